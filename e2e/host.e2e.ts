@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openPhone, screenshot } from './browser';
+
+describe('web host', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function openCheckPage() {
+    const phone = await openPhone(browser);
+    await phone.page.addInitScript(() => {
+      if (!sessionStorage.getItem('qor.host.firstContainer'))
+        sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name: 'lib/app/host_check_page', arguments: {} }));
+    });
+    await phone.page.goto('/');
+    return phone;
+  }
+
+  it('loads the app titled 青杉鹿 and reaches the local platform', async () => {
+    const { context, page } = await openCheckPage();
+    expect(await page.title()).toBe('青杉鹿');
+    await page.getByRole('button', { name: '连接本地平台' }).click();
+    await expect.poll(() => page.getByTestId('platform').textContent()).toBe('本地平台在线');
+    await context.close();
+  });
+
+  it('opens a second container and brings its result back to the opener', async () => {
+    const { context, page } = await openCheckPage();
+    await page.getByRole('button', { name: '新容器打开' }).click();
+    const second = page.locator('.qor-host-page:not([hidden])');
+    await expect.poll(() => second.locator('h3').textContent()).toBe('容器 2');
+    expect(await page.locator('.qor-host-page').count()).toBe(2);
+    await screenshot(page, 'host-second-container');
+    await second.getByRole('button', { name: '返回结果' }).click();
+    const first = page.locator('.qor-host-page:not([hidden])');
+    await expect.poll(() => first.getByTestId('result').textContent()).toBe('来自容器 2');
+    expect(await page.locator('.qor-host-page').count()).toBe(1);
+    await context.close();
+  });
+
+  it('takes the browser back button as the host back press', async () => {
+    const { context, page } = await openCheckPage();
+    await page.getByRole('button', { name: '新容器打开' }).click();
+    await expect.poll(() => page.locator('.qor-host-page').count()).toBe(2);
+    await page.goBack();
+    await expect.poll(() => page.locator('.qor-host-page').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('result').textContent()).toBe('无结果');
+    await context.close();
+  });
+});

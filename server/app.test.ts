@@ -1,0 +1,50 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildPlatform, logPath } from './app';
+import { openDatabase } from './db';
+
+const dirs: string[] = [];
+function tempDir(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qor-platform-'));
+  dirs.push(dir);
+  return dir;
+}
+afterEach(() => {
+  for (const dir of dirs.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+});
+
+describe('local platform', () => {
+  it('seeds a new database once and keeps what was saved across restarts', () => {
+    const file = path.join(tempDir(), 'nested', 'platform.db');
+    const first = openDatabase(file);
+    first.prepare("UPDATE shop SET name = '改过的店' WHERE id = 1001").run();
+    first.close();
+    const second = openDatabase(file);
+    expect(second.prepare('SELECT COUNT(*) AS n FROM shop').get()).toEqual({ n: 2 });
+    expect(second.prepare('SELECT name FROM shop WHERE id = 1001').get()).toEqual({ name: '改过的店' });
+    second.close();
+  });
+
+  it('logs each request without its query', async () => {
+    const lines: string[] = [];
+    const app = await buildPlatform({ db: openDatabase(':memory:'), log: (l) => lines.push(l) });
+    await app.inject({ method: 'GET', url: '/__platform/health?tel=13800138000&code=1234' });
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^GET \/__platform\/health 200 \d+ms$/);
+    expect(logPath('/a?token=x')).toBe('/a');
+  });
+
+  it('answers unknown endpoints with the 404 envelope and other paths with the app', async () => {
+    const dist = tempDir();
+    fs.writeFileSync(path.join(dist, 'index.html'), '<title>青杉鹿</title>');
+    const app = await buildPlatform({ db: openDatabase(':memory:'), distDir: dist, log: () => undefined });
+    const api = await app.inject({ method: 'GET', url: '/javaapi/fitness-service/nothing' });
+    expect(api.statusCode).toBe(404);
+    expect(api.json()).toEqual({ code: 404, msg: '接口不存在', data: null });
+    const page = await app.inject({ method: 'GET', url: '/lib/page/somewhere' });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('青杉鹿');
+  });
+});

@@ -1,0 +1,48 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import type { Database } from 'better-sqlite3';
+import type { PlatformContext, RouteModule } from './context';
+import { fail } from './envelope';
+import { routeModules } from './routes';
+
+export interface PlatformOptions {
+  db: Database;
+  /** The built app to serve; omitted or missing, only the endpoints answer. */
+  distDir?: string;
+  log?: (line: string) => void;
+  routes?: RouteModule[];
+}
+
+/** The path of a request without its query: queries carry signatures, phone numbers and codes. */
+export function logPath(url: string): string {
+  const q = url.indexOf('?');
+  return q < 0 ? url : url.slice(0, q);
+}
+
+export async function buildPlatform(options: PlatformOptions): Promise<FastifyInstance> {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  const ctx: PlatformContext = { db: options.db, log };
+
+  app.addHook('onResponse', async (request, reply) => {
+    log(`${request.method} ${logPath(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(0)}ms`);
+  });
+
+  for (const register of options.routes ?? routeModules) register(app, ctx);
+
+  const dist = options.distDir;
+  const hasApp = dist !== undefined && fs.existsSync(path.join(dist, 'index.html'));
+  if (hasApp) await app.register(fastifyStatic, { root: path.resolve(dist), wildcard: false });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const p = logPath(request.url);
+    const isApi = p.startsWith('/javaapi') || p.startsWith('/appapi') || p.startsWith('/__platform');
+    if (hasApp && request.method === 'GET' && !isApi) {
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.code(404).send(fail(404, '接口不存在'));
+  });
+  return app;
+}

@@ -1,0 +1,44 @@
+import type { TableModule } from '../table_module';
+
+// The shops and the people of the demo platform: the coach accounts that sign in to the app.
+export const platformTables: TableModule = {
+  name: 'platform',
+  schema: `
+    CREATE TABLE IF NOT EXISTS shop (
+      id INTEGER PRIMARY KEY,
+      name TEXT NOT NULL,
+      address TEXT NOT NULL DEFAULT '',
+      tel TEXT NOT NULL DEFAULT '',
+      created_at TEXT NOT NULL DEFAULT (datetime('now'))
+    );
+    CREATE TABLE IF NOT EXISTS coach (
+      id INTEGER PRIMARY KEY,
+      member_id INTEGER NOT NULL UNIQUE,
+      name TEXT NOT NULL,
+      tel TEXT NOT NULL UNIQUE,
+      avatar TEXT NOT NULL DEFAULT '',
+      created_at TEXT NOT NULL DEFAULT (datetime('now'))
+    );
+    CREATE TABLE IF NOT EXISTS shop_coach (
+      shop_id INTEGER NOT NULL REFERENCES shop(id),
+      coach_id INTEGER NOT NULL REFERENCES coach(id),
+      role TEXT NOT NULL DEFAULT 'coach',
+      PRIMARY KEY (shop_id, coach_id)
+    );
+  `,
+  seed(db) {
+    const shop = db.prepare('INSERT INTO shop (id, name, address, tel) VALUES (?, ?, ?, ?)');
+    shop.run(1001, '青杉鹿健身·滨江店', '杭州市滨江区江南大道 588 号', '0571-88886666');
+    shop.run(1002, '青杉鹿健身·西溪店', '杭州市西湖区文二西路 66 号', '0571-88887777');
+    const coach = db.prepare('INSERT INTO coach (id, member_id, name, tel) VALUES (?, ?, ?, ?)');
+    coach.run(2001, 30001, '林教练', DEMO_COACH_TEL);
+    coach.run(2002, 30002, '陈教练', '13800138001');
+    const link = db.prepare('INSERT INTO shop_coach (shop_id, coach_id, role) VALUES (?, ?, ?)');
+    link.run(1001, 2001, 'owner');
+    link.run(1002, 2001, 'coach');
+    link.run(1001, 2002, 'coach');
+  },
+};
+
+/** The demo coach's phone number, printed when the platform starts. */
+export const DEMO_COACH_TEL = '13800138000';

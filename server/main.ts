@@ -1,0 +1,37 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { buildPlatform } from './app';
+import { openDatabase } from './db';
+import { DEMO_COACH_TEL } from './db/tables/platform';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: '8080' },
+    host: { type: 'string', default: '127.0.0.1' },
+    db: { type: 'string', default: path.join(root, 'data', 'platform.db') },
+  },
+});
+
+const port = Number(values.port);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`--port: not a port number: ${values.port}`);
+  process.exit(2);
+}
+
+const db = openDatabase(values.db);
+const app = await buildPlatform({ db, distDir: path.join(root, 'dist') });
+const address = await app.listen({ port, host: values.host });
+console.log(`青杉鹿 local platform on ${address} (database ${values.db})`);
+console.log(`Demo coach: phone ${DEMO_COACH_TEL}; the SMS code is printed here when asked for.`);
+
+const stop = () => {
+  void app.close().then(() => {
+    db.close();
+    process.exit(0);
+  });
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

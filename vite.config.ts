@@ -1,0 +1,32 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// The app is built into dist/, which the local platform serves. `npm run dev` serves the app with
+// hot reload and forwards the platform's paths to a local platform started with `npm run platform`.
+const platform = process.env.QOR_PLATFORM_URL ?? 'http://127.0.0.1:8080';
+
+export default defineConfig({
+  plugins: [react()],
+  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 1500 },
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    proxy: {
+      '/javaapi': platform,
+      '/appapi': platform,
+      '/__platform': platform,
+    },
+  },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: { name: 'unit', environment: 'node', include: ['src/**/*.test.ts', 'server/**/*.test.ts'] },
+      },
+      {
+        extends: true,
+        test: { name: 'dom', environment: 'happy-dom', include: ['src/**/*.test.tsx'] },
+      },
+    ],
+  },
+});
