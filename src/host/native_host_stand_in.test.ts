@@ -8,6 +8,7 @@ import {
   installNativeHostStandIn,
   nativeHostState,
   NOTCH_CHANNEL,
+  OAID_CHANNEL,
   PACKAGE_INFO_CHANNEL,
   SUPPORT_UTIL_CHANNEL,
   TAB_BAR_CHANNEL,
@@ -28,6 +29,7 @@ describe('native host stand-in', () => {
     [APK_CHANNEL, 'getChannelName', undefined, 'web'],
     [SUPPORT_UTIL_CHANNEL, 'getGpsServer', undefined, false],
     [COMMON_CHANNEL, 'unknownMethod', undefined, null],
+    [OAID_CHANNEL, 'getMSAIDConfigs', undefined, { isSupport: false, oaid: '', aaid: '', vaid: '' }],
   ])('%s %s answers as a host without the facility', async (channel, method, args, expected) => {
     await expect(new MethodChannel(channel).invokeMethod(method, args)).resolves.toEqual(expected);
     expect(hostRecord(channel).at(-1)?.method).toBe(method);

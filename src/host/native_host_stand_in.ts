@@ -2,8 +2,8 @@ import { recordHostCall } from './host_record';
 import { webHostBridge, type WebHostBridge } from './host_bridge';
 import type { WebHost } from './web_host';
 
-// The web host's side of the native host's own channels. A browser has no IMEI, notch, APK channel
-// or cache directory: each method answers what a host without that facility answers, and every
+// The web host's side of the native host's own channels. A browser has no IMEI, notch, APK channel,
+// advertising identifier or cache directory: each method answers what a host without that facility answers, and every
 // call is recorded (host_record.ts).
 
 export const COMMON_CHANNEL = 'qor_common_plugin';
@@ -13,6 +13,7 @@ export const SUPPORT_UTIL_CHANNEL = 'com.morvine.qor.support.util';
 export const NOTCH_CHANNEL = 'util/NotchScreenUtil';
 export const PACKAGE_INFO_CHANNEL = 'com.morvine.qor.packageInfo_support';
 export const APK_CHANNEL = 'com.morvine.qor.apk';
+export const OAID_CHANNEL = 'msa_flutter_plugin';
 
 /** What the app told the host, as the host keeps it. */
 export interface NativeHostState {
@@ -112,5 +113,12 @@ export function installNativeHostStandIn(host: WebHost, bridge: WebHostBridge = 
     recordHostCall(APK_CHANNEL, method, args);
     // The web build is distributed as a web page, not through an app store channel.
     return method === 'getChannelName' ? 'web' : null;
+  });
+
+  bridge.handleChannel(OAID_CHANNEL, (method, args) => {
+    recordHostCall(OAID_CHANNEL, method, args);
+    // A browser has no advertising identifier.
+    if (method === 'getMSAIDConfigs') return { isSupport: false, oaid: '', aaid: '', vaid: '' };
+    return null;
   });
 }

@@ -1,0 +1,61 @@
+// A small notice the web host lays over the app to show what a phone would have done (a share that
+// would go to WeChat, a payment WeChat would take). Plain DOM: the host draws it, not the app.
+
+export interface HostNotice {
+  title: string;
+  lines: string[];
+  /** An image to show (a share's thumbnail or picture). */
+  imageUrl?: string;
+}
+
+const NOTICE_CLASS = 'qor-host-notice';
+
+/** Shows the notice; resolves when the user closes it. Without a document, resolves at once. */
+export function showHostNotice(notice: HostNotice): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  return new Promise((resolve) => {
+    const backdrop = document.createElement('div');
+    backdrop.className = NOTICE_CLASS;
+    backdrop.setAttribute('role', 'dialog');
+    backdrop.setAttribute('aria-label', notice.title);
+    Object.assign(backdrop.style, {
+      position: 'fixed', inset: '0', zIndex: '100000', background: 'rgba(0,0,0,0.45)',
+      display: 'flex', alignItems: 'center', justifyContent: 'center',
+    });
+    const box = document.createElement('div');
+    Object.assign(box.style, {
+      width: '80%', maxWidth: '320px', background: '#fff', borderRadius: '12px', padding: '20px 16px 12px',
+      fontSize: '14px', color: '#181928', lineHeight: '1.5', wordBreak: 'break-all',
+    });
+    const title = document.createElement('div');
+    title.textContent = notice.title;
+    Object.assign(title.style, { fontSize: '16px', fontWeight: '500', marginBottom: '8px', textAlign: 'center' });
+    box.appendChild(title);
+    if (notice.imageUrl) {
+      const image = document.createElement('img');
+      image.src = notice.imageUrl;
+      image.alt = '';
+      Object.assign(image.style, { display: 'block', maxWidth: '100%', maxHeight: '240px', margin: '8px auto' });
+      box.appendChild(image);
+    }
+    for (const line of notice.lines) {
+      const p = document.createElement('div');
+      p.textContent = line;
+      box.appendChild(p);
+    }
+    const close = document.createElement('button');
+    close.type = 'button';
+    close.textContent = '知道了';
+    Object.assign(close.style, {
+      display: 'block', width: '100%', marginTop: '12px', padding: '10px', border: '0', borderTop: '1px solid #E5E5E5',
+      background: 'transparent', color: '#FF2242', fontSize: '16px',
+    });
+    close.addEventListener('click', () => {
+      backdrop.remove();
+      resolve();
+    });
+    box.appendChild(close);
+    backdrop.appendChild(box);
+    document.body.appendChild(backdrop);
+  });
+}

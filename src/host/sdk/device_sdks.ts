@@ -1,0 +1,73 @@
+import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { recordHostCall } from '../host_record';
+
+// The device SDKs that start after the privacy consent: the crash reporter and the location SDK.
+// (The advertising identifier is asked on its own channel, see native_host_stand_in.ts.)
+
+export interface CrashReport {
+  message: string;
+  stack: string;
+}
+
+export interface QorCrashReporterPlugin {
+  init(options: { appId: string; options: Record<string, unknown> }): Promise<void>;
+  postException(report: CrashReport): Promise<void>;
+}
+
+export interface LocationResult {
+  latitude: number;
+  longitude: number;
+  /** The city name, when the SDK could tell it. */
+  city?: string;
+}
+
+export interface QorLocationPlugin {
+  setAgreePrivacy(options: { agree: boolean }): Promise<void>;
+  /** Resolves with the key check's result text (the SDK reports it once after its start). */
+  checkKey(): Promise<{ result: string }>;
+  locate(): Promise<LocationResult>;
+}
+
+/** Keeps the reports in the host record; a browser has no crash service to send them to. */
+export class CrashReporterWeb extends WebPlugin implements QorCrashReporterPlugin {
+  async init(options: { appId: string; options: Record<string, unknown> }): Promise<void> {
+    recordHostCall('sdk.crash', 'init', { options: options.options });
+  }
+
+  async postException(report: CrashReport): Promise<void> {
+    recordHostCall('sdk.crash', 'postException', report);
+  }
+}
+
+/** Location from the browser's geolocation, after the privacy consent only. */
+export class LocationWeb extends WebPlugin implements QorLocationPlugin {
+  private agreed = false;
+
+  async setAgreePrivacy(options: { agree: boolean }): Promise<void> {
+    recordHostCall('sdk.location', 'setAgreePrivacy', options);
+    this.agreed = options.agree;
+  }
+
+  async checkKey(): Promise<{ result: string }> {
+    return { result: this.agreed ? 'web geolocation' : 'privacy not agreed' };
+  }
+
+  async locate(): Promise<LocationResult> {
+    recordHostCall('sdk.location', 'locate', null);
+    if (!this.agreed) throw this.unavailable('the location SDK starts only after the privacy consent');
+    const geo = globalThis.navigator?.geolocation;
+    if (!geo) throw this.unavailable('no geolocation in this browser');
+    return new Promise((resolve, reject) =>
+      geo.getCurrentPosition(
+        (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+        (e) => reject(this.unavailable(e.message)),
+        { timeout: 10_000 },
+      ),
+    );
+  }
+}
+
+export const QorCrashReporter = registerPlugin<QorCrashReporterPlugin>('QorCrashReporter', {
+  web: () => new CrashReporterWeb(),
+});
+export const QorLocation = registerPlugin<QorLocationPlugin>('QorLocation', { web: () => new LocationWeb() });
