@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import path from 'node:path';
 
 // Layers of the app, lowest first. A layer may import only from the layers before it (and itself);
 // src/host is the stand-in for the native host and may be used by every layer; nothing in src/
@@ -16,22 +17,42 @@ const layers = [
   ['app'],
 ];
 
-function boundaryFor(index) {
-  const higher = layers.slice(index + 1).flat();
-  const patterns = [
-    { group: ['**/server/**', '../server/*'], message: 'The app never imports the local platform.' },
-  ];
-  if (higher.length > 0) {
-    patterns.push({
-      group: higher.flatMap((dir) => [`**/${dir}/**`, `**/${dir}`]).filter((g) => !g.startsWith('**/src')),
-      message: `Imports point downwards: ${layers[index].join('/')} may not import ${higher.join(', ')}.`,
-    });
-  }
-  return {
-    files: layers[index].map((dir) => `src/${dir}/**/*.{ts,tsx}`),
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
-  };
+const srcDir = path.resolve(import.meta.dirname, 'src');
+const serverDir = path.resolve(import.meta.dirname, 'server');
+
+function layerOf(dir) {
+  return layers.findIndex((group) => group.includes(dir));
 }
+
+// Resolves each relative import against the importing file and refuses one that reaches a higher
+// layer of src/ or the local platform.
+const importsPointDown = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const file = context.filename;
+    if (!file.startsWith(srcDir + path.sep)) return {};
+    const from = layerOf(path.relative(srcDir, file).split(path.sep)[0]);
+    function check(node) {
+      const spec = node.source && node.source.value;
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+      const target = path.resolve(path.dirname(file), spec);
+      if (target === serverDir || target.startsWith(serverDir + path.sep)) {
+        context.report({ node, message: 'The app never imports the local platform.' });
+        return;
+      }
+      if (!target.startsWith(srcDir + path.sep)) return;
+      const dir = path.relative(srcDir, target).split(path.sep)[0];
+      const to = layerOf(dir);
+      if (from >= 0 && to > from) {
+        context.report({
+          node,
+          message: `Imports point downwards: ${layers[from].join('/')} may not import ${dir}.`,
+        });
+      }
+    }
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'data/**', 'e2e/.out/**'] },
@@ -49,5 +70,9 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'warn' },
   },
-  ...layers.map((_, i) => boundaryFor(i)),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers: { rules: { 'imports-point-down': importsPointDown } } },
+    rules: { 'layers/imports-point-down': 'error' },
+  },
 );

@@ -110,6 +110,26 @@ describe('ContainerStack', () => {
     expect(log.slice(-2)).toEqual(['background', 'foreground']);
   });
 
+  it('says how each page left: popped, removed, replaced or closed with its container', () => {
+    const stack = new ContainerStack();
+    const how: string[] = [];
+    stack.onEvent((e) => {
+      if (e.type === 'pop') how.push(`${e.page.name}:${e.how}`);
+      if (e.type === 'push' && e.replaces) how.push(`${e.page.name} replaces ${e.replaces.name}`);
+    });
+    void stack.push('a');
+    void stack.push('b');
+    void stack.push('c');
+    stack.pop();
+    void stack.replace('d');
+    stack.remove(stack.all[0].pages[0].id);
+    void stack.push('e', { withContainer: true });
+    void stack.push('f');
+    void stack.replace('g', { withContainer: true });
+    stack.pop();
+    expect(how).toEqual(['c:pop', 'b:replace', 'd replaces b', 'a:remove', 'f:close', 'g:close']);
+  });
+
   it('resets to one new container, ending every open push', async () => {
     const stack = new ContainerStack();
     const a = stack.push('a');

@@ -6,12 +6,16 @@
 
 export type PageArguments = Record<string, unknown>;
 
+/** How a page left its place in a container (see `PageEvent`). */
+export type PopKind = 'pop' | 'remove' | 'replace' | 'close';
+
 export interface HostPage {
   /** Unique within the host's lifetime; used as the React key of the mounted page. */
   readonly id: number;
   /** The route name with its query, as it was pushed. */
   readonly name: string;
-  readonly arguments: PageArguments;
+  /** Usually a map; a page opened within its container may be given any value. */
+  readonly arguments: unknown;
   /** false when the page was pushed transparent: the page below stays visible under it. */
   readonly opaque: boolean;
 }
@@ -26,14 +30,20 @@ export interface HostContainer {
 export interface PushOptions {
   /** Open the page in a new container instead of the current one. */
   withContainer?: boolean;
-  arguments?: PageArguments;
+  /** The page's arguments; a page given none gets an empty map. */
+  arguments?: unknown;
   opaque?: boolean;
 }
 
-/** What the pages of the stack are told, in the order it happens. */
+/**
+ * What the pages of the stack are told, in the order it happens. A push that replaced a page
+ * within its container names that page (`replaces`); a pop says how the page left: popped or
+ * removed from its container, replaced within it, or closed with its container (the event then
+ * names the container's top page only).
+ */
 export type PageEvent =
-  | { type: 'push'; page: HostPage; container: HostContainer }
-  | { type: 'pop'; page: HostPage; container: HostContainer }
+  | { type: 'push'; page: HostPage; container: HostContainer; replaces?: HostPage }
+  | { type: 'pop'; page: HostPage; container: HostContainer; how: PopKind }
   | { type: 'show'; page: HostPage }
   | { type: 'hide'; page: HostPage }
   | { type: 'containerOpen'; container: HostContainer }
@@ -116,6 +126,7 @@ export class ContainerStack {
       const container: HostContainer = { id: this.nextId++, pageName: name, pages: [page] };
       this.containers = [...this.containers.slice(0, -1), container];
       for (const removed of [...top.pages].reverse()) this.finish(removed, undefined);
+      this.emit({ type: 'pop', page: old, container: top, how: 'close' });
       this.emit({ type: 'containerClose', container: top });
       this.emit({ type: 'containerOpen', container });
       this.emit({ type: 'push', page, container });
@@ -123,8 +134,8 @@ export class ContainerStack {
       const container = { ...top, pages: [...top.pages.slice(0, -1), page] };
       this.replaceContainer(top, container);
       this.finish(old, undefined);
-      this.emit({ type: 'pop', page: old, container });
-      this.emit({ type: 'push', page, container });
+      this.emit({ type: 'pop', page: old, container, how: 'replace' });
+      this.emit({ type: 'push', page, container, replaces: old });
     }
     this.settle();
     return result;
@@ -141,12 +152,12 @@ export class ContainerStack {
     if (top.pages.length === 1) {
       if (this.containers.length === 1) return false;
       this.containers = this.containers.slice(0, -1);
-      this.emit({ type: 'pop', page, container: top });
+      this.emit({ type: 'pop', page, container: top, how: 'close' });
       this.emit({ type: 'containerClose', container: top });
     } else {
       const container = { ...top, pages: top.pages.slice(0, -1) };
       this.replaceContainer(top, container);
-      this.emit({ type: 'pop', page, container });
+      this.emit({ type: 'pop', page, container, how: 'pop' });
     }
     this.finish(page, result);
     this.settle();
@@ -171,12 +182,12 @@ export class ContainerStack {
     if (container.pages.length === 1) {
       if (this.containers.length === 1) return false;
       this.containers = this.containers.filter((c) => c !== container);
-      this.emit({ type: 'pop', page, container });
+      this.emit({ type: 'pop', page, container, how: 'close' });
       this.emit({ type: 'containerClose', container });
     } else {
       const next = { ...container, pages: container.pages.filter((p) => p !== page) };
       this.replaceContainer(container, next);
-      this.emit({ type: 'pop', page, container: next });
+      this.emit({ type: 'pop', page, container: next, how: 'remove' });
     }
     this.finish(page, undefined);
     this.settle();
@@ -186,7 +197,11 @@ export class ContainerStack {
   /** Drops every container and opens one new container with the given page. */
   reset(name: string, options: PushOptions = {}): Promise<unknown> {
     for (const page of this.pages.reverse()) this.finish(page, undefined);
-    for (const container of [...this.containers].reverse()) this.emit({ type: 'containerClose', container });
+    for (const container of [...this.containers].reverse()) {
+      const top = container.pages[container.pages.length - 1];
+      if (top) this.emit({ type: 'pop', page: top, container, how: 'close' });
+      this.emit({ type: 'containerClose', container });
+    }
     this.containers = [];
     return this.push(name, { ...options, withContainer: true });
   }

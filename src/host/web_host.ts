@@ -1,4 +1,4 @@
-import { ContainerStack, type PageArguments } from './container_stack';
+import { ContainerStack } from './container_stack';
 
 // The web host: one container stack for the whole page, wired to the browser. The browser's back
 // button is the host's back press, the document's visibility is the app's foreground/background,
@@ -6,7 +6,11 @@ import { ContainerStack, type PageArguments } from './container_stack';
 
 const FIRST_CONTAINER_KEY = 'qor.host.firstContainer';
 
+/** Answers true when it took the back press. */
 export type BackPressHandler = () => boolean | Promise<boolean>;
+
+/** Overlays (dialogs, sheets) are asked before pages. */
+export type BackPressLayer = 'overlay' | 'page';
 
 export interface WebHostOptions {
   window?: Window;
@@ -15,7 +19,7 @@ export interface WebHostOptions {
 
 export class WebHost {
   readonly stack = new ContainerStack();
-  private backPressHandler: BackPressHandler | undefined;
+  private readonly backPressHandlers: { handler: BackPressHandler; layer: BackPressLayer }[] = [];
   private readonly win: Window | undefined;
   private readonly storage: Storage | undefined;
 
@@ -25,7 +29,7 @@ export class WebHost {
   }
 
   /** Opens the first container: the one saved before a reload, else the given page. */
-  start(defaultName: string, defaultArguments: PageArguments = {}): void {
+  start(defaultName: string, defaultArguments: unknown = {}): void {
     const saved = this.readFirstContainer();
     void this.stack.push(saved?.name ?? defaultName, {
       withContainer: true,
@@ -36,14 +40,27 @@ export class WebHost {
     this.listenToBrowser();
   }
 
-  /** The app may take the back press (a page that asks before it closes); otherwise the top page pops. */
-  setBackPressHandler(handler: BackPressHandler | undefined): void {
-    this.backPressHandler = handler;
+  /**
+   * The app may take the back press (an open dialog, a page that asks before it closes): handlers
+   * are asked overlays first, then the newest first; when none takes it, the top page pops.
+   * Returns the function that removes the handler.
+   */
+  addBackPressHandler(handler: BackPressHandler, layer: BackPressLayer = 'page'): () => void {
+    const entry = { handler, layer };
+    this.backPressHandlers.push(entry);
+    return () => {
+      const index = this.backPressHandlers.indexOf(entry);
+      if (index >= 0) this.backPressHandlers.splice(index, 1);
+    };
   }
 
   async backPress(): Promise<void> {
-    const handled = this.backPressHandler ? await this.backPressHandler() : false;
-    if (!handled) this.stack.pop();
+    const newestFirst = [...this.backPressHandlers].reverse();
+    const ordered = [...newestFirst.filter((e) => e.layer === 'overlay'), ...newestFirst.filter((e) => e.layer === 'page')];
+    for (const { handler } of ordered) {
+      if (await handler()) return;
+    }
+    this.stack.pop();
   }
 
   private listenToBrowser(): void {
@@ -60,20 +77,20 @@ export class WebHost {
     });
   }
 
-  private readFirstContainer(): { name: string; arguments: PageArguments } | undefined {
+  private readFirstContainer(): { name: string; arguments: unknown } | undefined {
     try {
       const text = this.storage?.getItem(FIRST_CONTAINER_KEY);
       if (!text) return undefined;
       const value = JSON.parse(text) as { name?: unknown; arguments?: unknown };
       if (typeof value.name !== 'string') return undefined;
-      const args = value.arguments && typeof value.arguments === 'object' ? (value.arguments as PageArguments) : {};
+      const args = value.arguments && typeof value.arguments === 'object' ? value.arguments : {};
       return { name: value.name, arguments: args };
     } catch {
       return undefined;
     }
   }
 
-  private saveFirstContainer(name: string | undefined, args: PageArguments | undefined): void {
+  private saveFirstContainer(name: string | undefined, args: unknown): void {
     if (!this.storage || !name) return;
     try {
       this.storage.setItem(FIRST_CONTAINER_KEY, JSON.stringify({ name, arguments: args ?? {} }));
