@@ -6,6 +6,7 @@ import type { Database } from 'better-sqlite3';
 import type { PlatformContext, RouteModule } from './context';
 import { fail } from './envelope';
 import { routeModules } from './routes';
+import { registerProtocol, type ProtocolOptions } from './protocol';
 
 export interface PlatformOptions {
   db: Database;
@@ -13,6 +14,8 @@ export interface PlatformOptions {
   distDir?: string;
   log?: (line: string) => void;
   routes?: RouteModule[];
+  /** Token lifetimes and the test-only status switch of the app's protocol. */
+  protocol?: ProtocolOptions;
 }
 
 /** The path of a request without its query: queries carry signatures, phone numbers and codes. */
@@ -30,6 +33,7 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
     log(`${request.method} ${logPath(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(0)}ms`);
   });
 
+  registerProtocol(app, ctx, options.protocol);
   for (const register of options.routes ?? routeModules) register(app, ctx);
 
   const dist = options.distDir;

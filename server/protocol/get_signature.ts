@@ -1,0 +1,113 @@
+import { createHash } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { fail } from '../envelope';
+import { protocolSettings } from './protocol_settings';
+
+const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
+
+/** The paths of the app's protocol, whose GETs must be signed. */
+export function isAppPath(path: string): boolean {
+  return path.startsWith('/javaapi/') || path.startsWith('/appapi/');
+}
+
+function decodeComponent(text: string): string {
+  return decodeURIComponent(text.replace(/\+/g, ' '));
+}
+
+/** The query's pairs in the order they were sent. */
+function queryPairs(query: string): [string, string][] {
+  if (query === '') return [];
+  return query.split('&').map((part) => {
+    const eq = part.indexOf('=');
+    return eq < 0 ? [decodeComponent(part), ''] : [decodeComponent(part.slice(0, eq)), decodeComponent(part.slice(eq + 1))];
+  });
+}
+
+/**
+ * Whether the signed query text holds exactly the sent pairs, in order. Keys the app signed
+ * without a value (its null parameters) are not sent and may sit between them.
+ */
+function querySigned(signed: string, sent: [string, string][]): boolean {
+  let pos = 0;
+  const skipValueless = (): boolean => {
+    const amp = signed.indexOf('&', pos);
+    const end = amp < 0 ? signed.length : amp;
+    if (end === pos || signed.slice(pos, end).includes('=')) return false;
+    pos = amp < 0 ? signed.length : amp + 1;
+    return true;
+  };
+  for (const [k, v] of sent) {
+    const entry = `${k}=${v}`;
+    while (!(signed.startsWith(entry, pos) && (pos + entry.length === signed.length || signed[pos + entry.length] === '&'))) {
+      if (!skipValueless()) return false;
+    }
+    pos += entry.length + 1;
+  }
+  while (pos < signed.length) if (!skipValueless()) return false;
+  return true;
+}
+
+const stripSlash = (p: string): string => (p.startsWith('/') ? p.slice(1) : p);
+
+/** Why a GET's signature is refused; null when it is good. */
+export function signatureFault(rawUrl: string, suffix: string = protocolSettings.signSuffix): string | null {
+  const q = rawUrl.indexOf('?');
+  const path = q < 0 ? rawUrl : rawUrl.slice(0, q);
+  let pairs: [string, string][];
+  try {
+    pairs = queryPairs(q < 0 ? '' : rawUrl.slice(q + 1));
+  } catch {
+    return '请求参数编码无效';
+  }
+  const field = (name: string) => pairs.find(([k]) => k === name)?.[1];
+  const url = field('url');
+  const ts = field('ts');
+  const sign = field('sign');
+  if (url === undefined || ts === undefined || sign === undefined) return '请求缺少签名';
+  if (md5(`ts:${ts},url:${url}${suffix}`) !== sign.toLowerCase()) return '请求签名无效';
+  let signedText: string;
+  let sentPath: string;
+  try {
+    signedText = decodeURIComponent(url);
+    sentPath = decodeURIComponent(path);
+  } catch {
+    return '请求签名无效';
+  }
+  const sq = signedText.indexOf('?');
+  const signedPath = sq < 0 ? signedText : signedText.slice(0, sq);
+  if (stripSlash(signedPath) !== stripSlash(sentPath)) return '请求签名与路径不符';
+  const own = pairs.filter(([k]) => k !== 'url' && k !== 'ts' && k !== 'sign');
+  if (!querySigned(sq < 0 ? '' : signedText.slice(sq + 1), own)) return '请求签名与参数不符';
+  return null;
+}
+
+/** Refuses a GET on the app's paths whose signature is missing or does not match what was sent. */
+export function registerSignatureCheck(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    // An unknown endpoint is answered as such, signed or not.
+    if (request.method !== 'GET' || request.is404) return;
+    const q = request.url.indexOf('?');
+    if (!isAppPath(q < 0 ? request.url : request.url.slice(0, q))) return;
+    const fault = signatureFault(request.url);
+    if (fault !== null) return reply.code(400).send(fail(400, fault));
+  });
+}
+
+/**
+ * For tests: a path with its query signed the way the app signs it. The query is given unescaped
+ * ("?type=1&name"); a key without "=" is a null parameter, signed but not sent.
+ */
+export function signGetPath(pathAndQuery: string, ts: number = Date.now(), suffix: string = protocolSettings.signSuffix): string {
+  const url = encodeURI(pathAndQuery);
+  const sign = md5(`ts:${ts},url:${url}${suffix}`);
+  const q = pathAndQuery.indexOf('?');
+  const path = q < 0 ? pathAndQuery : pathAndQuery.slice(0, q);
+  const sent = (q < 0 ? [] : pathAndQuery.slice(q + 1).split('&'))
+    .filter((part) => part.includes('='))
+    .map((part) => {
+      const eq = part.indexOf('=');
+      return `${encodeURIComponent(part.slice(0, eq))}=${encodeURIComponent(part.slice(eq + 1))}`;
+    });
+  sent.push(`url=${encodeURIComponent(url)}`, `ts=${ts}`, `sign=${sign}`);
+  return `${encodeURI(path)}?${sent.join('&')}`;
+}

@@ -1,0 +1,119 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildPlatform } from '../app';
+import type { RouteModule } from '../context';
+import { openDatabase } from '../db';
+import { ok } from '../envelope';
+import { accountTokenRoutes } from '../routes/account_token';
+import { encipherBody, findSignedInCoach, issueCoachTokens, signatureFault, signGetPath, TEST_STATUS_HEADER } from '.';
+
+const DEMO_MEMBER = 30001;
+
+/** Echo endpoints for the protocol's checks: what arrived, and who sent it. */
+const echoRoutes: RouteModule = (app, ctx) => {
+  const echo = async (request: FastifyRequest) => ok({ query: request.query, coach: findSignedInCoach(ctx, request) });
+  app.get('/javaapi/user-service/echo', echo);
+  app.get('/javaapi/user-service/echo2', echo);
+  app.post('/javaapi/activity/receive', async (request) => ok(request.body));
+  app.post('/javaapi/user-service/echo', async (request) => ok(request.body));
+};
+
+const apps: FastifyInstance[] = [];
+async function platform(protocol = {}) {
+  const db = openDatabase(':memory:');
+  const app = await buildPlatform({ db, log: () => undefined, routes: [accountTokenRoutes, echoRoutes], protocol });
+  apps.push(app);
+  return { app, ctx: { db, log: () => undefined } };
+}
+afterEach(async () => {
+  for (const app of apps.splice(0)) await app.close();
+});
+
+describe('GET signature check', () => {
+  it.each([
+    ['a signed GET', (p: string) => p, 200],
+    ['a missing signature', (p: string) => p.slice(0, p.indexOf('&url=')), 400],
+    ['a changed parameter', (p: string) => p.replace('type=1', 'type=2'), 400],
+    ['an added parameter', (p: string) => p.replace('?', '?extra=1&'), 400],
+    ['a changed time', (p: string) => p.replace(/ts=\d+/, 'ts=1'), 400],
+    ['another path', (p: string) => p.replace('/echo?', '/echo2?'), 400],
+    ['an unknown endpoint, answered as such', (p: string) => p.replace('/echo?', '/nothing?'), 404],
+  ])('%s', async (_case, tamper, status) => {
+    const { app } = await platform();
+    const url = tamper(signGetPath('/javaapi/user-service/echo?type=1&name&q=a b&中=文'));
+    const response = await app.inject({ method: 'GET', url });
+    expect(response.statusCode).toBe(status);
+    if (status !== 200) expect(response.json()).toMatchObject({ code: status, data: null });
+    else expect(response.json().data.query).toMatchObject({ type: '1', q: 'a b', 中: '文' });
+  });
+
+  it.each([
+    ['values with "&" and "=" inside', '/javaapi/x?a=1&b=c&d=e', [['a', '1'], ['b', 'c&d=e']], null],
+    ['a null key between values', '/javaapi/x?a=1&n&b=2', [['a', '1'], ['b', '2']], null],
+    ['the path without its leading "/"', 'javaapi/x', [], null],
+    ['a value that differs', '/javaapi/x?a=1', [['a', '2']], '请求签名与参数不符'],
+  ])('matches %s', (_case, signed, sent, fault) => {
+    const suffix = ',testsfx';
+    const wire = signGetPath(signed, 1, suffix);
+    const tail = wire.slice(wire.indexOf('url='));
+    const query = (sent as [string, string][]).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`);
+    expect(signatureFault(`/javaapi/x?${[...query, tail].join('&')}`, suffix)).toBe(fault);
+  });
+
+  it('leaves POSTs and paths outside the app\'s protocol unsigned', async () => {
+    const { app } = await platform();
+    expect((await app.inject({ method: 'GET', url: '/__platform/health' })).statusCode).toBe(404);
+    expect((await app.inject({ method: 'POST', url: '/javaapi/user-service/echo', payload: { a: 1 } })).json().data).toEqual({ a: 1 });
+  });
+});
+
+describe('enciphered bodies', () => {
+  it.each([
+    ['an enciphered body', encipherBody({ a: { y: 1, x: 2 }, b: '中' }), 200, { a: { y: 1, x: 2 }, b: '中' }],
+    ['a plain JSON body', JSON.stringify({ a: 1 }), 200, { a: 1 }],
+    ['a body that does not decipher', 'bm90IGEgY2lwaGVy', 400, null],
+  ])('%s', async (_case, payload, status, data) => {
+    const { app } = await platform();
+    const response = await app.inject({ method: 'POST', url: '/javaapi/activity/receive', payload, headers: { 'content-type': 'application/json' } });
+    expect(response.statusCode).toBe(status);
+    expect(response.json().data).toEqual(data);
+  });
+});
+
+describe('tokens', () => {
+  it('finds the coach of an access token until it expires', async () => {
+    const { app, ctx } = await platform({ accessTokenTtlMs: 50 });
+    const { accessToken } = issueCoachTokens(ctx, DEMO_MEMBER);
+    const ask = async () =>
+      (await app.inject({ method: 'GET', url: signGetPath('/javaapi/user-service/echo'), headers: { authorization: accessToken } })).json().data.coach;
+    expect(await ask()).toEqual({ memberId: DEMO_MEMBER, coachId: 2001 });
+    await new Promise((r) => setTimeout(r, 60));
+    expect(await ask()).toBeNull();
+  });
+
+  it('exchanges a refresh token once for a new pair', async () => {
+    const { app, ctx } = await platform();
+    const { refreshToken } = issueCoachTokens(ctx, DEMO_MEMBER);
+    const refresh = () => app.inject({ method: 'POST', url: '/javaapi/user-service/account/refreshToken', payload: { refreshToken } });
+    const first = await refresh();
+    expect(first.statusCode).toBe(200);
+    expect(first.json()).toMatchObject({ code: 200, data: { memberId: DEMO_MEMBER, accessToken: expect.any(String), refreshToken: expect.any(String) } });
+    expect(first.json().data.refreshToken).not.toBe(refreshToken);
+    expect((await refresh()).json()).toEqual({ code: 401, msg: '登录已过期，请重新登录', data: null });
+  });
+});
+
+describe('test statuses', () => {
+  it.each([400, 401, 403, 404, 412, 423])('answers %i when a test platform is asked for it', async (status) => {
+    const { app } = await platform({ testStatuses: true });
+    const response = await app.inject({ method: 'POST', url: '/javaapi/user-service/echo', headers: { [TEST_STATUS_HEADER]: String(status) } });
+    expect(response.statusCode).toBe(status);
+    expect(response.json().code).toBe(status);
+  });
+
+  it('ignores the header on a normal platform', async () => {
+    const { app } = await platform();
+    const response = await app.inject({ method: 'POST', url: '/javaapi/user-service/echo', headers: { [TEST_STATUS_HEADER]: '423' }, payload: {} });
+    expect(response.statusCode).toBe(200);
+  });
+});

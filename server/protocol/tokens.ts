@@ -1,0 +1,99 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { Database } from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
+import type { PlatformContext } from '../context';
+
+/** How long issued tokens live. */
+export interface TokenLifetimes {
+  accessTokenTtlMs: number;
+  refreshTokenTtlMs: number;
+}
+
+export const defaultTokenLifetimes: TokenLifetimes = {
+  accessTokenTtlMs: 2 * 60 * 60 * 1000,
+  refreshTokenTtlMs: 30 * 24 * 60 * 60 * 1000,
+};
+
+const lifetimes = new WeakMap<Database, TokenLifetimes>();
+
+/** Sets the token lifetimes of the platform on this database (tests shorten them). */
+export function setTokenLifetimes(db: Database, value: Partial<TokenLifetimes>): void {
+  lifetimes.set(db, { ...defaultTokenLifetimes, ...value });
+}
+
+function lifetimesOf(db: Database): TokenLifetimes {
+  return lifetimes.get(db) ?? defaultTokenLifetimes;
+}
+
+/** A token pair as the login and refresh answers carry it. */
+export interface IssuedTokens {
+  accessToken: string;
+  refreshToken: string;
+  memberId: number;
+  /** Seconds until the access token expires. */
+  expiresIn: number;
+}
+
+/** The signed-in coach of a request. */
+export interface SignedInCoach {
+  memberId: number;
+  /** The coach's id; null for a member who is not a coach. */
+  coachId: number | null;
+}
+
+const digest = (token: string): string => createHash('sha256').update(token).digest('hex');
+const newToken = (): string => randomBytes(32).toString('base64url');
+
+/** Issues a new token pair for a member (a coach signing in); the login endpoint calls it. */
+export function issueCoachTokens(ctx: PlatformContext, memberId: number, now: number = Date.now()): IssuedTokens {
+  const { accessTokenTtlMs, refreshTokenTtlMs } = lifetimesOf(ctx.db);
+  const accessToken = newToken();
+  const refreshToken = newToken();
+  ctx.db
+    .prepare(
+      'INSERT INTO account_token (member_id, access_digest, refresh_digest, access_expires_at, refresh_expires_at) VALUES (?, ?, ?, ?, ?)',
+    )
+    .run(memberId, digest(accessToken), digest(refreshToken), now + accessTokenTtlMs, now + refreshTokenTtlMs);
+  return { accessToken, refreshToken, memberId, expiresIn: Math.floor(accessTokenTtlMs / 1000) };
+}
+
+/** The access token of a request: the bare Authorization header (a "Bearer " word is tolerated). */
+export function accessTokenOf(request: FastifyRequest): string {
+  const header = request.headers.authorization;
+  const value = (Array.isArray(header) ? header[0] : header) ?? '';
+  return value.replace(/^Bearer\s+/i, '').trim();
+}
+
+/** The coach signed in with the request's access token; null when it has none, or an expired or revoked one. */
+export function findSignedInCoach(ctx: PlatformContext, request: FastifyRequest, now: number = Date.now()): SignedInCoach | null {
+  const token = accessTokenOf(request);
+  if (token === '') return null;
+  const row = ctx.db
+    .prepare(
+      `SELECT t.member_id AS memberId, c.id AS coachId FROM account_token t LEFT JOIN coach c ON c.member_id = t.member_id
+        WHERE t.access_digest = ? AND t.revoked = 0 AND t.access_expires_at > ?`,
+    )
+    .get(digest(token), now) as SignedInCoach | undefined;
+  return row ?? null;
+}
+
+/**
+ * Exchanges a refresh token for a new pair; the used pair is revoked. Null when the refresh
+ * token is unknown, expired or already used.
+ */
+export function refreshTokens(ctx: PlatformContext, refreshToken: string, now: number = Date.now()): IssuedTokens | null {
+  if (refreshToken === '') return null;
+  return ctx.db.transaction(() => {
+    const row = ctx.db
+      .prepare('SELECT id, member_id AS memberId FROM account_token WHERE refresh_digest = ? AND revoked = 0 AND refresh_expires_at > ?')
+      .get(digest(refreshToken), now) as { id: number; memberId: number } | undefined;
+    if (!row) return null;
+    ctx.db.prepare('UPDATE account_token SET revoked = 1 WHERE id = ?').run(row.id);
+    return issueCoachTokens(ctx, row.memberId, now);
+  })();
+}
+
+/** Ends every session of a member (logout). */
+export function revokeMemberTokens(ctx: PlatformContext, memberId: number): void {
+  ctx.db.prepare('UPDATE account_token SET revoked = 1 WHERE member_id = ?').run(memberId);
+}

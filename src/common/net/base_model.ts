@@ -1,0 +1,175 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { DataParseMixin } from '../json/data_parse_mixin';
+import { JsonConvert, jsonConvert } from '../json/json_convert';
+import { textForm } from '../json/text_form';
+import type { TypeToken } from '../json/type_token';
+import { UserBloc } from '../user/user_bloc';
+import { DeveloperHost, type ServerEntity } from './developer_host';
+import { requestLogSink } from './request_log';
+import { parseJsonExact } from './safe_json';
+import { StaticData } from './static_data';
+import { StaticUrlData } from './static_url_data';
+
+export type RequestParams = Record<string, unknown>;
+
+/** How a request is sent: GET or POST, JSON body or form, and the per-call headers. */
+export interface RequestArgs {
+  params?: RequestParams | null;
+  isGet?: boolean;
+  isForm?: boolean;
+  isMini?: boolean;
+  shopId?: string;
+  coachId?: string;
+}
+
+export interface RestfulArgs {
+  params?: RequestParams | null;
+  isGet?: boolean;
+  restfulParams?: Record<string, unknown> | null;
+}
+
+function isFilePart(value: unknown): value is Blob {
+  return typeof Blob !== 'undefined' && value instanceof Blob;
+}
+
+/** A multipart form of the params: each entry a field, files as file parts. */
+function formOf(params: RequestParams): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(params)) {
+    if (isFilePart(value)) form.append(key, value, value instanceof File ? value.name : undefined);
+    else if (value !== null && value !== undefined) form.append(key, textForm(value));
+  }
+  return form;
+}
+
+/**
+ * The request object of page logic: builds the URL, puts the per-call headers on the shared
+ * client, sends the request and converts the decoded body into the requested type.
+ */
+export class BaseModel {
+  private static readonly dataParsers: DataParseMixin[] = [];
+
+  /** Cancels the requests sent with it (`getUrlDataByT` with `widthToken`). */
+  cancelToken = new AbortController();
+  private readonly ownClient: AxiosInstance | undefined;
+
+  constructor(client?: AxiosInstance) {
+    this.ownClient = client;
+  }
+
+  /** The client the model sends on: the shared client unless the creator gave another. */
+  get client(): AxiosInstance {
+    return this.ownClient ?? StaticData.dio;
+  }
+
+  static get developerHost(): string | null {
+    return DeveloperHost.host;
+  }
+  static set developerHost(host: string | null) {
+    DeveloperHost.host = host;
+  }
+  static get serverNames(): string[] {
+    return DeveloperHost.serverNames;
+  }
+  static set serverNames(names: string[]) {
+    DeveloperHost.serverNames = names;
+  }
+  static get serverList(): readonly ServerEntity[] {
+    return DeveloperHost.serverList;
+  }
+
+  /** Adds a package's data parser once, after those registered before it. */
+  static registerDataParser(parser: DataParseMixin): void {
+    if (!BaseModel.dataParsers.includes(parser)) BaseModel.dataParsers.push(parser);
+  }
+
+  /** Cancels the model's cancellable requests. */
+  cancel(): void {
+    this.cancelToken.abort();
+  }
+
+  requestDataByT<T>(token: TypeToken<T>, path: string, args: RequestArgs = {}): Promise<T | null> {
+    return this.getUrlDataByT(token, path, { ...args, widthToken: false });
+  }
+
+  async getUrlDataByT<T>(token: TypeToken<T>, path: string, args: RequestArgs & { widthToken?: boolean } = {}): Promise<T | null> {
+    const url = this.newDomain(path);
+    const response = args.widthToken
+      ? await this.getUrlDataByToken(url, args.params)
+      : await this.getUrlDataWithoutToken(url, args);
+    return this.convertToEntity(token, response.data);
+  }
+
+  /** Fills the path's "{name}" placeholders and sends it (never a form, no shop or coach header). */
+  async getRestfulUrlDataByT<T>(token: TypeToken<T>, path: string, { params, isGet = false, restfulParams }: RestfulArgs = {}): Promise<T | null> {
+    let filled = path;
+    for (const [k, v] of Object.entries(restfulParams ?? {})) {
+      if (filled.includes(k) && v !== null && v !== undefined) filled = filled.split(`{${k}}`).join(textForm(v));
+    }
+    const response = await this.getUrlDataWithoutToken(filled, { params, isGet });
+    return this.convertToEntity(token, response.data);
+  }
+
+  /** The body of the answer as text (for the host): a JSON object as compact JSON. */
+  async getUrlDataByString(path: string, isForm: boolean, isGet: boolean, isMini: boolean, params: RequestParams | null, shopId: string): Promise<string> {
+    const response = await this.getUrlDataWithoutToken(this.newDomain(path), { params, isGet, isForm, isMini, shopId });
+    const body: unknown = response.data;
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? JSON.stringify(body) : textForm(body);
+  }
+
+  /**
+   * The entity of a decoded body (or of a JSON text): the common table's when it knows the type,
+   * else the first registered package parser's that gives one; null when none does.
+   */
+  convertToEntity<T>(token: TypeToken<T>, data: unknown): T | null {
+    const json = typeof data === 'string' ? parseJsonExact(data) : data;
+    if (jsonConvert.containsKey(token)) return JsonConvert.fromJsonAsT(token, json);
+    for (const parser of BaseModel.dataParsers) {
+      if (!parser.contentOfEntity(token)) continue;
+      const result = parser.fromJsonAsT(token, json);
+      if (result !== null) return result;
+    }
+    return null;
+  }
+
+  /**
+   * The URL a service path goes to: the developer host's for the services routed there. A
+   * production build never sends to a developer host, whatever a debug build left saved.
+   */
+  newDomain(path: string): string {
+    return StaticUrlData.urlEnv === 1 ? path : DeveloperHost.newDomain(path);
+  }
+
+  /** Puts the shop, coach, source and phone headers into the client's defaults, where they stay. */
+  addExtraHeaders(shopId: string, coachId: string, isMini: boolean): void {
+    const headers: Record<string, string> = {};
+    if (shopId !== '') headers.shopId = shopId;
+    if (coachId !== '') headers.coachId = coachId;
+    if (isMini) headers.source = 'razuzu';
+    headers.tel = new UserBloc().userData?.tel ?? '';
+    Object.assign(this.client.defaults.headers.common, headers);
+  }
+
+  private async getUrlDataWithoutToken(url: string, args: RequestArgs): Promise<AxiosResponse<unknown>> {
+    const { params, isGet = false, isForm = false, isMini = false, shopId = '', coachId = '' } = args;
+    this.addExtraHeaders(shopId, coachId, isMini);
+    if (!isGet) {
+      if (!isForm) return this.client.post(url, params ?? undefined);
+      return this.client.post(url, params ? formOf(params) : undefined, { headers: { 'Content-Type': 'multipart/form-data' } });
+    }
+    const response = await this.client.get(url, { params: params ?? undefined });
+    if (typeof response.data !== 'string' || response.data === '') return response;
+    try {
+      return { ...response, data: parseJsonExact(response.data) };
+    } catch (error) {
+      if (!(error instanceof SyntaxError)) throw error;
+      requestLogSink.print?.(`invalid json: ${response.data}`);
+      return response;
+    }
+  }
+
+  private getUrlDataByToken(url: string, params: RequestParams | null | undefined): Promise<AxiosResponse<unknown>> {
+    this.addExtraHeaders('', '', false);
+    return this.client.post(url, params ?? undefined, { signal: this.cancelToken.signal });
+  }
+}

@@ -1,0 +1,332 @@
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance } from 'axios';
+import { netSettings } from '../../config/net_settings';
+import { MethodChannel } from '../../host/channels';
+import { MainAppBloc } from '../bloc/main_app_bloc';
+import { textForm } from '../json/text_form';
+import { AppUpDataUtil } from '../update/app_up_data_util';
+import { UserBloc } from '../user/user_bloc';
+import { DeviceUtil } from '../util/device_util';
+import { LogUtil } from '../util/log_util';
+import { SharedPreferencesUtil } from '../util/shared_preferences_util';
+import { presentToast } from '../util/toast_presenter';
+import { ToastUtil } from '../util/toast_util';
+import { Util } from '../util/util';
+import { generateMD5, getSignature } from './get_signature';
+import { createHttpClient } from './http_client';
+import type { ErrorHandler, Interceptor, RequestHandler, RequestOptions, Response, ResponseHandler } from './interceptor_chain';
+import { networkStatus } from './network_status';
+import { appFlagOf, RefreshTokenDio } from './refresh_token_dio';
+import { RequestLogInterceptor, RequestLogPool } from './request_log';
+
+export const NO_NETWORK_TOAST = '设备无网络，请检查后重试';
+export const AUTH_EXPIRED_TOAST = '认证过期，请重新登录';
+export const NOT_FOUND_TOAST = '网络请求失败，请检查网络配置，或联系客服咨询';
+
+const commonPluginChannel = new MethodChannel('qor_common_plugin');
+
+/** The header values that need the host, the SDKs or the package: computed once they are not empty. */
+export const headerCache = {
+  channelCode: '',
+  versionCode: '',
+  versionName: '',
+  deviceToken: '',
+  oaid: '',
+  deviceName: '',
+  deviceId: '',
+  deviceIdType: '',
+  device: '',
+  brand: '',
+  id: '',
+  imei1: '',
+  imei2: '',
+};
+
+/** Adds a value unless it is absent (or, with `disableEmptyStr`, the empty text). */
+export function addSafe(map: Record<string, unknown>, key: string, value: unknown, disableEmptyStr = false): void {
+  if (value === null || value === undefined || (disableEmptyStr && value === '')) return;
+  map[key] = value;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function queryText(options: RequestOptions): string {
+  return textForm(options.params ?? {});
+}
+
+/** The decoded body of a response; a text that is not JSON counts as no body. */
+function decodedBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return null;
+  }
+}
+
+async function hostText(method: string): Promise<string> {
+  const value = await commonPluginChannel.invokeMethod<string>(method);
+  return typeof value === 'string' && value !== '' ? value : '-';
+}
+
+/**
+ * The shared client's main interceptor: the connectivity check, the common headers and the GET
+ * signature on the way out; the message toast and the minimum response time on the way back;
+ * the statuses, the token refresh and the single repeat of a request on an error.
+ */
+export class DioInterceptorV1 implements Interceptor {
+  /** Answers the push SDK's device token; the router model installs it at start-up. */
+  static deviceTokenSource: (() => Promise<string | null>) | undefined;
+
+  readonly noToastPaths = ['javaapi/user-service/device/saveDeviceInfo'];
+  readonly retriedErrors = new Map<string, AxiosError>();
+  minResponseTime = 300;
+  private loggingOut: Promise<void> | null = null;
+
+  /** `adapter` reaches the network for the repeats (the platform's own unless given). */
+  constructor(
+    readonly client: AxiosInstance,
+    private readonly adapter?: AxiosAdapter,
+  ) {}
+
+  async onRequest(options: RequestOptions, handler: RequestHandler): Promise<void> {
+    if (await this.checkNetWork(handler, options)) return;
+    await this.addHeaders(options);
+    if (options.method?.toUpperCase() === 'GET' && (options.url ?? '') !== '') this.addSignature(options);
+    void LogUtil.createLogInfo(`接口请求Request地址：${options.url ?? ''} 参数：${queryText(options)}`);
+    handler.next(options);
+  }
+
+  /** The lower-case hex MD5 digest of the text's UTF-8 bytes. */
+  generateMD5(text: string): string {
+    return generateMD5(text);
+  }
+
+  /** True when the device is offline: the request has then been refused with a toast. */
+  async checkNetWork(handler: RequestHandler, options: RequestOptions): Promise<boolean> {
+    if (await networkStatus.isConnected()) return false;
+    this.dioRequestLock();
+    handler.reject(new AxiosError(NO_NETWORK_TOAST, AxiosError.ERR_NETWORK, options));
+    return true;
+  }
+
+  dioRequestLock(): void {
+    void ToastUtil.showToast(NO_NETWORK_TOAST, { toastLength: 'long' });
+  }
+
+  private addSignature(options: RequestOptions): void {
+    const params = (options.params ?? {}) as Record<string, unknown>;
+    const signature = getSignature(options.url ?? '', params, Date.now(), netSettings.signSuffix);
+    options.params = { ...params, ...signature };
+  }
+
+  private async fillCache(consent: boolean): Promise<void> {
+    const c = headerCache;
+    const app = new AppUpDataUtil();
+    if (Util.isEmpty(c.channelCode)) c.channelCode = await app.getChannelName().catch(() => 'unknown');
+    if (consent && Util.isEmpty(c.oaid)) c.oaid = DeviceUtil.oaid;
+    if (Util.isEmpty(c.deviceToken)) c.deviceToken = (await DioInterceptorV1.deviceTokenSource?.().catch(() => null)) ?? '';
+    if (Util.isEmpty(c.versionCode)) c.versionCode = await app.getCurCode().then(String, () => '');
+    if (Util.isEmpty(c.versionName)) c.versionName = (await DeviceUtil.getPackageInfo()).versionName;
+  }
+
+  private async deviceFields(session: UserBloc, headers: Record<string, unknown>): Promise<void> {
+    const c = headerCache;
+    // Read once, at the first request after the consent (a browser may not tell the model).
+    if (Util.isEmpty(c.id)) {
+      const info = await DeviceUtil.getDeviceInfo();
+      c.deviceName = info?.model ?? '';
+      c.device = info?.model ?? '';
+      c.deviceId = DeviceUtil.oaid !== '' ? DeviceUtil.oaid : session.touristId;
+      c.deviceIdType = 'androidId';
+      c.brand = info?.manufacturer ?? '';
+      c.id = String(Date.now());
+    }
+    addSafe(headers, 'deviceName', c.deviceName);
+    addSafe(headers, 'deviceId', c.deviceId);
+    addSafe(headers, 'deviceIdType', c.deviceIdType, true);
+    addSafe(headers, 'device', c.device);
+    addSafe(headers, 'brand', c.brand);
+    addSafe(headers, 'id', c.id);
+    if (Util.isEmpty(c.imei1)) c.imei1 = await hostText('getDeviceIMEI').catch(() => '');
+    if (Util.isEmpty(c.imei2)) c.imei2 = await hostText('getDeviceIMEI2').catch(() => '');
+    addSafe(headers, 'imei1', c.imei1);
+    addSafe(headers, 'imei2', c.imei2);
+  }
+
+  /** Merges the common headers into the request; they replace default headers of the same names. */
+  async addHeaders(options: RequestOptions): Promise<RequestOptions> {
+    const consent = (await SharedPreferencesUtil.getData('showPolicy', 'bool').catch(() => null)) === true;
+    await this.fillCache(consent);
+    // A request made while the token is being renewed goes out with the renewed token.
+    await new RefreshTokenDio().pending;
+    const session = new UserBloc();
+    const c = headerCache;
+    const headers: Record<string, unknown> = {
+      Authorization: session.accessToken,
+      channelCode: c.channelCode,
+      touristId: session.touristId,
+      platForm: 'Android',
+      versionCode: c.versionCode,
+      deviceToken: c.deviceToken,
+      memberId: session.userData?.memberId ?? '',
+      version: c.versionName,
+    };
+    addSafe(headers, 'OAID', Util.isEmpty(c.oaid) ? null : c.oaid);
+    headers['play-platform'] = 21;
+    if (UserBloc.coachIdOfShop !== -1) headers.coachId = UserBloc.coachIdOfShop;
+    headers.appFlag = appFlagOf(session);
+    headers.source = 'app';
+    if (consent) await this.deviceFields(session, headers);
+    if ((options.url ?? '').endsWith('removeToken=true')) headers.Authorization = '';
+    for (const [name, value] of Object.entries(headers)) options.headers.set(name, String(value));
+    return options;
+  }
+
+  async onResponse(response: Response, handler: ResponseHandler): Promise<void> {
+    const options = response.config as RequestOptions;
+    const path = options.url ?? '';
+    if (response.status === 200) this.retriedErrors.delete(path);
+    if (path.includes('javaapi') && !path.includes('fitness-service')) this.toastMessageOf(path, response.data);
+    const took = RequestLogPool.durationOf(options);
+    if (took !== undefined && took < this.minResponseTime) await sleep(this.minResponseTime - took);
+    void LogUtil.createLogInfo(`接口响应Response地址：${path} 参数：${queryText(options)} 请求响应码：${response.status}`);
+    handler.next(response);
+  }
+
+  private toastMessageOf(path: string, data: unknown): void {
+    const body = decodedBody(data);
+    if (typeof body !== 'object' || body === null) return;
+    const { code, msg } = body as { code?: unknown; msg?: unknown };
+    if (code !== 200 && !this.noToastPaths.some((p) => path.includes(p)) && typeof msg === 'string') Util.showToast(msg);
+  }
+
+  async onError(error: AxiosError, handler: ErrorHandler): Promise<void> {
+    const options = error.config as RequestOptions | undefined;
+    const path = options?.url ?? '';
+    const response = error.response;
+    void LogUtil.createLogInfo(
+      `接口错误Error地址：${path} 参数：${options ? queryText(options) : 'null'} statusCode：${response?.status ?? 'null'} errorMsg:${response ? textForm(response.data) : 'null'}`,
+    );
+    if (!response) {
+      handler.next(error);
+      return;
+    }
+    const bodyText = textForm(decodedBody(response.data) ?? response.data).trim();
+    switch (response.status) {
+      case 400:
+        void ToastUtil.showToast(bodyText);
+        void LogUtil.createLogInfo('接口错误Error：400 弹个窗,不再往下执行了');
+        handler.resolve(response);
+        return;
+      case 401:
+      case 403:
+        await this.renewAndRepeat(error, handler);
+        return;
+      case 404:
+        void ToastUtil.showToast(NOT_FOUND_TOAST);
+        void LogUtil.createLogInfo(`接口错误Error：404 Toast提示：${NOT_FOUND_TOAST}`);
+        break;
+      case 412:
+        void LogUtil.createLogInfo('接口错误Error：412 退出登录，不再往下执行了');
+        await this.logout();
+        break;
+      case 423:
+        await this.onLocked(bodyText);
+        break;
+    }
+    handler.next(error);
+  }
+
+  private async onLocked(bodyText: string): Promise<void> {
+    if (new UserBloc().refreshToken !== '') {
+      void LogUtil.createLogInfo(`接口错误Error：423 退出登录，${bodyText}`);
+      await this.logout(bodyText);
+    } else {
+      presentToast(bodyText);
+      void LogUtil.createLogInfo(`接口错误Error：423 toast提示，${bodyText}`);
+    }
+  }
+
+  /**
+   * A 401 or 403: renews the token pair and repeats the request once. A request that went out
+   * with a token the session has replaced since is repeated with the new one, without a refresh;
+   * concurrent failures share one refresh; a failed refresh logs out once.
+   */
+  private async renewAndRepeat(error: AxiosError, handler: ErrorHandler): Promise<void> {
+    const options = error.config as RequestOptions;
+    const path = options.url ?? '';
+    if (path.includes('/account/quit')) {
+      void LogUtil.createLogInfo('接口错误Error：/account/quit 退出登录接口401不做处理,不再往下执行了');
+      handler.next(error);
+      return;
+    }
+    const session = new UserBloc();
+    const sentToken = String(options.headers.get('Authorization') ?? '');
+    if (session.accessToken !== '' && sentToken !== session.accessToken) {
+      this.retriedErrors.set(path, error);
+      void LogUtil.createLogInfo(`接口错误Error：添加了一条请求错误记录地址为：${path},重新发起请求，不再往下执行了`);
+      await this.tryRequest(error, session, handler);
+      return;
+    }
+    if (session.refreshToken !== '') {
+      const renewed = await new RefreshTokenDio().refreshToken();
+      if (renewed && session.accessToken !== '') {
+        void LogUtil.createLogInfo(`接口错误Error：token已刷新，重新发起请求地址为：${path}`);
+        await this.tryRequest(error, session, handler);
+        return;
+      }
+      void LogUtil.createLogInfo('接口错误Error：判断token为空 退出登录，不再往下执行了');
+    } else {
+      void LogUtil.createLogInfo(`接口错误Error：地址为：${path},token 失效 并且刷新token为空 退出登录，不再往下执行了`);
+    }
+    await this.logout();
+    handler.next(error);
+  }
+
+  /**
+   * Repeats a failed request once with the session's current token, through a client of its own
+   * (it does not pass this chain's hooks again); its answer or its error ends the call.
+   */
+  async tryRequest(error: AxiosError, session: UserBloc, handler: ErrorHandler): Promise<void> {
+    const { adapter: _adapter, transformRequest: _req, transformResponse: _res, ...sent } = error.config as RequestOptions;
+    const headers = new AxiosHeaders(sent.headers).set('Authorization', session.accessToken).set('platForm', 'Android');
+    const retryClient = createHttpClient({
+      interceptors: [new RequestLogInterceptor(false), new RequestLogPool(), this.retryLogout()],
+      adapter: this.adapter,
+    });
+    try {
+      handler.resolve(await retryClient.request({ ...sent, headers }));
+    } catch (retryError) {
+      handler.reject(retryError instanceof AxiosError ? retryError : error);
+    }
+  }
+
+  private retryLogout(): Interceptor {
+    return {
+      onError: async (retryError, next) => {
+        if (retryError.response?.status === 401) await this.logout();
+        next.next(retryError);
+      },
+    };
+  }
+
+  /**
+   * Ends the session after the back end refused it. Requests refused together share one logout;
+   * once logged out, later refusals only show the message.
+   */
+  logout(toastMessage: string = AUTH_EXPIRED_TOAST): Promise<void> {
+    this.loggingOut ??= this.endSession(toastMessage).finally(() => {
+      this.loggingOut = null;
+    });
+    return this.loggingOut;
+  }
+
+  private async endSession(toastMessage: string): Promise<void> {
+    this.retriedErrors.clear();
+    if (UserBloc.hasLoggedOut) void ToastUtil.showToast(toastMessage);
+    else await UserBloc.logOut(toastMessage);
+    void new MainAppBloc().getMessageCount().catch(() => undefined);
+  }
+}

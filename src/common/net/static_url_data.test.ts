@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { supportUtilChannel } from '../util/native_util';
+import { SharedPreferencesUtil } from '../util/shared_preferences_util';
+import { DeveloperHost } from './developer_host';
+import { resetSession } from './net_test_support';
+import { ENV_NOTIFY_DELAY_MS, StaticUrlData } from './static_url_data';
+
+beforeEach(async () => {
+  await resetSession();
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  DeveloperHost.host = null;
+  DeveloperHost.serverNames = [];
+});
+
+describe('environments', () => {
+  it.each([
+    [1, '', false],
+    [3, '', true],
+    [4, 'dev', true],
+    [2, 'test', true],
+    [7, 'test', true],
+  ])('initEnv(%i) gives the environment name "%s", debug menu %s', (n, name, debug) => {
+    StaticUrlData.initEnv(n);
+    expect([StaticUrlData.urlEnv, StaticUrlData.envName, StaticUrlData.showDebug]).toEqual([n, name, debug]);
+    expect(StaticUrlData.baseUrl).toMatch(/\/$/);
+    if (name !== '') expect(StaticUrlData.resourceUrl).toContain(name);
+  });
+
+  it.each([
+    ['empty text', '', ''],
+    ['an absolute URL', 'https://cdn/x.mp4', 'https://cdn/x.mp4'],
+    ['a path', 'video/a.mp4', 'VIDEO/video/a.mp4'],
+  ])('cdnUrl of %s', (_case, path, url) => {
+    StaticUrlData.initEnv(1);
+    expect(StaticUrlData.cdnUrl(path)).toBe(url.replace('VIDEO/', StaticUrlData.videoDomain));
+  });
+
+  it('tells the host the four values about 1500 ms after start', async () => {
+    const invoke = vi.spyOn(supportUtilChannel, 'invokeMethod').mockResolvedValue(null);
+    StaticUrlData.initEnv(4);
+    await vi.advanceTimersByTimeAsync(ENV_NOTIFY_DELAY_MS - 1);
+    expect(invoke).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(invoke).toHaveBeenCalledWith('initEnv', {
+      urlEnv: 4,
+      resourceUrl: StaticUrlData.resourceUrl,
+      ossImgDomain: StaticUrlData.ossImgDomain,
+      videoDomain: StaticUrlData.videoDomain,
+    });
+  });
+
+  it.each([
+    ['outside production', 4, 'H', ['javaapi/user-service']],
+    ['never in production', 1, null, []],
+  ])('loads the saved developer host %s', async (_case, n, host, names) => {
+    vi.spyOn(supportUtilChannel, 'invokeMethod').mockResolvedValue(null);
+    await SharedPreferencesUtil.saveData('kLocalhost', 'H');
+    await SharedPreferencesUtil.saveData('kServerNames', ['javaapi/user-service']);
+    StaticUrlData.initEnv(n);
+    await vi.advanceTimersByTimeAsync(ENV_NOTIFY_DELAY_MS);
+    expect([DeveloperHost.host, DeveloperHost.serverNames]).toEqual([host, names]);
+  });
+});
+
+describe('object storage', () => {
+  it.each([
+    [3, '', 'qsl-image', 'cn-shanghai'],
+    [4, 'dev/', 'qsl-image-test', 'cn-shenzhen'],
+  ])('initEnv(%i) gives the prefix "%s", the bucket %s and the region %s, fixed at first use', async (n, prefix, bucket, region) => {
+    vi.resetModules();
+    const { StaticUrlData: fresh } = await import('./static_url_data');
+    fresh.initEnv(n);
+    expect([fresh.objectNamePrefix, fresh.bucketName, fresh.endPoint]).toEqual([prefix, bucket, `https://oss-${region}.aliyuncs.com`]);
+    expect(fresh.stsServer).toBe(`${fresh.baseUrl}javaapi/file/appGetSTSToken`);
+    fresh.initEnv(n === 3 ? 4 : 3);
+    expect(fresh.bucketName).toBe(bucket);
+  });
+});
