@@ -1,0 +1,5 @@
+import { jsonConvert } from './json_convert';
+import { PackageDataParser } from './package_data_parser';
+
+/** The common package's data parser. */
+export const commonPluginParser = new PackageDataParser('qor_common_plugin', jsonConvert);

@@ -1,0 +1,9 @@
+import type { TypeToken } from './type_token';
+
+/** A package's data parser: tells whether its registry knows a type and converts through it. */
+export interface DataParseMixin {
+  /** True when the parser's registry table holds the type. */
+  contentOfEntity<T>(token: TypeToken<T>): boolean;
+  /** The registry's conversion of a decoded response body to the type, or null. */
+  fromJsonAsT<T>(token: TypeToken<T>, json: unknown): T | null;
+}

@@ -1,0 +1,89 @@
+import { asT, isJsonObject, isValueOf, printFailure } from './coercion';
+import { commonJsonTable } from './common_json_table';
+import { jsonDebugPrint } from './debug_print';
+import { JsonConvertClassCollection } from './json_convert_class_collection';
+import { isEntityType, isListToken, type JsonObject, type TypeToken } from './type_token';
+
+/** Thrown for an entity type that the registry's table does not hold. */
+export class UnimplementedTypeError extends Error {
+  override name = 'UnimplementedTypeError';
+  constructor(typeName: string) {
+    super(`${typeName} unimplemented,you can try running the app again`);
+  }
+}
+
+/** Whether `value` already is a list of the list token's entity elements. */
+function isEntityList(token: TypeToken<unknown>, value: unknown): boolean {
+  if (!isListToken(token) || !isEntityType(token.element) || !Array.isArray(value) || value.length === 0) return false;
+  const element = token.element;
+  return value.every((item) => item instanceof element);
+}
+
+/** One package's converter registry over its class table. */
+export class JsonConvert {
+  constructor(readonly classCollection: JsonConvertClassCollection) {}
+
+  /** Whether the registry's table holds the type. */
+  containsKey(token: TypeToken<unknown>): boolean {
+    return this.classCollection.containsKey(token);
+  }
+
+  /** Converts a value; a failure is printed and gives null. Never throws. */
+  convert<T>(token: TypeToken<T>, value: unknown): T | null {
+    if (value === null || value === undefined) return null;
+    if (isValueOf(token, value)) return value as T;
+    try {
+      return this.asT(token, value);
+    } catch (error) {
+      printFailure(token, error);
+      return null;
+    }
+  }
+
+  /**
+   * Converts a decoded JSON value: a value of the type is kept; a list is read through the
+   * list-element chain (an element that is not a JSON object, or whose from-JSON fails, throws);
+   * anything else goes through `convert`.
+   */
+  fromJsonAsT<T>(token: TypeToken<T>, json: unknown): T | null {
+    if (isValueOf(token, json) || isEntityList(token, json)) return json as T;
+    if (Array.isArray(json)) {
+      const objects = json.map((item: unknown, index) => {
+        if (!isJsonObject(item)) throw new TypeError(`element ${index} of a ${token.typeName} is not a JSON object`);
+        return item;
+      });
+      return this.listChildType(token, objects);
+    }
+    return this.convert(token, json);
+  }
+
+  /** The common package's conversion (the registry the request layer asks first). */
+  static fromJsonAsT<T>(token: TypeToken<T>, json: unknown): T | null {
+    return jsonConvert.fromJsonAsT(token, json);
+  }
+
+  private asT<T>(token: TypeToken<T>, value: unknown): T | null {
+    if (!isEntityType(token)) {
+      if (isListToken(token)) throw new UnimplementedTypeError(token.typeName);
+      return asT(token, value);
+    }
+    const fromJson = this.classCollection.fromJsonOf(token);
+    if (!fromJson) throw new UnimplementedTypeError(token.typeName);
+    if (!isJsonObject(value)) throw new TypeError(`value is not a subtype of type 'Map<String, dynamic>' (${token.typeName})`);
+    return fromJson(value) as T;
+  }
+
+  /** The first class of the chain whose list serves the request builds every element. */
+  private listChildType<T>(token: TypeToken<T>, list: JsonObject[]): T | null {
+    if (isListToken(token) && isEntityType(token.element)) {
+      const element = token.element;
+      const type = this.classCollection.chain.find((t) => t === element || t.prototype instanceof element);
+      if (type) return list.map((item) => type.fromJson(item)) as T;
+    }
+    jsonDebugPrint(`${token.typeName} not found`);
+    return null;
+  }
+}
+
+/** The common package's registry. */
+export const jsonConvert = new JsonConvert(new JsonConvertClassCollection(commonJsonTable));

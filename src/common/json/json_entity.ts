@@ -1,0 +1,123 @@
+import type { JsonField } from './json_field';
+import type { JsonObject } from './type_token';
+
+/** An entity's own rules, written beside its declaration. */
+export interface EntityRules<E> {
+  /** Runs after the declared fields are read. */
+  afterRead?: (entity: E, json: JsonObject) => void;
+  /** Runs after the declared fields are written; may change the JSON object. */
+  afterWrite?: (entity: E, json: JsonObject) => void;
+}
+
+interface EntityDeclaration {
+  readonly typeName: string;
+  readonly names: string[];
+  readonly fields: JsonField<unknown>[];
+  readonly rules: EntityRules<JsonEntity>;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type -- methods are left out of the declared fields
+type DataKeys<E> = { [K in keyof E]-?: E[K] extends Function ? never : K }[keyof E];
+
+/** One JSON field for every data property of the entity but those in `Local` (kept out of JSON). */
+export type EntityFields<E, Local extends keyof E = never> = { [K in Exclude<DataKeys<E>, Local>]: JsonField<E[K]> };
+
+const declarations = new WeakMap<object, EntityDeclaration>();
+
+/** Set while `fromJson` constructs an entity whose fields it sets itself. */
+let reading = false;
+
+function declarationOf(type: object): EntityDeclaration {
+  const declaration = declarations.get(type);
+  if (!declaration) throw new Error('entity class used before its declaration');
+  return declaration;
+}
+
+/**
+ * Base of the entities: `new` gives every field its default, `fromJson` reads the declared
+ * fields (a field keeps its default when its value is absent or does not convert), `toJson` writes
+ * them in declaration order.
+ */
+export abstract class JsonEntity {
+  /** The class's printed type name, set by its declaration. */
+  static readonly typeName: string;
+
+  constructor() {
+    if (reading) return;
+    const { names, fields } = declarationOf(new.target);
+    const self = this as unknown as Record<string, unknown>;
+    for (let i = 0; i < names.length; i++) self[names[i]] = fields[i].initial();
+  }
+
+  static fromJson<E extends JsonEntity>(this: new () => E, json: JsonObject): E {
+    const { names, fields, rules } = declarationOf(this);
+    // Every field is set below, so the constructor leaves the defaults to this loop.
+    reading = true;
+    let entity: E;
+    try {
+      entity = new this();
+    } finally {
+      reading = false;
+    }
+    const self = entity as unknown as Record<string, unknown>;
+    for (let i = 0; i < names.length; i++) {
+      const field = fields[i];
+      const value = field.read(json[field.key]);
+      self[names[i]] = value === undefined ? field.initial() : value;
+    }
+    rules.afterRead?.(entity, json);
+    return entity;
+  }
+
+  toJson(): JsonObject {
+    const { names, fields, rules } = declarationOf(this.constructor);
+    const self = this as unknown as Record<string, unknown>;
+    const json: JsonObject = {};
+    for (let i = 0; i < names.length; i++) json[fields[i].key] = fields[i].write(self[names[i]]);
+    rules.afterWrite?.(this, json);
+    return json;
+  }
+
+  /** The default text of an entity: "Instance of 'Name'". */
+  toString(): string {
+    return `Instance of '${declarationOf(this.constructor).typeName}'`;
+  }
+}
+
+/**
+ * The text of an entity that shows its fields: "Name{field: value, ...}", each value in its
+ * field's text form; `names` picks and orders the fields shown (all, in declaration order, by default).
+ */
+export function fieldsText(entity: JsonEntity, names?: readonly string[]): string {
+  const declaration = declarationOf(entity.constructor);
+  const self = entity as unknown as Record<string, unknown>;
+  const parts = (names ?? declaration.names).map((name) => {
+    const value = self[name];
+    const text = declaration.fields[declaration.names.indexOf(name)]?.text;
+    return `${name}: ${text ? text(value) : shownValue(value)}`;
+  });
+  return `${declaration.typeName}{${parts.join(', ')}}`;
+}
+
+function shownValue(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(shownValue).join(', ')}]`;
+  return String(value);
+}
+
+/** Declares an entity class: its type name, its fields in JSON order and its own rules. */
+export function declareEntity<E extends JsonEntity, Local extends keyof E = never>(
+  type: abstract new () => E,
+  typeName: string,
+  fields: EntityFields<E, Local>,
+  rules: EntityRules<E> = {},
+): void {
+  const entries = Object.entries(fields) as [string, JsonField<unknown>][];
+  declarations.set(type, {
+    typeName,
+    names: entries.map(([name]) => name),
+    fields: entries.map(([, field]) => field),
+    rules: rules as EntityRules<JsonEntity>,
+  });
+  Object.defineProperty(type, 'typeName', { value: typeName });
+}

@@ -1,0 +1,10 @@
+import { JsonConvert } from '../../common/json/json_convert';
+import { JsonConvertClassCollection } from '../../common/json/json_convert_class_collection';
+import { PackageDataParser } from '../../common/json/package_data_parser';
+import { uiJsonTable } from './ui_json_table';
+
+/** The UI package's registry. */
+export const uiJsonConvert = new JsonConvert(new JsonConvertClassCollection(uiJsonTable));
+
+/** The UI package's data parser. */
+export const uiPluginParser = new PackageDataParser('qor_ui_plugin', uiJsonConvert);

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { UserData } from '../../common/entity/user_entity';
+import { listOf } from '../../common/json/type_token';
+import { CoachData, CoachListEntity } from '../data/coach_entity';
+import { uiJsonTable } from './ui_json_table';
+import { uiJsonConvert, uiPluginParser } from './ui_json_convert';
+
+describe("the UI package's table", () => {
+  it('holds 76 distinct names', () => {
+    expect(new Set(uiJsonTable.map(([name]) => name)).size).toBe(76);
+  });
+
+  it('lists the names whose classes later features bind', () => {
+    expect(uiJsonConvert.classCollection.unboundNames()).toEqual([
+      'ActivityDetailModelEntity', 'ActivityDetailModelInfo', 'ActivityDetailModelInfoActivitiesItemsList',
+      'ActivityDetailModelInfoActivitiesStatisticsData', 'ActivityPreferentialDTOEntity', 'ActivityDataFormModelEntity',
+      'ActivityDataFormDictEntity', 'PreferentialActivityCardConfirmModelEntity', 'PreferentialActivityCardConfirmModelInfo',
+      'CoachAuthListEntity', 'CoachAuthListInfo', 'AccountSafeModelEntity', 'AccountSafeModelData', 'CheckClassDataEntity',
+      'CheckClassDataEntityData', 'OpenRewardEntity', 'OpenRewardData', 'WxBindEntity', 'WxBindData', 'CityAreaModelEntity',
+      'CityAreaModelInfo', 'MyUnconfirmedInfoListEntity', 'MyUnconfirmedInfoListData', 'CommentListModelEntity',
+      'CommentListModelData', 'CommentListModelDataRecord', 'EvaluationDetailModelEntity', 'EvaluationListModelEntity',
+      'EvaluationListModelData', 'EvaluationListModelDataRecord', 'EvaluationListModelDataRecordCommentList',
+      'EvaluationListModelDataRecordCommentListReplyList', 'EvaluationListModelDataRecordFileList',
+      'EvaluationListModelDataRecordScoreList', 'MainHomePopEntity', 'MainHomePopData', 'PreferentialElectronicCardDetailEntity',
+      'PreferentialElectronicCardEntity', 'PreferentialElectronicCardInfo', 'PreferentialElectronicCardInfoShopInfo',
+      'PreferentialElectronicCardInfoTimes', 'PreferentialElectronicCardActivityDataVO', 'PreferentialDTOEntity',
+      'ShopGroupClassListEntity', 'ShopGroupClassListInfo', 'ShopGroupClassListInfoResultList',
+      'ShopGroupClassListInfoScheduleTimeDetailList', 'MessageGroupExerciseActivityEntity', 'MessageGroupExerciseActivityData',
+      'MessageDetailNewListModelEntity', 'MessageDetailNewListModelData', 'MessageDetailNewListModelDataRecord',
+      'SystemMessageListModelEntity', 'SystemMessageListModelData', 'MessageSetDetailEntity', 'MessageSetDetailData',
+    ]);
+  });
+
+  it('is asked by the UI parser for its own classes only', () => {
+    expect(uiPluginParser.contentOfEntity(CoachListEntity)).toBe(true);
+    expect(uiPluginParser.contentOfEntity(UserData)).toBe(false);
+  });
+
+  it('builds a list of coaches in order', () => {
+    const coaches = uiJsonConvert.fromJsonAsT(listOf(CoachData), [{ coachId: 1 }, { coachId: '2' }]);
+    expect(coaches?.map((c) => c.coachId)).toEqual([1, 2]);
+  });
+});
