@@ -1,0 +1,125 @@
+import type { Database } from 'better-sqlite3';
+import type { TableModule } from '../table_module';
+
+// The signed-in member's profile beyond the coach record, the community permissions, the SMS
+// codes, the event tracking reports, the Android versions and the postponed updates.
+export const sessionTables: TableModule = {
+  name: 'session',
+  schema: `
+    CREATE TABLE IF NOT EXISTS member_profile (
+      member_id INTEGER PRIMARY KEY,
+      nick_name TEXT NOT NULL DEFAULT '',
+      description TEXT NOT NULL DEFAULT '',
+      gender INTEGER NOT NULL DEFAULT 0,
+      birth TEXT NOT NULL DEFAULT '',
+      accid TEXT NOT NULL DEFAULT '',
+      live_token TEXT NOT NULL DEFAULT '',
+      coach_accid TEXT NOT NULL DEFAULT '',
+      coach_live_token TEXT NOT NULL DEFAULT '',
+      link_tel TEXT NOT NULL DEFAULT '',
+      auth_state INTEGER NOT NULL DEFAULT 0,
+      introduction TEXT NOT NULL DEFAULT ''
+    );
+    CREATE TABLE IF NOT EXISTS community_auth (
+      member_id INTEGER PRIMARY KEY,
+      ktsq TEXT NOT NULL DEFAULT '0',
+      cjsq TEXT NOT NULL DEFAULT '0',
+      ftqx TEXT NOT NULL DEFAULT '0',
+      gfyy TEXT NOT NULL DEFAULT '0',
+      remark TEXT NOT NULL DEFAULT '',
+      gr_head_url TEXT NOT NULL DEFAULT '',
+      sqid TEXT NOT NULL DEFAULT '',
+      user_name TEXT NOT NULL DEFAULT '',
+      total_count INTEGER NOT NULL DEFAULT 0,
+      sq_count INTEGER NOT NULL DEFAULT 0,
+      tz_count INTEGER NOT NULL DEFAULT 0
+    );
+    CREATE TABLE IF NOT EXISTS sms_code (
+      id INTEGER PRIMARY KEY,
+      tel TEXT NOT NULL,
+      code TEXT NOT NULL,
+      created_at INTEGER NOT NULL,
+      used INTEGER NOT NULL DEFAULT 0
+    );
+    CREATE INDEX IF NOT EXISTS sms_code_tel ON sms_code (tel, created_at);
+    CREATE TABLE IF NOT EXISTS sms_setting (
+      id INTEGER PRIMARY KEY CHECK (id = 1),
+      need_captcha INTEGER NOT NULL DEFAULT 0
+    );
+    CREATE TABLE IF NOT EXISTS event_tracking (
+      id INTEGER PRIMARY KEY,
+      member_id INTEGER,
+      body TEXT NOT NULL,
+      created_at TEXT NOT NULL DEFAULT (datetime('now'))
+    );
+    CREATE TABLE IF NOT EXISTS app_version (
+      id INTEGER PRIMARY KEY,
+      platform INTEGER NOT NULL,
+      version_code INTEGER NOT NULL,
+      version_name TEXT NOT NULL,
+      content TEXT NOT NULL DEFAULT '',
+      url TEXT NOT NULL DEFAULT '',
+      level INTEGER NOT NULL DEFAULT 2,
+      created_at TEXT NOT NULL DEFAULT (datetime('now'))
+    );
+    CREATE TABLE IF NOT EXISTS update_later (
+      member_id INTEGER NOT NULL,
+      platform INTEGER NOT NULL,
+      version_code INTEGER NOT NULL,
+      created_at TEXT NOT NULL DEFAULT (datetime('now')),
+      PRIMARY KEY (member_id, platform, version_code)
+    );
+  `,
+  seed(db) {
+    const profile = db.prepare(
+      `INSERT INTO member_profile (member_id, nick_name, description, gender, birth, accid, live_token,
+         coach_accid, coach_live_token, link_tel, auth_state, introduction)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    profile.run(30001, '林教练', '十年私教经验，擅长减脂塑形', 1, '1990-05-12', 'm30001', 'lt-30001', 'c30001', 'clt-30001', '13800138000', 1, '国家职业健身教练');
+    profile.run(30002, '陈教练', '', 2, '', '', '', '', '', '', 0, '');
+    const auth = db.prepare(
+      `INSERT INTO community_auth (member_id, ktsq, cjsq, ftqx, gfyy, remark, sqid, user_name, total_count, sq_count, tz_count)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    auth.run(30001, '1', '1', '1', '0', '', 'sq-1001', '林教练', 12, 3, 9);
+    auth.run(30002, '0', '0', '0', '0', '', '', '陈教练', 0, 0, 0);
+    db.prepare('INSERT INTO sms_setting (id, need_captcha) VALUES (1, 0)').run();
+    insertAppVersion(db, { versionCode: 100, versionName: '1.0.0', content: '首个版本', url: '', level: 2 });
+  },
+};
+
+/** The Android platform number of the version service. */
+export const ANDROID_PLATFORM = 5;
+
+export interface AppVersionRow {
+  versionCode: number;
+  versionName: string;
+  content?: string;
+  url?: string;
+  /** 0 no update, 1 forced, other values optional. */
+  level?: number;
+}
+
+/** Adds an Android version; the newest version code is the one the check offers. */
+export function insertAppVersion(db: Database, row: AppVersionRow): void {
+  db.prepare(
+    'INSERT INTO app_version (platform, version_code, version_name, content, url, level) VALUES (?, ?, ?, ?, ?, ?)',
+  ).run(ANDROID_PLATFORM, row.versionCode, row.versionName, row.content ?? '', row.url ?? '', row.level ?? 2);
+}
+
+/** How long an SMS code stays valid. */
+export const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
+
+/**
+ * Uses up the newest unused SMS code sent to the phone within its lifetime, when it matches;
+ * true when it did.
+ */
+export function consumeSmsCode(db: Database, tel: string, code: string, now = Date.now()): boolean {
+  const row = db
+    .prepare('SELECT id, code FROM sms_code WHERE tel = ? AND used = 0 AND created_at >= ? ORDER BY created_at DESC, id DESC LIMIT 1')
+    .get(tel, now - SMS_CODE_LIFETIME_MS) as { id: number; code: string } | undefined;
+  if (!row || row.code !== code) return false;
+  db.prepare('UPDATE sms_code SET used = 1 WHERE id = ?').run(row.id);
+  return true;
+}

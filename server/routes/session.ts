@@ -1,0 +1,222 @@
+import { randomInt } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { PlatformContext, RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { ANDROID_PLATFORM } from '../db/tables/session';
+import { findSignedInCoach } from '../protocol';
+
+/** Finds the signed-in member of a request; none when it carries no valid access token. */
+export type SessionAuth = (request: FastifyRequest) => { memberId: number } | null;
+
+interface ProfileRow {
+  member_id: number;
+  coach_id: number | null;
+  name: string;
+  tel: string;
+  avatar: string;
+  nick_name: string | null;
+  description: string | null;
+  gender: number | null;
+  birth: string | null;
+  accid: string | null;
+  live_token: string | null;
+  coach_accid: string | null;
+  coach_live_token: string | null;
+  link_tel: string | null;
+  auth_state: number | null;
+  introduction: string | null;
+}
+
+interface CommunityRow {
+  member_id: number;
+  ktsq: string;
+  cjsq: string;
+  ftqx: string;
+  gfyy: string;
+  remark: string;
+  gr_head_url: string;
+  sqid: string;
+  user_name: string;
+  total_count: number;
+  sq_count: number;
+  tz_count: number;
+}
+
+interface VersionRow {
+  version_code: number;
+  version_name: string;
+  content: string;
+  url: string;
+  level: number;
+}
+
+/** A phone asking for a second code within this time must solve the image captcha first. */
+const SMS_RESEND_INTERVAL_MS = 60 * 1000;
+const MOBILE = /^1\d{10}$/;
+const MAX_EVENT_BODY = 16 * 1024;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function maskTel(tel: string): string {
+  return tel.length > 7 ? `${tel.slice(0, 3)}****${tel.slice(7)}` : tel;
+}
+
+function userData(row: ProfileRow): Record<string, unknown> {
+  return {
+    memberId: row.member_id,
+    headImage: row.avatar,
+    name: row.name,
+    nickName: row.nick_name ?? row.name,
+    description: row.description ?? '',
+    gender: row.gender ?? 0,
+    birth: row.birth ?? '',
+    accid: row.accid ?? '',
+    liveToken: row.live_token ?? '',
+    coachAccid: row.coach_accid ?? '',
+    coachLiveToken: row.coach_live_token ?? '',
+    tel: row.tel,
+    linkTel: row.link_tel ?? '',
+    isCoach: row.coach_id === null ? 0 : 1,
+    coachId: row.coach_id ?? 0,
+    authState: row.auth_state ?? 0,
+    introduction: row.introduction ?? '',
+  };
+}
+
+function communityData(row: CommunityRow | undefined, memberId: number): Record<string, unknown> {
+  return {
+    ktsq: row?.ktsq ?? '0',
+    cjsq: row?.cjsq ?? '0',
+    ftqx: row?.ftqx ?? '0',
+    gfyy: row?.gfyy ?? '0',
+    remark: row?.remark ?? '',
+    grheadUrl: row?.gr_head_url ?? '',
+    sqid: row?.sqid ?? '',
+    userName: row?.user_name ?? '',
+    userid: String(memberId),
+    totalcount: row?.total_count ?? 0,
+    sqcount: row?.sq_count ?? 0,
+    tzcount: row?.tz_count ?? 0,
+  };
+}
+
+function refuseUnsigned(reply: FastifyReply): FastifyReply {
+  return reply.code(401).send(fail(401, '登录已过期，请重新登录'));
+}
+
+function memberDetail({ db }: PlatformContext, auth: SessionAuth) {
+  const select = db.prepare(
+    `SELECT c.member_id, c.id AS coach_id, c.name, c.tel, c.avatar, p.nick_name, p.description, p.gender, p.birth,
+            p.accid, p.live_token, p.coach_accid, p.coach_live_token, p.link_tel, p.auth_state, p.introduction
+       FROM coach c LEFT JOIN member_profile p ON p.member_id = c.member_id
+      WHERE c.member_id = ?`,
+  );
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const session = auth(request);
+    if (!session) return refuseUnsigned(reply);
+    const row = select.get(session.memberId) as ProfileRow | undefined;
+    return row ? ok(userData(row)) : fail(404, '用户不存在');
+  };
+}
+
+function latestVersion(ctx: PlatformContext): () => VersionRow | undefined {
+  const select = ctx.db.prepare(
+    'SELECT version_code, version_name, content, url, level FROM app_version WHERE platform = ? ORDER BY version_code DESC, id DESC LIMIT 1',
+  );
+  return () => select.get(ANDROID_PLATFORM) as VersionRow | undefined;
+}
+
+/** The session's endpoints: member detail, community permission, SMS codes, events, Android updates. */
+export function sessionRoutesWith(auth: SessionAuth): RouteModule {
+  return (app, ctx) => {
+    const { db, log } = ctx;
+    const detail = memberDetail(ctx, auth);
+    app.get('/javaapi/user-service/member/detail', detail);
+    app.get('/javaapi/user-service/member/detailV2', detail);
+
+    const community = db.prepare('SELECT * FROM community_auth WHERE member_id = ?');
+    app.get<{ Params: { memberId: string } }>('/javaapi/community-service/sys/AppUser/qx/:memberId', async (request, reply) => {
+      const session = auth(request);
+      if (!session) return refuseUnsigned(reply);
+      // A member sees only their own permissions.
+      if (request.params.memberId !== String(session.memberId)) return reply.code(403).send(fail(403, '无权查看'));
+      const row = community.get(session.memberId) as CommunityRow | undefined;
+      return { ...ok(communityData(row, session.memberId)), traceId: `trace-${Date.now()}` };
+    });
+
+    const captcha = db.prepare('SELECT need_captcha FROM sms_setting WHERE id = 1');
+    app.get('/javaapi/user-service/sms/needCaptcha', async () => {
+      const row = captcha.get() as { need_captcha: number } | undefined;
+      return ok(row?.need_captcha === 1);
+    });
+
+    const lastCode = db.prepare('SELECT created_at FROM sms_code WHERE tel = ? ORDER BY created_at DESC LIMIT 1');
+    const insertCode = db.prepare('INSERT INTO sms_code (tel, code, created_at) VALUES (?, ?, ?)');
+    app.post('/javaapi/user-service/sms/code', async (request, reply) => {
+      const tel = isRecord(request.body) ? request.body.tel : undefined;
+      if (typeof tel !== 'string' || !MOBILE.test(tel)) return fail(400, '请输入正确的手机号');
+      const now = Date.now();
+      const last = lastCode.get(tel) as { created_at: number } | undefined;
+      if (last && now - last.created_at < SMS_RESEND_INTERVAL_MS) {
+        return reply.code(300).send(fail(300, '请先完成图形验证'));
+      }
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      insertCode.run(tel, code, now);
+      // The local platform sends no SMS: the code is shown to the developer in the platform's log.
+      log(`SMS code for ${maskTel(tel)}: ${code}`);
+      return ok(true, '验证码已发送');
+    });
+
+    const insertEvent = db.prepare('INSERT INTO event_tracking (member_id, body) VALUES (?, ?)');
+    app.post('/javaapi/fitness-service/event/tracking/report', async (request) => {
+      if (!isRecord(request.body)) return fail(400, '参数错误');
+      const body = JSON.stringify(request.body);
+      if (body.length > MAX_EVENT_BODY) return fail(400, '参数错误');
+      insertEvent.run(auth(request)?.memberId ?? null, body);
+      return ok(null);
+    });
+
+    const newest = latestVersion(ctx);
+    const postponed = db.prepare('SELECT 1 FROM update_later WHERE member_id = ? AND platform = ? AND version_code = ?');
+    app.get<{ Querystring: { type?: string; platform?: string } }>(
+      '/javaapi/fitness-service/appversion/getAndroidNewVersion',
+      async (request) => {
+        const version = newest();
+        if (!version) return ok({ level: 0 });
+        const session = auth(request);
+        // An optional update the member postponed is not offered again by the automatic check.
+        const automatic = request.query.type !== '1';
+        const skipped =
+          automatic && version.level !== 1 && session && postponed.get(session.memberId, ANDROID_PLATFORM, version.version_code);
+        return ok({
+          level: skipped ? 0 : version.level,
+          version: {
+            versionName: version.version_name,
+            versionCode: version.version_code,
+            content: version.content,
+            url: version.url,
+          },
+        });
+      },
+    );
+
+    const insertLater = db.prepare(
+      'INSERT OR REPLACE INTO update_later (member_id, platform, version_code) VALUES (?, ?, ?)',
+    );
+    app.post('/appapi/appversion/updateLater', async (request, reply) => {
+      const session = auth(request);
+      if (!session) return refuseUnsigned(reply);
+      const body = isRecord(request.body) ? request.body : {};
+      const { versionCode, platform } = body;
+      if (!Number.isInteger(versionCode) || !Number.isInteger(platform)) return fail(400, '参数错误');
+      insertLater.run(session.memberId, platform as number, versionCode as number);
+      return ok({});
+    });
+  };
+}
+
+/** The session's endpoints, signed in by the request's access token. */
+export const sessionRoutes: RouteModule = (app, ctx) =>
+  sessionRoutesWith((request) => findSignedInCoach(ctx, request))(app, ctx);

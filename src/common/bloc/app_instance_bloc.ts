@@ -1,0 +1,24 @@
+import { ReplaySubject } from 'rxjs';
+import { SharedPreferencesUtil } from '../util/shared_preferences_util';
+
+/** The shop id and name stored in the preferences. */
+export class AppInstanceBloc {
+  private static _instance: AppInstanceBloc | undefined;
+
+  shopId = '';
+  shopName = '';
+  readonly shopNameSubject = new ReplaySubject<string>(1);
+  readonly shopIdSubject = new ReplaySubject<string>(1);
+
+  constructor() {
+    if (AppInstanceBloc._instance) return AppInstanceBloc._instance;
+    AppInstanceBloc._instance = this;
+  }
+
+  async getShopInfo(): Promise<void> {
+    this.shopId = (await SharedPreferencesUtil.getData('shopId', 'string')) ?? '';
+    this.shopName = (await SharedPreferencesUtil.getData('shopName', 'string')) ?? '';
+    this.shopNameSubject.next(this.shopName);
+    this.shopIdSubject.next(this.shopId);
+  }
+}

@@ -1,0 +1,35 @@
+import { Subject, asapScheduler, observeOn, type Observable, type Subscription } from 'rxjs';
+
+/**
+ * An app-wide event bus over an asynchronous broadcast stream: an event is delivered after the
+ * current task, to every listener that was subscribed when it was fired.
+ */
+export class EventBus<T> {
+  private readonly subject = new Subject<T>();
+
+  fire(event: T): void {
+    this.subject.next(event);
+  }
+
+  /** The bus's events; each subscription receives the events fired while it is subscribed. */
+  on(): Observable<T> {
+    return this.subject.pipe(observeOn(asapScheduler));
+  }
+
+  listen(listener: (event: T) => void): Subscription {
+    return this.on().subscribe(listener);
+  }
+}
+
+/** Fired when a user signed in or out; the main page listens for it. Carries no data. */
+export class LoginEventData {}
+
+/** The app-wide buses that the common services fire. */
+export class EventBusUtil {
+  /** Login and logout, fired by the session at logout and by the login pages after a login. */
+  static readonly loginEvent = new EventBus<LoginEventData>();
+  /** Asks the home page to refresh; the flag says whether to show the loading state. */
+  static readonly refreshHomePageEvent = new EventBus<boolean>();
+  /** Asks the main page to offer the one-tap login window (fired after an update is postponed). */
+  static readonly showUMLoginWindowEvent = new EventBus<boolean>();
+}

@@ -1,0 +1,239 @@
+import { ReplaySubject } from 'rxjs';
+import { BaseModel } from '../net/base_model';
+import { JsonConvert } from '../json/json_convert';
+import { CommunityAuthEntity, UserData, UserEntity } from '../entity/user_entity';
+import { EventBusUtil, LoginEventData } from '../bloc/event_bus';
+import { MainAppBloc } from '../bloc/main_app_bloc';
+import { BuriedPointUtil } from '../analytics/buried_point_util';
+import { AppUpDataUtil } from '../update/app_up_data_util';
+import { Application } from '../util/application';
+import { LogUtil } from '../util/log_util';
+import { SecureSharedPreferencesUtil, SharedPreferencesUtil } from '../util/shared_preferences_util';
+import { ToastUtil } from '../util/toast_util';
+import { Util } from '../util/util';
+import { LOGIN_ROUTE, NavigatorUtils } from '../router/navigator_utils';
+import { defaultChatRouter, type ChatRouterIml } from './chat_router';
+
+/** The preference keys of the session. */
+export const SessionKeys = {
+  accessToken: 'accessToken',
+  refreshToken: 'refreshToken',
+  userJson: 'userJson',
+  userRole: 'QorUserRole',
+} as const;
+
+/** The user record's chat tokens: kept in memory only, never written to "userJson". */
+const chatTokenKeys = ['coachLiveToken', 'liveToken'];
+
+/** How the user signed in: "一键登录", "手机号登录" or "微信登录". */
+export interface LoginTokenOptions {
+  loginMethod?: string;
+}
+
+/**
+ * The one session object of the app: the login tokens, the signed-in user's record (signed in
+ * exactly when it holds one), the app type and the identifiers every request carries.
+ */
+export class UserBloc {
+  private static _instance: UserBloc | undefined;
+
+  /** The signed-in coach's staff id in the chosen shop; -1 when none. */
+  static coachIdOfShop = -1;
+  /** Set by the logout until a user record arrives again; while set, `logOut` does nothing. */
+  static hasLoggedOut = false;
+  /** Run when a user record arrives while none was held (installed by the UI package). */
+  static onUserLoaded: (() => void) | undefined;
+  /** The chat service; the middleware registry installs its lookup at start-up. */
+  static chatRouter: () => ChatRouterIml = () => defaultChatRouter;
+
+  model!: BaseModel;
+  /** 1 = the coach app; any other value = the member app. */
+  appType = 0;
+  userData: UserData | null = null;
+  /** When the tokens last changed. */
+  tokenTime: Date | null = null;
+  refreshToken = '';
+  accessToken = '';
+  touristId = '';
+  /** The user record (or none) each time the session sets it; a new listener gets the latest. */
+  readonly userSubject = new ReplaySubject<UserData | null>(1);
+
+  constructor() {
+    if (UserBloc._instance) return UserBloc._instance;
+    this.model = new BaseModel();
+    UserBloc._instance = this;
+  }
+
+  /** Restores the tokens from the preferences. */
+  async initSharedPreference(): Promise<boolean> {
+    this.refreshToken = (await SecureSharedPreferencesUtil.getData(SessionKeys.refreshToken)) ?? '';
+    this.accessToken = (await SecureSharedPreferencesUtil.getData(SessionKeys.accessToken)) ?? '';
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return true;
+  }
+
+  /**
+   * Restores the saved user record, then publishes the record held. A saved text that does not
+   * decode to a record is dropped as if it were absent.
+   */
+  async checkLocalData(): Promise<string | null> {
+    const stored = await SharedPreferencesUtil.getData(SessionKeys.userJson, 'string');
+    let result = stored;
+    if (stored !== null && stored !== '') {
+      const user = decodeUser(stored);
+      if (user) {
+        this.userData = user;
+      } else {
+        await SharedPreferencesUtil.saveData(SessionKeys.userJson, '');
+        result = null;
+      }
+    }
+    this.userSubject.next(this.userData);
+    return result;
+  }
+
+  /** Fetches the signed-in user's record from the user service, when a refresh token is held. */
+  async getUserInfo(): Promise<void> {
+    if (this.refreshToken === '') return;
+    await this.checkLocalData();
+    const path = this.appType === 1 ? 'javaapi/user-service/member/detail' : 'javaapi/user-service/member/detailV2';
+    const entity = await this.model.requestDataByT(UserEntity, path, { isGet: true });
+    UserBloc.hasLoggedOut = false;
+    const previous = this.userData;
+    if (entity) {
+      this.userData = entity.data ?? null;
+      this.userSubject.next(this.userData);
+    }
+    if (!previous) UserBloc.onUserLoaded?.();
+    BuriedPointUtil.setUserProfile();
+    const user = this.userData;
+    if (!user) return;
+    await this.saveUser2Local();
+    if (this.appType === 1) await this.coachLoginChatCloud();
+    else await this.regetAccidAndLoginChatCloud();
+    UserBloc.chatRouter().updateChatProfile(this.chatProfile(user));
+  }
+
+  /** Saves the user record (without its chat tokens) under "userJson" and publishes it. */
+  async saveUser2Local(): Promise<void> {
+    if (this.userData) {
+      const json = this.userData.toJson();
+      for (const key of chatTokenKeys) delete json[key];
+      await SharedPreferencesUtil.saveData(SessionKeys.userJson, JSON.stringify(json));
+    }
+    this.userSubject.next(this.userData);
+  }
+
+  /** Keeps a new token pair, in memory and in the secure preferences; gives the access token. */
+  async initLoginToken(
+    accessToken: string | null | undefined,
+    refreshToken: string | null | undefined,
+    _options: LoginTokenOptions = {},
+  ): Promise<string> {
+    this.tokenTime = new Date();
+    this.refreshToken = refreshToken ?? '';
+    this.accessToken = accessToken ?? '';
+    await SecureSharedPreferencesUtil.saveData(SessionKeys.refreshToken, this.refreshToken);
+    await SecureSharedPreferencesUtil.saveData(SessionKeys.accessToken, this.accessToken);
+    return this.accessToken;
+  }
+
+  /** Forgets the user: tokens and record, in memory and in the preferences. */
+  async clearId(): Promise<void> {
+    void new AppUpDataUtil().setIOSChannelName();
+    if (NavigatorUtils.router) NavigatorUtils.router.currentRouterName = '';
+    this.tokenTime = new Date();
+    this.refreshToken = '';
+    this.accessToken = '';
+    this.userData = null;
+    this.userSubject.next(null);
+    await SharedPreferencesUtil.saveData(SessionKeys.userJson, '');
+    await SecureSharedPreferencesUtil.saveData(SessionKeys.refreshToken, '');
+    await SecureSharedPreferencesUtil.saveData(SessionKeys.accessToken, '');
+    await SharedPreferencesUtil.remove(SessionKeys.userRole);
+  }
+
+  /** Drops the access token from memory (before a token refresh). */
+  clearAccessToken(): void {
+    this.accessToken = '';
+  }
+
+  /** The app's one logout: clears the session, tells the user, and opens the login page. */
+  static async logOut(message: string): Promise<void> {
+    if (UserBloc.hasLoggedOut) return;
+    const bloc = new UserBloc();
+    await UserBloc.chatRouter().chatLogout();
+    UserBloc.hasLoggedOut = true;
+    await bloc.clearId();
+    bloc.clearAccessToken();
+    void ToastUtil.showToast(message);
+    setTimeout(() => new MainAppBloc().changeIndex(0), 0);
+    EventBusUtil.loginEvent.fire(new LoginEventData());
+    setTimeout(() => void NavigatorUtils.push(Application.context, LOGIN_ROUTE, { clearStack: bloc.appType === 1 }), 0);
+  }
+
+  checkHasPhone(): boolean {
+    return this.userData !== null && !Util.isEmpty(this.userData.tel);
+  }
+
+  /** Signs the coach in to the chat service; true when the coach has a chat account. */
+  async coachLoginChatCloud(): Promise<boolean> {
+    return this.loginChat(this.userData?.coachAccid, this.userData?.coachLiveToken);
+  }
+
+  /** Signs the member in to the chat service; true when the member has a chat account. */
+  async regetAccidAndLoginChatCloud(): Promise<boolean> {
+    return this.loginChat(this.userData?.accid, this.userData?.liveToken);
+  }
+
+  private async loginChat(accid: string | null | undefined, token: string | null | undefined): Promise<boolean> {
+    const chat = UserBloc.chatRouter();
+    const loggedIn = await chat.isChatLogin();
+    if (!Util.isEmpty(accid) && !Util.isEmpty(token) && !loggedIn) await chat.chatLogin(accid ?? '', token ?? '');
+    return !Util.isEmpty(accid);
+  }
+
+  private chatProfile(user: UserData): Record<string, string> {
+    return {
+      avatar: user.headImage ?? '',
+      name: (this.appType === 1 ? user.name : user.nickName) ?? '',
+      email: '',
+      birthday: user.birth ?? '',
+      signature: user.description ?? '',
+      extension: '',
+      mobile: user.tel ?? '',
+      account: String(user.memberId ?? 0),
+      genderEnum: String(user.gender ?? 0),
+    };
+  }
+
+  /** The user's permission for the host's community tab, handed to the host as well. */
+  static async getCommunityAuth(): Promise<boolean> {
+    const user = new UserBloc().userData;
+    if (!user) {
+      Util.setCommunityAuth(null);
+      return false;
+    }
+    const path = `javaapi/community-service/sys/AppUser/qx/${user.memberId ?? 0}`;
+    const entity = await new BaseModel().getRestfulUrlDataByT(CommunityAuthEntity, path, { isGet: true }).catch(() => null);
+    const data = entity?.data ?? null;
+    Util.setCommunityAuth(data ? data.toJson() : null);
+    return data?.ktsq === '1';
+  }
+}
+
+function decodeUser(text: string): UserData | null {
+  try {
+    return JsonConvert.fromJsonAsT(UserData, JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
+LogUtil.registerSession({
+  touristId: () => new UserBloc().touristId,
+  secrets: () => {
+    const bloc = new UserBloc();
+    return [bloc.accessToken, bloc.refreshToken];
+  },
+});

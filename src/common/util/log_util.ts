@@ -1,0 +1,64 @@
+import dayjs from 'dayjs';
+import { DeviceUtil } from './device_util';
+
+/** Where composed log lines go. */
+export type LogSink = (line: string) => void;
+
+/** What the log needs of the session: the tourist id and the secrets it must never write. */
+export interface LogSessionSource {
+  touristId(): string;
+  secrets(): string[];
+}
+
+const secretKeyPattern =
+  /((?:authorization|access_?token|refresh_?token|[a-z]*livetoken|password|pwd|code|sign)["']?\s*[:=]\s*["']?)([^"',&\s}]+)/gi;
+
+function isBlank(value: string | undefined | null): boolean {
+  return value === undefined || value === null || value === '' || value === 'null';
+}
+
+/**
+ * The app's diagnostic log. Development builds write it to the console; production builds have
+ * no sink and write nothing. Every line is cleared of the session's tokens and of values under
+ * secret-looking keys before it is written.
+ */
+export class LogUtil {
+  private static sink: LogSink | undefined = import.meta.env?.PROD
+    ? undefined
+    : (line: string) => console.debug(line);
+  private static session: LogSessionSource | undefined;
+
+  static setSink(sink: LogSink | undefined): void {
+    LogUtil.sink = sink;
+  }
+
+  static registerSession(session: LogSessionSource): void {
+    LogUtil.session = session;
+  }
+
+  /** Masks the session's tokens and values under secret-looking keys. */
+  static redact(text: string): string {
+    let clean = text.replace(secretKeyPattern, '$1***');
+    for (const secret of LogUtil.session?.secrets() ?? []) {
+      if (secret.length > 0) clean = clean.split(secret).join('***');
+    }
+    return clean;
+  }
+
+  /** Composes one log line (time, app version, device, identifier, system, message) and writes it. */
+  static async createLogInfo(message: string): Promise<void> {
+    const sink = LogUtil.sink;
+    if (!sink) return;
+    const [pkg, device] = await Promise.all([DeviceUtil.getPackageInfo(), DeviceUtil.getDeviceInfo()]);
+    const identifier = isBlank(DeviceUtil.oaid) ? (LogUtil.session?.touristId() ?? '') : DeviceUtil.oaid;
+    const parts = [pkg.versionName, device?.manufacturer, device?.model, identifier, device?.osVersion];
+    let line = `${dayjs().format('YYYY-MM-DD HH:mm:ss')} | `;
+    for (const part of parts) if (!isBlank(part)) line += `${part} | `;
+    sink(LogUtil.redact(line + message));
+  }
+}
+
+/** The app's debug log: it writes nothing. */
+export function qorLog(_message: unknown): void {
+  // Debug messages have no effect in any build.
+}

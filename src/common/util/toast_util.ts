@@ -1,0 +1,46 @@
+import { cancelToast, presentToast, type ToastLength } from './toast_presenter';
+
+export interface ToastOptions {
+  /** Milliseconds within which the same message is not shown again (2500 unless given). */
+  interval?: number;
+  toastLength?: ToastLength;
+}
+
+/** The toast that drops a repeat of the same message and replaces a visible one. */
+export class ToastUtil {
+  /** When each message text was last shown (epoch milliseconds); entries are never removed. */
+  static readonly filterCache = new Map<string, number>();
+  static lastMsg: string | null = null;
+  static lastTime: number | null = null;
+
+  static async showToast(message: string, { interval = 2500, toastLength = 'short' }: ToastOptions = {}): Promise<void> {
+    const shownAt = ToastUtil.filterCache.get(message);
+    if (shownAt !== undefined && interval >= Date.now() - shownAt) return;
+    if (ToastUtil.lastMsg !== null) {
+      try {
+        await cancelToast();
+      } catch {
+        // The new toast is shown whether or not the old one could be removed.
+      }
+    }
+    const now = Date.now();
+    ToastUtil.lastMsg = message;
+    ToastUtil.lastTime = now;
+    ToastUtil.filterCache.set(message, now);
+    presentToast(message, toastLength);
+  }
+}
+
+let nonWifiToastShown = false;
+
+/**
+ * The plain toast. The warning that the device is not on Wi-Fi ("非wifi", any case) is shown only
+ * once in a run of the app.
+ */
+export function showPlainToast(text: string): void {
+  if (text.toLowerCase().includes('非wifi')) {
+    if (nonWifiToastShown) return;
+    nonWifiToastShown = true;
+  }
+  presentToast(text);
+}

@@ -1,0 +1,194 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MoneyUnit, MoneyUtil } from './money_util';
+import { StaticUrlData } from '../net/static_url_data';
+import { Util } from './util';
+
+vi.mock('../user/user_bloc', () => ({ UserBloc: class {} }));
+vi.mock('../net/static_url_data', () => ({
+  StaticUrlData: { urlEnv: 1, resourceUrl: 'https://h5.qingshanlu.com/', ossImgDomain: 'http://img.qingshanlu.com/' },
+}));
+
+describe('Util.isEmpty', () => {
+  it.each([
+    [null, true],
+    [undefined, true],
+    [0, true],
+    [0.0, true],
+    ['null', true],
+    ['', true],
+    [{}, true],
+    [[], true],
+    [new Map(), true],
+    [new Set(), true],
+    [' ', false],
+    [false, false],
+    ['0', false],
+    [1, false],
+    [{ a: 1 }, false],
+    [new Date(0), false],
+  ])('isEmpty(%j) is %s', (value, expected) => {
+    expect(Util.isEmpty(value)).toBe(expected);
+  });
+
+  it('noEmpty replaces an empty value by the fallback', () => {
+    expect(Util.noEmpty(0, 5)).toBe(5);
+    expect(Util.noEmpty('a', 'b')).toBe('a');
+  });
+});
+
+describe('masking and checks', () => {
+  it.each([
+    ['1234567', '1234567'],
+    ['12345678', '123****8'],
+    ['13812345678', '138****5678'],
+  ])('encryptionPhone(%s) = %s', (text, masked) => {
+    expect(Util.encryptionPhone(text)).toBe(masked);
+  });
+
+  it.each([
+    ['12345678901234567', '12345678901234567'],
+    ['33010219900101123X', `3${'*'.repeat(16)}X`],
+  ])('encryptionIdentityNumber(%s) = %s', (text, masked) => {
+    expect(Util.encryptionIdentityNumber(text)).toBe(masked);
+  });
+
+  it.each([
+    ['13812345678', 1, true],
+    ['15412345678', 1, false],
+    ['15412345678', 4, true],
+    ['14212345678', 2, false],
+    ['1381234567', 1, false],
+    ['16612345678', 1, true],
+  ])('isChinaPhoneLegal(%s) in environment %i is %s', (tel, env, expected) => {
+    StaticUrlData.urlEnv = env;
+    expect(Util.isChinaPhoneLegal(tel)).toBe(expected);
+  });
+
+  it('accepts masked mobile numbers', () => {
+    StaticUrlData.urlEnv = 1;
+    expect(Util.isEncryptedPhoneLegal('138****5678')).toBe(true);
+    expect(Util.isEncryptedPhoneLegal('238****5678')).toBe(false);
+  });
+});
+
+describe('texts', () => {
+  it.each([
+    ['a%20b', 'a%20b'],
+    ['%E4%B8%AD', '中'],
+    ['%E4%B8', '%E4%B8'],
+    ['plain', 'plain'],
+  ])('urlDecode(%s) = %s', (text, decoded) => {
+    expect(Util.urlDecode(text)).toBe(decoded);
+  });
+
+  it('intoSpace lets a line break after every character, surrogate pairs kept whole', () => {
+    expect(Util.intoSpace('ab')).toBe(' a\u200Bb\u200B');
+    expect(Util.intoSpace('ab')).toHaveLength(5);
+    expect(Util.intoSpace('😀')).toBe(' 😀\u200B');
+    expect(Util.intoSpace('')).toBe('');
+  });
+
+  it('dealTimeString ends the day at 24:00 everywhere', () => {
+    expect(Util.dealTimeString('23:59-23:59')).toBe('24:00-24:00');
+  });
+});
+
+describe('dates', () => {
+  it.each([
+    [1, '03:04'],
+    [2, '01月02日'],
+    [5, '2024/01/02'],
+    [6, '2024年01月02日 03:04'],
+    [7, '2024/01/02/ 03:04'],
+    [8, '2024/01/02 03:04'],
+    [10, '01/02'],
+    [12, '2024年01月'],
+    [13, '2024年01月02日 '],
+    [3, ''],
+    [0, ''],
+    [14, ''],
+  ])('getFormatDate type %i gives %j', (type, text) => {
+    expect(Util.getFormatDate('2024-01-02 03:04:05', type)).toBe(text);
+  });
+
+  it('reads a T between date and time, and gives the empty text for the empty text', () => {
+    expect(Util.getFormatDate('2024-12-31T23:59:00', 8)).toBe('2024/12/31 23:59');
+    expect(Util.getFormatDate('', 1)).toBe('');
+  });
+
+  it('fails on a text that is not a date-time', () => {
+    expect(() => Util.getFormatDate('tomorrow', 1)).toThrow(SyntaxError);
+  });
+
+  it('dateToString writes the pattern letters', () => {
+    const date = new Date(2024, 0, 2, 3, 4, 5);
+    expect(Util.dateToString(date)).toBe('2024-01-02');
+    expect(Util.dateToString(date, { format: 'yyyy-MM-dd HH:mm:ss' })).toBe('2024-01-02 03:04:05');
+  });
+});
+
+describe('numbers', () => {
+  it.each([
+    [1.005, 1.01],
+    [-2.675, -2.68],
+    [2, 2],
+    [0.125, 0.13],
+  ])('keepTwoDec(%d) = %d', (value, rounded) => {
+    expect(Util.keepTwoDec(value)).toBe(rounded);
+  });
+
+  it('keepTwoDec fails on a value that is not finite', () => {
+    expect(() => Util.keepTwoDec(Number.NaN)).toThrow();
+  });
+
+  it.each([
+    [1.005, '1.00'],
+    [2, '2.00'],
+  ])('keepTwoDecimal(%d) = %s', (value, text) => {
+    expect(Util.keepTwoDecimal(value)).toBe(text);
+  });
+
+  it.each([
+    [12, MoneyUnit.none, '12'],
+    [12.5, MoneyUnit.none, '12.5'],
+    [12.499, MoneyUnit.none, '12.5'],
+    [0.001, MoneyUnit.none, '0'],
+    [100, MoneyUnit.none, '100'],
+    [1500, MoneyUnit.thousandOnly, '1.5k'],
+    [999.999, MoneyUnit.thousandOnly, '1000'],
+    [12345, MoneyUnit.all, '1.23w'],
+    [10000, MoneyUnit.all, '1w'],
+    [5000, MoneyUnit.all, '5k'],
+    [5000, MoneyUnit.tenThousandOnly, '5000'],
+    [-5000, MoneyUnit.all, '-5000'],
+    [null, MoneyUnit.none, '0'],
+  ])('priceFormattedString(%j, %s) = %s', (value, unitType, text) => {
+    expect(MoneyUtil.priceFormattedString(value, { unitType })).toBe(text);
+  });
+
+  it('fails on an amount that is not finite', () => {
+    expect(() => MoneyUtil.priceFormattedString(Number.POSITIVE_INFINITY)).toThrow(RangeError);
+  });
+});
+
+describe('image URLs', () => {
+  it.each([
+    ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['/static/a.png', 'https://h5.qingshanlu.com//static/a.png'],
+    ['shop/a.png', 'http://img.qingshanlu.com/infra-service/oss/get-image/210/110/0?file=shop%2Fa.png'],
+    ['a&b#c.png', 'http://img.qingshanlu.com/infra-service/oss/get-image/210/110/0?file=a%26b%23c.png'],
+  ])('getImageUrl(%s) = %s', (path, url) => {
+    vi.stubGlobal('window', { devicePixelRatio: 2 });
+    expect(Util.getImageUrl({ maxWidth: 100, maxHeight: 50 }, path)).toBe(url);
+    vi.unstubAllGlobals();
+  });
+
+  it('fails for a box without bounds', () => {
+    expect(() => Util.getImageUrl({ maxWidth: Number.POSITIVE_INFINITY, maxHeight: 10 }, 'k.png')).toThrow(RangeError);
+  });
+
+  it('gives an object key at full size', () => {
+    expect(Util.getImageUrlCompatibility('k.png')).toBe('http://img.qingshanlu.com/infra-service/oss/get-image?file=k.png');
+    expect(Util.getImageUrlCompatibility('/k.png')).toBe('https://h5.qingshanlu.com//k.png');
+  });
+});
