@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhone, screenshot } from './browser';
+import { launchBrowser, openOnPage, screenshot } from './browser';
 
 describe('web host', () => {
   let browser: Browser;
@@ -11,15 +11,8 @@ describe('web host', () => {
     await browser?.close();
   });
 
-  async function openCheckPage() {
-    const phone = await openPhone(browser);
-    await phone.page.addInitScript(() => {
-      if (!sessionStorage.getItem('qor.host.firstContainer'))
-        sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name: 'lib/app/host_check_page', arguments: {} }));
-    });
-    await phone.page.goto('/');
-    return phone;
-  }
+  // The check page is a developer page: it runs in the test-environment build.
+  const openCheckPage = () => openOnPage(browser, 'lib/app/host_check_page');
 
   it('loads the app titled 青杉鹿 and reaches the local platform', async () => {
     const { context, page } = await openCheckPage();

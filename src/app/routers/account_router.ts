@@ -1,0 +1,165 @@
+import { lazy } from 'react';
+import {
+  LOGIN_ROUTE,
+  NavigatorUtils,
+  RouteArgumentError,
+  RouteConvertUtils,
+  RouterUtil,
+  getParam,
+  isPlainMap,
+  textForm,
+  type IRoute,
+  type PageContext,
+  type RouteArgs,
+  type RouteParams,
+} from '../../common/router';
+import type { AccountRouterImp } from '../../router_model';
+import { nothing, registerRoutes, route, type AppRoute } from './route_table';
+
+export const PHONE_BIND_ROUTE = 'lib/page/account_phone_bind/account_phone_bind';
+
+/** Why the phone-binding page opens, by index. */
+export enum BindSkipType {
+  weChatLogin = 0,
+  appleLogin = 1,
+  setting = 2,
+}
+
+function bindReason(r: RouteArgs): BindSkipType {
+  const index = r.int('loginType');
+  if (index < 0 || index > 2) throw new RouteArgumentError('loginType is not a reason of the phone binding');
+  return index as BindSkipType;
+}
+
+function phoneBind(r: RouteArgs) {
+  if (isPlainMap(r.object) && Object.keys(r.object).length > 0) return { reason: bindReason(r) };
+  const data = r.data();
+  return {
+    reason: bindReason(data),
+    flag: data.int('flag', 0),
+    tdId: data.text('tdId', '0'),
+    memberId: data.int('memberId', 0),
+  };
+}
+
+const realNameError = (r: RouteArgs) => ({
+  reason: r.textOrNone('reason'),
+  isDetail: r.bool('isDetail', false),
+  authenticationSuccess: r.functionOrNone('authenticationSuccess'),
+});
+
+export const accountRoutes: readonly AppRoute[] = [
+  route(
+    1,
+    LOGIN_ROUTE,
+    'C',
+    6,
+    (r) => ({ showUmLogin: getParam(r.params, 'data') === undefined ? true : r.data().bool('showUmLogin') }),
+    { page: lazy(() => import('../../login/account_phone_new_login')) },
+  ),
+  route(2, PHONE_BIND_ROUTE, 'A', 6, phoneBind),
+  route(
+    3,
+    'lib/page/account_login_new/login_rules_web',
+    'C',
+    6,
+    (r) => {
+      const data = r.data();
+      return { appName: data.text('appName'), webUrl: data.text('webUrl') };
+    },
+    { page: lazy(() => import('../../login/login_rules_web')) },
+  ),
+  route(4, 'account/verifyCurrentPhone', 'C', 6, (r) => ({ type: r.queryParsed('type', 0) })),
+  route(5, 'account/bindPhone', 'C', 6, (r) => ({
+    type: r.queryParsed('type', 0),
+    wechatCode: r.query('wechatCode', ''),
+    phone: r.query('phone'),
+  })),
+  route(6, 'page/real_name_authentication/real_name_authentication_page', 'A', 6, (r) => ({
+    authenticationSuccess: r.functionOrNone('authenticationSuccess'),
+  })),
+  route(7, 'page/real_name_authentication/real_name_authentication_error_page', 'A', 6, realNameError),
+  route(8, 'page/real_name_authentication/real_name_authentication_detail_page', 'A', 6, nothing),
+  route(9, 'page/real_name_authentication/real_change_name_authentication_page', 'A', 6, nothing),
+  route(10, 'account_code_page/conflict_account_details_page', 'A', 6, (r) => ({
+    nickName: r.text('nickName', ''),
+    headImage: r.text('headImage', ''),
+    tel: r.text('tel', ''),
+  })),
+];
+
+/** The login package's routes, and its ways to open the login and phone-binding pages. */
+export class AccountRouter extends RouterUtil {
+  static jump2Login(context: PageContext, replace = false, clearStack = false): Promise<unknown> {
+    return NavigatorUtils.pushWithParams(context, LOGIN_ROUTE, { param: { showUmLogin: true }, remember: false, replace, clearStack });
+  }
+
+  static jump2PhoneBind(context: PageContext, reason: BindSkipType, wxParams?: Record<string, unknown>): Promise<unknown> {
+    const param: Record<string, unknown> = { loginType: reason };
+    if (wxParams && Object.keys(wxParams).length > 0) Object.assign(param, wxParams);
+    return NavigatorUtils.pushWithParams(context, PHONE_BIND_ROUTE, { param });
+  }
+
+  /** The map carried by the query value "data", which must be present. */
+  static paramToParamMap(params: RouteParams): Record<string, unknown> {
+    return RouteConvertUtils.string2map(getParam(params, 'data'));
+  }
+
+  initRouter(router: IRoute): void {
+    registerRoutes(router, accountRoutes);
+  }
+}
+
+/** Shows the image-captcha dialog for a phone number; the login package's dialog is installed here. */
+export type ImageCodeDialog = (context: PageContext, phone: string, callback: () => void) => Promise<unknown>;
+
+/** The account middleware: how other packages open the login package's pages. */
+export class AccountRouterImplementaion implements AccountRouterImp {
+  constructor(private readonly imageCodeDialog?: ImageCodeDialog) {}
+
+  jump2Login(context: PageContext, replace: boolean, clearStack: boolean): Promise<unknown> {
+    return AccountRouter.jump2Login(context, replace, clearStack);
+  }
+
+  async jump2PhoneBind(context: PageContext, reasonIndex: number): Promise<unknown> {
+    if (!Number.isInteger(reasonIndex) || reasonIndex < 0 || reasonIndex > 2) return undefined;
+    return AccountRouter.jump2PhoneBind(context, reasonIndex as BindSkipType);
+  }
+
+  async showImageCodeDialogView(context: PageContext, phone: string, callback: () => void): Promise<unknown> {
+    return this.imageCodeDialog?.(context, phone, callback);
+  }
+}
+
+/** The shop id of the shop page: the text of "id", or of the query's "id" when that text is "0". */
+function shopId(r: RouteArgs): string {
+  const value = r.map().id;
+  const text = value === null || value === undefined ? '0' : textForm(value);
+  return text === '0' ? (getParam(r.params, 'id') ?? '0') : text;
+}
+
+export const commonPageRoutes: readonly AppRoute[] = [
+  route(1, 'shop/shopInfo', 'A', 25, (r) => ({
+    collectFlag: r.text('collectFlag', '1'),
+    isPreview: r.bool('isPreview', false),
+    data: r.instanceOrNone('data'),
+    name: r.textOrNone('name'),
+    module: r.textOrNone('module'),
+    brType: r.text('brType', ''),
+    id: shopId(r),
+  })),
+  route(2, 'shop/shopIntroduce', 'A', 25, (r) => ({ bloc: r.instance('bloc') }), { noMapIsEmpty: true }),
+  route(3, 'shop/shopPictures', 'A', 25, (r) => ({ bloc: r.instance('bloc') }), { noMapIsEmpty: true }),
+  route(4, 'lib/media_preview_page/media_preview_page', 'A', 25, (r) => ({
+    index: r.int('index', 0),
+    mediaList: r.list('mediaList', []),
+  }), { noMapIsEmpty: true }),
+  route(5, 'lib/my_address_page/my_address_manage_page', 'C', 25, nothing),
+];
+
+/** The common-page package's routes: a shop's public pages, the media gallery, the mailing addresses. */
+export class CommonPageRouter extends RouterUtil {
+  initRouter(router: IRoute): void {
+    registerRoutes(router, commonPageRoutes);
+  }
+}

@@ -1,0 +1,34 @@
+import { lazy } from 'react';
+import { RouteEnvironment, type IRoute } from '../../common/router';
+import { nothing, registerRoutes, route, type AppRoute } from './route_table';
+
+/** The request-log viewer, registered only while the developer tools are on. */
+export const HTTP_LOG_ROUTE = 'http_log';
+/** The web host's own check page: where a page sits in the containers, and the local platform's health. */
+export const HOST_CHECK_ROUTE = 'lib/app/host_check_page';
+/** The UI kit's galleries: the page base, lists and dialogs; the pickers, time axis and controls. */
+export const UI_KIT_GALLERY_ROUTE = 'lib/dev/ui_kit_gallery';
+export const UI_KIT2_GALLERY_ROUTE = 'lib/dev/ui_kit2_gallery';
+
+export const mainRoutes: readonly AppRoute[] = [
+  route(1, 'splash', 'C', 6, nothing, { page: lazy(() => import('../../login/splash/splash_page')) }),
+  route(2, 'lib/page/error_page/none_network', 'C', 5, nothing, {
+    page: lazy(() => import('../../ui/base/none_net_work')),
+  }),
+];
+
+/** The developer routes: not registered with the production environment's hidden developer tools. */
+export const developerRoutes: readonly AppRoute[] = [
+  route(3, HTTP_LOG_ROUTE, 'C', 5, nothing),
+  route(4, HOST_CHECK_ROUTE, 'C', 2, nothing, { page: lazy(() => import('../host_check_page')) }),
+  route(5, UI_KIT_GALLERY_ROUTE, 'C', 5, nothing, { page: lazy(() => import('../../ui/dev/ui_kit_gallery_page')) }),
+  route(6, UI_KIT2_GALLERY_ROUTE, 'C', 5, nothing, { page: lazy(() => import('../../ui/controls/ui_kit2_gallery')) }),
+];
+
+/** The main table: the splash page, the no-network page and, outside production, the developer pages. */
+export class MainRouter {
+  initRouter(router: IRoute): void {
+    registerRoutes(router, mainRoutes);
+    if (RouteEnvironment.developerToolsEnabled()) registerRoutes(router, developerRoutes);
+  }
+}

@@ -1,0 +1,36 @@
+import { RouterUtil, type IRoute, type RouteArgs } from '../../common/router';
+import { nothing, registerRoutes, route, type AppRoute } from './route_table';
+
+const certification = (r: RouteArgs) => ({ authId: r.int('authId', 0), bloc: r.instance('bloc'), title: r.text('title', '教练') });
+
+export const mineRoutes: readonly AppRoute[] = [
+  route(1, 'lib/page/mine/pages/account_logout_page/account_logout_page', 'C', 6, nothing),
+  route(2, 'lib/page/friend_and_chat/system_message_list/message_list_page', 'C', 24, nothing),
+  route(3, 'lib/page/friend_and_chat/system_message_list/message_page_details', 'C', 24, (r) => ({
+    id: r.queryParsed('id', 0),
+    type: r.queryParsed('type', 0),
+  })),
+  route(4, '/mine/setting', 'C', 24, nothing),
+  route(5, '/mine/pages/setting_page/show_dev_page', 'C', 24, nothing),
+  route(6, 'lib/page/my_privacy_setting/my_privacy_setting_page', 'C', 24, nothing),
+  route(7, 'lib/page/service_page/service_page', 'C', 24, nothing),
+  route(8, 'lib/page/service_page/service_question_page', 'C', 24, (r) => {
+    const data = r.data();
+    return { id: data.text('id'), title: data.text('title'), question: data.text('question') };
+  }),
+  route(9, 'lib/page/my_coach_data/my_coach_data', 'C', 21, nothing),
+  route(10, 'lib/page_coach/user_active_pages/user_active_page', 'C', 11, nothing),
+  route(11, 'lib/page/mine/pages/recovery_coach/recovery_coach_page', 'A', 23, (r) => ({ title: r.text('title', '教练') })),
+  route(12, 'lib/page/mine/pages/recovery_coach/recovery_coach_commit_success_page', 'A', 23, nothing),
+  route(13, 'lib/page/mine/pages/recovery_coach/certificate_authentication_page', 'A', 23, certification),
+  route(14, 'lib/page/mine/pages/recovery_coach/merchant_authentication_page', 'A', 23, certification),
+  route(15, 'lib/page/mine/pages/recovery_coach/colleague_authentication_page', 'A', 23, certification),
+  route(16, 'lib/page/mine/pages/recovery_coach/my_certification_page', 'A', 23, (r) => ({ title: r.text('title', '教练') })),
+  route(17, 'lib/page/mine/pages/setting_page/pages/account_security/account_security_page', 'A', 24, nothing),
+];
+
+export class MineRouter extends RouterUtil {
+  initRouter(router: IRoute): void {
+    registerRoutes(router, mineRoutes);
+  }
+}

@@ -1,0 +1,86 @@
+import { createElement, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { NotFoundPage, RouteArgs, type IRoute } from '../../common/router';
+
+/** A page module loaded on first use. */
+export type LazyPage<P extends object> = LazyExoticComponent<ComponentType<P>>;
+
+/**
+ * One route of a table: its name, its kind (A: the handler gets the navigation's arguments with
+ * parked ones restored; C: it gets its route's own arguments as they stand), the subsystem that
+ * owns the page, its place in the table's registration order, and how the page is built.
+ */
+export interface AppRoute {
+  readonly position: number;
+  readonly name: string;
+  readonly kind: 'A' | 'C';
+  readonly owner: number;
+  /** False while the owning subsystem has not wired its page in: the route opens the not-found page. */
+  readonly wired: boolean;
+  /** A navigation without any arguments object reads as an empty map. */
+  readonly noMapIsEmpty: boolean;
+  /** What the page's constructor gets; fails when the caller broke the route's contract. */
+  read(args: RouteArgs): object;
+  build(routeName: string, args: RouteArgs): ReactNode;
+}
+
+export interface RouteOptions<P extends object> {
+  /** The page, or the pages stacked bottom first (a tab page). */
+  page?: LazyPage<P> | readonly LazyPage<P>[];
+  /** A navigation without any arguments object reads as an empty map. */
+  noMapIsEmpty?: boolean;
+}
+
+function drawPages<P extends object>(pages: readonly LazyPage<P>[], props: P): ReactNode {
+  const drawn = pages.map((page, index) =>
+    createElement(
+      'div',
+      { key: index, className: 'qor-route-layer', style: { position: 'absolute', inset: 0 } },
+      createElement(page, props),
+    ),
+  );
+  const content = pages.length === 1 ? createElement(pages[0], props) : createElement('div', { style: { position: 'relative', height: '100%', overflow: 'hidden' } }, drawn);
+  return createElement(Suspense, { fallback: null }, content);
+}
+
+/** Declares a route: `read` takes from the arguments and the query what the page's constructor gets. */
+export function route<P extends object>(
+  position: number,
+  name: string,
+  kind: 'A' | 'C',
+  owner: number,
+  read: (args: RouteArgs) => P,
+  options: RouteOptions<P> = {},
+): AppRoute {
+  const page = options.page;
+  const pages: readonly LazyPage<P>[] = page === undefined ? [] : Array.isArray(page) ? page : [page as LazyPage<P>];
+  return {
+    position,
+    name,
+    kind,
+    owner,
+    wired: pages.length > 0,
+    noMapIsEmpty: options.noMapIsEmpty ?? false,
+    read,
+    build(routeName, args) {
+      const props = read(args);
+      if (pages.length === 0) return createElement(NotFoundPage, { routeName });
+      return drawPages(pages, props);
+    },
+  };
+}
+
+/** What a route without arguments reads. */
+export const nothing = (): object => ({});
+
+/** Registers the routes into the registry in their table's order. */
+export function registerRoutes(router: IRoute, routes: readonly AppRoute[]): void {
+  for (const entry of [...routes].sort((a, b) => a.position - b.position)) {
+    if (entry.kind === 'A') {
+      router.defineWithArguments(entry.name, (args, params) =>
+        entry.build(entry.name, new RouteArgs(args, params, entry.noMapIsEmpty)),
+      );
+    } else {
+      router.define(entry.name, (context, params) => entry.build(context.settings.name, new RouteArgs(context.settings.arguments, params)));
+    }
+  }
+}

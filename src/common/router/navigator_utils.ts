@@ -1,0 +1,184 @@
+import type { HostPageInfo } from '../../host/host_view';
+import { qorLog } from '../util/log_util';
+import { BoostContainer } from './boost_container';
+import { IRoute, type NavigateOptions } from './i_route';
+import { browserNavigationDevice, type NavigationDevice } from './navigation_device';
+import { RouteConvertUtils } from './route_convert_utils';
+import { TransitionType } from './route_types';
+
+/** The page a call is made from (the build context): its page, container and stack. */
+export type PageContext = HostPageInfo | null | undefined;
+
+export const LOGIN_ROUTE = 'lib/page/account_login_new/account_phone_new_login';
+export const NONE_NETWORK_ROUTE = 'lib/page/error_page/none_network';
+
+const KEYBOARD_WAIT_MS = 500;
+const LOGIN_GUARD_MS = 3000;
+const BACK_TO_HOME_SECOND_POP_MS = 100;
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export interface PushWithParamsOptions {
+  arguments?: unknown;
+  clearStack?: boolean;
+  param?: Record<string, unknown> | null;
+  remember?: boolean;
+  replace?: boolean;
+}
+
+/** The one entry through which pages open and close other pages. */
+export class NavigatorUtils {
+  /** The routes opened without a connectivity check. */
+  static readonly whiteList: readonly string[] = [
+    LOGIN_ROUTE,
+    'lib/page/payment_invest_page/payment_invest_page',
+    'lib/page/friend_and_chat/system_message_list/message_list_page',
+  ];
+  /** The registry; start-up hands it over, and until then every push does nothing. */
+  static router: IRoute | undefined;
+  /** Asks the host to return to its home page; installed by the SDK initialisation. */
+  static backToHomeHook: (() => void) | undefined;
+  static device: NavigationDevice = browserNavigationDevice;
+
+  private static loginGuard = false;
+
+  static isBoost(): boolean {
+    return BoostContainer.instance !== undefined;
+  }
+
+  static routerListIsContainsLogin(): boolean {
+    return IRoute.routeModelList.some((model) => model.name.includes(LOGIN_ROUTE));
+  }
+
+  static async push(_context: PageContext, routeName: string, options: NavigateOptions = {}): Promise<unknown> {
+    const router = NavigatorUtils.router;
+    if (!router) return undefined;
+    const keyboardShown = NavigatorUtils.device.keyboardShown();
+    NavigatorUtils.device.dismissKeyboard();
+    if (NavigatorUtils.loginBlocked(routeName)) return undefined;
+    if (!(await NavigatorUtils.reachable(router, routeName))) return undefined;
+    if (keyboardShown) await delay(KEYBOARD_WAIT_MS);
+    return router.fluNavigateTo(routeName, {
+      ...options,
+      transition: options.transition ?? TransitionType.native,
+      remember: NavigatorUtils.rememberFor(routeName, options.remember),
+    });
+  }
+
+  /** Opens the route with the map carried in its name as the query value "data". */
+  static async pushWithParams(_context: PageContext, routeName: string, options: PushWithParamsOptions = {}): Promise<unknown> {
+    const router = NavigatorUtils.router;
+    if (!router) return undefined;
+    NavigatorUtils.device.dismissKeyboard();
+    if (NavigatorUtils.loginBlocked(routeName)) return undefined;
+    const target = `${routeName}?data=${RouteConvertUtils.object2string(options.param)}`;
+    if (!(await NavigatorUtils.reachable(router, routeName))) return undefined;
+    return router.fluNavigateTo(target, {
+      arguments: options.arguments,
+      replace: options.replace,
+      clearStack: options.clearStack,
+      transition: TransitionType.native,
+      remember: NavigatorUtils.rememberFor(routeName, options.remember),
+    });
+  }
+
+  static goBack(context: PageContext): void {
+    NavigatorUtils.device.dismissKeyboard();
+    NavigatorUtils.popContext(context, undefined);
+  }
+
+  static goBackWithParams(context: PageContext, result: unknown): void {
+    try {
+      NavigatorUtils.device.dismissKeyboard();
+    } catch {
+      // The page closes whether or not the focus could be taken away.
+    }
+    NavigatorUtils.popContext(context, result);
+  }
+
+  /** Pops to the newest container whose page name begins with the name; else pops one page. */
+  static popUntil(context: PageContext, name: string): void {
+    NavigatorUtils.device.dismissKeyboard();
+    const stack = BoostContainer.instance;
+    if (!stack) return;
+    const container = [...stack.all].reverse().find((c) => c.pageName.startsWith(name));
+    let done: boolean;
+    try {
+      done = container !== undefined && stack.popUntil(container.pageName);
+    } catch {
+      done = false;
+    }
+    if (!done) NavigatorUtils.goBack(context);
+  }
+
+  /** Returns to the host's home page, through the host when it can, else by closing containers. */
+  static back2Home(): void {
+    NavigatorUtils.device.dismissKeyboard();
+    const stack = BoostContainer.instance;
+    if (!stack) return;
+    const containers = stack.all.filter((c) => c.pageName !== '/');
+    if (containers.length < 2) return;
+    if (NavigatorUtils.backToHomeHook) {
+      NavigatorUtils.backToHomeHook();
+      return;
+    }
+    const picked = containers.find((c) => !c.pageName.startsWith('tab_')) ?? containers[containers.length - 1];
+    stack.popUntil(picked.pageName);
+    void delay(BACK_TO_HOME_SECOND_POP_MS).then(() => {
+      if (picked.pageName.startsWith('tab_') || picked.pageName.startsWith(LOGIN_ROUTE)) return;
+      if (!stack.topContainer?.pageName.startsWith('tab_')) stack.pop();
+    });
+  }
+
+  /** Returns to the last remembered page, or home when there is none. */
+  static back2LastPage(context: PageContext): void {
+    NavigatorUtils.device.dismissKeyboard();
+    const router = NavigatorUtils.router;
+    const current = router?.currentRouterName ?? '';
+    if (router && current !== '' && router.routerNameList.includes(current)) {
+      const target = [...IRoute.routeModelList].reverse().find((model) => model.remember === true)?.name ?? '';
+      NavigatorUtils.popUntil(context, target !== '' ? target : current);
+      return;
+    }
+    try {
+      NavigatorUtils.back2Home();
+    } catch (error) {
+      qorLog(`back2LastPage: ${String(error)}`);
+    }
+  }
+
+  /** The login route opens at most once within 3 s, and not while a login page is recorded. */
+  private static loginBlocked(routeName: string): boolean {
+    if (routeName !== LOGIN_ROUTE) return false;
+    if (NavigatorUtils.loginGuard) return true;
+    NavigatorUtils.loginGuard = true;
+    setTimeout(() => {
+      NavigatorUtils.loginGuard = false;
+    }, LOGIN_GUARD_MS);
+    return NavigatorUtils.routerListIsContainsLogin();
+  }
+
+  /** Without any connection, the no-network page first; the target only when it reports the connection back. */
+  private static async reachable(router: IRoute, routeName: string): Promise<boolean> {
+    if (NavigatorUtils.whiteList.includes(routeName)) return true;
+    if (await NavigatorUtils.device.isConnected()) return true;
+    return (await router.fluNavigateTo(NONE_NETWORK_ROUTE)) === true;
+  }
+
+  private static rememberFor(routeName: string, remember: boolean | undefined): boolean {
+    return routeName.startsWith('account') ? false : (remember ?? true);
+  }
+
+  /** Pops the top page of the context's container (the top page of the stack without a context). */
+  private static popContext(context: PageContext, result: unknown): void {
+    const stack = BoostContainer.instance;
+    if (!stack) return;
+    const container = context ? stack.all.find((c) => c.id === context.container.id) : stack.topContainer;
+    const top = container?.pages[container.pages.length - 1];
+    if (!container || !top || top.id === stack.topPage?.id) {
+      stack.pop(result);
+      return;
+    }
+    stack.remove(top.id);
+  }
+}

@@ -1,0 +1,66 @@
+import { useContext, type CSSProperties, type ReactNode } from 'react';
+import { HostPageContext } from '../../host/host_view';
+import { NavigatorUtils } from './navigator_utils';
+import { RouteEnvironment } from './route_environment';
+
+const bar: CSSProperties = {
+  position: 'relative',
+  height: 44,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: '#fff',
+  color: '#181928',
+  fontSize: 18,
+  fontWeight: 500,
+};
+const back: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: 44,
+  height: 44,
+  border: 0,
+  background: 'transparent',
+  color: '#333',
+  fontSize: 24,
+};
+const body: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+  whiteSpace: 'pre-line',
+  fontSize: 16,
+  background: '#F6F7F9',
+};
+
+function PageShell({ title, text }: { title: string; text: string }): ReactNode {
+  const context = useContext(HostPageContext);
+  return (
+    <div className="qor-route-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <header style={bar}>
+        <button type="button" aria-label="返回" style={back} onClick={() => NavigatorUtils.goBack(context)}>
+          ‹
+        </button>
+        <h1 style={{ margin: 0, fontSize: 'inherit', fontWeight: 'inherit' }}>{title}</h1>
+      </header>
+      <div style={body} data-testid="route-page-text">
+        {text}
+      </div>
+    </div>
+  );
+}
+
+/** The page of a route name that no route serves; the name is left out with the production hosts. */
+export function NotFoundPage({ routeName }: { routeName: string }): ReactNode {
+  const name = RouteEnvironment.usesProductionHosts() ? '' : routeName;
+  return <PageShell title="页面不存在" text={`404\n页面还没实现呢\n${name}`} />;
+}
+
+/** The page of a route whose handler could not build its page from what the caller gave it. */
+export function RouteFailurePage({ routeName, reason }: { routeName: string; reason: string }): ReactNode {
+  const detail = RouteEnvironment.developerToolsEnabled() ? `\n${routeName}\n${reason}` : '';
+  return <PageShell title="页面打不开" text={`页面参数有误${detail}`} />;
+}
