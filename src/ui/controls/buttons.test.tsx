@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { BorderButton, OnClick, OriginalBtn, PlanInfoNextButton } from './buttons';
+
+afterEach(cleanup);
+
+describe('OriginalBtn', () => {
+  it('is pale and ignores taps without an action, and fades in the red look when given one', () => {
+    const onPressed = vi.fn();
+    const { rerender } = render(<OriginalBtn text="保存" />);
+    const button = screen.getByRole('button', { name: '保存' }) as HTMLButtonElement;
+    expect(button.disabled).toBe(true);
+    expect(button.style.getPropertyValue('--qor-btn-pale')).toBe('1');
+    fireEvent.click(button);
+    rerender(<OriginalBtn text="保存" onPressed={onPressed} />);
+    expect(button.style.getPropertyValue('--qor-btn-pale')).toBe('0');
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the child when the text is empty', () => {
+    render(<OriginalBtn text="" child={<b>图标</b>} onPressed={() => undefined} />);
+    expect(screen.getByRole('button').textContent).toBe('图标');
+  });
+});
+
+describe('PlanInfoNextButton', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('enabled %s calls the action %i times', (isEnabled, calls) => {
+    const onPressed = vi.fn();
+    render(<PlanInfoNextButton onPressed={onPressed} radius="8px" isEnabled={isEnabled} />);
+    const button = screen.getByRole('button', { name: '下一步' });
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(calls);
+    expect(button.style.backgroundImage.includes('99')).toBe(!isEnabled);
+  });
+
+  it('reads its title', () => {
+    render(<PlanInfoNextButton onPressed={() => undefined} radius="8px" title="确定" />);
+    expect(screen.getByRole('button', { name: '确定' })).toBeTruthy();
+  });
+});
+
+describe('BorderButton and OnClick', () => {
+  it('reports taps', () => {
+    const onPressed = vi.fn();
+    const onTap = vi.fn();
+    render(
+      <>
+        <BorderButton text="退出登录" radius="4px" onPressed={onPressed} textColor="#333440" borderColor="transparent" backgroundColor="#EFF1F7" />
+        <OnClick onTap={onTap}>
+          <div data-testid="blank" style={{ width: 40, height: 40 }} />
+        </OnClick>
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '退出登录' }));
+    fireEvent.click(screen.getByTestId('blank'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,136 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppFontStyle } from '../../common/style/app_font_style';
+import { argb } from '../../common/style/static_color';
+import { wl } from '../base/screen_units';
+import './controls.css';
+
+/** The gradient colours of the red buttons. */
+export class BtnColor {
+  static readonly colorBtnRed = argb(0xffff2242);
+  static readonly colorBtnLightRed = argb(0xffff7488);
+  static readonly colorBtnUnClickRed = argb(0xffffa8b4);
+  static readonly colorBtnUnClickLightRed = argb(0xffffc1ca);
+}
+
+const gradient = (from: string, to: string) => `linear-gradient(to right, ${from}, ${to})`;
+
+export interface OriginalBtnProps {
+  text: string;
+  /** A CSS border radius; 10px on every corner when absent. */
+  radius?: string;
+  /** The action; without one the button is pale and does not react. */
+  onPressed?: () => void;
+  padding?: string;
+  textStyle?: CSSProperties;
+  /** Shown instead of the text. */
+  child?: ReactNode;
+}
+
+/** White text on the red gradient; the pale gradient, fading over 300 ms, when it has no action. */
+export function OriginalBtn({ text, radius, onPressed, padding, textStyle, child }: OriginalBtnProps): ReactNode {
+  const enabled = onPressed !== undefined;
+  return (
+    <button
+      type="button"
+      className="qor-original-btn"
+      disabled={!enabled}
+      onClick={onPressed}
+      style={{
+        borderRadius: radius ?? '10px',
+        padding: padding ?? '4px 12px',
+        ...textStyle,
+        color: '#FFFFFF',
+        backgroundImage: `${gradient(BtnColor.colorBtnRed, BtnColor.colorBtnLightRed)}`,
+        '--qor-btn-pale': enabled ? 0 : 1,
+      } as CSSProperties}
+    >
+      <span className="qor-original-btn-pale" style={{ borderRadius: radius ?? '10px' }} aria-hidden />
+      <span className="qor-btn-row">{child ?? text}</span>
+    </button>
+  );
+}
+
+export interface PlanInfoNextButtonProps {
+  title?: string;
+  textStyle?: CSSProperties;
+  isEnabled?: boolean;
+  onPressed: () => void;
+  /** A CSS length, the same on every corner. */
+  radius: string;
+  child?: ReactNode;
+}
+
+/** The wide bottom action button: red gradient, "下一步" unless titled otherwise. */
+export function PlanInfoNextButton({
+  onPressed,
+  radius,
+  title = '下一步',
+  textStyle,
+  isEnabled = true,
+  child,
+}: PlanInfoNextButtonProps): ReactNode {
+  const base = new AppFontStyle().heavy28;
+  return (
+    <button
+      type="button"
+      className="qor-next-btn"
+      disabled={!isEnabled}
+      onClick={isEnabled ? onPressed : undefined}
+      style={{
+        ...base,
+        color: '#FFFFFF',
+        fontSize: wl(36),
+        fontWeight: 500,
+        borderRadius: radius,
+        backgroundImage: isEnabled
+          ? gradient(BtnColor.colorBtnRed, BtnColor.colorBtnLightRed)
+          : gradient(argb(0x99ff2242), argb(0x99ff7488)),
+      }}
+    >
+      {child ?? <span className="qor-btn-row" style={textStyle}>{title}</span>}
+    </button>
+  );
+}
+
+export interface BorderButtonProps {
+  text: string;
+  radius: string;
+  onPressed?: () => void;
+  textColor: string;
+  borderColor: string;
+  backgroundColor: string;
+}
+
+/** A plain button with a 1 px outline and a fill. */
+export function BorderButton({ text, radius, onPressed, textColor, borderColor, backgroundColor }: BorderButtonProps): ReactNode {
+  return (
+    <button
+      type="button"
+      className="qor-border-btn"
+      onClick={onPressed}
+      style={{
+        ...new AppFontStyle().heavy32,
+        color: textColor,
+        background: backgroundColor,
+        border: `1px solid ${borderColor}`,
+        borderRadius: radius,
+      }}
+    >
+      <span className="qor-btn-row">{text}</span>
+    </button>
+  );
+}
+
+export interface OnClickProps {
+  children: ReactNode;
+  onTap?: () => void;
+}
+
+/** A tap area over the whole rectangle of its child, transparent parts included. */
+export function OnClick({ children, onTap }: OnClickProps): ReactNode {
+  return (
+    <div className="qor-on-click" onClick={onTap}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { argb } from '../../common/style/static_color';
+import { wl } from '../base/screen_units';
+
+export interface FirstOrderOfferTimeCountdownViewProps {
+  /** 1 the first-order offer ("首单"); any other value the new-customer offer ("新客"). */
+  settingType: number;
+  /** Seconds left until the offer starts. */
+  totalSeconds: number;
+  /** Called once when a ticking count reaches zero. */
+  onFinished: () => void;
+  /** true: counts down by itself from `totalSeconds` at creation; false: shows `totalSeconds`. */
+  counting: boolean;
+}
+
+const formatTime = (n: number) => (n > 9 ? String(n) : `0${n}`);
+
+/** HH:MM:SS; hours are not limited to two digits. */
+export function constructTime(secs: number): string {
+  const s = Math.max(0, Math.trunc(secs));
+  return `${formatTime(Math.trunc(s / 3600))}:${formatTime(Math.trunc((s % 3600) / 60))}:${formatTime(s % 60)}`;
+}
+
+const textColor = argb(0xffad4c1d);
+
+function OfferIcon(): ReactNode {
+  return (
+    <svg width={wl(40)} height={wl(40)} viewBox="0 0 40 40" aria-hidden>
+      <rect x="5" y="14" width="30" height="22" rx="3" fill="#F2A33A" />
+      <rect x="3" y="9" width="34" height="8" rx="2" fill="#E8862B" />
+      <rect x="18" y="9" width="4" height="27" fill="#FFF1C9" />
+      <path d="M20 9 C14 2 8 6 12 9 M20 9 C26 2 32 6 28 9" stroke="#E8862B" strokeWidth="2.5" fill="none" />
+    </svg>
+  );
+}
+
+/** The strip of an offer for a first order or new customers, with the time left until it starts. */
+export function FirstOrderOfferTimeCountdownView({ settingType, totalSeconds, onFinished, counting }: FirstOrderOfferTimeCountdownViewProps): ReactNode {
+  const [seconds, setSeconds] = useState(totalSeconds);
+  const finished = useRef(onFinished);
+  finished.current = onFinished;
+
+  useEffect(() => {
+    if (!counting) return;
+    let left = totalSeconds;
+    // A count that has already run out ends at once instead of ticking below zero.
+    if (left <= 0) {
+      setSeconds(0);
+      finished.current();
+      return;
+    }
+    const timer = setInterval(() => {
+      left -= 1;
+      setSeconds(left);
+      if (left === 0) {
+        clearInterval(timer);
+        finished.current();
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+    // The count starts from the value at creation; later values of the host do not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [counting]);
+
+  const shown = counting ? seconds : totalSeconds;
+  const text = { fontSize: wl(24), color: textColor };
+  return (
+    <div
+      className="qor-offer-countdown"
+      style={{
+        height: wl(48),
+        padding: `0 ${wl(4)}`,
+        borderRadius: wl(8),
+        background: `linear-gradient(to right, ${argb(0xfffdf2d2)}, ${argb(0xfffdf6e9)})`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <span style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
+        <OfferIcon />
+        <span style={text}>{`${settingType === 1 ? '首单' : '新客'}专享优惠，仅限一次`}</span>
+      </span>
+      <span style={text}>{`距开始：${constructTime(shown)} `}</span>
+    </div>
+  );
+}

@@ -1,0 +1,153 @@
+import { useEffect, useRef, type CSSProperties, type FormEvent, type ReactNode } from 'react';
+import { AppFontStyle } from '../../common/style/app_font_style';
+import { StaticColor } from '../../common/style/static_color';
+import { wl } from '../base/screen_units';
+import type { FocusNode, TextEditingController } from './text_editing_controller';
+import './controls.css';
+
+/** The style of a plain form field: no outline or underline in any state, no inner padding. */
+export const NoBorderInputDecoration: CSSProperties = {
+  border: '1px solid transparent',
+  borderRadius: 4,
+  outline: 'none',
+  padding: 0,
+  margin: 0,
+  background: 'transparent',
+  boxShadow: 'none',
+  font: 'inherit',
+};
+
+const defaultIcon = 'assets/images/search.png';
+/** The magnifier pictures that lists pass, drawn in place. */
+const magnifierIcons = new Set([defaultIcon, 'assets/svg/coach_search.svg']);
+
+function LeadingIcon({ path, color }: { path: string; color: string }): ReactNode {
+  const size = { width: wl(48), height: wl(48), flex: 'none' };
+  if (!magnifierIcons.has(path)) return <img src={path} alt="" style={size} />;
+  return (
+    <svg viewBox="0 0 24 24" style={{ ...size, color }} aria-hidden>
+      <circle cx="11" cy="11" r="6.5" stroke="currentColor" strokeWidth="2" fill="none" />
+      <path d="M16 16 L20 20" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function CloseIcon({ size, color }: { size: string; color: string }): ReactNode {
+  return (
+    <svg viewBox="0 0 24 24" style={{ width: size, height: size }} aria-hidden>
+      <circle cx="12" cy="12" r="11" fill={color} />
+      <path d="M8 8 L16 16 M16 8 L8 16" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export interface SearchViewProps {
+  controller: TextEditingController;
+  onSubmitted: (text: string) => void;
+  focusNode?: FocusNode;
+  hintText?: string;
+  iconPath?: string;
+  iconColor?: string;
+  backgroundColor?: string;
+  padding?: string;
+  textStyle?: CSSProperties;
+  hintStyle?: CSSProperties;
+  /** A trailing clear icon while the field holds text (as of the last rebuild). */
+  showClear: boolean;
+  /** A clear icon inside the field at its right end. */
+  showInlineClear: boolean;
+  /** Called after the inside clear icon has emptied the field. */
+  onClear?: () => void;
+}
+
+/** The rounded search box of the lists: magnifier, one-line field with the search key, clear icons. */
+export function SearchView(props: SearchViewProps): ReactNode {
+  const { controller, focusNode } = props;
+  const input = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    focusNode?.attach(input.current);
+    return () => focusNode?.attach(null);
+  }, [focusNode]);
+
+  // Texts set by the page (or by the clear icons) reach the field.
+  useEffect(() => {
+    const sync = () => {
+      if (input.current && input.current.value !== controller.text) input.current.value = controller.text;
+    };
+    sync();
+    return controller.addListener(sync);
+  }, [controller]);
+
+  function submit(event: FormEvent): void {
+    event.preventDefault();
+    props.onSubmitted(controller.text);
+  }
+
+  const textStyle = props.textStyle ?? { color: StaticColor.color_414256, fontSize: wl(28), lineHeight: 1 };
+  const hintStyle = props.hintStyle ?? { ...new AppFontStyle().heavy28, lineHeight: 1, fontSize: wl(28), color: 'rgba(65, 66, 86, 0.3)' };
+  const hintColor = hintStyle.color ?? 'rgba(65, 66, 86, 0.3)';
+  const iconPath = props.iconPath ? props.iconPath : defaultIcon;
+
+  return (
+    <div style={{ maxHeight: wl(80), display: 'flex' }}>
+      <form
+        role="search"
+        onSubmit={submit}
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          padding: props.padding ?? `0 ${wl(10)}`,
+          background: props.backgroundColor,
+          borderRadius: wl(50),
+          minHeight: wl(72),
+        }}
+      >
+        <span style={{ width: wl(32), flex: 'none' }} />
+        <LeadingIcon path={iconPath} color={props.iconColor ?? 'rgba(65, 66, 86, 0.6)'} />
+        <span style={{ width: wl(13), flex: 'none' }} />
+        <span style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          <input
+            ref={input}
+            type="search"
+            enterKeyHint="search"
+            defaultValue={controller.text}
+            placeholder={props.hintText}
+            onChange={(event) => controller.typed(event.target.value)}
+            className="qor-search-input"
+            style={{ ...NoBorderInputDecoration, ...textStyle, flex: 1, minWidth: 0, paddingTop: 3, '--qor-hint-color': hintColor } as CSSProperties}
+          />
+          {props.showInlineClear && (
+            <button
+              type="button"
+              aria-label="清空输入"
+              onClick={() => {
+                controller.clear();
+                props.onClear?.();
+                focusNode?.requestFocus();
+              }}
+              style={{ width: wl(60), flex: 'none', display: 'flex', justifyContent: 'flex-end', alignItems: 'center', border: 'none', background: 'transparent', padding: 0 }}
+            >
+              <CloseIcon size={wl(32)} color="#BFC0C9" />
+            </button>
+          )}
+        </span>
+        {props.showClear && controller.text !== '' && (
+          <button
+            type="button"
+            aria-label="清空搜索"
+            onClick={() => {
+              controller.clear();
+              props.onSubmitted(controller.text);
+            }}
+            style={{ flex: 'none', border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
+          >
+            <CloseIcon size={wl(48)} color={StaticColor.color_464753} />
+          </button>
+        )}
+        <span style={{ width: wl(14), flex: 'none' }} />
+      </form>
+    </div>
+  );
+}

@@ -1,0 +1,193 @@
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { argb } from '../../common/style/static_color';
+import { wl, W } from '../base/screen_units';
+import { CustomPickerView, PickerStyle } from './custom_picker_view';
+import { DateMode, PDuration } from './p_duration';
+
+/** How far the default limits reach before and after now: 1,825 days. */
+const defaultReachSeconds = 157_680_000;
+
+export interface StartToEndTimeViewProps {
+  startTime?: PDuration;
+  endTime?: PDuration;
+  onChanged: (start: PDuration | undefined, end: PDuration | undefined) => void;
+  /** When given, the end is always the start's date plus this many days and cannot be picked. */
+  daysNum?: number;
+  minTime?: PDuration;
+  maxTime?: PDuration;
+  startMaxTime?: PDuration;
+}
+
+interface Range {
+  start?: PDuration;
+  end?: PDuration;
+}
+
+const before = (a: PDuration, b: PDuration) => a.dateTime.getTime() < b.dateTime.getTime();
+const copy = (d: PDuration) => new PDuration(d);
+
+/** The year, the month and the day with two digits: 2025-01-30. */
+export function durationToStr(d: PDuration): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.year}-${two(d.month)}-${two(d.day)}`;
+}
+
+function shiftSeconds(seconds: number): PDuration {
+  return PDuration.parse(new Date(Date.now() + seconds * 1000));
+}
+
+/** The end for a fixed number of days: 00:00:00 of the start's date, that many days later. */
+export function calculateEndTime(start: PDuration, daysNum: number): PDuration {
+  const midnight = new Date(start.year, start.month - 1, start.day);
+  midnight.setFullYear(start.year, start.month - 1, start.day + daysNum);
+  return PDuration.parse(midnight);
+}
+
+function checkMinMaxTime(range: Range, min?: PDuration, max?: PDuration): void {
+  if (min) {
+    if (range.start && before(range.start, min)) range.start = copy(min);
+    if (range.end && before(range.end, min)) range.end = copy(min);
+  }
+  if (max) {
+    if (range.start && before(max, range.start)) range.start = copy(max);
+    if (range.end && before(max, range.end)) range.end = copy(max);
+  }
+}
+
+/** The limits of the picker for the side being edited. */
+export function pickerLimits(props: StartToEndTimeViewProps, range: Range, isStart: boolean): { min: PDuration; max: PDuration } {
+  let min = props.minTime ?? shiftSeconds(-defaultReachSeconds);
+  let max = props.maxTime ?? shiftSeconds(defaultReachSeconds);
+  let capped = false;
+  if (isStart && props.startMaxTime && (!range.end || before(props.startMaxTime, range.end))) {
+    max = props.startMaxTime;
+    capped = true;
+  }
+  if (!isStart && range.start) min = range.start;
+  if (isStart && range.end && props.daysNum === undefined && !capped) max = range.end;
+  return { min, max };
+}
+
+const red = argb(0xffff2242);
+
+function buttonStyle(selected: boolean, disabled: boolean): CSSProperties {
+  const [color, border, fill] = disabled
+    ? [argb(0xffd1d1d4), argb(0xffd1d1d4), argb(0xfff9f9f9)]
+    : selected
+      ? [red, red, argb(0xfffff6f7)]
+      : [argb(0xff74757e), argb(0xff464753), 'transparent'];
+  return {
+    flex: 1,
+    height: wl(64),
+    borderRadius: wl(8),
+    border: `${wl(1)} solid ${border}`,
+    background: fill,
+    color,
+    fontSize: wl(26),
+    padding: 0,
+  };
+}
+
+/**
+ * A date range: start and end buttons with "至" between them and one wheel that edits the side
+ * selected. Keeps the start before the end and both within the limits; reports every change.
+ */
+export function StartToEndTimeView(props: StartToEndTimeViewProps): ReactNode {
+  const range = useRef<Range | undefined>(undefined);
+  if (!range.current) {
+    const initial: Range = { start: props.startTime, end: props.endTime };
+    checkMinMaxTime(initial, props.minTime, props.maxTime);
+    if (props.daysNum !== undefined && initial.start) initial.end = calculateEndTime(initial.start, props.daysNum);
+    range.current = initial;
+  }
+  const current = range.current;
+  const [isSelectStart, setSelectStart] = useState(true);
+  const [pickerKey, setPickerKey] = useState(0);
+  const [, rebuild] = useState(0);
+
+  function calculateEnd(): void {
+    if (props.daysNum !== undefined && current.start) current.end = calculateEndTime(current.start, props.daysNum);
+  }
+
+  function fillDefaultValue(isStart: boolean): void {
+    const now = PDuration.now();
+    if (isStart && !current.start) {
+      current.start = current.end && before(current.end, now) ? copy(current.end) : now;
+      calculateEnd();
+      props.onChanged(current.start, current.end);
+    } else if (!isStart && !current.end) {
+      current.end = current.start && before(now, current.start) ? copy(current.start) : now;
+      props.onChanged(current.start, current.end);
+    }
+  }
+
+  function tap(isStart: boolean): void {
+    if (!isStart && props.daysNum !== undefined) return;
+    setSelectStart(isStart);
+    fillDefaultValue(isStart);
+    setPickerKey((k) => k + 1);
+  }
+
+  function onPicked(value: PDuration): void {
+    if (isSelectStart) {
+      current.start = value;
+      calculateEnd();
+    } else {
+      current.end = value;
+    }
+    props.onChanged(current.start, current.end);
+    rebuild((v) => v + 1);
+  }
+
+  const timeBtn = (isStart: boolean) => {
+    const value = isStart ? current.start : current.end;
+    const disabled = !isStart && props.daysNum !== undefined;
+    return (
+      <button
+        type="button"
+        aria-disabled={disabled}
+        style={buttonStyle(isSelectStart === isStart && !disabled, disabled)}
+        onClick={() => tap(isStart)}
+      >
+        {value ? durationToStr(value) : `请选择${isStart ? '开始' : '结束'}时间`}
+      </button>
+    );
+  };
+
+  const shown = isSelectStart ? current.start : current.end;
+  const { min, max } = pickerLimits(props, current, isSelectStart);
+  return (
+    <div style={{ background: '#FFFFFF' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {timeBtn(true)}
+        <span style={{ fontSize: wl(24), color: argb(0xff74757e), margin: `0 ${wl(24)}` }}>至</span>
+        {timeBtn(false)}
+      </div>
+      <div style={{ height: wl(32) }} />
+      <div style={{ position: 'relative', padding: `0 ${wl(26)}` }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: `calc(50% - ${wl(60)})`,
+            height: wl(120),
+            background: argb(0xfff5f5f5),
+            borderRadius: wl(16),
+          }}
+        />
+        <div style={{ position: 'relative' }}>
+          <CustomPickerView
+            key={pickerKey}
+            mode={DateMode.YMD}
+            initSelectData={shown ?? PDuration.now()}
+            pickerStyle={new PickerStyle(W(392), W(120), { textColor: argb(0xff181928) })}
+            minDate={min}
+            maxDate={max}
+            onChanged={onPicked}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
