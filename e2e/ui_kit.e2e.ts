@@ -1,0 +1,95 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openPhone, screenshot } from './browser';
+
+const GALLERY = 'lib/dev/ui_kit_gallery';
+
+describe('UI kit: page base, list and dialogs', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function openGallery(query = '') {
+    const phone = await openPhone(browser, 'test');
+    await phone.page.addInitScript((name) => {
+      sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name, arguments: {} }));
+    }, GALLERY);
+    await phone.page.goto(`/${query}`);
+    return phone;
+  }
+
+  it('draws the app bar with its centred title over the content, held back for 300 ms', async () => {
+    const { context, page } = await openGallery();
+    await page.locator('.qor-ui-kit-gallery').waitFor();
+    const title = page.locator('.qor-app-bar-title');
+    expect(await title.textContent()).toBe('UI 组件');
+    const style = await title.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { weight: s.fontWeight, color: s.color, align: s.textAlign, size: s.fontSize };
+    });
+    expect(style).toMatchObject({ weight: '500', color: 'rgb(24, 25, 40)', align: 'center' });
+    // sp(36) on a 390-pixel-wide screen.
+    expect(parseFloat(style.size)).toBeCloseTo((36 * 390) / 750, 0);
+    await expect.poll(() => page.locator('.qor-gallery-row').count()).toBeGreaterThanOrEqual(10);
+    await screenshot(page, 'ui-kit-page');
+    await context.close();
+  });
+
+  it('loads the next pages at the end of the list; the page that failed is asked for again', async () => {
+    const { context, page } = await openGallery();
+    const rows = page.locator('.qor-gallery-row');
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(10);
+    for (let i = 0; i < 12 && (await page.getByText('别拉了！我也是有底线的啊~').count()) === 0; i++) {
+      await page.locator('.qor-easy-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(() => rows.count()).toBe(25);
+    expect(await rows.nth(10).textContent()).toBe('第 11 行');
+    await screenshot(page, 'ui-kit-list-end');
+    await context.close();
+  });
+
+  it('shows the message dialog with its HTML cleaned, and closes it with its cross', async () => {
+    const { context, page } = await openGallery();
+    await page.getByRole('button', { name: '消息框' }).click();
+    await page.getByText('退款申请已拒绝').waitFor();
+    expect(await page.getByTestId('html-bold').textContent()).toBe('理由：');
+    expect(await page.locator('.qor-html img[onerror]').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+    await screenshot(page, 'ui-kit-message-dialog');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => page.getByText('退款申请已拒绝').count()).toBe(0);
+    await context.close();
+  });
+
+  it('a loading dialog closes itself and leaves the page in place', async () => {
+    const { context, page } = await openGallery();
+    await page.getByRole('button', { name: '加载中' }).click();
+    await page.getByText('请求中...').waitFor();
+    await screenshot(page, 'ui-kit-loading-dialog');
+    await expect.poll(() => page.getByText('请求中...').count(), { timeout: 4000 }).toBe(0);
+    expect(await page.locator('.qor-app-bar-title').textContent()).toBe('UI 组件');
+    await context.close();
+  });
+
+  it('the error layer replaces the content', async () => {
+    const { context, page } = await openGallery();
+    await page.locator('.qor-ui-kit-gallery').waitFor();
+    await page.getByTestId('show-error').click();
+    await page.getByText('糟糕，加载失败').waitFor();
+    expect(await page.locator('.qor-ui-kit-gallery').count()).toBe(0);
+    await screenshot(page, 'ui-kit-error-layer');
+    await context.close();
+  });
+
+  it('the loading layer covers the page from its first frame', async () => {
+    const { context, page } = await openGallery('?layer=loading');
+    await page.getByTestId('loading-layer').waitFor();
+    await screenshot(page, 'ui-kit-loading-layer');
+    await context.close();
+  });
+});

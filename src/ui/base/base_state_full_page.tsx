@@ -1,0 +1,293 @@
+import { Component, type ContextType, type ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import type { BaseBloc } from '../../common/bloc/base_bloc';
+import { PageVisibilityBinding, type PageContext, type PageVisibilityObserver } from '../../common/router';
+import { AppFontStyle } from '../../common/style/app_font_style';
+import { StaticColor } from '../../common/style/static_color';
+import { NavigatorUtils } from '../../common/router';
+import { qorLog } from '../../common/util/log_util';
+import { HostPageContext } from '../../host/host_view';
+import type { DialogRoute } from '../overlay/overlay_service';
+import { createLargeBtn } from '../util/view_util_buttons';
+import { buildIcon } from '../util/view_util_pictures';
+import { PluginType } from '../util/plugin_type';
+import { BackIcon } from '../widget/state_views';
+import { showAppDialog, showAppSheet } from '../widget/dialog/show_dialogs';
+import { NetState, NoneNetView } from './net_state';
+import { destroyBlocs, ErrorBloc, LoadingBloc } from './page_blocs';
+import { popPageOrContainer } from './page_navigation';
+import { H, sp, W, wl } from './screen_units';
+import type { ConnectionType } from './connectivity';
+import '../ui_kit.css';
+
+/** How long the content is held back after the page starts. */
+export const FIRST_LOAD_HOLD_MS = 300;
+
+interface PageBaseState {
+  isFirstLoad: boolean;
+  loading: boolean;
+  error: boolean;
+}
+
+/**
+ * The base of every full page: the app bar, the loading and error layers over the content, the
+ * 300 ms hold, the network state, the lifecycle hooks and the back action. A page overrides
+ * `initChild` and the other hooks; `initState` and `dispose` may be extended (calling super).
+ */
+export abstract class BaseStateFullPage<P = object, S = object> extends Component<P, S & PageBaseState> implements PageVisibilityObserver {
+  static override contextType = HostPageContext;
+  declare context: ContextType<typeof HostPageContext>;
+
+  readonly errorBloc = new ErrorBloc();
+  readonly loadingBloc = new LoadingBloc();
+  /** Blocs the page owns; each is destroyed when the page goes. */
+  readonly blocList: BaseBloc[] = [];
+  private readonly net = new NetState();
+  /** The page's place in the host (its build context); written at every render. */
+  mContext: PageContext = null;
+  isFirstLoad = true;
+
+  private mounted = false;
+  private firstLoadTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly subscriptions: Subscription[] = [];
+  private removeVisibility: (() => void) | undefined;
+
+  constructor(props: P) {
+    super(props);
+    this.state = { ...this.initialState(), isFirstLoad: true, loading: true, error: false };
+  }
+
+  // ---- hooks a page overrides ----
+
+  /** The page's own state fields (React state), if it keeps any. */
+  protected initialState(): S {
+    return {} as S;
+  }
+
+  abstract initChild(): ReactNode;
+  showAppBar(): boolean {
+    return true;
+  }
+  initAppBar(): ReactNode | null {
+    return null;
+  }
+  initAppName(): string {
+    return '';
+  }
+  initActions(): ReactNode[] {
+    return [];
+  }
+  initBgColor(): string {
+    return '#FFFFFF';
+  }
+  showLoadingGif(): boolean {
+    return false;
+  }
+  pageInitComplete(): void {}
+  beforeBackAction(): void {}
+  allowGoBack(): boolean {
+    return true;
+  }
+  watchNetState(): boolean {
+    return true;
+  }
+  viewDidVisible(): void {}
+  viewDidInactive(): void {}
+  viewDidInvisible(): void {}
+  onResumed(): void {
+    qorLog('APP_Resumed');
+  }
+  onInactive(): void {
+    qorLog('APP_Inactive');
+  }
+  onPaused(): void {
+    qorLog('APP_Paused');
+  }
+  /** Called by the no-network view's "刷新页面" once the network is back. */
+  retryRequest(): void {}
+
+  // ---- operations pages call ----
+
+  get netState(): boolean {
+    return this.net.netState;
+  }
+  get netStateSubject() {
+    return this.net.netStateSubject;
+  }
+  W = W;
+  H = H;
+  sp = sp;
+
+  loadIng(loading: boolean): void {
+    this.loadingBloc.changeLoading(loading);
+  }
+
+  loadError(): void {
+    this.errorBloc.changeError();
+  }
+
+  checkNetState(): Promise<ConnectionType> {
+    return this.net.checkNetState();
+  }
+
+  noneNetWidget({ center = true, margin }: { center?: boolean; margin?: string } = {}): ReactNode {
+    return <NoneNetView net={this.net} retryRequest={() => this.retryRequest()} center={center} margin={margin} />;
+  }
+
+  showAppSheet<T = unknown>(content: ReactNode | ((route: DialogRoute<T>) => ReactNode), options?: { enableDrag?: boolean }): DialogRoute<T> {
+    return showAppSheet<T>(content, options);
+  }
+
+  showAppDialog(view: ReactNode): void {
+    showAppDialog(view);
+  }
+
+  /** The back action: the page's hooks, then a pop (or closing the container on its last page). */
+  goBackAction(): void {
+    this.beforeBackAction();
+    if (!this.allowGoBack()) return;
+    popPageOrContainer(this.context);
+  }
+
+  // ---- lifecycle ----
+
+  /** The page's start; pages extending it call super.initState(). */
+  initState(): void {
+    this.subscriptions.push(
+      this.loadingBloc.loadingStream.subscribe((loading) => this.setBaseState({ loading })),
+      this.errorBloc.loadErrorStream.subscribe((error) => this.setBaseState({ error })),
+    );
+    requestAnimationFrame(() => this.mounted && this.pageInitComplete());
+    this.firstLoadTimer = setTimeout(() => {
+      this.isFirstLoad = false;
+      this.setBaseState({ isFirstLoad: false });
+    }, FIRST_LOAD_HOLD_MS);
+    this.net.watch(() => this.watchNetState());
+    void this.net.checkNetState();
+    const page = this.context?.page;
+    if (page) this.removeVisibility = PageVisibilityBinding.instance.addObserver(this, page);
+  }
+
+  /** The page's end; pages extending it call super.dispose(). */
+  dispose(): void {
+    this.net.stop();
+    clearTimeout(this.firstLoadTimer);
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    destroyBlocs(this.blocList);
+    this.loadingBloc.onDestroy();
+    this.errorBloc.onDestroy();
+    qorLog('录屏---销毁');
+    this.removeVisibility?.();
+  }
+
+  private setBaseState(patch: Partial<PageBaseState>): void {
+    if (this.mounted) this.setState((previous) => ({ ...previous, ...patch }));
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.initState();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.dispose();
+  }
+
+  // The host container's events for this page.
+  onForeground(): void {
+    qorLog('LifecycleTestPage - onForeground');
+    this.onResumed();
+  }
+
+  onBackground(): void {
+    qorLog('LifecycleTestPage - onBackground');
+    // Text fields lose the focus, so the keyboard closes.
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+    this.onPaused();
+    this.onInactive();
+  }
+
+  onPageShow(): void {
+    this.viewDidVisible();
+    qorLog('LifecycleTestPage - onPageShow');
+  }
+
+  onPageHide(): void {
+    this.viewDidInvisible();
+    this.viewDidInactive();
+    qorLog('LifecycleTestPage - onPageHide');
+  }
+
+  // ---- build ----
+
+  override render(): ReactNode {
+    this.mContext = this.context;
+    const showAppBar = this.showAppBar();
+    return (
+      <div className="qor-page">
+        {showAppBar && (this.initAppBar() ?? this.defaultAppBar())}
+        <div className="qor-page-body" data-testid="page-body" style={{ background: this.initBgColor() }}>
+          {this.buildBody(showAppBar)}
+        </div>
+      </div>
+    );
+  }
+
+  private buildBody(showAppBar: boolean): ReactNode {
+    if (this.state.loading && this.showLoadingGif()) return this.buildImg();
+    if (this.state.error) return this.buildError(showAppBar);
+    if (this.state.isFirstLoad) return null;
+    return this.initChild();
+  }
+
+  private defaultAppBar(): ReactNode {
+    return (
+      <header className="qor-app-bar" data-testid="app-bar">
+        <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={() => this.goBackAction()}>
+          <BackIcon color={StaticColor.color_000000} />
+        </button>
+        <div className="qor-app-bar-title" style={{ ...new AppFontStyle().heavy36, fontWeight: 500 }}>
+          {this.initAppName()}
+        </div>
+        <div className="qor-app-bar-actions">{this.initActions()}</div>
+      </header>
+    );
+  }
+
+  /** The loading layer: the animated picture on white. */
+  buildImg(): ReactNode {
+    return (
+      <div data-testid="loading-layer" style={{ position: 'absolute', inset: 0, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {buildIcon('assets/gif/loading_img.gif', { pluginType: PluginType.qorUiPlugin, width: 80, height: 80 })}
+      </div>
+    );
+  }
+
+  /** The error layer; without the page's app bar it brings its own, so the user can still leave. */
+  buildError(showAppBar: boolean): ReactNode {
+    const context = this.context;
+    return (
+      <div data-testid="error-layer" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        {!showAppBar && (
+          <header className="qor-app-bar" data-testid="error-app-bar">
+            <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={() => popPageOrContainer(context)}>
+              <BackIcon color={StaticColor.color_000000} />
+            </button>
+            <div className="qor-app-bar-title" style={{ ...new AppFontStyle().heavy36, fontWeight: 700 }}>
+              加载失败
+            </div>
+          </header>
+        )}
+        <div style={{ flex: 1, background: StaticColor.color_F6F7F9, paddingTop: wl(470), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          {buildIcon('assets/coach_no_member.png', { pluginType: PluginType.qorUiPlugin, width: 200, height: 200 })}
+          <div style={{ height: wl(24) }} />
+          <span style={new AppFontStyle().thin28}>糟糕，加载失败</span>
+          <div style={{ height: wl(24) }} />
+          {createLargeBtn('返回', () => NavigatorUtils.goBack(context), { width: 200, height: 80, btnColor: StaticColor.color_181928, textColor: '#FFFFFF', isShadow: false })}
+        </div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,90 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { StaticColor } from '../../common/style/static_color';
+import { ToastUtil } from '../../common/util/toast_util';
+import { useObservable } from '../bloc/stream_builder';
+import { buildIcon } from '../util/view_util_pictures';
+import { PluginType } from '../util/plugin_type';
+import { Connectivity, type ConnectionType } from './connectivity';
+import { wl } from './screen_units';
+
+export const NO_NETWORK_TOAST = '设备无网络，请检查后重试';
+
+/** A page's last known network state and the subject that shows it in the no-network view. */
+export class NetState {
+  netState = true;
+  readonly netStateSubject = new BehaviorSubject<boolean>(true);
+  private subscription: (() => void) | undefined;
+
+  /** Asks the connectivity service once; publishes the new state. */
+  async checkNetState(): Promise<ConnectionType> {
+    const result = await Connectivity.service.check();
+    this.netState = result !== 'none';
+    this.netStateSubject.next(this.netState);
+    return result;
+  }
+
+  /** Follows connectivity changes (the state only; the view follows at the next check). */
+  watch(accept: () => boolean = () => true): void {
+    this.subscription?.();
+    this.subscription = Connectivity.service.onChange((type) => {
+      if (accept()) this.netState = type !== 'none';
+    });
+  }
+
+  stop(): void {
+    this.subscription?.();
+    this.subscription = undefined;
+    this.netStateSubject.complete();
+  }
+}
+
+export interface NoneNetProps {
+  net: NetState;
+  /** Called when "刷新页面" finds the network back. */
+  retryRequest: () => void;
+  center?: boolean;
+  /** CSS margin, used when not centred. */
+  margin?: string;
+}
+
+const refreshButton: CSSProperties = {
+  color: '#FFFFFF',
+  fontSize: wl(28),
+  padding: `${wl(20)} ${wl(104)}`,
+  borderRadius: wl(16),
+  background: `linear-gradient(to right, ${StaticColor.primaryColor}, ${StaticColor.color_FF7488})`,
+  border: 'none',
+  cursor: 'pointer',
+};
+
+/** The no-network column: picture, texts and the "刷新页面" button. */
+function NoneNetColumn({ net, retryRequest }: Pick<NoneNetProps, 'net' | 'retryRequest'>): ReactNode {
+  const refresh = async () => {
+    const result = await net.checkNetState();
+    if (result === 'none') void ToastUtil.showToast(NO_NETWORK_TOAST, { toastLength: 'long' });
+    else retryRequest();
+  };
+  return (
+    <div className="qor-none-net" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {buildIcon('assets/netstate/icon_weak_network.png', { pluginType: PluginType.qorUiPlugin, width: 224, height: 224 })}
+      <div style={{ height: wl(8) }} />
+      <span style={{ color: StaticColor.color_464753, fontSize: wl(32) }}>网络未连接</span>
+      <div style={{ height: wl(8) }} />
+      <span style={{ color: StaticColor.color_D1D1D4, fontSize: wl(24) }}>请检查您的网络设置后刷新</span>
+      <div style={{ height: wl(80) }} />
+      <button type="button" style={refreshButton} onClick={() => void refresh()}>
+        刷新页面
+      </button>
+    </div>
+  );
+}
+
+/** The standard no-network view: nothing while connected. */
+export function NoneNetView({ net, retryRequest, center = true, margin }: NoneNetProps): ReactNode {
+  const connected = useObservable(net.netStateSubject, net.netState);
+  if (connected) return null;
+  const column = <NoneNetColumn net={net} retryRequest={retryRequest} />;
+  if (center) return <div style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>{column}</div>;
+  return <div style={{ width: '100%', margin, background: 'transparent' }}>{column}</div>;
+}

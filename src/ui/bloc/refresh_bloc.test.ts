@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { RefreshBloc, type RData } from './refresh_bloc';
+import { RefreshController } from './refresh_controller';
+
+/** A back end of `total` numbered items in pages of the requested size. */
+class CountingBloc extends RefreshBloc<number> {
+  readonly requested: number[] = [];
+  failNext = false;
+  constructor(private readonly count: number) {
+    super();
+    this.refreshController = new RefreshController();
+  }
+  override async getListData(page: number, size: number): Promise<RData<number>> {
+    this.requested.push(page);
+    if (this.failNext) {
+      this.failNext = false;
+      throw new Error('timeout');
+    }
+    const from = (page - 1) * size;
+    return { list: Array.from({ length: Math.max(0, Math.min(size, this.count - from)) }, (_, i) => from + i + 1), total: this.count };
+  }
+}
+
+describe('RefreshBloc', () => {
+  it('total 25: pages of 10, 10 and 5, then nothing more is asked', async () => {
+    const bloc = new CountingBloc(25);
+    expect(await bloc.refresh()).toBe(true);
+    expect(await bloc.loadMore()).toBe(true);
+    expect(await bloc.loadMore()).toBe(false);
+    expect(bloc.refreshController?.state.noMore).toBe(true);
+    expect(bloc.dataList).toHaveLength(25);
+    expect(await bloc.loadMore()).toBe(false);
+    expect(bloc.requested).toEqual([1, 2, 3]);
+  });
+
+  it('total 20 with two full pages loaded: loadMore asks for nothing', async () => {
+    const bloc = new CountingBloc(20);
+    await bloc.refresh();
+    expect(await bloc.loadMore()).toBe(true);
+    expect(await bloc.loadMore()).toBe(false);
+    expect(bloc.requested).toEqual([1, 2]);
+  });
+
+  it('a failed load keeps the items and leaves the footer loadable', async () => {
+    const bloc = new CountingBloc(25);
+    await bloc.refresh();
+    bloc.failNext = true;
+    expect(await bloc.loadMore()).toBe(true);
+    expect(bloc.dataList).toHaveLength(10);
+    expect(bloc.refreshController?.state.noMore).toBe(false);
+    await bloc.loadMore();
+    expect(bloc.requested).toEqual([1, 2, 2]);
+  });
+});

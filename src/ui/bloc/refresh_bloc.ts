@@ -1,0 +1,94 @@
+import { Subject, type Observable } from 'rxjs';
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { qorLog } from '../../common/util/log_util';
+import type { RefreshController } from './refresh_controller';
+
+/** One page of items and the total number of items on the back end. */
+export interface RData<T> {
+  list: T[];
+  total: number;
+}
+
+/** The older paged-list bloc: pages of 10, the total from the back end. */
+export abstract class RefreshBloc<T> extends BaseBloc {
+  refreshController: RefreshController | null = null;
+  page = 1;
+  total = 0;
+  readonly pageSize = 10;
+  readonly dataList: T[] = [];
+  private readonly dataSubject = new Subject<T[]>();
+
+  constructor() {
+    super();
+    this.initSub([this.dataSubject]);
+  }
+
+  abstract getListData(page: number, pageSize: number): Promise<RData<T>>;
+
+  get dataListStream(): Observable<T[]> {
+    return this.dataSubject.asObservable();
+  }
+
+  /** Page 1 again; true when a further page may follow. */
+  async refresh(): Promise<boolean> {
+    const result = await this.fetch(1);
+    if (result) {
+      this.page = 1;
+      this.changeDataList(1, result.list);
+      this.total = result.total;
+    }
+    const received = result?.list.length ?? 0;
+    this.refreshController?.finishRefresh();
+    this.refreshController?.finishLoad({ noMore: received !== this.pageSize });
+    return received === this.pageSize;
+  }
+
+  /** The next page while fewer than `total` items are loaded; true when a further page may follow. */
+  async loadMore(): Promise<boolean> {
+    qorLog(`loadMore: ${this.page * this.pageSize < this.total}`);
+    if (this.page * this.pageSize >= this.total) {
+      this.refreshController?.resetRefreshState();
+      this.refreshController?.finishLoad({ noMore: true });
+      return false;
+    }
+    const next = this.page + 1;
+    const result = await this.fetch(next);
+    if (!result) {
+      this.refreshController?.finishLoad({ noMore: false });
+      return true;
+    }
+    this.changeDataList(next, result.list);
+    this.page = next;
+    this.total = result.total;
+    const full = result.list.length === this.pageSize;
+    this.refreshController?.finishLoad({ noMore: !full });
+    return full;
+  }
+
+  changeDataList(page: number, items: T[]): void {
+    if (page === 1) this.dataList.length = 0;
+    this.dataList.push(...items);
+    this.changeListStream();
+  }
+
+  changeListStream(): void {
+    this.dataSubject.next(this.dataList);
+  }
+
+  refreshPage(): void {
+    this.page = 1;
+  }
+
+  loadMorePage(): void {
+    this.page += 1;
+  }
+
+  private async fetch(page: number): Promise<RData<T> | null> {
+    try {
+      return await this.getListData(page, this.pageSize);
+    } catch (error) {
+      qorLog(`213 error:${String(error)}`);
+      return null;
+    }
+  }
+}

@@ -1,0 +1,48 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+
+export interface RefreshControllerState {
+  /** The list has shown its last page. */
+  noMore: boolean;
+  /** How many refreshes have ended (a view waiting for the end of one watches it grow). */
+  refreshesEnded: number;
+  /** How many loads have ended. */
+  loadsEnded: number;
+}
+
+/** Through it a bloc ends the list view's refreshes and loads. */
+export class RefreshController {
+  private readonly subject = new BehaviorSubject<RefreshControllerState>({ noMore: false, refreshesEnded: 0, loadsEnded: 0 });
+
+  get state(): RefreshControllerState {
+    return this.subject.value;
+  }
+
+  /** One stream object for the controller's life (views subscribe to it by identity). */
+  readonly stateStream: Observable<RefreshControllerState> = this.subject.asObservable();
+
+  finishRefresh(): void {
+    this.update({ refreshesEnded: this.state.refreshesEnded + 1 });
+  }
+
+  /** Ends a load; `noMore` marks that no further page exists. */
+  finishLoad({ noMore = false }: { noMore?: boolean } = {}): void {
+    this.update({ noMore, loadsEnded: this.state.loadsEnded + 1 });
+  }
+
+  /** The load state back to "more possible", so that the list can load again. */
+  resetLoadState(): void {
+    this.update({ noMore: false });
+  }
+
+  resetRefreshState(): void {
+    this.update({});
+  }
+
+  dispose(): void {
+    this.subject.complete();
+  }
+
+  private update(patch: Partial<RefreshControllerState>): void {
+    if (!this.subject.closed) this.subject.next({ ...this.state, ...patch });
+  }
+}

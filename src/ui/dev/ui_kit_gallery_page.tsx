@@ -1,0 +1,140 @@
+import type { MouseEvent, ReactNode } from 'react';
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { BaseStateFullPage } from '../base/base_state_full_page';
+import { wl } from '../base/screen_units';
+import { RequestListMixin } from '../bloc/request_list_mixin';
+import { StreamBuilder } from '../bloc/stream_builder';
+import { CoachViewUtil } from '../util/coach_view_util';
+import { ViewUtil } from '../util/view_util';
+import { WidgetUtil } from '../util/widget_util';
+import { AppCustomDialog, CustomMessageDialog, ListOptionDialog } from '../widget/dialog/app_custom_dialog';
+import { showAppSheet, showQORDialog } from '../widget/dialog/show_dialogs';
+import { EasyRefreshView } from '../widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../widget/state_views';
+import { PluginType } from '../util/plugin_type';
+import { OverlayService } from '../overlay/overlay_service';
+
+export const UI_KIT_GALLERY_ROUTE = 'lib/dev/ui_kit_gallery';
+
+/** A local list of 25 demo rows in pages of 10; page 2 fails once, to show a retried page. */
+class GalleryListBloc extends RequestListMixin<string, typeof BaseBloc>(BaseBloc) {
+  private failedOnce = false;
+
+  override async requestData(): Promise<string[] | null> {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    if (this.pageNo === 1) this.pageTotal = 3;
+    if (this.pageNo === 2 && !this.failedOnce) {
+      this.failedOnce = true;
+      return null;
+    }
+    const from = (this.pageNo - 1) * 10;
+    return Array.from({ length: Math.min(10, 25 - from) }, (_, i) => `第 ${from + i + 1} 行`);
+  }
+}
+
+interface GalleryProps {
+  arguments?: { layer?: string };
+}
+
+const chip = { margin: wl(8), padding: `${wl(12)} ${wl(20)}`, border: '1px solid #E5E5E5', borderRadius: wl(30), background: '#FFFFFF', fontSize: wl(24) } as const;
+
+/** The UI kit's developer gallery: the page base's layers, the list, dialogs and sheets. */
+export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
+  private readonly listBloc = new GalleryListBloc();
+  private readonly layer = new URLSearchParams(typeof location === 'undefined' ? '' : location.search).get('layer') ?? this.props.arguments?.layer ?? '';
+
+  override initAppName(): string {
+    return 'UI 组件';
+  }
+
+  override initActions(): ReactNode[] {
+    return [
+      <button key="e" type="button" data-testid="show-error" style={{ ...chip, border: 'none' }} onClick={() => this.loadError()}>
+        出错
+      </button>,
+    ];
+  }
+
+  override showLoadingGif(): boolean {
+    return this.layer === 'loading';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.listBloc);
+    void this.listBloc.requestList();
+    if (this.layer === 'error') this.loadError();
+  }
+
+  override initChild(): ReactNode {
+    const open = (label: string, action: (event: MouseEvent<HTMLButtonElement>) => void) => (
+      <button key={label} type="button" style={chip} onClick={action}>
+        {label}
+      </button>
+    );
+    return (
+      <div className="qor-ui-kit-gallery" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', padding: wl(16), alignItems: 'center' }}>
+          {open('确认框', () => {
+            const route = showQORDialog(() => <AppCustomDialog content="确定删除这节课吗？" sureClick={() => route.close('sure')} />);
+          })}
+          {open('消息框', () =>
+            showQORDialog(() => (
+              <CustomMessageDialog
+                title="退款申请已拒绝"
+                titleColor="#181928"
+                icon="assets/message_dialog_icons/message_dialog_operate.svg"
+                iconPackage={PluginType.qorUiPlugin}
+                content={'<b data-testid="html-bold">理由：</b>课程已开始<img src="x" onerror="window.__xss = 1">'}
+                tips="如有疑问请联系门店"
+                cancelText="取消"
+                sureText="知道了"
+                showClose
+                onCancel={() => OverlayService.instance.pop()}
+              />
+            )),
+          )}
+          {open('选项', () => {
+            const route = showQORDialog(() => <ListOptionDialog titles={['编辑', '删除', '复制团购']} onItemClick={() => route.close()} />, { barrierDismissible: true });
+          })}
+          {open('加载中', () => {
+            const loading = ViewUtil.showSimpleLoading('请求中...');
+            setTimeout(() => loading.close(), 1500);
+          })}
+          {open('选择图片', () => showAppSheet(ViewUtil.createCustomerIamgePicker(() => undefined, () => undefined)))}
+          {open('底部弹窗', () => void CoachViewUtil.showQORBottomSheet('选择课程', <div style={{ padding: wl(32) }}>课程列表</div>, { height: 700 }))}
+          {open('菜单', (event) => void WidgetUtil.showPopup(event.currentTarget, [{ label: '编辑', onTap: () => OverlayService.instance.pop() }, { label: '删除', onTap: () => OverlayService.instance.pop() }]))}
+          {open('确认(Widget)', () => void WidgetUtil.confirmDialog('确定退出编辑？', '取消', '确定'))}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${wl(24)}`, gap: wl(24) }}>
+          {ViewUtil.isBusiness(1, '09:00-22:00')}
+          {ViewUtil.isBusiness(0, '09:00-22:00')}
+          {ViewUtil.createOriginalMoreRight()}
+        </div>
+        <div style={{ padding: wl(24) }}>{ViewUtil.createLargeBtn('保存', () => undefined)}</div>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <StreamBuilder
+            stream={this.listBloc.listStream}
+            initialData={0}
+            builder={() => (
+              <EasyRefreshView
+                slivers={this.listBloc.listData.map((row) => (
+                  <div key={row} className="qor-gallery-row" style={{ padding: wl(32), borderBottom: '1px solid #EEEEEE', fontSize: wl(28) }}>
+                    {row}
+                  </div>
+                ))}
+                empty={this.listBloc.listData.length === 0}
+                controller={this.listBloc.refreshController}
+                emptyView={<EmptyWidget type={EmptyType.dumbbell} text="暂无数据" picHeight={200} picWidth={156} />}
+                refreshCallback={() => this.listBloc.requestList()}
+                loadCallBack={() => this.listBloc.requestList({ isRefresh: false })}
+              />
+            )}
+          />
+        </div>
+      </div>
+    );
+  }
+}
+
+export default UiKitGalleryPage;

@@ -1,0 +1,97 @@
+import { createContext, useContext, useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Popup } from 'antd-mobile';
+import { DEFAULT_BARRIER, OverlayService, type DialogRoute, type OverlayEntry } from './overlay_service';
+
+/** The route of the overlay a view is drawn in (none outside overlays). */
+export const DialogRouteContext = createContext<DialogRoute<unknown> | null>(null);
+
+/** Closes the overlay this view is drawn in; does nothing outside an overlay. */
+export function useDialogClose(): (result?: unknown) => void {
+  const route = useContext(DialogRouteContext);
+  return (result?: unknown) => route?.close(result);
+}
+
+const layerStyle: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingTop: 'env(safe-area-inset-top)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  boxSizing: 'border-box',
+};
+
+function CenteredLayer({ entry, zIndex }: { entry: OverlayEntry; zIndex: number }): ReactNode {
+  const { barrierColor = DEFAULT_BARRIER, barrierDismissible = false, placement } = entry.options;
+  return (
+    <div className="qor-overlay" data-overlay-id={entry.id} style={{ ...layerStyle, zIndex }}>
+      <div
+        className="qor-overlay-barrier"
+        data-testid="overlay-barrier"
+        style={{ position: 'absolute', inset: 0, background: barrierColor }}
+        onClick={() => barrierDismissible && entry.route.close()}
+      />
+      <div style={placement === 'fill' ? { position: 'absolute', inset: 0 } : { position: 'relative', maxWidth: '100%' }}>
+        {entry.render()}
+      </div>
+    </div>
+  );
+}
+
+function SheetLayer({ entry, zIndex }: { entry: OverlayEntry; zIndex: number }): ReactNode {
+  const { barrierColor = DEFAULT_BARRIER, barrierDismissible = true, sheetBackground = '#FFFFFF', sheetRadius = '0' } = entry.options;
+  return (
+    <Popup
+      visible
+      position="bottom"
+      getContainer={null}
+      destroyOnClose
+      stopPropagation={[]}
+      maskStyle={{ background: barrierColor, zIndex }}
+      style={{ zIndex }}
+      bodyStyle={{ background: sheetBackground, borderTopLeftRadius: sheetRadius, borderTopRightRadius: sheetRadius, overflow: 'hidden', zIndex }}
+      onMaskClick={() => barrierDismissible && entry.route.close()}
+    >
+      <div data-overlay-id={entry.id}>
+        {entry.render()}
+      </div>
+    </Popup>
+  );
+}
+
+/** Draws the overlays of the stack over the host's pages, the newest on top. */
+export function OverlayHost({ service = OverlayService.instance }: { service?: OverlayService }): ReactNode {
+  const entries = useSyncExternalStore(
+    (notify) => service.subscribe(notify),
+    () => service.entries,
+  );
+  useEffect(() => {
+    service.mountedHosts++;
+    return () => {
+      service.mountedHosts--;
+    };
+  }, [service]);
+  return (
+    <div className="qor-overlay-host">
+      {entries.map((entry, index) => (
+        <DialogRouteContext.Provider key={entry.id} value={entry.route}>
+          {entry.options.placement === 'bottom' ? (
+            <SheetLayer entry={entry} zIndex={1000 + index} />
+          ) : (
+            <CenteredLayer entry={entry} zIndex={1000 + index} />
+          )}
+        </DialogRouteContext.Provider>
+      ))}
+    </div>
+  );
+}
+
+OverlayService.autoMount = () => {
+  if (typeof document === 'undefined' || document.getElementById('qor-overlay-root')) return;
+  const element = document.createElement('div');
+  element.id = 'qor-overlay-root';
+  document.body.appendChild(element);
+  createRoot(element).render(<OverlayHost />);
+};

@@ -1,0 +1,102 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { StaticColor } from '../../common/style/static_color';
+import { FlashClick } from '../../common/util/flash_click';
+import { wl } from '../base/screen_units';
+import { buildIcon } from './view_util_pictures';
+import { PluginType } from './plugin_type';
+
+export const RED_GRADIENT = `linear-gradient(to right, ${StaticColor.primaryColor}, ${StaticColor.color_FF7488})`;
+
+export interface LargeRedButtonOptions {
+  /** Design units, every corner. */
+  borderRadius?: number;
+  height?: number;
+  /** CSS padding. */
+  padding?: string;
+  showLoading?: boolean;
+}
+
+/**
+ * The full-width red gradient button. While the spinner shows the button takes no taps, so a
+ * request behind it is not sent twice.
+ */
+export function createLargeRedButton(label: string, onTap: () => void, { borderRadius = 20, height = 144, padding, showLoading = false }: LargeRedButtonOptions = {}): ReactNode {
+  return (
+    <div style={{ width: '100vw', height: wl(height), padding: padding ?? `${wl(22)} ${wl(32)}`, boxSizing: 'border-box' }}>
+      <button
+        type="button"
+        aria-busy={showLoading}
+        onClick={() => !showLoading && onTap()}
+        style={{ width: '100%', height: '100%', border: 'none', padding: 0, borderRadius: wl(borderRadius), overflow: 'hidden', background: RED_GRADIENT, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      >
+        {showLoading && (
+          <>
+            <SpinLoading color="#FFFFFF" style={{ '--size': wl(32) } as CSSProperties} />
+            <span style={{ width: wl(20) }} />
+          </>
+        )}
+        <span style={{ color: '#FFFFFF', fontSize: wl(36) }}>{label}</span>
+      </button>
+    </div>
+  );
+}
+
+export interface LargeBtnOptions {
+  btnColor?: string;
+  firstChild?: ReactNode;
+  fontSize?: number;
+  height?: number;
+  isShadow?: boolean;
+  textColor?: string;
+  width?: number;
+}
+
+/** The pill button; a press within 0.5 s of the app's last accepted tap is ignored. */
+export function createLargeBtn(label: string, onTap: () => void, { btnColor = StaticColor.primaryColor, firstChild, fontSize = 32, height = 88, isShadow = true, textColor = '#FFFFFF', width = 600 }: LargeBtnOptions = {}): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        if (!FlashClick.isFlashClick({ bound: 0.5 })) onTap();
+      }}
+      style={{
+        width: wl(width),
+        height: wl(height),
+        background: btnColor,
+        borderRadius: wl(88),
+        border: 'none',
+        padding: 0,
+        transition: 'all 200ms',
+        boxShadow: isShadow ? `0 ${wl(2)} ${wl(4)} rgba(255, 34, 66, 0.36)` : 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      {firstChild}
+      <span style={{ color: textColor, fontSize: wl(fontSize), fontWeight: 400 }}>{label}</span>
+    </button>
+  );
+}
+
+/** The grey "more" arrow. */
+export function createOriginalMoreRight({ color = StaticColor.text9, size = 28 }: { color?: string; size?: number } = {}): ReactNode {
+  return <span style={{ marginLeft: wl(10), display: 'inline-flex' }}>{buildIcon('assets/arrow/more_right.png', { pluginType: PluginType.qorUiPlugin, width: size, height: size, color })}</span>;
+}
+
+/** The open-or-resting badge of a shop; open only for state 1. */
+export function isBusiness(state: number, hours: string): ReactNode {
+  const open = state === 1;
+  const box: CSSProperties = { height: wl(30), padding: `0 ${wl(6)}`, display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box', fontSize: wl(20) };
+  const lineColor = open ? '#FB5B41' : '#C0C0C0';
+  return (
+    <div className="qor-business" data-open={open} style={{ display: 'flex' }}>
+      <div style={{ ...box, borderRadius: `${wl(8)} 0 0 ${wl(8)}`, background: open ? RED_GRADIENT : 'linear-gradient(to right, #E4E4E4, #D3D0D0)', color: '#FFFFFF', lineHeight: 1 }}>
+        {open ? '营业中' : '休息中'}
+      </div>
+      <div style={{ ...box, borderRadius: `0 ${wl(8)} ${wl(8)} 0`, border: `0.5px solid ${lineColor}`, color: lineColor, lineHeight: 1.2 }}>{hours}</div>
+    </div>
+  );
+}

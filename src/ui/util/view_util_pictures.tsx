@@ -1,0 +1,83 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { StaticUrlData } from '../../common/net/static_url_data';
+import { wl } from '../base/screen_units';
+import { assetUrl } from './asset_pictures';
+import { PluginType } from './plugin_type';
+
+export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+export interface BuildIconOptions {
+  color?: string;
+  fit?: BoxFit;
+  /** Design units. */
+  height?: number;
+  pluginType?: PluginType;
+  /** Design units. */
+  width?: number;
+}
+
+/**
+ * An asset picture; with a colour it is tinted in source-in mode (the colour painted through the
+ * picture's shape).
+ */
+export function buildIcon(name: string, { color, fit = 'contain', height, pluginType, width }: BuildIconOptions = {}): ReactNode {
+  const url = assetUrl(name, pluginType);
+  const size: CSSProperties = {
+    width: width === undefined ? undefined : wl(width),
+    height: height === undefined ? undefined : wl(height),
+    display: 'inline-block',
+    flexShrink: 0,
+  };
+  if (color !== undefined) {
+    const mask = `url("${url}") center / ${fit === 'fill' ? '100% 100%' : fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
+    return <span role="img" data-asset={name} data-tint={color} style={{ ...size, backgroundColor: color, WebkitMask: mask, mask }} />;
+  }
+  return <img alt="" data-asset={name} src={url} draggable={false} style={{ ...size, objectFit: fit }} />;
+}
+
+/** The address a relative picture path is loaded from: the environment's resource host. */
+export function fullImageUrl(url: string): string {
+  if (url.startsWith('http')) return url;
+  const base = StaticUrlData.resourceUrl;
+  // The resource host ends in "/"; a path that starts with one must not double it.
+  return base.endsWith('/') && url.startsWith('/') ? base + url.slice(1) : base + url;
+}
+
+function Placeholder({ asset }: { asset: string | null }): ReactNode {
+  if (asset !== null)
+    return <img alt="" data-asset={asset} src={assetUrl(asset, PluginType.qorCommonPlugin)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />;
+  return (
+    <div data-testid="image-placeholder" style={{ width: '100%', height: '100%', background: '#EEEEEE', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {buildIcon('assets/placeholder/default_header_imgV2.webp', { pluginType: PluginType.qorUiPlugin, width: 60, height: 78 })}
+    </div>
+  );
+}
+
+function CachedImage({ url, fit, placeholder, showPlaceholder }: { url: string; fit: BoxFit; placeholder: string | null; showPlaceholder: boolean }): ReactNode {
+  const [state, setState] = useState<'loading' | 'done' | 'error'>('loading');
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {state !== 'done' && showPlaceholder && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <Placeholder asset={placeholder} />
+        </div>
+      )}
+      {state !== 'error' && (
+        <img
+          alt=""
+          src={fullImageUrl(url)}
+          loading="lazy"
+          onLoad={() => setState('done')}
+          onError={() => setState('error')}
+          style={{ width: '100%', height: '100%', objectFit: fit, opacity: state === 'done' ? 1 : 0, transition: 'opacity 10ms' }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** A network picture (the browser caches it); an empty address shows the placeholder. */
+export function buildCacheImg(url: string, fit: BoxFit, placeholder: string | null, showPlaceholder: boolean): ReactNode {
+  if (url === '') return <Placeholder asset={placeholder} />;
+  return <CachedImage key={url} url={url} fit={fit} placeholder={placeholder} showPlaceholder={showPlaceholder} />;
+}

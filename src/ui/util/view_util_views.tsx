@@ -1,0 +1,55 @@
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { buildCacheImg } from './view_util_pictures';
+
+/** The pagination configuration handed to a banner's pagination builder. */
+export interface BannerPagination {
+  index: number;
+  total: number;
+}
+
+export interface BannerOptions {
+  isPaging?: boolean;
+  onItemClickListener?: (index: number) => void;
+  onPageChanged?: (index: number) => void;
+  swiperController?: Ref<SwiperRef>;
+}
+
+/** The avatar, filling its box. */
+export function CustomerHeader({ url }: { url: string }): ReactNode {
+  return <div style={{ width: '100%', height: '100%' }}>{buildCacheImg(url, 'cover', 'assets/images/default_header_img.png', true)}</div>;
+}
+
+/** The picture carousel: autoplay and looping only with two or more pictures. */
+export function Banner({ urls, autoplay, pagination, isPaging = true, onItemClickListener, onPageChanged, swiperController }: BannerOptions & { urls: readonly string[]; autoplay: boolean; pagination: (config: BannerPagination) => ReactNode }): ReactNode {
+  const [index, setIndex] = useState(0);
+  const several = urls.length >= 2;
+  return (
+    <div className="qor-banner" data-autoplay={autoplay && several} data-loop={several} style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <Swiper
+        ref={swiperController}
+        autoplay={autoplay && several}
+        autoplayInterval={3000}
+        loop={several}
+        indicator={false}
+        style={{ height: '100%', '--track-padding': '0' } as CSSProperties}
+        onIndexChange={(next) => {
+          setIndex(next);
+          onPageChanged?.(next);
+        }}
+      >
+        {urls.map((url, i) => (
+          <Swiper.Item key={`${url}-${i}`} onClick={() => onItemClickListener?.(i)}>
+            <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+              {buildCacheImg(url, 'cover', null, true)}
+              <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.2)' }} />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end', pointerEvents: 'none' }}>
+        {isPaging ? pagination({ index, total: urls.length }) : null}
+      </div>
+    </div>
+  );
+}

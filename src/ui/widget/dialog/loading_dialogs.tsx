@@ -1,0 +1,146 @@
+import { SpinLoading } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { BOOST_DIALOG_ROUTE, BoostContainer, type PageContext } from '../../../common/router';
+import { StaticColor } from '../../../common/style/static_color';
+import { OverlayService, type DialogRoute } from '../../overlay/overlay_service';
+import { W, wl } from '../../base/screen_units';
+import { showQORDialog } from './show_dialogs';
+
+/** The loading row: spinner, gap, text. */
+export function LoadingDialogRow({ text }: { text: string }): ReactNode {
+  return (
+    <div style={{ padding: `${wl(40)} 0`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <SpinLoading color={StaticColor.primaryColor} style={{ '--size': '28px' } as CSSProperties} />
+      <span style={{ width: wl(20) }} />
+      <span style={{ color: StaticColor.colorTextHeavy, fontSize: wl(28) }}>{text}</span>
+    </div>
+  );
+}
+
+/**
+ * The modal loading dialog. The caller closes it through the route it is given (`route.close()`),
+ * on success and failure alike; that closes this dialog only, never a page or another dialog.
+ */
+export function showSimpleLoading(text: string): DialogRoute<void> {
+  return showQORDialog<void>(() => (
+    <div role="dialog" aria-busy="true" data-testid="simple-loading" style={{ background: '#FFFFFF', borderRadius: 4, minWidth: '70vw', padding: `0 ${wl(24)}` }}>
+      <LoadingDialogRow text={text} />
+    </div>
+  ));
+}
+
+export interface BoostDialogOptions {
+  barrierColor?: string;
+  barrierDismissible?: boolean;
+}
+
+/** The page context of the host's top page: where code without a page of its own opens things. */
+export function applicationContext(): PageContext {
+  const stack = BoostContainer.instance;
+  const container = stack?.topContainer;
+  const page = stack?.topPage;
+  return stack && container && page ? { stack, container, page } : null;
+}
+
+function BoostDialogPage({ child, barrierColor, onBarrierTap }: { child: ReactNode; barrierColor: string; onBarrierTap: () => void }): ReactNode {
+  return (
+    <div data-testid="boost-dialog-page" style={{ position: 'absolute', inset: 0, background: barrierColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={onBarrierTap}>
+      <div onClick={(event) => event.stopPropagation()}>{child}</div>
+    </div>
+  );
+}
+
+/**
+ * A dialog as a transparent page of its own host container, over native and app pages alike. It
+ * opens without the connectivity check of page pushes, so it also shows when offline. Outside the
+ * host it is drawn as an overlay. The promise completes when the dialog page is closed.
+ */
+export function showBoostDialog(builder: (context: PageContext) => ReactNode, { barrierColor = 'rgba(0, 0, 0, 0.38)', barrierDismissible = true }: BoostDialogOptions = {}): Promise<unknown> {
+  const context = applicationContext();
+  const content = builder(context);
+  const stack = BoostContainer.instance;
+  if (!stack) {
+    const route = OverlayService.instance.open(
+      (r) => <BoostDialogPage child={content} barrierColor={barrierColor} onBarrierTap={() => barrierDismissible && r.close()} />,
+      { placement: 'fill', barrierColor: 'transparent', backDismissible: barrierDismissible },
+    );
+    return Promise.resolve(route);
+  }
+  let pageId = -1;
+  const close = () => {
+    if (stack.topPage?.id === pageId) stack.pop();
+  };
+  const child = <BoostDialogPage child={content} barrierColor={barrierColor} onBarrierTap={() => barrierDismissible && close()} />;
+  const opened = stack.push(BOOST_DIALOG_ROUTE, { withContainer: true, opaque: false, arguments: { child } });
+  pageId = stack.topPage?.id ?? -1;
+  return opened;
+}
+
+/** Closes the host dialog page when it is the top page (for dialogs a tap outside does not close). */
+export function closeBoostDialog(): boolean {
+  const stack = BoostContainer.instance;
+  return stack?.topPage?.name === BOOST_DIALOG_ROUTE ? stack.pop() : false;
+}
+
+/** A CSS triangle pointing up or down. */
+function Triangle({ up, width, height, color }: { up: boolean; width: string; height: string; color: string }): ReactNode {
+  const side = `calc(${width} / 2) solid transparent`;
+  return <div style={{ width: 0, height: 0, borderLeft: side, borderRight: side, [up ? 'borderBottom' : 'borderTop']: `${height} solid ${color}` }} />;
+}
+
+export interface PopupViewOptions {
+  textAlign?: CSSProperties['textAlign'];
+  /** Design units. */
+  width?: number;
+  /** Design units; shifts the bubble's body against its arrow. */
+  deltaX?: number;
+}
+
+/**
+ * The dark explanation bubble under an anchor; a tap anywhere closes it. Without a laid-out anchor
+ * nothing is shown and the answer comes at once, without a value.
+ */
+export function showPopupView(anchor: Element | null, text: string, { textAlign, width = 444, deltaX = 0 }: PopupViewOptions = {}): PromiseLike<unknown> {
+  if (!anchor || !anchor.isConnected) return Promise.resolve(undefined);
+  const rect = anchor.getBoundingClientRect();
+  const bubble = W(width);
+  const left = rect.left - (bubble + Math.abs(W(deltaX))) / 2 + rect.width / 2;
+  const top = rect.top + rect.height + W(8);
+  const dark = 'rgba(0, 0, 0, 0.8)';
+  return showQORDialog(
+    () => (
+      <div data-testid="popup-view" style={{ position: 'fixed', left, top, display: 'flex', flexDirection: 'column', alignItems: 'center', pointerEvents: 'none' }}>
+        <Triangle up width={wl(20)} height={wl(10)} color={dark} />
+        <div
+          style={{
+            width: bubble,
+            boxSizing: 'border-box',
+            padding: wl(24),
+            marginLeft: deltaX > 0 ? wl(deltaX) : 0,
+            marginRight: deltaX < 0 ? wl(-deltaX) : 0,
+            background: dark,
+            borderRadius: wl(12),
+            color: '#FFFFFF',
+            fontSize: wl(28),
+            textAlign,
+          }}
+        >
+          {text}
+        </div>
+      </div>
+    ),
+    { barrierColor: 'transparent', barrierDismissible: true },
+  );
+}
+
+/** The small red label bubble with a downward pointer. */
+export function TextAdaptivePopupView({ text, pointerDeltaX = 0 }: { text: string; pointerDeltaX?: number }): ReactNode {
+  return (
+    <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ height: wl(34), padding: `0 ${wl(12)}`, borderRadius: wl(17), background: `linear-gradient(to right, ${StaticColor.primaryColor}, ${StaticColor.color_FF7488})`, display: 'flex', alignItems: 'center', color: '#FFFFFF', fontSize: wl(22), fontWeight: 500 }}>{text}</div>
+      <div style={{ marginLeft: pointerDeltaX > 0 ? wl(pointerDeltaX) : 0, marginRight: pointerDeltaX < 0 ? wl(-pointerDeltaX) : 0 }}>
+        <Triangle up={false} width={wl(16)} height={wl(6)} color="rgba(255, 34, 66, 0.8)" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+import { BehaviorSubject, firstValueFrom, filter } from 'rxjs';
+import type { CSSProperties, ReactNode, Ref } from 'react';
+import { StaticColor } from '../../common/style/static_color';
+import { useObservable } from '../bloc/stream_builder';
+import type { RefreshController, RefreshControllerState } from '../bloc/refresh_controller';
+import { wl } from '../base/screen_units';
+import { buildIcon } from '../util/view_util_pictures';
+import { PluginType } from '../util/plugin_type';
+
+const HEADER_EXTENT = 60;
+const TRIGGER_DISTANCE = 70;
+const footerColor = 'rgba(65, 66, 86, 0.3)';
+
+/** The pull-to-refresh header: the still picture while dragging, the animated one otherwise. */
+export function QORHeader({ status, background }: { status: PullStatus; background: string }): ReactNode {
+  const picture = status === 'pulling' ? 'assets/refresh/refresh_drag.png' : 'assets/gif/loading_img.gif';
+  return (
+    <div data-testid="refresh-header" data-status={status} style={{ background, padding: `${wl(12)} 0`, height: '100%', boxSizing: 'border-box', display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
+      {buildIcon(picture, { pluginType: PluginType.qorUiPlugin, width: 49, height: 60 })}
+    </div>
+  );
+}
+
+const divider = (side: 'left' | 'right'): CSSProperties => ({
+  width: 32,
+  height: 1,
+  background: footerColor,
+  margin: side === 'left' ? '9px 10px 9px 0' : '9px 0 9px 10px',
+});
+
+/** The load footer: "加载更多数据" while more may follow, the end line when no more. */
+export function LoadFooter({ noMore }: { noMore: boolean }): ReactNode {
+  if (!noMore)
+    return (
+      <div data-testid="load-footer" style={{ display: 'flex', justifyContent: 'center', fontSize: 12, color: StaticColor.labelDark, height: HEADER_EXTENT, alignItems: 'center' }}>
+        加载更多数据
+      </div>
+    );
+  return (
+    <div data-testid="load-footer" data-no-more="true" style={{ height: 19, display: 'flex', justifyContent: 'center', alignItems: 'center', margin: '20px 0' }}>
+      <span style={divider('left')} />
+      <span style={{ fontSize: 12, color: footerColor, textAlign: 'center' }}>别拉了！我也是有底线的啊~</span>
+      <span style={divider('right')} />
+    </div>
+  );
+}
+
+export interface EasyRefreshViewProps {
+  slivers: ReactNode[];
+  empty: boolean;
+  controller: RefreshController | null;
+  emptyView?: ReactNode;
+  headerBackColor?: string;
+  loadCallBack?: (() => Promise<unknown>) | null;
+  noRefresh?: boolean;
+  refreshCallback?: (() => unknown) | null;
+  scrollController?: Ref<HTMLDivElement>;
+}
+
+const idleState: RefreshControllerState = { noMore: false, refreshesEnded: 0, loadsEnded: 0 };
+const idleStream = new BehaviorSubject(idleState);
+
+/**
+ * The app's paged pull-to-refresh list. Items far off screen are skipped by the browser's
+ * rendering (content-visibility), so long lists stay light.
+ */
+export function EasyRefreshView({ slivers, empty, controller, emptyView, headerBackColor = '#FFFFFF', loadCallBack, noRefresh = false, refreshCallback, scrollController }: EasyRefreshViewProps): ReactNode {
+  const state = useObservable(controller?.stateStream ?? idleStream, controller?.state ?? idleState);
+
+  const onRefresh = async () => {
+    controller?.resetLoadState();
+    const ended = controller ? firstValueFrom(controller.stateStream.pipe(filter((s) => s.refreshesEnded > state.refreshesEnded))) : null;
+    const work = Promise.resolve(refreshCallback?.());
+    // The indicator runs until the bloc ends the refresh, or the callback's own work ends.
+    await (ended ? Promise.race([ended, work]) : work);
+  };
+
+  const content = empty ? (
+    (emptyView ?? <div />)
+  ) : (
+    <>
+      {slivers.map((sliver, index) => (
+        <div key={index} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}>
+          {sliver}
+        </div>
+      ))}
+      {loadCallBack && (
+        <InfiniteScroll hasMore={!state.noMore} loadMore={async () => void (await loadCallBack())} threshold={TRIGGER_DISTANCE}>
+          {(hasMore) => <LoadFooter noMore={!hasMore} />}
+        </InfiniteScroll>
+      )}
+    </>
+  );
+
+  return (
+    <div className="qor-easy-refresh" ref={scrollController} style={{ height: '100%', overflowY: 'auto' }}>
+      <PullToRefresh disabled={noRefresh} headHeight={HEADER_EXTENT} threshold={TRIGGER_DISTANCE} onRefresh={onRefresh} renderText={(status) => <QORHeader status={status} background={headerBackColor} />}>
+        {content}
+      </PullToRefresh>
+    </div>
+  );
+}

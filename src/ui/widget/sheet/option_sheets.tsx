@@ -1,0 +1,216 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Toast } from 'antd-mobile';
+import { StaticColor } from '../../../common/style/static_color';
+import { Util } from '../../../common/util/util';
+import { DataDecryptBloc } from '../../bloc/data_decrypt_bloc';
+import { useDialogClose } from '../../overlay/overlay_host';
+import { wl } from '../../base/screen_units';
+
+interface SheetRow {
+  label: string;
+  onTap: () => void;
+}
+
+const rowButton: CSSProperties = { width: '100%', border: 'none', background: '#FFFFFF', padding: `${wl(30)} 0`, cursor: 'pointer', display: 'block', fontSize: 'inherit' };
+
+/** "拍照" / "从手机相册选择" / "取消": the callback runs, then the sheet closes. */
+export function CustomerImagePicker({ onGallery, onCamera }: { onGallery: () => void; onCamera: () => void }): ReactNode {
+  const close = useDialogClose();
+  const rows: SheetRow[] = [
+    { label: '拍照', onTap: onCamera },
+    { label: '从手机相册选择', onTap: onGallery },
+    { label: '取消', onTap: () => undefined },
+  ];
+  return (
+    <div style={{ borderRadius: wl(20), boxShadow: `0 0 ${wl(10)} grey`, background: StaticColor.dividerColor, overflow: 'hidden' }}>
+      {rows.map((row, index) => (
+        <button
+          key={row.label}
+          type="button"
+          style={{ ...rowButton, marginTop: row.label === '取消' ? wl(10) : index === 0 ? 0 : 1, borderRadius: index === 0 ? `${wl(20)} ${wl(20)} 0 0` : 0 }}
+          onClick={() => {
+            row.onTap();
+            close();
+          }}
+        >
+          {row.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The two-choice sheets: their callbacks close the sheet themselves; "取消" closes it. */
+function ChoiceSheet({ first, second }: { first: SheetRow; second: SheetRow }): ReactNode {
+  const close = useDialogClose();
+  const rows: SheetRow[] = [first, second, { label: '取消', onTap: () => close() }];
+  return (
+    <div style={{ background: StaticColor.colorFC, borderRadius: wl(12), boxShadow: `0 0 ${wl(10)} grey`, overflow: 'hidden' }}>
+      {rows.map((row, index) => {
+        const cancel = row.label === '取消';
+        return (
+          <button
+            key={row.label}
+            type="button"
+            style={{
+              ...rowButton,
+              marginTop: cancel ? wl(22) : index === 0 ? 0 : 1,
+              borderBottom: `1px solid ${cancel ? '#FFFFFF' : StaticColor.colorEB}`,
+              borderRadius: index === 0 ? `${wl(12)} ${wl(12)} 0 0` : 0,
+              fontSize: wl(30),
+              color: cancel ? StaticColor.colorTextHeavy : StaticColor.color_74757E,
+            }}
+            onClick={row.onTap}
+          >
+            {row.label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+export function FileAndImagePicker({ onPicture, onFile }: { onPicture: () => void; onFile: () => void }): ReactNode {
+  return <ChoiceSheet first={{ label: '图片', onTap: onPicture }} second={{ label: '本地文件', onTap: onFile }} />;
+}
+
+export function ReuploadAndDelete({ onReupload, onDelete }: { onReupload: () => void; onDelete: () => void }): ReactNode {
+  return <ChoiceSheet first={{ label: '重新上传', onTap: onReupload }} second={{ label: '删除', onTap: onDelete }} />;
+}
+
+export const REPORT_REASONS = ['违法违禁', '色情', '低俗', '赌博诈骗', '血腥暴力', '人身攻击', '不良封面标题', '青少年不良信息', '转载/自制类型错误'] as const;
+
+/**
+ * The report-reason sheet. The platform has no report endpoint, so a reason only closes the sheet
+ * and thanks the user; nothing is sent.
+ */
+export function ReportSheetView(): ReactNode {
+  const close = useDialogClose();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ padding: `${wl(24)} 0`, textAlign: 'center', color: StaticColor.colorTextHeavy, fontSize: wl(32), fontWeight: 700 }}>举报原因</div>
+      <div style={{ paddingBottom: wl(50), overflowY: 'auto' }}>
+        {REPORT_REASONS.map((reason, index) => (
+          <button
+            key={reason}
+            type="button"
+            style={{ ...rowButton, padding: 0, height: wl(80), borderTop: index > 0 ? `1px solid ${StaticColor.dividerColor}` : 'none' }}
+            onClick={() => {
+              close();
+              Util.showToast('已举报，我们会在24小时内处理');
+            }}
+          >
+            {reason}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const copied = '电话号已复制到粘贴板';
+
+async function copyText(text: string): Promise<void> {
+  try {
+    await navigator.clipboard.writeText(text);
+  } catch {
+    // The toast still tells the user; a browser without clipboard access copies nothing.
+  }
+}
+
+function PhoneRows({ number, onNumber, onCall }: { number: string; onNumber: () => void; onCall: () => void }): ReactNode {
+  const close = useDialogClose();
+  const row: CSSProperties = { ...rowButton, padding: 0, height: wl(120), fontSize: wl(30) };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <button type="button" style={row} onClick={onNumber}>
+        {number}
+      </button>
+      <div style={{ height: wl(1), background: StaticColor.dividerColor }} />
+      <button type="button" style={row} onClick={onCall}>
+        呼叫
+      </button>
+      <div style={{ height: wl(10), background: StaticColor.colorGray }} />
+      <button type="button" style={row} onClick={() => close()}>
+        取消
+      </button>
+    </div>
+  );
+}
+
+/** The call sheet for a known number: copy, call or cancel. */
+export function PhoneCallSheet({ phone }: { phone: string }): ReactNode {
+  const close = useDialogClose();
+  return (
+    <PhoneRows
+      number={phone}
+      onNumber={() => {
+        void copyText(phone);
+        Toast.show({ content: copied });
+        close();
+      }}
+      onCall={() => {
+        close();
+        void Util.callPhone(phone);
+      }}
+    />
+  );
+}
+
+/** The call sheet for a shop's masked number: the number is revealed before it is copied or dialled. */
+export function PhoneCallSheetV2({ masked, afterCall, shopId }: { masked: string; afterCall: () => void; shopId: number | null }): ReactNode {
+  const close = useDialogClose();
+  const id = shopId ?? 0;
+  return (
+    <PhoneRows
+      number={masked}
+      onNumber={() =>
+        void DataDecryptBloc.decryptTel(id, (tel) => {
+          void copyText(tel);
+          Toast.show({ content: copied });
+          close();
+        })
+      }
+      onCall={() =>
+        void DataDecryptBloc.decryptTel(id, (tel) => {
+          close();
+          void Util.callPhone(tel);
+          afterCall();
+        })
+      }
+    />
+  );
+}
+
+/** The easing of the sheets after a drag: linear from `start` to 1 at the inner curve's point. */
+export class BottomSheetSuspendedCurve {
+  constructor(
+    readonly startingPoint: number,
+    readonly curve: (t: number) => number = decelerateEasing,
+  ) {}
+
+  transform(t: number): number {
+    const s = this.startingPoint;
+    if (t < s || t === 1) return t;
+    return s + (1 - s) * this.curve((t - s) / (1 - s));
+  }
+
+  toString(): string {
+    return `BottomSheetSuspendedCurve(${this.startingPoint}, ${this.curve.name || 'curve'})`;
+  }
+}
+
+/** The cubic (0, 0, 0.2, 1) easing. */
+export function decelerateEasing(t: number): number {
+  // Solve x(u) = t for the cubic Bézier with control points (0, 0) and (0.2, 1), then read y(u).
+  const x = (u: number) => 3 * (1 - u) * (1 - u) * u * 0 + 3 * (1 - u) * u * u * 0.2 + u * u * u;
+  const y = (u: number) => 3 * (1 - u) * (1 - u) * u * 0 + 3 * (1 - u) * u * u * 1 + u * u * u;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    if (x(mid) < t) lo = mid;
+    else hi = mid;
+  }
+  return y((lo + hi) / 2);
+}

@@ -1,0 +1,129 @@
+import { Component, type ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
+import { wl } from '../base/screen_units';
+import { buildIcon } from '../util/view_util_pictures';
+import { PluginType } from '../util/plugin_type';
+
+const ui = PluginType.qorUiPlugin;
+
+/** The dark loading box pages put into dialogs of their own. */
+export function SimpleLoading({ text }: { text: string }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ width: wl(300), height: wl(300), padding: wl(50), boxSizing: 'border-box', background: 'rgba(0,0,0,0.5)', borderRadius: wl(16), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className="qor-ring" style={{ flex: 1, aspectRatio: '1', borderWidth: wl(10), borderColor: 'rgba(255,255,255,0.7)' }} />
+        <div style={{ height: wl(40) }} />
+        <span style={{ color: '#FFFFFF', fontSize: wl(28) }}>{text}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The content, covered by a white loading layer while `loading`. */
+export function PageLoaddingWidget({ child, loading }: { child: ReactNode; loading: boolean }): ReactNode {
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {child}
+      {loading && (
+        <div data-testid="page-loading" style={{ position: 'absolute', inset: 0, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {buildIcon('assets/gif/loading_img.gif', { pluginType: ui, width: 100, height: 100 })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The empty-state pictures; each member's position selects its picture. */
+export enum EmptyType {
+  wind,
+  dumbbell,
+  shopEmpty,
+  noOrder,
+  noCoachReserverData,
+  emptyList,
+  coachNoMemberGrey,
+  coachNoMemberWhite,
+  classListEmpty,
+  noInvoiceList,
+  noCard,
+  noClassOrder,
+  noInvoiceHeader,
+  noEvaluationList,
+}
+
+export const emptyPictures: readonly string[] = [
+  'assets/empty/empty_rabbit_wind.webp',
+  'assets/empty/empty_train.png',
+  'assets/empty/shop_empty.png',
+  'assets/empty/no_order.png',
+  'assets/empty/no_coach_reserver_data.png',
+  'assets/empty/empty_list.png',
+  'assets/empty/coach_no_member_grey.png',
+  'assets/empty/coach_no_member_white.png',
+  'assets/empty/class_list_empty.png',
+  'assets/empty/post_pay_empty.png',
+  'assets/empty/no_card.png',
+  'assets/empty/no_class_order_empty.png',
+  'assets/empty/no_invoice_header_empty.png',
+  'assets/empty/evaluation_list_empty.png',
+];
+
+export interface EmptyWidgetProps {
+  type: EmptyType;
+  text: string;
+  /** Design units. */
+  picHeight: number;
+  picWidth: number;
+}
+
+/** The empty state: the type's picture and a grey text. */
+export function EmptyWidget({ type, text, picHeight, picWidth }: EmptyWidgetProps): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+      {buildIcon(emptyPictures[type], { pluginType: ui, height: picHeight, width: picWidth })}
+      <div style={{ height: wl(50) }} />
+      <span style={{ color: StaticColor.colorB, fontSize: wl(28), textAlign: 'center', whiteSpace: 'pre-line' }}>{text}</span>
+    </div>
+  );
+}
+
+/** The empty state with the app's own picture; `top` is in CSS pixels. */
+export function EmptyWidgetV2({ text, top = 0 }: { text: string; top?: number }): ReactNode {
+  return (
+    <div style={{ width: '100%', marginTop: top, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ width: wl(290), height: wl(290) }}>{buildIcon('assets/images/coach_no_member.png', { width: 290, height: 290 })}</div>
+      <span style={{ color: StaticColor.colorB }}>{text}</span>
+    </div>
+  );
+}
+
+/** The back arrow, tinted when a colour is given. */
+export function BackIcon({ color }: { color?: string }): ReactNode {
+  return buildIcon('assets/back_icon.png', { pluginType: ui, width: 40, height: 40, color });
+}
+
+/** A bar 56 pixels high under the status bar, in the app bar's colour. */
+export function CustomerAppBar({ child, background = '#FFFFFF' }: { child: ReactNode; background?: string }): ReactNode {
+  return (
+    <div className="qor-customer-app-bar" style={{ height: 'calc(56px + env(safe-area-inset-top))', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box', background, width: '100%', flexShrink: 0 }}>
+      {child}
+    </div>
+  );
+}
+
+/** The content of a host dialog page ("boost_dialog"). */
+export function BoostDialog({ child }: { child: ReactNode }): ReactNode {
+  return <>{child}</>;
+}
+
+/** Fired when the host returns to the app's pages from a native page; it carries nothing. */
+export class NativeBackToFlutterEvent {}
+
+/** A list item: the subclass draws the item in `setView`; the whole area takes taps. */
+export abstract class BaseAdapter<T, P = object> extends Component<P & { index: number; item: T }> {
+  abstract setView(item: T): ReactNode;
+
+  override render(): ReactNode {
+    return <div style={{ cursor: 'pointer' }}>{this.setView(this.props.item)}</div>;
+  }
+}
