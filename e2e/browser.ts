@@ -24,10 +24,14 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page of the app (390 x 844 at twice the density, zh-CN). */
-export async function openPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page; baseURL: string }> {
-  const baseURL = inject('baseURL');
-  const context = await browser.newContext({
+/** The address of the app built for production ('production') or the test environment ('test'). */
+export function appURL(env: 'production' | 'test' = 'production'): string {
+  return inject(env === 'test' ? 'testEnvBaseURL' : 'baseURL');
+}
+
+/** A phone-sized browser context (390 x 844 at twice the density, zh-CN, touch). */
+export function phoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
+  return browser.newContext({
     baseURL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -35,8 +39,32 @@ export async function openPhone(browser: Browser): Promise<{ context: BrowserCon
     isMobile: true,
     hasTouch: true,
   });
+}
+
+/** A phone-sized page of the app, built for production unless the test environment is asked for. */
+export async function openPhone(
+  browser: Browser,
+  env: 'production' | 'test' = 'production',
+): Promise<{ context: BrowserContext; page: Page; baseURL: string }> {
+  const baseURL = appURL(env);
+  const context = await phoneContext(browser, baseURL);
   const page = await context.newPage();
   return { context, page, baseURL };
+}
+
+/** Opens the app with the given page as its first container (a developer page, say). */
+export async function openOnPage(
+  browser: Browser,
+  name: string,
+  env: 'production' | 'test' = 'test',
+): Promise<{ context: BrowserContext; page: Page; baseURL: string }> {
+  const phone = await openPhone(browser, env);
+  await phone.page.addInitScript((first) => {
+    if (!sessionStorage.getItem('qor.host.firstContainer'))
+      sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name: first, arguments: {} }));
+  }, name);
+  await phone.page.goto('/');
+  return phone;
 }
 
 /** Saves a screenshot under e2e/.out/ for a look by hand. */

@@ -8,27 +8,52 @@ import { openDatabase } from '../server/db';
 
 declare module 'vitest' {
   export interface ProvidedContext {
+    /** The production build (environment 1) on a platform with a new database. */
     baseURL: string;
+    /** The test-environment build (environment 2, developer pages on) on a platform of its own. */
+    testEnvBaseURL: string;
   }
 }
 
 const root = path.resolve(import.meta.dirname, '..');
 
-// Builds the app once (E2E_SKIP_BUILD=1 reuses dist/), starts the local platform on a free port
-// with a new database in a temporary folder, and hands its address to the tests.
+/** The test-environment build; the journeys that open developer pages run against it. */
+export const TEST_ENV_DIST = path.join(root, 'e2e', '.out', 'dist-env2');
+
+function build(outDir: string, env: NodeJS.ProcessEnv): void {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+}
+
+// Builds the app for production (E2E_SKIP_BUILD=1 reuses dist/) and for the test environment, starts
+// a local platform for each on a free port with a new database in a temporary folder, and hands
+// their addresses to the tests.
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  if (process.env.E2E_SKIP_BUILD !== '1') {
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-  }
+  if (process.env.E2E_SKIP_BUILD !== '1') build(path.join(root, 'dist'), {});
+  build(TEST_ENV_DIST, { VITE_URL_ENV: '2' });
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qor-e2e-'));
-  const db = openDatabase(path.join(dir, 'platform.db'));
   const lines: string[] = [];
-  const app = await buildPlatform({ db, distDir: path.join(root, 'dist'), log: (line) => lines.push(line) });
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  project.provide('baseURL', address);
+  const log = (line: string) => lines.push(line);
+  const servers = await Promise.all(
+    [
+      { db: path.join(dir, 'platform.db'), dist: path.join(root, 'dist') },
+      { db: path.join(dir, 'platform-env2.db'), dist: TEST_ENV_DIST },
+    ].map(async ({ db: file, dist }) => {
+      const db = openDatabase(file);
+      const app = await buildPlatform({ db, distDir: dist, log });
+      return { db, app, address: await app.listen({ port: 0, host: '127.0.0.1' }) };
+    }),
+  );
+  project.provide('baseURL', servers[0].address);
+  project.provide('testEnvBaseURL', servers[1].address);
   return async () => {
-    await app.close();
-    db.close();
+    for (const server of servers) {
+      await server.app.close();
+      server.db.close();
+    }
     fs.rmSync(dir, { recursive: true, force: true });
     if (process.env.E2E_PLATFORM_LOG === '1') console.log(lines.join('\n'));
   };

@@ -1,6 +1,16 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
-import { App } from './app';
+import { Capacitor } from '@capacitor/core';
+import { exposeHostRecord } from '../host/host_record_window';
+import { installNativeHostStandIn } from '../host/native_host_stand_in';
+import { installLoginHostStandIn } from '../login/util/login_host_stand_in';
+import { webHost } from '../host/web_host';
+import { OverlayService } from '../ui/overlay/overlay_service';
+import { START_PAGE } from './app';
+import { buildRoutePage } from './routers';
+import { MyApp } from './start_up/my_app';
+import { shellStartUpTargets } from './start_up/shell_wiring';
+import { main } from './start_up/start_up';
 import './app.css';
 
 // antd-mobile draws its toasts, dialogs and popups in roots of their own; React 19 needs it told how.
@@ -19,6 +29,21 @@ unstableSetRender((node, container) => {
   };
 });
 
-const element = document.getElementById('root');
-if (!element) throw new Error('missing #root');
-createRoot(element).render(<App />);
+const host = webHost();
+// An open dialog or sheet takes the back press before any page.
+host.addBackPressHandler(() => OverlayService.instance.handleBackPress(), 'overlay');
+if (Capacitor.getPlatform() === 'web') {
+  // In a browser the web host plays the native host and its SDKs.
+  installNativeHostStandIn(host);
+  installLoginHostStandIn();
+  exposeHostRecord(window);
+}
+
+function runApp(): void {
+  const element = document.getElementById('root');
+  if (!element) throw new Error('missing #root');
+  createRoot(element).render(<MyApp stack={host.stack} buildPage={buildRoutePage} />);
+  if (host.stack.all.length === 0) host.start(START_PAGE);
+}
+
+main(shellStartUpTargets(host.stack, runApp));

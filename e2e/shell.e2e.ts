@@ -1,0 +1,75 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhone, screenshot } from './browser';
+
+interface RecordEntry {
+  channel: string;
+  method: string;
+}
+
+const SDK_STARTS = [
+  'sdk.wechat.register',
+  'sdk.qq.setPermissionGranted',
+  'sdk.qq.register',
+  'sdk.crash.init',
+  'sdk.location.setAgreePrivacy',
+  'msa_flutter_plugin.init',
+];
+
+/** What the web host's SDK stand-ins were asked so far. */
+function sdkCalls(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window.qorHostRecord?.() ?? [])
+      .filter((e: RecordEntry) => e.channel.startsWith('sdk.') || e.channel === 'msa_flutter_plugin')
+      .map((e: RecordEntry) => `${e.channel}.${e.method}`),
+  );
+}
+
+/** The environment the app announced to the host (1500 ms after its start). */
+function announcedEnv(page: Page): Promise<number> {
+  return page.evaluate(
+    () => (window.qorHostRecord?.('com.morvine.qor.support.util') ?? []).filter((e: RecordEntry) => e.method === 'initEnv').length,
+  );
+}
+
+describe('app shell start-up', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows the privacy consent first, and starts no SDK before "同意并继续"', async () => {
+    const { context, page } = await openPhone(browser);
+    await page.goto('/');
+    expect(await page.title()).toBe('青杉鹿');
+    const consent = page.getByRole('dialog', { name: '青杉鹿教练隐私协议' });
+    await consent.waitFor();
+    // The start-up has run to its end: the environment reached the host after its delay.
+    await expect.poll(() => announcedEnv(page), { timeout: 5000 }).toBe(1);
+    await screenshot(page, 'shell-privacy-consent');
+    expect(await sdkCalls(page)).toEqual([]);
+
+    await consent.getByRole('button', { name: '同意并继续' }).click();
+    await expect.poll(() => sdkCalls(page)).toEqual(expect.arrayContaining(SDK_STARTS));
+    const calls = await sdkCalls(page);
+    for (const start of SDK_STARTS) expect(calls.filter((c) => c === start), start).toHaveLength(1);
+    await context.close();
+  });
+
+  it('starts every SDK once after the consent, and once again in each new process', async () => {
+    const { context, page } = await openPhone(browser);
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showPolicy', 'true'));
+    await page.goto('/');
+    await expect.poll(() => sdkCalls(page)).toEqual(expect.arrayContaining(SDK_STARTS));
+    await expect.poll(() => announcedEnv(page), { timeout: 5000 }).toBe(1);
+    const calls = await sdkCalls(page);
+    for (const start of SDK_STARTS) expect(calls.filter((c) => c === start), start).toHaveLength(1);
+    await page.reload();
+    await expect.poll(() => sdkCalls(page)).toEqual(expect.arrayContaining(SDK_STARTS));
+    expect((await sdkCalls(page)).filter((c) => c === 'sdk.wechat.register')).toHaveLength(1);
+    await context.close();
+  });
+});

@@ -1,0 +1,237 @@
+import { ActionSheet } from 'antd-mobile';
+import { BuriedPointUtil } from '../../common/analytics/buried_point_util';
+import { AppInstanceBloc } from '../../common/bloc/app_instance_bloc';
+import { EventBusUtil } from '../../common/bloc/event_bus';
+import { MainAppBloc } from '../../common/bloc/main_app_bloc';
+import { commonPluginParser } from '../../common/json/common_plugin_parser';
+import { jsonConvert } from '../../common/json/json_convert';
+import { BaseModel } from '../../common/net/base_model';
+import { headerCache } from '../../common/net/dio_interceptor_v1';
+import { StaticData } from '../../common/net/static_data';
+import { StaticUrlData } from '../../common/net/static_url_data';
+import type { PackageName, PackageWiring } from '../../common/qor_common_plugin';
+import { UPushPlugin } from '../../common/push/u_push_plugin';
+import {
+  attachRouteObservers,
+  BoostContainer,
+  IRoute,
+  NavigatorUtils,
+  PageVisibilityBinding,
+  Routes,
+} from '../../common/router';
+import { UserBloc } from '../../common/user/user_bloc';
+import { AppUpDataUtil } from '../../common/update/app_up_data_util';
+import { NotchUtil, QORWakeLockUtil } from '../../common/util/native_util';
+import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
+import { ToastUtil } from '../../common/util/toast_util';
+import { Util } from '../../common/util/util';
+import type { DataParseMixin } from '../../common/json/data_parse_mixin';
+import { netSettings } from '../../config/net_settings';
+import type { ContainerStack } from '../../host/container_stack';
+import { mergeIntoAppTable, registerCoachAppDataParser } from '../../json/app_json_convert';
+import { loginDataParser, loginJsonConvert } from '../../login/json/login_json_convert';
+import { splashStartUp } from '../../login/splash/splash_start_up';
+import { RouterModel, type PushMiddleAware } from '../../router_model';
+import { uiJsonConvert, uiPluginParser } from '../../ui/json/ui_json_convert';
+import { QorUiPlugin } from '../../ui/qor_ui_plugin';
+import { WidgetUtil } from '../../ui/util/widget_util';
+import { showBoostDialog, closeBoostDialog } from '../../ui/widget/dialog/loading_dialogs';
+import { AppletUtil } from '../applet/applet_util';
+import { CoachStaticModel } from '../coach_static/coach_static_model';
+import { CoachUnreadMessageBloc } from '../coach_static/coach_unread_message_bloc';
+import { FileUploader } from '../coach_static/file_uploader';
+import { browserAppLinkService } from '../deep_link/app_link_service';
+import { MainDeepLinkUtil } from '../deep_link/main_deep_link_util';
+import { CoachNativeUtil } from '../native/coach_native_util';
+import { createCommonCallHandler } from '../native/common_call_handler';
+import { TabBarNativeUtil } from '../native/tab_bar_native_util';
+import { appRouteTables, packageRouteTables } from '../routers';
+import { AccountRouterImplementaion } from '../routers/account_router';
+import { initSdk, SdkInit } from './app_sdk_init';
+import { ConfigSingleInstance } from './config_single_instance';
+import type { StartUpTargets } from './start_up';
+
+// The shell's connection to the rest of the app: what each start-up step, channel handler and
+// bridge reaches in the common, JSON, UI, routing and middleware packages.
+
+/** The package parsers known so far; a package without one registers nothing. */
+const packageParsers: Partial<Record<PackageName, DataParseMixin>> = {
+  common: commonPluginParser,
+  ui: uiPluginParser,
+  login: loginDataParser,
+};
+
+/** The push package's side of the middleware: the device token of the push service. */
+class PushMiddleAwareImplementation implements PushMiddleAware {
+  async getDeviceToken(): Promise<string> {
+    const token = await UPushPlugin.getDeviceToken().catch(() => null);
+    return typeof token === 'string' ? token : '';
+  }
+}
+
+function isObjectMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+const packageWiring: PackageWiring = {
+  registerParser(pkg) {
+    const parser = packageParsers[pkg];
+    if (parser) BaseModel.registerDataParser(parser);
+  },
+  initRouteTable(table) {
+    packageRouteTables[table]().initRouter(Routes.router);
+  },
+  registerMiddleware() {
+    // The captcha dialog loads with the first use, not at start-up.
+    RouterModel.registerImp(
+      new AccountRouterImplementaion((context, phone, callback) =>
+        import('../../login/img_code_dialog').then((m) => m.showImageCodeDialogView(context, phone, callback)),
+      ),
+    );
+  },
+  mergeCommonPageTable() {
+    // The common-page package's converter table arrives with its package.
+  },
+  installHook(name, hook) {
+    switch (name) {
+      case 'missingImplementationReporter':
+        RouterModel.reporter = hook as (text: string) => void;
+        break;
+      case 'onUserLoaded':
+        UserBloc.onUserLoaded = hook as () => void;
+        break;
+      case 'storagePermissionCheck':
+        AppUpDataUtil.storagePermissionCheck = hook as () => Promise<unknown>;
+        break;
+      case 'dialogPresenter':
+        AppUpDataUtil.dialogPresenter = hook as typeof AppUpDataUtil.dialogPresenter;
+        break;
+    }
+  },
+};
+
+function platformHosts(): string[] {
+  return [StaticUrlData.baseUrl, StaticUrlData.resourceUrl, StaticUrlData.ossImgDomain]
+    .filter((url) => url !== '')
+    .map((url) => new URL(url).host);
+}
+
+function installBridgeTargets(): void {
+  CoachNativeUtil.env = { resourceUrl: () => StaticUrlData.resourceUrl, ossImgDomain: () => StaticUrlData.ossImgDomain };
+  TabBarNativeUtil.targets = {
+    currentIndex: () => new MainAppBloc().index,
+    changeIndex: (index) => new MainAppBloc().changeIndex(index),
+    refreshHomePage: () => EventBusUtil.refreshHomePageEvent.fire(false),
+    // The floating debug button belongs to the developer tools, which install it themselves.
+    showDebugButton: () => undefined,
+  };
+  AppletUtil.targets = {
+    tel: () => {
+      const tel = StaticData.dio.defaults.headers.common.tel;
+      return typeof tel === 'string' ? tel : undefined;
+    },
+    accessToken: () => new UserBloc().accessToken,
+    touristId: () => new UserBloc().touristId,
+    memberId: () => new UserBloc().userData?.memberId,
+    headerCache: () => ({
+      channelCode: headerCache.channelCode,
+      versionCode: headerCache.versionCode,
+      deviceToken: headerCache.deviceToken,
+      version: headerCache.versionName,
+      OAID: headerCache.oaid,
+      deviceName: headerCache.deviceName,
+      deviceId: headerCache.deviceId,
+      deviceIdType: headerCache.deviceIdType,
+      device: headerCache.device,
+      brand: headerCache.brand,
+      id: headerCache.id,
+    }),
+    urlEnv: () => StaticUrlData.urlEnv,
+    resourceUrl: () => StaticUrlData.resourceUrl,
+    showToast: (text) => void ToastUtil.showToast(text),
+    openRoute: (name, args) => NavigatorUtils.push(null, name, { arguments: args }),
+  };
+  MainDeepLinkUtil.targets = {
+    links: browserAppLinkService(),
+    setContentSource: (source) => {
+      BuriedPointUtil.watchSource = source;
+    },
+    upCommunityData: (params) => Util.upCommunityData(params),
+    showPreparationSheet: () => ActionSheet.show({ actions: [], closeOnMaskClick: false, popupStyle: { height: 1 } }),
+  };
+  CoachStaticModel.targets = {
+    get: async (path, params) => {
+      const body = await new BaseModel().getUrlDataByString(path, false, true, false, params, '');
+      const value: unknown = JSON.parse(body);
+      if (!isObjectMap(value)) return null;
+      return { code: typeof value.code === 'number' ? value.code : null, msg: typeof value.msg === 'string' ? value.msg : null };
+    },
+    showToast: (text) => Util.showToast(text),
+  };
+  CoachUnreadMessageBloc.targets = {
+    hasUser: () => new UserBloc().userData !== null,
+    getMessageCount: () => new MainAppBloc().getMessageCount(),
+    showMessageNumber: () => new MainAppBloc().showMessageNumber,
+    setAppBadgeCount: (count) => void UPushPlugin.setAppBadgeCount(count).catch(() => undefined),
+  };
+  FileUploader.loading = { show: () => void WidgetUtil.showLoadingDialog(), dismiss: () => WidgetUtil.dismissLoading() };
+  QorUiPlugin.kit = {
+    showToast: (text) => void ToastUtil.showToast(text),
+    checkMyUnconfirmedInfoList: async () => undefined,
+    checkSDCardPermission: async () => true,
+    showBoostDialog: (build) => showBoostDialog(() => build(() => void closeBoostDialog()), { barrierDismissible: false }),
+  };
+  splashStartUp.initSdk = () => void initSdk().catch(() => undefined);
+  SdkInit.targets = {
+    readPreferenceBool: (key) => SharedPreferencesUtil.getData(key, 'bool'),
+    readPreferenceText: (key) => SharedPreferencesUtil.getData(key, 'string'),
+    addHomeRouteModel: () => void IRoute.routeModelList.push({ name: '/', remember: true }),
+    restoreSession: () => new UserBloc().initSharedPreference(),
+    initConfig: () => new ConfigSingleInstance().initConfig(),
+    isNotch: () => NotchUtil.isNotch(),
+    setUnFullScreen: () => NotchUtil.setUnFullScreen(),
+    restoreShop: () => new AppInstanceBloc().getShopInfo(),
+    initPaths: async () => undefined,
+    releaseWakeLock: () => QORWakeLockUtil.screenKeepOn(),
+    initObjectStorage: async () => undefined,
+    urlEnv: () => StaticUrlData.urlEnv,
+    // A browser connects through the system's proxy settings; the web host cannot set one.
+    useProxy: () => undefined,
+    setBackToHomeHook: (hook) => {
+      NavigatorUtils.backToHomeHook = hook;
+    },
+  };
+}
+
+/** The start-up steps of the app running on the web host's container stack. */
+export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): StartUpTargets {
+  return {
+    startEnv: netSettings.urlEnv,
+    initEnv: (env) => StaticUrlData.initEnv(env),
+    addAppLifecycleObserver: () => void PageVisibilityBinding.instance.attach(stack),
+    addRouteObserver: () => void attachRouteObservers(stack),
+    storeRouter: () => {
+      NavigatorUtils.router = Routes.router;
+    },
+    initRouteTable: (table) => appRouteTables[table]().initRouter(Routes.router),
+    packageWiring,
+    commonCallHandler: createCommonCallHandler({
+      getUrlDataByString: (r) => new BaseModel().getUrlDataByString(r.path, r.isForm, r.isGet, r.isMini, r.params, r.shopId),
+      isPlatformUrl: (url) => platformHosts().includes(new URL(url).host),
+      urlEnv: () => StaticUrlData.urlEnv,
+      buriedPoint: (e) => void BuriedPointUtil.buriedPoint(e.params, e.pageTitle, { isUpId: e.isUpId, isUpTime: e.isUpTime, isStart: e.isStart }),
+      hasUser: () => new UserBloc().userData !== null,
+    }),
+    registerAppParser: () => registerCoachAppDataParser((parser) => BaseModel.registerDataParser(parser)),
+    registerPushMiddleware: () => RouterModel.registerImp(new PushMiddleAwareImplementation()),
+    setAppType: (appType) => {
+      new UserBloc().appType = appType;
+    },
+    createBinding: () => {
+      BoostContainer.bind(stack);
+      installBridgeTargets();
+    },
+    jsonConvertFuncMapReset: () => mergeIntoAppTable([jsonConvert.classCollection, uiJsonConvert.classCollection, loginJsonConvert.classCollection]),
+    runApp,
+  };
+}
