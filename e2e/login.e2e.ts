@@ -1,0 +1,152 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import type { Database } from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+import { buildPlatform } from '../server/app';
+import { openDatabase } from '../server/db';
+import { DEMO_COACH_TEL } from '../server/db/tables/platform';
+import { launchBrowser, screenshot } from './browser';
+
+// A new user's first sign-in, on a platform of this test's own whose log (where the SMS codes
+// appear) and database (where the captcha answers are) the test reads.
+
+const root = path.resolve(import.meta.dirname, '..');
+
+describe('first sign-in of a new user', () => {
+  let browser: Browser;
+  let platform: FastifyInstance;
+  let db: Database;
+  let baseURL: string;
+  let dir: string;
+  const log: string[] = [];
+
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qor-login-e2e-'));
+    db = openDatabase(path.join(dir, 'platform.db'));
+    // The platform asks for the image captcha before every SMS code.
+    db.prepare('UPDATE sms_setting SET need_captcha = 1 WHERE id = 1').run();
+    platform = await buildPlatform({ db, distDir: path.join(root, 'dist'), log: (line) => log.push(line) });
+    baseURL = await platform.listen({ port: 0, host: '127.0.0.1' });
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await platform?.close();
+    db?.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  /** The newest SMS code the platform printed for the demo coach. */
+  function smsCodeFromLog(): string | undefined {
+    const masked = `${DEMO_COACH_TEL.slice(0, 3)}****${DEMO_COACH_TEL.slice(7)}`;
+    const lines = log.filter((l) => l.startsWith(`SMS code for ${masked}: `));
+    return lines.at(-1)?.slice(-6);
+  }
+
+  function captchaAnswer(): string {
+    return (db.prepare('SELECT answer FROM captcha ORDER BY created_at DESC, rowid DESC LIMIT 1').get() as { answer: string }).answer;
+  }
+
+  const visiblePage = (page: Page) => page.locator('.qor-host-page:not([hidden])');
+
+  function phoneContext() {
+    return browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN', isMobile: true, hasTouch: true });
+  }
+
+  it('consents, gets a code behind the captcha, signs in and stays signed in', async () => {
+    const context = await phoneContext();
+    const page = await context.newPage();
+    await page.goto('/');
+
+    // First start: the splash, then the consent dialog at about 0.8 s.
+    await page.getByTestId('splash').waitFor();
+    await expect.poll(() => page.locator('.qor-splash-skip').textContent()).toMatch(/^[123]\t跳过$/);
+    await screenshot(page, 'login-splash');
+    const consent = page.getByRole('dialog', { name: '青杉鹿教练隐私协议' });
+    await consent.waitFor();
+    await expect.poll(() => consent.textContent()).toContain('尤其是以下内容：');
+    await screenshot(page, 'login-consent');
+
+    // The user agreement opens over the dialog; going back finds the dialog still open.
+    await consent.getByRole('link', { name: '《用户协议》' }).click();
+    const agreement = visiblePage(page);
+    await expect.poll(() => agreement.locator('.qor-app-bar-title').textContent()).toBe('用户协议');
+    const frame = agreement.frameLocator('iframe');
+    await frame.getByRole('heading', { name: '青杉鹿教练用户协议' }).waitFor();
+    await page.goBack();
+    await consent.waitFor();
+    expect(await page.getByTestId('splash').isVisible()).toBe(true);
+
+    // Agreeing after the countdown has run out goes on to the login page at once.
+    await page.waitForTimeout(2600);
+    await consent.getByRole('button', { name: '同意并继续' }).click();
+    const login = page.getByTestId('login-page');
+    await login.waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('splash').count()).toBe(0);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.showPolicy'))).toBe('true');
+    expect(await login.locator('.qor-coach-agreement-bubble').textContent()).toBe('请先勾选，同意后再进行登录');
+    await screenshot(page, 'login-page');
+
+    // The phone number, then the code behind the image captcha.
+    const phone = login.getByLabel('请输入手机号');
+    await phone.fill(DEMO_COACH_TEL);
+    await login.getByRole('button', { name: '获取验证码' }).click();
+    const captcha = page.getByRole('dialog', { name: '请输入图形验证码' });
+    await captcha.getByAltText('图形验证码图片').waitFor();
+    await captcha.getByLabel('图形验证码').fill(captchaAnswer());
+    await captcha.getByRole('button', { name: '完成' }).click();
+    await captcha.waitFor({ state: 'detached' });
+    await expect.poll(() => login.locator('.qor-get-code').textContent()).toMatch(/^重新获取（5\d）$/);
+    await expect.poll(smsCodeFromLog).toMatch(/^\d{6}$/);
+    const code = smsCodeFromLog() as string;
+
+    // A wrong code: the back end's message, and the form keeps what was typed.
+    await login.getByRole('checkbox').click();
+    expect(await login.locator('.qor-coach-agreement-bubble').count()).toBe(0);
+    const wrong = code === '000000' ? '111111' : '000000';
+    const codeField = login.getByLabel('请输入验证码');
+    await codeField.fill(wrong);
+    await page.getByText('验证码错误或已过期').waitFor();
+    expect(await phone.inputValue()).toBe(DEMO_COACH_TEL);
+    expect(await codeField.inputValue()).toBe(wrong);
+    expect(await login.count()).toBe(1);
+
+    // The right code signs in (the sixth digit starts the login) and leaves the login page. A
+    // second start within 500 ms of the last is ignored, as a double tap would be.
+    await page.waitForTimeout(600);
+    await codeField.fill(code);
+    await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => visiblePage(page).getAttribute('data-page-name')).toMatch(/^native/);
+    const stored = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.userJson'));
+    expect(JSON.parse((await stored()) ?? '{}')).toMatchObject({ memberId: 30001, tel: DEMO_COACH_TEL });
+
+    // The session is kept across a reload, and a new start goes past the splash to the home.
+    await page.reload();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('login-page').count()).toBe(0);
+    expect(JSON.parse((await stored()) ?? '{}')).toMatchObject({ memberId: 30001 });
+    const fresh = await context.newPage();
+    await fresh.goto('/');
+    await fresh.getByTestId('splash').waitFor();
+    await expect.poll(() => visiblePage(fresh).getAttribute('data-page-name'), { timeout: 10_000 }).toMatch(/^native/);
+    expect(await fresh.getByRole('dialog', { name: '青杉鹿教练隐私协议' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('plays the muted, looping background clip behind the login form', async () => {
+    const context = await phoneContext();
+    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.showPolicy', 'true'));
+    const page = await context.newPage();
+    await page.goto('/');
+    const login = page.getByTestId('login-page');
+    await login.waitFor({ timeout: 10_000 });
+    const video = login.getByTestId('login-video');
+    await expect.poll(() => video.count(), { message: 'the web host serves the login clip on "com.morvo.login.support.util"', timeout: 5000 }).toBe(1);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.muted && v.loop)).toBe(true);
+    await context.close();
+  });
+});

@@ -1,0 +1,139 @@
+import { randomInt, randomUUID } from 'node:crypto';
+import type { Database } from 'better-sqlite3';
+import type { PlatformContext, RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { consumeSmsCode } from '../db/tables/session';
+import { issueCoachTokens, type IssuedTokens } from '../protocol';
+import { agreementPages } from './agreement_pages';
+import { captchaAnswer, captchaSvg } from './captcha_picture';
+
+/** Issues a new session for a member (the platform's token service). */
+export type TokenIssuer = (memberId: number) => Pick<IssuedTokens, 'accessToken' | 'refreshToken' | 'expiresIn'>;
+
+const MOBILE = /^1\d{10}$/;
+const SMS_CODE = /^\d{6}$/;
+const CAPTCHA_LIFETIME_MS = 5 * 60 * 1000;
+/** Wrong codes a phone may try before its outstanding codes are void. */
+export const MAX_CODE_FAILURES = 5;
+
+export const loginMessages = {
+  badTel: '请输入正确的手机号',
+  badCode: '请输入6位验证码',
+  wrongCode: '验证码错误或已过期',
+  tooManyFailures: '验证码错误次数过多，请重新获取',
+  notCoach: '该手机号尚未开通教练账号',
+  badCaptcha: '图形验证码错误，请点击图片刷新',
+} as const;
+
+function record(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function maskTel(tel: string): string {
+  return `${tel.slice(0, 3)}****${tel.slice(7)}`;
+}
+
+/** Sends (here: logs) a new SMS code to the phone, as the SMS endpoint does. */
+function sendSmsCode(db: Database, log: (line: string) => void, tel: string): void {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  db.prepare('INSERT INTO sms_code (tel, code, created_at) VALUES (?, ?, ?)').run(tel, code, Date.now());
+  log(`SMS code for ${maskTel(tel)}: ${code}`);
+}
+
+function captchaRoutes(app: Parameters<RouteModule>[0], { db, log }: PlatformContext): void {
+  const insert = db.prepare('INSERT INTO captcha (id, answer, created_at) VALUES (?, ?, ?)');
+  const take = db.prepare('UPDATE captcha SET used = 1 WHERE id = ? AND used = 0 AND created_at >= ? RETURNING answer');
+  const sweep = db.prepare('DELETE FROM captcha WHERE created_at < ?');
+
+  app.get('/javaapi/user-service/sms/captchaImage', async () => {
+    const now = Date.now();
+    sweep.run(now - CAPTCHA_LIFETIME_MS);
+    const id = randomUUID();
+    const answer = captchaAnswer();
+    insert.run(id, answer, now);
+    return ok({ captchaId: id, captchaImg: Buffer.from(captchaSvg(answer)).toString('base64') });
+  });
+
+  // One reading per picture: a wrong one uses the picture up, and the user asks for a new one.
+  app.post('/javaapi/user-service/sms/codeWithCaptcha', async (request) => {
+    const body = record(request.body);
+    const tel = text(body.tel);
+    if (!MOBILE.test(tel)) return fail(400, loginMessages.badTel);
+    const row = take.get(text(body.captchaId), Date.now() - CAPTCHA_LIFETIME_MS) as { answer: string } | undefined;
+    if (!row || row.answer.toUpperCase() !== text(body.captchaCode).trim().toUpperCase()) {
+      return fail(400, loginMessages.badCaptcha);
+    }
+    sendSmsCode(db, log, tel);
+    return ok('', '验证码已发送');
+  });
+}
+
+function coachLoginRoute(app: Parameters<RouteModule>[0], { db }: PlatformContext, issue: TokenIssuer): void {
+  const coachByTel = db.prepare('SELECT member_id FROM coach WHERE tel = ?');
+  const failures = db.prepare('SELECT failures, code_at FROM sms_login_failure WHERE tel = ?');
+  const setFailures = db.prepare(
+    'INSERT INTO sms_login_failure (tel, failures, code_at) VALUES (?, ?, ?) ON CONFLICT (tel) DO UPDATE SET failures = excluded.failures, code_at = excluded.code_at',
+  );
+  const clearFailures = db.prepare('DELETE FROM sms_login_failure WHERE tel = ?');
+  const voidCodes = db.prepare('UPDATE sms_code SET used = 1 WHERE tel = ? AND used = 0');
+  const newestCode = db.prepare('SELECT MAX(created_at) AS at FROM sms_code WHERE tel = ?');
+  const remember = db.prepare(
+    `INSERT INTO coach_login (member_id, device_token, login_count, last_login_at) VALUES (?, ?, 1, datetime('now'))
+     ON CONFLICT (member_id) DO UPDATE SET device_token = excluded.device_token, login_count = login_count + 1,
+       last_login_at = excluded.last_login_at`,
+  );
+
+  app.post('/javaapi/user-service/sms/coachLogin', async (request) => {
+    const body = record(request.body);
+    const tel = text(body.tel);
+    const code = text(body.verCode);
+    if (!MOBILE.test(tel)) return fail(400, loginMessages.badTel);
+    if (!SMS_CODE.test(code)) return fail(400, loginMessages.badCode);
+
+    // The wrong tries count against the phone's newest code; a new code starts again from none.
+    const latest = (newestCode.get(tel) as { at: number | null }).at ?? 0;
+    const row = failures.get(tel) as { failures: number; code_at: number } | undefined;
+    const tried = row && row.code_at === latest ? row.failures : 0;
+    if (tried >= MAX_CODE_FAILURES) return fail(400, loginMessages.tooManyFailures);
+
+    if (!consumeSmsCode(db, tel, code)) {
+      setFailures.run(tel, tried + 1, latest);
+      if (tried + 1 >= MAX_CODE_FAILURES) voidCodes.run(tel);
+      return fail(400, loginMessages.wrongCode);
+    }
+    clearFailures.run(tel);
+    const coach = coachByTel.get(tel) as { member_id: number } | undefined;
+    if (!coach) return fail(400, loginMessages.notCoach);
+
+    remember.run(coach.member_id, text(body.deviceToken));
+    const tokens = issue(coach.member_id);
+    return ok({
+      memberId: coach.member_id,
+      accessToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+      needToBindCellPhone: 0,
+      newMember: false,
+      expiresIn: tokens.expiresIn,
+      flag: 0,
+      unionId: null,
+      tdId: null,
+    }, '登录成功');
+  });
+}
+
+/** The coach's SMS login, the image captcha in front of the SMS code, and the agreement pages. */
+export function loginRoutesWith(issue: TokenIssuer): RouteModule {
+  return (app, ctx) => {
+    captchaRoutes(app, ctx);
+    coachLoginRoute(app, ctx, issue);
+    for (const [path, html] of Object.entries(agreementPages)) {
+      app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
+    }
+  };
+}
+
+export const loginRoutes: RouteModule = (app, ctx) => loginRoutesWith((memberId) => issueCoachTokens(ctx, memberId))(app, ctx);

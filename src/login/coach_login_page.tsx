@@ -1,0 +1,216 @@
+import type { ReactNode } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { EventBusUtil, LoginEventData } from '../common/bloc/event_bus';
+import { BaseModel } from '../common/net/base_model';
+import { NavigatorUtils, TransitionType } from '../common/router';
+import { UserBloc } from '../common/user/user_bloc';
+import { FlashClick } from '../common/util/flash_click';
+import { ToastUtil } from '../common/util/toast_util';
+import { Util } from '../common/util/util';
+import { BaseStateFull } from '../ui/base/base_state_full';
+import { StreamBuilder } from '../ui/bloc/stream_builder';
+import { AccountCodeInputBody } from './account_code_input_body';
+import logo from './assets/coach_login_logo.svg';
+import { CoachLoginFlow, type LoadingDialog } from './bloc/coach_login_flow';
+import { LoginBlocNew } from './bloc/login_bloc';
+import { LoginPageBloc } from './bloc/login_page_bloc';
+import { SMSBloc } from './bloc/sms_bloc';
+import { FrameTickerProvider } from './bloc/ticker';
+import { LoginCheck } from './login_check';
+import { coachAgreementPaths, LOGIN_RULES_WEB_ROUTE, webSiteUrl } from './login_settings';
+import { AccountModelNew } from './model/account_model';
+import { loginPostOn } from './model/login_requests';
+import { keyboardShown, onKeyboardChange } from './util/keyboard';
+import type { PageDialogs } from './view/page_dialog_host';
+import './coach_login_page.css';
+
+export interface CoachLoginPageProps {
+  /** The page's dialogs (the captcha and the "登录中" dialog). */
+  dialogs: PageDialogs;
+}
+
+interface CoachLoginState {
+  phone: string;
+  code: string;
+  isKeyboardShow: boolean;
+}
+
+/** The main route's name: navigating to it with a cleared stack returns to the host's home. */
+export const MAIN_ROUTE = 'lib/main.dart';
+
+/** The coach app's login form: phone, SMS code, the agreement tick and "立即登录". */
+export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLoginState> {
+  override state: CoachLoginState = { phone: '', code: '', isKeyboardShow: keyboardShown() };
+  readonly loginBloc = new LoginBlocNew(new AccountModelNew(loginPostOn(new BaseModel())), () => new UserBloc().appType);
+  readonly _loginPageBloc = new LoginPageBloc();
+  readonly _smsBloc = new SMSBloc(new FrameTickerProvider());
+  private readonly flow = new CoachLoginFlow({
+    isPhoneLegal: (phone) => Util.isChinaPhoneLegal(phone),
+    agreementChecked: () => this._loginPageBloc.agreementIsCheck,
+    isFlashClick: () => FlashClick.isFlashClick(),
+    toast: (text) => void ToastUtil.showToast(text),
+    blurFields: () => {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement) active.blur();
+    },
+    showLoading: (text) => this.showLoading(text),
+    login: (phone, code) => this.loginBloc.login(phone, code),
+    session: {
+      initLoginToken: (a, r, options) => new UserBloc().initLoginToken(a, r, options),
+      getUserInfo: () => new UserBloc().getUserInfo(),
+      hasUser: () => new UserBloc().userData !== null,
+      clearId: () => new UserBloc().clearId(),
+    },
+    closePage: () => this.closePage(),
+  });
+  private stopKeyboard: (() => void) | undefined;
+
+  override initState(): void {
+    super.initState();
+    this._smsBloc.isCoachLogin = true;
+    this.blocList.push(this.loginBloc, this._smsBloc, this._loginPageBloc);
+    this.stopKeyboard = onKeyboardChange((shown) => {
+      if (shown !== this.state.isKeyboardShow) this.setState({ isKeyboardShow: shown });
+    });
+  }
+
+  override dispose(): void {
+    this.stopKeyboard?.();
+    super.dispose();
+  }
+
+  private setPhone = (phone: string) => {
+    this.setState({ phone });
+    this._loginPageBloc.checkPhoneNum(phone);
+    this._loginPageBloc.checkCanLogin(phone, this.state.code);
+  };
+
+  private setCode = (code: string) => {
+    this.setState({ code });
+    this._loginPageBloc.checkSmsCode(code);
+    this._loginPageBloc.checkCanLogin(this.state.phone, code);
+  };
+
+  private loginCheck = (code = this.state.code) => void this.flow.loginCheck(this.state.phone, code);
+
+  private showLoading(text: string): LoadingDialog {
+    const dialog = this.props.dialogs.openDialog<boolean>(() => (
+      <div className="qor-simple-loading" role="status">
+        <SpinLoading color="primary" style={{ '--size': 'calc(48 * var(--w))' }} />
+        <span>{text}</span>
+      </div>
+    ));
+    return { result: dialog.result, isOpen: dialog.isOpen, close: (value) => dialog.close(value) };
+  }
+
+  /** Announces the login and returns to the host's home with a cleared stack. */
+  closePage(): void {
+    EventBusUtil.loginEvent.fire(new LoginEventData());
+    void NavigatorUtils.router?.fluNavigateTo(MAIN_ROUTE, { replace: true, clearStack: true, transition: TransitionType.fadeIn });
+  }
+
+  override initChild(): ReactNode {
+    const keyboard = this.state.isKeyboardShow;
+    return (
+      <div className="qor-coach-login" style={{ backdropFilter: `blur(${keyboard ? 6 : 0}px)`, WebkitBackdropFilter: `blur(${keyboard ? 6 : 0}px)` }}>
+        <div className="qor-coach-login-column">
+          <div className="qor-coach-login-top" style={{ height: `calc(${keyboard ? 144 : 280} * var(--w))` }} />
+          <img className="qor-coach-login-logo" src={logo} alt="青杉鹿教练" />
+          {this.buildInputView()}
+          <div style={{ height: 'calc(88 * var(--w))' }} />
+          {this.buildLoginBtn()}
+          <div style={{ height: 'calc(32 * var(--w))' }} />
+          {this.buildAgreement()}
+          <div style={{ height: 'calc(5 * var(--w))' }} />
+          {this.buildAgreementFyiView()}
+        </div>
+      </div>
+    );
+  }
+
+  buildInputView(): ReactNode {
+    return (
+      <form className="qor-coach-login-form" onSubmit={(event) => event.preventDefault()}>
+        <div className="qor-coach-login-spacer" style={{ height: `calc(${this.state.isKeyboardShow ? 52 : 200} * var(--w))` }} />
+        <AccountCodeInputBody
+          phone={this.state.phone}
+          code={this.state.code}
+          onPhone={this.setPhone}
+          onCode={this.setCode}
+          loginPageBloc={this._loginPageBloc}
+          smsBloc={this._smsBloc}
+          dialogs={this.props.dialogs}
+          fillColor="rgba(255, 255, 255, 0.4)"
+          phoneErrorCallBack={(text) => void ToastUtil.showToast(text)}
+          codeChangeCallBack={(code) => {
+            if ([...code].length === 6) this.loginCheck(code);
+          }}
+          isCoachLogin
+        />
+      </form>
+    );
+  }
+
+  buildLoginBtn(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this._loginPageBloc.canLoginStream}
+        initialData={this._loginPageBloc.canLogin}
+        builder={(canLogin) => (
+          <button type="button" className="qor-original-btn qor-coach-login-btn" disabled={!canLogin} onClick={() => this.loginCheck()}>
+            立即登录
+          </button>
+        )}
+      />
+    );
+  }
+
+  buildAgreement(): ReactNode {
+    const bloc = this._loginPageBloc;
+    return (
+      <div
+        className="qor-coach-agreement"
+        onClick={() => {
+          bloc.checkAgreement(!bloc.agreementIsCheck);
+          bloc.checkCanLogin(this.state.phone, this.state.code);
+        }}
+      >
+        <span style={{ width: 'calc(10 * var(--w))', flex: 'none' }} />
+        <StreamBuilder stream={bloc.agreementIsCheckStream} initialData={bloc.agreementIsCheck} builder={(checked) => <LoginCheck isSelected={checked} />} />
+        <span style={{ width: 'calc(20 * var(--w))', flex: 'none' }} />
+        <span className="qor-coach-agreement-text">
+          我已同意并阅读{this.buildAgreementText('《用户协议》', coachAgreementPaths.userAgreement)}和
+          {this.buildAgreementText('《隐私政策》', coachAgreementPaths.privacyPolicy)}
+        </span>
+      </div>
+    );
+  }
+
+  buildAgreementText(text: string, path: string): ReactNode {
+    return (
+      <a
+        className="qor-coach-agreement-link"
+        role="link"
+        onClick={(event) => {
+          event.stopPropagation();
+          void NavigatorUtils.pushWithParams(this.mContext, LOGIN_RULES_WEB_ROUTE, { param: { appName: text, webUrl: `${webSiteUrl()}${path}` } });
+        }}
+      >
+        {text}
+      </a>
+    );
+  }
+
+  buildAgreementFyiView(): ReactNode {
+    const bloc = this._loginPageBloc;
+    return (
+      <StreamBuilder
+        stream={bloc.agreementIsCheckStream}
+        initialData={bloc.agreementIsCheck}
+        builder={(checked) => (
+          <div className="qor-coach-agreement-fyi">{!checked && <div className="qor-coach-agreement-bubble">请先勾选，同意后再进行登录</div>}</div>
+        )}
+      />
+    );
+  }
+}

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { useLimitedInput } from './view/limited_input';
+
+export interface LoginInputWidgetProps {
+  hintText: string;
+  suffixView?: ReactNode;
+  onChanged?: (text: string) => void;
+  /** The field's text (the page keeps it). */
+  value: string;
+  onValue: (text: string) => void;
+  maxLength: number;
+  /** White at 30 % when absent. */
+  fillColor?: string;
+  /** White when absent. */
+  cursorColor?: string;
+  /** White when absent. */
+  textColor?: string;
+  isCoachLogin: boolean;
+}
+
+const digit = /[0-9]/;
+
+/** A filled, rounded input for digits only, with an optional view at its right end. */
+export function LoginInputWidget(props: LoginInputWidgetProps): ReactNode {
+  const { hintText, suffixView, value, maxLength, isCoachLogin } = props;
+  const input = useLimitedInput(
+    maxLength,
+    (text) => {
+      props.onValue(text);
+      props.onChanged?.(text);
+    },
+    digit,
+  );
+  const vertical = isCoachLogin ? (hintText === '请输入手机号' ? 38 : 0) : 28;
+  return (
+    <div className="qor-login-input" style={{ background: props.fillColor ?? 'rgba(255, 255, 255, 0.3)' }}>
+      <input
+        className="qor-login-input-field"
+        style={{
+          color: props.textColor ?? '#FFFFFF',
+          caretColor: props.cursorColor ?? '#FFFFFF',
+          paddingLeft: `calc(${isCoachLogin ? 32 : 40} * var(--w))`,
+          paddingTop: `calc(${vertical} * var(--w))`,
+          paddingBottom: `calc(${vertical} * var(--w))`,
+        }}
+        placeholder={hintText}
+        aria-label={hintText}
+        inputMode="numeric"
+        type="text"
+        autoComplete="off"
+        value={value}
+        {...input}
+      />
+      {suffixView}
+    </div>
+  );
+}

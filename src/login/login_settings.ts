@@ -1,0 +1,26 @@
+// The login package's settings, given to the build as VITE_* variables.
+
+function setting(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/**
+ * The platform's public web site, ending with "/", that holds the agreement pages. Without a
+ * setting it is the site that served the app (the local platform serves the agreements too).
+ */
+export function webSiteUrl(): string {
+  const configured = setting(import.meta.env.VITE_WEB_SITE_URL, '');
+  if (configured !== '') return configured.endsWith('/') ? configured : `${configured}/`;
+  return typeof window === 'undefined' ? '/' : `${window.location.origin}/`;
+}
+
+/** The support e-mail address named in the privacy consent. */
+export const supportEmail = setting(import.meta.env.VITE_SUPPORT_EMAIL, 'service@qingshanlu.com');
+
+/** The coach app's agreement pages on the web site. */
+export const coachAgreementPaths = {
+  userAgreement: 'userserviceagreementjl.html',
+  privacyPolicy: 'privacyagreementjl.html',
+} as const;
+
+export const LOGIN_RULES_WEB_ROUTE = 'lib/page/account_login_new/login_rules_web.dart';

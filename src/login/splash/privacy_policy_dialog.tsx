@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils, type PageContext } from '../../common/router';
+import { coachAgreementPaths, LOGIN_RULES_WEB_ROUTE, supportEmail, webSiteUrl } from '../login_settings';
+import { closeApp } from '../util/system_navigator';
+import type { DialogHost } from '../view/page_dialog_host';
+import './privacy_policy_dialog.css';
+
+/**
+ * Asks for the consent to the user agreement and the privacy policy. Only two ways out: agreeing
+ * (true) or refusing, which closes the app; neither the barrier nor the back key closes it.
+ */
+export function showPrivacyPolicyDialog(host: DialogHost, context: PageContext): Promise<boolean | undefined> {
+  return host.show<boolean>((close) => <PrivacyPolicyDialog context={context} onAgree={() => close(true)} />, {
+    barrierDismissible: false,
+  });
+}
+
+function openAgreement(context: PageContext, appName: string, path: string): void {
+  void NavigatorUtils.pushWithParams(context, LOGIN_RULES_WEB_ROUTE, { param: { appName, webUrl: `${webSiteUrl()}${path}` } });
+}
+
+interface PrivacyPolicyDialogProps {
+  context: PageContext;
+  onAgree: () => void;
+}
+
+function PrivacyPolicyDialog({ context, onAgree }: PrivacyPolicyDialogProps): ReactNode {
+  const link = (text: string, appName: string, path: string) => (
+    <a className="qor-privacy-link" role="link" onClick={() => openAgreement(context, appName, path)}>
+      {text}
+    </a>
+  );
+  return (
+    <div className="qor-privacy-card" role="dialog" aria-label="青杉鹿教练隐私协议">
+      <div className="qor-privacy-title">青杉鹿教练隐私协议</div>
+      <div className="qor-privacy-text">
+        <p>
+          为了更好地保障您的个人权益，在您使用我们的产品前，需点击了解
+          {link('《用户协议》', '用户协议', coachAgreementPaths.userAgreement)}与
+          {link('《隐私政策》', '隐私协议', coachAgreementPaths.privacyPolicy)}
+          尤其是以下内容：
+        </p>
+        <p className="qor-privacy-gap-20">1.了解您的用户权益等条款；</p>
+        <p className="qor-privacy-gap-16">2.约定双方的限制责任、免责条款；</p>
+        <p className="qor-privacy-gap-16">3.《隐私政策》中关于个人设备用户信息的收集和使用说明；</p>
+        <p className="qor-privacy-gap-16">4.《隐私政策》中与第三方SDK类服务商数据共享、相关信息收集和使用说明；</p>
+        <p className="qor-privacy-gap-20 qor-privacy-closing">
+          另外，未经您的同意，我们不会与第三方共享或提供您的信息；
+          <br />
+          如您对以上协议有任何疑问，可发送邮件至{supportEmail}
+          与我们联系。如您同意以上协议内容，请点击“同意并继续”，开始使用我们的产品和服务！
+        </p>
+      </div>
+      <div className="qor-privacy-buttons">
+        <button type="button" className="qor-large-btn qor-privacy-refuse" onClick={() => void closeApp()}>
+          不同意
+        </button>
+        <button type="button" className="qor-large-btn qor-privacy-agree" onClick={onAgree}>
+          同意并继续
+        </button>
+      </div>
+    </div>
+  );
+}

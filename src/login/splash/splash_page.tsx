@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import { BoostContainer, type PageContext } from '../../common/router';
+import { StaticUrlData } from '../../common/net/static_url_data';
+import { UserBloc } from '../../common/user/user_bloc';
+import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
+import { webHost } from '../../host/web_host';
+import { AccountRouterImpToken, RouterModel } from '../../router_model';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import splashPicture from '../assets/splash.svg';
+import { DialogLayer, PageDialogs } from '../view/page_dialog_host';
+import { showPrivacyPolicyDialog } from './privacy_policy_dialog';
+import { SplashBloc, type SplashEnvironment } from './splash_bloc';
+import { SplashFlow, type SplashPorts } from './splash_flow';
+import { splashStartUp } from './splash_start_up';
+import '../login.css';
+
+export const POLICY_KEY = 'showPolicy';
+
+export { splashStartUp } from './splash_start_up';
+
+const environment: SplashEnvironment = {
+  urlEnv: () => StaticUrlData.urlEnv,
+  envName: () => StaticUrlData.envName,
+  switchTo: (n) => StaticUrlData.initEnv(n),
+};
+
+function splashPorts(bloc: SplashBloc, context: PageContext, dialogs: PageDialogs): SplashPorts {
+  const user = new UserBloc();
+  return {
+    isProduction: () => StaticUrlData.urlEnv === 1,
+    initEnvironment: () => bloc.initEnvironment(environment),
+    loadSession: async () => {
+      await user.initSharedPreference();
+      await user.checkLocalData();
+    },
+    hasUser: () => user.userData !== null,
+    readConsent: async () => (await SharedPreferencesUtil.getData(POLICY_KEY, 'bool')) === true,
+    saveConsent: () => SharedPreferencesUtil.saveData(POLICY_KEY, true),
+    showPolicyDialog: () => showPrivacyPolicyDialog(dialogs, context),
+    initSdk: () => splashStartUp.initSdk(),
+    goLogin: () => void RouterModel.impByT(AccountRouterImpToken).jump2Login(context, true, false),
+    goHome: () => void BoostContainer.instance?.replace('native', { withContainer: true }),
+  };
+}
+
+interface SplashState {
+  count: number;
+}
+
+/**
+ * The first page: the start picture with the skip label counting 3, 2, 1; the privacy consent on
+ * the first start; then the login page, or the host's home for a stored user.
+ */
+export default class SplashPage extends BaseStateFullPage<object, SplashState> {
+  readonly splashBloc = new SplashBloc();
+  private flow: SplashFlow | undefined;
+  private dialogs: PageDialogs | undefined;
+  private removeBackPress: (() => void) | undefined;
+
+  protected override initialState(): SplashState {
+    return { count: 3 };
+  }
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override initAppName(): string {
+    return '闪屏页';
+  }
+
+  override initState(): void {
+    super.initState();
+    const dialogs = this.pageDialogs();
+    this.flow = new SplashFlow(this.splashBloc, splashPorts(this.splashBloc, this.context, dialogs));
+    this.splashBloc.progressSubject.subscribe(() => this.setState({ count: this.splashBloc.count }));
+    // The consent dialog takes every back press while the splash is on top (the splash is the
+    // host's last page anyway); an agreement page opened over it closes as usual.
+    this.removeBackPress = webHost().addBackPressHandler(() => this.isTopPage() && dialogs.isShowing);
+    this.flow.start();
+  }
+
+  override dispose(): void {
+    this.removeBackPress?.();
+    this.flow?.dispose();
+    this.dialogs?.dispose();
+    super.dispose();
+  }
+
+  override initChild(): ReactNode {
+    return this.buildAdView();
+  }
+
+  buildAdView(): ReactNode {
+    return (
+      <div className="qor-splash" data-testid="splash">
+        {this.buildStartPicture()}
+        <div className="qor-splash-skip" role="button" onClick={() => void this.flow?.toNextPage()}>
+          {this.buildCountDownLabel()}
+        </div>
+        <DialogLayer dialogs={this.pageDialogs()} />
+      </div>
+    );
+  }
+
+  /** The start picture, covering the screen (the page base has a `buildBody` of its own). */
+  buildStartPicture(): ReactNode {
+    return <img className="qor-splash-picture" src={splashPicture} alt="" draggable={false} />;
+  }
+
+  buildCountDownLabel(): string {
+    return `${this.state.count}\t跳过`;
+  }
+
+  private isTopPage(): boolean {
+    return BoostContainer.instance?.topPage?.id === this.context?.page.id;
+  }
+
+  private pageDialogs(): PageDialogs {
+    this.dialogs ??= new PageDialogs(this.context?.page.id);
+    return this.dialogs;
+  }
+}
