@@ -3,9 +3,12 @@ import path from 'node:path';
 import BetterSqlite3, { type Database } from 'better-sqlite3';
 import type { TableModule } from './table_module';
 import { platformTables } from './tables/platform';
+import { loginTables } from './tables/login';
+import { sessionTables } from './tables/session';
+import { accountTokenTables } from './tables/account_token';
 
 // Every feature's tables, in the order they are created and seeded.
-export const tableModules: TableModule[] = [platformTables];
+export const tableModules: TableModule[] = [platformTables, loginTables, sessionTables, accountTokenTables];
 
 /**
  * Opens (creating when needed) the platform's database. A new database gets every table and the
