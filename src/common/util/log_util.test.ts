@@ -32,6 +32,7 @@ describe('LogUtil.createLogInfo', () => {
     ['tel=138&code=123456&password=pw', 'tel=138&code=***&password=***'],
     ['the token tok-abc leaked', 'the token *** leaked'],
     ['{"coachLiveToken":"c-1"}', '{"coachLiveToken":"***"}'],
+    ['{"securityToken":"sts-1","accessKeySecret":"k-2"}', '{"securityToken":"***","accessKeySecret":"***"}'],
   ])('never writes a secret: %s', async (message, clean) => {
     expect(await logged(message)).toContain(clean);
   });

@@ -11,7 +11,7 @@ export interface LogSessionSource {
 }
 
 const secretKeyPattern =
-  /((?:authorization|access_?token|refresh_?token|[a-z]*livetoken|password|pwd|code|sign)["']?\s*[:=]\s*["']?)([^"',&\s}]+)/gi;
+  /((?:authorization|access_?token|refresh_?token|[a-z]*livetoken|security_?token|access_?key_?secret|password|pwd|code|sign)["']?\s*[:=]\s*["']?)([^"',&\s}]+)/gi;
 
 function isBlank(value: string | undefined | null): boolean {
   return value === undefined || value === null || value === '' || value === 'null';

@@ -1,5 +1,8 @@
 import { CoachData, CoachListData, CoachListEntity, CoachRelatedModelData, CoachRelatedModelDataLessons, CoachRelatedModelDataLessonsGroupLessons, CoachRelatedModelDataLessonsPrivateLesson, CoachRelatedModelDataMemberCases, CoachRelatedModelEntity, CooperativeStore, StrategyData } from '../data/coach_entity';
 import { MemberLocationEntity, MemberLocationInfo, OcrBusinessLicenseEntity, OcrBusinessLicenseInfo, OcrIdentityInfoEntity, OcrIdentityInfoInfo, StrtegyContentData, StrtegyContentListData, StrtegyContentListEntity } from '../data/recognition_entity';
+import { MainHomePopData, MainHomePopEntity } from '../entity/main_home_pop_entity';
+import { AccountSafeModelData, AccountSafeModelEntity, CheckClassDataEntity, CheckClassDataEntityData, OpenRewardData, OpenRewardEntity, WxBindData, WxBindEntity } from '../entity/check_reward_entities';
+import { CityAreaModelEntity, CityAreaModelInfo, MyUnconfirmedInfoListData, MyUnconfirmedInfoListEntity, ShopGroupClassListEntity, ShopGroupClassListInfo, ShopGroupClassListInfoResultList, ShopGroupClassListInfoScheduleTimeDetailList } from '../entity/booking_entities';
 import type { NameTable } from '../../common/json/json_convert_class_collection';
 
 /** The UI package's entity classes, grouped by entity file, in table order. */
@@ -45,23 +48,23 @@ export const uiJsonTable: NameTable = [
   ['CoachAuthListEntity', null],
   ['CoachAuthListInfo', null],
   // widget/check_reward/data/account_safe_model_entity
-  ['AccountSafeModelEntity', null],
-  ['AccountSafeModelData', null],
+  ['AccountSafeModelEntity', AccountSafeModelEntity],
+  ['AccountSafeModelData', AccountSafeModelData],
   // widget/check_reward/data/check_class_data_entity
-  ['CheckClassDataEntity', null],
-  ['CheckClassDataEntityData', null],
+  ['CheckClassDataEntity', CheckClassDataEntity],
+  ['CheckClassDataEntityData', CheckClassDataEntityData],
   // widget/check_reward/data/open_reward_entity
-  ['OpenRewardEntity', null],
-  ['OpenRewardData', null],
+  ['OpenRewardEntity', OpenRewardEntity],
+  ['OpenRewardData', OpenRewardData],
   // widget/check_reward/data/wx_bind_entity
-  ['WxBindEntity', null],
-  ['WxBindData', null],
+  ['WxBindEntity', WxBindEntity],
+  ['WxBindData', WxBindData],
   // widget/dialog/choose_city/data/city_area_model_entity
-  ['CityAreaModelEntity', null],
-  ['CityAreaModelInfo', null],
+  ['CityAreaModelEntity', CityAreaModelEntity],
+  ['CityAreaModelInfo', CityAreaModelInfo],
   // widget/dialog/custom_view/class_replace/my_unconfirm_info_list_entity
-  ['MyUnconfirmedInfoListEntity', null],
-  ['MyUnconfirmedInfoListData', null],
+  ['MyUnconfirmedInfoListEntity', MyUnconfirmedInfoListEntity],
+  ['MyUnconfirmedInfoListData', MyUnconfirmedInfoListData],
   // widget/evaluation/data/comment_list_model_entity
   ['CommentListModelEntity', null],
   ['CommentListModelData', null],
@@ -77,8 +80,8 @@ export const uiJsonTable: NameTable = [
   ['EvaluationListModelDataRecordFileList', null],
   ['EvaluationListModelDataRecordScoreList', null],
   // widget/main_pop_view/data/main_home_pop_entity
-  ['MainHomePopEntity', null],
-  ['MainHomePopData', null],
+  ['MainHomePopEntity', MainHomePopEntity],
+  ['MainHomePopData', MainHomePopData],
   // widget/online_card/model/preferential_electronic_card_detail_entity
   ['PreferentialElectronicCardDetailEntity', null],
   // widget/online_card/model/preferential_electronic_card_entity
@@ -89,10 +92,10 @@ export const uiJsonTable: NameTable = [
   ['PreferentialElectronicCardActivityDataVO', null],
   ['PreferentialDTOEntity', null],
   // widget/shop_detail_class/data/shop_group_class_list_entity
-  ['ShopGroupClassListEntity', null],
-  ['ShopGroupClassListInfo', null],
-  ['ShopGroupClassListInfoResultList', null],
-  ['ShopGroupClassListInfoScheduleTimeDetailList', null],
+  ['ShopGroupClassListEntity', ShopGroupClassListEntity],
+  ['ShopGroupClassListInfo', ShopGroupClassListInfo],
+  ['ShopGroupClassListInfoResultList', ShopGroupClassListInfoResultList],
+  ['ShopGroupClassListInfoScheduleTimeDetailList', ShopGroupClassListInfoScheduleTimeDetailList],
   // widget/system_message/group_exercise/message_group_exercise_activity_entity
   ['MessageGroupExerciseActivityEntity', null],
   ['MessageGroupExerciseActivityData', null],

@@ -1,0 +1,117 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { randomBytes } from 'node:crypto';
+import zlib from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import type { Database } from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+import { buildPlatform } from '../server/app';
+import { openDatabase } from '../server/db';
+import { issueCoachTokens } from '../server/protocol';
+import { TEST_ENV_DIST } from './global_setup';
+import { launchBrowser, phoneContext, screenshot } from './browser';
+
+const UPLOAD_CHECK = 'lib/dev/upload_check';
+/** The image host of the test environment, which the browser reaches at the local platform. */
+const IMAGE_HOST = 'http://img-test.qingshanlu.com';
+const DEMO_MEMBER = 30001;
+
+/** A PNG of random pixels: it stays large after compression, so the upload takes a while. */
+function noisePng(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'ascii');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(Buffer.concat([Buffer.from(type, 'ascii'), data])), 0);
+    return Buffer.concat([head, data, crc]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.concat(Array.from({ length: height }, () => Buffer.concat([Buffer.from([0]), randomBytes(width * 3)])));
+  return Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), chunk('IHDR', ihdr), chunk('IDAT', zlib.deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+describe('picture upload to object storage', () => {
+  let browser: Browser;
+  let platform: FastifyInstance;
+  let db: Database;
+  let baseURL: string;
+  let dir: string;
+
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qor-upload-e2e-'));
+    db = openDatabase(path.join(dir, 'platform.db'));
+    platform = await buildPlatform({ db, distDir: TEST_ENV_DIST, log: () => undefined });
+    baseURL = await platform.listen({ port: 0, host: '127.0.0.1' });
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await platform?.close();
+    db?.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('picks a picture through the file input, uploads it with progress and shows it from the image host', async () => {
+    const { accessToken } = issueCoachTokens({ db, log: () => undefined }, DEMO_MEMBER);
+    const context = await phoneContext(browser, baseURL);
+    await context.addInitScript(
+      ({ first, token }) => {
+        sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name: first, arguments: {} }));
+        // Signed in, with the privacy policy accepted (the session is restored only after it).
+        localStorage.setItem('CapacitorStorage.accessToken', token);
+        localStorage.setItem('CapacitorStorage.showPolicy', 'true');
+      },
+      { first: UPLOAD_CHECK, token: accessToken },
+    );
+    const imageRequests: string[] = [];
+    await context.route(`${IMAGE_HOST}/**`, async (route) => {
+      const url = new URL(route.request().url());
+      imageRequests.push(url.pathname + url.search);
+      const response = await route.fetch({ url: `${baseURL}${url.pathname}${url.search}` });
+      await route.fulfill({ response });
+    });
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.locator('.qor-upload-check').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('upload-state').textContent()).toBe('未选择图片');
+
+    // A slow uplink, so that the progress can be seen.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 20, downloadThroughput: -1, uploadThroughput: 256 * 1024 });
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '选择图片并上传' }).click();
+    await (await chooser).setFiles({ name: 'noise.png', mimeType: 'image/png', buffer: noisePng(1200, 900) });
+
+    const seen = new Set<string>();
+    await expect
+      .poll(
+        async () => {
+          const text = (await page.getByTestId('upload-state').textContent()) ?? '';
+          seen.add(text.replace(/[^%0-9上传中完成]/g, ''));
+          return text;
+        },
+        { timeout: 30_000, interval: 100 },
+      )
+      .toContain('上传完成');
+    const progress = [...seen].filter((t) => t.startsWith('上传中'));
+    expect(progress.length).toBeGreaterThan(1);
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+
+    const objectPath = (await page.getByTestId('upload-path').textContent()) ?? '';
+    expect(objectPath).toMatch(/^test\/image\/\d{16}-\d{6,7}$/);
+    const img = page.getByTestId('upload-image').locator('img');
+    await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth), { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(await img.getAttribute('src')).toMatch(new RegExp(`^${IMAGE_HOST}/infra-service/oss/get-image/\\d+/\\d+/0\\?file=${encodeURIComponent(objectPath)}$`));
+    expect(imageRequests.some((r) => r.includes(encodeURIComponent(objectPath)))).toBe(true);
+    await screenshot(page, 'upload-check');
+    await context.close();
+  });
+});

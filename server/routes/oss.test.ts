@@ -1,0 +1,110 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import type { Database } from 'better-sqlite3';
+import { buildPlatform } from '../app';
+import { openDatabase } from '../db';
+import { issueCoachTokens, signGetPath } from '../protocol';
+import { objectFile, uploadFolderOf } from './oss';
+
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
+let db: Database;
+let app: FastifyInstance;
+let auth: { authorization: string };
+
+beforeEach(async () => {
+  db = openDatabase(':memory:');
+  app = await buildPlatform({ db, log: () => undefined });
+  auth = { authorization: `Bearer ${issueCoachTokens({ db, log: () => undefined }, 30001).accessToken}` };
+});
+afterEach(async () => {
+  await app.close();
+  db.close();
+});
+
+interface Credentials {
+  accessKeyId: string;
+  securityToken: string;
+  endpoint: string;
+}
+
+async function credentials(): Promise<Credentials> {
+  const res = await app.inject({ method: 'GET', url: signGetPath('/javaapi/file/appGetSTSToken'), headers: auth });
+  expect(res.statusCode).toBe(200);
+  return res.json().data as Credentials;
+}
+
+/** A multipart upload in the form the app's object-storage client sends. */
+function uploadForm(fields: Record<string, string>, body: Buffer, type = 'image/png'): { payload: Buffer; headers: Record<string, string> } {
+  const boundary = 'X-BOUNDARY';
+  const parts = Object.entries(fields).map(([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`);
+  const head = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: ${type}\r\n\r\n`;
+  const payload = Buffer.concat([Buffer.from(parts.join('') + head), body, Buffer.from(`\r\n--${boundary}--\r\n`)]);
+  return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+async function upload(c: Credentials, key: string, token = c.securityToken) {
+  const form = uploadForm({ key, OSSAccessKeyId: c.accessKeyId, 'x-oss-security-token': token }, PNG);
+  return app.inject({ method: 'POST', url: '/oss/qsl-image', ...form });
+}
+
+describe('object storage', () => {
+  it('gives credentials only to a signed-in coach', async () => {
+    const res = await app.inject({ method: 'GET', url: signGetPath('/javaapi/file/appGetSTSToken') });
+    expect(res.statusCode).toBe(401);
+    const c = await credentials();
+    expect(c.endpoint).toMatch(/^http:\/\/[^/]+\/oss$/);
+  });
+
+  it('stores an upload and serves it back from the image paths, sized or not', async () => {
+    const c = await credentials();
+    const res = await upload(c, 'image/1700000000000000-123456');
+    expect(res.json()).toMatchObject({ code: 200, data: { url: 'https://qsl-image.oss-local.aliyuncs.com/image/1700000000000000-123456' } });
+    for (const url of ['/infra-service/oss/get-image?file=image%2F1700000000000000-123456', '/infra-service/oss/get-image/160/130/0?file=image/1700000000000000-123456']) {
+      const got = await app.inject({ method: 'GET', url });
+      expect(got.statusCode).toBe(200);
+      expect(got.headers['content-type']).toBe('image/png');
+      expect(got.rawPayload.equals(PNG)).toBe(true);
+    }
+  });
+
+  it.each([
+    ['a forged security token', 'image/1-1', 'forged', 403],
+    ['a key climbing out of the folder', '../../etc/passwd', null, 400],
+    ['an absolute key', '/tmp/x', null, 400],
+    ['an empty key', '', null, 400],
+  ])('refuses %s', async (_name, key, token, status) => {
+    const c = await credentials();
+    const res = await upload(c, key, token ?? c.securityToken);
+    expect(res.statusCode).toBe(status);
+  });
+
+  it('answers an unknown or unsafe file with 404', async () => {
+    for (const file of ['image/none', '../oss.ts', '']) {
+      const got = await app.inject({ method: 'GET', url: `/infra-service/oss/get-image?file=${encodeURIComponent(file)}` });
+      expect(got.statusCode).toBe(404);
+    }
+  });
+});
+
+describe('objectFile', () => {
+  const folder = path.join(os.tmpdir(), 'oss-root');
+  it.each([
+    ['image/1-2', path.join(folder, 'image', '1-2')],
+    ['test/video/1-2', path.join(folder, 'test', 'video', '1-2')],
+    ['image/../../x', null],
+    ['image//x', null],
+    ['image\\..\\x', null],
+    ['.', null],
+  ])('%s', (key, expected) => {
+    expect(objectFile(folder, key)).toBe(expected);
+  });
+
+  it('keeps a file database\'s uploads beside it', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'oss-db-'));
+    expect(uploadFolderOf(path.join(dir, 'platform.db'))).toBe(path.join(dir, 'oss-uploads'));
+  });
+});

@@ -1,0 +1,144 @@
+import { createHash, randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import fastifyMultipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { PlatformContext, RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { findSignedInCoach } from '../protocol';
+
+// The object-storage stand-in: temporary upload credentials, the form upload they name, and the
+// image service that serves the uploads back. Files are kept in a folder beside the database.
+
+/** How long a set of upload credentials stays valid. */
+export const CREDENTIAL_TTL_MS = 15 * 60 * 1000;
+/** The largest file one upload may carry. */
+export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+/** The host part of the object URLs the upload reports, in the object-storage service's form. */
+const OBJECT_HOST = 'oss-local.aliyuncs.com';
+const BUCKET = /^[a-z0-9][a-z0-9-]{1,61}[a-z0-9]$/;
+const KEY_SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
+const SERVED_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'video/mp4', 'video/quicktime', 'video/webm']);
+
+interface ObjectRow {
+  content_type: string;
+}
+
+function digest(text: string): string {
+  return createHash('sha256').update(text).digest('hex');
+}
+
+/** The folder of the uploads: beside the database file, or a new temporary folder for ":memory:". */
+export function uploadFolderOf(dbName: string): string {
+  if (dbName === ':memory:' || dbName === '') return fs.mkdtempSync(path.join(os.tmpdir(), 'platform-oss-'));
+  const folder = path.join(path.dirname(path.resolve(dbName)), 'oss-uploads');
+  fs.mkdirSync(folder, { recursive: true });
+  return folder;
+}
+
+/**
+ * The file of an object key inside the folder, or null for a key that is not a plain relative
+ * path of safe segments ("..", empty segments, back slashes and absolute paths never resolve).
+ */
+export function objectFile(folder: string, key: string): string | null {
+  if (key.length === 0 || key.length > 512) return null;
+  const segments = key.split('/');
+  if (!segments.every((s) => KEY_SEGMENT.test(s))) return null;
+  const root = path.resolve(folder);
+  const file = path.resolve(root, ...segments);
+  return file.startsWith(root + path.sep) ? file : null;
+}
+
+/** The signed-in member whose credentials carry this security token, when they are still valid. */
+function uploaderOf(ctx: PlatformContext, accessKeyId: string, token: string, now: number): number | null {
+  const row = ctx.db
+    .prepare('SELECT member_id AS memberId FROM oss_credential WHERE access_key_id = ? AND token_digest = ? AND expires_at > ?')
+    .get(accessKeyId, digest(token), now) as { memberId: number } | undefined;
+  return row?.memberId ?? null;
+}
+
+function fieldText(fields: Record<string, unknown>, name: string): string {
+  const field = fields[name] as { type?: string; value?: unknown } | undefined;
+  return field?.type === 'field' && typeof field.value === 'string' ? field.value : '';
+}
+
+function issueCredentials(ctx: PlatformContext, request: FastifyRequest, reply: FastifyReply) {
+  const coach = findSignedInCoach(ctx, request);
+  if (!coach) return reply.code(401).send(fail(401, '登录已过期，请重新登录'));
+  const accessKeyId = `STS.${randomBytes(12).toString('hex')}`;
+  const securityToken = randomBytes(32).toString('base64url');
+  const expiresAt = Date.now() + CREDENTIAL_TTL_MS;
+  ctx.db
+    .prepare('INSERT INTO oss_credential (member_id, access_key_id, token_digest, expires_at) VALUES (?, ?, ?, ?)')
+    .run(coach.memberId, accessKeyId, digest(securityToken), expiresAt);
+  return ok({
+    accessKeyId,
+    accessKeySecret: randomBytes(24).toString('base64url'),
+    securityToken,
+    expiration: new Date(expiresAt).toISOString(),
+    endpoint: `${request.protocol}://${request.host}/oss`,
+  });
+}
+
+async function receiveUpload(ctx: PlatformContext, folder: string, request: FastifyRequest<{ Params: { bucket: string } }>, reply: FastifyReply) {
+  const { bucket } = request.params;
+  if (!BUCKET.test(bucket)) return reply.code(400).send(fail(400, 'InvalidBucketName'));
+  const part = await request.file({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
+  if (!part) return reply.code(400).send(fail(400, 'file is required'));
+  const fields = part.fields as Record<string, unknown>;
+  const memberId = uploaderOf(ctx, fieldText(fields, 'OSSAccessKeyId'), fieldText(fields, 'x-oss-security-token'), Date.now());
+  if (memberId === null) {
+    part.file.resume();
+    return reply.code(403).send(fail(403, 'InvalidAccessKeyId'));
+  }
+  const key = fieldText(fields, 'key');
+  const file = objectFile(folder, key);
+  if (file === null) {
+    part.file.resume();
+    return reply.code(400).send(fail(400, 'InvalidObjectName'));
+  }
+  let body: Buffer;
+  try {
+    body = await part.toBuffer();
+  } catch {
+    return reply.code(413).send(fail(413, 'EntityTooLarge'));
+  }
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, body);
+  const contentType = SERVED_TYPES.has(part.mimetype) ? part.mimetype : 'application/octet-stream';
+  ctx.db
+    .prepare(
+      `INSERT INTO oss_object (object_key, bucket, content_type, size, member_id, created_at) VALUES (?, ?, ?, ?, ?, ?)
+        ON CONFLICT (object_key) DO UPDATE SET bucket = excluded.bucket, content_type = excluded.content_type,
+        size = excluded.size, member_id = excluded.member_id, created_at = excluded.created_at`,
+    )
+    .run(key, bucket, contentType, body.length, memberId, Date.now());
+  return ok({ bucket, key, url: `https://${bucket}.${OBJECT_HOST}/${key}` });
+}
+
+function serveObject(ctx: PlatformContext, folder: string, request: FastifyRequest<{ Querystring: { file?: string } }>, reply: FastifyReply) {
+  const key = typeof request.query.file === 'string' ? request.query.file : '';
+  const file = objectFile(folder, key);
+  const row = file === null ? undefined : (ctx.db.prepare('SELECT content_type FROM oss_object WHERE object_key = ?').get(key) as ObjectRow | undefined);
+  if (file === null || !row || !fs.existsSync(file)) return reply.code(404).send(fail(404, 'NoSuchKey'));
+  return reply
+    .header('content-type', row.content_type)
+    .header('x-content-type-options', 'nosniff')
+    .header('cache-control', 'public, max-age=86400')
+    .send(fs.createReadStream(file));
+}
+
+export const ossRoutes: RouteModule = (app: FastifyInstance, ctx: PlatformContext) => {
+  const folder = uploadFolderOf(ctx.db.name);
+  app.get('/javaapi/file/appGetSTSToken', (request, reply) => issueCredentials(ctx, request, reply));
+  app.post('/javaapi/file/appGetSTSToken', (request, reply) => issueCredentials(ctx, request, reply));
+  // Multipart parsing only for the upload endpoint.
+  void app.register(async (scope) => {
+    await scope.register(fastifyMultipart);
+    scope.post<{ Params: { bucket: string } }>('/oss/:bucket', (request, reply) => receiveUpload(ctx, folder, request, reply));
+  });
+  type Served = { Querystring: { file?: string } };
+  app.get<Served>('/infra-service/oss/get-image', (request, reply) => serveObject(ctx, folder, request, reply));
+  app.get<Served>('/infra-service/oss/get-image/:width/:height/:mode', (request, reply) => serveObject(ctx, folder, request, reply));
+};

@@ -1,0 +1,80 @@
+import { Checkbox, Form, Input, Radio } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { mapToken } from '../../common/json/type_token';
+import { BaseModel } from '../../common/net/base_model';
+import { StaticUrlData } from '../../common/net/static_url_data';
+import { NavigatorUtils } from '../../common/router/navigator_utils';
+import { qorLog } from '../../common/util/log_util';
+import { BaseStateFullPage } from '../base/base_state_full_page';
+import { wl } from '../base/screen_units';
+import { applicationContext } from '../widget/dialog/loading_dialogs';
+import { HTTP_LOG_ROUTE, paramsError, paramsOf } from './dev_tools_rules';
+
+export interface TestRequest {
+  url: string;
+  params: string;
+  /** 1 GET, 2 POST. */
+  method: number;
+  isRestful: boolean;
+  isNewDomain: boolean;
+}
+
+/** Sends the developer's request through the normal request layer; "新域名" wins over "isRestful". */
+export function startRequest(request: TestRequest, model: BaseModel = new BaseModel()): Promise<unknown> {
+  const params = paramsOf(request.params);
+  const isGet = request.method === 1;
+  if (request.isNewDomain) return model.requestDataByT(mapToken, request.url, { params, isGet });
+  if (request.isRestful) return model.getRestfulUrlDataByT(mapToken, request.url, { isGet, restfulParams: params });
+  return model.getUrlDataByT(mapToken, request.url, { params, isGet });
+}
+
+const field = { background: 'rgba(0, 0, 0, 0.1)', borderRadius: wl(20), padding: `${wl(10)} ${wl(20)}`, margin: wl(30) } as const;
+
+export class TestApiPage extends BaseStateFullPage {
+  override initAppName(): string {
+    return '接口测试';
+  }
+
+  override initChild(): ReactNode {
+    if (!StaticUrlData.showDebug) return null;
+    const onFinish = (values: { url: string; params?: string; method: number; flags?: string[] }) => {
+      const request: TestRequest = { url: values.url, params: values.params ?? '', method: values.method, isRestful: values.flags?.includes('isRestful') ?? false, isNewDomain: values.flags?.includes('new') ?? false };
+      qorLog(`接口->  ${request.url}  ${request.params}`);
+      const goToLog = () => void NavigatorUtils.push(applicationContext(), HTTP_LOG_ROUTE).catch(() => undefined);
+      void startRequest(request).then(goToLog, goToLog);
+    };
+    return (
+      <Form className="qor-test-api" onFinish={onFinish} initialValues={{ method: 1, flags: [] }} footer={null}>
+        <div style={field}>
+          <Form.Item name="url" rules={[{ required: true, message: '请输入接口地址' }]}>
+            <Input placeholder="接口地址(后缀)" aria-label="接口地址" />
+          </Form.Item>
+        </div>
+        <div style={field}>
+          <Form.Item name="params" rules={[{ validator: async (_r, v: string | undefined) => { const e = paramsError(v ?? ''); if (e) throw new Error(e); } }]}>
+            <Input placeholder="输入请求参数(json格式)" aria-label="请求参数" />
+          </Form.Item>
+        </div>
+        <div style={{ margin: wl(20), display: 'flex', flexWrap: 'wrap', gap: wl(20) }}>
+          <Form.Item name="method" noStyle>
+            <Radio.Group>
+              <Radio value={1}>GET</Radio>
+              <Radio value={2}>POST</Radio>
+            </Radio.Group>
+          </Form.Item>
+          <Form.Item name="flags" noStyle>
+            <Checkbox.Group>
+              <Checkbox value="isRestful">isRestful</Checkbox>
+              <Checkbox value="new">新域名</Checkbox>
+            </Checkbox.Group>
+          </Form.Item>
+        </div>
+        <button type="submit" style={{ height: wl(80), borderRadius: wl(20), margin: `${wl(70)} ${wl(30)} ${wl(50)}`, width: `calc(100% - ${wl(60)})`, border: 'none', background: '#FF2242', color: '#FFFFFF', fontSize: wl(24) }}>
+          开始请求
+        </button>
+      </Form>
+    );
+  }
+}
+
+export default TestApiPage;

@@ -1,0 +1,56 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { buildCacheImg, type BoxFit } from '../util/view_util_pictures';
+import { getImageUrl } from './oss_image_url';
+
+export enum PlaceholderTyle {
+  cacheImg = 'cacheImg',
+  headImg = 'headImg',
+}
+
+const HEAD_PLACEHOLDER = 'assets/images/default_header_img.png';
+
+export interface OssImageWidgetProps {
+  url: string;
+  urlPrefix?: string | null;
+  fit: BoxFit;
+  isFullSize: boolean;
+  placeholderType: PlaceholderTyle;
+  showPlaceholder: boolean;
+}
+
+interface Box {
+  width: number;
+  height: number;
+}
+
+/** Follows the laid-out size of an element. */
+function useBoxSize(): [React.RefObject<HTMLDivElement | null>, Box | null] {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [box, setBox] = useState<Box | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => {
+      const rect = el.getBoundingClientRect();
+      setBox((old) => (old && old.width === rect.width && old.height === rect.height ? old : { width: rect.width, height: rect.height }));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, box];
+}
+
+/** A stored picture (or a video's first frame) fetched at the size of the box it fills. */
+export function OssImageWidget({ url, urlPrefix, fit, isFullSize, placeholderType, showPlaceholder }: OssImageWidgetProps): ReactNode {
+  const [ref, box] = useBoxSize();
+  const placeholder = placeholderType === PlaceholderTyle.headImg ? HEAD_PLACEHOLDER : null;
+  const src = box ? getImageUrl(url, box, { urlPrefix, isFullSize }) : '';
+  return (
+    <div ref={ref} className="qor-oss-image" style={{ width: '100%', height: '100%', overflow: 'hidden' }}>
+      {buildCacheImg(src, fit, placeholder, showPlaceholder)}
+    </div>
+  );
+}

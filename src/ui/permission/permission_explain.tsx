@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { wl } from '../base/screen_units';
+import { OverlayService, type DialogRoute } from '../overlay/overlay_service';
+
+/** The short explanation card at the top of the screen while the system prompt is up. */
+export function PermissionExplain({ text, top = 30 }: { text: string; top?: number }): ReactNode {
+  return (
+    <div className="qor-permission-explain" style={{ display: 'flex', flexDirection: 'column', height: '100%', transition: 'opacity 200ms' }}>
+      <div
+        role="status"
+        style={{
+          background: '#FFFFFF',
+          borderRadius: wl(20),
+          padding: wl(20),
+          margin: `calc(env(safe-area-inset-top, 0px) + ${wl(top)}) ${wl(30)} 0`,
+          color: '#000000',
+          fontSize: wl(24),
+        }}
+      >
+        {text}
+      </div>
+      <div style={{ flex: 1 }} />
+    </div>
+  );
+}
+
+/** Shows the card as an overlay of its own; closing its route closes this card only. */
+export function showPermissionExplain(text: string, top?: number): DialogRoute<void> {
+  return OverlayService.instance.open<void>(() => <PermissionExplain text={text} top={top} />, { placement: 'fill', barrierDismissible: true });
+}

@@ -1,0 +1,98 @@
+import { Button, ProgressBar } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { BaseStateFullPage } from '../base/base_state_full_page';
+import { wl } from '../base/screen_units';
+import { StreamBuilder } from '../bloc/stream_builder';
+import { OssImageWidget, PlaceholderTyle } from '../oss_image/oss_image_widget';
+import { PermissionCheckUtil } from '../permission/permission_check_util';
+import { ImagePickerUtil } from '../picker_media/image_picker_util';
+import { FileUploadUtil } from './file_upload_util';
+
+export const UPLOAD_CHECK_ROUTE = 'lib/dev/upload_check';
+
+/** Where one check upload stands. */
+export type UploadCheckState =
+  | { phase: 'idle' }
+  | { phase: 'uploading'; progress: number }
+  | { phase: 'done'; path: string }
+  | { phase: 'failed'; message: string };
+
+/** Picks one picture from the album and uploads it, publishing each step. */
+export class UploadCheckBloc extends BaseBloc {
+  readonly state = new BehaviorSubject<UploadCheckState>({ phase: 'idle' });
+
+  constructor() {
+    super();
+    this.initSub([this.state]);
+  }
+
+  async pickAndUpload(): Promise<void> {
+    if (!(await PermissionCheckUtil.checkOnlyPhotoPermission())) return;
+    await ImagePickerUtil.pickerImage((first) => this.upload(first), 1, { needEdit: false, isCompress: true });
+  }
+
+  private upload(path: string): void {
+    this.state.next({ phase: 'uploading', progress: 0 });
+    FileUploadUtil.ossUploadFile(path, (relative) => this.state.next({ phase: 'done', path: relative }), {
+      progressChange: (progress) => this.state.next({ phase: 'uploading', progress }),
+      errorCallBack: (message) => this.state.next({ phase: 'failed', message }),
+    });
+  }
+}
+
+function StateView({ state }: { state: UploadCheckState }): ReactNode {
+  switch (state.phase) {
+    case 'idle':
+      return <div data-testid="upload-state">未选择图片</div>;
+    case 'uploading':
+      return (
+        <div data-testid="upload-state">
+          <div>上传中 {Math.round(state.progress)}%</div>
+          <ProgressBar percent={state.progress} data-testid="upload-progress" />
+        </div>
+      );
+    case 'failed':
+      return <div data-testid="upload-state">上传失败：{state.message}</div>;
+    case 'done':
+      return (
+        <div data-testid="upload-state">
+          <div>上传完成</div>
+          <div data-testid="upload-path" style={{ wordBreak: 'break-all', fontSize: wl(22), color: '#74757E' }}>
+            {state.path}
+          </div>
+          <div data-testid="upload-image" style={{ width: wl(300), height: wl(300), marginTop: wl(20) }}>
+            <OssImageWidget url={state.path} fit="cover" isFullSize={false} placeholderType={PlaceholderTyle.cacheImg} showPlaceholder />
+          </div>
+        </div>
+      );
+  }
+}
+
+/** The developer check of the picture road: pick, upload with progress, show it from the image host. */
+export class UploadCheckPage extends BaseStateFullPage {
+  private readonly bloc = new UploadCheckBloc();
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+  }
+
+  override initAppName(): string {
+    return '上传检查';
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div className="qor-upload-check" style={{ padding: wl(30), display: 'flex', flexDirection: 'column', gap: wl(30) }}>
+        <Button color="danger" onClick={() => void this.bloc.pickAndUpload()}>
+          选择图片并上传
+        </Button>
+        <StreamBuilder stream={this.bloc.state} initialData={this.bloc.state.value} builder={(state) => <StateView state={state} />} />
+      </div>
+    );
+  }
+}
+
+export default UploadCheckPage;
