@@ -1,0 +1,199 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { consumeSmsCode } from '../db/tables/session';
+import { findSignedInCoach, revokeMemberTokens } from '../protocol';
+
+const MOBILE = /^1\d{10}$/;
+const SMS_CODE = /^\d{6}$/;
+
+export const accountMessages = {
+  unsigned: '登录已过期，请重新登录',
+  badTel: '请输入正确的手机号',
+  badCode: '请输入6位验证码',
+  wrongCode: '验证码错误或已过期',
+  sameTel: '新手机号不能与当前手机号相同',
+  notYourTel: '请使用当前登录手机号验证',
+} as const;
+
+interface HolderRow {
+  member_id: number;
+  nick_name: string;
+  head_image: string;
+  tel: string;
+  coach_id: number | null;
+}
+
+function record(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function refuseUnsigned(reply: FastifyReply): FastifyReply {
+  return reply.code(401).send(fail(401, accountMessages.unsigned));
+}
+
+/** The phone and code of a request body, or the complaint about them. */
+function telAndCode(body: unknown): { tel: string; code: string } | { complaint: string } {
+  const b = record(body);
+  const tel = text(b.tel);
+  const code = text(b.verCode);
+  if (!MOBILE.test(tel)) return { complaint: accountMessages.badTel };
+  if (!SMS_CODE.test(code)) return { complaint: accountMessages.badCode };
+  return { tel, code };
+}
+
+/** The login phone change, the check of the current phone, and the closing of an account. */
+export const accountRoutes: RouteModule = (app, ctx) => {
+  const { db } = ctx;
+  const telOf = db.prepare('SELECT tel FROM coach WHERE member_id = ?');
+  const holderOf = db.prepare(
+    `SELECT c.member_id, COALESCE(NULLIF(p.nick_name, ''), c.name) AS nick_name, c.avatar AS head_image, c.tel, c.id AS coach_id
+       FROM coach c LEFT JOIN member_profile p ON p.member_id = c.member_id WHERE c.tel = ?
+     UNION ALL
+     SELECT member_id, nick_name, head_image, tel, NULL FROM member_account WHERE tel = ?`,
+  );
+  const changeTel = db.prepare('UPDATE coach SET tel = ? WHERE member_id = ?');
+  const close = db.prepare('INSERT OR REPLACE INTO account_closure (member_id, tel) VALUES (?, ?)');
+  // A closed account's phone is freed: the number may register again as a new account.
+  const freeTel = db.prepare("UPDATE coach SET tel = 'closed:' || member_id WHERE member_id = ?");
+
+  function signedIn(request: FastifyRequest): { memberId: number; tel: string } | null {
+    const session = findSignedInCoach(ctx, request);
+    if (!session) return null;
+    const row = telOf.get(session.memberId) as { tel: string } | undefined;
+    return row ? { memberId: session.memberId, tel: row.tel } : null;
+  }
+
+  const closeAccount = db.transaction((memberId: number, tel: string) => {
+    close.run(memberId, tel);
+    freeTel.run(memberId);
+    revokeMemberTokens(ctx, memberId);
+  });
+
+  app.post('/javaapi/user-service/account/changeTel/v2', async (request, reply) => {
+    const me = signedIn(request);
+    if (!me) return refuseUnsigned(reply);
+    const input = telAndCode(request.body);
+    if ('complaint' in input) return fail(400, input.complaint);
+    if (input.tel === me.tel) return fail(400, accountMessages.sameTel);
+    if (!consumeSmsCode(db, input.tel, input.code)) return fail(400, accountMessages.wrongCode);
+    const holder = holderOf.get(input.tel, input.tel) as HolderRow | undefined;
+    if (holder) {
+      return ok({
+        flag: 3,
+        member: { memberId: holder.member_id, nickName: holder.nick_name, headImage: holder.head_image, isCoach: holder.coach_id === null ? 0 : 1 },
+      });
+    }
+    changeTel.run(input.tel, me.memberId);
+    return ok({ flag: 1, member: null }, '更换手机号成功');
+  });
+
+  app.post('/javaapi/user-service/account/validTel', async (request, reply) => {
+    const me = signedIn(request);
+    if (!me) return refuseUnsigned(reply);
+    const input = telAndCode(request.body);
+    if ('complaint' in input) return fail(400, input.complaint);
+    if (input.tel !== me.tel) return fail(400, accountMessages.notYourTel);
+    if (!consumeSmsCode(db, input.tel, input.code)) return fail(400, accountMessages.wrongCode);
+    return ok(true);
+  });
+
+  app.post('/javaapi/user-service/account/logoff', async (request, reply) => {
+    const me = signedIn(request);
+    if (!me) return refuseUnsigned(reply);
+    const input = telAndCode(request.body);
+    if ('complaint' in input) return fail(400, input.complaint);
+    if (input.tel !== me.tel) return fail(400, accountMessages.notYourTel);
+    if (!consumeSmsCode(db, input.tel, input.code)) return fail(400, accountMessages.wrongCode);
+    closeAccount(me.memberId, me.tel);
+    return ok(true, '账号已注销');
+  });
+
+  app.post('/javaapi/user-service/member/logout', async (request, reply) => {
+    const me = signedIn(request);
+    if (!me) return refuseUnsigned(reply);
+    closeAccount(me.memberId, me.tel);
+    return ok(true, '账号已注销');
+  });
+};
+
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+const ID_CHECK = '10X98765432';
+const REAL_NAME = /^[\u4e00-\u9fa5·]{2,10}$/u;
+
+export const realNameMessages = {
+  already: '已有认证信息，请勿重新认证',
+  badName: '请输入正确的姓名',
+  mismatch: '个人信息与公安系统数据不一致',
+  none: '尚未实名认证',
+} as const;
+
+/** Whether an 18-character resident identity number is well formed (birth date and check character). */
+export function isIdentityNumber(text: string): boolean {
+  if (!/^\d{17}[\dX]$/i.test(text)) return false;
+  const birth = text.slice(6, 14);
+  const date = new Date(`${birth.slice(0, 4)}-${birth.slice(4, 6)}-${birth.slice(6, 8)}T00:00:00Z`);
+  if (Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10).replaceAll('-', '') !== birth || date.getTime() > Date.now()) return false;
+  const sum = ID_WEIGHTS.reduce((total, weight, i) => total + weight * Number(text[i]), 0);
+  return ID_CHECK[sum % 11] === text[17].toUpperCase();
+}
+
+interface RealNameRow {
+  real_name: string;
+  certificate_number: string;
+  certificate_type: string;
+  auth_status: string;
+}
+
+/** The real-name check against the (here: local) public-security records, the stored record and the name change. */
+export const realNameRoutes: RouteModule = (app, ctx) => {
+  const { db } = ctx;
+  const telOf = db.prepare('SELECT tel FROM coach WHERE member_id = ?');
+  const stored = db.prepare('SELECT real_name, certificate_number, certificate_type, auth_status FROM real_name_auth WHERE member_id = ?');
+  const insert = db.prepare('INSERT INTO real_name_auth (member_id, real_name, certificate_number) VALUES (?, ?, ?)');
+  const rename = db.prepare("UPDATE real_name_auth SET real_name = ?, updated_at = datetime('now') WHERE member_id = ?");
+  const markProfile = db.prepare('INSERT INTO member_profile (member_id, auth_state) VALUES (?, 1) ON CONFLICT (member_id) DO UPDATE SET auth_state = 1');
+  const authenticate = db.transaction((memberId: number, name: string, number: string) => {
+    insert.run(memberId, name, number.toUpperCase());
+    markProfile.run(memberId);
+  });
+
+  app.post('/javaapi/user-service/account/realNameAuth', async (request, reply) => {
+    const session = findSignedInCoach(ctx, request);
+    const me = session && (telOf.get(session.memberId) as { tel: string } | undefined);
+    if (!session || !me) return refuseUnsigned(reply);
+    const body = record(request.body);
+    const input = telAndCode(body);
+    if ('complaint' in input) return fail(400, input.complaint);
+    if (input.tel !== me.tel) return fail(400, accountMessages.notYourTel);
+    if (stored.get(session.memberId)) return fail(100, realNameMessages.already);
+    if (!consumeSmsCode(db, input.tel, input.code)) return fail(400, accountMessages.wrongCode);
+    const name = text(body.realName).trim();
+    const number = text(body.certificateNumber);
+    if (!REAL_NAME.test(name) || !isIdentityNumber(number)) return ok({ success: false, data: false, msg: realNameMessages.mismatch });
+    authenticate(session.memberId, name, number);
+    return ok({ success: true, data: true, msg: '认证成功' });
+  });
+
+  app.get('/javaapi/user-service/account/realNameAuthInfo', async (request, reply) => {
+    const session = findSignedInCoach(ctx, request);
+    if (!session) return refuseUnsigned(reply);
+    const row = stored.get(session.memberId) as RealNameRow | undefined;
+    if (!row) return ok(null, realNameMessages.none);
+    return ok({ authStatus: row.auth_status, realName: row.real_name, certificateType: row.certificate_type, certificateNumber: row.certificate_number });
+  });
+
+  app.post('/javaapi/user-service/account/changeRealNameAuth', async (request, reply) => {
+    const session = findSignedInCoach(ctx, request);
+    if (!session) return refuseUnsigned(reply);
+    if (!stored.get(session.memberId)) return ok({ success: false, msg: realNameMessages.none });
+    const name = text(record(request.body).realName).trim();
+    if (!REAL_NAME.test(name)) return ok({ success: false, msg: realNameMessages.badName });
+    rename.run(name, session.memberId);
+    return ok({ success: true, msg: '修改成功' });
+  });
+};

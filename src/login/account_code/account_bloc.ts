@@ -1,0 +1,84 @@
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { Util } from '../../common/util/util';
+
+/** The form of a phone-and-code page: what is typed, the agreement tick and the button state. */
+export class AccountBloc extends BaseBloc {
+  phoneHasFocus = false;
+  showClose = false;
+  isAgree = false;
+  userNameLegal = false;
+  userName = '';
+  password = '';
+  loginBtnCanResponse = false;
+  showBubble = false;
+
+  readonly loginBtnSubject = new BehaviorSubject<boolean>(false);
+  readonly showBubbleSubject = new BehaviorSubject<boolean>(false);
+  readonly showCloseSubject = new BehaviorSubject<boolean>(false);
+  readonly userNameLegalSubject = new BehaviorSubject<boolean>(false);
+  readonly isAgreeSubject = new Subject<boolean>();
+
+  constructor() {
+    super();
+    this.initSub([this.loginBtnSubject, this.showBubbleSubject, this.userNameLegalSubject]);
+  }
+
+  get loginBtnCanResponseStream(): Observable<boolean> {
+    return this.loginBtnSubject.asObservable();
+  }
+
+  changeUserName(text: string | null | undefined): void {
+    this.userName = text ?? '';
+    this.checkClose();
+    this.changeLoginBtnState();
+  }
+
+  changePassword(text: string | null | undefined): void {
+    this.password = text ?? '';
+    this.changeLoginBtnState();
+  }
+
+  changeLoginBtnState(): void {
+    this.loginBtnCanResponse = this.checkUserName() && this.password.length > 5 && this.isAgree;
+    this.loginBtnSubject.next(this.loginBtnCanResponse);
+  }
+
+  checkUserName(): boolean {
+    this.userNameLegal = Util.isChinaPhoneLegal(this.userName) || Util.isEncryptedPhoneLegal(this.userName);
+    this.userNameLegalSubject.next(this.userNameLegal);
+    return this.userNameLegal;
+  }
+
+  checkClose(): void {
+    this.showClose = this.phoneHasFocus && this.userName !== '';
+    this.showCloseSubject.next(this.showClose);
+  }
+
+  changePhoneFocus(focused: boolean): void {
+    this.phoneHasFocus = focused;
+    this.checkClose();
+  }
+
+  changeIsAgree(): void {
+    this.setAgree(!this.isAgree);
+  }
+
+  /** Sets the agreement tick and publishes it. */
+  setAgree(agreed: boolean): void {
+    this.isAgree = agreed;
+    this.isAgreeSubject.next(this.isAgree);
+    this.changeLoginBtnState();
+  }
+
+  changeBubbleState(): void {
+    this.showBubble = this.checkUserName() && this.password.length > 5;
+    this.showBubbleSubject.next(this.showBubble);
+  }
+
+  override onDestroy(): void {
+    this.showCloseSubject.complete();
+    this.isAgreeSubject.complete();
+    super.onDestroy();
+  }
+}

@@ -1,0 +1,211 @@
+import type { ReactNode } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { NavigatorUtils } from '../../common/router';
+import { UserBloc } from '../../common/user/user_bloc';
+import { ToastUtil } from '../../common/util/toast_util';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
+import { AccountCodeInputBody } from '../account_code_input_body';
+import { LoginPageBloc } from '../bloc/login_page_bloc';
+import { SMSBloc } from '../bloc/sms_bloc';
+import { FrameTickerProvider } from '../bloc/ticker';
+import { LoginCheck } from '../login_check';
+import { LOGIN_RULES_WEB_ROUTE, webSiteUrl } from '../login_settings';
+import { AccountCodeBloc, AccountCodeMode, accountCodeModeTexts } from './account_code_bloc';
+import { delay, overlayDialogHost, showAccountLoading, showConfirmDialog } from './account_dialogs';
+import { accountEvents } from './account_events';
+import { CONFLICT_ACCOUNT_ROUTE } from './conflict_account_details_page';
+import '../coach_login_page.css';
+import './account_pages.css';
+
+export interface AccountCodePageProps {
+  type: number;
+  wechatCode: string;
+  phone: string;
+}
+
+interface Typed {
+  phone: string;
+  code: string;
+}
+
+/** The member web site's agreement pages. */
+export const memberAgreementPaths = { userAgreement: 'userserviceagreement.html', privacyPolicy: 'privacyagreement.html' } as const;
+
+/** The account security page of the host, where a changed phone returns to. */
+export const ACCOUNT_SAFE_ROUTE = 'account/safe';
+
+/** A phone number and an SMS code to change the login phone, to log in, or to bind a phone. */
+export default class AccountCodePage extends BaseStateFullPage<AccountCodePageProps> {
+  readonly _accountCodeBloc = new AccountCodeBloc(this.props.type, this.props.wechatCode);
+  readonly _smsBloc = new SMSBloc(new FrameTickerProvider());
+  readonly _loginPageBloc = new LoginPageBloc();
+  private readonly texts = accountCodeModeTexts(this.props.type);
+  /** The phone and code as typed; the inputs draw from it. */
+  private readonly typed = new BehaviorSubject<Typed>({ phone: '', code: '' });
+
+  override initState(): void {
+    super.initState();
+    this._accountCodeBloc.upPhone(this.props.phone);
+    this.blocList.push(this._accountCodeBloc, this._loginPageBloc, this._smsBloc);
+  }
+
+  override dispose(): void {
+    this.typed.complete();
+    super.dispose();
+  }
+
+  override showAppBar(): boolean {
+    return this.texts.showAppBar;
+  }
+
+  private setPhone = (phone: string) => {
+    this.typed.next({ ...this.typed.value, phone });
+    this._accountCodeBloc.changeUserName(phone);
+    this._loginPageBloc.checkPhoneNum(phone);
+    this._accountCodeBloc.changeBubbleState();
+  };
+
+  private setCode = (code: string) => {
+    this.typed.next({ ...this.typed.value, code });
+    this._accountCodeBloc.changePassword(code);
+    this._loginPageBloc.checkSmsCode(code);
+    this._accountCodeBloc.changeBubbleState();
+  };
+
+  override initChild(): ReactNode {
+    return (
+      <div className="qor-account-code" onClick={(event) => event.target === event.currentTarget && dismissKeyboard()}>
+        {this.texts.title !== '' && <div className="qor-account-title">{this.texts.title}</div>}
+        <StreamBuilder
+          stream={this.typed}
+          initialData={this.typed.value}
+          builder={(typed) => (
+            <AccountCodeInputBody
+              phone={typed.phone}
+              code={typed.code}
+              onPhone={this.setPhone}
+              onCode={this.setCode}
+              loginPageBloc={this._loginPageBloc}
+              smsBloc={this._smsBloc}
+              dialogs={overlayDialogHost}
+              fillColor="#F5F5F5"
+              cursorColor="#74757E"
+              textColor="#181928"
+              getCodeTextColor="#FF2242"
+              unClickColor="#C8C9CC"
+              dividerColor="#E5E5E5"
+              clearIconColor="#C8C9CC"
+              phoneErrorCallBack={(text) => void ToastUtil.showToast(text)}
+              isCoachLogin={false}
+            />
+          )}
+        />
+        {this.buildAgreement()}
+        <StreamBuilder
+          stream={this._accountCodeBloc.loginBtnCanResponseStream}
+          initialData={this._accountCodeBloc.loginBtnCanResponse}
+          builder={(enabled) => (
+            <button type="button" className="qor-account-main-btn" disabled={!enabled} onClick={() => void this.onButton()}>
+              {this.texts.button}
+            </button>
+          )}
+        />
+      </div>
+    );
+  }
+
+  private buildAgreement(): ReactNode {
+    const bloc = this._accountCodeBloc;
+    const link = (appName: string, path: string) => (
+      <a
+        role="link"
+        className="qor-account-link"
+        onClick={() => void NavigatorUtils.pushWithParams(this.mContext, LOGIN_RULES_WEB_ROUTE, { param: { appName, webUrl: `${webSiteUrl()}${path}` } })}
+      >
+        《{appName}》
+      </a>
+    );
+    return (
+      <div className="qor-account-agree">
+        <span className="qor-account-agree-tap" onClick={() => bloc.changeIsAgree()}>
+          <StreamBuilder stream={bloc.isAgreeSubject} initialData={bloc.isAgree} builder={(agreed) => <LoginCheck isSelected={agreed} />} />
+          <span>我已阅读并同意</span>
+        </span>
+        {link('用户协议', memberAgreementPaths.userAgreement)}及{link('隐私协议', memberAgreementPaths.privacyPolicy)}
+      </div>
+    );
+  }
+
+  private async onButton(): Promise<void> {
+    dismissKeyboard();
+    const loading = showAccountLoading<number | undefined>(this.texts.loading);
+    void this._accountCodeBloc.executeCodeAction().then(
+      (outcome) => loading.close(outcome),
+      () => loading.close(-1),
+    );
+    const outcome = await loading;
+    const type = this.props.type;
+    if (type === AccountCodeMode.changePhone) await this.checkResetLoginPhone(outcome);
+    else if (type === AccountCodeMode.codeLogin || type === AccountCodeMode.bindPhone) this.checkLoginData(outcome);
+  }
+
+  private async checkResetLoginPhone(flag: number | undefined): Promise<void> {
+    if (flag === 1 || flag === 2) {
+      void ToastUtil.showToast('更换手机号成功');
+      await new UserBloc().getUserInfo().catch(() => undefined);
+      accountEvents.refreshAccountEvent.fire(true);
+      NavigatorUtils.popUntil(this.mContext, ACCOUNT_SAFE_ROUTE);
+      return;
+    }
+    if (flag === 3) this.showTakenPhoneDialog();
+  }
+
+  private showTakenPhoneDialog(): void {
+    showConfirmDialog(
+      { content: '无法完成本次操作，此手机号已被绑定到其他账号', sureName: '查看详情', cancelName: '换个手机号' },
+      (route) => {
+        route.close();
+        const member = this._accountCodeBloc.conflictMember;
+        void delay(400).then(() =>
+          NavigatorUtils.push(this.mContext, CONFLICT_ACCOUNT_ROUTE, {
+            arguments: { nickName: member?.nickName ?? '', headImage: member?.headImage ?? '', tel: this.typed.value.phone },
+          }),
+        );
+      },
+      (route) => {
+        this._accountCodeBloc.setAgree(false);
+        route.close();
+        this.typed.next({ phone: '', code: '' });
+        this._accountCodeBloc.changeUserName('');
+        this._loginPageBloc.checkPhoneNum('');
+        this._loginPageBloc.checkSmsCode('');
+        this._accountCodeBloc.changePassword('');
+        this._smsBloc.stopTimerDown();
+      },
+    );
+  }
+
+  private checkLoginData(outcome: number | undefined): void {
+    if (outcome === 0) NavigatorUtils.back2LastPage(this.mContext);
+    else if (outcome === 2) this.showBoundDialog();
+  }
+
+  private showBoundDialog(): void {
+    showConfirmDialog(
+      { content: `您的手机号${this._accountCodeBloc.userName}已绑定其他微信号，确定要解绑其他微信号，绑定现有微信号吗？` },
+      (route) =>
+        void this._accountCodeBloc.bindToThisWechat().then((result) => {
+          if (result !== 1) return;
+          route.close();
+          void new UserBloc().getUserInfo().catch(() => undefined);
+          NavigatorUtils.goBackWithParams(this.mContext, true);
+        }),
+      (route) => {
+        route.close();
+        NavigatorUtils.goBack(this.mContext);
+      },
+    );
+  }
+}

@@ -1,0 +1,46 @@
+import { BoolDataEntity } from '../../common/entity/base_entity';
+import { LoginEntity } from '../../common/entity/login_plugin_login_entity';
+import { BaseModel } from '../../common/net/base_model';
+import { ensureLoginDataParser } from '../json/login_json_convert';
+import { ChangeTelModelEntity, WxCodeEntity } from './change_tel_model_entity';
+
+/** The account requests of the phone-and-code pages. */
+export interface AccountRequests {
+  changeTelRequest(tel: string, verCode: string): Promise<ChangeTelModelEntity | null>;
+  loginWithMessageCode(tel: string, verCode: string, deviceToken: string, openId: string): Promise<LoginEntity | null>;
+  userLogin(tel: string, verCode: string, deviceToken: string): Promise<LoginEntity | null>;
+  bindPhone(memberId: number, openId: string): Promise<WxCodeEntity | null>;
+  verTel(tel: string, verCode: string): Promise<BoolDataEntity | null>;
+}
+
+/** The account requests, each a POST with a JSON body on the shared client. */
+export class AccountModel extends BaseModel implements AccountRequests {
+  static readonly changeTel = 'javaapi/user-service/account/changeTel/v2';
+  static readonly messageCodeLogin = 'appapi/account/login';
+  static readonly bindPhoneUrl = 'javaapi/user-service/account/bind';
+  static readonly verifyTel = 'javaapi/user-service/account/validTel';
+
+  changeTelRequest(tel: string, verCode: string): Promise<ChangeTelModelEntity | null> {
+    ensureLoginDataParser();
+    return this.requestDataByT(ChangeTelModelEntity, AccountModel.changeTel, { params: { tel, verCode } });
+  }
+
+  loginWithMessageCode(tel: string, verCode: string, deviceToken: string, openId: string): Promise<LoginEntity | null> {
+    ensureLoginDataParser();
+    return this.requestDataByT(LoginEntity, AccountModel.messageCodeLogin, { params: { tel, verCode, deviceToken, openId, isForget: 0 } });
+  }
+
+  userLogin(tel: string, verCode: string, deviceToken: string): Promise<LoginEntity | null> {
+    ensureLoginDataParser();
+    return this.getUrlDataByT(LoginEntity, AccountModel.messageCodeLogin, { params: { tel, verCode, deviceToken }, widthToken: true });
+  }
+
+  bindPhone(memberId: number, openId: string): Promise<WxCodeEntity | null> {
+    ensureLoginDataParser();
+    return this.requestDataByT(WxCodeEntity, AccountModel.bindPhoneUrl, { params: { type: 2, code: '2', openId, memberId } });
+  }
+
+  verTel(tel: string, verCode: string): Promise<BoolDataEntity | null> {
+    return this.requestDataByT(BoolDataEntity, AccountModel.verifyTel, { params: { tel, verCode, pwd: null } });
+  }
+}

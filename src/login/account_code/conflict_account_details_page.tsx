@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../common/router';
+import type { UserData } from '../../common/entity/user_entity';
+import { UserBloc } from '../../common/user/user_bloc';
+import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
+import { Util } from '../../common/util/util';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
+import conflictIcon from '../assets/conflict_account_icon.svg';
+import { AccountRouterImpToken, RouterModel } from '../../router_model';
+import { delay } from './account_dialogs';
+import './account_pages.css';
+
+export const CONFLICT_ACCOUNT_ROUTE = 'account_code_page/conflict_account_details_page.dart';
+/** The phone the member login body fills in when it next starts. */
+export const CONFLICT_TEL_KEY = 'conflictTel';
+
+export interface ConflictAccountDetailsPageProps {
+  nickName: string;
+  headImage: string;
+  tel: string;
+}
+
+/** Shows the account that holds the wanted phone beside the current one, and leads to it. */
+export default class ConflictAccountDetailsPage extends BaseStateFullPage<ConflictAccountDetailsPageProps> {
+  override initAppName(): string {
+    return '冲突账号详情';
+  }
+
+  override initChild(): ReactNode {
+    return <StreamBuilder stream={new UserBloc().userSubject} initialData={new UserBloc().userData} builder={(user) => this.buildAccounts(user)} />;
+  }
+
+  private buildAccounts(user: UserData | null): ReactNode {
+    return (
+      <div className="qor-conflict">
+        <div className="qor-conflict-title">
+          <b>手机号</b>
+          <span className="qor-conflict-tel">{Util.encryptionPhone(this.props.tel)}</span>
+          <b>无法绑定在当前账号，已经绑定在另一账号上，冲突账号可能是您之前注册的。</b>
+        </div>
+        <div className="qor-conflict-row">
+          {this.buildUserItem(true, user?.headImage ?? '', user?.nickName ?? '')}
+          <img className="qor-conflict-icon" src={conflictIcon} alt="" />
+          {this.buildUserItem(false, this.props.headImage, this.props.nickName)}
+        </div>
+        <div className="qor-conflict-foot">
+          <button type="button" className="qor-conflict-btn" onClick={() => void this.toConflictAccount()}>
+            前往冲突账号进行操作
+          </button>
+        </div>
+      </div>
+    );
+  }
+
+  private buildUserItem(isCurrent: boolean, headImage: string, nickName: string): ReactNode {
+    return (
+      <div className="qor-conflict-card" data-testid={isCurrent ? 'current-account' : 'conflict-account'}>
+        <div className="qor-conflict-card-head">{isCurrent ? '当前账号' : '冲突账号'}</div>
+        <div className="qor-conflict-card-body">
+          <div className="qor-conflict-avatar">
+            <OssImageWidget url={headImage} fit="cover" isFullSize={false} placeholderType={PlaceholderTyle.cacheImg} showPlaceholder />
+          </div>
+          <div className="qor-conflict-nick">{nickName}</div>
+        </div>
+      </div>
+    );
+  }
+
+  /** Leaves this account: the login page opens with the conflicting phone kept for the member login. */
+  async toConflictAccount(): Promise<void> {
+    await SharedPreferencesUtil.saveData(CONFLICT_TEL_KEY, this.props.tel);
+    NavigatorUtils.back2Home();
+    await new UserBloc().clearId();
+    await delay(400);
+    await RouterModel.impByT(AccountRouterImpToken).jump2Login(null, false, false);
+  }
+}

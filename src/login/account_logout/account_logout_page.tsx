@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { UserBloc } from '../../common/user/user_bloc';
+import { Util } from '../../common/util/util';
+import { AccountRouterImpToken, RouterModel } from '../../router_model';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { OriginalBtn } from '../../ui/controls/buttons';
+import { showAccountLoading } from '../account_code/account_dialogs';
+import { LoginCheck } from '../login_check';
+import { afterMemberLogout } from './account_close_roads';
+import { AccountLogoutInstance } from './account_logout_bloc';
+import { showUserLogoutAgreement } from './user_logout_agreement';
+import '../account_code/account_pages.css';
+
+const lostItems = ['账户信息、个人资料', '任职场馆信息', '预约记录', '账户其他数据'];
+
+/** What deleting the account loses, the deletion agreement, and "注销". */
+export default class AccountLogoutPage extends BaseStateFullPage {
+  readonly bloc = new AccountLogoutInstance();
+
+  override initAppName(): string {
+    return '注销账号';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    // Opened first after a cold start, the page loads the stored user record itself.
+    if (new UserBloc().userData === null) void new UserBloc().checkLocalData();
+  }
+
+  override initChild(): ReactNode {
+    const session = new UserBloc();
+    return (
+      <div className="qor-account-logout">
+        <StreamBuilder
+          stream={session.userSubject}
+          initialData={session.userData}
+          builder={(user) => <div className="qor-logout-heading">{`注销${Util.encryptionPhone(user?.tel ?? '')}账号`}</div>}
+        />
+        <div className="qor-logout-sub">注销账号后，以下信息将被清空且无法找回</div>
+        {this.logoutMessageRows()}
+        <div className="qor-logout-tips">{'账号注销后，历史交易可能产生的资金退回将视为自动放弃；\n请确保本账号无其他交易纠纷。'}</div>
+        {this.buildAgreePart()}
+        {this.setUpNextButton()}
+      </div>
+    );
+  }
+
+  logoutMessageRows(): ReactNode {
+    return lostItems.map((text) => (
+      <div key={text} className="qor-logout-row">
+        <span className="qor-logout-dot" />
+        <span style={{ flex: 1 }}>{text}</span>
+      </div>
+    ));
+  }
+
+  buildAgreePart(): ReactNode {
+    return (
+      <div className="qor-account-agree">
+        <span className="qor-account-agree-tap" onClick={() => this.bloc.changeIsAgree()}>
+          <StreamBuilder stream={this.bloc.isAgreeStream} initialData={this.bloc.isAgree} builder={(agreed) => <LoginCheck isSelected={agreed} />} />
+          <span>我已阅读并同意</span>
+        </span>
+        <a role="link" className="qor-account-link" onClick={() => showUserLogoutAgreement()}>
+          《用户注销协议》
+        </a>
+      </div>
+    );
+  }
+
+  setUpNextButton(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.bloc.isAgreeStream}
+        initialData={this.bloc.isAgree}
+        builder={(agreed) => (
+          <div className="qor-account-wide-btn">
+            <OriginalBtn text="注销" radius="calc(48 * var(--w))" padding="calc(24 * var(--w)) 0" textStyle={{ width: '100%' }} onPressed={agreed ? () => void this.clickNextAction() : undefined} />
+          </div>
+        )}
+      />
+    );
+  }
+
+  async clickNextAction(): Promise<void> {
+    const loading = showAccountLoading<void>('正在注销，请稍后...');
+    const result = await this.bloc.logoutRequest();
+    loading.close();
+    await afterMemberLogout(result, {
+      clearId: () => new UserBloc().clearId(),
+      fireLoginEvent: () => undefined,
+      openLogin: () => RouterModel.impByT(AccountRouterImpToken).jump2Login(this.mContext, false, false),
+    });
+  }
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { AccountRouterImpToken, RouterModel } from '../../router_model';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { OriginalBtn } from '../../ui/controls/buttons';
+import '../account_code/account_pages.css';
+
+/** Confirms a closed account and leads to the login page. */
+export default class AccountLogoutSuccessPage extends BaseStateFullPage {
+  override initAppName(): string {
+    return '注销账号';
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div className="qor-account-logout" style={{ textAlign: 'center' }}>
+        <div className="qor-logout-heading" style={{ marginTop: 'calc(120 * var(--w))' }}>账号已注销</div>
+        <div className="qor-logout-sub">您的账号信息已清空，感谢您使用青杉鹿教练</div>
+        <div className="qor-account-wide-btn">
+          <OriginalBtn
+            text="返回登录"
+            radius="calc(48 * var(--w))"
+            padding="calc(24 * var(--w)) 0"
+            textStyle={{ width: '100%' }}
+            onPressed={() => void RouterModel.impByT(AccountRouterImpToken).jump2Login(this.mContext, true, true)}
+          />
+        </div>
+      </div>
+    );
+  }
+}

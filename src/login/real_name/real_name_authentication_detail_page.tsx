@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import { NavigatorUtils } from '../../common/router';
+import { Util } from '../../common/util/util';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import successIcon from '../assets/real_name_success.svg';
+import { RealNameAuthenticationBloc } from './real_name_authentication_bloc';
+import { RealItem } from './real_name_field';
+import { encryptionName } from './real_name_inputs';
+import { REAL_NAME_CHANGE_ROUTE } from './real_name_routes';
+import './real_name_pages.css';
+
+/** The stored authentication, masked, with the way to update the name. */
+export default class RealNameAuthenticationDetailPage extends BaseStateFullPage {
+  readonly _bloc = new RealNameAuthenticationBloc();
+
+  override initAppName(): string {
+    return '认证详情';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this._bloc);
+    void this._bloc.getAuthenticationDetail();
+  }
+
+  private row(label: string, stream: Observable<string>, current: () => string, show: (value: string) => string = (v) => v): ReactNode {
+    return (
+      <RealItem label={label}>
+        <StreamBuilder stream={stream} initialData={current()} builder={(value) => <span>{show(value)}</span>} />
+      </RealItem>
+    );
+  }
+
+  override initChild(): ReactNode {
+    const bloc = this._bloc;
+    return (
+      <div className="qor-real-page">
+        <div className="qor-real-result">
+          <img src={successIcon} alt="认证成功" />
+        </div>
+        {this.row('认证状态', bloc.authStatusSubject, () => bloc.authStatus)}
+        {this.row('真实姓名', bloc.nameStream, () => bloc.realName, encryptionName)}
+        {this.row('认证类型', bloc.certificateTypeSubject, () => bloc.certificateType)}
+        {this.row('身份证号', bloc.cardStream, () => bloc.certificateNumber, (v) => Util.encryptionIdentityNumber(v))}
+        <div className="qor-real-remind">
+          *若您在公安机关变更了姓名，可点此
+          <a role="link" onClick={() => void this.toChange()}>
+            更新本人实名
+          </a>
+        </div>
+      </div>
+    );
+  }
+
+  private async toChange(): Promise<void> {
+    const result = await NavigatorUtils.push(this.mContext, REAL_NAME_CHANGE_ROUTE, { arguments: { reason: '已有认证信息，请勿重新认证' } });
+    if (result === true) void this._bloc.getAuthenticationDetail();
+  }
+}

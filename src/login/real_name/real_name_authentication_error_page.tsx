@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../common/router';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import errorIcon from '../assets/real_name_error.svg';
+import { authFailedReason, REAL_NAME_FORM_ROUTE } from './real_name_routes';
+import './real_name_pages.css';
+
+export interface RealNameAuthenticationErrorPageProps {
+  reason?: string;
+  isDetail: boolean;
+  authenticationSuccess?: (...args: never[]) => unknown;
+}
+
+/** A failed check, and the way to try again. */
+export default class RealNameAuthenticationErrorPage extends BaseStateFullPage<RealNameAuthenticationErrorPageProps> {
+  override initAppName(): string {
+    return '认证失败';
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div className="qor-real-page" style={{ background: '#FFFFFF' }}>
+        <div className="qor-real-result">
+          <img src={errorIcon} alt="" />
+          <div className="qor-real-result-title">认证不通过</div>
+          <div className="qor-real-result-reason">{this.props.reason ?? authFailedReason}</div>
+        </div>
+        <button type="button" className="qor-real-next" onClick={() => this.retry()}>
+          重新认证
+        </button>
+      </div>
+    );
+  }
+
+  private retry(): void {
+    if (this.props.isDetail) {
+      NavigatorUtils.goBack(this.mContext);
+      return;
+    }
+    void NavigatorUtils.push(this.mContext, REAL_NAME_FORM_ROUTE, { replace: true, arguments: { authenticationSuccess: this.props.authenticationSuccess } });
+  }
+}
