@@ -1,0 +1,64 @@
+import { Subject } from 'rxjs';
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { BoolDataEntity } from '../../../common/entity/base_entity';
+import { BaseModel } from '../../../common/net/base_model';
+import type { TypeToken } from '../../../common/json/type_token';
+import { Util } from '../../../common/util/util';
+import { ShopSession } from '../../qr_scanner_page/data/shop_session';
+import { CUSTOM_LABEL_IMAGE } from '../data/label_settings';
+import { ShopEntity, type ShopInfo } from '../data/shop_entity';
+
+export const LabelPaths = {
+  list: '/javaapi/fitness-service/module/listProficientLabel',
+  save: '/javaapi/fitness-service/module/saveProficientLabel',
+  remove: '/javaapi/fitness-service/module/removeProficientLabel',
+} as const;
+
+/** The shop's skill labels, and adding and deleting its own. */
+export class LabelManageBloc extends BaseBloc {
+  labelList: ShopInfo[] = [];
+  /** 1 whenever `labelList` was replaced. */
+  readonly labelSubject = new Subject<number>();
+
+  constructor() {
+    super();
+    this.initSub([this.labelSubject]);
+  }
+
+  private async post<T>(token: TypeToken<T>, path: string, params: Record<string, unknown>): Promise<T | null> {
+    const model = new BaseModel();
+    this.models.push(model);
+    try {
+      return await model.requestDataByT(token, path, { params });
+    } catch {
+      return null;
+    }
+  }
+
+  async requestData(): Promise<void> {
+    const answer = await this.post(ShopEntity, LabelPaths.list, { shopId: ShopSession.shopId });
+    this.labelList = answer?.data ?? [];
+    this.labelSubject.next(1);
+  }
+
+  /** Saves a new label; true when the back end saved it. */
+  async saveLabelListInfo(name: string): Promise<boolean> {
+    const answer = await this.post(BoolDataEntity, LabelPaths.save, { shopId: ShopSession.shopId, name, image: CUSTOM_LABEL_IMAGE });
+    return this.report(answer, '标签保存成功', '标签保存失败');
+  }
+
+  /** Deletes one of the shop's labels; true when the back end deleted it. */
+  async deleteLabelListInfo(labelId: number): Promise<boolean> {
+    const answer = await this.post(BoolDataEntity, LabelPaths.remove, { shopId: ShopSession.shopId, labelId });
+    return this.report(answer, '标签删除成功', '标签删除失败');
+  }
+
+  private report(answer: BoolDataEntity | null, done: string, failed: string): boolean {
+    if (answer?.data === true) {
+      Util.showToast(done);
+      return true;
+    }
+    Util.showToast(answer ? answer.msg || failed : failed);
+    return false;
+  }
+}

@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fakeNet } from '../../common/bloc/request_fixture';
+import { Util } from '../../common/util/util';
+import { OverlayHost } from '../../ui/overlay/overlay_host';
+import { OverlayService } from '../../ui/overlay/overlay_service';
+import { ShopSession } from '../qr_scanner_page/data/shop_session';
+import { LabelPaths } from './bloc/label_manage_bloc';
+import { CUSTOM_LABEL_IMAGE } from './data/label_settings';
+import { LabelManagePage } from './label_manage_page';
+import { cutToLength } from './view/add_tag_dialog_widget';
+
+vi.mock('../../common/net/base_model', async () => ({ BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel }));
+
+const labels = [
+  { id: 1, name: '增肌', image: 'a.png', isSystem: 1 },
+  { id: 2, name: '减脂' },
+  { name: '无编号', isSystem: 0 },
+  { id: 4, name: '马拉松', isSystem: 0 },
+];
+
+let toasts: string[];
+beforeEach(() => {
+  fakeNet.reset();
+  toasts = [];
+  vi.spyOn(Util, 'showToast').mockImplementation((text) => void toasts.push(text));
+  ShopSession.source = { shopId: () => 1001, coachId: () => 2001, shopName: () => '' };
+  fakeNet.answers.set(LabelPaths.list, { code: 200, data: labels });
+});
+afterEach(() => {
+  cleanup();
+  OverlayService.instance.closeAll();
+  vi.restoreAllMocks();
+});
+
+async function openPage() {
+  render(
+    <>
+      <LabelManagePage />
+      <OverlayHost />
+    </>,
+  );
+  await waitFor(() => expect(screen.getAllByTestId('label-tile')).toHaveLength(labels.length));
+}
+
+const requestsTo = (path: string) => fakeNet.requests.filter((r) => r.path === path);
+
+describe('cutToLength', () => {
+  it.each([
+    ['', ''],
+    ['一二三四五六七八九十', '一二三四五六七八九十'],
+    ['一二三四五六七八九十一二', '一二三四五六七八九十'],
+    ['😀😀😀😀😀😀😀😀😀😀😀', '😀😀😀😀😀😀😀😀😀😀'],
+  ])('keeps the first ten characters of %s', (text, kept) => {
+    expect(cutToLength(text)).toBe(kept);
+  });
+});
+
+describe('the label manager', () => {
+  it('offers deletion of the shop’s own labels only, and the add tile last', async () => {
+    await openPage();
+    expect(screen.getAllByRole('button', { name: /^删除/ }).map((b) => b.getAttribute('aria-label'))).toEqual(['删除无编号', '删除马拉松']);
+    expect(screen.getByTestId('label-wrap').lastElementChild?.textContent).toContain('添加标签');
+  });
+
+  it('deletes a label without an id as 0 after "确定", and sends nothing on "取消"', async () => {
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: '删除马拉松' }));
+    expect(screen.getByText('删除后，将删除所有学员/教练的"马拉松"标签')).toBeTruthy();
+    fireEvent.click(screen.getByText('取消'));
+    expect(requestsTo(LabelPaths.remove)).toEqual([]);
+    fakeNet.answers.set(LabelPaths.remove, { code: 200, data: true });
+    fireEvent.click(screen.getByRole('button', { name: '删除无编号' }));
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(toasts).toEqual(['标签删除成功']));
+    expect(requestsTo(LabelPaths.remove)[0].args).toEqual({ params: { shopId: 1001, labelId: 0 } });
+    await waitFor(() => expect(requestsTo(LabelPaths.list)).toHaveLength(2));
+    expect(screen.queryByText(/删除后/)).toBeNull();
+  });
+
+  it('says why a delete failed and keeps the list', async () => {
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: '删除马拉松' }));
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(toasts).toEqual(['标签删除失败']));
+    expect(requestsTo(LabelPaths.list)).toHaveLength(1);
+  });
+
+  it('cuts a long name, refuses an empty one and saves with the custom picture', async () => {
+    await openPage();
+    fireEvent.click(screen.getByText('添加标签'));
+    fireEvent.click(screen.getByText('创建'));
+    expect(toasts).toEqual(['请输入标签名称']);
+    fireEvent.change(screen.getByLabelText('标签名称'), { target: { value: '一二三四五六七八九十一二' } });
+    expect(screen.getByTestId('tag-count').textContent).toBe('10/10');
+    fakeNet.answers.set(LabelPaths.save, { code: 500, msg: '标签名称已存在' });
+    await act(async () => fireEvent.click(screen.getByText('创建')));
+    await waitFor(() => expect(toasts).toEqual(['请输入标签名称', '标签名称已存在']));
+    expect(requestsTo(LabelPaths.save)[0].args).toEqual({ params: { shopId: 1001, name: '一二三四五六七八九十', image: CUSTOM_LABEL_IMAGE } });
+    expect(requestsTo(LabelPaths.list)).toHaveLength(1);
+    expect(screen.queryByRole('dialog', { name: '添加标签' })).toBeNull();
+  });
+});

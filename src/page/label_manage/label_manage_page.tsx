@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
+import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
+import { LoadingDialogRow } from '../../ui/widget/dialog/loading_dialogs';
+import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { SimpleLoading } from '../../ui/widget/state_views';
+import { LabelManageBloc } from './bloc/label_manage_bloc';
+import { isOwnLabel, type ShopInfo } from './data/shop_entity';
+import { AddTagDialogWidget } from './view/add_tag_dialog_widget';
+
+export const LABEL_MANAGE_ROUTE = 'page/label_manage/label_manage_page';
+const BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+/** The question before a label is deleted. */
+export function deleteQuestion(label: ShopInfo): string {
+  return `删除后，将删除所有学员/教练的"${label.name ?? ''}"标签`;
+}
+
+const tileWidth = `calc((100vw - ${wl(80)}) / 6)`;
+
+/** The shop's skill labels: the system's and its own, which it may add and delete. */
+export class LabelManagePage extends BaseStateFullPage {
+  private readonly labelBloc = new LabelManageBloc();
+
+  override initAppName(): string {
+    return '标签管理';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.labelBloc);
+    void this.labelBloc.requestData();
+  }
+
+  showAddTagDialog(): void {
+    showQORDialog<void>(
+      (route) => (
+        <AddTagDialogWidget onClose={() => route.close()} onSubmit={(name) => void this.submitTagInfo(name)} />
+      ),
+      { barrierDismissible: false },
+    );
+  }
+
+  async submitTagInfo(name: string): Promise<void> {
+    const loading = showQORDialog<void>(() => (
+      <div style={{ background: '#FFFFFF', borderRadius: 8, padding: wl(40) }}>
+        <SimpleLoading text="加载中" />
+      </div>
+    ));
+    const saved = await this.labelBloc.saveLabelListInfo(name);
+    loading.close();
+    if (saved) await this.labelBloc.requestData();
+  }
+
+  showDeleteConfirmDialog(label: ShopInfo): void {
+    const question = showQORDialog<void>(
+      () => <AppCustomDialog content={deleteQuestion(label)} cancelClick={() => question.close()} sureClick={() => void this.deleteLabel(label, () => question.close())} />,
+      { barrierColor: BARRIER, barrierDismissible: false },
+    );
+  }
+
+  /** "确定": the loading dialog over the question; both close when the back end has answered. */
+  private async deleteLabel(label: ShopInfo, closeQuestion: () => void): Promise<void> {
+    const loading = showQORDialog<void>(() => (
+      <div style={{ background: '#FFFFFF', borderRadius: 4, minWidth: '70vw' }}>
+        <LoadingDialogRow text="提交数据中" />
+      </div>
+    ));
+    void loading.then(closeQuestion);
+    const deleted = await this.labelBloc.deleteLabelListInfo(label.id ?? 0);
+    loading.close();
+    if (deleted) await this.labelBloc.requestData();
+  }
+
+  private buildLabelItem(label: ShopInfo, index: number): ReactNode {
+    return (
+      <div key={`${label.id ?? 'x'}-${index}`} className="qor-label-tile" data-testid="label-tile" style={{ width: tileWidth, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ position: 'relative', width: wl(72), height: wl(72) }}>
+          <div style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden', background: StaticColor.color_F6F7F9 }}>
+            <OssImageWidget url={label.image ?? ''} fit="cover" isFullSize={false} placeholderType={PlaceholderTyle.cacheImg} showPlaceholder />
+          </div>
+          {isOwnLabel(label) && (
+            <button
+              type="button"
+              aria-label={`删除${label.name ?? ''}`}
+              onClick={() => this.showDeleteConfirmDialog(label)}
+              style={{ position: 'absolute', top: wl(-10), right: wl(-10), width: wl(30), height: wl(30), borderRadius: '50%', border: 'none', padding: 0, background: '#C4C4C8', color: '#FFFFFF', fontSize: wl(24), lineHeight: wl(30), cursor: 'pointer' }}
+            >
+              ×
+            </button>
+          )}
+        </div>
+        <div style={{ height: wl(8) }} />
+        <div className="qor-label-name" style={{ fontSize: wl(20), color: StaticColor.colorTextHeavy, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
+          {label.name ?? ''}
+        </div>
+      </div>
+    );
+  }
+
+  buildAddBtnItem(): ReactNode {
+    return (
+      <button type="button" key="add" onClick={() => this.showAddTagDialog()} style={{ width: tileWidth, display: 'flex', flexDirection: 'column', alignItems: 'center', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}>
+        <span style={{ marginTop: wl(10), width: wl(65), height: wl(65), boxSizing: 'border-box', borderRadius: '50%', border: `2px solid ${StaticColor.primaryColor}`, color: StaticColor.primaryColor, fontSize: wl(50), lineHeight: `${wl(58)}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>+</span>
+        <span style={{ height: wl(8) }} />
+        <span style={{ fontSize: wl(20), color: StaticColor.colorTextHeavy, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>添加标签</span>
+      </button>
+    );
+  }
+
+  private buildAttrItemListWidget(labels: readonly ShopInfo[]): ReactNode {
+    return [...labels.map((label, index) => this.buildLabelItem(label, index)), this.buildAddBtnItem()];
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={{ height: '100%', overflowY: 'auto' }}>
+        <StreamBuilder
+          stream={this.labelBloc.labelSubject}
+          initialData={1}
+          builder={() => (
+            <div data-testid="label-wrap" style={{ display: 'flex', flexWrap: 'wrap', rowGap: wl(24), padding: `${wl(30)} ${wl(40)}` }}>
+              {this.buildAttrItemListWidget(this.labelBloc.labelList)}
+            </div>
+          )}
+        />
+      </div>
+    );
+  }
+}
+
+export default LabelManagePage;

@@ -1,0 +1,61 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { StaticColor } from '../../../common/style/static_color';
+import { Util } from '../../../common/util/util';
+import { wl } from '../../../ui/base/screen_units';
+import { OriginalBtn } from '../../../ui/controls/buttons';
+import { LABEL_NAME_MAX } from '../data/label_settings';
+
+/** The first `max` characters of a text (whole characters, never half of a pair). */
+export function cutToLength(text: string, max: number = LABEL_NAME_MAX): string {
+  const chars = Array.from(text);
+  return chars.length <= max ? text : chars.slice(0, max).join('');
+}
+
+interface Props {
+  /** Called with the name after the dialog closed itself. */
+  onSubmit: (name: string) => void;
+  onClose: () => void;
+}
+
+/** "添加标签": a name of at most ten characters and "创建". */
+export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
+  const [name, setName] = useState('');
+  const composing = useRef(false);
+  const create = () => {
+    if (name === '') {
+      Util.showToast('请输入标签名称');
+      return;
+    }
+    onClose();
+    onSubmit(name);
+  };
+  return (
+    <div role="dialog" aria-label="添加标签" style={{ position: 'relative', width: '78vw', background: '#FFFFFF', borderRadius: wl(20), padding: wl(20), boxSizing: 'border-box' }}>
+      <button type="button" aria-label="关闭" onClick={onClose} style={{ position: 'absolute', top: wl(20), right: wl(20), border: 'none', background: 'transparent', fontSize: wl(40), lineHeight: 1, color: StaticColor.colorTextThin, cursor: 'pointer' }}>
+        ×
+      </button>
+      <div style={{ textAlign: 'center', fontSize: wl(34), fontWeight: 500, color: StaticColor.colorTextHeavy, padding: `${wl(20)} 0 ${wl(40)}` }}>添加标签</div>
+      <div style={{ display: 'flex', alignItems: 'center', border: `1px solid ${StaticColor.dividerColor}`, borderRadius: wl(12), padding: `0 ${wl(20)}`, height: wl(88) }}>
+        <input
+          aria-label="标签名称"
+          placeholder="请输入标签名称"
+          value={name}
+          onCompositionStart={() => {
+            composing.current = true;
+          }}
+          onCompositionEnd={(e) => {
+            composing.current = false;
+            setName(cutToLength(e.currentTarget.value));
+          }}
+          onChange={(e) => setName(composing.current ? e.target.value : cutToLength(e.target.value))}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: wl(28), background: 'transparent' }}
+        />
+        <span data-testid="tag-count" style={{ fontSize: wl(24), color: StaticColor.colorTextThin }}>{`${Math.min(Array.from(name).length, LABEL_NAME_MAX)}/${LABEL_NAME_MAX}`}</span>
+      </div>
+      <div style={{ height: wl(48) }} />
+      <div style={{ height: wl(88), display: 'flex' }}>
+        <OriginalBtn text="创建" radius={wl(44)} textStyle={{ width: '100%', height: '100%', fontSize: wl(30) }} onPressed={create} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { BaseModel } from '../../../common/net/base_model';
+import { ImagePickerUtil } from '../../../ui/picker_media/image_picker_util';
+import { PermissionCheckUtil } from '../../../ui/permission/permission_check_util';
+import { ScanActivityEntity } from '../data/scan_activity_entity';
+import { ShopSession } from '../data/shop_session';
+
+export const PURCHASES_CONTENT_PATH = '/javaapi/fitness-service/activities/getPurchasesContent';
+export const STORAGE_PERMISSION_TEXT = '当前应用需要您授予存储卡权限用于扫描二维码和上传图片';
+
+/** The scanner's requests and the album pick. */
+export class QrScanBloc extends BaseBloc {
+  /** Looks an activity purchase up; no answer (null) when the lookup fails. */
+  getActivityPurchaseData(orderId: string): Promise<ScanActivityEntity | null> {
+    return this.lookUp({ orderId, shopId: ShopSession.shopId });
+  }
+
+  /** Looks a red-envelope wall prize up; no answer (null) when the lookup fails. */
+  getRedWallActivityPurchaseData(memberId: string, orderId: string, prizeId: string): Promise<ScanActivityEntity | null> {
+    return this.lookUp({ orderId, shopId: ShopSession.shopId, prizeId, memberId });
+  }
+
+  /** Asks for the storage permission, then lets the user pick one picture of the album. */
+  async selectQRCodePic(onPicked: (path: string) => void): Promise<void> {
+    let granted: boolean;
+    try {
+      granted = await PermissionCheckUtil.checkPhotoPermission(1);
+    } catch {
+      PermissionCheckUtil.showPermissionNeverDialog(STORAGE_PERMISSION_TEXT);
+      return;
+    }
+    if (!granted) return;
+    await ImagePickerUtil.pickerImage((first) => onPicked(first), 1, { isCompress: true, maxCount: 1, needEdit: false });
+  }
+
+  private async lookUp(params: Record<string, unknown>): Promise<ScanActivityEntity | null> {
+    const model = new BaseModel();
+    this.models.push(model);
+    try {
+      return await model.requestDataByT(ScanActivityEntity, PURCHASES_CONTENT_PATH, { params, isGet: true, isMini: true });
+    } catch {
+      return null;
+    } finally {
+      const index = this.models.indexOf(model);
+      if (index >= 0) this.models.splice(index, 1);
+    }
+  }
+}

@@ -1,0 +1,76 @@
+import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { Field } from '../../../common/json/json_field';
+
+/** One included item of a group purchase (the activity's contents). */
+export class ActivityDetailModelInfoActivitiesItemsList extends JsonEntity {
+  declare amount: number | null;
+  declare id: number | null;
+  declare itemName: string | null;
+  declare itemNumber: number | null;
+}
+
+export class ScanActivityInfoActivitiesInfo extends JsonEntity {
+  declare activitiesItemsList: ActivityDetailModelInfoActivitiesItemsList[] | null;
+}
+
+/** One purchase of an activity, or a prize won on a red-envelope wall when `prizeId` is present. */
+export class ScanActivityInfo extends JsonEntity {
+  declare activitiesInfo: ScanActivityInfoActivitiesInfo | null;
+  declare activityId: number | null;
+  declare activityName: string | null;
+  declare amount: number | null;
+  declare buyTime: string | null;
+  declare count: number | null;
+  declare expirationDate: string | null;
+  declare orderId: number | null;
+  declare orderNo: string | null;
+  declare payAmount: number | null;
+  declare shopId: number | null;
+  declare shopName: string | null;
+  declare prizeId: number | null;
+}
+
+/** The answer of the purchase lookup; code 200 when the purchase may be written off. */
+export class ScanActivityEntity extends JsonEntity {
+  declare code: number | null;
+  declare data: ScanActivityInfo | null;
+  declare msg: string | null;
+  declare traceId: string | null;
+}
+
+declareEntity(ActivityDetailModelInfoActivitiesItemsList, 'ActivityDetailModelInfoActivitiesItemsList', {
+  amount: Field.double('amount'),
+  id: Field.int('id'),
+  itemName: Field.string('itemName'),
+  itemNumber: Field.int('itemNumber'),
+});
+
+declareEntity(ScanActivityInfoActivitiesInfo, 'ScanActivityInfoActivitiesInfo', {
+  activitiesItemsList: Field.list(ActivityDetailModelInfoActivitiesItemsList, 'activitiesItemsList'),
+});
+
+declareEntity(ScanActivityInfo, 'ScanActivityInfo', {
+  activitiesInfo: Field.entity(ScanActivityInfoActivitiesInfo, 'activitiesInfo'),
+  activityId: Field.int('activityId'),
+  activityName: Field.string('activityName'),
+  amount: Field.double('amount'),
+  buyTime: Field.string('buyTime'),
+  count: Field.int('count'),
+  expirationDate: Field.string('expirationDate'),
+  orderId: Field.int('orderId'),
+  orderNo: Field.string('orderNo'),
+  payAmount: Field.double('payAmount'),
+  shopId: Field.int('shopId'),
+  shopName: Field.string('shopName'),
+  prizeId: Field.int('prizeId'),
+});
+
+declareEntity(ScanActivityEntity, 'ScanActivityEntity', {
+  code: Field.int('code'),
+  data: Field.entity(ScanActivityInfo, 'data'),
+  msg: Field.string('msg'),
+  traceId: Field.string('traceId'),
+});
+
+/** The entities of the scanner the app's converter table binds at start-up. */
+export const scannerEntities = [ScanActivityEntity, ScanActivityInfo, ScanActivityInfoActivitiesInfo] as const;

@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeNet } from '../../common/bloc/request_fixture';
+import { NavigatorUtils } from '../../common/router';
+import { ShopSession } from './data/shop_session';
+import { PURCHASES_CONTENT_PATH } from './bloc/qr_scan_bloc';
+import { QR_SCAN_FAILURE_ROUTE } from './data/scanner_routes';
+import { QrScanPage, RESULT_DELAY_MS, SCAN_REARM_MS } from './qr_scan_page';
+import { handleScanActivityResult } from './view/scan_outcome';
+
+vi.mock('../../common/net/base_model', async () => ({ BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel }));
+vi.mock('./view/scan_outcome', () => ({ handleScanActivityResult: vi.fn() }));
+
+let push: ReturnType<typeof vi.spyOn>;
+let back: ReturnType<typeof vi.spyOn>;
+let backWith: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  fakeNet.reset();
+  ShopSession.source = { shopId: () => 1001, coachId: () => 2001, shopName: () => '' };
+  push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue(undefined);
+  back = vi.spyOn(NavigatorUtils, 'goBack').mockImplementation(() => undefined);
+  backWith = vi.spyOn(NavigatorUtils, 'goBackWithParams').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.mocked(handleScanActivityResult).mockClear();
+});
+
+describe('the scanner page', () => {
+  it('takes one text within 5 s and opens the failure page for an unknown one', () => {
+    const page = new QrScanPage({});
+    page.qrCodeResult('hello');
+    page.qrCodeResult('1pluginstore2pluginstore3');
+    expect(push).toHaveBeenCalledExactlyOnceWith(null, QR_SCAN_FAILURE_ROUTE);
+    expect(backWith).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(SCAN_REARM_MS);
+    page.qrCodeResult('1pluginstore2pluginstore3');
+    expect(backWith).toHaveBeenCalledExactlyOnceWith(null, { pluginStoreAppId: '1', appInfoId: '2', appMiniProgramJumpFlag: '3' });
+  });
+
+  it('closes with the whole text of a mini-program link', () => {
+    new QrScanPage({}).qrCodeResult('x/applet/y');
+    expect(backWith).toHaveBeenCalledExactlyOnceWith(null, { scanData: 'x/applet/y' });
+  });
+
+  it('looks a prize up with parts 1, 5 and 6 and the shop, from the mini-program source', async () => {
+    new QrScanPage({}).qrCodeResult('55huodongahuodongbhuodongchuodong9huodong30105');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fakeNet.requests).toEqual([
+      { path: PURCHASES_CONTENT_PATH, args: { params: { orderId: '55', shopId: 1001, prizeId: '9', memberId: '30105' }, isGet: true, isMini: true } },
+    ]);
+  });
+
+  it('closes itself when the lookup answers and shows the outcome 500 ms later', async () => {
+    fakeNet.answers.set(PURCHASES_CONTENT_PATH, { code: 200, data: { orderId: 880001 } });
+    new QrScanPage({}).qrCodeResult('880001huodong2huodong3huodong4');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(back).toHaveBeenCalledOnce();
+    expect(handleScanActivityResult).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(RESULT_DELAY_MS);
+    expect(vi.mocked(handleScanActivityResult).mock.calls[0][0].data?.orderId).toBe(880001);
+  });
+
+  it('stays open without an answer', async () => {
+    fakeNet.answers.set(PURCHASES_CONTENT_PATH, new Error('offline'));
+    new QrScanPage({}).qrCodeResult('1huodong2huodong3huodong4');
+    await vi.advanceTimersByTimeAsync(RESULT_DELAY_MS + 10);
+    expect(back).not.toHaveBeenCalled();
+    expect(handleScanActivityResult).not.toHaveBeenCalled();
+  });
+});

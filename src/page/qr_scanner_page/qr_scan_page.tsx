@@ -1,0 +1,145 @@
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { NavigatorUtils } from '../../common/router';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { popPageOrContainer } from '../../ui/base/page_navigation';
+import { wl } from '../../ui/base/screen_units';
+import { LoadingDialogRow } from '../../ui/widget/dialog/loading_dialogs';
+import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import backIcon from './assets/back_white.svg';
+import selectImage from './assets/select_image.svg';
+import { QrScanBloc } from './bloc/qr_scan_bloc';
+import { ScanActivityEntity } from './data/scan_activity_entity';
+import { QR_SCAN_FAILURE_ROUTE } from './data/scanner_routes';
+import { recogniseScanText } from './data/scan_text';
+import { QrCameraController, decodeQrPicture } from './view/qr_camera_controller';
+import { handleScanActivityResult } from './view/scan_outcome';
+import './view/scanner.css';
+
+/** How long the scanner takes no other text after it took one. */
+export const SCAN_REARM_MS = 5000;
+/** The write-off dialog opens this long after the scanner closed. */
+export const RESULT_DELAY_MS = 500;
+
+/** The QR scanner: the back camera, or a picture of the album. */
+export class QrScanPage extends BaseStateFullPage {
+  private qrViewController: QrCameraController | undefined;
+  private readonly scanBloc = new QrScanBloc();
+  private canScan = true;
+  private rearmTimer: ReturnType<typeof setTimeout> | undefined;
+  private codes: Subscription | undefined;
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override initBgColor(): string {
+    return '#000000';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.scanBloc);
+  }
+
+  override dispose(): void {
+    clearTimeout(this.rearmTimer);
+    this.qrViewController?.pauseCamera();
+    this.codes?.unsubscribe();
+    this.qrViewController?.dispose();
+    this.qrViewController = undefined;
+    super.dispose();
+  }
+
+  override viewDidVisible(): void {
+    this.qrViewController?.resumeCamera();
+  }
+
+  override viewDidInvisible(): void {
+    this.qrViewController?.pauseCamera();
+  }
+
+  private readonly onVideo = (video: HTMLVideoElement | null) => {
+    if (video && !this.qrViewController) this.onQRViewCreated(new QrCameraController(video));
+  };
+
+  private onQRViewCreated(controller: QrCameraController): void {
+    this.qrViewController = controller;
+    this.codes = controller.scannedDataStream.subscribe((text) => this.qrCodeResult(text ?? ''));
+    void controller.start();
+  }
+
+  /** Takes a scanned text when the scanner is armed, and acts on what it holds. */
+  qrCodeResult(text: string): void {
+    if (!this.canScan) return;
+    this.canScan = false;
+    this.rearmTimer = setTimeout(() => {
+      this.canScan = true;
+    }, SCAN_REARM_MS);
+    this.qrViewController?.pauseCamera();
+    const found = recogniseScanText(text);
+    switch (found.kind) {
+      case 'activity':
+        void this.loading(this.scanBloc.getActivityPurchaseData(found.orderId));
+        break;
+      case 'prize':
+        void this.loading(this.scanBloc.getRedWallActivityPurchaseData(found.memberId, found.orderId, found.prizeId));
+        break;
+      case 'pluginStore':
+      case 'applet':
+        NavigatorUtils.goBackWithParams(this.mContext, found.result);
+        break;
+      default:
+        void NavigatorUtils.push(this.mContext, QR_SCAN_FAILURE_ROUTE);
+    }
+  }
+
+  /** The loading dialog while the lookup runs; an answer closes the scanner and shows the outcome. */
+  async loading(lookup: Promise<ScanActivityEntity | null>): Promise<void> {
+    const dialog = showQORDialog<ScanActivityEntity>(() => (
+      <div style={{ background: '#FFFFFF', borderRadius: 4, minWidth: '70vw', padding: `0 ${wl(24)}` }}>
+        <LoadingDialogRow text="获取数据中，请稍后" />
+      </div>
+    ));
+    const answer = await lookup;
+    dialog.close(answer ?? undefined);
+    const result = await dialog;
+    if (!(result instanceof ScanActivityEntity)) return;
+    NavigatorUtils.goBack(this.mContext);
+    setTimeout(() => void handleScanActivityResult(result), RESULT_DELAY_MS);
+  }
+
+  private pickPicture(): void {
+    void this.scanBloc.selectQRCodePic((path) => {
+      void decodeQrPicture(path).then((text) => this.qrCodeResult(text));
+    });
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div className="qor-scan-page" data-testid="qr-scan-page">
+        <video ref={this.onVideo} className="qor-scan-video" muted playsInline autoPlay />
+        <div className="qor-scan-cutout" aria-hidden>
+          <span className="qor-scan-corner tl" />
+          <span className="qor-scan-corner tr" />
+          <span className="qor-scan-corner bl" />
+          <span className="qor-scan-corner br" />
+        </div>
+        <button
+          type="button"
+          aria-label="返回"
+          className="qor-scan-button"
+          style={{ left: wl(8), top: `calc(env(safe-area-inset-top) + ${wl(10)})`, padding: wl(16) }}
+          onClick={() => popPageOrContainer(this.mContext)}
+        >
+          <img alt="" src={backIcon} style={{ width: wl(48), height: wl(48) }} />
+        </button>
+        <button type="button" aria-label="相册" className="qor-scan-button" style={{ right: wl(80), bottom: wl(140) }} onClick={() => this.pickPicture()}>
+          <img alt="" src={selectImage} style={{ width: wl(100), height: wl(100) }} />
+        </button>
+      </div>
+    );
+  }
+}
+
+export default QrScanPage;

@@ -1,0 +1,167 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaticColor } from '../../../common/style/static_color';
+import { MoneyUtil } from '../../../common/util/money_util';
+import { Util } from '../../../common/util/util';
+import { webHost } from '../../../host/web_host';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import { OriginalBtn } from '../../../ui/controls/buttons';
+import { DashedLine } from '../../../ui/controls/shapes';
+import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
+import type { ActivityDetailModelInfoActivitiesItemsList, ScanActivityInfo } from '../data/scan_activity_entity';
+import { confirmWriteOff, isPrize } from '../model/write_off_model';
+import closeIcon from '../assets/dialog_close.svg';
+import './scanner.css';
+
+export const WRITE_OFF_DONE = '核销成功';
+export const WRITE_OFF_FAILED = '核销失败请重试';
+export const WRITE_OFF_INCOMPLETE = '核销信息不完整，无法核销';
+
+interface Props {
+  info: ScanActivityInfo;
+  /** Closes the host dialog the view is drawn in. */
+  onClose: () => void;
+}
+
+const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+
+/** The included items of a purchase; an absent list is empty. */
+export function includedItems(info: ScanActivityInfo): ActivityDetailModelInfoActivitiesItemsList[] {
+  return info.activitiesInfo?.activitiesItemsList ?? [];
+}
+
+/** One included item: name, count and amount. */
+export function includedItemText(item: ActivityDetailModelInfoActivitiesItemsList): string {
+  return `${item.itemName ?? ''}    ${item.itemNumber ?? ''}份    ¥ ${MoneyUtil.priceFormattedString(item.amount)}元`;
+}
+
+/**
+ * What a member bought (or won on a red-envelope wall), with the confirmation of the write-off.
+ * Only the close icon and a successful write-off close it; the back action does not.
+ */
+export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
+  private removeBackPress: (() => void) | undefined;
+  private sending = false;
+
+  override initState(): void {
+    super.initState();
+    // The back action never closes the dialog while it is the top page.
+    this.removeBackPress = webHost().addBackPressHandler(() => this.isTopPage(), 'page');
+  }
+
+  override dispose(): void {
+    this.removeBackPress?.();
+    super.dispose();
+  }
+
+  private isTopPage(): boolean {
+    const context = this.context;
+    return !context || context.stack.topPage?.id === context.page.id;
+  }
+
+  /** Sends the write-off; a success closes the dialog, a failure leaves it open for another try. */
+  async ensureVerifyActivity(): Promise<void> {
+    const { info, onClose } = this.props;
+    if (this.sending) return;
+    if (info.orderId === null || info.activityId === null) {
+      Util.showToast(WRITE_OFF_INCOMPLETE);
+      return;
+    }
+    this.sending = true;
+    const loading = showSimpleLoading('请稍后');
+    const answer = await confirmWriteOff(info);
+    loading.close();
+    this.sending = false;
+    if (answer?.code === 200) {
+      onClose();
+      Util.showToast(WRITE_OFF_DONE);
+    } else {
+      Util.showToast(answer?.msg || WRITE_OFF_FAILED);
+    }
+  }
+
+  private buildSingleTextItem(label: string, value: string, { bottom = 14, isRed = false }: { bottom?: number; isRed?: boolean } = {}): ReactNode {
+    return (
+      <div className="qor-write-off-row" style={{ display: 'flex', alignItems: 'baseline', marginBottom: wl(bottom), fontSize: wl(28) }}>
+        <span style={{ color: StaticColor.colorTextMedium, flex: 'none' }}>{label}</span>
+        <span style={{ ...ellipsis, fontWeight: 500, color: isRed ? StaticColor.primaryColor : StaticColor.colorTextHeavy }}>{value}</span>
+      </div>
+    );
+  }
+
+  private buildRows(): ReactNode {
+    const { info } = this.props;
+    const common = [this.buildSingleTextItem('购买时间：', info.buyTime ?? ''), this.buildSingleTextItem('使用场馆：', info.shopName ?? '')];
+    if (isPrize(info)) return [...common, this.buildSingleTextItem('获得方式：', '红包墙活动')];
+    return [
+      ...common,
+      this.buildSingleTextItem('支付金额：', `¥ ${MoneyUtil.priceFormattedString(info.payAmount)}`, { isRed: true }),
+      this.buildSingleTextItem('购买数量：', String(info.count ?? ''), { bottom: 0 }),
+    ];
+  }
+
+  private buildIncludeContentListView(): ReactNode {
+    return (
+      <div data-testid="included-items" style={{ display: 'flex', flexDirection: 'column', gap: wl(16) }}>
+        {includedItems(this.props.info).map((item, index) => (
+          <div key={index} style={{ display: 'flex', alignItems: 'flex-start' }}>
+            <span style={{ flex: 'none', width: wl(8), height: wl(8), borderRadius: '50%', background: StaticColor.primaryColor, marginTop: wl(16) }} />
+            <span style={{ width: wl(12), flex: 'none' }} />
+            <span className="qor-write-off-item">{includedItemText(item)}</span>
+          </div>
+        ))}
+      </div>
+    );
+  }
+
+  private buildContentInfoView(): ReactNode {
+    return (
+      <div className="qor-write-off-scroll">
+        <div style={{ height: wl(32), background: 'linear-gradient(#FFF1F3, rgba(255, 241, 243, 0))' }} />
+        <div data-testid="activity-name" style={{ ...ellipsis, margin: `${wl(-6)} ${wl(30)} 0`, fontSize: wl(36), fontWeight: 600, color: StaticColor.colorTextHeavy }}>
+          {this.props.info.activityName ?? ''}
+        </div>
+        <div style={{ height: wl(34) }} />
+        <div style={{ padding: `0 ${wl(48)}` }}>{this.buildRows()}</div>
+        <div style={{ height: wl(36) }} />
+        <div style={{ width: wl(532), margin: '0 auto' }}>
+          <DashedLine axis="horizontal" dashWidth={wl(8)} dashHeight={wl(2)} count={44} color="rgba(209, 209, 212, 0.6)" />
+        </div>
+        <div style={{ padding: `${wl(28)} ${wl(48)} ${wl(24)}` }}>
+          <div style={{ fontSize: wl(28), fontWeight: 600, color: StaticColor.colorTextHeavy }}>包含内容</div>
+          <div style={{ height: wl(18) }} />
+          {this.buildIncludeContentListView()}
+        </div>
+      </div>
+    );
+  }
+
+  buildContentView(): ReactNode {
+    return (
+      <div style={{ position: 'absolute', top: wl(136), left: 0, right: 0 }}>
+        <div style={{ margin: `0 ${wl(24)}`, height: wl(24), borderRadius: wl(12), background: 'linear-gradient(to right, #FFD9DE, #FF7C6B)' }} />
+        <div className="qor-write-off-card" style={{ position: 'absolute', top: wl(12), left: wl(40), right: wl(40), height: wl(576) }}>
+          {this.buildContentInfoView()}
+        </div>
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div role="dialog" aria-label="购买内容" className="qor-write-off-dialog" style={{ width: wl(654), height: wl(900), borderRadius: wl(24) }}>
+        <div className="qor-write-off-top" style={{ height: wl(300) }} />
+        <div style={{ position: 'absolute', top: wl(60), left: 0, right: 0, textAlign: 'center', fontSize: wl(36), fontWeight: 500, color: StaticColor.colorTextHeavy }}>购买内容</div>
+        <button type="button" aria-label="关闭" className="qor-write-off-close" style={{ top: wl(30), right: wl(30) }} onClick={() => this.props.onClose()}>
+          <img alt="" src={closeIcon} style={{ width: wl(30), height: wl(30), opacity: 0.5 }} />
+        </button>
+        {this.buildContentView()}
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: wl(48), display: 'flex', justifyContent: 'center' }}>
+          <div style={{ width: wl(606), height: wl(88), display: 'flex' }}>
+            <OriginalBtn text="确认核销" radius={wl(44)} textStyle={{ fontSize: wl(28), width: '100%', height: '100%' }} onPressed={() => void this.ensureVerifyActivity()} />
+          </div>
+        </div>
+      </div>
+    );
+  }
+}

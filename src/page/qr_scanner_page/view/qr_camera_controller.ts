@@ -1,0 +1,57 @@
+import { BrowserQRCodeReader, type IScannerControls } from '@zxing/browser';
+import { Subject } from 'rxjs';
+
+/**
+ * The back camera's preview in a video element, decoded for QR codes only. Paused, the preview
+ * stands still and no code is reported; disposing stops the camera and ends the stream of codes.
+ */
+export class QrCameraController {
+  readonly scannedDataStream = new Subject<string>();
+  private controls: IScannerControls | undefined;
+  private paused = false;
+  private disposed = false;
+
+  constructor(private readonly video: HTMLVideoElement) {}
+
+  /** Starts the camera; without one (or refused) the page still reads pictures from the album. */
+  async start(): Promise<boolean> {
+    if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return false;
+    try {
+      const controls = await new BrowserQRCodeReader().decodeFromConstraints({ video: { facingMode: 'environment' } }, this.video, (result) => {
+        if (result && !this.paused && !this.disposed) this.scannedDataStream.next(result.getText());
+      });
+      if (this.disposed) controls.stop();
+      else this.controls = controls;
+      return !this.disposed;
+    } catch {
+      return false;
+    }
+  }
+
+  pauseCamera(): void {
+    this.paused = true;
+    this.video.pause();
+  }
+
+  resumeCamera(): void {
+    this.paused = false;
+    if (this.video.srcObject) void this.video.play().catch(() => undefined);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.controls?.stop();
+    this.controls = undefined;
+    this.scannedDataStream.complete();
+  }
+}
+
+/** The text of the QR code in a picture; the empty text when it cannot be read or holds none. */
+export async function decodeQrPicture(url: string): Promise<string> {
+  try {
+    const result = await new BrowserQRCodeReader().decodeFromImageUrl(url);
+    return result.getText();
+  } catch {
+    return '';
+  }
+}

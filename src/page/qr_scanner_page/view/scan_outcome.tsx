@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { wl } from '../../../ui/base/screen_units';
+import { PluginType } from '../../../ui/util/plugin_type';
+import { CustomMessageDialog } from '../../../ui/widget/dialog/app_custom_dialog';
+import { showBoostDialog } from '../../../ui/widget/dialog/loading_dialogs';
+import type { ScanActivityEntity } from '../data/scan_activity_entity';
+import { ActivityPurchaseContentDialog } from './activity_purchase_content_dialog';
+import { HostDialog } from './host_dialog_close';
+
+export const SCAN_BARRIER = 'rgba(0, 0, 0, 0.54)';
+export const WRITE_OFF_REMINDER_FALLBACK = '核销失败';
+
+/**
+ * Shows what a purchase lookup found, over the page that opened the scanner: the write-off dialog
+ * for a purchase that may be written off, otherwise the reminder with the back end's message. An
+ * answer of 200 without the purchase cannot be written off and gets the reminder too.
+ */
+export function handleScanActivityResult(entity: ScanActivityEntity): Promise<unknown> {
+  const info = entity.data;
+  if (entity.code === 200 && info) {
+    return showBoostDialog(() => <HostDialog>{(close) => <ActivityPurchaseContentDialog info={info} onClose={close} />}</HostDialog>, {
+      barrierColor: SCAN_BARRIER,
+      barrierDismissible: false,
+    });
+  }
+  return showBoostDialog(() => <HostDialog>{(close) => <WriteOffReminder message={entity.msg || WRITE_OFF_REMINDER_FALLBACK} onClose={close} />}</HostDialog>, {
+    barrierColor: SCAN_BARRIER,
+  });
+}
+
+/** The reminder; the back end's message is shown as text, never as markup. */
+function WriteOffReminder({ message, onClose }: { message: string; onClose: () => void }): ReactNode {
+  return (
+    <CustomMessageDialog
+      title="核销提醒"
+      icon="assets/message_dialog_icons/message_dialog_operate.svg"
+      iconPackage={PluginType.qorUiPlugin}
+      contentPadding={`${wl(10)} ${wl(20)}`}
+      contentChild={<div data-testid="write-off-reminder" style={{ fontSize: wl(28), lineHeight: 1.5, wordBreak: 'break-all' }}>{message}</div>}
+      showClose
+      onClose={onClose}
+      sureText="关闭"
+      onSure={onClose}
+    />
+  );
+}
