@@ -18,6 +18,9 @@ export default defineConfig({
     },
   },
   test: {
+    // Some suites load their module graph fresh per test (vi.resetModules); on a busy machine the
+    // first import can take seconds.
+    testTimeout: 15_000,
     projects: [
       {
         extends: true,

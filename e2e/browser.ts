@@ -41,6 +41,14 @@ export function phoneContext(browser: Browser, baseURL: string): Promise<Browser
   });
 }
 
+function hideDeveloperMenu(): void {
+  document.addEventListener('DOMContentLoaded', () => {
+    const style = document.createElement('style');
+    style.textContent = '.qor-flow-menu { display: none !important; }';
+    document.head.appendChild(style);
+  });
+}
+
 /** A phone-sized page of the app, built for production unless the test environment is asked for. */
 export async function openPhone(
   browser: Browser,
@@ -48,6 +56,9 @@ export async function openPhone(
 ): Promise<{ context: BrowserContext; page: Page; baseURL: string }> {
   const baseURL = appURL(env);
   const context = await phoneContext(browser, baseURL);
+  // Outside production the developer tools float a menu over every page; the journeys here are not
+  // about it, so it is kept out of their way.
+  if (env === 'test') await context.addInitScript(hideDeveloperMenu);
   const page = await context.newPage();
   return { context, page, baseURL };
 }

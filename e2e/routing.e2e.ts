@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appURL, launchBrowser, openPhone, phoneContext, screenshot } from './browser';
+import { launchBrowser, openOnPage, openPhone, screenshot } from './browser';
 
 const CHECK_PAGE = 'lib/app/host_check_page';
 
@@ -16,13 +16,7 @@ describe('routing in the test environment', () => {
   });
 
   async function openCheckPage(): Promise<{ context: BrowserContext; page: Page }> {
-    const context = await phoneContext(browser, appURL('test'));
-    const page = await context.newPage();
-    await page.addInitScript((name) => {
-      if (!sessionStorage.getItem('qor.host.firstContainer'))
-        sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name, arguments: {} }));
-    }, CHECK_PAGE);
-    await page.goto('/');
+    const { context, page } = await openOnPage(browser, CHECK_PAGE);
     await expect.poll(() => shown(page).locator('h3').textContent()).toBe('容器 1');
     return { context, page };
   }

@@ -6,9 +6,13 @@ import { platformTables } from './tables/platform';
 import { loginTables } from './tables/login';
 import { sessionTables } from './tables/session';
 import { accountTokenTables } from './tables/account_token';
+import { ossTables } from './tables/oss';
+import { workbenchTables } from './tables/workbench';
+import { accountTables } from './tables/account';
+import { scannerTables } from './tables/scanner';
 
 // Every feature's tables, in the order they are created and seeded.
-export const tableModules: TableModule[] = [platformTables, loginTables, sessionTables, accountTokenTables];
+export const tableModules: TableModule[] = [platformTables, loginTables, sessionTables, accountTokenTables, ossTables, workbenchTables, scannerTables, accountTables];
 
 /**
  * Opens (creating when needed) the platform's database. A new database gets every table and the

@@ -3,6 +3,10 @@ import { platformRoutes } from './platform';
 import { accountTokenRoutes } from './account_token';
 import { sessionRoutes } from './session';
 import { loginRoutes } from './login';
+import { ossRoutes } from './oss';
+import { workbenchRoutes } from './workbench';
+import { accountRoutes, realNameRoutes } from './account';
+import { scannerRoutes } from './scanner';
 
 // Every feature's endpoints.
-export const routeModules: RouteModule[] = [platformRoutes, accountTokenRoutes, sessionRoutes, loginRoutes];
+export const routeModules: RouteModule[] = [platformRoutes, accountTokenRoutes, sessionRoutes, loginRoutes, ossRoutes, workbenchRoutes, scannerRoutes, accountRoutes, realNameRoutes];

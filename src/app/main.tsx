@@ -3,8 +3,12 @@ import { unstableSetRender } from 'antd-mobile';
 import { Capacitor } from '@capacitor/core';
 import { exposeHostRecord } from '../host/host_record_window';
 import { installNativeHostStandIn } from '../host/native_host_stand_in';
+import { HostHome, installHostHome } from '../host/host_home';
 import { installLoginHostStandIn } from '../login/util/login_host_stand_in';
+import { installOneTapStandIn } from '../host/one_tap_stand_in';
 import { webHost } from '../host/web_host';
+import { installUiChannelStandIn } from '../host/ui_channel_stand_in';
+import { UINativeFlutterUtil } from '../ui/host_ui/ui_native_flutter_util';
 import { OverlayService } from '../ui/overlay/overlay_service';
 import { START_PAGE } from './app';
 import { buildRoutePage } from './routers';
@@ -35,14 +39,23 @@ host.addBackPressHandler(() => OverlayService.instance.handleBackPress(), 'overl
 if (Capacitor.getPlatform() === 'web') {
   // In a browser the web host plays the native host and its SDKs.
   installNativeHostStandIn(host);
+  // The host's home with its tab bar, drawn into the "native" page.
+  installHostHome();
   installLoginHostStandIn();
+  installOneTapStandIn();
+  installUiChannelStandIn();
   exposeHostRecord(window);
 }
 
 function runApp(): void {
   const element = document.getElementById('root');
   if (!element) throw new Error('missing #root');
-  createRoot(element).render(<MyApp stack={host.stack} buildPage={buildRoutePage} />);
+  createRoot(element).render(
+    <>
+      <MyApp stack={host.stack} buildPage={buildRoutePage} installUiNativeListener={() => UINativeFlutterUtil.addListener()} />
+      {Capacitor.getPlatform() === 'web' && <HostHome stack={host.stack} buildPage={buildRoutePage} />}
+    </>,
+  );
   if (host.stack.all.length === 0) host.start(START_PAGE);
 }
 

@@ -69,23 +69,34 @@ export const accountRoutes: readonly AppRoute[] = [
     },
     { page: lazy(() => import('../../login/login_rules_web')) },
   ),
-  route(4, 'account/verifyCurrentPhone', 'C', 6, (r) => ({ type: r.queryParsed('type', 0) })),
+  route(4, 'account/verifyCurrentPhone', 'C', 6, (r) => ({ type: r.queryParsed('type', 0) }), {
+    page: lazy(() => import('../../login/account_logout/verify_current_phone_page')),
+  }),
   route(5, 'account/bindPhone', 'C', 6, (r) => ({
     type: r.queryParsed('type', 0),
     wechatCode: r.query('wechatCode', ''),
     phone: r.query('phone'),
-  })),
+  }), { page: lazy(() => import('../../login/account_code/account_code_page')) }),
   route(6, 'page/real_name_authentication/real_name_authentication_page', 'A', 6, (r) => ({
     authenticationSuccess: r.functionOrNone('authenticationSuccess'),
-  })),
-  route(7, 'page/real_name_authentication/real_name_authentication_error_page', 'A', 6, realNameError),
-  route(8, 'page/real_name_authentication/real_name_authentication_detail_page', 'A', 6, nothing),
-  route(9, 'page/real_name_authentication/real_change_name_authentication_page', 'A', 6, nothing),
+  }), { page: lazy(() => import('../../login/real_name/real_name_authentication_page')) }),
+  route(7, 'page/real_name_authentication/real_name_authentication_error_page', 'A', 6, realNameError, {
+    page: lazy(() => import('../../login/real_name/real_name_authentication_error_page')),
+  }),
+  route(8, 'page/real_name_authentication/real_name_authentication_detail_page', 'A', 6, nothing, {
+    page: lazy(() => import('../../login/real_name/real_name_authentication_detail_page')),
+  }),
+  route(9, 'page/real_name_authentication/real_change_name_authentication_page', 'A', 6, nothing, {
+    page: lazy(() => import('../../login/real_name/real_change_name_authentication_page')),
+  }),
   route(10, 'account_code_page/conflict_account_details_page', 'A', 6, (r) => ({
     nickName: r.text('nickName', ''),
     headImage: r.text('headImage', ''),
     tel: r.text('tel', ''),
-  })),
+  }), { page: lazy(() => import('../../login/account_code/conflict_account_details_page')) }),
+  route(11, 'lib/page/account_logout_state/account_logout_success_page', 'C', 6, nothing, {
+    page: lazy(() => import('../../login/account_logout/account_logout_success_page')),
+  }),
 ];
 
 /** The login package's routes, and its ways to open the login and phone-binding pages. */

@@ -15,9 +15,11 @@ export const shellRoutes: readonly AppRoute[] = [
     page: lazy(() => import('../applet/applet_route_page')),
   }),
 
-  route(1, 'tab_workbench', 'C', 7, nothing),
-  route(114, 'lib/page/common_page/web_page/web_page', 'A', 7, (r) => ({ url: r.text('url'), title: '', content: '' })),
-  route(132, 'page/label_manage/label_manage_page', 'A', 7, nothing),
+  route(1, 'tab_workbench', 'C', 7, nothing, {
+    page: [lazy(() => import('../../page/main/new_main_page')), lazy(() => import('../../page/workbench/workbench'))],
+  }),
+  route(114, 'lib/page/common_page/web_page/web_page', 'A', 7, (r) => ({ url: r.text('url'), title: '', content: '' }), { page: lazy(() => import('../../page/web_page/web_page')) }),
+  route(132, 'page/label_manage/label_manage_page', 'A', 7, nothing, { page: lazy(() => import('../../page/label_manage/label_manage_page')) }),
 
   route(3, 'tab_performance_revenue', 'C', 19, nothing),
   route(4, 'lib/page/performance_revenue/view/revenue_item_list_dialog', 'A', 19, (r) => ({

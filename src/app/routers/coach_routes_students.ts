@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { textForm, type RouteArgs } from '../../common/router';
 import { nothing, route, type AppRoute } from './route_table';
 
@@ -9,11 +10,17 @@ const templateFlag = (r: RouteArgs) => r.asText('isTemplate') !== '';
 const planKeys = ['isPlan', 'name', 'gender', 'studentPhoto', 'studentId'] as const;
 
 export const studentRoutes: readonly AppRoute[] = [
-  route(55, 'lib/widget/video_player', 'A', 5, (r) => ({ url: r.asText('url') })),
-  route(56, 'lib/widget/photo_viewer', 'A', 5, (r) => ({
-    urls: r.list('urls').map(textForm),
-    currentUrl: r.asText('currentUrl'),
-  })),
+  route(55, 'lib/widget/video_player', 'A', 5, (r) => ({ url: r.asText('url') }), {
+    page: lazy(() => import('../../ui/viewer/video_player')),
+  }),
+  route(
+    56,
+    'lib/widget/photo_viewer',
+    'A',
+    5,
+    (r) => ({ urls: r.list('urls').map(textForm), currentUrl: r.asText('currentUrl') }),
+    { page: lazy(() => import('../../ui/viewer/photo_viewer')) },
+  ),
 
   route(2, 'student_manage_page', 'C', 11, nothing),
   route(115, 'lib/page/student_manage/student_filter_page/student_manage_filter_page', 'A', 11, (r) => ({

@@ -10,11 +10,13 @@ export const HOST_CHECK_ROUTE = 'lib/app/host_check_page';
 export const UI_KIT_GALLERY_ROUTE = 'lib/dev/ui_kit_gallery';
 export const UI_KIT2_GALLERY_ROUTE = 'lib/dev/ui_kit2_gallery';
 
+// The no-network page opens while the device is offline, when no module can be fetched: its module
+// is fetched as soon as the tables load.
+const noneNetWorkPage = import('../../ui/base/none_net_work');
+
 export const mainRoutes: readonly AppRoute[] = [
   route(1, 'splash', 'C', 6, nothing, { page: lazy(() => import('../../login/splash/splash_page')) }),
-  route(2, 'lib/page/error_page/none_network', 'C', 5, nothing, {
-    page: lazy(() => import('../../ui/base/none_net_work')),
-  }),
+  route(2, 'lib/page/error_page/none_network', 'C', 5, nothing, { page: lazy(() => noneNetWorkPage) }),
 ];
 
 /** The developer routes: not registered with the production environment's hidden developer tools. */
@@ -23,6 +25,10 @@ export const developerRoutes: readonly AppRoute[] = [
   route(4, HOST_CHECK_ROUTE, 'C', 2, nothing, { page: lazy(() => import('../host_check_page')) }),
   route(5, UI_KIT_GALLERY_ROUTE, 'C', 5, nothing, { page: lazy(() => import('../../ui/dev/ui_kit_gallery_page')) }),
   route(6, UI_KIT2_GALLERY_ROUTE, 'C', 5, nothing, { page: lazy(() => import('../../ui/controls/ui_kit2_gallery')) }),
+  route(7, 'lib/dev/upload_check', 'C', 5, nothing, { page: lazy(() => import('../../ui/upload/upload_check_page')) }),
+  route(8, 'lib/dev/environment_list', 'C', 5, nothing, { page: lazy(() => import('../../ui/dev_tools/environment_list_page')) }),
+  route(9, 'lib/dev/set_ip_port', 'C', 5, nothing, { page: lazy(() => import('../../ui/dev_tools/set_ip_port_page')) }),
+  route(10, 'lib/dev/test_api', 'C', 5, nothing, { page: lazy(() => import('../../ui/dev_tools/test_api_page')) }),
 ];
 
 /** The main table: the splash page, the no-network page and, outside production, the developer pages. */

@@ -1,10 +1,13 @@
+import { lazy } from 'react';
 import { RouterUtil, type IRoute, type RouteArgs } from '../../common/router';
 import { nothing, registerRoutes, route, type AppRoute } from './route_table';
 
 const certification = (r: RouteArgs) => ({ authId: r.int('authId', 0), bloc: r.instance('bloc'), title: r.text('title', '教练') });
 
 export const mineRoutes: readonly AppRoute[] = [
-  route(1, 'lib/page/mine/pages/account_logout_page/account_logout_page', 'C', 6, nothing),
+  route(1, 'lib/page/mine/pages/account_logout_page/account_logout_page', 'C', 6, nothing, {
+    page: lazy(() => import('../../login/account_logout/account_logout_page')),
+  }),
   route(2, 'lib/page/friend_and_chat/system_message_list/message_list_page', 'C', 24, nothing),
   route(3, 'lib/page/friend_and_chat/system_message_list/message_page_details', 'C', 24, (r) => ({
     id: r.queryParsed('id', 0),

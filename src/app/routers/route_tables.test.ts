@@ -22,7 +22,7 @@ function read(routeName: string, args?: unknown): unknown {
 describe('the route tables', () => {
   it('hold every route of the tables once', () => {
     expect([mainRoutes.length, coachRoutes.length, commonRoutes.length, mineRoutes.length]).toEqual([2, 138, 5, 17]);
-    expect([accountRoutes.length, commonPageRoutes.length, developerRoutes.length]).toEqual([10, 5, 4]);
+    expect([accountRoutes.length, commonPageRoutes.length, developerRoutes.length]).toEqual([11, 5, 8]);
     expect(coachRoutes.map((r) => r.position)).toEqual(Array.from({ length: 138 }, (_, i) => i + 1));
     const paths = allRoutes().map((r) => splitRouteName(r.name).path);
     expect(new Set(paths).size).toBe(paths.length);
@@ -38,9 +38,31 @@ describe('the route tables', () => {
       'lib/app/host_check_page',
       'lib/dev/ui_kit_gallery',
       'lib/dev/ui_kit2_gallery',
+      'lib/dev/upload_check',
+      'lib/dev/environment_list',
+      'lib/dev/set_ip_port',
+      'lib/dev/test_api',
+      'tab_workbench',
+      'lib/widget/video_player',
+      'lib/widget/photo_viewer',
+      'lib/page/common_page/web_page/web_page',
+      'page/label_manage/label_manage_page',
       'lib/util/applet/applet_route_page',
+      'lib/page/image_check/image_check_page',
+      'lib/page/qr_scanner_page/qr_scan_page',
+      'lib/page/qr_scanner_page/qr_scan_failure_result_page',
+      'lib/page/web_page/web_page',
+      'lib/page/mine/pages/account_logout_page/account_logout_page',
       'lib/page/account_login_new/account_phone_new_login',
       'lib/page/account_login_new/login_rules_web',
+      'account/verifyCurrentPhone',
+      'account/bindPhone',
+      'page/real_name_authentication/real_name_authentication_page',
+      'page/real_name_authentication/real_name_authentication_error_page',
+      'page/real_name_authentication/real_name_authentication_detail_page',
+      'page/real_name_authentication/real_change_name_authentication_page',
+      'account_code_page/conflict_account_details_page',
+      'lib/page/account_logout_state/account_logout_success_page',
     ]);
   });
 

@@ -28,7 +28,7 @@ import { Util } from '../../common/util/util';
 import type { DataParseMixin } from '../../common/json/data_parse_mixin';
 import { netSettings } from '../../config/net_settings';
 import type { ContainerStack } from '../../host/container_stack';
-import { mergeIntoAppTable, registerCoachAppDataParser } from '../../json/app_json_convert';
+import { bindAppEntities, mergeIntoAppTable, registerCoachAppDataParser } from '../../json/app_json_convert';
 import { loginDataParser, loginJsonConvert } from '../../login/json/login_json_convert';
 import { splashStartUp } from '../../login/splash/splash_start_up';
 import { RouterModel, type PushMiddleAware } from '../../router_model';
@@ -37,7 +37,10 @@ import { QorUiPlugin } from '../../ui/qor_ui_plugin';
 import { WidgetUtil } from '../../ui/util/widget_util';
 import { showBoostDialog, closeBoostDialog } from '../../ui/widget/dialog/loading_dialogs';
 import { AppletUtil } from '../applet/applet_util';
+import { CoachStaticData } from '../coach_static/coach_static_data';
 import { CoachStaticModel } from '../coach_static/coach_static_model';
+import { installWorkbench } from '../../page/workbench/workbench_wiring';
+import { installScanner } from '../../page/qr_scanner_page/scanner_wiring';
 import { CoachUnreadMessageBloc } from '../coach_static/coach_unread_message_bloc';
 import { FileUploader } from '../coach_static/file_uploader';
 import { browserAppLinkService } from '../deep_link/app_link_service';
@@ -45,6 +48,7 @@ import { MainDeepLinkUtil } from '../deep_link/main_deep_link_util';
 import { CoachNativeUtil } from '../native/coach_native_util';
 import { createCommonCallHandler } from '../native/common_call_handler';
 import { TabBarNativeUtil } from '../native/tab_bar_native_util';
+import { RouteObserverHooks } from '../../common/router';
 import { appRouteTables, packageRouteTables } from '../routers';
 import { AccountRouterImplementaion } from '../routers/account_router';
 import { initSdk, SdkInit } from './app_sdk_init';
@@ -116,14 +120,22 @@ function platformHosts(): string[] {
     .map((url) => new URL(url).host);
 }
 
+/** The developer tools' floating menu, loaded on first use and only outside production. */
+function showDebugButton(): void {
+  if (!StaticUrlData.showDebug) return;
+  void import('../../ui/dev_tools/flow_menu').then((m) => m.showQORDebugBtn());
+}
+
 function installBridgeTargets(): void {
+  RouteObserverHooks.showDebugButton = showDebugButton;
+  installWorkbench({ statics: CoachStaticData, startApplet: (path) => AppletUtil.startApplet({ path }), bind: bindAppEntities });
+  installScanner({ statics: CoachStaticData, applet: { startApplet: (o) => AppletUtil.startApplet(o), qrcodeOpenApplet: (c) => AppletUtil.qrcodeOpenApplet(c) }, bind: bindAppEntities });
   CoachNativeUtil.env = { resourceUrl: () => StaticUrlData.resourceUrl, ossImgDomain: () => StaticUrlData.ossImgDomain };
   TabBarNativeUtil.targets = {
     currentIndex: () => new MainAppBloc().index,
     changeIndex: (index) => new MainAppBloc().changeIndex(index),
     refreshHomePage: () => EventBusUtil.refreshHomePageEvent.fire(false),
-    // The floating debug button belongs to the developer tools, which install it themselves.
-    showDebugButton: () => undefined,
+    showDebugButton,
   };
   AppletUtil.targets = {
     tel: () => {

@@ -1,0 +1,137 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page, Request } from 'playwright-core';
+import type { Database } from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+import { buildPlatform } from '../server/app';
+import { openDatabase } from '../server/db';
+import { DEMO_COACH_TEL } from '../server/db/tables/platform';
+import { revokeMemberTokens } from '../server/protocol';
+import { launchBrowser, phoneContext, screenshot } from './browser';
+
+// The coach signs in and lands on the workbench of the home: the shop, the switcher, the gated
+// menu grid and the shop headers of the requests; a kick-out returns to the login page. The
+// platform is this test's own, for the SMS code in its log and the tokens in its database.
+
+const root = path.resolve(import.meta.dirname, '..');
+
+describe('the workbench', () => {
+  let browser: Browser;
+  let platform: FastifyInstance;
+  let db: Database;
+  let baseURL: string;
+  let dir: string;
+  const log: string[] = [];
+
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qor-workbench-e2e-'));
+    db = openDatabase(path.join(dir, 'platform.db'));
+    db.prepare('UPDATE sms_setting SET need_captcha = 0 WHERE id = 1').run();
+    platform = await buildPlatform({ db, distDir: path.join(root, 'dist'), log: (line) => log.push(line) });
+    baseURL = await platform.listen({ port: 0, host: '127.0.0.1' });
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await platform?.close();
+    db?.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  function smsCode(): string | undefined {
+    const masked = `${DEMO_COACH_TEL.slice(0, 3)}****${DEMO_COACH_TEL.slice(7)}`;
+    return log.filter((l) => l.startsWith(`SMS code for ${masked}: `)).at(-1)?.slice(-6);
+  }
+
+  async function signIn(page: Page): Promise<void> {
+    await page.goto('/');
+    const login = page.getByTestId('login-page');
+    await login.waitFor({ timeout: 15_000 });
+    await login.getByLabel('请输入手机号').fill(DEMO_COACH_TEL);
+    await login.getByRole('button', { name: '获取验证码' }).click();
+    await expect.poll(smsCode, { timeout: 10_000 }).toMatch(/^\d{6}$/);
+    await login.getByRole('checkbox').click();
+    await login.getByLabel('请输入验证码').fill(smsCode() as string);
+    await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 10_000 }).toBe(0);
+  }
+
+  const grid = (page: Page, label: string) => page.getByRole('group', { name: label }).getByRole('button');
+  const titles = (page: Page, label: string) => grid(page, label).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
+
+  it('shows the chosen shop, switches shops with their grids and headers, and a kick-out signs out', async () => {
+    const context = await phoneContext(browser, baseURL);
+    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.showPolicy', 'true'));
+    const page = await context.newPage();
+    const sent: Request[] = [];
+    page.on('request', (r) => sent.push(r));
+    await signIn(page);
+
+    // No shop chosen yet: the shop list of the workbench; picking one shows its workbench.
+    const home = page.getByTestId('host-home');
+    await home.waitFor({ timeout: 10_000 });
+    const shopList = page.getByTestId('workbench-shop-list');
+    await shopList.waitFor({ timeout: 10_000 });
+    await expect.poll(() => shopList.getByRole('button').allTextContents()).toEqual(['青杉鹿健身·滨江店', '青杉鹿健身·西溪店']);
+    await shopList.getByRole('button', { name: '青杉鹿健身·滨江店' }).click();
+    const bar = page.getByTestId('shop-bar');
+    await expect.poll(() => bar.getByRole('button', { name: '切换场馆' }).textContent(), { timeout: 10_000 }).toBe('青杉鹿健身·滨江店');
+    await expect.poll(() => grid(page, '常用').count(), { timeout: 10_000 }).toBe(19);
+    await expect.poll(() => titles(page, '私教')).toHaveLength(5);
+    expect(await grid(page, '团课/精品小班课').count()).toBe(2);
+    await expect.poll(() => page.getByTestId('coach-header').textContent()).toContain('林教练');
+    expect(await page.getByTestId('coach-header').textContent()).toContain('增肌');
+    expect(await page.getByTestId('menu-badge').textContent()).toBe('3');
+    await expect.poll(() => page.getByTestId('message-badge').textContent()).toBe('5');
+    expect(await page.getByRole('tab', { name: '工作台' }).getAttribute('aria-selected')).toBe('true');
+    // The owner is offered the shop's upgrade half a second after the workbench loaded.
+    const offer = page.getByRole('dialog').filter({ hasText: '您的场馆已满足升级条件，可以升级为旗舰合作，是否升级？' });
+    await offer.waitFor({ timeout: 5000 });
+    await screenshot(page, 'workbench-upgrade-offer');
+    await offer.getByRole('button', { name: '不升级' }).click();
+    await offer.waitFor({ state: 'detached' });
+    await screenshot(page, 'workbench-owner');
+
+    // The teaching switch: the platform toggles the coach's place on the shop's page and keeps it.
+    const teach = page.getByTestId('coach-header').getByRole('switch');
+    expect(await teach.getAttribute('aria-checked')).toBe('true');
+    await teach.click();
+    await expect.poll(() => teach.getAttribute('aria-checked')).toBe('false');
+    expect(db.prepare('SELECT app_show FROM workbench_staff WHERE shop_id = 1001 AND coach_id = 2001').get()).toEqual({ app_show: 0 });
+    expect(await page.getByTestId('host-home').count()).toBe(1);
+
+    // The switcher: "全部" and both shops, the current one marked; choosing the other shop.
+    await bar.getByRole('button', { name: '切换场馆' }).click();
+    const sheet = page.getByTestId('switch-shop');
+    await sheet.waitFor();
+    expect(await sheet.getByRole('option').allTextContents()).toEqual(['全部', '青杉鹿健身·滨江店', '青杉鹿健身·西溪店']);
+    expect(await sheet.getByRole('option', { selected: true }).textContent()).toBe('青杉鹿健身·滨江店');
+    await screenshot(page, 'workbench-switcher');
+    const before = sent.length;
+    await sheet.getByRole('option', { name: '青杉鹿健身·西溪店' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // The restricted role of the other shop: no coded entries but 课时卡管理, no coach entries.
+    await expect.poll(() => bar.getByRole('button', { name: '切换场馆' }).textContent(), { timeout: 10_000 }).toBe('青杉鹿健身·西溪店');
+    await expect.poll(() => titles(page, '常用'), { timeout: 10_000 }).toEqual(['课时卡管理', '营销工具', '预付金管理', '评价管理']);
+    expect(await page.getByRole('group', { name: '私教' }).count()).toBe(0);
+
+    // The requests after the switch carry the new shop's id and the coach id of that shop.
+    const after = () => sent.slice(before).filter((r) => r.url().includes('/lessons/getLessonsAuthority'));
+    await expect.poll(() => after().length, { timeout: 5000 }).toBeGreaterThan(0);
+    expect(after().at(-1)?.headers()).toMatchObject({ shopid: '1002', coachid: '2001' });
+    await screenshot(page, 'workbench-coach');
+
+    // The saved shop comes back after a reload.
+    await page.reload();
+    await expect.poll(() => page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' }).textContent(), { timeout: 15_000 }).toBe('青杉鹿健身·西溪店');
+
+    // The platform ends the session: the next request signs the coach out to the login page.
+    revokeMemberTokens({ db, log: () => undefined }, 30001);
+    await page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' }).click();
+    await page.getByTestId('login-page').waitFor({ timeout: 15_000 });
+    await context.close();
+  }, 120_000);
+});

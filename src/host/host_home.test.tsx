@@ -1,0 +1,67 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MethodChannel } from './channels';
+import { HostHome, installHostHome, isHomePageName } from './host_home';
+import { HostView } from './host_view';
+import { nativeHostState, TAB_BAR_CHANNEL } from './native_host_stand_in';
+import { WebHost } from './web_host';
+
+const tabs = new MethodChannel(TAB_BAR_CHANNEL);
+
+function drawHome(first: string) {
+  const host = new WebHost();
+  host.start(first);
+  const buildPage = (page: { name: string }) => <p>page {page.name}</p>;
+  render(
+    <>
+      <HostView stack={host.stack} buildPage={(page) => (page.name.startsWith('native') ? null : buildPage(page))} />
+      <HostHome stack={host.stack} buildPage={buildPage} />
+    </>,
+  );
+  return host;
+}
+
+afterEach(() => {
+  cleanup();
+  sessionStorage.clear();
+  tabs.setMethodCallHandler(null);
+  nativeHostState.tabIndex = 0;
+  nativeHostState.tabBarEnabled = true;
+});
+
+describe('the host home', () => {
+  it.each([
+    ['native', true],
+    ['native.dart', true],
+    ['native?x=1', true],
+    ['native/webview_page', false],
+    ['splash', false],
+  ])('%s is the home: %s', (name, home) => {
+    expect(isHomePageName(name)).toBe(home);
+  });
+
+  it('draws the tab pages with the tab bar, hides it on "enableTabBar" and switches on "changeIndex"', async () => {
+    installHostHome();
+    const told: unknown[] = [];
+    tabs.setMethodCallHandler(({ method, arguments: args }) => void told.push([method, args]));
+    drawHome('native.dart');
+    await screen.findByText('page tab_workbench');
+    expect(screen.getByRole('tab', { name: '工作台' }).getAttribute('aria-selected')).toBe('true');
+
+    await act(() => tabs.invokeMethod('enableTabBar', { isEnable: false }));
+    expect(screen.queryByRole('tab')).toBeNull();
+    await act(() => tabs.invokeMethod('enableTabBar', { isEnable: true }));
+    await act(() => tabs.invokeMethod('changeIndex', { index: 1 }));
+    expect(screen.getByRole('tab', { name: '业绩' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByText('page tab_performance_revenue').closest('[hidden]')).toBeNull();
+
+    act(() => fireEvent.click(screen.getByRole('tab', { name: '工作台' })));
+    await vi.waitFor(() => expect(told).toEqual([['updateIndex', { index: 1 }], ['updateIndex', { index: 0 }]]));
+  });
+
+  it('draws nothing when the first page is another', async () => {
+    drawHome('splash');
+    await screen.findByText('page splash');
+    expect(screen.queryByTestId('host-home')).toBeNull();
+  });
+});

@@ -1,0 +1,115 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import type { ContainerStack, HostPage } from './container_stack';
+import { recordHostCall } from './host_record';
+import { webHostBridge, type WebHostBridge } from './host_bridge';
+import { HostPageContext } from './host_view';
+import { nativeHostState, TAB_BAR_CHANNEL } from './native_host_stand_in';
+
+// The host's own home ("native"), as the web host draws it: the tab pages of the app with a plain
+// tab bar at the bottom. The tab bar follows "enableTabBar" and "changeIndex" of the tab-bar channel
+// and tells the app the tab it shows with "updateIndex".
+
+export interface HomeTab {
+  name: string;
+  title: string;
+}
+
+export const HOME_TABS: readonly HomeTab[] = [
+  { name: 'tab_workbench', title: '工作台' },
+  { name: 'tab_performance_revenue', title: '业绩' },
+];
+
+const listeners = new Set<() => void>();
+let snapshot = { enabled: nativeHostState.tabBarEnabled, index: nativeHostState.tabIndex };
+
+function changed(): void {
+  snapshot = { enabled: nativeHostState.tabBarEnabled, index: nativeHostState.tabIndex };
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Shows a tab and tells the app which one it shows. */
+function showTab(bridge: WebHostBridge, index: number): void {
+  if (index < 0 || index >= HOME_TABS.length) return;
+  nativeHostState.tabIndex = index;
+  changed();
+  void bridge.callApp(TAB_BAR_CHANNEL, 'updateIndex', { index }).catch(() => undefined);
+}
+
+/** The tab-bar channel's host side, drawing what the app asks for. */
+export function installHostHome(bridge: WebHostBridge = webHostBridge()): void {
+  bridge.handleChannel(TAB_BAR_CHANNEL, (method, args) => {
+    recordHostCall(TAB_BAR_CHANNEL, method, args);
+    const map = args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+    if (method === 'enableTabBar' && typeof map.isEnable === 'boolean') {
+      nativeHostState.tabBarEnabled = map.isEnable;
+      changed();
+    }
+    if (method === 'changeIndex' && Number.isInteger(map.index)) showTab(bridge, map.index as number);
+    return null;
+  });
+}
+
+/** Whether a page is the host's home: "native", with a query or a ".dart" ending as the app may name it. */
+export function isHomePageName(name: string): boolean {
+  return name.split('?')[0].replace(/\.dart$/, '') === 'native';
+}
+
+/** Each tab's page, made once: the tab pages live as long as the home. */
+const tabPages = HOME_TABS.map((tab, i): HostPage => ({ id: -1 - i, name: tab.name, arguments: {}, opaque: true }));
+
+export interface HostHomeProps {
+  stack: ContainerStack;
+  /** The app's route factory; a tab whose page is not built shows the not-found page. */
+  buildPage: (page: HostPage) => ReactNode;
+  bridge?: WebHostBridge;
+}
+
+/** Draws the home into the host's "native" page when it is the first container's page. */
+export function HostHome({ stack, buildPage, bridge = webHostBridge() }: HostHomeProps): ReactNode {
+  const containers = useSyncExternalStore((notify) => stack.onChange(notify), () => stack.all);
+  const tabBar = useSyncExternalStore(subscribe, () => snapshot);
+  const container = containers[0];
+  const first = container?.pages[0];
+  const home = first && isHomePageName(first.name) ? container : undefined;
+  const [slot, setSlot] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    setSlot(home ? document.querySelector<HTMLElement>(`.qor-host-page[data-container-id="${home.id}"]`) : null);
+  }, [home, containers]);
+  if (!home || !slot) return null;
+  const view = (
+    <div className="qor-host-home" data-testid="host-home" style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {tabPages.map((page, i) => (
+          <HostPageContext.Provider key={page.id} value={{ page: home.pages[0], container: home, stack }}>
+            <div className="qor-host-home-tab" data-page-name={page.name} hidden={i !== tabBar.index} style={{ position: 'absolute', inset: 0, display: i === tabBar.index ? 'flex' : 'none', flexDirection: 'column' }}>
+              {buildPage(page)}
+            </div>
+          </HostPageContext.Provider>
+        ))}
+      </div>
+      {tabBar.enabled && (
+        <nav aria-label="主页标签" style={{ display: 'flex', height: 52, borderTop: '0.5px solid #E5E5E5', background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+          {HOME_TABS.map((tab, i) => (
+            <button
+              key={tab.name}
+              type="button"
+              role="tab"
+              aria-selected={i === tabBar.index}
+              onClick={() => showTab(bridge, i)}
+              style={{ flex: 1, border: 'none', background: 'transparent', fontSize: 12, color: i === tabBar.index ? '#FF2242' : '#74757E' }}
+            >
+              {tab.title}
+            </button>
+          ))}
+        </nav>
+      )}
+    </div>
+  );
+  return createPortal(view, slot);
+}

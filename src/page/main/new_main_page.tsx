@@ -1,0 +1,172 @@
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { EventBusUtil } from '../../common/bloc/event_bus';
+import { MainAppBloc } from '../../common/bloc/main_app_bloc';
+import { JavaEntity } from '../../common/entity/base_entity';
+import { BaseModel } from '../../common/net/base_model';
+import { UPushPlugin, launcherActivity, type MessageData } from '../../common/push/u_push_plugin';
+import { NavigatorUtils } from '../../common/router';
+import { AppUpDataUtil } from '../../common/update/app_up_data_util';
+import { CheckUpdateBloc } from '../../common/update/check_update_bloc';
+import { UserBloc } from '../../common/user/user_bloc';
+import { DeviceUtil } from '../../common/util/device_util';
+import { Util } from '../../common/util/util';
+import { MethodChannel } from '../../host/channels';
+import { AccountRouterImpToken, RouterModel } from '../../router_model';
+import { BaseStateFullPage } from '../../ui';
+import { hasRestoredUser, WorkBenchBloc } from '../workbench/bloc/work_bench_bloc';
+import { MessageListState } from '../workbench/view/coach_header_view';
+import { arrivalEffectOf, deviceRecordOf, pushActionOf, type PushMap } from './model/push_route';
+
+// The home container's logic under the workbench: the login guard, push messages, the device
+// record, the update check and the session events. It draws nothing.
+
+export const SAVE_DEVICE_PATH = 'javaapi/user-service/device/saveDeviceInfo';
+const msaChannel = new MethodChannel('msa_flutter_plugin');
+
+/** Sends the device record; its answer is not read. */
+export class UtilModel extends BaseModel {
+  postDeviceInfo2Service(record: Record<string, string>): Promise<unknown> {
+    return this.requestDataByT(JavaEntity, SAVE_DEVICE_PATH, { params: record }).catch(() => null);
+  }
+}
+
+const hasUser = () => new UserBloc().userData !== null;
+
+function jump2Login(replace: boolean): void {
+  void RouterModel.impByT(AccountRouterImpToken).jump2Login(null, replace, false);
+}
+
+export class NewMainPage extends BaseStateFullPage {
+  private readonly mainAppBloc = new MainAppBloc();
+  private loginSubscription: Subscription | undefined;
+  private live = false;
+
+  override showAppBar(): boolean {
+    return false;
+  }
+  override initAppName(): string {
+    return '总入口';
+  }
+  override watchNetState(): boolean {
+    return false;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.live = true;
+    void hasRestoredUser().then((signedIn) => {
+      if (!this.live) return;
+      if (signedIn) this.start();
+      else setTimeout(() => this.live && jump2Login(true), 300);
+    });
+  }
+
+  private start(): void {
+    this.initUPush();
+    void this.getThenUploadDeviceId();
+    void new UserBloc().getUserInfo().then(async () => {
+      if (hasUser()) return;
+      await new UserBloc().clearId();
+      jump2Login(false);
+    });
+    void UserBloc.getCommunityAuth().catch(() => false);
+    this.registerEventBusListener();
+  }
+
+  override dispose(): void {
+    this.live = false;
+    this.loginSubscription?.unsubscribe();
+    this.loginSubscription = undefined;
+    super.dispose();
+  }
+
+  override onPaused(): void {
+    super.onPaused();
+    void this.mainAppBloc.getMessageCount().then((count) => {
+      void UPushPlugin.setAppBadgeCount(this.mainAppBloc.showMessageNumber ? count : 0, launcherActivity).catch(() => undefined);
+    }).catch(() => undefined);
+  }
+
+  private registerEventBusListener(): void {
+    this.loginSubscription ??= EventBusUtil.loginEvent.listen(() => {
+      if (hasUser()) {
+        UserBloc.hasLoggedOut = false;
+        return;
+      }
+      UserBloc.coachIdOfShop = -1;
+      WorkBenchBloc.clearShop();
+      void UPushPlugin.setAppBadgeCount(0, launcherActivity).catch(() => undefined);
+    });
+  }
+
+  private handlePushInfo(map: MessageData | null, isOffline: boolean): void {
+    const action = pushActionOf(map as PushMap | null, { isOffline, hasUser: hasUser(), isInMessageList: MessageListState.isInMessageList });
+    switch (action.kind) {
+      case 'login':
+        Util.checkLogin();
+        break;
+      case 'community':
+        void NavigatorUtils.back2Home();
+        setTimeout(() => void Util.upCommunityData(action.params), 300);
+        break;
+      case 'open':
+        void NavigatorUtils.push(null, action.route, action.args ? { arguments: action.args } : {});
+        break;
+      case 'none':
+        break;
+    }
+  }
+
+  private onMessageArrived(map: MessageData): void {
+    const effect = arrivalEffectOf(map, this.mainAppBloc.showMessageNumber, false);
+    if (effect.badge !== null) void UPushPlugin.setAppBadgeCount(effect.badge).catch(() => undefined);
+    if (effect.refreshUser) void new UserBloc().getUserInfo().catch(() => undefined);
+  }
+
+  private initUPush(): void {
+    UPushPlugin.initMessageResultListener = (data) => this.handlePushInfo(data, false);
+    UPushPlugin.initMessageReceiverListener = (data) => this.onMessageArrived(data);
+    UPushPlugin.initMessageListener();
+    void UPushPlugin.getCacheMessage().then((data) => this.handlePushInfo(data, true)).catch(() => undefined);
+    requestAnimationFrame(() => {
+      void UPushPlugin.initPush().catch(() => undefined).finally(() => void this.checkAndroidUpdate());
+    });
+  }
+
+  private async checkAndroidUpdate(): Promise<void> {
+    const bloc = new CheckUpdateBloc();
+    const data = await bloc.getAndroidNewVersion(0).catch(() => null);
+    if (data && this.live) await new AppUpDataUtil().showUpdateDialog(data).catch(() => undefined);
+  }
+
+  private async getThenUploadDeviceId(): Promise<void> {
+    const ids = await msaChannel.invokeMethod('getMSAIDConfigs').catch(() => null);
+    const oaid = ids && typeof ids === 'object' && typeof (ids as Record<string, unknown>).oaid === 'string' ? ((ids as Record<string, unknown>).oaid as string) : '';
+    if (this.live) await this.postDeviceData(oaid);
+  }
+
+  private async postDeviceData(oaid: string): Promise<void> {
+    const [pkg, device, channelName] = await Promise.all([
+      DeviceUtil.getPackageInfo().catch(() => null),
+      DeviceUtil.getDeviceInfo().catch(() => null),
+      new AppUpDataUtil().getChannelName().catch(() => ''),
+    ]);
+    new UserBloc().touristId = oaid;
+    const record = deviceRecordOf({
+      versionName: pkg?.versionName ?? '',
+      channelName,
+      oaid,
+      brand: device?.manufacturer ?? '',
+      model: device?.model ?? '',
+      osVersion: device?.osVersion ?? '',
+    });
+    await new UtilModel().postDeviceInfo2Service(record);
+  }
+
+  initChild(): ReactNode {
+    return <div data-testid="new-main-page" />;
+  }
+}
+
+export default NewMainPage;

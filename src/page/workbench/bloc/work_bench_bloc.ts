@@ -1,0 +1,229 @@
+import { Subject } from 'rxjs';
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { BaseModel } from '../../../common/net/base_model';
+import { StaticData } from '../../../common/net/static_data';
+import { UserBloc } from '../../../common/user/user_bloc';
+import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
+import { MethodChannel } from '../../../host/channels';
+import {
+  AccountManagerDetailEntity,
+  CoachAuthEntity,
+  CoachListShopModelEntity,
+  CoachSwitchEntity,
+  CoachWorkbenchAuthModelEntity,
+  CoopTypeCanUpgradeEntity,
+  LessonsAuthorityDataEntity,
+  type AccountManagerDetailInfo,
+  type AccountManagerDetailInfoShops,
+  type CoachAuthData,
+} from '../data/workbench_entities';
+import { IntDataEntity } from '../../../common/entity/base_entity';
+import { CourseMgrAuth, WorkbenchStatics } from './coach_statics';
+import { NO_SHOP, lessonsAuthorityOf, resolveCurrentShop, shopIdOf, type CurrentShop } from './workbench_rules';
+
+export const WORKBENCH_SHOP_KEY = 'workbench_shopId';
+
+const FITNESS = '/javaapi/fitness-service';
+export const WorkbenchPath = {
+  shopList: `${FITNESS}/workbench/listCoachWorkShop`,
+  workbenchAuth: `${FITNESS}/workbench/getWorkbenchAuth`,
+  workbenchInfo: `${FITNESS}/workbench/getCoachWorkbenchInfo`,
+  lessonsAuthority: `${FITNESS}/lessons/getLessonsAuthority`,
+  adaptiveCoachCount: `${FITNESS}/private/class/adaptive/coach/count`,
+  canUpgrade: `${FITNESS}/coopTypeUpgrade/canUpgrade`,
+  coachDetail: `${FITNESS}/manage/coach/detail`,
+  switchDisplay: `${FITNESS}/shop/swithDisplay`,
+} as const;
+
+const tabBarChannel = new MethodChannel('com.morvo.qor.tabbar');
+
+/** Asks the host to enable or disable its tab bar. */
+export function enableTabBar(isEnable: boolean): void {
+  tabBarChannel.invokeMethod('enableTabBar', { isEnable }).catch(() => undefined);
+}
+
+function quietly<T>(request: Promise<T | null>): Promise<T | null> {
+  return request.catch(() => null);
+}
+
+/**
+ * Whether a user is signed in, after restoring the stored record when none is held yet (the web
+ * host reopens the home after a reload without the splash that restores it).
+ */
+export async function hasRestoredUser(): Promise<boolean> {
+  const session = new UserBloc();
+  if (session.userData === null) await session.checkLocalData().catch(() => null);
+  return session.userData !== null;
+}
+
+/** Sets the current shop of the statics. */
+export function setCurrentShop(shop: CurrentShop): void {
+  Object.assign(WorkbenchStatics.coach, {
+    currentShopId: shop.shopId,
+    merchantId: shop.merchantId,
+    currentShopName: shop.shopName,
+    coopType: shop.coopType,
+    shopLevel: shop.shopLevel,
+  });
+}
+
+/**
+ * Puts the current shop and coach into the shared client's headers. Each write replaces both, so a
+ * shop without a coach id (or no shop at all) sends no coach id of an earlier shop.
+ */
+export function writeShopHeaders(shopId: number, coachId: number): void {
+  const headers = StaticData.dio.defaults.headers.common;
+  delete headers.shopId;
+  delete headers.coachId;
+  if (shopId <= 0) return;
+  headers.shopId = String(shopId);
+  if (coachId >= 1) headers.coachId = String(coachId);
+  headers.tel = new UserBloc().userData?.tel ?? '';
+}
+
+/** The requests and the state of the workbench and its shops. */
+export class WorkBenchBloc extends BaseBloc {
+  /** The user's workbench shops, as last loaded. */
+  static shops: AccountManagerDetailInfoShops[] = [];
+  static managePermission = false;
+  static authManageLevel = 1;
+
+  private readonly model = new BaseModel();
+  onJobShop = true;
+  readonly onJobShopStream = new Subject<boolean>();
+  workbenchInfo: AccountManagerDetailInfo | null = null;
+  adaptiveCoachCount = 0;
+  readonly adaptiveCoachCountStream = new Subject<number>();
+  coachData: CoachAuthData | null = null;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor() {
+    super();
+    this.models.push(this.model);
+    this.initSub([this.onJobShopStream, this.adaptiveCoachCountStream]);
+  }
+
+  /**
+   * Runs loads one after another, so that a late answer for the shop current before never lands
+   * after the load of the shop current now.
+   */
+  serialised<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(task, task);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  async requestShopList({ isFirst = false }: { isFirst?: boolean } = {}): Promise<boolean> {
+    const answer = await quietly(new BaseModel().requestDataByT(CoachListShopModelEntity, WorkbenchPath.shopList, { isGet: true }));
+    if (answer?.code === 200) WorkBenchBloc.shops = answer.data ?? [];
+    let saved: number | null = null;
+    if (isFirst) {
+      const value = await SharedPreferencesUtil.getData(WORKBENCH_SHOP_KEY, 'int').catch(() => null);
+      saved = typeof value === 'number' ? value : 0;
+    }
+    setCurrentShop(resolveCurrentShop(WorkBenchBloc.shops, WorkbenchStatics.coach.currentShopId, saved));
+    return true;
+  }
+
+  async requestCheckShop(): Promise<boolean> {
+    const answer = await quietly(new BaseModel().requestDataByT(CoachWorkbenchAuthModelEntity, WorkbenchPath.workbenchAuth, { isGet: true }));
+    const info = answer?.data;
+    if (info && typeof info.onJobShop === 'boolean') {
+      this.onJobShop = info.onJobShop;
+      WorkBenchBloc.managePermission = info.managePermission ?? false;
+      WorkBenchBloc.authManageLevel = info.manageLevel ?? 1;
+      if (!this.onJobShop) {
+        enableTabBar(false);
+        this.onJobShopStream.next(false);
+      }
+    }
+    return true;
+  }
+
+  /** Loads the standing in the current shop into the statics and the request headers. */
+  async requestWorkbenchInfo(): Promise<boolean> {
+    const statics = WorkbenchStatics.coach;
+    const shopId = statics.currentShopId;
+    const answer = await quietly(
+      this.model.requestDataByT(AccountManagerDetailEntity, WorkbenchPath.workbenchInfo, { isGet: true, params: { shopId, merchantId: statics.merchantId } }),
+    );
+    const info = answer?.data;
+    // An answer for a shop that is no longer current changes nothing.
+    if (!info || statics.currentShopId !== shopId) return true;
+    this.workbenchInfo = info;
+    statics.workbenchInfo = info;
+    statics.manageLevel = info.manageLevel ?? 0;
+    statics.isManageLevelTwo = statics.manageLevel === 2;
+    statics.authorities = info.functions ?? [];
+    statics.currentCoachId = info.coachId ?? -1;
+    statics.currentStaffName = info.name ?? '';
+    statics.roleFlag = info.roleFlag ?? '1';
+    UserBloc.coachIdOfShop = statics.currentCoachId;
+    writeShopHeaders(shopId, statics.currentCoachId);
+    return true;
+  }
+
+  async getLessonsAuthority(): Promise<LessonsAuthorityDataEntity | null> {
+    const answer = await this.model.requestDataByT(LessonsAuthorityDataEntity, WorkbenchPath.lessonsAuthority, { isGet: true });
+    if (answer?.data) Object.assign(CourseMgrAuth, lessonsAuthorityOf(answer.data));
+    return answer;
+  }
+
+  async getAdaptiveCoachCount(): Promise<CoachSwitchEntity | null> {
+    const answer = await quietly(
+      this.model.requestDataByT(CoachSwitchEntity, WorkbenchPath.adaptiveCoachCount, { isGet: true, params: { shopId: WorkbenchStatics.coach.currentShopId } }),
+    );
+    this.adaptiveCoachCount = answer ? answer.data : 0;
+    this.adaptiveCoachCountStream.next(this.adaptiveCoachCount);
+    return answer;
+  }
+
+  /** Makes a shop current and saves it as the shop to restore at the next start. */
+  async switchShop(shopId: number, shopName: string, coopType: number, shopLevel: number): Promise<void> {
+    Object.assign(WorkbenchStatics.coach, { currentShopId: shopId, currentShopName: shopName, coopType, shopLevel });
+    await SharedPreferencesUtil.saveData(WORKBENCH_SHOP_KEY, shopId);
+  }
+
+  /** Saves the shop the chooser made current, when it is one of the list. */
+  async saveCurrentShop(shopId: number): Promise<void> {
+    const shop = WorkBenchBloc.shops.find((s) => shopIdOf(s) === shopId);
+    if (shop) await this.switchShop(shopIdOf(shop), shop.name ?? '', shop.coopType ?? 0, shop.shopLevel ?? 0);
+  }
+
+  coopTypeCanUpgrade(): Promise<CoopTypeCanUpgradeEntity | null> {
+    return quietly(this.model.requestDataByT(CoopTypeCanUpgradeEntity, WorkbenchPath.canUpgrade, { isGet: true }));
+  }
+
+  /** The coach profile in the current shop; its label texts use "/" between labels. */
+  async getCoachData(): Promise<CoachAuthData | null> {
+    const statics = WorkbenchStatics.coach;
+    const answer = await quietly(
+      this.model.requestDataByT(CoachAuthEntity, WorkbenchPath.coachDetail, { isGet: true, params: { shopId: statics.currentShopId, coachId: statics.currentCoachId } }),
+    );
+    const data = answer?.data ?? null;
+    if (data) {
+      data.specialitiesStr = data.specialitiesStr?.replaceAll(',', '/') ?? null;
+      data.partsStr = data.partsStr?.replaceAll(',', '/') ?? null;
+    }
+    this.coachData = data;
+    return data;
+  }
+
+  /** Toggles whether the coach shows on the shop's public page; the answer's code and msg, or null. */
+  async setSwitchDisplay(): Promise<IntDataEntity | null> {
+    const statics = WorkbenchStatics.coach;
+    const answer = await quietly(
+      this.model.requestDataByT(IntDataEntity, WorkbenchPath.switchDisplay, { params: { shopId: statics.currentShopId, coachId: statics.currentCoachId } }),
+    );
+    if (this.coachData) this.coachData.appShow = answer ? answer.data : null;
+    return answer;
+  }
+
+  /** Forgets the current shop and its headers (at logout). */
+  static clearShop(): void {
+    setCurrentShop(NO_SHOP);
+    WorkbenchStatics.coach.clearData();
+    WorkBenchBloc.shops = [];
+    writeShopHeaders(0, -1);
+  }
+}

@@ -1,0 +1,155 @@
+import { useState, type ReactNode } from 'react';
+import { Switch } from 'antd-mobile';
+import { map } from 'rxjs';
+import { MainAppBloc } from '../../../common/bloc/main_app_bloc';
+import { JavaEntity } from '../../../common/entity/base_entity';
+import { BaseModel } from '../../../common/net/base_model';
+import { NavigatorUtils } from '../../../common/router';
+import { StaticColor } from '../../../common/style/static_color';
+import { ToastUtil } from '../../../common/util/toast_util';
+import { showSimpleLoading, useObservable, wl } from '../../../ui';
+import type { WorkBenchBloc } from '../bloc/work_bench_bloc';
+import type { CoachAuthData } from '../data/workbench_entities';
+
+// The coach header of the workbench: avatar, name, certification badge, skill labels, messages
+// and settings, and the switch that shows the coach on the shop's public page.
+
+export const MessageListState = {
+  /** A message list page opened from here is showing; the push handler then opens none. */
+  isInMessageList: false,
+};
+
+const LABEL_MAX = 6;
+const MY_CREDENTIALS_PATH = '/javaapi/fitness-service/coachCredentialsAuth/myCredentialsAuth';
+
+/** The unread badge text: the count below 100, else "99+"; none without the number reminder. */
+export function messageCountText(count: number, showNumber: boolean): string {
+  if (!showNumber) return '';
+  return count < 100 ? String(count) : '99+';
+}
+
+/** The message icon's extra right margin: room for "99+" from three digits on. */
+export function rightWeightOf(count: number): number {
+  return String(count).length <= 2 ? 10 : 35;
+}
+
+function Icon({ label, path, onTap }: { label: string; path: string; onTap: () => void }): ReactNode {
+  return (
+    <button type="button" aria-label={label} onClick={(e) => (e.stopPropagation(), onTap())} style={{ width: wl(44), height: wl(44), border: 'none', background: 'transparent', padding: 0 }}>
+      <svg width="100%" height="100%" viewBox="0 0 24 24" fill="none" stroke={StaticColor.colorTextHeavy} strokeWidth="1.8">
+        <path d={path} strokeLinecap="round" strokeLinejoin="round" />
+      </svg>
+    </button>
+  );
+}
+
+const MESSAGE_PATH = 'M4 6h16v11H8l-4 3z';
+const SETTING_PATH = 'M12 8a4 4 0 1 0 0 8a4 4 0 1 0 0-8zM12 2v3M12 19v3M2 12h3M19 12h3M5 5l2 2M17 17l2 2M5 19l2-2M17 7l2-2';
+
+function MessageIcon({ onOpened }: { onOpened: () => void }): ReactNode {
+  const app = new MainAppBloc();
+  const count = useObservable(app.messageSubject.pipe(map(() => app.messageCount)), app.messageCount);
+  const showNumber = app.showMessageNumber;
+  const open = async () => {
+    MessageListState.isInMessageList = true;
+    await NavigatorUtils.push(null, 'systemMessageListPage');
+    MessageListState.isInMessageList = false;
+    setTimeout(() => {
+      void app.getMessageCount().catch(() => undefined);
+      onOpened();
+    }, 1000);
+  };
+  return (
+    <span style={{ position: 'relative', marginRight: wl(17 + rightWeightOf(count)), display: 'inline-flex' }}>
+      <Icon label="消息" path={MESSAGE_PATH} onTap={() => void open()} />
+      {count >= 1 &&
+        (showNumber ? (
+          <span data-testid="message-badge" style={{ position: 'absolute', top: 0, right: 0, transform: 'translate(60%, -40%)', background: StaticColor.primaryColor, color: '#FFFFFF', border: '1px solid #FFFFFF', borderRadius: wl(16), fontSize: wl(18), padding: `0 ${wl(count < 100 ? 10 : 6)}` }}>
+            {messageCountText(count, showNumber)}
+          </span>
+        ) : (
+          <span data-testid="message-badge" style={{ position: 'absolute', top: 0, right: 5, width: wl(16), height: wl(16), borderRadius: '50%', background: StaticColor.primaryColor }} />
+        ))}
+    </span>
+  );
+}
+
+async function toRecoveryCoachPage(title: string): Promise<void> {
+  const loading = showSimpleLoading('加载中');
+  const answer = await new BaseModel().requestDataByT(JavaEntity, MY_CREDENTIALS_PATH, { params: {} }).catch(() => null);
+  loading.close();
+  const data = answer?.data as { credentialsAuthList?: unknown[] } | null | undefined;
+  const route = data?.credentialsAuthList?.length ? 'lib/page/mine/pages/recovery_coach/my_certification_page' : 'lib/page/mine/pages/recovery_coach/recovery_coach_page';
+  await NavigatorUtils.push(null, route, { arguments: { title } });
+}
+
+export interface CoachHeaderProps {
+  labels: string[];
+  bloc: WorkBenchBloc;
+  showTeachingSwitch: boolean;
+  /** Reloads the coach record; the header rebuilds after it. */
+  reloadCoach: () => Promise<unknown>;
+}
+
+export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach }: CoachHeaderProps): ReactNode {
+  const [, rebuild] = useState(0);
+  const refresh = () => rebuild((n) => n + 1);
+  const record: CoachAuthData | null = bloc.coachData;
+  const afterPage = async (page: Promise<unknown>) => {
+    await page;
+    await reloadCoach().catch(() => undefined);
+    refresh();
+  };
+  const toggle = async () => {
+    const answer = await bloc.setSwitchDisplay();
+    if (!answer) void ToastUtil.showToast('设置失败');
+    else if (answer.code !== 200) void ToastUtil.showToast(answer.msg || '后端错误');
+    refresh();
+  };
+  const scope = record?.credentialsScope ?? 0;
+  const credentialsName = record?.credentialsName ?? '';
+  return (
+    <div data-testid="coach-header" style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ width: wl(136), height: wl(136), borderRadius: '50%', overflow: 'hidden', background: '#E8E8EE', flex: 'none' }}>
+        {record?.avatar ? <img src={record.avatar} alt="头像" style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : null}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: wl(24), display: 'flex', flexDirection: 'column', gap: wl(10) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
+          <span style={{ fontSize: wl(36), fontWeight: 600, color: StaticColor.colorTextHeavy, maxWidth: wl(390), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{record?.name ?? ''}</span>
+          {scope !== 0 && (
+            <button
+              type="button"
+              onClick={(e) => (e.stopPropagation(), void afterPage(toRecoveryCoachPage(credentialsName)))}
+              style={{ border: 'none', borderRadius: wl(18), padding: `${wl(4)} ${wl(14)}`, fontSize: wl(20), background: scope === 1 ? '#FFF1D6' : '#E3EEFF', color: scope === 1 ? '#B07A1C' : '#3D6FD8' }}
+            >
+              {credentialsName}
+            </button>
+          )}
+        </div>
+        {labels.length > 0 && (
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: wl(10) }}>
+            {labels.map((label, i) => (
+              <span key={i} style={{ fontSize: wl(20), color: '#3D6FD8', background: '#E9F1FF', borderRadius: wl(8), padding: `${wl(2)} ${wl(10)}` }}>
+                {Array.from(label).slice(0, LABEL_MAX).join('')}
+              </span>
+            ))}
+          </div>
+        )}
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+            <MessageIcon onOpened={refresh} />
+            <Icon label="设置" path={SETTING_PATH} onTap={() => void afterPage(NavigatorUtils.push(null, '/mine/setting'))} />
+          </span>
+          {showTeachingSwitch && (
+            <label onClick={(e) => e.stopPropagation()} style={{ display: 'inline-flex', alignItems: 'center', gap: wl(8), fontSize: wl(24), color: StaticColor.colorTextMedium }}>
+              在该门店授课
+              <span style={{ display: 'inline-flex', transform: 'scale(0.7)', transformOrigin: 'right center' }}>
+                <Switch aria-label="在该门店授课" checked={record?.appShow === 1} onChange={() => void toggle()} />
+              </span>
+            </label>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { BaseModel } from '../../../common/net/base_model';
+import { StaticData } from '../../../common/net/static_data';
+import { StaticUrlData } from '../../../common/net/static_url_data';
+import { NavigatorUtils } from '../../../common/router';
+import { StaticColor } from '../../../common/style/static_color';
+import { UserBloc } from '../../../common/user/user_bloc';
+import { closeBoostDialog, CoachViewUtil, DialogRouteContext, showSimpleLoading, W, wl } from '../../../ui';
+import { WorkbenchStatics } from '../bloc/coach_statics';
+import { WorkBenchBloc, WorkbenchPath } from '../bloc/work_bench_bloc';
+import { shopIdOf } from '../bloc/workbench_rules';
+import { CoachListShopModelEntity } from '../data/workbench_entities';
+
+// The shop switcher: "全部" and the user's shops; a tap makes the shop (or all shops) current and
+// hands the choice to the caller, who closes the sheet.
+
+export const VENUE_CLAIM_PATH = 'sharecode/index.html#/pagesA/venue/venueClaimHome?from=2';
+
+/** The choice: the row index, the shop id, and how to close the sheet. */
+export type ShopSelected = (index: number, shopId: number, close: () => void) => void;
+
+/** Closes the open switcher sheet (an overlay or the host's dialog page). */
+let closeOpenSheet: () => void = () => undefined;
+
+export class SwitchShopDialogBloc extends BaseBloc {
+  private readonly model = new BaseModel();
+
+  constructor() {
+    super();
+    this.models.push(this.model);
+  }
+
+  /** Refreshes the shop list; a failed request or another code keeps the list as it was. */
+  async requestShopList(): Promise<boolean> {
+    const answer = await this.model.requestDataByT(CoachListShopModelEntity, WorkbenchPath.shopList, { isGet: true }).catch(() => null);
+    if (answer?.code === 200) WorkBenchBloc.shops = answer.data ?? [];
+    return true;
+  }
+}
+
+function Row({ name, selected, onTap }: { name: string; selected: boolean; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      role="option"
+      aria-selected={selected}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', height: wl(110), padding: `0 ${wl(32)}`, border: 'none', borderBottom: `0.5px solid ${StaticColor.colorbgF5F5F5}`, background: '#FFFFFF', textAlign: 'left' }}
+    >
+      <span style={{ flex: 1, fontSize: wl(30), color: selected ? StaticColor.primaryColor : StaticColor.colorTextHeavy, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
+      {selected && (
+        <svg aria-label="当前场馆" width={wl(36)} height={wl(36)} viewBox="0 0 24 24">
+          <path d="M4 12.5l5 5L20 7" fill="none" stroke={StaticColor.primaryColor} strokeWidth="2.5" strokeLinecap="round" />
+        </svg>
+      )}
+    </button>
+  );
+}
+
+export function SwitchShopDialogView({ onShopSelected }: { onShopSelected: ShopSelected }): ReactNode {
+  const [, setLoaded] = useState(0);
+  const route = useContext(DialogRouteContext);
+  const close = () => (route ? route.close() : closeBoostDialog());
+  closeOpenSheet = close;
+  useEffect(() => {
+    const bloc = new SwitchShopDialogBloc();
+    let live = true;
+    void bloc.requestShopList().then(() => live && setLoaded((n) => n + 1));
+    return () => {
+      live = false;
+      bloc.onDestroy();
+    };
+  }, []);
+  const statics = WorkbenchStatics.coach;
+  const shops = WorkBenchBloc.shops;
+  const choose = (index: number) => {
+    const shop = index === 0 ? null : shops[index - 1];
+    const shopId = shop ? shopIdOf(shop) : 0;
+    Object.assign(statics, { currentShopName: shop?.name ?? '', currentShopId: shopId, merchantId: shop?.refId ?? 0 });
+    onShopSelected(index, shopId, close);
+  };
+  return (
+    <div role="listbox" aria-label="场馆" data-testid="switch-shop" style={{ borderTop: `0.5px solid ${StaticColor.colorbgF5F5F5}`, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <Row name="全部" selected={false} onTap={() => choose(0)} />
+      {/* The current shop is found by its id: two shops may share a name. */}
+      {shops.map((shop, i) => (
+        <Row key={`${shop.id ?? ''}-${i}`} name={shop.name ?? ''} selected={statics.currentShopId > 0 && shopIdOf(shop) === statics.currentShopId} onTap={() => choose(i + 1)} />
+      ))}
+    </div>
+  );
+}
+
+async function claimVenue(): Promise<void> {
+  const loading = showSimpleLoading('正在请求...');
+  await new UserBloc().getUserInfo().catch(() => undefined);
+  loading.close();
+  closeOpenSheet();
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  void NavigatorUtils.push(null, 'native/webview_page', { arguments: { url: `${StaticUrlData.baseUrl}${VENUE_CLAIM_PATH}` } });
+}
+
+export const SwitchShopDialogViewUtil = {
+  /** Opens the switcher; the answer completes when the sheet closes. */
+  showSwitchShop(_context: unknown, onShopSelected: ShopSelected): Promise<unknown> {
+    // The sheet is the bottom inset plus 1088 design units high.
+    const height = StaticData.bottomPadding / W(1) + 1088;
+    return CoachViewUtil.showQORBottomSheetV2('切换场馆', <SwitchShopDialogView onShopSelected={onShopSelected} />, height, {
+      leftText: '取消',
+      rightText: '认领场馆',
+      rightCallback: () => void claimVenue(),
+    });
+  },
+};

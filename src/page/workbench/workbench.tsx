@@ -1,0 +1,428 @@
+import { createRef, type ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { EventBusUtil } from '../../common/bloc/event_bus';
+import { MainAppBloc } from '../../common/bloc/main_app_bloc';
+import { StaticUrlData } from '../../common/net/static_url_data';
+import { NavigatorUtils } from '../../common/router';
+import { StaticColor } from '../../common/style/static_color';
+import { UserBloc } from '../../common/user/user_bloc';
+import { FlashClick } from '../../common/util/flash_click';
+import { ToastUtil } from '../../common/util/toast_util';
+import { AppCustomDialog, BaseStateFullPage, EasyRefreshView, RefreshController, showBoostDialog, closeBoostDialog, showSimpleLoading, wl } from '../../ui';
+import { WorkbenchStatics, workbenchShell } from './bloc/coach_statics';
+import { enableTabBar, hasRestoredUser, setCurrentShop, WorkBenchBloc, writeShopHeaders } from './bloc/work_bench_bloc';
+import { CoachEventBusUtil } from './bloc/workbench_events';
+import { buildMenus, type MenuEntry, type MenuLists } from './bloc/workbench_menus';
+import { coachLabelsOf, currentShopOf, NO_SHOP, shopBarName, shopIdOf } from './bloc/workbench_rules';
+import { CourseMgrAuth } from './bloc/coach_statics';
+import { showCoachCode, WorkbenchRightButtons } from '../qr_scanner_page/scan_entry/workbench_right_buttons';
+import { CoachHeaderView } from './view/coach_header_view';
+import { MenuHeading, MenuItemView, MenusPartView } from './view/menu_grid_view';
+import { SwitchShopDialogViewUtil, VENUE_CLAIM_PATH } from './view/switch_shop_dialog_view';
+
+// The coach's home screen: the current shop with its switcher, the coach header and the
+// permission-gated menu grids; without a current shop the shop list, off the job the venue claim.
+
+interface WorkBenchState {
+  isScrolled: boolean;
+  labels: string[];
+  menus: MenuLists;
+  /** Bumped to redraw after the statics changed. */
+  revision: number;
+}
+
+const EMPTY_MENUS: MenuLists = { common: [], privateClass: [], groupClass: [] };
+const UPGRADE_PATH = 'lib/page/shop_level/cooperation_type_upgrade_page/cooperation_type_upgrade_page.dart';
+const SHOP_LEVEL_PATH = 'lib/page/shop_level/my_shop_level_detail_page.dart';
+
+const hasUser = () => new UserBloc().userData !== null;
+
+export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
+  private readonly workBenchBloc = new WorkBenchBloc();
+  private readonly refreshController = new RefreshController();
+  private readonly scrollRef = createRef<HTMLDivElement>();
+  private readonly listeners: Subscription[] = [];
+  private onlineListener: (() => void) | undefined;
+  private live = false;
+
+  protected override initialState(): WorkBenchState {
+    return { isScrolled: false, labels: [], menus: EMPTY_MENUS, revision: 0 };
+  }
+
+  override showAppBar(): boolean {
+    return false;
+  }
+  override initAppName(): string {
+    return '工作台';
+  }
+  override initBgColor(): string {
+    return '#F9F9F9';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.live = true;
+    this.blocList.push(this.workBenchBloc);
+    this.registerEventBusListener();
+    void hasRestoredUser().then((signedIn) => {
+      if (signedIn && this.live) void this.requestCheckShopStatus();
+    });
+    this.listeners.push(this.workBenchBloc.onJobShopStream.subscribe(() => this.redraw()));
+  }
+
+  override onResumed(): void {
+    super.onResumed();
+    void new MainAppBloc().getMessageCount().catch(() => undefined);
+  }
+
+  override dispose(): void {
+    this.live = false;
+    for (const s of this.listeners) s.unsubscribe();
+    if (this.onlineListener) window.removeEventListener('online', this.onlineListener);
+    this.refreshController.dispose();
+    super.dispose();
+  }
+
+  private redraw(): void {
+    if (this.live) this.setState((s) => ({ ...s, revision: s.revision + 1 }));
+  }
+
+  private registerEventBusListener(): void {
+    this.listeners.push(
+      EventBusUtil.loginEvent.listen(() => {
+        if (!hasUser()) {
+          WorkBenchBloc.clearShop();
+          this.redraw();
+        } else void this.shopInitial();
+      }),
+      CoachEventBusUtil.coopTypeUpgradeEvent.listen(() => void this.shopInitial().catch(() => undefined)),
+      CoachEventBusUtil.switchShopEvent.listen(() => void this.switchShopAndReload()),
+      CoachEventBusUtil.switchShopAchievementEvent.listen(() => void this.switchShopAndReload()),
+    );
+  }
+
+  // ---- shops ----
+
+  /** The authority, then on the job the shop list with the saved shop, then the view. */
+  async requestCheckShopStatus(): Promise<void> {
+    await this.workBenchBloc.requestCheckShop();
+    if (!this.workBenchBloc.onJobShop) return this.redraw();
+    await this.workBenchBloc.requestShopList({ isFirst: true });
+    await this.reloadWorkbenchView();
+  }
+
+  async shopInitial(): Promise<void> {
+    await this.workBenchBloc.requestShopList();
+    await this.reloadWorkbenchView();
+  }
+
+  private async switchShopAndReload(): Promise<void> {
+    const shopId = WorkbenchStatics.coach.currentShopId;
+    if (shopId > 0) await this.workBenchBloc.saveCurrentShop(shopId);
+    await this.shopInitial();
+  }
+
+  /** Resolves the current shop and loads its workbench; loads run one after another. */
+  reloadWorkbenchView(): Promise<void> {
+    return this.workBenchBloc.serialised(async () => {
+      const bloc = this.workBenchBloc;
+      if (!bloc.onJobShop) {
+        enableTabBar(false);
+        return this.redraw();
+      }
+      enableTabBar(true);
+      const statics = WorkbenchStatics.coach;
+      const shop = WorkBenchBloc.shops.find((s) => shopIdOf(s) === statics.currentShopId);
+      setCurrentShop(shop ? currentShopOf(shop) : NO_SHOP);
+      if (statics.currentShopId <= 0) {
+        writeShopHeaders(0, -1);
+        return this.redraw();
+      }
+      await bloc.requestWorkbenchInfo();
+      await this.initWorkBenchData();
+      void this.checkCoopTypeCanUpgrade();
+    });
+  }
+
+  private async initWorkBenchData(): Promise<void> {
+    if (hasUser()) {
+      void new MainAppBloc().getMessageCount().catch(() => undefined);
+      void this.workBenchBloc.getAdaptiveCoachCount();
+    }
+    this.listenNetStatus();
+    this.initMenus();
+    await this.getCoachLabels();
+    await this.handleModuleAuth();
+  }
+
+  private async handleModuleAuth(): Promise<void> {
+    try {
+      await this.workBenchBloc.getLessonsAuthority();
+    } catch {
+      // Without the course-kind authority the grid stays as first built.
+      return;
+    }
+    this.initMenus();
+  }
+
+  private async getCoachLabels(): Promise<void> {
+    const data = await this.workBenchBloc.getCoachData();
+    if (this.live) this.setState((s) => ({ ...s, labels: coachLabelsOf(data?.specialitiesStr) }));
+  }
+
+  private listenNetStatus(): void {
+    if (this.onlineListener) return;
+    this.onlineListener = () => {
+      void new MainAppBloc().getMessageCount().catch(() => undefined);
+      void this.getCoachLabels();
+    };
+    window.addEventListener('online', this.onlineListener);
+  }
+
+  private async checkCoopTypeCanUpgrade(): Promise<void> {
+    const answer = await this.workBenchBloc.coopTypeCanUpgrade();
+    if (answer?.code !== 200 || answer.data?.showTip !== true) return;
+    const name = answer.data.newCoopTypeName ?? '';
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    if (!this.live) return;
+    void showBoostDialog(
+      () => (
+        <AppCustomDialog
+          content={`您的场馆已满足升级条件，可以升级为${name}，是否升级？`}
+          cancelName="不升级"
+          cancelClick={() => closeBoostDialog()}
+          sureName="去升级"
+          sureTitleColor="#FF2242"
+          sureClick={() => {
+            closeBoostDialog();
+            void NavigatorUtils.push(null, UPGRADE_PATH);
+          }}
+        />
+      ),
+      { barrierDismissible: true },
+    );
+  }
+
+  private showShopChooseDialog(): void {
+    void SwitchShopDialogViewUtil.showSwitchShop(this.mContext, (_index, _shopId, close) => {
+      void this.switchShopAndReload();
+      close();
+      CoachEventBusUtil.switchShopWorkbenchEvent.fire(true);
+    });
+  }
+
+  /** A shop picked in the embedded list is current for this run only. */
+  private pickShop(shopId: number): void {
+    const shop = WorkBenchBloc.shops.find((s) => shopIdOf(s) === shopId);
+    if (!shop) return;
+    setCurrentShop(currentShopOf(shop));
+    setTimeout(() => {
+      if (!hasUser()) return;
+      void this.reloadWorkbenchView();
+      CoachEventBusUtil.switchShopWorkbenchEvent.fire(true);
+    }, 0);
+  }
+
+  // ---- menus ----
+
+  private initMenus(): void {
+    const statics = WorkbenchStatics.coach;
+    const menus = buildMenus({
+      authorities: statics.authorities,
+      manageLevel: statics.manageLevel,
+      roleFlag: statics.roleFlag,
+      privateClassAuth: CourseMgrAuth.privateClassAuth,
+      ecardAuth: CourseMgrAuth.ecardAuth,
+    });
+    const user = new UserBloc().userData;
+    if (user && menus.privateClass.some((e) => e.title === '训练计划')) user.coachId = this.workBenchBloc.coachData?.coachId ?? statics.currentCoachId;
+    if (this.live) this.setState((s) => ({ ...s, menus }));
+  }
+
+  private menuArgs(entry: MenuEntry): unknown {
+    const statics = WorkbenchStatics.coach;
+    if (entry.action.kind !== 'push') return undefined;
+    switch (entry.action.args) {
+      case 'shopAndRef':
+        return { shopId: String(statics.currentShopId), refId: String(statics.merchantId) };
+      case 'merchant':
+        return { mchId: statics.merchantId };
+      case 'coachName':
+        return { coachName: WorkBenchBloc.managePermission ? '' : (this.workBenchBloc.coachData?.name ?? '') };
+      case 'coachId':
+        return { coachId: String(this.workBenchBloc.coachData?.coachId ?? statics.currentCoachId) };
+      default:
+        return undefined;
+    }
+  }
+
+  private onMenuTap = (entry: MenuEntry): void => {
+    if (entry.guarded && FlashClick.isFlashClick()) return;
+    const user = new UserBloc().userData;
+    const avatar = this.workBenchBloc.coachData?.avatar ?? '';
+    if (entry.updatesHeadImage && user && avatar !== '') user.headImage = avatar;
+    const action = entry.action;
+    switch (action.kind) {
+      case 'push':
+        void NavigatorUtils.push(this.mContext, action.route, { arguments: this.menuArgs(entry) });
+        break;
+      case 'pushWithParams':
+        void NavigatorUtils.pushWithParams(this.mContext, action.route);
+        break;
+      case 'applet':
+        workbenchShell.startApplet(action.path).catch(() => void ToastUtil.showToast('小程序暂时无法打开'));
+        break;
+      case 'coachCode':
+        void showCoachCode();
+        break;
+    }
+  };
+
+  // ---- views ----
+
+  private venueClaimView(): ReactNode {
+    const claim = async () => {
+      const loading = showSimpleLoading('加载中');
+      await new UserBloc().getUserInfo().catch(() => undefined);
+      loading.close();
+      void NavigatorUtils.push(this.mContext, 'native/webview_page', { arguments: { url: `${StaticUrlData.baseUrl}${VENUE_CLAIM_PATH}` } });
+    };
+    return (
+      <div data-testid="venue-claim" style={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: wl(60) }}>
+        <svg aria-hidden="true" width={wl(290)} height={wl(290)} viewBox="0 0 100 100">
+          <circle cx="50" cy="50" r="46" fill="#FFE8EC" />
+          <path d="M25 70V42l25-16 25 16v28z" fill="#FF7488" />
+          <rect x="43" y="52" width="14" height="18" fill="#FFFFFF" />
+        </svg>
+        <button type="button" onClick={() => void claim()} style={{ width: wl(350), height: wl(100), borderRadius: wl(50), border: 'none', background: StaticColor.primaryColor, color: '#FFFFFF', fontSize: wl(32) }}>
+          场馆认领
+        </button>
+      </div>
+    );
+  }
+
+  private shopListView(): ReactNode {
+    const shops = WorkBenchBloc.shops;
+    return (
+      <div data-testid="workbench-shop-list" style={{ padding: `calc(env(safe-area-inset-top) + ${wl(60)}) ${wl(32)} ${wl(40)}` }}>
+        <div style={{ fontSize: wl(40), fontWeight: 600, color: StaticColor.colorTextHeavy, marginBottom: wl(30) }}>选择场馆</div>
+        {shops.length === 0 && <div style={{ color: StaticColor.colorTextMedium, fontSize: wl(28) }}>暂无任职场馆</div>}
+        {shops.map((shop, i) => (
+          <button
+            key={`${shop.id ?? ''}-${i}`}
+            type="button"
+            onClick={() => this.pickShop(shopIdOf(shop))}
+            style={{ display: 'block', width: '100%', textAlign: 'left', border: 'none', background: '#FFFFFF', borderRadius: wl(20), padding: wl(32), marginBottom: wl(24), fontSize: wl(30), color: StaticColor.colorTextHeavy }}
+          >
+            {shop.name ?? ''}
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  private buildOperations(): ReactNode {
+    const statics = WorkbenchStatics.coach;
+    const openLevel = async () => {
+      await NavigatorUtils.push(this.mContext, SHOP_LEVEL_PATH);
+      await this.workBenchBloc.requestShopList();
+      enableTabBar(WorkBenchBloc.shops.length > 0);
+      if (WorkbenchStatics.coach.currentShopId > 0) await this.initWorkBenchData();
+    };
+    return (
+      <div data-testid="shop-bar" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, padding: `30px ${wl(24)} ${wl(10)}`, background: this.state.isScrolled ? '#FFFFFF' : 'transparent' }}>
+        <div style={{ height: wl(80), marginTop: wl(20), display: 'flex', alignItems: 'center' }}>
+          <button type="button" aria-label="切换场馆" onClick={() => this.showShopChooseDialog()} style={{ border: 'none', background: 'transparent', padding: 0, minWidth: 0, fontSize: wl(28), fontWeight: 500, color: StaticColor.colorTextHeavy, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {shopBarName(statics.currentShopName)}
+          </button>
+          <svg aria-hidden="true" width={wl(10)} height={wl(18)} viewBox="0 0 10 18" style={{ margin: `0 ${wl(8)}`, flex: 'none' }}>
+            <path d="M1 1l8 8-8 8" fill="none" stroke={StaticColor.colorTextHeavy} strokeWidth="2" />
+          </svg>
+          <button type="button" aria-label="场馆等级" onClick={() => void openLevel()} style={{ flex: 'none', border: 'none', borderRadius: wl(18), padding: `${wl(4)} ${wl(14)}`, fontSize: wl(20), background: statics.coopType > 0 ? '#FFF1D6' : '#EDEDF2', color: statics.coopType > 0 ? '#B07A1C' : StaticColor.colorTextMedium }}>
+            Lv{statics.shopLevel}
+          </button>
+          <span style={{ flex: 1, minWidth: wl(48) }} />
+          <WorkbenchRightButtons context={this.mContext} onNameCardClosed={() => void this.getCoachLabels()} />
+        </div>
+      </div>
+    );
+  }
+
+  private buildMenusPart(label: string, entries: MenuEntry[]): ReactNode {
+    const bloc = this.workBenchBloc;
+    return (
+      <MenusPartView label={label}>
+        {entries.map((entry, i) => (
+          <MenuItemView key={entry.title} entry={entry} index={i} onTap={this.onMenuTap} adaptiveCount={bloc.adaptiveCoachCount} adaptiveCountStream={bloc.adaptiveCoachCountStream} />
+        ))}
+      </MenusPartView>
+    );
+  }
+
+  private isShowTeachingSwitch(): boolean {
+    const appShow = this.workBenchBloc.coachData?.appShow;
+    return (appShow === 0 || appShow === 1) && WorkbenchStatics.coach.roleFlag !== '2';
+  }
+
+  private buildShopManagerView(): ReactNode {
+    const { menus, labels } = this.state;
+    const openProfile = async () => {
+      await NavigatorUtils.push(this.mContext, 'lib/page/my_coach_data/my_coach_data.dart');
+      setTimeout(() => void this.getCoachLabels(), 1000);
+    };
+    return (
+      <div data-testid="workbench">
+        <div style={{ background: 'linear-gradient(180deg, #FFE6EA 0%, #FFF4F1 60%, #F9F9F9 100%)', padding: `${wl(32)} ${wl(32)} ${wl(19)}` }}>
+          <div style={{ height: `calc(max(env(safe-area-inset-top), 30px) + ${wl(100)})` }} />
+          <div role="button" tabIndex={0} onClick={() => void openProfile()}>
+            <CoachHeaderView labels={labels} bloc={this.workBenchBloc} showTeachingSwitch={this.isShowTeachingSwitch()} reloadCoach={() => this.getCoachLabels()} />
+          </div>
+        </div>
+        <div style={{ background: '#F9F9F9', padding: `${wl(15)} ${wl(16)} calc(env(safe-area-inset-bottom) + ${wl(200)})`, display: 'flex', flexDirection: 'column', gap: wl(16) }}>
+          {menus.common.length > 0 && this.buildMenusPart('常用', menus.common)}
+          {menus.privateClass.length > 0 && (
+            <div style={{ background: '#FFFFFF', borderRadius: wl(24), paddingTop: wl(16) }}>
+              <MenuHeading title="私教" width={144} />
+              {this.buildMenusPart('私教', menus.privateClass)}
+            </div>
+          )}
+          {menus.groupClass.length > 0 && (
+            <div style={{ background: '#FFFFFF', borderRadius: wl(24), paddingTop: wl(16) }}>
+              <MenuHeading title="团课/精品小班课" width={286} />
+              {this.buildMenusPart('团课/精品小班课', menus.groupClass)}
+            </div>
+          )}
+        </div>
+      </div>
+    );
+  }
+
+  private onRefresh = async (): Promise<void> => {
+    try {
+      if (!this.workBenchBloc.onJobShop) await this.requestCheckShopStatus();
+      else await this.shopInitial();
+    } catch {
+      // The next pull tries again.
+    }
+    this.refreshController.finishRefresh();
+  };
+
+  private onScroll = (): void => {
+    const scrolled = (this.scrollRef.current?.scrollTop ?? 0) > 0;
+    if (scrolled !== this.state.isScrolled) this.setState((s) => ({ ...s, isScrolled: scrolled }));
+  };
+
+  initChild(): ReactNode {
+    const onJob = this.workBenchBloc.onJobShop;
+    const shopId = WorkbenchStatics.coach.currentShopId;
+    const body = !onJob ? this.venueClaimView() : shopId !== 0 ? this.buildShopManagerView() : this.shopListView();
+    return (
+      <div style={{ position: 'relative', height: '100%' }} onScrollCapture={this.onScroll}>
+        {onJob && shopId !== 0 && this.buildOperations()}
+        <EasyRefreshView slivers={[body]} empty={false} controller={this.refreshController} refreshCallback={this.onRefresh} scrollController={this.scrollRef} headerBackColor="#FFE6EA" />
+      </div>
+    );
+  }
+}
+
+export default WorkBench;
