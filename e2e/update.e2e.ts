@@ -1,0 +1,65 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { insertAppVersion } from '../server/db/tables/session';
+import { launchBrowser, phoneContext, screenshot } from './browser';
+import { signInWithSmsCode, startOwnPlatform, type OwnPlatform } from './own_platform';
+
+// The main page asks for a newer Android version after sign-in: an optional one can be put off, and
+// the platform is told; a forced one cannot be dismissed.
+
+describe('the update check', () => {
+  let browser: Browser;
+  // A platform per journey: a second SMS code within a minute would go through the image captcha.
+  let platform: OwnPlatform;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    platform = await startOwnPlatform('update');
+  });
+  afterEach(async () => {
+    await platform?.close();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function signedIn() {
+    const context = await phoneContext(browser, platform.baseURL);
+    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.showPolicy', 'true'));
+    const page = await context.newPage();
+    await signInWithSmsCode(page, platform);
+    return { context, page };
+  }
+
+  it('offers a newer optional version, and "暂不升级" reports the postponement', async () => {
+    insertAppVersion(platform.db, { versionCode: 120, versionName: '1.2.0', content: '新功能', url: 'https://download.qingshanlu.com/coach.apk', level: 2 });
+    const { context, page } = await signedIn();
+    const dialog = page.getByRole('dialog', { name: '发现新版本' });
+    await dialog.waitFor({ timeout: 15_000 });
+    expect(await dialog.textContent()).toContain('青杉鹿全新版本已发布，更多惊喜，等你发现！');
+    expect(await dialog.getByRole('button', { name: '立即升级' }).count()).toBe(1);
+    await screenshot(page, 'update-optional');
+    await dialog.getByRole('button', { name: '暂不升级' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => platform.db.prepare('SELECT version_code FROM update_later WHERE member_id = 30001').all())
+      .toEqual([{ version_code: 120 }]);
+    await context.close();
+  }, 60_000);
+
+  it('keeps a forced update in front: no way to put it off, and the back button leaves it open', async () => {
+    insertAppVersion(platform.db, { versionCode: 130, versionName: '1.3.0', content: '必须升级', url: 'https://download.qingshanlu.com/coach.apk', level: 1 });
+    const { context, page } = await signedIn();
+    const dialog = page.getByRole('dialog', { name: '升级提醒' });
+    await dialog.waitFor({ timeout: 15_000 });
+    expect(await dialog.textContent()).toContain('版本过低，请升级到最新版本，为您带来更好体验');
+    expect(await dialog.getByRole('button', { name: '暂不升级' }).count()).toBe(0);
+    expect(await dialog.getByRole('button', { name: '关闭' }).count()).toBe(0);
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(await dialog.isVisible()).toBe(true);
+    await screenshot(page, 'update-forced');
+    await context.close();
+  }, 60_000);
+});
