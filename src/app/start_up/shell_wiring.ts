@@ -49,6 +49,7 @@ import { CoachNativeUtil } from '../native/coach_native_util';
 import { createCommonCallHandler } from '../native/common_call_handler';
 import { TabBarNativeUtil } from '../native/tab_bar_native_util';
 import { RouteObserverHooks } from '../../common/router';
+import { MainPageHooks } from '../../page/main/model/main_page_hooks';
 import { appRouteTables, packageRouteTables } from '../routers';
 import { AccountRouterImplementaion } from '../routers/account_router';
 import { initSdk, SdkInit } from './app_sdk_init';
@@ -128,6 +129,8 @@ function showDebugButton(): void {
 
 function installBridgeTargets(): void {
   RouteObserverHooks.showDebugButton = showDebugButton;
+  // The main page follows the deep links once the user is known.
+  MainPageHooks.onSignedInStart = () => void MainDeepLinkUtil.initUtil().catch(() => undefined);
   installWorkbench({ statics: CoachStaticData, startApplet: (path) => AppletUtil.startApplet({ path }), bind: bindAppEntities });
   installScanner({ statics: CoachStaticData, applet: { startApplet: (o) => AppletUtil.startApplet(o), qrcodeOpenApplet: (c) => AppletUtil.qrcodeOpenApplet(c) }, bind: bindAppEntities });
   CoachNativeUtil.env = { resourceUrl: () => StaticUrlData.resourceUrl, ossImgDomain: () => StaticUrlData.ossImgDomain };

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { MainPageHooks } from './model/main_page_hooks';
 import type { Subscription } from 'rxjs';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { MainAppBloc } from '../../common/bloc/main_app_bloc';
@@ -63,6 +64,7 @@ export class NewMainPage extends BaseStateFullPage {
   }
 
   private start(): void {
+    MainPageHooks.onSignedInStart?.();
     this.initUPush();
     void this.getThenUploadDeviceId();
     void new UserBloc().getUserInfo().then(async () => {
