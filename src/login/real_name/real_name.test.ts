@@ -82,7 +82,11 @@ describe('the real-name bloc', () => {
     const names: string[] = [];
     stored.nameStream.subscribe((n) => names.push(n));
     await stored.getAuthenticationDetail();
-    expect([stored.authStatus, stored.realName, stored.certificateType, stored.certificateNumber, names]).toEqual(['已认证', '林晓', '身份证', 'n', ['林晓']]);
+    expect([stored.authStatus, stored.realName, stored.certificateType, stored.certificateNumber, names]).toEqual(['已认证', '林晓', '身份证', 'n', ['', '林晓']]);
+    // A view that subscribes only after the answer arrived still shows it.
+    const late: string[] = [];
+    stored.cardStream.subscribe((n) => late.push(n));
+    expect(late).toEqual(['n']);
     const empty = bloc({ info: async () => entity({ code: 200 }) }).bloc;
     await empty.getAuthenticationDetail();
     expect([empty.authStatus, empty.realName, empty.certificateType, empty.certificateNumber]).toEqual(['', '', '', '']);

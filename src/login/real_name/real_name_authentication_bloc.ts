@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import { BaseModel } from '../../common/net/base_model';
 import { ToastUtil } from '../../common/util/toast_util';
@@ -47,14 +47,16 @@ export class RealNameAuthenticationBloc extends BaseBloc {
   readonly canAuthenticateSubject = new Subject<boolean>();
   canSaveChangeName = false;
   readonly canSaveChangeNameSubject = new Subject<boolean>();
+  // The stored record's fields are behaviour subjects: a view that subscribes after the answer
+  // arrived (a slow first paint) still gets it.
   authStatus = '';
-  readonly authStatusSubject = new Subject<string>();
+  readonly authStatusSubject = new BehaviorSubject<string>('');
   certificateType = '身份证';
-  readonly certificateTypeSubject = new Subject<string>();
+  readonly certificateTypeSubject = new BehaviorSubject<string>('身份证');
   realName = '';
-  readonly realNameSubject = new Subject<string>();
+  readonly realNameSubject = new BehaviorSubject<string>('');
   certificateNumber = '';
-  readonly certificateNumberSubject = new Subject<string>();
+  readonly certificateNumberSubject = new BehaviorSubject<string>('');
 
   constructor(
     private readonly requests: RealNameRequests = realNameRequestsOn(),
