@@ -10,5 +10,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: false,
+    // A journey waits for what the coach would see; on a busy machine a page can take seconds.
+    expect: { poll: { timeout: 10_000, interval: 100 } },
   },
 });

@@ -130,7 +130,12 @@ describe('the workbench', () => {
 
     // The platform ends the session: the next request signs the coach out to the login page.
     revokeMemberTokens({ db, log: () => undefined }, 30001);
-    await page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' }).click();
+    // A request of the coach's (or one the page makes by itself first) meets the ended session.
+    await page
+      .getByTestId('shop-bar')
+      .getByRole('button', { name: '切换场馆' })
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
     await page.getByTestId('login-page').waitFor({ timeout: 15_000 });
     await context.close();
   }, 120_000);
