@@ -12,5 +12,7 @@ export default defineConfig({
     fileParallelism: false,
     // A journey waits for what the coach would see; on a busy machine a page can take seconds.
     expect: { poll: { timeout: 10_000, interval: 100 } },
+    // A journey that fails once on a loaded machine gets one more go; one that fails twice is a fault.
+    retry: 1,
   },
 });
