@@ -15,6 +15,7 @@ export default defineConfig({
       '/javaapi': platform,
       '/appapi': platform,
       '/__platform': platform,
+      '/stand-in': platform,
     },
   },
   test: {

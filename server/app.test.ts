@@ -36,6 +36,16 @@ describe('local platform', () => {
     expect(logPath('/a?token=x')).toBe('/a');
   });
 
+  it.each([
+    [undefined, 200],
+    [true, 200],
+    [false, 404],
+  ])('plays the third parties only when asked (stand-ins %s)', async (thirdPartyStandIns, status) => {
+    const app = await buildPlatform({ db: openDatabase(':memory:'), log: () => undefined, thirdPartyStandIns });
+    const answer = await app.inject({ method: 'POST', url: '/stand-in/carrier/token', payload: { phone: '13800138000' } });
+    expect(answer.statusCode).toBe(status);
+  });
+
   it('answers unknown endpoints with the 404 envelope and other paths with the app', async () => {
     const dist = tempDir();
     fs.writeFileSync(path.join(dist, 'index.html'), '<title>青杉鹿</title>');

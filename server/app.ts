@@ -6,6 +6,7 @@ import type { Database } from 'better-sqlite3';
 import type { PlatformContext, RouteModule } from './context';
 import { fail } from './envelope';
 import { routeModules } from './routes';
+import { standInRoutes } from './routes/stand_ins';
 import { registerProtocol, type ProtocolOptions } from './protocol';
 
 export interface PlatformOptions {
@@ -16,6 +17,12 @@ export interface PlatformOptions {
   routes?: RouteModule[];
   /** Token lifetimes and the test-only status switch of the app's protocol. */
   protocol?: ProtocolOptions;
+  /**
+   * Whether the platform also plays WeChat's authorisation and the carrier's one-tap token for the
+   * web host (default true). They sign anyone in who can reach them, so a platform listening beyond
+   * this machine runs without them.
+   */
+  thirdPartyStandIns?: boolean;
 }
 
 /** The path of a request without its query: queries carry signatures, phone numbers and codes. */
@@ -34,7 +41,11 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
   });
 
   registerProtocol(app, ctx, options.protocol);
-  for (const register of options.routes ?? routeModules) register(app, ctx);
+  const withStandIns = options.thirdPartyStandIns ?? true;
+  for (const register of options.routes ?? routeModules) {
+    if (register === standInRoutes && !withStandIns) continue;
+    register(app, ctx);
+  }
 
   const dist = options.distDir;
   const hasApp = dist !== undefined && fs.existsSync(path.join(dist, 'index.html'));
@@ -42,7 +53,7 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
 
   app.setNotFoundHandler(async (request, reply) => {
     const p = logPath(request.url);
-    const isApi = p.startsWith('/javaapi') || p.startsWith('/appapi') || p.startsWith('/__platform');
+    const isApi = ['/javaapi', '/appapi', '/__platform', '/stand-in'].some((prefix) => p.startsWith(prefix));
     if (hasApp && request.method === 'GET' && !isApi) {
       return reply.type('text/html').sendFile('index.html');
     }

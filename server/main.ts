@@ -21,11 +21,14 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
+// The WeChat and carrier stand-ins sign anyone in who can reach them: only on this machine.
+const loopback = ['127.0.0.1', 'localhost', '::1'].includes(values.host);
 const db = openDatabase(values.db);
-const app = await buildPlatform({ db, distDir: path.join(root, 'dist') });
+const app = await buildPlatform({ db, distDir: path.join(root, 'dist'), thirdPartyStandIns: loopback });
 const address = await app.listen({ port, host: values.host });
 console.log(`青杉鹿 local platform on ${address} (database ${values.db})`);
 console.log(`Demo coach: phone ${DEMO_COACH_TEL}; the SMS code is printed here when asked for.`);
+if (!loopback) console.log('WeChat and one-tap login stand-ins are off: the platform listens beyond this machine.');
 
 const stop = () => {
   void app.close().then(() => {

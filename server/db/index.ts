@@ -10,9 +10,10 @@ import { ossTables } from './tables/oss';
 import { workbenchTables } from './tables/workbench';
 import { accountTables } from './tables/account';
 import { scannerTables } from './tables/scanner';
+import { memberLoginTables } from './tables/member_login';
 
 // Every feature's tables, in the order they are created and seeded.
-export const tableModules: TableModule[] = [platformTables, loginTables, sessionTables, accountTokenTables, ossTables, workbenchTables, scannerTables, accountTables];
+export const tableModules: TableModule[] = [platformTables, loginTables, sessionTables, accountTokenTables, ossTables, workbenchTables, scannerTables, accountTables, memberLoginTables];
 
 /**
  * Opens (creating when needed) the platform's database. A new database gets every table and the

@@ -7,6 +7,8 @@ import { ossRoutes } from './oss';
 import { workbenchRoutes } from './workbench';
 import { accountRoutes, realNameRoutes } from './account';
 import { scannerRoutes } from './scanner';
+import { memberLoginRoutes } from './member_login';
+import { standInRoutes } from './stand_ins';
 
 // Every feature's endpoints.
-export const routeModules: RouteModule[] = [platformRoutes, accountTokenRoutes, sessionRoutes, loginRoutes, ossRoutes, workbenchRoutes, scannerRoutes, accountRoutes, realNameRoutes];
+export const routeModules: RouteModule[] = [platformRoutes, accountTokenRoutes, sessionRoutes, loginRoutes, ossRoutes, workbenchRoutes, scannerRoutes, accountRoutes, realNameRoutes, memberLoginRoutes, standInRoutes];

@@ -72,8 +72,24 @@ function captchaRoutes(app: Parameters<RouteModule>[0], { db, log }: PlatformCon
   });
 }
 
-function coachLoginRoute(app: Parameters<RouteModule>[0], { db }: PlatformContext, issue: TokenIssuer): void {
-  const coachByTel = db.prepare('SELECT member_id FROM coach WHERE tel = ?');
+/** The phone and SMS code of a login body, or the complaint about them. */
+export function loginTelAndCode(body: unknown): { tel: string; code: string } | { complaint: string } {
+  const b = record(body);
+  const tel = text(b.tel);
+  const code = text(b.verCode);
+  if (!MOBILE.test(tel)) return { complaint: loginMessages.badTel };
+  if (!SMS_CODE.test(code)) return { complaint: loginMessages.badCode };
+  return { tel, code };
+}
+
+/** Checks a typed SMS code; the refusal message, or null when it matched (the code is then used up). */
+export type SmsCodeCheck = (tel: string, code: string) => string | null;
+
+/**
+ * The SMS code check of every login: the wrong tries count against the phone's newest code, and
+ * after too many of them the phone's outstanding codes are void until a new code is sent.
+ */
+export function smsCodeCheck(db: Database): SmsCodeCheck {
   const failures = db.prepare('SELECT failures, code_at FROM sms_login_failure WHERE tel = ?');
   const setFailures = db.prepare(
     'INSERT INTO sms_login_failure (tel, failures, code_at) VALUES (?, ?, ?) ON CONFLICT (tel) DO UPDATE SET failures = excluded.failures, code_at = excluded.code_at',
@@ -81,6 +97,25 @@ function coachLoginRoute(app: Parameters<RouteModule>[0], { db }: PlatformContex
   const clearFailures = db.prepare('DELETE FROM sms_login_failure WHERE tel = ?');
   const voidCodes = db.prepare('UPDATE sms_code SET used = 1 WHERE tel = ? AND used = 0');
   const newestCode = db.prepare('SELECT MAX(created_at) AS at FROM sms_code WHERE tel = ?');
+  return (tel, code) => {
+    // A new code starts again from no wrong tries.
+    const latest = (newestCode.get(tel) as { at: number | null }).at ?? 0;
+    const row = failures.get(tel) as { failures: number; code_at: number } | undefined;
+    const tried = row && row.code_at === latest ? row.failures : 0;
+    if (tried >= MAX_CODE_FAILURES) return loginMessages.tooManyFailures;
+    if (!consumeSmsCode(db, tel, code)) {
+      setFailures.run(tel, tried + 1, latest);
+      if (tried + 1 >= MAX_CODE_FAILURES) voidCodes.run(tel);
+      return loginMessages.wrongCode;
+    }
+    clearFailures.run(tel);
+    return null;
+  };
+}
+
+function coachLoginRoute(app: Parameters<RouteModule>[0], { db }: PlatformContext, issue: TokenIssuer): void {
+  const coachByTel = db.prepare('SELECT member_id FROM coach WHERE tel = ?');
+  const checkCode = smsCodeCheck(db);
   const remember = db.prepare(
     `INSERT INTO coach_login (member_id, device_token, login_count, last_login_at) VALUES (?, ?, 1, datetime('now'))
      ON CONFLICT (member_id) DO UPDATE SET device_token = excluded.device_token, login_count = login_count + 1,
@@ -88,28 +123,14 @@ function coachLoginRoute(app: Parameters<RouteModule>[0], { db }: PlatformContex
   );
 
   app.post('/javaapi/user-service/sms/coachLogin', async (request) => {
-    const body = record(request.body);
-    const tel = text(body.tel);
-    const code = text(body.verCode);
-    if (!MOBILE.test(tel)) return fail(400, loginMessages.badTel);
-    if (!SMS_CODE.test(code)) return fail(400, loginMessages.badCode);
-
-    // The wrong tries count against the phone's newest code; a new code starts again from none.
-    const latest = (newestCode.get(tel) as { at: number | null }).at ?? 0;
-    const row = failures.get(tel) as { failures: number; code_at: number } | undefined;
-    const tried = row && row.code_at === latest ? row.failures : 0;
-    if (tried >= MAX_CODE_FAILURES) return fail(400, loginMessages.tooManyFailures);
-
-    if (!consumeSmsCode(db, tel, code)) {
-      setFailures.run(tel, tried + 1, latest);
-      if (tried + 1 >= MAX_CODE_FAILURES) voidCodes.run(tel);
-      return fail(400, loginMessages.wrongCode);
-    }
-    clearFailures.run(tel);
-    const coach = coachByTel.get(tel) as { member_id: number } | undefined;
+    const input = loginTelAndCode(request.body);
+    if ('complaint' in input) return fail(400, input.complaint);
+    const refusal = checkCode(input.tel, input.code);
+    if (refusal) return fail(400, refusal);
+    const coach = coachByTel.get(input.tel) as { member_id: number } | undefined;
     if (!coach) return fail(400, loginMessages.notCoach);
 
-    remember.run(coach.member_id, text(body.deviceToken));
+    remember.run(coach.member_id, text(record(request.body).deviceToken));
     const tokens = issue(coach.member_id);
     return ok({
       memberId: coach.member_id,

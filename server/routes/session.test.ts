@@ -5,6 +5,7 @@ import { buildPlatform } from '../app';
 import { openDatabase } from '../db';
 import { consumeSmsCode, insertAppVersion, sessionTables } from '../db/tables/session';
 import { platformTables } from '../db/tables/platform';
+import { accountTables } from '../db/tables/account';
 import { signGetPath } from '../protocol';
 import { sessionRoutesWith, type SessionAuth } from './session';
 
@@ -20,7 +21,7 @@ let app: FastifyInstance;
 let log: string[];
 
 beforeEach(async () => {
-  db = openDatabase(':memory:', [platformTables, sessionTables]);
+  db = openDatabase(':memory:', [platformTables, sessionTables, accountTables]);
   log = [];
   app = await buildPlatform({ db, log: (l) => log.push(l), routes: [sessionRoutesWith(fakeAuth)] });
 });
@@ -33,6 +34,19 @@ describe('member detail', () => {
   it.each(['/javaapi/user-service/member/detail', '/javaapi/user-service/member/detailV2'])('%s gives the signed-in coach', async (url) => {
     const res = await app.inject({ method: 'GET', url: signGetPath(url), headers: coach });
     expect(res.json()).toMatchObject({ code: 200, data: { memberId: 30001, name: '林教练', tel: '13800138000', isCoach: 1 } });
+  });
+
+  it('detailV2 gives a signed-in member who is no coach by the nick name', async () => {
+    const res = await app.inject({ method: 'GET', url: signGetPath('/javaapi/user-service/member/detailV2'), headers: { authorization: 'member 40001' } });
+    expect(res.json()).toMatchObject({
+      code: 200,
+      data: { memberId: 40001, name: '青杉跑者', nickName: '青杉跑者', tel: '13900139000', isCoach: 0, coachId: 0, authState: 0 },
+    });
+  });
+
+  it('detail knows only coaches', async () => {
+    const res = await app.inject({ method: 'GET', url: signGetPath('/javaapi/user-service/member/detail'), headers: { authorization: 'member 40001' } });
+    expect(res.json()).toMatchObject({ code: 404 });
   });
 
   it('refuses a request without a signed-in member', async () => {
@@ -135,7 +149,7 @@ describe('with the platform protocol', () => {
     const { issueCoachTokens } = await import('../protocol');
     const { accountTokenTables } = await import('../db/tables/account_token');
     const { sessionRoutes } = await import('./session');
-    const full = openDatabase(':memory:', [platformTables, accountTokenTables, sessionTables]);
+    const full = openDatabase(':memory:', [platformTables, accountTokenTables, sessionTables, accountTables]);
     const platform = await buildPlatform({ db: full, log: () => undefined, routes: [sessionRoutes] });
     const { accessToken } = issueCoachTokens({ db: full, log: () => undefined }, 30001);
     const url = signGetPath('/javaapi/user-service/member/detail');

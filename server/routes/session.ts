@@ -106,17 +106,25 @@ function refuseUnsigned(reply: FastifyReply): FastifyReply {
   return reply.code(401).send(fail(401, '登录已过期，请重新登录'));
 }
 
-function memberDetail({ db }: PlatformContext, auth: SessionAuth) {
-  const select = db.prepare(
-    `SELECT c.member_id, c.id AS coach_id, c.name, c.tel, c.avatar, p.nick_name, p.description, p.gender, p.birth,
-            p.accid, p.live_token, p.coach_accid, p.coach_live_token, p.link_tel, p.auth_state, p.introduction
-       FROM coach c LEFT JOIN member_profile p ON p.member_id = c.member_id
-      WHERE c.member_id = ?`,
-  );
+const COACH_PROFILE = `SELECT c.member_id, c.id AS coach_id, c.name, c.tel, c.avatar, p.nick_name, p.description, p.gender, p.birth,
+         p.accid, p.live_token, p.coach_accid, p.coach_live_token, p.link_tel, p.auth_state, p.introduction
+    FROM coach c LEFT JOIN member_profile p ON p.member_id = c.member_id
+   WHERE c.member_id = ?`;
+
+// A member who is not a coach goes by the account's nick name.
+const ACCOUNT_PROFILE = `SELECT m.member_id, NULL AS coach_id, m.nick_name AS name, m.tel, m.head_image AS avatar,
+         COALESCE(NULLIF(p.nick_name, ''), m.nick_name) AS nick_name, p.description, p.gender, p.birth, p.accid,
+         p.live_token, p.coach_accid, p.coach_live_token, p.link_tel, p.auth_state, p.introduction
+    FROM member_account m LEFT JOIN member_profile p ON p.member_id = m.member_id
+   WHERE m.member_id = ?`;
+
+/** The signed-in member's detail; `withAccounts` also answers for members who are not coaches. */
+function memberDetail({ db }: PlatformContext, auth: SessionAuth, withAccounts: boolean) {
+  const select = db.prepare(withAccounts ? `${COACH_PROFILE} UNION ALL ${ACCOUNT_PROFILE} LIMIT 1` : COACH_PROFILE);
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const session = auth(request);
     if (!session) return refuseUnsigned(reply);
-    const row = select.get(session.memberId) as ProfileRow | undefined;
+    const row = (withAccounts ? select.get(session.memberId, session.memberId) : select.get(session.memberId)) as ProfileRow | undefined;
     return row ? ok(userData(row)) : fail(404, '用户不存在');
   };
 }
@@ -132,9 +140,8 @@ function latestVersion(ctx: PlatformContext): () => VersionRow | undefined {
 export function sessionRoutesWith(auth: SessionAuth): RouteModule {
   return (app, ctx) => {
     const { db, log } = ctx;
-    const detail = memberDetail(ctx, auth);
-    app.get('/javaapi/user-service/member/detail', detail);
-    app.get('/javaapi/user-service/member/detailV2', detail);
+    app.get('/javaapi/user-service/member/detail', memberDetail(ctx, auth, false));
+    app.get('/javaapi/user-service/member/detailV2', memberDetail(ctx, auth, true));
 
     const community = db.prepare('SELECT * FROM community_auth WHERE member_id = ?');
     app.get<{ Params: { memberId: string } }>('/javaapi/community-service/sys/AppUser/qx/:memberId', async (request, reply) => {

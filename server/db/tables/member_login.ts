@@ -1,0 +1,80 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { Database } from 'better-sqlite3';
+import type { TableModule } from '../table_module';
+
+// The member logins beside the coach login: the WeChat identities (by openid) and the members they
+// are linked to, the one-time secrets of the WeChat and carrier stand-ins and of the phone binding
+// (kept only as SHA-256 digests), and each member's last sign-in.
+export const memberLoginTables: TableModule = {
+  name: 'member_login',
+  schema: `
+    CREATE TABLE IF NOT EXISTS wechat_identity (
+      openid TEXT PRIMARY KEY,
+      member_id INTEGER UNIQUE,
+      created_at INTEGER NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS one_time_secret (
+      digest TEXT PRIMARY KEY,
+      kind TEXT NOT NULL,
+      subject TEXT NOT NULL,
+      expires_at INTEGER NOT NULL,
+      used INTEGER NOT NULL DEFAULT 0
+    );
+    CREATE INDEX IF NOT EXISTS one_time_secret_subject ON one_time_secret (kind, subject);
+    CREATE TABLE IF NOT EXISTS member_login (
+      member_id INTEGER PRIMARY KEY,
+      device_token TEXT NOT NULL DEFAULT '',
+      login_way TEXT NOT NULL,
+      login_count INTEGER NOT NULL DEFAULT 0,
+      last_login_at TEXT NOT NULL DEFAULT (datetime('now'))
+    );
+  `,
+};
+
+/** What a one-time secret stands for, and how long it lives. */
+export const oneTimeKinds = {
+  /** A WeChat authorisation code; its subject is the openid. */
+  wechatCode: { kind: 'wechat_code', lifetimeMs: 5 * 60 * 1000 },
+  /** The binding id of a WeChat login that needs a phone; its subject is the openid. */
+  wechatBind: { kind: 'wechat_bind', lifetimeMs: 10 * 60 * 1000 },
+  /** A carrier's one-tap token; its subject is the SIM card's phone number. */
+  carrierToken: { kind: 'carrier_token', lifetimeMs: 2 * 60 * 1000 },
+} as const;
+
+export type OneTimeKind = (typeof oneTimeKinds)[keyof typeof oneTimeKinds];
+
+const digest = (secret: string): string => createHash('sha256').update(secret).digest('hex');
+
+/** Issues a new one-time secret for the subject; expired secrets are swept on the way. */
+export function issueOneTimeSecret(db: Database, { kind, lifetimeMs }: OneTimeKind, subject: string, now = Date.now()): string {
+  const secret = randomBytes(24).toString('base64url');
+  db.prepare('DELETE FROM one_time_secret WHERE expires_at <= ?').run(now);
+  db.prepare('INSERT INTO one_time_secret (digest, kind, subject, expires_at) VALUES (?, ?, ?, ?)').run(
+    digest(secret),
+    kind,
+    subject,
+    now + lifetimeMs,
+  );
+  return secret;
+}
+
+/** The subject of a valid (known, unused, unexpired) secret, leaving it valid; null otherwise. */
+export function peekOneTimeSecret(db: Database, { kind }: OneTimeKind, secret: string, now = Date.now()): string | null {
+  const row = db
+    .prepare('SELECT subject FROM one_time_secret WHERE digest = ? AND kind = ? AND used = 0 AND expires_at > ?')
+    .get(digest(secret), kind, now) as { subject: string } | undefined;
+  return row?.subject ?? null;
+}
+
+/** Uses up a valid secret and gives its subject; null when it is unknown, used or expired. */
+export function takeOneTimeSecret(db: Database, { kind }: OneTimeKind, secret: string, now = Date.now()): string | null {
+  const row = db
+    .prepare('UPDATE one_time_secret SET used = 1 WHERE digest = ? AND kind = ? AND used = 0 AND expires_at > ? RETURNING subject')
+    .get(digest(secret), kind, now) as { subject: string } | undefined;
+  return row?.subject ?? null;
+}
+
+/** Voids every outstanding secret of the subject. */
+export function voidOneTimeSecrets(db: Database, { kind }: OneTimeKind, subject: string): void {
+  db.prepare('UPDATE one_time_secret SET used = 1 WHERE kind = ? AND subject = ? AND used = 0').run(kind, subject);
+}

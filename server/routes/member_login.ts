@@ -1,0 +1,253 @@
+import type { Database } from 'better-sqlite3';
+import type { FastifyReply } from 'fastify';
+import type { PlatformContext, RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import {
+  issueOneTimeSecret,
+  oneTimeKinds,
+  peekOneTimeSecret,
+  takeOneTimeSecret,
+  voidOneTimeSecrets,
+} from '../db/tables/member_login';
+import { findSignedInCoach, issueCoachTokens } from '../protocol';
+import { loginTelAndCode, smsCodeCheck } from './login';
+
+export const memberLoginMessages = {
+  badBody: '请求参数格式错误',
+  wechatExpired: '微信授权已失效，请重新授权',
+  telTaken: '该手机号已被其他账号绑定',
+  oneTapFailed: '一键登录失败，请使用验证码登录',
+  unsigned: '登录已过期，请重新登录',
+  noMember: '用户不存在',
+} as const;
+
+/** How a member signed in, as the sign-in record keeps it. */
+type LoginWay = 'sms' | 'one_tap' | 'wechat';
+
+const MOBILE = /^1\d{10}$/;
+const MAX_SECRET = 128;
+const MAX_DEVICE_TOKEN = 512;
+const MAX_PLACE = 64;
+const PLACE_KEYS = ['prov', 'city', 'area', 'lon', 'lat'] as const;
+
+/** The login answer's data: a session, or the reason there is none (`flag`). */
+interface CloudLoginData {
+  memberId: number;
+  accessToken: string;
+  refreshToken: string;
+  needToBindCellPhone: number;
+  newMember: boolean;
+  expiresIn: number;
+  flag: number;
+  unionId: null;
+  tdId: string | null;
+}
+
+function record(body: unknown): Record<string, unknown> | null {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+}
+
+const absent = (value: unknown): boolean => value === undefined || value === null;
+const shortText = (value: unknown, max: number): value is string => typeof value === 'string' && value.length <= max;
+
+/** The device token of a login body ('' without one), or null when the body's common keys are malformed. */
+function deviceTokenOf(body: Record<string, unknown>): string | null {
+  const places = PLACE_KEYS.every((key) => absent(body[key]) || shortText(body[key], MAX_PLACE));
+  const device = body.deviceToken;
+  if (!places || !(absent(device) || shortText(device, MAX_DEVICE_TOKEN))) return null;
+  return typeof device === 'string' ? device : '';
+}
+
+/** A login body with well-formed common keys, or null. */
+function loginBody(body: unknown): { body: Record<string, unknown>; deviceToken: string } | null {
+  const b = record(body);
+  const deviceToken = b && deviceTokenOf(b);
+  return b && deviceToken !== null ? { body: b, deviceToken } : null;
+}
+
+function noSession(flag: number, extra: Partial<CloudLoginData> = {}): CloudLoginData {
+  return {
+    memberId: 0,
+    accessToken: '',
+    refreshToken: '',
+    needToBindCellPhone: 0,
+    newMember: false,
+    expiresIn: 0,
+    flag,
+    unionId: null,
+    tdId: null,
+    ...extra,
+  };
+}
+
+/** The members of the platform: the coaches and the member accounts, one phone each. */
+function memberStore(db: Database) {
+  const holder = db.prepare(
+    'SELECT member_id FROM coach WHERE tel = ? UNION ALL SELECT member_id FROM member_account WHERE tel = ? LIMIT 1',
+  );
+  const highest = db.prepare(
+    'SELECT MAX(id) AS id FROM (SELECT MAX(member_id) AS id FROM coach UNION ALL SELECT MAX(member_id) FROM member_account)',
+  );
+  const insert = db.prepare('INSERT INTO member_account (member_id, tel, nick_name) VALUES (?, ?, ?)');
+  const coachTel = db.prepare('UPDATE coach SET tel = ? WHERE member_id = ?');
+  const accountTel = db.prepare('UPDATE member_account SET tel = ? WHERE member_id = ?');
+  const telOf = db.prepare(
+    'SELECT tel FROM coach WHERE member_id = ? UNION ALL SELECT tel FROM member_account WHERE member_id = ? LIMIT 1',
+  );
+  return {
+    holderOf(tel: string): number | null {
+      const row = holder.get(tel, tel) as { member_id: number } | undefined;
+      return row?.member_id ?? null;
+    },
+    /** A new member account for the phone, numbered after every member id in use. */
+    create(tel: string): number {
+      const memberId = ((highest.get() as { id: number | null }).id ?? 0) + 1;
+      insert.run(memberId, tel, `青杉鹿用户${tel.slice(-4)}`);
+      return memberId;
+    },
+    /** Whether the member holds a mobile number (a closed coach account does not). */
+    hasPhone(memberId: number): boolean {
+      const row = telOf.get(memberId, memberId) as { tel: string } | undefined;
+      return row !== undefined && MOBILE.test(row.tel);
+    },
+    /** Gives the member the phone; false when the member has no record. */
+    setTel(memberId: number, tel: string): boolean {
+      return coachTel.run(tel, memberId).changes > 0 || accountTel.run(tel, memberId).changes > 0;
+    },
+  };
+}
+
+type MemberStore = ReturnType<typeof memberStore>;
+
+/** Signs members in: a new token pair, and the sign-in record with the push device it came from. */
+function signInService(ctx: PlatformContext, members: MemberStore) {
+  const remember = ctx.db.prepare(
+    `INSERT INTO member_login (member_id, device_token, login_way, login_count, last_login_at) VALUES (?, ?, ?, 1, datetime('now'))
+     ON CONFLICT (member_id) DO UPDATE SET device_token = excluded.device_token, login_way = excluded.login_way,
+       login_count = login_count + 1, last_login_at = excluded.last_login_at`,
+  );
+  const signIn = (memberId: number, newMember: boolean, way: LoginWay, deviceToken: string): CloudLoginData => {
+    remember.run(memberId, deviceToken, way);
+    const tokens = issueCoachTokens(ctx, memberId);
+    return { ...noSession(0), memberId, accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, newMember, expiresIn: tokens.expiresIn };
+  };
+  return {
+    signIn,
+    /** Signs in the phone's member, creating one when nobody holds the phone. */
+    signInByTel: ctx.db.transaction((tel: string, way: LoginWay, deviceToken: string): CloudLoginData => {
+      const known = members.holderOf(tel);
+      return known === null ? signIn(members.create(tel), true, way, deviceToken) : signIn(known, false, way, deviceToken);
+    }),
+  };
+}
+
+type SignInService = ReturnType<typeof signInService>;
+
+function smsLoginRoutes(app: Parameters<RouteModule>[0], ctx: PlatformContext, sessions: SignInService): void {
+  const checkCode = smsCodeCheck(ctx.db);
+
+  app.post('/javaapi/user-service/sms/login', async (request) => {
+    const login = loginBody(request.body);
+    if (!login) return fail(400, memberLoginMessages.badBody);
+    const input = loginTelAndCode(login.body);
+    if ('complaint' in input) return fail(400, input.complaint);
+    const refusal = checkCode(input.tel, input.code);
+    if (refusal) return fail(400, refusal);
+    return ok(sessions.signInByTel(input.tel, 'sms', login.deviceToken), '登录成功');
+  });
+
+  app.post('/javaapi/user-service/oneclick/android/login', async (request) => {
+    const login = loginBody(request.body);
+    const token = login?.body.accessToken;
+    if (!login || !shortText(token, MAX_SECRET)) return fail(400, memberLoginMessages.badBody);
+    const phone = takeOneTimeSecret(ctx.db, oneTimeKinds.carrierToken, token);
+    if (phone === null) return fail(400, memberLoginMessages.oneTapFailed);
+    return ok(sessions.signInByTel(phone, 'one_tap', login.deviceToken), '登录成功');
+  });
+}
+
+function wechatRoutes(app: Parameters<RouteModule>[0], ctx: PlatformContext, members: MemberStore, sessions: SignInService): void {
+  const { db } = ctx;
+  const checkCode = smsCodeCheck(db);
+  const identity = db.prepare('SELECT member_id FROM wechat_identity WHERE openid = ?');
+  const addIdentity = db.prepare('INSERT OR IGNORE INTO wechat_identity (openid, created_at) VALUES (?, ?)');
+  const otherIdentity = db.prepare('SELECT 1 FROM wechat_identity WHERE member_id = ? AND openid <> ?');
+  const link = db.prepare('UPDATE wechat_identity SET member_id = ? WHERE openid = ?');
+
+  /** The member the WeChat identity is linked to; the identity is recorded on its first login. */
+  const linkedMember = (openid: string): number | null => {
+    addIdentity.run(openid, Date.now());
+    return (identity.get(openid) as { member_id: number | null }).member_id;
+  };
+
+  app.post('/javaapi/user-service/weixin/login/v2', async (request) => {
+    const login = loginBody(request.body);
+    const code = login?.body.code;
+    if (!login || !shortText(code, MAX_SECRET)) return fail(400, memberLoginMessages.badBody);
+    const openid = takeOneTimeSecret(db, oneTimeKinds.wechatCode, code);
+    if (openid === null) return fail(400, memberLoginMessages.wechatExpired);
+    const memberId = linkedMember(openid);
+    if (memberId !== null && members.hasPhone(memberId)) {
+      return ok(sessions.signIn(memberId, false, 'wechat', login.deviceToken), '登录成功');
+    }
+    const tdId = issueOneTimeSecret(db, oneTimeKinds.wechatBind, openid);
+    return ok(noSession(2, { tdId, newMember: true, needToBindCellPhone: 1 }), '请绑定手机号');
+  });
+
+  // Links the WeChat identity to the phone's member (created when nobody holds the phone) and signs in.
+  const bindAndSignIn = db.transaction((openid: string, tel: string, deviceToken: string): CloudLoginData => {
+    const known = members.holderOf(tel);
+    const memberId = known ?? members.create(tel);
+    addIdentity.run(openid, Date.now());
+    link.run(memberId, openid);
+    voidOneTimeSecrets(db, oneTimeKinds.wechatBind, openid);
+    return sessions.signIn(memberId, known === null, 'wechat', deviceToken);
+  });
+
+  app.post('/javaapi/user-service/weixin/login/v2/bind', async (request) => {
+    const login = loginBody(request.body);
+    if (!login) return fail(400, memberLoginMessages.badBody);
+    const { tdId, memberId } = login.body;
+    // The member id of the login answer is 0 for a WeChat user without a member; it is accepted, not trusted.
+    const wellFormedId = absent(memberId) || (Number.isSafeInteger(memberId) && (memberId as number) >= 0);
+    if (!shortText(tdId, MAX_SECRET) || !wellFormedId) return fail(400, memberLoginMessages.badBody);
+    const input = loginTelAndCode(login.body);
+    if ('complaint' in input) return fail(400, input.complaint);
+    const refusal = checkCode(input.tel, input.code);
+    if (refusal) return fail(400, refusal);
+
+    const openid = peekOneTimeSecret(db, oneTimeKinds.wechatBind, tdId);
+    if (openid === null) return ok(noSession(-1), '绑定已失效');
+    const holder = members.holderOf(input.tel);
+    // The binding id stays valid, so that another phone may be tried.
+    if (holder !== null && otherIdentity.get(holder, openid)) return ok(noSession(2), memberLoginMessages.telTaken);
+    return ok(bindAndSignIn(openid, input.tel, login.deviceToken), '绑定成功');
+  });
+}
+
+function bindTelRoute(app: Parameters<RouteModule>[0], ctx: PlatformContext, members: MemberStore): void {
+  const checkCode = smsCodeCheck(ctx.db);
+  const refuseUnsigned = (reply: FastifyReply) => reply.code(401).send(fail(401, memberLoginMessages.unsigned));
+
+  app.post('/javaapi/user-service/sms/bindTel', async (request, reply) => {
+    const session = findSignedInCoach(ctx, request);
+    if (!session) return refuseUnsigned(reply);
+    const input = loginTelAndCode(request.body);
+    if ('complaint' in input) return fail(400, input.complaint);
+    const refusal = checkCode(input.tel, input.code);
+    if (refusal) return fail(400, refusal);
+    const holder = members.holderOf(input.tel);
+    if (holder !== null && holder !== session.memberId) return fail(400, memberLoginMessages.telTaken);
+    if (holder === null && !members.setTel(session.memberId, input.tel)) return fail(404, memberLoginMessages.noMember);
+    return ok(true, '绑定成功');
+  });
+}
+
+/** The member app's logins: SMS code, one-tap carrier token, WeChat with phone binding, and the phone binding. */
+export const memberLoginRoutes: RouteModule = (app, ctx) => {
+  const members = memberStore(ctx.db);
+  const sessions = signInService(ctx, members);
+  smsLoginRoutes(app, ctx, sessions);
+  wechatRoutes(app, ctx, members, sessions);
+  bindTelRoute(app, ctx, members);
+};

@@ -1,0 +1,50 @@
+import { createHash } from 'node:crypto';
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { issueOneTimeSecret, oneTimeKinds } from '../db/tables/member_login';
+
+// The third parties the platform plays for the web host, which has no WeChat app and no SIM card:
+// WeChat's authorisation of a stand-in user, and the carrier's one-tap token for the phone's number.
+// They are not part of the app's protocol.
+
+const WECHAT_SCOPE = 'snsapi_userinfo';
+const APP_ID = /^[A-Za-z0-9]{1,32}$/;
+const USER_KEY = /^[A-Za-z0-9_-]{1,64}$/;
+const MOBILE = /^1\d{10}$/;
+
+export const standInMessages = {
+  badAppId: 'appId 无效',
+  badScope: `scope 须为 ${WECHAT_SCOPE}`,
+  badUserKey: 'userKey 须为 1 到 64 位字母、数字、下划线或连字符',
+  badPhone: '请输入正确的手机号',
+} as const;
+
+function record(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+function matches(value: unknown, pattern: RegExp): value is string {
+  return typeof value === 'string' && pattern.test(value);
+}
+
+/** The openid of the stand-in WeChat's user named by the browser's key: the same key, the same identity. */
+export function wechatOpenId(userKey: string): string {
+  return `o${createHash('sha256').update(`wechat-user:${userKey}`).digest('base64url').slice(0, 27)}`;
+}
+
+/** The stand-in WeChat's authorisation and the stand-in carrier's one-tap token. */
+export const standInRoutes: RouteModule = (app, { db }) => {
+  app.post('/stand-in/wechat/authorize', async (request) => {
+    const body = record(request.body);
+    if (!matches(body.appId, APP_ID)) return fail(400, standInMessages.badAppId);
+    if (body.scope !== WECHAT_SCOPE) return fail(400, standInMessages.badScope);
+    if (!matches(body.userKey, USER_KEY)) return fail(400, standInMessages.badUserKey);
+    return ok({ code: issueOneTimeSecret(db, oneTimeKinds.wechatCode, wechatOpenId(body.userKey)) });
+  });
+
+  app.post('/stand-in/carrier/token', async (request) => {
+    const { phone } = record(request.body);
+    if (!matches(phone, MOBILE)) return fail(400, standInMessages.badPhone);
+    return ok({ token: issueOneTimeSecret(db, oneTimeKinds.carrierToken, phone) });
+  });
+};
