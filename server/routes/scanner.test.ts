@@ -6,15 +6,16 @@ import { openDatabase } from '../db';
 import { accountTokenTables } from '../db/tables/account_token';
 import { platformTables } from '../db/tables/platform';
 import { scannerTables } from '../db/tables/scanner';
+import { workbenchTables } from '../db/tables/workbench';
 import { issueCoachTokens, signGetPath } from '../protocol';
-import { scannerRoutes } from './scanner';
+import { scannerRoutes, VENUE_APPLET, writeOffKeyOf } from './scanner';
 
 let db: Database;
 let app: FastifyInstance;
 let headers: Record<string, string>;
 
 beforeEach(async () => {
-  db = openDatabase(':memory:', [platformTables, accountTokenTables, scannerTables]);
+  db = openDatabase(':memory:', [platformTables, accountTokenTables, scannerTables, workbenchTables]);
   app = await buildPlatform({ db, log: () => undefined, routes: [scannerRoutes] });
   headers = { authorization: issueCoachTokens({ db, log: () => undefined }, 30001).accessToken };
 });
@@ -111,6 +112,19 @@ describe('skill labels', () => {
     expect(await post('module/removeProficientLabel', { shopId: 1001, labelId: own.id })).toMatchObject({ code: 200, data: true });
     expect(await names()).not.toContain(own.name);
   });
+
+  it("takes a deleted label off the shop's coaches, and leaves other shops' coaches alone", async () => {
+    const specialities = (shopId: number, coachId: number) =>
+      (db.prepare('SELECT specialities AS s FROM workbench_staff WHERE shop_id = ? AND coach_id = ?').get(shopId, coachId) as { s: string }).s;
+    db.prepare("UPDATE workbench_staff SET specialities = '核心训练' WHERE shop_id = 1002").run();
+    const list = (await post('module/listProficientLabel', { shopId: 1001 })).data as { id: number; name: string }[];
+    const core = list.find((l) => l.name === '核心训练') as { id: number };
+    expect(specialities(1001, 2001)).toBe('增肌,减脂,核心训练');
+    expect(await post('module/removeProficientLabel', { shopId: 1001, labelId: core.id })).toMatchObject({ code: 200, data: true });
+    expect(specialities(1001, 2001)).toBe('增肌,减脂');
+    expect(specialities(1001, 2002)).toBe('普拉提');
+    expect(specialities(1002, 2001)).toBe('核心训练');
+  });
 });
 
 describe('shop 0 (no shop chosen yet)', () => {
@@ -129,7 +143,13 @@ describe('venue code', () => {
     app.inject({ method: 'GET', url: signGetPath('/javaapi/fitness-service/exercise/getWriteoffCode'), headers: { ...headers, ...h } }).then((r) => r.json());
 
   it("gives the code of the header's shop, and refuses without a shop or outside it", async () => {
-    expect(await code({ shopid: '1001' })).toMatchObject({ code: 200, data: expect.stringMatching(/^QSLWO1001[0-9a-f]{12}$/) });
+    const venue = await code({ shopid: '1001' });
+    expect(venue).toMatchObject({ code: 200 });
+    const link = new URL(venue.data as string);
+    expect(`${link.origin}${link.pathname}`).toBe(`${VENUE_APPLET.apiServer}/api/v1/mop/runtime/applet/${VENUE_APPLET.appletId}`);
+    expect(Object.fromEntries(link.searchParams)).toEqual({ path: VENUE_APPLET.page, shopId: '1001', code: writeOffKeyOf(1001) });
+    expect(writeOffKeyOf(1001)).toMatch(/^QSLWO1001[0-9a-f]{12}$/);
+    expect(writeOffKeyOf(1002)).not.toBe(writeOffKeyOf(1001));
     expect(await code({})).toMatchObject({ code: 500, msg: '请先选择场馆' });
     expect(await code({ shopid: '9999' })).toMatchObject({ code: 403 });
   });

@@ -127,9 +127,37 @@ function headerNumber(request: FastifyRequest, name: string): number | null {
   return wholeNumber(Array.isArray(value) ? value[0] : value);
 }
 
-/** The shop's write-off code: the text its venue QR code holds. */
-export function writeOffCodeOf(shopId: number): string {
+/**
+ * The member mini-program that a venue code opens, on the mini-program platform's API host: a
+ * member scans the shop's code there to check in to a booked course. The coach app opens the same
+ * link in its mini-program container.
+ */
+export const VENUE_APPLET = {
+  apiServer: process.env.PLATFORM_FINCLIP_API_SERVER || 'https://api.finclip.com',
+  appletId: process.env.PLATFORM_VENUE_APPLET_ID || 'fc2230308094514309',
+  page: 'pages/venue/checkIn',
+} as const;
+
+/** The shop's write-off key: what the check-in page checks the shop by. */
+export function writeOffKeyOf(shopId: number): string {
   return `QSLWO${shopId}${createHash('sha256').update(`writeoff:${shopId}`).digest('hex').slice(0, 12)}`;
+}
+
+/** The text the venue QR code holds: the link to the check-in page of the member mini-program for the shop. */
+export function writeOffCodeOf(shopId: number): string {
+  const link = new URL(`/api/v1/mop/runtime/applet/${VENUE_APPLET.appletId}`, VENUE_APPLET.apiServer);
+  link.search = new URLSearchParams({ path: VENUE_APPLET.page, shopId: String(shopId), code: writeOffKeyOf(shopId) }).toString();
+  return link.toString();
+}
+
+/** Removes a label from the speciality texts (labels joined by ",") of the shop's coaches. */
+function dropFromSpecialities(ctx: PlatformContext, shopId: number, name: string): void {
+  const rows = ctx.db.prepare('SELECT coach_id, specialities FROM workbench_staff WHERE shop_id = ?').all(shopId) as { coach_id: number; specialities: string }[];
+  const update = ctx.db.prepare('UPDATE workbench_staff SET specialities = ? WHERE shop_id = ? AND coach_id = ?');
+  for (const row of rows) {
+    const labels = row.specialities.split(',');
+    if (labels.includes(name)) update.run(labels.filter((l) => l !== name).join(','), shopId, row.coach_id);
+  }
 }
 
 export const scannerRoutes: RouteModule = (app, ctx) => {
@@ -194,7 +222,11 @@ export const scannerRoutes: RouteModule = (app, ctx) => {
     const label = ctx.db.prepare('SELECT * FROM proficient_label WHERE id = ?').get(wholeNumber(body.labelId) ?? 0) as LabelRow | undefined;
     if (!label || (label.is_system === 0 && label.shop_id !== shopId)) return fail(500, '标签不存在');
     if (label.is_system !== 0) return fail(500, '系统标签不可删除');
-    ctx.db.prepare('DELETE FROM proficient_label WHERE id = ?').run(label.id);
+    // "删除后，将删除所有学员/教练的…标签": the shop's coaches lose the label with it.
+    ctx.db.transaction(() => {
+      ctx.db.prepare('DELETE FROM proficient_label WHERE id = ?').run(label.id);
+      dropFromSpecialities(ctx, shopId, label.name);
+    })();
     return { ...ok(true, '删除成功'), info: true };
   });
 };

@@ -73,7 +73,7 @@ describe('the workbench shops and standing', () => {
 describe('the coach profile and its switch', () => {
   it('toggles the public-page switch of the coach\'s own place and keeps it', async () => {
     const detail = () => get(`${FITNESS}/manage/coach/detail?shopId=1001&coachId=2001`).then((r) => r.body.data);
-    expect(await detail()).toMatchObject({ appShow: 1, specialitiesStr: '增肌,减脂,康复训练指导', credentialsScope: 1 });
+    expect(await detail()).toMatchObject({ appShow: 1, specialitiesStr: '增肌,减脂,核心训练', credentialsScope: 1 });
     const toggle = (coachId: number) => app.inject({ method: 'POST', url: `${FITNESS}/shop/swithDisplay`, headers: coach, payload: { shopId: 1001, coachId } }).then((r) => r.json());
     expect(await toggle(2001)).toMatchObject({ code: 200, data: 0 });
     expect((await detail()).appShow).toBe(0);

@@ -50,9 +50,7 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
 
   /** The page's own copy of the pictures, at the start index (kept inside the list). */
   private createBloc(): ImageCheckBloc {
-    const bloc = new ImageCheckBloc(this.props.netFileImageDataList ?? []);
-    bloc.index = Math.min(Math.max(0, this.props.index), Math.max(0, bloc.images.length - 1));
-    return bloc;
+    return new ImageCheckBloc(this.props.netFileImageDataList ?? [], this.props.index);
   }
 
   override initState(): void {

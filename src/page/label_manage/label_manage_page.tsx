@@ -12,7 +12,7 @@ import { LabelManageBloc } from './bloc/label_manage_bloc';
 import { isOwnLabel, type ShopInfo } from './data/shop_entity';
 import { AddTagDialogWidget } from './view/add_tag_dialog_widget';
 
-export const LABEL_MANAGE_ROUTE = 'page/label_manage/label_manage_page';
+export { LABEL_MANAGE_ROUTE } from './data/label_settings';
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
 
 /** The question before a label is deleted. */

@@ -1,3 +1,4 @@
+import { skip } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { ImageCheckBloc } from './image_check_bloc';
 
@@ -6,8 +7,9 @@ function deleteAt(images: string[], index: number) {
   bloc.changeIndex(index);
   const shown: number[] = [];
   const lists: string[][] = [];
-  bloc.indexSubject.subscribe((i) => shown.push(i));
-  bloc.imagesSubject.subscribe((l) => lists.push(l));
+  // What the deletion publishes, after the current values every subscriber starts from.
+  bloc.indexSubject.pipe(skip(1)).subscribe((i) => shown.push(i));
+  bloc.imagesSubject.pipe(skip(1)).subscribe((l) => lists.push(l));
   bloc.deleteImage();
   return { bloc, shown, lists };
 }

@@ -1,14 +1,19 @@
-import { Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
 /** The pictures still shown and the position shown. */
 export class ImageCheckBloc {
   readonly images: string[];
-  index = 0;
-  readonly imagesSubject = new Subject<string[]>();
-  readonly indexSubject = new Subject<number>();
+  index: number;
+  /** The pictures and the position as last published: a view subscribing late starts from them. */
+  readonly imagesSubject: BehaviorSubject<string[]>;
+  readonly indexSubject: BehaviorSubject<number>;
 
-  constructor(images: readonly string[]) {
+  /** A copy of the pictures, shown from `start` (kept inside the list). */
+  constructor(images: readonly string[], start = 0) {
     this.images = [...images];
+    this.index = Math.min(Math.max(0, start), Math.max(0, this.images.length - 1));
+    this.imagesSubject = new BehaviorSubject<string[]>([...this.images]);
+    this.indexSubject = new BehaviorSubject<number>(this.index);
   }
 
   changeIndex(index: number): void {

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { ReplaySubject } from 'rxjs';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { BaseModel } from '../../../common/net/base_model';
@@ -17,8 +17,8 @@ export const LabelPaths = {
 /** The shop's skill labels, and adding and deleting its own. */
 export class LabelManageBloc extends BaseBloc {
   labelList: ShopInfo[] = [];
-  /** 1 whenever `labelList` was replaced. */
-  readonly labelSubject = new Subject<number>();
+  /** 1 whenever `labelList` was replaced; replayed to a view that subscribes after the list arrived. */
+  readonly labelSubject = new ReplaySubject<number>(1);
 
   constructor() {
     super();

@@ -9,3 +9,6 @@ export const CUSTOM_LABEL_IMAGE = text(env.VITE_CUSTOM_LABEL_IMAGE, 'https://qsl
 
 /** The longest label name. */
 export const LABEL_NAME_MAX = 10;
+
+/** The label manager's route. */
+export const LABEL_MANAGE_ROUTE = 'page/label_manage/label_manage_page';

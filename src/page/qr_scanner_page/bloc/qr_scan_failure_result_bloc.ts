@@ -1,10 +1,10 @@
-import { Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 
 /** Whether the failure page shows its picture and texts. */
 export class QrScanFailureResultBloc extends BaseBloc {
-  private showContentFlag = true;
-  readonly showContentSubject = new Subject<boolean>();
+  /** The flag as last published; the page publishes it before its view has subscribed. */
+  readonly showContentSubject = new BehaviorSubject<boolean>(true);
 
   constructor() {
     super();
@@ -12,11 +12,10 @@ export class QrScanFailureResultBloc extends BaseBloc {
   }
 
   get showContent(): boolean {
-    return this.showContentFlag;
+    return this.showContentSubject.value;
   }
 
   changeShowContent(show: boolean): void {
-    this.showContentFlag = show;
     this.showContentSubject.next(show);
   }
 }

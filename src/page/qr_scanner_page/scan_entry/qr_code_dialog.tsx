@@ -39,7 +39,7 @@ export function QrCodeCard({ isCoach, text }: { isCoach: boolean; text: string }
     Util.showToast((await saveImage(box.current)) ? '保存成功' : '保存失败');
   };
   return (
-    <div role="dialog" aria-label={isCoach ? '教练专属码' : '场馆码'} style={{ width: wl(560), height: wl(624), boxSizing: 'border-box', padding: wl(24), background: '#FFFFFF', borderRadius: wl(8) }}>
+    <div role="dialog" aria-label={isCoach ? '教练专属码' : '场馆码'} style={{ width: wl(560), height: wl(624), margin: '0 auto', boxSizing: 'border-box', padding: wl(24), background: '#FFFFFF', borderRadius: wl(8) }}>
       <div ref={box} data-testid="qr-code-box" style={{ width: wl(504), height: wl(504), boxSizing: 'border-box', padding: wl(30), background: '#F7F7F7' }}>
         {picture !== '' && <img alt="二维码" data-code={text} src={picture} style={{ width: '100%', height: '100%', display: 'block', imageRendering: 'pixelated' }} />}
       </div>

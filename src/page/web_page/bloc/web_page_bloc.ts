@@ -1,24 +1,20 @@
-import { Subject } from 'rxjs';
+import { BehaviorSubject, type Observable } from 'rxjs';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 
 /** The web view's loading progress (0 to 100) and the title of its document. */
 export class WebPageBloc extends BaseBloc {
   progress = 0;
   title = '';
-  readonly progressSubject = new Subject<number>();
-  readonly titleSubject = new Subject<string>();
+  /** The last progress and title: a view that subscribes after the page has loaded still shows them. */
+  readonly progressSubject = new BehaviorSubject<number>(0);
+  readonly titleSubject = new BehaviorSubject<string>('');
+  /** Made once, so that a view rebuilt with them keeps its subscription. */
+  readonly progressStream: Observable<number> = this.progressSubject.asObservable();
+  readonly titleStream: Observable<string> = this.titleSubject.asObservable();
 
   constructor() {
     super();
     this.initSub([this.progressSubject, this.titleSubject]);
-  }
-
-  get progressStream() {
-    return this.progressSubject.asObservable();
-  }
-
-  get titleStream() {
-    return this.titleSubject.asObservable();
   }
 
   setTitle(title: string): void {

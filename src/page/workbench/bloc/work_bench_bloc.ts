@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BaseModel } from '../../../common/net/base_model';
 import { StaticData } from '../../../common/net/static_data';
@@ -90,10 +90,12 @@ export class WorkBenchBloc extends BaseBloc {
 
   private readonly model = new BaseModel();
   onJobShop = true;
-  readonly onJobShopStream = new Subject<boolean>();
+  /** The on-the-job state; a view that subscribes late still gets the current one. */
+  readonly onJobShopStream = new BehaviorSubject<boolean>(true);
   workbenchInfo: AccountManagerDetailInfo | null = null;
   adaptiveCoachCount = 0;
-  readonly adaptiveCoachCountStream = new Subject<number>();
+  /** The adaptive-coach count; a badge drawn before the answer and subscribed after it still shows it. */
+  readonly adaptiveCoachCountStream = new BehaviorSubject<number>(0);
   coachData: CoachAuthData | null = null;
   private queue: Promise<unknown> = Promise.resolve();
 

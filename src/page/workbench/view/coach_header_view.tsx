@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
 import { map } from 'rxjs';
 import { MainAppBloc } from '../../../common/bloc/main_app_bloc';
@@ -8,6 +8,7 @@ import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { showSimpleLoading, useObservable, wl } from '../../../ui';
+import { LABEL_MANAGE_ROUTE } from '../../label_manage/data/label_settings';
 import type { WorkBenchBloc } from '../bloc/work_bench_bloc';
 import type { CoachAuthData } from '../data/workbench_entities';
 
@@ -47,8 +48,12 @@ const MESSAGE_PATH = 'M4 6h16v11H8l-4 3z';
 const SETTING_PATH = 'M12 8a4 4 0 1 0 0 8a4 4 0 1 0 0-8zM12 2v3M12 19v3M2 12h3M19 12h3M5 5l2 2M17 17l2 2M5 19l2-2M17 7l2-2';
 
 function MessageIcon({ onOpened }: { onOpened: () => void }): ReactNode {
-  const app = new MainAppBloc();
-  const count = useObservable(app.messageSubject.pipe(map(() => app.messageCount)), app.messageCount);
+  // The app bloc is one for the process; the view keeps the instance it first got.
+  const app = useMemo(() => new MainAppBloc(), []);
+  // One stream for the view's life: the subject replays its last summary to each new subscriber,
+  // so a stream made anew at every build would subscribe, rebuild and subscribe again without end.
+  const counts = useMemo(() => app.messageSubject.pipe(map(() => app.messageCount)), [app]);
+  const count = useObservable(counts, app.messageCount);
   const showNumber = app.showMessageNumber;
   const open = async () => {
     MessageListState.isInMessageList = true;
@@ -127,13 +132,20 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
           )}
         </div>
         {labels.length > 0 && (
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: wl(10) }}>
+          // The labels lead to the shop's label manager; the coach record is reloaded after it.
+          <button
+            type="button"
+            aria-label="擅长标签"
+            data-testid="coach-labels"
+            onClick={(e) => (e.stopPropagation(), void afterPage(NavigatorUtils.push(null, LABEL_MANAGE_ROUTE)))}
+            style={{ display: 'flex', flexWrap: 'wrap', gap: wl(10), border: 'none', background: 'transparent', padding: 0, textAlign: 'left', cursor: 'pointer' }}
+          >
             {labels.map((label, i) => (
-              <span key={i} style={{ fontSize: wl(20), color: '#3D6FD8', background: '#E9F1FF', borderRadius: wl(8), padding: `${wl(2)} ${wl(10)}` }}>
+              <span key={i} className="qor-coach-label" style={{ fontSize: wl(20), color: '#3D6FD8', background: '#E9F1FF', borderRadius: wl(8), padding: `${wl(2)} ${wl(10)}` }}>
                 {Array.from(label).slice(0, LABEL_MAX).join('')}
               </span>
             ))}
-          </div>
+          </button>
         )}
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <span style={{ display: 'inline-flex', alignItems: 'center' }}>
