@@ -20,6 +20,9 @@ const root = path.resolve(import.meta.dirname, '..');
 /** The test-environment build; the journeys that open developer pages run against it. */
 export const TEST_ENV_DIST = path.join(root, 'e2e', '.out', 'dist-env2');
 
+/** The member app's build (app type 0, production environment); its journeys start their own platform. */
+export const MEMBER_APP_DIST = path.join(root, 'e2e', '.out', 'dist-member');
+
 function build(outDir: string, env: NodeJS.ProcessEnv): void {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
     cwd: root,
@@ -28,12 +31,13 @@ function build(outDir: string, env: NodeJS.ProcessEnv): void {
   });
 }
 
-// Builds the app for production (E2E_SKIP_BUILD=1 reuses dist/) and for the test environment, starts
-// a local platform for each on a free port with a new database in a temporary folder, and hands
-// their addresses to the tests.
+// Builds the app for production (E2E_SKIP_BUILD=1 reuses dist/), for the test environment and as the
+// member app; starts a local platform for the first two on a free port with a new database in a
+// temporary folder, and hands their addresses to the tests.
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   if (process.env.E2E_SKIP_BUILD !== '1') build(path.join(root, 'dist'), {});
   build(TEST_ENV_DIST, { VITE_URL_ENV: '2' });
+  build(MEMBER_APP_DIST, { VITE_APP_TYPE: '0' });
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qor-e2e-'));
   const lines: string[] = [];
   const log = (line: string) => lines.push(line);

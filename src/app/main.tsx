@@ -6,6 +6,7 @@ import { installNativeHostStandIn } from '../host/native_host_stand_in';
 import { HostHome, installHostHome } from '../host/host_home';
 import { installLoginHostStandIn } from '../login/util/login_host_stand_in';
 import { installOneTapStandIn } from '../host/one_tap_stand_in';
+import { installSessionStandIns } from '../host/session_stand_ins';
 import { webHost } from '../host/web_host';
 import { installUiChannelStandIn } from '../host/ui_channel_stand_in';
 import { UINativeFlutterUtil } from '../ui/host_ui/ui_native_flutter_util';
@@ -43,6 +44,8 @@ if (Capacitor.getPlatform() === 'web') {
   installHostHome();
   installLoginHostStandIn();
   installOneTapStandIn();
+  // Push and analytics: a browser has neither service.
+  installSessionStandIns();
   installUiChannelStandIn();
   exposeHostRecord(window);
 }

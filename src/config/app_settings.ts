@@ -14,6 +14,11 @@ function list(value: unknown, fallback: readonly string[]): readonly string[] {
     .filter((item) => item !== '');
 }
 
+/** The app type of the build: 1 the coach app, 0 the member app; anything else keeps the coach app. */
+function appTypeOf(value: unknown): number {
+  return typeof value === 'string' && value.trim() === '0' ? 0 : 1;
+}
+
 const env = import.meta.env;
 
 /** The product's web domain, on which the universal links live. */
@@ -34,6 +39,10 @@ export const appSettings = {
     userId: text(env.VITE_FINCLIP_USER_ID, 'qingshanlu_coach'),
     defaultAppletId,
   },
+  /** 1 the coach app, 0 the member app (the member login body, one-tap and WeChat login). */
+  appType: appTypeOf(env.VITE_APP_TYPE),
+  /** The one-tap carrier login SDK's secret for this app; never logged or recorded. */
+  umengSecret: text(env.VITE_UMENG_SECRET, 'UMENG_ONE_TAP_SECRET_PLACEHOLDER'),
   /** The mini-programs the app opens and hands the signed-in user to; no other id is opened. */
   appletAllowList: list(env.VITE_FINCLIP_APPLET_ALLOW_LIST, [defaultAppletId]),
 };

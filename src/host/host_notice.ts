@@ -6,13 +6,27 @@ export interface HostNotice {
   lines: string[];
   /** An image to show (a share's thumbnail or picture). */
   imageUrl?: string;
+  /** Buttons side by side, each closing the notice with its id; without them, one "知道了". */
+  actions?: readonly HostNoticeAction[];
 }
+
+export interface HostNoticeAction {
+  id: string;
+  label: string;
+  /** The label's CSS colour; the host's red unless given. */
+  color?: string;
+}
+
+const DEFAULT_ACTIONS: readonly HostNoticeAction[] = [{ id: 'close', label: '知道了' }];
 
 const NOTICE_CLASS = 'qor-host-notice';
 
-/** Shows the notice; resolves when the user closes it. Without a document, resolves at once. */
-export function showHostNotice(notice: HostNotice): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
+/**
+ * Shows the notice; resolves with the id of the button that closed it ("close" for the plain
+ * "知道了"). Without a document, resolves at once with none.
+ */
+export function showHostNotice(notice: HostNotice): Promise<string | undefined> {
+  if (typeof document === 'undefined') return Promise.resolve(undefined);
   return new Promise((resolve) => {
     const backdrop = document.createElement('div');
     backdrop.className = NOTICE_CLASS;
@@ -43,18 +57,22 @@ export function showHostNotice(notice: HostNotice): Promise<void> {
       p.textContent = line;
       box.appendChild(p);
     }
-    const close = document.createElement('button');
-    close.type = 'button';
-    close.textContent = '知道了';
-    Object.assign(close.style, {
-      display: 'block', width: '100%', marginTop: '12px', padding: '10px', border: '0', borderTop: '1px solid #E5E5E5',
-      background: 'transparent', color: '#FF2242', fontSize: '16px',
-    });
-    close.addEventListener('click', () => {
-      backdrop.remove();
-      resolve();
-    });
-    box.appendChild(close);
+    const row = document.createElement('div');
+    Object.assign(row.style, { display: 'flex', marginTop: '12px', borderTop: '1px solid #E5E5E5' });
+    for (const action of notice.actions ?? DEFAULT_ACTIONS) {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = action.label;
+      Object.assign(button.style, {
+        flex: '1', padding: '10px', border: '0', background: 'transparent', color: action.color ?? '#FF2242', fontSize: '16px',
+      });
+      button.addEventListener('click', () => {
+        backdrop.remove();
+        resolve(action.id);
+      });
+      row.appendChild(button);
+    }
+    box.appendChild(row);
     backdrop.appendChild(box);
     document.body.appendChild(backdrop);
   });

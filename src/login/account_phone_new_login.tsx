@@ -7,6 +7,7 @@ import { webHost } from '../host/web_host';
 import { BaseStateFullPage } from '../ui/base/base_state_full_page';
 import { CoachLoginPage, MAIN_ROUTE } from './coach_login_page';
 import { LoginBackPress, LoginType } from './login_back_press';
+import { LoginBody } from './login_body/login_body';
 import { LoginPlayer } from './login_player';
 import { closeApp } from './util/system_navigator';
 import { DialogLayer, PageDialogs } from './view/page_dialog_host';
@@ -81,7 +82,7 @@ export default class LoginNewPage extends BaseStateFullPage<LoginNewPageProps> {
     return (
       <div className="qor-login-new" data-testid="login-page">
         <LoginPlayer />
-        {new UserBloc().appType === 1 ? <CoachLoginPage dialogs={dialogs} /> : <div className="qor-login-member-body" />}
+        {new UserBloc().appType === 1 ? <CoachLoginPage dialogs={dialogs} /> : <LoginBody loginType={this.loginType} dialogs={dialogs} />}
         <DialogLayer dialogs={dialogs} />
       </div>
     );

@@ -13,17 +13,11 @@ import {
   type RouteArgs,
   type RouteParams,
 } from '../../common/router';
+import { BindSkipType, PHONE_BIND_ROUTE } from '../../login/account_phone_bind/bind_skip_type';
 import type { AccountRouterImp } from '../../router_model';
 import { nothing, registerRoutes, route, type AppRoute } from './route_table';
 
-export const PHONE_BIND_ROUTE = 'lib/page/account_phone_bind/account_phone_bind';
-
-/** Why the phone-binding page opens, by index. */
-export enum BindSkipType {
-  weChatLogin = 0,
-  appleLogin = 1,
-  setting = 2,
-}
+export { BindSkipType, PHONE_BIND_ROUTE };
 
 function bindReason(r: RouteArgs): BindSkipType {
   const index = r.int('loginType');
@@ -57,7 +51,7 @@ export const accountRoutes: readonly AppRoute[] = [
     (r) => ({ showUmLogin: getParam(r.params, 'data') === undefined ? true : r.data().bool('showUmLogin') }),
     { page: lazy(() => import('../../login/account_phone_new_login')) },
   ),
-  route(2, PHONE_BIND_ROUTE, 'A', 6, phoneBind),
+  route(2, PHONE_BIND_ROUTE, 'A', 6, phoneBind, { page: lazy(() => import('../../login/account_phone_bind/account_phone_bind')) }),
   route(
     3,
     'lib/page/account_login_new/login_rules_web',

@@ -54,6 +54,7 @@ describe('the route tables', () => {
       'lib/page/web_page/web_page',
       'lib/page/mine/pages/account_logout_page/account_logout_page',
       'lib/page/account_login_new/account_phone_new_login',
+      'lib/page/account_phone_bind/account_phone_bind',
       'lib/page/account_login_new/login_rules_web',
       'account/verifyCurrentPhone',
       'account/bindPhone',

@@ -1,3 +1,4 @@
+import { appSettings } from '../../config/app_settings';
 import { PackageChain, QorCommonPlugin, type PackageWiring } from '../../common/qor_common_plugin';
 import { qorLog } from '../../common/util/log_util';
 import type { MethodCallHandler } from '../../host/channels';
@@ -14,7 +15,10 @@ import { postCrashReport } from './app_sdk_init';
 
 export type AppRouteTable = 'MainRouter' | 'CoachRouter' | 'CommonRouter' | 'MineRouter';
 
+/** The app type a build without a setting starts as (the coach app). */
 export const COACH_APP_TYPE = 1;
+/** The member app, chosen by the build's setting. */
+export const MEMBER_APP_TYPE = 0;
 
 export interface StartUpTargets {
   /** The build's environment number (1, production, unless the build names another). */
@@ -74,7 +78,7 @@ function body(targets: StartUpTargets): void {
   QorCommonPagePlugin.initPlugin();
   targets.registerAppParser();
   targets.registerPushMiddleware();
-  targets.setAppType(COACH_APP_TYPE);
+  targets.setAppType(appSettings.appType === MEMBER_APP_TYPE ? MEMBER_APP_TYPE : COACH_APP_TYPE);
   targets.createBinding();
   targets.jsonConvertFuncMapReset();
   targets.runApp();

@@ -1,5 +1,6 @@
 import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { showHostNotice } from '../host_notice';
+import { netSettings } from '../../config/net_settings';
+import { showHostNotice, type HostNotice } from '../host_notice';
 import { recordHostCall } from '../host_record';
 
 // The WeChat SDK as the app reaches it: registration, the installed test, shares, payment,
@@ -75,18 +76,52 @@ export interface QorWechatPlugin {
 
 const CHANNEL = 'sdk.wechat';
 const NO_WECHAT = '网页版不能调起微信，这里只显示将要发送的内容';
+const APP_NAME = '青杉鹿';
+
+/** Where the browser keeps the id of its stand-in WeChat user (one WeChat user per browser). */
+export const WECHAT_USER_KEY = 'qor.host.wechatUser';
+const USER_KEY_FORM = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** What the stand-in needs of the browser; tests give their own. */
+export interface WechatWebDeps {
+  /** Shows a host notice and answers the id of the button that closed it. */
+  ask(notice: HostNotice): Promise<string | undefined>;
+  fetch: typeof fetch;
+  storage(): Pick<Storage, 'getItem' | 'setItem'> | null;
+  /** The platform's origin: the API base setting, else the page's own origin. */
+  origin(): string;
+}
+
+const browserDeps: WechatWebDeps = {
+  ask: showHostNotice,
+  fetch: (...args) => globalThis.fetch(...args),
+  storage: () => (typeof localStorage === 'undefined' ? null : localStorage),
+  origin: () => netSettings.apiBaseUrl || (typeof location === 'undefined' ? '' : location.origin),
+};
+
+function randomHex(bytes: number): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(bytes)), (b) => b.toString(16).padStart(2, '0')).join('');
+}
 
 /**
  * In a browser there is no WeChat app. The stand-in reports WeChat as present (so the app's share
- * and payment roads can be walked), shows what would have been sent, and answers every request as
- * cancelled: nothing reaches WeChat, no payment is made, no login is granted.
+ * and payment roads can be walked), shows what would have been sent, and answers shares, payments
+ * and mini-program launches as cancelled: nothing reaches WeChat and no payment is made. The
+ * authorisation is played by the platform's stand-in WeChat: after the user's "同意" it issues a
+ * one-time code for this browser's WeChat user.
  */
 export class WechatWeb extends WebPlugin implements QorWechatPlugin {
   private registered = false;
+  private appId = '';
+
+  constructor(private readonly deps: WechatWebDeps = browserDeps) {
+    super();
+  }
 
   async register(options: { appId: string; universalLink: string }): Promise<{ registered: boolean }> {
     recordHostCall(CHANNEL, 'register', options);
     this.registered = options.appId.length > 0;
+    this.appId = options.appId;
     return { registered: this.registered };
   }
 
@@ -134,9 +169,52 @@ export class WechatWeb extends WebPlugin implements QorWechatPlugin {
 
   async sendAuth(options: { scope: string; state: string }): Promise<{ sent: boolean }> {
     recordHostCall(CHANNEL, 'sendAuth', { scope: options.scope });
-    await showHostNotice({ title: '微信授权', lines: ['网页版不能使用微信登录，请用手机号登录。'] });
-    this.notifyListeners('response', { type: 'auth', errCode: -4, errStr: 'auth denied', state: options.state });
+    const choice = await this.deps.ask({
+      title: '微信授权登录',
+      lines: [`${APP_NAME} 申请使用你的微信账号登录`, '获得你的公开信息（昵称、头像等）'],
+      actions: [
+        { id: 'refuse', label: '拒绝', color: '#74757E' },
+        { id: 'agree', label: '同意', color: '#07C160' },
+      ],
+    });
+    const { state } = options;
+    if (choice !== 'agree') {
+      this.notifyListeners('response', { type: 'auth', errCode: -4, errStr: 'auth denied', state });
+      return { sent: true };
+    }
+    const code = await this.authorize(options.scope);
+    const answer: WechatResponse =
+      code === null ? { type: 'auth', errCode: -1, errStr: 'authorization failed', state } : { type: 'auth', errCode: 0, code, state };
+    this.notifyListeners('response', answer);
     return { sent: true };
+  }
+
+  /** Asks the platform's stand-in WeChat for a code; none when it cannot give one. */
+  private async authorize(scope: string): Promise<string | null> {
+    try {
+      const origin = this.deps.origin().replace(/\/+$/, '');
+      const response = await this.deps.fetch(`${origin}/stand-in/wechat/authorize`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ appId: this.appId, scope, userKey: this.userKey() }),
+      });
+      if (!response.ok) return null;
+      const body = (await response.json()) as { code?: unknown; data?: { code?: unknown } | null };
+      const code = body.code === 200 ? body.data?.code : undefined;
+      return typeof code === 'string' && code !== '' ? code : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** This browser's stand-in WeChat user, made once and kept. */
+  private userKey(): string {
+    const storage = this.deps.storage();
+    const stored = storage?.getItem(WECHAT_USER_KEY) ?? null;
+    if (stored !== null && USER_KEY_FORM.test(stored)) return stored;
+    const key = randomHex(16);
+    storage?.setItem(WECHAT_USER_KEY, key);
+    return key;
   }
 
   async openMiniProgram(options: { userName: string; path?: string; miniProgramType?: number }): Promise<{ sent: boolean }> {

@@ -11,6 +11,9 @@ import {
 import { CloudLoginData, CloudLoginEntity } from '../data/cloud_login_entity';
 import { RealNameAuthenticationModelData, RealNameAuthenticationModelEntity } from '../real_name/real_name_authentication_model_entity';
 import { LoginCacheimgData, LoginCacheimgEntity } from '../data/login_cacheimg_entity';
+import { ResultDataData, ResultDataEntity } from '../one_tap/result_data_entity';
+import { UMTokenData } from '../one_tap/um_token_data';
+import { WxLoginData, WxLoginEntity, WxTokenEntity } from '../wechat/wx_login_entity';
 
 /** The login package's entities by name; a name stays unbound (null) until its class exists. */
 export const loginJsonTable: NameTable = [
@@ -26,12 +29,12 @@ export const loginJsonTable: NameTable = [
   ['CloudLoginData', CloudLoginData],
   ['RealNameAuthenticationModelEntity', RealNameAuthenticationModelEntity],
   ['RealNameAuthenticationModelData', RealNameAuthenticationModelData],
-  ['UMTokenData', null],
-  ['ResultDataEntity', null],
-  ['ResultDataData', null],
-  ['WxLoginEntity', null],
-  ['WxLoginData', null],
-  ['WxTokenEntity', null],
+  ['UMTokenData', UMTokenData],
+  ['ResultDataEntity', ResultDataEntity],
+  ['ResultDataData', ResultDataData],
+  ['WxLoginEntity', WxLoginEntity],
+  ['WxLoginData', WxLoginData],
+  ['WxTokenEntity', WxTokenEntity],
   ['LoginEntity', LoginEntity],
   ['LoginData', LoginData],
 ];

@@ -1,0 +1,108 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, phoneContext, screenshot } from './browser';
+import { MEMBER_APP_DIST } from './global_setup';
+import { startOwnPlatform, type OwnPlatform } from './own_platform';
+
+// The member app (app type 0) signs in with an SMS code, with WeChat (binding a phone first), and
+// with the carrier's one-tap login; the platform plays WeChat and the carrier for the web host.
+
+const NEW_MEMBER_TEL = '13700137000';
+const WECHAT_TEL = '13600136000';
+const SIM_TEL = '13500135000';
+
+describe('member app sign-in', () => {
+  let browser: Browser;
+  let platform: OwnPlatform;
+
+  beforeAll(async () => {
+    [browser, platform] = await Promise.all([launchBrowser(), startOwnPlatform('member-login', { distDir: MEMBER_APP_DIST })]);
+    platform.db.prepare('UPDATE sms_setting SET need_captcha = 0 WHERE id = 1').run();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await platform?.close();
+  });
+
+  async function openMemberApp(sim?: string): Promise<{ context: BrowserContext; page: Page }> {
+    const context = await phoneContext(browser, platform.baseURL);
+    await context.addInitScript((phone) => {
+      localStorage.setItem('CapacitorStorage.showPolicy', 'true');
+      if (phone) localStorage.setItem('qor.host.simPhone', phone);
+    }, sim ?? '');
+    const page = await context.newPage();
+    await page.goto('/');
+    return { context, page };
+  }
+
+  const memberIdOf = (tel: string) =>
+    (platform.db.prepare('SELECT member_id FROM member_account WHERE tel = ?').get(tel) as { member_id: number } | undefined)?.member_id;
+
+  /** Types the phone, asks for a code and types the code the platform printed for it. */
+  async function typePhoneAndCode(form: ReturnType<Page['locator']>, tel: string): Promise<void> {
+    await form.getByLabel('请输入手机号').fill(tel);
+    await form.getByRole('button', { name: '获取验证码' }).click();
+    await expect.poll(() => platform.smsCodeFor(tel)).toMatch(/^\d{6}$/);
+    await form.getByLabel('验证码', { exact: true }).fill(platform.smsCodeFor(tel) as string);
+  }
+
+  it('signs a new member in with an SMS code once the agreement is ticked', async () => {
+    const { context, page } = await openMemberApp();
+    const login = page.getByTestId('login-page');
+    await login.getByText('手机号登录/注册').waitFor({ timeout: 15_000 });
+    expect(await login.locator('.qor-member-agreement-bubble').textContent()).toContain('请先勾选，同意后再进行登录');
+    await screenshot(page, 'member-login');
+
+    // Without the agreement the complete code does not log in.
+    await typePhoneAndCode(login, NEW_MEMBER_TEL);
+    await page.getByText('请先勾选同意后再进行登录').waitFor();
+    expect(memberIdOf(NEW_MEMBER_TEL)).toBeUndefined();
+
+    await page.waitForTimeout(600);
+    await login.getByRole('checkbox').click();
+    await login.getByRole('button', { name: '登录', exact: true }).click();
+    await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 10_000 }).toBe(0);
+    expect(memberIdOf(NEW_MEMBER_TEL)).toBeGreaterThan(0);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userJson'))).toContain('"memberId"');
+    await context.close();
+  });
+
+  it('signs in with WeChat, binding a phone on the first time', async () => {
+    const { context, page } = await openMemberApp();
+    const login = page.getByTestId('login-page');
+    const wechat = login.getByRole('button', { name: '微信登录' });
+    await wechat.waitFor({ timeout: 15_000 });
+
+    await wechat.click();
+    await page.getByText('请勾选协议').waitFor();
+    await login.getByRole('checkbox').click();
+    await page.waitForTimeout(600);
+    await wechat.click();
+    const grant = page.getByRole('dialog', { name: '微信授权登录' });
+    await grant.getByRole('button', { name: '同意' }).click();
+
+    // A new WeChat user has no phone yet: the binding page, which the back key does not leave.
+    const bind = page.locator('.qor-host-page:not([hidden])');
+    await bind.locator('.qor-phone-bind-title').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'member-phone-bind');
+    await typePhoneAndCode(bind, WECHAT_TEL);
+    await bind.getByRole('button', { name: '绑定手机号' }).click();
+    await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 10_000 }).toBe(0);
+    expect(await page.locator('.qor-phone-bind-title').count()).toBe(0);
+    expect(memberIdOf(WECHAT_TEL)).toBeGreaterThan(0);
+    await context.close();
+  });
+
+  it('signs in in one tap with the number of the SIM card', async () => {
+    const { context, page } = await openMemberApp(SIM_TEL);
+    const sdkPage = page.getByRole('dialog', { name: '本机号码一键登录' });
+    await sdkPage.getByText('135****5000').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'member-one-tap');
+    await sdkPage.getByRole('button', { name: '本机号码一键登录' }).click();
+    await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 10_000 }).toBe(0);
+    expect(await sdkPage.count()).toBe(0);
+    expect(memberIdOf(SIM_TEL)).toBeGreaterThan(0);
+    await context.close();
+  });
+});

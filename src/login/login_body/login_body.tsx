@@ -1,0 +1,303 @@
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { SpinLoading } from 'antd-mobile';
+import { MainBuriedPointUtil, BaseBuriedPointUtil } from '../../common/analytics/buried_point_util';
+import { EventBusUtil, LoginEventData } from '../../common/bloc/event_bus';
+import { BaseModel } from '../../common/net/base_model';
+import { networkStatus } from '../../common/net/network_status';
+import { BoostContainer, NavigatorUtils, TransitionType } from '../../common/router';
+import { UserBloc } from '../../common/user/user_bloc';
+import { Application } from '../../common/util/application';
+import { FlashClick } from '../../common/util/flash_click';
+import { LogUtil } from '../../common/util/log_util';
+import { NativeUtil } from '../../common/util/native_util';
+import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
+import { ToastUtil } from '../../common/util/toast_util';
+import { Util } from '../../common/util/util';
+import { appSettings } from '../../config/app_settings';
+import { QorSignInWithApple } from '../../host/sdk/apple_sign_in';
+import { BaseStateFull } from '../../ui/base/base_state_full';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { PermissionCheckUtil } from '../../ui/permission/permission_check_util';
+import { AccountCodeInputBody } from '../account_code_input_body';
+import { PHONE_BIND_ROUTE } from '../account_phone_bind/bind_skip_type';
+import closeIcon from '../assets/login_close.svg';
+import type { LoadingDialog, LoginSession } from '../bloc/coach_login_flow';
+import { LoginBlocNew } from '../bloc/login_bloc';
+import { LoginPageBloc } from '../bloc/login_page_bloc';
+import { SMSBloc } from '../bloc/sms_bloc';
+import { FrameTickerProvider } from '../bloc/ticker';
+import { MAIN_ROUTE } from '../coach_login_page';
+import { LoginType } from '../login_back_press';
+import { LOGIN_RULES_WEB_ROUTE, webSiteUrl } from '../login_settings';
+import { AccountModelNew } from '../model/account_model';
+import { loginPostOn } from '../model/login_requests';
+import { OneTapFlow } from '../one_tap/one_tap_flow';
+import { UmengVertify, umengVertifySdk } from '../one_tap/umeng_vertify';
+import { AppEventBusManager } from '../util/app_event_bus';
+import { keyboardShown, onKeyboardChange } from '../util/keyboard';
+import { LoginNativeUtil } from '../util/login_native_util';
+import type { PageDialogs } from '../view/page_dialog_host';
+import { WechatBloc } from '../wechat/wechat_bloc';
+import { WechatLoginFlow } from '../wechat/wechat_login_flow';
+import { closeLoginBody, CONFLICT_TEL_KEY, conflictTelOf, MemberLoginFlow } from './bloc/member_login_flow';
+import { MemberAgreement, MemberAgreementHint } from './view/member_agreement';
+import { WechatLoginRow } from './view/wechat_login_row';
+import './login_body.css';
+
+export interface LoginBodyProps {
+  loginType: LoginType;
+  /** The page's dialogs (the captcha and the loading dialogs). */
+  dialogs: PageDialogs;
+}
+
+interface LoginBodyState {
+  phone: string;
+  code: string;
+  isKeyboardShow: boolean;
+}
+
+/** The account deletion page, opened when the phone binding asks for it. */
+export const ACCOUNT_DELETION_ROUTE = 'lib/page/mine/pages/account_logout_page/account_logout_page.dart';
+
+/** The preference the one-tap page's "游客浏览" sets. */
+export const VISITORS_IN_APP_KEY = 'VisitorsInApp';
+
+const session = (): LoginSession & { userTel(): string } => ({
+  initLoginToken: (a, r, options) => new UserBloc().initLoginToken(a, r, options),
+  getUserInfo: () => new UserBloc().getUserInfo(),
+  hasUser: () => new UserBloc().userData !== null,
+  clearId: () => new UserBloc().clearId(),
+  userTel: () => new UserBloc().userData?.tel ?? '',
+});
+
+const later = (ms: number, run: () => void) => void setTimeout(run, ms);
+
+/** Tracking of a login: the event point, and the analytics after the notification permission. */
+const track = {
+  cdp: (name: string) => void BaseBuriedPointUtil.buriedPointCDP({ bName: name }).catch(() => false),
+  login: async ({ isNewMember, regWay }: { isNewMember: boolean; regWay?: string }) => {
+    const pushAuthorized = await PermissionCheckUtil.checkNotificationPermission({ showAlert: false });
+    await MainBuriedPointUtil.mainLoginPoint({ isNewMember, pushAuthorized, regWay });
+  },
+};
+
+/**
+ * The member app's login form: phone and SMS code with the agreement, one-tap carrier login and
+ * WeChat login, all leaving through `closePage`.
+ */
+export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
+  override state: LoginBodyState = { phone: '', code: '', isKeyboardShow: keyboardShown() };
+  readonly loginBloc = new LoginBlocNew(new AccountModelNew(loginPostOn(new BaseModel())), () => new UserBloc().appType);
+  readonly _loginPageBloc = new LoginPageBloc();
+  readonly _smsBloc = new SMSBloc(new FrameTickerProvider());
+  readonly wechatFlow: WechatLoginFlow = new WechatLoginFlow({
+    bloc: () => this._wechatBloc,
+    loginByWechat: (code) => this.loginBloc.loginByWechat(code),
+    session: session(),
+    showLoading: (text, { dismissible }) => this.showLoading(text, dismissible),
+    isConnected: () => networkStatus.isConnected(),
+    isFlashClick: () => FlashClick.isFlashClick(),
+    toast: (text) => void ToastUtil.showToast(text),
+    oneTap: umengVertifySdk,
+    track,
+    openPhoneBind: (wxParams) => NavigatorUtils.pushWithParams(this.mContext, PHONE_BIND_ROUTE, { param: { loginType: 0, ...wxParams } }),
+    appleAvailable: async () => (await QorSignInWithApple.isAvailable()).available,
+    requestAppleCredential: () => QorSignInWithApple.getAppleIdCredential({ scopes: ['email', 'fullName'] }),
+    closePage: (type) => this.closePage(type),
+    setPhone: (tel) => this.setPhone(tel),
+    later,
+  });
+  readonly _wechatBloc = new WechatBloc(this.wechatFlow.onResponse);
+  readonly oneTap = new OneTapFlow({
+    sdk: umengVertifySdk,
+    secret: () => appSettings.umengSecret,
+    wechatInstalled: () => this._wechatBloc.checkInstall(),
+    setWechatInstall: (hasWechat) => NativeUtil.setWechatInstall(hasWechat),
+    initUmVerifyMode: () => LoginNativeUtil.initUmVerifyMode(),
+    oneKeyLogin: (token) => this.loginBloc.oneKeyLogin(token),
+    session: session(),
+    track,
+    toast: (text) => void ToastUtil.showToast(text),
+    isFirstPage: () => this.props.loginType === LoginType.firstPage,
+    exitApp: () => AppEventBusManager.exit.fire('event'),
+    closePage: () => this.closePage(),
+    later,
+    isConnected: () => networkStatus.isConnected(),
+    isFlashClick: () => FlashClick.isFlashClick(),
+    wechatLogin: () => this._wechatBloc.login(),
+    appleLogin: () => this.wechatFlow.loginWithApple(),
+    markVisitor: async () => {
+      if ((await SharedPreferencesUtil.getData(VISITORS_IN_APP_KEY, 'bool')) !== true) await SharedPreferencesUtil.saveData(VISITORS_IN_APP_KEY, true);
+    },
+  });
+  readonly flow = new MemberLoginFlow({
+    isPhoneLegal: (phone) => Util.isChinaPhoneLegal(phone),
+    agreementChecked: () => this._loginPageBloc.agreementIsCheck,
+    isFlashClick: () => FlashClick.isFlashClick(),
+    toast: (text) => void ToastUtil.showToast(text),
+    blurFields: () => {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement) active.blur();
+    },
+    showLoading: (text) => this.showLoading(text, false),
+    login: (phone, code) => this.loginBloc.login(phone, code),
+    session: session(),
+    closePage: () => this.closePage(),
+    track: { cdp: track.cdp, loginPoint: (isNewMember) => MainBuriedPointUtil.mainLoginPoint({ isNewMember }) },
+    log: (line) => void LogUtil.createLogInfo(line),
+    userRecord: () => new UserBloc().userData?.toJson() ?? null,
+  });
+  private oneKeySubscription: Subscription | undefined;
+  private stopKeyboard: (() => void) | undefined;
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.loginBloc, this._smsBloc, this._loginPageBloc, this._wechatBloc);
+    this._loginPageBloc.getWechatIsShow();
+    if (new UserBloc().appType === 0) {
+      this.oneTap.checkWeChat().catch((error: unknown) => void LogUtil.createLogInfo(`一键登录初始化失败：${String(error)}`));
+    }
+    this.oneKeySubscription = UmengVertify.events().subscribe({ next: (event) => this.oneTap.onEvent(event), error: () => undefined });
+    this.stopKeyboard = onKeyboardChange((shown) => {
+      if (shown !== this.state.isKeyboardShow) this.setState({ isKeyboardShow: shown });
+    });
+    void this.checkConflictTel();
+  }
+
+  override dispose(): void {
+    this.oneKeySubscription?.unsubscribe();
+    this.stopKeyboard?.();
+    super.dispose();
+  }
+
+  /** Fills in the phone the conflicting-account page left for this login. */
+  async checkConflictTel(): Promise<void> {
+    const tel = conflictTelOf(await SharedPreferencesUtil.getData(CONFLICT_TEL_KEY, 'string'));
+    if (tel === null) return;
+    this.setPhone(tel);
+    await SharedPreferencesUtil.remove(CONFLICT_TEL_KEY);
+  }
+
+  /** Writes the phone field and `tel`. */
+  setPhone = (phone: string) => {
+    this.flow.tel = phone;
+    this.setState({ phone });
+    this._loginPageBloc.checkPhoneNum(phone);
+    this._loginPageBloc.checkCanLogin(phone, this.state.code);
+  };
+
+  private setCode = (code: string) => {
+    this.setState({ code });
+    this._loginPageBloc.checkSmsCode(code);
+    this._loginPageBloc.checkCanLogin(this.state.phone, code);
+  };
+
+  private loginCheck = () => void this.flow.loginCheck(this.state.phone, this.state.code);
+
+  private showLoading(text: string, dismissible: boolean): LoadingDialog {
+    const dialog = this.props.dialogs.openDialog<boolean>(
+      () => (
+        <div className="qor-simple-loading" role="status">
+          <SpinLoading color="primary" style={{ '--size': 'calc(48 * var(--w))' }} />
+          <span>{text}</span>
+        </div>
+      ),
+      { barrierDismissible: dismissible },
+    );
+    return { result: dialog.result, isOpen: dialog.isOpen, close: (value) => dialog.close(value) };
+  }
+
+  /** Announces the login and leaves; `type` 1 goes on to the account deletion. */
+  closePage(type = 0): void {
+    closeLoginBody(
+      {
+        fireLoginEvent: () => EventBusUtil.loginEvent.fire(new LoginEventData()),
+        isOnlyPage: () => (BoostContainer.instance?.pages.length ?? 0) <= 1,
+        goBack: () => NavigatorUtils.goBack(this.mContext),
+        goHome: () => void NavigatorUtils.router?.fluNavigateTo(MAIN_ROUTE, { replace: true, clearStack: true, transition: TransitionType.fadeIn }),
+        openAccountDeletion: () => void NavigatorUtils.push(Application.context, ACCOUNT_DELETION_ROUTE),
+        later,
+      },
+      type,
+    );
+  }
+
+  override initChild(): ReactNode {
+    const keyboard = this.state.isKeyboardShow;
+    const blur = `blur(${keyboard ? 6 : 0}px)`;
+    return (
+      <div className="qor-member-login" style={{ backdropFilter: blur, WebkitBackdropFilter: blur }}>
+        <button type="button" className="qor-member-login-close" aria-label="关闭" onClick={() => this.closePage()}>
+          <img src={closeIcon} alt="" />
+        </button>
+        <div className="qor-member-login-column">
+          <div className="qor-member-login-top" style={{ height: `calc(${keyboard ? 120 : 240} * var(--w))` }} />
+          <div className="qor-member-login-title">手机号登录/注册</div>
+          {this.buildInputView()}
+          <div style={{ height: 'calc(64 * var(--w))', flex: 'none' }} />
+          {this.buildLoginBtn()}
+          {!keyboard && <div style={{ height: 'calc(32 * var(--w))', flex: 'none' }} />}
+          <div style={{ marginTop: keyboard ? 'calc(24 * var(--w))' : 0 }}>{this.buildAgreement()}</div>
+          <div style={{ height: 'calc(5 * var(--w))', flex: 'none' }} />
+          <MemberAgreementHint bloc={this._loginPageBloc} />
+          {!keyboard && (
+            <>
+              <div className="qor-member-login-flex" />
+              <WechatLoginRow bloc={this._loginPageBloc} onTap={() => void this.wechatFlow.loginFromBody(this._loginPageBloc.agreementIsCheck)} />
+            </>
+          )}
+          {!keyboard && <div className="qor-member-login-bottom" />}
+        </div>
+      </div>
+    );
+  }
+
+  buildInputView(): ReactNode {
+    return (
+      <form className="qor-member-login-form" onSubmit={(event) => event.preventDefault()}>
+        <div className="qor-member-login-spacer" style={{ height: `calc(${this.state.isKeyboardShow ? 32 : 64} * var(--w))` }} />
+        <AccountCodeInputBody
+          phone={this.state.phone}
+          code={this.state.code}
+          onPhone={this.setPhone}
+          onCode={this.setCode}
+          loginPageBloc={this._loginPageBloc}
+          smsBloc={this._smsBloc}
+          dialogs={this.props.dialogs}
+          phoneErrorCallBack={(text) => void ToastUtil.showToast(text)}
+          codeChangeCallBack={(code) => void this.flow.onCodeChanged(this.state.phone, code)}
+          isCoachLogin={false}
+        />
+      </form>
+    );
+  }
+
+  buildLoginBtn(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this._loginPageBloc.canLoginStream}
+        initialData={this._loginPageBloc.canLogin}
+        builder={(canLogin) => (
+          <button type="button" className="qor-original-btn qor-member-login-btn" disabled={!canLogin} onClick={this.loginCheck}>
+            登录
+          </button>
+        )}
+      />
+    );
+  }
+
+  buildAgreement(): ReactNode {
+    const bloc = this._loginPageBloc;
+    return (
+      <MemberAgreement
+        bloc={bloc}
+        onToggle={() => {
+          bloc.checkAgreement(!bloc.agreementIsCheck);
+          bloc.checkCanLogin(this.state.phone, this.state.code);
+        }}
+        onOpen={(text, path) => void NavigatorUtils.pushWithParams(this.mContext, LOGIN_RULES_WEB_ROUTE, { param: { appName: text, webUrl: `${webSiteUrl()}${path}` } })}
+      />
+    );
+  }
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import wechatIcon from '../../assets/login_wechat.svg';
+import type { LoginPageBloc } from '../../bloc/login_page_bloc';
+
+export interface WechatLoginRowProps {
+  bloc: LoginPageBloc;
+  onTap: () => void;
+}
+
+/** The WeChat login button near the bottom, shown only while WeChat is installed. */
+export function WechatLoginRow({ bloc, onTap }: WechatLoginRowProps): ReactNode {
+  return (
+    <StreamBuilder
+      stream={bloc.wechatIsShowStream}
+      initialData={bloc.wechatIsShow}
+      builder={(shown) =>
+        shown && (
+          <div className="qor-member-platform-login">
+            <button type="button" className="qor-member-wechat" onClick={onTap}>
+              <span className="qor-member-wechat-disc">
+                <img src={wechatIcon} alt="" />
+              </span>
+              <span className="qor-member-wechat-label">微信登录</span>
+            </button>
+          </div>
+        )
+      }
+    />
+  );
+}
