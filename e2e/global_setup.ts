@@ -27,7 +27,8 @@ function build(outDir: string, env: NodeJS.ProcessEnv): void {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, ...env },
+    // Vitest runs with NODE_ENV "test", which would make a development build of every one.
+    env: { ...process.env, NODE_ENV: 'production', ...env },
   });
 }
 

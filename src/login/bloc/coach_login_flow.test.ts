@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CloudLoginEntity } from '../data/cloud_login_entity';
-import { CoachLoginFlow, loginToasts, type CoachLoginPorts, type LoadingDialog } from './coach_login_flow';
+import { fakeLoadingDialogs, type LoadingRecord } from './loading_dialog_fixture';
+import { CoachLoginFlow, loginToasts, type CoachLoginPorts } from './coach_login_flow';
 
 type LoginOutcome = 'ok' | 'refused' | 'none' | 'error';
 
@@ -8,21 +9,14 @@ function harness({ login = 'ok' as LoginOutcome, userLoads = true, legal = true,
   const events: string[] = [];
   let hasUser = false;
   let tokens: string[] = [];
-  const loadings: Array<{ closedWith?: boolean }> = [];
+  const loadings: LoadingRecord[] = [];
   const ports: CoachLoginPorts = {
     isPhoneLegal: () => legal,
     agreementChecked: () => consent,
     isFlashClick: () => flash,
     toast: (t) => events.push(`toast ${t}`),
     blurFields: () => events.push('blur'),
-    showLoading: (text): LoadingDialog => {
-      events.push(`loading ${text}`);
-      const entry: { closedWith?: boolean } = {};
-      loadings.push(entry);
-      let resolve!: (v: boolean) => void;
-      const result = new Promise<boolean>((r) => (resolve = r));
-      return { result, isOpen: () => entry.closedWith === undefined, close: (v) => ((entry.closedWith = v), resolve(v)) };
-    },
+    showLoading: fakeLoadingDialogs(events, loadings),
     login: async (phone, code) => {
       events.push(`login ${phone} ${code}`);
       if (login === 'error') throw new Error('offline');

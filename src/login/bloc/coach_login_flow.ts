@@ -39,6 +39,8 @@ export const loginToasts = {
   noUser: '获取用户信息失败，请重新登录',
 } as const;
 
+export type LoginToasts = { readonly [K in keyof typeof loginToasts]: string };
+
 /**
  * The coach's login: the checks before the request, the request under the "登录中" dialog, and the
  * session afterwards. The tokens are kept only together with a user record that loaded.
@@ -47,18 +49,21 @@ export class CoachLoginFlow {
   phoneText = '';
   codeText = '';
 
-  constructor(private readonly ports: CoachLoginPorts) {}
+  constructor(
+    protected readonly ports: CoachLoginPorts,
+    protected readonly toasts: LoginToasts = loginToasts,
+  ) {}
 
   /** The login button, and the code field reaching 6 digits. */
   async loginCheck(phone: string, code: string): Promise<void> {
     const { ports } = this;
     ports.blurFields();
     if (!ports.isPhoneLegal(phone)) {
-      ports.toast(loginToasts.badPhone);
+      ports.toast(this.toasts.badPhone);
       return;
     }
     if (!ports.agreementChecked()) {
-      ports.toast(loginToasts.noConsent);
+      ports.toast(this.toasts.noConsent);
       return;
     }
     if (ports.isFlashClick()) return;
@@ -98,7 +103,7 @@ export class CoachLoginFlow {
       return;
     }
     await ports.session.clearId();
-    ports.toast(loginToasts.noUser);
+    ports.toast(this.toasts.noUser);
     loading.close(false);
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CloudLoginEntity } from '../../data/cloud_login_entity';
-import type { LoadingDialog } from '../../bloc/coach_login_flow';
+import { fakeLoadingDialogs, type LoadingRecord } from '../../bloc/loading_dialog_fixture';
 import { closeLoginBody, conflictTelOf, loginInfoLine, MemberLoginFlow, memberLoginToasts, type MemberLoginPorts } from './member_login_flow';
 
 type Answer = 'ok' | 'newMember' | 'refused' | 'noData' | 'none' | 'error';
@@ -10,21 +10,14 @@ function harness({ answer = 'ok' as Answer, userLoads = true, legal = true, cons
   const logs: string[] = [];
   let user: Record<string, unknown> | null = null;
   let tokens: string[] = [];
-  const loadings: Array<{ closedWith?: boolean }> = [];
+  const loadings: LoadingRecord[] = [];
   const ports: MemberLoginPorts = {
     isPhoneLegal: () => legal,
     agreementChecked: () => consent,
     isFlashClick: () => flash,
     toast: (t) => events.push(`toast ${t}`),
     blurFields: () => events.push('blur'),
-    showLoading: (text): LoadingDialog => {
-      events.push(`loading ${text}`);
-      const entry: { closedWith?: boolean } = {};
-      loadings.push(entry);
-      let resolve!: (v: boolean) => void;
-      const result = new Promise<boolean>((r) => (resolve = r));
-      return { result, isOpen: () => entry.closedWith === undefined, close: (v) => ((entry.closedWith = v), resolve(v)) };
-    },
+    showLoading: fakeLoadingDialogs(events, loadings),
     login: async (phone, code) => {
       events.push(`login ${phone} ${code}`);
       if (answer === 'error') throw new Error('offline');

@@ -1,4 +1,4 @@
-import { loginToasts, type CoachLoginPorts, type LoadingDialog } from '../../bloc/coach_login_flow';
+import { CoachLoginFlow, loginToasts, type CoachLoginPorts, type LoadingDialog } from '../../bloc/coach_login_flow';
 import type { CloudLoginEntity } from '../../data/cloud_login_entity';
 
 export interface MemberLoginPorts extends CoachLoginPorts {
@@ -53,47 +53,32 @@ export function conflictTelOf(stored: string | null): string | null {
  * dialog, the session and the tracking afterwards. The tokens are kept only together with a user
  * record that loaded.
  */
-export class MemberLoginFlow {
-  tel = '';
-  verCode = '';
+export class MemberLoginFlow extends CoachLoginFlow {
+  constructor(private readonly member: MemberLoginPorts) {
+    super(member, memberLoginToasts);
+  }
 
-  constructor(private readonly ports: MemberLoginPorts) {}
+  /** The phone number the login sends (also filled in from elsewhere: a conflict, a binding). */
+  get tel(): string {
+    return this.phoneText;
+  }
+
+  set tel(value: string) {
+    this.phoneText = value;
+  }
 
   /** The code field changed: completing the code logs in without a tap. */
   onCodeChanged(phone: string, code: string): Promise<void> | undefined {
     if ([...code].length !== SMS_CODE_LENGTH) return undefined;
-    this.verCode = code;
+    this.codeText = code;
     return this.loginCheck(phone, code);
   }
 
-  /** The login button, and the code field reaching 6 characters. */
-  async loginCheck(phone: string, code: string): Promise<void> {
-    const { ports } = this;
-    ports.blurFields();
-    if (!ports.isPhoneLegal(phone)) {
-      ports.toast(memberLoginToasts.badPhone);
-      return;
-    }
-    if (!ports.agreementChecked()) {
-      ports.toast(memberLoginToasts.noConsent);
-      return;
-    }
-    if (ports.isFlashClick()) return;
-    this.tel = phone;
-    this.verCode = code;
-    const loading = ports.showLoading('登录中');
-    const closed = loading.result.then((result) => {
-      if (result === true) ports.closePage();
-    });
-    await this.doLogin(loading);
-    await closed;
-  }
-
-  async doLogin(loading: LoadingDialog): Promise<void> {
-    const { ports } = this;
+  override async doLogin(loading: LoadingDialog): Promise<void> {
+    const ports = this.member;
     let answer: CloudLoginEntity | null;
     try {
-      answer = await ports.login(this.tel, this.verCode);
+      answer = await ports.login(this.phoneText, this.codeText);
     } catch (error) {
       this.failed(loading, error);
       return;
@@ -127,8 +112,8 @@ export class MemberLoginFlow {
 
   private async track(newMember: boolean): Promise<void> {
     try {
-      this.ports.track.cdp(newMember ? '注册' : '登陆');
-      await this.ports.track.loginPoint(newMember);
+      this.member.track.cdp(newMember ? '注册' : '登陆');
+      await this.member.track.loginPoint(newMember);
     } catch {
       // Tracking never holds up the login.
     }
@@ -136,11 +121,11 @@ export class MemberLoginFlow {
 
   private failed(loading: LoadingDialog, error: unknown): void {
     if (loading.isOpen()) loading.close(false);
-    this.ports.log(`登录失败：${String(error)}`);
+    this.member.log(`登录失败：${String(error)}`);
   }
 
   private logUser(): void {
-    this.ports.log(loginInfoLine(this.ports.userRecord()));
+    this.member.log(loginInfoLine(this.member.userRecord()));
   }
 }
 
