@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { networkStatus } from '../common/net/network_status';
-import { ToastUtil } from '../common/util/toast_util';
 import { Util } from '../common/util/util';
 import { BaseStateFull } from '../ui/base/base_state_full';
 import { StreamBuilder } from '../ui/bloc/stream_builder';
-import clearIcon from './assets/login_input_clear.svg';
 import type { LoginPageBloc } from './bloc/login_page_bloc';
 import { getCodeText, type SMSBloc } from './bloc/sms_bloc';
-import { showImgCodeDialog } from './img_code_dialog';
+import { CodeFieldSuffix, LoginClearButton, sendSmsCode } from './code_field_suffix';
 import { LoginInputWidget } from './login_input_widget';
 import type { DialogHost } from './view/page_dialog_host';
 
@@ -37,6 +35,7 @@ export interface AccountCodeInputBodyProps {
 export class AccountCodeInputBody extends BaseStateFull<AccountCodeInputBodyProps> {
   override initChild(): ReactNode {
     const p = this.props;
+    const look = { fillColor: p.fillColor, cursorColor: p.cursorColor, textColor: p.textColor, isCoachLogin: p.isCoachLogin };
     return (
       <div className="qor-account-code-input">
         <LoginInputWidget
@@ -44,15 +43,12 @@ export class AccountCodeInputBody extends BaseStateFull<AccountCodeInputBodyProp
           maxLength={11}
           value={p.phone}
           onValue={p.onPhone}
-          fillColor={p.fillColor}
-          cursorColor={p.cursorColor}
-          textColor={p.textColor}
-          isCoachLogin={p.isCoachLogin}
+          {...look}
           suffixView={
             <StreamBuilder
               stream={p.loginPageBloc.phoneNotEmptyStream}
               initialData={p.loginPageBloc.phoneNotEmpty}
-              builder={(entered) => entered && this.clearButton('清除手机号', () => p.onPhone(''))}
+              builder={(entered) => entered && <LoginClearButton label="清除手机号" tint={this.clearIconTint} onTap={() => p.onPhone('')} />}
             />
           }
         />
@@ -63,53 +59,26 @@ export class AccountCodeInputBody extends BaseStateFull<AccountCodeInputBodyProp
           value={p.code}
           onValue={p.onCode}
           onChanged={p.codeChangeCallBack}
-          fillColor={p.fillColor}
-          cursorColor={p.cursorColor}
-          textColor={p.textColor}
-          isCoachLogin={p.isCoachLogin}
-          suffixView={this.codeSuffix()}
-        />
-      </div>
-    );
-  }
-
-  private clearButton(label: string, onTap: () => void): ReactNode {
-    return (
-      <button type="button" className="qor-login-clear" aria-label={label} onClick={onTap} style={{ color: this.props.clearIconColor ?? '#FFFFFF' }}>
-        <img src={clearIcon} alt="" />
-      </button>
-    );
-  }
-
-  private codeSuffix(): ReactNode {
-    const p = this.props;
-    return (
-      <div className="qor-login-code-suffix">
-        <StreamBuilder
-          stream={p.loginPageBloc.clearSmsCodeStream}
-          initialData={p.loginPageBloc.clearSmsCode}
-          builder={(entered) =>
-            entered && (
-              <>
-                {this.clearButton('清除验证码', () => p.onCode(''))}
-                {!p.isCoachLogin && <span className="qor-login-divider" style={{ background: p.dividerColor ?? '#FFFFFF' }} />}
-              </>
-            )
+          {...look}
+          suffixView={
+            <CodeFieldSuffix
+              loginPageBloc={p.loginPageBloc}
+              smsBloc={p.smsBloc}
+              onClearCode={() => p.onCode('')}
+              clearIconColor={this.clearIconTint}
+              dividerColor={p.isCoachLogin ? undefined : (p.dividerColor ?? '#FFFFFF')}
+              ready={p.loginPageBloc.isPhoneNumStream}
+              readyNow={p.loginPageBloc.isPhoneNum}
+              getCodeButton={(msgName, phoneComplete) => this.getCodeButton(msgName, phoneComplete)}
+            />
           }
         />
-        <StreamBuilder
-          stream={p.smsBloc.msgNameStream}
-          initialData={p.smsBloc.msgName}
-          builder={(msgName) => (
-            <StreamBuilder
-              stream={p.loginPageBloc.isPhoneNumStream}
-              initialData={p.loginPageBloc.isPhoneNum}
-              builder={(phoneComplete) => this.getCodeButton(msgName, phoneComplete)}
-            />
-          )}
-        />
       </div>
     );
+  }
+
+  private get clearIconTint(): string {
+    return this.props.clearIconColor ?? '#FFFFFF';
   }
 
   private getCodeButton(msgName: string, phoneComplete: boolean): ReactNode {
@@ -133,14 +102,7 @@ export class AccountCodeInputBody extends BaseStateFull<AccountCodeInputBodyProp
   private async onGetCode(clickable: boolean): Promise<void> {
     const p = this.props;
     if (clickable && p.smsBloc.canGetCode) {
-      if (!this.netState) {
-        void ToastUtil.showToast('暂无网络');
-        return;
-      }
-      const phone = p.phone;
-      void p.smsBloc.getCode(phone, () => {
-        void showImgCodeDialog(p.dialogs, phone, () => p.smsBloc.sendCaptchaImageCodeComplete());
-      });
+      sendSmsCode(this.netState, p.smsBloc, p.phone, p.dialogs);
       return;
     }
     const connected = await networkStatus.isConnected();

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { EventBusUtil, LoginEventData } from '../common/bloc/event_bus';
 import { BaseModel } from '../common/net/base_model';
 import { NavigatorUtils, TransitionType } from '../common/router';
@@ -9,9 +8,10 @@ import { ToastUtil } from '../common/util/toast_util';
 import { Util } from '../common/util/util';
 import { BaseStateFull } from '../ui/base/base_state_full';
 import { StreamBuilder } from '../ui/bloc/stream_builder';
+import { dismissKeyboard } from '../ui/widget/dialog/show_dialogs';
 import { AccountCodeInputBody } from './account_code_input_body';
 import logo from './assets/coach_login_logo.svg';
-import { CoachLoginFlow, type LoadingDialog } from './bloc/coach_login_flow';
+import { CoachLoginFlow } from './bloc/coach_login_flow';
 import { LoginBlocNew } from './bloc/login_bloc';
 import { LoginPageBloc } from './bloc/login_page_bloc';
 import { SMSBloc } from './bloc/sms_bloc';
@@ -22,6 +22,7 @@ import { AccountModelNew } from './model/account_model';
 import { loginPostOn } from './model/login_requests';
 import { keyboardShown, onKeyboardChange } from './util/keyboard';
 import type { PageDialogs } from './view/page_dialog_host';
+import { showPageLoading } from './view/page_loading_dialog';
 import './coach_login_page.css';
 
 export interface CoachLoginPageProps {
@@ -49,11 +50,8 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
     agreementChecked: () => this._loginPageBloc.agreementIsCheck,
     isFlashClick: () => FlashClick.isFlashClick(),
     toast: (text) => void ToastUtil.showToast(text),
-    blurFields: () => {
-      const active = document.activeElement;
-      if (active instanceof HTMLElement) active.blur();
-    },
-    showLoading: (text) => this.showLoading(text),
+    blurFields: dismissKeyboard,
+    showLoading: (text) => showPageLoading(this.props.dialogs, text),
     login: (phone, code) => this.loginBloc.login(phone, code),
     session: {
       initLoginToken: (a, r, options) => new UserBloc().initLoginToken(a, r, options),
@@ -92,16 +90,6 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
   };
 
   private loginCheck = (code = this.state.code) => void this.flow.loginCheck(this.state.phone, code);
-
-  private showLoading(text: string): LoadingDialog {
-    const dialog = this.props.dialogs.openDialog<boolean>(() => (
-      <div className="qor-simple-loading" role="status">
-        <SpinLoading color="primary" style={{ '--size': 'calc(48 * var(--w))' }} />
-        <span>{text}</span>
-      </div>
-    ));
-    return { result: dialog.result, isOpen: dialog.isOpen, close: (value) => dialog.close(value) };
-  }
 
   /** Announces the login and returns to the host's home with a cleared stack. */
   closePage(): void {

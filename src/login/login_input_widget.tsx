@@ -20,6 +20,9 @@ export interface LoginInputWidgetProps {
 
 const digit = /[0-9]/;
 
+/** Dark text and a grey cursor on a light grey fill: the fields of the light account pages. */
+export const lightFieldColours = { fillColor: '#F5F5F5', cursorColor: '#74757E', textColor: '#181928' } as const;
+
 /** A filled, rounded input for digits only, with an optional view at its right end. */
 export function LoginInputWidget(props: LoginInputWidgetProps): ReactNode {
   const { hintText, suffixView, value, maxLength, isCoachLogin } = props;

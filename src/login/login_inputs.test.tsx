@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeConnectivity } from '../ui/base/test_support';
 import { AccountCodeInputBody } from './account_code_input_body';
 import { LoginPageBloc } from './bloc/login_page_bloc';
 import { SMSBloc } from './bloc/sms_bloc';
@@ -13,6 +14,7 @@ import { VerifyCodeInputWidget } from './verify_code_input_widget';
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../common/util/toast_util', () => ({ ToastUtil: { showToast: async (t: string) => void toasts.push(t) } }));
 
+beforeEach(() => void fakeConnectivity('wifi'));
 afterEach(() => {
   cleanup();
   toasts.length = 0;
@@ -43,9 +45,23 @@ function Form({ sms, errors }: { sms: SMSBloc; errors: string[] }) {
   );
 }
 
-function renderForm() {
+function VerifyForm({ sms }: { sms: SMSBloc }) {
+  const [bloc] = useState(() => new LoginPageBloc());
+  const [code, setCode] = useState('');
+  const onCode = (t: string) => {
+    setCode(t);
+    bloc.checkSmsCode(t);
+  };
+  return <VerifyCodeInputWidget phone="13800138000" code={code} onCode={onCode} loginPageBloc={bloc} smsBloc={sms} dialogs={new PageDialogs()} />;
+}
+
+function smsBloc() {
   const sms = new SMSBloc({ createTicker: () => ({ dispose: () => undefined }) }, { isConnected: async () => true });
-  const getCode = vi.spyOn(sms, 'getCode').mockResolvedValue();
+  return { sms, getCode: vi.spyOn(sms, 'getCode').mockResolvedValue() };
+}
+
+function renderForm() {
+  const { sms, getCode } = smsBloc();
   const errors: string[] = [];
   render(<Form sms={sms} errors={errors} />);
   return { getCode, errors, phone: screen.getByLabelText('请输入手机号') as HTMLInputElement, code: screen.getByLabelText('请输入验证码') as HTMLInputElement };
@@ -144,5 +160,37 @@ describe('code field for a known phone', () => {
     expect(getCode).toHaveBeenCalledWith('123', expect.any(Function));
     act(() => sms.changeName('重新获取（59）'));
     expect((screen.getByRole('button', { name: '重新获取（59）' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+});
+
+describe.each([
+  {
+    name: 'phone and code fields',
+    codeLabel: '请输入验证码',
+    renderField: (sms: SMSBloc) => {
+      render(<Form sms={sms} errors={[]} />);
+      fireEvent.change(screen.getByLabelText('请输入手机号'), { target: { value: '13800138000' } });
+    },
+  },
+  { name: 'code field for a known phone', codeLabel: '验证码', renderField: (sms: SMSBloc) => void render(<VerifyForm sms={sms} />) },
+])('$name', ({ codeLabel, renderField }) => {
+  it('shows the code clear icon only while a code is typed, and empties the field with it', () => {
+    renderField(smsBloc().sms);
+    const code = screen.getByLabelText(codeLabel) as HTMLInputElement;
+    expect(screen.queryByRole('button', { name: '清除验证码' })).toBeNull();
+    fireEvent.change(code, { target: { value: '12' } });
+    fireEvent.click(screen.getByRole('button', { name: '清除验证码' }));
+    expect(code.value).toBe('');
+    expect(screen.queryByRole('button', { name: '清除验证码' })).toBeNull();
+  });
+
+  it('says "暂无网络" and sends nothing without a network', async () => {
+    fakeConnectivity('none');
+    const { sms, getCode } = smsBloc();
+    renderField(sms);
+    await act(async () => undefined);
+    fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
+    await waitFor(() => expect(toasts).toEqual(['暂无网络']));
+    expect(getCode).not.toHaveBeenCalled();
   });
 });

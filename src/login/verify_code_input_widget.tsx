@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
-import { ToastUtil } from '../common/util/toast_util';
 import { BaseStateFull } from '../ui/base/base_state_full';
-import { StreamBuilder } from '../ui/bloc/stream_builder';
-import clearIcon from './assets/login_input_clear.svg';
 import type { LoginPageBloc } from './bloc/login_page_bloc';
 import { getCodeText, type SMSBloc } from './bloc/sms_bloc';
-import { showImgCodeDialog } from './img_code_dialog';
-import { LoginInputWidget } from './login_input_widget';
+import { CodeFieldSuffix, sendSmsCode } from './code_field_suffix';
+import { LoginInputWidget, lightFieldColours } from './login_input_widget';
 import type { DialogHost } from './view/page_dialog_host';
 
 export interface VerifyCodeInputWidgetProps {
@@ -29,38 +26,18 @@ export class VerifyCodeInputWidget extends BaseStateFull<VerifyCodeInputWidgetPr
         maxLength={6}
         value={p.code}
         onValue={p.onCode}
-        fillColor="#F5F5F5"
-        cursorColor="#74757E"
-        textColor="#181928"
+        {...lightFieldColours}
         isCoachLogin={false}
         suffixView={
-          <div className="qor-login-code-suffix">
-            <StreamBuilder
-              stream={p.loginPageBloc.clearSmsCodeStream}
-              initialData={p.loginPageBloc.clearSmsCode}
-              builder={(entered) =>
-                entered && (
-                  <>
-                    <button type="button" className="qor-login-clear" aria-label="清除验证码" onClick={() => p.onCode('')}>
-                      <img src={clearIcon} alt="" />
-                    </button>
-                    <span className="qor-login-divider" style={{ background: '#FFFFFF' }} />
-                  </>
-                )
-              }
-            />
-            <StreamBuilder
-              stream={p.smsBloc.msgNameStream}
-              initialData={p.smsBloc.msgName}
-              builder={(msgName) => (
-                <StreamBuilder
-                  stream={p.smsBloc.canGetCodeStream}
-                  initialData={p.smsBloc.canGetCode}
-                  builder={(canGetCode) => this.getCodeButton(msgName, canGetCode)}
-                />
-              )}
-            />
-          </div>
+          <CodeFieldSuffix
+            loginPageBloc={p.loginPageBloc}
+            smsBloc={p.smsBloc}
+            onClearCode={() => p.onCode('')}
+            dividerColor="#FFFFFF"
+            ready={p.smsBloc.canGetCodeStream}
+            readyNow={p.smsBloc.canGetCode}
+            getCodeButton={(msgName, canGetCode) => this.getCodeButton(msgName, canGetCode)}
+          />
         }
       />
     );
@@ -69,21 +46,15 @@ export class VerifyCodeInputWidget extends BaseStateFull<VerifyCodeInputWidgetPr
   private getCodeButton(msgName: string, canGetCode: boolean): ReactNode {
     const enabled = msgName === getCodeText && canGetCode;
     return (
-      <button type="button" className="qor-get-code qor-get-code-plain" style={{ color: '#181928' }} disabled={!enabled} onClick={() => this.send()}>
+      <button
+        type="button"
+        className="qor-get-code qor-get-code-plain"
+        style={{ color: '#181928' }}
+        disabled={!enabled}
+        onClick={() => sendSmsCode(this.netState, this.props.smsBloc, this.props.phone, this.props.dialogs)}
+      >
         {msgName}
       </button>
     );
-  }
-
-  private send(): void {
-    const p = this.props;
-    if (!this.netState) {
-      void ToastUtil.showToast('暂无网络');
-      return;
-    }
-    const phone = p.phone;
-    void p.smsBloc.getCode(phone, () => {
-      void showImgCodeDialog(p.dialogs, phone, () => p.smsBloc.sendCaptchaImageCodeComplete());
-    });
   }
 }

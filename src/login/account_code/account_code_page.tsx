@@ -6,14 +6,14 @@ import { ToastUtil } from '../../common/util/toast_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
-import { AccountCodeInputBody } from '../account_code_input_body';
 import { LoginPageBloc } from '../bloc/login_page_bloc';
 import { SMSBloc } from '../bloc/sms_bloc';
 import { FrameTickerProvider } from '../bloc/ticker';
 import { LoginCheck } from '../login_check';
 import { LOGIN_RULES_WEB_ROUTE, webSiteUrl } from '../login_settings';
 import { AccountCodeBloc, AccountCodeMode, accountCodeModeTexts } from './account_code_bloc';
-import { delay, overlayDialogHost, showAccountLoading, showConfirmDialog } from './account_dialogs';
+import { AccountCodeInputs, type PhoneAndCode } from './account_code_inputs';
+import { delay, showAccountLoading, showConfirmDialog } from './account_dialogs';
 import { accountEvents } from './account_events';
 import { CONFLICT_ACCOUNT_ROUTE } from './conflict_account_details_page';
 import '../coach_login_page.css';
@@ -23,11 +23,6 @@ export interface AccountCodePageProps {
   type: number;
   wechatCode: string;
   phone: string;
-}
-
-interface Typed {
-  phone: string;
-  code: string;
 }
 
 /** The member web site's agreement pages. */
@@ -43,7 +38,7 @@ export default class AccountCodePage extends BaseStateFullPage<AccountCodePagePr
   readonly _loginPageBloc = new LoginPageBloc();
   private readonly texts = accountCodeModeTexts(this.props.type);
   /** The phone and code as typed; the inputs draw from it. */
-  private readonly typed = new BehaviorSubject<Typed>({ phone: '', code: '' });
+  private readonly typed = new BehaviorSubject<PhoneAndCode>({ phone: '', code: '' });
 
   override initState(): void {
     super.initState();
@@ -78,30 +73,7 @@ export default class AccountCodePage extends BaseStateFullPage<AccountCodePagePr
     return (
       <div className="qor-account-code" onClick={(event) => event.target === event.currentTarget && dismissKeyboard()}>
         {this.texts.title !== '' && <div className="qor-account-title">{this.texts.title}</div>}
-        <StreamBuilder
-          stream={this.typed}
-          initialData={this.typed.value}
-          builder={(typed) => (
-            <AccountCodeInputBody
-              phone={typed.phone}
-              code={typed.code}
-              onPhone={this.setPhone}
-              onCode={this.setCode}
-              loginPageBloc={this._loginPageBloc}
-              smsBloc={this._smsBloc}
-              dialogs={overlayDialogHost}
-              fillColor="#F5F5F5"
-              cursorColor="#74757E"
-              textColor="#181928"
-              getCodeTextColor="#FF2242"
-              unClickColor="#C8C9CC"
-              dividerColor="#E5E5E5"
-              clearIconColor="#C8C9CC"
-              phoneErrorCallBack={(text) => void ToastUtil.showToast(text)}
-              isCoachLogin={false}
-            />
-          )}
-        />
+        <AccountCodeInputs typed={this.typed} onPhone={this.setPhone} onCode={this.setCode} loginPageBloc={this._loginPageBloc} smsBloc={this._smsBloc} />
         {this.buildAgreement()}
         <StreamBuilder
           stream={this._accountCodeBloc.loginBtnCanResponseStream}

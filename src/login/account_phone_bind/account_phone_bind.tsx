@@ -10,8 +10,8 @@ import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { BackIcon } from '../../ui/widget/state_views';
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
-import { AccountCodeInputBody } from '../account_code_input_body';
-import { overlayDialogHost, showAccountLoading, showConfirmDialog } from '../account_code/account_dialogs';
+import { AccountCodeInputs, type PhoneAndCode } from '../account_code/account_code_inputs';
+import { showAccountLoading, showConfirmDialog } from '../account_code/account_dialogs';
 import type { LoadingDialog } from '../bloc/coach_login_flow';
 import { LoginBlocNew } from '../bloc/login_bloc';
 import { LoginPageBloc } from '../bloc/login_page_bloc';
@@ -24,11 +24,6 @@ import '../account_code/account_pages.css';
 import './account_phone_bind.css';
 
 export type AccountPhoneBindProps = PhoneBindArgs;
-
-interface Typed {
-  phone: string;
-  code: string;
-}
 
 /** The session operations of the binding on the app's one session. */
 const userBlocBindSession: PhoneBindPorts['session'] = {
@@ -66,7 +61,7 @@ export default class AccountPhoneBind extends BaseStateFullPage<AccountPhoneBind
   readonly _smsBloc = new SMSBloc(new FrameTickerProvider());
   readonly _loginPageBloc = new LoginPageBloc();
   readonly loginBloc = new LoginBlocNew(new AccountModelNew(loginPostOn(new BaseModel())), () => new UserBloc().appType);
-  private readonly typed = new BehaviorSubject<Typed>({ phone: '', code: '' });
+  private readonly typed = new BehaviorSubject<PhoneAndCode>({ phone: '', code: '' });
   private alive = false;
   private removeBackPress: (() => void) | undefined;
   readonly flow = new AccountPhoneBindFlow(this.props, {
@@ -127,7 +122,7 @@ export default class AccountPhoneBind extends BaseStateFullPage<AccountPhoneBind
     );
   }
 
-  private setTyped(typed: Typed): void {
+  private setTyped(typed: PhoneAndCode): void {
     this.typed.next(typed);
     this._loginPageBloc.checkPhoneNum(typed.phone);
     this._loginPageBloc.checkSmsCode(typed.code);
@@ -152,30 +147,7 @@ export default class AccountPhoneBind extends BaseStateFullPage<AccountPhoneBind
     return (
       <div className="qor-phone-bind" data-testid="phone-bind-page" onClick={(event) => event.target === event.currentTarget && dismissKeyboard()}>
         <div className="qor-phone-bind-title">绑定手机号</div>
-        <StreamBuilder
-          stream={this.typed}
-          initialData={this.typed.value}
-          builder={(typed) => (
-            <AccountCodeInputBody
-              phone={typed.phone}
-              code={typed.code}
-              onPhone={this.setPhone}
-              onCode={this.setCode}
-              loginPageBloc={this._loginPageBloc}
-              smsBloc={this._smsBloc}
-              dialogs={overlayDialogHost}
-              fillColor="#F5F5F5"
-              cursorColor="#74757E"
-              textColor="#181928"
-              getCodeTextColor="#FF2242"
-              unClickColor="#C8C9CC"
-              dividerColor="#E5E5E5"
-              clearIconColor="#C8C9CC"
-              phoneErrorCallBack={(text) => void ToastUtil.showToast(text)}
-              isCoachLogin={false}
-            />
-          )}
-        />
+        <AccountCodeInputs typed={this.typed} onPhone={this.setPhone} onCode={this.setCode} loginPageBloc={this._loginPageBloc} smsBloc={this._smsBloc} />
         <StreamBuilder
           stream={this._loginPageBloc.allInputStream}
           initialData={this._loginPageBloc.allInput}

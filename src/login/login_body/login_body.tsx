@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
-import { SpinLoading } from 'antd-mobile';
 import { MainBuriedPointUtil, BaseBuriedPointUtil } from '../../common/analytics/buried_point_util';
 import { EventBusUtil, LoginEventData } from '../../common/bloc/event_bus';
 import { BaseModel } from '../../common/net/base_model';
@@ -19,10 +18,11 @@ import { QorSignInWithApple } from '../../host/sdk/apple_sign_in';
 import { BaseStateFull } from '../../ui/base/base_state_full';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { PermissionCheckUtil } from '../../ui/permission/permission_check_util';
+import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
 import { AccountCodeInputBody } from '../account_code_input_body';
 import { PHONE_BIND_ROUTE } from '../account_phone_bind/bind_skip_type';
 import closeIcon from '../assets/login_close.svg';
-import type { LoadingDialog, LoginSession } from '../bloc/coach_login_flow';
+import type { LoginSession } from '../bloc/coach_login_flow';
 import { LoginBlocNew } from '../bloc/login_bloc';
 import { LoginPageBloc } from '../bloc/login_page_bloc';
 import { SMSBloc } from '../bloc/sms_bloc';
@@ -38,6 +38,7 @@ import { AppEventBusManager } from '../util/app_event_bus';
 import { keyboardShown, onKeyboardChange } from '../util/keyboard';
 import { LoginNativeUtil } from '../util/login_native_util';
 import type { PageDialogs } from '../view/page_dialog_host';
+import { showPageLoading } from '../view/page_loading_dialog';
 import { WechatBloc } from '../wechat/wechat_bloc';
 import { WechatLoginFlow } from '../wechat/wechat_login_flow';
 import { closeLoginBody, CONFLICT_TEL_KEY, conflictTelOf, MemberLoginFlow } from './bloc/member_login_flow';
@@ -95,7 +96,7 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
     bloc: () => this._wechatBloc,
     loginByWechat: (code) => this.loginBloc.loginByWechat(code),
     session: session(),
-    showLoading: (text, { dismissible }) => this.showLoading(text, dismissible),
+    showLoading: (text, { dismissible }) => showPageLoading(this.props.dialogs, text, dismissible),
     isConnected: () => networkStatus.isConnected(),
     isFlashClick: () => FlashClick.isFlashClick(),
     toast: (text) => void ToastUtil.showToast(text),
@@ -136,11 +137,8 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
     agreementChecked: () => this._loginPageBloc.agreementIsCheck,
     isFlashClick: () => FlashClick.isFlashClick(),
     toast: (text) => void ToastUtil.showToast(text),
-    blurFields: () => {
-      const active = document.activeElement;
-      if (active instanceof HTMLElement) active.blur();
-    },
-    showLoading: (text) => this.showLoading(text, false),
+    blurFields: dismissKeyboard,
+    showLoading: (text) => showPageLoading(this.props.dialogs, text),
     login: (phone, code) => this.loginBloc.login(phone, code),
     session: session(),
     closePage: () => this.closePage(),
@@ -194,19 +192,6 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
   };
 
   private loginCheck = () => void this.flow.loginCheck(this.state.phone, this.state.code);
-
-  private showLoading(text: string, dismissible: boolean): LoadingDialog {
-    const dialog = this.props.dialogs.openDialog<boolean>(
-      () => (
-        <div className="qor-simple-loading" role="status">
-          <SpinLoading color="primary" style={{ '--size': 'calc(48 * var(--w))' }} />
-          <span>{text}</span>
-        </div>
-      ),
-      { barrierDismissible: dismissible },
-    );
-    return { result: dialog.result, isOpen: dialog.isOpen, close: (value) => dialog.close(value) };
-  }
 
   /** Announces the login and leaves; `type` 1 goes on to the account deletion. */
   closePage(type = 0): void {
