@@ -1,66 +1,37 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import type { Database } from 'better-sqlite3';
-import type { FastifyInstance } from 'fastify';
-import { buildPlatform } from '../server/app';
-import { openDatabase } from '../server/db';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_MEMBER_TEL } from '../server/db/tables/account';
 import { DEMO_COACH_TEL } from '../server/db/tables/platform';
-import { launchBrowser, phoneContext, screenshot } from './browser';
+import { consentedPhoneContext, screenshot } from './browser';
+import { signInWithSmsCode, useOwnPlatform } from './own_platform';
 
 // A coach's account pages after a real sign-in, on a platform of this test's own whose log (the SMS
 // codes) and database (the captcha answers, the account) the test reads.
 
-const root = path.resolve(import.meta.dirname, '..');
 const NEW_TEL = '13700137000';
 const SECOND_MEMBER_TEL = '13900139001';
 
 describe('the account pages of a signed-in coach', () => {
-  let browser: Browser;
-  let platform: FastifyInstance;
-  let db: Database;
-  let baseURL: string;
-  let dir: string;
-  const log: string[] = [];
-
-  beforeAll(async () => {
-    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qor-account-e2e-'));
-    db = openDatabase(path.join(dir, 'platform.db'));
-    platform = await buildPlatform({ db, distDir: path.join(root, 'dist'), log: (line) => log.push(line) });
-    baseURL = await platform.listen({ port: 0, host: '127.0.0.1' });
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await platform?.close();
-    db?.close();
-    fs.rmSync(dir, { recursive: true, force: true });
-  });
+  const { browser, platform } = useOwnPlatform('account');
 
   const masked = (tel: string) => `${tel.slice(0, 3)}****${tel.slice(7)}`;
-  const codesFor = (tel: string) => log.filter((l) => l.startsWith(`SMS code for ${masked(tel)}: `)).map((l) => l.slice(-6));
   const visiblePage = (page: Page) => page.locator('.qor-host-page:not([hidden])');
-  const coachTel = () => (db.prepare('SELECT tel FROM coach WHERE member_id = 30001').get() as { tel: string }).tel;
+  const coachTel = () => (platform().db.prepare('SELECT tel FROM coach WHERE member_id = 30001').get() as { tel: string }).tel;
 
   /** Asks for a code and waits for it, solving the image captcha when the platform asks for one. */
   async function getCode(page: Page, scope: Locator, tel: string): Promise<string> {
-    const before = codesFor(tel).length;
+    const before = platform().smsCodesFor(tel).length;
     await scope.getByRole('button', { name: '获取验证码' }).click();
     const captcha = page.getByRole('dialog', { name: '请输入图形验证码' });
-    await expect.poll(async () => codesFor(tel).length > before || (await captcha.count()) > 0).toBe(true);
-    if (codesFor(tel).length === before) {
+    await expect.poll(async () => platform().smsCodesFor(tel).length > before || (await captcha.count()) > 0).toBe(true);
+    if (platform().smsCodesFor(tel).length === before) {
       await captcha.getByAltText('图形验证码图片').waitFor();
-      const answer = (db.prepare('SELECT answer FROM captcha ORDER BY created_at DESC, rowid DESC LIMIT 1').get() as { answer: string }).answer;
-      await captcha.getByLabel('图形验证码').fill(answer);
+      await captcha.getByLabel('图形验证码').fill(platform().captchaAnswer());
       await captcha.getByRole('button', { name: '完成' }).click();
       await captcha.waitFor({ state: 'detached' });
-      await expect.poll(() => codesFor(tel).length).toBeGreaterThan(before);
+      await expect.poll(() => platform().smsCodesFor(tel).length).toBeGreaterThan(before);
     }
-    return codesFor(tel).at(-1) as string;
+    return platform().smsCodesFor(tel).at(-1) as string;
   }
 
   /** Opens a page by its route name as the app's first page, keeping the session. */
@@ -72,22 +43,10 @@ describe('the account pages of a signed-in coach', () => {
     return shown;
   }
 
-  async function signIn(page: Page): Promise<void> {
-    await page.goto('/');
-    const login = page.getByTestId('login-page');
-    await login.waitFor({ timeout: 10_000 });
-    await login.getByLabel('请输入手机号').fill(DEMO_COACH_TEL);
-    const code = await getCode(page, login, DEMO_COACH_TEL);
-    await login.getByRole('checkbox').click();
-    await login.getByLabel('请输入验证码').fill(code);
-    await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 10_000 }).toBe(0);
-  }
-
   it('changes the login phone past two taken numbers, passes the real-name check, then deletes the account and ends on the login page', async () => {
-    const context = await phoneContext(browser, baseURL);
-    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.showPolicy', 'true'));
+    const context = await consentedPhoneContext(browser(), platform().baseURL);
     const page = await context.newPage();
-    await signIn(page);
+    await signInWithSmsCode(page, platform());
 
     // The current phone first: its code, sent behind the captcha (a second code within a minute).
     const verify = await openRoute(page, 'account/verifyCurrentPhone?type=0');
@@ -180,7 +139,7 @@ describe('the account pages of a signed-in coach', () => {
     expect(await detail.getByText('*晓').count()).toBe(1);
     expect(await detail.getByText('已认证').count()).toBe(1);
     await screenshot(page, 'account-real-name-detail');
-    expect(db.prepare('SELECT real_name FROM real_name_auth WHERE member_id = 30001').get()).toEqual({ real_name: '林晓' });
+    expect(platform().db.prepare('SELECT real_name FROM real_name_auth WHERE member_id = 30001').get()).toEqual({ real_name: '林晓' });
 
     // The deletion page: "注销" is inert until the agreement is ticked.
     const logout = await openRoute(page, 'lib/page/mine/pages/account_logout_page/account_logout_page');
@@ -206,7 +165,7 @@ describe('the account pages of a signed-in coach', () => {
     // Closed: the session is forgotten and the login page is on top.
     await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userJson'))).toBe('');
-    expect(db.prepare('SELECT tel FROM account_closure WHERE member_id = 30001').get()).toEqual({ tel: NEW_TEL });
+    expect(platform().db.prepare('SELECT tel FROM account_closure WHERE member_id = 30001').get()).toEqual({ tel: NEW_TEL });
     await screenshot(page, 'account-closed-login');
     await context.close();
   }, 120_000);

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 
 /** The Chromium of the system: CHROMIUM_PATH, else the first chromium on PATH. */
 export function findChromium(): string {
@@ -24,6 +24,21 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** Launches the browser before the suite's journeys and closes it after them; the result gives the browser. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is launched before the first journey');
+    return browser;
+  };
+}
+
 /** The address of the app built for production ('production') or the test environment ('test'). */
 export function appURL(env: 'production' | 'test' = 'production'): string {
   return inject(env === 'test' ? 'testEnvBaseURL' : 'baseURL');
@@ -39,6 +54,13 @@ export function phoneContext(browser: Browser, baseURL: string): Promise<Browser
     isMobile: true,
     hasTouch: true,
   });
+}
+
+/** A phone context whose user has already agreed to the privacy policy, so no start shows the consent. */
+export async function consentedPhoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
+  const context = await phoneContext(browser, baseURL);
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.showPolicy', 'true'));
+  return context;
 }
 
 function hideDeveloperMenu(): void {

@@ -1,27 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, phoneContext, screenshot } from './browser';
-import { signInWithSmsCode, startOwnPlatform, type OwnPlatform } from './own_platform';
+import { describe, expect, it } from 'vitest';
+import { consentedPhoneContext, screenshot } from './browser';
+import { signInWithSmsCode, useOwnPlatform } from './own_platform';
 
 // A signed-in coach opens the app from an H5 link of type 99: after the preparation sheet the
 // mini-program of the link is started (the web host's container shows which one a phone would open).
 
 describe('deep links', () => {
-  let browser: Browser;
-  let platform: OwnPlatform;
-  beforeAll(async () => {
-    [browser, platform] = await Promise.all([launchBrowser(), startOwnPlatform('deep-link')]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await platform?.close();
-  });
+  const { browser, platform } = useOwnPlatform('deep-link');
 
   it('opens the allowed mini-program of a type-99 link', async () => {
-    const context = await phoneContext(browser, platform.baseURL);
-    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.showPolicy', 'true'));
+    const context = await consentedPhoneContext(browser(), platform().baseURL);
     const page = await context.newPage();
-    await signInWithSmsCode(page, platform);
+    await signInWithSmsCode(page, platform());
     await page.getByTestId('host-home').waitFor({ timeout: 15_000 });
 
     await page.goto('/?type=99&appletId=fc2230308094514309&appInfoId=7&appMiniProgramJumpFlag=/pages/shop/index');

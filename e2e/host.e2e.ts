@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openOnPage, screenshot } from './browser';
+import { describe, expect, it } from 'vitest';
+import { openOnPage, screenshot, useBrowser } from './browser';
 
 describe('web host', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   // The check page is a developer page: it runs in the test-environment build.
-  const openCheckPage = () => openOnPage(browser, 'lib/app/host_check_page');
+  const openCheckPage = () => openOnPage(browser(), 'lib/app/host_check_page');
 
   it('loads the app titled 青杉鹿 and reaches the local platform', async () => {
     const { context, page } = await openCheckPage();

@@ -1,64 +1,20 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { Database } from 'better-sqlite3';
-import type { FastifyInstance } from 'fastify';
-import { buildPlatform } from '../server/app';
-import { openDatabase } from '../server/db';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { DEMO_COACH_TEL } from '../server/db/tables/platform';
-import { launchBrowser, screenshot } from './browser';
+import { consentedPhoneContext, phoneContext, screenshot } from './browser';
+import { useOwnPlatform } from './own_platform';
 
 // A new user's first sign-in, on a platform of this test's own whose log (where the SMS codes
 // appear) and database (where the captcha answers are) the test reads.
 
-const root = path.resolve(import.meta.dirname, '..');
-
 describe('first sign-in of a new user', () => {
-  let browser: Browser;
-  let platform: FastifyInstance;
-  let db: Database;
-  let baseURL: string;
-  let dir: string;
-  const log: string[] = [];
-
-  beforeAll(async () => {
-    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qor-login-e2e-'));
-    db = openDatabase(path.join(dir, 'platform.db'));
-    // The platform asks for the image captcha before every SMS code.
-    db.prepare('UPDATE sms_setting SET need_captcha = 1 WHERE id = 1').run();
-    platform = await buildPlatform({ db, distDir: path.join(root, 'dist'), log: (line) => log.push(line) });
-    baseURL = await platform.listen({ port: 0, host: '127.0.0.1' });
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await platform?.close();
-    db?.close();
-    fs.rmSync(dir, { recursive: true, force: true });
-  });
-
-  /** The newest SMS code the platform printed for the demo coach. */
-  function smsCodeFromLog(): string | undefined {
-    const masked = `${DEMO_COACH_TEL.slice(0, 3)}****${DEMO_COACH_TEL.slice(7)}`;
-    const lines = log.filter((l) => l.startsWith(`SMS code for ${masked}: `));
-    return lines.at(-1)?.slice(-6);
-  }
-
-  function captchaAnswer(): string {
-    return (db.prepare('SELECT answer FROM captcha ORDER BY created_at DESC, rowid DESC LIMIT 1').get() as { answer: string }).answer;
-  }
+  // The platform asks for the image captcha before every SMS code.
+  const { browser, platform } = useOwnPlatform('login', { needCaptcha: true });
 
   const visiblePage = (page: Page) => page.locator('.qor-host-page:not([hidden])');
 
-  function phoneContext() {
-    return browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN', isMobile: true, hasTouch: true });
-  }
-
   it('consents, gets a code behind the captcha, signs in and stays signed in', async () => {
-    const context = await phoneContext();
+    const context = await phoneContext(browser(), platform().baseURL);
     const page = await context.newPage();
     await page.goto('/');
 
@@ -97,12 +53,12 @@ describe('first sign-in of a new user', () => {
     await login.getByRole('button', { name: '获取验证码' }).click();
     const captcha = page.getByRole('dialog', { name: '请输入图形验证码' });
     await captcha.getByAltText('图形验证码图片').waitFor();
-    await captcha.getByLabel('图形验证码').fill(captchaAnswer());
+    await captcha.getByLabel('图形验证码').fill(platform().captchaAnswer());
     await captcha.getByRole('button', { name: '完成' }).click();
     await captcha.waitFor({ state: 'detached' });
     await expect.poll(() => login.locator('.qor-get-code').textContent()).toMatch(/^重新获取（5\d）$/);
-    await expect.poll(smsCodeFromLog).toMatch(/^\d{6}$/);
-    const code = smsCodeFromLog() as string;
+    await expect.poll(platform().smsCode).toMatch(/^\d{6}$/);
+    const code = platform().smsCode() as string;
 
     // A wrong code: the back end's message, and the form keeps what was typed.
     await login.getByRole('checkbox').click();
@@ -138,8 +94,7 @@ describe('first sign-in of a new user', () => {
   });
 
   it('plays the muted, looping background clip behind the login form', async () => {
-    const context = await phoneContext();
-    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.showPolicy', 'true'));
+    const context = await consentedPhoneContext(browser(), platform().baseURL);
     const page = await context.newPage();
     await page.goto('/');
     const login = page.getByTestId('login-page');

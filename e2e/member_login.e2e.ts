@@ -1,8 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, phoneContext, screenshot } from './browser';
-import { MEMBER_APP_DIST } from './global_setup';
-import { startOwnPlatform, type OwnPlatform } from './own_platform';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { consentedPhoneContext, screenshot } from './browser';
+import { MEMBER_APP_DIST, useOwnPlatform } from './own_platform';
 
 // The member app (app type 0) signs in with an SMS code, with WeChat (binding a phone first), and
 // with the carrier's one-tap login; the platform plays WeChat and the carrier for the web host.
@@ -12,39 +11,25 @@ const WECHAT_TEL = '13600136000';
 const SIM_TEL = '13500135000';
 
 describe('member app sign-in', () => {
-  let browser: Browser;
-  let platform: OwnPlatform;
-
-  beforeAll(async () => {
-    [browser, platform] = await Promise.all([launchBrowser(), startOwnPlatform('member-login', { distDir: MEMBER_APP_DIST })]);
-    platform.db.prepare('UPDATE sms_setting SET need_captcha = 0 WHERE id = 1').run();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await platform?.close();
-  });
+  const { browser, platform } = useOwnPlatform('member-login', { distDir: MEMBER_APP_DIST, needCaptcha: false });
 
   async function openMemberApp(sim?: string): Promise<{ context: BrowserContext; page: Page }> {
-    const context = await phoneContext(browser, platform.baseURL);
-    await context.addInitScript((phone) => {
-      localStorage.setItem('CapacitorStorage.showPolicy', 'true');
-      if (phone) localStorage.setItem('qor.host.simPhone', phone);
-    }, sim ?? '');
+    const context = await consentedPhoneContext(browser(), platform().baseURL);
+    if (sim) await context.addInitScript((phone) => localStorage.setItem('qor.host.simPhone', phone), sim);
     const page = await context.newPage();
     await page.goto('/');
     return { context, page };
   }
 
   const memberIdOf = (tel: string) =>
-    (platform.db.prepare('SELECT member_id FROM member_account WHERE tel = ?').get(tel) as { member_id: number } | undefined)?.member_id;
+    (platform().db.prepare('SELECT member_id FROM member_account WHERE tel = ?').get(tel) as { member_id: number } | undefined)?.member_id;
 
   /** Types the phone, asks for a code and types the code the platform printed for it. */
   async function typePhoneAndCode(form: ReturnType<Page['locator']>, tel: string): Promise<void> {
     await form.getByLabel('请输入手机号').fill(tel);
     await form.getByRole('button', { name: '获取验证码' }).click();
-    await expect.poll(() => platform.smsCodeFor(tel)).toMatch(/^\d{6}$/);
-    await form.getByLabel('验证码', { exact: true }).fill(platform.smsCodeFor(tel) as string);
+    await expect.poll(() => platform().smsCodeFor(tel)).toMatch(/^\d{6}$/);
+    await form.getByLabel('验证码', { exact: true }).fill(platform().smsCodeFor(tel) as string);
   }
 
   it('signs a new member in with an SMS code once the agreement is ticked', async () => {

@@ -3,15 +3,21 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Database } from 'better-sqlite3';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { buildPlatform } from '../server/app';
 import { openDatabase } from '../server/db';
 import { DEMO_COACH_TEL } from '../server/db/tables/platform';
-import { phoneContext } from './browser';
+import { issueCoachTokens } from '../server/protocol';
+import { consentedPhoneContext, phoneContext, useBrowser } from './browser';
+
+export { TEST_ENV_DIST, MEMBER_APP_DIST } from './global_setup';
 
 const root = path.resolve(import.meta.dirname, '..');
 
-/** A local platform of a journey's own, serving the production build: its database and log are the journey's to read. */
+/** The member id of the demo coach's account. */
+export const DEMO_COACH_MEMBER_ID = 30001;
+
+/** A local platform of a journey's own, serving a build of the app: its database and log are the journey's to read. */
 export interface OwnPlatform {
   baseURL: string;
   db: Database;
@@ -20,30 +26,67 @@ export interface OwnPlatform {
   smsCode(): string | undefined;
   /** The newest SMS code the platform printed for a phone. */
   smsCodeFor(tel: string): string | undefined;
+  /** Every SMS code the platform printed for a phone, oldest first. */
+  smsCodesFor(tel: string): string[];
+  /** The answer of the newest image captcha the platform drew. */
+  captchaAnswer(): string;
   close(): Promise<void>;
 }
 
-export async function startOwnPlatform(name: string, options: { distDir?: string } = {}): Promise<OwnPlatform> {
+export interface OwnPlatformOptions {
+  /** The build to serve: the production one unless told (TEST_ENV_DIST, MEMBER_APP_DIST). */
+  distDir?: string;
+  /** Whether the platform asks for the image captcha before every SMS code; the seeded setting unless told. */
+  needCaptcha?: boolean;
+}
+
+export async function startOwnPlatform(name: string, options: OwnPlatformOptions = {}): Promise<OwnPlatform> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), `qor-${name}-e2e-`));
   const db = openDatabase(path.join(dir, 'platform.db'));
+  if (options.needCaptcha !== undefined) db.prepare('UPDATE sms_setting SET need_captcha = ? WHERE id = 1').run(options.needCaptcha ? 1 : 0);
   const log: string[] = [];
   const distDir = options.distDir ?? path.join(root, 'dist');
   const app = await buildPlatform({ db, distDir, log: (line) => log.push(line) });
   const baseURL = await app.listen({ port: 0, host: '127.0.0.1' });
-  const smsCodeFor = (tel: string) => {
+  const smsCodesFor = (tel: string) => {
     const masked = `${tel.slice(0, 3)}****${tel.slice(7)}`;
-    return log.filter((l) => l.startsWith(`SMS code for ${masked}: `)).at(-1)?.slice(-6);
+    return log.filter((l) => l.startsWith(`SMS code for ${masked}: `)).map((l) => l.slice(-6));
   };
+  const captcha = db.prepare('SELECT answer FROM captcha ORDER BY created_at DESC, rowid DESC LIMIT 1');
   return {
     baseURL,
     db,
     log,
-    smsCode: () => smsCodeFor(DEMO_COACH_TEL),
-    smsCodeFor,
+    smsCode: () => smsCodesFor(DEMO_COACH_TEL).at(-1),
+    smsCodeFor: (tel) => smsCodesFor(tel).at(-1),
+    smsCodesFor,
+    captchaAnswer: () => (captcha.get() as { answer: string }).answer,
     close: async () => {
       await app.close();
       db.close();
       fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * Launches the browser and starts a platform of the suite's own before its journeys, and ends both
+ * after them; the results give the two.
+ */
+export function useOwnPlatform(name: string, options: OwnPlatformOptions = {}): { browser: () => Browser; platform: () => OwnPlatform } {
+  const browser = useBrowser();
+  let platform: OwnPlatform | undefined;
+  beforeAll(async () => {
+    platform = await startOwnPlatform(name, options);
+  });
+  afterAll(async () => {
+    await platform?.close();
+  });
+  return {
+    browser,
+    platform: () => {
+      if (!platform) throw new Error('The platform is started before the first journey');
+      return platform;
     },
   };
 }
@@ -76,12 +119,34 @@ export async function pickWorkbenchShop(page: Page, shopName: string): Promise<v
  * sends one SMS code a minute, so journeys that each need a session share this one).
  */
 export async function signedInContext(browser: Browser, platform: OwnPlatform): Promise<BrowserContext> {
-  const context = await phoneContext(browser, platform.baseURL);
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.showPolicy', 'true'));
+  const context = await consentedPhoneContext(browser, platform.baseURL);
   const page = await context.newPage();
   await signInWithSmsCode(page, platform);
   await page.close();
   return context;
+}
+
+/**
+ * A phone context whose app opens on the given page with the demo coach's session restored from a
+ * token the platform issued (no sign-in, so no SMS code), the privacy policy accepted.
+ */
+export async function signedInContextOnPage(
+  browser: Browser,
+  platform: OwnPlatform,
+  first: { name: string; arguments?: Record<string, unknown> },
+): Promise<{ context: BrowserContext; token: string }> {
+  const { accessToken } = issueCoachTokens({ db: platform.db, log: () => undefined }, DEMO_COACH_MEMBER_ID);
+  const context = await phoneContext(browser, platform.baseURL);
+  await context.addInitScript(
+    ({ container, token }) => {
+      sessionStorage.setItem('qor.host.firstContainer', JSON.stringify(container));
+      // Signed in, with the privacy policy accepted (the session is restored only after it).
+      localStorage.setItem('CapacitorStorage.accessToken', token);
+      localStorage.setItem('CapacitorStorage.showPolicy', 'true');
+    },
+    { container: { name: first.name, arguments: first.arguments ?? {} }, token: accessToken },
+  );
+  return { context, token: accessToken };
 }
 
 /** A new page of the signed-in context, on the workbench of the shop picked in its shop list. */

@@ -1,22 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openOnPage, openPhone, screenshot } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { openOnPage, openPhone, screenshot, useBrowser } from './browser';
 
 const CHECK_PAGE = 'lib/app/host_check_page';
 
 const shown = (page: Page) => page.locator('.qor-host-page:not([hidden])');
 
 describe('routing in the test environment', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   async function openCheckPage(): Promise<{ context: BrowserContext; page: Page }> {
-    const { context, page } = await openOnPage(browser, CHECK_PAGE);
+    const { context, page } = await openOnPage(browser(), CHECK_PAGE);
     await expect.poll(() => shown(page).locator('h3').textContent()).toBe('容器 1');
     return { context, page };
   }
@@ -83,19 +77,13 @@ describe('routing in the test environment', () => {
 });
 
 describe('routing in the production environment', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it.each([
     ['a name no route serves', 'lib/page/not_a_page'],
     ['a developer page, which production does not register', CHECK_PAGE],
   ])('opens the not-found page without the route name for %s', async (_label, firstPage) => {
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(browser());
     await page.addInitScript((name) => {
       sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name, arguments: {} }));
     }, firstPage);

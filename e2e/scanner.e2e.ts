@@ -1,23 +1,14 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type { Database } from 'better-sqlite3';
-import type { FastifyInstance } from 'fastify';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import QRCode from 'qrcode';
-import { buildPlatform } from '../server/app';
-import { openDatabase } from '../server/db';
-import { issueCoachTokens } from '../server/protocol';
-import { TEST_ENV_DIST } from './global_setup';
-import { launchBrowser, phoneContext, screenshot } from './browser';
+import { screenshot } from './browser';
+import { signedInContextOnPage, TEST_ENV_DIST, useOwnPlatform } from './own_platform';
 
 // The coach's scanner, write-off and in-app web page, on a platform of this test's own whose
 // database the test reads and whose tokens it issues.
 
 const SCANNER = 'lib/page/qr_scanner_page/qr_scan_page';
 const WEB_PAGE = 'lib/page/web_page/web_page';
-const DEMO_MEMBER = 30001;
 /** A page of another site, played by the browser. */
 const OUTSIDE_PAGE = 'https://pages.example.com/bridge.html';
 
@@ -35,43 +26,15 @@ const BRIDGE_PAGE = `<!doctype html><html><head><title>活动详情</title></hea
 </script></body></html>`;
 
 describe('scanning and the in-app web page', () => {
-  let browser: Browser;
-  let platform: FastifyInstance;
-  let db: Database;
-  let baseURL: string;
-  let dir: string;
-
-  beforeAll(async () => {
-    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qor-scanner-e2e-'));
-    db = openDatabase(path.join(dir, 'platform.db'));
-    platform = await buildPlatform({ db, distDir: TEST_ENV_DIST, log: () => undefined });
-    baseURL = await platform.listen({ port: 0, host: '127.0.0.1' });
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await platform?.close();
-    db?.close();
-    fs.rmSync(dir, { recursive: true, force: true });
-  });
+  const { browser, platform } = useOwnPlatform('scanner', { distDir: TEST_ENV_DIST });
 
   /** The app opened on a page, signed in as the demo coach. */
   async function openSignedIn(name: string, args: Record<string, unknown> = {}, pages: Record<string, string> = {}): Promise<{ context: BrowserContext; page: Page; token: string }> {
-    const { accessToken } = issueCoachTokens({ db, log: () => undefined }, DEMO_MEMBER);
-    const context = await phoneContext(browser, baseURL);
+    const { context, token } = await signedInContextOnPage(browser(), platform(), { name, arguments: args });
     for (const [url, body] of Object.entries(pages)) await context.route(url, (route) => route.fulfill({ contentType: 'text/html', body }));
-    await context.addInitScript(
-      ({ first, token }) => {
-        sessionStorage.setItem('qor.host.firstContainer', JSON.stringify(first));
-        localStorage.setItem('CapacitorStorage.accessToken', token);
-        localStorage.setItem('CapacitorStorage.showPolicy', 'true');
-      },
-      { first: { name, arguments: args }, token: accessToken },
-    );
     const page = await context.newPage();
     await page.goto('/');
-    return { context, page, token: accessToken };
+    return { context, page, token };
   }
 
   /** Picks a picture of a QR code holding the text from the album. */
@@ -106,7 +69,7 @@ describe('scanning and the in-app web page', () => {
     await dialog.getByRole('button', { name: '确认核销' }).click();
     await page.getByText('核销成功').waitFor();
     await dialog.waitFor({ state: 'detached' });
-    const row = db.prepare('SELECT written_off_at AS at, written_off_by AS by FROM activity_purchase WHERE order_id = 880001').get() as { at: string | null; by: number };
+    const row = platform().db.prepare('SELECT written_off_at AS at, written_off_by AS by FROM activity_purchase WHERE order_id = 880001').get() as { at: string | null; by: number };
     expect(row.at).not.toBeNull();
     expect(row.by).toBe(2001);
     await context.close();
@@ -153,7 +116,7 @@ describe('scanning and the in-app web page', () => {
   });
 
   it("gives the session to the platform's own page only", async () => {
-    const ownPage = `${baseURL}/h5/bridge.html`;
+    const ownPage = `${platform().baseURL}/h5/bridge.html`;
     const { context, page, token } = await openSignedIn(WEB_PAGE, { url: ownPage }, { [ownPage]: BRIDGE_PAGE });
     const frame = page.frameLocator('iframe[title="web-page"]');
     await expect.poll(() => frame.locator('#answers li').count(), { timeout: 30_000 }).toBe(2);

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, screenshot } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, screenshot, useBrowser } from './browser';
 
 interface RecordEntry {
   channel: string;
@@ -33,16 +33,10 @@ function announcedEnv(page: Page): Promise<number> {
 }
 
 describe('app shell start-up', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('shows the privacy consent first, and starts no SDK before "同意并继续"', async () => {
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(browser());
     await page.goto('/');
     expect(await page.title()).toBe('青杉鹿');
     const consent = page.getByRole('dialog', { name: '青杉鹿教练隐私协议' });
@@ -60,7 +54,7 @@ describe('app shell start-up', () => {
   });
 
   it('starts every SDK once after the consent, and once again in each new process', async () => {
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(browser());
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showPolicy', 'true'));
     await page.goto('/');
     await expect.poll(() => sdkCalls(page)).toEqual(expect.arrayContaining(SDK_STARTS));

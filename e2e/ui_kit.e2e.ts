@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhone, screenshot } from './browser';
+import { describe, expect, it } from 'vitest';
+import { openPhone, screenshot, useBrowser } from './browser';
 
 const GALLERY = 'lib/dev/ui_kit_gallery';
 
 describe('UI kit: page base, list and dialogs', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   async function openGallery(query = '') {
-    const phone = await openPhone(browser, 'test');
+    const phone = await openPhone(browser(), 'test');
     await phone.page.addInitScript((name) => {
       sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name, arguments: {} }));
     }, GALLERY);

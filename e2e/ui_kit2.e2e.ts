@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPhone, screenshot } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openPhone, screenshot, useBrowser } from './browser';
 
 const GALLERY = 'lib/dev/ui_kit2_gallery';
 
@@ -19,16 +19,10 @@ async function drag(page: Page, target: Locator, dx: number, steps: number): Pro
 }
 
 describe('UI kit gallery', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   async function openGallery() {
-    const phone = await openPhone(browser, 'test');
+    const phone = await openPhone(browser(), 'test');
     await phone.page.addInitScript((name) => {
       sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name, arguments: {} }));
     }, GALLERY);

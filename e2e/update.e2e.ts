@@ -1,32 +1,24 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { insertAppVersion } from '../server/db/tables/session';
-import { launchBrowser, phoneContext, screenshot } from './browser';
+import { consentedPhoneContext, screenshot, useBrowser } from './browser';
 import { signInWithSmsCode, startOwnPlatform, type OwnPlatform } from './own_platform';
 
 // The main page asks for a newer Android version after sign-in: an optional one can be put off, and
 // the platform is told; a forced one cannot be dismissed.
 
 describe('the update check', () => {
-  let browser: Browser;
+  const browser = useBrowser();
   // A platform per journey: a second SMS code within a minute would go through the image captcha.
   let platform: OwnPlatform;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
   beforeEach(async () => {
     platform = await startOwnPlatform('update');
   });
   afterEach(async () => {
     await platform?.close();
   });
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   async function signedIn() {
-    const context = await phoneContext(browser, platform.baseURL);
-    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.showPolicy', 'true'));
+    const context = await consentedPhoneContext(browser(), platform.baseURL);
     const page = await context.newPage();
     await signInWithSmsCode(page, platform);
     return { context, page };

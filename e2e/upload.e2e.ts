@@ -1,22 +1,12 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { randomBytes } from 'node:crypto';
 import zlib from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import type { Database } from 'better-sqlite3';
-import type { FastifyInstance } from 'fastify';
-import { buildPlatform } from '../server/app';
-import { openDatabase } from '../server/db';
-import { issueCoachTokens } from '../server/protocol';
-import { TEST_ENV_DIST } from './global_setup';
-import { launchBrowser, phoneContext, screenshot } from './browser';
+import { describe, expect, it } from 'vitest';
+import { screenshot } from './browser';
+import { signedInContextOnPage, TEST_ENV_DIST, useOwnPlatform } from './own_platform';
 
 const UPLOAD_CHECK = 'lib/dev/upload_check';
 /** The image host of the test environment, which the browser reaches at the local platform. */
 const IMAGE_HOST = 'http://img-test.qingshanlu.com';
-const DEMO_MEMBER = 30001;
 
 /** A PNG of random pixels: it stays large after compression, so the upload takes a while. */
 function noisePng(width: number, height: number): Buffer {
@@ -37,44 +27,15 @@ function noisePng(width: number, height: number): Buffer {
 }
 
 describe('picture upload to object storage', () => {
-  let browser: Browser;
-  let platform: FastifyInstance;
-  let db: Database;
-  let baseURL: string;
-  let dir: string;
-
-  beforeAll(async () => {
-    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qor-upload-e2e-'));
-    db = openDatabase(path.join(dir, 'platform.db'));
-    platform = await buildPlatform({ db, distDir: TEST_ENV_DIST, log: () => undefined });
-    baseURL = await platform.listen({ port: 0, host: '127.0.0.1' });
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await platform?.close();
-    db?.close();
-    fs.rmSync(dir, { recursive: true, force: true });
-  });
+  const { browser, platform } = useOwnPlatform('upload', { distDir: TEST_ENV_DIST });
 
   it('picks a picture through the file input, uploads it with progress and shows it from the image host', async () => {
-    const { accessToken } = issueCoachTokens({ db, log: () => undefined }, DEMO_MEMBER);
-    const context = await phoneContext(browser, baseURL);
-    await context.addInitScript(
-      ({ first, token }) => {
-        sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name: first, arguments: {} }));
-        // Signed in, with the privacy policy accepted (the session is restored only after it).
-        localStorage.setItem('CapacitorStorage.accessToken', token);
-        localStorage.setItem('CapacitorStorage.showPolicy', 'true');
-      },
-      { first: UPLOAD_CHECK, token: accessToken },
-    );
+    const { context } = await signedInContextOnPage(browser(), platform(), { name: UPLOAD_CHECK });
     const imageRequests: string[] = [];
     await context.route(`${IMAGE_HOST}/**`, async (route) => {
       const url = new URL(route.request().url());
       imageRequests.push(url.pathname + url.search);
-      const response = await route.fetch({ url: `${baseURL}${url.pathname}${url.search}` });
+      const response = await route.fetch({ url: `${platform().baseURL}${url.pathname}${url.search}` });
       await route.fulfill({ response });
     });
     const page = await context.newPage();

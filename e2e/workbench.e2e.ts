@@ -1,73 +1,25 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
-import type { Database } from 'better-sqlite3';
-import type { FastifyInstance } from 'fastify';
-import { buildPlatform } from '../server/app';
-import { openDatabase } from '../server/db';
-import { DEMO_COACH_TEL } from '../server/db/tables/platform';
+import { describe, expect, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
 import { revokeMemberTokens } from '../server/protocol';
-import { launchBrowser, phoneContext, screenshot } from './browser';
+import { consentedPhoneContext, screenshot } from './browser';
+import { DEMO_COACH_MEMBER_ID, signInWithSmsCode, useOwnPlatform } from './own_platform';
 
 // The coach signs in and lands on the workbench of the home: the shop, the switcher, the gated
 // menu grid and the shop headers of the requests; a kick-out returns to the login page. The
 // platform is this test's own, for the SMS code in its log and the tokens in its database.
 
-const root = path.resolve(import.meta.dirname, '..');
-
 describe('the workbench', () => {
-  let browser: Browser;
-  let platform: FastifyInstance;
-  let db: Database;
-  let baseURL: string;
-  let dir: string;
-  const log: string[] = [];
-
-  beforeAll(async () => {
-    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qor-workbench-e2e-'));
-    db = openDatabase(path.join(dir, 'platform.db'));
-    db.prepare('UPDATE sms_setting SET need_captcha = 0 WHERE id = 1').run();
-    platform = await buildPlatform({ db, distDir: path.join(root, 'dist'), log: (line) => log.push(line) });
-    baseURL = await platform.listen({ port: 0, host: '127.0.0.1' });
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await platform?.close();
-    db?.close();
-    fs.rmSync(dir, { recursive: true, force: true });
-  });
-
-  function smsCode(): string | undefined {
-    const masked = `${DEMO_COACH_TEL.slice(0, 3)}****${DEMO_COACH_TEL.slice(7)}`;
-    return log.filter((l) => l.startsWith(`SMS code for ${masked}: `)).at(-1)?.slice(-6);
-  }
-
-  async function signIn(page: Page): Promise<void> {
-    await page.goto('/');
-    const login = page.getByTestId('login-page');
-    await login.waitFor({ timeout: 15_000 });
-    await login.getByLabel('请输入手机号').fill(DEMO_COACH_TEL);
-    await login.getByRole('button', { name: '获取验证码' }).click();
-    await expect.poll(smsCode, { timeout: 10_000 }).toMatch(/^\d{6}$/);
-    await login.getByRole('checkbox').click();
-    await login.getByLabel('请输入验证码').fill(smsCode() as string);
-    await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 10_000 }).toBe(0);
-  }
+  const { browser, platform } = useOwnPlatform('workbench');
 
   const grid = (page: Page, label: string) => page.getByRole('group', { name: label }).getByRole('button');
   const titles = (page: Page, label: string) => grid(page, label).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
 
   it('shows the chosen shop, switches shops with their grids and headers, and a kick-out signs out', async () => {
-    const context = await phoneContext(browser, baseURL);
-    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.showPolicy', 'true'));
+    const context = await consentedPhoneContext(browser(), platform().baseURL);
     const page = await context.newPage();
     const sent: Request[] = [];
     page.on('request', (r) => sent.push(r));
-    await signIn(page);
+    await signInWithSmsCode(page, platform());
 
     // No shop chosen yet: the shop list of the workbench; picking one shows its workbench.
     const home = page.getByTestId('host-home');
@@ -99,7 +51,7 @@ describe('the workbench', () => {
     expect(await teach.getAttribute('aria-checked')).toBe('true');
     await teach.click();
     await expect.poll(() => teach.getAttribute('aria-checked')).toBe('false');
-    expect(db.prepare('SELECT app_show FROM workbench_staff WHERE shop_id = 1001 AND coach_id = 2001').get()).toEqual({ app_show: 0 });
+    expect(platform().db.prepare('SELECT app_show FROM workbench_staff WHERE shop_id = 1001 AND coach_id = 2001').get()).toEqual({ app_show: 0 });
     expect(await page.getByTestId('host-home').count()).toBe(1);
 
     // The switcher: "全部" and both shops, the current one marked; choosing the other shop.
@@ -129,7 +81,7 @@ describe('the workbench', () => {
     await expect.poll(() => page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' }).textContent(), { timeout: 15_000 }).toBe('青杉鹿健身·西溪店');
 
     // The platform ends the session: the next request signs the coach out to the login page.
-    revokeMemberTokens({ db, log: () => undefined }, 30001);
+    revokeMemberTokens({ db: platform().db, log: () => undefined }, DEMO_COACH_MEMBER_ID);
     // A request of the coach's (or one the page makes by itself first) meets the ended session.
     await page
       .getByTestId('shop-bar')

@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { VENUE_APPLET } from '../server/routes/scanner';
-import { launchBrowser, screenshot } from './browser';
-import { openWorkbenchOfShop, pickWorkbenchShop, signedInContext, startOwnPlatform, type OwnPlatform } from './own_platform';
+import { screenshot } from './browser';
+import { openWorkbenchOfShop, pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 
 // From the workbench of the demo coach's own shop: the venue code read back through the scanner
 // opens the member mini-program it links to, and the coach header's labels lead to the shop's
@@ -13,25 +13,20 @@ const SHOP = '青杉鹿健身·滨江店';
 const WRITE_OFF_CODE = '/javaapi/fitness-service/exercise/getWriteoffCode';
 
 describe('the workbench codes and labels', () => {
-  let browser: Browser;
-  let platform: OwnPlatform;
+  const { browser, platform } = useOwnPlatform('workbench-scan');
   let context: BrowserContext | undefined;
-  beforeAll(async () => {
-    [browser, platform] = await Promise.all([launchBrowser(), startOwnPlatform('workbench-scan')]);
-  });
 
   /** The coach signs in by SMS code in the first journey that needs it; later ones share the session. */
   async function session(): Promise<BrowserContext> {
     if (!context) {
-      context = await signedInContext(browser, platform);
+      context = await signedInContext(browser(), platform());
       await context.grantPermissions(['camera']);
     }
     return context;
   }
+  // Registered after the browser's and the platform's hooks, so it runs before they end.
   afterAll(async () => {
     await context?.close();
-    await browser?.close();
-    await platform?.close();
   });
 
   /** The owner of the shop is offered its upgrade once the workbench loaded; the journeys decline it. */
@@ -156,7 +151,7 @@ describe('the workbench codes and labels', () => {
     await manager.waitFor({ state: 'detached' });
     await expect.poll(() => headerLabels(page)).toEqual(['增肌', '减脂']);
     await screenshot(page, 'label-manager-back');
-    const rows = platform.db.prepare("SELECT name FROM proficient_label WHERE shop_id = 1001 AND name IN ('拉伸放松', '核心训练')").all();
+    const rows = platform().db.prepare("SELECT name FROM proficient_label WHERE shop_id = 1001 AND name IN ('拉伸放松', '核心训练')").all();
     expect(rows).toEqual([{ name: '拉伸放松' }]);
 
     // After a reload the platform still has them.
