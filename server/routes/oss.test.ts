@@ -7,7 +7,7 @@ import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
 import { openDatabase } from '../db';
 import { issueCoachTokens, signGetPath } from '../protocol';
-import { objectFile, uploadFolderOf } from './oss';
+import { BUILT_IN_OBJECTS, objectFile, uploadFolderOf } from './oss';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
@@ -87,6 +87,45 @@ describe('object storage', () => {
       const got = await app.inject({ method: 'GET', url: `/infra-service/oss/get-image?file=${encodeURIComponent(file)}` });
       expect(got.statusCode).toBe(404);
     }
+  });
+});
+
+describe('built-in objects', () => {
+  const imageOf = (file: string, sized = false) =>
+    app.inject({ method: 'GET', url: `/infra-service/oss/get-image${sized ? '/160/130/0' : ''}?file=${encodeURIComponent(file)}` });
+
+  it.each([
+    ['a system label picture', 'tags/system/1.svg', false],
+    ['the custom label picture, sized', 'tags/customicon.svg', true],
+  ])('serves %s with its type when nothing was uploaded', async (_name, key, sized) => {
+    const got = await imageOf(key, sized);
+    expect(got.statusCode).toBe(200);
+    expect(got.headers).toMatchObject({ 'content-type': 'image/svg+xml', 'x-content-type-options': 'nosniff', 'cache-control': 'public, max-age=86400' });
+    expect(got.rawPayload.equals(fs.readFileSync(path.join(BUILT_IN_OBJECTS, key)))).toBe(true);
+  });
+
+  it('has a picture for every seeded label', async () => {
+    const keys = (db.prepare('SELECT DISTINCT image FROM proficient_label').all() as { image: string }[]).map((r) => r.image);
+    expect(keys).toHaveLength(10);
+    for (const key of keys) expect((await imageOf(key)).headers['content-type'], key).toBe('image/svg+xml');
+  });
+
+  it('serves an upload of the same key instead', async () => {
+    expect((await upload(await credentials(), 'tags/customicon.svg')).statusCode).toBe(200);
+    const got = await imageOf('tags/customicon.svg');
+    expect(got.headers['content-type']).toBe('image/png');
+    expect(got.rawPayload.equals(PNG)).toBe(true);
+  });
+
+  it.each([
+    // Both lead to a picture of the app's own assets, which must stay out of reach.
+    ['a key climbing out of the folder', '../../../src/ui/assets/back_icon.svg'],
+    ['a climb inside a key', 'tags/../../../../src/ui/assets/back_icon.svg'],
+    ['an absolute path', path.resolve('src/ui/assets/back_icon.svg')],
+    ['a folder', 'tags/system'],
+    ['an unknown key', 'tags/system/99.svg'],
+  ])('answers %s with 404', async (_name, key) => {
+    expect((await imageOf(key)).statusCode).toBe(404);
   });
 });
 

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { PlatformContext, RouteModule } from '../context';
@@ -9,7 +10,8 @@ import { fail, ok } from '../envelope';
 import { findSignedInCoach } from '../protocol';
 
 // The object-storage stand-in: temporary upload credentials, the form upload they name, and the
-// image service that serves the uploads back. Files are kept in a folder beside the database.
+// image service that serves the uploads back. Files are kept in a folder beside the database; a key
+// without an upload is looked up among the platform's built-in objects (server/assets/objects/).
 
 /** How long a set of upload credentials stays valid. */
 export const CREDENTIAL_TTL_MS = 15 * 60 * 1000;
@@ -20,6 +22,17 @@ const OBJECT_HOST = 'oss-local.aliyuncs.com';
 const BUCKET = /^[a-z0-9][a-z0-9-]{1,61}[a-z0-9]$/;
 const KEY_SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 const SERVED_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'video/mp4', 'video/quicktime', 'video/webm']);
+
+/** The platform's own objects (the system labels' pictures ...), served when no upload has the key. */
+export const BUILT_IN_OBJECTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../assets/objects');
+const BUILT_IN_TYPES: Record<string, string> = {
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+};
 
 interface ObjectRow {
   content_type: string;
@@ -117,16 +130,36 @@ async function receiveUpload(ctx: PlatformContext, folder: string, request: Fast
   return ok({ bucket, key, url: `https://${bucket}.${OBJECT_HOST}/${key}` });
 }
 
+interface StoredObject {
+  file: string;
+  contentType: string;
+}
+
+/** The upload of a key, when one was recorded and its file is still there. */
+function uploadedObject(ctx: PlatformContext, folder: string, key: string): StoredObject | null {
+  const file = objectFile(folder, key);
+  if (file === null) return null;
+  const row = ctx.db.prepare('SELECT content_type FROM oss_object WHERE object_key = ?').get(key) as ObjectRow | undefined;
+  return row && fs.existsSync(file) ? { file, contentType: row.content_type } : null;
+}
+
+/** The platform's built-in file of a key, of a picture type it knows. */
+function builtInObject(key: string): StoredObject | null {
+  const file = objectFile(BUILT_IN_OBJECTS, key);
+  const contentType = file === null ? undefined : BUILT_IN_TYPES[path.extname(file).toLowerCase()];
+  if (file === null || contentType === undefined || !fs.statSync(file, { throwIfNoEntry: false })?.isFile()) return null;
+  return { file, contentType };
+}
+
 function serveObject(ctx: PlatformContext, folder: string, request: FastifyRequest<{ Querystring: { file?: string } }>, reply: FastifyReply) {
   const key = typeof request.query.file === 'string' ? request.query.file : '';
-  const file = objectFile(folder, key);
-  const row = file === null ? undefined : (ctx.db.prepare('SELECT content_type FROM oss_object WHERE object_key = ?').get(key) as ObjectRow | undefined);
-  if (file === null || !row || !fs.existsSync(file)) return reply.code(404).send(fail(404, 'NoSuchKey'));
+  const object = uploadedObject(ctx, folder, key) ?? builtInObject(key);
+  if (object === null) return reply.code(404).send(fail(404, 'NoSuchKey'));
   return reply
-    .header('content-type', row.content_type)
+    .header('content-type', object.contentType)
     .header('x-content-type-options', 'nosniff')
     .header('cache-control', 'public, max-age=86400')
-    .send(fs.createReadStream(file));
+    .send(fs.createReadStream(object.file));
 }
 
 export const ossRoutes: RouteModule = (app: FastifyInstance, ctx: PlatformContext) => {

@@ -60,8 +60,8 @@ function seedPurchases(db: Database): void {
 
 function seedLabels(db: Database): void {
   const insert = db.prepare('INSERT INTO proficient_label (shop_id, name, image, is_system) VALUES (?, ?, ?, ?)');
-  systemLabels.forEach((name, i) => insert.run(0, name, `${LABEL_IMAGE_PREFIX}${i + 1}.png`, 1));
-  for (const [shopId, name] of shopLabels) insert.run(shopId, name, 'tags/customicon.png', 0);
+  systemLabels.forEach((name, i) => insert.run(0, name, `${LABEL_IMAGE_PREFIX}${i + 1}.svg`, 1));
+  for (const [shopId, name] of shopLabels) insert.run(shopId, name, 'tags/customicon.svg', 0);
 }
 
 export const scannerTables: TableModule = {
