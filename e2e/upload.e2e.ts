@@ -5,8 +5,6 @@ import { screenshot } from './browser';
 import { signedInContextOnPage, TEST_ENV_DIST, useOwnPlatform } from './own_platform';
 
 const UPLOAD_CHECK = 'lib/dev/upload_check';
-/** The image host of the test environment, which the browser reaches at the local platform. */
-const IMAGE_HOST = 'http://img-test.qingshanlu.com';
 
 /** A PNG of random pixels: it stays large after compression, so the upload takes a while. */
 function noisePng(width: number, height: number): Buffer {
@@ -31,12 +29,11 @@ describe('picture upload to object storage', () => {
 
   it('picks a picture through the file input, uploads it with progress and shows it from the image host', async () => {
     const { context } = await signedInContextOnPage(browser(), platform(), { name: UPLOAD_CHECK });
+    // The platform that served the app is its image host too.
     const imageRequests: string[] = [];
-    await context.route(`${IMAGE_HOST}/**`, async (route) => {
-      const url = new URL(route.request().url());
-      imageRequests.push(url.pathname + url.search);
-      const response = await route.fetch({ url: `${platform().baseURL}${url.pathname}${url.search}` });
-      await route.fulfill({ response });
+    context.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/infra-service/oss/get-image')) imageRequests.push(url.origin + url.pathname + url.search);
     });
     const page = await context.newPage();
     await page.goto('/');
@@ -70,8 +67,9 @@ describe('picture upload to object storage', () => {
     expect(objectPath).toMatch(/^test\/image\/\d{16}-\d{6,7}$/);
     const img = page.getByTestId('upload-image').locator('img');
     await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth), { timeout: 10_000 }).toBeGreaterThan(0);
-    expect(await img.getAttribute('src')).toMatch(new RegExp(`^${IMAGE_HOST}/infra-service/oss/get-image/\\d+/\\d+/0\\?file=${encodeURIComponent(objectPath)}$`));
-    expect(imageRequests.some((r) => r.includes(encodeURIComponent(objectPath)))).toBe(true);
+    const imageHost = new URL(platform().baseURL).origin;
+    expect(await img.getAttribute('src')).toMatch(new RegExp(`^${imageHost.replace(/[.]/g, '\\.')}/infra-service/oss/get-image/\\d+/\\d+/0\\?file=${encodeURIComponent(objectPath)}$`));
+    expect(imageRequests.some((r) => r.startsWith(imageHost) && r.includes(encodeURIComponent(objectPath)))).toBe(true);
     await screenshot(page, 'upload-check');
     await context.close();
   });

@@ -106,6 +106,9 @@ describe('the workbench codes and labels', () => {
       '删除核心训练',
     ]);
     expect(await manager.getByTestId('label-wrap').evaluate((w) => w.lastElementChild?.textContent)).toBe('+添加标签');
+    // Every label's picture comes from the platform's object storage.
+    const pictures = manager.getByTestId('label-wrap').locator('img[src*="get-image"]');
+    await expect.poll(() => pictures.evaluateAll((all) => all.filter((p) => (p as HTMLImageElement).naturalWidth > 0).length)).toBe(13);
     await screenshot(page, 'label-manager');
 
     // The name keeps ten characters; an empty one and one the shop has are refused.

@@ -23,6 +23,12 @@ export const netSettings = {
    * the host that served it (the local platform serves the app and its protocol on one origin).
    */
   apiBaseUrl: setting(import.meta.env.VITE_API_BASE_URL, ''),
+  /**
+   * The image host (object storage reads), when the build names one. Without it, an app that talks
+   * to the host that served it reads its pictures there too (the local platform serves both);
+   * otherwise the environment's image host.
+   */
+  imageBaseUrl: setting(import.meta.env.VITE_IMAGE_BASE_URL, ''),
 };
 
 /** The hosts of one back-end environment; each URL ends with "/". */

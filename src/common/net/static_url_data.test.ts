@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { environmentHosts, netSettings } from '../../config/net_settings';
 import { supportUtilChannel } from '../util/native_util';
 import { SharedPreferencesUtil } from '../util/shared_preferences_util';
 import { DeveloperHost } from './developer_host';
@@ -63,6 +64,28 @@ describe('environments', () => {
     StaticUrlData.initEnv(n);
     await vi.advanceTimersByTimeAsync(ENV_NOTIFY_DELAY_MS);
     expect([DeveloperHost.host, DeveloperHost.serverNames]).toEqual([host, names]);
+  });
+});
+
+describe('the hosts of a page served by the platform', () => {
+  const saved = { ...netSettings };
+  afterEach(() => {
+    Object.assign(netSettings, saved);
+    vi.unstubAllGlobals();
+  });
+  const production = environmentHosts('');
+
+  it.each([
+    ['served over http, no settings', 'http://127.0.0.1:8080', {}, 'http://127.0.0.1:8080/', 'http://127.0.0.1:8080/'],
+    ['a phone host scheme', 'capacitor://localhost', {}, production.baseUrl, production.ossImgDomain],
+    ['an API setting', 'http://127.0.0.1:8080', { apiBaseUrl: 'https://api.example/' }, 'https://api.example/', production.ossImgDomain],
+    ['an image setting', 'http://127.0.0.1:8080', { imageBaseUrl: 'https://img.example/' }, 'http://127.0.0.1:8080/', 'https://img.example/'],
+  ])('%s', (_case, origin, settings, api, images) => {
+    const url = new URL(origin);
+    vi.stubGlobal('window', { location: { protocol: url.protocol, origin: url.origin } });
+    Object.assign(netSettings, settings);
+    StaticUrlData.initEnv(1);
+    expect([StaticUrlData.baseUrl, StaticUrlData.ossImgDomain]).toEqual([api, images]);
   });
 });
 

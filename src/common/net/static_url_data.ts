@@ -60,9 +60,10 @@ export class StaticUrlData {
     StaticUrlData.urlEnv = n;
     StaticUrlData.envName = envNameOf(n);
     const hosts = environmentHosts(StaticUrlData.envName);
-    StaticUrlData.baseUrl = netSettings.apiBaseUrl || pageOrigin() || hosts.baseUrl;
+    const servedBy = netSettings.apiBaseUrl === '' ? pageOrigin() : null;
+    StaticUrlData.baseUrl = netSettings.apiBaseUrl || servedBy || hosts.baseUrl;
     StaticUrlData.resourceUrl = hosts.resourceUrl;
-    StaticUrlData.ossImgDomain = hosts.ossImgDomain;
+    StaticUrlData.ossImgDomain = netSettings.imageBaseUrl || servedBy || hosts.ossImgDomain;
     StaticUrlData.videoDomain = hosts.videoDomain;
     StaticUrlData.showDebug = n !== 1;
     setTimeout(() => {
