@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CloudLoginEntity } from '../data/cloud_login_entity';
-import { fakeLoadingDialogs, type LoadingRecord } from './loading_dialog_fixture';
+import { fakeLoadingDialogs, fakeLoginChecks, type LoadingRecord } from './login_flow_fixture';
 import { CoachLoginFlow, loginToasts, type CoachLoginPorts } from './coach_login_flow';
 
 type LoginOutcome = 'ok' | 'refused' | 'none' | 'error';
@@ -11,11 +11,7 @@ function harness({ login = 'ok' as LoginOutcome, userLoads = true, legal = true,
   let tokens: string[] = [];
   const loadings: LoadingRecord[] = [];
   const ports: CoachLoginPorts = {
-    isPhoneLegal: () => legal,
-    agreementChecked: () => consent,
-    isFlashClick: () => flash,
-    toast: (t) => events.push(`toast ${t}`),
-    blurFields: () => events.push('blur'),
+    ...fakeLoginChecks(events, { legal, consent, flash }),
     showLoading: fakeLoadingDialogs(events, loadings),
     login: async (phone, code) => {
       events.push(`login ${phone} ${code}`);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CloudLoginEntity } from '../../data/cloud_login_entity';
-import { fakeLoadingDialogs, type LoadingRecord } from '../../bloc/loading_dialog_fixture';
+import { fakeLoadingDialogs, fakeLoginChecks, type LoadingRecord } from '../../bloc/login_flow_fixture';
 import { closeLoginBody, conflictTelOf, loginInfoLine, MemberLoginFlow, memberLoginToasts, type MemberLoginPorts } from './member_login_flow';
 
 type Answer = 'ok' | 'newMember' | 'refused' | 'noData' | 'none' | 'error';
@@ -12,11 +12,7 @@ function harness({ answer = 'ok' as Answer, userLoads = true, legal = true, cons
   let tokens: string[] = [];
   const loadings: LoadingRecord[] = [];
   const ports: MemberLoginPorts = {
-    isPhoneLegal: () => legal,
-    agreementChecked: () => consent,
-    isFlashClick: () => flash,
-    toast: (t) => events.push(`toast ${t}`),
-    blurFields: () => events.push('blur'),
+    ...fakeLoginChecks(events, { legal, consent, flash }),
     showLoading: fakeLoadingDialogs(events, loadings),
     login: async (phone, code) => {
       events.push(`login ${phone} ${code}`);

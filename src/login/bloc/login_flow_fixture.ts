@@ -19,3 +19,14 @@ export function fakeLoadingDialogs(events: string[], loadings: LoadingRecord[]):
     return { result, isOpen: () => entry.closedWith === undefined, close: (v) => ((entry.closedWith = v), resolve(v)) };
   };
 }
+
+/** The checks before a login request, answering as told; toasts and blurs are recorded in `events`. */
+export function fakeLoginChecks(events: string[], { legal = true, consent = true, flash = false } = {}) {
+  return {
+    isPhoneLegal: () => legal,
+    agreementChecked: () => consent,
+    isFlashClick: () => flash,
+    toast: (t: string) => void events.push(`toast ${t}`),
+    blurFields: () => void events.push('blur'),
+  };
+}
