@@ -6,7 +6,12 @@ import { listOf } from '../src/common/json/type_token';
 // A 5,000-element list response of a nested entity (each user with two VIP levels): converting
 // the decoded body must stay within a small multiple of decoding it.
 function user(i: number): Record<string, unknown> {
-  const level = (n: number) => ({ levelId: String(n), levelName: `VIP${n}`, levelExpire: '2026-12-31', levelStatus: '1' });
+  const level = (n: number) => ({
+    levelId: String(n),
+    levelName: `VIP${n}`,
+    levelExpire: '2026-12-31',
+    levelStatus: '1',
+  });
   return {
     memberId: 100000 + i,
     headImage: `avatar/${i}.png`,

@@ -24,9 +24,17 @@ async function serveRequests(port: MessagePort, ready: Int32Array): Promise<void
   const platform = await buildPlatform({ db: openDatabase(':memory:'), log: () => undefined });
   const address = await platform.listen({ port: 0, host: '127.0.0.1' });
   // The app's modules read the build's settings (import.meta.env): load them as Vite builds them.
-  const vite = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'silent' });
-  const support = (await vite.ssrLoadModule('/src/common/net/net_test_support.ts')) as typeof import('../src/common/net/net_test_support');
-  const { StaticData } = (await vite.ssrLoadModule('/src/common/net/static_data.ts')) as typeof import('../src/common/net/static_data');
+  const vite = await createServer({
+    server: { middlewareMode: true, hmr: false },
+    appType: 'custom',
+    logLevel: 'silent',
+  });
+  const support = (await vite.ssrLoadModule(
+    '/src/common/net/net_test_support.ts',
+  )) as typeof import('../src/common/net/net_test_support');
+  const { StaticData } = (await vite.ssrLoadModule(
+    '/src/common/net/static_data.ts',
+  )) as typeof import('../src/common/net/static_data');
   await support.resetSession({ accessToken: 'bench-token' });
   const chain = StaticData.dio;
   chain.defaults.baseURL = `${address}/`;

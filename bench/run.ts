@@ -5,7 +5,10 @@ import { runBenchmark, type Benchmark } from './harness';
 
 // Runs every bench/*.bench.ts (each exports `benchmarks`) and prints the ratios.
 const dir = import.meta.dirname;
-const files = fs.readdirSync(dir).filter((f) => f.endsWith('.bench.ts')).sort();
+const files = fs
+  .readdirSync(dir)
+  .filter((f) => f.endsWith('.bench.ts'))
+  .sort();
 let failed = 0;
 for (const file of files) {
   const module = (await import(pathToFileURL(path.join(dir, file)).href)) as { benchmarks: Benchmark[] };
@@ -13,7 +16,9 @@ for (const file of files) {
     const r = runBenchmark(b);
     if (!r.ok) failed++;
     const limit = b.maxRatio === undefined ? '' : ` (limit ${b.maxRatio})`;
-    console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name}: ${r.subjectMs.toFixed(3)} ms vs ${r.baselineMs.toFixed(3)} ms baseline, ratio ${r.ratio.toFixed(2)}${limit}`);
+    console.log(
+      `${r.ok ? 'ok  ' : 'FAIL'} ${r.name}: ${r.subjectMs.toFixed(3)} ms vs ${r.baselineMs.toFixed(3)} ms baseline, ratio ${r.ratio.toFixed(2)}${limit}`,
+    );
   }
 }
 if (files.length === 0) console.log('no benchmarks in bench/');

@@ -16,14 +16,17 @@ describe('the account pages of a signed-in coach', () => {
 
   const masked = (tel: string) => `${tel.slice(0, 3)}****${tel.slice(7)}`;
   const visiblePage = (page: Page) => page.locator('.qor-host-page:not([hidden])');
-  const coachTel = () => (platform().db.prepare('SELECT tel FROM coach WHERE member_id = 30001').get() as { tel: string }).tel;
+  const coachTel = () =>
+    (platform().db.prepare('SELECT tel FROM coach WHERE member_id = 30001').get() as { tel: string }).tel;
 
   /** Asks for a code and waits for it, solving the image captcha when the platform asks for one. */
   async function getCode(page: Page, scope: Locator, tel: string): Promise<string> {
     const before = platform().smsCodesFor(tel).length;
     await scope.getByRole('button', { name: '获取验证码' }).click();
     const captcha = page.getByRole('dialog', { name: '请输入图形验证码' });
-    await expect.poll(async () => platform().smsCodesFor(tel).length > before || (await captcha.count()) > 0).toBe(true);
+    await expect
+      .poll(async () => platform().smsCodesFor(tel).length > before || (await captcha.count()) > 0)
+      .toBe(true);
     if (platform().smsCodesFor(tel).length === before) {
       await captcha.getByAltText('图形验证码图片').waitFor();
       await captcha.getByLabel('图形验证码').fill(platform().captchaAnswer());
@@ -36,7 +39,10 @@ describe('the account pages of a signed-in coach', () => {
 
   /** Opens a page by its route name as the app's first page, keeping the session. */
   async function openRoute(page: Page, name: string): Promise<Locator> {
-    await page.evaluate((first) => sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name: first, arguments: {} })), name);
+    await page.evaluate(
+      (first) => sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name: first, arguments: {} })),
+      name,
+    );
     await page.reload();
     const shown = visiblePage(page);
     await expect.poll(() => shown.getAttribute('data-page-name'), { timeout: 10_000 }).toBe(name);
@@ -61,7 +67,9 @@ describe('the account pages of a signed-in coach', () => {
 
     // The verified page gives way to the phone change.
     const change = visiblePage(page);
-    await expect.poll(() => change.getAttribute('data-page-name')).toBe(`account/bindPhone?type=0&wechatCode=0&phone=${DEMO_COACH_TEL}`);
+    await expect
+      .poll(() => change.getAttribute('data-page-name'))
+      .toBe(`account/bindPhone?type=0&wechatCode=0&phone=${DEMO_COACH_TEL}`);
     await change.getByText('设置新登录手机').waitFor();
     const bind = change.getByRole('button', { name: '绑定' });
 
@@ -69,7 +77,8 @@ describe('the account pages of a signed-in coach', () => {
       await change.getByLabel('请输入手机号').fill(tel);
       const code = await getCode(page, change, tel);
       await change.getByLabel('验证码').fill(code);
-      if ((await change.getByRole('checkbox').getAttribute('aria-checked')) !== 'true') await change.getByText('我已阅读并同意').click();
+      if ((await change.getByRole('checkbox').getAttribute('aria-checked')) !== 'true')
+        await change.getByText('我已阅读并同意').click();
       expect(await bind.isDisabled()).toBe(false);
       await bind.click();
     }
@@ -91,7 +100,9 @@ describe('the account pages of a signed-in coach', () => {
     await tryPhone(SECOND_MEMBER_TEL);
     await taken.getByRole('button', { name: '查看详情' }).click();
     const conflict = visiblePage(page);
-    await expect.poll(() => conflict.getAttribute('data-page-name'), { timeout: 5000 }).toMatch(/^account_code_page\/conflict_account_details_page/);
+    await expect
+      .poll(() => conflict.getAttribute('data-page-name'), { timeout: 5000 })
+      .toMatch(/^account_code_page\/conflict_account_details_page/);
     await conflict.getByText('冲突账号详情').waitFor();
     expect(await conflict.locator('.qor-conflict-title').textContent()).toContain(masked(SECOND_MEMBER_TEL));
     expect(await conflict.getByTestId('conflict-account').textContent()).toContain('晨练的小鹿');
@@ -112,7 +123,12 @@ describe('the account pages of a signed-in coach', () => {
     await tryPhone(NEW_TEL);
     await page.getByText('更换手机号成功').waitFor();
     expect(coachTel()).toBe(NEW_TEL);
-    await expect.poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.userJson'))) ?? '{}').tel).toBe(NEW_TEL);
+    await expect
+      .poll(
+        async () =>
+          JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.userJson'))) ?? '{}').tel,
+      )
+      .toBe(NEW_TEL);
 
     // Real-name authentication: a number that fails its check leads to the failure page, and
     // "重新认证" to a new form; a good one to the masked detail.
@@ -127,19 +143,27 @@ describe('the account pages of a signed-in coach', () => {
     }
     expect(await form.getByRole('button', { name: '开始认证' }).isDisabled()).toBe(true);
     await authenticate('110105194912310021');
-    await expect.poll(() => visiblePage(page).getAttribute('data-page-name')).toMatch(/^page\/real_name_authentication\/real_name_authentication_error_page/);
+    await expect
+      .poll(() => visiblePage(page).getAttribute('data-page-name'))
+      .toMatch(/^page\/real_name_authentication\/real_name_authentication_error_page/);
     await visiblePage(page).getByText('认证不通过').waitFor();
     await screenshot(page, 'account-real-name-failed');
     await visiblePage(page).getByRole('button', { name: '重新认证' }).click();
-    await expect.poll(() => visiblePage(page).getAttribute('data-page-name')).toMatch(/^page\/real_name_authentication\/real_name_authentication_page/);
+    await expect
+      .poll(() => visiblePage(page).getAttribute('data-page-name'))
+      .toMatch(/^page\/real_name_authentication\/real_name_authentication_page/);
     await authenticate('11010519491231002X');
-    await expect.poll(() => visiblePage(page).getAttribute('data-page-name')).toMatch(/^page\/real_name_authentication\/real_name_authentication_detail_page/);
+    await expect
+      .poll(() => visiblePage(page).getAttribute('data-page-name'))
+      .toMatch(/^page\/real_name_authentication\/real_name_authentication_detail_page/);
     const detail = visiblePage(page);
     await detail.getByText('1****************X').waitFor();
     expect(await detail.getByText('*晓').count()).toBe(1);
     expect(await detail.getByText('已认证').count()).toBe(1);
     await screenshot(page, 'account-real-name-detail');
-    expect(platform().db.prepare('SELECT real_name FROM real_name_auth WHERE member_id = 30001').get()).toEqual({ real_name: '林晓' });
+    expect(platform().db.prepare('SELECT real_name FROM real_name_auth WHERE member_id = 30001').get()).toEqual({
+      real_name: '林晓',
+    });
 
     // The deletion page: "注销" is inert until the agreement is ticked.
     const logout = await openRoute(page, 'lib/page/mine/pages/account_logout_page/account_logout_page');
@@ -165,7 +189,9 @@ describe('the account pages of a signed-in coach', () => {
     // Closed: the session is forgotten and the login page is on top.
     await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userJson'))).toBe('');
-    expect(platform().db.prepare('SELECT tel FROM account_closure WHERE member_id = 30001').get()).toEqual({ tel: NEW_TEL });
+    expect(platform().db.prepare('SELECT tel FROM account_closure WHERE member_id = 30001').get()).toEqual({
+      tel: NEW_TEL,
+    });
     await screenshot(page, 'account-closed-login');
     await context.close();
   }, 120_000);

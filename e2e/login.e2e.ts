@@ -100,7 +100,12 @@ describe('first sign-in of a new user', () => {
     const login = page.getByTestId('login-page');
     await login.waitFor({ timeout: 10_000 });
     const video = login.getByTestId('login-video');
-    await expect.poll(() => video.count(), { message: 'the web host serves the login clip on "com.morvo.login.support.util"', timeout: 5000 }).toBe(1);
+    await expect
+      .poll(() => video.count(), {
+        message: 'the web host serves the login clip on "com.morvo.login.support.util"',
+        timeout: 5000,
+      })
+      .toBe(1);
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.muted && v.loop)).toBe(true);
     await context.close();
   });

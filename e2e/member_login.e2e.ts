@@ -22,7 +22,10 @@ describe('member app sign-in', () => {
   }
 
   const memberIdOf = (tel: string) =>
-    (platform().db.prepare('SELECT member_id FROM member_account WHERE tel = ?').get(tel) as { member_id: number } | undefined)?.member_id;
+    (
+      platform().db.prepare('SELECT member_id FROM member_account WHERE tel = ?').get(tel) as
+        { member_id: number } | undefined
+    )?.member_id;
 
   /** Types the phone, asks for a code and types the code the platform printed for it. */
   async function typePhoneAndCode(form: ReturnType<Page['locator']>, tel: string): Promise<void> {
@@ -49,7 +52,9 @@ describe('member app sign-in', () => {
     await login.getByRole('button', { name: '登录', exact: true }).click();
     await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 10_000 }).toBe(0);
     expect(memberIdOf(NEW_MEMBER_TEL)).toBeGreaterThan(0);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userJson'))).toContain('"memberId"');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userJson')))
+      .toContain('"memberId"');
     await context.close();
   });
 

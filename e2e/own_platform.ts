@@ -43,7 +43,8 @@ export interface OwnPlatformOptions {
 export async function startOwnPlatform(name: string, options: OwnPlatformOptions = {}): Promise<OwnPlatform> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), `qor-${name}-e2e-`));
   const db = openDatabase(path.join(dir, 'platform.db'));
-  if (options.needCaptcha !== undefined) db.prepare('UPDATE sms_setting SET need_captcha = ? WHERE id = 1').run(options.needCaptcha ? 1 : 0);
+  if (options.needCaptcha !== undefined)
+    db.prepare('UPDATE sms_setting SET need_captcha = ? WHERE id = 1').run(options.needCaptcha ? 1 : 0);
   const log: string[] = [];
   const distDir = options.distDir ?? path.join(root, 'dist');
   const app = await buildPlatform({ db, distDir, log: (line) => log.push(line) });
@@ -73,7 +74,10 @@ export async function startOwnPlatform(name: string, options: OwnPlatformOptions
  * Launches the browser and starts a platform of the suite's own before its journeys, and ends both
  * after them; the results give the two.
  */
-export function useOwnPlatform(name: string, options: OwnPlatformOptions = {}): { browser: () => Browser; platform: () => OwnPlatform } {
+export function useOwnPlatform(
+  name: string,
+  options: OwnPlatformOptions = {},
+): { browser: () => Browser; platform: () => OwnPlatform } {
   const browser = useBrowser();
   let platform: OwnPlatform | undefined;
   beforeAll(async () => {
@@ -110,7 +114,9 @@ export async function pickWorkbenchShop(page: Page, shopName: string): Promise<v
   const shopList = page.getByTestId('workbench-shop-list');
   await shopList.getByRole('button', { name: shopName }).click({ timeout: 15_000 });
   const bar = page.getByTestId('shop-bar');
-  await expect.poll(() => bar.getByRole('button', { name: '切换场馆' }).textContent(), { timeout: 10_000 }).toBe(shopName);
+  await expect
+    .poll(() => bar.getByRole('button', { name: '切换场馆' }).textContent(), { timeout: 10_000 })
+    .toBe(shopName);
   await page.getByTestId('coach-header').waitFor();
 }
 

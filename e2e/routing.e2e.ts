@@ -19,7 +19,11 @@ describe('routing in the test environment', () => {
     const { context, page } = await openCheckPage();
     await shown(page).getByRole('button', { name: '本容器打开' }).click();
     await expect.poll(() => shown(page).getByTestId('position').textContent()).toBe('第 2 页');
-    expect(await page.locator('[data-container-id]').evaluateAll((els) => new Set(els.map((e) => e.getAttribute('data-container-id'))).size)).toBe(1);
+    expect(
+      await page
+        .locator('[data-container-id]')
+        .evaluateAll((els) => new Set(els.map((e) => e.getAttribute('data-container-id'))).size),
+    ).toBe(1);
     const pushed = await shown(page).getByTestId('page-name').textContent();
     expect(pushed).toMatch(new RegExp(`^${CHECK_PAGE}\\?in=\\d+$`));
     expect(await shown(page).getByTestId('models').textContent()).toBe(pushed);
@@ -68,7 +72,9 @@ describe('routing in the test environment', () => {
     const { context, page } = await openCheckPage();
     await shown(page).getByRole('button', { name: '打开不存在的页面' }).click();
     await expect.poll(() => shown(page).getByRole('heading').textContent()).toBe('页面不存在');
-    expect(await shown(page).getByTestId('route-page-text').innerText()).toBe('404\n页面还没实现呢\nlib/page/not_a_page');
+    expect(await shown(page).getByTestId('route-page-text').innerText()).toBe(
+      '404\n页面还没实现呢\nlib/page/not_a_page',
+    );
     await screenshot(page, 'routing-not-found-test-env');
     await shown(page).getByRole('button', { name: '返回' }).click();
     await expect.poll(() => shown(page).locator('h3').textContent()).toBe('容器 1');

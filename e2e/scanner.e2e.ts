@@ -29,9 +29,14 @@ describe('scanning and the in-app web page', () => {
   const { browser, platform } = useOwnPlatform('scanner', { distDir: TEST_ENV_DIST });
 
   /** The app opened on a page, signed in as the demo coach. */
-  async function openSignedIn(name: string, args: Record<string, unknown> = {}, pages: Record<string, string> = {}): Promise<{ context: BrowserContext; page: Page; token: string }> {
+  async function openSignedIn(
+    name: string,
+    args: Record<string, unknown> = {},
+    pages: Record<string, string> = {},
+  ): Promise<{ context: BrowserContext; page: Page; token: string }> {
     const { context, token } = await signedInContextOnPage(browser(), platform(), { name, arguments: args });
-    for (const [url, body] of Object.entries(pages)) await context.route(url, (route) => route.fulfill({ contentType: 'text/html', body }));
+    for (const [url, body] of Object.entries(pages))
+      await context.route(url, (route) => route.fulfill({ contentType: 'text/html', body }));
     const page = await context.newPage();
     await page.goto('/');
     return { context, page, token };
@@ -41,7 +46,13 @@ describe('scanning and the in-app web page', () => {
   async function pickCode(page: Page, text: string): Promise<void> {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '相册' }).click();
-    await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: await QRCode.toBuffer(text, { width: 360, margin: 4 }) });
+    await (
+      await chooser
+    ).setFiles({
+      name: 'code.png',
+      mimeType: 'image/png',
+      buffer: await QRCode.toBuffer(text, { width: 360, margin: 4 }),
+    });
   }
 
   it('scans an activity purchase from a picture and writes it off', async () => {
@@ -69,7 +80,9 @@ describe('scanning and the in-app web page', () => {
     await dialog.getByRole('button', { name: '确认核销' }).click();
     await page.getByText('核销成功').waitFor();
     await dialog.waitFor({ state: 'detached' });
-    const row = platform().db.prepare('SELECT written_off_at AS at, written_off_by AS by FROM activity_purchase WHERE order_id = 880001').get() as { at: string | null; by: number };
+    const row = platform()
+      .db.prepare('SELECT written_off_at AS at, written_off_by AS by FROM activity_purchase WHERE order_id = 880001')
+      .get() as { at: string | null; by: number };
     expect(row.at).not.toBeNull();
     expect(row.by).toBe(2001);
     await context.close();
@@ -120,7 +133,9 @@ describe('scanning and the in-app web page', () => {
     const { context, page, token } = await openSignedIn(WEB_PAGE, { url: ownPage }, { [ownPage]: BRIDGE_PAGE });
     const frame = page.frameLocator('iframe[title="web-page"]');
     await expect.poll(() => frame.locator('#answers li').count(), { timeout: 30_000 }).toBe(2);
-    const answers = (await frame.locator('#answers li').allTextContents()).map((t) => JSON.parse(t) as { call: string; argument: Record<string, unknown> });
+    const answers = (await frame.locator('#answers li').allTextContents()).map(
+      (t) => JSON.parse(t) as { call: string; argument: Record<string, unknown> },
+    );
     const info = answers.map((a) => a.argument);
     expect(answers.every((a) => a.call === 'returnInfo')).toBe(true);
     expect(info.some((a) => typeof a.token === 'string' && a.token !== '' && a.code === undefined)).toBe(true);
@@ -141,8 +156,14 @@ describe('scanning and the in-app web page', () => {
   it('previews pictures, counts them and deletes the one shown', async () => {
     const picture = await QRCode.toBuffer('picture', { width: 300 });
     const urls = ['https://img.example.com/a.png', 'https://img.example.com/b.png', 'https://img.example.com/c.png'];
-    const { context, page } = await openSignedIn('lib/page/image_check/image_check_page', { NetFileImageDataList: urls, index: 1, isDelete: true });
-    await context.route('https://img.example.com/**', (route) => route.fulfill({ contentType: 'image/png', body: picture }));
+    const { context, page } = await openSignedIn('lib/page/image_check/image_check_page', {
+      NetFileImageDataList: urls,
+      index: 1,
+      isDelete: true,
+    });
+    await context.route('https://img.example.com/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: picture }),
+    );
     const counter = page.getByTestId('image-counter');
     await expect.poll(() => counter.textContent(), { timeout: 15_000 }).toBe('2/3');
     await expect.poll(() => page.getByTestId('image-check-item').count()).toBe(3);

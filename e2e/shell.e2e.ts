@@ -28,7 +28,9 @@ function sdkCalls(page: Page): Promise<string[]> {
 /** The environment the app announced to the host (1500 ms after its start). */
 function announcedEnv(page: Page): Promise<number> {
   return page.evaluate(
-    () => (window.qorHostRecord?.('com.morvine.qor.support.util') ?? []).filter((e: RecordEntry) => e.method === 'initEnv').length,
+    () =>
+      (window.qorHostRecord?.('com.morvine.qor.support.util') ?? []).filter((e: RecordEntry) => e.method === 'initEnv')
+        .length,
   );
 }
 
@@ -49,7 +51,11 @@ describe('app shell start-up', () => {
     await consent.getByRole('button', { name: '同意并继续' }).click();
     await expect.poll(() => sdkCalls(page)).toEqual(expect.arrayContaining(SDK_STARTS));
     const calls = await sdkCalls(page);
-    for (const start of SDK_STARTS) expect(calls.filter((c) => c === start), start).toHaveLength(1);
+    for (const start of SDK_STARTS)
+      expect(
+        calls.filter((c) => c === start),
+        start,
+      ).toHaveLength(1);
     await context.close();
   });
 
@@ -60,7 +66,11 @@ describe('app shell start-up', () => {
     await expect.poll(() => sdkCalls(page)).toEqual(expect.arrayContaining(SDK_STARTS));
     await expect.poll(() => announcedEnv(page), { timeout: 5000 }).toBe(1);
     const calls = await sdkCalls(page);
-    for (const start of SDK_STARTS) expect(calls.filter((c) => c === start), start).toHaveLength(1);
+    for (const start of SDK_STARTS)
+      expect(
+        calls.filter((c) => c === start),
+        start,
+      ).toHaveLength(1);
     await page.reload();
     await expect.poll(() => sdkCalls(page)).toEqual(expect.arrayContaining(SDK_STARTS));
     expect((await sdkCalls(page)).filter((c) => c === 'sdk.wechat.register')).toHaveLength(1);

@@ -25,7 +25,13 @@ describe('the update check', () => {
   }
 
   it('offers a newer optional version, and "暂不升级" reports the postponement', async () => {
-    insertAppVersion(platform.db, { versionCode: 120, versionName: '1.2.0', content: '新功能', url: 'https://download.qingshanlu.com/coach.apk', level: 2 });
+    insertAppVersion(platform.db, {
+      versionCode: 120,
+      versionName: '1.2.0',
+      content: '新功能',
+      url: 'https://download.qingshanlu.com/coach.apk',
+      level: 2,
+    });
     const { context, page } = await signedIn();
     const dialog = page.getByRole('dialog', { name: '发现新版本' });
     await dialog.waitFor({ timeout: 15_000 });
@@ -41,7 +47,13 @@ describe('the update check', () => {
   }, 60_000);
 
   it('keeps a forced update in front: no way to put it off, and the back button leaves it open', async () => {
-    insertAppVersion(platform.db, { versionCode: 130, versionName: '1.3.0', content: '必须升级', url: 'https://download.qingshanlu.com/coach.apk', level: 1 });
+    insertAppVersion(platform.db, {
+      versionCode: 130,
+      versionName: '1.3.0',
+      content: '必须升级',
+      url: 'https://download.qingshanlu.com/coach.apk',
+      level: 1,
+    });
     const { context, page } = await signedIn();
     const dialog = page.getByRole('dialog', { name: '升级提醒' });
     await dialog.waitFor({ timeout: 15_000 });

@@ -20,8 +20,15 @@ function noisePng(width: number, height: number): Buffer {
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
   ihdr.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.concat(Array.from({ length: height }, () => Buffer.concat([Buffer.from([0]), randomBytes(width * 3)])));
-  return Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), chunk('IHDR', ihdr), chunk('IDAT', zlib.deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+  const rows = Buffer.concat(
+    Array.from({ length: height }, () => Buffer.concat([Buffer.from([0]), randomBytes(width * 3)])),
+  );
+  return Buffer.concat([
+    Buffer.from('89504e470d0a1a0a', 'hex'),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 describe('picture upload to object storage', () => {
@@ -33,7 +40,8 @@ describe('picture upload to object storage', () => {
     const imageRequests: string[] = [];
     context.on('request', (request) => {
       const url = new URL(request.url());
-      if (url.pathname.startsWith('/infra-service/oss/get-image')) imageRequests.push(url.origin + url.pathname + url.search);
+      if (url.pathname.startsWith('/infra-service/oss/get-image'))
+        imageRequests.push(url.origin + url.pathname + url.search);
     });
     const page = await context.newPage();
     await page.goto('/');
@@ -42,7 +50,12 @@ describe('picture upload to object storage', () => {
 
     // A slow uplink, so that the progress can be seen.
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 20, downloadThroughput: -1, uploadThroughput: 256 * 1024 });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 20,
+      downloadThroughput: -1,
+      uploadThroughput: 256 * 1024,
+    });
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '选择图片并上传' }).click();
@@ -61,14 +74,25 @@ describe('picture upload to object storage', () => {
       .toContain('上传完成');
     const progress = [...seen].filter((t) => t.startsWith('上传中'));
     expect(progress.length).toBeGreaterThan(1);
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
 
     const objectPath = (await page.getByTestId('upload-path').textContent()) ?? '';
     expect(objectPath).toMatch(/^test\/image\/\d{16}-\d{6,7}$/);
     const img = page.getByTestId('upload-image').locator('img');
-    await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth), { timeout: 10_000 })
+      .toBeGreaterThan(0);
     const imageHost = new URL(platform().baseURL).origin;
-    expect(await img.getAttribute('src')).toMatch(new RegExp(`^${imageHost.replace(/[.]/g, '\\.')}/infra-service/oss/get-image/\\d+/\\d+/0\\?file=${encodeURIComponent(objectPath)}$`));
+    expect(await img.getAttribute('src')).toMatch(
+      new RegExp(
+        `^${imageHost.replace(/[.]/g, '\\.')}/infra-service/oss/get-image/\\d+/\\d+/0\\?file=${encodeURIComponent(objectPath)}$`,
+      ),
+    );
     expect(imageRequests.some((r) => r.startsWith(imageHost) && r.includes(encodeURIComponent(objectPath)))).toBe(true);
     await screenshot(page, 'upload-check');
     await context.close();

@@ -12,7 +12,8 @@ describe('the workbench', () => {
   const { browser, platform } = useOwnPlatform('workbench');
 
   const grid = (page: Page, label: string) => page.getByRole('group', { name: label }).getByRole('button');
-  const titles = (page: Page, label: string) => grid(page, label).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
+  const titles = (page: Page, label: string) =>
+    grid(page, label).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
 
   it('shows the chosen shop, switches shops with their grids and headers, and a kick-out signs out', async () => {
     const context = await consentedPhoneContext(browser(), platform().baseURL);
@@ -26,10 +27,14 @@ describe('the workbench', () => {
     await home.waitFor({ timeout: 10_000 });
     const shopList = page.getByTestId('workbench-shop-list');
     await shopList.waitFor({ timeout: 10_000 });
-    await expect.poll(() => shopList.getByRole('button').allTextContents()).toEqual(['青杉鹿健身·滨江店', '青杉鹿健身·西溪店']);
+    await expect
+      .poll(() => shopList.getByRole('button').allTextContents())
+      .toEqual(['青杉鹿健身·滨江店', '青杉鹿健身·西溪店']);
     await shopList.getByRole('button', { name: '青杉鹿健身·滨江店' }).click();
     const bar = page.getByTestId('shop-bar');
-    await expect.poll(() => bar.getByRole('button', { name: '切换场馆' }).textContent(), { timeout: 10_000 }).toBe('青杉鹿健身·滨江店');
+    await expect
+      .poll(() => bar.getByRole('button', { name: '切换场馆' }).textContent(), { timeout: 10_000 })
+      .toBe('青杉鹿健身·滨江店');
     await expect.poll(() => grid(page, '常用').count(), { timeout: 10_000 }).toBe(19);
     await expect.poll(() => titles(page, '私教')).toHaveLength(5);
     expect(await grid(page, '团课/精品小班课').count()).toBe(2);
@@ -39,7 +44,9 @@ describe('the workbench', () => {
     await expect.poll(() => page.getByTestId('message-badge').textContent()).toBe('5');
     expect(await page.getByRole('tab', { name: '工作台' }).getAttribute('aria-selected')).toBe('true');
     // The owner is offered the shop's upgrade half a second after the workbench loaded.
-    const offer = page.getByRole('dialog').filter({ hasText: '您的场馆已满足升级条件，可以升级为旗舰合作，是否升级？' });
+    const offer = page
+      .getByRole('dialog')
+      .filter({ hasText: '您的场馆已满足升级条件，可以升级为旗舰合作，是否升级？' });
     await offer.waitFor({ timeout: 5000 });
     await screenshot(page, 'workbench-upgrade-offer');
     await offer.getByRole('button', { name: '不升级' }).click();
@@ -51,14 +58,20 @@ describe('the workbench', () => {
     expect(await teach.getAttribute('aria-checked')).toBe('true');
     await teach.click();
     await expect.poll(() => teach.getAttribute('aria-checked')).toBe('false');
-    expect(platform().db.prepare('SELECT app_show FROM workbench_staff WHERE shop_id = 1001 AND coach_id = 2001').get()).toEqual({ app_show: 0 });
+    expect(
+      platform().db.prepare('SELECT app_show FROM workbench_staff WHERE shop_id = 1001 AND coach_id = 2001').get(),
+    ).toEqual({ app_show: 0 });
     expect(await page.getByTestId('host-home').count()).toBe(1);
 
     // The switcher: "全部" and both shops, the current one marked; choosing the other shop.
     await bar.getByRole('button', { name: '切换场馆' }).click();
     const sheet = page.getByTestId('switch-shop');
     await sheet.waitFor();
-    expect(await sheet.getByRole('option').allTextContents()).toEqual(['全部', '青杉鹿健身·滨江店', '青杉鹿健身·西溪店']);
+    expect(await sheet.getByRole('option').allTextContents()).toEqual([
+      '全部',
+      '青杉鹿健身·滨江店',
+      '青杉鹿健身·西溪店',
+    ]);
     expect(await sheet.getByRole('option', { selected: true }).textContent()).toBe('青杉鹿健身·滨江店');
     await screenshot(page, 'workbench-switcher');
     const before = sent.length;
@@ -66,8 +79,12 @@ describe('the workbench', () => {
     await sheet.waitFor({ state: 'detached' });
 
     // The restricted role of the other shop: no coded entries but 课时卡管理, no coach entries.
-    await expect.poll(() => bar.getByRole('button', { name: '切换场馆' }).textContent(), { timeout: 10_000 }).toBe('青杉鹿健身·西溪店');
-    await expect.poll(() => titles(page, '常用'), { timeout: 10_000 }).toEqual(['课时卡管理', '营销工具', '预付金管理', '评价管理']);
+    await expect
+      .poll(() => bar.getByRole('button', { name: '切换场馆' }).textContent(), { timeout: 10_000 })
+      .toBe('青杉鹿健身·西溪店');
+    await expect
+      .poll(() => titles(page, '常用'), { timeout: 10_000 })
+      .toEqual(['课时卡管理', '营销工具', '预付金管理', '评价管理']);
     expect(await page.getByRole('group', { name: '私教' }).count()).toBe(0);
 
     // The requests after the switch carry the new shop's id and the coach id of that shop.
@@ -78,7 +95,11 @@ describe('the workbench', () => {
 
     // The saved shop comes back after a reload.
     await page.reload();
-    await expect.poll(() => page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' }).textContent(), { timeout: 15_000 }).toBe('青杉鹿健身·西溪店');
+    await expect
+      .poll(() => page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' }).textContent(), {
+        timeout: 15_000,
+      })
+      .toBe('青杉鹿健身·西溪店');
 
     // The platform ends the session: the next request signs the coach out to the login page.
     revokeMemberTokens({ db: platform().db, log: () => undefined }, DEMO_COACH_MEMBER_ID);

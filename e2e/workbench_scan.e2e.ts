@@ -70,15 +70,27 @@ describe('the workbench codes and labels', () => {
     await screenshot(page, 'workbench-scanner');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '相册' }).click();
-    await (await chooser).setFiles({ name: 'venue.png', mimeType: 'image/png', buffer: await QRCode.toBuffer(body.data, { width: 480, margin: 4 }) });
+    await (
+      await chooser
+    ).setFiles({
+      name: 'venue.png',
+      mimeType: 'image/png',
+      buffer: await QRCode.toBuffer(body.data, { width: 480, margin: 4 }),
+    });
 
     // The scanner closes and the mini-program container opens the code's mini-program.
     const notice = page.getByRole('dialog', { name: '扫码打开小程序' });
     await notice.waitFor({ timeout: 10_000 });
     expect(await notice.textContent()).toContain(body.data);
     expect(await scanner.count()).toBe(0);
-    const asked = await page.evaluate(() => (window as unknown as { qorHostRecord?: (channel: string) => { method: string; arguments: unknown }[] }).qorHostRecord?.('sdk.finclip'));
-    expect(asked?.filter((call) => call.method === 'qrcodeOpenApplet').map((call) => call.arguments)).toEqual([{ qrCode: body.data }]);
+    const asked = await page.evaluate(() =>
+      (
+        window as unknown as { qorHostRecord?: (channel: string) => { method: string; arguments: unknown }[] }
+      ).qorHostRecord?.('sdk.finclip'),
+    );
+    expect(asked?.filter((call) => call.method === 'qrcodeOpenApplet').map((call) => call.arguments)).toEqual([
+      { qrCode: body.data },
+    ]);
     await screenshot(page, 'workbench-scan-venue-applet');
     await notice.getByRole('button', { name: '知道了' }).click();
     await notice.waitFor({ state: 'detached' });
@@ -99,16 +111,17 @@ describe('the workbench codes and labels', () => {
     const names = () => tiles.locator('.qor-label-name').allTextContents();
     await expect.poll(() => tiles.count()).toBe(13);
     // Only the shop's own labels can be deleted; the add tile comes last.
-    expect(await manager.getByRole('button', { name: /^删除/ }).evaluateAll((b) => b.map((e) => e.getAttribute('aria-label')))).toEqual([
-      '删除产后恢复',
-      '删除青少年体能',
-      '删除马拉松',
-      '删除核心训练',
-    ]);
+    expect(
+      await manager
+        .getByRole('button', { name: /^删除/ })
+        .evaluateAll((b) => b.map((e) => e.getAttribute('aria-label'))),
+    ).toEqual(['删除产后恢复', '删除青少年体能', '删除马拉松', '删除核心训练']);
     expect(await manager.getByTestId('label-wrap').evaluate((w) => w.lastElementChild?.textContent)).toBe('+添加标签');
     // Every label's picture comes from the platform's object storage.
     const pictures = manager.getByTestId('label-wrap').locator('img[src*="get-image"]');
-    await expect.poll(() => pictures.evaluateAll((all) => all.filter((p) => (p as HTMLImageElement).naturalWidth > 0).length)).toBe(13);
+    await expect
+      .poll(() => pictures.evaluateAll((all) => all.filter((p) => (p as HTMLImageElement).naturalWidth > 0).length))
+      .toBe(13);
     await screenshot(page, 'label-manager');
 
     // The name keeps ten characters; an empty one and one the shop has are refused.
@@ -154,7 +167,9 @@ describe('the workbench codes and labels', () => {
     await manager.waitFor({ state: 'detached' });
     await expect.poll(() => headerLabels(page)).toEqual(['增肌', '减脂']);
     await screenshot(page, 'label-manager-back');
-    const rows = platform().db.prepare("SELECT name FROM proficient_label WHERE shop_id = 1001 AND name IN ('拉伸放松', '核心训练')").all();
+    const rows = platform()
+      .db.prepare("SELECT name FROM proficient_label WHERE shop_id = 1001 AND name IN ('拉伸放松', '核心训练')")
+      .all();
     expect(rows).toEqual([{ name: '拉伸放松' }]);
 
     // After a reload the platform still has them.

@@ -42,7 +42,11 @@ describe('local platform', () => {
     [false, 404],
   ])('plays the third parties only when asked (stand-ins %s)', async (thirdPartyStandIns, status) => {
     const app = await buildPlatform({ db: openDatabase(':memory:'), log: () => undefined, thirdPartyStandIns });
-    const answer = await app.inject({ method: 'POST', url: '/stand-in/carrier/token', payload: { phone: '13800138000' } });
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/stand-in/carrier/token',
+      payload: { phone: '13800138000' },
+    });
     expect(answer.statusCode).toBe(status);
   });
 

@@ -13,7 +13,17 @@ import { scannerTables } from './tables/scanner';
 import { memberLoginTables } from './tables/member_login';
 
 // Every feature's tables, in the order they are created and seeded.
-export const tableModules: TableModule[] = [platformTables, loginTables, sessionTables, accountTokenTables, ossTables, workbenchTables, scannerTables, accountTables, memberLoginTables];
+export const tableModules: TableModule[] = [
+  platformTables,
+  loginTables,
+  sessionTables,
+  accountTokenTables,
+  ossTables,
+  workbenchTables,
+  scannerTables,
+  accountTables,
+  memberLoginTables,
+];
 
 /**
  * Opens (creating when needed) the platform's database. A new database gets every table and the

@@ -19,7 +19,9 @@ function queryPairs(query: string): [string, string][] {
   if (query === '') return [];
   return query.split('&').map((part) => {
     const eq = part.indexOf('=');
-    return eq < 0 ? [decodeComponent(part), ''] : [decodeComponent(part.slice(0, eq)), decodeComponent(part.slice(eq + 1))];
+    return eq < 0
+      ? [decodeComponent(part), '']
+      : [decodeComponent(part.slice(0, eq)), decodeComponent(part.slice(eq + 1))];
   });
 }
 
@@ -38,7 +40,10 @@ function querySigned(signed: string, sent: [string, string][]): boolean {
   };
   for (const [k, v] of sent) {
     const entry = `${k}=${v}`;
-    while (!(signed.startsWith(entry, pos) && (pos + entry.length === signed.length || signed[pos + entry.length] === '&'))) {
+    while (!(
+      signed.startsWith(entry, pos) &&
+      (pos + entry.length === signed.length || signed[pos + entry.length] === '&')
+    )) {
       if (!skipValueless()) return false;
     }
     pos += entry.length + 1;
@@ -97,7 +102,11 @@ export function registerSignatureCheck(app: FastifyInstance): void {
  * For tests: a path with its query signed the way the app signs it. The query is given unescaped
  * ("?type=1&name"); a key without "=" is a null parameter, signed but not sent.
  */
-export function signGetPath(pathAndQuery: string, ts: number = Date.now(), suffix: string = protocolSettings.signSuffix): string {
+export function signGetPath(
+  pathAndQuery: string,
+  ts: number = Date.now(),
+  suffix: string = protocolSettings.signSuffix,
+): string {
   const url = encodeURI(pathAndQuery);
   const sign = md5(`ts:${ts},url:${url}${suffix}`);
   const q = pathAndQuery.indexOf('?');

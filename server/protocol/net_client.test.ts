@@ -16,7 +16,10 @@ import { findSignedInCoach, issueCoachTokens } from '.';
 
 // The app's shared client against the local platform over real HTTP.
 
-vi.mock('../../src/common/util/toast_presenter', () => ({ presentToast: vi.fn(), cancelToast: vi.fn(async () => undefined) }));
+vi.mock('../../src/common/util/toast_presenter', () => ({
+  presentToast: vi.fn(),
+  cancelToast: vi.fn(async () => undefined),
+}));
 
 const DEMO_MEMBER = 30001;
 const ACCESS_TTL_MS = 300;
@@ -44,7 +47,11 @@ const ctx = { db: openDatabase(':memory:'), log: (line: string) => lines.push(li
 const refreshes = () => lines.filter((l) => l.startsWith('POST /javaapi/user-service/account/refreshToken')).length;
 
 beforeAll(async () => {
-  server = await buildPlatform({ ...ctx, routes: [accountTokenRoutes, echoRoutes], protocol: { accessTokenTtlMs: ACCESS_TTL_MS } });
+  server = await buildPlatform({
+    ...ctx,
+    routes: [accountTokenRoutes, echoRoutes],
+    protocol: { accessTokenTtlMs: ACCESS_TTL_MS },
+  });
   const address = await server.listen({ port: 0, host: '127.0.0.1' });
   StaticUrlData.baseUrl = `${address}/`;
   StaticData.dio.defaults.baseURL = StaticUrlData.baseUrl;
@@ -74,12 +81,17 @@ describe('the shared client against the local platform', () => {
       params: { type: 1, name: null, q: 'a b&c=d', 城市: '杭州' },
     });
     expect(entity?.code).toBe(200);
-    expect(entity?.data).toMatchObject({ query: { type: '1', q: 'a b&c=d', 城市: '杭州' }, coach: { memberId: DEMO_MEMBER } });
+    expect(entity?.data).toMatchObject({
+      query: { type: '1', q: 'a b&c=d', 城市: '杭州' },
+      coach: { memberId: DEMO_MEMBER },
+    });
   });
 
   it('has a GET refused whose query was changed after signing', async () => {
     const network = axios.getAdapter(axios.defaults.adapter);
-    const { client, main } = buildSharedClient((config) => network({ ...config, params: { ...config.params, type: 2 } }));
+    const { client, main } = buildSharedClient((config) =>
+      network({ ...config, params: { ...config.params, type: 2 } }),
+    );
     client.defaults.baseURL = StaticUrlData.baseUrl;
     main.minResponseTime = 0;
     const response = await client.get('javaapi/user-service/echo', { params: { type: 1 } });
@@ -98,12 +110,18 @@ describe('the shared client against the local platform', () => {
     const logOut = vi.spyOn(UserBloc, 'logOut');
     const model = new BaseModel();
     const answers = await Promise.all(
-      Array.from({ length: 10 }, (_, i) => model.requestDataByT(JavaEntity, 'javaapi/user-service/echo', { isGet: true, params: { i } })),
+      Array.from({ length: 10 }, (_, i) =>
+        model.requestDataByT(JavaEntity, 'javaapi/user-service/echo', { isGet: true, params: { i } }),
+      ),
     );
     expect(refreshes()).toBe(1);
-    expect(refreshRequests).toEqual([{ version: expect.any(String), appFlag: 'coachApp', body: { refreshToken: expect.any(String) } }]);
+    expect(refreshRequests).toEqual([
+      { version: expect.any(String), appFlag: 'coachApp', body: { refreshToken: expect.any(String) } },
+    ]);
     expect(answers.map((a) => a?.code)).toEqual(Array(10).fill(200));
-    expect(answers.map((a) => (a?.data as { query: { i: string } }).query.i)).toEqual(Array.from({ length: 10 }, (_, i) => String(i)));
+    expect(answers.map((a) => (a?.data as { query: { i: string } }).query.i)).toEqual(
+      Array.from({ length: 10 }, (_, i) => String(i)),
+    );
     expect(logOut).not.toHaveBeenCalled();
     expect(lines.filter((l) => l.startsWith('GET /javaapi/user-service/echo 401'))).toHaveLength(10);
   });
@@ -120,7 +138,11 @@ describe('the shared client against the local platform', () => {
     );
     expect(refreshes()).toBe(1);
     expect(logOut).toHaveBeenCalledTimes(1);
-    expect(outcomes.map((o) => (o.status === 'rejected' ? (o.reason as { response?: { status?: number } }).response?.status : 'ok'))).toEqual(Array(10).fill(401));
+    expect(
+      outcomes.map((o) =>
+        o.status === 'rejected' ? (o.reason as { response?: { status?: number } }).response?.status : 'ok',
+      ),
+    ).toEqual(Array(10).fill(401));
   });
 
   it('holds a quick answer until 300 ms after the request entered the chain', async () => {

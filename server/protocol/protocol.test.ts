@@ -48,8 +48,24 @@ describe('GET signature check', () => {
   });
 
   it.each([
-    ['values with "&" and "=" inside', '/javaapi/x?a=1&b=c&d=e', [['a', '1'], ['b', 'c&d=e']], null],
-    ['a null key between values', '/javaapi/x?a=1&n&b=2', [['a', '1'], ['b', '2']], null],
+    [
+      'values with "&" and "=" inside',
+      '/javaapi/x?a=1&b=c&d=e',
+      [
+        ['a', '1'],
+        ['b', 'c&d=e'],
+      ],
+      null,
+    ],
+    [
+      'a null key between values',
+      '/javaapi/x?a=1&n&b=2',
+      [
+        ['a', '1'],
+        ['b', '2'],
+      ],
+      null,
+    ],
     ['the path without its leading "/"', 'javaapi/x', [], null],
     ['a value that differs', '/javaapi/x?a=1', [['a', '2']], '请求签名与参数不符'],
   ])('matches %s', (_case, signed, sent, fault) => {
@@ -60,10 +76,12 @@ describe('GET signature check', () => {
     expect(signatureFault(`/javaapi/x?${[...query, tail].join('&')}`, suffix)).toBe(fault);
   });
 
-  it('leaves POSTs and paths outside the app\'s protocol unsigned', async () => {
+  it("leaves POSTs and paths outside the app's protocol unsigned", async () => {
     const { app } = await platform();
     expect((await app.inject({ method: 'GET', url: '/__platform/health' })).statusCode).toBe(404);
-    expect((await app.inject({ method: 'POST', url: '/javaapi/user-service/echo', payload: { a: 1 } })).json().data).toEqual({ a: 1 });
+    expect(
+      (await app.inject({ method: 'POST', url: '/javaapi/user-service/echo', payload: { a: 1 } })).json().data,
+    ).toEqual({ a: 1 });
   });
 });
 
@@ -74,7 +92,12 @@ describe('enciphered bodies', () => {
     ['a body that does not decipher', 'bm90IGEgY2lwaGVy', 400, null],
   ])('%s', async (_case, payload, status, data) => {
     const { app } = await platform();
-    const response = await app.inject({ method: 'POST', url: '/javaapi/activity/receive', payload, headers: { 'content-type': 'application/json' } });
+    const response = await app.inject({
+      method: 'POST',
+      url: '/javaapi/activity/receive',
+      payload,
+      headers: { 'content-type': 'application/json' },
+    });
     expect(response.statusCode).toBe(status);
     expect(response.json().data).toEqual(data);
   });
@@ -85,7 +108,13 @@ describe('tokens', () => {
     const { app, ctx } = await platform({ accessTokenTtlMs: 50 });
     const { accessToken } = issueCoachTokens(ctx, DEMO_MEMBER);
     const ask = async () =>
-      (await app.inject({ method: 'GET', url: signGetPath('/javaapi/user-service/echo'), headers: { authorization: accessToken } })).json().data.coach;
+      (
+        await app.inject({
+          method: 'GET',
+          url: signGetPath('/javaapi/user-service/echo'),
+          headers: { authorization: accessToken },
+        })
+      ).json().data.coach;
     expect(await ask()).toEqual({ memberId: DEMO_MEMBER, coachId: 2001 });
     await new Promise((r) => setTimeout(r, 60));
     expect(await ask()).toBeNull();
@@ -94,10 +123,14 @@ describe('tokens', () => {
   it('exchanges a refresh token once for a new pair', async () => {
     const { app, ctx } = await platform();
     const { refreshToken } = issueCoachTokens(ctx, DEMO_MEMBER);
-    const refresh = () => app.inject({ method: 'POST', url: '/javaapi/user-service/account/refreshToken', payload: { refreshToken } });
+    const refresh = () =>
+      app.inject({ method: 'POST', url: '/javaapi/user-service/account/refreshToken', payload: { refreshToken } });
     const first = await refresh();
     expect(first.statusCode).toBe(200);
-    expect(first.json()).toMatchObject({ code: 200, data: { memberId: DEMO_MEMBER, accessToken: expect.any(String), refreshToken: expect.any(String) } });
+    expect(first.json()).toMatchObject({
+      code: 200,
+      data: { memberId: DEMO_MEMBER, accessToken: expect.any(String), refreshToken: expect.any(String) },
+    });
     expect(first.json().data.refreshToken).not.toBe(refreshToken);
     expect((await refresh()).json()).toEqual({ code: 401, msg: '登录已过期，请重新登录', data: null });
   });
@@ -106,14 +139,23 @@ describe('tokens', () => {
 describe('test statuses', () => {
   it.each([400, 401, 403, 404, 412, 423])('answers %i when a test platform is asked for it', async (status) => {
     const { app } = await platform({ testStatuses: true });
-    const response = await app.inject({ method: 'POST', url: '/javaapi/user-service/echo', headers: { [TEST_STATUS_HEADER]: String(status) } });
+    const response = await app.inject({
+      method: 'POST',
+      url: '/javaapi/user-service/echo',
+      headers: { [TEST_STATUS_HEADER]: String(status) },
+    });
     expect(response.statusCode).toBe(status);
     expect(response.json().code).toBe(status);
   });
 
   it('ignores the header on a normal platform', async () => {
     const { app } = await platform();
-    const response = await app.inject({ method: 'POST', url: '/javaapi/user-service/echo', headers: { [TEST_STATUS_HEADER]: '423' }, payload: {} });
+    const response = await app.inject({
+      method: 'POST',
+      url: '/javaapi/user-service/echo',
+      headers: { [TEST_STATUS_HEADER]: '423' },
+      payload: {},
+    });
     expect(response.statusCode).toBe(200);
   });
 });

@@ -65,7 +65,11 @@ export function accessTokenOf(request: FastifyRequest): string {
 }
 
 /** The coach signed in with the request's access token; null when it has none, or an expired or revoked one. */
-export function findSignedInCoach(ctx: PlatformContext, request: FastifyRequest, now: number = Date.now()): SignedInCoach | null {
+export function findSignedInCoach(
+  ctx: PlatformContext,
+  request: FastifyRequest,
+  now: number = Date.now(),
+): SignedInCoach | null {
   const token = accessTokenOf(request);
   if (token === '') return null;
   const row = ctx.db
@@ -81,11 +85,17 @@ export function findSignedInCoach(ctx: PlatformContext, request: FastifyRequest,
  * Exchanges a refresh token for a new pair; the used pair is revoked. Null when the refresh
  * token is unknown, expired or already used.
  */
-export function refreshTokens(ctx: PlatformContext, refreshToken: string, now: number = Date.now()): IssuedTokens | null {
+export function refreshTokens(
+  ctx: PlatformContext,
+  refreshToken: string,
+  now: number = Date.now(),
+): IssuedTokens | null {
   if (refreshToken === '') return null;
   return ctx.db.transaction(() => {
     const row = ctx.db
-      .prepare('SELECT id, member_id AS memberId FROM account_token WHERE refresh_digest = ? AND revoked = 0 AND refresh_expires_at > ?')
+      .prepare(
+        'SELECT id, member_id AS memberId FROM account_token WHERE refresh_digest = ? AND revoked = 0 AND refresh_expires_at > ?',
+      )
       .get(digest(refreshToken), now) as { id: number; memberId: number } | undefined;
     if (!row) return null;
     ctx.db.prepare('UPDATE account_token SET revoked = 1 WHERE id = ?').run(row.id);

@@ -19,7 +19,11 @@ let token: string;
 
 beforeEach(async () => {
   db = openDatabase(':memory:');
-  app = await buildPlatform({ db, log: () => undefined, routes: [accountTokenRoutes, sessionRoutes, loginRoutes, accountRoutes, realNameRoutes] });
+  app = await buildPlatform({
+    db,
+    log: () => undefined,
+    routes: [accountTokenRoutes, sessionRoutes, loginRoutes, accountRoutes, realNameRoutes],
+  });
   token = issueCoachTokens({ db, log: () => undefined }, 30001).accessToken;
 });
 afterEach(async () => {
@@ -76,19 +80,34 @@ describe('the login phone change', () => {
 describe('the current phone check and the account closing', () => {
   it('accepts the code of the signed-in phone only', async () => {
     const path = '/javaapi/user-service/account/validTel';
-    expect((await post(path, { tel: '13800138001', verCode: codeFor('13800138001') })).body).toMatchObject({ code: 400, msg: accountMessages.notYourTel });
-    expect((await post(path, { tel: DEMO_COACH_TEL, verCode: '999999' })).body).toMatchObject({ code: 400, msg: accountMessages.wrongCode });
-    expect((await post(path, { tel: DEMO_COACH_TEL, verCode: codeFor(DEMO_COACH_TEL) })).body).toMatchObject({ code: 200, data: true });
+    expect((await post(path, { tel: '13800138001', verCode: codeFor('13800138001') })).body).toMatchObject({
+      code: 400,
+      msg: accountMessages.notYourTel,
+    });
+    expect((await post(path, { tel: DEMO_COACH_TEL, verCode: '999999' })).body).toMatchObject({
+      code: 400,
+      msg: accountMessages.wrongCode,
+    });
+    expect((await post(path, { tel: DEMO_COACH_TEL, verCode: codeFor(DEMO_COACH_TEL) })).body).toMatchObject({
+      code: 200,
+      data: true,
+    });
   });
 
   it.each([
-    ['logoff with the code', '/javaapi/user-service/account/logoff', () => ({ tel: DEMO_COACH_TEL, verCode: codeFor(DEMO_COACH_TEL) })],
+    [
+      'logoff with the code',
+      '/javaapi/user-service/account/logoff',
+      () => ({ tel: DEMO_COACH_TEL, verCode: codeFor(DEMO_COACH_TEL) }),
+    ],
     ['the deletion page', '/javaapi/user-service/member/logout', () => ({})],
   ])('closes the account by %s: the session ends and the phone no longer signs in', async (_road, path, body) => {
     expect((await post(path, body())).body).toMatchObject({ code: 200, data: true });
     expect(findSignedInCoach({ db, log: () => undefined }, { headers: { authorization: token } } as never)).toBeNull();
     expect(db.prepare('SELECT 1 FROM coach WHERE tel = ?').get(DEMO_COACH_TEL)).toBeUndefined();
-    expect(db.prepare('SELECT tel FROM account_closure WHERE member_id = 30001').get()).toEqual({ tel: DEMO_COACH_TEL });
+    expect(db.prepare('SELECT tel FROM account_closure WHERE member_id = 30001').get()).toEqual({
+      tel: DEMO_COACH_TEL,
+    });
   });
 
   it('keeps the account after a logoff with a wrong code', async () => {
@@ -101,8 +120,21 @@ describe('the current phone check and the account closing', () => {
 describe('the real-name authentication', () => {
   const path = '/javaapi/user-service/account/realNameAuth';
   const ID = '11010519491231002X';
-  const form = (over: Record<string, unknown> = {}) => ({ realName: '林晓', certificateNumber: ID, tel: DEMO_COACH_TEL, verCode: codeFor(DEMO_COACH_TEL), ...over });
-  const info = () => app.inject({ method: 'GET', url: signGetPath('/javaapi/user-service/account/realNameAuthInfo'), headers: { authorization: token } }).then((r) => r.json());
+  const form = (over: Record<string, unknown> = {}) => ({
+    realName: '林晓',
+    certificateNumber: ID,
+    tel: DEMO_COACH_TEL,
+    verCode: codeFor(DEMO_COACH_TEL),
+    ...over,
+  });
+  const info = () =>
+    app
+      .inject({
+        method: 'GET',
+        url: signGetPath('/javaapi/user-service/account/realNameAuthInfo'),
+        headers: { authorization: token },
+      })
+      .then((r) => r.json());
 
   it.each([
     [ID, true],
@@ -116,7 +148,12 @@ describe('the real-name authentication', () => {
   it('passes a well-formed name and number, stores them, and refuses a second check with code 100', async () => {
     expect((await info()).data).toBeNull();
     expect((await post(path, form())).body).toMatchObject({ code: 200, data: { success: true, data: true } });
-    expect((await info()).data).toEqual({ authStatus: '已认证', realName: '林晓', certificateType: '身份证', certificateNumber: ID });
+    expect((await info()).data).toEqual({
+      authStatus: '已认证',
+      realName: '林晓',
+      certificateType: '身份证',
+      certificateNumber: ID,
+    });
     expect((await post(path, form())).body).toMatchObject({ code: 100, msg: realNameMessages.already });
   });
 

@@ -85,7 +85,12 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     if (holder) {
       return ok({
         flag: 3,
-        member: { memberId: holder.member_id, nickName: holder.nick_name, headImage: holder.head_image, isCoach: holder.coach_id === null ? 0 : 1 },
+        member: {
+          memberId: holder.member_id,
+          nickName: holder.nick_name,
+          headImage: holder.head_image,
+          isCoach: holder.coach_id === null ? 0 : 1,
+        },
       });
     }
     changeTel.run(input.tel, me.memberId);
@@ -137,7 +142,12 @@ export function isIdentityNumber(text: string): boolean {
   if (!/^\d{17}[\dX]$/i.test(text)) return false;
   const birth = text.slice(6, 14);
   const date = new Date(`${birth.slice(0, 4)}-${birth.slice(4, 6)}-${birth.slice(6, 8)}T00:00:00Z`);
-  if (Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10).replaceAll('-', '') !== birth || date.getTime() > Date.now()) return false;
+  if (
+    Number.isNaN(date.getTime()) ||
+    date.toISOString().slice(0, 10).replaceAll('-', '') !== birth ||
+    date.getTime() > Date.now()
+  )
+    return false;
   const sum = ID_WEIGHTS.reduce((total, weight, i) => total + weight * Number(text[i]), 0);
   return ID_CHECK[sum % 11] === text[17].toUpperCase();
 }
@@ -153,10 +163,16 @@ interface RealNameRow {
 export const realNameRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const telOf = db.prepare('SELECT tel FROM coach WHERE member_id = ?');
-  const stored = db.prepare('SELECT real_name, certificate_number, certificate_type, auth_status FROM real_name_auth WHERE member_id = ?');
+  const stored = db.prepare(
+    'SELECT real_name, certificate_number, certificate_type, auth_status FROM real_name_auth WHERE member_id = ?',
+  );
   const insert = db.prepare('INSERT INTO real_name_auth (member_id, real_name, certificate_number) VALUES (?, ?, ?)');
-  const rename = db.prepare("UPDATE real_name_auth SET real_name = ?, updated_at = datetime('now') WHERE member_id = ?");
-  const markProfile = db.prepare('INSERT INTO member_profile (member_id, auth_state) VALUES (?, 1) ON CONFLICT (member_id) DO UPDATE SET auth_state = 1');
+  const rename = db.prepare(
+    "UPDATE real_name_auth SET real_name = ?, updated_at = datetime('now') WHERE member_id = ?",
+  );
+  const markProfile = db.prepare(
+    'INSERT INTO member_profile (member_id, auth_state) VALUES (?, 1) ON CONFLICT (member_id) DO UPDATE SET auth_state = 1',
+  );
   const authenticate = db.transaction((memberId: number, name: string, number: string) => {
     insert.run(memberId, name, number.toUpperCase());
     markProfile.run(memberId);
@@ -174,7 +190,8 @@ export const realNameRoutes: RouteModule = (app, ctx) => {
     if (!consumeSmsCode(db, input.tel, input.code)) return fail(400, accountMessages.wrongCode);
     const name = text(body.realName).trim();
     const number = text(body.certificateNumber);
-    if (!REAL_NAME.test(name) || !isIdentityNumber(number)) return ok({ success: false, data: false, msg: realNameMessages.mismatch });
+    if (!REAL_NAME.test(name) || !isIdentityNumber(number))
+      return ok({ success: false, data: false, msg: realNameMessages.mismatch });
     authenticate(session.memberId, name, number);
     return ok({ success: true, data: true, msg: '认证成功' });
   });
@@ -184,7 +201,12 @@ export const realNameRoutes: RouteModule = (app, ctx) => {
     if (!session) return refuseUnsigned(reply);
     const row = stored.get(session.memberId) as RealNameRow | undefined;
     if (!row) return ok(null, realNameMessages.none);
-    return ok({ authStatus: row.auth_status, realName: row.real_name, certificateType: row.certificate_type, certificateNumber: row.certificate_number });
+    return ok({
+      authStatus: row.auth_status,
+      realName: row.real_name,
+      certificateType: row.certificate_type,
+      certificateNumber: row.certificate_number,
+    });
   });
 
   app.post('/javaapi/user-service/account/changeRealNameAuth', async (request, reply) => {

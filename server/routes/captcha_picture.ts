@@ -26,7 +26,12 @@ export function captchaSvg(answer: string): string {
     return `<text x="${x}" y="${y}" transform="rotate(${turn} ${x} ${y})" fill="${colour()}">${ch}</text>`;
   });
   const lines = Array.from({ length: 5 }, () => {
-    const [x1, y1, x2, y2] = [randomInt(Math.floor(WIDTH / 3)), randomInt(HEIGHT), randomInt(Math.floor((WIDTH * 2) / 3), WIDTH), randomInt(HEIGHT)];
+    const [x1, y1, x2, y2] = [
+      randomInt(Math.floor(WIDTH / 3)),
+      randomInt(HEIGHT),
+      randomInt(Math.floor((WIDTH * 2) / 3), WIDTH),
+      randomInt(HEIGHT),
+    ];
     return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${colour()}" stroke-width="2"/>`;
   });
   return [

@@ -11,4 +11,16 @@ import { memberLoginRoutes } from './member_login';
 import { standInRoutes } from './stand_ins';
 
 // Every feature's endpoints.
-export const routeModules: RouteModule[] = [platformRoutes, accountTokenRoutes, sessionRoutes, loginRoutes, ossRoutes, workbenchRoutes, scannerRoutes, accountRoutes, realNameRoutes, memberLoginRoutes, standInRoutes];
+export const routeModules: RouteModule[] = [
+  platformRoutes,
+  accountTokenRoutes,
+  sessionRoutes,
+  loginRoutes,
+  ossRoutes,
+  workbenchRoutes,
+  scannerRoutes,
+  accountRoutes,
+  realNameRoutes,
+  memberLoginRoutes,
+  standInRoutes,
+];

@@ -19,7 +19,8 @@ async function platform() {
     return { accessToken: `access-${memberId}`, refreshToken: `refresh-${memberId}`, expiresIn: 7200 };
   };
   const app = await buildPlatform({ db, routes: [loginRoutesWith(issue)], log: (l) => lines.push(l) });
-  const post = async (url: string, payload: unknown) => (await app.inject({ method: 'POST', url, payload: payload as object })).json();
+  const post = async (url: string, payload: unknown) =>
+    (await app.inject({ method: 'POST', url, payload: payload as object })).json();
   return { db, app, lines, issued, post };
 }
 
@@ -27,16 +28,31 @@ function giveCode(db: Database, tel: string, code: string, at = Date.now()): voi
   db.prepare('INSERT INTO sms_code (tel, code, created_at) VALUES (?, ?, ?)').run(tel, code, at);
 }
 
-const login = (tel: string, verCode: string) => ({ tel, verCode, deviceToken: 'dev-1', prov: '', city: '', area: '', lon: '', lat: '' });
+const login = (tel: string, verCode: string) => ({
+  tel,
+  verCode,
+  deviceToken: 'dev-1',
+  prov: '',
+  city: '',
+  area: '',
+  lon: '',
+  lat: '',
+});
 
 describe('coach SMS login', () => {
   it('signs the coach in with the code sent to the phone, once', async () => {
     const { db, post, issued } = await platform();
     giveCode(db, DEMO_TEL, '246810');
     const answer = await post('/javaapi/user-service/sms/coachLogin', login(DEMO_TEL, '246810'));
-    expect(answer).toMatchObject({ code: 200, data: { memberId: 30001, accessToken: 'access-30001', refreshToken: 'refresh-30001', newMember: false, flag: 0 } });
+    expect(answer).toMatchObject({
+      code: 200,
+      data: { memberId: 30001, accessToken: 'access-30001', refreshToken: 'refresh-30001', newMember: false, flag: 0 },
+    });
     expect(issued).toEqual([30001]);
-    expect(db.prepare('SELECT device_token, login_count FROM coach_login WHERE member_id = 30001').get()).toEqual({ device_token: 'dev-1', login_count: 1 });
+    expect(db.prepare('SELECT device_token, login_count FROM coach_login WHERE member_id = 30001').get()).toEqual({
+      device_token: 'dev-1',
+      login_count: 1,
+    });
     const again = await post('/javaapi/user-service/sms/coachLogin', login(DEMO_TEL, '246810'));
     expect(again).toEqual({ code: 400, msg: loginMessages.wrongCode, data: null });
   });
@@ -58,14 +74,19 @@ describe('coach SMS login', () => {
   it('refuses an expired code', async () => {
     const { db, post } = await platform();
     giveCode(db, DEMO_TEL, '246810', Date.now() - 6 * 60 * 1000);
-    expect((await post('/javaapi/user-service/sms/coachLogin', login(DEMO_TEL, '246810'))).msg).toBe(loginMessages.wrongCode);
+    expect((await post('/javaapi/user-service/sms/coachLogin', login(DEMO_TEL, '246810'))).msg).toBe(
+      loginMessages.wrongCode,
+    );
   });
 
   it('voids the codes after too many wrong tries, until a new code is sent', async () => {
     const { db, post } = await platform();
     giveCode(db, DEMO_TEL, '246810', Date.now() - 1000);
-    for (let i = 0; i < MAX_CODE_FAILURES; i++) await post('/javaapi/user-service/sms/coachLogin', login(DEMO_TEL, '000000'));
-    expect((await post('/javaapi/user-service/sms/coachLogin', login(DEMO_TEL, '246810'))).msg).toBe(loginMessages.tooManyFailures);
+    for (let i = 0; i < MAX_CODE_FAILURES; i++)
+      await post('/javaapi/user-service/sms/coachLogin', login(DEMO_TEL, '000000'));
+    expect((await post('/javaapi/user-service/sms/coachLogin', login(DEMO_TEL, '246810'))).msg).toBe(
+      loginMessages.tooManyFailures,
+    );
     giveCode(db, DEMO_TEL, '135790');
     expect((await post('/javaapi/user-service/sms/coachLogin', login(DEMO_TEL, '135790'))).code).toBe(200);
   });
@@ -73,7 +94,9 @@ describe('coach SMS login', () => {
 
 describe('image captcha before the SMS code', () => {
   async function question(app: Awaited<ReturnType<typeof platform>>['app']) {
-    const answer = (await app.inject({ method: 'GET', url: signGetPath('/javaapi/user-service/sms/captchaImage?type=line') })).json();
+    const answer = (
+      await app.inject({ method: 'GET', url: signGetPath('/javaapi/user-service/sms/captchaImage?type=line') })
+    ).json();
     const svg = Buffer.from(answer.data.captchaImg, 'base64').toString('utf8');
     const reading = [...svg.matchAll(/<text[^>]*>(.)<\/text>/g)].map((m) => m[1]).join('');
     return { id: answer.data.captchaId as string, svg, reading };
@@ -84,7 +107,11 @@ describe('image captcha before the SMS code', () => {
     const { id, svg, reading } = await question(app);
     expect(svg.startsWith('<svg')).toBe(true);
     expect(reading).toMatch(/^[2-9A-Z]{4}$/);
-    const sent = await post('/javaapi/user-service/sms/codeWithCaptcha', { captchaCode: reading.toLowerCase(), captchaId: id, tel: DEMO_TEL });
+    const sent = await post('/javaapi/user-service/sms/codeWithCaptcha', {
+      captchaCode: reading.toLowerCase(),
+      captchaId: id,
+      tel: DEMO_TEL,
+    });
     expect(sent.code).toBe(200);
     const code = (db.prepare('SELECT code FROM sms_code WHERE tel = ?').get(DEMO_TEL) as { code: string }).code;
     expect(lines.some((l) => l === `SMS code for 138****8000: ${code}`)).toBe(true);
@@ -97,7 +124,12 @@ describe('image captcha before the SMS code', () => {
   ])('refuses %s and sends nothing', async (_name, change, msg) => {
     const { app, post, db } = await platform();
     const { id, reading } = await question(app);
-    const answer = await post('/javaapi/user-service/sms/codeWithCaptcha', { captchaCode: reading, captchaId: id, tel: DEMO_TEL, ...change(reading) });
+    const answer = await post('/javaapi/user-service/sms/codeWithCaptcha', {
+      captchaCode: reading,
+      captchaId: id,
+      tel: DEMO_TEL,
+      ...change(reading),
+    });
     expect(answer).toEqual({ code: 400, msg, data: null });
     expect(db.prepare('SELECT COUNT(*) AS n FROM sms_code').get()).toEqual({ n: 0 });
   });
@@ -106,7 +138,11 @@ describe('image captcha before the SMS code', () => {
     const { app, post } = await platform();
     const { id, reading } = await question(app);
     await post('/javaapi/user-service/sms/codeWithCaptcha', { captchaCode: 'wrong', captchaId: id, tel: DEMO_TEL });
-    const second = await post('/javaapi/user-service/sms/codeWithCaptcha', { captchaCode: reading, captchaId: id, tel: DEMO_TEL });
+    const second = await post('/javaapi/user-service/sms/codeWithCaptcha', {
+      captchaCode: reading,
+      captchaId: id,
+      tel: DEMO_TEL,
+    });
     expect(second.msg).toBe(loginMessages.badCaptcha);
   });
 });
@@ -116,9 +152,17 @@ describe('the signed-in coach on the whole platform', () => {
     const db = openDatabase(':memory:');
     const app = await buildPlatform({ db, log: () => undefined });
     giveCode(db, DEMO_TEL, '246810');
-    const login = await app.inject({ method: 'POST', url: '/javaapi/user-service/sms/coachLogin', payload: { tel: DEMO_TEL, verCode: '246810' } });
+    const login = await app.inject({
+      method: 'POST',
+      url: '/javaapi/user-service/sms/coachLogin',
+      payload: { tel: DEMO_TEL, verCode: '246810' },
+    });
     const token = login.json().data.accessToken as string;
-    const detail = await app.inject({ method: 'GET', url: signGetPath('/javaapi/user-service/member/detail'), headers: { Authorization: token } });
+    const detail = await app.inject({
+      method: 'GET',
+      url: signGetPath('/javaapi/user-service/member/detail'),
+      headers: { Authorization: token },
+    });
     expect(detail.json()).toMatchObject({ code: 200, data: { memberId: 30001, tel: DEMO_TEL } });
   });
 });

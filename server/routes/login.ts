@@ -132,17 +132,20 @@ function coachLoginRoute(app: Parameters<RouteModule>[0], { db }: PlatformContex
 
     remember.run(coach.member_id, text(record(request.body).deviceToken));
     const tokens = issue(coach.member_id);
-    return ok({
-      memberId: coach.member_id,
-      accessToken: tokens.accessToken,
-      refreshToken: tokens.refreshToken,
-      needToBindCellPhone: 0,
-      newMember: false,
-      expiresIn: tokens.expiresIn,
-      flag: 0,
-      unionId: null,
-      tdId: null,
-    }, '登录成功');
+    return ok(
+      {
+        memberId: coach.member_id,
+        accessToken: tokens.accessToken,
+        refreshToken: tokens.refreshToken,
+        needToBindCellPhone: 0,
+        newMember: false,
+        expiresIn: tokens.expiresIn,
+        flag: 0,
+        unionId: null,
+        tdId: null,
+      },
+      '登录成功',
+    );
   });
 }
 
@@ -157,4 +160,5 @@ export function loginRoutesWith(issue: TokenIssuer): RouteModule {
   };
 }
 
-export const loginRoutes: RouteModule = (app, ctx) => loginRoutesWith((memberId) => issueCoachTokens(ctx, memberId))(app, ctx);
+export const loginRoutes: RouteModule = (app, ctx) =>
+  loginRoutesWith((memberId) => issueCoachTokens(ctx, memberId))(app, ctx);

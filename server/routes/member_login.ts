@@ -129,14 +129,23 @@ function signInService(ctx: PlatformContext, members: MemberStore) {
   const signIn = (memberId: number, newMember: boolean, way: LoginWay, deviceToken: string): CloudLoginData => {
     remember.run(memberId, deviceToken, way);
     const tokens = issueCoachTokens(ctx, memberId);
-    return { ...noSession(0), memberId, accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, newMember, expiresIn: tokens.expiresIn };
+    return {
+      ...noSession(0),
+      memberId,
+      accessToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+      newMember,
+      expiresIn: tokens.expiresIn,
+    };
   };
   return {
     signIn,
     /** Signs in the phone's member, creating one when nobody holds the phone. */
     signInByTel: ctx.db.transaction((tel: string, way: LoginWay, deviceToken: string): CloudLoginData => {
       const known = members.holderOf(tel);
-      return known === null ? signIn(members.create(tel), true, way, deviceToken) : signIn(known, false, way, deviceToken);
+      return known === null
+        ? signIn(members.create(tel), true, way, deviceToken)
+        : signIn(known, false, way, deviceToken);
     }),
   };
 }
@@ -166,7 +175,12 @@ function smsLoginRoutes(app: Parameters<RouteModule>[0], ctx: PlatformContext, s
   });
 }
 
-function wechatRoutes(app: Parameters<RouteModule>[0], ctx: PlatformContext, members: MemberStore, sessions: SignInService): void {
+function wechatRoutes(
+  app: Parameters<RouteModule>[0],
+  ctx: PlatformContext,
+  members: MemberStore,
+  sessions: SignInService,
+): void {
   const { db } = ctx;
   const checkCode = smsCodeCheck(db);
   const identity = db.prepare('SELECT member_id FROM wechat_identity WHERE openid = ?');

@@ -38,9 +38,15 @@ async function credentials(): Promise<Credentials> {
 }
 
 /** A multipart upload in the form the app's object-storage client sends. */
-function uploadForm(fields: Record<string, string>, body: Buffer, type = 'image/png'): { payload: Buffer; headers: Record<string, string> } {
+function uploadForm(
+  fields: Record<string, string>,
+  body: Buffer,
+  type = 'image/png',
+): { payload: Buffer; headers: Record<string, string> } {
   const boundary = 'X-BOUNDARY';
-  const parts = Object.entries(fields).map(([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`);
+  const parts = Object.entries(fields).map(
+    ([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`,
+  );
   const head = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: ${type}\r\n\r\n`;
   const payload = Buffer.concat([Buffer.from(parts.join('') + head), body, Buffer.from(`\r\n--${boundary}--\r\n`)]);
   return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
@@ -62,8 +68,14 @@ describe('object storage', () => {
   it('stores an upload and serves it back from the image paths, sized or not', async () => {
     const c = await credentials();
     const res = await upload(c, 'image/1700000000000000-123456');
-    expect(res.json()).toMatchObject({ code: 200, data: { url: 'https://qsl-image.oss-local.aliyuncs.com/image/1700000000000000-123456' } });
-    for (const url of ['/infra-service/oss/get-image?file=image%2F1700000000000000-123456', '/infra-service/oss/get-image/160/130/0?file=image/1700000000000000-123456']) {
+    expect(res.json()).toMatchObject({
+      code: 200,
+      data: { url: 'https://qsl-image.oss-local.aliyuncs.com/image/1700000000000000-123456' },
+    });
+    for (const url of [
+      '/infra-service/oss/get-image?file=image%2F1700000000000000-123456',
+      '/infra-service/oss/get-image/160/130/0?file=image/1700000000000000-123456',
+    ]) {
       const got = await app.inject({ method: 'GET', url });
       expect(got.statusCode).toBe(200);
       expect(got.headers['content-type']).toBe('image/png');
@@ -84,7 +96,10 @@ describe('object storage', () => {
 
   it('answers an unknown or unsafe file with 404', async () => {
     for (const file of ['image/none', '../oss.ts', '']) {
-      const got = await app.inject({ method: 'GET', url: `/infra-service/oss/get-image?file=${encodeURIComponent(file)}` });
+      const got = await app.inject({
+        method: 'GET',
+        url: `/infra-service/oss/get-image?file=${encodeURIComponent(file)}`,
+      });
       expect(got.statusCode).toBe(404);
     }
   });
@@ -92,7 +107,10 @@ describe('object storage', () => {
 
 describe('built-in objects', () => {
   const imageOf = (file: string, sized = false) =>
-    app.inject({ method: 'GET', url: `/infra-service/oss/get-image${sized ? '/160/130/0' : ''}?file=${encodeURIComponent(file)}` });
+    app.inject({
+      method: 'GET',
+      url: `/infra-service/oss/get-image${sized ? '/160/130/0' : ''}?file=${encodeURIComponent(file)}`,
+    });
 
   it.each([
     ['a system label picture', 'tags/system/1.svg', false],
@@ -100,12 +118,18 @@ describe('built-in objects', () => {
   ])('serves %s with its type when nothing was uploaded', async (_name, key, sized) => {
     const got = await imageOf(key, sized);
     expect(got.statusCode).toBe(200);
-    expect(got.headers).toMatchObject({ 'content-type': 'image/svg+xml', 'x-content-type-options': 'nosniff', 'cache-control': 'public, max-age=86400' });
+    expect(got.headers).toMatchObject({
+      'content-type': 'image/svg+xml',
+      'x-content-type-options': 'nosniff',
+      'cache-control': 'public, max-age=86400',
+    });
     expect(got.rawPayload.equals(fs.readFileSync(path.join(BUILT_IN_OBJECTS, key)))).toBe(true);
   });
 
   it('has a picture for every seeded label', async () => {
-    const keys = (db.prepare('SELECT DISTINCT image FROM proficient_label').all() as { image: string }[]).map((r) => r.image);
+    const keys = (db.prepare('SELECT DISTINCT image FROM proficient_label').all() as { image: string }[]).map(
+      (r) => r.image,
+    );
     expect(keys).toHaveLength(10);
     for (const key of keys) expect((await imageOf(key)).headers['content-type'], key).toBe('image/svg+xml');
   });
@@ -142,7 +166,7 @@ describe('objectFile', () => {
     expect(objectFile(folder, key)).toBe(expected);
   });
 
-  it('keeps a file database\'s uploads beside it', () => {
+  it("keeps a file database's uploads beside it", () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'oss-db-'));
     expect(uploadFolderOf(path.join(dir, 'platform.db'))).toBe(path.join(dir, 'oss-uploads'));
   });

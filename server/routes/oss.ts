@@ -21,7 +21,15 @@ export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 const OBJECT_HOST = 'oss-local.aliyuncs.com';
 const BUCKET = /^[a-z0-9][a-z0-9-]{1,61}[a-z0-9]$/;
 const KEY_SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
-const SERVED_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'video/mp4', 'video/quicktime', 'video/webm']);
+const SERVED_TYPES = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'video/mp4',
+  'video/quicktime',
+  'video/webm',
+]);
 
 /** The platform's own objects (the system labels' pictures ...), served when no upload has the key. */
 export const BUILT_IN_OBJECTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../assets/objects');
@@ -66,7 +74,9 @@ export function objectFile(folder: string, key: string): string | null {
 /** The signed-in member whose credentials carry this security token, when they are still valid. */
 function uploaderOf(ctx: PlatformContext, accessKeyId: string, token: string, now: number): number | null {
   const row = ctx.db
-    .prepare('SELECT member_id AS memberId FROM oss_credential WHERE access_key_id = ? AND token_digest = ? AND expires_at > ?')
+    .prepare(
+      'SELECT member_id AS memberId FROM oss_credential WHERE access_key_id = ? AND token_digest = ? AND expires_at > ?',
+    )
     .get(accessKeyId, digest(token), now) as { memberId: number } | undefined;
   return row?.memberId ?? null;
 }
@@ -94,13 +104,23 @@ function issueCredentials(ctx: PlatformContext, request: FastifyRequest, reply: 
   });
 }
 
-async function receiveUpload(ctx: PlatformContext, folder: string, request: FastifyRequest<{ Params: { bucket: string } }>, reply: FastifyReply) {
+async function receiveUpload(
+  ctx: PlatformContext,
+  folder: string,
+  request: FastifyRequest<{ Params: { bucket: string } }>,
+  reply: FastifyReply,
+) {
   const { bucket } = request.params;
   if (!BUCKET.test(bucket)) return reply.code(400).send(fail(400, 'InvalidBucketName'));
   const part = await request.file({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
   if (!part) return reply.code(400).send(fail(400, 'file is required'));
   const fields = part.fields as Record<string, unknown>;
-  const memberId = uploaderOf(ctx, fieldText(fields, 'OSSAccessKeyId'), fieldText(fields, 'x-oss-security-token'), Date.now());
+  const memberId = uploaderOf(
+    ctx,
+    fieldText(fields, 'OSSAccessKeyId'),
+    fieldText(fields, 'x-oss-security-token'),
+    Date.now(),
+  );
   if (memberId === null) {
     part.file.resume();
     return reply.code(403).send(fail(403, 'InvalidAccessKeyId'));
@@ -139,7 +159,8 @@ interface StoredObject {
 function uploadedObject(ctx: PlatformContext, folder: string, key: string): StoredObject | null {
   const file = objectFile(folder, key);
   if (file === null) return null;
-  const row = ctx.db.prepare('SELECT content_type FROM oss_object WHERE object_key = ?').get(key) as ObjectRow | undefined;
+  const row = ctx.db.prepare('SELECT content_type FROM oss_object WHERE object_key = ?').get(key) as
+    ObjectRow | undefined;
   return row && fs.existsSync(file) ? { file, contentType: row.content_type } : null;
 }
 
@@ -147,11 +168,17 @@ function uploadedObject(ctx: PlatformContext, folder: string, key: string): Stor
 function builtInObject(key: string): StoredObject | null {
   const file = objectFile(BUILT_IN_OBJECTS, key);
   const contentType = file === null ? undefined : BUILT_IN_TYPES[path.extname(file).toLowerCase()];
-  if (file === null || contentType === undefined || !fs.statSync(file, { throwIfNoEntry: false })?.isFile()) return null;
+  if (file === null || contentType === undefined || !fs.statSync(file, { throwIfNoEntry: false })?.isFile())
+    return null;
   return { file, contentType };
 }
 
-function serveObject(ctx: PlatformContext, folder: string, request: FastifyRequest<{ Querystring: { file?: string } }>, reply: FastifyReply) {
+function serveObject(
+  ctx: PlatformContext,
+  folder: string,
+  request: FastifyRequest<{ Querystring: { file?: string } }>,
+  reply: FastifyReply,
+) {
   const key = typeof request.query.file === 'string' ? request.query.file : '';
   const object = uploadedObject(ctx, folder, key) ?? builtInObject(key);
   if (object === null) return reply.code(404).send(fail(404, 'NoSuchKey'));
@@ -169,9 +196,13 @@ export const ossRoutes: RouteModule = (app: FastifyInstance, ctx: PlatformContex
   // Multipart parsing only for the upload endpoint.
   void app.register(async (scope) => {
     await scope.register(fastifyMultipart);
-    scope.post<{ Params: { bucket: string } }>('/oss/:bucket', (request, reply) => receiveUpload(ctx, folder, request, reply));
+    scope.post<{ Params: { bucket: string } }>('/oss/:bucket', (request, reply) =>
+      receiveUpload(ctx, folder, request, reply),
+    );
   });
   type Served = { Querystring: { file?: string } };
   app.get<Served>('/infra-service/oss/get-image', (request, reply) => serveObject(ctx, folder, request, reply));
-  app.get<Served>('/infra-service/oss/get-image/:width/:height/:mode', (request, reply) => serveObject(ctx, folder, request, reply));
+  app.get<Served>('/infra-service/oss/get-image/:width/:height/:mode', (request, reply) =>
+    serveObject(ctx, folder, request, reply),
+  );
 };

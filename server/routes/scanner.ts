@@ -44,7 +44,12 @@ function wholeNumber(value: unknown): number | null {
 }
 
 /** The one shop a label request is about; replies and answers null when none is chosen. */
-function labelShop(ctx: PlatformContext, request: FastifyRequest, reply: FastifyReply, shopId: number | null): number | null {
+function labelShop(
+  ctx: PlatformContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  shopId: number | null,
+): number | null {
   if (coachOfShop(ctx, request, reply, shopId) === null) return null;
   if (shopId === null || shopId <= 0) {
     void reply.send(fail(500, '请先选择场馆'));
@@ -60,14 +65,24 @@ interface CoachInShops {
   shops: number[];
 }
 
-function coachOfShop(ctx: PlatformContext, request: FastifyRequest, reply: FastifyReply, shopId: number | null): CoachInShops | null {
+function coachOfShop(
+  ctx: PlatformContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  shopId: number | null,
+): CoachInShops | null {
   const signedIn = findSignedInCoach(ctx, request);
   if (!signedIn) {
     void reply.code(401).send(fail(401, '登录已过期，请重新登录'));
     return null;
   }
   const coachId = signedIn.coachId;
-  const own = coachId === null ? [] : (ctx.db.prepare('SELECT shop_id AS id FROM shop_coach WHERE coach_id = ?').all(coachId) as { id: number }[]).map((r) => r.id);
+  const own =
+    coachId === null
+      ? []
+      : (
+          ctx.db.prepare('SELECT shop_id AS id FROM shop_coach WHERE coach_id = ?').all(coachId) as { id: number }[]
+        ).map((r) => r.id);
   const shops = shopId === 0 ? own : own.filter((id) => id === shopId);
   if (coachId === null || shops.length === 0) {
     void reply.send(fail(403, '您不是该场馆的员工'));
@@ -79,12 +94,18 @@ function coachOfShop(ctx: PlatformContext, request: FastifyRequest, reply: Fasti
 function purchaseOf(ctx: PlatformContext, orderId: number | null): PurchaseRow | undefined {
   if (orderId === null) return undefined;
   return ctx.db
-    .prepare('SELECT p.*, s.name AS shop_name FROM activity_purchase p JOIN shop s ON s.id = p.shop_id WHERE p.order_id = ?')
+    .prepare(
+      'SELECT p.*, s.name AS shop_name FROM activity_purchase p JOIN shop s ON s.id = p.shop_id WHERE p.order_id = ?',
+    )
     .get(orderId) as PurchaseRow | undefined;
 }
 
 /** Why a purchase cannot be written off in the shop, or null when it can. */
-function refusal(purchase: PurchaseRow | undefined, shops: number[], prize: { prizeId: number | null; memberId?: number | null } | null): string | null {
+function refusal(
+  purchase: PurchaseRow | undefined,
+  shops: number[],
+  prize: { prizeId: number | null; memberId?: number | null } | null,
+): string | null {
   if (!purchase) return '未查询到该订单';
   if (!shops.includes(purchase.shop_id)) return '该订单不属于当前场馆';
   if (prize) {
@@ -117,8 +138,17 @@ function purchaseInfo(p: PurchaseRow): Record<string, unknown> {
 }
 
 function labelsOf(ctx: PlatformContext, shopId: number): Record<string, unknown>[] {
-  const rows = ctx.db.prepare('SELECT * FROM proficient_label WHERE shop_id IN (0, ?) ORDER BY is_system DESC, id').all(shopId) as LabelRow[];
-  return rows.map((r) => ({ id: r.id, name: r.name, image: r.image, isSystem: r.is_system, select: 0, alreadyHave: null }));
+  const rows = ctx.db
+    .prepare('SELECT * FROM proficient_label WHERE shop_id IN (0, ?) ORDER BY is_system DESC, id')
+    .all(shopId) as LabelRow[];
+  return rows.map((r) => ({
+    id: r.id,
+    name: r.name,
+    image: r.image,
+    isSystem: r.is_system,
+    select: 0,
+    alreadyHave: null,
+  }));
 }
 
 /** A header's whole number; null when absent or not a number. */
@@ -146,13 +176,20 @@ export function writeOffKeyOf(shopId: number): string {
 /** The text the venue QR code holds: the link to the check-in page of the member mini-program for the shop. */
 export function writeOffCodeOf(shopId: number): string {
   const link = new URL(`/api/v1/mop/runtime/applet/${VENUE_APPLET.appletId}`, VENUE_APPLET.apiServer);
-  link.search = new URLSearchParams({ path: VENUE_APPLET.page, shopId: String(shopId), code: writeOffKeyOf(shopId) }).toString();
+  link.search = new URLSearchParams({
+    path: VENUE_APPLET.page,
+    shopId: String(shopId),
+    code: writeOffKeyOf(shopId),
+  }).toString();
   return link.toString();
 }
 
 /** Removes a label from the speciality texts (labels joined by ",") of the shop's coaches. */
 function dropFromSpecialities(ctx: PlatformContext, shopId: number, name: string): void {
-  const rows = ctx.db.prepare('SELECT coach_id, specialities FROM workbench_staff WHERE shop_id = ?').all(shopId) as { coach_id: number; specialities: string }[];
+  const rows = ctx.db.prepare('SELECT coach_id, specialities FROM workbench_staff WHERE shop_id = ?').all(shopId) as {
+    coach_id: number;
+    specialities: string;
+  }[];
   const update = ctx.db.prepare('UPDATE workbench_staff SET specialities = ? WHERE shop_id = ? AND coach_id = ?');
   for (const row of rows) {
     const labels = row.specialities.split(',');
@@ -174,7 +211,8 @@ export const scannerRoutes: RouteModule = (app, ctx) => {
     const coach = coachOfShop(ctx, request, reply, wholeNumber(q.shopId));
     if (coach === null) return reply;
     const purchase = purchaseOf(ctx, wholeNumber(q.orderId));
-    const prize = q.prizeId === undefined ? null : { prizeId: wholeNumber(q.prizeId), memberId: wholeNumber(q.memberId) };
+    const prize =
+      q.prizeId === undefined ? null : { prizeId: wholeNumber(q.prizeId), memberId: wholeNumber(q.memberId) };
     const why = refusal(purchase, coach.shops, prize);
     if (why !== null || !purchase) return fail(500, why ?? '未查询到该订单');
     return { ...ok(purchaseInfo(purchase)), traceId: `scan-${purchase.order_id}` };
@@ -190,7 +228,9 @@ export const scannerRoutes: RouteModule = (app, ctx) => {
     if (why !== null || !purchase) return fail(500, why ?? '未查询到该订单');
     if (wholeNumber(body.resourceId) !== purchase.activity_id) return fail(500, '活动信息不匹配');
     const done = ctx.db
-      .prepare("UPDATE activity_purchase SET written_off_at = datetime('now'), written_off_by = ? WHERE order_id = ? AND written_off_at IS NULL")
+      .prepare(
+        "UPDATE activity_purchase SET written_off_at = datetime('now'), written_off_by = ? WHERE order_id = ? AND written_off_at IS NULL",
+      )
       .run(coach.coachId, purchase.order_id);
     if (done.changes !== 1) return fail(500, '该订单已核销');
     return { ...ok(true, '核销成功'), info: true };
@@ -210,8 +250,11 @@ export const scannerRoutes: RouteModule = (app, ctx) => {
     if (name === '') return fail(500, '请输入标签名称');
     if ([...name].length > LABEL_NAME_MAX) return fail(500, `标签名称不能超过${LABEL_NAME_MAX}个字`);
     const image = typeof body.image === 'string' ? body.image : '';
-    if (ctx.db.prepare('SELECT 1 FROM proficient_label WHERE shop_id IN (0, ?) AND name = ?').get(shopId, name)) return fail(500, '标签名称已存在');
-    ctx.db.prepare('INSERT INTO proficient_label (shop_id, name, image, is_system) VALUES (?, ?, ?, 0)').run(shopId, name, image);
+    if (ctx.db.prepare('SELECT 1 FROM proficient_label WHERE shop_id IN (0, ?) AND name = ?').get(shopId, name))
+      return fail(500, '标签名称已存在');
+    ctx.db
+      .prepare('INSERT INTO proficient_label (shop_id, name, image, is_system) VALUES (?, ?, ?, 0)')
+      .run(shopId, name, image);
     return { ...ok(true, '保存成功'), info: true };
   });
 
@@ -219,7 +262,8 @@ export const scannerRoutes: RouteModule = (app, ctx) => {
     const body = request.body ?? {};
     const shopId = labelShop(ctx, request, reply, wholeNumber(body.shopId));
     if (shopId === null) return reply;
-    const label = ctx.db.prepare('SELECT * FROM proficient_label WHERE id = ?').get(wholeNumber(body.labelId) ?? 0) as LabelRow | undefined;
+    const label = ctx.db.prepare('SELECT * FROM proficient_label WHERE id = ?').get(wholeNumber(body.labelId) ?? 0) as
+      LabelRow | undefined;
     if (!label || (label.is_system === 0 && label.shop_id !== shopId)) return fail(500, '标签不存在');
     if (label.is_system !== 0) return fail(500, '系统标签不可删除');
     // "删除后，将删除所有学员/教练的…标签": the shop's coaches lose the label with it.

@@ -124,7 +124,8 @@ function memberDetail({ db }: PlatformContext, auth: SessionAuth, withAccounts: 
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const session = auth(request);
     if (!session) return refuseUnsigned(reply);
-    const row = (withAccounts ? select.get(session.memberId, session.memberId) : select.get(session.memberId)) as ProfileRow | undefined;
+    const row = (withAccounts ? select.get(session.memberId, session.memberId) : select.get(session.memberId)) as
+      ProfileRow | undefined;
     return row ? ok(userData(row)) : fail(404, '用户不存在');
   };
 }
@@ -144,14 +145,17 @@ export function sessionRoutesWith(auth: SessionAuth): RouteModule {
     app.get('/javaapi/user-service/member/detailV2', memberDetail(ctx, auth, true));
 
     const community = db.prepare('SELECT * FROM community_auth WHERE member_id = ?');
-    app.get<{ Params: { memberId: string } }>('/javaapi/community-service/sys/AppUser/qx/:memberId', async (request, reply) => {
-      const session = auth(request);
-      if (!session) return refuseUnsigned(reply);
-      // A member sees only their own permissions.
-      if (request.params.memberId !== String(session.memberId)) return reply.code(403).send(fail(403, '无权查看'));
-      const row = community.get(session.memberId) as CommunityRow | undefined;
-      return { ...ok(communityData(row, session.memberId)), traceId: `trace-${Date.now()}` };
-    });
+    app.get<{ Params: { memberId: string } }>(
+      '/javaapi/community-service/sys/AppUser/qx/:memberId',
+      async (request, reply) => {
+        const session = auth(request);
+        if (!session) return refuseUnsigned(reply);
+        // A member sees only their own permissions.
+        if (request.params.memberId !== String(session.memberId)) return reply.code(403).send(fail(403, '无权查看'));
+        const row = community.get(session.memberId) as CommunityRow | undefined;
+        return { ...ok(communityData(row, session.memberId)), traceId: `trace-${Date.now()}` };
+      },
+    );
 
     const captcha = db.prepare('SELECT need_captcha FROM sms_setting WHERE id = 1');
     app.get('/javaapi/user-service/sms/needCaptcha', async () => {
@@ -186,7 +190,9 @@ export function sessionRoutesWith(auth: SessionAuth): RouteModule {
     });
 
     const newest = latestVersion(ctx);
-    const postponed = db.prepare('SELECT 1 FROM update_later WHERE member_id = ? AND platform = ? AND version_code = ?');
+    const postponed = db.prepare(
+      'SELECT 1 FROM update_later WHERE member_id = ? AND platform = ? AND version_code = ?',
+    );
     app.get<{ Querystring: { type?: string; platform?: string } }>(
       '/javaapi/fitness-service/appversion/getAndroidNewVersion',
       async (request) => {
@@ -196,7 +202,10 @@ export function sessionRoutesWith(auth: SessionAuth): RouteModule {
         // An optional update the member postponed is not offered again by the automatic check.
         const automatic = request.query.type !== '1';
         const skipped =
-          automatic && version.level !== 1 && session && postponed.get(session.memberId, ANDROID_PLATFORM, version.version_code);
+          automatic &&
+          version.level !== 1 &&
+          session &&
+          postponed.get(session.memberId, ANDROID_PLATFORM, version.version_code);
         return ok({
           level: skipped ? 0 : version.level,
           version: {

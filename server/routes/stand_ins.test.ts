@@ -18,7 +18,8 @@ afterEach(async () => {
   db.close();
 });
 
-const post = async (url: string, payload: unknown) => (await app.inject({ method: 'POST', url, payload: payload as object })).json();
+const post = async (url: string, payload: unknown) =>
+  (await app.inject({ method: 'POST', url, payload: payload as object })).json();
 const authorize = { appId: 'wx5a1c3f8e2b7d6c40', scope: 'snsapi_userinfo', userKey: 'browser_user-1' };
 
 interface SecretRow {
@@ -57,7 +58,11 @@ describe('stand-in WeChat authorisation', () => {
     ['a user key of 65 characters', { userKey: 'k'.repeat(65) }, standInMessages.badUserKey],
     ['an empty user key', { userKey: '' }, standInMessages.badUserKey],
   ])('refuses %s', async (_name, change, msg) => {
-    expect(await post('/stand-in/wechat/authorize', { ...authorize, ...change })).toEqual({ code: 400, msg, data: null });
+    expect(await post('/stand-in/wechat/authorize', { ...authorize, ...change })).toEqual({
+      code: 400,
+      msg,
+      data: null,
+    });
     expect(secrets()).toEqual([]);
   });
 });
@@ -72,6 +77,10 @@ describe('stand-in carrier token', () => {
   });
 
   it.each([['23700137000'], ['1370013700'], [13700137000], [undefined]])('refuses the phone %j', async (phone) => {
-    expect(await post('/stand-in/carrier/token', { phone })).toEqual({ code: 400, msg: standInMessages.badPhone, data: null });
+    expect(await post('/stand-in/carrier/token', { phone })).toEqual({
+      code: 400,
+      msg: standInMessages.badPhone,
+      data: null,
+    });
   });
 });

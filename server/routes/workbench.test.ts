@@ -28,10 +28,11 @@ afterEach(async () => {
   db.close();
 });
 
-const get = (url: string, headers: Record<string, string> = coach) => app.inject({ method: 'GET', url: signGetPath(url), headers }).then((r) => ({ status: r.statusCode, body: r.json() }));
+const get = (url: string, headers: Record<string, string> = coach) =>
+  app.inject({ method: 'GET', url: signGetPath(url), headers }).then((r) => ({ status: r.statusCode, body: r.json() }));
 
 describe('the workbench shops and standing', () => {
-  it('lists the coach\'s shops with ids as text', async () => {
+  it("lists the coach's shops with ids as text", async () => {
     const { body } = await get(`${FITNESS}/workbench/listCoachWorkShop`);
     expect(body.data).toEqual([
       { refId: 501, name: '青杉鹿健身·滨江店', id: '1001', status: 1, coopType: 1, shopLevel: 2 },
@@ -63,26 +64,42 @@ describe('the workbench shops and standing', () => {
   it.each([
     ['1001', { privateClassPermission: 2, ecardPermission: 2 }, { showTip: true, newCoopTypeName: '旗舰合作' }],
     ['1002', { privateClassPermission: 2, ecardPermission: 1 }, { showTip: false }],
-  ])('reads the shop %s from the shop header for the authority and the upgrade offer', async (shopId, lessons, upgrade) => {
-    const headers = { ...coach, shopid: shopId };
-    expect((await get(`${FITNESS}/lessons/getLessonsAuthority`, headers)).body.data).toMatchObject(lessons);
-    expect((await get(`${FITNESS}/coopTypeUpgrade/canUpgrade`, headers)).body.data).toMatchObject(upgrade);
-  });
+  ])(
+    'reads the shop %s from the shop header for the authority and the upgrade offer',
+    async (shopId, lessons, upgrade) => {
+      const headers = { ...coach, shopid: shopId };
+      expect((await get(`${FITNESS}/lessons/getLessonsAuthority`, headers)).body.data).toMatchObject(lessons);
+      expect((await get(`${FITNESS}/coopTypeUpgrade/canUpgrade`, headers)).body.data).toMatchObject(upgrade);
+    },
+  );
 });
 
 describe('the coach profile and its switch', () => {
-  it('toggles the public-page switch of the coach\'s own place and keeps it', async () => {
+  it("toggles the public-page switch of the coach's own place and keeps it", async () => {
     const detail = () => get(`${FITNESS}/manage/coach/detail?shopId=1001&coachId=2001`).then((r) => r.body.data);
     expect(await detail()).toMatchObject({ appShow: 1, specialitiesStr: '增肌,减脂,核心训练', credentialsScope: 1 });
-    const toggle = (coachId: number) => app.inject({ method: 'POST', url: `${FITNESS}/shop/swithDisplay`, headers: coach, payload: { shopId: 1001, coachId } }).then((r) => r.json());
+    const toggle = (coachId: number) =>
+      app
+        .inject({
+          method: 'POST',
+          url: `${FITNESS}/shop/swithDisplay`,
+          headers: coach,
+          payload: { shopId: 1001, coachId },
+        })
+        .then((r) => r.json());
     expect(await toggle(2001)).toMatchObject({ code: 200, data: 0 });
     expect((await detail()).appShow).toBe(0);
     expect((await toggle(2002)).code).toBe(500);
   });
 
   it('stores the device record, and refuses one without a device id', async () => {
-    const save = (payload: object) => app.inject({ method: 'POST', url: '/javaapi/user-service/device/saveDeviceInfo', headers: coach, payload }).then((r) => r.json());
-    expect((await save({ deviceId: '00000000-0000-0000-0000-000000000000', touristId: '', osType: 'Android' })).code).toBe(200);
+    const save = (payload: object) =>
+      app
+        .inject({ method: 'POST', url: '/javaapi/user-service/device/saveDeviceInfo', headers: coach, payload })
+        .then((r) => r.json());
+    expect(
+      (await save({ deviceId: '00000000-0000-0000-0000-000000000000', touristId: '', osType: 'Android' })).code,
+    ).toBe(200);
     expect((await save({ touristId: '' })).code).toBe(400);
     expect(db.prepare('SELECT COUNT(*) AS n FROM device_info WHERE member_id = 30001').get()).toEqual({ n: 1 });
   });

@@ -73,7 +73,8 @@ function staffQueries({ db }: PlatformContext) {
       WHERE c.member_id = ? AND s.on_job = 1 ORDER BY sh.id`,
   );
   return {
-    staff: (shopId: number | null, memberId: number) => (shopId === null ? undefined : (staffOf.get(shopId, memberId) as StaffRow | undefined)),
+    staff: (shopId: number | null, memberId: number) =>
+      shopId === null ? undefined : (staffOf.get(shopId, memberId) as StaffRow | undefined),
     shops: (memberId: number) => shopsOf.all(memberId) as ShopRow[],
   };
 }
@@ -112,23 +113,26 @@ export function workbenchRoutesWith(auth: WorkbenchAuth): RouteModule {
       return ok({ onJobShop: shops.length > 0, managePermission: manageLevel > 0, manageLevel });
     });
 
-    app.get<{ Querystring: { shopId?: string; merchantId?: string } }>(`${FITNESS}/workbench/getCoachWorkbenchInfo`, async (request, reply) => {
-      const session = signedIn(request, reply);
-      if (!session) return reply;
-      const staff = q.staff(idOf(request.query.shopId), session.memberId);
-      if (!staff || !staff.on_job) return fail(500, '您不在该场馆任职');
-      return ok({
-        manageLevel: staff.manage_level,
-        functions: staff.functions === '' ? [] : staff.functions.split(','),
-        coachId: staff.coach_id,
-        name: staff.name,
-        roleFlag: staff.role_flag,
-        shopId: staff.shop_id,
-        tel: staff.tel,
-        avatar: staff.avatar,
-        status: 1,
-      });
-    });
+    app.get<{ Querystring: { shopId?: string; merchantId?: string } }>(
+      `${FITNESS}/workbench/getCoachWorkbenchInfo`,
+      async (request, reply) => {
+        const session = signedIn(request, reply);
+        if (!session) return reply;
+        const staff = q.staff(idOf(request.query.shopId), session.memberId);
+        if (!staff || !staff.on_job) return fail(500, '您不在该场馆任职');
+        return ok({
+          manageLevel: staff.manage_level,
+          functions: staff.functions === '' ? [] : staff.functions.split(','),
+          coachId: staff.coach_id,
+          name: staff.name,
+          roleFlag: staff.role_flag,
+          shopId: staff.shop_id,
+          tel: staff.tel,
+          avatar: staff.avatar,
+          status: 1,
+        });
+      },
+    );
 
     app.get(`${FITNESS}/lessons/getLessonsAuthority`, async (request, reply) => {
       const session = signedIn(request, reply);
@@ -144,12 +148,15 @@ export function workbenchRoutesWith(auth: WorkbenchAuth): RouteModule {
       });
     });
 
-    app.get<{ Querystring: { shopId?: string } }>(`${FITNESS}/private/class/adaptive/coach/count`, async (request, reply) => {
-      const session = signedIn(request, reply);
-      if (!session) return reply;
-      const staff = q.staff(idOf(request.query.shopId), session.memberId);
-      return ok(staff?.adaptive_coach_count ?? 0);
-    });
+    app.get<{ Querystring: { shopId?: string } }>(
+      `${FITNESS}/private/class/adaptive/coach/count`,
+      async (request, reply) => {
+        const session = signedIn(request, reply);
+        if (!session) return reply;
+        const staff = q.staff(idOf(request.query.shopId), session.memberId);
+        return ok(staff?.adaptive_coach_count ?? 0);
+      },
+    );
 
     const shopRow = db.prepare('SELECT upgrade_to FROM workbench_shop WHERE shop_id = ?');
     app.get(`${FITNESS}/coopTypeUpgrade/canUpgrade`, async (request, reply) => {
@@ -163,22 +170,25 @@ export function workbenchRoutesWith(auth: WorkbenchAuth): RouteModule {
       return ok({ showTip, newCoopTypeName: row?.upgrade_to ?? '' });
     });
 
-    app.get<{ Querystring: { shopId?: string; coachId?: string } }>(`${FITNESS}/manage/coach/detail`, async (request, reply) => {
-      const session = signedIn(request, reply);
-      if (!session) return reply;
-      const staff = q.staff(idOf(request.query.shopId), session.memberId);
-      if (!staff || staff.coach_id !== idOf(request.query.coachId)) return fail(500, '教练不存在');
-      return ok({
-        coachId: staff.coach_id,
-        name: staff.name,
-        avatar: staff.avatar,
-        appShow: staff.app_show,
-        credentialsScope: staff.credentials_scope,
-        credentialsName: staff.credentials_name,
-        specialitiesStr: staff.specialities,
-        partsStr: '',
-      });
-    });
+    app.get<{ Querystring: { shopId?: string; coachId?: string } }>(
+      `${FITNESS}/manage/coach/detail`,
+      async (request, reply) => {
+        const session = signedIn(request, reply);
+        if (!session) return reply;
+        const staff = q.staff(idOf(request.query.shopId), session.memberId);
+        if (!staff || staff.coach_id !== idOf(request.query.coachId)) return fail(500, '教练不存在');
+        return ok({
+          coachId: staff.coach_id,
+          name: staff.name,
+          avatar: staff.avatar,
+          appShow: staff.app_show,
+          credentialsScope: staff.credentials_scope,
+          credentialsName: staff.credentials_name,
+          specialitiesStr: staff.specialities,
+          partsStr: '',
+        });
+      },
+    );
 
     const toggle = db.prepare('UPDATE workbench_staff SET app_show = 1 - app_show WHERE shop_id = ? AND coach_id = ?');
     app.post(`${FITNESS}/shop/swithDisplay`, async (request, reply) => {
@@ -212,11 +222,21 @@ export function workbenchRoutesWith(auth: WorkbenchAuth): RouteModule {
       const body = isRecord(request.body) ? request.body : {};
       const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string).slice(0, 200) : '');
       if (text('deviceId') === '') return fail(400, '参数错误');
-      saveDevice.run(session.memberId, text('deviceId'), text('touristId'), text('osType'), text('osVer'), text('deviceType'), text('channelSource'), text('appVer'));
+      saveDevice.run(
+        session.memberId,
+        text('deviceId'),
+        text('touristId'),
+        text('osType'),
+        text('osVer'),
+        text('deviceType'),
+        text('channelSource'),
+        text('appVer'),
+      );
       return ok(true);
     });
   };
 }
 
 /** The workbench endpoints, signed in by the request's access token. */
-export const workbenchRoutes: RouteModule = (app, ctx) => workbenchRoutesWith((request) => findSignedInCoach(ctx, request))(app, ctx);
+export const workbenchRoutes: RouteModule = (app, ctx) =>
+  workbenchRoutesWith((request) => findSignedInCoach(ctx, request))(app, ctx);

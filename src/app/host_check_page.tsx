@@ -48,9 +48,17 @@ export default function HostCheckPage(): ReactNode {
       <p data-testid="models">{IRoute.routeModelList.map((m) => m.name || '(无)').join(' | ')}</p>
       <Space wrap>
         <Button onClick={() => void askPlatform()}>连接本地平台</Button>
-        <Button onClick={() => void open(`${CHECK_ROUTE}?from=${container.id}`, { withContainer: true })}>新容器打开</Button>
-        <Button onClick={() => void open(`${CHECK_ROUTE}?in=${container.id}`, { withContainer: false })}>本容器打开</Button>
-        <Button onClick={() => void open(`${CHECK_ROUTE}?replaced=${page.id}`, { replace: true, withContainer: false })}>替换本页</Button>
+        <Button onClick={() => void open(`${CHECK_ROUTE}?from=${container.id}`, { withContainer: true })}>
+          新容器打开
+        </Button>
+        <Button onClick={() => void open(`${CHECK_ROUTE}?in=${container.id}`, { withContainer: false })}>
+          本容器打开
+        </Button>
+        <Button
+          onClick={() => void open(`${CHECK_ROUTE}?replaced=${page.id}`, { replace: true, withContainer: false })}
+        >
+          替换本页
+        </Button>
         <Button onClick={() => void open(`${CHECK_ROUTE}?cleared=1`, { clearStack: true })}>清空页面栈</Button>
         <Button onClick={() => void open('lib/page/not_a_page', { withContainer: true })}>打开不存在的页面</Button>
         {(depth > 1 || position > 1) && (

@@ -55,7 +55,11 @@ function runApp(): void {
   if (!element) throw new Error('missing #root');
   createRoot(element).render(
     <>
-      <MyApp stack={host.stack} buildPage={buildRoutePage} installUiNativeListener={() => UINativeFlutterUtil.addListener()} />
+      <MyApp
+        stack={host.stack}
+        buildPage={buildRoutePage}
+        installUiNativeListener={() => UINativeFlutterUtil.addListener()}
+      />
       {Capacitor.getPlatform() === 'web' && <HostHome stack={host.stack} buildPage={buildRoutePage} />}
     </>,
   );

@@ -27,11 +27,21 @@ describe('ContainerStack', () => {
     await expect(detail).resolves.toBe(42);
     expect(names(stack)).toEqual(['home']);
     expect(log).toEqual([
-      'containerOpen:home', 'push:home', 'show:home',
-      'push:detail', 'hide:home', 'show:detail',
-      'containerOpen:other', 'push:other', 'hide:detail', 'show:other',
-      'pop:other', 'containerClose:other', 'show:detail',
-      'pop:detail', 'show:home',
+      'containerOpen:home',
+      'push:home',
+      'show:home',
+      'push:detail',
+      'hide:home',
+      'show:detail',
+      'containerOpen:other',
+      'push:other',
+      'hide:detail',
+      'show:other',
+      'pop:other',
+      'containerClose:other',
+      'show:detail',
+      'pop:detail',
+      'show:home',
     ]);
   });
 

@@ -56,7 +56,12 @@ describe('the host home', () => {
     expect(screen.getByText('page tab_performance_revenue').closest('[hidden]')).toBeNull();
 
     act(() => fireEvent.click(screen.getByRole('tab', { name: '工作台' })));
-    await vi.waitFor(() => expect(told).toEqual([['updateIndex', { index: 1 }], ['updateIndex', { index: 0 }]]));
+    await vi.waitFor(() =>
+      expect(told).toEqual([
+        ['updateIndex', { index: 1 }],
+        ['updateIndex', { index: 0 }],
+      ]),
+    );
   });
 
   it('draws nothing when the first page is another', async () => {

@@ -45,7 +45,8 @@ function showTab(bridge: WebHostBridge, index: number): void {
 export function installHostHome(bridge: WebHostBridge = webHostBridge()): void {
   bridge.handleChannel(TAB_BAR_CHANNEL, (method, args) => {
     recordHostCall(TAB_BAR_CHANNEL, method, args);
-    const map = args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+    const map =
+      args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
     if (method === 'enableTabBar' && typeof map.isEnable === 'boolean') {
       nativeHostState.tabBarEnabled = map.isEnable;
       changed();
@@ -72,7 +73,10 @@ export interface HostHomeProps {
 
 /** Draws the home into the host's "native" page when it is the first container's page. */
 export function HostHome({ stack, buildPage, bridge = webHostBridge() }: HostHomeProps): ReactNode {
-  const containers = useSyncExternalStore((notify) => stack.onChange(notify), () => stack.all);
+  const containers = useSyncExternalStore(
+    (notify) => stack.onChange(notify),
+    () => stack.all,
+  );
   const tabBar = useSyncExternalStore(subscribe, () => snapshot);
   const container = containers[0];
   const first = container?.pages[0];
@@ -83,18 +87,41 @@ export function HostHome({ stack, buildPage, bridge = webHostBridge() }: HostHom
   }, [home, containers]);
   if (!home || !slot) return null;
   const view = (
-    <div className="qor-host-home" data-testid="host-home" style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>
+    <div
+      className="qor-host-home"
+      data-testid="host-home"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
+    >
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {tabPages.map((page, i) => (
           <HostPageContext.Provider key={page.id} value={{ page: home.pages[0], container: home, stack }}>
-            <div className="qor-host-home-tab" data-page-name={page.name} hidden={i !== tabBar.index} style={{ position: 'absolute', inset: 0, display: i === tabBar.index ? 'flex' : 'none', flexDirection: 'column' }}>
+            <div
+              className="qor-host-home-tab"
+              data-page-name={page.name}
+              hidden={i !== tabBar.index}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: i === tabBar.index ? 'flex' : 'none',
+                flexDirection: 'column',
+              }}
+            >
               {buildPage(page)}
             </div>
           </HostPageContext.Provider>
         ))}
       </div>
       {tabBar.enabled && (
-        <nav aria-label="主页标签" style={{ display: 'flex', height: 52, borderTop: '0.5px solid #E5E5E5', background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <nav
+          aria-label="主页标签"
+          style={{
+            display: 'flex',
+            height: 52,
+            borderTop: '0.5px solid #E5E5E5',
+            background: '#FFFFFF',
+            paddingBottom: 'env(safe-area-inset-bottom)',
+          }}
+        >
           {HOME_TABS.map((tab, i) => (
             <button
               key={tab.name}
@@ -102,7 +129,13 @@ export function HostHome({ stack, buildPage, bridge = webHostBridge() }: HostHom
               role="tab"
               aria-selected={i === tabBar.index}
               onClick={() => showTab(bridge, i)}
-              style={{ flex: 1, border: 'none', background: 'transparent', fontSize: 12, color: i === tabBar.index ? '#FF2242' : '#74757E' }}
+              style={{
+                flex: 1,
+                border: 'none',
+                background: 'transparent',
+                fontSize: 12,
+                color: i === tabBar.index ? '#FF2242' : '#74757E',
+              }}
             >
               {tab.title}
             </button>

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { showHostNotice } from './host_notice';
 
 function button(label: string): HTMLButtonElement {
-  const found = [...document.querySelectorAll<HTMLButtonElement>('.qor-host-notice button')].find((b) => b.textContent === label);
+  const found = [...document.querySelectorAll<HTMLButtonElement>('.qor-host-notice button')].find(
+    (b) => b.textContent === label,
+  );
   if (!found) throw new Error(`no button ${label}`);
   return found;
 }

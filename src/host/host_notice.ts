@@ -33,13 +33,25 @@ export function showHostNotice(notice: HostNotice): Promise<string | undefined> 
     backdrop.setAttribute('role', 'dialog');
     backdrop.setAttribute('aria-label', notice.title);
     Object.assign(backdrop.style, {
-      position: 'fixed', inset: '0', zIndex: '100000', background: 'rgba(0,0,0,0.45)',
-      display: 'flex', alignItems: 'center', justifyContent: 'center',
+      position: 'fixed',
+      inset: '0',
+      zIndex: '100000',
+      background: 'rgba(0,0,0,0.45)',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
     });
     const box = document.createElement('div');
     Object.assign(box.style, {
-      width: '80%', maxWidth: '320px', background: '#fff', borderRadius: '12px', padding: '20px 16px 12px',
-      fontSize: '14px', color: '#181928', lineHeight: '1.5', wordBreak: 'break-all',
+      width: '80%',
+      maxWidth: '320px',
+      background: '#fff',
+      borderRadius: '12px',
+      padding: '20px 16px 12px',
+      fontSize: '14px',
+      color: '#181928',
+      lineHeight: '1.5',
+      wordBreak: 'break-all',
     });
     const title = document.createElement('div');
     title.textContent = notice.title;
@@ -64,7 +76,12 @@ export function showHostNotice(notice: HostNotice): Promise<string | undefined> 
       button.type = 'button';
       button.textContent = action.label;
       Object.assign(button.style, {
-        flex: '1', padding: '10px', border: '0', background: 'transparent', color: action.color ?? '#FF2242', fontSize: '16px',
+        flex: '1',
+        padding: '10px',
+        border: '0',
+        background: 'transparent',
+        color: action.color ?? '#FF2242',
+        fontSize: '16px',
       });
       button.addEventListener('click', () => {
         backdrop.remove();

@@ -26,7 +26,11 @@ export function useHostPageEvents(listener: (event: PageEvent) => void): void {
   useEffect(
     () =>
       stack.onEvent((event) => {
-        if (event.type === 'foreground' || event.type === 'background' || ('page' in event && event.page.id === page.id))
+        if (
+          event.type === 'foreground' ||
+          event.type === 'background' ||
+          ('page' in event && event.page.id === page.id)
+        )
           listener(event);
       }),
     [stack, page, listener],

@@ -2,7 +2,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebHostBridge } from './host_bridge';
 import { hostRecord } from './host_record';
-import { installOneTapStandIn, OneTapHostCodes, ONE_TAP_CHANNEL, ONE_TAP_EVENT_CHANNEL, type OneTapHostDeps } from './one_tap_stand_in';
+import {
+  installOneTapStandIn,
+  OneTapHostCodes,
+  ONE_TAP_CHANNEL,
+  ONE_TAP_EVENT_CHANNEL,
+  type OneTapHostDeps,
+} from './one_tap_stand_in';
 
 interface SdkEvent {
   errorCode: number;
@@ -28,16 +34,20 @@ function standIn(sim: string | null, carrier: 'ok' | 'down' = 'ok') {
     document: () => document,
   };
   installOneTapStandIn(bridge, deps);
-  const call = (method: string, args: unknown = {}) => bridge.invokeMethod({ channel: ONE_TAP_CHANNEL, method, arguments: args });
+  const call = (method: string, args: unknown = {}) =>
+    bridge.invokeMethod({ channel: ONE_TAP_CHANNEL, method, arguments: args });
   const settle = () => new Promise((r) => setTimeout(r, 5));
   const page = () => document.querySelector('.qor-host-one-tap');
   const button = (label: string) =>
-    [...document.querySelectorAll<HTMLButtonElement>('.qor-host-one-tap button')].find((b) => b.textContent?.startsWith(label));
+    [...document.querySelectorAll<HTMLButtonElement>('.qor-host-one-tap button')].find((b) =>
+      b.textContent?.startsWith(label),
+    );
   const tap = (label: string) => button(label)?.click();
   return { call, events, emitted, appCalls, fetchCalls, settle, page, tap, button };
 }
 
-const codeOf = (event: SdkEvent) => JSON.parse(event.uMTokenData ?? event.errorMessage ?? '{}') as { code: string; token: string };
+const codeOf = (event: SdkEvent) =>
+  JSON.parse(event.uMTokenData ?? event.errorMessage ?? '{}') as { code: string; token: string };
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -45,17 +55,21 @@ afterEach(() => {
 });
 
 describe('the one-tap login stand-in without a SIM card', () => {
-  it.each([[null], ['12345'], ['1380013800a']])('answers the checks with the no-SIM error, never a token (%s)', async (sim) => {
-    const h = standIn(sim);
-    for (const method of ['checkEnvAvailable', 'getLoginToken']) await expect(h.call(method)).resolves.toEqual({ result: true });
-    await h.settle();
-    expect(h.events.map((e) => [e.errorCode, codeOf(e).code])).toEqual([
-      [2, OneTapHostCodes.noSim],
-      [2, OneTapHostCodes.noSim],
-    ]);
-    expect(h.page()).toBeNull();
-    expect(h.emitted.mock.calls.every(([channel]) => channel === ONE_TAP_EVENT_CHANNEL)).toBe(true);
-  });
+  it.each([[null], ['12345'], ['1380013800a']])(
+    'answers the checks with the no-SIM error, never a token (%s)',
+    async (sim) => {
+      const h = standIn(sim);
+      for (const method of ['checkEnvAvailable', 'getLoginToken'])
+        await expect(h.call(method)).resolves.toEqual({ result: true });
+      await h.settle();
+      expect(h.events.map((e) => [e.errorCode, codeOf(e).code])).toEqual([
+        [2, OneTapHostCodes.noSim],
+        [2, OneTapHostCodes.noSim],
+      ]);
+      expect(h.page()).toBeNull();
+      expect(h.emitted.mock.calls.every(([channel]) => channel === ONE_TAP_EVENT_CHANNEL)).toBe(true);
+    },
+  );
 
   it('keeps the SDK secret out of the record', async () => {
     const h = standIn(null);
@@ -79,8 +93,12 @@ describe('the one-tap login stand-in with a SIM card', () => {
     expect(h.page()?.textContent).not.toContain('13800138000');
     h.tap('本机号码一键登录');
     await h.settle();
-    expect(h.fetchCalls).toEqual([{ url: 'http://platform.test/stand-in/carrier/token', body: { phone: '13800138000' } }]);
-    expect(h.events.map((e) => [e.errorCode, codeOf(e).code, codeOf(e).token])).toEqual([[1, OneTapHostCodes.token, 'carrier-token-1']]);
+    expect(h.fetchCalls).toEqual([
+      { url: 'http://platform.test/stand-in/carrier/token', body: { phone: '13800138000' } },
+    ]);
+    expect(h.events.map((e) => [e.errorCode, codeOf(e).code, codeOf(e).token])).toEqual([
+      [1, OneTapHostCodes.token, 'carrier-token-1'],
+    ]);
     await h.call('quitLoginPage');
     expect(h.page()).toBeNull();
     expect(JSON.stringify(hostRecord(ONE_TAP_CHANNEL))).not.toContain('carrier-token-1');

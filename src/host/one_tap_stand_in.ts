@@ -43,8 +43,12 @@ const browserDeps: OneTapHostDeps = {
   document: () => (typeof document === 'undefined' ? null : document),
 };
 
-const tokenData = (code: string, msg: string, token = '') => JSON.stringify({ code, msg, requestCode: 0, vendorName: '', token });
-const resultEvent = (code: string, msg: string, token = '') => ({ errorCode: 1, uMTokenData: tokenData(code, msg, token) });
+const tokenData = (code: string, msg: string, token = '') =>
+  JSON.stringify({ code, msg, requestCode: 0, vendorName: '', token });
+const resultEvent = (code: string, msg: string, token = '') => ({
+  errorCode: 1,
+  uMTokenData: tokenData(code, msg, token),
+});
 const errorEvent = (code: string, msg: string) => ({ errorCode: 2, errorMessage: tokenData(code, msg) });
 
 /** "138****8000". */
@@ -68,11 +72,25 @@ class OneTapLoginPage {
     root.setAttribute('role', 'dialog');
     root.setAttribute('aria-label', '本机号码一键登录');
     Object.assign(root.style, {
-      position: 'fixed', inset: '0', zIndex: '100000', background: '#fff', color: '#181928',
-      display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '64px 24px 32px', boxSizing: 'border-box',
+      position: 'fixed',
+      inset: '0',
+      zIndex: '100000',
+      background: '#fff',
+      color: '#181928',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      padding: '64px 24px 32px',
+      boxSizing: 'border-box',
     });
     this.root = root;
-    const close = this.button('×', actions.close, { position: 'absolute', top: '16px', right: '16px', fontSize: '28px', color: '#74757E' });
+    const close = this.button('×', actions.close, {
+      position: 'absolute',
+      top: '16px',
+      right: '16px',
+      fontSize: '28px',
+      color: '#74757E',
+    });
     close.setAttribute('aria-label', '关闭');
     const number = doc.createElement('div');
     number.textContent = masked(phone);
@@ -82,7 +100,12 @@ class OneTapLoginPage {
     Object.assign(carrier.style, { fontSize: '12px', color: '#9A9BA3', marginBottom: '40px' });
     root.append(number, carrier);
     const oneTap = this.button('本机号码一键登录', actions.oneTap, {
-      width: '100%', height: '48px', borderRadius: '24px', background: '#FF2242', color: '#fff', fontSize: '16px',
+      width: '100%',
+      height: '48px',
+      borderRadius: '24px',
+      background: '#FF2242',
+      color: '#fff',
+      fontSize: '16px',
     });
     this.spinner = doc.createElement('span');
     this.spinner.textContent = ' …';
@@ -93,11 +116,19 @@ class OneTapLoginPage {
     const row = doc.createElement('div');
     Object.assign(row.style, { marginTop: 'auto', display: 'flex', gap: '32px' });
     root.appendChild(row);
-    row.append(this.button('微信登录', actions.wechat, { fontSize: '14px', color: '#07C160' }, false), this.button('游客浏览', actions.tourist, { fontSize: '14px', color: '#74757E' }, false));
+    row.append(
+      this.button('微信登录', actions.wechat, { fontSize: '14px', color: '#07C160' }, false),
+      this.button('游客浏览', actions.tourist, { fontSize: '14px', color: '#74757E' }, false),
+    );
     doc.body.appendChild(root);
   }
 
-  private button(label: string, onClick: () => void, style: Partial<CSSStyleDeclaration>, append = true): HTMLButtonElement {
+  private button(
+    label: string,
+    onClick: () => void,
+    style: Partial<CSSStyleDeclaration>,
+    append = true,
+  ): HTMLButtonElement {
     const button = this.doc.createElement('button');
     button.type = 'button';
     button.textContent = label;
@@ -146,7 +177,10 @@ function simPhone(deps: OneTapHostDeps): string | null {
   return value !== null && /^\d{11}$/.test(value) ? value : null;
 }
 
-export function installOneTapStandIn(bridge: WebHostBridge = webHostBridge(), deps: OneTapHostDeps = browserDeps): void {
+export function installOneTapStandIn(
+  bridge: WebHostBridge = webHostBridge(),
+  deps: OneTapHostDeps = browserDeps,
+): void {
   let page: OneTapLoginPage | null = null;
   const emit = (event: unknown) => setTimeout(() => bridge.emit(ONE_TAP_EVENT_CHANNEL, event), 0);
   const noSim = () => emit(errorEvent(OneTapHostCodes.noSim, '未检测到sim卡'));

@@ -17,6 +17,9 @@ describe('the push and analytics stand-ins', () => {
 
   it('analytics: records the login quietly', async () => {
     await new MethodChannel('sensors_analytics_flutter_plugin').invokeMethod('login', ['123', null]);
-    expect(hostRecord('sensors_analytics_flutter_plugin').at(-1)).toMatchObject({ method: 'login', arguments: ['123', null] });
+    expect(hostRecord('sensors_analytics_flutter_plugin').at(-1)).toMatchObject({
+      method: 'login',
+      arguments: ['123', null],
+    });
   });
 });

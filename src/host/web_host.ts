@@ -35,7 +35,9 @@ export class WebHost {
       withContainer: true,
       arguments: saved?.arguments ?? defaultArguments,
     });
-    this.stack.onChange((containers) => this.saveFirstContainer(containers[0]?.pageName, containers[0]?.pages[0]?.arguments));
+    this.stack.onChange((containers) =>
+      this.saveFirstContainer(containers[0]?.pageName, containers[0]?.pages[0]?.arguments),
+    );
     this.saveFirstContainer(this.stack.all[0]?.pageName, this.stack.all[0]?.pages[0]?.arguments);
     this.listenToBrowser();
   }
@@ -56,7 +58,10 @@ export class WebHost {
 
   async backPress(): Promise<void> {
     const newestFirst = [...this.backPressHandlers].reverse();
-    const ordered = [...newestFirst.filter((e) => e.layer === 'overlay'), ...newestFirst.filter((e) => e.layer === 'page')];
+    const ordered = [
+      ...newestFirst.filter((e) => e.layer === 'overlay'),
+      ...newestFirst.filter((e) => e.layer === 'page'),
+    ];
     for (const { handler } of ordered) {
       if (await handler()) return;
     }

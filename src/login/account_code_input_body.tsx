@@ -35,7 +35,12 @@ export interface AccountCodeInputBodyProps {
 export class AccountCodeInputBody extends BaseStateFull<AccountCodeInputBodyProps> {
   override initChild(): ReactNode {
     const p = this.props;
-    const look = { fillColor: p.fillColor, cursorColor: p.cursorColor, textColor: p.textColor, isCoachLogin: p.isCoachLogin };
+    const look = {
+      fillColor: p.fillColor,
+      cursorColor: p.cursorColor,
+      textColor: p.textColor,
+      isCoachLogin: p.isCoachLogin,
+    };
     return (
       <div className="qor-account-code-input">
         <LoginInputWidget
@@ -48,7 +53,9 @@ export class AccountCodeInputBody extends BaseStateFull<AccountCodeInputBodyProp
             <StreamBuilder
               stream={p.loginPageBloc.phoneNotEmptyStream}
               initialData={p.loginPageBloc.phoneNotEmpty}
-              builder={(entered) => entered && <LoginClearButton label="清除手机号" tint={this.clearIconTint} onTap={() => p.onPhone('')} />}
+              builder={(entered) =>
+                entered && <LoginClearButton label="清除手机号" tint={this.clearIconTint} onTap={() => p.onPhone('')} />
+              }
             />
           }
         />

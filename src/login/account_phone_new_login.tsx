@@ -77,12 +77,17 @@ export default class LoginNewPage extends BaseStateFullPage<LoginNewPageProps> {
   }
 
   override initChild(): ReactNode {
-    if (QORRouteObserver.routerList.some((route) => route.name.startsWith(MAIN_ROUTE))) this.backPress.loginType = LoginType.clickLogin;
+    if (QORRouteObserver.routerList.some((route) => route.name.startsWith(MAIN_ROUTE)))
+      this.backPress.loginType = LoginType.clickLogin;
     const dialogs = this.pageDialogs();
     return (
       <div className="qor-login-new" data-testid="login-page">
         <LoginPlayer />
-        {new UserBloc().appType === 1 ? <CoachLoginPage dialogs={dialogs} /> : <LoginBody loginType={this.loginType} dialogs={dialogs} />}
+        {new UserBloc().appType === 1 ? (
+          <CoachLoginPage dialogs={dialogs} />
+        ) : (
+          <LoginBody loginType={this.loginType} dialogs={dialogs} />
+        )}
         <DialogLayer dialogs={dialogs} />
       </div>
     );

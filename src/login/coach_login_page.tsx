@@ -42,7 +42,10 @@ export const MAIN_ROUTE = 'lib/main.dart';
 /** The coach app's login form: phone, SMS code, the agreement tick and "立即登录". */
 export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLoginState> {
   override state: CoachLoginState = { phone: '', code: '', isKeyboardShow: keyboardShown() };
-  readonly loginBloc = new LoginBlocNew(new AccountModelNew(loginPostOn(new BaseModel())), () => new UserBloc().appType);
+  readonly loginBloc = new LoginBlocNew(
+    new AccountModelNew(loginPostOn(new BaseModel())),
+    () => new UserBloc().appType,
+  );
   readonly _loginPageBloc = new LoginPageBloc();
   readonly _smsBloc = new SMSBloc(new FrameTickerProvider());
   private readonly flow = new CoachLoginFlow({
@@ -94,13 +97,20 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
   /** Announces the login and returns to the host's home with a cleared stack. */
   closePage(): void {
     EventBusUtil.loginEvent.fire(new LoginEventData());
-    void NavigatorUtils.router?.fluNavigateTo(MAIN_ROUTE, { replace: true, clearStack: true, transition: TransitionType.fadeIn });
+    void NavigatorUtils.router?.fluNavigateTo(MAIN_ROUTE, {
+      replace: true,
+      clearStack: true,
+      transition: TransitionType.fadeIn,
+    });
   }
 
   override initChild(): ReactNode {
     const keyboard = this.state.isKeyboardShow;
     return (
-      <div className="qor-coach-login" style={{ backdropFilter: `blur(${keyboard ? 6 : 0}px)`, WebkitBackdropFilter: `blur(${keyboard ? 6 : 0}px)` }}>
+      <div
+        className="qor-coach-login"
+        style={{ backdropFilter: `blur(${keyboard ? 6 : 0}px)`, WebkitBackdropFilter: `blur(${keyboard ? 6 : 0}px)` }}
+      >
         <div className="qor-coach-login-column">
           <div className="qor-coach-login-top" style={{ height: `calc(${keyboard ? 144 : 280} * var(--w))` }} />
           <img className="qor-coach-login-logo" src={logo} alt="青杉鹿教练" />
@@ -119,7 +129,10 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
   buildInputView(): ReactNode {
     return (
       <form className="qor-coach-login-form" onSubmit={(event) => event.preventDefault()}>
-        <div className="qor-coach-login-spacer" style={{ height: `calc(${this.state.isKeyboardShow ? 52 : 200} * var(--w))` }} />
+        <div
+          className="qor-coach-login-spacer"
+          style={{ height: `calc(${this.state.isKeyboardShow ? 52 : 200} * var(--w))` }}
+        />
         <AccountCodeInputBody
           phone={this.state.phone}
           code={this.state.code}
@@ -145,7 +158,12 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
         stream={this._loginPageBloc.canLoginStream}
         initialData={this._loginPageBloc.canLogin}
         builder={(canLogin) => (
-          <button type="button" className="qor-original-btn qor-coach-login-btn" disabled={!canLogin} onClick={() => this.loginCheck()}>
+          <button
+            type="button"
+            className="qor-original-btn qor-coach-login-btn"
+            disabled={!canLogin}
+            onClick={() => this.loginCheck()}
+          >
             立即登录
           </button>
         )}
@@ -164,7 +182,11 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
         }}
       >
         <span style={{ width: 'calc(10 * var(--w))', flex: 'none' }} />
-        <StreamBuilder stream={bloc.agreementIsCheckStream} initialData={bloc.agreementIsCheck} builder={(checked) => <LoginCheck isSelected={checked} />} />
+        <StreamBuilder
+          stream={bloc.agreementIsCheckStream}
+          initialData={bloc.agreementIsCheck}
+          builder={(checked) => <LoginCheck isSelected={checked} />}
+        />
         <span style={{ width: 'calc(20 * var(--w))', flex: 'none' }} />
         <span className="qor-coach-agreement-text">
           我已同意并阅读{this.buildAgreementText('《用户协议》', coachAgreementPaths.userAgreement)}和
@@ -181,7 +203,9 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
         role="link"
         onClick={(event) => {
           event.stopPropagation();
-          void NavigatorUtils.pushWithParams(this.mContext, LOGIN_RULES_WEB_ROUTE, { param: { appName: text, webUrl: `${webSiteUrl()}${path}` } });
+          void NavigatorUtils.pushWithParams(this.mContext, LOGIN_RULES_WEB_ROUTE, {
+            param: { appName: text, webUrl: `${webSiteUrl()}${path}` },
+          });
         }}
       >
         {text}
@@ -196,7 +220,9 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
         stream={bloc.agreementIsCheckStream}
         initialData={bloc.agreementIsCheck}
         builder={(checked) => (
-          <div className="qor-coach-agreement-fyi">{!checked && <div className="qor-coach-agreement-bubble">请先勾选，同意后再进行登录</div>}</div>
+          <div className="qor-coach-agreement-fyi">
+            {!checked && <div className="qor-coach-agreement-bubble">请先勾选，同意后再进行登录</div>}
+          </div>
         )}
       />
     );

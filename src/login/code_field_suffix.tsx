@@ -18,7 +18,13 @@ export interface LoginClearButtonProps {
 /** The clear icon at the right end of a login field. */
 export function LoginClearButton({ label, onTap, tint }: LoginClearButtonProps): ReactNode {
   return (
-    <button type="button" className="qor-login-clear" aria-label={label} onClick={onTap} style={tint === undefined ? undefined : { color: tint }}>
+    <button
+      type="button"
+      className="qor-login-clear"
+      aria-label={label}
+      onClick={onTap}
+      style={tint === undefined ? undefined : { color: tint }}
+    >
       <img src={clearIcon} alt="" />
     </button>
   );
@@ -53,7 +59,9 @@ export function CodeFieldSuffix(props: CodeFieldSuffixProps): ReactNode {
           entered && (
             <>
               <LoginClearButton label="清除验证码" tint={props.clearIconColor} onTap={props.onClearCode} />
-              {dividerColor !== undefined && <span className="qor-login-divider" style={{ background: dividerColor }} />}
+              {dividerColor !== undefined && (
+                <span className="qor-login-divider" style={{ background: dividerColor }} />
+              )}
             </>
           )
         }
@@ -61,7 +69,13 @@ export function CodeFieldSuffix(props: CodeFieldSuffixProps): ReactNode {
       <StreamBuilder
         stream={smsBloc.msgNameStream}
         initialData={smsBloc.msgName}
-        builder={(msgName) => <StreamBuilder stream={props.ready} initialData={props.readyNow} builder={(ready) => props.getCodeButton(msgName, ready)} />}
+        builder={(msgName) => (
+          <StreamBuilder
+            stream={props.ready}
+            initialData={props.readyNow}
+            builder={(ready) => props.getCodeButton(msgName, ready)}
+          />
+        )}
       />
     </div>
   );

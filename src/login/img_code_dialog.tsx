@@ -22,14 +22,26 @@ export interface ImgCodeDialogProps {
  * Asks for the image captcha's reading and sends the SMS code with it; `onComplete` runs once the
  * code is on its way. The close icon, the back key and a tap beside the card close it without.
  */
-export function showImgCodeDialog(host: DialogHost, phone: string, onComplete: () => void, requests?: CaptchaRequests): Promise<boolean | undefined> {
-  return host.show<boolean>((close) => <ImgCodeDialog phone={phone} onComplete={onComplete} close={close} requests={requests} />, {
-    barrierDismissible: true,
-  });
+export function showImgCodeDialog(
+  host: DialogHost,
+  phone: string,
+  onComplete: () => void,
+  requests?: CaptchaRequests,
+): Promise<boolean | undefined> {
+  return host.show<boolean>(
+    (close) => <ImgCodeDialog phone={phone} onComplete={onComplete} close={close} requests={requests} />,
+    {
+      barrierDismissible: true,
+    },
+  );
 }
 
 /** The captcha dialog over the page of a context (for other packages, through the account router). */
-export async function showImageCodeDialogView(context: PageContext, phone: string, callback: () => void): Promise<unknown> {
+export async function showImageCodeDialogView(
+  context: PageContext,
+  phone: string,
+  callback: () => void,
+): Promise<unknown> {
   const host = context ? dialogHostOfPage(context.page.id) : undefined;
   return host ? showImgCodeDialog(host, phone, callback) : undefined;
 }

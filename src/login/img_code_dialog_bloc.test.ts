@@ -9,7 +9,10 @@ function requests(sendCode: number | 'error' = 200) {
   const r: CaptchaRequests = {
     getCaptchaImage: async () => {
       picture++;
-      return LoginCacheimgEntity.fromJson({ code: 200, data: { captchaId: `id${picture}`, captchaImg: `img${picture}` } });
+      return LoginCacheimgEntity.fromJson({
+        code: 200,
+        data: { captchaId: `id${picture}`, captchaImg: `img${picture}` },
+      });
     },
     getSmsCodeByImgCode: async (code, id, tel) => {
       sends.push([code, id, tel]);
@@ -60,7 +63,10 @@ describe('captcha dialog sends', () => {
   });
 
   it('leaves no picture when the request fails', async () => {
-    const bloc = new ImgCodeDialogBloc({ getCaptchaImage: () => Promise.reject(new Error('x')), getSmsCodeByImgCode: async () => null });
+    const bloc = new ImgCodeDialogBloc({
+      getCaptchaImage: () => Promise.reject(new Error('x')),
+      getSmsCodeByImgCode: async () => null,
+    });
     expect(await bloc.fetchPicture()).toEqual({ captchaImg: '', captchaId: '' });
   });
 });

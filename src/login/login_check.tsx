@@ -10,12 +10,24 @@ export interface LoginCheckProps {
 export function LoginCheck({ isSelected }: LoginCheckProps): ReactNode {
   const size = designLength(36);
   return (
-    <span className="qor-login-check" role="checkbox" aria-checked={isSelected} style={{ width: size, height: size, display: 'inline-flex' }}>
+    <span
+      className="qor-login-check"
+      role="checkbox"
+      aria-checked={isSelected}
+      style={{ width: size, height: size, display: 'inline-flex' }}
+    >
       <svg viewBox="0 0 36 36" width="100%" height="100%" aria-hidden="true">
         {isSelected ? (
           <>
             <circle cx="18" cy="18" r="17" fill={StaticColor.primaryColor} />
-            <path d="M10 18.5l5.5 5.5L26.5 12.5" fill="none" stroke="#fff" strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" />
+            <path
+              d="M10 18.5l5.5 5.5L26.5 12.5"
+              fill="none"
+              stroke="#fff"
+              strokeWidth="3"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </>
         ) : (
           <circle cx="18" cy="18" r="16.5" fill="none" stroke="#C8C9CC" strokeWidth="2" />

@@ -52,7 +52,16 @@ function VerifyForm({ sms }: { sms: SMSBloc }) {
     setCode(t);
     bloc.checkSmsCode(t);
   };
-  return <VerifyCodeInputWidget phone="13800138000" code={code} onCode={onCode} loginPageBloc={bloc} smsBloc={sms} dialogs={new PageDialogs()} />;
+  return (
+    <VerifyCodeInputWidget
+      phone="13800138000"
+      code={code}
+      onCode={onCode}
+      loginPageBloc={bloc}
+      smsBloc={sms}
+      dialogs={new PageDialogs()}
+    />
+  );
 }
 
 function smsBloc() {
@@ -64,7 +73,12 @@ function renderForm() {
   const { sms, getCode } = smsBloc();
   const errors: string[] = [];
   render(<Form sms={sms} errors={errors} />);
-  return { getCode, errors, phone: screen.getByLabelText('请输入手机号') as HTMLInputElement, code: screen.getByLabelText('请输入验证码') as HTMLInputElement };
+  return {
+    getCode,
+    errors,
+    phone: screen.getByLabelText('请输入手机号') as HTMLInputElement,
+    code: screen.getByLabelText('请输入验证码') as HTMLInputElement,
+  };
 }
 
 describe('phone and code fields', () => {
@@ -100,7 +114,9 @@ describe('image captcha dialog', () => {
     const sends: string[] = [];
     const requests: CaptchaRequests = {
       getCaptchaImage: async () =>
-        LoginCacheimgEntity.fromJson({ data: { captchaId: 'c1', captchaImg: btoa('<svg xmlns="http://www.w3.org/2000/svg"></svg>') } }),
+        LoginCacheimgEntity.fromJson({
+          data: { captchaId: 'c1', captchaImg: btoa('<svg xmlns="http://www.w3.org/2000/svg"></svg>') },
+        }),
       getSmsCodeByImgCode: async (reading) => {
         sends.push(reading);
         return { code };
@@ -155,7 +171,16 @@ describe('code field for a known phone', () => {
   it('sends for the phone it is given and is disabled while counting down', async () => {
     const sms = new SMSBloc({ createTicker: () => ({ dispose: () => undefined }) }, { isConnected: async () => true });
     const getCode = vi.spyOn(sms, 'getCode').mockResolvedValue();
-    render(<VerifyCodeInputWidget phone="123" code="" onCode={() => undefined} loginPageBloc={new LoginPageBloc()} smsBloc={sms} dialogs={new PageDialogs()} />);
+    render(
+      <VerifyCodeInputWidget
+        phone="123"
+        code=""
+        onCode={() => undefined}
+        loginPageBloc={new LoginPageBloc()}
+        smsBloc={sms}
+        dialogs={new PageDialogs()}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
     expect(getCode).toHaveBeenCalledWith('123', expect.any(Function));
     act(() => sms.changeName('重新获取（59）'));
@@ -172,7 +197,11 @@ describe.each([
       fireEvent.change(screen.getByLabelText('请输入手机号'), { target: { value: '13800138000' } });
     },
   },
-  { name: 'code field for a known phone', codeLabel: '验证码', renderField: (sms: SMSBloc) => void render(<VerifyForm sms={sms} />) },
+  {
+    name: 'code field for a known phone',
+    codeLabel: '验证码',
+    renderField: (sms: SMSBloc) => void render(<VerifyForm sms={sms} />),
+  },
 ])('$name', ({ codeLabel, renderField }) => {
   it('shows the code clear icon only while a code is typed, and empties the field with it', () => {
     renderField(smsBloc().sms);

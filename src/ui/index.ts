@@ -24,9 +24,26 @@ export { ViewUtil } from './util/view_util';
 export { WidgetUtil } from './util/widget_util';
 export { AutoSizeTextField } from './widget/auto_size_text_field';
 export { AppCustomDialog, CustomMessageDialog, ListOptionDialog } from './widget/dialog/app_custom_dialog';
-export { applicationContext, closeBoostDialog, showBoostDialog, showPopupView, showSimpleLoading } from './widget/dialog/loading_dialogs';
+export {
+  applicationContext,
+  closeBoostDialog,
+  showBoostDialog,
+  showPopupView,
+  showSimpleLoading,
+} from './widget/dialog/loading_dialogs';
 export { showAppDialog, showAppSheet, showCustomerDialog, showQORDialog } from './widget/dialog/show_dialogs';
 export { EasyRefreshView, LoadFooter, QORHeader } from './widget/easy_refresh_view';
 export { SanitizedHtml, sanitizeHtml } from './widget/sanitized_html';
 export { ReportSheetView } from './widget/sheet/option_sheets';
-export { BackIcon, BaseAdapter, BoostDialog, CustomerAppBar, EmptyType, EmptyWidget, EmptyWidgetV2, NativeBackToFlutterEvent, PageLoaddingWidget, SimpleLoading } from './widget/state_views';
+export {
+  BackIcon,
+  BaseAdapter,
+  BoostDialog,
+  CustomerAppBar,
+  EmptyType,
+  EmptyWidget,
+  EmptyWidgetV2,
+  NativeBackToFlutterEvent,
+  PageLoaddingWidget,
+  SimpleLoading,
+} from './widget/state_views';

@@ -30,6 +30,9 @@ export class QorUiPlugin {
     QorCommonPlugin.initPlugin();
     wiring.registerParser('ui');
     wiring.installHook('storagePermissionCheck', async () => QorUiPlugin.kit?.checkSDCardPermission());
-    wiring.installHook('dialogPresenter', (build) => QorUiPlugin.kit?.showBoostDialog(build) ?? Promise.resolve(undefined));
+    wiring.installHook(
+      'dialogPresenter',
+      (build) => QorUiPlugin.kit?.showBoostDialog(build) ?? Promise.resolve(undefined),
+    );
   }
 }

@@ -30,7 +30,11 @@ export const accountTables: TableModule = {
     member.run(40001, DEMO_MEMBER_TEL, '青杉跑者', '');
     member.run(40002, '13900139001', '晨练的小鹿', '');
     // The second demo coach has passed the real-name check already.
-    db.prepare('INSERT INTO real_name_auth (member_id, real_name, certificate_number) VALUES (?, ?, ?)').run(30002, '陈晓明', '33010619900307123X');
+    db.prepare('INSERT INTO real_name_auth (member_id, real_name, certificate_number) VALUES (?, ?, ?)').run(
+      30002,
+      '陈晓明',
+      '33010619900307123X',
+    );
   },
 };
 

@@ -46,7 +46,12 @@ export type OneTimeKind = (typeof oneTimeKinds)[keyof typeof oneTimeKinds];
 const digest = (secret: string): string => createHash('sha256').update(secret).digest('hex');
 
 /** Issues a new one-time secret for the subject; expired secrets are swept on the way. */
-export function issueOneTimeSecret(db: Database, { kind, lifetimeMs }: OneTimeKind, subject: string, now = Date.now()): string {
+export function issueOneTimeSecret(
+  db: Database,
+  { kind, lifetimeMs }: OneTimeKind,
+  subject: string,
+  now = Date.now(),
+): string {
   const secret = randomBytes(24).toString('base64url');
   db.prepare('DELETE FROM one_time_secret WHERE expires_at <= ?').run(now);
   db.prepare('INSERT INTO one_time_secret (digest, kind, subject, expires_at) VALUES (?, ?, ?, ?)').run(
@@ -59,7 +64,12 @@ export function issueOneTimeSecret(db: Database, { kind, lifetimeMs }: OneTimeKi
 }
 
 /** The subject of a valid (known, unused, unexpired) secret, leaving it valid; null otherwise. */
-export function peekOneTimeSecret(db: Database, { kind }: OneTimeKind, secret: string, now = Date.now()): string | null {
+export function peekOneTimeSecret(
+  db: Database,
+  { kind }: OneTimeKind,
+  secret: string,
+  now = Date.now(),
+): string | null {
   const row = db
     .prepare('SELECT subject FROM one_time_secret WHERE digest = ? AND kind = ? AND used = 0 AND expires_at > ?')
     .get(digest(secret), kind, now) as { subject: string } | undefined;
@@ -67,9 +77,16 @@ export function peekOneTimeSecret(db: Database, { kind }: OneTimeKind, secret: s
 }
 
 /** Uses up a valid secret and gives its subject; null when it is unknown, used or expired. */
-export function takeOneTimeSecret(db: Database, { kind }: OneTimeKind, secret: string, now = Date.now()): string | null {
+export function takeOneTimeSecret(
+  db: Database,
+  { kind }: OneTimeKind,
+  secret: string,
+  now = Date.now(),
+): string | null {
   const row = db
-    .prepare('UPDATE one_time_secret SET used = 1 WHERE digest = ? AND kind = ? AND used = 0 AND expires_at > ? RETURNING subject')
+    .prepare(
+      'UPDATE one_time_secret SET used = 1 WHERE digest = ? AND kind = ? AND used = 0 AND expires_at > ? RETURNING subject',
+    )
     .get(digest(secret), kind, now) as { subject: string } | undefined;
   return row?.subject ?? null;
 }

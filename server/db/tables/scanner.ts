@@ -20,30 +20,75 @@ interface PurchaseSeed {
 
 const purchases: PurchaseSeed[] = [
   {
-    orderId: 880001, shopId: 1001, memberId: 30101, activityId: 5101, activityName: '夏日燃脂团购·私教体验三节', payAmount: 199, count: 1,
+    orderId: 880001,
+    shopId: 1001,
+    memberId: 30101,
+    activityId: 5101,
+    activityName: '夏日燃脂团购·私教体验三节',
+    payAmount: 199,
+    count: 1,
     buyTime: '2026-12-18 10:21:05',
-    items: [{ id: 1, itemName: '私教体验课', itemNumber: 3, amount: 150 }, { id: 2, itemName: '体测评估', itemNumber: 1, amount: 49 }],
+    items: [
+      { id: 1, itemName: '私教体验课', itemNumber: 3, amount: 150 },
+      { id: 2, itemName: '体测评估', itemNumber: 1, amount: 49 },
+    ],
   },
   {
-    orderId: 880002, shopId: 1001, memberId: 30102, activityId: 5102, activityName: '周末瑜伽双人团购', payAmount: 88.5, count: 2,
-    buyTime: '2026-12-19 16:02:44', items: [{ id: 3, itemName: '瑜伽团课', itemNumber: 4, amount: 88.5 }],
+    orderId: 880002,
+    shopId: 1001,
+    memberId: 30102,
+    activityId: 5102,
+    activityName: '周末瑜伽双人团购',
+    payAmount: 88.5,
+    count: 2,
+    buyTime: '2026-12-19 16:02:44',
+    items: [{ id: 3, itemName: '瑜伽团课', itemNumber: 4, amount: 88.5 }],
   },
   {
-    orderId: 880003, shopId: 1001, memberId: 30103, activityId: 5101, activityName: '夏日燃脂团购·私教体验三节', payAmount: 199, count: 1,
-    buyTime: '2026-12-10 09:15:00', items: [{ id: 1, itemName: '私教体验课', itemNumber: 3, amount: 150 }], writtenOff: true,
+    orderId: 880003,
+    shopId: 1001,
+    memberId: 30103,
+    activityId: 5101,
+    activityName: '夏日燃脂团购·私教体验三节',
+    payAmount: 199,
+    count: 1,
+    buyTime: '2026-12-10 09:15:00',
+    items: [{ id: 1, itemName: '私教体验课', itemNumber: 3, amount: 150 }],
+    writtenOff: true,
   },
   {
-    orderId: 880004, shopId: 1002, memberId: 30104, activityId: 5201, activityName: '西溪店开业团购', payAmount: 9.9, count: 1,
-    buyTime: '2026-12-20 12:00:00', items: [{ id: 4, itemName: '单次入场', itemNumber: 1, amount: 9.9 }],
+    orderId: 880004,
+    shopId: 1002,
+    memberId: 30104,
+    activityId: 5201,
+    activityName: '西溪店开业团购',
+    payAmount: 9.9,
+    count: 1,
+    buyTime: '2026-12-20 12:00:00',
+    items: [{ id: 4, itemName: '单次入场', itemNumber: 1, amount: 9.9 }],
   },
   {
-    orderId: 880010, shopId: 1001, memberId: 30105, activityId: 5301, activityName: '红包墙·年终答谢', payAmount: 0, count: 1, prizeId: 77,
-    buyTime: '2026-12-21 08:30:12', items: [{ id: 5, itemName: '运动水杯', itemNumber: 1, amount: 39 }],
+    orderId: 880010,
+    shopId: 1001,
+    memberId: 30105,
+    activityId: 5301,
+    activityName: '红包墙·年终答谢',
+    payAmount: 0,
+    count: 1,
+    prizeId: 77,
+    buyTime: '2026-12-21 08:30:12',
+    items: [{ id: 5, itemName: '运动水杯', itemNumber: 1, amount: 39 }],
   },
 ];
 
 const systemLabels = ['增肌', '减脂', '塑形', '康复', '体态矫正', '瑜伽', '普拉提', '拳击', '搏击'];
-const shopLabels: [number, string][] = [[1001, '产后恢复'], [1001, '青少年体能'], [1001, '马拉松'], [1001, '核心训练'], [1002, '游泳']];
+const shopLabels: [number, string][] = [
+  [1001, '产后恢复'],
+  [1001, '青少年体能'],
+  [1001, '马拉松'],
+  [1001, '核心训练'],
+  [1002, '游泳'],
+];
 
 export const LABEL_IMAGE_PREFIX = 'tags/system/';
 
@@ -53,8 +98,21 @@ function seedPurchases(db: Database): void {
        expiration_date, prize_id, items, written_off_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   for (const p of purchases) {
-    insert.run(p.orderId, `HD${p.orderId}`, p.shopId, p.memberId, p.activityId, p.activityName, p.payAmount, p.count, p.buyTime,
-      '2027-03-31 23:59:59', p.prizeId ?? null, JSON.stringify(p.items), p.writtenOff ? '2026-12-11 10:00:00' : null);
+    insert.run(
+      p.orderId,
+      `HD${p.orderId}`,
+      p.shopId,
+      p.memberId,
+      p.activityId,
+      p.activityName,
+      p.payAmount,
+      p.count,
+      p.buyTime,
+      '2027-03-31 23:59:59',
+      p.prizeId ?? null,
+      JSON.stringify(p.items),
+      p.writtenOff ? '2026-12-11 10:00:00' : null,
+    );
   }
 }
 

@@ -76,7 +76,20 @@ export const sessionTables: TableModule = {
          coach_accid, coach_live_token, link_tel, auth_state, introduction)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
-    profile.run(30001, '林教练', '十年私教经验，擅长减脂塑形', 1, '1990-05-12', 'm30001', 'lt-30001', 'c30001', 'clt-30001', '13800138000', 1, '国家职业健身教练');
+    profile.run(
+      30001,
+      '林教练',
+      '十年私教经验，擅长减脂塑形',
+      1,
+      '1990-05-12',
+      'm30001',
+      'lt-30001',
+      'c30001',
+      'clt-30001',
+      '13800138000',
+      1,
+      '国家职业健身教练',
+    );
     profile.run(30002, '陈教练', '', 2, '', '', '', '', '', '', 0, '');
     const auth = db.prepare(
       `INSERT INTO community_auth (member_id, ktsq, cjsq, ftqx, gfyy, remark, sqid, user_name, total_count, sq_count, tz_count)
@@ -117,7 +130,9 @@ export const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
  */
 export function consumeSmsCode(db: Database, tel: string, code: string, now = Date.now()): boolean {
   const row = db
-    .prepare('SELECT id, code FROM sms_code WHERE tel = ? AND used = 0 AND created_at >= ? ORDER BY created_at DESC, id DESC LIMIT 1')
+    .prepare(
+      'SELECT id, code FROM sms_code WHERE tel = ? AND used = 0 AND created_at >= ? ORDER BY created_at DESC, id DESC LIMIT 1',
+    )
     .get(tel, now - SMS_CODE_LIFETIME_MS) as { id: number; code: string } | undefined;
   if (!row || row.code !== code) return false;
   db.prepare('UPDATE sms_code SET used = 1 WHERE id = ?').run(row.id);

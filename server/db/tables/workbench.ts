@@ -66,7 +66,11 @@ export const workbenchTables: TableModule = {
     const every = Array.from({ length: 16 }, (_, i) => String(i)).join(',');
     staff.run(1001, 2001, 2, '1', every, 2, 2, 2, 2, 2, 1, '增肌,减脂,核心训练', 1, '国家一级教练', 3);
     staff.run(1002, 2001, 0, '2', '3,5,7', 2, 1, 1, 1, 1, 0, '瑜伽', 0, '', 0);
-    db.prepare('INSERT INTO message_summary (member_id, unread_count, reminder_type) VALUES (?, ?, ?)').run(30001, 5, 2);
+    db.prepare('INSERT INTO message_summary (member_id, unread_count, reminder_type) VALUES (?, ?, ?)').run(
+      30001,
+      5,
+      2,
+    );
     staff.run(1001, 2002, 0, '1', '3,4,5,6', 2, 2, 2, 1, 1, 1, '普拉提', 2, '普拉提认证', 0);
   },
 };

@@ -6,7 +6,12 @@ afterEach(cleanup);
 
 describe('AppletRoutePage', () => {
   it.each([
-    ['an https attachment', { type: 99, invoiceAttachment: 'https://files.example.test/i.pdf' }, ['https://files.example.test/i.pdf'], 1],
+    [
+      'an https attachment',
+      { type: 99, invoiceAttachment: 'https://files.example.test/i.pdf' },
+      ['https://files.example.test/i.pdf'],
+      1,
+    ],
     ['an empty attachment', { type: 99 }, [], 1],
     ['a script address', { type: 99, invoiceAttachment: 'javascript:alert(1)' }, [], 1],
     ['another type', { type: 1, invoiceAttachment: 'https://files.example.test/i.pdf' }, [], 0],

@@ -24,7 +24,11 @@ function readArgs(args: unknown): { type: unknown; invoiceAttachment: unknown } 
   return { type: map.type ?? 0, invoiceAttachment: map.invoiceAttachment ?? '' };
 }
 
-export function AppletRoutePage({ arguments: args, openExternal = browserOpen, close }: AppletRoutePageProps): ReactNode {
+export function AppletRoutePage({
+  arguments: args,
+  openExternal = browserOpen,
+  close,
+}: AppletRoutePageProps): ReactNode {
   const host = useContext(HostPageContext);
   useEffect(() => {
     const { type, invoiceAttachment } = readArgs(args);
@@ -40,7 +44,17 @@ export function AppletRoutePage({ arguments: args, openExternal = browserOpen, c
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div className="qor-applet-route-page" style={{ position: 'fixed', inset: 0, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      className="qor-applet-route-page"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <SpinLoading color="primary" aria-label="加载中" />
     </div>
   );

@@ -101,7 +101,11 @@ beforeEach(() => {
   AppletUtil.sdk = sdk;
   AppletUtil.wechat = wechat;
   AppletUtil.targets = targets();
-  AppletUtil.settings = { ...appSettings, finClip: { ...appSettings.finClip, defaultAppletId: ALLOWED }, appletAllowList: [ALLOWED] };
+  AppletUtil.settings = {
+    ...appSettings,
+    finClip: { ...appSettings.finClip, defaultAppletId: ALLOWED },
+    appletAllowList: [ALLOWED],
+  };
   AppletUtil.sdkReady = false;
   AppletUtil.pendingPrepayId = undefined;
   CoachStaticData.clearData();
@@ -159,7 +163,14 @@ describe('opening a mini-program', () => {
       jumpUrl: '/p_tuancao/ActiveList/ActiveList',
       envVersion: '1',
     });
-    expect(Object.keys(user).slice(0, 6)).toEqual(['tel', 'shopId', 'shopName', 'coachId', 'coachName', 'Authorization']);
+    expect(Object.keys(user).slice(0, 6)).toEqual([
+      'tel',
+      'shopId',
+      'shopName',
+      'coachId',
+      'coachName',
+      'Authorization',
+    ]);
     expect(AppletUtil.pendingAppInfoId).toBe('');
     expect(AppletUtil.getUserObject()).not.toHaveProperty('appInfoId');
   });
@@ -200,10 +211,22 @@ describe('custom calls of a mini-program', () => {
 
   it.each([
     ['chat by default', {}, false, 'packages/qor_share_package/assets/images/share_default_header_img.png'],
-    ['moments for type "1002"', { shareType: '1002', sharePicture: 'img/a.png' }, true, 'https://h5.example.test/img/a.png'],
-    ['a network picture as it is', { sharePicture: 'https://cdn.example.test/p.jpg' }, false, 'https://cdn.example.test/p.jpg'],
+    [
+      'moments for type "1002"',
+      { shareType: '1002', sharePicture: 'img/a.png' },
+      true,
+      'https://h5.example.test/img/a.png',
+    ],
+    [
+      'a network picture as it is',
+      { sharePicture: 'https://cdn.example.test/p.jpg' },
+      false,
+      'https://cdn.example.test/p.jpg',
+    ],
   ])('"appletShare" shares to %s', async (_case, args, toTimeline, thumbnail) => {
-    await expect(sdk.callExtension('appletShare', { shareUrl: 'https://s', shareTitle: 't', ...args })).resolves.toEqual({ result: 'success' });
+    await expect(
+      sdk.callExtension('appletShare', { shareUrl: 'https://s', shareTitle: 't', ...args }),
+    ).resolves.toEqual({ result: 'success' });
     await vi.waitFor(() => expect(wechat.shares).toHaveLength(1));
     expect(wechat.shares[0]).toMatchObject({ webPage: 'https://s', title: 't', toTimeline, thumbnail });
     wechat.shareListener?.();
@@ -231,10 +254,16 @@ describe('custom calls of a mini-program', () => {
   it('"appletWxPay" answers at once, pays, and sends "1" once on success', async () => {
     await expect(sdk.callExtension('appletWxPay', payArgs)).resolves.toEqual({});
     await vi.waitFor(() => expect(AppletUtil.pendingPrepayId).toBe('wx-prepay-1'));
-    expect(wechat.payments[0]).toMatchObject({ prepayId: 'wx-prepay-1', timeStamp: 1700000000, packageValue: 'Sign=WXPay' });
+    expect(wechat.payments[0]).toMatchObject({
+      prepayId: 'wx-prepay-1',
+      timeStamp: 1700000000,
+      packageValue: 'Sign=WXPay',
+    });
     wechat.payListener?.(true);
     wechat.payListener?.(true);
-    expect(sdk.events).toEqual([{ appletId: ALLOWED, event: { name: 'appletWxPayResult', data: '1', code: 200, errMsg: '' } }]);
+    expect(sdk.events).toEqual([
+      { appletId: ALLOWED, event: { name: 'appletWxPayResult', data: '1', code: 200, errMsg: '' } },
+    ]);
   });
 
   it('"appletWxPay" failing always sends "0"', async () => {
@@ -259,7 +288,11 @@ describe('custom calls of a mini-program', () => {
     ['a script address', 'javascript:alert(1)', 'fail'],
     ['an empty address', '', 'fail'],
   ])('"downloadInvoiceAttachment" with %s: %s', async (_case, url, result) => {
-    await expect(sdk.callExtension('downloadInvoiceAttachment', { invoiceAttachment: url })).resolves.toEqual({ result });
-    expect(opened).toEqual(result === 'success' ? [{ name: APPLET_ROUTE_PAGE, args: { type: 99, invoiceAttachment: url } }] : []);
+    await expect(sdk.callExtension('downloadInvoiceAttachment', { invoiceAttachment: url })).resolves.toEqual({
+      result,
+    });
+    expect(opened).toEqual(
+      result === 'success' ? [{ name: APPLET_ROUTE_PAGE, args: { type: 99, invoiceAttachment: url } }] : [],
+    );
   });
 });

@@ -140,7 +140,11 @@ export class AppletUtil {
     return {};
   }
 
-  static async startApplet({ appletId, path, params }: { appletId?: string; path?: string; params?: ArgMap } = {}): Promise<AppletAnswer> {
+  static async startApplet({
+    appletId,
+    path,
+    params,
+  }: { appletId?: string; path?: string; params?: ArgMap } = {}): Promise<AppletAnswer> {
     const id = appletId ?? AppletUtil.defaultAppletId;
     if (!AppletUtil.isAllowed(id)) {
       qorLog(`startApplet refused: ${id} is not an allowed mini-program`);
@@ -243,7 +247,10 @@ export class AppletUtil {
       qorLog(`downloadInvoiceAttachment: params ===== ${JSON.stringify(args)}`);
       const url = args.invoiceAttachment;
       if (typeof url !== 'string' || url === '' || !isOpenableUrl(url)) return { result: 'fail' };
-      void AppletUtil.requireTargets().openRoute(APPLET_ROUTE_PAGE, { type: INVOICE_PAGE_TYPE, invoiceAttachment: url });
+      void AppletUtil.requireTargets().openRoute(APPLET_ROUTE_PAGE, {
+        type: INVOICE_PAGE_TYPE,
+        invoiceAttachment: url,
+      });
       return { result: 'success' };
     },
   };
@@ -285,8 +292,15 @@ export class AppletUtil {
     const content = optionalText(map, 'shareContent', '');
     const url = optionalText(map, 'shareUrl', '');
     let thumbnail = DEFAULT_SHARE_PICTURE;
-    if (picture !== '') thumbnail = picture.startsWith('http') ? picture : `${AppletUtil.requireTargets().resourceUrl()}${picture}`;
-    await AppletUtil.wechat.shareWebPage({ webPage: url, title, description: content, thumbnail, toTimeline: shareType !== '1001' });
+    if (picture !== '')
+      thumbnail = picture.startsWith('http') ? picture : `${AppletUtil.requireTargets().resourceUrl()}${picture}`;
+    await AppletUtil.wechat.shareWebPage({
+      webPage: url,
+      title,
+      description: content,
+      thumbnail,
+      toTimeline: shareType !== '1001',
+    });
   }
 
   static async toWxPay(map: ArgMap): Promise<void> {

@@ -29,11 +29,27 @@ describe('CoachStaticModel.requestShopStatus', () => {
 
 describe('CoachStaticData.clearData', () => {
   it('forgets the shop and the staff member, keeps the merchant, type, level and role', () => {
-    Object.assign(CoachStaticData, { currentShopId: 3, currentCoachId: 8, currentStaffName: 'x', merchantId: 77, roleFlag: '2', isManageLevelTwo: true });
+    Object.assign(CoachStaticData, {
+      currentShopId: 3,
+      currentCoachId: 8,
+      currentStaffName: 'x',
+      merchantId: 77,
+      roleFlag: '2',
+      isManageLevelTwo: true,
+    });
     CoachStaticData.shops = [{ id: 3 }];
     CoachStaticData.clearData();
-    const { currentShopId, currentCoachId, currentStaffName, isManageLevelTwo, shops, merchantId, roleFlag } = CoachStaticData;
-    expect({ currentShopId, currentCoachId, currentStaffName, isManageLevelTwo, shops, merchantId, roleFlag }).toEqual({ currentShopId: 0, currentCoachId: -1, currentStaffName: '', isManageLevelTwo: false, shops: [], merchantId: 77, roleFlag: '2' });
+    const { currentShopId, currentCoachId, currentStaffName, isManageLevelTwo, shops, merchantId, roleFlag } =
+      CoachStaticData;
+    expect({ currentShopId, currentCoachId, currentStaffName, isManageLevelTwo, shops, merchantId, roleFlag }).toEqual({
+      currentShopId: 0,
+      currentCoachId: -1,
+      currentStaffName: '',
+      isManageLevelTwo: false,
+      shops: [],
+      merchantId: 77,
+      roleFlag: '2',
+    });
   });
 });
 

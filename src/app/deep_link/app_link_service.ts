@@ -13,7 +13,9 @@ export interface AppLinkService {
   clearInitialLink(): Promise<void>;
 }
 
-export function browserAppLinkService(win: Window | undefined = typeof window === 'undefined' ? undefined : window): AppLinkService {
+export function browserAppLinkService(
+  win: Window | undefined = typeof window === 'undefined' ? undefined : window,
+): AppLinkService {
   let forgotten = false;
   return {
     async getInitialLink() {

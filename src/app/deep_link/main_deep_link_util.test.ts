@@ -48,7 +48,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const totalMs = APPLET_LINK_TIMING.firstWaitMs + APPLET_LINK_TIMING.secondWaitMs + APPLET_LINK_TIMING.closeSheetMs + APPLET_LINK_TIMING.openAppletMs;
+const totalMs =
+  APPLET_LINK_TIMING.firstWaitMs +
+  APPLET_LINK_TIMING.secondWaitMs +
+  APPLET_LINK_TIMING.closeSheetMs +
+  APPLET_LINK_TIMING.openAppletMs;
 
 describe('dealNavigationPath', () => {
   it.each([

@@ -10,7 +10,12 @@ export const DEEP_LINK_SOURCE = '分享链接';
 export const APPLET_LINK_TYPE = 99;
 export const COMMUNITY_LINK_TYPE = 100;
 /** The type-99 chain: the sheet after 4 s and 2 s more, its closing after 300 ms, the opening 300 ms later. */
-export const APPLET_LINK_TIMING = { firstWaitMs: 4000, secondWaitMs: 2000, closeSheetMs: 300, openAppletMs: 300 } as const;
+export const APPLET_LINK_TIMING = {
+  firstWaitMs: 4000,
+  secondWaitMs: 2000,
+  closeSheetMs: 300,
+  openAppletMs: 300,
+} as const;
 
 export interface PreparationSheet {
   close(): void;

@@ -14,7 +14,8 @@ export interface CoachChannelEnv {
 }
 
 function asMap(value: unknown): Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new TypeError('arguments must be a map');
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    throw new TypeError('arguments must be a map');
   return value as Record<string, unknown>;
 }
 
@@ -50,7 +51,10 @@ export class CoachNativeUtil {
         CoachNativeUtil.passDataToNative('initImgUrl', CoachNativeUtil.env.resourceUrl());
         return;
       case 'initImgUrlOss':
-        CoachNativeUtil.passDataToNative('initImgUrlOss', `${CoachNativeUtil.env.ossImgDomain()}${OSS_IMAGE_PATH}?file=`);
+        CoachNativeUtil.passDataToNative(
+          'initImgUrlOss',
+          `${CoachNativeUtil.env.ossImgDomain()}${OSS_IMAGE_PATH}?file=`,
+        );
         return;
       case 'merchantId':
         CoachNativeUtil.passDataToNative('merchantId', '');

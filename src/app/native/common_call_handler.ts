@@ -52,7 +52,8 @@ function text(map: ArgMap, key: string, fallback?: string): string {
 
 function jsonObject(source: string): ArgMap {
   const value: unknown = JSON.parse(source);
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new TypeError('"params" must hold a JSON object');
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    throw new TypeError('"params" must hold a JSON object');
   return value as ArgMap;
 }
 

@@ -1,7 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { webHostBridge } from '../../host/host_bridge';
 import { hostRecord } from '../../host/host_record';
-import { COACH_CHANNEL, COMMON_CHANNEL, installNativeHostStandIn, nativeHostState, TAB_BAR_CHANNEL } from '../../host/native_host_stand_in';
+import {
+  COACH_CHANNEL,
+  COMMON_CHANNEL,
+  installNativeHostStandIn,
+  nativeHostState,
+  TAB_BAR_CHANNEL,
+} from '../../host/native_host_stand_in';
 import { WebHost } from '../../host/web_host';
 import { QorCommonPlugin } from '../../common/qor_common_plugin';
 import { FileUploadUtil } from '../coach_static/file_upload_util';
@@ -27,7 +33,10 @@ function sentOn(channel: string, method: string): unknown[] {
 
 describe('coach channel', () => {
   beforeEach(() => {
-    CoachNativeUtil.env = { resourceUrl: () => 'https://h5.example.test/', ossImgDomain: () => 'https://img.example.test/' };
+    CoachNativeUtil.env = {
+      resourceUrl: () => 'https://h5.example.test/',
+      ossImgDomain: () => 'https://img.example.test/',
+    };
   });
 
   it.each([
@@ -46,14 +55,20 @@ describe('coach channel', () => {
     CoachNativeUtil.env = { resourceUrl: () => '', ossImgDomain: () => 'https://img-test.example.test/' };
     await bridge.callApp(COACH_CHANNEL, 'initImgUrlOss');
     await vi.waitFor(() =>
-      expect(nativeHostState.coachValues.initImgUrlOss).toBe('https://img-test.example.test/infra-service/oss/get-image?file='),
+      expect(nativeHostState.coachValues.initImgUrlOss).toBe(
+        'https://img-test.example.test/infra-service/oss/get-image?file=',
+      ),
     );
   });
 
   it('uploads for "ossUploadFile" and answers "ossPath" with the local path', async () => {
-    FileUploadUtil.install({ ossUploadFile: (path, { dirName, success }) => success(`${dirName}/${path.split('/').at(-1)}`) });
+    FileUploadUtil.install({
+      ossUploadFile: (path, { dirName, success }) => success(`${dirName}/${path.split('/').at(-1)}`),
+    });
     await bridge.callApp(COACH_CHANNEL, 'ossUploadFile', { picPath: '/tmp/a.png', dirName: 'coach' });
-    await vi.waitFor(() => expect(sentOn(COACH_CHANNEL, 'ossPath').at(-1)).toEqual({ data: 'coach/a.png', picPath: '/tmp/a.png' }));
+    await vi.waitFor(() =>
+      expect(sentOn(COACH_CHANNEL, 'ossPath').at(-1)).toEqual({ data: 'coach/a.png', picPath: '/tmp/a.png' }),
+    );
   });
 
   it.each([
@@ -62,8 +77,9 @@ describe('coach channel', () => {
     ['not a map', 'x', true],
     ['a failing upload', { picPath: '/tmp/c.png', dirName: 'coach' }, false],
   ])('"ossUploadFile" %s: nothing is sent back', async (_case, args, uploadOk) => {
-    const upload = vi.fn((_path: string, { success, error }: { success: (p: string) => void; error: (e: unknown) => void }) =>
-      uploadOk ? success('stored') : error(new Error('denied')),
+    const upload = vi.fn(
+      (_path: string, { success, error }: { success: (p: string) => void; error: (e: unknown) => void }) =>
+        uploadOk ? success('stored') : error(new Error('denied')),
     );
     FileUploadUtil.install({ ossUploadFile: upload });
     const before = sentOn(COACH_CHANNEL, 'ossPath').length;
@@ -188,7 +204,11 @@ describe('common channel', () => {
   });
 
   it.each([
-    ['valid params', { params: '{"k":"v"}' }, [{ params: { k: 'v' }, pageTitle: '', isUpId: true, isUpTime: false, isStart: true }]],
+    [
+      'valid params',
+      { params: '{"k":"v"}' },
+      [{ params: { k: 'v' }, pageTitle: '', isUpId: true, isUpTime: false, isStart: true }],
+    ],
     ['params that are not JSON', { params: 'k=v' }, []],
     ['no params', { pageTitle: 'x' }, []],
   ])('"sensorsAnalytics" with %s answers true', async (_case, args, recorded) => {

@@ -36,7 +36,8 @@ export class TabBarNativeUtil {
 
   private static handle(call: MethodCall): void {
     const args = call.arguments;
-    if (args === null || typeof args !== 'object' || Array.isArray(args)) throw new TypeError('arguments must be a map');
+    if (args === null || typeof args !== 'object' || Array.isArray(args))
+      throw new TypeError('arguments must be a map');
     if (call.method !== 'updateIndex') return;
     const index = (args as Record<string, unknown>).index;
     if (typeof index !== 'number' || !Number.isInteger(index)) throw new TypeError('"index" must be an integer');

@@ -51,7 +51,9 @@ export const accountRoutes: readonly AppRoute[] = [
     (r) => ({ showUmLogin: getParam(r.params, 'data') === undefined ? true : r.data().bool('showUmLogin') }),
     { page: lazy(() => import('../../login/account_phone_new_login')) },
   ),
-  route(2, PHONE_BIND_ROUTE, 'A', 6, phoneBind, { page: lazy(() => import('../../login/account_phone_bind/account_phone_bind')) }),
+  route(2, PHONE_BIND_ROUTE, 'A', 6, phoneBind, {
+    page: lazy(() => import('../../login/account_phone_bind/account_phone_bind')),
+  }),
   route(
     3,
     'lib/page/account_login_new/login_rules_web',
@@ -66,14 +68,28 @@ export const accountRoutes: readonly AppRoute[] = [
   route(4, 'account/verifyCurrentPhone', 'C', 6, (r) => ({ type: r.queryParsed('type', 0) }), {
     page: lazy(() => import('../../login/account_logout/verify_current_phone_page')),
   }),
-  route(5, 'account/bindPhone', 'C', 6, (r) => ({
-    type: r.queryParsed('type', 0),
-    wechatCode: r.query('wechatCode', ''),
-    phone: r.query('phone'),
-  }), { page: lazy(() => import('../../login/account_code/account_code_page')) }),
-  route(6, 'page/real_name_authentication/real_name_authentication_page', 'A', 6, (r) => ({
-    authenticationSuccess: r.functionOrNone('authenticationSuccess'),
-  }), { page: lazy(() => import('../../login/real_name/real_name_authentication_page')) }),
+  route(
+    5,
+    'account/bindPhone',
+    'C',
+    6,
+    (r) => ({
+      type: r.queryParsed('type', 0),
+      wechatCode: r.query('wechatCode', ''),
+      phone: r.query('phone'),
+    }),
+    { page: lazy(() => import('../../login/account_code/account_code_page')) },
+  ),
+  route(
+    6,
+    'page/real_name_authentication/real_name_authentication_page',
+    'A',
+    6,
+    (r) => ({
+      authenticationSuccess: r.functionOrNone('authenticationSuccess'),
+    }),
+    { page: lazy(() => import('../../login/real_name/real_name_authentication_page')) },
+  ),
   route(7, 'page/real_name_authentication/real_name_authentication_error_page', 'A', 6, realNameError, {
     page: lazy(() => import('../../login/real_name/real_name_authentication_error_page')),
   }),
@@ -83,11 +99,18 @@ export const accountRoutes: readonly AppRoute[] = [
   route(9, 'page/real_name_authentication/real_change_name_authentication_page', 'A', 6, nothing, {
     page: lazy(() => import('../../login/real_name/real_change_name_authentication_page')),
   }),
-  route(10, 'account_code_page/conflict_account_details_page', 'A', 6, (r) => ({
-    nickName: r.text('nickName', ''),
-    headImage: r.text('headImage', ''),
-    tel: r.text('tel', ''),
-  }), { page: lazy(() => import('../../login/account_code/conflict_account_details_page')) }),
+  route(
+    10,
+    'account_code_page/conflict_account_details_page',
+    'A',
+    6,
+    (r) => ({
+      nickName: r.text('nickName', ''),
+      headImage: r.text('headImage', ''),
+      tel: r.text('tel', ''),
+    }),
+    { page: lazy(() => import('../../login/account_code/conflict_account_details_page')) },
+  ),
   route(11, 'lib/page/account_logout_state/account_logout_success_page', 'C', 6, nothing, {
     page: lazy(() => import('../../login/account_logout/account_logout_success_page')),
   }),
@@ -96,10 +119,19 @@ export const accountRoutes: readonly AppRoute[] = [
 /** The login package's routes, and its ways to open the login and phone-binding pages. */
 export class AccountRouter extends RouterUtil {
   static jump2Login(context: PageContext, replace = false, clearStack = false): Promise<unknown> {
-    return NavigatorUtils.pushWithParams(context, LOGIN_ROUTE, { param: { showUmLogin: true }, remember: false, replace, clearStack });
+    return NavigatorUtils.pushWithParams(context, LOGIN_ROUTE, {
+      param: { showUmLogin: true },
+      remember: false,
+      replace,
+      clearStack,
+    });
   }
 
-  static jump2PhoneBind(context: PageContext, reason: BindSkipType, wxParams?: Record<string, unknown>): Promise<unknown> {
+  static jump2PhoneBind(
+    context: PageContext,
+    reason: BindSkipType,
+    wxParams?: Record<string, unknown>,
+  ): Promise<unknown> {
     const param: Record<string, unknown> = { loginType: reason };
     if (wxParams && Object.keys(wxParams).length > 0) Object.assign(param, wxParams);
     return NavigatorUtils.pushWithParams(context, PHONE_BIND_ROUTE, { param });
@@ -155,10 +187,17 @@ export const commonPageRoutes: readonly AppRoute[] = [
   })),
   route(2, 'shop/shopIntroduce', 'A', 25, (r) => ({ bloc: r.instance('bloc') }), { noMapIsEmpty: true }),
   route(3, 'shop/shopPictures', 'A', 25, (r) => ({ bloc: r.instance('bloc') }), { noMapIsEmpty: true }),
-  route(4, 'lib/media_preview_page/media_preview_page', 'A', 25, (r) => ({
-    index: r.int('index', 0),
-    mediaList: r.list('mediaList', []),
-  }), { noMapIsEmpty: true }),
+  route(
+    4,
+    'lib/media_preview_page/media_preview_page',
+    'A',
+    25,
+    (r) => ({
+      index: r.int('index', 0),
+      mediaList: r.list('mediaList', []),
+    }),
+    { noMapIsEmpty: true },
+  ),
   route(5, 'lib/my_address_page/my_address_manage_page', 'C', 25, nothing),
 ];
 

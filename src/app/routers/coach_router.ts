@@ -6,9 +6,12 @@ import { studentRoutes } from './coach_routes_students';
 import { registerRoutes, type AppRoute } from './route_table';
 
 /** The coach table: 138 routes, registered in one pass in their table order. */
-export const coachRoutes: readonly AppRoute[] = [...shellRoutes, ...studentRoutes, ...schedulingRoutes, ...marketingRoutes].sort(
-  (a, b) => a.position - b.position,
-);
+export const coachRoutes: readonly AppRoute[] = [
+  ...shellRoutes,
+  ...studentRoutes,
+  ...schedulingRoutes,
+  ...marketingRoutes,
+].sort((a, b) => a.position - b.position);
 
 export class CoachRouter extends RouterUtil {
   /** The map carried by the query value "data". */

@@ -12,21 +12,54 @@ const activityData = (r: RouteArgs) => ({
 const bloc = (r: RouteArgs) => ({ bloc: r.instance('bloc') });
 const activityId = (r: RouteArgs) => ({ activityId: r.int('activityId') });
 /** The list's filter, passed as it is. */
-const filterView = (r: RouteArgs) => ({ isActivity: r.bool('isActivity', false), filterParams: r.anyMap('filterParams', {}) });
+const filterView = (r: RouteArgs) => ({
+  isActivity: r.bool('isActivity', false),
+  filterParams: r.anyMap('filterParams', {}),
+});
 
 export const marketingRoutes: readonly AppRoute[] = [
   route(65, 'lib/page/marketing_tools/marketing_tools_page', 'A', 14, (r) => ({
     comeFromNotice: Object.keys(r.map()).length === 0 ? false : r.bool('comeFromNotice'),
   })),
   route(77, 'lib/page/marketing_tools/activity_data_page/activity_data_page', 'C', 14, nothing),
-  route(78, 'lib/page/marketing_tools/marketing_activity_detail_page/marketing_activity_detail_page', 'A', 14, activityId),
-  route(83, 'lib/page/marketing_tools/marketing_group_data_detail/activity_data_group_sign_page', 'A', 14, activityData),
-  route(84, 'lib/page/marketing_tools/marketing_group_data_detail/activity_data_group_clock_page', 'A', 14, activityData),
-  route(85, 'lib/page/marketing_tools/marketing_activity_bargain_detail_page/marketing_activity_bargain_detail_no_attend_page', 'A', 14, (r) => ({
-    activityId: r.int('activityId'),
-    joinStatus: r.int('joinStatus'),
-  })),
-  route(86, 'lib/page/marketing_tools/marketing_activity_bargain_detail_page/marketing_activity_bargain_detail_attend_page', 'A', 14, activityId),
+  route(
+    78,
+    'lib/page/marketing_tools/marketing_activity_detail_page/marketing_activity_detail_page',
+    'A',
+    14,
+    activityId,
+  ),
+  route(
+    83,
+    'lib/page/marketing_tools/marketing_group_data_detail/activity_data_group_sign_page',
+    'A',
+    14,
+    activityData,
+  ),
+  route(
+    84,
+    'lib/page/marketing_tools/marketing_group_data_detail/activity_data_group_clock_page',
+    'A',
+    14,
+    activityData,
+  ),
+  route(
+    85,
+    'lib/page/marketing_tools/marketing_activity_bargain_detail_page/marketing_activity_bargain_detail_no_attend_page',
+    'A',
+    14,
+    (r) => ({
+      activityId: r.int('activityId'),
+      joinStatus: r.int('joinStatus'),
+    }),
+  ),
+  route(
+    86,
+    'lib/page/marketing_tools/marketing_activity_bargain_detail_page/marketing_activity_bargain_detail_attend_page',
+    'A',
+    14,
+    activityId,
+  ),
 
   route(79, 'lib/page/marketing_tools/marketing_filter_page/marketing_filter_page', 'C', 15, filterView),
   route(80, 'lib/page/marketing_tools/marketing_filter_page/marketing_activity_filter_page', 'C', 15, filterView),
@@ -49,11 +82,15 @@ export const marketingRoutes: readonly AppRoute[] = [
   })),
   route(91, 'lib/page/red_wall_add_page/red_wall_add_second_step_page', 'A', 16, bloc),
   route(92, 'lib/page/red_wall_add_page/red_wall_add_third_step_page', 'A', 16, bloc),
-  route(93, 'lib/page/red_wall_add_page/red_wall_add_category_advance_detail_page', 'A', 16, (r) => ({ info: r.instance('info') })),
+  route(93, 'lib/page/red_wall_add_page/red_wall_add_category_advance_detail_page', 'A', 16, (r) => ({
+    info: r.instance('info'),
+  })),
   route(94, 'lib/page/red_wall_add_page/red_wall_add_select_people', 'A', 16, bloc),
   route(95, 'lib/page/red_wall_add_page/red_wall_add_has_select_people', 'A', 16, bloc),
   route(96, 'lib/page/red_wall_add_page/red_wall_add_skin_select_page', 'A', 16, nothing),
-  route(97, 'lib/page/red_wall_add_page/preview_page/red_wall_add_preview_page', 'A', 16, (r) => ({ bloc: r.instanceOrNone('bloc') })),
+  route(97, 'lib/page/red_wall_add_page/preview_page/red_wall_add_preview_page', 'A', 16, (r) => ({
+    bloc: r.instanceOrNone('bloc'),
+  })),
   route(98, 'lib/page/red_wall_add_page/red_wall_add_creat_order_page', 'A', 16, (r) => ({
     title: r.text('title', ''),
     productName: r.text('productName', ''),
@@ -65,13 +102,19 @@ export const marketingRoutes: readonly AppRoute[] = [
     activityId: r.intOrNone('activityId'),
     isEdit: r.bool('isEdit', false),
   })),
-  route(102, 'lib/page/activity_add_page/preview_page/activity_preview_page', 'A', 17, (r) => ({ info: r.instance('info') })),
+  route(102, 'lib/page/activity_add_page/preview_page/activity_preview_page', 'A', 17, (r) => ({
+    info: r.instance('info'),
+  })),
   route(103, 'lib/page/bargain_add_page/bargain_add_page', 'A', 17, (r) => ({ activityId: r.intOrNone('activityId') })),
   route(104, 'lib/page/activity_add_page/agreement/bargain_add_agreement_page', 'A', 17, nothing),
   route(105, 'lib/page/bargain_add_page/preview_page/bargain_preview_page', 'A', 17, bloc),
 
-  route(60, 'lib/page/electronic_card_add/electronic_card_add_page', 'A', 18, (r) => ({ info: r.instanceOrNone('info') })),
-  route(61, 'lib/page/electronic_card_detail/electronic_card_detail_page', 'A', 18, (r) => ({ info: r.instanceOrNone('info') })),
+  route(60, 'lib/page/electronic_card_add/electronic_card_add_page', 'A', 18, (r) => ({
+    info: r.instanceOrNone('info'),
+  })),
+  route(61, 'lib/page/electronic_card_detail/electronic_card_detail_page', 'A', 18, (r) => ({
+    info: r.instanceOrNone('info'),
+  })),
   route(62, 'lib/page/electronic_card_discount/discount_add_page', 'A', 18, (r) => ({ info: r.instance('info') })),
   route(63, 'lib/page/electronic_card_discount/discount_detail_page', 'A', 18, (r) => ({
     id: r.int('id'),

@@ -34,7 +34,9 @@ export const schedulingRoutes: readonly AppRoute[] = [
     id: typeof r.object === 'number' && Number.isInteger(r.object) ? r.object : 0,
     startTime: r.query('startTime', ''),
   })),
-  route(40, 'lib/page/class_schedule_pages/add_schedule/select_class_page', 'C', 8, (r) => ({ type: r.queryParsed('type', 1) })),
+  route(40, 'lib/page/class_schedule_pages/add_schedule/select_class_page', 'C', 8, (r) => ({
+    type: r.queryParsed('type', 1),
+  })),
   route(41, 'lib/page/class_schedule_pages/add_schedule/select_coach_list_page', 'C', 8, (r) => ({
     id: r.queryParsed('id', 0),
     time: r.query('time', ''),
@@ -45,7 +47,9 @@ export const schedulingRoutes: readonly AppRoute[] = [
     type: r.queryParsed('type', 1),
     copy: r.queryParsed('copy', 0),
   })),
-  route(43, 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page', 'C', 8, (r) => ({ labelId: r.intOrNone('labelId') })),
+  route(43, 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page', 'C', 8, (r) => ({
+    labelId: r.intOrNone('labelId'),
+  })),
   route(106, 'lib/page/class_schedule_pages/add_schedule/select_class_back_color_page', 'C', 8, nothing),
   route(128, 'class_schedule_pages/setting_rest_page/setting_rest_class_schedule_page', 'A', 8, nothing),
   route(129, 'class_schedule_pages/setting_rest_page/add_setting_rest_class_schedule_page', 'A', 8, (r) => ({
@@ -93,17 +97,29 @@ export const schedulingRoutes: readonly AppRoute[] = [
 
   route(24, 'lib/page/setting_course_page/setting_course_tab_page', 'C', 10, nothing),
   route(25, 'lib/page/mine/pages/course_settings_page/rest_course_setting_page', 'A', 10, nothing),
-  route(28, 'lib/page_coach/private_course_mgr/private_course_mgr_page', 'C', 10, (r) => ({ isTrash: r.bool('isTrash', false) })),
+  route(28, 'lib/page_coach/private_course_mgr/private_course_mgr_page', 'C', 10, (r) => ({
+    isTrash: r.bool('isTrash', false),
+  })),
   route(29, 'lib/page_coach/private_course_mgr/private_course_add_page', 'A', 10, privateCourseItem),
-  route(44, 'lib/page/mine/pages/course_mgr/search_history_page/search_history_page', 'C', 10, (r) => ({ keyword: r.textOrNone('keyword') })),
-  route(99, 'lib/page/mine/pages/course_mgr/filter_page/course_filter_page', 'A', 10, (r) => ({ bloc: r.instance('bloc') })),
-  route(100, 'lib/page/mine/pages/course_mgr/batch_edit_page/course_batch_edit_page', 'A', 10, (r) => ({ bloc: r.instance('bloc') })),
+  route(44, 'lib/page/mine/pages/course_mgr/search_history_page/search_history_page', 'C', 10, (r) => ({
+    keyword: r.textOrNone('keyword'),
+  })),
+  route(99, 'lib/page/mine/pages/course_mgr/filter_page/course_filter_page', 'A', 10, (r) => ({
+    bloc: r.instance('bloc'),
+  })),
+  route(100, 'lib/page/mine/pages/course_mgr/batch_edit_page/course_batch_edit_page', 'A', 10, (r) => ({
+    bloc: r.instance('bloc'),
+  })),
 
   route(30, 'lib/page_coach/coach_reserve/coach_reserve_list_page', 'C', 22, nothing),
-  route(31, 'lib/page_coach/coach_reserve/coach_reserve_submit_page', 'A', 22, (r) => ({ memberInfo: r.instance('memberInfo') })),
+  route(31, 'lib/page_coach/coach_reserve/coach_reserve_submit_page', 'A', 22, (r) => ({
+    memberInfo: r.instance('memberInfo'),
+  })),
   route(34, 'lib/page/mine/pages/private_course_permission/private_course_permission_page', 'C', 22, nothing),
   route(35, 'lib/page/mine/pages/account_manager/reserve_set_page', 'C', 22, nothing),
-  route(72, 'lib/page/mine/pages/private_course_permission/permission_page', 'A', 22, (r) => ({ shopId: r.text('shopId', '') })),
+  route(72, 'lib/page/mine/pages/private_course_permission/permission_page', 'A', 22, (r) => ({
+    shopId: r.text('shopId', ''),
+  })),
   route(73, 'lib/page/mine/pages/private_course_permission/paid_apps_permission_page', 'C', 22, nothing),
   route(74, 'lib/page/mine/pages/private_course_permission/marketing_tools_permission_page', 'C', 22, nothing),
   route(75, 'lib/page/mine/pages/private_course_permission/private_account_permission_page', 'C', 22, nothing),

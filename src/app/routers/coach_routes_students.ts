@@ -75,18 +75,24 @@ export const studentRoutes: readonly AppRoute[] = [
     model: r.instanceOrNone('model'),
     typeStr: r.text('typeStr', ''),
   })),
-  route(54, 'lib/page/train_plan_page/select_action_page', 'A', 12, (r) => ({ isIntoTemplete: r.boolOrNone('isIntoTemplete') })),
+  route(54, 'lib/page/train_plan_page/select_action_page', 'A', 12, (r) => ({
+    isIntoTemplete: r.boolOrNone('isIntoTemplete'),
+  })),
   route(57, 'lib/page/train_plan_page/student_list_page', 'A', 12, nothing),
   route(58, 'lib/page/train_plan_page/create_plan_page', 'A', 12, (r) => ({
     params: Object.fromEntries(planKeys.map((key) => [key, r.asText(key)])),
   })),
 
   route(133, 'lib/page/member_case/member_case_page', 'A', 13, nothing),
-  route(134, 'lib/page/member_case/add_member_page/add_member_page', 'A', 13, (r) => ({ caseId: r.intOrNone('caseId') })),
+  route(134, 'lib/page/member_case/add_member_page/add_member_page', 'A', 13, (r) => ({
+    caseId: r.intOrNone('caseId'),
+  })),
   route(135, 'lib/page/member_case/add_member_case_page/training_record_edit_page', 'A', 13, (r) => ({
     bloc: r.instance('bloc'),
     data: r.instance('data'),
   })),
-  route(136, 'evaluation_management/evaluation_management_page', 'A', 13, (r) => ({ coachName: r.text('coachName', '') })),
+  route(136, 'evaluation_management/evaluation_management_page', 'A', 13, (r) => ({
+    coachName: r.text('coachName', ''),
+  })),
   route(137, 'evaluation_management/evaluation_detail_page', 'A', 13, (r) => ({ evalId: r.int('evalId') })),
 ];

@@ -31,7 +31,15 @@ export const packageRouteTables = {
 
 /** Every route of every table (the developer routes included). */
 export function allRoutes(): readonly AppRoute[] {
-  return [...mainRoutes, ...developerRoutes, ...coachRoutes, ...commonRoutes, ...mineRoutes, ...accountRoutes, ...commonPageRoutes];
+  return [
+    ...mainRoutes,
+    ...developerRoutes,
+    ...coachRoutes,
+    ...commonRoutes,
+    ...mineRoutes,
+    ...accountRoutes,
+    ...commonPageRoutes,
+  ];
 }
 
 /** The routes that still open the not-found page: their owning subsystem has not wired the page in. */
@@ -41,7 +49,8 @@ export function unwiredRoutes(): readonly AppRoute[] {
 
 /** Registers every table in the start-up order: main, coach, common, mine, then the account and common-page tables. */
 export function initAppRouters(router: IRoute = Routes.router): void {
-  for (const create of [...Object.values(appRouteTables), ...Object.values(packageRouteTables)]) create().initRouter(router);
+  for (const create of [...Object.values(appRouteTables), ...Object.values(packageRouteTables)])
+    create().initRouter(router);
 }
 
 const built = new WeakMap<HostPage, ReactNode>();

@@ -26,7 +26,9 @@ export const developerRoutes: readonly AppRoute[] = [
   route(5, UI_KIT_GALLERY_ROUTE, 'C', 5, nothing, { page: lazy(() => import('../../ui/dev/ui_kit_gallery_page')) }),
   route(6, UI_KIT2_GALLERY_ROUTE, 'C', 5, nothing, { page: lazy(() => import('../../ui/controls/ui_kit2_gallery')) }),
   route(7, 'lib/dev/upload_check', 'C', 5, nothing, { page: lazy(() => import('../../ui/upload/upload_check_page')) }),
-  route(8, 'lib/dev/environment_list', 'C', 5, nothing, { page: lazy(() => import('../../ui/dev_tools/environment_list_page')) }),
+  route(8, 'lib/dev/environment_list', 'C', 5, nothing, {
+    page: lazy(() => import('../../ui/dev_tools/environment_list_page')),
+  }),
   route(9, 'lib/dev/set_ip_port', 'C', 5, nothing, { page: lazy(() => import('../../ui/dev_tools/set_ip_port_page')) }),
   route(10, 'lib/dev/test_api', 'C', 5, nothing, { page: lazy(() => import('../../ui/dev_tools/test_api_page')) }),
 ];

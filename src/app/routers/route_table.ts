@@ -38,7 +38,10 @@ function drawPages<P extends object>(pages: readonly LazyPage<P>[], props: P): R
       createElement(page, props),
     ),
   );
-  const content = pages.length === 1 ? createElement(pages[0], props) : createElement('div', { style: { position: 'relative', height: '100%', overflow: 'hidden' } }, drawn);
+  const content =
+    pages.length === 1
+      ? createElement(pages[0], props)
+      : createElement('div', { style: { position: 'relative', height: '100%', overflow: 'hidden' } }, drawn);
   return createElement(Suspense, { fallback: null }, content);
 }
 
@@ -80,7 +83,9 @@ export function registerRoutes(router: IRoute, routes: readonly AppRoute[]): voi
         entry.build(entry.name, new RouteArgs(args, params, entry.noMapIsEmpty)),
       );
     } else {
-      router.define(entry.name, (context, params) => entry.build(context.settings.name, new RouteArgs(context.settings.arguments, params)));
+      router.define(entry.name, (context, params) =>
+        entry.build(context.settings.name, new RouteArgs(context.settings.arguments, params)),
+      );
     }
   }
 }

@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ARGS_CACHED_ID, IRoute, NavigatorUtils, RouteArgs, RouteArgumentError, splitRouteName } from '../../common/router';
+import {
+  ARGS_CACHED_ID,
+  IRoute,
+  NavigatorUtils,
+  RouteArgs,
+  RouteArgumentError,
+  splitRouteName,
+} from '../../common/router';
 import { accountRoutes, AccountRouter, AccountRouterImplementaion, commonPageRoutes } from './account_router';
 import { coachRoutes } from './coach_router';
 import { commonRoutes } from './common_router';
@@ -30,8 +37,12 @@ describe('the route tables', () => {
 
   it('list the routes whose pages are not wired in yet', () => {
     const unwired = unwiredRoutes();
-    console.log(`${unwired.length} routes open the not-found page until their pages are wired in:\n${unwired.map((r) => `  [${r.owner}] ${r.name}`).join('\n')}`);
-    const wired = allRoutes().filter((r) => r.wired).map((r) => r.name);
+    console.log(
+      `${unwired.length} routes open the not-found page until their pages are wired in:\n${unwired.map((r) => `  [${r.owner}] ${r.name}`).join('\n')}`,
+    );
+    const wired = allRoutes()
+      .filter((r) => r.wired)
+      .map((r) => r.name);
     expect(wired).toEqual([
       'splash',
       'lib/page/error_page/none_network',
@@ -71,7 +82,9 @@ describe('the route tables', () => {
     const router = new IRoute();
     initAppRouters(router);
     expect(router.hasRoute('mine/setting') && router.hasRoute('/mine/setting')).toBe(true);
-    expect(read('lib/page/web_page/web_page', { url: 'u' })).toEqual(read('lib/page/common_page/web_page/web_page', { url: 'u' }));
+    expect(read('lib/page/web_page/web_page', { url: 'u' })).toEqual(
+      read('lib/page/common_page/web_page/web_page', { url: 'u' }),
+    );
   });
 
   it.each([['native'], ['native_settings']])('builds no page for the host page %s', (name) => {
@@ -107,66 +120,289 @@ const entity = new Entity();
 describe.each([
   // Main, common and mine tables.
   ['recovery coach without a title', 'lib/page/mine/pages/recovery_coach/recovery_coach_page', {}, { title: '教练' }],
-  ['recovery coach with a null title', 'lib/page/mine/pages/recovery_coach/recovery_coach_page', { title: null }, { title: '教练' }],
-  ['message details 12 and 3', 'lib/page/friend_and_chat/system_message_list/message_page_details?id=12&type=3', {}, { id: 12, type: 3 }],
-  ['message details without a query', 'lib/page/friend_and_chat/system_message_list/message_page_details', {}, { id: 0, type: 0 }],
-  ['message details with the id x', 'lib/page/friend_and_chat/system_message_list/message_page_details?id=x', {}, fails],
+  [
+    'recovery coach with a null title',
+    'lib/page/mine/pages/recovery_coach/recovery_coach_page',
+    { title: null },
+    { title: '教练' },
+  ],
+  [
+    'message details 12 and 3',
+    'lib/page/friend_and_chat/system_message_list/message_page_details?id=12&type=3',
+    {},
+    { id: 12, type: 3 },
+  ],
+  [
+    'message details without a query',
+    'lib/page/friend_and_chat/system_message_list/message_page_details',
+    {},
+    { id: 0, type: 0 },
+  ],
+  [
+    'message details with the id x',
+    'lib/page/friend_and_chat/system_message_list/message_page_details?id=x',
+    {},
+    fails,
+  ],
   ['a certification without its bloc', 'lib/page/mine/pages/recovery_coach/merchant_authentication_page', {}, fails],
-  ['the image check with a number among its texts', 'lib/page/image_check/image_check_page', { NetFileImageDataList: ['a', 1] }, fails],
+  [
+    'the image check with a number among its texts',
+    'lib/page/image_check/image_check_page',
+    { NetFileImageDataList: ['a', 1] },
+    fails,
+  ],
   // Scheduling, classes, cards and reservation settings.
-  ['a scheduled class opened with 15', 'lib/page/class_schedule_pages/add_schedule/add_class_schedule', 15, { id: 15, startTime: '' }],
-  ['a scheduled class opened with a map', 'lib/page/class_schedule_pages/add_schedule/add_class_schedule?startTime=9', {}, { id: 0, startTime: '9' }],
+  [
+    'a scheduled class opened with 15',
+    'lib/page/class_schedule_pages/add_schedule/add_class_schedule',
+    15,
+    { id: 15, startTime: '' },
+  ],
+  [
+    'a scheduled class opened with a map',
+    'lib/page/class_schedule_pages/add_schedule/add_class_schedule?startTime=9',
+    {},
+    { id: 0, startTime: '9' },
+  ],
   ['class selection without a query', 'lib/page/class_schedule_pages/add_schedule/select_class_page', {}, { type: 1 }],
-  ['class selection with the type abc', 'lib/page/class_schedule_pages/add_schedule/select_class_page?type=abc', {}, fails],
-  ['a group class with the id abc', 'lib/page/main_line_class/pages/group_class_reserve_detail/group_class_detail_page?groupScheduleId=abc&type=2', {}, { groupScheduleId: 0, classType: 2 }],
+  [
+    'class selection with the type abc',
+    'lib/page/class_schedule_pages/add_schedule/select_class_page?type=abc',
+    {},
+    fails,
+  ],
+  [
+    'a group class with the id abc',
+    'lib/page/main_line_class/pages/group_class_reserve_detail/group_class_detail_page?groupScheduleId=abc&type=2',
+    {},
+    { groupScheduleId: 0, classType: 2 },
+  ],
   ['the shop courses with an empty map', 'lib/page/class_schedule_pages/show_shop_course_list_page', {}, { index: 1 }],
-  ['the course data with an empty map', 'lib/page/class_schedule_pages/course_data/course_data_page', {}, { groupScheduleId: 0, classType: 0 }],
-  ['a private course for order 7', 'lib/page_coach/private_course_mgr/private_course_add_page', { orderId: 7, shopId: 0, memberId: 9, itemData: entity, courseKey: 'k', enterType: 'e' }, { orderId: 7, shopId: 0, memberId: 9, itemData: { orderId: 7, memberId: 9 }, courseKey: 'k', enterType: 'e', fillBackDraftData: false }],
-  ['a private course without an order', 'lib/page_coach/private_course_mgr/private_course_add_page', { itemData: entity, courseKey: 'k', enterType: 'e' }, { orderId: 0, shopId: 0, memberId: 0, itemData: entity, courseKey: 'k', enterType: 'e', fillBackDraftData: false }],
-  ['a reservation detail with a text id', 'lib/page/reserve_history_page/reserve_history_detail/reserve_history_detail_page', { id: '1', type: 1, coachName: 'a', status: 1, coachId: 1, tel: 't' }, fails],
+  [
+    'the course data with an empty map',
+    'lib/page/class_schedule_pages/course_data/course_data_page',
+    {},
+    { groupScheduleId: 0, classType: 0 },
+  ],
+  [
+    'a private course for order 7',
+    'lib/page_coach/private_course_mgr/private_course_add_page',
+    { orderId: 7, shopId: 0, memberId: 9, itemData: entity, courseKey: 'k', enterType: 'e' },
+    {
+      orderId: 7,
+      shopId: 0,
+      memberId: 9,
+      itemData: { orderId: 7, memberId: 9 },
+      courseKey: 'k',
+      enterType: 'e',
+      fillBackDraftData: false,
+    },
+  ],
+  [
+    'a private course without an order',
+    'lib/page_coach/private_course_mgr/private_course_add_page',
+    { itemData: entity, courseKey: 'k', enterType: 'e' },
+    { orderId: 0, shopId: 0, memberId: 0, itemData: entity, courseKey: 'k', enterType: 'e', fillBackDraftData: false },
+  ],
+  [
+    'a reservation detail with a text id',
+    'lib/page/reserve_history_page/reserve_history_detail/reserve_history_detail_page',
+    { id: '1', type: 1, coachName: 'a', status: 1, coachId: 1, tel: 't' },
+    fails,
+  ],
   // Students, plans, cases and viewers.
-  ['a plan detail marked as template', 'lib/page/train_plan_page/plan_detail_page', { isTemplate: 'isTemplate' }, { id: undefined, isTemplate: true, isFromCreatPlan: undefined, isIntoTemplete: undefined }],
-  ['a plan detail with the empty text', 'lib/page/train_plan_page/plan_detail_page', { isTemplate: '' }, { id: undefined, isTemplate: false, isFromCreatPlan: undefined, isIntoTemplete: undefined }],
-  ['a plan detail without the key', 'lib/page/train_plan_page/plan_detail_page', {}, { id: undefined, isTemplate: true, isFromCreatPlan: undefined, isIntoTemplete: undefined }],
-  ['a template detail without an id', 'lib/page/train_plan_page/template_detail_page', { isTemplate: '' }, { id: 'null', cocochId: 'null', isTemplate: false, isFromTemplate: undefined }],
-  ['a new plan with only a name', 'lib/page/train_plan_page/create_plan_page', { name: '小王', extra: 1 }, { params: { isPlan: 'null', name: '小王', gender: 'null', studentPhoto: 'null', studentId: 'null' } }],
-  ['the photo viewer with a number among the urls', 'lib/widget/photo_viewer', { urls: [3, 'b'], currentUrl: 'b' }, { urls: ['3', 'b'], currentUrl: 'b' }],
+  [
+    'a plan detail marked as template',
+    'lib/page/train_plan_page/plan_detail_page',
+    { isTemplate: 'isTemplate' },
+    { id: undefined, isTemplate: true, isFromCreatPlan: undefined, isIntoTemplete: undefined },
+  ],
+  [
+    'a plan detail with the empty text',
+    'lib/page/train_plan_page/plan_detail_page',
+    { isTemplate: '' },
+    { id: undefined, isTemplate: false, isFromCreatPlan: undefined, isIntoTemplete: undefined },
+  ],
+  [
+    'a plan detail without the key',
+    'lib/page/train_plan_page/plan_detail_page',
+    {},
+    { id: undefined, isTemplate: true, isFromCreatPlan: undefined, isIntoTemplete: undefined },
+  ],
+  [
+    'a template detail without an id',
+    'lib/page/train_plan_page/template_detail_page',
+    { isTemplate: '' },
+    { id: 'null', cocochId: 'null', isTemplate: false, isFromTemplate: undefined },
+  ],
+  [
+    'a new plan with only a name',
+    'lib/page/train_plan_page/create_plan_page',
+    { name: '小王', extra: 1 },
+    { params: { isPlan: 'null', name: '小王', gender: 'null', studentPhoto: 'null', studentId: 'null' } },
+  ],
+  [
+    'the photo viewer with a number among the urls',
+    'lib/widget/photo_viewer',
+    { urls: [3, 'b'], currentUrl: 'b' },
+    { urls: ['3', 'b'], currentUrl: 'b' },
+  ],
   ['the photo viewer without urls', 'lib/widget/photo_viewer', {}, fails],
-  ['adding a student given a map', 'lib/page/student_manage/add_student/add_student_page', { studentModel: { id: 1 } }, { isEdit: false, studentModel: undefined }],
-  ['editing a student', 'lib/page/student_manage/add_student/add_student_page', { studentModel: entity }, { isEdit: true, studentModel: entity }],
-  ['the student filter with an empty map', 'lib/page/student_manage/student_filter_page/student_manage_filter_page', {}, { params: {}, type: 0, memberFlag: 2 }],
+  [
+    'adding a student given a map',
+    'lib/page/student_manage/add_student/add_student_page',
+    { studentModel: { id: 1 } },
+    { isEdit: false, studentModel: undefined },
+  ],
+  [
+    'editing a student',
+    'lib/page/student_manage/add_student/add_student_page',
+    { studentModel: entity },
+    { isEdit: true, studentModel: entity },
+  ],
+  [
+    'the student filter with an empty map',
+    'lib/page/student_manage/student_filter_page/student_manage_filter_page',
+    {},
+    { params: {}, type: 0, memberFlag: 2 },
+  ],
   // Marketing.
-  ['the marketing tools with an empty map', 'lib/page/marketing_tools/marketing_tools_page', {}, { comeFromNotice: false }],
-  ['the marketing tools from a notice', 'lib/page/marketing_tools/marketing_tools_page', { comeFromNotice: true }, { comeFromNotice: true }],
+  [
+    'the marketing tools with an empty map',
+    'lib/page/marketing_tools/marketing_tools_page',
+    {},
+    { comeFromNotice: false },
+  ],
+  [
+    'the marketing tools from a notice',
+    'lib/page/marketing_tools/marketing_tools_page',
+    { comeFromNotice: true },
+    { comeFromNotice: true },
+  ],
   ['the marketing tools without comeFromNotice', 'lib/page/marketing_tools/marketing_tools_page', { other: 1 }, fails],
-  ['the group filter with keys 1 and null', 'lib/page/marketing_tools/marketing_filter_page/marketing_group_filter_page', { filterParams: new Map<unknown, unknown>([[1, 'a'], [null, 'b']]) }, { filterParams: { '1': 'a', '': 'b' } }],
-  ['the marketing filter without filterParams', 'lib/page/marketing_tools/marketing_filter_page/marketing_filter_page', {}, { isActivity: false, filterParams: {} }],
-  ['a red-wall order', 'lib/page/red_wall_add_page/red_wall_add_creat_order_page', { payNumber: 9.9, productId: 3 }, { title: '', productName: '', payNumber: 9.9, productId: 3 }],
-  ['a red-wall order without productId', 'lib/page/red_wall_add_page/red_wall_add_creat_order_page', { payNumber: 9.9 }, fails],
-  ['a discount detail without info', 'lib/page/electronic_card_discount/discount_detail_page', { id: 1, ecardId: 2 }, fails],
+  [
+    'the group filter with keys 1 and null',
+    'lib/page/marketing_tools/marketing_filter_page/marketing_group_filter_page',
+    {
+      filterParams: new Map<unknown, unknown>([
+        [1, 'a'],
+        [null, 'b'],
+      ]),
+    },
+    { filterParams: { '1': 'a', '': 'b' } },
+  ],
+  [
+    'the marketing filter without filterParams',
+    'lib/page/marketing_tools/marketing_filter_page/marketing_filter_page',
+    {},
+    { isActivity: false, filterParams: {} },
+  ],
+  [
+    'a red-wall order',
+    'lib/page/red_wall_add_page/red_wall_add_creat_order_page',
+    { payNumber: 9.9, productId: 3 },
+    { title: '', productName: '', payNumber: 9.9, productId: 3 },
+  ],
+  [
+    'a red-wall order without productId',
+    'lib/page/red_wall_add_page/red_wall_add_creat_order_page',
+    { payNumber: 9.9 },
+    fails,
+  ],
+  [
+    'a discount detail without info',
+    'lib/page/electronic_card_discount/discount_detail_page',
+    { id: 1, ecardId: 2 },
+    fails,
+  ],
   // Revenue, payments, staff, certification and messages.
-  ['the revenue tag detail without arguments', 'lib/page/performance_revenue/revenue_total_detail_page', undefined, { type: 0, tagId: 0, tagName: '' }],
+  [
+    'the revenue tag detail without arguments',
+    'lib/page/performance_revenue/revenue_total_detail_page',
+    undefined,
+    { type: 0, tagId: 0, tagName: '' },
+  ],
   ['the refund list without arguments', 'lib/page/refund_processing/refund_processing_page', undefined, fails],
-  ['a coach opened with editCoach 01', 'lib/page/coach_manage_pages/add_coach_page/add_coach_page?editCoach=01&id=5', {}, { id: 5, account: '', editCoach: true }],
-  ['a coach opened with editCoach 2', 'lib/page/coach_manage_pages/add_coach_page/add_coach_page?editCoach=2', {}, { id: 0, account: '', editCoach: false }],
-  ['a coach opened with the empty editCoach', 'lib/page/coach_manage_pages/add_coach_page/add_coach_page?editCoach=', {}, { id: 0, account: '', editCoach: false }],
+  [
+    'a coach opened with editCoach 01',
+    'lib/page/coach_manage_pages/add_coach_page/add_coach_page?editCoach=01&id=5',
+    {},
+    { id: 5, account: '', editCoach: true },
+  ],
+  [
+    'a coach opened with editCoach 2',
+    'lib/page/coach_manage_pages/add_coach_page/add_coach_page?editCoach=2',
+    {},
+    { id: 0, account: '', editCoach: false },
+  ],
+  [
+    'a coach opened with the empty editCoach',
+    'lib/page/coach_manage_pages/add_coach_page/add_coach_page?editCoach=',
+    {},
+    { id: 0, account: '', editCoach: false },
+  ],
   ['a coach with the id x', 'lib/page/coach_manage_pages/add_coach_page/add_coach_page?id=x', {}, fails],
-  ['the cashier filter with cashItems as text', 'lib/page/cashier_water/cashier_water_filtrate_page', { cfNo: '', tel: '', beginTime: '', endTime: '', cashItems: 'x', channels: [1] }, { cfNo: '', tel: '', beginTime: '', endTime: '', cashItems: [], channels: [1], payTypes: [] }],
-  ['the cashier filter with a text channel', 'lib/page/cashier_water/cashier_water_filtrate_page', { cfNo: '', tel: '', beginTime: '', endTime: '', channels: ['a'] }, fails],
+  [
+    'the cashier filter with cashItems as text',
+    'lib/page/cashier_water/cashier_water_filtrate_page',
+    { cfNo: '', tel: '', beginTime: '', endTime: '', cashItems: 'x', channels: [1] },
+    { cfNo: '', tel: '', beginTime: '', endTime: '', cashItems: [], channels: [1], payTypes: [] },
+  ],
+  [
+    'the cashier filter with a text channel',
+    'lib/page/cashier_water/cashier_water_filtrate_page',
+    { cfNo: '', tel: '', beginTime: '', endTime: '', channels: ['a'] },
+    fails,
+  ],
   ['the message details list of type 3', 'messageDetailListPage', { type: 3 }, { type: 3, title: '' }],
   ['the message details list without a type', 'messageDetailListPage', {}, fails],
-  ['the advance-money detail with an empty map', 'lib/page/advance_money_manage/advance_money_manage_detail_page', {}, { dataId: undefined }],
+  [
+    'the advance-money detail with an empty map',
+    'lib/page/advance_money_manage/advance_money_manage_detail_page',
+    {},
+    { dataId: undefined },
+  ],
   // Account and common-page tables.
   ['the login page without a query', 'lib/page/account_login_new/account_phone_new_login', {}, { showUmLogin: true }],
-  ['the SMS code page of type 2', 'account/bindPhone?type=2&phone=13800138000', {}, { type: 2, wechatCode: '', phone: '13800138000' }],
+  [
+    'the SMS code page of type 2',
+    'account/bindPhone?type=2&phone=13800138000',
+    {},
+    { type: 2, wechatCode: '', phone: '13800138000' },
+  ],
   ['the SMS code page without a phone', 'account/bindPhone?type=2', {}, fails],
   ['the phone verification without a query', 'account/verifyCurrentPhone', {}, { type: 0 }],
-  ['the phone binding from a container', 'lib/page/account_phone_bind/account_phone_bind?data=[123,125]', { loginType: 1 }, { reason: 1 }],
+  [
+    'the phone binding from a container',
+    'lib/page/account_phone_bind/account_phone_bind?data=[123,125]',
+    { loginType: 1 },
+    { reason: 1 },
+  ],
   ['the phone binding with the reason 3', 'lib/page/account_phone_bind/account_phone_bind', { loginType: 3 }, fails],
-  ['the shop of id 12', 'shop/shopInfo', { id: 12 }, { collectFlag: '1', isPreview: false, data: undefined, name: undefined, module: undefined, brType: '', id: '12' }],
-  ['the shop of id 0 with the query id 7', 'shop/shopInfo?id=7', { id: 0 }, { collectFlag: '1', isPreview: false, data: undefined, name: undefined, module: undefined, brType: '', id: '7' }],
-  ['the shop without an id', 'shop/shopInfo', {}, { collectFlag: '1', isPreview: false, data: undefined, name: undefined, module: undefined, brType: '', id: '0' }],
-  ['the media gallery without arguments', 'lib/media_preview_page/media_preview_page', undefined, { index: 0, mediaList: [] }],
+  [
+    'the shop of id 12',
+    'shop/shopInfo',
+    { id: 12 },
+    { collectFlag: '1', isPreview: false, data: undefined, name: undefined, module: undefined, brType: '', id: '12' },
+  ],
+  [
+    'the shop of id 0 with the query id 7',
+    'shop/shopInfo?id=7',
+    { id: 0 },
+    { collectFlag: '1', isPreview: false, data: undefined, name: undefined, module: undefined, brType: '', id: '7' },
+  ],
+  [
+    'the shop without an id',
+    'shop/shopInfo',
+    {},
+    { collectFlag: '1', isPreview: false, data: undefined, name: undefined, module: undefined, brType: '', id: '0' },
+  ],
+  [
+    'the media gallery without arguments',
+    'lib/media_preview_page/media_preview_page',
+    undefined,
+    { index: 0, mediaList: [] },
+  ],
 ] as const)('%s', (_label, name, args, expected) => {
   it(expected === fails ? 'builds no page' : 'gives the page its values', () => {
     if (expected === fails) expect(() => read(name, args)).toThrow(RouteArgumentError);

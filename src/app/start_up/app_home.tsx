@@ -31,7 +31,12 @@ function useDesignWidth(): number {
 
 function isEditable(element: Element | null): element is HTMLElement {
   if (!(element instanceof HTMLElement)) return false;
-  return element.isContentEditable || element.tagName === 'INPUT' || element.tagName === 'TEXTAREA' || element.tagName === 'SELECT';
+  return (
+    element.isContentEditable ||
+    element.tagName === 'INPUT' ||
+    element.tagName === 'TEXTAREA' ||
+    element.tagName === 'SELECT'
+  );
 }
 
 /** A tap outside the focused input takes the focus away (the on-screen keyboard closes). */
@@ -43,7 +48,8 @@ function closeKeyboardOnTapOutside(event: MouseEvent<HTMLElement>): void {
 }
 
 function lockPortrait(): void {
-  const orientation = globalThis.screen?.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
+  const orientation = globalThis.screen?.orientation as
+    (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
   orientation?.lock?.('portrait').catch(() => undefined);
 }
 
@@ -65,7 +71,12 @@ export function AppHome({ child, installUiNativeListener }: AppHomeProps): React
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div className="qor-app-home" data-design-width={designWidth} onClick={closeKeyboardOnTapOutside} style={{ height: '100%' }}>
+    <div
+      className="qor-app-home"
+      data-design-width={designWidth}
+      onClick={closeKeyboardOnTapOutside}
+      style={{ height: '100%' }}
+    >
       {child}
     </div>
   );

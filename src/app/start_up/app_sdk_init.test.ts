@@ -53,7 +53,7 @@ function fixture(prefs: Record<string, unknown> = {}, urlEnv = 1): Fixture {
     crashReporter: new CrashReporterWeb(),
     location: new LocationWeb(),
     oaid: {
-      invokeMethod: async <T,>(method: string): Promise<T | null> => {
+      invokeMethod: async <T>(method: string): Promise<T | null> => {
         oaid.push(method);
         return null;
       },
@@ -69,17 +69,20 @@ describe('initSdk before the privacy consent', () => {
     ['absent', {}],
     ['false', { showPolicy: false }],
     ['not a flag', { showPolicy: 'true' }],
-  ])('"showPolicy" %s: no SDK starts, nothing is restored, the back-to-home hook stays absent', async (_case, prefs) => {
-    const before = sdkEntries().length;
-    const f = fixture(prefs);
-    await initSdk();
-    await initSdk();
-    await vi.waitFor(() => Promise.resolve());
-    expect(f.calls).toEqual([]);
-    expect(f.oaid).toEqual([]);
-    expect(f.hook.current).toBeUndefined();
-    expect(sdkEntries().length).toBe(before);
-  });
+  ])(
+    '"showPolicy" %s: no SDK starts, nothing is restored, the back-to-home hook stays absent',
+    async (_case, prefs) => {
+      const before = sdkEntries().length;
+      const f = fixture(prefs);
+      await initSdk();
+      await initSdk();
+      await vi.waitFor(() => Promise.resolve());
+      expect(f.calls).toEqual([]);
+      expect(f.oaid).toEqual([]);
+      expect(f.hook.current).toBeUndefined();
+      expect(sdkEntries().length).toBe(before);
+    },
+  );
 });
 
 describe('initSdk after the consent', () => {
@@ -107,7 +110,13 @@ describe('initSdk after the consent', () => {
       .slice(before)
       .map((e) => `${e.channel}.${e.method}`);
     expect(started).toEqual(
-      expect.arrayContaining(['sdk.wechat.register', 'sdk.qq.setPermissionGranted', 'sdk.qq.register', 'sdk.crash.init', 'sdk.location.setAgreePrivacy']),
+      expect.arrayContaining([
+        'sdk.wechat.register',
+        'sdk.qq.setPermissionGranted',
+        'sdk.qq.register',
+        'sdk.crash.init',
+        'sdk.location.setAgreePrivacy',
+      ]),
     );
     expect(started.indexOf('sdk.qq.setPermissionGranted')).toBeLessThan(started.indexOf('sdk.qq.register'));
     expect(sdkEntries().find((e) => e.method === 'register' && e.channel === 'sdk.wechat')?.arguments).toEqual({

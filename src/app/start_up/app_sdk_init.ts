@@ -1,6 +1,11 @@
 import { appSettings, type AppSettings } from '../../config/app_settings';
 import { MethodChannel } from '../../host/channels';
-import { QorCrashReporter, QorLocation, type QorCrashReporterPlugin, type QorLocationPlugin } from '../../host/sdk/device_sdks';
+import {
+  QorCrashReporter,
+  QorLocation,
+  type QorCrashReporterPlugin,
+  type QorLocationPlugin,
+} from '../../host/sdk/device_sdks';
 import { QorQq, type QorQqPlugin } from '../../host/sdk/qq';
 import { QorWechat, type QorWechatPlugin } from '../../host/sdk/wechat';
 import { qorLog } from '../../common/util/log_util';

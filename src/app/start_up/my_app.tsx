@@ -31,7 +31,10 @@ export function MyApp({ stack, buildPage, installUiNativeListener }: MyAppProps)
   return (
     <ConfigProvider locale={zhCN}>
       <div className="qor-app" style={{ ...themeStyle(StaticStyle.appTheme), height: '100%' }}>
-        <AppHome child={<HostView stack={stack} buildPage={factory} />} installUiNativeListener={installUiNativeListener} />
+        <AppHome
+          child={<HostView stack={stack} buildPage={factory} />}
+          installUiNativeListener={installUiNativeListener}
+        />
       </div>
     </ConfigProvider>
   );

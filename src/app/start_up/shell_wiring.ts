@@ -131,9 +131,20 @@ function installBridgeTargets(): void {
   RouteObserverHooks.showDebugButton = showDebugButton;
   // The main page follows the deep links once the user is known.
   MainPageHooks.onSignedInStart = () => void MainDeepLinkUtil.initUtil().catch(() => undefined);
-  installWorkbench({ statics: CoachStaticData, startApplet: (path) => AppletUtil.startApplet({ path }), bind: bindAppEntities });
-  installScanner({ statics: CoachStaticData, applet: { startApplet: (o) => AppletUtil.startApplet(o), qrcodeOpenApplet: (c) => AppletUtil.qrcodeOpenApplet(c) }, bind: bindAppEntities });
-  CoachNativeUtil.env = { resourceUrl: () => StaticUrlData.resourceUrl, ossImgDomain: () => StaticUrlData.ossImgDomain };
+  installWorkbench({
+    statics: CoachStaticData,
+    startApplet: (path) => AppletUtil.startApplet({ path }),
+    bind: bindAppEntities,
+  });
+  installScanner({
+    statics: CoachStaticData,
+    applet: { startApplet: (o) => AppletUtil.startApplet(o), qrcodeOpenApplet: (c) => AppletUtil.qrcodeOpenApplet(c) },
+    bind: bindAppEntities,
+  });
+  CoachNativeUtil.env = {
+    resourceUrl: () => StaticUrlData.resourceUrl,
+    ossImgDomain: () => StaticUrlData.ossImgDomain,
+  };
   TabBarNativeUtil.targets = {
     currentIndex: () => new MainAppBloc().index,
     changeIndex: (index) => new MainAppBloc().changeIndex(index),
@@ -179,7 +190,10 @@ function installBridgeTargets(): void {
       const body = await new BaseModel().getUrlDataByString(path, false, true, false, params, '');
       const value: unknown = JSON.parse(body);
       if (!isObjectMap(value)) return null;
-      return { code: typeof value.code === 'number' ? value.code : null, msg: typeof value.msg === 'string' ? value.msg : null };
+      return {
+        code: typeof value.code === 'number' ? value.code : null,
+        msg: typeof value.msg === 'string' ? value.msg : null,
+      };
     },
     showToast: (text) => Util.showToast(text),
   };
@@ -189,12 +203,16 @@ function installBridgeTargets(): void {
     showMessageNumber: () => new MainAppBloc().showMessageNumber,
     setAppBadgeCount: (count) => void UPushPlugin.setAppBadgeCount(count).catch(() => undefined),
   };
-  FileUploader.loading = { show: () => void WidgetUtil.showLoadingDialog(), dismiss: () => WidgetUtil.dismissLoading() };
+  FileUploader.loading = {
+    show: () => void WidgetUtil.showLoadingDialog(),
+    dismiss: () => WidgetUtil.dismissLoading(),
+  };
   QorUiPlugin.kit = {
     showToast: (text) => void ToastUtil.showToast(text),
     checkMyUnconfirmedInfoList: async () => undefined,
     checkSDCardPermission: async () => true,
-    showBoostDialog: (build) => showBoostDialog(() => build(() => void closeBoostDialog()), { barrierDismissible: false }),
+    showBoostDialog: (build) =>
+      showBoostDialog(() => build(() => void closeBoostDialog()), { barrierDismissible: false }),
   };
   splashStartUp.initSdk = () => void initSdk().catch(() => undefined);
   SdkInit.targets = {
@@ -231,10 +249,16 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
     initRouteTable: (table) => appRouteTables[table]().initRouter(Routes.router),
     packageWiring,
     commonCallHandler: createCommonCallHandler({
-      getUrlDataByString: (r) => new BaseModel().getUrlDataByString(r.path, r.isForm, r.isGet, r.isMini, r.params, r.shopId),
+      getUrlDataByString: (r) =>
+        new BaseModel().getUrlDataByString(r.path, r.isForm, r.isGet, r.isMini, r.params, r.shopId),
       isPlatformUrl: (url) => platformHosts().includes(new URL(url).host),
       urlEnv: () => StaticUrlData.urlEnv,
-      buriedPoint: (e) => void BuriedPointUtil.buriedPoint(e.params, e.pageTitle, { isUpId: e.isUpId, isUpTime: e.isUpTime, isStart: e.isStart }),
+      buriedPoint: (e) =>
+        void BuriedPointUtil.buriedPoint(e.params, e.pageTitle, {
+          isUpId: e.isUpId,
+          isUpTime: e.isUpTime,
+          isStart: e.isStart,
+        }),
       hasUser: () => new UserBloc().userData !== null,
     }),
     registerAppParser: () => registerCoachAppDataParser((parser) => BaseModel.registerDataParser(parser)),
@@ -246,7 +270,8 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
       BoostContainer.bind(stack);
       installBridgeTargets();
     },
-    jsonConvertFuncMapReset: () => mergeIntoAppTable([jsonConvert.classCollection, uiJsonConvert.classCollection, loginJsonConvert.classCollection]),
+    jsonConvertFuncMapReset: () =>
+      mergeIntoAppTable([jsonConvert.classCollection, uiJsonConvert.classCollection, loginJsonConvert.classCollection]),
     runApp,
   };
 }

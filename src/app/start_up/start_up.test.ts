@@ -90,13 +90,16 @@ describe('start-up order', () => {
     expect([...new Set(parsers)]).toEqual(['share', 'common', 'ui', 'login', 'commonPage', 'app']);
   });
 
-  it.each(['storeRouter', 'parser:app', 'createBinding'])('stops at a failing step (%s): the app view does not run', (failAt) => {
-    const calls: string[] = [];
-    main(recordingTargets(calls, failAt), undefined);
-    expect(calls.at(-1)).toBe(failAt);
-    expect(calls).not.toContain('runApp');
-    expect(calls).toEqual(fullOrder.slice(0, fullOrder.indexOf(failAt) + 1));
-  });
+  it.each(['storeRouter', 'parser:app', 'createBinding'])(
+    'stops at a failing step (%s): the app view does not run',
+    (failAt) => {
+      const calls: string[] = [];
+      main(recordingTargets(calls, failAt), undefined);
+      expect(calls.at(-1)).toBe(failAt);
+      expect(calls).not.toContain('runApp');
+      expect(calls).toEqual(fullOrder.slice(0, fullOrder.indexOf(failAt) + 1));
+    },
+  );
 });
 
 describe('the host call handler on "qor_common_plugin"', () => {
@@ -106,7 +109,9 @@ describe('the host call handler on "qor_common_plugin"', () => {
       // The app already listens to the host (the home wrapper's channels are installed at once).
       new MethodChannel('com.morvo.qor.tabbar').setMethodCallHandler(() => null);
       main(recordingTargets([]), undefined);
-      const early = webHostBridge().callApp(COMMON_CHANNEL, 'urlEnv').catch((error: unknown) => error);
+      const early = webHostBridge()
+        .callApp(COMMON_CHANNEL, 'urlEnv')
+        .catch((error: unknown) => error);
       await vi.advanceTimersByTimeAsync(0);
       expect(await early).toBeInstanceOf(MissingPluginException);
       await vi.advanceTimersByTimeAsync(CALL_HANDLER_DELAY_MS);

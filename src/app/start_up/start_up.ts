@@ -70,7 +70,8 @@ function body(targets: StartUpTargets): void {
   targets.addAppLifecycleObserver();
   targets.addRouteObserver();
   targets.storeRouter();
-  for (const table of ['MainRouter', 'CoachRouter', 'CommonRouter', 'MineRouter'] as const) targets.initRouteTable(table);
+  for (const table of ['MainRouter', 'CoachRouter', 'CommonRouter', 'MineRouter'] as const)
+    targets.initRouteTable(table);
   PackageChain.wire(targets.packageWiring);
   QorCommonPlugin.platformCallHandler = targets.commonCallHandler;
   QorSharePackage.initPackage();
@@ -85,7 +86,10 @@ function body(targets: StartUpTargets): void {
 }
 
 /** The start-up body inside the guarded zone: a failing step stops the rest, and is reported. */
-export function main(targets: StartUpTargets, win: Window | undefined = typeof window === 'undefined' ? undefined : window): void {
+export function main(
+  targets: StartUpTargets,
+  win: Window | undefined = typeof window === 'undefined' ? undefined : window,
+): void {
   enterGuardedZone(win);
   try {
     body(targets);

@@ -8,7 +8,14 @@ export interface AppTheme {
   primary: string;
   primaryDark: string;
   divider: string;
-  appBar: { background: string; iconColor: string; iconSize: number; titleColor: string; titleSize: number; titleWeight: number };
+  appBar: {
+    background: string;
+    iconColor: string;
+    iconSize: number;
+    titleColor: string;
+    titleSize: number;
+    titleWeight: number;
+  };
   textColor: string;
   textSize: number;
 }
@@ -23,7 +30,14 @@ export const StaticStyle = {
       primary: '#FF2242',
       primaryDark: '#000000',
       divider: '#E5E5E5',
-      appBar: { background: '#FFFFFF', iconColor: '#333333', iconSize: 24, titleColor: '#181928', titleSize: 18, titleWeight: 500 },
+      appBar: {
+        background: '#FFFFFF',
+        iconColor: '#333333',
+        iconSize: 24,
+        titleColor: '#181928',
+        titleSize: 18,
+        titleWeight: 500,
+      },
       textColor: '#181928',
       textSize: 14,
     };

@@ -36,7 +36,10 @@ export class BaseBuriedPointUtil {
     const body: Record<string, unknown> = {};
     for (const key of reportKeys) if (given[key] !== undefined && given[key] !== null) body[key] = given[key];
     const sent = event.arg && Object.keys(event.arg).length > 0 ? event.arg : body;
-    const entity = await new BaseModel().requestDataByT(JavaEntity, eventTrackingReportPath, { params: sent, isGet: false });
+    const entity = await new BaseModel().requestDataByT(JavaEntity, eventTrackingReportPath, {
+      params: sent,
+      isGet: false,
+    });
     return entity?.code === 200;
   }
 

@@ -43,10 +43,14 @@ export class MainAppBloc extends BaseBloc {
       this.messageSubject.next(null);
       return 0;
     }
-    const entity = await this.model.requestDataByT(MessageReadCountModelEntity, '/javaapi/notice-service/appMessage/getUnReadMessageInfo', {
-      params: { identity: user.appType + 1 },
-      isGet: true,
-    });
+    const entity = await this.model.requestDataByT(
+      MessageReadCountModelEntity,
+      '/javaapi/notice-service/appMessage/getUnReadMessageInfo',
+      {
+        params: { identity: user.appType + 1 },
+        isGet: true,
+      },
+    );
     const summary = entity?.data ?? null;
     const reminderType = summary?.reminderType ?? 1;
     this.messageCount = summary?.unReadMessageCount ?? 0;

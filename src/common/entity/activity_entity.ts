@@ -134,60 +134,95 @@ declareEntity(RedEnvelopeReturnActivityEntity, 'RedEnvelopeReturnActivityEntity'
 });
 
 declareEntity(RedEnvelopeReturnActivityData, 'RedEnvelopeReturnActivityData', {
-  clickRedEnvelopeReturnActivityVO: Field.entity(RedEnvelopeReturnActivityDataClickRedEnvelopeReturnActivityVO, 'clickRedEnvelopeReturnActivityVO'),
-  clickRedEnvelopeReturnCashVO: Field.entity(RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCashVO, 'clickRedEnvelopeReturnCashVO'),
-  clickRedEnvelopeReturnCoinVO: Field.entity(RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCoinVO, 'clickRedEnvelopeReturnCoinVO'),
-  clickRedEnvelopeReturnEcardVO: Field.entity(RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEcardVO, 'clickRedEnvelopeReturnEcardVO'),
-  clickRedEnvelopeReturnEntityVO: Field.entity(RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEntityVO, 'clickRedEnvelopeReturnEntityVO'),
+  clickRedEnvelopeReturnActivityVO: Field.entity(
+    RedEnvelopeReturnActivityDataClickRedEnvelopeReturnActivityVO,
+    'clickRedEnvelopeReturnActivityVO',
+  ),
+  clickRedEnvelopeReturnCashVO: Field.entity(
+    RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCashVO,
+    'clickRedEnvelopeReturnCashVO',
+  ),
+  clickRedEnvelopeReturnCoinVO: Field.entity(
+    RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCoinVO,
+    'clickRedEnvelopeReturnCoinVO',
+  ),
+  clickRedEnvelopeReturnEcardVO: Field.entity(
+    RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEcardVO,
+    'clickRedEnvelopeReturnEcardVO',
+  ),
+  clickRedEnvelopeReturnEntityVO: Field.entity(
+    RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEntityVO,
+    'clickRedEnvelopeReturnEntityVO',
+  ),
   type: Field.int('type'),
 });
 
-declareEntity(RedEnvelopeReturnActivityDataClickRedEnvelopeReturnActivityVO, 'RedEnvelopeReturnActivityDataClickRedEnvelopeReturnActivityVO', {
-  prizeImage: Field.string('prizeImage'),
-  prizeName: Field.string('prizeName'),
-  shopAddress: Field.string('shopAddress'),
-  shopId: Field.int('shopId'),
-  shopMobile: Field.string('shopMobile'),
-  shopName: Field.string('shopName'),
-});
+declareEntity(
+  RedEnvelopeReturnActivityDataClickRedEnvelopeReturnActivityVO,
+  'RedEnvelopeReturnActivityDataClickRedEnvelopeReturnActivityVO',
+  {
+    prizeImage: Field.string('prizeImage'),
+    prizeName: Field.string('prizeName'),
+    shopAddress: Field.string('shopAddress'),
+    shopId: Field.int('shopId'),
+    shopMobile: Field.string('shopMobile'),
+    shopName: Field.string('shopName'),
+  },
+);
 
-declareEntity(RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCashVO, 'RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCashVO', {
-  cash: Field.double('cash'),
-});
+declareEntity(
+  RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCashVO,
+  'RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCashVO',
+  {
+    cash: Field.double('cash'),
+  },
+);
 
-declareEntity(RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCoinVO, 'RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCoinVO', {
-  coin: Field.int('coin'),
-});
+declareEntity(
+  RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCoinVO,
+  'RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCoinVO',
+  {
+    coin: Field.int('coin'),
+  },
+);
 
-declareEntity(RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEcardVO, 'RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEcardVO', {
-  bargainingPrice: Field.string('bargainingPrice'),
-  cardType: Field.int('cardType'),
-  endTime: Field.string('endTime'),
-  goodsImg: Field.string('goodsImg'),
-  goodsName: Field.string('goodsName'),
-  goodsType: Field.int('goodsType'),
-  id: Field.int('id'),
-  limitClassNames: Field.string('limitClassNames'),
-  limitClassTime: Field.int('limitClassTime'),
-  limitClassTimeUnit: Field.int('limitClassTimeUnit'),
-  limitClassTypeName: Field.string('limitClassTypeName'),
-  limitTimes: Field.int('limitTimes'),
-  listPrice: Field.string('listPrice'),
-  salePrice: Field.string('salePrice'),
-  shopId: Field.int('shopId'),
-  startTime: Field.string('startTime'),
-  type: Field.int('type'),
-});
+declareEntity(
+  RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEcardVO,
+  'RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEcardVO',
+  {
+    bargainingPrice: Field.string('bargainingPrice'),
+    cardType: Field.int('cardType'),
+    endTime: Field.string('endTime'),
+    goodsImg: Field.string('goodsImg'),
+    goodsName: Field.string('goodsName'),
+    goodsType: Field.int('goodsType'),
+    id: Field.int('id'),
+    limitClassNames: Field.string('limitClassNames'),
+    limitClassTime: Field.int('limitClassTime'),
+    limitClassTimeUnit: Field.int('limitClassTimeUnit'),
+    limitClassTypeName: Field.string('limitClassTypeName'),
+    limitTimes: Field.int('limitTimes'),
+    listPrice: Field.string('listPrice'),
+    salePrice: Field.string('salePrice'),
+    shopId: Field.int('shopId'),
+    startTime: Field.string('startTime'),
+    type: Field.int('type'),
+  },
+);
 
-declareEntity(RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEntityVO, 'RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEntityVO', {
-  prizeImage: Field.string('prizeImage'),
-  prizeName: Field.string('prizeName'),
-  shopAddress: Field.string('shopAddress'),
-  shopId: Field.int('shopId'),
-  shopMobile: Field.string('shopMobile'),
-  shopName: Field.string('shopName'),
-  userPrizeId: Field.int('userPrizeId'),
-});
+declareEntity(
+  RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEntityVO,
+  'RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEntityVO',
+  {
+    prizeImage: Field.string('prizeImage'),
+    prizeName: Field.string('prizeName'),
+    shopAddress: Field.string('shopAddress'),
+    shopId: Field.int('shopId'),
+    shopMobile: Field.string('shopMobile'),
+    shopName: Field.string('shopName'),
+    userPrizeId: Field.int('userPrizeId'),
+  },
+);
 
 declareEntity(ActivityStatusModelEntity, 'ActivityStatusModelEntity', {
   code: Field.int('code'),

@@ -1,24 +1,36 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonEntity } from '../json/json_entity';
 import type { EntityType, JsonObject } from '../json/type_token';
-import { BoolDataEntity, CheckData, IntDataEntity, JavaCheckEntity, JavaEntity, ResCodeData, ResCodeEntity, SetEntity, SettingEntity, StringDataEntity, StringResCode } from './base_entity';
+import {
+  BoolDataEntity,
+  CheckData,
+  IntDataEntity,
+  JavaCheckEntity,
+  JavaEntity,
+  ResCodeData,
+  ResCodeEntity,
+  SetEntity,
+  SettingEntity,
+  StringDataEntity,
+  StringResCode,
+} from './base_entity';
 
 /** The JSON an entity writes, key order included. */
 const written = (entity: JsonEntity) => JSON.stringify(entity.toJson());
 
 describe('defaults', () => {
   const rows: [string, { new (): JsonEntity; fromJson(json: object): JsonEntity }, object][] = [
-    ["BoolDataEntity", BoolDataEntity, { code: 0, msg: '', data: false, info: false }],
-    ["IntDataEntity", IntDataEntity, { code: null, msg: null, data: null, traceId: null }],
-    ["StringDataEntity", StringDataEntity, { code: null, msg: null, data: null, traceId: null }],
-    ["JavaEntity", JavaEntity, { code: null, msg: null, data: null, info: null }],
-    ["JavaCheckEntity", JavaCheckEntity, { code: null, msg: null, data: null }],
-    ["CheckData", CheckData, { shot: null, black: null }],
-    ["ResCodeEntity", ResCodeEntity, { data: null }],
-    ["ResCodeData", ResCodeData, { resCode: 0 }],
-    ["StringResCode", StringResCode, { resCode: '' }],
-    ["SettingEntity", SettingEntity, { code: null, msg: null, data: null }],
-    ["SetEntity", SetEntity, { rseOpen: null, broadSwitch: null }],
+    ['BoolDataEntity', BoolDataEntity, { code: 0, msg: '', data: false, info: false }],
+    ['IntDataEntity', IntDataEntity, { code: null, msg: null, data: null, traceId: null }],
+    ['StringDataEntity', StringDataEntity, { code: null, msg: null, data: null, traceId: null }],
+    ['JavaEntity', JavaEntity, { code: null, msg: null, data: null, info: null }],
+    ['JavaCheckEntity', JavaCheckEntity, { code: null, msg: null, data: null }],
+    ['CheckData', CheckData, { shot: null, black: null }],
+    ['ResCodeEntity', ResCodeEntity, { data: null }],
+    ['ResCodeData', ResCodeData, { resCode: 0 }],
+    ['StringResCode', StringResCode, { resCode: '' }],
+    ['SettingEntity', SettingEntity, { code: null, msg: null, data: null }],
+    ['SetEntity', SetEntity, { rseOpen: null, broadSwitch: null }],
   ];
 
   it.each(rows)('%s from an empty object writes every key with its default', (_name, type, expected) => {
@@ -29,10 +41,22 @@ describe('defaults', () => {
 
 describe('envelope code coercion', () => {
   it.each([
-    [{ code: '200', msg: null, data: '1' }, { code: 200, msg: '', data: true, info: false }],
-    [{ code: 200.9, data: 'yes' }, { code: 200, msg: '', data: false, info: false }],
-    [{ code: 'abc', data: 0, info: 'true' }, { code: 0, msg: '', data: false, info: true }],
-    [{ code: 500, msg: 12, data: 'TRUE' }, { code: 500, msg: '12', data: false, info: false }],
+    [
+      { code: '200', msg: null, data: '1' },
+      { code: 200, msg: '', data: true, info: false },
+    ],
+    [
+      { code: 200.9, data: 'yes' },
+      { code: 200, msg: '', data: false, info: false },
+    ],
+    [
+      { code: 'abc', data: 0, info: 'true' },
+      { code: 0, msg: '', data: false, info: true },
+    ],
+    [
+      { code: 500, msg: 12, data: 'TRUE' },
+      { code: 500, msg: '12', data: false, info: false },
+    ],
   ])('BoolDataEntity from %o', (json, expected) => {
     expect(written(BoolDataEntity.fromJson(json))).toBe(JSON.stringify(expected));
   });

@@ -1,22 +1,108 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonEntity } from '../json/json_entity';
 import type { JsonObject } from '../json/type_token';
-import { CardData, CardDataClassList, CardDataList, CardEntity, CardInfoData, CardInfoEntity, ClassList, CoachList, MyCardDataList } from './card_entity';
+import {
+  CardData,
+  CardDataClassList,
+  CardDataList,
+  CardEntity,
+  CardInfoData,
+  CardInfoEntity,
+  ClassList,
+  CoachList,
+  MyCardDataList,
+} from './card_entity';
 
 /** The JSON an entity writes, key order included. */
 const written = (entity: JsonEntity) => JSON.stringify(entity.toJson());
 
 describe('defaults', () => {
   const rows: [string, { new (): JsonEntity; fromJson(json: object): JsonEntity }, object][] = [
-    ["CardInfoEntity", CardInfoEntity, { data: null }],
-    ["CardInfoData", CardInfoData, { groupCardId: 0, masterPic: '', name: '', salePrice: '', markingPrice: '', days: 0, amount: 0, type: 0, classType: 0, activeType: 0, groupClassList: null, isPunish: 0, missAmount: 0, missDays: 0, useTime: '', explain: '', cardKind: 1, overDays: 0, overAmount: 0, createdTime: '', validEnd: '', cardId: 0, status: -2, classList: null, privateCardId: 0, coachType: '', coachList: null, usable: 0, change: 0, changeType: 0, changeAmount: 0, changeRadio: 0 }],
-    ["ClassList", ClassList, { id: 0, name: '' }],
-    ["CoachList", CoachList, { headImage: '', coachName: '' }],
-    ["CardEntity", CardEntity, { data: null }],
-    ["CardDataList", CardDataList, { dataList: null, total: null }],
-    ["MyCardDataList", MyCardDataList, { list: null }],
-    ["CardData", CardData, { groupCardId: 0, name: '', salePrice: '', markingPrice: '', days: 0, amount: 0, type: 0, usable: 0, classType: 0, masterPic: '', activeType: 0, groupClassList: [], isPunish: 0, missAmount: 0, missDays: 0, useTime: '', explain: '', id: 0, mchId: 0, shopId: 0, mchName: '', shopName: '', cardKind: 1, overDays: 0, overAmount: 0, createdTime: '', validEnd: '', cardId: 0, status: 0, classList: [], privateCardId: '', coachType: '', isSelect: false, memberCount: '' }],
-    ["CardDataClassList", CardDataClassList, { id: 0, name: '' }],
+    ['CardInfoEntity', CardInfoEntity, { data: null }],
+    [
+      'CardInfoData',
+      CardInfoData,
+      {
+        groupCardId: 0,
+        masterPic: '',
+        name: '',
+        salePrice: '',
+        markingPrice: '',
+        days: 0,
+        amount: 0,
+        type: 0,
+        classType: 0,
+        activeType: 0,
+        groupClassList: null,
+        isPunish: 0,
+        missAmount: 0,
+        missDays: 0,
+        useTime: '',
+        explain: '',
+        cardKind: 1,
+        overDays: 0,
+        overAmount: 0,
+        createdTime: '',
+        validEnd: '',
+        cardId: 0,
+        status: -2,
+        classList: null,
+        privateCardId: 0,
+        coachType: '',
+        coachList: null,
+        usable: 0,
+        change: 0,
+        changeType: 0,
+        changeAmount: 0,
+        changeRadio: 0,
+      },
+    ],
+    ['ClassList', ClassList, { id: 0, name: '' }],
+    ['CoachList', CoachList, { headImage: '', coachName: '' }],
+    ['CardEntity', CardEntity, { data: null }],
+    ['CardDataList', CardDataList, { dataList: null, total: null }],
+    ['MyCardDataList', MyCardDataList, { list: null }],
+    [
+      'CardData',
+      CardData,
+      {
+        groupCardId: 0,
+        name: '',
+        salePrice: '',
+        markingPrice: '',
+        days: 0,
+        amount: 0,
+        type: 0,
+        usable: 0,
+        classType: 0,
+        masterPic: '',
+        activeType: 0,
+        groupClassList: [],
+        isPunish: 0,
+        missAmount: 0,
+        missDays: 0,
+        useTime: '',
+        explain: '',
+        id: 0,
+        mchId: 0,
+        shopId: 0,
+        mchName: '',
+        shopName: '',
+        cardKind: 1,
+        overDays: 0,
+        overAmount: 0,
+        createdTime: '',
+        validEnd: '',
+        cardId: 0,
+        status: 0,
+        classList: [],
+        privateCardId: '',
+        coachType: '',
+        isSelect: false,
+        memberCount: '',
+      },
+    ],
+    ['CardDataClassList', CardDataClassList, { id: 0, name: '' }],
   ];
 
   it.each(rows)('%s from an empty object writes every key with its default', (_name, type, expected) => {
@@ -32,7 +118,9 @@ describe('cards', () => {
   it('shows a card as its text form', () => {
     expect(String(CardData.fromJson({}))).toBe(defaultCardText);
     const card = CardData.fromJson({ status: -1, classList: [{ id: 1 }, { id: 2 }], groupClassList: ['a', 'b'] });
-    expect(String(card)).toContain("status: -1, classList: [Instance of 'CardDataClassList', Instance of 'CardDataClassList']}");
+    expect(String(card)).toContain(
+      "status: -1, classList: [Instance of 'CardDataClassList', Instance of 'CardDataClassList']}",
+    );
     expect(String(card)).toContain('groupClassList: [a, b]');
   });
 
@@ -49,8 +137,12 @@ describe('cards', () => {
   });
 
   it('reads a card detail with its class and coach lists', () => {
-    const info = CardInfoEntity.fromJson({ data: { cardKind: '2', classList: [{}], coachList: [{}, {}], changeAmount: '1.5' } }).data;
-    expect([info?.cardKind, info?.classList?.length, info?.coachList?.length, info?.changeAmount]).toEqual([2, 1, 2, 1.5]);
+    const info = CardInfoEntity.fromJson({
+      data: { cardKind: '2', classList: [{}], coachList: [{}, {}], changeAmount: '1.5' },
+    }).data;
+    expect([info?.cardKind, info?.classList?.length, info?.coachList?.length, info?.changeAmount]).toEqual([
+      2, 1, 2, 1.5,
+    ]);
     expect(info?.classList?.[0]).toBeInstanceOf(ClassList);
     expect(info?.coachList?.[0]).toBeInstanceOf(CoachList);
     expect(CardDataList.fromJson({}).toJson().total).toBeNull();

@@ -110,10 +110,35 @@ export class CardData extends JsonEntity {
 
 /** The fields a card's text shows, in order. */
 const cardDataTextFields = [
-  'groupCardId', 'name', 'salePrice', 'markingPrice', 'days', 'amount', 'type', 'usable', 'classType',
-  'masterPic', 'activeType', 'groupClassList', 'isPunish', 'missAmount', 'missDays', 'useTime', 'explain',
-  'id', 'mchId', 'shopId', 'mchName', 'shopName', 'cardKind', 'overDays', 'overAmount', 'createdTime',
-  'cardId', 'status', 'classList',
+  'groupCardId',
+  'name',
+  'salePrice',
+  'markingPrice',
+  'days',
+  'amount',
+  'type',
+  'usable',
+  'classType',
+  'masterPic',
+  'activeType',
+  'groupClassList',
+  'isPunish',
+  'missAmount',
+  'missDays',
+  'useTime',
+  'explain',
+  'id',
+  'mchId',
+  'shopId',
+  'mchName',
+  'shopName',
+  'cardKind',
+  'overDays',
+  'overAmount',
+  'createdTime',
+  'cardId',
+  'status',
+  'classList',
 ] as const;
 
 export class CardDataClassList extends JsonEntity {
@@ -183,7 +208,7 @@ declareEntity(
     // object holding the keys of each field that is present, so every field reads back as it was.
     afterWrite: (entity, json) => {
       const parts = [entity.cardDataList, entity.cardData, entity.myCardDataList].filter((part) => part !== null);
-      json.data = parts.length === 0 ? null : Object.assign({}, ...parts.map((part) => part.toJson())) as JsonObject;
+      json.data = parts.length === 0 ? null : (Object.assign({}, ...parts.map((part) => part.toJson())) as JsonObject);
     },
   },
 );

@@ -334,28 +334,36 @@ declareEntity(PrivateCoachClassDetailsSchooltimeData, 'PrivateCoachClassDetailsS
   dataList: Field.list(PrivateCoachClassDetailsSchooltimeDataList, 'dataList'),
 });
 
-declareEntity<PrivateCoachClassDetailsSchooltimeDataList, 'isSelected'>(PrivateCoachClassDetailsSchooltimeDataList, 'PrivateCoachClassDetailsSchooltimeDataList', {
-  date: Field.string('date', ''),
-  reserveDate: Field.string('reserveDate', ''),
-  week: Field.string('week', ''),
-  setBegin: Field.string('setBegin', ''),
-  setEnd: Field.string('setEnd', ''),
-  interval: Field.int('interval', 0),
-  setRest: Field.int('setRest', 0),
-  privateCount: Field.int('privateCount', 0),
-  preheatTime: Field.int('preheatTime', 0),
-  setClose: Field.int('setClose', 0),
-  dateNic: Field.string('dateNic', ''),
-  detailList: Field.list(PrivateCoachClassDetailsSchooltimeDataListDetailList, 'detailList', () => []),
-});
+declareEntity<PrivateCoachClassDetailsSchooltimeDataList, 'isSelected'>(
+  PrivateCoachClassDetailsSchooltimeDataList,
+  'PrivateCoachClassDetailsSchooltimeDataList',
+  {
+    date: Field.string('date', ''),
+    reserveDate: Field.string('reserveDate', ''),
+    week: Field.string('week', ''),
+    setBegin: Field.string('setBegin', ''),
+    setEnd: Field.string('setEnd', ''),
+    interval: Field.int('interval', 0),
+    setRest: Field.int('setRest', 0),
+    privateCount: Field.int('privateCount', 0),
+    preheatTime: Field.int('preheatTime', 0),
+    setClose: Field.int('setClose', 0),
+    dateNic: Field.string('dateNic', ''),
+    detailList: Field.list(PrivateCoachClassDetailsSchooltimeDataListDetailList, 'detailList', () => []),
+  },
+);
 
-declareEntity(PrivateCoachClassDetailsSchooltimeDataListDetailList, 'PrivateCoachClassDetailsSchooltimeDataListDetailList', {
-  reserveBeginTime: Field.string('reserveBeginTime', ''),
-  reserveEndTime: Field.string('reserveEndTime', ''),
-  preheatTime: Field.int('preheatTime', 0),
-  restEndTime: Field.string('restEndTime', ''),
-  status: Field.int('status', 0),
-  setRest: Field.int('setRest', 0),
-  begin: Field.int('begin', 0),
-  end: Field.int('end', 0),
-});
+declareEntity(
+  PrivateCoachClassDetailsSchooltimeDataListDetailList,
+  'PrivateCoachClassDetailsSchooltimeDataListDetailList',
+  {
+    reserveBeginTime: Field.string('reserveBeginTime', ''),
+    reserveEndTime: Field.string('reserveEndTime', ''),
+    preheatTime: Field.int('preheatTime', 0),
+    restEndTime: Field.string('restEndTime', ''),
+    status: Field.int('status', 0),
+    setRest: Field.int('setRest', 0),
+    begin: Field.int('begin', 0),
+    end: Field.int('end', 0),
+  },
+);

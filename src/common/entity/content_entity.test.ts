@@ -1,23 +1,118 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonEntity } from '../json/json_entity';
 import type { EntityType, JsonObject } from '../json/type_token';
-import { DiscoverFollowRecommendData, DiscoverFollowRecommendDataContent, DiscoverFollowRecommendDataContentTopicInfo, DiscoverFollowRecommendEntity, ScenarioList, ScenarioListData, ScenarioListEntity, SelectedVideoData, SelectedVideoDataTopic, SelectedVideoEntity } from './content_entity';
+import {
+  DiscoverFollowRecommendData,
+  DiscoverFollowRecommendDataContent,
+  DiscoverFollowRecommendDataContentTopicInfo,
+  DiscoverFollowRecommendEntity,
+  ScenarioList,
+  ScenarioListData,
+  ScenarioListEntity,
+  SelectedVideoData,
+  SelectedVideoDataTopic,
+  SelectedVideoEntity,
+} from './content_entity';
 
 /** The JSON an entity writes, key order included. */
 const written = (entity: JsonEntity) => JSON.stringify(entity.toJson());
 
 describe('defaults', () => {
   const rows: [string, { new (): JsonEntity; fromJson(json: object): JsonEntity }, object][] = [
-    ["SelectedVideoEntity", SelectedVideoEntity, { code: null, msg: null, data: null }],
-    ["SelectedVideoData", SelectedVideoData, { id: null, headImage: null, coverPath: null, content: null, video: null, videoUrl: null, viewCount: null, topicList: null, createdTime: null, isScreen: null, isFollow: null, memberId: null, realName: null, isShortPlay: null, courseId: null, level: null, maxLevel: null, courseDetailId: null, courseName: null, over: null, courseDesc: null }],
-    ["SelectedVideoDataTopic", SelectedVideoDataTopic, { topicName: null, isOnline: null, topicId: null }],
-    ["ScenarioListEntity", ScenarioListEntity, { data: null }],
-    ["ScenarioListData", ScenarioListData, { content: [], page: 0, pageSize: 0, totalPages: 0, total: 0 }],
-    ["ScenarioList", ScenarioList, { id: '', masterPic: '', name: '', duration: 0, coachPic: '', coachName: '', sceneName: '', sceneId: '', goalName: '', goalId: '', categoryName: '', categoryId: '', calorie: '', saleStatus: '', video: '', sceneRecommendId: 0, viewCount: 0, coachId: 0 }],
-    ["DiscoverFollowRecommendEntity", DiscoverFollowRecommendEntity, { code: null, msg: null, data: null }],
-    ["DiscoverFollowRecommendData", DiscoverFollowRecommendData, { content: null, page: null, pageSize: null, total: null, totalPages: null }],
-    ["DiscoverFollowRecommendDataContent", DiscoverFollowRecommendDataContent, { id: null, type: null, appMemberId: null, realName: null, headImage: null, viewCount: null, title: null, coverPath: null, videoUrl: null, publishTime: null, topicInfos: null, isScreen: null, isFollow: null, isShortPlay: null, courseId: null, level: null, maxLevel: null, courseDetailId: null, courseName: null, over: null, courseDesc: null, showDetail: false }],
-    ["DiscoverFollowRecommendDataContentTopicInfo", DiscoverFollowRecommendDataContentTopicInfo, { topicTitle: null, topicId: null }],
+    ['SelectedVideoEntity', SelectedVideoEntity, { code: null, msg: null, data: null }],
+    [
+      'SelectedVideoData',
+      SelectedVideoData,
+      {
+        id: null,
+        headImage: null,
+        coverPath: null,
+        content: null,
+        video: null,
+        videoUrl: null,
+        viewCount: null,
+        topicList: null,
+        createdTime: null,
+        isScreen: null,
+        isFollow: null,
+        memberId: null,
+        realName: null,
+        isShortPlay: null,
+        courseId: null,
+        level: null,
+        maxLevel: null,
+        courseDetailId: null,
+        courseName: null,
+        over: null,
+        courseDesc: null,
+      },
+    ],
+    ['SelectedVideoDataTopic', SelectedVideoDataTopic, { topicName: null, isOnline: null, topicId: null }],
+    ['ScenarioListEntity', ScenarioListEntity, { data: null }],
+    ['ScenarioListData', ScenarioListData, { content: [], page: 0, pageSize: 0, totalPages: 0, total: 0 }],
+    [
+      'ScenarioList',
+      ScenarioList,
+      {
+        id: '',
+        masterPic: '',
+        name: '',
+        duration: 0,
+        coachPic: '',
+        coachName: '',
+        sceneName: '',
+        sceneId: '',
+        goalName: '',
+        goalId: '',
+        categoryName: '',
+        categoryId: '',
+        calorie: '',
+        saleStatus: '',
+        video: '',
+        sceneRecommendId: 0,
+        viewCount: 0,
+        coachId: 0,
+      },
+    ],
+    ['DiscoverFollowRecommendEntity', DiscoverFollowRecommendEntity, { code: null, msg: null, data: null }],
+    [
+      'DiscoverFollowRecommendData',
+      DiscoverFollowRecommendData,
+      { content: null, page: null, pageSize: null, total: null, totalPages: null },
+    ],
+    [
+      'DiscoverFollowRecommendDataContent',
+      DiscoverFollowRecommendDataContent,
+      {
+        id: null,
+        type: null,
+        appMemberId: null,
+        realName: null,
+        headImage: null,
+        viewCount: null,
+        title: null,
+        coverPath: null,
+        videoUrl: null,
+        publishTime: null,
+        topicInfos: null,
+        isScreen: null,
+        isFollow: null,
+        isShortPlay: null,
+        courseId: null,
+        level: null,
+        maxLevel: null,
+        courseDetailId: null,
+        courseName: null,
+        over: null,
+        courseDesc: null,
+        showDetail: false,
+      },
+    ],
+    [
+      'DiscoverFollowRecommendDataContentTopicInfo',
+      DiscoverFollowRecommendDataContentTopicInfo,
+      { topicTitle: null, topicId: null },
+    ],
   ];
 
   it.each(rows)('%s from an empty object writes every key with its default', (_name, type, expected) => {
@@ -28,7 +123,11 @@ describe('defaults', () => {
 
 describe('videos, scenarios and community content', () => {
   it('reads a list of videos under "data" and writes each back with all 21 keys', () => {
-    const entity = SelectedVideoEntity.fromJson({ code: 200, msg: '', data: [{ courseId: 1, topicList: [{ topicName: '跑步' }] }, {}] });
+    const entity = SelectedVideoEntity.fromJson({
+      code: 200,
+      msg: '',
+      data: [{ courseId: 1, topicList: [{ topicName: '跑步' }] }, {}],
+    });
     expect(entity.data).toHaveLength(2);
     expect(entity.data?.[0].topicList?.[0]).toBeInstanceOf(SelectedVideoDataTopic);
     const written = entity.toJson().data as object[];
@@ -50,7 +149,10 @@ describe('videos, scenarios and community content', () => {
   });
 
   it('reads community items with their topics and keeps data only for scenarios', () => {
-    const page = DiscoverFollowRecommendEntity.fromJson({ code: '200', data: { content: [{ showDetail: 1, topicInfos: [{ topicTitle: 't' }] }] } });
+    const page = DiscoverFollowRecommendEntity.fromJson({
+      code: '200',
+      data: { content: [{ showDetail: 1, topicInfos: [{ topicTitle: 't' }] }] },
+    });
     const item = page.data?.content?.[0];
     expect(item).toBeInstanceOf(DiscoverFollowRecommendDataContent);
     expect(item?.showDetail).toBe(true);

@@ -1,23 +1,106 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonEntity } from '../json/json_entity';
 import type { JsonObject } from '../json/type_token';
-import { AccidData, AccidEntity, CommunityAuthData, CommunityAuthEntity, LoginData, LoginEntity, UserData, UserEntity, UserPermissionData, UserPermissionEntity } from './user_entity';
+import {
+  AccidData,
+  AccidEntity,
+  CommunityAuthData,
+  CommunityAuthEntity,
+  LoginData,
+  LoginEntity,
+  UserData,
+  UserEntity,
+  UserPermissionData,
+  UserPermissionEntity,
+} from './user_entity';
 
 /** The JSON an entity writes, key order included. */
 const written = (entity: JsonEntity) => JSON.stringify(entity.toJson());
 
 describe('defaults', () => {
   const rows: [string, { new (): JsonEntity; fromJson(json: object): JsonEntity }, object][] = [
-    ["LoginEntity", LoginEntity, { data: null }],
-    ["LoginData", LoginData, { memberId: 0, accessToken: '', refreshToken: '', isPwd: 0, isOtherBind: 0, openId: '', newMember: false }],
-    ["UserEntity", UserEntity, { code: 0, msg: '', data: null }],
-    ["UserData", UserData, { memberId: 0, headImage: '', name: '', nickName: '', description: '', linkTel: '', gender: 0, birth: '', authState: 0, isCoach: 0, introduction: '', showPic: '', mchMemberId: 0, coachId: 0, coachIdOfShop: -1, accid: '', coachAccid: '', coachLiveToken: '', tel: '', liveToken: '', isBind: 0, publishNum: 0, isStar: 0, isSign: 0, isInstitution: 0, hasConcerned: 0, isPrivate: 0, vipInfo: [], attention: '', fans: '', complete: false, showCollection: false }],
-    ["UserPermissionEntity", UserPermissionEntity, { data: null }],
-    ["UserPermissionData", UserPermissionData, { coachAuthId: null, isInstant: 0, isLive: 0, livePremiumStr: null, livePremium: null, isRecord: 0, isVideo: 0, videoPremiumStr: null, videoPremium: null }],
-    ["AccidEntity", AccidEntity, { data: null }],
-    ["AccidData", AccidData, { accId: null, liveToken: null }],
-    ["CommunityAuthEntity", CommunityAuthEntity, { code: null, msg: null, data: null, traceId: null }],
-    ["CommunityAuthData", CommunityAuthData, { ktsq: null, cjsq: null, ftqx: null, gfyy: null, remark: null, grheadUrl: null, sqid: null, userName: null, userid: null, totalcount: null, sqcount: null, tzcount: null }],
+    ['LoginEntity', LoginEntity, { data: null }],
+    [
+      'LoginData',
+      LoginData,
+      { memberId: 0, accessToken: '', refreshToken: '', isPwd: 0, isOtherBind: 0, openId: '', newMember: false },
+    ],
+    ['UserEntity', UserEntity, { code: 0, msg: '', data: null }],
+    [
+      'UserData',
+      UserData,
+      {
+        memberId: 0,
+        headImage: '',
+        name: '',
+        nickName: '',
+        description: '',
+        linkTel: '',
+        gender: 0,
+        birth: '',
+        authState: 0,
+        isCoach: 0,
+        introduction: '',
+        showPic: '',
+        mchMemberId: 0,
+        coachId: 0,
+        coachIdOfShop: -1,
+        accid: '',
+        coachAccid: '',
+        coachLiveToken: '',
+        tel: '',
+        liveToken: '',
+        isBind: 0,
+        publishNum: 0,
+        isStar: 0,
+        isSign: 0,
+        isInstitution: 0,
+        hasConcerned: 0,
+        isPrivate: 0,
+        vipInfo: [],
+        attention: '',
+        fans: '',
+        complete: false,
+        showCollection: false,
+      },
+    ],
+    ['UserPermissionEntity', UserPermissionEntity, { data: null }],
+    [
+      'UserPermissionData',
+      UserPermissionData,
+      {
+        coachAuthId: null,
+        isInstant: 0,
+        isLive: 0,
+        livePremiumStr: null,
+        livePremium: null,
+        isRecord: 0,
+        isVideo: 0,
+        videoPremiumStr: null,
+        videoPremium: null,
+      },
+    ],
+    ['AccidEntity', AccidEntity, { data: null }],
+    ['AccidData', AccidData, { accId: null, liveToken: null }],
+    ['CommunityAuthEntity', CommunityAuthEntity, { code: null, msg: null, data: null, traceId: null }],
+    [
+      'CommunityAuthData',
+      CommunityAuthData,
+      {
+        ktsq: null,
+        cjsq: null,
+        ftqx: null,
+        gfyy: null,
+        remark: null,
+        grheadUrl: null,
+        sqid: null,
+        userName: null,
+        userid: null,
+        totalcount: null,
+        sqcount: null,
+        tzcount: null,
+      },
+    ],
   ];
 
   it.each(rows)('%s from an empty object writes every key with its default', (_name, type, expected) => {
@@ -28,12 +111,38 @@ describe('defaults', () => {
 
 describe('the stored user record', () => {
   const stored = {
-    memberId: 1024, headImage: 'avatar/1.png', name: '王教练', nickName: 'wang', description: '', linkTel: '13800000000',
-    gender: 2, birth: '1990-02-03', authState: 1, isCoach: 1, introduction: '', showPic: '', mchMemberId: 7, coachId: 55,
-    coachIdOfShop: -1, accid: 'a1', coachAccid: 'c1', coachLiveToken: 't1', tel: '13800000000', liveToken: 't2', isBind: 0,
-    publishNum: 3, isStar: 0, isSign: 1, isInstitution: 0, hasConcerned: 0, isPrivate: 0,
-    vipInfo: [{ levelId: '1', levelName: 'VIP1', levelExpire: '', levelStatus: '1' }], attention: '4', fans: '9',
-    complete: true, showCollection: false,
+    memberId: 1024,
+    headImage: 'avatar/1.png',
+    name: '王教练',
+    nickName: 'wang',
+    description: '',
+    linkTel: '13800000000',
+    gender: 2,
+    birth: '1990-02-03',
+    authState: 1,
+    isCoach: 1,
+    introduction: '',
+    showPic: '',
+    mchMemberId: 7,
+    coachId: 55,
+    coachIdOfShop: -1,
+    accid: 'a1',
+    coachAccid: 'c1',
+    coachLiveToken: 't1',
+    tel: '13800000000',
+    liveToken: 't2',
+    isBind: 0,
+    publishNum: 3,
+    isStar: 0,
+    isSign: 1,
+    isInstitution: 0,
+    hasConcerned: 0,
+    isPrivate: 0,
+    vipInfo: [{ levelId: '1', levelName: 'VIP1', levelExpire: '', levelStatus: '1' }],
+    attention: '4',
+    fans: '9',
+    complete: true,
+    showCollection: false,
   };
 
   it('reads back what it wrote, key by key', () => {
@@ -75,7 +184,17 @@ describe('permissions and accounts', () => {
   it('keeps the raw premium values and reads the premium lists as integers', () => {
     const data = UserPermissionData.fromJson({ livePremiumStr: '1,2', livePremium: [1, '2'], videoPremium: [] });
     expect(written(data)).toBe(
-      JSON.stringify({ coachAuthId: null, isInstant: 0, isLive: 0, livePremiumStr: '1,2', livePremium: [1, 2], isRecord: 0, isVideo: 0, videoPremiumStr: null, videoPremium: [] }),
+      JSON.stringify({
+        coachAuthId: null,
+        isInstant: 0,
+        isLive: 0,
+        livePremiumStr: '1,2',
+        livePremium: [1, 2],
+        isRecord: 0,
+        isVideo: 0,
+        videoPremiumStr: null,
+        videoPremium: [],
+      }),
     );
   });
 });

@@ -1,12 +1,6 @@
 import { jsonDebugPrint } from './debug_print';
 import { textForm } from './text_form';
-import {
-  isEntityType,
-  type EntityType,
-  type JsonObject,
-  type PrimitiveName,
-  type TypeToken,
-} from './type_token';
+import { isEntityType, type EntityType, type JsonObject, type PrimitiveName, type TypeToken } from './type_token';
 
 /** A conversion that cannot give a value of the requested type. */
 class ConversionError extends Error {

@@ -1,13 +1,129 @@
-import { ActivityData, ActivityDataEntity, ActivityStatusModelData, ActivityStatusModelEntity, RedEnvelopeReturnActivityData, RedEnvelopeReturnActivityDataClickRedEnvelopeReturnActivityVO, RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCashVO, RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCoinVO, RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEcardVO, RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEntityVO, RedEnvelopeReturnActivityEntity, RedEnvelopeWriteOffData, RedEnvelopeWriteOffEntity } from '../entity/activity_entity';
-import { BoolDataEntity, CheckData, IntDataEntity, JavaCheckEntity, JavaEntity, ResCodeData, ResCodeEntity, SetEntity, SettingEntity, StringDataEntity, StringResCode } from '../entity/base_entity';
-import { CardData, CardDataClassList, CardDataList, CardEntity, CardInfoData, CardInfoEntity, ClassList, CoachList, MyCardDataList } from '../entity/card_entity';
-import { CheckClassInfo, ClassInfoData, ClassInfoDataCardList, ClassInfoDataCoachInfo, ClassInfoDataGroupClassInfo, ClassInfoEntity, LatestiveClassStatusData, LatestiveClassStatusEntity, MemberClassDataEntity, PrivateCoachClassDetailsSchooltimeData, PrivateCoachClassDetailsSchooltimeDataList, PrivateCoachClassDetailsSchooltimeDataListDetailList, PrivateCoachClassDetailsSchooltimeEntity, WriteOffClassModelEntity, WriteOffClassModelInfo } from '../entity/class_info_entity';
-import { DiscoverFollowRecommendData, DiscoverFollowRecommendDataContent, DiscoverFollowRecommendDataContentTopicInfo, DiscoverFollowRecommendEntity, ScenarioList, ScenarioListData, ScenarioListEntity, SelectedVideoData, SelectedVideoDataTopic, SelectedVideoEntity } from '../entity/content_entity';
-import { ClassLegal, LiveInfoData, LiveInfoDataCoachInfo, LiveInfoEntity, LiveInfoSegmentsList, OneData, PartitionList, TagList, TwoPartitionList } from '../entity/live_info_entity';
-import { ExtendAttributes, OrderConfirmData, OrderConfirmEntity, OrderConfirmOrderItems, OrderCreateData, OrderCreateEntity, PayResDataData, PayResDataEntity, PlatformPrice, VideoOrderResDataEntity, VipBuyData, VipBuyEntity, VipBuyList, VipLevel } from '../entity/order_entity';
-import { CloudPlanInfoBodyData, CloudPlanInfoBodyDataLabels, CloudPlanInfoBodyEntity, MemberBodyInfoData, MyTrainingCampData, MyTrainingCampDataContent, MyTrainingCampEntity } from '../entity/training_plan_entity';
-import { MessageReadCountModelData, MessageReadCountModelEntity, ServerEntity, UpdateAppData, UpdateAppDataVersion, UpdateAppEntity, UpdateLaterData, UpdateLaterEntity } from '../entity/update_app_entity';
-import { AccidData, AccidEntity, CommunityAuthData, CommunityAuthEntity, LoginData, LoginEntity, UserData, UserEntity, UserPermissionData, UserPermissionEntity } from '../entity/user_entity';
+import {
+  ActivityData,
+  ActivityDataEntity,
+  ActivityStatusModelData,
+  ActivityStatusModelEntity,
+  RedEnvelopeReturnActivityData,
+  RedEnvelopeReturnActivityDataClickRedEnvelopeReturnActivityVO,
+  RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCashVO,
+  RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCoinVO,
+  RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEcardVO,
+  RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEntityVO,
+  RedEnvelopeReturnActivityEntity,
+  RedEnvelopeWriteOffData,
+  RedEnvelopeWriteOffEntity,
+} from '../entity/activity_entity';
+import {
+  BoolDataEntity,
+  CheckData,
+  IntDataEntity,
+  JavaCheckEntity,
+  JavaEntity,
+  ResCodeData,
+  ResCodeEntity,
+  SetEntity,
+  SettingEntity,
+  StringDataEntity,
+  StringResCode,
+} from '../entity/base_entity';
+import {
+  CardData,
+  CardDataClassList,
+  CardDataList,
+  CardEntity,
+  CardInfoData,
+  CardInfoEntity,
+  ClassList,
+  CoachList,
+  MyCardDataList,
+} from '../entity/card_entity';
+import {
+  CheckClassInfo,
+  ClassInfoData,
+  ClassInfoDataCardList,
+  ClassInfoDataCoachInfo,
+  ClassInfoDataGroupClassInfo,
+  ClassInfoEntity,
+  LatestiveClassStatusData,
+  LatestiveClassStatusEntity,
+  MemberClassDataEntity,
+  PrivateCoachClassDetailsSchooltimeData,
+  PrivateCoachClassDetailsSchooltimeDataList,
+  PrivateCoachClassDetailsSchooltimeDataListDetailList,
+  PrivateCoachClassDetailsSchooltimeEntity,
+  WriteOffClassModelEntity,
+  WriteOffClassModelInfo,
+} from '../entity/class_info_entity';
+import {
+  DiscoverFollowRecommendData,
+  DiscoverFollowRecommendDataContent,
+  DiscoverFollowRecommendDataContentTopicInfo,
+  DiscoverFollowRecommendEntity,
+  ScenarioList,
+  ScenarioListData,
+  ScenarioListEntity,
+  SelectedVideoData,
+  SelectedVideoDataTopic,
+  SelectedVideoEntity,
+} from '../entity/content_entity';
+import {
+  ClassLegal,
+  LiveInfoData,
+  LiveInfoDataCoachInfo,
+  LiveInfoEntity,
+  LiveInfoSegmentsList,
+  OneData,
+  PartitionList,
+  TagList,
+  TwoPartitionList,
+} from '../entity/live_info_entity';
+import {
+  ExtendAttributes,
+  OrderConfirmData,
+  OrderConfirmEntity,
+  OrderConfirmOrderItems,
+  OrderCreateData,
+  OrderCreateEntity,
+  PayResDataData,
+  PayResDataEntity,
+  PlatformPrice,
+  VideoOrderResDataEntity,
+  VipBuyData,
+  VipBuyEntity,
+  VipBuyList,
+  VipLevel,
+} from '../entity/order_entity';
+import {
+  CloudPlanInfoBodyData,
+  CloudPlanInfoBodyDataLabels,
+  CloudPlanInfoBodyEntity,
+  MemberBodyInfoData,
+  MyTrainingCampData,
+  MyTrainingCampDataContent,
+  MyTrainingCampEntity,
+} from '../entity/training_plan_entity';
+import {
+  MessageReadCountModelData,
+  MessageReadCountModelEntity,
+  ServerEntity,
+  UpdateAppData,
+  UpdateAppDataVersion,
+  UpdateAppEntity,
+  UpdateLaterData,
+  UpdateLaterEntity,
+} from '../entity/update_app_entity';
+import {
+  AccidData,
+  AccidEntity,
+  CommunityAuthData,
+  CommunityAuthEntity,
+  LoginData,
+  LoginEntity,
+  UserData,
+  UserEntity,
+  UserPermissionData,
+  UserPermissionEntity,
+} from '../entity/user_entity';
 import type { NameTable } from './json_convert_class_collection';
 
 /** The common package's entity classes, grouped by entity file, in table order. */
@@ -52,11 +168,26 @@ export const commonJsonTable: NameTable = [
   // envelope_wall/red_envelope_return_activity_entity
   ['RedEnvelopeReturnActivityEntity', RedEnvelopeReturnActivityEntity],
   ['RedEnvelopeReturnActivityData', RedEnvelopeReturnActivityData],
-  ['RedEnvelopeReturnActivityDataClickRedEnvelopeReturnActivityVO', RedEnvelopeReturnActivityDataClickRedEnvelopeReturnActivityVO],
-  ['RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCashVO', RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCashVO],
-  ['RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCoinVO', RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCoinVO],
-  ['RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEcardVO', RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEcardVO],
-  ['RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEntityVO', RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEntityVO],
+  [
+    'RedEnvelopeReturnActivityDataClickRedEnvelopeReturnActivityVO',
+    RedEnvelopeReturnActivityDataClickRedEnvelopeReturnActivityVO,
+  ],
+  [
+    'RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCashVO',
+    RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCashVO,
+  ],
+  [
+    'RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCoinVO',
+    RedEnvelopeReturnActivityDataClickRedEnvelopeReturnCoinVO,
+  ],
+  [
+    'RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEcardVO',
+    RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEcardVO,
+  ],
+  [
+    'RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEntityVO',
+    RedEnvelopeReturnActivityDataClickRedEnvelopeReturnEntityVO,
+  ],
   // envelope_wall/red_envelope_write_off_entity
   ['RedEnvelopeWriteOffEntity', RedEnvelopeWriteOffEntity],
   ['RedEnvelopeWriteOffData', RedEnvelopeWriteOffData],

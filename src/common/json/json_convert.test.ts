@@ -32,7 +32,13 @@ class Holder extends JsonEntity {
 }
 declareEntity(Holder, 'Holder', { item: Field.entity(Item, 'item'), items: Field.list(Item, 'items', () => []) });
 
-const registry = new JsonConvert(new JsonConvertClassCollection([['Item', Item], ['Holder', Holder], ['Later', null]]));
+const registry = new JsonConvert(
+  new JsonConvertClassCollection([
+    ['Item', Item],
+    ['Holder', Holder],
+    ['Later', null],
+  ]),
+);
 
 describe('the common table', () => {
   it('binds all of its names', () => {
@@ -56,7 +62,10 @@ describe('the common table', () => {
 
 describe('entity conversion', () => {
   it('builds nested entities and keeps defaults for absent or unconvertible values', () => {
-    const holder = registry.fromJsonAsT(Holder, { item: { id: '7', tags: [1, '2', 3.7] }, items: [{ id: 1 }, { id: 2 }] });
+    const holder = registry.fromJsonAsT(Holder, {
+      item: { id: '7', tags: [1, '2', 3.7] },
+      items: [{ id: 1 }, { id: 2 }],
+    });
     expect(holder?.item?.id).toBe(7);
     expect(holder?.item?.tags).toEqual([1, 2, 3]);
     expect(holder?.items.map((i) => i.id)).toEqual([1, 2]);
@@ -83,7 +92,9 @@ describe('entity conversion', () => {
   it('refuses a class its table lacks, with the unimplemented line', () => {
     expect(registry.convert(UserData, {})).toBeNull();
     expect(lines).toHaveLength(1);
-    expect(lines[0]).toContain('asT<UserData> UnimplementedTypeError: UserData unimplemented,you can try running the app again');
+    expect(lines[0]).toContain(
+      'asT<UserData> UnimplementedTypeError: UserData unimplemented,you can try running the app again',
+    );
   });
 
   it('gives a text to an entity request as absent, with a debug line', () => {

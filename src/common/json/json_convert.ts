@@ -69,7 +69,8 @@ export class JsonConvert {
     }
     const fromJson = this.classCollection.fromJsonOf(token);
     if (!fromJson) throw new UnimplementedTypeError(token.typeName);
-    if (!isJsonObject(value)) throw new TypeError(`value is not a subtype of type 'Map<String, dynamic>' (${token.typeName})`);
+    if (!isJsonObject(value))
+      throw new TypeError(`value is not a subtype of type 'Map<String, dynamic>' (${token.typeName})`);
     return fromJson(value) as T;
   }
 

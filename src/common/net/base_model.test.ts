@@ -44,12 +44,48 @@ afterEach(() => {
 
 describe('developer host', () => {
   it.each([
-    ['no developer host', null, ['javaapi/user-service'], '/javaapi/fitness-service/cashflow/list', '/javaapi/fitness-service/cashflow/list'],
-    ['a routed service, host without scheme', 'H', ['javaapi/user-service'], 'javaapi/user-service/member/logout', 'http://H:5002/user-service/member/logout'],
-    ['a host with its own scheme', 'https://H', ['javaapi/fitness-service'], '/javaapi/fitness-service/coach/list', 'https://H:8188/fitness-service/coach/list'],
-    ['a service not routed', 'H', ['javaapi/user-service'], 'javaapi/fitness-service/training', 'javaapi/fitness-service/training'],
-    ['a routed name the developer machine does not serve', 'H', ['javaapi/notice-service'], 'javaapi/notice-service/a', 'javaapi/notice-service/a'],
-    ['an absolute URL', 'H', ['javaapi/user-service'], 'https://x/javaapi/user-service/a', 'https://x/javaapi/user-service/a'],
+    [
+      'no developer host',
+      null,
+      ['javaapi/user-service'],
+      '/javaapi/fitness-service/cashflow/list',
+      '/javaapi/fitness-service/cashflow/list',
+    ],
+    [
+      'a routed service, host without scheme',
+      'H',
+      ['javaapi/user-service'],
+      'javaapi/user-service/member/logout',
+      'http://H:5002/user-service/member/logout',
+    ],
+    [
+      'a host with its own scheme',
+      'https://H',
+      ['javaapi/fitness-service'],
+      '/javaapi/fitness-service/coach/list',
+      'https://H:8188/fitness-service/coach/list',
+    ],
+    [
+      'a service not routed',
+      'H',
+      ['javaapi/user-service'],
+      'javaapi/fitness-service/training',
+      'javaapi/fitness-service/training',
+    ],
+    [
+      'a routed name the developer machine does not serve',
+      'H',
+      ['javaapi/notice-service'],
+      'javaapi/notice-service/a',
+      'javaapi/notice-service/a',
+    ],
+    [
+      'an absolute URL',
+      'H',
+      ['javaapi/user-service'],
+      'https://x/javaapi/user-service/a',
+      'https://x/javaapi/user-service/a',
+    ],
   ])('%s', (_case, host, names, path, url) => {
     StaticUrlData.urlEnv = 4;
     DeveloperHost.host = host;
@@ -84,11 +120,21 @@ describe('BaseModel', () => {
 
   it.each([
     ['fills each placeholder', { id: 7, activityId: 31 }, 'javaapi/user-service/coach/updateRecordActivity/7/31'],
-    ['keeps a placeholder whose value is null', { id: 7, activityId: null }, 'javaapi/user-service/coach/updateRecordActivity/7/{activityId}'],
-    ['ignores a key the path lacks', { id: 7, activityId: 31, other: 1 }, 'javaapi/user-service/coach/updateRecordActivity/7/31'],
+    [
+      'keeps a placeholder whose value is null',
+      { id: 7, activityId: null },
+      'javaapi/user-service/coach/updateRecordActivity/7/{activityId}',
+    ],
+    [
+      'ignores a key the path lacks',
+      { id: 7, activityId: 31, other: 1 },
+      'javaapi/user-service/coach/updateRecordActivity/7/31',
+    ],
   ])('restful path: %s', async (_case, restfulParams, url) => {
     const { model: m, sent } = model();
-    await m.getRestfulUrlDataByT(JavaEntity, 'javaapi/user-service/coach/updateRecordActivity/{id}/{activityId}', { restfulParams });
+    await m.getRestfulUrlDataByT(JavaEntity, 'javaapi/user-service/coach/updateRecordActivity/{id}/{activityId}', {
+      restfulParams,
+    });
     expect(sent[0].url).toBe(url);
   });
 
@@ -101,7 +147,9 @@ describe('BaseModel', () => {
 
   it('gives the body as compact JSON text for the host', async () => {
     const { model: m } = model(() => ({ data: { code: 200, msg: 'ok' } }));
-    expect(await m.getUrlDataByString('javaapi/fitness-service/a', false, true, false, null, '')).toBe('{"code":200,"msg":"ok"}');
+    expect(await m.getUrlDataByString('javaapi/fitness-service/a', false, true, false, null, '')).toBe(
+      '{"code":200,"msg":"ok"}',
+    );
   });
 
   it('fails a request whose answer holds an integer beyond 2^53', async () => {

@@ -92,7 +92,11 @@ export class BaseModel {
     return this.getUrlDataByT(token, path, { ...args, widthToken: false });
   }
 
-  async getUrlDataByT<T>(token: TypeToken<T>, path: string, args: RequestArgs & { widthToken?: boolean } = {}): Promise<T | null> {
+  async getUrlDataByT<T>(
+    token: TypeToken<T>,
+    path: string,
+    args: RequestArgs & { widthToken?: boolean } = {},
+  ): Promise<T | null> {
     const url = this.newDomain(path);
     const response = args.widthToken
       ? await this.getUrlDataByToken(url, args.params)
@@ -101,7 +105,11 @@ export class BaseModel {
   }
 
   /** Fills the path's "{name}" placeholders and sends it (never a form, no shop or coach header). */
-  async getRestfulUrlDataByT<T>(token: TypeToken<T>, path: string, { params, isGet = false, restfulParams }: RestfulArgs = {}): Promise<T | null> {
+  async getRestfulUrlDataByT<T>(
+    token: TypeToken<T>,
+    path: string,
+    { params, isGet = false, restfulParams }: RestfulArgs = {},
+  ): Promise<T | null> {
     let filled = path;
     for (const [k, v] of Object.entries(restfulParams ?? {})) {
       if (filled.includes(k) && v !== null && v !== undefined) filled = filled.split(`{${k}}`).join(textForm(v));
@@ -111,7 +119,14 @@ export class BaseModel {
   }
 
   /** The body of the answer as text (for the host): a JSON object as compact JSON. */
-  async getUrlDataByString(path: string, isForm: boolean, isGet: boolean, isMini: boolean, params: RequestParams | null, shopId: string): Promise<string> {
+  async getUrlDataByString(
+    path: string,
+    isForm: boolean,
+    isGet: boolean,
+    isMini: boolean,
+    params: RequestParams | null,
+    shopId: string,
+  ): Promise<string> {
     const response = await this.getUrlDataWithoutToken(this.newDomain(path), { params, isGet, isForm, isMini, shopId });
     const body: unknown = response.data;
     return typeof body === 'object' && body !== null && !Array.isArray(body) ? JSON.stringify(body) : textForm(body);
@@ -155,7 +170,9 @@ export class BaseModel {
     this.addExtraHeaders(shopId, coachId, isMini);
     if (!isGet) {
       if (!isForm) return this.client.post(url, params ?? undefined);
-      return this.client.post(url, params ? formOf(params) : undefined, { headers: { 'Content-Type': 'multipart/form-data' } });
+      return this.client.post(url, params ? formOf(params) : undefined, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      });
     }
     const response = await this.client.get(url, { params: params ?? undefined });
     if (typeof response.data !== 'string' || response.data === '') return response;

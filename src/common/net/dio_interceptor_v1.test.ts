@@ -41,7 +41,14 @@ describe('request hook', () => {
       appFlag: h.get('appFlag'),
       source: h.get('source'),
       channelCode: h.get('channelCode'),
-    }).toEqual({ Authorization: 'at-1', platForm: 'Android', 'play-platform': '21', appFlag: 'coachApp', source: 'app', channelCode: 'unknown' });
+    }).toEqual({
+      Authorization: 'at-1',
+      platForm: 'Android',
+      'play-platform': '21',
+      appFlag: 'coachApp',
+      source: 'app',
+      channelCode: 'unknown',
+    });
     expect(h.get('versionCode')).toMatch(/^\d+$/);
     expect(h.has('coachId')).toBe(false);
     expect(h.has('OAID')).toBe(false);
@@ -73,7 +80,7 @@ describe('request hook', () => {
     expect(headerOf(sent[0], 'Authorization')).toBe('');
   });
 
-  it('signs a GET after the caller\'s own parameters, and no POST', async () => {
+  it("signs a GET after the caller's own parameters, and no POST", async () => {
     const { sent, client } = clientAnswering();
     await client.get('/javaapi/fitness-service/dictionary/list', { params: { type: 1, name: null } });
     await client.post('/javaapi/fitness-service/dictionary/list', {});
@@ -94,7 +101,10 @@ describe('request hook', () => {
     vi.spyOn(networkStatus, 'isConnected').mockResolvedValue(false);
     const logOut = vi.spyOn(UserBloc, 'logOut');
     const { sent, client } = clientAnswering();
-    await expect(client.get('javaapi/user-service/a')).rejects.toMatchObject({ code: 'ERR_NETWORK', message: NO_NETWORK_TOAST });
+    await expect(client.get('javaapi/user-service/a')).rejects.toMatchObject({
+      code: 'ERR_NETWORK',
+      message: NO_NETWORK_TOAST,
+    });
     expect(sent).toHaveLength(0);
     expect(toasts()).toEqual([NO_NETWORK_TOAST]);
     expect(logOut).not.toHaveBeenCalled();
@@ -194,7 +204,9 @@ describe('token refresh', () => {
     vi.spyOn(RefreshTokenDio.prototype, 'refreshMyToken').mockImplementation(
       () => new Promise<boolean>((resolve) => (finish = resolve)),
     );
-    const { client, sent } = clientAnswering((config) => ({ status: config.headers.get('Authorization') === 'at-2' ? 200 : 401 }));
+    const { client, sent } = clientAnswering((config) => ({
+      status: config.headers.get('Authorization') === 'at-2' ? 200 : 401,
+    }));
     const first = client.get('javaapi/fitness-service/a');
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     await vi.waitFor(() => expect(new RefreshTokenDio().pending).not.toBeNull());

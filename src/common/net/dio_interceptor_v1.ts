@@ -13,7 +13,14 @@ import { ToastUtil } from '../util/toast_util';
 import { Util } from '../util/util';
 import { generateMD5, getSignature } from './get_signature';
 import { createHttpClient } from './http_client';
-import type { ErrorHandler, Interceptor, RequestHandler, RequestOptions, Response, ResponseHandler } from './interceptor_chain';
+import type {
+  ErrorHandler,
+  Interceptor,
+  RequestHandler,
+  RequestOptions,
+  Response,
+  ResponseHandler,
+} from './interceptor_chain';
 import { networkStatus } from './network_status';
 import { appFlagOf, RefreshTokenDio } from './refresh_token_dio';
 import { RequestLogInterceptor, RequestLogPool } from './request_log';
@@ -126,7 +133,8 @@ export class DioInterceptorV1 implements Interceptor {
     const app = new AppUpDataUtil();
     if (Util.isEmpty(c.channelCode)) c.channelCode = await app.getChannelName().catch(() => 'unknown');
     if (consent && Util.isEmpty(c.oaid)) c.oaid = DeviceUtil.oaid;
-    if (Util.isEmpty(c.deviceToken)) c.deviceToken = (await DioInterceptorV1.deviceTokenSource?.().catch(() => null)) ?? '';
+    if (Util.isEmpty(c.deviceToken))
+      c.deviceToken = (await DioInterceptorV1.deviceTokenSource?.().catch(() => null)) ?? '';
     if (Util.isEmpty(c.versionCode)) c.versionCode = await app.getCurCode().then(String, () => '');
     if (Util.isEmpty(c.versionName)) c.versionName = (await DeviceUtil.getPackageInfo()).versionName;
   }
@@ -191,7 +199,9 @@ export class DioInterceptorV1 implements Interceptor {
     if (path.includes('javaapi') && !path.includes('fitness-service')) this.toastMessageOf(path, response.data);
     const took = RequestLogPool.durationOf(options);
     if (took !== undefined && took < this.minResponseTime) await sleep(this.minResponseTime - took);
-    void LogUtil.createLogInfo(`接口响应Response地址：${path} 参数：${queryText(options)} 请求响应码：${response.status}`);
+    void LogUtil.createLogInfo(
+      `接口响应Response地址：${path} 参数：${queryText(options)} 请求响应码：${response.status}`,
+    );
     handler.next(response);
   }
 
@@ -199,7 +209,8 @@ export class DioInterceptorV1 implements Interceptor {
     const body = decodedBody(data);
     if (typeof body !== 'object' || body === null) return;
     const { code, msg } = body as { code?: unknown; msg?: unknown };
-    if (code !== 200 && !this.noToastPaths.some((p) => path.includes(p)) && typeof msg === 'string') Util.showToast(msg);
+    if (code !== 200 && !this.noToastPaths.some((p) => path.includes(p)) && typeof msg === 'string')
+      Util.showToast(msg);
   }
 
   async onError(error: AxiosError, handler: ErrorHandler): Promise<void> {
@@ -279,7 +290,9 @@ export class DioInterceptorV1 implements Interceptor {
       }
       void LogUtil.createLogInfo('接口错误Error：判断token为空 退出登录，不再往下执行了');
     } else {
-      void LogUtil.createLogInfo(`接口错误Error：地址为：${path},token 失效 并且刷新token为空 退出登录，不再往下执行了`);
+      void LogUtil.createLogInfo(
+        `接口错误Error：地址为：${path},token 失效 并且刷新token为空 退出登录，不再往下执行了`,
+      );
     }
     await this.logout();
     handler.next(error);
@@ -290,7 +303,12 @@ export class DioInterceptorV1 implements Interceptor {
    * (it does not pass this chain's hooks again); its answer or its error ends the call.
    */
   async tryRequest(error: AxiosError, session: UserBloc, handler: ErrorHandler): Promise<void> {
-    const { adapter: _adapter, transformRequest: _req, transformResponse: _res, ...sent } = error.config as RequestOptions;
+    const {
+      adapter: _adapter,
+      transformRequest: _req,
+      transformResponse: _res,
+      ...sent
+    } = error.config as RequestOptions;
     const headers = new AxiosHeaders(sent.headers).set('Authorization', session.accessToken).set('platForm', 'Android');
     const retryClient = createHttpClient({
       interceptors: [new RequestLogInterceptor(false), new RequestLogPool(), this.retryLogout()],

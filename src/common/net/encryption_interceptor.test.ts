@@ -23,9 +23,18 @@ function run(method: string, url: string, data: unknown) {
 
 describe('body encryption', () => {
   it.each([
-    [['b', 'a'], ['a', 'b']],
-    [['ab', 'a'], ['a', 'ab']],
-    [['a', 'B'], ['B', 'a']],
+    [
+      ['b', 'a'],
+      ['a', 'b'],
+    ],
+    [
+      ['ab', 'a'],
+      ['a', 'ab'],
+    ],
+    [
+      ['a', 'B'],
+      ['B', 'a'],
+    ],
   ])('mapSort orders keys %j by code units as %j', (keys, sorted) => {
     const map = Object.fromEntries(keys.map((k) => [k, 1]));
     expect(Object.keys(new SecurityInterceptor().mapSort(map))).toEqual(sorted);

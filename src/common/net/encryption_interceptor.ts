@@ -61,7 +61,9 @@ export class EncryptionInterceptor extends SecurityInterceptor {
     if (isListed) {
       const body: unknown = options.data;
       if (!isJsonObject(body)) {
-        handler.reject(new AxiosError('An enciphered request needs a JSON object as its body', AxiosError.ERR_BAD_REQUEST, options));
+        handler.reject(
+          new AxiosError('An enciphered request needs a JSON object as its body', AxiosError.ERR_BAD_REQUEST, options),
+        );
         return;
       }
       options.data = DioEncryptionUtil.encodeAes(JSON.stringify(this.mapSort(body)));

@@ -3,10 +3,17 @@ import { encodeWholeUri, generateMD5, getSignature, signedPath, signedQuery } fr
 
 describe('GET signature', () => {
   it('digests "ts:" + time + ",url:" + the encoded path and query + the suffix, as lower-case hex MD5', () => {
-    const sig = getSignature('/javaapi/fitness-service/dictionary/list', { type: 1, name: null }, 1700000000000, ',abcdefg');
+    const sig = getSignature(
+      '/javaapi/fitness-service/dictionary/list',
+      { type: 1, name: null },
+      1700000000000,
+      ',abcdefg',
+    );
     expect(sig.url).toBe('/javaapi/fitness-service/dictionary/list?type=1&name');
     expect(sig.ts).toBe('1700000000000');
-    expect(sig.sign).toBe(generateMD5('ts:1700000000000,url:/javaapi/fitness-service/dictionary/list?type=1&name,abcdefg'));
+    expect(sig.sign).toBe(
+      generateMD5('ts:1700000000000,url:/javaapi/fitness-service/dictionary/list?type=1&name,abcdefg'),
+    );
     expect(sig.sign).toMatch(/^[0-9a-f]{32}$/);
   });
 
@@ -19,7 +26,12 @@ describe('GET signature', () => {
 
   it.each([
     ['a bare path without parameters', '/javaapi/a/b', {}, '/javaapi/a/b'],
-    ['a developer-host URL, without scheme, host and port', 'http://10.0.0.2:8188/fitness-service/coach/list', {}, 'fitness-service/coach/list'],
+    [
+      'a developer-host URL, without scheme, host and port',
+      'http://10.0.0.2:8188/fitness-service/coach/list',
+      {},
+      'fitness-service/coach/list',
+    ],
     ['an https URL', 'https://h/x?y', undefined, 'x?y'],
     ['a space, a percent sign and Chinese in a value', 'p', { q: 'a b%中' }, 'p?q=a%20b%25%E4%B8%AD'],
     ['"&" and "=" inside a value, unescaped', 'p', { q: 'a&b=c' }, 'p?q=a&b=c'],

@@ -1,5 +1,11 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
-import { InterceptorChain, type Interceptor, type RequestOptions, type Response, type Transport } from './interceptor_chain';
+import {
+  InterceptorChain,
+  type Interceptor,
+  type RequestOptions,
+  type Response,
+  type Transport,
+} from './interceptor_chain';
 import { parseJsonExact } from './safe_json';
 
 /** The connect, receive and send time-out of the app's clients. */
@@ -81,7 +87,12 @@ function networkTransport(adapter: AxiosAdapter): Transport {
  * chain runs inside the client's adapter, so the hooks see the merged headers and the unencoded
  * body, and the body is encoded after the last request hook.
  */
-export function createHttpClient({ baseURL, timeout = CLIENT_TIMEOUT_MS, interceptors, adapter }: HttpClientOptions): AxiosInstance {
+export function createHttpClient({
+  baseURL,
+  timeout = CLIENT_TIMEOUT_MS,
+  interceptors,
+  adapter,
+}: HttpClientOptions): AxiosInstance {
   const chain = new InterceptorChain(interceptors);
   const transport = networkTransport(adapter ?? axios.getAdapter(axios.defaults.adapter));
   const chained: AxiosAdapter = (config) => chain.run(config as RequestOptions, transport);

@@ -1,16 +1,36 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { InterceptorChain, type Interceptor, type RequestOptions, type Response, type Transport } from './interceptor_chain';
+import {
+  InterceptorChain,
+  type Interceptor,
+  type RequestOptions,
+  type Response,
+  type Transport,
+} from './interceptor_chain';
 
 type Action = 'next' | 'resolve' | 'reject' | 'throw';
 
 const options = () => ({ url: 'p', headers: new AxiosHeaders() }) as RequestOptions;
-const answer = (o: RequestOptions, data: unknown = 'ok'): Response => ({ data, status: 200, statusText: 'OK', headers: {}, config: o });
+const answer = (o: RequestOptions, data: unknown = 'ok'): Response => ({
+  data,
+  status: 200,
+  statusText: 'OK',
+  headers: {},
+  config: o,
+});
 const failure = (o: RequestOptions) => new AxiosError('down', AxiosError.ERR_NETWORK, o);
 
 /** An interceptor that records each hook it runs and then acts as told. */
-function recorder(name: string, log: string[], acts: { request?: Action; response?: Action; error?: Action } = {}): Interceptor {
-  const act = (kind: 'request' | 'response' | 'error', item: unknown, h: { next(v: unknown): void; resolve(r: Response): void; reject(e: AxiosError): void }) => {
+function recorder(
+  name: string,
+  log: string[],
+  acts: { request?: Action; response?: Action; error?: Action } = {},
+): Interceptor {
+  const act = (
+    kind: 'request' | 'response' | 'error',
+    item: unknown,
+    h: { next(v: unknown): void; resolve(r: Response): void; reject(e: AxiosError): void },
+  ) => {
     log.push(`${kind}:${name}`);
     const a = acts[kind] ?? 'next';
     const o = options();
@@ -44,18 +64,74 @@ const fail: Transport = async (o) => {
 
 describe('interceptor chain', () => {
   it.each([
-    ['a request and its response pass every hook in order', {}, succeed, ['request:a', 'request:b', 'request:c', 'response:a', 'response:b', 'response:c'], 'ok ok'],
-    ['an error passes every error hook in order', {}, fail, ['request:a', 'request:b', 'request:c', 'error:a', 'error:b', 'error:c'], 'error down'],
-    ['a request hook\'s reject ends the call and passes no error hook', { b: { request: 'reject' } }, succeed, ['request:a', 'request:b'], 'error rejected by b'],
-    ['a request hook\'s resolve ends the call without sending', { b: { request: 'resolve' } }, fail, ['request:a', 'request:b'], 'ok resolved by b'],
-    ['a response hook\'s reject ends the call', { a: { response: 'reject' } }, succeed, ['request:a', 'request:b', 'request:c', 'response:a'], 'error rejected by a'],
-    ['an error hook\'s resolve ends the call as a success', { b: { error: 'resolve' } }, fail, ['request:a', 'request:b', 'request:c', 'error:a', 'error:b'], 'ok resolved by b'],
-    ['an error hook\'s reject skips the following error hooks', { a: { error: 'reject' } }, fail, ['request:a', 'request:b', 'request:c', 'error:a'], 'error rejected by a'],
-    ['a request hook that throws ends the call with its error', { a: { request: 'throw' } }, succeed, ['request:a'], 'error a broke'],
-    ['an error hook that throws ends the call with its error', { c: { error: 'throw' } }, fail, ['request:a', 'request:b', 'request:c', 'error:a', 'error:b', 'error:c'], 'error c broke'],
+    [
+      'a request and its response pass every hook in order',
+      {},
+      succeed,
+      ['request:a', 'request:b', 'request:c', 'response:a', 'response:b', 'response:c'],
+      'ok ok',
+    ],
+    [
+      'an error passes every error hook in order',
+      {},
+      fail,
+      ['request:a', 'request:b', 'request:c', 'error:a', 'error:b', 'error:c'],
+      'error down',
+    ],
+    [
+      "a request hook's reject ends the call and passes no error hook",
+      { b: { request: 'reject' } },
+      succeed,
+      ['request:a', 'request:b'],
+      'error rejected by b',
+    ],
+    [
+      "a request hook's resolve ends the call without sending",
+      { b: { request: 'resolve' } },
+      fail,
+      ['request:a', 'request:b'],
+      'ok resolved by b',
+    ],
+    [
+      "a response hook's reject ends the call",
+      { a: { response: 'reject' } },
+      succeed,
+      ['request:a', 'request:b', 'request:c', 'response:a'],
+      'error rejected by a',
+    ],
+    [
+      "an error hook's resolve ends the call as a success",
+      { b: { error: 'resolve' } },
+      fail,
+      ['request:a', 'request:b', 'request:c', 'error:a', 'error:b'],
+      'ok resolved by b',
+    ],
+    [
+      "an error hook's reject skips the following error hooks",
+      { a: { error: 'reject' } },
+      fail,
+      ['request:a', 'request:b', 'request:c', 'error:a'],
+      'error rejected by a',
+    ],
+    [
+      'a request hook that throws ends the call with its error',
+      { a: { request: 'throw' } },
+      succeed,
+      ['request:a'],
+      'error a broke',
+    ],
+    [
+      'an error hook that throws ends the call with its error',
+      { c: { error: 'throw' } },
+      fail,
+      ['request:a', 'request:b', 'request:c', 'error:a', 'error:b', 'error:c'],
+      'error c broke',
+    ],
   ] as const)('%s', async (_case, acts, transport, hooks, result) => {
     const log: string[] = [];
-    const chain = new InterceptorChain(['a', 'b', 'c'].map((n) => recorder(n, log, (acts as Record<string, object>)[n])));
+    const chain = new InterceptorChain(
+      ['a', 'b', 'c'].map((n) => recorder(n, log, (acts as Record<string, object>)[n])),
+    );
     expect(await outcome(chain, transport)).toBe(result);
     expect(log).toEqual(hooks);
   });

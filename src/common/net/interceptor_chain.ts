@@ -33,7 +33,8 @@ export interface Interceptor {
 /** Sends a request that passed the request hooks, answering with its response or failing. */
 export type Transport = (options: RequestOptions) => Promise<Response>;
 
-type Outcome<T> = { kind: 'next'; value: T } | { kind: 'resolve'; value: Response } | { kind: 'reject'; value: AxiosError };
+type Outcome<T> =
+  { kind: 'next'; value: T } | { kind: 'resolve'; value: Response } | { kind: 'reject'; value: AxiosError };
 
 /** Any failure as a client error of the general kind, keeping the request it belongs to. */
 export function asAxiosError(error: unknown, options?: RequestOptions): AxiosError {
@@ -49,7 +50,10 @@ export function asAxiosError(error: unknown, options?: RequestOptions): AxiosErr
  * ends the call with that error, so a call always ends.
  */
 function runHook<T>(
-  hook: (item: T, handler: { next(v: T): void; resolve(r: Response): void; reject(e: AxiosError): void }) => void | Promise<void>,
+  hook: (
+    item: T,
+    handler: { next(v: T): void; resolve(r: Response): void; reject(e: AxiosError): void },
+  ) => void | Promise<void>,
   item: T,
   options: RequestOptions | undefined,
 ): Promise<Outcome<T>> {

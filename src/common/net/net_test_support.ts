@@ -1,4 +1,10 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { UserBloc } from '../user/user_bloc';
 import { LogUtil } from '../util/log_util';
 import { MemoryPreferenceStore } from '../util/preference_store';
@@ -15,7 +21,11 @@ export interface SessionState {
 }
 
 /** A signed-out coach-app session over in-memory preferences, with the logs silenced. */
-export async function resetSession({ accessToken = '', refreshToken = '', consent = false }: SessionState = {}): Promise<UserBloc> {
+export async function resetSession({
+  accessToken = '',
+  refreshToken = '',
+  consent = false,
+}: SessionState = {}): Promise<UserBloc> {
   SharedPreferencesUtil.store = new MemoryPreferenceStore();
   SecureSharedPreferencesUtil.store = new MemoryPreferenceStore();
   if (consent) await SharedPreferencesUtil.saveData('showPolicy', true);
@@ -55,7 +65,13 @@ export function recordingAdapter(answer: (config: InternalAxiosRequestConfig) =>
       config,
     };
     if (status >= 200 && status < 300) return response;
-    throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_REQUEST, config, null, response);
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      AxiosError.ERR_BAD_REQUEST,
+      config,
+      null,
+      response,
+    );
   };
   return { adapter, sent };
 }

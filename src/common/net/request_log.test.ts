@@ -21,11 +21,18 @@ afterEach(() => {
 });
 
 async function send(): Promise<void> {
-  const { adapter } = recordingAdapter(() => ({ status: 401, data: { code: 401, msg: 'x', accessToken: 'token-AT-secret' } }));
+  const { adapter } = recordingAdapter(() => ({
+    status: 401,
+    data: { code: 401, msg: 'x', accessToken: 'token-AT-secret' },
+  }));
   const { client, main } = buildSharedClient(adapter);
   main.minResponseTime = 0;
-  await client.get('javaapi/user-service/login', { params: { tel: '13800138000', code: '864209', password: 'pw-9876' } }).catch(() => undefined);
-  await client.post('javaapi/user-service/login', { code: '864209', password: 'pw-9876', refreshToken: 'token-RT-secret' }).catch(() => undefined);
+  await client
+    .get('javaapi/user-service/login', { params: { tel: '13800138000', code: '864209', password: 'pw-9876' } })
+    .catch(() => undefined);
+  await client
+    .post('javaapi/user-service/login', { code: '864209', password: 'pw-9876', refreshToken: 'token-RT-secret' })
+    .catch(() => undefined);
 }
 
 describe('request log', () => {
@@ -46,7 +53,12 @@ describe('request log', () => {
     RequestLogPool.entries.length = 0;
     await send();
     expect(RequestLogPool.entries.filter((e) => e.path === 'javaapi/user-service/login')).toEqual([
-      expect.objectContaining({ method: 'GET', path: 'javaapi/user-service/login', status: 401, durationMs: expect.any(Number) }),
+      expect.objectContaining({
+        method: 'GET',
+        path: 'javaapi/user-service/login',
+        status: 401,
+        durationMs: expect.any(Number),
+      }),
       expect.objectContaining({ method: 'POST', path: 'javaapi/user-service/login', status: 401 }),
     ]);
     expect(JSON.stringify(RequestLogPool.entries)).not.toContain('token-AT-secret');

@@ -1,7 +1,14 @@
 import type { AxiosError } from 'axios';
 import { LogUtil } from '../util/log_util';
 import { StaticUrlData } from './static_url_data';
-import type { ErrorHandler, Interceptor, RequestHandler, RequestOptions, Response, ResponseHandler } from './interceptor_chain';
+import type {
+  ErrorHandler,
+  Interceptor,
+  RequestHandler,
+  RequestOptions,
+  Response,
+  ResponseHandler,
+} from './interceptor_chain';
 
 /** Where the request log writes; production builds write nothing. */
 export type DebugPrint = (line: string) => void;
@@ -59,7 +66,11 @@ export class RequestLogPool implements Interceptor {
   }
 
   onRequest(options: RequestOptions, handler: RequestHandler): void {
-    const entry: RequestLogEntry = { method: (options.method ?? 'get').toUpperCase(), path: pathOf(options), startedAt: Date.now() };
+    const entry: RequestLogEntry = {
+      method: (options.method ?? 'get').toUpperCase(),
+      path: pathOf(options),
+      startedAt: Date.now(),
+    };
     RequestLogPool.entries.push(entry);
     if (RequestLogPool.entries.length > POOL_SIZE) RequestLogPool.entries.shift();
     RequestLogPool.open.set(options, entry);

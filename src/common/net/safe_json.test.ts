@@ -19,7 +19,7 @@ describe('exact JSON decoding', () => {
     expect(() => parseJsonExact(text)).toThrow(literal);
   });
 
-  it('fails on text that is not JSON with the decoder\'s error', () => {
+  it("fails on text that is not JSON with the decoder's error", () => {
     expect(() => parseJsonExact('oops')).toThrow(SyntaxError);
   });
 });

@@ -19,7 +19,13 @@ export function buildSharedClient(adapter?: AxiosAdapter): SharedClient {
   const interceptors: Interceptor[] = [];
   const client = createHttpClient({ baseURL: StaticUrlData.baseUrl, interceptors, adapter });
   const main = new DioInterceptorV1(client, adapter);
-  interceptors.push(new RequestLogPool(), new RequestLogInterceptor(), main, new EncryptionInterceptor(), new PassThroughInterceptor());
+  interceptors.push(
+    new RequestLogPool(),
+    new RequestLogInterceptor(),
+    main,
+    new EncryptionInterceptor(),
+    new PassThroughInterceptor(),
+  );
   return { client, main };
 }
 

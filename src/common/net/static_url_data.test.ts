@@ -78,8 +78,20 @@ describe('the hosts of a page served by the platform', () => {
   it.each([
     ['served over http, no settings', 'http://127.0.0.1:8080', {}, 'http://127.0.0.1:8080/', 'http://127.0.0.1:8080/'],
     ['a phone host scheme', 'capacitor://localhost', {}, production.baseUrl, production.ossImgDomain],
-    ['an API setting', 'http://127.0.0.1:8080', { apiBaseUrl: 'https://api.example/' }, 'https://api.example/', production.ossImgDomain],
-    ['an image setting', 'http://127.0.0.1:8080', { imageBaseUrl: 'https://img.example/' }, 'http://127.0.0.1:8080/', 'https://img.example/'],
+    [
+      'an API setting',
+      'http://127.0.0.1:8080',
+      { apiBaseUrl: 'https://api.example/' },
+      'https://api.example/',
+      production.ossImgDomain,
+    ],
+    [
+      'an image setting',
+      'http://127.0.0.1:8080',
+      { imageBaseUrl: 'https://img.example/' },
+      'http://127.0.0.1:8080/',
+      'https://img.example/',
+    ],
   ])('%s', (_case, origin, settings, api, images) => {
     const url = new URL(origin);
     vi.stubGlobal('window', { location: { protocol: url.protocol, origin: url.origin } });
@@ -93,13 +105,20 @@ describe('object storage', () => {
   it.each([
     [3, '', 'qsl-image', 'cn-shanghai'],
     [4, 'dev/', 'qsl-image-test', 'cn-shenzhen'],
-  ])('initEnv(%i) gives the prefix "%s", the bucket %s and the region %s, fixed at first use', async (n, prefix, bucket, region) => {
-    vi.resetModules();
-    const { StaticUrlData: fresh } = await import('./static_url_data');
-    fresh.initEnv(n);
-    expect([fresh.objectNamePrefix, fresh.bucketName, fresh.endPoint]).toEqual([prefix, bucket, `https://oss-${region}.aliyuncs.com`]);
-    expect(fresh.stsServer).toBe(`${fresh.baseUrl}javaapi/file/appGetSTSToken`);
-    fresh.initEnv(n === 3 ? 4 : 3);
-    expect(fresh.bucketName).toBe(bucket);
-  });
+  ])(
+    'initEnv(%i) gives the prefix "%s", the bucket %s and the region %s, fixed at first use',
+    async (n, prefix, bucket, region) => {
+      vi.resetModules();
+      const { StaticUrlData: fresh } = await import('./static_url_data');
+      fresh.initEnv(n);
+      expect([fresh.objectNamePrefix, fresh.bucketName, fresh.endPoint]).toEqual([
+        prefix,
+        bucket,
+        `https://oss-${region}.aliyuncs.com`,
+      ]);
+      expect(fresh.stsServer).toBe(`${fresh.baseUrl}javaapi/file/appGetSTSToken`);
+      fresh.initEnv(n === 3 ? 4 : 3);
+      expect(fresh.bucketName).toBe(bucket);
+    },
+  );
 });

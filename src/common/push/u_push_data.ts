@@ -14,7 +14,8 @@ export class LoginData extends BaseMessageData {
   static createDataByMap(data: Record<string, unknown>): LoginData {
     const { code, value } = data;
     if (code !== undefined && code !== null && !Number.isInteger(code)) throw new TypeError('"code" is not an integer');
-    if (value !== undefined && value !== null && typeof value !== 'string') throw new TypeError('"value" is not a text');
+    if (value !== undefined && value !== null && typeof value !== 'string')
+      throw new TypeError('"value" is not a text');
     return new LoginData((code ?? undefined) as number | undefined, (value ?? undefined) as string | undefined);
   }
 }

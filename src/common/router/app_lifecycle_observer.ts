@@ -11,12 +11,21 @@ export const RouteObserverHooks: {
 } = {
   showDebugButton: undefined,
   setPortrait: () => {
-    const orientation = typeof screen === 'undefined' ? undefined : (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> });
+    const orientation =
+      typeof screen === 'undefined'
+        ? undefined
+        : (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> });
     orientation?.lock?.('portrait').catch(() => undefined);
   },
 };
 
-const keepsOrientation = ['tab_', 'splash', 'background', 'lib/page/live_playing/tv_intro_page', 'lib/page/account_login_new/account_phone_new_login'];
+const keepsOrientation = [
+  'tab_',
+  'splash',
+  'background',
+  'lib/page/live_playing/tv_intro_page',
+  'lib/page/account_login_new/account_phone_new_login',
+];
 
 /** The global observer of the container's page pushes and pops. */
 export class AppLifecycleObserver {

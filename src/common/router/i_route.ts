@@ -25,8 +25,7 @@ export class RouteNotFoundError extends Error {
 }
 
 type RouteDefinition =
-  | { kind: 'context'; handler: ContextRouteHandler }
-  | { kind: 'arguments'; handler: ArgumentsRouteHandler };
+  { kind: 'context'; handler: ContextRouteHandler } | { kind: 'arguments'; handler: ArgumentsRouteHandler };
 
 /** A route found for a name: the settings it is built with. */
 export interface MatchedRoute {

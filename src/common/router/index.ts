@@ -17,7 +17,13 @@ export type { RouteEnvironmentSource } from './route_environment';
 export { normalizeRoutePath, parseQueryString, splitRouteName } from './route_query';
 export type { RouteParams } from './route_query';
 export { TransitionType } from './route_types';
-export type { ArgumentsRouteHandler, ContextRouteHandler, RouteContext, RouteModel, RouteSettings } from './route_types';
+export type {
+  ArgumentsRouteHandler,
+  ContextRouteHandler,
+  RouteContext,
+  RouteModel,
+  RouteSettings,
+} from './route_types';
 export { BOOST_DIALOG_ROUTE, Routes } from './routes';
 export { NotFoundPage } from './not_found_page';
 export { isStandardCodecEncodable } from './standard_message_codec';

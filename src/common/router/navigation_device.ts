@@ -22,7 +22,11 @@ function keyboardInset(): number {
 
 /** A touch screen, where a focused field brings up the on-screen keyboard. */
 function touchScreen(): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(pointer: coarse)').matches;
+  return (
+    typeof window !== 'undefined' &&
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(pointer: coarse)').matches
+  );
 }
 
 export const browserNavigationDevice: NavigationDevice = {

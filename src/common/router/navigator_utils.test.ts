@@ -42,7 +42,14 @@ beforeEach(() => {
   void stack.push('home', { withContainer: true });
   BoostContainer.bind(stack);
   router = new IRoute();
-  for (const name of ['a', 'b', LOGIN_ROUTE, NONE_NETWORK_ROUTE, 'account/bindPhone', 'lib/page/account_login_new/login_rules_web'])
+  for (const name of [
+    'a',
+    'b',
+    LOGIN_ROUTE,
+    NONE_NETWORK_ROUTE,
+    'account/bindPhone',
+    'lib/page/account_login_new/login_rules_web',
+  ])
     router.define(name, () => name);
   router.notFoundHandler = () => 'not found';
   NavigatorUtils.router = router;
@@ -116,23 +123,29 @@ describe('NavigatorUtils.push', () => {
   it.each([
     ['true', true, 'a'],
     ['anything else', 'later', 'home'],
-  ])('offline, opens the no-network page first and the target when it closes with %s', async (_label, closedWith, finalTop) => {
-    device.online = false;
-    const result = NavigatorUtils.push(null, 'a', { withContainer: false });
-    await vi.advanceTimersByTimeAsync(0);
-    expect(topName()).toBe(NONE_NETWORK_ROUTE);
-    stack.pop(closedWith);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(topName()).toBe(finalTop);
-    if (finalTop === 'home') await expect(result).resolves.toBeUndefined();
-  });
+  ])(
+    'offline, opens the no-network page first and the target when it closes with %s',
+    async (_label, closedWith, finalTop) => {
+      device.online = false;
+      const result = NavigatorUtils.push(null, 'a', { withContainer: false });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(topName()).toBe(NONE_NETWORK_ROUTE);
+      stack.pop(closedWith);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(topName()).toBe(finalTop);
+      if (finalTop === 'home') await expect(result).resolves.toBeUndefined();
+    },
+  );
 
-  it.each([['account/bindPhone'], ['account_code_page/conflict_account_details_page']])('never remembers %s', async (name) => {
-    void NavigatorUtils.push(null, name, { withContainer: false, remember: true });
-    await vi.advanceTimersByTimeAsync(0);
-    expect(router.routerNameList).toEqual([]);
-    expect(IRoute.routeModelList.at(-1)?.remember).toBe(false);
-  });
+  it.each([['account/bindPhone'], ['account_code_page/conflict_account_details_page']])(
+    'never remembers %s',
+    async (name) => {
+      void NavigatorUtils.push(null, name, { withContainer: false, remember: true });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(router.routerNameList).toEqual([]);
+      expect(IRoute.routeModelList.at(-1)?.remember).toBe(false);
+    },
+  );
 
   it('does not remember an account route reached through the no-network page either', async () => {
     device.online = false;
@@ -146,7 +159,9 @@ describe('NavigatorUtils.push', () => {
 
 describe('NavigatorUtils.pushWithParams', () => {
   it('carries the map in the route name as "data"', async () => {
-    void NavigatorUtils.pushWithParams(null, 'lib/page/account_login_new/login_rules_web', { param: { appName: 'x', webUrl: 'y' } });
+    void NavigatorUtils.pushWithParams(null, 'lib/page/account_login_new/login_rules_web', {
+      param: { appName: 'x', webUrl: 'y' },
+    });
     await vi.advanceTimersByTimeAsync(0);
     const expected = RouteConvertUtils.cnParamsEncode('{"appName":"x","webUrl":"y"}');
     expect(topName()).toBe(`lib/page/account_login_new/login_rules_web?data=${expected}`);

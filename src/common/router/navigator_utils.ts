@@ -66,7 +66,11 @@ export class NavigatorUtils {
   }
 
   /** Opens the route with the map carried in its name as the query value "data". */
-  static async pushWithParams(_context: PageContext, routeName: string, options: PushWithParamsOptions = {}): Promise<unknown> {
+  static async pushWithParams(
+    _context: PageContext,
+    routeName: string,
+    options: PushWithParamsOptions = {},
+  ): Promise<unknown> {
     const router = NavigatorUtils.router;
     if (!router) return undefined;
     NavigatorUtils.device.dismissKeyboard();

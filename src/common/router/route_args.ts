@@ -31,7 +31,13 @@ const isAnyMap = (value: unknown): value is Record<string, unknown> | Map<unknow
 
 /** An object of a class of its own (an entity, a bloc), as opposed to a plain map or a list. */
 export function isClassInstance(value: unknown): value is object {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !isPlainMap(value) && !(value instanceof Map);
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    !isPlainMap(value) &&
+    !(value instanceof Map)
+  );
 }
 
 /** The text form of a value: its decimal text for a number, "null" for none. */

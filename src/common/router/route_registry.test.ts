@@ -94,9 +94,12 @@ describe('matching and bookkeeping', () => {
     IRoute.routeModelList = [];
   });
 
-  it.each([['detail'], ['/detail'], ['detail.dart'], ['detail?x=1'], ['detail.dart?x=1']])('finds the route for %s', (name) => {
-    expect(freshRouter().hasRoute(name)).toBe(true);
-  });
+  it.each([['detail'], ['/detail'], ['detail.dart'], ['detail?x=1'], ['detail.dart?x=1']])(
+    'finds the route for %s',
+    (name) => {
+      expect(freshRouter().hasRoute(name)).toBe(true);
+    },
+  );
 
   it('remembers a matched name and records a model per navigation', () => {
     const router = freshRouter();
@@ -199,7 +202,9 @@ describe('navigation in the container', () => {
   });
 
   it('gives distinct keys to arguments parked within one millisecond', () => {
-    const keys = new Set(Array.from({ length: 50 }, () => (router.checkArgumentsValid(() => 1) as Record<string, string>)[ARGS_CACHED_ID]));
+    const keys = new Set(
+      Array.from({ length: 50 }, () => (router.checkArgumentsValid(() => 1) as Record<string, string>)[ARGS_CACHED_ID]),
+    );
     expect(keys.size).toBe(50);
   });
 

@@ -18,7 +18,10 @@ function createRouter(): IRoute {
   const router = new IRoute();
   router.notFoundHandler = (context) => createElement(NotFoundPage, { routeName: context.settings.name });
   router.failureHandler = (settings, error) =>
-    createElement(RouteFailurePage, { routeName: settings.name, reason: error instanceof Error ? error.message : String(error) });
+    createElement(RouteFailurePage, {
+      routeName: settings.name,
+      reason: error instanceof Error ? error.message : String(error),
+    });
   router.defineWithArguments(BOOST_DIALOG_ROUTE, (args) => boostDialogChild(args));
   return router;
 }

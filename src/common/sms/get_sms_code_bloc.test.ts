@@ -18,7 +18,9 @@ describe('GetSmsCodeBloc', () => {
     fakeNet.answers.set(GetSmsCodeBloc.getSmsMessageUrl, { code: 200, msg: '验证码已发送' });
     const answer = await new GetSmsCodeBloc().getSmsMessage('13800138000');
     expect(answer?.code).toBe(200);
-    expect(fakeNet.requests).toEqual([{ path: '/javaapi/user-service/sms/code', args: { params: { tel: '13800138000' }, isGet: false } }]);
+    expect(fakeNet.requests).toEqual([
+      { path: '/javaapi/user-service/sms/code', args: { params: { tel: '13800138000' }, isGet: false } },
+    ]);
   });
 
   it('is not cancelled with the bloc', async () => {

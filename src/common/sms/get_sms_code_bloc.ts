@@ -17,6 +17,9 @@ export class GetSmsCodeBloc extends BaseBloc {
 
   /** Asks the server to send a code to the phone number; code 200 means it was sent. */
   getSmsMessage(tel: string): Promise<JavaEntity | null> {
-    return new BaseModel().requestDataByT(JavaEntity, GetSmsCodeBloc.getSmsMessageUrl, { params: { tel }, isGet: false });
+    return new BaseModel().requestDataByT(JavaEntity, GetSmsCodeBloc.getSmsMessageUrl, {
+      params: { tel },
+      isGet: false,
+    });
   }
 }

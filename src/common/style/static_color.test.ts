@@ -28,6 +28,9 @@ describe('AppFontStyle', () => {
 
   it('buildFontBold without a size is bold at design size 28, in the surrounding colour', () => {
     expect(AppFontStyle.buildFontBold()).toEqual({ fontSize: expect.stringContaining('28 *'), fontWeight: 700 });
-    expect(AppFontStyle.addBold(new AppFontStyle().heavy32)).toMatchObject({ fontWeight: 700, color: StaticColor.colorTextHeavy });
+    expect(AppFontStyle.addBold(new AppFontStyle().heavy32)).toMatchObject({
+      fontWeight: 700,
+      color: StaticColor.colorTextHeavy,
+    });
   });
 });

@@ -10,7 +10,11 @@ import { UpdateTexts } from './update_texts';
 import { webHost } from '../../host/web_host';
 
 const updateLater = vi.fn(async () => true);
-vi.mock('./check_update_bloc', () => ({ CheckUpdateBloc: class { updateLater = updateLater; } }));
+vi.mock('./check_update_bloc', () => ({
+  CheckUpdateBloc: class {
+    updateLater = updateLater;
+  },
+}));
 vi.mock('./platform_hosts', () => ({ platformHosts: () => ['static.qingshanlu.com'] }));
 
 const trustedUrl = 'https://static.qingshanlu.com/app-release.apk';
@@ -47,7 +51,9 @@ describe('AndroidUpdateDialog', () => {
     [2, UpdateTexts.optionalTitle, UpdateTexts.optionalMessage],
     [undefined, UpdateTexts.optionalTitle, UpdateTexts.optionalMessage],
   ])('level %s shows %s', (level, title, message) => {
-    render(<AndroidUpdateDialog data={offer(level)} onClose={() => undefined} upgradeService={fakeService().service} />);
+    render(
+      <AndroidUpdateDialog data={offer(level)} onClose={() => undefined} upgradeService={fakeService().service} />,
+    );
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByText(UpdateTexts.upgrade)).toBeTruthy();
@@ -66,7 +72,9 @@ describe('AndroidUpdateDialog', () => {
     const host = webHost();
     void host.stack.push('lib/main', { withContainer: true });
     void host.stack.push('lib/page/settings');
-    const { unmount } = render(<AndroidUpdateDialog data={offer(1)} onClose={() => undefined} upgradeService={fakeService().service} />);
+    const { unmount } = render(
+      <AndroidUpdateDialog data={offer(1)} onClose={() => undefined} upgradeService={fakeService().service} />,
+    );
     await host.backPress();
     expect(host.stack.topPage?.name).toBe('lib/page/settings');
     unmount();
@@ -78,7 +86,13 @@ describe('AndroidUpdateDialog', () => {
     const onClose = vi.fn();
     const fired: boolean[] = [];
     const subscription = EventBusUtil.showUMLoginWindowEvent.listen((v) => fired.push(v));
-    render(<AndroidUpdateDialog data={offer(2, trustedUrl, null)} onClose={onClose} upgradeService={fakeService().service} />);
+    render(
+      <AndroidUpdateDialog
+        data={offer(2, trustedUrl, null)}
+        onClose={onClose}
+        upgradeService={fakeService().service}
+      />,
+    );
     fireEvent.click(screen.getByText(UpdateTexts.postpone));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(updateLater).toHaveBeenCalledWith(0);

@@ -109,13 +109,20 @@ export function AndroidUpdateDialog({ data, onClose, upgradeService = apkUpgrade
   const [labelFlex, restFlex] = progressLabelFlex(percent);
 
   return (
-    <div className={`qor-update-dialog ${forced ? 'qor-update-dialog--forced' : ''}`} role="dialog" aria-modal="true" aria-label={title}>
+    <div
+      className={`qor-update-dialog ${forced ? 'qor-update-dialog--forced' : ''}`}
+      role="dialog"
+      aria-modal="true"
+      aria-label={title}
+    >
       <div className="qor-update-dialog__icon" aria-hidden="true" />
       {!forced && !waiting && (
         <button type="button" className="qor-update-dialog__close" aria-label="关闭" onClick={onCloseMark} />
       )}
       <div className="qor-update-dialog__title">{title}</div>
-      <div className="qor-update-dialog__message">{forced ? UpdateTexts.forcedMessage : UpdateTexts.optionalMessage}</div>
+      <div className="qor-update-dialog__message">
+        {forced ? UpdateTexts.forcedMessage : UpdateTexts.optionalMessage}
+      </div>
       {waiting ? (
         <div className="qor-update-dialog__buttons">
           <Button className="qor-update-dialog__upgrade" block shape="rounded" onClick={() => void onUpgrade()}>

@@ -61,7 +61,9 @@ export const hostApkUpgradeService: ApkUpgradeService = {
  * A browser cannot install a package: the address is opened instead, and the download counts as
  * handed over at once.
  */
-export function browserApkUpgradeService(open: (url: string) => void = (url) => window.open(url, '_blank')): ApkUpgradeService {
+export function browserApkUpgradeService(
+  open: (url: string) => void = (url) => window.open(url, '_blank'),
+): ApkUpgradeService {
   const listeners = new Set<(event: DownloadEvent) => void>();
   let nextId = 1;
   return {

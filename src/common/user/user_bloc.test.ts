@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet as net } from '../bloc/request_fixture';
 
-const nav = vi.hoisted(() => ({ pushes: [] as { route: string; options: unknown }[], router: { currentRouterName: 'lib/page/x' } }));
+const nav = vi.hoisted(() => ({
+  pushes: [] as { route: string; options: unknown }[],
+  router: { currentRouterName: 'lib/page/x' },
+}));
 const toasts = vi.hoisted(() => [] as string[]);
 
 vi.mock('../net/base_model', async () => ({ BaseModel: (await import('../bloc/request_fixture')).FakeBaseModel }));
@@ -138,19 +141,31 @@ describe('fetching the user record', () => {
 
   it('signs the coach in to the chat service with the coach account', async () => {
     const { bloc, UserBloc } = await load();
-    const chat = { isChatLogin: vi.fn(async () => false), chatLogin: vi.fn(async () => undefined), updateChatProfile: vi.fn(), chatLogout: vi.fn(async () => undefined) };
+    const chat = {
+      isChatLogin: vi.fn(async () => false),
+      chatLogin: vi.fn(async () => undefined),
+      updateChatProfile: vi.fn(),
+      chatLogout: vi.fn(async () => undefined),
+    };
     UserBloc.chatRouter = () => chat;
     bloc.appType = 1;
     bloc.refreshToken = 'r1';
     net.answers.set(detailPath, { data: coachRecord });
     await bloc.getUserInfo();
     expect(chat.chatLogin).toHaveBeenCalledWith('c1', 'clt-secret');
-    expect(chat.updateChatProfile).toHaveBeenCalledWith(expect.objectContaining({ name: '林教练', account: '30001', genderEnum: '1', mobile: '13800138000' }));
+    expect(chat.updateChatProfile).toHaveBeenCalledWith(
+      expect.objectContaining({ name: '林教练', account: '30001', genderEnum: '1', mobile: '13800138000' }),
+    );
   });
 
   it('treats an accid of "null" as no chat account', async () => {
     const { bloc, UserBloc } = await load();
-    const chat = { isChatLogin: vi.fn(async () => false), chatLogin: vi.fn(async () => undefined), updateChatProfile: vi.fn(), chatLogout: vi.fn(async () => undefined) };
+    const chat = {
+      isChatLogin: vi.fn(async () => false),
+      chatLogin: vi.fn(async () => undefined),
+      updateChatProfile: vi.fn(),
+      chatLogout: vi.fn(async () => undefined),
+    };
     UserBloc.chatRouter = () => chat;
     net.answers.set('javaapi/user-service/member/detailV2', { data: { ...coachRecord, accid: 'null' } });
     bloc.refreshToken = 'r1';
@@ -218,7 +233,13 @@ describe('clearId', () => {
     await settle();
     expect(Object.fromEntries(plain.values)).toEqual({ userJson: '', shopId: '1001', IOS_CHANNEL: 'appStore' });
     expect(Object.fromEntries(secure.values)).toEqual({ refreshToken: '', accessToken: '' });
-    expect([bloc.accessToken, bloc.refreshToken, bloc.userData, bloc.touristId, bloc.appType]).toEqual(['', '', null, 't1', 1]);
+    expect([bloc.accessToken, bloc.refreshToken, bloc.userData, bloc.touristId, bloc.appType]).toEqual([
+      '',
+      '',
+      null,
+      't1',
+      1,
+    ]);
     expect(UserBloc.coachIdOfShop).toBe(7);
     expect(nav.router.currentRouterName).toBe('');
     expect(published.at(-1)).toBeNull();
@@ -257,7 +278,9 @@ describe('logOut', () => {
     expect(toasts).toEqual(['认证过期，请重新登录']);
     expect(events).toHaveLength(1);
     expect(new MainAppBloc().index).toBe(0);
-    expect(nav.pushes).toEqual([{ route: 'lib/page/account_login_new/account_phone_new_login', options: { clearStack: true } }]);
+    expect(nav.pushes).toEqual([
+      { route: 'lib/page/account_login_new/account_phone_new_login', options: { clearStack: true } },
+    ]);
     expect(bloc.accessToken).toBe('');
   });
 

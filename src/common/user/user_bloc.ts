@@ -215,7 +215,9 @@ export class UserBloc {
       return false;
     }
     const path = `javaapi/community-service/sys/AppUser/qx/${user.memberId ?? 0}`;
-    const entity = await new BaseModel().getRestfulUrlDataByT(CommunityAuthEntity, path, { isGet: true }).catch(() => null);
+    const entity = await new BaseModel()
+      .getRestfulUrlDataByT(CommunityAuthEntity, path, { isGet: true })
+      .catch(() => null);
     const data = entity?.data ?? null;
     Util.setCommunityAuth(data ? data.toJson() : null);
     return data?.ktsq === '1';

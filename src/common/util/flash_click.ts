@@ -8,7 +8,10 @@ export class FlashClick {
   /** True when this tap comes within `bound` seconds of the last accepted one (either way in time). */
   static isFlashClick({ bound = 0.5 }: { bound?: number } = {}): boolean {
     const now = Date.now();
-    if (FlashClick.lastClickTime !== null && Math.trunc(bound * 1000) >= Math.abs(Math.trunc(now - FlashClick.lastClickTime))) {
+    if (
+      FlashClick.lastClickTime !== null &&
+      Math.trunc(bound * 1000) >= Math.abs(Math.trunc(now - FlashClick.lastClickTime))
+    ) {
       qorLog('FlashClick: tap ignored');
       return true;
     }

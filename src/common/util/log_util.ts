@@ -23,9 +23,7 @@ function isBlank(value: string | undefined | null): boolean {
  * secret-looking keys before it is written.
  */
 export class LogUtil {
-  private static sink: LogSink | undefined = import.meta.env?.PROD
-    ? undefined
-    : (line: string) => console.debug(line);
+  private static sink: LogSink | undefined = import.meta.env?.PROD ? undefined : (line: string) => console.debug(line);
   private static session: LogSessionSource | undefined;
 
   static setSink(sink: LogSink | undefined): void {

@@ -23,8 +23,7 @@ function trimmedFixed(value: number): string {
 
 function unitOf(value: number, unitType: MoneyUnit): { divisor: number; suffix: string } {
   const thousands = unitType === MoneyUnit.thousandOnly || (unitType === MoneyUnit.all && value < 10000);
-  const tenThousands =
-    unitType === MoneyUnit.tenThousandOnly || (unitType === MoneyUnit.all && value >= 10000);
+  const tenThousands = unitType === MoneyUnit.tenThousandOnly || (unitType === MoneyUnit.all && value >= 10000);
   if (thousands && value >= 1000) return { divisor: 1000, suffix: 'k' };
   if (tenThousands && value >= 10000) return { divisor: 10000, suffix: 'w' };
   return { divisor: 1, suffix: '' };

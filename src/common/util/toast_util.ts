@@ -13,7 +13,10 @@ export class ToastUtil {
   static lastMsg: string | null = null;
   static lastTime: number | null = null;
 
-  static async showToast(message: string, { interval = 2500, toastLength = 'short' }: ToastOptions = {}): Promise<void> {
+  static async showToast(
+    message: string,
+    { interval = 2500, toastLength = 'short' }: ToastOptions = {},
+  ): Promise<void> {
     const shownAt = ToastUtil.filterCache.get(message);
     if (shownAt !== undefined && interval >= Date.now() - shownAt) return;
     if (ToastUtil.lastMsg !== null) {

@@ -188,7 +188,9 @@ describe('image URLs', () => {
   });
 
   it('gives an object key at full size', () => {
-    expect(Util.getImageUrlCompatibility('k.png')).toBe('http://img.qingshanlu.com/infra-service/oss/get-image?file=k.png');
+    expect(Util.getImageUrlCompatibility('k.png')).toBe(
+      'http://img.qingshanlu.com/infra-service/oss/get-image?file=k.png',
+    );
     expect(Util.getImageUrlCompatibility('/k.png')).toBe('https://h5.qingshanlu.com//k.png');
   });
 });

@@ -34,4 +34,6 @@ export class SignInWithAppleWeb extends WebPlugin implements QorSignInWithAppleP
   }
 }
 
-export const QorSignInWithApple = registerPlugin<QorSignInWithApplePlugin>('QorSignInWithApple', { web: () => new SignInWithAppleWeb() });
+export const QorSignInWithApple = registerPlugin<QorSignInWithApplePlugin>('QorSignInWithApple', {
+  web: () => new SignInWithAppleWeb(),
+});

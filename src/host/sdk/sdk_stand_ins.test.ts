@@ -13,8 +13,25 @@ function responses(wechat: WechatWeb): WechatResponse[] {
 
 describe('WeChat stand-in', () => {
   it.each([
-    ['shareWebPage', (w: WechatWeb) => w.shareWebPage({ webPage: 'https://x', title: 't', description: 'd', scene: 'session' }), 'share'],
-    ['pay', (w: WechatWeb) => w.pay({ appId: 'a', partnerId: 'p', prepayId: 'wx1', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: 1, sign: 'SECRET' }), 'pay'],
+    [
+      'shareWebPage',
+      (w: WechatWeb) => w.shareWebPage({ webPage: 'https://x', title: 't', description: 'd', scene: 'session' }),
+      'share',
+    ],
+    [
+      'pay',
+      (w: WechatWeb) =>
+        w.pay({
+          appId: 'a',
+          partnerId: 'p',
+          prepayId: 'wx1',
+          packageValue: 'Sign=WXPay',
+          nonceStr: 'n',
+          timeStamp: 1,
+          sign: 'SECRET',
+        }),
+      'pay',
+    ],
     ['sendAuth', (w: WechatWeb) => w.sendAuth({ scope: 'snsapi_userinfo', state: 's1' }), 'auth'],
   ] as const)('%s is answered as not done, never as a success', async (_name, call, type) => {
     const wechat = new WechatWeb();
@@ -30,7 +47,15 @@ describe('WeChat stand-in', () => {
     const got = responses(wechat);
     await wechat.sendAuth({ scope: 'snsapi_userinfo', state: 'abc' });
     expect(got[0].state).toBe('abc');
-    await wechat.pay({ appId: 'a', partnerId: 'p', prepayId: 'wx2', packageValue: 'v', nonceStr: 'n', timeStamp: 2, sign: 'SECRET' });
+    await wechat.pay({
+      appId: 'a',
+      partnerId: 'p',
+      prepayId: 'wx2',
+      packageValue: 'v',
+      nonceStr: 'n',
+      timeStamp: 2,
+      sign: 'SECRET',
+    });
     expect(JSON.stringify(hostRecord('sdk.wechat'))).not.toContain('SECRET');
   });
 });
@@ -49,7 +74,11 @@ describe('mini-program container stand-in', () => {
   it('refuses to start a mini-program and records no token', async () => {
     const finclip = new FinClipWeb();
     const answer = await finclip.startApplet({
-      apiServer: 'https://api', appletId: 'app1', animated: true, transitionStyle: 'up', singleProcess: true,
+      apiServer: 'https://api',
+      appletId: 'app1',
+      animated: true,
+      transitionStyle: 'up',
+      singleProcess: true,
       startParams: { path: '/pages/index/index', query: '{"Authorization":"TOKEN"}' },
     });
     expect(answer.success).toBe(false);
@@ -60,9 +89,15 @@ describe('mini-program container stand-in', () => {
     const finclip = new FinClipWeb();
     await finclip.registerExtensionApis({ names: ['finclipLogin'] });
     void finclip.addListener('extensionCall', (call: { callId: number; name: string }) => {
-      void finclip.answerExtensionCall({ callId: call.callId, answer: { path: '/pages/index/index', name: call.name } });
+      void finclip.answerExtensionCall({
+        callId: call.callId,
+        answer: { path: '/pages/index/index', name: call.name },
+      });
     });
-    await expect(finclip.callExtension('finclipLogin')).resolves.toEqual({ path: '/pages/index/index', name: 'finclipLogin' });
+    await expect(finclip.callExtension('finclipLogin')).resolves.toEqual({
+      path: '/pages/index/index',
+      name: 'finclipLogin',
+    });
     await expect(finclip.callExtension('unknown')).rejects.toThrow('no custom call unknown');
   });
 });

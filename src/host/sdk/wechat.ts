@@ -147,7 +147,10 @@ export class WechatWeb extends WebPlugin implements QorWechatPlugin {
   }
 
   async shareText(share: WechatTextShare): Promise<{ sent: boolean }> {
-    return this.showAndCancel('shareText', share, 'share', { title: '文字分享给微信好友', lines: [share.text, NO_WECHAT] });
+    return this.showAndCancel('shareText', share, 'share', {
+      title: '文字分享给微信好友',
+      lines: [share.text, NO_WECHAT],
+    });
   }
 
   async shareMiniProgram(share: WechatMiniProgramShare): Promise<{ sent: boolean }> {
@@ -184,7 +187,9 @@ export class WechatWeb extends WebPlugin implements QorWechatPlugin {
     }
     const code = await this.authorize(options.scope);
     const answer: WechatResponse =
-      code === null ? { type: 'auth', errCode: -1, errStr: 'authorization failed', state } : { type: 'auth', errCode: 0, code, state };
+      code === null
+        ? { type: 'auth', errCode: -1, errStr: 'authorization failed', state }
+        : { type: 'auth', errCode: 0, code, state };
     this.notifyListeners('response', answer);
     return { sent: true };
   }
@@ -217,7 +222,11 @@ export class WechatWeb extends WebPlugin implements QorWechatPlugin {
     return key;
   }
 
-  async openMiniProgram(options: { userName: string; path?: string; miniProgramType?: number }): Promise<{ sent: boolean }> {
+  async openMiniProgram(options: {
+    userName: string;
+    path?: string;
+    miniProgramType?: number;
+  }): Promise<{ sent: boolean }> {
     return this.showAndCancel('openMiniProgram', options, 'launchMiniProgram', {
       title: '打开微信小程序',
       lines: [options.userName, options.path ?? '', NO_WECHAT],

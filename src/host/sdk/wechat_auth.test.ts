@@ -4,7 +4,11 @@ import { WECHAT_USER_KEY, WechatWeb, type WechatResponse, type WechatWebDeps } f
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
-  return { getItem: (k: string) => items.get(k) ?? null, setItem: (k: string, v: string) => void items.set(k, v), items };
+  return {
+    getItem: (k: string) => items.get(k) ?? null,
+    setItem: (k: string, v: string) => void items.set(k, v),
+    items,
+  };
 }
 
 function standIn(choice: string | undefined, reply: () => Promise<Response>, stored: Record<string, string> = {}) {
@@ -26,8 +30,12 @@ function standIn(choice: string | undefined, reply: () => Promise<Response>, sto
   return { wechat, got, fetch, storage, notices };
 }
 
-const json = (body: unknown, status = 200) => async () => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
-const body = (fetch: ReturnType<typeof standIn>['fetch']) => JSON.parse(String(fetch.mock.calls[0][1]?.body)) as Record<string, string>;
+const json =
+  (body: unknown, status = 200) =>
+  async () =>
+    new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+const body = (fetch: ReturnType<typeof standIn>['fetch']) =>
+  JSON.parse(String(fetch.mock.calls[0][1]?.body)) as Record<string, string>;
 
 describe('the WeChat stand-in authorisation', () => {
   it('asks "微信授权登录" with "拒绝" and "同意"', async () => {
@@ -39,7 +47,10 @@ describe('the WeChat stand-in authorisation', () => {
   });
 
   it('"同意": asks the platform for a code for this browser\'s WeChat user and answers it with the state', async () => {
-    const { wechat, got, fetch, storage } = standIn('agree', json({ code: 200, msg: 'ok', data: { code: 'wx-code-1' } }));
+    const { wechat, got, fetch, storage } = standIn(
+      'agree',
+      json({ code: 200, msg: 'ok', data: { code: 'wx-code-1' } }),
+    );
     await wechat.register({ appId: 'wx-app', universalLink: '' });
     await wechat.sendAuth({ scope: 'snsapi_userinfo', state: 's1' });
     expect(fetch.mock.calls[0][0]).toBe('http://127.0.0.1:8080/stand-in/wechat/authorize');
@@ -50,14 +61,18 @@ describe('the WeChat stand-in authorisation', () => {
   });
 
   it('keeps one WeChat user per browser', async () => {
-    const { wechat, fetch } = standIn('agree', json({ code: 200, data: { code: 'c' } }), { [WECHAT_USER_KEY]: 'user_1' });
+    const { wechat, fetch } = standIn('agree', json({ code: 200, data: { code: 'c' } }), {
+      [WECHAT_USER_KEY]: 'user_1',
+    });
     await wechat.sendAuth({ scope: 'snsapi_userinfo', state: 'a' });
     await wechat.sendAuth({ scope: 'snsapi_userinfo', state: 'b' });
     expect(fetch.mock.calls.map((c) => JSON.parse(String(c[1]?.body)).userKey)).toEqual(['user_1', 'user_1']);
   });
 
   it('replaces a stored user id of the wrong form', async () => {
-    const { wechat, fetch, storage } = standIn('agree', json({ code: 200, data: { code: 'c' } }), { [WECHAT_USER_KEY]: 'bad key!' });
+    const { wechat, fetch, storage } = standIn('agree', json({ code: 200, data: { code: 'c' } }), {
+      [WECHAT_USER_KEY]: 'bad key!',
+    });
     await wechat.sendAuth({ scope: 'snsapi_userinfo', state: 'a' });
     expect(body(fetch).userKey).not.toBe('bad key!');
     expect(storage.items.get(WECHAT_USER_KEY)).toBe(body(fetch).userKey);

@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LoginEntity } from '../../common/entity/login_plugin_login_entity';
-import { AccountCodeBloc, accountCodeModeTexts, codeLoginOutcome, INVALID_DEVICE_TOKEN, type AccountCodePorts } from './account_code_bloc';
+import {
+  AccountCodeBloc,
+  accountCodeModeTexts,
+  codeLoginOutcome,
+  INVALID_DEVICE_TOKEN,
+  type AccountCodePorts,
+} from './account_code_bloc';
 import type { AccountRequests } from './account_model';
 import { ChangeTelModelEntity, WxCodeEntity } from './change_tel_model_entity';
 
@@ -82,7 +88,12 @@ describe('the phone change (mode 0)', () => {
   it.each([
     ['flag 1', answer({ code: 200, data: { flag: 1 } }), 1, null],
     ['flag 2', answer({ code: 200, data: { flag: 2 } }), 2, null],
-    ['a taken phone', answer({ code: 200, data: { flag: 3, member: { nickName: '青杉跑者', headImage: 'a.png' } } }), 3, '青杉跑者'],
+    [
+      'a taken phone',
+      answer({ code: 200, data: { flag: 3, member: { nickName: '青杉跑者', headImage: 'a.png' } } }),
+      3,
+      '青杉跑者',
+    ],
     ['a refusal without data', answer({ code: 400, msg: '验证码错误或已过期' }), -1, null],
     ['a failed request', async () => Promise.reject(new Error('offline')), -1, null],
   ])('%s gives its outcome', async (_case, changeTelRequest, outcome, holder) => {
@@ -112,7 +123,10 @@ describe('the code login (modes 1 and 2)', () => {
   });
 
   it('keeps the tokens, loads the user and announces the login', async () => {
-    const { bloc, ports } = fixture(1, { loginWithMessageCode: async () => login({ memberId: 9, accessToken: 'a', refreshToken: 'r', isOtherBind: 0, isPwd: 1 }) });
+    const { bloc, ports } = fixture(1, {
+      loginWithMessageCode: async () =>
+        login({ memberId: 9, accessToken: 'a', refreshToken: 'r', isOtherBind: 0, isPwd: 1 }),
+    });
     bloc.changeUserName('13700137000');
     bloc.changePassword('123456');
     await expect(bloc.executeCodeAction()).resolves.toBe(0);

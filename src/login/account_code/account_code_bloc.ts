@@ -132,7 +132,12 @@ export class AccountCodeBloc extends AccountBloc {
 
   async codeLogin(): Promise<number> {
     try {
-      const answer = await this.ports.requests.loginWithMessageCode(this.userName, this.password, await this.deviceToken(), this.wechatCode);
+      const answer = await this.ports.requests.loginWithMessageCode(
+        this.userName,
+        this.password,
+        await this.deviceToken(),
+        this.wechatCode,
+      );
       const data = answer?.data ?? null;
       this.memberId = data?.memberId ?? 0;
       // An answer without tokens (a refusal) must not empty the session the user may still have.

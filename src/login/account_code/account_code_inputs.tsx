@@ -27,7 +27,13 @@ export interface AccountCodeInputsProps {
  * The phone and code fields of the light account pages (dark text on a light fill, a red
  * "获取验证码"); a tap that sends nothing says why in a toast, and the captcha opens over the app.
  */
-export function AccountCodeInputs({ typed, onPhone, onCode, loginPageBloc, smsBloc }: AccountCodeInputsProps): ReactNode {
+export function AccountCodeInputs({
+  typed,
+  onPhone,
+  onCode,
+  loginPageBloc,
+  smsBloc,
+}: AccountCodeInputsProps): ReactNode {
   return (
     <StreamBuilder
       stream={typed}

@@ -26,7 +26,10 @@ export interface AccountCodePageProps {
 }
 
 /** The member web site's agreement pages. */
-export const memberAgreementPaths = { userAgreement: 'userserviceagreement.html', privacyPolicy: 'privacyagreement.html' } as const;
+export const memberAgreementPaths = {
+  userAgreement: 'userserviceagreement.html',
+  privacyPolicy: 'privacyagreement.html',
+} as const;
 
 /** The account security page of the host, where a changed phone returns to. */
 export const ACCOUNT_SAFE_ROUTE = 'account/safe';
@@ -73,13 +76,24 @@ export default class AccountCodePage extends BaseStateFullPage<AccountCodePagePr
     return (
       <div className="qor-account-code" onClick={(event) => event.target === event.currentTarget && dismissKeyboard()}>
         {this.texts.title !== '' && <div className="qor-account-title">{this.texts.title}</div>}
-        <AccountCodeInputs typed={this.typed} onPhone={this.setPhone} onCode={this.setCode} loginPageBloc={this._loginPageBloc} smsBloc={this._smsBloc} />
+        <AccountCodeInputs
+          typed={this.typed}
+          onPhone={this.setPhone}
+          onCode={this.setCode}
+          loginPageBloc={this._loginPageBloc}
+          smsBloc={this._smsBloc}
+        />
         {this.buildAgreement()}
         <StreamBuilder
           stream={this._accountCodeBloc.loginBtnCanResponseStream}
           initialData={this._accountCodeBloc.loginBtnCanResponse}
           builder={(enabled) => (
-            <button type="button" className="qor-account-main-btn" disabled={!enabled} onClick={() => void this.onButton()}>
+            <button
+              type="button"
+              className="qor-account-main-btn"
+              disabled={!enabled}
+              onClick={() => void this.onButton()}
+            >
               {this.texts.button}
             </button>
           )}
@@ -94,7 +108,11 @@ export default class AccountCodePage extends BaseStateFullPage<AccountCodePagePr
       <a
         role="link"
         className="qor-account-link"
-        onClick={() => void NavigatorUtils.pushWithParams(this.mContext, LOGIN_RULES_WEB_ROUTE, { param: { appName, webUrl: `${webSiteUrl()}${path}` } })}
+        onClick={() =>
+          void NavigatorUtils.pushWithParams(this.mContext, LOGIN_RULES_WEB_ROUTE, {
+            param: { appName, webUrl: `${webSiteUrl()}${path}` },
+          })
+        }
       >
         《{appName}》
       </a>
@@ -102,7 +120,11 @@ export default class AccountCodePage extends BaseStateFullPage<AccountCodePagePr
     return (
       <div className="qor-account-agree">
         <span className="qor-account-agree-tap" onClick={() => bloc.changeIsAgree()}>
-          <StreamBuilder stream={bloc.isAgreeSubject} initialData={bloc.isAgree} builder={(agreed) => <LoginCheck isSelected={agreed} />} />
+          <StreamBuilder
+            stream={bloc.isAgreeSubject}
+            initialData={bloc.isAgree}
+            builder={(agreed) => <LoginCheck isSelected={agreed} />}
+          />
           <span>我已阅读并同意</span>
         </span>
         {link('用户协议', memberAgreementPaths.userAgreement)}及{link('隐私协议', memberAgreementPaths.privacyPolicy)}
@@ -142,7 +164,11 @@ export default class AccountCodePage extends BaseStateFullPage<AccountCodePagePr
         const member = this._accountCodeBloc.conflictMember;
         void delay(400).then(() =>
           NavigatorUtils.push(this.mContext, CONFLICT_ACCOUNT_ROUTE, {
-            arguments: { nickName: member?.nickName ?? '', headImage: member?.headImage ?? '', tel: this.typed.value.phone },
+            arguments: {
+              nickName: member?.nickName ?? '',
+              headImage: member?.headImage ?? '',
+              tel: this.typed.value.phone,
+            },
           }),
         );
       },
@@ -166,7 +192,9 @@ export default class AccountCodePage extends BaseStateFullPage<AccountCodePagePr
 
   private showBoundDialog(): void {
     showConfirmDialog(
-      { content: `您的手机号${this._accountCodeBloc.userName}已绑定其他微信号，确定要解绑其他微信号，绑定现有微信号吗？` },
+      {
+        content: `您的手机号${this._accountCodeBloc.userName}已绑定其他微信号，确定要解绑其他微信号，绑定现有微信号吗？`,
+      },
       (route) =>
         void this._accountCodeBloc.bindToThisWechat().then((result) => {
           if (result !== 1) return;

@@ -7,14 +7,19 @@ import type { DialogHost } from '../view/page_dialog_host';
 
 /** The app's overlay dialogs as a dialog host (the captcha dialog of the code inputs opens here). */
 export const overlayDialogHost: DialogHost = {
-  show<T>(builder: (close: (result?: T) => void) => ReactNode, options: { barrierColor?: string; barrierDismissible?: boolean } = {}) {
+  show<T>(
+    builder: (close: (result?: T) => void) => ReactNode,
+    options: { barrierColor?: string; barrierDismissible?: boolean } = {},
+  ) {
     return Promise.resolve(showQORDialog<T>((route) => builder((result) => route.close(result)), options));
   },
 };
 
 /** A loading dialog with the text; a tap outside closes it only when `dismissible`. */
 export function showAccountLoading<T>(text: string, dismissible = false): DialogRoute<T> {
-  return showQORDialog<T>(() => <div className="qor-account-loading">{ViewUtil.loadingDialog(text)}</div>, { barrierDismissible: dismissible });
+  return showQORDialog<T>(() => <div className="qor-account-loading">{ViewUtil.loadingDialog(text)}</div>, {
+    barrierDismissible: dismissible,
+  });
 }
 
 export interface ConfirmDialogTexts {

@@ -27,17 +27,24 @@ export class AccountModel extends BaseModel implements AccountRequests {
 
   loginWithMessageCode(tel: string, verCode: string, deviceToken: string, openId: string): Promise<LoginEntity | null> {
     ensureLoginDataParser();
-    return this.requestDataByT(LoginEntity, AccountModel.messageCodeLogin, { params: { tel, verCode, deviceToken, openId, isForget: 0 } });
+    return this.requestDataByT(LoginEntity, AccountModel.messageCodeLogin, {
+      params: { tel, verCode, deviceToken, openId, isForget: 0 },
+    });
   }
 
   userLogin(tel: string, verCode: string, deviceToken: string): Promise<LoginEntity | null> {
     ensureLoginDataParser();
-    return this.getUrlDataByT(LoginEntity, AccountModel.messageCodeLogin, { params: { tel, verCode, deviceToken }, widthToken: true });
+    return this.getUrlDataByT(LoginEntity, AccountModel.messageCodeLogin, {
+      params: { tel, verCode, deviceToken },
+      widthToken: true,
+    });
   }
 
   bindPhone(memberId: number, openId: string): Promise<WxCodeEntity | null> {
     ensureLoginDataParser();
-    return this.requestDataByT(WxCodeEntity, AccountModel.bindPhoneUrl, { params: { type: 2, code: '2', openId, memberId } });
+    return this.requestDataByT(WxCodeEntity, AccountModel.bindPhoneUrl, {
+      params: { type: 2, code: '2', openId, memberId },
+    });
   }
 
   verTel(tel: string, verCode: string): Promise<BoolDataEntity | null> {

@@ -29,7 +29,13 @@ export default class ConflictAccountDetailsPage extends BaseStateFullPage<Confli
   }
 
   override initChild(): ReactNode {
-    return <StreamBuilder stream={new UserBloc().userSubject} initialData={new UserBloc().userData} builder={(user) => this.buildAccounts(user)} />;
+    return (
+      <StreamBuilder
+        stream={new UserBloc().userSubject}
+        initialData={new UserBloc().userData}
+        builder={(user) => this.buildAccounts(user)}
+      />
+    );
   }
 
   private buildAccounts(user: UserData | null): ReactNode {
@@ -60,7 +66,13 @@ export default class ConflictAccountDetailsPage extends BaseStateFullPage<Confli
         <div className="qor-conflict-card-head">{isCurrent ? '当前账号' : '冲突账号'}</div>
         <div className="qor-conflict-card-body">
           <div className="qor-conflict-avatar">
-            <OssImageWidget url={headImage} fit="cover" isFullSize={false} placeholderType={PlaceholderTyle.cacheImg} showPlaceholder />
+            <OssImageWidget
+              url={headImage}
+              fit="cover"
+              isFullSize={false}
+              placeholderType={PlaceholderTyle.cacheImg}
+              showPlaceholder
+            />
           </div>
           <div className="qor-conflict-nick">{nickName}</div>
         </div>

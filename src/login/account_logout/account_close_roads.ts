@@ -24,9 +24,14 @@ export async function afterLogoff(closed: boolean, session: AccountCloseSession)
 }
 
 /** The page that follows a correct code on the verification page, by its type; none to stay. */
-export function routeAfterVerify(type: number, passed: boolean | undefined, phone: string): { name: string; replace: boolean } | null {
+export function routeAfterVerify(
+  type: number,
+  passed: boolean | undefined,
+  phone: string,
+): { name: string; replace: boolean } | null {
   if (passed !== true) return null;
-  if (type === 0) return { name: `account/bindPhone?type=0&wechatCode=0&phone=${encodeURIComponent(phone)}`, replace: true };
+  if (type === 0)
+    return { name: `account/bindPhone?type=0&wechatCode=0&phone=${encodeURIComponent(phone)}`, replace: true };
   if (type === 3) return { name: ACCOUNT_LOGOUT_SUCCESS_ROUTE, replace: false };
   return null;
 }

@@ -66,7 +66,9 @@ export class AccountVerifyCurPhoneBloc extends AccountBloc {
   /** Closes the account; true only when the back end answered 200 with the flag true. */
   async registrationAccount(): Promise<boolean> {
     try {
-      const answer = await this.model.requestDataByT(JavaEntity, ACCOUNT_LOGOFF_PATH, { params: { tel: this.userName, verCode: this.password } });
+      const answer = await this.model.requestDataByT(JavaEntity, ACCOUNT_LOGOFF_PATH, {
+        params: { tel: this.userName, verCode: this.password },
+      });
       return answer?.code === 200 && answer.data === true;
     } catch {
       return false;

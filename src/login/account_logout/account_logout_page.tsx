@@ -36,11 +36,15 @@ export default class AccountLogoutPage extends BaseStateFullPage {
         <StreamBuilder
           stream={session.userSubject}
           initialData={session.userData}
-          builder={(user) => <div className="qor-logout-heading">{`注销${Util.encryptionPhone(user?.tel ?? '')}账号`}</div>}
+          builder={(user) => (
+            <div className="qor-logout-heading">{`注销${Util.encryptionPhone(user?.tel ?? '')}账号`}</div>
+          )}
         />
         <div className="qor-logout-sub">注销账号后，以下信息将被清空且无法找回</div>
         {this.logoutMessageRows()}
-        <div className="qor-logout-tips">{'账号注销后，历史交易可能产生的资金退回将视为自动放弃；\n请确保本账号无其他交易纠纷。'}</div>
+        <div className="qor-logout-tips">
+          {'账号注销后，历史交易可能产生的资金退回将视为自动放弃；\n请确保本账号无其他交易纠纷。'}
+        </div>
         {this.buildAgreePart()}
         {this.setUpNextButton()}
       </div>
@@ -60,7 +64,11 @@ export default class AccountLogoutPage extends BaseStateFullPage {
     return (
       <div className="qor-account-agree">
         <span className="qor-account-agree-tap" onClick={() => this.bloc.changeIsAgree()}>
-          <StreamBuilder stream={this.bloc.isAgreeStream} initialData={this.bloc.isAgree} builder={(agreed) => <LoginCheck isSelected={agreed} />} />
+          <StreamBuilder
+            stream={this.bloc.isAgreeStream}
+            initialData={this.bloc.isAgree}
+            builder={(agreed) => <LoginCheck isSelected={agreed} />}
+          />
           <span>我已阅读并同意</span>
         </span>
         <a role="link" className="qor-account-link" onClick={() => showUserLogoutAgreement()}>
@@ -77,7 +85,13 @@ export default class AccountLogoutPage extends BaseStateFullPage {
         initialData={this.bloc.isAgree}
         builder={(agreed) => (
           <div className="qor-account-wide-btn">
-            <OriginalBtn text="注销" radius="calc(48 * var(--w))" padding="calc(24 * var(--w)) 0" textStyle={{ width: '100%' }} onPressed={agreed ? () => void this.clickNextAction() : undefined} />
+            <OriginalBtn
+              text="注销"
+              radius="calc(48 * var(--w))"
+              padding="calc(24 * var(--w)) 0"
+              textStyle={{ width: '100%' }}
+              onPressed={agreed ? () => void this.clickNextAction() : undefined}
+            />
           </div>
         )}
       />

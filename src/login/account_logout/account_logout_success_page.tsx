@@ -13,7 +13,9 @@ export default class AccountLogoutSuccessPage extends BaseStateFullPage {
   override initChild(): ReactNode {
     return (
       <div className="qor-account-logout" style={{ textAlign: 'center' }}>
-        <div className="qor-logout-heading" style={{ marginTop: 'calc(120 * var(--w))' }}>账号已注销</div>
+        <div className="qor-logout-heading" style={{ marginTop: 'calc(120 * var(--w))' }}>
+          账号已注销
+        </div>
         <div className="qor-logout-sub">您的账号信息已清空，感谢您使用青杉鹿教练</div>
         <div className="qor-account-wide-btn">
           <OriginalBtn

@@ -17,9 +17,35 @@ const points = [
 /** The deletion agreement, a white page of its own over the deletion page. */
 export function UserLogoutAgreement({ onBack }: { onBack: () => void }): ReactNode {
   return (
-    <div className="qor-logout-agreement-page" role="document" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <div style={{ height: 'calc(88 * var(--w))', display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative', fontSize: 'calc(34 * var(--w))', fontWeight: 500 }}>
-        <button type="button" aria-label="返回" onClick={onBack} style={{ position: 'absolute', left: 'calc(24 * var(--w))', border: 'none', background: 'transparent', fontSize: 'calc(40 * var(--w))', color: '#000000' }}>
+    <div
+      className="qor-logout-agreement-page"
+      role="document"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+    >
+      <div
+        style={{
+          height: 'calc(88 * var(--w))',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          position: 'relative',
+          fontSize: 'calc(34 * var(--w))',
+          fontWeight: 500,
+        }}
+      >
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={onBack}
+          style={{
+            position: 'absolute',
+            left: 'calc(24 * var(--w))',
+            border: 'none',
+            background: 'transparent',
+            fontSize: 'calc(40 * var(--w))',
+            color: '#000000',
+          }}
+        >
           ‹
         </button>
         用户注销协议
@@ -36,5 +62,8 @@ export function UserLogoutAgreement({ onBack }: { onBack: () => void }): ReactNo
 
 /** Opens the agreement over the page; its back arrow (or the back action) closes it. */
 export function showUserLogoutAgreement(): void {
-  OverlayService.instance.open<void>((route) => <UserLogoutAgreement onBack={() => route.close()} />, { placement: 'fill', barrierDismissible: false });
+  OverlayService.instance.open<void>((route) => <UserLogoutAgreement onBack={() => route.close()} />, {
+    placement: 'fill',
+    barrierDismissible: false,
+  });
 }

@@ -66,14 +66,25 @@ export default class VerifyCurrentPhonePage extends BaseStateFullPage<VerifyCurr
 
   override initChild(): ReactNode {
     return (
-      <form className="qor-verify-phone" onSubmit={(event) => event.preventDefault()} onClick={(event) => event.target === event.currentTarget && dismissKeyboard()}>
+      <form
+        className="qor-verify-phone"
+        onSubmit={(event) => event.preventDefault()}
+        onClick={(event) => event.target === event.currentTarget && dismissKeyboard()}
+      >
         <div className="qor-verify-title">验证当前登录手机</div>
         <div className="qor-verify-phone-text">{Util.encryptionPhone(this.bloc.phone)}</div>
         <StreamBuilder
           stream={this.code}
           initialData={this.code.value}
           builder={(code) => (
-            <VerifyCodeInputWidget phone={this.bloc.phone} code={code} onCode={this.setCode} loginPageBloc={this.loginPageBloc} smsBloc={this._smsBloc} dialogs={overlayDialogHost} />
+            <VerifyCodeInputWidget
+              phone={this.bloc.phone}
+              code={code}
+              onCode={this.setCode}
+              loginPageBloc={this.loginPageBloc}
+              smsBloc={this._smsBloc}
+              dialogs={overlayDialogHost}
+            />
           )}
         />
         <StreamBuilder
@@ -81,7 +92,13 @@ export default class VerifyCurrentPhonePage extends BaseStateFullPage<VerifyCurr
           initialData={this.bloc.loginBtnCanResponse}
           builder={(enabled) => (
             <div className="qor-account-wide-btn">
-              <OriginalBtn text="确定" radius="calc(48 * var(--w))" padding="calc(24 * var(--w)) 0" textStyle={{ width: '100%' }} onPressed={enabled ? () => this.onSure() : undefined} />
+              <OriginalBtn
+                text="确定"
+                radius="calc(48 * var(--w))"
+                padding="calc(24 * var(--w)) 0"
+                textStyle={{ width: '100%' }}
+                onPressed={enabled ? () => this.onSure() : undefined}
+              />
             </div>
           )}
         />

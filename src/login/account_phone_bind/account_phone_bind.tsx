@@ -19,7 +19,14 @@ import { SMSBloc } from '../bloc/sms_bloc';
 import { FrameTickerProvider } from '../bloc/ticker';
 import { AccountModelNew } from '../model/account_model';
 import { loginPostOn } from '../model/login_requests';
-import { AccountPhoneBindFlow, conflictTexts, type ConflictChoice, type ConflictForm, type PhoneBindArgs, type PhoneBindPorts } from './account_phone_bind_flow';
+import {
+  AccountPhoneBindFlow,
+  conflictTexts,
+  type ConflictChoice,
+  type ConflictForm,
+  type PhoneBindArgs,
+  type PhoneBindPorts,
+} from './account_phone_bind_flow';
 import '../account_code/account_pages.css';
 import './account_phone_bind.css';
 
@@ -27,7 +34,8 @@ export type AccountPhoneBindProps = PhoneBindArgs;
 
 /** The session operations of the binding on the app's one session. */
 const userBlocBindSession: PhoneBindPorts['session'] = {
-  initLoginToken: (accessToken, refreshToken, options) => new UserBloc().initLoginToken(accessToken, refreshToken, options),
+  initLoginToken: (accessToken, refreshToken, options) =>
+    new UserBloc().initLoginToken(accessToken, refreshToken, options),
   getUserInfo: () => new UserBloc().getUserInfo(),
   async setUserTel(tel) {
     const bloc = new UserBloc();
@@ -60,7 +68,10 @@ function conflictDialog(form: ConflictForm): Promise<ConflictChoice> {
 export default class AccountPhoneBind extends BaseStateFullPage<AccountPhoneBindProps> {
   readonly _smsBloc = new SMSBloc(new FrameTickerProvider());
   readonly _loginPageBloc = new LoginPageBloc();
-  readonly loginBloc = new LoginBlocNew(new AccountModelNew(loginPostOn(new BaseModel())), () => new UserBloc().appType);
+  readonly loginBloc = new LoginBlocNew(
+    new AccountModelNew(loginPostOn(new BaseModel())),
+    () => new UserBloc().appType,
+  );
   private readonly typed = new BehaviorSubject<PhoneAndCode>({ phone: '', code: '' });
   private alive = false;
   private removeBackPress: (() => void) | undefined;
@@ -113,7 +124,11 @@ export default class AccountPhoneBind extends BaseStateFullPage<AccountPhoneBind
         )}
         <div className="qor-app-bar-actions">
           {this.flow.canSkip && (
-            <button type="button" className="qor-phone-bind-skip" onClick={() => NavigatorUtils.goBackWithParams(this.mContext, true)}>
+            <button
+              type="button"
+              className="qor-phone-bind-skip"
+              onClick={() => NavigatorUtils.goBackWithParams(this.mContext, true)}
+            >
               跳过
             </button>
           )}
@@ -145,14 +160,29 @@ export default class AccountPhoneBind extends BaseStateFullPage<AccountPhoneBind
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-phone-bind" data-testid="phone-bind-page" onClick={(event) => event.target === event.currentTarget && dismissKeyboard()}>
+      <div
+        className="qor-phone-bind"
+        data-testid="phone-bind-page"
+        onClick={(event) => event.target === event.currentTarget && dismissKeyboard()}
+      >
         <div className="qor-phone-bind-title">绑定手机号</div>
-        <AccountCodeInputs typed={this.typed} onPhone={this.setPhone} onCode={this.setCode} loginPageBloc={this._loginPageBloc} smsBloc={this._smsBloc} />
+        <AccountCodeInputs
+          typed={this.typed}
+          onPhone={this.setPhone}
+          onCode={this.setCode}
+          loginPageBloc={this._loginPageBloc}
+          smsBloc={this._smsBloc}
+        />
         <StreamBuilder
           stream={this._loginPageBloc.allInputStream}
           initialData={this._loginPageBloc.allInput}
           builder={(enabled) => (
-            <button type="button" className="qor-account-main-btn qor-phone-bind-btn" disabled={!enabled} onClick={() => void this.onBind()}>
+            <button
+              type="button"
+              className="qor-account-main-btn qor-phone-bind-btn"
+              disabled={!enabled}
+              onClick={() => void this.onBind()}
+            >
               绑定手机号
             </button>
           )}

@@ -2,7 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { BoolDataEntity } from '../../common/entity/base_entity';
 import type { LoadingDialog } from '../bloc/coach_login_flow';
 import { CloudLoginEntity } from '../data/cloud_login_entity';
-import { AccountPhoneBindFlow, phoneAsInteger, type ConflictChoice, type ConflictForm, type PhoneBindArgs, type PhoneBindPorts } from './account_phone_bind_flow';
+import {
+  AccountPhoneBindFlow,
+  phoneAsInteger,
+  type ConflictChoice,
+  type ConflictForm,
+  type PhoneBindArgs,
+  type PhoneBindPorts,
+} from './account_phone_bind_flow';
 import { BindSkipType } from './bind_skip_type';
 
 function fakeLoading() {
@@ -104,7 +111,9 @@ describe('which binding a tap sends', () => {
 
 describe('the WeChat binding answers', () => {
   it('flag 0: keeps the session as "微信登录" and closes the page with true', async () => {
-    const { flow, ports, loadings } = fixture(wechat(2), { wx: wx({ code: 200, data: { flag: 0, accessToken: 'a', refreshToken: 'r', memberId: 3 } }) });
+    const { flow, ports, loadings } = fixture(wechat(2), {
+      wx: wx({ code: 200, data: { flag: 0, accessToken: 'a', refreshToken: 'r', memberId: 3 } }),
+    });
     await flow.bind(PHONE, '123456');
     expect(ports.session.initLoginToken).toHaveBeenCalledWith('a', 'r', { loginMethod: '微信登录' });
     expect(ports.session.getUserInfo).toHaveBeenCalled();
@@ -129,7 +138,9 @@ describe('the WeChat binding answers', () => {
     [1, -1, undefined, '绑定无效'],
     [2, -1, undefined, '绑定无效'],
   ])('page flag %i, answer flag %i: dialog %s, toast %s', async (pageFlag, answerFlag, form, toast) => {
-    const { flow, ports, loadings, conflicts } = fixture(wechat(pageFlag), { wx: wx({ code: 200, data: { flag: answerFlag } }) });
+    const { flow, ports, loadings, conflicts } = fixture(wechat(pageFlag), {
+      wx: wx({ code: 200, data: { flag: answerFlag } }),
+    });
     await flow.bind(PHONE, '123456');
     await vi.waitFor(() => expect(ports.later).toHaveBeenCalledWith(300, expect.any(Function)));
     expect(loadings[0].close).toHaveBeenCalledWith(false);
@@ -183,13 +194,16 @@ describe('the conflict dialog buttons', () => {
   it.each([
     ['without tokens', { flag: 2 }, false],
     ['with tokens', { flag: 1, accessToken: 'a', refreshToken: 'r' }, true],
-  ])('"注销本账号" with an answer %s stores tokens only when it carries them, and closes with 1', async (_name, data, stores) => {
-    const { flow, ports } = fixture(wechat(2), { wx: wx({ code: 200, data }), choice: 'cancel' });
-    await flow.bind(PHONE, '123456');
-    await vi.waitFor(() => expect(ports.closePage).toHaveBeenCalledWith(1));
-    expect(vi.mocked(ports.session.initLoginToken).mock.calls.length > 0).toBe(stores);
-    expect(ports.session.getUserInfo).toHaveBeenCalled();
-  });
+  ])(
+    '"注销本账号" with an answer %s stores tokens only when it carries them, and closes with 1',
+    async (_name, data, stores) => {
+      const { flow, ports } = fixture(wechat(2), { wx: wx({ code: 200, data }), choice: 'cancel' });
+      await flow.bind(PHONE, '123456');
+      await vi.waitFor(() => expect(ports.closePage).toHaveBeenCalledWith(1));
+      expect(vi.mocked(ports.session.initLoginToken).mock.calls.length > 0).toBe(stores);
+      expect(ports.session.getUserInfo).toHaveBeenCalled();
+    },
+  );
 
   it('closed by the back key: nothing happens', async () => {
     const { flow, ports } = fixture(wechat(1), { wx: wx({ code: 200, data: { flag: 2 } }), choice: undefined });
@@ -210,7 +224,10 @@ describe('the conflict dialog buttons', () => {
 
 describe('the plain binding', () => {
   it('200 with true: reloads the user, writes the tel, asks the community right and closes with true', async () => {
-    const { flow, ports, loadings } = fixture({ reason: BindSkipType.setting }, { plain: plain({ code: 200, data: true }) });
+    const { flow, ports, loadings } = fixture(
+      { reason: BindSkipType.setting },
+      { plain: plain({ code: 200, data: true }) },
+    );
     await flow.bind(PHONE, '123456');
     expect(ports.bind2Phone).toHaveBeenCalledWith(PHONE, '123456');
     expect(ports.session.initLoginToken).not.toHaveBeenCalled();

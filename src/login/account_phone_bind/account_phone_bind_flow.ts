@@ -24,7 +24,8 @@ export const conflictTexts: Record<ConflictForm, { content: string; cancelName: 
     sureName: '换个手机号',
   },
   ownAccount: {
-    content: '无法完成本次操作，此手机号已被绑定到其他账号，请更换绑定手机号。若需将此微信与该账号绑定，请先将此账号注销',
+    content:
+      '无法完成本次操作，此手机号已被绑定到其他账号，请更换绑定手机号。若需将此微信与该账号绑定，请先将此账号注销',
     cancelName: '注销本账号',
     sureName: '换个手机号',
   },

@@ -92,7 +92,9 @@ export class CoachLoginFlow {
       return;
     }
     const data = answer.data;
-    await ports.session.initLoginToken(data?.accessToken ?? '', data?.refreshToken ?? '', { loginMethod: '手机号登录' });
+    await ports.session.initLoginToken(data?.accessToken ?? '', data?.refreshToken ?? '', {
+      loginMethod: '手机号登录',
+    });
     try {
       await ports.session.getUserInfo();
     } catch {

@@ -22,7 +22,19 @@ describe('LoginBlocNew.login', () => {
     const { bloc, sent } = recording(appType);
     await bloc.login('13800138000', '123456');
     expect(sent).toEqual([
-      [path, { tel: '13800138000', verCode: '123456', deviceToken: 'invalidDeviceToken', prov: '', city: '', area: '', lon: '', lat: '' }],
+      [
+        path,
+        {
+          tel: '13800138000',
+          verCode: '123456',
+          deviceToken: 'invalidDeviceToken',
+          prov: '',
+          city: '',
+          area: '',
+          lon: '',
+          lat: '',
+        },
+      ],
     ]);
     expect(Object.keys(sent[0][1])).toEqual(['tel', 'verCode', 'deviceToken', 'prov', 'city', 'area', 'lon', 'lat']);
   });
@@ -33,7 +45,17 @@ describe('the phone bindings', () => {
 
   it.each([
     [0, { tel: '13800138000', verCode: '123456', tdId: 'td-1', deviceToken: 'invalidDeviceToken', ...location }],
-    [42, { tel: '13800138000', verCode: '123456', tdId: 'td-1', deviceToken: 'invalidDeviceToken', ...location, memberId: 42 }],
+    [
+      42,
+      {
+        tel: '13800138000',
+        verCode: '123456',
+        tdId: 'td-1',
+        deviceToken: 'invalidDeviceToken',
+        ...location,
+        memberId: 42,
+      },
+    ],
   ])('the WeChat binding with memberId %i sends to weixin/login/v2/bind', async (memberId, body) => {
     const { bloc, sent } = recording(0);
     await bloc.wxLoginBindPhone('13800138000', '123456', 'td-1', memberId);
@@ -42,8 +64,13 @@ describe('the phone bindings', () => {
   });
 
   it('a failed WeChat binding request yields none', async () => {
-    const model = new AccountModelNew(async () => Promise.reject(new Error('offline')), async () => 't');
-    await expect(new LoginBlocNew(model, () => 0).wxLoginBindPhone('13800138000', '123456', 'td', 0)).resolves.toBeNull();
+    const model = new AccountModelNew(
+      async () => Promise.reject(new Error('offline')),
+      async () => 't',
+    );
+    await expect(
+      new LoginBlocNew(model, () => 0).wxLoginBindPhone('13800138000', '123456', 'td', 0),
+    ).resolves.toBeNull();
   });
 
   it('the plain binding sends tel and verCode to sms/bindTel', async () => {

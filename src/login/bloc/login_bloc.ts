@@ -29,7 +29,12 @@ export class LoginBlocNew extends BaseBloc {
   }
 
   /** The phone binding that completes a WeChat login; none when the request failed. */
-  async wxLoginBindPhone(phone: string, code: string, tdId: string, memberId: number): Promise<CloudLoginEntity | null> {
+  async wxLoginBindPhone(
+    phone: string,
+    code: string,
+    tdId: string,
+    memberId: number,
+  ): Promise<CloudLoginEntity | null> {
     try {
       return await this.model.wxLoginBindPhone(phone, code, tdId, memberId);
     } catch {

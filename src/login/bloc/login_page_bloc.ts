@@ -33,12 +33,20 @@ export class LoginPageBloc extends BaseBloc {
   private readonly allInputFlag = new Flag();
   private readonly wechatFlag = new Flag();
 
-  constructor(private readonly wechatInstalled: () => Promise<boolean> = async () => (await QorWechat.isInstalled()).installed) {
+  constructor(
+    private readonly wechatInstalled: () => Promise<boolean> = async () => (await QorWechat.isInstalled()).installed,
+  ) {
     super();
     this.initSub(
-      [this.phoneNotEmptyFlag, this.isPhoneNumFlag, this.clearSmsCodeFlag, this.agreementFlag, this.canLoginFlag, this.allInputFlag, this.wechatFlag].map(
-        (f) => f.subject,
-      ),
+      [
+        this.phoneNotEmptyFlag,
+        this.isPhoneNumFlag,
+        this.clearSmsCodeFlag,
+        this.agreementFlag,
+        this.canLoginFlag,
+        this.allInputFlag,
+        this.wechatFlag,
+      ].map((f) => f.subject),
     );
   }
 

@@ -35,7 +35,11 @@ function requests(captcha: Outcome, send: Outcome): SmsCodeRequests & { sent: st
   const settle = (o: Outcome) =>
     o.kind === 'answer'
       ? Promise.resolve(o.value)
-      : Promise.reject(o.status === undefined ? new Error('network') : Object.assign(new Error('status'), { response: { status: o.status } }));
+      : Promise.reject(
+          o.status === undefined
+            ? new Error('network')
+            : Object.assign(new Error('status'), { response: { status: o.status } }),
+        );
   const sent: string[] = [];
   return {
     sent,
@@ -65,14 +69,54 @@ const noCaptcha: Outcome = { kind: 'answer', value: { code: 200, data: false } }
 
 describe('SMSBloc.getCode outcomes', () => {
   it.each<[string, Outcome, Outcome, { sent: boolean; captcha: boolean; counting: boolean; toast: boolean }]>([
-    ['code 200 sends and counts down', noCaptcha, { kind: 'answer', value: { code: 200 } }, { sent: true, captcha: false, counting: true, toast: true }],
-    ['another code leaves the button usable', noCaptcha, { kind: 'answer', value: { code: 500, msg: '发送太频繁' } }, { sent: true, captcha: false, counting: false, toast: false }],
-    ['no answer leaves the button usable', noCaptcha, { kind: 'answer', value: null }, { sent: true, captcha: false, counting: false, toast: false }],
-    ['the captcha question says yes', { kind: 'answer', value: { code: 200, data: true } }, { kind: 'answer', value: { code: 200 } }, { sent: false, captcha: true, counting: false, toast: false }],
-    ['the captcha question fails', { kind: 'error' }, { kind: 'answer', value: { code: 200 } }, { sent: false, captcha: true, counting: false, toast: false }],
-    ['the send answers HTTP 300', noCaptcha, { kind: 'error', status: 300 }, { sent: true, captcha: true, counting: false, toast: false }],
-    ['the send fails with another status', noCaptcha, { kind: 'error', status: 500 }, { sent: true, captcha: false, counting: false, toast: false }],
-    ['the send fails without an answer', noCaptcha, { kind: 'error' }, { sent: true, captcha: false, counting: false, toast: false }],
+    [
+      'code 200 sends and counts down',
+      noCaptcha,
+      { kind: 'answer', value: { code: 200 } },
+      { sent: true, captcha: false, counting: true, toast: true },
+    ],
+    [
+      'another code leaves the button usable',
+      noCaptcha,
+      { kind: 'answer', value: { code: 500, msg: '发送太频繁' } },
+      { sent: true, captcha: false, counting: false, toast: false },
+    ],
+    [
+      'no answer leaves the button usable',
+      noCaptcha,
+      { kind: 'answer', value: null },
+      { sent: true, captcha: false, counting: false, toast: false },
+    ],
+    [
+      'the captcha question says yes',
+      { kind: 'answer', value: { code: 200, data: true } },
+      { kind: 'answer', value: { code: 200 } },
+      { sent: false, captcha: true, counting: false, toast: false },
+    ],
+    [
+      'the captcha question fails',
+      { kind: 'error' },
+      { kind: 'answer', value: { code: 200 } },
+      { sent: false, captcha: true, counting: false, toast: false },
+    ],
+    [
+      'the send answers HTTP 300',
+      noCaptcha,
+      { kind: 'error', status: 300 },
+      { sent: true, captcha: true, counting: false, toast: false },
+    ],
+    [
+      'the send fails with another status',
+      noCaptcha,
+      { kind: 'error', status: 500 },
+      { sent: true, captcha: false, counting: false, toast: false },
+    ],
+    [
+      'the send fails without an answer',
+      noCaptcha,
+      { kind: 'error' },
+      { sent: true, captcha: false, counting: false, toast: false },
+    ],
   ])('%s', async (_name, captcha, send, expected) => {
     const { bloc, ticker, toast, reqs, flags } = makeBloc(captcha, send);
     const onCaptcha = vi.fn();

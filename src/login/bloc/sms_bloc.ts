@@ -58,7 +58,6 @@ export class SMSBloc extends BaseBloc {
     this.initSub([this.msgNameSubject, this.canGetCodeSubject]);
   }
 
-
   /**
    * Starts getting a code for the phone. `onNeedCaptcha` opens the image captcha dialog, which
    * sends the code itself and then calls `sendCaptchaImageCodeComplete`.

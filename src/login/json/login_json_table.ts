@@ -9,7 +9,10 @@ import {
   WxCodeEntity,
 } from '../account_code/change_tel_model_entity';
 import { CloudLoginData, CloudLoginEntity } from '../data/cloud_login_entity';
-import { RealNameAuthenticationModelData, RealNameAuthenticationModelEntity } from '../real_name/real_name_authentication_model_entity';
+import {
+  RealNameAuthenticationModelData,
+  RealNameAuthenticationModelEntity,
+} from '../real_name/real_name_authentication_model_entity';
 import { LoginCacheimgData, LoginCacheimgEntity } from '../data/login_cacheimg_entity';
 import { ResultDataData, ResultDataEntity } from '../one_tap/result_data_entity';
 import { UMTokenData } from '../one_tap/um_token_data';

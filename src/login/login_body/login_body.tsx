@@ -89,7 +89,10 @@ const track = {
  */
 export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
   override state: LoginBodyState = { phone: '', code: '', isKeyboardShow: keyboardShown() };
-  readonly loginBloc = new LoginBlocNew(new AccountModelNew(loginPostOn(new BaseModel())), () => new UserBloc().appType);
+  readonly loginBloc = new LoginBlocNew(
+    new AccountModelNew(loginPostOn(new BaseModel())),
+    () => new UserBloc().appType,
+  );
   readonly _loginPageBloc = new LoginPageBloc();
   readonly _smsBloc = new SMSBloc(new FrameTickerProvider());
   readonly wechatFlow: WechatLoginFlow = new WechatLoginFlow({
@@ -102,7 +105,8 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
     toast: (text) => void ToastUtil.showToast(text),
     oneTap: umengVertifySdk,
     track,
-    openPhoneBind: (wxParams) => NavigatorUtils.pushWithParams(this.mContext, PHONE_BIND_ROUTE, { param: { loginType: 0, ...wxParams } }),
+    openPhoneBind: (wxParams) =>
+      NavigatorUtils.pushWithParams(this.mContext, PHONE_BIND_ROUTE, { param: { loginType: 0, ...wxParams } }),
     appleAvailable: async () => (await QorSignInWithApple.isAvailable()).available,
     requestAppleCredential: () => QorSignInWithApple.getAppleIdCredential({ scopes: ['email', 'fullName'] }),
     closePage: (type) => this.closePage(type),
@@ -129,7 +133,8 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
     wechatLogin: () => this._wechatBloc.login(),
     appleLogin: () => this.wechatFlow.loginWithApple(),
     markVisitor: async () => {
-      if ((await SharedPreferencesUtil.getData(VISITORS_IN_APP_KEY, 'bool')) !== true) await SharedPreferencesUtil.saveData(VISITORS_IN_APP_KEY, true);
+      if ((await SharedPreferencesUtil.getData(VISITORS_IN_APP_KEY, 'bool')) !== true)
+        await SharedPreferencesUtil.saveData(VISITORS_IN_APP_KEY, true);
     },
   });
   readonly flow = new MemberLoginFlow({
@@ -154,9 +159,14 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
     this.blocList.push(this.loginBloc, this._smsBloc, this._loginPageBloc, this._wechatBloc);
     this._loginPageBloc.getWechatIsShow();
     if (new UserBloc().appType === 0) {
-      this.oneTap.checkWeChat().catch((error: unknown) => void LogUtil.createLogInfo(`一键登录初始化失败：${String(error)}`));
+      this.oneTap
+        .checkWeChat()
+        .catch((error: unknown) => void LogUtil.createLogInfo(`一键登录初始化失败：${String(error)}`));
     }
-    this.oneKeySubscription = UmengVertify.events().subscribe({ next: (event) => this.oneTap.onEvent(event), error: () => undefined });
+    this.oneKeySubscription = UmengVertify.events().subscribe({
+      next: (event) => this.oneTap.onEvent(event),
+      error: () => undefined,
+    });
     this.stopKeyboard = onKeyboardChange((shown) => {
       if (shown !== this.state.isKeyboardShow) this.setState({ isKeyboardShow: shown });
     });
@@ -200,7 +210,12 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
         fireLoginEvent: () => EventBusUtil.loginEvent.fire(new LoginEventData()),
         isOnlyPage: () => (BoostContainer.instance?.pages.length ?? 0) <= 1,
         goBack: () => NavigatorUtils.goBack(this.mContext),
-        goHome: () => void NavigatorUtils.router?.fluNavigateTo(MAIN_ROUTE, { replace: true, clearStack: true, transition: TransitionType.fadeIn }),
+        goHome: () =>
+          void NavigatorUtils.router?.fluNavigateTo(MAIN_ROUTE, {
+            replace: true,
+            clearStack: true,
+            transition: TransitionType.fadeIn,
+          }),
         openAccountDeletion: () => void NavigatorUtils.push(Application.context, ACCOUNT_DELETION_ROUTE),
         later,
       },
@@ -229,7 +244,10 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
           {!keyboard && (
             <>
               <div className="qor-member-login-flex" />
-              <WechatLoginRow bloc={this._loginPageBloc} onTap={() => void this.wechatFlow.loginFromBody(this._loginPageBloc.agreementIsCheck)} />
+              <WechatLoginRow
+                bloc={this._loginPageBloc}
+                onTap={() => void this.wechatFlow.loginFromBody(this._loginPageBloc.agreementIsCheck)}
+              />
             </>
           )}
           {!keyboard && <div className="qor-member-login-bottom" />}
@@ -241,7 +259,10 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
   buildInputView(): ReactNode {
     return (
       <form className="qor-member-login-form" onSubmit={(event) => event.preventDefault()}>
-        <div className="qor-member-login-spacer" style={{ height: `calc(${this.state.isKeyboardShow ? 32 : 64} * var(--w))` }} />
+        <div
+          className="qor-member-login-spacer"
+          style={{ height: `calc(${this.state.isKeyboardShow ? 32 : 64} * var(--w))` }}
+        />
         <AccountCodeInputBody
           phone={this.state.phone}
           code={this.state.code}
@@ -264,7 +285,12 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
         stream={this._loginPageBloc.canLoginStream}
         initialData={this._loginPageBloc.canLogin}
         builder={(canLogin) => (
-          <button type="button" className="qor-original-btn qor-member-login-btn" disabled={!canLogin} onClick={this.loginCheck}>
+          <button
+            type="button"
+            className="qor-original-btn qor-member-login-btn"
+            disabled={!canLogin}
+            onClick={this.loginCheck}
+          >
             登录
           </button>
         )}
@@ -281,7 +307,11 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
           bloc.checkAgreement(!bloc.agreementIsCheck);
           bloc.checkCanLogin(this.state.phone, this.state.code);
         }}
-        onOpen={(text, path) => void NavigatorUtils.pushWithParams(this.mContext, LOGIN_RULES_WEB_ROUTE, { param: { appName: text, webUrl: `${webSiteUrl()}${path}` } })}
+        onOpen={(text, path) =>
+          void NavigatorUtils.pushWithParams(this.mContext, LOGIN_RULES_WEB_ROUTE, {
+            param: { appName: text, webUrl: `${webSiteUrl()}${path}` },
+          })
+        }
       />
     );
   }

@@ -9,7 +9,8 @@ export type LoginPost = (path: string, body: Record<string, unknown>) => Promise
 /** Sends one JSON POST whose answer carries a yes or no; fails when the exchange fails. */
 export type BoolPost = (path: string, body: Record<string, unknown>) => Promise<BoolDataEntity | null>;
 
-const boolPostOnSharedClient: BoolPost = (path, body) => new BaseModel().requestDataByT(BoolDataEntity, path, { params: body });
+const boolPostOnSharedClient: BoolPost = (path, body) =>
+  new BaseModel().requestDataByT(BoolDataEntity, path, { params: body });
 
 /** The five location keys every login sends, always empty. */
 const noLocation = { prov: '', city: '', area: '', lon: '', lat: '' };
@@ -25,7 +26,8 @@ export class AccountModelNew {
 
   constructor(
     private readonly post: LoginPost,
-    private readonly deviceToken: () => Promise<string> = () => RouterModel.impByT(PushMiddleAwareToken).getDeviceToken(),
+    private readonly deviceToken: () => Promise<string> = () =>
+      RouterModel.impByT(PushMiddleAwareToken).getDeviceToken(),
     private readonly postBool: BoolPost = boolPostOnSharedClient,
   ) {}
 
@@ -55,7 +57,11 @@ export class AccountModelNew {
     return this.postBool(AccountModelNew.bindTel, { tel, verCode });
   }
 
-  private async send(path: string, first: Record<string, string>, last: Record<string, number> = {}): Promise<CloudLoginEntity | null> {
+  private async send(
+    path: string,
+    first: Record<string, string>,
+    last: Record<string, number> = {},
+  ): Promise<CloudLoginEntity | null> {
     const deviceToken = await this.deviceToken();
     return this.post(path, { ...first, deviceToken, ...noLocation, ...last });
   }

@@ -19,9 +19,14 @@ export function captchaRequestsOn(model: BaseModel): CaptchaRequests {
   return {
     getCaptchaImage: () => {
       ensureLoginDataParser();
-      return model.requestDataByT(LoginCacheimgEntity, ImgCodeDialogBloc.captchaImage, { isGet: true, params: { type: 'line' } });
+      return model.requestDataByT(LoginCacheimgEntity, ImgCodeDialogBloc.captchaImage, {
+        isGet: true,
+        params: { type: 'line' },
+      });
     },
     getSmsCodeByImgCode: (captchaCode, captchaId, tel) =>
-      model.requestDataByT(StringDataEntity, ImgCodeDialogBloc.codeWithCaptcha, { params: { captchaCode, captchaId, tel } }),
+      model.requestDataByT(StringDataEntity, ImgCodeDialogBloc.codeWithCaptcha, {
+        params: { captchaCode, captchaId, tel },
+      }),
   };
 }

@@ -43,7 +43,10 @@ function harness({ answer = 'existing' as LoginAnswer, firstPage = true, connect
       calls.push(`oneKeyLogin ${token}`);
       if (answer === 'error') throw new Error('offline');
       if (answer === 'refused') return CloudLoginEntity.fromJson({ code: 400, msg: '一键登录失败，请使用验证码登录' });
-      return CloudLoginEntity.fromJson({ code: 200, data: { accessToken: 'a1', refreshToken: 'r1', newMember: answer === 'new' } });
+      return CloudLoginEntity.fromJson({
+        code: 200,
+        data: { accessToken: 'a1', refreshToken: 'r1', newMember: answer === 'new' },
+      });
     },
     session: {
       initLoginToken: async (a, r) => void (tokens = [a, r]),
@@ -71,7 +74,10 @@ function harness({ answer = 'existing' as LoginAnswer, firstPage = true, connect
   return { flow, calls, tokens: () => tokens, runLater, releaseInit, handler: () => handler };
 }
 
-const result = (code: unknown, extra: Record<string, unknown> = {}) => ({ errorCode: 1, uMTokenData: JSON.stringify({ code, ...extra }) });
+const result = (code: unknown, extra: Record<string, unknown> = {}) => ({
+  errorCode: 1,
+  uMTokenData: JSON.stringify({ code, ...extra }),
+});
 const error = (code: string, msg = '') => ({ errorCode: 2, errorMessage: JSON.stringify({ code, msg }) });
 
 describe('sorting the SDK events', () => {
@@ -85,7 +91,11 @@ describe('sorting the SDK events', () => {
     ['an error', error('600007'), 'error'],
   ])('%s', (_name, event, expected) => {
     const seen: Array<'error' | UMCallBackData> = [];
-    UmengVertify.getData(event, () => seen.push('error'), (data) => seen.push(data));
+    UmengVertify.getData(
+      event,
+      () => seen.push('error'),
+      (data) => seen.push(data),
+    );
     if (expected === 'none') expect(seen).toEqual([]);
     else if (expected === 'error') expect(seen).toEqual(['error']);
     else expect(seen.map((s) => (s === 'error' ? s : (s.resultValue?.code ?? null)))).toEqual([expected]);
@@ -100,7 +110,12 @@ describe('one-tap login', () => {
     expect(h.calls).toEqual(['setWechatInstall true', 'addListener', 'initVerify']);
     h.releaseInit();
     await setUp;
-    expect(h.calls.slice(3)).toEqual(['setAuthSDKInfo', 'checkEnvAvailable', 'initUmVerifyMode', 'addAuthRegisterXmlConfig']);
+    expect(h.calls.slice(3)).toEqual([
+      'setAuthSDKInfo',
+      'checkEnvAvailable',
+      'initUmVerifyMode',
+      'addAuthRegisterXmlConfig',
+    ]);
   });
 
   it.each<[string, unknown]>([
@@ -123,7 +138,12 @@ describe('one-tap login', () => {
   });
 
   it.each<[string, LoginAnswer, string[], string[]]>([
-    ['an existing member', 'existing', ['a1', 'r1'], ['hideLoginLoading', 'quitLoginPage', 'cdp 登陆', 'loginPoint false']],
+    [
+      'an existing member',
+      'existing',
+      ['a1', 'r1'],
+      ['hideLoginLoading', 'quitLoginPage', 'cdp 登陆', 'loginPoint false'],
+    ],
     ['a new member', 'new', ['a1', 'r1'], ['hideLoginLoading', 'quitLoginPage', 'cdp 注册', 'loginPoint true']],
     ['a refused token', 'refused', [], ['loginField']],
     ['a failed request', 'error', [], ['quitLoginPage']],

@@ -44,7 +44,11 @@ export const OneTapCodes = {
 export const oneTapTexts = { noNetwork: '请检查网络' } as const;
 
 /** The method names of the SDK's calls into the app. */
-export const OneTapAppMethods = { wechatLogin: 'wechatLogin', touristsBrowse: 'touristsBrowse', appleLogin: 'appleLogin' } as const;
+export const OneTapAppMethods = {
+  wechatLogin: 'wechatLogin',
+  touristsBrowse: 'touristsBrowse',
+  appleLogin: 'appleLogin',
+} as const;
 
 const ignore = () => undefined;
 
@@ -71,7 +75,12 @@ export class OneTapFlow {
     const { ports } = this;
     ports.sdk.addListener((call) => this.handleSdkCall(call));
     await ports.sdk.initHelper();
-    await Promise.all([ports.sdk.setAuthSDKInfo(ports.secret()), ports.sdk.checkEnvAvailable(), ports.initUmVerifyMode(), ports.sdk.addAuthRegisterXmlConfig()]);
+    await Promise.all([
+      ports.sdk.setAuthSDKInfo(ports.secret()),
+      ports.sdk.checkEnvAvailable(),
+      ports.initUmVerifyMode(),
+      ports.sdk.addAuthRegisterXmlConfig(),
+    ]);
   }
 
   /** One event of the SDK's event channel. */

@@ -5,8 +5,8 @@ export class ResultValue {
   private constructor(readonly code: number) {}
 
   static readonly values: readonly ResultValue[] = [
-    600000, 600001, 600002, 600004, 600005, 600007, 600008, 600009, 600010, 600011, 600012, 600013, 600014, 600015, 600017, 600021,
-    600023, 600024, 600025, 600026,
+    600000, 600001, 600002, 600004, 600005, 600007, 600008, 600009, 600010, 600011, 600012, 600013, 600014, 600015,
+    600017, 600021, 600023, 600024, 600025, 600026,
   ].map((code) => new ResultValue(code));
 
   /** The known result of a code; none for a code the list lacks. */

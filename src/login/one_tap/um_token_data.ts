@@ -31,7 +31,8 @@ export function parseUMTokenData(text: unknown): UMTokenData {
   if (typeof text === 'string') {
     try {
       const json: unknown = JSON.parse(text);
-      if (typeof json === 'object' && json !== null && !Array.isArray(json)) return UMTokenData.fromJson(json as Record<string, unknown>);
+      if (typeof json === 'object' && json !== null && !Array.isArray(json))
+        return UMTokenData.fromJson(json as Record<string, unknown>);
     } catch {
       // Not JSON: no code.
     }

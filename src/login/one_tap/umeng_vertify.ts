@@ -9,7 +9,11 @@ export const umengVertifyChannel = new MethodChannel('umeng_vertify');
 export const umengVertifyEventChannel = new EventChannel('umeng_vertify_event');
 
 /** The event keys of "umeng_vertify_event". */
-export const OneTapEventKeys = { errorCode: 'errorCode', uMTokenData: 'uMTokenData', errorMessage: 'errorMessage' } as const;
+export const OneTapEventKeys = {
+  errorCode: 'errorCode',
+  uMTokenData: 'uMTokenData',
+  errorMessage: 'errorMessage',
+} as const;
 
 /** The operations of the SDK that the login body uses. */
 export interface OneTapSdk {

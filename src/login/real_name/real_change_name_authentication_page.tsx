@@ -36,10 +36,18 @@ export default class RealChangeNameAuthenticationPage extends BaseStateFullPage<
       <div className="qor-real-page">
         <div className="qor-real-header">当前认证信息</div>
         <RealItem label="真实姓名">
-          <StreamBuilder stream={bloc.nameStream} initialData={bloc.realName} builder={(v) => <span>{encryptionName(v)}</span>} />
+          <StreamBuilder
+            stream={bloc.nameStream}
+            initialData={bloc.realName}
+            builder={(v) => <span>{encryptionName(v)}</span>}
+          />
         </RealItem>
         <RealItem label="身份证号">
-          <StreamBuilder stream={bloc.cardStream} initialData={bloc.certificateNumber} builder={(v) => <span>{Util.encryptionIdentityNumber(v)}</span>} />
+          <StreamBuilder
+            stream={bloc.cardStream}
+            initialData={bloc.certificateNumber}
+            builder={(v) => <span>{Util.encryptionIdentityNumber(v)}</span>}
+          />
         </RealItem>
         <div className="qor-real-header">变更后信息</div>
         <RealItem label="姓名">
@@ -58,7 +66,12 @@ export default class RealChangeNameAuthenticationPage extends BaseStateFullPage<
           stream={bloc.canSaveChangeNameSubject}
           initialData={bloc.canSaveChangeName}
           builder={(enabled) => (
-            <button type="button" className="qor-real-next" disabled={!enabled} onClick={() => void this.saveChangeName()}>
+            <button
+              type="button"
+              className="qor-real-next"
+              disabled={!enabled}
+              onClick={() => void this.saveChangeName()}
+            >
               提交
             </button>
           )}
@@ -83,6 +96,10 @@ export default class RealChangeNameAuthenticationPage extends BaseStateFullPage<
     loading.close();
     await delay(300);
     if (changed) NavigatorUtils.goBackWithParams(this.mContext, true);
-    else void NavigatorUtils.push(this.mContext, REAL_NAME_ERROR_ROUTE, { replace: true, arguments: { reason: changeFailedReason, isDetail: true } });
+    else
+      void NavigatorUtils.push(this.mContext, REAL_NAME_ERROR_ROUTE, {
+        replace: true,
+        arguments: { reason: changeFailedReason, isDetail: true },
+      });
   }
 }

@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Util } from '../../common/util/util';
-import { authenticationOutcome, RealNameAuthenticationBloc, type RealNameRequests } from './real_name_authentication_bloc';
+import {
+  authenticationOutcome,
+  RealNameAuthenticationBloc,
+  type RealNameRequests,
+} from './real_name_authentication_bloc';
 import { RealNameAuthenticationModelEntity } from './real_name_authentication_model_entity';
 import { canStartAuthentication, encryptionName, formatRealNameInput, missingRealNameField } from './real_name_inputs';
 
@@ -58,7 +62,12 @@ describe('the real-name fields', () => {
 describe('the real-name bloc', () => {
   function bloc(requests: Partial<RealNameRequests>) {
     const toast = vi.fn();
-    const all: RealNameRequests = { auth: async () => null, info: async () => null, changeName: async () => null, ...requests };
+    const all: RealNameRequests = {
+      auth: async () => null,
+      info: async () => null,
+      changeName: async () => null,
+      ...requests,
+    };
     return { bloc: new RealNameAuthenticationBloc(all, toast), toast };
   }
 
@@ -78,18 +87,35 @@ describe('the real-name bloc', () => {
   });
 
   it('publishes the stored record, and empty texts for an answer without data', async () => {
-    const stored = bloc({ info: async () => entity({ code: 200, data: { authStatus: '已认证', realName: '林晓', certificateType: '身份证', certificateNumber: 'n' } }) }).bloc;
+    const stored = bloc({
+      info: async () =>
+        entity({
+          code: 200,
+          data: { authStatus: '已认证', realName: '林晓', certificateType: '身份证', certificateNumber: 'n' },
+        }),
+    }).bloc;
     const names: string[] = [];
     stored.nameStream.subscribe((n) => names.push(n));
     await stored.getAuthenticationDetail();
-    expect([stored.authStatus, stored.realName, stored.certificateType, stored.certificateNumber, names]).toEqual(['已认证', '林晓', '身份证', 'n', ['', '林晓']]);
+    expect([stored.authStatus, stored.realName, stored.certificateType, stored.certificateNumber, names]).toEqual([
+      '已认证',
+      '林晓',
+      '身份证',
+      'n',
+      ['', '林晓'],
+    ]);
     // A view that subscribes only after the answer arrived still shows it.
     const late: string[] = [];
     stored.cardStream.subscribe((n) => late.push(n));
     expect(late).toEqual(['n']);
     const empty = bloc({ info: async () => entity({ code: 200 }) }).bloc;
     await empty.getAuthenticationDetail();
-    expect([empty.authStatus, empty.realName, empty.certificateType, empty.certificateNumber]).toEqual(['', '', '', '']);
+    expect([empty.authStatus, empty.realName, empty.certificateType, empty.certificateNumber]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
   });
 
   it('keeps the start values when the record cannot be loaded', async () => {
@@ -100,7 +126,12 @@ describe('the real-name bloc', () => {
 
   it.each([
     ['accepted', async () => entity({ code: 200, data: { success: true } }), true, null],
-    ['refused with a message', async () => entity({ code: 200, data: { success: false, msg: '姓名不一致' } }), false, '姓名不一致'],
+    [
+      'refused with a message',
+      async () => entity({ code: 200, data: { success: false, msg: '姓名不一致' } }),
+      false,
+      '姓名不一致',
+    ],
     ['refused without one', async () => entity({ code: 200, data: { success: false } }), false, '修改失败'],
     ['a failed request', async () => Promise.reject(new Error('offline')), false, null],
   ])('a name change %s', async (_case, changeName, changed, toast) => {

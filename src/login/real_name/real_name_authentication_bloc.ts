@@ -11,7 +11,12 @@ export const CHANGE_REAL_NAME_PATH = 'javaapi/user-service/account/changeRealNam
 
 /** The real-name requests. */
 export interface RealNameRequests {
-  auth(body: { realName: string; certificateNumber: string; tel: string; verCode: string }): Promise<RealNameAuthenticationModelEntity | null>;
+  auth(body: {
+    realName: string;
+    certificateNumber: string;
+    tel: string;
+    verCode: string;
+  }): Promise<RealNameAuthenticationModelEntity | null>;
   info(): Promise<RealNameAuthenticationModelEntity | null>;
   changeName(realName: string): Promise<RealNameAuthenticationModelEntity | null>;
 }
@@ -91,7 +96,12 @@ export class RealNameAuthenticationBloc extends BaseBloc {
     this.canSaveChangeNameSubject.next(flag);
   }
 
-  async saveAuthenticationDetail(realName: string, certificateNumber: string, tel: string, verCode: string): Promise<number> {
+  async saveAuthenticationDetail(
+    realName: string,
+    certificateNumber: string,
+    tel: string,
+    verCode: string,
+  ): Promise<number> {
     const answer = await this.requests.auth({ realName, certificateNumber, tel, verCode }).catch(() => null);
     return authenticationOutcome(answer);
   }

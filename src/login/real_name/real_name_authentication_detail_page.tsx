@@ -25,7 +25,12 @@ export default class RealNameAuthenticationDetailPage extends BaseStateFullPage 
     void this._bloc.getAuthenticationDetail();
   }
 
-  private row(label: string, stream: Observable<string>, current: () => string, show: (value: string) => string = (v) => v): ReactNode {
+  private row(
+    label: string,
+    stream: Observable<string>,
+    current: () => string,
+    show: (value: string) => string = (v) => v,
+  ): ReactNode {
     return (
       <RealItem label={label}>
         <StreamBuilder stream={stream} initialData={current()} builder={(value) => <span>{show(value)}</span>} />
@@ -43,7 +48,12 @@ export default class RealNameAuthenticationDetailPage extends BaseStateFullPage 
         {this.row('认证状态', bloc.authStatusSubject, () => bloc.authStatus)}
         {this.row('真实姓名', bloc.nameStream, () => bloc.realName, encryptionName)}
         {this.row('认证类型', bloc.certificateTypeSubject, () => bloc.certificateType)}
-        {this.row('身份证号', bloc.cardStream, () => bloc.certificateNumber, (v) => Util.encryptionIdentityNumber(v))}
+        {this.row(
+          '身份证号',
+          bloc.cardStream,
+          () => bloc.certificateNumber,
+          (v) => Util.encryptionIdentityNumber(v),
+        )}
         <div className="qor-real-remind">
           *若您在公安机关变更了姓名，可点此
           <a role="link" onClick={() => void this.toChange()}>
@@ -55,7 +65,9 @@ export default class RealNameAuthenticationDetailPage extends BaseStateFullPage 
   }
 
   private async toChange(): Promise<void> {
-    const result = await NavigatorUtils.push(this.mContext, REAL_NAME_CHANGE_ROUTE, { arguments: { reason: '已有认证信息，请勿重新认证' } });
+    const result = await NavigatorUtils.push(this.mContext, REAL_NAME_CHANGE_ROUTE, {
+      arguments: { reason: '已有认证信息，请勿重新认证' },
+    });
     if (result === true) void this._bloc.getAuthenticationDetail();
   }
 }

@@ -37,6 +37,9 @@ export default class RealNameAuthenticationErrorPage extends BaseStateFullPage<R
       NavigatorUtils.goBack(this.mContext);
       return;
     }
-    void NavigatorUtils.push(this.mContext, REAL_NAME_FORM_ROUTE, { replace: true, arguments: { authenticationSuccess: this.props.authenticationSuccess } });
+    void NavigatorUtils.push(this.mContext, REAL_NAME_FORM_ROUTE, {
+      replace: true,
+      arguments: { authenticationSuccess: this.props.authenticationSuccess },
+    });
   }
 }

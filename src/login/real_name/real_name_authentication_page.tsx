@@ -29,7 +29,10 @@ interface RealNameForm {
 }
 
 /** The real name, the identity number and a code for the signed-in phone, checked by the back end. */
-export default class RealNameAuthenticationPage extends BaseStateFullPage<RealNameAuthenticationPageProps, RealNameForm> {
+export default class RealNameAuthenticationPage extends BaseStateFullPage<
+  RealNameAuthenticationPageProps,
+  RealNameForm
+> {
   readonly _bloc = new RealNameAuthenticationBloc();
   readonly _smsBloc = new SMSBloc(new FrameTickerProvider());
 
@@ -66,23 +69,56 @@ export default class RealNameAuthenticationPage extends BaseStateFullPage<RealNa
     return (
       <div className="qor-real-page">
         <RealItem label="真实姓名">
-          <RealNameInput field="name" label="真实姓名" hint="请输入姓名" value={name} onText={(text) => this.update({ name: text })} />
+          <RealNameInput
+            field="name"
+            label="真实姓名"
+            hint="请输入姓名"
+            value={name}
+            onText={(text) => this.update({ name: text })}
+          />
         </RealItem>
         <RealItem label="身份证号">
-          <RealNameInput field="idNumber" label="身份证号" hint="请输入身份证号" inputMode="email" value={idNumber} onText={(text) => this.update({ idNumber: text })} />
+          <RealNameInput
+            field="idNumber"
+            label="身份证号"
+            hint="请输入身份证号"
+            inputMode="email"
+            value={idNumber}
+            onText={(text) => this.update({ idNumber: text })}
+          />
         </RealItem>
         <RealItem label="手机号码">
-          <StreamBuilder stream={new UserBloc().userSubject} initialData={new UserBloc().userData} builder={(user) => <span>{Util.encryptionPhone(user?.tel ?? '')}</span>} />
+          <StreamBuilder
+            stream={new UserBloc().userSubject}
+            initialData={new UserBloc().userData}
+            builder={(user) => <span>{Util.encryptionPhone(user?.tel ?? '')}</span>}
+          />
         </RealItem>
         <RealItem label="验证码">
-          <RealNameInput field="code" label="验证码" hint="请输入验证码" inputMode="numeric" value={code} onText={(text) => this.update({ code: text })} />
-          <StreamBuilder stream={this._smsBloc.msgNameStream} initialData={this._smsBloc.msgName} builder={(msgName) => this.codeButton(msgName)} />
+          <RealNameInput
+            field="code"
+            label="验证码"
+            hint="请输入验证码"
+            inputMode="numeric"
+            value={code}
+            onText={(text) => this.update({ code: text })}
+          />
+          <StreamBuilder
+            stream={this._smsBloc.msgNameStream}
+            initialData={this._smsBloc.msgName}
+            builder={(msgName) => this.codeButton(msgName)}
+          />
         </RealItem>
         <StreamBuilder
           stream={this._bloc.canAuthenticateSubject}
           initialData={this._bloc.canAuthenticate}
           builder={(enabled) => (
-            <button type="button" className="qor-real-next" disabled={!enabled} onClick={() => void this.startAuthentication()}>
+            <button
+              type="button"
+              className="qor-real-next"
+              disabled={!enabled}
+              onClick={() => void this.startAuthentication()}
+            >
               开始认证
             </button>
           )}
@@ -94,7 +130,13 @@ export default class RealNameAuthenticationPage extends BaseStateFullPage<RealNa
   private codeButton(msgName: string): ReactNode {
     const active = msgName === getCodeText;
     return (
-      <button type="button" className="qor-real-code-btn" data-active={active} disabled={!active} onClick={() => this.getCodeAction()}>
+      <button
+        type="button"
+        className="qor-real-code-btn"
+        data-active={active}
+        disabled={!active}
+        onClick={() => this.getCodeAction()}
+      >
         {msgName}
       </button>
     );

@@ -11,7 +11,14 @@ export interface RealNameInputProps {
 }
 
 /** A right-aligned borderless field under the real-name rules; the length is cut after composing. */
-export function RealNameInput({ field, label, hint, value, onText, inputMode = 'text' }: RealNameInputProps): ReactNode {
+export function RealNameInput({
+  field,
+  label,
+  hint,
+  value,
+  onText,
+  inputMode = 'text',
+}: RealNameInputProps): ReactNode {
   const composing = useRef(false);
   return (
     <input

@@ -1,7 +1,8 @@
 // The real-name fields' input rules.
 
 /** Every character outside these ranges (emoji and other symbols among them) is removed. */
-const allowedChar = /[\u0020-\u007E\u00A0-\u00BE\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\u0080-\u009F\u2000-\u201F\r\n]/u;
+const allowedChar =
+  /[\u0020-\u007E\u00A0-\u00BE\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\u0080-\u009F\u2000-\u201F\r\n]/u;
 
 export type RealNameField = 'name' | 'idNumber' | 'code';
 

@@ -16,7 +16,9 @@ export function showPrivacyPolicyDialog(host: DialogHost, context: PageContext):
 }
 
 function openAgreement(context: PageContext, appName: string, path: string): void {
-  void NavigatorUtils.pushWithParams(context, LOGIN_RULES_WEB_ROUTE, { param: { appName, webUrl: `${webSiteUrl()}${path}` } });
+  void NavigatorUtils.pushWithParams(context, LOGIN_RULES_WEB_ROUTE, {
+    param: { appName, webUrl: `${webSiteUrl()}${path}` },
+  });
 }
 
 interface PrivacyPolicyDialogProps {

@@ -61,14 +61,42 @@ afterEach(() => {
 
 describe('splash consent timeline', () => {
   it.each<[string, Scenario, Array<[string, number]>]>([
-    ['first start, agreeing at 2 s waits for the countdown', { agreeAt: 2000 }, [['dialog', 800], ['initSdk', 2000], ['login', 3100]]],
-    ['first start, agreeing at 5 s goes on right after the save', { agreeAt: 5000 }, [['dialog', 800], ['initSdk', 5000], ['login', 5000]]],
+    [
+      'first start, agreeing at 2 s waits for the countdown',
+      { agreeAt: 2000 },
+      [
+        ['dialog', 800],
+        ['initSdk', 2000],
+        ['login', 3100],
+      ],
+    ],
+    [
+      'first start, agreeing at 5 s goes on right after the save',
+      { agreeAt: 5000 },
+      [
+        ['dialog', 800],
+        ['initSdk', 5000],
+        ['login', 5000],
+      ],
+    ],
     ['first start, never agreeing stays on the splash', {}, [['dialog', 800]]],
-    ['a skip tap before 0.8 s opens the dialog at once, once', { skipAt: [300], agreeAt: 4000 }, [['dialog', 300], ['initSdk', 4000], ['login', 4000]]],
+    [
+      'a skip tap before 0.8 s opens the dialog at once, once',
+      { skipAt: [300], agreeAt: 4000 },
+      [
+        ['dialog', 300],
+        ['initSdk', 4000],
+        ['login', 4000],
+      ],
+    ],
     ['consent stored: the countdown end goes to the login page', { consent: true }, [['login', 3100]]],
     ['consent stored with a user: the host home', { consent: true, user: true }, [['home', 3100]]],
     ['consent stored: a skip at 1 s navigates once', { consent: true, skipAt: [1000, 1500] }, [['login', 1000]]],
-    ['an early skip waits for the stored session', { consent: true, user: true, skipAt: [10], sessionMs: 400 }, [['home', 400]]],
+    [
+      'an early skip waits for the stored session',
+      { consent: true, user: true, skipAt: [10], sessionMs: 400 },
+      [['home', 400]],
+    ],
   ])('%s', async (_name, scenario, expected) => {
     const { log } = run(scenario);
     await vi.advanceTimersByTimeAsync(8000);

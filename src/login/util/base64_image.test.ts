@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { base64ImageUrl } from './base64_image';
 
-const b64 = (bytes: number[] | string) => Buffer.from(typeof bytes === 'string' ? bytes : Uint8Array.from(bytes)).toString('base64');
+const b64 = (bytes: number[] | string) =>
+  Buffer.from(typeof bytes === 'string' ? bytes : Uint8Array.from(bytes)).toString('base64');
 
 describe('base64ImageUrl', () => {
   it.each([

@@ -35,7 +35,9 @@ export class WechatBloc extends BaseBloc {
   ) {
     super();
     this.initSub([this.installSubject]);
-    this.listener = Promise.resolve(sdk.addListener('response', (response) => this.receive(response))).catch(() => undefined);
+    this.listener = Promise.resolve(sdk.addListener('response', (response) => this.receive(response))).catch(
+      () => undefined,
+    );
     void this.checkInstall();
   }
 

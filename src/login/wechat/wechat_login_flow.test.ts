@@ -25,7 +25,16 @@ function fakeLoading() {
   return dialog;
 }
 
-function fixture(options: { answer?: () => Promise<Answer>; tel?: string; bindResult?: unknown; connected?: boolean; flash?: boolean; apple?: boolean | Error } = {}) {
+function fixture(
+  options: {
+    answer?: () => Promise<Answer>;
+    tel?: string;
+    bindResult?: unknown;
+    connected?: boolean;
+    flash?: boolean;
+    apple?: boolean | Error;
+  } = {},
+) {
   const loadings: ReturnType<typeof fakeLoading>[] = [];
   const bloc = new WechatBloc(() => undefined, {
     isInstalled: async () => ({ installed: true }),
@@ -115,36 +124,51 @@ describe('the WeChat answer handler', () => {
   it.each([
     ['a new member', true, '注册'],
     ['an existing member', false, '登陆'],
-  ])('flag 0 for %s: session set as "微信登录", closed with true after 500 ms, reports "%s" then "登陆"', async (_name, newMember, first) => {
-    const { flow, ports, loadings } = fixture({ answer: async () => entity({ data: { flag: 0, memberId: 7, newMember, ...tokens } }) });
-    await flow.handleAuth(auth('c1'));
-    expect(ports.session.initLoginToken).toHaveBeenCalledWith('acc', 'ref', { loginMethod: '微信登录' });
-    expect(ports.session.getUserInfo).toHaveBeenCalled();
-    expect(ports.later).toHaveBeenCalledWith(500, expect.any(Function));
-    expect(loadings[0].close).toHaveBeenCalledWith(true);
-    expect(ports.closePage).toHaveBeenCalledWith();
-    expect(vi.mocked(ports.track.cdp).mock.calls).toEqual([[first], ['登陆']]);
-    expect(ports.track.login).toHaveBeenCalledWith({ isNewMember: newMember, regWay: '微信' });
-    expect(ports.oneTap.hideLoginLoading).toHaveBeenCalled();
-    expect(ports.oneTap.quitLoginPage).toHaveBeenCalled();
-    expect(ports.openPhoneBind).not.toHaveBeenCalled();
-  });
+  ])(
+    'flag 0 for %s: session set as "微信登录", closed with true after 500 ms, reports "%s" then "登陆"',
+    async (_name, newMember, first) => {
+      const { flow, ports, loadings } = fixture({
+        answer: async () => entity({ data: { flag: 0, memberId: 7, newMember, ...tokens } }),
+      });
+      await flow.handleAuth(auth('c1'));
+      expect(ports.session.initLoginToken).toHaveBeenCalledWith('acc', 'ref', { loginMethod: '微信登录' });
+      expect(ports.session.getUserInfo).toHaveBeenCalled();
+      expect(ports.later).toHaveBeenCalledWith(500, expect.any(Function));
+      expect(loadings[0].close).toHaveBeenCalledWith(true);
+      expect(ports.closePage).toHaveBeenCalledWith();
+      expect(vi.mocked(ports.track.cdp).mock.calls).toEqual([[first], ['登陆']]);
+      expect(ports.track.login).toHaveBeenCalledWith({ isNewMember: newMember, regWay: '微信' });
+      expect(ports.oneTap.hideLoginLoading).toHaveBeenCalled();
+      expect(ports.oneTap.quitLoginPage).toHaveBeenCalled();
+      expect(ports.openPhoneBind).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
-    ['flag 2 of a new WeChat user', { data: { flag: 2, tdId: 'td-9', memberId: 0, newMember: true } }, { wxCode: 'c1', flag: 2, tdId: 'td-9', memberId: 0 }],
+    [
+      'flag 2 of a new WeChat user',
+      { data: { flag: 2, tdId: 'td-9', memberId: 0, newMember: true } },
+      { wxCode: 'c1', flag: 2, tdId: 'td-9', memberId: 0 },
+    ],
     ['an answer without data', {}, { wxCode: 'c1', flag: 0, tdId: '', memberId: 0 }],
-  ])('%s: keeps wxParams, stores no tokens, closes with false and opens the binding page', async (_name, json, wxParams) => {
-    const { flow, ports, loadings } = fixture({ answer: async () => entity(json) });
-    await flow.handleAuth(auth('c1'));
-    expect(flow.wxParams).toEqual(wxParams);
-    expect(ports.session.initLoginToken).not.toHaveBeenCalled();
-    expect(loadings[0].close).toHaveBeenCalledWith(false);
-    expect(ports.track.cdp).toHaveBeenCalledWith('注册');
-    expect(ports.openPhoneBind).toHaveBeenCalledWith(wxParams);
-  });
+  ])(
+    '%s: keeps wxParams, stores no tokens, closes with false and opens the binding page',
+    async (_name, json, wxParams) => {
+      const { flow, ports, loadings } = fixture({ answer: async () => entity(json) });
+      await flow.handleAuth(auth('c1'));
+      expect(flow.wxParams).toEqual(wxParams);
+      expect(ports.session.initLoginToken).not.toHaveBeenCalled();
+      expect(loadings[0].close).toHaveBeenCalledWith(false);
+      expect(ports.track.cdp).toHaveBeenCalledWith('注册');
+      expect(ports.openPhoneBind).toHaveBeenCalledWith(wxParams);
+    },
+  );
 
   it('opens no binding page when the user already has a phone', async () => {
-    const { flow, ports } = fixture({ tel: '13800138000', answer: async () => entity({ data: { flag: 2, tdId: 't' } }) });
+    const { flow, ports } = fixture({
+      tel: '13800138000',
+      answer: async () => entity({ data: { flag: 2, tdId: 't' } }),
+    });
     await flow.handleAuth(auth('c1'));
     expect(ports.openPhoneBind).not.toHaveBeenCalled();
   });
@@ -216,12 +240,15 @@ describe('the WeChat buttons', () => {
     ['offline', { agreed: true, connected: false }, ['hideLoginLoading', 'toast 请检查网络'], false],
     ['on a repeated tap', { agreed: true, flash: true }, [], false],
     ['ready', { agreed: true }, [], true],
-  ] as Array<[string, { agreed: boolean; connected?: boolean; flash?: boolean }, string[], boolean]>)('the body button %s', async (_name, o, calls, logsIn) => {
-    const f = fixture({ connected: o.connected, flash: o.flash });
-    await f.flow.loginFromBody(o.agreed);
-    expect(f.calls).toEqual(calls);
-    expect(f.login.mock.calls.length > 0).toBe(logsIn);
-  });
+  ] as Array<[string, { agreed: boolean; connected?: boolean; flash?: boolean }, string[], boolean]>)(
+    'the body button %s',
+    async (_name, o, calls, logsIn) => {
+      const f = fixture({ connected: o.connected, flash: o.flash });
+      await f.flow.loginFromBody(o.agreed);
+      expect(f.calls).toEqual(calls);
+      expect(f.login.mock.calls.length > 0).toBe(logsIn);
+    },
+  );
 
   it.each([
     [false, ['toast 请检查网络', 'loginField'], false],
@@ -237,7 +264,12 @@ describe('the WeChat buttons', () => {
 describe('Apple ID login', () => {
   it.each([
     ['unavailable', false, ['toast 系统版本不支持Apple ID登录', 'hideLoginLoading'], false],
-    ['an availability test that fails', new Error('x'), ['toast 系统版本不支持Apple ID登录', 'hideLoginLoading'], false],
+    [
+      'an availability test that fails',
+      new Error('x'),
+      ['toast 系统版本不支持Apple ID登录', 'hideLoginLoading'],
+      false,
+    ],
     ['available', true, ['hideLoginLoading'], true],
   ])('%s', async (_name, apple, calls, asks) => {
     const f = fixture({ apple });

@@ -108,7 +108,11 @@ export class WechatLoginFlow {
     await this.resultStep(closedWith ?? outcome.loggedIn, outcome);
   }
 
-  async checkLoginEntity(answer: CloudLoginEntity | null, code: string, loading: LoadingDialog): Promise<AttemptOutcome> {
+  async checkLoginEntity(
+    answer: CloudLoginEntity | null,
+    code: string,
+    loading: LoadingDialog,
+  ): Promise<AttemptOutcome> {
     const { ports } = this;
     if (!answer || answer.code !== 200) {
       if (loading.isOpen()) loading.close(false);

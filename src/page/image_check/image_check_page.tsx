@@ -32,7 +32,13 @@ function ZoomablePicture({ url, onTap }: { url: string; onTap: () => void }): Re
         e.stopPropagation();
         setZoomed((z) => !z);
       }}
-      style={{ flex: '0 0 100%', width: '100%', height: '100%', scrollSnapAlign: 'start', overflow: zoomed ? 'auto' : 'hidden' }}
+      style={{
+        flex: '0 0 100%',
+        width: '100%',
+        height: '100%',
+        scrollSnapAlign: 'start',
+        overflow: zoomed ? 'auto' : 'hidden',
+      }}
     >
       <div style={{ width: zoomed ? '200%' : '100%', height: zoomed ? '200%' : '100%' }}>
         <OssImageWidget url={url} fit="contain" isFullSize placeholderType={PlaceholderTyle.cacheImg} showPlaceholder />
@@ -56,7 +62,9 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
   override initState(): void {
     super.initState();
     // The gallery shows the position again after a deletion rebuilt it.
-    this.imagesWatch = this.bloc.imagesSubject.subscribe(() => requestAnimationFrame(() => this.jumpTo(this.bloc.index)));
+    this.imagesWatch = this.bloc.imagesSubject.subscribe(() =>
+      requestAnimationFrame(() => this.jumpTo(this.bloc.index)),
+    );
   }
 
   override dispose(): void {
@@ -99,20 +107,45 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
       <CustomerAppBar
         child={
           <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <button type="button" aria-label="返回" onClick={() => NavigatorUtils.goBack(this.mContext)} style={{ border: 'none', background: 'transparent', padding: `0 ${wl(24)}`, height: '100%', cursor: 'pointer' }}>
+            <button
+              type="button"
+              aria-label="返回"
+              onClick={() => NavigatorUtils.goBack(this.mContext)}
+              style={{
+                border: 'none',
+                background: 'transparent',
+                padding: `0 ${wl(24)}`,
+                height: '100%',
+                cursor: 'pointer',
+              }}
+            >
               <BackIcon color={StaticColor.color_000000} />
             </button>
             <StreamBuilder
               stream={this.bloc.indexSubject}
               initialData={this.bloc.index}
               builder={(index) => (
-                <span data-testid="image-counter" style={{ fontSize: wl(36), fontWeight: 500, color: StaticColor.colorTextHeavy }}>
+                <span
+                  data-testid="image-counter"
+                  style={{ fontSize: wl(36), fontWeight: 500, color: StaticColor.colorTextHeavy }}
+                >
                   {`${index + 1}/${this.bloc.images.length}`}
                 </span>
               )}
             />
             {this.props.isDelete ? (
-              <button type="button" aria-label="删除" onClick={() => this.onDelete()} style={{ border: 'none', background: 'transparent', padding: `${wl(25)} ${wl(30)}`, cursor: 'pointer', lineHeight: 0 }}>
+              <button
+                type="button"
+                aria-label="删除"
+                onClick={() => this.onDelete()}
+                style={{
+                  border: 'none',
+                  background: 'transparent',
+                  padding: `${wl(25)} ${wl(30)}`,
+                  cursor: 'pointer',
+                  lineHeight: 0,
+                }}
+              >
                 <img alt="" src={deleteIcon} style={{ width: wl(40), height: wl(40) }} />
               </button>
             ) : (
@@ -125,7 +158,13 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
   }
 
   createListOptions(images: readonly string[]): ReactNode[] {
-    return images.map((url, i) => <ZoomablePicture key={`${i}-${url}`} url={url} onTap={() => NavigatorUtils.goBackWithParams(this.mContext, [...this.bloc.images])} />);
+    return images.map((url, i) => (
+      <ZoomablePicture
+        key={`${i}-${url}`}
+        url={url}
+        onTap={() => NavigatorUtils.goBackWithParams(this.mContext, [...this.bloc.images])}
+      />
+    ));
   }
 
   override initChild(): ReactNode {
@@ -138,7 +177,16 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
             ref={this.onGallery}
             data-testid="image-gallery"
             onScroll={this.onScroll}
-            style={{ width: '100%', height: '100%', background: '#000000', display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+            style={{
+              width: '100%',
+              height: '100%',
+              background: '#000000',
+              display: 'flex',
+              overflowX: 'auto',
+              overflowY: 'hidden',
+              scrollSnapType: 'x mandatory',
+              scrollbarWidth: 'none',
+            }}
           >
             {this.createListOptions(images)}
           </div>

@@ -10,7 +10,9 @@ import { CUSTOM_LABEL_IMAGE } from './data/label_settings';
 import { LabelManagePage } from './label_manage_page';
 import { cutToLength } from './view/add_tag_dialog_widget';
 
-vi.mock('../../common/net/base_model', async () => ({ BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel }));
+vi.mock('../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
+}));
 
 const labels = [
   { id: 1, name: '增肌', image: 'a.png', isSystem: 1 },
@@ -59,7 +61,10 @@ describe('cutToLength', () => {
 describe('the label manager', () => {
   it('offers deletion of the shop’s own labels only, and the add tile last', async () => {
     await openPage();
-    expect(screen.getAllByRole('button', { name: /^删除/ }).map((b) => b.getAttribute('aria-label'))).toEqual(['删除无编号', '删除马拉松']);
+    expect(screen.getAllByRole('button', { name: /^删除/ }).map((b) => b.getAttribute('aria-label'))).toEqual([
+      '删除无编号',
+      '删除马拉松',
+    ]);
     expect(screen.getByTestId('label-wrap').lastElementChild?.textContent).toContain('添加标签');
   });
 
@@ -96,7 +101,9 @@ describe('the label manager', () => {
     fakeNet.answers.set(LabelPaths.save, { code: 500, msg: '标签名称已存在' });
     await act(async () => fireEvent.click(screen.getByText('创建')));
     await waitFor(() => expect(toasts).toEqual(['请输入标签名称', '标签名称已存在']));
-    expect(requestsTo(LabelPaths.save)[0].args).toEqual({ params: { shopId: 1001, name: '一二三四五六七八九十', image: CUSTOM_LABEL_IMAGE } });
+    expect(requestsTo(LabelPaths.save)[0].args).toEqual({
+      params: { shopId: 1001, name: '一二三四五六七八九十', image: CUSTOM_LABEL_IMAGE },
+    });
     expect(requestsTo(LabelPaths.list)).toHaveLength(1);
     expect(screen.queryByRole('dialog', { name: '添加标签' })).toBeNull();
   });

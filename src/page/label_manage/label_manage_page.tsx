@@ -58,7 +58,13 @@ export class LabelManagePage extends BaseStateFullPage {
 
   showDeleteConfirmDialog(label: ShopInfo): void {
     const question = showQORDialog<void>(
-      () => <AppCustomDialog content={deleteQuestion(label)} cancelClick={() => question.close()} sureClick={() => void this.deleteLabel(label, () => question.close())} />,
+      () => (
+        <AppCustomDialog
+          content={deleteQuestion(label)}
+          cancelClick={() => question.close()}
+          sureClick={() => void this.deleteLabel(label, () => question.close())}
+        />
+      ),
       { barrierColor: BARRIER, barrierDismissible: false },
     );
   }
@@ -78,24 +84,69 @@ export class LabelManagePage extends BaseStateFullPage {
 
   private buildLabelItem(label: ShopInfo, index: number): ReactNode {
     return (
-      <div key={`${label.id ?? 'x'}-${index}`} className="qor-label-tile" data-testid="label-tile" style={{ width: tileWidth, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        key={`${label.id ?? 'x'}-${index}`}
+        className="qor-label-tile"
+        data-testid="label-tile"
+        style={{ width: tileWidth, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
         <div style={{ position: 'relative', width: wl(72), height: wl(72) }}>
-          <div style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden', background: StaticColor.color_F6F7F9 }}>
-            <OssImageWidget url={label.image ?? ''} fit="cover" isFullSize={false} placeholderType={PlaceholderTyle.cacheImg} showPlaceholder />
+          <div
+            style={{
+              width: '100%',
+              height: '100%',
+              borderRadius: '50%',
+              overflow: 'hidden',
+              background: StaticColor.color_F6F7F9,
+            }}
+          >
+            <OssImageWidget
+              url={label.image ?? ''}
+              fit="cover"
+              isFullSize={false}
+              placeholderType={PlaceholderTyle.cacheImg}
+              showPlaceholder
+            />
           </div>
           {isOwnLabel(label) && (
             <button
               type="button"
               aria-label={`删除${label.name ?? ''}`}
               onClick={() => this.showDeleteConfirmDialog(label)}
-              style={{ position: 'absolute', top: wl(-10), right: wl(-10), width: wl(30), height: wl(30), borderRadius: '50%', border: 'none', padding: 0, background: '#C4C4C8', color: '#FFFFFF', fontSize: wl(24), lineHeight: wl(30), cursor: 'pointer' }}
+              style={{
+                position: 'absolute',
+                top: wl(-10),
+                right: wl(-10),
+                width: wl(30),
+                height: wl(30),
+                borderRadius: '50%',
+                border: 'none',
+                padding: 0,
+                background: '#C4C4C8',
+                color: '#FFFFFF',
+                fontSize: wl(24),
+                lineHeight: wl(30),
+                cursor: 'pointer',
+              }}
             >
               ×
             </button>
           )}
         </div>
         <div style={{ height: wl(8) }} />
-        <div className="qor-label-name" style={{ fontSize: wl(20), color: StaticColor.colorTextHeavy, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
+        <div
+          className="qor-label-name"
+          style={{
+            fontSize: wl(20),
+            color: StaticColor.colorTextHeavy,
+            textAlign: 'center',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            wordBreak: 'break-all',
+          }}
+        >
           {label.name ?? ''}
         </div>
       </div>
@@ -104,10 +155,52 @@ export class LabelManagePage extends BaseStateFullPage {
 
   buildAddBtnItem(): ReactNode {
     return (
-      <button type="button" key="add" onClick={() => this.showAddTagDialog()} style={{ width: tileWidth, display: 'flex', flexDirection: 'column', alignItems: 'center', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}>
-        <span style={{ marginTop: wl(10), width: wl(65), height: wl(65), boxSizing: 'border-box', borderRadius: '50%', border: `2px solid ${StaticColor.primaryColor}`, color: StaticColor.primaryColor, fontSize: wl(50), lineHeight: `${wl(58)}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>+</span>
+      <button
+        type="button"
+        key="add"
+        onClick={() => this.showAddTagDialog()}
+        style={{
+          width: tileWidth,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          border: 'none',
+          background: 'transparent',
+          padding: 0,
+          cursor: 'pointer',
+        }}
+      >
+        <span
+          style={{
+            marginTop: wl(10),
+            width: wl(65),
+            height: wl(65),
+            boxSizing: 'border-box',
+            borderRadius: '50%',
+            border: `2px solid ${StaticColor.primaryColor}`,
+            color: StaticColor.primaryColor,
+            fontSize: wl(50),
+            lineHeight: `${wl(58)}`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          +
+        </span>
         <span style={{ height: wl(8) }} />
-        <span style={{ fontSize: wl(20), color: StaticColor.colorTextHeavy, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>添加标签</span>
+        <span
+          style={{
+            fontSize: wl(20),
+            color: StaticColor.colorTextHeavy,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            maxWidth: '100%',
+          }}
+        >
+          添加标签
+        </span>
       </button>
     );
   }
@@ -123,7 +216,10 @@ export class LabelManagePage extends BaseStateFullPage {
           stream={this.labelBloc.labelSubject}
           initialData={1}
           builder={() => (
-            <div data-testid="label-wrap" style={{ display: 'flex', flexWrap: 'wrap', rowGap: wl(24), padding: `${wl(30)} ${wl(40)}` }}>
+            <div
+              data-testid="label-wrap"
+              style={{ display: 'flex', flexWrap: 'wrap', rowGap: wl(24), padding: `${wl(30)} ${wl(40)}` }}
+            >
               {this.buildAttrItemListWidget(this.labelBloc.labelList)}
             </div>
           )}

@@ -85,9 +85,14 @@ export class NewMainPage extends BaseStateFullPage {
 
   override onPaused(): void {
     super.onPaused();
-    void this.mainAppBloc.getMessageCount().then((count) => {
-      void UPushPlugin.setAppBadgeCount(this.mainAppBloc.showMessageNumber ? count : 0, launcherActivity).catch(() => undefined);
-    }).catch(() => undefined);
+    void this.mainAppBloc
+      .getMessageCount()
+      .then((count) => {
+        void UPushPlugin.setAppBadgeCount(this.mainAppBloc.showMessageNumber ? count : 0, launcherActivity).catch(
+          () => undefined,
+        );
+      })
+      .catch(() => undefined);
   }
 
   private registerEventBusListener(): void {
@@ -103,7 +108,11 @@ export class NewMainPage extends BaseStateFullPage {
   }
 
   private handlePushInfo(map: MessageData | null, isOffline: boolean): void {
-    const action = pushActionOf(map as PushMap | null, { isOffline, hasUser: hasUser(), isInMessageList: MessageListState.isInMessageList });
+    const action = pushActionOf(map as PushMap | null, {
+      isOffline,
+      hasUser: hasUser(),
+      isInMessageList: MessageListState.isInMessageList,
+    });
     switch (action.kind) {
       case 'login':
         Util.checkLogin();
@@ -130,9 +139,13 @@ export class NewMainPage extends BaseStateFullPage {
     UPushPlugin.initMessageResultListener = (data) => this.handlePushInfo(data, false);
     UPushPlugin.initMessageReceiverListener = (data) => this.onMessageArrived(data);
     UPushPlugin.initMessageListener();
-    void UPushPlugin.getCacheMessage().then((data) => this.handlePushInfo(data, true)).catch(() => undefined);
+    void UPushPlugin.getCacheMessage()
+      .then((data) => this.handlePushInfo(data, true))
+      .catch(() => undefined);
     requestAnimationFrame(() => {
-      void UPushPlugin.initPush().catch(() => undefined).finally(() => void this.checkAndroidUpdate());
+      void UPushPlugin.initPush()
+        .catch(() => undefined)
+        .finally(() => void this.checkAndroidUpdate());
     });
   }
 
@@ -144,7 +157,10 @@ export class NewMainPage extends BaseStateFullPage {
 
   private async getThenUploadDeviceId(): Promise<void> {
     const ids = await msaChannel.invokeMethod('getMSAIDConfigs').catch(() => null);
-    const oaid = ids && typeof ids === 'object' && typeof (ids as Record<string, unknown>).oaid === 'string' ? ((ids as Record<string, unknown>).oaid as string) : '';
+    const oaid =
+      ids && typeof ids === 'object' && typeof (ids as Record<string, unknown>).oaid === 'string'
+        ? ((ids as Record<string, unknown>).oaid as string)
+        : '';
     if (this.live) await this.postDeviceData(oaid);
   }
 

@@ -17,8 +17,14 @@ interface Props {
 const RESCAN = '重新扫码';
 
 /** The texts of a failure kind. */
-export function failureTexts(state: QrScanFailureResultState): { image: string; title: string; subTitle: string; buttonText: string } {
-  if (state === 'unexpected') return { image: unrecognised, title: '无法识别', subTitle: '请扫描有效的二维码哦～', buttonText: RESCAN };
+export function failureTexts(state: QrScanFailureResultState): {
+  image: string;
+  title: string;
+  subTitle: string;
+  buttonText: string;
+} {
+  if (state === 'unexpected')
+    return { image: unrecognised, title: '无法识别', subTitle: '请扫描有效的二维码哦～', buttonText: RESCAN };
   return { image: '', title: '', subTitle: '', buttonText: '' };
 }
 
@@ -53,15 +59,32 @@ export class QrScanFailureResultPage extends BaseStateFullPage<Props> {
             show && (
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(173) }}>
                 {image !== '' && <img alt="" src={image} style={{ width: wl(422), height: wl(305) }} />}
-                <div style={{ marginTop: wl(60), fontSize: wl(42), fontWeight: 700, color: StaticColor.colorTextHeavy }}>{title}</div>
+                <div
+                  style={{ marginTop: wl(60), fontSize: wl(42), fontWeight: 700, color: StaticColor.colorTextHeavy }}
+                >
+                  {title}
+                </div>
                 <div style={{ marginTop: wl(14), fontSize: wl(32), color: StaticColor.colorTextThin }}>{subTitle}</div>
               </div>
             )
           }
         />
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: `calc(${wl(135)} + env(safe-area-inset-bottom))`, display: 'flex', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: `calc(${wl(135)} + env(safe-area-inset-bottom))`,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
           <div style={{ width: wl(460), height: wl(100), display: 'flex' }}>
-            <OriginalBtn text={buttonText} textStyle={{ fontSize: wl(32), width: '100%', height: '100%' }} onPressed={() => this.onButton()} />
+            <OriginalBtn
+              text={buttonText}
+              textStyle={{ fontSize: wl(32), width: '100%', height: '100%' }}
+              onPressed={() => this.onButton()}
+            />
           </div>
         </div>
       </div>

@@ -7,7 +7,9 @@ import { QR_SCAN_FAILURE_ROUTE } from './data/scanner_routes';
 import { QrScanPage, RESULT_DELAY_MS, SCAN_REARM_MS } from './qr_scan_page';
 import { handleScanActivityResult } from './view/scan_outcome';
 
-vi.mock('../../common/net/base_model', async () => ({ BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel }));
+vi.mock('../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
+}));
 vi.mock('./view/scan_outcome', () => ({ handleScanActivityResult: vi.fn() }));
 
 let push: ReturnType<typeof vi.spyOn>;
@@ -37,7 +39,11 @@ describe('the scanner page', () => {
     expect(backWith).not.toHaveBeenCalled();
     vi.advanceTimersByTime(SCAN_REARM_MS);
     page.qrCodeResult('1pluginstore2pluginstore3');
-    expect(backWith).toHaveBeenCalledExactlyOnceWith(null, { pluginStoreAppId: '1', appInfoId: '2', appMiniProgramJumpFlag: '3' });
+    expect(backWith).toHaveBeenCalledExactlyOnceWith(null, {
+      pluginStoreAppId: '1',
+      appInfoId: '2',
+      appMiniProgramJumpFlag: '3',
+    });
   });
 
   it('closes with the whole text of a mini-program link', () => {
@@ -49,7 +55,10 @@ describe('the scanner page', () => {
     new QrScanPage({}).qrCodeResult('55huodongahuodongbhuodongchuodong9huodong30105');
     await vi.advanceTimersByTimeAsync(0);
     expect(fakeNet.requests).toEqual([
-      { path: PURCHASES_CONTENT_PATH, args: { params: { orderId: '55', shopId: 1001, prizeId: '9', memberId: '30105' }, isGet: true, isMini: true } },
+      {
+        path: PURCHASES_CONTENT_PATH,
+        args: { params: { orderId: '55', shopId: 1001, prizeId: '9', memberId: '30105' }, isGet: true, isMini: true },
+      },
     ]);
   });
 

@@ -134,7 +134,13 @@ export class QrScanPage extends BaseStateFullPage {
         >
           <img alt="" src={backIcon} style={{ width: wl(48), height: wl(48) }} />
         </button>
-        <button type="button" aria-label="相册" className="qor-scan-button" style={{ right: wl(80), bottom: wl(140) }} onClick={() => this.pickPicture()}>
+        <button
+          type="button"
+          aria-label="相册"
+          className="qor-scan-button"
+          style={{ right: wl(80), bottom: wl(140) }}
+          onClick={() => this.pickPicture()}
+        >
           <img alt="" src={selectImage} style={{ width: wl(100), height: wl(100) }} />
         </button>
       </div>

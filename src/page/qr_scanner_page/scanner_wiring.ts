@@ -23,6 +23,10 @@ export interface ScannerWiring {
 
 export function installScanner({ statics, applet, bind }: ScannerWiring): void {
   ScanEntry.applet = applet;
-  ShopSession.source = { shopId: () => statics.currentShopId, coachId: () => statics.currentCoachId, shopName: () => statics.currentShopName };
+  ShopSession.source = {
+    shopId: () => statics.currentShopId,
+    coachId: () => statics.currentCoachId,
+    shopName: () => statics.currentShopName,
+  };
   bind([...scannerEntities, ShopEntity, ShopInfo]);
 }

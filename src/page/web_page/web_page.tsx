@@ -101,7 +101,12 @@ export class WebPage extends BaseStateFullPage<Props> {
       refreshToken: () => new RefreshTokenDio().refreshMyToken(),
       session: () => {
         const session = new UserBloc();
-        return { token: session.accessToken, tel: session.userData?.tel ?? '', memberId: session.userData?.memberId ?? null, coachId: ShopSession.coachId };
+        return {
+          token: session.accessToken,
+          tel: session.userData?.tel ?? '',
+          memberId: session.userData?.memberId ?? null,
+          coachId: ShopSession.coachId,
+        };
       },
       location: () => LocationInstanceBloc.instance,
       checkLoginAndPhoneNum: () => {
@@ -198,7 +203,11 @@ export class WebPage extends BaseStateFullPage<Props> {
           stream={this.webPageBloc.titleStream}
           initialData={this.webPageBloc.title}
           builder={(title) => (
-            <div className="qor-app-bar-title" data-testid="web-title" style={{ fontSize: wl(36), fontWeight: 500, color: StaticColor.colorTextHeavy, marginBottom: wl(10) }}>
+            <div
+              className="qor-app-bar-title"
+              data-testid="web-title"
+              style={{ fontSize: wl(36), fontWeight: 500, color: StaticColor.colorTextHeavy, marginBottom: wl(10) }}
+            >
               {title}
             </div>
           )}
@@ -212,9 +221,18 @@ export class WebPage extends BaseStateFullPage<Props> {
     return (
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
         {this.address ? (
-          <iframe ref={this.frame} title="web-page" src={this.address} onLoad={this.onLoad} style={{ border: 'none', width: '100%', height: '100%', display: 'block' }} />
+          <iframe
+            ref={this.frame}
+            title="web-page"
+            src={this.address}
+            onLoad={this.onLoad}
+            style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
+          />
         ) : (
-          <div data-testid="web-refused" style={{ paddingTop: wl(300), textAlign: 'center', color: StaticColor.colorTextMedium, fontSize: wl(28) }}>
+          <div
+            data-testid="web-refused"
+            style={{ paddingTop: wl(300), textAlign: 'center', color: StaticColor.colorTextMedium, fontSize: wl(28) }}
+          >
             无法打开该页面
           </div>
         )}
@@ -223,7 +241,18 @@ export class WebPage extends BaseStateFullPage<Props> {
           initialData={this.webPageBloc.progress}
           builder={(progress) =>
             progress < 100 && (
-              <div role="progressbar" aria-valuenow={progress} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: Math.max(1, W(2)), background: '#EEEEEE' }}>
+              <div
+                role="progressbar"
+                aria-valuenow={progress}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  right: 0,
+                  height: Math.max(1, W(2)),
+                  background: '#EEEEEE',
+                }}
+              >
                 <div style={{ width: `${progress}%`, height: '100%', background: '#2196F3' }} />
               </div>
             )

@@ -14,7 +14,9 @@ import { MENU_TABLE } from './bloc/workbench_menus';
 import { CoachHeaderView } from './view/coach_header_view';
 import { MenuItemView } from './view/menu_grid_view';
 
-vi.mock('../../common/net/base_model', async () => ({ BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel }));
+vi.mock('../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
+}));
 
 // A page publishes its data as soon as an answer or an event arrives, which can be after its view
 // was first drawn but before the view subscribed. The view must still show the last value.
@@ -94,7 +96,13 @@ const cases: [string, LateCase][] = [
 describe('a view that subscribes after the data was published', () => {
   it.each(cases)('shows %s', async (_case, { publish, shown }) => {
     const { stream, staleInitial } = await publish();
-    render(<StreamBuilder stream={stream} initialData={staleInitial} builder={(value) => <span data-testid="value">{String(value)}</span>} />);
+    render(
+      <StreamBuilder
+        stream={stream}
+        initialData={staleInitial}
+        builder={(value) => <span data-testid="value">{String(value)}</span>}
+      />,
+    );
     expect(screen.getByTestId('value').textContent).toBe(shown);
   });
 
@@ -105,7 +113,15 @@ describe('a view that subscribes after the data was published', () => {
     await bloc.getAdaptiveCoachCount();
     const entry = MENU_TABLE.find((e) => e.badge === true);
     if (!entry) throw new Error('no menu entry with a badge');
-    render(<MenuItemView entry={entry} index={0} onTap={() => undefined} adaptiveCount={drawnWith} adaptiveCountStream={bloc.adaptiveCoachCountStream} />);
+    render(
+      <MenuItemView
+        entry={entry}
+        index={0}
+        onTap={() => undefined}
+        adaptiveCount={drawnWith}
+        adaptiveCountStream={bloc.adaptiveCoachCountStream}
+      />,
+    );
     expect(screen.getByTestId('menu-badge').textContent).toBe('99+');
   });
 
@@ -113,7 +129,14 @@ describe('a view that subscribes after the data was published', () => {
     const app = new MainAppBloc();
     Object.assign(app, { messageCount: 5, showMessageNumber: true });
     app.messageSubject.next(null);
-    render(<CoachHeaderView labels={['增肌']} bloc={new WorkBenchBloc()} showTeachingSwitch={false} reloadCoach={async () => undefined} />);
+    render(
+      <CoachHeaderView
+        labels={['增肌']}
+        bloc={new WorkBenchBloc()}
+        showTeachingSwitch={false}
+        reloadCoach={async () => undefined}
+      />,
+    );
     expect(screen.getByTestId('message-badge').textContent).toBe('5');
   });
 });

@@ -8,7 +8,16 @@ import { StaticColor } from '../../common/style/static_color';
 import { UserBloc } from '../../common/user/user_bloc';
 import { FlashClick } from '../../common/util/flash_click';
 import { ToastUtil } from '../../common/util/toast_util';
-import { AppCustomDialog, BaseStateFullPage, EasyRefreshView, RefreshController, showBoostDialog, closeBoostDialog, showSimpleLoading, wl } from '../../ui';
+import {
+  AppCustomDialog,
+  BaseStateFullPage,
+  EasyRefreshView,
+  RefreshController,
+  showBoostDialog,
+  closeBoostDialog,
+  showSimpleLoading,
+  wl,
+} from '../../ui';
 import { WorkbenchStatics, workbenchShell } from './bloc/coach_statics';
 import { enableTabBar, hasRestoredUser, setCurrentShop, WorkBenchBloc, writeShopHeaders } from './bloc/work_bench_bloc';
 import { CoachEventBusUtil } from './bloc/workbench_events';
@@ -235,7 +244,8 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
       ecardAuth: CourseMgrAuth.ecardAuth,
     });
     const user = new UserBloc().userData;
-    if (user && menus.privateClass.some((e) => e.title === '训练计划')) user.coachId = this.workBenchBloc.coachData?.coachId ?? statics.currentCoachId;
+    if (user && menus.privateClass.some((e) => e.title === '训练计划'))
+      user.coachId = this.workBenchBloc.coachData?.coachId ?? statics.currentCoachId;
     if (this.live) this.setState((s) => ({ ...s, menus }));
   }
 
@@ -285,16 +295,40 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
       const loading = showSimpleLoading('加载中');
       await new UserBloc().getUserInfo().catch(() => undefined);
       loading.close();
-      void NavigatorUtils.push(this.mContext, 'native/webview_page', { arguments: { url: `${StaticUrlData.baseUrl}${VENUE_CLAIM_PATH}` } });
+      void NavigatorUtils.push(this.mContext, 'native/webview_page', {
+        arguments: { url: `${StaticUrlData.baseUrl}${VENUE_CLAIM_PATH}` },
+      });
     };
     return (
-      <div data-testid="venue-claim" style={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: wl(60) }}>
+      <div
+        data-testid="venue-claim"
+        style={{
+          minHeight: '100vh',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: wl(60),
+        }}
+      >
         <svg aria-hidden="true" width={wl(290)} height={wl(290)} viewBox="0 0 100 100">
           <circle cx="50" cy="50" r="46" fill="#FFE8EC" />
           <path d="M25 70V42l25-16 25 16v28z" fill="#FF7488" />
           <rect x="43" y="52" width="14" height="18" fill="#FFFFFF" />
         </svg>
-        <button type="button" onClick={() => void claim()} style={{ width: wl(350), height: wl(100), borderRadius: wl(50), border: 'none', background: StaticColor.primaryColor, color: '#FFFFFF', fontSize: wl(32) }}>
+        <button
+          type="button"
+          onClick={() => void claim()}
+          style={{
+            width: wl(350),
+            height: wl(100),
+            borderRadius: wl(50),
+            border: 'none',
+            background: StaticColor.primaryColor,
+            color: '#FFFFFF',
+            fontSize: wl(32),
+          }}
+        >
           场馆认领
         </button>
       </div>
@@ -304,15 +338,31 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
   private shopListView(): ReactNode {
     const shops = WorkBenchBloc.shops;
     return (
-      <div data-testid="workbench-shop-list" style={{ padding: `calc(env(safe-area-inset-top) + ${wl(60)}) ${wl(32)} ${wl(40)}` }}>
-        <div style={{ fontSize: wl(40), fontWeight: 600, color: StaticColor.colorTextHeavy, marginBottom: wl(30) }}>选择场馆</div>
+      <div
+        data-testid="workbench-shop-list"
+        style={{ padding: `calc(env(safe-area-inset-top) + ${wl(60)}) ${wl(32)} ${wl(40)}` }}
+      >
+        <div style={{ fontSize: wl(40), fontWeight: 600, color: StaticColor.colorTextHeavy, marginBottom: wl(30) }}>
+          选择场馆
+        </div>
         {shops.length === 0 && <div style={{ color: StaticColor.colorTextMedium, fontSize: wl(28) }}>暂无任职场馆</div>}
         {shops.map((shop, i) => (
           <button
             key={`${shop.id ?? ''}-${i}`}
             type="button"
             onClick={() => this.pickShop(shopIdOf(shop))}
-            style={{ display: 'block', width: '100%', textAlign: 'left', border: 'none', background: '#FFFFFF', borderRadius: wl(20), padding: wl(32), marginBottom: wl(24), fontSize: wl(30), color: StaticColor.colorTextHeavy }}
+            style={{
+              display: 'block',
+              width: '100%',
+              textAlign: 'left',
+              border: 'none',
+              background: '#FFFFFF',
+              borderRadius: wl(20),
+              padding: wl(32),
+              marginBottom: wl(24),
+              fontSize: wl(30),
+              color: StaticColor.colorTextHeavy,
+            }}
           >
             {shop.name ?? ''}
           </button>
@@ -330,15 +380,61 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
       if (WorkbenchStatics.coach.currentShopId > 0) await this.initWorkBenchData();
     };
     return (
-      <div data-testid="shop-bar" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, padding: `30px ${wl(24)} ${wl(10)}`, background: this.state.isScrolled ? '#FFFFFF' : 'transparent' }}>
+      <div
+        data-testid="shop-bar"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          zIndex: 2,
+          padding: `30px ${wl(24)} ${wl(10)}`,
+          background: this.state.isScrolled ? '#FFFFFF' : 'transparent',
+        }}
+      >
         <div style={{ height: wl(80), marginTop: wl(20), display: 'flex', alignItems: 'center' }}>
-          <button type="button" aria-label="切换场馆" onClick={() => this.showShopChooseDialog()} style={{ border: 'none', background: 'transparent', padding: 0, minWidth: 0, fontSize: wl(28), fontWeight: 500, color: StaticColor.colorTextHeavy, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <button
+            type="button"
+            aria-label="切换场馆"
+            onClick={() => this.showShopChooseDialog()}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+              minWidth: 0,
+              fontSize: wl(28),
+              fontWeight: 500,
+              color: StaticColor.colorTextHeavy,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
             {shopBarName(statics.currentShopName)}
           </button>
-          <svg aria-hidden="true" width={wl(10)} height={wl(18)} viewBox="0 0 10 18" style={{ margin: `0 ${wl(8)}`, flex: 'none' }}>
+          <svg
+            aria-hidden="true"
+            width={wl(10)}
+            height={wl(18)}
+            viewBox="0 0 10 18"
+            style={{ margin: `0 ${wl(8)}`, flex: 'none' }}
+          >
             <path d="M1 1l8 8-8 8" fill="none" stroke={StaticColor.colorTextHeavy} strokeWidth="2" />
           </svg>
-          <button type="button" aria-label="场馆等级" onClick={() => void openLevel()} style={{ flex: 'none', border: 'none', borderRadius: wl(18), padding: `${wl(4)} ${wl(14)}`, fontSize: wl(20), background: statics.coopType > 0 ? '#FFF1D6' : '#EDEDF2', color: statics.coopType > 0 ? '#B07A1C' : StaticColor.colorTextMedium }}>
+          <button
+            type="button"
+            aria-label="场馆等级"
+            onClick={() => void openLevel()}
+            style={{
+              flex: 'none',
+              border: 'none',
+              borderRadius: wl(18),
+              padding: `${wl(4)} ${wl(14)}`,
+              fontSize: wl(20),
+              background: statics.coopType > 0 ? '#FFF1D6' : '#EDEDF2',
+              color: statics.coopType > 0 ? '#B07A1C' : StaticColor.colorTextMedium,
+            }}
+          >
             Lv{statics.shopLevel}
           </button>
           <span style={{ flex: 1, minWidth: wl(48) }} />
@@ -353,7 +449,14 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     return (
       <MenusPartView label={label}>
         {entries.map((entry, i) => (
-          <MenuItemView key={entry.title} entry={entry} index={i} onTap={this.onMenuTap} adaptiveCount={bloc.adaptiveCoachCount} adaptiveCountStream={bloc.adaptiveCoachCountStream} />
+          <MenuItemView
+            key={entry.title}
+            entry={entry}
+            index={i}
+            onTap={this.onMenuTap}
+            adaptiveCount={bloc.adaptiveCoachCount}
+            adaptiveCountStream={bloc.adaptiveCoachCountStream}
+          />
         ))}
       </MenusPartView>
     );
@@ -372,13 +475,31 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     };
     return (
       <div data-testid="workbench">
-        <div style={{ background: 'linear-gradient(180deg, #FFE6EA 0%, #FFF4F1 60%, #F9F9F9 100%)', padding: `${wl(32)} ${wl(32)} ${wl(19)}` }}>
+        <div
+          style={{
+            background: 'linear-gradient(180deg, #FFE6EA 0%, #FFF4F1 60%, #F9F9F9 100%)',
+            padding: `${wl(32)} ${wl(32)} ${wl(19)}`,
+          }}
+        >
           <div style={{ height: `calc(max(env(safe-area-inset-top), 30px) + ${wl(100)})` }} />
           <div role="button" tabIndex={0} onClick={() => void openProfile()}>
-            <CoachHeaderView labels={labels} bloc={this.workBenchBloc} showTeachingSwitch={this.isShowTeachingSwitch()} reloadCoach={() => this.getCoachLabels()} />
+            <CoachHeaderView
+              labels={labels}
+              bloc={this.workBenchBloc}
+              showTeachingSwitch={this.isShowTeachingSwitch()}
+              reloadCoach={() => this.getCoachLabels()}
+            />
           </div>
         </div>
-        <div style={{ background: '#F9F9F9', padding: `${wl(15)} ${wl(16)} calc(env(safe-area-inset-bottom) + ${wl(200)})`, display: 'flex', flexDirection: 'column', gap: wl(16) }}>
+        <div
+          style={{
+            background: '#F9F9F9',
+            padding: `${wl(15)} ${wl(16)} calc(env(safe-area-inset-bottom) + ${wl(200)})`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: wl(16),
+          }}
+        >
           {menus.common.length > 0 && this.buildMenusPart('常用', menus.common)}
           {menus.privateClass.length > 0 && (
             <div style={{ background: '#FFFFFF', borderRadius: wl(24), paddingTop: wl(16) }}>
@@ -419,7 +540,14 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     return (
       <div style={{ position: 'relative', height: '100%' }} onScrollCapture={this.onScroll}>
         {onJob && shopId !== 0 && this.buildOperations()}
-        <EasyRefreshView slivers={[body]} empty={false} controller={this.refreshController} refreshCallback={this.onRefresh} scrollController={this.scrollRef} headerBackColor="#FFE6EA" />
+        <EasyRefreshView
+          slivers={[body]}
+          empty={false}
+          controller={this.refreshController}
+          refreshCallback={this.onRefresh}
+          scrollController={this.scrollRef}
+          headerBackColor="#FFE6EA"
+        />
       </div>
     );
   }

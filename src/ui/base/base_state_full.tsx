@@ -45,7 +45,10 @@ export abstract class BaseStateFull<P = object, S = object> extends Component<P,
     return <NoneNetView net={this.net} retryRequest={() => this.retryRequest()} center={center} margin={margin} />;
   }
 
-  showAppSheet<T = unknown>(content: ReactNode | ((route: DialogRoute<T>) => ReactNode), options?: { enableDrag?: boolean }): DialogRoute<T> {
+  showAppSheet<T = unknown>(
+    content: ReactNode | ((route: DialogRoute<T>) => ReactNode),
+    options?: { enableDrag?: boolean },
+  ): DialogRoute<T> {
     return showAppSheet<T>(content, options);
   }
 

@@ -89,15 +89,18 @@ describe('BaseStateFullPage layers', () => {
     [false, true, false, true, 'content'],
     [true, false, false, false, 'hold'],
     [true, false, false, true, 'content'],
-  ] as const)('showLoadingGif %s, loadIng(%s), loadError %s, hold over %s → %s', async (gif, loading, error, over, expected) => {
-    await mountPage({ gif });
-    await act(async () => {
-      if (loading !== null) mounted.page?.loadIng(loading);
-      if (error) mounted.page?.loadError();
-      if (over) vi.advanceTimersByTime(FIRST_LOAD_HOLD_MS);
-    });
-    expect(layer()).toBe(expected);
-  });
+  ] as const)(
+    'showLoadingGif %s, loadIng(%s), loadError %s, hold over %s → %s',
+    async (gif, loading, error, over, expected) => {
+      await mountPage({ gif });
+      await act(async () => {
+        if (loading !== null) mounted.page?.loadIng(loading);
+        if (error) mounted.page?.loadError();
+        if (over) vi.advanceTimersByTime(FIRST_LOAD_HOLD_MS);
+      });
+      expect(layer()).toBe(expected);
+    },
+  );
 
   it.each([
     [false, true],
@@ -167,14 +170,26 @@ describe('BaseStateFullPage lifecycle hooks from the host container', () => {
     const calls: string[] = [];
     const p = mounted.page;
     if (!p) throw new Error('no page');
-    for (const hook of ['onResumed', 'onPaused', 'onInactive', 'viewDidVisible', 'viewDidInvisible', 'viewDidInactive'] as const) p[hook] = () => void calls.push(hook);
+    for (const hook of [
+      'onResumed',
+      'onPaused',
+      'onInactive',
+      'viewDidVisible',
+      'viewDidInvisible',
+      'viewDidInactive',
+    ] as const)
+      p[hook] = () => void calls.push(hook);
     return calls;
   }
 
   it.each([
     ['background', (s: ContainerStack) => s.setForeground(false), ['onPaused', 'onInactive']],
     ['foreground', (s: ContainerStack) => s.setForeground(true), ['onResumed']],
-    ['a page pushed over it', (s: ContainerStack) => void s.push('lib/page/next'), ['viewDidInvisible', 'viewDidInactive']],
+    [
+      'a page pushed over it',
+      (s: ContainerStack) => void s.push('lib/page/next'),
+      ['viewDidInvisible', 'viewDidInactive'],
+    ],
   ])('%s', async (_name, run, expected) => {
     const info = await mountPage();
     const calls = record();

@@ -34,7 +34,10 @@ interface PageBaseState {
  * 300 ms hold, the network state, the lifecycle hooks and the back action. A page overrides
  * `initChild` and the other hooks; `initState` and `dispose` may be extended (calling super).
  */
-export abstract class BaseStateFullPage<P = object, S = object> extends Component<P, S & PageBaseState> implements PageVisibilityObserver {
+export abstract class BaseStateFullPage<P = object, S = object>
+  extends Component<P, S & PageBaseState>
+  implements PageVisibilityObserver
+{
   static override contextType = HostPageContext;
   declare context: ContextType<typeof HostPageContext>;
 
@@ -134,7 +137,10 @@ export abstract class BaseStateFullPage<P = object, S = object> extends Componen
     return <NoneNetView net={this.net} retryRequest={() => this.retryRequest()} center={center} margin={margin} />;
   }
 
-  showAppSheet<T = unknown>(content: ReactNode | ((route: DialogRoute<T>) => ReactNode), options?: { enableDrag?: boolean }): DialogRoute<T> {
+  showAppSheet<T = unknown>(
+    content: ReactNode | ((route: DialogRoute<T>) => ReactNode),
+    options?: { enableDrag?: boolean },
+  ): DialogRoute<T> {
     return showAppSheet<T>(content, options);
   }
 
@@ -259,7 +265,17 @@ export abstract class BaseStateFullPage<P = object, S = object> extends Componen
   /** The loading layer: the animated picture on white. */
   buildImg(): ReactNode {
     return (
-      <div data-testid="loading-layer" style={{ position: 'absolute', inset: 0, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        data-testid="loading-layer"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {buildIcon('assets/gif/loading_img.gif', { pluginType: PluginType.qorUiPlugin, width: 80, height: 80 })}
       </div>
     );
@@ -269,10 +285,18 @@ export abstract class BaseStateFullPage<P = object, S = object> extends Componen
   buildError(showAppBar: boolean): ReactNode {
     const context = this.context;
     return (
-      <div data-testid="error-layer" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        data-testid="error-layer"
+        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      >
         {!showAppBar && (
           <header className="qor-app-bar" data-testid="error-app-bar">
-            <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={() => popPageOrContainer(context)}>
+            <button
+              type="button"
+              className="qor-app-bar-leading"
+              aria-label="返回"
+              onClick={() => popPageOrContainer(context)}
+            >
               <BackIcon color={StaticColor.color_000000} />
             </button>
             <div className="qor-app-bar-title" style={{ ...new AppFontStyle().heavy36, fontWeight: 700 }}>
@@ -280,12 +304,27 @@ export abstract class BaseStateFullPage<P = object, S = object> extends Componen
             </div>
           </header>
         )}
-        <div style={{ flex: 1, background: StaticColor.color_F6F7F9, paddingTop: wl(470), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div
+          style={{
+            flex: 1,
+            background: StaticColor.color_F6F7F9,
+            paddingTop: wl(470),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
           {buildIcon('assets/coach_no_member.png', { pluginType: PluginType.qorUiPlugin, width: 200, height: 200 })}
           <div style={{ height: wl(24) }} />
           <span style={new AppFontStyle().thin28}>糟糕，加载失败</span>
           <div style={{ height: wl(24) }} />
-          {createLargeBtn('返回', () => NavigatorUtils.goBack(context), { width: 200, height: 80, btnColor: StaticColor.color_181928, textColor: '#FFFFFF', isShadow: false })}
+          {createLargeBtn('返回', () => NavigatorUtils.goBack(context), {
+            width: 200,
+            height: 80,
+            btnColor: StaticColor.color_181928,
+            textColor: '#FFFFFF',
+            isShadow: false,
+          })}
         </div>
       </div>
     );

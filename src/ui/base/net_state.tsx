@@ -67,7 +67,11 @@ function NoneNetColumn({ net, retryRequest }: Pick<NoneNetProps, 'net' | 'retryR
   };
   return (
     <div className="qor-none-net" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {buildIcon('assets/netstate/icon_weak_network.png', { pluginType: PluginType.qorUiPlugin, width: 224, height: 224 })}
+      {buildIcon('assets/netstate/icon_weak_network.png', {
+        pluginType: PluginType.qorUiPlugin,
+        width: 224,
+        height: 224,
+      })}
       <div style={{ height: wl(8) }} />
       <span style={{ color: StaticColor.color_464753, fontSize: wl(32) }}>网络未连接</span>
       <div style={{ height: wl(8) }} />
@@ -85,6 +89,20 @@ export function NoneNetView({ net, retryRequest, center = true, margin }: NoneNe
   const connected = useObservable(net.netStateSubject, net.netState);
   if (connected) return null;
   const column = <NoneNetColumn net={net} retryRequest={retryRequest} />;
-  if (center) return <div style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>{column}</div>;
+  if (center)
+    return (
+      <div
+        style={{
+          display: 'flex',
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: '100%',
+          height: '100%',
+        }}
+      >
+        {column}
+      </div>
+    );
   return <div style={{ width: '100%', margin, background: 'transparent' }}>{column}</div>;
 }

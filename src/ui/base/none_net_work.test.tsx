@@ -24,7 +24,11 @@ async function openOffline() {
   const result = stack.push(NONE_NETWORK_ROUTE);
   BoostContainer.bind(stack);
   const info = { stack, container: stack.topContainer!, page: stack.topPage! };
-  render(<InHost info={info}><NoneNetWork /></InHost>);
+  render(
+    <InHost info={info}>
+      <NoneNetWork />
+    </InHost>,
+  );
   await act(() => vi.advanceTimersByTimeAsync(FIRST_LOAD_HOLD_MS));
   return { net, toast, stack, result };
 }

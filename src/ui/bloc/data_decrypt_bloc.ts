@@ -14,7 +14,8 @@ export interface TelAnswer {
 
 export type TelRequester = (params: Record<string, number>) => Promise<TelAnswer | null>;
 
-const sendRequest: TelRequester = (params) => new BaseModel().getUrlDataByT(JavaEntity, DECRYPT_TEL_PATH, { params, isGet: true });
+const sendRequest: TelRequester = (params) =>
+  new BaseModel().getUrlDataByT(JavaEntity, DECRYPT_TEL_PATH, { params, isGet: true });
 
 /** Reveals a masked phone number on demand. */
 export class DataDecryptBloc {
@@ -25,7 +26,11 @@ export class DataDecryptBloc {
    * The full number of a member (secret type 1), staff member (2) or shop (3); dials it unless
    * `callPhone` is false. On failure the back end's message is shown and the answer is null.
    */
-  static async decryptTelV2(bizId: number, secretType: number, { callPhone = true }: { callPhone?: boolean } = {}): Promise<string | null> {
+  static async decryptTelV2(
+    bizId: number,
+    secretType: number,
+    { callPhone = true }: { callPhone?: boolean } = {},
+  ): Promise<string | null> {
     const params: Record<string, number> = { bizId };
     if (secretType !== 0) params.secretType = secretType;
     const loading = showSimpleLoading('正在获取手机号');

@@ -17,7 +17,10 @@ class CountingBloc extends RefreshBloc<number> {
       throw new Error('timeout');
     }
     const from = (page - 1) * size;
-    return { list: Array.from({ length: Math.max(0, Math.min(size, this.count - from)) }, (_, i) => from + i + 1), total: this.count };
+    return {
+      list: Array.from({ length: Math.max(0, Math.min(size, this.count - from)) }, (_, i) => from + i + 1),
+      total: this.count,
+    };
   }
 }
 

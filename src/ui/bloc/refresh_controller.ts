@@ -11,7 +11,11 @@ export interface RefreshControllerState {
 
 /** Through it a bloc ends the list view's refreshes and loads. */
 export class RefreshController {
-  private readonly subject = new BehaviorSubject<RefreshControllerState>({ noMore: false, refreshesEnded: 0, loadsEnded: 0 });
+  private readonly subject = new BehaviorSubject<RefreshControllerState>({
+    noMore: false,
+    refreshesEnded: 0,
+    loadsEnded: 0,
+  });
 
   get state(): RefreshControllerState {
     return this.subject.value;

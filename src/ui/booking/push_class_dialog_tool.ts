@@ -21,7 +21,9 @@ export class PushClassDialogTool {
     if (!user.userData || PushClassDialogTool.isPushDialogShowing) return;
     let answer: MyUnconfirmedInfoListEntity | null;
     try {
-      answer = await new BaseModel().requestDataByT(MyUnconfirmedInfoListEntity, UNCONFIRMED_LIST_PATH, { isGet: true });
+      answer = await new BaseModel().requestDataByT(MyUnconfirmedInfoListEntity, UNCONFIRMED_LIST_PATH, {
+        isGet: true,
+      });
     } catch {
       return;
     }

@@ -12,7 +12,9 @@ afterEach(() => {
 function renderCard(overrides: Partial<SelectClassCardAdapterProps>) {
   const onTap = vi.fn();
   const toast = vi.spyOn(ToastUtil, 'showToast').mockResolvedValue(undefined);
-  const view = render(<SelectClassCardAdapter shopName="店" status={1} isSelected={false} onTap={onTap} {...overrides} />);
+  const view = render(
+    <SelectClassCardAdapter shopName="店" status={1} isSelected={false} onTap={onTap} {...overrides} />,
+  );
   const card = view.getByTestId('class-card');
   fireEvent.click(card);
   return { view, card, onTap, toast };

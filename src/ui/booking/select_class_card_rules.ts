@@ -3,11 +3,20 @@ import { Util } from '../../common/util/util';
 
 // What the class card item derives from a card.
 
-export const CARD_STATUS_TEXT: Record<number, string> = { 0: '已暂停', 1: '使用中', 2: '待激活', 3: '已过期', 4: '已删除' };
+export const CARD_STATUS_TEXT: Record<number, string> = {
+  0: '已暂停',
+  1: '使用中',
+  2: '待激活',
+  3: '已过期',
+  4: '已删除',
+};
 export const NO_AVAILABLE_HOURS = '该课时卡已无可用课时';
 
 /** The card can pay: it has available hours, or it is unlimited (no remaining count). */
-export function isUsableCount(availableCount: number | null | undefined, residueCount: string | null | undefined): boolean {
+export function isUsableCount(
+  availableCount: number | null | undefined,
+  residueCount: string | null | undefined,
+): boolean {
   return (availableCount ?? 0) !== 0 || residueCount === null || residueCount === undefined;
 }
 

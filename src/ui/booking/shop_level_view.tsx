@@ -21,7 +21,15 @@ export function ShopLevelView({ copType, level }: { copType: number; level: numb
       {level > 0 && (
         <span
           data-testid="shop-level"
-          style={{ fontSize: wl(20), fontWeight: 700, color: '#765C3F', borderRadius: wl(8), background: 'linear-gradient(to right, #FFDCB1, #FFC39A)', padding: `0 ${wl(4)}`, marginLeft: wl(4) }}
+          style={{
+            fontSize: wl(20),
+            fontWeight: 700,
+            color: '#765C3F',
+            borderRadius: wl(8),
+            background: 'linear-gradient(to right, #FFDCB1, #FFC39A)',
+            padding: `0 ${wl(4)}`,
+            marginLeft: wl(4),
+          }}
         >
           LV.{level}
         </span>

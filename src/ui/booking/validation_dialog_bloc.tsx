@@ -23,7 +23,8 @@ export function overlapText(answer: JavaEntity | null): string | null {
 
 export type OverlapRequester = (params: Record<string, unknown>) => Promise<JavaEntity | null>;
 
-const sendCheck: OverlapRequester = (params) => new BaseModel().requestDataByT(JavaEntity, OVERLAP_CHECK_PATH, { params });
+const sendCheck: OverlapRequester = (params) =>
+  new BaseModel().requestDataByT(JavaEntity, OVERLAP_CHECK_PATH, { params });
 
 /**
  * Asks whether a booking's time overlaps another booking of the member before the caller goes on.
@@ -35,7 +36,11 @@ export class ValidationDialogBloc {
   private static open = false;
 
   /** Completes once the answer has been handled; it does not wait for the user's choice. */
-  static async validationClassTime(params: Record<string, unknown>, onContinue: () => void, kind: number): Promise<void> {
+  static async validationClassTime(
+    params: Record<string, unknown>,
+    onContinue: () => void,
+    kind: number,
+  ): Promise<void> {
     if (ValidationDialogBloc.open) return;
     ValidationDialogBloc.open = true;
     let answer: JavaEntity | null;
@@ -79,9 +84,24 @@ export class ValidationDialogBloc {
   static buildTextChild(message: string): ReactNode {
     const height = W(172) + ValidationDialogBloc.getTextHeight(message, W(30), W(480));
     return (
-      <div style={{ height, padding: `0 ${wl(20)}`, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        <div style={{ height: wl(76), display: 'flex', alignItems: 'flex-end', justifyContent: 'center', fontSize: wl(36), fontWeight: 500 }}>时间交叉</div>
-        <div style={{ flex: 1, marginTop: wl(48), textAlign: 'center', fontSize: wl(30), color: TEXT_COLOR }}>{message}</div>
+      <div
+        style={{ height, padding: `0 ${wl(20)}`, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+      >
+        <div
+          style={{
+            height: wl(76),
+            display: 'flex',
+            alignItems: 'flex-end',
+            justifyContent: 'center',
+            fontSize: wl(36),
+            fontWeight: 500,
+          }}
+        >
+          时间交叉
+        </div>
+        <div style={{ flex: 1, marginTop: wl(48), textAlign: 'center', fontSize: wl(30), color: TEXT_COLOR }}>
+          {message}
+        </div>
       </div>
     );
   }
@@ -90,7 +110,15 @@ export class ValidationDialogBloc {
   static getTextHeight(text: string, fontSize: number, maxWidth: number): number {
     if (typeof document === 'undefined' || !document.body) return fontSize * 1.2;
     const probe = document.createElement('div');
-    Object.assign(probe.style, { position: 'absolute', visibility: 'hidden', width: `${maxWidth}px`, fontSize: `${fontSize}px`, lineHeight: 'normal', whiteSpace: 'normal', wordBreak: 'break-word' });
+    Object.assign(probe.style, {
+      position: 'absolute',
+      visibility: 'hidden',
+      width: `${maxWidth}px`,
+      fontSize: `${fontSize}px`,
+      lineHeight: 'normal',
+      whiteSpace: 'normal',
+      wordBreak: 'break-word',
+    });
     probe.textContent = text;
     document.body.appendChild(probe);
     const height = probe.getBoundingClientRect().height;

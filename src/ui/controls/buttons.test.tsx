@@ -49,7 +49,14 @@ describe('BorderButton and OnClick', () => {
     const onTap = vi.fn();
     render(
       <>
-        <BorderButton text="退出登录" radius="4px" onPressed={onPressed} textColor="#333440" borderColor="transparent" backgroundColor="#EFF1F7" />
+        <BorderButton
+          text="退出登录"
+          radius="4px"
+          onPressed={onPressed}
+          textColor="#333440"
+          borderColor="transparent"
+          backgroundColor="#EFF1F7"
+        />
         <OnClick onTap={onTap}>
           <div data-testid="blank" style={{ width: 40, height: 40 }} />
         </OnClick>

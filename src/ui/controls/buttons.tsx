@@ -35,14 +35,16 @@ export function OriginalBtn({ text, radius, onPressed, padding, textStyle, child
       className="qor-original-btn"
       disabled={!enabled}
       onClick={onPressed}
-      style={{
-        borderRadius: radius ?? '10px',
-        padding: padding ?? '4px 12px',
-        ...textStyle,
-        color: '#FFFFFF',
-        backgroundImage: `${gradient(BtnColor.colorBtnRed, BtnColor.colorBtnLightRed)}`,
-        '--qor-btn-pale': enabled ? 0 : 1,
-      } as CSSProperties}
+      style={
+        {
+          borderRadius: radius ?? '10px',
+          padding: padding ?? '4px 12px',
+          ...textStyle,
+          color: '#FFFFFF',
+          backgroundImage: `${gradient(BtnColor.colorBtnRed, BtnColor.colorBtnLightRed)}`,
+          '--qor-btn-pale': enabled ? 0 : 1,
+        } as CSSProperties
+      }
     >
       <span className="qor-original-btn-pale" style={{ borderRadius: radius ?? '10px' }} aria-hidden />
       <span className="qor-btn-row">{child ?? text}</span>
@@ -87,7 +89,11 @@ export function PlanInfoNextButton({
           : gradient(argb(0x99ff2242), argb(0x99ff7488)),
       }}
     >
-      {child ?? <span className="qor-btn-row" style={textStyle}>{title}</span>}
+      {child ?? (
+        <span className="qor-btn-row" style={textStyle}>
+          {title}
+        </span>
+      )}
     </button>
   );
 }
@@ -102,7 +108,14 @@ export interface BorderButtonProps {
 }
 
 /** A plain button with a 1 px outline and a fill. */
-export function BorderButton({ text, radius, onPressed, textColor, borderColor, backgroundColor }: BorderButtonProps): ReactNode {
+export function BorderButton({
+  text,
+  radius,
+  onPressed,
+  textColor,
+  borderColor,
+  backgroundColor,
+}: BorderButtonProps): ReactNode {
   return (
     <button
       type="button"

@@ -21,7 +21,9 @@ describe('FirstOrderOfferTimeCountdownView', () => {
   });
 
   it('ticks every second', () => {
-    render(<FirstOrderOfferTimeCountdownView settingType={1} totalSeconds={3725} onFinished={() => undefined} counting />);
+    render(
+      <FirstOrderOfferTimeCountdownView settingType={1} totalSeconds={3725} onFinished={() => undefined} counting />,
+    );
     expect(screen.getByText('首单专享优惠，仅限一次')).toBeTruthy();
     expect(screen.getByText(/距开始：01:02:05/)).toBeTruthy();
     act(() => vi.advanceTimersByTime(1000));
@@ -33,7 +35,9 @@ describe('FirstOrderOfferTimeCountdownView', () => {
     ['a count that has already run out at once', 0, 0],
   ])('finishes %s, once', (_name, totalSeconds, wait) => {
     const onFinished = vi.fn();
-    render(<FirstOrderOfferTimeCountdownView settingType={2} totalSeconds={totalSeconds} onFinished={onFinished} counting />);
+    render(
+      <FirstOrderOfferTimeCountdownView settingType={2} totalSeconds={totalSeconds} onFinished={onFinished} counting />,
+    );
     act(() => vi.advanceTimersByTime(wait));
     expect(screen.getByText(/距开始：00:00:00/)).toBeTruthy();
     act(() => vi.advanceTimersByTime(5000));
@@ -42,10 +46,24 @@ describe('FirstOrderOfferTimeCountdownView', () => {
   });
 
   it('shows the host value without ticking when still', () => {
-    const { rerender } = render(<FirstOrderOfferTimeCountdownView settingType={1} totalSeconds={70} onFinished={() => undefined} counting={false} />);
+    const { rerender } = render(
+      <FirstOrderOfferTimeCountdownView
+        settingType={1}
+        totalSeconds={70}
+        onFinished={() => undefined}
+        counting={false}
+      />,
+    );
     act(() => vi.advanceTimersByTime(3000));
     expect(screen.getByText(/00:01:10/)).toBeTruthy();
-    rerender(<FirstOrderOfferTimeCountdownView settingType={1} totalSeconds={65} onFinished={() => undefined} counting={false} />);
+    rerender(
+      <FirstOrderOfferTimeCountdownView
+        settingType={1}
+        totalSeconds={65}
+        onFinished={() => undefined}
+        counting={false}
+      />,
+    );
     expect(screen.getByText(/00:01:05/)).toBeTruthy();
   });
 });

@@ -35,7 +35,12 @@ function OfferIcon(): ReactNode {
 }
 
 /** The strip of an offer for a first order or new customers, with the time left until it starts. */
-export function FirstOrderOfferTimeCountdownView({ settingType, totalSeconds, onFinished, counting }: FirstOrderOfferTimeCountdownViewProps): ReactNode {
+export function FirstOrderOfferTimeCountdownView({
+  settingType,
+  totalSeconds,
+  onFinished,
+  counting,
+}: FirstOrderOfferTimeCountdownViewProps): ReactNode {
   const [seconds, setSeconds] = useState(totalSeconds);
   const finished = useRef(onFinished);
   finished.current = onFinished;

@@ -49,7 +49,16 @@ describe('repeat-guarded taps', () => {
   });
 
   it('a SuperText with a gradient and a fill shows the gradient only', () => {
-    render(<SuperText height="20px" radius="4px" text="渐变" style={{}} bgColor="red" gradient="linear-gradient(red, blue)" />);
+    render(
+      <SuperText
+        height="20px"
+        radius="4px"
+        text="渐变"
+        style={{}}
+        bgColor="red"
+        gradient="linear-gradient(red, blue)"
+      />,
+    );
     expect(screen.getByText('渐变').parentElement?.style.background).toContain('linear-gradient');
   });
 });
@@ -71,7 +80,9 @@ describe('selectable labels', () => {
 
   it('a WrapSelectLabel keeps its outline width when selected and reports deletes', () => {
     const onDelete = vi.fn();
-    const { rerender } = render(<WrapSelectLabel text="标签" isSelected={false} height="30px" showDelete onDelete={onDelete} />);
+    const { rerender } = render(
+      <WrapSelectLabel text="标签" isSelected={false} height="30px" showDelete onDelete={onDelete} />,
+    );
     const box = () => screen.getByText('标签').parentElement as HTMLElement;
     expect([box().style.borderStyle, box().style.borderColor]).toEqual(['solid', 'transparent']);
     rerender(<WrapSelectLabel text="标签" isSelected height="30px" showDelete onDelete={onDelete} />);
@@ -86,8 +97,17 @@ describe('FriendTagWidget', () => {
     [1, 'a.png', 'b.png', 2],
     [1, undefined, 'b.png', 0],
     [0, 'a.png', 'b.png', 0],
-  ])('isFriendAvailable %i with images %s and %s shows %i avatars', (isFriendAvailable, friendHandImg, purchaserHandImg, count) => {
-    const { container } = render(<FriendTagWidget isFriendAvailable={isFriendAvailable} friendHandImg={friendHandImg} purchaserHandImg={purchaserHandImg} />);
-    expect(container.querySelectorAll('img')).toHaveLength(count);
-  });
+  ])(
+    'isFriendAvailable %i with images %s and %s shows %i avatars',
+    (isFriendAvailable, friendHandImg, purchaserHandImg, count) => {
+      const { container } = render(
+        <FriendTagWidget
+          isFriendAvailable={isFriendAvailable}
+          friendHandImg={friendHandImg}
+          purchaserHandImg={purchaserHandImg}
+        />,
+      );
+      expect(container.querySelectorAll('img')).toHaveLength(count);
+    },
+  );
 });

@@ -85,7 +85,12 @@ export function SearchView(props: SearchViewProps): ReactNode {
   }
 
   const textStyle = props.textStyle ?? { color: StaticColor.color_414256, fontSize: wl(28), lineHeight: 1 };
-  const hintStyle = props.hintStyle ?? { ...new AppFontStyle().heavy28, lineHeight: 1, fontSize: wl(28), color: 'rgba(65, 66, 86, 0.3)' };
+  const hintStyle = props.hintStyle ?? {
+    ...new AppFontStyle().heavy28,
+    lineHeight: 1,
+    fontSize: wl(28),
+    color: 'rgba(65, 66, 86, 0.3)',
+  };
   const hintColor = hintStyle.color ?? 'rgba(65, 66, 86, 0.3)';
   const iconPath = props.iconPath ? props.iconPath : defaultIcon;
 
@@ -116,7 +121,16 @@ export function SearchView(props: SearchViewProps): ReactNode {
             placeholder={props.hintText}
             onChange={(event) => controller.typed(event.target.value)}
             className="qor-search-input"
-            style={{ ...NoBorderInputDecoration, ...textStyle, flex: 1, minWidth: 0, paddingTop: 3, '--qor-hint-color': hintColor } as CSSProperties}
+            style={
+              {
+                ...NoBorderInputDecoration,
+                ...textStyle,
+                flex: 1,
+                minWidth: 0,
+                paddingTop: 3,
+                '--qor-hint-color': hintColor,
+              } as CSSProperties
+            }
           />
           {props.showInlineClear && (
             <button
@@ -127,7 +141,16 @@ export function SearchView(props: SearchViewProps): ReactNode {
                 props.onClear?.();
                 focusNode?.requestFocus();
               }}
-              style={{ width: wl(60), flex: 'none', display: 'flex', justifyContent: 'flex-end', alignItems: 'center', border: 'none', background: 'transparent', padding: 0 }}
+              style={{
+                width: wl(60),
+                flex: 'none',
+                display: 'flex',
+                justifyContent: 'flex-end',
+                alignItems: 'center',
+                border: 'none',
+                background: 'transparent',
+                padding: 0,
+              }}
             >
               <CloseIcon size={wl(32)} color="#BFC0C9" />
             </button>

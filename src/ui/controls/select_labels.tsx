@@ -5,14 +5,33 @@ import { wl } from '../base/screen_units';
 /** The red corner check mark of a selected label. */
 function SheetCheck(): ReactNode {
   return (
-    <svg className="qor-sheet-check" width={wl(32)} height={wl(30)} viewBox="0 0 32 30" aria-label="已选" style={{ position: 'absolute', right: 0, bottom: 0 }}>
+    <svg
+      className="qor-sheet-check"
+      width={wl(32)}
+      height={wl(30)}
+      viewBox="0 0 32 30"
+      aria-label="已选"
+      style={{ position: 'absolute', right: 0, bottom: 0 }}
+    >
       <path d="M32 0 V22 Q32 30 24 30 H0 Z" fill={StaticColor.primaryColor} />
-      <path d="M15 21 L19 25 L27 16" stroke="#FFFFFF" strokeWidth="2.4" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M15 21 L19 25 L27 16"
+        stroke="#FFFFFF"
+        strokeWidth="2.4"
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
 
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'center' };
+const oneLine: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  textAlign: 'center',
+};
 const selectedText: CSSProperties = { color: StaticColor.primaryColor, fontSize: wl(26) };
 
 export interface CustomSelectLabelProps {
@@ -51,7 +70,12 @@ export function CustomSelectLabel(props: CustomSelectLabelProps): ReactNode {
         border: isSelected ? `${wl(1)} solid ${StaticColor.primaryColor}` : 'none',
       }}
     >
-      <span style={{ ...oneLine, ...(isSelected ? selectedText : (props.textStyle ?? { color: StaticColor.color_464753, fontSize: wl(26) })) }}>
+      <span
+        style={{
+          ...oneLine,
+          ...(isSelected ? selectedText : (props.textStyle ?? { color: StaticColor.color_464753, fontSize: wl(26) })),
+        }}
+      >
         {props.text}
       </span>
       {isSelected && <SheetCheck />}
@@ -128,13 +152,27 @@ export interface FriendTagWidgetProps {
   purchaserHandImg?: string;
 }
 
-const avatar: CSSProperties = { width: wl(35), height: wl(35), borderRadius: wl(35), objectFit: 'cover', position: 'absolute', top: 0 };
+const avatar: CSSProperties = {
+  width: wl(35),
+  height: wl(35),
+  borderRadius: wl(35),
+  objectFit: 'cover',
+  position: 'absolute',
+  top: 0,
+};
 
 /** Two overlapping avatars on a class-hour card shared with a friend; empty otherwise. */
-export function FriendTagWidget({ isFriendAvailable, friendHandImg, purchaserHandImg }: FriendTagWidgetProps): ReactNode {
+export function FriendTagWidget({
+  isFriendAvailable,
+  friendHandImg,
+  purchaserHandImg,
+}: FriendTagWidgetProps): ReactNode {
   if (isFriendAvailable !== 1 || !friendHandImg || !purchaserHandImg) return <span className="qor-friend-tag-empty" />;
   return (
-    <span className="qor-friend-tag" style={{ position: 'relative', display: 'inline-block', width: wl(75), height: wl(35) }}>
+    <span
+      className="qor-friend-tag"
+      style={{ position: 'relative', display: 'inline-block', width: wl(75), height: wl(35) }}
+    >
       <img src={purchaserHandImg} alt="" style={{ ...avatar, left: wl(10) }} />
       <img src={friendHandImg} alt="" style={{ ...avatar, right: 0 }} />
     </span>

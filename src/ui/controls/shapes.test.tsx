@@ -6,10 +6,38 @@ afterEach(cleanup);
 
 describe('trianglePoints', () => {
   it.each([
-    [TriangleDirection.down, [[10, 10], [0, 0], [20, 0]]],
-    [TriangleDirection.up, [[10, 0], [0, 10], [20, 10]]],
-    [TriangleDirection.right, [[0, 0], [0, 10], [20, 5]]],
-    [TriangleDirection.left, [[0, 5], [20, 0], [20, 10]]],
+    [
+      TriangleDirection.down,
+      [
+        [10, 10],
+        [0, 0],
+        [20, 0],
+      ],
+    ],
+    [
+      TriangleDirection.up,
+      [
+        [10, 0],
+        [0, 10],
+        [20, 10],
+      ],
+    ],
+    [
+      TriangleDirection.right,
+      [
+        [0, 0],
+        [0, 10],
+        [20, 5],
+      ],
+    ],
+    [
+      TriangleDirection.left,
+      [
+        [0, 5],
+        [20, 0],
+        [20, 10],
+      ],
+    ],
   ])('%s in a 20 x 10 box', (direction, corners) => {
     expect(trianglePoints(direction, 20, 10)).toEqual(corners);
   });
@@ -17,7 +45,9 @@ describe('trianglePoints', () => {
 
 describe('DashedLine', () => {
   it('spreads the given number of dashes from end to end', () => {
-    const { container } = render(<DashedLine axis="horizontal" dashWidth={4} dashHeight={1} count={3} color="#E5E5E5" />);
+    const { container } = render(
+      <DashedLine axis="horizontal" dashWidth={4} dashHeight={1} count={3} color="#E5E5E5" />,
+    );
     const line = container.querySelector('.qor-dashed-line') as HTMLElement;
     expect(line.children).toHaveLength(3);
     expect(line.style.justifyContent).toBe('space-between');

@@ -65,13 +65,29 @@ export enum TriangleDirection {
 export function trianglePoints(direction: TriangleDirection, w: number, h: number): [number, number][] {
   switch (direction) {
     case TriangleDirection.down:
-      return [[w / 2, h], [0, 0], [w, 0]];
+      return [
+        [w / 2, h],
+        [0, 0],
+        [w, 0],
+      ];
     case TriangleDirection.up:
-      return [[w / 2, 0], [0, h], [w, h]];
+      return [
+        [w / 2, 0],
+        [0, h],
+        [w, h],
+      ];
     case TriangleDirection.right:
-      return [[0, 0], [0, h], [w, h / 2]];
+      return [
+        [0, 0],
+        [0, h],
+        [w, h / 2],
+      ];
     default:
-      return [[0, h / 2], [w, 0], [w, h]];
+      return [
+        [0, h / 2],
+        [w, 0],
+        [w, h],
+      ];
   }
 }
 
@@ -86,7 +102,14 @@ export function TriangleView({ direction, color }: TriangleViewProps): ReactNode
     .map(([x, y]) => `${x},${y}`)
     .join(' ');
   return (
-    <svg className="qor-triangle" width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none" style={{ display: 'block' }}>
+    <svg
+      className="qor-triangle"
+      width="100%"
+      height="100%"
+      viewBox="0 0 100 100"
+      preserveAspectRatio="none"
+      style={{ display: 'block' }}
+    >
       <polygon points={points} fill={color} />
     </svg>
   );
@@ -105,7 +128,14 @@ export function BlackRoundCheckBox({ value, size }: BlackRoundCheckBoxProps): Re
       {value ? (
         <>
           <circle cx="18" cy="18" r="18" fill="#181928" />
-          <path d="M10 18.5 L15.5 24 L26.5 13" stroke="#FFFFFF" strokeWidth="3" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          <path
+            d="M10 18.5 L15.5 24 L26.5 13"
+            stroke="#FFFFFF"
+            strokeWidth="3"
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </>
       ) : (
         <circle cx="18" cy="18" r="16.5" fill="none" stroke="#D1D1D4" strokeWidth="3" />

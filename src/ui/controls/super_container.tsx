@@ -83,7 +83,17 @@ export interface SuperTextProps {
 }
 
 /** A fixed-height rounded text box with the repeat-guarded tap. */
-export function SuperText({ height, radius, text, style, bgColor, gradient, width, minWidth, onTap }: SuperTextProps): ReactNode {
+export function SuperText({
+  height,
+  radius,
+  text,
+  style,
+  bgColor,
+  gradient,
+  width,
+  minWidth,
+  onTap,
+}: SuperTextProps): ReactNode {
   const tap = useGuardedTap(onTap);
   return (
     <div

@@ -42,7 +42,14 @@ function sampleDays(): TimeShaftDay[] {
         { reserveBeginTime: '14:00', reserveEndTime: '15:00', status: 3 },
       ],
     },
-    { reserveDate, setBegin: '09:00', setEnd: '21:00', interval: 30, preheatTime: 10, detailList: [{ reserveBeginTime: '09:00', reserveEndTime: '10:00', status: 1 }] },
+    {
+      reserveDate,
+      setBegin: '09:00',
+      setEnd: '21:00',
+      interval: 30,
+      preheatTime: 10,
+      detailList: [{ reserveBeginTime: '09:00', reserveEndTime: '10:00', status: 1 }],
+    },
   ];
 }
 
@@ -70,7 +77,8 @@ export function UiKit2Gallery(): ReactNode {
   const [searched, setSearched] = useState('');
   const [taps, setTaps] = useState(0);
 
-  const toggle = (label: string) => setLabels((l) => (l.includes(label) ? l.filter((x) => x !== label) : [...l, label]));
+  const toggle = (label: string) =>
+    setLabels((l) => (l.includes(label) ? l.filter((x) => x !== label) : [...l, label]));
 
   return (
     <div className="qor-ui-kit2-gallery" style={{ flex: 1, overflowY: 'auto', background: StaticColor.color_F5F5F5 }}>
@@ -80,7 +88,15 @@ export function UiKit2Gallery(): ReactNode {
             <TabBar
               tabs={['时间轴', '标尺', '选择器', '按钮', '标签']}
               controller={tabs}
-              indicator={new CustomerUnderlineTabIndicator({ borderWidth: W(10), indicatorWidth: W(60), startColor: '#FF2242', endColor: '#FF2242', bottomOffset: W(21) })}
+              indicator={
+                new CustomerUnderlineTabIndicator({
+                  borderWidth: W(10),
+                  indicatorWidth: W(60),
+                  startColor: '#FF2242',
+                  endColor: '#FF2242',
+                  bottomOffset: W(21),
+                })
+              }
               labelColor="#181928"
               unselectedLabelColor="#A3A3A9"
               labelStyle={{ fontSize: W(32), fontWeight: 700 }}
@@ -93,7 +109,11 @@ export function UiKit2Gallery(): ReactNode {
             <Section title="预约时间轴">
               <div style={{ display: 'flex', gap: wl(16) }}>
                 {days.map((d, i) => (
-                  <button key={i} type="button" onClick={() => void axis.current?.initData(i, days)}>{`${d.setBegin}-${d.setEnd}`}</button>
+                  <button
+                    key={i}
+                    type="button"
+                    onClick={() => void axis.current?.initData(i, days)}
+                  >{`${d.setBegin}-${d.setEnd}`}</button>
                 ))}
               </div>
               <div style={{ margin: `0 calc(-1 * ${wl(24)})` }} data-testid="time-axis">
@@ -109,12 +129,19 @@ export function UiKit2Gallery(): ReactNode {
                 />
               </div>
               <p>
-                开始 <b data-testid="axis-start">{axisState.start}</b> 结束 <b data-testid="axis-end">{axisState.end}</b> 不可约{' '}
+                开始 <b data-testid="axis-start">{axisState.start}</b> 结束{' '}
+                <b data-testid="axis-end">{axisState.end}</b> 不可约{' '}
                 <b data-testid="axis-cant-use">{String(axisState.cantUse)}</b>
               </p>
             </Section>
             <Section title="体重标尺">
-              <HorizontalNumberPickerWrapper initialValue={70} minValue={30} maxValue={400} rulerWidth={Math.trunc(W(600))} onSelectedChanged={setRulerValue} />
+              <HorizontalNumberPickerWrapper
+                initialValue={70}
+                minValue={30}
+                maxValue={400}
+                rulerWidth={Math.trunc(W(600))}
+                onSelectedChanged={setRulerValue}
+              />
               <p>
                 体重 <b data-testid="ruler-value">{rulerValue}</b> kg
               </p>
@@ -124,7 +151,12 @@ export function UiKit2Gallery(): ReactNode {
                 text="选择年龄"
                 onPressed={async () => {
                   const ages = Array.from({ length: 60 }, (_, i) => String(i + 10));
-                  const choice = await showCommonPickerDialog({ items: ages, selected: '28', title: '选择年龄', unit: '岁' });
+                  const choice = await showCommonPickerDialog({
+                    items: ages,
+                    selected: '28',
+                    title: '选择年龄',
+                    unit: '岁',
+                  });
                   setPicked(choice ?? '已取消');
                 }}
               />
@@ -132,7 +164,17 @@ export function UiKit2Gallery(): ReactNode {
                 年龄 <b data-testid="picked-age">{picked}</b>
               </p>
               <div style={{ position: 'relative' }}>
-                <div style={{ position: 'absolute', left: 0, right: 0, top: `calc(50% - ${wl(60)})`, height: wl(120), background: '#F5F5F5', borderRadius: wl(16) }} />
+                <div
+                  style={{
+                    position: 'absolute',
+                    left: 0,
+                    right: 0,
+                    top: `calc(50% - ${wl(60)})`,
+                    height: wl(120),
+                    background: '#F5F5F5',
+                    borderRadius: wl(16),
+                  }}
+                />
                 <CustomPickerView
                   mode={DateMode.YMDHM}
                   initSelectData={PDuration.now()}
@@ -143,7 +185,12 @@ export function UiKit2Gallery(): ReactNode {
                 />
               </div>
               <p data-testid="wheel-date">{dateText}</p>
-              <StartToEndTimeView daysNum={7} onChanged={(s, e) => setRange(`${s?.formatString('yyyy-MM-dd') ?? ''} 至 ${e?.formatString('yyyy-MM-dd') ?? ''}`)} />
+              <StartToEndTimeView
+                daysNum={7}
+                onChanged={(s, e) =>
+                  setRange(`${s?.formatString('yyyy-MM-dd') ?? ''} 至 ${e?.formatString('yyyy-MM-dd') ?? ''}`)
+                }
+              />
               <p data-testid="range">{range}</p>
             </Section>
             <Section title="按钮">
@@ -151,29 +198,65 @@ export function UiKit2Gallery(): ReactNode {
                 <OriginalBtn text="可点击" onPressed={() => setTaps((n) => n + 1)} />
                 <OriginalBtn text="不可点击" />
                 <PlanInfoNextButton radius={wl(50)} onPressed={() => setTaps((n) => n + 1)} />
-                <BorderButton text="一键处理" radius={wl(8)} textColor="#FF2242" borderColor="#FF2242" backgroundColor="#FFECEF" onPressed={() => setTaps((n) => n + 1)} />
+                <BorderButton
+                  text="一键处理"
+                  radius={wl(8)}
+                  textColor="#FF2242"
+                  borderColor="#FF2242"
+                  backgroundColor="#FFECEF"
+                  onPressed={() => setTaps((n) => n + 1)}
+                />
               </div>
-              <SuperContainer onTap={() => setTaps((n) => n + 1)} radius={wl(8)} color="#F5F5F5" height={wl(64)} margin={`${wl(16)} 0`}>
+              <SuperContainer
+                onTap={() => setTaps((n) => n + 1)}
+                radius={wl(8)}
+                color="#F5F5F5"
+                height={wl(64)}
+                margin={`${wl(16)} 0`}
+              >
                 1 秒内只响应一次
               </SuperContainer>
               <p>
                 点击 <b data-testid="taps">{taps}</b> 次
               </p>
-              <FirstOrderOfferTimeCountdownView settingType={1} totalSeconds={3725} counting onFinished={() => undefined} />
+              <FirstOrderOfferTimeCountdownView
+                settingType={1}
+                totalSeconds={3725}
+                counting
+                onFinished={() => undefined}
+              />
             </Section>
             <Section title="标签与搜索">
-              <SearchView controller={search} hintText="请输入学员姓名/完整手机号" backgroundColor="#F5F5F5" showClear showInlineClear={false} onSubmitted={setSearched} />
+              <SearchView
+                controller={search}
+                hintText="请输入学员姓名/完整手机号"
+                backgroundColor="#F5F5F5"
+                showClear
+                showInlineClear={false}
+                onSubmitted={setSearched}
+              />
               <p data-testid="searched">{searched}</p>
               <div style={{ display: 'flex', gap: wl(16), flexWrap: 'wrap' }}>
                 {['增肌', '减脂', '塑形'].map((label) => (
                   <OnClick key={label} onTap={() => toggle(label)}>
-                    <CustomSelectLabel text={label} isSelected={labels.includes(label)} width={wl(160)} height={wl(64)} />
+                    <CustomSelectLabel
+                      text={label}
+                      isSelected={labels.includes(label)}
+                      width={wl(160)}
+                      height={wl(64)}
+                    />
                   </OnClick>
                 ))}
                 <WrapSelectLabel text="康复训练" isSelected height={wl(64)} showDelete onDelete={() => undefined} />
               </div>
               <div style={{ margin: `${wl(24)} 0` }}>
-                <DashedLine axis="horizontal" dashWidth={wl(4)} dashHeight={wl(2)} count={Math.trunc(W(100))} color="#E5E5E5" />
+                <DashedLine
+                  axis="horizontal"
+                  dashWidth={wl(4)}
+                  dashHeight={wl(2)}
+                  count={Math.trunc(W(100))}
+                  color="#E5E5E5"
+                />
               </div>
               <div style={{ display: 'flex', gap: wl(24), alignItems: 'center' }}>
                 <span style={{ width: wl(24), height: wl(12) }}>

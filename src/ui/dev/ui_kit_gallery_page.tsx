@@ -36,12 +36,22 @@ interface GalleryProps {
   arguments?: { layer?: string };
 }
 
-const chip = { margin: wl(8), padding: `${wl(12)} ${wl(20)}`, border: '1px solid #E5E5E5', borderRadius: wl(30), background: '#FFFFFF', fontSize: wl(24) } as const;
+const chip = {
+  margin: wl(8),
+  padding: `${wl(12)} ${wl(20)}`,
+  border: '1px solid #E5E5E5',
+  borderRadius: wl(30),
+  background: '#FFFFFF',
+  fontSize: wl(24),
+} as const;
 
 /** The UI kit's developer gallery: the page base's layers, the list, dialogs and sheets. */
 export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
   private readonly listBloc = new GalleryListBloc();
-  private readonly layer = new URLSearchParams(typeof location === 'undefined' ? '' : location.search).get('layer') ?? this.props.arguments?.layer ?? '';
+  private readonly layer =
+    new URLSearchParams(typeof location === 'undefined' ? '' : location.search).get('layer') ??
+    this.props.arguments?.layer ??
+    '';
 
   override initAppName(): string {
     return 'UI 组件';
@@ -49,7 +59,13 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
 
   override initActions(): ReactNode[] {
     return [
-      <button key="e" type="button" data-testid="show-error" style={{ ...chip, border: 'none' }} onClick={() => this.loadError()}>
+      <button
+        key="e"
+        type="button"
+        data-testid="show-error"
+        style={{ ...chip, border: 'none' }}
+        onClick={() => this.loadError()}
+      >
         出错
       </button>,
     ];
@@ -76,7 +92,9 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
       <div className="qor-ui-kit-gallery" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ display: 'flex', flexWrap: 'wrap', padding: wl(16), alignItems: 'center' }}>
           {open('确认框', () => {
-            const route = showQORDialog(() => <AppCustomDialog content="确定删除这节课吗？" sureClick={() => route.close('sure')} />);
+            const route = showQORDialog(() => (
+              <AppCustomDialog content="确定删除这节课吗？" sureClick={() => route.close('sure')} />
+            ));
           })}
           {open('消息框', () =>
             showQORDialog(() => (
@@ -95,15 +113,38 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
             )),
           )}
           {open('选项', () => {
-            const route = showQORDialog(() => <ListOptionDialog titles={['编辑', '删除', '复制团购']} onItemClick={() => route.close()} />, { barrierDismissible: true });
+            const route = showQORDialog(
+              () => <ListOptionDialog titles={['编辑', '删除', '复制团购']} onItemClick={() => route.close()} />,
+              { barrierDismissible: true },
+            );
           })}
           {open('加载中', () => {
             const loading = ViewUtil.showSimpleLoading('请求中...');
             setTimeout(() => loading.close(), 1500);
           })}
-          {open('选择图片', () => showAppSheet(ViewUtil.createCustomerIamgePicker(() => undefined, () => undefined)))}
-          {open('底部弹窗', () => void CoachViewUtil.showQORBottomSheet('选择课程', <div style={{ padding: wl(32) }}>课程列表</div>, { height: 700 }))}
-          {open('菜单', (event) => void WidgetUtil.showPopup(event.currentTarget, [{ label: '编辑', onTap: () => OverlayService.instance.pop() }, { label: '删除', onTap: () => OverlayService.instance.pop() }]))}
+          {open('选择图片', () =>
+            showAppSheet(
+              ViewUtil.createCustomerIamgePicker(
+                () => undefined,
+                () => undefined,
+              ),
+            ),
+          )}
+          {open(
+            '底部弹窗',
+            () =>
+              void CoachViewUtil.showQORBottomSheet('选择课程', <div style={{ padding: wl(32) }}>课程列表</div>, {
+                height: 700,
+              }),
+          )}
+          {open(
+            '菜单',
+            (event) =>
+              void WidgetUtil.showPopup(event.currentTarget, [
+                { label: '编辑', onTap: () => OverlayService.instance.pop() },
+                { label: '删除', onTap: () => OverlayService.instance.pop() },
+              ]),
+          )}
           {open('确认(Widget)', () => void WidgetUtil.confirmDialog('确定退出编辑？', '取消', '确定'))}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${wl(24)}`, gap: wl(24) }}>
@@ -119,7 +160,11 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
             builder={() => (
               <EasyRefreshView
                 slivers={this.listBloc.listData.map((row) => (
-                  <div key={row} className="qor-gallery-row" style={{ padding: wl(32), borderBottom: '1px solid #EEEEEE', fontSize: wl(28) }}>
+                  <div
+                    key={row}
+                    className="qor-gallery-row"
+                    style={{ padding: wl(32), borderBottom: '1px solid #EEEEEE', fontSize: wl(28) }}
+                  >
                     {row}
                   </div>
                 ))}

@@ -8,7 +8,12 @@ export const HTTP_LOG_ROUTE = 'http_log';
 export const ENV_NAMES = ['dev', 'test', 'gray', 'local'] as const;
 
 /** Keeps the 66-point button fully on the screen. */
-export function clampMenuPosition(left: number, top: number, screenWidth: number, screenHeight: number): { left: number; top: number } {
+export function clampMenuPosition(
+  left: number,
+  top: number,
+  screenWidth: number,
+  screenHeight: number,
+): { left: number; top: number } {
   return {
     left: Math.min(Math.max(left, 1), screenWidth - 66),
     top: Math.min(Math.max(top, -81), screenHeight - 148),
@@ -37,7 +42,9 @@ export function paramsError(text: string): string | null {
 export function paramsOf(text: string): Record<string, unknown> {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }

@@ -38,7 +38,9 @@ export async function switchEnvironment(name: string): Promise<void> {
 function InputIpDialog(): ReactNode {
   const close = useDialogClose();
   const [host, setHost] = useState(BaseModel.developerHost ?? '');
-  const [selected, setSelected] = useState(() => BaseModel.serverList.map((s) => BaseModel.serverNames.includes(s.name)));
+  const [selected, setSelected] = useState(() =>
+    BaseModel.serverList.map((s) => BaseModel.serverNames.includes(s.name)),
+  );
   const confirm = async () => {
     const names = BaseModel.serverList.filter((_s, i) => selected[i]).map((s) => s.name);
     await saveDeveloperHost(host, names);
@@ -52,12 +54,30 @@ function InputIpDialog(): ReactNode {
       child={
         <div style={{ padding: wl(30) }}>
           <div style={{ fontSize: wl(16 * 2) }}>请输入联调IP地址</div>
-          <div style={{ marginTop: wl(20), background: 'rgba(0, 0, 0, 0.1)', borderRadius: wl(20), padding: `0 ${wl(20)}` }}>
-            <Input value={host} onChange={setHost} placeholder="如：172.1.1.1" inputMode="url" aria-label="联调IP地址" />
+          <div
+            style={{
+              marginTop: wl(20),
+              background: 'rgba(0, 0, 0, 0.1)',
+              borderRadius: wl(20),
+              padding: `0 ${wl(20)}`,
+            }}
+          >
+            <Input
+              value={host}
+              onChange={setHost}
+              placeholder="如：172.1.1.1"
+              inputMode="url"
+              aria-label="联调IP地址"
+            />
           </div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: wl(20), background: '#FFFFFF', marginTop: wl(20) }}>
             {BaseModel.serverList.map((server, i) => (
-              <Checkbox key={server.name} checked={selected[i]} onChange={(on) => setSelected((old) => old.map((v, j) => (j === i ? on : v)))} style={{ fontSize: wl(26) }}>
+              <Checkbox
+                key={server.name}
+                checked={selected[i]}
+                onChange={(on) => setSelected((old) => old.map((v, j) => (j === i ? on : v)))}
+                style={{ fontSize: wl(26) }}
+              >
                 {server.name}
               </Checkbox>
             ))}
@@ -76,10 +96,18 @@ export class EnvironmentListWidget extends BaseStateFullPage {
 
   private onRow(name: string): void {
     if (name === 'local') {
-      void showQORDialog(() => <InputIpDialog />, { barrierDismissible: true }).then((saved) => saved && this.forceUpdate());
+      void showQORDialog(() => <InputIpDialog />, { barrierDismissible: true }).then(
+        (saved) => saved && this.forceUpdate(),
+      );
       return;
     }
-    showQORDialog((route) => <AppCustomDialog content="请去重启" sureClick={() => void switchEnvironment(name)} cancelClick={() => route.close()} />);
+    showQORDialog((route) => (
+      <AppCustomDialog
+        content="请去重启"
+        sureClick={() => void switchEnvironment(name)}
+        cancelClick={() => route.close()}
+      />
+    ));
   }
 
   override initChild(): ReactNode {
@@ -89,7 +117,19 @@ export class EnvironmentListWidget extends BaseStateFullPage {
       <div className="qor-environment-list">
         {ENV_NAMES.map((name) => (
           <div key={name} style={{ padding: 8 }}>
-            <button type="button" onClick={() => this.onRow(name)} style={{ width: '100%', height: 60, borderRadius: 5, border: 'none', background: '#FFFFFF', fontSize: 16, fontWeight: 700 }}>
+            <button
+              type="button"
+              onClick={() => this.onRow(name)}
+              style={{
+                width: '100%',
+                height: 60,
+                borderRadius: 5,
+                border: 'none',
+                background: '#FFFFFF',
+                fontSize: 16,
+                fontWeight: 700,
+              }}
+            >
               {name}
               {name === 'local' && host ? `(${host})` : ''}
             </button>

@@ -3,7 +3,14 @@ import { createRoot, type Root } from 'react-dom/client';
 import { StaticUrlData } from '../../common/net/static_url_data';
 import { NavigatorUtils } from '../../common/router/navigator_utils';
 import { applicationContext } from '../widget/dialog/loading_dialogs';
-import { clampMenuPosition, ENVIRONMENT_ROUTE, fanOffset, HTTP_LOG_ROUTE, SET_IP_PORT_ROUTE, TEST_API_ROUTE } from './dev_tools_rules';
+import {
+  clampMenuPosition,
+  ENVIRONMENT_ROUTE,
+  fanOffset,
+  HTTP_LOG_ROUTE,
+  SET_IP_PORT_ROUTE,
+  TEST_API_ROUTE,
+} from './dev_tools_rules';
 
 const ACTIONS: { label: string; route: string }[] = [
   { label: 'http log', route: HTTP_LOG_ROUTE },
@@ -14,7 +21,18 @@ const ACTIONS: { label: string; route: string }[] = [
 const FAN_RADIUS = 80;
 const FAN_MS = 200;
 // The menu's box lets taps through to the page; only its buttons take them.
-const circle = { width: 66, height: 66, borderRadius: 33, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', border: 'none', padding: 0, pointerEvents: 'auto' } as const;
+const circle = {
+  width: 66,
+  height: 66,
+  borderRadius: 33,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: '#FFFFFF',
+  border: 'none',
+  padding: 0,
+  pointerEvents: 'auto',
+} as const;
 
 /** The floating developer menu: a draggable button that fans out four actions. */
 export function FlowMenu(): ReactNode {
@@ -53,7 +71,22 @@ export function FlowMenu(): ReactNode {
   };
 
   return (
-    <div className="qor-flow-menu" style={{ position: 'fixed', left, top, width: 137, height: 230, zIndex: 2000, touchAction: 'none', pointerEvents: 'none' }} onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerUp}>
+    <div
+      className="qor-flow-menu"
+      style={{
+        position: 'fixed',
+        left,
+        top,
+        width: 137,
+        height: 230,
+        zIndex: 2000,
+        touchAction: 'none',
+        pointerEvents: 'none',
+      }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+    >
       {ACTIONS.map((action, i) => {
         const at = fanOffset(i, ACTIONS.length, radius);
         if (!at) return null;
@@ -62,13 +95,34 @@ export function FlowMenu(): ReactNode {
             type="button"
             key={action.label}
             onClick={() => onAction(action.route)}
-            style={{ ...circle, position: 'absolute', left: at.x, top: 82 + at.y, background: i % 2 === 0 ? 'rgba(76, 175, 80, 0.6)' : 'rgba(33, 150, 243, 0.6)', fontSize: 14, fontWeight: 400, whiteSpace: 'pre-line' }}
+            style={{
+              ...circle,
+              position: 'absolute',
+              left: at.x,
+              top: 82 + at.y,
+              background: i % 2 === 0 ? 'rgba(76, 175, 80, 0.6)' : 'rgba(33, 150, 243, 0.6)',
+              fontSize: 14,
+              fontWeight: 400,
+              whiteSpace: 'pre-line',
+            }}
           >
             {action.label}
           </button>
         );
       })}
-      <button type="button" aria-label="开发者菜单" onClick={() => !drag.current?.moved && animateTo(radius >= FAN_RADIUS ? 0 : FAN_RADIUS)} style={{ ...circle, position: 'absolute', left: 0, top: 82, background: 'rgba(255, 34, 66, 0.6)', fontSize: 24 }}>
+      <button
+        type="button"
+        aria-label="开发者菜单"
+        onClick={() => !drag.current?.moved && animateTo(radius >= FAN_RADIUS ? 0 : FAN_RADIUS)}
+        style={{
+          ...circle,
+          position: 'absolute',
+          left: 0,
+          top: 82,
+          background: 'rgba(255, 34, 66, 0.6)',
+          fontSize: 24,
+        }}
+      >
         ☰
       </button>
     </div>

@@ -7,8 +7,21 @@ import { BaseStateFullPage } from '../base/base_state_full_page';
 import { wl } from '../base/screen_units';
 import { leaveApp } from './leave_app';
 
-const field = { background: 'rgba(0, 0, 0, 0.1)', borderRadius: wl(20), padding: `${wl(10)} ${wl(20)}`, margin: wl(30) } as const;
-const bigButton = { height: wl(80), borderRadius: wl(20), margin: wl(30), border: 'none', color: '#FFFFFF', fontSize: wl(24), width: `calc(100% - ${wl(60)})` } as const;
+const field = {
+  background: 'rgba(0, 0, 0, 0.1)',
+  borderRadius: wl(20),
+  padding: `${wl(10)} ${wl(20)}`,
+  margin: wl(30),
+} as const;
+const bigButton = {
+  height: wl(80),
+  borderRadius: wl(20),
+  margin: wl(30),
+  border: 'none',
+  color: '#FFFFFF',
+  fontSize: wl(24),
+  width: `calc(100% - ${wl(60)})`,
+} as const;
 
 /** Saves the proxy (used at the next start, outside production only) and leaves the app. */
 export async function saveProxy(ip: string, port: string): Promise<void> {
@@ -39,7 +52,11 @@ export class SetIpPortPage extends BaseStateFullPage {
             <Input placeholder="输入端口号" aria-label="端口号" />
           </Form.Item>
         </div>
-        <button type="button" style={{ ...bigButton, background: 'rgba(0, 0, 0, 0.1)' }} onClick={() => void saveProxy('', '')}>
+        <button
+          type="button"
+          style={{ ...bigButton, background: 'rgba(0, 0, 0, 0.1)' }}
+          onClick={() => void saveProxy('', '')}
+        >
           不使用代理
         </button>
         <button type="submit" style={{ ...bigButton, background: '#FF2242' }}>

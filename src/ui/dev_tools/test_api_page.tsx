@@ -28,7 +28,12 @@ export function startRequest(request: TestRequest, model: BaseModel = new BaseMo
   return model.getUrlDataByT(mapToken, request.url, { params, isGet });
 }
 
-const field = { background: 'rgba(0, 0, 0, 0.1)', borderRadius: wl(20), padding: `${wl(10)} ${wl(20)}`, margin: wl(30) } as const;
+const field = {
+  background: 'rgba(0, 0, 0, 0.1)',
+  borderRadius: wl(20),
+  padding: `${wl(10)} ${wl(20)}`,
+  margin: wl(30),
+} as const;
 
 export class TestApiPage extends BaseStateFullPage {
   override initAppName(): string {
@@ -38,7 +43,13 @@ export class TestApiPage extends BaseStateFullPage {
   override initChild(): ReactNode {
     if (!StaticUrlData.showDebug) return null;
     const onFinish = (values: { url: string; params?: string; method: number; flags?: string[] }) => {
-      const request: TestRequest = { url: values.url, params: values.params ?? '', method: values.method, isRestful: values.flags?.includes('isRestful') ?? false, isNewDomain: values.flags?.includes('new') ?? false };
+      const request: TestRequest = {
+        url: values.url,
+        params: values.params ?? '',
+        method: values.method,
+        isRestful: values.flags?.includes('isRestful') ?? false,
+        isNewDomain: values.flags?.includes('new') ?? false,
+      };
       qorLog(`接口->  ${request.url}  ${request.params}`);
       const goToLog = () => void NavigatorUtils.push(applicationContext(), HTTP_LOG_ROUTE).catch(() => undefined);
       void startRequest(request).then(goToLog, goToLog);
@@ -51,7 +62,17 @@ export class TestApiPage extends BaseStateFullPage {
           </Form.Item>
         </div>
         <div style={field}>
-          <Form.Item name="params" rules={[{ validator: async (_r, v: string | undefined) => { const e = paramsError(v ?? ''); if (e) throw new Error(e); } }]}>
+          <Form.Item
+            name="params"
+            rules={[
+              {
+                validator: async (_r, v: string | undefined) => {
+                  const e = paramsError(v ?? '');
+                  if (e) throw new Error(e);
+                },
+              },
+            ]}
+          >
             <Input placeholder="输入请求参数(json格式)" aria-label="请求参数" />
           </Form.Item>
         </div>
@@ -69,7 +90,19 @@ export class TestApiPage extends BaseStateFullPage {
             </Checkbox.Group>
           </Form.Item>
         </div>
-        <button type="submit" style={{ height: wl(80), borderRadius: wl(20), margin: `${wl(70)} ${wl(30)} ${wl(50)}`, width: `calc(100% - ${wl(60)})`, border: 'none', background: '#FF2242', color: '#FFFFFF', fontSize: wl(24) }}>
+        <button
+          type="submit"
+          style={{
+            height: wl(80),
+            borderRadius: wl(20),
+            margin: `${wl(70)} ${wl(30)} ${wl(50)}`,
+            width: `calc(100% - ${wl(60)})`,
+            border: 'none',
+            background: '#FF2242',
+            color: '#FFFFFF',
+            fontSize: wl(24),
+          }}
+        >
           开始请求
         </button>
       </Form>

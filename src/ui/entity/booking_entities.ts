@@ -77,7 +77,12 @@ declareEntity(MyUnconfirmedInfoListEntity, 'MyUnconfirmedInfoListEntity', {
   msg: Field.string('msg'),
   code: Field.int('code'),
 });
-declareEntity(MyUnconfirmedInfoListData, 'MyUnconfirmedInfoListData', { type: Field.int('type'), content: Field.string('content'), id: Field.int('id'), status: Field.int('status') });
+declareEntity(MyUnconfirmedInfoListData, 'MyUnconfirmedInfoListData', {
+  type: Field.int('type'),
+  content: Field.string('content'),
+  id: Field.int('id'),
+  status: Field.int('status'),
+});
 
 declareEntity(CityAreaModelEntity, 'CityAreaModelEntity', {
   code: Field.int('code'),
@@ -85,7 +90,12 @@ declareEntity(CityAreaModelEntity, 'CityAreaModelEntity', {
   data: Field.list(CityAreaModelInfo, 'data'),
   traceId: Field.string('traceId'),
 });
-declareEntity(CityAreaModelInfo, 'CityAreaModelInfo', { id: Field.int('id'), areaCode: Field.string('areaCode'), areaCodeInt: Field.int('areaCodeInt'), areaName: Field.string('areaName') });
+declareEntity(CityAreaModelInfo, 'CityAreaModelInfo', {
+  id: Field.int('id'),
+  areaCode: Field.string('areaCode'),
+  areaCodeInt: Field.int('areaCodeInt'),
+  areaName: Field.string('areaName'),
+});
 
 declareEntity(ShopGroupClassListEntity, 'ShopGroupClassListEntity', {
   code: Field.int('code'),

@@ -55,18 +55,37 @@ export class AccountSafeModelData extends JsonEntity {
   declare weixinName: string | null;
 }
 
-declareEntity(OpenRewardEntity, 'OpenRewardEntity', { code: Field.int('code'), msg: Field.string('msg'), data: Field.entity(OpenRewardData, 'data') });
+declareEntity(OpenRewardEntity, 'OpenRewardEntity', {
+  code: Field.int('code'),
+  msg: Field.string('msg'),
+  data: Field.entity(OpenRewardData, 'data'),
+});
 declareEntity(OpenRewardData, 'OpenRewardData', {
   status: Field.int('status'),
   rewardsType: Field.int('rewardsType'),
   rewardsAmount: Field.double('rewardsAmount'),
   remark: Field.string('remark'),
 });
-declareEntity(WxBindEntity, 'WxBindEntity', { code: Field.int('code'), msg: Field.string('msg'), data: Field.entity(WxBindData, 'data') });
+declareEntity(WxBindEntity, 'WxBindEntity', {
+  code: Field.int('code'),
+  msg: Field.string('msg'),
+  data: Field.entity(WxBindData, 'data'),
+});
 declareEntity(WxBindData, 'WxBindData', { resCode: Field.int('resCode'), openId: Field.string('openId') });
-declareEntity(CheckClassDataEntity, 'CheckClassDataEntity', { code: Field.int('code'), msg: Field.string('msg'), data: Field.entity(CheckClassDataEntityData, 'data') });
-declareEntity(CheckClassDataEntityData, 'CheckClassDataEntityData', { writeoffResultStyle: Field.int('writeoffResultStyle'), businessId: Field.int('businessId') });
-declareEntity(AccountSafeModelEntity, 'AccountSafeModelEntity', { code: Field.int('code'), msg: Field.string('msg'), data: Field.entity(AccountSafeModelData, 'data') });
+declareEntity(CheckClassDataEntity, 'CheckClassDataEntity', {
+  code: Field.int('code'),
+  msg: Field.string('msg'),
+  data: Field.entity(CheckClassDataEntityData, 'data'),
+});
+declareEntity(CheckClassDataEntityData, 'CheckClassDataEntityData', {
+  writeoffResultStyle: Field.int('writeoffResultStyle'),
+  businessId: Field.int('businessId'),
+});
+declareEntity(AccountSafeModelEntity, 'AccountSafeModelEntity', {
+  code: Field.int('code'),
+  msg: Field.string('msg'),
+  data: Field.entity(AccountSafeModelData, 'data'),
+});
 declareEntity(AccountSafeModelData, 'AccountSafeModelData', {
   appMemberInfoId: Field.int('appMemberInfoId'),
   tel: Field.string('tel'),

@@ -8,8 +8,23 @@ describe('the UI package entities', () => {
   it('fills every field of the pop-up data with its default', () => {
     const data = MainHomePopData.fromJson({}) as MainHomePopData;
     expect(data.toJson()).toEqual({
-      id: 0, startDate: '', endDate: '', startTime: '', endTime: '', closeTime: '', path: '', popPic: '', popUpType: 0,
-      jumpUrl: '', floatPic: '', popType: 0, shopId: 0, shopName: '', useFloat: false, showType: 0, showSwitch: true,
+      id: 0,
+      startDate: '',
+      endDate: '',
+      startTime: '',
+      endTime: '',
+      closeTime: '',
+      path: '',
+      popPic: '',
+      popUpType: 0,
+      jumpUrl: '',
+      floatPic: '',
+      popType: 0,
+      shopId: 0,
+      shopName: '',
+      useFloat: false,
+      showType: 0,
+      showSwitch: true,
     });
   });
 
@@ -27,11 +42,16 @@ describe('the UI package entities', () => {
     [{ labels: [] }, []],
     [{ labels: ['燃脂', '有氧'] }, ['燃脂', '有氧']],
   ])('reads the labels of %j', (json, labels) => {
-    expect((ShopGroupClassListInfoResultList.fromJson(json) as ShopGroupClassListInfoResultList).labels).toEqual(labels);
+    expect((ShopGroupClassListInfoResultList.fromJson(json) as ShopGroupClassListInfoResultList).labels).toEqual(
+      labels,
+    );
   });
 
   it('is found by name in the UI table', () => {
-    const area = uiJsonConvert.fromJsonAsT(CityAreaModelEntity, { code: 200, data: [{ areaCode: '130000', areaName: '河北省' }] });
+    const area = uiJsonConvert.fromJsonAsT(CityAreaModelEntity, {
+      code: 200,
+      data: [{ areaCode: '130000', areaName: '河北省' }],
+    });
     expect(area?.data?.[0].areaName).toBe('河北省');
   });
 });

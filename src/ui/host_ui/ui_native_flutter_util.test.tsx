@@ -18,7 +18,9 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('host calls on the UI channel', () => {
   it('picks with a 1:1 crop when the host gives no proportions', async () => {
-    const selectPic = vi.spyOn(SelectUploadBloc.prototype, 'selectPic').mockImplementation(async (_t, _m, _e, callback) => callback('blob:a', ['blob:a']));
+    const selectPic = vi
+      .spyOn(SelectUploadBloc.prototype, 'selectPic')
+      .mockImplementation(async (_t, _m, _e, callback) => callback('blob:a', ['blob:a']));
     expect(await host.call('selectImage', { type: 1, maxCount: 1, needEdit: true })).toEqual(['blob:a']);
     expect(selectPic.mock.calls[0][4]).toMatchObject({ cutWidth: 1, cutHeight: 1 });
   });

@@ -43,7 +43,8 @@ function text(args: Record<string, unknown>, key: string): string {
 
 function texts(args: Record<string, unknown>, key: string): string[] {
   const value = args[key];
-  if (!Array.isArray(value) || !value.every((v) => typeof v === 'string')) throw new TypeError(`"${key}" is not a list of texts`);
+  if (!Array.isArray(value) || !value.every((v) => typeof v === 'string'))
+    throw new TypeError(`"${key}" is not a list of texts`);
   return value;
 }
 
@@ -64,7 +65,11 @@ export class UINativeFlutterUtil {
 
   /** The script bridge of the process, made at its first use. */
   static get jsNativeUtil(): JsNativeUtil {
-    UINativeFlutterUtil.bridge ??= new JsNativeUtil(UINativeFlutterUtil.nativeWebViewJsResponse, UINativeFlutterUtil.nativeWebViewJsResponse, new UploadImgBloc());
+    UINativeFlutterUtil.bridge ??= new JsNativeUtil(
+      UINativeFlutterUtil.nativeWebViewJsResponse,
+      UINativeFlutterUtil.nativeWebViewJsResponse,
+      new UploadImgBloc(),
+    );
     return UINativeFlutterUtil.bridge;
   }
 
@@ -74,7 +79,9 @@ export class UINativeFlutterUtil {
 
   /** Sends a reply of the script bridge to the web page that asked. */
   static nativeWebViewJsResponse(message: string, page: BridgePage): void {
-    void channel.invokeMethod('nativeWebViewJsResponse', { message, pageId: page.pageId, url: page.url }).catch(() => undefined);
+    void channel
+      .invokeMethod('nativeWebViewJsResponse', { message, pageId: page.pageId, url: page.url })
+      .catch(() => undefined);
   }
 
   static uploadProgress(progress: number | null): void {
@@ -95,7 +102,10 @@ export class UINativeFlutterUtil {
     switch (method) {
       case 'nativeWebViewJsRequest': {
         // The host's web view tells which page sent the request; replies go back to that page only.
-        const page: BridgePage = { url: typeof args.url === 'string' ? args.url : '', pageId: typeof args.pageId === 'string' ? args.pageId : null };
+        const page: BridgePage = {
+          url: typeof args.url === 'string' ? args.url : '',
+          pageId: typeof args.pageId === 'string' ? args.pageId : null,
+        };
         UINativeFlutterUtil.jsNativeUtil.nativeJSParamsAnalysis(text(args, 'message'), page);
         return null;
       }
@@ -106,23 +116,44 @@ export class UINativeFlutterUtil {
       case 'selectImage': {
         const [type, maxCount, needEdit] = [int(args, 'type'), int(args, 'maxCount'), bool(args, 'needEdit')];
         const [cutWidth, cutHeight] = [optionalInt(args, 'cutWidth', 1), optionalInt(args, 'cutHeight', 1)];
-        return reply<string[]>((done, nothing) => new SelectUploadBloc().selectPic(type, maxCount, needEdit, (_first, all) => done(all), { cutWidth, cutHeight, onNothing: nothing }));
+        return reply<string[]>((done, nothing) =>
+          new SelectUploadBloc().selectPic(type, maxCount, needEdit, (_first, all) => done(all), {
+            cutWidth,
+            cutHeight,
+            onNothing: nothing,
+          }),
+        );
       }
       case 'uploadImage': {
         const paths = texts(args, 'pathArr');
-        return reply<string[]>((done, nothing) => new SelectUploadBloc().uploadPic(paths, nothing, (_first, all) => done(all)));
+        return reply<string[]>((done, nothing) =>
+          new SelectUploadBloc().uploadPic(paths, nothing, (_first, all) => done(all)),
+        );
       }
       case 'selectImageThenUpload': {
         const [type, maxCount, needEdit] = [int(args, 'type'), int(args, 'maxCount'), bool(args, 'needEdit')];
-        return reply<string[]>((done, nothing) => new SelectUploadBloc().selectAndUploadPic(type, nothing, maxCount, needEdit, (_first, all) => done(all), nothing));
+        return reply<string[]>((done, nothing) =>
+          new SelectUploadBloc().selectAndUploadPic(
+            type,
+            nothing,
+            maxCount,
+            needEdit,
+            (_first, all) => done(all),
+            nothing,
+          ),
+        );
       }
       case 'selectVideoThenUpload':
-        return reply<string>((done, nothing) => new SelectUploadBloc().selectAndUploadVideo(nothing, UINativeFlutterUtil.uploadProgress, done, nothing));
+        return reply<string>((done, nothing) =>
+          new SelectUploadBloc().selectAndUploadVideo(nothing, UINativeFlutterUtil.uploadProgress, done, nothing),
+        );
       case 'selectVideo':
         return reply<string>((done, nothing) => new SelectUploadBloc().selectVideo(done, nothing));
       case 'uploadVideo': {
         const path = text(args, 'path');
-        return reply<string>((done, nothing) => new SelectUploadBloc().uploadVideo(nothing, path, UINativeFlutterUtil.uploadProgress, done));
+        return reply<string>((done, nothing) =>
+          new SelectUploadBloc().uploadVideo(nothing, path, UINativeFlutterUtil.uploadProgress, done),
+        );
       }
       case 'cancelUploadTask':
         return FileUploadUtil.cancelAllTask().then(() => null);

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoginEntity as LoginPluginLoginEntity, LoginData as LoginPluginLoginData } from '../../common/entity/login_plugin_login_entity';
+import {
+  LoginEntity as LoginPluginLoginEntity,
+  LoginData as LoginPluginLoginData,
+} from '../../common/entity/login_plugin_login_entity';
 import { UserEntity } from '../../common/entity/user_entity';
 import { commonPluginParser } from '../../common/json/common_plugin_parser';
 import type { DataParseMixin } from '../../common/json/data_parse_mixin';
@@ -11,7 +14,13 @@ import { JsonConvertClassCollection } from '../../common/json/json_convert_class
 import { PackageDataParser } from '../../common/json/package_data_parser';
 import { listOf, type EntityType, type TypeToken } from '../../common/json/type_token';
 import { BaseModel } from '../../common/net/base_model';
-import { appJsonConvert, bindAppEntities, coachAppDataParser, mergeIntoAppTable, registerCoachAppDataParser } from '../../json/app_json_convert';
+import {
+  appJsonConvert,
+  bindAppEntities,
+  coachAppDataParser,
+  mergeIntoAppTable,
+  registerCoachAppDataParser,
+} from '../../json/app_json_convert';
 import { OcrIdentityInfoEntity } from '../data/recognition_entity';
 import { SelectOptionsEntity } from '../data/select_option_entity';
 import { appEntitiesOfUi } from './app_entities_of_ui';
@@ -57,7 +66,12 @@ function startUp(): void {
   register(commonPageParser);
   registerCoachAppDataParser(register);
   bindAppEntities(appEntitiesOfUi);
-  mergeIntoAppTable([jsonConvert.classCollection, uiJsonConvert.classCollection, share.classCollection, login.classCollection]);
+  mergeIntoAppTable([
+    jsonConvert.classCollection,
+    uiJsonConvert.classCollection,
+    share.classCollection,
+    login.classCollection,
+  ]);
 }
 
 startUp();

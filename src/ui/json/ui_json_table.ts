@@ -1,8 +1,48 @@
-import { CoachData, CoachListData, CoachListEntity, CoachRelatedModelData, CoachRelatedModelDataLessons, CoachRelatedModelDataLessonsGroupLessons, CoachRelatedModelDataLessonsPrivateLesson, CoachRelatedModelDataMemberCases, CoachRelatedModelEntity, CooperativeStore, StrategyData } from '../data/coach_entity';
-import { MemberLocationEntity, MemberLocationInfo, OcrBusinessLicenseEntity, OcrBusinessLicenseInfo, OcrIdentityInfoEntity, OcrIdentityInfoInfo, StrtegyContentData, StrtegyContentListData, StrtegyContentListEntity } from '../data/recognition_entity';
+import {
+  CoachData,
+  CoachListData,
+  CoachListEntity,
+  CoachRelatedModelData,
+  CoachRelatedModelDataLessons,
+  CoachRelatedModelDataLessonsGroupLessons,
+  CoachRelatedModelDataLessonsPrivateLesson,
+  CoachRelatedModelDataMemberCases,
+  CoachRelatedModelEntity,
+  CooperativeStore,
+  StrategyData,
+} from '../data/coach_entity';
+import {
+  MemberLocationEntity,
+  MemberLocationInfo,
+  OcrBusinessLicenseEntity,
+  OcrBusinessLicenseInfo,
+  OcrIdentityInfoEntity,
+  OcrIdentityInfoInfo,
+  StrtegyContentData,
+  StrtegyContentListData,
+  StrtegyContentListEntity,
+} from '../data/recognition_entity';
 import { MainHomePopData, MainHomePopEntity } from '../entity/main_home_pop_entity';
-import { AccountSafeModelData, AccountSafeModelEntity, CheckClassDataEntity, CheckClassDataEntityData, OpenRewardData, OpenRewardEntity, WxBindData, WxBindEntity } from '../entity/check_reward_entities';
-import { CityAreaModelEntity, CityAreaModelInfo, MyUnconfirmedInfoListData, MyUnconfirmedInfoListEntity, ShopGroupClassListEntity, ShopGroupClassListInfo, ShopGroupClassListInfoResultList, ShopGroupClassListInfoScheduleTimeDetailList } from '../entity/booking_entities';
+import {
+  AccountSafeModelData,
+  AccountSafeModelEntity,
+  CheckClassDataEntity,
+  CheckClassDataEntityData,
+  OpenRewardData,
+  OpenRewardEntity,
+  WxBindData,
+  WxBindEntity,
+} from '../entity/check_reward_entities';
+import {
+  CityAreaModelEntity,
+  CityAreaModelInfo,
+  MyUnconfirmedInfoListData,
+  MyUnconfirmedInfoListEntity,
+  ShopGroupClassListEntity,
+  ShopGroupClassListInfo,
+  ShopGroupClassListInfoResultList,
+  ShopGroupClassListInfoScheduleTimeDetailList,
+} from '../entity/booking_entities';
 import type { NameTable } from '../../common/json/json_convert_class_collection';
 
 /** The UI package's entity classes, grouped by entity file, in table order. */

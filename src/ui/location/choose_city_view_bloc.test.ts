@@ -37,7 +37,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const names = (bloc: ChooseCityViewBloc) => bloc.selected.map((a) => a?.areaName ?? null);
 
 describe('ChooseCityViewBloc', () => {
-  it('opens on the first province, its first city and that city\'s first district', async () => {
+  it("opens on the first province, its first city and that city's first district", async () => {
     const bloc = new ChooseCityViewBloc();
     bloc.start(null);
     await settle();

@@ -25,7 +25,10 @@ export type AreaRequester = (areaCode: string) => Promise<CityAreaModelInfo[] | 
 
 const requestAreas: AreaRequester = async (areaCode) => {
   try {
-    const answer = await new BaseModel().getUrlDataByT(CityAreaModelEntity, AREA_PATH, { params: { areaCode }, isGet: true });
+    const answer = await new BaseModel().getUrlDataByT(CityAreaModelEntity, AREA_PATH, {
+      params: { areaCode },
+      isGet: true,
+    });
     return answer?.data ?? [];
   } catch {
     return null;
@@ -45,8 +48,16 @@ export class ChooseCityViewBloc extends BaseBloc {
   static requester: AreaRequester = requestAreas;
 
   readonly lists: [CityAreaModelInfo[], CityAreaModelInfo[], CityAreaModelInfo[]] = [[], [], []];
-  readonly levelSubjects: [Subject<CityAreaModelInfo[]>, Subject<CityAreaModelInfo[]>, Subject<CityAreaModelInfo[]>] = [new Subject(), new Subject(), new Subject()];
-  readonly selected: [CityAreaModelInfo | null, CityAreaModelInfo | null, CityAreaModelInfo | null] = [null, null, null];
+  readonly levelSubjects: [Subject<CityAreaModelInfo[]>, Subject<CityAreaModelInfo[]>, Subject<CityAreaModelInfo[]>] = [
+    new Subject(),
+    new Subject(),
+    new Subject(),
+  ];
+  readonly selected: [CityAreaModelInfo | null, CityAreaModelInfo | null, CityAreaModelInfo | null] = [
+    null,
+    null,
+    null,
+  ];
   onLevelLoaded: ((level: AreaLevel) => void) | null = null;
   isPresetting = false;
   private readonly latest: [number, number, number] = [0, 0, 0];
@@ -76,7 +87,8 @@ export class ChooseCityViewBloc extends BaseBloc {
     const first = list[0] ?? null;
     this.selected[level] = first;
     if (first === null) this.clearBelow(level);
-    else if (!preset && level < 2) void this.getCityList(false, { areaCode: codeOf(first), type: (level + 1) as AreaLevel });
+    else if (!preset && level < 2)
+      void this.getCityList(false, { areaCode: codeOf(first), type: (level + 1) as AreaLevel });
     this.levelSubjects[level].next(list);
     if (preset) this.onLevelLoaded?.(level);
   }
@@ -97,7 +109,8 @@ export class ChooseCityViewBloc extends BaseBloc {
       const index = this.indexOf(level, wanted[level]);
       if (index < 0 || level === 2) this.endPreset();
       if (index < 0) {
-        if (level < 2) void this.getCityList(false, { areaCode: codeOf(this.selected[level]), type: (level + 1) as AreaLevel });
+        if (level < 2)
+          void this.getCityList(false, { areaCode: codeOf(this.selected[level]), type: (level + 1) as AreaLevel });
         return;
       }
       this.selected[level] = this.lists[level][index];

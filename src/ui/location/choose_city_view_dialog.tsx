@@ -17,7 +17,13 @@ export interface ChooseCityViewDialogProps {
 const LEVELS: AreaLevel[] = [0, 1, 2];
 
 /** Province, city and district on three wheels, each level loaded from the one above it. */
-export function ChooseCityViewDialog({ provinceCode, cityCode, districtCode, onCancel, onConfirm }: ChooseCityViewDialogProps): ReactNode {
+export function ChooseCityViewDialog({
+  provinceCode,
+  cityCode,
+  districtCode,
+  onCancel,
+  onConfirm,
+}: ChooseCityViewDialogProps): ReactNode {
   const [bloc] = useState(() => new ChooseCityViewBloc());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -31,7 +37,9 @@ export function ChooseCityViewDialog({ provinceCode, cityCode, districtCode, onC
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
-  const columns = LEVELS.map((level) => bloc.lists[level].map((a, i) => ({ label: a.areaName ?? '', value: String(i) })));
+  const columns = LEVELS.map((level) =>
+    bloc.lists[level].map((a, i) => ({ label: a.areaName ?? '', value: String(i) })),
+  );
   const value = LEVELS.map((level) => {
     const i = bloc.lists[level].indexOf(bloc.selected[level] as never);
     return i < 0 ? null : String(i);
@@ -45,16 +53,43 @@ export function ChooseCityViewDialog({ provinceCode, cityCode, districtCode, onC
   };
 
   return (
-    <div className="qor-choose-city" style={{ background: '#FFFFFF', borderRadius: `${wl(16)} ${wl(16)} 0 0`, padding: `0 ${wl(32)} env(safe-area-inset-bottom, 0px)`, height: `calc(${wl(648)} + env(safe-area-inset-bottom, 0px))`, display: 'flex', flexDirection: 'column' }}>
+    <div
+      className="qor-choose-city"
+      style={{
+        background: '#FFFFFF',
+        borderRadius: `${wl(16)} ${wl(16)} 0 0`,
+        padding: `0 ${wl(32)} env(safe-area-inset-bottom, 0px)`,
+        height: `calc(${wl(648)} + env(safe-area-inset-bottom, 0px))`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <div style={{ height: wl(96), display: 'flex', alignItems: 'center' }}>
-        <span role="button" onClick={onCancel} style={{ color: StaticColor.primaryColor, fontSize: wl(24), fontWeight: 500, cursor: 'pointer' }}>
+        <span
+          role="button"
+          onClick={onCancel}
+          style={{ color: StaticColor.primaryColor, fontSize: wl(24), fontWeight: 500, cursor: 'pointer' }}
+        >
           取消
         </span>
       </div>
       <div style={{ height: wl(340) }}>
-        <PickerView columns={columns} value={value} onChange={onChange} style={{ '--height': wl(340), '--item-height': '44px', '--item-font-size': wl(32) } as React.CSSProperties} />
+        <PickerView
+          columns={columns}
+          value={value}
+          onChange={onChange}
+          style={{ '--height': wl(340), '--item-height': '44px', '--item-font-size': wl(32) } as React.CSSProperties}
+        />
       </div>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', padding: `0 ${wl(8)} ${wl(48)}` }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'center',
+          padding: `0 ${wl(8)} ${wl(48)}`,
+        }}
+      >
         <div style={{ width: '100%', height: wl(100) }}>
           <PlanInfoNextButton title="确定" radius={wl(50)} onPressed={() => onConfirm(bloc.address)} />
         </div>

@@ -1,12 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_LAT, DEFAULT_LON, LocationInstanceBloc, locationChangeEvent } from './location_instance_bloc';
 
-const snapshot = (b: LocationInstanceBloc) => ({ cityName: b.cityName, cityCode: b.cityCode, subCityName: b.subCityName, lat: b.lat, lon: b.lon });
+const snapshot = (b: LocationInstanceBloc) => ({
+  cityName: b.cityName,
+  cityCode: b.cityCode,
+  subCityName: b.subCityName,
+  lat: b.lat,
+  lon: b.lon,
+});
 
 describe('LocationInstanceBloc', () => {
   it('starts in 石家庄, then stores each report whole and fires one event', async () => {
     const bloc = LocationInstanceBloc.instance;
-    expect(snapshot(bloc)).toEqual({ cityName: '石家庄', cityCode: '130100', subCityName: '', lat: DEFAULT_LAT, lon: DEFAULT_LON });
+    expect(snapshot(bloc)).toEqual({
+      cityName: '石家庄',
+      cityCode: '130100',
+      subCityName: '',
+      lat: DEFAULT_LAT,
+      lon: DEFAULT_LON,
+    });
     let events = 0;
     const sub = locationChangeEvent.listen(() => events++);
     bloc.saveLocationAction('{"cityName": "北京", "lat": 39.9, "lon": 116.4}');

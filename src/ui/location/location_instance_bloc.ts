@@ -52,7 +52,8 @@ export class LocationInstanceBloc {
    */
   saveLocationAction(text: string): void {
     const json: unknown = JSON.parse(text);
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('the location is not an object');
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw new TypeError('the location is not an object');
     const place = json as Record<string, unknown>;
     const lat = coordinateOf(place.lat, DEFAULT_LAT, 'lat');
     const lon = coordinateOf(place.lon, DEFAULT_LON, 'lon');
@@ -60,7 +61,9 @@ export class LocationInstanceBloc {
   }
 
   setDefaultAddress(cityName: string, cityCode: string, subCityName: string, lat: number, lon: number): void {
-    qorLog(`setDefaultAddress cityName: ${cityName}, cityCode: ${cityCode}, subCityName: ${subCityName}, lat: ${lat}, lon: ${lon}`);
+    qorLog(
+      `setDefaultAddress cityName: ${cityName}, cityCode: ${cityCode}, subCityName: ${subCityName}, lat: ${lat}, lon: ${lon}`,
+    );
     this.cityName = cityName;
     this.currentCityName = cityName;
     this.cityCode = cityCode;

@@ -24,7 +24,13 @@ function onResourceHost(path: string): string {
  * The image service's URL of a stored relative path, sized to a box in device pixels (plus 10)
  * unless full size. The path is URL-encoded so that it stays one query value.
  */
-export function getOssImageUrl(path: string, height: number, width: number, isFullSize: boolean, pixelRatio: number = devicePixelRatio()): string {
+export function getOssImageUrl(
+  path: string,
+  height: number,
+  width: number,
+  isFullSize: boolean,
+  pixelRatio: number = devicePixelRatio(),
+): string {
   const file = `?file=${encodeURIComponent(path)}`;
   if (isFullSize) return `${StaticUrlData.ossImgDomain}${OSS_IMAGE_PATH}${file}`;
   const w = Math.trunc(width * pixelRatio + 10);
@@ -33,7 +39,11 @@ export function getOssImageUrl(path: string, height: number, width: number, isFu
 }
 
 /** The URL that shows a stored picture, video frame or full URL in a box of this size. */
-export function getImageUrl(stored: string, box: { width: number; height: number }, { urlPrefix, isFullSize = false, pixelRatio }: ImageUrlOptions = {}): string {
+export function getImageUrl(
+  stored: string,
+  box: { width: number; height: number },
+  { urlPrefix, isFullSize = false, pixelRatio }: ImageUrlOptions = {},
+): string {
   const isVideo = stored.includes('video/');
   const suffix = isVideo && !stored.includes(VIDEO_SNAPSHOT) ? VIDEO_SNAPSHOT : '';
   if (stored === '') return '';

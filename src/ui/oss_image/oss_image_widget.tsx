@@ -32,7 +32,11 @@ function useBoxSize(): [React.RefObject<HTMLDivElement | null>, Box | null] {
     if (!el) return;
     const measure = () => {
       const rect = el.getBoundingClientRect();
-      setBox((old) => (old && old.width === rect.width && old.height === rect.height ? old : { width: rect.width, height: rect.height }));
+      setBox((old) =>
+        old && old.width === rect.width && old.height === rect.height
+          ? old
+          : { width: rect.width, height: rect.height },
+      );
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -44,7 +48,14 @@ function useBoxSize(): [React.RefObject<HTMLDivElement | null>, Box | null] {
 }
 
 /** A stored picture (or a video's first frame) fetched at the size of the box it fills. */
-export function OssImageWidget({ url, urlPrefix, fit, isFullSize, placeholderType, showPlaceholder }: OssImageWidgetProps): ReactNode {
+export function OssImageWidget({
+  url,
+  urlPrefix,
+  fit,
+  isFullSize,
+  placeholderType,
+  showPlaceholder,
+}: OssImageWidgetProps): ReactNode {
   const [ref, box] = useBoxSize();
   const placeholder = placeholderType === PlaceholderTyle.headImg ? HEAD_PLACEHOLDER : null;
   const src = box ? getImageUrl(url, box, { urlPrefix, isFullSize }) : '';

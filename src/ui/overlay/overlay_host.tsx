@@ -33,7 +33,9 @@ function CenteredLayer({ entry, zIndex }: { entry: OverlayEntry; zIndex: number 
         style={{ position: 'absolute', inset: 0, background: barrierColor }}
         onClick={() => barrierDismissible && entry.route.close()}
       />
-      <div style={placement === 'fill' ? { position: 'absolute', inset: 0 } : { position: 'relative', maxWidth: '100%' }}>
+      <div
+        style={placement === 'fill' ? { position: 'absolute', inset: 0 } : { position: 'relative', maxWidth: '100%' }}
+      >
         {entry.render()}
       </div>
     </div>
@@ -41,7 +43,12 @@ function CenteredLayer({ entry, zIndex }: { entry: OverlayEntry; zIndex: number 
 }
 
 function SheetLayer({ entry, zIndex }: { entry: OverlayEntry; zIndex: number }): ReactNode {
-  const { barrierColor = DEFAULT_BARRIER, barrierDismissible = true, sheetBackground = '#FFFFFF', sheetRadius = '0' } = entry.options;
+  const {
+    barrierColor = DEFAULT_BARRIER,
+    barrierDismissible = true,
+    sheetBackground = '#FFFFFF',
+    sheetRadius = '0',
+  } = entry.options;
   return (
     <Popup
       visible
@@ -51,12 +58,16 @@ function SheetLayer({ entry, zIndex }: { entry: OverlayEntry; zIndex: number }):
       stopPropagation={[]}
       maskStyle={{ background: barrierColor, zIndex }}
       style={{ zIndex }}
-      bodyStyle={{ background: sheetBackground, borderTopLeftRadius: sheetRadius, borderTopRightRadius: sheetRadius, overflow: 'hidden', zIndex }}
+      bodyStyle={{
+        background: sheetBackground,
+        borderTopLeftRadius: sheetRadius,
+        borderTopRightRadius: sheetRadius,
+        overflow: 'hidden',
+        zIndex,
+      }}
       onMaskClick={() => barrierDismissible && entry.route.close()}
     >
-      <div data-overlay-id={entry.id}>
-        {entry.render()}
-      </div>
+      <div data-overlay-id={entry.id}>{entry.render()}</div>
     </Popup>
   );
 }

@@ -97,7 +97,12 @@ export class OverlayService {
   /** Opens an overlay on top of the others; `content` is given the overlay's own route. */
   open<T>(content: (route: DialogRoute<T>) => ReactNode, options: OverlayOptions = {}): DialogRoute<T> {
     const route = new DialogRoute<T>(this.nextId++, this);
-    const entry: OverlayEntry = { id: route.id, options, route: route as DialogRoute<unknown>, render: () => content(route) };
+    const entry: OverlayEntry = {
+      id: route.id,
+      options,
+      route: route as DialogRoute<unknown>,
+      render: () => content(route),
+    };
     this.stack = [...this.stack, entry];
     if (this.mountedHosts === 0) OverlayService.autoMount?.();
     this.notify();

@@ -7,7 +7,10 @@ import { LOCATION_TIME_KEY, PermissionCheckUtil, PermissionTexts } from './permi
 import type { PermissionKind, PermissionService, PermissionStatus } from './permission_service';
 
 /** A permission service with fixed statuses and answers, recording what it was asked. */
-function fakeService(statuses: Partial<Record<PermissionKind, PermissionStatus>>, answers: Partial<Record<PermissionKind, PermissionStatus>> = {}) {
+function fakeService(
+  statuses: Partial<Record<PermissionKind, PermissionStatus>>,
+  answers: Partial<Record<PermissionKind, PermissionStatus>> = {},
+) {
   const asked: PermissionKind[][] = [];
   const service: PermissionService = {
     status: async (p) => statuses[p] ?? 'denied',
@@ -51,8 +54,24 @@ describe('checkPhotoPermission', () => {
     ['camera refused for good', 0, { camera: 'permanentlyDenied' }, {}, false, [], [PermissionTexts.camera]],
     ['storage limited', 1, { storage: 'limited' }, {}, true, [], []],
     ['a type that is neither camera nor album', 2, { camera: 'denied', storage: 'denied' }, {}, true, [], []],
-    ['camera refused once', 0, { camera: 'denied' }, { camera: 'denied' }, false, [['camera']], [PermissionTexts.camera]],
-    ['album refused once', 1, { storage: 'denied' }, { storage: 'denied' }, false, [['storage']], [PermissionTexts.storagePicture]],
+    [
+      'camera refused once',
+      0,
+      { camera: 'denied' },
+      { camera: 'denied' },
+      false,
+      [['camera']],
+      [PermissionTexts.camera],
+    ],
+    [
+      'album refused once',
+      1,
+      { storage: 'denied' },
+      { storage: 'denied' },
+      false,
+      [['storage']],
+      [PermissionTexts.storagePicture],
+    ],
     ['camera granted when asked', 0, { camera: 'denied' }, { camera: 'granted' }, true, [['camera']], []],
   ] as const)('%s', async (_name, type, statuses, answers, result, asked, openAtEnd) => {
     const fake = fakeService(statuses, answers);
@@ -90,7 +109,10 @@ describe('checkOrRequestCameraPermission', () => {
   });
 
   it('shows the never-ask dialog when the service fails', async () => {
-    PermissionCheckUtil.service = { ...fakeService({}).service, status: async () => Promise.reject(new Error('no service')) };
+    PermissionCheckUtil.service = {
+      ...fakeService({}).service,
+      status: async () => Promise.reject(new Error('no service')),
+    };
     expect(await PermissionCheckUtil.checkOrRequestCameraPermission()).toBe(false);
     expect(shownTexts()).toEqual([PermissionTexts.camera]);
   });
@@ -98,7 +120,10 @@ describe('checkOrRequestCameraPermission', () => {
 
 describe('checkSDCardPermission', () => {
   it('counts a failing request as a refusal', async () => {
-    PermissionCheckUtil.service = { ...fakeService({ storage: 'denied' }).service, request: async () => Promise.reject(new Error('boom')) };
+    PermissionCheckUtil.service = {
+      ...fakeService({ storage: 'denied' }).service,
+      request: async () => Promise.reject(new Error('boom')),
+    };
     expect(await PermissionCheckUtil.checkSDCardPermission()).toBe(false);
     expect(shownTexts()).toEqual([]);
   });

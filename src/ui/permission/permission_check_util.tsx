@@ -54,12 +54,16 @@ export class PermissionCheckUtil {
       PermissionCheckUtil.showPermissionNeverDialog(text);
       return false;
     }
-    const ask: PermissionKind[] = type === 0 ? (status === 'granted' ? [] : ['camera']) : isAllowed(status) ? [] : ['storage'];
+    const ask: PermissionKind[] =
+      type === 0 ? (status === 'granted' ? [] : ['camera']) : isAllowed(status) ? [] : ['storage'];
     if (ask.length === 0) return true;
     const card = showPermissionExplain(text);
     const answers = await PermissionCheckUtil.service.request(ask).finally(() => card.close());
     const refused = ask.find((p) => !isAllowed(answers[p]));
-    if (refused !== undefined) PermissionCheckUtil.showPermissionNeverDialog(refused === 'camera' ? PermissionTexts.camera : PermissionTexts.storagePicture);
+    if (refused !== undefined)
+      PermissionCheckUtil.showPermissionNeverDialog(
+        refused === 'camera' ? PermissionTexts.camera : PermissionTexts.storagePicture,
+      );
     return refused === undefined;
   }
 

@@ -5,7 +5,10 @@ import { OverlayService, type DialogRoute } from '../overlay/overlay_service';
 /** The short explanation card at the top of the screen while the system prompt is up. */
 export function PermissionExplain({ text, top = 30 }: { text: string; top?: number }): ReactNode {
   return (
-    <div className="qor-permission-explain" style={{ display: 'flex', flexDirection: 'column', height: '100%', transition: 'opacity 200ms' }}>
+    <div
+      className="qor-permission-explain"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', transition: 'opacity 200ms' }}
+    >
       <div
         role="status"
         style={{
@@ -26,5 +29,8 @@ export function PermissionExplain({ text, top = 30 }: { text: string; top?: numb
 
 /** Shows the card as an overlay of its own; closing its route closes this card only. */
 export function showPermissionExplain(text: string, top?: number): DialogRoute<void> {
-  return OverlayService.instance.open<void>(() => <PermissionExplain text={text} top={top} />, { placement: 'fill', barrierDismissible: true });
+  return OverlayService.instance.open<void>(() => <PermissionExplain text={text} top={top} />, {
+    placement: 'fill',
+    barrierDismissible: true,
+  });
 }

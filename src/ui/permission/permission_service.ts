@@ -75,7 +75,11 @@ export const webPermissionService: PermissionService = {
       if (p === 'storage') answers[p] = 'granted';
       else if (p === 'camera') answers[p] = await askCamera();
       else if (p === 'location') answers[p] = await askLocation();
-      else answers[p] = typeof Notification === 'undefined' ? 'restricted' : fromBrowserState(await Notification.requestPermission().then((r) => (r === 'default' ? 'prompt' : r)));
+      else
+        answers[p] =
+          typeof Notification === 'undefined'
+            ? 'restricted'
+            : fromBrowserState(await Notification.requestPermission().then((r) => (r === 'default' ? 'prompt' : r)));
     }
     return answers;
   },

@@ -11,7 +11,16 @@ afterEach(() => {
 function open(selected: string, extra: { unit?: string } = {}) {
   const onConfirm = vi.fn();
   const onClose = vi.fn();
-  render(<CommonPickerDialog items={['男', '女']} selected={selected} title="选择性别" onConfirm={onConfirm} onClose={onClose} {...extra} />);
+  render(
+    <CommonPickerDialog
+      items={['男', '女']}
+      selected={selected}
+      title="选择性别"
+      onConfirm={onConfirm}
+      onClose={onClose}
+      {...extra}
+    />,
+  );
   return { onConfirm, onClose };
 }
 

@@ -31,7 +31,14 @@ export function initialChoice(items: readonly string[], selected: string): strin
  * A bottom-sheet body for choosing one text on a single wheel: "取消" and the title above, the wheel
  * with its unit, and a full-width "确定" that hands the choice to the caller and closes the sheet.
  */
-export function CommonPickerDialog({ items, selected, onConfirm, title, unit, onClose }: CommonPickerDialogProps): ReactNode {
+export function CommonPickerDialog({
+  items,
+  selected,
+  onConfirm,
+  title,
+  unit,
+  onClose,
+}: CommonPickerDialogProps): ReactNode {
   const [choice, setChoice] = useState(() => initialChoice(items, selected));
 
   const titleView = (
@@ -39,7 +46,16 @@ export function CommonPickerDialog({ items, selected, onConfirm, title, unit, on
       <button
         type="button"
         onClick={onClose}
-        style={{ position: 'absolute', left: 0, top: 0, border: 'none', background: 'none', padding: wl(16), fontSize: wl(24), color: argb(0xffff2242) }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          border: 'none',
+          background: 'none',
+          padding: wl(16),
+          fontSize: wl(24),
+          color: argb(0xffff2242),
+        }}
       >
         取消
       </button>
@@ -56,7 +72,16 @@ export function CommonPickerDialog({ items, selected, onConfirm, title, unit, on
         style={{ '--height': `${W(480)}px`, '--item-height': `${W(120)}px`, background: '#FFFFFF' }}
       />
       <div
-        style={{ position: 'absolute', inset: 0, paddingLeft: wl(140), display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', ...wheelText }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          paddingLeft: wl(140),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+          ...wheelText,
+        }}
       >
         {unit ?? ''}
       </div>

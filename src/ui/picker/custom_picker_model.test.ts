@@ -127,13 +127,7 @@ describe('CustomPickerModel with times', () => {
   });
 
   it('uses today as the day when the day range comes out empty', () => {
-    const model = new CustomPickerModel(
-      DateMode.YMD,
-      date(2024, 2, 1),
-      date(2024, 2, 31),
-      date(2024, 2, 31),
-      () => 17,
-    );
+    const model = new CustomPickerModel(DateMode.YMD, date(2024, 2, 1), date(2024, 2, 31), date(2024, 2, 31), () => 17);
     expect(model.list(DateType.Day)).toEqual([17]);
   });
 });

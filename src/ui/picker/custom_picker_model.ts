@@ -102,10 +102,7 @@ export class CustomPickerModel {
       case DateType.Day:
         return this.dayList(init.year);
       case DateType.Hour:
-        return TimeUtils.calcHour(
-          given(min.hour) && sameDay(sel, min) ? min.hour : 0,
-          given(max.hour) ? max.hour : 23,
-        );
+        return TimeUtils.calcHour(given(min.hour) && sameDay(sel, min) ? min.hour : 0, given(max.hour) ? max.hour : 23);
       case DateType.Minute:
         return this.startMinuteList();
       default:
@@ -154,10 +151,7 @@ export class CustomPickerModel {
     const { minDate: min, maxDate: max, selectData: sel } = this;
     if (!given(min.minute) && !given(max.minute)) return TimeUtils.calcMinAndSecond(0, 59);
     if (this.dateItemModel.hour) {
-      return TimeUtils.calcMinAndSecond(
-        sel.isSameHour(min) ? min.minute : 0,
-        sel.hour === max.hour ? max.minute : 59,
-      );
+      return TimeUtils.calcMinAndSecond(sel.isSameHour(min) ? min.minute : 0, sel.hour === max.hour ? max.minute : 59);
     }
     return TimeUtils.calcMinAndSecond(min.minute, given(max.minute) ? max.minute : 59);
   }

@@ -56,9 +56,7 @@ export interface CustomPickerViewProps {
  */
 export function CustomPickerView(props: CustomPickerViewProps): ReactNode {
   const { pickerStyle } = props;
-  const [model] = useState(
-    () => new CustomPickerModel(props.mode, props.initSelectData, props.minDate, props.maxDate),
-  );
+  const [model] = useState(() => new CustomPickerModel(props.mode, props.initSelectData, props.minDate, props.maxDate));
   const [suffix] = useState(() => props.suffix ?? new Suffix());
   const [version, setVersion] = useState(0);
   const onChanged = useRef(props.onChanged);

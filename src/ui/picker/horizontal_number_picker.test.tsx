@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { HorizontalNumberPicker, HorizontalNumberPickerWrapper, type HorizontalNumberPickerHandle } from './horizontal_number_picker';
+import {
+  HorizontalNumberPicker,
+  HorizontalNumberPickerWrapper,
+  type HorizontalNumberPickerHandle,
+} from './horizontal_number_picker';
 
 function ruler(container: HTMLElement): HTMLElement {
   return container.querySelector('.qor-ruler') as HTMLElement;
@@ -12,7 +16,13 @@ afterEach(cleanup);
 describe('HorizontalNumberPicker', () => {
   it('starts at the offset of the initial value with labels every ten values', () => {
     const { container } = render(
-      <HorizontalNumberPickerWrapper initialValue={70} minValue={30} maxValue={400} rulerWidth={300} onSelectedChanged={() => undefined} />,
+      <HorizontalNumberPickerWrapper
+        initialValue={70}
+        minValue={30}
+        maxValue={400}
+        rulerWidth={300}
+        onSelectedChanged={() => undefined}
+      />,
     );
     expect(ruler(container).dataset.offset).toBe('400');
     expect(screen.getByText('30')).toBeTruthy();
@@ -23,7 +33,13 @@ describe('HorizontalNumberPicker', () => {
   it('reports the value under the pointer while dragged and glides to the tick on release', async () => {
     const onSelectedChanged = vi.fn();
     const { container } = render(
-      <HorizontalNumberPicker initialValue={70} minValue={30} maxValue={400} rulerWidth={300} onSelectedChanged={onSelectedChanged} />,
+      <HorizontalNumberPicker
+        initialValue={70}
+        minValue={30}
+        maxValue={400}
+        rulerWidth={300}
+        onSelectedChanged={onSelectedChanged}
+      />,
     );
     const el = ruler(container);
     fireEvent.pointerDown(el, { clientX: 200, pointerId: 1 });
@@ -43,7 +59,13 @@ describe('HorizontalNumberPicker', () => {
   ])('stops at the ends when dragged %s', (_name, dx, value, offset) => {
     const onSelectedChanged = vi.fn();
     const { container } = render(
-      <HorizontalNumberPicker initialValue={70} minValue={30} maxValue={400} rulerWidth={300} onSelectedChanged={onSelectedChanged} />,
+      <HorizontalNumberPicker
+        initialValue={70}
+        minValue={30}
+        maxValue={400}
+        rulerWidth={300}
+        onSelectedChanged={onSelectedChanged}
+      />,
     );
     const el = ruler(container);
     fireEvent.pointerDown(el, { clientX: 0, pointerId: 1 });
@@ -56,7 +78,14 @@ describe('HorizontalNumberPicker', () => {
     const ref = createRef<HorizontalNumberPickerHandle>();
     const onSelectedChanged = vi.fn();
     const { container } = render(
-      <HorizontalNumberPicker ref={ref} initialValue={170} minValue={100} maxValue={250} rulerWidth={300} onSelectedChanged={onSelectedChanged} />,
+      <HorizontalNumberPicker
+        ref={ref}
+        initialValue={170}
+        minValue={100}
+        maxValue={250}
+        rulerWidth={300}
+        onSelectedChanged={onSelectedChanged}
+      />,
     );
     ref.current?.select(180);
     await waitFor(() => expect(ruler(container).dataset.offset).toBe('800'));
@@ -65,7 +94,9 @@ describe('HorizontalNumberPicker', () => {
 
   it('keeps the reached position when the wrapper rebuilds it with the same initial value', () => {
     const props = { initialValue: 70, minValue: 30, maxValue: 400, rulerWidth: 300 };
-    const { container, rerender } = render(<HorizontalNumberPickerWrapper {...props} onSelectedChanged={() => undefined} />);
+    const { container, rerender } = render(
+      <HorizontalNumberPickerWrapper {...props} onSelectedChanged={() => undefined} />,
+    );
     const el = ruler(container);
     fireEvent.pointerDown(el, { clientX: 100, pointerId: 1 });
     fireEvent.pointerMove(el, { clientX: 50, pointerId: 1 });

@@ -1,4 +1,13 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { argb } from '../../common/style/static_color';
 import { decelerate, RulerModel, StretchKind, stretchTicks } from './ruler_model';
 
@@ -38,9 +47,24 @@ function NumberPickerItem({ kind, label, scaleColor, scaleTextColor }: StretchPr
     <svg width={100} height={rulerHeight} style={{ flex: 'none', display: 'block', overflow: 'visible' }}>
       <line x1={from} y1={0.5} x2={to} y2={0.5} stroke={scaleColor} strokeWidth={1} />
       {ticks.map((x) => (
-        <line key={x} x1={x} y1={0} x2={x} y2={x === 50 ? (rulerHeight * 3) / 8 : rulerHeight / 4} stroke={scaleColor} strokeWidth={1} />
+        <line
+          key={x}
+          x1={x}
+          y1={0}
+          x2={x}
+          y2={x === 50 ? (rulerHeight * 3) / 8 : rulerHeight / 4}
+          stroke={scaleColor}
+          strokeWidth={1}
+        />
       ))}
-      <text x={50} y={rulerHeight} textAnchor="middle" fontSize={14} fill={scaleTextColor} dominantBaseline="text-after-edge">
+      <text
+        x={50}
+        y={rulerHeight}
+        textAnchor="middle"
+        fontSize={14}
+        fill={scaleTextColor}
+        dominantBaseline="text-after-edge"
+      >
         {label}
       </text>
     </svg>
@@ -132,7 +156,14 @@ export const HorizontalNumberPicker = forwardRef<HorizontalNumberPickerHandle, H
       <div
         className="qor-ruler"
         data-offset={offset}
-        style={{ position: 'relative', width: rulerWidth, height: rulerHeight, overflow: 'hidden', touchAction: 'none', cursor: 'grab' }}
+        style={{
+          position: 'relative',
+          width: rulerWidth,
+          height: rulerHeight,
+          overflow: 'hidden',
+          touchAction: 'none',
+          cursor: 'grab',
+        }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
@@ -167,7 +198,13 @@ const fade = (direction: string) => `linear-gradient(${direction}, rgba(255,255,
 
 /** The ruler between two white fades at its ends; tells its caller of every change. */
 export function HorizontalNumberPickerWrapper(props: HorizontalNumberPickerWrapperProps): ReactNode {
-  const fadeBox = { position: 'absolute', top: 0, width: props.rulerWidth / 4, height: rulerHeight, pointerEvents: 'none' } as const;
+  const fadeBox = {
+    position: 'absolute',
+    top: 0,
+    width: props.rulerWidth / 4,
+    height: rulerHeight,
+    pointerEvents: 'none',
+  } as const;
   return (
     <div style={{ position: 'relative', width: props.rulerWidth, height: rulerHeight }}>
       <HorizontalNumberPicker {...props} />

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { DateItemModel, DateMode, dateModeText, DateTimeData, DateType, dateTypeText, PDuration, Suffix, TimeUtils } from './p_duration';
+import {
+  DateItemModel,
+  DateMode,
+  dateModeText,
+  DateTimeData,
+  DateType,
+  dateTypeText,
+  PDuration,
+  Suffix,
+  TimeUtils,
+} from './p_duration';
 
 describe('TimeUtils', () => {
   it.each([

@@ -72,7 +72,11 @@ export class RulerModel {
 }
 
 /** The x positions of the ticks a stretch draws, and the part its base line covers. */
-export function stretchTicks(kind: StretchKind, subGridWidth = 10, count = 10): { from: number; to: number; ticks: number[] } {
+export function stretchTicks(
+  kind: StretchKind,
+  subGridWidth = 10,
+  count = 10,
+): { from: number; to: number; ticks: number[] } {
   const width = subGridWidth * count;
   const from = kind === StretchKind.first ? width / 2 : 0;
   const to = kind === StretchKind.last ? width / 2 : width;

@@ -87,5 +87,7 @@ describe('pickerLimits', () => {
 });
 
 it('counts fixed ends across months and years', () => {
-  expect(text(calculateEndTime(new PDuration({ year: 2025, month: 12, day: 28, hour: 9 }), 7))).toBe('2026-01-04 00:00:00');
+  expect(text(calculateEndTime(new PDuration({ year: 2025, month: 12, day: 28, hour: 9 }), 7))).toBe(
+    '2026-01-04 00:00:00',
+  );
 });

@@ -55,7 +55,11 @@ function checkMinMaxTime(range: Range, min?: PDuration, max?: PDuration): void {
 }
 
 /** The limits of the picker for the side being edited. */
-export function pickerLimits(props: StartToEndTimeViewProps, range: Range, isStart: boolean): { min: PDuration; max: PDuration } {
+export function pickerLimits(
+  props: StartToEndTimeViewProps,
+  range: Range,
+  isStart: boolean,
+): { min: PDuration; max: PDuration } {
   let min = props.minTime ?? shiftSeconds(-defaultReachSeconds);
   let max = props.maxTime ?? shiftSeconds(defaultReachSeconds);
   let capped = false;

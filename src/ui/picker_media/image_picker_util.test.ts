@@ -24,11 +24,16 @@ describe('ImagePickerUtil.pickerImage', () => {
     const callback = vi.fn();
     answer = ['/a.jpg'];
     expect(await ImagePickerUtil.pickerImage(callback, 1)).toBe(true);
-    expect(calls).toEqual([{ method: 'pickImageFromPhoto', args: { isGif: true, isCrop: true, maxSize: 1, isCompress: false, cropW: 1, cropH: 1, clipRatios: null } }]);
+    expect(calls).toEqual([
+      {
+        method: 'pickImageFromPhoto',
+        args: { isGif: true, isCrop: true, maxSize: 1, isCompress: false, cropW: 1, cropH: 1, clipRatios: null },
+      },
+    ]);
     expect(callback).toHaveBeenCalledWith('/a.jpg', ['/a.jpg']);
   });
 
-  it('hands on the host\'s paths in its order', async () => {
+  it("hands on the host's paths in its order", async () => {
     const callback = vi.fn();
     answer = ['/3.jpg', '/1.jpg', '/2.jpg'];
     await ImagePickerUtil.pickerImage(callback, 0, { maxCount: 3 });

@@ -22,7 +22,8 @@ export class ImagePickerUtil {
     const picker = new QORImagePicker();
     let paths: string[];
     try {
-      if (type === 1) paths = await picker.pickerImageFromPhoto(needEdit, maxCount, { cutHeight, cutWidth, isCompress, isGif: true });
+      if (type === 1)
+        paths = await picker.pickerImageFromPhoto(needEdit, maxCount, { cutHeight, cutWidth, isCompress, isGif: true });
       else if (type === 0) paths = await picker.pickerImageFromCamera(cutHeight, cutWidth, isCompress, needEdit);
       else return false;
     } catch {

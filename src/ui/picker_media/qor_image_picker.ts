@@ -23,24 +23,45 @@ export class QORImagePicker {
     try {
       return pathsOf(await channel.invokeMethod(method, args));
     } catch (e) {
-      if (e instanceof MissingPluginException || (e instanceof Error && e.name === 'MissingPluginException')) return QORImagePicker.webPicker(web);
+      if (e instanceof MissingPluginException || (e instanceof Error && e.name === 'MissingPluginException'))
+        return QORImagePicker.webPicker(web);
       throw e;
     }
   }
 
-  pickerImageFromCamera(cropHeight: number, cropWidth: number, isCompress: boolean, isCrop: boolean): Promise<string[]> {
+  pickerImageFromCamera(
+    cropHeight: number,
+    cropWidth: number,
+    isCompress: boolean,
+    isCrop: boolean,
+  ): Promise<string[]> {
     return this.call(
       'pickImageFromCamera',
       { isCrop, isCompress, cropW: cropWidth, cropH: cropHeight, clipRatios: null },
-      { accept: 'image', camera: true, crop: isCrop ? { width: cropWidth, height: cropHeight } : null, compress: isCompress },
+      {
+        accept: 'image',
+        camera: true,
+        crop: isCrop ? { width: cropWidth, height: cropHeight } : null,
+        compress: isCompress,
+      },
     );
   }
 
-  pickerImageFromPhoto(isCrop: boolean, maxSize: number, { cutHeight = 300, cutWidth = 300, isCompress = true, isGif = false } = {}): Promise<string[]> {
+  pickerImageFromPhoto(
+    isCrop: boolean,
+    maxSize: number,
+    { cutHeight = 300, cutWidth = 300, isCompress = true, isGif = false } = {},
+  ): Promise<string[]> {
     return this.call(
       'pickImageFromPhoto',
       { isGif, isCrop, maxSize, isCompress, cropW: cutWidth, cropH: cutHeight, clipRatios: null },
-      { accept: 'image', maxCount: maxSize, crop: isCrop ? { width: cutWidth, height: cutHeight } : null, compress: isCompress, allowGif: isGif },
+      {
+        accept: 'image',
+        maxCount: maxSize,
+        crop: isCrop ? { width: cutWidth, height: cutHeight } : null,
+        compress: isCompress,
+        allowGif: isGif,
+      },
     );
   }
 

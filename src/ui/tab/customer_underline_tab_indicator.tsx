@@ -105,7 +105,15 @@ export class UnderlineTabIndicator implements TabIndicator {
     return (
       <span
         className="qor-tab-indicator"
-        style={{ position: 'absolute', left: rect.left, top: rect.top + rect.height - this.weight, width: rect.width, height: this.weight, background: this.color, pointerEvents: 'none' }}
+        style={{
+          position: 'absolute',
+          left: rect.left,
+          top: rect.top + rect.height - this.weight,
+          width: rect.width,
+          height: this.weight,
+          background: this.color,
+          pointerEvents: 'none',
+        }}
       />
     );
   }

@@ -8,12 +8,24 @@ afterEach(cleanup);
 
 const labels = ['全部', '待上课', '已完成', '已取消'];
 
-function mount(controller: TabController, onTap = vi.fn(), { unselectedLabelColor }: { unselectedLabelColor?: string } = { unselectedLabelColor: '#7B7B7B' }) {
+function mount(
+  controller: TabController,
+  onTap = vi.fn(),
+  { unselectedLabelColor }: { unselectedLabelColor?: string } = { unselectedLabelColor: '#7B7B7B' },
+) {
   render(
     <TabBar
       tabs={labels}
       controller={controller}
-      indicator={new CustomerUnderlineTabIndicator({ borderWidth: 7.5, indicatorWidth: 30, startColor: '#FF2242', endColor: '#FF2242', bottomOffset: 10.5 })}
+      indicator={
+        new CustomerUnderlineTabIndicator({
+          borderWidth: 7.5,
+          indicatorWidth: 30,
+          startColor: '#FF2242',
+          endColor: '#FF2242',
+          bottomOffset: 10.5,
+        })
+      }
       labelColor="#181928"
       unselectedLabelColor={unselectedLabelColor}
       labelStyle={{ fontSize: 18, fontWeight: 700 }}
@@ -36,7 +48,10 @@ describe('TabBar', () => {
 
   it('starts the controller animation on a tap, then reports the index', () => {
     const controller = new TabController(4, 0);
-    const onTap = mount(controller, vi.fn(() => expect(controller.index).toBe(2)));
+    const onTap = mount(
+      controller,
+      vi.fn(() => expect(controller.index).toBe(2)),
+    );
     fireEvent.click(screen.getByText('已完成'));
     expect(onTap).toHaveBeenCalledWith(2);
     expect(controller.indexIsChanging).toBe(true);
@@ -56,7 +71,14 @@ describe('TabBar', () => {
   });
 
   it('is an empty bar 46 + indicator weight high without tabs', () => {
-    const { container } = render(<TabBar tabs={[]} controller={new TabController(0)} labelStyle={{ fontSize: 16 }} unselectedLabelStyle={{ fontSize: 16 }} />);
+    const { container } = render(
+      <TabBar
+        tabs={[]}
+        controller={new TabController(0)}
+        labelStyle={{ fontSize: 16 }}
+        unselectedLabelStyle={{ fontSize: 16 }}
+      />,
+    );
     expect((container.firstChild as HTMLElement).style.height).toBe('48px');
   });
 });

@@ -67,7 +67,9 @@ export function TabBar(props: TabBarProps): ReactNode {
 
   useLayoutEffect(() => {
     const measure = (): Layout => ({
-      tabs: tabRefs.current.slice(0, props.tabs.length).map((el) => ({ left: el?.offsetLeft ?? 0, right: (el?.offsetLeft ?? 0) + (el?.offsetWidth ?? 0) })),
+      tabs: tabRefs.current
+        .slice(0, props.tabs.length)
+        .map((el) => ({ left: el?.offsetLeft ?? 0, right: (el?.offsetLeft ?? 0) + (el?.offsetWidth ?? 0) })),
       labels: labelRefs.current.slice(0, props.tabs.length).map((el, i) => {
         const tab = tabRefs.current[i];
         const centre = (tab?.offsetLeft ?? 0) + (tab?.offsetWidth ?? 0) / 2;
@@ -132,7 +134,8 @@ export function TabBar(props: TabBarProps): ReactNode {
   }
 
   const ratio = labelStyle.fontSize / unselectedLabelStyle.fontSize;
-  const indicator = props.indicator ?? new UnderlineTabIndicator(weight, props.indicatorColor ?? StaticColor.primaryColor);
+  const indicator =
+    props.indicator ?? new UnderlineTabIndicator(weight, props.indicatorColor ?? StaticColor.primaryColor);
   const spans = props.indicatorSize === 'label' ? layout.labels : layout.tabs;
   const span = indicatorSpan(controller, spans);
   const barHeight = tabHeight + weight;

@@ -59,13 +59,25 @@ describe('indicator', () => {
   });
 
   it('places the gradient bar of W(15), W(60) and W(21) at scale 0.5 on a 150 x 46 tab', () => {
-    const indicator = new CustomerUnderlineTabIndicator({ borderWidth: 7.5, indicatorWidth: 30, startColor: '#FF2242', endColor: '#FF2242', bottomOffset: 10.5 });
+    const indicator = new CustomerUnderlineTabIndicator({
+      borderWidth: 7.5,
+      indicatorWidth: 30,
+      startColor: '#FF2242',
+      endColor: '#FF2242',
+      bottomOffset: 10.5,
+    });
     const bar = indicator.indicatorRectFor({ left: 0, top: 0, width: 150, height: 46 });
     expect([bar.left, bar.left + bar.width, bar.top, bar.top + bar.height]).toEqual([60, 90, 28, 35.5]);
   });
 
   it('gives a tab narrower than the bar a wider bar centred on it', () => {
-    const indicator = new CustomerUnderlineTabIndicator({ borderWidth: 4, indicatorWidth: 40, startColor: '#000', endColor: '#fff', bottomOffset: 0 });
+    const indicator = new CustomerUnderlineTabIndicator({
+      borderWidth: 4,
+      indicatorWidth: 40,
+      startColor: '#000',
+      endColor: '#fff',
+      bottomOffset: 0,
+    });
     expect(indicator.indicatorRectFor({ left: 100, top: 0, width: 20, height: 46 }).left).toBe(90);
   });
 });

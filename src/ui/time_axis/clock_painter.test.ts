@@ -5,7 +5,14 @@ import { chanegeTime, getContracted, type DayAreas, type TimeShaftDay, type Time
 const w = (units: number) => units / 2;
 
 function areasOf(detailList: TimeShaftDetail[]): DayAreas {
-  const day: TimeShaftDay = { reserveDate: '2030-06-20', setBegin: '08:00', setEnd: '22:00', interval: 60, preheatTime: 0, detailList };
+  const day: TimeShaftDay = {
+    reserveDate: '2030-06-20',
+    setBegin: '08:00',
+    setEnd: '22:00',
+    interval: 60,
+    preheatTime: 0,
+    detailList,
+  };
   return { ...getContracted(day), cantUseAreas: [] };
 }
 
@@ -63,8 +70,17 @@ describe('ClockPainter marks', () => {
   const at = (clock: string) => chanegeTime(clock) + offset;
 
   it('colours the first mark of a booking and badges it, and fades the rest of it', () => {
-    const painter = new ClockPainter(areasOf([{ reserveBeginTime: '10:00', reserveEndTime: '11:00', status: 1 }]), '08:00', '22:00', offset, w);
-    expect(painter.markStyle(at('10:00'))).toEqual({ color: clockColors.bookedMark, badges: [{ position: at('10:00'), kind: 1, label: '10:00' }] });
+    const painter = new ClockPainter(
+      areasOf([{ reserveBeginTime: '10:00', reserveEndTime: '11:00', status: 1 }]),
+      '08:00',
+      '22:00',
+      offset,
+      w,
+    );
+    expect(painter.markStyle(at('10:00'))).toEqual({
+      color: clockColors.bookedMark,
+      badges: [{ position: at('10:00'), kind: 1, label: '10:00' }],
+    });
     expect(painter.markStyle(at('10:55')).color).toBe(clockColors.faint);
     expect(painter.markStyle(at('11:00'))).toEqual({ color: clockColors.mark, badges: [] });
     expect(painter.report.usedList).toEqual(Array.from({ length: 12 }, (_, k) => at('10:00') + k));
@@ -75,7 +91,13 @@ describe('ClockPainter marks', () => {
   });
 
   it('marks a booking of status 3 in yellow as taken', () => {
-    const painter = new ClockPainter(areasOf([{ reserveBeginTime: '10:00', reserveEndTime: '11:00', status: 3 }]), '08:00', '22:00', offset, w);
+    const painter = new ClockPainter(
+      areasOf([{ reserveBeginTime: '10:00', reserveEndTime: '11:00', status: 3 }]),
+      '08:00',
+      '22:00',
+      offset,
+      w,
+    );
     expect(painter.markStyle(at('10:00')).color).toBe(clockColors.takenMark);
     const { ctx, texts } = recordingContext();
     painter.paint(ctx, 360, 280);
@@ -97,7 +119,13 @@ describe('ClockPainter marks', () => {
   });
 
   it('neither colours nor badges a booking 9 hours or more after the top', () => {
-    const painter = new ClockPainter(areasOf([{ reserveBeginTime: '18:30', reserveEndTime: '19:00', status: 1 }]), '08:00', '22:00', offset, w);
+    const painter = new ClockPainter(
+      areasOf([{ reserveBeginTime: '18:30', reserveEndTime: '19:00', status: 1 }]),
+      '08:00',
+      '22:00',
+      offset,
+      w,
+    );
     expect(painter.markStyle(at('18:30')).badges).toEqual([]);
   });
 });

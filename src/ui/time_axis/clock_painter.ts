@@ -92,15 +92,39 @@ export class ClockPainter {
         this.buildCantUsedMaterByPainter(style, a, i, c, color(area), kind(area), area.startTime);
       }
     };
-    apply(this.areas.closeAreas, () => clockColors.mark, () => 0);
-    apply(this.areas.cantUseAreas, () => clockColors.faint, () => 0);
+    apply(
+      this.areas.closeAreas,
+      () => clockColors.mark,
+      () => 0,
+    );
+    apply(
+      this.areas.cantUseAreas,
+      () => clockColors.faint,
+      () => 0,
+    );
     const shownBookings = this.areas.usedAreas.filter((area) => chanegeTime(area.startTime) + this.dialOffset < 144);
-    apply(shownBookings, (area) => (area.type === 3 ? clockColors.takenMark : clockColors.bookedMark), (area) => area.type);
-    apply(this.areas.restAreas, () => clockColors.faint, () => 0);
+    apply(
+      shownBookings,
+      (area) => (area.type === 3 ? clockColors.takenMark : clockColors.bookedMark),
+      (area) => area.type,
+    );
+    apply(
+      this.areas.restAreas,
+      () => clockColors.faint,
+      () => 0,
+    );
     return style;
   }
 
-  private buildCantUsedMaterByPainter(style: MarkStyle, a: number, i: number, c: number, color: string, kind: number, label: string): void {
+  private buildCantUsedMaterByPainter(
+    style: MarkStyle,
+    a: number,
+    i: number,
+    c: number,
+    color: string,
+    kind: number,
+    label: string,
+  ): void {
     const offset = this.dialOffset;
     let t: number;
     if (offset <= -156) t = i + 144;
@@ -192,7 +216,10 @@ export class ClockPainter {
     ctx.shadowBlur = 0;
 
     const phi = Math.PI + ((t - Math.PI) * 2 * Math.PI) / 144 + 0.09136676870014176;
-    const corner = (radius: number, angle: number): [number, number] => [cx + Math.cos(angle) * radius, cy + Math.sin(angle) * radius];
+    const corner = (radius: number, angle: number): [number, number] => [
+      cx + Math.cos(angle) * radius,
+      cy + Math.sin(angle) * radius,
+    ];
     ctx.fillStyle = color;
     ctx.beginPath();
     ctx.moveTo(...corner(R, phi));

@@ -58,7 +58,9 @@ describe('areas of a day', () => {
     ['an end on the grid loses its last 5 minutes', '11:00', '10:55'],
     ['an end off the grid is kept', '10:52', '10:52'],
   ])('%s', (_name, end, last) => {
-    const { usedAreas } = getContracted(day({ detailList: [{ reserveBeginTime: '10:00', reserveEndTime: end, status: 1 }] }));
+    const { usedAreas } = getContracted(
+      day({ detailList: [{ reserveBeginTime: '10:00', reserveEndTime: end, status: 1 }] }),
+    );
     expect(usedAreas).toEqual([new TimeArea('10:00', last, 1)]);
     expect(areaPositions(usedAreas[0], 0).at(-1)).toBe(chanegeTime(last));
   });
@@ -79,13 +81,19 @@ describe('areas of a day', () => {
   });
 
   it('keeps closed starts within the day', () => {
-    const { closeAreas } = getContracted(day({ detailList: [{ reserveBeginTime: '00:30', reserveEndTime: '01:00', status: 1 }] }));
+    const { closeAreas } = getContracted(
+      day({ detailList: [{ reserveBeginTime: '00:30', reserveEndTime: '01:00', status: 1 }] }),
+    );
     expect(closeAreas[0].startTime).toBe('0:00');
   });
 
   it.each([
     ['a later day: only the end of the day', '2030-06-11', [new TimeArea('21:05', '22:00')]],
-    ['today after the begin: the past part', '2030-06-10', [new TimeArea('08:00', '9:59'), new TimeArea('21:05', '22:00')]],
+    [
+      'today after the begin: the past part',
+      '2030-06-10',
+      [new TimeArea('08:00', '9:59'), new TimeArea('21:05', '22:00')],
+    ],
     ['an earlier day: all of it', '2030-06-09', [new TimeArea('08:00', '22:00'), new TimeArea('21:05', '22:00')]],
   ])('marks unusable starts on %s', (_name, reserveDate, areas) => {
     expect(getDisable(day({ reserveDate }), new Date(2030, 5, 10, 10, 0, 30))).toEqual(areas);

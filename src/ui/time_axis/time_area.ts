@@ -116,7 +116,11 @@ export function getContracted(day: TimeShaftDay): Pick<DayAreas, 'usedAreas' | '
   const closeAreas: TimeArea[] = [];
   for (const detail of day.detailList) {
     if (![1, 2, 3].includes(detail.status)) continue;
-    const stretch = new TimeArea(detail.reserveBeginTime, entryEnd(detail), detail.status === 3 ? 3 : detail.status === 2 ? 2 : 1);
+    const stretch = new TimeArea(
+      detail.reserveBeginTime,
+      entryEnd(detail),
+      detail.status === 3 ? 3 : detail.status === 2 ? 2 : 1,
+    );
     (detail.status === 2 ? restAreas : usedAreas).push(stretch);
     // Starts from which a class would run into the entry; none before midnight.
     const firstClosed = Math.max(0, getMinute(detail.reserveBeginTime) - day.interval + 5);

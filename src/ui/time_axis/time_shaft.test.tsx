@@ -62,7 +62,13 @@ describe('TimeShaft', () => {
   });
 
   it('shows the warning bubble over a rest period', async () => {
-    const { dial, root, calls } = mount([day({ setBegin: '08:55', interval: 5, detailList: [{ reserveBeginTime: '09:00', reserveEndTime: '10:00', status: 2 }] })]);
+    const { dial, root, calls } = mount([
+      day({
+        setBegin: '08:55',
+        interval: 5,
+        detailList: [{ reserveBeginTime: '09:00', reserveEndTime: '10:00', status: 2 }],
+      }),
+    ]);
     await waitFor(() => expect(root.dataset.start).toBe('08:55'));
     fireEvent.pointerDown(dial, { clientX: 300, pointerId: 1 });
     fireEvent.pointerMove(dial, { clientX: 290, pointerId: 1 });
@@ -79,7 +85,10 @@ describe('TimeShaft', () => {
   });
 
   it('loads another day through its ref', async () => {
-    const days = [day(), day({ setBegin: '10:00', detailList: [{ reserveBeginTime: '10:00', reserveEndTime: '11:00', status: 1 }] })];
+    const days = [
+      day(),
+      day({ setBegin: '10:00', detailList: [{ reserveBeginTime: '10:00', reserveEndTime: '11:00', status: 1 }] }),
+    ];
     const { ref, root } = mount(days);
     await waitFor(() => expect(root.dataset.start).toBe('08:00'));
     await act(() => ref.current?.initData(1, days));

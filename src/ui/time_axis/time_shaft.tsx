@@ -1,4 +1,13 @@
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { TriangleDirection, TriangleView } from '../controls/shapes';
 import { wl, W } from '../base/screen_units';
 import { ClockPainter } from './clock_painter';
@@ -96,7 +105,11 @@ export const TimeShaft = forwardRef<TimeShaftState, TimeShaftProps>(function Tim
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     ctx.clearRect(0, 0, width, height);
     ctx.translate(left, top);
-    new ClockPainter(model.areas, day.setBegin, day.setEnd, model.dialOffset, W).paint(ctx, width - left - right, height - top);
+    new ClockPainter(model.areas, day.setBegin, day.setEnd, model.dialOffset, W).paint(
+      ctx,
+      width - left - right,
+      height - top,
+    );
   });
 
   function onPointerDown(event: PointerEvent<HTMLDivElement>): void {
@@ -120,9 +133,7 @@ export const TimeShaft = forwardRef<TimeShaftState, TimeShaftProps>(function Tim
     model.dragEnd(velocityOf(samples.current));
   }
 
-  const slide = props.canSlide
-    ? { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp }
-    : {};
+  const slide = props.canSlide ? { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp } : {};
 
   return (
     <div className="qor-time-shaft" data-start={model.startTimeText} data-cant-use={model.cantUse}>

@@ -5,7 +5,15 @@ import { TimeShaftModel, topPosition } from './time_shaft_model';
 const today = '2030-06-10';
 
 function day(detailList: TimeShaftDetail[] = [], over: Partial<TimeShaftDay> = {}): TimeShaftDay {
-  return { reserveDate: '2030-06-20', setBegin: '08:00', setEnd: '22:00', interval: 60, preheatTime: 15, detailList, ...over };
+  return {
+    reserveDate: '2030-06-20',
+    setBegin: '08:00',
+    setEnd: '22:00',
+    interval: 60,
+    preheatTime: 15,
+    detailList,
+    ...over,
+  };
 }
 
 const booking = (reserveBeginTime: string, reserveEndTime: string, status = 1): TimeShaftDetail => ({

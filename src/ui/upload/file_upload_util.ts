@@ -32,7 +32,11 @@ export class FileUploadUtil {
   }
 
   /** Starts the upload and returns at once; exactly one of `onSuccess` and `errorCallBack` follows. */
-  static ossUploadFile(localPath: string, onSuccess: (path: string) => void, { dirName = 'image', errorCallBack, isVideo = false, progressChange }: OssUploadOptions = {}): void {
+  static ossUploadFile(
+    localPath: string,
+    onSuccess: (path: string) => void,
+    { dirName = 'image', errorCallBack, isVideo = false, progressChange }: OssUploadOptions = {},
+  ): void {
     const bucket = isVideo ? StaticUrlData.bucketName_video : StaticUrlData.bucketName;
     const objectName = FileUploadUtil.getObjName(dirName);
     qorLog(`VideoUploadUtil --->22222path 上传地址   ${objectName}`);

@@ -19,7 +19,9 @@ export interface ObjectStorageClient {
 function isCredentials(value: unknown): value is OssCredentials {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Record<string, unknown>;
-  return ['accessKeyId', 'accessKeySecret', 'securityToken', 'expiration', 'endpoint'].every((k) => typeof v[k] === 'string');
+  return ['accessKeyId', 'accessKeySecret', 'securityToken', 'expiration', 'endpoint'].every(
+    (k) => typeof v[k] === 'string',
+  );
 }
 
 /** Temporary credentials from the platform, kept until shortly before they expire. */

@@ -90,7 +90,7 @@ describe('uploadPic', () => {
 });
 
 describe('uploadVideo', () => {
-  it('reports 0 first, then the service\'s progress, into the video bucket', async () => {
+  it("reports 0 first, then the service's progress, into the video bucket", async () => {
     const progress: number[] = [];
     new SelectUploadBloc().uploadVideo(vi.fn(), 'blob:v', (p) => progress.push(p), vi.fn());
     await settle();

@@ -37,24 +37,51 @@ export class SelectUploadBloc extends BaseBloc {
   }
 
   /** Permission check by type (0 camera, 1 album), then picking without compression. */
-  async selectPic(type: number, maxCount: number, needEdit: boolean, callback: (first: string, all: string[]) => void, { cutWidth = 1, cutHeight = 1, onNothing }: SelectPicOptions = {}): Promise<void> {
+  async selectPic(
+    type: number,
+    maxCount: number,
+    needEdit: boolean,
+    callback: (first: string, all: string[]) => void,
+    { cutWidth = 1, cutHeight = 1, onNothing }: SelectPicOptions = {},
+  ): Promise<void> {
     const allowed = await this.checkPicturePermission(type);
-    const picked = allowed && (await ImagePickerUtil.pickerImage(callback, type, { maxCount, needEdit, cutWidth, cutHeight, isCompress: false }));
+    const picked =
+      allowed &&
+      (await ImagePickerUtil.pickerImage(callback, type, {
+        maxCount,
+        needEdit,
+        cutWidth,
+        cutHeight,
+        isCompress: false,
+      }));
     if (!picked) onNothing?.();
   }
 
   private async checkPicturePermission(type: number): Promise<boolean> {
     if (type === 0) {
-      return PermissionCheckUtil.checkOrRequestCameraPermission().catch(() => this.handleAndroidPermissionError(PermissionTexts.camera));
+      return PermissionCheckUtil.checkOrRequestCameraPermission().catch(() =>
+        this.handleAndroidPermissionError(PermissionTexts.camera),
+      );
     }
     if (type === 1) {
-      return PermissionCheckUtil.checkOnlyPhotoPermission().catch(() => this.handleAndroidPermissionError(PermissionTexts.storagePicture));
+      return PermissionCheckUtil.checkOnlyPhotoPermission().catch(() =>
+        this.handleAndroidPermissionError(PermissionTexts.storagePicture),
+      );
     }
     return false;
   }
 
-  selectAndUploadPic(type: number, onError: (message: string) => void, maxCount: number, needEdit: boolean, onDone: (first: string, all: string[]) => void, onNothing?: OnNothing): Promise<void> {
-    return this.selectPic(type, maxCount, needEdit, (_first, all) => this.uploadPic(all, onError, onDone), { onNothing });
+  selectAndUploadPic(
+    type: number,
+    onError: (message: string) => void,
+    maxCount: number,
+    needEdit: boolean,
+    onDone: (first: string, all: string[]) => void,
+    onNothing?: OnNothing,
+  ): Promise<void> {
+    return this.selectPic(type, maxCount, needEdit, (_first, all) => this.uploadPic(all, onError, onDone), {
+      onNothing,
+    });
   }
 
   /**
@@ -103,19 +130,39 @@ export class SelectUploadBloc extends BaseBloc {
   /** Picks one video; a second tap within 0.5 s is ignored (and answers nothing). */
   async selectVideo(callback: (path: string) => void, onNothing?: OnNothing): Promise<void> {
     if (FlashClick.isFlashClick()) return;
-    const allowed = await PermissionCheckUtil.checkOnlyPhotoPermission().catch(() => this.handleAndroidPermissionError(VIDEO_STORAGE_TEXT));
+    const allowed = await PermissionCheckUtil.checkOnlyPhotoPermission().catch(() =>
+      this.handleAndroidPermissionError(VIDEO_STORAGE_TEXT),
+    );
     const paths = allowed ? await new QORImagePicker().pickerVideo().catch(() => []) : [];
     if (paths.length > 0) callback(paths[0]);
     else onNothing?.();
   }
 
-  selectAndUploadVideo(onError: (message: string) => void, onProgress: (progress: number) => void, onDone: (path: string) => void, onNothing?: OnNothing): Promise<void> {
-    return this.selectVideo((path) => (path === '' ? onError(NO_VIDEO_PATH) : this.uploadVideo(onError, path, onProgress, onDone)), onNothing);
+  selectAndUploadVideo(
+    onError: (message: string) => void,
+    onProgress: (progress: number) => void,
+    onDone: (path: string) => void,
+    onNothing?: OnNothing,
+  ): Promise<void> {
+    return this.selectVideo(
+      (path) => (path === '' ? onError(NO_VIDEO_PATH) : this.uploadVideo(onError, path, onProgress, onDone)),
+      onNothing,
+    );
   }
 
-  uploadVideo(onError: (message: string) => void, path: string, onProgress: (progress: number) => void, onDone: (path: string) => void): void {
+  uploadVideo(
+    onError: (message: string) => void,
+    path: string,
+    onProgress: (progress: number) => void,
+    onDone: (path: string) => void,
+  ): void {
     onProgress(0.0);
-    FileUploadUtil.ossUploadFile(path, onDone, { isVideo: true, dirName: 'video', progressChange: onProgress, errorCallBack: onError });
+    FileUploadUtil.ossUploadFile(path, onDone, {
+      isVideo: true,
+      dirName: 'video',
+      progressChange: onProgress,
+      errorCallBack: onError,
+    });
   }
 
   /** After a failing permission check: the never-ask dialog with the operation's text; false. */

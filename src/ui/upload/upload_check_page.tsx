@@ -63,7 +63,13 @@ function StateView({ state }: { state: UploadCheckState }): ReactNode {
             {state.path}
           </div>
           <div data-testid="upload-image" style={{ width: wl(300), height: wl(300), marginTop: wl(20) }}>
-            <OssImageWidget url={state.path} fit="cover" isFullSize={false} placeholderType={PlaceholderTyle.cacheImg} showPlaceholder />
+            <OssImageWidget
+              url={state.path}
+              fit="cover"
+              isFullSize={false}
+              placeholderType={PlaceholderTyle.cacheImg}
+              showPlaceholder
+            />
           </div>
         </div>
       );
@@ -85,11 +91,18 @@ export class UploadCheckPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-upload-check" style={{ padding: wl(30), display: 'flex', flexDirection: 'column', gap: wl(30) }}>
+      <div
+        className="qor-upload-check"
+        style={{ padding: wl(30), display: 'flex', flexDirection: 'column', gap: wl(30) }}
+      >
         <Button color="danger" onClick={() => void this.bloc.pickAndUpload()}>
           选择图片并上传
         </Button>
-        <StreamBuilder stream={this.bloc.state} initialData={this.bloc.state.value} builder={(state) => <StateView state={state} />} />
+        <StreamBuilder
+          stream={this.bloc.state}
+          initialData={this.bloc.state.value}
+          builder={(state) => <StateView state={state} />}
+        />
       </div>
     );
   }

@@ -35,13 +35,21 @@ export class UploadImgBloc {
   /** One compressed picture without a crop step; fails with `PickCancelledError` when none was picked. */
   async _selectedSingleImage(type: number): Promise<string> {
     let picked: string | null = null;
-    await ImagePickerUtil.pickerImage((first) => (picked = first), type, { isCompress: true, maxCount: 1, needEdit: false });
+    await ImagePickerUtil.pickerImage((first) => (picked = first), type, {
+      isCompress: true,
+      maxCount: 1,
+      needEdit: false,
+    });
     if (picked === null) throw new PickCancelledError();
     await delay(SETTLE_AFTER_PICK_MS);
     return picked;
   }
 
-  uploadAndOcrIdentityInfo(credentialsSide: string, identificationType: string, type: number): Promise<OcrIdentityInfoEntity> {
+  uploadAndOcrIdentityInfo(
+    credentialsSide: string,
+    identificationType: string,
+    type: number,
+  ): Promise<OcrIdentityInfoEntity> {
     return this.recognise(OcrIdentityInfoEntity, OCR_IDENTITY_PATH, type, { credentialsSide, identificationType });
   }
 
@@ -49,7 +57,12 @@ export class UploadImgBloc {
     return this.recognise(OcrBusinessLicenseEntity, OCR_LICENSE_PATH, type, {});
   }
 
-  private async recognise<T>(token: EntityType<T>, path: string, type: number, fields: Record<string, string>): Promise<T> {
+  private async recognise<T>(
+    token: EntityType<T>,
+    path: string,
+    type: number,
+    fields: Record<string, string>,
+  ): Promise<T> {
     const picked = await this._selectedSingleImage(type);
     const loading = showSimpleLoading('加载中');
     try {

@@ -3,7 +3,10 @@ import { PluginType } from './plugin_type';
 // The pictures the UI kit draws itself, as SVG files under src/ui/assets/, found by their asset
 // names (a name is looked up without its extension: "assets/back_icon.png" is assets/back_icon.svg).
 
-const files = import.meta.glob('../assets/**/*.svg', { eager: true, query: '?url', import: 'default' }) as Record<string, string>;
+const files = import.meta.glob('../assets/**/*.svg', { eager: true, query: '?url', import: 'default' }) as Record<
+  string,
+  string
+>;
 
 const byName = new Map<string, string>(
   Object.entries(files).map(([path, url]) => [path.replace(/^\.\.\//, '').replace(/\.svg$/, ''), url]),

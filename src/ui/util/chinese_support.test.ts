@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ChineseCupertinoLocalizations, chineseCupertinoLocalizationsDelegate, chineseDatePickerLabel } from './chinese_support';
+import {
+  ChineseCupertinoLocalizations,
+  chineseCupertinoLocalizationsDelegate,
+  chineseDatePickerLabel,
+} from './chinese_support';
 
 const texts = new ChineseCupertinoLocalizations();
 
@@ -40,7 +44,10 @@ describe('the Chinese picker and editing texts', () => {
   });
 
   it('loads a new object each time and never reloads', async () => {
-    const [a, b] = await Promise.all([chineseCupertinoLocalizationsDelegate.load('zh'), chineseCupertinoLocalizationsDelegate.load('zh')]);
+    const [a, b] = await Promise.all([
+      chineseCupertinoLocalizationsDelegate.load('zh'),
+      chineseCupertinoLocalizationsDelegate.load('zh'),
+    ]);
     expect(a).not.toBe(b);
     expect(chineseCupertinoLocalizationsDelegate.shouldReload()).toBe(false);
   });

@@ -40,17 +40,45 @@ describe('CoachViewUtil texts', () => {
   });
 
   it.each([
-    ['keyword at the start', '王教练课程', '王', [['', 'g'], ['王', 'r'], ['教练课程', 'g']]],
-    ['keyword twice in a row', '王王课', '王', [['', 'g'], ['王', 'r'], ['', 'g'], ['王', 'r'], ['课', 'g']]],
+    [
+      'keyword at the start',
+      '王教练课程',
+      '王',
+      [
+        ['', 'g'],
+        ['王', 'r'],
+        ['教练课程', 'g'],
+      ],
+    ],
+    [
+      'keyword twice in a row',
+      '王王课',
+      '王',
+      [
+        ['', 'g'],
+        ['王', 'r'],
+        ['', 'g'],
+        ['王', 'r'],
+        ['课', 'g'],
+      ],
+    ],
     ['no keyword', '课程', '王', [['课程', 'g']]],
   ])('highlightTextView: %s', (_name, text, keyword, expected) => {
     render(<div data-testid="hl">{CoachViewUtil.highlightTextView(text, keyword)}</div>);
-    const spans = [...screen.getByTestId('hl').querySelectorAll('span span')].map((s) => [s.textContent, (s as HTMLElement).style.color.toLowerCase().includes('255, 34, 66') || (s as HTMLElement).style.color.toLowerCase() === '#ff2242' ? 'r' : 'g']);
+    const spans = [...screen.getByTestId('hl').querySelectorAll('span span')].map((s) => [
+      s.textContent,
+      (s as HTMLElement).style.color.toLowerCase().includes('255, 34, 66') ||
+      (s as HTMLElement).style.color.toLowerCase() === '#ff2242'
+        ? 'r'
+        : 'g',
+    ]);
     expect(spans).toEqual(expected);
   });
 
   it('highlightHtml wraps the keyword in red and escapes markup in the text', () => {
-    expect(CoachViewUtil.highlightHtml('<img onerror=x>张三', '张')).toBe("&#60;img onerror=x&#62;<span style='color: red'>张</span>三");
+    expect(CoachViewUtil.highlightHtml('<img onerror=x>张三', '张')).toBe(
+      "&#60;img onerror=x&#62;<span style='color: red'>张</span>三",
+    );
   });
 });
 

@@ -13,8 +13,23 @@ export interface TextSize {
   height: number;
 }
 
-const titleStyle: CSSProperties = { color: StaticColor.colorTextHeavy, fontSize: wl(32), fontWeight: 500, whiteSpace: 'nowrap' };
-const sideButton: CSSProperties = { position: 'absolute', top: wl(24), border: 'none', background: 'transparent', padding: 0, color: StaticColor.primaryColor, fontSize: wl(24), fontWeight: 500, cursor: 'pointer' };
+const titleStyle: CSSProperties = {
+  color: StaticColor.colorTextHeavy,
+  fontSize: wl(32),
+  fontWeight: 500,
+  whiteSpace: 'nowrap',
+};
+const sideButton: CSSProperties = {
+  position: 'absolute',
+  top: wl(24),
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  color: StaticColor.primaryColor,
+  fontSize: wl(24),
+  fontWeight: 500,
+  cursor: 'pointer',
+};
 
 /** Whether the host's top page lives in a tab or student container (sheets there are dialog pages). */
 function inTabOrStudentContainer(): boolean {
@@ -43,16 +58,37 @@ function SheetHeader({ title, left, right }: SheetHeaderProps): ReactNode {
   return (
     <div style={{ position: 'relative', height: wl(100), width: '100%', flexShrink: 0 }}>
       {left}
-      <span style={{ ...titleStyle, position: 'absolute', top: wl(32), left: '50%', transform: 'translateX(-50%)' }}>{title}</span>
+      <span style={{ ...titleStyle, position: 'absolute', top: wl(32), left: '50%', transform: 'translateX(-50%)' }}>
+        {title}
+      </span>
       {right}
     </div>
   );
 }
 
-function Sheet({ height, background, header, content }: { height: number; background: string; header: ReactNode; content: ReactNode }): ReactNode {
+function Sheet({
+  height,
+  background,
+  header,
+  content,
+}: {
+  height: number;
+  background: string;
+  header: ReactNode;
+  content: ReactNode;
+}): ReactNode {
   return (
     <div style={{ overflowY: 'auto', maxHeight: '100vh' }}>
-      <div data-testid="qor-bottom-sheet" style={{ height: wl(height), background, borderRadius: `${wl(24)} ${wl(24)} 0 0`, display: 'flex', flexDirection: 'column' }}>
+      <div
+        data-testid="qor-bottom-sheet"
+        style={{
+          height: wl(height),
+          background,
+          borderRadius: `${wl(24)} ${wl(24)} 0 0`,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         {header}
         <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
       </div>
@@ -79,7 +115,15 @@ function CloseControl({ widget, text, position }: { widget?: ReactNode; text: st
   );
 }
 
-function SideTextButton({ text, side, onTap }: { text: string; side: 'left' | 'right'; onTap?: () => void }): ReactNode {
+function SideTextButton({
+  text,
+  side,
+  onTap,
+}: {
+  text: string;
+  side: 'left' | 'right';
+  onTap?: () => void;
+}): ReactNode {
   const close = useSheetClose();
   return (
     <button type="button" style={{ ...sideButton, [side]: wl(32) }} onClick={() => (onTap ? onTap() : close())}>
@@ -90,8 +134,17 @@ function SideTextButton({ text, side, onTap }: { text: string; side: 'left' | 'r
 
 function present(sheet: ReactNode, center: boolean): Promise<unknown> {
   if (inTabOrStudentContainer())
-    return showBoostDialog(() => (center ? sheet : <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0 }}>{sheet}</div>), { barrierDismissible: true });
-  return Promise.resolve(OverlayService.instance.open(() => sheet, { placement: 'bottom', barrierDismissible: true, sheetBackground: 'transparent' }));
+    return showBoostDialog(
+      () => (center ? sheet : <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0 }}>{sheet}</div>),
+      { barrierDismissible: true },
+    );
+  return Promise.resolve(
+    OverlayService.instance.open(() => sheet, {
+      placement: 'bottom',
+      barrierDismissible: true,
+      sheetBackground: 'transparent',
+    }),
+  );
 }
 
 export interface QorBottomSheetOptions {
@@ -111,34 +164,98 @@ export interface QorBottomSheetV2Options {
 
 /** The coach app's view builders. */
 export class CoachViewUtil {
-  static createGradientBtn(onTap: () => void, label: string, { gradients = [StaticColor.color_FF7488, StaticColor.primaryColor], height = 100, textFont = 36, width = 686 }: { gradients?: string[]; height?: number; textFont?: number; width?: number } = {}): ReactNode {
+  static createGradientBtn(
+    onTap: () => void,
+    label: string,
+    {
+      gradients = [StaticColor.color_FF7488, StaticColor.primaryColor],
+      height = 100,
+      textFont = 36,
+      width = 686,
+    }: { gradients?: string[]; height?: number; textFont?: number; width?: number } = {},
+  ): ReactNode {
     return (
-      <button type="button" onClick={onTap} style={{ width: wl(width), height: wl(height), borderRadius: 50, border: 'none', background: `linear-gradient(to right, ${gradients.join(', ')})`, color: '#FFFFFF', fontSize: wl(textFont), fontWeight: 500, cursor: 'pointer' }}>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          width: wl(width),
+          height: wl(height),
+          borderRadius: 50,
+          border: 'none',
+          background: `linear-gradient(to right, ${gradients.join(', ')})`,
+          color: '#FFFFFF',
+          fontSize: wl(textFont),
+          fontWeight: 500,
+          cursor: 'pointer',
+        }}
+      >
         {label}
       </button>
     );
   }
 
   /** The titled bottom sheet; in a tab or student container it is a dialog page of the host. */
-  static showQORBottomSheet(title: string, content: ReactNode, { backgroundColor = '#FFFFFF', closePosition = 'start', closeText = '取消', closeWidget, height = 1200, isCenter = false }: QorBottomSheetOptions = {}): Promise<unknown> {
+  static showQORBottomSheet(
+    title: string,
+    content: ReactNode,
+    {
+      backgroundColor = '#FFFFFF',
+      closePosition = 'start',
+      closeText = '取消',
+      closeWidget,
+      height = 1200,
+      isCenter = false,
+    }: QorBottomSheetOptions = {},
+  ): Promise<unknown> {
     const close = <CloseControl widget={closeWidget} text={closeText} position={closePosition} />;
-    const header = <SheetHeader title={title} left={closePosition === 'start' ? close : undefined} right={closePosition === 'start' ? undefined : close} />;
+    const header = (
+      <SheetHeader
+        title={title}
+        left={closePosition === 'start' ? close : undefined}
+        right={closePosition === 'start' ? undefined : close}
+      />
+    );
     return present(<Sheet height={height} background={backgroundColor} header={header} content={content} />, isCenter);
   }
 
   /** The sheet with optional left and right text buttons (the right one closes without a callback). */
-  static showQORBottomSheetV2(title: string, content: ReactNode, height: number, { leftText, rightCallback, rightText }: QorBottomSheetV2Options = {}): Promise<unknown> {
+  static showQORBottomSheetV2(
+    title: string,
+    content: ReactNode,
+    height: number,
+    { leftText, rightCallback, rightText }: QorBottomSheetV2Options = {},
+  ): Promise<unknown> {
     const left = leftText ? <SideTextButton text={leftText} side="left" /> : undefined;
     const right = rightText ? <SideTextButton text={rightText} side="right" onTap={rightCallback} /> : undefined;
-    return present(<Sheet height={height} background="#FFFFFF" header={<SheetHeader title={title} left={left} right={right} />} content={content} />, false);
+    return present(
+      <Sheet
+        height={height}
+        background="#FFFFFF"
+        header={<SheetHeader title={title} left={left} right={right} />}
+        content={content}
+      />,
+      false,
+    );
   }
 
   /** The size a text takes in the style (at most 29 lines, within `maxWidth`). */
   static boundingTextSize(text: string, style: CSSProperties, maxWidth = Infinity): TextSize {
     if (text === '') return { width: 0, height: 0 };
     const probe = document.createElement('span');
-    Object.assign(probe.style, { position: 'absolute', visibility: 'hidden', whiteSpace: 'pre-wrap', display: 'inline-block', maxWidth: Number.isFinite(maxWidth) ? `${maxWidth}px` : 'none', WebkitLineClamp: '29' });
-    for (const [key, value] of Object.entries(style)) probe.style.setProperty(key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`), String(value));
+    Object.assign(probe.style, {
+      position: 'absolute',
+      visibility: 'hidden',
+      whiteSpace: 'pre-wrap',
+      display: 'inline-block',
+      maxWidth: Number.isFinite(maxWidth) ? `${maxWidth}px` : 'none',
+      WebkitLineClamp: '29',
+    });
+    for (const [key, value] of Object.entries(style))
+      probe.style.setProperty(
+        key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`),
+        String(value),
+      );
     probe.textContent = brToLineBreaks(text);
     document.body.appendChild(probe);
     const rect = probe.getBoundingClientRect();
@@ -165,7 +282,15 @@ export class CoachViewUtil {
         {value}
       </span>
     );
-    return <span>{pieces.flatMap((piece, i) => (i < pieces.length - 1 ? [span(piece, true, 2 * i), span(keyword, false, 2 * i + 1)] : [span(piece, true, 2 * i)]))}</span>;
+    return (
+      <span>
+        {pieces.flatMap((piece, i) =>
+          i < pieces.length - 1
+            ? [span(piece, true, 2 * i), span(keyword, false, 2 * i + 1)]
+            : [span(piece, true, 2 * i)],
+        )}
+      </span>
+    );
   }
 
   /** The highlight as HTML markup; the text and keyword are escaped, so neither can inject markup. */

@@ -11,7 +11,10 @@ import {
 } from './custom_text_input_formatter';
 
 const typed = (text: string) => collapsedValue(text);
-const composing = (text: string): TextEditingValue => ({ ...collapsedValue(text), composing: { start: 0, end: text.length } });
+const composing = (text: string): TextEditingValue => ({
+  ...collapsedValue(text),
+  composing: { start: 0, end: text.length },
+});
 const oldValue = collapsedValue('123456', 3);
 
 describe('NumLengthInputFormatter (6, 2)', () => {

@@ -38,7 +38,11 @@ function composingIsValid(value: TextEditingValue): boolean {
 }
 
 /** Runs the value through the formatters in order. */
-export function formatEdit(formatters: readonly TextInputFormatter[], oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+export function formatEdit(
+  formatters: readonly TextInputFormatter[],
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
   return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
 }
 
@@ -46,14 +50,18 @@ export function formatEdit(formatters: readonly TextInputFormatter[], oldValue: 
 export class FilteringTextInputFormatter implements TextInputFormatter {
   private readonly pattern: RegExp;
 
-  constructor(pattern: RegExp | string, private readonly allow: boolean) {
+  constructor(
+    pattern: RegExp | string,
+    private readonly allow: boolean,
+  ) {
     const source = typeof pattern === 'string' ? pattern : pattern.source;
     this.pattern = new RegExp(source, 'gu');
   }
 
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const caret = Math.max(0, Math.min(newValue.selection.extentOffset, newValue.text.length));
-    const keep = (segment: string) => (this.allow ? [...segment.matchAll(this.pattern)].map((m) => m[0]).join('') : segment.replace(this.pattern, ''));
+    const keep = (segment: string) =>
+      this.allow ? [...segment.matchAll(this.pattern)].map((m) => m[0]).join('') : segment.replace(this.pattern, '');
     const before = keep(newValue.text.slice(0, caret));
     const text = before + keep(newValue.text.slice(caret));
     if (text === newValue.text) return newValue;
@@ -156,7 +164,8 @@ export class CustomizedLengthTextInputFormatter implements TextInputFormatter {
   }
 }
 
-const xyPunctuation = '\uFF0C\u3002\u3001\u002F\u3010\u3011\u0028\u0029\u300A\u300B\uFF1F\uFF01\uFF5E\u00B7\u201C\u201D\u0022\u007C\u0040\u002A\u0026\u0025\u003C\u003E';
+const xyPunctuation =
+  '\uFF0C\u3002\u3001\u002F\u3010\u3011\u0028\u0029\u300A\u300B\uFF1F\uFF01\uFF5E\u00B7\u201C\u201D\u0022\u007C\u0040\u002A\u0026\u0025\u003C\u003E';
 
 /** The characters that mean something inside a character class, escaped. */
 const classEscaped = (chars: string) => chars.replace(/[\\\]^[-]/g, '\\$&');
@@ -170,7 +179,10 @@ let numberInput: CustomizedTextInputFormatter | undefined;
 export const RegExps = {
   /** One character outside the allowed ranges: emoji and other symbols, which text fields delete. */
   get emoji(): RegExp {
-    emoji ??= new RegExp('[^\\u0020-\\u007E\\u00A0-\\u00BE\\u2E80-\\uA4CF\\uF900-\\uFAFF\\uFE30-\\uFE4F\\uFF00-\\uFFEF\\u0080-\\u009F\\u2000-\\u201f\\r\\n]', 'u');
+    emoji ??= new RegExp(
+      '[^\\u0020-\\u007E\\u00A0-\\u00BE\\u2E80-\\uA4CF\\uF900-\\uFAFF\\uFE30-\\uFE4F\\uFF00-\\uFFEF\\u0080-\\u009F\\u2000-\\u201f\\r\\n]',
+      'u',
+    );
     return emoji;
   },
   /** Latin letters, the CJK ideographs U+4E00 to U+9FA5, digits. */
@@ -180,7 +192,9 @@ export const RegExps = {
   },
   /** What the name formatter allows, and the punctuation of names and titles. */
   get xyNameInputFormatter(): CustomizedTextInputFormatter {
-    xyNameInput ??= new CustomizedTextInputFormatter(`[a-zA-Z]|[\\u4e00-\\u9fa5]|[0-9]|[${classEscaped(xyPunctuation)}]`);
+    xyNameInput ??= new CustomizedTextInputFormatter(
+      `[a-zA-Z]|[\\u4e00-\\u9fa5]|[0-9]|[${classEscaped(xyPunctuation)}]`,
+    );
     return xyNameInput;
   },
   get numberInputFormatter(): CustomizedTextInputFormatter {

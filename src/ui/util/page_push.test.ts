@@ -15,7 +15,11 @@ beforeEach(() => {
   const router = new IRoute();
   router.define(QR_SCAN_FAILURE_ROUTE, () => 'failure');
   NavigatorUtils.router = router;
-  NavigatorUtils.device = { keyboardShown: () => false, dismissKeyboard: () => undefined, isConnected: async () => true };
+  NavigatorUtils.device = {
+    keyboardShown: () => false,
+    dismissKeyboard: () => undefined,
+    isConnected: async () => true,
+  };
 });
 
 afterEach(() => {

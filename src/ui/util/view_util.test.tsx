@@ -75,7 +75,9 @@ describe('WidgetUtil views', () => {
     [{ minLines: 3 }, 'TEXTAREA', '3'],
     [{}, 'INPUT', null],
   ])('textField %j is a %s of %s rows', (lines, tag, rows) => {
-    const { container } = render(<>{WidgetUtil.textField({ value: '', onChange: () => undefined, hint: '请输入', ...lines })}</>);
+    const { container } = render(
+      <>{WidgetUtil.textField({ value: '', onChange: () => undefined, hint: '请输入', ...lines })}</>,
+    );
     const field = container.querySelector('.qor-text-field') as HTMLElement;
     expect(field.tagName).toBe(tag);
     expect(field.getAttribute('rows')).toBe(rows);
@@ -90,9 +92,22 @@ describe('WidgetUtil views', () => {
     setScreenSource(() => ({ width: 750, height: 1624 }));
     render(<OverlayHost />);
     const anchor = document.createElement('button');
-    anchor.getBoundingClientRect = () => ({ left: 400, top: 100, width: 100, height: 40, right: 500, bottom: 140, x: 400, y: 100, toJSON: () => ({}) });
+    anchor.getBoundingClientRect = () => ({
+      left: 400,
+      top: 100,
+      width: 100,
+      height: 40,
+      right: 500,
+      bottom: 140,
+      x: 400,
+      y: 100,
+      toJSON: () => ({}),
+    });
     document.body.appendChild(anchor);
-    const route = WidgetUtil.showPopup(anchor, ['编辑', '删除', '复制', '分享'].map((label) => ({ label })));
+    const route = WidgetUtil.showPopup(
+      anchor,
+      ['编辑', '删除', '复制', '分享'].map((label) => ({ label })),
+    );
     await act(async () => undefined);
     const menu = screen.getByTestId('popup-menu');
     expect(parseFloat(menu.style.height)).toBeCloseTo(W(416));

@@ -2,10 +2,31 @@ import type { ReactNode } from 'react';
 import type { PageContext } from '../../common/router';
 import type { DialogRoute } from '../overlay/overlay_service';
 import { OriginalDialog } from '../widget/dialog/app_custom_dialog';
-import { LoadingDialogRow, showBoostDialog, showPopupView, showSimpleLoading, TextAdaptivePopupView, type BoostDialogOptions, type PopupViewOptions } from '../widget/dialog/loading_dialogs';
-import { CustomerImagePicker, FileAndImagePicker, PhoneCallSheet, PhoneCallSheetV2, ReuploadAndDelete } from '../widget/sheet/option_sheets';
+import {
+  LoadingDialogRow,
+  showBoostDialog,
+  showPopupView,
+  showSimpleLoading,
+  TextAdaptivePopupView,
+  type BoostDialogOptions,
+  type PopupViewOptions,
+} from '../widget/dialog/loading_dialogs';
+import {
+  CustomerImagePicker,
+  FileAndImagePicker,
+  PhoneCallSheet,
+  PhoneCallSheetV2,
+  ReuploadAndDelete,
+} from '../widget/sheet/option_sheets';
 import { DataDecryptBloc } from '../bloc/data_decrypt_bloc';
-import { createLargeBtn, createLargeRedButton, createOriginalMoreRight, isBusiness, type LargeBtnOptions, type LargeRedButtonOptions } from './view_util_buttons';
+import {
+  createLargeBtn,
+  createLargeRedButton,
+  createOriginalMoreRight,
+  isBusiness,
+  type LargeBtnOptions,
+  type LargeRedButtonOptions,
+} from './view_util_buttons';
 import { Banner, CustomerHeader, type BannerOptions, type BannerPagination } from './view_util_views';
 import { buildCacheImg, buildIcon, type BoxFit, type BuildIconOptions } from './view_util_pictures';
 
@@ -26,7 +47,12 @@ export class ViewUtil {
     return <CustomerHeader url={url} />;
   }
 
-  static createBanner(urls: readonly string[], autoplay: boolean, pagination: (config: BannerPagination) => ReactNode, options: BannerOptions = {}): ReactNode {
+  static createBanner(
+    urls: readonly string[],
+    autoplay: boolean,
+    pagination: (config: BannerPagination) => ReactNode,
+    options: BannerOptions = {},
+  ): ReactNode {
     return <Banner urls={urls} autoplay={autoplay} pagination={pagination} {...options} />;
   }
 

@@ -21,14 +21,32 @@ export interface LargeRedButtonOptions {
  * The full-width red gradient button. While the spinner shows the button takes no taps, so a
  * request behind it is not sent twice.
  */
-export function createLargeRedButton(label: string, onTap: () => void, { borderRadius = 20, height = 144, padding, showLoading = false }: LargeRedButtonOptions = {}): ReactNode {
+export function createLargeRedButton(
+  label: string,
+  onTap: () => void,
+  { borderRadius = 20, height = 144, padding, showLoading = false }: LargeRedButtonOptions = {},
+): ReactNode {
   return (
-    <div style={{ width: '100vw', height: wl(height), padding: padding ?? `${wl(22)} ${wl(32)}`, boxSizing: 'border-box' }}>
+    <div
+      style={{ width: '100vw', height: wl(height), padding: padding ?? `${wl(22)} ${wl(32)}`, boxSizing: 'border-box' }}
+    >
       <button
         type="button"
         aria-busy={showLoading}
         onClick={() => !showLoading && onTap()}
-        style={{ width: '100%', height: '100%', border: 'none', padding: 0, borderRadius: wl(borderRadius), overflow: 'hidden', background: RED_GRADIENT, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+        style={{
+          width: '100%',
+          height: '100%',
+          border: 'none',
+          padding: 0,
+          borderRadius: wl(borderRadius),
+          overflow: 'hidden',
+          background: RED_GRADIENT,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
       >
         {showLoading && (
           <>
@@ -53,7 +71,19 @@ export interface LargeBtnOptions {
 }
 
 /** The pill button; a press within 0.5 s of the app's last accepted tap is ignored. */
-export function createLargeBtn(label: string, onTap: () => void, { btnColor = StaticColor.primaryColor, firstChild, fontSize = 32, height = 88, isShadow = true, textColor = '#FFFFFF', width = 600 }: LargeBtnOptions = {}): ReactNode {
+export function createLargeBtn(
+  label: string,
+  onTap: () => void,
+  {
+    btnColor = StaticColor.primaryColor,
+    firstChild,
+    fontSize = 32,
+    height = 88,
+    isShadow = true,
+    textColor = '#FFFFFF',
+    width = 600,
+  }: LargeBtnOptions = {},
+): ReactNode {
   return (
     <button
       type="button"
@@ -82,21 +112,59 @@ export function createLargeBtn(label: string, onTap: () => void, { btnColor = St
 }
 
 /** The grey "more" arrow. */
-export function createOriginalMoreRight({ color = StaticColor.text9, size = 28 }: { color?: string; size?: number } = {}): ReactNode {
-  return <span style={{ marginLeft: wl(10), display: 'inline-flex' }}>{buildIcon('assets/arrow/more_right.png', { pluginType: PluginType.qorUiPlugin, width: size, height: size, color })}</span>;
+export function createOriginalMoreRight({
+  color = StaticColor.text9,
+  size = 28,
+}: { color?: string; size?: number } = {}): ReactNode {
+  return (
+    <span style={{ marginLeft: wl(10), display: 'inline-flex' }}>
+      {buildIcon('assets/arrow/more_right.png', {
+        pluginType: PluginType.qorUiPlugin,
+        width: size,
+        height: size,
+        color,
+      })}
+    </span>
+  );
 }
 
 /** The open-or-resting badge of a shop; open only for state 1. */
 export function isBusiness(state: number, hours: string): ReactNode {
   const open = state === 1;
-  const box: CSSProperties = { height: wl(30), padding: `0 ${wl(6)}`, display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box', fontSize: wl(20) };
+  const box: CSSProperties = {
+    height: wl(30),
+    padding: `0 ${wl(6)}`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    fontSize: wl(20),
+  };
   const lineColor = open ? '#FB5B41' : '#C0C0C0';
   return (
     <div className="qor-business" data-open={open} style={{ display: 'flex' }}>
-      <div style={{ ...box, borderRadius: `${wl(8)} 0 0 ${wl(8)}`, background: open ? RED_GRADIENT : 'linear-gradient(to right, #E4E4E4, #D3D0D0)', color: '#FFFFFF', lineHeight: 1 }}>
+      <div
+        style={{
+          ...box,
+          borderRadius: `${wl(8)} 0 0 ${wl(8)}`,
+          background: open ? RED_GRADIENT : 'linear-gradient(to right, #E4E4E4, #D3D0D0)',
+          color: '#FFFFFF',
+          lineHeight: 1,
+        }}
+      >
         {open ? '营业中' : '休息中'}
       </div>
-      <div style={{ ...box, borderRadius: `0 ${wl(8)} ${wl(8)} 0`, border: `0.5px solid ${lineColor}`, color: lineColor, lineHeight: 1.2 }}>{hours}</div>
+      <div
+        style={{
+          ...box,
+          borderRadius: `0 ${wl(8)} ${wl(8)} 0`,
+          border: `0.5px solid ${lineColor}`,
+          color: lineColor,
+          lineHeight: 1.2,
+        }}
+      >
+        {hours}
+      </div>
     </div>
   );
 }

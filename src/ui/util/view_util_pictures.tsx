@@ -20,7 +20,10 @@ export interface BuildIconOptions {
  * An asset picture; with a colour it is tinted in source-in mode (the colour painted through the
  * picture's shape).
  */
-export function buildIcon(name: string, { color, fit = 'contain', height, pluginType, width }: BuildIconOptions = {}): ReactNode {
+export function buildIcon(
+  name: string,
+  { color, fit = 'contain', height, pluginType, width }: BuildIconOptions = {},
+): ReactNode {
   const url = assetUrl(name, pluginType);
   const size: CSSProperties = {
     width: width === undefined ? undefined : wl(width),
@@ -30,7 +33,14 @@ export function buildIcon(name: string, { color, fit = 'contain', height, plugin
   };
   if (color !== undefined) {
     const mask = `url("${url}") center / ${fit === 'fill' ? '100% 100%' : fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
-    return <span role="img" data-asset={name} data-tint={color} style={{ ...size, backgroundColor: color, WebkitMask: mask, mask }} />;
+    return (
+      <span
+        role="img"
+        data-asset={name}
+        data-tint={color}
+        style={{ ...size, backgroundColor: color, WebkitMask: mask, mask }}
+      />
+    );
   }
   return <img alt="" data-asset={name} src={url} draggable={false} style={{ ...size, objectFit: fit }} />;
 }
@@ -45,15 +55,46 @@ export function fullImageUrl(url: string): string {
 
 function Placeholder({ asset }: { asset: string | null }): ReactNode {
   if (asset !== null)
-    return <img alt="" data-asset={asset} src={assetUrl(asset, PluginType.qorCommonPlugin)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />;
+    return (
+      <img
+        alt=""
+        data-asset={asset}
+        src={assetUrl(asset, PluginType.qorCommonPlugin)}
+        style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+    );
   return (
-    <div data-testid="image-placeholder" style={{ width: '100%', height: '100%', background: '#EEEEEE', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {buildIcon('assets/placeholder/default_header_imgV2.webp', { pluginType: PluginType.qorUiPlugin, width: 60, height: 78 })}
+    <div
+      data-testid="image-placeholder"
+      style={{
+        width: '100%',
+        height: '100%',
+        background: '#EEEEEE',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {buildIcon('assets/placeholder/default_header_imgV2.webp', {
+        pluginType: PluginType.qorUiPlugin,
+        width: 60,
+        height: 78,
+      })}
     </div>
   );
 }
 
-function CachedImage({ url, fit, placeholder, showPlaceholder }: { url: string; fit: BoxFit; placeholder: string | null; showPlaceholder: boolean }): ReactNode {
+function CachedImage({
+  url,
+  fit,
+  placeholder,
+  showPlaceholder,
+}: {
+  url: string;
+  fit: BoxFit;
+  placeholder: string | null;
+  showPlaceholder: boolean;
+}): ReactNode {
   const [state, setState] = useState<'loading' | 'done' | 'error'>('loading');
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
@@ -69,7 +110,13 @@ function CachedImage({ url, fit, placeholder, showPlaceholder }: { url: string; 
           loading="lazy"
           onLoad={() => setState('done')}
           onError={() => setState('error')}
-          style={{ width: '100%', height: '100%', objectFit: fit, opacity: state === 'done' ? 1 : 0, transition: 'opacity 10ms' }}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            opacity: state === 'done' ? 1 : 0,
+            transition: 'opacity 10ms',
+          }}
         />
       )}
     </div>
@@ -77,7 +124,12 @@ function CachedImage({ url, fit, placeholder, showPlaceholder }: { url: string; 
 }
 
 /** A network picture (the browser caches it); an empty address shows the placeholder. */
-export function buildCacheImg(url: string, fit: BoxFit, placeholder: string | null, showPlaceholder: boolean): ReactNode {
+export function buildCacheImg(
+  url: string,
+  fit: BoxFit,
+  placeholder: string | null,
+  showPlaceholder: boolean,
+): ReactNode {
   if (url === '') return <Placeholder asset={placeholder} />;
   return <CachedImage key={url} url={url} fit={fit} placeholder={placeholder} showPlaceholder={showPlaceholder} />;
 }

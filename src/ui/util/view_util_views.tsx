@@ -17,15 +17,36 @@ export interface BannerOptions {
 
 /** The avatar, filling its box. */
 export function CustomerHeader({ url }: { url: string }): ReactNode {
-  return <div style={{ width: '100%', height: '100%' }}>{buildCacheImg(url, 'cover', 'assets/images/default_header_img.png', true)}</div>;
+  return (
+    <div style={{ width: '100%', height: '100%' }}>
+      {buildCacheImg(url, 'cover', 'assets/images/default_header_img.png', true)}
+    </div>
+  );
 }
 
 /** The picture carousel: autoplay and looping only with two or more pictures. */
-export function Banner({ urls, autoplay, pagination, isPaging = true, onItemClickListener, onPageChanged, swiperController }: BannerOptions & { urls: readonly string[]; autoplay: boolean; pagination: (config: BannerPagination) => ReactNode }): ReactNode {
+export function Banner({
+  urls,
+  autoplay,
+  pagination,
+  isPaging = true,
+  onItemClickListener,
+  onPageChanged,
+  swiperController,
+}: BannerOptions & {
+  urls: readonly string[];
+  autoplay: boolean;
+  pagination: (config: BannerPagination) => ReactNode;
+}): ReactNode {
   const [index, setIndex] = useState(0);
   const several = urls.length >= 2;
   return (
-    <div className="qor-banner" data-autoplay={autoplay && several} data-loop={several} style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div
+      className="qor-banner"
+      data-autoplay={autoplay && several}
+      data-loop={several}
+      style={{ position: 'relative', width: '100%', height: '100%' }}
+    >
       <Swiper
         ref={swiperController}
         autoplay={autoplay && several}
@@ -47,7 +68,16 @@ export function Banner({ urls, autoplay, pagination, isPaging = true, onItemClic
           </Swiper.Item>
         ))}
       </Swiper>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end', pointerEvents: 'none' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'flex-end',
+          pointerEvents: 'none',
+        }}
+      >
         {isPaging ? pagination({ index, total: urls.length }) : null}
       </div>
     </div>

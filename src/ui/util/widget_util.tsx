@@ -38,26 +38,115 @@ export interface TextFieldProps {
 const divider = StaticColor.dividerColor;
 
 /** A text cut to `maxLines` lines with an ellipsis; without a limit it wraps and clips. */
-export function WidgetText({ text, color, align = 'start', bold = false, maxLines, size = 14 }: TextOptions & { text: string; color: string }): ReactNode {
-  const clamp: CSSProperties = maxLines === undefined ? { overflow: 'hidden' } : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' };
-  return <span style={{ color, fontSize: size, fontWeight: bold ? 600 : 400, textAlign: align, textDecoration: 'none', whiteSpace: 'normal', ...clamp }}>{text}</span>;
+export function WidgetText({
+  text,
+  color,
+  align = 'start',
+  bold = false,
+  maxLines,
+  size = 14,
+}: TextOptions & { text: string; color: string }): ReactNode {
+  const clamp: CSSProperties =
+    maxLines === undefined
+      ? { overflow: 'hidden' }
+      : {
+          display: '-webkit-box',
+          WebkitLineClamp: maxLines,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        };
+  return (
+    <span
+      style={{
+        color,
+        fontSize: size,
+        fontWeight: bold ? 600 : 400,
+        textAlign: align,
+        textDecoration: 'none',
+        whiteSpace: 'normal',
+        ...clamp,
+      }}
+    >
+      {text}
+    </span>
+  );
 }
 
 /** A borderless text field; `minLines` above 1 (or `maxLines`) makes it a text area of that height. */
-export function WidgetTextField({ value, onChange, hint, color = StaticColor.colorTextHeavy, fontSize = 14, hintColor = '#898989', hintFontSize, inputType = 'text', maxLength = 50, minLines = 1, maxLines, textAlign = 'left' }: TextFieldProps): ReactNode {
+export function WidgetTextField({
+  value,
+  onChange,
+  hint,
+  color = StaticColor.colorTextHeavy,
+  fontSize = 14,
+  hintColor = '#898989',
+  hintFontSize,
+  inputType = 'text',
+  maxLength = 50,
+  minLines = 1,
+  maxLines,
+  textAlign = 'left',
+}: TextFieldProps): ReactNode {
   const lines = Math.max(1, maxLines ?? minLines);
-  const style = { border: 'none', outline: 'none', padding: 0, margin: 0, background: 'transparent', color, fontSize, fontWeight: 400, textAlign, width: '100%', resize: 'none', '--hint-color': hintColor, '--hint-size': `${hintFontSize ?? fontSize}px` } as CSSProperties;
+  const style = {
+    border: 'none',
+    outline: 'none',
+    padding: 0,
+    margin: 0,
+    background: 'transparent',
+    color,
+    fontSize,
+    fontWeight: 400,
+    textAlign,
+    width: '100%',
+    resize: 'none',
+    '--hint-color': hintColor,
+    '--hint-size': `${hintFontSize ?? fontSize}px`,
+  } as CSSProperties;
   const change = (text: string) => onChange(text.slice(0, maxLength));
   if (lines > 1 || minLines > 1)
-    return <textarea className="qor-text-field" rows={Math.max(minLines, 1)} value={value} placeholder={hint} maxLength={maxLength} style={{ ...style, lineHeight: 1.4, height: `${Math.max(minLines, 1) * 1.4}em` }} onChange={(e) => change(e.target.value)} />;
-  return <input className="qor-text-field" type={inputType} value={value} placeholder={hint} maxLength={maxLength} style={style} onChange={(e) => change(e.target.value)} />;
+    return (
+      <textarea
+        className="qor-text-field"
+        rows={Math.max(minLines, 1)}
+        value={value}
+        placeholder={hint}
+        maxLength={maxLength}
+        style={{ ...style, lineHeight: 1.4, height: `${Math.max(minLines, 1) * 1.4}em` }}
+        onChange={(e) => change(e.target.value)}
+      />
+    );
+  return (
+    <input
+      className="qor-text-field"
+      type={inputType}
+      value={value}
+      placeholder={hint}
+      maxLength={maxLength}
+      style={style}
+      onChange={(e) => change(e.target.value)}
+    />
+  );
 }
 
 /** One row of the dark pop-up menu; width and height are CSS pixels. */
 export function MenuSubView({ label, width, height }: { label: string; width: number; height: number }): ReactNode {
   return (
     <div style={{ width, height, background: 'rgba(0,0,0,0.8)', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontSize: wl(28), fontWeight: 500 }}>{label}</div>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#FFFFFF',
+          fontSize: wl(28),
+          fontWeight: 500,
+        }}
+      >
+        {label}
+      </div>
       <div style={{ height: 1, width: width - W(60), marginLeft: W(15), background: StaticColor.color_74757E }} />
     </div>
   );
@@ -75,7 +164,11 @@ export class WidgetUtil {
   }
 
   static loading(): ReactNode {
-    return <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>{buildIcon('assets/gif/loading_img.gif', { pluginType: PluginType.qorUiPlugin, width: 100, height: 100 })}</div>;
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+        {buildIcon('assets/gif/loading_img.gif', { pluginType: PluginType.qorUiPlugin, width: 100, height: 100 })}
+      </div>
+    );
   }
 
   static text(text: string, color: string, options: TextOptions = {}): ReactNode {
@@ -87,19 +180,48 @@ export class WidgetUtil {
   }
 
   /** Two buttons; a tap closes the dialog, then calls that side's callback. A tap outside only closes. */
-  static async confirmDialog(message: string, left: string, right: string, { onConfirm, onLeftClick }: { onConfirm?: () => void; onLeftClick?: () => void } = {}): Promise<void> {
-    const half: CSSProperties = { flex: 1, height: wl(100), border: 'none', background: 'transparent', fontSize: wl(32), cursor: 'pointer' };
+  static async confirmDialog(
+    message: string,
+    left: string,
+    right: string,
+    { onConfirm, onLeftClick }: { onConfirm?: () => void; onLeftClick?: () => void } = {},
+  ): Promise<void> {
+    const half: CSSProperties = {
+      flex: 1,
+      height: wl(100),
+      border: 'none',
+      background: 'transparent',
+      fontSize: wl(32),
+      cursor: 'pointer',
+    };
     await showQORDialog(
       (route) => (
         <div role="dialog" style={{ width: wl(560), background: '#FFFFFF', borderRadius: wl(24), overflow: 'hidden' }}>
-          <div style={{ textAlign: 'center', color: StaticColor.colorTextHeavy, fontSize: wl(30), padding: `${wl(48)} ${wl(40)}` }}>{message}</div>
+          <div
+            style={{
+              textAlign: 'center',
+              color: StaticColor.colorTextHeavy,
+              fontSize: wl(30),
+              padding: `${wl(48)} ${wl(40)}`,
+            }}
+          >
+            {message}
+          </div>
           <div style={{ height: 0.5, background: divider }} />
           <div style={{ display: 'flex' }}>
-            <button type="button" style={{ ...half, color: StaticColor.colorTextHeavy }} onClick={() => (route.close(), onLeftClick?.())}>
+            <button
+              type="button"
+              style={{ ...half, color: StaticColor.colorTextHeavy }}
+              onClick={() => (route.close(), onLeftClick?.())}
+            >
               {left}
             </button>
             <div style={{ width: 0.5, background: divider }} />
-            <button type="button" style={{ ...half, color: StaticColor.primaryColor }} onClick={() => (route.close(), onConfirm?.())}>
+            <button
+              type="button"
+              style={{ ...half, color: StaticColor.primaryColor }}
+              onClick={() => (route.close(), onConfirm?.())}
+            >
               {right}
             </button>
           </div>
@@ -117,8 +239,24 @@ export class WidgetUtil {
     if (WidgetUtil.loadingRoute) return undefined;
     const route = showQORDialog<T>(
       () => (
-        <div role="dialog" aria-busy="true" data-testid="widget-loading" style={{ width: wl(160), height: wl(160), background: '#FFFFFF', borderRadius: wl(24), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <div className="qor-ring" style={{ width: wl(60), height: wl(60), borderWidth: 4, borderColor: StaticColor.primaryColor }} />
+        <div
+          role="dialog"
+          aria-busy="true"
+          data-testid="widget-loading"
+          style={{
+            width: wl(160),
+            height: wl(160),
+            background: '#FFFFFF',
+            borderRadius: wl(24),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <div
+            className="qor-ring"
+            style={{ width: wl(60), height: wl(60), borderWidth: 4, borderColor: StaticColor.primaryColor }}
+          />
         </div>
       ),
       { barrierDismissible: true },
@@ -136,12 +274,24 @@ export class WidgetUtil {
   }
 
   /** A bottom sheet that rises above the keyboard; its top corners are rounded. */
-  static showAppSheet<T = unknown>(content: ReactNode, { bgColor = '#FFFFFF' }: { bgColor?: string } = {}): DialogRoute<T> {
+  static showAppSheet<T = unknown>(
+    content: ReactNode,
+    { bgColor = '#FFFFFF' }: { bgColor?: string } = {},
+  ): DialogRoute<T> {
     dismissKeyboard();
     return OverlayService.instance.open<T>(
       () => (
         <div style={{ maxHeight: '100vh', overflowY: 'auto' }}>
-          <div style={{ paddingBottom: 'env(keyboard-inset-height, 0px)', background: bgColor, borderRadius: `${wl(20)} ${wl(20)} 0 0`, overflow: 'hidden' }}>{content}</div>
+          <div
+            style={{
+              paddingBottom: 'env(keyboard-inset-height, 0px)',
+              background: bgColor,
+              borderRadius: `${wl(20)} ${wl(20)} 0 0`,
+              overflow: 'hidden',
+            }}
+          >
+            {content}
+          </div>
         </div>
       ),
       { placement: 'bottom', barrierDismissible: true, sheetBackground: 'transparent' },
@@ -158,11 +308,32 @@ export class WidgetUtil {
     return showQORDialog<void>(
       (route) => (
         <div data-testid="popup-menu-page" style={{ position: 'fixed', inset: 0 }} onClick={() => route.close()}>
-          <div style={{ position: 'absolute', left, top: top - 10, width, height: W(28), display: 'flex', justifyContent: 'flex-end' }}>
+          <div
+            style={{
+              position: 'absolute',
+              left,
+              top: top - 10,
+              width,
+              height: W(28),
+              display: 'flex',
+              justifyContent: 'flex-end',
+            }}
+          >
             {buildIcon('assets/images/menu_view_icon.png', { width: 31, height: 10 })}
             <div style={{ width: W(22) }} />
           </div>
-          <div data-testid="popup-menu" style={{ position: 'absolute', left, top, width, height: rowHeight * entries.length, borderRadius: W(12), overflow: 'hidden' }}>
+          <div
+            data-testid="popup-menu"
+            style={{
+              position: 'absolute',
+              left,
+              top,
+              width,
+              height: rowHeight * entries.length,
+              borderRadius: W(12),
+              overflow: 'hidden',
+            }}
+          >
             {entries.map((entry, index) => (
               <div
                 key={index}
@@ -195,7 +366,14 @@ export class WidgetUtil {
               {index > 0 && <div style={{ height: 1, background: '#E5E5EA' }} />}
               <button
                 type="button"
-                style={{ width: '100%', height: wl(104), border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 }}
+                style={{
+                  width: '100%',
+                  height: wl(104),
+                  border: 'none',
+                  background: 'transparent',
+                  cursor: 'pointer',
+                  padding: 0,
+                }}
                 onClick={() => {
                   route.close();
                   onSelect(text);

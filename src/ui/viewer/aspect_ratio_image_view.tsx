@@ -26,7 +26,8 @@ export function AspectRatioImageView({ url }: { url: string }): ReactNode {
     if (probeUrl === '') return;
     const probe = new Image();
     probe.onload = () => {
-      if (probe.naturalWidth > 0 && probe.naturalHeight > 0) setImageSize({ width: probe.naturalWidth, height: probe.naturalHeight });
+      if (probe.naturalWidth > 0 && probe.naturalHeight > 0)
+        setImageSize({ width: probe.naturalWidth, height: probe.naturalHeight });
     };
     probe.src = probeUrl;
     return () => {
@@ -36,7 +37,13 @@ export function AspectRatioImageView({ url }: { url: string }): ReactNode {
   const height = (width * imageSize.height) / imageSize.width;
   return (
     <div ref={ref} className="qor-aspect-ratio-image" style={{ width: '100%', height }}>
-      <OssImageWidget url={url} fit="cover" isFullSize={false} placeholderType={PlaceholderTyle.cacheImg} showPlaceholder />
+      <OssImageWidget
+        url={url}
+        fit="cover"
+        isFullSize={false}
+        placeholderType={PlaceholderTyle.cacheImg}
+        showPlaceholder
+      />
     </div>
   );
 }

@@ -19,7 +19,13 @@ export interface CoverFlowTransform {
 }
 
 /** Scale and offset of item i at page position p: full size in focus, closing up the far gaps. */
-export function coverFlowTransform(p: number, i: number, minScale: number, itemWidth: number, itemHeight: number): CoverFlowTransform {
+export function coverFlowTransform(
+  p: number,
+  i: number,
+  minScale: number,
+  itemWidth: number,
+  itemHeight: number,
+): CoverFlowTransform {
   const focus = Math.min(1, Math.max(0, 1 - Math.abs(p - i)));
   const scale = minScale + focus * (1 - minScale);
   const k = focus === 0 ? p - i - Math.sign(p - i) : 0;
@@ -49,7 +55,17 @@ export interface CoverFlowProps {
 }
 
 /** A horizontal carousel whose item in focus is full size and whose neighbours shrink. */
-export function CoverFlow({ itemBuilder, viewportFraction, itemWidth, itemHeight, itemCount, initialPage, minScale, onPageChanged, controllerNotifier }: CoverFlowProps): ReactNode {
+export function CoverFlow({
+  itemBuilder,
+  viewportFraction,
+  itemWidth,
+  itemHeight,
+  itemCount,
+  initialPage,
+  minScale,
+  onPageChanged,
+  controllerNotifier,
+}: CoverFlowProps): ReactNode {
   const ref = useRef<HTMLDivElement | null>(null);
   const [position, setPosition] = useState(initialPage);
   const current = useRef(initialPage);
@@ -81,12 +97,40 @@ export function CoverFlow({ itemBuilder, viewportFraction, itemWidth, itemHeight
 
   const fraction = `${viewportFraction * 100}%`;
   return (
-    <div ref={ref} className="qor-cover-flow" onScroll={onScroll} style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', height: '100%', paddingInline: `calc((100% - ${fraction}) / 2)` }}>
+    <div
+      ref={ref}
+      className="qor-cover-flow"
+      onScroll={onScroll}
+      style={{
+        display: 'flex',
+        overflowX: 'auto',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+        height: '100%',
+        paddingInline: `calc((100% - ${fraction}) / 2)`,
+      }}
+    >
       {Array.from({ length: itemCount }, (_, i) => {
         const t = coverFlowTransform(position, i, minScale, itemWidth, itemHeight);
         return (
-          <div key={i} style={{ flex: `0 0 ${fraction}`, scrollSnapAlign: 'center', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <div style={{ width: itemWidth, height: itemHeight, transformOrigin: '0 0', transform: `translate(${t.dx}px, ${t.dy}px) scale(${t.scale})` }}>
+          <div
+            key={i}
+            style={{
+              flex: `0 0 ${fraction}`,
+              scrollSnapAlign: 'center',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <div
+              style={{
+                width: itemWidth,
+                height: itemHeight,
+                transformOrigin: '0 0',
+                transform: `translate(${t.dx}px, ${t.dy}px) scale(${t.scale})`,
+              }}
+            >
               <CoverFlowFocus.Provider value={t.focus}>{itemBuilder(i)}</CoverFlowFocus.Provider>
             </div>
           </div>

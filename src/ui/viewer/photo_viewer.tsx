@@ -28,15 +28,47 @@ export function PhotoViewer(props: PhotoViewerArguments): ReactNode {
   const close = () => NavigatorUtils.goBack(applicationContext());
   return (
     <div className="qor-photo-viewer" style={{ position: 'relative', height: '100vh', background: '#000000' }}>
-      <ImageViewer.Multi images={urls} visible defaultIndex={start} maxZoom={4.1} onIndexChange={setCurrentIndex} getContainer={null} renderFooter={() => null} />
-      <div data-testid="photo-counter" style={{ position: 'fixed', right: 30, bottom: 'calc(30px + env(safe-area-inset-bottom, 0px))', color: '#FFFFFF', fontSize: 18, zIndex: 1001 }}>
+      <ImageViewer.Multi
+        images={urls}
+        visible
+        defaultIndex={start}
+        maxZoom={4.1}
+        onIndexChange={setCurrentIndex}
+        getContainer={null}
+        renderFooter={() => null}
+      />
+      <div
+        data-testid="photo-counter"
+        style={{
+          position: 'fixed',
+          right: 30,
+          bottom: 'calc(30px + env(safe-area-inset-bottom, 0px))',
+          color: '#FFFFFF',
+          fontSize: 18,
+          zIndex: 1001,
+        }}
+      >
         {currentIndex + 1}/{urls.length}
       </div>
       <button
         type="button"
         aria-label="关闭"
         onClick={close}
-        style={{ position: 'fixed', right: 30, top: 'calc(30px + env(safe-area-inset-top, 0px))', width: wl(26), height: wl(26), padding: 0, border: 'none', background: 'transparent', color: '#FFFFFF', fontSize: wl(26), lineHeight: 1, zIndex: 1001, cursor: 'pointer' }}
+        style={{
+          position: 'fixed',
+          right: 30,
+          top: 'calc(30px + env(safe-area-inset-top, 0px))',
+          width: wl(26),
+          height: wl(26),
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          color: '#FFFFFF',
+          fontSize: wl(26),
+          lineHeight: 1,
+          zIndex: 1001,
+          cursor: 'pointer',
+        }}
       >
         ✕
       </button>

@@ -8,7 +8,16 @@ export function VideoPlayer({ url: given }: { url?: unknown }): ReactNode {
   const url = String(given ?? null);
   qorLog(`video url: ${url}`);
   return (
-    <div className="qor-video-player" style={{ height: '100vh', background: '#000000', display: 'flex', alignItems: 'center', padding: 'env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)' }}>
+    <div
+      className="qor-video-player"
+      style={{
+        height: '100vh',
+        background: '#000000',
+        display: 'flex',
+        alignItems: 'center',
+        padding: 'env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)',
+      }}
+    >
       {/* The element is released with the page: unmounting stops the video and frees it. */}
       <video src={url} controls autoPlay playsInline loop={false} style={{ width: '100%', maxHeight: '100%' }} />
     </div>

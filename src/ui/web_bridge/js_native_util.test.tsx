@@ -58,13 +58,24 @@ describe('JsNativeUtil', () => {
 
   beforeEach(() => {
     replies = [];
-    effects = { callPhone: vi.fn(), showPhoneSheet: vi.fn(), reportEvent: vi.fn(), hasRoute: vi.fn(() => true), push: vi.fn(), goBack: vi.fn() };
+    effects = {
+      callPhone: vi.fn(),
+      showPhoneSheet: vi.fn(),
+      reportEvent: vi.fn(),
+      hasRoute: vi.fn(() => true),
+      push: vi.fn(),
+      goBack: vi.fn(),
+    };
     JsNativeUtil.effects = effects as unknown as BridgeEffects;
     JsNativeUtil.coachId = -1;
     bloc = new UploadImgBloc();
     const respond = (text: string, page: BridgePage) => replies.push({ text, page });
     bridge = new JsNativeUtil(respond, respond, bloc);
-    const granted: PermissionService = { status: async () => 'granted', request: async () => ({}), openAppSettings: async () => false };
+    const granted: PermissionService = {
+      status: async () => 'granted',
+      request: async () => ({}),
+      openAppSettings: async () => false,
+    };
     PermissionCheckUtil.service = granted;
   });
   afterEach(() => vi.restoreAllMocks());
@@ -82,24 +93,48 @@ describe('JsNativeUtil', () => {
   it.each([
     ['a type that is not a text', { type: 5 }, [{ code: 1001, msg: '参数不完整', timestamp: null }]],
     ['an unknown type', { type: 'unknown', timestamp: 17 }, [{ code: 1002, msg: '参数不合法', timestamp: 17 }]],
-    ['a missing identification type', { type: 'pickAndOcrIdentityInfo', mode: 'camera', credentialsSide: '1' }, [{ code: 1003, msg: 'identificationType参数不能为空', timestamp: null }]],
-    ['a missing mode', { type: 'pickAndOcrBusinessLicense' }, [{ code: 1003, msg: 'mode参数不能为空', timestamp: null }]],
+    [
+      'a missing identification type',
+      { type: 'pickAndOcrIdentityInfo', mode: 'camera', credentialsSide: '1' },
+      [{ code: 1003, msg: 'identificationType参数不能为空', timestamp: null }],
+    ],
+    [
+      'a missing mode',
+      { type: 'pickAndOcrBusinessLicense' },
+      [{ code: 1003, msg: 'mode参数不能为空', timestamp: null }],
+    ],
     ['a call without a number', { type: 'callPhone' }, [{ code: 1003, msg: '手机号不能为空', timestamp: null }]],
     ['a message that is not JSON', 'not json', []],
     ['a JSON list', '[1]', []],
     ['an "arg" that is not an object', { type: 'cdpRequest', arg: [1] }, []],
     ['a pickImage without a mode', { type: 'pickImage' }, []],
-    ['a developer route', { type: 'pageRouter', router: 'lib/dev/upload_check' }, [{ code: 1002, msg: '参数不合法', timestamp: null }]],
+    [
+      'a developer route',
+      { type: 'pageRouter', router: 'lib/dev/upload_check' },
+      [{ code: 1002, msg: '参数不合法', timestamp: null }],
+    ],
   ])('answers %s', async (_name, request, expected) => {
     expect(await send(request)).toEqual(expected);
   });
 
   it('answers every kind from a page of another host with 1002 only', async () => {
-    for (const type of ['getUserInfo', 'startLocation', 'callPhone', 'pageRouter', 'cdpRequest', 'pickImage', 'goBack', 'shareMini']) {
+    for (const type of [
+      'getUserInfo',
+      'startLocation',
+      'callPhone',
+      'pageRouter',
+      'cdpRequest',
+      'pickImage',
+      'goBack',
+      'shareMini',
+    ]) {
       replies = [];
-      expect(await send({ type, phone: '13800138000', router: 'lib/page/x', mode: 'camera', arg: { bName: 'x' }, timestamp: type }, { url: 'https://evil.example/', pageId: 'p2' })).toEqual([
-        { code: 1002, msg: '参数不合法', timestamp: type },
-      ]);
+      expect(
+        await send(
+          { type, phone: '13800138000', router: 'lib/page/x', mode: 'camera', arg: { bName: 'x' }, timestamp: type },
+          { url: 'https://evil.example/', pageId: 'p2' },
+        ),
+      ).toEqual([{ code: 1002, msg: '参数不合法', timestamp: type }]);
     }
     expect(Object.values(effects).filter((f) => f !== effects.hasRoute && f.mock.calls.length > 0)).toEqual([]);
   });
@@ -113,7 +148,9 @@ describe('JsNativeUtil', () => {
 
   it('gives the stored location', async () => {
     const location = LocationInstanceBloc.instance;
-    expect(await send({ type: 'startLocation' })).toEqual([{ code: 200, msg: '成功', timestamp: null, lat: location.lat, lng: location.lon }]);
+    expect(await send({ type: 'startLocation' })).toEqual([
+      { code: 200, msg: '成功', timestamp: null, lat: location.lat, lng: location.lon },
+    ]);
   });
 
   it('dials and opens routes without a reply', async () => {
@@ -132,8 +169,16 @@ describe('JsNativeUtil', () => {
   it.each([
     ['an upload', async () => 'image/1-2', [{ code: 200, msg: '成功', timestamp: null, path: 'image/1-2' }]],
     ['an empty path', async () => '', [{ code: 1004, msg: '上传失败', timestamp: null }]],
-    ['a cancelled pick', async () => Promise.reject(new PickCancelledError()), [{ code: 1004, msg: '已取消选择', timestamp: null }]],
-    ['a failed upload', async () => Promise.reject(new Error('network error')), [{ code: 1004, msg: 'network error', timestamp: null }]],
+    [
+      'a cancelled pick',
+      async () => Promise.reject(new PickCancelledError()),
+      [{ code: 1004, msg: '已取消选择', timestamp: null }],
+    ],
+    [
+      'a failed upload',
+      async () => Promise.reject(new Error('network error')),
+      [{ code: 1004, msg: 'network error', timestamp: null }],
+    ],
   ])('answers %s of pickImage', async (_name, outcome, expected) => {
     vi.spyOn(bloc, 'pickImgThenUploadSingleFileToOss').mockImplementation(outcome);
     await send({ type: 'pickImage', mode: '' });
@@ -142,9 +187,15 @@ describe('JsNativeUtil', () => {
   });
 
   it('answers a refused permission instead of leaving the page waiting', async () => {
-    PermissionCheckUtil.service = { status: async () => 'permanentlyDenied', request: async () => ({}), openAppSettings: async () => false };
+    PermissionCheckUtil.service = {
+      status: async () => 'permanentlyDenied',
+      request: async () => ({}),
+      openAppSettings: async () => false,
+    };
     const pick = vi.spyOn(bloc, 'pickImgThenUploadSingleFileToOss');
-    expect(await send({ type: 'pickImage', mode: 'camera' })).toEqual([{ code: 1004, msg: '未授予权限', timestamp: null }]);
+    expect(await send({ type: 'pickImage', mode: 'camera' })).toEqual([
+      { code: 1004, msg: '未授予权限', timestamp: null },
+    ]);
     expect(pick).not.toHaveBeenCalled();
   });
 });

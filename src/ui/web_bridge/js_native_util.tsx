@@ -34,7 +34,19 @@ export interface BridgeEffects {
   goBack(): void;
 }
 
-const KINDS = ['startLocation', 'getUserInfo', 'pickImage', 'pickAndOcrBusinessLicense', 'pickAndOcrIdentityInfo', 'callPhone', 'callShopPhone', 'cdpRequest', 'pageRouter', 'goBack', 'shareMini'] as const;
+const KINDS = [
+  'startLocation',
+  'getUserInfo',
+  'pickImage',
+  'pickAndOcrBusinessLicense',
+  'pickAndOcrIdentityInfo',
+  'callPhone',
+  'callShopPhone',
+  'cdpRequest',
+  'pageRouter',
+  'goBack',
+  'shareMini',
+] as const;
 type Kind = (typeof KINDS)[number];
 
 const BOTH_PERMISSIONS_TEXT = '当前应用需要您授予存储卡和相机权限用于扫描二维码和上传图片';
@@ -69,10 +81,16 @@ function optionalObject(value: unknown): Record<string, unknown> {
 
 const defaultEffects: BridgeEffects = {
   callPhone: (phone) => void Util.callPhone(phone),
-  showPhoneSheet: (phone) => void showBoostDialog(() => <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0, background: '#FFFFFF' }}>{ViewUtil.createPhoneCall(phone)}</div>),
+  showPhoneSheet: (phone) =>
+    void showBoostDialog(() => (
+      <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0, background: '#FFFFFF' }}>
+        {ViewUtil.createPhoneCall(phone)}
+      </div>
+    )),
   reportEvent: (arg) => void BaseBuriedPointUtil.buriedPointCDP({ arg }).catch(() => false),
   hasRoute: (path) => NavigatorUtils.router?.hasRoute(path) === true,
-  push: (route, arg) => void NavigatorUtils.push(applicationContext(), route, { arguments: arg }).catch(() => undefined),
+  push: (route, arg) =>
+    void NavigatorUtils.push(applicationContext(), route, { arguments: arg }).catch(() => undefined),
   goBack: () => NavigatorUtils.goBack(applicationContext()),
 };
 
@@ -116,7 +134,8 @@ export class JsNativeUtil {
   private async dispatch(request: ReplyObject, page: BridgePage): Promise<void> {
     const type = request.type;
     if (typeof type !== 'string') return this.returnFailResponse(request, 1001, '参数不完整', page);
-    if (!(KINDS as readonly string[]).includes(type) || !isPlatformPage(page.url)) return this.returnFailResponse(request, 1002, '参数不合法', page);
+    if (!(KINDS as readonly string[]).includes(type) || !isPlatformPage(page.url))
+      return this.returnFailResponse(request, 1002, '参数不合法', page);
     const fail = (code: number, msg: string) => this.returnFailResponse(request, code, msg, page);
     const succeed = (result: ReplyObject) => this.returnSuccessResponse(request, result, page);
     switch (type as Kind) {
@@ -126,22 +145,47 @@ export class JsNativeUtil {
       }
       case 'getUserInfo': {
         const user = new UserBloc();
-        return succeed({ token: user.accessToken, tel: user.userData?.tel ?? '', memberId: user.userData?.memberId ?? null, coachId: JsNativeUtil.coachId });
+        return succeed({
+          token: user.accessToken,
+          tel: user.userData?.tel ?? '',
+          memberId: user.userData?.memberId ?? null,
+          coachId: JsNativeUtil.coachId,
+        });
       }
       case 'pickImage':
-        if (request.mode === undefined || request.mode === null || typeof request.mode !== 'string') throw new SilentEnd();
-        return this.pick(request.mode, () => this.uploadImgBloc.pickImgThenUploadSingleFileToOss(this.typeOf(request.mode)), (path) => (path === '' ? fail(1004, '上传失败') : succeed({ path })), fail);
+        if (request.mode === undefined || request.mode === null || typeof request.mode !== 'string')
+          throw new SilentEnd();
+        return this.pick(
+          request.mode,
+          () => this.uploadImgBloc.pickImgThenUploadSingleFileToOss(this.typeOf(request.mode)),
+          (path) => (path === '' ? fail(1004, '上传失败') : succeed({ path })),
+          fail,
+        );
       case 'pickAndOcrBusinessLicense': {
         const mode = textOf(request.mode);
         if (Util.isEmpty(mode)) return fail(1003, 'mode参数不能为空');
-        return this.pick(mode, () => this.uploadImgBloc.uploadAndOcrBusinessLicense(this.typeOf(mode)), (entity) => this.recognised(entity, succeed, fail), fail);
+        return this.pick(
+          mode,
+          () => this.uploadImgBloc.uploadAndOcrBusinessLicense(this.typeOf(mode)),
+          (entity) => this.recognised(entity, succeed, fail),
+          fail,
+        );
       }
       case 'pickAndOcrIdentityInfo': {
-        const [mode, side, kind] = [textOf(request.mode), textOf(request.credentialsSide), textOf(request.identificationType)];
+        const [mode, side, kind] = [
+          textOf(request.mode),
+          textOf(request.credentialsSide),
+          textOf(request.identificationType),
+        ];
         if (Util.isEmpty(mode)) return fail(1003, 'mode参数不能为空');
         if (Util.isEmpty(side)) return fail(1003, 'credentialsSide参数不能为空');
         if (Util.isEmpty(kind)) return fail(1003, 'identificationType参数不能为空');
-        return this.pick(mode, () => this.uploadImgBloc.uploadAndOcrIdentityInfo(side, kind, this.typeOf(mode)), (entity) => this.recognised(entity, succeed, fail), fail);
+        return this.pick(
+          mode,
+          () => this.uploadImgBloc.uploadAndOcrIdentityInfo(side, kind, this.typeOf(mode)),
+          (entity) => this.recognised(entity, succeed, fail),
+          fail,
+        );
       }
       case 'callPhone': {
         const phone = textOf(request.phone);
@@ -168,7 +212,11 @@ export class JsNativeUtil {
         return;
       case 'shareMini':
         dismissKeyboard();
-        new MainAppBloc().shareMiniWX({ shareUrl: textOf(request.shareUrl), imageUrl: textOf(request.imageUrl), title: textOf(request.title) });
+        new MainAppBloc().shareMiniWX({
+          shareUrl: textOf(request.shareUrl),
+          imageUrl: textOf(request.imageUrl),
+          title: textOf(request.title),
+        });
         return;
     }
   }
@@ -178,7 +226,12 @@ export class JsNativeUtil {
   }
 
   /** Permission, then the picking work; a refusal or a cancelled pick is answered with 1004. */
-  private async pick<T>(mode: string, work: () => Promise<T>, done: (result: T) => void, fail: (code: number, msg: string) => void): Promise<void> {
+  private async pick<T>(
+    mode: string,
+    work: () => Promise<T>,
+    done: (result: T) => void,
+    fail: (code: number, msg: string) => void,
+  ): Promise<void> {
     if (!(await this._checkPermission(this.typeOf(mode)))) return fail(1004, PERMISSION_REFUSED);
     let result: T;
     try {
@@ -191,7 +244,11 @@ export class JsNativeUtil {
     done(result);
   }
 
-  private recognised(entity: { code: number | null; msg: string | null; data: { toJson(): ReplyObject } | null }, succeed: (r: ReplyObject) => void, fail: (code: number, msg: string) => void): void {
+  private recognised(
+    entity: { code: number | null; msg: string | null; data: { toJson(): ReplyObject } | null },
+    succeed: (r: ReplyObject) => void,
+    fail: (code: number, msg: string) => void,
+  ): void {
     if (entity.code !== 200 || !entity.data) return fail(entity.code ?? 0, entity.msg || '服务端错误');
     succeed(entity.data.toJson());
   }
@@ -222,7 +279,10 @@ export class JsNativeUtil {
       .then(() => PermissionCheckUtil.service.request(ask))
       .finally(() => card.close());
     const refused = ask.find((p) => !isAllowed(answers[p]));
-    if (refused !== undefined) PermissionCheckUtil.showPermissionNeverDialog(refused === 'camera' ? PermissionTexts.camera : PermissionTexts.storagePicture);
+    if (refused !== undefined)
+      PermissionCheckUtil.showPermissionNeverDialog(
+        refused === 'camera' ? PermissionTexts.camera : PermissionTexts.storagePicture,
+      );
     return refused === undefined;
   }
 }

@@ -8,7 +8,12 @@ const LINE_HEIGHT = 1.2;
  * the style's size. Without a line limit each failing step lowers both bounds; the search stops
  * at size 0, so a field in which no size fits still ends.
  */
-export function fitFontSize(styleSize: number, userScale: number, fits: (scale: number) => boolean, hasMaxLines: boolean): number {
+export function fitFontSize(
+  styleSize: number,
+  userScale: number,
+  fits: (scale: number) => boolean,
+  hasMaxLines: boolean,
+): number {
   const start = Math.max(styleSize, MIN_FONT_SIZE);
   if (fits((start * userScale) / styleSize)) return start * userScale;
   let left = MIN_FONT_SIZE;
@@ -71,10 +76,21 @@ function measureWidth(text: string, font: string): number {
 }
 
 /** A text field whose font shrinks so that the text fits the room the field is given. */
-export function AutoSizeTextField({ value, onChanged, fontSize = 14, style, decoration = {}, maxLines, maxLength, inputMode = 'text', filter }: AutoSizeTextFieldProps): ReactNode {
+export function AutoSizeTextField({
+  value,
+  onChanged,
+  fontSize = 14,
+  style,
+  decoration = {},
+  maxLines,
+  maxLength,
+  inputMode = 'text',
+  filter,
+}: AutoSizeTextFieldProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(fontSize);
-  const family = style?.fontFamily ?? (typeof document === 'undefined' ? 'sans-serif' : getComputedStyle(document.body).fontFamily);
+  const family =
+    style?.fontFamily ?? (typeof document === 'undefined' ? 'sans-serif' : getComputedStyle(document.body).fontFamily);
 
   useLayoutEffect(() => {
     const element = box.current;
@@ -89,11 +105,23 @@ export function AutoSizeTextField({ value, onChanged, fontSize = 14, style, deco
       if (maxLines !== undefined) {
         return Math.max(...lines.slice(0, maxLines).map((line) => measureWidth(line, font))) < width;
       }
-      const rows = lines.reduce((sum, line) => sum + Math.max(1, Math.ceil(measureWidth(line, font) / Math.max(width, 1))), 0);
+      const rows = lines.reduce(
+        (sum, line) => sum + Math.max(1, Math.ceil(measureWidth(line, font) / Math.max(width, 1))),
+        0,
+      );
       return height > 0 && rows * px * LINE_HEIGHT < height;
     };
     setSize(fitFontSize(fontSize, 1, fits, maxLines !== undefined));
-  }, [value, fontSize, family, maxLines, decoration.paddingHorizontal, decoration.paddingVertical, decoration.prefixText, decoration.suffixText]);
+  }, [
+    value,
+    fontSize,
+    family,
+    maxLines,
+    decoration.paddingHorizontal,
+    decoration.paddingVertical,
+    decoration.prefixText,
+    decoration.suffixText,
+  ]);
 
   return (
     <div ref={box} style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'flex-start' }}>
@@ -105,7 +133,19 @@ export function AutoSizeTextField({ value, onChanged, fontSize = 14, style, deco
         inputMode={inputMode}
         placeholder={decoration.placeholder}
         onChange={(event) => onChanged(filter ? filter(event.target.value) : event.target.value)}
-        style={{ ...style, flex: 1, fontSize: size, lineHeight: LINE_HEIGHT, border: 'none', outline: 'none', resize: 'none', background: 'transparent', caretColor: 'currentColor', padding: 0, height: '100%' }}
+        style={{
+          ...style,
+          flex: 1,
+          fontSize: size,
+          lineHeight: LINE_HEIGHT,
+          border: 'none',
+          outline: 'none',
+          resize: 'none',
+          background: 'transparent',
+          caretColor: 'currentColor',
+          padding: 0,
+          height: '100%',
+        }}
       />
       {decoration.suffixText && <span style={{ fontSize: size }}>{decoration.suffixText}</span>}
     </div>

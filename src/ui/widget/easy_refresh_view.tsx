@@ -17,7 +17,19 @@ const footerColor = 'rgba(65, 66, 86, 0.3)';
 export function QORHeader({ status, background }: { status: PullStatus; background: string }): ReactNode {
   const picture = status === 'pulling' ? 'assets/refresh/refresh_drag.png' : 'assets/gif/loading_img.gif';
   return (
-    <div data-testid="refresh-header" data-status={status} style={{ background, padding: `${wl(12)} 0`, height: '100%', boxSizing: 'border-box', display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
+    <div
+      data-testid="refresh-header"
+      data-status={status}
+      style={{
+        background,
+        padding: `${wl(12)} 0`,
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'flex-end',
+        justifyContent: 'center',
+      }}
+    >
       {buildIcon(picture, { pluginType: PluginType.qorUiPlugin, width: 49, height: 60 })}
     </div>
   );
@@ -34,12 +46,26 @@ const divider = (side: 'left' | 'right'): CSSProperties => ({
 export function LoadFooter({ noMore }: { noMore: boolean }): ReactNode {
   if (!noMore)
     return (
-      <div data-testid="load-footer" style={{ display: 'flex', justifyContent: 'center', fontSize: 12, color: StaticColor.labelDark, height: HEADER_EXTENT, alignItems: 'center' }}>
+      <div
+        data-testid="load-footer"
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          fontSize: 12,
+          color: StaticColor.labelDark,
+          height: HEADER_EXTENT,
+          alignItems: 'center',
+        }}
+      >
         加载更多数据
       </div>
     );
   return (
-    <div data-testid="load-footer" data-no-more="true" style={{ height: 19, display: 'flex', justifyContent: 'center', alignItems: 'center', margin: '20px 0' }}>
+    <div
+      data-testid="load-footer"
+      data-no-more="true"
+      style={{ height: 19, display: 'flex', justifyContent: 'center', alignItems: 'center', margin: '20px 0' }}
+    >
       <span style={divider('left')} />
       <span style={{ fontSize: 12, color: footerColor, textAlign: 'center' }}>别拉了！我也是有底线的啊~</span>
       <span style={divider('right')} />
@@ -66,12 +92,24 @@ const idleStream = new BehaviorSubject(idleState);
  * The app's paged pull-to-refresh list. Items far off screen are skipped by the browser's
  * rendering (content-visibility), so long lists stay light.
  */
-export function EasyRefreshView({ slivers, empty, controller, emptyView, headerBackColor = '#FFFFFF', loadCallBack, noRefresh = false, refreshCallback, scrollController }: EasyRefreshViewProps): ReactNode {
+export function EasyRefreshView({
+  slivers,
+  empty,
+  controller,
+  emptyView,
+  headerBackColor = '#FFFFFF',
+  loadCallBack,
+  noRefresh = false,
+  refreshCallback,
+  scrollController,
+}: EasyRefreshViewProps): ReactNode {
   const state = useObservable(controller?.stateStream ?? idleStream, controller?.state ?? idleState);
 
   const onRefresh = async () => {
     controller?.resetLoadState();
-    const ended = controller ? firstValueFrom(controller.stateStream.pipe(filter((s) => s.refreshesEnded > state.refreshesEnded))) : null;
+    const ended = controller
+      ? firstValueFrom(controller.stateStream.pipe(filter((s) => s.refreshesEnded > state.refreshesEnded)))
+      : null;
     const work = Promise.resolve(refreshCallback?.());
     // The indicator runs until the bloc ends the refresh, or the callback's own work ends.
     await (ended ? Promise.race([ended, work]) : work);
@@ -87,7 +125,11 @@ export function EasyRefreshView({ slivers, empty, controller, emptyView, headerB
         </div>
       ))}
       {loadCallBack && (
-        <InfiniteScroll hasMore={!state.noMore} loadMore={async () => void (await loadCallBack())} threshold={TRIGGER_DISTANCE}>
+        <InfiniteScroll
+          hasMore={!state.noMore}
+          loadMore={async () => void (await loadCallBack())}
+          threshold={TRIGGER_DISTANCE}
+        >
           {(hasMore) => <LoadFooter noMore={!hasMore} />}
         </InfiniteScroll>
       )}
@@ -96,7 +138,13 @@ export function EasyRefreshView({ slivers, empty, controller, emptyView, headerB
 
   return (
     <div className="qor-easy-refresh" ref={scrollController} style={{ height: '100%', overflowY: 'auto' }}>
-      <PullToRefresh disabled={noRefresh} headHeight={HEADER_EXTENT} threshold={TRIGGER_DISTANCE} onRefresh={onRefresh} renderText={(status) => <QORHeader status={status} background={headerBackColor} />}>
+      <PullToRefresh
+        disabled={noRefresh}
+        headHeight={HEADER_EXTENT}
+        threshold={TRIGGER_DISTANCE}
+        onRefresh={onRefresh}
+        renderText={(status) => <QORHeader status={status} background={headerBackColor} />}
+      >
         {content}
       </PullToRefresh>
     </div>

@@ -57,10 +57,13 @@ describe('the page indicator painters', () => {
     expect([bar[0], bar[1], bar[3]]).toEqual(['rrect', 11 - 1, 11 + 6 + 11 + 5]);
   });
 
-  it.each([PageIndicatorLayout.COLOR, PageIndicatorLayout.SCALE])('%s on the last page leaves out the last dot and dot 0', (layout) => {
-    const painter = painterFor(layout, state(6.2));
-    expect([0, 1, 5, 6].map((i) => painter.shouldSkip(i))).toEqual([true, false, false, true]);
-  });
+  it.each([PageIndicatorLayout.COLOR, PageIndicatorLayout.SCALE])(
+    '%s on the last page leaves out the last dot and dot 0',
+    (layout) => {
+      const painter = painterFor(layout, state(6.2));
+      expect([0, 1, 5, 6].map((i) => painter.shouldSkip(i))).toEqual([true, false, false, true]);
+    },
+  );
 
   it('SCALE shows dot i full and the next small at t = 0, both between at t = 0.5', () => {
     const [current, next] = paint(PageIndicatorLayout.SCALE, 2);

@@ -114,8 +114,18 @@ export class ColorPainter extends IndicatorPainter {
   draw(canvas: IndicatorCanvas, space: number, size: number, radius: number): void {
     const { color, activeColor } = this.state;
     const t = this.progress;
-    canvas.drawCircle(this.dotX(this.index, space, size, radius), radius, radius, argbToCss(lerpColor(activeColor, color, t)));
-    canvas.drawCircle(this.dotX(this.next, space, size, radius), radius, radius, argbToCss(lerpColor(color, activeColor, t)));
+    canvas.drawCircle(
+      this.dotX(this.index, space, size, radius),
+      radius,
+      radius,
+      argbToCss(lerpColor(activeColor, color, t)),
+    );
+    canvas.drawCircle(
+      this.dotX(this.next, space, size, radius),
+      radius,
+      radius,
+      argbToCss(lerpColor(color, activeColor, t)),
+    );
   }
 }
 
@@ -128,8 +138,18 @@ export class ScalePainter extends IndicatorPainter {
     const { color, activeColor, scale } = this.state;
     const t = this.progress;
     const small = radius * scale;
-    canvas.drawCircle(this.dotX(this.index, space, size, radius), radius, radius + (small - radius) * t, argbToCss(lerpColor(activeColor, color, t)));
-    canvas.drawCircle(this.dotX(this.next, space, size, radius), radius, small + (radius - small) * t, argbToCss(lerpColor(color, activeColor, t)));
+    canvas.drawCircle(
+      this.dotX(this.index, space, size, radius),
+      radius,
+      radius + (small - radius) * t,
+      argbToCss(lerpColor(activeColor, color, t)),
+    );
+    canvas.drawCircle(
+      this.dotX(this.next, space, size, radius),
+      radius,
+      small + (radius - small) * t,
+      argbToCss(lerpColor(color, activeColor, t)),
+    );
   }
 }
 
@@ -137,7 +157,12 @@ export class DropPainter extends IndicatorPainter {
   draw(canvas: IndicatorCanvas, space: number, size: number, radius: number): void {
     const { scale, dropHeight, page } = this.state;
     const u = Math.abs(0.5 - this.progress) * 2;
-    canvas.drawCircle(radius + page * (size + space), radius - dropHeight * (1 - u), radius * (scale + u * (1 - scale)), this.active);
+    canvas.drawCircle(
+      radius + page * (size + space),
+      radius - dropHeight * (1 - u),
+      radius * (scale + u * (1 - scale)),
+      this.active,
+    );
   }
 }
 
@@ -149,7 +174,14 @@ export class LinePainter extends IndicatorPainter {
     const cx = radius + (this.index + 1) * (size + space) - w(24);
     const halfWidth = w(24) / 2;
     const halfHeight = w(8) / 2;
-    canvas.drawRRect(cx - halfWidth, radius - halfHeight, cx + halfWidth, radius + halfHeight, w(5), argbToCss(LINE_ACTIVE_COLOR));
+    canvas.drawRRect(
+      cx - halfWidth,
+      radius - halfHeight,
+      cx + halfWidth,
+      radius + halfHeight,
+      w(5),
+      argbToCss(LINE_ACTIVE_COLOR),
+    );
   }
 }
 

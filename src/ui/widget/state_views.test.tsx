@@ -15,7 +15,9 @@ describe('state views', () => {
   });
 
   it('EmptyWidget 200 by 156 shows its picture W(200) high and W(156) wide', () => {
-    const { container } = render(<EmptyWidget type={EmptyType.dumbbell} text="暂无数据" picHeight={200} picWidth={156} />);
+    const { container } = render(
+      <EmptyWidget type={EmptyType.dumbbell} text="暂无数据" picHeight={200} picWidth={156} />,
+    );
     const picture = container.querySelector('img');
     expect(picture?.dataset.asset).toBe('assets/empty/empty_train.png');
     expect(picture?.style.height).toContain('200 *');

@@ -10,8 +10,23 @@ const ui = PluginType.qorUiPlugin;
 export function SimpleLoading({ text }: { text: string }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div style={{ width: wl(300), height: wl(300), padding: wl(50), boxSizing: 'border-box', background: 'rgba(0,0,0,0.5)', borderRadius: wl(16), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div className="qor-ring" style={{ flex: 1, aspectRatio: '1', borderWidth: wl(10), borderColor: 'rgba(255,255,255,0.7)' }} />
+      <div
+        style={{
+          width: wl(300),
+          height: wl(300),
+          padding: wl(50),
+          boxSizing: 'border-box',
+          background: 'rgba(0,0,0,0.5)',
+          borderRadius: wl(16),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <div
+          className="qor-ring"
+          style={{ flex: 1, aspectRatio: '1', borderWidth: wl(10), borderColor: 'rgba(255,255,255,0.7)' }}
+        />
         <div style={{ height: wl(40) }} />
         <span style={{ color: '#FFFFFF', fontSize: wl(28) }}>{text}</span>
       </div>
@@ -25,7 +40,17 @@ export function PageLoaddingWidget({ child, loading }: { child: ReactNode; loadi
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       {child}
       {loading && (
-        <div data-testid="page-loading" style={{ position: 'absolute', inset: 0, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          data-testid="page-loading"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: '#FFFFFF',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {buildIcon('assets/gif/loading_img.gif', { pluginType: ui, width: 100, height: 100 })}
         </div>
       )}
@@ -79,10 +104,20 @@ export interface EmptyWidgetProps {
 /** The empty state: the type's picture and a grey text. */
 export function EmptyWidget({ type, text, picHeight, picWidth }: EmptyWidgetProps): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+      }}
+    >
       {buildIcon(emptyPictures[type], { pluginType: ui, height: picHeight, width: picWidth })}
       <div style={{ height: wl(50) }} />
-      <span style={{ color: StaticColor.colorB, fontSize: wl(28), textAlign: 'center', whiteSpace: 'pre-line' }}>{text}</span>
+      <span style={{ color: StaticColor.colorB, fontSize: wl(28), textAlign: 'center', whiteSpace: 'pre-line' }}>
+        {text}
+      </span>
     </div>
   );
 }
@@ -91,7 +126,9 @@ export function EmptyWidget({ type, text, picHeight, picWidth }: EmptyWidgetProp
 export function EmptyWidgetV2({ text, top = 0 }: { text: string; top?: number }): ReactNode {
   return (
     <div style={{ width: '100%', marginTop: top, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ width: wl(290), height: wl(290) }}>{buildIcon('assets/images/coach_no_member.png', { width: 290, height: 290 })}</div>
+      <div style={{ width: wl(290), height: wl(290) }}>
+        {buildIcon('assets/images/coach_no_member.png', { width: 290, height: 290 })}
+      </div>
       <span style={{ color: StaticColor.colorB }}>{text}</span>
     </div>
   );
@@ -103,9 +140,25 @@ export function BackIcon({ color }: { color?: string }): ReactNode {
 }
 
 /** A bar 56 pixels high under the status bar, in the app bar's colour. */
-export function CustomerAppBar({ child, background = '#FFFFFF' }: { child: ReactNode; background?: string }): ReactNode {
+export function CustomerAppBar({
+  child,
+  background = '#FFFFFF',
+}: {
+  child: ReactNode;
+  background?: string;
+}): ReactNode {
   return (
-    <div className="qor-customer-app-bar" style={{ height: 'calc(56px + env(safe-area-inset-top))', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box', background, width: '100%', flexShrink: 0 }}>
+    <div
+      className="qor-customer-app-bar"
+      style={{
+        height: 'calc(56px + env(safe-area-inset-top))',
+        paddingTop: 'env(safe-area-inset-top)',
+        boxSizing: 'border-box',
+        background,
+        width: '100%',
+        flexShrink: 0,
+      }}
+    >
       {child}
     </div>
   );

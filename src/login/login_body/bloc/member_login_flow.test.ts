@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { CloudLoginEntity } from '../../data/cloud_login_entity';
 import { fakeLoadingDialogs, fakeLoginChecks, type LoadingRecord } from '../../bloc/login_flow_fixture';
-import { closeLoginBody, conflictTelOf, loginInfoLine, MemberLoginFlow, memberLoginToasts, type MemberLoginPorts } from './member_login_flow';
+import {
+  closeLoginBody,
+  conflictTelOf,
+  loginInfoLine,
+  MemberLoginFlow,
+  memberLoginToasts,
+  type MemberLoginPorts,
+} from './member_login_flow';
 
 type Answer = 'ok' | 'newMember' | 'refused' | 'noData' | 'none' | 'error';
 
@@ -20,13 +27,22 @@ function harness({ answer = 'ok' as Answer, userLoads = true, legal = true, cons
       if (answer === 'none') return null;
       if (answer === 'refused') return CloudLoginEntity.fromJson({ code: 400, msg: '验证码错误或已过期' });
       if (answer === 'noData') return CloudLoginEntity.fromJson({ code: 200 });
-      return CloudLoginEntity.fromJson({ code: 200, data: { accessToken: 'a1', refreshToken: 'r1', newMember: answer === 'newMember' } });
+      return CloudLoginEntity.fromJson({
+        code: 200,
+        data: { accessToken: 'a1', refreshToken: 'r1', newMember: answer === 'newMember' },
+      });
     },
     session: {
       initLoginToken: async (a, r) => void (tokens = [a, r]),
       getUserInfo: async () => {
         if (!userLoads) throw new Error('member detail failed');
-        user = { memberId: 7, tel: '13800138000', liveToken: 'live-secret', coachLiveToken: 'coach-secret', nickName: '小鹿' };
+        user = {
+          memberId: 7,
+          tel: '13800138000',
+          liveToken: 'live-secret',
+          coachLiveToken: 'coach-secret',
+          nickName: '小鹿',
+        };
       },
       hasUser: () => user !== null,
       clearId: async () => void (tokens = []),
@@ -60,7 +76,9 @@ describe('member phone and code login', () => {
     expect(h.tokens()).toEqual(tokens);
     expect(h.events.filter((e) => e.startsWith('cdp'))).toEqual(cdp ? [`cdp ${cdp}`] : []);
     // Only the half sign-in is the body's own message; refusals are the request layer's.
-    expect(h.events.filter((e) => e.startsWith('toast'))).toEqual(answer === 'ok' && !userLoads ? [`toast ${memberLoginToasts.noUser}`] : []);
+    expect(h.events.filter((e) => e.startsWith('toast'))).toEqual(
+      answer === 'ok' && !userLoads ? [`toast ${memberLoginToasts.noUser}`] : [],
+    );
     expect(h.logs.some((l) => l.startsWith('登录失败：'))).toBe(answer === 'error' || !userLoads);
   });
 

@@ -33,9 +33,14 @@ export function MemberAgreement({ bloc, onToggle, onOpen }: MemberAgreementProps
   );
   return (
     <div className="qor-member-agreement" onClick={onToggle}>
-      <StreamBuilder stream={bloc.agreementIsCheckStream} initialData={bloc.agreementIsCheck} builder={(checked) => <LoginCheck isSelected={checked} />} />
+      <StreamBuilder
+        stream={bloc.agreementIsCheckStream}
+        initialData={bloc.agreementIsCheck}
+        builder={(checked) => <LoginCheck isSelected={checked} />}
+      />
       <span className="qor-member-agreement-text">
-        我已阅读并同意{link('《用户协议》', memberAgreementPaths.userAgreement)}及{link('《隐私政策》', memberAgreementPaths.privacyPolicy)}
+        我已阅读并同意{link('《用户协议》', memberAgreementPaths.userAgreement)}及
+        {link('《隐私政策》', memberAgreementPaths.privacyPolicy)}
       </span>
     </div>
   );
@@ -47,7 +52,11 @@ export function MemberAgreementHint({ bloc }: { bloc: LoginPageBloc }): ReactNod
     <StreamBuilder
       stream={bloc.agreementIsCheckStream}
       initialData={bloc.agreementIsCheck}
-      builder={(checked) => <div className="qor-member-agreement-fyi">{!checked && <div className="qor-member-agreement-bubble">请先勾选，同意后再进行登录</div>}</div>}
+      builder={(checked) => (
+        <div className="qor-member-agreement-fyi">
+          {!checked && <div className="qor-member-agreement-bubble">请先勾选，同意后再进行登录</div>}
+        </div>
+      )}
     />
   );
 }

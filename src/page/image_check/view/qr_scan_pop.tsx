@@ -13,7 +13,13 @@ interface Props {
 /** One QR code large, on a frosted panel over the page; a tap anywhere closes it. */
 export function QrScanPop({ qrWidget, heroTag, onClose }: Props): ReactNode {
   return (
-    <div role="dialog" aria-label="二维码" data-hero={heroTag} onClick={onClose} style={{ position: 'fixed', inset: 0, display: 'flex', padding: `0 ${wl(50)}`, transition: 'background 200ms' }}>
+    <div
+      role="dialog"
+      aria-label="二维码"
+      data-hero={heroTag}
+      onClick={onClose}
+      style={{ position: 'fixed', inset: 0, display: 'flex', padding: `0 ${wl(50)}`, transition: 'background 200ms' }}
+    >
       <div
         style={{
           flex: 1,
@@ -36,8 +42,11 @@ export function QrScanPop({ qrWidget, heroTag, onClose }: Props): ReactNode {
 
 /** Opens the enlarged code over the current page, which stays visible, blurred, behind it. */
 export function showQrScanPop(qrWidget: ReactNode, heroTag: string): PromiseLike<unknown> {
-  return showQORDialog<void>((route) => <QrScanPop qrWidget={qrWidget} heroTag={heroTag} onClose={() => route.close()} />, {
-    barrierColor: 'transparent',
-    barrierDismissible: true,
-  });
+  return showQORDialog<void>(
+    (route) => <QrScanPop qrWidget={qrWidget} heroTag={heroTag} onClose={() => route.close()} />,
+    {
+      barrierColor: 'transparent',
+      barrierDismissible: true,
+    },
+  );
 }

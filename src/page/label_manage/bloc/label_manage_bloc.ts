@@ -43,7 +43,11 @@ export class LabelManageBloc extends BaseBloc {
 
   /** Saves a new label; true when the back end saved it. */
   async saveLabelListInfo(name: string): Promise<boolean> {
-    const answer = await this.post(BoolDataEntity, LabelPaths.save, { shopId: ShopSession.shopId, name, image: CUSTOM_LABEL_IMAGE });
+    const answer = await this.post(BoolDataEntity, LabelPaths.save, {
+      shopId: ShopSession.shopId,
+      name,
+      image: CUSTOM_LABEL_IMAGE,
+    });
     return this.report(answer, '标签保存成功', '标签保存失败');
   }
 

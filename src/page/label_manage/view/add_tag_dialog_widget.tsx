@@ -30,12 +30,57 @@ export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
     onSubmit(name);
   };
   return (
-    <div role="dialog" aria-label="添加标签" style={{ position: 'relative', width: '78vw', background: '#FFFFFF', borderRadius: wl(20), padding: wl(20), boxSizing: 'border-box' }}>
-      <button type="button" aria-label="关闭" onClick={onClose} style={{ position: 'absolute', top: wl(20), right: wl(20), border: 'none', background: 'transparent', fontSize: wl(40), lineHeight: 1, color: StaticColor.colorTextThin, cursor: 'pointer' }}>
+    <div
+      role="dialog"
+      aria-label="添加标签"
+      style={{
+        position: 'relative',
+        width: '78vw',
+        background: '#FFFFFF',
+        borderRadius: wl(20),
+        padding: wl(20),
+        boxSizing: 'border-box',
+      }}
+    >
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={onClose}
+        style={{
+          position: 'absolute',
+          top: wl(20),
+          right: wl(20),
+          border: 'none',
+          background: 'transparent',
+          fontSize: wl(40),
+          lineHeight: 1,
+          color: StaticColor.colorTextThin,
+          cursor: 'pointer',
+        }}
+      >
         ×
       </button>
-      <div style={{ textAlign: 'center', fontSize: wl(34), fontWeight: 500, color: StaticColor.colorTextHeavy, padding: `${wl(20)} 0 ${wl(40)}` }}>添加标签</div>
-      <div style={{ display: 'flex', alignItems: 'center', border: `1px solid ${StaticColor.dividerColor}`, borderRadius: wl(12), padding: `0 ${wl(20)}`, height: wl(88) }}>
+      <div
+        style={{
+          textAlign: 'center',
+          fontSize: wl(34),
+          fontWeight: 500,
+          color: StaticColor.colorTextHeavy,
+          padding: `${wl(20)} 0 ${wl(40)}`,
+        }}
+      >
+        添加标签
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          border: `1px solid ${StaticColor.dividerColor}`,
+          borderRadius: wl(12),
+          padding: `0 ${wl(20)}`,
+          height: wl(88),
+        }}
+      >
         <input
           aria-label="标签名称"
           placeholder="请输入标签名称"
@@ -50,11 +95,19 @@ export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
           onChange={(e) => setName(composing.current ? e.target.value : cutToLength(e.target.value))}
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: wl(28), background: 'transparent' }}
         />
-        <span data-testid="tag-count" style={{ fontSize: wl(24), color: StaticColor.colorTextThin }}>{`${Math.min(Array.from(name).length, LABEL_NAME_MAX)}/${LABEL_NAME_MAX}`}</span>
+        <span
+          data-testid="tag-count"
+          style={{ fontSize: wl(24), color: StaticColor.colorTextThin }}
+        >{`${Math.min(Array.from(name).length, LABEL_NAME_MAX)}/${LABEL_NAME_MAX}`}</span>
       </div>
       <div style={{ height: wl(48) }} />
       <div style={{ height: wl(88), display: 'flex' }}>
-        <OriginalBtn text="创建" radius={wl(44)} textStyle={{ width: '100%', height: '100%', fontSize: wl(30) }} onPressed={create} />
+        <OriginalBtn
+          text="创建"
+          radius={wl(44)}
+          textStyle={{ width: '100%', height: '100%', fontSize: wl(30) }}
+          onPressed={create}
+        />
       </div>
     </div>
   );

@@ -16,7 +16,8 @@ export const PushRoutes = {
   systemMessages: 'systemMessageListPage',
 } as const;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A decimal integer of a message value; 0 when absent or not a decimal integer. */
 export function decimalOf(value: unknown): number {
@@ -37,7 +38,10 @@ export interface PushContext {
 }
 
 /** The handling of a tapped message; the first rule that applies decides. */
-export function pushActionOf(map: PushMap | null | undefined, { isOffline, hasUser, isInMessageList }: PushContext): PushAction {
+export function pushActionOf(
+  map: PushMap | null | undefined,
+  { isOffline, hasUser, isInMessageList }: PushContext,
+): PushAction {
   if (!map || Object.keys(map).length === 0 || !isPushMessage(map)) return { kind: 'none' };
   if (map.payload === 'apk_up_date') return { kind: 'none' };
   if (!hasUser) return { kind: 'login' };
@@ -52,7 +56,9 @@ export function pushActionOf(map: PushMap | null | undefined, { isOffline, hasUs
       return { kind: 'open', route: PushRoutes.shopLevel };
     case 'eval': {
       const evalId = decimalOf(map.evalId);
-      return evalId < 1 ? { kind: 'open', route: PushRoutes.evaluationManagement } : { kind: 'open', route: PushRoutes.evaluationDetail, args: { evalId } };
+      return evalId < 1
+        ? { kind: 'open', route: PushRoutes.evaluationManagement }
+        : { kind: 'open', route: PushRoutes.evaluationDetail, args: { evalId } };
     }
     default:
       return isInMessageList ? { kind: 'none' } : { kind: 'open', route: PushRoutes.systemMessages };

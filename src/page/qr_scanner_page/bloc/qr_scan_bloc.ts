@@ -16,7 +16,11 @@ export class QrScanBloc extends BaseBloc {
   }
 
   /** Looks a red-envelope wall prize up; no answer (null) when the lookup fails. */
-  getRedWallActivityPurchaseData(memberId: string, orderId: string, prizeId: string): Promise<ScanActivityEntity | null> {
+  getRedWallActivityPurchaseData(
+    memberId: string,
+    orderId: string,
+    prizeId: string,
+  ): Promise<ScanActivityEntity | null> {
     return this.lookUp({ orderId, shopId: ShopSession.shopId, prizeId, memberId });
   }
 
@@ -30,14 +34,22 @@ export class QrScanBloc extends BaseBloc {
       return;
     }
     if (!granted) return;
-    await ImagePickerUtil.pickerImage((first) => onPicked(first), 1, { isCompress: true, maxCount: 1, needEdit: false });
+    await ImagePickerUtil.pickerImage((first) => onPicked(first), 1, {
+      isCompress: true,
+      maxCount: 1,
+      needEdit: false,
+    });
   }
 
   private async lookUp(params: Record<string, unknown>): Promise<ScanActivityEntity | null> {
     const model = new BaseModel();
     this.models.push(model);
     try {
-      return await model.requestDataByT(ScanActivityEntity, PURCHASES_CONTENT_PATH, { params, isGet: true, isMini: true });
+      return await model.requestDataByT(ScanActivityEntity, PURCHASES_CONTENT_PATH, {
+        params,
+        isGet: true,
+        isMini: true,
+      });
     } catch {
       return null;
     } finally {

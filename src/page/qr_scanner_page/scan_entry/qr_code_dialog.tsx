@@ -39,14 +39,42 @@ export function QrCodeCard({ isCoach, text }: { isCoach: boolean; text: string }
     Util.showToast((await saveImage(box.current)) ? '保存成功' : '保存失败');
   };
   return (
-    <div role="dialog" aria-label={isCoach ? '教练专属码' : '场馆码'} style={{ width: wl(560), height: wl(624), margin: '0 auto', boxSizing: 'border-box', padding: wl(24), background: '#FFFFFF', borderRadius: wl(8) }}>
-      <div ref={box} data-testid="qr-code-box" style={{ width: wl(504), height: wl(504), boxSizing: 'border-box', padding: wl(30), background: '#F7F7F7' }}>
-        {picture !== '' && <img alt="二维码" data-code={text} src={picture} style={{ width: '100%', height: '100%', display: 'block', imageRendering: 'pixelated' }} />}
+    <div
+      role="dialog"
+      aria-label={isCoach ? '教练专属码' : '场馆码'}
+      style={{
+        width: wl(560),
+        height: wl(624),
+        margin: '0 auto',
+        boxSizing: 'border-box',
+        padding: wl(24),
+        background: '#FFFFFF',
+        borderRadius: wl(8),
+      }}
+    >
+      <div
+        ref={box}
+        data-testid="qr-code-box"
+        style={{ width: wl(504), height: wl(504), boxSizing: 'border-box', padding: wl(30), background: '#F7F7F7' }}
+      >
+        {picture !== '' && (
+          <img
+            alt="二维码"
+            data-code={text}
+            src={picture}
+            style={{ width: '100%', height: '100%', display: 'block', imageRendering: 'pixelated' }}
+          />
+        )}
       </div>
       <div style={{ height: wl(20) }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontSize: wl(28), color: '#A3A3A9' }}>{isCoach ? '教练专属码' : '场馆码，核销预约的课程'}</span>
-        <button type="button" aria-label="保存二维码" onClick={() => void download()} style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' }}>
+        <button
+          type="button"
+          aria-label="保存二维码"
+          onClick={() => void download()}
+          style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' }}
+        >
           <img alt="" src={downloadIcon} style={{ width: wl(48), height: wl(48) }} />
         </button>
       </div>

@@ -18,12 +18,32 @@ describe('openScannedApplet', () => {
   });
 
   it.each([
-    ['a plug-in store code', { pluginStoreAppId: 'fc1', appInfoId: 'p', appMiniProgramJumpFlag: 'f' }, 'p?appId=f&isShare=true'],
-    ['a page path', { pluginStoreAppId: 'fc1', appInfoId: 'pages/a/index', appMiniProgramJumpFlag: 'f' }, 'pages/a/index?appId=f&isShare=true'],
-    ['parts that try to add a query', { pluginStoreAppId: 'fc1', appInfoId: 'p?token=1', appMiniProgramJumpFlag: 'f&x=1#y' }, 'p%3Ftoken%3D1?appId=f%26x%3D1%23y&isShare=true'],
+    [
+      'a plug-in store code',
+      { pluginStoreAppId: 'fc1', appInfoId: 'p', appMiniProgramJumpFlag: 'f' },
+      'p?appId=f&isShare=true',
+    ],
+    [
+      'a page path',
+      { pluginStoreAppId: 'fc1', appInfoId: 'pages/a/index', appMiniProgramJumpFlag: 'f' },
+      'pages/a/index?appId=f&isShare=true',
+    ],
+    [
+      'parts that try to add a query',
+      { pluginStoreAppId: 'fc1', appInfoId: 'p?token=1', appMiniProgramJumpFlag: 'f&x=1#y' },
+      'p%3Ftoken%3D1?appId=f%26x%3D1%23y&isShare=true',
+    ],
   ])('opens %s at its encoded page', async (_, result, path) => {
     await openScannedApplet(result);
-    expect(startApplet).toHaveBeenCalledWith({ appletId: 'fc1', path, params: { pluginStoreAppId: 'fc1', appInfoId: result.appInfoId, appMiniProgramJumpFlag: result.appMiniProgramJumpFlag } });
+    expect(startApplet).toHaveBeenCalledWith({
+      appletId: 'fc1',
+      path,
+      params: {
+        pluginStoreAppId: 'fc1',
+        appInfoId: result.appInfoId,
+        appMiniProgramJumpFlag: result.appMiniProgramJumpFlag,
+      },
+    });
   });
 
   it.each([[undefined], [null], ['text'], [[1]]])('opens nothing for the result %s', async (result) => {
@@ -33,7 +53,12 @@ describe('openScannedApplet', () => {
   });
 
   it('passes on only the three keys of a plug-in store code', async () => {
-    await openScannedApplet({ pluginStoreAppId: 'fc1', appInfoId: 'p', appMiniProgramJumpFlag: 'f', Authorization: 'x' });
+    await openScannedApplet({
+      pluginStoreAppId: 'fc1',
+      appInfoId: 'p',
+      appMiniProgramJumpFlag: 'f',
+      Authorization: 'x',
+    });
     expect(startApplet.mock.calls[0][0]).not.toHaveProperty('params.Authorization');
   });
 });

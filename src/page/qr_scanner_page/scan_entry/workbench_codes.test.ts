@@ -3,7 +3,9 @@ import { fakeNet } from '../../../common/bloc/request_fixture';
 import { ShopSession } from '../data/shop_session';
 import { CODE_FAILED, getCoachCode, getWriteOffCode, WRITE_OFF_CODE_PATH } from './workbench_codes';
 
-vi.mock('../../../common/net/base_model', async () => ({ BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel }));
+vi.mock('../../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel,
+}));
 
 beforeEach(() => {
   fakeNet.reset();

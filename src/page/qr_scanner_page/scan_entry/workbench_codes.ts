@@ -10,7 +10,11 @@ export type CodeOutcome = { text: string } | { message: string };
 
 async function requestCode(coachId: string): Promise<StringDataEntity | null> {
   try {
-    return await new BaseModel().requestDataByT(StringDataEntity, WRITE_OFF_CODE_PATH, { isGet: true, shopId: String(ShopSession.shopId), coachId });
+    return await new BaseModel().requestDataByT(StringDataEntity, WRITE_OFF_CODE_PATH, {
+      isGet: true,
+      shopId: String(ShopSession.shopId),
+      coachId,
+    });
   } catch {
     return null;
   }

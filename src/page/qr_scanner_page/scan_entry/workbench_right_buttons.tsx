@@ -42,7 +42,12 @@ export function showCoachCode(): Promise<void> {
 function RightActionButton({ icon, caption, onTap }: { icon: string; caption: string; onTap: () => void }): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <button type="button" aria-label={caption} onClick={() => !FlashClick.isFlashClick() && onTap()} style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' }}>
+      <button
+        type="button"
+        aria-label={caption}
+        onClick={() => !FlashClick.isFlashClick() && onTap()}
+        style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' }}
+      >
         <img alt="" src={icon} style={{ width: wl(48), height: wl(48) }} />
       </button>
       <span style={{ fontSize: wl(20), color: '#464753' }}>{caption}</span>
@@ -51,10 +56,20 @@ function RightActionButton({ icon, caption, onTap }: { icon: string; caption: st
 }
 
 /** The right end of the workbench's shop bar: the name card, the venue code and the scanner. */
-export function WorkbenchRightButtons({ context, onNameCardClosed }: { context: PageContext; onNameCardClosed: () => void }): ReactNode {
+export function WorkbenchRightButtons({
+  context,
+  onNameCardClosed,
+}: {
+  context: PageContext;
+  onNameCardClosed: () => void;
+}): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end', gap: wl(48), paddingRight: wl(7) }}>
-      <RightActionButton icon={cardIcon} caption="名片" onTap={() => void NavigatorUtils.push(context, COACH_BUSINESS_CARD_ROUTE).then(onNameCardClosed)} />
+      <RightActionButton
+        icon={cardIcon}
+        caption="名片"
+        onTap={() => void NavigatorUtils.push(context, COACH_BUSINESS_CARD_ROUTE).then(onNameCardClosed)}
+      />
       <RightActionButton icon={venueIcon} caption="场馆码" onTap={() => void showVenueCode()} />
       <RightActionButton icon={scanIcon} caption="扫一扫" onTap={() => void scanButtonClick(context)} />
     </div>

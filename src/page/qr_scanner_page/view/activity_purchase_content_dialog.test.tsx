@@ -7,13 +7,30 @@ import { ShopSession } from '../data/shop_session';
 import { CONFIRM_WRITE_OFF_PATH } from '../model/write_off_model';
 import { ActivityPurchaseContentDialog, WRITE_OFF_DONE, WRITE_OFF_FAILED } from './activity_purchase_content_dialog';
 
-vi.mock('../../../common/net/base_model', async () => ({ BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel }));
+vi.mock('../../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel,
+}));
 
 const activity = {
-  activityId: 5101, activityName: '夏日燃脂团购', orderId: 880001, buyTime: '2026-12-18 10:21', shopName: '滨江店', payAmount: 199.5, count: 2,
-  activitiesInfo: { activitiesItemsList: [{ itemName: '私教体验课', itemNumber: 3, amount: 150, activityId: 1, description: 'x' }] },
+  activityId: 5101,
+  activityName: '夏日燃脂团购',
+  orderId: 880001,
+  buyTime: '2026-12-18 10:21',
+  shopName: '滨江店',
+  payAmount: 199.5,
+  count: 2,
+  activitiesInfo: {
+    activitiesItemsList: [{ itemName: '私教体验课', itemNumber: 3, amount: 150, activityId: 1, description: 'x' }],
+  },
 };
-const prize = { activityId: 5301, activityName: '红包墙', orderId: 880010, buyTime: 't', shopName: '滨江店', prizeId: 77 };
+const prize = {
+  activityId: 5301,
+  activityName: '红包墙',
+  orderId: 880010,
+  buyTime: 't',
+  shopName: '滨江店',
+  prizeId: 77,
+};
 
 let toasts: string[];
 beforeEach(() => {
@@ -42,7 +59,9 @@ describe('the write-off dialog', () => {
     fakeNet.answers.set(CONFIRM_WRITE_OFF_PATH, { code: 200, data: true });
     fireEvent.click(screen.getByText('确认核销'));
     await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
-    expect(fakeNet.requests).toEqual([{ path: CONFIRM_WRITE_OFF_PATH, args: { params: { orderId: 880001, resourceId: 5101, shopId: 1001 } } }]);
+    expect(fakeNet.requests).toEqual([
+      { path: CONFIRM_WRITE_OFF_PATH, args: { params: { orderId: 880001, resourceId: 5101, shopId: 1001 } } },
+    ]);
     expect(toasts).toEqual([WRITE_OFF_DONE]);
   });
 
@@ -52,7 +71,9 @@ describe('the write-off dialog', () => {
     expect(screen.getByTestId('included-items').childElementCount).toBe(0);
     fireEvent.click(screen.getByText('确认核销'));
     await waitFor(() => expect(fakeNet.requests).toHaveLength(1));
-    expect(fakeNet.requests[0].args).toEqual({ params: { orderId: 880010, resourceId: 5301, shopId: 1001, prizeId: 77 } });
+    expect(fakeNet.requests[0].args).toEqual({
+      params: { orderId: 880010, resourceId: 5301, shopId: 1001, prizeId: 77 },
+    });
   });
 
   it('shows the amount 0 without a paid amount', () => {

@@ -80,18 +80,32 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
     }
   }
 
-  private buildSingleTextItem(label: string, value: string, { bottom = 14, isRed = false }: { bottom?: number; isRed?: boolean } = {}): ReactNode {
+  private buildSingleTextItem(
+    label: string,
+    value: string,
+    { bottom = 14, isRed = false }: { bottom?: number; isRed?: boolean } = {},
+  ): ReactNode {
     return (
-      <div className="qor-write-off-row" style={{ display: 'flex', alignItems: 'baseline', marginBottom: wl(bottom), fontSize: wl(28) }}>
+      <div
+        className="qor-write-off-row"
+        style={{ display: 'flex', alignItems: 'baseline', marginBottom: wl(bottom), fontSize: wl(28) }}
+      >
         <span style={{ color: StaticColor.colorTextMedium, flex: 'none' }}>{label}</span>
-        <span style={{ ...ellipsis, fontWeight: 500, color: isRed ? StaticColor.primaryColor : StaticColor.colorTextHeavy }}>{value}</span>
+        <span
+          style={{ ...ellipsis, fontWeight: 500, color: isRed ? StaticColor.primaryColor : StaticColor.colorTextHeavy }}
+        >
+          {value}
+        </span>
       </div>
     );
   }
 
   private buildRows(): ReactNode {
     const { info } = this.props;
-    const common = [this.buildSingleTextItem('购买时间：', info.buyTime ?? ''), this.buildSingleTextItem('使用场馆：', info.shopName ?? '')];
+    const common = [
+      this.buildSingleTextItem('购买时间：', info.buyTime ?? ''),
+      this.buildSingleTextItem('使用场馆：', info.shopName ?? ''),
+    ];
     if (isPrize(info)) return [...common, this.buildSingleTextItem('获得方式：', '红包墙活动')];
     return [
       ...common,
@@ -105,7 +119,16 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
       <div data-testid="included-items" style={{ display: 'flex', flexDirection: 'column', gap: wl(16) }}>
         {includedItems(this.props.info).map((item, index) => (
           <div key={index} style={{ display: 'flex', alignItems: 'flex-start' }}>
-            <span style={{ flex: 'none', width: wl(8), height: wl(8), borderRadius: '50%', background: StaticColor.primaryColor, marginTop: wl(16) }} />
+            <span
+              style={{
+                flex: 'none',
+                width: wl(8),
+                height: wl(8),
+                borderRadius: '50%',
+                background: StaticColor.primaryColor,
+                marginTop: wl(16),
+              }}
+            />
             <span style={{ width: wl(12), flex: 'none' }} />
             <span className="qor-write-off-item">{includedItemText(item)}</span>
           </div>
@@ -118,14 +141,29 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
     return (
       <div className="qor-write-off-scroll">
         <div style={{ height: wl(32), background: 'linear-gradient(#FFF1F3, rgba(255, 241, 243, 0))' }} />
-        <div data-testid="activity-name" style={{ ...ellipsis, margin: `${wl(-6)} ${wl(30)} 0`, fontSize: wl(36), fontWeight: 600, color: StaticColor.colorTextHeavy }}>
+        <div
+          data-testid="activity-name"
+          style={{
+            ...ellipsis,
+            margin: `${wl(-6)} ${wl(30)} 0`,
+            fontSize: wl(36),
+            fontWeight: 600,
+            color: StaticColor.colorTextHeavy,
+          }}
+        >
           {this.props.info.activityName ?? ''}
         </div>
         <div style={{ height: wl(34) }} />
         <div style={{ padding: `0 ${wl(48)}` }}>{this.buildRows()}</div>
         <div style={{ height: wl(36) }} />
         <div style={{ width: wl(532), margin: '0 auto' }}>
-          <DashedLine axis="horizontal" dashWidth={wl(8)} dashHeight={wl(2)} count={44} color="rgba(209, 209, 212, 0.6)" />
+          <DashedLine
+            axis="horizontal"
+            dashWidth={wl(8)}
+            dashHeight={wl(2)}
+            count={44}
+            color="rgba(209, 209, 212, 0.6)"
+          />
         </div>
         <div style={{ padding: `${wl(28)} ${wl(48)} ${wl(24)}` }}>
           <div style={{ fontSize: wl(28), fontWeight: 600, color: StaticColor.colorTextHeavy }}>包含内容</div>
@@ -139,8 +177,18 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
   buildContentView(): ReactNode {
     return (
       <div style={{ position: 'absolute', top: wl(136), left: 0, right: 0 }}>
-        <div style={{ margin: `0 ${wl(24)}`, height: wl(24), borderRadius: wl(12), background: 'linear-gradient(to right, #FFD9DE, #FF7C6B)' }} />
-        <div className="qor-write-off-card" style={{ position: 'absolute', top: wl(12), left: wl(40), right: wl(40), height: wl(576) }}>
+        <div
+          style={{
+            margin: `0 ${wl(24)}`,
+            height: wl(24),
+            borderRadius: wl(12),
+            background: 'linear-gradient(to right, #FFD9DE, #FF7C6B)',
+          }}
+        />
+        <div
+          className="qor-write-off-card"
+          style={{ position: 'absolute', top: wl(12), left: wl(40), right: wl(40), height: wl(576) }}
+        >
           {this.buildContentInfoView()}
         </div>
       </div>
@@ -149,16 +197,47 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
 
   override initChild(): ReactNode {
     return (
-      <div role="dialog" aria-label="购买内容" className="qor-write-off-dialog" style={{ width: wl(654), height: wl(900), borderRadius: wl(24) }}>
+      <div
+        role="dialog"
+        aria-label="购买内容"
+        className="qor-write-off-dialog"
+        style={{ width: wl(654), height: wl(900), borderRadius: wl(24) }}
+      >
         <div className="qor-write-off-top" style={{ height: wl(300) }} />
-        <div style={{ position: 'absolute', top: wl(60), left: 0, right: 0, textAlign: 'center', fontSize: wl(36), fontWeight: 500, color: StaticColor.colorTextHeavy }}>购买内容</div>
-        <button type="button" aria-label="关闭" className="qor-write-off-close" style={{ top: wl(30), right: wl(30) }} onClick={() => this.props.onClose()}>
+        <div
+          style={{
+            position: 'absolute',
+            top: wl(60),
+            left: 0,
+            right: 0,
+            textAlign: 'center',
+            fontSize: wl(36),
+            fontWeight: 500,
+            color: StaticColor.colorTextHeavy,
+          }}
+        >
+          购买内容
+        </div>
+        <button
+          type="button"
+          aria-label="关闭"
+          className="qor-write-off-close"
+          style={{ top: wl(30), right: wl(30) }}
+          onClick={() => this.props.onClose()}
+        >
           <img alt="" src={closeIcon} style={{ width: wl(30), height: wl(30), opacity: 0.5 }} />
         </button>
         {this.buildContentView()}
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: wl(48), display: 'flex', justifyContent: 'center' }}>
+        <div
+          style={{ position: 'absolute', left: 0, right: 0, bottom: wl(48), display: 'flex', justifyContent: 'center' }}
+        >
           <div style={{ width: wl(606), height: wl(88), display: 'flex' }}>
-            <OriginalBtn text="确认核销" radius={wl(44)} textStyle={{ fontSize: wl(28), width: '100%', height: '100%' }} onPressed={() => void this.ensureVerifyActivity()} />
+            <OriginalBtn
+              text="确认核销"
+              radius={wl(44)}
+              textStyle={{ fontSize: wl(28), width: '100%', height: '100%' }}
+              onPressed={() => void this.ensureVerifyActivity()}
+            />
           </div>
         </div>
       </div>

@@ -17,9 +17,13 @@ export class QrCameraController {
   async start(): Promise<boolean> {
     if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return false;
     try {
-      const controls = await new BrowserQRCodeReader().decodeFromConstraints({ video: { facingMode: 'environment' } }, this.video, (result) => {
-        if (result && !this.paused && !this.disposed) this.scannedDataStream.next(result.getText());
-      });
+      const controls = await new BrowserQRCodeReader().decodeFromConstraints(
+        { video: { facingMode: 'environment' } },
+        this.video,
+        (result) => {
+          if (result && !this.paused && !this.disposed) this.scannedDataStream.next(result.getText());
+        },
+      );
       if (this.disposed) controls.stop();
       else this.controls = controls;
       return !this.disposed;

@@ -18,14 +18,24 @@ export const WRITE_OFF_REMINDER_FALLBACK = '核销失败';
 export function handleScanActivityResult(entity: ScanActivityEntity): Promise<unknown> {
   const info = entity.data;
   if (entity.code === 200 && info) {
-    return showBoostDialog(() => <HostDialog>{(close) => <ActivityPurchaseContentDialog info={info} onClose={close} />}</HostDialog>, {
-      barrierColor: SCAN_BARRIER,
-      barrierDismissible: false,
-    });
+    return showBoostDialog(
+      () => <HostDialog>{(close) => <ActivityPurchaseContentDialog info={info} onClose={close} />}</HostDialog>,
+      {
+        barrierColor: SCAN_BARRIER,
+        barrierDismissible: false,
+      },
+    );
   }
-  return showBoostDialog(() => <HostDialog>{(close) => <WriteOffReminder message={entity.msg || WRITE_OFF_REMINDER_FALLBACK} onClose={close} />}</HostDialog>, {
-    barrierColor: SCAN_BARRIER,
-  });
+  return showBoostDialog(
+    () => (
+      <HostDialog>
+        {(close) => <WriteOffReminder message={entity.msg || WRITE_OFF_REMINDER_FALLBACK} onClose={close} />}
+      </HostDialog>
+    ),
+    {
+      barrierColor: SCAN_BARRIER,
+    },
+  );
 }
 
 /** The reminder; the back end's message is shown as text, never as markup. */
@@ -36,7 +46,11 @@ function WriteOffReminder({ message, onClose }: { message: string; onClose: () =
       icon="assets/message_dialog_icons/message_dialog_operate.svg"
       iconPackage={PluginType.qorUiPlugin}
       contentPadding={`${wl(10)} ${wl(20)}`}
-      contentChild={<div data-testid="write-off-reminder" style={{ fontSize: wl(28), lineHeight: 1.5, wordBreak: 'break-all' }}>{message}</div>}
+      contentChild={
+        <div data-testid="write-off-reminder" style={{ fontSize: wl(28), lineHeight: 1.5, wordBreak: 'break-all' }}>
+          {message}
+        </div>
+      }
       showClose
       onClose={onClose}
       sureText="关闭"

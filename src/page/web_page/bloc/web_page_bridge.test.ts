@@ -13,7 +13,12 @@ function setUp({ hasUser = true, refresh = Promise.resolve(true) as Promise<unkn
       order.push('refresh');
       return refresh;
     }),
-    session: () => ({ token: hasUser ? 'new-token' : '', tel: hasUser ? '13800138000' : '', memberId: hasUser ? 30001 : null, coachId: hasUser ? 2001 : -1 }),
+    session: () => ({
+      token: hasUser ? 'new-token' : '',
+      tel: hasUser ? '13800138000' : '',
+      memberId: hasUser ? 30001 : null,
+      coachId: hasUser ? 2001 : -1,
+    }),
     location: () => ({ lat: 38.022734, lon: 114.525996 }),
     checkLoginAndPhoneNum: vi.fn(),
     callPage: (name, argument, origin) => {
@@ -31,7 +36,9 @@ describe('the web page bridge', () => {
     const { bridge, calls, order } = setUp();
     await bridge.handle('webLoadEnd', 'x', PLATFORM);
     expect(order).toEqual(['refresh', 'returnInfo']);
-    expect(calls).toEqual([['returnInfo', { token: 'new-token', tel: '13800138000', memberId: 30001, coachId: 2001 }, PLATFORM]]);
+    expect(calls).toEqual([
+      ['returnInfo', { token: 'new-token', tel: '13800138000', memberId: 30001, coachId: 2001 }, PLATFORM],
+    ]);
   });
 
   it('answers without a refresh when nobody is signed in, and after a failed refresh', async () => {
@@ -44,14 +51,17 @@ describe('the web page bridge', () => {
     expect(failed.calls.map(([name]) => name)).toEqual(['returnInfo']);
   });
 
-  it.each<[BridgeChannel]>([['webLoadEnd'], ['toLogin'], ['fetchLocation'], ['JsNative']])('ignores "%s" from another origin', async (channel) => {
-    const { bridge, effects, calls } = setUp();
-    await bridge.handle(channel, '{"type":"getUserInfo"}', OTHER);
-    expect(calls).toEqual([]);
-    expect(effects.refreshToken).not.toHaveBeenCalled();
-    expect(effects.checkLoginAndPhoneNum).not.toHaveBeenCalled();
-    expect(effects.jsNative).not.toHaveBeenCalled();
-  });
+  it.each<[BridgeChannel]>([['webLoadEnd'], ['toLogin'], ['fetchLocation'], ['JsNative']])(
+    'ignores "%s" from another origin',
+    async (channel) => {
+      const { bridge, effects, calls } = setUp();
+      await bridge.handle(channel, '{"type":"getUserInfo"}', OTHER);
+      expect(calls).toEqual([]);
+      expect(effects.refreshToken).not.toHaveBeenCalled();
+      expect(effects.checkLoginAndPhoneNum).not.toHaveBeenCalled();
+      expect(effects.jsNative).not.toHaveBeenCalled();
+    },
+  );
 
   it('answers "fetchLocation" with the saved location, and passes "toLogin" and "JsNative" on', async () => {
     const { bridge, effects, calls } = setUp();

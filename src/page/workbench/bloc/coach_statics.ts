@@ -34,7 +34,15 @@ function ownStatics(): CoachStatics {
     authorities: [],
     workbenchInfo: null,
     clearData() {
-      Object.assign(statics, { isManageLevelTwo: false, currentShopId: 0, currentCoachId: -1, currentStaffName: '', currentShopName: '', authorities: [], workbenchInfo: null });
+      Object.assign(statics, {
+        isManageLevelTwo: false,
+        currentShopId: 0,
+        currentCoachId: -1,
+        currentStaffName: '',
+        currentShopName: '',
+        authorities: [],
+        workbenchInfo: null,
+      });
     },
   };
   return statics;

@@ -6,7 +6,9 @@ import { WorkbenchStatics } from './coach_statics';
 import { setCurrentShop, WORKBENCH_SHOP_KEY, WorkBenchBloc, WorkbenchPath, writeShopHeaders } from './work_bench_bloc';
 import { NO_SHOP } from './workbench_rules';
 
-vi.mock('../../../common/net/base_model', async () => ({ BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel }));
+vi.mock('../../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel,
+}));
 
 const saved = new Map<string, string>();
 SharedPreferencesUtil.store = {
@@ -15,7 +17,13 @@ SharedPreferencesUtil.store = {
   remove: async (key) => void saved.delete(key),
 };
 
-const shops = { code: 200, data: [{ id: '1001', name: '滨江店', refId: 501 }, { id: '1002', name: '西溪店', refId: 502, coopType: 2, shopLevel: 3 }] };
+const shops = {
+  code: 200,
+  data: [
+    { id: '1001', name: '滨江店', refId: 501 },
+    { id: '1002', name: '西溪店', refId: 502, coopType: 2, shopLevel: 3 },
+  ],
+};
 const headers = () => {
   const { shopId, coachId } = StaticData.dio.defaults.headers.common;
   return { shopId, coachId };
@@ -56,14 +64,29 @@ describe('the shop list load', () => {
     await bloc.requestShopList();
     await bloc.saveCurrentShop(1002);
     expect(saved.get(WORKBENCH_SHOP_KEY)).toBe('1002');
-    expect(WorkbenchStatics.coach).toMatchObject({ currentShopId: 1002, currentShopName: '西溪店', coopType: 2, shopLevel: 3 });
+    expect(WorkbenchStatics.coach).toMatchObject({
+      currentShopId: 1002,
+      currentShopName: '西溪店',
+      coopType: 2,
+      shopLevel: 3,
+    });
   });
 });
 
 describe('the shop headers', () => {
   it.each([
-    ['a coach id of the new shop replaces the old one', { coachId: 2001, manageLevel: 1 }, { shopId: '1002', coachId: '2001' }, 2001],
-    ['a shop without a coach id sends none of the old shop', { manageLevel: 1 }, { shopId: '1002', coachId: undefined }, -1],
+    [
+      'a coach id of the new shop replaces the old one',
+      { coachId: 2001, manageLevel: 1 },
+      { shopId: '1002', coachId: '2001' },
+      2001,
+    ],
+    [
+      'a shop without a coach id sends none of the old shop',
+      { manageLevel: 1 },
+      { shopId: '1002', coachId: undefined },
+      -1,
+    ],
   ])('%s', async (_case, info, expected, coachId) => {
     writeShopHeaders(1001, 88);
     setCurrentShop({ ...NO_SHOP, shopId: 1002 });

@@ -116,7 +116,9 @@ export class WorkBenchBloc extends BaseBloc {
   }
 
   async requestShopList({ isFirst = false }: { isFirst?: boolean } = {}): Promise<boolean> {
-    const answer = await quietly(new BaseModel().requestDataByT(CoachListShopModelEntity, WorkbenchPath.shopList, { isGet: true }));
+    const answer = await quietly(
+      new BaseModel().requestDataByT(CoachListShopModelEntity, WorkbenchPath.shopList, { isGet: true }),
+    );
     if (answer?.code === 200) WorkBenchBloc.shops = answer.data ?? [];
     let saved: number | null = null;
     if (isFirst) {
@@ -128,7 +130,9 @@ export class WorkBenchBloc extends BaseBloc {
   }
 
   async requestCheckShop(): Promise<boolean> {
-    const answer = await quietly(new BaseModel().requestDataByT(CoachWorkbenchAuthModelEntity, WorkbenchPath.workbenchAuth, { isGet: true }));
+    const answer = await quietly(
+      new BaseModel().requestDataByT(CoachWorkbenchAuthModelEntity, WorkbenchPath.workbenchAuth, { isGet: true }),
+    );
     const info = answer?.data;
     if (info && typeof info.onJobShop === 'boolean') {
       this.onJobShop = info.onJobShop;
@@ -147,7 +151,10 @@ export class WorkBenchBloc extends BaseBloc {
     const statics = WorkbenchStatics.coach;
     const shopId = statics.currentShopId;
     const answer = await quietly(
-      this.model.requestDataByT(AccountManagerDetailEntity, WorkbenchPath.workbenchInfo, { isGet: true, params: { shopId, merchantId: statics.merchantId } }),
+      this.model.requestDataByT(AccountManagerDetailEntity, WorkbenchPath.workbenchInfo, {
+        isGet: true,
+        params: { shopId, merchantId: statics.merchantId },
+      }),
     );
     const info = answer?.data;
     // An answer for a shop that is no longer current changes nothing.
@@ -166,14 +173,19 @@ export class WorkBenchBloc extends BaseBloc {
   }
 
   async getLessonsAuthority(): Promise<LessonsAuthorityDataEntity | null> {
-    const answer = await this.model.requestDataByT(LessonsAuthorityDataEntity, WorkbenchPath.lessonsAuthority, { isGet: true });
+    const answer = await this.model.requestDataByT(LessonsAuthorityDataEntity, WorkbenchPath.lessonsAuthority, {
+      isGet: true,
+    });
     if (answer?.data) Object.assign(CourseMgrAuth, lessonsAuthorityOf(answer.data));
     return answer;
   }
 
   async getAdaptiveCoachCount(): Promise<CoachSwitchEntity | null> {
     const answer = await quietly(
-      this.model.requestDataByT(CoachSwitchEntity, WorkbenchPath.adaptiveCoachCount, { isGet: true, params: { shopId: WorkbenchStatics.coach.currentShopId } }),
+      this.model.requestDataByT(CoachSwitchEntity, WorkbenchPath.adaptiveCoachCount, {
+        isGet: true,
+        params: { shopId: WorkbenchStatics.coach.currentShopId },
+      }),
     );
     this.adaptiveCoachCount = answer ? answer.data : 0;
     this.adaptiveCoachCountStream.next(this.adaptiveCoachCount);
@@ -200,7 +212,10 @@ export class WorkBenchBloc extends BaseBloc {
   async getCoachData(): Promise<CoachAuthData | null> {
     const statics = WorkbenchStatics.coach;
     const answer = await quietly(
-      this.model.requestDataByT(CoachAuthEntity, WorkbenchPath.coachDetail, { isGet: true, params: { shopId: statics.currentShopId, coachId: statics.currentCoachId } }),
+      this.model.requestDataByT(CoachAuthEntity, WorkbenchPath.coachDetail, {
+        isGet: true,
+        params: { shopId: statics.currentShopId, coachId: statics.currentCoachId },
+      }),
     );
     const data = answer?.data ?? null;
     if (data) {
@@ -215,7 +230,9 @@ export class WorkBenchBloc extends BaseBloc {
   async setSwitchDisplay(): Promise<IntDataEntity | null> {
     const statics = WorkbenchStatics.coach;
     const answer = await quietly(
-      this.model.requestDataByT(IntDataEntity, WorkbenchPath.switchDisplay, { params: { shopId: statics.currentShopId, coachId: statics.currentCoachId } }),
+      this.model.requestDataByT(IntDataEntity, WorkbenchPath.switchDisplay, {
+        params: { shopId: statics.currentShopId, coachId: statics.currentCoachId },
+      }),
     );
     if (this.coachData) this.coachData.appShow = answer ? answer.data : null;
     return answer;

@@ -36,7 +36,11 @@ export function currentShopOf(shop: AccountManagerDetailInfoShops): CurrentShop 
  * The current shop after the list loaded: the saved shop (on a first load) when it is listed,
  * else the shop current before when it is listed, else none. Shops are found by id.
  */
-export function resolveCurrentShop(shops: readonly AccountManagerDetailInfoShops[], currentId: number, savedId: number | null): CurrentShop {
+export function resolveCurrentShop(
+  shops: readonly AccountManagerDetailInfoShops[],
+  currentId: number,
+  savedId: number | null,
+): CurrentShop {
   if (shops.length === 0) return NO_SHOP;
   const saved = savedId === null ? undefined : shops.find((s) => shopIdOf(s) === savedId);
   const id = saved ? savedId : currentId;

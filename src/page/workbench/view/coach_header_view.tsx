@@ -36,8 +36,20 @@ export function rightWeightOf(count: number): number {
 
 function Icon({ label, path, onTap }: { label: string; path: string; onTap: () => void }): ReactNode {
   return (
-    <button type="button" aria-label={label} onClick={(e) => (e.stopPropagation(), onTap())} style={{ width: wl(44), height: wl(44), border: 'none', background: 'transparent', padding: 0 }}>
-      <svg width="100%" height="100%" viewBox="0 0 24 24" fill="none" stroke={StaticColor.colorTextHeavy} strokeWidth="1.8">
+    <button
+      type="button"
+      aria-label={label}
+      onClick={(e) => (e.stopPropagation(), onTap())}
+      style={{ width: wl(44), height: wl(44), border: 'none', background: 'transparent', padding: 0 }}
+    >
+      <svg
+        width="100%"
+        height="100%"
+        viewBox="0 0 24 24"
+        fill="none"
+        stroke={StaticColor.colorTextHeavy}
+        strokeWidth="1.8"
+      >
         <path d={path} strokeLinecap="round" strokeLinejoin="round" />
       </svg>
     </button>
@@ -45,7 +57,8 @@ function Icon({ label, path, onTap }: { label: string; path: string; onTap: () =
 }
 
 const MESSAGE_PATH = 'M4 6h16v11H8l-4 3z';
-const SETTING_PATH = 'M12 8a4 4 0 1 0 0 8a4 4 0 1 0 0-8zM12 2v3M12 19v3M2 12h3M19 12h3M5 5l2 2M17 17l2 2M5 19l2-2M17 7l2-2';
+const SETTING_PATH =
+  'M12 8a4 4 0 1 0 0 8a4 4 0 1 0 0-8zM12 2v3M12 19v3M2 12h3M19 12h3M5 5l2 2M17 17l2 2M5 19l2-2M17 7l2-2';
 
 function MessageIcon({ onOpened }: { onOpened: () => void }): ReactNode {
   // The app bloc is one for the process; the view keeps the instance it first got.
@@ -69,11 +82,36 @@ function MessageIcon({ onOpened }: { onOpened: () => void }): ReactNode {
       <Icon label="消息" path={MESSAGE_PATH} onTap={() => void open()} />
       {count >= 1 &&
         (showNumber ? (
-          <span data-testid="message-badge" style={{ position: 'absolute', top: 0, right: 0, transform: 'translate(60%, -40%)', background: StaticColor.primaryColor, color: '#FFFFFF', border: '1px solid #FFFFFF', borderRadius: wl(16), fontSize: wl(18), padding: `0 ${wl(count < 100 ? 10 : 6)}` }}>
+          <span
+            data-testid="message-badge"
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              transform: 'translate(60%, -40%)',
+              background: StaticColor.primaryColor,
+              color: '#FFFFFF',
+              border: '1px solid #FFFFFF',
+              borderRadius: wl(16),
+              fontSize: wl(18),
+              padding: `0 ${wl(count < 100 ? 10 : 6)}`,
+            }}
+          >
             {messageCountText(count, showNumber)}
           </span>
         ) : (
-          <span data-testid="message-badge" style={{ position: 'absolute', top: 0, right: 5, width: wl(16), height: wl(16), borderRadius: '50%', background: StaticColor.primaryColor }} />
+          <span
+            data-testid="message-badge"
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 5,
+              width: wl(16),
+              height: wl(16),
+              borderRadius: '50%',
+              background: StaticColor.primaryColor,
+            }}
+          />
         ))}
     </span>
   );
@@ -81,10 +119,14 @@ function MessageIcon({ onOpened }: { onOpened: () => void }): ReactNode {
 
 async function toRecoveryCoachPage(title: string): Promise<void> {
   const loading = showSimpleLoading('加载中');
-  const answer = await new BaseModel().requestDataByT(JavaEntity, MY_CREDENTIALS_PATH, { params: {} }).catch(() => null);
+  const answer = await new BaseModel()
+    .requestDataByT(JavaEntity, MY_CREDENTIALS_PATH, { params: {} })
+    .catch(() => null);
   loading.close();
   const data = answer?.data as { credentialsAuthList?: unknown[] } | null | undefined;
-  const route = data?.credentialsAuthList?.length ? 'lib/page/mine/pages/recovery_coach/my_certification_page' : 'lib/page/mine/pages/recovery_coach/recovery_coach_page';
+  const route = data?.credentialsAuthList?.length
+    ? 'lib/page/mine/pages/recovery_coach/my_certification_page'
+    : 'lib/page/mine/pages/recovery_coach/recovery_coach_page';
   await NavigatorUtils.push(null, route, { arguments: { title } });
 }
 
@@ -115,17 +157,47 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
   const credentialsName = record?.credentialsName ?? '';
   return (
     <div data-testid="coach-header" style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ width: wl(136), height: wl(136), borderRadius: '50%', overflow: 'hidden', background: '#E8E8EE', flex: 'none' }}>
-        {record?.avatar ? <img src={record.avatar} alt="头像" style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : null}
+      <div
+        style={{
+          width: wl(136),
+          height: wl(136),
+          borderRadius: '50%',
+          overflow: 'hidden',
+          background: '#E8E8EE',
+          flex: 'none',
+        }}
+      >
+        {record?.avatar ? (
+          <img src={record.avatar} alt="头像" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        ) : null}
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: wl(24), display: 'flex', flexDirection: 'column', gap: wl(10) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
-          <span style={{ fontSize: wl(36), fontWeight: 600, color: StaticColor.colorTextHeavy, maxWidth: wl(390), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{record?.name ?? ''}</span>
+          <span
+            style={{
+              fontSize: wl(36),
+              fontWeight: 600,
+              color: StaticColor.colorTextHeavy,
+              maxWidth: wl(390),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {record?.name ?? ''}
+          </span>
           {scope !== 0 && (
             <button
               type="button"
               onClick={(e) => (e.stopPropagation(), void afterPage(toRecoveryCoachPage(credentialsName)))}
-              style={{ border: 'none', borderRadius: wl(18), padding: `${wl(4)} ${wl(14)}`, fontSize: wl(20), background: scope === 1 ? '#FFF1D6' : '#E3EEFF', color: scope === 1 ? '#B07A1C' : '#3D6FD8' }}
+              style={{
+                border: 'none',
+                borderRadius: wl(18),
+                padding: `${wl(4)} ${wl(14)}`,
+                fontSize: wl(20),
+                background: scope === 1 ? '#FFF1D6' : '#E3EEFF',
+                color: scope === 1 ? '#B07A1C' : '#3D6FD8',
+              }}
             >
               {credentialsName}
             </button>
@@ -138,10 +210,29 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
             aria-label="擅长标签"
             data-testid="coach-labels"
             onClick={(e) => (e.stopPropagation(), void afterPage(NavigatorUtils.push(null, LABEL_MANAGE_ROUTE)))}
-            style={{ display: 'flex', flexWrap: 'wrap', gap: wl(10), border: 'none', background: 'transparent', padding: 0, textAlign: 'left', cursor: 'pointer' }}
+            style={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              gap: wl(10),
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+              textAlign: 'left',
+              cursor: 'pointer',
+            }}
           >
             {labels.map((label, i) => (
-              <span key={i} className="qor-coach-label" style={{ fontSize: wl(20), color: '#3D6FD8', background: '#E9F1FF', borderRadius: wl(8), padding: `${wl(2)} ${wl(10)}` }}>
+              <span
+                key={i}
+                className="qor-coach-label"
+                style={{
+                  fontSize: wl(20),
+                  color: '#3D6FD8',
+                  background: '#E9F1FF',
+                  borderRadius: wl(8),
+                  padding: `${wl(2)} ${wl(10)}`,
+                }}
+              >
                 {Array.from(label).slice(0, LABEL_MAX).join('')}
               </span>
             ))}
@@ -150,10 +241,23 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <span style={{ display: 'inline-flex', alignItems: 'center' }}>
             <MessageIcon onOpened={refresh} />
-            <Icon label="设置" path={SETTING_PATH} onTap={() => void afterPage(NavigatorUtils.push(null, '/mine/setting'))} />
+            <Icon
+              label="设置"
+              path={SETTING_PATH}
+              onTap={() => void afterPage(NavigatorUtils.push(null, '/mine/setting'))}
+            />
           </span>
           {showTeachingSwitch && (
-            <label onClick={(e) => e.stopPropagation()} style={{ display: 'inline-flex', alignItems: 'center', gap: wl(8), fontSize: wl(24), color: StaticColor.colorTextMedium }}>
+            <label
+              onClick={(e) => e.stopPropagation()}
+              style={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: wl(8),
+                fontSize: wl(24),
+                color: StaticColor.colorTextMedium,
+              }}
+            >
               在该门店授课
               <span style={{ display: 'inline-flex', transform: 'scale(0.7)', transformOrigin: 'right center' }}>
                 <Switch aria-label="在该门店授课" checked={record?.appShow === 1} onChange={() => void toggle()} />

@@ -14,7 +14,13 @@ function MenuIcon({ entry, index }: { entry: MenuEntry; index: number }): ReactN
   const height = entry.iconHeight ?? 73;
   const side = Math.min(width, height, 70);
   return (
-    <svg aria-hidden="true" data-asset={entry.icon} width={`calc(${side} * var(--w))`} height={`calc(${side} * var(--w))`} viewBox="0 0 70 70">
+    <svg
+      aria-hidden="true"
+      data-asset={entry.icon}
+      width={`calc(${side} * var(--w))`}
+      height={`calc(${side} * var(--w))`}
+      viewBox="0 0 70 70"
+    >
       <rect x="2" y="2" width="66" height="66" rx="18" fill={TILE_COLOURS[index % TILE_COLOURS.length]} />
       <text x="35" y="46" textAnchor="middle" fontSize="30" fill="#FFFFFF" fontWeight="600">
         {Array.from(entry.title)[0]}
@@ -28,7 +34,21 @@ function CountBadge({ count, stream }: { count: number; stream: Observable<numbe
   const text = badgeText(value);
   if (text === null) return null;
   return (
-    <span data-testid="menu-badge" style={{ position: 'absolute', top: 0, right: wl(8), transform: 'translate(50%, -30%)', background: StaticColor.primaryColor, color: '#FFFFFF', fontSize: wl(20), lineHeight: wl(28), padding: `0 ${wl(8)}`, borderRadius: wl(14) }}>
+    <span
+      data-testid="menu-badge"
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: wl(8),
+        transform: 'translate(50%, -30%)',
+        background: StaticColor.primaryColor,
+        color: '#FFFFFF',
+        fontSize: wl(20),
+        lineHeight: wl(28),
+        padding: `0 ${wl(8)}`,
+        borderRadius: wl(14),
+      }}
+    >
       {text}
     </span>
   );
@@ -49,12 +69,35 @@ export function MenuItemView({ entry, index, onTap, adaptiveCount, adaptiveCount
         type="button"
         aria-label={entry.title}
         onClick={() => onTap(entry)}
-        style={{ position: 'relative', width: wl(100), height: wl(100), borderRadius: wl(20), border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'relative',
+          width: wl(100),
+          height: wl(100),
+          borderRadius: wl(20),
+          border: 'none',
+          background: 'transparent',
+          padding: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <MenuIcon entry={entry} index={index} />
         {entry.badge && <CountBadge count={adaptiveCount} stream={adaptiveCountStream} />}
       </button>
-      <span style={{ width: wl(144), textAlign: 'center', fontSize: wl(20), color: StaticColor.colorTextHeavy, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{entry.title}</span>
+      <span
+        style={{
+          width: wl(144),
+          textAlign: 'center',
+          fontSize: wl(20),
+          color: StaticColor.colorTextHeavy,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {entry.title}
+      </span>
     </div>
   );
 }
@@ -62,7 +105,19 @@ export function MenuItemView({ entry, index, onTap, adaptiveCount, adaptiveCount
 /** One grid panel: five columns, rows 140 high and 30 apart. */
 export function MenusPartView({ children, label }: { children: ReactNode; label: string }): ReactNode {
   return (
-    <div role="group" aria-label={label} style={{ background: '#FFFFFF', borderRadius: wl(24), padding: `${wl(30)} 0`, display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gridAutoRows: wl(140), rowGap: wl(30) }}>
+    <div
+      role="group"
+      aria-label={label}
+      style={{
+        background: '#FFFFFF',
+        borderRadius: wl(24),
+        padding: `${wl(30)} 0`,
+        display: 'grid',
+        gridTemplateColumns: 'repeat(5, 1fr)',
+        gridAutoRows: wl(140),
+        rowGap: wl(30),
+      }}
+    >
       {children}
     </div>
   );
@@ -72,8 +127,19 @@ export function MenusPartView({ children, label }: { children: ReactNode; label:
 export function MenuHeading({ title, width }: { title: string; width: number }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: wl(44), marginLeft: wl(20), marginBottom: wl(16) }}>
-      <div style={{ width: wl(width), height: wl(44), borderRadius: `${wl(22)} ${wl(22)} ${wl(22)} 0`, background: 'linear-gradient(90deg, #FFE1E6, #FFF6F7)', display: 'flex', alignItems: 'center' }}>
-        <span style={{ marginLeft: wl(30), fontSize: wl(28), fontWeight: 500, color: StaticColor.colorTextHeavy }}>{title}</span>
+      <div
+        style={{
+          width: wl(width),
+          height: wl(44),
+          borderRadius: `${wl(22)} ${wl(22)} ${wl(22)} 0`,
+          background: 'linear-gradient(90deg, #FFE1E6, #FFF6F7)',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <span style={{ marginLeft: wl(30), fontSize: wl(28), fontWeight: 500, color: StaticColor.colorTextHeavy }}>
+          {title}
+        </span>
       </div>
     </div>
   );

@@ -33,7 +33,9 @@ export class SwitchShopDialogBloc extends BaseBloc {
 
   /** Refreshes the shop list; a failed request or another code keeps the list as it was. */
   async requestShopList(): Promise<boolean> {
-    const answer = await this.model.requestDataByT(CoachListShopModelEntity, WorkbenchPath.shopList, { isGet: true }).catch(() => null);
+    const answer = await this.model
+      .requestDataByT(CoachListShopModelEntity, WorkbenchPath.shopList, { isGet: true })
+      .catch(() => null);
     if (answer?.code === 200) WorkBenchBloc.shops = answer.data ?? [];
     return true;
   }
@@ -46,12 +48,39 @@ function Row({ name, selected, onTap }: { name: string; selected: boolean; onTap
       role="option"
       aria-selected={selected}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', height: wl(110), padding: `0 ${wl(32)}`, border: 'none', borderBottom: `0.5px solid ${StaticColor.colorbgF5F5F5}`, background: '#FFFFFF', textAlign: 'left' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        height: wl(110),
+        padding: `0 ${wl(32)}`,
+        border: 'none',
+        borderBottom: `0.5px solid ${StaticColor.colorbgF5F5F5}`,
+        background: '#FFFFFF',
+        textAlign: 'left',
+      }}
     >
-      <span style={{ flex: 1, fontSize: wl(30), color: selected ? StaticColor.primaryColor : StaticColor.colorTextHeavy, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
+      <span
+        style={{
+          flex: 1,
+          fontSize: wl(30),
+          color: selected ? StaticColor.primaryColor : StaticColor.colorTextHeavy,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {name}
+      </span>
       {selected && (
         <svg aria-label="当前场馆" width={wl(36)} height={wl(36)} viewBox="0 0 24 24">
-          <path d="M4 12.5l5 5L20 7" fill="none" stroke={StaticColor.primaryColor} strokeWidth="2.5" strokeLinecap="round" />
+          <path
+            d="M4 12.5l5 5L20 7"
+            fill="none"
+            stroke={StaticColor.primaryColor}
+            strokeWidth="2.5"
+            strokeLinecap="round"
+          />
         </svg>
       )}
     </button>
@@ -81,11 +110,21 @@ export function SwitchShopDialogView({ onShopSelected }: { onShopSelected: ShopS
     onShopSelected(index, shopId, close);
   };
   return (
-    <div role="listbox" aria-label="场馆" data-testid="switch-shop" style={{ borderTop: `0.5px solid ${StaticColor.colorbgF5F5F5}`, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <div
+      role="listbox"
+      aria-label="场馆"
+      data-testid="switch-shop"
+      style={{ borderTop: `0.5px solid ${StaticColor.colorbgF5F5F5}`, paddingBottom: 'env(safe-area-inset-bottom)' }}
+    >
       <Row name="全部" selected={false} onTap={() => choose(0)} />
       {/* The current shop is found by its id: two shops may share a name. */}
       {shops.map((shop, i) => (
-        <Row key={`${shop.id ?? ''}-${i}`} name={shop.name ?? ''} selected={statics.currentShopId > 0 && shopIdOf(shop) === statics.currentShopId} onTap={() => choose(i + 1)} />
+        <Row
+          key={`${shop.id ?? ''}-${i}`}
+          name={shop.name ?? ''}
+          selected={statics.currentShopId > 0 && shopIdOf(shop) === statics.currentShopId}
+          onTap={() => choose(i + 1)}
+        />
       ))}
     </div>
   );
@@ -97,7 +136,9 @@ async function claimVenue(): Promise<void> {
   loading.close();
   closeOpenSheet();
   await new Promise((resolve) => setTimeout(resolve, 200));
-  void NavigatorUtils.push(null, 'native/webview_page', { arguments: { url: `${StaticUrlData.baseUrl}${VENUE_CLAIM_PATH}` } });
+  void NavigatorUtils.push(null, 'native/webview_page', {
+    arguments: { url: `${StaticUrlData.baseUrl}${VENUE_CLAIM_PATH}` },
+  });
 }
 
 export const SwitchShopDialogViewUtil = {
@@ -105,10 +146,15 @@ export const SwitchShopDialogViewUtil = {
   showSwitchShop(_context: unknown, onShopSelected: ShopSelected): Promise<unknown> {
     // The sheet is the bottom inset plus 1088 design units high.
     const height = StaticData.bottomPadding / W(1) + 1088;
-    return CoachViewUtil.showQORBottomSheetV2('切换场馆', <SwitchShopDialogView onShopSelected={onShopSelected} />, height, {
-      leftText: '取消',
-      rightText: '认领场馆',
-      rightCallback: () => void claimVenue(),
-    });
+    return CoachViewUtil.showQORBottomSheetV2(
+      '切换场馆',
+      <SwitchShopDialogView onShopSelected={onShopSelected} />,
+      height,
+      {
+        leftText: '取消',
+        rightText: '认领场馆',
+        rightCallback: () => void claimVenue(),
+      },
+    );
   },
 };

@@ -9,7 +9,15 @@ import { SanitizedHtml } from '../sanitized_html';
 import { Util } from '../../../common/util/util';
 
 const hairline = `${wl(1)} solid ${StaticColor.dividerColor}`;
-const textButton: CSSProperties = { flex: 1, border: 'none', background: 'transparent', fontSize: wl(30), height: '100%', cursor: 'pointer', padding: 0 };
+const textButton: CSSProperties = {
+  flex: 1,
+  border: 'none',
+  background: 'transparent',
+  fontSize: wl(30),
+  height: '100%',
+  cursor: 'pointer',
+  padding: 0,
+};
 
 export interface AppCustomDialogProps {
   content: string;
@@ -27,21 +35,66 @@ export interface AppCustomDialogProps {
 }
 
 /** The standard confirmation dialog: a message over a "取消" / "确定" bar. */
-export function AppCustomDialog({ content, sureClick, cancelClick, cancelName = '取消', sureName = '确定', cancelTitleColor = '#9E9E9E', sureTitleColor = StaticColor.primaryColor, isHideCancel = false, isSureTextBold = false, child }: AppCustomDialogProps): ReactNode {
+export function AppCustomDialog({
+  content,
+  sureClick,
+  cancelClick,
+  cancelName = '取消',
+  sureName = '确定',
+  cancelTitleColor = '#9E9E9E',
+  sureTitleColor = StaticColor.primaryColor,
+  isHideCancel = false,
+  isSureTextBold = false,
+  child,
+}: AppCustomDialogProps): ReactNode {
   const close = useDialogClose();
   return (
-    <div role="dialog" className="qor-app-custom-dialog" style={{ width: '80vw', maxWidth: 560, background: '#FFFFFF', borderRadius: wl(24), overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
+    <div
+      role="dialog"
+      className="qor-app-custom-dialog"
+      style={{
+        width: '80vw',
+        maxWidth: 560,
+        background: '#FFFFFF',
+        borderRadius: wl(24),
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       {child ?? (
-        <div style={{ height: wl(222), padding: `0 ${wl(30)}`, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', color: StaticColor.colorTextHeavy, fontSize: wl(30) }}>{content}</div>
+        <div
+          style={{
+            height: wl(222),
+            padding: `0 ${wl(30)}`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            textAlign: 'center',
+            color: StaticColor.colorTextHeavy,
+            fontSize: wl(30),
+          }}
+        >
+          {content}
+        </div>
       )}
       <div data-testid="dialog-bar" style={{ height: wl(100), borderTop: hairline, display: 'flex' }}>
         {!isHideCancel && (
-          <button type="button" data-divider={sureClick ? 'on' : 'off'} style={{ ...textButton, color: cancelTitleColor, borderRight: sureClick ? hairline : 'none' }} onClick={() => (cancelClick ? cancelClick() : close())}>
+          <button
+            type="button"
+            data-divider={sureClick ? 'on' : 'off'}
+            style={{ ...textButton, color: cancelTitleColor, borderRight: sureClick ? hairline : 'none' }}
+            onClick={() => (cancelClick ? cancelClick() : close())}
+          >
             {cancelName}
           </button>
         )}
         {sureClick && (
-          <button type="button" style={{ ...textButton, color: sureTitleColor, fontWeight: isSureTextBold ? 700 : 400 }} onClick={() => sureClick()}>
+          <button
+            type="button"
+            style={{ ...textButton, color: sureTitleColor, fontWeight: isSureTextBold ? 700 : 400 }}
+            onClick={() => sureClick()}
+          >
             {sureName}
           </button>
         )}
@@ -72,12 +125,37 @@ export interface CustomMessageDialogProps {
   showClose?: boolean;
 }
 
-const pill: CSSProperties = { height: wl(88), borderRadius: wl(100), border: 'none', fontSize: wl(32), fontWeight: 500, cursor: 'pointer' };
+const pill: CSSProperties = {
+  height: wl(88),
+  borderRadius: wl(100),
+  border: 'none',
+  fontSize: wl(32),
+  fontWeight: 500,
+  cursor: 'pointer',
+};
 
 /** The illustrated message dialog: picture, icon, title, HTML message, one or two pill buttons. */
 export function CustomMessageDialog(props: CustomMessageDialogProps): ReactNode {
   const close = useDialogClose();
-  const { title, icon, iconPackage, iconWidth = 100, titleColor, content = '', tips = '', cancelText, sureText, onCancel, onSure, contentChild, contentPadding, bottomChild, bodyChild, onClose, showClose = false } = props;
+  const {
+    title,
+    icon,
+    iconPackage,
+    iconWidth = 100,
+    titleColor,
+    content = '',
+    tips = '',
+    cancelText,
+    sureText,
+    onCancel,
+    onSure,
+    contentChild,
+    contentPadding,
+    bottomChild,
+    bodyChild,
+    onClose,
+    showClose = false,
+  } = props;
   const hasCancel = !Util.isEmpty(cancelText);
   const defaultBody = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -86,7 +164,15 @@ export function CustomMessageDialog(props: CustomMessageDialogProps): ReactNode 
       <div style={{ height: wl(32) }} />
       <div style={{ color: titleColor, fontSize: wl(36), fontWeight: 500 }}>{title}</div>
       <div style={{ height: wl(32) }} />
-      <div data-testid="message-box" style={{ alignSelf: 'stretch', background: StaticColor.color_F9F9F9, borderRadius: 8, padding: contentPadding ?? `${wl(32)} ${wl(36)}` }}>
+      <div
+        data-testid="message-box"
+        style={{
+          alignSelf: 'stretch',
+          background: StaticColor.color_F9F9F9,
+          borderRadius: 8,
+          padding: contentPadding ?? `${wl(32)} ${wl(36)}`,
+        }}
+      >
         {contentChild ?? (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
             <SanitizedHtml html={content} style={{ alignSelf: 'stretch' }} />
@@ -101,25 +187,66 @@ export function CustomMessageDialog(props: CustomMessageDialogProps): ReactNode 
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       {hasCancel && (
         <>
-          <button type="button" style={{ ...pill, width: wl(250), background: StaticColor.color_F5F5F5, color: StaticColor.color_A3A3A9 }} onClick={() => onCancel?.()}>
+          <button
+            type="button"
+            style={{ ...pill, width: wl(250), background: StaticColor.color_F5F5F5, color: StaticColor.color_A3A3A9 }}
+            onClick={() => onCancel?.()}
+          >
             {cancelText}
           </button>
           <div style={{ width: wl(16) }} />
         </>
       )}
-      <button type="button" data-testid="message-sure" style={{ ...pill, width: wl(hasCancel ? 250 : 440), background: RED_GRADIENT, color: '#FFFFFF' }} onClick={() => (onSure ? onSure() : close())}>
+      <button
+        type="button"
+        data-testid="message-sure"
+        style={{ ...pill, width: wl(hasCancel ? 250 : 440), background: RED_GRADIENT, color: '#FFFFFF' }}
+        onClick={() => (onSure ? onSure() : close())}
+      >
         {sureText}
       </button>
     </div>
   );
   return (
-    <div role="dialog" className="qor-message-dialog" style={{ width: wl(582), background: '#FFFFFF', borderRadius: 12, position: 'relative', overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, borderRadius: '12px 12px 0 0', overflow: 'hidden', lineHeight: 0 }}>
+    <div
+      role="dialog"
+      className="qor-message-dialog"
+      style={{ width: wl(582), background: '#FFFFFF', borderRadius: 12, position: 'relative', overflow: 'hidden' }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          borderRadius: '12px 12px 0 0',
+          overflow: 'hidden',
+          lineHeight: 0,
+        }}
+      >
         {buildIcon('assets/bg/message_dialog_bg.png', { pluginType: PluginType.qorUiPlugin, width: 582 })}
       </div>
       {showClose && (
-        <button type="button" aria-label="关闭" style={{ position: 'absolute', top: wl(24), right: wl(24), padding: wl(18), border: 'none', background: 'transparent', zIndex: 1, cursor: 'pointer' }} onClick={() => (onClose ? onClose() : close())}>
-          {buildIcon('assets/close/gambit_item_close.svg', { pluginType: PluginType.qorUiPlugin, width: 24, height: 24 })}
+        <button
+          type="button"
+          aria-label="关闭"
+          style={{
+            position: 'absolute',
+            top: wl(24),
+            right: wl(24),
+            padding: wl(18),
+            border: 'none',
+            background: 'transparent',
+            zIndex: 1,
+            cursor: 'pointer',
+          }}
+          onClick={() => (onClose ? onClose() : close())}
+        >
+          {buildIcon('assets/close/gambit_item_close.svg', {
+            pluginType: PluginType.qorUiPlugin,
+            width: 24,
+            height: 24,
+          })}
         </button>
       )}
       <div style={{ position: 'relative', padding: `0 ${wl(32)} ${wl(48)}` }}>
@@ -132,13 +259,31 @@ export function CustomMessageDialog(props: CustomMessageDialogProps): ReactNode 
 }
 
 /** A centred list of options; a tap reports the index and leaves the dialog open. */
-export function ListOptionDialog({ titles, onItemClick }: { titles: readonly string[]; onItemClick: (index: number) => void }): ReactNode {
+export function ListOptionDialog({
+  titles,
+  onItemClick,
+}: {
+  titles: readonly string[];
+  onItemClick: (index: number) => void;
+}): ReactNode {
   return (
     <div role="dialog" style={{ width: wl(528), background: '#FFFFFF', borderRadius: wl(10), overflow: 'hidden' }}>
       {titles.map((title, index) => (
         <div key={index}>
           {index > 0 && <div style={{ height: wl(1), margin: `0 ${wl(20)}`, background: '#E5E5EA' }} />}
-          <button type="button" style={{ width: '100%', height: wl(104), border: 'none', background: 'transparent', color: StaticColor.colorTextHeavy, fontSize: wl(30), cursor: 'pointer' }} onClick={() => onItemClick(index)}>
+          <button
+            type="button"
+            style={{
+              width: '100%',
+              height: wl(104),
+              border: 'none',
+              background: 'transparent',
+              color: StaticColor.colorTextHeavy,
+              fontSize: wl(30),
+              cursor: 'pointer',
+            }}
+            onClick={() => onItemClick(index)}
+          >
             {title}
           </button>
         </div>
@@ -152,7 +297,19 @@ export function OriginalDialog({ onSure }: { onSure: () => void }): ReactNode {
   const close = useDialogClose();
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: wl(222), padding: `0 ${wl(30)}`, display: 'flex', alignItems: 'center', justifyContent: 'center', color: StaticColor.colorTextHeavy, fontSize: wl(30) }}>请去重启</div>
+      <div
+        style={{
+          height: wl(222),
+          padding: `0 ${wl(30)}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: StaticColor.colorTextHeavy,
+          fontSize: wl(30),
+        }}
+      >
+        请去重启
+      </div>
       <div style={{ height: 1, background: StaticColor.dividerColor }} />
       <div style={{ display: 'flex', height: wl(100) }}>
         <button type="button" style={{ ...textButton, color: '#9E9E9E' }} onClick={() => close()}>

@@ -29,7 +29,13 @@ describe('AppCustomDialog', () => {
     ['hidden cancel: confirm alone', { sureClick: true, isHideCancel: true }, ['确定'], false],
     ['neither: an empty bar', { sureClick: false, isHideCancel: true }, [], false],
   ])('%s', (_name, setup, labels, divider) => {
-    render(<AppCustomDialog content="删除这条记录？" sureClick={setup.sureClick ? () => undefined : null} isHideCancel={setup.isHideCancel} />);
+    render(
+      <AppCustomDialog
+        content="删除这条记录？"
+        sureClick={setup.sureClick ? () => undefined : null}
+        isHideCancel={setup.isHideCancel}
+      />,
+    );
     const bar = screen.getByTestId('dialog-bar');
     expect([...bar.querySelectorAll('button')].map((b) => b.textContent)).toEqual(labels);
     const cancel = bar.querySelector('button');
@@ -86,7 +92,9 @@ describe('CustomMessageDialog', () => {
 describe('ListOptionDialog', () => {
   it('reports the tapped index and stays open', async () => {
     const tapped = vi.fn();
-    const route = showQORDialog(() => <ListOptionDialog titles={['编辑', '删除', '复制团购']} onItemClick={tapped} />, { barrierDismissible: true });
+    const route = showQORDialog(() => <ListOptionDialog titles={['编辑', '删除', '复制团购']} onItemClick={tapped} />, {
+      barrierDismissible: true,
+    });
     await flush();
     fireEvent.click(screen.getByText('删除'));
     expect(tapped).toHaveBeenCalledWith(1);

@@ -23,7 +23,12 @@ export function LoadingDialogRow({ text }: { text: string }): ReactNode {
  */
 export function showSimpleLoading(text: string): DialogRoute<void> {
   return showQORDialog<void>(() => (
-    <div role="dialog" aria-busy="true" data-testid="simple-loading" style={{ background: '#FFFFFF', borderRadius: 4, minWidth: '70vw', padding: `0 ${wl(24)}` }}>
+    <div
+      role="dialog"
+      aria-busy="true"
+      data-testid="simple-loading"
+      style={{ background: '#FFFFFF', borderRadius: 4, minWidth: '70vw', padding: `0 ${wl(24)}` }}
+    >
       <LoadingDialogRow text={text} />
     </div>
   ));
@@ -42,9 +47,28 @@ export function applicationContext(): PageContext {
   return stack && container && page ? { stack, container, page } : null;
 }
 
-function BoostDialogPage({ child, barrierColor, onBarrierTap }: { child: ReactNode; barrierColor: string; onBarrierTap: () => void }): ReactNode {
+function BoostDialogPage({
+  child,
+  barrierColor,
+  onBarrierTap,
+}: {
+  child: ReactNode;
+  barrierColor: string;
+  onBarrierTap: () => void;
+}): ReactNode {
   return (
-    <div data-testid="boost-dialog-page" style={{ position: 'absolute', inset: 0, background: barrierColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={onBarrierTap}>
+    <div
+      data-testid="boost-dialog-page"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: barrierColor,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      onClick={onBarrierTap}
+    >
       <div onClick={(event) => event.stopPropagation()}>{child}</div>
     </div>
   );
@@ -55,13 +79,22 @@ function BoostDialogPage({ child, barrierColor, onBarrierTap }: { child: ReactNo
  * opens without the connectivity check of page pushes, so it also shows when offline. Outside the
  * host it is drawn as an overlay. The promise completes when the dialog page is closed.
  */
-export function showBoostDialog(builder: (context: PageContext) => ReactNode, { barrierColor = 'rgba(0, 0, 0, 0.38)', barrierDismissible = true }: BoostDialogOptions = {}): Promise<unknown> {
+export function showBoostDialog(
+  builder: (context: PageContext) => ReactNode,
+  { barrierColor = 'rgba(0, 0, 0, 0.38)', barrierDismissible = true }: BoostDialogOptions = {},
+): Promise<unknown> {
   const context = applicationContext();
   const content = builder(context);
   const stack = BoostContainer.instance;
   if (!stack) {
     const route = OverlayService.instance.open(
-      (r) => <BoostDialogPage child={content} barrierColor={barrierColor} onBarrierTap={() => barrierDismissible && r.close()} />,
+      (r) => (
+        <BoostDialogPage
+          child={content}
+          barrierColor={barrierColor}
+          onBarrierTap={() => barrierDismissible && r.close()}
+        />
+      ),
       { placement: 'fill', barrierColor: 'transparent', backDismissible: barrierDismissible },
     );
     return Promise.resolve(route);
@@ -70,7 +103,9 @@ export function showBoostDialog(builder: (context: PageContext) => ReactNode, { 
   const close = () => {
     if (stack.topPage?.id === pageId) stack.pop();
   };
-  const child = <BoostDialogPage child={content} barrierColor={barrierColor} onBarrierTap={() => barrierDismissible && close()} />;
+  const child = (
+    <BoostDialogPage child={content} barrierColor={barrierColor} onBarrierTap={() => barrierDismissible && close()} />
+  );
   const opened = stack.push(BOOST_DIALOG_ROUTE, { withContainer: true, opaque: false, arguments: { child } });
   pageId = stack.topPage?.id ?? -1;
   return opened;
@@ -83,9 +118,29 @@ export function closeBoostDialog(): boolean {
 }
 
 /** A CSS triangle pointing up or down. */
-function Triangle({ up, width, height, color }: { up: boolean; width: string; height: string; color: string }): ReactNode {
+function Triangle({
+  up,
+  width,
+  height,
+  color,
+}: {
+  up: boolean;
+  width: string;
+  height: string;
+  color: string;
+}): ReactNode {
   const side = `calc(${width} / 2) solid transparent`;
-  return <div style={{ width: 0, height: 0, borderLeft: side, borderRight: side, [up ? 'borderBottom' : 'borderTop']: `${height} solid ${color}` }} />;
+  return (
+    <div
+      style={{
+        width: 0,
+        height: 0,
+        borderLeft: side,
+        borderRight: side,
+        [up ? 'borderBottom' : 'borderTop']: `${height} solid ${color}`,
+      }}
+    />
+  );
 }
 
 export interface PopupViewOptions {
@@ -100,7 +155,11 @@ export interface PopupViewOptions {
  * The dark explanation bubble under an anchor; a tap anywhere closes it. Without a laid-out anchor
  * nothing is shown and the answer comes at once, without a value.
  */
-export function showPopupView(anchor: Element | null, text: string, { textAlign, width = 444, deltaX = 0 }: PopupViewOptions = {}): PromiseLike<unknown> {
+export function showPopupView(
+  anchor: Element | null,
+  text: string,
+  { textAlign, width = 444, deltaX = 0 }: PopupViewOptions = {},
+): PromiseLike<unknown> {
   if (!anchor || !anchor.isConnected) return Promise.resolve(undefined);
   const rect = anchor.getBoundingClientRect();
   const bubble = W(width);
@@ -109,7 +168,18 @@ export function showPopupView(anchor: Element | null, text: string, { textAlign,
   const dark = 'rgba(0, 0, 0, 0.8)';
   return showQORDialog(
     () => (
-      <div data-testid="popup-view" style={{ position: 'fixed', left, top, display: 'flex', flexDirection: 'column', alignItems: 'center', pointerEvents: 'none' }}>
+      <div
+        data-testid="popup-view"
+        style={{
+          position: 'fixed',
+          left,
+          top,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          pointerEvents: 'none',
+        }}
+      >
         <Triangle up width={wl(20)} height={wl(10)} color={dark} />
         <div
           style={{
@@ -134,11 +204,36 @@ export function showPopupView(anchor: Element | null, text: string, { textAlign,
 }
 
 /** The small red label bubble with a downward pointer. */
-export function TextAdaptivePopupView({ text, pointerDeltaX = 0 }: { text: string; pointerDeltaX?: number }): ReactNode {
+export function TextAdaptivePopupView({
+  text,
+  pointerDeltaX = 0,
+}: {
+  text: string;
+  pointerDeltaX?: number;
+}): ReactNode {
   return (
     <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ height: wl(34), padding: `0 ${wl(12)}`, borderRadius: wl(17), background: `linear-gradient(to right, ${StaticColor.primaryColor}, ${StaticColor.color_FF7488})`, display: 'flex', alignItems: 'center', color: '#FFFFFF', fontSize: wl(22), fontWeight: 500 }}>{text}</div>
-      <div style={{ marginLeft: pointerDeltaX > 0 ? wl(pointerDeltaX) : 0, marginRight: pointerDeltaX < 0 ? wl(-pointerDeltaX) : 0 }}>
+      <div
+        style={{
+          height: wl(34),
+          padding: `0 ${wl(12)}`,
+          borderRadius: wl(17),
+          background: `linear-gradient(to right, ${StaticColor.primaryColor}, ${StaticColor.color_FF7488})`,
+          display: 'flex',
+          alignItems: 'center',
+          color: '#FFFFFF',
+          fontSize: wl(22),
+          fontWeight: 500,
+        }}
+      >
+        {text}
+      </div>
+      <div
+        style={{
+          marginLeft: pointerDeltaX > 0 ? wl(pointerDeltaX) : 0,
+          marginRight: pointerDeltaX < 0 ? wl(-pointerDeltaX) : 0,
+        }}
+      >
         <Triangle up={false} width={wl(16)} height={wl(6)} color="rgba(255, 34, 66, 0.8)" />
       </div>
     </div>

@@ -11,7 +11,10 @@ export interface QorDialogOptions {
  * The app's dialog entry: a centred dialog over a barrier (black at 54 %) that a tap closes only
  * when `barrierDismissible`. The builder is given the dialog's own route, which closes it.
  */
-export function showQORDialog<T = unknown>(builder: (route: DialogRoute<T>) => ReactNode, { barrierColor = DEFAULT_BARRIER, barrierDismissible = false }: QorDialogOptions = {}): DialogRoute<T> {
+export function showQORDialog<T = unknown>(
+  builder: (route: DialogRoute<T>) => ReactNode,
+  { barrierColor = DEFAULT_BARRIER, barrierDismissible = false }: QorDialogOptions = {},
+): DialogRoute<T> {
   return OverlayService.instance.open<T>(builder, { barrierColor, barrierDismissible, placement: 'center' });
 }
 
@@ -26,10 +29,17 @@ export function dismissKeyboard(): void {
  * sheet is closed by a tap outside or the back action, never by a drag, so `enableDrag` has no
  * effect here.
  */
-export function showAppSheet<T = unknown>(content: ReactNode | ((route: DialogRoute<T>) => ReactNode), _options: { enableDrag?: boolean } = {}): DialogRoute<T> {
+export function showAppSheet<T = unknown>(
+  content: ReactNode | ((route: DialogRoute<T>) => ReactNode),
+  _options: { enableDrag?: boolean } = {},
+): DialogRoute<T> {
   dismissKeyboard();
   return OverlayService.instance.open<T>(
-    (route) => <div style={{ background: '#FFFFFF', borderRadius: wl(20) }}>{typeof content === 'function' ? content(route) : content}</div>,
+    (route) => (
+      <div style={{ background: '#FFFFFF', borderRadius: wl(20) }}>
+        {typeof content === 'function' ? content(route) : content}
+      </div>
+    ),
     { placement: 'bottom', barrierDismissible: true, sheetBackground: '#FFFFFF', sheetRadius: wl(20) },
   );
 }
@@ -38,27 +48,33 @@ export function showAppSheet<T = unknown>(content: ReactNode | ((route: DialogRo
  * A view in a rounded card over a page that a tap outside the card closes (the barrier itself is
  * not dismissible); a tap on the card never closes it.
  */
-export function showCustomerDialog<T = unknown>(view: ReactNode | ((route: DialogRoute<T>) => ReactNode), keepBottomPadding: boolean, transparent: boolean): DialogRoute<T> {
-  return showQORDialog<T>(
-    (route) => (
-      <div data-testid="customer-dialog-page" style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={() => route.close()}>
-        <div
-          data-testid="customer-dialog-card"
-          onClick={(event) => event.stopPropagation()}
-          style={{
-            margin: `0 ${wl(56)}`,
-            flex: 1,
-            borderRadius: wl(10),
-            background: transparent ? 'transparent' : '#FFFFFF',
-            padding: `${wl(40)} ${wl(10)} ${keepBottomPadding ? wl(40) : 0}`,
-          }}
-        >
-          <div style={{ fontSize: 16, minHeight: '1em' }} />
-          {typeof view === 'function' ? view(route) : view}
-        </div>
+export function showCustomerDialog<T = unknown>(
+  view: ReactNode | ((route: DialogRoute<T>) => ReactNode),
+  keepBottomPadding: boolean,
+  transparent: boolean,
+): DialogRoute<T> {
+  return showQORDialog<T>((route) => (
+    <div
+      data-testid="customer-dialog-page"
+      style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      onClick={() => route.close()}
+    >
+      <div
+        data-testid="customer-dialog-card"
+        onClick={(event) => event.stopPropagation()}
+        style={{
+          margin: `0 ${wl(56)}`,
+          flex: 1,
+          borderRadius: wl(10),
+          background: transparent ? 'transparent' : '#FFFFFF',
+          padding: `${wl(40)} ${wl(10)} ${keepBottomPadding ? wl(40) : 0}`,
+        }}
+      >
+        <div style={{ fontSize: 16, minHeight: '1em' }} />
+        {typeof view === 'function' ? view(route) : view}
       </div>
-    ),
-  );
+    </div>
+  ));
 }
 
 /** The page's card dialog: bottom spacing kept, white card. */

@@ -11,10 +11,24 @@ interface SheetRow {
   onTap: () => void;
 }
 
-const rowButton: CSSProperties = { width: '100%', border: 'none', background: '#FFFFFF', padding: `${wl(30)} 0`, cursor: 'pointer', display: 'block', fontSize: 'inherit' };
+const rowButton: CSSProperties = {
+  width: '100%',
+  border: 'none',
+  background: '#FFFFFF',
+  padding: `${wl(30)} 0`,
+  cursor: 'pointer',
+  display: 'block',
+  fontSize: 'inherit',
+};
 
 /** "拍照" / "从手机相册选择" / "取消": the callback runs, then the sheet closes. */
-export function CustomerImagePicker({ onGallery, onCamera }: { onGallery: () => void; onCamera: () => void }): ReactNode {
+export function CustomerImagePicker({
+  onGallery,
+  onCamera,
+}: {
+  onGallery: () => void;
+  onCamera: () => void;
+}): ReactNode {
   const close = useDialogClose();
   const rows: SheetRow[] = [
     { label: '拍照', onTap: onCamera },
@@ -22,12 +36,23 @@ export function CustomerImagePicker({ onGallery, onCamera }: { onGallery: () => 
     { label: '取消', onTap: () => undefined },
   ];
   return (
-    <div style={{ borderRadius: wl(20), boxShadow: `0 0 ${wl(10)} grey`, background: StaticColor.dividerColor, overflow: 'hidden' }}>
+    <div
+      style={{
+        borderRadius: wl(20),
+        boxShadow: `0 0 ${wl(10)} grey`,
+        background: StaticColor.dividerColor,
+        overflow: 'hidden',
+      }}
+    >
       {rows.map((row, index) => (
         <button
           key={row.label}
           type="button"
-          style={{ ...rowButton, marginTop: row.label === '取消' ? wl(10) : index === 0 ? 0 : 1, borderRadius: index === 0 ? `${wl(20)} ${wl(20)} 0 0` : 0 }}
+          style={{
+            ...rowButton,
+            marginTop: row.label === '取消' ? wl(10) : index === 0 ? 0 : 1,
+            borderRadius: index === 0 ? `${wl(20)} ${wl(20)} 0 0` : 0,
+          }}
           onClick={() => {
             row.onTap();
             close();
@@ -45,7 +70,14 @@ function ChoiceSheet({ first, second }: { first: SheetRow; second: SheetRow }): 
   const close = useDialogClose();
   const rows: SheetRow[] = [first, second, { label: '取消', onTap: () => close() }];
   return (
-    <div style={{ background: StaticColor.colorFC, borderRadius: wl(12), boxShadow: `0 0 ${wl(10)} grey`, overflow: 'hidden' }}>
+    <div
+      style={{
+        background: StaticColor.colorFC,
+        borderRadius: wl(12),
+        boxShadow: `0 0 ${wl(10)} grey`,
+        overflow: 'hidden',
+      }}
+    >
       {rows.map((row, index) => {
         const cancel = row.label === '取消';
         return (
@@ -74,11 +106,27 @@ export function FileAndImagePicker({ onPicture, onFile }: { onPicture: () => voi
   return <ChoiceSheet first={{ label: '图片', onTap: onPicture }} second={{ label: '本地文件', onTap: onFile }} />;
 }
 
-export function ReuploadAndDelete({ onReupload, onDelete }: { onReupload: () => void; onDelete: () => void }): ReactNode {
+export function ReuploadAndDelete({
+  onReupload,
+  onDelete,
+}: {
+  onReupload: () => void;
+  onDelete: () => void;
+}): ReactNode {
   return <ChoiceSheet first={{ label: '重新上传', onTap: onReupload }} second={{ label: '删除', onTap: onDelete }} />;
 }
 
-export const REPORT_REASONS = ['违法违禁', '色情', '低俗', '赌博诈骗', '血腥暴力', '人身攻击', '不良封面标题', '青少年不良信息', '转载/自制类型错误'] as const;
+export const REPORT_REASONS = [
+  '违法违禁',
+  '色情',
+  '低俗',
+  '赌博诈骗',
+  '血腥暴力',
+  '人身攻击',
+  '不良封面标题',
+  '青少年不良信息',
+  '转载/自制类型错误',
+] as const;
 
 /**
  * The report-reason sheet. The platform has no report endpoint, so a reason only closes the sheet
@@ -88,13 +136,28 @@ export function ReportSheetView(): ReactNode {
   const close = useDialogClose();
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ padding: `${wl(24)} 0`, textAlign: 'center', color: StaticColor.colorTextHeavy, fontSize: wl(32), fontWeight: 700 }}>举报原因</div>
+      <div
+        style={{
+          padding: `${wl(24)} 0`,
+          textAlign: 'center',
+          color: StaticColor.colorTextHeavy,
+          fontSize: wl(32),
+          fontWeight: 700,
+        }}
+      >
+        举报原因
+      </div>
       <div style={{ paddingBottom: wl(50), overflowY: 'auto' }}>
         {REPORT_REASONS.map((reason, index) => (
           <button
             key={reason}
             type="button"
-            style={{ ...rowButton, padding: 0, height: wl(80), borderTop: index > 0 ? `1px solid ${StaticColor.dividerColor}` : 'none' }}
+            style={{
+              ...rowButton,
+              padding: 0,
+              height: wl(80),
+              borderTop: index > 0 ? `1px solid ${StaticColor.dividerColor}` : 'none',
+            }}
             onClick={() => {
               close();
               Util.showToast('已举报，我们会在24小时内处理');
@@ -118,7 +181,15 @@ async function copyText(text: string): Promise<void> {
   }
 }
 
-function PhoneRows({ number, onNumber, onCall }: { number: string; onNumber: () => void; onCall: () => void }): ReactNode {
+function PhoneRows({
+  number,
+  onNumber,
+  onCall,
+}: {
+  number: string;
+  onNumber: () => void;
+  onCall: () => void;
+}): ReactNode {
   const close = useDialogClose();
   const row: CSSProperties = { ...rowButton, padding: 0, height: wl(120), fontSize: wl(30) };
   return (
@@ -158,7 +229,15 @@ export function PhoneCallSheet({ phone }: { phone: string }): ReactNode {
 }
 
 /** The call sheet for a shop's masked number: the number is revealed before it is copied or dialled. */
-export function PhoneCallSheetV2({ masked, afterCall, shopId }: { masked: string; afterCall: () => void; shopId: number | null }): ReactNode {
+export function PhoneCallSheetV2({
+  masked,
+  afterCall,
+  shopId,
+}: {
+  masked: string;
+  afterCall: () => void;
+  shopId: number | null;
+}): ReactNode {
   const close = useDialogClose();
   const id = shopId ?? 0;
   return (

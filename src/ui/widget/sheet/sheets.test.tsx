@@ -5,7 +5,15 @@ import { DataDecryptBloc, type TelAnswer } from '../../bloc/data_decrypt_bloc';
 import { OverlayHost } from '../../overlay/overlay_host';
 import { OverlayService } from '../../overlay/overlay_service';
 import { showAppSheet } from '../dialog/show_dialogs';
-import { BottomSheetSuspendedCurve, CustomerImagePicker, FileAndImagePicker, PhoneCallSheetV2, ReportSheetView, REPORT_REASONS, ReuploadAndDelete } from './option_sheets';
+import {
+  BottomSheetSuspendedCurve,
+  CustomerImagePicker,
+  FileAndImagePicker,
+  PhoneCallSheetV2,
+  ReportSheetView,
+  REPORT_REASONS,
+  ReuploadAndDelete,
+} from './option_sheets';
 
 const service = OverlayService.instance;
 const flush = () => act(async () => undefined);
@@ -27,7 +35,10 @@ describe('the picture-source sheet', () => {
   ])('"%s" runs its callback (%s) before the sheet closes', async (label, expected) => {
     const calls: string[] = [];
     const route = showAppSheet(
-      <CustomerImagePicker onGallery={() => calls.push(`gallery:${service.entries.length}`)} onCamera={() => calls.push(`camera:${service.entries.length}`)} />,
+      <CustomerImagePicker
+        onGallery={() => calls.push(`gallery:${service.entries.length}`)}
+        onCamera={() => calls.push(`camera:${service.entries.length}`)}
+      />,
     );
     await flush();
     act(() => fireEvent.click(screen.getByText(label)));
