@@ -1,8 +1,16 @@
 import type { Database } from 'better-sqlite3';
+import type { SeedDates } from './seed_dates';
 
-/** One feature's tables: created on every start, seeded once into a new database. */
+export type { SeedDates } from './seed_dates';
+
+/** One step of a module's schema: SQL to run, or a function for what SQL alone cannot say. */
+export type Migration = string | ((db: Database) => void);
+
+/** One feature's tables: brought to the newest version on every start, seeded once into a database. */
 export interface TableModule {
   name: string;
-  schema: string;
-  seed?: (db: Database) => void;
+  /** Ordered; migration n brings the module to version n (1-based). A landed migration is never edited: add one. */
+  migrations: Migration[];
+  /** Demo data, run once per database after the module's migrations; `dates` gives days relative to the day the database is made. */
+  seed?: (db: Database, dates: SeedDates) => void;
 }

@@ -4,27 +4,30 @@ import type { TableModule } from '../table_module';
 // a coach asks for), the real-name authentications, and the accounts that were closed.
 export const accountTables: TableModule = {
   name: 'account',
-  schema: `
-    CREATE TABLE IF NOT EXISTS member_account (
-      member_id INTEGER PRIMARY KEY,
-      tel TEXT NOT NULL UNIQUE,
-      nick_name TEXT NOT NULL DEFAULT '',
-      head_image TEXT NOT NULL DEFAULT ''
-    );
-    CREATE TABLE IF NOT EXISTS real_name_auth (
-      member_id INTEGER PRIMARY KEY,
-      real_name TEXT NOT NULL,
-      certificate_number TEXT NOT NULL,
-      certificate_type TEXT NOT NULL DEFAULT '身份证',
-      auth_status TEXT NOT NULL DEFAULT '已认证',
-      updated_at TEXT NOT NULL DEFAULT (datetime('now'))
-    );
-    CREATE TABLE IF NOT EXISTS account_closure (
-      member_id INTEGER PRIMARY KEY,
-      tel TEXT NOT NULL,
-      closed_at TEXT NOT NULL DEFAULT (datetime('now'))
-    );
-  `,
+  migrations: [
+    // 1: the tables as first made.
+    `
+      CREATE TABLE IF NOT EXISTS member_account (
+        member_id INTEGER PRIMARY KEY,
+        tel TEXT NOT NULL UNIQUE,
+        nick_name TEXT NOT NULL DEFAULT '',
+        head_image TEXT NOT NULL DEFAULT ''
+      );
+      CREATE TABLE IF NOT EXISTS real_name_auth (
+        member_id INTEGER PRIMARY KEY,
+        real_name TEXT NOT NULL,
+        certificate_number TEXT NOT NULL,
+        certificate_type TEXT NOT NULL DEFAULT '身份证',
+        auth_status TEXT NOT NULL DEFAULT '已认证',
+        updated_at TEXT NOT NULL DEFAULT (datetime('now'))
+      );
+      CREATE TABLE IF NOT EXISTS account_closure (
+        member_id INTEGER PRIMARY KEY,
+        tel TEXT NOT NULL,
+        closed_at TEXT NOT NULL DEFAULT (datetime('now'))
+      );
+    `,
+  ],
   seed(db) {
     const member = db.prepare('INSERT INTO member_account (member_id, tel, nick_name, head_image) VALUES (?, ?, ?, ?)');
     member.run(40001, DEMO_MEMBER_TEL, '青杉跑者', '');

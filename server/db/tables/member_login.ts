@@ -7,28 +7,31 @@ import type { TableModule } from '../table_module';
 // (kept only as SHA-256 digests), and each member's last sign-in.
 export const memberLoginTables: TableModule = {
   name: 'member_login',
-  schema: `
-    CREATE TABLE IF NOT EXISTS wechat_identity (
-      openid TEXT PRIMARY KEY,
-      member_id INTEGER UNIQUE,
-      created_at INTEGER NOT NULL
-    );
-    CREATE TABLE IF NOT EXISTS one_time_secret (
-      digest TEXT PRIMARY KEY,
-      kind TEXT NOT NULL,
-      subject TEXT NOT NULL,
-      expires_at INTEGER NOT NULL,
-      used INTEGER NOT NULL DEFAULT 0
-    );
-    CREATE INDEX IF NOT EXISTS one_time_secret_subject ON one_time_secret (kind, subject);
-    CREATE TABLE IF NOT EXISTS member_login (
-      member_id INTEGER PRIMARY KEY,
-      device_token TEXT NOT NULL DEFAULT '',
-      login_way TEXT NOT NULL,
-      login_count INTEGER NOT NULL DEFAULT 0,
-      last_login_at TEXT NOT NULL DEFAULT (datetime('now'))
-    );
-  `,
+  migrations: [
+    // 1: the tables as first made.
+    `
+      CREATE TABLE IF NOT EXISTS wechat_identity (
+        openid TEXT PRIMARY KEY,
+        member_id INTEGER UNIQUE,
+        created_at INTEGER NOT NULL
+      );
+      CREATE TABLE IF NOT EXISTS one_time_secret (
+        digest TEXT PRIMARY KEY,
+        kind TEXT NOT NULL,
+        subject TEXT NOT NULL,
+        expires_at INTEGER NOT NULL,
+        used INTEGER NOT NULL DEFAULT 0
+      );
+      CREATE INDEX IF NOT EXISTS one_time_secret_subject ON one_time_secret (kind, subject);
+      CREATE TABLE IF NOT EXISTS member_login (
+        member_id INTEGER PRIMARY KEY,
+        device_token TEXT NOT NULL DEFAULT '',
+        login_way TEXT NOT NULL,
+        login_count INTEGER NOT NULL DEFAULT 0,
+        last_login_at TEXT NOT NULL DEFAULT (datetime('now'))
+      );
+    `,
+  ],
 };
 
 /** What a one-time secret stands for, and how long it lives. */

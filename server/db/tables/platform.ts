@@ -3,29 +3,32 @@ import type { TableModule } from '../table_module';
 // The shops and the people of the demo platform: the coach accounts that sign in to the app.
 export const platformTables: TableModule = {
   name: 'platform',
-  schema: `
-    CREATE TABLE IF NOT EXISTS shop (
-      id INTEGER PRIMARY KEY,
-      name TEXT NOT NULL,
-      address TEXT NOT NULL DEFAULT '',
-      tel TEXT NOT NULL DEFAULT '',
-      created_at TEXT NOT NULL DEFAULT (datetime('now'))
-    );
-    CREATE TABLE IF NOT EXISTS coach (
-      id INTEGER PRIMARY KEY,
-      member_id INTEGER NOT NULL UNIQUE,
-      name TEXT NOT NULL,
-      tel TEXT NOT NULL UNIQUE,
-      avatar TEXT NOT NULL DEFAULT '',
-      created_at TEXT NOT NULL DEFAULT (datetime('now'))
-    );
-    CREATE TABLE IF NOT EXISTS shop_coach (
-      shop_id INTEGER NOT NULL REFERENCES shop(id),
-      coach_id INTEGER NOT NULL REFERENCES coach(id),
-      role TEXT NOT NULL DEFAULT 'coach',
-      PRIMARY KEY (shop_id, coach_id)
-    );
-  `,
+  migrations: [
+    // 1: the tables as first made.
+    `
+      CREATE TABLE IF NOT EXISTS shop (
+        id INTEGER PRIMARY KEY,
+        name TEXT NOT NULL,
+        address TEXT NOT NULL DEFAULT '',
+        tel TEXT NOT NULL DEFAULT '',
+        created_at TEXT NOT NULL DEFAULT (datetime('now'))
+      );
+      CREATE TABLE IF NOT EXISTS coach (
+        id INTEGER PRIMARY KEY,
+        member_id INTEGER NOT NULL UNIQUE,
+        name TEXT NOT NULL,
+        tel TEXT NOT NULL UNIQUE,
+        avatar TEXT NOT NULL DEFAULT '',
+        created_at TEXT NOT NULL DEFAULT (datetime('now'))
+      );
+      CREATE TABLE IF NOT EXISTS shop_coach (
+        shop_id INTEGER NOT NULL REFERENCES shop(id),
+        coach_id INTEGER NOT NULL REFERENCES coach(id),
+        role TEXT NOT NULL DEFAULT 'coach',
+        PRIMARY KEY (shop_id, coach_id)
+      );
+    `,
+  ],
   seed(db) {
     const shop = db.prepare('INSERT INTO shop (id, name, address, tel) VALUES (?, ?, ?, ?)');
     shop.run(1001, '青杉鹿健身·滨江店', '杭州市滨江区江南大道 588 号', '0571-88886666');

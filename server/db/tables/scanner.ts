@@ -124,31 +124,34 @@ function seedLabels(db: Database): void {
 
 export const scannerTables: TableModule = {
   name: 'scanner',
-  schema: `
-    CREATE TABLE IF NOT EXISTS activity_purchase (
-      order_id INTEGER PRIMARY KEY,
-      order_no TEXT NOT NULL,
-      shop_id INTEGER NOT NULL,
-      member_id INTEGER NOT NULL,
-      activity_id INTEGER NOT NULL,
-      activity_name TEXT NOT NULL,
-      pay_amount REAL NOT NULL DEFAULT 0,
-      count INTEGER NOT NULL DEFAULT 1,
-      buy_time TEXT NOT NULL,
-      expiration_date TEXT NOT NULL DEFAULT '',
-      prize_id INTEGER,
-      items TEXT NOT NULL DEFAULT '[]',
-      written_off_at TEXT,
-      written_off_by INTEGER
-    );
-    CREATE TABLE IF NOT EXISTS proficient_label (
-      id INTEGER PRIMARY KEY AUTOINCREMENT,
-      shop_id INTEGER NOT NULL,
-      name TEXT NOT NULL,
-      image TEXT NOT NULL DEFAULT '',
-      is_system INTEGER NOT NULL DEFAULT 0
-    );
-  `,
+  migrations: [
+    // 1: the tables as first made.
+    `
+      CREATE TABLE IF NOT EXISTS activity_purchase (
+        order_id INTEGER PRIMARY KEY,
+        order_no TEXT NOT NULL,
+        shop_id INTEGER NOT NULL,
+        member_id INTEGER NOT NULL,
+        activity_id INTEGER NOT NULL,
+        activity_name TEXT NOT NULL,
+        pay_amount REAL NOT NULL DEFAULT 0,
+        count INTEGER NOT NULL DEFAULT 1,
+        buy_time TEXT NOT NULL,
+        expiration_date TEXT NOT NULL DEFAULT '',
+        prize_id INTEGER,
+        items TEXT NOT NULL DEFAULT '[]',
+        written_off_at TEXT,
+        written_off_by INTEGER
+      );
+      CREATE TABLE IF NOT EXISTS proficient_label (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        shop_id INTEGER NOT NULL,
+        name TEXT NOT NULL,
+        image TEXT NOT NULL DEFAULT '',
+        is_system INTEGER NOT NULL DEFAULT 0
+      );
+    `,
+  ],
   seed(db) {
     seedPurchases(db);
     seedLabels(db);

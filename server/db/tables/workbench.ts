@@ -6,52 +6,55 @@ import type { TableModule } from '../table_module';
 // shop 1002 a shop where the coach only teaches (the restricted role).
 export const workbenchTables: TableModule = {
   name: 'workbench',
-  schema: `
-    CREATE TABLE IF NOT EXISTS workbench_staff (
-      shop_id INTEGER NOT NULL REFERENCES shop(id),
-      coach_id INTEGER NOT NULL REFERENCES coach(id),
-      on_job INTEGER NOT NULL DEFAULT 1,
-      manage_level INTEGER NOT NULL DEFAULT 0,
-      role_flag TEXT NOT NULL DEFAULT '1',
-      functions TEXT NOT NULL DEFAULT '',
-      private_class INTEGER NOT NULL DEFAULT 1,
-      small_class INTEGER NOT NULL DEFAULT 1,
-      team_class INTEGER NOT NULL DEFAULT 1,
-      train_card INTEGER NOT NULL DEFAULT 1,
-      ecard INTEGER NOT NULL DEFAULT 1,
-      app_show INTEGER NOT NULL DEFAULT 0,
-      specialities TEXT NOT NULL DEFAULT '',
-      credentials_scope INTEGER NOT NULL DEFAULT 0,
-      credentials_name TEXT NOT NULL DEFAULT '',
-      adaptive_coach_count INTEGER NOT NULL DEFAULT 0,
-      PRIMARY KEY (shop_id, coach_id)
-    );
-    CREATE TABLE IF NOT EXISTS workbench_shop (
-      shop_id INTEGER PRIMARY KEY REFERENCES shop(id),
-      merchant_id INTEGER NOT NULL,
-      status INTEGER NOT NULL DEFAULT 1,
-      coop_type INTEGER NOT NULL DEFAULT 0,
-      shop_level INTEGER NOT NULL DEFAULT 0,
-      upgrade_to TEXT NOT NULL DEFAULT ''
-    );
-    CREATE TABLE IF NOT EXISTS message_summary (
-      member_id INTEGER PRIMARY KEY,
-      unread_count INTEGER NOT NULL DEFAULT 0,
-      reminder_type INTEGER NOT NULL DEFAULT 1
-    );
-    CREATE TABLE IF NOT EXISTS device_info (
-      member_id INTEGER NOT NULL,
-      device_id TEXT NOT NULL,
-      tourist_id TEXT NOT NULL DEFAULT '',
-      os_type TEXT NOT NULL DEFAULT '',
-      os_ver TEXT NOT NULL DEFAULT '',
-      device_type TEXT NOT NULL DEFAULT '',
-      channel_source TEXT NOT NULL DEFAULT '',
-      app_ver TEXT NOT NULL DEFAULT '',
-      saved_at TEXT NOT NULL DEFAULT (datetime('now')),
-      PRIMARY KEY (member_id, device_id)
-    );
-  `,
+  migrations: [
+    // 1: the tables as first made.
+    `
+      CREATE TABLE IF NOT EXISTS workbench_staff (
+        shop_id INTEGER NOT NULL REFERENCES shop(id),
+        coach_id INTEGER NOT NULL REFERENCES coach(id),
+        on_job INTEGER NOT NULL DEFAULT 1,
+        manage_level INTEGER NOT NULL DEFAULT 0,
+        role_flag TEXT NOT NULL DEFAULT '1',
+        functions TEXT NOT NULL DEFAULT '',
+        private_class INTEGER NOT NULL DEFAULT 1,
+        small_class INTEGER NOT NULL DEFAULT 1,
+        team_class INTEGER NOT NULL DEFAULT 1,
+        train_card INTEGER NOT NULL DEFAULT 1,
+        ecard INTEGER NOT NULL DEFAULT 1,
+        app_show INTEGER NOT NULL DEFAULT 0,
+        specialities TEXT NOT NULL DEFAULT '',
+        credentials_scope INTEGER NOT NULL DEFAULT 0,
+        credentials_name TEXT NOT NULL DEFAULT '',
+        adaptive_coach_count INTEGER NOT NULL DEFAULT 0,
+        PRIMARY KEY (shop_id, coach_id)
+      );
+      CREATE TABLE IF NOT EXISTS workbench_shop (
+        shop_id INTEGER PRIMARY KEY REFERENCES shop(id),
+        merchant_id INTEGER NOT NULL,
+        status INTEGER NOT NULL DEFAULT 1,
+        coop_type INTEGER NOT NULL DEFAULT 0,
+        shop_level INTEGER NOT NULL DEFAULT 0,
+        upgrade_to TEXT NOT NULL DEFAULT ''
+      );
+      CREATE TABLE IF NOT EXISTS message_summary (
+        member_id INTEGER PRIMARY KEY,
+        unread_count INTEGER NOT NULL DEFAULT 0,
+        reminder_type INTEGER NOT NULL DEFAULT 1
+      );
+      CREATE TABLE IF NOT EXISTS device_info (
+        member_id INTEGER NOT NULL,
+        device_id TEXT NOT NULL,
+        tourist_id TEXT NOT NULL DEFAULT '',
+        os_type TEXT NOT NULL DEFAULT '',
+        os_ver TEXT NOT NULL DEFAULT '',
+        device_type TEXT NOT NULL DEFAULT '',
+        channel_source TEXT NOT NULL DEFAULT '',
+        app_ver TEXT NOT NULL DEFAULT '',
+        saved_at TEXT NOT NULL DEFAULT (datetime('now')),
+        PRIMARY KEY (member_id, device_id)
+      );
+    `,
+  ],
   seed(db) {
     const shop = db.prepare(
       'INSERT INTO workbench_shop (shop_id, merchant_id, status, coop_type, shop_level, upgrade_to) VALUES (?, ?, ?, ?, ?, ?)',
