@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appSettings } from '../../config/app_settings';
 import { FinClipWeb, type StartAppletRequest } from '../../host/sdk/finclip';
-import { CoachStaticData } from '../coach_static/coach_static_data';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { APPLET_ROUTE_PAGE, AppletUtil, DEFAULT_APPLET_PATH, type AppletTargets } from './applet_util';
 import type { AppletPayRequest, AppletWebPageShare, AppletWechat } from './applet_wechat';
 

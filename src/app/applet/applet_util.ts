@@ -1,7 +1,7 @@
 import { appSettings, type AppSettings } from '../../config/app_settings';
 import { QorFinClip, type AppletAnswer, type QorFinClipPlugin } from '../../host/sdk/finclip';
 import { qorLog } from '../../common/util/log_util';
-import { CoachStaticData } from '../coach_static/coach_static_data';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { buildFinClipConfig } from './applet_config';
 import { hostAppletWechat, type AppletWechat } from './applet_wechat';
 

@@ -1,5 +1,5 @@
 import { MethodChannel, type MethodCall } from '../../host/channels';
-import { uploadToImageBucket } from '../coach_static/file_upload_util';
+import { uploadToImageBucket } from '../../common/coach_static/file_upload_util';
 
 // The coach channel: the host asks for the image hosts, the merchant id and uploads; the app's
 // answers, and its request to return home, travel as separate messages {"data", "picPath"}.

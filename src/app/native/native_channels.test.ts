@@ -10,7 +10,7 @@ import {
 } from '../../host/native_host_stand_in';
 import { WebHost } from '../../host/web_host';
 import { QorCommonPlugin } from '../../common/qor_common_plugin';
-import { FileUploadUtil } from '../coach_static/file_upload_util';
+import { FileUploadUtil } from '../../common/coach_static/file_upload_util';
 import { AndroidOsUtil } from './android_os_util';
 import { CoachNativeUtil } from './coach_native_util';
 import { createCommonCallHandler, type CommonCallTargets, type NetDataRequest } from './common_call_handler';

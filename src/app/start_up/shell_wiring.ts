@@ -37,12 +37,11 @@ import { QorUiPlugin } from '../../ui/qor_ui_plugin';
 import { WidgetUtil } from '../../ui/util/widget_util';
 import { showBoostDialog, closeBoostDialog } from '../../ui/widget/dialog/loading_dialogs';
 import { AppletUtil } from '../applet/applet_util';
-import { CoachStaticData } from '../coach_static/coach_static_data';
-import { CoachStaticModel } from '../coach_static/coach_static_model';
+import { CoachStaticModel } from '../../common/coach_static/coach_static_model';
 import { installWorkbench } from '../../page/workbench/workbench_wiring';
 import { installScanner } from '../../page/qr_scanner_page/scanner_wiring';
-import { CoachUnreadMessageBloc } from '../coach_static/coach_unread_message_bloc';
-import { FileUploader } from '../coach_static/file_uploader';
+import { CoachUnreadMessageBloc } from '../../common/coach_static/coach_unread_message_bloc';
+import { FileUploader } from '../../common/coach_static/file_uploader';
 import { browserAppLinkService } from '../deep_link/app_link_service';
 import { MainDeepLinkUtil } from '../deep_link/main_deep_link_util';
 import { CoachNativeUtil } from '../native/coach_native_util';
@@ -132,12 +131,10 @@ function installBridgeTargets(): void {
   // The main page follows the deep links once the user is known.
   MainPageHooks.onSignedInStart = () => void MainDeepLinkUtil.initUtil().catch(() => undefined);
   installWorkbench({
-    statics: CoachStaticData,
     startApplet: (path) => AppletUtil.startApplet({ path }),
     bind: bindAppEntities,
   });
   installScanner({
-    statics: CoachStaticData,
     applet: { startApplet: (o) => AppletUtil.startApplet(o), qrcodeOpenApplet: (c) => AppletUtil.qrcodeOpenApplet(c) },
     bind: bindAppEntities,
   });

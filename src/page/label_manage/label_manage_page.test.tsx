@@ -4,7 +4,7 @@ import { fakeNet } from '../../common/bloc/request_fixture';
 import { Util } from '../../common/util/util';
 import { OverlayHost } from '../../ui/overlay/overlay_host';
 import { OverlayService } from '../../ui/overlay/overlay_service';
-import { ShopSession } from '../qr_scanner_page/data/shop_session';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { LabelPaths } from './bloc/label_manage_bloc';
 import { CUSTOM_LABEL_IMAGE } from './data/label_settings';
 import { LabelManagePage } from './label_manage_page';
@@ -26,7 +26,7 @@ beforeEach(() => {
   fakeNet.reset();
   toasts = [];
   vi.spyOn(Util, 'showToast').mockImplementation((text) => void toasts.push(text));
-  ShopSession.source = { shopId: () => 1001, coachId: () => 2001, shopName: () => '' };
+  Object.assign(CoachStaticData, { currentShopId: 1001, currentCoachId: 2001 });
   fakeNet.answers.set(LabelPaths.list, { code: 200, data: labels });
 });
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../common/bloc/request_fixture';
 import { NavigatorUtils } from '../../common/router';
-import { ShopSession } from './data/shop_session';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { PURCHASES_CONTENT_PATH } from './bloc/qr_scan_bloc';
 import { QR_SCAN_FAILURE_ROUTE } from './data/scanner_routes';
 import { QrScanPage, RESULT_DELAY_MS, SCAN_REARM_MS } from './qr_scan_page';
@@ -19,7 +19,7 @@ let backWith: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.useFakeTimers();
   fakeNet.reset();
-  ShopSession.source = { shopId: () => 1001, coachId: () => 2001, shopName: () => '' };
+  Object.assign(CoachStaticData, { currentShopId: 1001, currentCoachId: 2001 });
   push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue(undefined);
   back = vi.spyOn(NavigatorUtils, 'goBack').mockImplementation(() => undefined);
   backWith = vi.spyOn(NavigatorUtils, 'goBackWithParams').mockImplementation(() => undefined);

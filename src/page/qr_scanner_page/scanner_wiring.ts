@@ -1,32 +1,18 @@
 import type { EntityType } from '../../common/json/type_token';
 import { ShopEntity, ShopInfo } from '../label_manage/data/shop_entity';
 import { scannerEntities } from './data/scan_activity_entity';
-import { ShopSession } from './data/shop_session';
 import { ScanEntry, type AppletOpener } from './scan_entry/scan_entry';
 
 // What the app shell gives the scanner, the web page and the label manager at start-up: the
-// workbench's record of the current shop and coach, the mini-program container and the binding
-// of their entities.
-
-export interface ShopStatics {
-  currentShopId: number;
-  currentCoachId: number;
-  currentShopName: string;
-}
+// mini-program container and the binding of their entities.
 
 export interface ScannerWiring {
-  statics: ShopStatics;
   /** The mini-program container that scanned mini-program codes open in. */
   applet: AppletOpener;
   bind(types: readonly EntityType<unknown>[]): void;
 }
 
-export function installScanner({ statics, applet, bind }: ScannerWiring): void {
+export function installScanner({ applet, bind }: ScannerWiring): void {
   ScanEntry.applet = applet;
-  ShopSession.source = {
-    shopId: () => statics.currentShopId,
-    coachId: () => statics.currentCoachId,
-    shopName: () => statics.currentShopName,
-  };
   bind([...scannerEntities, ShopEntity, ShopInfo]);
 }

@@ -13,7 +13,7 @@ import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { LocationInstanceBloc } from '../../ui/location/location_instance_bloc';
 import { JsNativeUtil } from '../../ui/web_bridge/js_native_util';
 import { BackIcon } from '../../ui/widget/state_views';
-import { ShopSession } from '../qr_scanner_page/data/shop_session';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { WebPageBloc } from './bloc/web_page_bloc';
 import { isBridgeChannel, WebPageBridge, type WebPageBridgeEffects } from './bloc/web_page_bridge';
 import { webPageAddress } from './data/web_address';
@@ -105,7 +105,7 @@ export class WebPage extends BaseStateFullPage<Props> {
           token: session.accessToken,
           tel: session.userData?.tel ?? '',
           memberId: session.userData?.memberId ?? null,
-          coachId: ShopSession.coachId,
+          coachId: CoachStaticData.currentCoachId,
         };
       },
       location: () => LocationInstanceBloc.instance,

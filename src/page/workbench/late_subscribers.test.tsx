@@ -6,7 +6,7 @@ import { fakeNet } from '../../common/bloc/request_fixture';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { ImageCheckBloc } from '../image_check/bloc/image_check_bloc';
 import { LabelManageBloc, LabelPaths } from '../label_manage/bloc/label_manage_bloc';
-import { ShopSession } from '../qr_scanner_page/data/shop_session';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { QrScanFailureResultBloc } from '../qr_scanner_page/bloc/qr_scan_failure_result_bloc';
 import { WebPageBloc } from '../web_page/bloc/web_page_bloc';
 import { WorkBenchBloc, WorkbenchPath } from './bloc/work_bench_bloc';
@@ -23,7 +23,7 @@ vi.mock('../../common/net/base_model', async () => ({
 
 beforeEach(() => {
   fakeNet.reset();
-  ShopSession.source = { shopId: () => 1001, coachId: () => 2001, shopName: () => '' };
+  Object.assign(CoachStaticData, { currentShopId: 1001, currentCoachId: 2001 });
 });
 afterEach(cleanup);
 

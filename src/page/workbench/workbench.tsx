@@ -18,12 +18,12 @@ import {
   showSimpleLoading,
   wl,
 } from '../../ui';
-import { WorkbenchStatics, workbenchShell } from './bloc/coach_statics';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { CourseMgrAuth, workbenchShell } from './bloc/coach_statics';
 import { enableTabBar, hasRestoredUser, setCurrentShop, WorkBenchBloc, writeShopHeaders } from './bloc/work_bench_bloc';
 import { CoachEventBusUtil } from './bloc/workbench_events';
 import { buildMenus, type MenuEntry, type MenuLists } from './bloc/workbench_menus';
 import { coachLabelsOf, currentShopOf, NO_SHOP, shopBarName, shopIdOf } from './bloc/workbench_rules';
-import { CourseMgrAuth } from './bloc/coach_statics';
 import { showCoachCode, WorkbenchRightButtons } from '../qr_scanner_page/scan_entry/workbench_right_buttons';
 import { CoachHeaderView } from './view/coach_header_view';
 import { MenuHeading, MenuItemView, MenusPartView } from './view/menu_grid_view';
@@ -126,7 +126,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
   }
 
   private async switchShopAndReload(): Promise<void> {
-    const shopId = WorkbenchStatics.coach.currentShopId;
+    const shopId = CoachStaticData.currentShopId;
     if (shopId > 0) await this.workBenchBloc.saveCurrentShop(shopId);
     await this.shopInitial();
   }
@@ -140,10 +140,9 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
         return this.redraw();
       }
       enableTabBar(true);
-      const statics = WorkbenchStatics.coach;
-      const shop = WorkBenchBloc.shops.find((s) => shopIdOf(s) === statics.currentShopId);
+      const shop = WorkBenchBloc.shops.find((s) => shopIdOf(s) === CoachStaticData.currentShopId);
       setCurrentShop(shop ? currentShopOf(shop) : NO_SHOP);
-      if (statics.currentShopId <= 0) {
+      if (CoachStaticData.currentShopId <= 0) {
         writeShopHeaders(0, -1);
         return this.redraw();
       }
@@ -235,32 +234,30 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
   // ---- menus ----
 
   private initMenus(): void {
-    const statics = WorkbenchStatics.coach;
     const menus = buildMenus({
-      authorities: statics.authorities,
-      manageLevel: statics.manageLevel,
-      roleFlag: statics.roleFlag,
+      authorities: CoachStaticData.authorities,
+      manageLevel: CoachStaticData.manageLevel,
+      roleFlag: CoachStaticData.roleFlag,
       privateClassAuth: CourseMgrAuth.privateClassAuth,
       ecardAuth: CourseMgrAuth.ecardAuth,
     });
     const user = new UserBloc().userData;
     if (user && menus.privateClass.some((e) => e.title === '训练计划'))
-      user.coachId = this.workBenchBloc.coachData?.coachId ?? statics.currentCoachId;
+      user.coachId = this.workBenchBloc.coachData?.coachId ?? CoachStaticData.currentCoachId;
     if (this.live) this.setState((s) => ({ ...s, menus }));
   }
 
   private menuArgs(entry: MenuEntry): unknown {
-    const statics = WorkbenchStatics.coach;
     if (entry.action.kind !== 'push') return undefined;
     switch (entry.action.args) {
       case 'shopAndRef':
-        return { shopId: String(statics.currentShopId), refId: String(statics.merchantId) };
+        return { shopId: String(CoachStaticData.currentShopId), refId: String(CoachStaticData.merchantId) };
       case 'merchant':
-        return { mchId: statics.merchantId };
+        return { mchId: CoachStaticData.merchantId };
       case 'coachName':
         return { coachName: WorkBenchBloc.managePermission ? '' : (this.workBenchBloc.coachData?.name ?? '') };
       case 'coachId':
-        return { coachId: String(this.workBenchBloc.coachData?.coachId ?? statics.currentCoachId) };
+        return { coachId: String(this.workBenchBloc.coachData?.coachId ?? CoachStaticData.currentCoachId) };
       default:
         return undefined;
     }
@@ -372,12 +369,11 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
   }
 
   private buildOperations(): ReactNode {
-    const statics = WorkbenchStatics.coach;
     const openLevel = async () => {
       await NavigatorUtils.push(this.mContext, SHOP_LEVEL_PATH);
       await this.workBenchBloc.requestShopList();
       enableTabBar(WorkBenchBloc.shops.length > 0);
-      if (WorkbenchStatics.coach.currentShopId > 0) await this.initWorkBenchData();
+      if (CoachStaticData.currentShopId > 0) await this.initWorkBenchData();
     };
     return (
       <div
@@ -410,7 +406,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
               textOverflow: 'ellipsis',
             }}
           >
-            {shopBarName(statics.currentShopName)}
+            {shopBarName(CoachStaticData.currentShopName)}
           </button>
           <svg
             aria-hidden="true"
@@ -431,11 +427,11 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
               borderRadius: wl(18),
               padding: `${wl(4)} ${wl(14)}`,
               fontSize: wl(20),
-              background: statics.coopType > 0 ? '#FFF1D6' : '#EDEDF2',
-              color: statics.coopType > 0 ? '#B07A1C' : StaticColor.colorTextMedium,
+              background: CoachStaticData.coopType > 0 ? '#FFF1D6' : '#EDEDF2',
+              color: CoachStaticData.coopType > 0 ? '#B07A1C' : StaticColor.colorTextMedium,
             }}
           >
-            Lv{statics.shopLevel}
+            Lv{CoachStaticData.shopLevel}
           </button>
           <span style={{ flex: 1, minWidth: wl(48) }} />
           <WorkbenchRightButtons context={this.mContext} onNameCardClosed={() => void this.getCoachLabels()} />
@@ -464,7 +460,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
 
   private isShowTeachingSwitch(): boolean {
     const appShow = this.workBenchBloc.coachData?.appShow;
-    return (appShow === 0 || appShow === 1) && WorkbenchStatics.coach.roleFlag !== '2';
+    return (appShow === 0 || appShow === 1) && CoachStaticData.roleFlag !== '2';
   }
 
   private buildShopManagerView(): ReactNode {
@@ -535,7 +531,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
 
   initChild(): ReactNode {
     const onJob = this.workBenchBloc.onJobShop;
-    const shopId = WorkbenchStatics.coach.currentShopId;
+    const shopId = CoachStaticData.currentShopId;
     const body = !onJob ? this.venueClaimView() : shopId !== 0 ? this.buildShopManagerView() : this.shopListView();
     return (
       <div style={{ position: 'relative', height: '100%' }} onScrollCapture={this.onScroll}>

@@ -4,7 +4,7 @@ import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { BaseModel } from '../../../common/net/base_model';
 import type { TypeToken } from '../../../common/json/type_token';
 import { Util } from '../../../common/util/util';
-import { ShopSession } from '../../qr_scanner_page/data/shop_session';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { CUSTOM_LABEL_IMAGE } from '../data/label_settings';
 import { ShopEntity, type ShopInfo } from '../data/shop_entity';
 
@@ -36,7 +36,7 @@ export class LabelManageBloc extends BaseBloc {
   }
 
   async requestData(): Promise<void> {
-    const answer = await this.post(ShopEntity, LabelPaths.list, { shopId: ShopSession.shopId });
+    const answer = await this.post(ShopEntity, LabelPaths.list, { shopId: CoachStaticData.currentShopId });
     this.labelList = answer?.data ?? [];
     this.labelSubject.next(1);
   }
@@ -44,7 +44,7 @@ export class LabelManageBloc extends BaseBloc {
   /** Saves a new label; true when the back end saved it. */
   async saveLabelListInfo(name: string): Promise<boolean> {
     const answer = await this.post(BoolDataEntity, LabelPaths.save, {
-      shopId: ShopSession.shopId,
+      shopId: CoachStaticData.currentShopId,
       name,
       image: CUSTOM_LABEL_IMAGE,
     });
@@ -53,7 +53,10 @@ export class LabelManageBloc extends BaseBloc {
 
   /** Deletes one of the shop's labels; true when the back end deleted it. */
   async deleteLabelListInfo(labelId: number): Promise<boolean> {
-    const answer = await this.post(BoolDataEntity, LabelPaths.remove, { shopId: ShopSession.shopId, labelId });
+    const answer = await this.post(BoolDataEntity, LabelPaths.remove, {
+      shopId: CoachStaticData.currentShopId,
+      labelId,
+    });
     return this.report(answer, '标签删除成功', '标签删除失败');
   }
 

@@ -3,7 +3,7 @@ import { BaseModel } from '../../../common/net/base_model';
 import { ImagePickerUtil } from '../../../ui/picker_media/image_picker_util';
 import { PermissionCheckUtil } from '../../../ui/permission/permission_check_util';
 import { ScanActivityEntity } from '../data/scan_activity_entity';
-import { ShopSession } from '../data/shop_session';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 
 export const PURCHASES_CONTENT_PATH = '/javaapi/fitness-service/activities/getPurchasesContent';
 export const STORAGE_PERMISSION_TEXT = '当前应用需要您授予存储卡权限用于扫描二维码和上传图片';
@@ -12,7 +12,7 @@ export const STORAGE_PERMISSION_TEXT = '当前应用需要您授予存储卡权�
 export class QrScanBloc extends BaseBloc {
   /** Looks an activity purchase up; no answer (null) when the lookup fails. */
   getActivityPurchaseData(orderId: string): Promise<ScanActivityEntity | null> {
-    return this.lookUp({ orderId, shopId: ShopSession.shopId });
+    return this.lookUp({ orderId, shopId: CoachStaticData.currentShopId });
   }
 
   /** Looks a red-envelope wall prize up; no answer (null) when the lookup fails. */
@@ -21,7 +21,7 @@ export class QrScanBloc extends BaseBloc {
     orderId: string,
     prizeId: string,
   ): Promise<ScanActivityEntity | null> {
-    return this.lookUp({ orderId, shopId: ShopSession.shopId, prizeId, memberId });
+    return this.lookUp({ orderId, shopId: CoachStaticData.currentShopId, prizeId, memberId });
   }
 
   /** Asks for the storage permission, then lets the user pick one picture of the album. */

@@ -1,7 +1,7 @@
 import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { BaseModel } from '../../../common/net/base_model';
 import type { ScanActivityInfo } from '../data/scan_activity_entity';
-import { ShopSession } from '../data/shop_session';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 
 export const CONFIRM_WRITE_OFF_PATH = '/javaapi/fitness-service/activities/confirmWriteOff';
 
@@ -11,7 +11,10 @@ export function isPrize(info: ScanActivityInfo): boolean {
 }
 
 /** The write-off body: order, activity and shop, and the prize for a wall prize. */
-export function writeOffBody(info: ScanActivityInfo, shopId: number = ShopSession.shopId): Record<string, unknown> {
+export function writeOffBody(
+  info: ScanActivityInfo,
+  shopId: number = CoachStaticData.currentShopId,
+): Record<string, unknown> {
   const body: Record<string, unknown> = { orderId: info.orderId, resourceId: info.activityId, shopId };
   if (isPrize(info)) body.prizeId = info.prizeId;
   return body;

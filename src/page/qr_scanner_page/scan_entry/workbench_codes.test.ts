@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../common/bloc/request_fixture';
-import { ShopSession } from '../data/shop_session';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { CODE_FAILED, getCoachCode, getWriteOffCode, WRITE_OFF_CODE_PATH } from './workbench_codes';
 
 vi.mock('../../../common/net/base_model', async () => ({
@@ -9,7 +9,7 @@ vi.mock('../../../common/net/base_model', async () => ({
 
 beforeEach(() => {
   fakeNet.reset();
-  ShopSession.source = { shopId: () => 1001, coachId: () => 12, shopName: () => '' };
+  Object.assign(CoachStaticData, { currentShopId: 1001, currentCoachId: 12 });
 });
 
 describe('the workbench codes', () => {

@@ -1,6 +1,6 @@
 import { StringDataEntity } from '../../../common/entity/base_entity';
 import { BaseModel } from '../../../common/net/base_model';
-import { ShopSession } from '../data/shop_session';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 
 export const WRITE_OFF_CODE_PATH = '/javaapi/fitness-service/exercise/getWriteoffCode';
 export const CODE_FAILED = '获取二维码失败';
@@ -12,7 +12,7 @@ async function requestCode(coachId: string): Promise<StringDataEntity | null> {
   try {
     return await new BaseModel().requestDataByT(StringDataEntity, WRITE_OFF_CODE_PATH, {
       isGet: true,
-      shopId: String(ShopSession.shopId),
+      shopId: String(CoachStaticData.currentShopId),
       coachId,
     });
   } catch {
@@ -33,6 +33,6 @@ export async function getWriteOffCode(): Promise<CodeOutcome> {
 
 /** The coach code: the same code for the current coach, followed by the coach's id. */
 export async function getCoachCode(): Promise<CodeOutcome> {
-  const coachId = ShopSession.coachId;
+  const coachId = CoachStaticData.currentCoachId;
   return outcomeOf(await requestCode(String(coachId)), (data) => `${data}&coachId=${coachId}`);
 }

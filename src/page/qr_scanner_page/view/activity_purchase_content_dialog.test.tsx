@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { fakeNet } from '../../../common/bloc/request_fixture';
 import { Util } from '../../../common/util/util';
 import { ScanActivityInfo } from '../data/scan_activity_entity';
-import { ShopSession } from '../data/shop_session';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { CONFIRM_WRITE_OFF_PATH } from '../model/write_off_model';
 import { ActivityPurchaseContentDialog, WRITE_OFF_DONE, WRITE_OFF_FAILED } from './activity_purchase_content_dialog';
 
@@ -37,7 +37,7 @@ beforeEach(() => {
   fakeNet.reset();
   toasts = [];
   vi.spyOn(Util, 'showToast').mockImplementation((text) => void toasts.push(text));
-  ShopSession.source = { shopId: () => 1001, coachId: () => 2001, shopName: () => '滨江店' };
+  Object.assign(CoachStaticData, { currentShopId: 1001, currentCoachId: 2001, currentShopName: '滨江店' });
 });
 afterEach(() => {
   cleanup();

@@ -1,65 +1,6 @@
-// The process-wide current shop and the signed-in staff member's standing in it, as the workbench
-// writes them and every feature reads them. The app's own record of these values is installed over
-// the default at start-up (`WorkbenchStatics.install`), so both name the same object.
-
-/** The fields of the coach app's shop record that the workbench reads and writes. */
-export interface CoachStatics {
-  currentShopId: number;
-  merchantId: number;
-  currentShopName: string;
-  coopType: number;
-  shopLevel: number;
-  currentCoachId: number;
-  currentStaffName: string;
-  manageLevel: number;
-  isManageLevelTwo: boolean;
-  roleFlag: string;
-  authorities: string[];
-  workbenchInfo: unknown;
-  clearData(): void;
-}
-
-function ownStatics(): CoachStatics {
-  const statics: CoachStatics = {
-    currentShopId: 0,
-    merchantId: 0,
-    currentShopName: '',
-    coopType: 0,
-    shopLevel: 0,
-    currentCoachId: -1,
-    currentStaffName: '',
-    manageLevel: 0,
-    isManageLevelTwo: false,
-    roleFlag: '1',
-    authorities: [],
-    workbenchInfo: null,
-    clearData() {
-      Object.assign(statics, {
-        isManageLevelTwo: false,
-        currentShopId: 0,
-        currentCoachId: -1,
-        currentStaffName: '',
-        currentShopName: '',
-        authorities: [],
-        workbenchInfo: null,
-      });
-    },
-  };
-  return statics;
-}
-
-export class WorkbenchStatics {
-  private static statics: CoachStatics = ownStatics();
-
-  static get coach(): CoachStatics {
-    return WorkbenchStatics.statics;
-  }
-
-  /** Makes the app's shop record the one the workbench writes. */
-  static install(statics: CoachStatics): void {
-    WorkbenchStatics.statics = statics;
-  }
-}
+// The workbench's own process-wide state: the course kinds of the current shop and the app shell's
+// mini-program container. The current shop and the staff member's standing in it are in
+// `CoachStaticData` (src/common/coach_static/).
 
 /** Course kinds granted by the lessons authority (2 grants a kind). */
 export class CourseMgrAuth {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../common/bloc/request_fixture';
 import { StaticData } from '../../../common/net/static_data';
 import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
-import { WorkbenchStatics } from './coach_statics';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { setCurrentShop, WORKBENCH_SHOP_KEY, WorkBenchBloc, WorkbenchPath, writeShopHeaders } from './work_bench_bloc';
 import { NO_SHOP } from './workbench_rules';
 
@@ -46,7 +46,7 @@ describe('the shop list load', () => {
     fakeNet.answers.set(WorkbenchPath.shopList, shops);
     saved.set(WORKBENCH_SHOP_KEY, stored);
     await new WorkBenchBloc().requestShopList({ isFirst });
-    expect(WorkbenchStatics.coach.currentShopId).toBe(current);
+    expect(CoachStaticData.currentShopId).toBe(current);
   });
 
   it('keeps the list of the last good answer when a load fails', async () => {
@@ -64,7 +64,8 @@ describe('the shop list load', () => {
     await bloc.requestShopList();
     await bloc.saveCurrentShop(1002);
     expect(saved.get(WORKBENCH_SHOP_KEY)).toBe('1002');
-    expect(WorkbenchStatics.coach).toMatchObject({
+    const { currentShopId, currentShopName, coopType, shopLevel } = CoachStaticData;
+    expect({ currentShopId, currentShopName, coopType, shopLevel }).toEqual({
       currentShopId: 1002,
       currentShopName: '西溪店',
       coopType: 2,
@@ -93,7 +94,7 @@ describe('the shop headers', () => {
     fakeNet.answers.set(WorkbenchPath.workbenchInfo, { code: 200, data: info });
     await new WorkBenchBloc().requestWorkbenchInfo();
     expect(headers()).toEqual(expected);
-    expect(WorkbenchStatics.coach.currentCoachId).toBe(coachId);
+    expect(CoachStaticData.currentCoachId).toBe(coachId);
   });
 
   it('no shop: no shop or coach header', () => {
@@ -110,7 +111,7 @@ describe('the shop headers', () => {
     setCurrentShop({ ...NO_SHOP, shopId: 1002 });
     await late;
     expect(headers()).toEqual({ shopId: undefined, coachId: undefined });
-    expect(WorkbenchStatics.coach.currentCoachId).not.toBe(77);
+    expect(CoachStaticData.currentCoachId).not.toBe(77);
   });
 });
 

@@ -18,7 +18,8 @@ import {
   type CoachAuthData,
 } from '../data/workbench_entities';
 import { IntDataEntity } from '../../../common/entity/base_entity';
-import { CourseMgrAuth, WorkbenchStatics } from './coach_statics';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { CourseMgrAuth } from './coach_statics';
 import { NO_SHOP, lessonsAuthorityOf, resolveCurrentShop, shopIdOf, type CurrentShop } from './workbench_rules';
 
 export const WORKBENCH_SHOP_KEY = 'workbench_shopId';
@@ -56,9 +57,9 @@ export async function hasRestoredUser(): Promise<boolean> {
   return session.userData !== null;
 }
 
-/** Sets the current shop of the statics. */
+/** Sets the current shop in `CoachStaticData`. */
 export function setCurrentShop(shop: CurrentShop): void {
-  Object.assign(WorkbenchStatics.coach, {
+  Object.assign(CoachStaticData, {
     currentShopId: shop.shopId,
     merchantId: shop.merchantId,
     currentShopName: shop.shopName,
@@ -125,7 +126,7 @@ export class WorkBenchBloc extends BaseBloc {
       const value = await SharedPreferencesUtil.getData(WORKBENCH_SHOP_KEY, 'int').catch(() => null);
       saved = typeof value === 'number' ? value : 0;
     }
-    setCurrentShop(resolveCurrentShop(WorkBenchBloc.shops, WorkbenchStatics.coach.currentShopId, saved));
+    setCurrentShop(resolveCurrentShop(WorkBenchBloc.shops, CoachStaticData.currentShopId, saved));
     return true;
   }
 
@@ -146,29 +147,28 @@ export class WorkBenchBloc extends BaseBloc {
     return true;
   }
 
-  /** Loads the standing in the current shop into the statics and the request headers. */
+  /** Loads the standing in the current shop into `CoachStaticData` and the request headers. */
   async requestWorkbenchInfo(): Promise<boolean> {
-    const statics = WorkbenchStatics.coach;
-    const shopId = statics.currentShopId;
+    const shopId = CoachStaticData.currentShopId;
     const answer = await quietly(
       this.model.requestDataByT(AccountManagerDetailEntity, WorkbenchPath.workbenchInfo, {
         isGet: true,
-        params: { shopId, merchantId: statics.merchantId },
+        params: { shopId, merchantId: CoachStaticData.merchantId },
       }),
     );
     const info = answer?.data;
     // An answer for a shop that is no longer current changes nothing.
-    if (!info || statics.currentShopId !== shopId) return true;
+    if (!info || CoachStaticData.currentShopId !== shopId) return true;
     this.workbenchInfo = info;
-    statics.workbenchInfo = info;
-    statics.manageLevel = info.manageLevel ?? 0;
-    statics.isManageLevelTwo = statics.manageLevel === 2;
-    statics.authorities = info.functions ?? [];
-    statics.currentCoachId = info.coachId ?? -1;
-    statics.currentStaffName = info.name ?? '';
-    statics.roleFlag = info.roleFlag ?? '1';
-    UserBloc.coachIdOfShop = statics.currentCoachId;
-    writeShopHeaders(shopId, statics.currentCoachId);
+    CoachStaticData.workbenchInfo = info;
+    CoachStaticData.manageLevel = info.manageLevel ?? 0;
+    CoachStaticData.isManageLevelTwo = CoachStaticData.manageLevel === 2;
+    CoachStaticData.authorities = info.functions ?? [];
+    CoachStaticData.currentCoachId = info.coachId ?? -1;
+    CoachStaticData.currentStaffName = info.name ?? '';
+    CoachStaticData.roleFlag = info.roleFlag ?? '1';
+    UserBloc.coachIdOfShop = CoachStaticData.currentCoachId;
+    writeShopHeaders(shopId, CoachStaticData.currentCoachId);
     return true;
   }
 
@@ -184,7 +184,7 @@ export class WorkBenchBloc extends BaseBloc {
     const answer = await quietly(
       this.model.requestDataByT(CoachSwitchEntity, WorkbenchPath.adaptiveCoachCount, {
         isGet: true,
-        params: { shopId: WorkbenchStatics.coach.currentShopId },
+        params: { shopId: CoachStaticData.currentShopId },
       }),
     );
     this.adaptiveCoachCount = answer ? answer.data : 0;
@@ -194,7 +194,7 @@ export class WorkBenchBloc extends BaseBloc {
 
   /** Makes a shop current and saves it as the shop to restore at the next start. */
   async switchShop(shopId: number, shopName: string, coopType: number, shopLevel: number): Promise<void> {
-    Object.assign(WorkbenchStatics.coach, { currentShopId: shopId, currentShopName: shopName, coopType, shopLevel });
+    Object.assign(CoachStaticData, { currentShopId: shopId, currentShopName: shopName, coopType, shopLevel });
     await SharedPreferencesUtil.saveData(WORKBENCH_SHOP_KEY, shopId);
   }
 
@@ -210,11 +210,10 @@ export class WorkBenchBloc extends BaseBloc {
 
   /** The coach profile in the current shop; its label texts use "/" between labels. */
   async getCoachData(): Promise<CoachAuthData | null> {
-    const statics = WorkbenchStatics.coach;
     const answer = await quietly(
       this.model.requestDataByT(CoachAuthEntity, WorkbenchPath.coachDetail, {
         isGet: true,
-        params: { shopId: statics.currentShopId, coachId: statics.currentCoachId },
+        params: { shopId: CoachStaticData.currentShopId, coachId: CoachStaticData.currentCoachId },
       }),
     );
     const data = answer?.data ?? null;
@@ -228,10 +227,9 @@ export class WorkBenchBloc extends BaseBloc {
 
   /** Toggles whether the coach shows on the shop's public page; the answer's code and msg, or null. */
   async setSwitchDisplay(): Promise<IntDataEntity | null> {
-    const statics = WorkbenchStatics.coach;
     const answer = await quietly(
       this.model.requestDataByT(IntDataEntity, WorkbenchPath.switchDisplay, {
-        params: { shopId: statics.currentShopId, coachId: statics.currentCoachId },
+        params: { shopId: CoachStaticData.currentShopId, coachId: CoachStaticData.currentCoachId },
       }),
     );
     if (this.coachData) this.coachData.appShow = answer ? answer.data : null;
@@ -241,7 +239,7 @@ export class WorkBenchBloc extends BaseBloc {
   /** Forgets the current shop and its headers (at logout). */
   static clearShop(): void {
     setCurrentShop(NO_SHOP);
-    WorkbenchStatics.coach.clearData();
+    CoachStaticData.clearData();
     WorkBenchBloc.shops = [];
     writeShopHeaders(0, -1);
   }

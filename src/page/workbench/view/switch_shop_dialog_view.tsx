@@ -7,7 +7,7 @@ import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { closeBoostDialog, CoachViewUtil, DialogRouteContext, showSimpleLoading, W, wl } from '../../../ui';
-import { WorkbenchStatics } from '../bloc/coach_statics';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { WorkBenchBloc, WorkbenchPath } from '../bloc/work_bench_bloc';
 import { shopIdOf } from '../bloc/workbench_rules';
 import { CoachListShopModelEntity } from '../data/workbench_entities';
@@ -101,12 +101,15 @@ export function SwitchShopDialogView({ onShopSelected }: { onShopSelected: ShopS
       bloc.onDestroy();
     };
   }, []);
-  const statics = WorkbenchStatics.coach;
   const shops = WorkBenchBloc.shops;
   const choose = (index: number) => {
     const shop = index === 0 ? null : shops[index - 1];
     const shopId = shop ? shopIdOf(shop) : 0;
-    Object.assign(statics, { currentShopName: shop?.name ?? '', currentShopId: shopId, merchantId: shop?.refId ?? 0 });
+    Object.assign(CoachStaticData, {
+      currentShopName: shop?.name ?? '',
+      currentShopId: shopId,
+      merchantId: shop?.refId ?? 0,
+    });
     onShopSelected(index, shopId, close);
   };
   return (
@@ -122,7 +125,7 @@ export function SwitchShopDialogView({ onShopSelected }: { onShopSelected: ShopS
         <Row
           key={`${shop.id ?? ''}-${i}`}
           name={shop.name ?? ''}
-          selected={statics.currentShopId > 0 && shopIdOf(shop) === statics.currentShopId}
+          selected={CoachStaticData.currentShopId > 0 && shopIdOf(shop) === CoachStaticData.currentShopId}
           onTap={() => choose(i + 1)}
         />
       ))}

@@ -1,4 +1,4 @@
-import { qorLog } from '../../common/util/log_util';
+import { qorLog } from '../util/log_util';
 import { FileUploadUtil } from './file_upload_util';
 
 // Uploads a batch of local files to the image bucket under a loading dialog.

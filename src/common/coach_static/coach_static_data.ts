@@ -1,5 +1,6 @@
 // The process-wide record of the current shop and of the signed-in staff member's place in it.
-// The workbench writes it when it loads the shops and the workbench information.
+// The workbench writes it when it loads the shops and the workbench information; every page reads it
+// by name.
 
 /** One shop of the staff member's account record (the fields read here). */
 export interface CoachShop {
