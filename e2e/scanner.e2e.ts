@@ -64,8 +64,13 @@ describe('scanning and the in-app web page', () => {
     const dialog = page.getByRole('dialog', { name: '购买内容' });
     await dialog.waitFor({ timeout: 10_000 });
     expect(await dialog.getByTestId('activity-name').textContent()).toBe('夏日燃脂团购·私教体验三节');
+    // The demo purchases are dated from the day the database was made.
+    const bought = platform()
+      .db.prepare('SELECT buy_time FROM activity_purchase WHERE order_id = 880001')
+      .pluck()
+      .get();
     expect(await dialog.locator('.qor-write-off-row').allTextContents()).toEqual([
-      '购买时间：2026-12-18 10:21:05',
+      `购买时间：${String(bought)}`,
       '使用场馆：青杉鹿健身·滨江店',
       '支付金额：¥ 199',
       '购买数量：1',

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { TableModule } from '../table_module';
+import type { SeedDates, TableModule } from '../table_module';
 
 // The members' activity purchases and wall prizes that a coach writes off by scanning them, and
 // the skill labels: the platform's system labels and each shop's own.
@@ -12,7 +12,8 @@ interface PurchaseSeed {
   activityName: string;
   payAmount: number;
   count: number;
-  buyTime: string;
+  /** The day (from the day of seeding, negative: before it) and the time of day. */
+  bought: [number, string];
   prizeId?: number;
   items: { id: number; itemName: string; itemNumber: number; amount: number }[];
   writtenOff?: boolean;
@@ -27,7 +28,7 @@ const purchases: PurchaseSeed[] = [
     activityName: '夏日燃脂团购·私教体验三节',
     payAmount: 199,
     count: 1,
-    buyTime: '2026-12-18 10:21:05',
+    bought: [-3, '10:21:05'],
     items: [
       { id: 1, itemName: '私教体验课', itemNumber: 3, amount: 150 },
       { id: 2, itemName: '体测评估', itemNumber: 1, amount: 49 },
@@ -41,7 +42,7 @@ const purchases: PurchaseSeed[] = [
     activityName: '周末瑜伽双人团购',
     payAmount: 88.5,
     count: 2,
-    buyTime: '2026-12-19 16:02:44',
+    bought: [-2, '16:02:44'],
     items: [{ id: 3, itemName: '瑜伽团课', itemNumber: 4, amount: 88.5 }],
   },
   {
@@ -52,7 +53,7 @@ const purchases: PurchaseSeed[] = [
     activityName: '夏日燃脂团购·私教体验三节',
     payAmount: 199,
     count: 1,
-    buyTime: '2026-12-10 09:15:00',
+    bought: [-11, '09:15:00'],
     items: [{ id: 1, itemName: '私教体验课', itemNumber: 3, amount: 150 }],
     writtenOff: true,
   },
@@ -64,7 +65,7 @@ const purchases: PurchaseSeed[] = [
     activityName: '西溪店开业团购',
     payAmount: 9.9,
     count: 1,
-    buyTime: '2026-12-20 12:00:00',
+    bought: [-1, '12:00:00'],
     items: [{ id: 4, itemName: '单次入场', itemNumber: 1, amount: 9.9 }],
   },
   {
@@ -76,7 +77,7 @@ const purchases: PurchaseSeed[] = [
     payAmount: 0,
     count: 1,
     prizeId: 77,
-    buyTime: '2026-12-21 08:30:12',
+    bought: [-1, '08:30:12'],
     items: [{ id: 5, itemName: '运动水杯', itemNumber: 1, amount: 39 }],
   },
 ];
@@ -92,7 +93,7 @@ const shopLabels: [number, string][] = [
 
 export const LABEL_IMAGE_PREFIX = 'tags/system/';
 
-function seedPurchases(db: Database): void {
+function seedPurchases(db: Database, dates: SeedDates): void {
   const insert = db.prepare(
     `INSERT INTO activity_purchase (order_id, order_no, shop_id, member_id, activity_id, activity_name, pay_amount, count, buy_time,
        expiration_date, prize_id, items, written_off_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -107,11 +108,11 @@ function seedPurchases(db: Database): void {
       p.activityName,
       p.payAmount,
       p.count,
-      p.buyTime,
-      '2027-03-31 23:59:59',
+      dates.at(...p.bought),
+      dates.at(90, '23:59:59'),
       p.prizeId ?? null,
       JSON.stringify(p.items),
-      p.writtenOff ? '2026-12-11 10:00:00' : null,
+      p.writtenOff ? dates.at(p.bought[0] + 1, '10:00:00') : null,
     );
   }
 }
@@ -152,8 +153,8 @@ export const scannerTables: TableModule = {
       );
     `,
   ],
-  seed(db) {
-    seedPurchases(db);
+  seed(db, dates) {
+    seedPurchases(db, dates);
     seedLabels(db);
   },
 };
