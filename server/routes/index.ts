@@ -9,6 +9,7 @@ import { accountRoutes, realNameRoutes } from './account';
 import { scannerRoutes } from './scanner';
 import { memberLoginRoutes } from './member_login';
 import { standInRoutes } from './stand_ins';
+import { ordersRoutes } from './orders';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -22,5 +23,6 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   realNameRoutes,
   memberLoginRoutes,
+  ordersRoutes,
   standInRoutes,
 ];

@@ -4,14 +4,17 @@ import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
 import { openDatabase } from '../db';
 import { memberLoginTables } from '../db/tables/member_login';
+import { insertOrder, insertPrepay, orderMessages, ordersTables } from '../db/tables/orders';
 import { standInMessages, standInRoutes, wechatOpenId } from './stand_ins';
 
 let db: Database;
 let app: FastifyInstance;
+let log: string[];
 
 beforeEach(async () => {
-  db = openDatabase(':memory:', [memberLoginTables]);
-  app = await buildPlatform({ db, log: () => undefined, routes: [standInRoutes] });
+  db = openDatabase(':memory:', [memberLoginTables, ordersTables]);
+  log = [];
+  app = await buildPlatform({ db, log: (line) => log.push(line), routes: [standInRoutes] });
 });
 afterEach(async () => {
   await app.close();
@@ -82,5 +85,57 @@ describe('stand-in carrier token', () => {
       msg: standInMessages.badPhone,
       data: null,
     });
+  });
+});
+
+describe('stand-in WeChat Pay', () => {
+  /** An unpaid order of ¥12.34 with one prepayment (and a second one when asked). */
+  function prepaid() {
+    const order = insertOrder(db, { orderType: 99, memberId: 30001, title: '测试订单', amountFen: 1234, products: [] });
+    return { order, first: insertPrepay(db, order).prepay_id, second: insertPrepay(db, order).prepay_id };
+  }
+  const stateOf = (orderId: number) =>
+    (db.prepare('SELECT state FROM platform_order WHERE id = ?').get(orderId) as { state: string }).state;
+  const sheet = async (prepayId: string) =>
+    (await app.inject({ method: 'GET', url: `/stand-in/wechat/prepay/${prepayId}` })).json();
+
+  it("shows the sheet's title and amount, and records the payment the payer confirms", async () => {
+    const { order, first } = prepaid();
+    expect(await sheet(first)).toEqual({
+      code: 200,
+      msg: '操作成功',
+      data: { prepayId: first, title: '测试订单', amount: '12.34' },
+    });
+    expect(stateOf(order.id)).toBe('unpaid');
+    expect(await post('/stand-in/wechat/pay', { prepayId: first })).toMatchObject({
+      code: 200,
+      data: { amount: '12.34' },
+    });
+    expect(stateOf(order.id)).toBe('paid');
+    expect(log).toContain(`WeChat Pay stand-in: order ${order.order_no} paid ¥12.34`);
+  });
+
+  it('takes one payment per order: a paid order refuses its other prepayments and a second payment', async () => {
+    const { first, second } = prepaid();
+    await post('/stand-in/wechat/pay', { prepayId: first });
+    for (const prepayId of [first, second]) {
+      expect(await sheet(prepayId)).toEqual({ code: 400, msg: orderMessages.notUnpaid.paid, data: null });
+      expect(await post('/stand-in/wechat/pay', { prepayId })).toEqual({
+        code: 400,
+        msg: orderMessages.notUnpaid.paid,
+        data: null,
+      });
+    }
+  });
+
+  it('refuses a prepay id it never gave', async () => {
+    const unknown = { code: 404, msg: orderMessages.unknownPrepay, data: null };
+    expect(await sheet('wx0000')).toEqual(unknown);
+    expect(await post('/stand-in/wechat/pay', { prepayId: 'wx0000' })).toEqual(unknown);
+  });
+
+  it.each([[{}], [{ prepayId: '' }], [{ prepayId: 'x'.repeat(65) }]])('refuses the body %j', async (payload) => {
+    const res = await app.inject({ method: 'POST', url: '/stand-in/wechat/pay', payload });
+    expect(res.statusCode).toBe(400);
   });
 });

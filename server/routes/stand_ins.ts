@@ -1,11 +1,15 @@
 import { createHash } from 'node:crypto';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { issueOneTimeSecret, oneTimeKinds } from '../db/tables/member_login';
+import { orderMessages, payablePrepayment, payPrepay } from '../db/tables/orders';
+import { yuanText } from './orders';
 
 // The third parties the platform plays for the web host, which has no WeChat app and no SIM card:
-// WeChat's authorisation of a stand-in user, and the carrier's one-tap token for the phone's number.
-// They are not part of the app's protocol.
+// WeChat's authorisation of a stand-in user, WeChat Pay's sheet and payment of a prepayment, and the
+// carrier's one-tap token for the phone's number. They are not part of the app's protocol.
 
 const WECHAT_SCOPE = 'snsapi_userinfo';
 const APP_ID = /^[A-Za-z0-9]{1,32}$/;
@@ -32,8 +36,15 @@ export function wechatOpenId(userKey: string): string {
   return `o${createHash('sha256').update(`wechat-user:${userKey}`).digest('base64url').slice(0, 27)}`;
 }
 
-/** The stand-in WeChat's authorisation and the stand-in carrier's one-tap token. */
-export const standInRoutes: RouteModule = (app, { db }) => {
+const PrepayId = Type.String({ minLength: 1, maxLength: 64 });
+
+/** A refusal of WeChat Pay: an unknown prepayment is not found, any other cannot be paid. */
+const payRefusal = (msg: string) => fail(msg === orderMessages.unknownPrepay ? 404 : 400, msg);
+
+/** The stand-in WeChat's authorisation and payment, and the stand-in carrier's one-tap token. */
+export const standInRoutes: RouteModule = (fastify, { db, log }) => {
+  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
+
   app.post('/stand-in/wechat/authorize', async (request) => {
     const body = record(request.body);
     if (!matches(body.appId, APP_ID)) return fail(400, standInMessages.badAppId);
@@ -46,5 +57,26 @@ export const standInRoutes: RouteModule = (app, { db }) => {
     const { phone } = record(request.body);
     if (!matches(phone, MOBILE)) return fail(400, standInMessages.badPhone);
     return ok({ token: issueOneTimeSecret(db, oneTimeKinds.carrierToken, phone) });
+  });
+
+  // What WeChat's pay sheet shows for a prepayment that can be paid.
+  app.get(
+    '/stand-in/wechat/prepay/:prepayId',
+    { schema: { params: Type.Object({ prepayId: PrepayId }) } },
+    async (request) => {
+      const answer = payablePrepayment(db, request.params.prepayId);
+      if ('refused' in answer) return payRefusal(answer.refused);
+      const { order, prepay } = answer.payable;
+      return ok({ prepayId: prepay.prepay_id, title: order.title, amount: yuanText(prepay.amount_fen) });
+    },
+  );
+
+  // The payer confirmed on the sheet: WeChat takes the money and the order is paid.
+  app.post('/stand-in/wechat/pay', { schema: { body: Type.Object({ prepayId: PrepayId }) } }, async (request) => {
+    const answer = payPrepay(db, request.body.prepayId);
+    if ('refused' in answer) return payRefusal(answer.refused);
+    const { order, prepay } = answer.paid;
+    log(`WeChat Pay stand-in: order ${order.order_no} paid ¥${yuanText(prepay.amount_fen)}`);
+    return ok({ prepayId: prepay.prepay_id, amount: yuanText(prepay.amount_fen) });
   });
 };

@@ -1,0 +1,195 @@
+import { randomBytes } from 'node:crypto';
+import type { Database } from 'better-sqlite3';
+import type { TableModule } from '../table_module';
+
+// The platform's orders (each priced by the platform for the type of order it is) and their WeChat
+// Pay prepayments. Amounts are whole fen; an order's state is one of ORDER_STATES.
+export const ordersTables: TableModule = {
+  name: 'orders',
+  migrations: [
+    // 1: the tables as first made.
+    `
+      CREATE TABLE platform_order (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        order_no TEXT NOT NULL UNIQUE,
+        order_type INTEGER NOT NULL,
+        member_id INTEGER NOT NULL,
+        title TEXT NOT NULL,
+        amount_fen INTEGER NOT NULL CHECK (amount_fen >= 0),
+        products TEXT NOT NULL DEFAULT '[]',
+        state TEXT NOT NULL DEFAULT 'unpaid' CHECK (state IN ('unpaid', 'paid', 'cancelled', 'closed')),
+        created_at INTEGER NOT NULL,
+        paid_at INTEGER,
+        ended_at INTEGER
+      );
+      CREATE INDEX platform_order_member ON platform_order (member_id, created_at);
+      CREATE TABLE order_prepay (
+        prepay_id TEXT PRIMARY KEY,
+        order_id INTEGER NOT NULL REFERENCES platform_order (id),
+        amount_fen INTEGER NOT NULL,
+        out_trade_no TEXT NOT NULL UNIQUE,
+        created_at INTEGER NOT NULL,
+        paid_at INTEGER
+      );
+      CREATE INDEX order_prepay_order ON order_prepay (order_id);
+    `,
+  ],
+};
+
+export const ORDER_STATES = ['unpaid', 'paid', 'cancelled', 'closed'] as const;
+export type OrderState = (typeof ORDER_STATES)[number];
+
+/** How long an order waits for its payment before the platform closes it. */
+export const ORDER_PAY_WINDOW_MS = 30 * 60 * 1000;
+
+export interface OrderRow {
+  id: number;
+  order_no: string;
+  order_type: number;
+  member_id: number;
+  title: string;
+  amount_fen: number;
+  products: string;
+  state: OrderState;
+  created_at: number;
+  paid_at: number | null;
+  ended_at: number | null;
+}
+
+export interface PrepayRow {
+  prepay_id: string;
+  order_id: number;
+  amount_fen: number;
+  out_trade_no: string;
+  created_at: number;
+  paid_at: number | null;
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** Epoch milliseconds as the platform's local time, 'YYYY-MM-DD HH:mm:ss'. */
+export function dateTimeText(millis: number): string {
+  const d = new Date(millis);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/** An order number: "QO", the time it was made in digits, and a random tail of six digits. */
+function newOrderNo(now: number): string {
+  return `QO${dateTimeText(now).replace(/\D/g, '')}${pad(randomBytes(4).readUInt32BE() % 1_000_000, 6)}`;
+}
+
+export interface NewOrder {
+  orderType: number;
+  memberId: number;
+  title: string;
+  amountFen: number;
+  products: unknown[];
+}
+
+export function insertOrder(db: Database, order: NewOrder, now = Date.now()): OrderRow {
+  return db
+    .prepare(
+      `INSERT INTO platform_order (order_no, order_type, member_id, title, amount_fen, products, created_at)
+        VALUES (?, ?, ?, ?, ?, ?, ?) RETURNING *`,
+    )
+    .get(
+      newOrderNo(now),
+      order.orderType,
+      order.memberId,
+      order.title,
+      order.amountFen,
+      JSON.stringify(order.products),
+      now,
+    ) as OrderRow;
+}
+
+/** Closes the unpaid orders whose pay window has passed. */
+export function closeExpiredOrders(db: Database, now = Date.now()): void {
+  db.prepare("UPDATE platform_order SET state = 'closed', ended_at = ? WHERE state = 'unpaid' AND created_at <= ?").run(
+    now,
+    now - ORDER_PAY_WINDOW_MS,
+  );
+}
+
+/** The order, with an unpaid order past its pay window closed first. */
+export function findOrder(db: Database, orderId: number, now = Date.now()): OrderRow | undefined {
+  closeExpiredOrders(db, now);
+  return db.prepare('SELECT * FROM platform_order WHERE id = ?').get(orderId) as OrderRow | undefined;
+}
+
+/** Cancels an unpaid order; false when it is not unpaid. */
+export function cancelOrder(db: Database, orderId: number, now = Date.now()): boolean {
+  closeExpiredOrders(db, now);
+  const result = db
+    .prepare("UPDATE platform_order SET state = 'cancelled', ended_at = ? WHERE id = ? AND state = 'unpaid'")
+    .run(now, orderId);
+  return result.changes === 1;
+}
+
+/** A new prepayment for an unpaid order; WeChat's prepay ids are "wx" followed by digits and letters. */
+export function insertPrepay(db: Database, order: OrderRow, now = Date.now()): PrepayRow {
+  return db
+    .prepare(
+      'INSERT INTO order_prepay (prepay_id, order_id, amount_fen, out_trade_no, created_at) VALUES (?, ?, ?, ?, ?) RETURNING *',
+    )
+    .get(
+      `wx${randomBytes(16).toString('hex')}`,
+      order.id,
+      order.amount_fen,
+      `${order.order_no}T${randomBytes(4).toString('hex')}`,
+      now,
+    ) as PrepayRow;
+}
+
+export interface Prepayment {
+  prepay: PrepayRow;
+  order: OrderRow;
+}
+
+/** The prepayment and its order (an unpaid order past its pay window closed first). */
+export function findPrepayment(db: Database, prepayId: string, now = Date.now()): Prepayment | undefined {
+  const prepay = db.prepare('SELECT * FROM order_prepay WHERE prepay_id = ?').get(prepayId) as PrepayRow | undefined;
+  if (!prepay) return undefined;
+  const order = findOrder(db, prepay.order_id, now);
+  return order ? { prepay, order } : undefined;
+}
+
+/** The prepayment when its order can be paid, or why it cannot. */
+export function payablePrepayment(
+  db: Database,
+  prepayId: string,
+  now = Date.now(),
+): { payable: Prepayment } | { refused: string } {
+  const found = findPrepayment(db, prepayId, now);
+  if (!found) return { refused: orderMessages.unknownPrepay };
+  if (found.order.state !== 'unpaid') return { refused: orderMessages.notUnpaid[found.order.state] };
+  return { payable: found };
+}
+
+/**
+ * Records the payment of a prepayment: the prepayment and its order become paid, at once. Answers
+ * the refusal message when the prepayment is unknown or its order is not unpaid.
+ */
+export function payPrepay(
+  db: Database,
+  prepayId: string,
+  now = Date.now(),
+): { paid: Prepayment } | { refused: string } {
+  return db.transaction(() => {
+    const answer = payablePrepayment(db, prepayId, now);
+    if ('refused' in answer) return answer;
+    db.prepare('UPDATE order_prepay SET paid_at = ? WHERE prepay_id = ?').run(now, prepayId);
+    db.prepare("UPDATE platform_order SET state = 'paid', paid_at = ? WHERE id = ?").run(now, answer.payable.order.id);
+    return { paid: findPrepayment(db, prepayId, now) as Prepayment };
+  })();
+}
+
+export const orderMessages = {
+  unknownPrepay: '预支付交易单不存在',
+  amountMismatch: '订单金额与平台价格不符',
+  notUnpaid: {
+    paid: '该订单已支付',
+    cancelled: '该订单已取消',
+    closed: '该订单已关闭',
+  } satisfies Record<Exclude<OrderState, 'unpaid'>, string>,
+} as const;

@@ -1,0 +1,270 @@
+import { createHmac, randomBytes } from 'node:crypto';
+import type { Database } from 'better-sqlite3';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
+import type { PlatformContext, RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { findSignedInCoach, type SignedInCoach } from '../protocol';
+import {
+  cancelOrder,
+  dateTimeText,
+  findOrder,
+  insertOrder,
+  insertPrepay,
+  orderMessages,
+  type OrderRow,
+  type OrderState,
+  type PrepayRow,
+} from '../db/tables/orders';
+
+// The order service and the payment service: the platform prices every order by the rule of its
+// order type (each feature registers its own), keeps the order's state, and creates the WeChat Pay
+// prepayment that the app hands to WeChat. A payment is recorded only by WeChat (here: the web
+// host's stand-in WeChat, routes/stand_ins.ts), never by the app.
+
+export interface OrderProduct {
+  productId: number | null;
+  payCount: number;
+}
+
+/** What the app asks to order. */
+export interface OrderInput {
+  orderType: number;
+  products: OrderProduct[];
+}
+
+/** A price rule's refusal, shown to the coach. */
+export interface OrderRefusal {
+  refused: string;
+}
+
+/** How the platform prices one type of order. */
+export interface OrderTypeRule {
+  /** The order's title, as WeChat's pay sheet shows it. */
+  title(input: OrderInput, db: Database): string;
+  /** The price in whole fen, or why this coach cannot order this. */
+  price(db: Database, input: OrderInput, coach: SignedInCoach): number | OrderRefusal;
+}
+
+const orderTypes = new Map<number, OrderTypeRule>();
+
+/**
+ * Registers the price rule of an order type (a feature registers its own when its module loads);
+ * answers a function that removes it again.
+ */
+export function registerOrderType(type: number, rule: OrderTypeRule): () => void {
+  if (orderTypes.has(type)) throw new Error(`Order type ${type} has a price rule already`);
+  orderTypes.set(type, rule);
+  return () => {
+    if (orderTypes.get(type) === rule) orderTypes.delete(type);
+  };
+}
+
+/**
+ * The platform's test order type: a fixed price for tests of the order and payment roads. No
+ * feature registers it; tests do, with `registerTestOrderType`.
+ */
+export const TEST_ORDER = { type: 99, title: '测试订单', amountFen: 1234 } as const;
+
+export function registerTestOrderType(): () => void {
+  return registerOrderType(TEST_ORDER.type, { title: () => TEST_ORDER.title, price: () => TEST_ORDER.amountFen });
+}
+
+export const ordersMessages = {
+  ...orderMessages,
+  unsigned: '登录已过期，请重新登录',
+  unknownType: '不支持的订单类型',
+  badAmount: '金额格式错误',
+  noOrder: '订单不存在',
+  noBizId: '缺少订单号',
+  channel: '仅支持微信支付',
+  payType: '不支持的支付方式',
+  bizType: '业务类型与订单不符',
+} as const;
+
+/** The wire's order states. */
+export const ORDER_STATUS: Record<OrderState, number> = { unpaid: 0, paid: 1, cancelled: 2, closed: 3 };
+
+const WECHAT_CHANNEL = 3;
+const APP_PAY = 1;
+
+/** The merchant account that signs the prepayments (the WeChat app id is the app's own). */
+export const wechatPaySettings = {
+  appId: process.env.PLATFORM_WECHAT_APP_ID || 'wx5a1c3f8e2b7d6c40',
+  partnerId: process.env.PLATFORM_WECHAT_MCH_ID || '1600000001',
+  key: process.env.PLATFORM_WECHAT_PAY_KEY || 'qsl-local-platform-wechat-pay-key',
+};
+
+/** Yuan as the app sends them (a JSON number or decimal text) in whole fen; null for anything else. */
+export function fenOf(value: number | string): number | null {
+  const text = typeof value === 'number' ? String(value) : value.trim();
+  const m = /^(\d{1,9})(?:\.(\d{1,2}))?$/.exec(text);
+  if (!m) return null;
+  return Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
+}
+
+/** Whole fen as decimal yuan text with two places: 1234 is "12.34". */
+export function yuanText(fen: number): string {
+  return `${(fen - (fen % 100)) / 100}.${String(fen % 100).padStart(2, '0')}`;
+}
+
+/** An order as the order service answers it (the keys of the app's order entity, and the title). */
+function orderData(order: OrderRow) {
+  const yuan = Number(yuanText(order.amount_fen));
+  return {
+    orderId: order.id,
+    orderNo: order.order_no,
+    orderType: order.order_type,
+    title: order.title,
+    amount: yuan,
+    payAmount: yuan,
+    status: ORDER_STATUS[order.state],
+    createTime: dateTimeText(order.created_at),
+    payTime: order.paid_at === null ? null : dateTimeText(order.paid_at),
+  };
+}
+
+/** WeChat Pay's parameters of an app payment, signed as the merchant signs them (HMAC-SHA256). */
+export function payBodyOf(prepay: PrepayRow, now = Date.now()) {
+  const fields = {
+    appid: wechatPaySettings.appId,
+    noncestr: randomBytes(16).toString('hex'),
+    package: 'Sign=WXPay',
+    partnerid: wechatPaySettings.partnerId,
+    prepayid: prepay.prepay_id,
+    timestamp: String(Math.floor(now / 1000)),
+  };
+  const signed = `${Object.entries(fields)
+    .map(([k, v]) => `${k}=${v}`)
+    .join('&')}&key=${wechatPaySettings.key}`;
+  const sign = createHmac('sha256', wechatPaySettings.key).update(signed).digest('hex').toUpperCase();
+  return {
+    appid: fields.appid,
+    partnerid: fields.partnerid,
+    prepayid: fields.prepayid,
+    package: fields.package,
+    nonceStr: fields.noncestr,
+    timeStamp: fields.timestamp,
+    sign,
+  };
+}
+
+/** The signed-in account; replies 401 and answers null without one. */
+function signedIn(ctx: PlatformContext, request: FastifyRequest, reply: FastifyReply): SignedInCoach | null {
+  const coach = findSignedInCoach(ctx, request);
+  if (!coach) void reply.code(401).send(fail(401, ordersMessages.unsigned));
+  return coach;
+}
+
+/** The order when it is the coach's own; another's order is as unknown as one that does not exist. */
+function ownOrder(db: Database, coach: SignedInCoach, orderId: number): OrderRow | null {
+  const order = findOrder(db, orderId);
+  return order && order.member_id === coach.memberId ? order : null;
+}
+
+const Amount = Type.Union([Type.String({ maxLength: 16 }), Type.Number()]);
+
+const CreateOrderBody = Type.Object({
+  orderType: Type.Integer(),
+  payAmount: Type.Optional(Amount),
+  products: Type.Array(
+    Type.Object({
+      productId: Type.Optional(Type.Union([Type.Null(), Type.Integer()])),
+      payCount: Type.Optional(Type.Integer({ minimum: 1, maximum: 999 })),
+    }),
+    { maxItems: 50 },
+  ),
+});
+
+const OrderIdBody = Type.Object({ orderId: Type.Integer() });
+
+const CreatePayBody = Type.Object({
+  payChannel: Type.Integer(),
+  bizType: Type.Integer(),
+  payType: Type.Integer(),
+  amount: Type.Optional(Amount),
+  bizId: Type.Optional(Type.Integer()),
+});
+
+export const ordersRoutes: RouteModule = (fastify, ctx) => {
+  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
+  const { db } = ctx;
+
+  app.post('/javaapi/order-service/order/create', { schema: { body: CreateOrderBody } }, async (request, reply) => {
+    const coach = signedIn(ctx, request, reply);
+    if (!coach) return reply;
+    const { orderType, payAmount } = request.body;
+    const rule = orderTypes.get(orderType);
+    if (!rule) return fail(400, ordersMessages.unknownType);
+    const input: OrderInput = {
+      orderType,
+      products: request.body.products.map((p) => ({ productId: p.productId ?? null, payCount: p.payCount ?? 1 })),
+    };
+    const price = rule.price(db, input, coach);
+    if (typeof price !== 'number') return fail(400, price.refused);
+    if (!Number.isSafeInteger(price) || price < 0) throw new Error(`Order type ${orderType} priced ${price} fen`);
+    if (payAmount !== undefined) {
+      const sent = fenOf(payAmount);
+      if (sent === null) return fail(400, ordersMessages.badAmount);
+      if (sent !== price) return fail(400, ordersMessages.amountMismatch);
+    }
+    const order = insertOrder(db, {
+      orderType,
+      memberId: coach.memberId,
+      title: rule.title(input, db),
+      amountFen: price,
+      products: input.products,
+    });
+    return ok(orderData(order));
+  });
+
+  app.get(
+    '/javaapi/order-service/order/detail',
+    { schema: { querystring: Type.Object({ orderId: Type.Integer() }) } },
+    async (request, reply) => {
+      const coach = signedIn(ctx, request, reply);
+      if (!coach) return reply;
+      const order = ownOrder(db, coach, request.query.orderId);
+      return order ? ok(orderData(order)) : fail(404, ordersMessages.noOrder);
+    },
+  );
+
+  app.post('/javaapi/order-service/order/cancel', { schema: { body: OrderIdBody } }, async (request, reply) => {
+    const coach = signedIn(ctx, request, reply);
+    if (!coach) return reply;
+    const order = ownOrder(db, coach, request.body.orderId);
+    if (!order) return fail(404, ordersMessages.noOrder);
+    if (order.state !== 'unpaid') return fail(400, ordersMessages.notUnpaid[order.state]);
+    cancelOrder(db, order.id);
+    return ok(orderData(findOrder(db, order.id) as OrderRow));
+  });
+
+  app.post('/javaapi/payment-service/pay/create', { schema: { body: CreatePayBody } }, async (request, reply) => {
+    const coach = signedIn(ctx, request, reply);
+    if (!coach) return reply;
+    const { payChannel, bizType, payType, amount, bizId } = request.body;
+    if (bizId === undefined) return fail(400, ordersMessages.noBizId);
+    const order = ownOrder(db, coach, bizId);
+    if (!order) return fail(404, ordersMessages.noOrder);
+    if (payChannel !== WECHAT_CHANNEL) return fail(400, ordersMessages.channel);
+    if (payType !== APP_PAY) return fail(400, ordersMessages.payType);
+    if (bizType !== order.order_type) return fail(400, ordersMessages.bizType);
+    if (order.state !== 'unpaid') return fail(400, ordersMessages.notUnpaid[order.state]);
+    if (amount !== undefined) {
+      const sent = fenOf(amount);
+      if (sent === null) return fail(400, ordersMessages.badAmount);
+      if (sent !== order.amount_fen) return fail(400, ordersMessages.amountMismatch);
+    }
+    const prepay = insertPrepay(db, order);
+    return ok({
+      aliPayInfo: null,
+      orderNo: order.order_no,
+      payBody: payBodyOf(prepay),
+      type: bizType,
+      orderId: order.id,
+      outTradeNo: prepay.out_trade_no,
+      refundOutTradeNo: null,
+    });
+  });
+};
