@@ -54,8 +54,24 @@ function querySigned(signed: string, sent: [string, string][]): boolean {
 
 const stripSlash = (p: string): string => (p.startsWith('/') ? p.slice(1) : p);
 
-/** Why a GET's signature is refused; null when it is good. */
-export function signatureFault(rawUrl: string, suffix: string = protocolSettings.signSuffix): string | null {
+/** How far a signed GET's "ts" (the app's clock, epoch milliseconds) may lie from the platform's clock. */
+export const SIGNATURE_TIME_WINDOW_MS = 5 * 60 * 1000;
+
+/** Why the signing time is refused, or null: a copied URL stays good only for the time window. */
+function timeFault(ts: string, now: number): string | null {
+  if (!/^\d{1,16}$/.test(ts)) return '请求签名时间无效';
+  const skew = now - Number(ts);
+  if (skew > SIGNATURE_TIME_WINDOW_MS) return '请求签名已过期';
+  if (skew < -SIGNATURE_TIME_WINDOW_MS) return '请求签名时间无效';
+  return null;
+}
+
+/** Why a GET's signature is refused at the time `now` (epoch milliseconds); null when it is good. */
+export function signatureFault(
+  rawUrl: string,
+  suffix: string = protocolSettings.signSuffix,
+  now: number = Date.now(),
+): string | null {
   const q = rawUrl.indexOf('?');
   const path = q < 0 ? rawUrl : rawUrl.slice(0, q);
   let pairs: [string, string][];
@@ -70,6 +86,8 @@ export function signatureFault(rawUrl: string, suffix: string = protocolSettings
   const sign = field('sign');
   if (url === undefined || ts === undefined || sign === undefined) return '请求缺少签名';
   if (md5(`ts:${ts},url:${url}${suffix}`) !== sign.toLowerCase()) return '请求签名无效';
+  const late = timeFault(ts, now);
+  if (late !== null) return late;
   let signedText: string;
   let sentPath: string;
   try {
@@ -86,14 +104,17 @@ export function signatureFault(rawUrl: string, suffix: string = protocolSettings
   return null;
 }
 
-/** Refuses a GET on the app's paths whose signature is missing or does not match what was sent. */
-export function registerSignatureCheck(app: FastifyInstance): void {
+/**
+ * Refuses a GET on the app's paths whose signature is missing, does not match what was sent, or was made
+ * further from the platform's clock (`clock`, epoch milliseconds) than the time window.
+ */
+export function registerSignatureCheck(app: FastifyInstance, clock: () => number = Date.now): void {
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     // An unknown endpoint is answered as such, signed or not.
     if (request.method !== 'GET' || request.is404) return;
     const q = request.url.indexOf('?');
     if (!isAppPath(q < 0 ? request.url : request.url.slice(0, q))) return;
-    const fault = signatureFault(request.url);
+    const fault = signatureFault(request.url, protocolSettings.signSuffix, clock());
     if (fault !== null) return reply.code(400).send(fail(400, fault));
   });
 }

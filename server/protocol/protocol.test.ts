@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { createHash } from 'node:crypto';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildPlatform } from '../app';
 import type { RouteModule } from '../context';
@@ -6,8 +7,12 @@ import { openDatabase } from '../db';
 import { ok } from '../envelope';
 import { accountTokenRoutes } from '../routes/account_token';
 import { encipherBody, findSignedInCoach, issueCoachTokens, signatureFault, signGetPath, TEST_STATUS_HEADER } from '.';
+import { registerSignatureCheck } from './get_signature';
+import { protocolSettings } from './protocol_settings';
 
 const DEMO_MEMBER = 30001;
+/** The platform's clock in the checks that set it. */
+const NOW = Date.UTC(2026, 11, 26, 12, 0, 0);
 
 /** Echo endpoints for the protocol's checks: what arrived, and who sent it. */
 const echoRoutes: RouteModule = (app, ctx) => {
@@ -70,10 +75,40 @@ describe('GET signature check', () => {
     ['a value that differs', '/javaapi/x?a=1', [['a', '2']], '请求签名与参数不符'],
   ])('matches %s', (_case, signed, sent, fault) => {
     const suffix = ',testsfx';
-    const wire = signGetPath(signed, 1, suffix);
+    const wire = signGetPath(signed, NOW, suffix);
     const tail = wire.slice(wire.indexOf('url='));
     const query = (sent as [string, string][]).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`);
-    expect(signatureFault(`/javaapi/x?${[...query, tail].join('&')}`, suffix)).toBe(fault);
+    expect(signatureFault(`/javaapi/x?${[...query, tail].join('&')}`, suffix, NOW)).toBe(fault);
+  });
+
+  const MINUTE = 60 * 1000;
+  it.each([
+    ['signed now', NOW, null],
+    ['signed 4 minutes ago', NOW - 4 * MINUTE, null],
+    ['signed 5 minutes ago, the edge of the window', NOW - 5 * MINUTE, null],
+    ['signed 4 minutes ahead of the platform', NOW + 4 * MINUTE, null],
+    ['signed a moment over 5 minutes ago', NOW - 5 * MINUTE - 1, '请求签名已过期'],
+    ['signed 6 minutes ago', NOW - 6 * MINUTE, '请求签名已过期'],
+    ['signed 6 minutes ahead of the platform', NOW + 6 * MINUTE, '请求签名时间无效'],
+    ['signed at 1 ms after the epoch', 1, '请求签名已过期'],
+    ['signed in seconds, not milliseconds', Math.floor(NOW / 1000), '请求签名已过期'],
+  ])('takes a GET %s: %s', async (_case, ts, fault) => {
+    const url = signGetPath('/javaapi/x?a=1', ts);
+    expect(signatureFault(url, undefined, NOW)).toBe(fault);
+    // The platform's check answers with its envelope, on its own clock.
+    const app = Fastify();
+    apps.push(app);
+    registerSignatureCheck(app, () => NOW);
+    app.get('/javaapi/x', async () => ok('passed'));
+    const response = await app.inject({ method: 'GET', url });
+    expect(response.statusCode).toBe(fault === null ? 200 : 400);
+    expect(response.json()).toEqual(fault === null ? ok('passed') : { code: 400, msg: fault, data: null });
+  });
+
+  it.each(['', 'soon', '1.5', '-1', '1e12', '99999999999999999999'])('refuses a signed "ts" of %j', (ts) => {
+    const sign = createHash('md5').update(`ts:${ts},url:/javaapi/x${protocolSettings.signSuffix}`).digest('hex');
+    const url = `/javaapi/x?url=%2Fjavaapi%2Fx&ts=${encodeURIComponent(ts)}&sign=${sign}`;
+    expect(signatureFault(url, undefined, NOW)).toBe('请求签名时间无效');
   });
 
   it("leaves POSTs and paths outside the app's protocol unsigned", async () => {
