@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Observable } from 'rxjs';
+import type { ReplayingStream } from '../common/bloc/page_stream';
 import { ToastUtil } from '../common/util/toast_util';
 import { StreamBuilder } from '../ui/bloc/stream_builder';
 import clearIcon from './assets/login_input_clear.svg';
@@ -38,7 +38,7 @@ export interface CodeFieldSuffixProps {
   /** The line between the clear icon and the get-code button; no line when absent. */
   dividerColor?: string;
   /** The second condition of the get-code button besides its text, with its current value. */
-  ready: Observable<boolean>;
+  ready: ReplayingStream<boolean>;
   readyNow: boolean;
   /** The get-code button for the countdown text and the second condition. */
   getCodeButton: (msgName: string, ready: boolean) => ReactNode;

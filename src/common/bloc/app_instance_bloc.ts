@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { PageStream } from './page_stream';
 import { SharedPreferencesUtil } from '../util/shared_preferences_util';
 
 /** The shop id and name stored in the preferences. */
@@ -7,8 +7,8 @@ export class AppInstanceBloc {
 
   shopId = '';
   shopName = '';
-  readonly shopNameSubject = new ReplaySubject<string>(1);
-  readonly shopIdSubject = new ReplaySubject<string>(1);
+  readonly shopNameSubject = new PageStream<string>();
+  readonly shopIdSubject = new PageStream<string>();
 
   constructor() {
     if (AppInstanceBloc._instance) return AppInstanceBloc._instance;

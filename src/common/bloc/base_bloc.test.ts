@@ -44,6 +44,26 @@ describe('BaseBloc.onDestroy', () => {
   });
 });
 
+describe('BaseBloc.pageData', () => {
+  class CountBloc extends BaseBloc {
+    readonly count = this.pageData<number>();
+    readonly flag = this.pageData(true);
+  }
+
+  it('gives streams that onDestroy completes, the last values still replayed after it', () => {
+    const bloc = new CountBloc();
+    expect([bloc.count.value, bloc.flag.value]).toEqual([undefined, true]);
+    bloc.count.next(3);
+    bloc.onDestroy();
+    bloc.count.next(4);
+    expect([bloc.count.isStopped, bloc.flag.isStopped]).toEqual([true, true]);
+    const late: number[] = [];
+    bloc.count.stream.subscribe((v) => late.push(v));
+    expect(late).toEqual([3]);
+    expect(bloc.subjects).toEqual([]);
+  });
+});
+
 describe('AppInstanceBloc.getShopInfo', () => {
   beforeEach(() => {
     SharedPreferencesUtil.store = new MemoryPreferenceStore();

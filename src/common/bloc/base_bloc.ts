@@ -1,4 +1,5 @@
 import type { BaseModel } from '../net/base_model';
+import { PageStream, SeededPageStream } from './page_stream';
 
 /** A subject as the bloc releases it. */
 export interface ClosableSubject {
@@ -6,14 +7,25 @@ export interface ClosableSubject {
 }
 
 /**
- * The base of every page's logic: it owns the page's subjects and request models and releases
- * both when the page goes away.
+ * The base of every page's logic: it owns the page's streams and request models and releases
+ * both when the page goes away. Page data is published through `pageData` streams, which replay
+ * their latest value, so a view that subscribes after a value was published still shows it.
  */
 export class BaseBloc {
   /** The subjects completed by `onDestroy`. */
   readonly subjects: ClosableSubject[] = [];
   /** The request models whose requests `onDestroy` cancels. */
   readonly models: BaseModel[] = [];
+
+  /** A page-data stream, empty until its first value; completed by `onDestroy`. */
+  pageData<T>(): PageStream<T>;
+  /** A page-data stream holding `initial` from the start; completed by `onDestroy`. */
+  pageData<T>(initial: T): SeededPageStream<T>;
+  pageData<T>(...initial: [] | [T]): PageStream<T> {
+    const stream = initial.length === 1 ? new SeededPageStream<T>(initial[0]) : new PageStream<T>();
+    this.subjects.push(stream);
+    return stream;
+  }
 
   /** Registers subjects to complete when the bloc is destroyed. */
   initSub(subjects: ClosableSubject[]): void {

@@ -19,8 +19,8 @@ export class MainAppBloc extends BaseBloc {
   messageCount = 0;
   /** Whether the badge shows the number (reminder type 2) rather than a dot. */
   showMessageNumber = false;
-  readonly indexSubject = new ReplaySubject<number>(1);
-  readonly messageSubject = new ReplaySubject<MessageReadCountModelData | null>(1);
+  readonly indexSubject = this.pageData<number>();
+  readonly messageSubject = this.pageData<MessageReadCountModelData | null>();
   readonly shareSubject = new ReplaySubject<MiniShareRequest>(1);
   private readonly model = new BaseModel();
 

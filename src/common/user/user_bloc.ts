@@ -1,9 +1,9 @@
-import { ReplaySubject } from 'rxjs';
 import { BaseModel } from '../net/base_model';
 import { JsonConvert } from '../json/json_convert';
 import { CommunityAuthEntity, UserData, UserEntity } from '../entity/user_entity';
 import { EventBusUtil, LoginEventData } from '../bloc/event_bus';
 import { MainAppBloc } from '../bloc/main_app_bloc';
+import { PageStream } from '../bloc/page_stream';
 import { BuriedPointUtil } from '../analytics/buried_point_util';
 import { AppUpDataUtil } from '../update/app_up_data_util';
 import { Application } from '../util/application';
@@ -56,7 +56,7 @@ export class UserBloc {
   accessToken = '';
   touristId = '';
   /** The user record (or none) each time the session sets it; a new listener gets the latest. */
-  readonly userSubject = new ReplaySubject<UserData | null>(1);
+  readonly userSubject = new PageStream<UserData | null>();
 
   constructor() {
     if (UserBloc._instance) return UserBloc._instance;

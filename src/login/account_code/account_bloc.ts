@@ -1,5 +1,5 @@
-import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { BaseBloc } from '../../common/bloc/base_bloc';
+import type { ReplayingStream } from '../../common/bloc/page_stream';
 import { Util } from '../../common/util/util';
 
 /** The form of a phone-and-code page: what is typed, the agreement tick and the button state. */
@@ -13,19 +13,14 @@ export class AccountBloc extends BaseBloc {
   loginBtnCanResponse = false;
   showBubble = false;
 
-  readonly loginBtnSubject = new BehaviorSubject<boolean>(false);
-  readonly showBubbleSubject = new BehaviorSubject<boolean>(false);
-  readonly showCloseSubject = new BehaviorSubject<boolean>(false);
-  readonly userNameLegalSubject = new BehaviorSubject<boolean>(false);
-  readonly isAgreeSubject = new Subject<boolean>();
+  readonly loginBtnSubject = this.pageData(false);
+  readonly showBubbleSubject = this.pageData(false);
+  readonly showCloseSubject = this.pageData(false);
+  readonly userNameLegalSubject = this.pageData(false);
+  readonly isAgreeSubject = this.pageData<boolean>();
 
-  constructor() {
-    super();
-    this.initSub([this.loginBtnSubject, this.showBubbleSubject, this.userNameLegalSubject]);
-  }
-
-  get loginBtnCanResponseStream(): Observable<boolean> {
-    return this.loginBtnSubject.asObservable();
+  get loginBtnCanResponseStream(): ReplayingStream<boolean> {
+    return this.loginBtnSubject.stream;
   }
 
   changeUserName(text: string | null | undefined): void {
@@ -74,11 +69,5 @@ export class AccountBloc extends BaseBloc {
   changeBubbleState(): void {
     this.showBubble = this.checkUserName() && this.password.length > 5;
     this.showBubbleSubject.next(this.showBubble);
-  }
-
-  override onDestroy(): void {
-    this.showCloseSubject.complete();
-    this.isAgreeSubject.complete();
-    super.onDestroy();
   }
 }

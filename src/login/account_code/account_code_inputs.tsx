@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BehaviorSubject } from 'rxjs';
+import type { SeededPageStream } from '../../common/bloc/page_stream';
 import { ToastUtil } from '../../common/util/toast_util';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { AccountCodeInputBody } from '../account_code_input_body';
@@ -16,7 +16,7 @@ export interface PhoneAndCode {
 
 export interface AccountCodeInputsProps {
   /** The typed text the page keeps; the fields redraw from it. */
-  typed: BehaviorSubject<PhoneAndCode>;
+  typed: SeededPageStream<PhoneAndCode>;
   onPhone: (phone: string) => void;
   onCode: (code: string) => void;
   loginPageBloc: LoginPageBloc;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { SeededPageStream } from '../../common/bloc/page_stream';
 import { NavigatorUtils } from '../../common/router';
 import { UserBloc } from '../../common/user/user_bloc';
 import { ToastUtil } from '../../common/util/toast_util';
@@ -41,7 +41,7 @@ export default class AccountCodePage extends BaseStateFullPage<AccountCodePagePr
   readonly _loginPageBloc = new LoginPageBloc();
   private readonly texts = accountCodeModeTexts(this.props.type);
   /** The phone and code as typed; the inputs draw from it. */
-  private readonly typed = new BehaviorSubject<PhoneAndCode>({ phone: '', code: '' });
+  private readonly typed = new SeededPageStream<PhoneAndCode>({ phone: '', code: '' });
 
   override initState(): void {
     super.initState();

@@ -1,5 +1,5 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
 import { BaseBloc } from '../../common/bloc/base_bloc';
+import type { ReplayingStream } from '../../common/bloc/page_stream';
 import { BoolDataEntity, JavaEntity } from '../../common/entity/base_entity';
 import { BaseModel } from '../../common/net/base_model';
 import { AccountBloc } from '../account_code/account_bloc';
@@ -11,15 +11,14 @@ export const ACCOUNT_LOGOFF_PATH = 'javaapi/user-service/account/logoff';
 /** The deletion page's bloc: the agreement tick and the deletion request. */
 export class AccountLogoutInstance extends BaseBloc {
   isAgree = false;
-  readonly isAgreeSubject = new BehaviorSubject<boolean>(false);
+  readonly isAgreeSubject = this.pageData(false);
 
   constructor(private readonly model: BaseModel = new BaseModel()) {
     super();
-    this.initSub([this.isAgreeSubject]);
   }
 
-  get isAgreeStream(): Observable<boolean> {
-    return this.isAgreeSubject.asObservable();
+  get isAgreeStream(): ReplayingStream<boolean> {
+    return this.isAgreeSubject.stream;
   }
 
   changeIsAgree(): void {

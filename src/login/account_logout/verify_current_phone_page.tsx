@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { BehaviorSubject, type Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
+import { SeededPageStream } from '../../common/bloc/page_stream';
 import { EventBusUtil, LoginEventData } from '../../common/bloc/event_bus';
 import { NavigatorUtils } from '../../common/router';
 import { UserBloc } from '../../common/user/user_bloc';
@@ -30,7 +31,7 @@ export default class VerifyCurrentPhonePage extends BaseStateFullPage<VerifyCurr
   readonly _smsBloc = new SMSBloc(new FrameTickerProvider());
   /** Drawn with nothing typed into it, so the code field's clear icon and divider stay hidden. */
   private readonly loginPageBloc = new LoginPageBloc();
-  private readonly code = new BehaviorSubject('');
+  private readonly code = new SeededPageStream('');
   private userSubscription: Subscription | undefined;
 
   override initState(): void {

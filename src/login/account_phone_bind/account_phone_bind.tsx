@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { SeededPageStream } from '../../common/bloc/page_stream';
 import { BaseModel } from '../../common/net/base_model';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
@@ -72,7 +72,7 @@ export default class AccountPhoneBind extends BaseStateFullPage<AccountPhoneBind
     new AccountModelNew(loginPostOn(new BaseModel())),
     () => new UserBloc().appType,
   );
-  private readonly typed = new BehaviorSubject<PhoneAndCode>({ phone: '', code: '' });
+  private readonly typed = new SeededPageStream<PhoneAndCode>({ phone: '', code: '' });
   private alive = false;
   private removeBackPress: (() => void) | undefined;
   readonly flow = new AccountPhoneBindFlow(this.props, {

@@ -1,18 +1,6 @@
-import { ReplaySubject, type Observable } from 'rxjs';
 import { BaseBloc } from '../../common/bloc/base_bloc';
+import type { ReplayingStream } from '../../common/bloc/page_stream';
 import { QorWechat } from '../../host/sdk/wechat';
-
-/** A flag with the stream that publishes each new value (empty until the first one). */
-class Flag {
-  value = false;
-  readonly subject = new ReplaySubject<boolean>(1);
-  readonly stream: Observable<boolean> = this.subject.asObservable();
-
-  set(value: boolean): void {
-    this.value = value;
-    this.subject.next(value);
-  }
-}
 
 /** Whether a phone and a code text are long enough to log in with. */
 export function isLoginInputComplete(phone: string, code: string): boolean {
@@ -25,101 +13,91 @@ export function isLoginInputComplete(phone: string, code: string): boolean {
  * the form is sent.
  */
 export class LoginPageBloc extends BaseBloc {
-  private readonly phoneNotEmptyFlag = new Flag();
-  private readonly isPhoneNumFlag = new Flag();
-  private readonly clearSmsCodeFlag = new Flag();
-  private readonly agreementFlag = new Flag();
-  private readonly canLoginFlag = new Flag();
-  private readonly allInputFlag = new Flag();
-  private readonly wechatFlag = new Flag();
+  // Each flag is empty until its first value; a view draws `false` until then.
+  private readonly phoneNotEmptyFlag = this.pageData<boolean>();
+  private readonly isPhoneNumFlag = this.pageData<boolean>();
+  private readonly clearSmsCodeFlag = this.pageData<boolean>();
+  private readonly agreementFlag = this.pageData<boolean>();
+  private readonly canLoginFlag = this.pageData<boolean>();
+  private readonly allInputFlag = this.pageData<boolean>();
+  private readonly wechatFlag = this.pageData<boolean>();
 
   constructor(
     private readonly wechatInstalled: () => Promise<boolean> = async () => (await QorWechat.isInstalled()).installed,
   ) {
     super();
-    this.initSub(
-      [
-        this.phoneNotEmptyFlag,
-        this.isPhoneNumFlag,
-        this.clearSmsCodeFlag,
-        this.agreementFlag,
-        this.canLoginFlag,
-        this.allInputFlag,
-        this.wechatFlag,
-      ].map((f) => f.subject),
-    );
   }
 
   get phoneNotEmpty(): boolean {
-    return this.phoneNotEmptyFlag.value;
+    return this.phoneNotEmptyFlag.value ?? false;
   }
   get isPhoneNum(): boolean {
-    return this.isPhoneNumFlag.value;
+    return this.isPhoneNumFlag.value ?? false;
   }
   get clearSmsCode(): boolean {
-    return this.clearSmsCodeFlag.value;
+    return this.clearSmsCodeFlag.value ?? false;
   }
   get agreementIsCheck(): boolean {
-    return this.agreementFlag.value;
+    return this.agreementFlag.value ?? false;
   }
   get canLogin(): boolean {
-    return this.canLoginFlag.value;
+    return this.canLoginFlag.value ?? false;
   }
   get allInput(): boolean {
-    return this.allInputFlag.value;
+    return this.allInputFlag.value ?? false;
   }
   get wechatIsShow(): boolean {
-    return this.wechatFlag.value;
+    return this.wechatFlag.value ?? false;
   }
 
-  get phoneNotEmptyStream(): Observable<boolean> {
+  get phoneNotEmptyStream(): ReplayingStream<boolean> {
     return this.phoneNotEmptyFlag.stream;
   }
-  get isPhoneNumStream(): Observable<boolean> {
+  get isPhoneNumStream(): ReplayingStream<boolean> {
     return this.isPhoneNumFlag.stream;
   }
-  get clearSmsCodeStream(): Observable<boolean> {
+  get clearSmsCodeStream(): ReplayingStream<boolean> {
     return this.clearSmsCodeFlag.stream;
   }
-  get agreementIsCheckStream(): Observable<boolean> {
+  get agreementIsCheckStream(): ReplayingStream<boolean> {
     return this.agreementFlag.stream;
   }
-  get canLoginStream(): Observable<boolean> {
+  get canLoginStream(): ReplayingStream<boolean> {
     return this.canLoginFlag.stream;
   }
-  get allInputStream(): Observable<boolean> {
+  get allInputStream(): ReplayingStream<boolean> {
     return this.allInputFlag.stream;
   }
-  get wechatIsShowStream(): Observable<boolean> {
+  get wechatIsShowStream(): ReplayingStream<boolean> {
     return this.wechatFlag.stream;
   }
 
   checkPhoneNum(phone: string): void {
     const length = [...phone].length;
-    this.phoneNotEmptyFlag.set(length !== 0);
-    this.isPhoneNumFlag.set(length >= 11);
+    this.phoneNotEmptyFlag.next(length !== 0);
+    this.isPhoneNumFlag.next(length >= 11);
   }
 
   checkSmsCode(code: string): void {
-    this.clearSmsCodeFlag.set([...code].length !== 0);
+    this.clearSmsCodeFlag.next([...code].length !== 0);
   }
 
   checkAgreement(checked: boolean): void {
-    this.agreementFlag.set(checked);
+    this.agreementFlag.next(checked);
   }
 
   checkCanLogin(phone: string, code: string): void {
-    this.canLoginFlag.set(isLoginInputComplete(phone, code));
+    this.canLoginFlag.next(isLoginInputComplete(phone, code));
   }
 
   checkAllInput(phone: string, code: string): void {
-    this.allInputFlag.set(isLoginInputComplete(phone, code));
+    this.allInputFlag.next(isLoginInputComplete(phone, code));
   }
 
   /** Asks whether WeChat is installed and publishes the answer when it comes; returns at once. */
   getWechatIsShow(): void {
     this.wechatInstalled().then(
-      (installed) => this.wechatFlag.set(installed),
+      (installed) => this.wechatFlag.next(installed),
       () => undefined,
     );
   }

@@ -1,6 +1,6 @@
-import { ReplaySubject, type Observable } from 'rxjs';
 import { Network } from '@capacitor/network';
 import { BaseBloc } from '../../common/bloc/base_bloc';
+import type { ReplayingStream } from '../../common/bloc/page_stream';
 import { GetSmsCodeBloc } from '../../common/sms/get_sms_code_bloc';
 import { ToastUtil } from '../../common/util/toast_util';
 import { httpStatusOf } from '../util/http_status';
@@ -40,10 +40,10 @@ export class SMSBloc extends BaseBloc {
   isCoachLogin = false;
   /** The running countdown, present only while one runs. */
   animationController: Ticker | undefined;
-  readonly msgNameSubject = new ReplaySubject<string>(1);
-  readonly canGetCodeSubject = new ReplaySubject<boolean>(1);
-  readonly msgNameStream: Observable<string> = this.msgNameSubject.asObservable();
-  readonly canGetCodeStream: Observable<boolean> = this.canGetCodeSubject.asObservable();
+  readonly msgNameSubject = this.pageData<string>();
+  readonly canGetCodeSubject = this.pageData<boolean>();
+  readonly msgNameStream: ReplayingStream<string> = this.msgNameSubject.stream;
+  readonly canGetCodeStream: ReplayingStream<boolean> = this.canGetCodeSubject.stream;
   private readonly isConnected: () => Promise<boolean>;
   private readonly toast: (text: string) => void;
 
@@ -55,7 +55,6 @@ export class SMSBloc extends BaseBloc {
     this.getSmsCodeBloc = options.requests ?? new GetSmsCodeBloc();
     this.isConnected = options.isConnected ?? networkConnected;
     this.toast = options.toast ?? ((text) => void ToastUtil.showToast(text));
-    this.initSub([this.msgNameSubject, this.canGetCodeSubject]);
   }
 
   /**

@@ -1,4 +1,3 @@
-import { BehaviorSubject, Subject } from 'rxjs';
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import { BaseModel } from '../../common/net/base_model';
 import { ToastUtil } from '../../common/util/toast_util';
@@ -49,41 +48,31 @@ export function authenticationOutcome(answer: RealNameAuthenticationModelEntity 
 /** The bloc of the real-name pages: the stored record, the check, the name change. */
 export class RealNameAuthenticationBloc extends BaseBloc {
   canAuthenticate = false;
-  readonly canAuthenticateSubject = new Subject<boolean>();
+  readonly canAuthenticateSubject = this.pageData<boolean>();
   canSaveChangeName = false;
-  readonly canSaveChangeNameSubject = new Subject<boolean>();
-  // The stored record's fields are behaviour subjects: a view that subscribes after the answer
-  // arrived (a slow first paint) still gets it.
+  readonly canSaveChangeNameSubject = this.pageData<boolean>();
   authStatus = '';
-  readonly authStatusSubject = new BehaviorSubject<string>('');
+  readonly authStatusSubject = this.pageData('');
   certificateType = '身份证';
-  readonly certificateTypeSubject = new BehaviorSubject<string>('身份证');
+  readonly certificateTypeSubject = this.pageData('身份证');
   realName = '';
-  readonly realNameSubject = new BehaviorSubject<string>('');
+  readonly realNameSubject = this.pageData('');
   certificateNumber = '';
-  readonly certificateNumberSubject = new BehaviorSubject<string>('');
+  readonly certificateNumberSubject = this.pageData('');
 
   constructor(
     private readonly requests: RealNameRequests = realNameRequestsOn(),
     private readonly toast: (text: string) => void = (text) => void ToastUtil.showToast(text),
   ) {
     super();
-    this.initSub([
-      this.canAuthenticateSubject,
-      this.canSaveChangeNameSubject,
-      this.authStatusSubject,
-      this.certificateTypeSubject,
-      this.realNameSubject,
-      this.certificateNumberSubject,
-    ]);
   }
 
   get nameStream() {
-    return this.realNameSubject.asObservable();
+    return this.realNameSubject.stream;
   }
 
   get cardStream() {
-    return this.certificateNumberSubject.asObservable();
+    return this.certificateNumberSubject.stream;
   }
 
   checkRealStatus(canAuthenticate: boolean): void {

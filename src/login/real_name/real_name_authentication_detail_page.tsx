@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Observable } from 'rxjs';
+import type { ReplayingStream } from '../../common/bloc/page_stream';
 import { NavigatorUtils } from '../../common/router';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -27,7 +27,7 @@ export default class RealNameAuthenticationDetailPage extends BaseStateFullPage 
 
   private row(
     label: string,
-    stream: Observable<string>,
+    stream: ReplayingStream<string>,
     current: () => string,
     show: (value: string) => string = (v) => v,
   ): ReactNode {

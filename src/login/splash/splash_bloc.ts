@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
 
@@ -28,12 +27,7 @@ export class SplashBloc extends BaseBloc {
   progress = 1.0;
   timer: ReturnType<typeof setInterval> | undefined;
   /** Receives `progress` after each tick; the skip label redraws on it. */
-  readonly progressSubject = new Subject<number>();
-
-  constructor() {
-    super();
-    this.initSub([this.progressSubject]);
-  }
+  readonly progressSubject = this.pageData<number>();
 
   /** The number the skip label shows: 3, then 2 from the 10th tick, 1 from the 20th; never 0. */
   get count(): number {

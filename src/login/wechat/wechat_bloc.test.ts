@@ -93,10 +93,13 @@ describe('WechatBloc install check', () => {
     [new Error('no answer'), false],
   ])('an SDK answer of %s is kept and published as %s', async (answer, expected) => {
     const { bloc } = await started(answer);
+    await vi.waitFor(() => expect(bloc.installStream.value).toBe(expected));
+    // The check made at the start reaches a subscriber that comes after it.
     const published: boolean[] = [];
     bloc.installStream.subscribe((v) => published.push(v));
+    expect(published).toEqual([expected]);
     await expect(bloc.checkInstall()).resolves.toBe(expected);
     expect(bloc.installed).toBe(expected);
-    expect(published).toEqual([expected]);
+    expect(published).toEqual([expected, expected]);
   });
 });

@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { Subject, type Observable } from 'rxjs';
 import { BaseBloc } from '../../common/bloc/base_bloc';
+import type { ReplayingStream } from '../../common/bloc/page_stream';
 import { qorLog } from '../../common/util/log_util';
 import { QorWechat, type QorWechatPlugin, type WechatResponse } from '../../host/sdk/wechat';
 
@@ -22,8 +22,8 @@ export function newAuthState(): string {
  */
 export class WechatBloc extends BaseBloc {
   installed = false;
-  private readonly installSubject = new Subject<boolean>();
-  readonly installStream: Observable<boolean> = this.installSubject.asObservable();
+  private readonly installSubject = this.pageData<boolean>();
+  readonly installStream: ReplayingStream<boolean> = this.installSubject.stream;
   /** The state of the authorisation awaiting its answer; none once answered. */
   private pendingState: string | null = null;
   private destroyed = false;
@@ -34,7 +34,6 @@ export class WechatBloc extends BaseBloc {
     private readonly sdk: WechatSdk = QorWechat,
   ) {
     super();
-    this.initSub([this.installSubject]);
     this.listener = Promise.resolve(sdk.addListener('response', (response) => this.receive(response))).catch(
       () => undefined,
     );

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
-import type { Observable } from 'rxjs';
 import { MainAppBloc } from '../../common/bloc/main_app_bloc';
+import type { ReplayingStream } from '../../common/bloc/page_stream';
 import { fakeNet } from '../../common/bloc/request_fixture';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { ImageCheckBloc } from '../image_check/bloc/image_check_bloc';
@@ -29,7 +29,7 @@ afterEach(cleanup);
 
 interface LateCase {
   /** Publishes the page's data and answers the stream and what a view drawn before that holds. */
-  publish(): Promise<{ stream: Observable<unknown>; staleInitial: unknown }>;
+  publish(): Promise<{ stream: ReplayingStream<unknown>; staleInitial: unknown }>;
   shown: string;
 }
 

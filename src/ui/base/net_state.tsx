@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { SeededPageStream } from '../../common/bloc/page_stream';
 import { StaticColor } from '../../common/style/static_color';
 import { ToastUtil } from '../../common/util/toast_util';
 import { useObservable } from '../bloc/stream_builder';
@@ -13,7 +13,7 @@ export const NO_NETWORK_TOAST = '设备无网络，请检查后重试';
 /** A page's last known network state and the subject that shows it in the no-network view. */
 export class NetState {
   netState = true;
-  readonly netStateSubject = new BehaviorSubject<boolean>(true);
+  readonly netStateSubject = new SeededPageStream<boolean>(true);
   private subscription: (() => void) | undefined;
 
   /** Asks the connectivity service once; publishes the new state. */

@@ -1,43 +1,33 @@
-import { Subject, type Observable } from 'rxjs';
 import { BaseBloc } from '../../common/bloc/base_bloc';
+import type { ReplayingStream } from '../../common/bloc/page_stream';
 
 /** The page's error flag; once set, the page shows its error layer. */
 export class ErrorBloc extends BaseBloc {
   error = false;
-  private readonly errorSubject = new Subject<boolean>();
-
-  constructor() {
-    super();
-    this.initSub([this.errorSubject]);
-  }
+  private readonly errorSubject = this.pageData<boolean>();
 
   changeError(): void {
     this.error = true;
     this.errorSubject.next(true);
   }
 
-  get loadErrorStream(): Observable<boolean> {
-    return this.errorSubject.asObservable();
+  get loadErrorStream(): ReplayingStream<boolean> {
+    return this.errorSubject.stream;
   }
 }
 
 /** The page's loading flag, true at first. */
 export class LoadingBloc extends BaseBloc {
   loading = true;
-  private readonly loadingSubject = new Subject<boolean>();
-
-  constructor() {
-    super();
-    this.initSub([this.loadingSubject]);
-  }
+  private readonly loadingSubject = this.pageData<boolean>();
 
   changeLoading(loading: boolean): void {
     this.loading = loading;
     this.loadingSubject.next(loading);
   }
 
-  get loadingStream(): Observable<boolean> {
-    return this.loadingSubject.asObservable();
+  get loadingStream(): ReplayingStream<boolean> {
+    return this.loadingSubject.stream;
   }
 }
 

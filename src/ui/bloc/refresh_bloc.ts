@@ -1,4 +1,4 @@
-import { Subject, type Observable } from 'rxjs';
+import type { ReplayingStream } from '../../common/bloc/page_stream';
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import { qorLog } from '../../common/util/log_util';
 import type { RefreshController } from './refresh_controller';
@@ -16,17 +16,12 @@ export abstract class RefreshBloc<T> extends BaseBloc {
   total = 0;
   readonly pageSize = 10;
   readonly dataList: T[] = [];
-  private readonly dataSubject = new Subject<T[]>();
-
-  constructor() {
-    super();
-    this.initSub([this.dataSubject]);
-  }
+  private readonly dataSubject = this.pageData<T[]>();
 
   abstract getListData(page: number, pageSize: number): Promise<RData<T>>;
 
-  get dataListStream(): Observable<T[]> {
-    return this.dataSubject.asObservable();
+  get dataListStream(): ReplayingStream<T[]> {
+    return this.dataSubject.stream;
   }
 
   /** Page 1 again; true when a further page may follow. */

@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { SeededPageStream, type ReplayingStream } from '../../common/bloc/page_stream';
 
 export interface RefreshControllerState {
   /** The list has shown its last page. */
@@ -11,7 +11,7 @@ export interface RefreshControllerState {
 
 /** Through it a bloc ends the list view's refreshes and loads. */
 export class RefreshController {
-  private readonly subject = new BehaviorSubject<RefreshControllerState>({
+  private readonly subject = new SeededPageStream<RefreshControllerState>({
     noMore: false,
     refreshesEnded: 0,
     loadsEnded: 0,
@@ -22,7 +22,7 @@ export class RefreshController {
   }
 
   /** One stream object for the controller's life (views subscribe to it by identity). */
-  readonly stateStream: Observable<RefreshControllerState> = this.subject.asObservable();
+  readonly stateStream: ReplayingStream<RefreshControllerState> = this.subject.stream;
 
   finishRefresh(): void {
     this.update({ refreshesEnded: this.state.refreshesEnded + 1 });
@@ -47,6 +47,6 @@ export class RefreshController {
   }
 
   private update(patch: Partial<RefreshControllerState>): void {
-    if (!this.subject.closed) this.subject.next({ ...this.state, ...patch });
+    if (!this.subject.isStopped) this.subject.next({ ...this.state, ...patch });
   }
 }

@@ -1,4 +1,4 @@
-import { Subject, type Observable } from 'rxjs';
+import type { ReplayingStream } from '../../common/bloc/page_stream';
 import type { BaseBloc } from '../../common/bloc/base_bloc';
 import { RefreshController } from './refresh_controller';
 
@@ -18,21 +18,21 @@ export function RequestListMixin<T, B extends BlocConstructor>(Base: B) {
     readonly listData: T[] = [];
     pageNo = 1;
     pageTotal = 1;
-    private readonly listSubject = new Subject<number>();
+    private readonly listSubject = this.pageData<number>();
     private inFlight: { isRefresh: boolean; done: Promise<void> } | null = null;
     private generation = 0;
 
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- see BlocConstructor
     constructor(...args: any[]) {
       super(...args);
-      this.subjects.push(this.listSubject, { complete: () => this.refreshController.dispose() });
+      this.subjects.push({ complete: () => this.refreshController.dispose() });
     }
 
     /** The items of page `pageNo`; null when the request failed. */
     abstract requestData(): Promise<T[] | null>;
 
-    get listStream(): Observable<number> {
-      return this.listSubject.asObservable();
+    get listStream(): ReplayingStream<number> {
+      return this.listSubject.stream;
     }
 
     /**

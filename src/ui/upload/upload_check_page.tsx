@@ -1,6 +1,5 @@
 import { Button, ProgressBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { BehaviorSubject } from 'rxjs';
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import { BaseStateFullPage } from '../base/base_state_full_page';
 import { wl } from '../base/screen_units';
@@ -21,12 +20,7 @@ export type UploadCheckState =
 
 /** Picks one picture from the album and uploads it, publishing each step. */
 export class UploadCheckBloc extends BaseBloc {
-  readonly state = new BehaviorSubject<UploadCheckState>({ phase: 'idle' });
-
-  constructor() {
-    super();
-    this.initSub([this.state]);
-  }
+  readonly state = this.pageData<UploadCheckState>({ phase: 'idle' });
 
   async pickAndUpload(): Promise<void> {
     if (!(await PermissionCheckUtil.checkOnlyPhotoPermission())) return;

@@ -1,6 +1,7 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
-import { BehaviorSubject, firstValueFrom, filter } from 'rxjs';
+import { firstValueFrom, filter } from 'rxjs';
+import { SeededPageStream } from '../../common/bloc/page_stream';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { useObservable } from '../bloc/stream_builder';
@@ -86,7 +87,7 @@ export interface EasyRefreshViewProps {
 }
 
 const idleState: RefreshControllerState = { noMore: false, refreshesEnded: 0, loadsEnded: 0 };
-const idleStream = new BehaviorSubject(idleState);
+const idleStream = new SeededPageStream(idleState);
 
 /**
  * The app's paged pull-to-refresh list. Items far off screen are skipped by the browser's

@@ -1,19 +1,19 @@
-import { BehaviorSubject } from 'rxjs';
+import { SeededPageStream } from '../../../common/bloc/page_stream';
 
 /** The pictures still shown and the position shown. */
 export class ImageCheckBloc {
   readonly images: string[];
   index: number;
   /** The pictures and the position as last published: a view subscribing late starts from them. */
-  readonly imagesSubject: BehaviorSubject<string[]>;
-  readonly indexSubject: BehaviorSubject<number>;
+  readonly imagesSubject: SeededPageStream<string[]>;
+  readonly indexSubject: SeededPageStream<number>;
 
   /** A copy of the pictures, shown from `start` (kept inside the list). */
   constructor(images: readonly string[], start = 0) {
     this.images = [...images];
     this.index = Math.min(Math.max(0, start), Math.max(0, this.images.length - 1));
-    this.imagesSubject = new BehaviorSubject<string[]>([...this.images]);
-    this.indexSubject = new BehaviorSubject<number>(this.index);
+    this.imagesSubject = new SeededPageStream<string[]>([...this.images]);
+    this.indexSubject = new SeededPageStream<number>(this.index);
   }
 
   changeIndex(index: number): void {

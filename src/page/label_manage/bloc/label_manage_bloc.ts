@@ -1,4 +1,3 @@
-import { ReplaySubject } from 'rxjs';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { BaseModel } from '../../../common/net/base_model';
@@ -18,12 +17,7 @@ export const LabelPaths = {
 export class LabelManageBloc extends BaseBloc {
   labelList: ShopInfo[] = [];
   /** 1 whenever `labelList` was replaced; replayed to a view that subscribes after the list arrived. */
-  readonly labelSubject = new ReplaySubject<number>(1);
-
-  constructor() {
-    super();
-    this.initSub([this.labelSubject]);
-  }
+  readonly labelSubject = this.pageData<number>();
 
   private async post<T>(token: TypeToken<T>, path: string, params: Record<string, unknown>): Promise<T | null> {
     const model = new BaseModel();

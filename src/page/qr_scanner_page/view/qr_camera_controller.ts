@@ -6,6 +6,10 @@ import { Subject } from 'rxjs';
  * stands still and no code is reported; disposing stops the camera and ends the stream of codes.
  */
 export class QrCameraController {
+  /**
+   * Each code as it is read: events, not page data (no view draws from it), so a subscriber that
+   * comes later must not receive a code read before it, or the code would be handled twice.
+   */
   readonly scannedDataStream = new Subject<string>();
   private controls: IScannerControls | undefined;
   private paused = false;

@@ -1,21 +1,15 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
+import type { ReplayingStream } from '../../../common/bloc/page_stream';
 
 /** The web view's loading progress (0 to 100) and the title of its document. */
 export class WebPageBloc extends BaseBloc {
   progress = 0;
   title = '';
   /** The last progress and title: a view that subscribes after the page has loaded still shows them. */
-  readonly progressSubject = new BehaviorSubject<number>(0);
-  readonly titleSubject = new BehaviorSubject<string>('');
-  /** Made once, so that a view rebuilt with them keeps its subscription. */
-  readonly progressStream: Observable<number> = this.progressSubject.asObservable();
-  readonly titleStream: Observable<string> = this.titleSubject.asObservable();
-
-  constructor() {
-    super();
-    this.initSub([this.progressSubject, this.titleSubject]);
-  }
+  readonly progressSubject = this.pageData(0);
+  readonly titleSubject = this.pageData('');
+  readonly progressStream: ReplayingStream<number> = this.progressSubject.stream;
+  readonly titleStream: ReplayingStream<string> = this.titleSubject.stream;
 
   setTitle(title: string): void {
     this.title = title;

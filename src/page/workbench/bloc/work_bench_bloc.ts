@@ -1,4 +1,3 @@
-import { BehaviorSubject } from 'rxjs';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BaseModel } from '../../../common/net/base_model';
 import { StaticData } from '../../../common/net/static_data';
@@ -92,18 +91,17 @@ export class WorkBenchBloc extends BaseBloc {
   private readonly model = new BaseModel();
   onJobShop = true;
   /** The on-the-job state; a view that subscribes late still gets the current one. */
-  readonly onJobShopStream = new BehaviorSubject<boolean>(true);
+  readonly onJobShopStream = this.pageData(true);
   workbenchInfo: AccountManagerDetailInfo | null = null;
   adaptiveCoachCount = 0;
   /** The adaptive-coach count; a badge drawn before the answer and subscribed after it still shows it. */
-  readonly adaptiveCoachCountStream = new BehaviorSubject<number>(0);
+  readonly adaptiveCoachCountStream = this.pageData(0);
   coachData: CoachAuthData | null = null;
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor() {
     super();
     this.models.push(this.model);
-    this.initSub([this.onJobShopStream, this.adaptiveCoachCountStream]);
   }
 
   /**

@@ -1,6 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
-import { map } from 'rxjs';
 import { MainAppBloc } from '../../../common/bloc/main_app_bloc';
 import { JavaEntity } from '../../../common/entity/base_entity';
 import { BaseModel } from '../../../common/net/base_model';
@@ -65,7 +64,7 @@ function MessageIcon({ onOpened }: { onOpened: () => void }): ReactNode {
   const app = useMemo(() => new MainAppBloc(), []);
   // One stream for the view's life: the subject replays its last summary to each new subscriber,
   // so a stream made anew at every build would subscribe, rebuild and subscribe again without end.
-  const counts = useMemo(() => app.messageSubject.pipe(map(() => app.messageCount)), [app]);
+  const counts = useMemo(() => app.messageSubject.map(() => app.messageCount), [app]);
   const count = useObservable(counts, app.messageCount);
   const showNumber = app.showMessageNumber;
   const open = async () => {

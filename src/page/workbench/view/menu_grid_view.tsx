@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Observable } from 'rxjs';
+import type { ReplayingStream } from '../../../common/bloc/page_stream';
 import { StaticColor } from '../../../common/style/static_color';
 import { useObservable, wl } from '../../../ui';
 import { badgeText, type MenuEntry } from '../bloc/workbench_menus';
@@ -29,7 +29,7 @@ function MenuIcon({ entry, index }: { entry: MenuEntry; index: number }): ReactN
   );
 }
 
-function CountBadge({ count, stream }: { count: number; stream: Observable<number> }): ReactNode {
+function CountBadge({ count, stream }: { count: number; stream: ReplayingStream<number> }): ReactNode {
   const value = useObservable(stream, count);
   const text = badgeText(value);
   if (text === null) return null;
@@ -59,7 +59,7 @@ export interface MenuItemProps {
   index: number;
   onTap: (entry: MenuEntry) => void;
   adaptiveCount: number;
-  adaptiveCountStream: Observable<number>;
+  adaptiveCountStream: ReplayingStream<number>;
 }
 
 export function MenuItemView({ entry, index, onTap, adaptiveCount, adaptiveCountStream }: MenuItemProps): ReactNode {
