@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_MEMBER_TEL } from '../server/db/tables/account';
 import { DEMO_COACH_TEL } from '../server/db/tables/platform';
-import { consentedPhoneContext, screenshot } from './browser';
-import { signInWithSmsCode, useOwnPlatform } from './own_platform';
+import { screenshot, visiblePage } from './browser';
+import { maskedTel, requestSmsCode, signedInPage, useOwnPlatform } from './own_platform';
 
 // A coach's account pages after a real sign-in, on a platform of this test's own whose log (the SMS
 // codes) and database (the captcha answers, the account) the test reads.
@@ -14,28 +14,8 @@ const SECOND_MEMBER_TEL = '13900139001';
 describe('the account pages of a signed-in coach', () => {
   const { browser, platform } = useOwnPlatform('account');
 
-  const masked = (tel: string) => `${tel.slice(0, 3)}****${tel.slice(7)}`;
-  const visiblePage = (page: Page) => page.locator('.qor-host-page:not([hidden])');
   const coachTel = () =>
     (platform().db.prepare('SELECT tel FROM coach WHERE member_id = 30001').get() as { tel: string }).tel;
-
-  /** Asks for a code and waits for it, solving the image captcha when the platform asks for one. */
-  async function getCode(page: Page, scope: Locator, tel: string): Promise<string> {
-    const before = platform().smsCodesFor(tel).length;
-    await scope.getByRole('button', { name: '获取验证码' }).click();
-    const captcha = page.getByRole('dialog', { name: '请输入图形验证码' });
-    await expect
-      .poll(async () => platform().smsCodesFor(tel).length > before || (await captcha.count()) > 0)
-      .toBe(true);
-    if (platform().smsCodesFor(tel).length === before) {
-      await captcha.getByAltText('图形验证码图片').waitFor();
-      await captcha.getByLabel('图形验证码').fill(platform().captchaAnswer());
-      await captcha.getByRole('button', { name: '完成' }).click();
-      await captcha.waitFor({ state: 'detached' });
-      await expect.poll(() => platform().smsCodesFor(tel).length).toBeGreaterThan(before);
-    }
-    return platform().smsCodesFor(tel).at(-1) as string;
-  }
 
   /** Opens a page by its route name as the app's first page, keeping the session. */
   async function openRoute(page: Page, name: string): Promise<Locator> {
@@ -50,17 +30,15 @@ describe('the account pages of a signed-in coach', () => {
   }
 
   it('changes the login phone past two taken numbers, passes the real-name check, then deletes the account and ends on the login page', async () => {
-    const context = await consentedPhoneContext(browser(), platform().baseURL);
-    const page = await context.newPage();
-    await signInWithSmsCode(page, platform());
+    const { context, page } = await signedInPage(browser(), platform());
 
     // The current phone first: its code, sent behind the captcha (a second code within a minute).
     const verify = await openRoute(page, 'account/verifyCurrentPhone?type=0');
     await verify.getByText('验证当前登录手机').waitFor();
-    expect(await verify.getByText(masked(DEMO_COACH_TEL)).count()).toBe(1);
+    expect(await verify.getByText(maskedTel(DEMO_COACH_TEL)).count()).toBe(1);
     const sure = verify.getByRole('button', { name: '确定' });
     expect(await sure.isDisabled()).toBe(true);
-    const currentCode = await getCode(page, verify, DEMO_COACH_TEL);
+    const currentCode = await requestSmsCode(verify, platform(), DEMO_COACH_TEL);
     await verify.getByLabel('验证码').fill(currentCode);
     await screenshot(page, 'account-verify-phone');
     await sure.click();
@@ -75,7 +53,7 @@ describe('the account pages of a signed-in coach', () => {
 
     async function tryPhone(tel: string): Promise<void> {
       await change.getByLabel('请输入手机号').fill(tel);
-      const code = await getCode(page, change, tel);
+      const code = await requestSmsCode(change, platform(), tel);
       await change.getByLabel('验证码').fill(code);
       if ((await change.getByRole('checkbox').getAttribute('aria-checked')) !== 'true')
         await change.getByText('我已阅读并同意').click();
@@ -104,7 +82,7 @@ describe('the account pages of a signed-in coach', () => {
       .poll(() => conflict.getAttribute('data-page-name'), { timeout: 5000 })
       .toMatch(/^account_code_page\/conflict_account_details_page/);
     await conflict.getByText('冲突账号详情').waitFor();
-    expect(await conflict.locator('.qor-conflict-title').textContent()).toContain(masked(SECOND_MEMBER_TEL));
+    expect(await conflict.locator('.qor-conflict-title').textContent()).toContain(maskedTel(SECOND_MEMBER_TEL));
     expect(await conflict.getByTestId('conflict-account').textContent()).toContain('晨练的小鹿');
     expect(await conflict.getByTestId('current-account').textContent()).toContain('当前账号');
     await screenshot(page, 'account-conflict-details');
@@ -136,8 +114,8 @@ describe('the account pages of a signed-in coach', () => {
     async function authenticate(idNumber: string): Promise<void> {
       await form.getByLabel('真实姓名').fill('林晓');
       await form.getByLabel('身份证号').fill(idNumber);
-      expect(await form.getByText(masked(NEW_TEL)).count()).toBe(1);
-      const code = await getCode(page, form, NEW_TEL);
+      expect(await form.getByText(maskedTel(NEW_TEL)).count()).toBe(1);
+      const code = await requestSmsCode(form, platform(), NEW_TEL);
       await form.getByLabel('验证码').fill(code);
       await form.getByRole('button', { name: '开始认证' }).click();
     }
@@ -167,7 +145,7 @@ describe('the account pages of a signed-in coach', () => {
 
     // The deletion page: "注销" is inert until the agreement is ticked.
     const logout = await openRoute(page, 'lib/page/mine/pages/account_logout_page/account_logout_page');
-    await logout.getByText(`注销${masked(NEW_TEL)}账号`).waitFor();
+    await logout.getByText(`注销${maskedTel(NEW_TEL)}账号`).waitFor();
     const button = logout.getByRole('button', { name: '注销' });
     expect(await button.isDisabled()).toBe(true);
     await logout.getByText('我已阅读并同意').click();

@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, beforeAll } from 'vitest';
+import { TEST_ENV_DIST } from './global_setup';
+import type { OwnPlatform } from './own_platform';
 
 /** The Chromium of the system: CHROMIUM_PATH, else the first chromium on PATH. */
 export function findChromium(): string {
@@ -31,7 +33,10 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Launches the browser before the suite's journeys and closes it after them; the result gives the browser. */
+/**
+ * Launches the browser before the journeys of the suite (or file) it is called in and closes it after
+ * them; the result gives the browser. Each journey opens a context of its own in it.
+ */
 export function useBrowser(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
@@ -44,11 +49,6 @@ export function useBrowser(): () => Browser {
     if (!browser) throw new Error('The browser is launched before the first journey');
     return browser;
   };
-}
-
-/** The address of the app built for production ('production') or the test environment ('test'). */
-export function appURL(env: 'production' | 'test' = 'production'): string {
-  return inject(env === 'test' ? 'testEnvBaseURL' : 'baseURL');
 }
 
 /** A phone-sized browser context (390 x 844 at twice the density, zh-CN, touch). */
@@ -78,34 +78,38 @@ function hideDeveloperMenu(): void {
   });
 }
 
-/** A phone-sized page of the app, built for production unless the test environment is asked for. */
+/** A phone-sized page of the app the platform serves. */
 export async function openPhone(
   browser: Browser,
-  env: 'production' | 'test' = 'production',
+  platform: Pick<OwnPlatform, 'baseURL' | 'distDir'>,
 ): Promise<{ context: BrowserContext; page: Page; baseURL: string }> {
-  const baseURL = appURL(env);
+  const { baseURL } = platform;
   const context = await phoneContext(browser, baseURL);
   // Outside production the developer tools float a menu over every page; the journeys here are not
   // about it, so it is kept out of their way.
-  if (env === 'test') await context.addInitScript(hideDeveloperMenu);
+  if (platform.distDir === TEST_ENV_DIST) await context.addInitScript(hideDeveloperMenu);
   const page = await context.newPage();
   return { context, page, baseURL };
 }
 
-/** Opens the app with the given page as its first container (a developer page, say). */
+/** Opens the app with the given page as its first container (a developer page, say), at the path given. */
 export async function openOnPage(
   browser: Browser,
+  platform: Pick<OwnPlatform, 'baseURL' | 'distDir'>,
   name: string,
-  env: 'production' | 'test' = 'test',
+  at = '/',
 ): Promise<{ context: BrowserContext; page: Page; baseURL: string }> {
-  const phone = await openPhone(browser, env);
+  const phone = await openPhone(browser, platform);
   await phone.page.addInitScript((first) => {
     if (!sessionStorage.getItem('qor.host.firstContainer'))
       sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name: first, arguments: {} }));
   }, name);
-  await phone.page.goto('/');
+  await phone.page.goto(at);
   return phone;
 }
+
+/** The page on top: the host keeps the pages below it in the document, hidden. */
+export const visiblePage = (page: Page) => page.locator('.qor-host-page:not([hidden])');
 
 /** Saves a screenshot under e2e/.out/ for a look by hand. */
 export async function screenshot(page: Page, name: string): Promise<void> {

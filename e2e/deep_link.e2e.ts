@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { consentedPhoneContext, screenshot } from './browser';
-import { signInWithSmsCode, useOwnPlatform } from './own_platform';
+import { screenshot } from './browser';
+import { signedInPage, useOwnPlatform } from './own_platform';
 
 // A signed-in coach opens the app from an H5 link of type 99: after the preparation sheet the
 // mini-program of the link is started (the web host's container shows which one a phone would open).
@@ -9,9 +9,7 @@ describe('deep links', () => {
   const { browser, platform } = useOwnPlatform('deep-link');
 
   it('opens the allowed mini-program of a type-99 link', async () => {
-    const context = await consentedPhoneContext(browser(), platform().baseURL);
-    const page = await context.newPage();
-    await signInWithSmsCode(page, platform());
+    const { context, page } = await signedInPage(browser(), platform());
     await page.getByTestId('host-home').waitFor({ timeout: 15_000 });
 
     await page.goto('/?type=99&appletId=fc2230308094514309&appInfoId=7&appMiniProgramJumpFlag=/pages/shop/index');

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { openOnPage, screenshot, useBrowser } from './browser';
+import { openOnPage, screenshot, visiblePage } from './browser';
+import { TEST_ENV_DIST, useOwnPlatform } from './own_platform';
 
 describe('web host', () => {
-  const browser = useBrowser();
-
   // The check page is a developer page: it runs in the test-environment build.
-  const openCheckPage = () => openOnPage(browser(), 'lib/app/host_check_page');
+  const { browser, platform } = useOwnPlatform('host', { distDir: TEST_ENV_DIST });
+  const openCheckPage = () => openOnPage(browser(), platform(), 'lib/app/host_check_page');
 
   it('loads the app titled 青杉鹿 and reaches the local platform', async () => {
     const { context, page } = await openCheckPage();
@@ -18,12 +18,12 @@ describe('web host', () => {
   it('opens a second container and brings its result back to the opener', async () => {
     const { context, page } = await openCheckPage();
     await page.getByRole('button', { name: '新容器打开' }).click();
-    const second = page.locator('.qor-host-page:not([hidden])');
+    const second = visiblePage(page);
     await expect.poll(() => second.locator('h3').textContent()).toBe('容器 2');
     expect(await page.locator('.qor-host-page').count()).toBe(2);
     await screenshot(page, 'host-second-container');
     await second.getByRole('button', { name: '返回结果' }).click();
-    const first = page.locator('.qor-host-page:not([hidden])');
+    const first = visiblePage(page);
     await expect.poll(() => first.getByTestId('result').textContent()).toBe('来自容器 2');
     expect(await page.locator('.qor-host-page').count()).toBe(1);
     await context.close();

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { DEMO_COACH_TEL } from '../server/db/tables/platform';
-import { consentedPhoneContext, phoneContext, screenshot } from './browser';
+import { consentedPhoneContext, phoneContext, screenshot, visiblePage } from './browser';
 import { useOwnPlatform } from './own_platform';
 
 // A new user's first sign-in, on a platform of this test's own whose log (where the SMS codes
@@ -10,8 +9,6 @@ import { useOwnPlatform } from './own_platform';
 describe('first sign-in of a new user', () => {
   // The platform asks for the image captcha before every SMS code.
   const { browser, platform } = useOwnPlatform('login', { needCaptcha: true });
-
-  const visiblePage = (page: Page) => page.locator('.qor-host-page:not([hidden])');
 
   it('consents, gets a code behind the captcha, signs in and stays signed in', async () => {
     const context = await phoneContext(browser(), platform().baseURL);

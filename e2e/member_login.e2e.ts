@@ -1,7 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { consentedPhoneContext, screenshot } from './browser';
-import { MEMBER_APP_DIST, useOwnPlatform } from './own_platform';
+import { consentedPhoneContext, screenshot, visiblePage } from './browser';
+import { MEMBER_APP_DIST, requestSmsCode, useOwnPlatform } from './own_platform';
 
 // The member app (app type 0) signs in with an SMS code, with WeChat (binding a phone first), and
 // with the carrier's one-tap login; the platform plays WeChat and the carrier for the web host.
@@ -28,11 +28,9 @@ describe('member app sign-in', () => {
     )?.member_id;
 
   /** Types the phone, asks for a code and types the code the platform printed for it. */
-  async function typePhoneAndCode(form: ReturnType<Page['locator']>, tel: string): Promise<void> {
+  async function typePhoneAndCode(form: Locator, tel: string): Promise<void> {
     await form.getByLabel('请输入手机号').fill(tel);
-    await form.getByRole('button', { name: '获取验证码' }).click();
-    await expect.poll(() => platform().smsCodeFor(tel)).toMatch(/^\d{6}$/);
-    await form.getByLabel('验证码', { exact: true }).fill(platform().smsCodeFor(tel) as string);
+    await form.getByLabel('验证码', { exact: true }).fill(await requestSmsCode(form, platform(), tel));
   }
 
   it('signs a new member in with an SMS code once the agreement is ticked', async () => {
@@ -73,7 +71,7 @@ describe('member app sign-in', () => {
     await grant.getByRole('button', { name: '同意' }).click();
 
     // A new WeChat user has no phone yet: the binding page, which the back key does not leave.
-    const bind = page.locator('.qor-host-page:not([hidden])');
+    const bind = visiblePage(page);
     await bind.locator('.qor-phone-bind-title').waitFor({ timeout: 10_000 });
     await screenshot(page, 'member-phone-bind');
     await typePhoneAndCode(bind, WECHAT_TEL);

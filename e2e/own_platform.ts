@@ -2,24 +2,32 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Database } from 'better-sqlite3';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { buildPlatform } from '../server/app';
 import { openDatabase } from '../server/db';
 import { DEMO_COACH_TEL } from '../server/db/tables/platform';
 import { issueCoachTokens } from '../server/protocol';
 import { consentedPhoneContext, phoneContext, useBrowser } from './browser';
+import { PRODUCTION_DIST } from './global_setup';
 
-export { TEST_ENV_DIST, MEMBER_APP_DIST } from './global_setup';
-
-const root = path.resolve(import.meta.dirname, '..');
+export { MEMBER_APP_DIST, PRODUCTION_DIST, TEST_ENV_DIST } from './global_setup';
 
 /** The member id of the demo coach's account. */
 export const DEMO_COACH_MEMBER_ID = 30001;
 
-/** A local platform of a journey's own, serving a build of the app: its database and log are the journey's to read. */
+/** A phone number as the platform's log and the app's pages show it: 138****8000. */
+export const maskedTel = (tel: string) => `${tel.slice(0, 3)}****${tel.slice(7)}`;
+
+/**
+ * A local platform of a test file's own (or a journey's), on a free port with a new database in a
+ * temporary folder, serving a build of the app: its database and log are the journeys' to read,
+ * and no other test file sees them.
+ */
 export interface OwnPlatform {
   baseURL: string;
+  /** The build it serves. */
+  distDir: string;
   db: Database;
   log: string[];
   /** The newest SMS code the platform printed for the demo coach. */
@@ -40,22 +48,24 @@ export interface OwnPlatformOptions {
   needCaptcha?: boolean;
 }
 
+/** Starts a platform; the caller closes it. E2E_PLATFORM_LOG=1 prints its log when it closes. */
 export async function startOwnPlatform(name: string, options: OwnPlatformOptions = {}): Promise<OwnPlatform> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), `qor-${name}-e2e-`));
   const db = openDatabase(path.join(dir, 'platform.db'));
   if (options.needCaptcha !== undefined)
     db.prepare('UPDATE sms_setting SET need_captcha = ? WHERE id = 1').run(options.needCaptcha ? 1 : 0);
   const log: string[] = [];
-  const distDir = options.distDir ?? path.join(root, 'dist');
+  const distDir = options.distDir ?? PRODUCTION_DIST;
   const app = await buildPlatform({ db, distDir, log: (line) => log.push(line) });
   const baseURL = await app.listen({ port: 0, host: '127.0.0.1' });
   const smsCodesFor = (tel: string) => {
-    const masked = `${tel.slice(0, 3)}****${tel.slice(7)}`;
-    return log.filter((l) => l.startsWith(`SMS code for ${masked}: `)).map((l) => l.slice(-6));
+    const prefix = `SMS code for ${maskedTel(tel)}: `;
+    return log.filter((l) => l.startsWith(prefix)).map((l) => l.slice(-6));
   };
   const captcha = db.prepare('SELECT answer FROM captcha ORDER BY created_at DESC, rowid DESC LIMIT 1');
   return {
     baseURL,
+    distDir,
     db,
     log,
     smsCode: () => smsCodesFor(DEMO_COACH_TEL).at(-1),
@@ -66,7 +76,23 @@ export async function startOwnPlatform(name: string, options: OwnPlatformOptions
       await app.close();
       db.close();
       fs.rmSync(dir, { recursive: true, force: true });
+      if (process.env.E2E_PLATFORM_LOG === '1') console.log(`platform ${name}:\n${log.join('\n')}`);
     },
+  };
+}
+
+/** Starts a platform before the journeys of the suite (or file) it is called in, and closes it after them. */
+export function usePlatform(name: string, options: OwnPlatformOptions = {}): () => OwnPlatform {
+  let platform: OwnPlatform | undefined;
+  beforeAll(async () => {
+    platform = await startOwnPlatform(name, options);
+  });
+  afterAll(async () => {
+    await platform?.close();
+  });
+  return () => {
+    if (!platform) throw new Error('The platform is started before the first journey');
+    return platform;
   };
 }
 
@@ -78,35 +104,51 @@ export function useOwnPlatform(
   name: string,
   options: OwnPlatformOptions = {},
 ): { browser: () => Browser; platform: () => OwnPlatform } {
-  const browser = useBrowser();
-  let platform: OwnPlatform | undefined;
-  beforeAll(async () => {
-    platform = await startOwnPlatform(name, options);
-  });
-  afterAll(async () => {
-    await platform?.close();
-  });
-  return {
-    browser,
-    platform: () => {
-      if (!platform) throw new Error('The platform is started before the first journey');
-      return platform;
-    },
-  };
+  return { browser: useBrowser(), platform: usePlatform(name, options) };
 }
 
-/** Signs the demo coach in on the login page with the code from the platform's log (no captcha asked). */
+/**
+ * Taps "获取验证码" in the scope and returns the new code the platform printed for the phone, solving
+ * the image captcha when the app asks for one (the platform asks before every code when set to, and
+ * for a second code to a phone within a minute).
+ */
+export async function requestSmsCode(scope: Locator, platform: OwnPlatform, tel: string): Promise<string> {
+  const before = platform.smsCodesFor(tel).length;
+  const sent = () => platform.smsCodesFor(tel).length > before;
+  await scope.getByRole('button', { name: '获取验证码' }).click();
+  const captcha = scope.page().getByRole('dialog', { name: '请输入图形验证码' });
+  await expect.poll(async () => sent() || (await captcha.count()) > 0).toBe(true);
+  if (!sent()) {
+    await captcha.getByAltText('图形验证码图片').waitFor();
+    await captcha.getByLabel('图形验证码').fill(platform.captchaAnswer());
+    await captcha.getByRole('button', { name: '完成' }).click();
+    await captcha.waitFor({ state: 'detached' });
+    await expect.poll(sent).toBe(true);
+  }
+  return platform.smsCodesFor(tel).at(-1) as string;
+}
+
+/** Signs the demo coach in on the login page with the code from the platform's log. */
 export async function signInWithSmsCode(page: Page, platform: OwnPlatform): Promise<void> {
-  platform.db.prepare('UPDATE sms_setting SET need_captcha = 0 WHERE id = 1').run();
   await page.goto('/');
   const login = page.getByTestId('login-page');
   await login.waitFor({ timeout: 15_000 });
   await login.getByLabel('请输入手机号').fill(DEMO_COACH_TEL);
-  await login.getByRole('button', { name: '获取验证码' }).click();
-  await expect.poll(platform.smsCode, { timeout: 10_000 }).toMatch(/^\d{6}$/);
+  const code = await requestSmsCode(login, platform, DEMO_COACH_TEL);
   await login.getByRole('checkbox').click();
-  await login.getByLabel('请输入验证码').fill(platform.smsCode() as string);
+  await login.getByLabel('请输入验证码').fill(code);
   await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 10_000 }).toBe(0);
+}
+
+/** A phone context with the privacy consent given, and a page of it where the demo coach signed in. */
+export async function signedInPage(
+  browser: Browser,
+  platform: OwnPlatform,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await consentedPhoneContext(browser, platform.baseURL);
+  const page = await context.newPage();
+  await signInWithSmsCode(page, platform);
+  return { context, page };
 }
 
 /** Picks a shop in the workbench's own shop list (current for this run only) and waits for its workbench. */
@@ -121,13 +163,11 @@ export async function pickWorkbenchShop(page: Page, shopName: string): Promise<v
 }
 
 /**
- * A phone context with the privacy consent given and the demo coach signed in once (the platform
- * sends one SMS code a minute, so journeys that each need a session share this one).
+ * A phone context with the privacy consent given and the demo coach signed in once (a sign-in takes
+ * an SMS code, so journeys that each need a session share this one).
  */
 export async function signedInContext(browser: Browser, platform: OwnPlatform): Promise<BrowserContext> {
-  const context = await consentedPhoneContext(browser, platform.baseURL);
-  const page = await context.newPage();
-  await signInWithSmsCode(page, platform);
+  const { context, page } = await signedInPage(browser, platform);
   await page.close();
   return context;
 }

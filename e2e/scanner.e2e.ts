@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import QRCode from 'qrcode';
-import { screenshot } from './browser';
+import { screenshot, visiblePage } from './browser';
 import { signedInContextOnPage, TEST_ENV_DIST, useOwnPlatform } from './own_platform';
 
 // The coach's scanner, write-off and in-app web page, on a platform of this test's own whose
@@ -120,7 +120,7 @@ describe('scanning and the in-app web page', () => {
     await page.getByTestId('qr-scan-page').waitFor({ timeout: 15_000 });
     await context.setOffline(true);
     await pickCode(page, 'not a code of ours');
-    const offline = page.locator('.qor-host-page:not([hidden])').filter({ hasText: '网络未连接' });
+    const offline = visiblePage(page).filter({ hasText: '网络未连接' });
     await offline.waitFor({ timeout: 10_000 });
     expect(await offline.locator('.qor-app-bar-title').textContent()).toBe('无法打开');
     await offline.getByRole('button', { name: '刷新页面' }).click();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, screenshot, useBrowser } from './browser';
+import { openPhone, screenshot } from './browser';
+import { useOwnPlatform } from './own_platform';
 
 interface RecordEntry {
   channel: string;
@@ -35,10 +36,10 @@ function announcedEnv(page: Page): Promise<number> {
 }
 
 describe('app shell start-up', () => {
-  const browser = useBrowser();
+  const { browser, platform } = useOwnPlatform('shell');
 
   it('shows the privacy consent first, and starts no SDK before "同意并继续"', async () => {
-    const { context, page } = await openPhone(browser());
+    const { context, page } = await openPhone(browser(), platform());
     await page.goto('/');
     expect(await page.title()).toBe('青杉鹿');
     const consent = page.getByRole('dialog', { name: '青杉鹿教练隐私协议' });
@@ -60,7 +61,7 @@ describe('app shell start-up', () => {
   });
 
   it('starts every SDK once after the consent, and once again in each new process', async () => {
-    const { context, page } = await openPhone(browser());
+    const { context, page } = await openPhone(browser(), platform());
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showPolicy', 'true'));
     await page.goto('/');
     await expect.poll(() => sdkCalls(page)).toEqual(expect.arrayContaining(SDK_STARTS));

@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { openPhone, screenshot, useBrowser } from './browser';
+import { openOnPage, screenshot } from './browser';
+import { TEST_ENV_DIST, useOwnPlatform } from './own_platform';
 
 const GALLERY = 'lib/dev/ui_kit_gallery';
 
 describe('UI kit: page base, list and dialogs', () => {
-  const browser = useBrowser();
+  const { browser, platform } = useOwnPlatform('ui-kit', { distDir: TEST_ENV_DIST });
 
-  async function openGallery(query = '') {
-    const phone = await openPhone(browser(), 'test');
-    await phone.page.addInitScript((name) => {
-      sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name, arguments: {} }));
-    }, GALLERY);
-    await phone.page.goto(`/${query}`);
-    return phone;
-  }
+  const openGallery = (query = '') => openOnPage(browser(), platform(), GALLERY, `/${query}`);
 
   it('draws the app bar with its centred title over the content, held back for 300 ms', async () => {
     const { context, page } = await openGallery();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openPhone, screenshot, useBrowser } from './browser';
+import { openOnPage, screenshot } from './browser';
+import { TEST_ENV_DIST, useOwnPlatform } from './own_platform';
 
 const GALLERY = 'lib/dev/ui_kit2_gallery';
 
@@ -19,14 +20,10 @@ async function drag(page: Page, target: Locator, dx: number, steps: number): Pro
 }
 
 describe('UI kit gallery', () => {
-  const browser = useBrowser();
+  const { browser, platform } = useOwnPlatform('ui-kit2', { distDir: TEST_ENV_DIST });
 
   async function openGallery() {
-    const phone = await openPhone(browser(), 'test');
-    await phone.page.addInitScript((name) => {
-      sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name, arguments: {} }));
-    }, GALLERY);
-    await phone.page.goto('/');
+    const phone = await openOnPage(browser(), platform(), GALLERY);
     await phone.page.locator('.qor-ui-kit2-gallery').waitFor();
     return phone;
   }

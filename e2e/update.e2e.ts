@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { insertAppVersion } from '../server/db/tables/session';
-import { consentedPhoneContext, screenshot, useBrowser } from './browser';
-import { signInWithSmsCode, startOwnPlatform, type OwnPlatform } from './own_platform';
+import { screenshot, useBrowser } from './browser';
+import { signedInPage, startOwnPlatform, type OwnPlatform } from './own_platform';
 
 // The main page asks for a newer Android version after sign-in: an optional one can be put off, and
 // the platform is told; a forced one cannot be dismissed.
 
 describe('the update check', () => {
   const browser = useBrowser();
-  // A platform per journey: a second SMS code within a minute would go through the image captcha.
+  // A platform per journey: each offers a version of its own, and no postponement carries over.
   let platform: OwnPlatform;
   beforeEach(async () => {
     platform = await startOwnPlatform('update');
@@ -16,13 +16,6 @@ describe('the update check', () => {
   afterEach(async () => {
     await platform?.close();
   });
-
-  async function signedIn() {
-    const context = await consentedPhoneContext(browser(), platform.baseURL);
-    const page = await context.newPage();
-    await signInWithSmsCode(page, platform);
-    return { context, page };
-  }
 
   it('offers a newer optional version, and "暂不升级" reports the postponement', async () => {
     insertAppVersion(platform.db, {
@@ -32,7 +25,7 @@ describe('the update check', () => {
       url: 'https://download.qingshanlu.com/coach.apk',
       level: 2,
     });
-    const { context, page } = await signedIn();
+    const { context, page } = await signedInPage(browser(), platform);
     const dialog = page.getByRole('dialog', { name: '发现新版本' });
     await dialog.waitFor({ timeout: 15_000 });
     expect(await dialog.textContent()).toContain('青杉鹿全新版本已发布，更多惊喜，等你发现！');
@@ -54,7 +47,7 @@ describe('the update check', () => {
       url: 'https://download.qingshanlu.com/coach.apk',
       level: 1,
     });
-    const { context, page } = await signedIn();
+    const { context, page } = await signedInPage(browser(), platform);
     const dialog = page.getByRole('dialog', { name: '升级提醒' });
     await dialog.waitFor({ timeout: 15_000 });
     expect(await dialog.textContent()).toContain('版本过低，请升级到最新版本，为您带来更好体验');

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { VENUE_APPLET } from '../server/routes/scanner';
-import { screenshot } from './browser';
+import { screenshot, visiblePage } from './browser';
 import { openWorkbenchOfShop, pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 
 // From the workbench of the demo coach's own shop: the venue code read back through the scanner
@@ -104,7 +104,7 @@ describe('the workbench codes and labels', () => {
     await expect.poll(() => headerLabels(page)).toEqual(['增肌', '减脂', '核心训练']);
 
     await page.getByTestId('coach-labels').click();
-    const manager = page.locator('.qor-host-page:not([hidden])').filter({ has: page.getByTestId('label-wrap') });
+    const manager = visiblePage(page).filter({ has: page.getByTestId('label-wrap') });
     await manager.waitFor({ timeout: 10_000 });
     expect(await manager.locator('.qor-app-bar-title').textContent()).toBe('标签管理');
     const tiles = manager.getByTestId('label-tile');
