@@ -4,6 +4,8 @@
 export interface HostNotice {
   title: string;
   lines: string[];
+  /** A line in large type after the others (an amount to pay). */
+  emphasis?: string;
   /** An image to show (a share's thumbnail or picture). */
   imageUrl?: string;
   /** Buttons side by side, each closing the notice with its id; without them, one "知道了". */
@@ -68,6 +70,12 @@ export function showHostNotice(notice: HostNotice): Promise<string | undefined> 
       const p = document.createElement('div');
       p.textContent = line;
       box.appendChild(p);
+    }
+    if (notice.emphasis) {
+      const big = document.createElement('div');
+      big.textContent = notice.emphasis;
+      Object.assign(big.style, { fontSize: '30px', fontWeight: '600', textAlign: 'center', margin: '8px 0' });
+      box.appendChild(big);
     }
     const row = document.createElement('div');
     Object.assign(row.style, { display: 'flex', marginTop: '12px', borderTop: '1px solid #E5E5E5' });

@@ -78,6 +78,23 @@ const CHANNEL = 'sdk.wechat';
 const NO_WECHAT = '网页版不能调起微信，这里只显示将要发送的内容';
 const APP_NAME = '青杉鹿';
 
+const PAY_TITLE = '微信支付';
+const PAY_UNAVAILABLE = '微信支付暂不可用，请稍后再试';
+const WECHAT_GREEN = '#07C160';
+
+/** What WeChat Pay's sheet shows of the order: its title and the amount in yuan ("12.34"). */
+interface PayableOrder {
+  title: string;
+  amount: string;
+}
+
+function isPayableOrder(data: unknown): data is PayableOrder {
+  const order = data as Partial<PayableOrder> | null;
+  return typeof order?.title === 'string' && typeof order.amount === 'string' && /^\d+\.\d{2}$/.test(order.amount);
+}
+
+const payFailure = (reason: string): WechatResponse => ({ type: 'pay', errCode: -1, errStr: reason });
+
 /** Where the browser keeps the id of its stand-in WeChat user (one WeChat user per browser). */
 export const WECHAT_USER_KEY = 'qor.host.wechatUser';
 const USER_KEY_FORM = /^[A-Za-z0-9_-]{1,64}$/;
@@ -105,10 +122,10 @@ function randomHex(bytes: number): string {
 
 /**
  * In a browser there is no WeChat app. The stand-in reports WeChat as present (so the app's share
- * and payment roads can be walked), shows what would have been sent, and answers shares, payments
- * and mini-program launches as cancelled: nothing reaches WeChat and no payment is made. The
- * authorisation is played by the platform's stand-in WeChat: after the user's "同意" it issues a
- * one-time code for this browser's WeChat user.
+ * and payment roads can be walked), shows what would have been sent, and answers shares and
+ * mini-program launches as cancelled: nothing reaches WeChat. The authorisation and the payment are
+ * played by the platform's stand-in WeChat: after the user's "同意" it issues a one-time code for
+ * this browser's WeChat user, and after "确认支付" on the pay sheet it records the order as paid.
  */
 export class WechatWeb extends WebPlugin implements QorWechatPlugin {
   private registered = false;
@@ -161,13 +178,64 @@ export class WechatWeb extends WebPlugin implements QorWechatPlugin {
     });
   }
 
+  /**
+   * WeChat Pay's sheet for the prepayment, with its title and amount as the platform's stand-in
+   * WeChat Pay tells them. "确认支付" has the platform record the payment; "取消" leaves the order
+   * unpaid. Answers once the payer has closed the sheet (after "确认支付", once the platform has
+   * answered): a cancel or failure is reported before that, a payment right after it, so that the
+   * caller holds the request's answer before the payment's result arrives, as it does on a phone.
+   */
   async pay(request: WechatPayRequest): Promise<{ sent: boolean }> {
     // The payment fields are recorded without the signature.
     const { sign: _sign, ...visible } = request;
-    return this.showAndCancel('pay', visible, 'pay', {
-      title: '微信支付',
-      lines: ['网页版不能调起微信支付，订单未支付。', `预支付单号：${request.prepayId}`],
+    recordHostCall(CHANNEL, 'pay', visible);
+    if (request.prepayId === '') return { sent: false };
+    const response = await this.payInSheet(request.prepayId);
+    if (response.errCode === 0) setTimeout(() => this.notifyListeners('response', response), 0);
+    else this.notifyListeners('response', response);
+    return { sent: true };
+  }
+
+  private async payInSheet(prepayId: string): Promise<WechatResponse> {
+    const found = await this.platformPay<PayableOrder>('GET', `prepay/${encodeURIComponent(prepayId)}`);
+    if ('refused' in found || !isPayableOrder(found.data)) {
+      const reason = 'refused' in found ? found.refused : PAY_UNAVAILABLE;
+      await this.deps.ask({ title: PAY_TITLE, lines: [reason] });
+      return payFailure(reason);
+    }
+    const choice = await this.deps.ask({
+      title: PAY_TITLE,
+      lines: [found.data.title],
+      emphasis: `¥${found.data.amount}`,
+      actions: [
+        { id: 'cancel', label: '取消', color: '#74757E' },
+        { id: 'confirm', label: '确认支付', color: WECHAT_GREEN },
+      ],
     });
+    if (choice !== 'confirm') return { type: 'pay', errCode: -2, errStr: 'cancelled by the payer' };
+    const paid = await this.platformPay('POST', 'pay', { prepayId });
+    return 'refused' in paid ? payFailure(paid.refused) : { type: 'pay', errCode: 0 };
+  }
+
+  /** Asks the platform's stand-in WeChat Pay; a refusal carries the platform's message. */
+  private async platformPay<T>(
+    method: 'GET' | 'POST',
+    path: string,
+    payload?: object,
+  ): Promise<{ data: T | null } | { refused: string }> {
+    try {
+      const origin = this.deps.origin().replace(/\/+$/, '');
+      const response = await this.deps.fetch(`${origin}/stand-in/wechat/${path}`, {
+        method,
+        headers: payload ? { 'Content-Type': 'application/json' } : undefined,
+        body: payload ? JSON.stringify(payload) : undefined,
+      });
+      const body = (await response.json()) as { code?: unknown; msg?: unknown; data?: T | null };
+      if (response.ok && body.code === 200) return { data: body.data ?? null };
+      return { refused: typeof body.msg === 'string' && body.msg !== '' ? body.msg : PAY_UNAVAILABLE };
+    } catch {
+      return { refused: PAY_UNAVAILABLE };
+    }
   }
 
   async sendAuth(options: { scope: string; state: string }): Promise<{ sent: boolean }> {
@@ -177,7 +245,7 @@ export class WechatWeb extends WebPlugin implements QorWechatPlugin {
       lines: [`${APP_NAME} 申请使用你的微信账号登录`, '获得你的公开信息（昵称、头像等）'],
       actions: [
         { id: 'refuse', label: '拒绝', color: '#74757E' },
-        { id: 'agree', label: '同意', color: '#07C160' },
+        { id: 'agree', label: '同意', color: WECHAT_GREEN },
       ],
     });
     const { state } = options;
