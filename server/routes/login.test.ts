@@ -93,18 +93,19 @@ describe('coach SMS login', () => {
 });
 
 describe('image captcha before the SMS code', () => {
-  async function question(app: Awaited<ReturnType<typeof platform>>['app']) {
+  async function question(app: Awaited<ReturnType<typeof platform>>['app'], db: Database) {
     const answer = (
       await app.inject({ method: 'GET', url: signGetPath('/javaapi/user-service/sms/captchaImage?type=line') })
     ).json();
     const svg = Buffer.from(answer.data.captchaImg, 'base64').toString('utf8');
-    const reading = [...svg.matchAll(/<text[^>]*>(.)<\/text>/g)].map((m) => m[1]).join('');
-    return { id: answer.data.captchaId as string, svg, reading };
+    // The picture is drawn, not written: the right reading is the answer the platform keeps.
+    const kept = db.prepare('SELECT answer FROM captcha WHERE id = ?').get(answer.data.captchaId) as { answer: string };
+    return { id: answer.data.captchaId as string, svg, reading: kept.answer };
   }
 
   it('draws a picture of four characters and sends the code for a right reading', async () => {
     const { app, post, lines, db } = await platform();
-    const { id, svg, reading } = await question(app);
+    const { id, svg, reading } = await question(app, db);
     expect(svg.startsWith('<svg')).toBe(true);
     expect(reading).toMatch(/^[2-9A-Z]{4}$/);
     const sent = await post('/javaapi/user-service/sms/codeWithCaptcha', {
@@ -123,7 +124,7 @@ describe('image captcha before the SMS code', () => {
     ['a bad phone', () => ({ tel: '123' }), loginMessages.badTel],
   ])('refuses %s and sends nothing', async (_name, change, msg) => {
     const { app, post, db } = await platform();
-    const { id, reading } = await question(app);
+    const { id, reading } = await question(app, db);
     const answer = await post('/javaapi/user-service/sms/codeWithCaptcha', {
       captchaCode: reading,
       captchaId: id,
@@ -135,8 +136,8 @@ describe('image captcha before the SMS code', () => {
   });
 
   it('takes one reading per picture', async () => {
-    const { app, post } = await platform();
-    const { id, reading } = await question(app);
+    const { app, post, db } = await platform();
+    const { id, reading } = await question(app, db);
     await post('/javaapi/user-service/sms/codeWithCaptcha', { captchaCode: 'wrong', captchaId: id, tel: DEMO_TEL });
     const second = await post('/javaapi/user-service/sms/codeWithCaptcha', {
       captchaCode: reading,
