@@ -121,6 +121,7 @@ function adoptedVersion(db: Database, module: TableModule): number {
 /** Brings one module to its newest version in one transaction: all of its missing migrations, or none. */
 function migrate(file: string, db: Database, module: TableModule): void {
   db.transaction(() => {
+    // Asked again inside the transaction: another start may have migrated the file since it was first read.
     const newer = newerSchemaError(file, db, [module]);
     if (newer) throw newer;
     const recorded = recordedVersions(db).get(module.name);
