@@ -1,23 +1,17 @@
-import { Component, type ContextType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
-import type { BaseBloc } from '../../common/bloc/base_bloc';
-import { PageVisibilityBinding, type PageContext, type PageVisibilityObserver } from '../../common/router';
 import { AppFontStyle } from '../../common/style/app_font_style';
 import { StaticColor } from '../../common/style/static_color';
 import { NavigatorUtils } from '../../common/router';
 import { qorLog } from '../../common/util/log_util';
-import { HostPageContext } from '../../host/host_view';
-import type { DialogRoute } from '../overlay/overlay_service';
 import { createLargeBtn } from '../util/view_util_buttons';
 import { buildIcon } from '../util/view_util_pictures';
 import { PluginType } from '../util/plugin_type';
 import { BackIcon } from '../widget/state_views';
-import { showAppDialog, showAppSheet } from '../widget/dialog/show_dialogs';
-import { NetState, NoneNetView } from './net_state';
-import { destroyBlocs, ErrorBloc, LoadingBloc } from './page_blocs';
+import { ErrorBloc, LoadingBloc } from './page_blocs';
+import { PageHelpers } from './page_helpers';
 import { popPageOrContainer } from './page_navigation';
-import { H, sp, W, wl } from './screen_units';
-import type { ConnectionType } from './connectivity';
+import { wl } from './screen_units';
 import '../ui_kit.css';
 
 /** How long the content is held back after the page starts. */
@@ -31,29 +25,18 @@ interface PageBaseState {
 
 /**
  * The base of every full page: the app bar, the loading and error layers over the content, the
- * 300 ms hold, the network state, the lifecycle hooks and the back action. A page overrides
- * `initChild` and the other hooks; `initState` and `dispose` may be extended (calling super).
+ * 300 ms hold, the shared page helpers (network state, sheets, dialogs, screen units), the
+ * lifecycle hooks and the back action. A page overrides `initChild` and the other hooks;
+ * `initState` and `dispose` may be extended (calling super).
  */
-export abstract class BaseStateFullPage<P = object, S = object>
-  extends Component<P, S & PageBaseState>
-  implements PageVisibilityObserver
-{
-  static override contextType = HostPageContext;
-  declare context: ContextType<typeof HostPageContext>;
-
+export abstract class BaseStateFullPage<P = object, S = object> extends PageHelpers<P, S & PageBaseState> {
   readonly errorBloc = new ErrorBloc();
   readonly loadingBloc = new LoadingBloc();
-  /** Blocs the page owns; each is destroyed when the page goes. */
-  readonly blocList: BaseBloc[] = [];
-  private readonly net = new NetState();
-  /** The page's place in the host (its build context); written at every render. */
-  mContext: PageContext = null;
   isFirstLoad = true;
 
   private mounted = false;
   private firstLoadTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly subscriptions: Subscription[] = [];
-  private removeVisibility: (() => void) | undefined;
 
   constructor(props: P) {
     super(props);
@@ -67,7 +50,6 @@ export abstract class BaseStateFullPage<P = object, S = object>
     return {} as S;
   }
 
-  abstract initChild(): ReactNode;
   showAppBar(): boolean {
     return true;
   }
@@ -106,20 +88,7 @@ export abstract class BaseStateFullPage<P = object, S = object>
   onPaused(): void {
     qorLog('APP_Paused');
   }
-  /** Called by the no-network view's "刷新页面" once the network is back. */
-  retryRequest(): void {}
-
   // ---- operations pages call ----
-
-  get netState(): boolean {
-    return this.net.netState;
-  }
-  get netStateSubject() {
-    return this.net.netStateSubject;
-  }
-  W = W;
-  H = H;
-  sp = sp;
 
   loadIng(loading: boolean): void {
     this.loadingBloc.changeLoading(loading);
@@ -127,25 +96,6 @@ export abstract class BaseStateFullPage<P = object, S = object>
 
   loadError(): void {
     this.errorBloc.changeError();
-  }
-
-  checkNetState(): Promise<ConnectionType> {
-    return this.net.checkNetState();
-  }
-
-  noneNetWidget({ center = true, margin }: { center?: boolean; margin?: string } = {}): ReactNode {
-    return <NoneNetView net={this.net} retryRequest={() => this.retryRequest()} center={center} margin={margin} />;
-  }
-
-  showAppSheet<T = unknown>(
-    content: ReactNode | ((route: DialogRoute<T>) => ReactNode),
-    options?: { enableDrag?: boolean },
-  ): DialogRoute<T> {
-    return showAppSheet<T>(content, options);
-  }
-
-  showAppDialog(view: ReactNode): void {
-    showAppDialog(view);
   }
 
   /** The back action: the page's hooks, then a pop (or closing the container on its last page). */
@@ -168,22 +118,17 @@ export abstract class BaseStateFullPage<P = object, S = object>
       this.isFirstLoad = false;
       this.setBaseState({ isFirstLoad: false });
     }, FIRST_LOAD_HOLD_MS);
-    this.net.watch(() => this.watchNetState());
-    void this.net.checkNetState();
-    const page = this.context?.page;
-    if (page) this.removeVisibility = PageVisibilityBinding.instance.addObserver(this, page);
+    this.startHelpers(() => this.watchNetState(), true);
   }
 
   /** The page's end; pages extending it call super.dispose(). */
   dispose(): void {
-    this.net.stop();
+    this.stopHelpers();
     clearTimeout(this.firstLoadTimer);
     for (const subscription of this.subscriptions) subscription.unsubscribe();
-    destroyBlocs(this.blocList);
     this.loadingBloc.onDestroy();
     this.errorBloc.onDestroy();
     qorLog('录屏---销毁');
-    this.removeVisibility?.();
   }
 
   private setBaseState(patch: Partial<PageBaseState>): void {
@@ -201,12 +146,12 @@ export abstract class BaseStateFullPage<P = object, S = object>
   }
 
   // The host container's events for this page.
-  onForeground(): void {
+  override onForeground(): void {
     qorLog('LifecycleTestPage - onForeground');
     this.onResumed();
   }
 
-  onBackground(): void {
+  override onBackground(): void {
     qorLog('LifecycleTestPage - onBackground');
     // Text fields lose the focus, so the keyboard closes.
     const active = document.activeElement;
@@ -215,12 +160,12 @@ export abstract class BaseStateFullPage<P = object, S = object>
     this.onInactive();
   }
 
-  onPageShow(): void {
+  override onPageShow(): void {
     this.viewDidVisible();
     qorLog('LifecycleTestPage - onPageShow');
   }
 
-  onPageHide(): void {
+  override onPageHide(): void {
     this.viewDidInvisible();
     this.viewDidInactive();
     qorLog('LifecycleTestPage - onPageHide');
