@@ -95,7 +95,10 @@ function firstTables(module: TableModule): string[] {
   const scratch = new BetterSqlite3(':memory:');
   try {
     run(scratch, module.migrations[0]);
-    const rows = scratch.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[];
+    // SQLite's own tables (sqlite_sequence, made by any AUTOINCREMENT key) belong to no module.
+    const rows = scratch
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\'")
+      .all() as { name: string }[];
     return rows.map((r) => r.name);
   } catch {
     // A first migration that needs other modules' tables cannot run alone; the seeded record tells then.

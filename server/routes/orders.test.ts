@@ -80,6 +80,20 @@ async function prepaidOrder() {
 const stateOf = (orderId: number) =>
   (db.prepare('SELECT state FROM platform_order WHERE id = ?').get(orderId) as { state: string }).state;
 
+describe('the platform database', () => {
+  it('makes the order tables beside every other module', () => {
+    const full = openDatabase(':memory:');
+    try {
+      const tables = full
+        .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name IN ('platform_order', 'order_prepay')")
+        .all();
+      expect(tables).toHaveLength(2);
+    } finally {
+      full.close();
+    }
+  });
+});
+
 describe('money', () => {
   it.each([
     [12.34, 1234],
