@@ -207,6 +207,28 @@ describe('database migrations', () => {
     ]);
   });
 
+  it.each([
+    ['a new database', false],
+    ['a database of the release before versions', true],
+  ])("makes a new module's tables in %s where another module's AUTOINCREMENT key made sqlite_sequence", (_c, old) => {
+    const counter = (name: string): TableModule => ({
+      name,
+      migrations: [`CREATE TABLE ${name} (id INTEGER PRIMARY KEY AUTOINCREMENT)`],
+      seed: (db) => db.exec(`INSERT INTO ${name} DEFAULT VALUES`),
+    });
+    const file = dbFile();
+    if (old) {
+      const before = new BetterSqlite3(file);
+      before.exec("CREATE TABLE seeded (module TEXT PRIMARY KEY); INSERT INTO seeded VALUES ('first')");
+      before.exec('CREATE TABLE first (id INTEGER PRIMARY KEY AUTOINCREMENT); INSERT INTO first DEFAULT VALUES');
+      before.exec('INSERT INTO first DEFAULT VALUES');
+      before.close();
+    }
+    const db = open(file, [counter('first'), counter('second')]);
+    expect(db.prepare('SELECT COUNT(*) AS n FROM first').get()).toEqual({ n: old ? 2 : 1 });
+    expect(db.prepare('SELECT COUNT(*) AS n FROM second').get()).toEqual({ n: 1 });
+  });
+
   it('gives each seed the dates of the day it runs', () => {
     const db = open(':memory:', [notes([CREATE_NOTE])], new Date(2027, 0, 31, 9, 30));
     expect(allNotes(db)).toEqual([{ id: 1, text: 'seeded 2027-01-31' }]);
