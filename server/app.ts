@@ -1,13 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { Database } from 'better-sqlite3';
+import { AccessError } from './access';
 import type { PlatformContext, RouteModule } from './context';
 import { fail } from './envelope';
 import { routeModules } from './routes';
 import { standInRoutes } from './routes/stand_ins';
 import { registerProtocol, type ProtocolOptions } from './protocol';
+import { refusalMessage, validatorCompiler } from './schema';
 
 export interface PlatformOptions {
   db: Database;
@@ -31,10 +34,35 @@ export function logPath(url: string): string {
   return q < 0 ? url : url.slice(0, q);
 }
 
+/** The messages of the body faults Fastify finds before any schema is checked. */
+const bodyFaults: Readonly<Record<string, string>> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: '请求体不是有效的 JSON',
+  FST_ERR_CTP_EMPTY_JSON_BODY: '请求体不是有效的 JSON',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: '不支持的请求体类型',
+  FST_ERR_CTP_BODY_TOO_LARGE: '请求体过大',
+};
+
 export async function buildPlatform(options: PlatformOptions): Promise<FastifyInstance> {
   const log = options.log ?? ((line: string) => console.log(line));
-  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 }).withTypeProvider<TypeBoxTypeProvider>();
   const ctx: PlatformContext = { db: options.db, log };
+  app.setValidatorCompiler(validatorCompiler);
+
+  // Every refusal is the envelope. A request that does not fit its schema, or whose body is no
+  // JSON, is a 400 that names the field. The access guard's 403 travels with HTTP status 200: the
+  // app takes an HTTP 401 or 403 for an expired session and renews its tokens.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof AccessError) {
+      return reply.code(error.status === 401 ? 401 : 200).send(fail(error.status, error.message));
+    }
+    if (error.validation) return reply.code(400).send(fail(400, refusalMessage(error, request.routeOptions.schema)));
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send(fail(status, bodyFaults[error.code] ?? error.message));
+    }
+    log(`${request.method} ${logPath(request.url)} failed: ${error.message}`);
+    return reply.code(500).send(fail(500, '服务器内部错误'));
+  });
 
   app.addHook('onResponse', async (request, reply) => {
     log(`${request.method} ${logPath(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(0)}ms`);

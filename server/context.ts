@@ -1,5 +1,12 @@
 import type { Database } from 'better-sqlite3';
-import type { FastifyInstance } from 'fastify';
+import type {
+  FastifyBaseLogger,
+  FastifyInstance,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+} from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 
 export interface PlatformContext {
   db: Database;
@@ -7,5 +14,14 @@ export interface PlatformContext {
   log: (line: string) => void;
 }
 
+/** The platform's Fastify instance: its routes' schemas are TypeBox schemas, which type the handlers' input. */
+export type PlatformApp = FastifyInstance<
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  RawReplyDefaultExpression,
+  FastifyBaseLogger,
+  TypeBoxTypeProvider
+>;
+
 /** A feature's endpoints. */
-export type RouteModule = (app: FastifyInstance, ctx: PlatformContext) => void;
+export type RouteModule = (app: PlatformApp, ctx: PlatformContext) => void;

@@ -51,7 +51,8 @@ export function registerBodyCipher(app: FastifyInstance): void {
       else done(null, undecipherable);
     }
   });
-  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+  // Before the schemas are checked, which see the deciphered body.
+  app.addHook('preValidation', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.body === undecipherable) return reply.code(400).send(fail(400, '请求体解密失败'));
   });
 }

@@ -1,16 +1,26 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { accessGuard, signedOut } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { consumeSmsCode } from '../db/tables/session';
-import { findSignedInCoach, revokeMemberTokens } from '../protocol';
+import { revokeMemberTokens } from '../protocol';
+import { Text } from '../schema';
+import { loginMessages, SmsCodeField, TelField, telAndCodeComplaint } from './login';
 
-const MOBILE = /^1\d{10}$/;
-const SMS_CODE = /^\d{6}$/;
+const TelAndCode = Type.Object({ tel: TelField, verCode: SmsCodeField });
+const RealName = Text(50);
+const RealNameCheck = Type.Object({
+  tel: TelField,
+  verCode: SmsCodeField,
+  realName: RealName,
+  certificateNumber: Text(32),
+});
+const RealNameChange = Type.Object({ realName: RealName });
 
 export const accountMessages = {
-  unsigned: '登录已过期，请重新登录',
-  badTel: '请输入正确的手机号',
-  badCode: '请输入6位验证码',
+  badTel: loginMessages.badTel,
+  badCode: loginMessages.badCode,
   wrongCode: '验证码错误或已过期',
   sameTel: '新手机号不能与当前手机号相同',
   notYourTel: '请使用当前登录手机号验证',
@@ -22,28 +32,6 @@ interface HolderRow {
   head_image: string;
   tel: string;
   coach_id: number | null;
-}
-
-function record(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function refuseUnsigned(reply: FastifyReply): FastifyReply {
-  return reply.code(401).send(fail(401, accountMessages.unsigned));
-}
-
-/** The phone and code of a request body, or the complaint about them. */
-function telAndCode(body: unknown): { tel: string; code: string } | { complaint: string } {
-  const b = record(body);
-  const tel = text(b.tel);
-  const code = text(b.verCode);
-  if (!MOBILE.test(tel)) return { complaint: accountMessages.badTel };
-  if (!SMS_CODE.test(code)) return { complaint: accountMessages.badCode };
-  return { tel, code };
 }
 
 /** The login phone change, the check of the current phone, and the closing of an account. */
@@ -61,11 +49,13 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   // A closed account's phone is freed: the number may register again as a new account.
   const freeTel = db.prepare("UPDATE coach SET tel = 'closed:' || member_id WHERE member_id = ?");
 
-  function signedIn(request: FastifyRequest): { memberId: number; tel: string } | null {
-    const session = findSignedInCoach(ctx, request);
-    if (!session) return null;
+  const access = accessGuard(ctx);
+  /** The signed-in coach and their phone; throws 401 for a request without one. */
+  function signedIn(request: FastifyRequest): { memberId: number; tel: string } {
+    const session = access.requireCoach(request);
     const row = telOf.get(session.memberId) as { tel: string } | undefined;
-    return row ? { memberId: session.memberId, tel: row.tel } : null;
+    if (!row) throw signedOut();
+    return { memberId: session.memberId, tel: row.tel };
   }
 
   const closeAccount = db.transaction((memberId: number, tel: string) => {
@@ -74,14 +64,14 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     revokeMemberTokens(ctx, memberId);
   });
 
-  app.post('/javaapi/user-service/account/changeTel/v2', async (request, reply) => {
+  app.post('/javaapi/user-service/account/changeTel/v2', { schema: { body: TelAndCode } }, async (request) => {
     const me = signedIn(request);
-    if (!me) return refuseUnsigned(reply);
-    const input = telAndCode(request.body);
-    if ('complaint' in input) return fail(400, input.complaint);
-    if (input.tel === me.tel) return fail(400, accountMessages.sameTel);
-    if (!consumeSmsCode(db, input.tel, input.code)) return fail(400, accountMessages.wrongCode);
-    const holder = holderOf.get(input.tel, input.tel) as HolderRow | undefined;
+    const { tel, verCode } = request.body;
+    const complaint = telAndCodeComplaint(tel, verCode);
+    if (complaint) return fail(400, complaint);
+    if (tel === me.tel) return fail(400, accountMessages.sameTel);
+    if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
+    const holder = holderOf.get(tel, tel) as HolderRow | undefined;
     if (holder) {
       return ok({
         flag: 3,
@@ -93,34 +83,33 @@ export const accountRoutes: RouteModule = (app, ctx) => {
         },
       });
     }
-    changeTel.run(input.tel, me.memberId);
+    changeTel.run(tel, me.memberId);
     return ok({ flag: 1, member: null }, '更换手机号成功');
   });
 
-  app.post('/javaapi/user-service/account/validTel', async (request, reply) => {
+  app.post('/javaapi/user-service/account/validTel', { schema: { body: TelAndCode } }, async (request) => {
     const me = signedIn(request);
-    if (!me) return refuseUnsigned(reply);
-    const input = telAndCode(request.body);
-    if ('complaint' in input) return fail(400, input.complaint);
-    if (input.tel !== me.tel) return fail(400, accountMessages.notYourTel);
-    if (!consumeSmsCode(db, input.tel, input.code)) return fail(400, accountMessages.wrongCode);
+    const { tel, verCode } = request.body;
+    const complaint = telAndCodeComplaint(tel, verCode);
+    if (complaint) return fail(400, complaint);
+    if (tel !== me.tel) return fail(400, accountMessages.notYourTel);
+    if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
     return ok(true);
   });
 
-  app.post('/javaapi/user-service/account/logoff', async (request, reply) => {
+  app.post('/javaapi/user-service/account/logoff', { schema: { body: TelAndCode } }, async (request) => {
     const me = signedIn(request);
-    if (!me) return refuseUnsigned(reply);
-    const input = telAndCode(request.body);
-    if ('complaint' in input) return fail(400, input.complaint);
-    if (input.tel !== me.tel) return fail(400, accountMessages.notYourTel);
-    if (!consumeSmsCode(db, input.tel, input.code)) return fail(400, accountMessages.wrongCode);
+    const { tel, verCode } = request.body;
+    const complaint = telAndCodeComplaint(tel, verCode);
+    if (complaint) return fail(400, complaint);
+    if (tel !== me.tel) return fail(400, accountMessages.notYourTel);
+    if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
     closeAccount(me.memberId, me.tel);
     return ok(true, '账号已注销');
   });
 
-  app.post('/javaapi/user-service/member/logout', async (request, reply) => {
+  app.post('/javaapi/user-service/member/logout', async (request) => {
     const me = signedIn(request);
-    if (!me) return refuseUnsigned(reply);
     closeAccount(me.memberId, me.tel);
     return ok(true, '账号已注销');
   });
@@ -162,6 +151,7 @@ interface RealNameRow {
 /** The real-name check against the (here: local) public-security records, the stored record and the name change. */
 export const realNameRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
+  const access = accessGuard(ctx);
   const telOf = db.prepare('SELECT tel FROM coach WHERE member_id = ?');
   const stored = db.prepare(
     'SELECT real_name, certificate_number, certificate_type, auth_status FROM real_name_auth WHERE member_id = ?',
@@ -178,27 +168,25 @@ export const realNameRoutes: RouteModule = (app, ctx) => {
     markProfile.run(memberId);
   });
 
-  app.post('/javaapi/user-service/account/realNameAuth', async (request, reply) => {
-    const session = findSignedInCoach(ctx, request);
-    const me = session && (telOf.get(session.memberId) as { tel: string } | undefined);
-    if (!session || !me) return refuseUnsigned(reply);
-    const body = record(request.body);
-    const input = telAndCode(body);
-    if ('complaint' in input) return fail(400, input.complaint);
-    if (input.tel !== me.tel) return fail(400, accountMessages.notYourTel);
+  app.post('/javaapi/user-service/account/realNameAuth', { schema: { body: RealNameCheck } }, async (request) => {
+    const session = access.requireCoach(request);
+    const me = telOf.get(session.memberId) as { tel: string } | undefined;
+    if (!me) throw signedOut();
+    const { tel, verCode, realName, certificateNumber } = request.body;
+    const complaint = telAndCodeComplaint(tel, verCode);
+    if (complaint) return fail(400, complaint);
+    if (tel !== me.tel) return fail(400, accountMessages.notYourTel);
     if (stored.get(session.memberId)) return fail(100, realNameMessages.already);
-    if (!consumeSmsCode(db, input.tel, input.code)) return fail(400, accountMessages.wrongCode);
-    const name = text(body.realName).trim();
-    const number = text(body.certificateNumber);
-    if (!REAL_NAME.test(name) || !isIdentityNumber(number))
+    if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
+    const name = realName.trim();
+    if (!REAL_NAME.test(name) || !isIdentityNumber(certificateNumber))
       return ok({ success: false, data: false, msg: realNameMessages.mismatch });
-    authenticate(session.memberId, name, number);
+    authenticate(session.memberId, name, certificateNumber);
     return ok({ success: true, data: true, msg: '认证成功' });
   });
 
-  app.get('/javaapi/user-service/account/realNameAuthInfo', async (request, reply) => {
-    const session = findSignedInCoach(ctx, request);
-    if (!session) return refuseUnsigned(reply);
+  app.get('/javaapi/user-service/account/realNameAuthInfo', async (request) => {
+    const session = access.requireCoach(request);
     const row = stored.get(session.memberId) as RealNameRow | undefined;
     if (!row) return ok(null, realNameMessages.none);
     return ok({
@@ -209,13 +197,16 @@ export const realNameRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.post('/javaapi/user-service/account/changeRealNameAuth', async (request, reply) => {
-    const session = findSignedInCoach(ctx, request);
-    if (!session) return refuseUnsigned(reply);
-    if (!stored.get(session.memberId)) return ok({ success: false, msg: realNameMessages.none });
-    const name = text(record(request.body).realName).trim();
-    if (!REAL_NAME.test(name)) return ok({ success: false, msg: realNameMessages.badName });
-    rename.run(name, session.memberId);
-    return ok({ success: true, msg: '修改成功' });
-  });
+  app.post(
+    '/javaapi/user-service/account/changeRealNameAuth',
+    { schema: { body: RealNameChange } },
+    async (request) => {
+      const session = access.requireCoach(request);
+      if (!stored.get(session.memberId)) return ok({ success: false, msg: realNameMessages.none });
+      const name = request.body.realName.trim();
+      if (!REAL_NAME.test(name)) return ok({ success: false, msg: realNameMessages.badName });
+      rename.run(name, session.memberId);
+      return ok({ success: true, msg: '修改成功' });
+    },
+  );
 };

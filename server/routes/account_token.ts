@@ -1,16 +1,17 @@
+import { Type } from 'typebox';
+import { signedOut } from '../access';
 import type { RouteModule } from '../context';
-import { fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import { refreshTokens } from '../protocol/tokens';
+import { Text } from '../schema';
 
-/** The token refresh: a refresh token for a new token pair. */
+const Refresh = Type.Object({ refreshToken: Text(512) });
+
+/** The token refresh: a refresh token for a new token pair; an unknown, expired or used one ends the session. */
 export const accountTokenRoutes: RouteModule = (app, ctx) => {
-  app.post<{ Body: { refreshToken?: unknown } | undefined }>(
-    '/javaapi/user-service/account/refreshToken',
-    async (request, reply) => {
-      const given = request.body?.refreshToken;
-      const tokens = typeof given === 'string' ? refreshTokens(ctx, given) : null;
-      if (!tokens) return reply.code(401).send(fail(401, '登录已过期，请重新登录'));
-      return ok(tokens, '刷新成功');
-    },
-  );
+  app.post('/javaapi/user-service/account/refreshToken', { schema: { body: Refresh } }, async (request) => {
+    const tokens = refreshTokens(ctx, request.body.refreshToken);
+    if (!tokens) throw signedOut();
+    return ok(tokens, '刷新成功');
+  });
 };

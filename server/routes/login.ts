@@ -1,9 +1,11 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
+import { Type } from 'typebox';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { consumeSmsCode } from '../db/tables/session';
 import { issueCoachTokens, type IssuedTokens } from '../protocol';
+import { Nullable, REFUSAL, Text } from '../schema';
 import { agreementPages } from './agreement_pages';
 import { captchaAnswer, captchaSvg } from './captcha_picture';
 
@@ -25,13 +27,15 @@ export const loginMessages = {
   badCaptcha: '图形验证码错误，请点击图片刷新',
 } as const;
 
-function record(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
+/** The phone number a login or code request names; one that is no text is refused as a wrong number. */
+export const TelField = Text(32, { [REFUSAL]: loginMessages.badTel });
+/** The SMS code typed; one that is no text is refused as a wrong code. */
+export const SmsCodeField = Text(16, { [REFUSAL]: loginMessages.badCode });
+/** The push SDK's device token, which the sign-in record keeps. */
+export const DeviceTokenField = Nullable(Text(512));
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+const CaptchaRequest = Type.Object({ tel: TelField, captchaId: Text(64), captchaCode: Text(16) });
+const CoachLogin = Type.Object({ tel: TelField, verCode: SmsCodeField, deviceToken: DeviceTokenField });
 
 function maskTel(tel: string): string {
   return `${tel.slice(0, 3)}****${tel.slice(7)}`;
@@ -59,12 +63,11 @@ function captchaRoutes(app: Parameters<RouteModule>[0], { db, log }: PlatformCon
   });
 
   // One reading per picture: a wrong one uses the picture up, and the user asks for a new one.
-  app.post('/javaapi/user-service/sms/codeWithCaptcha', async (request) => {
-    const body = record(request.body);
-    const tel = text(body.tel);
+  app.post('/javaapi/user-service/sms/codeWithCaptcha', { schema: { body: CaptchaRequest } }, async (request) => {
+    const { tel, captchaId, captchaCode } = request.body;
     if (!MOBILE.test(tel)) return fail(400, loginMessages.badTel);
-    const row = take.get(text(body.captchaId), Date.now() - CAPTCHA_LIFETIME_MS) as { answer: string } | undefined;
-    if (!row || row.answer.toUpperCase() !== text(body.captchaCode).trim().toUpperCase()) {
+    const row = take.get(captchaId, Date.now() - CAPTCHA_LIFETIME_MS) as { answer: string } | undefined;
+    if (!row || row.answer.toUpperCase() !== captchaCode.trim().toUpperCase()) {
       return fail(400, loginMessages.badCaptcha);
     }
     sendSmsCode(db, log, tel);
@@ -72,14 +75,11 @@ function captchaRoutes(app: Parameters<RouteModule>[0], { db, log }: PlatformCon
   });
 }
 
-/** The phone and SMS code of a login body, or the complaint about them. */
-export function loginTelAndCode(body: unknown): { tel: string; code: string } | { complaint: string } {
-  const b = record(body);
-  const tel = text(b.tel);
-  const code = text(b.verCode);
-  if (!MOBILE.test(tel)) return { complaint: loginMessages.badTel };
-  if (!SMS_CODE.test(code)) return { complaint: loginMessages.badCode };
-  return { tel, code };
+/** The complaint about the phone and SMS code typed, or null when both are well formed. */
+export function telAndCodeComplaint(tel: string, code: string): string | null {
+  if (!MOBILE.test(tel)) return loginMessages.badTel;
+  if (!SMS_CODE.test(code)) return loginMessages.badCode;
+  return null;
 }
 
 /** Checks a typed SMS code; the refusal message, or null when it matched (the code is then used up). */
@@ -122,15 +122,16 @@ function coachLoginRoute(app: Parameters<RouteModule>[0], { db }: PlatformContex
        last_login_at = excluded.last_login_at`,
   );
 
-  app.post('/javaapi/user-service/sms/coachLogin', async (request) => {
-    const input = loginTelAndCode(request.body);
-    if ('complaint' in input) return fail(400, input.complaint);
-    const refusal = checkCode(input.tel, input.code);
+  app.post('/javaapi/user-service/sms/coachLogin', { schema: { body: CoachLogin } }, async (request) => {
+    const { tel, verCode, deviceToken } = request.body;
+    const complaint = telAndCodeComplaint(tel, verCode);
+    if (complaint) return fail(400, complaint);
+    const refusal = checkCode(tel, verCode);
     if (refusal) return fail(400, refusal);
-    const coach = coachByTel.get(input.tel) as { member_id: number } | undefined;
+    const coach = coachByTel.get(tel) as { member_id: number } | undefined;
     if (!coach) return fail(400, loginMessages.notCoach);
 
-    remember.run(coach.member_id, text(record(request.body).deviceToken));
+    remember.run(coach.member_id, deviceToken ?? '');
     const tokens = issue(coach.member_id);
     return ok(
       {

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
-import type { FastifyReply } from 'fastify';
+import { Type, type TProperties } from 'typebox';
+import { accessGuard } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import {
@@ -9,15 +10,15 @@ import {
   takeOneTimeSecret,
   voidOneTimeSecrets,
 } from '../db/tables/member_login';
-import { findSignedInCoach, issueCoachTokens } from '../protocol';
-import { loginTelAndCode, smsCodeCheck } from './login';
+import { issueCoachTokens } from '../protocol';
+import { Nullable, REFUSAL, Text, Whole } from '../schema';
+import { DeviceTokenField, SmsCodeField, TelField, telAndCodeComplaint, smsCodeCheck } from './login';
 
 export const memberLoginMessages = {
   badBody: '请求参数格式错误',
   wechatExpired: '微信授权已失效，请重新授权',
   telTaken: '该手机号已被其他账号绑定',
   oneTapFailed: '一键登录失败，请使用验证码登录',
-  unsigned: '登录已过期，请重新登录',
   noMember: '用户不存在',
 } as const;
 
@@ -26,9 +27,34 @@ type LoginWay = 'sms' | 'one_tap' | 'wechat';
 
 const MOBILE = /^1\d{10}$/;
 const MAX_SECRET = 128;
-const MAX_DEVICE_TOKEN = 512;
 const MAX_PLACE = 64;
-const PLACE_KEYS = ['prov', 'city', 'area', 'lon', 'lat'] as const;
+
+/** A login body: the device token and the place of the phone that every login sends, and the login's own keys. */
+const LoginBody = <T extends TProperties>(keys: T) =>
+  Type.Object(
+    {
+      deviceToken: DeviceTokenField,
+      prov: Nullable(Text(MAX_PLACE)),
+      city: Nullable(Text(MAX_PLACE)),
+      area: Nullable(Text(MAX_PLACE)),
+      lon: Nullable(Text(MAX_PLACE)),
+      lat: Nullable(Text(MAX_PLACE)),
+      ...keys,
+    },
+    { [REFUSAL]: memberLoginMessages.badBody },
+  );
+
+const SmsLogin = LoginBody({ tel: TelField, verCode: SmsCodeField });
+const OneTapLogin = LoginBody({ accessToken: Text(MAX_SECRET) });
+const WechatLogin = LoginBody({ code: Text(MAX_SECRET) });
+// The member id of the login answer is 0 for a WeChat user without a member; it is accepted, not trusted.
+const WechatBind = LoginBody({
+  tdId: Text(MAX_SECRET),
+  memberId: Nullable(Whole()),
+  tel: TelField,
+  verCode: SmsCodeField,
+});
+const TelBinding = Type.Object({ tel: TelField, verCode: SmsCodeField });
 
 /** The login answer's data: a session, or the reason there is none (`flag`). */
 interface CloudLoginData {
@@ -41,28 +67,6 @@ interface CloudLoginData {
   flag: number;
   unionId: null;
   tdId: string | null;
-}
-
-function record(body: unknown): Record<string, unknown> | null {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-}
-
-const absent = (value: unknown): boolean => value === undefined || value === null;
-const shortText = (value: unknown, max: number): value is string => typeof value === 'string' && value.length <= max;
-
-/** The device token of a login body ('' without one), or null when the body's common keys are malformed. */
-function deviceTokenOf(body: Record<string, unknown>): string | null {
-  const places = PLACE_KEYS.every((key) => absent(body[key]) || shortText(body[key], MAX_PLACE));
-  const device = body.deviceToken;
-  if (!places || !(absent(device) || shortText(device, MAX_DEVICE_TOKEN))) return null;
-  return typeof device === 'string' ? device : '';
-}
-
-/** A login body with well-formed common keys, or null. */
-function loginBody(body: unknown): { body: Record<string, unknown>; deviceToken: string } | null {
-  const b = record(body);
-  const deviceToken = b && deviceTokenOf(b);
-  return b && deviceToken !== null ? { body: b, deviceToken } : null;
 }
 
 function noSession(flag: number, extra: Partial<CloudLoginData> = {}): CloudLoginData {
@@ -155,23 +159,20 @@ type SignInService = ReturnType<typeof signInService>;
 function smsLoginRoutes(app: Parameters<RouteModule>[0], ctx: PlatformContext, sessions: SignInService): void {
   const checkCode = smsCodeCheck(ctx.db);
 
-  app.post('/javaapi/user-service/sms/login', async (request) => {
-    const login = loginBody(request.body);
-    if (!login) return fail(400, memberLoginMessages.badBody);
-    const input = loginTelAndCode(login.body);
-    if ('complaint' in input) return fail(400, input.complaint);
-    const refusal = checkCode(input.tel, input.code);
+  app.post('/javaapi/user-service/sms/login', { schema: { body: SmsLogin } }, async (request) => {
+    const { tel, verCode, deviceToken } = request.body;
+    const complaint = telAndCodeComplaint(tel, verCode);
+    if (complaint) return fail(400, complaint);
+    const refusal = checkCode(tel, verCode);
     if (refusal) return fail(400, refusal);
-    return ok(sessions.signInByTel(input.tel, 'sms', login.deviceToken), '登录成功');
+    return ok(sessions.signInByTel(tel, 'sms', deviceToken ?? ''), '登录成功');
   });
 
-  app.post('/javaapi/user-service/oneclick/android/login', async (request) => {
-    const login = loginBody(request.body);
-    const token = login?.body.accessToken;
-    if (!login || !shortText(token, MAX_SECRET)) return fail(400, memberLoginMessages.badBody);
-    const phone = takeOneTimeSecret(ctx.db, oneTimeKinds.carrierToken, token);
+  app.post('/javaapi/user-service/oneclick/android/login', { schema: { body: OneTapLogin } }, async (request) => {
+    const { accessToken, deviceToken } = request.body;
+    const phone = takeOneTimeSecret(ctx.db, oneTimeKinds.carrierToken, accessToken);
     if (phone === null) return fail(400, memberLoginMessages.oneTapFailed);
-    return ok(sessions.signInByTel(phone, 'one_tap', login.deviceToken), '登录成功');
+    return ok(sessions.signInByTel(phone, 'one_tap', deviceToken ?? ''), '登录成功');
   });
 }
 
@@ -194,15 +195,13 @@ function wechatRoutes(
     return (identity.get(openid) as { member_id: number | null }).member_id;
   };
 
-  app.post('/javaapi/user-service/weixin/login/v2', async (request) => {
-    const login = loginBody(request.body);
-    const code = login?.body.code;
-    if (!login || !shortText(code, MAX_SECRET)) return fail(400, memberLoginMessages.badBody);
+  app.post('/javaapi/user-service/weixin/login/v2', { schema: { body: WechatLogin } }, async (request) => {
+    const { code, deviceToken } = request.body;
     const openid = takeOneTimeSecret(db, oneTimeKinds.wechatCode, code);
     if (openid === null) return fail(400, memberLoginMessages.wechatExpired);
     const memberId = linkedMember(openid);
     if (memberId !== null && members.hasPhone(memberId)) {
-      return ok(sessions.signIn(memberId, false, 'wechat', login.deviceToken), '登录成功');
+      return ok(sessions.signIn(memberId, false, 'wechat', deviceToken ?? ''), '登录成功');
     }
     const tdId = issueOneTimeSecret(db, oneTimeKinds.wechatBind, openid);
     return ok(noSession(2, { tdId, newMember: true, needToBindCellPhone: 1 }), '请绑定手机号');
@@ -218,41 +217,36 @@ function wechatRoutes(
     return sessions.signIn(memberId, known === null, 'wechat', deviceToken);
   });
 
-  app.post('/javaapi/user-service/weixin/login/v2/bind', async (request) => {
-    const login = loginBody(request.body);
-    if (!login) return fail(400, memberLoginMessages.badBody);
-    const { tdId, memberId } = login.body;
-    // The member id of the login answer is 0 for a WeChat user without a member; it is accepted, not trusted.
-    const wellFormedId = absent(memberId) || (Number.isSafeInteger(memberId) && (memberId as number) >= 0);
-    if (!shortText(tdId, MAX_SECRET) || !wellFormedId) return fail(400, memberLoginMessages.badBody);
-    const input = loginTelAndCode(login.body);
-    if ('complaint' in input) return fail(400, input.complaint);
-    const refusal = checkCode(input.tel, input.code);
+  app.post('/javaapi/user-service/weixin/login/v2/bind', { schema: { body: WechatBind } }, async (request) => {
+    const { tdId, tel, verCode, deviceToken } = request.body;
+    const complaint = telAndCodeComplaint(tel, verCode);
+    if (complaint) return fail(400, complaint);
+    const refusal = checkCode(tel, verCode);
     if (refusal) return fail(400, refusal);
 
     const openid = peekOneTimeSecret(db, oneTimeKinds.wechatBind, tdId);
     if (openid === null) return ok(noSession(-1), '绑定已失效');
-    const holder = members.holderOf(input.tel);
+    const holder = members.holderOf(tel);
     // The binding id stays valid, so that another phone may be tried.
     if (holder !== null && otherIdentity.get(holder, openid)) return ok(noSession(2), memberLoginMessages.telTaken);
-    return ok(bindAndSignIn(openid, input.tel, login.deviceToken), '绑定成功');
+    return ok(bindAndSignIn(openid, tel, deviceToken ?? ''), '绑定成功');
   });
 }
 
 function bindTelRoute(app: Parameters<RouteModule>[0], ctx: PlatformContext, members: MemberStore): void {
   const checkCode = smsCodeCheck(ctx.db);
-  const refuseUnsigned = (reply: FastifyReply) => reply.code(401).send(fail(401, memberLoginMessages.unsigned));
+  const access = accessGuard(ctx);
 
-  app.post('/javaapi/user-service/sms/bindTel', async (request, reply) => {
-    const session = findSignedInCoach(ctx, request);
-    if (!session) return refuseUnsigned(reply);
-    const input = loginTelAndCode(request.body);
-    if ('complaint' in input) return fail(400, input.complaint);
-    const refusal = checkCode(input.tel, input.code);
+  app.post('/javaapi/user-service/sms/bindTel', { schema: { body: TelBinding } }, async (request) => {
+    const session = access.requireCoach(request);
+    const { tel, verCode } = request.body;
+    const complaint = telAndCodeComplaint(tel, verCode);
+    if (complaint) return fail(400, complaint);
+    const refusal = checkCode(tel, verCode);
     if (refusal) return fail(400, refusal);
-    const holder = members.holderOf(input.tel);
+    const holder = members.holderOf(tel);
     if (holder !== null && holder !== session.memberId) return fail(400, memberLoginMessages.telTaken);
-    if (holder === null && !members.setTel(session.memberId, input.tel)) return fail(404, memberLoginMessages.noMember);
+    if (holder === null && !members.setTel(session.memberId, tel)) return fail(404, memberLoginMessages.noMember);
     return ok(true, '绑定成功');
   });
 }

@@ -4,10 +4,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyMultipart from '@fastify/multipart';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { accessGuard, type AccessGuard } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { findSignedInCoach } from '../protocol';
+import type { SignedInCoach } from '../protocol';
+import { REFUSAL, Text } from '../schema';
 
 // The object-storage stand-in: temporary upload credentials, the form upload they name, and the
 // image service that serves the uploads back. Files are kept in a folder beside the database; a key
@@ -41,6 +45,11 @@ const BUILT_IN_TYPES: Record<string, string> = {
   '.webp': 'image/webp',
   '.gif': 'image/gif',
 };
+
+/** A bucket name; one too long for any bucket is answered as the object-storage service does. */
+const BucketPath = Type.Object({ bucket: Text(63, { [REFUSAL]: 'InvalidBucketName' }) });
+/** The object key of an image request. */
+const ImageQuery = Type.Object({ file: Type.Optional(Text(1024)) });
 
 interface ObjectRow {
   content_type: string;
@@ -86,9 +95,8 @@ function fieldText(fields: Record<string, unknown>, name: string): string {
   return field?.type === 'field' && typeof field.value === 'string' ? field.value : '';
 }
 
-function issueCredentials(ctx: PlatformContext, request: FastifyRequest, reply: FastifyReply) {
-  const coach = findSignedInCoach(ctx, request);
-  if (!coach) return reply.code(401).send(fail(401, '登录已过期，请重新登录'));
+function issueCredentials(ctx: PlatformContext, access: AccessGuard<SignedInCoach>, request: FastifyRequest) {
+  const coach = access.requireCoach(request);
   const accessKeyId = `STS.${randomBytes(12).toString('hex')}`;
   const securityToken = randomBytes(32).toString('base64url');
   const expiresAt = Date.now() + CREDENTIAL_TTL_MS;
@@ -107,10 +115,10 @@ function issueCredentials(ctx: PlatformContext, request: FastifyRequest, reply: 
 async function receiveUpload(
   ctx: PlatformContext,
   folder: string,
-  request: FastifyRequest<{ Params: { bucket: string } }>,
+  bucket: string,
+  request: FastifyRequest,
   reply: FastifyReply,
 ) {
-  const { bucket } = request.params;
   if (!BUCKET.test(bucket)) return reply.code(400).send(fail(400, 'InvalidBucketName'));
   const part = await request.file({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
   if (!part) return reply.code(400).send(fail(400, 'file is required'));
@@ -173,13 +181,7 @@ function builtInObject(key: string): StoredObject | null {
   return { file, contentType };
 }
 
-function serveObject(
-  ctx: PlatformContext,
-  folder: string,
-  request: FastifyRequest<{ Querystring: { file?: string } }>,
-  reply: FastifyReply,
-) {
-  const key = typeof request.query.file === 'string' ? request.query.file : '';
+function serveObject(ctx: PlatformContext, folder: string, key: string, reply: FastifyReply) {
   const object = uploadedObject(ctx, folder, key) ?? builtInObject(key);
   if (object === null) return reply.code(404).send(fail(404, 'NoSuchKey'));
   return reply
@@ -189,20 +191,25 @@ function serveObject(
     .send(fs.createReadStream(object.file));
 }
 
-export const ossRoutes: RouteModule = (app: FastifyInstance, ctx: PlatformContext) => {
+export const ossRoutes: RouteModule = (app, ctx) => {
   const folder = uploadFolderOf(ctx.db.name);
-  app.get('/javaapi/file/appGetSTSToken', (request, reply) => issueCredentials(ctx, request, reply));
-  app.post('/javaapi/file/appGetSTSToken', (request, reply) => issueCredentials(ctx, request, reply));
+  const access = accessGuard(ctx);
+  app.get('/javaapi/file/appGetSTSToken', (request) => issueCredentials(ctx, access, request));
+  app.post('/javaapi/file/appGetSTSToken', (request) => issueCredentials(ctx, access, request));
   // Multipart parsing only for the upload endpoint.
   void app.register(async (scope) => {
     await scope.register(fastifyMultipart);
-    scope.post<{ Params: { bucket: string } }>('/oss/:bucket', (request, reply) =>
-      receiveUpload(ctx, folder, request, reply),
-    );
+    scope
+      .withTypeProvider<TypeBoxTypeProvider>()
+      .post('/oss/:bucket', { schema: { params: BucketPath } }, (request, reply) =>
+        receiveUpload(ctx, folder, request.params.bucket, request, reply),
+      );
   });
-  type Served = { Querystring: { file?: string } };
-  app.get<Served>('/infra-service/oss/get-image', (request, reply) => serveObject(ctx, folder, request, reply));
-  app.get<Served>('/infra-service/oss/get-image/:width/:height/:mode', (request, reply) =>
-    serveObject(ctx, folder, request, reply),
+  const image = { schema: { querystring: ImageQuery } };
+  app.get('/infra-service/oss/get-image', image, (request, reply) =>
+    serveObject(ctx, folder, request.query.file ?? '', reply),
+  );
+  app.get('/infra-service/oss/get-image/:width/:height/:mode', image, (request, reply) =>
+    serveObject(ctx, folder, request.query.file ?? '', reply),
   );
 };

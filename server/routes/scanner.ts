@@ -1,8 +1,11 @@
 import { createHash } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { AccessError, accessGuard, accessMessages, type AccessGuard, type StandingNeeds } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { findSignedInCoach } from '../protocol';
+import type { SignedInCoach } from '../protocol';
+import { Id, IdOrZero, Nullable, Text } from '../schema';
 
 // The scanner's purchase lookup and write-off, and the shop's skill labels.
 
@@ -34,61 +37,62 @@ interface LabelRow {
   is_system: number;
 }
 
-type Query = Record<string, string | undefined>;
-type Body = Record<string, unknown> | undefined;
+/**
+ * A number a scanned code holds. The scanner sends the parts of any code that looks like an
+ * activity's, so a part that is no number is sent as the text it is, and finds nothing.
+ */
+const ScannedId = Type.Union([Id(), Text(64)]);
+const scannedNumber = (value: number | string | undefined): number | null => (typeof value === 'number' ? value : null);
 
-/** A whole number of a query or body value; null for anything else. */
-function wholeNumber(value: unknown): number | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isSafeInteger(n) ? n : null;
-}
+/** The current shop of a request; 0 before one is chosen, and for the scanner "every shop of the coach". */
+const ShopField = IdOrZero();
 
-/** The one shop a label request is about; replies and answers null when none is chosen. */
-function labelShop(
-  ctx: PlatformContext,
-  request: FastifyRequest,
-  reply: FastifyReply,
-  shopId: number | null,
-): number | null {
-  if (coachOfShop(ctx, request, reply, shopId) === null) return null;
-  if (shopId === null || shopId <= 0) {
-    void reply.send(fail(500, '请先选择场馆'));
-    return null;
-  }
-  return shopId;
-}
+const ShopHeader = Type.Object({ shopid: Type.Optional(ShopField) });
+const PurchaseQuery = Type.Object({
+  shopId: ShopField,
+  orderId: ScannedId,
+  prizeId: Type.Optional(ScannedId),
+  memberId: Type.Optional(ScannedId),
+});
+const WriteOff = Type.Object({ orderId: Id(), resourceId: Id(), shopId: ShopField, prizeId: Nullable(Id()) });
+const LabelShop = Type.Object({ shopId: ShopField });
+const NewLabel = Type.Object({ shopId: ShopField, name: Text(64), image: Type.Optional(Text(1024)) });
+// The app deletes a label that came without an id as label 0.
+const LabelRemoval = Type.Object({ shopId: ShopField, labelId: IdOrZero() });
 
-/** The signed-in coach and the shops the request may act in; replies and answers null otherwise. */
+/** The function whose staff editor opens the label manager: managing the shop's staff. */
+export const LABEL_FUNCTION = '0';
+
+/** The signed-in coach and the shops the request may act in. */
 interface CoachInShops {
   coachId: number;
-  /** The shop asked for, or every shop of the coach for shop 0 ("all shops", no shop chosen yet). */
+  /** The shop asked for, or every shop the coach works in for shop 0 (no shop chosen yet). */
   shops: number[];
 }
 
-function coachOfShop(
-  ctx: PlatformContext,
+/** The shops a scanner request acts in; throws 401 without a session, 403 outside the shop or without any. */
+function coachOfShop(access: AccessGuard<SignedInCoach>, request: FastifyRequest, shopId: number): CoachInShops {
+  if (shopId !== 0) {
+    const standing = access.requireShopStanding(request, shopId);
+    return { coachId: standing.coachId, shops: [standing.shopId] };
+  }
+  const standings = access.workingStandings(access.requireCoach(request));
+  if (standings.length === 0) throw new AccessError(403, accessMessages.notInShop);
+  return { coachId: standings[0].coachId, shops: standings.map((s) => s.shopId) };
+}
+
+/** The one shop a label request is about, with what the action needs there; null for shop 0 (none chosen). */
+function labelShop(
+  access: AccessGuard<SignedInCoach>,
   request: FastifyRequest,
-  reply: FastifyReply,
-  shopId: number | null,
-): CoachInShops | null {
-  const signedIn = findSignedInCoach(ctx, request);
-  if (!signedIn) {
-    void reply.code(401).send(fail(401, '登录已过期，请重新登录'));
+  shopId: number,
+  needs?: StandingNeeds,
+): number | null {
+  if (shopId === 0) {
+    coachOfShop(access, request, 0);
     return null;
   }
-  const coachId = signedIn.coachId;
-  const own =
-    coachId === null
-      ? []
-      : (
-          ctx.db.prepare('SELECT shop_id AS id FROM shop_coach WHERE coach_id = ?').all(coachId) as { id: number }[]
-        ).map((r) => r.id);
-  const shops = shopId === 0 ? own : own.filter((id) => id === shopId);
-  if (coachId === null || shops.length === 0) {
-    void reply.send(fail(403, '您不是该场馆的员工'));
-    return null;
-  }
-  return { coachId, shops };
+  return access.requireShopStanding(request, shopId, needs).shopId;
 }
 
 function purchaseOf(ctx: PlatformContext, orderId: number | null): PurchaseRow | undefined {
@@ -151,12 +155,6 @@ function labelsOf(ctx: PlatformContext, shopId: number): Record<string, unknown>
   }));
 }
 
-/** A header's whole number; null when absent or not a number. */
-function headerNumber(request: FastifyRequest, name: string): number | null {
-  const value = request.headers[name.toLowerCase()];
-  return wholeNumber(Array.isArray(value) ? value[0] : value);
-}
-
 /**
  * The member mini-program that a venue code opens, on the mini-program platform's API host: a
  * member scans the shop's code there to check in to a booked course. The coach app opens the same
@@ -198,35 +196,35 @@ function dropFromSpecialities(ctx: PlatformContext, shopId: number, name: string
 }
 
 export const scannerRoutes: RouteModule = (app, ctx) => {
+  const access = accessGuard(ctx);
+
   // The venue's write-off code, for the shop of the request's "shopId" header.
-  app.get(`${FS}/exercise/getWriteoffCode`, (request, reply) => {
-    const shopId = headerNumber(request, 'shopId');
-    if (shopId === null || shopId <= 0) return fail(500, '请先选择场馆');
-    if (coachOfShop(ctx, request, reply, shopId) === null) return reply;
+  app.get(`${FS}/exercise/getWriteoffCode`, { schema: { headers: ShopHeader } }, (request) => {
+    const shopId = request.headers.shopid ?? 0;
+    if (shopId === 0) return fail(500, '请先选择场馆');
+    access.requireShopStanding(request, shopId);
     return { ...ok(writeOffCodeOf(shopId)), traceId: `code-${shopId}` };
   });
 
-  app.get<{ Querystring: Query }>(`${FS}/activities/getPurchasesContent`, (request, reply) => {
+  app.get(`${FS}/activities/getPurchasesContent`, { schema: { querystring: PurchaseQuery } }, (request) => {
     const q = request.query;
-    const coach = coachOfShop(ctx, request, reply, wholeNumber(q.shopId));
-    if (coach === null) return reply;
-    const purchase = purchaseOf(ctx, wholeNumber(q.orderId));
+    const coach = coachOfShop(access, request, q.shopId);
+    const purchase = purchaseOf(ctx, scannedNumber(q.orderId));
     const prize =
-      q.prizeId === undefined ? null : { prizeId: wholeNumber(q.prizeId), memberId: wholeNumber(q.memberId) };
+      q.prizeId === undefined ? null : { prizeId: scannedNumber(q.prizeId), memberId: scannedNumber(q.memberId) };
     const why = refusal(purchase, coach.shops, prize);
     if (why !== null || !purchase) return fail(500, why ?? '未查询到该订单');
     return { ...ok(purchaseInfo(purchase)), traceId: `scan-${purchase.order_id}` };
   });
 
-  app.post<{ Body: Body }>(`${FS}/activities/confirmWriteOff`, (request, reply) => {
-    const body = request.body ?? {};
-    const coach = coachOfShop(ctx, request, reply, wholeNumber(body.shopId));
-    if (coach === null) return reply;
-    const purchase = purchaseOf(ctx, wholeNumber(body.orderId));
-    const prize = body.prizeId === undefined || body.prizeId === null ? null : { prizeId: wholeNumber(body.prizeId) };
+  app.post(`${FS}/activities/confirmWriteOff`, { schema: { body: WriteOff } }, (request) => {
+    const body = request.body;
+    const coach = coachOfShop(access, request, body.shopId);
+    const purchase = purchaseOf(ctx, body.orderId);
+    const prize = body.prizeId === undefined || body.prizeId === null ? null : { prizeId: body.prizeId };
     const why = refusal(purchase, coach.shops, prize);
     if (why !== null || !purchase) return fail(500, why ?? '未查询到该订单');
-    if (wholeNumber(body.resourceId) !== purchase.activity_id) return fail(500, '活动信息不匹配');
+    if (body.resourceId !== purchase.activity_id) return fail(500, '活动信息不匹配');
     const done = ctx.db
       .prepare(
         "UPDATE activity_purchase SET written_off_at = datetime('now'), written_off_by = ? WHERE order_id = ? AND written_off_at IS NULL",
@@ -236,33 +234,32 @@ export const scannerRoutes: RouteModule = (app, ctx) => {
     return { ...ok(true, '核销成功'), info: true };
   });
 
-  app.post<{ Body: Body }>(`${FS}/module/listProficientLabel`, (request, reply) => {
-    const shopId = labelShop(ctx, request, reply, wholeNumber(request.body?.shopId));
-    if (shopId === null) return reply;
+  app.post(`${FS}/module/listProficientLabel`, { schema: { body: LabelShop } }, (request) => {
+    const shopId = labelShop(access, request, request.body.shopId);
+    if (shopId === null) return fail(500, '请先选择场馆');
     return { ...ok(labelsOf(ctx, shopId)), traceId: `labels-${shopId}` };
   });
 
-  app.post<{ Body: Body }>(`${FS}/module/saveProficientLabel`, (request, reply) => {
-    const body = request.body ?? {};
-    const shopId = labelShop(ctx, request, reply, wholeNumber(body.shopId));
-    if (shopId === null) return reply;
-    const name = typeof body.name === 'string' ? body.name.trim() : '';
+  app.post(`${FS}/module/saveProficientLabel`, { schema: { body: NewLabel } }, (request) => {
+    const body = request.body;
+    const shopId = labelShop(access, request, body.shopId, { functionCode: LABEL_FUNCTION });
+    if (shopId === null) return fail(500, '请先选择场馆');
+    const name = body.name.trim();
     if (name === '') return fail(500, '请输入标签名称');
     if ([...name].length > LABEL_NAME_MAX) return fail(500, `标签名称不能超过${LABEL_NAME_MAX}个字`);
-    const image = typeof body.image === 'string' ? body.image : '';
     if (ctx.db.prepare('SELECT 1 FROM proficient_label WHERE shop_id IN (0, ?) AND name = ?').get(shopId, name))
       return fail(500, '标签名称已存在');
     ctx.db
       .prepare('INSERT INTO proficient_label (shop_id, name, image, is_system) VALUES (?, ?, ?, 0)')
-      .run(shopId, name, image);
+      .run(shopId, name, body.image ?? '');
     return { ...ok(true, '保存成功'), info: true };
   });
 
-  app.post<{ Body: Body }>(`${FS}/module/removeProficientLabel`, (request, reply) => {
-    const body = request.body ?? {};
-    const shopId = labelShop(ctx, request, reply, wholeNumber(body.shopId));
-    if (shopId === null) return reply;
-    const label = ctx.db.prepare('SELECT * FROM proficient_label WHERE id = ?').get(wholeNumber(body.labelId) ?? 0) as
+  app.post(`${FS}/module/removeProficientLabel`, { schema: { body: LabelRemoval } }, (request) => {
+    const body = request.body;
+    const shopId = labelShop(access, request, body.shopId, { functionCode: LABEL_FUNCTION });
+    if (shopId === null) return fail(500, '请先选择场馆');
+    const label = ctx.db.prepare('SELECT * FROM proficient_label WHERE id = ?').get(body.labelId) as
       LabelRow | undefined;
     if (!label || (label.is_system === 0 && label.shop_id !== shopId)) return fail(500, '标签不存在');
     if (label.is_system !== 0) return fail(500, '系统标签不可删除');

@@ -1,9 +1,12 @@
 import { randomInt } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { accessGuard, type AccessGuard } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { ANDROID_PLATFORM } from '../db/tables/session';
-import { findSignedInCoach } from '../protocol';
+import { IdOrZero, Whole } from '../schema';
+import { TelField } from './login';
 
 /** Finds the signed-in member of a request; none when it carries no valid access token. */
 export type SessionAuth = (request: FastifyRequest) => { memberId: number } | null;
@@ -55,9 +58,13 @@ const SMS_RESEND_INTERVAL_MS = 60 * 1000;
 const MOBILE = /^1\d{10}$/;
 const MAX_EVENT_BODY = 16 * 1024;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// The app's own member id may be 0 before its record has loaded: that is nobody's.
+const MemberPath = Type.Object({ memberId: IdOrZero() });
+const SmsRequest = Type.Object({ tel: TelField });
+/** An analytics event: any JSON object, kept as it came (at most MAX_EVENT_BODY characters). */
+const TrackedEvent = Type.Object({});
+const VersionCheck = Type.Object({ type: Type.Optional(Whole()) });
+const Postponement = Type.Object({ versionCode: Whole(), platform: Whole() });
 
 function maskTel(tel: string): string {
   return tel.length > 7 ? `${tel.slice(0, 3)}****${tel.slice(7)}` : tel;
@@ -102,10 +109,6 @@ function communityData(row: CommunityRow | undefined, memberId: number): Record<
   };
 }
 
-function refuseUnsigned(reply: FastifyReply): FastifyReply {
-  return reply.code(401).send(fail(401, '登录已过期，请重新登录'));
-}
-
 const COACH_PROFILE = `SELECT c.member_id, c.id AS coach_id, c.name, c.tel, c.avatar, p.nick_name, p.description, p.gender, p.birth,
          p.accid, p.live_token, p.coach_accid, p.coach_live_token, p.link_tel, p.auth_state, p.introduction
     FROM coach c LEFT JOIN member_profile p ON p.member_id = c.member_id
@@ -119,11 +122,10 @@ const ACCOUNT_PROFILE = `SELECT m.member_id, NULL AS coach_id, m.nick_name AS na
    WHERE m.member_id = ?`;
 
 /** The signed-in member's detail; `withAccounts` also answers for members who are not coaches. */
-function memberDetail({ db }: PlatformContext, auth: SessionAuth, withAccounts: boolean) {
+function memberDetail({ db }: PlatformContext, access: AccessGuard<{ memberId: number }>, withAccounts: boolean) {
   const select = db.prepare(withAccounts ? `${COACH_PROFILE} UNION ALL ${ACCOUNT_PROFILE} LIMIT 1` : COACH_PROFILE);
-  return async (request: FastifyRequest, reply: FastifyReply) => {
-    const session = auth(request);
-    if (!session) return refuseUnsigned(reply);
+  return async (request: FastifyRequest) => {
+    const session = access.requireCoach(request);
     const row = (withAccounts ? select.get(session.memberId, session.memberId) : select.get(session.memberId)) as
       ProfileRow | undefined;
     return row ? ok(userData(row)) : fail(404, '用户不存在');
@@ -138,20 +140,21 @@ function latestVersion(ctx: PlatformContext): () => VersionRow | undefined {
 }
 
 /** The session's endpoints: member detail, community permission, SMS codes, events, Android updates. */
-export function sessionRoutesWith(auth: SessionAuth): RouteModule {
+export function sessionRoutesWith(auth?: SessionAuth): RouteModule {
   return (app, ctx) => {
     const { db, log } = ctx;
-    app.get('/javaapi/user-service/member/detail', memberDetail(ctx, auth, false));
-    app.get('/javaapi/user-service/member/detailV2', memberDetail(ctx, auth, true));
+    const access = accessGuard(ctx, auth);
+    app.get('/javaapi/user-service/member/detail', memberDetail(ctx, access, false));
+    app.get('/javaapi/user-service/member/detailV2', memberDetail(ctx, access, true));
 
     const community = db.prepare('SELECT * FROM community_auth WHERE member_id = ?');
-    app.get<{ Params: { memberId: string } }>(
+    app.get(
       '/javaapi/community-service/sys/AppUser/qx/:memberId',
+      { schema: { params: MemberPath } },
       async (request, reply) => {
-        const session = auth(request);
-        if (!session) return refuseUnsigned(reply);
+        const session = access.requireCoach(request);
         // A member sees only their own permissions.
-        if (request.params.memberId !== String(session.memberId)) return reply.code(403).send(fail(403, '无权查看'));
+        if (request.params.memberId !== session.memberId) return reply.code(403).send(fail(403, '无权查看'));
         const row = community.get(session.memberId) as CommunityRow | undefined;
         return { ...ok(communityData(row, session.memberId)), traceId: `trace-${Date.now()}` };
       },
@@ -165,9 +168,9 @@ export function sessionRoutesWith(auth: SessionAuth): RouteModule {
 
     const lastCode = db.prepare('SELECT created_at FROM sms_code WHERE tel = ? ORDER BY created_at DESC LIMIT 1');
     const insertCode = db.prepare('INSERT INTO sms_code (tel, code, created_at) VALUES (?, ?, ?)');
-    app.post('/javaapi/user-service/sms/code', async (request, reply) => {
-      const tel = isRecord(request.body) ? request.body.tel : undefined;
-      if (typeof tel !== 'string' || !MOBILE.test(tel)) return fail(400, '请输入正确的手机号');
+    app.post('/javaapi/user-service/sms/code', { schema: { body: SmsRequest } }, async (request, reply) => {
+      const { tel } = request.body;
+      if (!MOBILE.test(tel)) return fail(400, '请输入正确的手机号');
       const now = Date.now();
       const last = lastCode.get(tel) as { created_at: number } | undefined;
       if (last && now - last.created_at < SMS_RESEND_INTERVAL_MS) {
@@ -181,26 +184,30 @@ export function sessionRoutesWith(auth: SessionAuth): RouteModule {
     });
 
     const insertEvent = db.prepare('INSERT INTO event_tracking (member_id, body) VALUES (?, ?)');
-    app.post('/javaapi/fitness-service/event/tracking/report', async (request) => {
-      if (!isRecord(request.body)) return fail(400, '参数错误');
-      const body = JSON.stringify(request.body);
-      if (body.length > MAX_EVENT_BODY) return fail(400, '参数错误');
-      insertEvent.run(auth(request)?.memberId ?? null, body);
-      return ok(null);
-    });
+    app.post(
+      '/javaapi/fitness-service/event/tracking/report',
+      { schema: { body: TrackedEvent } },
+      async (request, reply) => {
+        const body = JSON.stringify(request.body);
+        if (body.length > MAX_EVENT_BODY) return reply.code(400).send(fail(400, '参数错误：请求体'));
+        insertEvent.run(access.signedIn(request)?.memberId ?? null, body);
+        return ok(null);
+      },
+    );
 
     const newest = latestVersion(ctx);
     const postponed = db.prepare(
       'SELECT 1 FROM update_later WHERE member_id = ? AND platform = ? AND version_code = ?',
     );
-    app.get<{ Querystring: { type?: string; platform?: string } }>(
+    app.get(
       '/javaapi/fitness-service/appversion/getAndroidNewVersion',
+      { schema: { querystring: VersionCheck } },
       async (request) => {
         const version = newest();
         if (!version) return ok({ level: 0 });
-        const session = auth(request);
+        const session = access.signedIn(request);
         // An optional update the member postponed is not offered again by the automatic check.
-        const automatic = request.query.type !== '1';
+        const automatic = request.query.type !== 1;
         const skipped =
           automatic &&
           version.level !== 1 &&
@@ -221,18 +228,13 @@ export function sessionRoutesWith(auth: SessionAuth): RouteModule {
     const insertLater = db.prepare(
       'INSERT OR REPLACE INTO update_later (member_id, platform, version_code) VALUES (?, ?, ?)',
     );
-    app.post('/appapi/appversion/updateLater', async (request, reply) => {
-      const session = auth(request);
-      if (!session) return refuseUnsigned(reply);
-      const body = isRecord(request.body) ? request.body : {};
-      const { versionCode, platform } = body;
-      if (!Number.isInteger(versionCode) || !Number.isInteger(platform)) return fail(400, '参数错误');
-      insertLater.run(session.memberId, platform as number, versionCode as number);
+    app.post('/appapi/appversion/updateLater', { schema: { body: Postponement } }, async (request) => {
+      const session = access.requireCoach(request);
+      insertLater.run(session.memberId, request.body.platform, request.body.versionCode);
       return ok({});
     });
   };
 }
 
 /** The session's endpoints, signed in by the request's access token. */
-export const sessionRoutes: RouteModule = (app, ctx) =>
-  sessionRoutesWith((request) => findSignedInCoach(ctx, request))(app, ctx);
+export const sessionRoutes: RouteModule = sessionRoutesWith();

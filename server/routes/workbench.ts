@@ -1,7 +1,9 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { accessGuard, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { findSignedInCoach } from '../protocol';
+import { Id, IdOrZero, Text } from '../schema';
 
 // The workbench: the coach's shops, the on-the-job check, the standing in a shop, the course-kind
 // authority, the adaptive-coach count, the upgrade offer, the coach profile with its public-page
@@ -10,13 +12,9 @@ import { findSignedInCoach } from '../protocol';
 /** Finds the signed-in coach of a request; none when it carries no valid access token. */
 export type WorkbenchAuth = (request: FastifyRequest) => { memberId: number; coachId: number | null } | null;
 
+/** A coach's record in a shop beyond the standing the access guard reads. */
 interface StaffRow {
-  shop_id: number;
   coach_id: number;
-  on_job: number;
-  manage_level: number;
-  role_flag: string;
-  functions: string;
   private_class: number;
   small_class: number;
   team_class: number;
@@ -44,22 +42,20 @@ interface ShopRow {
 
 const FITNESS = '/javaapi/fitness-service';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A positive integer from a query value or header, else null. */
-function idOf(value: unknown): number | null {
-  const text = Array.isArray(value) ? value[0] : value;
-  if (typeof text === 'number') return Number.isSafeInteger(text) && text > 0 ? text : null;
-  if (typeof text !== 'string' || !/^\d{1,15}$/.test(text)) return null;
-  const id = Number(text);
-  return id > 0 ? id : null;
-}
-
-function refuse(reply: FastifyReply): FastifyReply {
-  return reply.code(401).send(fail(401, '登录已过期，请重新登录'));
-}
+/** The shop the app's "shopId" header names; 0 or none before a shop is chosen. */
+const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
+const ShopQuery = Type.Object({ shopId: IdOrZero() });
+const CoachInShop = Type.Object({ shopId: IdOrZero(), coachId: Id() });
+const DeviceText = Text(200);
+const DeviceRecord = Type.Object({
+  deviceId: Text(200, { minLength: 1 }),
+  touristId: Type.Optional(DeviceText),
+  osType: Type.Optional(DeviceText),
+  osVer: Type.Optional(DeviceText),
+  deviceType: Type.Optional(DeviceText),
+  channelSource: Type.Optional(DeviceText),
+  appVer: Type.Optional(DeviceText),
+});
 
 function staffQueries({ db }: PlatformContext) {
   const staffOf = db.prepare(
@@ -73,27 +69,29 @@ function staffQueries({ db }: PlatformContext) {
       WHERE c.member_id = ? AND s.on_job = 1 ORDER BY sh.id`,
   );
   return {
-    staff: (shopId: number | null, memberId: number) =>
-      shopId === null ? undefined : (staffOf.get(shopId, memberId) as StaffRow | undefined),
+    /** The coach's staff record in a shop where the access guard found their standing. */
+    staff: (standing: ShopStanding | null, memberId: number) =>
+      standing === null ? undefined : (staffOf.get(standing.shopId, memberId) as StaffRow | undefined),
     shops: (memberId: number) => shopsOf.all(memberId) as ShopRow[],
   };
 }
 
-export function workbenchRoutesWith(auth: WorkbenchAuth): RouteModule {
+/** The workbench endpoints; `auth` finds the signed-in coach (by the request's access token unless given). */
+export function workbenchRoutesWith(auth?: WorkbenchAuth): RouteModule {
   return (app, ctx) => {
     const { db } = ctx;
     const q = staffQueries(ctx);
-    const signedIn = (request: FastifyRequest, reply: FastifyReply) => {
-      const session = auth(request);
-      if (!session) void refuse(reply);
-      return session;
+    const access = accessGuard(ctx, auth);
+    /** The signed-in coach and their standing in the shop, when they have one there. */
+    const inShop = (request: FastifyRequest, shopId: number | undefined) => {
+      const coach = access.requireCoach(request);
+      return { coach, standing: shopId === undefined ? null : access.standingIn(coach, shopId) };
     };
 
-    app.get(`${FITNESS}/workbench/listCoachWorkShop`, async (request, reply) => {
-      const session = signedIn(request, reply);
-      if (!session) return reply;
+    app.get(`${FITNESS}/workbench/listCoachWorkShop`, async (request) => {
+      const coach = access.requireCoach(request);
       return ok(
-        q.shops(session.memberId).map((s) => ({
+        q.shops(coach.memberId).map((s) => ({
           refId: s.merchant_id,
           name: s.name,
           id: String(s.id),
@@ -104,40 +102,34 @@ export function workbenchRoutesWith(auth: WorkbenchAuth): RouteModule {
       );
     });
 
-    app.get(`${FITNESS}/workbench/getWorkbenchAuth`, async (request, reply) => {
-      const session = signedIn(request, reply);
-      if (!session) return reply;
-      const shops = q.shops(session.memberId);
-      const levels = shops.map((s) => q.staff(s.id, session.memberId)?.manage_level ?? 0);
+    app.get(`${FITNESS}/workbench/getWorkbenchAuth`, async (request) => {
+      const coach = access.requireCoach(request);
+      const shops = q.shops(coach.memberId);
+      const levels = shops.map((s) => access.standingIn(coach, s.id)?.manageLevel ?? 0);
       const manageLevel = Math.max(0, ...levels);
       return ok({ onJobShop: shops.length > 0, managePermission: manageLevel > 0, manageLevel });
     });
 
-    app.get<{ Querystring: { shopId?: string; merchantId?: string } }>(
-      `${FITNESS}/workbench/getCoachWorkbenchInfo`,
-      async (request, reply) => {
-        const session = signedIn(request, reply);
-        if (!session) return reply;
-        const staff = q.staff(idOf(request.query.shopId), session.memberId);
-        if (!staff || !staff.on_job) return fail(500, '您不在该场馆任职');
-        return ok({
-          manageLevel: staff.manage_level,
-          functions: staff.functions === '' ? [] : staff.functions.split(','),
-          coachId: staff.coach_id,
-          name: staff.name,
-          roleFlag: staff.role_flag,
-          shopId: staff.shop_id,
-          tel: staff.tel,
-          avatar: staff.avatar,
-          status: 1,
-        });
-      },
-    );
+    app.get(`${FITNESS}/workbench/getCoachWorkbenchInfo`, { schema: { querystring: ShopQuery } }, async (request) => {
+      const { coach, standing } = inShop(request, request.query.shopId);
+      const staff = standing?.onJob ? q.staff(standing, coach.memberId) : undefined;
+      if (!standing || !staff) return fail(500, '您不在该场馆任职');
+      return ok({
+        manageLevel: standing.manageLevel,
+        functions: standing.functions,
+        coachId: standing.coachId,
+        name: staff.name,
+        roleFlag: standing.roleFlag,
+        shopId: standing.shopId,
+        tel: staff.tel,
+        avatar: staff.avatar,
+        status: 1,
+      });
+    });
 
-    app.get(`${FITNESS}/lessons/getLessonsAuthority`, async (request, reply) => {
-      const session = signedIn(request, reply);
-      if (!session) return reply;
-      const staff = q.staff(idOf(request.headers.shopid), session.memberId);
+    app.get(`${FITNESS}/lessons/getLessonsAuthority`, { schema: { headers: ShopHeader } }, async (request) => {
+      const { coach, standing } = inShop(request, request.headers.shopid);
+      const staff = q.staff(standing, coach.memberId);
       if (!staff) return fail(500, '请先选择场馆');
       return ok({
         privateClassPermission: staff.private_class,
@@ -148,66 +140,56 @@ export function workbenchRoutesWith(auth: WorkbenchAuth): RouteModule {
       });
     });
 
-    app.get<{ Querystring: { shopId?: string } }>(
+    app.get(
       `${FITNESS}/private/class/adaptive/coach/count`,
-      async (request, reply) => {
-        const session = signedIn(request, reply);
-        if (!session) return reply;
-        const staff = q.staff(idOf(request.query.shopId), session.memberId);
-        return ok(staff?.adaptive_coach_count ?? 0);
+      { schema: { querystring: ShopQuery } },
+      async (request) => {
+        const { coach, standing } = inShop(request, request.query.shopId);
+        return ok(q.staff(standing, coach.memberId)?.adaptive_coach_count ?? 0);
       },
     );
 
     const shopRow = db.prepare('SELECT upgrade_to FROM workbench_shop WHERE shop_id = ?');
-    app.get(`${FITNESS}/coopTypeUpgrade/canUpgrade`, async (request, reply) => {
-      const session = signedIn(request, reply);
-      if (!session) return reply;
-      const shopId = idOf(request.headers.shopid);
-      const staff = q.staff(shopId, session.memberId);
-      const row = shopId === null ? undefined : (shopRow.get(shopId) as { upgrade_to: string } | undefined);
+    app.get(`${FITNESS}/coopTypeUpgrade/canUpgrade`, { schema: { headers: ShopHeader } }, async (request) => {
+      const shopId = request.headers.shopid;
+      const { standing } = inShop(request, shopId);
+      const row = shopId === undefined ? undefined : (shopRow.get(shopId) as { upgrade_to: string } | undefined);
       // Only a manager of the shop is offered its upgrade.
-      const showTip = !!staff && staff.manage_level > 0 && !!row && row.upgrade_to !== '';
+      const showTip = !!standing && standing.manageLevel > 0 && !!row && row.upgrade_to !== '';
       return ok({ showTip, newCoopTypeName: row?.upgrade_to ?? '' });
     });
 
-    app.get<{ Querystring: { shopId?: string; coachId?: string } }>(
-      `${FITNESS}/manage/coach/detail`,
-      async (request, reply) => {
-        const session = signedIn(request, reply);
-        if (!session) return reply;
-        const staff = q.staff(idOf(request.query.shopId), session.memberId);
-        if (!staff || staff.coach_id !== idOf(request.query.coachId)) return fail(500, '教练不存在');
-        return ok({
-          coachId: staff.coach_id,
-          name: staff.name,
-          avatar: staff.avatar,
-          appShow: staff.app_show,
-          credentialsScope: staff.credentials_scope,
-          credentialsName: staff.credentials_name,
-          specialitiesStr: staff.specialities,
-          partsStr: '',
-        });
-      },
-    );
+    app.get(`${FITNESS}/manage/coach/detail`, { schema: { querystring: CoachInShop } }, async (request) => {
+      const { coach, standing } = inShop(request, request.query.shopId);
+      const staff = q.staff(standing, coach.memberId);
+      if (!staff || staff.coach_id !== request.query.coachId) return fail(500, '教练不存在');
+      return ok({
+        coachId: staff.coach_id,
+        name: staff.name,
+        avatar: staff.avatar,
+        appShow: staff.app_show,
+        credentialsScope: staff.credentials_scope,
+        credentialsName: staff.credentials_name,
+        specialitiesStr: staff.specialities,
+        partsStr: '',
+      });
+    });
 
     const toggle = db.prepare('UPDATE workbench_staff SET app_show = 1 - app_show WHERE shop_id = ? AND coach_id = ?');
-    app.post(`${FITNESS}/shop/swithDisplay`, async (request, reply) => {
-      const session = signedIn(request, reply);
-      if (!session) return reply;
-      const body = isRecord(request.body) ? request.body : {};
-      const staff = q.staff(idOf(body.shopId), session.memberId);
+    const appShow = db.prepare('SELECT app_show FROM workbench_staff WHERE shop_id = ? AND coach_id = ?');
+    app.post(`${FITNESS}/shop/swithDisplay`, { schema: { body: CoachInShop } }, async (request) => {
+      const standing = access.requireShopStanding(request, request.body.shopId);
       // A coach switches only their own place on the shop's page.
-      if (!staff || staff.coach_id !== idOf(body.coachId)) return fail(500, '无权设置该教练');
-      toggle.run(staff.shop_id, staff.coach_id);
-      return ok(1 - staff.app_show);
+      if (standing.coachId !== request.body.coachId) return fail(500, '无权设置该教练');
+      toggle.run(standing.shopId, standing.coachId);
+      return ok((appShow.get(standing.shopId, standing.coachId) as { app_show: number }).app_show);
     });
 
     // The unread summary the coach header's badge shows (the message centre keeps the messages).
     const summary = db.prepare('SELECT unread_count, reminder_type FROM message_summary WHERE member_id = ?');
-    app.get('/javaapi/notice-service/appMessage/getUnReadMessageInfo', async (request, reply) => {
-      const session = signedIn(request, reply);
-      if (!session) return reply;
-      const row = summary.get(session.memberId) as { unread_count: number; reminder_type: number } | undefined;
+    app.get('/javaapi/notice-service/appMessage/getUnReadMessageInfo', async (request) => {
+      const coach = access.requireCoach(request);
+      const row = summary.get(coach.memberId) as { unread_count: number; reminder_type: number } | undefined;
       const count = row?.unread_count ?? 0;
       return ok({ unReadMessageCount: count, reminderType: row?.reminder_type ?? 1, showUnreadPrompt: count > 0 });
     });
@@ -216,27 +198,22 @@ export function workbenchRoutesWith(auth: WorkbenchAuth): RouteModule {
       `INSERT OR REPLACE INTO device_info (member_id, device_id, tourist_id, os_type, os_ver, device_type, channel_source, app_ver)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     );
-    app.post('/javaapi/user-service/device/saveDeviceInfo', async (request, reply) => {
-      const session = signedIn(request, reply);
-      if (!session) return reply;
-      const body = isRecord(request.body) ? request.body : {};
-      const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string).slice(0, 200) : '');
-      if (text('deviceId') === '') return fail(400, '参数错误');
+    app.post('/javaapi/user-service/device/saveDeviceInfo', { schema: { body: DeviceRecord } }, async (request) => {
+      const coach = access.requireCoach(request);
+      const body = request.body;
       saveDevice.run(
-        session.memberId,
-        text('deviceId'),
-        text('touristId'),
-        text('osType'),
-        text('osVer'),
-        text('deviceType'),
-        text('channelSource'),
-        text('appVer'),
+        coach.memberId,
+        body.deviceId,
+        body.touristId ?? '',
+        body.osType ?? '',
+        body.osVer ?? '',
+        body.deviceType ?? '',
+        body.channelSource ?? '',
+        body.appVer ?? '',
       );
       return ok(true);
     });
   };
 }
 
-/** The workbench endpoints, signed in by the request's access token. */
-export const workbenchRoutes: RouteModule = (app, ctx) =>
-  workbenchRoutesWith((request) => findSignedInCoach(ctx, request))(app, ctx);
+export const workbenchRoutes: RouteModule = workbenchRoutesWith();
