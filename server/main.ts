@@ -23,7 +23,14 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 
 // The WeChat and carrier stand-ins sign anyone in who can reach them: only on this machine.
 const loopback = ['127.0.0.1', 'localhost', '::1'].includes(values.host);
-const db = openDatabase(values.db);
+let db: ReturnType<typeof openDatabase>;
+try {
+  db = openDatabase(values.db);
+} catch (error) {
+  // A database written by a newer release (or one that cannot be opened) stops the start, untouched.
+  console.error(`Cannot open the database ${values.db}: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
 const app = await buildPlatform({ db, distDir: path.join(root, 'dist'), thirdPartyStandIns: loopback });
 const address = await app.listen({ port, host: values.host });
 console.log(`青杉鹿 local platform on ${address} (database ${values.db})`);
