@@ -154,9 +154,12 @@ describe('order creation', () => {
     ['an order type that is not a number', { orderType: 'bond' }],
     ['no product list', { products: undefined }],
     ['a pay count of 0', { products: [{ productId: 1, payCount: 0 }] }],
+    ['a product id in quotes', { products: [{ productId: '5' }] }],
   ])('refuses a body with %s', async (_name, change) => {
-    const { status } = await createOrder({ ...testOrder, ...change });
+    const { status, body } = await createOrder({ ...testOrder, ...change });
     expect(status).toBe(400);
+    expect(body).toMatchObject({ code: 400, data: null });
+    expect(body.msg).toEqual(expect.any(String));
     expect(db.prepare('SELECT COUNT(*) AS n FROM platform_order').get()).toEqual({ n: 0 });
   });
 

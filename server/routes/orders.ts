@@ -1,11 +1,11 @@
 import { createHmac, randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
-import type { PlatformContext, RouteModule } from '../context';
+import { accessGuard } from '../access';
+import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { findSignedInCoach, type SignedInCoach } from '../protocol';
+import type { SignedInCoach } from '../protocol';
+import { Id, IdOrZero, Nullable, Text } from '../schema';
 import {
   cancelOrder,
   dateTimeText,
@@ -73,7 +73,6 @@ export function registerTestOrderType(): () => void {
 
 export const ordersMessages = {
   ...orderMessages,
-  unsigned: '登录已过期，请重新登录',
   unknownType: '不支持的订单类型',
   badAmount: '金额格式错误',
   noOrder: '订单不存在',
@@ -150,50 +149,42 @@ export function payBodyOf(prepay: PrepayRow, now = Date.now()) {
   };
 }
 
-/** The signed-in account; replies 401 and answers null without one. */
-function signedIn(ctx: PlatformContext, request: FastifyRequest, reply: FastifyReply): SignedInCoach | null {
-  const coach = findSignedInCoach(ctx, request);
-  if (!coach) void reply.code(401).send(fail(401, ordersMessages.unsigned));
-  return coach;
-}
-
 /** The order when it is the coach's own; another's order is as unknown as one that does not exist. */
 function ownOrder(db: Database, coach: SignedInCoach, orderId: number): OrderRow | null {
   const order = findOrder(db, orderId);
   return order && order.member_id === coach.memberId ? order : null;
 }
 
-const Amount = Type.Union([Type.String({ maxLength: 16 }), Type.Number()]);
+const Amount = Type.Union([Text(16), Type.Number()]);
 
 const CreateOrderBody = Type.Object({
   orderType: Type.Integer(),
   payAmount: Type.Optional(Amount),
   products: Type.Array(
     Type.Object({
-      productId: Type.Optional(Type.Union([Type.Null(), Type.Integer()])),
+      productId: Nullable(IdOrZero()),
       payCount: Type.Optional(Type.Integer({ minimum: 1, maximum: 999 })),
     }),
     { maxItems: 50 },
   ),
 });
 
-const OrderIdBody = Type.Object({ orderId: Type.Integer() });
+const OrderIdBody = Type.Object({ orderId: Id() });
 
 const CreatePayBody = Type.Object({
   payChannel: Type.Integer(),
   bizType: Type.Integer(),
   payType: Type.Integer(),
   amount: Type.Optional(Amount),
-  bizId: Type.Optional(Type.Integer()),
+  bizId: Type.Optional(Id()),
 });
 
-export const ordersRoutes: RouteModule = (fastify, ctx) => {
-  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
+export const ordersRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
+  const access = accessGuard(ctx);
 
-  app.post('/javaapi/order-service/order/create', { schema: { body: CreateOrderBody } }, async (request, reply) => {
-    const coach = signedIn(ctx, request, reply);
-    if (!coach) return reply;
+  app.post('/javaapi/order-service/order/create', { schema: { body: CreateOrderBody } }, async (request) => {
+    const coach = access.requireCoach(request);
     const { orderType, payAmount } = request.body;
     const rule = orderTypes.get(orderType);
     if (!rule) return fail(400, ordersMessages.unknownType);
@@ -219,20 +210,14 @@ export const ordersRoutes: RouteModule = (fastify, ctx) => {
     return ok(orderData(order));
   });
 
-  app.get(
-    '/javaapi/order-service/order/detail',
-    { schema: { querystring: Type.Object({ orderId: Type.Integer() }) } },
-    async (request, reply) => {
-      const coach = signedIn(ctx, request, reply);
-      if (!coach) return reply;
-      const order = ownOrder(db, coach, request.query.orderId);
-      return order ? ok(orderData(order)) : fail(404, ordersMessages.noOrder);
-    },
-  );
+  app.get('/javaapi/order-service/order/detail', { schema: { querystring: OrderIdBody } }, async (request) => {
+    const coach = access.requireCoach(request);
+    const order = ownOrder(db, coach, request.query.orderId);
+    return order ? ok(orderData(order)) : fail(404, ordersMessages.noOrder);
+  });
 
-  app.post('/javaapi/order-service/order/cancel', { schema: { body: OrderIdBody } }, async (request, reply) => {
-    const coach = signedIn(ctx, request, reply);
-    if (!coach) return reply;
+  app.post('/javaapi/order-service/order/cancel', { schema: { body: OrderIdBody } }, async (request) => {
+    const coach = access.requireCoach(request);
     const order = ownOrder(db, coach, request.body.orderId);
     if (!order) return fail(404, ordersMessages.noOrder);
     if (order.state !== 'unpaid') return fail(400, ordersMessages.notUnpaid[order.state]);
@@ -240,9 +225,8 @@ export const ordersRoutes: RouteModule = (fastify, ctx) => {
     return ok(orderData(findOrder(db, order.id) as OrderRow));
   });
 
-  app.post('/javaapi/payment-service/pay/create', { schema: { body: CreatePayBody } }, async (request, reply) => {
-    const coach = signedIn(ctx, request, reply);
-    if (!coach) return reply;
+  app.post('/javaapi/payment-service/pay/create', { schema: { body: CreatePayBody } }, async (request) => {
+    const coach = access.requireCoach(request);
     const { payChannel, bizType, payType, amount, bizId } = request.body;
     if (bizId === undefined) return fail(400, ordersMessages.noBizId);
     const order = ownOrder(db, coach, bizId);

@@ -1,10 +1,10 @@
 import { createHash } from 'node:crypto';
-import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { issueOneTimeSecret, oneTimeKinds } from '../db/tables/member_login';
 import { orderMessages, payablePrepayment, payPrepay } from '../db/tables/orders';
+import { Text } from '../schema';
 import { yuanText } from './orders';
 
 // The third parties the platform plays for the web host, which has no WeChat app and no SIM card:
@@ -36,15 +36,13 @@ export function wechatOpenId(userKey: string): string {
   return `o${createHash('sha256').update(`wechat-user:${userKey}`).digest('base64url').slice(0, 27)}`;
 }
 
-const PrepayId = Type.String({ minLength: 1, maxLength: 64 });
+const PrepayId = Text(64, { minLength: 1 });
 
 /** A refusal of WeChat Pay: an unknown prepayment is not found, any other cannot be paid. */
 const payRefusal = (msg: string) => fail(msg === orderMessages.unknownPrepay ? 404 : 400, msg);
 
 /** The stand-in WeChat's authorisation and payment, and the stand-in carrier's one-tap token. */
-export const standInRoutes: RouteModule = (fastify, { db, log }) => {
-  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
-
+export const standInRoutes: RouteModule = (app, { db, log }) => {
   app.post('/stand-in/wechat/authorize', async (request) => {
     const body = record(request.body);
     if (!matches(body.appId, APP_ID)) return fail(400, standInMessages.badAppId);

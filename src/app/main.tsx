@@ -16,6 +16,7 @@ import { buildRoutePage } from './routers';
 import { MyApp } from './start_up/my_app';
 import { shellStartUpTargets } from './start_up/shell_wiring';
 import { main } from './start_up/start_up';
+import '../common/style/static_color.css';
 import './app.css';
 
 // antd-mobile draws its toasts, dialogs and popups in roots of their own; React 19 needs it told how.

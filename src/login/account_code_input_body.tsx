@@ -8,6 +8,7 @@ import { getCodeText, type SMSBloc } from './bloc/sms_bloc';
 import { CodeFieldSuffix, LoginClearButton, sendSmsCode } from './code_field_suffix';
 import { LoginInputWidget } from './login_input_widget';
 import type { DialogHost } from './view/page_dialog_host';
+import { StaticColor } from '../common/style/static_color';
 
 export interface AccountCodeInputBodyProps {
   phone: string;
@@ -73,7 +74,7 @@ export class AccountCodeInputBody extends BaseStateFull<AccountCodeInputBodyProp
               smsBloc={p.smsBloc}
               onClearCode={() => p.onCode('')}
               clearIconColor={this.clearIconTint}
-              dividerColor={p.isCoachLogin ? undefined : (p.dividerColor ?? '#FFFFFF')}
+              dividerColor={p.isCoachLogin ? undefined : (p.dividerColor ?? StaticColor.colorWhite)}
               ready={p.loginPageBloc.isPhoneNumStream}
               readyNow={p.loginPageBloc.isPhoneNum}
               getCodeButton={(msgName, phoneComplete) => this.getCodeButton(msgName, phoneComplete)}
@@ -85,15 +86,19 @@ export class AccountCodeInputBody extends BaseStateFull<AccountCodeInputBodyProp
   }
 
   private get clearIconTint(): string {
-    return this.props.clearIconColor ?? '#FFFFFF';
+    return this.props.clearIconColor ?? StaticColor.colorWhite;
   }
 
   private getCodeButton(msgName: string, phoneComplete: boolean): ReactNode {
     const p = this.props;
     const clickable = msgName === getCodeText && phoneComplete;
     const style = p.isCoachLogin
-      ? { color: msgName === getCodeText ? '#FF2242' : '#464753' }
-      : { color: clickable ? (p.getCodeTextColor ?? '#FFFFFF') : (p.unClickColor ?? '#FFFFFF') };
+      ? { color: msgName === getCodeText ? StaticColor.primaryColor : StaticColor.color_464753 }
+      : {
+          color: clickable
+            ? (p.getCodeTextColor ?? StaticColor.colorWhite)
+            : (p.unClickColor ?? StaticColor.colorWhite),
+        };
     return (
       <button
         type="button"

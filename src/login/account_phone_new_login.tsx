@@ -11,6 +11,7 @@ import { LoginBody } from './login_body/login_body';
 import { LoginPlayer } from './login_player';
 import { closeApp } from './util/system_navigator';
 import { DialogLayer, PageDialogs } from './view/page_dialog_host';
+import { StaticColor } from '../common/style/static_color';
 import './login.css';
 
 export interface LoginNewPageProps {
@@ -46,7 +47,7 @@ export default class LoginNewPage extends BaseStateFullPage<LoginNewPageProps> {
   }
 
   override initBgColor(): string {
-    return '#000000';
+    return StaticColor.color_000000;
   }
 
   override initState(): void {

@@ -23,6 +23,7 @@ import { loginPostOn } from './model/login_requests';
 import { keyboardShown, onKeyboardChange } from './util/keyboard';
 import type { PageDialogs } from './view/page_dialog_host';
 import { showPageLoading } from './view/page_loading_dialog';
+import { StaticColor } from '../common/style/static_color';
 import './coach_login_page.css';
 
 export interface CoachLoginPageProps {
@@ -141,7 +142,7 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
           loginPageBloc={this._loginPageBloc}
           smsBloc={this._smsBloc}
           dialogs={this.props.dialogs}
-          fillColor="rgba(255, 255, 255, 0.4)"
+          fillColor={StaticColor.white40}
           phoneErrorCallBack={(text) => void ToastUtil.showToast(text)}
           codeChangeCallBack={(code) => {
             if ([...code].length === 6) this.loginCheck(code);

@@ -23,14 +23,14 @@ export function LoginCheck({ isSelected }: LoginCheckProps): ReactNode {
             <path
               d="M10 18.5l5.5 5.5L26.5 12.5"
               fill="none"
-              stroke="#fff"
+              stroke={StaticColor.colorWhite}
               strokeWidth="3"
               strokeLinecap="round"
               strokeLinejoin="round"
             />
           </>
         ) : (
-          <circle cx="18" cy="18" r="16.5" fill="none" stroke="#C8C9CC" strokeWidth="2" />
+          <circle cx="18" cy="18" r="16.5" fill="none" stroke={StaticColor.borderGrey} strokeWidth="2" />
         )}
       </svg>
     </span>

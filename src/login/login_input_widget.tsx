@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLimitedInput } from './view/limited_input';
+import { StaticColor } from '../common/style/static_color';
 
 export interface LoginInputWidgetProps {
   hintText: string;
@@ -21,7 +22,11 @@ export interface LoginInputWidgetProps {
 const digit = /[0-9]/;
 
 /** Dark text and a grey cursor on a light grey fill: the fields of the light account pages. */
-export const lightFieldColours = { fillColor: '#F5F5F5', cursorColor: '#74757E', textColor: '#181928' } as const;
+export const lightFieldColours = {
+  fillColor: StaticColor.colorbgF5F5F5,
+  cursorColor: StaticColor.color_74757E,
+  textColor: StaticColor.colorTextHeavy,
+} as const;
 
 /** A filled, rounded input for digits only, with an optional view at its right end. */
 export function LoginInputWidget(props: LoginInputWidgetProps): ReactNode {
@@ -36,12 +41,12 @@ export function LoginInputWidget(props: LoginInputWidgetProps): ReactNode {
   );
   const vertical = isCoachLogin ? (hintText === '请输入手机号' ? 38 : 0) : 28;
   return (
-    <div className="qor-login-input" style={{ background: props.fillColor ?? 'rgba(255, 255, 255, 0.3)' }}>
+    <div className="qor-login-input" style={{ background: props.fillColor ?? StaticColor.white30 }}>
       <input
         className="qor-login-input-field"
         style={{
-          color: props.textColor ?? '#FFFFFF',
-          caretColor: props.cursorColor ?? '#FFFFFF',
+          color: props.textColor ?? StaticColor.colorWhite,
+          caretColor: props.cursorColor ?? StaticColor.colorWhite,
           paddingLeft: `calc(${isCoachLogin ? 32 : 40} * var(--w))`,
           paddingTop: `calc(${vertical} * var(--w))`,
           paddingBottom: `calc(${vertical} * var(--w))`,

@@ -5,6 +5,7 @@ import { getCodeText, type SMSBloc } from './bloc/sms_bloc';
 import { CodeFieldSuffix, sendSmsCode } from './code_field_suffix';
 import { LoginInputWidget, lightFieldColours } from './login_input_widget';
 import type { DialogHost } from './view/page_dialog_host';
+import { StaticColor } from '../common/style/static_color';
 
 export interface VerifyCodeInputWidgetProps {
   /** The phone number the page already knows. */
@@ -33,7 +34,7 @@ export class VerifyCodeInputWidget extends BaseStateFull<VerifyCodeInputWidgetPr
             loginPageBloc={p.loginPageBloc}
             smsBloc={p.smsBloc}
             onClearCode={() => p.onCode('')}
-            dividerColor="#FFFFFF"
+            dividerColor={StaticColor.colorWhite}
             ready={p.smsBloc.canGetCodeStream}
             readyNow={p.smsBloc.canGetCode}
             getCodeButton={(msgName, canGetCode) => this.getCodeButton(msgName, canGetCode)}
@@ -49,7 +50,7 @@ export class VerifyCodeInputWidget extends BaseStateFull<VerifyCodeInputWidgetPr
       <button
         type="button"
         className="qor-get-code qor-get-code-plain"
-        style={{ color: '#181928' }}
+        style={{ color: StaticColor.colorTextHeavy }}
         disabled={!enabled}
         onClick={() => sendSmsCode(this.netState, this.props.smsBloc, this.props.phone, this.props.dialogs)}
       >

@@ -117,13 +117,12 @@ export function findOrder(db: Database, orderId: number, now = Date.now()): Orde
   return db.prepare('SELECT * FROM platform_order WHERE id = ?').get(orderId) as OrderRow | undefined;
 }
 
-/** Cancels an unpaid order; false when it is not unpaid. */
-export function cancelOrder(db: Database, orderId: number, now = Date.now()): boolean {
-  closeExpiredOrders(db, now);
-  const result = db
-    .prepare("UPDATE platform_order SET state = 'cancelled', ended_at = ? WHERE id = ? AND state = 'unpaid'")
-    .run(now, orderId);
-  return result.changes === 1;
+/** Cancels the order when it is unpaid. */
+export function cancelOrder(db: Database, orderId: number, now = Date.now()): void {
+  db.prepare("UPDATE platform_order SET state = 'cancelled', ended_at = ? WHERE id = ? AND state = 'unpaid'").run(
+    now,
+    orderId,
+  );
 }
 
 /** A new prepayment for an unpaid order; WeChat's prepay ids are "wx" followed by digits and letters. */

@@ -5,7 +5,19 @@ export function argb(value: number): string {
   return alpha === 0xff ? `#${rgb}` : `#${rgb}${alpha.toString(16).toUpperCase().padStart(2, '0')}`;
 }
 
-/** The app's named colours; names that share a value are one colour. */
+/**
+ * A translucent colour as the CSS rgba() it is drawn with (the alpha kept exactly, where a #RRGGBBAA
+ * form would round it to 1/255).
+ */
+export function rgba(red: number, green: number, blue: number, alpha: number): string {
+  return `rgba(${red}, ${green}, ${blue}, ${alpha})`;
+}
+
+/**
+ * The app's named colours; names that share a value are one colour. Views take every colour from
+ * here; style sheets read the same names as CSS custom properties, `var(--static-color-<name>)`,
+ * from static_color.css (generated from this class by static_color_css.test.ts).
+ */
 export class StaticColor {
   static readonly colorTextHeavy = argb(0xff181928);
   static readonly color_181928 = StaticColor.colorTextHeavy;
@@ -62,4 +74,60 @@ export class StaticColor {
   static readonly color_FFFFFF = StaticColor.colorWhite;
   static readonly itemColor = StaticColor.colorWhite;
   static readonly color_000000 = argb(0xff000000);
+
+  // Greys and blues of forms and links.
+  static readonly placeholderGrey = argb(0xffd9d9de);
+  static readonly hintGrey = argb(0xff9e9e9e);
+  static readonly borderGrey = argb(0xffc8c9cc);
+  static readonly deleteBadgeGrey = argb(0xffc4c4c8);
+  static readonly avatarPlaceholderGrey = argb(0xffe8e8ee);
+  static readonly linkBlue = argb(0xff4a6fa5);
+  static readonly progressBlue = argb(0xff2196f3);
+
+  // The primary buttons' gradient (from the start to primaryColor) and its disabled form.
+  static readonly primaryGradientStart = argb(0xffff5a6e);
+  static readonly primaryDisabledStart = argb(0xffffa3ae);
+  static readonly primaryDisabledEnd = argb(0xffff8c9c);
+
+  // Pinks of the workbench, the write-off dialog and the account cards.
+  static readonly workbenchTopPink = argb(0xffffe6ea);
+  static readonly workbenchTopPeach = argb(0xfffff4f1);
+  static readonly menuHeadingPink = argb(0xffffe1e6);
+  static readonly writeOffTopPink = argb(0xffffe3e7);
+  static readonly writeOffMist = argb(0xfffff1f3);
+  static readonly writeOffBarPink = argb(0xffffd9de);
+  static readonly writeOffBarCoral = argb(0xffff7c6b);
+  static readonly conflictCardPink = argb(0xfffff0f2);
+
+  // Badges: gold for a cooperating shop or an own credential, blue for the others and the labels.
+  static readonly goldBadgeBack = argb(0xfffff1d6);
+  static readonly goldBadgeText = argb(0xffb07a1c);
+  static readonly greyBadgeBack = argb(0xffededf2);
+  static readonly blueBadgeBack = argb(0xffe3eeff);
+  static readonly blueBadgeText = argb(0xff3d6fd8);
+  static readonly labelBlueBack = argb(0xffe9f1ff);
+
+  // The workbench menu tiles drawn without a picture, in turn.
+  static readonly menuTileOrange = argb(0xffff7a45);
+  static readonly menuTileCyan = argb(0xff36cfc9);
+  static readonly menuTileBlue = argb(0xff597ef7);
+  static readonly menuTileAmber = argb(0xffffa940);
+  static readonly menuTilePurple = argb(0xff9254de);
+  static readonly menuTileGreen = argb(0xff73d13d);
+  static readonly menuTileRose = argb(0xffff4d88);
+  static readonly menuTileSky = argb(0xff40a9ff);
+
+  // Translucent colours: black and white veils, barriers and shadows.
+  static readonly black54 = rgba(0, 0, 0, 0.54);
+  static readonly black50 = rgba(0, 0, 0, 0.5);
+  static readonly black20 = rgba(0, 0, 0, 0.2);
+  static readonly white50 = rgba(255, 255, 255, 0.5);
+  static readonly white40 = rgba(255, 255, 255, 0.4);
+  static readonly white30 = rgba(255, 255, 255, 0.3);
+  static readonly white25 = rgba(255, 255, 255, 0.25);
+  static readonly primaryColor30 = rgba(255, 34, 66, 0.3);
+  static readonly primaryColor8 = rgba(255, 34, 66, 0.08);
+  static readonly dashedLineGrey = rgba(209, 209, 212, 0.6);
+  /** writeOffMist fully transparent, where its fade ends. */
+  static readonly writeOffMistClear = rgba(255, 241, 243, 0);
 }

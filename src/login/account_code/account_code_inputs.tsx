@@ -7,6 +7,7 @@ import type { LoginPageBloc } from '../bloc/login_page_bloc';
 import type { SMSBloc } from '../bloc/sms_bloc';
 import { lightFieldColours } from '../login_input_widget';
 import { overlayDialogHost } from './account_dialogs';
+import { StaticColor } from '../../common/style/static_color';
 
 /** What the user typed into the phone and code fields. */
 export interface PhoneAndCode {
@@ -48,10 +49,10 @@ export function AccountCodeInputs({
           smsBloc={smsBloc}
           dialogs={overlayDialogHost}
           {...lightFieldColours}
-          getCodeTextColor="#FF2242"
-          unClickColor="#C8C9CC"
-          dividerColor="#E5E5E5"
-          clearIconColor="#C8C9CC"
+          getCodeTextColor={StaticColor.primaryColor}
+          unClickColor={StaticColor.borderGrey}
+          dividerColor={StaticColor.dividerColor}
+          clearIconColor={StaticColor.borderGrey}
           phoneErrorCallBack={(text) => void ToastUtil.showToast(text)}
           isCoachLogin={false}
         />

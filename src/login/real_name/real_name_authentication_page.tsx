@@ -15,6 +15,7 @@ import { RealNameAuthenticationBloc } from './real_name_authentication_bloc';
 import { RealItem, RealNameInput } from './real_name_field';
 import { canStartAuthentication, missingRealNameField } from './real_name_inputs';
 import { authFailedReason, REAL_NAME_DETAIL_ROUTE, REAL_NAME_ERROR_ROUTE } from './real_name_routes';
+import { StaticColor } from '../../common/style/static_color';
 import './real_name_pages.css';
 
 export interface RealNameAuthenticationPageProps {
@@ -45,7 +46,7 @@ export default class RealNameAuthenticationPage extends BaseStateFullPage<
   }
 
   override initBgColor(): string {
-    return '#F5F5F5';
+    return StaticColor.colorbgF5F5F5;
   }
 
   override initState(): void {

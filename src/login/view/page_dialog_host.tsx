@@ -1,4 +1,5 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
 
 /** Draws a dialog's content; `close` ends the dialog with a result. */
 export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;
@@ -118,7 +119,7 @@ export function DialogLayer({ dialogs }: { dialogs: PageDialogs }): ReactNode {
     <div
       key={dialog.id}
       className="qor-login-dialog-barrier"
-      style={{ background: dialog.options.barrierColor ?? 'rgba(0, 0, 0, 0.54)' }}
+      style={{ background: dialog.options.barrierColor ?? StaticColor.black54 }}
       onClick={(event) => {
         if (event.target === event.currentTarget && dialog.options.barrierDismissible) dialog.close(undefined);
       }}

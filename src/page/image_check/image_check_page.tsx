@@ -1,4 +1,4 @@
-import { createRef, useState, type ReactNode } from 'react';
+import { createRef, useState, type ReactNode, type CSSProperties } from 'react';
 import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
@@ -46,6 +46,20 @@ function ZoomablePicture({ url, onTap }: { url: string; onTap: () => void }): Re
     </div>
   );
 }
+
+/** The gallery: one picture a screen, scrolled sideways from picture to picture. */
+const styles = {
+  gallery: {
+    width: '100%',
+    height: '100%',
+    background: StaticColor.color_000000,
+    display: 'flex',
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    scrollSnapType: 'x mandatory',
+    scrollbarWidth: 'none',
+  },
+} satisfies Record<string, CSSProperties>;
 
 /** Pictures full screen, one at a time, with the position and, when allowed, deletion. */
 export class ImageCheckPage extends BaseStateFullPage<Props> {
@@ -173,21 +187,7 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
         stream={this.bloc.imagesSubject}
         initialData={this.bloc.images}
         builder={(images) => (
-          <div
-            ref={this.onGallery}
-            data-testid="image-gallery"
-            onScroll={this.onScroll}
-            style={{
-              width: '100%',
-              height: '100%',
-              background: '#000000',
-              display: 'flex',
-              overflowX: 'auto',
-              overflowY: 'hidden',
-              scrollSnapType: 'x mandatory',
-              scrollbarWidth: 'none',
-            }}
-          >
+          <div ref={this.onGallery} data-testid="image-gallery" onScroll={this.onScroll} style={styles.gallery}>
             {this.createListOptions(images)}
           </div>
         )}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
@@ -13,7 +13,7 @@ import { isOwnLabel, type ShopInfo } from './data/shop_entity';
 import { AddTagDialogWidget } from './view/add_tag_dialog_widget';
 
 export { LABEL_MANAGE_ROUTE } from './data/label_settings';
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
+const BARRIER = StaticColor.black54;
 
 /** The question before a label is deleted. */
 export function deleteQuestion(label: ShopInfo): string {
@@ -21,6 +21,66 @@ export function deleteQuestion(label: ShopInfo): string {
 }
 
 const tileWidth = `calc((100vw - ${wl(80)}) / 6)`;
+
+/** The label tiles: the delete badge, the name under the picture and the add tile. */
+const styles = {
+  deleteButton: {
+    position: 'absolute',
+    top: wl(-10),
+    right: wl(-10),
+    width: wl(30),
+    height: wl(30),
+    borderRadius: '50%',
+    border: 'none',
+    padding: 0,
+    background: StaticColor.deleteBadgeGrey,
+    color: StaticColor.colorWhite,
+    fontSize: wl(24),
+    lineHeight: wl(30),
+    cursor: 'pointer',
+  },
+  labelName: {
+    fontSize: wl(20),
+    color: StaticColor.colorTextHeavy,
+    textAlign: 'center',
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    wordBreak: 'break-all',
+  },
+  addTile: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    cursor: 'pointer',
+  },
+  addPlus: {
+    marginTop: wl(10),
+    width: wl(65),
+    height: wl(65),
+    boxSizing: 'border-box',
+    borderRadius: '50%',
+    border: `2px solid ${StaticColor.primaryColor}`,
+    color: StaticColor.primaryColor,
+    fontSize: wl(50),
+    lineHeight: `${wl(58)}`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addName: {
+    fontSize: wl(20),
+    color: StaticColor.colorTextHeavy,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    maxWidth: '100%',
+  },
+} satisfies Record<string, CSSProperties>;
 
 /** The shop's skill labels: the system's and its own, which it may add and delete. */
 export class LabelManagePage extends BaseStateFullPage {
@@ -47,7 +107,7 @@ export class LabelManagePage extends BaseStateFullPage {
 
   async submitTagInfo(name: string): Promise<void> {
     const loading = showQORDialog<void>(() => (
-      <div style={{ background: '#FFFFFF', borderRadius: 8, padding: wl(40) }}>
+      <div style={{ background: StaticColor.colorWhite, borderRadius: 8, padding: wl(40) }}>
         <SimpleLoading text="加载中" />
       </div>
     ));
@@ -72,7 +132,7 @@ export class LabelManagePage extends BaseStateFullPage {
   /** "确定": the loading dialog over the question; both close when the back end has answered. */
   private async deleteLabel(label: ShopInfo, closeQuestion: () => void): Promise<void> {
     const loading = showQORDialog<void>(() => (
-      <div style={{ background: '#FFFFFF', borderRadius: 4, minWidth: '70vw' }}>
+      <div style={{ background: StaticColor.colorWhite, borderRadius: 4, minWidth: '70vw' }}>
         <LoadingDialogRow text="提交数据中" />
       </div>
     ));
@@ -113,40 +173,14 @@ export class LabelManagePage extends BaseStateFullPage {
               type="button"
               aria-label={`删除${label.name ?? ''}`}
               onClick={() => this.showDeleteConfirmDialog(label)}
-              style={{
-                position: 'absolute',
-                top: wl(-10),
-                right: wl(-10),
-                width: wl(30),
-                height: wl(30),
-                borderRadius: '50%',
-                border: 'none',
-                padding: 0,
-                background: '#C4C4C8',
-                color: '#FFFFFF',
-                fontSize: wl(24),
-                lineHeight: wl(30),
-                cursor: 'pointer',
-              }}
+              style={styles.deleteButton}
             >
               ×
             </button>
           )}
         </div>
         <div style={{ height: wl(8) }} />
-        <div
-          className="qor-label-name"
-          style={{
-            fontSize: wl(20),
-            color: StaticColor.colorTextHeavy,
-            textAlign: 'center',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            wordBreak: 'break-all',
-          }}
-        >
+        <div className="qor-label-name" style={styles.labelName}>
           {label.name ?? ''}
         </div>
       </div>
@@ -159,48 +193,11 @@ export class LabelManagePage extends BaseStateFullPage {
         type="button"
         key="add"
         onClick={() => this.showAddTagDialog()}
-        style={{
-          width: tileWidth,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          cursor: 'pointer',
-        }}
+        style={{ width: tileWidth, ...styles.addTile }}
       >
-        <span
-          style={{
-            marginTop: wl(10),
-            width: wl(65),
-            height: wl(65),
-            boxSizing: 'border-box',
-            borderRadius: '50%',
-            border: `2px solid ${StaticColor.primaryColor}`,
-            color: StaticColor.primaryColor,
-            fontSize: wl(50),
-            lineHeight: `${wl(58)}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          +
-        </span>
+        <span style={styles.addPlus}>+</span>
         <span style={{ height: wl(8) }} />
-        <span
-          style={{
-            fontSize: wl(20),
-            color: StaticColor.colorTextHeavy,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            maxWidth: '100%',
-          }}
-        >
-          添加标签
-        </span>
+        <span style={styles.addName}>添加标签</span>
       </button>
     );
   }

@@ -14,6 +14,7 @@ import { QR_SCAN_FAILURE_ROUTE } from './data/scanner_routes';
 import { recogniseScanText } from './data/scan_text';
 import { QrCameraController, decodeQrPicture } from './view/qr_camera_controller';
 import { handleScanActivityResult } from './view/scan_outcome';
+import { StaticColor } from '../../common/style/static_color';
 import './view/scanner.css';
 
 /** How long the scanner takes no other text after it took one. */
@@ -34,7 +35,7 @@ export class QrScanPage extends BaseStateFullPage {
   }
 
   override initBgColor(): string {
-    return '#000000';
+    return StaticColor.color_000000;
   }
 
   override initState(): void {
@@ -97,7 +98,7 @@ export class QrScanPage extends BaseStateFullPage {
   /** The loading dialog while the lookup runs; an answer closes the scanner and shows the outcome. */
   async loading(lookup: Promise<ScanActivityEntity | null>): Promise<void> {
     const dialog = showQORDialog<ScanActivityEntity>(() => (
-      <div style={{ background: '#FFFFFF', borderRadius: 4, minWidth: '70vw', padding: `0 ${wl(24)}` }}>
+      <div style={{ background: StaticColor.colorWhite, borderRadius: 4, minWidth: '70vw', padding: `0 ${wl(24)}` }}>
         <LoadingDialogRow text="获取数据中，请稍后" />
       </div>
     ));

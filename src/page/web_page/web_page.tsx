@@ -250,10 +250,10 @@ export class WebPage extends BaseStateFullPage<Props> {
                   left: 0,
                   right: 0,
                   height: Math.max(1, W(2)),
-                  background: '#EEEEEE',
+                  background: StaticColor.color_EEEEEE,
                 }}
               >
-                <div style={{ width: `${progress}%`, height: '100%', background: '#2196F3' }} />
+                <div style={{ width: `${progress}%`, height: '100%', background: StaticColor.progressBlue }} />
               </div>
             )
           }

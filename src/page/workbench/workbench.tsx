@@ -1,4 +1,4 @@
-import { createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode, type CSSProperties } from 'react';
 import type { Subscription } from 'rxjs';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { MainAppBloc } from '../../common/bloc/main_app_bloc';
@@ -44,6 +44,68 @@ const EMPTY_MENUS: MenuLists = { common: [], privateClass: [], groupClass: [] };
 const UPGRADE_PATH = 'lib/page/shop_level/cooperation_type_upgrade_page/cooperation_type_upgrade_page.dart';
 const SHOP_LEVEL_PATH = 'lib/page/shop_level/my_shop_level_detail_page.dart';
 
+/** The fade behind the coach header, into the page's background. */
+const TOP_GRADIENT = [
+  `${StaticColor.workbenchTopPink} 0%`,
+  `${StaticColor.workbenchTopPeach} 60%`,
+  `${StaticColor.color_F9F9F9} 100%`,
+].join(', ');
+
+/** The workbench's larger fixed styles; what depends on the state stays with the element. */
+const styles = {
+  venueClaim: {
+    minHeight: '100vh',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(60),
+  },
+  claimButton: {
+    width: wl(350),
+    height: wl(100),
+    borderRadius: wl(50),
+    border: 'none',
+    background: StaticColor.primaryColor,
+    color: StaticColor.colorWhite,
+    fontSize: wl(32),
+  },
+  shopListItem: {
+    display: 'block',
+    width: '100%',
+    textAlign: 'left',
+    border: 'none',
+    background: StaticColor.colorWhite,
+    borderRadius: wl(20),
+    padding: wl(32),
+    marginBottom: wl(24),
+    fontSize: wl(30),
+    color: StaticColor.colorTextHeavy,
+  },
+  shopBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, padding: `30px ${wl(24)} ${wl(10)}` },
+  shopName: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    minWidth: 0,
+    fontSize: wl(28),
+    fontWeight: 500,
+    color: StaticColor.colorTextHeavy,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  levelBadge: { flex: 'none', border: 'none', borderRadius: wl(18), padding: `${wl(4)} ${wl(14)}`, fontSize: wl(20) },
+  coachTop: { background: `linear-gradient(180deg, ${TOP_GRADIENT})`, padding: `${wl(32)} ${wl(32)} ${wl(19)}` },
+  menusArea: {
+    background: StaticColor.color_F9F9F9,
+    padding: `${wl(15)} ${wl(16)} calc(env(safe-area-inset-bottom) + ${wl(200)})`,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(16),
+  },
+} satisfies Record<string, CSSProperties>;
+
 const hasUser = () => new UserBloc().userData !== null;
 
 export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
@@ -65,7 +127,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     return '工作台';
   }
   override initBgColor(): string {
-    return '#F9F9F9';
+    return StaticColor.color_F9F9F9;
   }
 
   override initState(): void {
@@ -200,7 +262,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
           cancelName="不升级"
           cancelClick={() => closeBoostDialog()}
           sureName="去升级"
-          sureTitleColor="#FF2242"
+          sureTitleColor={StaticColor.primaryColor}
           sureClick={() => {
             closeBoostDialog();
             void NavigatorUtils.push(null, UPGRADE_PATH);
@@ -297,35 +359,13 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
       });
     };
     return (
-      <div
-        data-testid="venue-claim"
-        style={{
-          minHeight: '100vh',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: wl(60),
-        }}
-      >
+      <div data-testid="venue-claim" style={styles.venueClaim}>
         <svg aria-hidden="true" width={wl(290)} height={wl(290)} viewBox="0 0 100 100">
-          <circle cx="50" cy="50" r="46" fill="#FFE8EC" />
-          <path d="M25 70V42l25-16 25 16v28z" fill="#FF7488" />
-          <rect x="43" y="52" width="14" height="18" fill="#FFFFFF" />
+          <circle cx="50" cy="50" r="46" fill={StaticColor.color_FFE8EC} />
+          <path d="M25 70V42l25-16 25 16v28z" fill={StaticColor.color_FF7488} />
+          <rect x="43" y="52" width="14" height="18" fill={StaticColor.colorWhite} />
         </svg>
-        <button
-          type="button"
-          onClick={() => void claim()}
-          style={{
-            width: wl(350),
-            height: wl(100),
-            borderRadius: wl(50),
-            border: 'none',
-            background: StaticColor.primaryColor,
-            color: '#FFFFFF',
-            fontSize: wl(32),
-          }}
-        >
+        <button type="button" onClick={() => void claim()} style={styles.claimButton}>
           场馆认领
         </button>
       </div>
@@ -348,18 +388,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
             key={`${shop.id ?? ''}-${i}`}
             type="button"
             onClick={() => this.pickShop(shopIdOf(shop))}
-            style={{
-              display: 'block',
-              width: '100%',
-              textAlign: 'left',
-              border: 'none',
-              background: '#FFFFFF',
-              borderRadius: wl(20),
-              padding: wl(32),
-              marginBottom: wl(24),
-              fontSize: wl(30),
-              color: StaticColor.colorTextHeavy,
-            }}
+            style={styles.shopListItem}
           >
             {shop.name ?? ''}
           </button>
@@ -378,33 +407,14 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     return (
       <div
         data-testid="shop-bar"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          zIndex: 2,
-          padding: `30px ${wl(24)} ${wl(10)}`,
-          background: this.state.isScrolled ? '#FFFFFF' : 'transparent',
-        }}
+        style={{ ...styles.shopBar, background: this.state.isScrolled ? StaticColor.colorWhite : 'transparent' }}
       >
         <div style={{ height: wl(80), marginTop: wl(20), display: 'flex', alignItems: 'center' }}>
           <button
             type="button"
             aria-label="切换场馆"
             onClick={() => this.showShopChooseDialog()}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
-              minWidth: 0,
-              fontSize: wl(28),
-              fontWeight: 500,
-              color: StaticColor.colorTextHeavy,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
+            style={styles.shopName}
           >
             {shopBarName(CoachStaticData.currentShopName)}
           </button>
@@ -422,13 +432,9 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
             aria-label="场馆等级"
             onClick={() => void openLevel()}
             style={{
-              flex: 'none',
-              border: 'none',
-              borderRadius: wl(18),
-              padding: `${wl(4)} ${wl(14)}`,
-              fontSize: wl(20),
-              background: CoachStaticData.coopType > 0 ? '#FFF1D6' : '#EDEDF2',
-              color: CoachStaticData.coopType > 0 ? '#B07A1C' : StaticColor.colorTextMedium,
+              ...styles.levelBadge,
+              background: CoachStaticData.coopType > 0 ? StaticColor.goldBadgeBack : StaticColor.greyBadgeBack,
+              color: CoachStaticData.coopType > 0 ? StaticColor.goldBadgeText : StaticColor.colorTextMedium,
             }}
           >
             Lv{CoachStaticData.shopLevel}
@@ -471,12 +477,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     };
     return (
       <div data-testid="workbench">
-        <div
-          style={{
-            background: 'linear-gradient(180deg, #FFE6EA 0%, #FFF4F1 60%, #F9F9F9 100%)',
-            padding: `${wl(32)} ${wl(32)} ${wl(19)}`,
-          }}
-        >
+        <div style={styles.coachTop}>
           <div style={{ height: `calc(max(env(safe-area-inset-top), 30px) + ${wl(100)})` }} />
           <div role="button" tabIndex={0} onClick={() => void openProfile()}>
             <CoachHeaderView
@@ -487,24 +488,16 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
             />
           </div>
         </div>
-        <div
-          style={{
-            background: '#F9F9F9',
-            padding: `${wl(15)} ${wl(16)} calc(env(safe-area-inset-bottom) + ${wl(200)})`,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: wl(16),
-          }}
-        >
+        <div style={styles.menusArea}>
           {menus.common.length > 0 && this.buildMenusPart('常用', menus.common)}
           {menus.privateClass.length > 0 && (
-            <div style={{ background: '#FFFFFF', borderRadius: wl(24), paddingTop: wl(16) }}>
+            <div style={{ background: StaticColor.colorWhite, borderRadius: wl(24), paddingTop: wl(16) }}>
               <MenuHeading title="私教" width={144} />
               {this.buildMenusPart('私教', menus.privateClass)}
             </div>
           )}
           {menus.groupClass.length > 0 && (
-            <div style={{ background: '#FFFFFF', borderRadius: wl(24), paddingTop: wl(16) }}>
+            <div style={{ background: StaticColor.colorWhite, borderRadius: wl(24), paddingTop: wl(16) }}>
               <MenuHeading title="团课/精品小班课" width={286} />
               {this.buildMenusPart('团课/精品小班课', menus.groupClass)}
             </div>
@@ -542,7 +535,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
           controller={this.refreshController}
           refreshCallback={this.onRefresh}
           scrollController={this.scrollRef}
-          headerBackColor="#FFE6EA"
+          headerBackColor={StaticColor.workbenchTopPink}
         />
       </div>
     );

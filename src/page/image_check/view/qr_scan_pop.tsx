@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { wl } from '../../../ui/base/screen_units';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
+import { StaticColor } from '../../../common/style/static_color';
 
 interface Props {
   /** The code's picture or view. */
@@ -9,6 +10,22 @@ interface Props {
   heroTag: string;
   onClose: () => void;
 }
+
+/** The frosted card that holds the enlarged code. */
+const styles = {
+  card: {
+    flex: 1,
+    margin: 'auto 0',
+    height: '70vh',
+    borderRadius: 20,
+    backdropFilter: 'blur(4px)',
+    WebkitBackdropFilter: 'blur(4px)',
+    background: StaticColor.white30,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+} satisfies Record<string, CSSProperties>;
 
 /** One QR code large, on a frosted panel over the page; a tap anywhere closes it. */
 export function QrScanPop({ qrWidget, heroTag, onClose }: Props): ReactNode {
@@ -20,20 +37,7 @@ export function QrScanPop({ qrWidget, heroTag, onClose }: Props): ReactNode {
       onClick={onClose}
       style={{ position: 'fixed', inset: 0, display: 'flex', padding: `0 ${wl(50)}`, transition: 'background 200ms' }}
     >
-      <div
-        style={{
-          flex: 1,
-          margin: 'auto 0',
-          height: '70vh',
-          borderRadius: 20,
-          backdropFilter: 'blur(4px)',
-          WebkitBackdropFilter: 'blur(4px)',
-          background: 'rgba(255, 255, 255, 0.3)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div style={styles.card}>
         <div style={{ width: '80%', aspectRatio: '1 / 1', viewTransitionName: `qor-hero-${heroTag}` }}>{qrWidget}</div>
       </div>
     </div>

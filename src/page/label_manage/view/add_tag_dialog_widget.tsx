@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type CSSProperties } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
@@ -17,6 +17,44 @@ interface Props {
   onClose: () => void;
 }
 
+/** The dialog, its close button, its title and the name field. */
+const styles = {
+  dialog: {
+    position: 'relative',
+    width: '78vw',
+    background: StaticColor.colorWhite,
+    borderRadius: wl(20),
+    padding: wl(20),
+    boxSizing: 'border-box',
+  },
+  close: {
+    position: 'absolute',
+    top: wl(20),
+    right: wl(20),
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(40),
+    lineHeight: 1,
+    color: StaticColor.colorTextThin,
+    cursor: 'pointer',
+  },
+  title: {
+    textAlign: 'center',
+    fontSize: wl(34),
+    fontWeight: 500,
+    color: StaticColor.colorTextHeavy,
+    padding: `${wl(20)} 0 ${wl(40)}`,
+  },
+  field: {
+    display: 'flex',
+    alignItems: 'center',
+    border: `1px solid ${StaticColor.dividerColor}`,
+    borderRadius: wl(12),
+    padding: `0 ${wl(20)}`,
+    height: wl(88),
+  },
+} satisfies Record<string, CSSProperties>;
+
 /** "添加标签": a name of at most ten characters and "创建". */
 export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
   const [name, setName] = useState('');
@@ -30,57 +68,12 @@ export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
     onSubmit(name);
   };
   return (
-    <div
-      role="dialog"
-      aria-label="添加标签"
-      style={{
-        position: 'relative',
-        width: '78vw',
-        background: '#FFFFFF',
-        borderRadius: wl(20),
-        padding: wl(20),
-        boxSizing: 'border-box',
-      }}
-    >
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={onClose}
-        style={{
-          position: 'absolute',
-          top: wl(20),
-          right: wl(20),
-          border: 'none',
-          background: 'transparent',
-          fontSize: wl(40),
-          lineHeight: 1,
-          color: StaticColor.colorTextThin,
-          cursor: 'pointer',
-        }}
-      >
+    <div role="dialog" aria-label="添加标签" style={styles.dialog}>
+      <button type="button" aria-label="关闭" onClick={onClose} style={styles.close}>
         ×
       </button>
-      <div
-        style={{
-          textAlign: 'center',
-          fontSize: wl(34),
-          fontWeight: 500,
-          color: StaticColor.colorTextHeavy,
-          padding: `${wl(20)} 0 ${wl(40)}`,
-        }}
-      >
-        添加标签
-      </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          border: `1px solid ${StaticColor.dividerColor}`,
-          borderRadius: wl(12),
-          padding: `0 ${wl(20)}`,
-          height: wl(88),
-        }}
-      >
+      <div style={styles.title}>添加标签</div>
+      <div style={styles.field}>
         <input
           aria-label="标签名称"
           placeholder="请输入标签名称"

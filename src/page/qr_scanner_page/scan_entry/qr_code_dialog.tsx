@@ -1,10 +1,11 @@
 import { toPng } from 'html-to-image';
 import QRCode from 'qrcode';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type CSSProperties } from 'react';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { showAppDialog } from '../../../ui/widget/dialog/show_dialogs';
 import downloadIcon from '../assets/download_image.svg';
+import { StaticColor } from '../../../common/style/static_color';
 
 /** The captured code is this many times its size on screen. */
 const CAPTURE_PIXEL_RATIO = 6;
@@ -23,6 +24,26 @@ export async function saveImage(box: HTMLElement): Promise<boolean> {
   }
 }
 
+/** The code card and the box that holds (and saves as a picture) the code. */
+const styles = {
+  dialog: {
+    width: wl(560),
+    height: wl(624),
+    margin: '0 auto',
+    boxSizing: 'border-box',
+    padding: wl(24),
+    background: StaticColor.colorWhite,
+    borderRadius: wl(8),
+  },
+  codeBox: {
+    width: wl(504),
+    height: wl(504),
+    boxSizing: 'border-box',
+    padding: wl(30),
+    background: StaticColor.color_F7F7F7,
+  },
+} satisfies Record<string, CSSProperties>;
+
 /** The venue or coach code with its caption and the download button. */
 export function QrCodeCard({ isCoach, text }: { isCoach: boolean; text: string }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
@@ -39,24 +60,8 @@ export function QrCodeCard({ isCoach, text }: { isCoach: boolean; text: string }
     Util.showToast((await saveImage(box.current)) ? '保存成功' : '保存失败');
   };
   return (
-    <div
-      role="dialog"
-      aria-label={isCoach ? '教练专属码' : '场馆码'}
-      style={{
-        width: wl(560),
-        height: wl(624),
-        margin: '0 auto',
-        boxSizing: 'border-box',
-        padding: wl(24),
-        background: '#FFFFFF',
-        borderRadius: wl(8),
-      }}
-    >
-      <div
-        ref={box}
-        data-testid="qr-code-box"
-        style={{ width: wl(504), height: wl(504), boxSizing: 'border-box', padding: wl(30), background: '#F7F7F7' }}
-      >
+    <div role="dialog" aria-label={isCoach ? '教练专属码' : '场馆码'} style={styles.dialog}>
+      <div ref={box} data-testid="qr-code-box" style={styles.codeBox}>
         {picture !== '' && (
           <img
             alt="二维码"
@@ -68,7 +73,9 @@ export function QrCodeCard({ isCoach, text }: { isCoach: boolean; text: string }
       </div>
       <div style={{ height: wl(20) }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: wl(28), color: '#A3A3A9' }}>{isCoach ? '教练专属码' : '场馆码，核销预约的课程'}</span>
+        <span style={{ fontSize: wl(28), color: StaticColor.color_A3A3A9 }}>
+          {isCoach ? '教练专属码' : '场馆码，核销预约的课程'}
+        </span>
         <button
           type="button"
           aria-label="保存二维码"

@@ -11,6 +11,7 @@ import venueIcon from '../assets/show_qr_code.svg';
 import { showQrCode } from './qr_code_dialog';
 import { scanButtonClick } from './scan_entry';
 import { getCoachCode, getWriteOffCode, type CodeOutcome } from './workbench_codes';
+import { StaticColor } from '../../../common/style/static_color';
 
 export const COACH_BUSINESS_CARD_ROUTE = 'page/mine/pages/my_coach_data/coach_business_card_page';
 /** The code dialog opens this long after the loading dialog closed. */
@@ -19,7 +20,7 @@ const SHOW_CODE_DELAY_MS = 200;
 /** The loading dialog while a code loads, then the code or what went wrong. */
 async function showCode(isCoach: boolean, load: () => Promise<CodeOutcome>): Promise<void> {
   const loading = showQORDialog<void>(() => (
-    <div style={{ background: '#FFFFFF', borderRadius: 8, padding: wl(40) }}>
+    <div style={{ background: StaticColor.colorWhite, borderRadius: 8, padding: wl(40) }}>
       <SimpleLoading text="加载中" />
     </div>
   ));
@@ -50,7 +51,7 @@ function RightActionButton({ icon, caption, onTap }: { icon: string; caption: st
       >
         <img alt="" src={icon} style={{ width: wl(48), height: wl(48) }} />
       </button>
-      <span style={{ fontSize: wl(20), color: '#464753' }}>{caption}</span>
+      <span style={{ fontSize: wl(20), color: StaticColor.color_464753 }}>{caption}</span>
     </div>
   );
 }

@@ -35,6 +35,20 @@ export function includedItemText(item: ActivityDetailModelInfoActivitiesItemsLis
   return `${item.itemName ?? ''}    ${item.itemNumber ?? ''}份    ¥ ${MoneyUtil.priceFormattedString(item.amount)}元`;
 }
 
+/** The dialog title, centred over the pink top. */
+const styles = {
+  title: {
+    position: 'absolute',
+    top: wl(60),
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: wl(36),
+    fontWeight: 500,
+    color: StaticColor.colorTextHeavy,
+  },
+} satisfies Record<string, CSSProperties>;
+
 /**
  * What a member bought (or won on a red-envelope wall), with the confirmation of the write-off.
  * Only the close icon and a successful write-off close it; the back action does not.
@@ -140,7 +154,12 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
   private buildContentInfoView(): ReactNode {
     return (
       <div className="qor-write-off-scroll">
-        <div style={{ height: wl(32), background: 'linear-gradient(#FFF1F3, rgba(255, 241, 243, 0))' }} />
+        <div
+          style={{
+            height: wl(32),
+            background: `linear-gradient(${StaticColor.writeOffMist}, ${StaticColor.writeOffMistClear})`,
+          }}
+        />
         <div
           data-testid="activity-name"
           style={{
@@ -162,7 +181,7 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
             dashWidth={wl(8)}
             dashHeight={wl(2)}
             count={44}
-            color="rgba(209, 209, 212, 0.6)"
+            color={StaticColor.dashedLineGrey}
           />
         </div>
         <div style={{ padding: `${wl(28)} ${wl(48)} ${wl(24)}` }}>
@@ -182,7 +201,7 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
             margin: `0 ${wl(24)}`,
             height: wl(24),
             borderRadius: wl(12),
-            background: 'linear-gradient(to right, #FFD9DE, #FF7C6B)',
+            background: `linear-gradient(to right, ${StaticColor.writeOffBarPink}, ${StaticColor.writeOffBarCoral})`,
           }}
         />
         <div
@@ -204,20 +223,7 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
         style={{ width: wl(654), height: wl(900), borderRadius: wl(24) }}
       >
         <div className="qor-write-off-top" style={{ height: wl(300) }} />
-        <div
-          style={{
-            position: 'absolute',
-            top: wl(60),
-            left: 0,
-            right: 0,
-            textAlign: 'center',
-            fontSize: wl(36),
-            fontWeight: 500,
-            color: StaticColor.colorTextHeavy,
-          }}
-        >
-          购买内容
-        </div>
+        <div style={styles.title}>购买内容</div>
         <button
           type="button"
           aria-label="关闭"

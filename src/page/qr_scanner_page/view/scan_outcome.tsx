@@ -6,8 +6,9 @@ import { showBoostDialog } from '../../../ui/widget/dialog/loading_dialogs';
 import type { ScanActivityEntity } from '../data/scan_activity_entity';
 import { ActivityPurchaseContentDialog } from './activity_purchase_content_dialog';
 import { HostDialog } from './host_dialog_close';
+import { StaticColor } from '../../../common/style/static_color';
 
-export const SCAN_BARRIER = 'rgba(0, 0, 0, 0.54)';
+export const SCAN_BARRIER = StaticColor.black54;
 export const WRITE_OFF_REMINDER_FALLBACK = '核销失败';
 
 /**

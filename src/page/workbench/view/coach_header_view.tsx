@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
 import { MainAppBloc } from '../../../common/bloc/main_app_bloc';
 import { JavaEntity } from '../../../common/entity/base_entity';
@@ -21,6 +21,65 @@ export const MessageListState = {
 
 const LABEL_MAX = 6;
 const MY_CREDENTIALS_PATH = '/javaapi/fitness-service/coachCredentialsAuth/myCredentialsAuth';
+
+/** The header: the avatar, the name, the credential badge, the labels and the message badge. */
+const styles = {
+  messageBadge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    transform: 'translate(60%, -40%)',
+    background: StaticColor.primaryColor,
+    color: StaticColor.colorWhite,
+    border: `1px solid ${StaticColor.colorWhite}`,
+    borderRadius: wl(16),
+    fontSize: wl(18),
+  },
+  messageDot: {
+    position: 'absolute',
+    top: 0,
+    right: 5,
+    width: wl(16),
+    height: wl(16),
+    borderRadius: '50%',
+    background: StaticColor.primaryColor,
+  },
+  avatar: {
+    width: wl(136),
+    height: wl(136),
+    borderRadius: '50%',
+    overflow: 'hidden',
+    background: StaticColor.avatarPlaceholderGrey,
+    flex: 'none',
+  },
+  name: {
+    fontSize: wl(36),
+    fontWeight: 600,
+    color: StaticColor.colorTextHeavy,
+    maxWidth: wl(390),
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  credential: { border: 'none', borderRadius: wl(18), padding: `${wl(4)} ${wl(14)}`, fontSize: wl(20) },
+  labels: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    gap: wl(10),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    textAlign: 'left',
+    cursor: 'pointer',
+  },
+  label: {
+    fontSize: wl(20),
+    color: StaticColor.blueBadgeText,
+    background: StaticColor.labelBlueBack,
+    borderRadius: wl(8),
+    padding: `${wl(2)} ${wl(10)}`,
+  },
+} satisfies Record<string, CSSProperties>;
 
 /** The unread badge text: the count below 100, else "99+"; none without the number reminder. */
 export function messageCountText(count: number, showNumber: boolean): string {
@@ -83,34 +142,12 @@ function MessageIcon({ onOpened }: { onOpened: () => void }): ReactNode {
         (showNumber ? (
           <span
             data-testid="message-badge"
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              transform: 'translate(60%, -40%)',
-              background: StaticColor.primaryColor,
-              color: '#FFFFFF',
-              border: '1px solid #FFFFFF',
-              borderRadius: wl(16),
-              fontSize: wl(18),
-              padding: `0 ${wl(count < 100 ? 10 : 6)}`,
-            }}
+            style={{ ...styles.messageBadge, padding: `0 ${wl(count < 100 ? 10 : 6)}` }}
           >
             {messageCountText(count, showNumber)}
           </span>
         ) : (
-          <span
-            data-testid="message-badge"
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 5,
-              width: wl(16),
-              height: wl(16),
-              borderRadius: '50%',
-              background: StaticColor.primaryColor,
-            }}
-          />
+          <span data-testid="message-badge" style={styles.messageDot} />
         ))}
     </span>
   );
@@ -156,46 +193,22 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
   const credentialsName = record?.credentialsName ?? '';
   return (
     <div data-testid="coach-header" style={{ display: 'flex', alignItems: 'center' }}>
-      <div
-        style={{
-          width: wl(136),
-          height: wl(136),
-          borderRadius: '50%',
-          overflow: 'hidden',
-          background: '#E8E8EE',
-          flex: 'none',
-        }}
-      >
+      <div style={styles.avatar}>
         {record?.avatar ? (
           <img src={record.avatar} alt="头像" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         ) : null}
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: wl(24), display: 'flex', flexDirection: 'column', gap: wl(10) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
-          <span
-            style={{
-              fontSize: wl(36),
-              fontWeight: 600,
-              color: StaticColor.colorTextHeavy,
-              maxWidth: wl(390),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {record?.name ?? ''}
-          </span>
+          <span style={styles.name}>{record?.name ?? ''}</span>
           {scope !== 0 && (
             <button
               type="button"
               onClick={(e) => (e.stopPropagation(), void afterPage(toRecoveryCoachPage(credentialsName)))}
               style={{
-                border: 'none',
-                borderRadius: wl(18),
-                padding: `${wl(4)} ${wl(14)}`,
-                fontSize: wl(20),
-                background: scope === 1 ? '#FFF1D6' : '#E3EEFF',
-                color: scope === 1 ? '#B07A1C' : '#3D6FD8',
+                ...styles.credential,
+                background: scope === 1 ? StaticColor.goldBadgeBack : StaticColor.blueBadgeBack,
+                color: scope === 1 ? StaticColor.goldBadgeText : StaticColor.blueBadgeText,
               }}
             >
               {credentialsName}
@@ -209,29 +222,10 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
             aria-label="擅长标签"
             data-testid="coach-labels"
             onClick={(e) => (e.stopPropagation(), void afterPage(NavigatorUtils.push(null, LABEL_MANAGE_ROUTE)))}
-            style={{
-              display: 'flex',
-              flexWrap: 'wrap',
-              gap: wl(10),
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
-              textAlign: 'left',
-              cursor: 'pointer',
-            }}
+            style={styles.labels}
           >
             {labels.map((label, i) => (
-              <span
-                key={i}
-                className="qor-coach-label"
-                style={{
-                  fontSize: wl(20),
-                  color: '#3D6FD8',
-                  background: '#E9F1FF',
-                  borderRadius: wl(8),
-                  padding: `${wl(2)} ${wl(10)}`,
-                }}
-              >
+              <span key={i} className="qor-coach-label" style={styles.label}>
                 {Array.from(label).slice(0, LABEL_MAX).join('')}
               </span>
             ))}

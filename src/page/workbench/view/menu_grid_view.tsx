@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import type { ReplayingStream } from '../../../common/bloc/page_stream';
 import { StaticColor } from '../../../common/style/static_color';
 import { useObservable, wl } from '../../../ui';
@@ -6,7 +6,69 @@ import { badgeText, type MenuEntry } from '../bloc/workbench_menus';
 
 // The entry tiles and grid panels of the workbench menu.
 
-const TILE_COLOURS = ['#FF7A45', '#36CFC9', '#597EF7', '#FFA940', '#9254DE', '#73D13D', '#FF4D88', '#40A9FF'];
+const TILE_COLOURS = [
+  StaticColor.menuTileOrange,
+  StaticColor.menuTileCyan,
+  StaticColor.menuTileBlue,
+  StaticColor.menuTileAmber,
+  StaticColor.menuTilePurple,
+  StaticColor.menuTileGreen,
+  StaticColor.menuTileRose,
+  StaticColor.menuTileSky,
+];
+
+/** The grid panels, their tiles with the count badge, and the heading tag. */
+const styles = {
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: wl(8),
+    transform: 'translate(50%, -30%)',
+    background: StaticColor.primaryColor,
+    color: StaticColor.colorWhite,
+    fontSize: wl(20),
+    lineHeight: wl(28),
+    padding: `0 ${wl(8)}`,
+    borderRadius: wl(14),
+  },
+  tile: {
+    position: 'relative',
+    width: wl(100),
+    height: wl(100),
+    borderRadius: wl(20),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    width: wl(144),
+    textAlign: 'center',
+    fontSize: wl(20),
+    color: StaticColor.colorTextHeavy,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  grid: {
+    background: StaticColor.colorWhite,
+    borderRadius: wl(24),
+    padding: `${wl(30)} 0`,
+    display: 'grid',
+    gridTemplateColumns: 'repeat(5, 1fr)',
+    gridAutoRows: wl(140),
+    rowGap: wl(30),
+  },
+  heading: {
+    height: wl(44),
+    borderRadius: `${wl(22)} ${wl(22)} ${wl(22)} 0`,
+    background: `linear-gradient(90deg, ${StaticColor.menuHeadingPink}, ${StaticColor.color_FFF6F7})`,
+    display: 'flex',
+    alignItems: 'center',
+  },
+} satisfies Record<string, CSSProperties>;
 
 /** The entry's picture: a rounded glyph tile drawn in place of the icon file of its asset path. */
 function MenuIcon({ entry, index }: { entry: MenuEntry; index: number }): ReactNode {
@@ -22,7 +84,7 @@ function MenuIcon({ entry, index }: { entry: MenuEntry; index: number }): ReactN
       viewBox="0 0 70 70"
     >
       <rect x="2" y="2" width="66" height="66" rx="18" fill={TILE_COLOURS[index % TILE_COLOURS.length]} />
-      <text x="35" y="46" textAnchor="middle" fontSize="30" fill="#FFFFFF" fontWeight="600">
+      <text x="35" y="46" textAnchor="middle" fontSize="30" fill={StaticColor.colorWhite} fontWeight="600">
         {Array.from(entry.title)[0]}
       </text>
     </svg>
@@ -34,21 +96,7 @@ function CountBadge({ count, stream }: { count: number; stream: ReplayingStream<
   const text = badgeText(value);
   if (text === null) return null;
   return (
-    <span
-      data-testid="menu-badge"
-      style={{
-        position: 'absolute',
-        top: 0,
-        right: wl(8),
-        transform: 'translate(50%, -30%)',
-        background: StaticColor.primaryColor,
-        color: '#FFFFFF',
-        fontSize: wl(20),
-        lineHeight: wl(28),
-        padding: `0 ${wl(8)}`,
-        borderRadius: wl(14),
-      }}
-    >
+    <span data-testid="menu-badge" style={styles.badge}>
       {text}
     </span>
   );
@@ -65,39 +113,11 @@ export interface MenuItemProps {
 export function MenuItemView({ entry, index, onTap, adaptiveCount, adaptiveCountStream }: MenuItemProps): ReactNode {
   return (
     <div className="qor-workbench-menu-item" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <button
-        type="button"
-        aria-label={entry.title}
-        onClick={() => onTap(entry)}
-        style={{
-          position: 'relative',
-          width: wl(100),
-          height: wl(100),
-          borderRadius: wl(20),
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <button type="button" aria-label={entry.title} onClick={() => onTap(entry)} style={styles.tile}>
         <MenuIcon entry={entry} index={index} />
         {entry.badge && <CountBadge count={adaptiveCount} stream={adaptiveCountStream} />}
       </button>
-      <span
-        style={{
-          width: wl(144),
-          textAlign: 'center',
-          fontSize: wl(20),
-          color: StaticColor.colorTextHeavy,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {entry.title}
-      </span>
+      <span style={styles.title}>{entry.title}</span>
     </div>
   );
 }
@@ -105,19 +125,7 @@ export function MenuItemView({ entry, index, onTap, adaptiveCount, adaptiveCount
 /** One grid panel: five columns, rows 140 high and 30 apart. */
 export function MenusPartView({ children, label }: { children: ReactNode; label: string }): ReactNode {
   return (
-    <div
-      role="group"
-      aria-label={label}
-      style={{
-        background: '#FFFFFF',
-        borderRadius: wl(24),
-        padding: `${wl(30)} 0`,
-        display: 'grid',
-        gridTemplateColumns: 'repeat(5, 1fr)',
-        gridAutoRows: wl(140),
-        rowGap: wl(30),
-      }}
-    >
+    <div role="group" aria-label={label} style={styles.grid}>
       {children}
     </div>
   );
@@ -127,16 +135,7 @@ export function MenusPartView({ children, label }: { children: ReactNode; label:
 export function MenuHeading({ title, width }: { title: string; width: number }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: wl(44), marginLeft: wl(20), marginBottom: wl(16) }}>
-      <div
-        style={{
-          width: wl(width),
-          height: wl(44),
-          borderRadius: `${wl(22)} ${wl(22)} ${wl(22)} 0`,
-          background: 'linear-gradient(90deg, #FFE1E6, #FFF6F7)',
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+      <div style={{ width: wl(width), ...styles.heading }}>
         <span style={{ marginLeft: wl(30), fontSize: wl(28), fontWeight: 500, color: StaticColor.colorTextHeavy }}>
           {title}
         </span>

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode, type CSSProperties } from 'react';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BaseModel } from '../../../common/net/base_model';
 import { StaticData } from '../../../common/net/static_data';
@@ -41,35 +41,26 @@ export class SwitchShopDialogBloc extends BaseBloc {
   }
 }
 
+/** A shop row and its name. */
+const styles = {
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    height: wl(110),
+    padding: `0 ${wl(32)}`,
+    border: 'none',
+    borderBottom: `0.5px solid ${StaticColor.colorbgF5F5F5}`,
+    background: StaticColor.colorWhite,
+    textAlign: 'left',
+  },
+  rowName: { flex: 1, fontSize: wl(30), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+} satisfies Record<string, CSSProperties>;
+
 function Row({ name, selected, onTap }: { name: string; selected: boolean; onTap: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      role="option"
-      aria-selected={selected}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: wl(110),
-        padding: `0 ${wl(32)}`,
-        border: 'none',
-        borderBottom: `0.5px solid ${StaticColor.colorbgF5F5F5}`,
-        background: '#FFFFFF',
-        textAlign: 'left',
-      }}
-    >
-      <span
-        style={{
-          flex: 1,
-          fontSize: wl(30),
-          color: selected ? StaticColor.primaryColor : StaticColor.colorTextHeavy,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+    <button type="button" role="option" aria-selected={selected} onClick={onTap} style={styles.row}>
+      <span style={{ ...styles.rowName, color: selected ? StaticColor.primaryColor : StaticColor.colorTextHeavy }}>
         {name}
       </span>
       {selected && (
