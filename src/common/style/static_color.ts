@@ -130,4 +130,19 @@ export class StaticColor {
   static readonly dashedLineGrey = rgba(209, 209, 212, 0.6);
   /** writeOffMist fully transparent, where its fade ends. */
   static readonly writeOffMistClear = rgba(255, 241, 243, 0);
+  static readonly black30 = rgba(0, 0, 0, 0.3);
+
+  // Coach certification: the forms' title band, the organisation choice, the badges (gold for the
+  // platform, blue for an organisation) and the green tint of the certification pages.
+  static readonly authBandBack = argb(0xfffffbf2);
+  static readonly authHintBrown = argb(0xff966527);
+  static readonly authChooseHighlight = argb(0xffffc857);
+  static readonly platformBadgeStart = argb(0xffffe1c4);
+  static readonly platformBadgeEnd = argb(0xffddb585);
+  static readonly organisationBadgeStart = argb(0xffc5dfff);
+  static readonly organisationBadgeEnd = argb(0xffa8b4f1);
+  static readonly organisationBadgeText = argb(0xff2c2b4e);
+  static readonly certificationGreen20 = rgba(63, 212, 125, 0.2);
+  static readonly certificationGreen30 = rgba(63, 212, 125, 0.3);
+  static readonly certificationGreenClear = rgba(63, 212, 125, 0);
 }
