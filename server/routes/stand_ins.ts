@@ -4,7 +4,7 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { issueOneTimeSecret, oneTimeKinds } from '../db/tables/member_login';
 import { orderMessages, payablePrepayment, payPrepay } from '../db/tables/orders';
-import { Text } from '../schema';
+import { REFUSAL, Text } from '../schema';
 import { yuanText } from './orders';
 
 // The third parties the platform plays for the web host, which has no WeChat app and no SIM card:
@@ -23,13 +23,14 @@ export const standInMessages = {
   badPhone: '请输入正确的手机号',
 } as const;
 
-function record(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
-
-function matches(value: unknown, pattern: RegExp): value is string {
-  return typeof value === 'string' && pattern.test(value);
-}
+const Authorization = Type.Object({
+  appId: Type.String({ pattern: APP_ID.source, [REFUSAL]: standInMessages.badAppId }),
+  scope: Type.Literal(WECHAT_SCOPE, { [REFUSAL]: standInMessages.badScope }),
+  userKey: Type.String({ pattern: USER_KEY.source, [REFUSAL]: standInMessages.badUserKey }),
+});
+const CarrierRequest = Type.Object({
+  phone: Type.String({ pattern: MOBILE.source, [REFUSAL]: standInMessages.badPhone }),
+});
 
 /** The openid of the stand-in WeChat's user named by the browser's key: the same key, the same identity. */
 export function wechatOpenId(userKey: string): string {
@@ -43,18 +44,12 @@ const payRefusal = (msg: string) => fail(msg === orderMessages.unknownPrepay ? 4
 
 /** The stand-in WeChat's authorisation and payment, and the stand-in carrier's one-tap token. */
 export const standInRoutes: RouteModule = (app, { db, log }) => {
-  app.post('/stand-in/wechat/authorize', async (request) => {
-    const body = record(request.body);
-    if (!matches(body.appId, APP_ID)) return fail(400, standInMessages.badAppId);
-    if (body.scope !== WECHAT_SCOPE) return fail(400, standInMessages.badScope);
-    if (!matches(body.userKey, USER_KEY)) return fail(400, standInMessages.badUserKey);
-    return ok({ code: issueOneTimeSecret(db, oneTimeKinds.wechatCode, wechatOpenId(body.userKey)) });
+  app.post('/stand-in/wechat/authorize', { schema: { body: Authorization } }, async (request) => {
+    return ok({ code: issueOneTimeSecret(db, oneTimeKinds.wechatCode, wechatOpenId(request.body.userKey)) });
   });
 
-  app.post('/stand-in/carrier/token', async (request) => {
-    const { phone } = record(request.body);
-    if (!matches(phone, MOBILE)) return fail(400, standInMessages.badPhone);
-    return ok({ token: issueOneTimeSecret(db, oneTimeKinds.carrierToken, phone) });
+  app.post('/stand-in/carrier/token', { schema: { body: CarrierRequest } }, async (request) => {
+    return ok({ token: issueOneTimeSecret(db, oneTimeKinds.carrierToken, request.body.phone) });
   });
 
   // What WeChat's pay sheet shows for a prepayment that can be paid.
