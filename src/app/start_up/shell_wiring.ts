@@ -40,6 +40,7 @@ import { AppletUtil } from '../applet/applet_util';
 import { CoachStaticModel } from '../../common/coach_static/coach_static_model';
 import { installWorkbench } from '../../page/workbench/workbench_wiring';
 import { installScanner } from '../../page/qr_scanner_page/scanner_wiring';
+import { installClassSchedule } from '../../page/class_schedule_pages/class_schedule_wiring';
 import { CoachUnreadMessageBloc } from '../../common/coach_static/coach_unread_message_bloc';
 import { FileUploader } from '../../common/coach_static/file_uploader';
 import { browserAppLinkService } from '../deep_link/app_link_service';
@@ -138,6 +139,7 @@ function installBridgeTargets(): void {
     applet: { startApplet: (o) => AppletUtil.startApplet(o), qrcodeOpenApplet: (c) => AppletUtil.qrcodeOpenApplet(c) },
     bind: bindAppEntities,
   });
+  installClassSchedule({ bind: bindAppEntities });
   CoachNativeUtil.env = {
     resourceUrl: () => StaticUrlData.resourceUrl,
     ossImgDomain: () => StaticUrlData.ossImgDomain,

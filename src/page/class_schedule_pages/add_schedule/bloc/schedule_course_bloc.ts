@@ -1,0 +1,190 @@
+import { PageStream, SeededPageStream } from '../../../../common/bloc/page_stream';
+import { BaseModel } from '../../../../common/net/base_model';
+import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
+import { minuteText, parseDateTime } from '../../bloc/schedule_dates';
+import type { ClassDetailInfo } from '../data/class_detail_entity';
+import type { CourseCoverPicInfoPics } from '../data/course_cover_pic_entity';
+import { ScheduleCourseManageEntity, type ScheduleCourseManageInfo } from '../data/schedule_course_manage_entity';
+import { SelectClassColorEntity } from '../data/select_class_color_entity';
+import type { SelectCoachInfo } from '../data/select_coach_entity';
+
+export const CoursePath = {
+  classList: '/javaapi/fitness-service/class/list',
+  colorList: '/javaapi/fitness-service/schedule/color/list',
+} as const;
+
+/** The colours the colour picker offers when the shop has none of its own. */
+export const FIXED_COLORS: readonly string[] = [
+  'F7C245',
+  'FDC47B',
+  'FF9A51',
+  'FF6060',
+  'BD85F6',
+  'FF829D',
+  '9889FA',
+  '5FACFF',
+  '3FD47D',
+];
+
+/** The colour an entry is saved with while none was picked, by class type. */
+export function defaultScheduleColor(classType: number): string {
+  return classType === 1 ? 'F9C789' : '3FD47D';
+}
+
+/**
+ * The entry being edited (course, coach, start, class type, colour), the shop's courses by class
+ * type and the course editor's fields. The entry editor makes one and hands it to its pickers; the
+ * course editor and the shop's course list make their own.
+ */
+export class ScheduleCourseBloc extends BaseModel {
+  listData: ScheduleCourseManageInfo[] = [];
+  smallListData: ScheduleCourseManageInfo[] = [];
+  readonly listDataSubject = new PageStream<ScheduleCourseManageInfo[]>();
+  readonly smallListDataSubject = new PageStream<ScheduleCourseManageInfo[]>();
+  info: ScheduleCourseManageInfo | null = null;
+  readonly infoSubject = new SeededPageStream<ScheduleCourseManageInfo | null>(null);
+  coachInfo: SelectCoachInfo | null = null;
+  readonly coachInfoSubject = new SeededPageStream<SelectCoachInfo | null>(null);
+  /** The course editor's chosen labels and their names joined with "/". */
+  selectedLabelIds: number[] = [];
+  readonly goodAtSubject = new PageStream<string>();
+  /** The entry's confirmed start, "yyyy-MM-dd HH:mm"; empty while none. */
+  beginTime = '';
+  readonly beginTimeSubject = new SeededPageStream<string>('');
+  /** 1 group class "团课", 2 small class "小班课". */
+  classType = 1;
+  readonly classTypeSubject = new SeededPageStream<number>(1);
+  /** The course editor's cover picture. */
+  pic: CourseCoverPicInfoPics | null = null;
+  readonly picSubject = new PageStream<CourseCoverPicInfoPics | null>();
+  /** The course template loaded for editing. */
+  classDetail: ClassDetailInfo | null = null;
+  readonly classDetailSubject = new PageStream<ClassDetailInfo | null>();
+  /** Six hexadecimal digits without "#"; empty for the class type's default. */
+  classBackColor = '';
+  readonly classBackColorSubject = new SeededPageStream<string>('');
+  colorList: string[] = [];
+  readonly colorListSubject = new PageStream<string[]>();
+  /** The course editor's timed discount. */
+  preferentialOption = 0;
+  readonly preferentialPriceController = new TextEditingController();
+  preferentialStartTime: string | null = null;
+  preferentialEndTime: string | null = null;
+
+  get infoStream() {
+    return this.infoSubject.stream;
+  }
+  get coachInfoStream() {
+    return this.coachInfoSubject.stream;
+  }
+  get beginTimeStream() {
+    return this.beginTimeSubject.stream;
+  }
+  get classTypeStream() {
+    return this.classTypeSubject.stream;
+  }
+  get classBackColorStream() {
+    return this.classBackColorSubject.stream;
+  }
+  get listDataStream() {
+    return this.listDataSubject.stream;
+  }
+  get smallListDataStream() {
+    return this.smallListDataSubject.stream;
+  }
+  get colorListStream() {
+    return this.colorListSubject.stream;
+  }
+  get goodAtStream() {
+    return this.goodAtSubject.stream;
+  }
+  get picStream() {
+    return this.picSubject.stream;
+  }
+
+  upInfo(info: ScheduleCourseManageInfo | null): void {
+    this.info = info;
+    this.infoSubject.add(info);
+  }
+
+  upCoachInfo(coach: SelectCoachInfo | null): void {
+    this.coachInfo = coach;
+    this.coachInfoSubject.add(coach);
+  }
+
+  updateClassType(type: number): void {
+    this.classType = type;
+    this.classTypeSubject.add(type);
+  }
+
+  /** Sets the start; a chosen coach is dropped, since the coaches are judged for one start time. */
+  updateBeginTime(text: string): void {
+    this.beginTime = text;
+    this.beginTimeSubject.add(text);
+    if (this.coachInfo !== null) this.upCoachInfo(null);
+  }
+
+  upDataClassBackColor(): void {
+    this.classBackColorSubject.add(this.classBackColor);
+  }
+
+  /** The text, or the present minute when the text lies in the past ("yyyy-MM-dd HH:mm"). */
+  checkMinimumValidationTime(text: string, now: Date = new Date()): string {
+    const time = parseDateTime(text);
+    return time !== null && now.getTime() > time.getTime() ? minuteText(now) : text;
+  }
+
+  /** The shop's courses of a class type (never none); the chosen course is the one marked. */
+  async getClassList(
+    shopId: number,
+    classType: number,
+    { flag = false, search = '' }: { flag?: boolean; search?: string } = {},
+  ): Promise<ScheduleCourseManageInfo[]> {
+    const params: Record<string, unknown> = { shopId, classType, search };
+    if (flag) params.flag = true;
+    let answer: ScheduleCourseManageEntity | null;
+    try {
+      answer = await new BaseModel().requestDataByT(ScheduleCourseManageEntity, CoursePath.classList, {
+        params,
+        isGet: true,
+      });
+    } catch {
+      return classType === 2 ? this.smallListData : this.listData;
+    }
+    const list = answer?.data ?? [];
+    if (classType === 2) this.smallListData = list;
+    else this.listData = list;
+    const chosen = this.info;
+    if (chosen !== null) {
+      for (const course of list) course.check = course.id === chosen.id ? 1 : 0;
+    }
+    (classType === 2 ? this.smallListDataSubject : this.listDataSubject).add(list);
+    return list;
+  }
+
+  /** Marks one course of the current class type's list (value 1) or none, and makes it the entry's course. */
+  upDataCheck(index: number, value: number): void {
+    const small = this.classType === 2;
+    const list = small ? this.smallListData : this.listData;
+    for (const course of list) course.check = 0;
+    const course = list[index];
+    if (course) course.check = value;
+    (small ? this.smallListDataSubject : this.listDataSubject).add(list);
+    this.upInfo(value === 1 ? (course ?? null) : null);
+  }
+
+  /** The shop's colours, or the nine fixed ones when it has none (or the request fails). */
+  async getClassBackColorList(): Promise<void> {
+    let colors: string[];
+    try {
+      const answer = await new BaseModel().requestDataByT(SelectClassColorEntity, CoursePath.colorList, {
+        isGet: true,
+      });
+      colors = answer?.data?.colors ?? [];
+    } catch {
+      colors = [];
+    }
+    this.colorList = colors.length > 0 ? colors : [...FIXED_COLORS];
+    this.colorListSubject.add(this.colorList);
+  }
+}

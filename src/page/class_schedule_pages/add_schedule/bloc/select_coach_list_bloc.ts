@@ -1,0 +1,77 @@
+import { Subject } from 'rxjs';
+import { BaseBloc } from '../../../../common/bloc/base_bloc';
+import { BaseModel } from '../../../../common/net/base_model';
+import { SelectCoachEntity, type SelectCoachInfo } from '../data/select_coach_entity';
+import type { ScheduleCourseBloc } from './schedule_course_bloc';
+
+export const COACH_LIST_PATH = '/javaapi/fitness-service/schedule/coach';
+
+/** The coach picker's list: the shop's coaches as the service judges them for the entry's course and start. */
+export class SelectCoachListBloc extends BaseBloc {
+  coachList: SelectCoachInfo[] = [];
+  readonly coachListSubject = this.pageData<SelectCoachInfo[]>();
+  selectedCoach: SelectCoachInfo | null = null;
+
+  /** `editor` is the entry editor's bloc, which takes the chosen coach. */
+  constructor(private readonly editor: ScheduleCourseBloc) {
+    super();
+  }
+
+  get coachListStream() {
+    return this.coachListSubject.stream;
+  }
+
+  /** Loads the coaches for the course and the start ("yyyy-MM-dd HH:mm"); a failed request keeps the list shown. */
+  async getCoachList(
+    classId: number,
+    shopId: number,
+    startTime: string,
+    { scheduleClassId = 0, search = '' }: { scheduleClassId?: number; search?: string } = {},
+  ): Promise<SelectCoachInfo[]> {
+    const model = new BaseModel();
+    this.models.push(model);
+    let answer: SelectCoachEntity | null;
+    try {
+      answer = await model.requestDataByT(SelectCoachEntity, COACH_LIST_PATH, {
+        params: { classId, shopId, startTime: `${startTime}:00`, search, id: scheduleClassId },
+        isGet: true,
+      });
+    } catch {
+      return this.coachList;
+    }
+    this.coachList = answer?.data ?? [];
+    this.coachListSubject.add(this.coachList);
+    return this.coachList;
+  }
+
+  /** Marks one coach (value 1) or none and hands the choice to the editor. */
+  upDataCheck(index: number, value: number): void {
+    for (const coach of this.coachList) coach.check = 0;
+    const coach = this.coachList[index];
+    if (coach) coach.check = value;
+    this.coachListSubject.add(this.coachList);
+    this.selectedCoach = value === 1 ? (coach ?? null) : null;
+    this.editor.upCoachInfo(this.selectedCoach);
+  }
+}
+
+/**
+ * Which coach selection view (of the coach hand-over pages) opened or closed its list last: each
+ * view publishes itself and closes its own list when another one was published, so that one stays open.
+ */
+export class SelectCoachExpandSingleton {
+  private static _instance: SelectCoachExpandSingleton | undefined;
+  readonly expandSubject = new Subject<object>();
+
+  static get instance(): SelectCoachExpandSingleton {
+    return (SelectCoachExpandSingleton._instance ??= new SelectCoachExpandSingleton());
+  }
+
+  get expandStream() {
+    return this.expandSubject.asObservable();
+  }
+
+  changeExpand(view: object): void {
+    this.expandSubject.next(view);
+  }
+}
