@@ -135,14 +135,26 @@ export class WebHostBridge extends WebPlugin implements QorHostBridgePlugin {
   }
 }
 
-let webBridge: WebHostBridge | undefined;
+/**
+ * The bridge and its plugin are one per document, as Capacitor's plugin registry is: a second
+ * evaluation of this module (tests that load their modules afresh) finds them instead of
+ * registering the plugin again, which Capacitor refuses, answering with the first proxy, whose web
+ * side would then be another bridge than the one `webHostBridge` gives.
+ */
+interface BridgeOfDocument {
+  bridge?: WebHostBridge;
+  plugin?: QorHostBridgePlugin;
+}
+const BRIDGE_KEY = Symbol.for('qor.hostBridge');
+const ofDocument = ((globalThis as { [BRIDGE_KEY]?: BridgeOfDocument })[BRIDGE_KEY] ??= {});
 
 /** The web host's bridge (created on first use, also on a phone where the native one answers). */
 export function webHostBridge(): WebHostBridge {
-  webBridge ??= new WebHostBridge();
-  return webBridge;
+  ofDocument.bridge ??= new WebHostBridge();
+  return ofDocument.bridge;
 }
 
-export const QorHostBridge = registerPlugin<QorHostBridgePlugin>('QorHostBridge', {
-  web: () => webHostBridge(),
-});
+export const QorHostBridge: QorHostBridgePlugin = (ofDocument.plugin ??= registerPlugin<QorHostBridgePlugin>(
+  'QorHostBridge',
+  { web: () => webHostBridge() },
+));

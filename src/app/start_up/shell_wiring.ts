@@ -43,6 +43,8 @@ import { installScanner } from '../../page/qr_scanner_page/scanner_wiring';
 import { installClassSchedule } from '../../page/class_schedule_pages/class_schedule_wiring';
 import { CoachUnreadMessageBloc } from '../../common/coach_static/coach_unread_message_bloc';
 import { FileUploader } from '../../common/coach_static/file_uploader';
+import { FileUploadUtil as CoachUploads, type ObjectStorageUploader } from '../../common/coach_static/file_upload_util';
+import { FileUploadUtil } from '../../ui/upload/file_upload_util';
 import { browserAppLinkService } from '../deep_link/app_link_service';
 import { MainDeepLinkUtil } from '../deep_link/main_deep_link_util';
 import { CoachNativeUtil } from '../native/coach_native_util';
@@ -73,6 +75,16 @@ class PushMiddleAwareImplementation implements PushMiddleAware {
     return typeof token === 'string' ? token : '';
   }
 }
+
+/** The coach statics' uploads (the coach channel, `FileUploader`) through the UI kit's object storage. */
+const objectStorageUploader: ObjectStorageUploader = {
+  ossUploadFile(localPath, { dirName, success, error }) {
+    FileUploadUtil.ossUploadFile(localPath, success, {
+      dirName,
+      errorCallBack: (message) => error(new Error(message)),
+    });
+  },
+};
 
 function isObjectMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -206,6 +218,7 @@ function installBridgeTargets(): void {
     show: () => void WidgetUtil.showLoadingDialog(),
     dismiss: () => WidgetUtil.dismissLoading(),
   };
+  CoachUploads.install(objectStorageUploader);
   QorUiPlugin.kit = {
     showToast: (text) => void ToastUtil.showToast(text),
     checkMyUnconfirmedInfoList: async () => undefined,

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { fakeNet } from '../../../common/bloc/request_fixture';
 import { Util } from '../../../common/util/util';
@@ -33,13 +33,17 @@ const prize = {
 };
 
 let toasts: string[];
+let consoleErrors: MockInstance<Console['error']>;
 beforeEach(() => {
   fakeNet.reset();
   toasts = [];
+  consoleErrors = vi.spyOn(console, 'error');
   vi.spyOn(Util, 'showToast').mockImplementation((text) => void toasts.push(text));
   Object.assign(CoachStaticData, { currentShopId: 1001, currentCoachId: 2001, currentShopName: '滨江店' });
 });
 afterEach(() => {
+  // React's warnings (a list without keys, say) are faults of the dialog, not noise.
+  expect(consoleErrors).not.toHaveBeenCalled();
   cleanup();
   vi.restoreAllMocks();
 });

@@ -101,6 +101,7 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
   ): ReactNode {
     return (
       <div
+        key={label}
         className="qor-write-off-row"
         style={{ display: 'flex', alignItems: 'baseline', marginBottom: wl(bottom), fontSize: wl(28) }}
       >
