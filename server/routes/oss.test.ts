@@ -113,13 +113,14 @@ describe('built-in objects', () => {
     });
 
   it.each([
-    ['a system label picture', 'tags/system/1.svg', false],
-    ['the custom label picture, sized', 'tags/customicon.svg', true],
-  ])('serves %s with its type when nothing was uploaded', async (_name, key, sized) => {
+    ['a system label picture', 'tags/system/1.svg', false, 'image/svg+xml'],
+    ['the custom label picture, sized', 'tags/customicon.svg', true, 'image/svg+xml'],
+    ['the standard picture of the labels a shop adds', 'tags/customicon.png', true, 'image/png'],
+  ])('serves %s with its type when nothing was uploaded', async (_name, key, sized, type) => {
     const got = await imageOf(key, sized);
     expect(got.statusCode).toBe(200);
     expect(got.headers).toMatchObject({
-      'content-type': 'image/svg+xml',
+      'content-type': type,
       'x-content-type-options': 'nosniff',
       'cache-control': 'public, max-age=86400',
     });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { fakeNet } from '../../common/bloc/request_fixture';
 import { Util } from '../../common/util/util';
@@ -9,6 +9,8 @@ import { LabelPaths } from './bloc/label_manage_bloc';
 import { CUSTOM_LABEL_IMAGE } from './data/label_settings';
 import { LabelManagePage } from './label_manage_page';
 import { cutToLength } from './view/add_tag_dialog_widget';
+import { StaticUrlData } from '../../common/net/static_url_data';
+import { OSS_IMAGE_PATH } from '../../ui/oss_image/oss_image_url';
 
 vi.mock('../../common/net/base_model', async () => ({
   BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
@@ -91,20 +93,67 @@ describe('the label manager', () => {
     expect(requestsTo(LabelPaths.list)).toHaveLength(1);
   });
 
-  it('cuts a long name, refuses an empty one and saves with the custom picture', async () => {
+  const openAddDialog = async () => {
     await openPage();
     fireEvent.click(screen.getByText('添加标签'));
-    fireEvent.click(screen.getByText('创建'));
-    expect(toasts).toEqual(['请输入标签名称']);
-    fireEvent.change(screen.getByLabelText('标签名称'), { target: { value: '一二三四五六七八九十一二' } });
+    return screen.getByRole('dialog', { name: '添加标签' });
+  };
+  const field = () => screen.getByLabelText('标签名称') as HTMLInputElement;
+
+  it('cuts a long name and saves it with the custom picture; the dialog then closes and the list reloads', async () => {
+    await openAddDialog();
+    fireEvent.change(field(), { target: { value: '一二三四五六七八九十一二' } });
     expect(screen.getByTestId('tag-count').textContent).toBe('10/10');
-    fakeNet.answers.set(LabelPaths.save, { code: 500, msg: '标签名称已存在' });
+    fakeNet.answers.set(LabelPaths.save, { code: 200, data: true });
     await act(async () => fireEvent.click(screen.getByText('创建')));
-    await waitFor(() => expect(toasts).toEqual(['请输入标签名称', '标签名称已存在']));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '添加标签' })).toBeNull());
+    expect(toasts).toEqual(['标签保存成功']);
     expect(requestsTo(LabelPaths.save)[0].args).toEqual({
       params: { shopId: 1001, name: '一二三四五六七八九十', image: CUSTOM_LABEL_IMAGE },
     });
+    await waitFor(() => expect(requestsTo(LabelPaths.list)).toHaveLength(2));
+  });
+
+  it.each([
+    ['a name of spaces only, refused before sending', '   ', undefined, '请输入标签名称', 0],
+    ['a name the shop has already', '增肌', { code: 500, msg: '标签名称已存在' }, '标签名称已存在', 1],
+    ['a save without an answer', '拉伸', undefined, '标签保存失败', 1],
+  ])('keeps the dialog and what was typed after %s, and says why', async (_case, typed, answer, message, sent) => {
+    const dialog = await openAddDialog();
+    fireEvent.change(field(), { target: { value: typed } });
+    if (answer) fakeNet.answers.set(LabelPaths.save, answer);
+    await act(async () => fireEvent.click(screen.getByText('创建')));
+    await waitFor(() => expect(toasts).toEqual([message]));
+    expect(screen.getByRole('dialog', { name: '添加标签' })).toBe(dialog);
+    expect(field().value).toBe(typed);
+    expect(screen.getByRole('alert').textContent).toBe(message);
+    expect(requestsTo(LabelPaths.save)).toHaveLength(sent);
     expect(requestsTo(LabelPaths.list)).toHaveLength(1);
+    // Typing again clears the message; the dialog closes only on its close button.
+    fireEvent.change(field(), { target: { value: `${typed}2` } });
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(screen.queryByRole('dialog', { name: '添加标签' })).toBeNull();
+  });
+
+  it("shows a new label's standard picture through the app's image host", async () => {
+    fakeNet.answers.set(LabelPaths.list, { code: 200, data: [{ id: 9, name: '拉伸', image: CUSTOM_LABEL_IMAGE }] });
+    const domain = StaticUrlData.ossImgDomain;
+    StaticUrlData.ossImgDomain = 'https://img.example.test/';
+    onTestFinished(() => {
+      StaticUrlData.ossImgDomain = domain;
+    });
+    render(<LabelManagePage />);
+    await waitFor(() => expect(screen.getAllByTestId('label-tile')).toHaveLength(1));
+    const src = await waitFor(() => {
+      const sources = Array.from(screen.getByTestId('label-tile').querySelectorAll('img'), (i) =>
+        i.getAttribute('src'),
+      );
+      const stored = sources.find((s) => s?.startsWith('https://')) ?? null;
+      expect(stored).not.toBeNull();
+      return new URL(stored as string);
+    });
+    expect(`${src.origin}${src.pathname}`.startsWith(`https://img.example.test/${OSS_IMAGE_PATH}`)).toBe(true);
+    expect(src.searchParams.get('file')).toBe(CUSTOM_LABEL_IMAGE);
   });
 });

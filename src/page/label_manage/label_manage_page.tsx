@@ -96,24 +96,25 @@ export class LabelManagePage extends BaseStateFullPage {
     void this.labelBloc.requestData();
   }
 
+  /** The add dialog stays open, with what was typed, until the label is saved. */
   showAddTagDialog(): void {
     showQORDialog<void>(
-      (route) => (
-        <AddTagDialogWidget onClose={() => route.close()} onSubmit={(name) => void this.submitTagInfo(name)} />
-      ),
+      (route) => <AddTagDialogWidget onClose={() => route.close()} onSubmit={(name) => this.submitTagInfo(name)} />,
       { barrierDismissible: false },
     );
   }
 
-  async submitTagInfo(name: string): Promise<void> {
+  /** Saves the name under the loading dialog: null when saved (the list is then reloaded), else why not. */
+  async submitTagInfo(name: string): Promise<string | null> {
     const loading = showQORDialog<void>(() => (
       <div style={{ background: StaticColor.colorWhite, borderRadius: 8, padding: wl(40) }}>
         <SimpleLoading text="加载中" />
       </div>
     ));
-    const saved = await this.labelBloc.saveLabelListInfo(name);
+    const refusal = await this.labelBloc.saveLabelListInfo(name);
     loading.close();
-    if (saved) await this.labelBloc.requestData();
+    if (refusal === null) void this.labelBloc.requestData();
+    return refusal;
   }
 
   showDeleteConfirmDialog(label: ShopInfo): void {

@@ -35,14 +35,14 @@ export class LabelManageBloc extends BaseBloc {
     this.labelSubject.next(1);
   }
 
-  /** Saves a new label; true when the back end saved it. */
-  async saveLabelListInfo(name: string): Promise<boolean> {
+  /** Saves a new label: null when the back end saved it, else the message shown for the refusal. */
+  async saveLabelListInfo(name: string): Promise<string | null> {
     const answer = await this.post(BoolDataEntity, LabelPaths.save, {
       shopId: CoachStaticData.currentShopId,
       name,
       image: CUSTOM_LABEL_IMAGE,
     });
-    return this.report(answer, '标签保存成功', '标签保存失败');
+    return this.report(answer, '标签保存成功', '标签保存失败') ? null : refusalOf(answer, '标签保存失败');
   }
 
   /** Deletes one of the shop's labels; true when the back end deleted it. */
@@ -59,7 +59,12 @@ export class LabelManageBloc extends BaseBloc {
       Util.showToast(done);
       return true;
     }
-    Util.showToast(answer ? answer.msg || failed : failed);
+    Util.showToast(refusalOf(answer, failed));
     return false;
   }
+}
+
+/** The back end's message of a refused change, or `failed` when no answer (or no message) came. */
+function refusalOf(answer: BoolDataEntity | null, failed: string): string {
+  return answer ? answer.msg || failed : failed;
 }

@@ -4,8 +4,12 @@ function text(value: unknown, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
-/** The standard picture of the labels a shop adds: "tags/customicon.png" of the object-storage bucket. */
-export const CUSTOM_LABEL_IMAGE = text(env.VITE_CUSTOM_LABEL_IMAGE, 'https://qsl-image.oss-cn-shanghai.aliyuncs.com/tags/customicon.png');
+/**
+ * The standard picture of the labels a shop adds: the object "tags/customicon.png" of the bucket,
+ * stored as its key so that it is shown through the image host the app uses, as the platform's own
+ * labels are (a full address of another host may be set instead).
+ */
+export const CUSTOM_LABEL_IMAGE = text(env.VITE_CUSTOM_LABEL_IMAGE, 'tags/customicon.png');
 
 /** The longest label name. */
 export const LABEL_NAME_MAX = 10;

@@ -11,9 +11,12 @@ export function cutToLength(text: string, max: number = LABEL_NAME_MAX): string 
   return chars.length <= max ? text : chars.slice(0, max).join('');
 }
 
+/** The message of a name that holds nothing but spaces, or nothing at all. */
+export const EMPTY_NAME = '请输入标签名称';
+
 interface Props {
-  /** Called with the name after the dialog closed itself. */
-  onSubmit: (name: string) => void;
+  /** Saves the name: null when saved (the dialog then closes), else the refusal, shown in the dialog. */
+  onSubmit: (name: string) => Promise<string | null>;
   onClose: () => void;
 }
 
@@ -53,19 +56,31 @@ const styles = {
     padding: `0 ${wl(20)}`,
     height: wl(88),
   },
+  refusal: { marginTop: wl(12), fontSize: wl(24), color: StaticColor.primaryColor },
 } satisfies Record<string, CSSProperties>;
 
 /** "添加标签": a name of at most ten characters and "创建". */
 export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
   const [name, setName] = useState('');
+  const [refusal, setRefusal] = useState('');
   const composing = useRef(false);
-  const create = () => {
-    if (name === '') {
-      Util.showToast('请输入标签名称');
+  const saving = useRef(false);
+  const type = (text: string) => {
+    setName(text);
+    setRefusal('');
+  };
+  const create = async () => {
+    if (saving.current) return;
+    if (name.trim() === '') {
+      Util.showToast(EMPTY_NAME);
+      setRefusal(EMPTY_NAME);
       return;
     }
-    onClose();
-    onSubmit(name);
+    saving.current = true;
+    const refused = await onSubmit(name);
+    saving.current = false;
+    if (refused === null) onClose();
+    else setRefusal(refused);
   };
   return (
     <div role="dialog" aria-label="添加标签" style={styles.dialog}>
@@ -83,9 +98,9 @@ export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
           }}
           onCompositionEnd={(e) => {
             composing.current = false;
-            setName(cutToLength(e.currentTarget.value));
+            type(cutToLength(e.currentTarget.value));
           }}
-          onChange={(e) => setName(composing.current ? e.target.value : cutToLength(e.target.value))}
+          onChange={(e) => type(composing.current ? e.target.value : cutToLength(e.target.value))}
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: wl(28), background: 'transparent' }}
         />
         <span
@@ -93,13 +108,18 @@ export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
           style={{ fontSize: wl(24), color: StaticColor.colorTextThin }}
         >{`${Math.min(Array.from(name).length, LABEL_NAME_MAX)}/${LABEL_NAME_MAX}`}</span>
       </div>
+      {refusal !== '' && (
+        <div role="alert" style={styles.refusal}>
+          {refusal}
+        </div>
+      )}
       <div style={{ height: wl(48) }} />
       <div style={{ height: wl(88), display: 'flex' }}>
         <OriginalBtn
           text="创建"
           radius={wl(44)}
           textStyle={{ width: '100%', height: '100%', fontSize: wl(30) }}
-          onPressed={create}
+          onPressed={() => void create()}
         />
       </div>
     </div>
