@@ -185,6 +185,12 @@ export const realNameRoutes: RouteModule = (app, ctx) => {
     return ok({ success: true, data: true, msg: '认证成功' });
   });
 
+  // Whether the signed-in coach passed the real-name check (the coach certification asks first).
+  app.get('/javaapi/user-service/account/checkRealNameAuth', async (request) => {
+    const session = access.requireCoach(request);
+    return ok(stored.get(session.memberId) !== undefined);
+  });
+
   app.get('/javaapi/user-service/account/realNameAuthInfo', async (request) => {
     const session = access.requireCoach(request);
     const row = stored.get(session.memberId) as RealNameRow | undefined;

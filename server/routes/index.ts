@@ -10,6 +10,7 @@ import { scannerRoutes } from './scanner';
 import { memberLoginRoutes } from './member_login';
 import { standInRoutes } from './stand_ins';
 import { ordersRoutes } from './orders';
+import { certificationRoutes } from './certification';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -24,5 +25,6 @@ export const routeModules: RouteModule[] = [
   realNameRoutes,
   memberLoginRoutes,
   ordersRoutes,
+  certificationRoutes,
   standInRoutes,
 ];
