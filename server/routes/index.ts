@@ -10,6 +10,7 @@ import { scannerRoutes } from './scanner';
 import { memberLoginRoutes } from './member_login';
 import { standInRoutes } from './stand_ins';
 import { ordersRoutes } from './orders';
+import { scheduleRoutes } from './schedule';
 import { certificationRoutes } from './certification';
 
 // Every feature's endpoints.
@@ -25,6 +26,7 @@ export const routeModules: RouteModule[] = [
   realNameRoutes,
   memberLoginRoutes,
   ordersRoutes,
+  scheduleRoutes,
   certificationRoutes,
   standInRoutes,
 ];

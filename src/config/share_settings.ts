@@ -30,5 +30,5 @@ export const shareSettings = {
     `${environmentHosts('test').resourceUrl}sharecode/index.html?${fallbackQuery}`,
   ),
   /** The mini-program code on the downloaded timetable: an object-storage key or a full address. */
-  scheduleDownloadQr: text(env.VITE_SCHEDULE_DOWNLOAD_QR, 'Image/PlatformApp/schedule/applet_qr.svg'),
+  scheduleDownloadQr: text(env.VITE_SCHEDULE_DOWNLOAD_QR, 'schedule/applet_qr.svg'),
 };
