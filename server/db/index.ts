@@ -13,6 +13,7 @@ import { accountTables } from './tables/account';
 import { scannerTables } from './tables/scanner';
 import { memberLoginTables } from './tables/member_login';
 import { ordersTables } from './tables/orders';
+import { scheduleTables } from './tables/schedule';
 import { certificationTables } from './tables/certification';
 
 // Every feature's tables, in the order they are migrated and seeded.
@@ -27,6 +28,7 @@ export const tableModules: TableModule[] = [
   accountTables,
   memberLoginTables,
   ordersTables,
+  scheduleTables,
   certificationTables,
 ];
 
