@@ -14,7 +14,8 @@ import logo from './assets/coach_login_logo.svg';
 import { CoachLoginFlow } from './bloc/coach_login_flow';
 import { LoginBlocNew } from './bloc/login_bloc';
 import { LoginPageBloc } from './bloc/login_page_bloc';
-import { SMSBloc } from './bloc/sms_bloc';
+import { SMSBloc, type CountdownMemory } from './bloc/sms_bloc';
+import { SharedPreferencesUtil } from '../common/util/shared_preferences_util';
 import { FrameTickerProvider } from './bloc/ticker';
 import { LoginCheck } from './login_check';
 import { coachAgreementPaths, LOGIN_RULES_WEB_ROUTE, webSiteUrl } from './login_settings';
@@ -40,6 +41,18 @@ interface CoachLoginState {
 /** The main route's name: navigating to it with a cleared stack returns to the host's home. */
 export const MAIN_ROUTE = 'lib/main.dart';
 
+/** The end of the login page's code countdown: a reload goes on counting, as the platform does. */
+export const LOGIN_COUNTDOWN_KEY = 'loginSmsCountdownEndsAt';
+const loginCountdownMemory: CountdownMemory = {
+  read: () => SharedPreferencesUtil.getData(LOGIN_COUNTDOWN_KEY, 'int'),
+  write: (endsAt) =>
+    void (
+      endsAt === null
+        ? SharedPreferencesUtil.remove(LOGIN_COUNTDOWN_KEY)
+        : SharedPreferencesUtil.saveData(LOGIN_COUNTDOWN_KEY, endsAt)
+    ).catch(() => undefined),
+};
+
 /** The coach app's login form: phone, SMS code, the agreement tick and "立即登录". */
 export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLoginState> {
   override state: CoachLoginState = { phone: '', code: '', isKeyboardShow: keyboardShown() };
@@ -48,7 +61,7 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
     () => new UserBloc().appType,
   );
   readonly _loginPageBloc = new LoginPageBloc();
-  readonly _smsBloc = new SMSBloc(new FrameTickerProvider());
+  readonly _smsBloc = new SMSBloc(new FrameTickerProvider(), { memory: loginCountdownMemory });
   private readonly flow = new CoachLoginFlow({
     isPhoneLegal: (phone) => Util.isChinaPhoneLegal(phone),
     agreementChecked: () => this._loginPageBloc.agreementIsCheck,
@@ -71,6 +84,7 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
     super.initState();
     this._smsBloc.isCoachLogin = true;
     this.blocList.push(this.loginBloc, this._smsBloc, this._loginPageBloc);
+    void this._smsBloc.resumeCountDown();
     this.stopKeyboard = onKeyboardChange((shown) => {
       if (shown !== this.state.isKeyboardShow) this.setState({ isKeyboardShow: shown });
     });

@@ -17,6 +17,8 @@ export interface LoginInputWidgetProps {
   /** White when absent. */
   textColor?: string;
   isCoachLogin: boolean;
+  /** Makes a typed or pasted text the field's own before the digits are kept. */
+  normalise?: (raw: string) => string;
 }
 
 const digit = /[0-9]/;
@@ -38,6 +40,7 @@ export function LoginInputWidget(props: LoginInputWidgetProps): ReactNode {
       props.onChanged?.(text);
     },
     digit,
+    props.normalise,
   );
   const vertical = isCoachLogin ? (hintText === '请输入手机号' ? 38 : 0) : 28;
   return (

@@ -85,6 +85,11 @@ describe('phone and code fields', () => {
   it.each([
     ['letters and signs are dropped', '138a-0013 8000', '13800138000'],
     ['a twelfth digit is refused', '138001380001', '13800138000'],
+    ['a pasted "+86" is taken off', '+8613800138000', '13800138000'],
+    ['a pasted "+86" with spaces and dashes', '+86 138-0013-8000', '13800138000'],
+    ['a pasted "0086"', '008613800138000', '13800138000'],
+    ['a pasted "86" in front of eleven digits', '86 13800138000', '13800138000'],
+    ['a number that merely begins with 86 stays', '8613800', '8613800'],
   ])('%s', (_name, typed, kept) => {
     const { phone } = renderForm();
     fireEvent.change(phone, { target: { value: typed } });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SMSBloc, type SmsCodeRequests } from './sms_bloc';
+import { SMSBloc, type CountdownMemory, type SmsCodeRequests } from './sms_bloc';
 
 vi.mock('../../common/sms/get_sms_code_bloc', () => ({ GetSmsCodeBloc: class {} }));
 vi.mock('../../common/util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
@@ -194,5 +194,56 @@ describe('SMSBloc countdown', () => {
     ticker.advance(5000);
     expect(ticker.running).toBe(0);
     expect(texts).toEqual(['重新获取（59）']);
+  });
+});
+
+describe('SMSBloc countdown across a reload', () => {
+  const T0 = 1_800_000_000_000;
+  function withMemory(stored: number | null) {
+    const writes: (number | null)[] = [];
+    const memory: CountdownMemory = { read: async () => stored, write: (endsAt) => void writes.push(endsAt) };
+    const ticker = new ManualTicker();
+    const bloc = new SMSBloc(ticker, {
+      requests: requests(noCaptcha, { kind: 'answer', value: { code: 200 } }),
+      isConnected: async () => true,
+      toast: () => undefined,
+      memory,
+      now: () => T0,
+    });
+    bloc.isCoachLogin = true;
+    return { bloc, ticker, writes };
+  }
+
+  it.each([
+    ['a countdown that has 45.2 s left', T0 + 45_200, '重新获取（46）', 1],
+    ['one that ended', T0 - 1, '获取验证码', 0],
+    ['one that ends now', T0, '获取验证码', 0],
+    ['none', null, '获取验证码', 0],
+  ])('resumes %s', async (_case, stored, text, running) => {
+    const { bloc, ticker } = withMemory(stored);
+    await bloc.resumeCountDown();
+    expect(bloc.msgName).toBe(text);
+    expect(ticker.running).toBe(running);
+  });
+
+  it('goes on to the end and then offers a new code', async () => {
+    const { bloc, ticker, writes } = withMemory(T0 + 3_000);
+    await bloc.resumeCountDown();
+    ticker.advance(1_000);
+    expect(bloc.msgName).toBe('重新获取（2）');
+    ticker.advance(2_000);
+    expect(bloc.msgName).toBe('获取验证码');
+    expect(writes).toEqual([T0 + 3_000, null]);
+  });
+
+  it('remembers the end of a countdown it starts, and forgets it when stopped, not when the page goes', async () => {
+    const { bloc, writes } = withMemory(null);
+    await bloc.getCode('13800138000', () => undefined);
+    expect(writes).toEqual([T0 + 60_000]);
+    bloc.stopTimerDown();
+    expect(writes).toEqual([T0 + 60_000, null]);
+    bloc.timerCountDownAnimation();
+    bloc.onDestroy();
+    expect(writes).toEqual([T0 + 60_000, null, T0 + 60_000]);
   });
 });

@@ -13,11 +13,24 @@ export interface SmsCodeRequests {
   onDestroy(): void;
 }
 
+/**
+ * Where a page keeps the end of its running countdown (milliseconds since the epoch), so that after
+ * a reload it goes on counting while the platform still refuses a new code without the captcha.
+ */
+export interface CountdownMemory {
+  read(): Promise<number | null>;
+  /** The end of the countdown that started, or null when it ended. */
+  write(endsAt: number | null): void;
+}
+
 export interface SmsBlocOptions {
   requests?: SmsCodeRequests;
   /** Whether the device has a connection; asked once per `getCode`, not waited for. */
   isConnected?: () => Promise<boolean>;
   toast?: (text: string) => void;
+  /** Keeps the countdown across a reload (none: each page starts idle). */
+  memory?: CountdownMemory;
+  now?: () => number;
 }
 
 export const getCodeText = '获取验证码';
@@ -46,6 +59,8 @@ export class SMSBloc extends BaseBloc {
   readonly canGetCodeStream: ReplayingStream<boolean> = this.canGetCodeSubject.stream;
   private readonly isConnected: () => Promise<boolean>;
   private readonly toast: (text: string) => void;
+  private readonly memory: CountdownMemory | undefined;
+  private readonly now: () => number;
 
   constructor(
     readonly vsync: TickerProvider,
@@ -55,6 +70,19 @@ export class SMSBloc extends BaseBloc {
     this.getSmsCodeBloc = options.requests ?? new GetSmsCodeBloc();
     this.isConnected = options.isConnected ?? networkConnected;
     this.toast = options.toast ?? ((text) => void ToastUtil.showToast(text));
+    this.memory = options.memory;
+    this.now = options.now ?? Date.now;
+  }
+
+  /** Goes on with a countdown the memory holds that has not ended yet (after a reload). */
+  async resumeCountDown(): Promise<void> {
+    const endsAt = await this.memory?.read().catch(() => null);
+    if (typeof endsAt !== 'number' || this.animationController) return;
+    const left = Math.min(countdownSeconds, Math.ceil((endsAt - this.now()) / 1000));
+    if (left < 1) return;
+    this.seconds = left;
+    this.changeName(this.countdownText(left));
+    this.timerCountDownAnimation();
   }
 
   /**
@@ -105,6 +133,7 @@ export class SMSBloc extends BaseBloc {
     if (this.animationController) return;
     const total = this.seconds;
     const durationMs = total * 1000;
+    this.memory?.write(this.now() + durationMs);
     this.animationController = this.vsync.createTicker((elapsedMs) => {
       const progress = Math.min(1, elapsedMs / durationMs);
       this.onCountDownValue(Math.floor(total * (1 - progress)));
@@ -114,6 +143,7 @@ export class SMSBloc extends BaseBloc {
 
   /** Ends the countdown at once and makes the button usable again. */
   stopTimerDown(): void {
+    if (this.animationController) this.memory?.write(null);
     this.animationController?.dispose();
     this.animationController = undefined;
     this.seconds = countdownSeconds;
@@ -137,7 +167,11 @@ export class SMSBloc extends BaseBloc {
     if (this.seconds < 1 && value === 0) return;
     if (value === this.seconds) return;
     this.seconds = value;
-    this.changeName(this.isCoachLogin ? `重新获取（${value}）` : `${value}s`);
+    this.changeName(this.countdownText(value));
+  }
+
+  private countdownText(seconds: number): string {
+    return this.isCoachLogin ? `重新获取（${seconds}）` : `${seconds}s`;
   }
 
   private askCaptcha(onNeedCaptcha: () => void): void {
