@@ -15,6 +15,7 @@ import { memberLoginTables } from './tables/member_login';
 import { ordersTables } from './tables/orders';
 import { scheduleTables } from './tables/schedule';
 import { certificationTables } from './tables/certification';
+import { courseSettingsTables } from './tables/course_settings';
 
 // Every feature's tables, in the order they are migrated and seeded.
 export const tableModules: TableModule[] = [
@@ -30,6 +31,7 @@ export const tableModules: TableModule[] = [
   ordersTables,
   scheduleTables,
   certificationTables,
+  courseSettingsTables,
 ];
 
 export interface OpenOptions {

@@ -12,6 +12,7 @@ import { standInRoutes } from './stand_ins';
 import { ordersRoutes } from './orders';
 import { scheduleRoutes } from './schedule';
 import { certificationRoutes } from './certification';
+import { courseSettingsRoutes } from './course_settings';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -28,5 +29,6 @@ export const routeModules: RouteModule[] = [
   ordersRoutes,
   scheduleRoutes,
   certificationRoutes,
+  courseSettingsRoutes,
   standInRoutes,
 ];

@@ -21,8 +21,6 @@ describe("the UI package's table", () => {
       'ActivityDataFormDictEntity',
       'PreferentialActivityCardConfirmModelEntity',
       'PreferentialActivityCardConfirmModelInfo',
-      'CoachAuthListEntity',
-      'CoachAuthListInfo',
       'CommentListModelEntity',
       'CommentListModelData',
       'CommentListModelDataRecord',

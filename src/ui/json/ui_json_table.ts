@@ -23,6 +23,7 @@ import {
   StrtegyContentListEntity,
 } from '../data/recognition_entity';
 import { MainHomePopData, MainHomePopEntity } from '../entity/main_home_pop_entity';
+import { CoachAuthListEntity, CoachAuthListInfo } from '../widget/certification_info/coach_auth_list_entity';
 import {
   AccountSafeModelData,
   AccountSafeModelEntity,
@@ -85,8 +86,8 @@ export const uiJsonTable: NameTable = [
   ['PreferentialActivityCardConfirmModelEntity', null],
   ['PreferentialActivityCardConfirmModelInfo', null],
   // widget/certification_info/coach_auth_list_entity
-  ['CoachAuthListEntity', null],
-  ['CoachAuthListInfo', null],
+  ['CoachAuthListEntity', CoachAuthListEntity],
+  ['CoachAuthListInfo', CoachAuthListInfo],
   // widget/check_reward/data/account_safe_model_entity
   ['AccountSafeModelEntity', AccountSafeModelEntity],
   ['AccountSafeModelData', AccountSafeModelData],
