@@ -27,16 +27,34 @@ export const mineRoutes: readonly AppRoute[] = [
   }),
   route(9, 'lib/page/my_coach_data/my_coach_data', 'C', 21, nothing),
   route(10, 'lib/page_coach/user_active_pages/user_active_page', 'C', 11, nothing),
-  route(11, 'lib/page/mine/pages/recovery_coach/recovery_coach_page', 'A', 23, (r) => ({
-    title: r.text('title', '教练'),
-  })),
-  route(12, 'lib/page/mine/pages/recovery_coach/recovery_coach_commit_success_page', 'A', 23, nothing),
-  route(13, 'lib/page/mine/pages/recovery_coach/certificate_authentication_page', 'A', 23, certification),
-  route(14, 'lib/page/mine/pages/recovery_coach/merchant_authentication_page', 'A', 23, certification),
-  route(15, 'lib/page/mine/pages/recovery_coach/colleague_authentication_page', 'A', 23, certification),
-  route(16, 'lib/page/mine/pages/recovery_coach/my_certification_page', 'A', 23, (r) => ({
-    title: r.text('title', '教练'),
-  })),
+  route(
+    11,
+    'lib/page/mine/pages/recovery_coach/recovery_coach_page',
+    'A',
+    23,
+    (r) => ({ title: r.text('title', '教练') }),
+    { page: lazy(() => import('../../page/mine/pages/recovery_coach/recovery_coach_page')) },
+  ),
+  route(12, 'lib/page/mine/pages/recovery_coach/recovery_coach_commit_success_page', 'A', 23, nothing, {
+    page: lazy(() => import('../../page/mine/pages/recovery_coach/recovery_coach_commit_success_page')),
+  }),
+  route(13, 'lib/page/mine/pages/recovery_coach/certificate_authentication_page', 'A', 23, certification, {
+    page: lazy(() => import('../../page/mine/pages/recovery_coach/certificate_authentication_page')),
+  }),
+  route(14, 'lib/page/mine/pages/recovery_coach/merchant_authentication_page', 'A', 23, certification, {
+    page: lazy(() => import('../../page/mine/pages/recovery_coach/merchant_authentication_page')),
+  }),
+  route(15, 'lib/page/mine/pages/recovery_coach/colleague_authentication_page', 'A', 23, certification, {
+    page: lazy(() => import('../../page/mine/pages/recovery_coach/colleague_authentication_page')),
+  }),
+  route(
+    16,
+    'lib/page/mine/pages/recovery_coach/my_certification_page',
+    'A',
+    23,
+    (r) => ({ title: r.text('title', '教练') }),
+    { page: lazy(() => import('../../page/mine/pages/recovery_coach/my_certification_page')) },
+  ),
   route(17, 'lib/page/mine/pages/setting_page/pages/account_security/account_security_page', 'A', 24, nothing),
 ];
 

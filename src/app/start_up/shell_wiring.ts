@@ -41,6 +41,7 @@ import { CoachStaticModel } from '../../common/coach_static/coach_static_model';
 import { installWorkbench } from '../../page/workbench/workbench_wiring';
 import { installScanner } from '../../page/qr_scanner_page/scanner_wiring';
 import { installClassSchedule } from '../../page/class_schedule_pages/class_schedule_wiring';
+import { installRecoveryCoach } from '../../page/mine/pages/recovery_coach/recovery_coach_wiring';
 import { CoachUnreadMessageBloc } from '../../common/coach_static/coach_unread_message_bloc';
 import { FileUploader } from '../../common/coach_static/file_uploader';
 import { FileUploadUtil as CoachUploads, type ObjectStorageUploader } from '../../common/coach_static/file_upload_util';
@@ -151,6 +152,7 @@ function installBridgeTargets(): void {
     applet: { startApplet: (o) => AppletUtil.startApplet(o), qrcodeOpenApplet: (c) => AppletUtil.qrcodeOpenApplet(c) },
     bind: bindAppEntities,
   });
+  installRecoveryCoach({ bind: bindAppEntities });
   installClassSchedule({ bind: bindAppEntities });
   CoachNativeUtil.env = {
     resourceUrl: () => StaticUrlData.resourceUrl,

@@ -1,12 +1,12 @@
 import { useMemo, useState, type ReactNode, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
 import { MainAppBloc } from '../../../common/bloc/main_app_bloc';
-import { JavaEntity } from '../../../common/entity/base_entity';
-import { BaseModel } from '../../../common/net/base_model';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
-import { showSimpleLoading, useObservable, wl } from '../../../ui';
+import { useObservable, wl } from '../../../ui';
+import { CoachAuthenticationView } from '../../../ui/widget/certification_info/coach_authentication_view';
+import { openCoachCertification } from '../../mine/pages/recovery_coach/open_certification';
 import { LABEL_MANAGE_ROUTE } from '../../label_manage/data/label_settings';
 import type { WorkBenchBloc } from '../bloc/work_bench_bloc';
 import type { CoachAuthData } from '../data/workbench_entities';
@@ -20,7 +20,6 @@ export const MessageListState = {
 };
 
 const LABEL_MAX = 6;
-const MY_CREDENTIALS_PATH = '/javaapi/fitness-service/coachCredentialsAuth/myCredentialsAuth';
 
 /** The header: the avatar, the name, the credential badge, the labels and the message badge. */
 const styles = {
@@ -61,7 +60,6 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  credential: { border: 'none', borderRadius: wl(18), padding: `${wl(4)} ${wl(14)}`, fontSize: wl(20) },
   labels: {
     display: 'flex',
     flexWrap: 'wrap',
@@ -153,19 +151,6 @@ function MessageIcon({ onOpened }: { onOpened: () => void }): ReactNode {
   );
 }
 
-async function toRecoveryCoachPage(title: string): Promise<void> {
-  const loading = showSimpleLoading('加载中');
-  const answer = await new BaseModel()
-    .requestDataByT(JavaEntity, MY_CREDENTIALS_PATH, { params: {} })
-    .catch(() => null);
-  loading.close();
-  const data = answer?.data as { credentialsAuthList?: unknown[] } | null | undefined;
-  const route = data?.credentialsAuthList?.length
-    ? 'lib/page/mine/pages/recovery_coach/my_certification_page'
-    : 'lib/page/mine/pages/recovery_coach/recovery_coach_page';
-  await NavigatorUtils.push(null, route, { arguments: { title } });
-}
-
 export interface CoachHeaderProps {
   labels: string[];
   bloc: WorkBenchBloc;
@@ -202,17 +187,12 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
         <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
           <span style={styles.name}>{record?.name ?? ''}</span>
           {scope !== 0 && (
-            <button
-              type="button"
-              onClick={(e) => (e.stopPropagation(), void afterPage(toRecoveryCoachPage(credentialsName)))}
-              style={{
-                ...styles.credential,
-                background: scope === 1 ? StaticColor.goldBadgeBack : StaticColor.blueBadgeBack,
-                color: scope === 1 ? StaticColor.goldBadgeText : StaticColor.blueBadgeText,
-              }}
-            >
-              {credentialsName}
-            </button>
+            <CoachAuthenticationView
+              scopeType={scope}
+              label={credentialsName}
+              coachId={record?.coachId ?? 0}
+              onTap={() => void afterPage(openCoachCertification(null, credentialsName))}
+            />
           )}
         </div>
         {labels.length > 0 && (

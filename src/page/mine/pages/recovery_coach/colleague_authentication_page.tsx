@@ -1,0 +1,190 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../../../common/router';
+import { Util } from '../../../../common/util/util';
+import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
+import { wl } from '../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { CustomSelectLabel } from '../../../../ui/controls/select_labels';
+import { showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
+import arrowUp from './assets/arrow_up.svg';
+import { AuthWay, toggleColleague, type ColleagueKind } from './bloc/recovery_coach_rules';
+import { answerText, requestErrorText } from './bloc/request_error';
+import type { CredentialsAuthShopCoachList, MerchantCoachListInfo } from './data/merchant_coach_list_entity';
+import { AuthCommitButton, AuthRejectBand, AuthTitleBand } from './view/auth_form_views';
+import { COLLEAGUE_COMMIT_CONTENT, showCommitSuccessDialog } from './view/commit_success_dialog';
+import { credentialTitle, sharedBloc, type AuthFormProps } from './view/image_auth_form';
+import type { RecoveryCoachBloc } from './bloc/recovery_coach_bloc';
+import './recovery_coach.css';
+
+const HINT = '请从以下管理员和普通教练中，各至少选择一人发送协助认证申请，确认后，即可完成认证。';
+export const NEED_BOTH_TEXT = '请至少选择一个管理员和员工协助认证';
+
+/**
+ * Way 3: administrators and staff of the chosen organisation vouch for the coach. The coach picks at
+ * least one of each, at most five of each over all the organisation's shops.
+ */
+export class ColleagueAuthenticationPage extends BaseStateFullPage<AuthFormProps, { version: number }> {
+  readonly bloc: RecoveryCoachBloc;
+
+  constructor(props: AuthFormProps) {
+    super(props);
+    this.bloc = sharedBloc(props);
+  }
+
+  protected override initialState(): { version: number } {
+    return { version: 0 };
+  }
+
+  override initAppName(): string {
+    return `${credentialTitle(this.props.title)}认证`;
+  }
+
+  override initState(): void {
+    super.initState();
+    const { bloc } = this;
+    const { authId } = this.props;
+    bloc.resetAuthDetailInfo();
+    bloc.selectAdminList.length = 0;
+    bloc.selectUserList.length = 0;
+    if (authId !== 0) void bloc.getAuthDetailInfo(authId).catch(() => undefined);
+    void bloc.getMerchantCoachesInfo().catch(() => undefined);
+  }
+
+  private rebuild(): void {
+    this.setState((s) => ({ version: s.version + 1 }));
+  }
+
+  private toggleShop(shop: MerchantCoachListInfo): void {
+    shop.expand = !(shop.expand ?? false);
+    this.rebuild();
+  }
+
+  private tapChip(colleague: CredentialsAuthShopCoachList, shop: MerchantCoachListInfo, kind: ColleagueKind): void {
+    const { bloc } = this;
+    const refusal = toggleColleague(
+      kind === 'admin' ? bloc.selectAdminList : bloc.selectUserList,
+      colleague,
+      shop,
+      kind,
+    );
+    if (refusal !== null) Util.showToast(refusal);
+    this.rebuild();
+  }
+
+  async commit(): Promise<void> {
+    const { bloc } = this;
+    const { authId } = this.props;
+    if (bloc.selectAdminList.length === 0 || bloc.selectUserList.length === 0) {
+      Util.showToast(NEED_BOTH_TEXT);
+      return;
+    }
+    const loading = showSimpleLoading('加载中');
+    let answer;
+    try {
+      answer = await bloc.requestAuth(AuthWay.colleague, authId, bloc.selectMerchant.id ?? 0);
+    } catch (error) {
+      loading.close();
+      Util.showToast(requestErrorText(error));
+      return;
+    }
+    loading.close();
+    if (answer?.code !== 200) {
+      Util.showToast(answerText(answer));
+      return;
+    }
+    await showCommitSuccessDialog(COLLEAGUE_COMMIT_CONTENT);
+    NavigatorUtils.goBack(this.mContext);
+  }
+
+  private buildGrid(
+    shop: MerchantCoachListInfo,
+    people: CredentialsAuthShopCoachList[],
+    chosen: CredentialsAuthShopCoachList[],
+    kind: ColleagueKind,
+  ): ReactNode {
+    return (
+      <div className="qor-rc-chips" role="group" aria-label={kind === 'admin' ? '管理员' : '员工'}>
+        {people.map((person, i) => (
+          <button
+            key={`${person.appMemberInfoId ?? 'x'}-${i}`}
+            type="button"
+            className="qor-rc-chip"
+            aria-pressed={chosen.includes(person)}
+            onClick={() => this.tapChip(person, shop, kind)}
+          >
+            <CustomSelectLabel
+              text={person.realName ?? ''}
+              isSelected={chosen.includes(person)}
+              width="100%"
+              height="100%"
+            />
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  private buildShop(shop: MerchantCoachListInfo, index: number): ReactNode {
+    const { bloc } = this;
+    const open = shop.expand === true;
+    const admins = shop.credentialsAuthShopAdminList;
+    const staff = shop.credentialsAuthShopCoachList;
+    return (
+      <div key={`${shop.shopId ?? 'x'}-${index}`} data-testid="colleague-shop">
+        <button type="button" className="qor-rc-shop-header" aria-expanded={open} onClick={() => this.toggleShop(shop)}>
+          <span className="qor-rc-shop-name">{shop.shopName ?? ''}</span>
+          <img
+            src={arrowUp}
+            alt=""
+            style={{ width: wl(32), height: wl(32), transform: open ? undefined : 'rotate(180deg)' }}
+          />
+        </button>
+        {open && (
+          <div style={{ paddingBottom: wl(24) }}>
+            {admins && (
+              <>
+                <div className="qor-rc-sub-heading">管理员</div>
+                {this.buildGrid(shop, admins, bloc.selectAdminList, 'admin')}
+              </>
+            )}
+            {staff && (
+              <>
+                <div className="qor-rc-sub-heading">员工</div>
+                {this.buildGrid(shop, staff, bloc.selectUserList, 'staff')}
+              </>
+            )}
+          </div>
+        )}
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    const { bloc } = this;
+    return (
+      <StreamBuilder
+        stream={bloc.authDetailInfoStream}
+        initialData={bloc.authDetailInfo}
+        builder={() => (
+          <div className="qor-rc-form">
+            <AuthTitleBand heading="同事认证" hint={HINT} />
+            <AuthRejectBand reason={bloc.authDetailInfo?.reason} />
+            <div className="qor-rc-form-scroll">
+              <StreamBuilder
+                stream={bloc.merchantCoachListSubject.stream}
+                initialData={bloc.merchantCoachList}
+                builder={(shops) => shops.map((shop, i) => this.buildShop(shop, i))}
+              />
+            </div>
+            <AuthCommitButton
+              ready={bloc.selectAdminList.length > 0 && bloc.selectUserList.length > 0}
+              onTap={() => void this.commit()}
+            />
+          </div>
+        )}
+      />
+    );
+  }
+}
+
+export default ColleagueAuthenticationPage;

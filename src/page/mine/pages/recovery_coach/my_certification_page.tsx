@@ -1,0 +1,178 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../../../common/router';
+import { StaticColor } from '../../../../common/style/static_color';
+import { Util } from '../../../../common/util/util';
+import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { PluginType } from '../../../../ui/util/plugin_type';
+import { buildIcon } from '../../../../ui/util/view_util_pictures';
+import { authIconOf } from '../../../../ui/widget/certification_info/coach_authentication_view';
+import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
+import { showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
+import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
+import { BackIcon } from '../../../../ui/widget/state_views';
+import type {
+  MyAuthInfoInfo,
+  MyAuthInfoInfoCredentialsAuthList,
+} from '../system_message_list/data/my_auth_info_entity';
+import { RecoveryCoachBloc } from './bloc/recovery_coach_bloc';
+import { anotherAuthCheck } from './bloc/recovery_coach_rules';
+import { answerText, requestErrorText } from './bloc/request_error';
+import { RECOVERY_COACH_ROUTE } from './recovery_coach_page';
+import { credentialTitle } from './view/image_auth_form';
+import './recovery_coach.css';
+
+export const CANCEL_QUESTION = '确认取消该项教练认证吗？取消后，将不再展示认证标识';
+const TOP_PICTURE = 'assets/recovery/my_certification_top_icon.png';
+
+export interface MyCertificationPageProps {
+  title: string;
+}
+
+/** The coach's certifications, one card each, cancellable; "申请认证" leads to another. */
+export class MyCertificationPage extends BaseStateFullPage<MyCertificationPageProps> {
+  readonly bloc = new RecoveryCoachBloc();
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    this.loadList();
+  }
+
+  private loadList(): void {
+    void this.bloc.getMyAuthListInfo().catch(() => undefined);
+  }
+
+  askCancel(entry: MyAuthInfoInfoCredentialsAuthList): void {
+    const dialog = showQORDialog<void>(() => (
+      <AppCustomDialog
+        content={CANCEL_QUESTION}
+        sureName="确认"
+        cancelClick={() => dialog.close()}
+        sureClick={() => {
+          dialog.close();
+          void this.cancel(entry);
+        }}
+      />
+    ));
+  }
+
+  /** Cancels after the platform confirmed it: the entry is marked here, the list is not reloaded. */
+  private async cancel(entry: MyAuthInfoInfoCredentialsAuthList): Promise<void> {
+    const loading = showSimpleLoading('加载中');
+    let answer;
+    try {
+      answer = await this.bloc.cancelAuth(entry.id ?? 0);
+    } catch (error) {
+      loading.close();
+      Util.showToast(requestErrorText(error));
+      return;
+    }
+    loading.close();
+    if (answer?.data === true) {
+      entry.isCanceled = true;
+      this.bloc.updateAuthList();
+    } else {
+      Util.showToast(answerText(answer));
+    }
+  }
+
+  /** "申请认证": the platform's check first, with its question when it has one. */
+  async applyAnother(): Promise<void> {
+    const loading = showSimpleLoading('加载中');
+    let answer;
+    try {
+      answer = await this.bloc.checkAuthInfo();
+    } catch (error) {
+      loading.close();
+      Util.showToast(requestErrorText(error));
+      return;
+    }
+    loading.close();
+    const check = anotherAuthCheck(answer);
+    if (check.kind === 'open') await this.openEntry();
+    else if (check.kind === 'refused') Util.showToast(check.message);
+    else {
+      const dialog = showQORDialog<void>(() => (
+        <AppCustomDialog
+          content={check.message}
+          sureName="继续认证"
+          cancelClick={() => dialog.close()}
+          sureClick={() => {
+            dialog.close();
+            void this.openEntry();
+          }}
+        />
+      ));
+    }
+  }
+
+  private async openEntry(): Promise<void> {
+    await NavigatorUtils.push(this.mContext, RECOVERY_COACH_ROUTE, {
+      arguments: { title: credentialTitle(this.props.title) },
+    });
+    this.loadList();
+  }
+
+  private buildCard(entry: MyAuthInfoInfoCredentialsAuthList, index: number): ReactNode {
+    const canceled = entry.isCanceled === true;
+    return (
+      <div key={`${entry.id ?? 'x'}-${index}`} className="qor-rc-card" data-testid="my-certification">
+        <div className="qor-rc-card-name">
+          <span>{entry.credentialsName ?? ''}</span>
+          {buildIcon(authIconOf(entry.credentialsScope), { pluginType: PluginType.qorUiPlugin, width: 36, height: 36 })}
+        </div>
+        <div className="qor-rc-card-divider" />
+        <div className="qor-rc-card-line">认证方式：{entry.authTypeName ?? ''}</div>
+        <div className="qor-rc-card-last">
+          <span className="qor-rc-card-line">认证成功于{entry.authTime ?? ''}</span>
+          <button
+            type="button"
+            className="qor-rc-cancel"
+            data-canceled={canceled}
+            disabled={canceled}
+            onClick={() => this.askCancel(entry)}
+          >
+            {canceled ? '已取消认证' : '取消认证'}
+          </button>
+        </div>
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div className="qor-rc-mine">
+        <div className="qor-rc-mine-tint" />
+        <span className="qor-rc-mine-top-picture">
+          {buildIcon(TOP_PICTURE, { pluginType: PluginType.qorUiPlugin, width: 322, height: 322 })}
+        </span>
+        <div className="qor-rc-mine-bar">
+          <button type="button" aria-label="返回" onClick={() => this.goBackAction()}>
+            <BackIcon color={StaticColor.color_000000} />
+          </button>
+          <span className="qor-rc-mine-bar-title">我的认证</span>
+          <button type="button" onClick={() => void this.applyAnother()}>
+            申请认证
+          </button>
+        </div>
+        <div className="qor-rc-mine-content">
+          <div className="qor-rc-mine-heading">{' 我的认证信息'}</div>
+          <StreamBuilder
+            stream={this.bloc.myAuthInfoSubject.stream}
+            initialData={this.bloc.myAuthInfo}
+            builder={(info: MyAuthInfoInfo | null) =>
+              (info?.credentialsAuthList ?? []).map((entry, i) => this.buildCard(entry, i))
+            }
+          />
+        </div>
+      </div>
+    );
+  }
+}
+
+export default MyCertificationPage;

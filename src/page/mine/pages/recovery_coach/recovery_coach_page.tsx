@@ -1,0 +1,281 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../../../common/router';
+import { Util } from '../../../../common/util/util';
+import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { OverlayService } from '../../../../ui/overlay/overlay_service';
+import { PluginType } from '../../../../ui/util/plugin_type';
+import { buildIcon } from '../../../../ui/util/view_util_pictures';
+import { CoachAuthenticationView } from '../../../../ui/widget/certification_info/coach_authentication_view';
+import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
+import { showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
+import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
+import { SettingBloc } from '../setting_page/bloc/setting_bloc';
+import cardMembership from './assets/card_membership.svg';
+import peopleAlt from './assets/people_alt.svg';
+import closingPicture from './assets/recovery_coach_default_icon.svg';
+import selectedCheck from './assets/selected_check.svg';
+import storefront from './assets/storefront.svg';
+import { RecoveryCoachBloc } from './bloc/recovery_coach_bloc';
+import { AuthWay, entrySections, existingAuthId, wayTag, type AuthWayType } from './bloc/recovery_coach_rules';
+import { answerText, requestErrorText } from './bloc/request_error';
+import type { AuthGuideInfo, MerchantAuthStatusList } from './data/auth_guide_info_entity';
+import { credentialTitle } from './view/image_auth_form';
+import './recovery_coach.css';
+
+export const RECOVERY_COACH_ROUTE = 'lib/page/mine/pages/recovery_coach/recovery_coach_page';
+const REAL_NAME_ROUTE = 'page/real_name_authentication/real_name_authentication_page';
+export const REAL_NAME_FIRST = '请先完成实名认证';
+const ARROW = 'assets/arrow/more_right.svg';
+
+const wayRoutes: Record<AuthWayType, string> = {
+  [AuthWay.certificate]: 'lib/page/mine/pages/recovery_coach/certificate_authentication_page',
+  [AuthWay.venue]: 'lib/page/mine/pages/recovery_coach/merchant_authentication_page',
+  [AuthWay.colleague]: 'lib/page/mine/pages/recovery_coach/colleague_authentication_page',
+};
+
+interface WayEntry {
+  way: AuthWayType;
+  icon: string;
+  name: string;
+  description(title: string): string;
+}
+
+const ways: Record<AuthWayType, WayEntry> = {
+  [AuthWay.certificate]: {
+    way: AuthWay.certificate,
+    icon: cardMembership,
+    name: '证书认证',
+    description: (title) => `请提供专业机构颁发的${title}认证证书`,
+  },
+  [AuthWay.venue]: {
+    way: AuthWay.venue,
+    icon: storefront,
+    name: '场馆认证',
+    description: () => '请提供场馆内展示的本人简介照片',
+  },
+  [AuthWay.colleague]: {
+    way: AuthWay.colleague,
+    icon: peopleAlt,
+    name: '同事认证',
+    description: () => '需要1个场馆管理员和1个教练协助认证',
+  },
+};
+
+export interface RecoveryCoachPageProps {
+  title: string;
+}
+
+/** Where a coach chooses how to certify a credential: the platform's certificate way, or an organisation's two ways. */
+export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps, { version: number }> {
+  readonly bloc = new RecoveryCoachBloc();
+  readonly settingBloc = new SettingBloc();
+
+  protected override initialState(): { version: number } {
+    return { version: 0 };
+  }
+
+  get title(): string {
+    return credentialTitle(this.props.title);
+  }
+
+  override initAppName(): string {
+    return `${this.title}认证`;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc, this.settingBloc);
+    this.loadGuide();
+  }
+
+  private loadGuide(): void {
+    void this.bloc.getAuthInfo().catch(() => undefined);
+  }
+
+  private rebuild(): void {
+    this.setState((s) => ({ version: s.version + 1 }));
+  }
+
+  /** A way's tile: the pictures are emptied, the real-name check runs, then the way opens. */
+  async tapWay(way: AuthWayType): Promise<void> {
+    this.bloc.clearImages();
+    const loading = showSimpleLoading('加载中');
+    const passed = await this.settingBloc.checkRealNameAuth();
+    loading.close();
+    if (passed === true) await this.openWay(way);
+    else if (passed === false) this.askForRealName(way);
+  }
+
+  private askForRealName(way: AuthWayType): void {
+    const dialog = showQORDialog<void>(() => (
+      <AppCustomDialog
+        content={REAL_NAME_FIRST}
+        sureName="实名认证"
+        cancelClick={() => dialog.close()}
+        sureClick={() => {
+          dialog.close();
+          void NavigatorUtils.push(this.mContext, REAL_NAME_ROUTE, {
+            arguments: { authenticationSuccess: () => void this.openWay(way) },
+          });
+        }}
+      />
+    ));
+  }
+
+  /** Asks the platform whether the way may be taken; opens its form, and reloads the guide when that closes. */
+  async openWay(way: AuthWayType): Promise<void> {
+    let answer;
+    try {
+      answer = await this.bloc.checkAuthResult(way, this.bloc.selectMerchant.id ?? 0);
+    } catch (error) {
+      Util.showToast(requestErrorText(error));
+      return;
+    }
+    if (answer?.code !== 200) {
+      Util.showToast(answerText(answer));
+      return;
+    }
+    await NavigatorUtils.push(this.mContext, wayRoutes[way], {
+      arguments: { authId: existingAuthId(answer), bloc: this.bloc, title: this.title },
+    });
+    this.loadGuide();
+  }
+
+  private showMerchantSheet(guide: AuthGuideInfo): void {
+    const sheet = OverlayService.instance.open<void>(
+      (route) => (
+        <div className="qor-rc-sheet" role="dialog" aria-label="选择机构">
+          <button type="button" className="qor-rc-sheet-close" aria-label="关闭" onClick={() => route.close()}>
+            {buildIcon('assets/close/gambit_item_close.svg', {
+              pluginType: PluginType.qorUiPlugin,
+              width: 32,
+              height: 32,
+            })}
+          </button>
+          <div role="listbox" aria-label="机构">
+            {(guide.merchantAuthStatusList ?? []).map((merchant, i) => {
+              const chosen = merchant.id === this.bloc.selectMerchant.id;
+              return (
+                <button
+                  key={`${merchant.id ?? 'x'}-${i}`}
+                  type="button"
+                  role="option"
+                  aria-selected={chosen}
+                  className="qor-rc-sheet-row"
+                  onClick={() => {
+                    this.bloc.selectMerchant = merchant;
+                    this.rebuild();
+                    sheet.close();
+                  }}
+                >
+                  <span>{merchant.name ?? ''}</span>
+                  {chosen && <img src={selectedCheck} alt="" style={{ width: 'calc(36 * var(--w))' }} />}
+                </button>
+              );
+            })}
+          </div>
+        </div>
+      ),
+      { placement: 'bottom', barrierDismissible: true, sheetBackground: 'transparent' },
+    );
+  }
+
+  private buildWay(entry: WayEntry, guide: AuthGuideInfo | null): ReactNode {
+    const tag = wayTag(entry.way, guide, this.bloc.selectMerchant);
+    return (
+      <button type="button" className="qor-rc-way" aria-label={entry.name} onClick={() => void this.tapWay(entry.way)}>
+        <img className="qor-rc-way-icon" src={entry.icon} alt="" />
+        <span className="qor-rc-way-text">
+          <span className="qor-rc-way-name">
+            {entry.name}
+            {entry.way === AuthWay.certificate && (
+              <span className="qor-rc-tag" data-kind="recommend">
+                推荐
+              </span>
+            )}
+            {tag !== null && (
+              <span className="qor-rc-tag" data-kind="state" data-testid="auth-state-tag">
+                {tag}
+              </span>
+            )}
+          </span>
+          <span className="qor-rc-way-desc" style={{ display: 'block' }}>
+            {entry.description(this.title)}
+          </span>
+        </span>
+        {buildIcon(ARROW, { pluginType: PluginType.qorUiPlugin, width: 28, height: 28 })}
+      </button>
+    );
+  }
+
+  private buildChoice(guide: AuthGuideInfo, chosen: MerchantAuthStatusList): ReactNode {
+    const empty = chosen.id === null || chosen.id === 0;
+    return (
+      <div className="qor-rc-choice">
+        <span>认证结果仅对当前所选机构展示</span>
+        <button
+          type="button"
+          className="qor-rc-choice-pick"
+          data-empty={empty}
+          aria-label="选择机构"
+          onClick={() => this.showMerchantSheet(guide)}
+        >
+          <span className="qor-rc-choice-name">{chosen.name || '选择要认证的机构'}</span>
+          {buildIcon(ARROW, { pluginType: PluginType.qorUiPlugin, width: 24, height: 24 })}
+        </button>
+      </div>
+    );
+  }
+
+  private buildEntry(guide: AuthGuideInfo | null): ReactNode {
+    const sections = entrySections(guide);
+    const { title } = this;
+    return (
+      <div className="qor-rc-entry">
+        {sections.platform && (
+          <section aria-label="平台认证">
+            <div className="qor-rc-section-title">
+              {` 平台${title}`}
+              <CoachAuthenticationView scopeType={1} label={title} coachId={0} />
+            </div>
+            <div className="qor-rc-section-note">认证结果在全平台展示</div>
+            {this.buildWay(ways[AuthWay.certificate], guide)}
+          </section>
+        )}
+        {sections.band && <div className="qor-rc-band" />}
+        {sections.organisation && guide && (
+          <section aria-label="机构认证" style={{ marginTop: sections.band ? 0 : 'calc(32 * var(--w))' }}>
+            <div className="qor-rc-section-title">
+              {` 机构${title}`}
+              <CoachAuthenticationView scopeType={2} label={title} coachId={0} />
+            </div>
+            {sections.choiceRow && this.buildChoice(guide, this.bloc.selectMerchant)}
+            {this.buildWay(ways[AuthWay.venue], guide)}
+            {this.buildWay(ways[AuthWay.colleague], guide)}
+          </section>
+        )}
+        {sections.organisation && <div style={{ height: 'calc(48 * var(--w))' }} />}
+        <div className="qor-rc-closing">
+          <img className="qor-rc-closing-picture" src={closingPicture} alt="" />
+          <div>
+            <div className="qor-rc-closing-lines">{'已有多位教练完成认证\n马上认证，获取专属特权！'}</div>
+            <div className="qor-rc-closing-small">获得认证标识，身份更值得信任有机会获得更多推荐和曝光</div>
+          </div>
+        </div>
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.bloc.authGuideInfoSubject.stream}
+        initialData={this.bloc.authGuideInfo}
+        builder={(guide) => this.buildEntry(guide)}
+      />
+    );
+  }
+}
+
+export default RecoveryCoachPage;

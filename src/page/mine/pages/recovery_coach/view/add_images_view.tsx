@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../../../../common/router';
+import { useObservable } from '../../../../../ui/bloc/stream_builder';
+import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss_image_widget';
+import { ViewUtil } from '../../../../../ui/util/view_util';
+import { dismissKeyboard, showAppSheet } from '../../../../../ui/widget/dialog/show_dialogs';
+import type { RecoveryCoachBloc } from '../bloc/recovery_coach_bloc';
+import { imageCellCount } from '../bloc/recovery_coach_rules';
+import closeIcon from '../assets/activity_close.svg';
+import cameraIcon from '../assets/camera.svg';
+
+// The picture grid of the image forms: the uploaded pictures, each with its delete mark, and the
+// add cell while there are fewer than the maximum.
+
+const IMAGE_CHECK_ROUTE = 'lib/page/image_check/image_check_page';
+
+/** Asks where the pictures come from: the camera (0) or the gallery (1). */
+function showImagePicker(bloc: RecoveryCoachBloc): void {
+  dismissKeyboard();
+  showAppSheet(
+    ViewUtil.createCustomerIamgePicker(
+      () => void bloc.selectAvatarPic(1),
+      () => void bloc.selectAvatarPic(0),
+    ),
+  );
+}
+
+export function AddImagesView({ bloc, maxCount }: { bloc: RecoveryCoachBloc; maxCount: number }): ReactNode {
+  // Redrawn on every change of the list; the list itself is the bloc's.
+  useObservable(bloc.selectedPhotoStream, 0);
+  const pictures = bloc.introduceImageList;
+  const cells = imageCellCount(pictures.length, maxCount);
+  const preview = (index: number) =>
+    void NavigatorUtils.push(null, IMAGE_CHECK_ROUTE, {
+      arguments: {
+        NetFileImageDataList: [...pictures],
+        index,
+        isDelete: true,
+        deleteCallBack: (at: number) => bloc.removePhotoWithIndex(at),
+      },
+    });
+  return (
+    <div className="qor-rc-grid" data-testid="auth-image-grid">
+      {Array.from({ length: cells }, (_, i) =>
+        i < pictures.length ? (
+          <div key={`${i}-${pictures[i]}`} className="qor-rc-grid-cell" data-testid="auth-image">
+            <button
+              type="button"
+              className="qor-rc-grid-picture"
+              aria-label={`查看图片${i + 1}`}
+              onClick={() => preview(i)}
+            >
+              <OssImageWidget
+                url={pictures[i]}
+                fit="cover"
+                isFullSize={false}
+                placeholderType={PlaceholderTyle.cacheImg}
+                showPlaceholder
+              />
+            </button>
+            <button
+              type="button"
+              className="qor-rc-grid-delete"
+              aria-label={`删除图片${i + 1}`}
+              onClick={() => bloc.removePhotoWithIndex(i)}
+            >
+              <img src={closeIcon} alt="" width="100%" height="100%" />
+            </button>
+          </div>
+        ) : (
+          <div key="add" className="qor-rc-grid-cell">
+            <button type="button" className="qor-rc-grid-add" onClick={() => showImagePicker(bloc)}>
+              <img src={cameraIcon} alt="" style={{ width: 'calc(56 * var(--w))', height: 'calc(56 * var(--w))' }} />
+              添加图片
+            </button>
+          </div>
+        ),
+      )}
+    </div>
+  );
+}

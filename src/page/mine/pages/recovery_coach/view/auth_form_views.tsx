@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Util } from '../../../../../common/util/util';
+import errorIcon from '../assets/auth_error.svg';
+
+// The bands over the certification forms and their commit button.
+
+/** The way's heading and what the pictures or colleagues must show, on a pale yellow band. */
+export function AuthTitleBand({ heading, hint }: { heading: string; hint: string }): ReactNode {
+  return (
+    <div className="qor-rc-title-band">
+      <span className="qor-rc-title-band-heading">{heading}</span>
+      <span className="qor-rc-title-band-rule" />
+      <span className="qor-rc-title-band-hint">{hint}</span>
+    </div>
+  );
+}
+
+/** Why the review rejected the application being corrected; nothing while there is no reason. */
+export function AuthRejectBand({ reason }: { reason: string | null | undefined }): ReactNode {
+  if (Util.isEmpty(reason)) return null;
+  return (
+    <div className="qor-rc-reject-band" role="alert" data-testid="auth-reject-reason">
+      <img
+        src={errorIcon}
+        alt=""
+        style={{ width: 'calc(28 * var(--w))', height: 'calc(28 * var(--w))', flex: 'none' }}
+      />
+      <span>{reason}</span>
+    </div>
+  );
+}
+
+/** "提交": half transparent until the form holds what it needs. */
+export function AuthCommitButton({ ready, onTap }: { ready: boolean; onTap: () => void }): ReactNode {
+  return (
+    <button type="button" className="qor-rc-commit" data-ready={ready} onClick={onTap}>
+      提交
+    </button>
+  );
+}

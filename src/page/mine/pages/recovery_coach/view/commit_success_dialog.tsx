@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import type { DialogRoute } from '../../../../../ui/overlay/overlay_service';
+import { PluginType } from '../../../../../ui/util/plugin_type';
+import { buildIcon } from '../../../../../ui/util/view_util_pictures';
+import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
+import background from '../assets/dialog_gradient_back.svg';
+
+// The dialog "提交成功" after an accepted application.
+
+export const COMMIT_SUCCESS_TITLE = '提交成功';
+const SURE_ICON = 'assets/message_dialog_icons/message_dialog_sure.svg';
+const CLOSE_ICON = 'assets/close/gambit_item_close.svg';
+
+/** After a certificate or venue application. */
+export const GENERAL_COMMIT_CONTENT = '已收到您的认证申请，青杉鹿会在3个工作日内处理并通过站内信反馈结果';
+/** After a colleague application. */
+export const COLLEAGUE_COMMIT_CONTENT =
+  '已收到您的认证申请，在您的同事协助确认后，青杉鹿会在3个工作日内处理并通过站内信反馈结果';
+
+export function CommitSuccessDialog({ content, onClose }: { content: string; onClose: () => void }): ReactNode {
+  return (
+    <div
+      className="qor-rc-success"
+      role="dialog"
+      aria-label={COMMIT_SUCCESS_TITLE}
+      style={{ backgroundImage: `url("${background}")` }}
+    >
+      <button type="button" className="qor-rc-success-close" aria-label="关闭" onClick={onClose}>
+        {buildIcon(CLOSE_ICON, { pluginType: PluginType.qorUiPlugin, width: 32, height: 32 })}
+      </button>
+      {buildIcon(SURE_ICON, { pluginType: PluginType.qorUiPlugin, width: 128, height: 128 })}
+      <div className="qor-rc-success-title">{COMMIT_SUCCESS_TITLE}</div>
+      <div className="qor-rc-success-content">{content}</div>
+    </div>
+  );
+}
+
+/** Shows the dialog; a tap outside it closes it too. The route settles when it has closed, by any means. */
+export function showCommitSuccessDialog(content: string): DialogRoute<void> {
+  return showQORDialog<void>((route) => <CommitSuccessDialog content={content} onClose={() => route.close()} />, {
+    barrierDismissible: true,
+  });
+}

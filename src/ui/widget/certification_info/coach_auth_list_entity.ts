@@ -1,0 +1,43 @@
+import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { Field } from '../../../common/json/json_field';
+
+// The certifications of one coach, as the certification info sheet lists them.
+
+/** One certification. */
+export class CoachAuthListInfo extends JsonEntity {
+  declare id: number | null;
+  declare credentialsName: string | null;
+  /** Any JSON value, taken over as it came: equal to 1 a platform certification, else an organisation one. */
+  declare credentialsScope: unknown;
+  declare authTypeName: string | null;
+  declare authTime: string | null;
+  declare authFlag: boolean | null;
+}
+
+export class CoachAuthListEntity extends JsonEntity {
+  declare code: number | null;
+  declare msg: string | null;
+  declare data: CoachAuthListInfo[] | null;
+  declare traceId: string | null;
+}
+
+declareEntity(CoachAuthListInfo, 'CoachAuthListInfo', {
+  id: Field.int('id'),
+  credentialsName: Field.string('credentialsName'),
+  credentialsScope: Field.dynamic('credentialsScope'),
+  authTypeName: Field.string('authTypeName'),
+  authTime: Field.string('authTime'),
+  authFlag: Field.bool('authFlag'),
+});
+
+declareEntity(CoachAuthListEntity, 'CoachAuthListEntity', {
+  code: Field.int('code'),
+  msg: Field.string('msg'),
+  data: Field.list(CoachAuthListInfo, 'data'),
+  traceId: Field.string('traceId'),
+});
+
+/** Whether a scope marks a platform certification (the gold mark); every other value is an organisation's. */
+export function isPlatformScope(scope: unknown): boolean {
+  return scope === 1;
+}
