@@ -6,26 +6,22 @@ export interface Benchmark {
   /** What the subject is compared with (for example JSON.parse of the same body). */
   baseline: () => unknown;
   subject: () => unknown;
-  /** Runs of each; the median is taken. */
+  /** Timed pairs of one baseline run and one subject run; the medians are taken. */
   runs?: number;
   /** The ratio above which the benchmark fails. */
   maxRatio?: number;
 }
 
-function median(values: number[]): number {
+export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function time(fn: () => unknown, runs: number): number {
+function timeOnce(fn: () => unknown): number {
+  const start = performance.now();
   fn();
-  const samples: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    fn();
-    samples.push(performance.now() - start);
-  }
-  return median(samples);
+  return performance.now() - start;
 }
 
 export interface BenchResult {
@@ -36,10 +32,43 @@ export interface BenchResult {
   ok: boolean;
 }
 
+/** Untimed runs of each before timing, so that both are compiled and warm. */
+const WARM_UP_RUNS = 3;
+
+/**
+ * Times the baseline and the subject in pairs, one right after the other (which goes first
+ * alternates), so that a change in the machine's load touches both sides of a pair alike. The
+ * ratio is the median of the pairs' ratios; the times shown are the medians of each side.
+ */
 export function runBenchmark(b: Benchmark): BenchResult {
   const runs = b.runs ?? 15;
-  const baselineMs = time(b.baseline, runs);
-  const subjectMs = time(b.subject, runs);
-  const ratio = subjectMs / Math.max(baselineMs, 1e-6);
-  return { name: b.name, baselineMs, subjectMs, ratio, ok: b.maxRatio === undefined || ratio <= b.maxRatio };
+  for (let i = 0; i < WARM_UP_RUNS; i++) {
+    b.baseline();
+    b.subject();
+  }
+  const baselines: number[] = [];
+  const subjects: number[] = [];
+  const ratios: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    let baselineMs: number;
+    let subjectMs: number;
+    if (i % 2 === 0) {
+      baselineMs = timeOnce(b.baseline);
+      subjectMs = timeOnce(b.subject);
+    } else {
+      subjectMs = timeOnce(b.subject);
+      baselineMs = timeOnce(b.baseline);
+    }
+    baselines.push(baselineMs);
+    subjects.push(subjectMs);
+    ratios.push(subjectMs / Math.max(baselineMs, 1e-6));
+  }
+  const ratio = median(ratios);
+  return {
+    name: b.name,
+    baselineMs: median(baselines),
+    subjectMs: median(subjects),
+    ratio,
+    ok: b.maxRatio === undefined || ratio <= b.maxRatio,
+  };
 }

@@ -38,6 +38,6 @@ export const benchmarks: Benchmark[] = [
     name: 'convert 5,000 users vs JSON.parse',
     baseline: () => JSON.parse(body),
     subject: () => jsonConvert.fromJsonAsT(usersToken, decoded),
-    maxRatio: 3,
+    maxRatio: 2,
   },
 ];

@@ -36,7 +36,12 @@ function readReal(text: string): number | null {
 function readInt(text: string): number | null {
   const match = intPattern.exec(text);
   if (match) {
-    const digits = match[2] === undefined ? BigInt(match[3]) : BigInt(`0x${match[2]}`);
+    // Up to 15 decimal digits always fit exactly; longer or 0x digits are checked as big integers.
+    const decimal = match[3];
+    if (decimal !== undefined && decimal.length <= 15) {
+      return exactInteger(match[1] === '-' ? -Number(decimal) : Number(decimal), text);
+    }
+    const digits = decimal === undefined ? BigInt(`0x${match[2]}`) : BigInt(decimal);
     const value = match[1] === '-' ? -digits : digits;
     if (value > BigInt(Number.MAX_SAFE_INTEGER) || value < BigInt(Number.MIN_SAFE_INTEGER)) {
       throw new ConversionError(`${text.trim()} is not an integer that can be held exactly`);
@@ -121,7 +126,7 @@ export function asEntity<T>(type: EntityType<T>, value: unknown): T {
 /** Converts one value to a non-list token; fails with an error when it cannot. */
 export function asT<T>(token: TypeToken<T>, value: unknown): T | null {
   if (isEntityType(token)) return asEntity(token, value);
-  if (token.tokenKind === 'list') return readList(token.element, value, null) as T | null;
+  if (token.tokenKind === 'list') return listReaderOf(token.element)(value) as T | null;
   return asPrimitive(token.typeName, value) as T | null;
 }
 
@@ -139,33 +144,92 @@ export function printFailure(token: TypeToken<unknown>, error: unknown): void {
   jsonDebugPrint(`asT<${token.typeName}> ${text} ${stack}`);
 }
 
+/** The conversion of one token, built once: `convertValue` with the token's rules chosen up front. */
+export type Converter<T> = (value: unknown) => T | null;
+
+const converters = new WeakMap<TypeToken<unknown>, Converter<unknown>>();
+
+/** The converter of `token` (one per token): what `convertValue(token, value)` gives, for any value. */
+export function converterOf<T>(token: TypeToken<T>): Converter<T> {
+  let converter = converters.get(token);
+  if (!converter) {
+    converter = buildConverter(token);
+    converters.set(token, converter);
+  }
+  return converter as Converter<T>;
+}
+
+function buildConverter(token: TypeToken<unknown>): Converter<unknown> {
+  if (isEntityType(token)) {
+    return (value) => {
+      if (value === null || value === undefined) return null;
+      if (value instanceof token) return value;
+      try {
+        return asEntity(token, value);
+      } catch (error) {
+        printFailure(token, error);
+        return null;
+      }
+    };
+  }
+  if (token.tokenKind === 'list') {
+    const read = listReaderOf(token.element);
+    return (value) => {
+      try {
+        return read(value);
+      } catch (error) {
+        printFailure(token, error);
+        return null;
+      }
+    };
+  }
+  const name = token.typeName;
+  return (value) => {
+    if (value === null || value === undefined) return null;
+    if (isPrimitiveValue(name, value)) return value;
+    try {
+      return asPrimitive(name, value);
+    } catch (error) {
+      printFailure(token, error);
+      return null;
+    }
+  };
+}
+
 /**
  * Converts a value to `token`'s type: absent stays absent, a value of the type is kept, anything
  * else goes through the rules; a failure is printed and gives absent. Never throws.
  */
 export function convertValue<T>(token: TypeToken<T>, value: unknown): T | null {
-  if (value === null || value === undefined) return null;
-  if (isValueOf(token, value)) return value as T;
-  try {
-    return asT(token, value);
-  } catch (error) {
-    printFailure(token, error);
-    return null;
-  }
+  return converterOf(token)(value);
 }
 
+/** Reads a list field's value: absent for an absent value, else the list of converted elements. */
+export type ListReader<T> = (value: unknown) => T[] | null;
+
+const listReaders = new WeakMap<TypeToken<unknown>, ListReader<unknown>>();
+
 /**
- * The list-field rule: a list is read element by element, an element that converts to absent
- * fails the whole read; an absent value gives `fallback`; any other value fails.
+ * The list-field rule for `element` (one reader per element token): a list is read element by
+ * element, an element that converts to absent fails the whole read; an absent value gives absent;
+ * any other value fails.
  */
-export function readList<T>(element: TypeToken<T>, value: unknown, fallback: T[] | null): T[] | null {
-  if (value === null || value === undefined) return fallback;
-  if (!Array.isArray(value)) throw new TypeError(`${textForm(value)} is not a subtype of type 'List<dynamic>'`);
-  const out: T[] = new Array<T>(value.length);
-  for (let i = 0; i < value.length; i++) {
-    const item = convertValue(element, value[i]);
-    if (item === null) throw new TypeError(`Null is not a subtype of type '${element.typeName}' at index ${i}`);
-    out[i] = item;
+export function listReaderOf<T>(element: TypeToken<T>): ListReader<T> {
+  let reader = listReaders.get(element);
+  if (!reader) {
+    const convert = converterOf(element);
+    reader = (value) => {
+      if (value === null || value === undefined) return null;
+      if (!Array.isArray(value)) throw new TypeError(`${textForm(value)} is not a subtype of type 'List<dynamic>'`);
+      const out = new Array<unknown>(value.length);
+      for (let i = 0; i < value.length; i++) {
+        const item = convert(value[i]);
+        if (item === null) throw new TypeError(`Null is not a subtype of type '${element.typeName}' at index ${i}`);
+        out[i] = item;
+      }
+      return out;
+    };
+    listReaders.set(element, reader);
   }
-  return out;
+  return reader as ListReader<T>;
 }

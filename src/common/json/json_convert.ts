@@ -48,11 +48,12 @@ export class JsonConvert {
   fromJsonAsT<T>(token: TypeToken<T>, json: unknown): T | null {
     if (isValueOf(token, json) || isEntityList(token, json)) return json as T;
     if (Array.isArray(json)) {
-      const objects = json.map((item: unknown, index) => {
-        if (!isJsonObject(item)) throw new TypeError(`element ${index} of a ${token.typeName} is not a JSON object`);
-        return item;
-      });
-      return this.listChildType(token, objects);
+      for (let index = 0; index < json.length; index++) {
+        if (!isJsonObject(json[index])) {
+          throw new TypeError(`element ${index} of a ${token.typeName} is not a JSON object`);
+        }
+      }
+      return this.listChildType(token, json as JsonObject[]);
     }
     return this.convert(token, json);
   }
@@ -79,7 +80,11 @@ export class JsonConvert {
     if (isListToken(token) && isEntityType(token.element)) {
       const element = token.element;
       const type = this.classCollection.chain.find((t) => t === element || t.prototype instanceof element);
-      if (type) return list.map((item) => type.fromJson(item)) as T;
+      if (type) {
+        const out = new Array<unknown>(list.length);
+        for (let i = 0; i < list.length; i++) out[i] = type.fromJson(list[i]);
+        return out as T;
+      }
     }
     jsonDebugPrint(`${token.typeName} not found`);
     return null;

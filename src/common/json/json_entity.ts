@@ -13,7 +13,13 @@ interface EntityDeclaration {
   readonly typeName: string;
   readonly names: string[];
   readonly fields: JsonField<unknown>[];
+  /** The fields' JSON keys and decoders, in declaration order, taken out once for `fromJson`. */
+  readonly keys: string[];
+  readonly decoders: ((value: unknown) => unknown)[];
   readonly rules: EntityRules<JsonEntity>;
+  /** Whether an entity of the class has had its fields set by `new`, and by `fromJson`. */
+  constructed: boolean;
+  read: boolean;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-function-type -- methods are left out of the declared fields
@@ -34,6 +40,19 @@ function declarationOf(type: object): EntityDeclaration {
 }
 
 /**
+ * Sets a field of the first entity of a class (for each of `new` and `fromJson`, since class
+ * fields of a subclass come before the declared fields in one and after them in the other) by
+ * defining it. In V8, an object given more than a dozen fields by computed name beyond its own
+ * slots turns into a slow dictionary; fields defined once lay down the class's shape instead,
+ * and the assignments of every later entity follow it. Defining is assigning for a name the
+ * object and its prototypes lack; a name they have (an accessor, say) is assigned.
+ */
+function setFirst(self: Record<string, unknown>, name: string, value: unknown): void {
+  if (name in self) self[name] = value;
+  else Object.defineProperty(self, name, { value, writable: true, enumerable: true, configurable: true });
+}
+
+/**
  * Base of the entities: `new` gives every field its default, `fromJson` reads the declared
  * fields (a field keeps its default when its value is absent or does not convert), `toJson` writes
  * them in declaration order.
@@ -44,13 +63,20 @@ export abstract class JsonEntity {
 
   constructor() {
     if (reading) return;
-    const { names, fields } = declarationOf(new.target);
+    const declaration = declarationOf(new.target);
+    const { names, fields } = declaration;
     const self = this as unknown as Record<string, unknown>;
-    for (let i = 0; i < names.length; i++) self[names[i]] = fields[i].initial();
+    if (declaration.constructed) {
+      for (let i = 0; i < names.length; i++) self[names[i]] = fields[i].initial();
+    } else {
+      for (let i = 0; i < names.length; i++) setFirst(self, names[i], fields[i].initial());
+      declaration.constructed = true;
+    }
   }
 
   static fromJson<E extends JsonEntity>(this: new () => E, json: JsonObject): E {
-    const { names, fields, rules } = declarationOf(this);
+    const declaration = declarationOf(this);
+    const { names, keys, decoders, rules } = declaration;
     // Every field is set below, so the constructor leaves the defaults to this loop.
     reading = true;
     let entity: E;
@@ -60,10 +86,11 @@ export abstract class JsonEntity {
       reading = false;
     }
     const self = entity as unknown as Record<string, unknown>;
-    for (let i = 0; i < names.length; i++) {
-      const field = fields[i];
-      const value = field.read(json[field.key]);
-      self[names[i]] = value === undefined ? field.initial() : value;
+    if (declaration.read) {
+      for (let i = 0; i < names.length; i++) self[names[i]] = decoders[i](json[keys[i]]);
+    } else {
+      for (let i = 0; i < names.length; i++) setFirst(self, names[i], decoders[i](json[keys[i]]));
+      declaration.read = true;
     }
     rules.afterRead?.(entity, json);
     return entity;
@@ -117,6 +144,10 @@ export function declareEntity<E extends JsonEntity, Local extends keyof E = neve
     typeName,
     names: entries.map(([name]) => name),
     fields: entries.map(([, field]) => field),
+    keys: entries.map(([, field]) => field.key),
+    decoders: entries.map(([, field]) => field.decode),
+    constructed: false,
+    read: false,
     rules: rules as EntityRules<JsonEntity>,
   });
   Object.defineProperty(type, 'typeName', { value: typeName });

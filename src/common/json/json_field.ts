@@ -1,4 +1,4 @@
-import { convertValue, readList } from './coercion';
+import { converterOf, listReaderOf } from './coercion';
 import { realText } from './text_form';
 import {
   boolToken,
@@ -20,8 +20,12 @@ export interface JsonField<V> {
   readonly key: string;
   /** A fresh default value. */
   readonly initial: () => V;
-  /** The value read from the JSON value under the key; `undefined` keeps the default; may throw. */
-  readonly read: (value: unknown) => V | undefined;
+  /**
+   * The field's value for the JSON value under the key: the value read, or a fresh default when the
+   * value is absent or does not convert; may throw. Built once per field, so reading an entity runs
+   * no per-value lookups of the field's kind.
+   */
+  readonly decode: (value: unknown) => V;
   /** The JSON value written for the field's value. */
   readonly write: (value: V) => unknown;
   /** The value's text form in an entity's text. */
@@ -33,25 +37,21 @@ interface Writable {
   toJson(): JsonObject;
 }
 
-/** Values that a scalar field takes as they are, without the coercion rules. */
-const exact: Partial<Record<string, (value: unknown) => boolean>> = {
-  String: (value) => typeof value === 'string',
-  int: (value) => Number.isSafeInteger(value),
-  double: (value) => typeof value === 'number',
-  bool: (value) => typeof value === 'boolean',
-};
+/**
+ * What a scalar field gives for a value that is not already of its type: the default for an
+ * absent value, else the value converted by the token's rules (the default when it does not convert).
+ */
+function converted<V>(token: PrimitiveToken<V>, fallback: V): (value: unknown) => V {
+  const convert = converterOf(token);
+  return (value) => convert(value) ?? fallback;
+}
 
-function scalar<V>(token: PrimitiveToken<V>, key: string, fallback: V, text?: (value: V) => string): JsonField<V> {
-  const isExact = exact[token.typeName];
-  return {
-    key,
-    initial: () => fallback,
-    read: isExact
-      ? (value) => (isExact(value) ? (value as V) : (convertValue(token, value) ?? undefined))
-      : (value) => convertValue(token, value) ?? undefined,
-    write: (value) => value,
-    text,
-  };
+/**
+ * A scalar field. `decode` takes a value of the type as it is and leaves any other to `converted`;
+ * each kind writes its own type test into its decoder, so the common case costs one test.
+ */
+function scalar<V>(key: string, fallback: V, decode: (value: unknown) => V, text?: (value: V) => string): JsonField<V> {
+  return { key, initial: () => fallback, decode, write: (value) => value, text };
 }
 
 function writeEntity(value: Writable | null): JsonObject | null {
@@ -71,43 +71,62 @@ function realOrNull(value: number | null): string {
  * absent until read, its default value.
  */
 export const Field = {
-  string: ((key: string, fallback: string | null = null) => scalar(stringToken, key, fallback)) as {
+  string: ((key: string, fallback: string | null = null) => {
+    const other = converted(stringToken, fallback);
+    return scalar(key, fallback, (value) => (typeof value === 'string' ? value : other(value)));
+  }) as {
     (key: string): JsonField<string | null>;
     (key: string, fallback: string): JsonField<string>;
   },
-  int: ((key: string, fallback: number | null = null) => scalar(intToken, key, fallback)) as {
+  int: ((key: string, fallback: number | null = null) => {
+    const other = converted(intToken, fallback);
+    return scalar(key, fallback, (value) => (Number.isSafeInteger(value) ? (value as number) : other(value)));
+  }) as {
     (key: string): JsonField<number | null>;
     (key: string, fallback: number): JsonField<number>;
   },
   /** A real number; its text form shows ".0" after a whole number. */
-  double: ((key: string, fallback: number | null = null) =>
-    scalar(doubleToken, key, fallback, realOrNull as (value: number | null) => string)) as {
+  double: ((key: string, fallback: number | null = null) => {
+    const other = converted(doubleToken, fallback);
+    return scalar(
+      key,
+      fallback,
+      (value) => (typeof value === 'number' ? value : other(value)),
+      realOrNull as (value: number | null) => string,
+    );
+  }) as {
     (key: string): JsonField<number | null>;
     (key: string, fallback: number): JsonField<number>;
   },
-  bool: ((key: string, fallback: boolean | null = null) => scalar(boolToken, key, fallback)) as {
+  bool: ((key: string, fallback: boolean | null = null) => {
+    const other = converted(boolToken, fallback);
+    return scalar(key, fallback, (value) => (typeof value === 'boolean' ? value : other(value)));
+  }) as {
     (key: string): JsonField<boolean | null>;
     (key: string, fallback: boolean): JsonField<boolean>;
   },
   /** A date and time, written back as ISO 8601 text. */
   dateTime(key: string): JsonField<Date | null> {
-    return { ...scalar(dateTimeToken, key, null), write: (value) => value?.toISOString() ?? null };
+    const other = converted(dateTimeToken, null);
+    return {
+      ...scalar(key, null, (value) => (value instanceof Date ? value : other(value))),
+      write: (value) => value?.toISOString() ?? null,
+    };
   },
   /** A JSON object kept as it is. */
   map(key: string): JsonField<JsonObject | null> {
-    return scalar(mapToken, key, null);
+    return scalar(key, null, converted(mapToken, null));
   },
   /** Any JSON value, kept as it is. */
   dynamic(key: string): JsonField<unknown> {
-    return { key, initial: () => null, read: (value) => value ?? undefined, write: (value) => value ?? null };
+    return { key, initial: () => null, decode: (value) => value ?? null, write: (value) => value ?? null };
   },
   /** A nested entity, absent until read, or built empty when `eager` is set. */
-  entity: (<E extends Writable>(type: EntityType<E>, key: string, eager = false) => ({
-    key,
-    initial: eager ? () => new type() : () => null,
-    read: (value: unknown) => convertValue(type, value) ?? undefined,
-    write: writeEntity,
-  })) as {
+  entity: (<E extends Writable>(type: EntityType<E>, key: string, eager = false) => {
+    const convert = converterOf(type);
+    const initial = eager ? () => new type() : () => null;
+    return { key, initial, decode: (value: unknown) => convert(value) ?? initial(), write: writeEntity };
+  }) as {
     <E extends Writable>(type: EntityType<E>, key: string): JsonField<E | null>;
     <E extends Writable>(type: EntityType<E>, key: string, eager: true): JsonField<E>;
   },
@@ -115,14 +134,18 @@ export const Field = {
    * A list: each element converted to `element`; an element that converts to absent, or a value
    * that is not a list, fails the entity.
    */
-  list: (<T>(element: TypeToken<T>, key: string, fallback?: () => T[]) => ({
-    key,
-    initial: fallback ?? (() => null),
-    read: (value: unknown) => readList(element, value, null) ?? undefined,
-    write: isEntityType(element)
-      ? (value: T[] | null) => (value === null ? null : value.map(writeElement))
-      : (value: T[] | null) => value,
-  })) as {
+  list: (<T>(element: TypeToken<T>, key: string, fallback?: () => T[]) => {
+    const read = listReaderOf(element);
+    const initial = fallback ?? (() => null);
+    return {
+      key,
+      initial,
+      decode: (value: unknown) => read(value) ?? initial(),
+      write: isEntityType(element)
+        ? (value: T[] | null) => (value === null ? null : value.map(writeElement))
+        : (value: T[] | null) => value,
+    };
+  }) as {
     <T>(element: TypeToken<T>, key: string): JsonField<T[] | null>;
     <T>(element: TypeToken<T>, key: string, fallback: () => NoInfer<T>[]): JsonField<T[]>;
   },
