@@ -45,7 +45,7 @@ describe('scanning and the in-app web page', () => {
   /** Picks a picture of a QR code holding the text from the album. */
   async function pickCode(page: Page, text: string): Promise<void> {
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '相册' }).click();
+    await page.getByRole('button', { name: '相册', exact: true }).click();
     await (
       await chooser
     ).setFiles({

@@ -69,7 +69,7 @@ describe('the workbench codes and labels', () => {
     await scanner.waitFor({ timeout: 10_000 });
     await screenshot(page, 'workbench-scanner');
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '相册' }).click();
+    await page.getByRole('button', { name: '相册', exact: true }).click();
     await (
       await chooser
     ).setFiles({

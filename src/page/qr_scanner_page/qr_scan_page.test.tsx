@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { fakeNet } from '../../common/bloc/request_fixture';
 import { NavigatorUtils } from '../../common/router';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
-import { PURCHASES_CONTENT_PATH } from './bloc/qr_scan_bloc';
 import { QR_SCAN_FAILURE_ROUTE } from './data/scanner_routes';
-import { QrScanPage, RESULT_DELAY_MS, SCAN_REARM_MS } from './qr_scan_page';
+import { PURCHASES_CONTENT_PATH, QrScanBloc } from './bloc/qr_scan_bloc';
+import { ALBUM_HINT, QrScanPage, RESULT_DELAY_MS, SCAN_REARM_MS } from './qr_scan_page';
 import { handleScanActivityResult } from './view/scan_outcome';
 
 vi.mock('../../common/net/base_model', async () => ({
@@ -78,5 +79,28 @@ describe('the scanner page', () => {
     await vi.advanceTimersByTimeAsync(RESULT_DELAY_MS + 10);
     expect(back).not.toHaveBeenCalled();
     expect(handleScanActivityResult).not.toHaveBeenCalled();
+  });
+});
+
+describe('the scanner without a camera', () => {
+  it.each([
+    ['a device without a camera', undefined, '没有可用的相机'],
+    [
+      'a camera that cannot be opened',
+      { getUserMedia: () => Promise.reject(Object.assign(new Error('busy'), { name: 'NotReadableError' })) },
+      '相机无法打开',
+    ],
+  ])('says so for %s and offers the album', async (_case, mediaDevices, notice) => {
+    vi.useRealTimers();
+    vi.stubGlobal('navigator', { ...navigator, mediaDevices });
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const pick = vi.spyOn(QrScanBloc.prototype, 'selectQRCodePic').mockResolvedValue();
+    render(<QrScanPage />);
+    const status = await screen.findByRole('status');
+    expect(status.textContent).toContain(notice);
+    expect(status.textContent).toContain(ALBUM_HINT);
+    fireEvent.click(screen.getByRole('button', { name: '从相册选择' }));
+    expect(pick).toHaveBeenCalledTimes(1);
+    cleanup();
   });
 });

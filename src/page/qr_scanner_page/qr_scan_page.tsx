@@ -12,6 +12,7 @@ import { QrScanBloc } from './bloc/qr_scan_bloc';
 import { ScanActivityEntity } from './data/scan_activity_entity';
 import { QR_SCAN_FAILURE_ROUTE } from './data/scanner_routes';
 import { recogniseScanText } from './data/scan_text';
+import type { CameraStart } from './view/camera_available';
 import { QrCameraController, decodeQrPicture } from './view/qr_camera_controller';
 import { handleScanActivityResult } from './view/scan_outcome';
 import { StaticColor } from '../../common/style/static_color';
@@ -22,13 +23,29 @@ export const SCAN_REARM_MS = 5000;
 /** The write-off dialog opens this long after the scanner closed. */
 export const RESULT_DELAY_MS = 500;
 
+/** What the scanner says when the camera does not run; the album still reads codes. */
+export const CAMERA_NOTICES: Record<Exclude<CameraStart, 'running'>, string> = {
+  none: '没有可用的相机',
+  failed: '相机无法打开',
+};
+export const ALBUM_HINT = '可从相册选择二维码图片';
+
+interface QrScanState {
+  /** How the camera started; none until it answered. */
+  camera: CameraStart | null;
+}
+
 /** The QR scanner: the back camera, or a picture of the album. */
-export class QrScanPage extends BaseStateFullPage {
+export class QrScanPage extends BaseStateFullPage<object, QrScanState> {
   private qrViewController: QrCameraController | undefined;
   private readonly scanBloc = new QrScanBloc();
   private canScan = true;
   private rearmTimer: ReturnType<typeof setTimeout> | undefined;
   private codes: Subscription | undefined;
+
+  protected override initialState(): QrScanState {
+    return { camera: null };
+  }
 
   override showAppBar(): boolean {
     return false;
@@ -67,7 +84,9 @@ export class QrScanPage extends BaseStateFullPage {
   private onQRViewCreated(controller: QrCameraController): void {
     this.qrViewController = controller;
     this.codes = controller.scannedDataStream.subscribe((text) => this.qrCodeResult(text ?? ''));
-    void controller.start();
+    void controller.start().then((camera) => {
+      if (this.qrViewController === controller) this.setState({ camera });
+    });
   }
 
   /** Takes a scanned text when the scanner is armed, and acts on what it holds. */
@@ -116,6 +135,19 @@ export class QrScanPage extends BaseStateFullPage {
     });
   }
 
+  /** In the cut-out: why there is no camera picture, and the album instead. */
+  private buildCameraNotice(camera: Exclude<CameraStart, 'running'>): ReactNode {
+    return (
+      <div className="qor-scan-notice" role="status">
+        <div className="qor-scan-notice-title">{CAMERA_NOTICES[camera]}</div>
+        <div className="qor-scan-notice-hint">{ALBUM_HINT}</div>
+        <button type="button" className="qor-scan-notice-album" onClick={() => this.pickPicture()}>
+          从相册选择
+        </button>
+      </div>
+    );
+  }
+
   override initChild(): ReactNode {
     return (
       <div className="qor-scan-page" data-testid="qr-scan-page">
@@ -126,6 +158,7 @@ export class QrScanPage extends BaseStateFullPage {
           <span className="qor-scan-corner bl" />
           <span className="qor-scan-corner br" />
         </div>
+        {this.state.camera !== null && this.state.camera !== 'running' && this.buildCameraNotice(this.state.camera)}
         <button
           type="button"
           aria-label="返回"

@@ -2,6 +2,7 @@ import type { PageContext } from '../../../common/router';
 import { NavigatorUtils } from '../../../common/router';
 import { PermissionCheckUtil } from '../../../ui/permission/permission_check_util';
 import { QR_SCAN_ROUTE } from '../data/scanner_routes';
+import { cameraAvailable } from '../view/camera_available';
 
 /** The mini-program container, as the app shell hands it over (it opens allow-listed ids only). */
 export interface AppletOpener {
@@ -49,11 +50,20 @@ export async function openScannedApplet(result: unknown): Promise<void> {
   });
 }
 
-/** "扫一扫": the camera permission, then the scanner; a mini-program code it returns is opened. */
-export async function scanButtonClick(context: PageContext): Promise<void> {
-  const status = await PermissionCheckUtil.service.status('camera').catch(() => 'denied' as const);
-  if (!(await PermissionCheckUtil.checkOrRequestCameraPermission())) return;
-  if (status === 'denied') await new Promise((resolve) => setTimeout(resolve, AFTER_PERMISSION_MS));
+/**
+ * "扫一扫": the camera permission, then the scanner; a mini-program code it returns is opened. A
+ * device without a camera has no permission to ask: the scanner opens at once, says so and offers
+ * the album.
+ */
+export async function scanButtonClick(
+  context: PageContext,
+  hasCamera: () => Promise<boolean> = cameraAvailable,
+): Promise<void> {
+  if (await hasCamera()) {
+    const status = await PermissionCheckUtil.service.status('camera').catch(() => 'denied' as const);
+    if (!(await PermissionCheckUtil.checkOrRequestCameraPermission())) return;
+    if (status === 'denied') await new Promise((resolve) => setTimeout(resolve, AFTER_PERMISSION_MS));
+  }
   const result = await NavigatorUtils.push(context, QR_SCAN_ROUTE, { remember: false });
   await openScannedApplet(result);
 }

@@ -1,5 +1,6 @@
 import { BrowserQRCodeReader, type IScannerControls } from '@zxing/browser';
 import { Subject } from 'rxjs';
+import { NO_CAMERA_ERRORS, type CameraStart } from './camera_available';
 
 /**
  * The back camera's preview in a video element, decoded for QR codes only. Paused, the preview
@@ -18,8 +19,8 @@ export class QrCameraController {
   constructor(private readonly video: HTMLVideoElement) {}
 
   /** Starts the camera; without one (or refused) the page still reads pictures from the album. */
-  async start(): Promise<boolean> {
-    if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return false;
+  async start(): Promise<CameraStart> {
+    if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return 'none';
     try {
       const controls = await new BrowserQRCodeReader().decodeFromConstraints(
         { video: { facingMode: 'environment' } },
@@ -30,9 +31,9 @@ export class QrCameraController {
       );
       if (this.disposed) controls.stop();
       else this.controls = controls;
-      return !this.disposed;
-    } catch {
-      return false;
+      return this.disposed ? 'failed' : 'running';
+    } catch (error) {
+      return error instanceof Error && NO_CAMERA_ERRORS.has(error.name) ? 'none' : 'failed';
     }
   }
 
