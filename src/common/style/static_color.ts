@@ -145,4 +145,8 @@ export class StaticColor {
   static readonly certificationGreen20 = rgba(63, 212, 125, 0.2);
   static readonly certificationGreen30 = rgba(63, 212, 125, 0.3);
   static readonly certificationGreenClear = rgba(63, 212, 125, 0);
+
+  // Course and rest settings: the English weekday on the booking cards, the cancelled rest records.
+  static readonly weekCardEnglishPink = argb(0xffffc2cc);
+  static readonly restCancelledOrange = argb(0xffff8a00);
 }

@@ -36,7 +36,6 @@ describe("the UI package's table", () => {
       'PreferentialElectronicCardEntity',
       'PreferentialElectronicCardInfo',
       'PreferentialElectronicCardInfoShopInfo',
-      'PreferentialElectronicCardInfoTimes',
       'PreferentialElectronicCardActivityDataVO',
       'PreferentialDTOEntity',
       'MessageGroupExerciseActivityEntity',

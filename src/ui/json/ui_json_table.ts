@@ -24,6 +24,7 @@ import {
 } from '../data/recognition_entity';
 import { MainHomePopData, MainHomePopEntity } from '../entity/main_home_pop_entity';
 import { CoachAuthListEntity, CoachAuthListInfo } from '../widget/certification_info/coach_auth_list_entity';
+import { PreferentialElectronicCardInfoTimes } from '../widget/online_card/model/preferential_electronic_card_entity';
 import {
   AccountSafeModelData,
   AccountSafeModelEntity,
@@ -129,7 +130,7 @@ export const uiJsonTable: NameTable = [
   ['PreferentialElectronicCardEntity', null],
   ['PreferentialElectronicCardInfo', null],
   ['PreferentialElectronicCardInfoShopInfo', null],
-  ['PreferentialElectronicCardInfoTimes', null],
+  ['PreferentialElectronicCardInfoTimes', PreferentialElectronicCardInfoTimes],
   ['PreferentialElectronicCardActivityDataVO', null],
   ['PreferentialDTOEntity', null],
   // widget/shop_detail_class/data/shop_group_class_list_entity

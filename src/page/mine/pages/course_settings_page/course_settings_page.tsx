@@ -1,0 +1,290 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaticColor } from '../../../../common/style/static_color';
+import { Util } from '../../../../common/util/util';
+import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
+import { wl } from '../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { hapticTick } from '../../../../ui/time_axis/haptic_tick';
+import { buildIcon } from '../../../../ui/util/view_util_pictures';
+import { PluginType } from '../../../../ui/util/plugin_type';
+import { CoverFlow, type CoverFlowController } from '../../../../ui/viewer/cover_flow';
+import type { PreferentialElectronicCardInfoTimes } from '../../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { CourseSettingsBloc, type ClassSetChange } from './bloc/course_settings_bloc';
+import { dayEntry, minutesText, segmentText, WEEK_NAMES, weekIndexOf } from './bloc/course_settings_rules';
+import { CourseSettingsDialog, DialogType, type CourseSettingsResult } from './view/course_settings_dialog';
+import { WEEK_CARD_HEIGHT, WEEK_CARD_WIDTH, WeekCardItem } from './view/week_card_item';
+
+/** The carousel's page width as a part of its width: about a third of the screen. */
+const VIEWPORT_FRACTION = 0.32;
+const MIN_SCALE = 7 / 12;
+const DOT = 6;
+const DOT_SPACING = 5;
+/** The chips the panel shows of a day's segments. */
+const SHOWN_SEGMENTS = 3;
+
+const styles = {
+  carousel: { height: WEEK_CARD_HEIGHT + 40, paddingTop: 12 },
+  dots: { position: 'relative', display: 'flex', justifyContent: 'center', gap: DOT_SPACING, margin: '4px 0 16px' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, background: StaticColor.color_FFE8EC },
+  activeDot: {
+    position: 'absolute',
+    top: 0,
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    background: StaticColor.color_FF7488,
+    transition: 'transform 200ms ease-out',
+  },
+  panel: {
+    margin: `0 ${wl(32)}`,
+    borderRadius: wl(24),
+    background: StaticColor.color_FFF6F7,
+    padding: `${wl(8)} 0`,
+  },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    minHeight: wl(112),
+    padding: `0 ${wl(32)}`,
+    boxSizing: 'border-box',
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+    fontFamily: 'inherit',
+  },
+  label: { fontSize: wl(30), fontWeight: 500, color: StaticColor.colorTextHeavy, flex: 'none' },
+  trailing: { flex: 1, textAlign: 'right', fontSize: wl(28), marginRight: wl(8) },
+  segments: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    gap: wl(16),
+    padding: `0 ${wl(32)} ${wl(16)}`,
+    cursor: 'pointer',
+    transition: 'opacity 200ms',
+  },
+  chip: {
+    minWidth: wl(196),
+    height: wl(64),
+    borderRadius: wl(8),
+    background: StaticColor.colorWhite,
+    color: StaticColor.colorTextHeavy,
+    fontSize: wl(28),
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The private-class booking settings of the signed-in coach in the current shop, weekday by weekday. */
+export class CourseSettingsPage extends BaseStateFullPage {
+  readonly bloc = new CourseSettingsBloc();
+  readonly weekNames = WEEK_NAMES;
+  /** The carousel's controller, for the page dots; set when the carousel starts. */
+  private controller: CoverFlowController | null = null;
+  private dotsTimer: ReturnType<typeof setTimeout> | undefined;
+  private mountedPage = false;
+  private readonly rebuild = () => this.mountedPage && this.forceUpdate();
+
+  override initAppName(): string {
+    return '课程设置';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.mountedPage = true;
+    this.blocList.push(this.bloc);
+    void this.bloc.getClassSet().then(this.rebuild);
+    this.bloc.upSelectIndex(weekIndexOf(new Date()));
+    this.dotsTimer = setTimeout(this.rebuild, 400);
+  }
+
+  override dispose(): void {
+    this.mountedPage = false;
+    clearTimeout(this.dotsTimer);
+    super.dispose();
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={{ height: '100%', overflowY: 'auto' }}>
+        <div style={styles.carousel} data-testid="week-carousel" onScrollCapture={this.rebuild}>
+          <CoverFlow
+            itemBuilder={(index) => <WeekCardItem index={index} />}
+            itemCount={this.weekNames.length}
+            initialPage={this.bloc.selectIndex}
+            viewportFraction={VIEWPORT_FRACTION}
+            itemWidth={WEEK_CARD_WIDTH}
+            itemHeight={WEEK_CARD_HEIGHT}
+            minScale={MIN_SCALE}
+            controllerNotifier={(controller) => {
+              this.controller = controller;
+            }}
+            onPageChanged={(index) => {
+              hapticTick.vibrate();
+              this.bloc.upSelectIndex(index);
+            }}
+          />
+        </div>
+        {this.pageDots()}
+        <StreamBuilder stream={this.bloc.selectIndexStream} initialData={0} builder={() => this.itemListView()} />
+      </div>
+    );
+  }
+
+  /** Seven dots under the carousel; the active one follows the carousel's page. */
+  private pageDots(): ReactNode {
+    const page = this.controller?.page() ?? this.bloc.selectIndex;
+    const left = (this.weekNames.length * DOT + (this.weekNames.length - 1) * DOT_SPACING) / 2;
+    return (
+      <div style={styles.dots} aria-hidden>
+        {this.weekNames.map((name) => (
+          <span key={name} style={styles.dot} />
+        ))}
+        <span
+          data-testid="active-dot"
+          style={{
+            ...styles.activeDot,
+            left: `calc(50% - ${left}px)`,
+            transform: `translateX(${page * (DOT + DOT_SPACING)}px)`,
+          }}
+        />
+      </div>
+    );
+  }
+
+  /** The selected day's settings: its segments, the booking interval and the preheat time. */
+  itemListView(): ReactNode {
+    const week = this.bloc.selectIndex + 1;
+    const entry = dayEntry(this.bloc.settingsList, week);
+    const segments = entry.time ?? [];
+    return this.itemContainer(
+      <>
+        {this.itemView('可约时间段', Util.isEmpty(segments) ? null : '', '请设置时间段', () =>
+          this.showSegmentDialog(),
+        )}
+        {this.timeSegmentListView(segments)}
+        {this.itemView('预约间隔时间', minutesText(entry.setInterval), '请设置间隔时间', () =>
+          this.showBottomTimePicker(DialogType.interval),
+        )}
+        {this.itemView('预热时长', minutesText(entry.setPreheatTime), '请设置时长', () =>
+          this.showBottomTimePicker(DialogType.preheat),
+        )}
+      </>,
+    );
+  }
+
+  itemContainer(child: ReactNode): ReactNode {
+    return this.itemBgView(
+      <div data-testid="day-settings" data-week={this.bloc.selectIndex + 1}>
+        {child}
+      </div>,
+    );
+  }
+
+  itemBgView(child: ReactNode): ReactNode {
+    return <div style={styles.panel}>{child}</div>;
+  }
+
+  /** One row: the label, the value (the grey placeholder while there is none) and the arrow. */
+  itemView(label: string, value: string | null, placeholder: string, onTap: () => void): ReactNode {
+    return (
+      <button type="button" style={styles.row} onClick={onTap} aria-label={label}>
+        <span style={styles.label}>{label}</span>
+        {this.itemTrailingContentView(value, placeholder)}
+        {buildIcon('assets/arrow/more_right.png', {
+          pluginType: PluginType.qorUiPlugin,
+          width: 32,
+          height: 32,
+          color: StaticColor.color_A3A3A9,
+        })}
+      </button>
+    );
+  }
+
+  itemTrailingContentView(value: string | null, placeholder: string): ReactNode {
+    return (
+      <span
+        data-testid="row-value"
+        style={{ ...styles.trailing, color: value === null ? StaticColor.color_A3A3A9 : StaticColor.colorTextHeavy }}
+      >
+        {value ?? placeholder}
+      </span>
+    );
+  }
+
+  /** The day's first three segments as chips; hidden when the day has none. */
+  timeSegmentListView(segments: readonly PreferentialElectronicCardInfoTimes[]): ReactNode {
+    const shown = segments.length > 0;
+    return (
+      <div
+        data-testid="day-segments"
+        aria-hidden={!shown}
+        style={{
+          ...styles.segments,
+          ...(shown ? {} : { height: 0, paddingBottom: 0, overflow: 'hidden', pointerEvents: 'none' }),
+          opacity: shown ? 1 : 0,
+        }}
+        onClick={() => this.showSegmentDialog()}
+      >
+        {segments.slice(0, SHOWN_SEGMENTS).map((segment, i) => (
+          <span key={i} style={styles.chip}>
+            {segmentText(segment)}
+          </span>
+        ))}
+      </div>
+    );
+  }
+
+  /** Opens the dialog of a setting of the selected day. */
+  showBottomTimePicker(
+    type: DialogType,
+    { segmentResultArr }: { segmentResultArr?: PreferentialElectronicCardInfoTimes[] | null } = {},
+  ): void {
+    const entry = dayEntry(this.bloc.settingsList, this.bloc.selectIndex + 1);
+    const defaultValue = {
+      [DialogType.interval]: entry.setInterval,
+      [DialogType.preheat]: entry.setPreheatTime,
+      [DialogType.segment]: segmentResultArr ?? null,
+      [DialogType.segmentResult]: entry.time,
+    }[type];
+    this.showAppSheet((route) => (
+      <CourseSettingsDialog
+        type={type}
+        defaultValue={defaultValue}
+        onClose={() => route.close()}
+        onAdd={(list) => this.showBottomTimePicker(DialogType.segment, { segmentResultArr: list })}
+        onConfirm={(result) => void this.save(type, result)}
+      />
+    ));
+  }
+
+  showSegmentDialog(): void {
+    this.showBottomTimePicker(DialogType.segmentResult);
+  }
+
+  /** Saves the dialog's result for the weekday selected now; on success the panel shows it. */
+  private async save(type: DialogType, result: CourseSettingsResult): Promise<void> {
+    const week = this.bloc.selectIndex + 1;
+    const change: ClassSetChange =
+      typeof result !== 'number'
+        ? { kind: 'time', segments: result }
+        : type === DialogType.interval
+          ? { kind: 'interval', minutes: result }
+          : { kind: 'preheat', minutes: result };
+    const answer = await this.bloc.saveClassSet(week, change);
+    if (answer === null) {
+      Util.showToast('保存失败请重试');
+      return;
+    }
+    if (answer.code !== 200) {
+      Util.showToast(answer.msg);
+      return;
+    }
+    Util.showToast('保存成功');
+    this.bloc.applySaved(week, change);
+    this.bloc.upSelectIndex(this.bloc.selectIndex);
+  }
+}
+
+export default CourseSettingsPage;

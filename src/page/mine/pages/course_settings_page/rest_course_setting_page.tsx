@@ -1,0 +1,178 @@
+import type { ReactNode } from 'react';
+import { StaticColor } from '../../../../common/style/static_color';
+import { Util } from '../../../../common/util/util';
+import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
+import { wl } from '../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
+import { AddCoachSelectTagItem } from '../../../../ui/widget/form/add_coach_select_tag_item';
+import { RestCourseSettingBloc } from './bloc/rest_course_setting_bloc';
+import { conventionRowText, headingSection, specialRowText } from './bloc/rest_rules';
+import type { CourseSettingDetailModelInfoSpecialRestList } from './data/course_setting_detail_model_entity';
+import { ConventionRestWeekView } from './view/convention_rest_week_view';
+import { RestRecordView } from './view/rest_record_view';
+import { runRestChange } from './view/rest_loading';
+import { SpecialRestWeekView } from './view/special_rest_week_view';
+import hintIcon from './assets/private_reservate_warring_icon.svg';
+import './view/rest_settings.css';
+
+/**
+ * The signed-in coach's rest in the current shop: the weekly rest days and the special rest periods,
+ * each cancelled at once, the entries of the two rest sheets and the rest records.
+ */
+export class RestCourseSettingPage extends BaseStateFullPage {
+  readonly bloc = new RestCourseSettingBloc();
+
+  override initAppName(): string {
+    return '休息设置';
+  }
+
+  override initBgColor(): string {
+    return StaticColor.color_F6F7F9;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.bloc.getSettingDetail();
+  }
+
+  override initActions(): ReactNode[] {
+    return [
+      <button
+        type="button"
+        key="records"
+        onClick={() =>
+          this.settingConvention((route) => <RestRecordView bloc={this.bloc} onClose={() => route.close()} />)
+        }
+        style={{
+          border: 'none',
+          background: 'transparent',
+          color: StaticColor.color_5495FF,
+          fontSize: wl(28),
+          padding: `0 ${wl(32)}`,
+          cursor: 'pointer',
+        }}
+      >
+        休息记录
+      </button>,
+    ];
+  }
+
+  /** Shows a view of the rest settings in a bottom sheet over the page; the view sets its own height. */
+  settingConvention(view: (route: DialogRoute<void>) => ReactNode): DialogRoute<void> {
+    return this.showAppSheet<void>(view, { enableDrag: false });
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          boxSizing: 'border-box',
+        }}
+      >
+        <div style={{ overflowY: 'auto', flexShrink: 1 }} data-testid="rest-settings">
+          <StreamBuilder
+            stream={this.bloc.specialStream}
+            initialData={this.bloc.specialList}
+            builder={() => (
+              <>
+                {this.buildListTitleView('convention')}
+                {this.buildConventionSettingDetail()}
+                {this.buildListTitleView('special')}
+                {this.buildSpecialSettingDetail()}
+              </>
+            )}
+          />
+          {this.buildSettingView()}
+        </div>
+        <div style={{ flex: 1 }} />
+      </div>
+    );
+  }
+
+  /** A section's title: none without rows; "休息设置" above the first section that has rows. */
+  buildListTitleView(section: 'convention' | 'special'): ReactNode {
+    const rows = section === 'convention' ? this.bloc.conventionList : this.bloc.specialList;
+    if (rows.length === 0) return null;
+    const heading = headingSection(this.bloc.conventionList.length, this.bloc.specialList.length) === section;
+    return (
+      <>
+        {heading && <div className="qor-rest-heading">休息设置</div>}
+        {section === 'convention' && <div style={{ height: wl(8), background: StaticColor.colorWhite }} />}
+        <div className="qor-rest-section-title">{section === 'convention' ? '常规休息设置：' : '特殊休息设置：'}</div>
+      </>
+    );
+  }
+
+  buildConventionSettingDetail(): ReactNode {
+    return this.bloc.conventionList.map((week, i) => (
+      <div className="qor-rest-row" key={`w${week}-${i}`} data-testid="convention-rest">
+        <span>{conventionRowText(week)}</span>
+        {this.buildCancelView(() => this.bloc.saveClassSet(0, week))}
+      </div>
+    ));
+  }
+
+  buildSpecialSettingDetail(): ReactNode {
+    return this.bloc.specialList.map((rest: CourseSettingDetailModelInfoSpecialRestList, i) => (
+      <div className="qor-rest-row" key={`s${rest.id ?? 'x'}-${i}`} data-testid="special-rest">
+        <span>{specialRowText(rest)}</span>
+        {this.buildCancelView(() => this.bloc.cancelSpecialSet(rest.id ?? 0))}
+      </div>
+    ));
+  }
+
+  /** "取消休息": cancels at once; on success the lists are loaded again. */
+  private buildCancelView(cancel: () => ReturnType<RestCourseSettingBloc['cancelSpecialSet']>): ReactNode {
+    return (
+      <button
+        type="button"
+        className="qor-rest-cancel"
+        onClick={() =>
+          void runRestChange(cancel).then((done) => {
+            if (!done) return;
+            Util.showToast('取消休息成功');
+            return this.bloc.getSettingDetail();
+          })
+        }
+      >
+        取消休息
+      </button>
+    );
+  }
+
+  buildSettingView(): ReactNode {
+    return (
+      <div style={{ marginTop: wl(20) }}>
+        {this.buildSettingItem('常规休息设置', '常规休息设置指每周的固定日期休息', () =>
+          this.settingConvention((route) => <ConventionRestWeekView bloc={this.bloc} onClose={() => route.close()} />),
+        )}
+        {this.buildSettingItem('特殊休息设置', '特殊休息设置指可自定义休息时段', () => {
+          this.bloc.restSpecialData();
+          this.settingConvention((route) => <SpecialRestWeekView bloc={this.bloc} onClose={() => route.close()} />);
+        })}
+      </div>
+    );
+  }
+
+  private buildSettingItem(title: string, hint: string, onTap: () => void): ReactNode {
+    return (
+      <div className="qor-rest-entry" key={title}>
+        <button type="button" className="qor-rest-entry-button" aria-label={title} onClick={onTap}>
+          <AddCoachSelectTagItem title={title} content=" " showArrow isColor={false} titleFontSize={32} />
+        </button>
+        <div className="qor-rest-hint">
+          <img src={hintIcon} alt="" />
+          <span className="qor-rest-hint-text">{hint}</span>
+        </div>
+      </div>
+    );
+  }
+}
+
+export default RestCourseSettingPage;

@@ -1,0 +1,66 @@
+import { Switch } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { BaseStateFull } from '../../../../../ui/base/base_state_full';
+import { wl } from '../../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
+import type { RestCourseSettingBloc } from '../bloc/rest_course_setting_bloc';
+import { WEEKDAYS, weekdayName } from '../bloc/rest_rules';
+import { SheetTitleBar } from './course_settings_dialog';
+import { runRestChange } from './rest_loading';
+import './rest_settings.css';
+
+interface Props {
+  bloc: RestCourseSettingBloc;
+  onClose: () => void;
+}
+
+/**
+ * The weekly rest sheet: a switch for each weekday, on while the weekday is a rest day. Turning one
+ * saves that weekday at once; the switch shows the new state once the configuration is reloaded.
+ */
+export class ConventionRestWeekView extends BaseStateFull<Props> {
+  override initChild(): ReactNode {
+    return (
+      <div
+        className="qor-rest-sheet"
+        role="dialog"
+        aria-label="常规休息设置"
+        style={{ height: `calc(${wl(900)} + env(safe-area-inset-bottom))` }}
+      >
+        {this.buildTitleNavView()}
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          <StreamBuilder
+            stream={this.props.bloc.conventionStream}
+            initialData={this.props.bloc.conventionList}
+            builder={() => this.buildConventionListView()}
+          />
+        </div>
+      </div>
+    );
+  }
+
+  private buildTitleNavView(): ReactNode {
+    return <SheetTitleBar title="常规休息设置" onCancel={this.props.onClose} />;
+  }
+
+  private buildConventionListView(): ReactNode {
+    const rests = this.props.bloc.conventionList;
+    return WEEKDAYS.map((week) => this.buildConventionItem(`每${weekdayName(week)}`, rests.includes(week), week));
+  }
+
+  private buildConventionItem(label: string, isRest: boolean, week: number): ReactNode {
+    return (
+      <div className="qor-rest-week-row" key={week}>
+        <span>{label}</span>
+        <Switch aria-label={label} checked={isRest} onChange={() => void this.toggle(week)} />
+      </div>
+    );
+  }
+
+  /** Saves the weekday with the opposite of its present state and reloads on success. */
+  private async toggle(week: number): Promise<void> {
+    const { bloc } = this.props;
+    const rest = bloc.conventionList.includes(week) ? 0 : 1;
+    if (await runRestChange(() => bloc.saveClassSet(rest, week))) await bloc.getSettingDetail();
+  }
+}

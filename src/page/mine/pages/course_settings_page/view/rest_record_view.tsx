@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { StaticColor } from '../../../../../common/style/static_color';
+import { BaseStateFull } from '../../../../../ui/base/base_state_full';
+import { wl } from '../../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
+import { EasyRefreshView } from '../../../../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../../../../ui/widget/state_views';
+import type { RestCourseSettingBloc } from '../bloc/rest_course_setting_bloc';
+import { recordLines } from '../bloc/rest_rules';
+import type { ShopRestRecordModelInfoRecord } from '../data/shop_rest_record_model_entity';
+import { SheetTitleBar } from './course_settings_dialog';
+import './rest_settings.css';
+
+interface Props {
+  bloc: RestCourseSettingBloc;
+  onClose: () => void;
+}
+
+/** The coach's rest records, page by page, in a sheet over the rest settings. */
+export class RestRecordView extends BaseStateFull<Props> {
+  override initState(): void {
+    super.initState();
+    void this.props.bloc.requestList({ isRefresh: true });
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div
+        className="qor-rest-sheet"
+        role="dialog"
+        aria-label="休息记录"
+        style={{ height: `calc(${wl(1100)} + env(safe-area-inset-bottom))` }}
+      >
+        {this.buildTitleNavView()}
+        <div style={{ flex: 1, minHeight: 0, background: StaticColor.color_F6F7F9 }}>
+          <StreamBuilder stream={this.props.bloc.listStream} initialData={0} builder={() => this.buildListView()} />
+        </div>
+      </div>
+    );
+  }
+
+  private buildTitleNavView(): ReactNode {
+    return <SheetTitleBar title="休息记录" onCancel={this.props.onClose} />;
+  }
+
+  buildListView(): ReactNode {
+    const { bloc } = this.props;
+    return (
+      <EasyRefreshView
+        slivers={bloc.listData.map((record, i) => this.buildRestRecordItem(record, i))}
+        empty={bloc.listData.length === 0}
+        controller={bloc.refreshController}
+        headerBackColor="transparent"
+        emptyView={
+          <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无休息记录" picHeight={240} picWidth={240} />
+        }
+        refreshCallback={() => bloc.requestList()}
+        loadCallBack={() => bloc.requestList({ isRefresh: false })}
+      />
+    );
+  }
+
+  private buildRestRecordItem(record: ShopRestRecordModelInfoRecord, index: number): ReactNode {
+    const lines = recordLines(record);
+    return (
+      <div className="qor-rest-record" data-testid="rest-record" key={record.id ?? `i${index}`}>
+        <div className="qor-rest-record-top">
+          <span>{lines.dates}</span>
+          <span>{lines.type}</span>
+        </div>
+        {lines.reason !== null && <div className="qor-rest-record-line">{lines.reason}</div>}
+        {lines.cancelled !== null && <div className="qor-rest-record-cancelled">{lines.cancelled}</div>}
+      </div>
+    );
+  }
+}

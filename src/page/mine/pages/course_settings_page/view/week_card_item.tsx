@@ -1,0 +1,42 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaticColor } from '../../../../../common/style/static_color';
+import { CoverFlowInheritedWidget } from '../../../../../ui/viewer/cover_flow';
+import { WEEK_LABELS } from '../bloc/course_settings_rules';
+import cardBackground from '../assets/week_card_bg.svg';
+
+/** The carousel's card size, in CSS pixels. */
+export const WEEK_CARD_WIDTH = 120;
+export const WEEK_CARD_HEIGHT = 150;
+
+/** A "#RRGGBB" colour between two others: `from` at 0, `to` at 1. */
+export function mixColour(from: string, to: string, t: number): string {
+  const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const [a, b] = [channels(from), channels(to)];
+  const mixed = a.map((c, i) => Math.round(c + (b[i] - c) * Math.min(1, Math.max(0, t))));
+  return `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}
+
+const styles = {
+  card: { position: 'relative', width: WEEK_CARD_WIDTH, height: WEEK_CARD_HEIGHT },
+  background: { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' },
+  names: { position: 'absolute', left: 14, top: 16, display: 'flex', flexDirection: 'column', gap: 4 },
+  cn: { fontSize: 24, fontWeight: 700, lineHeight: 1.2 },
+  en: { fontSize: 11, letterSpacing: 1, color: StaticColor.weekCardEnglishPink },
+} satisfies Record<string, CSSProperties>;
+
+/** One weekday card: its picture fades in and its name turns white as it comes to the middle. */
+export function WeekCardItem({ index }: { index: number }): ReactNode {
+  const v = CoverFlowInheritedWidget.useFocus() ?? 1;
+  const info = WEEK_LABELS[index];
+  return (
+    <div style={styles.card} data-testid="week-card" data-focus={v.toFixed(2)} aria-label={info.cn}>
+      <img src={cardBackground} alt="" draggable={false} style={{ ...styles.background, opacity: 0.06 + 0.94 * v }} />
+      <div style={styles.names}>
+        <span style={{ ...styles.cn, color: mixColour(StaticColor.color_FF7488, StaticColor.colorWhite, v) }}>
+          {info.cn}
+        </span>
+        <span style={styles.en}>{info.en}</span>
+      </div>
+    </div>
+  );
+}
