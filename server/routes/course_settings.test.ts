@@ -18,20 +18,20 @@ afterEach(() => platform.close());
 
 const send = (request: Omit<TestRequest, 'member'> & { member?: number }) =>
   platform.send({ member: coach, ...request });
-const classSet = (member = coach) =>
+const classSet = (member: number = coach) =>
   send({ method: 'GET', url: `${FS}/privateset/getClassSet?shopId=1001&memberId=${member}`, member });
-const saveClassSet = (body: Record<string, unknown>, member = coach) =>
+const saveClassSet = (body: Record<string, unknown>, member: number = coach) =>
   send({
     method: 'POST',
     url: `${FS}/privateset/saveClassSet`,
     body: { shopId: 1001, memberId: member, ...body },
     member,
   });
-const restConfig = (member = coach) =>
+const restConfig = (member: number = coach) =>
   send({ method: 'GET', url: `${FS}/manage/coach/get_rest_config`, headers: inShop, member });
 const saveRest = (body: Record<string, unknown>) =>
   send({ method: 'POST', url: `${FS}/manage/coach/save_special_rest`, headers: inShop, body });
-const cancelRest = (restId: number, member = coach) =>
+const cancelRest = (restId: number, member: number = coach) =>
   send({ method: 'POST', url: `${FS}/manage/coach/cancel_special_rest`, headers: inShop, body: { restId }, member });
 const records = (current: number) =>
   send({ method: 'GET', url: `${FS}/manage/coach/rest_record_list?size=10&current=${current}`, headers: inShop });

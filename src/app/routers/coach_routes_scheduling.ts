@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { isClassInstance, type RouteArgs } from '../../common/router';
 import { nothing, route, type AppRoute } from './route_table';
 
@@ -95,8 +96,12 @@ export const schedulingRoutes: readonly AppRoute[] = [
   route(32, 'lib/page/main_line_class/main_line_class_page', 'C', 9, nothing),
   route(33, 'lib/page/reserve_history_page/reserve_history', 'C', 9, nothing),
 
-  route(24, 'lib/page/setting_course_page/setting_course_tab_page', 'C', 10, nothing),
-  route(25, 'lib/page/mine/pages/course_settings_page/rest_course_setting_page', 'A', 10, nothing),
+  route(24, 'lib/page/setting_course_page/setting_course_tab_page', 'C', 10, nothing, {
+    page: lazy(() => import('../../page/mine/pages/course_settings_page/course_settings_page')),
+  }),
+  route(25, 'lib/page/mine/pages/course_settings_page/rest_course_setting_page', 'A', 10, nothing, {
+    page: lazy(() => import('../../page/mine/pages/course_settings_page/rest_course_setting_page')),
+  }),
   route(28, 'lib/page_coach/private_course_mgr/private_course_mgr_page', 'C', 10, (r) => ({
     isTrash: r.bool('isTrash', false),
   })),

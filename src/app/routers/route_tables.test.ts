@@ -54,6 +54,8 @@ describe('the route tables', () => {
       'lib/dev/set_ip_port',
       'lib/dev/test_api',
       'tab_workbench',
+      'lib/page/setting_course_page/setting_course_tab_page',
+      'lib/page/mine/pages/course_settings_page/rest_course_setting_page',
       'lib/widget/video_player',
       'lib/widget/photo_viewer',
       'lib/page/common_page/web_page/web_page',

@@ -42,6 +42,7 @@ import { installWorkbench } from '../../page/workbench/workbench_wiring';
 import { installScanner } from '../../page/qr_scanner_page/scanner_wiring';
 import { installClassSchedule } from '../../page/class_schedule_pages/class_schedule_wiring';
 import { installRecoveryCoach } from '../../page/mine/pages/recovery_coach/recovery_coach_wiring';
+import { installCourseSettings } from '../../page/mine/pages/course_settings_page/course_settings_wiring';
 import { CoachUnreadMessageBloc } from '../../common/coach_static/coach_unread_message_bloc';
 import { FileUploader } from '../../common/coach_static/file_uploader';
 import { FileUploadUtil as CoachUploads, type ObjectStorageUploader } from '../../common/coach_static/file_upload_util';
@@ -154,6 +155,7 @@ function installBridgeTargets(): void {
   });
   installRecoveryCoach({ bind: bindAppEntities });
   installClassSchedule({ bind: bindAppEntities });
+  installCourseSettings({ bind: bindAppEntities });
   CoachNativeUtil.env = {
     resourceUrl: () => StaticUrlData.resourceUrl,
     ossImgDomain: () => StaticUrlData.ossImgDomain,

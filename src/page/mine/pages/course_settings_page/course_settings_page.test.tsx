@@ -66,7 +66,9 @@ const rowValue = (label: string) =>
   within(screen.getByRole('button', { name: label })).getByTestId('row-value').textContent;
 const chips = () => within(screen.getByTestId('day-segments')).queryAllByText(/^\d\d:\d\d-\d\d:\d\d$/);
 const saved = () =>
-  fakeNet.requests.filter((r) => r.path === CourseSettingsPaths.saveClassSet).map((r) => r.args.params);
+  fakeNet.requests
+    .filter((r) => r.path === CourseSettingsPaths.saveClassSet)
+    .map((r) => r.args.params as Record<string, unknown>);
 
 describe('the private booking settings', () => {
   it('opens on today’s card, a Wednesday, with its settings', async () => {
