@@ -5,7 +5,7 @@ import { textForm } from '../json/text_form';
 import type { TypeToken } from '../json/type_token';
 import { UserBloc } from '../user/user_bloc';
 import { DeveloperHost, type ServerEntity } from './developer_host';
-import { requestLogSink } from './request_log';
+import { printLogText } from './request_log';
 import { parseJsonExact } from './safe_json';
 import { StaticData } from './static_data';
 import { StaticUrlData } from './static_url_data';
@@ -180,7 +180,7 @@ export class BaseModel {
       return { ...response, data: parseJsonExact(response.data) };
     } catch (error) {
       if (!(error instanceof SyntaxError)) throw error;
-      requestLogSink.print?.(`invalid json: ${response.data}`);
+      printLogText(`invalid json: ${response.data}`);
       return response;
     }
   }

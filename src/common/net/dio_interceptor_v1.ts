@@ -24,6 +24,7 @@ import type {
 import { networkStatus } from './network_status';
 import { appFlagOf, RefreshTokenDio } from './refresh_token_dio';
 import { RequestLogInterceptor, RequestLogPool } from './request_log';
+import { maskSecrets } from './secret_mask';
 
 export const NO_NETWORK_TOAST = '设备无网络，请检查后重试';
 export const AUTH_EXPIRED_TOAST = '认证过期，请重新登录';
@@ -58,8 +59,9 @@ function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** The query for the log, its secrets masked. */
 function queryText(options: RequestOptions): string {
-  return textForm(options.params ?? {});
+  return textForm(maskSecrets(options.params ?? {}));
 }
 
 /** The decoded body of a response; a text that is not JSON counts as no body. */
@@ -101,7 +103,9 @@ export class DioInterceptorV1 implements Interceptor {
     if (await this.checkNetWork(handler, options)) return;
     await this.addHeaders(options);
     if (options.method?.toUpperCase() === 'GET' && (options.url ?? '') !== '') this.addSignature(options);
-    void LogUtil.createLogInfo(`接口请求Request地址：${options.url ?? ''} 参数：${queryText(options)}`);
+    if (LogUtil.enabled) {
+      void LogUtil.createLogInfo(`接口请求Request地址：${options.url ?? ''} 参数：${queryText(options)}`);
+    }
     handler.next(options);
   }
 
@@ -199,9 +203,11 @@ export class DioInterceptorV1 implements Interceptor {
     if (path.includes('javaapi') && !path.includes('fitness-service')) this.toastMessageOf(path, response.data);
     const took = RequestLogPool.durationOf(options);
     if (took !== undefined && took < this.minResponseTime) await sleep(this.minResponseTime - took);
-    void LogUtil.createLogInfo(
-      `接口响应Response地址：${path} 参数：${queryText(options)} 请求响应码：${response.status}`,
-    );
+    if (LogUtil.enabled) {
+      void LogUtil.createLogInfo(
+        `接口响应Response地址：${path} 参数：${queryText(options)} 请求响应码：${response.status}`,
+      );
+    }
     handler.next(response);
   }
 

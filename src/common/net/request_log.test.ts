@@ -49,6 +49,22 @@ describe('request log', () => {
     expect(written.includes('请求体')).toBe(envName !== '');
   });
 
+  it('writes the status code of a response, and masks the secrets of a body at any depth', async () => {
+    StaticUrlData.envName = 'test';
+    const { adapter } = recordingAdapter(() => ({ data: { code: 200, msg: 'ok', data: { token: 'tk-9' } } }));
+    const { client, main } = buildSharedClient(adapter);
+    main.minResponseTime = 0;
+    await client.post('javaapi/device/wifi', {
+      wifiList: JSON.stringify([{ ssid: 'home', pwd: 'wifi-pw-1' }]),
+      profile: { password: 'pw-9876', nickName: 'Coach' },
+    });
+    const written = lines.join('\n');
+    expect(written).toContain('响应体 {"code":200,"msg":"ok","data":{"token":"***"}}');
+    expect(written).toContain('"wifiList":"[{\\"ssid\\":\\"home\\",\\"pwd\\":\\"***\\"}]"');
+    expect(written).toContain('"profile":{"password":"***","nickName":"Coach"}');
+    for (const secret of ['tk-9', 'wifi-pw-1', 'pw-9876']) expect(written).not.toContain(secret);
+  });
+
   it('records each request with its status and duration, and nothing of its headers', async () => {
     RequestLogPool.entries.length = 0;
     await send();

@@ -1,5 +1,6 @@
 import type { AxiosError } from 'axios';
 import { LogUtil } from '../util/log_util';
+import { maskSecrets } from './secret_mask';
 import { StaticUrlData } from './static_url_data';
 import type {
   ErrorHandler,
@@ -17,18 +18,14 @@ export const requestLogSink: { print: DebugPrint | undefined } = {
   print: import.meta.env.PROD ? undefined : (line: string) => console.debug(line),
 };
 
+/** Writes a line built from masked values, cleared of the session's secrets. */
 function debugPrint(line: string): void {
-  requestLogSink.print?.(LogUtil.redact(line));
+  requestLogSink.print?.(LogUtil.clearSessionSecrets(line));
 }
 
-/** Header names whose values are never written: credentials, tokens and device identifiers. */
-const secretHeader = /authorization|token|cookie|imei|oaid|deviceid|^tel$/i;
-
-/** The headers with the values of secret ones masked. */
-export function printableHeaders(headers: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(headers)) out[name] = secretHeader.test(name) ? '***' : value;
-  return out;
+/** Writes a line of free text (an error, a body that is not JSON) cleared of every secret. */
+export function printLogText(line: string): void {
+  requestLogSink.print?.(LogUtil.redact(line));
 }
 
 function headersOf(item: { headers?: unknown }): Record<string, unknown> {
@@ -97,8 +94,10 @@ export class RequestLogPool implements Interceptor {
 }
 
 /**
- * The request log: headers (secrets masked) and errors always; the request line and the bodies
- * only outside production. The request body can be left out (the retry client does).
+ * The request log: headers and errors always; the request line and the bodies only outside
+ * production. Secrets are masked at any depth (JSON text inside values included), but a
+ * response's numeric status "code" is written. The request body can be left out (the retry
+ * client does). Nothing is composed while the log has no sink.
  */
 export class RequestLogInterceptor implements Interceptor {
   constructor(private readonly logRequestBody = true) {}
@@ -108,22 +107,29 @@ export class RequestLogInterceptor implements Interceptor {
   }
 
   onRequest(options: RequestOptions, handler: RequestHandler): void {
-    if (this.verbose) debugPrint(`请求 ${(options.method ?? 'get').toUpperCase()} ${pathOf(options)}`);
-    debugPrint(`请求头 ${JSON.stringify(printableHeaders(headersOf(options)))}`);
-    if (this.verbose && this.logRequestBody && options.data !== undefined) {
-      debugPrint(`请求体 ${typeof options.data === 'object' ? safeJson(options.data) : String(options.data)}`);
+    if (requestLogSink.print) {
+      if (this.verbose) debugPrint(`请求 ${(options.method ?? 'get').toUpperCase()} ${pathOf(options)}`);
+      debugPrint(`请求头 ${JSON.stringify(maskSecrets(headersOf(options)))}`);
+      if (this.verbose && this.logRequestBody && options.data !== undefined) {
+        const body = maskSecrets(options.data);
+        debugPrint(`请求体 ${typeof body === 'object' ? safeJson(body) : String(body)}`);
+      }
     }
     handler.next(options);
   }
 
   onResponse(response: Response, handler: ResponseHandler): void {
-    debugPrint(`响应头 ${JSON.stringify(printableHeaders(headersOf(response)))}`);
-    if (this.verbose) debugPrint(`响应体 ${safeJson(response.data)}`);
+    if (requestLogSink.print) {
+      debugPrint(`响应头 ${JSON.stringify(maskSecrets(headersOf(response)))}`);
+      if (this.verbose) debugPrint(`响应体 ${safeJson(maskSecrets(response.data, { envelope: true }))}`);
+    }
     handler.next(response);
   }
 
   onError(error: AxiosError, handler: ErrorHandler): void {
-    debugPrint(`请求错误 ${pathOf(error.config ?? {})} ${error.response?.status ?? ''} ${error.message}`);
+    if (requestLogSink.print) {
+      printLogText(`请求错误 ${pathOf(error.config ?? {})} ${error.response?.status ?? ''} ${error.message}`);
+    }
     handler.next(error);
   }
 }

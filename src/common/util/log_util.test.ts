@@ -29,7 +29,7 @@ describe('LogUtil.createLogInfo', () => {
   it.each([
     ['Authorization: Bearer-xyz', 'Authorization: ***'],
     ['{"accessToken":"a1","refreshToken":"r1"}', '{"accessToken":"***","refreshToken":"***"}'],
-    ['tel=138&code=123456&password=pw', 'tel=138&code=***&password=***'],
+    ['tel=138&code=123456&password=pw', 'tel=***&code=***&password=***'],
     ['the token tok-abc leaked', 'the token *** leaked'],
     ['{"coachLiveToken":"c-1"}', '{"coachLiveToken":"***"}'],
     ['{"securityToken":"sts-1","accessKeySecret":"k-2"}', '{"securityToken":"***","accessKeySecret":"***"}'],

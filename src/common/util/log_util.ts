@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { maskSecretText } from '../net/secret_mask';
 import { DeviceUtil } from './device_util';
 
 /** Where composed log lines go. */
@@ -9,9 +10,6 @@ export interface LogSessionSource {
   touristId(): string;
   secrets(): string[];
 }
-
-const secretKeyPattern =
-  /((?:authorization|access_?token|refresh_?token|[a-z]*livetoken|security_?token|access_?key_?secret|password|pwd|code|sign)["']?\s*[:=]\s*["']?)([^"',&\s}]+)/gi;
 
 function isBlank(value: string | undefined | null): boolean {
   return value === undefined || value === null || value === '' || value === 'null';
@@ -34,9 +32,19 @@ export class LogUtil {
     LogUtil.session = session;
   }
 
-  /** Masks the session's tokens and values under secret-looking keys. */
+  /** Whether a line would be written: callers skip composing lines that go nowhere. */
+  static get enabled(): boolean {
+    return LogUtil.sink !== undefined;
+  }
+
+  /** Masks the session's tokens and values under secret keys (the request log's key rule). */
   static redact(text: string): string {
-    let clean = text.replace(secretKeyPattern, '$1***');
+    return LogUtil.clearSessionSecrets(maskSecretText(text));
+  }
+
+  /** Masks the session's tokens wherever they stand. */
+  static clearSessionSecrets(text: string): string {
+    let clean = text;
     for (const secret of LogUtil.session?.secrets() ?? []) {
       if (secret.length > 0) clean = clean.split(secret).join('***');
     }
