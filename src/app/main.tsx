@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { exposeHostRecord } from '../host/host_record_window';
 import { installNativeHostStandIn } from '../host/native_host_stand_in';
 import { HostHome, installHostHome } from '../host/host_home';
+import { HostPages } from '../host/host_pages';
 import { installLoginHostStandIn } from '../login/util/login_host_stand_in';
 import { installOneTapStandIn } from '../host/one_tap_stand_in';
 import { installSessionStandIns } from '../host/session_stand_ins';
@@ -62,6 +63,7 @@ function runApp(): void {
         installUiNativeListener={() => UINativeFlutterUtil.addListener()}
       />
       {Capacitor.getPlatform() === 'web' && <HostHome stack={host.stack} buildPage={buildRoutePage} />}
+      {Capacitor.getPlatform() === 'web' && <HostPages stack={host.stack} />}
     </>,
   );
   if (host.stack.all.length === 0) host.start(START_PAGE);
