@@ -25,7 +25,8 @@ async function serveRequests(port: MessagePort, ready: Int32Array): Promise<void
   const address = await platform.listen({ port: 0, host: '127.0.0.1' });
   // The app's modules read the build's settings (import.meta.env): load them as Vite builds them.
   const vite = await createServer({
-    server: { middlewareMode: true, hmr: false },
+    // No file watcher: edits elsewhere in the tree must not make the worker busy while it is timed.
+    server: { middlewareMode: true, hmr: false, watch: null },
     appType: 'custom',
     logLevel: 'silent',
   });
@@ -74,8 +75,8 @@ function benchmarksInWorker(): Benchmark[] {
       name: `request layer: ${REQUESTS_PER_RUN} GETs through the shared client vs bare axios (same local platform)`,
       baseline: run('bare'),
       subject: run('chain'),
-      runs: 9,
-      maxRatio: 3,
+      runs: 21,
+      maxRatio: 1.2,
     },
   ];
 }

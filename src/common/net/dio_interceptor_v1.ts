@@ -134,12 +134,13 @@ export class DioInterceptorV1 implements Interceptor {
 
   private async fillCache(consent: boolean): Promise<void> {
     const c = headerCache;
-    const app = new AppUpDataUtil();
-    if (Util.isEmpty(c.channelCode)) c.channelCode = await app.getChannelName().catch(() => 'unknown');
+    if (Util.isEmpty(c.channelCode)) c.channelCode = await new AppUpDataUtil().getChannelName().catch(() => 'unknown');
     if (consent && Util.isEmpty(c.oaid)) c.oaid = DeviceUtil.oaid;
-    if (Util.isEmpty(c.deviceToken))
-      c.deviceToken = (await DioInterceptorV1.deviceTokenSource?.().catch(() => null)) ?? '';
-    if (Util.isEmpty(c.versionCode)) c.versionCode = await app.getCurCode().then(String, () => '');
+    const deviceTokenSource = DioInterceptorV1.deviceTokenSource;
+    if (Util.isEmpty(c.deviceToken) && deviceTokenSource) {
+      c.deviceToken = (await deviceTokenSource().catch(() => null)) ?? '';
+    }
+    if (Util.isEmpty(c.versionCode)) c.versionCode = await new AppUpDataUtil().getCurCode().then(String, () => '');
     if (Util.isEmpty(c.versionName)) c.versionName = (await DeviceUtil.getPackageInfo()).versionName;
   }
 
@@ -172,7 +173,8 @@ export class DioInterceptorV1 implements Interceptor {
     const consent = (await SharedPreferencesUtil.getData('showPolicy', 'bool').catch(() => null)) === true;
     await this.fillCache(consent);
     // A request made while the token is being renewed goes out with the renewed token.
-    await new RefreshTokenDio().pending;
+    const refreshing = new RefreshTokenDio().pending;
+    if (refreshing) await refreshing;
     const session = new UserBloc();
     const c = headerCache;
     const headers: Record<string, unknown> = {
@@ -192,7 +194,7 @@ export class DioInterceptorV1 implements Interceptor {
     headers.source = 'app';
     if (consent) await this.deviceFields(session, headers);
     if ((options.url ?? '').endsWith('removeToken=true')) headers.Authorization = '';
-    for (const [name, value] of Object.entries(headers)) options.headers.set(name, String(value));
+    for (const name in headers) options.headers.set(name, String(headers[name]));
     return options;
   }
 

@@ -62,9 +62,11 @@ function decodeBody(response: AxiosResponse): void {
 function networkTransport(adapter: AxiosAdapter): Transport {
   return async (options) => {
     encodeBody(options);
+    // Bodies arrive as text and are decoded here (the request's own config, not a copy, goes out).
+    options.responseType = 'text';
     let response: Response;
     try {
-      response = await adapter({ ...options, responseType: 'text' });
+      response = await adapter(options);
     } catch (error) {
       if (error instanceof AxiosError) {
         error.config = options;

@@ -45,37 +45,41 @@ export function asAxiosError(error: unknown, options?: RequestOptions): AxiosErr
   return wrapped;
 }
 
+type Hook<T> = (
+  item: T,
+  handler: { next(v: T): void; resolve(r: Response): void; reject(e: AxiosError): void },
+) => void | Promise<void>;
+
 /**
- * Runs one hook and waits for its one handler call. A second call is ignored; a hook that throws
- * ends the call with that error, so a call always ends.
+ * Runs one hook and takes its one handler call: at once when the hook called its handler before
+ * returning, else once it does. A second call is ignored; a hook that throws (or whose promise
+ * fails before it called its handler) ends the call with that error, so a call always ends.
  */
 function runHook<T>(
-  hook: (
-    item: T,
-    handler: { next(v: T): void; resolve(r: Response): void; reject(e: AxiosError): void },
-  ) => void | Promise<void>,
+  interceptor: Interceptor,
+  hook: Hook<T>,
   item: T,
   options: RequestOptions | undefined,
-): Promise<Outcome<T>> {
-  return new Promise((settle) => {
-    let done = false;
-    const end = (outcome: Outcome<T>) => {
-      if (done) return;
-      done = true;
-      settle(outcome);
-    };
-    const handler = {
-      next: (value: T) => end({ kind: 'next', value }),
-      resolve: (value: Response) => end({ kind: 'resolve', value }),
-      reject: (value: AxiosError) => end({ kind: 'reject', value }),
-    };
-    try {
-      const running = hook(item, handler);
-      if (running) running.catch((e: unknown) => end({ kind: 'reject', value: asAxiosError(e, options) }));
-    } catch (e) {
-      end({ kind: 'reject', value: asAxiosError(e, options) });
-    }
-  });
+): Outcome<T> | Promise<Outcome<T>> {
+  let outcome: Outcome<T> | undefined;
+  let settle: ((outcome: Outcome<T>) => void) | undefined;
+  const end = (ending: Outcome<T>) => {
+    if (outcome) return;
+    outcome = ending;
+    settle?.(ending);
+  };
+  const handler = {
+    next: (value: T) => end({ kind: 'next', value }),
+    resolve: (value: Response) => end({ kind: 'resolve', value }),
+    reject: (value: AxiosError) => end({ kind: 'reject', value }),
+  };
+  try {
+    const running = hook.call(interceptor, item, handler);
+    if (running) running.catch((e: unknown) => end({ kind: 'reject', value: asAxiosError(e, options) }));
+  } catch (e) {
+    end({ kind: 'reject', value: asAxiosError(e, options) });
+  }
+  return outcome ?? new Promise((resolve) => (settle = resolve));
 }
 
 /**
@@ -92,7 +96,8 @@ export class InterceptorChain {
     let current = options;
     for (const interceptor of this.interceptors) {
       if (!interceptor.onRequest) continue;
-      const outcome = await runHook(interceptor.onRequest.bind(interceptor), current, current);
+      const running = runHook(interceptor, interceptor.onRequest, current, current);
+      const outcome = running instanceof Promise ? await running : running;
       if (outcome.kind === 'resolve') return outcome.value;
       if (outcome.kind === 'reject') throw outcome.value;
       current = outcome.value;
@@ -110,7 +115,8 @@ export class InterceptorChain {
     let current = response;
     for (const interceptor of this.interceptors) {
       if (!interceptor.onResponse) continue;
-      const outcome = await runHook(interceptor.onResponse.bind(interceptor), current, options);
+      const running = runHook(interceptor, interceptor.onResponse, current, options);
+      const outcome = running instanceof Promise ? await running : running;
       if (outcome.kind === 'reject') throw outcome.value;
       if (outcome.kind === 'resolve') return outcome.value;
       current = outcome.value;
@@ -122,7 +128,8 @@ export class InterceptorChain {
     let current = error;
     for (const interceptor of this.interceptors) {
       if (!interceptor.onError) continue;
-      const outcome = await runHook(interceptor.onError.bind(interceptor), current, options);
+      const running = runHook(interceptor, interceptor.onError, current, options);
+      const outcome = running instanceof Promise ? await running : running;
       if (outcome.kind === 'resolve') return outcome.value;
       if (outcome.kind === 'reject') throw outcome.value;
       current = outcome.value;
