@@ -12,6 +12,7 @@ import { CredentialsAuthShopCoachList } from './data/merchant_coach_list_entity'
 import { MerchantAuthenticationPage } from './merchant_authentication_page';
 import { CANCEL_QUESTION, MyCertificationPage } from './my_certification_page';
 import { REAL_NAME_FIRST, RecoveryCoachPage } from './recovery_coach_page';
+import { AddImagesView } from './view/add_images_view';
 
 vi.mock('../../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../../common/bloc/request_fixture')).FakeBaseModel,
@@ -282,5 +283,41 @@ describe('the forms', () => {
     fireEvent.click(screen.getByRole('button', { name: /下沙店/ }));
     expect(screen.getByText('冯雪')).toBeTruthy();
     expect(screen.getAllByText('员工')).toHaveLength(1);
+  });
+});
+
+describe('the picture grid', () => {
+  const withPictures = (n: number) => {
+    const b = new RecoveryCoachBloc();
+    b.introduceImageList.push(...Array.from({ length: n }, (_, i) => `p${i}`));
+    render(<AddImagesView bloc={b} maxCount={9} />);
+    return b;
+  };
+  const addCells = () => screen.queryAllByRole('button', { name: '添加图片' }).length;
+
+  it.each([
+    [0, 0, 1],
+    [8, 8, 1],
+    [9, 9, 0],
+  ])('with %s pictures shows %s pictures and %s add cells', (n, pictures, adds) => {
+    withPictures(n);
+    expect(screen.queryAllByTestId('auth-image')).toHaveLength(pictures);
+    expect(addCells()).toBe(adds);
+  });
+
+  it('deletes by the corner mark, keeping the order; one of nine deleted brings the add cell back', async () => {
+    const b = withPictures(9);
+    fireEvent.click(screen.getByRole('button', { name: '删除图片1' }));
+    expect(b.introduceImageList).toEqual(['p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8']);
+    await waitFor(() => expect(addCells()).toBe(1));
+  });
+
+  it('previews a picture with delete, whose callback removes it', () => {
+    const b = withPictures(3);
+    fireEvent.click(screen.getByRole('button', { name: '查看图片2' }));
+    expect(pushes[0].route).toBe('lib/page/image_check/image_check_page');
+    expect(pushes[0].args).toMatchObject({ NetFileImageDataList: ['p0', 'p1', 'p2'], index: 1, isDelete: true });
+    (pushes[0].args.deleteCallBack as (i: number) => void)(1);
+    expect(b.introduceImageList).toEqual(['p0', 'p2']);
   });
 });
