@@ -16,6 +16,7 @@ import { ordersTables } from './tables/orders';
 import { scheduleTables } from './tables/schedule';
 import { certificationTables } from './tables/certification';
 import { courseSettingsTables } from './tables/course_settings';
+import { bookingTables } from './tables/booking';
 
 // Every feature's tables, in the order they are migrated and seeded.
 export const tableModules: TableModule[] = [
@@ -32,6 +33,7 @@ export const tableModules: TableModule[] = [
   scheduleTables,
   certificationTables,
   courseSettingsTables,
+  bookingTables,
 ];
 
 export interface OpenOptions {

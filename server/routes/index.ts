@@ -13,6 +13,8 @@ import { ordersRoutes } from './orders';
 import { scheduleRoutes } from './schedule';
 import { certificationRoutes } from './certification';
 import { courseSettingsRoutes } from './course_settings';
+import { bookingRoutes } from './booking';
+import { decryptTelRoutes } from './decrypt_tel';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -30,5 +32,7 @@ export const routeModules: RouteModule[] = [
   scheduleRoutes,
   certificationRoutes,
   courseSettingsRoutes,
+  bookingRoutes,
+  decryptTelRoutes,
   standInRoutes,
 ];

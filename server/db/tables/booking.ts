@@ -1,0 +1,387 @@
+import type { Database } from 'better-sqlite3';
+import type { SeedDates, TableModule } from '../table_module';
+
+// The shops' members and their bookings: private classes booked with a coach (with their arrival,
+// write-off and re-timing state), members' bookings of the timetable's group and small classes, the
+// re-time proposals a coach sends, the write-off applications, each coach's direct-booking start,
+// and whether a shop has bound its WeChat mini-program.
+//
+// Private bookings take ids from 700001 and group bookings from 800001, so that a booking id names
+// one booking of either kind (the detail page asks by id alone).
+//
+// Demo data, dated from the day of seeding, for 林教练 (coach 2001) in shop 1001: today a booking in
+// every state the cards tell apart, one the member asked to re-time, one paid by a class-hour card
+// and one of 陈教练 (no direct-booking start); yesterday a booking whose class is over and not yet
+// marked; tomorrow two bookings to cancel or re-time; a month of past days with bookings written
+// off (black marks) or left pending (red marks) and days to come; in the week ahead a booking on
+// each workday's last segment (taken slots) and, at the first free time of the first bookable day,
+// a booking of 陈教练's for the member of tomorrow's re-time booking (a clash the overlap check
+// finds). Group bookings sit on the timetable's two booked entries, as many active ones as the
+// entry counts: this Wednesday's small class with members paid 0, 1, 8, 9 and 10 in states 1, 2 and
+// 6, and last Friday's group class. Shop 1001 has bound its mini-program, shop 1002 has not.
+export const bookingTables: TableModule = {
+  name: 'booking',
+  migrations: [
+    // 1: the tables as first made.
+    `
+      CREATE TABLE IF NOT EXISTS shop_member (
+        id INTEGER PRIMARY KEY,
+        shop_id INTEGER NOT NULL REFERENCES shop(id),
+        name TEXT NOT NULL,
+        tel TEXT NOT NULL,
+        head_image TEXT NOT NULL DEFAULT '',
+        created_at TEXT NOT NULL DEFAULT (datetime('now'))
+      );
+      CREATE INDEX IF NOT EXISTS shop_member_of_shop ON shop_member (shop_id);
+      CREATE TABLE IF NOT EXISTS private_booking (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        shop_id INTEGER NOT NULL REFERENCES shop(id),
+        coach_id INTEGER NOT NULL REFERENCES coach(id),
+        member_id INTEGER NOT NULL REFERENCES shop_member(id),
+        reserved_time TEXT NOT NULL,
+        class_interval INTEGER NOT NULL CHECK (class_interval > 0),
+        status INTEGER NOT NULL DEFAULT 0,
+        launch_time TEXT NOT NULL,
+        cancel_time TEXT,
+        cancel_reason TEXT,
+        writeoff_time TEXT,
+        direct_write_off_count INTEGER NOT NULL DEFAULT 0,
+        currently_course INTEGER NOT NULL DEFAULT 0,
+        class_card_type INTEGER NOT NULL DEFAULT 0,
+        amended INTEGER NOT NULL DEFAULT 0,
+        is_send_update INTEGER NOT NULL DEFAULT 0,
+        write_off_status INTEGER CHECK (write_off_status IN (0, 2)),
+        class_name TEXT NOT NULL DEFAULT '私教课'
+      );
+      CREATE INDEX IF NOT EXISTS private_booking_of_day ON private_booking (shop_id, reserved_time);
+      CREATE INDEX IF NOT EXISTS private_booking_of_coach ON private_booking (coach_id, reserved_time);
+      CREATE INDEX IF NOT EXISTS private_booking_of_member ON private_booking (member_id, reserved_time);
+      CREATE TABLE IF NOT EXISTS group_booking (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        entry_id INTEGER NOT NULL REFERENCES schedule_entry(id),
+        member_id INTEGER NOT NULL REFERENCES shop_member(id),
+        pay_type INTEGER NOT NULL,
+        status INTEGER NOT NULL CHECK (status IN (1, 2, 6, 7)),
+        launch_time TEXT NOT NULL,
+        cancel_time TEXT,
+        refund TEXT,
+        writeoff_time TEXT,
+        write_off_status INTEGER CHECK (write_off_status IN (0, 2))
+      );
+      CREATE INDEX IF NOT EXISTS group_booking_of_entry ON group_booking (entry_id);
+      CREATE INDEX IF NOT EXISTS group_booking_of_member ON group_booking (member_id);
+      CREATE TABLE IF NOT EXISTS booking_replace (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        booking_id INTEGER NOT NULL REFERENCES private_booking(id),
+        coach_id INTEGER NOT NULL REFERENCES coach(id),
+        reason TEXT NOT NULL,
+        begin_time TEXT NOT NULL,
+        end_time TEXT NOT NULL,
+        created_at TEXT NOT NULL
+      );
+      CREATE TABLE IF NOT EXISTS write_off_application (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        kind TEXT NOT NULL CHECK (kind IN ('private', 'group')),
+        booking_id INTEGER NOT NULL,
+        shop_id INTEGER NOT NULL REFERENCES shop(id),
+        coach_id INTEGER NOT NULL REFERENCES coach(id),
+        sent_at TEXT NOT NULL
+      );
+      CREATE TABLE IF NOT EXISTS coach_active_time (
+        shop_id INTEGER NOT NULL REFERENCES shop(id),
+        coach_id INTEGER NOT NULL REFERENCES coach(id),
+        active_time TEXT NOT NULL,
+        PRIMARY KEY (shop_id, coach_id)
+      );
+      CREATE TABLE IF NOT EXISTS shop_mini_program (
+        shop_id INTEGER PRIMARY KEY REFERENCES shop(id),
+        is_bind INTEGER NOT NULL DEFAULT 0,
+        app_id TEXT NOT NULL DEFAULT ''
+      );
+      INSERT INTO sqlite_sequence (name, seq) SELECT 'private_booking', 700000
+        WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'private_booking');
+      INSERT INTO sqlite_sequence (name, seq) SELECT 'group_booking', 800000
+        WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'group_booking');
+    `,
+  ],
+  seed: seedBookings,
+};
+
+/** The demo members of the shops. */
+export const DEMO_MEMBERS = {
+  /** The member of tomorrow's booking to re-time, whose booking with 陈教练 clashes with a free slot. */
+  retime: 60002,
+  /** The member of yesterday's booking whose arrival is not marked yet. */
+  arrival: 60001,
+} as const;
+
+const MEMBERS_1001: [number, string][] = [
+  [60001, '王小明'],
+  [60002, '李思思'],
+  [60003, '张伟'],
+  [60004, '刘洋'],
+  [60005, '陈静'],
+  [60006, '杨帆'],
+  [60007, '赵雪'],
+  [60008, '黄磊'],
+  [60009, '周婷'],
+  [60010, '吴昊'],
+  [60011, '徐丽'],
+  [60012, '孙浩'],
+  [60013, '马琳'],
+  [60014, '朱峰'],
+  [60015, '胡敏'],
+  [60016, '郭强'],
+];
+const MEMBERS_1002: [number, string][] = [
+  [61001, '林悦'],
+  [61002, '何超'],
+  [61003, '高洁'],
+];
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+/** 'YYYY-MM-DD HH:mm:ss' of a local date. */
+export function dateTimeText(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/** The local date of 'YYYY-MM-DD HH:mm[:ss]' (seconds optional), or null when it is no such text. */
+export function parseDateTime(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text);
+  if (!m) return null;
+  const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4], m[5], m[6] ?? '0'].map(Number);
+  const date = new Date(y, mo - 1, d, h, mi, s);
+  const same =
+    date.getFullYear() === y &&
+    date.getMonth() === mo - 1 &&
+    date.getDate() === d &&
+    date.getHours() === h &&
+    date.getMinutes() === mi;
+  return same ? date : null;
+}
+
+const plusMinutes = (text: string, minutes: number): string => {
+  const date = parseDateTime(text);
+  if (!date) throw new Error(`Not a date and time: ${text}`);
+  return dateTimeText(new Date(date.getTime() + minutes * 60_000));
+};
+
+interface PrivateSeed {
+  id?: number;
+  shop?: number;
+  coach?: number;
+  member: number;
+  at: string;
+  interval?: number;
+  status: number;
+  /** Minutes before the class that the member booked it. */
+  bookedBefore?: number;
+  card?: number;
+  amended?: [number, number];
+  writeOffStatus?: 0 | 2;
+  directCount?: number;
+}
+
+/** The coach's segments of a weekday in a shop, as the private booking settings keep them (none on a rest day). */
+function segmentsOf(db: Database, shopId: number, coachId: number, week: number) {
+  const day = db
+    .prepare('SELECT set_interval, rest FROM private_class_set WHERE shop_id = ? AND coach_id = ? AND set_week = ?')
+    .get(shopId, coachId, week) as { set_interval: number | null; rest: number } | undefined;
+  if (!day || day.rest === 1) return null;
+  const times = db
+    .prepare(
+      `SELECT set_begin, set_end FROM private_class_set_time WHERE shop_id = ? AND coach_id = ? AND set_week = ?
+        ORDER BY position`,
+    )
+    .all(shopId, coachId, week) as { set_begin: string; set_end: string }[];
+  return times.length === 0 ? null : { interval: day.set_interval || 60, times };
+}
+
+const tableExists = (db: Database, name: string): boolean =>
+  db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name) !== undefined;
+
+/** The workdays of the week ahead with their segments, skipping days of a special rest. */
+function workdaysAhead(db: Database, dates: SeedDates, shopId: number, coachId: number) {
+  if (!tableExists(db, 'private_class_set') || !tableExists(db, 'coach_special_rest')) return [];
+  const resting = db.prepare(
+    `SELECT 1 FROM coach_special_rest WHERE shop_id = ? AND coach_id = ? AND cancel_datetime IS NULL
+        AND rest_begin_date <= ? AND rest_end_date >= ?`,
+  );
+  const days = [];
+  for (let offset = 1; offset <= 6; offset++) {
+    const day = dates.day(offset);
+    const [y, m, d] = day.split('-').map(Number);
+    const week = ((new Date(y, m - 1, d).getDay() + 6) % 7) + 1;
+    const segments = segmentsOf(db, shopId, coachId, week);
+    if (segments && !resting.get(shopId, coachId, day, day)) days.push({ offset, day, ...segments });
+  }
+  return days;
+}
+
+function seedBookings(db: Database, dates: SeedDates): void {
+  const member = db.prepare('INSERT INTO shop_member (id, shop_id, name, tel, head_image) VALUES (?, ?, ?, ?, ?)');
+  for (const [id, name] of MEMBERS_1001) member.run(id, 1001, name, `1390000${String(id).slice(-4)}`, '');
+  for (const [id, name] of MEMBERS_1002) member.run(id, 1002, name, `1370000${String(id).slice(-4)}`, '');
+
+  const active = db.prepare('INSERT INTO coach_active_time (shop_id, coach_id, active_time) VALUES (?, ?, ?)');
+  active.run(1001, 2001, dates.at(-90, '08:00'));
+  active.run(1002, 2001, dates.at(-60, '08:00'));
+  const mini = db.prepare('INSERT INTO shop_mini_program (shop_id, is_bind, app_id) VALUES (?, ?, ?)');
+  mini.run(1001, 1, 'wx5f3a0c1d2e4b6a78');
+  mini.run(1002, 0, '');
+
+  const booking = db.prepare(
+    `INSERT INTO private_booking (id, shop_id, coach_id, member_id, reserved_time, class_interval, status, launch_time,
+       cancel_time, cancel_reason, writeoff_time, direct_write_off_count, currently_course, class_card_type, amended,
+       is_send_update, write_off_status)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const add = (s: PrivateSeed): void => {
+    const interval = s.interval ?? 60;
+    const writtenOff = [8, -1, -2].includes(s.status);
+    booking.run(
+      s.id ?? null,
+      s.shop ?? 1001,
+      s.coach ?? 2001,
+      s.member,
+      s.at,
+      interval,
+      s.status,
+      plusMinutes(s.at, -(s.bookedBefore ?? 1500)),
+      s.status === 1 ? plusMinutes(s.at, -120) : null,
+      s.status === 1 ? '临时有事' : null,
+      writtenOff ? plusMinutes(s.at, interval + 10) : null,
+      s.status === 8 ? (s.directCount ?? 1) : 0,
+      s.card === undefined ? 0 : 1,
+      s.card ?? 0,
+      s.amended?.[0] ?? 0,
+      s.amended?.[1] ?? 0,
+      s.writeOffStatus ?? null,
+    );
+  };
+
+  // Today: every state of the cards. The morning's half-hour classes are over by noon; the last one
+  // of the evening runs to midnight.
+  const morning = (time: string, s: Omit<PrivateSeed, 'at'>): PrivateSeed => ({
+    at: dates.at(0, time),
+    interval: 30,
+    ...s,
+  });
+  const todays: PrivateSeed[] = [
+    morning('06:00', { id: 700001, member: 60003, status: 0 }),
+    morning('06:30', { member: 60004, status: 1 }),
+    morning('07:00', { member: 60005, status: -1 }),
+    morning('07:30', { member: 60006, status: -2 }),
+    morning('08:00', { member: 60007, status: 3 }),
+    morning('08:30', { member: 60008, status: 4 }),
+    morning('09:00', { member: 60009, status: 8, directCount: 1 }),
+    morning('09:30', { member: 60010, status: -3, writeOffStatus: 2 }),
+    morning('10:00', { member: 60011, status: -4 }),
+    morning('10:30', { member: 60012, status: -5 }),
+    morning('11:00', { member: 60013, status: 5 }),
+    { member: 60015, at: dates.at(0, '20:00'), status: 0, amended: [1, 0] },
+    { member: 60016, at: dates.at(0, '21:00'), status: 0, card: 2 },
+    { member: 60014, at: dates.at(0, '23:00'), status: 0 },
+    { member: 60005, at: dates.at(0, '23:00'), status: 0, coach: 2002 },
+  ];
+  todays.forEach(add);
+  // Yesterday's class of 王小明, over and not marked; tomorrow's two to cancel and to re-time.
+  add({ member: DEMO_MEMBERS.arrival, at: dates.at(-1, '15:00'), status: 0 });
+  add({ member: 60003, at: dates.at(-1, '16:00'), status: -4 });
+  add({ member: 60004, at: dates.at(1, '10:00'), status: 0 });
+  add({ member: DEMO_MEMBERS.retime, at: dates.at(1, '19:30'), status: 0, interval: 45 });
+
+  // A month of days: the past ones written off (black) or with a booking left pending (red), and days to come.
+  for (let offset = -28; offset <= -2; offset += 2) {
+    const pending = offset % 3 === 0;
+    const m = MEMBERS_1001[(offset + 28) % MEMBERS_1001.length][0];
+    add({ member: m, at: dates.at(offset, '18:00'), status: pending ? -4 : 8, directCount: 1 });
+    if (offset % 4 === 0) add({ member: m === 60016 ? 60001 : m + 1, at: dates.at(offset, '19:00'), status: -1 });
+  }
+  for (let offset = 3; offset <= 15; offset += 3) {
+    add({ member: MEMBERS_1001[offset % MEMBERS_1001.length][0], at: dates.at(offset, '20:00'), status: 0 });
+  }
+
+  // The week ahead: a booking on each workday's last segment, and the clash at the first free time.
+  const days = workdaysAhead(db, dates, 1001, 2001);
+  days.forEach((d, i) => {
+    const last = d.times.at(-1);
+    if (last)
+      add({
+        member: MEMBERS_1001[(i + 6) % 16][0],
+        at: `${d.day} ${last.set_begin}:00`,
+        status: 0,
+        interval: d.interval,
+      });
+  });
+  const first = days.at(0);
+  if (first) {
+    const start = first.times[0].set_begin;
+    add({
+      member: DEMO_MEMBERS.retime,
+      coach: 2002,
+      at: dates.at(first.offset, start),
+      status: 0,
+      interval: first.interval,
+    });
+  }
+
+  // Shop 1002: the coach only teaches there.
+  add({ shop: 1002, member: 61001, at: dates.at(0, '19:00'), status: 0 });
+  add({ shop: 1002, member: 61002, at: dates.at(0, '12:00'), status: 3 });
+  add({ shop: 1002, member: 61003, at: dates.at(-3, '19:00'), status: -4 });
+
+  seedGroupBookings(db, dates);
+}
+
+/** The active group bookings on the timetable's booked entries, and a few cancelled ones beside them. */
+function seedGroupBookings(db: Database, dates: SeedDates): void {
+  if (!tableExists(db, 'schedule_entry')) return;
+  const entryAt = db.prepare('SELECT id, booked FROM schedule_entry WHERE shop_id = 1001 AND begin_time = ?');
+  const insert = db.prepare(
+    `INSERT INTO group_booking (entry_id, member_id, pay_type, status, launch_time, cancel_time, refund, writeoff_time)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const seedEntry = (beginTime: string, rows: [member: number, payType: number, status: number][]): void => {
+    const entry = entryAt.get(beginTime) as { id: number; booked: number } | undefined;
+    if (!entry) return;
+    // As many active bookings as the timetable counts.
+    let activeLeft = entry.booked;
+    for (const [m, payType, status] of rows) {
+      if (status !== 2 && activeLeft-- <= 0) continue;
+      insert.run(
+        entry.id,
+        m,
+        payType,
+        status,
+        plusMinutes(beginTime, -2880 + (m % 50)),
+        status === 2 ? plusMinutes(beginTime, -600) : null,
+        status === 2 ? refundOf(payType) : null,
+        status === 6 || status === 7 ? plusMinutes(beginTime, 5) : null,
+      );
+    }
+  };
+  // This Wednesday's small class (booked 3).
+  seedEntry(`${dates.weekday(3)} 19:00:00`, [
+    [60001, 0, 1],
+    [60002, 9, 1],
+    [60003, 1, 6],
+    [60004, 8, 2],
+    [60005, 10, 2],
+  ]);
+  // Last Friday's group class (booked 12): three not written off after the class.
+  const friday: [number, number, number][] = MEMBERS_1001.slice(0, 13).map(([m], i) => [
+    m,
+    [1, 2, 3, 7][i % 4],
+    i === 12 ? 2 : i % 4 === 1 ? 1 : 6,
+  ]);
+  seedEntry(`${dates.weekday(5, -1)} 19:00:00`, friday);
+}
+
+/** What a cancelled group booking gives back, by how it was paid. */
+export function refundOf(payType: number): string {
+  if (payType === 9) return '退回课时数';
+  if (payType === 8 || payType === 10) return '';
+  return '原路退回';
+}

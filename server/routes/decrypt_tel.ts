@@ -1,0 +1,39 @@
+import { Type } from 'typebox';
+import { accessGuard } from '../access';
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { Id } from '../schema';
+
+// The full phone number behind a masked one, for a call: secret type 1 is a member of a shop, and
+// only the shop's staff on the job get it. The other kinds of numbers come with the pages that
+// show them.
+
+const FS = '/javaapi/fitness-service';
+
+export const decryptTelMessages = {
+  noMember: '会员不存在',
+  unsupported: '暂不支持该号码类型',
+} as const;
+
+const DecryptQuery = Type.Object({
+  bizId: Id(),
+  secretType: Type.Optional(Type.Integer({ minimum: 0, maximum: 9 })),
+});
+
+/** The secret type of a shop's member. */
+const MEMBER = 1;
+
+export const decryptTelRoutes: RouteModule = (app, ctx) => {
+  const access = accessGuard(ctx);
+  const memberOf = ctx.db.prepare('SELECT shop_id, tel FROM shop_member WHERE id = ?');
+
+  app.get(`${FS}/common/decrypt_telV2`, { schema: { querystring: DecryptQuery } }, (request) => {
+    const { bizId, secretType = 0 } = request.query;
+    access.requireCoach(request);
+    if (secretType !== MEMBER) return fail(500, decryptTelMessages.unsupported);
+    const member = memberOf.get(bizId) as { shop_id: number; tel: string } | undefined;
+    if (!member) return fail(500, decryptTelMessages.noMember);
+    access.requireShopStanding(request, member.shop_id);
+    return ok(member.tel);
+  });
+};
