@@ -1,0 +1,285 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { screenshot, visiblePage } from './browser';
+import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+
+// The coach sets the private booking settings of a weekday and their rest: the weekly rest days, a
+// special rest period (and one the platform refuses), its cancellation and the rest records. The
+// platform is this file's own, so what the coach saved is read back from its database too.
+
+const SHOP = '青杉鹿健身·滨江店';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The day `offset` days from today, as the wheels show it and as "yyyy-MM-dd". */
+function dayFromToday(offset: number) {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  return {
+    year: d.getFullYear(),
+    month: d.getMonth() + 1,
+    day: d.getDate(),
+    text: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+  };
+}
+
+/** Taps the row of a wheel column that reads `text`; the wheel reports its turn a moment later. */
+async function turnWheel(column: Locator, text: string): Promise<void> {
+  const row = column.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
+  await row.dispatchEvent('click');
+  await expect.poll(() => row.getAttribute('data-selected')).toBe('true');
+  await column.page().waitForTimeout(100);
+}
+
+/** Picks a date on the rest date chooser's year, month and day wheels. */
+async function pickDate(chooser: Locator, date: { year: number; month: number; day: number }): Promise<void> {
+  const columns = chooser.locator('.adm-picker-view-column');
+  await turnWheel(columns.nth(0), `${date.year}年`);
+  await turnWheel(columns.nth(1), `${date.month}月`);
+  await turnWheel(columns.nth(2), `${date.day}日`);
+}
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
+
+/** The workbench of the shop, picked in its shop list unless it is the current shop already; the owner's upgrade offer declined. */
+async function workbenchShown(page: Page): Promise<void> {
+  const list = page.getByTestId('workbench-shop-list');
+  const bar = page.getByTestId('shop-bar');
+  await expect.poll(async () => (await list.count()) + (await bar.count()), { timeout: 15_000 }).toBeGreaterThan(0);
+  if ((await list.count()) > 0) await pickWorkbenchShop(page, SHOP);
+  const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
+  await offer.waitFor({ timeout: 5000 }).then(
+    () => offer.getByRole('button', { name: '不升级' }).click(),
+    () => undefined,
+  );
+}
+
+async function openEntry(page: Page, grid: string, title: string): Promise<void> {
+  await page.getByRole('group', { name: grid }).getByRole('button', { name: title }).click({ timeout: 15_000 });
+}
+
+describe('the course and rest settings', () => {
+  const { browser, platform } = useOwnPlatform('course-settings');
+  let context: BrowserContext;
+
+  async function openFromWorkbench(grid: string, title: string): Promise<{ page: Page; top: Locator }> {
+    context ??= await signedInContext(browser(), platform());
+    const page = await context.newPage();
+    await page.goto('/');
+    await workbenchShown(page);
+    await openEntry(page, grid, title);
+    const top = visiblePage(page);
+    await expect.poll(() => top.locator('.qor-app-bar-title').textContent(), { timeout: 10_000 }).toBe(title);
+    return { page, top };
+  }
+
+  /** Swipes the carousel to a weekday card (0 Monday ... 6 Sunday) and waits for its panel. */
+  async function swipeTo(top: Locator, index: number): Promise<void> {
+    const flow = top.locator('.qor-cover-flow');
+    await flow.evaluate((el, i) => {
+      const page = el.clientWidth * 0.32;
+      el.scrollTo({ left: i * page });
+    }, index);
+    await expect
+      .poll(() => top.getByTestId('day-settings').getAttribute('data-week'), { timeout: 5000 })
+      .toBe(String(index + 1));
+  }
+
+  const rowValue = (top: Locator, label: string) =>
+    top.getByRole('button', { name: label }).getByTestId('row-value').textContent();
+
+  it('sets Monday’s interval and a segment, which stay after a reload', async () => {
+    const { page, top } = await openFromWorkbench('私教', '课程设置');
+    // It opens on today's card.
+    const today = (new Date().getDay() + 6) % 7;
+    await expect
+      .poll(() => top.getByTestId('day-settings').getAttribute('data-week'), { timeout: 10_000 })
+      .toBe(String(today + 1));
+    await page.waitForTimeout(500);
+    await screenshot(page, 'course-settings-today');
+
+    // Swipe to 周一 (by way of 周二 when today is Monday).
+    if (today === 0) await swipeTo(top, 1);
+    await swipeTo(top, 0);
+    expect(await rowValue(top, '预约间隔时间')).toBe('请设置间隔时间');
+    expect(await rowValue(top, '可约时间段')).toBe('请设置时间段');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'course-settings-monday');
+
+    // The interval: 45 minutes.
+    await top.getByRole('button', { name: '预约间隔时间' }).click();
+    const interval = page.getByRole('dialog', { name: '预约间隔时长' });
+    await interval.waitFor();
+    await turnWheel(interval.locator('.adm-picker-view-column').first(), '45');
+    await screenshot(page, 'course-settings-interval');
+    await interval.getByRole('button', { name: '确定' }).click();
+    await toast(page, '保存成功').waitFor();
+    await expect.poll(() => rowValue(top, '预约间隔时间')).toBe('45分钟');
+
+    // A segment from 09:00 to 12:00 through the day's segment list.
+    await top.getByRole('button', { name: '可约时间段' }).click();
+    const list = page.getByRole('dialog', { name: '选择可约时间段' });
+    await list.getByRole('button', { name: '添加时间' }).click();
+    const picker = page.getByRole('dialog', { name: '选择可约时间段' });
+    await picker.getByTestId('segment-start').waitFor();
+    await turnWheel(picker.getByTestId('segment-start').locator('.adm-picker-view-column').first(), '09');
+    await turnWheel(picker.getByTestId('segment-end').locator('.adm-picker-view-column').first(), '12');
+    await screenshot(page, 'course-settings-segment');
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => top.getByTestId('day-segments').textContent()).toBe('09:00-12:00');
+    expect(await rowValue(top, '可约时间段')).toBe('');
+    await page.waitForTimeout(2600);
+    await screenshot(page, 'course-settings-saved');
+
+    // The list shows the new segment with its add chip; closing it changes nothing.
+    await top.getByTestId('day-segments').click();
+    await expect
+      .poll(() => page.getByRole('dialog', { name: '选择可约时间段' }).getByTestId('segment-chip').allTextContents())
+      .toEqual(['09:00-12:00']);
+    await screenshot(page, 'course-settings-segment-list');
+    await page.getByRole('dialog', { name: '选择可约时间段' }).getByRole('button', { name: '取消' }).click();
+
+    expect(
+      platform()
+        .db.prepare(
+          `SELECT s.set_interval, s.set_preheat_time, t.set_begin, t.set_end FROM private_class_set s
+             JOIN private_class_set_time t USING (shop_id, coach_id, set_week) WHERE shop_id = 1001 AND coach_id = 2001 AND set_week = 1`,
+        )
+        .all(),
+    ).toEqual([{ set_interval: 45, set_preheat_time: 10, set_begin: '09:00', set_end: '12:00' }]);
+
+    // After a reload both are kept.
+    await page.reload();
+    await workbenchShown(page);
+    await openEntry(page, '私教', '课程设置');
+    const again = visiblePage(page);
+    await again.getByTestId('day-settings').waitFor({ timeout: 10_000 });
+    if (today === 0) await swipeTo(again, 1);
+    await swipeTo(again, 0);
+    await expect.poll(() => rowValue(again, '预约间隔时间')).toBe('45分钟');
+    expect(await again.getByTestId('day-segments').textContent()).toBe('09:00-12:00');
+    await page.close();
+  }, 120_000);
+
+  it('switches Friday on, enters and cancels a special rest, refuses bad input and pages the records', async () => {
+    const { page, top } = await openFromWorkbench('常用', '休息设置');
+    const rows = (testId: string) => top.getByTestId(testId).locator(':scope > span').allTextContents();
+    await expect.poll(() => rows('convention-rest'), { timeout: 10_000 }).toEqual(['每周三 休息']);
+    const seeded = await rows('special-rest');
+    expect(seeded).toEqual([
+      `${dayFromToday(3).text}至${dayFromToday(5).text} 休息全天`,
+      `${dayFromToday(8).text}至${dayFromToday(8).text} 休息上午`,
+      `${dayFromToday(12).text}至${dayFromToday(13).text} 休息下午`,
+    ]);
+    await screenshot(page, 'rest-settings');
+
+    // The weekly sheet: Friday on.
+    await top.getByRole('button', { name: '常规休息设置' }).click();
+    const weekly = page.getByRole('dialog', { name: '常规休息设置' });
+    await weekly.getByRole('switch', { name: '每周五' }).click();
+    await expect.poll(() => weekly.getByRole('switch', { name: '每周五' }).getAttribute('aria-checked')).toBe('true');
+    await screenshot(page, 'rest-weekly-sheet');
+    await weekly.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => rows('convention-rest')).toEqual(['每周三 休息', '每周五 休息']);
+
+    // A special rest without dates is refused; the reason drops emoji and takes 20 characters.
+    await top.getByRole('button', { name: '特殊休息设置' }).click();
+    let sheet = page.getByRole('dialog', { name: '特殊休息设置' });
+    const form = sheet.getByTestId('special-rest-form');
+    await form.getByRole('button', { name: '保存' }).click();
+    await toast(page, '请选择休息日期').waitFor();
+    await form.getByRole('button', { name: '其他原因' }).click();
+    const reason = form.getByLabel('休息原因');
+    await reason.fill('带学员😀参赛');
+    await expect.poll(() => reason.inputValue()).toBe('带学员参赛');
+    await reason.fill('一二三四五六七八九十一二三四五六七八九十');
+    await reason.press('End');
+    await reason.pressSequentially('多');
+    await expect.poll(() => reason.inputValue()).toBe('一二三四五六七八九十一二三四五六七八九十');
+    await reason.fill('带学员参赛');
+    await screenshot(page, 'rest-special-reason');
+
+    // Two dates and the morning.
+    const start = dayFromToday(20);
+    const end = dayFromToday(21);
+    const chooser = sheet.getByTestId('rest-choose-time');
+    await form.getByRole('button', { name: '请选择开始时间' }).click();
+    await expect.poll(() => chooser.getByRole('heading').textContent()).toBe('开始时间');
+    await pickDate(chooser, start);
+    await screenshot(page, 'rest-date-chooser');
+    await chooser.getByRole('button', { name: '确定' }).click();
+    await form.getByRole('button', { name: '请选择结束时间' }).click();
+    await expect.poll(() => chooser.getByRole('heading').textContent()).toBe('结束时间');
+    await pickDate(chooser, end);
+    await chooser.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => form.getByRole('button', { name: '请选择开始时间' }).textContent()).toBe(start.text);
+    expect(await form.getByRole('button', { name: '请选择结束时间' }).textContent()).toBe(end.text);
+    await form.getByRole('radio', { name: '上午' }).click();
+    await screenshot(page, 'rest-special-form');
+    await form.getByRole('button', { name: '保存' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    const entered = `${start.text}至${end.text} 休息上午`;
+    await expect.poll(() => rows('special-rest')).toEqual([...seeded, entered]);
+    expect(
+      platform()
+        .db.prepare('SELECT rest_type, rest_reason FROM coach_special_rest WHERE rest_begin_date = ?')
+        .all(start.text),
+    ).toEqual([{ rest_type: 2, rest_reason: '带学员参赛' }]);
+
+    // A period the platform refuses (it overlaps a whole-day rest): its message, the sheet closes, the list stays.
+    await top.getByRole('button', { name: '特殊休息设置' }).click();
+    sheet = page.getByRole('dialog', { name: '特殊休息设置' });
+    const overlap = dayFromToday(4);
+    await sheet.getByRole('button', { name: '请选择开始时间' }).click();
+    await pickDate(sheet.getByTestId('rest-choose-time'), overlap);
+    await sheet.getByTestId('rest-choose-time').getByRole('button', { name: '确定' }).click();
+    await sheet.getByRole('button', { name: '请选择结束时间' }).click();
+    await sheet.getByTestId('rest-choose-time').getByRole('button', { name: '确定' }).click();
+    await sheet.getByTestId('special-rest-form').getByRole('button', { name: '保存' }).click();
+    await toast(page, '该时间段已设置特殊休息').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await rows('special-rest')).toEqual([...seeded, entered]);
+
+    // After a reload both new rows stand.
+    await page.reload();
+    await workbenchShown(page);
+    await openEntry(page, '常用', '休息设置');
+    const again = visiblePage(page);
+    const rowsAgain = (testId: string) => again.getByTestId(testId).locator(':scope > span').allTextContents();
+    await expect.poll(() => rowsAgain('convention-rest'), { timeout: 10_000 }).toEqual(['每周三 休息', '每周五 休息']);
+    await expect.poll(() => rowsAgain('special-rest')).toEqual([...seeded, entered]);
+    await screenshot(page, 'rest-settings-after-reload');
+
+    // "取消休息" on the new special row removes it.
+    await again
+      .getByTestId('special-rest')
+      .filter({ hasText: entered })
+      .getByRole('button', { name: '取消休息' })
+      .click();
+    await toast(page, '取消休息成功').waitFor();
+    await expect.poll(() => rowsAgain('special-rest')).toEqual(seeded);
+
+    // The records page to the end: the 25 demo records and the one just cancelled.
+    await again.getByRole('button', { name: '休息记录' }).click();
+    const records = page.getByRole('dialog', { name: '休息记录' });
+    await expect.poll(() => records.getByTestId('rest-record').count(), { timeout: 10_000 }).toBe(10);
+    await expect
+      .poll(() => records.getByTestId('rest-record').first().textContent())
+      .toContain(`${start.text}至${end.text}休息上午`);
+    expect(await records.getByTestId('rest-record').first().textContent()).toContain('取消休息');
+    await screenshot(page, 'rest-records');
+    const scroller = records.locator('.qor-easy-refresh');
+    for (let i = 0; i < 10 && (await records.getByTestId('rest-record').count()) < 26; i++) {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.waitForTimeout(400);
+    }
+    await expect.poll(() => records.getByTestId('rest-record').count()).toBe(26);
+    const endLine = records.getByText('别拉了！我也是有底线的啊~');
+    await expect.poll(() => endLine.count()).toBe(1);
+    // The end line is in sight at the bottom of the sheet.
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(async () => ((await endLine.boundingBox())?.y ?? 9999) < 844).toBe(true);
+    await page.waitForTimeout(2600);
+    await screenshot(page, 'rest-records-end');
+    await page.close();
+  }, 180_000);
+});
