@@ -149,4 +149,7 @@ export class StaticColor {
   // Course and rest settings: the English weekday on the booking cards, the cancelled rest records.
   static readonly weekCardEnglishPink = argb(0xffffc2cc);
   static readonly restCancelledOrange = argb(0xffff8a00);
+
+  // Settings: the off track of the privacy and push switches.
+  static readonly switchTrackGrey = argb(0xffcccccc);
 }
