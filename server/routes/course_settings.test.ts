@@ -57,6 +57,11 @@ describe('the booking settings per weekday', () => {
     expect(days[0]).toMatchObject({ memberId: coach, shopId: 1001, setInterval: null, setPreheatTime: 10, time: [] });
   });
 
+  it('reads the signed-in coach’s week when the app knows no member id', async () => {
+    const { body } = await send({ method: 'GET', url: `${FS}/privateset/getClassSet?shopId=1001&memberId` });
+    expect((body.data as Day[]).map((d) => d.setWeek)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
   it('saving the interval keeps the day’s segments, preheat time and rest flag', async () => {
     const saved = await saveClassSet({ setWeek: 3, setInterval: 45, setPreheatTime: null, rest: null, time: null });
     expect(saved.body).toMatchObject({ code: 200, data: true });

@@ -37,7 +37,11 @@ const Segment = Type.Object({
 });
 const Minutes = Type.Integer({ minimum: 0, maximum: 1440 });
 
-const ClassSetQuery = Type.Object({ shopId: IdOrZero(), memberId: Type.Optional(IdOrZero()) });
+/** The app sends the signed-in member; a GET writes a member it does not know as the key alone (an empty text). */
+const ClassSetQuery = Type.Object({
+  shopId: IdOrZero(),
+  memberId: Type.Optional(Type.Union([IdOrZero(), Text(0)])),
+});
 const ClassSetBody = Type.Object({
   shopId: IdOrZero(),
   memberId: Nullable(IdOrZero()),
@@ -216,7 +220,7 @@ export function courseSettingsRoutesWith(now: () => Date = () => new Date()): Ro
     app.get(`${FITNESS}/privateset/getClassSet`, { schema: { querystring: ClassSetQuery } }, async (request) => {
       const { shopId, memberId } = request.query;
       const coach = access.requireCoach(request);
-      if (memberId !== undefined && memberId !== 0 && memberId !== coach.memberId)
+      if (typeof memberId === 'number' && memberId !== 0 && memberId !== coach.memberId)
         return fail(403, courseSettingsMessages.notYours);
       const { coachId } = standing(request, shopId);
       return ok(q.week(shopId, coachId, coach.memberId));

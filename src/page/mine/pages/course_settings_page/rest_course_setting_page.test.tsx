@@ -222,6 +222,16 @@ describe('the special rest sheet', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it('takes an end date chosen before any start date; the save then asks for both', async () => {
+    openSheet();
+    await chooseDate('请选择结束时间', 14);
+    expect(within(form()).getByRole('button', { name: '请选择结束时间' }).textContent).toBe('2030-05-14');
+    expect(toasts).toEqual([]);
+    await save();
+    expect(toasts).toEqual(['请选择休息日期']);
+    expect(sent(RestPaths.saveSpecial)).toEqual([]);
+  });
+
   it('refuses an end date before the start; the end chooser opens where the start was chosen', async () => {
     openSheet();
     await chooseDate('请选择开始时间', 12);
