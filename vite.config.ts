@@ -1,13 +1,123 @@
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // The app is built into dist/, which the local platform serves. `npm run dev` serves the app with
 // hot reload and forwards the platform's paths to a local platform started with `npm run platform`.
 const platform = process.env.QOR_PLATFORM_URL ?? 'http://127.0.0.1:8080';
 
+/**
+ * `import { Toast, Popup } from 'antd-mobile'` becomes one import per component module, as antd's
+ * own import plugin does. Through the package's index (which has side effects) the bundle would keep
+ * every component, forms and gestures included, and its re-exports tie the start-up chunks into a
+ * cycle that keeps the bundler from folding them.
+ */
+function antdMobileByComponent(): Plugin {
+  const esDir = path.join(path.dirname(createRequire(import.meta.url).resolve('antd-mobile/package.json')), 'es');
+  const exported = new Map<string, { from: string; imported: string }>();
+  const index = fs.readFileSync(path.join(esDir, 'index.js'), 'utf8');
+  for (const [, names, from] of index.matchAll(/^export \{([^}]+)\} from '\.\/([^']+)';$/gm)) {
+    for (const name of names.split(',').map((n) => n.trim())) {
+      const [imported, local = imported] = name.split(/\s+as\s+/);
+      exported.set(local, { from: `antd-mobile/es/${from}`, imported });
+    }
+  }
+  const barrelImport = /import\s*\{([^}]*)\}\s*from\s*(['"])antd-mobile\2;?/g;
+  return {
+    name: 'qor:antd-mobile-by-component',
+    apply: 'build',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !code.includes('antd-mobile')) return null;
+      const rewritten = code.replace(barrelImport, (_all, names: string) => {
+        // The package's global styles come first, as its index imports them.
+        const imports = [`import 'antd-mobile/es/global';`];
+        for (const specifier of names.split(',').map((s) => s.trim())) {
+          if (specifier === '' || specifier.startsWith('type ')) continue;
+          const [name, local = name] = specifier.split(/\s+as\s+/);
+          const target = exported.get(name);
+          if (!target) throw new Error(`${id}: antd-mobile exports no ${name}`);
+          imports.push(
+            target.imported === 'default'
+              ? `import ${local} from '${target.from}';`
+              : `import { ${target.imported} as ${local} } from '${target.from}';`,
+          );
+        }
+        // On one line, so that the lines after it keep their numbers.
+        return imports.join(' ');
+      });
+      if (/from\s*['"]antd-mobile['"]/.test(rewritten))
+        throw new Error(`${id}: import antd-mobile's components by name (import { Toast } from 'antd-mobile')`);
+      return rewritten === code ? null : { code: rewritten, map: null };
+    },
+  };
+}
+
+const compressible = /\.(js|mjs|css|html|svg|json|txt|xml|webmanifest|wasm)$/;
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+function filesUnder(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((entry) => (entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)]));
+}
+
+/**
+ * Writes a brotli (.br) and a gzip (.gz) copy beside every text file of the build, at the highest
+ * levels, once per build; the platform sends the one the browser accepts. A copy that would not be
+ * smaller is not written.
+ */
+function precompress(): Plugin {
+  let outDir = '';
+  return {
+    name: 'qor:precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    async writeBundle() {
+      const files = filesUnder(outDir).filter((file) => compressible.test(file));
+      await Promise.all(
+        files.map(async (file) => {
+          const source = await fs.promises.readFile(file);
+          const copies = await Promise.all([
+            brotli(source, {
+              params: {
+                [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+                [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+                [zlib.constants.BROTLI_PARAM_SIZE_HINT]: source.length,
+              },
+            }),
+            gzip(source, { level: zlib.constants.Z_BEST_COMPRESSION }),
+          ]);
+          await Promise.all(
+            (['.br', '.gz'] as const).map((suffix, i) =>
+              copies[i].length < source.length ? fs.promises.writeFile(file + suffix, copies[i]) : undefined,
+            ),
+          );
+        }),
+      );
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
-  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 1500 },
+  plugins: [react(), antdMobileByComponent(), precompress()],
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 1500,
+    // The UI kit finds its pictures by name in one table that every page base loads: inlined,
+    // every picture of the kit would travel with the first page. They stay files, fetched (and
+    // cached) when shown. Other small files are inlined as usual.
+    assetsInlineLimit: (file) =>
+      file.includes(`${path.sep}src${path.sep}ui${path.sep}assets${path.sep}`) ? false : undefined,
+  },
   server: {
     host: '127.0.0.1',
     port: 5173,

@@ -42,6 +42,23 @@ const bodyFaults: Readonly<Record<string, string>> = {
   FST_ERR_CTP_BODY_TOO_LARGE: '请求体过大',
 };
 
+/** Where the build puts its hashed files: a new content gets a new name. */
+const ASSETS_DIR = 'assets';
+const compressedCopy = /\.(br|gz)$/;
+const hashedName = /-[\w-]{8}\.\w+$/;
+
+/**
+ * Hashed files of the build are kept for a year and never asked for again; everything else, above
+ * all index.html (which names the hashed files of the current build), is asked for again on every
+ * start (the ETag makes that a 304 when nothing changed).
+ */
+function cacheControlFor(root: string, file: string): string {
+  const served = path.relative(root, file).replace(compressedCopy, '');
+  const [dir, ...rest] = served.split(path.sep);
+  const hashed = dir === ASSETS_DIR && rest.length > 0 && hashedName.test(served);
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export async function buildPlatform(options: PlatformOptions): Promise<FastifyInstance> {
   const log = options.log ?? ((line: string) => console.log(line));
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 }).withTypeProvider<TypeBoxTypeProvider>();
@@ -77,12 +94,25 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
 
   const dist = options.distDir;
   const hasApp = dist !== undefined && fs.existsSync(path.join(dist, 'index.html'));
-  if (hasApp) await app.register(fastifyStatic, { root: path.resolve(dist), wildcard: false });
+  if (hasApp) {
+    const root = path.resolve(dist);
+    await app.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      // The build writes brotli and gzip copies beside its text files; the one the browser accepts is
+      // sent, with "Vary: Accept-Encoding". The copies are not addresses of their own.
+      preCompressed: true,
+      allowedPath: (pathname) => !compressedCopy.test(pathname),
+      setHeaders: (reply, file) => reply.header('cache-control', cacheControlFor(root, file)),
+    });
+  }
 
   app.setNotFoundHandler(async (request, reply) => {
     const p = logPath(request.url);
     const isApi = ['/javaapi', '/appapi', '/__platform', '/stand-in'].some((prefix) => p.startsWith(prefix));
-    if (hasApp && request.method === 'GET' && !isApi) {
+    // A page path gets the app; a file of the build that is not there (an asset of an older build,
+    // say) is a 404, not the page in its place.
+    if (hasApp && request.method === 'GET' && !isApi && !p.startsWith(`/${ASSETS_DIR}/`)) {
       return reply.type('text/html').sendFile('index.html');
     }
     return reply.code(404).send(fail(404, '接口不存在'));
