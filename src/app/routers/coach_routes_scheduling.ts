@@ -1,9 +1,19 @@
 import { lazy } from 'react';
-import { isClassInstance, type RouteArgs } from '../../common/router';
+import { handleArguments, isClassInstance, type RouteArgs } from '../../common/router';
 import { nothing, route, type AppRoute } from './route_table';
 
 // Class scheduling (8), group and private classes (9), class-hour cards (10) and reservation
 // settings and permissions (22).
+
+/**
+ * The entry editor's bloc that the course, coach and colour pickers are opened with (a parked
+ * argument restored); none when a picker is opened without it.
+ */
+function editorBloc(r: RouteArgs): { bloc?: object } {
+  const args = handleArguments(r.object);
+  const bloc = args !== null && typeof args === 'object' ? (args as Record<string, unknown>).bloc : undefined;
+  return isClassInstance(bloc) ? { bloc } : {};
+}
 
 /** The record the private-course editor starts from when it is opened for an order. */
 function privateCourseItem(r: RouteArgs) {
@@ -25,24 +35,46 @@ function privateCourseItem(r: RouteArgs) {
 }
 
 export const schedulingRoutes: readonly AppRoute[] = [
-  route(36, 'lib/page/class_schedule_pages/class_schedule_list', 'C', 8, nothing),
+  route(36, 'lib/page/class_schedule_pages/class_schedule_list', 'C', 8, nothing, {
+    page: lazy(() => import('../../page/class_schedule_pages/class_schedule_list')),
+  }),
   route(37, 'lib/page/class_schedule_pages/show_shop_course_list_page', 'C', 8, (r) => ({ index: r.int('index', 1) })),
   route(38, 'lib/page/class_schedule_pages/course_data/course_data_page', 'A', 8, (r) => ({
     groupScheduleId: r.int('groupScheduleId', 0),
     classType: r.int('classType', 0),
   })),
-  route(39, 'lib/page/class_schedule_pages/add_schedule/add_class_schedule', 'A', 8, (r) => ({
-    id: typeof r.object === 'number' && Number.isInteger(r.object) ? r.object : 0,
-    startTime: r.query('startTime', ''),
-  })),
-  route(40, 'lib/page/class_schedule_pages/add_schedule/select_class_page', 'C', 8, (r) => ({
-    type: r.queryParsed('type', 1),
-  })),
-  route(41, 'lib/page/class_schedule_pages/add_schedule/select_coach_list_page', 'C', 8, (r) => ({
-    id: r.queryParsed('id', 0),
-    time: r.query('time', ''),
-    scheduleClassId: r.queryParsed('scheduleClassId', 0),
-  })),
+  route(
+    39,
+    'lib/page/class_schedule_pages/add_schedule/add_class_schedule',
+    'A',
+    8,
+    (r) => ({
+      id: typeof r.object === 'number' && Number.isInteger(r.object) ? r.object : 0,
+      startTime: r.query('startTime', ''),
+    }),
+    { page: lazy(() => import('../../page/class_schedule_pages/add_schedule/add_class_schedule')) },
+  ),
+  route(
+    40,
+    'lib/page/class_schedule_pages/add_schedule/select_class_page',
+    'C',
+    8,
+    (r) => ({ type: r.queryParsed('type', 1), ...editorBloc(r) }),
+    { page: lazy(() => import('../../page/class_schedule_pages/add_schedule/select_class_page')) },
+  ),
+  route(
+    41,
+    'lib/page/class_schedule_pages/add_schedule/select_coach_list_page',
+    'C',
+    8,
+    (r) => ({
+      id: r.queryParsed('id', 0),
+      time: r.query('time', ''),
+      scheduleClassId: r.queryParsed('scheduleClassId', 0),
+      ...editorBloc(r),
+    }),
+    { page: lazy(() => import('../../page/class_schedule_pages/add_schedule/select_coach_list_page')) },
+  ),
   route(42, 'lib/page/class_schedule_pages/add_schedule/add_course_page', 'A', 8, (r) => ({
     course: isClassInstance(r.object) ? r.object : undefined,
     type: r.queryParsed('type', 1),
@@ -51,7 +83,9 @@ export const schedulingRoutes: readonly AppRoute[] = [
   route(43, 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page', 'C', 8, (r) => ({
     labelId: r.intOrNone('labelId'),
   })),
-  route(106, 'lib/page/class_schedule_pages/add_schedule/select_class_back_color_page', 'C', 8, nothing),
+  route(106, 'lib/page/class_schedule_pages/add_schedule/select_class_back_color_page', 'C', 8, editorBloc, {
+    page: lazy(() => import('../../page/class_schedule_pages/add_schedule/select_class_back_color_page')),
+  }),
   route(128, 'class_schedule_pages/setting_rest_page/setting_rest_class_schedule_page', 'A', 8, nothing),
   route(129, 'class_schedule_pages/setting_rest_page/add_setting_rest_class_schedule_page', 'A', 8, (r) => ({
     restId: r.int('restId', 0),

@@ -56,8 +56,13 @@ describe('the route tables', () => {
       'tab_workbench',
       'lib/page/setting_course_page/setting_course_tab_page',
       'lib/page/mine/pages/course_settings_page/rest_course_setting_page',
+      'lib/page/class_schedule_pages/class_schedule_list',
+      'lib/page/class_schedule_pages/add_schedule/add_class_schedule',
+      'lib/page/class_schedule_pages/add_schedule/select_class_page',
+      'lib/page/class_schedule_pages/add_schedule/select_coach_list_page',
       'lib/widget/video_player',
       'lib/widget/photo_viewer',
+      'lib/page/class_schedule_pages/add_schedule/select_class_back_color_page',
       'lib/page/common_page/web_page/web_page',
       'page/label_manage/label_manage_page',
       'lib/util/applet/applet_route_page',
@@ -173,6 +178,36 @@ describe.each([
     { id: 0, startTime: '9' },
   ],
   ['class selection without a query', 'lib/page/class_schedule_pages/add_schedule/select_class_page', {}, { type: 1 }],
+  [
+    "class selection with the editor's bloc",
+    'lib/page/class_schedule_pages/add_schedule/select_class_page?type=2',
+    { bloc: entity },
+    { type: 2, bloc: entity },
+  ],
+  [
+    "coach selection with the editor's bloc",
+    'lib/page/class_schedule_pages/add_schedule/select_coach_list_page?id=3&time=2024-05-06 09:00&scheduleClassId=7',
+    { bloc: entity },
+    { id: 3, time: '2024-05-06 09:00', scheduleClassId: 7, bloc: entity },
+  ],
+  [
+    'coach selection with a bloc that is no object of a class',
+    'lib/page/class_schedule_pages/add_schedule/select_coach_list_page',
+    { bloc: { id: 1 } },
+    { id: 0, time: '', scheduleClassId: 0 },
+  ],
+  [
+    'colour selection with the colour and the bloc',
+    'lib/page/class_schedule_pages/add_schedule/select_class_back_color_page',
+    { color: '3FD47D', bloc: entity },
+    { bloc: entity },
+  ],
+  [
+    'colour selection without arguments',
+    'lib/page/class_schedule_pages/add_schedule/select_class_back_color_page',
+    undefined,
+    {},
+  ],
   [
     'class selection with the type abc',
     'lib/page/class_schedule_pages/add_schedule/select_class_page?type=abc',
@@ -445,5 +480,21 @@ describe('the account middleware', () => {
     const push = vi.spyOn(NavigatorUtils, 'pushWithParams').mockResolvedValue(undefined);
     await AccountRouter.jump2PhoneBind(null, 0, { wxCode: 'c', flag: 1 });
     expect(push.mock.calls[0][2]).toEqual({ param: { loginType: 0, wxCode: 'c', flag: 1 } });
+  });
+});
+
+describe("the timetable pickers' route rows", () => {
+  it("restore the editor's bloc from parked arguments", () => {
+    IRoute.cachedArgs.set('picker-1', { bloc: entity });
+    try {
+      expect(
+        read('lib/page/class_schedule_pages/add_schedule/select_class_page', { [ARGS_CACHED_ID]: 'picker-1' }),
+      ).toEqual({
+        type: 1,
+        bloc: entity,
+      });
+    } finally {
+      IRoute.cachedArgs.delete('picker-1');
+    }
   });
 });

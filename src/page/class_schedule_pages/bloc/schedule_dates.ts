@@ -70,3 +70,9 @@ export function timePart(text: string): string {
   const blank = text.lastIndexOf(' ');
   return blank < 0 ? '' : text.slice(blank + 1);
 }
+
+/** A start time plus whole minutes, as "yyyy-MM-dd HH:mm:ss"; the text itself when it denotes no time. */
+export function addMinutesText(text: string, minutes: number): string {
+  const date = parseDateTime(text);
+  return date === null ? text : dateTimeText(new Date(date.getTime() + minutes * 60_000));
+}

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { cssColor, ScheduleColor } from '../../../common/style/schedule_color';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { popPageOrContainer } from '../../../ui/base/page_navigation';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { AddCoachSelectTagItem } from '../../../ui/widget/form/add_coach_select_tag_item';
+import { ScheduleIcons } from '../view/schedule_icons';
+import { editorBlocOf } from './view/picker_page_guard';
+
+/** The colours an entry can be drawn in: a tap sets the editor's colour and closes the page. */
+export class SelectClassBackColorPage extends BaseStateFullPage<{ bloc?: object }> {
+  readonly bloc = editorBlocOf(this.props.bloc);
+
+  override initAppName(): string {
+    return '选择课程表颜色';
+  }
+
+  override initState(): void {
+    super.initState();
+    if (this.bloc === null) popPageOrContainer(this.context);
+    else void this.bloc.getClassBackColorList();
+  }
+
+  override initChild(): ReactNode {
+    const bloc = this.bloc;
+    if (bloc === null) return null;
+    return (
+      <div
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          background: ScheduleColor.white,
+          padding: wl(32),
+          boxSizing: 'border-box',
+        }}
+      >
+        <StreamBuilder
+          stream={bloc.colorListStream}
+          initialData={bloc.colorList}
+          builder={(colours) => (
+            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: wl(16), columnGap: wl(14) }}>
+              {colours.map((colour, index) => {
+                const chosen = colour === bloc.classBackColor;
+                return (
+                  <button
+                    key={`${colour}-${index}`}
+                    type="button"
+                    data-testid="colour-cell"
+                    aria-label={colour}
+                    aria-pressed={chosen}
+                    onClick={() => {
+                      bloc.classBackColor = colour;
+                      bloc.upDataClassBackColor();
+                      popPageOrContainer(this.context);
+                    }}
+                    style={{
+                      position: 'relative',
+                      aspectRatio: '2 / 1',
+                      borderRadius: wl(8),
+                      background: cssColor(AddCoachSelectTagItem.stringChangeColor(colour)),
+                      border: chosen ? `2px solid ${ScheduleColor.black}` : 'none',
+                      padding: 0,
+                      cursor: 'pointer',
+                      overflow: 'hidden',
+                    }}
+                  >
+                    {chosen && (
+                      <img
+                        alt=""
+                        src={ScheduleIcons.checkBlack}
+                        style={{ position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) }}
+                      />
+                    )}
+                  </button>
+                );
+              })}
+            </div>
+          )}
+        />
+      </div>
+    );
+  }
+}
+
+export default SelectClassBackColorPage;

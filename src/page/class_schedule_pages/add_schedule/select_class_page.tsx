@@ -1,0 +1,133 @@
+import type { ReactNode } from 'react';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { NavigatorUtils } from '../../../common/router';
+import { ScheduleColor } from '../../../common/style/schedule_color';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { popPageOrContainer } from '../../../ui/base/page_navigation';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { SearchView } from '../../../ui/controls/search_view';
+import { FocusNode, TextEditingController } from '../../../ui/controls/text_editing_controller';
+import searchIcon from '../assets/coach_search.svg';
+import type { ScheduleCourseManageInfo } from './data/schedule_course_manage_entity';
+import { editorBlocOf } from './view/picker_page_guard';
+import { SelectClassAdapter } from './view/select_class_adapter';
+
+export const ADD_COURSE_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_page';
+
+interface Props {
+  /** 1 group classes, 2 small classes. */
+  type: number;
+  /** The entry editor's course bloc. */
+  bloc?: object;
+}
+
+/** The shop's courses of one class type, with a search: a tap makes one the entry's course and closes the page. */
+export class SelectClassPage extends BaseStateFullPage<Props> {
+  readonly searchController = new TextEditingController();
+  readonly searchFocus = new FocusNode();
+  readonly shopId = CoachStaticData.currentShopId;
+  readonly bloc = editorBlocOf(this.props.bloc);
+  searchText = '';
+
+  override initAppName(): string {
+    return '选择课程';
+  }
+
+  override initState(): void {
+    super.initState();
+    // Opened without the editor's course there is nothing to choose for.
+    if (this.bloc === null) popPageOrContainer(this.context);
+    else void this.bloc.getClassList(this.shopId, this.props.type, { flag: true });
+  }
+
+  override initActions(): ReactNode[] {
+    return [
+      <button
+        key="add"
+        type="button"
+        onClick={() => void this.addCourse()}
+        style={{
+          border: 'none',
+          background: 'transparent',
+          fontSize: wl(28),
+          color: ScheduleColor.titleText,
+          padding: `0 ${wl(24)}`,
+          cursor: 'pointer',
+        }}
+      >
+        新增课程
+      </button>,
+    ];
+  }
+
+  private async addCourse(): Promise<void> {
+    await NavigatorUtils.push(this.context, `${ADD_COURSE_ROUTE}?type=${this.props.type}`);
+    void this.bloc?.getClassList(this.shopId, this.props.type, { flag: true, search: this.searchText });
+  }
+
+  private search(text: string): void {
+    this.searchText = text;
+    void this.bloc?.getClassList(this.shopId, this.props.type, { flag: true, search: text });
+  }
+
+  buildSearchRow(): ReactNode {
+    return (
+      <div style={{ background: ScheduleColor.white, padding: `${wl(16)} ${wl(32)}` }}>
+        <SearchView
+          controller={this.searchController}
+          focusNode={this.searchFocus}
+          hintText="请输入课程名称"
+          iconPath={searchIcon}
+          backgroundColor={ScheduleColor.pickerBackground}
+          onSubmitted={(text) => this.search(text)}
+          showClear
+          showInlineClear={false}
+        />
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    const bloc = this.bloc;
+    if (bloc === null) return null;
+    const small = this.props.type === 2;
+    return (
+      <div
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ScheduleColor.pickerBackground }}
+      >
+        {this.buildSearchRow()}
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            padding: wl(24),
+            display: 'flex',
+            flexDirection: 'column',
+            gap: wl(20),
+          }}
+        >
+          <StreamBuilder<ScheduleCourseManageInfo[] | null>
+            stream={small ? bloc.smallListDataStream : bloc.listDataStream}
+            initialData={null}
+            builder={(list) =>
+              (list ?? []).map((info, index) => (
+                <SelectClassAdapter
+                  key={`${info.id ?? 'x'}-${index}`}
+                  info={info}
+                  onTap={() => {
+                    bloc.upDataCheck(index, info.check === 1 ? 0 : 1);
+                    popPageOrContainer(this.context);
+                  }}
+                />
+              ))
+            }
+          />
+        </div>
+      </div>
+    );
+  }
+}
+
+export default SelectClassPage;

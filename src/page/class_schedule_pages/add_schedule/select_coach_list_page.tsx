@@ -1,0 +1,191 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { ScheduleColor } from '../../../common/style/schedule_color';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { popPageOrContainer } from '../../../ui/base/page_navigation';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { SearchView } from '../../../ui/controls/search_view';
+import { FocusNode, TextEditingController } from '../../../ui/controls/text_editing_controller';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import checkMark from '../assets/coach_select.svg';
+import manIcon from '../assets/coach_man.svg';
+import searchIcon from '../assets/coach_search.svg';
+import womanIcon from '../assets/coach_woman.svg';
+import { SelectCoachListBloc } from './bloc/select_coach_list_bloc';
+import type { SelectCoachInfo } from './data/select_coach_entity';
+import { editorBlocOf } from './view/picker_page_guard';
+
+interface Props {
+  /** The entry's course. */
+  id: number;
+  /** The entry's start, "yyyy-MM-dd HH:mm". */
+  time: string;
+  /** The entry's id; 0 for a new entry. */
+  scheduleClassId: number;
+  /** The entry editor's course bloc. */
+  bloc?: object;
+}
+
+/** The shop's coaches for the entry's course and start: a tap on a coach who can be chosen makes them the entry's coach. */
+export class SelectCoachListPage extends BaseStateFullPage<Props> {
+  readonly editor = editorBlocOf(this.props.bloc);
+  readonly bloc = this.editor === null ? null : new SelectCoachListBloc(this.editor);
+  readonly searchController = new TextEditingController();
+  readonly searchFocus = new FocusNode();
+  readonly shopId = CoachStaticData.currentShopId;
+
+  override initAppName(): string {
+    return '选择教练';
+  }
+
+  override initState(): void {
+    super.initState();
+    if (this.bloc === null) {
+      // Opened without the editor's entry there is nothing to choose for.
+      popPageOrContainer(this.context);
+      return;
+    }
+    this.blocList.push(this.bloc);
+    const { id, time, scheduleClassId } = this.props;
+    void this.bloc.getCoachList(id, this.shopId, time, { scheduleClassId });
+  }
+
+  override goBackAction(): void {
+    popPageOrContainer(this.context);
+  }
+
+  buildSearchRow(): ReactNode {
+    const { id, time } = this.props;
+    return (
+      <div style={{ background: ScheduleColor.white, padding: `${wl(16)} ${wl(32)}` }}>
+        <SearchView
+          controller={this.searchController}
+          focusNode={this.searchFocus}
+          hintText="请输入教练姓名"
+          iconPath={searchIcon}
+          backgroundColor={ScheduleColor.pickerBackground}
+          onSubmitted={(text) => void this.bloc?.getCoachList(id, this.shopId, time, { search: text })}
+          showClear
+          showInlineClear={false}
+        />
+      </div>
+    );
+  }
+
+  private buildClassView(text: string, isClass = true): ReactNode {
+    const style: CSSProperties = isClass
+      ? { background: ScheduleColor.chipGrey, color: ScheduleColor.chipText, fontSize: wl(20) }
+      : { border: `1px solid ${ScheduleColor.chipBorder}`, color: ScheduleColor.chipBorderText, fontSize: wl(18) };
+    return (
+      <span key={text} style={{ ...style, borderRadius: wl(6), padding: `${wl(2)} ${wl(10)}` }}>
+        {text}
+      </span>
+    );
+  }
+
+  buildCoachItem(coach: SelectCoachInfo, index: number): ReactNode {
+    const changeable = coach.isChange === 1;
+    const checked = coach.check === 1;
+    const kinds = [
+      coach.privateClassPermission !== 0 ? '私教' : null,
+      coach.smallClassPermission !== 0 ? '小班课' : null,
+      coach.teamClassPermission !== 0 ? '团课' : null,
+    ].filter((kind): kind is string => kind !== null);
+    return (
+      <button
+        key={`${coach.id ?? 'x'}-${index}`}
+        type="button"
+        data-testid="coach-row"
+        aria-disabled={!changeable}
+        aria-pressed={checked}
+        onClick={() => {
+          if (!changeable || this.bloc === null) return;
+          this.bloc.upDataCheck(index, checked ? 0 : 1);
+          this.goBackAction();
+        }}
+        style={{
+          position: 'relative',
+          height: wl(138),
+          display: 'flex',
+          alignItems: 'center',
+          gap: wl(20),
+          padding: `0 ${wl(24)}`,
+          background: ScheduleColor.white,
+          borderRadius: wl(16),
+          border: `1px solid ${checked ? ScheduleColor.accentRed : ScheduleColor.white}`,
+          opacity: changeable ? 1 : 0.5,
+          cursor: changeable ? 'pointer' : 'default',
+          textAlign: 'left',
+          overflow: 'hidden',
+          flex: 'none',
+        }}
+      >
+        <div style={{ width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+          <OssImageWidget
+            url={coach.headImage ?? ''}
+            fit="cover"
+            isFullSize={false}
+            placeholderType={PlaceholderTyle.headImg}
+            showPlaceholder
+          />
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: wl(12), minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: wl(10) }}>
+            <span style={{ fontSize: wl(30), fontWeight: 500, color: ScheduleColor.titleText }}>
+              {coach.realName ?? ''}
+            </span>
+            <img
+              alt={coach.gender === 1 ? '男' : '女'}
+              src={coach.gender === 1 ? manIcon : womanIcon}
+              style={{ width: wl(28), height: wl(28) }}
+            />
+            {this.buildClassView(coach.coachType === 1 ? '全职' : '兼职', false)}
+          </div>
+          <div style={{ display: 'flex', gap: wl(10), minHeight: wl(30) }}>
+            {kinds.map((kind) => this.buildClassView(kind))}
+          </div>
+        </div>
+        {changeable && checked && (
+          <img
+            alt=""
+            data-testid="coach-check"
+            src={checkMark}
+            style={{ position: 'absolute', right: 0, bottom: 0, width: wl(48), height: wl(40) }}
+          />
+        )}
+      </button>
+    );
+  }
+
+  override initChild(): ReactNode {
+    const bloc = this.bloc;
+    if (bloc === null) return null;
+    return (
+      <div
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ScheduleColor.pickerBackground }}
+      >
+        {this.buildSearchRow()}
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            padding: wl(24),
+            display: 'flex',
+            flexDirection: 'column',
+            gap: wl(10),
+          }}
+        >
+          <StreamBuilder<SelectCoachInfo[] | null>
+            stream={bloc.coachListStream}
+            initialData={null}
+            builder={(list) => (list ?? []).map((coach, index) => this.buildCoachItem(coach, index))}
+          />
+        </div>
+      </div>
+    );
+  }
+}
+
+export default SelectCoachListPage;

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { ScheduleColor } from '../../../../common/style/schedule_color';
+import { wl } from '../../../../ui/base/screen_units';
+import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
+import checkMark from '../../assets/class_selected.svg';
+import type { ScheduleCourseManageInfo } from '../data/schedule_course_manage_entity';
+
+/** One course of the course picker: its picture, name, length and capacity; marked when chosen. */
+export function SelectClassAdapter({ info, onTap }: { info: ScheduleCourseManageInfo; onTap: () => void }): ReactNode {
+  const checked = info.check === 1;
+  return (
+    <button
+      type="button"
+      data-testid="course-row"
+      aria-pressed={checked}
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        gap: wl(20),
+        alignItems: 'center',
+        padding: wl(20),
+        background: ScheduleColor.white,
+        borderRadius: wl(16),
+        border: `1px solid ${checked ? ScheduleColor.accentRed : ScheduleColor.white}`,
+        textAlign: 'left',
+        cursor: 'pointer',
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ width: wl(120), height: wl(120), borderRadius: wl(8), overflow: 'hidden', flex: 'none' }}>
+        <OssImageWidget
+          url={info.img ?? ''}
+          fit="cover"
+          isFullSize={false}
+          placeholderType={PlaceholderTyle.cacheImg}
+          showPlaceholder
+        />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(16) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
+          <span
+            style={{
+              fontSize: wl(30),
+              fontWeight: 500,
+              color: ScheduleColor.titleText,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {info.name ?? ''}
+          </span>
+          <span
+            style={{
+              flex: 'none',
+              fontSize: wl(20),
+              color: ScheduleColor.chipBorderText,
+              border: `1px solid ${ScheduleColor.chipBorder}`,
+              borderRadius: wl(6),
+              padding: `0 ${wl(8)}`,
+            }}
+          >
+            {info.duration ?? 0}min
+          </span>
+        </div>
+        <span style={{ fontSize: wl(24), color: ScheduleColor.hint }}>最多可约{info.reservePeople ?? 0}人</span>
+      </div>
+      {checked && (
+        <img
+          alt=""
+          data-testid="course-check"
+          src={checkMark}
+          style={{ position: 'absolute', right: 0, bottom: 0, width: wl(48), height: wl(40) }}
+        />
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,191 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { ScheduleColor } from '../../../common/style/schedule_color';
+import { W, wl } from '../../../ui/base/screen_units';
+import { useObservable } from '../../../ui/bloc/stream_builder';
+import { OriginalBtn } from '../../../ui/controls/buttons';
+import { OverlayService, type DialogRoute } from '../../../ui/overlay/overlay_service';
+import { PDuration } from '../../../ui/picker/p_duration';
+import { StartToEndTimeView } from '../../../ui/picker/start_to_end_time_view';
+import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
+import { ScheduleIcons } from './schedule_icons';
+
+/** One entry of the long-press menu: its label and its action (which closes the menu first). */
+export type MenuEntry = readonly [label: string, action: (() => void) | null];
+
+export interface MenuPlacement {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  /** The arrow points left (the menu opens to the right of the finger). */
+  arrowLeft: boolean;
+}
+
+const ENTRY_WIDTH = 210;
+const ENTRY_HEIGHT = 104;
+
+/** Where the menu of `count` entries opens for a press at (dx, dy) on a screen `screenWidth` wide. */
+export function menuPlacement(count: number, dx: number, dy: number, screenWidth: number): MenuPlacement {
+  const width = count > 0 ? W(240) : 0;
+  const height = count > 0 ? W(ENTRY_HEIGHT) * count + 2 : 0;
+  const arrowLeft = dx < screenWidth / 2;
+  return { left: arrowLeft ? dx : dx - width, top: dy - height / 2, width, height, arrowLeft };
+}
+
+const menuEntry: CSSProperties = {
+  width: wl(ENTRY_WIDTH),
+  height: wl(ENTRY_HEIGHT),
+  border: 'none',
+  padding: 0,
+  background: ScheduleColor.menuEntry,
+  color: ScheduleColor.menuText,
+  fontSize: wl(28),
+  fontWeight: 500,
+  cursor: 'pointer',
+};
+
+function PopMenu({
+  entries,
+  placement,
+  close,
+}: {
+  entries: readonly MenuEntry[];
+  placement: MenuPlacement;
+  close: () => void;
+}): ReactNode {
+  const arrow = (
+    <img
+      alt=""
+      src={placement.arrowLeft ? ScheduleIcons.menuLeft : ScheduleIcons.menuRight}
+      style={{ width: wl(28), height: wl(28), alignSelf: 'center' }}
+    />
+  );
+  return (
+    <div data-testid="class-edit-menu" style={{ position: 'absolute', inset: 0 }} onClick={close}>
+      <div
+        style={{ position: 'absolute', left: placement.left, top: placement.top, display: 'flex' }}
+        onClick={(event) => event.stopPropagation()}
+      >
+        {placement.arrowLeft && arrow}
+        <div role="menu" style={{ display: 'flex', flexDirection: 'column', borderRadius: wl(24), overflow: 'hidden' }}>
+          {entries.map(([label, action]) => (
+            <button key={label} type="button" role="menuitem" style={menuEntry} onClick={() => action?.()}>
+              {label}
+            </button>
+          ))}
+        </div>
+        {!placement.arrowLeft && arrow}
+      </div>
+    </div>
+  );
+}
+
+/** The target-period sheet of a multi-day copy, and the long-press menu of the timetable's cells. */
+export const ClassEditMenuView = Object.assign(TargetPeriodSheet, {
+  /**
+   * The pop-up menu where a cell was long-pressed, on a transparent barrier: a tap beside the entries
+   * closes it; an entry's action runs (and closes it first, as the caller's actions do).
+   */
+  showMenuView(dx: number, dy: number, entries: readonly MenuEntry[]): DialogRoute<void> {
+    const placement = menuPlacement(entries.length, dx, dy, window.innerWidth);
+    return OverlayService.instance.open<void>(
+      (route) => <PopMenu entries={entries} placement={placement} close={() => route.close()} />,
+      { barrierColor: 'transparent', barrierDismissible: true, placement: 'fill' },
+    );
+  },
+});
+
+export interface ClassEditMenuViewProps {
+  onCancel: () => void;
+  title: string;
+  hint: string;
+  /** Days from the chosen start to the end of the target period. */
+  endDayOffset: number;
+  onConfirm: () => void;
+  bloc: ClassScheduleBloc;
+  onTimeChanged: (start: PDuration | undefined, end: PDuration | undefined) => void;
+}
+
+/** Picks the first day of the target period (the last one follows), with the copy check's verdict. */
+function TargetPeriodSheet({
+  onCancel,
+  title,
+  hint,
+  endDayOffset,
+  onConfirm,
+  bloc,
+  onTimeChanged,
+}: ClassEditMenuViewProps): ReactNode {
+  // Both labels are redrawn after each check, which publishes the confirm label.
+  const confirmLabel = useObservable(bloc.copyCheckChooseTimeStream, bloc.copyConfirmText);
+  const checkText = useObservable(bloc.checkCopSub, bloc.copyCheckText);
+  const [today] = useState(() => {
+    const now = PDuration.now();
+    return new PDuration({ year: now.year, month: now.month, day: now.day });
+  });
+  return (
+    <div
+      data-testid="target-period-sheet"
+      style={{
+        background: ScheduleColor.white,
+        borderRadius: `${wl(20)} ${wl(20)} 0 0`,
+        padding: `${wl(24)} ${wl(32)} calc(${wl(24)} + env(safe-area-inset-bottom))`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: wl(16),
+      }}
+    >
+      <button
+        type="button"
+        onClick={onCancel}
+        style={{
+          alignSelf: 'flex-start',
+          border: 'none',
+          background: 'transparent',
+          padding: 0,
+          color: ScheduleColor.accentRed,
+          fontSize: wl(24),
+          cursor: 'pointer',
+        }}
+      >
+        {bloc.copyCancelText}
+      </button>
+      <div style={{ fontSize: wl(32), fontWeight: 700, color: ScheduleColor.titleText }}>{title}</div>
+      <div style={{ fontSize: wl(24), color: ScheduleColor.checkText }}>{hint}</div>
+      {checkText !== '' && (
+        <div
+          data-testid="copy-check-text"
+          style={{
+            display: 'flex',
+            alignItems: 'flex-start',
+            gap: wl(12),
+            background: ScheduleColor.checkBoxGrey,
+            borderRadius: wl(12),
+            padding: wl(20),
+          }}
+        >
+          <img alt="" src={ScheduleIcons.coachIcon} style={{ width: wl(28), height: wl(28), flex: 'none' }} />
+          <span
+            style={{
+              color: ScheduleColor.checkText,
+              fontSize: wl(24),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {checkText}
+          </span>
+        </div>
+      )}
+      <StartToEndTimeView startTime={today} minTime={today} daysNum={endDayOffset} onChanged={onTimeChanged} />
+      <OriginalBtn
+        text={confirmLabel}
+        radius={wl(50)}
+        onPressed={onConfirm}
+        textStyle={{ height: wl(100), width: '100%', fontSize: wl(36) }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { Component, type ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { ScheduleColor } from '../../../common/style/schedule_color';
+import { wl } from '../../../ui/base/screen_units';
+import { OriginalBtn } from '../../../ui/controls/buttons';
+import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
+import { ScheduleIcons } from './schedule_icons';
+
+export interface ClassScheduleCopyBottomViewProps {
+  onPublish: () => void;
+  bloc: ClassScheduleBloc;
+}
+
+/**
+ * The bar at the foot of the timetable while copied entries wait to be published: the count of the
+ * selected copies and "发布". It redraws on every mode change of the bloc and when its owner calls
+ * `onPressed` after the selection changed.
+ */
+export class ClassScheduleCopyBottomView extends Component<ClassScheduleCopyBottomViewProps> {
+  private subscription: Subscription | undefined;
+
+  override componentDidMount(): void {
+    this.subscription = this.props.bloc.downStream.subscribe(() => this.forceUpdate());
+  }
+
+  override componentWillUnmount(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  /** Redraws the bar, so that the count is current. */
+  onPressed(): void {
+    this.forceUpdate();
+  }
+
+  override render(): ReactNode {
+    const { bloc, onPublish } = this.props;
+    if (!bloc.copyEditStatus) return null;
+    return (
+      <div data-testid="copy-bar" style={{ background: ScheduleColor.white, padding: `${wl(16)} ${wl(32)}` }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: wl(8), marginBottom: wl(16) }}>
+          <img alt="" src={ScheduleIcons.warning} style={{ width: wl(28), height: wl(28) }} />
+          <span style={{ color: ScheduleColor.noteText, fontSize: wl(22) }}>
+            已选择{bloc.copyClasses.length}个课程复制
+          </span>
+        </div>
+        <OriginalBtn
+          text="发布"
+          radius={wl(50)}
+          onPressed={onPublish}
+          textStyle={{ width: '100%', height: wl(100), fontSize: wl(36) }}
+        />
+      </div>
+    );
+  }
+}

@@ -1,0 +1,58 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ScheduleColor } from '../../../common/style/schedule_color';
+import { wl } from '../../../ui/base/screen_units';
+
+export interface ClassSchedulePublicChildDialogProps {
+  title: string;
+  content: string;
+  note: string;
+  /** Design units. */
+  height: number;
+}
+
+const dot: CSSProperties = {
+  width: wl(10),
+  height: wl(10),
+  borderRadius: '50%',
+  background: ScheduleColor.accentRed,
+  flex: 'none',
+  marginTop: wl(16),
+};
+const text: CSSProperties = { fontSize: wl(30), color: ScheduleColor.titleText, lineHeight: 1.4 };
+
+/** The body of the publish question: an optional red-dotted title, the message and an optional red-dotted note. */
+export function ClassSchedulePublicChildDialog({
+  title,
+  content,
+  note,
+  height,
+}: ClassSchedulePublicChildDialogProps): ReactNode {
+  return (
+    <div
+      data-testid="publish-dialog-body"
+      style={{
+        height: wl(height),
+        background: ScheduleColor.white,
+        padding: `${wl(32)} ${wl(40)}`,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: wl(12),
+      }}
+    >
+      {title !== '' && (
+        <div style={{ display: 'flex', gap: wl(12) }}>
+          <span style={dot} />
+          <span style={{ ...text, fontWeight: 500 }}>{title}</span>
+        </div>
+      )}
+      <div style={{ ...text, flex: 1, overflow: 'hidden' }}>{content}</div>
+      {note !== '' && (
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: wl(12) }}>
+          <span style={dot} />
+          <span style={text}>{note}</span>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,431 @@
+import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { cssColor, ScheduleColor, withAlpha } from '../../../common/style/schedule_color';
+import { wl } from '../../../ui/base/screen_units';
+import { addMinutesText, monthDot } from '../bloc/schedule_dates';
+import { stringChangeColor } from '../bloc/schedule_texts';
+import type {
+  ClassScheduleListInfo,
+  ClassScheduleListInfoDates,
+  ClassScheduleListInfoDatesClasses,
+} from '../data/class_schedule_list_entity';
+import { ScheduleIcons } from './schedule_icons';
+
+// The timetable's grid: the day header, the hour rows with their entry and empty cells, and the
+// select boxes of the copy modes. The page gives the modes and what taps and long presses do.
+
+/** The height of every cell, in design units; each cell has a gap of 4 below it. */
+export const CELL_HEIGHT = 212;
+const CELL_GAP = 4;
+/** A finger that moves farther than this (CSS pixels) before lifting neither taps nor long-presses. */
+export const TOUCH_SLOP = 10;
+const LONG_PRESS_MS = 500;
+
+export const WEEKDAY_NAMES = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
+
+/** The weekday name of a day's `week` (1 Monday … 7 Sunday); any other value reads as "周一". */
+export function weekdayName(week: number | null | undefined): string {
+  return week !== null && week !== undefined && week >= 1 && week <= 7 ? WEEKDAY_NAMES[week - 1] : '周一';
+}
+
+/** The cells of each day in a row: the most entries of any of its days, and at least 1. */
+export function getClassCount(dates: readonly ClassScheduleListInfoDates[] | null | undefined): number {
+  return Math.max(1, ...(dates ?? []).map((d) => d.classes?.length ?? 0));
+}
+
+/** "09:00-10:00": the start's hours and minutes and those of the start plus the duration. */
+export function buildDownTime(entry: ClassScheduleListInfoDatesClasses): string {
+  const begin = entry.beginTime ?? '';
+  if (begin.length < 16) return '';
+  const end = addMinutesText(begin, entry.classDuration ?? 0);
+  return `${begin.slice(11, 16)}-${end.slice(11, 16)}`;
+}
+
+/** The entry's colour: its own, made opaque, else the grid's default of its class type. */
+export function entryColor(entry: ClassScheduleListInfoDatesClasses): number {
+  const own = entry.scheduleColor ?? '';
+  if (own !== '') return stringChangeColor(own);
+  return entry.classType === 1 ? ScheduleColor.groupClassDefault : ScheduleColor.smallClassDefault;
+}
+
+export interface PressHandlers {
+  onTap?: () => void;
+  /** The press's position on the screen. */
+  onLongPress?: (x: number, y: number) => void;
+}
+
+/** Tap and long press of a cell; a move beyond the touch slop (a swipe or a scroll) is neither. */
+function usePress({ onTap, onLongPress }: PressHandlers) {
+  const start = useRef<{
+    x: number;
+    y: number;
+    timer: ReturnType<typeof setTimeout> | undefined;
+    done: boolean;
+  } | null>(null);
+  const cancel = () => {
+    if (start.current) clearTimeout(start.current.timer);
+    start.current = null;
+  };
+  return {
+    onPointerDown(event: PointerEvent) {
+      if (event.button !== 0) return;
+      cancel();
+      const { clientX: x, clientY: y } = event;
+      const press = { x, y, timer: undefined as ReturnType<typeof setTimeout> | undefined, done: false };
+      if (onLongPress)
+        press.timer = setTimeout(() => {
+          press.done = true;
+          onLongPress(x, y);
+        }, LONG_PRESS_MS);
+      start.current = press;
+    },
+    onPointerMove(event: PointerEvent) {
+      const press = start.current;
+      if (press && Math.hypot(event.clientX - press.x, event.clientY - press.y) > TOUCH_SLOP) cancel();
+    },
+    onPointerUp() {
+      const press = start.current;
+      cancel();
+      if (press && !press.done) onTap?.();
+    },
+    onPointerCancel: cancel,
+    onPointerLeave: cancel,
+    onContextMenu(event: { preventDefault(): void }) {
+      event.preventDefault();
+    },
+  };
+}
+
+/** A cell that taps and long-presses. */
+function PressArea({
+  style,
+  children,
+  label,
+  ...handlers
+}: PressHandlers & { style: CSSProperties; children?: ReactNode; label: string }): ReactNode {
+  const press = usePress(handlers);
+  // Without a tap or a long press (a picture of the week) it is a plain box.
+  if (!handlers.onTap && !handlers.onLongPress) return <div style={style}>{children}</div>;
+  return (
+    <div
+      role="button"
+      aria-label={label}
+      tabIndex={0}
+      style={{ ...style, touchAction: 'pan-y', userSelect: 'none' }}
+      {...press}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface GridModes {
+  /** The copy state or the copy edit status. */
+  copyMode: boolean;
+  copyEditStatus: boolean;
+}
+
+export interface GridActions {
+  onEntryTap(row: number, day: number, index: number, entry: ClassScheduleListInfoDatesClasses): void;
+  onEntryLongPress(entry: ClassScheduleListInfoDatesClasses, x: number, y: number): void;
+  onEmptyTap(day: ClassScheduleListInfoDates, hour: string): void;
+  onEmptyLongPress(day: ClassScheduleListInfoDates, hour: string, x: number, y: number): void;
+  onDayToggle(day: number): void;
+  onHourToggle(row: number): void;
+}
+
+const selectBox = (selected: boolean) => (
+  <img
+    alt=""
+    src={selected ? ScheduleIcons.selected : ScheduleIcons.unselected}
+    style={{ width: wl(32), height: wl(32) }}
+  />
+);
+
+/** One header cell per day of the first row; the select boxes above them in the copy modes. */
+export function WeekTopView({
+  dates,
+  modes,
+  onDayToggle,
+}: {
+  dates: readonly ClassScheduleListInfoDates[];
+  modes: GridModes;
+  onDayToggle?: (day: number) => void;
+}): ReactNode {
+  return (
+    <div style={{ display: 'flex', gap: wl(2) }} data-testid="week-top">
+      {dates.map((date, i) => {
+        const rest = date.restSign === 1 && !modes.copyEditStatus;
+        const fill = rest
+          ? ScheduleColor.restDay
+          : date.isChooseDayCopy
+            ? ScheduleColor.selectedCell
+            : ScheduleColor.dayHeader;
+        const textColor = rest ? ScheduleColor.restDay : ScheduleColor.entryText;
+        const day = date.day ?? '';
+        return (
+          <div key={`${day}-${i}`} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            {modes.copyMode && (
+              <button
+                type="button"
+                aria-label={`选择${weekdayName(date.week)}`}
+                aria-pressed={date.isChooseDayCopy}
+                onClick={() => onDayToggle?.(i)}
+                style={{ height: wl(68), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+              >
+                {selectBox(date.isChooseDayCopy)}
+              </button>
+            )}
+            <div
+              data-testid="day-header"
+              data-rest={rest ? 'yes' : 'no'}
+              style={{
+                height: wl(88),
+                background: fill,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: textColor,
+                fontSize: wl(22),
+                lineHeight: 1.3,
+              }}
+            >
+              <span>{rest ? '休' : weekdayName(date.week)}</span>
+              <span>{day.length >= 10 ? monthDot(day) : ''}</span>
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function EntryCell({
+  entry,
+  modes,
+  onTap,
+  onLongPress,
+}: {
+  entry: ClassScheduleListInfoDatesClasses;
+  modes: GridModes;
+  onTap?: () => void;
+  onLongPress?: (x: number, y: number) => void;
+}): ReactNode {
+  const color = entryColor(entry);
+  const selected = entry.isChooseClassCopy;
+  const border = modes.copyMode
+    ? selected
+      ? ScheduleColor.selectedBorder
+      : ScheduleColor.unselectedBorder
+    : entry.check === 1
+      ? ScheduleColor.selectedBorder
+      : ScheduleColor.plainBorder;
+  const small = entry.classType === 2;
+  return (
+    <PressArea
+      label={`${entry.className ?? ''} ${buildDownTime(entry)}`}
+      onTap={onTap}
+      onLongPress={modes.copyMode ? undefined : onLongPress}
+      style={{
+        position: 'relative',
+        height: wl(CELL_HEIGHT),
+        boxSizing: 'border-box',
+        background: withAlpha(color, 51),
+        border: `2px solid ${border}`,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
+    >
+      <div
+        data-testid="entry-cell"
+        data-color={cssColor(color)}
+        style={{ height: wl(4), background: cssColor(color), flex: 'none' }}
+      />
+      <div
+        style={{
+          color: cssColor(color),
+          fontSize: `min(${wl(20)}, 14.5cqw)`,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          padding: `${wl(4)} ${wl(4)} 0`,
+          fontWeight: 500,
+        }}
+      >
+        {buildDownTime(entry)}
+      </div>
+      <div
+        style={{
+          padding: `${wl(4)} ${wl(4)} 0`,
+          fontSize: wl(20),
+          color: ScheduleColor.entryText,
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          wordBreak: 'break-all',
+          lineHeight: 1.3,
+        }}
+      >
+        <span
+          style={{
+            display: 'inline-block',
+            width: wl(24),
+            height: wl(24),
+            lineHeight: wl(24),
+            textAlign: 'center',
+            borderRadius: wl(4),
+            background: ScheduleColor.white,
+            color: small ? ScheduleColor.smallClassBadge : ScheduleColor.groupClassBadge,
+            fontSize: wl(16),
+            marginRight: wl(2),
+            verticalAlign: 'middle',
+          }}
+        >
+          {small ? '班' : '团'}
+        </span>
+        {entry.className ?? ''}
+      </div>
+      <div style={{ flex: 1 }} />
+      <div
+        style={{
+          padding: `0 ${wl(4)}`,
+          fontSize: wl(18),
+          color: ScheduleColor.entryText,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          marginBottom: wl(4),
+        }}
+      >
+        {entry.coachRealName ?? ''}
+      </div>
+      {entry.isGray === 1 && (
+        <div data-testid="entry-grey" style={{ position: 'absolute', inset: 0, background: ScheduleColor.greyVeil }} />
+      )}
+      {entry.check === 1 && !modes.copyMode && (
+        <img
+          alt=""
+          data-testid="entry-checked"
+          src={ScheduleIcons.checkBlack}
+          style={{ position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) }}
+        />
+      )}
+      {modes.copyMode && (
+        <img
+          alt=""
+          data-testid="entry-selection"
+          data-selected={selected ? 'yes' : 'no'}
+          src={selected ? ScheduleIcons.checkSelected : ScheduleIcons.checkUnselected}
+          style={{ position: 'absolute', right: 0, bottom: 0, width: wl(45), height: wl(36) }}
+        />
+      )}
+      {entry.adapterCoach === 1 && (
+        <span
+          data-testid="coach-left-dot"
+          style={{
+            position: 'absolute',
+            top: wl(12),
+            right: wl(20),
+            width: wl(16),
+            height: wl(16),
+            borderRadius: '50%',
+            background: ScheduleColor.leftCoachDot,
+          }}
+        />
+      )}
+    </PressArea>
+  );
+}
+
+/** One hour row: a column of cells per day, each column as tall as the row's fullest day. */
+export function ClassRowView({
+  rows,
+  index,
+  modes,
+  actions,
+  withHourBox,
+}: {
+  rows: readonly ClassScheduleListInfo[];
+  index: number;
+  modes: GridModes;
+  /** What taps and long presses do; none for a picture of the week. */
+  actions: GridActions | null;
+  /** The row's select box at its start (in the copy modes on the page; never on the download picture). */
+  withHourBox: boolean;
+}): ReactNode {
+  const row = rows[index];
+  const dates = row.dates ?? [];
+  const count = getClassCount(dates);
+  const hour = row.hour ?? '';
+  const firstDates = rows[0]?.dates ?? [];
+  return (
+    <div data-testid="class-row" data-hour={hour} style={{ display: 'flex' }}>
+      {withHourBox && (
+        <button
+          type="button"
+          aria-label={`选择${hour.slice(0, 5)}`}
+          aria-pressed={row.isChooseHourCopy}
+          onClick={() => actions?.onHourToggle(index)}
+          style={{
+            width: wl(68),
+            height: wl(count * (CELL_HEIGHT + CELL_GAP) - CELL_GAP),
+            flex: 'none',
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+            cursor: 'pointer',
+          }}
+        >
+          {selectBox(row.isChooseHourCopy)}
+        </button>
+      )}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: wl(2) }}>
+        {dates.map((date, d) => {
+          const classes = date.classes ?? [];
+          const marked = row.isChooseHourCopy || (firstDates[d]?.isChooseDayCopy ?? false);
+          const empties = Array.from({ length: count - classes.length }, (_v, k) => k);
+          return (
+            <div
+              key={d}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: wl(CELL_GAP),
+                paddingBottom: wl(CELL_GAP),
+              }}
+            >
+              {classes.map((entry, i) => (
+                <EntryCell
+                  key={`${entry.id ?? 'x'}-${i}`}
+                  entry={entry}
+                  modes={modes}
+                  onTap={actions ? () => actions.onEntryTap(index, d, i, entry) : undefined}
+                  onLongPress={actions ? (x, y) => actions.onEntryLongPress(entry, x, y) : undefined}
+                />
+              ))}
+              {empties.map((k) => (
+                <PressArea
+                  key={`empty-${k}`}
+                  label={`空白 ${date.day ?? ''} ${hour.slice(0, 5)}`}
+                  onTap={actions ? () => actions.onEmptyTap(date, hour) : undefined}
+                  onLongPress={
+                    actions && !modes.copyMode ? (x, y) => actions.onEmptyLongPress(date, hour, x, y) : undefined
+                  }
+                  style={{
+                    height: wl(CELL_HEIGHT),
+                    background: marked ? ScheduleColor.selectedCell : ScheduleColor.emptyCell,
+                  }}
+                />
+              ))}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
