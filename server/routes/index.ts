@@ -10,6 +10,7 @@ import { scannerRoutes } from './scanner';
 import { memberLoginRoutes } from './member_login';
 import { standInRoutes } from './stand_ins';
 import { ordersRoutes } from './orders';
+import { hostPageRoutes } from './host_pages';
 import { scheduleRoutes } from './schedule';
 import { certificationRoutes } from './certification';
 import { courseSettingsRoutes } from './course_settings';
@@ -29,6 +30,7 @@ export const routeModules: RouteModule[] = [
   realNameRoutes,
   memberLoginRoutes,
   ordersRoutes,
+  hostPageRoutes,
   scheduleRoutes,
   certificationRoutes,
   courseSettingsRoutes,

@@ -67,6 +67,7 @@ export function HostView({ stack, buildPage }: HostViewProps): ReactNode {
             <div
               className="qor-host-page"
               data-page-name={page.name}
+              data-page-id={page.id}
               data-container-id={container.id}
               hidden={!visible.has(page.id)}
               aria-hidden={!visible.has(page.id)}
