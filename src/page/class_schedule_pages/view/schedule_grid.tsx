@@ -236,6 +236,8 @@ function EntryCell({
         flexDirection: 'column',
         overflow: 'hidden',
         cursor: 'pointer',
+        // The time text is sized by the cell's width, so that it always fits.
+        containerType: 'inline-size',
       }}
     >
       <div
@@ -246,7 +248,7 @@ function EntryCell({
       <div
         style={{
           color: cssColor(color),
-          fontSize: `min(${wl(20)}, 14.5cqw)`,
+          fontSize: `min(${wl(20)}, 14cqw)`,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           padding: `${wl(4)} ${wl(4)} 0`,
