@@ -17,6 +17,7 @@ import { scheduleTables } from './tables/schedule';
 import { certificationTables } from './tables/certification';
 import { courseSettingsTables } from './tables/course_settings';
 import { bookingTables } from './tables/booking';
+import { settingsTables } from './tables/settings';
 
 // Every feature's tables, in the order they are migrated and seeded.
 export const tableModules: TableModule[] = [
@@ -34,6 +35,7 @@ export const tableModules: TableModule[] = [
   certificationTables,
   courseSettingsTables,
   bookingTables,
+  settingsTables,
 ];
 
 export interface OpenOptions {

@@ -17,6 +17,8 @@ const RealNameCheck = Type.Object({
   certificateNumber: Text(32),
 });
 const RealNameChange = Type.Object({ realName: RealName });
+/** The logout: the refresh token of the session and the app kind (the tokens of the account all go). */
+const QuitBody = Type.Object({ refreshToken: Type.Optional(Text(2048)), isCoach: Type.Optional(Type.Integer()) });
 
 export const accountMessages = {
   badTel: loginMessages.badTel,
@@ -106,6 +108,13 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
     closeAccount(me.memberId, me.tel);
     return ok(true, '账号已注销');
+  });
+
+  // The logout of the settings page: the account's tokens are refused from now on.
+  app.post('/javaapi/user-service/account/quit', { schema: { body: QuitBody } }, async (request) => {
+    const session = access.requireCoach(request);
+    revokeMemberTokens(ctx, session.memberId);
+    return ok({ resCode: 1 }, '退出成功');
   });
 
   app.post('/javaapi/user-service/member/logout', async (request) => {

@@ -16,6 +16,7 @@ import { certificationRoutes } from './certification';
 import { courseSettingsRoutes } from './course_settings';
 import { bookingRoutes } from './booking';
 import { decryptTelRoutes } from './decrypt_tel';
+import { settingsRoutes } from './settings';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -36,5 +37,6 @@ export const routeModules: RouteModule[] = [
   courseSettingsRoutes,
   bookingRoutes,
   decryptTelRoutes,
+  settingsRoutes,
   standInRoutes,
 ];
