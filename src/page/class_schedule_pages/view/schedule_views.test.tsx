@@ -15,6 +15,11 @@ import {
   WeekTopView,
   type GridActions,
 } from './schedule_grid';
+import { createRef } from 'react';
+import { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
+import { ClassScheduleCopyBottomView } from './class_schedule_copy_bottom_view';
+import { ScheduleIcons } from './schedule_icons';
+import { SelectShownCopyButton } from './select_shown_copy_button';
 import { SWITCH_EVERY_MS, TextSwitcher } from './text_switcher';
 
 afterEach(() => {
@@ -216,5 +221,37 @@ describe('the publish question body', () => {
     expect(screen.getByTestId('publish-dialog-body').textContent).toBe(
       '当前发布的课表中所有课表均不符合复制条件，无法复制',
     );
+  });
+});
+
+describe('the copy bar', () => {
+  it('is empty outside the copy edit status, and counts the selection after onPressed', () => {
+    const bloc = new ClassScheduleBloc();
+    const bar = createRef<ClassScheduleCopyBottomView>();
+    render(<ClassScheduleCopyBottomView ref={bar} bloc={bloc} onPublish={() => undefined} />);
+    act(() => bloc.upCopyState(true));
+    expect(screen.queryByTestId('copy-bar')).toBeNull();
+    act(() => bloc.changeCopyEditStatus(true));
+    expect(screen.getByTestId('copy-bar').textContent).toContain('已选择0个课程复制');
+    bloc.copyClasses = [
+      ClassScheduleListInfoDatesClasses.fromJson({ id: 1 }),
+      ClassScheduleListInfoDatesClasses.fromJson({ id: 2 }),
+    ];
+    expect(screen.getByTestId('copy-bar').textContent).toContain('已选择0个课程复制');
+    act(() => bar.current?.onPressed());
+    expect(screen.getByTestId('copy-bar').textContent).toContain('已选择2个课程复制');
+  });
+});
+
+describe('the "下次不再提示" box', () => {
+  it('starts unselected and shows what its owner sets', () => {
+    const box = createRef<SelectShownCopyButton>();
+    render(<SelectShownCopyButton ref={box} />);
+    const image = () => screen.getByTestId('select-shown-copy').getAttribute('src');
+    expect(image()).toBe(ScheduleIcons.unselected);
+    act(() => box.current?.onPressed(true));
+    expect(image()).toBe(ScheduleIcons.selected);
+    act(() => box.current?.onPressed(false));
+    expect(image()).toBe(ScheduleIcons.unselected);
   });
 });
