@@ -66,12 +66,18 @@ describe('coach certification', () => {
   };
   const toast = (page: Page, text: string) => page.getByText(text).first().waitFor({ timeout: 5000 });
 
-  /** The coach's own shop's upgrade offer is declined, and the coach header's badge tapped: "我的认证". */
+  /** The upgrade offer of the coach's own shop (made once a day) is declined, and the header's badge tapped: "我的认证". */
   async function tapHeaderBadge(page: Page): Promise<Locator> {
     const offer = page.getByRole('dialog').filter({ hasText: '是否升级？' });
-    await offer.waitFor({ timeout: 5000 });
-    await offer.getByRole('button', { name: '不升级' }).click();
-    await offer.waitFor({ state: 'detached' });
+    if (
+      await offer.waitFor({ timeout: 5000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await offer.getByRole('button', { name: '不升级' }).click();
+      await offer.waitFor({ state: 'detached' });
+    }
     await page.getByTestId('coach-header').getByRole('button', { name: '国家一级教练' }).click();
     const mine = await pageNamed(page, 'my_certification_page');
     await mine.getByTestId('my-certification').first().waitFor();

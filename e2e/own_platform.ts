@@ -151,14 +151,26 @@ export async function signedInPage(
   return { context, page };
 }
 
-/** Picks a shop in the workbench's own shop list (current for this run only) and waits for its workbench. */
+/**
+ * Brings the workbench to a shop and waits for it: picked in the workbench's own shop list, or
+ * already there as the shop saved by an earlier pick, or chosen with the switcher from another shop.
+ */
 export async function pickWorkbenchShop(page: Page, shopName: string): Promise<void> {
   const shopList = page.getByTestId('workbench-shop-list');
-  await shopList.getByRole('button', { name: shopName }).click({ timeout: 15_000 });
-  const bar = page.getByTestId('shop-bar');
+  const current = page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' });
+  const inList = shopList.getByRole('button', { name: shopName });
   await expect
-    .poll(() => bar.getByRole('button', { name: '切换场馆' }).textContent(), { timeout: 10_000 })
-    .toBe(shopName);
+    .poll(async () => (await inList.count()) + (await current.count()), { timeout: 15_000 })
+    .toBeGreaterThan(0);
+  if ((await current.count()) === 0) {
+    await inList.click();
+  } else if ((await current.textContent()) !== shopName) {
+    await current.click();
+    const sheet = page.getByTestId('switch-shop');
+    await sheet.getByRole('option', { name: shopName }).click();
+    await sheet.waitFor({ state: 'detached' });
+  }
+  await expect.poll(() => current.textContent(), { timeout: 10_000 }).toBe(shopName);
   await page.getByTestId('coach-header').waitFor();
 }
 
@@ -195,7 +207,7 @@ export async function signedInContextOnPage(
   return { context, token: accessToken };
 }
 
-/** A new page of the signed-in context, on the workbench of the shop picked in its shop list. */
+/** A new page of the signed-in context, on the workbench of the shop (picked in its list, or saved). */
 export async function openWorkbenchOfShop(context: BrowserContext, shopName: string): Promise<Page> {
   const page = await context.newPage();
   await page.goto('/');

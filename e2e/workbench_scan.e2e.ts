@@ -29,10 +29,14 @@ describe('the workbench codes and labels', () => {
     await context?.close();
   });
 
-  /** The owner of the shop is offered its upgrade once the workbench loaded; the journeys decline it. */
+  /** The owner of the shop is offered its upgrade once a day; the journey that meets the offer declines it. */
   async function declineUpgradeOffer(page: Page): Promise<void> {
     const offer = page.getByRole('dialog').filter({ hasText: '是否升级？' });
-    await offer.waitFor({ timeout: 5000 });
+    const offered = await offer.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!offered) return;
     await offer.getByRole('button', { name: '不升级' }).click();
     await offer.waitFor({ state: 'detached' });
   }
@@ -139,13 +143,14 @@ describe('the workbench codes and labels', () => {
     expect(await add.count()).toBe(1);
     await input.fill('增肌');
     await add.getByRole('button', { name: '创建' }).click();
-    await page.getByText('标签名称已存在').waitFor({ timeout: 10_000 });
-    await add.waitFor({ state: 'detached' });
+    // A refused name leaves the dialog open with the name, and says why.
+    await add.getByRole('alert').filter({ hasText: '标签名称已存在' }).waitFor({ timeout: 10_000 });
+    expect(await input.inputValue()).toBe('增肌');
     expect(await tiles.count()).toBe(13);
 
-    await manager.getByRole('button', { name: '添加标签' }).click();
-    await add.getByLabel('标签名称').fill('拉伸放松');
+    await input.fill('拉伸放松');
     await add.getByRole('button', { name: '创建' }).click();
+    await add.waitFor({ state: 'detached' });
     await page.getByText('标签保存成功').waitFor({ timeout: 10_000 });
     await expect.poll(() => tiles.count()).toBe(14);
     expect((await names()).at(-1)).toBe('拉伸放松');

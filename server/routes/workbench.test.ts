@@ -74,6 +74,25 @@ describe('the workbench shops and standing', () => {
   );
 });
 
+describe('the upgrade offer', () => {
+  const ask = (authorization = coach.authorization) =>
+    get(`${FITNESS}/coopTypeUpgrade/canUpgrade`, { authorization, shopid: '1001' }).then((r) => r.body.data.showTip);
+
+  it('is made once a day to each manager of the shop, and again on a later day', async () => {
+    expect(await ask()).toBe(true);
+    expect(await ask()).toBe(false);
+    db.prepare("UPDATE workbench_upgrade_offer SET offered_on = date('now', 'localtime', '-1 day')").run();
+    expect(await ask()).toBe(true);
+    expect(await ask()).toBe(false);
+  });
+
+  it('is never made to a coach without a management level, nor counted for one', async () => {
+    expect(await ask('member 30002')).toBe(false);
+    expect(db.prepare('SELECT COUNT(*) AS n FROM workbench_upgrade_offer').get()).toEqual({ n: 0 });
+    expect(await ask()).toBe(true);
+  });
+});
+
 describe('the coach profile and its switch', () => {
   it("toggles the public-page switch of the coach's own place and keeps it", async () => {
     const detail = () => get(`${FITNESS}/manage/coach/detail?shopId=1001&coachId=2001`).then((r) => r.body.data);

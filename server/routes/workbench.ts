@@ -150,12 +150,19 @@ export function workbenchRoutesWith(auth?: WorkbenchAuth): RouteModule {
     );
 
     const shopRow = db.prepare('SELECT upgrade_to FROM workbench_shop WHERE shop_id = ?');
+    // The first ask of the day takes the offer: at most one offer a day per coach and shop.
+    const takeOffer = db.prepare(
+      `INSERT INTO workbench_upgrade_offer (member_id, shop_id, offered_on) VALUES (?, ?, date('now', 'localtime'))
+       ON CONFLICT (member_id, shop_id) DO UPDATE SET offered_on = excluded.offered_on
+       WHERE offered_on <> excluded.offered_on`,
+    );
     app.get(`${FITNESS}/coopTypeUpgrade/canUpgrade`, { schema: { headers: ShopHeader } }, async (request) => {
       const shopId = request.headers.shopid;
-      const { standing } = inShop(request, shopId);
+      const { coach, standing } = inShop(request, shopId);
       const row = shopId === undefined ? undefined : (shopRow.get(shopId) as { upgrade_to: string } | undefined);
-      // Only a manager of the shop is offered its upgrade.
-      const showTip = !!standing && standing.manageLevel > 0 && !!row && row.upgrade_to !== '';
+      // Only a manager of the shop is offered its upgrade, and not again on the same day.
+      const qualifies = !!standing && standing.manageLevel > 0 && !!row && row.upgrade_to !== '';
+      const showTip = qualifies && takeOffer.run(coach.memberId, standing.shopId).changes === 1;
       return ok({ showTip, newCoopTypeName: row?.upgrade_to ?? '' });
     });
 

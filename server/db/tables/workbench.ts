@@ -54,6 +54,15 @@ export const workbenchTables: TableModule = {
         PRIMARY KEY (member_id, device_id)
       );
     `,
+    // 2: the day the upgrade was last offered to a coach for a shop (it is offered once a day).
+    `
+      CREATE TABLE IF NOT EXISTS workbench_upgrade_offer (
+        member_id INTEGER NOT NULL,
+        shop_id INTEGER NOT NULL,
+        offered_on TEXT NOT NULL,
+        PRIMARY KEY (member_id, shop_id)
+      );
+    `,
   ],
   seed(db) {
     const shop = db.prepare(

@@ -23,7 +23,7 @@ import { CourseMgrAuth, workbenchShell } from './bloc/coach_statics';
 import { enableTabBar, hasRestoredUser, setCurrentShop, WorkBenchBloc, writeShopHeaders } from './bloc/work_bench_bloc';
 import { CoachEventBusUtil } from './bloc/workbench_events';
 import { buildMenus, type MenuEntry, type MenuLists } from './bloc/workbench_menus';
-import { coachLabelsOf, currentShopOf, NO_SHOP, shopBarName, shopIdOf } from './bloc/workbench_rules';
+import { coachLabelsOf, currentShopOf, NO_SHOP, shopBarName, shopIdOf, type CurrentShop } from './bloc/workbench_rules';
 import { showCoachCode, WorkbenchRightButtons } from '../qr_scanner_page/scan_entry/workbench_right_buttons';
 import { CoachHeaderView } from './view/coach_header_view';
 import { MenuHeading, MenuItemView, MenusPartView } from './view/menu_grid_view';
@@ -36,6 +36,11 @@ interface WorkBenchState {
   isScrolled: boolean;
   labels: string[];
   menus: MenuLists;
+  /**
+   * The shop whose workbench is shown: its name in the bar, its standing in the grid. It changes
+   * only once the workbench info of another shop has arrived, so that a failed switch shows no mix.
+   */
+  shown: CurrentShop | null;
   /** Bumped to redraw after the statics changed. */
   revision: number;
 }
@@ -108,6 +113,15 @@ const styles = {
 
 const hasUser = () => new UserBloc().userData !== null;
 
+/** The current shop as the statics hold it. */
+const staticsShop = (): CurrentShop => ({
+  shopId: CoachStaticData.currentShopId,
+  merchantId: CoachStaticData.merchantId,
+  shopName: CoachStaticData.currentShopName,
+  coopType: CoachStaticData.coopType,
+  shopLevel: CoachStaticData.shopLevel,
+});
+
 export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
   private readonly workBenchBloc = new WorkBenchBloc();
   private readonly refreshController = new RefreshController();
@@ -115,9 +129,12 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
   private readonly listeners: Subscription[] = [];
   private onlineListener: (() => void) | undefined;
   private live = false;
+  /** The shop a switch or a pick made current, kept for the next start once its workbench shows. */
+  private shopToSave = 0;
+  private upgradeOfferOpen = false;
 
   protected override initialState(): WorkBenchState {
-    return { isScrolled: false, labels: [], menus: EMPTY_MENUS, revision: 0 };
+    return { isScrolled: false, labels: [], menus: EMPTY_MENUS, shown: null, revision: 0 };
   }
 
   override showAppBar(): boolean {
@@ -163,7 +180,8 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
       EventBusUtil.loginEvent.listen(() => {
         if (!hasUser()) {
           WorkBenchBloc.clearShop();
-          this.redraw();
+          this.workBenchBloc.loadedShopId = 0;
+          if (this.live) this.setState((s) => ({ ...s, shown: null, menus: EMPTY_MENUS, labels: [] }));
         } else void this.shopInitial();
       }),
       CoachEventBusUtil.coopTypeUpgradeEvent.listen(() => void this.shopInitial().catch(() => undefined)),
@@ -187,9 +205,9 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     await this.reloadWorkbenchView();
   }
 
+  /** The switcher's choice (or another page's switch): the shop is saved once its workbench shows. */
   private async switchShopAndReload(): Promise<void> {
-    const shopId = CoachStaticData.currentShopId;
-    if (shopId > 0) await this.workBenchBloc.saveCurrentShop(shopId);
+    this.shopToSave = CoachStaticData.currentShopId;
     await this.shopInitial();
   }
 
@@ -203,15 +221,43 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
       }
       enableTabBar(true);
       const shop = WorkBenchBloc.shops.find((s) => shopIdOf(s) === CoachStaticData.currentShopId);
-      setCurrentShop(shop ? currentShopOf(shop) : NO_SHOP);
-      if (CoachStaticData.currentShopId <= 0) {
+      const target = shop ? currentShopOf(shop) : NO_SHOP;
+      setCurrentShop(target);
+      if (target.shopId <= 0) {
         writeShopHeaders(0, -1);
-        return this.redraw();
+        if (this.live) this.setState((s) => ({ ...s, shown: null, revision: s.revision + 1 }));
+        return;
       }
       await bloc.requestWorkbenchInfo();
-      await this.initWorkBenchData();
-      void this.checkCoopTypeCanUpgrade();
+      if (bloc.loadedShopId !== target.shopId) return this.keepShownShop(target);
+      await this.showShop(target);
+      void this.checkCoopTypeCanUpgrade(target.shopId);
     });
+  }
+
+  /**
+   * The workbench info of the shop did not arrive (no network, refused): the workbench stays whole
+   * on the shop it shows, which becomes current again, headers and standing unchanged.
+   */
+  private keepShownShop(failed: CurrentShop): void {
+    if (this.shopToSave === failed.shopId) this.shopToSave = 0;
+    const shown = this.state.shown;
+    if (shown && shown.shopId !== failed.shopId) setCurrentShop(shown);
+    this.redraw();
+  }
+
+  /** The shop's standing arrived: its name, grid and header show together, and a chosen shop is saved. */
+  private async showShop(shop: CurrentShop): Promise<void> {
+    const bloc = this.workBenchBloc;
+    if (this.shopToSave === shop.shopId) {
+      this.shopToSave = 0;
+      await bloc.saveCurrentShop(shop.shopId);
+    }
+    const changed = this.state.shown?.shopId !== shop.shopId;
+    // The coach record and labels of the shop shown before are not this shop's.
+    if (changed) bloc.coachData = null;
+    if (this.live) this.setState((s) => ({ ...s, shown: shop, labels: changed ? [] : s.labels }));
+    await this.initWorkBenchData();
   }
 
   private async initWorkBenchData(): Promise<void> {
@@ -249,12 +295,14 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     window.addEventListener('online', this.onlineListener);
   }
 
-  private async checkCoopTypeCanUpgrade(): Promise<void> {
+  /** The platform says when to offer the upgrade; the offer is for the shop shown, and one at a time. */
+  private async checkCoopTypeCanUpgrade(shopId: number): Promise<void> {
     const answer = await this.workBenchBloc.coopTypeCanUpgrade();
     if (answer?.code !== 200 || answer.data?.showTip !== true) return;
     const name = answer.data.newCoopTypeName ?? '';
     await new Promise((resolve) => setTimeout(resolve, 500));
-    if (!this.live) return;
+    if (!this.live || this.upgradeOfferOpen || this.state.shown?.shopId !== shopId) return;
+    this.upgradeOfferOpen = true;
     void showBoostDialog(
       () => (
         <AppCustomDialog
@@ -270,7 +318,9 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
         />
       ),
       { barrierDismissible: true },
-    );
+    ).finally(() => {
+      this.upgradeOfferOpen = false;
+    });
   }
 
   private showShopChooseDialog(): void {
@@ -281,11 +331,12 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     });
   }
 
-  /** A shop picked in the embedded list is current for this run only. */
+  /** A shop picked in the embedded list: current, and saved for the next start once its workbench shows. */
   private pickShop(shopId: number): void {
     const shop = WorkBenchBloc.shops.find((s) => shopIdOf(s) === shopId);
     if (!shop) return;
     setCurrentShop(currentShopOf(shop));
+    this.shopToSave = shopId;
     setTimeout(() => {
       if (!hasUser()) return;
       void this.reloadWorkbenchView();
@@ -402,8 +453,12 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
       await NavigatorUtils.push(this.mContext, SHOP_LEVEL_PATH);
       await this.workBenchBloc.requestShopList();
       enableTabBar(WorkBenchBloc.shops.length > 0);
+      // The shop's grade may have changed on that page.
+      if (this.live && this.state.shown?.shopId === CoachStaticData.currentShopId)
+        this.setState((s) => ({ ...s, shown: staticsShop() }));
       if (CoachStaticData.currentShopId > 0) await this.initWorkBenchData();
     };
+    const shop = this.state.shown ?? staticsShop();
     return (
       <div
         data-testid="shop-bar"
@@ -416,7 +471,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
             onClick={() => this.showShopChooseDialog()}
             style={styles.shopName}
           >
-            {shopBarName(CoachStaticData.currentShopName)}
+            {shopBarName(shop.shopName)}
           </button>
           <svg
             aria-hidden="true"
@@ -433,11 +488,11 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
             onClick={() => void openLevel()}
             style={{
               ...styles.levelBadge,
-              background: CoachStaticData.coopType > 0 ? StaticColor.goldBadgeBack : StaticColor.greyBadgeBack,
-              color: CoachStaticData.coopType > 0 ? StaticColor.goldBadgeText : StaticColor.colorTextMedium,
+              background: shop.coopType > 0 ? StaticColor.goldBadgeBack : StaticColor.greyBadgeBack,
+              color: shop.coopType > 0 ? StaticColor.goldBadgeText : StaticColor.colorTextMedium,
             }}
           >
-            Lv{CoachStaticData.shopLevel}
+            Lv{shop.shopLevel}
           </button>
           <span style={{ flex: 1, minWidth: wl(48) }} />
           <WorkbenchRightButtons context={this.mContext} onNameCardClosed={() => void this.getCoachLabels()} />

@@ -93,6 +93,8 @@ export class WorkBenchBloc extends BaseBloc {
   /** The on-the-job state; a view that subscribes late still gets the current one. */
   readonly onJobShopStream = this.pageData(true);
   workbenchInfo: AccountManagerDetailInfo | null = null;
+  /** The shop whose standing the last workbench info load brought into the statics; 0 for none. */
+  loadedShopId = 0;
   adaptiveCoachCount = 0;
   /** The adaptive-coach count; a badge drawn before the answer and subscribed after it still shows it. */
   readonly adaptiveCoachCountStream = this.pageData(0);
@@ -157,6 +159,7 @@ export class WorkBenchBloc extends BaseBloc {
     const info = answer?.data;
     // An answer for a shop that is no longer current changes nothing.
     if (!info || CoachStaticData.currentShopId !== shopId) return true;
+    this.loadedShopId = shopId;
     this.workbenchInfo = info;
     CoachStaticData.workbenchInfo = info;
     CoachStaticData.manageLevel = info.manageLevel ?? 0;
