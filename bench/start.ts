@@ -1,0 +1,276 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import type { Browser, Page } from 'playwright-core';
+import { buildPlatform } from '../server/app';
+import { openDatabase } from '../server/db';
+import { launchBrowser, phoneContext } from '../e2e/browser';
+import { median } from './harness';
+
+// The first start of the built app, as a coach's phone sees it: the local platform serves dist/ (the
+// bench builds nothing), Chromium opens it at 390 x 844 with the CPU slowed down four times, on a
+// fresh profile each run. Beside it, in the same run and served by a platform the same way, a blank
+// page (one line of text, no script) gives the machine's floor. Paints are the browser's own
+// timings (Element Timing of the splash picture and of the blank page's text), from the start of
+// the navigation; every figure is the median of the runs, a ratio the median of the runs' ratios.
+//
+//   npm run bench:start [-- --runs 7] [-- --dist some/build] [-- --files]
+
+const KB = 1000;
+/** JavaScript over the wire up to an interactive login page, compressed as served. */
+const MAX_JS_BYTES = 180 * KB;
+/** The splash picture's first paint, as a multiple of the blank page's text. */
+const MAX_SPLASH_PAINT_RATIO = 2.5;
+/** JavaScript fetched again when the app starts a second time: the hashed files come from the cache. */
+const MAX_REPEAT_JS_BYTES = 0;
+const CPU_SLOWDOWN = 4;
+/** How long the coach reads the privacy consent before agreeing. */
+const READING_PAUSE_MS = 1000;
+
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    dist: { type: 'string', default: path.resolve(import.meta.dirname, '..', 'dist') },
+    /** Lists the JavaScript files of the last run, with their sizes. */
+    files: { type: 'boolean', default: false },
+  },
+});
+const runs = Number(values.runs);
+if (!Number.isInteger(runs) || runs < 1) {
+  console.error(`--runs: not a count of runs: ${values.runs}`);
+  process.exit(2);
+}
+const distDir = path.resolve(values.dist);
+if (!fs.existsSync(path.join(distDir, 'index.html'))) {
+  console.error(`No built app in ${distDir}: run \`npm run build\` first (the bench builds nothing).`);
+  process.exit(2);
+}
+
+const BLANK_PAGE = `<!doctype html>
+<html lang="zh-CN">
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1.0" />
+    <title>blank</title>
+  </head>
+  <body><p elementtiming="blank">青杉鹿</p></body>
+</html>
+`;
+
+interface AppRun {
+  /** The splash page's start picture, first painted. */
+  splashPaintMs: number;
+  /** From the tap on "同意并继续" to a login page that has painted and takes the focus. */
+  consentToLoginMs: number;
+  jsBytes: number;
+  jsDecodedBytes: number;
+  jsFiles: number;
+  requests: number;
+  /** JavaScript fetched over the network when the app is opened again in the same profile. */
+  repeatJsBytes: number;
+  /** Each JavaScript file: its path, bytes over the wire and decoded. */
+  scripts: [string, number, number][];
+}
+
+declare global {
+  interface Window {
+    /** The render time of each element named with `elementtiming`, set by the bench's probe. */
+    benchPaints?: Record<string, number>;
+  }
+}
+
+/**
+ * Notes when each element named with `elementtiming` is first painted; the splash picture is named
+ * as it enters the document, before its first frame.
+ */
+function paintProbe(): void {
+  const paints: Record<string, number> = {};
+  window.benchPaints = paints;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[])
+      paints[entry.identifier] ??= entry.renderTime || entry.startTime;
+  }).observe({ type: 'element', buffered: true });
+  const naming = new MutationObserver(() => {
+    const picture = document.querySelector('.qor-splash-picture');
+    if (!picture) return;
+    picture.setAttribute('elementtiming', 'splash');
+    naming.disconnect();
+  });
+  naming.observe(document, { childList: true, subtree: true });
+}
+
+/** A fresh phone profile with the CPU slowed down and the paint probe. */
+async function openThrottled(browser: Browser, baseURL: string): Promise<Page> {
+  const context = await phoneContext(browser, baseURL);
+  await context.addInitScript(paintProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+/** When the named element was first painted, in milliseconds from the start of the navigation. */
+async function paintOf(page: Page, name: string): Promise<number> {
+  const handle = await page.waitForFunction((n) => window.benchPaints?.[n], name, { timeout: 30_000 });
+  return (await handle.jsonValue()) as number;
+}
+
+async function measureBlank(browser: Browser, baseURL: string): Promise<number> {
+  const page = await openThrottled(browser, baseURL);
+  try {
+    await page.goto('/');
+    return await paintOf(page, 'blank');
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function measureApp(browser: Browser, baseURL: string): Promise<AppRun> {
+  const page = await openThrottled(browser, baseURL);
+  try {
+    await page.goto('/');
+    const splashPaintMs = await paintOf(page, 'splash');
+
+    const consent = page.getByRole('dialog', { name: '青杉鹿教练隐私协议' });
+    await consent.getByRole('button', { name: '同意并继续' }).waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(READING_PAUSE_MS);
+
+    // Inside the page, so that no round trip of the driver is timed: the tap on "同意并继续", the
+    // tap on "跳过" as soon as the consent is stored, then the login page's first paint with a phone
+    // field that takes the focus.
+    const measured = await page.evaluate(async () => {
+      // No named helpers in here: the function travels to the page as its source text.
+      const agree = [...document.querySelectorAll<HTMLElement>('[role="dialog"] button')].find(
+        (b) => b.textContent?.trim() === '同意并继续',
+      );
+      if (!agree) throw new Error('no "同意并继续" button');
+      const tapped = performance.now();
+      agree.click();
+      while (localStorage.getItem('CapacitorStorage.showPolicy') !== 'true')
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      document.querySelector<HTMLElement>('.qor-splash-skip')?.click();
+      const phone = '[data-testid="login-page"] input[aria-label="请输入手机号"]';
+      let field = document.querySelector<HTMLInputElement>(phone);
+      while (!field && performance.now() < tapped + 30_000) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        field = document.querySelector<HTMLInputElement>(phone);
+      }
+      if (!field) throw new Error('no login page 30 s after "同意并继续"');
+      // After the next paint: a frame's callbacks run before it is painted, a task after.
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      field.focus();
+      if (document.activeElement !== field) throw new Error('the login page does not take the focus');
+      const consentToLoginMs = performance.now() - tapped;
+      field.blur();
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const scripts = resources.filter((r) => /\.m?js$/.test(new URL(r.name).pathname));
+      return {
+        consentToLoginMs,
+        jsBytes: scripts.reduce((sum, r) => sum + r.encodedBodySize, 0),
+        jsDecodedBytes: scripts.reduce((sum, r) => sum + r.decodedBodySize, 0),
+        jsFiles: scripts.length,
+        requests: resources.length + 1,
+        scripts: scripts.map((r): [string, number, number] => [
+          new URL(r.name).pathname,
+          r.encodedBodySize,
+          r.decodedBodySize,
+        ]),
+      };
+    });
+
+    // The second start, in a new tab of the same profile: the page is asked for again, its hashed
+    // files are not.
+    const again = await page.context().newPage();
+    await again.goto('/');
+    await again.getByTestId('login-page').waitFor({ timeout: 30_000 });
+    const repeatJsBytes = await again.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((r) => /\.m?js$/.test(new URL(r.name).pathname))
+        .reduce((sum, r) => sum + r.transferSize, 0),
+    );
+    return { splashPaintMs, ...measured, repeatJsBytes };
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function startPlatform(root: string, dist: string): Promise<{ baseURL: string; close(): Promise<void> }> {
+  const db = openDatabase(path.join(root, `${path.basename(dist)}.db`));
+  const app = await buildPlatform({ db, distDir: dist, log: () => undefined });
+  const baseURL = await app.listen({ port: 0, host: '127.0.0.1' });
+  return {
+    baseURL,
+    close: async () => {
+      await app.close();
+      db.close();
+    },
+  };
+}
+
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'qor-bench-start-'));
+const blankDir = path.join(tmp, 'blank');
+fs.mkdirSync(blankDir);
+fs.writeFileSync(path.join(blankDir, 'index.html'), BLANK_PAGE);
+
+const app = await startPlatform(tmp, distDir);
+const blank = await startPlatform(tmp, blankDir);
+const browser = await launchBrowser();
+const appRuns: AppRun[] = [];
+const blankRuns: number[] = [];
+try {
+  // One untimed pair, so that the browser and the platform have started up once.
+  await measureBlank(browser, blank.baseURL);
+  await measureApp(browser, app.baseURL);
+  for (let i = 0; i < runs; i++) {
+    // Which side goes first alternates, so that a change in the machine's load touches both alike.
+    if (i % 2 === 0) {
+      blankRuns.push(await measureBlank(browser, blank.baseURL));
+      appRuns.push(await measureApp(browser, app.baseURL));
+    } else {
+      appRuns.push(await measureApp(browser, app.baseURL));
+      blankRuns.push(await measureBlank(browser, blank.baseURL));
+    }
+  }
+} finally {
+  await browser.close();
+  await app.close();
+  await blank.close();
+  fs.rmSync(tmp, { recursive: true, force: true });
+}
+
+const of = (pick: (r: AppRun) => number) => median(appRuns.map(pick));
+const toBlank = (pick: (r: AppRun) => number) => median(appRuns.map((r, i) => pick(r) / blankRuns[i]));
+const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
+const ms = (t: number) => `${t.toFixed(0)} ms`;
+const jsBytes = of((r) => r.jsBytes);
+const splashRatio = toBlank((r) => r.splashPaintMs);
+const repeatJsBytes = Math.max(...appRuns.map((r) => r.repeatJsBytes));
+
+const checks = [
+  {
+    ok: jsBytes <= MAX_JS_BYTES,
+    line: `JavaScript up to the login page: ${kb(jsBytes)} over the wire (${kb(of((r) => r.jsDecodedBytes))} decoded, ${of((r) => r.jsFiles)} files; ${of((r) => r.requests)} requests in all); blank page 0 KB (limit ${kb(MAX_JS_BYTES)})`,
+  },
+  {
+    ok: splashRatio <= MAX_SPLASH_PAINT_RATIO,
+    line: `splash first paint: ${ms(of((r) => r.splashPaintMs))} vs ${ms(median(blankRuns))} for the blank page, ratio ${splashRatio.toFixed(2)} (limit ${MAX_SPLASH_PAINT_RATIO})`,
+  },
+  {
+    ok: true,
+    line: `"同意并继续" to an interactive login page, countdown skipped: ${ms(of((r) => r.consentToLoginMs))}, ratio ${toBlank((r) => r.consentToLoginMs).toFixed(2)} to the blank page's first paint`,
+  },
+  {
+    ok: repeatJsBytes <= MAX_REPEAT_JS_BYTES,
+    line: `second start in the same profile: ${kb(repeatJsBytes)} of JavaScript fetched again (limit ${kb(MAX_REPEAT_JS_BYTES)})`,
+  },
+];
+console.log(
+  `First start of ${path.relative(process.cwd(), distDir) || '.'} at 390 x 844, CPU ${CPU_SLOWDOWN}x slower, median of ${runs} runs`,
+);
+for (const check of checks) console.log(`${check.ok ? 'ok  ' : 'FAIL'} ${check.line}`);
+if (values.files) {
+  for (const [file, wire, decoded] of appRuns[appRuns.length - 1].scripts)
+    console.log(`  ${kb(wire).padStart(9)} ${kb(decoded).padStart(9)}  ${file}`);
+}
+process.exit(checks.every((c) => c.ok) ? 0 : 1);
