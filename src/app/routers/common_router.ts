@@ -18,7 +18,9 @@ export const commonRoutes: readonly AppRoute[] = [
     }),
     { page: lazy(() => import('../../page/image_check/image_check_page')) },
   ),
-  route(2, 'lib/page/setting_page/message_setting_page/message_setting_page', 'C', 24, nothing),
+  route(2, 'lib/page/setting_page/message_setting_page/message_setting_page', 'C', 24, nothing, {
+    page: lazy(() => import('../../page/mine/pages/setting_page/message_setting_page/message_setting_page')),
+  }),
   route(3, 'lib/page/qr_scanner_page/qr_scan_page', 'C', 7, nothing, {
     page: lazy(() => import('../../page/qr_scanner_page/qr_scan_page')),
   }),

@@ -17,14 +17,29 @@ export const mineRoutes: readonly AppRoute[] = [
     id: r.queryParsed('id', 0),
     type: r.queryParsed('type', 0),
   })),
-  route(4, '/mine/setting', 'C', 24, nothing),
-  route(5, '/mine/pages/setting_page/show_dev_page', 'C', 24, nothing),
-  route(6, 'lib/page/my_privacy_setting/my_privacy_setting_page', 'C', 24, nothing),
-  route(7, 'lib/page/service_page/service_page', 'C', 24, nothing),
-  route(8, 'lib/page/service_page/service_question_page', 'C', 24, (r) => {
-    const data = r.data();
-    return { id: data.text('id'), title: data.text('title'), question: data.text('question') };
+  route(4, '/mine/setting', 'C', 24, nothing, {
+    page: lazy(() => import('../../page/mine/pages/setting_page/setting_page')),
   }),
+  route(5, '/mine/pages/setting_page/show_dev_page', 'C', 24, nothing, {
+    page: lazy(() => import('../../page/mine/pages/setting_page/show_dev_page')),
+  }),
+  route(6, 'lib/page/my_privacy_setting/my_privacy_setting_page', 'C', 24, nothing, {
+    page: lazy(() => import('../../page/mine/pages/setting_page/pages/my_privacy_setting/my_privacy_setting_page')),
+  }),
+  route(7, 'lib/page/service_page/service_page', 'C', 24, nothing, {
+    page: lazy(() => import('../../page/mine/pages/setting_page/pages/service_page/service_page')),
+  }),
+  route(
+    8,
+    'lib/page/service_page/service_question_page',
+    'C',
+    24,
+    (r) => {
+      const data = r.data();
+      return { id: data.text('id'), title: data.text('title'), question: data.text('question') };
+    },
+    { page: lazy(() => import('../../page/mine/pages/setting_page/pages/service_page/service_question_page')) },
+  ),
   route(9, 'lib/page/my_coach_data/my_coach_data', 'C', 21, nothing),
   route(10, 'lib/page_coach/user_active_pages/user_active_page', 'C', 11, nothing),
   route(
@@ -55,7 +70,9 @@ export const mineRoutes: readonly AppRoute[] = [
     (r) => ({ title: r.text('title', '教练') }),
     { page: lazy(() => import('../../page/mine/pages/recovery_coach/my_certification_page')) },
   ),
-  route(17, 'lib/page/mine/pages/setting_page/pages/account_security/account_security_page', 'A', 24, nothing),
+  route(17, 'lib/page/mine/pages/setting_page/pages/account_security/account_security_page', 'A', 24, nothing, {
+    page: lazy(() => import('../../page/mine/pages/setting_page/pages/account_security/account_security_page')),
+  }),
 ];
 
 export class MineRouter extends RouterUtil {

@@ -15,6 +15,7 @@ import { Util } from '../../common/util/util';
 import { MethodChannel } from '../../host/channels';
 import { AccountRouterImpToken, RouterModel } from '../../router_model';
 import { BaseStateFullPage } from '../../ui';
+import { SettingBloc } from '../mine/pages/setting_page/bloc/setting_bloc';
 import { hasRestoredUser, WorkBenchBloc } from '../workbench/bloc/work_bench_bloc';
 import { MessageListState } from '../workbench/view/coach_header_view';
 import { arrivalEffectOf, deviceRecordOf, pushActionOf, type PushMap } from './model/push_route';
@@ -130,9 +131,10 @@ export class NewMainPage extends BaseStateFullPage {
   }
 
   private onMessageArrived(map: MessageData): void {
-    const effect = arrivalEffectOf(map, this.mainAppBloc.showMessageNumber, false);
+    const effect = arrivalEffectOf(map, this.mainAppBloc.showMessageNumber, SettingBloc.voiceBroadcastOn);
     if (effect.badge !== null) void UPushPlugin.setAppBadgeCount(effect.badge).catch(() => undefined);
     if (effect.refreshUser) void new UserBloc().getUserInfo().catch(() => undefined);
+    if (effect.speak !== null) SettingBloc.playVoice(effect.speak);
   }
 
   private initUPush(): void {

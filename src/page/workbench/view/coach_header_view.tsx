@@ -191,7 +191,7 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
               scopeType={scope}
               label={credentialsName}
               coachId={record?.coachId ?? 0}
-              onTap={() => void afterPage(openCoachCertification(null, credentialsName))}
+              onTap={() => void afterPage(openCoachCertification(null, credentialsName, { checkRealName: true }))}
             />
           )}
         </div>

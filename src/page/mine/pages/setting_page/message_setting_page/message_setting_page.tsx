@@ -1,0 +1,65 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaticColor } from '../../../../../common/style/static_color';
+import { BaseStateFullPage } from '../../../../../ui/base/base_state_full_page';
+import { wl } from '../../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
+import { PermissionCheckUtil } from '../../../../../ui/permission/permission_check_util';
+import { SettingItem, SettingSwitch } from '../view/setting_item';
+import { MessageSettingBloc } from './message_setting_bloc';
+
+export const PUSH_ROW_TITLE = '接收新消息提醒';
+
+const styles = {
+  body: { background: StaticColor.colorWhite, paddingTop: wl(1) },
+} satisfies Record<string, CSSProperties>;
+
+/** The device's switch for push notifications of new messages. */
+export class MessageSettingPage extends BaseStateFullPage {
+  readonly bloc = new MessageSettingBloc();
+
+  override initAppName(): string {
+    return '消息提醒';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.bloc.getIsPush().catch(() => undefined);
+  }
+
+  /** Back in the foreground: the switch follows the notification permission. */
+  override onResumed(): void {
+    super.onResumed();
+    void PermissionCheckUtil.checkNotificationPermission()
+      .then((granted) => this.bloc.changeMessagePush(granted))
+      .catch(() => undefined);
+  }
+
+  createClickItem(trailing: ReactNode): ReactNode {
+    return <SettingItem title={PUSH_ROW_TITLE} trailing={trailing} />;
+  }
+
+  initChild(): ReactNode {
+    return (
+      <div style={styles.body}>
+        {this.createClickItem(
+          <StreamBuilder
+            stream={this.bloc.pushSubject}
+            initialData={this.bloc.value}
+            builder={(on) => (
+              <SettingSwitch
+                label={PUSH_ROW_TITLE}
+                checked={on}
+                scale={1}
+                offColor={StaticColor.switchTrackGrey}
+                onChange={(value) => void this.bloc.changeMessagePush(value).catch(() => undefined)}
+              />
+            )}
+          />,
+        )}
+      </div>
+    );
+  }
+}
+
+export default MessageSettingPage;

@@ -1,0 +1,109 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { NavigatorUtils } from '../../../../../../common/router';
+import { StaticColor } from '../../../../../../common/style/static_color';
+import { accountEvents } from '../../../../../../login/account_code/account_events';
+import { BaseStateFullPage } from '../../../../../../ui/base/base_state_full_page';
+import { wl } from '../../../../../../ui/base/screen_units';
+import { ViewUtil } from '../../../../../../ui/util/view_util';
+import { showSimpleLoading } from '../../../../../../ui/widget/dialog/loading_dialogs';
+import { SettingBloc } from '../../bloc/setting_bloc';
+
+// Whether the account passed the real-name authentication, and the way to it (or to the identity
+// it was passed with).
+
+export const RealNameRoutes = {
+  detail: 'page/real_name_authentication/real_name_authentication_detail_page',
+  authenticate: 'page/real_name_authentication/real_name_authentication_page',
+} as const;
+
+const styles = {
+  body: { padding: `${wl(24)} ${wl(32)}` },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    height: wl(110),
+    padding: `0 ${wl(32)}`,
+    boxSizing: 'border-box',
+    background: StaticColor.color_F6F7F9,
+    borderRadius: wl(16),
+    border: 'none',
+    cursor: 'pointer',
+    font: 'inherit',
+  },
+  title: { flex: 1, textAlign: 'left', color: StaticColor.colorTextHeavy, fontSize: wl(30) },
+  status: { color: StaticColor.color_A3A3A9, fontSize: wl(28) },
+} satisfies Record<string, CSSProperties>;
+
+export class AccountSecurityPage extends BaseStateFullPage<object, { authenticated: boolean }> {
+  readonly bloc = new SettingBloc();
+  private refreshSubscription: Subscription | undefined;
+  private live = false;
+
+  protected override initialState(): { authenticated: boolean } {
+    return { authenticated: false };
+  }
+
+  override initAppName(): string {
+    return '账号安全';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.live = true;
+    this.blocList.push(this.bloc);
+    void this.check();
+    this.refreshSubscription = accountEvents.refreshAccountEvent.listen((changed) => {
+      if (changed === true) void this.check();
+    });
+  }
+
+  override dispose(): void {
+    this.live = false;
+    this.refreshSubscription?.unsubscribe();
+    this.refreshSubscription = undefined;
+    super.dispose();
+  }
+
+  /** Runs the check with the page's bloc; a check without an answer counts as not authenticated. */
+  private async check(): Promise<void> {
+    const result = await this.bloc.checkRealNameAuth();
+    if (this.live) this.setState({ authenticated: result === true });
+  }
+
+  async onTap(): Promise<void> {
+    if (this.state.authenticated) {
+      await NavigatorUtils.push(this.mContext, RealNameRoutes.detail);
+      await this.check();
+      return;
+    }
+    // The flag stays as it is here: the authentication pages fire the refresh event when they pass.
+    const loading = showSimpleLoading('加载中');
+    const result = await new SettingBloc().checkRealNameAuth();
+    loading.close();
+    if (result !== true) void NavigatorUtils.push(this.mContext, RealNameRoutes.authenticate);
+  }
+
+  buildAuthenticationView(status: string, onTap: () => void): ReactNode {
+    return (
+      <button type="button" style={styles.row} onClick={onTap}>
+        <span style={styles.title}>完成实名认证</span>
+        <span style={styles.status} data-testid="real-name-status">
+          {status}
+        </span>
+        {ViewUtil.createOriginalMoreRight()}
+      </button>
+    );
+  }
+
+  initChild(): ReactNode {
+    return (
+      <div style={styles.body}>
+        {this.buildAuthenticationView(this.state.authenticated ? '已认证' : '未认证', () => void this.onTap())}
+      </div>
+    );
+  }
+}
+
+export default AccountSecurityPage;

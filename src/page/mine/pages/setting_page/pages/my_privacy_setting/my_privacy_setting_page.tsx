@@ -1,0 +1,71 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaticColor } from '../../../../../../common/style/static_color';
+import { BaseStateFullPage } from '../../../../../../ui/base/base_state_full_page';
+import { wl } from '../../../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../../../ui/bloc/stream_builder';
+import { SettingSwitch, settingItemStyles } from '../../view/setting_item';
+import { MyPrivacySettingBloc } from './bloc/my_privacy_setting_bloc';
+
+const styles = {
+  row: { ...settingItemStyles.row, padding: 0 },
+  body: { padding: `0 ${wl(32)}`, background: StaticColor.colorWhite },
+  divider: { height: 1, background: StaticColor.dividerColor },
+} satisfies Record<string, CSSProperties>;
+
+export const PRIVACY_QUESTION = '是否允许门店通过账号查找到我';
+
+/** Whether shops may find the coach through the account. */
+export class MyPrivacySettingPage extends BaseStateFullPage<object, { loaded: boolean }> {
+  readonly bloc = new MyPrivacySettingBloc();
+  private live = false;
+
+  protected override initialState(): { loaded: boolean } {
+    return { loaded: false };
+  }
+
+  override initAppName(): string {
+    return '隐私设置';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.live = true;
+    this.blocList.push(this.bloc);
+    void this.bloc.getPrivacySettings().then(() => this.live && this.setState({ loaded: true }));
+  }
+
+  override dispose(): void {
+    this.live = false;
+    super.dispose();
+  }
+
+  initChild(): ReactNode {
+    return (
+      <div style={styles.body}>
+        <div style={styles.row} data-testid="privacy-row">
+          {this.state.loaded && (
+            <>
+              <span style={settingItemStyles.title}>{PRIVACY_QUESTION}</span>
+              <StreamBuilder
+                stream={this.bloc.switchSubject}
+                initialData={this.bloc.value}
+                builder={(on) => (
+                  <SettingSwitch
+                    label={PRIVACY_QUESTION}
+                    checked={on}
+                    scale={1}
+                    offColor={StaticColor.switchTrackGrey}
+                    onChange={(value) => void this.bloc.switchoverData(value)}
+                  />
+                )}
+              />
+            </>
+          )}
+        </div>
+        <div style={styles.divider} />
+      </div>
+    );
+  }
+}
+
+export default MyPrivacySettingPage;

@@ -1,0 +1,42 @@
+import { BaseBloc } from '../../../../../../../common/bloc/base_bloc';
+import { ServicePageDataList } from '../data/service_page_data';
+import { ServiceModel } from '../model/service_model';
+
+/** The help centre's categories and which of them is open, as an accordion. */
+export class ServiceBloc extends BaseBloc {
+  readonly model = new ServiceModel();
+  dataList: ServicePageDataList[] = [];
+  selected = new ServicePageDataList();
+  readonly dataListSubject = this.pageData<ServicePageDataList[]>();
+  readonly selectedSubject = this.pageData<ServicePageDataList>();
+
+  constructor() {
+    super();
+    this.models.push(this.model);
+  }
+
+  /** Loads the categories; an answer that cannot be read gives none. A failed request rejects. */
+  async getDataList(): Promise<void> {
+    this.dataList = [];
+    const answer = await this.model.getQADataList();
+    this.dataList = answer?.dataList ?? [];
+    this.dataListSubject.next(this.dataList);
+  }
+
+  /**
+   * A tap on a category: it opens when it was closed and closes when it was open, and every other
+   * category closes. A category without an id closes them all.
+   */
+  onItemClick(id: string): void {
+    this.selected = new ServicePageDataList();
+    for (const category of this.dataList) {
+      if (id !== '' && category.id === id) {
+        category.select = !category.select;
+        this.selected = category;
+      } else {
+        category.select = false;
+      }
+    }
+    this.selectedSubject.next(this.selected);
+  }
+}

@@ -1,0 +1,71 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaticColor } from '../../../../../../common/style/static_color';
+import { BaseStateFullPage } from '../../../../../../ui/base/base_state_full_page';
+import { wl } from '../../../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../../../ui/bloc/stream_builder';
+import { SanitizedHtml } from '../../../../../../ui/widget/sanitized_html';
+import { ServiceQuestionBloc } from './bloc/service_question_bloc';
+import './service_question_page.css';
+
+export interface ServiceQuestionPageProps {
+  /** The question's id; its answer is asked for with it. */
+  id: string;
+  /** The title of the question's category. */
+  title: string;
+  question: string;
+}
+
+const styles = {
+  scroll: {
+    height: '100%',
+    overflowY: 'scroll',
+    padding: `${wl(32)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(48)})`,
+    boxSizing: 'border-box',
+    background: StaticColor.colorWhite,
+  },
+  question: { display: 'flex', alignItems: 'center', gap: wl(16), marginBottom: wl(24) },
+  dot: { width: wl(12), height: wl(12), borderRadius: '50%', background: StaticColor.primaryColor, flex: 'none' },
+  questionText: { color: StaticColor.colorTextHeavy, fontSize: wl(32), fontWeight: 500 },
+  answer: { color: StaticColor.color_464753, fontSize: wl(28), lineHeight: 1.6, wordBreak: 'break-word' },
+} satisfies Record<string, CSSProperties>;
+
+/** One question with its answer, which the back end gives as HTML (shown sanitised). */
+export class ServiceQuestionPage extends BaseStateFullPage<ServiceQuestionPageProps> {
+  readonly bloc = new ServiceQuestionBloc();
+
+  override initAppName(): string {
+    return this.props.title;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.bloc.getData(this.props.id).catch(() => undefined);
+  }
+
+  bodyView(): ReactNode {
+    return (
+      <div style={styles.scroll} data-testid="service-question">
+        <div style={styles.question}>
+          <span style={styles.dot} />
+          <span style={styles.questionText}>{this.props.question}</span>
+        </div>
+        <StreamBuilder
+          stream={this.bloc.answerSubject}
+          initialData={this.bloc.answer}
+          builder={(answer) => (
+            <div className="qor-service-answer">
+              <SanitizedHtml html={answer?.cont ?? ''} style={styles.answer} />
+            </div>
+          )}
+        />
+      </div>
+    );
+  }
+
+  initChild(): ReactNode {
+    return this.bodyView();
+  }
+}
+
+export default ServiceQuestionPage;

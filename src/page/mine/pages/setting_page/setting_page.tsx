@@ -1,0 +1,328 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { EventBusUtil, LoginEventData } from '../../../../common/bloc/event_bus';
+import { StaticUrlData } from '../../../../common/net/static_url_data';
+import { launcherActivity, UPushPlugin } from '../../../../common/push/u_push_plugin';
+import { NavigatorUtils } from '../../../../common/router';
+import { StaticColor } from '../../../../common/style/static_color';
+import { AppUpDataUtil } from '../../../../common/update/app_up_data_util';
+import { CheckUpdateBloc } from '../../../../common/update/check_update_bloc';
+import { UserBloc } from '../../../../common/user/user_bloc';
+import { SharedPreferencesUtil } from '../../../../common/util/shared_preferences_util';
+import { ToastUtil } from '../../../../common/util/toast_util';
+import { settingsPageSettings } from '../../../../config/settings_page_settings';
+import { coachAgreementPaths, LOGIN_RULES_WEB_ROUTE, webSiteUrl } from '../../../../login/login_settings';
+import { AccountRouterImpToken, RouterModel } from '../../../../router_model';
+import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
+import { NO_NETWORK_TOAST } from '../../../../ui/base/net_state';
+import { wl } from '../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
+import { LoadingDialogRow, showBoostDialog, showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
+import { ShopOperationGuidePage } from '../../../../ui/widget/dialog/shop_operation_guide_page';
+import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
+import { VENUE_CLAIM_PATH } from '../../../workbench/view/switch_shop_dialog_view';
+import { openCoachCertification } from '../recovery_coach/open_certification';
+import { SettingBloc } from './bloc/setting_bloc';
+import { answerRefusalText, isManagerCondition, settingGuideKey, thrownRequestText } from './bloc/setting_rules';
+import { MessageWarningView } from './view/message_warning_view';
+import { RowArrow, SettingItem, SettingSwitch } from './view/setting_item';
+
+export const SettingRoutes = {
+  address: 'lib/my_address_page/my_address_manage_page',
+  messageSettings: 'systemMessageSettingPage',
+  accountSecurity: 'lib/page/mine/pages/setting_page/pages/account_security/account_security_page',
+  accountLogout: 'lib/page/mine/pages/account_logout_page/account_logout_page',
+  devList: '/mine/pages/setting_page/show_dev_page',
+  hostWebView: 'native/webview_page',
+} as const;
+
+export const LOGOUT_QUESTION = '确定退出当前账号吗？';
+export const NO_NEW_VERSION = '暂无新版本';
+export const WARNING_OFF = '消息预警已关闭';
+/** How long the guide waits after the page opened. */
+const GUIDE_DELAY_MS = 100;
+
+const styles = {
+  body: { display: 'flex', flexDirection: 'column', height: '100%' },
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', background: StaticColor.colorWhite },
+  version: { color: StaticColor.color_A3A3A9, fontSize: wl(26) },
+  filing: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: wl(8),
+    padding: `${wl(48)} 0 ${wl(32)}`,
+  },
+  filingCaption: { color: StaticColor.color_A3A3A9, fontSize: wl(22) },
+  filingNumber: {
+    color: StaticColor.color_A3A3A9,
+    fontSize: wl(22),
+    textDecoration: 'underline',
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    cursor: 'pointer',
+  },
+  bottom: {
+    flex: 'none',
+    padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(24)})`,
+    background: StaticColor.colorWhite,
+  },
+  logout: {
+    width: '100%',
+    height: wl(88),
+    borderRadius: wl(44),
+    border: `1px solid ${StaticColor.primaryColor}`,
+    background: StaticColor.colorWhite,
+    color: StaticColor.primaryColor,
+    fontSize: wl(30),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The settings of the coach's account and app. */
+export class SettingPage extends BaseStateFullPage {
+  readonly bloc = new SettingBloc();
+  readonly userBloc = new UserBloc();
+  checkUpdateBloc: CheckUpdateBloc | undefined;
+
+  override initAppName(): string {
+    return '设置';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.bloc.getShowLabelConfig();
+    void this.bloc.getVoiceBroadcastState();
+    void this.bloc.getVersions().catch(() => undefined);
+    if (isManagerCondition()) {
+      void this.checkShowWarningDialog();
+      void this.bloc.getAlarmConfigState();
+    }
+  }
+
+  /** The one-time guide of a manager, once per phone number on this device. */
+  async checkShowWarningDialog(): Promise<void> {
+    const key = settingGuideKey(this.userBloc.userData?.tel);
+    if ((await SharedPreferencesUtil.getData(key, 'string').catch(() => null)) === '1') return;
+    await SharedPreferencesUtil.saveData(key, '1');
+    setTimeout(() => void ShopOperationGuidePage.showGuideView(this.mContext, { isClassType: false }), GUIDE_DELAY_MS);
+  }
+
+  // ---- voice broadcast ----
+
+  private async changeVoice(on: boolean): Promise<void> {
+    const loading = showSimpleLoading('请求中');
+    await this.bloc.saveVoiceBroadcastState(on).catch(() => null);
+    loading.close();
+  }
+
+  // ---- abnormal-operation warnings ----
+
+  private buildOpenEarlyWarningDialog(): void {
+    void showBoostDialog(() => <MessageWarningView bloc={this.bloc} />);
+  }
+
+  private async changeWarning(on: boolean): Promise<void> {
+    if (on) return this.buildOpenEarlyWarningDialog();
+    const loading = showSimpleLoading('请求中');
+    try {
+      const answer = await this.bloc.saveAlarmConfigState(0);
+      loading.close();
+      void ToastUtil.showToast(answer?.code === 200 ? WARNING_OFF : answerRefusalText(answer));
+    } catch (error) {
+      loading.close();
+      void ToastUtil.showToast(thrownRequestText(error));
+    }
+  }
+
+  // ---- links ----
+
+  private open(route: string, args?: Record<string, unknown>): void {
+    void NavigatorUtils.push(this.mContext, route, args ? { arguments: args } : {});
+  }
+
+  private openAgreement(appName: string, page: string): void {
+    this.open(LOGIN_RULES_WEB_ROUTE, { appName, webUrl: `${webSiteUrl()}${page}` });
+  }
+
+  async toRecoveryCoachPage(): Promise<void> {
+    await openCoachCertification(this.mContext, this.bloc.labelEntity?.rehabilitation_coach ?? '');
+  }
+
+  /** The venue claim: the user record is read again first, then the host's web page opens. */
+  async claimVenue(): Promise<void> {
+    const loading = showSimpleLoading('加载中');
+    try {
+      await this.userBloc.getUserInfo();
+    } catch (error) {
+      loading.close();
+      void ToastUtil.showToast(thrownRequestText(error));
+      return;
+    }
+    loading.close();
+    this.open(SettingRoutes.hostWebView, { url: `${StaticUrlData.baseUrl}${VENUE_CLAIM_PATH}` });
+  }
+
+  async checkAndroidUpdate(): Promise<void> {
+    this.checkUpdateBloc = new CheckUpdateBloc();
+    const data = await this.checkUpdateBloc.getAndroidNewVersion(1).catch(() => null);
+    if (data === null) void ToastUtil.showToast(NO_NEW_VERSION);
+    else await new AppUpDataUtil().showUpdateDialog(data);
+  }
+
+  private openFilingSite(): void {
+    window.open(settingsPageSettings.icpQuerySite, '_blank', 'noopener,noreferrer');
+  }
+
+  // ---- logout ----
+
+  private askLogout(): void {
+    const dialog = showQORDialog<void>(() => (
+      <AppCustomDialog
+        content={LOGOUT_QUESTION}
+        sureClick={() => {
+          dialog.close();
+          void this.logout();
+        }}
+      />
+    ));
+  }
+
+  async logout(): Promise<void> {
+    if ((await this.checkNetState()) === 'none') {
+      void ToastUtil.showToast(NO_NETWORK_TOAST);
+      return;
+    }
+    const loading = showQORDialog<void>(() => (
+      <div
+        role="dialog"
+        aria-busy="true"
+        style={{ background: StaticColor.colorWhite, borderRadius: 4, minWidth: '70vw' }}
+      >
+        <LoadingDialogRow text="退出中，请稍后" />
+      </div>
+    ));
+    const context = this.mContext;
+    await this.bloc.logOut(async () => {
+      await UPushPlugin.setAppBadgeCount(0, launcherActivity).catch(() => undefined);
+      await this.userBloc.clearId();
+      EventBusUtil.loginEvent.fire(new LoginEventData());
+      loading.close();
+      void RouterModel.impByT(AccountRouterImpToken).jump2Login(context, false, true);
+    });
+    loading.close();
+  }
+
+  // ---- build ----
+
+  private buildRows(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <>
+        <SettingItem
+          title="会员自由训练打卡语音通知"
+          trailing={
+            <StreamBuilder
+              stream={bloc.voiceSubject}
+              initialData={SettingBloc.voiceBroadcastOn}
+              builder={(on) => (
+                <SettingSwitch
+                  label="会员自由训练打卡语音通知"
+                  checked={on}
+                  onChange={(v) => void this.changeVoice(v)}
+                />
+              )}
+            />
+          }
+        />
+        {isManagerCondition() && (
+          <SettingItem
+            testId="warning-row"
+            title="接收预警消息通知"
+            onTap={() => this.buildOpenEarlyWarningDialog()}
+            trailing={
+              <StreamBuilder
+                stream={bloc.alarmSwitchSubject}
+                initialData={SettingBloc.alarmSwitchOn}
+                builder={(on) => (
+                  <SettingSwitch label="接收预警消息通知" checked={on} onChange={(v) => void this.changeWarning(v)} />
+                )}
+              />
+            }
+          />
+        )}
+        <SettingItem title="我的地址" trailing={<RowArrow />} onTap={() => this.open(SettingRoutes.address)} />
+        <SettingItem
+          title="新消息通知"
+          trailing={<RowArrow />}
+          onTap={() => this.open(SettingRoutes.messageSettings)}
+        />
+        <SettingItem title="账号安全" trailing={<RowArrow />} onTap={() => this.open(SettingRoutes.accountSecurity)} />
+        <StreamBuilder
+          stream={bloc.labelSubject}
+          initialData={bloc.labelEntity}
+          builder={(label) => (
+            <SettingItem
+              title={`${label?.rehabilitation_coach ?? ''}认证`}
+              trailing={<RowArrow />}
+              onTap={() => void this.toRecoveryCoachPage()}
+            />
+          )}
+        />
+        <SettingItem title="认领场馆" trailing={<RowArrow />} onTap={() => void this.claimVenue()} />
+        <SettingItem title="注销账号" trailing={<RowArrow />} onTap={() => this.open(SettingRoutes.accountLogout)} />
+        <SettingItem
+          title="用户协议"
+          trailing={<RowArrow />}
+          onTap={() => this.openAgreement('用户协议', coachAgreementPaths.userAgreement)}
+        />
+        <SettingItem
+          title="隐私政策"
+          trailing={<RowArrow />}
+          onTap={() => this.openAgreement('隐私政策', coachAgreementPaths.privacyPolicy)}
+        />
+        <SettingItem title="开发者介绍" trailing={<RowArrow />} onTap={() => this.open(SettingRoutes.devList)} />
+        <SettingItem
+          title="版本更新"
+          showDivider={false}
+          onTap={() => void this.checkAndroidUpdate()}
+          trailing={
+            <>
+              <StreamBuilder
+                stream={bloc.versionSubject}
+                initialData={bloc.versionText}
+                builder={(version) => <span style={styles.version}>{version}</span>}
+              />
+              <RowArrow />
+            </>
+          }
+        />
+      </>
+    );
+  }
+
+  initChild(): ReactNode {
+    return (
+      <div style={styles.body} data-testid="setting-page">
+        <div style={styles.scroll}>
+          {this.buildRows()}
+          <div style={styles.filing}>
+            <span style={styles.filingCaption}>APP备案编号</span>
+            <button type="button" style={styles.filingNumber} onClick={() => this.openFilingSite()}>
+              {settingsPageSettings.icpNumber}
+            </button>
+          </div>
+        </div>
+        <div style={styles.bottom}>
+          <button type="button" style={styles.logout} onClick={() => this.askLogout()}>
+            退出登录
+          </button>
+        </div>
+      </div>
+    );
+  }
+}
+
+export default SettingPage;

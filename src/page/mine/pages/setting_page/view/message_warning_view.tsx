@@ -1,0 +1,246 @@
+import { useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { StaticColor } from '../../../../../common/style/static_color';
+import { ToastUtil } from '../../../../../common/util/toast_util';
+import { wl } from '../../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
+import { DialogRouteContext } from '../../../../../ui/overlay/overlay_host';
+import { closeBoostDialog, showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
+import { dismissKeyboard } from '../../../../../ui/widget/dialog/show_dialogs';
+import checkedBox from '../assets/check_box_selected.svg';
+import uncheckedBox from '../assets/check_box_unselected.svg';
+import closeIcon from '../assets/dialog_close.svg';
+import warningIcon from '../assets/private_reservate_warring_icon.svg';
+import type { SettingBloc } from '../bloc/setting_bloc';
+import {
+  answerRefusalText,
+  draftConfig,
+  formatCountInput,
+  formatPeriodInput,
+  thrownRequestText,
+  warningInputValid,
+} from '../bloc/setting_rules';
+import type { MessageWarningTypeEntity } from '../data/message_warning_type_entity';
+
+// The warning settings sheet: the types of abnormal operation to be warned about and the
+// thresholds (operations within a period of days). It edits copies: only "保存" keeps them.
+
+export const WARNING_SAVED = '消息预警设置完成';
+export const WARNING_INVALID = '填写有误，请重新填写';
+const SHEET_HEIGHT = 1000;
+
+const styles = {
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: wl(SHEET_HEIGHT),
+    background: StaticColor.colorWhite,
+    borderRadius: `${wl(24)} ${wl(24)} 0 0`,
+    padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(32)})`,
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    transition: 'bottom 100ms',
+  },
+  close: { alignSelf: 'flex-end', border: 'none', background: 'transparent', padding: wl(8), cursor: 'pointer' },
+  info: { background: StaticColor.color_FFF6F7, borderRadius: wl(16), padding: wl(24), marginTop: wl(8) },
+  infoText: {
+    color: StaticColor.color_74757E,
+    fontSize: wl(24),
+    lineHeight: 1.5,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+  sectionTitle: { color: StaticColor.colorTextHeavy, fontSize: wl(30), fontWeight: 500, marginTop: wl(40) },
+  required: { color: StaticColor.primaryColor, marginLeft: wl(4) },
+  types: { display: 'flex', flexWrap: 'wrap', gap: `${wl(24)} ${wl(40)}`, marginTop: wl(28) },
+  type: {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: wl(12),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    color: StaticColor.colorTextHeavy,
+    fontSize: wl(28),
+    cursor: 'pointer',
+  },
+  numberRow: { display: 'flex', alignItems: 'center', height: wl(96), marginTop: wl(8) },
+  numberLabel: { color: StaticColor.colorTextHeavy, fontSize: wl(28), flex: 1 },
+  numberInput: {
+    width: wl(240),
+    textAlign: 'right',
+    border: 'none',
+    borderBottom: `1px solid ${StaticColor.dividerColor}`,
+    outline: 'none',
+    fontSize: wl(28),
+    color: StaticColor.colorTextHeavy,
+    padding: `${wl(8)} 0`,
+    background: 'transparent',
+  },
+  unit: { color: StaticColor.colorTextHeavy, fontSize: wl(28), marginLeft: wl(16), width: wl(30) },
+  save: {
+    marginTop: 'auto',
+    height: wl(88),
+    borderRadius: wl(44),
+    border: 'none',
+    background: StaticColor.primaryColor,
+    color: StaticColor.colorWhite,
+    fontSize: wl(32),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** How far the on-screen keyboard covers the page from below, in CSS pixels. */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
+    if (!viewport) return;
+    const update = () => setInset(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
+    viewport.addEventListener('resize', update);
+    viewport.addEventListener('scroll', update);
+    return () => {
+      viewport.removeEventListener('resize', update);
+      viewport.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
+}
+
+function NumberRow({
+  label,
+  unit,
+  value,
+  decimal,
+  onChange,
+}: {
+  label: string;
+  unit: string;
+  value: string;
+  decimal: boolean;
+  onChange: (typed: string) => void;
+}): ReactNode {
+  return (
+    <div style={styles.numberRow}>
+      <span style={styles.numberLabel}>{label}</span>
+      <input
+        aria-label={label}
+        inputMode={decimal ? 'decimal' : 'numeric'}
+        placeholder="请输入"
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        style={styles.numberInput}
+      />
+      <span style={styles.unit}>{unit}</span>
+    </div>
+  );
+}
+
+function TypeChoices({ bloc }: { bloc: SettingBloc }): ReactNode {
+  return (
+    <StreamBuilder
+      stream={bloc.warningTypesSubject}
+      initialData={0}
+      builder={() => (
+        <div style={styles.types} role="group" aria-label="异常操作类型">
+          {bloc.warningTypes.map((type: MessageWarningTypeEntity, index) => (
+            <button
+              key={index}
+              type="button"
+              role="checkbox"
+              aria-checked={type.checked === true}
+              style={styles.type}
+              onClick={() => bloc.selectMsgWarningType(type)}
+            >
+              <img alt="" src={type.checked ? checkedBox : uncheckedBox} style={{ width: wl(32), height: wl(32) }} />
+              {type.title ?? ''}
+            </button>
+          ))}
+        </div>
+      )}
+    />
+  );
+}
+
+/** The sheet, shown as a dialog page over the settings page; it rises with the keyboard. */
+export function MessageWarningView({ bloc }: { bloc: SettingBloc }): ReactNode {
+  const route = useContext(DialogRouteContext);
+  const close = () => (route ? route.close() : closeBoostDialog());
+  const [period, setPeriod] = useState(bloc.periodText);
+  const [count, setCount] = useState(bloc.operateNumText);
+  const keyboard = useKeyboardInset();
+  // The choices start from the loaded ones each time the sheet opens, before its first paint.
+  useState(() => bloc.reloadWarningList());
+
+  const save = async () => {
+    dismissKeyboard();
+    const loaded = bloc.alarmConfig;
+    if (!loaded || !warningInputValid(bloc.warningTypes, period, count)) {
+      void ToastUtil.showToast(WARNING_INVALID);
+      return;
+    }
+    const loading = showSimpleLoading('请求中');
+    try {
+      const answer = await bloc.saveAlarmConfigState(1, draftConfig(loaded, bloc.warningTypes, period, count));
+      loading.close();
+      if (answer?.code === 200) {
+        void ToastUtil.showToast(WARNING_SAVED);
+        close();
+      } else {
+        void ToastUtil.showToast(answerRefusalText(answer));
+      }
+    } catch (error) {
+      loading.close();
+      void ToastUtil.showToast(thrownRequestText(error));
+    }
+  };
+
+  return (
+    <div
+      role="dialog"
+      aria-label="异常操作类型设置"
+      data-testid="message-warning-sheet"
+      style={{ ...styles.sheet, bottom: keyboard }}
+    >
+      <button type="button" aria-label="关闭" style={styles.close} onClick={close}>
+        <img alt="" src={closeIcon} style={{ width: wl(28), height: wl(28), display: 'block' }} />
+      </button>
+      <div style={styles.info}>
+        <div style={styles.infoText}>
+          异常操作类型指教练可能进行的高频率异常行为，包括对课时卡、课程、电子卡、活动进行频繁增减、编辑、删除等。
+        </div>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: wl(8), marginTop: wl(12) }}>
+          <img alt="" src={warningIcon} style={{ width: wl(28), height: wl(28), marginTop: wl(4), flex: 'none' }} />
+          <div style={styles.infoText}>保存设置后，教练在单位时间内进行的异常操作次数超过规定阈值时，将进行预警。</div>
+        </div>
+      </div>
+      <div style={styles.sectionTitle}>
+        异常操作类型设置<span style={styles.required}>*</span>
+      </div>
+      <TypeChoices bloc={bloc} />
+      <div style={styles.sectionTitle}>
+        异常操作频率设置<span style={styles.required}>*</span>
+      </div>
+      <NumberRow
+        label="时间周期"
+        unit="天"
+        value={period}
+        decimal
+        onChange={(typed) => setPeriod((old) => formatPeriodInput(old, typed))}
+      />
+      <NumberRow
+        label="操作次数"
+        unit="次"
+        value={count}
+        decimal={false}
+        onChange={(typed) => setCount((old) => formatCountInput(old, typed))}
+      />
+      <button type="button" style={styles.save} onClick={() => void save()}>
+        保存
+      </button>
+    </div>
+  );
+}
