@@ -9,8 +9,8 @@ import { installLoginHostStandIn } from '../login/util/login_host_stand_in';
 import { installOneTapStandIn } from '../host/one_tap_stand_in';
 import { installSessionStandIns } from '../host/session_stand_ins';
 import { webHost } from '../host/web_host';
-import { installUiChannelStandIn } from '../host/ui_channel_stand_in';
-import { UINativeFlutterUtil } from '../ui/host_ui/ui_native_flutter_util';
+import { MethodChannel } from '../host/channels';
+import { installUiChannelStandIn, UI_CHANNEL } from '../host/ui_channel_stand_in';
 import { OverlayService } from '../ui/overlay/overlay_service';
 import { START_PAGE } from './app';
 import { buildRoutePage } from './routers';
@@ -52,16 +52,23 @@ if (Capacitor.getPlatform() === 'web') {
   exposeHostRecord(window);
 }
 
+/**
+ * The UI package's channel: its handler is there from the same moment as before, and the code
+ * behind it (uploads, pictures, the web pages' script bridge) loads with the host's first call.
+ */
+function installUiNativeListener(): void {
+  new MethodChannel(UI_CHANNEL).setMethodCallHandler(async (call) => {
+    const { UINativeFlutterUtil } = await import('../ui/host_ui/ui_native_flutter_util');
+    return UINativeFlutterUtil.handle(call);
+  });
+}
+
 function runApp(): void {
   const element = document.getElementById('root');
   if (!element) throw new Error('missing #root');
   createRoot(element).render(
     <>
-      <MyApp
-        stack={host.stack}
-        buildPage={buildRoutePage}
-        installUiNativeListener={() => UINativeFlutterUtil.addListener()}
-      />
+      <MyApp stack={host.stack} buildPage={buildRoutePage} installUiNativeListener={installUiNativeListener} />
       {Capacitor.getPlatform() === 'web' && <HostHome stack={host.stack} buildPage={buildRoutePage} />}
       {Capacitor.getPlatform() === 'web' && <HostPages stack={host.stack} />}
     </>,

@@ -5,7 +5,6 @@ import { StreamBuilder } from '../ui/bloc/stream_builder';
 import clearIcon from './assets/login_input_clear.svg';
 import type { LoginPageBloc } from './bloc/login_page_bloc';
 import type { SMSBloc } from './bloc/sms_bloc';
-import { showImgCodeDialog } from './img_code_dialog';
 import type { DialogHost } from './view/page_dialog_host';
 
 export interface LoginClearButtonProps {
@@ -91,6 +90,9 @@ export function sendSmsCode(online: boolean, smsBloc: SMSBloc, phone: string, di
     return;
   }
   void smsBloc.getCode(phone, () => {
-    void showImgCodeDialog(dialogs, phone, () => smsBloc.sendCaptchaImageCodeComplete());
+    // The captcha dialog's code comes with the first captcha, not with the login page.
+    void import('./img_code_dialog').then(({ showImgCodeDialog }) =>
+      showImgCodeDialog(dialogs, phone, () => smsBloc.sendCaptchaImageCodeComplete()),
+    );
   });
 }

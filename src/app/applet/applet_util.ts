@@ -3,7 +3,10 @@ import { QorFinClip, type AppletAnswer, type QorFinClipPlugin } from '../../host
 import { qorLog } from '../../common/util/log_util';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { buildFinClipConfig } from './applet_config';
+import { appletBridge, type AppletTargets } from './applet_targets';
 import { hostAppletWechat, type AppletWechat } from './applet_wechat';
+
+export type { AppletHeaderCache, AppletTargets } from './applet_targets';
 
 // The app's whole use of the mini-program container: it opens the platform's mini-programs (only
 // those on the allow-list), hands them the signed-in user, answers their custom calls and sends
@@ -16,36 +19,6 @@ const NO_WECHAT_TEXT = '未检测到微信或微信版本太低';
 const DEFAULT_SHARE_PICTURE = 'packages/qor_share_package/assets/images/share_default_header_img.png';
 /** The pause before an opening that had to initialise the container is tried again. */
 const RETRY_AFTER_MS = 0.5;
-
-/** The request layer's cached header values that the user object carries. */
-export interface AppletHeaderCache {
-  channelCode?: string;
-  versionCode?: string | number;
-  deviceToken?: string;
-  version?: string;
-  OAID?: string;
-  deviceName?: string;
-  deviceId?: string;
-  deviceIdType?: string;
-  device?: string;
-  brand?: string;
-  id?: string;
-}
-
-/** Where the bridge reads the session, the request layer and the app's navigation. */
-export interface AppletTargets {
-  /** The "tel" header now on the shared client; absent before the first request set it. */
-  tel(): string | undefined;
-  accessToken(): string;
-  touristId(): string;
-  /** The signed-in user's member id; absent while no user record is held. */
-  memberId(): number | undefined;
-  headerCache(): AppletHeaderCache;
-  urlEnv(): number;
-  resourceUrl(): string;
-  showToast(text: string): void;
-  openRoute(name: string, args: Record<string, unknown>): Promise<unknown>;
-}
 
 export type AppletUserObject = Record<string, unknown>;
 
@@ -88,7 +61,12 @@ export class AppletUtil {
   static sdk: QorFinClipPlugin = QorFinClip;
   static wechat: AppletWechat = hostAppletWechat;
   static settings: AppSettings = appSettings;
-  static targets: AppletTargets | undefined;
+  static get targets(): AppletTargets | undefined {
+    return appletBridge.targets;
+  }
+  static set targets(targets: AppletTargets | undefined) {
+    appletBridge.targets = targets;
+  }
 
   static sdkReady = false;
   static pendingAppInfoId = '';
@@ -357,3 +335,5 @@ export class AppletUtil {
     })();
   }
 }
+
+appletBridge.clearApplets = () => AppletUtil.clearApplets();

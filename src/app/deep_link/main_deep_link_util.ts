@@ -1,6 +1,5 @@
 import type { Subscription } from 'rxjs';
 import { qorLog } from '../../common/util/log_util';
-import { AppletUtil } from '../applet/applet_util';
 import type { AppLinkService } from './app_link_service';
 
 // Links from H5 pages and shares: type 99 opens a mini-program, type 100 passes community data to
@@ -115,6 +114,7 @@ export class MainDeepLinkUtil {
     // Only the sheet shown above is closed, whatever page the user has opened meanwhile.
     sheet.close();
     await wait(APPLET_LINK_TIMING.openAppletMs);
+    const { AppletUtil } = await import('../applet/applet_util');
     await AppletUtil.startApplet({ appletId, path: `${jumpFlag}?appId=${appInfoId}`, params });
   }
 

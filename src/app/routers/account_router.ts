@@ -15,7 +15,7 @@ import {
 } from '../../common/router';
 import { BindSkipType, PHONE_BIND_ROUTE } from '../../login/account_phone_bind/bind_skip_type';
 import type { AccountRouterImp } from '../../router_model';
-import { nothing, registerRoutes, route, type AppRoute } from './route_table';
+import { nothing, prefetchedPage, registerRoutes, route, type AppRoute } from './route_table';
 
 export { BindSkipType, PHONE_BIND_ROUTE };
 
@@ -49,7 +49,8 @@ export const accountRoutes: readonly AppRoute[] = [
     'C',
     6,
     (r) => ({ showUmLogin: getParam(r.params, 'data') === undefined ? true : r.data().bool('showUmLogin') }),
-    { page: lazy(() => import('../../login/account_phone_new_login')) },
+    // The page a fresh start opens after the splash: fetched while the splash shows.
+    { page: prefetchedPage(() => import('../../login/account_phone_new_login')) },
   ),
   route(2, PHONE_BIND_ROUTE, 'A', 6, phoneBind, {
     page: lazy(() => import('../../login/account_phone_bind/account_phone_bind')),

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { RouteEnvironment, type IRoute } from '../../common/router';
+import SplashPage from '../../login/splash/splash_page';
 import { nothing, registerRoutes, route, type AppRoute } from './route_table';
 
 /** The request-log viewer, registered only while the developer tools are on. */
@@ -15,7 +16,8 @@ export const UI_KIT2_GALLERY_ROUTE = 'lib/dev/ui_kit2_gallery';
 const noneNetWorkPage = import('../../ui/base/none_net_work');
 
 export const mainRoutes: readonly AppRoute[] = [
-  route(1, 'splash', 'C', 6, nothing, { page: lazy(() => import('../../login/splash/splash_page')) }),
+  // Every fresh start opens the splash: it comes with the start-up code, not after it.
+  route(1, 'splash', 'C', 6, nothing, { page: SplashPage }),
   route(2, 'lib/page/error_page/none_network', 'C', 5, nothing, { page: lazy(() => noneNetWorkPage) }),
 ];
 

@@ -1,8 +1,51 @@
-import { createElement, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { NotFoundPage, RouteArgs, type IRoute } from '../../common/router';
 
 /** A page module loaded on first use. */
 export type LazyPage<P extends object> = LazyExoticComponent<ComponentType<P>>;
+
+/**
+ * A page the table holds itself, drawn in its container's first frame: only the splash, which
+ * every fresh start opens. A page loaded on first use suspends, and React reveals it no sooner
+ * than 300 ms after its empty first frame.
+ */
+export type StartPage<P extends object> = ComponentType<P>;
+
+type PageModule<P extends object> = Promise<{ default: ComponentType<P> }>;
+
+/** The browser's first idle moment (a timer where the browser has no idle callbacks). */
+function whenIdle(task: () => void): void {
+  if (typeof window === 'undefined') return;
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task);
+  else setTimeout(task, 1);
+}
+
+/**
+ * A page fetched ahead of its first use, at the browser's first idle moment after the start-up
+ * (the login page, which a fresh start opens after the splash). Once its module has arrived the
+ * page is drawn in its container's first frame; drawn before that, it waits as a lazy page does.
+ * A fetch that failed is tried again by the page's first use.
+ */
+export function prefetchedPage<P extends object>(load: () => PageModule<P>): StartPage<P> {
+  let loading: PageModule<P> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const fetchModule = (): PageModule<P> =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  whenIdle(() => void fetchModule().catch(() => undefined));
+  const onFirstUse = lazy(fetchModule);
+  return function PrefetchedPageView(props: P): ReactNode {
+    return loaded ? createElement(loaded, props) : createElement(onFirstUse, props);
+  };
+}
 
 /**
  * One route of a table: its name, its kind (A: the handler gets the navigation's arguments with
@@ -25,12 +68,12 @@ export interface AppRoute {
 
 export interface RouteOptions<P extends object> {
   /** The page, or the pages stacked bottom first (a tab page). */
-  page?: LazyPage<P> | readonly LazyPage<P>[];
+  page?: LazyPage<P> | StartPage<P> | readonly LazyPage<P>[];
   /** A navigation without any arguments object reads as an empty map. */
   noMapIsEmpty?: boolean;
 }
 
-function drawPages<P extends object>(pages: readonly LazyPage<P>[], props: P): ReactNode {
+function drawPages<P extends object>(pages: readonly (LazyPage<P> | StartPage<P>)[], props: P): ReactNode {
   const drawn = pages.map((page, index) =>
     createElement(
       'div',
@@ -55,7 +98,8 @@ export function route<P extends object>(
   options: RouteOptions<P> = {},
 ): AppRoute {
   const page = options.page;
-  const pages: readonly LazyPage<P>[] = page === undefined ? [] : Array.isArray(page) ? page : [page as LazyPage<P>];
+  const pages: readonly (LazyPage<P> | StartPage<P>)[] =
+    page === undefined ? [] : Array.isArray(page) ? page : [page as LazyPage<P> | StartPage<P>];
   return {
     position,
     name,

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type MouseEvent, type ReactNode } from 'react';
-import { AppletUtil } from '../applet/applet_util';
+import { appletBridge } from '../applet/applet_targets';
 import { CoachNativeUtil } from '../native/coach_native_util';
 import { TabBarNativeUtil } from '../native/tab_bar_native_util';
 
@@ -66,7 +66,11 @@ export function AppHome({ child, installUiNativeListener }: AppHomeProps): React
     TabBarNativeUtil.addListener();
     CoachNativeUtil.addListener();
     installUiNativeListener?.();
-    return () => AppletUtil.clearApplets();
+    return () => {
+      // Through the bridge; its code loads for it when no mini-program has loaded it yet.
+      if (appletBridge.clearApplets) appletBridge.clearApplets();
+      else void import('../applet/applet_util').then(({ AppletUtil }) => AppletUtil.clearApplets());
+    };
     // The handlers are installed once, for the life of the view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

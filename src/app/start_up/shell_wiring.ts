@@ -1,4 +1,3 @@
-import { ActionSheet } from 'antd-mobile';
 import { BuriedPointUtil } from '../../common/analytics/buried_point_util';
 import { AppInstanceBloc } from '../../common/bloc/app_instance_bloc';
 import { EventBusUtil } from '../../common/bloc/event_bus';
@@ -34,9 +33,7 @@ import { splashStartUp } from '../../login/splash/splash_start_up';
 import { RouterModel, type PushMiddleAware } from '../../router_model';
 import { uiJsonConvert, uiPluginParser } from '../../ui/json/ui_json_convert';
 import { QorUiPlugin } from '../../ui/qor_ui_plugin';
-import { WidgetUtil } from '../../ui/util/widget_util';
-import { showBoostDialog, closeBoostDialog } from '../../ui/widget/dialog/loading_dialogs';
-import { AppletUtil } from '../applet/applet_util';
+import { appletBridge } from '../applet/applet_targets';
 import { CoachStaticModel } from '../../common/coach_static/coach_static_model';
 import { installWorkbench } from '../../page/workbench/workbench_wiring';
 import { installScanner } from '../../page/qr_scanner_page/scanner_wiring';
@@ -46,7 +43,6 @@ import { installCourseSettings } from '../../page/mine/pages/course_settings_pag
 import { CoachUnreadMessageBloc } from '../../common/coach_static/coach_unread_message_bloc';
 import { FileUploader } from '../../common/coach_static/file_uploader';
 import { FileUploadUtil as CoachUploads, type ObjectStorageUploader } from '../../common/coach_static/file_upload_util';
-import { FileUploadUtil } from '../../ui/upload/file_upload_util';
 import { browserAppLinkService } from '../deep_link/app_link_service';
 import { MainDeepLinkUtil } from '../deep_link/main_deep_link_util';
 import { CoachNativeUtil } from '../native/coach_native_util';
@@ -81,10 +77,15 @@ class PushMiddleAwareImplementation implements PushMiddleAware {
 /** The coach statics' uploads (the coach channel, `FileUploader`) through the UI kit's object storage. */
 const objectStorageUploader: ObjectStorageUploader = {
   ossUploadFile(localPath, { dirName, success, error }) {
-    FileUploadUtil.ossUploadFile(localPath, success, {
-      dirName,
-      errorCallBack: (message) => error(new Error(message)),
-    });
+    // The object-storage client loads with the first upload.
+    import('../../ui/upload/file_upload_util').then(
+      ({ FileUploadUtil }) =>
+        FileUploadUtil.ossUploadFile(localPath, success, {
+          dirName,
+          errorCallBack: (message) => error(new Error(message)),
+        }),
+      (cause: unknown) => error(cause),
+    );
   },
 };
 
@@ -129,6 +130,10 @@ const packageWiring: PackageWiring = {
   },
 };
 
+const widgetUtil = () => import('../../ui/util/widget_util');
+// The mini-program bridge and its container load with the first mini-program.
+const appletUtil = () => import('../applet/applet_util').then((m) => m.AppletUtil);
+
 function platformHosts(): string[] {
   return [StaticUrlData.baseUrl, StaticUrlData.resourceUrl, StaticUrlData.ossImgDomain]
     .filter((url) => url !== '')
@@ -146,11 +151,14 @@ function installBridgeTargets(): void {
   // The main page follows the deep links once the user is known.
   MainPageHooks.onSignedInStart = () => void MainDeepLinkUtil.initUtil().catch(() => undefined);
   installWorkbench({
-    startApplet: (path) => AppletUtil.startApplet({ path }),
+    startApplet: async (path) => (await appletUtil()).startApplet({ path }),
     bind: bindAppEntities,
   });
   installScanner({
-    applet: { startApplet: (o) => AppletUtil.startApplet(o), qrcodeOpenApplet: (c) => AppletUtil.qrcodeOpenApplet(c) },
+    applet: {
+      startApplet: async (o) => (await appletUtil()).startApplet(o),
+      qrcodeOpenApplet: async (c) => (await appletUtil()).qrcodeOpenApplet(c),
+    },
     bind: bindAppEntities,
   });
   installRecoveryCoach({ bind: bindAppEntities });
@@ -166,7 +174,7 @@ function installBridgeTargets(): void {
     refreshHomePage: () => EventBusUtil.refreshHomePageEvent.fire(false),
     showDebugButton,
   };
-  AppletUtil.targets = {
+  appletBridge.targets = {
     tel: () => {
       const tel = StaticData.dio.defaults.headers.common.tel;
       return typeof tel === 'string' ? tel : undefined;
@@ -198,7 +206,20 @@ function installBridgeTargets(): void {
       BuriedPointUtil.watchSource = source;
     },
     upCommunityData: (params) => Util.upCommunityData(params),
-    showPreparationSheet: () => ActionSheet.show({ actions: [], closeOnMaskClick: false, popupStyle: { height: 1 } }),
+    showPreparationSheet: () => {
+      // The sheet's code loads with its first use; closed before it arrives, it never shows.
+      let closed = false;
+      let sheet: { close(): void } | undefined;
+      void import('antd-mobile/es/components/action-sheet').then(({ default: ActionSheet }) => {
+        if (!closed) sheet = ActionSheet.show({ actions: [], closeOnMaskClick: false, popupStyle: { height: 1 } });
+      });
+      return {
+        close: () => {
+          closed = true;
+          sheet?.close();
+        },
+      };
+    },
   };
   CoachStaticModel.targets = {
     get: async (path, params) => {
@@ -218,17 +239,21 @@ function installBridgeTargets(): void {
     showMessageNumber: () => new MainAppBloc().showMessageNumber,
     setAppBadgeCount: (count) => void UPushPlugin.setAppBadgeCount(count).catch(() => undefined),
   };
+  // The dialogs load with their first use (a loading dialog shown and dismissed before it arrived is
+  // shown and dismissed in that order).
   FileUploader.loading = {
-    show: () => void WidgetUtil.showLoadingDialog(),
-    dismiss: () => WidgetUtil.dismissLoading(),
+    show: () => void widgetUtil().then((m) => m.WidgetUtil.showLoadingDialog()),
+    dismiss: () => void widgetUtil().then((m) => m.WidgetUtil.dismissLoading()),
   };
   CoachUploads.install(objectStorageUploader);
   QorUiPlugin.kit = {
     showToast: (text) => void ToastUtil.showToast(text),
     checkMyUnconfirmedInfoList: async () => undefined,
     checkSDCardPermission: async () => true,
-    showBoostDialog: (build) =>
-      showBoostDialog(() => build(() => void closeBoostDialog()), { barrierDismissible: false }),
+    showBoostDialog: async (build) => {
+      const { showBoostDialog, closeBoostDialog } = await import('../../ui/widget/dialog/loading_dialogs');
+      return showBoostDialog(() => build(() => void closeBoostDialog()), { barrierDismissible: false });
+    },
   };
   splashStartUp.initSdk = () => void initSdk().catch(() => undefined);
   SdkInit.targets = {

@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { maskSecretText } from '../net/secret_mask';
+import { formatDatePattern } from './date_text';
 import { DeviceUtil } from './device_util';
 
 /** Where composed log lines go. */
@@ -58,7 +58,7 @@ export class LogUtil {
     const [pkg, device] = await Promise.all([DeviceUtil.getPackageInfo(), DeviceUtil.getDeviceInfo()]);
     const identifier = isBlank(DeviceUtil.oaid) ? (LogUtil.session?.touristId() ?? '') : DeviceUtil.oaid;
     const parts = [pkg.versionName, device?.manufacturer, device?.model, identifier, device?.osVersion];
-    let line = `${dayjs().format('YYYY-MM-DD HH:mm:ss')} | `;
+    let line = `${formatDatePattern(new Date(), 'yyyy-MM-dd HH:mm:ss')} | `;
     for (const part of parts) if (!isBlank(part)) line += `${part} | `;
     sink(LogUtil.redact(line + message));
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import Decimal from 'decimal.js';
 import { MoneyUnit, MoneyUtil } from './money_util';
 import { StaticUrlData } from '../net/static_url_data';
 import { Util } from './util';
@@ -135,6 +136,34 @@ describe('numbers', () => {
     [0.125, 0.13],
   ])('keepTwoDec(%d) = %d', (value, rounded) => {
     expect(Util.keepTwoDec(value)).toBe(rounded);
+  });
+
+  it.each([
+    [0.015, 0.02],
+    [8.345, 8.35],
+    [-1.995, -2],
+    [123456789.125, 123456789.13],
+    [1e-7, 0],
+    [-0.004, -0],
+    [1.5e21, 1.5e21],
+    [0.1 + 0.2, 0.3],
+  ])('keepTwoDec rounds the written decimal of %d to %d', (value, rounded) => {
+    expect(Object.is(Util.keepTwoDec(value), rounded)).toBe(true);
+  });
+
+  it('keepTwoDec agrees with decimal arithmetic on the decimal text', () => {
+    // A fixed sequence of values of every size, both signs, with ties among them.
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    for (let i = 0; i < 2000; i++) {
+      const scale = 10 ** Math.floor(next() * 12 - 4);
+      const value = (next() - 0.5) * scale;
+      const tie = Math.round(value * 100) / 100 + (i % 2 === 0 ? 0.005 : -0.005);
+      for (const v of [value, tie]) {
+        const expected = new Decimal(String(v)).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
+        expect(Util.keepTwoDec(v), String(v)).toBe(expected);
+      }
+    }
   });
 
   it('keepTwoDec fails on a value that is not finite', () => {

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { formatDatePattern, formatDateText } from './date_text';
 import { showPlainToast } from './toast_util';
 import { MethodChannel } from '../../host/channels';
@@ -122,10 +121,26 @@ export class Util {
     }
   }
 
-  /** Rounds to two decimals exactly, half away from zero (1.005 gives 1.01). */
+  /**
+   * Rounds the number as written (its shortest decimal text, so 1.005 is 1.005 and not the binary
+   * value just below it) to two decimals, half away from zero: 1.005 gives 1.01.
+   */
   static keepTwoDec(value: number): number {
     if (!Number.isFinite(value)) throw new RangeError(`Not a finite number: ${value}`);
-    return new Decimal(String(value)).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
+    // The decimal text as digits × 10^exponent, in whole numbers, so that nothing is rounded twice.
+    const [mantissa, exponentText = '0'] = String(Math.abs(value)).split('e');
+    const [whole, fraction = ''] = mantissa.split('.');
+    const digits = BigInt(whole + fraction);
+    const shift = Number(exponentText) - fraction.length + 2;
+    let hundredths: bigint;
+    if (shift >= 0) {
+      hundredths = digits * 10n ** BigInt(shift);
+    } else {
+      const divisor = 10n ** BigInt(-shift);
+      hundredths = digits / divisor;
+      if ((digits % divisor) * 2n >= divisor) hundredths += 1n;
+    }
+    return Number(`${value < 0 ? '-' : ''}${hundredths}e-2`);
   }
 
   /** The number with exactly two decimals, by fixed-point formatting (1.005 gives "1.00"). */

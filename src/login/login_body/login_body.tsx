@@ -17,7 +17,6 @@ import { appSettings } from '../../config/app_settings';
 import { QorSignInWithApple } from '../../host/sdk/apple_sign_in';
 import { BaseStateFull } from '../../ui/base/base_state_full';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { PermissionCheckUtil } from '../../ui/permission/permission_check_util';
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
 import { AccountCodeInputBody } from '../account_code_input_body';
 import { PHONE_BIND_ROUTE } from '../account_phone_bind/bind_skip_type';
@@ -78,6 +77,8 @@ const later = (ms: number, run: () => void) => void setTimeout(run, ms);
 const track = {
   cdp: (name: string) => void BaseBuriedPointUtil.buriedPointCDP({ bName: name }).catch(() => false),
   login: async ({ isNewMember, regWay }: { isNewMember: boolean; regWay?: string }) => {
+    // The permission dialogs' code is not needed before a login succeeds.
+    const { PermissionCheckUtil } = await import('../../ui/permission/permission_check_util');
     const pushAuthorized = await PermissionCheckUtil.checkNotificationPermission({ showAlert: false });
     await MainBuriedPointUtil.mainLoginPoint({ isNewMember, pushAuthorized, regWay });
   },

@@ -1,6 +1,5 @@
 import type { PageContext } from '../../../common/router';
 import { NavigatorUtils } from '../../../common/router';
-import { PermissionCheckUtil } from '../../../ui/permission/permission_check_util';
 import { QR_SCAN_ROUTE } from '../data/scanner_routes';
 import { cameraAvailable } from '../view/camera_available';
 
@@ -60,6 +59,8 @@ export async function scanButtonClick(
   hasCamera: () => Promise<boolean> = cameraAvailable,
 ): Promise<void> {
   if (await hasCamera()) {
+    // The permission dialogs load with the first scan, not with the start-up that wires the scanner.
+    const { PermissionCheckUtil } = await import('../../../ui/permission/permission_check_util');
     const status = await PermissionCheckUtil.service.status('camera').catch(() => 'denied' as const);
     if (!(await PermissionCheckUtil.checkOrRequestCameraPermission())) return;
     if (status === 'denied') await new Promise((resolve) => setTimeout(resolve, AFTER_PERMISSION_MS));
