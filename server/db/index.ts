@@ -18,6 +18,7 @@ import { certificationTables } from './tables/certification';
 import { courseSettingsTables } from './tables/course_settings';
 import { bookingTables } from './tables/booking';
 import { settingsTables } from './tables/settings';
+import { marketingTables } from './tables/marketing';
 
 // Every feature's tables, in the order they are migrated and seeded.
 export const tableModules: TableModule[] = [
@@ -36,6 +37,7 @@ export const tableModules: TableModule[] = [
   courseSettingsTables,
   bookingTables,
   settingsTables,
+  marketingTables,
 ];
 
 export interface OpenOptions {

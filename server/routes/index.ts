@@ -17,6 +17,7 @@ import { courseSettingsRoutes } from './course_settings';
 import { bookingRoutes } from './booking';
 import { decryptTelRoutes } from './decrypt_tel';
 import { settingsRoutes } from './settings';
+import { marketingRoutes } from './marketing';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -38,5 +39,6 @@ export const routeModules: RouteModule[] = [
   bookingRoutes,
   decryptTelRoutes,
   settingsRoutes,
+  marketingRoutes,
   standInRoutes,
 ];
