@@ -40,6 +40,7 @@ import { installScanner } from '../../page/qr_scanner_page/scanner_wiring';
 import { installClassSchedule } from '../../page/class_schedule_pages/class_schedule_wiring';
 import { installRecoveryCoach } from '../../page/mine/pages/recovery_coach/recovery_coach_wiring';
 import { installCourseSettings } from '../../page/mine/pages/course_settings_page/course_settings_wiring';
+import { installSettings } from '../../page/mine/pages/setting_page/setting_wiring';
 import { CoachUnreadMessageBloc } from '../../common/coach_static/coach_unread_message_bloc';
 import { FileUploader } from '../../common/coach_static/file_uploader';
 import { FileUploadUtil as CoachUploads, type ObjectStorageUploader } from '../../common/coach_static/file_upload_util';
@@ -164,6 +165,7 @@ function installBridgeTargets(): void {
   installRecoveryCoach({ bind: bindAppEntities });
   installClassSchedule({ bind: bindAppEntities });
   installCourseSettings({ bind: bindAppEntities });
+  installSettings({ bind: bindAppEntities });
   CoachNativeUtil.env = {
     resourceUrl: () => StaticUrlData.resourceUrl,
     ossImgDomain: () => StaticUrlData.ossImgDomain,

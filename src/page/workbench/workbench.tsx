@@ -25,6 +25,7 @@ import { CoachEventBusUtil } from './bloc/workbench_events';
 import { buildMenus, type MenuEntry, type MenuLists } from './bloc/workbench_menus';
 import { coachLabelsOf, currentShopOf, NO_SHOP, shopBarName, shopIdOf, type CurrentShop } from './bloc/workbench_rules';
 import { showCoachCode, WorkbenchRightButtons } from '../qr_scanner_page/scan_entry/workbench_right_buttons';
+import { SettingBloc } from '../mine/pages/setting_page/bloc/setting_bloc';
 import { CoachHeaderView } from './view/coach_header_view';
 import { MenuHeading, MenuItemView, MenusPartView } from './view/menu_grid_view';
 import { SwitchShopDialogViewUtil, VENUE_CLAIM_PATH } from './view/switch_shop_dialog_view';
@@ -124,6 +125,7 @@ const staticsShop = (): CurrentShop => ({
 
 export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
   private readonly workBenchBloc = new WorkBenchBloc();
+  private readonly voiceBloc = new SettingBloc();
   private readonly refreshController = new RefreshController();
   private readonly scrollRef = createRef<HTMLDivElement>();
   private readonly listeners: Subscription[] = [];
@@ -150,10 +152,13 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
   override initState(): void {
     super.initState();
     this.live = true;
-    this.blocList.push(this.workBenchBloc);
+    this.blocList.push(this.workBenchBloc, this.voiceBloc);
     this.registerEventBusListener();
     void hasRestoredUser().then((signedIn) => {
-      if (signedIn && this.live) void this.requestCheckShopStatus();
+      if (!signedIn || !this.live) return;
+      void this.requestCheckShopStatus();
+      // The check-in voice broadcast is known before the settings page was ever opened.
+      void this.voiceBloc.getVoiceBroadcastState();
     });
     this.listeners.push(this.workBenchBloc.onJobShopStream.subscribe(() => this.redraw()));
   }
