@@ -12,11 +12,6 @@ describe("the UI package's table", () => {
 
   it('lists the names whose classes later features bind', () => {
     expect(uiJsonConvert.classCollection.unboundNames()).toEqual([
-      'ActivityDetailModelEntity',
-      'ActivityDetailModelInfo',
-      'ActivityDetailModelInfoActivitiesItemsList',
-      'ActivityDetailModelInfoActivitiesStatisticsData',
-      'ActivityPreferentialDTOEntity',
       'ActivityDataFormModelEntity',
       'ActivityDataFormDictEntity',
       'PreferentialActivityCardConfirmModelEntity',
@@ -32,12 +27,6 @@ describe("the UI package's table", () => {
       'EvaluationListModelDataRecordCommentListReplyList',
       'EvaluationListModelDataRecordFileList',
       'EvaluationListModelDataRecordScoreList',
-      'PreferentialElectronicCardDetailEntity',
-      'PreferentialElectronicCardEntity',
-      'PreferentialElectronicCardInfo',
-      'PreferentialElectronicCardInfoShopInfo',
-      'PreferentialElectronicCardActivityDataVO',
-      'PreferentialDTOEntity',
       'MessageGroupExerciseActivityEntity',
       'MessageGroupExerciseActivityData',
       'MessageDetailNewListModelEntity',

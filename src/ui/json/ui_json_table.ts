@@ -24,7 +24,22 @@ import {
 } from '../data/recognition_entity';
 import { MainHomePopData, MainHomePopEntity } from '../entity/main_home_pop_entity';
 import { CoachAuthListEntity, CoachAuthListInfo } from '../widget/certification_info/coach_auth_list_entity';
-import { PreferentialElectronicCardInfoTimes } from '../widget/online_card/model/preferential_electronic_card_entity';
+import {
+  ActivityDetailModelEntity,
+  ActivityDetailModelInfo,
+  ActivityDetailModelInfoActivitiesItemsList,
+  ActivityDetailModelInfoActivitiesStatisticsData,
+  ActivityPreferentialDTOEntity,
+} from '../widget/activity_detail_view/data/activity_detail_model_entity';
+import { PreferentialElectronicCardDetailEntity } from '../widget/online_card/model/preferential_electronic_card_detail_entity';
+import {
+  PreferentialDTOEntity,
+  PreferentialElectronicCardActivityDataVO,
+  PreferentialElectronicCardEntity,
+  PreferentialElectronicCardInfo,
+  PreferentialElectronicCardInfoShopInfo,
+  PreferentialElectronicCardInfoTimes,
+} from '../widget/online_card/model/preferential_electronic_card_entity';
 import {
   AccountSafeModelData,
   AccountSafeModelEntity,
@@ -76,11 +91,11 @@ export const uiJsonTable: NameTable = [
   ['StrtegyContentListData', StrtegyContentListData],
   ['StrtegyContentData', StrtegyContentData],
   // widget/activity_detail_view/data/activity_detail_model_entity
-  ['ActivityDetailModelEntity', null],
-  ['ActivityDetailModelInfo', null],
-  ['ActivityDetailModelInfoActivitiesItemsList', null],
-  ['ActivityDetailModelInfoActivitiesStatisticsData', null],
-  ['ActivityPreferentialDTOEntity', null],
+  ['ActivityDetailModelEntity', ActivityDetailModelEntity],
+  ['ActivityDetailModelInfo', ActivityDetailModelInfo],
+  ['ActivityDetailModelInfoActivitiesItemsList', ActivityDetailModelInfoActivitiesItemsList],
+  ['ActivityDetailModelInfoActivitiesStatisticsData', ActivityDetailModelInfoActivitiesStatisticsData],
+  ['ActivityPreferentialDTOEntity', ActivityPreferentialDTOEntity],
   ['ActivityDataFormModelEntity', null],
   ['ActivityDataFormDictEntity', null],
   // widget/activity_detail_view/data/preferential_activity_card_confirm_model_entity
@@ -125,14 +140,14 @@ export const uiJsonTable: NameTable = [
   ['MainHomePopEntity', MainHomePopEntity],
   ['MainHomePopData', MainHomePopData],
   // widget/online_card/model/preferential_electronic_card_detail_entity
-  ['PreferentialElectronicCardDetailEntity', null],
+  ['PreferentialElectronicCardDetailEntity', PreferentialElectronicCardDetailEntity],
   // widget/online_card/model/preferential_electronic_card_entity
-  ['PreferentialElectronicCardEntity', null],
-  ['PreferentialElectronicCardInfo', null],
-  ['PreferentialElectronicCardInfoShopInfo', null],
+  ['PreferentialElectronicCardEntity', PreferentialElectronicCardEntity],
+  ['PreferentialElectronicCardInfo', PreferentialElectronicCardInfo],
+  ['PreferentialElectronicCardInfoShopInfo', PreferentialElectronicCardInfoShopInfo],
   ['PreferentialElectronicCardInfoTimes', PreferentialElectronicCardInfoTimes],
-  ['PreferentialElectronicCardActivityDataVO', null],
-  ['PreferentialDTOEntity', null],
+  ['PreferentialElectronicCardActivityDataVO', PreferentialElectronicCardActivityDataVO],
+  ['PreferentialDTOEntity', PreferentialDTOEntity],
   // widget/shop_detail_class/data/shop_group_class_list_entity
   ['ShopGroupClassListEntity', ShopGroupClassListEntity],
   ['ShopGroupClassListInfo', ShopGroupClassListInfo],

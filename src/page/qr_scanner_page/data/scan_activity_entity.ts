@@ -1,13 +1,6 @@
 import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
-
-/** One included item of a group purchase (the activity's contents). */
-export class ActivityDetailModelInfoActivitiesItemsList extends JsonEntity {
-  declare amount: number | null;
-  declare id: number | null;
-  declare itemName: string | null;
-  declare itemNumber: number | null;
-}
+import { ActivityDetailModelInfoActivitiesItemsList } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
 
 export class ScanActivityInfoActivitiesInfo extends JsonEntity {
   declare activitiesItemsList: ActivityDetailModelInfoActivitiesItemsList[] | null;
@@ -37,13 +30,6 @@ export class ScanActivityEntity extends JsonEntity {
   declare msg: string | null;
   declare traceId: string | null;
 }
-
-declareEntity(ActivityDetailModelInfoActivitiesItemsList, 'ActivityDetailModelInfoActivitiesItemsList', {
-  amount: Field.double('amount'),
-  id: Field.int('id'),
-  itemName: Field.string('itemName'),
-  itemNumber: Field.int('itemNumber'),
-});
 
 declareEntity(ScanActivityInfoActivitiesInfo, 'ScanActivityInfoActivitiesInfo', {
   activitiesItemsList: Field.list(ActivityDetailModelInfoActivitiesItemsList, 'activitiesItemsList'),
