@@ -14,7 +14,11 @@ let toastApi: Promise<ToastApi | null> | undefined;
 function loadToast(): Promise<ToastApi | null> {
   toastApi ??= import('antd-mobile').then(
     (module) => module.Toast,
-    () => null,
+    () => {
+      // Not kept: a load that failed (offline before the code arrived) is tried again by the next toast.
+      toastApi = undefined;
+      return null;
+    },
   );
   return toastApi;
 }
