@@ -17,6 +17,7 @@ import { scheduleTables } from './tables/schedule';
 import { certificationTables } from './tables/certification';
 import { courseSettingsTables } from './tables/course_settings';
 import { bookingTables } from './tables/booking';
+import { bookingHistoryTables } from './tables/booking_history';
 import { settingsTables } from './tables/settings';
 import { marketingTables } from './tables/marketing';
 
@@ -36,6 +37,7 @@ export const tableModules: TableModule[] = [
   certificationTables,
   courseSettingsTables,
   bookingTables,
+  bookingHistoryTables,
   settingsTables,
   marketingTables,
 ];

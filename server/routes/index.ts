@@ -15,6 +15,7 @@ import { scheduleRoutes } from './schedule';
 import { certificationRoutes } from './certification';
 import { courseSettingsRoutes } from './course_settings';
 import { bookingRoutes } from './booking';
+import { bookingHistoryRoutes } from './booking_history';
 import { decryptTelRoutes } from './decrypt_tel';
 import { settingsRoutes } from './settings';
 import { marketingRoutes } from './marketing';
@@ -37,6 +38,7 @@ export const routeModules: RouteModule[] = [
   certificationRoutes,
   courseSettingsRoutes,
   bookingRoutes,
+  bookingHistoryRoutes,
   decryptTelRoutes,
   settingsRoutes,
   marketingRoutes,
