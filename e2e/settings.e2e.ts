@@ -87,8 +87,17 @@ describe('the settings pages', () => {
     ).toEqual({
       voice_switch: 1,
     });
+    const logged = platform().log.length;
     await page.reload();
     await pickWorkbenchShop(page, OWN_SHOP);
+    // The workbench reads the switch at its start, before the settings page opens.
+    await expect
+      .poll(() =>
+        platform()
+          .log.slice(logged)
+          .some((l) => l.includes('/javaapi/fitness-service/settingSwitch/select')),
+      )
+      .toBe(true);
     settings = await openSettings(page);
     await expect
       .poll(() => settings.getByRole('switch', { name: '会员自由训练打卡语音通知' }).getAttribute('aria-checked'))
@@ -172,6 +181,13 @@ describe('the settings pages', () => {
 
     await settings.getByText('版本更新').click();
     await toast(page, '暂无新版本');
+
+    // The venue claim opens in the host's web view.
+    await settings.getByText('认领场馆').click();
+    const claim = await pageNamed(page, 'native/webview_page');
+    await expect.poll(() => claim.getByRole('heading').textContent(), { timeout: 10_000 }).toBe('场馆认领');
+    await page.goBack();
+    await pageNamed(page, '/mine/setting');
 
     await settings.getByText('开发者介绍').click();
     const devs = await pageNamed(page, '/mine/pages/setting_page/show_dev_page');
