@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import type { RouteArgs } from '../../common/router';
 import { nothing, route, type AppRoute } from './route_table';
 
@@ -18,9 +19,14 @@ const filterView = (r: RouteArgs) => ({
 });
 
 export const marketingRoutes: readonly AppRoute[] = [
-  route(65, 'lib/page/marketing_tools/marketing_tools_page', 'A', 14, (r) => ({
-    comeFromNotice: Object.keys(r.map()).length === 0 ? false : r.bool('comeFromNotice'),
-  })),
+  route(
+    65,
+    'lib/page/marketing_tools/marketing_tools_page',
+    'A',
+    14,
+    (r) => ({ comeFromNotice: Object.keys(r.map()).length === 0 ? false : r.bool('comeFromNotice') }),
+    { page: lazy(() => import('../../page/marketing_tools/marketing_tools_page')) },
+  ),
   route(77, 'lib/page/marketing_tools/activity_data_page/activity_data_page', 'C', 14, nothing),
   route(
     78,

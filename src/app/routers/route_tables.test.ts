@@ -62,6 +62,7 @@ describe('the route tables', () => {
       'lib/page/class_schedule_pages/add_schedule/select_coach_list_page',
       'lib/widget/video_player',
       'lib/widget/photo_viewer',
+      'lib/page/marketing_tools/marketing_tools_page',
       'lib/page/class_schedule_pages/add_schedule/select_class_back_color_page',
       'lib/page/common_page/web_page/web_page',
       'page/label_manage/label_manage_page',

@@ -41,6 +41,7 @@ import { installClassSchedule } from '../../page/class_schedule_pages/class_sche
 import { installRecoveryCoach } from '../../page/mine/pages/recovery_coach/recovery_coach_wiring';
 import { installCourseSettings } from '../../page/mine/pages/course_settings_page/course_settings_wiring';
 import { installSettings } from '../../page/mine/pages/setting_page/setting_wiring';
+import { installMarketing } from '../../page/marketing_tools/marketing_wiring';
 import { CoachUnreadMessageBloc } from '../../common/coach_static/coach_unread_message_bloc';
 import { FileUploader } from '../../common/coach_static/file_uploader';
 import { FileUploadUtil as CoachUploads, type ObjectStorageUploader } from '../../common/coach_static/file_upload_util';
@@ -166,6 +167,7 @@ function installBridgeTargets(): void {
   installClassSchedule({ bind: bindAppEntities });
   installCourseSettings({ bind: bindAppEntities });
   installSettings({ bind: bindAppEntities });
+  installMarketing({ bind: bindAppEntities });
   CoachNativeUtil.env = {
     resourceUrl: () => StaticUrlData.resourceUrl,
     ossImgDomain: () => StaticUrlData.ossImgDomain,

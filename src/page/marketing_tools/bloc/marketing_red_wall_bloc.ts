@@ -1,0 +1,246 @@
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { BoolDataEntity } from '../../../common/entity/base_entity';
+import { NavigatorUtils } from '../../../common/router';
+import { Util } from '../../../common/util/util';
+import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import { RedWallAddBloc } from '../../red_wall_add_page/bloc/red_wall_add_bloc';
+import {
+  RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList,
+  RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList,
+} from '../../red_wall_add_page/data/red_wall_add_model_entity';
+import { MicroDateTime } from '../../red_wall_add_page/data/red_wall_fields';
+import { RedWallDetailEntity } from '../../red_wall_detail/data/red_wall_detail_entity';
+import {
+  RedWallEditDetailEntity,
+  type RedWallEditDetailData,
+  type RedWallEditDetailDataActiveAddStep3VOWallPrizeEcardAddVoList,
+  type RedWallEditDetailDataActiveAddStep3VOWallPrizeEntityAddVoList,
+} from '../../red_wall_detail/data/red_wall_edit_detail_entity';
+import {
+  MarketingRedWallListEntity,
+  type MarketingRedWallListDataRecords,
+} from '../data/marketing_red_wall_list_entity';
+import { MarketingRedWallQrcodeEntity } from '../data/marketing_red_wall_qrcode_entity';
+import { FITNESS, marketingRequest } from './marketing_request';
+import { MARKETING_PAGE_SIZE } from './marketing_tools_bloc';
+
+const WALL = `${FITNESS}/coachFissionRedEnvelopeWall`;
+
+export const RedWallPaths = {
+  list: `${WALL}/activePage`,
+  qrcode: `${WALL}/activeQrcode`,
+  editDetail: `${WALL}/activeEditDetail`,
+  detail: `${WALL}/activeDetail`,
+  up: `${WALL}/activeUp`,
+  down: `${WALL}/activeDown`,
+  remove: `${WALL}/activeRemove`,
+} as const;
+
+export const RedWallRoutes = {
+  firstStep: 'lib/page/red_wall_add_page/red_wall_add_first_step_page',
+  secondStep: 'lib/page/red_wall_add_page/red_wall_add_second_step_page',
+  thirdStep: 'lib/page/red_wall_add_page/red_wall_add_third_step_page',
+  detail: 'lib/page/red_wall_detail/red_wall_detail_page',
+} as const;
+
+/** How long the edit detail is waited for. */
+export const EDIT_DETAIL_WAIT_MS = 8000;
+export const REQUEST_FAILED = '请求失败';
+
+const CARD_KINDS: Record<number, string> = {
+  0: '电子卡类型：私教',
+  1: '电子卡类型：团课',
+  2: '电子卡类型：小班课',
+  3: '电子卡类型：自由训练卡',
+};
+
+/** The description line of a goods prize: the card's kind, or what the group buy contains. */
+export function typeContentOf(prize: RedWallEditDetailDataActiveAddStep3VOWallPrizeEcardAddVoList): string | null {
+  if (prize.goodsType === 0) return CARD_KINDS[prize.cardType ?? -1] ?? null;
+  const items = (prize.activitiesContent ?? []).map((item) => `${item.itemName ?? ''}${item.itemNumber ?? ''}节;`);
+  return `包含内容：${items.join('')}`;
+}
+
+/** A physical prize's category: the first and the second level joined by "-". */
+export const classNameOf = (prize: RedWallEditDetailDataActiveAddStep3VOWallPrizeEntityAddVoList): string =>
+  `${prize.className ?? ''}-${prize.secondClassName ?? ''}`;
+
+/**
+ * A fresh editor state filled from a saved wall's edit detail: its settings and limits copied as
+ * they are (an absent value clears the editor's default), its prizes rebuilt and stamped from `now`
+ * (cash +1 µs, points +2 µs, the goods prizes from +10 µs, the physical ones from +50 µs), so that
+ * the editor lists them in that order. A copy gets id 0, goes on shelf at once and has no times.
+ */
+export function filledRedWallAddBloc(
+  detail: RedWallEditDetailData | null,
+  wallId: number,
+  isCopy: boolean,
+  now: MicroDateTime,
+): RedWallAddBloc {
+  const bloc = new RedWallAddBloc();
+  const wall = bloc.addModel;
+  const step1 = wall.activeAddStep1DTO!;
+  const from1 = detail?.activeAddStep1VO ?? null;
+  step1.activeName = from1?.activeName ?? null;
+  step1.activeRule = from1?.activeRule ?? null;
+  step1.endTime = from1?.endTime ?? null;
+  step1.isShowRobert = from1?.isShowRobert ?? null;
+  step1.showType = from1?.showType ?? null;
+  step1.skinId = from1?.skinId ?? null;
+  step1.startTime = from1?.startTime ?? null;
+  step1.skinName = from1?.skinName ?? null;
+  step1.templateId = from1?.templateId ?? null;
+  if (isCopy) {
+    step1.upType = 1;
+    step1.startTime = null;
+    step1.endTime = null;
+  }
+
+  const step2 = wall.activeAddStep2DTO!;
+  const from2 = detail?.activeAddStep2VO ?? null;
+  step2.defaultPrizeNum = from2?.defaultPrizeNum ?? null;
+  step2.isLimitShare = from2?.isLimitShare ?? null;
+  step2.limitJoinType = from2?.limitJoinType ?? null;
+  step2.oneDayPrizeNumLimit = from2?.oneDayPrizeNumLimit ?? null;
+  step2.otherLimit = from2?.otherLimit ?? null;
+  step2.totalPrizeNumLimit = from2?.totalPrizeNumLimit ?? null;
+  step2.limitPersonIds = from2?.limitPerson ?? null;
+
+  const step3 = wall.activeAddStep3DTO!;
+  const from3 = detail?.activeAddStep3VO ?? null;
+  const cash = from3?.wallPrizeCashAddVO;
+  if (cash) {
+    Object.assign(step3.wallPrizeCashAddDTO!, {
+      max: cash.max,
+      min: cash.min,
+      percent: cash.percent,
+      prizeImage: cash.prizeImage,
+      total: cash.total,
+      creatTime: now.add(1),
+    });
+  }
+  const coin = from3?.wallPrizeCoinAddVO;
+  if (coin) {
+    Object.assign(step3.wallPrizeCoinAddDTO!, {
+      max: coin.max,
+      min: coin.min,
+      percent: coin.percent,
+      prizeImage: coin.prizeImage,
+      total: coin.total,
+      creatTime: now.add(2),
+    });
+  }
+  (from3?.wallPrizeEcardAddVoList ?? []).forEach((prize, i) => {
+    const entry = new RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList();
+    entry.goodsId = prize.goodsId;
+    entry.goodsType = prize.goodsType;
+    entry.num = prize.num;
+    entry.percent = prize.percent;
+    entry.prizeImage = prize.prizeImage;
+    entry.goodsName = prize.name;
+    entry.typeContent = typeContentOf(prize);
+    entry.creatTime = now.add(i + 10);
+    step3.wallPrizeEcardAddDTOList!.push(entry);
+  });
+  (from3?.wallPrizeEntityAddVoList ?? []).forEach((prize, i) => {
+    const entry = new RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList();
+    entry.classId = prize.classId;
+    entry.num = prize.num;
+    entry.percent = prize.percent;
+    entry.prizeImage = prize.prizeImage;
+    entry.prizeName = prize.prizeName;
+    entry.payAmount = prize.amount;
+    entry.className = classNameOf(prize);
+    entry.creatTime = now.add(i + 50);
+    step3.wallPrizeEntityAddDTOList!.push(entry);
+  });
+
+  wall.id = isCopy ? 0 : wallId;
+  return bloc;
+}
+
+/** The editor page a saved wall opens on: the first step for a copy, else the second after step 1. */
+export function editorRouteOf(detail: RedWallEditDetailData | null, isCopy: boolean): string {
+  if (isCopy) return RedWallRoutes.firstStep;
+  return detail?.step === 1 ? RedWallRoutes.secondStep : RedWallRoutes.thirdStep;
+}
+
+/** The answer of `promise`, or null when it takes longer than `ms` (the request itself goes on). */
+function within<T>(promise: Promise<T | null>, ms: number): Promise<T | null> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), ms);
+    void promise.then((value) => {
+      clearTimeout(timer);
+      resolve(value);
+    });
+  });
+}
+
+/** The red-envelope wall tab: the shop's walls page by page, their shelf changes, code, detail and editing. */
+export class MarketingRedWallBloc extends RequestListMixin<MarketingRedWallListDataRecords, typeof BaseBloc>(BaseBloc) {
+  filterParams: Record<string, unknown> = {};
+  totalCount = 0;
+
+  override async requestData(): Promise<MarketingRedWallListDataRecords[] | null> {
+    const answer = await marketingRequest(this, MarketingRedWallListEntity, RedWallPaths.list, {
+      params: { current: this.pageNo, size: MARKETING_PAGE_SIZE, ...this.filterParams },
+      isGet: true,
+    });
+    if (answer === null) return null;
+    if (this.pageNo === 1) {
+      this.pageTotal = answer.data?.pages ?? 0;
+      this.totalCount = answer.data?.total ?? 0;
+    }
+    return answer.data?.records ?? [];
+  }
+
+  getCode(id: number): Promise<MarketingRedWallQrcodeEntity | null> {
+    return marketingRequest(this, MarketingRedWallQrcodeEntity, RedWallPaths.qrcode, { params: { id }, isGet: true });
+  }
+
+  requestActivityEditDetail(id: number): Promise<RedWallEditDetailEntity | null> {
+    return marketingRequest(this, RedWallEditDetailEntity, RedWallPaths.editDetail, { params: { id }, isGet: true });
+  }
+
+  requestActivityDetail(id: number): Promise<RedWallDetailEntity | null> {
+    return marketingRequest(this, RedWallDetailEntity, RedWallPaths.detail, { params: { id }, isGet: true });
+  }
+
+  putActiveUp(id: number): Promise<BoolDataEntity | null> {
+    return marketingRequest(this, BoolDataEntity, RedWallPaths.up, { params: { id } });
+  }
+
+  putActiveDown(id: number): Promise<BoolDataEntity | null> {
+    return marketingRequest(this, BoolDataEntity, RedWallPaths.down, { params: { id } });
+  }
+
+  putActiveRemove(id: number): Promise<BoolDataEntity | null> {
+    return marketingRequest(this, BoolDataEntity, RedWallPaths.remove, { params: { id } });
+  }
+
+  /**
+   * Opens the editor on a saved wall, or on a copy of it. A detail that did not come within 8 s, or
+   * came without the wall or with a part of it unreadable, opens nothing and says "请求失败" (an
+   * editor opened without the lost prizes would delete them on publishing); another code than 200
+   * says the platform's message (else "请求失败"). True when the editor was opened.
+   */
+  async toEdit(id: number, { isCopy = false }: { isCopy?: boolean } = {}): Promise<boolean> {
+    const answer = await within(this.requestActivityEditDetail(id), EDIT_DETAIL_WAIT_MS);
+    if (answer === null) {
+      Util.showToast(REQUEST_FAILED);
+      return false;
+    }
+    if (answer.code !== 200) {
+      Util.showToast(answer.msg || REQUEST_FAILED);
+      return false;
+    }
+    if (answer.data === null || answer.lostPart) {
+      Util.showToast(REQUEST_FAILED);
+      return false;
+    }
+    const bloc = filledRedWallAddBloc(answer.data, id, isCopy, MicroDateTime.now());
+    const route = editorRouteOf(answer.data, isCopy);
+    void NavigatorUtils.push(null, route, { arguments: isCopy ? { bloc, copy: true } : { bloc } });
+    return true;
+  }
+}

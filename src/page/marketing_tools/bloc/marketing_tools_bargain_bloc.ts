@@ -1,0 +1,102 @@
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { BoolDataEntity } from '../../../common/entity/base_entity';
+import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import type { BargainActivityGoodsModelInfo } from '../../bargain_add_page/data/bargain_activity_goods_model_entity';
+import { BargainActivityControlsEntity } from '../data/bargain_activity_controls_entity';
+import { BargainActivityListEntity, type BargainActivityListInfoRecords } from '../data/bargain_activity_list_entity';
+import {
+  BargainActivityJoinEntity,
+  BargainActivityJoinGoodsList,
+} from '../marketing_activity_bargain_detail_page/data/bargain_activity_join_entity';
+import { FITNESS, marketingRequest } from './marketing_request';
+import { MARKETING_PAGE_SIZE } from './marketing_tools_bloc';
+
+const BARGAINING = `${FITNESS}/coach/bargaining`;
+
+export const BargainPaths = {
+  list: `${BARGAINING}/activePage`,
+  join: `${BARGAINING}/joinActive`,
+  edit: `${BARGAINING}/editActive`,
+  quit: `${BARGAINING}/quitActive`,
+  status: `${BARGAINING}/changeActiveStatus`,
+} as const;
+
+/** The status a bargain's status change asks for. */
+export const BargainStatus = { onShelf: 1, offShelf: 2, removed: 4 } as const;
+
+/** The join body of a platform bargain: the goods the sheet gives ticked, in its order. */
+export function joinEntityOf(
+  bargainingId: number,
+  goods: readonly BargainActivityGoodsModelInfo[],
+): BargainActivityJoinEntity {
+  const entity = new BargainActivityJoinEntity();
+  entity.goodsList = goods
+    .filter((g) => g.isSelect === 1)
+    .map((g) => {
+      const entry = new BargainActivityJoinGoodsList();
+      entry.bargainingId = bargainingId;
+      entry.goodsId = g.id;
+      entry.goodsType = g.goodsType;
+      return entry;
+    });
+  return entity;
+}
+
+/**
+ * The bargain tab: the shop's own and the platform's bargain random cash-back activities page by
+ * page; the shelf changes and removal of the shop's own, and the join, quit and goods edit of the
+ * platform's.
+ */
+export class MarketingToolsBargainBloc extends RequestListMixin<BargainActivityListInfoRecords, typeof BaseBloc>(
+  BaseBloc,
+) {
+  filterParams: Record<string, unknown> = {};
+  totalCount = 0;
+
+  override async requestData(): Promise<BargainActivityListInfoRecords[] | null> {
+    const answer = await marketingRequest(this, BargainActivityListEntity, BargainPaths.list, {
+      params: { current: this.pageNo, size: MARKETING_PAGE_SIZE, ...this.filterParams },
+      isGet: true,
+    });
+    if (answer === null) return null;
+    if (this.pageNo === 1) {
+      this.pageTotal = answer.data?.pages ?? 0;
+      this.totalCount = answer.data?.total ?? 0;
+    }
+    return answer.data?.records ?? [];
+  }
+
+  joinActivity(body: BargainActivityJoinEntity): Promise<BoolDataEntity | null> {
+    return marketingRequest(this, BoolDataEntity, BargainPaths.join, { params: body.toJson() });
+  }
+
+  editActivity(body: BargainActivityJoinEntity): Promise<BoolDataEntity | null> {
+    return marketingRequest(this, BoolDataEntity, BargainPaths.edit, { params: body.toJson() });
+  }
+
+  exitActivity(bargainingId: number): Promise<BoolDataEntity | null> {
+    return marketingRequest(this, BoolDataEntity, BargainPaths.quit, { params: { bargainingId }, isForm: true });
+  }
+
+  putOnOffEActivity(id: number, putOn: boolean): Promise<BoolDataEntity | null> {
+    return this.changeStatus(id, putOn ? BargainStatus.onShelf : BargainStatus.offShelf);
+  }
+
+  removeActivity(id: number): Promise<BoolDataEntity | null> {
+    return this.changeStatus(id, BargainStatus.removed);
+  }
+
+  /** Takes the record out of the loaded list without a request. */
+  removeActivityData(record: BargainActivityListInfoRecords): void {
+    const index = this.listData.indexOf(record);
+    if (index >= 0) this.listData.splice(index, 1);
+    this.reloadData();
+  }
+
+  private changeStatus(id: number, status: number): Promise<BoolDataEntity | null> {
+    const body = new BargainActivityControlsEntity();
+    body.id = id;
+    body.status = status;
+    return marketingRequest(this, BoolDataEntity, BargainPaths.status, { params: body.toJson() });
+  }
+}

@@ -1,0 +1,156 @@
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { BoolDataEntity } from '../../../common/entity/base_entity';
+import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import { TextEditingController } from '../../../ui/controls/text_editing_controller';
+import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
+import { PreferentialElectronicCardDetailEntity } from '../../../ui/widget/online_card/model/preferential_electronic_card_detail_entity';
+import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { CardListEntity } from '../data/card_list_entity';
+import { CardPermissionEntity, type CardPermissionInfo } from '../data/card_permission_entity';
+import { PreferentialSaveEntity } from '../data/preferential_save_entity';
+import { MarketingFlags } from './marketing_flags';
+import { FITNESS, marketingRequest } from './marketing_request';
+
+export const CardPaths = {
+  permission: `${FITNESS}/ecard/getEcardPermission`,
+  list: `${FITNESS}/ecard/listShopECard`,
+  putOn: `${FITNESS}/ecard/putOnECard`,
+  putOff: `${FITNESS}/ecard/putOffECard`,
+  remove: `${FITNESS}/ecard/removeECard`,
+  detail: `${FITNESS}/ecard/getECard`,
+  preferentialSave: `${FITNESS}/preferential/save`,
+  saleTime: `${FITNESS}/ecard/updateECardSaleTime`,
+} as const;
+
+export const MARKETING_PAGE_SIZE = 10;
+
+/** The offer a card's offer sheet saves; `settingType` −1 is "no offer". */
+export interface PreferentialInput {
+  productId: number;
+  settingType: number;
+  amount: number | null;
+  discountType: number | null;
+  discountShow: string | null;
+  startTime: string | null;
+  endTime: string | null;
+}
+
+/** The body of an offer save: without an offer (−1) only the card, its source and the setting type. */
+export function preferentialSaveBody(input: PreferentialInput): Record<string, unknown> {
+  const body: Record<string, unknown> = { productId: input.productId, sourceType: 0, settingType: input.settingType };
+  if (input.settingType === -1) return body;
+  return {
+    ...body,
+    amount: input.amount,
+    discountType: input.discountType,
+    discountShow: input.discountShow,
+    startTime: input.startTime,
+    endTime: input.endTime,
+  };
+}
+
+/** The sale window a card's sale-time sheet saves. */
+export interface SaleTimeInput {
+  id: number;
+  saleStartType: number;
+  saleEndType: number;
+  saleStartTime: string;
+  saleEndTime: string;
+}
+
+/**
+ * The electronic-card tab: the shop's cards page by page, their shelf changes and removal, the
+ * refresh of one card, the marketing permission, and the form state of the card's offer sheet.
+ */
+export class MarketingToolsBloc extends RequestListMixin<PreferentialElectronicCardInfo, typeof BaseBloc>(BaseBloc) {
+  /** The conditions of the card filter page, added to the paging keys. */
+  filterParams: Record<string, unknown> = {};
+  /** The cards over all pages, from the last page 1. */
+  totalCount = 0;
+  /** The last permission answer's data. */
+  cardPermission: CardPermissionInfo | null = null;
+
+  // The offer sheet's form.
+  preferentialSettingIndex = 0;
+  preferentialDiscountType = 0;
+  readonly preferentialPriceController = new TextEditingController();
+  readonly preferentialDiscountController = new TextEditingController();
+  preferentialStartTime: string | null = null;
+  preferentialEndTime: string | null = null;
+
+  /** Asks whether the user may operate cards and activities; the flag follows an answer with data. */
+  async getECardPermission(): Promise<CardPermissionEntity | null> {
+    const answer = await marketingRequest(this, CardPermissionEntity, CardPaths.permission, { isGet: true });
+    this.cardPermission = answer?.data ?? null;
+    if (answer?.data) MarketingFlags.hasEcardPermission = answer.data.ecardPermission === 1;
+    return answer;
+  }
+
+  override async requestData(): Promise<PreferentialElectronicCardInfo[] | null> {
+    const answer = await marketingRequest(this, CardListEntity, CardPaths.list, {
+      params: { current: this.pageNo, size: MARKETING_PAGE_SIZE, ...this.filterParams },
+    });
+    if (answer === null) return null;
+    if (this.pageNo === 1) {
+      this.pageTotal = answer.data?.pages ?? 0;
+      this.totalCount = answer.data?.total ?? 0;
+    }
+    return answer.data?.record ?? [];
+  }
+
+  putOnOffECard(cardId: number, putOn: boolean): Promise<BoolDataEntity | null> {
+    return marketingRequest(this, BoolDataEntity, putOn ? CardPaths.putOn : CardPaths.putOff, {
+      params: { eCardId: cardId },
+      isGet: true,
+    });
+  }
+
+  deleteCard(cardId: number): Promise<BoolDataEntity | null> {
+    return marketingRequest(this, BoolDataEntity, CardPaths.remove, { params: { eCardId: cardId }, isGet: true });
+  }
+
+  /** Loads the card again and puts the fresh card in its place, when it is still in the list. */
+  async requestCardDetailThenRefresh(
+    card: PreferentialElectronicCardInfo,
+  ): Promise<PreferentialElectronicCardDetailEntity | null> {
+    const location = LocationInstanceBloc.instance;
+    const answer = await marketingRequest(this, PreferentialElectronicCardDetailEntity, CardPaths.detail, {
+      params: { id: card.id ?? 0, lat: location.lat, lon: location.lon },
+      isGet: true,
+    });
+    const index = this.listData.indexOf(card);
+    if (answer?.data && index >= 0) {
+      this.listData[index] = answer.data;
+      this.reloadData();
+    }
+    return answer;
+  }
+
+  preferentialSave(input: PreferentialInput): Promise<PreferentialSaveEntity | null> {
+    return marketingRequest(this, PreferentialSaveEntity, CardPaths.preferentialSave, {
+      params: preferentialSaveBody(input),
+    });
+  }
+
+  updateECardSaleTime(input: SaleTimeInput): Promise<BoolDataEntity | null> {
+    return marketingRequest(this, BoolDataEntity, CardPaths.saleTime, {
+      params: {
+        id: input.id,
+        saleStartType: input.saleStartType,
+        saleEndType: input.saleEndType,
+        saleStartTime: input.saleStartTime,
+        saleEndTime: input.saleEndTime,
+      },
+    });
+  }
+
+  /** Clears the offer sheet's form. */
+  resetPreferentialData(): void {
+    this.preferentialSettingIndex = 0;
+    this.preferentialDiscountType = 0;
+    this.preferentialPriceController.clear();
+    this.preferentialDiscountController.clear();
+    this.preferentialStartTime = null;
+    this.preferentialEndTime = null;
+  }
+}

@@ -1,0 +1,84 @@
+import type { EntityType } from '../../common/json/type_token';
+import {
+  BargainActivityGoodsModelEntity,
+  BargainActivityGoodsModelInfo,
+} from '../bargain_add_page/data/bargain_activity_goods_model_entity';
+import { redWallAddModelEntities } from '../red_wall_add_page/data/red_wall_add_model_entity';
+import {
+  RedWallAddNoSelectListData,
+  RedWallAddNoSelectListEntity,
+} from '../red_wall_add_page/data/red_wall_add_no_select_list_entity';
+import { RedWallAddStepData, RedWallAddStepEntity } from '../red_wall_add_page/data/red_wall_add_step_entity';
+import { redWallDetailEntities } from '../red_wall_detail/data/red_wall_detail_entity';
+import { redWallEditDetailEntities } from '../red_wall_detail/data/red_wall_edit_detail_entity';
+import { BargainActivityControlsEntity } from './data/bargain_activity_controls_entity';
+import {
+  BargainActivityListEntity,
+  BargainActivityListInfo,
+  BargainActivityListInfoOrders,
+  BargainActivityListInfoRecords,
+} from './data/bargain_activity_list_entity';
+import { CardListEntity, CardListInfo } from './data/card_list_entity';
+import { CardPermissionEntity, CardPermissionInfo } from './data/card_permission_entity';
+import {
+  MarketingActivityListEntity,
+  MarketingActivityListInfo,
+  MarketingActivityListInfoRecord,
+} from './data/marketing_activity_list_entity';
+import {
+  MarketingRedWallListData,
+  MarketingRedWallListDataOrders,
+  MarketingRedWallListDataRecords,
+  MarketingRedWallListEntity,
+} from './data/marketing_red_wall_list_entity';
+import { MarketingRedWallQrcodeData, MarketingRedWallQrcodeEntity } from './data/marketing_red_wall_qrcode_entity';
+import { PreferentialSaveEntity } from './data/preferential_save_entity';
+import {
+  BargainActivityJoinEntity,
+  BargainActivityJoinGoodsList,
+} from './marketing_activity_bargain_detail_page/data/bargain_activity_join_entity';
+
+// What the app shell gives the marketing tools at start-up: the binding of their entities, the
+// wall editor's records and the bargain goods records into the app's converter table.
+
+/** The marketing tools' entities, in the app table's order. */
+export const marketingEntities: readonly EntityType<unknown>[] = [
+  BargainActivityGoodsModelEntity,
+  BargainActivityGoodsModelInfo,
+  BargainActivityControlsEntity,
+  BargainActivityListEntity,
+  BargainActivityListInfo,
+  BargainActivityListInfoOrders,
+  BargainActivityListInfoRecords,
+  CardListEntity,
+  CardListInfo,
+  CardPermissionEntity,
+  CardPermissionInfo,
+  MarketingActivityListEntity,
+  MarketingActivityListInfo,
+  MarketingActivityListInfoRecord,
+  MarketingRedWallListEntity,
+  MarketingRedWallListData,
+  MarketingRedWallListDataOrders,
+  MarketingRedWallListDataRecords,
+  MarketingRedWallQrcodeEntity,
+  MarketingRedWallQrcodeData,
+  PreferentialSaveEntity,
+  BargainActivityJoinEntity,
+  BargainActivityJoinGoodsList,
+  ...redWallAddModelEntities,
+  RedWallAddNoSelectListEntity,
+  RedWallAddNoSelectListData,
+  RedWallAddStepEntity,
+  RedWallAddStepData,
+  ...redWallDetailEntities,
+  ...redWallEditDetailEntities,
+];
+
+export interface MarketingWiring {
+  bind(types: readonly EntityType<unknown>[]): void;
+}
+
+export function installMarketing({ bind }: MarketingWiring): void {
+  bind(marketingEntities);
+}

@@ -1,0 +1,108 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { MarketingColor } from '../../../common/style/marketing_color';
+import { W, wl } from '../../../ui/base/screen_units';
+import { CustomerUnderlineTabIndicator } from '../../../ui/tab/customer_underline_tab_indicator';
+import { TabBar } from '../../../ui/tab/tab_bar';
+import { TabController } from '../../../ui/tab/tab_controller';
+import filterIcon from '../assets/right_filter_icon.svg';
+import { TabPager } from '../view/tab_pager';
+
+/** What a page using the tab shell gives it. */
+export interface MarketingToolsTabHost {
+  readonly titles: readonly string[];
+  /** The tab views, as many as titles. */
+  children(): ReactNode[];
+  pushToFilterPage(): void;
+  /** Whether the current tab's list is filtered (the filter button turns red). */
+  readonly hasFilter: boolean;
+}
+
+const styles = {
+  bar: { display: 'flex', alignItems: 'center', background: MarketingColor.white },
+  tabs: { flex: 1, minWidth: 0, height: wl(88), display: 'flex', alignItems: 'flex-end', overflow: 'hidden' },
+  filter: {
+    padding: `0 ${wl(32)}`,
+    height: wl(88),
+    border: 'none',
+    background: 'transparent',
+    display: 'flex',
+    alignItems: 'center',
+    cursor: 'pointer',
+  },
+  views: { flex: 1, minHeight: 0, display: 'flex', background: MarketingColor.listBack },
+} satisfies Record<string, CSSProperties>;
+
+/**
+ * The tab shell of the marketing page and the activity data page: the tab bar beside the filter
+ * button over the tab views. The host owns it and disposes it with the page.
+ */
+export class MarketingToolsTabMixin {
+  readonly tabController: TabController;
+
+  constructor(
+    private readonly host: MarketingToolsTabHost,
+    initialIndex = 0,
+  ) {
+    this.tabController = new TabController(host.titles.length, initialIndex);
+  }
+
+  buildMainView(): ReactNode {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={styles.bar}>
+          {this.buildTabs()}
+          {this.buildFilterBtn()}
+        </div>
+        <div style={styles.views}>{this.buildTabViews()}</div>
+      </div>
+    );
+  }
+
+  buildTabs(): ReactNode {
+    return (
+      <div style={styles.tabs}>
+        <TabBar
+          tabs={[...this.host.titles]}
+          controller={this.tabController}
+          indicator={
+            new CustomerUnderlineTabIndicator({
+              borderWidth: W(15),
+              indicatorWidth: W(60),
+              startColor: MarketingColor.accent,
+              endColor: MarketingColor.accent,
+              bottomOffset: W(21),
+            })
+          }
+          labelColor={MarketingColor.tabLabel}
+          unselectedLabelColor={MarketingColor.tabLabel}
+          labelStyle={{ fontSize: W(32), fontWeight: 700 }}
+          unselectedLabelStyle={{ fontSize: W(32), fontWeight: 400 }}
+        />
+      </div>
+    );
+  }
+
+  buildTabViews(): ReactNode {
+    return <TabPager controller={this.tabController}>{this.host.children()}</TabPager>;
+  }
+
+  buildFilterBtn(): ReactNode {
+    const color = this.host.hasFilter ? MarketingColor.accent : MarketingColor.grey;
+    const mask = `url("${filterIcon}") center / contain no-repeat`;
+    return (
+      <button
+        type="button"
+        aria-label="筛选"
+        data-filtered={this.host.hasFilter}
+        style={styles.filter}
+        onClick={() => this.host.pushToFilterPage()}
+      >
+        <span style={{ width: wl(48), height: wl(48), background: color, WebkitMask: mask, mask }} />
+      </button>
+    );
+  }
+
+  dispose(): void {
+    this.tabController.dispose();
+  }
+}

@@ -1,0 +1,218 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { MarketingColor } from '../../../common/style/marketing_color';
+import { Util } from '../../../common/util/util';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import type { MarketingActivityListInfoRecord } from '../data/marketing_activity_list_entity';
+import { MarketingFlags } from '../bloc/marketing_flags';
+import {
+  ACTIVITY_QUESTIONS,
+  activityActions,
+  activityBadge,
+  activityPriceLine,
+  activitySecondLine,
+  INVALID_STATUS,
+} from '../bloc/marketing_rules';
+import type { MarketingToolsActivityBloc } from '../bloc/marketing_tools_activity_bloc';
+import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
+import { ListHint, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
+import { LongPressArea } from './long_press_area';
+
+export const ActivityRoutes = {
+  add: 'lib/page/activity_add_page/activity_add_page',
+  detail: 'lib/page/marketing_tools/marketing_activity_detail_page/marketing_activity_detail_page',
+} as const;
+
+interface Props {
+  bloc: MarketingToolsActivityBloc;
+  hasPermission: boolean;
+}
+
+const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+
+const styles = {
+  list: { padding: `${wl(16)} ${wl(24)}`, display: 'flex', flexDirection: 'column', gap: wl(16) },
+  card: { position: 'relative', background: MarketingColor.white, borderRadius: wl(24), overflow: 'hidden' },
+  body: { padding: `${wl(38)} ${wl(22)} ${wl(28)}`, display: 'flex', flexDirection: 'column', gap: 10 },
+  title: { display: 'flex', alignItems: 'center' },
+  name: { ...ellipsis, color: MarketingColor.grey, fontSize: wl(32), fontWeight: 500, minWidth: 0 },
+  newTag: {
+    flexShrink: 0,
+    marginLeft: wl(8),
+    width: wl(64),
+    height: wl(32),
+    borderRadius: wl(8),
+    background: MarketingColor.orange,
+    color: MarketingColor.white,
+    fontSize: wl(22),
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  second: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    gap: wl(8),
+    color: MarketingColor.greyText,
+    fontSize: wl(24),
+    fontWeight: 400,
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** One group buy: name with "新客", the price (the offer's in red), its time, stock and sales. */
+export function MarketingActivityAdapter({ record }: { record: MarketingActivityListInfoRecord }): ReactNode {
+  const price = activityPriceLine(record);
+  const line = activitySecondLine(record);
+  return (
+    <div style={{ ...styles.card, opacity: record.status === 3 ? 0.5 : 1 }} data-activity-status={record.status ?? ''}>
+      <div style={styles.body}>
+        <div style={styles.title}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+            <span style={styles.name}>{record.name ?? ''}</span>
+            {record.limitUseCrowd === 1 && <span style={styles.newTag}>新客</span>}
+          </div>
+          <span style={{ width: wl(32), flexShrink: 0 }} />
+          {price.struck !== null && (
+            <span
+              style={{
+                color: MarketingColor.lightText,
+                fontSize: wl(24),
+                textDecoration: 'line-through',
+                marginRight: wl(8),
+                flexShrink: 0,
+              }}
+            >
+              ¥{price.struck}
+            </span>
+          )}
+          <span style={{ color: MarketingColor.accent, fontSize: wl(28), marginRight: wl(4), flexShrink: 0 }}>¥</span>
+          <span style={{ color: MarketingColor.accent, fontSize: wl(32), fontWeight: 600, flexShrink: 0 }}>
+            {price.price}
+          </span>
+        </div>
+        <div style={styles.second}>
+          <span style={ellipsis}>{line.time}</span>
+          <span style={{ flexShrink: 0 }}>
+            {line.stock !== null && <span style={{ marginRight: wl(8) }}>{line.stock}</span>}
+            {line.sold}
+          </span>
+        </div>
+      </div>
+      <StatusBadge badge={activityBadge(record.status)} />
+    </div>
+  );
+}
+
+/** The "团购" tab: the shop's group buys, page by page, with their long-press actions. */
+export class MarketingActivityListView extends BaseStateFull<Props> {
+  override initState(): void {
+    super.initState();
+    void this.props.bloc.requestList({ isRefresh: true });
+  }
+
+  override onPageShow(): void {
+    if (!MarketingFlags.refreshActivityList) return;
+    MarketingFlags.refreshActivityList = false;
+    void this.props.bloc.requestList({ isRefresh: true });
+  }
+
+  override initChild(): ReactNode {
+    const { bloc, hasPermission } = this.props;
+    return (
+      <div style={{ position: 'relative', height: '100%' }} data-testid="marketing-activity-list">
+        <StreamBuilder stream={bloc.listStream} initialData={0} builder={() => this.buildList()} />
+        {hasPermission &&
+          MarketingToolsAddButton.creatAddButton(
+            () => void NavigatorUtils.push(this.mContext, ActivityRoutes.add),
+            '团购',
+          )}
+      </div>
+    );
+  }
+
+  private buildList(): ReactNode {
+    const { bloc, hasPermission } = this.props;
+    const rows = (
+      <div style={styles.list}>
+        {bloc.listData.map((record, index) => (
+          <LongPressArea
+            key={`${record.id ?? 'n'}-${index}`}
+            testId="marketing-activity"
+            onTap={() => void this.openDetail(record)}
+            onLongPress={() => this.onLongPress(record)}
+          >
+            <MarketingActivityAdapter record={record} />
+          </LongPressArea>
+        ))}
+      </div>
+    );
+    return (
+      <EasyRefreshView
+        slivers={[...(hasPermission ? [<ListHint key="hint" text="长按对团购进行操作" />] : []), rows]}
+        empty={bloc.listData.length === 0}
+        controller={bloc.refreshController}
+        emptyView={<MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text="暂无团购" />}
+        refreshCallback={() => bloc.requestList({ isRefresh: true })}
+        loadCallBack={() => bloc.requestList({ isRefresh: false })}
+      />
+    );
+  }
+
+  /** The detail page; closed with `isOff` true (taken off shelf there), the row shows off shelf. */
+  private async openDetail(record: MarketingActivityListInfoRecord): Promise<void> {
+    const result = await NavigatorUtils.push(this.mContext, ActivityRoutes.detail, {
+      arguments: { activityId: record.id ?? 0 },
+    });
+    if (typeof result === 'object' && result !== null && (result as Record<string, unknown>).isOff === true) {
+      record.status = 3;
+      this.props.bloc.reloadData();
+    }
+  }
+
+  private onLongPress(record: MarketingActivityListInfoRecord): void {
+    if (!MarketingFlags.hasEcardPermission) return;
+    const entries = activityActions(record);
+    if (entries === null) {
+      Util.showToast(INVALID_STATUS);
+      return;
+    }
+    showOptionDialog(entries, (index) => {
+      const entry = entries[index];
+      const id = record.id ?? 0;
+      if (entry === '复制团购' || entry === '编辑') {
+        void NavigatorUtils.push(this.mContext, ActivityRoutes.add, {
+          arguments: { activityId: id, isEdit: entry === '编辑' },
+        });
+        return;
+      }
+      showActionAlert(ACTIVITY_QUESTIONS[entry], (alert) => {
+        alert.close();
+        if (entry === '删除') void this.removeActivity(record);
+        else void this.putOnOffActivity(record, entry === '上架');
+      });
+    });
+  }
+
+  private async putOnOffActivity(record: MarketingActivityListInfoRecord, putOn: boolean): Promise<void> {
+    const answer = await withLoading(() => this.props.bloc.putOnOffEActivity(record.id ?? 0, putOn));
+    const word = putOn ? '上架' : '下架';
+    if (!succeeded(answer)) {
+      Util.showToast(answer?.msg || `${word}团购失败`);
+      return;
+    }
+    Util.showToast(`${word}团购成功`);
+    this.props.bloc.markShelved(record, putOn);
+  }
+
+  private async removeActivity(record: MarketingActivityListInfoRecord): Promise<void> {
+    const answer = await withLoading(() => this.props.bloc.removeActivity(record.id ?? 0));
+    if (!succeeded(answer)) {
+      Util.showToast(answer?.msg || '删除团购失败');
+      return;
+    }
+    this.props.bloc.removeActivityData(record);
+  }
+}

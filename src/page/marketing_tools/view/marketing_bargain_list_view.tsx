@@ -1,0 +1,336 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { MarketingColor } from '../../../common/style/marketing_color';
+import { Util } from '../../../common/util/util';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import type { DialogRoute } from '../../../ui/overlay/overlay_service';
+import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import type { BargainActivityGoodsModelInfo } from '../../bargain_add_page/data/bargain_activity_goods_model_entity';
+import { BargainActivityGoodsSelectDialog } from '../../bargain_add_page/view/bargain_activity_goods_select_dialog';
+import type { BargainActivityListInfoRecords } from '../data/bargain_activity_list_entity';
+import { MarketingFlags } from '../bloc/marketing_flags';
+import {
+  BARGAIN_QUESTIONS,
+  bargainActions,
+  bargainBadgeColours,
+  bargainDetailPage,
+  bargainParty,
+  INVALID_STATUS,
+  makeSubTitleText,
+  showsJoinButton,
+} from '../bloc/marketing_rules';
+import { joinEntityOf, type MarketingToolsBargainBloc } from '../bloc/marketing_tools_bargain_bloc';
+import bargainIcon from '../assets/marketing_bargain_icon.svg';
+import errorIcon from '../assets/marketing_error_icon.svg';
+import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
+import { ListHint, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
+import { LongPressArea } from './long_press_area';
+
+export const BargainRoutes = {
+  add: 'lib/page/bargain_add_page/bargain_add_page',
+  noAttend:
+    'lib/page/marketing_tools/marketing_activity_bargain_detail_page/marketing_activity_bargain_detail_no_attend_page',
+  attend:
+    'lib/page/marketing_tools/marketing_activity_bargain_detail_page/marketing_activity_bargain_detail_attend_page',
+} as const;
+
+/** Said on a long press of an activity that offers no action. */
+export const NO_ACTIONS = '该活动暂无可执行的操作';
+
+interface Props {
+  bloc: MarketingToolsBargainBloc;
+  hasPermission: boolean;
+}
+
+const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+
+const styles = {
+  list: { padding: `${wl(16)} ${wl(24)}`, display: 'flex', flexDirection: 'column', gap: wl(16) },
+  card: {
+    position: 'relative',
+    background: MarketingColor.white,
+    borderRadius: wl(24),
+    padding: `${wl(36)} ${wl(24)} ${wl(28)}`,
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(16),
+    overflow: 'hidden',
+  },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) },
+  title: { display: 'flex', alignItems: 'center', gap: wl(8), paddingRight: wl(90) },
+  name: { ...ellipsis, color: MarketingColor.grey, fontSize: wl(32), fontWeight: 500, minWidth: 0 },
+  newTag: {
+    flexShrink: 0,
+    padding: `0 ${wl(8)}`,
+    height: wl(32),
+    borderRadius: wl(8),
+    background: MarketingColor.orange,
+    color: MarketingColor.white,
+    fontSize: wl(22),
+    display: 'inline-flex',
+    alignItems: 'center',
+  },
+  grey: { ...ellipsis, color: MarketingColor.greyText, fontSize: wl(24) },
+  explain: {
+    alignSelf: 'flex-start',
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: wl(6),
+    padding: `${wl(4)} ${wl(12)}`,
+    background: MarketingColor.paleRed,
+    border: `1px solid ${MarketingColor.accent}`,
+    borderRadius: wl(8),
+    color: MarketingColor.accent,
+    fontSize: wl(22),
+  },
+  join: {
+    flexShrink: 0,
+    height: wl(56),
+    padding: `0 ${wl(24)}`,
+    border: 'none',
+    borderRadius: wl(28),
+    background: `linear-gradient(to right, ${MarketingColor.accent}, ${MarketingColor.accentEnd})`,
+    color: MarketingColor.white,
+    fontSize: wl(26),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** One bargain: badge, kind, name, subtitle, time, who bears the amount and the join button. */
+export function MarketingBargainAdpater({
+  record,
+  hasPermission,
+  onJoin,
+}: {
+  record: BargainActivityListInfoRecords;
+  hasPermission: boolean;
+  onJoin: () => void;
+}): ReactNode {
+  const faded = record.activeStatus === 2 || record.activeStatus === 3;
+  const subtitle = makeSubTitleText(record);
+  return (
+    <div style={{ ...styles.card, opacity: faded ? 0.5 : 1 }} data-bargain-status={record.activeStatus ?? ''}>
+      <div style={styles.column}>
+        <div style={styles.title}>
+          {record.activeType === 0 && (
+            <img alt="平台活动" src={bargainIcon} style={{ height: wl(32), flexShrink: 0 }} />
+          )}
+          {record.personType === 1 && <span style={styles.newTag}>新客</span>}
+          <span style={styles.name}>{record.activeName ?? ''}</span>
+        </div>
+        {subtitle === '' ? <div style={{ height: wl(4) }} /> : <span style={styles.grey}>{subtitle}</span>}
+        <span style={styles.grey}>{`${record.startTime ?? ''}至${record.endTime ?? ''}`}</span>
+        <span style={styles.explain}>
+          <img alt="" src={errorIcon} style={{ width: wl(24), height: wl(24) }} />
+          <span>
+            砍价金额由<span style={{ fontWeight: 500 }}>{bargainParty(record)}</span>承担
+          </span>
+        </span>
+      </div>
+      {showsJoinButton(record, hasPermission) && (
+        <button
+          type="button"
+          style={styles.join}
+          onPointerDown={(event) => event.stopPropagation()}
+          onClick={(event) => {
+            event.stopPropagation();
+            onJoin();
+          }}
+        >
+          参加活动
+        </button>
+      )}
+      <StatusBadge badge={{ text: record.activeStatusStr ?? '', ...bargainBadgeColours(record.activeStatus) }} />
+    </div>
+  );
+}
+
+/** The "砍价" tab: the shop's own and the platform's bargains, with their long-press actions. */
+export class MarketingBargainListView extends BaseStateFull<Props> {
+  override initState(): void {
+    super.initState();
+    void this.props.bloc.requestList({ isRefresh: true });
+  }
+
+  override onPageShow(): void {
+    if (!MarketingFlags.refreshBargainList) return;
+    MarketingFlags.refreshBargainList = false;
+    void this.props.bloc.requestList({ isRefresh: true });
+  }
+
+  override initChild(): ReactNode {
+    const { bloc, hasPermission } = this.props;
+    return (
+      <div style={{ position: 'relative', height: '100%' }} data-testid="marketing-bargain-list">
+        <StreamBuilder stream={bloc.listStream} initialData={0} builder={() => this.buildList()} />
+        {hasPermission &&
+          MarketingToolsAddButton.creatAddButton(
+            () => void NavigatorUtils.push(this.mContext, BargainRoutes.add),
+            '砍价',
+          )}
+      </div>
+    );
+  }
+
+  private buildList(): ReactNode {
+    const { bloc, hasPermission } = this.props;
+    const rows = (
+      <div style={styles.list}>
+        {bloc.listData.map((record, index) => (
+          <LongPressArea
+            key={`${record.id ?? 'n'}-${index}`}
+            testId="marketing-bargain"
+            onTap={() => this.openDetail(record)}
+            onLongPress={() => this.onLongPress(record)}
+          >
+            <MarketingBargainAdpater
+              record={record}
+              hasPermission={hasPermission}
+              onJoin={() => this.onJoinTap(record)}
+            />
+          </LongPressArea>
+        ))}
+      </div>
+    );
+    return (
+      <EasyRefreshView
+        slivers={[...(hasPermission ? [<ListHint key="hint" text="长按对砍价随机返活动进行操作" />] : []), rows]}
+        empty={bloc.listData.length === 0}
+        controller={bloc.refreshController}
+        emptyView={
+          <MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text="目前还没有砍价随机返活动" />
+        }
+        refreshCallback={() => bloc.requestList({ isRefresh: true })}
+        loadCallBack={() => bloc.requestList({ isRefresh: false })}
+      />
+    );
+  }
+
+  private openDetail(record: BargainActivityListInfoRecords): void {
+    const id = record.id ?? 0;
+    if (bargainDetailPage(record) === 'noAttend') {
+      void NavigatorUtils.push(this.mContext, BargainRoutes.noAttend, {
+        arguments: { activityId: id, joinStatus: record.joinStatus },
+      });
+    } else {
+      void NavigatorUtils.push(this.mContext, BargainRoutes.attend, { arguments: { activityId: id } });
+    }
+  }
+
+  private onJoinTap(record: BargainActivityListInfoRecords): void {
+    if (!MarketingFlags.hasEcardPermission) {
+      Util.showToast('暂无权限');
+      return;
+    }
+    this.join(record);
+  }
+
+  private onLongPress(record: BargainActivityListInfoRecords): void {
+    if (!MarketingFlags.hasEcardPermission) return;
+    const entries = bargainActions(record);
+    if (entries === null) {
+      Util.showToast(INVALID_STATUS);
+      return;
+    }
+    // A removed activity, or a platform activity off shelf, offers nothing: no empty list is shown.
+    if (entries.length === 0) {
+      Util.showToast(NO_ACTIONS);
+      return;
+    }
+    showOptionDialog(entries, (index) => {
+      const entry = entries[index];
+      switch (entry) {
+        case '参加活动':
+          this.join(record);
+          break;
+        case '编辑活动商品':
+          this.openGoodsSheet(record, 'edit');
+          break;
+        case '退出活动':
+          void this.exitActivity(record);
+          break;
+        default:
+          showActionAlert(BARGAIN_QUESTIONS[entry], (alert) => {
+            alert.close();
+            if (entry === '删除') void this.removeActivity(record);
+            else void this.putOnOffActivity(record, entry === '上架');
+          });
+      }
+    });
+  }
+
+  /** Joins a platform bargain never joined, or joins again one that was quit. */
+  private join(record: BargainActivityListInfoRecords): void {
+    if (record.joinStatus === 0) this.openGoodsSheet(record, 'join');
+    else if (record.joinStatus === 2) this.openGoodsSheet(record, 'rejoin');
+  }
+
+  /**
+   * The goods sheet: a join offers the joinable goods, a rejoin and a goods edit the goods joined
+   * before. The sheet closes once the platform took the goods, and stays open on a failure.
+   */
+  private openGoodsSheet(record: BargainActivityListInfoRecords, mode: 'join' | 'rejoin' | 'edit'): void {
+    const id = record.id ?? 0;
+    const sheet: DialogRoute<void> = showAppSheet<void>(() => (
+      <BargainActivityGoodsSelectDialog
+        bargainingId={id}
+        requestJoin={mode !== 'join'}
+        isJoin={mode === 'rejoin' ? 1 : undefined}
+        onClose={() => sheet.close()}
+        onSelectGoods={(goods) => this.submitGoods(id, goods, mode === 'edit', sheet)}
+      />
+    ));
+  }
+
+  private async submitGoods(
+    id: number,
+    goods: BargainActivityGoodsModelInfo[],
+    isEdit: boolean,
+    sheet: DialogRoute<void>,
+  ): Promise<void> {
+    const body = joinEntityOf(id, goods);
+    const { bloc } = this.props;
+    const answer = await withLoading(() => (isEdit ? bloc.editActivity(body) : bloc.joinActivity(body)));
+    if (!succeeded(answer)) {
+      Util.showToast(answer?.msg || (isEdit ? '编辑活动商品失败' : '参加活动失败'));
+      return;
+    }
+    sheet.close();
+    Util.showToast(isEdit ? '编辑活动商品成功' : '参与成功');
+    await bloc.requestList({ isRefresh: true });
+  }
+
+  private async exitActivity(record: BargainActivityListInfoRecords): Promise<void> {
+    const answer = await withLoading(() => this.props.bloc.exitActivity(record.id ?? 0));
+    if (!succeeded(answer)) {
+      Util.showToast(answer?.msg || '退出活动失败');
+      return;
+    }
+    Util.showToast('退出活动成功');
+    await this.props.bloc.requestList({ isRefresh: true });
+  }
+
+  private async putOnOffActivity(record: BargainActivityListInfoRecords, putOn: boolean): Promise<void> {
+    const answer = await withLoading(() => this.props.bloc.putOnOffEActivity(record.id ?? 0, putOn));
+    const word = putOn ? '上架' : '下架';
+    if (!succeeded(answer)) {
+      Util.showToast(answer?.msg || `${word}活动失败`);
+      return;
+    }
+    Util.showToast(`${word}活动成功`);
+    await this.props.bloc.requestList({ isRefresh: true });
+  }
+
+  private async removeActivity(record: BargainActivityListInfoRecords): Promise<void> {
+    const answer = await withLoading(() => this.props.bloc.removeActivity(record.id ?? 0));
+    if (!succeeded(answer)) {
+      Util.showToast(answer?.msg || '删除活动失败');
+      return;
+    }
+    Util.showToast('删除活动成功');
+    this.props.bloc.removeActivityData(record);
+  }
+}

@@ -1,0 +1,162 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { MarketingColor } from '../../../common/style/marketing_color';
+import { MoneyUtil } from '../../../common/util/money_util';
+import { wl } from '../../../ui/base/screen_units';
+import { buildIcon } from '../../../ui/util/view_util_pictures';
+import { PluginType } from '../../../ui/util/plugin_type';
+import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import {
+  cardBadge,
+  cardPriceLine,
+  cardSaleWindow,
+  cardSummary,
+  cardSupportText,
+  courseKindPicture,
+} from '../bloc/marketing_rules';
+import { StatusBadge } from './marketing_list_parts';
+
+const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+
+const styles = {
+  card: {
+    position: 'relative',
+    background: MarketingColor.white,
+    borderRadius: wl(16),
+    padding: `${wl(24)} ${wl(20)} 0`,
+    overflow: 'hidden',
+  },
+  title: { display: 'flex', alignItems: 'flex-end', gap: wl(4), paddingRight: wl(70) },
+  name: { ...ellipsis, color: MarketingColor.heavyText, fontSize: wl(32), fontWeight: 600, minWidth: 0 },
+  summary: { ...ellipsis, color: MarketingColor.greyText, fontSize: wl(22), flexShrink: 0 },
+  line: { display: 'flex', alignItems: 'center', gap: wl(4) },
+  label: { width: wl(86), flexShrink: 0, color: MarketingColor.greyText, fontSize: wl(28), fontWeight: 500 },
+  mark: {
+    padding: `${wl(2)} ${wl(6)}`,
+    borderRadius: wl(6),
+    background: `linear-gradient(to right, ${MarketingColor.accent}, ${MarketingColor.accentEnd})`,
+    color: MarketingColor.white,
+    fontSize: wl(22),
+    fontWeight: 500,
+  },
+  bottom: {
+    display: 'flex',
+    alignItems: 'center',
+    height: wl(32),
+    margin: `${wl(8)} 0`,
+    color: MarketingColor.lightText,
+  },
+  half: { ...ellipsis, flex: 1, textAlign: 'center', fontSize: wl(22) },
+  discount: {
+    position: 'absolute',
+    right: wl(16),
+    bottom: wl(64),
+    width: wl(120),
+    height: wl(48),
+    boxSizing: 'border-box',
+    background: MarketingColor.paleRed,
+    border: `1px solid ${MarketingColor.accent}`,
+    borderRadius: wl(8),
+    color: MarketingColor.accent,
+    fontSize: wl(24),
+    padding: 0,
+    cursor: 'pointer',
+  },
+  veil: {
+    position: 'absolute',
+    inset: 0,
+    background: MarketingColor.white50,
+    borderRadius: wl(16),
+    pointerEvents: 'none',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** A customer tag beside the card's name: "新客" in orange, "体验" in purple. */
+function CustomerTag({ text, color }: { text: string; color: string }): ReactNode {
+  return (
+    <span
+      style={{
+        width: wl(52),
+        height: wl(32),
+        boxSizing: 'border-box',
+        flexShrink: 0,
+        border: `1px solid ${color}`,
+        borderRadius: wl(4),
+        color,
+        fontSize: wl(22),
+        fontWeight: 500,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** One card of the electronic-card list: badge, kind, tags, prices, sales, support and sale window. */
+export function MarketingCardAdapter2({
+  card,
+  onDiscount,
+}: {
+  card: PreferentialElectronicCardInfo;
+  onDiscount: () => void;
+}): ReactNode {
+  const price = cardPriceLine(card);
+  return (
+    <div style={styles.card} data-card-status={card.status ?? ''}>
+      <div style={styles.title}>
+        {buildIcon(courseKindPicture(card.type), { pluginType: PluginType.qorUiPlugin, height: 34 })}
+        {card.limitUseCrowd === 1 && <CustomerTag text="新客" color={MarketingColor.orange} />}
+        {card.marketingType === 1 && <CustomerTag text="体验" color={MarketingColor.trialPurple} />}
+        <span style={styles.name}>{card.name ?? ''}</span>
+        <span style={styles.summary}>{cardSummary(card)}</span>
+      </div>
+      <div style={{ ...styles.line, marginTop: wl(30) }}>
+        <span style={styles.label}>价格</span>
+        <span style={{ color: MarketingColor.priceGrey, fontSize: wl(28), fontWeight: 500 }}>¥{price.price}</span>
+        {price.struck !== null && (
+          <span
+            style={{
+              color: MarketingColor.lightText,
+              fontSize: wl(28),
+              textDecoration: 'line-through',
+              textDecorationColor: MarketingColor.lightText,
+            }}
+          >
+            ¥{price.struck}
+          </span>
+        )}
+        {price.mark !== null && <span style={styles.mark}>{price.mark}</span>}
+      </div>
+      <div style={{ ...styles.line, marginTop: wl(16) }}>
+        <span style={styles.label}>销售额</span>
+        <span style={{ color: MarketingColor.heavyText, fontSize: wl(28), fontWeight: 500 }}>
+          ¥{MoneyUtil.priceFormattedString(card.saleAmount ?? 0)}
+        </span>
+        <span style={{ color: MarketingColor.orange, fontSize: wl(24) }}>已售{card.saleOrderCount ?? 0}</span>
+      </div>
+      <div style={{ height: wl(1), background: MarketingColor.divider, marginTop: wl(16) }} />
+      <div style={styles.bottom}>
+        <span style={styles.half}>{cardSupportText(card)}</span>
+        <span style={{ width: wl(1), height: wl(32), background: MarketingColor.divider }} />
+        <span style={styles.half}>{cardSaleWindow(card)}</span>
+      </div>
+      <StatusBadge badge={cardBadge(card.status)} />
+      {card.status === 2 && (
+        <button
+          type="button"
+          style={styles.discount}
+          onPointerDown={(event) => event.stopPropagation()}
+          onClick={(event) => {
+            event.stopPropagation();
+            onDiscount();
+          }}
+        >
+          专属优惠
+        </button>
+      )}
+      {card.status === 3 && <div data-testid="off-shelf-veil" style={styles.veil} />}
+    </div>
+  );
+}

@@ -1,0 +1,162 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { Util } from '../../../common/util/util';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { MarketingFlags } from '../bloc/marketing_flags';
+import {
+  CARD_DELETE_QUESTION,
+  cardActionAt,
+  cardActions,
+  cardGoesOff,
+  cardShelfQuestion,
+  INVALID_STATUS,
+} from '../bloc/marketing_rules';
+import type { MarketingToolsBloc } from '../bloc/marketing_tools_bloc';
+import { MarketingCardSheets } from './marketing_card_sheets';
+import { MarketingCardAdapter2 } from './marketing_card_adapter2';
+import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
+import { ListHint, MarketingEmpty, MarketingToolsAddButton } from './marketing_list_parts';
+import { LongPressArea } from './long_press_area';
+
+export const CardRoutes = {
+  add: 'lib/page/electronic_card_add/electronic_card_add_page',
+  detail: 'lib/page/electronic_card_detail/electronic_card_detail_page',
+  discount: 'lib/page/electronic_card_discount/discount_add_page',
+} as const;
+
+interface Props {
+  bloc: MarketingToolsBloc;
+  /** The marketing permission as the page last read it (the page redraws when it changes). */
+  hasPermission: boolean;
+}
+
+const listStyle: CSSProperties = {
+  padding: `${wl(16)} ${wl(24)}`,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: wl(16),
+};
+
+/** The "电子卡" tab: the shop's electronic cards, page by page, with their long-press actions. */
+export class MarketingCardListView extends BaseStateFull<Props> {
+  override initState(): void {
+    super.initState();
+    void this.props.bloc.requestList({ isRefresh: true });
+  }
+
+  override onPageShow(): void {
+    if (!MarketingFlags.refreshCardList) return;
+    MarketingFlags.refreshCardList = false;
+    void this.props.bloc.requestList({ isRefresh: true });
+  }
+
+  override initChild(): ReactNode {
+    const { bloc, hasPermission } = this.props;
+    return (
+      <div style={{ position: 'relative', height: '100%' }} data-testid="marketing-card-list">
+        <StreamBuilder stream={bloc.listStream} initialData={0} builder={() => this.buildList()} />
+        {hasPermission &&
+          MarketingToolsAddButton.creatAddButton(
+            () => void NavigatorUtils.push(this.mContext, CardRoutes.add),
+            '电子卡',
+          )}
+      </div>
+    );
+  }
+
+  private buildList(): ReactNode {
+    const { bloc, hasPermission } = this.props;
+    const rows = (
+      <div style={listStyle}>
+        {bloc.listData.map((card, index) => (
+          <LongPressArea
+            key={`${card.id ?? 'n'}-${index}`}
+            testId="marketing-card"
+            onTap={() => void NavigatorUtils.push(this.mContext, CardRoutes.detail, { arguments: { info: card } })}
+            onLongPress={() => this.onLongPress(card)}
+          >
+            <MarketingCardAdapter2
+              card={card}
+              onDiscount={() =>
+                void NavigatorUtils.push(this.mContext, CardRoutes.discount, { arguments: { info: card } })
+              }
+            />
+          </LongPressArea>
+        ))}
+      </div>
+    );
+    return (
+      <EasyRefreshView
+        slivers={[...(hasPermission ? [<ListHint key="hint" text="长按对电子卡进行操作" />] : []), rows]}
+        empty={bloc.listData.length === 0}
+        controller={bloc.refreshController}
+        headerBackColor="transparent"
+        emptyView={<MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text="暂无电子卡数据" />}
+        refreshCallback={() => bloc.requestList({ isRefresh: true })}
+        loadCallBack={() => bloc.requestList({ isRefresh: false })}
+      />
+    );
+  }
+
+  private onLongPress(card: PreferentialElectronicCardInfo): void {
+    if (!MarketingFlags.hasEcardPermission) return;
+    const entries = cardActions(card);
+    if (entries === null) {
+      Util.showToast(INVALID_STATUS);
+      return;
+    }
+    showOptionDialog(entries, (index) => {
+      switch (cardActionAt(entries.length, index)) {
+        case 'shelf':
+          this.askShelf(card);
+          break;
+        case 'saleTime':
+          MarketingCardSheets.showSaleTime(this.props.bloc, card);
+          break;
+        case 'preferential':
+          this.props.bloc.resetPreferentialData();
+          MarketingCardSheets.showPreferential(this.props.bloc, card, () => this.props.bloc.reloadData());
+          break;
+        case 'delete':
+          this.askDelete(card);
+          break;
+        case 'copy':
+          void NavigatorUtils.push(this.mContext, CardRoutes.add, { arguments: { info: card } });
+          break;
+        default:
+          break;
+      }
+    });
+  }
+
+  private askShelf(card: PreferentialElectronicCardInfo): void {
+    const off = cardGoesOff(card);
+    showActionAlert(cardShelfQuestion(card), async (alert) => {
+      const answer = await withLoading(() => this.props.bloc.putOnOffECard(card.id ?? 0, !off));
+      alert.close();
+      if (!succeeded(answer)) {
+        Util.showToast(answer?.msg || (off ? '下架失败' : '上架失败'));
+        return;
+      }
+      Util.showToast(off ? '下架成功' : '上架成功');
+      await this.props.bloc.requestCardDetailThenRefresh(card);
+    });
+  }
+
+  private askDelete(card: PreferentialElectronicCardInfo): void {
+    showActionAlert(CARD_DELETE_QUESTION, async (alert) => {
+      const answer = await withLoading(() => this.props.bloc.deleteCard(card.id ?? 0));
+      alert.close();
+      if (!succeeded(answer)) {
+        Util.showToast(answer?.msg || '删除失败');
+        return;
+      }
+      Util.showToast('删除成功');
+      await this.props.bloc.requestList({ isRefresh: true });
+    });
+  }
+}

@@ -1,0 +1,110 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { MarketingColor } from '../../../common/style/marketing_color';
+import { wl } from '../../../ui/base/screen_units';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
+import type { Badge } from '../bloc/marketing_rules';
+import addIcon from '../assets/marketing_add.svg';
+import addShadow from '../assets/marketing_add_bg.svg';
+import noteIcon from '../assets/class_type_note.svg';
+
+// The pieces the four marketing lists share: the long-press hint, the floating add button, the
+// empty view and the status badge in a row's corner.
+
+export const FILTERED_EMPTY = '未找到相关数据，请更改筛选条件';
+
+const styles = {
+  addButton: {
+    position: 'absolute',
+    right: wl(30),
+    bottom: wl(240),
+    width: wl(172),
+    height: wl(60),
+    border: 'none',
+    padding: 0,
+    background: 'transparent',
+    cursor: 'pointer',
+    zIndex: 2,
+  },
+  addShadow: { position: 'absolute', left: 2, top: 2, width: wl(164), height: wl(56) },
+  addPill: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: wl(164),
+    height: wl(56),
+    borderRadius: wl(50),
+    background: `linear-gradient(to right, ${MarketingColor.accent}, ${MarketingColor.accentEnd})`,
+    display: 'flex',
+    alignItems: 'center',
+    color: MarketingColor.white,
+    fontSize: wl(32),
+    fontWeight: 500,
+  },
+  hint: {
+    display: 'flex',
+    alignItems: 'center',
+    paddingTop: wl(16),
+    paddingLeft: wl(40),
+    color: MarketingColor.lightText,
+    fontSize: wl(22),
+  },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: wl(76),
+    height: wl(32),
+    padding: `0 ${wl(10)}`,
+    boxSizing: 'border-box',
+    borderTopRightRadius: wl(16),
+    borderBottomLeftRadius: wl(8),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: wl(20),
+    fontWeight: 500,
+    whiteSpace: 'nowrap',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The floating add button of a list, labelled with what it adds. */
+export const MarketingToolsAddButton = {
+  creatAddButton(onTap: () => void, text: string): ReactNode {
+    return (
+      <button type="button" aria-label={`添加${text}`} style={styles.addButton} onClick={onTap}>
+        <img alt="" src={addShadow} style={styles.addShadow} />
+        <span style={styles.addPill}>
+          <span style={{ width: wl(16) }} />
+          <img alt="" src={addIcon} style={{ width: wl(30), height: wl(30) }} />
+          <span style={{ width: wl(10) }} />
+          {text}
+        </span>
+      </button>
+    );
+  },
+};
+
+/** The line above a list that says what a long press does. */
+export function ListHint({ text, iconSize = 28 }: { text: string; iconSize?: number }): ReactNode {
+  return (
+    <div style={styles.hint} data-testid="marketing-hint">
+      <img alt="" src={noteIcon} style={{ width: wl(28), height: wl(iconSize) }} />
+      <span style={{ width: wl(8) }} />
+      {text}
+    </div>
+  );
+}
+
+/** The empty list: its own text without a filter, the filtered text with one. */
+export function MarketingEmpty({ filtered, text }: { filtered: boolean; text: string }): ReactNode {
+  return <EmptyWidget type={EmptyType.noCard} text={filtered ? FILTERED_EMPTY : text} picHeight={206} picWidth={140} />;
+}
+
+/** A status badge in the row's top right corner. */
+export function StatusBadge({ badge }: { badge: Badge }): ReactNode {
+  return (
+    <span data-testid="status-badge" style={{ ...styles.badge, color: badge.color, background: badge.plate }}>
+      {badge.text}
+    </span>
+  );
+}

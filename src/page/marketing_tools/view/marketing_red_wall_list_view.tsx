@@ -1,0 +1,207 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { MarketingColor } from '../../../common/style/marketing_color';
+import { FlashClick } from '../../../common/util/flash_click';
+import { Util } from '../../../common/util/util';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { RedWallAddBloc } from '../../red_wall_add_page/bloc/red_wall_add_bloc';
+import type { MarketingRedWallListDataRecords } from '../data/marketing_red_wall_list_entity';
+import { MarketingFlags } from '../bloc/marketing_flags';
+import { INVALID_STATUS, RED_WALL_QUESTIONS, redWallActions, redWallBadgeColours } from '../bloc/marketing_rules';
+import { REQUEST_FAILED, RedWallRoutes, type MarketingRedWallBloc } from '../bloc/marketing_red_wall_bloc';
+import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
+import { ListHint, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
+import { LongPressArea } from './long_press_area';
+import { showRedWallQrCode } from './red_wall_qr_dialog';
+
+interface Props {
+  bloc: MarketingRedWallBloc;
+  hasPermission: boolean;
+}
+
+const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+
+const styles = {
+  list: { padding: `${wl(16)} ${wl(24)}`, display: 'flex', flexDirection: 'column', gap: wl(16) },
+  card: {
+    position: 'relative',
+    background: MarketingColor.white,
+    borderRadius: wl(24),
+    padding: wl(24),
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(24),
+    overflow: 'hidden',
+  },
+  skin: { width: wl(140), height: wl(140), borderRadius: wl(16), overflow: 'hidden', flexShrink: 0 },
+  name: { ...ellipsis, color: MarketingColor.grey, fontSize: wl(32), fontWeight: 500, paddingRight: wl(110) },
+  time: { ...ellipsis, marginTop: wl(20), color: MarketingColor.greyText, fontSize: wl(24) },
+} satisfies Record<string, CSSProperties>;
+
+/** The outcome texts of the wall actions. */
+const OUTCOMES: Record<string, [string, string]> = {
+  上架: ['活动上架成功', '活动上架失败'],
+  下架: ['活动下架成功', '活动下架失败'],
+  删除: ['活动删除成功', '活动删除失败'],
+};
+
+/** One wall: its skin, name, time and badge. */
+export function MarketingRedWallListViewAdapter({ data }: { data: MarketingRedWallListDataRecords }): ReactNode {
+  return (
+    <div style={styles.card} data-wall-status={data.activeStatus ?? ''}>
+      <div style={styles.skin}>
+        <OssImageWidget
+          url={data.skinImage ?? ''}
+          fit="cover"
+          isFullSize={false}
+          placeholderType={PlaceholderTyle.cacheImg}
+          showPlaceholder
+        />
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={styles.name}>{data.activeName ?? ''}</div>
+        <div style={styles.time}>{`${data.startTime ?? ''}至${data.endTime ?? ''}`}</div>
+      </div>
+      <StatusBadge badge={{ text: data.activeStatusStr ?? '', ...redWallBadgeColours(data.activeStatus) }} />
+    </div>
+  );
+}
+
+/** The "红包墙" tab: the shop's red-envelope walls, with their editing, shelf changes and codes. */
+export class MarketingRedWallListView extends BaseStateFull<Props> {
+  override initState(): void {
+    super.initState();
+    void this.props.bloc.requestList({ isRefresh: true });
+  }
+
+  override onPageShow(): void {
+    if (!MarketingFlags.refreshRedWallList) return;
+    MarketingFlags.refreshRedWallList = false;
+    void this.props.bloc.requestList({ isRefresh: true });
+  }
+
+  override initChild(): ReactNode {
+    const { bloc, hasPermission } = this.props;
+    return (
+      <div style={{ position: 'relative', height: '100%' }} data-testid="marketing-red-wall-list">
+        <StreamBuilder stream={bloc.listStream} initialData={0} builder={() => this.buildList()} />
+        {hasPermission &&
+          MarketingToolsAddButton.creatAddButton(
+            () =>
+              void NavigatorUtils.push(this.mContext, RedWallRoutes.firstStep, {
+                arguments: { bloc: new RedWallAddBloc(), copy: false },
+              }),
+            '红包墙',
+          )}
+      </div>
+    );
+  }
+
+  private buildList(): ReactNode {
+    const { bloc, hasPermission } = this.props;
+    const rows = (
+      <div style={styles.list}>
+        {bloc.listData.map((record, index) => (
+          <LongPressArea
+            key={`${record.id ?? 'n'}-${index}`}
+            testId="marketing-red-wall"
+            onTap={() => void this.onTap(record)}
+            onLongPress={() => this.onLongPress(record)}
+          >
+            <MarketingRedWallListViewAdapter data={record} />
+          </LongPressArea>
+        ))}
+      </div>
+    );
+    return (
+      <EasyRefreshView
+        slivers={[...(hasPermission ? [<ListHint key="hint" text="长按对活动进行操作" />] : []), rows]}
+        empty={bloc.listData.length === 0}
+        controller={bloc.refreshController}
+        emptyView={<MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text="目前还没有红包墙活动" />}
+        refreshCallback={() => bloc.requestList({ isRefresh: true })}
+        loadCallBack={() => bloc.requestList({ isRefresh: false })}
+      />
+    );
+  }
+
+  /**
+   * A wall awaiting publishing opens in the editor; another opens its detail page. A detail whose
+   * wall could not be read opens nothing.
+   */
+  private async onTap(record: MarketingRedWallListDataRecords): Promise<void> {
+    if (FlashClick.isFlashClick({ bound: 1.0 })) return;
+    const id = record.id ?? 0;
+    if (record.activeStatus === 0) {
+      await this.props.bloc.toEdit(id);
+      return;
+    }
+    const answer = await this.props.bloc.requestActivityDetail(id);
+    if (answer === null) {
+      Util.showToast(REQUEST_FAILED);
+    } else if (answer.code !== 200) {
+      Util.showToast(answer.msg || REQUEST_FAILED);
+    } else if (answer.data === null) {
+      Util.showToast(REQUEST_FAILED);
+    } else {
+      void NavigatorUtils.push(this.mContext, RedWallRoutes.detail, { arguments: { data: answer } });
+    }
+  }
+
+  private onLongPress(record: MarketingRedWallListDataRecords): void {
+    if (!MarketingFlags.hasEcardPermission) return;
+    const entries = redWallActions(record);
+    if (entries === null) {
+      Util.showToast(INVALID_STATUS);
+      return;
+    }
+    const id = record.id ?? 0;
+    showOptionDialog(entries, (index) => {
+      const entry = entries[index];
+      switch (entry) {
+        case '复制活动':
+          void this.props.bloc.toEdit(id, { isCopy: true });
+          break;
+        case '编辑':
+          void this.props.bloc.toEdit(id);
+          break;
+        case '查看二维码':
+          void this.showCode(id);
+          break;
+        default:
+          showActionAlert(RED_WALL_QUESTIONS[entry], (alert) => {
+            alert.close();
+            void this.runAction(entry, id);
+          });
+      }
+    });
+  }
+
+  private async runAction(entry: string, id: number): Promise<void> {
+    const { bloc } = this.props;
+    const answer = await withLoading(() =>
+      entry === '上架' ? bloc.putActiveUp(id) : entry === '下架' ? bloc.putActiveDown(id) : bloc.putActiveRemove(id),
+    );
+    const [success, failure] = OUTCOMES[entry];
+    if (!succeeded(answer)) {
+      Util.showToast(answer?.msg || failure);
+      return;
+    }
+    Util.showToast(success);
+    await bloc.requestList({ isRefresh: true });
+  }
+
+  private async showCode(id: number): Promise<void> {
+    const answer = await withLoading(() => this.props.bloc.getCode(id), '加载中');
+    if (answer?.data && answer.code === 200) {
+      const text = answer.data.qrcodeUrl ?? '';
+      setTimeout(() => showRedWallQrCode(text), 200);
+      return;
+    }
+    Util.showToast(answer?.msg || '获取二维码失败');
+  }
+}
