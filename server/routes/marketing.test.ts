@@ -116,7 +116,7 @@ describe('the lists of shop 1001', () => {
 
   it('give each shop only its own rows', async () => {
     const xixi = await cards(1002);
-    expect(xixi.map((c) => c.id)).toEqual([6202, 6201]);
+    expect(xixi.map((c) => c.id)).toEqual([6201, 6202]);
   });
 });
 

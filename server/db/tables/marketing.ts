@@ -614,7 +614,7 @@ function seedMarketing(db: Database, d: SeedDates): void {
       c.endless ? null : d.day(60 + i),
       c.status,
       offer === null ? null : JSON.stringify(offer),
-      d.at(-30 + i, '10:00'),
+      d.at(-i, '10:00'),
     );
   });
 
@@ -655,7 +655,7 @@ function seedMarketing(db: Database, d: SeedDates): void {
       g.sold ?? 0,
       offer === null ? null : JSON.stringify(offer),
       JSON.stringify(items),
-      d.at(-40 + i, '09:00'),
+      d.at(-i, '09:00'),
     );
   });
 
@@ -675,7 +675,7 @@ function seedMarketing(db: Database, d: SeedDates): void {
       b.goods ?? '',
       b.person ?? 0,
       b.participants ?? 0,
-      d.at(-50 + i, '08:00'),
+      d.at(-i, '08:00'),
     ),
   );
   const join = db.prepare(
@@ -706,7 +706,7 @@ function seedMarketing(db: Database, d: SeedDates): void {
       JSON.stringify(stepOne(w.name, w.skin, start, end)),
       w.step >= 2 ? JSON.stringify(stepTwo) : null,
       w.step >= 3 ? JSON.stringify(allPrizes) : null,
-      d.at(-20 + i, '11:00'),
+      d.at(-i, '11:00'),
     );
   });
 }
