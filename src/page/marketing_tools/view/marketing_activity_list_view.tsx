@@ -18,7 +18,7 @@ import {
 } from '../bloc/marketing_rules';
 import type { MarketingToolsActivityBloc } from '../bloc/marketing_tools_activity_bloc';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
-import { ListHint, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
+import { ListHint, listSlivers, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
 import { LongPressArea } from './long_press_area';
 
 export const ActivityRoutes = {
@@ -34,7 +34,6 @@ interface Props {
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 const styles = {
-  list: { padding: `${wl(16)} ${wl(24)}`, display: 'flex', flexDirection: 'column', gap: wl(16) },
   card: { position: 'relative', background: MarketingColor.white, borderRadius: wl(24), overflow: 'hidden' },
   body: { padding: `${wl(38)} ${wl(22)} ${wl(28)}`, display: 'flex', flexDirection: 'column', gap: 10 },
   title: { display: 'flex', alignItems: 'center' },
@@ -135,23 +134,19 @@ export class MarketingActivityListView extends BaseStateFull<Props> {
 
   private buildList(): ReactNode {
     const { bloc, hasPermission } = this.props;
-    const rows = (
-      <div style={styles.list}>
-        {bloc.listData.map((record, index) => (
-          <LongPressArea
-            key={`${record.id ?? 'n'}-${index}`}
-            testId="marketing-activity"
-            onTap={() => void this.openDetail(record)}
-            onLongPress={() => this.onLongPress(record)}
-          >
-            <MarketingActivityAdapter record={record} />
-          </LongPressArea>
-        ))}
-      </div>
-    );
+    const rows = bloc.listData.map((record, index) => (
+      <LongPressArea
+        key={`${record.id ?? 'n'}-${index}`}
+        testId="marketing-activity"
+        onTap={() => void this.openDetail(record)}
+        onLongPress={() => this.onLongPress(record)}
+      >
+        <MarketingActivityAdapter record={record} />
+      </LongPressArea>
+    ));
     return (
       <EasyRefreshView
-        slivers={[...(hasPermission ? [<ListHint key="hint" text="长按对团购进行操作" />] : []), rows]}
+        slivers={listSlivers(hasPermission ? <ListHint key="hint" text="长按对团购进行操作" /> : null, rows)}
         empty={bloc.listData.length === 0}
         controller={bloc.refreshController}
         emptyView={<MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text="暂无团购" />}

@@ -26,7 +26,7 @@ import { joinEntityOf, type MarketingToolsBargainBloc } from '../bloc/marketing_
 import bargainIcon from '../assets/marketing_bargain_icon.svg';
 import errorIcon from '../assets/marketing_error_icon.svg';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
-import { ListHint, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
+import { ListHint, listSlivers, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
 import { LongPressArea } from './long_press_area';
 
 export const BargainRoutes = {
@@ -48,7 +48,6 @@ interface Props {
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 const styles = {
-  list: { padding: `${wl(16)} ${wl(24)}`, display: 'flex', flexDirection: 'column', gap: wl(16) },
   card: {
     position: 'relative',
     background: MarketingColor.white,
@@ -177,27 +176,19 @@ export class MarketingBargainListView extends BaseStateFull<Props> {
 
   private buildList(): ReactNode {
     const { bloc, hasPermission } = this.props;
-    const rows = (
-      <div style={styles.list}>
-        {bloc.listData.map((record, index) => (
-          <LongPressArea
-            key={`${record.id ?? 'n'}-${index}`}
-            testId="marketing-bargain"
-            onTap={() => this.openDetail(record)}
-            onLongPress={() => this.onLongPress(record)}
-          >
-            <MarketingBargainAdpater
-              record={record}
-              hasPermission={hasPermission}
-              onJoin={() => this.onJoinTap(record)}
-            />
-          </LongPressArea>
-        ))}
-      </div>
-    );
+    const rows = bloc.listData.map((record, index) => (
+      <LongPressArea
+        key={`${record.id ?? 'n'}-${index}`}
+        testId="marketing-bargain"
+        onTap={() => this.openDetail(record)}
+        onLongPress={() => this.onLongPress(record)}
+      >
+        <MarketingBargainAdpater record={record} hasPermission={hasPermission} onJoin={() => this.onJoinTap(record)} />
+      </LongPressArea>
+    ));
     return (
       <EasyRefreshView
-        slivers={[...(hasPermission ? [<ListHint key="hint" text="长按对砍价随机返活动进行操作" />] : []), rows]}
+        slivers={listSlivers(hasPermission ? <ListHint key="hint" text="长按对砍价随机返活动进行操作" /> : null, rows)}
         empty={bloc.listData.length === 0}
         controller={bloc.refreshController}
         emptyView={

@@ -1,8 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
@@ -19,7 +18,7 @@ import type { MarketingToolsBloc } from '../bloc/marketing_tools_bloc';
 import { MarketingCardSheets } from './marketing_card_sheets';
 import { MarketingCardAdapter2 } from './marketing_card_adapter2';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
-import { ListHint, MarketingEmpty, MarketingToolsAddButton } from './marketing_list_parts';
+import { ListHint, listSlivers, MarketingEmpty, MarketingToolsAddButton } from './marketing_list_parts';
 import { LongPressArea } from './long_press_area';
 
 export const CardRoutes = {
@@ -33,13 +32,6 @@ interface Props {
   /** The marketing permission as the page last read it (the page redraws when it changes). */
   hasPermission: boolean;
 }
-
-const listStyle: CSSProperties = {
-  padding: `${wl(16)} ${wl(24)}`,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: wl(16),
-};
 
 /** The "电子卡" tab: the shop's electronic cards, page by page, with their long-press actions. */
 export class MarketingCardListView extends BaseStateFull<Props> {
@@ -70,28 +62,22 @@ export class MarketingCardListView extends BaseStateFull<Props> {
 
   private buildList(): ReactNode {
     const { bloc, hasPermission } = this.props;
-    const rows = (
-      <div style={listStyle}>
-        {bloc.listData.map((card, index) => (
-          <LongPressArea
-            key={`${card.id ?? 'n'}-${index}`}
-            testId="marketing-card"
-            onTap={() => void NavigatorUtils.push(this.mContext, CardRoutes.detail, { arguments: { info: card } })}
-            onLongPress={() => this.onLongPress(card)}
-          >
-            <MarketingCardAdapter2
-              card={card}
-              onDiscount={() =>
-                void NavigatorUtils.push(this.mContext, CardRoutes.discount, { arguments: { info: card } })
-              }
-            />
-          </LongPressArea>
-        ))}
-      </div>
-    );
+    const rows = bloc.listData.map((card, index) => (
+      <LongPressArea
+        key={`${card.id ?? 'n'}-${index}`}
+        testId="marketing-card"
+        onTap={() => void NavigatorUtils.push(this.mContext, CardRoutes.detail, { arguments: { info: card } })}
+        onLongPress={() => this.onLongPress(card)}
+      >
+        <MarketingCardAdapter2
+          card={card}
+          onDiscount={() => void NavigatorUtils.push(this.mContext, CardRoutes.discount, { arguments: { info: card } })}
+        />
+      </LongPressArea>
+    ));
     return (
       <EasyRefreshView
-        slivers={[...(hasPermission ? [<ListHint key="hint" text="长按对电子卡进行操作" />] : []), rows]}
+        slivers={listSlivers(hasPermission ? <ListHint key="hint" text="长按对电子卡进行操作" /> : null, rows)}
         empty={bloc.listData.length === 0}
         controller={bloc.refreshController}
         headerBackColor="transparent"

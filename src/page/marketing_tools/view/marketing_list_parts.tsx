@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { isValidElement, type CSSProperties, type ReactNode } from 'react';
 import { MarketingColor } from '../../../common/style/marketing_color';
 import { wl } from '../../../ui/base/screen_units';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
@@ -83,6 +83,23 @@ export const MarketingToolsAddButton = {
     );
   },
 };
+
+/**
+ * The scroll sections of a list: the hint (with the permission), then each row on its own, W(24) from
+ * the sides and W(16) apart and from the list's ends, so that rows far off screen are skipped.
+ */
+export function listSlivers(hint: ReactNode | null, rows: ReactNode[]): ReactNode[] {
+  const last = rows.length - 1;
+  const padded = rows.map((row, index) => (
+    <div
+      key={isValidElement(row) && row.key !== null ? row.key : index}
+      style={{ padding: `${wl(16)} ${wl(24)} ${index === last ? wl(16) : 0}` }}
+    >
+      {row}
+    </div>
+  ));
+  return hint === null ? padded : [hint, ...padded];
+}
 
 /** The line above a list that says what a long press does. */
 export function ListHint({ text, iconSize = 28 }: { text: string; iconSize?: number }): ReactNode {

@@ -14,7 +14,7 @@ import { MarketingFlags } from '../bloc/marketing_flags';
 import { INVALID_STATUS, RED_WALL_QUESTIONS, redWallActions, redWallBadgeColours } from '../bloc/marketing_rules';
 import { REQUEST_FAILED, RedWallRoutes, type MarketingRedWallBloc } from '../bloc/marketing_red_wall_bloc';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
-import { ListHint, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
+import { ListHint, listSlivers, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
 import { LongPressArea } from './long_press_area';
 import { showRedWallQrCode } from './red_wall_qr_dialog';
 
@@ -26,7 +26,6 @@ interface Props {
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 const styles = {
-  list: { padding: `${wl(16)} ${wl(24)}`, display: 'flex', flexDirection: 'column', gap: wl(16) },
   card: {
     position: 'relative',
     background: MarketingColor.white,
@@ -103,23 +102,19 @@ export class MarketingRedWallListView extends BaseStateFull<Props> {
 
   private buildList(): ReactNode {
     const { bloc, hasPermission } = this.props;
-    const rows = (
-      <div style={styles.list}>
-        {bloc.listData.map((record, index) => (
-          <LongPressArea
-            key={`${record.id ?? 'n'}-${index}`}
-            testId="marketing-red-wall"
-            onTap={() => void this.onTap(record)}
-            onLongPress={() => this.onLongPress(record)}
-          >
-            <MarketingRedWallListViewAdapter data={record} />
-          </LongPressArea>
-        ))}
-      </div>
-    );
+    const rows = bloc.listData.map((record, index) => (
+      <LongPressArea
+        key={`${record.id ?? 'n'}-${index}`}
+        testId="marketing-red-wall"
+        onTap={() => void this.onTap(record)}
+        onLongPress={() => this.onLongPress(record)}
+      >
+        <MarketingRedWallListViewAdapter data={record} />
+      </LongPressArea>
+    ));
     return (
       <EasyRefreshView
-        slivers={[...(hasPermission ? [<ListHint key="hint" text="长按对活动进行操作" />] : []), rows]}
+        slivers={listSlivers(hasPermission ? <ListHint key="hint" text="长按对活动进行操作" /> : null, rows)}
         empty={bloc.listData.length === 0}
         controller={bloc.refreshController}
         emptyView={<MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text="目前还没有红包墙活动" />}
