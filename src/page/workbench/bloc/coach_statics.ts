@@ -8,6 +8,7 @@ export class CourseMgrAuth {
   static smallClassAuth = false;
   static teamClassAuth = false;
   static trainCardAuth = false;
+  /** Also the marketing permission: the marketing page sets it from its own request (1 grants it there). */
   static ecardAuth = false;
   static classTypeList: string[] = [];
 }
