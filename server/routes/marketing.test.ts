@@ -323,15 +323,6 @@ describe('a coach without the marketing permission', () => {
       'a wall put-off in shop 1002',
       { method: 'POST', url: `${WALL}/activeDown`, headers: inShop(1002), body: { id: 5401 }, member: coach },
     ],
-    [
-      'a goods list in shop 1002',
-      {
-        method: 'GET',
-        url: `${FS}/coach/bargaining/goodsList?bargainingId=7101`,
-        headers: inShop(1002),
-        member: coach,
-      },
-    ],
   ])('is refused %s with a message, and nothing changes', async (_case, request) => {
     const before = platform.digest();
     expect((await platform.send(request)).body).toEqual({ code: 403, msg: marketingMessages.noPermission, data: null });
@@ -345,7 +336,10 @@ describe('a coach without the marketing permission', () => {
     });
   });
 
-  it("still reads the shop's lists and a wall's detail", async () => {
+  it("still reads the shop's lists, a wall's edit detail and detail, and a bargain's goods", async () => {
+    const read = (url: string) => platform.send({ method: 'GET', url, headers: inShop(1002), member: coach });
+    expect((await read(`${WALL}/activeEditDetail?id=5401`)).body.code).toBe(200);
+    expect((await read(`${FS}/coach/bargaining/goodsList?bargainingId=7101`)).body.data).toHaveLength(3);
     expect((await post('activities/listactivities', { current: 1, size: 10 }, 1001, shopCoach)).body.code).toBe(200);
     const detail = await platform.send({
       method: 'GET',

@@ -11,8 +11,9 @@ import { Id, IdOrZero, REFUSAL, Text } from '../schema';
 // The shop's marketing: the electronic cards, group buys, bargain random cash-back activities and
 // red-envelope walls of the shop the app's "shopId" header names, page by page, with their shelf
 // changes, removal, the joining of the platform's bargains and the walls' codes and details. Every
-// coach working in the shop reads them; only one holding the marketing permission there (the
-// electronic-card authority of the workbench) changes them or asks a wall's code.
+// coach working in the shop reads them (a wall's edit detail and a bargain's goods included); only one
+// holding the marketing permission there (the electronic-card authority of the workbench) changes them
+// or asks a wall's code.
 
 const FS = '/javaapi/fitness-service';
 
@@ -493,7 +494,7 @@ export const marketingRoutes: RouteModule = (app, ctx: PlatformContext) => {
   };
 
   const goodsRoute = (ticked: boolean) => (request: ShopRequest & { query: { bargainingId: number } }) => {
-    const { shopId } = standingOf(request, true);
+    const { shopId } = standingOf(request);
     const row = q.bargain.get(shopId, request.query.bargainingId, shopId) as Row | undefined;
     if (!row || row.active_type !== 0) return fail(500, marketingMessages.notFound);
     return ok(goodsOf(shopId, row, ticked));
@@ -523,7 +524,7 @@ export const marketingRoutes: RouteModule = (app, ctx: PlatformContext) => {
   };
 
   app.get(`${WALL}/activeEditDetail`, { schema: { ...headers, querystring: WallId } }, (request) => {
-    const { row } = wallFor(request, request.query.id, true);
+    const { row } = wallFor(request, request.query.id, false);
     return ok({
       activeAddStep1VO: json(row.step1, null),
       activeAddStep2VO: json(row.step2, null),
