@@ -9,11 +9,12 @@ type ToastApi = typeof AntdToast;
 
 let toastApi: Promise<ToastApi | null> | undefined;
 
-// antd-mobile is loaded on first use, so that code which only may show a toast (the request
-// layer, the session) also runs where no document exists; there nothing is shown.
+// antd-mobile's toast (its module alone, not the package's index of every component) is loaded
+// apart from the code that may show a toast (the request layer, the session), so that code also
+// runs where no document exists; there nothing is shown.
 function loadToast(): Promise<ToastApi | null> {
-  toastApi ??= import('antd-mobile').then(
-    (module) => module.Toast,
+  toastApi ??= import('antd-mobile/es/components/toast').then(
+    (module) => module.default,
     () => {
       // Not kept: a load that failed (offline before the code arrived) is tried again by the next toast.
       toastApi = undefined;
@@ -21,6 +22,14 @@ function loadToast(): Promise<ToastApi | null> {
     },
   );
   return toastApi;
+}
+
+// In a document, the toast's code is fetched at the first idle moment after the start-up: a toast
+// that says the network is gone must not wait for the network.
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  const fetchSoon = (): void => void loadToast();
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(fetchSoon);
+  else setTimeout(fetchSoon, 1);
 }
 
 /** Shows a text toast in the centre of the screen. */

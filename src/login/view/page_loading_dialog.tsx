@@ -1,18 +1,13 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { LazySpinLoading } from '../../ui/widget/lazy_spin_loading';
 import type { LoadingDialog } from '../bloc/coach_login_flow';
 import type { PageDialogs } from './page_dialog_host';
 import './page_loading_dialog.css';
 
-// The login pages open with the spinner's code (and its animation library) still unloaded: it
-// comes with the first loading dialog, whose text shows at once.
-const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
-
 function PageLoading({ text }: { text: string }): ReactNode {
   return (
     <div className="qor-simple-loading" role="status">
-      <Suspense fallback={<span className="qor-simple-loading-spinner" />}>
-        <SpinLoading color="primary" style={{ '--size': 'calc(48 * var(--w))' }} />
-      </Suspense>
+      <LazySpinLoading color="primary" size="calc(48 * var(--w))" />
       <span>{text}</span>
     </div>
   );

@@ -1,13 +1,10 @@
-import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
+import { LazySpinLoading } from '../widget/lazy_spin_loading';
 import { wl } from '../base/screen_units';
 import { buildIcon } from './view_util_pictures';
 import { PluginType } from './plugin_type';
-
-// Every page base draws these buttons; the spinner (and the animation library under it) loads the
-// first time a button shows it.
-const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
 
 export const RED_GRADIENT = `linear-gradient(to right, ${StaticColor.primaryColor}, ${StaticColor.color_FF7488})`;
 
@@ -53,9 +50,7 @@ export function createLargeRedButton(
       >
         {showLoading && (
           <>
-            <Suspense fallback={<span style={{ width: wl(32), height: wl(32) }} />}>
-              <SpinLoading color="#FFFFFF" style={{ '--size': wl(32) } as CSSProperties} />
-            </Suspense>
+            <LazySpinLoading color="#FFFFFF" size={wl(32)} />
             <span style={{ width: wl(20) }} />
           </>
         )}
