@@ -1,12 +1,18 @@
+import { fork } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { isMainThread, parentPort, Worker, workerData, type MessagePort } from 'node:worker_threads';
 import type { Benchmark } from './harness';
 
 // The request layer's cost per request: the app's shared client (its whole interceptor chain,
-// headers, GET signature) against bare axios, on the same local platform. The harness times
-// synchronous functions, so the requests run in a worker thread that the timed function waits for.
+// headers, GET signature) against bare axios, both asking the same endpoint of the local platform.
+// The harness times synchronous functions, so the requests run in a worker thread that the timed
+// function waits for. The platform runs in a process of its own, as a real one runs elsewhere: its
+// work on a request (parsing the headers and the query, its hooks) is not the request layer's.
 
 const REQUESTS_PER_RUN = 40;
 const HEALTH_PATH = '/__platform/health';
+/** The argument that makes this file, started as a child process, serve the platform. */
+const PLATFORM_ARG = '--bench-platform';
 
 type Kind = 'bare' | 'chain';
 interface Job {
@@ -14,19 +20,40 @@ interface Job {
   signal: Int32Array;
 }
 
-async function serveRequests(port: MessagePort, ready: Int32Array): Promise<void> {
-  const [{ default: axios }, { createServer }, { buildPlatform }, { openDatabase }] = await Promise.all([
-    import('axios'),
-    import('vite'),
-    import('../server/app'),
-    import('../server/db'),
-  ]);
+/** The platform's process: it listens on a free port, tells the parent where, and ends with it. */
+async function servePlatform(): Promise<void> {
+  const [{ buildPlatform }, { openDatabase }] = await Promise.all([import('../server/app'), import('../server/db')]);
   const platform = await buildPlatform({ db: openDatabase(':memory:'), log: () => undefined });
   const address = await platform.listen({ port: 0, host: '127.0.0.1' });
+  process.on('disconnect', () => process.exit(0));
+  process.send!({ address });
+}
+
+/** Starts the platform's process; its address once it listens. */
+function startPlatform(): Promise<string> {
+  // The child loads this file through the TypeScript loader the parent uses.
+  const child = fork(fileURLToPath(import.meta.url), [PLATFORM_ARG], {
+    execArgv: ['--import', import.meta.resolve('tsx')],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  return new Promise((resolve, reject) => {
+    child.once('message', (message: { address: string }) => resolve(message.address));
+    child.once('exit', (code) => reject(new Error(`the platform process ended (${code})`)));
+  });
+}
+
+async function serveRequests(port: MessagePort, ready: Int32Array): Promise<void> {
+  const [{ default: axios }, { createServer }, address] = await Promise.all([
+    import('axios'),
+    import('vite'),
+    startPlatform(),
+  ]);
   // The app's modules read the build's settings (import.meta.env): load them as Vite builds them.
   const vite = await createServer({
     // No file watcher: edits elsewhere in the tree must not make the worker busy while it is timed.
     server: { middlewareMode: true, hmr: false, watch: null },
+    // Nor the scan for the browser's dependencies, which would run in this thread during the runs.
+    optimizeDeps: { noDiscovery: true, include: [] },
     appType: 'custom',
     logLevel: 'silent',
   });
@@ -72,17 +99,20 @@ function benchmarksInWorker(): Benchmark[] {
   };
   return [
     {
-      name: `request layer: ${REQUESTS_PER_RUN} GETs through the shared client vs bare axios (same local platform)`,
+      name: `request layer: ${REQUESTS_PER_RUN} GETs through the shared client vs bare axios (same platform, own process)`,
       baseline: run('bare'),
       subject: run('chain'),
-      runs: 21,
+      runs: 31,
       maxRatio: 1.2,
     },
   ];
 }
 
+const isPlatform = process.argv.includes(PLATFORM_ARG) && process.send !== undefined;
 const role = workerData as { role?: string; ready?: Int32Array } | null;
-if (!isMainThread && role?.role === 'requests' && role.ready) {
+if (isPlatform) {
+  await servePlatform();
+} else if (!isMainThread && role?.role === 'requests' && role.ready) {
   const ready = role.ready;
   await serveRequests(parentPort!, ready).catch((error: unknown) => {
     console.error('net bench worker:', error);
@@ -91,4 +121,4 @@ if (!isMainThread && role?.role === 'requests' && role.ready) {
   });
 }
 
-export const benchmarks: Benchmark[] = isMainThread ? benchmarksInWorker() : [];
+export const benchmarks: Benchmark[] = isMainThread && !isPlatform ? benchmarksInWorker() : [];
