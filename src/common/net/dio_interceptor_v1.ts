@@ -129,7 +129,9 @@ export class DioInterceptorV1 implements Interceptor {
   private addSignature(options: RequestOptions): void {
     const params = (options.params ?? {}) as Record<string, unknown>;
     const signature = getSignature(options.url ?? '', params, Date.now(), netSettings.signSuffix);
-    options.params = { ...params, ...signature };
+    // Object.assign rather than `{ ...params, ...signature }`, which V8 builds on a slow path. The
+    // merged config's params carry no own "__proto__" key, so both give the same object.
+    options.params = Object.assign({}, params, signature);
   }
 
   private async fillCache(consent: boolean): Promise<void> {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { encodeWholeUri, generateMD5, getSignature, signedPath, signedQuery } from './get_signature';
 
@@ -22,6 +23,20 @@ describe('GET signature', () => {
     ['UTF-8 bytes of Chinese text', '中文', 'a7bac2239fcdcb3a067903d8077c4a07'],
   ])('generateMD5: %s', (_case, text, hex) => {
     expect(generateMD5(text)).toBe(hex);
+  });
+
+  // Around the 56- and 64-byte edges the length moves to a further block; a long text outgrows the
+  // digest's kept buffer; multi-byte and lone surrogate units are digested as their UTF-8 bytes.
+  it.each([
+    ['ASCII texts across the block edges', [55, 56, 63, 64, 65, 119, 120, 128].map((n) => 'a'.repeat(n))],
+    [
+      'Chinese and emoji texts',
+      ['中'.repeat(19), '中'.repeat(22), '😀'.repeat(14), '签名 ts:1,url:/a?q=检索'.repeat(3)],
+    ],
+    ['a text longer than the kept buffer, then a short one', ['x'.repeat(5000), 'ts:1']],
+    ['a lone surrogate', ['a\ud800b']],
+  ])('generateMD5 agrees with MD5 for %s', (_case, texts) => {
+    for (const text of texts) expect(generateMD5(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
   });
 
   it.each([

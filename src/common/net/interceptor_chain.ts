@@ -33,9 +33,6 @@ export interface Interceptor {
 /** Sends a request that passed the request hooks, answering with its response or failing. */
 export type Transport = (options: RequestOptions) => Promise<Response>;
 
-type Outcome<T> =
-  { kind: 'next'; value: T } | { kind: 'resolve'; value: Response } | { kind: 'reject'; value: AxiosError };
-
 /** Any failure as a client error of the general kind, keeping the request it belongs to. */
 export function asAxiosError(error: unknown, options?: RequestOptions): AxiosError {
   if (error instanceof AxiosError) return error;
@@ -51,35 +48,57 @@ type Hook<T> = (
 ) => void | Promise<void>;
 
 /**
- * Runs one hook and takes its one handler call: at once when the hook called its handler before
- * returning, else once it does. A second call is ignored; a hook that throws (or whose promise
- * fails before it called its handler) ends the call with that error, so a call always ends.
+ * One run of a hook, and the handler it is given: it keeps the hook's first handler call and
+ * ignores any later one. A hook that throws (or whose promise fails before it called its handler)
+ * ends the call with that error, so a call always ends. The run is itself the handler (hooks call
+ * its methods on it), so a hook's run costs one object and no closures.
  */
-function runHook<T>(
-  interceptor: Interceptor,
-  hook: Hook<T>,
-  item: T,
-  options: RequestOptions | undefined,
-): Outcome<T> | Promise<Outcome<T>> {
-  let outcome: Outcome<T> | undefined;
-  let settle: ((outcome: Outcome<T>) => void) | undefined;
-  const end = (ending: Outcome<T>) => {
-    if (outcome) return;
-    outcome = ending;
-    settle?.(ending);
-  };
-  const handler = {
-    next: (value: T) => end({ kind: 'next', value }),
-    resolve: (value: Response) => end({ kind: 'resolve', value }),
-    reject: (value: AxiosError) => end({ kind: 'reject', value }),
-  };
-  try {
-    const running = hook.call(interceptor, item, handler);
-    if (running) running.catch((e: unknown) => end({ kind: 'reject', value: asAxiosError(e, options) }));
-  } catch (e) {
-    end({ kind: 'reject', value: asAxiosError(e, options) });
+class HookRun<T> {
+  ending: 'next' | 'resolve' | 'reject' | undefined;
+  item: T | undefined;
+  response: Response | undefined;
+  error: AxiosError | undefined;
+  private settle: ((run: HookRun<T>) => void) | undefined;
+
+  constructor(private readonly options: RequestOptions | undefined) {}
+
+  next(item: T): void {
+    if (this.ending) return;
+    this.item = item;
+    this.end('next');
   }
-  return outcome ?? new Promise((resolve) => (settle = resolve));
+
+  resolve(response: Response): void {
+    if (this.ending) return;
+    this.response = response;
+    this.end('resolve');
+  }
+
+  reject(error: AxiosError): void {
+    if (this.ending) return;
+    this.error = error;
+    this.end('reject');
+  }
+
+  fail(error: unknown): void {
+    if (!this.ending) this.reject(asAxiosError(error, this.options));
+  }
+
+  private end(ending: 'next' | 'resolve' | 'reject'): void {
+    this.ending = ending;
+    this.settle?.(this);
+  }
+
+  /** Runs the hook; this run at once when it called its handler before returning, else once it does. */
+  start(interceptor: Interceptor, hook: Hook<T>, item: T): HookRun<T> | Promise<HookRun<T>> {
+    try {
+      const running = hook.call(interceptor, item, this);
+      if (running) running.catch((e: unknown) => this.fail(e));
+    } catch (e) {
+      this.fail(e);
+    }
+    return this.ending ? this : new Promise((resolve) => (this.settle = resolve));
+  }
 }
 
 /**
@@ -96,11 +115,11 @@ export class InterceptorChain {
     let current = options;
     for (const interceptor of this.interceptors) {
       if (!interceptor.onRequest) continue;
-      const running = runHook(interceptor, interceptor.onRequest, current, current);
-      const outcome = running instanceof Promise ? await running : running;
-      if (outcome.kind === 'resolve') return outcome.value;
-      if (outcome.kind === 'reject') throw outcome.value;
-      current = outcome.value;
+      const running = new HookRun<RequestOptions>(current).start(interceptor, interceptor.onRequest, current);
+      const run = running instanceof Promise ? await running : running;
+      if (run.ending === 'resolve') return run.response!;
+      if (run.ending === 'reject') throw run.error!;
+      current = run.item!;
     }
     let response: Response;
     try {
@@ -115,11 +134,11 @@ export class InterceptorChain {
     let current = response;
     for (const interceptor of this.interceptors) {
       if (!interceptor.onResponse) continue;
-      const running = runHook(interceptor, interceptor.onResponse, current, options);
-      const outcome = running instanceof Promise ? await running : running;
-      if (outcome.kind === 'reject') throw outcome.value;
-      if (outcome.kind === 'resolve') return outcome.value;
-      current = outcome.value;
+      const running = new HookRun<Response>(options).start(interceptor, interceptor.onResponse, current);
+      const run = running instanceof Promise ? await running : running;
+      if (run.ending === 'reject') throw run.error!;
+      if (run.ending === 'resolve') return run.response!;
+      current = run.item!;
     }
     return current;
   }
@@ -128,11 +147,11 @@ export class InterceptorChain {
     let current = error;
     for (const interceptor of this.interceptors) {
       if (!interceptor.onError) continue;
-      const running = runHook(interceptor, interceptor.onError, current, options);
-      const outcome = running instanceof Promise ? await running : running;
-      if (outcome.kind === 'resolve') return outcome.value;
-      if (outcome.kind === 'reject') throw outcome.value;
-      current = outcome.value;
+      const running = new HookRun<AxiosError>(options).start(interceptor, interceptor.onError, current);
+      const run = running instanceof Promise ? await running : running;
+      if (run.ending === 'resolve') return run.response!;
+      if (run.ending === 'reject') throw run.error!;
+      current = run.item!;
     }
     throw current;
   }

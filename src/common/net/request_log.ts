@@ -52,14 +52,21 @@ export interface RequestLogEntry {
 
 const POOL_SIZE = 200;
 
+/**
+ * A request's open entry, kept on its config under a hidden (non-enumerable) key: copies of the
+ * config, equality checks and the log do not see it, and it costs far less per request than a
+ * WeakMap keyed by each new config.
+ */
+const OPEN_ENTRY = Symbol('requestLogEntry');
+type Tracked = { [OPEN_ENTRY]?: RequestLogEntry };
+
 /** The in-app record of the latest requests, for the request log viewer; it keeps no header or body. */
 export class RequestLogPool implements Interceptor {
   static readonly entries: RequestLogEntry[] = [];
-  private static readonly open = new WeakMap<object, RequestLogEntry>();
 
   /** The time a request spent from its entry into the chain to its answer; none when not recorded. */
   static durationOf(options: RequestOptions): number | undefined {
-    return RequestLogPool.open.get(options)?.durationMs;
+    return (options as Tracked)[OPEN_ENTRY]?.durationMs;
   }
 
   onRequest(options: RequestOptions, handler: RequestHandler): void {
@@ -70,12 +77,12 @@ export class RequestLogPool implements Interceptor {
     };
     RequestLogPool.entries.push(entry);
     if (RequestLogPool.entries.length > POOL_SIZE) RequestLogPool.entries.shift();
-    RequestLogPool.open.set(options, entry);
+    Object.defineProperty(options, OPEN_ENTRY, { value: entry, writable: true, configurable: true });
     handler.next(options);
   }
 
   private finish(options: RequestOptions | undefined, status: number | undefined, error?: string): void {
-    const entry = options && RequestLogPool.open.get(options);
+    const entry = options && (options as Tracked)[OPEN_ENTRY];
     if (!entry) return;
     entry.status = status;
     entry.durationMs = Date.now() - entry.startedAt;

@@ -56,10 +56,12 @@ export class UserBloc {
   accessToken = '';
   touristId = '';
   /** The user record (or none) each time the session sets it; a new listener gets the latest. */
-  readonly userSubject = new PageStream<UserData | null>();
+  readonly userSubject!: PageStream<UserData | null>;
 
   constructor() {
     if (UserBloc._instance) return UserBloc._instance;
+    // Made here: every `new UserBloc()` answers the one session, and must not build a stream first.
+    this.userSubject = new PageStream<UserData | null>();
     this.model = new BaseModel();
     UserBloc._instance = this;
   }
