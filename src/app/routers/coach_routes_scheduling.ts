@@ -104,15 +104,24 @@ export const schedulingRoutes: readonly AppRoute[] = [
     groupScheduleId: r.queryTried('groupScheduleId', 0),
     classType: r.queryTried('type', 0),
   })),
-  route(15, 'lib/page/reserve_history_page/reserve_history_detail/reserve_history_detail_page', 'C', 9, (r) => ({
-    id: r.int('id'),
-    type: r.int('type'),
-    coachName: r.text('coachName'),
-    status: r.int('status'),
-    coachId: r.int('coachId'),
-    tel: r.text('tel'),
-  })),
-  route(16, 'lib/page/reserve_history_page/reserve_filtrate_page/reserve_filtrate_view', 'C', 9, nothing),
+  route(
+    15,
+    'lib/page/reserve_history_page/reserve_history_detail/reserve_history_detail_page',
+    'C',
+    9,
+    (r) => ({
+      id: r.int('id'),
+      type: r.int('type'),
+      coachName: r.text('coachName'),
+      status: r.int('status'),
+      coachId: r.int('coachId'),
+      tel: r.text('tel'),
+    }),
+    { page: lazy(() => import('../../page/reserve_history_page/reserve_history_detail/reserve_history_detail_page')) },
+  ),
+  route(16, 'lib/page/reserve_history_page/reserve_filtrate_page/reserve_filtrate_view', 'C', 9, nothing, {
+    page: lazy(() => import('../../page/reserve_history_page/reserve_filtrate_page/reserve_filtrate_view')),
+  }),
   route(22, 'lib/page/coach_class_plan_detail/private_class_plan_detail', 'C', 9, (r) => {
     const data = r.data();
     return {
@@ -125,10 +134,16 @@ export const schedulingRoutes: readonly AppRoute[] = [
     };
   }),
   route(23, 'lib/adapter/coach_class_item_adapter/cancel_reservation_success_view', 'C', 9, nothing),
-  route(26, 'lib/page/private_class_type_page/private_class_type_page', 'C', 9, nothing),
-  route(27, 'lib/page/free_train_record_page/free_train_record_page', 'C', 9, nothing),
+  route(26, 'lib/page/private_class_type_page/private_class_type_page', 'C', 9, nothing, {
+    page: lazy(() => import('../../page/private_class_type_page/private_class_type_page')),
+  }),
+  route(27, 'lib/page/free_train_record_page/free_train_record_page', 'C', 9, nothing, {
+    page: lazy(() => import('../../page/free_train_record_page/free_train_record_page')),
+  }),
   route(32, 'lib/page/main_line_class/main_line_class_page', 'C', 9, nothing),
-  route(33, 'lib/page/reserve_history_page/reserve_history', 'C', 9, nothing),
+  route(33, 'lib/page/reserve_history_page/reserve_history', 'C', 9, nothing, {
+    page: lazy(() => import('../../page/reserve_history_page/reserve_history')),
+  }),
 
   route(24, 'lib/page/setting_course_page/setting_course_tab_page', 'C', 10, nothing, {
     page: lazy(() => import('../../page/mine/pages/course_settings_page/course_settings_page')),

@@ -42,6 +42,8 @@ import { installRecoveryCoach } from '../../page/mine/pages/recovery_coach/recov
 import { installCourseSettings } from '../../page/mine/pages/course_settings_page/course_settings_wiring';
 import { installSettings } from '../../page/mine/pages/setting_page/setting_wiring';
 import { installMarketing } from '../../page/marketing_tools/marketing_wiring';
+import { installReserveHistory } from '../../page/reserve_history_page/reserve_history_wiring';
+import { installCourseMgr } from '../../page/mine/pages/course_mgr/course_mgr_wiring';
 import { CoachUnreadMessageBloc } from '../../common/coach_static/coach_unread_message_bloc';
 import { FileUploader } from '../../common/coach_static/file_uploader';
 import { FileUploadUtil as CoachUploads, type ObjectStorageUploader } from '../../common/coach_static/file_upload_util';
@@ -168,6 +170,8 @@ function installBridgeTargets(): void {
   installCourseSettings({ bind: bindAppEntities });
   installSettings({ bind: bindAppEntities });
   installMarketing({ bind: bindAppEntities });
+  installReserveHistory({ bind: bindAppEntities });
+  installCourseMgr({ bind: bindAppEntities });
   CoachNativeUtil.env = {
     resourceUrl: () => StaticUrlData.resourceUrl,
     ossImgDomain: () => StaticUrlData.ossImgDomain,

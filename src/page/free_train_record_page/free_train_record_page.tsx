@@ -1,0 +1,226 @@
+import type { ReactNode } from 'react';
+import { HistoryColor } from '../../common/style/booking_history_color';
+import { StaticColor } from '../../common/style/static_color';
+import { Util } from '../../common/util/util';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { RefreshController } from '../../ui/bloc/refresh_controller';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { SearchView } from '../../ui/controls/search_view';
+import { FocusNode, TextEditingController } from '../../ui/controls/text_editing_controller';
+import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
+import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
+import { showAppSheet, showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
+import { FreeTrainRecordTimeDialog } from '../../ui/widget/sheet/free_train_record_time_dialog';
+import { EmptyWidgetV2 } from '../../ui/widget/state_views';
+import { checkInDayOf, checkInDayText, FreeTrainRecordBloc } from './bloc/free_train_record_bloc';
+import type { FreeTrainRecordInfoRecord } from './data/free_train_record_entity';
+import { FreeTrainRecordAdapter } from './view/free_train_record_adapter';
+import { FreeTrainRecordInfoDialog } from './view/free_train_record_info_dialog';
+
+function DateRangeIcon({ color }: { color: string }): ReactNode {
+  return (
+    <svg width={wl(44)} height={wl(44)} viewBox="0 0 48 48" aria-hidden>
+      <g fill="none" stroke={color} strokeWidth="3" strokeLinecap="round">
+        <rect x="8" y="11" width="32" height="29" rx="4" />
+        <path d="M8 20h32M16 7v8M32 7v8" />
+      </g>
+      <rect x="15" y="26" width="5" height="5" rx="1" fill={color} />
+      <rect x="28" y="26" width="5" height="5" rx="1" fill={color} />
+    </svg>
+  );
+}
+
+/** The coach's free-training check-ins: a search, a date range, and their confirmation one by one or all at once. */
+export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: number }> {
+  readonly bloc = new FreeTrainRecordBloc();
+  readonly controller = new TextEditingController();
+  readonly focusNode = new FocusNode();
+  readonly refreshController = new RefreshController();
+
+  protected override initialState() {
+    return { revision: 0 };
+  }
+
+  override initAppName(): string {
+    return '自由训练记录';
+  }
+
+  override initActions(): ReactNode[] {
+    const color = this.bloc.endTime === null ? StaticColor.color_000000 : StaticColor.primaryColor;
+    return [
+      <button
+        key="dates"
+        type="button"
+        aria-label="选择日期"
+        data-tint={color}
+        onClick={() => this.showDatePicker()}
+        style={{ border: 'none', background: 'transparent', padding: `0 ${wl(24)}`, display: 'flex' }}
+      >
+        <DateRangeIcon color={color} />
+      </button>,
+    ];
+  }
+
+  override initBgColor(): string {
+    return StaticColor.color_F9F9F9;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.bloc.requestRecordList().then(() => this.refreshController.finishLoad({ noMore: this.bloc.noMore }));
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
+  }
+
+  private redraw(): void {
+    this.setState((s) => ({ revision: s.revision + 1 }));
+  }
+
+  async onRefresh(): Promise<void> {
+    this.bloc.keyWords = this.controller.text;
+    await this.bloc.requestRecordList();
+    this.refreshController.finishRefresh();
+    this.refreshController.finishLoad({ noMore: this.bloc.noMore });
+  }
+
+  async onLoad(): Promise<void> {
+    await this.bloc.requestRecordList({ isRefresh: false });
+    this.refreshController.finishLoad({ noMore: this.bloc.noMore });
+  }
+
+  async markReadSingleData(record: FreeTrainRecordInfoRecord): Promise<void> {
+    if (await this.bloc.markReadSingleData(record)) {
+      Util.showToast('确认成功');
+      this.redraw();
+    }
+  }
+
+  itemClick(record: FreeTrainRecordInfoRecord): void {
+    const route = showQORDialog(
+      () => (
+        <FreeTrainRecordInfoDialog
+          record={record}
+          startTime={this.bloc.startTime}
+          endTime={this.bloc.endTime}
+          onClose={() => route.close()}
+        />
+      ),
+      { barrierDismissible: true, barrierColor: 'transparent' },
+    );
+  }
+
+  confirmAllClick(): void {
+    if (this.bloc.unconfirmCount === 0) {
+      Util.showToast('没有未确认记录，不需要处理');
+      return;
+    }
+    const dialog = showQORDialog(() => (
+      <AppCustomDialog
+        content="确定要确认所有记录吗？"
+        sureClick={() => {
+          dialog.close();
+          void this.confirmAll();
+        }}
+      />
+    ));
+  }
+
+  private async confirmAll(): Promise<void> {
+    const loading = showSimpleLoading('加载中');
+    const answer = await this.bloc.confirmRecord({ batchConfirm: 1 });
+    loading.close();
+    if (answer?.code === 200) await this.onRefresh();
+    else Util.showToast(answer?.msg || '请求失败');
+  }
+
+  showDatePicker(): void {
+    const sheet = showAppSheet(
+      <FreeTrainRecordTimeDialog
+        startTime={checkInDayOf(this.bloc.startTime)}
+        endTime={checkInDayOf(this.bloc.endTime)}
+        onConfirm={(start, end) => {
+          this.bloc.startTime = start ? checkInDayText(start) : null;
+          this.bloc.endTime = end ? checkInDayText(end) : null;
+          void this.onRefresh();
+          sheet.close();
+          this.redraw();
+        }}
+      />,
+    );
+  }
+
+  private summary(): ReactNode {
+    const red = { color: StaticColor.primaryColor };
+    return (
+      <div
+        data-testid="check-in-summary"
+        style={{ display: 'flex', alignItems: 'center', padding: `${wl(24)} ${wl(32)} 0`, fontSize: wl(24) }}
+      >
+        <span style={{ flex: 1, color: StaticColor.color_A3A3A9 }}>
+          当前筛选，共<span style={red}>{this.bloc.total}</span>条记录，其中未确认记录
+          <span style={red}>{this.bloc.unconfirmCount}</span>条
+        </span>
+        <button
+          type="button"
+          onClick={() => this.confirmAllClick()}
+          style={{ border: 'none', background: 'transparent', padding: 0, color: HistoryColor.link, fontSize: wl(24) }}
+        >
+          确认全部
+        </button>
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ background: StaticColor.colorWhite, padding: `${wl(16)} ${wl(32)}` }}>
+          <SearchView
+            controller={this.controller}
+            focusNode={this.focusNode}
+            hintText="请输入学员姓名/完整手机号"
+            backgroundColor={StaticColor.color_F5F5F5}
+            showClear
+            showInlineClear={false}
+            onSubmitted={() => void this.onRefresh()}
+          />
+        </div>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <StreamBuilder<FreeTrainRecordInfoRecord[]>
+            stream={this.bloc.dataListStream}
+            initialData={[]}
+            builder={(rows) => (
+              <EasyRefreshView
+                slivers={[
+                  this.summary(),
+                  ...rows.map((record, i) => (
+                    <FreeTrainRecordAdapter
+                      key={i}
+                      record={record}
+                      onTap={() => void this.markReadSingleData(record)}
+                      onMemberTap={() => this.itemClick(record)}
+                    />
+                  )),
+                  <div key="end" style={{ height: wl(32) }} />,
+                ]}
+                empty={rows.length === 0}
+                emptyView={<EmptyWidgetV2 text="暂无数据" top={80} />}
+                controller={this.refreshController}
+                refreshCallback={() => this.onRefresh()}
+                loadCallBack={() => this.onLoad()}
+              />
+            )}
+          />
+        </div>
+      </div>
+    );
+  }
+}
+
+export default FreeTrainRecordPage;

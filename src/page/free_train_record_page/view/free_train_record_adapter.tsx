@@ -1,0 +1,122 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { HistoryColor } from '../../../common/style/booking_history_color';
+import { StaticColor } from '../../../common/style/static_color';
+import { Util } from '../../../common/util/util';
+import { wl } from '../../../ui/base/screen_units';
+import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
+import { Avatar } from '../../reserve_history_page/view/history_views';
+import type { FreeTrainRecordInfoRecord } from '../data/free_train_record_entity';
+
+/** "定位打卡" for clock type 1, "连接WiFi打卡" for any other. */
+export const clockTypeText = (clockType: number): string => (clockType === 1 ? '定位打卡' : '连接WiFi打卡');
+
+/** Fetches the member's full number and dials it (the fetch shows its own loading and failure). */
+export function callMember(record: FreeTrainRecordInfoRecord): void {
+  if (record.tel === '') return;
+  void DataDecryptBloc.decryptTelV2(record.memberInfoId ?? 0, 1);
+}
+
+export const txtStyle: CSSProperties = {
+  fontSize: wl(26),
+  color: StaticColor.color_74757E,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+
+const plain: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  textAlign: 'left',
+  cursor: 'pointer',
+};
+
+/** One check-in: the member, the phone, the means of payment, and how and when the member checked in. */
+export function FreeTrainRecordAdapter({
+  record,
+  onTap,
+  onMemberTap,
+}: {
+  record: FreeTrainRecordInfoRecord;
+  onTap: () => void;
+  onMemberTap: () => void;
+}): ReactNode {
+  const unconfirmed = record.coachConfirmStatus === 0;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="check-in"
+      data-unconfirmed={unconfirmed}
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        margin: `${wl(16)} ${wl(32)} 0`,
+        padding: `${wl(24)} ${wl(24)} 0`,
+        background: StaticColor.colorWhite,
+        borderRadius: wl(16),
+      }}
+    >
+      {unconfirmed && (
+        <span
+          data-testid="unconfirmed-dot"
+          style={{
+            position: 'absolute',
+            top: wl(16),
+            right: wl(16),
+            width: wl(24),
+            height: wl(24),
+            borderRadius: '50%',
+            background: HistoryColor.unconfirmedDot,
+          }}
+        />
+      )}
+      <div style={{ display: 'flex', gap: wl(24), paddingBottom: wl(24) }}>
+        <button
+          type="button"
+          aria-label="学员打卡记录"
+          style={plain}
+          onClick={(event) => {
+            event.stopPropagation();
+            onMemberTap();
+          }}
+        >
+          <Avatar url={record.headImage} size={120} />
+        </button>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) }}>
+          <button
+            type="button"
+            style={{ ...plain, ...txtStyle, fontWeight: 700, color: StaticColor.colorTextHeavy }}
+            onClick={(event) => {
+              event.stopPropagation();
+              onMemberTap();
+            }}
+          >
+            {`学员：${Util.urlDecode(record.memberName)}`}
+          </button>
+          <span style={txtStyle}>
+            手机号码：
+            <button
+              type="button"
+              style={{ ...plain, ...txtStyle, color: HistoryColor.link }}
+              onClick={(event) => {
+                event.stopPropagation();
+                callMember(record);
+              }}
+            >
+              {record.tel}
+            </button>
+          </span>
+          <span style={txtStyle}>{`支付方式：${record.className}`}</span>
+        </div>
+      </div>
+      <div style={{ height: wl(1), background: StaticColor.dividerColor }} />
+      <div style={{ display: 'flex', alignItems: 'center', height: wl(80), gap: wl(16) }}>
+        <span style={txtStyle}>{`打卡方式:${clockTypeText(record.clockType)}`}</span>
+        <span style={{ width: wl(1), height: wl(24), background: StaticColor.dividerColor }} />
+        <span style={txtStyle}>{`打卡时间:${record.createTime}`}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,163 @@
+import type { ReactNode } from 'react';
+import { HistoryColor } from '../../../common/style/booking_history_color';
+import { StaticColor } from '../../../common/style/static_color';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import { RefreshController } from '../../../ui/bloc/refresh_controller';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { LoadingDialogRow } from '../../../ui/widget/dialog/loading_dialogs';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
+import { clockRangeText, FreeTrainRecordBloc } from '../bloc/free_train_record_bloc';
+import type { FreeTrainRecordInfoRecord } from '../data/free_train_record_entity';
+import { Avatar } from '../../reserve_history_page/view/history_views';
+import { callMember, clockTypeText, txtStyle } from './free_train_record_adapter';
+
+interface Props {
+  record: FreeTrainRecordInfoRecord;
+  startTime: string | null;
+  endTime: string | null;
+  onClose: () => void;
+}
+
+/** One member's check-ins in the page's date range, with their count. */
+export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: boolean }> {
+  readonly bloc = new FreeTrainRecordBloc();
+  readonly refreshController = new RefreshController();
+
+  override state = { loaded: false };
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    this.bloc.startTime = this.props.startTime;
+    this.bloc.endTime = this.props.endTime;
+    void this.requestRecordList().then(() => this.setState({ loaded: true }));
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
+  }
+
+  async requestRecordList({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
+    await this.bloc.requestRecordList({ isRefresh, memberInfoId: this.props.record.memberInfoId ?? 0 });
+    if (isRefresh) this.refreshController.finishRefresh();
+    this.refreshController.finishLoad({ noMore: this.bloc.noMore });
+  }
+
+  override initChild(): ReactNode {
+    const { record } = this.props;
+    return (
+      <div
+        data-testid="check-in-dialog"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        onClick={(event) => event.stopPropagation()}
+      >
+        <div
+          role="dialog"
+          aria-label="学员打卡记录"
+          style={{
+            width: wl(640),
+            height: wl(924),
+            borderRadius: wl(24),
+            background: StaticColor.colorWhite,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            padding: `${wl(40)} ${wl(32)} 0`,
+            boxSizing: 'border-box',
+          }}
+        >
+          <Avatar url={record.headImage} size={120} />
+          <span
+            style={{ ...txtStyle, marginTop: wl(16), color: StaticColor.colorTextHeavy }}
+          >{`学员：${record.memberName}`}</span>
+          <span style={{ ...txtStyle, marginTop: wl(8) }}>
+            手机号：
+            <button
+              type="button"
+              onClick={() => callMember(record)}
+              style={{ ...txtStyle, border: 'none', background: 'transparent', padding: 0, color: HistoryColor.link }}
+            >
+              {record.tel}
+            </button>
+          </span>
+          <StreamBuilder<FreeTrainRecordInfoRecord[]>
+            stream={this.bloc.dataListStream}
+            initialData={[]}
+            builder={(rows) => (
+              <>
+                <div
+                  data-testid="clock-times"
+                  style={{
+                    alignSelf: 'stretch',
+                    margin: `${wl(24)} 0`,
+                    padding: `${wl(16)} ${wl(24)}`,
+                    borderRadius: wl(12),
+                    background: HistoryColor.countBand,
+                    fontSize: wl(26),
+                    color: StaticColor.color_464753,
+                  }}
+                >
+                  {clockRangeText(this.props.startTime, this.props.endTime)} 共打卡
+                  <span style={{ color: StaticColor.primaryColor }}>{this.bloc.total}</span>次
+                </div>
+                <div style={{ position: 'relative', flex: 1, minHeight: 0, alignSelf: 'stretch' }}>
+                  <EasyRefreshView
+                    slivers={rows.map((row, i) => (
+                      <div
+                        key={i}
+                        style={{
+                          display: 'flex',
+                          flexDirection: 'column',
+                          gap: wl(8),
+                          padding: `${wl(20)} 0`,
+                          borderBottom: `${wl(2)} dashed ${StaticColor.dividerColor}`,
+                        }}
+                      >
+                        <span style={txtStyle}>{`打卡方式：${clockTypeText(row.clockType)}`}</span>
+                        <span style={txtStyle}>{`打卡时间：${row.createTime}`}</span>
+                        <span style={txtStyle}>{`支付方式：${row.className}`}</span>
+                      </div>
+                    ))}
+                    empty={rows.length === 0}
+                    emptyView={<EmptyWidget type={EmptyType.wind} text="暂无数据" picHeight={200} picWidth={200} />}
+                    controller={this.refreshController}
+                    refreshCallback={() => this.requestRecordList()}
+                    loadCallBack={() => this.requestRecordList({ isRefresh: false })}
+                  />
+                  {!this.state.loaded && (
+                    <div
+                      data-testid="loading-layer"
+                      style={{ position: 'absolute', inset: 0, background: StaticColor.colorWhite }}
+                    >
+                      <LoadingDialogRow text="" />
+                    </div>
+                  )}
+                </div>
+              </>
+            )}
+          />
+        </div>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={this.props.onClose}
+          style={{ marginTop: wl(40), border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
+        >
+          <svg
+            width={wl(88)}
+            height={wl(88)}
+            viewBox="0 0 88 88"
+            aria-hidden
+            data-asset="assets/close/appointment_dialog_close.png"
+          >
+            <circle cx="44" cy="44" r="40" fill="none" stroke={StaticColor.colorWhite} strokeWidth="4" />
+            <path d="M30 30l28 28M58 30L30 58" stroke={StaticColor.colorWhite} strokeWidth="4" strokeLinecap="round" />
+          </svg>
+        </button>
+      </div>
+    );
+  }
+}

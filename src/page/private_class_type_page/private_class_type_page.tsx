@@ -1,0 +1,289 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { JavaEntity } from '../../common/entity/base_entity';
+import { BaseModel } from '../../common/net/base_model';
+import { StaticColor } from '../../common/style/static_color';
+import { presentToast } from '../../common/util/toast_presenter';
+import { Util } from '../../common/util/util';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { RefreshController } from '../../ui/bloc/refresh_controller';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { PlanInfoNextButton } from '../../ui/controls/buttons';
+import { SearchView } from '../../ui/controls/search_view';
+import { FocusNode, TextEditingController } from '../../ui/controls/text_editing_controller';
+import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
+import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
+import { ClassTypeBloc, ClassTypePath } from './bloc/class_type_bloc';
+import { ClassTypeDetailEntity, type ClassTypeDetailInfo } from './data/class_type_detail_entity';
+import type { ClassTypeListEntity, ClassTypeListInfo } from './data/class_type_list_entity';
+import { DialogType, PrivateClassTypeAddDialog } from './view/private_class_type_add_dialog';
+
+export const NO_COACH_TOAST = '您有私教课类型无适配的教练， 请为课程适配教练';
+
+/** Whether the first list asks for the toast: a type without configured coaches among them. */
+export const needsNoCoachToast = (answer: ClassTypeListEntity | null): boolean =>
+  (answer?.data ?? []).some((t) => t.adapterCoach === 1);
+
+/** The mode "查看详情" opens: a type without coaches opens ready for editing. */
+export const detailModeOf = (item: ClassTypeListInfo): DialogType =>
+  item.adapterCoach === 1 ? DialogType.edit : DialogType.detail;
+
+const styles = {
+  card: {
+    width: wl(686),
+    height: wl(96),
+    boxSizing: 'border-box',
+    margin: `${wl(16)} auto 0`,
+    padding: `0 ${wl(32)}`,
+    borderRadius: wl(16),
+    background: StaticColor.colorWhite,
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(16),
+    userSelect: 'none',
+    WebkitUserSelect: 'none',
+  },
+  name: {
+    minWidth: 0,
+    fontSize: wl(28),
+    color: StaticColor.colorTextHeavy,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  dot: { flex: 'none', width: wl(12), height: wl(12), borderRadius: '50%', background: StaticColor.primaryColor },
+  menu: { width: wl(480), background: StaticColor.colorWhite, borderRadius: wl(16), overflow: 'hidden' },
+  menuItem: {
+    display: 'block',
+    width: '100%',
+    height: wl(100),
+    border: 'none',
+    borderBottom: `${wl(1)} solid ${StaticColor.dividerColor}`,
+    background: 'transparent',
+    fontSize: wl(30),
+    color: StaticColor.colorTextHeavy,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+const LONG_PRESS_MS = 500;
+
+/** The shop's private class types: search, add, and a long press to edit, view or delete one. */
+export class PrivateClassTypePage extends BaseStateFullPage {
+  readonly bloc = new ClassTypeBloc();
+  readonly controller = new TextEditingController();
+  readonly focusNode = new FocusNode();
+  readonly refreshController = new RefreshController();
+  private pressTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override initAppName(): string {
+    return '私教课类型';
+  }
+
+  override initBgColor(): string {
+    return StaticColor.color_F9F9F9;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.bloc.requestClassTypeList(0).then((answer) => this.showMessageToast(answer));
+    void this.bloc.requestAllCoaches();
+  }
+
+  override dispose(): void {
+    clearTimeout(this.pressTimer);
+    this.refreshController.dispose();
+    super.dispose();
+  }
+
+  showMessageToast(answer: ClassTypeListEntity | null): void {
+    if (needsNoCoachToast(answer)) presentToast(NO_COACH_TOAST, 'long');
+  }
+
+  async refresh(): Promise<void> {
+    await this.bloc.requestClassTypeList(0, { keywords: this.controller.text });
+    this.refreshController.finishRefresh();
+  }
+
+  async showAddDialog(id: number | null, mode: DialogType): Promise<void> {
+    let record: ClassTypeDetailInfo | null = null;
+    if (mode !== DialogType.add) {
+      const answer = await new BaseModel()
+        .requestDataByT(ClassTypeDetailEntity, ClassTypePath.detail, { params: { classCardId: id } })
+        .catch(() => null);
+      record = answer?.data ?? null;
+      if (record) record.classCardId = id ?? 0;
+    }
+    const dialog = showQORDialog<true>(
+      () => <PrivateClassTypeAddDialog mode={mode} record={record} onClose={(saved) => dialog.close(saved)} />,
+      { barrierDismissible: true },
+    );
+    if ((await dialog) === true) await this.refresh();
+  }
+
+  longPressOperation(item: ClassTypeListInfo): void {
+    const id = item.classCardId ?? 0;
+    const menu = showQORDialog(
+      () => (
+        <div role="menu" aria-label="课程类型操作" style={styles.menu}>
+          {[
+            ['编辑', () => void this.showAddDialog(id, DialogType.edit)],
+            ['查看详情', () => void this.showAddDialog(id, detailModeOf(item))],
+            ['删除', () => this.deleteClick(id, item.classCardName ?? '')],
+          ].map(([label, action]) => (
+            <button
+              key={label as string}
+              type="button"
+              role="menuitem"
+              style={styles.menuItem}
+              onClick={() => {
+                menu.close();
+                (action as () => void)();
+              }}
+            >
+              {label as string}
+            </button>
+          ))}
+        </div>
+      ),
+      { barrierDismissible: true },
+    );
+  }
+
+  deleteClick(id: number, name: string): void {
+    // The buttons keep their places: "确定" (grey) on the left deletes, "取消" (red) on the right closes.
+    const dialog = showQORDialog(() => (
+      <AppCustomDialog
+        content={`您确定要删除私教课课程类型“${name}”吗？`}
+        cancelName="确定"
+        sureName="取消"
+        cancelClick={() => void this.delete(id, () => dialog.close())}
+        sureClick={() => dialog.close()}
+      />
+    ));
+  }
+
+  private async delete(id: number, closeDialog: () => void): Promise<void> {
+    const answer = await new BaseModel()
+      .requestDataByT(JavaEntity, ClassTypePath.delete, { params: { classCardId: id } })
+      .catch(() => null);
+    if (answer?.code !== 200) {
+      Util.showToast(answer?.msg || '删除失败');
+      return;
+    }
+    closeDialog();
+    Util.showToast('已删除');
+    await this.refresh();
+  }
+
+  private startPress(item: ClassTypeListInfo): void {
+    clearTimeout(this.pressTimer);
+    this.pressTimer = setTimeout(() => this.longPressOperation(item), LONG_PRESS_MS);
+  }
+
+  private endPress(): void {
+    clearTimeout(this.pressTimer);
+  }
+
+  private card(item: ClassTypeListInfo, index: number): ReactNode {
+    return (
+      <div
+        key={index}
+        data-testid="class-type"
+        style={styles.card}
+        onPointerDown={() => this.startPress(item)}
+        onPointerUp={() => this.endPress()}
+        onPointerLeave={() => this.endPress()}
+        onPointerCancel={() => this.endPress()}
+        onContextMenu={(event) => event.preventDefault()}
+      >
+        <span style={styles.name}>{item.classCardName ?? ''}</span>
+        {item.adapterCoach === 1 && <span data-testid="no-coach-dot" style={styles.dot} />}
+        <span style={{ flex: 1 }} />
+        <span style={{ flex: 'none', fontSize: wl(26), color: StaticColor.color_A3A3A9 }}>
+          {`适配教练:${item.coachType === 1 ? '全部' : '部分'}`}
+        </span>
+      </div>
+    );
+  }
+
+  private legend(): ReactNode {
+    return (
+      <div
+        key="legend"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: wl(8),
+          padding: `${wl(24)} ${wl(32)} 0`,
+          fontSize: wl(24),
+          color: StaticColor.color_A3A3A9,
+        }}
+      >
+        *长按可“删除/编辑/查看详情”课程类型
+        <span style={styles.dot} />
+        此课程类型未配置教练
+      </div>
+    );
+  }
+
+  private async addType(): Promise<void> {
+    if (ClassTypeBloc.allCoaches.length === 0) await this.bloc.requestAllCoaches();
+    await this.showAddDialog(null, DialogType.add);
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ background: StaticColor.colorWhite, padding: `${wl(16)} ${wl(32)}` }}>
+          <SearchView
+            controller={this.controller}
+            focusNode={this.focusNode}
+            hintText="请输入课程名称模糊搜索"
+            backgroundColor={StaticColor.color_F5F5F5}
+            showClear
+            showInlineClear={false}
+            onSubmitted={() => void this.refresh()}
+          />
+        </div>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <StreamBuilder<ClassTypeListInfo[]>
+            stream={this.bloc.classTypesStream}
+            initialData={[]}
+            builder={(types) => (
+              <EasyRefreshView
+                slivers={[this.legend(), ...types.map((t, i) => this.card(t, i))]}
+                empty={types.length === 0}
+                emptyView={
+                  <EmptyWidget
+                    type={EmptyType.coachNoMemberGrey}
+                    text="暂无私教课类型，请先添加"
+                    picHeight={290}
+                    picWidth={290}
+                  />
+                }
+                controller={this.refreshController}
+                refreshCallback={() => this.refresh()}
+              />
+            )}
+          />
+        </div>
+        <div
+          style={{
+            width: wl(686),
+            height: wl(100),
+            margin: `${wl(20)} auto calc(env(safe-area-inset-bottom, 0px) + ${wl(48)})`,
+            display: 'flex',
+          }}
+        >
+          <PlanInfoNextButton title="+新增私教课类型" radius={wl(50)} onPressed={() => void this.addType()} />
+        </div>
+      </div>
+    );
+  }
+}
+
+export default PrivateClassTypePage;

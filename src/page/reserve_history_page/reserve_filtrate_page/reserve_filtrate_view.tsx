@@ -1,0 +1,371 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { NavigatorUtils } from '../../../common/router';
+import { HistoryColor } from '../../../common/style/booking_history_color';
+import { StaticColor } from '../../../common/style/static_color';
+import { FlashClick } from '../../../common/util/flash_click';
+import { Util } from '../../../common/util/util';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { CustomSelectLabel } from '../../../ui/controls/select_labels';
+import type { PDuration } from '../../../ui/picker/p_duration';
+import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { RED_GRADIENT } from '../../../ui/util/view_util_buttons';
+import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
+import { SelectDateDialog } from '../../../ui/widget/sheet/select_date_dialog';
+import { OvertakenAnswer, ReserveHistoryBloc } from '../bloc/reserve_history_bloc';
+import type { SelectNameList } from '../data/select_name_entity';
+import { filterDayText, ReserveFiltrateBloc, type ReserveStateData } from './bloc/reserve_filtrate_bloc';
+
+export const DATE_ORDER_MESSAGE = '结束时间必须大于等于开始时间';
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: StaticColor.colorWhite },
+  chips: {
+    flex: 'none',
+    display: 'flex',
+    gap: wl(16),
+    overflowX: 'auto',
+    padding: `${wl(16)} ${wl(32)}`,
+    whiteSpace: 'nowrap',
+  },
+  chip: {
+    flex: 'none',
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: wl(8),
+    height: wl(48),
+    padding: `0 ${wl(12)}`,
+    border: `${wl(1)} solid ${HistoryColor.conditionChip}`,
+    borderRadius: wl(4),
+    color: HistoryColor.conditionChip,
+    fontSize: wl(26),
+  },
+  chipClose: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
+  scroll: { flex: 1, overflowY: 'auto', padding: `0 ${wl(32)}` },
+  title: { fontSize: wl(32), fontWeight: 500, color: StaticColor.colorTextHeavy, margin: `${wl(24)} 0 ${wl(14)}` },
+  wrap: { display: 'flex', flexWrap: 'wrap', columnGap: wl(16), rowGap: wl(12) },
+  option: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
+  dateRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  field: {
+    height: wl(80),
+    borderRadius: wl(8),
+    padding: `0 ${wl(24)}`,
+    background: StaticColor.color_F5F5F5,
+    display: 'flex',
+    alignItems: 'center',
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    textAlign: 'center',
+    fontSize: wl(28),
+    color: StaticColor.colorTextHeavy,
+  },
+  suggestions: {
+    height: wl(200),
+    marginTop: wl(16),
+    borderRadius: wl(16),
+    padding: `${wl(16)} ${wl(32)}`,
+    background: HistoryColor.suggestionGround,
+    overflowY: 'scroll',
+    scrollbarWidth: 'thin',
+  },
+  suggestion: {
+    display: 'block',
+    width: '100%',
+    textAlign: 'left',
+    border: 'none',
+    borderBottom: `${wl(1)} solid ${StaticColor.colorWhite}`,
+    background: 'transparent',
+    padding: `${wl(8)} 0`,
+    fontSize: wl(28),
+    color: StaticColor.colorTextHeavy,
+    cursor: 'pointer',
+  },
+  buttons: { display: 'flex', justifyContent: 'space-between', margin: `${wl(160)} 0 ${wl(64)}` },
+  button: {
+    width: wl(320),
+    height: wl(88),
+    borderRadius: wl(16),
+    border: 'none',
+    fontSize: wl(32),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+const dateButton = (hasDate: boolean): CSSProperties => ({
+  width: wl(305),
+  height: wl(64),
+  borderRadius: wl(8),
+  fontSize: wl(28),
+  cursor: 'pointer',
+  color: hasDate ? StaticColor.primaryColor : HistoryColor.dateHint,
+  background: hasDate ? StaticColor.color_FFF6F7 : StaticColor.color_F5F5F5,
+  border: hasDate ? `${wl(1)} solid ${StaticColor.primaryColor}` : 'none',
+});
+
+function CloseMark(): ReactNode {
+  return (
+    <svg width={wl(24)} height={wl(24)} viewBox="0 0 24 24" aria-hidden>
+      <path d="M5 5l14 14M19 5L5 19" stroke={HistoryColor.conditionChip} strokeWidth="2.4" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+interface State {
+  /** The number of bookings the conditions match. */
+  count: number;
+  /** The member field's text. */
+  text: string;
+  revision: number;
+}
+
+/** The booking history's filter: statuses, class days, a member, course types and, for managers, coaches. */
+export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
+  readonly bloc = new ReserveFiltrateBloc();
+  /** The history's own list logic, with its own conditions: it counts the matching bookings. */
+  readonly countLoader = new ReserveHistoryBloc();
+  private countsStarted = 0;
+
+  protected override initialState(): State {
+    return { count: 0, text: '', revision: 0 };
+  }
+
+  override initAppName(): string {
+    return '预约记录筛选';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc, this.countLoader);
+    // The member text of the restored conditions.
+    this.setState({ text: this.bloc.searchText });
+    void this.bloc.getSelectMemberList();
+    void this.bloc.getSelectCoachList().then(() => this.redraw());
+    if (this.hasConditions()) void this.requestFilterData();
+  }
+
+  private redraw(): void {
+    this.setState((s) => ({ revision: s.revision + 1 }));
+  }
+
+  hasConditions(): boolean {
+    return Object.keys(this.bloc.filterMap()).length > 0;
+  }
+
+  /** Counts the bookings of the conditions; the count asked for last is the one shown. */
+  async requestFilterData(): Promise<void> {
+    const asked = ++this.countsStarted;
+    const map = this.bloc.filterMap();
+    this.countLoader.conditionMap = map;
+    if (Object.keys(map).length === 0) {
+      this.setState({ count: 0 });
+      return;
+    }
+    let count = 0;
+    try {
+      count = (await this.countLoader.getListData(1, 10)).total;
+    } catch (error) {
+      if (error instanceof OvertakenAnswer) return;
+    }
+    if (asked === this.countsStarted) this.setState({ count });
+  }
+
+  private changed(): void {
+    void this.requestFilterData();
+    this.redraw();
+  }
+
+  private toggle(option: ReserveStateData | SelectNameList, push: () => void): void {
+    option.isSelected = !option.isSelected;
+    push();
+    this.changed();
+  }
+
+  private openDate(isStart: boolean): void {
+    if (FlashClick.isFlashClick()) return;
+    const current = isStart ? this.bloc.startDate : this.bloc.endDate;
+    showAppSheet(
+      <SelectDateDialog
+        title={isStart ? '开始时间' : '结束时间'}
+        initData={current ?? undefined}
+        onConfirm={(value: PDuration) => {
+          const taken = isStart ? this.bloc.setStartDate(value) : this.bloc.setEndDate(value);
+          if (!taken) Util.showToast(DATE_ORDER_MESSAGE);
+          else this.changed();
+        }}
+        onReset={() => {
+          if (isStart) this.bloc.startDate = null;
+          else this.bloc.endDate = null;
+          this.changed();
+        }}
+      />,
+    );
+  }
+
+  private typeMember(text: string): void {
+    this.setState({ text });
+    if (this.bloc.typeMember(text)) this.changed();
+  }
+
+  private pickMember(member: SelectNameList): void {
+    this.bloc.pickMember(member);
+    this.setState({ text: this.bloc.searchText });
+    void this.requestFilterData();
+  }
+
+  private reset(): void {
+    this.bloc.reset();
+    this.setState({ text: '' });
+    this.changed();
+  }
+
+  private confirm(): void {
+    if (FlashClick.isFlashClick()) return;
+    this.bloc.storeFilterData();
+    NavigatorUtils.goBackWithParams(this.mContext, this.bloc.filterMap());
+  }
+
+  private chip(key: string, text: string, onClose: () => void): ReactNode {
+    return (
+      <span key={key} data-testid="condition-chip" style={styles.chip}>
+        {text}
+        <button type="button" aria-label={`删除${text}`} style={styles.chipClose} onClick={onClose}>
+          <CloseMark />
+        </button>
+      </span>
+    );
+  }
+
+  private conditionChips(): ReactNode {
+    const b = this.bloc;
+    const chips: ReactNode[] = [
+      ...b.stateList
+        .filter((s) => s.isSelected)
+        .map((s) => this.chip(`s${s.id}`, s.name, () => ((s.isSelected = false), b.changeStateSub(), this.changed()))),
+    ];
+    if (b.startDate)
+      chips.push(this.chip('start', filterDayText(b.startDate), () => ((b.startDate = null), this.changed())));
+    if (b.endDate) chips.push(this.chip('end', filterDayText(b.endDate), () => ((b.endDate = null), this.changed())));
+    if (b.selectedMember)
+      chips.push(
+        this.chip('member', b.selectedMember.name, () => {
+          b.clearMember();
+          this.setState({ text: '' });
+          this.changed();
+        }),
+      );
+    chips.push(
+      ...b.classTypeList
+        .filter((s) => s.isSelected)
+        .map((s) => this.chip(`t${s.id}`, s.name, () => ((s.isSelected = false), b.changeTypeSub(), this.changed()))),
+      ...b.coachList
+        .filter((c) => c.isSelected)
+        .map((c) => this.chip(`c${c.id}`, c.name, () => ((c.isSelected = false), b.updateCoachList(), this.changed()))),
+    );
+    return (
+      <div data-testid="condition-chips" style={styles.chips}>
+        {chips}
+      </div>
+    );
+  }
+
+  private options(label: string, options: readonly (ReserveStateData | SelectNameList)[], push: () => void): ReactNode {
+    return (
+      <div role="group" aria-label={label} style={styles.wrap}>
+        {options.map((o) => (
+          <button key={o.id} type="button" style={styles.option} onClick={() => this.toggle(o, push)}>
+            <CustomSelectLabel text={o.name} isSelected={o.isSelected} width={wl(158)} height={wl(80)} />
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  private suggestions(): ReactNode {
+    return (
+      <StreamBuilder<SelectNameList[]>
+        stream={this.bloc.suggestionStream}
+        initialData={[]}
+        builder={(list) =>
+          list.length === 0 ? null : (
+            <div data-testid="member-suggestions" style={styles.suggestions}>
+              {list.map((m) => (
+                <button key={m.id} type="button" style={styles.suggestion} onClick={() => this.pickMember(m)}>
+                  {CoachViewUtil.highlightText(m.name, this.bloc.searchText)}
+                </button>
+              ))}
+            </div>
+          )
+        }
+      />
+    );
+  }
+
+  override initChild(): ReactNode {
+    const b = this.bloc;
+    const conditions = this.hasConditions();
+    return (
+      <div style={styles.page}>
+        {this.conditionChips()}
+        <div style={styles.scroll}>
+          <div style={styles.title}>状态</div>
+          {this.options('状态', b.stateList, () => b.changeStateSub())}
+          <div style={styles.title}>课时时间</div>
+          <div style={styles.dateRow}>
+            <button type="button" style={dateButton(!!b.startDate)} onClick={() => this.openDate(true)}>
+              {b.startDate ? filterDayText(b.startDate) : '请添加开始时间'}
+            </button>
+            <span style={{ fontSize: wl(28), color: StaticColor.color_464753 }}>至</span>
+            <button type="button" style={dateButton(!!b.endDate)} onClick={() => this.openDate(false)}>
+              {b.endDate ? filterDayText(b.endDate) : '请添加结束时间'}
+            </button>
+          </div>
+          <div style={styles.title}>学员筛选</div>
+          <div style={styles.field}>
+            <input
+              aria-label="学员筛选"
+              style={styles.input}
+              placeholder="请输入学员手机号/姓名"
+              value={this.state.text}
+              onChange={(event) => this.typeMember(event.target.value)}
+            />
+          </div>
+          {this.suggestions()}
+          <div style={styles.title}>课程类型</div>
+          {this.options('课程类型', b.classTypeList, () => b.changeTypeSub())}
+          {CoachStaticData.isManageLevelTwo && (
+            <>
+              <div style={styles.title}>教练筛选</div>
+              {this.options('教练筛选', b.coachList, () => b.updateCoachList())}
+            </>
+          )}
+          <div style={styles.buttons}>
+            <button
+              type="button"
+              style={{ ...styles.button, color: StaticColor.primaryColor, background: StaticColor.color_FFF6F7 }}
+              onClick={() => this.reset()}
+            >
+              重置
+            </button>
+            <button
+              type="button"
+              style={{ ...styles.button, color: StaticColor.colorWhite, backgroundImage: RED_GRADIENT }}
+              onClick={() => this.confirm()}
+            >
+              完成
+              {conditions && <span style={{ fontSize: wl(24) }}>{`(共${this.state.count}条记录)`}</span>}
+            </button>
+          </div>
+        </div>
+      </div>
+    );
+  }
+}
+
+export default ReserveFiltrateView;

@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../common/router';
+import { StaticColor } from '../../common/style/static_color';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { RefreshController } from '../../ui/bloc/refresh_controller';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
+import { ReserveHistoryBloc } from './bloc/reserve_history_bloc';
+import { hasSelectedConditions, type ConditionMap } from './bloc/reserve_history_rules';
+import type { ReserveHistoryListDataList } from './data/reserve_history_entity';
+import { ReserveFilterRecord } from './reserve_filtrate_page/bloc/reserve_filtrate_bloc';
+import { FilterIcon } from './view/history_views';
+import { ReserveHistoryAdapter } from './view/reserve_history_adapter';
+
+export const RESERVE_FILTRATE_ROUTE = 'lib/page/reserve_history_page/reserve_filtrate_page/reserve_filtrate_view';
+
+const isConditionMap = (value: unknown): value is ConditionMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The shop's bookings of every kind, page by page, under the conditions of the filter page. */
+export class ReserveHistory extends BaseStateFullPage<object, { revision: number }> {
+  readonly bloc = new ReserveHistoryBloc();
+  readonly refreshController = new RefreshController();
+
+  protected override initialState() {
+    return { revision: 0 };
+  }
+
+  override initAppName(): string {
+    return '预约记录';
+  }
+
+  override initBgColor(): string {
+    return StaticColor.color_F7F7F7;
+  }
+
+  override initActions(): ReactNode[] {
+    const tint = hasSelectedConditions(this.bloc.conditionMap) ? StaticColor.primaryColor : StaticColor.color_464753;
+    return [
+      <button
+        key="filter"
+        type="button"
+        aria-label="预约记录筛选"
+        data-tint={tint}
+        onClick={() => void this.openFilter()}
+        style={{ border: 'none', background: 'transparent', padding: `0 ${wl(24)}`, display: 'flex' }}
+      >
+        <FilterIcon color={tint} />
+      </button>,
+    ];
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    this.bloc.refreshController = this.refreshController;
+    void this.bloc.refresh();
+  }
+
+  override dispose(): void {
+    this.bloc.refreshController = null;
+    ReserveFilterRecord.clearData();
+    this.refreshController.dispose();
+    super.dispose();
+  }
+
+  async openFilter(): Promise<void> {
+    const result = await NavigatorUtils.push(this.mContext, RESERVE_FILTRATE_ROUTE);
+    if (!isConditionMap(result)) return;
+    this.bloc.conditionMap = result;
+    await this.bloc.refresh();
+    this.setState((s) => ({ revision: s.revision + 1 }));
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <StreamBuilder<ReserveHistoryListDataList[]>
+        stream={this.bloc.dataListStream}
+        initialData={this.bloc.dataList}
+        builder={(rows) =>
+          rows.length === 0 ? (
+            <EmptyWidget type={EmptyType.dumbbell} text="暂无数据" picHeight={290} picWidth={290} />
+          ) : (
+            <EasyRefreshView
+              slivers={[
+                ...rows.map((row, i) => <ReserveHistoryAdapter key={i} item={row} />),
+                <div key="end" style={{ height: wl(32) }} />,
+              ]}
+              empty={false}
+              controller={this.refreshController}
+              refreshCallback={() => this.bloc.refresh()}
+              loadCallBack={() => this.bloc.loadMore()}
+            />
+          )
+        }
+      />
+    );
+  }
+}
+
+export default ReserveHistory;

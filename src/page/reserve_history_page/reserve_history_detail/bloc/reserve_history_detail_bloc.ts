@@ -1,0 +1,84 @@
+import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
+import { BaseModel } from '../../../../common/net/base_model';
+import { HistoryColor } from '../../../../common/style/booking_history_color';
+import { StaticColor } from '../../../../common/style/static_color';
+import { RefreshBloc, type RData } from '../../../../ui/bloc/refresh_bloc';
+import {
+  UserReserveHistoryEntity,
+  type ReserveHistoryInfo,
+  type UserReserveHistoryList,
+} from '../../data/user_reserve_history_entity';
+
+export const PRIVATE_RESERVE_PATH = '/javaapi/fitness-service/exercise/privatereserve';
+
+/** The body of one page of a member's bookings with a coach. */
+export function memberHistoryBody(
+  page: number,
+  shopId: number,
+  args: { coachId: number; memberId: number; tel: string },
+): Record<string, unknown> {
+  return { current: page, size: 10, shopId, coachId: args.coachId, memberId: args.memberId, tel: args.tel };
+}
+
+/** The left text of a row's bottom line. */
+export function detailBottomLeft(row: Pick<UserReserveHistoryList, 'reservedStatus' | 'launchTime' | 'writeoffTime'>) {
+  if (row.reservedStatus === 8) return `核销时间 ${row.writeoffTime}`;
+  if (row.launchTime === '') return '发起时间 未获取发起时间';
+  return `发起时间 ${row.launchTime}`;
+}
+
+/** The right text of a row's bottom line; empty when there is none. */
+export function detailBottomRight(
+  row: Pick<UserReserveHistoryList, 'reservedStatus' | 'cancelTime' | 'writeoffTime'>,
+): string {
+  if (row.reservedStatus === 1 && row.cancelTime !== '') return `取消时间 ${row.cancelTime}`;
+  if ((row.reservedStatus === -1 || row.reservedStatus === -2) && row.writeoffTime !== '')
+    return `核销时间 ${row.writeoffTime}`;
+  return '';
+}
+
+/** The colour of a row's status text: for private classes (type 0) only -4 is orange. */
+export function detailStatusColor(type: number, status: number): string {
+  if (type === 0) return status === -4 ? HistoryColor.notWrittenOff : StaticColor.color_A3A3A9;
+  switch (status) {
+    case 1:
+    case 4:
+      return StaticColor.color_A3A3A9;
+    case 3:
+    case -1:
+    case -2:
+      return HistoryColor.writtenOff;
+    case -3:
+      return HistoryColor.refused;
+    case -4:
+    case -5:
+      return HistoryColor.notWrittenOff;
+    default:
+      return StaticColor.primaryColor;
+  }
+}
+
+/** One member's bookings with one coach in the current shop, page by page, with the member's data. */
+export class ReserveHistoryDetailBloc extends RefreshBloc<UserReserveHistoryList> {
+  readonly model = new BaseModel();
+  memberId = 0;
+  coachId = 0;
+  tel = '';
+  /** The member data of the latest answer (none when it brought none). */
+  data: ReserveHistoryInfo | null = null;
+
+  constructor() {
+    super();
+    this.models.push(this.model);
+  }
+
+  async getListData(page: number, _pageSize: number): Promise<RData<UserReserveHistoryList>> {
+    const answer = await this.model.requestDataByT(UserReserveHistoryEntity, PRIVATE_RESERVE_PATH, {
+      params: memberHistoryBody(page, CoachStaticData.currentShopId, this),
+    });
+    this.data = answer?.data ?? null;
+    const total = this.data?.list?.total ?? '';
+    if (total !== '' && !/^\d+$/.test(total)) throw new Error(`The total is not a whole number: ${total}`);
+    return { list: this.data?.list?.record ?? [], total: total === '' ? 0 : Number(total) };
+  }
+}

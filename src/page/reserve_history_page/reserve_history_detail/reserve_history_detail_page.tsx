@@ -1,0 +1,192 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { StaticColor } from '../../../common/style/static_color';
+import { Util } from '../../../common/util/util';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
+import { RefreshController } from '../../../ui/bloc/refresh_controller';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
+import { GroupListDataInfoRecord } from '../../mine/pages/course_mgr/data/group_list_data_entity';
+import type { UserReserveHistoryList } from '../data/user_reserve_history_entity';
+import { Avatar } from '../view/history_views';
+import { ReserveHistoryDetailBloc } from './bloc/reserve_history_detail_bloc';
+import { ReserveHistoryDetailAdapter } from './view/reserve_history_detail_adapter';
+
+export const PRIVATE_COURSE_ADD_ROUTE = 'lib/page_coach/private_course_mgr/private_course_add_page';
+
+interface Props {
+  /** The member's id. */
+  id: number;
+  /** The course type of the booking tapped (0 private class): the style of the rows' status. */
+  type: number;
+  coachName: string;
+  status: number;
+  coachId: number;
+  tel: string;
+}
+
+/** The card editor's new record for the member: the member's id and phone number, nothing else. */
+export function newCardRecordFor(data: { memberId: number; tel: string } | null): GroupListDataInfoRecord {
+  const record = new GroupListDataInfoRecord();
+  if (data) {
+    record.memberId = data.memberId;
+    record.tel = data.tel;
+  }
+  return record;
+}
+
+function PhoneIcon(): ReactNode {
+  return (
+    <svg width={wl(36)} height={wl(36)} viewBox="0 0 32 32" aria-hidden data-asset="assets/images/phone_fill_icon.png">
+      <path
+        d="M11.6 8.8c.6-.4 1.4-.3 1.8.3l1.9 2.7c.4.6.3 1.3-.2 1.8l-1.3 1.1c.8 1.7 2.2 3.2 3.9 4.1l1.1-1.3c.5-.5 1.2-.6 1.8-.2l2.7 1.9c.6.4.7 1.2.3 1.8l-.9 1.3c-.6.8-1.6 1.2-2.6 1-5.2-1.1-9.3-5.2-10.4-10.4-.2-1 .2-2 1-2.6z"
+        fill={StaticColor.primaryColor}
+      />
+    </svg>
+  );
+}
+
+/** One member's bookings with one coach, under the member's header, with a way to sell a private card. */
+export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
+  readonly bloc = new ReserveHistoryDetailBloc();
+  readonly refreshController = new RefreshController();
+
+  override initAppName(): string {
+    return '预约记录';
+  }
+
+  override initBgColor(): string {
+    return StaticColor.color_F7F7F7;
+  }
+
+  override initActions(): ReactNode[] {
+    return [
+      <button
+        key="add-card"
+        type="button"
+        onClick={() => void this.addCard()}
+        style={{
+          border: 'none',
+          background: 'transparent',
+          padding: `0 ${wl(24)}`,
+          fontSize: wl(28),
+          color: StaticColor.colorTextHeavy,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        新增私教课时卡
+      </button>,
+    ];
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    this.bloc.memberId = this.props.id;
+    this.bloc.coachId = this.props.coachId;
+    this.bloc.tel = this.props.tel;
+    this.bloc.refreshController = this.refreshController;
+    void this.bloc.refresh();
+  }
+
+  override dispose(): void {
+    this.bloc.refreshController = null;
+    this.refreshController.dispose();
+    super.dispose();
+  }
+
+  async addCard(): Promise<void> {
+    await NavigatorUtils.push(this.mContext, PRIVATE_COURSE_ADD_ROUTE, {
+      arguments: {
+        itemData: newCardRecordFor(this.bloc.data),
+        courseKey: 'COURSE_PRIVATE',
+        enterType: 'FROM_NEW_BTN_CLICK',
+      },
+    });
+    await this.bloc.refresh();
+  }
+
+  private call(): void {
+    const memberId = this.bloc.data?.memberId;
+    if (Util.isEmpty(memberId) || memberId === undefined) return;
+    void DataDecryptBloc.decryptTelV2(memberId, 1);
+  }
+
+  private header(): ReactNode {
+    const data = this.bloc.data;
+    return (
+      <div
+        data-testid="member-header"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: wl(20),
+          padding: `${wl(24)} ${wl(32)}`,
+          background: StaticColor.colorWhite,
+        }}
+      >
+        <Avatar url={data?.headImage ?? ''} size={88} />
+        <span style={{ flex: 1, minWidth: 0, fontSize: wl(32), fontWeight: 700, color: StaticColor.colorTextHeavy }}>
+          {data?.nickName ?? ''}
+        </span>
+        <button
+          type="button"
+          aria-label="拨打电话"
+          onClick={() => this.call()}
+          style={{
+            border: 'none',
+            borderRadius: wl(30),
+            background: StaticColor.color_FFECEF,
+            padding: `${wl(10)} ${wl(28)}`,
+            display: 'flex',
+          }}
+        >
+          <PhoneIcon />
+        </button>
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <StreamBuilder<UserReserveHistoryList[]>
+        stream={this.bloc.dataListStream}
+        initialData={this.bloc.dataList}
+        builder={(rows) =>
+          rows.length === 0 ? (
+            <EmptyWidget type={EmptyType.dumbbell} text="暂无数据" picHeight={290} picWidth={290} />
+          ) : (
+            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+              {this.header()}
+              <div style={{ flex: 1, minHeight: 0 }}>
+                <EasyRefreshView
+                  slivers={[
+                    ...rows.map((row, i) => (
+                      <ReserveHistoryDetailAdapter
+                        key={i}
+                        item={row}
+                        type={this.props.type}
+                        coachName={this.props.coachName}
+                      />
+                    )),
+                    <div key="end" style={{ height: wl(32) }} />,
+                  ]}
+                  empty={false}
+                  controller={this.refreshController}
+                  headerBackColor="transparent"
+                  refreshCallback={() => this.bloc.refresh()}
+                  loadCallBack={() => this.bloc.loadMore()}
+                />
+              </div>
+            </div>
+          )
+        }
+      />
+    );
+  }
+}
+
+export default ReserveHistoryDetailPage;

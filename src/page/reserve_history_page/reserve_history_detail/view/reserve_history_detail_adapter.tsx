@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { wl } from '../../../../ui/base/screen_units';
+import type { UserReserveHistoryList } from '../../data/user_reserve_history_entity';
+import { Avatar, BottomTimes, ClassTimeTag, rowStyles } from '../../view/history_views';
+import { detailBottomLeft, detailBottomRight, detailStatusColor } from '../bloc/reserve_history_detail_bloc';
+
+/** One booking of the member with the coach. */
+export function ReserveHistoryDetailAdapter({
+  item,
+  type,
+  coachName,
+}: {
+  item: UserReserveHistoryList;
+  type: number;
+  coachName: string;
+}): ReactNode {
+  const color = detailStatusColor(type, item.reservedStatus);
+  return (
+    <div data-testid="member-history-row" style={rowStyles.card}>
+      <div style={{ display: 'flex', gap: wl(20), padding: `${wl(24)} 0` }}>
+        <Avatar url={item.headImage} size={88} />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(12) }}>
+          <span style={rowStyles.line}>{`上课教练：${coachName}`}</span>
+          {item.reservedTime !== '' && item.reservedStatus !== 8 && <ClassTimeTag time={item.reservedTime} />}
+        </div>
+        <span
+          data-testid="row-status"
+          style={{
+            alignSelf: 'flex-start',
+            fontSize: wl(24),
+            color,
+            ...(type === 0
+              ? { border: `${wl(1)} solid ${color}`, borderRadius: wl(8), padding: `${wl(4)} ${wl(12)}` }
+              : {}),
+          }}
+        >
+          {item.reservedStatusName}
+        </span>
+      </div>
+      <div style={rowStyles.divider} />
+      <BottomTimes left={detailBottomLeft(item)} right={detailBottomRight(item)} />
+    </div>
+  );
+}
