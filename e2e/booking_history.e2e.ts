@@ -44,6 +44,8 @@ const daysFromToday = (offset: number) => {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
 };
 const filterDay = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+const dayText = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 describe('the booking history', () => {
   const { browser, platform } = useOwnPlatform('booking-history');
@@ -148,7 +150,9 @@ describe('the booking history', () => {
     // Reopened, the filter shows the conditions; "重置" and "完成" clear them.
     await filterButton.click();
     await expect.poll(() => title(top), { timeout: 10_000 }).toBe('预约记录筛选');
-    expect(await top.getByTestId('condition-chips').textContent()).toBe(`已取消${filterDay(start)}${filterDay(end)}张伟私教`);
+    expect(await top.getByTestId('condition-chips').textContent()).toBe(
+      `已取消${filterDay(start)}${filterDay(end)}张伟私教`,
+    );
     await expect.poll(() => done.textContent(), { timeout: 10_000 }).toBe('完成(共1条记录)');
     await top.getByRole('button', { name: '重置' }).click();
     await expect.poll(() => done.textContent()).toBe('完成');
@@ -157,5 +161,215 @@ describe('the booking history', () => {
     await expect.poll(() => title(top), { timeout: 10_000 }).toBe('预约记录');
     await expect.poll(() => top.getByTestId('history-row').count(), { timeout: 10_000 }).toBe(10);
     expect(await filterButton.getAttribute('data-tint')).not.toBe('#FF2242');
+  });
+
+  it('opens a member’s 预约记录 from a private booking’s card, with the header and two pages', async () => {
+    const { page, top } = await openCalendar();
+    await top.getByRole('button', { name: '张伟', exact: true }).first().click();
+    await expect.poll(() => title(top), { timeout: 10_000 }).toBe('预约记录');
+    const header = top.getByTestId('member-header');
+    await header.waitFor({ timeout: 10_000 });
+    expect(await header.textContent()).toContain('张伟');
+    expect(await header.getByRole('button', { name: '拨打电话' }).count()).toBe(1);
+    expect(await top.getByRole('button', { name: '新增私教课时卡' }).count()).toBe(1);
+    const rows = top.getByTestId('member-history-row');
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(10);
+    expect(await rows.first().textContent()).toContain('上课教练：林教练');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'member-history');
+    await top.locator('.qor-easy-refresh').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(12);
+  });
+});
+
+describe('the free-training check-ins', () => {
+  const { browser, platform } = useOwnPlatform('free-train-records');
+  let context: BrowserContext;
+
+  async function openRecords(): Promise<{ page: Page; top: Locator }> {
+    context ??= await signedInContext(browser(), platform());
+    const page = await context.newPage();
+    await page.goto('/');
+    await workbenchShown(page);
+    await page.getByRole('group', { name: '常用' }).getByRole('button', { name: '自由训练记录' }).click();
+    const top = visiblePage(page);
+    await expect.poll(() => title(top), { timeout: 10_000 }).toBe('自由训练记录');
+    await top.getByTestId('check-in').first().waitFor({ timeout: 10_000 });
+    return { page, top };
+  }
+
+  const summary = (top: Locator) => top.getByTestId('check-in-summary').textContent();
+
+  it('confirms a check-in by a tap, filters by days, confirms all of the filter, and keeps it after a reload', async () => {
+    const { page, top } = await openRecords();
+    await expect.poll(() => summary(top), { timeout: 10_000 }).toBe('当前筛选，共25条记录，其中未确认记录6条确认全部');
+    const cards = top.getByTestId('check-in');
+    expect(await cards.filter({ hasText: '学员：周小雨' }).count()).toBeGreaterThan(0);
+    await screenshot(page, 'free-train-records');
+
+    const first = cards.first();
+    expect(await first.getAttribute('data-unconfirmed')).toBe('true');
+    await first.getByText(/^打卡时间:/).click();
+    await toast(page, '确认成功').waitFor();
+    await expect.poll(() => first.getByTestId('unconfirmed-dot').count()).toBe(0);
+    await expect.poll(() => summary(top)).toBe('当前筛选，共25条记录，其中未确认记录5条确认全部');
+
+    // The last three days: the icon turns red.
+    const icon = top.getByRole('button', { name: '选择日期' });
+    expect(await icon.getAttribute('data-tint')).toBe('#000000');
+    await icon.click();
+    const sheet = page.getByRole('dialog', { name: '选择日期' });
+    await pickDay(sheet, daysFromToday(-3));
+    await sheet.getByRole('button', { name: '请选择结束时间' }).click();
+    await screenshot(page, 'free-train-dates');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => icon.getAttribute('data-tint')).toBe('#FF2242');
+    await expect
+      .poll(() => summary(top), { timeout: 10_000 })
+      .toMatch(/^当前筛选，共\d+条记录，其中未确认记录2条确认全部$/);
+    expect(await cards.count()).toBeLessThan(10);
+
+    await top.getByRole('button', { name: '确认全部' }).click();
+    const question = page.getByRole('dialog').filter({ hasText: '确定要确认所有记录吗？' });
+    await question.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => summary(top), { timeout: 10_000 }).toMatch(/其中未确认记录0条/);
+    expect(await top.getByTestId('unconfirmed-dot').count()).toBe(0);
+    await top.getByRole('button', { name: '确认全部' }).click();
+    await toast(page, '没有未确认记录，不需要处理').waitFor();
+
+    // The member's check-ins in the same days.
+    await cards.first().getByRole('button', { name: '学员打卡记录' }).click();
+    const dialog = page.getByTestId('check-in-dialog');
+    await expect
+      .poll(() => dialog.getByTestId('clock-times').textContent(), { timeout: 10_000 })
+      .toMatch(new RegExp(`^${dayText(daysFromToday(-3))}至${dayText(daysFromToday(0))} 共打卡\\d+次$`));
+    await screenshot(page, 'free-train-member');
+    await dialog.getByRole('button', { name: '关闭' }).click();
+
+    await page.reload();
+    const again = await openRecords();
+    await expect
+      .poll(() => summary(again.top), { timeout: 10_000 })
+      .toBe('当前筛选，共25条记录，其中未确认记录3条确认全部');
+  });
+});
+
+describe('the private class types', () => {
+  const { browser, platform } = useOwnPlatform('private-class-types');
+  let context: BrowserContext;
+
+  async function openTypes(): Promise<{ page: Page; top: Locator }> {
+    context ??= await signedInContext(browser(), platform());
+    const page = await context.newPage();
+    await page.goto('/');
+    await workbenchShown(page);
+    const entry = page.getByRole('group', { name: '私教' }).getByRole('button', { name: '私教课类型' });
+    await entry.click();
+    const top = visiblePage(page);
+    await expect.poll(() => title(top), { timeout: 10_000 }).toBe('私教课类型');
+    await top.getByTestId('class-type').first().waitFor({ timeout: 10_000 });
+    return { page, top };
+  }
+
+  const typeCard = (top: Locator, name: string) => top.getByTestId('class-type').filter({ hasText: name });
+
+  /** Holds a press on the card until its operations open. */
+  async function longPress(page: Page, target: Locator): Promise<void> {
+    await target.scrollIntoViewIfNeeded();
+    await target.dispatchEvent('pointerdown');
+    await page.waitForTimeout(700);
+    await target.dispatchEvent('pointerup');
+  }
+
+  async function operate(page: Page, top: Locator, name: string, entry: string): Promise<void> {
+    await longPress(page, typeCard(top, name));
+    await page.getByRole('menu', { name: '课程类型操作' }).getByRole('menuitem', { name: entry }).click();
+  }
+
+  it('adds, edits, shows and deletes types, and a reload shows every change', async () => {
+    const first = await openTypes();
+    const { page, top } = first;
+    await toast(page, '您有私教课类型无适配的教练， 请为课程适配教练').waitFor();
+    expect(await typeCard(top, '康复理疗').getByTestId('no-coach-dot').count()).toBe(1);
+    expect(await typeCard(top, '增肌塑形').textContent()).toContain('适配教练:全部');
+    await screenshot(page, 'private-class-types');
+
+    // A taken name opens the two-button dialog; "修改名称" keeps the editor.
+    await top.getByRole('button', { name: '+新增私教课类型' }).click();
+    const editor = page.getByRole('dialog', { name: '私教课类型' });
+    await editor.waitFor();
+    expect(await editor.getByRole('radio', { name: '全部教练' }).getAttribute('aria-checked')).toBe('true');
+    const name = editor.getByRole('textbox', { name: '私教课类型名称' });
+    await name.fill('康复理疗');
+    await screenshot(page, 'private-class-type-add');
+    await editor.getByRole('button', { name: '确定' }).click();
+    const taken = page.getByRole('dialog').filter({ hasText: '已存在' });
+    await taken.waitFor();
+    await taken.getByRole('button', { name: '修改名称' }).click();
+    await taken.waitFor({ state: 'detached' });
+    await name.fill('核心力量!');
+    expect(await name.inputValue()).toBe('核心力量');
+    await editor.getByRole('button', { name: '确定' }).click();
+    await toast(page, '核心力量类型私教课程创建成功').waitFor();
+    await editor.waitFor({ state: 'detached' });
+    await expect.poll(() => typeCard(top, '核心力量').textContent(), { timeout: 10_000 }).toContain('适配教练:全部');
+
+    // "编辑": a part of the coaches, two of them.
+    await page.waitForTimeout(500);
+    await operate(page, top, '康复理疗', '编辑');
+    await editor.waitFor();
+    expect(await name.isDisabled()).toBe(true);
+    expect(await editor.getByRole('radio', { name: '部分教练' }).getAttribute('aria-checked')).toBe('true');
+    const save = editor.getByRole('button', { name: '确定' });
+    expect(await save.isDisabled()).toBe(true);
+    await editor.getByRole('button', { name: '林教练' }).click();
+    await editor.getByRole('button', { name: '陈教练' }).click();
+    expect(await save.isDisabled()).toBe(false);
+    await screenshot(page, 'private-class-type-edit');
+    await save.click();
+    await toast(page, '康复理疗类型私教课程创建成功').waitFor();
+    await expect.poll(() => typeCard(top, '康复理疗').getByTestId('no-coach-dot').count(), { timeout: 10_000 }).toBe(0);
+
+    // "查看详情": one option, the type's own coaches, no "确定".
+    await page.waitForTimeout(500);
+    await operate(page, top, '减脂燃脂', '查看详情');
+    await editor.waitFor();
+    expect(await editor.getByRole('radio').count()).toBe(1);
+    expect(await editor.getByRole('radio').textContent()).toBe('部分教练');
+    const chips = editor.getByTestId('coach-chips');
+    expect(await chips.textContent()).toBe('林教练陈教练');
+    expect(await chips.locator('[aria-selected="true"]').count()).toBe(2);
+    expect(await editor.getByRole('button', { name: '确定' }).count()).toBe(0);
+    await screenshot(page, 'private-class-type-detail');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await editor.waitFor({ state: 'detached' });
+
+    // "删除": refused for a type cards were sold with; done for another.
+    await page.waitForTimeout(500);
+    await operate(page, top, '孕产修复', '删除');
+    let question = page.getByRole('dialog').filter({ hasText: '您确定要删除私教课课程类型“孕产修复”吗？' });
+    await question.getByRole('button', { name: '确定' }).click();
+    await toast(page, '该私教课类型已有课时卡使用，无法删除').waitFor();
+    await question.getByRole('button', { name: '取消' }).click();
+    await question.waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    await operate(page, top, '普拉提进阶', '删除');
+    question = page.getByRole('dialog').filter({ hasText: '“普拉提进阶”' });
+    await question.getByRole('button', { name: '确定' }).click();
+    await toast(page, '已删除').waitFor();
+    await expect.poll(() => typeCard(top, '普拉提进阶').count(), { timeout: 10_000 }).toBe(0);
+
+    // After a reload: the workbench counts one type without coaches, the list keeps every change.
+    await page.reload();
+    await workbenchShown(page);
+    const badge = page.getByRole('group', { name: '私教' }).getByTestId('menu-badge');
+    await expect.poll(() => badge.textContent(), { timeout: 10_000 }).toBe('1');
+    await page.getByRole('group', { name: '私教' }).getByRole('button', { name: '私教课类型' }).click();
+    const again = visiblePage(page);
+    await expect.poll(() => typeCard(again, '核心力量').count(), { timeout: 10_000 }).toBe(1);
+    expect(await typeCard(again, '普拉提进阶').count()).toBe(0);
+    expect(await typeCard(again, '康复理疗').getByTestId('no-coach-dot').count()).toBe(0);
+    expect(await typeCard(again, '拳击搏击').getByTestId('no-coach-dot').count()).toBe(1);
   });
 });

@@ -219,7 +219,8 @@ export class PrivateClassTypePage extends BaseStateFullPage {
           alignItems: 'center',
           gap: wl(8),
           padding: `${wl(24)} ${wl(32)} 0`,
-          fontSize: wl(24),
+          fontSize: wl(22),
+          whiteSpace: 'nowrap',
           color: StaticColor.color_A3A3A9,
         }}
       >
