@@ -47,6 +47,7 @@ export function ClassTimeTag({ time }: { time: string }): ReactNode {
       data-testid="class-time"
       style={{
         display: 'inline-flex',
+        alignSelf: 'flex-start',
         alignItems: 'center',
         gap: wl(10),
         height: wl(44),
