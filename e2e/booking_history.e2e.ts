@@ -251,7 +251,8 @@ describe('the free-training check-ins', () => {
     const dialog = page.getByTestId('check-in-dialog');
     await expect
       .poll(() => dialog.getByTestId('clock-times').textContent(), { timeout: 10_000 })
-      .toMatch(new RegExp(`^${dayText(daysFromToday(-3))}至${dayText(daysFromToday(0))} 共打卡\\d+次$`));
+      .toBe(`${dayText(daysFromToday(-3))}至${dayText(daysFromToday(0))} 共打卡1次`);
+    expect(await dialog.getByText(/^打卡方式：/).count()).toBe(1);
     await screenshot(page, 'free-train-member');
     await dialog.getByRole('button', { name: '关闭' }).click();
 

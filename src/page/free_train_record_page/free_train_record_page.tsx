@@ -111,7 +111,7 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
           onClose={() => route.close()}
         />
       ),
-      { barrierDismissible: true, barrierColor: 'transparent' },
+      { barrierDismissible: true },
     );
   }
 
