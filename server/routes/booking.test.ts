@@ -387,7 +387,7 @@ describe('the slots of the week ahead', () => {
     expect(of('2024-05-08')).toEqual([['09:00', '12:00', 2]]);
     expect(of('2024-05-09').every(([, , status]) => status === 2)).toBe(true);
     const taken = body.data.reservedUseTime as { startTime: string; endTime: string; status: number }[];
-    expect(taken).toContainEqual({ startTime: '2024-05-07T14:00:00', endTime: '2024-05-07T14:45:00', status: 3 });
+    expect(taken).toContainEqual({ startTime: '2024-05-07T17:15:00', endTime: '2024-05-07T18:00:00', status: 3 });
     expect(taken).toContainEqual({ startTime: '2024-05-08T09:00:00', endTime: '2024-05-08T09:45:00', status: 3 });
     // The booking being re-timed does not take its own time.
     expect(taken.map((t) => t.startTime)).not.toContain('2024-05-07T19:30:00');
@@ -456,7 +456,7 @@ describe('re-timing a private booking', () => {
     ],
     [
       'onto a taken time',
-      { replaceBeginDatetime: '2024-05-07 14:00', replaceEndDatetime: '2024-05-07 14:45' },
+      { replaceBeginDatetime: '2024-05-07 17:00', replaceEndDatetime: '2024-05-07 17:45' },
       undefined,
       bookingMessages.coachBusy,
     ],

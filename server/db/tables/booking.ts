@@ -13,10 +13,10 @@ import type { SeedDates, TableModule } from '../table_module';
 // every state the cards tell apart, one the member asked to re-time, one paid by a class-hour card
 // and one of 陈教练 (no direct-booking start); yesterday a booking whose class is over and not yet
 // marked; tomorrow two bookings to cancel or re-time; a month of past days with bookings written
-// off (black marks) or left pending (red marks) and days to come; in the week ahead a booking on
-// each workday's last segment (taken slots) and, at the first free time of the first bookable day,
-// a booking of 陈教练's for the member of tomorrow's re-time booking (a clash the overlap check
-// finds). Group bookings sit on the timetable's two booked entries, as many active ones as the
+// off (black marks) or left pending (red marks) and days to come; in the week ahead a booking at
+// the end of each workday's last segment (taken slots) and, at the first free time of the first
+// bookable day, a booking of 陈教练's for the member of tomorrow's re-time booking (a clash the
+// overlap check finds). Group bookings sit on the timetable's two booked entries, as many active ones as the
 // entry counts: this Wednesday's small class with members paid 0, 1, 8, 9 and 10 in states 1, 2 and
 // 6, and last Friday's group class. Shop 1001 has bound its mini-program, shop 1002 has not.
 export const bookingTables: TableModule = {
@@ -303,17 +303,14 @@ function seedBookings(db: Database, dates: SeedDates): void {
     add({ member: MEMBERS_1001[offset % MEMBERS_1001.length][0], at: dates.at(offset, '20:00'), status: 0 });
   }
 
-  // The week ahead: a booking on each workday's last segment, and the clash at the first free time.
+  // The week ahead: a booking at the end of each workday's last segment, and the clash at the
+  // first free time (the start of the first segment).
   const days = workdaysAhead(db, dates, 1001, 2001);
   days.forEach((d, i) => {
     const last = d.times.at(-1);
-    if (last)
-      add({
-        member: MEMBERS_1001[(i + 6) % 16][0],
-        at: `${d.day} ${last.set_begin}:00`,
-        status: 0,
-        interval: d.interval,
-      });
+    if (!last) return;
+    const at = plusMinutes(`${d.day} ${last.set_end}:00`, -d.interval);
+    add({ member: MEMBERS_1001[(i + 6) % 16][0], at, status: 0, interval: d.interval });
   });
   const first = days.at(0);
   if (first) {

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { handleArguments, isClassInstance, type RouteArgs } from '../../common/router';
+import { handleArguments, isClassInstance, RouteArgumentError, type RouteArgs } from '../../common/router';
 import { nothing, route, type AppRoute } from './route_table';
 
 // Class scheduling (8), group and private classes (9), class-hour cards (10) and reservation
@@ -100,10 +100,19 @@ export const schedulingRoutes: readonly AppRoute[] = [
     promptText: r.text('promptText', ''),
   })),
 
-  route(14, 'lib/page/main_line_class/pages/group_class_reserve_detail/group_class_detail_page', 'C', 9, (r) => ({
-    groupScheduleId: r.queryTried('groupScheduleId', 0),
-    classType: r.queryTried('type', 0),
-  })),
+  route(
+    14,
+    'lib/page/main_line_class/pages/group_class_reserve_detail/group_class_detail_page',
+    'C',
+    9,
+    (r) => ({
+      groupScheduleId: r.queryTried('groupScheduleId', 0),
+      classType: r.queryTried('type', 0),
+    }),
+    {
+      page: lazy(() => import('../../page/main_line_class/pages/group_class_reserve_detail/group_class_detail_page')),
+    },
+  ),
   route(
     15,
     'lib/page/reserve_history_page/reserve_history_detail/reserve_history_detail_page',
@@ -122,25 +131,43 @@ export const schedulingRoutes: readonly AppRoute[] = [
   route(16, 'lib/page/reserve_history_page/reserve_filtrate_page/reserve_filtrate_view', 'C', 9, nothing, {
     page: lazy(() => import('../../page/reserve_history_page/reserve_filtrate_page/reserve_filtrate_view')),
   }),
-  route(22, 'lib/page/coach_class_plan_detail/private_class_plan_detail', 'C', 9, (r) => {
-    const data = r.data();
-    return {
-      title: data.text('title'),
-      time: data.text('time'),
-      id: data.int('id'),
-      type: data.int('type'),
-      shopId: data.int('shopId'),
-      schId: data.int('schId'),
-    };
+  route(
+    22,
+    'lib/page/coach_class_plan_detail/private_class_plan_detail',
+    'C',
+    9,
+    (r) => {
+      let data: RouteArgs;
+      try {
+        data = r.data();
+      } catch {
+        throw new RouteArgumentError('the booking detail is opened with its data map');
+      }
+      return {
+        title: data.text('title'),
+        time: data.text('time'),
+        id: data.int('id'),
+        type: data.int('type'),
+        shopId: data.int('shopId'),
+        schId: data.int('schId'),
+      };
+    },
+    { page: lazy(() => import('../../page/main_line_class/pages/coach_class_plan_detail/private_class_plan_detail')) },
+  ),
+  route(23, 'lib/adapter/coach_class_item_adapter/cancel_reservation_success_view', 'C', 9, nothing, {
+    page: lazy(
+      () => import('../../page/main_line_class/adapter/coach_class_item_adapter/cancel_reservation_success_view'),
+    ),
   }),
-  route(23, 'lib/adapter/coach_class_item_adapter/cancel_reservation_success_view', 'C', 9, nothing),
   route(26, 'lib/page/private_class_type_page/private_class_type_page', 'C', 9, nothing, {
     page: lazy(() => import('../../page/private_class_type_page/private_class_type_page')),
   }),
   route(27, 'lib/page/free_train_record_page/free_train_record_page', 'C', 9, nothing, {
     page: lazy(() => import('../../page/free_train_record_page/free_train_record_page')),
   }),
-  route(32, 'lib/page/main_line_class/main_line_class_page', 'C', 9, nothing),
+  route(32, 'lib/page/main_line_class/main_line_class_page', 'C', 9, nothing, {
+    page: lazy(() => import('../../page/main_line_class/main_line_class_page')),
+  }),
   route(33, 'lib/page/reserve_history_page/reserve_history', 'C', 9, nothing, {
     page: lazy(() => import('../../page/reserve_history_page/reserve_history')),
   }),

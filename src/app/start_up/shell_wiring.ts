@@ -40,6 +40,7 @@ import { installScanner } from '../../page/qr_scanner_page/scanner_wiring';
 import { installClassSchedule } from '../../page/class_schedule_pages/class_schedule_wiring';
 import { installRecoveryCoach } from '../../page/mine/pages/recovery_coach/recovery_coach_wiring';
 import { installCourseSettings } from '../../page/mine/pages/course_settings_page/course_settings_wiring';
+import { installMainLineClass } from '../../page/main_line_class/main_line_class_wiring';
 import { installSettings } from '../../page/mine/pages/setting_page/setting_wiring';
 import { installMarketing } from '../../page/marketing_tools/marketing_wiring';
 import { installReserveHistory } from '../../page/reserve_history_page/reserve_history_wiring';
@@ -168,6 +169,7 @@ function installBridgeTargets(): void {
   installRecoveryCoach({ bind: bindAppEntities });
   installClassSchedule({ bind: bindAppEntities });
   installCourseSettings({ bind: bindAppEntities });
+  installMainLineClass({ bind: bindAppEntities });
   installSettings({ bind: bindAppEntities });
   installMarketing({ bind: bindAppEntities });
   installReserveHistory({ bind: bindAppEntities });

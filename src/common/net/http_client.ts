@@ -62,8 +62,9 @@ function decodeBody(response: AxiosResponse): void {
 function networkTransport(adapter: AxiosAdapter): Transport {
   return async (options) => {
     encodeBody(options);
-    // Bodies arrive as text and are decoded here (the request's own config, not a copy, goes out).
-    options.responseType = 'text';
+    // Bodies arrive as text and are decoded here (the request's own config, not a copy, goes out);
+    // a request that asks for its answer as bytes (a picture) gets them.
+    if (options.responseType !== 'arraybuffer') options.responseType = 'text';
     let response: Response;
     try {
       response = await adapter(options);

@@ -1,6 +1,6 @@
 import { EventBus } from '../../../common/bloc/event_bus';
 
-// The shop-switch buses between the workbench and the revenue and student pages.
+// The shop-switch buses between the workbench and the revenue and student pages, and the calendar's reload.
 export class CoachEventBusUtil {
   /** A student page switched the shop (its id). */
   static readonly switchShopEvent = new EventBus<number>();
@@ -10,4 +10,6 @@ export class CoachEventBusUtil {
   static readonly switchShopWorkbenchEvent = new EventBus<boolean>();
   /** The shop's cooperation type was upgraded. */
   static readonly coopTypeUpgradeEvent = new EventBus<unknown>();
+  /** A booking was made for a member; the class calendar reloads its day. */
+  static readonly refreshLineClassListEvent = new EventBus<unknown>();
 }

@@ -1,0 +1,44 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../../common/router';
+import { StaticColor } from '../../../../common/style/static_color';
+import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
+import { wl } from '../../../../ui/base/screen_units';
+import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
+import { BookingIcons } from '../../view/booking_icons';
+
+export const CANCEL_RESERVATION_SUCCESS_ROUTE = 'lib/adapter/coach_class_item_adapter/cancel_reservation_success_view';
+
+const styles = {
+  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(140) },
+  text: {
+    width: wl(300),
+    marginTop: wl(40),
+    marginBottom: wl(80),
+    textAlign: 'center',
+    fontSize: wl(30),
+    color: StaticColor.colorTextHeavy,
+    lineHeight: 1.5,
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** Tells the coach that the new time went to the member, who still has to accept it. */
+export class CancelReservationSuccessPage extends BaseStateFullPage {
+  override initAppName(): string {
+    return '修改时间';
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={styles.column}>
+        <img alt="" src={BookingIcons.okPurple} style={{ width: wl(120), height: wl(120) }} />
+        <div style={styles.text}>修改时间申请已发送，请提醒会员处理</div>
+        {CoachViewUtil.createGradientBtn(() => NavigatorUtils.goBack(this.mContext), '返回', {
+          width: 320,
+          height: 120,
+        })}
+      </div>
+    );
+  }
+}
+
+export default CancelReservationSuccessPage;

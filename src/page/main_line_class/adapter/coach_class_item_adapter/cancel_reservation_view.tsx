@@ -1,0 +1,377 @@
+import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
+import type { PrivateCoachClassDetailsSchooltimeDataList } from '../../../../common/entity/class_info_entity';
+import { NavigatorUtils } from '../../../../common/router';
+import { StaticColor } from '../../../../common/style/static_color';
+import { UserBloc } from '../../../../common/user/user_bloc';
+import { FlashClick } from '../../../../common/util/flash_click';
+import { Util } from '../../../../common/util/util';
+import { BaseStateFull } from '../../../../ui/base/base_state_full';
+import { wl } from '../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { ValidationDialogBloc } from '../../../../ui/booking/validation_dialog_bloc';
+import { TimeShaft, type TimeShaftState } from '../../../../ui/time_axis/time_shaft';
+import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
+import { showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
+import { PrivateCoachReservationBloc } from '../../bloc/private_coach_reservation_bloc';
+import type { CourseData } from '../../data/course_entity';
+import { SendReplaceParamsEntity } from '../../data/send_replace_params_entity';
+import { BookingIcons } from '../../view/booking_icons';
+import { CancelReservationModel } from './cancel_reservation_model';
+import { CANCEL_RESERVATION_SUCCESS_ROUTE } from './cancel_reservation_success_view';
+
+/** The view's modes: 1 change the time, 2 cancel the booking. */
+export const RETIME_MODE = 1;
+export const CANCEL_MODE = 2;
+
+export const CANCEL_REASONS = ['参加培训', '临时有事'] as const;
+
+/** How long after opening the time shaft starts to take drags. */
+const SLIDE_DELAY_MS = 2000;
+/** Taps on the confirm button this close to the last accepted one are ignored. */
+const CONFIRM_BOUND_SECONDS = 2;
+
+/** The proposal of a new time for the booking on the chosen day from the chosen start to the chosen end. */
+export function replaceParamsOf(
+  booking: Pick<CourseData, 'reserveId' | 'memberId'>,
+  reason: string,
+  slot: { selectDate: string; selectStartTime: string; selectEndTime: string },
+): SendReplaceParamsEntity {
+  const params = new SendReplaceParamsEntity();
+  params.reserveId = booking.reserveId;
+  params.coachMemberId = new UserBloc().userData?.memberId ?? null;
+  params.memberId = booking.memberId;
+  params.shopInfoId = CoachStaticData.currentShopId;
+  params.cancelReason = reason;
+  params.replaceBeginTime = slot.selectStartTime;
+  params.replaceEndTime = slot.selectEndTime;
+  params.replaceBeginDatetime = `${slot.selectDate} ${slot.selectStartTime}`;
+  params.replaceEndDatetime = `${slot.selectDate} ${slot.selectEndTime}`;
+  return params;
+}
+
+interface Props {
+  mode: number;
+  booking: CourseData;
+  /** Called once after a successful cancellation or time change. */
+  onDone: () => void;
+  /** Closes the sheet the view stands in. */
+  close: () => void;
+}
+
+interface State {
+  reasonIndex: number;
+  reasonText: string;
+}
+
+const styles = {
+  panel: {
+    display: 'flex',
+    flexDirection: 'column',
+    background: StaticColor.colorWhite,
+    borderRadius: `${wl(20)} ${wl(20)} 0 0`,
+    overflowY: 'auto',
+    boxSizing: 'border-box',
+    padding: `${wl(30)} ${wl(32)} ${wl(40)}`,
+  },
+  cancel: {
+    alignSelf: 'flex-start',
+    border: 'none',
+    background: 'transparent',
+    color: StaticColor.primaryColor,
+    fontSize: wl(30),
+    padding: 0,
+    cursor: 'pointer',
+  },
+  title: { marginTop: wl(30), fontSize: wl(32), fontWeight: 700, color: StaticColor.colorTextHeavy },
+  reasons: { display: 'flex', gap: wl(24), marginTop: wl(30) },
+  reason: {
+    position: 'relative',
+    flex: 1,
+    height: wl(88),
+    borderRadius: wl(12),
+    background: StaticColor.color_F5F5F5,
+    fontSize: wl(28),
+    color: StaticColor.color_464753,
+    cursor: 'pointer',
+    overflow: 'hidden',
+    boxSizing: 'border-box',
+  },
+  timeBar: {
+    marginTop: wl(40),
+    height: wl(80),
+    display: 'flex',
+    alignItems: 'center',
+    fontSize: wl(32),
+    fontWeight: 700,
+    color: StaticColor.colorTextHeavy,
+  },
+  strip: { display: 'flex', marginTop: wl(10) },
+  day: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    border: 'none',
+    background: 'transparent',
+    padding: `${wl(8)} ${wl(12)}`,
+    cursor: 'pointer',
+  },
+  dayBar: { width: wl(28), height: wl(6), borderRadius: wl(3), marginTop: wl(6) },
+  pages: { height: wl(650), position: 'relative', overflow: 'hidden' },
+  empty: {
+    height: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: wl(28),
+    color: StaticColor.color_A3A3A9,
+  },
+  confirm: { marginTop: 'auto', paddingTop: wl(30), display: 'flex', justifyContent: 'center' },
+} satisfies Record<string, CSSProperties>;
+
+/**
+ * Cancels a private booking with a reason, or proposes a new time for it within the coach's
+ * bookable time after the member's overlap check; shown in a bottom sheet over the calendar.
+ */
+export class CancelReservationView extends BaseStateFull<Props, State> {
+  readonly bloc = new PrivateCoachReservationBloc();
+  readonly model = new CancelReservationModel();
+  readonly timeShaft = createRef<TimeShaftState>();
+  private slideTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { reasonIndex: -1, reasonText: '' };
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    const { booking } = this.props;
+    // The slots are asked for in both modes.
+    void this.bloc.getNewInfo(String(CoachStaticData.currentShopId), String(booking.coachId), {
+      reservedId: String(booking.reserveId),
+    });
+    this.slideTimer = setTimeout(() => this.bloc.slideChange(), SLIDE_DELAY_MS);
+  }
+
+  override dispose(): void {
+    clearTimeout(this.slideTimer);
+    this.model.cancel();
+    super.dispose();
+  }
+
+  private get isRetime(): boolean {
+    return this.props.mode === RETIME_MODE;
+  }
+
+  private onDayTap(day: PrivateCoachClassDetailsSchooltimeDataList): void {
+    const index = this.bloc.changeWeekSelect(day);
+    this.bloc.getPageIndex(index);
+    if (day.setBegin !== '' && day.setEnd !== '')
+      void this.timeShaft.current?.initData(this.bloc.curIndex, this.bloc.coachInfoList);
+  }
+
+  /** The confirm button: cancel, or check the time and propose it. */
+  async onConfirm(): Promise<void> {
+    if (this.bloc.cantUse || FlashClick.isFlashClick({ bound: CONFIRM_BOUND_SECONDS })) return;
+    const { reasonIndex, reasonText } = this.state;
+    if (reasonIndex === -1) {
+      Util.showToast(this.isRetime ? '请选择修改时间原因' : '请选择取消预约原因');
+      return;
+    }
+    const { booking, onDone, close } = this.props;
+    if (!this.isRetime) {
+      const answer = await this.model.cancelReserve(booking.reserveId, reasonText, booking.type);
+      if (answer?.data === true) {
+        Util.showToast('取消预约成功');
+        close();
+        onDone();
+      } else {
+        Util.showToast('取消预约失败');
+      }
+      return;
+    }
+    const params = replaceParamsOf(booking, reasonText, this.bloc);
+    await ValidationDialogBloc.validationClassTime(
+      {
+        memberId: booking.memberId,
+        startTime: params.replaceBeginDatetime,
+        endTime: params.replaceEndDatetime,
+      },
+      () => void this.sendReplace(params),
+      2,
+    );
+  }
+
+  private async sendReplace(params: SendReplaceParamsEntity): Promise<void> {
+    const loading = showSimpleLoading('');
+    const answer = await this.model.sendReplaceReserve(params);
+    loading.close();
+    if (answer?.data !== true) {
+      Util.showToast(answer ? (answer.msg ?? '') : '后端错误');
+      return;
+    }
+    const context = this.mContext;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    this.props.onDone();
+    this.props.close();
+    void NavigatorUtils.push(context, CANCEL_RESERVATION_SUCCESS_ROUTE);
+  }
+
+  private buildReasons(): ReactNode {
+    const { reasonIndex } = this.state;
+    return (
+      <div style={styles.reasons} role="radiogroup" aria-label={this.isRetime ? '修改时间原因' : '取消预约原因'}>
+        {CANCEL_REASONS.map((reason, index) => {
+          const chosen = index === reasonIndex;
+          return (
+            <button
+              key={reason}
+              type="button"
+              role="radio"
+              aria-checked={chosen}
+              onClick={() => this.setState({ reasonIndex: index, reasonText: reason })}
+              style={{
+                ...styles.reason,
+                border: chosen ? `${wl(2)} solid ${StaticColor.primaryColor}` : 'none',
+                color: chosen ? StaticColor.primaryColor : StaticColor.color_464753,
+              }}
+            >
+              {reason}
+              {chosen && (
+                <img
+                  alt=""
+                  src={BookingIcons.selected}
+                  style={{ position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(32) }}
+                />
+              )}
+            </button>
+          );
+        })}
+      </div>
+    );
+  }
+
+  private buildDayStrip(days: readonly PrivateCoachClassDetailsSchooltimeDataList[]): ReactNode {
+    const spread = days.length > 6;
+    return (
+      <div
+        role="tablist"
+        aria-label="修改日期"
+        style={{ ...styles.strip, justifyContent: spread ? 'space-between' : 'flex-start', gap: spread ? 0 : wl(28) }}
+      >
+        {days.map((day, index) => {
+          const selected = day.isSelected;
+          const dayNumber = Number.parseInt(day.date.split('.')[1] ?? '', 10);
+          return (
+            <button
+              key={`${day.reserveDate}-${index}`}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              aria-label={day.reserveDate}
+              onClick={() => this.onDayTap(day)}
+              style={styles.day}
+            >
+              <span
+                style={{ fontSize: wl(24), color: selected ? StaticColor.colorTextHeavy : StaticColor.color_A3A3A9 }}
+              >
+                {day.week.charAt(1)}
+              </span>
+              <span
+                style={{
+                  marginTop: wl(6),
+                  fontSize: selected ? wl(36) : wl(28),
+                  fontWeight: selected ? 700 : 400,
+                  color: selected ? StaticColor.colorTextHeavy : StaticColor.color_A3A3A9,
+                }}
+              >
+                {Number.isNaN(dayNumber) ? '' : dayNumber}
+              </span>
+              <span style={{ ...styles.dayBar, background: selected ? StaticColor.colorTextHeavy : 'transparent' }} />
+            </button>
+          );
+        })}
+      </div>
+    );
+  }
+
+  private buildDayPage(): ReactNode {
+    const { coachInfoList, curIndex } = this.bloc;
+    const day = coachInfoList[curIndex];
+    if (!day) return null;
+    if (day.setBegin === '' && day.setEnd === '') return <div style={styles.empty}>暂无排课</div>;
+    return (
+      <TimeShaft
+        ref={this.timeShaft}
+        dayIndex={curIndex}
+        canSlide={this.bloc.isSlide}
+        dayList={coachInfoList}
+        onStartTime={(text) => (this.bloc.selectStartTime = text)}
+        onEndTime={(text) => (this.bloc.selectEndTime = text)}
+        onUnCheckTime={(value) => this.bloc.updateUnCheckTime(value)}
+        onCantUse={(value) => this.bloc.updateCantUse(value)}
+      />
+    );
+  }
+
+  private buildNewTime(): ReactNode {
+    return (
+      <>
+        <div style={styles.timeBar}>修改时间</div>
+        <StreamBuilder
+          stream={this.bloc.coachInfoListStream}
+          initialData={[]}
+          builder={(days) => this.buildDayStrip(days)}
+        />
+        <div style={styles.pages} data-testid="retime-day-page">
+          <StreamBuilder
+            stream={this.bloc.isSlideStream}
+            initialData={false}
+            builder={() => (
+              <StreamBuilder
+                stream={this.bloc.curIndexStream}
+                initialData={0}
+                builder={() => (
+                  <StreamBuilder
+                    stream={this.bloc.coachInfoListStream}
+                    initialData={[]}
+                    builder={() => this.buildDayPage()}
+                  />
+                )}
+              />
+            )}
+          />
+        </div>
+      </>
+    );
+  }
+
+  override initChild(): ReactNode {
+    const { close } = this.props;
+    return (
+      <div
+        className="qor-cancel-reservation"
+        data-testid="cancel-reservation"
+        style={{ ...styles.panel, height: wl(this.isRetime ? 1314 : 634) }}
+      >
+        <button type="button" style={styles.cancel} onClick={() => close()}>
+          取消
+        </button>
+        <div style={styles.title}>{this.isRetime ? '修改时间原因' : '取消预约原因'}</div>
+        {this.buildReasons()}
+        {this.isRetime && this.buildNewTime()}
+        <StreamBuilder
+          stream={this.bloc.cantUseStream}
+          initialData={false}
+          builder={(cantUse) => (
+            <div style={{ ...styles.confirm, opacity: cantUse ? 0.3 : 1 }} aria-disabled={cantUse}>
+              {CoachViewUtil.createGradientBtn(() => void this.onConfirm(), this.isRetime ? '替换方案' : '取消预约')}
+            </div>
+          )}
+        />
+      </div>
+    );
+  }
+}

@@ -1,0 +1,386 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
+import { NavigatorUtils } from '../../../../common/router';
+import { StaticColor } from '../../../../common/style/static_color';
+import { BookingColor } from '../../../../common/style/booking_color';
+import { FlashClick } from '../../../../common/util/flash_click';
+import { Util } from '../../../../common/util/util';
+import { BaseStateFull } from '../../../../ui/base/base_state_full';
+import { wl } from '../../../../ui/base/screen_units';
+import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
+import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
+import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
+import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
+import { showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
+import { showAppSheet, showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
+import type { MainLineClassBloc } from '../../bloc/main_line_class_bloc';
+import type { CourseData } from '../../data/course_entity';
+import { BookingIcons } from '../../view/booking_icons';
+import {
+  bottomTexts,
+  ButtonKind,
+  buttonsOf,
+  classCardName,
+  classTimeText,
+  statusNameOf,
+  type CardButton,
+} from './card_rules';
+import { CANCEL_MODE, CancelReservationView, RETIME_MODE } from './cancel_reservation_view';
+
+export const GROUP_CLASS_DETAIL_ROUTE =
+  'lib/page/main_line_class/pages/group_class_reserve_detail/group_class_detail_page';
+export const MEMBER_HISTORY_ROUTE = 'lib/page/reserve_history_page/reserve_history_detail/reserve_history_detail_page';
+
+/** The question before an arrival is marked, with its confirm button. */
+export const ARRIVAL_QUESTIONS = {
+  arrived: { content: '将学员设为"到访"状态', sureName: '到访', status: 3 },
+  absent: { content: '将学员设为"未到访"状态，若执行此操作，课程结束后将不能核销', sureName: '未到访', status: 4 },
+} as const;
+
+/** Whether the signed-in account administers the shop (management level 1 or 2). */
+const isAdministrator = () =>
+  CoachStaticData.workbenchInfo !== null && (CoachStaticData.manageLevel === 1 || CoachStaticData.manageLevel === 2);
+
+interface Props {
+  booking: CourseData;
+  bloc: MainLineClassBloc;
+}
+
+const styles = {
+  card: {
+    position: 'relative',
+    margin: `0 ${wl(24)} ${wl(20)}`,
+    padding: wl(24),
+    borderRadius: wl(24),
+    background: StaticColor.colorWhite,
+  },
+  redDot: {
+    position: 'absolute',
+    top: wl(16),
+    right: wl(16),
+    width: wl(14),
+    height: wl(14),
+    borderRadius: '50%',
+    background: StaticColor.primaryColor,
+  },
+  row: { display: 'flex', alignItems: 'flex-start', gap: wl(20) },
+  tapArea: { display: 'flex', gap: wl(20), flex: 1, minWidth: 0, cursor: 'pointer' },
+  classPicture: {
+    position: 'relative',
+    width: wl(160),
+    height: wl(160),
+    borderRadius: wl(12),
+    overflow: 'hidden',
+    flexShrink: 0,
+  },
+  badge: { position: 'absolute', right: 0, bottom: 0, width: wl(56), height: wl(32) },
+  head: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 },
+  lines: { display: 'flex', flexDirection: 'column', gap: wl(10), flex: 1, minWidth: 0 },
+  nameLine: { display: 'flex', alignItems: 'center', gap: wl(12) },
+  name: {
+    fontSize: wl(30),
+    fontWeight: 700,
+    color: StaticColor.colorTextHeavy,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  places: {
+    flexShrink: 0,
+    padding: `0 ${wl(8)}`,
+    fontSize: wl(22),
+    color: StaticColor.color_74757E,
+    border: `${wl(1)} solid ${StaticColor.color_D8D8D8}`,
+    borderRadius: wl(6),
+  },
+  small: { fontSize: wl(24), color: StaticColor.color_74757E },
+  phone: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex' },
+  buttons: { display: 'flex', justifyContent: 'flex-end', gap: wl(16), marginTop: wl(20), flexWrap: 'wrap' },
+  button: {
+    height: wl(56),
+    padding: `0 ${wl(22)}`,
+    borderRadius: wl(28),
+    fontSize: wl(24),
+    cursor: 'pointer',
+    boxSizing: 'border-box',
+  },
+  bottom: {
+    display: 'flex',
+    alignItems: 'center',
+    marginTop: wl(20),
+    paddingTop: wl(16),
+    borderTop: `${wl(1)} solid ${StaticColor.color_EFEFEF}`,
+    fontSize: wl(22),
+    color: StaticColor.color_A3A3A9,
+  },
+  divider: { width: wl(1), height: wl(22), background: StaticColor.color_D8D8D8, margin: `0 ${wl(16)}` },
+} satisfies Record<string, CSSProperties>;
+
+/** The fill, border and text colour of a button of the row. */
+function buttonLook(button: CardButton): CSSProperties {
+  if (button.kind === ButtonKind.writeOff)
+    return button.inert
+      ? { background: BookingColor.greyedButton, color: StaticColor.color_A3A3A9, border: 'none' }
+      : { background: StaticColor.primaryColor, color: StaticColor.colorWhite, border: 'none' };
+  if (button.inert) return { background: BookingColor.inertButton, color: StaticColor.color_A3A3A9, border: 'none' };
+  return {
+    background: StaticColor.colorWhite,
+    color: StaticColor.color_464753,
+    border: `${wl(1)} solid ${StaticColor.color_D8D8D8}`,
+  };
+}
+
+/** One booking of the class calendar's day: a member's private class, or a group or small class. */
+export class CoachClassItemInfo extends BaseStateFull<Props> {
+  /** The mode "修改时间" opens the sheet in: 1 re-time, 2 cancel when the coach takes no direct bookings. */
+  mode = RETIME_MODE;
+
+  private get booking(): CourseData {
+    return this.props.booking;
+  }
+
+  override initChild(): ReactNode {
+    const b = this.booking;
+    const isGroup = b.type !== 0;
+    return (
+      <div
+        className="qor-booking-card"
+        data-testid="booking-card"
+        data-type={b.type}
+        data-reserve={b.reserveId}
+        style={styles.card}
+      >
+        {isGroup && b.status === -4 && <span data-testid="pending-dot" style={styles.redDot} />}
+        {isGroup ? this.groupClassInfo() : this.privateClassInfo()}
+      </div>
+    );
+  }
+
+  groupClassInfo(): ReactNode {
+    const b = this.booking;
+    return (
+      <div
+        style={styles.tapArea}
+        role="button"
+        tabIndex={0}
+        aria-label={b.className}
+        onClick={() => this.toDetailPage()}
+      >
+        <div style={styles.classPicture}>
+          <OssImageWidget
+            url={b.classImage}
+            fit="cover"
+            isFullSize={false}
+            placeholderType={PlaceholderTyle.cacheImg}
+            showPlaceholder
+          />
+          <img
+            alt=""
+            src={b.type === 1 ? BookingIcons.classTypeGroup : BookingIcons.classTypeMini}
+            style={styles.badge}
+          />
+        </div>
+        <div style={styles.lines}>
+          <div style={styles.nameLine}>
+            <span style={styles.name}>{b.className}</span>
+            <span style={styles.places} data-testid="places">{`${b.reservePeople}/${b.totalPeople}`}</span>
+          </div>
+          <span style={styles.small}>{`${b.coachName} 教练`}</span>
+          {this.buildClassTime()}
+        </div>
+      </div>
+    );
+  }
+
+  privateClassInfo(): ReactNode {
+    const b = this.booking;
+    const status = statusNameOf(b);
+    return (
+      <>
+        <div style={styles.row}>
+          <div
+            style={styles.tapArea}
+            role="button"
+            tabIndex={0}
+            aria-label={b.nickName}
+            onClick={() => this.toDetailPage()}
+          >
+            <div style={styles.head}>
+              <OssImageWidget
+                url={b.headImage}
+                fit="cover"
+                isFullSize={false}
+                placeholderType={PlaceholderTyle.headImg}
+                showPlaceholder
+              />
+            </div>
+            <div style={styles.lines}>
+              <div style={styles.nameLine}>
+                <span style={styles.name}>{b.nickName}</span>
+                <button
+                  type="button"
+                  aria-label="拨打电话"
+                  style={styles.phone}
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    this.callMember();
+                  }}
+                >
+                  <img alt="" src={BookingIcons.phoneFill} style={{ width: wl(32), height: wl(32) }} />
+                </button>
+                <span
+                  data-testid="status"
+                  style={{ marginLeft: 'auto', flexShrink: 0, fontSize: wl(24), color: status.color }}
+                >
+                  {status.text}
+                </span>
+              </div>
+              {isAdministrator() && <span style={styles.small}>{`${b.coachName} 教练`}</span>}
+              <span style={styles.small}>{`课时：${classCardName(b)}`}</span>
+              {this.buildClassTime()}
+            </div>
+          </div>
+        </div>
+        {this.buildButtons()}
+        {this.buildClassTimeBottom()}
+      </>
+    );
+  }
+
+  buildClassTime(): ReactNode {
+    const text = classTimeText(this.booking);
+    return text === null ? null : <span style={styles.small}>{text}</span>;
+  }
+
+  private buildButtons(): ReactNode {
+    const row = buttonsOf(this.booking, new Date());
+    if (row.length === 0) return null;
+    return (
+      <div style={styles.buttons} data-testid="card-buttons">
+        {row.map((button) => (
+          <button
+            key={button.label}
+            type="button"
+            aria-disabled={button.inert}
+            style={{ ...styles.button, ...buttonLook(button) }}
+            onClick={() => this.onButton(button)}
+          >
+            {button.label}
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  buildClassTimeBottom(): ReactNode {
+    const { left, right } = bottomTexts(this.booking);
+    return (
+      <div style={styles.bottom} data-testid="card-bottom">
+        <span>{left}</span>
+        {right !== null && (
+          <>
+            <span style={styles.divider} />
+            <span>{right}</span>
+          </>
+        )}
+      </div>
+    );
+  }
+
+  private onButton(button: CardButton): void {
+    if (button.inert) return;
+    switch (button.kind) {
+      case ButtonKind.retime:
+        void this.onRetime();
+        break;
+      case ButtonKind.cancel:
+        this.openSheet(CANCEL_MODE);
+        break;
+      case ButtonKind.arrival:
+        this.askArrival(button.label === '已到访' ? ARRIVAL_QUESTIONS.arrived : ARRIVAL_QUESTIONS.absent);
+        break;
+      case ButtonKind.writeOff:
+        this.askWriteOff();
+        break;
+    }
+  }
+
+  /** "修改时间": the coach's direct-booking start decides between re-timing and cancelling. */
+  private async onRetime(): Promise<void> {
+    const answer = await this.props.bloc.coachActiveTime(this.booking.coachId);
+    this.mode = !answer || Util.isEmpty(answer.data) ? CANCEL_MODE : RETIME_MODE;
+    this.openSheet(this.mode);
+  }
+
+  private openSheet(mode: number): void {
+    const { booking, bloc } = this.props;
+    showAppSheet<void>((route: DialogRoute<void>) => (
+      <CancelReservationView
+        mode={mode}
+        booking={booking}
+        onDone={() => void bloc.getData()}
+        close={() => route.close()}
+      />
+    ));
+  }
+
+  private askArrival(question: (typeof ARRIVAL_QUESTIONS)[keyof typeof ARRIVAL_QUESTIONS]): void {
+    if (FlashClick.isFlashClick()) return;
+    const { booking, bloc } = this.props;
+    const dialog = showQORDialog<void>(() => (
+      <AppCustomDialog
+        content={question.content}
+        sureName={question.sureName}
+        cancelClick={() => dialog.close()}
+        sureClick={() => {
+          if (FlashClick.isFlashClick()) return;
+          dialog.close();
+          void bloc.setArriveRequest(question.status, booking.reserveId, booking.memberId).then(() => bloc.getData());
+        }}
+      />
+    ));
+  }
+
+  private askWriteOff(): void {
+    const { booking, bloc } = this.props;
+    if (booking.status === -5 || FlashClick.isFlashClick()) return;
+    const dialog = showQORDialog<void>(() => (
+      <AppCustomDialog
+        content="确认向学员发送核销申请吗？"
+        sureName="发送"
+        cancelClick={() => dialog.close()}
+        sureClick={() => {
+          if (FlashClick.isFlashClick()) return;
+          dialog.close();
+          setTimeout(() => {
+            const loading = showSimpleLoading('');
+            void bloc
+              .sendWriteOffRequest(booking.reserveId, booking.memberId)
+              .then(() => bloc.getData())
+              .finally(() => loading.close());
+          }, 300);
+        }}
+      />
+    ));
+  }
+
+  private callMember(): void {
+    const { memberId } = this.booking;
+    if (memberId !== null && !Util.isEmpty(memberId)) void DataDecryptBloc.decryptTelV2(memberId, 1);
+  }
+
+  /** A group class opens its members' bookings; a private booking the member's booking history. */
+  private toDetailPage(): void {
+    const b = this.booking;
+    if (b.type !== 0) {
+      const query = `?groupScheduleId=${b.groupScheduleId}&reserveId=${b.reserveId}&type=${b.type}`;
+      void NavigatorUtils.pushWithParams(this.mContext, `${GROUP_CLASS_DETAIL_ROUTE}${query}`);
+      return;
+    }
+    // The history needs the member's id; a booking without one opens nothing.
+    if (b.memberId === null) return;
+    void NavigatorUtils.push(this.mContext, MEMBER_HISTORY_ROUTE, {
+      arguments: { id: b.memberId, type: 0, status: b.status, coachId: b.coachId, coachName: b.coachName, tel: b.tel },
+    });
+  }
+}

@@ -1,0 +1,432 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { NavigatorUtils } from '../../common/router';
+import { StaticColor } from '../../common/style/static_color';
+import { qorLog } from '../../common/util/log_util';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { RefreshController } from '../../ui/bloc/refresh_controller';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { CustomSelectLabel } from '../../ui/controls/select_labels';
+import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
+import { EmptyWidgetV2 } from '../../ui/widget/state_views';
+import { CoachEventBusUtil } from '../workbench/bloc/workbench_events';
+import { CoachClassItemInfo } from './adapter/coach_class_item_adapter/coach_class_item_info';
+import { reloadsOnMenuClose, showsCoachCondition, unwrittenText } from './bloc/calendar_rules';
+import { MainLineClassBloc } from './bloc/main_line_class_bloc';
+import type { CourseData } from './data/course_entity';
+import { BookingIcons } from './view/booking_icons';
+import {
+  DropDownHeader,
+  DropdownMenuController,
+  DropDownMenuExtend,
+  type DropDownMenuEntry,
+  type DropDownTitle,
+} from './view/drop_down_menu_extend';
+import { MainLineCalendarController, MainLineClassCalendar } from './view/main_line_class_calendar';
+import './main_line_class_page.css';
+
+export const MAIN_LINE_CLASS_ROUTE = 'lib/page/main_line_class/main_line_class_page';
+export const RESERVE_HISTORY_ROUTE = 'lib/page/reserve_history_page/reserve_history';
+
+const styles = {
+  body: { position: 'relative', height: '100%', overflow: 'hidden' },
+  list: { position: 'absolute', top: wl(108), left: 0, right: 0, bottom: 0 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: wl(88), zIndex: 2 },
+  title: { fontSize: wl(24), fontWeight: 400, whiteSpace: 'nowrap' },
+  dateTitle: { display: 'flex', alignItems: 'center', gap: wl(6), fontSize: wl(20), color: StaticColor.primaryColor },
+  badge: {
+    position: 'absolute',
+    top: wl(15),
+    zIndex: 3,
+    pointerEvents: 'none',
+    color: StaticColor.colorWhite,
+    fontSize: wl(20),
+    lineHeight: 1.2,
+    background: StaticColor.primaryColor,
+    borderRadius: wl(16),
+    border: `${wl(1)} solid ${StaticColor.colorWhite}`,
+  },
+  grid: { display: 'grid', margin: wl(32) },
+  menuButtons: { display: 'flex' },
+  menuButton: {
+    flex: 1,
+    height: wl(88),
+    fontSize: wl(32),
+    background: StaticColor.colorWhite,
+    border: `${wl(1)} solid ${StaticColor.color_D8D8D8}`,
+    cursor: 'pointer',
+  },
+  hint: {
+    height: wl(88),
+    display: 'flex',
+    alignItems: 'center',
+    padding: `0 ${wl(32)}`,
+    gap: wl(8),
+    background: StaticColor.colorWhite,
+    fontSize: wl(24),
+    color: StaticColor.color_A3A3A9,
+  },
+  hintMark: { width: wl(8), height: wl(8), borderRadius: wl(4), background: StaticColor.primaryColor },
+  dim: { flex: 1, background: StaticColor.black50 },
+  action: { border: 'none', background: 'transparent', padding: `0 ${wl(12)}`, cursor: 'pointer', display: 'flex' },
+} satisfies Record<string, CSSProperties>;
+
+/** The coach's bookings in the current shop: a chosen day's booking cards under the conditions and a month calendar. */
+export class MainLineClassPage extends BaseStateFullPage {
+  readonly bloc = new MainLineClassBloc();
+  readonly calendarController = new MainLineCalendarController();
+  readonly menuController = new DropdownMenuController();
+  readonly refreshController = new RefreshController();
+  /** Set for the whole of one date change or one pull. */
+  isBusy = false;
+  private refreshSubscription: Subscription | undefined;
+
+  override initAppName(): string {
+    return '日程安排';
+  }
+
+  override initActions(): ReactNode[] {
+    return [
+      <button
+        key="history"
+        type="button"
+        aria-label="预约记录"
+        style={styles.action}
+        onClick={() => void NavigatorUtils.push(this.mContext, RESERVE_HISTORY_ROUTE)}
+      >
+        <img alt="" src={BookingIcons.statisticsBlack} style={{ width: wl(48), height: wl(48) }} />
+      </button>,
+    ];
+  }
+
+  override initBgColor(): string {
+    return StaticColor.color_F6F7F9;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    this.calendarController.onDateChange = () => void this.onDateChange();
+    void this.appendDotsOnCalendar();
+    void this.bloc
+      .getData()
+      .then(() => this.bloc.changeSelectDate(this.calendarController.selectedDay))
+      .then(() => this.calendarController.redraw())
+      .catch(() => undefined);
+    this.refreshSubscription = CoachEventBusUtil.refreshLineClassListEvent.listen(() => void this.onRefresh());
+    void this.bloc.getCoachList();
+  }
+
+  override dispose(): void {
+    this.refreshSubscription?.unsubscribe();
+    this.refreshController.dispose();
+    super.dispose();
+  }
+
+  /** The account's record and level decide the coach condition and which menu's close reloads. */
+  private get hasRecord(): boolean {
+    return CoachStaticData.workbenchInfo !== null;
+  }
+
+  private get hasCoachCondition(): boolean {
+    return showsCoachCondition(this.hasRecord, CoachStaticData.manageLevel);
+  }
+
+  /** A tapped day or a turned month: the day list and the month's marks, unless a reload runs. */
+  async onDateChange(): Promise<void> {
+    if (this.isBusy) return;
+    this.isBusy = true;
+    try {
+      await this.bloc.changeSelectDate(this.calendarController.selectedDay);
+      await this.appendDotsOnCalendar();
+    } catch (error) {
+      qorLog(`日程安排换日失败: ${String(error)}`);
+    } finally {
+      this.isBusy = false;
+    }
+  }
+
+  /** The month's marks: each answer replaces those of its month. */
+  async appendDotsOnCalendar(): Promise<void> {
+    const asked = this.bloc.selectDate;
+    const entries = await this.bloc.getMonthlyCalendarOfClass().catch(() => null);
+    if (!entries) return;
+    this.calendarController.marks.replaceMonth(asked, entries);
+    this.calendarController.redraw();
+  }
+
+  async onRefresh(): Promise<void> {
+    if (!this.isBusy) {
+      this.isBusy = true;
+      try {
+        await this.bloc.changeSelectDate(this.calendarController.selectedDay);
+      } catch (error) {
+        qorLog(`日程安排刷新失败: ${String(error)}`);
+      } finally {
+        this.isBusy = false;
+      }
+    }
+    this.refreshController.finishRefresh();
+  }
+
+  /** A closed menu reloads the day, except the date menu. */
+  onMenuChange(shown: boolean, position: number): void {
+    if (shown) return;
+    if (reloadsOnMenuClose(position, this.hasRecord, CoachStaticData.manageLevel)) void this.bloc.getData();
+  }
+
+  private buildMenuButtons(onReset: () => void): ReactNode {
+    return (
+      <div style={styles.menuButtons}>
+        <button
+          type="button"
+          style={{ ...styles.menuButton, color: StaticColor.color_74757E }}
+          onClick={() => {
+            onReset();
+            this.menuController.hide();
+          }}
+        >
+          重置
+        </button>
+        <button
+          type="button"
+          style={{ ...styles.menuButton, color: StaticColor.primaryColor }}
+          onClick={() => this.menuController.hide()}
+        >
+          完成
+        </button>
+      </div>
+    );
+  }
+
+  private buildCourseMenu(): ReactNode {
+    return (
+      <div className="qor-mlc-menu-panel">
+        <StreamBuilder
+          stream={this.bloc.selectCourseTypeStream}
+          initialData={-1}
+          builder={(selected) => (
+            <div
+              style={{ ...styles.grid, gridTemplateColumns: '1fr 1fr', gap: wl(10) }}
+              role="listbox"
+              aria-label="课程"
+            >
+              {this.bloc.courseOptions.map((option) => (
+                <div
+                  key={option.id}
+                  role="option"
+                  aria-selected={option.id === selected}
+                  style={{ aspectRatio: '5 / 1', cursor: 'pointer' }}
+                  onClick={() => this.bloc.setSelectCourse(option.id ?? -1)}
+                >
+                  <CustomSelectLabel
+                    text={option.name ?? ''}
+                    isSelected={option.id === selected}
+                    width="100%"
+                    height="100%"
+                  />
+                </div>
+              ))}
+            </div>
+          )}
+        />
+        {this.buildMenuButtons(() => this.bloc.setSelectCourse(-1))}
+      </div>
+    );
+  }
+
+  private buildCoachMenu(): ReactNode {
+    return (
+      <div className="qor-mlc-menu-panel">
+        <StreamBuilder
+          stream={this.bloc.coachListStream}
+          initialData={[]}
+          builder={(coaches) => (
+            <StreamBuilder
+              stream={this.bloc.selectCoachIdStream}
+              initialData={-1}
+              builder={(selected) => (
+                <div
+                  className="qor-mlc-coach-grid"
+                  style={{ ...styles.grid, gridTemplateColumns: 'repeat(4, 1fr)', columnGap: wl(10), rowGap: wl(20) }}
+                  role="listbox"
+                  aria-label="教练"
+                >
+                  {coaches.map((coach) => (
+                    <div
+                      key={coach.coachId}
+                      role="option"
+                      aria-selected={coach.coachId === selected}
+                      style={{ aspectRatio: '2.5 / 1', cursor: 'pointer' }}
+                      onClick={() => this.bloc.setSelectCoachId(coach.coachId)}
+                    >
+                      <CustomSelectLabel
+                        text={coach.name}
+                        isSelected={coach.coachId === selected}
+                        width="100%"
+                        height="100%"
+                      />
+                    </div>
+                  ))}
+                </div>
+              )}
+            />
+          )}
+        />
+        {this.buildMenuButtons(() => this.bloc.setSelectCoachId(-1))}
+      </div>
+    );
+  }
+
+  private buildDateMenu(): ReactNode {
+    return (
+      <div className="qor-mlc-date-menu" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ background: StaticColor.colorWhite }}>
+          <MainLineClassCalendar controller={this.calendarController} />
+        </div>
+        <div style={styles.hint}>
+          <span>提示：</span>
+          <span style={styles.hintMark} />
+          <span>代表您有未核销待处理的预约记录哦</span>
+        </div>
+        <div style={styles.dim} data-testid="date-menu-dim" onClick={() => this.menuController.hide()} />
+      </div>
+    );
+  }
+
+  private courseTitle(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.bloc.selectCourseTypeStream}
+        initialData={-1}
+        builder={(selected) => {
+          const option = this.bloc.courseOptions.find((o) => o.id === selected);
+          const set = selected !== -1 && option !== undefined;
+          return (
+            <span style={{ ...styles.title, color: set ? StaticColor.primaryColor : StaticColor.color_464753 }}>
+              {set ? option.name : '全部课程'}
+            </span>
+          );
+        }}
+      />
+    );
+  }
+
+  private coachTitle(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.bloc.coachListStream}
+        initialData={[]}
+        builder={(coaches) => (
+          <StreamBuilder
+            stream={this.bloc.selectCoachIdStream}
+            initialData={-1}
+            builder={(selected) => {
+              const coach = coaches.find((c) => c.coachId === selected);
+              const set = selected !== -1;
+              return (
+                <span style={{ ...styles.title, color: set ? StaticColor.primaryColor : StaticColor.color_464753 }}>
+                  {set ? (coach?.name ?? '') : '全部教练'}
+                </span>
+              );
+            }}
+          />
+        )}
+      />
+    );
+  }
+
+  private dateTitle(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.bloc.dateStream}
+        initialData={this.bloc.selectDate}
+        builder={(date) => (
+          <span style={styles.dateTitle} data-testid="date-title">
+            {`${date.getMonth() + 1}月${date.getDate()}日`}
+            <img alt="" src={BookingIcons.dateRange} style={{ width: wl(48), height: wl(48) }} />
+          </span>
+        )}
+      />
+    );
+  }
+
+  private titles(): DropDownTitle[] {
+    const course = { title: this.courseTitle() };
+    const coach = { title: this.coachTitle() };
+    const date = { title: this.dateTitle(), arrowIcon: null };
+    return this.hasCoachCondition ? [course, coach, date] : [course, date];
+  }
+
+  private menus(): DropDownMenuEntry[] {
+    const course = { view: this.buildCourseMenu(), height: 300 };
+    const coach = { view: this.buildCoachMenu(), height: 300 };
+    const date = { view: this.buildDateMenu(), height: 1000 };
+    return this.hasCoachCondition ? [course, coach, date] : [course, date];
+  }
+
+  private unwrittenNumber(): ReactNode {
+    const text = unwrittenText(this.bloc.notWriteCount);
+    if (text === null) return null;
+    const right = this.hasRecord && CoachStaticData.manageLevel === 0 ? 105 : 50;
+    const padding = text === '99+' ? wl(6) : `${wl(3)} ${wl(10)}`;
+    return (
+      <span data-testid="unwritten-badge" style={{ ...styles.badge, right: wl(right), padding }}>
+        {text}
+      </span>
+    );
+  }
+
+  private buildList(list: readonly CourseData[]): ReactNode {
+    const cards = list.map((booking) => (
+      <CoachClassItemInfo
+        key={`${booking.type}-${booking.reserveId}-${booking.groupScheduleId}`}
+        booking={booking}
+        bloc={this.bloc}
+      />
+    ));
+    return (
+      <EasyRefreshView
+        slivers={[...cards, <div key="tail" style={{ height: wl(180) }} />]}
+        empty={list.length === 0}
+        controller={this.refreshController}
+        emptyView={<EmptyWidgetV2 text="还没有课程安排哦~" top={this.W(167)} />}
+        refreshCallback={() => this.onRefresh()}
+        headerBackColor={StaticColor.color_F6F7F9}
+      />
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={styles.body} className="qor-mlc-page">
+        <StreamBuilder
+          stream={this.bloc.dataListStream}
+          initialData={[]}
+          builder={(list) => (
+            <>
+              <div style={styles.list} data-testid="day-list">
+                {this.buildList(list)}
+              </div>
+              {this.unwrittenNumber()}
+            </>
+          )}
+        />
+        <div style={styles.bar}>
+          <DropDownHeader className="qor-mlc-bar" controller={this.menuController} titles={this.titles()} />
+        </div>
+        <DropDownMenuExtend
+          controller={this.menuController}
+          menus={this.menus()}
+          top={wl(88)}
+          maskColor={StaticColor.black50}
+          onChange={(shown, position) => this.onMenuChange(shown, position)}
+        />
+      </div>
+    );
+  }
+}
+
+export default MainLineClassPage;

@@ -1,0 +1,80 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { BookingColor } from '../../../../common/style/booking_color';
+import { StaticColor } from '../../../../common/style/static_color';
+import { wl } from '../../../../ui/base/screen_units';
+import { PlanInfoNextButton } from '../../../../ui/controls/buttons';
+import type { PrivateClassReserve } from '../../data/coach_record_classi_info_entity';
+
+/** The write-off state of the member's booking: refused before written off before not written off. */
+export function writeOffBadge(reserve: PrivateClassReserve, writeOffStatus: number | null) {
+  if (writeOffStatus === 2)
+    return { text: '被拒绝核销', color: StaticColor.colorWhite, background: BookingColor.refusedBadge };
+  if (reserve.status === '1')
+    return { text: '已核销', color: StaticColor.colorWhite, background: StaticColor.color_A3A3A9 };
+  return { text: '未核销', color: StaticColor.primaryColor, background: StaticColor.color_FFE8EC };
+}
+
+/**
+ * The write-off button: offered (or after a refusal) while the class is not written off; usable
+ * until an application waits for the member.
+ */
+export function writeOffButton(reserve: PrivateClassReserve, isShowWriteOff: boolean, writeOffStatus: number | null) {
+  const refused = writeOffStatus === 2;
+  if (!(isShowWriteOff || refused) || reserve.status === '1') return null;
+  const sent = writeOffStatus === 0;
+  return {
+    text: sent ? '已发送核销申请' : '发送核销申请',
+    fontSize: sent ? 21 : 24,
+    enabled: writeOffStatus === null || refused,
+  };
+}
+
+const styles = {
+  row: { display: 'flex', alignItems: 'center', gap: wl(20), padding: `${wl(24)} 0` },
+  texts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) },
+  name: { fontSize: wl(30), fontWeight: 700, color: StaticColor.colorTextHeavy },
+  tel: {
+    fontSize: wl(26),
+    color: StaticColor.color_74757E,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  badge: { flexShrink: 0, padding: `${wl(4)} ${wl(12)}`, borderRadius: wl(8), fontSize: wl(22) },
+  button: { flexShrink: 0, width: wl(180), height: wl(56) },
+} satisfies Record<string, CSSProperties>;
+
+interface Props {
+  reserve: PrivateClassReserve;
+  isShowWriteOff: boolean;
+  writeOffStatus: number | null;
+  onWriteOff: () => void;
+}
+
+/** The booking member with the write-off state and the button that asks the member to confirm it. */
+export function PrivateClassMemberAdapter({ reserve, isShowWriteOff, writeOffStatus, onWriteOff }: Props): ReactNode {
+  const badge = writeOffBadge(reserve, writeOffStatus);
+  const button = writeOffButton(reserve, isShowWriteOff, writeOffStatus);
+  return (
+    <div style={styles.row} data-testid="plan-member">
+      <div style={styles.texts}>
+        <span style={styles.name}>{reserve.name === '' ? '--' : reserve.name}</span>
+        <span style={styles.tel}>{reserve.tel}</span>
+      </div>
+      <span data-testid="write-off-badge" style={{ ...styles.badge, color: badge.color, background: badge.background }}>
+        {badge.text}
+      </span>
+      {button && (
+        <span style={styles.button}>
+          <PlanInfoNextButton
+            radius={wl(28)}
+            title={button.text}
+            isEnabled={button.enabled}
+            textStyle={{ fontSize: wl(button.fontSize), color: StaticColor.colorWhite, whiteSpace: 'nowrap' }}
+            onPressed={onWriteOff}
+          />
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,440 @@
+import QRCode from 'qrcode';
+import { createRef, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { BoolDataEntity } from '../../../../common/entity/base_entity';
+import { BaseModel } from '../../../../common/net/base_model';
+import { BookingColor } from '../../../../common/style/booking_color';
+import { StaticColor } from '../../../../common/style/static_color';
+import { UserBloc } from '../../../../common/user/user_bloc';
+import { Util } from '../../../../common/util/util';
+import { setStatusBarIcons } from '../../../../host/status_bar';
+import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
+import { popPageOrContainer } from '../../../../ui/base/page_navigation';
+import { W, wl } from '../../../../ui/base/screen_units';
+import { RefreshController } from '../../../../ui/bloc/refresh_controller';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { buildIcon } from '../../../../ui/util/view_util_pictures';
+import { PluginType } from '../../../../ui/util/plugin_type';
+import { EasyRefreshView } from '../../../../ui/widget/easy_refresh_view';
+// The overlay host draws the enlarged codes; nothing else on this page loads it.
+import '../../../../ui/overlay/overlay_host';
+import { showQrScanPop } from '../../../image_check/view/qr_scan_pop';
+import type { PrivateClassInfoData } from '../../data/coach_record_classi_info_entity';
+import { BookingIcons } from '../../view/booking_icons';
+import { ClassPopInfoBloc, CoachClassPlanDetailBloc, writeOffQrText } from './bloc/plan_detail_blocs';
+import { PrivateClassMemberAdapter } from './private_class_member_adapter';
+
+export const PLAN_DETAIL_ROUTE = 'lib/page/coach_class_plan_detail/private_class_plan_detail';
+export const DETAIL_WRITE_OFF_PATH = '/javaapi/fitness-service/cardclass/privateReserve/writeOffApplication';
+
+interface Props {
+  title: string;
+  time: string;
+  /** The booking. */
+  id: number;
+  /** 0 a group class; any other value a private class. */
+  type: number;
+  shopId: number;
+  /** The scheduled class. */
+  schId: number;
+}
+
+interface State {
+  loaded: boolean;
+}
+
+/** The status bar's height: none in a browser, the safe area on a phone. */
+const STATUS_BAR = 0;
+const APP_BAR_HEIGHT = 56;
+
+const styles = {
+  page: { position: 'relative', height: '100%', background: StaticColor.color_F6F7F9, overflow: 'hidden' },
+  loading: {
+    position: 'absolute',
+    inset: 0,
+    background: StaticColor.colorWhite,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: wl(600) },
+  list: { position: 'absolute', inset: 0 },
+  appBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: STATUS_BAR + APP_BAR_HEIGHT,
+    paddingTop: STATUS_BAR,
+    display: 'flex',
+    alignItems: 'center',
+    boxSizing: 'border-box',
+    zIndex: 2,
+  },
+  back: {
+    position: 'absolute',
+    left: wl(12),
+    border: 'none',
+    background: 'transparent',
+    padding: wl(12),
+    cursor: 'pointer',
+    display: 'flex',
+  },
+  title: { flex: 1, textAlign: 'center', fontSize: wl(36), fontWeight: 500 },
+  header: { padding: `${STATUS_BAR + APP_BAR_HEIGHT + 10}px ${wl(32)} ${wl(40)}` },
+  headerTitle: {
+    fontSize: wl(36),
+    fontWeight: 600,
+    color: StaticColor.colorWhite,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+  headerTime: { marginTop: wl(12), fontSize: wl(36), color: StaticColor.colorWhite },
+  qrCard: {
+    margin: `0 ${wl(24)} ${wl(24)}`,
+    padding: wl(32),
+    borderRadius: wl(24),
+    background: StaticColor.colorWhite,
+  },
+  qrTitle: { fontSize: wl(32), fontWeight: 700, color: StaticColor.colorTextHeavy },
+  qrRow: { display: 'flex', justifyContent: 'center', alignItems: 'flex-start', gap: wl(134), marginTop: wl(32) },
+  qrColumn: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(16) },
+  qrBox: {
+    position: 'relative',
+    width: wl(200),
+    height: wl(200),
+    border: 'none',
+    padding: 0,
+    background: 'transparent',
+    cursor: 'pointer',
+  },
+  caption: { fontSize: wl(24), color: StaticColor.color_74757E },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: wl(200),
+    height: wl(76),
+    borderRadius: 4,
+    background: BookingColor.codeBand,
+    color: StaticColor.colorWhite,
+    fontSize: wl(26),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: { margin: `0 ${wl(24)}`, background: StaticColor.colorWhite, padding: `0 ${wl(32)}` },
+  panelHead: {
+    padding: `${wl(32)} ${wl(32)} ${wl(8)}`,
+    borderRadius: `${wl(24)} ${wl(24)} 0 0`,
+    fontSize: wl(32),
+    fontWeight: 700,
+    color: StaticColor.colorTextHeavy,
+  },
+  panelFoot: { height: wl(24), borderRadius: `0 0 ${wl(24)} ${wl(24)}` },
+  empty: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: wl(24),
+    paddingTop: STATUS_BAR + APP_BAR_HEIGHT + W(120),
+    color: StaticColor.colorB,
+    fontSize: wl(28),
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The code of a text, drawn without a quiet zone in the dark text colour. */
+function QrPicture({ text, size }: { text: string; size: string }): ReactNode {
+  const [url, setUrl] = useState('');
+  useEffect(() => {
+    let live = true;
+    void QRCode.toDataURL(text, { margin: 0, width: 600, color: { dark: StaticColor.colorTextHeavy } }).then(
+      (picture) => live && setUrl(picture),
+    );
+    return () => {
+      live = false;
+    };
+  }, [text]);
+  return url === '' ? null : (
+    <img alt={text} data-qr={text} src={url} style={{ width: size, height: size, display: 'block' }} />
+  );
+}
+
+/** The WeChat code's bytes as a picture. */
+function BytesPicture({ bytes, height }: { bytes: Uint8Array; height: string }): ReactNode {
+  const [url, setUrl] = useState('');
+  useEffect(() => {
+    const made = URL.createObjectURL(new Blob([bytes.slice().buffer], { type: 'image/png' }));
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [bytes]);
+  return url === '' ? null : <img alt="微信二维码" src={url} style={{ height, width: height, display: 'block' }} />;
+}
+
+/** The detail of one booked class: its write-off and WeChat codes and the member's write-off state. */
+export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
+  /** A group class when "type" is 0. */
+  readonly isGroupClass = this.props.type === 0;
+  readonly scrollController = createRef<HTMLDivElement>();
+  readonly refreshController = new RefreshController();
+  readonly planBloc = new CoachClassPlanDetailBloc(() => W(445) + STATUS_BAR);
+  readonly infoBloc = new ClassPopInfoBloc();
+  private checkTimer: ReturnType<typeof setTimeout> | undefined;
+  private lastIcons: 'dark' | 'light' | null = null;
+
+  protected override initialState(): State {
+    return { loaded: false };
+  }
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override initState(): void {
+    super.initState();
+    const { id, shopId } = this.props;
+    void this.infoBloc.getPrivateClassInfo(String(id), String(shopId));
+    this.checkTimer = setTimeout(() => void this.checkMiniProgram(), 1000);
+    this.blocList.push(this.planBloc, this.infoBloc);
+    this.planBloc.ratioStream.subscribe((ratio) => this.followStatusBar(ratio));
+  }
+
+  override dispose(): void {
+    clearTimeout(this.checkTimer);
+    this.refreshController.dispose();
+    setStatusBarIcons('dark');
+    super.dispose();
+  }
+
+  private async checkMiniProgram(): Promise<void> {
+    const { shopId, schId } = this.props;
+    try {
+      const answer = await this.infoBloc.getMiniProgram(shopId);
+      if (answer?.data?.isBind === 1) {
+        void this.infoBloc.getWeQrImg(shopId, schId, this.isGroupClass ? 2 : 1).finally(() => {
+          this.infoBloc.setHasWeQrImg(true);
+          this.infoBloc.setHasQrImg();
+        });
+      } else {
+        this.infoBloc.setHasWeQrImg(false);
+        this.infoBloc.setHasQrImg();
+      }
+    } catch {
+      // A check that ends in an error shows the page without the codes.
+    }
+    this.setState({ loaded: true });
+  }
+
+  /** Dark icons over the white bar, light ones over the picture. */
+  private followStatusBar(ratio: number): void {
+    const icons = ratio === 1 ? 'dark' : 'light';
+    if (icons === this.lastIcons) return;
+    this.lastIcons = icons;
+    setStatusBarIcons(icons);
+  }
+
+  private async sendWriteOffRequest(): Promise<void> {
+    const { id, shopId } = this.props;
+    const answer = await new BaseModel()
+      .requestDataByT(BoolDataEntity, DETAIL_WRITE_OFF_PATH, {
+        params: {
+          reserveId: id,
+          coachMemberId: new UserBloc().userData?.memberId ?? null,
+          memberId: this.infoBloc.detail?.appMemberId ?? null,
+          shopInfoId: shopId,
+        },
+      })
+      .catch(() => null);
+    if (answer?.data !== true) return;
+    Util.showToast('发送成功');
+    this.infoBloc.markWriteOffSent();
+  }
+
+  private onCodeTap(detail: PrivateClassInfoData, which: 'qr' | 'weqr', code: ReactNode): void {
+    if (detail.qrCodeStatus === 1) void showQrScanPop(code, which);
+    else if (which === 'qr') Util.showToast('课程二维码失效咯~');
+  }
+
+  private buildBand(detail: PrivateClassInfoData): ReactNode {
+    if (detail.qrCodeStatus === 1) return null;
+    return <span style={styles.band}>{detail.qrCodeStatus === 0 ? '未生效' : '已失效'}</span>;
+  }
+
+  private buildQrCard(detail: PrivateClassInfoData): ReactNode {
+    const text = writeOffQrText(this.props.schId, this.isGroupClass, this.props.shopId);
+    return (
+      <StreamBuilder
+        stream={this.infoBloc.hasQrImgStream}
+        initialData={false}
+        builder={(shown) =>
+          shown && (
+            <div style={styles.qrCard} data-testid="write-off-codes">
+              <div style={styles.qrTitle}>课程核销码</div>
+              <div style={styles.qrRow}>
+                <div style={styles.qrColumn}>
+                  <button
+                    type="button"
+                    aria-label="课程核销码"
+                    style={styles.qrBox}
+                    onClick={() => this.onCodeTap(detail, 'qr', <QrPicture text={text} size="100%" />)}
+                  >
+                    <QrPicture text={text} size={wl(200)} />
+                    {this.buildBand(detail)}
+                  </button>
+                  <span style={styles.caption}>请使用App扫码</span>
+                </div>
+                <StreamBuilder
+                  stream={this.infoBloc.weQrImageStream}
+                  initialData={null}
+                  builder={(bytes) =>
+                    this.infoBloc.hasWeQrImg &&
+                    bytes && (
+                      <div style={styles.qrColumn}>
+                        <button
+                          type="button"
+                          aria-label="微信二维码"
+                          style={styles.qrBox}
+                          onClick={() => this.onCodeTap(detail, 'weqr', <BytesPicture bytes={bytes} height="100%" />)}
+                        >
+                          <BytesPicture bytes={bytes} height={wl(200)} />
+                          {this.buildBand(detail)}
+                        </button>
+                        <span style={styles.caption}>请使用微信扫码</span>
+                      </div>
+                    )
+                  }
+                />
+              </div>
+            </div>
+          )
+        }
+      />
+    );
+  }
+
+  private buildMember(detail: PrivateClassInfoData): ReactNode {
+    const reserve = detail.reserve;
+    if (!reserve) return <div style={{ padding: `${wl(24)} 0`, color: StaticColor.colorB }}>暂无会员预约课程</div>;
+    return (
+      <PrivateClassMemberAdapter
+        reserve={reserve}
+        isShowWriteOff={reserve.isShowWriteOff === 1}
+        writeOffStatus={detail.writeOffStatus}
+        onWriteOff={() => void this.sendWriteOffRequest()}
+      />
+    );
+  }
+
+  private buildList(detail: PrivateClassInfoData | null): ReactNode {
+    const { title, time } = this.props;
+    if (!detail) {
+      return (
+        <div style={styles.empty} data-testid="plan-empty">
+          {buildIcon('assets/empty/empty_list.png', { pluginType: PluginType.qorUiPlugin, width: 340, height: 196 })}
+          <span>暂无会员预约课程</span>
+        </div>
+      );
+    }
+    return (
+      <>
+        <div style={styles.header}>
+          <div style={styles.headerTitle}>{title}</div>
+          {time !== '' && <div style={styles.headerTime}>{time.split('-')[0]}</div>}
+        </div>
+        {this.buildQrCard(detail)}
+        <div style={{ ...styles.panel, ...styles.panelHead }}>会员预约情况</div>
+        <div style={styles.panel}>{this.buildMember(detail)}</div>
+        <div style={{ ...styles.panel, ...styles.panelFoot }} />
+      </>
+    );
+  }
+
+  private buildAppBar(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.planBloc.ratioStream}
+        initialData={0}
+        builder={(t) => {
+          const foreground = BookingColor.between(t, BookingColor.white, BookingColor.black);
+          return (
+            <header
+              style={{
+                ...styles.appBar,
+                background: BookingColor.between(t, BookingColor.clearWhite, BookingColor.white),
+              }}
+              data-ratio={t}
+            >
+              <button
+                type="button"
+                aria-label="返回"
+                style={styles.back}
+                onClick={() => popPageOrContainer(this.mContext)}
+              >
+                {buildIcon('assets/back_icon.png', {
+                  pluginType: PluginType.qorUiPlugin,
+                  width: 40,
+                  height: 40,
+                  color: foreground,
+                })}
+              </button>
+              <span
+                style={{ ...styles.title, color: BookingColor.between(t, BookingColor.clearBlack, BookingColor.black) }}
+              >
+                预约详情
+              </span>
+            </header>
+          );
+        }}
+      />
+    );
+  }
+
+  override componentDidUpdate(): void {
+    const list = this.scrollController.current;
+    if (list && !list.dataset.followed) {
+      list.dataset.followed = '1';
+      list.addEventListener('scroll', () => this.planBloc.scrollOffsetChanged(list.scrollTop), { passive: true });
+    }
+  }
+
+  override initChild(): ReactNode {
+    if (!this.state.loaded) {
+      return (
+        <div style={styles.loading} data-testid="plan-loading">
+          {buildIcon('assets/gif/loading_img.gif', { pluginType: PluginType.qorUiPlugin, width: 100, height: 100 })}
+        </div>
+      );
+    }
+    return (
+      <div style={styles.page} data-testid="plan-detail">
+        <StreamBuilder
+          stream={this.infoBloc.detailStream}
+          initialData={null}
+          builder={(detail) => (
+            <>
+              {detail && <img alt="" src={BookingIcons.appointmentBackground} style={styles.background} />}
+              <div style={styles.list}>
+                <EasyRefreshView
+                  slivers={[<div key="content">{this.buildList(detail)}</div>]}
+                  empty={false}
+                  controller={this.refreshController}
+                  scrollController={this.scrollController}
+                  headerBackColor="transparent"
+                  refreshCallback={() =>
+                    this.infoBloc
+                      .getPrivateClassInfo(String(this.props.id), String(this.props.shopId))
+                      .finally(() => this.refreshController.finishRefresh())
+                  }
+                />
+              </div>
+            </>
+          )}
+        />
+        {this.buildAppBar()}
+      </div>
+    );
+  }
+}
+
+export default PrivateClassPlanDetail;

@@ -1,0 +1,234 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../../common/router';
+import { StaticColor } from '../../../../common/style/static_color';
+import { BookingColor } from '../../../../common/style/booking_color';
+import { FlashClick } from '../../../../common/util/flash_click';
+import { Util } from '../../../../common/util/util';
+import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
+import { popPageOrContainer } from '../../../../ui/base/page_navigation';
+import { wl } from '../../../../ui/base/screen_units';
+import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
+import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
+import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
+import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
+import { BackIcon, EmptyType, EmptyWidget } from '../../../../ui/widget/state_views';
+import type { GroupClassMemberListInfo } from '../../data/group_class_member_list_entity';
+import { cancelQuestion, classTimeOf, GroupClassDetailBloc, placesOf } from './bloc/group_class_detail_bloc';
+import { GroupClassDetailAdapter } from './group_class_detail_adapter';
+
+export const COURSE_DATA_ROUTE = 'lib/page/class_schedule_pages/course_data/course_data_page';
+
+interface Props {
+  groupScheduleId: number;
+  /** 1 group class, 2 small class; 0 when the route named none. */
+  classType: number;
+}
+
+interface State {
+  /** Counts the stored answers, so that the page rebuilds after each. */
+  version: number;
+}
+
+const styles = {
+  page: { height: '100%', overflowY: 'auto', background: StaticColor.color_F6F7F9 },
+  header: { position: 'relative', height: wl(520) },
+  cover: { position: 'absolute', inset: 0 },
+  veil: {
+    position: 'absolute',
+    inset: 0,
+    background: BookingColor.coverVeil,
+    backdropFilter: 'blur(2px)',
+    WebkitBackdropFilter: 'blur(2px)',
+  },
+  back: {
+    position: 'absolute',
+    top: `calc(env(safe-area-inset-top, 0px) + ${wl(20)})`,
+    left: wl(20),
+    border: 'none',
+    background: 'transparent',
+    padding: wl(10),
+    cursor: 'pointer',
+    display: 'flex',
+  },
+  info: {
+    position: 'absolute',
+    left: wl(32),
+    right: wl(32),
+    bottom: wl(150),
+    display: 'flex',
+    alignItems: 'flex-end',
+    gap: wl(20),
+  },
+  texts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) },
+  className: {
+    fontSize: wl(40),
+    fontWeight: 700,
+    color: StaticColor.colorTextHeavy,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  line: { fontSize: wl(26), color: StaticColor.colorTextMedium8 },
+  chip: {
+    flexShrink: 0,
+    border: 'none',
+    borderRadius: wl(24),
+    padding: `${wl(8)} ${wl(20)}`,
+    background: StaticColor.color_000000,
+    color: StaticColor.colorWhite,
+    fontSize: wl(22),
+    cursor: 'pointer',
+  },
+  counts: {
+    position: 'absolute',
+    left: wl(24),
+    right: wl(24),
+    bottom: 0,
+    height: wl(130),
+    display: 'flex',
+    alignItems: 'center',
+    borderRadius: wl(24),
+    background: StaticColor.colorWhite,
+  },
+  count: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(6) },
+  number: { fontSize: wl(40), fontWeight: 700, color: StaticColor.colorTextHeavy },
+  label: { fontSize: wl(24), color: StaticColor.color_74757E },
+  countDivider: { width: wl(1), height: wl(60), background: StaticColor.color_EFEFEF },
+  section: { padding: `${wl(20)} ${wl(24)} 0` },
+} satisfies Record<string, CSSProperties>;
+
+/** A scheduled group or small class: its places and its members' bookings, which a manager can cancel. */
+export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
+  readonly bloc = new GroupClassDetailBloc();
+
+  protected override initialState(): State {
+    return { version: 0 };
+  }
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override initBgColor(): string {
+    return StaticColor.color_F6F7F9;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    const id = this.props.groupScheduleId;
+    void this.bloc.getListData(id).then(() => this.rebuild());
+    void this.bloc.getReserveData(id).then(() => this.rebuild());
+  }
+
+  private rebuild(): void {
+    this.setState((s) => ({ ...s, version: s.version + 1 }));
+  }
+
+  memberCountItem(count: number, label: string): ReactNode {
+    return (
+      <div style={styles.count} data-testid={`count-${label}`}>
+        <span style={styles.number}>{count < 0 ? '0' : String(count)}</span>
+        <span style={styles.label}>{label}</span>
+      </div>
+    );
+  }
+
+  /** A member's cancel: asked with the refund of the pay type; the list (not the counts) reloads after it. */
+  onCancel(info: GroupClassMemberListInfo): void {
+    if (info.status === 2 || info.reserveId === null || FlashClick.isFlashClick()) return;
+    const reserveId = info.reserveId;
+    const dialog = showQORDialog<void>(() => (
+      <AppCustomDialog
+        content={cancelQuestion(info.payType)}
+        cancelClick={() => dialog.close()}
+        sureClick={() => {
+          dialog.close();
+          void this.cancel(reserveId, info.memberId);
+        }}
+      />
+    ));
+  }
+
+  private async cancel(reserveId: number, memberId: number): Promise<void> {
+    const answer = await this.bloc.cancelReserve(reserveId, this.props.classType, memberId);
+    if (answer?.code === 200 && answer.data === true) {
+      Util.showToast('取消成功');
+      await this.bloc.getListData(this.props.groupScheduleId);
+      this.rebuild();
+    } else {
+      Util.showToast('保存失败');
+    }
+  }
+
+  private buildHeader(): ReactNode {
+    const info = this.bloc.classInfo;
+    const [total, booked, left] = placesOf(info);
+    return (
+      <div style={styles.header}>
+        <div style={styles.cover}>
+          <OssImageWidget
+            url={info?.masterPic ?? ''}
+            fit="cover"
+            isFullSize
+            placeholderType={PlaceholderTyle.cacheImg}
+            showPlaceholder
+          />
+        </div>
+        <div style={styles.veil} />
+        <button type="button" aria-label="返回" style={styles.back} onClick={() => popPageOrContainer(this.mContext)}>
+          <BackIcon color={StaticColor.color_000000} />
+        </button>
+        <div style={styles.info}>
+          <div style={styles.texts}>
+            <span style={styles.className}>{info?.className ?? ''}</span>
+            <span style={styles.line}>{`${info?.coachName ?? ''} ${classTimeOf(info)}`}</span>
+          </div>
+          <button
+            type="button"
+            style={styles.chip}
+            onClick={() =>
+              void NavigatorUtils.pushWithParams(this.mContext, COURSE_DATA_ROUTE, {
+                arguments: { groupScheduleId: info?.classId, classType: this.props.classType },
+              })
+            }
+          >
+            查看课程数据
+          </button>
+        </div>
+        <div style={styles.counts} data-testid="places-card">
+          {this.memberCountItem(total, '可约人数')}
+          <span style={styles.countDivider} />
+          {this.memberCountItem(booked, '已约人数')}
+          <span style={styles.countDivider} />
+          {this.memberCountItem(left, '剩余人数')}
+        </div>
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    const members = this.bloc.memberList;
+    return (
+      <div style={styles.page} data-testid="group-class-detail">
+        {this.buildHeader()}
+        <div style={styles.section}>{CoachViewUtil.groupTitle('会员预约情况')}</div>
+        {members.length === 0 ? (
+          <div style={{ height: wl(500) }}>
+            <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂时没有会员预约" picHeight={200} picWidth={200} />
+          </div>
+        ) : (
+          members.map((info, index) => (
+            <GroupClassDetailAdapter
+              key={`${info.reserveId ?? 'x'}-${index}`}
+              info={info}
+              onCancel={(i) => this.onCancel(i)}
+            />
+          ))
+        )}
+      </div>
+    );
+  }
+}
+
+export default GroupClassDetailPage;
