@@ -180,10 +180,11 @@ async function measureApp(browser: Browser, baseURL: string): Promise<AppRun> {
     });
 
     // The second start, in a new tab of the same profile: the page is asked for again, its hashed
-    // files are not.
+    // files (the start-up's and those fetched ahead while the splash shows) are not.
     const again = await page.context().newPage();
     await again.goto('/');
-    await again.getByTestId('login-page').waitFor({ timeout: 30_000 });
+    await again.getByTestId('splash').waitFor({ timeout: 30_000 });
+    await again.waitForLoadState('networkidle', { timeout: 30_000 });
     const repeatJsBytes = await again.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((r) => /\.m?js$/.test(new URL(r.name).pathname))
