@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { NotFoundPage, RouteArgs, type IRoute } from '../../common/router';
+import { afterFirstScreen } from '../../common/util/after_first_screen';
 
 /** A page module loaded on first use. */
 export type LazyPage<P extends object> = LazyExoticComponent<ComponentType<P>>;
@@ -13,16 +14,9 @@ export type StartPage<P extends object> = ComponentType<P>;
 
 type PageModule<P extends object> = Promise<{ default: ComponentType<P> }>;
 
-/** The browser's first idle moment (a timer where the browser has no idle callbacks). */
-function whenIdle(task: () => void): void {
-  if (typeof window === 'undefined') return;
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task);
-  else setTimeout(task, 1);
-}
-
 /**
- * A page fetched ahead of its first use, at the browser's first idle moment after the start-up
- * (the login page, which a fresh start opens after the splash). Once its module has arrived the
+ * A page fetched ahead of its first use, once the first screen is shown (the login page, which a
+ * fresh start opens after the splash). Once its module has arrived the
  * page is drawn in its container's first frame; drawn before that, it waits as a lazy page does.
  * A fetch that failed is tried again by the page's first use.
  */
@@ -40,7 +34,7 @@ export function prefetchedPage<P extends object>(load: () => PageModule<P>): Sta
         throw error;
       },
     ));
-  whenIdle(() => void fetchModule().catch(() => undefined));
+  afterFirstScreen(() => void fetchModule().catch(() => undefined));
   const onFirstUse = lazy(fetchModule);
   return function PrefetchedPageView(props: P): ReactNode {
     return loaded ? createElement(loaded, props) : createElement(onFirstUse, props);

@@ -1,4 +1,5 @@
 import type { Toast as AntdToast } from 'antd-mobile';
+import { afterFirstScreen } from './after_first_screen';
 
 /** How long a toast stays: the platform's short or long duration. */
 export type ToastLength = 'short' | 'long';
@@ -24,13 +25,9 @@ function loadToast(): Promise<ToastApi | null> {
   return toastApi;
 }
 
-// In a document, the toast's code is fetched at the first idle moment after the start-up: a toast
-// that says the network is gone must not wait for the network.
-if (typeof window !== 'undefined' && typeof document !== 'undefined') {
-  const fetchSoon = (): void => void loadToast();
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(fetchSoon);
-  else setTimeout(fetchSoon, 1);
-}
+// In a document, the toast's code is fetched once the first screen is shown: a toast that says the
+// network is gone must not wait for the network.
+afterFirstScreen(() => void loadToast());
 
 /** Shows a text toast in the centre of the screen. */
 export function presentToast(text: string, length: ToastLength = 'short'): void {

@@ -1,0 +1,50 @@
+// Work fetched ahead of its use (code that must work offline, the next page of a start) waits for
+// the first screen: it runs at the browser's first idle moment after the first contentful paint, so
+// it never holds that paint back. Where the browser reports no paint (a hidden tab, an old web view)
+// it runs a few seconds after the start.
+
+/** How long a start waits for a paint report before the work runs anyway. */
+export const FIRST_SCREEN_FALLBACK_MS = 3000;
+
+function whenIdle(task: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => task());
+  else setTimeout(task, 1);
+}
+
+const waiting: (() => void)[] = [];
+let shown = false;
+let watching = false;
+
+function firstScreenShown(): void {
+  if (shown) return;
+  shown = true;
+  whenIdle(() => {
+    for (const task of waiting.splice(0)) task();
+  });
+}
+
+function watchFirstPaint(): void {
+  watching = true;
+  setTimeout(firstScreenShown, FIRST_SCREEN_FALLBACK_MS);
+  try {
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      firstScreenShown();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  } catch {
+    // No paint timing here: the fallback runs the work.
+  }
+}
+
+/** Runs the task once the first screen has been painted and the browser is idle; nothing outside a document. */
+export function afterFirstScreen(task: () => void): void {
+  if (typeof window === 'undefined' || typeof document === 'undefined') return;
+  if (shown) {
+    whenIdle(task);
+    return;
+  }
+  waiting.push(task);
+  if (!watching) watchFirstPaint();
+}
