@@ -1,5 +1,4 @@
 import { BaseModel } from '../../../../../common/net/base_model';
-import { StaticData } from '../../../../../common/net/static_data';
 import { PrivateClassInfoEntity } from '../../../data/coach_record_classi_info_entity';
 import { MiniProgramEntity } from '../../../data/mini_program_entity';
 
@@ -26,11 +25,12 @@ export class TrainTeachModel extends BaseModel {
   }
 
   /**
-   * The picture of the class's WeChat code, as bytes: `type` 2 a group class, 1 a private class.
+   * The picture of the class's WeChat code, as bytes, on the model's client (the shared one): `type` 2
+   * a group class, 1 a private class.
    * An answer that is no picture (a refusal) fails.
    */
   async getWeQrImg(shopId: number, id: number, type: number): Promise<Uint8Array> {
-    const response = await StaticData.dio.get<ArrayBuffer>(TrainTeachPaths.wxQrCode, {
+    const response = await this.client.get<ArrayBuffer>(TrainTeachPaths.wxQrCode, {
       params: { shopId, type, id },
       responseType: 'arraybuffer',
     });
