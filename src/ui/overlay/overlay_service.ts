@@ -104,9 +104,23 @@ export class OverlayService {
       render: () => content(route),
     };
     this.stack = [...this.stack, entry];
-    if (this.mountedHosts === 0) OverlayService.autoMount?.();
+    if (this.mountedHosts === 0) this.mountHost();
     this.notify();
     return route;
+  }
+
+  /**
+   * Mounts a host for the overlays. The host's module loads with its first use, so an overlay opened
+   * before any page imported it waits for the module instead of opening where nothing draws it.
+   */
+  private mountHost(): void {
+    if (OverlayService.autoMount) {
+      OverlayService.autoMount();
+      return;
+    }
+    void import('./overlay_host').then(() => {
+      if (this.mountedHosts === 0) OverlayService.autoMount?.();
+    });
   }
 
   /** Closes the overlay with the id; false when it is not open. */
