@@ -5,14 +5,20 @@ import { promisify } from 'node:util';
 
 const root = path.resolve(import.meta.dirname, '..');
 
+/**
+ * E2E_OUT names a folder of a run's own for all three builds, so that runs side by side in one
+ * checkout do not rebuild each other's apps; without it the builds go to dist/ and e2e/.out/.
+ */
+const privateOut = process.env.E2E_OUT ? path.resolve(process.env.E2E_OUT) : undefined;
+
 /** The production build (environment 1, coach app): `npm run build` makes it too. */
-export const PRODUCTION_DIST = path.join(root, 'dist');
+export const PRODUCTION_DIST = privateOut ? path.join(privateOut, 'dist') : path.join(root, 'dist');
 
 /** The test-environment build; the journeys that open developer pages run against it. */
-export const TEST_ENV_DIST = path.join(root, 'e2e', '.out', 'dist-env2');
+export const TEST_ENV_DIST = path.join(privateOut ?? path.join(root, 'e2e', '.out'), 'dist-env2');
 
 /** The member app's build (app type 0, production environment). */
-export const MEMBER_APP_DIST = path.join(root, 'e2e', '.out', 'dist-member');
+export const MEMBER_APP_DIST = path.join(privateOut ?? path.join(root, 'e2e', '.out'), 'dist-member');
 
 const run = promisify(execFile);
 
@@ -36,14 +42,15 @@ async function build(outDir: string, env: NodeJS.ProcessEnv, bypassLock = false)
 }
 
 // Builds the app three ways, side by side, once for the whole run: for production into dist/
-// (E2E_SKIP_BUILD=1 reuses a dist/ that `npm run build` made), for the test environment and as the
+// (E2E_SKIP_BUILD=1 reuses a dist/ that `npm run build` made; E2E_OUT moves all three into a folder of
+// the run's own), for the test environment and as the
 // member app. The journeys only read the builds; each test file starts the platforms it needs
 // (e2e/own_platform.ts), so the files can run in parallel workers.
 export default async function setup(): Promise<void> {
   const reuseProduction = process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(PRODUCTION_DIST, 'index.html'));
   // Every build runs to its end before a failed one stops the run.
   const builds = await Promise.allSettled([
-    reuseProduction ? undefined : build(PRODUCTION_DIST, {}),
+    reuseProduction ? undefined : build(PRODUCTION_DIST, {}, privateOut !== undefined),
     build(TEST_ENV_DIST, { VITE_URL_ENV: '2' }, true),
     build(MEMBER_APP_DIST, { VITE_APP_TYPE: '0' }, true),
   ]);
