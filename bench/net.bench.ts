@@ -1,20 +1,26 @@
 import { fork } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { isMainThread, parentPort, Worker, workerData, type MessagePort } from 'node:worker_threads';
+import type { ViteDevServer } from 'vite';
 import type { Benchmark } from './harness';
 
 // The request layer's cost per request: the app's shared client (its whole interceptor chain,
-// headers, GET signature) against bare axios, both asking the same endpoint of the local platform.
+// headers, GET signature) against bare axios sending the same request (the chain's headers and
+// signed query, taken from one request the chain sent), both asking the same endpoint of the local
+// platform. The limit is on that pair: what the protocol's headers cost on the wire and on the
+// platform is the same for any client. A second pair, against bare axios sending no headers and an
+// unsigned query, is printed for information: it adds the protocol's own cost.
 // The harness times synchronous functions, so the requests run in a worker thread that the timed
 // function waits for. The platform runs in a process of its own, as a real one runs elsewhere: its
 // work on a request (parsing the headers and the query, its hooks) is not the request layer's.
 
 const REQUESTS_PER_RUN = 40;
 const HEALTH_PATH = '/__platform/health';
+const QUERY_TEXT = '检索 词';
 /** The argument that makes this file, started as a child process, serve the platform. */
 const PLATFORM_ARG = '--bench-platform';
 
-type Kind = 'bare' | 'chain';
+type Kind = 'bare' | 'same' | 'chain';
 interface Job {
   kind: Kind;
   signal: Int32Array;
@@ -40,6 +46,35 @@ function startPlatform(): Promise<string> {
     child.once('message', (message: { address: string }) => resolve(message.address));
     child.once('exit', (code) => reject(new Error(`the platform process ended (${code})`)));
   });
+}
+
+interface SentRequest {
+  url: string;
+  headers: Record<string, string>;
+  params: Record<string, unknown>;
+}
+
+/** The path, headers and query of one GET that a client with the shared client's chain sent. */
+async function requestTheChainSends(address: string, vite: ViteDevServer): Promise<SentRequest> {
+  const { default: axios } = await import('axios');
+  const { buildSharedClient } = (await vite.ssrLoadModule(
+    '/src/common/net/static_data.ts',
+  )) as typeof import('../src/common/net/static_data');
+  const network = axios.getAdapter(axios.defaults.adapter);
+  let sent: SentRequest | undefined;
+  const probe = buildSharedClient((config) => {
+    sent = {
+      url: config.url ?? HEALTH_PATH,
+      headers: Object.fromEntries(Object.entries(config.headers.toJSON()).map(([k, v]) => [k, String(v)])),
+      params: { ...(config.params as Record<string, unknown>) },
+    };
+    return network(config);
+  });
+  probe.client.defaults.baseURL = `${address}/`;
+  probe.main.minResponseTime = 0;
+  await probe.client.get(HEALTH_PATH, { params: { i: 0, q: QUERY_TEXT } });
+  if (!sent || !('sign' in sent.params)) throw new Error('the chain sent no signed request');
+  return sent;
 }
 
 async function serveRequests(port: MessagePort, ready: Int32Array): Promise<void> {
@@ -69,11 +104,17 @@ async function serveRequests(port: MessagePort, ready: Int32Array): Promise<void
   // Only the chain's own work is measured, not the minimum answer time it imposes.
   StaticData.mainInterceptor.minResponseTime = 0;
   const bare = axios.create({ baseURL: `${address}/` });
-  const clients: Record<Kind, { get(path: string, config?: object): Promise<unknown> }> = { bare, chain };
+  const sent = await requestTheChainSends(address, vite);
+  const same = axios.create({ baseURL: `${address}/`, headers: sent.headers });
+  const clients: Record<Kind, (i: number) => Promise<unknown>> = {
+    bare: (i) => bare.get(HEALTH_PATH, { params: { i, q: QUERY_TEXT } }),
+    same: () => same.get(sent.url, { params: sent.params }),
+    chain: (i) => chain.get(HEALTH_PATH, { params: { i, q: QUERY_TEXT } }),
+  };
 
   port.on('message', ({ kind, signal }: Job) => {
     void (async () => {
-      for (let i = 0; i < REQUESTS_PER_RUN; i++) await clients[kind].get(HEALTH_PATH, { params: { i, q: '检索 词' } });
+      for (let i = 0; i < REQUESTS_PER_RUN; i++) await clients[kind](i);
       Atomics.store(signal, 0, 1);
       Atomics.notify(signal, 0);
     })();
@@ -97,14 +138,16 @@ function benchmarksInWorker(): Benchmark[] {
     worker.postMessage({ kind, signal });
     if (Atomics.wait(signal, 0, 0, 30_000) === 'timed-out') throw new Error('the request worker did not answer');
   };
+  const pair = (baseline: Kind, against: string, maxRatio?: number): Benchmark => ({
+    name: `request layer: ${REQUESTS_PER_RUN} GETs through the shared client vs ${against} (same platform, own process)`,
+    baseline: run(baseline),
+    subject: run('chain'),
+    runs: 31,
+    maxRatio,
+  });
   return [
-    {
-      name: `request layer: ${REQUESTS_PER_RUN} GETs through the shared client vs bare axios (same platform, own process)`,
-      baseline: run('bare'),
-      subject: run('chain'),
-      runs: 31,
-      maxRatio: 1.2,
-    },
+    pair('same', 'bare axios sending the same request', 1.2),
+    pair('bare', 'bare axios without the headers and signature (for information)'),
   ];
 }
 
