@@ -79,9 +79,99 @@ export const scheduleTables: TableModule = {
         app_label_image TEXT NOT NULL DEFAULT ''
       );
     `,
+    // 2: the course templates' own fields (texts, calories, labels, cover, timed discount), a system
+    // cancellation mark on the entries, the label dictionary, the cover library, and the rest
+    // periods' reasons and notice pictures.
+    migrateCourseTemplates,
   ],
   seed: seedSchedule,
 };
+
+/** The cover library's group of the shops' own pictures; each shop sees only its own pictures in it. */
+export const CUSTOM_COVER_GROUP = 9;
+/** The label of that group. */
+export const CUSTOM_COVER_LABEL = '自定义';
+
+function migrateCourseTemplates(db: Database): void {
+  db.exec(`
+    ALTER TABLE schedule_course ADD COLUMN introduction TEXT NOT NULL DEFAULT '';
+    ALTER TABLE schedule_course ADD COLUMN kcal INTEGER NOT NULL DEFAULT 0;
+    ALTER TABLE schedule_course ADD COLUMN label_ids TEXT NOT NULL DEFAULT '';
+    ALTER TABLE schedule_course ADD COLUMN pic_label INTEGER NOT NULL DEFAULT 0;
+    ALTER TABLE schedule_course ADD COLUMN effect TEXT NOT NULL DEFAULT '';
+    ALTER TABLE schedule_course ADD COLUMN crowd TEXT NOT NULL DEFAULT '';
+    ALTER TABLE schedule_course ADD COLUMN faq TEXT NOT NULL DEFAULT '';
+    ALTER TABLE schedule_course ADD COLUMN attention TEXT NOT NULL DEFAULT '';
+    ALTER TABLE schedule_entry ADD COLUMN system_cancelled INTEGER NOT NULL DEFAULT 0;
+    CREATE TABLE IF NOT EXISTS schedule_course_discount (
+      course_id INTEGER PRIMARY KEY REFERENCES schedule_course(id) ON DELETE CASCADE,
+      setting_type INTEGER NOT NULL CHECK (setting_type IN (0, 1)),
+      amount_fen INTEGER NOT NULL,
+      start_date TEXT NOT NULL,
+      end_date TEXT NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS class_label (
+      id INTEGER PRIMARY KEY,
+      name TEXT NOT NULL,
+      position INTEGER NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS cover_group (
+      id INTEGER PRIMARY KEY,
+      label TEXT NOT NULL,
+      position INTEGER NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS cover_pic (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      group_id INTEGER NOT NULL REFERENCES cover_group(id),
+      shop_id INTEGER REFERENCES shop(id),
+      img TEXT NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS rest_reason (
+      id INTEGER PRIMARY KEY,
+      text TEXT NOT NULL,
+      position INTEGER NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS rest_pic_group (
+      id INTEGER PRIMARY KEY,
+      label TEXT NOT NULL,
+      position INTEGER NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS rest_pic (
+      id INTEGER PRIMARY KEY,
+      group_id INTEGER NOT NULL REFERENCES rest_pic_group(id),
+      img TEXT NOT NULL,
+      label_name TEXT NOT NULL,
+      position INTEGER NOT NULL
+    );
+  `);
+  const label = db.prepare('INSERT INTO class_label (id, name, position) VALUES (?, ?, ?)');
+  ['燃脂', '塑形', '减压', '核心', '柔韧', '力量', '有氧', '康复'].forEach((name, i) => label.run(i + 1, name, i + 1));
+  const group = db.prepare('INSERT INTO cover_group (id, label, position) VALUES (?, ?, ?)');
+  group.run(1, '燃脂训练', 1);
+  group.run(2, '瑜伽普拉提', 2);
+  group.run(3, '力量塑形', 3);
+  group.run(CUSTOM_COVER_GROUP, CUSTOM_COVER_LABEL, 4);
+  const pic = db.prepare('INSERT INTO cover_pic (id, group_id, shop_id, img) VALUES (?, ?, NULL, ?)');
+  pic.run(11, 1, `${COVER}boxing.svg`);
+  pic.run(12, 1, `${COVER}cycling.svg`);
+  pic.run(21, 2, `${COVER}yoga.svg`);
+  pic.run(22, 2, `${COVER}pilates.svg`);
+  pic.run(31, 3, `${COVER}strength.svg`);
+  pic.run(32, 3, `${COVER}core.svg`);
+  const reason = db.prepare('INSERT INTO rest_reason (id, text, position) VALUES (?, ?, ?)');
+  ['节假日休息', '场馆装修', '设备检修', '恶劣天气', '员工培训', '其他原因'].forEach((text, i) =>
+    reason.run(i + 1, text, i + 1),
+  );
+  const restGroup = db.prepare('INSERT INTO rest_pic_group (id, label, position) VALUES (?, ?, ?)');
+  restGroup.run(1, '休息通知', 1);
+  restGroup.run(2, '节日', 2);
+  const restPic = db.prepare('INSERT INTO rest_pic (id, group_id, img, label_name, position) VALUES (?, ?, ?, ?, ?)');
+  restPic.run(1, 1, `${COVER}rest_holiday.svg`, '假期愉快', 1);
+  restPic.run(2, 1, `${COVER}rest_repair.svg`, '装修升级', 2);
+  restPic.run(3, 1, `${COVER}rest_weather.svg`, '天气原因', 3);
+  restPic.run(4, 1, `${COVER}rest_relax.svg`, '休息一下', 4);
+  restPic.run(5, 2, `${COVER}rest_holiday.svg`, '春节', 1);
+}
 
 /** The demo coaches the timetable adds to the shops: one who has left shop 1001, and a part-timer there. */
 export const SCHEDULE_COACHES = { left: 2003, partTime: 2004 } as const;
@@ -209,4 +299,71 @@ function seedSchedule(db: Database, dates: SeedDates): void {
     `INSERT INTO shop_rest_set (shop_id, rest_begin_date, rest_end_date, rest_reason, prompt_text)
      VALUES (?, ?, ?, ?, ?)`,
   ).run(1001, dates.weekday(6), dates.weekday(6), '场馆检修', '本周六场馆设备检修，暂停营业一天');
+
+  seedCourseTemplates(db, dates);
+}
+
+/**
+ * The templates' details (texts, calories, labels, covers), a timed discount on 燃脂搏击, 25 occurrences of
+ * 核心训练 (the 24 before this week's, some fully booked, some cancelled by the system for too few
+ * bookings), the notice pictures of the Saturday rest, and two more rest periods of shop 1001: one a month
+ * ago and one in five weeks. Shop 1002 has none.
+ */
+function seedCourseTemplates(db: Database, dates: SeedDates): void {
+  const detail = db.prepare(
+    `UPDATE schedule_course SET introduction = ?, kcal = ?, label_ids = ?, pic_label = ?, effect = ?, crowd = ?,
+       faq = ?, attention = ? WHERE id = ?`,
+  );
+  detail.run('高强度搏击组合，快速燃脂', 500, '1,7', 11, '提升心肺，燃烧脂肪', '想减脂的学员', '', '请穿运动鞋', 101);
+  detail.run('跟随音乐节奏骑行', 450, '1,7', 12, '', '', '', '', 102);
+  detail.run('唤醒身体的晨间瑜伽', 200, '3,5', 21, '舒展身体', '久坐人群', '', '', 103);
+  detail.run('课后拉伸，放松肌肉', 120, '3,5,8', 21, '', '', '', '', 104);
+  detail.run('小班普拉提，教练逐一纠正', 260, '2,4', 22, '', '', '', '', 105);
+  detail.run('核心稳定与力量训练', 300, '4,6', 32, '增强核心', '', '', '', 106);
+  detail.run('悬挂训练，全身力量', 380, '6', 31, '', '', '', '', 107);
+  detail.run('空中瑜伽体验课', 260, '3,5', 21, '', '', '', '', 108);
+  db.prepare(
+    `INSERT INTO schedule_course_discount (course_id, setting_type, amount_fen, start_date, end_date)
+     VALUES (?, ?, ?, ?, ?)`,
+  ).run(101, 0, 5900, dates.day(-5), dates.day(60));
+
+  // 核心训练 (6 places, at least 2): this Wednesday's class and the 24 Wednesdays two to 25 weeks back.
+  const course = db.prepare('SELECT * FROM schedule_course WHERE id = 106').get() as {
+    class_type: number;
+    name: string;
+    duration: number;
+    reserve_people: number;
+    minimum_number: number;
+  };
+  const entry = db.prepare(
+    `INSERT INTO schedule_entry (shop_id, course_id, class_type, class_name, coach_id, coach_real_name, duration,
+       reserve_people, minimum_number, begin_time, booked, system_cancelled, qr)
+     VALUES (1001, 106, ?, ?, ?, '赵教练', ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (let week = 2; week <= 25; week++) {
+    const cancelled = week % 6 === 0;
+    const booked = cancelled ? 1 : week % 4 === 0 ? course.reserve_people : 3 + (week % 3);
+    entry.run(
+      course.class_type,
+      course.name,
+      SCHEDULE_COACHES.partTime,
+      course.duration,
+      course.reserve_people,
+      course.minimum_number,
+      `${dates.weekday(3, -week)} 19:00:00`,
+      booked,
+      cancelled ? 1 : 0,
+      `SCH106-${week}`,
+    );
+  }
+
+  db.prepare('UPDATE shop_rest_set SET pic_label_id = 2, app_label_image = ? WHERE shop_id = 1001').run(
+    `${COVER}rest_repair.svg`,
+  );
+  const rest = db.prepare(
+    `INSERT INTO shop_rest_set (shop_id, rest_begin_date, rest_end_date, rest_reason, prompt_text, pic_label_id,
+       app_label_image) VALUES (1001, ?, ?, ?, ?, ?, ?)`,
+  );
+  rest.run(dates.day(-33), dates.day(-31), '员工培训', '员工培训暂停营业', 4, `${COVER}rest_relax.svg`);
+  rest.run(dates.day(35), dates.day(37), '节假日休息', '假期快乐', 1, `${COVER}rest_holiday.svg`);
 }
