@@ -12,6 +12,7 @@ import { standInRoutes } from './stand_ins';
 import { ordersRoutes } from './orders';
 import { hostPageRoutes } from './host_pages';
 import { scheduleRoutes } from './schedule';
+import { scheduleCourseRoutes } from './schedule_courses';
 import { certificationRoutes } from './certification';
 import { courseSettingsRoutes } from './course_settings';
 import { bookingRoutes } from './booking';
@@ -35,6 +36,7 @@ export const routeModules: RouteModule[] = [
   ordersRoutes,
   hostPageRoutes,
   scheduleRoutes,
+  scheduleCourseRoutes,
   certificationRoutes,
   courseSettingsRoutes,
   bookingRoutes,
