@@ -20,6 +20,8 @@ import { bookingTables } from './tables/booking';
 import { bookingHistoryTables } from './tables/booking_history';
 import { settingsTables } from './tables/settings';
 import { marketingTables } from './tables/marketing';
+import { shopBondTables } from './tables/shop_bond';
+import { paymentsTables } from './tables/payments';
 
 // Every feature's tables, in the order they are migrated and seeded.
 export const tableModules: TableModule[] = [
@@ -40,6 +42,8 @@ export const tableModules: TableModule[] = [
   bookingHistoryTables,
   settingsTables,
   marketingTables,
+  shopBondTables,
+  paymentsTables,
 ];
 
 export interface OpenOptions {

@@ -1,12 +1,13 @@
+import type { Statement } from 'better-sqlite3';
 import { Type } from 'typebox';
 import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Id } from '../schema';
 
-// The full phone number behind a masked one, for a call: secret type 1 is a member of a shop, and
-// only the shop's staff on the job get it. The other kinds of numbers come with the pages that
-// show them.
+// The full phone number behind a masked one, for a call: secret type 1 is a member of a shop (one
+// of its members, or a member who asked the shop for a refund), and only the shop's staff on the
+// job get it. The other kinds of numbers come with the pages that show them.
 
 const FS = '/javaapi/fitness-service';
 
@@ -26,12 +27,21 @@ const MEMBER = 1;
 export const decryptTelRoutes: RouteModule = (app, ctx) => {
   const access = accessGuard(ctx);
   const memberOf = ctx.db.prepare('SELECT shop_id, tel FROM shop_member WHERE id = ?');
+  // Prepared when first asked: a platform without the refund tables still reveals members' numbers.
+  let applicants: Statement | null | undefined;
+  const applicantOf = (id: number): unknown => {
+    if (applicants === undefined) {
+      const present = ctx.db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'refund_applicant'");
+      applicants = present.get() ? ctx.db.prepare('SELECT shop_id, tel FROM refund_applicant WHERE id = ?') : null;
+    }
+    return applicants?.get(id);
+  };
 
   app.get(`${FS}/common/decrypt_telV2`, { schema: { querystring: DecryptQuery } }, (request) => {
     const { bizId, secretType = 0 } = request.query;
     access.requireCoach(request);
     if (secretType !== MEMBER) return fail(500, decryptTelMessages.unsupported);
-    const member = memberOf.get(bizId) as { shop_id: number; tel: string } | undefined;
+    const member = (memberOf.get(bizId) ?? applicantOf(bizId)) as { shop_id: number; tel: string } | undefined;
     if (!member) return fail(500, decryptTelMessages.noMember);
     access.requireShopStanding(request, member.shop_id);
     return ok(member.tel);

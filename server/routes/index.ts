@@ -20,6 +20,7 @@ import { bookingHistoryRoutes } from './booking_history';
 import { decryptTelRoutes } from './decrypt_tel';
 import { settingsRoutes } from './settings';
 import { marketingRoutes } from './marketing';
+import { paymentsRoutes } from './payments';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -44,5 +45,6 @@ export const routeModules: RouteModule[] = [
   decryptTelRoutes,
   settingsRoutes,
   marketingRoutes,
+  paymentsRoutes,
   standInRoutes,
 ];
