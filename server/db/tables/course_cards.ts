@@ -1,0 +1,276 @@
+import type { Database } from 'better-sqlite3';
+import type { SeedDates, TableModule } from '../table_module';
+
+// The class-hour cards the shops' members bought: private (lesson type 0), group (1), small-class (2)
+// and free-training (3) cards, with their state (0 paused, 1 in use, 2 awaiting activation, 3 expired,
+// 4 deleted), how they were paid (source 1 online), their limit kind (1 by period, 2 by class hours,
+// 3 both), what they support (1 all courses, 2 some, 3 all coaches, 4 some; none for free training)
+// with the supported courses or coaches, the sale coach, and who changed them last. Beside them each
+// coach's usable-only switch of the card list per shop.
+//
+// Demo data, dated from the day of seeding: shop 1001 has nine cards of each type among its members,
+// covering every state, both ways of paying, each limit kind and support, cards shared with a friend
+// (two avatars), updaters whose names the platform keeps percent-encoded, a card whose latest
+// activation date has passed, and free-training cards with and without an end date; shop 1002 has
+// private cards only.
+export const courseCardTables: TableModule = {
+  name: 'course_cards',
+  migrations: [
+    // 1: the tables as first made.
+    `
+      CREATE TABLE IF NOT EXISTS course_card (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        shop_id INTEGER NOT NULL REFERENCES shop(id),
+        member_id INTEGER NOT NULL REFERENCES shop_member(id),
+        lesson_type INTEGER NOT NULL CHECK (lesson_type IN (0, 1, 2, 3)),
+        card_name TEXT NOT NULL,
+        status INTEGER NOT NULL CHECK (status IN (0, 1, 2, 3, 4)),
+        source INTEGER NOT NULL CHECK (source IN (0, 1)),
+        class_card_type INTEGER NOT NULL CHECK (class_card_type IN (1, 2, 3)),
+        class_type INTEGER CHECK (class_type IN (1, 2, 3, 4)),
+        left_hours INTEGER NOT NULL DEFAULT 0,
+        left_days INTEGER NOT NULL DEFAULT 0,
+        limit_class_time INTEGER NOT NULL DEFAULT 0,
+        limit_class_time_unit INTEGER NOT NULL DEFAULT 0 CHECK (limit_class_time_unit IN (0, 1, 2, 3)),
+        invalid_date TEXT,
+        activity_time TEXT,
+        activation_date_expired INTEGER NOT NULL DEFAULT 0,
+        card_num TEXT NOT NULL DEFAULT '',
+        sale_coach_id INTEGER REFERENCES coach(id),
+        updater_name TEXT NOT NULL DEFAULT '',
+        is_friend_available INTEGER NOT NULL DEFAULT 0,
+        friend_hand_img TEXT NOT NULL DEFAULT '',
+        purchaser_hand_img TEXT NOT NULL DEFAULT '',
+        updated_at TEXT NOT NULL
+      );
+      CREATE INDEX IF NOT EXISTS course_card_of_shop ON course_card (shop_id, lesson_type, status);
+      CREATE TABLE IF NOT EXISTS course_card_support (
+        card_id INTEGER NOT NULL REFERENCES course_card(id) ON DELETE CASCADE,
+        option_id INTEGER NOT NULL,
+        name TEXT NOT NULL,
+        position INTEGER NOT NULL,
+        PRIMARY KEY (card_id, option_id)
+      );
+      CREATE TABLE IF NOT EXISTS course_card_switch (
+        shop_id INTEGER NOT NULL REFERENCES shop(id),
+        member_id INTEGER NOT NULL,
+        show_switch INTEGER NOT NULL CHECK (show_switch IN (1, 2)),
+        PRIMARY KEY (shop_id, member_id)
+      );
+      INSERT INTO sqlite_sequence (name, seq) SELECT 'course_card', 300000
+        WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'course_card');
+    `,
+  ],
+  seed: seedCourseCards,
+};
+
+/** The lesson type of each course kind. */
+export const LESSON = { private: 0, group: 1, small: 2, freeTrain: 3 } as const;
+
+interface CardSeed {
+  status: number;
+  source: number;
+  kind: number;
+  support: number | null;
+  hours: number;
+  days: number;
+  period: [number, number];
+  invalid: number | null;
+  activity: number | null;
+  expiredActivation?: boolean;
+  friend?: boolean;
+  encodedUpdater?: boolean;
+}
+
+// Nine cards of each type: every state, both ways of paying, each limit kind.
+const PLAN: CardSeed[] = [
+  {
+    status: 1,
+    source: 0,
+    kind: 3,
+    support: 1,
+    hours: 10,
+    days: 30,
+    period: [3, 2],
+    invalid: 30,
+    activity: null,
+    friend: true,
+  },
+  { status: 1, source: 1, kind: 1, support: 2, hours: 0, days: 58, period: [2, 2], invalid: 58, activity: null },
+  { status: 2, source: 0, kind: 1, support: 3, hours: 0, days: 0, period: [3, 2], invalid: null, activity: 20 },
+  {
+    status: 0,
+    source: 0,
+    kind: 2,
+    support: 4,
+    hours: 6,
+    days: 0,
+    period: [0, 0],
+    invalid: null,
+    activity: null,
+    encodedUpdater: true,
+  },
+  { status: 3, source: 0, kind: 3, support: 1, hours: 0, days: 0, period: [1, 3], invalid: -5, activity: null },
+  { status: 3, source: 0, kind: 2, support: 2, hours: 2, days: 0, period: [0, 0], invalid: -12, activity: null },
+  { status: 4, source: 0, kind: 1, support: 3, hours: 0, days: 0, period: [30, 0], invalid: -40, activity: null },
+  {
+    status: 1,
+    source: 0,
+    kind: 2,
+    support: 4,
+    hours: 18,
+    days: 0,
+    period: [0, 0],
+    invalid: null,
+    activity: null,
+    encodedUpdater: true,
+  },
+  {
+    status: 2,
+    source: 1,
+    kind: 3,
+    support: 1,
+    hours: 20,
+    days: 0,
+    period: [6, 1],
+    invalid: null,
+    activity: -3,
+    expiredActivation: true,
+  },
+];
+
+const NAMES: Record<number, string[]> = {
+  [LESSON.private]: [
+    '私教尊享卡',
+    '私教季卡',
+    '私教体验卡',
+    '私教10次卡',
+    '私教半年卡',
+    '私教20次卡',
+    '私教月卡',
+    '私教30次卡',
+    '私教年卡',
+  ],
+  [LESSON.group]: [
+    '团课畅享卡',
+    '团课月卡',
+    '团课季卡',
+    '团课10次卡',
+    '团课年卡',
+    '团课5次卡',
+    '团课周卡',
+    '团课20次卡',
+    '团课体验卡',
+  ],
+  [LESSON.small]: [
+    '小班课尊享卡',
+    '小班课月卡',
+    '小班课季卡',
+    '小班课10次卡',
+    '小班课年卡',
+    '小班课8次卡',
+    '小班课周卡',
+    '小班课12次卡',
+    '小班课体验卡',
+  ],
+  [LESSON.freeTrain]: [
+    '自由训练年卡',
+    '自由训练月卡',
+    '自由训练季卡',
+    '自由训练次卡',
+    '自由训练周卡',
+    '自由训练10次卡',
+    '自由训练半年卡',
+    '自由训练20次卡',
+    '自由训练体验卡',
+  ],
+};
+
+const UPDATERS = ['林教练', '陈教练'];
+const AVATARS = ['schedule/yoga.svg', 'schedule/boxing.svg'];
+
+function seedCourseCards(db: Database, dates: SeedDates): void {
+  const card = db.prepare(
+    `INSERT INTO course_card (shop_id, member_id, lesson_type, card_name, status, source, class_card_type, class_type,
+       left_hours, left_days, limit_class_time, limit_class_time_unit, invalid_date, activity_time,
+       activation_date_expired, card_num, sale_coach_id, updater_name, is_friend_available, friend_hand_img,
+       purchaser_hand_img, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const support = db.prepare(
+    'INSERT INTO course_card_support (card_id, option_id, name, position) VALUES (?, ?, ?, ?)',
+  );
+  const members = (shopId: number) =>
+    (db.prepare('SELECT id FROM shop_member WHERE shop_id = ? ORDER BY id').all(shopId) as { id: number }[]).map(
+      (m) => m.id,
+    );
+  const options = (shopId: number, lessonType: number): { id: number; name: string }[] =>
+    lessonType === LESSON.private
+      ? (db.prepare('SELECT id, name FROM private_class_type WHERE shop_id = ? ORDER BY id LIMIT 3').all(shopId) as {
+          id: number;
+          name: string;
+        }[])
+      : (db
+          .prepare('SELECT id, name FROM schedule_course WHERE shop_id = ? AND class_type = ? ORDER BY id LIMIT 3')
+          .all(shopId, lessonType) as { id: number; name: string }[]);
+  const coaches = [
+    { id: 2001, name: '林教练' },
+    { id: 2002, name: '陈教练' },
+  ];
+
+  const seedShop = (shopId: number, lessonTypes: number[], plan: CardSeed[]) => {
+    const ids = members(shopId);
+    let n = 0;
+    for (const lessonType of lessonTypes) {
+      const courses = options(shopId, lessonType);
+      plan.forEach((p, i) => {
+        const freeTrain = lessonType === LESSON.freeTrain;
+        const memberId = ids[(i + lessonType * 3) % ids.length];
+        const updater = UPDATERS[i % 2];
+        // Free-training cards in use without an end date show "不限期".
+        const invalid = freeTrain && p.status === 1 && i === 0 ? null : p.invalid;
+        // Group and small-class cards support all or some courses; private ones courses or coaches.
+        const classType =
+          freeTrain || p.support === null
+            ? null
+            : lessonType === LESSON.private
+              ? p.support
+              : ((p.support - 1) % 2) + 1;
+        const result = card.run(
+          shopId,
+          memberId,
+          lessonType,
+          NAMES[lessonType][i],
+          p.status,
+          p.source,
+          p.kind,
+          classType,
+          p.hours,
+          p.days,
+          p.period[0],
+          p.period[1],
+          invalid === null ? null : dates.day(invalid),
+          p.activity === null ? null : dates.day(p.activity),
+          p.expiredActivation ? 1 : 0,
+          freeTrain
+            ? `FT${shopId}${String(i + 1).padStart(4, '0')}`
+            : i % 3 === 0
+              ? `NO${shopId}${lessonType}${i}`
+              : '',
+          coaches[i % 2].id,
+          p.encodedUpdater ? encodeURIComponent(updater) : updater,
+          p.friend ? 1 : 0,
+          p.friend ? AVATARS[0] : '',
+          p.friend ? AVATARS[1] : '',
+          dates.at(-(n % 20), '10:00'),
+        );
+        n++;
+        const cardId = Number(result.lastInsertRowid);
+        const parts = classType === 2 ? courses.slice(0, 2) : classType === 4 ? coaches : [];
+        parts.forEach((o, position) => support.run(cardId, o.id, o.name, position));
+      });
+    }
+  };
+  seedShop(1001, [LESSON.private, LESSON.group, LESSON.small, LESSON.freeTrain], PLAN);
+  seedShop(1002, [LESSON.private], PLAN.slice(0, 4));
+}
