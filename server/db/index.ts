@@ -22,6 +22,7 @@ import { settingsTables } from './tables/settings';
 import { marketingTables } from './tables/marketing';
 import { shopBondTables } from './tables/shop_bond';
 import { paymentsTables } from './tables/payments';
+import { courseCardTables } from './tables/course_cards';
 
 // Every feature's tables, in the order they are migrated and seeded.
 export const tableModules: TableModule[] = [
@@ -44,6 +45,7 @@ export const tableModules: TableModule[] = [
   marketingTables,
   shopBondTables,
   paymentsTables,
+  courseCardTables,
 ];
 
 export interface OpenOptions {

@@ -21,6 +21,7 @@ import { decryptTelRoutes } from './decrypt_tel';
 import { settingsRoutes } from './settings';
 import { marketingRoutes } from './marketing';
 import { paymentsRoutes } from './payments';
+import { courseCardRoutes } from './course_cards';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -46,5 +47,6 @@ export const routeModules: RouteModule[] = [
   settingsRoutes,
   marketingRoutes,
   paymentsRoutes,
+  courseCardRoutes,
   standInRoutes,
 ];
