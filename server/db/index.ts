@@ -23,6 +23,7 @@ import { marketingTables } from './tables/marketing';
 import { shopBondTables } from './tables/shop_bond';
 import { paymentsTables } from './tables/payments';
 import { courseCardTables } from './tables/course_cards';
+import { trainingPlanTables } from './tables/training_plans';
 
 // Every feature's tables, in the order they are migrated and seeded.
 export const tableModules: TableModule[] = [
@@ -46,6 +47,7 @@ export const tableModules: TableModule[] = [
   shopBondTables,
   paymentsTables,
   courseCardTables,
+  trainingPlanTables,
 ];
 
 export interface OpenOptions {

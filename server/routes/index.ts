@@ -22,6 +22,7 @@ import { settingsRoutes } from './settings';
 import { marketingRoutes } from './marketing';
 import { paymentsRoutes } from './payments';
 import { courseCardRoutes } from './course_cards';
+import { trainingPlanRoutes } from './training_plans';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -48,5 +49,6 @@ export const routeModules: RouteModule[] = [
   marketingRoutes,
   paymentsRoutes,
   courseCardRoutes,
+  trainingPlanRoutes,
   standInRoutes,
 ];
