@@ -38,11 +38,20 @@ export const schedulingRoutes: readonly AppRoute[] = [
   route(36, 'lib/page/class_schedule_pages/class_schedule_list', 'C', 8, nothing, {
     page: lazy(() => import('../../page/class_schedule_pages/class_schedule_list')),
   }),
-  route(37, 'lib/page/class_schedule_pages/show_shop_course_list_page', 'C', 8, (r) => ({ index: r.int('index', 1) })),
-  route(38, 'lib/page/class_schedule_pages/course_data/course_data_page', 'A', 8, (r) => ({
-    groupScheduleId: r.int('groupScheduleId', 0),
-    classType: r.int('classType', 0),
-  })),
+  route(37, 'lib/page/class_schedule_pages/show_shop_course_list_page', 'C', 8, (r) => ({ index: r.int('index', 1) }), {
+    page: lazy(() => import('../../page/class_schedule_pages/show_shop_course_list_page')),
+  }),
+  route(
+    38,
+    'lib/page/class_schedule_pages/course_data/course_data_page',
+    'A',
+    8,
+    (r) => ({
+      groupScheduleId: r.int('groupScheduleId', 0),
+      classType: r.int('classType', 0),
+    }),
+    { page: lazy(() => import('../../page/class_schedule_pages/course_data/course_data_page')) },
+  ),
   route(
     39,
     'lib/page/class_schedule_pages/add_schedule/add_class_schedule',
@@ -75,30 +84,66 @@ export const schedulingRoutes: readonly AppRoute[] = [
     }),
     { page: lazy(() => import('../../page/class_schedule_pages/add_schedule/select_coach_list_page')) },
   ),
-  route(42, 'lib/page/class_schedule_pages/add_schedule/add_course_page', 'A', 8, (r) => ({
-    course: isClassInstance(r.object) ? r.object : undefined,
-    type: r.queryParsed('type', 1),
-    copy: r.queryParsed('copy', 0),
-  })),
-  route(43, 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page', 'C', 8, (r) => ({
-    labelId: r.intOrNone('labelId'),
-  })),
+  route(
+    42,
+    'lib/page/class_schedule_pages/add_schedule/add_course_page',
+    'A',
+    8,
+    (r) => ({
+      course: isClassInstance(r.object) ? r.object : undefined,
+      type: r.queryParsed('type', 1),
+      copy: r.queryParsed('copy', 0),
+    }),
+    { page: lazy(() => import('../../page/class_schedule_pages/add_schedule/add_course_page')) },
+  ),
+  route(
+    43,
+    'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page',
+    'C',
+    8,
+    (r) => ({ labelId: r.intOrNone('labelId') }),
+    { page: lazy(() => import('../../page/class_schedule_pages/add_schedule/add_course_select_cover_page')) },
+  ),
   route(106, 'lib/page/class_schedule_pages/add_schedule/select_class_back_color_page', 'C', 8, editorBloc, {
     page: lazy(() => import('../../page/class_schedule_pages/add_schedule/select_class_back_color_page')),
   }),
-  route(128, 'class_schedule_pages/setting_rest_page/setting_rest_class_schedule_page', 'A', 8, nothing),
-  route(129, 'class_schedule_pages/setting_rest_page/add_setting_rest_class_schedule_page', 'A', 8, (r) => ({
-    restId: r.int('restId', 0),
-    isCopy: r.bool('isCopy', false),
-  })),
-  route(130, 'class_schedule_pages/setting_rest_page/setting_rest_class_schedule_choose_image_page', 'A', 8, nothing),
-  route(131, 'class_schedule_pages/setting_rest_page/rest_class_preview_page', 'A', 8, (r) => ({
-    // The period's start, or the current time when none is given.
-    startTime: r.instanceOrNone('startTime') ?? new Date(),
-    number: r.int('number', 1),
-    imageUrl: r.text('imageUrl', ''),
-    promptText: r.text('promptText', ''),
-  })),
+  route(128, 'class_schedule_pages/setting_rest_page/setting_rest_class_schedule_page', 'A', 8, nothing, {
+    page: lazy(() => import('../../page/class_schedule_pages/setting_rest_page/setting_rest_class_schedule_page')),
+  }),
+  route(
+    129,
+    'class_schedule_pages/setting_rest_page/add_setting_rest_class_schedule_page',
+    'A',
+    8,
+    (r) => ({
+      restId: r.int('restId', 0),
+      isCopy: r.bool('isCopy', false),
+    }),
+    {
+      page: lazy(
+        () => import('../../page/class_schedule_pages/setting_rest_page/add_setting_rest_class_schedule_page'),
+      ),
+    },
+  ),
+  route(130, 'class_schedule_pages/setting_rest_page/setting_rest_class_schedule_choose_image_page', 'A', 8, nothing, {
+    page: lazy(
+      () => import('../../page/class_schedule_pages/setting_rest_page/setting_rest_class_schedule_choose_image_page'),
+    ),
+  }),
+  route(
+    131,
+    'class_schedule_pages/setting_rest_page/rest_class_preview_page',
+    'A',
+    8,
+    (r) => ({
+      // The period's start, or the current time when none is given.
+      startTime: r.instanceOrNone('startTime') ?? new Date(),
+      number: r.int('number', 1),
+      imageUrl: r.text('imageUrl', ''),
+      promptText: r.text('promptText', ''),
+    }),
+    { page: lazy(() => import('../../page/class_schedule_pages/setting_rest_page/rest_class_preview_page')) },
+  ),
 
   route(
     14,

@@ -8,7 +8,7 @@ describe('the timetable wiring', () => {
     const table = new JsonConvertClassCollection(appJsonTable);
     installClassSchedule({ bind: (types) => table.bind(types) });
     const names = classScheduleEntities.map((type) => (type as unknown as { typeName: string }).typeName);
-    expect(names).toHaveLength(22);
+    expect(names).toHaveLength(38);
     expect(table.unboundNames().filter((name) => names.includes(name))).toEqual([]);
     expect(() => table.bind(classScheduleEntities)).toThrow();
   });

@@ -1,8 +1,11 @@
 import { PageStream, SeededPageStream } from '../../../../common/bloc/page_stream';
 import { BaseModel } from '../../../../common/net/base_model';
 import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
+import { SetReserveResultEntity } from '../../../mine/pages/account_manager/data/set_reserve_result_entity';
+import { DictionaryListEntity, type DictionaryListInfo } from '../../../coach_manage_pages/data/dictionary_list_entity';
+import { CoachSwitchEntity } from '../../../workbench/data/workbench_entities';
 import { minuteText, parseDateTime } from '../../bloc/schedule_dates';
-import type { ClassDetailInfo } from '../data/class_detail_entity';
+import { ClassDetailEntity, type ClassDetailInfo } from '../data/class_detail_entity';
 import type { CourseCoverPicInfoPics } from '../data/course_cover_pic_entity';
 import { ScheduleCourseManageEntity, type ScheduleCourseManageInfo } from '../data/schedule_course_manage_entity';
 import { SelectClassColorEntity } from '../data/select_class_color_entity';
@@ -11,7 +14,75 @@ import type { SelectCoachInfo } from '../data/select_coach_entity';
 export const CoursePath = {
   classList: '/javaapi/fitness-service/class/list',
   colorList: '/javaapi/fitness-service/schedule/color/list',
+  label: '/javaapi/fitness-service/class/label',
+  details: '/javaapi/fitness-service/class/details',
+  save: '/javaapi/fitness-service/class/save',
+  status: '/javaapi/fitness-service/class/status',
+  remove: '/javaapi/fitness-service/class/remove',
 } as const;
+
+/** A course template's values as the editor saves them (the discount comes from the bloc). */
+export interface CourseValues {
+  attention: string;
+  crowd: string;
+  duration: number;
+  effect: string;
+  faq: string;
+  introduction: string;
+  kcal: number;
+  labelId: string;
+  minimumNumber: number;
+  name: string;
+  price: number;
+  reservePeople: number;
+  shopId: number;
+  status: number;
+  type: number;
+  picLabel: number;
+  id: number;
+}
+
+/** The discount as the bloc holds it. */
+export interface CourseDiscount {
+  option: number;
+  priceText: string;
+  startTime: string | null;
+  endTime: string | null;
+}
+
+/** The body of "class/save", keys in order; "preferentialDTO" only while a discount option is chosen. */
+export function courseSaveBody(values: CourseValues, discount: CourseDiscount): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    attention: values.attention,
+    crowd: values.crowd,
+    duration: values.duration,
+    effect: values.effect,
+    faq: values.faq,
+    introduction: values.introduction,
+    kcal: values.kcal,
+    labelId: values.labelId,
+    minimumNumber: values.minimumNumber,
+    name: values.name,
+    price: values.price,
+    reservePeople: values.reservePeople,
+    shopId: values.shopId,
+    status: values.status,
+    thumbnailPic: '',
+    type: values.type,
+    picLabel: values.picLabel,
+    id: values.id,
+  };
+  if (discount.option !== 0) {
+    const amount = Number.parseFloat(discount.priceText);
+    body.preferentialDTO = {
+      settingType: discount.option === 1 ? 0 : 1,
+      amount: Number.isNaN(amount) ? 0 : amount,
+      startTime: discount.startTime,
+      endTime: discount.endTime,
+    };
+  }
+  return body;
+}
 
 /** The colours the colour picker offers when the shop has none of its own. */
 export const FIXED_COLORS: readonly string[] = [
@@ -45,6 +116,8 @@ export class ScheduleCourseBloc extends BaseModel {
   readonly infoSubject = new SeededPageStream<ScheduleCourseManageInfo | null>(null);
   coachInfo: SelectCoachInfo | null = null;
   readonly coachInfoSubject = new SeededPageStream<SelectCoachInfo | null>(null);
+  /** The label dictionary, with the course editor's marks. */
+  dicLabels: DictionaryListInfo[] = [];
   /** The course editor's chosen labels and their names joined with "/". */
   selectedLabelIds: number[] = [];
   readonly goodAtSubject = new PageStream<string>();
@@ -186,5 +259,64 @@ export class ScheduleCourseBloc extends BaseModel {
     }
     this.colorList = colors.length > 0 ? colors : [...FIXED_COLORS];
     this.colorListSubject.add(this.colorList);
+  }
+
+  // ---- the course editor ----
+
+  /** The label dictionary; an empty list (the dictionary kept) when none came. */
+  async getDicLabels(): Promise<DictionaryListInfo[]> {
+    const answer = await this.requestDataByT(DictionaryListEntity, CoursePath.label, { isGet: true });
+    if (!answer?.data) return [];
+    this.dicLabels = answer.data;
+    return answer.data;
+  }
+
+  /** The course's template; fails when no template came. */
+  async getClassDetail(classId: number): Promise<ClassDetailInfo> {
+    const answer = await this.requestDataByT(ClassDetailEntity, CoursePath.details, {
+      params: { classId },
+      isGet: true,
+    });
+    this.classDetail = answer?.data ?? null;
+    if (this.classDetail === null) throw new Error('no course template came');
+    this.classDetailSubject.add(this.classDetail);
+    return this.classDetail;
+  }
+
+  /** Saves the template with the bloc's discount. */
+  saveClass(values: CourseValues): Promise<SetReserveResultEntity | null> {
+    return this.requestDataByT(SetReserveResultEntity, CoursePath.save, {
+      params: courseSaveBody(values, {
+        option: this.preferentialOption,
+        priceText: this.preferentialPriceController.text,
+        startTime: this.preferentialStartTime,
+        endTime: this.preferentialEndTime,
+      }),
+    });
+  }
+
+  changeGoodAtStream(text: string): void {
+    this.goodAtSubject.add(text);
+  }
+
+  updatePic(pic: CourseCoverPicInfoPics | null): void {
+    this.pic = pic;
+    if (pic !== null) this.picSubject.add(pic);
+  }
+
+  // ---- the shop's course list ----
+
+  editClassStatus(id: number, status: number): Promise<CoachSwitchEntity | null> {
+    return this.requestDataByT(CoachSwitchEntity, CoursePath.status, { params: { id, status } });
+  }
+
+  removeClass(id: number): Promise<CoachSwitchEntity | null> {
+    return this.requestDataByT(CoachSwitchEntity, CoursePath.remove, { params: { id } });
+  }
+
+  /** Publishes the list of a class type again, without a request. */
+  reloadListData(classType: number): void {
+    if (classType === 2) this.smallListDataSubject.add(this.smallListData);
+    else this.listDataSubject.add(this.listData);
   }
 }

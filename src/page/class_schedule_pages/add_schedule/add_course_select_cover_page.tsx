@@ -1,0 +1,309 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { CourseColor } from '../../../common/style/course_color';
+import { FlashClick } from '../../../common/util/flash_click';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import { ViewUtil } from '../../../ui/util/view_util';
+import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
+import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
+import { showAppSheet, showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
+import { CourseIcons } from '../view/course_icons';
+import { CourseCoverPicBloc } from './bloc/course_cover_pic_bloc';
+import type { CourseCoverPicInfo, CourseCoverPicInfoPics } from './data/course_cover_pic_entity';
+
+export const CUSTOM_LABEL = '自定义';
+const UPLOAD_NOTE = '上传图片要求：1008*480像素，大小不超过3MB，支持格式“jpg”、“jpeg”、“png”';
+
+interface Props {
+  /** The caller's current cover picture; none when it has none. */
+  labelId?: number | null;
+}
+
+const styles = {
+  body: { height: '100%', display: 'flex', background: CourseColor.page },
+  labels: { width: '33.333%', overflowY: 'auto' },
+  area: { width: '66.667%', background: CourseColor.white, display: 'flex', flexDirection: 'column' },
+  pics: {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(20),
+    padding: `${wl(20)} 0`,
+  },
+  uploadBar: {
+    background: CourseColor.white,
+    padding: `${wl(20)} ${wl(20)} calc(${wl(20)} + env(safe-area-inset-bottom))`,
+  },
+  upload: {
+    width: '100%',
+    height: wl(80),
+    borderRadius: wl(16),
+    border: `${wl(2)} solid ${CourseColor.accent}`,
+    background: CourseColor.accentTint,
+    color: CourseColor.accent,
+    fontSize: wl(32),
+    fontWeight: 500,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The cover library: system pictures by label and the shop's own, uploaded and deleted here; a tap chooses one. */
+export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
+  readonly bloc = new CourseCoverPicBloc();
+  private disposed = false;
+
+  override initAppName(): string {
+    return '选择封面';
+  }
+
+  override initBgColor(): string {
+    return CourseColor.page;
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.bloc.getPicList(this.props.labelId ?? null).catch(() => undefined);
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+
+  override goBackAction(): void {
+    NavigatorUtils.goBackWithParams(this.context, this.bloc.selectPic);
+  }
+
+  private choose(index: number): void {
+    this.bloc.updateList(index);
+    NavigatorUtils.goBackWithParams(this.context, this.bloc.selectPic);
+  }
+
+  private openUpload(): void {
+    const sheet = showAppSheet(
+      ViewUtil.createCustomerIamgePicker(
+        () => {
+          sheet.close();
+          this.upload(1);
+        },
+        () => {
+          sheet.close();
+          this.upload(0);
+        },
+      ),
+    );
+  }
+
+  /** Picks and uploads a picture from the camera (0) or the album (1), then files it in the custom group. */
+  upload(source: number): void {
+    void this.bloc.selectAvatarPic(source, (path) => {
+      if (this.disposed) return;
+      const loading = showSimpleLoading('加载中');
+      void this.bloc
+        .requestUpLoadImage(path)
+        .then(async (saved) => {
+          if (saved) await this.bloc.getPicList(this.props.labelId ?? null);
+        })
+        .catch(() => undefined)
+        .finally(() => loading.close());
+    });
+  }
+
+  private deleteCustomPic(pic: CourseCoverPicInfoPics): void {
+    const dialog = showQORDialog(() => (
+      <AppCustomDialog
+        content="确定删除自定义图片吗？"
+        cancelClick={() => dialog.close()}
+        sureClick={() => {
+          if (FlashClick.isFlashClick()) return;
+          dialog.close();
+          const loading = showSimpleLoading('加载中');
+          void this.bloc
+            .requestDeleteImage(pic.labelId ?? 0)
+            .then(async (deleted) => {
+              if (deleted) await this.bloc.getPicList(this.props.labelId ?? null);
+            })
+            .catch(() => undefined)
+            .finally(() => loading.close());
+        }}
+      />
+    ));
+  }
+
+  _buildPicItemView(pic: CourseCoverPicInfoPics, index: number, isShownDelete: boolean): ReactNode {
+    const checked = pic.check === true;
+    return (
+      <div
+        key={`${pic.labelId ?? 'x'}-${index}`}
+        role="button"
+        aria-label="封面"
+        aria-pressed={checked}
+        data-testid="cover-card"
+        onClick={() => this.choose(index)}
+        style={{
+          position: 'relative',
+          flex: 'none',
+          height: wl(240),
+          margin: `0 ${wl(20)}`,
+          borderRadius: wl(18),
+          border: `${wl(2)} solid ${checked ? CourseColor.accent : CourseColor.white}`,
+          overflow: 'hidden',
+          cursor: 'pointer',
+        }}
+      >
+        <div style={{ position: 'absolute', inset: 0, borderRadius: wl(16), overflow: 'hidden' }}>
+          <OssImageWidget
+            url={pic.img ?? ''}
+            fit="cover"
+            isFullSize
+            placeholderType={PlaceholderTyle.cacheImg}
+            showPlaceholder
+          />
+        </div>
+        {checked && (
+          <img
+            alt=""
+            src={CourseIcons.sheetCheck}
+            style={{ position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) }}
+          />
+        )}
+        {isShownDelete && (
+          <button
+            type="button"
+            aria-label="删除封面"
+            onClick={(event) => {
+              event.stopPropagation();
+              this.deleteCustomPic(pic);
+            }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              width: wl(40),
+              height: wl(40),
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+              cursor: 'pointer',
+            }}
+          >
+            <img alt="" src={CourseIcons.coverDelete} style={{ width: '100%', height: '100%' }} />
+          </button>
+        )}
+      </div>
+    );
+  }
+
+  private buildLabels(list: CourseCoverPicInfo[], current: number): ReactNode {
+    return (
+      <div style={styles.labels} role="tablist">
+        {list.map((group, index) => {
+          const on = index === current;
+          return (
+            <button
+              key={`${group.labelId}-${index}`}
+              type="button"
+              role="tab"
+              aria-selected={on}
+              onClick={() => this.bloc.upSelectIndex(index)}
+              style={{
+                width: '100%',
+                height: wl(88),
+                display: 'flex',
+                alignItems: 'center',
+                border: 'none',
+                padding: 0,
+                background: on ? CourseColor.white : 'transparent',
+                color: on ? CourseColor.title : CourseColor.hint,
+                fontSize: wl(30),
+                fontWeight: 500,
+                cursor: 'pointer',
+              }}
+            >
+              <span style={{ width: wl(40) }} />
+              <span
+                style={{
+                  width: wl(8),
+                  height: wl(16),
+                  borderRadius: wl(8),
+                  background: on ? CourseColor.accent : 'transparent',
+                }}
+              />
+              <span style={{ flex: 1, textAlign: 'center' }}>{group.label ?? ''}</span>
+            </button>
+          );
+        })}
+      </div>
+    );
+  }
+
+  private buildArea(list: CourseCoverPicInfo[], current: number): ReactNode {
+    const group = list[current];
+    if (!group) return <div style={styles.area} />;
+    if (group.label !== CUSTOM_LABEL)
+      return (
+        <div style={styles.area}>
+          <div style={styles.pics}>{(group.pics ?? []).map((pic, i) => this._buildPicItemView(pic, i, false))}</div>
+        </div>
+      );
+    const pics = group.pics ?? [];
+    // Laying out a custom card names the group an upload goes to.
+    if (pics.length > 0) this.bloc.parentId = group.labelId;
+    return (
+      <div style={styles.area}>
+        <div style={{ display: 'flex', gap: wl(8), padding: `${wl(20)} ${wl(20)} 0`, alignItems: 'flex-start' }}>
+          <img alt="" src={CourseIcons.note} style={{ width: wl(28), height: wl(28), flex: 'none' }} />
+          <span style={{ color: CourseColor.note, fontSize: wl(20), lineHeight: 1.4 }}>{UPLOAD_NOTE}</span>
+        </div>
+        {pics.length === 0 ? (
+          <div style={{ flex: 1 }}>
+            <EmptyWidget
+              type={EmptyType.coachNoMemberGrey}
+              text="暂无自定义封面，请上传~"
+              picHeight={200}
+              picWidth={156}
+            />
+          </div>
+        ) : (
+          <div style={styles.pics}>{pics.map((pic, i) => this._buildPicItemView(pic, i, true))}</div>
+        )}
+        <div style={styles.uploadBar}>
+          <button type="button" style={styles.upload} onClick={() => this.openUpload()}>
+            上传图片
+          </button>
+        </div>
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.bloc.listStream}
+        initialData={this.bloc.picList}
+        builder={(list) =>
+          list.length === 0 ? null : (
+            <StreamBuilder
+              stream={this.bloc.currentIndexStream}
+              initialData={this.bloc.currentIndex}
+              builder={(current) => (
+                <div style={styles.body} data-testid="cover-library">
+                  {this.buildLabels(list, current)}
+                  {this.buildArea(list, current)}
+                </div>
+              )}
+            />
+          )
+        }
+      />
+    );
+  }
+}
+
+export default AddCourseSelectCoverPage;

@@ -1,0 +1,181 @@
+import { createRef, type ReactNode } from 'react';
+import { Util } from '../../../../common/util/util';
+import { BaseStateFull } from '../../../../ui/base/base_state_full';
+import { wl } from '../../../../ui/base/screen_units';
+import { PDuration } from '../../../../ui/picker/p_duration';
+import { FilteringTextInputFormatter, NumLengthInputFormatter } from '../../../../ui/util/custom_text_input_formatter';
+import { showPopupView } from '../../../../ui/widget/dialog/loading_dialogs';
+import { showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
+import { FormDataMixin } from '../../../../ui/widget/form/form_data_mixin';
+import { FreeTrainRecordTimeDialog } from '../../../../ui/widget/sheet/free_train_record_time_dialog';
+import { CourseIcons } from '../../view/course_icons';
+import type { ScheduleCourseBloc } from '../bloc/schedule_course_bloc';
+import { FormattedTextField } from './formatted_text_field';
+import './course_form.css';
+
+// The timed discount of a course template under its price: the option ("无", "限新客", "首单") and,
+// while one is chosen, the discounted price and the first and last day. Everything lives in the
+// editor's bloc.
+
+export const DISCOUNT_OPTIONS = ['无', '限新客', '首单'] as const;
+const DISCOUNT_NOTE = '1、限新客：仅场馆内新用户可享受优惠 \n2、首单：用户第一次预约该课程时可享受优惠';
+const DAY = 24 * 3600;
+
+/** The price filter of the discounted price: digits and the point, six integer digits, two decimals. */
+export const discountPriceFormatters = [
+  new FilteringTextInputFormatter('[0-9.]', true),
+  new NumLengthInputFormatter(6, 2),
+];
+
+interface Props {
+  bloc: ScheduleCourseBloc;
+}
+
+const View = FormDataMixin(BaseStateFull<Props>);
+
+export class CoursePreferentialAllocationView extends View {
+  private readonly noteIcon = createRef<HTMLImageElement>();
+
+  get bloc(): ScheduleCourseBloc {
+    return this.props.bloc;
+  }
+
+  private rebuild(): void {
+    this.forceUpdate();
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div data-testid="course-discount">
+        {this._buildOptionsRow()}
+        {this.bloc.preferentialOption !== 0 && this._preferentialColumView()}
+      </div>
+    );
+  }
+
+  _buildOptionsRow(): ReactNode {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
+          {this.buildRedStarTitle('优惠配置', { showStar: false })}
+          <img
+            ref={this.noteIcon}
+            alt="优惠说明"
+            role="button"
+            src={CourseIcons.note}
+            style={{ width: wl(28), height: wl(28), cursor: 'pointer' }}
+            onClick={() =>
+              void showPopupView(this.noteIcon.current, DISCOUNT_NOTE, { width: 440, deltaX: 300, textAlign: 'left' })
+            }
+          />
+        </div>
+        <div style={{ width: wl(430), display: 'flex', justifyContent: 'flex-end' }}>
+          {this.buildOptionsView(
+            DISCOUNT_OPTIONS,
+            (index) => {
+              this.bloc.preferentialOption = index;
+              this.rebuild();
+            },
+            this.bloc.preferentialOption,
+            32,
+          )}
+        </div>
+      </div>
+    );
+  }
+
+  _preferentialColumView(): ReactNode {
+    return (
+      <div>
+        {this._buildPriceRow()}
+        {this._buildTimeRow()}
+      </div>
+    );
+  }
+
+  _buildPriceRow(): ReactNode {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', gap: wl(4) }}>
+        {this.buildRedStarTitle('优惠价格')}
+        <div style={{ flex: 1, height: wl(82), display: 'flex', alignItems: 'center' }}>{this._textFieldWidget()}</div>
+        <span style={{ ...this.valueStyle, position: 'relative', top: wl(-5) }}>元</span>
+      </div>
+    );
+  }
+
+  _textFieldWidget(): ReactNode {
+    return (
+      <FormattedTextField
+        controller={this.bloc.preferentialPriceController}
+        formatters={discountPriceFormatters}
+        placeholder="请输入优惠后价格"
+        inputMode="decimal"
+        ariaLabel="优惠价格"
+        placeholderClass="course-field-hint"
+        style={{ ...this.valueStyle, width: '100%', textAlign: 'right' }}
+      />
+    );
+  }
+
+  _buildTimeRow(): ReactNode {
+    const { preferentialStartTime: start, preferentialEndTime: end } = this.bloc;
+    const empty = Util.isEmpty(start) || Util.isEmpty(end);
+    return (
+      <button
+        type="button"
+        aria-label="优惠起止时间"
+        onClick={() => this._showDatePicker()}
+        style={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          border: 'none',
+          background: 'transparent',
+          padding: 0,
+          cursor: 'pointer',
+        }}
+      >
+        {this.buildRedStarTitle('优惠起止时间')}
+        <span
+          style={{
+            flex: 1,
+            textAlign: 'right',
+            position: 'relative',
+            top: wl(-2),
+            ...(empty ? this.hintStyle : this.valueStyle),
+          }}
+        >
+          {empty ? '请选择' : `${start ?? ''}至${end ?? ''}`}
+        </span>
+        <span style={{ width: wl(16), height: wl(80) }} />
+        {this.rightArrowView()}
+      </button>
+    );
+  }
+
+  _showDatePicker(): void {
+    const now = Date.now();
+    const at = (seconds: number) => PDuration.parse(new Date(now + seconds * 1000));
+    const sheet = showAppSheet(
+      <FreeTrainRecordTimeDialog
+        minTime={at(0)}
+        maxTime={at(1095 * DAY)}
+        maxStartTime={at(93 * DAY)}
+        onConfirm={(start, end) => {
+          if (!start) {
+            Util.showToast('请设置开始时间');
+            return;
+          }
+          if (!end) {
+            Util.showToast('请设置结束时间');
+            return;
+          }
+          this.bloc.preferentialStartTime = start.formatString('yyyy-MM-dd');
+          this.bloc.preferentialEndTime = end.formatString('yyyy-MM-dd');
+          this.rebuild();
+          sheet.close();
+        }}
+      />,
+    );
+  }
+}

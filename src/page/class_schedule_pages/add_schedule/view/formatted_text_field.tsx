@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { TextEditingController } from '../../../../ui/controls/text_editing_controller';
+import { collapsedValue, formatEdit, type TextInputFormatter } from '../../../../ui/util/custom_text_input_formatter';
+
+// A text field of the course and rest forms bound to its controller: every edit passes the
+// formatters in their order, a refused edit keeps the text as it was, and a text set on the
+// controller shows at once. A multi-line field grows with its text.
+
+export interface FormattedTextFieldProps {
+  controller: TextEditingController;
+  formatters: readonly TextInputFormatter[];
+  onChanged?: (text: string) => void;
+  multiline?: boolean;
+  placeholder?: string;
+  inputMode?: 'text' | 'decimal' | 'numeric';
+  ariaLabel?: string;
+  style?: CSSProperties;
+  placeholderClass?: string;
+}
+
+export function FormattedTextField({
+  controller,
+  formatters,
+  onChanged,
+  multiline = false,
+  placeholder,
+  inputMode = 'text',
+  ariaLabel,
+  style,
+  placeholderClass,
+}: FormattedTextFieldProps): ReactNode {
+  const [text, setText] = useState(controller.text);
+  const area = useRef<HTMLTextAreaElement>(null);
+  useEffect(() => {
+    setText(controller.text);
+    return controller.addListener(() => setText(controller.text));
+  }, [controller]);
+  useEffect(() => {
+    const element = area.current;
+    if (element === null) return;
+    element.style.height = 'auto';
+    element.style.height = `${element.scrollHeight}px`;
+  }, [text]);
+
+  const change = (typed: string) => {
+    const next = formatEdit(formatters, collapsedValue(controller.text), collapsedValue(typed)).text;
+    controller.typed(next);
+    setText(next);
+    onChanged?.(next);
+  };
+  const common = {
+    value: text,
+    placeholder,
+    inputMode,
+    'aria-label': ariaLabel,
+    className: placeholderClass,
+    style: { border: 'none', outline: 'none', background: 'transparent', padding: 0, resize: 'none', ...style },
+  } as const;
+  return multiline ? (
+    <textarea ref={area} rows={1} {...common} onChange={(event) => change(event.target.value)} />
+  ) : (
+    <input type="text" {...common} onChange={(event) => change(event.target.value)} />
+  );
+}

@@ -1,0 +1,135 @@
+import { createRef, type ReactNode } from 'react';
+import { CourseColor } from '../../../common/style/course_color';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { LazySpinLoading } from '../../../ui/widget/lazy_spin_loading';
+import { showPopupView } from '../../../ui/widget/dialog/loading_dialogs';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
+import { CourseIcons } from '../view/course_icons';
+import { CourseDataBloc } from './course_data_bloc';
+import { CourseDataItem, FigureColumns, figureText } from './course_data_item';
+
+interface Props {
+  /** The course whose occurrences are shown. */
+  groupScheduleId: number;
+  classType: number;
+}
+
+const empty = <EmptyWidget type={EmptyType.noCoachReserverData} text="暂无课程数据" picHeight={200} picWidth={200} />;
+
+/** The booking figures of a course: its totals over its occurrences, and the occurrences page by page. */
+export class CourseDataPage extends BaseStateFullPage<Props> {
+  readonly bloc = new CourseDataBloc();
+  private readonly helpIcon = createRef<HTMLImageElement>();
+
+  override initAppName(): string {
+    return '查看课程数据';
+  }
+
+  override initBgColor(): string {
+    return CourseColor.page;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    this.bloc.groupClassId = this.props.groupScheduleId;
+    void this.bloc.getHeaderData();
+    void this.bloc.requestList();
+  }
+
+  private buildHeader(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.bloc.headerDataStream}
+        initialData={this.bloc.headerInfo}
+        builder={(info) => (
+          <div
+            data-testid="course-data-header"
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              height: wl(120),
+              background: CourseColor.white,
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            <FigureColumns
+              figures={[
+                [figureText(info?.scheduleCount), '排课次数'],
+                [figureText(info?.fullyReserveCount), '约满次数'],
+                [
+                  figureText(info?.cancelCount),
+                  '系统取消次数',
+                  <img
+                    key="help"
+                    ref={this.helpIcon}
+                    alt="说明"
+                    role="button"
+                    src={CourseIcons.helpIcon}
+                    style={{ width: wl(28), height: wl(28), cursor: 'pointer' }}
+                    onClick={() =>
+                      void showPopupView(this.helpIcon.current, '最低开课人数不足，系统取消', {
+                        textAlign: 'center',
+                        width: 312,
+                        deltaX: -250,
+                      })
+                    }
+                  />,
+                ],
+              ]}
+            />
+          </div>
+        )}
+      />
+    );
+  }
+
+  override initChild(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <StreamBuilder
+        stream={bloc.listStream}
+        initialData={0}
+        builder={() => {
+          if (!bloc.loaded)
+            return (
+              <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <LazySpinLoading color="primary" size={wl(60)} />
+              </div>
+            );
+          if (bloc.listData.length === 0) return empty;
+          return (
+            <div style={{ position: 'relative', height: '100%' }}>
+              <div style={{ position: 'absolute', top: wl(120), left: 0, right: 0, bottom: 0, paddingTop: wl(20) }}>
+                <EasyRefreshView
+                  slivers={bloc.listData.map((record, i) => (
+                    <CourseDataItem
+                      key={`${record.groupScheduleId ?? 'x'}-${i}`}
+                      recordInfo={record}
+                      classType={this.props.classType}
+                    />
+                  ))}
+                  empty={false}
+                  emptyView={empty}
+                  controller={bloc.refreshController}
+                  headerBackColor={CourseColor.page}
+                  refreshCallback={() => bloc.requestList()}
+                  loadCallBack={() => bloc.requestList({ isRefresh: false })}
+                />
+              </div>
+              {this.buildHeader()}
+            </div>
+          );
+        }}
+      />
+    );
+  }
+}
+
+export default CourseDataPage;

@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+import { CourseColor } from '../../../common/style/course_color';
+import { Util } from '../../../common/util/util';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { LazySpinLoading } from '../../../ui/widget/lazy_spin_loading';
+import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
+import { showAppSheet, showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
+import { assetUrl } from '../../../ui/util/asset_pictures';
+import { PluginType } from '../../../ui/util/plugin_type';
+import type { GroupClassMemberListInfo } from '../../main_line_class/data/group_class_member_list_entity';
+import { GroupClassDetailAdapter } from '../../main_line_class/pages/group_class_reserve_detail/group_class_detail_adapter';
+import { cancelMessage, CourseReservationBloc } from './course_reservation_bloc';
+
+interface Props {
+  groupScheduleId: number;
+  classType: number;
+  onClose: () => void;
+}
+
+/** The members' bookings of one scheduled occurrence, in a sheet; a manager cancels one after a confirmation. */
+export class CourseReservationPage extends BaseStateFull<Props> {
+  readonly bloc = new CourseReservationBloc();
+
+  override initState(): void {
+    super.initState();
+    void this.bloc.getListData(this.props.groupScheduleId);
+  }
+
+  override dispose(): void {
+    this.bloc.onDestroy();
+    super.dispose();
+  }
+
+  cancelCourse(info: GroupClassMemberListInfo): void {
+    const dialog = showQORDialog(() => (
+      <AppCustomDialog
+        content={cancelMessage(info.payType)}
+        cancelClick={() => dialog.close()}
+        sureClick={() => {
+          dialog.close();
+          void this.bloc.cancelReserve(info.reserveId ?? 0, this.props.classType, info.memberId ?? 0).then(
+            (answer) => {
+              if (answer?.code === 200 && answer.data === true) {
+                Util.showToast('取消成功');
+                void this.bloc.getListData(this.props.groupScheduleId);
+              } else Util.showToast('保存失败');
+            },
+            () => Util.showToast('保存失败'),
+          );
+        }}
+      />
+    ));
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div
+        role="dialog"
+        aria-label="会员预约情况"
+        data-testid="course-reservations"
+        style={{
+          position: 'relative',
+          height: '70vh',
+          background: CourseColor.sheet,
+          borderRadius: `${wl(20)} ${wl(20)} 0 0`,
+          overflow: 'hidden',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => this.props.onClose()}
+          style={{
+            position: 'absolute',
+            top: wl(16),
+            right: wl(16),
+            border: 'none',
+            background: 'transparent',
+            padding: wl(8),
+            cursor: 'pointer',
+          }}
+        >
+          <img
+            alt=""
+            src={assetUrl('assets/close/comment_detail_close.png', PluginType.qorUiPlugin)}
+            style={{ width: wl(48), height: wl(48) }}
+          />
+        </button>
+        <div style={{ position: 'absolute', top: wl(80), left: 0, right: 0, bottom: 0, overflowY: 'auto' }}>
+          <StreamBuilder
+            stream={this.bloc.listStream}
+            initialData={this.bloc.reserveList}
+            builder={(list) => {
+              if (!this.bloc.loaded)
+                return (
+                  <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                    <LazySpinLoading color="primary" size={wl(60)} />
+                  </div>
+                );
+              if (list.length === 0)
+                return (
+                  <EmptyWidget
+                    type={EmptyType.noCoachReserverData}
+                    text="暂无预约数据"
+                    picHeight={200}
+                    picWidth={200}
+                  />
+                );
+              return list.map((info, i) => (
+                <GroupClassDetailAdapter
+                  key={`${info.reserveId ?? 'x'}-${i}`}
+                  info={info}
+                  onCancel={(booking) => this.cancelCourse(booking)}
+                />
+              ));
+            }}
+          />
+        </div>
+      </div>
+    );
+  }
+}
+
+/** Opens the bookings of an occurrence as a bottom sheet. */
+export function showCourseReservations(groupScheduleId: number, classType: number): void {
+  showAppSheet((route) => (
+    <CourseReservationPage groupScheduleId={groupScheduleId} classType={classType} onClose={() => route.close()} />
+  ));
+}

@@ -1,0 +1,353 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { CourseColor } from '../../../common/style/course_color';
+import { Util } from '../../../common/util/util';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { popPageOrContainer } from '../../../ui/base/page_navigation';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { PlanInfoNextButton } from '../../../ui/controls/buttons';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import type { PDuration } from '../../../ui/picker/p_duration';
+import { CustomizedLengthTextInputFormatter, RegExps } from '../../../ui/util/custom_text_input_formatter';
+import { assetUrl } from '../../../ui/util/asset_pictures';
+import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
+import { dismissKeyboard } from '../../../ui/widget/dialog/show_dialogs';
+import { ADD_COACH_ARROW } from '../../../ui/widget/form/form_data_mixin';
+import { FormattedTextField } from '../add_schedule/view/formatted_text_field';
+import { CourseIcons } from '../view/course_icons';
+import { PROMPT_LIMIT, restDays, SettingRestClassScheduleBloc } from './bloc/setting_rest_class_schedule_bloc';
+import { SettingRestChooseTimeView } from './view/setting_rest_choose_time_view';
+import { SettingRestClassReasonView } from './view/setting_rest_class_reason_view';
+import '../add_schedule/view/course_form.css';
+
+export const REST_PICTURE_ROUTE =
+  'class_schedule_pages/setting_rest_page/setting_rest_class_schedule_choose_image_page';
+export const REST_PREVIEW_ROUTE = 'class_schedule_pages/setting_rest_page/rest_class_preview_page';
+export const END_BEFORE_BEGIN = '结束日期不能早于开始日期';
+
+/** The prompt input's formatters: letters, digits and ideographs, at most 10 characters. */
+export const promptFormatters = [RegExps.nameInputFormatter, new CustomizedLengthTextInputFormatter(PROMPT_LIMIT)];
+
+interface Props {
+  /** The record to edit or copy; 0 for a new one. */
+  restId: number;
+  isCopy: boolean;
+}
+
+const styles = {
+  section: { padding: `${wl(32)} ${wl(32)} 0` },
+  title: { fontSize: wl(30), fontWeight: 600, color: CourseColor.title },
+  star: { color: CourseColor.accent },
+  note: { fontSize: wl(24), color: CourseColor.hint, fontWeight: 400 },
+  box: {
+    width: wl(308),
+    height: wl(64),
+    borderRadius: wl(8),
+    border: `1px solid ${CourseColor.placeholder}`,
+    background: 'transparent',
+    fontSize: wl(28),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** A rest period: its reason, prompt text, picture and days; previewed and saved. */
+export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
+  readonly bloc = new SettingRestClassScheduleBloc();
+
+  override initAppName(): string {
+    return '新增休息记录';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.bloc.getRestReasonList();
+    if (this.props.restId > 0) void this.bloc.requestGetShopRestSet(this.props.restId);
+  }
+
+  /** Ends the typing: the keyboard goes and a prompt text above 10 characters is cut. */
+  endEditTextField(): void {
+    dismissKeyboard();
+    const controller = this.bloc.promptTextController;
+    if (controller.text.length > PROMPT_LIMIT) {
+      controller.text = controller.text.slice(0, PROMPT_LIMIT);
+      this.bloc.reloadPromptText();
+    }
+  }
+
+  _privateSearchList(
+    title: string,
+    content: ReactNode,
+    { isShow = false, showPrompt = false, showRowLast = false } = {},
+  ): ReactNode {
+    const head = (
+      <span style={styles.title}>
+        {title}
+        <span style={styles.star}>*</span>
+        {isShow && <span style={styles.note}>（会展示给学员）</span>}
+      </span>
+    );
+    return (
+      <section style={styles.section} aria-label={title}>
+        {showRowLast ? (
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            {head}
+            <div style={{ flex: 1 }}>{content}</div>
+          </div>
+        ) : (
+          <>
+            {head}
+            {showPrompt && this._buildTopPromptView()}
+            <div style={{ marginTop: wl(24) }}>{content}</div>
+          </>
+        )}
+      </section>
+    );
+  }
+
+  _buildTopPromptView(): ReactNode {
+    return (
+      <div style={{ marginTop: wl(16), display: 'flex', alignItems: 'center', gap: wl(8) }}>
+        <img alt="" src={CourseIcons.note} style={{ width: wl(28), height: wl(28) }} />
+        <span style={{ fontSize: wl(24), color: CourseColor.hint }}>开始日期和结束日期均包含在休息时间内</span>
+      </div>
+    );
+  }
+
+  _buildPromptText(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div
+        style={{
+          height: wl(88),
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${wl(24)}`,
+          border: `1px solid ${CourseColor.placeholder}`,
+          borderRadius: wl(8),
+        }}
+      >
+        <FormattedTextField
+          controller={bloc.promptTextController}
+          formatters={promptFormatters}
+          onChanged={() => bloc.reloadPromptText()}
+          placeholder="请输入休息提示文字 "
+          ariaLabel="提示文字"
+          placeholderClass="course-field"
+          style={{ flex: 1, fontSize: wl(28), color: CourseColor.label }}
+        />
+        <StreamBuilder
+          stream={bloc.promptTextStream}
+          initialData={0}
+          builder={() => (
+            <span data-testid="prompt-counter" style={{ fontSize: wl(24), color: CourseColor.hint }}>
+              {`${bloc.promptTextController.text.length}/${PROMPT_LIMIT}`}
+            </span>
+          )}
+        />
+      </div>
+    );
+  }
+
+  _buildHeaderView(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <StreamBuilder
+        stream={bloc.chooseImageStream}
+        initialData={0}
+        builder={() => (
+          <button
+            type="button"
+            aria-label="选择图片"
+            onClick={() => void this.choosePicture()}
+            style={{
+              width: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'flex-end',
+              gap: wl(12),
+              border: 'none',
+              background: 'transparent',
+              cursor: 'pointer',
+            }}
+          >
+            {Util.isEmpty(bloc.img) ? (
+              <span style={{ fontSize: wl(28), color: CourseColor.hint }}>选择图片</span>
+            ) : (
+              <span
+                data-testid="rest-picture"
+                style={{ width: wl(76), height: wl(76), borderRadius: wl(8), overflow: 'hidden' }}
+              >
+                <OssImageWidget
+                  url={bloc.img ?? ''}
+                  fit="cover"
+                  isFullSize
+                  placeholderType={PlaceholderTyle.cacheImg}
+                  showPlaceholder
+                />
+              </span>
+            )}
+            <img alt="" src={assetUrl(ADD_COACH_ARROW)} style={{ width: wl(17), height: wl(17) }} />
+          </button>
+        )}
+      />
+    );
+  }
+
+  private async choosePicture(): Promise<void> {
+    this.endEditTextField();
+    const result = await NavigatorUtils.push(this.context, REST_PICTURE_ROUTE, {
+      arguments: { labelId: this.bloc.labelId ?? 0 },
+    });
+    if (result === null || typeof result !== 'object' || Array.isArray(result)) return;
+    const choice = result as { img?: unknown; labelId?: unknown };
+    this.bloc.labelId = typeof choice.labelId === 'number' ? choice.labelId : null;
+    this.bloc.img = typeof choice.img === 'string' ? choice.img : null;
+    this.bloc.reloadChooseImage();
+  }
+
+  _timeContainer(date: PDuration | null, hint: string, onTap: () => void): ReactNode {
+    return (
+      <button
+        type="button"
+        aria-label={hint}
+        onClick={onTap}
+        style={{ ...styles.box, color: date === null ? CourseColor.hint : CourseColor.label }}
+      >
+        {date === null ? hint : date.formatString('yyyy-MM-dd')}
+      </button>
+    );
+  }
+
+  _buildRestDateView(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <StreamBuilder
+        stream={bloc.timeStream}
+        initialData={0}
+        builder={() => (
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            {this._timeContainer(bloc.beginDate, '请选择开始日期', () => {
+              this.endEditTextField();
+              SettingRestChooseTimeView.showChooseTimeView(
+                '请选择开始日期',
+                (date, close) => {
+                  bloc.timeChange(date, true);
+                  close();
+                },
+                bloc.beginDate,
+              );
+            })}
+            <span style={{ fontSize: wl(28), color: CourseColor.label }}>至</span>
+            {this._timeContainer(bloc.endDate, '请选择结束日期', () => {
+              this.endEditTextField();
+              SettingRestChooseTimeView.showChooseTimeView(
+                '请选择结束日期',
+                (date, close) => {
+                  if (bloc.beginDate !== null && restDays(bloc.beginDate, date) < 0) {
+                    Util.showToast(END_BEFORE_BEGIN);
+                    return;
+                  }
+                  bloc.timeChange(date, false);
+                  close();
+                },
+                bloc.endDate,
+              );
+            })}
+          </div>
+        )}
+      />
+    );
+  }
+
+  private preview(): void {
+    this.endEditTextField();
+    const bloc = this.bloc;
+    if (!bloc.isCheckSaveParams() || bloc.beginDate === null || bloc.endDate === null) return;
+    void NavigatorUtils.push(this.context, REST_PREVIEW_ROUTE, {
+      arguments: {
+        startTime: bloc.beginDate,
+        number: restDays(bloc.beginDate, bloc.endDate),
+        imageUrl: bloc.img ?? '',
+        promptText: bloc.promptTextController.text,
+      },
+    });
+  }
+
+  private async save(): Promise<void> {
+    this.endEditTextField();
+    if (!this.bloc.isCheckSaveParams()) return;
+    const loading = showSimpleLoading('加载中');
+    const saved = await this.bloc.saveRequestRest(this.props.isCopy, this.props.restId);
+    loading.close();
+    if (saved) popPageOrContainer(this.context);
+  }
+
+  _buildBottomView(): ReactNode {
+    return (
+      <div
+        style={{
+          display: 'flex',
+          gap: wl(24),
+          padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
+          background: CourseColor.white,
+        }}
+      >
+        <button
+          type="button"
+          onClick={() => this.preview()}
+          style={{
+            flex: 1,
+            height: wl(88),
+            borderRadius: wl(44),
+            border: `1px solid ${CourseColor.accent}`,
+            background: 'transparent',
+            color: CourseColor.accent,
+            fontSize: wl(32),
+            cursor: 'pointer',
+          }}
+        >
+          预览
+        </button>
+        <div style={{ flex: 2, height: wl(88) }}>
+          <PlanInfoNextButton title="保存" radius={wl(44)} onPressed={() => void this.save()} />
+        </div>
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: CourseColor.white }}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {this._privateSearchList(
+            '休息原因',
+            <StreamBuilder
+              stream={bloc.reasonListStream}
+              initialData={bloc.reasonList}
+              builder={(reasons) => (
+                <SettingRestClassReasonView
+                  reasonList={reasons}
+                  selectReason={bloc.restReason}
+                  isCompact
+                  onSelect={(reason) => {
+                    this.endEditTextField();
+                    bloc.reloadRestReason(reason);
+                  }}
+                />
+              )}
+            />,
+          )}
+          {this._privateSearchList('提示文字', this._buildPromptText(), { isShow: true })}
+          {this._privateSearchList('选择图片', this._buildHeaderView(), { isShow: true, showRowLast: true })}
+          {this._privateSearchList('休息日期', this._buildRestDateView(), { showPrompt: true })}
+        </div>
+        {this._buildBottomView()}
+      </div>
+    );
+  }
+}
+
+export default AddSettingRestClassSchedulePage;

@@ -1,0 +1,254 @@
+import { BaseBloc } from '../../../../common/bloc/base_bloc';
+import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
+import { BoolDataEntity, JavaEntity } from '../../../../common/entity/base_entity';
+import type { TypeToken } from '../../../../common/json/type_token';
+import { BaseModel, type RequestArgs } from '../../../../common/net/base_model';
+import { Util } from '../../../../common/util/util';
+import { RequestListMixin } from '../../../../ui/bloc/request_list_mixin';
+import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
+import { PDuration } from '../../../../ui/picker/p_duration';
+import {
+  RestClassScheduleImageListModelEntity,
+  type RestClassScheduleImageListModelDataPics,
+} from '../model/rest_class_schedule_image_list_model_entity';
+import {
+  RestClassScheduleModelEntity,
+  type RestClassScheduleModelDataRecord,
+} from '../model/rest_class_schedule_model_entity';
+import { RestSetDetailModelEntity } from '../model/rest_set_detail_model_entity';
+
+export const RestPath = {
+  list: '/javaapi/fitness-service/shop/listShopRestSet',
+  detail: '/javaapi/fitness-service/shop/getShopRestSet',
+  reasons: '/javaapi/fitness-service/shop/listRestReason',
+  pictures: '/javaapi/fitness-service/shop/listPicLabels',
+  save: '/javaapi/fitness-service/shop/saveOrUpdateShopRestSet',
+  remove: '/javaapi/fitness-service/shop/removeShopRestSet',
+} as const;
+
+export const RestToast = {
+  noReason: '请选择休息原因',
+  noPrompt: '请填写休息提示文字',
+  noPicture: '请选择图片',
+  noEnd: '请选择休息结束日期',
+  noBegin: '请选择休息开始日期',
+  saved: '休息设置保存成功',
+  saveFailed: '休息设置保存失败',
+  deleted: '休息删除成功',
+  deleteFailed: '休息删除失败',
+} as const;
+
+export const REST_PAGE_SIZE = 10;
+/** The longest prompt text a notice shows. */
+export const PROMPT_LIMIT = 10;
+
+/** The values the checks before a preview or a save read. */
+export interface RestCheckValues {
+  restReason: string | null;
+  promptText: string | null;
+  img: string | null;
+  labelId: number | null;
+  beginDate: PDuration | null;
+  endDate: PDuration | null;
+}
+
+/** The first missing value's toast, in the editor's order; null when the record is complete. */
+export function restCheck(values: RestCheckValues): string | null {
+  if (Util.isEmpty(values.restReason)) return RestToast.noReason;
+  if (Util.isEmpty(values.promptText)) return RestToast.noPrompt;
+  if (Util.isEmpty(values.img)) return RestToast.noPicture;
+  if (Util.isEmpty(values.labelId)) return RestToast.noPicture;
+  if (values.endDate === null) return RestToast.noEnd;
+  if (values.beginDate === null) return RestToast.noBegin;
+  return null;
+}
+
+/** The whole days from the first to the last rest day (0 for a rest of one day; negative when the end comes first). */
+export function restDays(begin: PDuration, end: PDuration): number {
+  const day = (p: PDuration) => Date.UTC(p.year, p.month - 1, p.day);
+  return Math.trunc((day(end) - day(begin)) / 86_400_000);
+}
+
+/** A local day "yyyy-MM-dd" at 00:00:00; null for a text that is no day. */
+export function dayOf(text: string | null): PDuration | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
+  if (!m) return null;
+  const [year, month, day] = m.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  if (date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  return PDuration.parse(date);
+}
+
+/** A copy of a date-time. */
+function copyOf(value: PDuration): PDuration {
+  return PDuration.parse(value.dateTime);
+}
+
+async function request<T>(token: TypeToken<T>, path: string, args: RequestArgs): Promise<T | null> {
+  try {
+    return await new BaseModel().getUrlDataByT(token, path, args);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The rest pages' bloc: the shop's rest records page by page and their deletion (the list), the
+ * reasons, a stored record and the save (the editor), and the picture library (the picture page).
+ * Each page makes its own.
+ */
+export class SettingRestClassScheduleBloc extends RequestListMixin<RestClassScheduleModelDataRecord, typeof BaseBloc>(
+  BaseBloc,
+) {
+  promptBgWhite = false;
+  readonly promptBgColorSubject = this.pageData<boolean>();
+  restReason = '';
+  reasonList: string[] = [];
+  readonly reasonListSubject = this.pageData<string[]>();
+  beginDate: PDuration | null = null;
+  endDate: PDuration | null = null;
+  readonly timeSubject = this.pageData<number>();
+  img: string | null = null;
+  labelId: number | null = null;
+  readonly chooseImageSubject = this.pageData<number>();
+  imageList: RestClassScheduleImageListModelDataPics[] = [];
+  readonly imageListSubject = this.pageData<number>();
+  readonly promptTextController = new TextEditingController();
+  readonly promptTextSubject = this.pageData<number>();
+
+  get promptBgColorStream() {
+    return this.promptBgColorSubject.stream;
+  }
+  get reasonListStream() {
+    return this.reasonListSubject.stream;
+  }
+  get timeStream() {
+    return this.timeSubject.stream;
+  }
+  get chooseImageStream() {
+    return this.chooseImageSubject.stream;
+  }
+  get imageListStream() {
+    return this.imageListSubject.stream;
+  }
+  get promptTextStream() {
+    return this.promptTextSubject.stream;
+  }
+
+  override async requestData(): Promise<RestClassScheduleModelDataRecord[] | null> {
+    const answer = await request(RestClassScheduleModelEntity, RestPath.list, {
+      params: { current: this.pageNo, size: REST_PAGE_SIZE, shopId: CoachStaticData.currentShopId },
+    });
+    // A failed request is asked for again at the next load; an answer without records is an empty page.
+    if (answer === null) return null;
+    if (this.pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
+    return answer.data?.record ?? [];
+  }
+
+  /** Fills the editor from a stored record, field by field; a missing field ends the filling there. */
+  async requestGetShopRestSet(setId: number): Promise<void> {
+    const answer = await request(RestSetDetailModelEntity, RestPath.detail, { params: { setId }, isGet: true });
+    const data = answer?.data;
+    if (!data) return;
+    if (data.appLabelImage === null || data.appLabelId === null) return;
+    this.img = data.appLabelImage;
+    this.labelId = data.appLabelId;
+    this.reloadChooseImage();
+    if (data.restReason === null) return;
+    this.reloadRestReason(data.restReason);
+    if (data.promptText === null) return;
+    this.promptTextController.text = data.promptText;
+    this.reloadPromptText();
+    const begin = dayOf(data.restBeginDate);
+    if (begin === null) return;
+    this.timeChange(begin, true);
+    const end = dayOf(data.restEndDate);
+    if (end === null) return;
+    this.timeChange(end, false);
+  }
+
+  async getRestReasonList(): Promise<void> {
+    const answer = await request(JavaEntity, RestPath.reasons, { isGet: true });
+    this.reasonList = [];
+    if (Array.isArray(answer?.data))
+      for (const item of answer.data as unknown[]) if (typeof item === 'string') this.reasonList.push(item);
+    this.reasonListSubject.add(this.reasonList);
+  }
+
+  /** The pictures of the library's first group; one without its picture or label is left out. */
+  async getImageList(): Promise<void> {
+    const answer = await request(RestClassScheduleImageListModelEntity, RestPath.pictures, { isGet: true });
+    const pics = answer?.data?.[0]?.pics ?? [];
+    this.imageList = pics.filter((p) => !Util.isEmpty(p.img) && p.labelId !== null);
+    this.imageListSubject.add(1);
+  }
+
+  async saveRequestRest(isCopy: boolean, restId: number): Promise<boolean> {
+    const params: Record<string, unknown> = {
+      appLabelId: this.labelId,
+      appLabelImage: this.img,
+      promptText: this.promptTextController.text,
+      restBeginDate: this.beginDate?.formatString('yyyy-MM-dd') ?? null,
+      restEndDate: this.endDate?.formatString('yyyy-MM-dd') ?? null,
+      restReason: this.restReason,
+      shopId: CoachStaticData.currentShopId,
+    };
+    if (restId > 0 && !isCopy) params.id = restId;
+    const answer = await request(BoolDataEntity, RestPath.save, { params });
+    if (answer?.data === true) {
+      Util.showToast(RestToast.saved);
+      return true;
+    }
+    Util.showToast(Util.isEmpty(answer?.msg) ? RestToast.saveFailed : (answer?.msg ?? ''));
+    return false;
+  }
+
+  async requestDeleteRestSet(id: number): Promise<boolean> {
+    const answer = await request(BoolDataEntity, RestPath.remove, { params: { id } });
+    if (answer?.data === true) {
+      Util.showToast(RestToast.deleted);
+      return true;
+    }
+    Util.showToast(Util.isEmpty(answer?.msg) ? RestToast.deleteFailed : (answer?.msg ?? ''));
+    return false;
+  }
+
+  isCheckSaveParams(): boolean {
+    const failed = restCheck({
+      restReason: this.restReason,
+      promptText: this.promptTextController.text,
+      img: this.img,
+      labelId: this.labelId,
+      beginDate: this.beginDate,
+      endDate: this.endDate,
+    });
+    if (failed !== null) Util.showToast(failed);
+    return failed === null;
+  }
+
+  timeChange(value: PDuration, isStart: boolean): void {
+    if (isStart) {
+      this.beginDate = copyOf(value);
+      this.endDate = null;
+    } else this.endDate = copyOf(value);
+    this.timeSubject.add(1);
+  }
+
+  reloadRestReason(reason: string): void {
+    this.restReason = reason;
+    this.reasonListSubject.add(this.reasonList);
+  }
+
+  reloadPromptText(): void {
+    this.promptTextSubject.add(1);
+  }
+
+  reloadChooseImage(): void {
+    this.chooseImageSubject.add(1);
+  }
+
+  reloadPromptBgColor(white: boolean): void {
+    this.promptBgWhite = white;
+    this.promptBgColorSubject.add(white);
+  }
+}

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { CourseColor } from '../../../common/style/course_color';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { W, wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import { SettingRestClassScheduleBloc } from './bloc/setting_rest_class_schedule_bloc';
+import type { RestClassScheduleImageListModelDataPics } from './model/rest_class_schedule_image_list_model_entity';
+
+/** The rest notice pictures of the library; a tap hands one back. */
+export class SettingRestClassScheduleChooseImagePage extends BaseStateFullPage {
+  readonly bloc = new SettingRestClassScheduleBloc();
+
+  override initAppName(): string {
+    return '选择图片';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.bloc.getImageList();
+  }
+
+  /** Three cells and two gaps between the 20-unit margins. */
+  get itemWidth(): number {
+    return (window.innerWidth - W(40) - W(24)) / 3;
+  }
+
+  _buildImageItem(pic: RestClassScheduleImageListModelDataPics, index: number): ReactNode {
+    const width = this.itemWidth;
+    return (
+      <div
+        key={`${pic.labelId ?? 'x'}-${index}`}
+        role="button"
+        aria-label={pic.labelName ?? '图片'}
+        data-testid="rest-library-picture"
+        onClick={() => NavigatorUtils.goBackWithParams(this.context, { img: pic.img, labelId: pic.labelId })}
+        style={{ width, height: (width * 138) / 114 + W(50), background: CourseColor.white, cursor: 'pointer' }}
+      >
+        <div style={{ width, height: (width * 138) / 114, borderRadius: wl(16), overflow: 'hidden' }}>
+          <OssImageWidget
+            url={pic.img ?? ''}
+            fit="cover"
+            isFullSize
+            placeholderType={PlaceholderTyle.cacheImg}
+            showPlaceholder
+          />
+        </div>
+        <div
+          style={{
+            height: wl(50),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: CourseColor.hint,
+            fontSize: wl(30),
+          }}
+        >
+          {pic.labelName ?? ''}
+        </div>
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={{ height: '100%', overflowY: 'auto', background: CourseColor.white, padding: `0 ${wl(20)}` }}>
+        <StreamBuilder
+          stream={this.bloc.imageListStream}
+          initialData={0}
+          builder={() => (
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: `${wl(24)} ${wl(12)}`, paddingTop: wl(20) }}>
+              {this.bloc.imageList.map((pic, i) => this._buildImageItem(pic, i))}
+            </div>
+          )}
+        />
+      </div>
+    );
+  }
+}
+
+export default SettingRestClassScheduleChooseImagePage;

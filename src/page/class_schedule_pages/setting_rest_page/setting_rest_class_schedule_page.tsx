@@ -1,0 +1,219 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { CourseColor } from '../../../common/style/course_color';
+import { FlashClick } from '../../../common/util/flash_click';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
+import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
+import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
+import { CourseIcons } from '../view/course_icons';
+import { SettingRestClassScheduleBloc } from './bloc/setting_rest_class_schedule_bloc';
+import { SettingRestClassScheduleItem } from './view/setting_rest_class_schedule_item';
+
+export const REST_EDITOR_ROUTE = 'class_schedule_pages/setting_rest_page/add_setting_rest_class_schedule_page';
+
+/** Whether the prompt strip is white: the list is scrolled more than 3 pixels. */
+export function promptStripWhite(offset: number): boolean {
+  return offset > 3;
+}
+
+/** The shop's rest periods: listed, added, edited, copied and deleted. */
+export class SettingRestClassSchedulePage extends BaseStateFullPage {
+  readonly bloc = new SettingRestClassScheduleBloc();
+  private scrollElement: HTMLDivElement | null = null;
+  private readonly onScroll = () => this.bloc.reloadPromptBgColor(promptStripWhite(this.scrollElement?.scrollTop ?? 0));
+  readonly scrollController = (element: HTMLDivElement | null) => {
+    this.scrollElement?.removeEventListener('scroll', this.onScroll);
+    this.scrollElement = element;
+    element?.addEventListener('scroll', this.onScroll, { passive: true });
+  };
+
+  override initAppName(): string {
+    return '排课表休息设置';
+  }
+
+  override initBgColor(): string {
+    return CourseColor.restPage;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.bloc.requestList();
+  }
+
+  async editRestRecord({ restId = 0, isCopy = false }: { restId?: number; isCopy?: boolean } = {}): Promise<void> {
+    await NavigatorUtils.push(this.context, REST_EDITOR_ROUTE, { arguments: { restId, isCopy } });
+    void this.bloc.requestList();
+  }
+
+  changeRestRecord(restId: number): void {
+    const entry = (text: string, action: () => void) => (
+      <button
+        type="button"
+        role="menuitem"
+        onClick={action}
+        style={{
+          width: '100%',
+          height: wl(100),
+          border: 'none',
+          background: 'transparent',
+          fontSize: wl(30),
+          color: CourseColor.title,
+          cursor: 'pointer',
+        }}
+      >
+        {text}
+      </button>
+    );
+    const dialog = showQORDialog(
+      () => (
+        <div
+          role="menu"
+          aria-label="休息记录操作"
+          style={{ width: wl(560), height: wl(201), background: CourseColor.white, borderRadius: wl(12) }}
+        >
+          {entry('复制', () => {
+            dialog.close();
+            void this.editRestRecord({ restId, isCopy: true });
+          })}
+          <div style={{ height: 1, margin: `0 ${wl(20)}`, background: CourseColor.line }} />
+          {entry('删除', () => {
+            dialog.close();
+            this.deleteRestRecord(restId);
+          })}
+        </div>
+      ),
+      { barrierDismissible: true },
+    );
+  }
+
+  deleteRestRecord(restId: number): void {
+    const dialog = showQORDialog(() => (
+      <AppCustomDialog
+        content="确认删除该休息设置吗？删除后课程列表将不再显示该休息通知"
+        sureName="删除"
+        cancelClick={() => dialog.close()}
+        sureClick={() => {
+          if (FlashClick.isFlashClick()) return;
+          dialog.close();
+          const loading = showSimpleLoading('加载中');
+          void this.bloc.requestDeleteRestSet(restId).then((deleted) => {
+            loading.close();
+            if (deleted) void this.bloc.requestList();
+          });
+        }}
+      />
+    ));
+  }
+
+  _buildTopPromptView(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.bloc.promptBgColorStream}
+        initialData={this.bloc.promptBgWhite}
+        builder={(white) => (
+          <div
+            data-testid="rest-prompt"
+            data-white={white}
+            style={{
+              height: wl(46),
+              display: 'flex',
+              alignItems: 'center',
+              gap: wl(8),
+              padding: `0 ${wl(24)}`,
+              background: white ? CourseColor.white : 'transparent',
+            }}
+          >
+            <img alt="" src={CourseIcons.note} style={{ width: wl(28), height: wl(28) }} />
+            <span style={{ fontSize: wl(22), color: CourseColor.hint }}>
+              场馆放假不排课程时，可以设置排课表显示放假通知
+            </span>
+          </div>
+        )}
+      />
+    );
+  }
+
+  _buildRestListView(): ReactNode {
+    const bloc = this.bloc;
+    const empty = (
+      <EmptyWidget type={EmptyType.coachNoMemberWhite} text="暂无休息记录" picHeight={200} picWidth={156} />
+    );
+    return (
+      <StreamBuilder
+        stream={bloc.listStream}
+        initialData={0}
+        builder={() => (
+          <EasyRefreshView
+            slivers={bloc.listData.map((record, i) => (
+              <div key={`${record.id ?? 'x'}-${i}`} style={{ paddingTop: wl(20) }}>
+                <SettingRestClassScheduleItem
+                  classModel={record}
+                  editCallback={(restId) => void this.editRestRecord({ restId })}
+                  changeCallback={(restId) => this.changeRestRecord(restId)}
+                />
+              </div>
+            ))}
+            empty={bloc.listData.length === 0}
+            emptyView={empty}
+            controller={bloc.refreshController}
+            headerBackColor="transparent"
+            refreshCallback={() => bloc.requestList()}
+            loadCallBack={() => bloc.requestList({ isRefresh: false })}
+            scrollController={this.scrollController}
+          />
+        )}
+      />
+    );
+  }
+
+  bottomAddRestView(): ReactNode {
+    return (
+      <div
+        style={{
+          background: CourseColor.white,
+          height: `calc(${wl(112)} + env(safe-area-inset-bottom))`,
+          padding: `0 ${wl(32)} env(safe-area-inset-bottom)`,
+          display: 'flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+        }}
+      >
+        <button
+          type="button"
+          onClick={() => void this.editRestRecord()}
+          style={{
+            width: '100%',
+            height: wl(80),
+            borderRadius: wl(40),
+            border: `1px solid ${CourseColor.accent}`,
+            background: 'transparent',
+            color: CourseColor.accent,
+            fontSize: wl(32),
+            fontWeight: 500,
+            cursor: 'pointer',
+          }}
+        >
+          新增休息记录
+        </button>
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: CourseColor.restPage }}>
+        {this._buildTopPromptView()}
+        <div style={{ flex: 1, minHeight: 0 }}>{this._buildRestListView()}</div>
+        {this.bottomAddRestView()}
+      </div>
+    );
+  }
+}
+
+export default SettingRestClassSchedulePage;

@@ -1,0 +1,312 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { NavigatorUtils } from '../../common/router';
+import { CourseColor } from '../../common/style/course_color';
+import { FlashClick } from '../../common/util/flash_click';
+import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
+import { showPlainToast } from '../../common/util/toast_util';
+import { Util } from '../../common/util/util';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { W, wl } from '../../ui/base/screen_units';
+import { SearchView } from '../../ui/controls/search_view';
+import { FocusNode, TextEditingController } from '../../ui/controls/text_editing_controller';
+import { CustomerUnderlineTabIndicator } from '../../ui/tab/customer_underline_tab_indicator';
+import { TabBar } from '../../ui/tab/tab_bar';
+import { TabController } from '../../ui/tab/tab_controller';
+import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
+import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { ShopOperationGuidePage } from '../../ui/widget/dialog/shop_operation_guide_page';
+import { ScheduleCourseBloc } from './add_schedule/bloc/schedule_course_bloc';
+import type { ScheduleCourseManageInfo } from './add_schedule/data/schedule_course_manage_entity';
+import { ADD_COURSE_ROUTE } from './add_schedule/select_class_page';
+import searchIcon from './assets/coach_search.svg';
+import { ClassListView } from './view/class_list_view';
+
+export const COURSE_DATA_ROUTE = 'lib/page/class_schedule_pages/course_data/course_data_page';
+export const SHOW_SHOP_GUIDE = 'showShopGuide';
+export const CourseListToast = {
+  noMatch: '暂无满足条件的课程',
+  backendError: '后端错误',
+  deleteFailed: '删除失败',
+} as const;
+const MENU = ['编辑', '复制到团课', '复制到小班课', '删除', '查看课程数据'] as const;
+
+/** The toast after a status change: "您已成功" + "关闭" (it was on) or "打开" + the course's name. */
+export function statusToast(oldStatus: number | null, name: string | null): string {
+  return `您已成功${oldStatus === 1 ? '关闭' : '打开'}“${name ?? ''}”课程`;
+}
+
+interface Props {
+  /** The tab opened: 0 "精品小班课", 1 "团课". */
+  index: number;
+}
+
+const styles = {
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: CourseColor.page },
+  tabs: { height: wl(88), background: CourseColor.white, display: 'flex', alignItems: 'center' },
+  views: { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' },
+  menu: { width: wl(560), background: CourseColor.white, borderRadius: wl(12), overflow: 'hidden' },
+  menuEntry: {
+    width: '100%',
+    height: wl(100),
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(30),
+    fontWeight: 700,
+    color: CourseColor.title,
+    cursor: 'pointer',
+  },
+  menuLine: { height: 1, margin: `0 ${wl(20)}`, background: CourseColor.line },
+} satisfies Record<string, CSSProperties>;
+
+/** The shop's course templates by class type, searchable, each switched, edited, copied, deleted or opened in its data. */
+export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
+  classType = 1;
+  readonly shopId = CoachStaticData.currentShopId;
+  readonly bloc = new ScheduleCourseBloc();
+  readonly searchController = new TextEditingController();
+  readonly searchFocus = new FocusNode();
+  readonly tabController = new TabController(2, this.props.index === 0 ? 0 : 1);
+  private stopTabs: (() => void) | undefined;
+  private guideTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override initAppName(): string {
+    return '查看场馆课程';
+  }
+
+  override initBgColor(): string {
+    return CourseColor.page;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.classType = this.props.index === 0 ? 2 : 1;
+    void this._showShopGuidePage();
+    this.stopTabs = this.tabController.addListener(() => {
+      const type = this.tabController.index === 0 ? 2 : 1;
+      if (type !== this.classType) {
+        this.classType = type;
+        this.forceUpdate();
+      }
+    });
+  }
+
+  override dispose(): void {
+    this.stopTabs?.();
+    clearTimeout(this.guideTimer);
+    this.tabController.dispose();
+    super.dispose();
+  }
+
+  async _showShopGuidePage(): Promise<void> {
+    let shown: string | null;
+    try {
+      shown = await SharedPreferencesUtil.getData(SHOW_SHOP_GUIDE, 'string');
+    } catch {
+      shown = null;
+    }
+    if (shown === '1') return;
+    await SharedPreferencesUtil.saveData(SHOW_SHOP_GUIDE, '1');
+    this.guideTimer = setTimeout(() => void ShopOperationGuidePage.showGuideView(this.context), 100);
+  }
+
+  override initActions(): ReactNode[] {
+    return [
+      <button
+        key="add"
+        type="button"
+        onClick={() => void this.addCourse()}
+        style={{
+          height: wl(50),
+          marginRight: wl(32),
+          border: 'none',
+          background: 'transparent',
+          color: CourseColor.label,
+          fontSize: wl(24),
+          fontWeight: 500,
+          cursor: 'pointer',
+        }}
+      >
+        新增课程
+      </button>,
+    ];
+  }
+
+  private reload(classType: number, shopId: number): void {
+    void this.bloc.getClassList(shopId, classType).catch(() => undefined);
+  }
+
+  private async addCourse(): Promise<void> {
+    const classType = this.classType;
+    await NavigatorUtils.push(this.context, `${ADD_COURSE_ROUTE}?type=${classType}`);
+    this.reload(classType, this.shopId);
+  }
+
+  private async search(text: string): Promise<void> {
+    const list = await this.bloc.getClassList(this.shopId, this.classType, { search: text });
+    if (list.length === 0) Util.showToast(CourseListToast.noMatch);
+  }
+
+  private async onSwitch(course: ScheduleCourseManageInfo, classType: number): Promise<void> {
+    const old = course.status;
+    const status = old === 1 ? 0 : 1;
+    let answer;
+    try {
+      answer = await this.bloc.editClassStatus(course.id ?? 0, status);
+    } catch {
+      return;
+    }
+    if (answer?.code !== 200) {
+      showPlainToast(Util.isEmpty(answer?.msg) ? CourseListToast.backendError : (answer?.msg ?? ''));
+      return;
+    }
+    showPlainToast(statusToast(old, course.name));
+    course.status = status;
+    this.bloc.reloadListData(classType);
+  }
+
+  private onLongPress(course: ScheduleCourseManageInfo, classType: number, shopId: number): void {
+    const menu = showQORDialog(
+      () => (
+        <div role="menu" aria-label="课程操作" data-testid="course-menu" style={styles.menu}>
+          {MENU.map((entry, i) => (
+            <div key={entry}>
+              {i > 0 && <div style={styles.menuLine} />}
+              <button
+                type="button"
+                role="menuitem"
+                style={styles.menuEntry}
+                onClick={() => {
+                  menu.close();
+                  this.menuAction(entry, course, classType, shopId);
+                }}
+              >
+                {entry}
+              </button>
+            </div>
+          ))}
+        </div>
+      ),
+      { barrierDismissible: true },
+    );
+  }
+
+  private menuAction(
+    entry: (typeof MENU)[number],
+    course: ScheduleCourseManageInfo,
+    classType: number,
+    shopId: number,
+  ): void {
+    const openEditor = async (route: string) => {
+      await NavigatorUtils.push(this.context, route, { arguments: course });
+      this.reload(classType, shopId);
+    };
+    switch (entry) {
+      case '编辑':
+        void openEditor(`${ADD_COURSE_ROUTE}?type=${classType}`);
+        break;
+      case '复制到团课':
+        void openEditor(`${ADD_COURSE_ROUTE}?type=1&copy=1`);
+        break;
+      case '复制到小班课':
+        void openEditor(`${ADD_COURSE_ROUTE}?type=2&copy=1`);
+        break;
+      case '删除':
+        this.askDelete(course, classType, shopId);
+        break;
+      case '查看课程数据':
+        void NavigatorUtils.pushWithParams(this.context, COURSE_DATA_ROUTE, {
+          arguments: { groupScheduleId: course.id ?? 0, classType },
+        });
+        break;
+    }
+  }
+
+  private askDelete(course: ScheduleCourseManageInfo, classType: number, shopId: number): void {
+    const dialog = showQORDialog(() => (
+      <AppCustomDialog
+        content={`您确定要删除“${course.name ?? ''}”的课程吗?`}
+        cancelClick={() => dialog.close()}
+        sureClick={() => {
+          if (FlashClick.isFlashClick()) return;
+          dialog.close();
+          void this.bloc.removeClass(course.id ?? 0).then(
+            (answer) => {
+              showPlainToast(Util.isEmpty(answer?.msg) ? CourseListToast.deleteFailed : (answer?.msg ?? ''));
+              this.reload(classType, shopId);
+            },
+            // A request that failed has told what went wrong; nothing changed.
+            () => undefined,
+          );
+        }}
+      />
+    ));
+  }
+
+  _buildTabs(): ReactNode {
+    return (
+      <TabBar
+        tabs={['精品小班课', '团课']}
+        controller={this.tabController}
+        indicator={
+          new CustomerUnderlineTabIndicator({
+            borderWidth: W(10),
+            indicatorWidth: W(36),
+            startColor: CourseColor.accent,
+            endColor: CourseColor.accent,
+            bottomOffset: 0,
+          })
+        }
+        labelColor={CourseColor.black}
+        unselectedLabelColor={CourseColor.hint}
+        labelStyle={{ fontSize: W(32), fontWeight: 700 }}
+        unselectedLabelStyle={{ fontSize: W(32), fontWeight: 400 }}
+      />
+    );
+  }
+
+  buildSearchRow(): ReactNode {
+    return (
+      <div style={{ margin: `${wl(16)} ${wl(20)}` }}>
+        <SearchView
+          controller={this.searchController}
+          focusNode={this.searchFocus}
+          hintText="请输入课程名称"
+          iconPath={searchIcon}
+          backgroundColor={CourseColor.white}
+          onSubmitted={(text) => void this.search(text)}
+          showClear
+          showInlineClear={false}
+        />
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    const shown = this.tabController.index;
+    const tab = (index: number, classType: number) => (
+      <div style={{ display: shown === index ? 'block' : 'none' }}>
+        <ClassListView
+          bloc={this.bloc}
+          classType={classType}
+          onSwitch={(course, type) => void this.onSwitch(course, type)}
+          onLongPress={(course, type, shopId) => this.onLongPress(course, type, shopId)}
+        />
+      </div>
+    );
+    return (
+      <div style={styles.page}>
+        <div style={styles.tabs}>
+          <div style={{ height: wl(64), overflowX: 'auto' }}>{this._buildTabs()}</div>
+        </div>
+        {this.buildSearchRow()}
+        <div style={styles.views}>
+          {tab(0, 2)}
+          {tab(1, 1)}
+        </div>
+      </div>
+    );
+  }
+}
+
+export default ShowShopCourseListPage;

@@ -1,0 +1,126 @@
+import { Switch } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { CourseColor } from '../../../common/style/course_color';
+import { MoneyUtil } from '../../../common/util/money_util';
+import { wl } from '../../../ui/base/screen_units';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import { LongPressArea } from '../../marketing_tools/view/long_press_area';
+import type { ScheduleCourseManageInfo } from '../add_schedule/data/schedule_course_manage_entity';
+
+// One course of the shop's course list: cover, name and duration, capacity, price (and the price
+// before the discount), and the switch that decides whether it can be scheduled.
+
+/** The price as its plain decimal text: a whole price keeps ".0" (99 reads "￥99.0"). */
+export function coursePriceText(price: number | null): string {
+  const value = price ?? 0;
+  return `￥${Number.isInteger(value) ? value.toFixed(1) : String(value)}`;
+}
+
+/** The struck-through price before the discount; none when it is missing or 0. */
+export function courseListPriceText(listPrice: number | null): string | null {
+  if (listPrice === null || listPrice === 0) return null;
+  return `¥${MoneyUtil.priceFormattedString(listPrice)}`;
+}
+
+const styles = {
+  card: {
+    margin: `0 ${wl(32)}`,
+    padding: `${wl(16)} ${wl(24)}`,
+    borderRadius: wl(16),
+    background: CourseColor.white,
+    display: 'flex',
+    alignItems: 'center',
+  },
+  cover: { width: wl(120), height: wl(120), borderRadius: wl(8), overflow: 'hidden', flex: 'none' },
+  info: { flex: 1, minWidth: 0, marginLeft: wl(24), display: 'flex', flexDirection: 'column' },
+  name: {
+    fontSize: wl(32),
+    fontWeight: 500,
+    color: CourseColor.title,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  minutes: {
+    flex: 'none',
+    width: wl(92),
+    height: wl(32),
+    marginLeft: wl(8),
+    border: `1px solid ${CourseColor.hint}`,
+    borderRadius: wl(8),
+    color: CourseColor.hint,
+    fontSize: wl(20),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+  },
+} satisfies Record<string, CSSProperties>;
+
+export interface ShopCourseListAdapterProps {
+  course: ScheduleCourseManageInfo;
+  onSwitch: () => void;
+  onLongPress: () => void;
+}
+
+export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCourseListAdapterProps): ReactNode {
+  const on = course.status === 1;
+  const listPrice = courseListPriceText(course.listPrice);
+  return (
+    <LongPressArea onTap={() => undefined} onLongPress={onLongPress} style={styles.card} testId="shop-course">
+      <div style={styles.cover}>
+        <OssImageWidget
+          url={course.img ?? ''}
+          fit="cover"
+          isFullSize
+          placeholderType={PlaceholderTyle.cacheImg}
+          showPlaceholder
+        />
+      </div>
+      <div style={styles.info}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={styles.name}>{course.name ?? ''}</span>
+          <span style={styles.minutes}>{`${course.duration ?? ''}min`}</span>
+        </div>
+        <span style={{ marginTop: wl(12), fontSize: wl(24), color: CourseColor.label }}>
+          {`最多可约：${course.reservePeople ?? ''}人`}
+        </span>
+        <div style={{ marginTop: wl(4), display: 'flex', alignItems: 'baseline' }}>
+          <span data-testid="course-price" style={{ fontSize: wl(26), fontWeight: 500, color: CourseColor.label }}>
+            {coursePriceText(course.price)}
+          </span>
+          {listPrice !== null && (
+            <span
+              data-testid="course-list-price"
+              style={{ marginLeft: wl(8), fontSize: wl(24), color: CourseColor.hint, textDecoration: 'line-through' }}
+            >
+              {listPrice}
+            </span>
+          )}
+        </div>
+      </div>
+      <div
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}
+        onPointerDown={(event) => event.stopPropagation()}
+      >
+        <div style={{ width: wl(100), height: wl(48), display: 'flex', justifyContent: 'flex-end' }}>
+          <Switch
+            checked={on}
+            onChange={() => onSwitch()}
+            aria-label="可以排课"
+            style={{
+              '--checked-color': CourseColor.accent,
+              '--height': wl(48),
+              '--width': wl(90),
+              transform: 'scale(0.8)',
+              transformOrigin: 'right center',
+            }}
+          />
+        </div>
+        <span style={{ marginTop: wl(8), fontSize: wl(22), color: CourseColor.hint }}>
+          {on ? '可以排课' : '不可排课'}
+        </span>
+      </div>
+    </LongPressArea>
+  );
+}
