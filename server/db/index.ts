@@ -24,6 +24,7 @@ import { shopBondTables } from './tables/shop_bond';
 import { paymentsTables } from './tables/payments';
 import { courseCardTables } from './tables/course_cards';
 import { trainingPlanTables } from './tables/training_plans';
+import { studentTables } from './tables/students';
 
 // Every feature's tables, in the order they are migrated and seeded.
 export const tableModules: TableModule[] = [
@@ -48,6 +49,7 @@ export const tableModules: TableModule[] = [
   paymentsTables,
   courseCardTables,
   trainingPlanTables,
+  studentTables,
 ];
 
 export interface OpenOptions {

@@ -37,11 +37,19 @@ export const decryptTelRoutes: RouteModule = (app, ctx) => {
     return applicants?.get(id);
   };
 
+  // A student card names the member by the platform account: the account's record in a shop where the coach works.
+  const byAccount = ctx.db.prepare('SELECT shop_id, tel FROM shop_member WHERE app_member_id = ? ORDER BY id');
+  const accountOf = (request: Parameters<typeof access.requireCoach>[0], appMemberId: number): unknown => {
+    const working = new Set(access.workingStandings(access.requireCoach(request)).map((s) => s.shopId));
+    return (byAccount.all(appMemberId) as { shop_id: number }[]).find((m) => working.has(m.shop_id));
+  };
+
   app.get(`${FS}/common/decrypt_telV2`, { schema: { querystring: DecryptQuery } }, (request) => {
     const { bizId, secretType = 0 } = request.query;
     access.requireCoach(request);
     if (secretType !== MEMBER) return fail(500, decryptTelMessages.unsupported);
-    const member = (memberOf.get(bizId) ?? applicantOf(bizId)) as { shop_id: number; tel: string } | undefined;
+    const member = (memberOf.get(bizId) ?? applicantOf(bizId) ?? accountOf(request, bizId)) as
+      { shop_id: number; tel: string } | undefined;
     if (!member) return fail(500, decryptTelMessages.noMember);
     access.requireShopStanding(request, member.shop_id);
     return ok(member.tel);

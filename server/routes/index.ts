@@ -23,6 +23,7 @@ import { marketingRoutes } from './marketing';
 import { paymentsRoutes } from './payments';
 import { courseCardRoutes } from './course_cards';
 import { trainingPlanRoutes } from './training_plans';
+import { studentRoutes } from './students';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -50,5 +51,6 @@ export const routeModules: RouteModule[] = [
   paymentsRoutes,
   courseCardRoutes,
   trainingPlanRoutes,
+  studentRoutes,
   standInRoutes,
 ];

@@ -103,6 +103,30 @@ export const bookingTables: TableModule = {
       INSERT INTO sqlite_sequence (name, seq) SELECT 'group_booking', 800000
         WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'group_booking');
     `,
+    // 2: the student record of a shop's member: formal (2) or potential (1), gender, the coach and the
+    // membership consultant (-2: none needed), the training goals (proficient label ids, JSON), remark,
+    // source (1 by hand, 3 natural traffic, 4 imported), post-paid (none: not offered), deletion, the
+    // platform account, purchase and class counts, the last write-off and follow-up, the day converted.
+    `
+      ALTER TABLE shop_member ADD COLUMN member_flag INTEGER NOT NULL DEFAULT 2 CHECK (member_flag IN (1, 2));
+      ALTER TABLE shop_member ADD COLUMN gender INTEGER NOT NULL DEFAULT 0 CHECK (gender IN (0, 1, 2));
+      ALTER TABLE shop_member ADD COLUMN coach_id INTEGER REFERENCES coach(id);
+      ALTER TABLE shop_member ADD COLUMN membership_id INTEGER;
+      ALTER TABLE shop_member ADD COLUMN labels TEXT NOT NULL DEFAULT '[]';
+      ALTER TABLE shop_member ADD COLUMN remark TEXT NOT NULL DEFAULT '';
+      ALTER TABLE shop_member ADD COLUMN source INTEGER NOT NULL DEFAULT 1 CHECK (source IN (1, 3, 4));
+      ALTER TABLE shop_member ADD COLUMN postpaid INTEGER CHECK (postpaid IN (0, 1));
+      ALTER TABLE shop_member ADD COLUMN deleted INTEGER NOT NULL DEFAULT 0 CHECK (deleted IN (0, 1));
+      ALTER TABLE shop_member ADD COLUMN delete_time INTEGER;
+      ALTER TABLE shop_member ADD COLUMN app_member_id INTEGER;
+      ALTER TABLE shop_member ADD COLUMN app_member_deleted INTEGER NOT NULL DEFAULT 0 CHECK (app_member_deleted IN (0, 1));
+      ALTER TABLE shop_member ADD COLUMN consumption_count INTEGER NOT NULL DEFAULT 0;
+      ALTER TABLE shop_member ADD COLUMN class_count INTEGER NOT NULL DEFAULT 0;
+      ALTER TABLE shop_member ADD COLUMN last_verification TEXT;
+      ALTER TABLE shop_member ADD COLUMN last_track_time TEXT;
+      ALTER TABLE shop_member ADD COLUMN converted_at TEXT;
+      CREATE INDEX IF NOT EXISTS shop_member_of_tel ON shop_member (tel);
+    `,
   ],
   seed: seedBookings,
 };

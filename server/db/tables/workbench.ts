@@ -63,6 +63,8 @@ export const workbenchTables: TableModule = {
         PRIMARY KEY (member_id, shop_id)
       );
     `,
+    // 3: what a staff member is in the shop: 1 coach, 2 membership consultant, 3 both.
+    `ALTER TABLE workbench_staff ADD COLUMN staff_role INTEGER NOT NULL DEFAULT 1 CHECK (staff_role IN (1, 2, 3));`,
   ],
   seed(db) {
     const shop = db.prepare(
