@@ -223,16 +223,33 @@ export const schedulingRoutes: readonly AppRoute[] = [
   route(25, 'lib/page/mine/pages/course_settings_page/rest_course_setting_page', 'A', 10, nothing, {
     page: lazy(() => import('../../page/mine/pages/course_settings_page/rest_course_setting_page')),
   }),
-  route(28, 'lib/page_coach/private_course_mgr/private_course_mgr_page', 'C', 10, (r) => ({
-    isTrash: r.bool('isTrash', false),
-  })),
+  route(
+    28,
+    'lib/page_coach/private_course_mgr/private_course_mgr_page',
+    'C',
+    10,
+    (r) => ({ isTrash: r.bool('isTrash', false) }),
+    { page: lazy(() => import('../../page/mine/pages/course_mgr/private_course_mgr_page')) },
+  ),
   route(29, 'lib/page_coach/private_course_mgr/private_course_add_page', 'A', 10, privateCourseItem),
-  route(44, 'lib/page/mine/pages/course_mgr/search_history_page/search_history_page', 'C', 10, (r) => ({
-    keyword: r.textOrNone('keyword'),
-  })),
-  route(99, 'lib/page/mine/pages/course_mgr/filter_page/course_filter_page', 'A', 10, (r) => ({
-    bloc: r.instance('bloc'),
-  })),
+  route(
+    44,
+    'lib/page/mine/pages/course_mgr/search_history_page/search_history_page',
+    'C',
+    10,
+    (r) => ({ keyword: r.textOrNone('keyword') }),
+    { page: lazy(() => import('../../page/mine/pages/course_mgr/search_history_page/search_history_page')) },
+  ),
+  route(
+    99,
+    'lib/page/mine/pages/course_mgr/filter_page/course_filter_page',
+    'A',
+    10,
+    (r) => ({ bloc: r.instance('bloc') }),
+    {
+      page: lazy(() => import('../../page/mine/pages/course_mgr/filter_page/course_filter_page')),
+    },
+  ),
   route(100, 'lib/page/mine/pages/course_mgr/batch_edit_page/course_batch_edit_page', 'A', 10, (r) => ({
     bloc: r.instance('bloc'),
   })),

@@ -1,0 +1,435 @@
+import { AxiosError } from 'axios';
+import { BaseBloc } from '../../../../../common/bloc/base_bloc';
+import { PageStream, SeededPageStream, type ReplayingStream } from '../../../../../common/bloc/page_stream';
+import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
+import { BoolDataEntity, IntDataEntity } from '../../../../../common/entity/base_entity';
+import { NO_NETWORK_TOAST } from '../../../../../common/net/dio_interceptor_v1';
+import { BaseModel } from '../../../../../common/net/base_model';
+import { ToastUtil } from '../../../../../common/util/toast_util';
+import { RefreshController } from '../../../../../ui/bloc/refresh_controller';
+import { SelectOptionsEntity, SelectOptionsInfo } from '../../../../../ui/data/select_option_entity';
+import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
+import { CourseMgrAuth } from '../../../../workbench/bloc/coach_statics';
+import { ClassTypeListEntity } from '../../../../private_class_type_page/data/class_type_list_entity';
+import { CoachSelectorEntity } from '../data/coach_selector_entity';
+import {
+  GroupListDataEntity,
+  type GroupListDataInfo,
+  type GroupListDataInfoRecord,
+} from '../data/group_list_data_entity';
+import { CourseMgrState } from './course_mgr_state';
+import { isGray, lessonTypeOf, listBody, selectedStatusOnly, selectedTypeOnly } from './course_mgr_rules';
+
+const FS = '/javaapi/fitness-service';
+
+export const CourseMgrPath = {
+  list: `${FS}/makeup/listrecord`,
+  deleteExpired: `${FS}/makeup/delete/expire/class`,
+  restoreDeleted: `${FS}/makeup/restore/delete/class`,
+  getSwitch: `${FS}/class/switch/getClassLessonsSwitch`,
+  saveSwitch: `${FS}/class/switch/saveOrUpdateClassLessonsSwitch`,
+  coachList: `${FS}/lessons/coach/list`,
+  allShopCoach: `${FS}/lessons/privateLessons/getAllShopCoach`,
+  unLeaveShopCoach: `${FS}/lessons/privateLessons/getUnLeaveShopCoach`,
+  classListAll: `${FS}/lessons/classlist/all`,
+  privateTypeListAll: `${FS}/private/class/type/list/all`,
+} as const;
+
+/** The toast of a card list that got no answer (unless the request layer already said the network is gone). */
+export const LIST_FAILED = '课时卡加载失败，请稍后重试';
+
+/** The page size of the card list. */
+export const PAGE_SIZE = 5;
+/** `selectableCount` while more cards remain to be loaded. */
+export const MORE_TO_LOAD = 99999;
+
+/** Whether the request layer has told the user already (it toasts a missing network itself). */
+function toldByRequestLayer(error: unknown): boolean {
+  return error instanceof AxiosError && error.message === NO_NETWORK_TOAST;
+}
+
+/**
+ * The usable-only switch of the card lists: read from and saved to the platform; a saved change
+ * reloads the private, small-class and group lists that share it.
+ */
+export class CourseSwitchBloc extends BaseBloc {
+  showAvailable = false;
+  /** Each confirmation or change of the state; the switch redraws on each. */
+  readonly showAvailableSubject = this.pageData<boolean>(false);
+  readonly model = new BaseModel();
+  privateBloc: CourseMgrBloc | null = null;
+  miniGroupBloc: CourseMgrBloc | null = null;
+  groupBloc: CourseMgrBloc | null = null;
+
+  constructor() {
+    super();
+    this.models.push(this.model);
+  }
+
+  setBlocs(privateBloc: CourseMgrBloc, miniGroupBloc: CourseMgrBloc, groupBloc: CourseMgrBloc): void {
+    this.privateBloc = privateBloc;
+    this.miniGroupBloc = miniGroupBloc;
+    this.groupBloc = groupBloc;
+  }
+
+  async getClassLessonsSwitchState(): Promise<IntDataEntity | null> {
+    let answer: IntDataEntity | null;
+    try {
+      answer = await this.model.requestDataByT(IntDataEntity, CourseMgrPath.getSwitch, {
+        params: { shopId: CoachStaticData.currentShopId },
+        isGet: true,
+      });
+    } catch {
+      answer = null;
+    }
+    if (answer?.code === 200) this.showAvailable = answer.data === 2;
+    this.showAvailableSubject.next(true);
+    return answer;
+  }
+
+  async saveShowAvailableClassState(
+    appMemberInfoId: number,
+    shopId: number,
+    showSwitch: number,
+  ): Promise<BoolDataEntity | null> {
+    let answer: BoolDataEntity | null;
+    try {
+      answer = await this.model.requestDataByT(BoolDataEntity, CourseMgrPath.saveSwitch, {
+        params: { appMemberInfoId, shopId, showSwitch },
+      });
+    } catch {
+      answer = null;
+    }
+    if (answer?.code === 200) {
+      this.showAvailable = !this.showAvailable;
+      for (const bloc of [this.privateBloc, this.miniGroupBloc, this.groupBloc]) void bloc?.refresh();
+    }
+    this.showAvailableSubject.next(this.showAvailable);
+    return answer;
+  }
+}
+
+/**
+ * The logic of one list of class-hour cards: one course type of the current shop, its deleted
+ * cards in the trash, or its search results. Pages of 5, the keyword, the filter and the
+ * usable-only switch; the selection of the edit mode; deleting expired and restoring deleted cards;
+ * the option lookups of the filter and batch edit pages.
+ */
+export class CourseMgrBloc extends BaseBloc {
+  private static editSubject: SeededPageStream<boolean> | undefined;
+
+  /** The edit state of whichever card list changed it last (never closed). */
+  static get editStateStream(): ReplayingStream<boolean> {
+    return CourseMgrBloc.editStateSubject().stream;
+  }
+
+  private static editStateSubject(): SeededPageStream<boolean> {
+    return (CourseMgrBloc.editSubject ??= new SeededPageStream<boolean>(false));
+  }
+
+  switchBloc = new CourseSwitchBloc();
+  readonly model = new BaseModel();
+  isTrash = false;
+  scrollToTop: (() => void) | null = null;
+  selectedClassType = -1;
+  isEdit = false;
+  privateClassType = 0;
+  courseKey: string = CourseMgrAuth.classTypeList[0] ?? '';
+  keyword = '';
+  filterParams: Record<string, unknown> = {};
+  readonly refreshController = new RefreshController();
+  readonly coachOptionsSubject = this.pageData<SelectOptionsInfo[]>([]);
+  coachOptions: SelectOptionsInfo[] = [];
+  supportCourseOptions: SelectOptionsInfo[] = [];
+  supportCoachOptions: SelectOptionsInfo[] = [];
+  readonly listSubject = new PageStream<GroupListDataInfoRecord[]>([]);
+  dataArr: GroupListDataInfoRecord[] = [];
+  current = 1;
+  size = PAGE_SIZE;
+  firstTotal = 0;
+  total = 0;
+  selectableCount = 0;
+  isLoading = false;
+  /** The list's failures are told (the filter page's counting bloc stays quiet). */
+  tellFailures = true;
+  /** The last list request got no answer (the empty list then says so instead of "暂无数据"). */
+  lastLoadFailed = false;
+  private running: Promise<boolean> | null = null;
+
+  constructor() {
+    super();
+    this.models.push(this.model);
+    this.initSub([this.listSubject]);
+  }
+
+  get lessonType(): number {
+    return lessonTypeOf(this.courseKey);
+  }
+
+  /** Sends the list request; the page, or null when no page came (the totals are then 0). */
+  async getLessonListData(pageSize?: number): Promise<GroupListDataInfo | null> {
+    const params = listBody({
+      shopId: CoachStaticData.currentShopId,
+      current: this.current,
+      size: pageSize ?? this.size,
+      showAvailable: this.switchBloc.showAvailable,
+      lessonType: this.lessonType,
+      privateClassType: this.privateClassType,
+      keyword: this.keyword,
+      filterParams: this.filterParams,
+    });
+    let answer: GroupListDataEntity | null = null;
+    let error: unknown = null;
+    try {
+      answer = await this.model.requestDataByT(GroupListDataEntity, CourseMgrPath.list, { params });
+    } catch (cause) {
+      error = cause;
+    }
+    const page = answer?.data ?? null;
+    if (page === null) {
+      this.firstTotal = 0;
+      this.total = 0;
+      this.selectableCount = 0;
+      if (this.tellFailures && !toldByRequestLayer(error)) void ToastUtil.showToast(answer?.msg || LIST_FAILED);
+      return null;
+    }
+    if (this.firstTotal === 0) this.firstTotal = page.total ?? 0;
+    this.total = page.total ?? 0;
+    return page;
+  }
+
+  /**
+   * Loads page 1 (refresh) or the page `current` (append). A call while a request runs is dropped
+   * (false). A request without an answer keeps the cards shown.
+   */
+  requestListData({ pageSize, refresh = true }: { pageSize?: number; refresh?: boolean } = {}): Promise<boolean> {
+    if (this.isLoading) return Promise.resolve(false);
+    this.isLoading = true;
+    const running = this.loadPage(pageSize, refresh);
+    this.running = running;
+    return running;
+  }
+
+  /** Settles when no list request runs. */
+  async whenIdle(): Promise<void> {
+    while (this.running !== null && this.isLoading) await this.running;
+  }
+
+  private async loadPage(pageSize: number | undefined, refresh: boolean): Promise<boolean> {
+    const pageBefore = this.current;
+    if (refresh) this.current = 1;
+    try {
+      this.refreshController.resetLoadState();
+      const page = await this.getLessonListData(pageSize);
+      this.lastLoadFailed = page === null;
+      if (page === null) {
+        // The cards stay; a load-more that got nothing asks for the same page next time.
+        if (!refresh) this.current = pageBefore - 1;
+        this.selectableCount = this.noMoreCount(this.dataArr.length === 0);
+        this.listSubject.next(this.dataArr);
+        this.refreshController.finishRefresh();
+        this.refreshController.finishLoad({ noMore: this.dataArr.length === 0 });
+        return true;
+      }
+      const records = page.record ?? [];
+      this.dataArr = refresh ? records : [...this.dataArr, ...records];
+      const noMore = page.total !== null && this.dataArr.length >= page.total;
+      this.selectableCount = this.noMoreCount(noMore);
+      this.listSubject.next(this.dataArr);
+      this.refreshController.finishRefresh();
+      this.refreshController.finishLoad({ noMore });
+      return true;
+    } catch {
+      this.refreshController.finishRefresh();
+      this.refreshController.finishLoad({ noMore: false });
+      return false;
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  private noMoreCount(noMore: boolean): number {
+    return noMore ? this.dataArr.filter((c) => !this.isGray(c)).length : MORE_TO_LOAD;
+  }
+
+  refresh(): Promise<boolean> {
+    this.current = 1;
+    return this.requestListData({ refresh: true });
+  }
+
+  /** The next page while fewer cards than `total` are loaded; false when nothing was asked for. */
+  async loadMore(): Promise<boolean> {
+    if (this.isLoading || this.dataArr.length >= this.total) return false;
+    this.current += 1;
+    void this.requestListData({ refresh: false });
+    return true;
+  }
+
+  isGray(card: GroupListDataInfoRecord): boolean {
+    return isGray(card, { isTrash: this.isTrash, lessonType: this.lessonType });
+  }
+
+  get selectedCount(): number {
+    return this.dataArr.filter((c) => c.isSelected).length;
+  }
+
+  get isSelectedAll(): boolean {
+    const count = this.selectedCount;
+    return count === this.selectableCount && count >= 1;
+  }
+
+  updateAllSelectedState(selected: boolean): void {
+    for (const card of this.dataArr) {
+      if (selected && this.isGray(card)) continue;
+      card.isSelected = selected;
+    }
+    this.reloadData();
+  }
+
+  /** Loads every card in one page behind a loading dialog, then selects all that may be chosen. */
+  async requestAllListDataThenSelectAll(): Promise<void> {
+    const loading = showSimpleLoading('正在加载');
+    try {
+      await this.requestListData({ pageSize: this.firstTotal, refresh: true });
+    } finally {
+      this.updateAllSelectedState(true);
+      loading.close();
+    }
+  }
+
+  selectedStatusOnly(): boolean {
+    return selectedStatusOnly(this.dataArr);
+  }
+
+  selectedTypeOnly(): boolean {
+    const { same, first } = selectedTypeOnly(this.dataArr);
+    this.selectedClassType = first;
+    return same;
+  }
+
+  updateEditState(edit: boolean): void {
+    this.isEdit = edit;
+    if (!this.isTrash) CourseMgrState.courseEditState = edit;
+    CourseMgrBloc.editStateSubject().next(edit);
+    if (edit) {
+      this.reloadData();
+    } else {
+      this.privateClassType = -1;
+      this.updateAllSelectedState(false);
+    }
+  }
+
+  /** Deletes the chosen expired cards, or restores the chosen deleted ones in the trash. */
+  async deleteOrRestoreClass(): Promise<boolean> {
+    const wanted = this.isTrash ? 4 : 3;
+    const verb = this.isTrash ? '恢复' : '删除';
+    const purchaseIds = this.dataArr.filter((c) => c.isSelected && c.status === wanted).map((c) => c.orderId);
+    const loading = showSimpleLoading('请稍后');
+    let answer: BoolDataEntity | null;
+    try {
+      answer = await this.model.requestDataByT(
+        BoolDataEntity,
+        this.isTrash ? CourseMgrPath.restoreDeleted : CourseMgrPath.deleteExpired,
+        { params: { purchaseIds, classType: this.lessonType } },
+      );
+    } catch {
+      answer = null;
+    } finally {
+      loading.close();
+    }
+    if (answer?.code === 200) {
+      void ToastUtil.showToast(`${verb}成功`);
+      this.updateEditState(false);
+      void this.refresh();
+      return true;
+    }
+    void ToastUtil.showToast(answer ? answer.msg : `${verb}失败`);
+    return false;
+  }
+
+  reloadData(): void {
+    this.listSubject.next(this.dataArr);
+  }
+
+  // ---- option lookups of the filter and batch edit pages; a failed lookup keeps the options ----
+
+  async getCoachList(): Promise<SelectOptionsInfo[]> {
+    return this.lookUpCoaches(CourseMgrPath.coachList, {
+      shopId: CoachStaticData.currentShopId,
+      type: this.lessonType,
+    });
+  }
+
+  async getAllCoachList(): Promise<SelectOptionsInfo[]> {
+    return this.lookUpCoaches(CourseMgrPath.allShopCoach, { shopId: CoachStaticData.currentShopId });
+  }
+
+  private async lookUpCoaches(path: string, params: Record<string, unknown>): Promise<SelectOptionsInfo[]> {
+    try {
+      const answer = await new BaseModel().requestDataByT(SelectOptionsEntity, path, { params, isGet: true });
+      if (answer?.data) {
+        this.coachOptions = answer.data;
+        this.coachOptionsSubject.next(answer.data);
+      }
+    } catch {
+      // The options stay as they were.
+    }
+    return this.coachOptions;
+  }
+
+  /** The shop's coaches on the job; the list is replaced, not added to. */
+  async getAllSupportCoaches(): Promise<void> {
+    try {
+      const answer = await new BaseModel().requestDataByT(CoachSelectorEntity, CourseMgrPath.unLeaveShopCoach, {
+        params: { shopId: CoachStaticData.currentShopId },
+        isGet: true,
+      });
+      if (answer?.data) {
+        this.supportCoachOptions = answer.data.map((c) => {
+          const option = new SelectOptionsInfo();
+          option.id = c.id;
+          option.name = c.name;
+          return option;
+        });
+      }
+    } catch {
+      // The options stay as they were.
+    }
+  }
+
+  /** The courses cards of this type may support (none for free training). */
+  async getAllSupportCourses(): Promise<SelectOptionsInfo[] | null> {
+    const lessonType = this.lessonType;
+    const shopId = CoachStaticData.currentShopId;
+    if (lessonType === 3) return null;
+    try {
+      if (lessonType === 0) {
+        const answer = await new BaseModel().requestDataByT(ClassTypeListEntity, CourseMgrPath.privateTypeListAll, {
+          params: { shopId },
+        });
+        if (answer) {
+          this.supportCourseOptions = answer.data.map((t) => {
+            const option = new SelectOptionsInfo();
+            option.id = t.classCardId;
+            option.name = t.classCardName;
+            return option;
+          });
+        }
+      } else {
+        const answer = await new BaseModel().requestDataByT(SelectOptionsEntity, CourseMgrPath.classListAll, {
+          params: { type: lessonType, shopId },
+          isGet: true,
+        });
+        this.supportCourseOptions = answer?.data ?? [];
+      }
+    } catch {
+      if (lessonType !== 0) this.supportCourseOptions = [];
+    }
+    return this.supportCourseOptions;
+  }
+
+  override onDestroy(): void {
+    this.switchBloc.onDestroy();
+    super.onDestroy();
+  }
+}

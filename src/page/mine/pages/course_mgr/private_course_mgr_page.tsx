@@ -1,0 +1,99 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { NavigatorUtils } from '../../../../common/router';
+import { CourseCardColor } from '../../../../common/style/course_card_color';
+import { Util } from '../../../../common/util/util';
+import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
+import { wl } from '../../../../ui/base/screen_units';
+import { CourseMgrAuth } from '../../../workbench/bloc/coach_statics';
+import searchIcon from './assets/course_search.svg';
+import { CourseMgrBloc } from './bloc/course_mgr_bloc';
+import { CourseMgrState } from './bloc/course_mgr_state';
+import { CourseTabView } from './view/course_tab_view';
+
+export const PRIVATE_COURSE_MGR_ROUTE = 'lib/page_coach/private_course_mgr/private_course_mgr_page';
+export const SEARCH_HISTORY_ROUTE = 'lib/page/mine/pages/course_mgr/search_history_page/search_history_page';
+
+const styles = {
+  actions: { display: 'flex', alignItems: 'center', gap: wl(24), paddingRight: wl(24) },
+  trash: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: wl(28),
+    color: CourseCardColor.title,
+    cursor: 'pointer',
+  },
+  search: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
+} satisfies Record<string, CSSProperties>;
+
+export interface PrivateCourseMgrPageProps {
+  isTrash?: boolean;
+}
+
+/** The class-hour cards of the shop by course type; in trash mode the deleted cards, to restore. */
+export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCourseMgrPageProps, { edit: boolean }> {
+  private subscription: Subscription | undefined;
+
+  get isTrash(): boolean {
+    return this.props.isTrash === true;
+  }
+
+  protected override initialState(): { edit: boolean } {
+    return { edit: false };
+  }
+
+  override initState(): void {
+    super.initState();
+    if (this.isTrash) CourseMgrState.courseEditState = false;
+    if (CourseMgrAuth.classTypeList.length === 0) Util.showToast('暂无权限');
+    this.subscription = CourseMgrBloc.editStateStream.subscribe(() =>
+      this.setState({ edit: CourseMgrState.courseEditState }),
+    );
+  }
+
+  override dispose(): void {
+    this.subscription?.unsubscribe();
+    super.dispose();
+  }
+
+  override initAppName(): string {
+    return this.isTrash ? '已删除的课时卡' : '课时卡管理';
+  }
+
+  override initActions(): ReactNode[] {
+    if (this.isTrash) return [];
+    const editing = CourseMgrState.courseEditState;
+    return [
+      <div key="actions" style={{ ...styles.actions, opacity: editing ? 0.5 : 1 }}>
+        <button
+          type="button"
+          style={styles.trash}
+          onClick={() => {
+            if (!editing)
+              void NavigatorUtils.push(this.mContext, PRIVATE_COURSE_MGR_ROUTE, { arguments: { isTrash: true } });
+          }}
+        >
+          已删除
+        </button>
+        <button
+          type="button"
+          aria-label="搜索"
+          disabled={editing}
+          style={styles.search}
+          onClick={() => void NavigatorUtils.push(this.mContext, SEARCH_HISTORY_ROUTE)}
+        >
+          <img src={searchIcon} alt="" style={{ width: wl(40), height: wl(40) }} />
+        </button>
+      </div>,
+    ];
+  }
+
+  override initBgColor(): string {
+    return CourseCardColor.listGround;
+  }
+
+  initChild(): ReactNode {
+    return <CourseTabView isTrash={this.isTrash} />;
+  }
+}

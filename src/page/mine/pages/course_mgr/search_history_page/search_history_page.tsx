@@ -1,0 +1,262 @@
+import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { BuriedPointUtil } from '../../../../../common/analytics/buried_point_util';
+import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
+import { NavigatorUtils } from '../../../../../common/router';
+import { CourseCardColor } from '../../../../../common/style/course_card_color';
+import { BaseStateFullPage } from '../../../../../ui/base/base_state_full_page';
+import { wl } from '../../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
+import { SearchView } from '../../../../../ui/controls/search_view';
+import { FocusNode, TextEditingController } from '../../../../../ui/controls/text_editing_controller';
+import { AppCustomDialog } from '../../../../../ui/widget/dialog/app_custom_dialog';
+import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
+import deleteIcon from '../assets/history_delete.svg';
+import { CourseTabView } from '../view/course_tab_view';
+import { EditBloc, SearchHistoryBloc } from './bloc/search_history_bloc';
+import { historyKey, historyLabel } from './bloc/search_history_rules';
+
+export const SEARCH_HISTORY_ROUTE = 'lib/page/mine/pages/course_mgr/search_history_page/search_history_page';
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%' },
+  searchRow: {
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(24),
+    background: CourseCardColor.white,
+    padding: `calc(env(safe-area-inset-top, 0px) + ${wl(16)}) ${wl(32)} ${wl(16)}`,
+  },
+  search: { flex: 1, minWidth: 0 },
+  cancel: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: wl(30),
+    color: CourseCardColor.title,
+    cursor: 'pointer',
+  },
+  titleRow: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: `${wl(32)} ${wl(32)} ${wl(16)}`,
+  },
+  title: { fontSize: wl(30), fontWeight: 500, color: CourseCardColor.title },
+  clear: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(6),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: wl(26),
+    color: CourseCardColor.smallGrey,
+    cursor: 'pointer',
+  },
+  labels: { display: 'flex', flexWrap: 'wrap', gap: `${wl(20)} ${wl(20)}`, padding: `0 ${wl(32)}` },
+  label: {
+    maxWidth: '100%',
+    border: 'none',
+    borderRadius: wl(30),
+    background: CourseCardColor.historyLabel,
+    color: CourseCardColor.darkGrey,
+    fontSize: wl(26),
+    padding: `${wl(10)} ${wl(24)}`,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    cursor: 'pointer',
+  },
+  result: { flex: 1, minHeight: 0 },
+} satisfies Record<string, CSSProperties>;
+
+interface Props {
+  keyword?: string;
+}
+
+/**
+ * The card search: without a keyword the history of searched keywords (per coach and shop); with one
+ * the matching cards of every permitted course type under the search box.
+ */
+export class SearchHistoryPage extends BaseStateFullPage<Props> {
+  readonly controller = new TextEditingController(this.props.keyword ?? '');
+  readonly focusNode = new FocusNode();
+  readonly editBloc = new EditBloc();
+  readonly historyBloc = new SearchHistoryBloc();
+  readonly keyword: string | undefined = this.props.keyword;
+  readonly resultViewKey = createRef<CourseTabView>();
+  private removeTextListener: (() => void) | undefined;
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override showLoadingGif(): boolean {
+    return true;
+  }
+
+  override initBgColor(): string {
+    return this.keyword === undefined ? CourseCardColor.white : CourseCardColor.searchGround;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.editBloc, this.historyBloc);
+    BuriedPointUtil.watchSource = '搜索列表';
+    this.loadIng(false);
+    this.removeTextListener = this.controller.addListener(() => this.textChanged());
+    this.historyBloc.saveLocalHistoryKey(historyKey(CoachStaticData.currentCoachId, CoachStaticData.currentShopId));
+    void this.historyBloc.getHistorySearchKey();
+  }
+
+  override pageInitComplete(): void {
+    if (this.keyword === undefined) this.focusNode.requestFocus();
+  }
+
+  /** Back on the history page after a result page: its loading layer goes. */
+  override viewDidVisible(): void {
+    this.loadIng(false);
+  }
+
+  override dispose(): void {
+    this.removeTextListener?.();
+    super.dispose();
+  }
+
+  private textChanged(): void {
+    this.editBloc.checkClear(this.focusNode.hasFocus, this.controller.text);
+    if (this.controller.text === '') this.historyBloc.clearList();
+  }
+
+  private submit(text: string): void {
+    if (text !== '') {
+      void this.historyBloc.addHistorySearch(text);
+      this.historyBloc.clearList();
+    }
+    this.naviSearchInfo(text);
+  }
+
+  naviSearchInfo(text: string): void {
+    if (this.keyword === undefined) {
+      void NavigatorUtils.push(this.mContext, SEARCH_HISTORY_ROUTE, { arguments: { keyword: text } });
+      return;
+    }
+    void this.resultViewKey.current?.requestByKeyword(text);
+  }
+
+  private buildSearchRow(): ReactNode {
+    return (
+      <div style={styles.searchRow}>
+        <div
+          style={styles.search}
+          onFocus={() => this.textChanged()}
+          onBlur={() => this.textChanged()}
+          onInput={() => this.textChanged()}
+        >
+          <StreamBuilder
+            stream={this.editBloc.clearSubject.stream}
+            initialData={false}
+            builder={(showClear) => (
+              <SearchView
+                controller={this.controller}
+                focusNode={this.focusNode}
+                hintText="学员名/手机号/教练名/课时名"
+                backgroundColor={CourseCardColor.searchGround}
+                showClear={false}
+                showInlineClear={showClear}
+                onClear={() => {
+                  this.focusNode.unfocus();
+                  this.historyBloc.clearList();
+                }}
+                onSubmitted={(text) => this.submit(text)}
+              />
+            )}
+          />
+        </div>
+        <button type="button" style={styles.cancel} onClick={() => NavigatorUtils.goBack(this.mContext)}>
+          取消
+        </button>
+      </div>
+    );
+  }
+
+  private buildTitleRow(): ReactNode {
+    const confirm = () =>
+      showQORDialog(
+        (route) => (
+          <AppCustomDialog
+            content="是否清除全部搜索记录？"
+            sureName="清除"
+            isSureTextBold
+            sureClick={() => {
+              void this.historyBloc.clearHistory();
+              route.close();
+            }}
+          />
+        ),
+        { barrierDismissible: true },
+      );
+    return (
+      <div style={styles.titleRow}>
+        <span style={styles.title}>历史搜索</span>
+        <button type="button" style={styles.clear} onClick={confirm}>
+          <img src={deleteIcon} alt="" style={{ width: wl(28), height: wl(28) }} />
+          清除
+        </button>
+      </div>
+    );
+  }
+
+  private buildHistory(history: readonly string[]): ReactNode {
+    return (
+      <div style={styles.labels} data-testid="search-history">
+        {history.map((keyword, index) => (
+          <button
+            key={`${keyword}-${index}`}
+            type="button"
+            style={styles.label}
+            onClick={() => {
+              this.focusNode.unfocus();
+              this.loadIng(true);
+              this.naviSearchInfo(keyword);
+            }}
+          >
+            {historyLabel(keyword)}
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  initChild(): ReactNode {
+    return (
+      <div style={styles.page}>
+        {this.buildSearchRow()}
+        {this.keyword === undefined ? (
+          <StreamBuilder
+            stream={this.historyBloc.showHistoryStream}
+            initialData={true}
+            builder={(show) =>
+              show && (
+                <>
+                  {this.buildTitleRow()}
+                  <StreamBuilder
+                    stream={this.historyBloc.historySubject.stream}
+                    initialData={[]}
+                    builder={(history) => this.buildHistory(history)}
+                  />
+                </>
+              )
+            }
+          />
+        ) : (
+          <div style={styles.result}>
+            <CourseTabView ref={this.resultViewKey} keyword={this.keyword} isTrash={false} />
+          </div>
+        )}
+      </div>
+    );
+  }
+}
+
+export default SearchHistoryPage;

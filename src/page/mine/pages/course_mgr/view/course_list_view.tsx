@@ -1,0 +1,462 @@
+import { Switch } from 'antd-mobile';
+import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { merge, type Subscription } from 'rxjs';
+import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
+import { NavigatorUtils } from '../../../../../common/router';
+import { CourseCardColor } from '../../../../../common/style/course_card_color';
+import { FlashClick } from '../../../../../common/util/flash_click';
+import { Util } from '../../../../../common/util/util';
+import { BaseStateFull } from '../../../../../ui/base/base_state_full';
+import { wl } from '../../../../../ui/base/screen_units';
+import { PlanInfoNextButton } from '../../../../../ui/controls/buttons';
+import { CoachViewUtil } from '../../../../../ui/util/coach_view_util';
+import { showPopupView, showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
+import { EasyRefreshView } from '../../../../../ui/widget/easy_refresh_view';
+import { EmptyWidgetV2 } from '../../../../../ui/widget/state_views';
+import { CourseMgrAuth } from '../../../../workbench/bloc/coach_statics';
+import checkedBox from '../assets/check_box_selected.svg';
+import uncheckedBox from '../assets/check_box_unselected.svg';
+import questionMark from '../assets/question_mark.svg';
+import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
+import type { GroupListDataInfoRecord } from '../data/group_list_data_entity';
+import { CourseListItemAdapter } from './course_list_item_adapter';
+
+export const PRIVATE_COURSE_ADD_ROUTE = 'lib/page_coach/private_course_mgr/private_course_add_page';
+export const COURSE_BATCH_EDIT_ROUTE = 'lib/page/mine/pages/course_mgr/batch_edit_page/course_batch_edit_page';
+export const TIP_BUBBLE =
+  '对状态全为已过期的课时卡，可进行批量删除，对多种状态的课时卡，只能编辑，线上支付卡不能编辑和删除';
+
+const styles = {
+  view: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 },
+  tip: {
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(8),
+    height: wl(80),
+    padding: `0 ${wl(24)} 0 ${wl(32)}`,
+    fontSize: wl(24),
+    color: CourseCardColor.text,
+  },
+  tipIcon: { width: wl(32), height: wl(32), border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
+  list: { flex: 1, minHeight: 0 },
+  row: { display: 'flex', alignItems: 'center', padding: `0 ${wl(24)} ${wl(20)}`, overflow: 'hidden' },
+  box: {
+    flex: 'none',
+    alignSelf: 'stretch',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: wl(16),
+    transition: 'width 200ms, opacity 200ms',
+    overflow: 'hidden',
+  },
+  card: { flex: 'none', width: `calc(100vw - ${wl(48)})` },
+  add: { position: 'absolute', right: wl(32), bottom: wl(48), zIndex: 2 },
+  bar: {
+    flex: 'none',
+    background: CourseCardColor.white,
+    padding: `${wl(16)} ${wl(32)} ${wl(32)}`,
+    boxShadow: `0 ${wl(-2)} ${wl(12)} ${CourseCardColor.divider}`,
+  },
+  count: { fontSize: wl(28), color: CourseCardColor.title, marginBottom: wl(16) },
+  buttons: { display: 'flex', alignItems: 'center', gap: wl(20) },
+  toggle: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(10),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: wl(28),
+    color: CourseCardColor.title,
+    cursor: 'pointer',
+  },
+  grey: {
+    height: wl(80),
+    borderRadius: wl(40),
+    border: `${wl(2)} solid ${CourseCardColor.smallGrey}`,
+    background: CourseCardColor.white,
+    color: CourseCardColor.text,
+    fontSize: wl(30),
+    cursor: 'pointer',
+  },
+  red: { height: wl(80) },
+} satisfies Record<string, CSSProperties>;
+
+const box = (checked: boolean) => <img src={checked ? checkedBox : uncheckedBox} alt="" width={18} height={18} />;
+
+export interface CourseListViewProps {
+  /** The type's fixed place among the four (3 is free training). */
+  tabIndex: number;
+  keyword?: string;
+  bloc: CourseMgrBloc;
+}
+
+interface State {
+  revision: number;
+  selectAllCourses: boolean;
+  selectAllCoaches: boolean;
+}
+
+/** One tab of the card list: the tip row with the usable-only switch, the cards, the edit bar. */
+export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
+  override state: State = { revision: 0, selectAllCourses: false, selectAllCoaches: false };
+  readonly scrollRef = createRef<HTMLDivElement>();
+  readonly tipIconRef = createRef<HTMLButtonElement>();
+  private subscription: Subscription | undefined;
+
+  get bloc(): CourseMgrBloc {
+    return this.props.bloc;
+  }
+  get isTrash(): boolean {
+    return this.bloc.isTrash;
+  }
+  get isFreeTrain(): boolean {
+    return this.props.tabIndex === 3;
+  }
+  get uneditable(): boolean {
+    return this.props.keyword !== undefined;
+  }
+
+  override initState(): void {
+    super.initState();
+    const bloc = this.bloc;
+    if (this.isTrash) bloc.filterParams = { ...bloc.filterParams, statusList: [4] };
+    bloc.scrollToTop = () => this.scrollRef.current?.scrollTo({ top: 0 });
+    bloc.keyword = this.props.keyword ?? '';
+    if (bloc.dataArr.length === 0) void bloc.requestListData({ refresh: true });
+    if (CourseMgrAuth.classTypeList.length > 0 && !this.uneditable) {
+      void bloc.getCoachList();
+      void bloc.getAllSupportCourses();
+      if (bloc.lessonType === 0) void bloc.getAllSupportCoaches();
+    }
+    void bloc.switchBloc.getClassLessonsSwitchState();
+    this.subscription = merge(
+      bloc.listSubject.stream,
+      bloc.switchBloc.showAvailableSubject.stream,
+      CourseMgrBloc.editStateStream,
+    ).subscribe(() => this.setState((s) => ({ revision: s.revision + 1 })));
+  }
+
+  override dispose(): void {
+    this.subscription?.unsubscribe();
+    super.dispose();
+  }
+
+  private toAddPage(record: GroupListDataInfoRecord | null): void {
+    if (FlashClick.isFlashClick()) return;
+    void NavigatorUtils.push(this.mContext, PRIVATE_COURSE_ADD_ROUTE, {
+      arguments: {
+        itemData: record ?? undefined,
+        courseKey: this.bloc.courseKey,
+        enterType: record ? 'FROM_LIST' : 'FROM_NEW_BTN_CLICK',
+        fillBackDraftData: record === null,
+      },
+    });
+  }
+
+  /** Saves the switch the other way; the shared lists reload when the platform took it. */
+  private async changeSwitch(): Promise<void> {
+    const switchBloc = this.bloc.switchBloc;
+    const loading = showSimpleLoading('请求中');
+    try {
+      await switchBloc.saveShowAvailableClassState(
+        CoachStaticData.currentCoachId,
+        CoachStaticData.currentShopId,
+        switchBloc.showAvailable ? 1 : 2,
+      );
+    } finally {
+      loading.close();
+    }
+  }
+
+  private buildTopTipView(): ReactNode {
+    const tip = this.isTrash
+      ? '长按可对课时卡恢复'
+      : this.isFreeTrain
+        ? '长按可对已过期的自由训练卡进行删除'
+        : '长按可对课时卡删除/编辑';
+    return (
+      <div style={styles.tip}>
+        <span>{tip}</span>
+        {!this.isTrash && !this.isFreeTrain && (
+          <button
+            type="button"
+            aria-label="说明"
+            ref={this.tipIconRef}
+            style={styles.tipIcon}
+            onClick={() => void showPopupView(this.tipIconRef.current, TIP_BUBBLE)}
+          >
+            <img src={questionMark} alt="" style={{ width: '100%', height: '100%' }} />
+          </button>
+        )}
+        <span style={{ flex: 1 }} />
+        {!this.isFreeTrain && (
+          <>
+            <span>仅显示可用</span>
+            <Switch
+              aria-label="仅显示可用"
+              checked={this.bloc.switchBloc.showAvailable}
+              onChange={() => void this.changeSwitch()}
+              style={{ '--checked-color': CourseCardColor.red, '--height': '22px', '--width': '40px' }}
+            />
+          </>
+        )}
+      </div>
+    );
+  }
+
+  private isDisabled(card: GroupListDataInfoRecord): boolean {
+    return this.bloc.isEdit && !this.isTrash && this.bloc.isGray(card);
+  }
+
+  private buildItemView(card: GroupListDataInfoRecord, index: number): ReactNode {
+    const bloc = this.bloc;
+    const disabled = this.isDisabled(card);
+    const edit = bloc.isEdit;
+    let pressTimer: ReturnType<typeof setTimeout> | undefined;
+    let longPressed = false;
+    const cancelPress = () => clearTimeout(pressTimer);
+    return (
+      <div
+        key={card.orderId ?? index}
+        style={{ ...styles.row, opacity: disabled ? 0.5 : 1, userSelect: 'none', WebkitTouchCallout: 'none' }}
+        data-testid="course-row"
+        data-selected={card.isSelected}
+        data-disabled={disabled}
+        onPointerDown={(event) => {
+          if (event.button !== 0 || this.uneditable || bloc.isEdit) return;
+          longPressed = false;
+          pressTimer = setTimeout(() => {
+            longPressed = true;
+            bloc.updateEditState(true);
+          }, 500);
+        }}
+        onPointerUp={cancelPress}
+        onPointerLeave={cancelPress}
+        onPointerCancel={cancelPress}
+        onContextMenu={(event) => event.preventDefault()}
+        onClickCapture={(event) => {
+          if (longPressed) {
+            longPressed = false;
+            event.stopPropagation();
+          }
+        }}
+        onClick={() => {
+          if (!edit || disabled) return;
+          card.isSelected = !card.isSelected;
+          bloc.reloadData();
+        }}
+      >
+        <div
+          style={{
+            ...styles.box,
+            width: edit ? wl(64) : 0,
+            opacity: edit ? 1 : 0,
+            background: disabled ? CourseCardColor.disabledBox : 'transparent',
+          }}
+        >
+          {box(card.isSelected)}
+        </div>
+        <div style={styles.card}>
+          <CourseListItemAdapter
+            courseKey={bloc.courseKey}
+            record={card}
+            onTap={edit ? undefined : () => this.toAddPage(card)}
+          />
+        </div>
+      </div>
+    );
+  }
+
+  private emptyText(): string {
+    if (this.bloc.lastLoadFailed) return '课时卡加载失败，下拉重试';
+    return this.uneditable ? '暂无搜索结果' : '暂无数据';
+  }
+
+  private buildCourseListView(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div style={styles.list}>
+        <EasyRefreshView
+          controller={bloc.refreshController}
+          scrollController={this.scrollRef}
+          headerBackColor="transparent"
+          empty={bloc.dataArr.length === 0}
+          emptyView={<EmptyWidgetV2 text={this.emptyText()} top={200} />}
+          refreshCallback={() => bloc.refresh()}
+          loadCallBack={async () => {
+            const asked = await bloc.loadMore();
+            // The list waits for the page it asked for, or for the request that was running.
+            await bloc.whenIdle();
+            if (!asked && bloc.dataArr.length >= bloc.total) bloc.refreshController.finishLoad({ noMore: true });
+          }}
+          slivers={bloc.dataArr.map((card, index) => this.buildItemView(card, index))}
+        />
+      </div>
+    );
+  }
+
+  private leaveEdit(): void {
+    this.bloc.updateEditState(false);
+  }
+
+  private redButton(title: string, enabled: boolean, onTap: () => void, flex = 1): ReactNode {
+    return (
+      <div style={{ flex, ...styles.red }}>
+        <PlanInfoNextButton
+          title={title}
+          radius={wl(40)}
+          isEnabled={enabled}
+          onPressed={() => {
+            if (!FlashClick.isFlashClick()) onTap();
+          }}
+          textStyle={{ fontSize: wl(30) }}
+        />
+      </div>
+    );
+  }
+
+  private grayBorderButton(onTap: () => void, flex = 1): ReactNode {
+    return (
+      <button type="button" style={{ ...styles.grey, flex }} onClick={onTap}>
+        取消
+      </button>
+    );
+  }
+
+  private async openBatchEdit(afterSave: () => void): Promise<void> {
+    const result = await NavigatorUtils.push(this.mContext, COURSE_BATCH_EDIT_ROUTE, {
+      arguments: { bloc: this.bloc },
+    });
+    if (result !== undefined && result !== null) afterSave();
+  }
+
+  private buildPrivateBottomButton(): ReactNode {
+    const bloc = this.bloc;
+    const toggle = (label: string, mode: 1 | 2) => {
+      const own = mode === 1 ? this.state.selectAllCourses : this.state.selectAllCoaches;
+      const shown = bloc.isSelectedAll && own;
+      return (
+        <button
+          type="button"
+          style={styles.toggle}
+          onClick={() => {
+            if (shown) {
+              bloc.privateClassType = -1;
+              bloc.updateAllSelectedState(false);
+              void bloc.refresh();
+            } else {
+              bloc.privateClassType = mode;
+              void bloc.requestAllListDataThenSelectAll();
+            }
+            this.setState(() =>
+              mode === 1
+                ? { selectAllCourses: !own, selectAllCoaches: !own ? false : this.state.selectAllCoaches }
+                : { selectAllCoaches: !own, selectAllCourses: !own ? false : this.state.selectAllCourses },
+            );
+          }}
+        >
+          {box(shown)}
+          {label}
+        </button>
+      );
+    };
+    return (
+      <>
+        <div style={{ ...styles.buttons, marginBottom: wl(20), gap: wl(48) }}>
+          {toggle('全选-支持课程', 1)}
+          {toggle('全选-支持教练', 2)}
+        </div>
+        <div style={styles.buttons}>
+          {this.grayBorderButton(() => {
+            this.leaveEdit();
+            bloc.privateClassType = -1;
+            void bloc.refresh();
+          })}
+          {this.redButton('删除', bloc.selectedStatusOnly(), () => void bloc.deleteOrRestoreClass())}
+          {this.redButton('编辑', bloc.selectedCount > 0, () => {
+            if (!bloc.selectedTypeOnly()) {
+              Util.showToast('请选择同一种支持类型进行批量编辑');
+              return;
+            }
+            void this.openBatchEdit(() => {
+              this.leaveEdit();
+              this.setState({ selectAllCourses: false, selectAllCoaches: false });
+              void bloc.refresh();
+            });
+          })}
+        </div>
+      </>
+    );
+  }
+
+  private buildBottomButton(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div style={styles.buttons}>
+        <button
+          type="button"
+          style={styles.toggle}
+          onClick={() => {
+            if (bloc.isSelectedAll) bloc.updateAllSelectedState(false);
+            else void bloc.requestAllListDataThenSelectAll();
+          }}
+        >
+          {box(bloc.isSelectedAll)}
+          全选
+        </button>
+        {this.grayBorderButton(() => this.leaveEdit())}
+        {this.isTrash
+          ? this.redButton('恢复', bloc.selectedCount > 0, () => void bloc.deleteOrRestoreClass())
+          : this.redButton('删除', bloc.selectedStatusOnly(), () => void bloc.deleteOrRestoreClass())}
+        {!this.isTrash &&
+          !this.isFreeTrain &&
+          this.redButton(
+            '编辑',
+            bloc.selectedCount > 0,
+            () =>
+              void this.openBatchEdit(() => {
+                this.leaveEdit();
+                void bloc.refresh();
+              }),
+          )}
+      </div>
+    );
+  }
+
+  private editModeBottomToolBar(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div style={styles.bar} data-testid="course-edit-bar">
+        <div style={styles.count}>
+          已选中<span style={{ color: CourseCardColor.red }}>{bloc.selectedCount}</span>个
+        </div>
+        {!this.isTrash && bloc.courseKey === 'COURSE_PRIVATE'
+          ? this.buildPrivateBottomButton()
+          : this.buildBottomButton()}
+      </div>
+    );
+  }
+
+  initChild(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div style={styles.view}>
+        {!this.uneditable && this.buildTopTipView()}
+        {this.buildCourseListView()}
+        {bloc.isEdit && this.editModeBottomToolBar()}
+        {!bloc.isEdit && !this.uneditable && !this.isTrash && (
+          <div style={styles.add}>
+            {CoachViewUtil.createGradientBtn(() => this.toAddPage(null), '＋ 新增课时卡', {
+              width: 280,
+              height: 80,
+              textFont: 28,
+            })}
+          </div>
+        )}
+      </div>
+    );
+  }
+}

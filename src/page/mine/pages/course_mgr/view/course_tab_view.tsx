@@ -1,0 +1,347 @@
+import { useLayoutEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { NavigatorUtils } from '../../../../../common/router';
+import { CourseCardColor } from '../../../../../common/style/course_card_color';
+import { BaseStateFull } from '../../../../../ui/base/base_state_full';
+import { W, wl } from '../../../../../ui/base/screen_units';
+import { CustomerUnderlineTabIndicator } from '../../../../../ui/tab/customer_underline_tab_indicator';
+import { TabBar } from '../../../../../ui/tab/tab_bar';
+import { TabController } from '../../../../../ui/tab/tab_controller';
+import { buildIcon } from '../../../../../ui/util/view_util_pictures';
+import { PluginType } from '../../../../../ui/util/plugin_type';
+import { CourseMgrAuth } from '../../../../workbench/bloc/coach_statics';
+import filterIcon from '../assets/right_filter_icon.svg';
+import { CourseMgrBloc, CourseSwitchBloc } from '../bloc/course_mgr_bloc';
+import { badgeText, COURSE_TYPES, permittedTypes, type CourseType } from '../bloc/course_mgr_rules';
+import { CourseMgrState } from '../bloc/course_mgr_state';
+import { CourseListView } from './course_list_view';
+
+export const COURSE_FILTER_ROUTE = 'lib/page/mine/pages/course_mgr/filter_page/course_filter_page';
+
+/** How far a swipe must go, in pixels, to turn the tab. */
+const SWIPE_PX = 60;
+
+const styles = {
+  view: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' },
+  strip: { flex: 'none', display: 'flex', alignItems: 'center', background: CourseCardColor.white },
+  tabs: { flex: 1, minWidth: 0, height: wl(88), display: 'flex', alignItems: 'flex-end', overflow: 'hidden' },
+  filter: {
+    padding: `0 ${wl(32)}`,
+    height: wl(88),
+    border: 'none',
+    background: 'transparent',
+    display: 'flex',
+    alignItems: 'center',
+    cursor: 'pointer',
+  },
+  views: { flex: 1, minHeight: 0, display: 'flex', background: CourseCardColor.listGround },
+  badge: {
+    position: 'absolute',
+    top: wl(-14),
+    right: wl(-30),
+    minWidth: wl(30),
+    height: wl(30),
+    padding: `0 ${wl(6)}`,
+    boxSizing: 'border-box',
+    borderRadius: wl(15),
+    background: CourseCardColor.red,
+    color: CourseCardColor.white,
+    fontSize: wl(18),
+    lineHeight: wl(30),
+    textAlign: 'center',
+  },
+  loading: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: CourseCardColor.white,
+    zIndex: 3,
+  },
+  empty: { padding: wl(120), textAlign: 'center', color: CourseCardColor.text, fontSize: wl(28) },
+} satisfies Record<string, CSSProperties>;
+
+/** The pages of the tabs side by side, the selected one in view; a swipe turns it unless locked. */
+function CoursePager({
+  controller,
+  swipe,
+  children,
+}: {
+  controller: TabController;
+  swipe: boolean;
+  children: ReactNode[];
+}): ReactNode {
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  useLayoutEffect(() => controller.addListener(refresh), [controller]);
+  return (
+    <div
+      style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}
+      onTouchStart={(event) => {
+        const point = event.touches[0];
+        touch.current = swipe && point ? { x: point.clientX, y: point.clientY } : null;
+      }}
+      onTouchEnd={(event) => {
+        const from = touch.current;
+        touch.current = null;
+        const point = event.changedTouches[0];
+        if (!from || !point) return;
+        const dx = point.clientX - from.x;
+        if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(point.clientY - from.y) * 1.5) return;
+        controller.animateTo(controller.index + (dx < 0 ? 1 : -1));
+      }}
+    >
+      {children.map((child, index) => (
+        <div
+          key={index}
+          role="tabpanel"
+          aria-hidden={index !== controller.index}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            transform: `translateX(${(index - controller.animationValue) * 100}%)`,
+            visibility: Math.abs(index - controller.animationValue) >= 1 ? 'hidden' : 'visible',
+          }}
+        >
+          {child}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export interface CourseTabViewProps {
+  /** Given on the search results only. */
+  keyword?: string;
+  isTrash: boolean;
+}
+
+interface State {
+  isLoading: boolean;
+  revision: number;
+}
+
+/**
+ * The card tabs: one list per course type the coach may manage, the filter button (not on the
+ * search results nor in the trash), the count badges of the search results.
+ */
+export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
+  override state: State = { isLoading: false, revision: 0 };
+  readonly switchBloc = new CourseSwitchBloc();
+  readonly privateBloc = this.blocFor('COURSE_PRIVATE');
+  readonly miniGroupBloc = this.blocFor('COURSE_MINI_GROUP_CLASS');
+  readonly groupBloc = this.blocFor('COURSE_GROUP_CLASS');
+  readonly trainerCardBloc = this.blocFor('COURSE_TRAINER_CARD');
+  readonly types: CourseType[] = permittedTypes(CourseMgrAuth);
+  readonly tabController: TabController;
+  private readonly subscriptions: Subscription[] = [];
+  private removeTabListener: (() => void) | undefined;
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(props: CourseTabViewProps) {
+    super(props);
+    if (props.keyword === undefined) CourseMgrState.lastCourseTabIndex = 0;
+    const start = Math.min(CourseMgrState.lastCourseTabIndex, Math.max(0, this.types.length - 1));
+    this.tabController = new TabController(Math.max(1, this.types.length), start);
+  }
+
+  private blocFor(courseKey: string): CourseMgrBloc {
+    const bloc = new CourseMgrBloc();
+    bloc.courseKey = courseKey;
+    return bloc;
+  }
+
+  private get allBlocs(): CourseMgrBloc[] {
+    return [this.privateBloc, this.miniGroupBloc, this.groupBloc, this.trainerCardBloc];
+  }
+
+  /** The blocs of the permitted types, in tab order. */
+  get mBlocsArr(): CourseMgrBloc[] {
+    return this.types.map((t) => this.allBlocs[t.position]);
+  }
+
+  /** The selected tab's bloc; none when no type is permitted. */
+  get currentBloc(): CourseMgrBloc | undefined {
+    return this.mBlocsArr[this.tabController.index];
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(...this.allBlocs, this.switchBloc);
+    for (const bloc of this.allBlocs) bloc.isTrash = this.props.isTrash;
+    let settled = this.tabController.index;
+    this.removeTabListener = this.tabController.addListener(() => {
+      const c = this.tabController;
+      if (c.animationValue !== c.index || settled === c.index) return;
+      settled = c.index;
+      if (this.props.keyword === undefined) CourseMgrState.lastCourseTabIndex = c.index;
+      this.redraw();
+    });
+    this.subscriptions.push(CourseMgrBloc.editStateStream.subscribe(() => this.redraw()));
+    for (const bloc of this.mBlocsArr) this.subscriptions.push(bloc.listSubject.stream.subscribe(() => this.redraw()));
+    if (this.props.keyword !== undefined) void this.requestByKeyword(this.props.keyword);
+  }
+
+  override dispose(): void {
+    this.currentBloc?.updateEditState(false);
+    clearTimeout(this.refreshTimer);
+    this.removeTabListener?.();
+    for (const s of this.subscriptions) s.unsubscribe();
+    this.tabController.dispose();
+    super.dispose();
+  }
+
+  private redraw(): void {
+    this.setState((s) => ({ revision: s.revision + 1 }));
+  }
+
+  /** Searches the permitted types one after the other, then moves to a tab with results. */
+  async requestByKeyword(keyword: string): Promise<void> {
+    this.setState({ isLoading: true });
+    for (const bloc of this.mBlocsArr) await this.requestSingleList(bloc, keyword);
+    this.checkSelectIndex();
+    this.setState({ isLoading: false });
+  }
+
+  requestSingleList(bloc: CourseMgrBloc, keyword: string): Promise<boolean> {
+    bloc.keyword = keyword;
+    return bloc.requestListData({ refresh: true });
+  }
+
+  /** From a tab without cards to the first other tab with cards; the selection stays when none has. */
+  checkSelectIndex(): void {
+    const blocs = this.mBlocsArr;
+    const selected = this.tabController.index;
+    if ((blocs[selected]?.dataArr.length ?? 0) > 0) return;
+    const found = blocs.findIndex((b, i) => i !== selected && b.dataArr.length > 0);
+    if (found >= 0) this.tabController.animateTo(found);
+  }
+
+  override onPageShow(): void {
+    if (this.props.isTrash || !CourseMgrState.courseListNeedsRefresh) return;
+    CourseMgrState.courseListNeedsRefresh = false;
+    this.currentBloc?.scrollToTop?.();
+    clearTimeout(this.refreshTimer);
+    this.refreshTimer = setTimeout(() => void this.currentBloc?.refresh(), 1000);
+  }
+
+  private async openFilter(): Promise<void> {
+    const bloc = this.currentBloc;
+    if (!bloc) return;
+    const result = await NavigatorUtils.push(this.mContext, COURSE_FILTER_ROUTE, { arguments: { bloc } });
+    if (result === null || typeof result !== 'object' || Array.isArray(result)) return;
+    const selected = this.currentBloc;
+    if (!selected) return;
+    selected.filterParams = result as Record<string, unknown>;
+    void selected.requestListData({ refresh: true });
+    this.redraw();
+  }
+
+  buildTabItem(label: string, count: number): ReactNode {
+    const badge = this.props.keyword === undefined ? null : badgeText(count);
+    return (
+      <span style={{ position: 'relative', display: 'inline-block' }}>
+        {label}
+        {badge !== null && (
+          <span style={styles.badge} data-testid="tab-badge">
+            {badge}
+          </span>
+        )}
+      </span>
+    );
+  }
+
+  private buildFilterBtn(): ReactNode {
+    const filtered = Object.keys(this.currentBloc?.filterParams ?? {}).length > 0;
+    const color = filtered ? CourseCardColor.red : CourseCardColor.darkGrey;
+    const mask = `url("${filterIcon}") center / contain no-repeat`;
+    return (
+      <button
+        type="button"
+        aria-label="筛选"
+        data-filtered={filtered}
+        style={styles.filter}
+        onClick={() => void this.openFilter()}
+      >
+        <span style={{ width: wl(40), height: wl(40), background: color, WebkitMask: mask, mask }} />
+      </button>
+    );
+  }
+
+  private buildTabs(): ReactNode {
+    const editing = this.currentBloc?.isEdit ?? false;
+    return (
+      <div
+        style={{ ...styles.strip, opacity: editing ? 0.5 : 1, pointerEvents: editing ? 'none' : 'auto' }}
+        data-testid="course-tab-strip"
+      >
+        <div style={styles.tabs}>
+          <TabBar
+            tabs={this.types.map((t) => this.buildTabItem(t.label, this.allBlocs[t.position].total))}
+            controller={this.tabController}
+            indicator={
+              new CustomerUnderlineTabIndicator({
+                borderWidth: W(6),
+                indicatorWidth: W(40),
+                startColor: CourseCardColor.red,
+                endColor: CourseCardColor.red,
+                bottomOffset: W(12),
+              })
+            }
+            labelColor={CourseCardColor.title}
+            unselectedLabelColor={CourseCardColor.text}
+            labelStyle={{ fontSize: W(32), fontWeight: 700 }}
+            unselectedLabelStyle={{ fontSize: W(30), fontWeight: 400 }}
+          />
+        </div>
+        {this.props.keyword === undefined && !this.props.isTrash && this.buildFilterBtn()}
+      </div>
+    );
+  }
+
+  private buildTabViews(): ReactNode {
+    this.privateBloc.switchBloc = this.switchBloc;
+    this.miniGroupBloc.switchBloc = this.switchBloc;
+    this.groupBloc.switchBloc = this.switchBloc;
+    this.switchBloc.setBlocs(this.privateBloc, this.miniGroupBloc, this.groupBloc);
+    const editing = this.currentBloc?.isEdit ?? false;
+    return (
+      <CoursePager controller={this.tabController} swipe={!editing}>
+        {this.types.map((t) => (
+          <CourseListView
+            key={t.key}
+            tabIndex={t.position}
+            keyword={this.props.keyword}
+            bloc={this.allBlocs[COURSE_TYPES.indexOf(t)]}
+          />
+        ))}
+      </CoursePager>
+    );
+  }
+
+  initChild(): ReactNode {
+    return (
+      <div style={styles.view}>
+        {this.types.length === 0 ? (
+          <div style={styles.empty}>暂无权限</div>
+        ) : (
+          <>
+            {this.buildTabs()}
+            <div style={styles.views}>{this.buildTabViews()}</div>
+          </>
+        )}
+        {this.state.isLoading && <div style={styles.loading}>{this.buildImg()}</div>}
+      </div>
+    );
+  }
+
+  /** The kit's loading picture, over the tabs while a search runs. */
+  private buildImg(): ReactNode {
+    return (
+      <span data-testid="course-search-loading">
+        {buildIcon('assets/gif/loading_img.gif', { pluginType: PluginType.qorUiPlugin, width: 80, height: 80 })}
+      </span>
+    );
+  }
+}
