@@ -77,25 +77,40 @@ declare global {
   interface Window {
     /** The render time of each element named with `elementtiming`, set by the bench's probe. */
     benchPaints?: Record<string, number>;
+    /** Each splash picture named by the probe: which layer drew it, its picture and its box. */
+    benchSplashPictures?: { layer: string; src: string; box: string }[];
   }
 }
 
+/** The splash pictures the probe names: the web host's launch screen (index.html) and the app's splash. */
+const SPLASH_PICTURES = { launch: '#qor-launch img', app: '.qor-splash-picture' } as const;
+
 /**
- * Notes when each element named with `elementtiming` is first painted; the splash picture is named
- * as it enters the document, before its first frame.
+ * Notes when each element named with `elementtiming` is first painted. The splash picture is
+ * named as it enters the document, before its first frame, whichever layer draws it: the first
+ * paint of either counts, and both are noted with their pictures and boxes, so that the bench
+ * can tell they look the same.
  */
-function paintProbe(): void {
+function paintProbe(pictures: typeof SPLASH_PICTURES): void {
   const paints: Record<string, number> = {};
   window.benchPaints = paints;
+  window.benchSplashPictures = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[])
       paints[entry.identifier] ??= entry.renderTime || entry.startTime;
   }).observe({ type: 'element', buffered: true });
+  const named = new Set<string>();
   const naming = new MutationObserver(() => {
-    const picture = document.querySelector('.qor-splash-picture');
-    if (!picture) return;
-    picture.setAttribute('elementtiming', 'splash');
-    naming.disconnect();
+    for (const [layer, selector] of Object.entries(pictures)) {
+      const picture = named.has(layer) ? null : document.querySelector<HTMLImageElement>(selector);
+      if (!picture) continue;
+      picture.setAttribute('elementtiming', 'splash');
+      named.add(layer);
+      const { x, y, width, height } = picture.getBoundingClientRect();
+      const fit = getComputedStyle(picture).objectFit;
+      window.benchSplashPictures?.push({ layer, src: picture.src, box: `${x},${y} ${width}x${height} ${fit}` });
+    }
+    if (named.size === Object.keys(pictures).length) naming.disconnect();
   });
   naming.observe(document, { childList: true, subtree: true });
 }
@@ -103,7 +118,7 @@ function paintProbe(): void {
 /** A fresh phone profile with the CPU slowed down and the paint probe. */
 async function openThrottled(browser: Browser, baseURL: string): Promise<Page> {
   const context = await phoneContext(browser, baseURL);
-  await context.addInitScript(paintProbe);
+  await context.addInitScript(paintProbe, SPLASH_PICTURES);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -131,6 +146,15 @@ async function measureApp(browser: Browser, baseURL: string): Promise<AppRun> {
   try {
     await page.goto('/');
     const splashPaintMs = await paintOf(page, 'splash');
+    // The launch screen, where there is one, gives way to the app's splash, which looks the same.
+    await page.locator(SPLASH_PICTURES.app).waitFor({ timeout: 30_000 });
+    await page.locator('#qor-launch').waitFor({ state: 'detached', timeout: 30_000 });
+    const pictures = (await page.evaluate(() => window.benchSplashPictures)) ?? [];
+    const app = pictures.find((p) => p.layer === 'app');
+    for (const other of pictures) {
+      if (other.src !== app?.src || other.box !== app.box)
+        throw new Error(`the ${other.layer} splash picture differs from the app's: ${JSON.stringify(pictures)}`);
+    }
 
     const consent = page.getByRole('dialog', { name: '青杉鹿教练隐私协议' });
     await consent.getByRole('button', { name: '同意并继续' }).waitFor({ timeout: 30_000 });

@@ -20,6 +20,7 @@ import { bookingTables } from './tables/booking';
 import { bookingHistoryTables } from './tables/booking_history';
 import { settingsTables } from './tables/settings';
 import { marketingTables } from './tables/marketing';
+import { marketingDataTables } from './tables/marketing_data';
 import { shopBondTables } from './tables/shop_bond';
 import { paymentsTables } from './tables/payments';
 import { courseCardTables } from './tables/course_cards';
@@ -45,6 +46,7 @@ export const tableModules: TableModule[] = [
   bookingHistoryTables,
   settingsTables,
   marketingTables,
+  marketingDataTables,
   shopBondTables,
   paymentsTables,
   courseCardTables,

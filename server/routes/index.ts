@@ -20,6 +20,7 @@ import { bookingHistoryRoutes } from './booking_history';
 import { decryptTelRoutes } from './decrypt_tel';
 import { settingsRoutes } from './settings';
 import { marketingRoutes } from './marketing';
+import { marketingDataRoutes } from './marketing_data';
 import { paymentsRoutes } from './payments';
 import { courseCardRoutes } from './course_cards';
 import { trainingPlanRoutes } from './training_plans';
@@ -48,6 +49,7 @@ export const routeModules: RouteModule[] = [
   decryptTelRoutes,
   settingsRoutes,
   marketingRoutes,
+  marketingDataRoutes,
   paymentsRoutes,
   courseCardRoutes,
   trainingPlanRoutes,

@@ -27,13 +27,20 @@ export const marketingRoutes: readonly AppRoute[] = [
     (r) => ({ comeFromNotice: Object.keys(r.map()).length === 0 ? false : r.bool('comeFromNotice') }),
     { page: lazy(() => import('../../page/marketing_tools/marketing_tools_page')) },
   ),
-  route(77, 'lib/page/marketing_tools/activity_data_page/activity_data_page', 'C', 14, nothing),
+  route(77, 'lib/page/marketing_tools/activity_data_page/activity_data_page', 'C', 14, nothing, {
+    page: lazy(() => import('../../page/marketing_tools/activity_data_page/activity_data_page')),
+  }),
   route(
     78,
     'lib/page/marketing_tools/marketing_activity_detail_page/marketing_activity_detail_page',
     'A',
     14,
     activityId,
+    {
+      page: lazy(
+        () => import('../../page/marketing_tools/marketing_activity_detail_page/marketing_activity_detail_page'),
+      ),
+    },
   ),
   route(
     83,
@@ -41,6 +48,9 @@ export const marketingRoutes: readonly AppRoute[] = [
     'A',
     14,
     activityData,
+    {
+      page: lazy(() => import('../../page/marketing_tools/marketing_group_data_detail/activity_data_group_sign_page')),
+    },
   ),
   route(
     84,
@@ -48,6 +58,9 @@ export const marketingRoutes: readonly AppRoute[] = [
     'A',
     14,
     activityData,
+    {
+      page: lazy(() => import('../../page/marketing_tools/marketing_group_data_detail/activity_data_group_clock_page')),
+    },
   ),
   route(
     85,
@@ -58,6 +71,12 @@ export const marketingRoutes: readonly AppRoute[] = [
       activityId: r.int('activityId'),
       joinStatus: r.int('joinStatus'),
     }),
+    {
+      page: lazy(
+        () =>
+          import('../../page/marketing_tools/marketing_activity_bargain_detail_page/marketing_activity_bargain_detail_no_attend_page'),
+      ),
+    },
   ),
   route(
     86,
@@ -65,6 +84,12 @@ export const marketingRoutes: readonly AppRoute[] = [
     'A',
     14,
     activityId,
+    {
+      page: lazy(
+        () =>
+          import('../../page/marketing_tools/marketing_activity_bargain_detail_page/marketing_activity_bargain_detail_attend_page'),
+      ),
+    },
   ),
 
   route(79, 'lib/page/marketing_tools/marketing_filter_page/marketing_filter_page', 'C', 15, filterView),

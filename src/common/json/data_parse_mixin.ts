@@ -6,4 +6,9 @@ export interface DataParseMixin {
   contentOfEntity<T>(token: TypeToken<T>): boolean;
   /** The registry's conversion of a decoded response body to the type, or null. */
   fromJsonAsT<T>(token: TypeToken<T>, json: unknown): T | null;
+  /**
+   * What the registry still fetches before it can convert the type (classes bound on first need),
+   * or undefined when it is ready. The request layer waits for it before converting an answer.
+   */
+  waitFor?(token: TypeToken<unknown>): Promise<void> | undefined;
 }

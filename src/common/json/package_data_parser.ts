@@ -8,6 +8,8 @@ export class PackageDataParser implements DataParseMixin {
     /** The package's name, for logs and tests. */
     readonly packageName: string,
     private readonly registry: JsonConvert,
+    /** What the registry fetches before it can convert a type; nothing unless given. */
+    private readonly waitForType?: (token: TypeToken<unknown>) => Promise<void> | undefined,
   ) {}
 
   contentOfEntity<T>(token: TypeToken<T>): boolean {
@@ -16,5 +18,9 @@ export class PackageDataParser implements DataParseMixin {
 
   fromJsonAsT<T>(token: TypeToken<T>, json: unknown): T | null {
     return this.registry.fromJsonAsT(token, json);
+  }
+
+  waitFor(token: TypeToken<unknown>): Promise<void> | undefined {
+    return this.waitForType?.(token);
   }
 }

@@ -7,7 +7,7 @@ import { UserBloc } from '../user/user_bloc';
 import { DeveloperHost, type ServerEntity } from './developer_host';
 import { printLogText } from './request_log';
 import { parseJsonExact } from './safe_json';
-import { StaticData } from './static_data';
+import { sharedClient } from './shared_client';
 import { StaticUrlData } from './static_url_data';
 
 export type RequestParams = Record<string, unknown>;
@@ -57,9 +57,9 @@ export class BaseModel {
     this.ownClient = client;
   }
 
-  /** The client the model sends on: the shared client unless the creator gave another. */
-  get client(): AxiosInstance {
-    return this.ownClient ?? StaticData.dio;
+  /** The client the model sends on: the shared client (fetched with the first request) unless the creator gave another. */
+  async requestClient(): Promise<AxiosInstance> {
+    return this.ownClient ?? (await sharedClient());
   }
 
   static get developerHost(): string | null {
@@ -98,9 +98,11 @@ export class BaseModel {
     args: RequestArgs & { widthToken?: boolean } = {},
   ): Promise<T | null> {
     const url = this.newDomain(path);
+    const ready = BaseModel.waitForParsers(token);
     const response = args.widthToken
       ? await this.getUrlDataByToken(url, args.params)
       : await this.getUrlDataWithoutToken(url, args);
+    if (ready) await ready;
     return this.convertToEntity(token, response.data);
   }
 
@@ -114,7 +116,9 @@ export class BaseModel {
     for (const [k, v] of Object.entries(restfulParams ?? {})) {
       if (filled.includes(k) && v !== null && v !== undefined) filled = filled.split(`{${k}}`).join(textForm(v));
     }
+    const ready = BaseModel.waitForParsers(token);
     const response = await this.getUrlDataWithoutToken(filled, { params, isGet });
+    if (ready) await ready;
     return this.convertToEntity(token, response.data);
   }
 
@@ -130,6 +134,20 @@ export class BaseModel {
     const response = await this.getUrlDataWithoutToken(this.newDomain(path), { params, isGet, isForm, isMini, shopId });
     const body: unknown = response.data;
     return typeof body === 'object' && body !== null && !Array.isArray(body) ? JSON.stringify(body) : textForm(body);
+  }
+
+  /**
+   * What the parsers still fetch before they can convert the type (feature classes bound on first
+   * need), started beside the request; undefined when every parser is ready.
+   */
+  private static waitForParsers(token: TypeToken<unknown>): Promise<unknown> | undefined {
+    if (jsonConvert.containsKey(token)) return undefined;
+    const waits = BaseModel.dataParsers.map((parser) => parser.waitFor?.(token)).filter((wait) => wait !== undefined);
+    if (waits.length === 0) return undefined;
+    const ready = Promise.all(waits);
+    // Awaited once the answer is in; a request that fails first leaves it to the next conversion.
+    ready.catch(() => undefined);
+    return ready;
   }
 
   /**
@@ -156,25 +174,26 @@ export class BaseModel {
   }
 
   /** Puts the shop, coach, source and phone headers into the client's defaults, where they stay. */
-  addExtraHeaders(shopId: string, coachId: string, isMini: boolean): void {
+  private static addExtraHeaders(client: AxiosInstance, shopId: string, coachId: string, isMini: boolean): void {
     const headers: Record<string, string> = {};
     if (shopId !== '') headers.shopId = shopId;
     if (coachId !== '') headers.coachId = coachId;
     if (isMini) headers.source = 'razuzu';
     headers.tel = new UserBloc().userData?.tel ?? '';
-    Object.assign(this.client.defaults.headers.common, headers);
+    Object.assign(client.defaults.headers.common, headers);
   }
 
   private async getUrlDataWithoutToken(url: string, args: RequestArgs): Promise<AxiosResponse<unknown>> {
     const { params, isGet = false, isForm = false, isMini = false, shopId = '', coachId = '' } = args;
-    this.addExtraHeaders(shopId, coachId, isMini);
+    const client = await this.requestClient();
+    BaseModel.addExtraHeaders(client, shopId, coachId, isMini);
     if (!isGet) {
-      if (!isForm) return this.client.post(url, params ?? undefined);
-      return this.client.post(url, params ? formOf(params) : undefined, {
+      if (!isForm) return client.post(url, params ?? undefined);
+      return client.post(url, params ? formOf(params) : undefined, {
         headers: { 'Content-Type': 'multipart/form-data' },
       });
     }
-    const response = await this.client.get(url, { params: params ?? undefined });
+    const response = await client.get(url, { params: params ?? undefined });
     if (typeof response.data !== 'string' || response.data === '') return response;
     try {
       return { ...response, data: parseJsonExact(response.data) };
@@ -185,8 +204,12 @@ export class BaseModel {
     }
   }
 
-  private getUrlDataByToken(url: string, params: RequestParams | null | undefined): Promise<AxiosResponse<unknown>> {
-    this.addExtraHeaders('', '', false);
-    return this.client.post(url, params ?? undefined, { signal: this.cancelToken.signal });
+  private async getUrlDataByToken(
+    url: string,
+    params: RequestParams | null | undefined,
+  ): Promise<AxiosResponse<unknown>> {
+    const client = await this.requestClient();
+    BaseModel.addExtraHeaders(client, '', '', false);
+    return client.post(url, params ?? undefined, { signal: this.cancelToken.signal });
   }
 }

@@ -12,6 +12,7 @@ import { presentToast } from '../util/toast_presenter';
 import { ToastUtil } from '../util/toast_util';
 import { Util } from '../util/util';
 import { generateMD5, getSignature } from './get_signature';
+import { headerCache } from './header_cache';
 import { createHttpClient } from './http_client';
 import type {
   ErrorHandler,
@@ -21,33 +22,19 @@ import type {
   Response,
   ResponseHandler,
 } from './interceptor_chain';
-import { networkStatus } from './network_status';
+import { networkStatus, NO_NETWORK_TOAST } from './network_status';
 import { appFlagOf, RefreshTokenDio } from './refresh_token_dio';
 import { RequestLogInterceptor, RequestLogPool } from './request_log';
 import { maskSecrets } from './secret_mask';
 
-export const NO_NETWORK_TOAST = '设备无网络，请检查后重试';
+export { NO_NETWORK_TOAST };
 export const AUTH_EXPIRED_TOAST = '认证过期，请重新登录';
 export const NOT_FOUND_TOAST = '网络请求失败，请检查网络配置，或联系客服咨询';
 
 const commonPluginChannel = new MethodChannel('qor_common_plugin');
 
-/** The header values that need the host, the SDKs or the package: computed once they are not empty. */
-export const headerCache = {
-  channelCode: '',
-  versionCode: '',
-  versionName: '',
-  deviceToken: '',
-  oaid: '',
-  deviceName: '',
-  deviceId: '',
-  deviceIdType: '',
-  device: '',
-  brand: '',
-  id: '',
-  imei1: '',
-  imei2: '',
-};
+/** Kept beside the interceptor that fills it, in a module of its own for the readers at start-up. */
+export { headerCache };
 
 /** Adds a value unless it is absent (or, with `disableEmptyStr`, the empty text). */
 export function addSafe(map: Record<string, unknown>, key: string, value: unknown, disableEmptyStr = false): void {

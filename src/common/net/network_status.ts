@@ -1,5 +1,8 @@
 import { Network } from '@capacitor/network';
 
+/** What the request layer says when it refuses a request for want of a connection. */
+export const NO_NETWORK_TOAST = '设备无网络，请检查后重试';
+
 /** The connectivity the platform last told of; unknown until it is first asked. */
 let connected: boolean | undefined;
 let asking: Promise<boolean> | undefined;

@@ -42,4 +42,17 @@ export class MarketingColor {
   static readonly goldEnd = argb(0xffead093);
   static readonly sheetBack = StaticColor.color_F6F7F9;
   static readonly selectionStrip = StaticColor.color_FFF6F7;
+
+  // The detail and data pages: the bargain bar's gradient, table headers and borders, the figure
+  // plates, the bottom bar's shadow, the fold's fade.
+  static readonly bargainBarTop = argb(0xfff9d1d7);
+  static readonly tableHeader = argb(0xffeef3fd);
+  static readonly tableBorder = rgba(193, 193, 193, 0.2);
+  static readonly separator = StaticColor.color_F9F9F9;
+  static readonly gridPlate = StaticColor.color_F8F8F8;
+  static readonly statisticsCard = argb(0xfff2f6ff);
+  static readonly bottomShadow = argb(0x4db4ceed);
+  static readonly foldText = argb(0xff3d3d3d);
+  static readonly whiteClear = rgba(255, 255, 255, 0);
+  static readonly pinkButton = StaticColor.color_FFE8EC;
 }

@@ -3,6 +3,7 @@ import { BoostContainer, type PageContext } from '../../common/router';
 import { StaticUrlData } from '../../common/net/static_url_data';
 import { UserBloc } from '../../common/user/user_bloc';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
+import { removeLaunchScreen, removeLaunchScreenAfterPaint } from '../../host/launch_screen';
 import { webHost } from '../../host/web_host';
 import { AccountRouterImpToken, RouterModel } from '../../router_model';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -81,6 +82,7 @@ export default class SplashPage extends BaseStateFullPage<object, SplashState> {
   }
 
   override dispose(): void {
+    removeLaunchScreen();
     this.removeBackPress?.();
     this.flow?.dispose();
     this.dialogs?.dispose();
@@ -103,9 +105,21 @@ export default class SplashPage extends BaseStateFullPage<object, SplashState> {
     );
   }
 
-  /** The start picture, covering the screen (the page base has a `buildBody` of its own). */
+  /**
+   * The start picture, covering the screen (the page base has a `buildBody` of its own); the web
+   * host's launch screen, which shows it until then, goes once it has painted.
+   */
   buildStartPicture(): ReactNode {
-    return <img className="qor-splash-picture" src={splashPicture} alt="" draggable={false} />;
+    return (
+      <img
+        className="qor-splash-picture"
+        src={splashPicture}
+        alt=""
+        draggable={false}
+        onLoad={removeLaunchScreenAfterPaint}
+        onError={removeLaunchScreenAfterPaint}
+      />
+    );
   }
 
   buildCountDownLabel(): string {

@@ -3,6 +3,53 @@ import {
   BargainActivityGoodsModelEntity,
   BargainActivityGoodsModelInfo,
 } from '../bargain_add_page/data/bargain_activity_goods_model_entity';
+import {
+  BargainDetailModelEntity,
+  BargainDetailModelInfo,
+  BargainDetailModelInfoGoodsList,
+} from '../bargain_add_page/data/bargain_detail_model_entity';
+import { ElectronicCardShopInfoEntity } from '../electronic_card_add/data/electronic_card_shop_info_entity';
+import { ActivityStatisticsDataEntity } from './activity_data_page/data/activity_statistics_data_entity';
+import {
+  BargainStatisticsDataEntity,
+  BargainStatisticsDataInfo,
+  BargainStatisticsDataInfoOrders,
+  BargainStatisticsDataInfoRecords,
+} from './activity_data_page/data/bargain_statistics_data_entity';
+import { CardActivityDataEntity } from './activity_data_page/data/card_activity_data_entity';
+import {
+  GroupStatisticsDataData,
+  GroupStatisticsDataDataOrders,
+  GroupStatisticsDataDataRecords,
+  GroupStatisticsDataEntity,
+} from './activity_data_page/data/group_statistics_data_entity';
+import {
+  BargainActivityDetailTradeListEntity,
+  BargainActivityDetailTradeListInfo,
+  BargainActivityDetailTradeListInfoOrders,
+  BargainActivityDetailTradeListInfoRecords,
+} from './marketing_activity_bargain_detail_page/data/bargain_activity_detail_trade_list_entity';
+import {
+  BargainDetailBeforeModelEntity,
+  BargainDetailBeforeModelInfo,
+} from './marketing_activity_bargain_detail_page/data/bargain_detail_before_model_entity';
+import {
+  ActivityOrderListEntity,
+  ActivityOrderListInfo,
+  ActivityOrderListInfoRecord,
+} from './marketing_activity_detail_page/data/activity_order_list_entity';
+import {
+  ActivityDataGroupClockData,
+  ActivityDataGroupClockDataOrders,
+  ActivityDataGroupClockDataRecords,
+  ActivityDataGroupClockEntity,
+} from './marketing_group_data_detail/data/activity_data_group_clock_entity';
+import {
+  ActivityDataGroupSignData,
+  ActivityDataGroupSignDataOrders,
+  ActivityDataGroupSignDataRecords,
+  ActivityDataGroupSignEntity,
+} from './marketing_group_data_detail/data/activity_data_group_sign_entity';
 import { redWallAddModelEntities } from '../red_wall_add_page/data/red_wall_add_model_entity';
 import {
   RedWallAddNoSelectListData,
@@ -73,6 +120,39 @@ export const marketingEntities: readonly EntityType<unknown>[] = [
   RedWallAddStepData,
   ...redWallDetailEntities,
   ...redWallEditDetailEntities,
+  // The detail and data pages; the bargain detail and the shop info are bound here once for the
+  // bargain and card editors too.
+  BargainDetailModelEntity,
+  BargainDetailModelInfo,
+  BargainDetailModelInfoGoodsList,
+  ElectronicCardShopInfoEntity,
+  ActivityStatisticsDataEntity,
+  BargainStatisticsDataEntity,
+  BargainStatisticsDataInfo,
+  BargainStatisticsDataInfoOrders,
+  BargainStatisticsDataInfoRecords,
+  CardActivityDataEntity,
+  GroupStatisticsDataEntity,
+  GroupStatisticsDataData,
+  GroupStatisticsDataDataOrders,
+  GroupStatisticsDataDataRecords,
+  BargainActivityDetailTradeListEntity,
+  BargainActivityDetailTradeListInfo,
+  BargainActivityDetailTradeListInfoOrders,
+  BargainActivityDetailTradeListInfoRecords,
+  BargainDetailBeforeModelEntity,
+  BargainDetailBeforeModelInfo,
+  ActivityOrderListEntity,
+  ActivityOrderListInfo,
+  ActivityOrderListInfoRecord,
+  ActivityDataGroupClockEntity,
+  ActivityDataGroupClockData,
+  ActivityDataGroupClockDataOrders,
+  ActivityDataGroupClockDataRecords,
+  ActivityDataGroupSignEntity,
+  ActivityDataGroupSignData,
+  ActivityDataGroupSignDataOrders,
+  ActivityDataGroupSignDataRecords,
 ];
 
 export interface MarketingWiring {

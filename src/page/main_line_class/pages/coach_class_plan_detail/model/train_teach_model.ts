@@ -30,7 +30,9 @@ export class TrainTeachModel extends BaseModel {
    * An answer that is no picture (a refusal) fails.
    */
   async getWeQrImg(shopId: number, id: number, type: number): Promise<Uint8Array> {
-    const response = await this.client.get<ArrayBuffer>(TrainTeachPaths.wxQrCode, {
+    const response = await (
+      await this.requestClient()
+    ).get<ArrayBuffer>(TrainTeachPaths.wxQrCode, {
       params: { shopId, type, id },
       responseType: 'arraybuffer',
     });

@@ -1,0 +1,403 @@
+import type { Database } from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { AccessError, accessGuard, type ShopStanding } from '../access';
+import type { PlatformContext, RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { Id, IdOrZero, REFUSAL, Text } from '../schema';
+import { marketingMessages } from './marketing';
+
+// The marketing detail and data pages: a group buy's detail and orders, a bargain's detail before
+// and after joining with its members' bargains, the shop's public data, the statistics of cards,
+// group buys, bargains and group exercises, and a group exercise's members. Every coach working in
+// the shop of the "shopId" header reads them; a group buy's orders only one holding the marketing
+// permission there (the page asks for them only then). A statistics request may name another shop
+// in its parameters, as its filter keys may; the coach must work there too.
+
+const FS = '/javaapi/fitness-service';
+const GRANTED = 2;
+
+const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
+const headers = { headers: ShopHeader };
+const Coordinate = Text(32, { pattern: '^-?\\d{1,3}(\\.\\d{1,12})?$', [REFUSAL]: '位置不正确' });
+const Paging = {
+  current: Type.Optional(Type.Integer({ minimum: 1, maximum: 100000 })),
+  size: Type.Optional(Type.Integer({ minimum: 0, maximum: 100 })),
+  shopId: Type.Optional(IdOrZero()),
+};
+const GroupBuyQuery = Type.Object({
+  activityId: Id(),
+  lat: Type.Optional(Coordinate),
+  lon: Type.Optional(Coordinate),
+});
+const OrderBody = Type.Object({ activityId: Id(), ...Paging });
+const BargainQuery = Type.Object({ bargainingId: Id() });
+const RecordQuery = Type.Object({ bargainingId: Id(), ...Paging });
+const ShopInfoQuery = Type.Object({ id: IdOrZero(), lat: Type.Optional(Coordinate), lon: Type.Optional(Coordinate) });
+const StatisticsBody = Type.Object(Paging);
+const MemberQuery = Type.Object({ id: Id(), ...Paging });
+
+type Row = Record<string, unknown>;
+type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
+
+const json = <T>(text: unknown, fallback: T): T => (typeof text === 'string' ? (JSON.parse(text) as T) : fallback);
+
+function page<T>(rows: T[], current = 1, size = 10) {
+  const total = rows.length;
+  const pages = size === 0 ? 0 : Math.ceil(total / size);
+  const records = size === 0 ? [] : rows.slice((current - 1) * size, current * size);
+  return { current, size, total, pages, records, orders: [], searchCount: true };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const nowText = (): string => {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+};
+
+/** Paid orders count as sales; refunding and refunded ones as returns. */
+const SOLD = new Set([1, 6, 10]);
+const RETURNED = new Set([2, 3]);
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+function queries(db: Database) {
+  return {
+    shop: db.prepare('SELECT id, name, address, tel FROM shop WHERE id = ?'),
+    ecard: db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
+    groupBuy: db.prepare(
+      `SELECT g.*, d.* FROM marketing_group_buy g LEFT JOIN marketing_group_buy_detail d ON d.group_buy_id = g.id
+        WHERE g.id = ? AND g.shop_id = ? AND g.removed = 0`,
+    ),
+    groupBuys: db.prepare(
+      `SELECT g.*, d.* FROM marketing_group_buy g LEFT JOIN marketing_group_buy_detail d ON d.group_buy_id = g.id
+        WHERE g.shop_id = ? AND g.removed = 0 ORDER BY g.created_at DESC, g.id DESC`,
+    ),
+    orders: db.prepare(
+      'SELECT * FROM marketing_group_buy_order WHERE group_buy_id = ? ORDER BY buy_time DESC, id DESC',
+    ),
+    cards: db.prepare(
+      `SELECT c.*, s.* FROM marketing_ecard c LEFT JOIN marketing_ecard_stats s ON s.ecard_id = c.id
+        WHERE c.shop_id = ? AND c.removed = 0 ORDER BY c.created_at DESC, c.id DESC`,
+    ),
+    bargain: db.prepare(
+      `SELECT b.*, j.join_status, j.goods, d.cover, d.rule, d.detail_img, d.slogan, d.person_limit_num
+         FROM marketing_bargain b
+         LEFT JOIN marketing_bargain_join j ON j.bargain_id = b.id AND j.shop_id = ?
+         LEFT JOIN marketing_bargain_detail d ON d.bargain_id = b.id
+        WHERE b.id = ? AND (b.shop_id IS NULL OR b.shop_id = ?)`,
+    ),
+    statisticsBargains: db.prepare(
+      `SELECT b.*, j.join_status FROM marketing_bargain b
+         LEFT JOIN marketing_bargain_join j ON j.bargain_id = b.id AND j.shop_id = ?
+        WHERE (b.shop_id IS NULL AND j.join_status IN (1, 2)) OR (b.shop_id = ? AND b.status <> 4)
+        ORDER BY b.created_at DESC, b.id DESC`,
+    ),
+    records: db.prepare(
+      'SELECT * FROM marketing_bargain_record WHERE bargain_id = ? AND shop_id = ? ORDER BY create_time DESC, id',
+    ),
+    card: db.prepare('SELECT id, name FROM marketing_ecard WHERE id = ?'),
+    groupBuyName: db.prepare('SELECT id, name FROM marketing_group_buy WHERE id = ?'),
+    exercises: db.prepare('SELECT * FROM marketing_group_exercise WHERE shop_id = ? ORDER BY start_time DESC, id DESC'),
+    exercise: db.prepare('SELECT * FROM marketing_group_exercise WHERE id = ? AND shop_id = ?'),
+    members: db.prepare('SELECT * FROM marketing_group_exercise_member WHERE activity_id = ? ORDER BY id'),
+  };
+}
+
+export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
+  const access = accessGuard(ctx);
+  const q = queries(ctx.db);
+
+  const standingOf = (request: ShopRequest, shopId = request.headers.shopid ?? 0): ShopStanding =>
+    access.requireShopStanding(request, shopId);
+  const mayOperate = (standing: ShopStanding): boolean =>
+    (q.ecard.get(standing.shopId, standing.coachId) as { ecard: number } | undefined)?.ecard === GRANTED;
+
+  /** A group buy's figures from its orders and its detail's counters. */
+  const figuresOf = (row: Row) => {
+    const orders = q.orders.all(row.id) as Row[];
+    const sold = orders.filter((o) => SOLD.has(o.status as number));
+    const returned = orders.filter((o) => RETURNED.has(o.status as number));
+    const sum = (list: Row[]) => round2(list.reduce((total, o) => total + (o.amount as number), 0));
+    return {
+      activityId: row.id,
+      activityName: row.name,
+      firstShelfTime: row.start_date,
+      viewsCount: row.views ?? 0,
+      saleAmount: sum(sold),
+      saleOrderCount: sold.length,
+      refundCount: returned.length,
+      refundAmount: sum(returned),
+      shareCount: row.share_count ?? 0,
+      newCount: row.new_count ?? 0,
+      repayCount: row.repay_count ?? 0,
+      salePrice: row.sale_price,
+    };
+  };
+
+  app.get(`${FS}/activities/getActivity`, { schema: { ...headers, querystring: GroupBuyQuery } }, (request) => {
+    const { shopId } = standingOf(request);
+    const row = q.groupBuy.get(request.query.activityId, shopId) as Row | undefined;
+    if (!row) return fail(500, marketingMessages.notFound);
+    const shop = q.shop.get(shopId) as Row | undefined;
+    return ok({
+      id: row.id,
+      shopId,
+      name: row.name,
+      status: row.status,
+      appLabelImage: 'marketing/group_buy_cover.svg',
+      activityStartTime: row.start_date,
+      activityEndTime: row.end_date,
+      salePrice: row.sale_price,
+      listPrice: row.list_price,
+      limitSaleNumber: row.limit_sale_number,
+      limitUseCrowd: row.limit_use_crowd,
+      soldNumber: row.sold_number,
+      preferentialInfo: json(row.offer, null),
+      activitiesItemsList: json(row.items, []),
+      introduceDesc: row.introduce ?? '',
+      introduceImageList: json(row.images, []),
+      publishTime: row.publish_time ?? null,
+      periodOfValidity: row.period_of_validity ?? 0,
+      reservationInstructions: row.reservation ?? '0',
+      ruleDescList: json(row.rules, []),
+      kindlyTipList: json(row.tips, []),
+      limitExpireRefund: row.expire_refund ?? 0,
+      shopInfo: shop ? { name: shop.name, address: shop.address, tel: shop.tel } : null,
+      activitiesStatisticsData: figuresOf(row),
+      statisticsTime: nowText(),
+    });
+  });
+
+  app.post(`${FS}/activities/getOrderListOfActivities`, { schema: { ...headers, body: OrderBody } }, (request) => {
+    const standing = standingOf(request);
+    if (!mayOperate(standing)) throw new AccessError(403, marketingMessages.noPermission);
+    const row = q.groupBuy.get(request.body.activityId, standing.shopId) as Row | undefined;
+    if (!row) return fail(500, marketingMessages.notFound);
+    const form = json<string[]>(row.form_headers, []);
+    const orders = (q.orders.all(row.id) as Row[]).map((o) => ({
+      amount: o.amount === 0 ? null : o.amount,
+      buyTime: o.buy_time,
+      memberName: o.member_name,
+      payType: o.pay_type,
+      status: o.status,
+      statusName: o.status_name,
+      dataFormInfo: form.length === 0 ? [] : json<string[]>(o.form, []),
+    }));
+    const { records, ...rest } = page(orders, request.body.current, request.body.size);
+    return ok({ ...rest, record: records, tableHeaders: ['学员姓名', '购买时间', '实付款', '状态', ...form] });
+  });
+
+  // ---- bargains ----
+
+  const bargainOf = (request: ShopRequest, id: number) => {
+    const { shopId } = standingOf(request);
+    const row = q.bargain.get(shopId, id, shopId) as Row | undefined;
+    return { row, shopId };
+  };
+
+  app.get(
+    `${FS}/coach/bargaining/beforeJoinActiveDetail`,
+    { schema: { ...headers, querystring: BargainQuery } },
+    (request) => {
+      const { row } = bargainOf(request, request.query.bargainingId);
+      if (!row || row.active_type !== 0) return fail(500, marketingMessages.notFound);
+      return ok({
+        id: row.id,
+        activeName: row.name,
+        activeRule: row.rule ?? '',
+        activeSlogan: row.slogan ?? '',
+        activeStatus: row.status,
+        activeType: row.active_type,
+        coverImg: row.cover ?? '',
+        startTime: row.start_time,
+        endTime: row.end_time,
+        goodsType: row.goods_type,
+        percent: row.percent,
+        personLimitNum: row.person_limit_num ?? 0,
+        personType: row.person_type,
+      });
+    },
+  );
+
+  const recordsOf = (bargainId: number, shopId: number) => q.records.all(bargainId, shopId) as Row[];
+
+  app.get(`${FS}/coach/bargaining/activeDetail`, { schema: { ...headers, querystring: BargainQuery } }, (request) => {
+    const { row, shopId } = bargainOf(request, request.query.bargainingId);
+    if (!row) return fail(500, marketingMessages.notFound);
+    const records = recordsOf(row.id as number, shopId);
+    const succeeded = records.filter((r) => r.status === 3);
+    const chosen = json<{ goodsId: number; goodsType: number }[]>(row.goods, []);
+    const percent = (row.percent as number) / 100;
+    const goodsList = chosen.flatMap((g) => {
+      const goods = (g.goodsType === 0 ? q.card : q.groupBuyName).get(g.goodsId) as Row | undefined;
+      const price = (ctx.db
+        .prepare(`SELECT sale_price FROM ${g.goodsType === 0 ? 'marketing_ecard' : 'marketing_group_buy'} WHERE id = ?`)
+        .get(g.goodsId) ?? { sale_price: 0 }) as { sale_price: number };
+      return goods
+        ? [
+            {
+              id: goods.id,
+              goodsName: goods.name,
+              goodsType: g.goodsType,
+              goodsPrice: String(price.sale_price),
+              bargainingPrice: String(round2(price.sale_price * percent)),
+              deleteFlag: 0,
+            },
+          ]
+        : [];
+    });
+    return ok({
+      id: row.id,
+      activeName: row.name,
+      activeRule: row.rule ?? '',
+      activeDetailImg: row.detail_img ?? '',
+      activeSlogan: row.slogan ?? '',
+      activeStatus: row.status,
+      activeType: row.active_type,
+      joinStatus: row.active_type === 0 ? (row.join_status ?? 0) : null,
+      coverImg: row.cover ?? '',
+      startTime: row.start_time,
+      endTime: row.end_time,
+      percent: row.percent,
+      personLimitNum: row.person_limit_num ?? 0,
+      personType: row.person_type,
+      goodsList,
+      createBargainingNum: records.length,
+      joinBargainingNum: records.reduce((n, r) => n + (r.helps as number), 0),
+      successBargainingNum: succeeded.length,
+      bargainingAmount: round2(succeeded.reduce((n, r) => n + Number(r.amount), 0)).toFixed(2),
+    });
+  });
+
+  app.get(
+    `${FS}/coach/bargaining/activeDetailUserList`,
+    { schema: { ...headers, querystring: RecordQuery } },
+    (request) => {
+      const { row, shopId } = bargainOf(request, request.query.bargainingId);
+      if (!row) return fail(500, marketingMessages.notFound);
+      const records = recordsOf(row.id as number, shopId).map((r) => ({
+        amount: r.amount,
+        createTime: r.create_time,
+        status: r.status,
+        userName: r.user_name,
+      }));
+      return ok(page(records, request.query.current, request.query.size));
+    },
+  );
+
+  app.get(`${FS}/ecard/getShopInfo`, { schema: { ...headers, querystring: ShopInfoQuery } }, (request) => {
+    const { shopId } = standingOf(request, request.query.id);
+    const shop = q.shop.get(shopId) as Row | undefined;
+    if (!shop) return fail(500, '场馆不存在');
+    return ok({ name: shop.name, address: shop.address, tel: shop.tel, shopDistance: null });
+  });
+
+  // ---- statistics ----
+
+  /** The statistics shop: the parameters' `shopId` (a filter may name it), else the header's. */
+  const statisticsShop = (request: ShopRequest, shopId: number | undefined) =>
+    standingOf(request, shopId ?? request.headers.shopid ?? 0).shopId;
+
+  app.post(`${FS}/ecard/activity`, { schema: { ...headers, body: StatisticsBody } }, (request) => {
+    const shopId = statisticsShop(request, request.body.shopId);
+    const rows = (q.cards.all(shopId) as Row[]).map((c) => ({
+      id: c.id,
+      cardName: c.name,
+      type: c.type,
+      putOnStatus: c.status,
+      salePrice: c.sale_price,
+      firstSaleTime: c.first_sale_time,
+      viewsCount: c.views ?? 0,
+      saleOrderCount: c.sale_order_count,
+      saleAmount: c.sale_amount,
+      refundCount: c.refund_count ?? 0,
+      refundAmount: c.refund_amount ?? 0,
+      newCount: c.new_count ?? 0,
+      shareCount: c.share_count ?? 0,
+      repayCount: c.repay_count ?? 0,
+    }));
+    const { records, ...rest } = page(rows, request.body.current, request.body.size);
+    return ok({ ...rest, record: records });
+  });
+
+  app.post(`${FS}/activities/listactivitiesstatistics`, { schema: { ...headers, body: StatisticsBody } }, (request) => {
+    const shopId = statisticsShop(request, request.body.shopId);
+    const rows = (q.groupBuys.all(shopId) as Row[]).map((g) => ({ ...figuresOf(g), putOnStatus: g.status }));
+    const { records, ...rest } = page(rows, request.body.current, request.body.size);
+    return ok({ ...rest, record: records });
+  });
+
+  app.get(
+    `${FS}/coach/bargaining/bargainingStatistics`,
+    { schema: { ...headers, querystring: StatisticsBody } },
+    (request) => {
+      const shopId = statisticsShop(request, request.query.shopId);
+      const rows = (q.statisticsBargains.all(shopId, shopId) as Row[]).map((b) => {
+        const records = recordsOf(b.id as number, shopId);
+        const succeeded = records.filter((r) => r.status === 3);
+        const empty = records.length === 0;
+        return {
+          activeName: b.name,
+          activeStatus: b.status,
+          activeType: b.active_type,
+          startTime: b.start_time,
+          endTime: b.end_time,
+          createBargainingNum: records.length,
+          joinBargainingNum: empty ? null : records.reduce((n, r) => n + (r.helps as number), 0),
+          successBargainingNum: succeeded.length,
+          bargainingAmount: empty ? null : round2(succeeded.reduce((n, r) => n + Number(r.amount), 0)).toFixed(2),
+        };
+      });
+      return ok(page(rows, request.query.current, request.query.size));
+    },
+  );
+
+  const STATISTICS = `${FS}/coach/groupExercise/active/statistics`;
+
+  app.get(`${STATISTICS}/pageList`, { schema: { ...headers, querystring: StatisticsBody } }, (request) => {
+    const shopId = statisticsShop(request, request.query.shopId);
+    const rows = (q.exercises.all(shopId) as Row[]).map((e) => {
+      const members = q.members.all(e.id) as Row[];
+      const absent = e.view_num === null;
+      return {
+        id: e.id,
+        activeName: e.name,
+        status: e.status,
+        startTime: e.start_time,
+        currentTime: e.stat_time,
+        viewNum: e.view_num,
+        shareCount: e.share_count,
+        newUserNum: e.new_user_num,
+        userNum: absent ? null : members.length,
+        signUserNum: absent ? null : members.filter((m) => (m.sign_time as number) > 0).length,
+      };
+    });
+    return { code: 200, msg: '成功', data: page(rows, request.query.current, request.query.size) };
+  });
+
+  /** A group exercise's members: all who signed up, or those with check-ins. */
+  const memberRoute =
+    (signedIn: boolean) => (request: ShopRequest & { query: { id: number; current?: number; size?: number } }) => {
+      const { shopId } = standingOf(request);
+      const exercise = q.exercise.get(request.query.id, shopId) as Row | undefined;
+      if (!exercise) return fail(500, marketingMessages.notFound);
+      const all = q.members.all(exercise.id) as Row[];
+      const listed = signedIn ? all.filter((m) => (m.sign_time as number) > 0) : all;
+      const userNum = all.length;
+      const signUserNum = all.filter((m) => (m.sign_time as number) > 0).length;
+      const rows = listed.map((m) => ({
+        id: m.id,
+        userName: m.user_name,
+        userPhone: m.user_phone,
+        headImg: m.head_img,
+        joinTime: m.join_time,
+        signTime: m.sign_time,
+        currentTime: exercise.stat_time,
+        userNum,
+        signUserNum,
+      }));
+      return { code: 200, msg: '成功', data: page(rows, request.query.current, request.query.size) };
+    };
+  app.get(`${STATISTICS}/member/pageList`, { schema: { ...headers, querystring: MemberQuery } }, memberRoute(false));
+  app.get(`${STATISTICS}/signMember/pageList`, { schema: { ...headers, querystring: MemberQuery } }, memberRoute(true));
+};

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import type { EntityType } from '../../common/json/type_token';
+import { ContainerStack } from '../../host/container_stack';
+import { appJsonConvert, bindWaitingAppEntities } from '../../json/app_json_convert';
+import { shellStartUpTargets } from './shell_wiring';
+
+// The features' entity bundles the start-up registers, bound as the first conversion needing one
+// would bind them: each class once, whatever feature it is shared by.
+
+describe("the features' entities", () => {
+  it('are left off the start-up and then bound, none of them twice', async () => {
+    shellStartUpTargets(new ContainerStack(), () => undefined).createBinding();
+    expect(appJsonConvert.classCollection.chain).toEqual([]);
+    await bindWaitingAppEntities();
+    const bound = appJsonConvert.classCollection.chain;
+    const samples: [string, Promise<EntityType<unknown>>][] = [
+      [
+        'workbench',
+        import('../../page/workbench/data/workbench_entities').then((m) => m.CoachWorkbenchAuthModelEntity),
+      ],
+      ['scanner', import('../../page/qr_scanner_page/data/scan_activity_entity').then((m) => m.ScanActivityEntity)],
+      ['label manager', import('../../page/label_manage/data/shop_entity').then((m) => m.ShopEntity)],
+      [
+        'certification',
+        import('../../page/mine/pages/system_message_list/data/my_auth_info_entity').then((m) => m.MyAuthInfoEntity),
+      ],
+      [
+        'timetable',
+        import('../../page/class_schedule_pages/data/class_schedule_list_entity').then(
+          (m) => m.ClassScheduleListEntity,
+        ),
+      ],
+      [
+        'staff list',
+        import('../../page/coach_manage_pages/data/coach_manage_list_entity').then((m) => m.coachManageListEntities[0]),
+      ],
+    ];
+    for (const [feature, type] of samples) expect(bound, feature).toContain(await type);
+  });
+});

@@ -1,0 +1,105 @@
+import axios from 'axios';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as Entities from '../common/json/json_entity';
+import type { EntityType } from '../common/json/type_token';
+import type * as Net from '../common/net/base_model';
+import { recordingAdapter } from '../common/net/net_test_support';
+import type * as AppJson from './app_json_convert';
+
+// Feature entities bound on first need: each test starts from a fresh app table and parser chain,
+// with small classes under names of the app table standing in for two features' entities.
+
+let app: typeof AppJson;
+let BaseModel: typeof Net.BaseModel;
+/** Classes named as rows of the app table: two of one feature, one of another. */
+let first: { auth: EntityType<Entities.JsonEntity>; upgrade: EntityType<Entities.JsonEntity> };
+let second: EntityType<Entities.JsonEntity>;
+
+beforeEach(async () => {
+  vi.resetModules();
+  app = await import('./app_json_convert');
+  ({ BaseModel } = await import('../common/net/base_model'));
+  const { declareEntity, JsonEntity } = await import('../common/json/json_entity');
+  const { Field } = await import('../common/json/json_field');
+  const declared = (name: string) => {
+    class Declared extends JsonEntity {
+      declare code: number | null;
+    }
+    declareEntity(Declared, name, { code: Field.int('code') });
+    return Declared;
+  };
+  first = { auth: declared('CoachWorkbenchAuthModelEntity'), upgrade: declared('CoopTypeCanUpgradeEntity') };
+  second = declared('SettingsSwitchEntity');
+  app.registerCoachAppDataParser((parser) => BaseModel.registerDataParser(parser));
+});
+
+/** A bundle that counts its fetches and binds the given classes. */
+function bundleOf(types: () => readonly EntityType<unknown>[]) {
+  const fetched = { count: 0 };
+  const bundle: AppJson.AppEntityBundle = async (bind) => {
+    fetched.count++;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    bind(types());
+  };
+  return { bundle, fetched };
+}
+
+/** A model on a client whose every answer is the given body. */
+function modelAnswering(data: unknown): Net.BaseModel {
+  const { adapter } = recordingAdapter(() => ({ data }));
+  return new BaseModel(axios.create({ adapter }));
+}
+
+describe('feature entities bound on first need', () => {
+  it.each<[string, () => EntityType<Entities.JsonEntity>]>([
+    ["the bundle's own class", () => first.auth],
+    ["another bundle's class (one shared by several features)", () => second],
+  ])('fetches every bundle once before converting %s', async (_case, type) => {
+    const one = bundleOf(() => [first.auth, first.upgrade]);
+    const other = bundleOf(() => [second]);
+    app.bindAppEntitiesLater([one.bundle, other.bundle]);
+    expect(app.appJsonConvert.containsKey(type())).toBe(false);
+
+    const model = modelAnswering({ code: 200 });
+    const answers = await Promise.all([
+      model.requestDataByT(type(), 'javaapi/x', { isGet: true }),
+      model.getRestfulUrlDataByT(type(), 'javaapi/{id}', { restfulParams: { id: 1 } }),
+    ]);
+    for (const answer of answers) expect(answer).toMatchObject({ constructor: type(), code: 200 });
+    expect(await model.requestDataByT(first.upgrade, 'javaapi/y', { isGet: true })).toBeInstanceOf(first.upgrade);
+    expect([one.fetched.count, other.fetched.count]).toEqual([1, 1]);
+  });
+
+  it('fetches nothing for a class the table holds already or has no name for', async () => {
+    const { bundle, fetched } = bundleOf(() => [first.auth]);
+    app.bindAppEntitiesLater([bundle]);
+    const { UserEntity } = await import('../common/entity/user_entity');
+    const { declareEntity, JsonEntity } = await import('../common/json/json_entity');
+    class Unlisted extends JsonEntity {}
+    declareEntity(Unlisted, 'Unlisted', {});
+    const model = modelAnswering({ code: 200 });
+    expect(await model.requestDataByT(UserEntity, 'javaapi/x', { isGet: true })).toBeInstanceOf(UserEntity);
+    expect(await model.requestDataByT(Unlisted, 'javaapi/x', { isGet: true })).toBeNull();
+    expect(fetched.count).toBe(0);
+  });
+
+  it('throws for a class bound twice, as a binding at start-up does', async () => {
+    app.bindAppEntitiesLater([bundleOf(() => [first.auth]).bundle, bundleOf(() => [first.auth]).bundle]);
+    const model = modelAnswering({ code: 200 });
+    await expect(model.requestDataByT(first.auth, 'javaapi/x', { isGet: true })).rejects.toThrow(
+      'CoachWorkbenchAuthModelEntity has no unbound name in the table',
+    );
+  });
+
+  it('fetches a bundle again after its fetch failed', async () => {
+    let failures = 1;
+    const bundle: AppJson.AppEntityBundle = async (bind) => {
+      if (failures-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
+      bind([first.auth]);
+    };
+    app.bindAppEntitiesLater([bundle]);
+    const model = modelAnswering({ code: 200 });
+    await expect(model.requestDataByT(first.auth, 'javaapi/x', { isGet: true })).rejects.toThrow('Failed to fetch');
+    expect(await model.requestDataByT(first.auth, 'javaapi/x', { isGet: true })).toBeInstanceOf(first.auth);
+  });
+});

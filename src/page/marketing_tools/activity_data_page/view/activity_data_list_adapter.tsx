@@ -1,0 +1,77 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { PageContext } from '../../../../common/router';
+import { MarketingColor } from '../../../../common/style/marketing_color';
+import { wl } from '../../../../ui/base/screen_units';
+import { assetUrl } from '../../../../ui/util/asset_pictures';
+import bargainIcon from '../../assets/marketing_bargain_icon.svg';
+import {
+  ActivityDataType,
+  cardKindIcon,
+  statisticsBadge,
+  statisticsPrice,
+  statisticsRow,
+  type StatisticsRecord,
+} from '../bloc/activity_data_rules';
+import { BargainDataGridView, DataGridView, GroupDataGridView } from './activity_data_grids';
+
+const styles = {
+  card: { background: MarketingColor.statisticsCard, borderRadius: wl(24), padding: wl(24) },
+  title: { display: 'flex', alignItems: 'center', gap: wl(8), marginBottom: wl(20) },
+  name: {
+    flex: 1,
+    minWidth: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    color: MarketingColor.heavyText,
+    fontSize: wl(30),
+    fontWeight: 600,
+  },
+  badge: {
+    flexShrink: 0,
+    marginLeft: wl(16),
+    padding: `${wl(4)} ${wl(12)}`,
+    borderRadius: wl(8),
+    color: MarketingColor.white,
+    fontSize: wl(20),
+    fontWeight: 500,
+    whiteSpace: 'nowrap',
+  },
+  time: { color: MarketingColor.lightText, fontSize: wl(22), padding: `${wl(12)} ${wl(8)} 0` },
+} satisfies Record<string, CSSProperties>;
+
+/** One statistics row: the card with its name, badge and grid, and the time line under it. */
+export function ActivityDataListAdapter({ row, context }: { row: StatisticsRecord; context: PageContext }): ReactNode {
+  const { name, status, time } = statisticsRow(row);
+  const badge = statisticsBadge(row.type, status);
+  const kindIcon = row.type === ActivityDataType.card ? cardKindIcon(row.record.type) : null;
+  return (
+    <div data-testid="statistics-row">
+      <div style={styles.card}>
+        <div style={styles.title}>
+          {kindIcon !== null && (
+            <img alt="" data-asset={kindIcon} src={assetUrl(kindIcon)} style={{ width: wl(36), height: wl(36) }} />
+          )}
+          {row.type === ActivityDataType.bargain && row.record.activeType === 0 && (
+            <img alt="平台活动" src={bargainIcon} style={{ height: wl(32) }} />
+          )}
+          <span style={styles.name}>{name}</span>
+          {row.type === ActivityDataType.activity && (
+            <span style={{ color: MarketingColor.accent, fontSize: wl(26), flexShrink: 0 }}>
+              {statisticsPrice(row.record.salePrice)}
+            </span>
+          )}
+          <span data-testid="statistics-badge" style={{ ...styles.badge, background: badge.color }}>
+            {badge.text}
+          </span>
+        </div>
+        {(row.type === ActivityDataType.card || row.type === ActivityDataType.activity) && (
+          <DataGridView data={row.record} />
+        )}
+        {row.type === ActivityDataType.bargain && <BargainDataGridView data={row.record} isActivityData />}
+        {row.type === ActivityDataType.group && <GroupDataGridView data={row.record} context={context} />}
+      </div>
+      <div style={styles.time}>{time}</div>
+    </div>
+  );
+}

@@ -1,0 +1,146 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { MarketingColor } from '../../../common/style/marketing_color';
+import { Util } from '../../../common/util/util';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { OriginalBtn } from '../../../ui/controls/buttons';
+import type { DialogRoute } from '../../../ui/overlay/overlay_service';
+import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
+import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
+import type { BargainActivityGoodsModelInfo } from '../../bargain_add_page/data/bargain_activity_goods_model_entity';
+import { BargainActivityGoodsSelectDialog } from '../../bargain_add_page/view/bargain_activity_goods_select_dialog';
+import { MarketingFlags } from '../bloc/marketing_flags';
+import { joinEntityOf } from '../bloc/marketing_tools_bargain_bloc';
+import { MarketingActivityDetailMixin } from '../marketing_activity_detail_page/view/marketing_activity_detail_mixin';
+import { offersJoin } from './bloc/bargain_detail_rules';
+import { BargainJoinFlow, MarketingActivityBargainDetailBloc } from './bloc/marketing_activity_bargain_detail_bloc';
+import { BargainAppBar } from './view/bargain_app_bar';
+import { BargainRuleHtml } from './view/bargain_rule_html';
+import {
+  MarketingActivityBargainDetailTopView,
+  MarketingActivitybargainDetailRuleView,
+} from './view/marketing_activity_bargain_detail_views';
+
+interface Props {
+  activityId: number;
+  joinStatus: number;
+}
+
+const styles = {
+  heading: {
+    color: MarketingColor.heavyText,
+    fontSize: wl(36),
+    fontWeight: 600,
+    height: wl(40),
+    lineHeight: wl(40),
+    paddingLeft: wl(32),
+  },
+  bottom: {
+    background: MarketingColor.white,
+    boxShadow: `0 -1px 20px ${MarketingColor.bottomShadow}`,
+    padding: `${wl(20)} ${wl(32)} calc(${wl(20)} + env(safe-area-inset-bottom))`,
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** A platform bargain the shop has not joined (or quit): its rules and "选择参与活动商品". */
+export default class MarketingActivityBargainDetailNoAttendPage extends BaseStateFullPage<Props> {
+  readonly bloc = new MarketingActivityBargainDetailBloc();
+  private sheet: DialogRoute<void> | null = null;
+  readonly joinFlow = new BargainJoinFlow(
+    (body) => this.bloc.requestAddActivity(body),
+    { showLoading: () => showSimpleLoading(''), toast: (text) => Util.showToast(text) },
+    () => this.closeJoined(),
+  );
+
+  constructor(props: Props) {
+    super(props);
+    this.blocList.push(this.bloc);
+  }
+
+  override initState(): void {
+    super.initState();
+    this.loadIng(true);
+    this.bloc.activityId = this.props.activityId;
+    void this.bloc.getShopInfo().then(() => this.forceUpdate());
+    void this.bloc.requestActivityBeforeDetail().then((answer) => {
+      this.loadIng(false);
+      if (answer?.code !== 200 || answer.data === null) {
+        Util.showToast('请求失败');
+        this.loadError();
+      }
+      this.forceUpdate();
+    });
+  }
+
+  override initAppName(): string {
+    return '砍价随机返';
+  }
+
+  override initAppBar(): ReactNode {
+    return <BargainAppBar onBack={() => this.goBackAction()} />;
+  }
+
+  override initChild(): ReactNode {
+    const info = this.bloc.beforeDetailInfo;
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {info !== null && (
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="bargain-no-attend">
+            <MarketingActivityBargainDetailTopView bloc={this.bloc} tag={1} />
+            <MarketingActivitybargainDetailRuleView bloc={this.bloc} tag={1} />
+            {info.activeType === 0 && (
+              <>
+                {MarketingActivityDetailMixin.buildSeparatorLineView()}
+                <div style={{ height: wl(24) }} />
+                <div style={styles.heading}>活动详情</div>
+                <div style={{ height: wl(24) }} />
+                <BargainRuleHtml html={info.activeRule} />
+                <div style={{ height: wl(30) }} />
+              </>
+            )}
+          </div>
+        )}
+        {offersJoin(info, MarketingFlags.hasEcardPermission) && (
+          <div style={styles.bottom}>
+            <OriginalBtn
+              text="选择参与活动商品"
+              radius={wl(50)}
+              textStyle={{ fontSize: wl(32), fontWeight: 500, height: wl(100) }}
+              onPressed={() => this.openGoodsSheet()}
+            />
+          </div>
+        )}
+      </div>
+    );
+  }
+
+  private openGoodsSheet(): void {
+    if (!MarketingFlags.hasEcardPermission) {
+      Util.showToast('暂无权限');
+      return;
+    }
+    const rejoin = this.props.joinStatus === 2;
+    const sheet: DialogRoute<void> = showAppSheet<void>(() => (
+      <BargainActivityGoodsSelectDialog
+        bargainingId={this.props.activityId}
+        requestJoin={rejoin}
+        isJoin={rejoin ? 1 : undefined}
+        onClose={() => sheet.close()}
+        onSelectGoods={(goods) => this.join(goods)}
+      />
+    ));
+    this.sheet = sheet;
+  }
+
+  private async join(goods: BargainActivityGoodsModelInfo[]): Promise<void> {
+    if (await this.joinFlow.requestAddActivityClick(joinEntityOf(this.props.activityId, goods))) this.closeJoined();
+  }
+
+  /** The goods sheet, then the page, close once the platform took the goods. */
+  private closeJoined(): void {
+    this.sheet?.close();
+    this.sheet = null;
+    NavigatorUtils.goBack(this.mContext);
+  }
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { MarketingColor } from '../../../../common/style/marketing_color';
+import { wl } from '../../../../ui/base/screen_units';
+import { BackIcon } from '../../../../ui/widget/state_views';
+
+/** The bar of the bargain pages: "砍价随机返" on a pink-to-white gradient, with the back icon. */
+export function BargainAppBar({ onBack }: { onBack: () => void }): ReactNode {
+  return (
+    <header
+      className="qor-app-bar"
+      data-testid="app-bar"
+      style={{ background: `linear-gradient(${MarketingColor.bargainBarTop}, ${MarketingColor.white})` }}
+    >
+      <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={onBack}>
+        <BackIcon color={MarketingColor.heavyText} />
+      </button>
+      <div className="qor-app-bar-title" style={{ fontSize: wl(36), fontWeight: 500, whiteSpace: 'nowrap' }}>
+        砍价随机返
+      </div>
+      <div className="qor-app-bar-actions" />
+    </header>
+  );
+}

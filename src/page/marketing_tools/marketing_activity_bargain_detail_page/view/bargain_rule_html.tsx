@@ -1,0 +1,25 @@
+import type { MouseEvent, ReactNode } from 'react';
+import { StaticUrlData } from '../../../../common/net/static_url_data';
+import { wl } from '../../../../ui/base/screen_units';
+import { SanitizedHtml } from '../../../../ui/widget/sanitized_html';
+import { rewriteRuleImages } from '../bloc/bargain_detail_rules';
+
+/** A link in the rule text opens nothing: the page never leaves by itself. */
+const keepPage = (event: MouseEvent<HTMLDivElement>) => {
+  if (event.target instanceof Element && event.target.closest('a') !== null) event.preventDefault();
+};
+
+/**
+ * The activity's rule HTML: root-relative pictures from the resource host, then sanitised (no
+ * script, no handlers), at a fixed text scale whatever the system's font size.
+ */
+export function BargainRuleHtml({ html }: { html: string | null }): ReactNode {
+  return (
+    <div onClickCapture={keepPage} data-testid="bargain-rule-html" style={{ padding: `0 ${wl(32)}` }}>
+      <SanitizedHtml
+        html={rewriteRuleImages(html, StaticUrlData.resourceUrl)}
+        style={{ fontSize: wl(28), textSizeAdjust: '100%', WebkitTextSizeAdjust: '100%', wordBreak: 'break-word' }}
+      />
+    </div>
+  );
+}

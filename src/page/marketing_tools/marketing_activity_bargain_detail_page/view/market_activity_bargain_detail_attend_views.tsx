@@ -1,0 +1,195 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { MarketingColor } from '../../../../common/style/marketing_color';
+import { Util } from '../../../../common/util/util';
+import { wl } from '../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { BargainStatisticsDataInfoRecords } from '../../activity_data_page/data/bargain_statistics_data_entity';
+import { BargainDataGridView } from '../../activity_data_page/view/activity_data_grids';
+import { MarketingActivityDetailMixin } from '../../marketing_activity_detail_page/view/marketing_activity_detail_mixin';
+import { attendAction, BARGAIN_RECORD_HEADERS, bargainRecordCells } from '../bloc/bargain_detail_rules';
+import type { MarketingActivityBargainDetailBloc } from '../bloc/marketing_activity_bargain_detail_bloc';
+import type { BargainActivityDetailTradeListInfoRecords } from '../data/bargain_activity_detail_trade_list_entity';
+import { BargainRuleHtml } from './bargain_rule_html';
+import {
+  MarketingActivityBargainDetailContentView,
+  MarketingActivityBargainDetailTopView,
+  MarketingActivitybargainDetailRuleView,
+} from './marketing_activity_bargain_detail_views';
+
+const styles = {
+  scroll: { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' },
+  action: {
+    display: 'block',
+    width: wl(670),
+    height: wl(100),
+    margin: `${wl(40)} 0 0 ${wl(40)}`,
+    border: 'none',
+    borderRadius: wl(50),
+    background: MarketingColor.listBack,
+    color: MarketingColor.grey,
+    fontSize: wl(32),
+    fontWeight: 500,
+    cursor: 'pointer',
+  },
+  cell: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    textAlign: 'center',
+    color: MarketingColor.grey,
+    padding: `0 ${wl(4)}`,
+  },
+  clamp: { overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', wordBreak: 'break-all' },
+  more: {
+    height: wl(80),
+    width: '100%',
+    border: 'none',
+    background: 'transparent',
+    color: MarketingColor.actionBlue,
+    fontSize: wl(24),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** "活动详情" of the attend page: the activity, its goods, its text and the action. */
+export function MarketActivityBargainDetailAttendContentView({
+  bloc,
+  hasPermission,
+  onAction,
+}: {
+  bloc: MarketingActivityBargainDetailBloc;
+  hasPermission: boolean;
+  onAction: (action: '下架活动' | '退出活动') => void;
+}): ReactNode {
+  const info = bloc.detailInfo;
+  if (info === null) return null;
+  const action = attendAction(info, hasPermission);
+  const venueText = info.activeType === 1 && (!Util.isEmpty(info.activeRule) || !Util.isEmpty(info.activeDetailImg));
+  return (
+    <div style={styles.scroll} data-testid="bargain-attend-content">
+      <MarketingActivityBargainDetailTopView bloc={bloc} tag={2} />
+      <MarketingActivitybargainDetailRuleView bloc={bloc} tag={2} />
+      {info.activeType === 0 && (
+        <>
+          {MarketingActivityDetailMixin.buildSeparatorLineView()}
+          <div style={{ height: wl(24) }} />
+          <BargainRuleHtml html={info.activeRule} />
+          <div style={{ height: wl(30) }} />
+        </>
+      )}
+      {venueText && (
+        <>
+          {MarketingActivityDetailMixin.buildSeparatorLineView()}
+          <div style={{ height: wl(24) }} />
+          <MarketingActivityBargainDetailContentView content={info.activeRule} />
+        </>
+      )}
+      {action !== null && (
+        <button type="button" style={styles.action} onClick={() => onAction(action)}>
+          {action}
+        </button>
+      )}
+      <div style={{ height: wl(40) }} />
+    </div>
+  );
+}
+
+function RecordRow({ cells, header }: { cells: readonly string[]; header: boolean }): ReactNode {
+  return (
+    <div
+      role="row"
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(4, 1fr)',
+        minHeight: wl(88),
+        background: header ? MarketingColor.listBack : undefined,
+        borderTopLeftRadius: header ? wl(16) : undefined,
+        borderTopRightRadius: header ? wl(16) : undefined,
+        border: header ? undefined : `1px solid ${MarketingColor.tableBorder}`,
+      }}
+    >
+      {cells.map((cell, index) => (
+        <div key={index} role={header ? 'columnheader' : 'cell'} style={styles.cell}>
+          <span style={{ ...styles.clamp, fontSize: header ? wl(28) : wl(24), WebkitLineClamp: index === 1 ? 4 : 2 }}>
+            {cell}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The members' bargains, with "点击加载更多" while a further page exists. */
+function RecordList({
+  bloc,
+  records,
+}: {
+  bloc: MarketingActivityBargainDetailBloc;
+  records: readonly BargainActivityDetailTradeListInfoRecords[];
+}): ReactNode {
+  return (
+    <div style={{ padding: `0 ${wl(48)}` }}>
+      {records.length > 0 && (
+        <div data-testid="bargain-records">
+          <div style={{ height: wl(24) }} />
+          <div style={{ color: MarketingColor.heavyText, fontSize: wl(30), fontWeight: 500 }}>砍价列表</div>
+          <div style={{ height: wl(24) }} />
+          <div role="table">
+            <RecordRow cells={BARGAIN_RECORD_HEADERS} header />
+            {records.map((record, index) => (
+              <RecordRow key={index} cells={bargainRecordCells(record)} header={false} />
+            ))}
+          </div>
+          <StreamBuilder
+            stream={bloc.hasMoreStream}
+            initialData={bloc.records.hasMore}
+            builder={(hasMore) =>
+              hasMore ? (
+                <button type="button" style={styles.more} onClick={() => void bloc.loadMoreRecords()}>
+                  点击加载更多
+                </button>
+              ) : null
+            }
+          />
+        </div>
+      )}
+      <div style={{ height: wl(170) }} />
+    </div>
+  );
+}
+
+/** The figures of the activity, taken from its detail once. */
+export function figuresOf(bloc: MarketingActivityBargainDetailBloc): BargainStatisticsDataInfoRecords {
+  const info = bloc.detailInfo;
+  const record = new BargainStatisticsDataInfoRecords();
+  record.activeName = info?.activeName ?? null;
+  record.activeStatus = info?.activeStatus ?? null;
+  record.bargainingAmount = info?.bargainingAmount ?? null;
+  record.createBargainingNum = info?.createBargainingNum ?? null;
+  record.endTime = info?.endTime ?? null;
+  record.joinBargainingNum = info?.joinBargainingNum ?? null;
+  record.startTime = info?.startTime ?? null;
+  record.successBargainingNum = info?.successBargainingNum ?? null;
+  return record;
+}
+
+/** "交易数据" of the attend page: the four figures and the members' bargains. */
+export function MarketActivityBargainDetailAttendDataView({
+  bloc,
+}: {
+  bloc: MarketingActivityBargainDetailBloc;
+}): ReactNode {
+  const [figures] = useState(() => figuresOf(bloc));
+  return (
+    <div style={styles.scroll} data-testid="bargain-attend-data">
+      <div style={{ padding: `${wl(16)} ${wl(32)} ${wl(20)}` }}>
+        <BargainDataGridView data={figures} isActivityData={false} />
+      </div>
+      <StreamBuilder
+        stream={bloc.recordStream}
+        initialData={bloc.tradeRecords}
+        builder={(records) => <RecordList bloc={bloc} records={records} />}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { MarketingColor } from '../../../../common/style/marketing_color';
+import { wl } from '../../../../ui/base/screen_units';
+import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
+import type { ActivityDetailModelInfo } from '../../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import { ActivityCourseContentView } from '../../../../ui/widget/activity_detail_view/view/activity_detail_views';
+import houseIcon from '../../assets/activity_detail_house.svg';
+import { detailPriceLine, saleableLine } from '../bloc/activity_detail_rules';
+
+const styles = {
+  cover: { height: wl(276), borderRadius: wl(16), overflow: 'hidden', background: MarketingColor.listBack },
+  titleRow: { display: 'flex', alignItems: 'center', marginTop: wl(32), gap: wl(12) },
+  name: {
+    color: MarketingColor.heavyText,
+    fontSize: wl(36),
+    fontWeight: 600,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    minWidth: 0,
+  },
+  newTag: {
+    flexShrink: 0,
+    width: wl(64),
+    height: wl(32),
+    borderRadius: wl(6),
+    background: MarketingColor.orange,
+    color: MarketingColor.white,
+    fontSize: wl(22),
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shopRow: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: wl(20),
+    fontSize: wl(24),
+    gap: wl(16),
+  },
+  grey: { color: MarketingColor.greyText, fontSize: wl(24) },
+  oneLine: { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 },
+} satisfies Record<string, CSSProperties>;
+
+/** The group buy's cover, title and prices, shop and publish time, stock and included items. */
+export function MarketingActivityTopView({ info }: { info: ActivityDetailModelInfo }): ReactNode {
+  const price = detailPriceLine(info);
+  const saleable = saleableLine(info.limitSaleNumber);
+  return (
+    <div style={{ padding: `${wl(24)} ${wl(32)} 0` }} data-testid="group-buy-top">
+      <div style={styles.cover}>
+        <OssImageWidget
+          url={info.appLabelImage ?? ''}
+          fit="cover"
+          isFullSize={false}
+          placeholderType={PlaceholderTyle.cacheImg}
+          showPlaceholder
+        />
+      </div>
+      <div style={styles.titleRow}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: wl(8) }}>
+          <span style={styles.name}>{info.name ?? ''}</span>
+          {info.limitUseCrowd === 1 && <span style={styles.newTag}>新客</span>}
+        </div>
+        <span data-testid="group-buy-price" style={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
+          {price.struck !== null && (
+            <span
+              data-testid="group-buy-struck"
+              style={{ ...styles.grey, textDecoration: 'line-through', marginRight: wl(8) }}
+            >
+              ¥{price.struck}
+            </span>
+          )}
+          <span style={{ color: MarketingColor.accent, fontSize: wl(28) }}>¥ </span>
+          <span style={{ color: MarketingColor.accent, fontSize: wl(40), fontWeight: 600 }}>{price.price}</span>
+        </span>
+      </div>
+      <div style={styles.shopRow}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: wl(8), minWidth: 0 }}>
+          <img alt="" src={houseIcon} style={{ width: wl(32), height: wl(32), flexShrink: 0 }} />
+          <span style={{ ...styles.oneLine, color: MarketingColor.grey }}>{info.shopInfo?.name ?? ''}</span>
+        </span>
+        <span style={{ ...styles.grey, flexShrink: 0 }}>{`发布时间：${info.publishTime ?? ''}`}</span>
+      </div>
+      {saleable !== null && <div style={{ ...styles.grey, textAlign: 'right', marginTop: wl(12) }}>{saleable}</div>}
+      <div style={{ height: 1, background: MarketingColor.divider, marginTop: wl(24) }} />
+      <ActivityCourseContentView info={info} />
+    </div>
+  );
+}

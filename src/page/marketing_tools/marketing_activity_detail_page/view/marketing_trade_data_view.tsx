@@ -1,0 +1,251 @@
+import { Fragment, useEffect, type CSSProperties, type ReactNode } from 'react';
+import { MarketingColor } from '../../../../common/style/marketing_color';
+import { SharedPreferencesUtil } from '../../../../common/util/shared_preferences_util';
+import { W, wl } from '../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { DashedLine } from '../../../../ui/controls/shapes';
+import type { ActivityDetailModelInfoActivitiesStatisticsData } from '../../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import { ShopOperationGuidePage } from '../../../../ui/widget/dialog/shop_operation_guide_page';
+import {
+  FIXED_ORDER_HEADERS,
+  orderCells,
+  scrollsSideways,
+  tradeGridRows,
+  type GridCell,
+} from '../bloc/activity_detail_rules';
+import type { MarketingActivityDetailBloc } from '../bloc/marketing_activity_detail_bloc';
+import type { ActivityOrderListInfoRecord } from '../data/activity_order_list_entity';
+
+export const ACTIVITY_GUIDE_KEY = 'showActivityGuide';
+export const ACTIVITY_GUIDE_PICTURE = 'assets/images/dialog/activity_page_dialog_icon.png';
+
+const styles = {
+  grid: {
+    height: wl(304),
+    boxSizing: 'border-box',
+    background: MarketingColor.gridPlate,
+    border: `1px solid ${MarketingColor.divider}`,
+    borderRadius: wl(16),
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-evenly',
+  },
+  gridRow: { display: 'flex', alignItems: 'center' },
+  cell: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(8) },
+  label: { color: MarketingColor.greyText, fontSize: wl(20), fontWeight: 600 },
+  value: {
+    color: MarketingColor.heavyText,
+    fontSize: wl(28),
+    fontWeight: 900,
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  time: { color: MarketingColor.greyText, fontSize: wl(24), padding: `0 ${wl(32)}` },
+  title: { display: 'flex', alignItems: 'baseline', gap: wl(16), padding: `${wl(32)} ${wl(32)} ${wl(20)}` },
+  cellText: {
+    color: MarketingColor.heavyText,
+    fontWeight: 400,
+    textAlign: 'center',
+    overflow: 'hidden',
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    wordBreak: 'break-all',
+  },
+  more: {
+    height: wl(80),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: MarketingColor.actionBlue,
+    fontSize: wl(24),
+    border: 'none',
+    background: 'transparent',
+    width: '100%',
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+function GridRow({ cells }: { cells: GridCell[] }): ReactNode {
+  return (
+    <div style={styles.gridRow}>
+      {cells.map((cell, index) => (
+        <Fragment key={cell.label}>
+          <div style={styles.cell} data-testid="grid-cell">
+            <span style={styles.label}>{cell.label}</span>
+            <span style={styles.value}>{cell.value}</span>
+          </div>
+          {index < cells.length - 1 && (
+            <div style={{ height: wl(88), width: 1 }}>
+              <DashedLine
+                axis="vertical"
+                dashWidth={1}
+                dashHeight={W(2)}
+                count={Math.trunc(W(34))}
+                color={MarketingColor.unknown}
+              />
+            </div>
+          )}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** The group buy's eight figures in two rows of four. */
+export function MarketingDataGridView({
+  data,
+}: {
+  data: ActivityDetailModelInfoActivitiesStatisticsData | null;
+}): ReactNode {
+  const [first, second] = tradeGridRows(data);
+  return (
+    <div style={styles.grid} data-testid="trade-grid">
+      <GridRow cells={first} />
+      <div style={{ height: 1, background: MarketingColor.divider, margin: `0 ${wl(40)}` }} />
+      <GridRow cells={second} />
+    </div>
+  );
+}
+
+function TableRow({
+  cells,
+  header,
+  widths,
+  fixed,
+}: {
+  cells: string[];
+  header: boolean;
+  widths: string;
+  fixed: boolean;
+}) {
+  return (
+    <div
+      role="row"
+      style={{
+        display: 'grid',
+        gridTemplateColumns: widths,
+        minHeight: wl(88),
+        background: header ? MarketingColor.tableHeader : undefined,
+        borderTopLeftRadius: header && fixed ? wl(16) : undefined,
+        borderTopRightRadius: header && fixed ? wl(16) : undefined,
+        border: header ? undefined : `1px solid ${MarketingColor.tableBorder}`,
+      }}
+    >
+      {cells.map((cell, index) => (
+        <div
+          key={index}
+          role={header ? 'columnheader' : 'cell'}
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${wl(6)}` }}
+        >
+          <span
+            style={{
+              ...styles.cellText,
+              fontSize: header || index === 0 ? wl(28) : wl(24),
+              WebkitLineClamp: fixed && index === 1 ? 4 : 2,
+            }}
+          >
+            {cell}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The order table: four shared columns, or every title the platform gives in cells W(168) wide that scroll. */
+export function TradeTable({
+  headers,
+  records,
+}: {
+  headers: readonly string[];
+  records: readonly ActivityOrderListInfoRecord[];
+}): ReactNode {
+  const scrolling = scrollsSideways(headers);
+  const titles = scrolling ? [...headers] : [...FIXED_ORDER_HEADERS];
+  const columns = scrolling ? Math.max(titles.length, ...records.map((r) => orderCells(r, true).length)) : 4;
+  const widths = scrolling ? `repeat(${columns}, ${wl(168)})` : 'repeat(4, 1fr)';
+  const table = (
+    <div role="table" data-testid="trade-table" data-columns={scrolling ? 'scroll' : 'fixed'}>
+      <TableRow cells={titles} header widths={widths} fixed={!scrolling} />
+      {records.map((record, index) => (
+        <TableRow key={index} cells={orderCells(record, scrolling)} header={false} widths={widths} fixed={!scrolling} />
+      ))}
+    </div>
+  );
+  return scrolling ? (
+    <div style={{ overflowX: 'auto', margin: `0 ${wl(32)}` }} data-testid="trade-scroll">
+      <div style={{ width: 'max-content' }}>{table}</div>
+    </div>
+  ) : (
+    <div style={{ margin: `0 ${wl(48)} 0 ${wl(16)}` }}>{table}</div>
+  );
+}
+
+/** Shows the trade-data guide the first time the trade list is shown on this installation. */
+export async function checkShowWarningDialog(context: Parameters<typeof ShopOperationGuidePage.showGuideView>[0]) {
+  if ((await SharedPreferencesUtil.getData(ACTIVITY_GUIDE_KEY, 'string')) === '1') return;
+  await SharedPreferencesUtil.saveData(ACTIVITY_GUIDE_KEY, '1');
+  setTimeout(() => {
+    void ShopOperationGuidePage.showGuideView(context, { isClassType: false, dialogRes: ACTIVITY_GUIDE_PICTURE });
+  }, 100);
+}
+
+function TradeList({
+  bloc,
+  records,
+}: {
+  bloc: MarketingActivityDetailBloc;
+  records: readonly ActivityOrderListInfoRecord[];
+}) {
+  useEffect(() => {
+    void checkShowWarningDialog(null);
+  }, []);
+  const headers = bloc.orderTableHeaders;
+  return (
+    <div data-testid="trade-list">
+      <div style={styles.title}>
+        <span style={{ color: MarketingColor.heavyText, fontSize: wl(30), fontWeight: 500 }}>交易列表</span>
+        {scrollsSideways(headers) && (
+          <span style={{ color: MarketingColor.greyText, fontSize: wl(24) }}>*左右可滑动</span>
+        )}
+      </div>
+      <TradeTable headers={headers} records={records} />
+      <StreamBuilder
+        stream={bloc.hasMoreStream}
+        initialData={bloc.orders.hasMore}
+        builder={(hasMore) =>
+          hasMore ? (
+            <button type="button" style={styles.more} onClick={() => void bloc.loadMoreOrders()}>
+              点击加载更多
+            </button>
+          ) : null
+        }
+      />
+    </div>
+  );
+}
+
+/** "交易数据": the figures, the statistics time and the orders with their load-more line. */
+export function MarketingTradeDataView({ bloc }: { bloc: MarketingActivityDetailBloc }): ReactNode {
+  const info = bloc.detailInfo;
+  return (
+    <div data-testid="trade-data">
+      <div style={{ padding: `${wl(16)} ${wl(32)} ${wl(20)}` }}>
+        <MarketingDataGridView data={info?.activitiesStatisticsData ?? null} />
+      </div>
+      <StreamBuilder
+        stream={bloc.orderStream}
+        initialData={bloc.orderRecords}
+        builder={(records) => (
+          <>
+            <div style={styles.time}>{`数据统计时间：${info?.statisticsTime ?? ''}`}</div>
+            {records.length > 0 && <TradeList bloc={bloc} records={records} />}
+            <div style={{ height: wl(170) }} />
+          </>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,163 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { MarketingColor } from '../../../../common/style/marketing_color';
+import { wl } from '../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
+import { EasyRefreshView } from '../../../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../../../ui/widget/state_views';
+import bannerPicture from '../../assets/activity_data_group_clock_sign_back.svg';
+import type { ListTabBloc } from '../../view/marketing_list_tab';
+import { checkInCount, type GroupBanner } from '../bloc/activity_data_group_member_blocs';
+import type { ActivityDataGroupClockDataRecords } from '../data/activity_data_group_clock_entity';
+import type { ActivityDataGroupSignDataRecords } from '../data/activity_data_group_sign_entity';
+
+const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
+
+const styles = {
+  banner: {
+    height: wl(200),
+    flexShrink: 0,
+    backgroundImage: `url("${bannerPicture}")`,
+    backgroundSize: '100% 100%',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: MarketingColor.white,
+    textAlign: 'center',
+    padding: `0 ${wl(32)}`,
+  },
+  card: {
+    margin: `${wl(12)} ${wl(20)} 0`,
+    padding: `${wl(16)} ${wl(24)}`,
+    borderRadius: wl(16),
+    background: MarketingColor.white,
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(20),
+  },
+  avatar: { width: wl(100), height: wl(100), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 },
+  name: { ...oneLine, color: MarketingColor.heavyText, fontSize: wl(28), fontWeight: 600 },
+  phone: { ...oneLine, color: MarketingColor.greyText, fontSize: wl(26), fontWeight: 500 },
+} satisfies Record<string, CSSProperties>;
+
+/** The heading, the count with "人" and the statistics time over the banner picture. */
+export function GroupMemberBanner({ heading, banner }: { heading: string; banner: GroupBanner }): ReactNode {
+  return (
+    <div style={styles.banner} data-testid="group-banner">
+      <span style={{ ...oneLine, maxWidth: '100%', fontSize: wl(38), fontWeight: 600 }}>{heading}</span>
+      <span
+        style={{ ...oneLine, maxWidth: '100%', fontSize: wl(38), fontWeight: 600 }}
+        data-testid="group-banner-count"
+      >
+        {`${banner.count}人`}
+      </span>
+      <span style={{ ...oneLine, maxWidth: '100%', fontSize: wl(20), fontWeight: 500 }}>{banner.time}</span>
+    </div>
+  );
+}
+
+function Avatar({ url }: { url: string | null }): ReactNode {
+  return (
+    <div style={styles.avatar}>
+      <OssImageWidget
+        url={url ?? ''}
+        fit="cover"
+        isFullSize={false}
+        placeholderType={PlaceholderTyle.headImg}
+        showPlaceholder
+      />
+    </div>
+  );
+}
+
+function CheckIns({ signTime }: { signTime: number | null }): ReactNode {
+  const { text, reached } = checkInCount(signTime);
+  return (
+    <span
+      data-testid="check-in-count"
+      data-reached={reached}
+      style={{
+        flexShrink: 0,
+        fontSize: wl(28),
+        fontWeight: 500,
+        color: reached ? MarketingColor.green : MarketingColor.accent,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** A member who signed up: name and phone, then the sign-up time and check-ins. */
+export function ActivityDataGroupSignAdpater({ record }: { record: ActivityDataGroupSignDataRecords }): ReactNode {
+  return (
+    <div style={styles.card} data-testid="group-member">
+      <Avatar url={record.headImg} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: wl(16) }}>
+          <span style={styles.name}>{record.userName ?? ''}</span>
+          <span style={{ ...styles.phone, color: MarketingColor.grey, fontSize: wl(28) }}>
+            {record.userPhone ?? ''}
+          </span>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: wl(16) }}>
+          <span style={{ ...oneLine, color: MarketingColor.greyText, fontSize: wl(22), fontWeight: 500 }}>
+            {`报名时间：${record.joinTime ?? ''}`}
+          </span>
+          <CheckIns signTime={record.signTime} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A member with check-ins: name over phone, the check-ins at the right. */
+export function ActivityDataGroupClockAdpater({ record }: { record: ActivityDataGroupClockDataRecords }): ReactNode {
+  return (
+    <div style={styles.card} data-testid="group-member">
+      <Avatar url={record.headImg} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(16) }}>
+        <span style={styles.name}>{record.userName ?? ''}</span>
+        <span style={styles.phone}>{record.userPhone ?? ''}</span>
+      </div>
+      <CheckIns signTime={record.signTime} />
+    </div>
+  );
+}
+
+/** The member list under the banner. */
+export function GroupMemberList({
+  bloc,
+  rows,
+  emptyText,
+  onRefresh,
+  onLoad,
+}: {
+  bloc: ListTabBloc;
+  rows: () => ReactNode[];
+  emptyText: string;
+  onRefresh: () => Promise<void>;
+  onLoad: () => Promise<void>;
+}): ReactNode {
+  return (
+    <StreamBuilder
+      stream={bloc.listStream}
+      initialData={0}
+      builder={() => (
+        <EasyRefreshView
+          slivers={rows().map((row, index) => (
+            <div key={index} style={{ paddingTop: wl(16) }}>
+              {row}
+            </div>
+          ))}
+          empty={bloc.listData.length === 0}
+          controller={bloc.refreshController}
+          emptyView={<EmptyWidget type={EmptyType.noCard} text={emptyText} picHeight={206} picWidth={140} />}
+          refreshCallback={onRefresh}
+          loadCallBack={onLoad}
+        />
+      )}
+    />
+  );
+}

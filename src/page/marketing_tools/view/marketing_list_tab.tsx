@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import type { ReplayingStream } from '../../../common/bloc/page_stream';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import type { RefreshController } from '../../../ui/bloc/refresh_controller';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { MarketingFlags } from '../bloc/marketing_flags';
+import { listSlivers } from './marketing_list_parts';
+
+/** What a list tab needs of its bloc: the paged list of `RequestListMixin`. */
+export interface ListTabBloc {
+  readonly listStream: ReplayingStream<number>;
+  readonly listData: readonly unknown[];
+  readonly refreshController: RefreshController;
+  requestList(options?: { isRefresh?: boolean }): Promise<void>;
+}
+
+/** The refresh flags a list clears when it shows again. */
+export type RefreshFlag = 'refreshCardList' | 'refreshActivityList' | 'refreshBargainList' | 'refreshRedWallList';
+
+/**
+ * One paged tab of the marketing pages: page 1 on start, page 1 again when it shows after its
+ * refresh flag was set, the pull-to-refresh list of its rows under an optional hint, its empty
+ * view and an optional floating add button. A tab gives its rows, empty view, hint and button.
+ */
+export abstract class MarketingListTab<P extends { bloc: ListTabBloc }, S = object> extends BaseStateFull<P, S> {
+  /** The flag that asks this list to reload when it shows again; none by default. */
+  protected readonly refreshFlag: RefreshFlag | null = null;
+  protected abstract readonly testId: string;
+
+  protected abstract buildRows(): ReactNode[];
+  protected abstract emptyView(): ReactNode;
+
+  protected hint(): ReactNode | null {
+    return null;
+  }
+
+  protected addButton(): ReactNode | null {
+    return null;
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.props.bloc.requestList({ isRefresh: true });
+  }
+
+  override onPageShow(): void {
+    const flag = this.refreshFlag;
+    if (flag === null || !MarketingFlags[flag]) return;
+    MarketingFlags[flag] = false;
+    void this.props.bloc.requestList({ isRefresh: true });
+  }
+
+  override initChild(): ReactNode {
+    const { bloc } = this.props;
+    return (
+      <div style={{ position: 'relative', height: '100%' }} data-testid={this.testId}>
+        <StreamBuilder stream={bloc.listStream} initialData={0} builder={() => this.buildList()} />
+        {this.addButton()}
+      </div>
+    );
+  }
+
+  private buildList(): ReactNode {
+    const { bloc } = this.props;
+    return (
+      <EasyRefreshView
+        slivers={listSlivers(this.hint(), this.buildRows())}
+        empty={bloc.listData.length === 0}
+        controller={bloc.refreshController}
+        emptyView={this.emptyView()}
+        refreshCallback={() => bloc.requestList({ isRefresh: true })}
+        loadCallBack={() => bloc.requestList({ isRefresh: false })}
+      />
+    );
+  }
+}
