@@ -297,7 +297,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
     return (
       <div style={styles.page}>
         <div style={styles.tabs}>
-          <div style={{ height: wl(64), overflowX: 'auto' }}>{this._buildTabs()}</div>
+          <div style={{ overflowX: 'auto' }}>{this._buildTabs()}</div>
         </div>
         {this.buildSearchRow()}
         <div style={styles.views}>

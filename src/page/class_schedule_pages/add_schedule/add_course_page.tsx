@@ -40,7 +40,7 @@ import {
   priceText,
   savedCourseId,
   successToast,
-  wholeOf,
+  wholeFieldChanged,
   type CourseMode,
 } from './bloc/add_course_rules';
 import { ScheduleCourseBloc } from './bloc/schedule_course_bloc';
@@ -85,6 +85,8 @@ const styles = {
     border: 'none',
     background: CourseColor.white,
     padding: `0 ${wl(32)}`,
+    boxSizing: 'border-box',
+    textAlign: 'left',
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -352,15 +354,6 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
     );
   }
 
-  /** A whole-number field's change: the value, and a typed 0 empties the field. */
-  private wholeChanged(controller: TextEditingController, set: (value: number) => void): (text: string) => void {
-    return (text) => {
-      const value = wholeOf(text);
-      set(value);
-      if (text !== '' && value === 0) controller.text = '';
-    };
-  }
-
   buildSelectItem(): ReactNode {
     return (
       <StreamBuilder
@@ -553,7 +546,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           '人',
           false,
           this.reservePeopleController,
-          this.wholeChanged(this.reservePeopleController, (v) => (this.reservePeople = v)),
+          wholeFieldChanged(this.reservePeopleController, (v) => (this.reservePeople = v)),
           { keyboard: 'numeric', maxLength: 6, formatter: number },
         )}
         {this.buildItem(
@@ -563,7 +556,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           '人',
           false,
           this.minimumNumberController,
-          this.wholeChanged(this.minimumNumberController, (v) => (this.minimumNumber = v)),
+          wholeFieldChanged(this.minimumNumberController, (v) => (this.minimumNumber = v)),
           { keyboard: 'numeric', maxLength: 6, formatter: number },
         )}
         {this.buildItem(
@@ -573,7 +566,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           '分钟',
           false,
           this.durationController,
-          this.wholeChanged(this.durationController, (v) => (this.duration = v)),
+          wholeFieldChanged(this.durationController, (v) => (this.duration = v)),
           { keyboard: 'numeric', maxLength: 6, formatter: number },
         )}
         {this.buildSelectPicItem()}
@@ -596,7 +589,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           'Kcal',
           false,
           this.kcalController,
-          this.wholeChanged(this.kcalController, (v) => (this.kcal = v)),
+          wholeFieldChanged(this.kcalController, (v) => (this.kcal = v)),
           { keyboard: 'numeric', formatter: number },
         )}
         <div style={{ height: wl(24), background: CourseColor.page }} />

@@ -16,7 +16,12 @@ import { dismissKeyboard } from '../../../ui/widget/dialog/show_dialogs';
 import { ADD_COACH_ARROW } from '../../../ui/widget/form/form_data_mixin';
 import { FormattedTextField } from '../add_schedule/view/formatted_text_field';
 import { CourseIcons } from '../view/course_icons';
-import { PROMPT_LIMIT, restDays, SettingRestClassScheduleBloc } from './bloc/setting_rest_class_schedule_bloc';
+import {
+  cutPrompt,
+  PROMPT_LIMIT,
+  restDays,
+  SettingRestClassScheduleBloc,
+} from './bloc/setting_rest_class_schedule_bloc';
 import { SettingRestChooseTimeView } from './view/setting_rest_choose_time_view';
 import { SettingRestClassReasonView } from './view/setting_rest_class_reason_view';
 import '../add_schedule/view/course_form.css';
@@ -70,8 +75,9 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
   endEditTextField(): void {
     dismissKeyboard();
     const controller = this.bloc.promptTextController;
-    if (controller.text.length > PROMPT_LIMIT) {
-      controller.text = controller.text.slice(0, PROMPT_LIMIT);
+    const cut = cutPrompt(controller.text);
+    if (cut !== controller.text) {
+      controller.text = cut;
       this.bloc.reloadPromptText();
     }
   }

@@ -1,3 +1,5 @@
+import type { TextEditingController } from '../../../../ui/controls/text_editing_controller';
+import { FilteringTextInputFormatter, NumLengthInputFormatter } from '../../../../ui/util/custom_text_input_formatter';
 import type { DictionaryListInfo } from '../../../coach_manage_pages/data/dictionary_list_entity';
 import type { CourseDiscount } from './schedule_course_bloc';
 
@@ -22,6 +24,12 @@ export const CourseToast = {
   saved: '操作成功！',
   backendError: '后端错误',
 } as const;
+
+/** The filter of the discounted price: digits and the point, six integer digits, two decimals. */
+export const discountPriceFormatters = [
+  new FilteringTextInputFormatter('[0-9.]', true),
+  new NumLengthInputFormatter(6, 2),
+];
 
 export type CourseMode = 'new' | 'edit' | 'copy';
 
@@ -104,6 +112,18 @@ export function amountText(amount: number): string {
 /** The integer of a typed text; 0 when it is empty or not a whole number. */
 export function wholeOf(text: string): number {
   return /^\d+$/.test(text) ? Number(text) : 0;
+}
+
+/** A whole-number field's change: the value is set, and a typed 0 empties the field at once. */
+export function wholeFieldChanged(
+  controller: TextEditingController,
+  set: (value: number) => void,
+): (text: string) => void {
+  return (text) => {
+    const value = wholeOf(text);
+    set(value);
+    if (text !== '' && value === 0) controller.text = '';
+  };
 }
 
 /**

@@ -3,12 +3,12 @@ import { Util } from '../../../../common/util/util';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { wl } from '../../../../ui/base/screen_units';
 import { PDuration } from '../../../../ui/picker/p_duration';
-import { FilteringTextInputFormatter, NumLengthInputFormatter } from '../../../../ui/util/custom_text_input_formatter';
 import { showPopupView } from '../../../../ui/widget/dialog/loading_dialogs';
 import { showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../../ui/widget/form/form_data_mixin';
 import { FreeTrainRecordTimeDialog } from '../../../../ui/widget/sheet/free_train_record_time_dialog';
 import { CourseIcons } from '../../view/course_icons';
+import { discountPriceFormatters } from '../bloc/add_course_rules';
 import type { ScheduleCourseBloc } from '../bloc/schedule_course_bloc';
 import { FormattedTextField } from './formatted_text_field';
 import './course_form.css';
@@ -20,12 +20,6 @@ import './course_form.css';
 export const DISCOUNT_OPTIONS = ['无', '限新客', '首单'] as const;
 const DISCOUNT_NOTE = '1、限新客：仅场馆内新用户可享受优惠 \n2、首单：用户第一次预约该课程时可享受优惠';
 const DAY = 24 * 3600;
-
-/** The price filter of the discounted price: digits and the point, six integer digits, two decimals. */
-export const discountPriceFormatters = [
-  new FilteringTextInputFormatter('[0-9.]', true),
-  new NumLengthInputFormatter(6, 2),
-];
 
 interface Props {
   bloc: ScheduleCourseBloc;

@@ -79,6 +79,38 @@ export function dayOf(text: string | null): PDuration | null {
   return PDuration.parse(date);
 }
 
+/** The body of a save, keys in order; "id" only when an existing record is edited (not for a copy). */
+export function restSaveBody(
+  values: {
+    labelId: number | null;
+    img: string | null;
+    promptText: string;
+    beginDate: PDuration | null;
+    endDate: PDuration | null;
+    restReason: string;
+    shopId: number;
+  },
+  isCopy: boolean,
+  restId: number,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    appLabelId: values.labelId,
+    appLabelImage: values.img,
+    promptText: values.promptText,
+    restBeginDate: values.beginDate?.formatString('yyyy-MM-dd') ?? null,
+    restEndDate: values.endDate?.formatString('yyyy-MM-dd') ?? null,
+    restReason: values.restReason,
+    shopId: values.shopId,
+  };
+  if (restId > 0 && !isCopy) body.id = restId;
+  return body;
+}
+
+/** The prompt text cut to the notice's limit. */
+export function cutPrompt(text: string): string {
+  return text.length > PROMPT_LIMIT ? text.slice(0, PROMPT_LIMIT) : text;
+}
+
 /** A copy of a date-time. */
 function copyOf(value: PDuration): PDuration {
   return PDuration.parse(value.dateTime);
@@ -184,16 +216,19 @@ export class SettingRestClassScheduleBloc extends RequestListMixin<RestClassSche
   }
 
   async saveRequestRest(isCopy: boolean, restId: number): Promise<boolean> {
-    const params: Record<string, unknown> = {
-      appLabelId: this.labelId,
-      appLabelImage: this.img,
-      promptText: this.promptTextController.text,
-      restBeginDate: this.beginDate?.formatString('yyyy-MM-dd') ?? null,
-      restEndDate: this.endDate?.formatString('yyyy-MM-dd') ?? null,
-      restReason: this.restReason,
-      shopId: CoachStaticData.currentShopId,
-    };
-    if (restId > 0 && !isCopy) params.id = restId;
+    const params = restSaveBody(
+      {
+        labelId: this.labelId,
+        img: this.img,
+        promptText: this.promptTextController.text,
+        beginDate: this.beginDate,
+        endDate: this.endDate,
+        restReason: this.restReason,
+        shopId: CoachStaticData.currentShopId,
+      },
+      isCopy,
+      restId,
+    );
     const answer = await request(BoolDataEntity, RestPath.save, { params });
     if (answer?.data === true) {
       Util.showToast(RestToast.saved);
