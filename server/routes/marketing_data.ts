@@ -97,7 +97,7 @@ function queries(db: Database) {
     ),
     card: db.prepare('SELECT id, name FROM marketing_ecard WHERE id = ?'),
     groupBuyName: db.prepare('SELECT id, name FROM marketing_group_buy WHERE id = ?'),
-    exercises: db.prepare('SELECT * FROM marketing_group_exercise WHERE shop_id = ? ORDER BY start_time DESC, id DESC'),
+    exercises: db.prepare('SELECT * FROM marketing_group_exercise WHERE shop_id = ? ORDER BY id'),
     exercise: db.prepare('SELECT * FROM marketing_group_exercise WHERE id = ? AND shop_id = ?'),
     members: db.prepare('SELECT * FROM marketing_group_exercise_member WHERE activity_id = ? ORDER BY id'),
   };
