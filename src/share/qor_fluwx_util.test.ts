@@ -20,6 +20,8 @@ beforeEach(() => {
       shares.push(share);
       return { sent: true };
     },
+    pay: original.pay,
+    addListener: original.addListener,
   };
 });
 afterEach(() => {

@@ -4,8 +4,8 @@ import { StaticUrlData } from '../common/net/static_url_data';
 import { Util } from '../common/util/util';
 import defaultThumbnail from './assets/share_default_header_img.svg';
 
-// The app's wrapper around the WeChat SDK: whether WeChat is there, and the share of a page of the
-// platform's mini-program as a mini-program card.
+// The app's wrapper around the WeChat SDK: whether WeChat is there, the share of a page of the
+// platform's mini-program as a mini-program card, and WeChat Pay with its payment responses.
 
 export const WECHAT_MISSING = '未检测到微信或微信版本太低';
 
@@ -14,7 +14,7 @@ export const MiniProgramType = { release: 0, preview: 2 } as const;
 
 export class QORFluwxUtil {
   /** The WeChat SDK bridge every operation of the wrapper goes through. */
-  static fluwx: Pick<QorWechatPlugin, 'isInstalled' | 'shareMiniProgram'> = QorWechat;
+  static fluwx: Pick<QorWechatPlugin, 'isInstalled' | 'shareMiniProgram' | 'pay' | 'addListener'> = QorWechat;
 
   /** True when WeChat is installed; a failing bridge counts as not installed. */
   static async checkWXisInstall(): Promise<boolean> {
@@ -23,6 +23,62 @@ export class QORFluwxUtil {
     } catch {
       return false;
     }
+  }
+
+  /**
+   * Hands an app payment to WeChat; true when WeChat took the request. A time stamp that is not
+   * whole decimal digits fails with a `PayTimeStampError` before anything is sent.
+   */
+  static async payForWX(
+    appId: string,
+    nonceStr: string,
+    packageValue: string,
+    partnerId: string,
+    prepayId: string,
+    sign: string,
+    timeStamp: string,
+  ): Promise<boolean> {
+    if (!/^\d{1,15}$/.test(timeStamp)) throw new PayTimeStampError(timeStamp);
+    const { sent } = await QORFluwxUtil.fluwx.pay({
+      appId,
+      partnerId,
+      prepayId,
+      packageValue,
+      nonceStr,
+      timeStamp: Number(timeStamp),
+      sign,
+    });
+    return sent;
+  }
+
+  /**
+   * Calls `onResult` for every payment response of WeChat: true for error code 0, false for any
+   * other; responses of shares and logins are left out. Cancelling the handle ends it.
+   */
+  static payResultListener(onResult: (paid: boolean) => void): PayResultSubscription {
+    let cancelled = false;
+    const handle = QORFluwxUtil.fluwx.addListener('response', (response) => {
+      if (!cancelled && response.type === 'pay') onResult(response.errCode === 0);
+    });
+    return {
+      cancel() {
+        cancelled = true;
+        void handle.then((h) => h.remove()).catch(() => undefined);
+      },
+    };
+  }
+}
+
+/** The subscription of `QORFluwxUtil.payResultListener`. */
+export interface PayResultSubscription {
+  cancel(): void;
+}
+
+/** A pay body whose time stamp is not an integer. */
+export class PayTimeStampError extends Error {
+  constructor(readonly timeStamp: string) {
+    super(`Not an integer time stamp: "${timeStamp}"`);
+    this.name = 'PayTimeStampError';
   }
 }
 

@@ -92,23 +92,52 @@ export const shellRoutes: readonly AppRoute[] = [
     revenue,
   ),
 
-  route(48, 'lib/page/vip_check/vip_check_list_page', 'A', 20, nothing),
-  route(59, 'lib/page/vip_check/vip_check_set_page', 'A', 20, nothing),
-  route(66, 'lib/page/refund_processing/refund_processing_page', 'A', 20, (r) => ({ type: r.int('type', 0) })),
-  route(67, 'lib/page/refund_processing/detail_page/refund_detail_page', 'A', 20, (r) => ({
-    refundOrderId: r.int('refundOrderId', 0),
-  })),
-  route(68, 'lib/page/advance_money_manage/advance_money_manage_page', 'A', 20, nothing),
-  route(69, 'lib/page/advance_money_manage/advance_money_manage_detail_page', 'A', 20, (r) => ({
-    dataId: r.intOrNone('dataId'),
-  })),
-  route(70, 'lib/page/advance_money_manage/advance_money_manage_cash_flow_page', 'A', 20, optionalActivity),
-  route(71, 'lib/page/advance_money_manage/advance_money_manage_coin_flow_page', 'A', 20, optionalActivity),
-  route(113, 'page/order_page/create_order_page', 'A', 20, (r) => ({
-    title: r.text('title', ''),
-    productName: r.text('productName', ''),
-    payNumber: r.double('payNumber', 0),
-  })),
+  route(48, 'lib/page/vip_check/vip_check_list_page', 'A', 20, nothing, {
+    page: lazy(() => import('../../page/vip_check/vip_check_list_page')),
+  }),
+  route(59, 'lib/page/vip_check/vip_check_set_page', 'A', 20, nothing, {
+    page: lazy(() => import('../../page/vip_check/vip_check_set_page')),
+  }),
+  route(66, 'lib/page/refund_processing/refund_processing_page', 'A', 20, (r) => ({ type: r.int('type', 0) }), {
+    page: lazy(() => import('../../page/refund_processing/refund_processing_page')),
+  }),
+  route(
+    67,
+    'lib/page/refund_processing/detail_page/refund_detail_page',
+    'A',
+    20,
+    (r) => ({ refundOrderId: r.int('refundOrderId', 0) }),
+    { page: lazy(() => import('../../page/refund_processing/detail_page/refund_detail_page')) },
+  ),
+  route(68, 'lib/page/advance_money_manage/advance_money_manage_page', 'A', 20, nothing, {
+    page: lazy(() => import('../../page/advance_money_manage/advance_money_manage_page')),
+  }),
+  route(
+    69,
+    'lib/page/advance_money_manage/advance_money_manage_detail_page',
+    'A',
+    20,
+    (r) => ({ dataId: r.intOrNone('dataId') }),
+    { page: lazy(() => import('../../page/advance_money_manage/advance_money_manage_detail_page')) },
+  ),
+  route(70, 'lib/page/advance_money_manage/advance_money_manage_cash_flow_page', 'A', 20, optionalActivity, {
+    page: lazy(() => import('../../page/advance_money_manage/advance_money_manage_cash_flow_page')),
+  }),
+  route(71, 'lib/page/advance_money_manage/advance_money_manage_coin_flow_page', 'A', 20, optionalActivity, {
+    page: lazy(() => import('../../page/advance_money_manage/advance_money_manage_coin_flow_page')),
+  }),
+  route(
+    113,
+    'page/order_page/create_order_page',
+    'A',
+    20,
+    (r) => ({
+      title: r.text('title', ''),
+      productName: r.text('productName', ''),
+      payNumber: r.double('payNumber', 0),
+    }),
+    { page: lazy(() => import('../../page/order_page/create_order_page')) },
+  ),
 
   route(17, 'lib/page/coach_manage_pages/add_coach_page/add_coach_page', 'C', 21, (r) => ({
     id: r.queryParsed('id', 0),

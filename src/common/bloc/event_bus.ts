@@ -32,4 +32,6 @@ export class EventBusUtil {
   static readonly refreshHomePageEvent = new EventBus<boolean>();
   /** Asks the main page to offer the one-tap login window (fired after an update is postponed). */
   static readonly showUMLoginWindowEvent = new EventBus<boolean>();
+  /** A purchase's outcome, fired by the order pages: true paid, false failed or cancelled. */
+  static readonly purchaseStatusEvent = new EventBus<boolean>();
 }

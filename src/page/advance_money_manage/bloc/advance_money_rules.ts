@@ -1,0 +1,68 @@
+import { PaymentColor } from '../../../common/style/payment_color';
+
+// What the prepaid-money pages show of an order, a prize and a movement.
+
+export interface Badge {
+  text: string;
+  color: string;
+}
+
+/** The pay status of a prepaid order. */
+export function payStatusBadge(payStatus: number | null): Badge {
+  switch (payStatus) {
+    case 1:
+      return { text: '充值成功', color: PaymentColor.green };
+    case 2:
+      return { text: '退款中', color: PaymentColor.orange };
+    case 3:
+      return { text: '退款成功', color: PaymentColor.red };
+    default:
+      return { text: '未知', color: PaymentColor.red };
+  }
+}
+
+const amountOf = (text: string | null): number | null => {
+  if (text === null || text.trim() === '') return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+};
+
+/** A yuan text with exactly two decimals; "—" for one that is absent or no number. */
+export function yuanCell(text: string | null): string {
+  const value = amountOf(text);
+  return value === null ? '—' : value.toFixed(2);
+}
+
+/** The refund state of a physical prize: "——" when it cost nothing, else by its refund status. */
+export function prizeRefundState(amount: string | null, refundStatus: number | null): string {
+  if (amountOf(amount) === 0) return '——';
+  return { 1: '充值成功', 2: '核销后退款', 3: '退款成功', 4: '退款失败' }[refundStatus ?? 0] ?? '未知';
+}
+
+/** The kind of a prize block. */
+export function prizeKind(physical: boolean, prizeType: number | null): string {
+  if (physical) return '实物奖品';
+  return prizeType === 1 ? '现金红包' : prizeType === 2 ? '积分' : '';
+}
+
+export interface FlowLook {
+  title: string;
+  moneySign: string;
+  pointSign: string;
+  color: string;
+}
+
+/** A movement of prepaid money by its type. */
+export function flowLook(type: number | null): FlowLook {
+  if (type === 1) return { title: '红包预付金充值', moneySign: '+￥', pointSign: '+ ', color: PaymentColor.green };
+  const title = type === 2 ? '用户获得红包' : '红包预付金退款';
+  return { title, moneySign: '-￥', pointSign: '- ', color: PaymentColor.red };
+}
+
+/** The money of a movement: its sign and the amount with two decimals. */
+export const flowMoney = (type: number | null, amount: string | null): string =>
+  `${flowLook(type).moneySign}${yuanCell(amount)}`;
+
+/** The points of a movement: "+ 200积分". */
+export const flowPoints = (type: number | null, num: number | null): string =>
+  `${flowLook(type).pointSign}${num ?? 0}积分`;

@@ -1,0 +1,55 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { PaymentColor } from '../../../common/style/payment_color';
+import { wl } from '../../../ui/base/screen_units';
+import { flowLook, flowMoney, flowPoints } from '../bloc/advance_money_rules';
+import type { AdvanceMoneyCashFlowDataRecords } from '../data/advance_money_cash_flow_entity';
+import type { AdvanceMoneyCoinFlowDataRecords } from '../data/advance_money_coin_flow_entity';
+
+const styles = {
+  row: { padding: `${wl(20)} ${wl(30)} 0`, background: PaymentColor.white },
+  line: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    fontSize: wl(28),
+    marginBottom: wl(10),
+  },
+  title: { color: PaymentColor.heavy },
+  time: { color: PaymentColor.grey },
+  divider: { marginTop: wl(15), height: wl(1), background: PaymentColor.divider },
+} satisfies Record<string, CSSProperties>;
+
+/** One cash movement: its kind and time, and the signed money in the kind's colour. */
+export function AdvanceMoneyManageCashFlowAdapter({ data }: { data: AdvanceMoneyCashFlowDataRecords }): ReactNode {
+  const look = flowLook(data.type);
+  return (
+    <div style={styles.row} data-testid="flow-row">
+      <div style={{ ...styles.line, marginBottom: 0 }}>
+        <div>
+          <div style={{ ...styles.title, marginBottom: wl(10) }}>{look.title}</div>
+          <div style={styles.time}>{data.createTime ?? ''}</div>
+        </div>
+        <span style={{ color: look.color }}>{flowMoney(data.type, data.amount)}</span>
+      </div>
+      <div style={styles.divider} />
+    </div>
+  );
+}
+
+/** One points movement: its kind and points, then its time and the signed money. */
+export function AdvanceMoneyManageCoinFlowAdapter({ data }: { data: AdvanceMoneyCoinFlowDataRecords }): ReactNode {
+  const look = flowLook(data.type);
+  return (
+    <div style={styles.row} data-testid="flow-row">
+      <div style={styles.line}>
+        <span style={styles.title}>{look.title}</span>
+        <span style={styles.title}>{flowPoints(data.type, data.num)}</span>
+      </div>
+      <div style={{ ...styles.line, marginBottom: 0 }}>
+        <span style={styles.time}>{data.createTime ?? ''}</span>
+        <span style={{ color: look.color }}>{flowMoney(data.type, data.amount)}</span>
+      </div>
+      <div style={styles.divider} />
+    </div>
+  );
+}

@@ -1,0 +1,165 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { PaymentColor } from '../../../common/style/payment_color';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import type { TabController } from '../../../ui/tab/tab_controller';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
+import { payStatusBadge } from '../bloc/advance_money_rules';
+import { AdvanceMoneyRoutes, type AdvanceMoneyManageBloc } from '../bloc/advance_money_manage_bloc';
+import type { AdvanceMoneyListDataRecords } from '../data/advance_money_list_entity';
+
+const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+export const adStyles = {
+  card: {
+    position: 'relative',
+    margin: `${wl(18)} ${wl(25)} 0`,
+    padding: `${wl(20)} ${wl(28)}`,
+    borderRadius: 16,
+    background: PaymentColor.white,
+    cursor: 'pointer',
+  },
+  line: { height: wl(50), display: 'flex', alignItems: 'center', fontSize: wl(28) },
+  label: { flex: 'none', fontWeight: 600, color: PaymentColor.grey },
+  value: { ...ellipsis, maxWidth: wl(410), color: PaymentColor.heavy },
+  badge: {
+    position: 'absolute',
+    top: wl(15),
+    right: wl(16),
+    width: wl(96),
+    height: wl(38),
+    lineHeight: wl(38),
+    textAlign: 'right',
+    fontSize: wl(22),
+  },
+  more: { position: 'absolute', right: wl(28), bottom: wl(24), fontSize: wl(24), color: PaymentColor.heavy },
+} satisfies Record<string, CSSProperties>;
+
+/** A label and its value on one line. */
+export function AdLine({
+  label,
+  value,
+  valueStyle,
+}: {
+  label: string;
+  value: string;
+  valueStyle?: CSSProperties;
+}): ReactNode {
+  return (
+    <div style={adStyles.line}>
+      <span style={adStyles.label}>{label}</span>
+      <span style={{ ...adStyles.value, ...valueStyle }}>{value}</span>
+    </div>
+  );
+}
+
+/** One prepaid order of a tab. */
+export function AdvanceMoneyListAdapter({
+  data,
+  onTap,
+}: {
+  data: AdvanceMoneyListDataRecords;
+  onTap: () => void;
+}): ReactNode {
+  const badge = payStatusBadge(data.payStatus);
+  return (
+    <div
+      role="listitem"
+      style={adStyles.card}
+      onClick={onTap}
+      data-testid="advance-row"
+      data-pay-status={data.payStatus ?? ''}
+    >
+      <AdLine label="预付单号：" value={data.orderNo ?? ''} />
+      <AdLine label="活动名称：" value={data.activeName ?? ''} />
+      <AdLine label="活动类型：" value="红包墙活动" />
+      <AdLine label="预付金：" value={data.payAmount === null ? '' : `¥${data.payAmount.toFixed(2)}`} />
+      <AdLine label="活动时间：" value={`${data.startTime ?? ''}-${data.endTime ?? ''}`} />
+      <span style={{ ...adStyles.badge, color: badge.color }}>{badge.text}</span>
+      <span style={adStyles.more}>查看详情 &gt;</span>
+    </div>
+  );
+}
+
+/** The empty list of the prepaid pages. */
+export const AdvanceMoneyEmpty = (): ReactNode => (
+  <EmptyWidget type={EmptyType.noCard} text="暂无预付金数据" picWidth={206} picHeight={140} />
+);
+
+interface Props {
+  status: number;
+  bloc: AdvanceMoneyManageBloc;
+  /** The page's tabs: the view takes the bloc over for its status whenever its tab is shown. */
+  tabController: TabController;
+  index: number;
+}
+
+/** The prepaid orders of one pay status. All tabs share the page's bloc and its one list. */
+export class AdvanceMoneyListView extends BaseStateFull<Props> {
+  private removeListener: (() => void) | null = null;
+  private shown = false;
+
+  override initState(): void {
+    super.initState();
+    this.removeListener = this.props.tabController.addListener(() => this.follow());
+    this.follow();
+  }
+
+  override dispose(): void {
+    this.removeListener?.();
+    super.dispose();
+  }
+
+  /** Loads the tab's orders each time its tab comes on screen. */
+  private follow(): void {
+    const visible = this.props.tabController.index === this.props.index;
+    if (visible && !this.shown) {
+      this.props.bloc.listData.length = 0;
+      this.props.bloc.reloadData();
+      void this.props.bloc.showStatus(this.props.status);
+    }
+    this.shown = visible;
+  }
+
+  _toDetailPage(id: number | null): void {
+    if (id === null) return;
+    void NavigatorUtils.push(this.mContext, AdvanceMoneyRoutes.detail, { arguments: { dataId: id } });
+  }
+
+  override initChild(): ReactNode {
+    const { bloc } = this.props;
+    return (
+      <StreamBuilder
+        stream={bloc.listStream}
+        initialData={0}
+        builder={() => (
+          <div
+            style={{ height: '100%', background: PaymentColor.listGrey }}
+            data-testid={`advance-tab-${this.props.status}`}
+          >
+            <EasyRefreshView
+              slivers={[
+                ...bloc.listData.map((record, index) => (
+                  <AdvanceMoneyListAdapter
+                    key={`${record.id ?? 'n'}-${index}`}
+                    data={record}
+                    onTap={() => this._toDetailPage(record.id)}
+                  />
+                )),
+                <div key="end" style={{ height: wl(20) }} />,
+              ]}
+              empty={bloc.listData.length === 0}
+              controller={bloc.refreshController}
+              emptyView={<AdvanceMoneyEmpty />}
+              refreshCallback={() => bloc.requestList({ isRefresh: true })}
+              loadCallBack={() => bloc.requestList({ isRefresh: false })}
+            />
+          </div>
+        )}
+      />
+    );
+  }
+}

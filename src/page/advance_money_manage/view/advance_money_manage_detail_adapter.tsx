@@ -1,0 +1,129 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { PaymentColor } from '../../../common/style/payment_color';
+import { wl } from '../../../ui/base/screen_units';
+import { prizeKind, prizeRefundState, yuanCell } from '../bloc/advance_money_rules';
+import type { AdvanceMoneyDetailDataEntityList, AdvanceMoneyDetailDataList } from '../data/advance_money_detail_entity';
+
+const cellBorder = `${wl(1)} solid ${PaymentColor.line}`;
+
+const styles = {
+  block: { padding: `${wl(24)} ${wl(29)}`, background: PaymentColor.white },
+  title: { fontSize: wl(28), fontWeight: 600, color: PaymentColor.grey, marginBottom: wl(20) },
+  kind: { fontWeight: 500, color: PaymentColor.heavy },
+  row: { height: wl(70), display: 'flex', boxSizing: 'border-box' },
+  cell: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    textAlign: 'center',
+    fontSize: wl(24),
+    color: PaymentColor.grey,
+    overflow: 'hidden',
+  },
+  one: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  two: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+  link: {
+    color: PaymentColor.blue,
+    cursor: 'pointer',
+    background: 'none',
+    border: 'none',
+    fontSize: wl(24),
+    padding: 0,
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** One row of a block's table: the header on grey with a border all round, a body row without its top. */
+function ItemView({ cells, header, onLink }: { cells: string[]; header: boolean; onLink?: () => void }): ReactNode {
+  return (
+    <div
+      role="row"
+      style={{
+        ...styles.row,
+        width: wl(cells.length === 4 ? 692 : 519),
+        background: header ? PaymentColor.tableHead : PaymentColor.white,
+        border: cellBorder,
+        borderTop: header ? cellBorder : 'none',
+      }}
+    >
+      {cells.map((text, i) => (
+        <div key={i} role="cell" style={{ ...styles.cell, borderLeft: i === 0 ? 'none' : cellBorder }}>
+          {!header && onLink && text === '查看' ? (
+            <button type="button" style={styles.link} onClick={onLink}>
+              查看
+            </button>
+          ) : (
+            <span style={i === 1 ? styles.two : styles.one}>{text}</span>
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+interface Props {
+  index: number;
+  /** A cash or points prize; none for the physical-prize block. */
+  data?: AdvanceMoneyDetailDataList;
+  payStatus: number | null;
+  kind: boolean;
+  entityList?: AdvanceMoneyDetailDataEntityList[];
+  /** Opens the flow of a cash (1) or points (2) prize. */
+  onFlow: (prizeType: number) => void;
+}
+
+/** One block of a prepaid order: a cash or points prize with its flow link, or the physical prizes. */
+export function AdvanceMoneyManageDetailAdapter({
+  index,
+  data,
+  payStatus,
+  kind,
+  entityList = [],
+  onFlow,
+}: Props): ReactNode {
+  if (kind && entityList.length === 0) return null;
+  const typeString = prizeKind(kind, data?.prizeType ?? null);
+  let rows: ReactNode;
+  if (!kind && data) {
+    const prizeType = data.prizeType;
+    rows = (
+      <>
+        <ItemView header cells={['预付内容', '预付金额', '剩余金额', '明细']} />
+        <ItemView
+          header={false}
+          cells={[data.prizeName ?? '', yuanCell(data.amount), yuanCell(data.remainder), '查看']}
+          onLink={prizeType === 1 || prizeType === 2 ? () => onFlow(prizeType) : undefined}
+        />
+      </>
+    );
+  } else {
+    const withRefund = payStatus !== 1;
+    rows = (
+      <>
+        <ItemView header cells={['预付内容', '预付金额', '剩余金额', ...(withRefund ? ['退款状态'] : [])]} />
+        {entityList.map((prize, i) => (
+          <ItemView
+            key={i}
+            header={false}
+            cells={[
+              prize.prizeName ?? '',
+              yuanCell(prize.amount),
+              yuanCell(prize.remainder),
+              ...(withRefund ? [prizeRefundState(prize.amount, prize.refundStatus)] : []),
+            ]}
+          />
+        ))}
+      </>
+    );
+  }
+  return (
+    <div style={styles.block} data-testid="advance-block">
+      <div style={styles.title}>
+        {`活动预付${index + 1}：`}
+        <span style={styles.kind}>{typeString}</span>
+      </div>
+      {rows}
+    </div>
+  );
+}

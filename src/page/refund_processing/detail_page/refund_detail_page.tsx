@@ -1,0 +1,157 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { NavigatorUtils } from '../../../common/router';
+import { PaymentColor } from '../../../common/style/payment_color';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
+import { TalkHistoryAdapter } from '../../../ui/widget/online_card/talk_history_adapter';
+import phoneIcon from '../assets/phone_call.svg';
+import { RefundFlags } from '../bloc/refund_bloc';
+import { RefundDetailBloc } from './bloc/refund_detail_bloc';
+import { RefundBottomBtnView, RefundPendingInfoView } from './view/refund_detail_views';
+
+const styles = {
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: PaymentColor.pageGrey },
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  section: {
+    margin: `${wl(20)} ${wl(24)} 0`,
+    padding: `${wl(24)} ${wl(28)}`,
+    borderRadius: wl(16),
+    background: PaymentColor.white,
+  },
+  heading: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(12),
+    fontSize: wl(30),
+    fontWeight: 700,
+    color: PaymentColor.heavy,
+    marginBottom: wl(12),
+  },
+  bar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: PaymentColor.red },
+  applicant: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  name: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(16),
+    fontSize: wl(30),
+    fontWeight: 700,
+    color: PaymentColor.heavy,
+  },
+  phone: {
+    width: wl(48),
+    height: wl(48),
+    border: 'none',
+    padding: 0,
+    background: `url("${phoneIcon}") center / contain no-repeat`,
+    cursor: 'pointer',
+  },
+  reason: {
+    height: wl(160),
+    overflowY: 'auto',
+    borderRadius: wl(12),
+    background: PaymentColor.boxGrey,
+    padding: wl(20),
+    fontSize: wl(26),
+    color: PaymentColor.grey,
+  },
+} satisfies Record<string, CSSProperties>;
+
+function Heading({ text }: { text: string }): ReactNode {
+  return (
+    <div style={styles.heading}>
+      <span style={styles.bar} />
+      {text}
+    </div>
+  );
+}
+
+/** One refund request: the applicant, what is refunded, the reason, the history and the decisions. */
+export class RefundDetailPage extends BaseStateFullPage<{ refundOrderId: number }, { version: number }> {
+  readonly bloc = new RefundDetailBloc();
+  private subscription: Subscription | null = null;
+
+  protected override initialState(): { version: number } {
+    return { version: 0 };
+  }
+
+  override initAppName(): string {
+    return '退款申请详情';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.subscription = this.bloc.detailStream.subscribe(() => this.setState((s) => ({ version: s.version + 1 })));
+    this.loadIng(true);
+    void this.bloc.refundOrderDetail(this.props.refundOrderId).finally(() => this.loadIng(false));
+  }
+
+  override dispose(): void {
+    this.subscription?.unsubscribe();
+    this.bloc.dispose();
+    super.dispose();
+  }
+
+  private call(): void {
+    const memberId = this.bloc.info?.memberId ?? 0;
+    if (memberId === 0) return;
+    void DataDecryptBloc.decryptTelV2(memberId, 1);
+  }
+
+  override initChild(): ReactNode {
+    const info = this.bloc.info;
+    const history = info?.refundOrderDetailVO ?? [];
+    return (
+      <div style={styles.page}>
+        <div style={styles.scroll}>
+          <div style={{ ...styles.section, ...styles.applicant }}>
+            <Heading text="退款申请人" />
+            <span style={styles.name}>
+              {info?.memberName ?? ''}
+              <button type="button" aria-label="拨打电话" style={styles.phone} onClick={() => this.call()} />
+            </span>
+          </div>
+          <div style={styles.section}>
+            <Heading text="退款内容" />
+            <RefundPendingInfoView info={info} />
+          </div>
+          <div style={styles.section}>
+            <Heading text="退款理由" />
+            <div style={styles.reason}>{info?.refundOrderReason ?? ''}</div>
+          </div>
+          <div style={{ ...styles.section, marginBottom: wl(24) }}>
+            <Heading text="协商历史" />
+            {history.map((entry, index) => (
+              <TalkHistoryAdapter
+                key={index}
+                title={entry.memberName}
+                secondLine={`${entry.createTime ?? ''}  ${entry.statusStr ?? ''}`}
+                thirdLine={entry.statusDescription}
+                isFirst={index === 0}
+                isLast={index === history.length - 1}
+              />
+            ))}
+          </div>
+        </div>
+        {info?.status === 1 && (
+          <RefundBottomBtnView
+            info={info}
+            onAgreed={() => {
+              RefundFlags.refundListNeedsRefresh = true;
+              void this.bloc
+                .refundOrderDetail(this.props.refundOrderId)
+                .then(() => this.setState((s) => ({ version: s.version + 1 })));
+            }}
+            onRefused={() => {
+              RefundFlags.refundListNeedsRefresh = true;
+              NavigatorUtils.goBackWithParams(this.mContext, true);
+            }}
+          />
+        )}
+      </div>
+    );
+  }
+}
+
+export default RefundDetailPage;

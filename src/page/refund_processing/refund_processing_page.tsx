@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { PaymentColor } from '../../common/style/payment_color';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { AdvanceMoneyManageTabMinXin } from '../advance_money_manage/mixin/advance_money_manage_tab_min_xin';
+import { RefundProcessingListView } from './view/refund_processing_list_view';
+
+/** The refund requests of the current shop: "待处理" and "已办结"; `type` is the tab shown first. */
+export class RefundProcessingPage extends BaseStateFullPage<{ type: number }> {
+  readonly tabs = new AdvanceMoneyManageTabMinXin(
+    {
+      titles: ['待处理', '已办结'],
+      children: () => [
+        <RefundProcessingListView key="pending" status={1} />,
+        <RefundProcessingListView key="finished" status={2} />,
+      ],
+    },
+    this.props.type === 1 ? 1 : 0,
+    400,
+  );
+
+  override initAppName(): string {
+    return '退款处理';
+  }
+
+  override initBgColor(): string {
+    return PaymentColor.pageGrey;
+  }
+
+  override dispose(): void {
+    this.tabs.dispose();
+    super.dispose();
+  }
+
+  override initChild(): ReactNode {
+    return this.tabs.buildMainView();
+  }
+}
+
+export default RefundProcessingPage;

@@ -1,0 +1,111 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { PaymentColor } from '../../../common/style/payment_color';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { TextEditingController } from '../../../ui/controls/text_editing_controller';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { buildIcon } from '../../../ui/util/view_util_pictures';
+import noteIcon from '../assets/class_type_note.svg';
+import { RefundBloc, RefundFlags, RefundRoutes } from '../bloc/refund_bloc';
+import { RefundMixin } from './refund_mixin';
+import { RefundProcessingAdapter } from './refund_processing_adapter';
+
+const styles = {
+  note: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(8),
+    padding: `${wl(20)} ${wl(24)} 0`,
+    fontSize: wl(24),
+    color: PaymentColor.greyLight,
+  },
+  empty: {
+    paddingTop: wl(160),
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: wl(24),
+    fontSize: wl(28),
+    color: PaymentColor.greyLight,
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The empty tab. */
+export function RefundEmpty(): ReactNode {
+  return (
+    <div style={styles.empty}>
+      {buildIcon('assets/images/coach_no_member.png', { width: 300, height: 220 })}
+      暂无数据
+    </div>
+  );
+}
+
+/** One tab of the refund requests: 1 pending, 2 finished; pending rows offer the quick decision. */
+export class RefundProcessingListView extends BaseStateFull<{ status: number }> {
+  readonly bloc = new RefundBloc();
+  /** One reason for every request of the tab. */
+  readonly refund = new RefundMixin(new TextEditingController());
+
+  get status(): number {
+    return this.props.status;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    this.bloc.status = this.status;
+    void this.bloc.requestList({ isRefresh: true });
+  }
+
+  override onPageShow(): void {
+    if (!RefundFlags.refundListNeedsRefresh) return;
+    void this.bloc.requestList({ isRefresh: true }).then(() => {
+      RefundFlags.refundListNeedsRefresh = false;
+    });
+  }
+
+  override initChild(): ReactNode {
+    return <StreamBuilder stream={this.bloc.listStream} initialData={0} builder={() => this.buildList()} />;
+  }
+
+  private buildList(): ReactNode {
+    const rows = this.bloc.listData.map((record, index) => (
+      <RefundProcessingAdapter
+        key={`${record.id ?? 'n'}-${index}`}
+        status={this.status}
+        data={record}
+        onOpen={() =>
+          void NavigatorUtils.push(this.mContext, RefundRoutes.detail, { arguments: { refundOrderId: record.id } })
+        }
+        onQuickRefund={() =>
+          this.refund.quickRefundClick(
+            record.memberName ?? '',
+            record.id ?? 0,
+            () => void this.bloc.requestList({ isRefresh: true }),
+          )
+        }
+      />
+    ));
+    const note =
+      this.status === 1 ? (
+        <div key="note" style={styles.note}>
+          <img src={noteIcon} alt="" style={{ width: wl(28), height: wl(28) }} />
+          超过48小时未处理，将自动退款
+        </div>
+      ) : null;
+    return (
+      <div style={{ height: '100%' }} data-testid={`refund-tab-${this.status}`}>
+        <EasyRefreshView
+          slivers={[note, ...rows, <div key="end" style={{ height: wl(24) }} />]}
+          empty={this.bloc.listData.length === 0}
+          controller={this.bloc.refreshController}
+          emptyView={<RefundEmpty />}
+          refreshCallback={() => this.bloc.requestList({ isRefresh: true })}
+          loadCallBack={() => this.bloc.requestList({ isRefresh: false })}
+        />
+      </div>
+    );
+  }
+}

@@ -1,0 +1,353 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { PaymentColor } from '../../../common/style/payment_color';
+import { FlashClick } from '../../../common/util/flash_click';
+import { Util } from '../../../common/util/util';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { TextEditingController } from '../../../ui/controls/text_editing_controller';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
+import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
+import {
+  emojiFilter,
+  TextNumberLimitFormatter,
+  FilteringTextInputFormatter,
+} from '../../../ui/util/custom_text_input_formatter';
+import { PaymentTextField } from '../../order_page/view/payment_text_field';
+import checked from '../assets/check_box_selected.svg';
+import unchecked from '../assets/check_box_unselected.svg';
+import closeIcon from '../assets/dialog_close.svg';
+import warning from '../assets/warring_icon.svg';
+import type { VipCheckListBloc } from '../bloc/vip_check_list_bloc';
+import { amountText, EMPTY_PRICE, isPaid, leaveAction, typedPrice, type PendingPrice } from '../bloc/vip_check_rules';
+import type { PostPayListInfo, PostPayListInfoPostpaidBills } from '../data/vip_check_entities';
+
+export const BACKEND_ERROR = '后端错误';
+export const NO_BILL = '请选择要删除的账单';
+
+/** The price inputs' rules: no emoji, digits and one point, six places before it and two after. */
+export const priceFormatters = [
+  emojiFilter(),
+  new FilteringTextInputFormatter(/[0-9.]/, true),
+  new TextNumberLimitFormatter(6, 2),
+];
+
+const styles = {
+  card: {
+    position: 'relative',
+    width: wl(686),
+    height: wl(972),
+    borderRadius: wl(24),
+    background: `linear-gradient(${PaymentColor.dialogTop}, ${PaymentColor.white})`,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    padding: `${wl(32)} ${wl(24)}`,
+    boxSizing: 'border-box',
+  },
+  head: { width: wl(72), height: wl(72), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
+  title: { margin: `${wl(16)} 0`, fontSize: wl(28), fontWeight: 700, color: PaymentColor.heavy, textAlign: 'center' },
+  table: {
+    flex: 1,
+    minHeight: 0,
+    width: '100%',
+    overflowY: 'auto',
+    background: PaymentColor.white,
+    borderRadius: wl(12),
+  },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: wl(80),
+    paddingLeft: wl(10),
+    fontSize: wl(24),
+    color: PaymentColor.heavy,
+  },
+  dashed: { borderTop: `${wl(2)} dashed ${PaymentColor.dash}` },
+  note: {
+    alignSelf: 'flex-end',
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(8),
+    margin: `${wl(16)} 0`,
+    fontSize: wl(22),
+    color: PaymentColor.greyLight,
+  },
+  buttons: { width: '100%', display: 'flex', gap: wl(24), marginTop: wl(16) },
+  outline: {
+    flex: 1,
+    height: wl(88),
+    borderRadius: wl(44),
+    border: `${wl(2)} solid ${PaymentColor.red}`,
+    background: PaymentColor.white,
+    color: PaymentColor.red,
+    fontSize: wl(30),
+    cursor: 'pointer',
+  },
+  filled: {
+    flex: 1,
+    height: wl(88),
+    borderRadius: wl(44),
+    border: 'none',
+    background: PaymentColor.red,
+    color: PaymentColor.white,
+    fontSize: wl(30),
+    cursor: 'pointer',
+  },
+  close: {
+    position: 'absolute',
+    top: wl(32),
+    right: wl(32),
+    width: wl(26),
+    height: wl(26),
+    border: 'none',
+    padding: 0,
+    background: `url("${closeIcon}") center / contain no-repeat`,
+    cursor: 'pointer',
+  },
+  box: { width: wl(36), height: wl(36), border: 'none', padding: 0, cursor: 'pointer' },
+  price: { width: '100%', textAlign: 'center', color: PaymentColor.priceBlue, fontSize: wl(24) },
+} satisfies Record<string, CSSProperties>;
+
+const cellStyle = (share: number): CSSProperties => ({
+  flex: share,
+  minWidth: 0,
+  textAlign: 'center',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  padding: `0 ${wl(4)}`,
+});
+
+/** A member's bills of the current period; in edit mode an unpaid bill is repriced or ticked and deleted. */
+export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc; onClose: () => void }> {
+  /** One price input per bill, by its id, filled anew on every redraw. */
+  private readonly prices = new Map<number, TextEditingController>();
+  private pending: PendingPrice | null = null;
+  private subscription: Subscription | null = null;
+
+  override initState(): void {
+    super.initState();
+    this.subscription = this.props.bloc.postPayListInfoStream.subscribe((info) => this.refill(info));
+  }
+
+  override dispose(): void {
+    this.subscription?.unsubscribe();
+    super.dispose();
+  }
+
+  private refill(info: PostPayListInfo | null): void {
+    for (const bill of info?.postpaidBills ?? []) this.priceOf(bill).text = amountText(bill.amount);
+  }
+
+  private priceOf(bill: PostPayListInfoPostpaidBills): TextEditingController {
+    const id = bill.id ?? 0;
+    let controller = this.prices.get(id);
+    if (!controller) {
+      controller = new TextEditingController(amountText(bill.amount));
+      this.prices.set(id, controller);
+    }
+    return controller;
+  }
+
+  private close(): void {
+    this.props.onClose();
+  }
+
+  private onTyped(bill: PostPayListInfoPostpaidBills, text: string): void {
+    this.pending = typedPrice(this.pending, bill.id ?? 0, text);
+    if (text === '') Util.showToast(EMPTY_PRICE);
+  }
+
+  private onLeave(bill: PostPayListInfoPostpaidBills): void {
+    const action = leaveAction(this.pending, bill.id ?? 0);
+    if ('toast' in action) {
+      Util.showToast(action.toast);
+      return;
+    }
+    this.pending = null;
+    void this.props.bloc
+      .changeBill(bill.id ?? 0, { amount: action.send })
+      .then((answer) => Util.showToast(answer?.msg || BACKEND_ERROR))
+      .catch(() => undefined);
+  }
+
+  private onDelete(): void {
+    if (FlashClick.isFlashClick({ bound: 0.5 })) return;
+    const bloc = this.props.bloc;
+    if (bloc.billId === 0) {
+      Util.showToast(NO_BILL);
+      return;
+    }
+    const billId = bloc.billId;
+    const confirm = showQORDialog(() => (
+      <AppCustomDialog
+        content="删除账单后，该条记录将从列表移除并无法找回"
+        sureClick={() => {
+          confirm.close();
+          void bloc
+            .changeBill(billId, { isDelete: 1 })
+            .then((answer) => Util.showToast(answer?.msg || BACKEND_ERROR))
+            .catch(() => undefined);
+        }}
+      />
+    ));
+  }
+
+  buildItem(
+    cells: [string, string, string, string, string],
+    {
+      color,
+      index = -1,
+      info,
+      small = false,
+      textColor,
+    }: {
+      color?: string;
+      index?: number;
+      info?: PostPayListInfoPostpaidBills;
+      small?: boolean;
+      textColor?: string;
+    } = {},
+  ): ReactNode {
+    const [time, coach, writeoff, price, status] = cells;
+    const size = small ? wl(20) : wl(24);
+    return (
+      <StreamBuilder
+        stream={this.props.bloc.isEditStream}
+        initialData={this.props.bloc.isEdit}
+        builder={(edit) => {
+          const editable = edit && info !== undefined && !isPaid(info.statusName);
+          return (
+            <div
+              role="row"
+              style={{ ...styles.row, background: color }}
+              data-testid={index >= 0 ? 'vip-bill' : undefined}
+            >
+              <span style={cellStyle(1)}>
+                {index < 0 ? (
+                  ''
+                ) : editable ? (
+                  <button
+                    type="button"
+                    aria-label="选择账单"
+                    aria-pressed={info.check === true}
+                    style={{
+                      ...styles.box,
+                      background: `url("${info.check ? checked : unchecked}") center / contain no-repeat`,
+                    }}
+                    onClick={() => this.props.bloc.upPostPayListInfo(index, !(info.check ?? false))}
+                  />
+                ) : (
+                  String(index + 1)
+                )}
+              </span>
+              <span style={cellStyle(3)}>{coach}</span>
+              <span style={{ ...cellStyle(3), fontSize: size, whiteSpace: 'normal' }}>{time}</span>
+              <span style={{ ...cellStyle(3), fontSize: size, whiteSpace: 'normal' }}>{writeoff}</span>
+              <span style={cellStyle(3)}>
+                {editable ? (
+                  <PaymentTextField
+                    controller={this.priceOf(info)}
+                    formatters={priceFormatters}
+                    inputMode="decimal"
+                    ariaLabel="课程价格"
+                    style={styles.price}
+                    onChanged={(text) => this.onTyped(info, text)}
+                    onBlur={() => this.onLeave(info)}
+                  />
+                ) : (
+                  price
+                )}
+              </span>
+              <span style={{ ...cellStyle(3), color: textColor }}>{status}</span>
+            </div>
+          );
+        }}
+      />
+    );
+  }
+
+  override initChild(): ReactNode {
+    const { bloc } = this.props;
+    return (
+      <StreamBuilder
+        stream={bloc.postPayListInfoStream}
+        initialData={bloc.postPayListInfo}
+        builder={(info) => (
+          <StreamBuilder
+            stream={bloc.isEditStream}
+            initialData={bloc.isEdit}
+            builder={(edit) => {
+              const period = bloc.postPaidPeriodInfo;
+              const bills = info?.postpaidBills ?? [];
+              return (
+                <div role="dialog" aria-label="账单详情" style={styles.card}>
+                  {edit && <button type="button" aria-label="关闭" style={styles.close} onClick={() => this.close()} />}
+                  <div style={styles.head}>
+                    <OssImageWidget
+                      url={info?.headImage ?? ''}
+                      fit="cover"
+                      isFullSize={false}
+                      placeholderType={PlaceholderTyle.headImg}
+                      showPlaceholder
+                    />
+                  </div>
+                  <div style={styles.title}>
+                    {`${info?.name ?? ''}${period?.periodStartTime ?? ''}至${period?.periodEndTime ?? ''}账单详情`}
+                  </div>
+                  <div style={styles.table}>
+                    {this.buildItem(['上课时间', '课程教练', '核销时间', '课程价格', '状态'], {
+                      color: PaymentColor.pinkBox,
+                    })}
+                    {bills.map((bill, index) => (
+                      <div key={bill.id ?? index} style={index > 0 ? styles.dashed : undefined}>
+                        {this.buildItem(
+                          [
+                            bill.beginDatetime ?? '',
+                            bill.coachName ?? '',
+                            bill.writeoffTime ?? '',
+                            amountText(bill.amount),
+                            bill.statusName ?? '',
+                          ],
+                          {
+                            index,
+                            info: bill,
+                            small: true,
+                            textColor: isPaid(bill.statusName) ? PaymentColor.green : PaymentColor.red,
+                          },
+                        )}
+                      </div>
+                    ))}
+                  </div>
+                  {edit && (
+                    <div style={styles.note}>
+                      <img src={warning} alt="" style={{ width: wl(28), height: wl(28) }} />
+                      点击未支付课程价格，可进行修改
+                    </div>
+                  )}
+                  <div style={styles.buttons}>
+                    {edit ? (
+                      <button type="button" style={styles.outline} onClick={() => this.onDelete()}>
+                        删除
+                      </button>
+                    ) : (
+                      <button type="button" style={styles.outline} onClick={() => bloc.changeIsEdit(true)}>
+                        编辑
+                      </button>
+                    )}
+                    <button type="button" style={styles.filled} onClick={() => this.close()}>
+                      关闭
+                    </button>
+                  </div>
+                </div>
+              );
+            }}
+          />
+        )}
+      />
+    );
+  }
+}

@@ -1,0 +1,273 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { NavigatorUtils } from '../../common/router';
+import { PaymentColor } from '../../common/style/payment_color';
+import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { OverlayService } from '../../ui/overlay/overlay_service';
+import arrowDown from './assets/arrow_down.svg';
+import arrowUp from './assets/arrow_up.svg';
+import bubble from './assets/hint_bubble.svg';
+import setIcon from './assets/vip_check_set_icon.svg';
+import { VIP_SET_ROUTE, VipCheckListBloc } from './bloc/vip_check_list_bloc';
+import { amountText, totalsOf } from './bloc/vip_check_rules';
+import type { PostPaidPeriodInfo, PostPayListInfo } from './data/vip_check_entities';
+import { VipCheckDetailDialog } from './view/vip_check_detail_dialog';
+
+/** The preference of the usage hint, per coach. */
+export const hintKey = (): string => `vip_click_${CoachStaticData.currentCoachId}`;
+const HINT_MS = 2000;
+
+const styles = {
+  page: {
+    position: 'relative',
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    background: PaymentColor.white,
+  },
+  periodBar: {
+    height: wl(88),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: wl(8),
+    padding: `0 ${wl(32)}`,
+    color: PaymentColor.red,
+    fontSize: wl(28),
+    cursor: 'pointer',
+  },
+  row: { display: 'flex', alignItems: 'center', minHeight: wl(88), marginBottom: wl(2), fontSize: wl(26) },
+  cell: {
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'center',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  list: { position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' },
+  hint: {
+    position: 'absolute',
+    left: wl(50),
+    top: wl(60),
+    padding: `${wl(28)} ${wl(24)} ${wl(16)}`,
+    background: `url("${bubble}") center / 100% 100% no-repeat`,
+    color: PaymentColor.white,
+    fontSize: wl(26),
+    pointerEvents: 'none',
+  },
+  veil: { position: 'absolute', left: 0, right: 0, bottom: 0, background: PaymentColor.veil, zIndex: 2 },
+  panel: {
+    background: PaymentColor.white,
+    maxHeight: wl(816),
+    overflowY: 'auto',
+    padding: wl(24),
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(16),
+  },
+  option: {
+    padding: `${wl(16)} ${wl(24)}`,
+    borderRadius: wl(8),
+    fontSize: wl(28),
+    border: 'none',
+    textAlign: 'left',
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+const periodText = (p: PostPaidPeriodInfo | null, gap = ''): string =>
+  p ? `${p.periodStartTime ?? ''}${gap}至${gap}${p.periodEndTime ?? ''}` : '';
+
+/** The post-paid bills of the current shop per billing period and member. */
+export class VipCheckListPage extends BaseStateFullPage {
+  readonly bloc = new VipCheckListBloc();
+  private hintTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override initAppName(): string {
+    return '账单汇总';
+  }
+
+  override initActions(): ReactNode[] {
+    return [
+      <button
+        key="set"
+        type="button"
+        aria-label="VIP账单设置"
+        style={{
+          width: wl(48),
+          height: wl(48),
+          border: 'none',
+          padding: 0,
+          background: `url("${setIcon}") center / contain no-repeat`,
+          cursor: 'pointer',
+        }}
+        onClick={() => void NavigatorUtils.push(this.mContext, VIP_SET_ROUTE)}
+      />,
+    ];
+  }
+
+  override initState(): void {
+    this.blocList.push(this.bloc);
+    void this.getClick();
+    void this.bloc.getPostPaidPeriodList(String(CoachStaticData.currentShopId));
+    super.initState();
+  }
+
+  override dispose(): void {
+    clearTimeout(this.hintTimer);
+    super.dispose();
+  }
+
+  /** Shows the hint until it was seen for two seconds on this device by this coach. */
+  async getClick(): Promise<void> {
+    const key = hintKey();
+    const seen = await SharedPreferencesUtil.getData(key, 'bool').catch(() => null);
+    this.bloc.changeClicked(seen ?? false);
+    this.hintTimer = setTimeout(() => {
+      void SharedPreferencesUtil.saveData(key, true);
+      this.bloc.changeClicked(true);
+    }, HINT_MS);
+  }
+
+  buildItem(cells: string[], isLast: boolean, onTap?: () => void): ReactNode {
+    return (
+      <div
+        role="row"
+        style={{
+          ...styles.row,
+          background: isLast ? PaymentColor.white : PaymentColor.pinkBox,
+          cursor: onTap ? 'pointer' : 'default',
+        }}
+        onClick={onTap}
+      >
+        {cells.map((text, i) => (
+          <span key={i} role="cell" style={{ ...styles.cell, color: i === 0 ? PaymentColor.heavy : PaymentColor.grey }}>
+            {text}
+          </span>
+        ))}
+      </div>
+    );
+  }
+
+  private openMember(index: number): void {
+    void SharedPreferencesUtil.saveData(hintKey(), true);
+    this.bloc.changeClicked(true);
+    this.bloc.openMember(index);
+    OverlayService.instance.open((route) => <VipCheckDetailDialog bloc={this.bloc} onClose={() => route.close()} />, {
+      barrierColor: PaymentColor.veil,
+      barrierDismissible: false,
+      placement: 'center',
+    });
+  }
+
+  private buildRows(rows: PostPayListInfo[]): ReactNode {
+    const totals = totalsOf(rows);
+    return (
+      <div style={styles.list} data-testid="vip-rows">
+        {this.buildItem(['总计', String(totals.count), totals.amount, totals.paidAmount, totals.waitPayAmount], false)}
+        {rows.map((row, index) => (
+          <div key={index} data-testid="vip-member-row">
+            {this.buildItem(
+              [
+                row.name ?? '',
+                String(row.count ?? 0),
+                amountText(row.amount),
+                amountText(row.paidAmount),
+                amountText(row.waitPayAmount),
+              ],
+              true,
+              () => this.openMember(index),
+            )}
+          </div>
+        ))}
+        <StreamBuilder
+          stream={this.bloc.clickedStream}
+          initialData={this.bloc.clicked}
+          builder={(clicked) =>
+            !clicked && rows.length > 0 ? (
+              <div style={styles.hint} data-testid="vip-hint">
+                点击学员所在行，可查看学员账单详情
+              </div>
+            ) : null
+          }
+        />
+      </div>
+    );
+  }
+
+  private buildDropDown(periods: PostPaidPeriodInfo[]): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.bloc.showZhouStream}
+        initialData={false}
+        builder={(open) =>
+          open ? (
+            <div style={{ ...styles.veil, top: wl(88) }} onClick={() => this.bloc.changeShowZhou(false)}>
+              <div style={styles.panel} role="listbox" onClick={(e) => e.stopPropagation()}>
+                {periods.map((p, index) => (
+                  <button
+                    key={p.id ?? index}
+                    type="button"
+                    role="option"
+                    aria-selected={p.check === true}
+                    style={{
+                      ...styles.option,
+                      color: p.check ? PaymentColor.red : PaymentColor.grey,
+                      background: p.check ? PaymentColor.pinkBox : PaymentColor.boxGrey,
+                    }}
+                    onClick={() => {
+                      this.bloc.upSearchPeriod(index);
+                      this.bloc.changeShowZhou(false);
+                    }}
+                  >
+                    {periodText(p, ' ')}
+                  </button>
+                ))}
+              </div>
+            </div>
+          ) : null
+        }
+      />
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={styles.page}>
+        <StreamBuilder
+          stream={this.bloc.postPaidPeriodInfoStream}
+          initialData={null}
+          builder={(period) => (
+            <StreamBuilder
+              stream={this.bloc.showZhouStream}
+              initialData={false}
+              builder={(open) => (
+                <div
+                  style={styles.periodBar}
+                  data-testid="vip-period"
+                  onClick={() => this.bloc.changeShowZhou(!this.bloc.showZhou)}
+                >
+                  {periodText(period)}
+                  {period && <img src={open ? arrowUp : arrowDown} alt="" style={{ width: wl(28), height: wl(28) }} />}
+                </div>
+              )}
+            />
+          )}
+        />
+        {this.buildItem(['学员姓名', '核销课程数', '总金额', '已支付', '待支付'], true)}
+        <StreamBuilder stream={this.bloc.postPayListStream} initialData={[]} builder={(rows) => this.buildRows(rows)} />
+        <StreamBuilder
+          stream={this.bloc.postPaidPeriodListStream}
+          initialData={[]}
+          builder={(periods) => this.buildDropDown(periods)}
+        />
+      </div>
+    );
+  }
+}
+
+export default VipCheckListPage;

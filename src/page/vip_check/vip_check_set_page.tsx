@@ -1,0 +1,284 @@
+import { Switch } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../common/router';
+import { PaymentColor } from '../../common/style/payment_color';
+import { showPlainToast } from '../../common/util/toast_util';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { PlanInfoNextButton } from '../../ui/controls/buttons';
+import { CustomSelectLabel } from '../../ui/controls/select_labels';
+import { TextEditingController } from '../../ui/controls/text_editing_controller';
+import { showAppSheet } from '../../ui/widget/dialog/show_dialogs';
+import {
+  emojiFilter,
+  FilteringTextInputFormatter,
+  TextNumberLimitFormatter,
+} from '../../ui/util/custom_text_input_formatter';
+import { numText } from '../order_page/data/money_text';
+import { PaymentTextField } from '../order_page/view/payment_text_field';
+import calendar from './assets/calendar_icon.svg';
+import warning from './assets/warring_icon.svg';
+import { VipCheckListBloc } from './bloc/vip_check_list_bloc';
+import { billPeriodText, settingError } from './bloc/vip_check_rules';
+import { priceFormatters } from './view/vip_check_detail_dialog';
+
+const BACKEND_ERROR = '后端错误';
+/** The settings a shop without any gets. */
+export const SETTING_DEFAULTS = { price: 180, delayDays: 20, status: 0, billPeriod: 1, suspendReserve: 0 } as const;
+
+export const delayFormatters = [
+  emojiFilter(),
+  new FilteringTextInputFormatter(/[0-9]/, true),
+  new TextNumberLimitFormatter(4, 0),
+];
+
+const styles = {
+  page: {
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    padding: `0 ${wl(32)}`,
+    boxSizing: 'border-box',
+    overflowY: 'auto',
+  },
+  row: {
+    minHeight: wl(104),
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(16),
+    fontSize: wl(30),
+    color: PaymentColor.heavy,
+  },
+  label: { flex: 1, fontWeight: 700 },
+  star: { color: PaymentColor.red },
+  note: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(8),
+    fontSize: wl(24),
+    color: PaymentColor.greyLight,
+    marginBottom: wl(16),
+  },
+  box: { background: PaymentColor.boxGrey, borderRadius: wl(12), padding: `0 ${wl(24)}`, marginBottom: wl(16) },
+  value: { display: 'flex', alignItems: 'center', gap: wl(8), color: PaymentColor.grey, cursor: 'pointer' },
+  input: { width: wl(240), textAlign: 'right', fontSize: wl(30), color: PaymentColor.heavy },
+  days: {
+    width: wl(120),
+    textAlign: 'center',
+    fontSize: wl(30),
+    background: PaymentColor.boxGrey,
+    borderRadius: wl(8),
+    height: wl(64),
+  },
+  sheet: { padding: wl(32), display: 'flex', flexDirection: 'column', gap: wl(32) },
+  sheetTop: { position: 'relative', textAlign: 'center', fontSize: wl(32), fontWeight: 700 },
+  cancel: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    border: 'none',
+    background: 'none',
+    color: PaymentColor.grey,
+    fontSize: wl(28),
+    cursor: 'pointer',
+  },
+  labels: { display: 'flex', gap: wl(24) },
+} satisfies Record<string, CSSProperties>;
+
+interface State {
+  status: number;
+  suspendReserve: number;
+}
+
+function Required({ text }: { text: string }): ReactNode {
+  return (
+    <span style={styles.label}>
+      {text}
+      <span style={styles.star}>*</span>
+    </span>
+  );
+}
+
+/** The shop's post-paid terms: the switch, the bill period, the class price, the delay and the suspension. */
+export class VipCheckSetPage extends BaseStateFullPage<object, State> {
+  readonly bloc = new VipCheckListBloc();
+  readonly priceText = new TextEditingController();
+  readonly delayText = new TextEditingController();
+  classUnitPrice = 0;
+  delayDays = 20;
+
+  protected override initialState(): State {
+    return { status: 1, suspendReserve: 0 };
+  }
+
+  override initAppName(): string {
+    return 'VIP账单设置';
+  }
+
+  override initState(): void {
+    this.blocList.push(this.bloc);
+    void this.bloc.getPostpaidSetting().then((setting) => {
+      this.classUnitPrice = setting?.classUnitPrice ?? SETTING_DEFAULTS.price;
+      this.delayDays = setting?.delayDay ?? SETTING_DEFAULTS.delayDays;
+      this.priceText.text = numText(this.classUnitPrice);
+      this.delayText.text = String(this.delayDays);
+      this.bloc.changeBillPeriod(setting?.billPeriod ?? SETTING_DEFAULTS.billPeriod);
+      this.setState({
+        status: setting?.status ?? SETTING_DEFAULTS.status,
+        suspendReserve: setting?.suspendReserve ?? SETTING_DEFAULTS.suspendReserve,
+      });
+    });
+    super.initState();
+  }
+
+  private onPrice(text: string): void {
+    if (text === '') {
+      showPlainToast('课程单价不能为空');
+      return;
+    }
+    const value = Number(text);
+    if (text !== '.' && Number.isFinite(value)) this.classUnitPrice = value;
+  }
+
+  private onDelay(text: string): void {
+    if (text === '') {
+      showPlainToast('最后支付日期不能为空');
+      return;
+    }
+    const value = Number.parseInt(text, 10);
+    if (Number.isFinite(value)) this.delayDays = value;
+  }
+
+  private save(): void {
+    const error = settingError(this.classUnitPrice, this.delayDays);
+    if (error) {
+      showPlainToast(error);
+      return;
+    }
+    const { status, suspendReserve } = this.state;
+    void this.bloc.postpaidSetting(status, this.classUnitPrice, this.delayDays, suspendReserve).then((answer) => {
+      showPlainToast(answer?.msg || BACKEND_ERROR);
+      NavigatorUtils.goBack(this.mContext);
+    });
+  }
+
+  buildZhou(): void {
+    const sheet = showAppSheet(() => (
+      <StreamBuilder
+        stream={this.bloc.billPeriodStream}
+        initialData={this.bloc.billPeriod}
+        builder={(months) => (
+          <div style={styles.sheet}>
+            <div style={styles.sheetTop}>
+              <button type="button" style={styles.cancel} onClick={() => sheet.close()}>
+                取消
+              </button>
+              <span style={styles.star}>*</span>请选择账单周期
+            </div>
+            <div style={styles.labels}>
+              {[1, 2, 3].map((m) => (
+                <div
+                  key={m}
+                  role="button"
+                  style={{ flex: 1, cursor: 'pointer' }}
+                  onClick={() => this.bloc.changeBillPeriod(m)}
+                >
+                  <CustomSelectLabel text={`${m}个月`} isSelected={months === m} height={wl(72)} />
+                </div>
+              ))}
+            </div>
+            <PlanInfoNextButton radius={wl(44)} title="确定" onPressed={() => sheet.close()} />
+          </div>
+        )}
+      />
+    ));
+  }
+
+  override initChild(): ReactNode {
+    const { status, suspendReserve } = this.state;
+    return (
+      <div style={styles.page}>
+        <div style={styles.row}>
+          <Required text="VIP账单设置" />
+          <Switch
+            aria-label="VIP账单设置"
+            checked={status === 1}
+            onChange={(on) => this.setState({ status: on ? 1 : 0 })}
+          />
+        </div>
+        <div style={styles.note}>
+          <img src={warning} alt="" style={{ width: wl(28), height: wl(28) }} />
+          关闭此功能，VIP会员将无权进行后付费
+        </div>
+        <div style={styles.box}>
+          <div style={styles.row}>
+            <Required text="账单周期" />
+            <StreamBuilder
+              stream={this.bloc.billPeriodStream}
+              initialData={this.bloc.billPeriod}
+              builder={(months) => (
+                <span style={styles.value} role="button" data-testid="bill-period" onClick={() => this.buildZhou()}>
+                  {billPeriodText(months)} &gt;
+                </span>
+              )}
+            />
+          </div>
+          <div style={styles.row}>
+            <span style={styles.label}>起始日期</span>
+            <span
+              style={{ ...styles.value, borderBottom: `${wl(1)} solid ${PaymentColor.divider}`, cursor: 'default' }}
+            >
+              每月26日
+              <img src={calendar} alt="" style={{ width: wl(28), height: wl(28) }} />
+            </span>
+          </div>
+        </div>
+        <div style={styles.row}>
+          <Required text="课程单价" />
+          <PaymentTextField
+            controller={this.priceText}
+            formatters={priceFormatters}
+            inputMode="decimal"
+            placeholder="请输入课程单价"
+            ariaLabel="课程单价"
+            style={styles.input}
+            onChanged={(text) => this.onPrice(text)}
+          />
+          元
+        </div>
+        <div style={styles.row}>
+          <Required text="最后支付日期" />
+          账单周期结束后
+          <PaymentTextField
+            controller={this.delayText}
+            formatters={delayFormatters}
+            inputMode="numeric"
+            ariaLabel="最后支付日期"
+            style={styles.days}
+            onChanged={(text) => this.onDelay(text)}
+          />
+          天
+        </div>
+        <div style={styles.row}>
+          <Required text="逾期未支付不可约课" />
+          <Switch
+            aria-label="逾期未支付不可约课"
+            checked={suspendReserve === 1}
+            onChange={(on) => this.setState({ suspendReserve: on ? 1 : 0 })}
+          />
+        </div>
+        <div style={styles.note}>
+          <img src={warning} alt="" style={{ width: wl(28), height: wl(28) }} />
+          超过最后支付日期，该学员无法预约本场馆任何课程
+        </div>
+        <div style={{ flex: 1 }} />
+        <div style={{ padding: `${wl(24)} 0 ${wl(48)}` }}>
+          <PlanInfoNextButton radius={wl(44)} title="保存" onPressed={() => this.save()} />
+        </div>
+      </div>
+    );
+  }
+}
+
+export default VipCheckSetPage;
