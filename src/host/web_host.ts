@@ -4,7 +4,8 @@ import { ContainerStack } from './container_stack';
 // button is the host's back press, the document's visibility is the app's foreground/background,
 // and a reload opens the first container again.
 
-const FIRST_CONTAINER_KEY = 'qor.host.firstContainer';
+/** Where the first container is saved for a reload (index.html's launch screen reads it too). */
+export const FIRST_CONTAINER_KEY = 'qor.host.firstContainer';
 
 /** Answers true when it took the back press. */
 export type BackPressHandler = () => boolean | Promise<boolean>;
