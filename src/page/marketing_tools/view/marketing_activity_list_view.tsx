@@ -2,10 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { MarketingColor } from '../../../common/style/marketing_color';
 import { Util } from '../../../common/util/util';
-import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
-import { StreamBuilder } from '../../../ui/bloc/stream_builder';
-import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import type { MarketingActivityListInfoRecord } from '../data/marketing_activity_list_entity';
 import { MarketingFlags } from '../bloc/marketing_flags';
 import {
@@ -18,8 +15,9 @@ import {
 } from '../bloc/marketing_rules';
 import type { MarketingToolsActivityBloc } from '../bloc/marketing_tools_activity_bloc';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
-import { ListHint, listSlivers, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
+import { ListHint, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
 import { LongPressArea } from './long_press_area';
+import { MarketingListTab } from './marketing_list_tab';
 
 export const ActivityRoutes = {
   add: 'lib/page/activity_add_page/activity_add_page',
@@ -106,35 +104,30 @@ export function MarketingActivityAdapter({ record }: { record: MarketingActivity
 }
 
 /** The "团购" tab: the shop's group buys, page by page, with their long-press actions. */
-export class MarketingActivityListView extends BaseStateFull<Props> {
-  override initState(): void {
-    super.initState();
-    void this.props.bloc.requestList({ isRefresh: true });
+export class MarketingActivityListView extends MarketingListTab<Props> {
+  protected override readonly refreshFlag = 'refreshActivityList' as const;
+  protected readonly testId = 'marketing-activity-list';
+
+  protected override hint(): ReactNode | null {
+    return this.props.hasPermission ? <ListHint key="hint" text="长按对团购进行操作" /> : null;
   }
 
-  override onPageShow(): void {
-    if (!MarketingFlags.refreshActivityList) return;
-    MarketingFlags.refreshActivityList = false;
-    void this.props.bloc.requestList({ isRefresh: true });
-  }
-
-  override initChild(): ReactNode {
-    const { bloc, hasPermission } = this.props;
-    return (
-      <div style={{ position: 'relative', height: '100%' }} data-testid="marketing-activity-list">
-        <StreamBuilder stream={bloc.listStream} initialData={0} builder={() => this.buildList()} />
-        {hasPermission &&
-          MarketingToolsAddButton.creatAddButton(
-            () => void NavigatorUtils.push(this.mContext, ActivityRoutes.add),
-            '团购',
-          )}
-      </div>
+  protected override addButton(): ReactNode | null {
+    if (!this.props.hasPermission) return null;
+    return MarketingToolsAddButton.creatAddButton(
+      () => void NavigatorUtils.push(this.mContext, ActivityRoutes.add),
+      '团购',
     );
   }
 
-  private buildList(): ReactNode {
-    const { bloc, hasPermission } = this.props;
-    const rows = bloc.listData.map((record, index) => (
+  protected emptyView(): ReactNode {
+    const { bloc } = this.props;
+    return <MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text="暂无团购" />;
+  }
+
+  protected buildRows(): ReactNode[] {
+    const { bloc } = this.props;
+    return bloc.listData.map((record, index) => (
       <LongPressArea
         key={`${record.id ?? 'n'}-${index}`}
         testId="marketing-activity"
@@ -144,16 +137,6 @@ export class MarketingActivityListView extends BaseStateFull<Props> {
         <MarketingActivityAdapter record={record} />
       </LongPressArea>
     ));
-    return (
-      <EasyRefreshView
-        slivers={listSlivers(hasPermission ? <ListHint key="hint" text="长按对团购进行操作" /> : null, rows)}
-        empty={bloc.listData.length === 0}
-        controller={bloc.refreshController}
-        emptyView={<MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text="暂无团购" />}
-        refreshCallback={() => bloc.requestList({ isRefresh: true })}
-        loadCallBack={() => bloc.requestList({ isRefresh: false })}
-      />
-    );
   }
 
   /** The detail page; closed with `isOff` true (taken off shelf there), the row shows off shelf. */

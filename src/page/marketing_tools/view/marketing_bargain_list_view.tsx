@@ -2,12 +2,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { MarketingColor } from '../../../common/style/marketing_color';
 import { Util } from '../../../common/util/util';
-import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
-import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import type { DialogRoute } from '../../../ui/overlay/overlay_service';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
-import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import type { BargainActivityGoodsModelInfo } from '../../bargain_add_page/data/bargain_activity_goods_model_entity';
 import { BargainActivityGoodsSelectDialog } from '../../bargain_add_page/view/bargain_activity_goods_select_dialog';
 import type { BargainActivityListInfoRecords } from '../data/bargain_activity_list_entity';
@@ -26,8 +23,9 @@ import { joinEntityOf, type MarketingToolsBargainBloc } from '../bloc/marketing_
 import bargainIcon from '../assets/marketing_bargain_icon.svg';
 import errorIcon from '../assets/marketing_error_icon.svg';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
-import { ListHint, listSlivers, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
+import { ListHint, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
 import { LongPressArea } from './long_press_area';
+import { MarketingListTab } from './marketing_list_tab';
 
 export const BargainRoutes = {
   add: 'lib/page/bargain_add_page/bargain_add_page',
@@ -148,56 +146,43 @@ export function MarketingBargainAdpater({
 }
 
 /** The "砍价" tab: the shop's own and the platform's bargains, with their long-press actions. */
-export class MarketingBargainListView extends BaseStateFull<Props> {
-  override initState(): void {
-    super.initState();
-    void this.props.bloc.requestList({ isRefresh: true });
+export class MarketingBargainListView extends MarketingListTab<Props> {
+  protected override readonly refreshFlag = 'refreshBargainList' as const;
+  protected readonly testId = 'marketing-bargain-list';
+
+  protected override hint(): ReactNode | null {
+    return this.props.hasPermission ? <ListHint key="hint" text="长按对砍价随机返活动进行操作" /> : null;
   }
 
-  override onPageShow(): void {
-    if (!MarketingFlags.refreshBargainList) return;
-    MarketingFlags.refreshBargainList = false;
-    void this.props.bloc.requestList({ isRefresh: true });
-  }
-
-  override initChild(): ReactNode {
-    const { bloc, hasPermission } = this.props;
-    return (
-      <div style={{ position: 'relative', height: '100%' }} data-testid="marketing-bargain-list">
-        <StreamBuilder stream={bloc.listStream} initialData={0} builder={() => this.buildList()} />
-        {hasPermission &&
-          MarketingToolsAddButton.creatAddButton(
-            () => void NavigatorUtils.push(this.mContext, BargainRoutes.add),
-            '砍价',
-          )}
-      </div>
+  protected override addButton(): ReactNode | null {
+    if (!this.props.hasPermission) return null;
+    return MarketingToolsAddButton.creatAddButton(
+      () => void NavigatorUtils.push(this.mContext, BargainRoutes.add),
+      '砍价',
     );
   }
 
-  private buildList(): ReactNode {
-    const { bloc, hasPermission } = this.props;
-    const rows = bloc.listData.map((record, index) => (
+  protected emptyView(): ReactNode {
+    const { bloc } = this.props;
+    return <MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text="目前还没有砍价随机返活动" />;
+  }
+
+  protected buildRows(): ReactNode[] {
+    const { bloc } = this.props;
+    return bloc.listData.map((record, index) => (
       <LongPressArea
         key={`${record.id ?? 'n'}-${index}`}
         testId="marketing-bargain"
         onTap={() => this.openDetail(record)}
         onLongPress={() => this.onLongPress(record)}
       >
-        <MarketingBargainAdpater record={record} hasPermission={hasPermission} onJoin={() => this.onJoinTap(record)} />
+        <MarketingBargainAdpater
+          record={record}
+          hasPermission={this.props.hasPermission}
+          onJoin={() => this.onJoinTap(record)}
+        />
       </LongPressArea>
     ));
-    return (
-      <EasyRefreshView
-        slivers={listSlivers(hasPermission ? <ListHint key="hint" text="长按对砍价随机返活动进行操作" /> : null, rows)}
-        empty={bloc.listData.length === 0}
-        controller={bloc.refreshController}
-        emptyView={
-          <MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text="目前还没有砍价随机返活动" />
-        }
-        refreshCallback={() => bloc.requestList({ isRefresh: true })}
-        loadCallBack={() => bloc.requestList({ isRefresh: false })}
-      />
-    );
   }
 
   private openDetail(record: BargainActivityListInfoRecords): void {

@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { Util } from '../../../common/util/util';
-import { BaseStateFull } from '../../../ui/base/base_state_full';
-import { StreamBuilder } from '../../../ui/bloc/stream_builder';
-import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
 import { MarketingFlags } from '../bloc/marketing_flags';
 import {
@@ -18,8 +15,9 @@ import type { MarketingToolsBloc } from '../bloc/marketing_tools_bloc';
 import { MarketingCardSheets } from './marketing_card_sheets';
 import { MarketingCardAdapter2 } from './marketing_card_adapter2';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
-import { ListHint, listSlivers, MarketingEmpty, MarketingToolsAddButton } from './marketing_list_parts';
+import { ListHint, MarketingEmpty, MarketingToolsAddButton } from './marketing_list_parts';
 import { LongPressArea } from './long_press_area';
+import { MarketingListTab } from './marketing_list_tab';
 
 export const CardRoutes = {
   add: 'lib/page/electronic_card_add/electronic_card_add_page',
@@ -34,35 +32,31 @@ interface Props {
 }
 
 /** The "电子卡" tab: the shop's electronic cards, page by page, with their long-press actions. */
-export class MarketingCardListView extends BaseStateFull<Props> {
-  override initState(): void {
-    super.initState();
-    void this.props.bloc.requestList({ isRefresh: true });
+export class MarketingCardListView extends MarketingListTab<Props> {
+  protected override readonly refreshFlag = 'refreshCardList' as const;
+  protected readonly testId = 'marketing-card-list';
+  protected override readonly headerBackColor = 'transparent';
+
+  protected override hint(): ReactNode | null {
+    return this.props.hasPermission ? <ListHint key="hint" text="长按对电子卡进行操作" /> : null;
   }
 
-  override onPageShow(): void {
-    if (!MarketingFlags.refreshCardList) return;
-    MarketingFlags.refreshCardList = false;
-    void this.props.bloc.requestList({ isRefresh: true });
-  }
-
-  override initChild(): ReactNode {
-    const { bloc, hasPermission } = this.props;
-    return (
-      <div style={{ position: 'relative', height: '100%' }} data-testid="marketing-card-list">
-        <StreamBuilder stream={bloc.listStream} initialData={0} builder={() => this.buildList()} />
-        {hasPermission &&
-          MarketingToolsAddButton.creatAddButton(
-            () => void NavigatorUtils.push(this.mContext, CardRoutes.add),
-            '电子卡',
-          )}
-      </div>
+  protected override addButton(): ReactNode | null {
+    if (!this.props.hasPermission) return null;
+    return MarketingToolsAddButton.creatAddButton(
+      () => void NavigatorUtils.push(this.mContext, CardRoutes.add),
+      '电子卡',
     );
   }
 
-  private buildList(): ReactNode {
-    const { bloc, hasPermission } = this.props;
-    const rows = bloc.listData.map((card, index) => (
+  protected emptyView(): ReactNode {
+    const { bloc } = this.props;
+    return <MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text="暂无电子卡数据" />;
+  }
+
+  protected buildRows(): ReactNode[] {
+    const { bloc } = this.props;
+    return bloc.listData.map((card, index) => (
       <LongPressArea
         key={`${card.id ?? 'n'}-${index}`}
         testId="marketing-card"
@@ -75,17 +69,6 @@ export class MarketingCardListView extends BaseStateFull<Props> {
         />
       </LongPressArea>
     ));
-    return (
-      <EasyRefreshView
-        slivers={listSlivers(hasPermission ? <ListHint key="hint" text="长按对电子卡进行操作" /> : null, rows)}
-        empty={bloc.listData.length === 0}
-        controller={bloc.refreshController}
-        headerBackColor="transparent"
-        emptyView={<MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text="暂无电子卡数据" />}
-        refreshCallback={() => bloc.requestList({ isRefresh: true })}
-        loadCallBack={() => bloc.requestList({ isRefresh: false })}
-      />
-    );
   }
 
   private onLongPress(card: PreferentialElectronicCardInfo): void {

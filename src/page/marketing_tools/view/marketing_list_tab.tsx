@@ -27,6 +27,8 @@ export abstract class MarketingListTab<P extends { bloc: ListTabBloc }, S = obje
   /** The flag that asks this list to reload when it shows again; none by default. */
   protected readonly refreshFlag: RefreshFlag | null = null;
   protected abstract readonly testId: string;
+  /** The colour behind the pull-to-refresh header. */
+  protected readonly headerBackColor: string | undefined = undefined;
 
   protected abstract buildRows(): ReactNode[];
   protected abstract emptyView(): ReactNode;
@@ -68,6 +70,7 @@ export abstract class MarketingListTab<P extends { bloc: ListTabBloc }, S = obje
         slivers={listSlivers(this.hint(), this.buildRows())}
         empty={bloc.listData.length === 0}
         controller={bloc.refreshController}
+        headerBackColor={this.headerBackColor}
         emptyView={this.emptyView()}
         refreshCallback={() => bloc.requestList({ isRefresh: true })}
         loadCallBack={() => bloc.requestList({ isRefresh: false })}

@@ -3,19 +3,17 @@ import { NavigatorUtils } from '../../../common/router';
 import { MarketingColor } from '../../../common/style/marketing_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
-import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
-import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { RedWallAddBloc } from '../../red_wall_add_page/bloc/red_wall_add_bloc';
 import type { MarketingRedWallListDataRecords } from '../data/marketing_red_wall_list_entity';
 import { MarketingFlags } from '../bloc/marketing_flags';
 import { INVALID_STATUS, RED_WALL_QUESTIONS, redWallActions, redWallBadgeColours } from '../bloc/marketing_rules';
 import { REQUEST_FAILED, RedWallRoutes, type MarketingRedWallBloc } from '../bloc/marketing_red_wall_bloc';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
-import { ListHint, listSlivers, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
+import { ListHint, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
 import { LongPressArea } from './long_press_area';
+import { MarketingListTab } from './marketing_list_tab';
 import { showRedWallQrCode } from './red_wall_qr_dialog';
 
 interface Props {
@@ -71,38 +69,33 @@ export function MarketingRedWallListViewAdapter({ data }: { data: MarketingRedWa
 }
 
 /** The "红包墙" tab: the shop's red-envelope walls, with their editing, shelf changes and codes. */
-export class MarketingRedWallListView extends BaseStateFull<Props> {
-  override initState(): void {
-    super.initState();
-    void this.props.bloc.requestList({ isRefresh: true });
+export class MarketingRedWallListView extends MarketingListTab<Props> {
+  protected override readonly refreshFlag = 'refreshRedWallList' as const;
+  protected readonly testId = 'marketing-red-wall-list';
+
+  protected override hint(): ReactNode | null {
+    return this.props.hasPermission ? <ListHint key="hint" text="长按对活动进行操作" /> : null;
   }
 
-  override onPageShow(): void {
-    if (!MarketingFlags.refreshRedWallList) return;
-    MarketingFlags.refreshRedWallList = false;
-    void this.props.bloc.requestList({ isRefresh: true });
-  }
-
-  override initChild(): ReactNode {
-    const { bloc, hasPermission } = this.props;
-    return (
-      <div style={{ position: 'relative', height: '100%' }} data-testid="marketing-red-wall-list">
-        <StreamBuilder stream={bloc.listStream} initialData={0} builder={() => this.buildList()} />
-        {hasPermission &&
-          MarketingToolsAddButton.creatAddButton(
-            () =>
-              void NavigatorUtils.push(this.mContext, RedWallRoutes.firstStep, {
-                arguments: { bloc: new RedWallAddBloc(), copy: false },
-              }),
-            '红包墙',
-          )}
-      </div>
+  protected override addButton(): ReactNode | null {
+    if (!this.props.hasPermission) return null;
+    return MarketingToolsAddButton.creatAddButton(
+      () =>
+        void NavigatorUtils.push(this.mContext, RedWallRoutes.firstStep, {
+          arguments: { bloc: new RedWallAddBloc(), copy: false },
+        }),
+      '红包墙',
     );
   }
 
-  private buildList(): ReactNode {
-    const { bloc, hasPermission } = this.props;
-    const rows = bloc.listData.map((record, index) => (
+  protected emptyView(): ReactNode {
+    const { bloc } = this.props;
+    return <MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text="目前还没有红包墙活动" />;
+  }
+
+  protected buildRows(): ReactNode[] {
+    const { bloc } = this.props;
+    return bloc.listData.map((record, index) => (
       <LongPressArea
         key={`${record.id ?? 'n'}-${index}`}
         testId="marketing-red-wall"
@@ -112,16 +105,6 @@ export class MarketingRedWallListView extends BaseStateFull<Props> {
         <MarketingRedWallListViewAdapter data={record} />
       </LongPressArea>
     ));
-    return (
-      <EasyRefreshView
-        slivers={listSlivers(hasPermission ? <ListHint key="hint" text="长按对活动进行操作" /> : null, rows)}
-        empty={bloc.listData.length === 0}
-        controller={bloc.refreshController}
-        emptyView={<MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text="目前还没有红包墙活动" />}
-        refreshCallback={() => bloc.requestList({ isRefresh: true })}
-        loadCallBack={() => bloc.requestList({ isRefresh: false })}
-      />
-    );
   }
 
   /**
