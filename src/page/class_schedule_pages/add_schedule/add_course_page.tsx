@@ -107,7 +107,8 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
   readonly courseInfo = this.props.course instanceof ScheduleCourseManageInfo ? this.props.course : null;
   type = this.props.type;
   courseId = this.courseInfo?.id ?? 0;
-  readonly mode: CourseMode = courseMode(this.courseInfo?.id ?? 0, this.props.copy);
+  // A row without an id opens as a new course.
+  readonly mode: CourseMode = this.courseId === 0 ? 'new' : courseMode(this.courseId, this.props.copy);
   otherInfoExpanded = false;
   name = '';
   introduction = '';
@@ -171,7 +172,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
       // Without the dictionary the course is not loaded either: the form stays as for a new course.
       return;
     }
-    if (this.courseId === 0 && this.props.copy !== 1) return;
+    if (this.mode === 'new') return;
     let detail: ClassDetailInfo;
     try {
       detail = await this.bloc.getClassDetail(this.courseId);
@@ -216,7 +217,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
     }
     this.shopId = detail.shopId ?? 0;
     this.status = detail.status ?? 0;
-    if (this.props.copy === 0) this.type = detail.classType ?? 0;
+    if (this.mode === 'edit') this.type = detail.classType ?? 0;
     this.picLabel = detail.picLabel ?? 0;
     const pic = new CourseCoverPicInfoPics();
     pic.labelId = detail.picLabel;
@@ -227,7 +228,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
       this.bloc.preferentialOption = discount.settingType === 0 ? 1 : 2;
       // A discount without an amount leaves the price empty.
       this.bloc.preferentialPriceController.text = discount.amount === null ? '' : amountText(discount.amount);
-      if (this.props.copy === 0) {
+      if (this.mode === 'edit') {
         this.bloc.preferentialStartTime = discount.startTime;
         this.bloc.preferentialEndTime = discount.endTime;
       }
@@ -239,7 +240,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
   // ---- the copy prompt ----
 
   async _createCopyToastView(): Promise<void> {
-    if (this.disposed || this.props.copy !== 1) return;
+    if (this.disposed || this.mode !== 'copy') return;
     let shown: string | null;
     try {
       shown = await SharedPreferencesUtil.getData(SHOW_COPY_VIEW, 'string');
