@@ -187,7 +187,11 @@ const NAMES: Record<number, string[]> = {
 };
 
 const UPDATERS = ['林教练', '陈教练'];
-const AVATARS = ['schedule/yoga.svg', 'schedule/boxing.svg'];
+// Full addresses: the avatars of a shared card are drawn as given.
+const AVATARS = [
+  '/infra-service/oss/get-image?file=schedule/yoga.svg',
+  '/infra-service/oss/get-image?file=schedule/boxing.svg',
+];
 
 function seedCourseCards(db: Database, dates: SeedDates): void {
   const card = db.prepare(

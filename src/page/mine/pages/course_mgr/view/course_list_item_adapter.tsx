@@ -94,12 +94,10 @@ function txtWidget(text: string, { gap = true, color }: { gap?: boolean; color?:
 export interface CourseListItemProps {
   courseKey: string;
   record: GroupListDataInfoRecord;
-  /** Opens the card in the editor; none in edit mode. */
-  onTap?: () => void;
 }
 
 /** One class-hour card of the list: member, name, state, payment, what is left, support and dates. */
-export function CourseListItemAdapter({ courseKey, record, onTap }: CourseListItemProps): ReactNode {
+export function CourseListItemAdapter({ courseKey, record }: CourseListItemProps): ReactNode {
   const isFreeTrain = courseKey === 'COURSE_TRAINER_CARD';
   const memberId = record.memberId ?? 0;
   const online = record.source === 1;
@@ -111,7 +109,7 @@ export function CourseListItemAdapter({ courseKey, record, onTap }: CourseListIt
     if (memberId !== 0) void DataDecryptBloc.decryptTelV2(memberId, 1);
   };
   return (
-    <div style={styles.card} data-testid="course-card" data-order-id={record.orderId ?? ''} onClick={onTap}>
+    <div style={styles.card} data-testid="course-card" data-order-id={record.orderId ?? ''}>
       <div style={styles.info}>
         <div style={styles.avatar}>
           <OssImageWidget

@@ -13,6 +13,7 @@ import { CoachViewUtil } from '../../../../../ui/util/coach_view_util';
 import { showPopupView, showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
 import { EasyRefreshView } from '../../../../../ui/widget/easy_refresh_view';
 import { EmptyWidgetV2 } from '../../../../../ui/widget/state_views';
+import { LongPressArea } from '../../../../marketing_tools/view/long_press_area';
 import { CourseMgrAuth } from '../../../../workbench/bloc/coach_statics';
 import checkedBox from '../assets/check_box_selected.svg';
 import uncheckedBox from '../assets/check_box_unselected.svg';
@@ -125,7 +126,8 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
     if (this.isTrash) bloc.filterParams = { ...bloc.filterParams, statusList: [4] };
     bloc.scrollToTop = () => this.scrollRef.current?.scrollTo({ top: 0 });
     bloc.keyword = this.props.keyword ?? '';
-    if (bloc.dataArr.length === 0) void bloc.requestListData({ refresh: true });
+    // The search results are asked for by the tab view's search, type after type.
+    if (bloc.dataArr.length === 0 && !this.uneditable) void bloc.requestListData({ refresh: true });
     if (CourseMgrAuth.classTypeList.length > 0 && !this.uneditable) {
       void bloc.getCoachList();
       void bloc.getAllSupportCourses();
@@ -215,36 +217,20 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
     const bloc = this.bloc;
     const disabled = this.isDisabled(card);
     const edit = bloc.isEdit;
-    let pressTimer: ReturnType<typeof setTimeout> | undefined;
-    let longPressed = false;
-    const cancelPress = () => clearTimeout(pressTimer);
     return (
-      <div
+      <LongPressArea
         key={card.orderId ?? index}
-        style={{ ...styles.row, opacity: disabled ? 0.5 : 1, userSelect: 'none', WebkitTouchCallout: 'none' }}
-        data-testid="course-row"
-        data-selected={card.isSelected}
-        data-disabled={disabled}
-        onPointerDown={(event) => {
-          if (event.button !== 0 || this.uneditable || bloc.isEdit) return;
-          longPressed = false;
-          pressTimer = setTimeout(() => {
-            longPressed = true;
-            bloc.updateEditState(true);
-          }, 500);
+        testId="course-row"
+        style={{ ...styles.row, opacity: disabled ? 0.5 : 1 }}
+        onLongPress={() => {
+          if (!this.uneditable && !bloc.isEdit) bloc.updateEditState(true);
         }}
-        onPointerUp={cancelPress}
-        onPointerLeave={cancelPress}
-        onPointerCancel={cancelPress}
-        onContextMenu={(event) => event.preventDefault()}
-        onClickCapture={(event) => {
-          if (longPressed) {
-            longPressed = false;
-            event.stopPropagation();
+        onTap={() => {
+          if (!bloc.isEdit) {
+            this.toAddPage(card);
+            return;
           }
-        }}
-        onClick={() => {
-          if (!edit || disabled) return;
+          if (disabled) return;
           card.isSelected = !card.isSelected;
           bloc.reloadData();
         }}
@@ -256,17 +242,14 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
             opacity: edit ? 1 : 0,
             background: disabled ? CourseCardColor.disabledBox : 'transparent',
           }}
+          data-selected={card.isSelected}
         >
           {box(card.isSelected)}
         </div>
         <div style={styles.card}>
-          <CourseListItemAdapter
-            courseKey={bloc.courseKey}
-            record={card}
-            onTap={edit ? undefined : () => this.toAddPage(card)}
-          />
+          <CourseListItemAdapter courseKey={bloc.courseKey} record={card} />
         </div>
-      </div>
+      </LongPressArea>
     );
   }
 

@@ -129,6 +129,8 @@ interface State {
 export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
   override state: State = { isLoading: false, revision: 0 };
   readonly switchBloc = new CourseSwitchBloc();
+  // Made with the view, and told whether they list the trash before their lists start (a list view
+  // starts before the tab view's own start).
   readonly privateBloc = this.blocFor('COURSE_PRIVATE');
   readonly miniGroupBloc = this.blocFor('COURSE_MINI_GROUP_CLASS');
   readonly groupBloc = this.blocFor('COURSE_GROUP_CLASS');
@@ -149,6 +151,7 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
   private blocFor(courseKey: string): CourseMgrBloc {
     const bloc = new CourseMgrBloc();
     bloc.courseKey = courseKey;
+    bloc.isTrash = this.props.isTrash;
     return bloc;
   }
 
@@ -169,7 +172,6 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
   override initState(): void {
     super.initState();
     this.blocList.push(...this.allBlocs, this.switchBloc);
-    for (const bloc of this.allBlocs) bloc.isTrash = this.props.isTrash;
     let settled = this.tabController.index;
     this.removeTabListener = this.tabController.addListener(() => {
       const c = this.tabController;
