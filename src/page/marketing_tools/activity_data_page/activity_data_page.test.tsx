@@ -1,0 +1,81 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeNet } from '../../../common/bloc/request_fixture';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { NavigatorUtils } from '../../../common/router';
+import { fakeConnectivity } from '../../../ui/base/test_support';
+import { ActivityDataBloc, ActivityDataPaths } from './bloc/activity_data_blocs';
+import ActivityDataPage, { STATISTICS_FILTER_ROUTES } from './activity_data_page';
+
+vi.mock('../../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel,
+}));
+
+let pushes: { route: string; args: unknown }[];
+let answer: unknown;
+beforeEach(() => {
+  fakeNet.reset();
+  pushes = [];
+  answer = undefined;
+  fakeConnectivity('wifi');
+  CoachStaticData.currentShopId = 1001;
+  vi.spyOn(NavigatorUtils, 'push').mockImplementation(async (_c, route, options = {}) => {
+    pushes.push({ route, args: options.arguments });
+    return answer;
+  });
+  for (const path of Object.values(ActivityDataPaths))
+    fakeNet.answers.set(path, {
+      code: 200,
+      data: { pages: 1, total: 1, record: [{ cardName: '私教月卡' }], records: [{ activeName: '团操' }] },
+    });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const filterButton = () => screen.getByRole('button', { name: '筛选' });
+const tab = (title: string) => screen.getAllByRole('tab').find((t) => t.textContent === title) as HTMLElement;
+const lastParams = (path: string) => fakeNet.requests.filter((r) => r.path === path).at(-1)?.args.params;
+
+describe('the activity data page', () => {
+  it('keeps a filter on its tab, sends its keys beside the paging, and passes no isActivity to the group filter', async () => {
+    render(<ActivityDataPage />);
+    await screen.findAllByTestId('statistics-row');
+    fireEvent.click(tab('砍价'));
+    answer = { bargainingStatus: '1', shopId: 1002 };
+    fireEvent.click(filterButton());
+    await waitFor(() => expect(filterButton().dataset.filtered).toBe('true'));
+    expect(pushes[0]).toEqual({
+      route: STATISTICS_FILTER_ROUTES[2],
+      args: { isActivity: true, filterParams: {} },
+    });
+    await waitFor(() =>
+      expect(lastParams(ActivityDataPaths.bargain)).toEqual({
+        current: 1,
+        size: 10,
+        shopId: 1002,
+        bargainingStatus: '1',
+      }),
+    );
+    fireEvent.click(tab('电子卡'));
+    await waitFor(() => expect(filterButton().dataset.filtered).toBe('false'));
+    fireEvent.click(tab('砍价'));
+    await waitFor(() => expect(filterButton().dataset.filtered).toBe('true'));
+    fireEvent.click(tab('团操'));
+    answer = {};
+    fireEvent.click(filterButton());
+    await waitFor(() => expect(pushes).toHaveLength(2));
+    expect(pushes[1]).toEqual({ route: STATISTICS_FILTER_ROUTES[3], args: { filterParams: {} } });
+    expect(filterButton().dataset.filtered).toBe('false');
+  });
+
+  it('keeps the rows and ends the refresh when a card request fails', async () => {
+    const bloc = new ActivityDataBloc();
+    await bloc.requestList({ isRefresh: true });
+    fakeNet.answers.set(ActivityDataPaths.card, new Error('offline'));
+    await act(() => bloc.requestList({ isRefresh: true }));
+    expect(bloc.listData).toHaveLength(1);
+    expect(bloc.totalCount).toBe(1);
+  });
+});
