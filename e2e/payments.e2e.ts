@@ -106,6 +106,11 @@ describe('payments', () => {
     await pending.getByText('超过48小时未处理，将自动退款').waitFor();
     await expect.poll(() => pending.getByTestId('refund-row').count()).toBe(10);
     await screenshot(page, 'payments-refunds-pending');
+    // Ten a page: the end of the list brings the last two.
+    await pending.getByTestId('refund-row').nth(9).scrollIntoViewIfNeeded();
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 3000);
+    await expect.poll(() => pending.getByTestId('refund-row').count(), { timeout: 10_000 }).toBe(12);
 
     // A quick refund of the first row moves it to the finished tab.
     const first = pending.getByTestId('refund-row').first();
@@ -139,11 +144,13 @@ describe('payments', () => {
     await toast(page, '请输入拒绝理由').waitFor();
     await deny.getByRole('textbox', { name: '拒绝理由' }).fill('团购已过期，不能退款');
     await screenshot(page, 'payments-refund-deny');
+    // A second tap within a second of the first is taken as a double tap.
+    await page.waitForTimeout(1100);
     await deny.getByRole('button', { name: '确认拒绝' }).click();
     await expect.poll(() => page.getByText('退款申请详情').count(), { timeout: 10_000 }).toBe(0);
     await expect.poll(() => pending.locator(`[data-refund-id="${secondId}"]`).count(), { timeout: 10_000 }).toBe(0);
 
-    // The pending tab pages by ten: ten requests are left, so nothing more comes.
+    // Two of the twelve were decided.
     await expect.poll(() => pending.getByTestId('refund-row').count()).toBe(10);
 
     await page.reload();
@@ -183,7 +190,8 @@ describe('payments', () => {
     await detail.getByRole('button', { name: '查看' }).first().click();
     const flow = visiblePage(page);
     await flow.getByText('红包预付金充值').waitFor({ timeout: 10_000 });
-    await expect.poll(() => flow.getByTestId('flow-row').count()).toBe(10);
+    // Fourteen movements: the second page follows the first.
+    await expect.poll(() => flow.getByTestId('flow-row').count(), { timeout: 10_000 }).toBe(14);
     await flow.getByText('用户获得红包').first().waitFor();
     await screenshot(page, 'payments-prepaid-cash-flow');
     await page.close();

@@ -194,7 +194,7 @@ function seedRefunds(db: Database, d: SeedDates): void {
     if (refundStatus === 1) history.run(id, '系统', status, '退款成功', '退款已原路返还', d.at(offset + 2, '10:00:00'));
   };
   // Twelve pending requests (a second page on the pending tab), then finished ones in every state.
-  for (let n = 0; n < 12; n++) add(1001, FIRST_APPLICANT_ID + (n % APPLICANTS.length), n, 1, null, -(n % 2));
+  for (let n = 0; n < 12; n++) add(1001, FIRST_APPLICANT_ID + (n % APPLICANTS.length), n, 1, null, -1 - (n % 2));
   add(1001, FIRST_APPLICANT_ID + 1, 12, 2, null, -3);
   add(1001, FIRST_APPLICANT_ID + 2, 13, 4, 1, -4);
   add(1001, FIRST_APPLICANT_ID + 3, 14, 5, null, -5);
@@ -240,7 +240,7 @@ function seedPrepaid(db: Database, d: SeedDates): void {
       pay,
       status,
       refund,
-      status === 3 ? d.at(offset + 31, '12:00:00') : null,
+      status === 3 ? d.at(-1 - (n % 3), '12:00:00') : null,
       d.at(offset - 1, '18:00:00'),
     ) as { id: number };
     prize.run(id, 0, '现金红包', 1, cash, status === 1 ? cash - 3000 : cash / 2, null);
@@ -251,7 +251,7 @@ function seedPrepaid(db: Database, d: SeedDates): void {
     // The cash flow: the top-up, a dozen envelopes won, and the refund of what was left.
     flow.run(id, 1, 1, cash, null, d.at(offset - 1, '18:00:00'));
     for (let k = 0; k < 12; k++) flow.run(id, 1, 2, 250, null, d.at(offset + (k % 10), `1${k % 10}:15:00`));
-    if (status !== 1) flow.run(id, 1, 3, cash / 2, null, d.at(offset + 31, '12:00:00'));
+    if (status !== 1) flow.run(id, 1, 3, cash / 2, null, d.at(-1 - (n % 3), '12:00:00'));
     flow.run(id, 2, 1, coins, coins * 4, d.at(offset - 1, '18:00:00'));
     for (let k = 0; k < 11; k++) flow.run(id, 2, 2, 90, 360, d.at(offset + (k % 10), `1${k % 10}:30:00`));
   });

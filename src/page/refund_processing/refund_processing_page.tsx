@@ -6,13 +6,18 @@ import { RefundProcessingListView } from './view/refund_processing_list_view';
 
 /** The refund requests of the current shop: "待处理" and "已办结"; `type` is the tab shown first. */
 export class RefundProcessingPage extends BaseStateFullPage<{ type: number }> {
-  readonly tabs = new AdvanceMoneyManageTabMinXin(
+  readonly tabs: AdvanceMoneyManageTabMinXin = new AdvanceMoneyManageTabMinXin(
     {
       titles: ['待处理', '已办结'],
-      children: () => [
-        <RefundProcessingListView key="pending" status={1} />,
-        <RefundProcessingListView key="finished" status={2} />,
-      ],
+      children: () =>
+        [1, 2].map((status, index) => (
+          <RefundProcessingListView
+            key={status}
+            status={status}
+            index={index}
+            tabController={this.tabs.tabController}
+          />
+        )),
     },
     this.props.type === 1 ? 1 : 0,
     400,

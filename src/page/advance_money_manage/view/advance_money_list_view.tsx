@@ -17,7 +17,7 @@ export const adStyles = {
   card: {
     position: 'relative',
     margin: `${wl(18)} ${wl(25)} 0`,
-    padding: `${wl(20)} ${wl(28)}`,
+    padding: `${wl(20)} ${wl(28)} ${wl(56)}`,
     borderRadius: 16,
     background: PaymentColor.white,
     cursor: 'pointer',
@@ -35,7 +35,7 @@ export const adStyles = {
     textAlign: 'right',
     fontSize: wl(22),
   },
-  more: { position: 'absolute', right: wl(28), bottom: wl(24), fontSize: wl(24), color: PaymentColor.heavy },
+  more: { position: 'absolute', right: wl(28), bottom: wl(16), fontSize: wl(24), color: PaymentColor.heavy },
 } satisfies Record<string, CSSProperties>;
 
 /** A label and its value on one line. */

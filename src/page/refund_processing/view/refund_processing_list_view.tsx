@@ -5,6 +5,7 @@ import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
+import type { TabController } from '../../../ui/tab/tab_controller';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
 import noteIcon from '../assets/class_type_note.svg';
@@ -42,11 +43,23 @@ export function RefundEmpty(): ReactNode {
   );
 }
 
-/** One tab of the refund requests: 1 pending, 2 finished; pending rows offer the quick decision. */
-export class RefundProcessingListView extends BaseStateFull<{ status: number }> {
+interface Props {
+  status: number;
+  /** The page's tabs: a tab that comes on screen again shows its requests anew. */
+  tabController: TabController;
+  index: number;
+}
+
+/**
+ * One tab of the refund requests: 1 pending, 2 finished; pending rows offer the quick decision. A
+ * decision on one tab moves a request to the other, so a tab reloads each time it is shown again.
+ */
+export class RefundProcessingListView extends BaseStateFull<Props> {
   readonly bloc = new RefundBloc();
   /** One reason for every request of the tab. */
   readonly refund = new RefundMixin(new TextEditingController());
+  private removeListener: (() => void) | null = null;
+  private shown = false;
 
   get status(): number {
     return this.props.status;
@@ -57,6 +70,18 @@ export class RefundProcessingListView extends BaseStateFull<{ status: number }> 
     this.blocList.push(this.bloc);
     this.bloc.status = this.status;
     void this.bloc.requestList({ isRefresh: true });
+    const { tabController, index } = this.props;
+    this.shown = tabController.index === index;
+    this.removeListener = tabController.addListener(() => {
+      const visible = tabController.index === index;
+      if (visible && !this.shown) void this.bloc.requestList({ isRefresh: true });
+      this.shown = visible;
+    });
+  }
+
+  override dispose(): void {
+    this.removeListener?.();
+    super.dispose();
   }
 
   override onPageShow(): void {
