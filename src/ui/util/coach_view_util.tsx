@@ -2,10 +2,10 @@ import { useContext, type CSSProperties, type ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BoostContainer } from '../../common/router';
-import { OverlayService } from '../overlay/overlay_service';
 import { DialogRouteContext } from '../overlay/overlay_host';
 import { wl } from '../base/screen_units';
 import { closeBoostDialog, showBoostDialog } from '../widget/dialog/loading_dialogs';
+import { showModalBottomSheet } from '../widget/sheet/customer_bottom_sheet';
 import { SanitizedHtml } from '../widget/sanitized_html';
 
 export interface TextSize {
@@ -138,13 +138,7 @@ function present(sheet: ReactNode, center: boolean): Promise<unknown> {
       () => (center ? sheet : <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0 }}>{sheet}</div>),
       { barrierDismissible: true },
     );
-  return Promise.resolve(
-    OverlayService.instance.open(() => sheet, {
-      placement: 'bottom',
-      barrierDismissible: true,
-      sheetBackground: 'transparent',
-    }),
-  );
+  return showModalBottomSheet(sheet);
 }
 
 export interface QorBottomSheetOptions {

@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { OverlayService, type DialogRoute } from '../../overlay/overlay_service';
+import { W } from '../../base/screen_units';
+import { BottomSheetSuspendedCurve, decelerateEasing } from './option_sheets';
+
+// The app's modal bottom sheet: the content rises over the page dimmed black at 54 %, follows a drag,
+// closes on a fling down, on a release below half open and on a tap on the dimmed page, and is never
+// taller than the screen less 100 design units.
+
+/** A downward release faster than this (pixels per second) flings the sheet away. */
+export const FLING_VELOCITY = 700;
+/** A slow release below this part of the sheet's height open closes it. */
+export const CLOSE_THRESHOLD = 0.5;
+/** How long the sheet takes to open or close, in milliseconds. */
+const RUN_MS = 250;
+const BARRIER_ALPHA = 0.54;
+
+/** The tallest a sheet may be on a screen of that height. */
+export function sheetMaxHeight(screenHeight: number): number {
+  return screenHeight - W(100);
+}
+
+export interface DragEnd {
+  /** The sheet goes away. */
+  closing: boolean;
+  /** The controller's fling velocity (sheet heights per second); 1 runs forward to fully open. */
+  velocity: number;
+}
+
+/**
+ * The drag rules of the sheet, on its open part `value` (0 closed to 1 open). A drag down by `delta`
+ * pixels takes delta / height from the value; nothing changes while the sheet is closing.
+ */
+export class SheetDrag {
+  value = 0;
+  closing = false;
+
+  dragUpdate(delta: number, height: number): void {
+    if (this.closing || height <= 0) return;
+    this.value = Math.min(1, Math.max(0, this.value - delta / height));
+  }
+
+  /** The release: a fast fling down or a slow one below half open closes; else the sheet opens fully. */
+  dragEnd(downwardVelocity: number, height: number): DragEnd | null {
+    if (this.closing) return null;
+    if (downwardVelocity > FLING_VELOCITY) {
+      this.closing = true;
+      return { closing: true, velocity: -downwardVelocity / Math.max(height, 1) };
+    }
+    if (this.value < CLOSE_THRESHOLD) {
+      this.closing = true;
+      return { closing: true, velocity: -1 };
+    }
+    return { closing: false, velocity: 1 };
+  }
+}
+
+/** Whether a pointer starts inside a scrolled part of the content (the content scrolls, the sheet stays). */
+function inScrolledContent(target: EventTarget | null, sheet: HTMLElement): boolean {
+  for (let el = target instanceof HTMLElement ? target : null; el && el !== sheet; el = el.parentElement) {
+    if (el.scrollHeight > el.clientHeight && el.scrollTop > 0) return true;
+  }
+  return false;
+}
+
+function CustomerBottomSheet({ route, content }: { route: DialogRoute<unknown>; content: ReactNode }): ReactNode {
+  const sheet = useRef<HTMLDivElement>(null);
+  const drag = useRef(new SheetDrag());
+  const frame = useRef<number | undefined>(undefined);
+  const pointer = useRef<{ id: number; y: number; t: number; velocity: number } | null>(null);
+  const [progress, setProgress] = useState(0);
+
+  /** Runs the value to `to` over the given time along the curve, then calls `done`. */
+  const run = (to: number, ms: number, curve: (t: number) => number, done?: () => void) => {
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    const from = drag.current.value;
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = ms <= 0 ? 1 : Math.min(1, (now - start) / ms);
+      drag.current.value = from + (to - from) * curve(t);
+      setProgress(drag.current.value);
+      if (t < 1) frame.current = requestAnimationFrame(step);
+      else {
+        frame.current = undefined;
+        done?.();
+      }
+    };
+    frame.current = requestAnimationFrame(step);
+  };
+  const close = () => {
+    drag.current.closing = true;
+    run(
+      0,
+      RUN_MS * drag.current.value,
+      (t) => t,
+      () => route.close(),
+    );
+  };
+
+  useEffect(() => {
+    run(1, RUN_MS, decelerateEasing);
+    return () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    };
+    // Opens once, when the sheet is shown.
+  }, []);
+
+  const height = () => sheet.current?.getBoundingClientRect().height ?? 0;
+  const down = (event: PointerEvent<HTMLDivElement>) => {
+    if (drag.current.closing || !sheet.current || inScrolledContent(event.target, sheet.current)) return;
+    pointer.current = { id: event.pointerId, y: event.clientY, t: performance.now(), velocity: 0 };
+  };
+  const move = (event: PointerEvent<HTMLDivElement>) => {
+    const p = pointer.current;
+    if (!p || p.id !== event.pointerId) return;
+    const delta = event.clientY - p.y;
+    const now = performance.now();
+    p.velocity = (delta / Math.max(1, now - p.t)) * 1000;
+    p.y = event.clientY;
+    p.t = now;
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    drag.current.dragUpdate(delta, height());
+    setProgress(drag.current.value);
+  };
+  const up = (event: PointerEvent<HTMLDivElement>) => {
+    const p = pointer.current;
+    pointer.current = null;
+    if (!p || p.id !== event.pointerId) return;
+    const end = drag.current.dragEnd(p.velocity, height());
+    if (!end) return;
+    // After a release the sheet moves on from where it was let go, eased towards its end.
+    const curve = new BottomSheetSuspendedCurve(drag.current.value, decelerateEasing);
+    const ease = (t: number) => curve.transform(t);
+    if (end.closing) {
+      const ms = Math.min(RUN_MS, (drag.current.value / Math.max(Math.abs(end.velocity), 1)) * 1000);
+      run(0, ms, ease, () => route.close());
+    } else {
+      run(1, RUN_MS * (1 - drag.current.value), ease);
+    }
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }} data-testid="customer-bottom-sheet">
+      <div
+        data-testid="sheet-barrier"
+        style={{ position: 'absolute', inset: 0, background: `rgba(0, 0, 0, ${BARRIER_ALPHA * progress})` }}
+        onClick={() => !drag.current.closing && close()}
+      />
+      <div
+        ref={sheet}
+        onPointerDown={down}
+        onPointerMove={move}
+        onPointerUp={up}
+        onPointerCancel={up}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          maxHeight: sheetMaxHeight(window.innerHeight),
+          overflowY: 'auto',
+          background: 'transparent',
+          transform: `translateY(${(1 - progress) * 100}%)`,
+          touchAction: 'pan-y',
+        }}
+      >
+        {content}
+      </div>
+    </div>
+  );
+}
+
+/** Shows the content in the draggable sheet; the answer is the value it is closed with (none when dismissed). */
+export function showModalBottomSheet<T = unknown>(content: ReactNode): Promise<T | undefined> {
+  return Promise.resolve(
+    OverlayService.instance.open<T>(
+      (route) => <CustomerBottomSheet route={route as DialogRoute<unknown>} content={content} />,
+      {
+        placement: 'fill',
+        barrierColor: 'transparent',
+        barrierDismissible: false,
+      },
+    ),
+  );
+}
