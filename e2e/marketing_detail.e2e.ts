@@ -145,6 +145,15 @@ describe('the marketing detail and data pages', () => {
     expect(await members.count()).toBe(25);
     await screenshot(page, 'marketing-group-sign-end');
 
+    // The check-ins of the same activity: only members who checked in, with their counts in green.
+    await page.goBack();
+    await exercise.locator('[data-label="打卡人数"]').click();
+    const clocks = visiblePage(page);
+    await clocks.getByTestId('group-member').first().waitFor({ timeout: 15_000 });
+    expect(await clocks.getByTestId('group-banner-count').textContent()).toBe('13人');
+    expect(await clocks.getByTestId('check-in-count').first().getAttribute('data-reached')).toBe('true');
+    await screenshot(page, 'marketing-group-clock');
+
     // After a reload the group buy and both bargains are as they were left.
     await page.reload();
     marketing = await openMarketing(page);
