@@ -1,0 +1,79 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeNet } from '../../../../../common/bloc/request_fixture';
+import { CourseMgrAuth } from '../../../../workbench/bloc/coach_statics';
+import { CourseMgrPath } from '../bloc/course_mgr_bloc';
+import { CourseMgrState } from '../bloc/course_mgr_state';
+import { CourseTabView } from './course_tab_view';
+
+vi.mock('../../../../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../../../../common/bloc/request_fixture')).FakeBaseModel,
+}));
+
+const grant = (privateClassAuth: boolean, smallClassAuth: boolean, teamClassAuth: boolean, trainCardAuth: boolean) => {
+  Object.assign(CourseMgrAuth, { privateClassAuth, smallClassAuth, teamClassAuth, trainCardAuth });
+  CourseMgrAuth.classTypeList = [
+    privateClassAuth && 'COURSE_PRIVATE',
+    smallClassAuth && 'COURSE_MINI_GROUP_CLASS',
+    teamClassAuth && 'COURSE_GROUP_CLASS',
+    trainCardAuth && 'COURSE_TRAINER_CARD',
+  ].filter((k): k is string => typeof k === 'string');
+};
+const bodies = () =>
+  fakeNet.requests
+    .filter((r) => r.path === CourseMgrPath.list)
+    .map((r) => r.args.params as { type: number; keyword: string });
+
+beforeEach(() => {
+  fakeNet.reset();
+  fakeNet.answers.set(CourseMgrPath.list, { code: 200, data: { total: 0, record: [] } });
+  CourseMgrState.courseEditState = false;
+});
+afterEach(cleanup);
+
+describe('the card tabs', () => {
+  it('for small classes and free training only: two tabs, the free-training list at its own place', async () => {
+    grant(false, true, false, true);
+    render(<CourseTabView isTrash={false} />);
+    await act(async () => undefined);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['精品小班课', '自由训练']);
+    const panels = screen.getAllByRole('tabpanel', { hidden: true });
+    expect(panels[1].textContent).toContain('长按可对已过期的自由训练卡进行删除');
+    expect(
+      bodies()
+        .map((b) => b.type)
+        .sort(),
+    ).toEqual([2, 3]);
+  });
+
+  it('without a granted type says so, and leaves without failing', async () => {
+    grant(false, false, false, false);
+    const { unmount } = render(<CourseTabView isTrash={false} />);
+    await act(async () => undefined);
+    expect(screen.getByText('暂无权限')).toBeTruthy();
+    expect(() => unmount()).not.toThrow();
+    expect(bodies()).toEqual([]);
+  });
+
+  it('searches the granted types only, each once, and badges none without matches', async () => {
+    grant(true, false, true, false);
+    render(<CourseTabView isTrash={false} keyword="王" />);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(bodies().map((b) => [b.type, b.keyword])).toEqual([
+      [0, '王'],
+      [1, '王'],
+    ]);
+    expect(screen.queryByTestId('tab-badge')).toBeNull();
+    expect(screen.getAllByText('暂无搜索结果').length).toBeGreaterThan(0);
+  });
+
+  it('lists only deleted cards in the trash', async () => {
+    grant(true, false, false, false);
+    render(<CourseTabView isTrash />);
+    await act(async () => undefined);
+    expect(fakeNet.requests.find((r) => r.path === CourseMgrPath.list)?.args.params).toMatchObject({ statusList: [4] });
+    expect(screen.getByText('长按可对课时卡恢复')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '筛选' })).toBeNull();
+  });
+});
