@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fakeNet } from '../../common/bloc/request_fixture';
+import { EventBusUtil } from '../../common/bloc/event_bus';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { ToastUtil } from '../../common/util/toast_util';
+import { Util } from '../../common/util/util';
+import type { WechatResponse } from '../../host/sdk/wechat';
+import { QORFluwxUtil } from '../../share/qor_fluwx_util';
+import { OverlayHost } from '../../ui/overlay/overlay_host';
+import { OverlayService } from '../../ui/overlay/overlay_service';
+import { OrderPaths } from './bloc/create_order_bloc';
+import { CreateOrderPage } from './create_order_page';
+
+vi.mock('../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
+}));
+
+const original = QORFluwxUtil.fluwx;
+let listeners: Set<(r: WechatResponse) => void>;
+/** What WeChat answers to the payment, after taking it. */
+let answer: number;
+let purchases: boolean[];
+let subscription: { unsubscribe(): void };
+
+beforeEach(() => {
+  fakeNet.reset();
+  listeners = new Set();
+  answer = 0;
+  purchases = [];
+  subscription = EventBusUtil.purchaseStatusEvent.listen((paid) => purchases.push(paid));
+  CoachStaticData.currentShopId = 1001;
+  vi.spyOn(Util, 'showToast').mockImplementation(() => undefined);
+  vi.spyOn(ToastUtil, 'showToast').mockResolvedValue();
+  QORFluwxUtil.fluwx = {
+    ...original,
+    isInstalled: async () => ({ installed: true }),
+    pay: async () => {
+      setTimeout(() => listeners.forEach((l) => l({ type: 'pay', errCode: answer })), 0);
+      return { sent: true };
+    },
+    addListener: async (_name, listener) => {
+      listeners.add(listener);
+      return { remove: async () => void listeners.delete(listener) };
+    },
+  };
+  fakeNet.answers.set(OrderPaths.create, { code: 200, data: { orderId: 9, payAmount: 0.1 } });
+  fakeNet.answers.set(OrderPaths.pay, {
+    code: 200,
+    data: {
+      payBody: {
+        appid: 'a',
+        partnerid: 'p',
+        prepayid: 'wx9',
+        package: 'Sign=WXPay',
+        nonceStr: 'n',
+        timeStamp: '1700000000',
+        sign: 's',
+      },
+    },
+  });
+});
+afterEach(() => {
+  cleanup();
+  OverlayService.instance.closeAll();
+  subscription.unsubscribe();
+  QORFluwxUtil.fluwx = original;
+  CoachStaticData.currentShopId = 0;
+  vi.restoreAllMocks();
+});
+
+function openPage(props: { title: string; productName: string; payNumber: number }) {
+  render(
+    <>
+      <CreateOrderPage {...props} />
+      <OverlayHost />
+    </>,
+  );
+}
+
+describe('the order page', () => {
+  it.each([
+    [0, '￥0.0', '¥0.0'],
+    [0.01, '￥0.01', '¥0.01'],
+    [0.1, '￥0.1', '¥0.1'],
+    [100, '￥100.0', '¥100.0'],
+  ])('shows the amount %s as %s on the card and %s in the bar', async (payNumber, card, bar) => {
+    openPage({ title: '', productName: '', payNumber });
+    await screen.findByText(card);
+    expect(screen.getByTestId('order-price').textContent).toBe(bar);
+  });
+
+  it.each<[string, number, string, boolean]>([
+    ['a payment WeChat reports done', 0, '支付成功', true],
+    ['a cancel', -2, '支付失败', false],
+  ])('answers %s with its view and the purchase event', async (_case, errCode, heading, paid) => {
+    answer = errCode;
+    openPage({ title: '缴纳保证金', productName: '店铺保证金', payNumber: 0.1 });
+    fireEvent.click(await screen.findByRole('button', { name: '去支付' }));
+    const view = await screen.findByRole('dialog', { name: heading });
+    if (paid) {
+      expect(view.textContent).toContain('¥0.10');
+      expect(view.textContent).toContain('购买内容:  店铺保证金');
+    }
+    await waitFor(() => expect(purchases).toEqual([paid]));
+    expect(fakeNet.requests.map((r) => r.path)).toEqual([OrderPaths.create, OrderPaths.pay]);
+  });
+
+  it('shows the message of a refused order and pays nothing', async () => {
+    fakeNet.answers.set(OrderPaths.create, { code: 400, msg: '保证金已缴纳' });
+    openPage({ title: '', productName: '店铺保证金', payNumber: 5000 });
+    fireEvent.click(await screen.findByRole('button', { name: '去支付' }));
+    await waitFor(() => expect(Util.showToast).toHaveBeenCalledWith('保证金已缴纳'));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(fakeNet.requests.map((r) => r.path)).toEqual([OrderPaths.create]);
+    expect(screen.queryByRole('dialog', { name: '支付成功' })).toBeNull();
+  });
+});
