@@ -5,8 +5,8 @@ import { MainAppBloc } from '../../common/bloc/main_app_bloc';
 import { commonPluginParser } from '../../common/json/common_plugin_parser';
 import { jsonConvert } from '../../common/json/json_convert';
 import { BaseModel } from '../../common/net/base_model';
-import { headerCache } from '../../common/net/dio_interceptor_v1';
-import { StaticData } from '../../common/net/static_data';
+import { headerCache } from '../../common/net/header_cache';
+import { sharedClientIfLoaded } from '../../common/net/shared_client';
 import { StaticUrlData } from '../../common/net/static_url_data';
 import type { PackageName, PackageWiring } from '../../common/qor_common_plugin';
 import { UPushPlugin } from '../../common/push/u_push_plugin';
@@ -27,7 +27,12 @@ import { Util } from '../../common/util/util';
 import type { DataParseMixin } from '../../common/json/data_parse_mixin';
 import { netSettings } from '../../config/net_settings';
 import type { ContainerStack } from '../../host/container_stack';
-import { bindAppEntities, mergeIntoAppTable, registerCoachAppDataParser } from '../../json/app_json_convert';
+import {
+  bindAppEntitiesLater,
+  mergeIntoAppTable,
+  registerCoachAppDataParser,
+  type AppEntityBundle,
+} from '../../json/app_json_convert';
 import { loginDataParser, loginJsonConvert } from '../../login/json/login_json_convert';
 import { splashStartUp } from '../../login/splash/splash_start_up';
 import { RouterModel, type PushMiddleAware } from '../../router_model';
@@ -37,15 +42,6 @@ import { appletBridge } from '../applet/applet_targets';
 import { CoachStaticModel } from '../../common/coach_static/coach_static_model';
 import { installWorkbench } from '../../page/workbench/workbench_wiring';
 import { installScanner } from '../../page/qr_scanner_page/scanner_wiring';
-import { installClassSchedule } from '../../page/class_schedule_pages/class_schedule_wiring';
-import { installRecoveryCoach } from '../../page/mine/pages/recovery_coach/recovery_coach_wiring';
-import { installCourseSettings } from '../../page/mine/pages/course_settings_page/course_settings_wiring';
-import { installMainLineClass } from '../../page/main_line_class/main_line_class_wiring';
-import { installSettings } from '../../page/mine/pages/setting_page/setting_wiring';
-import { installMarketing } from '../../page/marketing_tools/marketing_wiring';
-import { installReserveHistory } from '../../page/reserve_history_page/reserve_history_wiring';
-import { installCourseMgr } from '../../page/mine/pages/course_mgr/course_mgr_wiring';
-import { installPayments } from '../../page/order_page/payments_wiring';
 import { CoachUnreadMessageBloc } from '../../common/coach_static/coach_unread_message_bloc';
 import { FileUploader } from '../../common/coach_static/file_uploader';
 import { FileUploadUtil as CoachUploads, type ObjectStorageUploader } from '../../common/coach_static/file_upload_util';
@@ -152,30 +148,40 @@ function showDebugButton(): void {
   void import('../../ui/dev_tools/flow_menu').then((m) => m.showQORDebugBtn());
 }
 
+/**
+ * Each feature's entities, bound into the app's converter table before the first conversion that
+ * needs one of them: their modules stay off the start-up (docs/architecture.md, "Entities").
+ */
+const featureEntities: readonly AppEntityBundle[] = [
+  async (bind) => bind((await import('../../page/workbench/data/workbench_entities')).workbenchEntities),
+  async (bind) => (await import('../../page/qr_scanner_page/scanner_entities')).installScannerEntities({ bind }),
+  async (bind) =>
+    (await import('../../page/mine/pages/recovery_coach/recovery_coach_wiring')).installRecoveryCoach({ bind }),
+  async (bind) =>
+    (await import('../../page/class_schedule_pages/class_schedule_wiring')).installClassSchedule({ bind }),
+  async (bind) =>
+    (await import('../../page/mine/pages/course_settings_page/course_settings_wiring')).installCourseSettings({ bind }),
+  async (bind) => (await import('../../page/main_line_class/main_line_class_wiring')).installMainLineClass({ bind }),
+  async (bind) => (await import('../../page/mine/pages/setting_page/setting_wiring')).installSettings({ bind }),
+  async (bind) => (await import('../../page/marketing_tools/marketing_wiring')).installMarketing({ bind }),
+  async (bind) =>
+    (await import('../../page/reserve_history_page/reserve_history_wiring')).installReserveHistory({ bind }),
+  async (bind) => (await import('../../page/mine/pages/course_mgr/course_mgr_wiring')).installCourseMgr({ bind }),
+  async (bind) => (await import('../../page/order_page/payments_wiring')).installPayments({ bind }),
+];
+
 function installBridgeTargets(): void {
   RouteObserverHooks.showDebugButton = showDebugButton;
   // The main page follows the deep links once the user is known.
   MainPageHooks.onSignedInStart = () => void MainDeepLinkUtil.initUtil().catch(() => undefined);
-  installWorkbench({
-    startApplet: async (path) => (await appletUtil()).startApplet({ path }),
-    bind: bindAppEntities,
-  });
+  installWorkbench({ startApplet: async (path) => (await appletUtil()).startApplet({ path }) });
   installScanner({
     applet: {
       startApplet: async (o) => (await appletUtil()).startApplet(o),
       qrcodeOpenApplet: async (c) => (await appletUtil()).qrcodeOpenApplet(c),
     },
-    bind: bindAppEntities,
   });
-  installRecoveryCoach({ bind: bindAppEntities });
-  installClassSchedule({ bind: bindAppEntities });
-  installCourseSettings({ bind: bindAppEntities });
-  installMainLineClass({ bind: bindAppEntities });
-  installSettings({ bind: bindAppEntities });
-  installMarketing({ bind: bindAppEntities });
-  installReserveHistory({ bind: bindAppEntities });
-  installCourseMgr({ bind: bindAppEntities });
-  installPayments({ bind: bindAppEntities });
+  bindAppEntitiesLater(featureEntities);
   CoachNativeUtil.env = {
     resourceUrl: () => StaticUrlData.resourceUrl,
     ossImgDomain: () => StaticUrlData.ossImgDomain,
@@ -188,7 +194,7 @@ function installBridgeTargets(): void {
   };
   appletBridge.targets = {
     tel: () => {
-      const tel = StaticData.dio.defaults.headers.common.tel;
+      const tel = sharedClientIfLoaded()?.defaults.headers.common.tel;
       return typeof tel === 'string' ? tel : undefined;
     },
     accessToken: () => new UserBloc().accessToken,
