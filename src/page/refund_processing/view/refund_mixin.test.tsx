@@ -15,11 +15,11 @@ vi.mock('../../../common/net/base_model', async () => ({
 }));
 
 let toasts: string[];
-let done: ReturnType<typeof vi.fn>;
+let done: ReturnType<typeof vi.fn<() => void>>;
 beforeEach(() => {
   fakeNet.reset();
   toasts = [];
-  done = vi.fn();
+  done = vi.fn<() => void>();
   FlashClick.lastClickTime = null;
   CoachStaticData.currentCoachId = 2001;
   vi.spyOn(Util, 'showToast').mockImplementation((text) => void toasts.push(text));
