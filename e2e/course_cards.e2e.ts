@@ -197,8 +197,22 @@ describe('the class-hour cards', () => {
     await expect.poll(() => history.locator('button').first().textContent()).toBe(`${'课'.repeat(15)}...`);
   });
 
-  it('offers only private cards in 西溪店', async () => {
-    const { top } = await openCards(XIXI);
+  it('switches to 西溪店 in the draggable sheet and offers only private cards there', async () => {
+    context ??= await signedInContext(browser(), platform());
+    const page = await context.newPage();
+    await page.goto('/');
+    await pickWorkbenchShop(page, BINJIANG);
+    const switcher = page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' });
+    // The switcher rises over the dimmed page; a tap on the dimmed page closes it.
+    await switcher.click();
+    const sheet = page.getByTestId('customer-bottom-sheet');
+    await page.getByTestId('switch-shop').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'course-cards-shop-sheet');
+    await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
+    await sheet.waitFor({ state: 'detached' });
+    const { top } = await openCards(XIXI, page);
     expect(await tabLabels(top)).toEqual(['私教']);
+    expect(plain(await panel(top).textContent())).toContain('私教尊享卡');
   });
 });
