@@ -320,22 +320,20 @@ function seedTrainingPlans(db: Database, dates: SeedDates): void {
   file.run(planRating, 1, 'jpg', 'train/feedback_2.svg', '');
   feedback.run('coach', ended, '周雨桐', '40004', '林教练非常专业，讲解细致耐心。', 5, 0, dates.at(-1, '20:00'));
   // More running plans, so that the list has a second page.
-  students
-    .slice(4)
-    .forEach((student, i) =>
-      addPlan(
-        {
-          ...mine,
-          studentId: String(40005 + i),
-          student,
-          name: `${student}的私教计划`,
-          status: '0',
-          created: dates.at(-20 - i, '09:00'),
-        },
-        2,
-        ['周一', '周四'],
-      ),
-    );
+  students.slice(4).forEach((student, i) =>
+    addPlan(
+      {
+        ...mine,
+        studentId: String(40005 + i),
+        student,
+        name: `${student}的私教计划`,
+        status: '0',
+        created: dates.at(-20 - i, '09:00'),
+      },
+      2,
+      ['周一', '周四'],
+    ),
+  );
   // Another coach's plan, which the demo coach never sees.
   addPlan(
     {

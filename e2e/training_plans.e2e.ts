@@ -1,0 +1,285 @@
+import zlib from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { screenshot, visiblePage } from './browser';
+import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+
+// The coach's training plans: the list and the template library, a plan's weeks and days with their
+// actions, sets and feedback, the action library, the ratings of an ended plan, and templates.
+// The platform is this file's own, so what the coach changed is read back after a reload.
+
+const SHOP = '青杉鹿健身·滨江店';
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
+const title = (top: Locator) => top.locator('.qor-app-bar-title').textContent();
+
+/** A small plain picture of one colour. */
+function png(r: number, g: number, b: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'ascii');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(Buffer.concat([Buffer.from(type, 'ascii'), data])), 0);
+    return Buffer.concat([head, data, crc]);
+  };
+  const size = 64;
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => [r, g, b]).flat())]);
+  const rows = Buffer.concat(Array.from({ length: size }, () => row));
+  return Buffer.concat([
+    Buffer.from('89504e470d0a1a0a', 'hex'),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function workbenchShown(page: Page): Promise<void> {
+  await pickWorkbenchShop(page, SHOP);
+  const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
+  await offer.waitFor({ timeout: 3000 }).then(
+    () => offer.getByRole('button', { name: '不升级' }).click(),
+    () => undefined,
+  );
+}
+
+describe('training plans', () => {
+  const { browser, platform } = useOwnPlatform('training-plans');
+  let context: BrowserContext;
+
+  async function openPlans(): Promise<{ page: Page; top: Locator }> {
+    context ??= await signedInContext(browser(), platform());
+    const page = await context.newPage();
+    await page.goto('/');
+    await workbenchShown(page);
+    await page.getByRole('button', { name: '训练计划' }).click();
+    const top = visiblePage(page);
+    await expect.poll(() => title(top), { timeout: 10_000 }).toBe('训练计划');
+    await top.getByTestId('plan-row').first().waitFor({ timeout: 10_000 });
+    return { page, top };
+  }
+
+  async function openPlan(top: Locator, name: string): Promise<void> {
+    await top.getByTestId('plan-row').filter({ hasText: name }).click();
+    await expect.poll(() => title(top), { timeout: 10_000 }).toContain(name);
+    await top.getByRole('region', { name: '热身' }).waitFor({ timeout: 10_000 });
+  }
+
+  it('lists the plans with their states and progress, and a running plan by week and day', async () => {
+    const { page, top } = await openPlans();
+    const running = top.getByTestId('plan-row').filter({ hasText: '增肌入门计划' });
+    expect(await running.textContent()).toMatch(/进行中 \d+\/4/);
+    expect(await top.getByTestId('plan-row').filter({ hasText: '减脂塑形计划' }).textContent()).toContain('待完善');
+    expect(await top.getByTestId('plan-row').filter({ hasText: '体态矫正计划' }).textContent()).toContain('待评价');
+    await screenshot(page, 'training-plans-list');
+    await openPlan(top, '增肌入门计划');
+    await top.getByTestId('day-feedback').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'training-plans-detail');
+  });
+
+  /** Opens a page by its route name as the app's first page, keeping the session. */
+  async function openRoute(name: string, args: Record<string, unknown>): Promise<{ page: Page; top: Locator }> {
+    context ??= await signedInContext(browser(), platform());
+    const page = await context.newPage();
+    await page.goto('/');
+    await workbenchShown(page);
+    await page.evaluate(
+      ([first, a]) => sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name: first, arguments: a })),
+      [name, args] as const,
+    );
+    await page.reload();
+    const top = visiblePage(page);
+    await expect.poll(() => top.getAttribute('data-page-name'), { timeout: 10_000 }).toBe(name);
+    return { page, top };
+  }
+
+  it('creates a plan, fills a day with actions, marks it taught, writes feedback and sends it to the student', async () => {
+    const { page, top } = await openRoute('lib/page/train_plan_page/create_plan_page', {
+      isPlan: true,
+      name: '新学员小周',
+      gender: 1,
+      studentPhoto: '',
+      studentId: 40009,
+    });
+    await expect.poll(() => title(top)).toBe('定制计划');
+    expect(await top.getByRole('textbox', { name: '姓名' }).inputValue()).toBe('新学员小周');
+    await top.getByRole('button', { name: '下一步' }).click();
+    await toast(page, '请选择身高体重').waitFor();
+    await top.getByRole('button', { name: /身高体重/ }).click();
+    await page.getByText('你的体重（70kg）').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => top.getByRole('button', { name: /身高体重/ }).textContent()).toContain('70kg 170cm');
+    await top.getByRole('button', { name: /训练诉求/ }).click();
+    for (const aim of ['减脂', '增肌', '瘦腿']) await page.getByRole('button', { name: aim, exact: true }).click();
+    expect(await page.getByRole('button', { name: '瘦腿', exact: true }).getAttribute('aria-pressed')).toBe('false');
+    await page.getByRole('button', { name: '确定' }).click();
+    await top.getByRole('button', { name: '周三' }).click();
+    await top.getByRole('button', { name: '周一' }).click();
+    await top.getByRole('textbox', { name: '计划名称' }).fill('小周的增肌计划超长标题');
+    expect(await top.getByRole('textbox', { name: '计划名称' }).inputValue()).toBe('小周的增肌计划超长标');
+    await top.getByRole('textbox', { name: '计划简介' }).fill('每周两练，循序渐进');
+    await screenshot(page, 'training-plans-create');
+    await top.getByRole('button', { name: '下一步' }).click();
+
+    await expect
+      .poll(() => top.getAttribute('data-page-name'), { timeout: 10_000 })
+      .toBe('lib/page/train_plan_page/plan_detail_page');
+    await expect.poll(() => title(top), { timeout: 10_000 }).toContain('小周的增肌计划超长标');
+    const warmUp = top.getByRole('region', { name: '热身' });
+    await warmUp.getByRole('button', { name: '添加动作' }).click();
+
+    const library = visiblePage(page);
+    await expect
+      .poll(() => library.getAttribute('data-page-name'), { timeout: 10_000 })
+      .toBe('lib/page/train_plan_page/select_action_page');
+    await library.getByTestId('library-action').filter({ hasText: '哑铃卧推' }).click();
+    await library.getByTestId('library-action').filter({ hasText: '杠铃卧推' }).click();
+    await expect.poll(() => library.getByRole('button', { name: /胸部/ }).textContent()).toBe('胸部2');
+    await screenshot(page, 'training-plans-library');
+    await library.getByRole('button', { name: '确定' }).click();
+
+    // Creation mode: the day shows only "完成" and no "反馈" card; the actions stand under "热身".
+    await expect.poll(() => warmUp.getByTestId('day-action').count(), { timeout: 10_000 }).toBe(2);
+    expect(await warmUp.textContent()).toContain('哑铃卧推');
+    expect(await top.getByRole('region', { name: '反馈' }).count()).toBe(0);
+    expect(await top.getByRole('button', { name: '完成' }).count()).toBe(1);
+    await screenshot(page, 'training-plans-day');
+
+    // The sets of the first action, edited.
+    await warmUp.getByTestId('day-action').first().getByRole('button', { name: '更多' }).click();
+    await page.getByTestId('popup-menu').getByText('编辑').click();
+    await page.getByTestId('set-card').first().waitFor();
+    await page.getByRole('textbox', { name: '第1组次' }).fill('15');
+    await page.getByRole('button', { name: '确定' }).click();
+    await warmUp.getByRole('button', { name: '展开热身' }).click();
+    await expect.poll(() => warmUp.getByRole('table').first().textContent(), { timeout: 10_000 }).toContain('15次');
+
+    // The same plan in normal mode: taught, feedback, sent to the student.
+    const planId = String(
+      platform().db.prepare("SELECT id FROM tp_plan WHERE template_name = '小周的增肌计划超长标'").pluck().get(),
+    );
+    const opened = await openRoute('lib/page/train_plan_page/plan_detail_page', { id: planId, isTemplate: '' });
+    const plan = opened.top;
+    await plan.getByRole('region', { name: '热身' }).getByTestId('day-action').first().waitFor({ timeout: 10_000 });
+    await plan.getByRole('button', { name: '已上课' }).click();
+    await opened.page.getByText('确定已上课吗？').waitFor();
+    await opened.page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await toast(opened.page, '操作成功，赶快去给学员反馈吧!').waitFor();
+    await expect
+      .poll(() => plan.getByRole('tab', { selected: true, name: /周一/ }).textContent(), { timeout: 10_000 })
+      .toContain('已上课');
+
+    const feedbackCard = plan.getByRole('region', { name: '反馈' });
+    await feedbackCard.getByRole('button', { name: '添加反馈' }).click();
+    const sheet = opened.page.getByRole('textbox', { name: '反馈内容' });
+    await sheet.fill('今天练得很认真动作也很标准继续加油哦！');
+    await opened.page.getByRole('button', { name: '保存' }).click();
+    await toast(opened.page, '请输入不小于20个文字').waitFor();
+    await sheet.fill('今天练得很认真动作也很标准继续加油哦！棒');
+    await opened.page.getByRole('button', { name: '添加照片' }).click();
+    const chooser = opened.page.waitForEvent('filechooser');
+    await opened.page.getByRole('button', { name: '从手机相册选择' }).click();
+    await (await chooser).setFiles([{ name: 'day.png', mimeType: 'image/png', buffer: png(240, 120, 140) }]);
+    await expect
+      .poll(() => opened.page.getByRole('button', { name: '照片', exact: true }).count(), { timeout: 15_000 })
+      .toBe(1);
+    await screenshot(opened.page, 'training-plans-feedback');
+    await opened.page.getByRole('button', { name: '保存' }).click();
+    await feedbackCard.getByTestId('day-feedback').waitFor({ timeout: 10_000 });
+    expect(await feedbackCard.textContent()).toContain('继续加油哦！棒');
+
+    await plan.getByRole('button', { name: '反馈给学员' }).click();
+    await opened.page.getByRole('dialog').getByRole('button', { name: '确定反馈' }).click();
+    await expect
+      .poll(() => plan.getByRole('tab', { selected: true, name: /周一/ }).textContent(), { timeout: 10_000 })
+      .toContain('待审核');
+
+    await opened.page.reload();
+    await plan.getByRole('region', { name: '反馈' }).getByTestId('day-feedback').waitFor({ timeout: 10_000 });
+    expect(await plan.getByRole('tab', { selected: true, name: /周一/ }).textContent()).toContain('待审核');
+    expect(await plan.getByRole('region', { name: '热身' }).getByTestId('day-action').count()).toBe(2);
+    await screenshot(opened.page, 'training-plans-review');
+  });
+
+  it('shows the ratings of an ended plan under "评价"', async () => {
+    const { page, top } = await openPlans();
+    await top.getByTestId('plan-row').filter({ hasText: '运动康复计划' }).click();
+    await top.getByRole('tab', { name: '评价' }).click();
+    await top.getByTestId('comment-view').waitFor({ timeout: 10_000 });
+    await expect.poll(() => top.getByRole('img', { name: '我给计划的评分4.5星' }).count(), { timeout: 10_000 }).toBe(1);
+    expect(await top.getByRole('img', { name: '我给教练的评分5星' }).count()).toBe(1);
+    expect(await top.getByRole('button', { name: '已上课' }).count()).toBe(0);
+    await screenshot(page, 'training-plans-ratings');
+  });
+
+  it('refuses an 11th title character and a set count of 0', async () => {
+    const { page, top } = await openPlans();
+    await openPlan(top, '增肌入门计划');
+    await top.locator('.qor-app-bar-title').getByRole('button').click();
+    const input = page.getByRole('textbox', { name: '计划名称' });
+    await input.fill('一二三四五六七八九十一');
+    expect(await input.inputValue()).toBe('一二三四五六七八九十');
+    expect(await page.getByText('10/10').count()).toBe(1);
+    await page.getByRole('button', { name: '关闭' }).click();
+
+    // The second week is still to be taught: its first training day takes new actions.
+    await top.getByRole('tab', { name: '第二周' }).click();
+    await top.getByRole('region', { name: '核心' }).getByRole('button', { name: '添加动作' }).click();
+    const library = visiblePage(page);
+    await expect
+      .poll(() => library.getAttribute('data-page-name'), { timeout: 10_000 })
+      .toBe('lib/page/train_plan_page/select_action_page');
+    await library.getByRole('button', { name: '新建动作' }).click();
+    await page.getByRole('textbox', { name: '动作名称' }).fill('单臂划船');
+    await page.getByRole('switch', { name: '是否使用器械' }).uncheck();
+    await page
+      .getByRole('button', { name: /请选择/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: '确定' }).last().click();
+    await page.getByRole('textbox', { name: '默认组数' }).fill('0');
+    await page.getByRole('button', { name: '创建并使用' }).click();
+    await toast(page, '请选择单组数量').or(toast(page, '组数至少为1')).waitFor();
+  });
+
+  it('creates a template that reaches its detail page and "添加成功", and opens an official one read-only', async () => {
+    const { page, top } = await openPlans();
+    await top.getByRole('button', { name: '模版库' }).click();
+    await expect.poll(() => title(top), { timeout: 10_000 }).toBe('模版库');
+    await top.getByTestId('template-row').filter({ hasText: '官方燃脂模板' }).click();
+    await expect
+      .poll(() => top.getAttribute('data-page-name'), { timeout: 10_000 })
+      .toBe('lib/page/train_plan_page/template_detail_page');
+    await top.getByRole('tab', { name: '周二' }).click();
+    await top.getByRole('region', { name: '核心' }).getByTestId('day-action').waitFor({ timeout: 10_000 });
+    expect(await top.getByRole('button', { name: '周菜单' }).count()).toBe(0);
+    expect(await top.getByRole('button', { name: '添加动作' }).count()).toBe(0);
+    expect(await top.getByRole('button', { name: '完成' }).count()).toBe(0);
+    await screenshot(page, 'training-plans-official-template');
+    await top.getByRole('button', { name: '返回' }).click();
+
+    await expect.poll(() => title(top), { timeout: 10_000 }).toBe('模版库');
+    await top.getByRole('button', { name: '＋ 创建模板' }).click();
+    await expect.poll(() => title(top), { timeout: 10_000 }).toBe('模板信息');
+    await top.getByRole('textbox', { name: '模板名称' }).fill('周末燃脂');
+    await top.getByRole('textbox', { name: '模板简介' }).fill('周末两天的燃脂训练');
+    await top.getByRole('button', { name: /模板诉求/ }).click();
+    await page.getByRole('button', { name: '减脂', exact: true }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await top.getByRole('button', { name: '周六' }).click();
+    await top.getByRole('button', { name: '下一步' }).click();
+    await expect
+      .poll(() => top.getAttribute('data-page-name'), { timeout: 10_000 })
+      .toBe('lib/page/train_plan_page/template_detail_page');
+    await expect.poll(() => title(top), { timeout: 10_000 }).toContain('周末燃脂');
+    await top.getByRole('button', { name: '周菜单' }).waitFor();
+    await screenshot(page, 'training-plans-template');
+    await top.getByRole('button', { name: '完成' }).click();
+    await toast(page, '添加成功').waitFor();
+    await expect.poll(() => title(top), { timeout: 10_000 }).toBe('模版库');
+    await top.getByTestId('template-row').filter({ hasText: '周末燃脂' }).waitFor({ timeout: 10_000 });
+  });
+});

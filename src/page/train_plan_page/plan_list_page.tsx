@@ -1,0 +1,274 @@
+import type { Subscription } from 'rxjs';
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../common/router';
+import { TrainPlanColor } from '../../common/style/train_plan_color';
+import { ToastUtil } from '../../common/util/toast_util';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { SearchView } from '../../ui/controls/search_view';
+import { TextEditingController } from '../../ui/controls/text_editing_controller';
+import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget, PageLoaddingWidget } from '../../ui/widget/state_views';
+import { TrainPlanBloc } from './bloc/train_plan_bloc';
+import { TrainPlanEvents } from './data/train_plan_events';
+import { PICKER_TITLE, TrainPlanItem } from './view/train_plan_item';
+import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
+
+export interface TrainPlanListArgs {
+  str: string;
+  title: string;
+  trainPlanId: string;
+  coachId: string;
+}
+
+/** What the page shows in each of its three modes. */
+export function listMode({ str, title }: Pick<TrainPlanListArgs, 'str' | 'title'>) {
+  const template = str === 'template';
+  const picker = title === PICKER_TITLE;
+  return {
+    template,
+    picker: template && picker,
+    title: !template ? '训练计划' : !picker ? '模版库' : title,
+    libraryAction: !template,
+    type: template ? '0' : '1',
+    hint: template ? '搜索模板名称' : '输入学员、教练或计划名称查找计划',
+    tip: picker ? null : template ? '长按可删除/置顶/另存模板' : '长按可删除/置顶计划',
+    floating: picker ? null : template ? '＋ 创建模板' : '＋ 定制计划',
+    bottomBar: template && picker,
+    emptyText: template ? '暂无模板' : '暂无私教计划',
+  };
+}
+
+interface State {
+  loading: boolean;
+}
+
+/** The coach's plans, the template library and the template picker. */
+export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, State> {
+  readonly bloc = new TrainPlanBloc();
+  readonly controller = new TextEditingController();
+  private selectedIndex = 0;
+  private importing = false;
+
+  get mode() {
+    return listMode(this.props);
+  }
+
+  protected override initialState(): State {
+    return { loading: true };
+  }
+
+  override initAppName(): string {
+    return this.mode.title;
+  }
+
+  override initBgColor(): string {
+    return TrainPlanColor.page;
+  }
+
+  override initActions(): ReactNode[] {
+    if (!this.mode.libraryAction) return [];
+    return [
+      <button
+        key="library"
+        type="button"
+        style={styles.action}
+        onClick={() =>
+          void NavigatorUtils.push(null, 'lib/page/train_plan_page/plan_list_page', {
+            arguments: { str: 'template', title: '模板列表' },
+          })
+        }
+      >
+        模版库
+      </button>,
+    ];
+  }
+
+  private readonly events: Subscription[] = [];
+
+  override dispose(): void {
+    for (const event of this.events) event.unsubscribe();
+    super.dispose();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    // The list is the signed-in coach's: the platform answers for the session, whatever id an opener passes.
+    void this.requestDataList();
+    this.events.push(TrainPlanEvents.refreshTrainPlanList.listen(() => void this.requestDataList()));
+  }
+
+  async requestDataList(): Promise<void> {
+    this.setState({ loading: true });
+    this.bloc.type = this.mode.type;
+    await this.bloc.requestList();
+    this.setState({ loading: false });
+  }
+
+  private search(text: string): void {
+    this.bloc.type = this.mode.type;
+    this.bloc.searchText = text;
+    void this.bloc.requestList();
+  }
+
+  private select(index: number): void {
+    this.selectedIndex = index;
+    this.bloc.listData.forEach((row, i) => (row.isSelect = i === index));
+    this.bloc.reloadData();
+  }
+
+  /** Imports the chosen template (the first row before any tap); only a taken import opens the plan. */
+  private async finishPicker(): Promise<void> {
+    const row = this.bloc.listData[this.selectedIndex];
+    if (!row) {
+      void ToastUtil.showToast('暂无模板');
+      return;
+    }
+    if (this.importing) return;
+    this.importing = true;
+    const done = await this.bloc.putIntoTemplate(row.id ?? '', this.props.trainPlanId).finally(() => {
+      this.importing = false;
+    });
+    if (!done) return;
+    // The picker and the detail page below it give way to the plan's detail page in creation mode.
+    this.goBackAction();
+    void NavigatorUtils.push(null, 'lib/page/train_plan_page/plan_detail_page', {
+      arguments: { id: this.props.trainPlanId, isIntoTemplete: true, isFromCreatPlan: true },
+      replace: true,
+    });
+  }
+
+  override initChild(): ReactNode {
+    const mode = this.mode;
+    return (
+      <PageLoaddingWidget
+        loading={this.state.loading}
+        child={
+          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <div style={{ background: TrainPlanColor.white, padding: `${wl(16)} ${wl(32)}` }}>
+              <SearchView
+                controller={this.controller}
+                hintText={mode.hint}
+                iconPath={TrainPlanIcons.search}
+                backgroundColor={TrainPlanColor.chip}
+                showClear
+                showInlineClear={false}
+                onSubmitted={(text) => this.search(text)}
+              />
+            </div>
+            {mode.tip && (
+              <div style={styles.tip}>
+                <Icon src={TrainPlanIcons.tips} size={28} />
+                {mode.tip}
+              </div>
+            )}
+            <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+              <StreamBuilder
+                stream={this.bloc.listStream}
+                initialData={0}
+                builder={() => (
+                  <EasyRefreshView
+                    slivers={[
+                      ...this.bloc.listData.map((row, index) => (
+                        <TrainPlanItem
+                          key={`${row.id ?? index}-${index}`}
+                          record={row}
+                          bloc={this.bloc}
+                          isTemplate={mode.template}
+                          title={this.props.title}
+                          index={index}
+                          onSelect={(i) => this.select(i)}
+                        />
+                      )),
+                      <div key="end" style={{ height: wl(200) }} />,
+                    ]}
+                    empty={this.bloc.listData.length === 0}
+                    emptyView={
+                      <EmptyWidget
+                        type={EmptyType.coachNoMemberGrey}
+                        text={mode.emptyText}
+                        picHeight={206}
+                        picWidth={164}
+                      />
+                    }
+                    headerBackColor="transparent"
+                    controller={this.bloc.refreshController}
+                    refreshCallback={() => {
+                      this.bloc.type = mode.type;
+                      return this.bloc.requestList();
+                    }}
+                    loadCallBack={() => {
+                      this.bloc.type = mode.type;
+                      return this.bloc.requestList({ isRefresh: false });
+                    }}
+                  />
+                )}
+              />
+              {mode.floating && (
+                <button type="button" style={styles.floating} onClick={() => this.create()}>
+                  {mode.floating}
+                </button>
+              )}
+            </div>
+            {mode.bottomBar && (
+              <div style={styles.bottomBar}>
+                <RedButton text="完成" onTap={() => void this.finishPicker()} />
+              </div>
+            )}
+          </div>
+        }
+      />
+    );
+  }
+
+  private create(): void {
+    if (this.mode.template) {
+      void NavigatorUtils.push(null, 'lib/page/train_plan_page/create_template_info_page', {
+        arguments: { title: '模板信息', isFromTempleteList: true, typeStr: '创建模板' },
+      });
+    } else {
+      void NavigatorUtils.push(null, 'lib/page/train_plan_page/student_list_page');
+    }
+  }
+}
+
+export const styles = {
+  action: {
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(28),
+    color: TrainPlanColor.title,
+    padding: `0 ${wl(32)}`,
+    cursor: 'pointer',
+  },
+  tip: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(8),
+    padding: `${wl(20)} ${wl(32)} 0`,
+    fontSize: wl(24),
+    color: TrainPlanColor.grey,
+  },
+  floating: {
+    position: 'absolute',
+    right: wl(32),
+    bottom: `calc(env(safe-area-inset-bottom, 0px) + ${wl(64)})`,
+    height: wl(88),
+    padding: `0 ${wl(40)}`,
+    borderRadius: wl(44),
+    border: 'none',
+    color: TrainPlanColor.white,
+    fontSize: wl(30),
+    background: `linear-gradient(to right, ${TrainPlanColor.red}, ${TrainPlanColor.redLight})`,
+    boxShadow: `0 ${wl(8)} ${wl(24)} ${TrainPlanColor.redTrack}`,
+    cursor: 'pointer',
+  },
+  bottomBar: {
+    background: TrainPlanColor.white,
+    padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(16)})`,
+  },
+} satisfies Record<string, CSSProperties>;
+
+export default TrainPlanListPage;

@@ -1,0 +1,292 @@
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { TrainPlanColor } from '../../common/style/train_plan_color';
+import { ToastUtil } from '../../common/util/toast_util';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { useObservable } from '../../ui/bloc/stream_builder';
+import { WidgetUtil } from '../../ui/util/widget_util';
+import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
+import { actionSummary, TrainActionBloc } from './bloc/train_action_bloc';
+import type { PlanDayListModel } from './data/plan_detail_model_entity';
+import { SelectActionEvent, TrainPlanEvents } from './data/train_plan_events';
+import { showEditActionDialog } from './view/action_dialogs';
+import { useControllerText } from './view/plan_form_rows';
+import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
+import { WeekTabbar } from './view/week_tabbar';
+import { DetailAppBar } from './view/detail_app_bar';
+
+export interface SelectActionArgs {
+  isIntoTemplete?: boolean;
+}
+
+const LONG_PRESS_MS = 500;
+
+/** The action library: equipment, types and a name search; ticked actions go to the open detail page. */
+export class SelectActionPage extends BaseStateFullPage<SelectActionArgs> {
+  readonly bloc = new TrainActionBloc();
+  private readonly events: Subscription[] = [];
+  private lastSearch = '';
+
+  override initBgColor(): string {
+    return TrainPlanColor.page;
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.bloc.getActionTypes();
+    this.events.push(TrainPlanEvents.refreshActionList.listen(() => void this.bloc.getActions()));
+    // Only a change of the text reloads (a cursor move does not).
+    this.bloc.searchController.addListener(() => {
+      if (this.bloc.searchController.text === this.lastSearch) return;
+      this.lastSearch = this.bloc.searchController.text;
+      void this.bloc.getActionTypes();
+    });
+  }
+
+  override dispose(): void {
+    for (const event of this.events) event.unsubscribe();
+    super.dispose();
+  }
+
+  confirm(): void {
+    const picked = this.bloc.selectedActions.value;
+    if (picked.length === 0) {
+      void ToastUtil.showToast('请选择动作');
+      return;
+    }
+    if (this.props.isIntoTemplete !== true) this.goBackAction();
+    // The detail page receives copies: its changes never reach the ticks here.
+    TrainPlanEvents.selectAction.fire(new SelectActionEvent(picked.map((a) => a.copy())));
+  }
+
+  selectedTypeName(): string {
+    return this.bloc.actionTypes.value[this.bloc.selectedTypeIndex.value] ?? '';
+  }
+
+  override initAppBar(): ReactNode {
+    return <DetailAppBar onBack={() => this.goBackAction()} title={<SearchBar page={this} />} />;
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+        <WeekTabbar
+          titles={['有器械', '无器械']}
+          fill
+          onChanged={(i) => {
+            this.bloc.instrumentTab.next(i);
+            void this.bloc.getActions();
+          }}
+        />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <Library page={this} />
+        </div>
+        <div style={styles.confirm}>
+          <RedButton text="确定" onTap={() => this.confirm()} />
+        </div>
+      </div>
+    );
+  }
+}
+
+function SearchBar({ page }: { page: SelectActionPage }) {
+  const text = useControllerText(page.bloc.searchController);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: wl(16), width: wl(560) }}>
+      <div style={styles.search}>
+        <Icon src={TrainPlanIcons.search} size={32} />
+        <input
+          aria-label="输入动作名称"
+          placeholder="输入动作名称"
+          value={text}
+          onChange={(e) => (page.bloc.searchController.text = e.target.value)}
+          style={styles.searchInput}
+        />
+      </div>
+      <button
+        type="button"
+        style={{ ...styles.plain, fontWeight: 600, fontSize: wl(28), whiteSpace: 'nowrap' }}
+        onClick={() => showEditActionDialog(page.selectedTypeName(), null, () => void page.bloc.getActionTypes())}
+      >
+        新建动作
+      </button>
+    </div>
+  );
+}
+
+function ActionRow({ page, action }: { page: SelectActionPage; action: PlanDayListModel }) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pressed = useRef(false);
+  const ticked = page.bloc.isSelected(action);
+  return (
+    <div
+      role="checkbox"
+      aria-checked={ticked}
+      tabIndex={0}
+      data-testid="library-action"
+      style={styles.action}
+      onPointerDown={() => {
+        pressed.current = false;
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => {
+          pressed.current = true;
+          showEditActionDialog(page.selectedTypeName(), action, () => void page.bloc.getActionTypes());
+        }, LONG_PRESS_MS);
+      }}
+      onPointerUp={() => clearTimeout(timer.current)}
+      onPointerLeave={() => clearTimeout(timer.current)}
+      onContextMenu={(e) => e.preventDefault()}
+      onClick={() => {
+        if (!pressed.current) page.bloc.toggle(action);
+      }}
+    >
+      <Icon src={ticked ? TrainPlanIcons.checkBoxSelected : TrainPlanIcons.checkBoxUnselected} size={36} />
+      <span style={{ flex: 1, fontSize: wl(28), color: TrainPlanColor.title }}>{action.actionsName ?? ''}</span>
+      <span style={{ fontSize: wl(24), color: TrainPlanColor.grey }}>{actionSummary(action)}</span>
+    </div>
+  );
+}
+
+function Library({ page }: { page: SelectActionPage }) {
+  const bloc = page.bloc;
+  const typeStatus = useObservable(bloc.typeListStatus, 'loading');
+  const types = useObservable(bloc.actionTypes, []);
+  const index = useObservable(bloc.selectedTypeIndex, -1);
+  const actionStatus = useObservable(bloc.actionListStatus, 'loading');
+  const groups = useObservable(bloc.actionGroups, []);
+  useObservable(bloc.selectedActions, []);
+  const search = useControllerText(bloc.searchController);
+  if (typeStatus === 'loading' && types.length === 0) return WidgetUtil.loading();
+  if (types.length === 0)
+    return <EmptyWidget type={EmptyType.dumbbell} text="暂无数据" picHeight={156} picWidth={200} />;
+  return (
+    <div style={{ display: 'flex', height: '100%' }}>
+      <div style={styles.types}>
+        {types.map((type, i) => {
+          const count = bloc.countOfType(type);
+          const on = i === index;
+          return (
+            <button
+              key={type}
+              type="button"
+              aria-pressed={on}
+              style={{ ...styles.type, ...(on ? styles.typeOn : {}) }}
+              onClick={() => {
+                bloc.selectedTypeIndex.next(i);
+                void bloc.getActions();
+              }}
+            >
+              {on && <span style={styles.typeBar} />}
+              {type}
+              {count > 0 && <span style={styles.badge}>{count}</span>}
+            </button>
+          );
+        })}
+        <div style={{ height: wl(200) }} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, overflowY: 'auto', padding: `0 ${wl(24)} ${wl(200)}` }}>
+        {actionStatus === 'loading' ? (
+          WidgetUtil.loading()
+        ) : groups.length === 0 ? (
+          search !== '' ? (
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                paddingTop: wl(120),
+                gap: wl(24),
+              }}
+            >
+              <Icon src={TrainPlanIcons.noAction} size={200} />
+              <span style={{ color: TrainPlanColor.grey, fontSize: wl(28) }}>无搜索结果</span>
+              <RedButton
+                text="创建自定义动作"
+                style={{ width: wl(360) }}
+                onTap={() => showEditActionDialog(page.selectedTypeName(), null, () => void bloc.getActions())}
+              />
+            </div>
+          ) : (
+            <EmptyWidget type={EmptyType.dumbbell} text="暂无数据" picHeight={156} picWidth={200} />
+          )
+        ) : (
+          groups.map((group) => (
+            <div key={group.name ?? ''}>
+              <div style={{ display: 'flex', alignItems: 'center', gap: wl(8), padding: `${wl(24)} 0 ${wl(12)}` }}>
+                <span style={{ fontWeight: 600, fontSize: wl(28), flex: 1 }}>{group.name ?? ''}</span>
+                <Icon src={TrainPlanIcons.warning} size={24} />
+                <span style={{ fontSize: wl(22), color: TrainPlanColor.grey }}>长按动作可编辑更改</span>
+              </div>
+              {group.actions.map((action, i) => (
+                <ActionRow key={`${action.id ?? i}`} page={page} action={action} />
+              ))}
+            </div>
+          ))
+        )}
+      </div>
+    </div>
+  );
+}
+
+const styles = {
+  plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', color: TrainPlanColor.title },
+  search: {
+    flex: 1,
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(8),
+    height: wl(64),
+    borderRadius: wl(32),
+    background: TrainPlanColor.chip,
+    padding: `0 ${wl(20)}`,
+  },
+  searchInput: { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: wl(26) },
+  types: { width: wl(152), flex: 'none', overflowY: 'auto', background: TrainPlanColor.white },
+  type: {
+    position: 'relative',
+    width: '100%',
+    height: wl(104),
+    border: 'none',
+    background: TrainPlanColor.white,
+    color: TrainPlanColor.grey,
+    fontSize: wl(26),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(4),
+    cursor: 'pointer',
+  },
+  typeOn: { background: TrainPlanColor.page, color: TrainPlanColor.title, fontSize: wl(30), fontWeight: 600 },
+  typeBar: { position: 'absolute', left: 0, top: wl(36), width: wl(6), height: wl(32), background: TrainPlanColor.red },
+  badge: {
+    minWidth: wl(28),
+    height: wl(28),
+    borderRadius: wl(14),
+    background: TrainPlanColor.red,
+    color: TrainPlanColor.white,
+    fontSize: wl(18),
+    lineHeight: wl(28),
+    textAlign: 'center',
+  },
+  action: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(16),
+    background: TrainPlanColor.white,
+    borderRadius: wl(16),
+    padding: `${wl(28)} ${wl(24)}`,
+    marginBottom: wl(12),
+    userSelect: 'none',
+    WebkitUserSelect: 'none',
+    cursor: 'pointer',
+  },
+  confirm: {
+    position: 'absolute',
+    left: wl(32),
+    right: wl(32),
+    bottom: `calc(env(safe-area-inset-bottom, 0px) + ${wl(24)})`,
+  },
+} satisfies Record<string, CSSProperties>;
+
+export default SelectActionPage;

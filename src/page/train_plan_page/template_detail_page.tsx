@@ -1,0 +1,131 @@
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { NavigatorUtils } from '../../common/router';
+import { TrainPlanColor } from '../../common/style/train_plan_color';
+import { UserBloc } from '../../common/user/user_bloc';
+import { ToastUtil } from '../../common/util/toast_util';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { useObservable } from '../../ui/bloc/stream_builder';
+import { PlanDetailBloc } from './bloc/plan_detail_bloc';
+import type { TrainPlanListModelInfoRecord } from './data/train_plain_list_model_entity';
+import { RefreshTrainPlanListEvent, TrainPlanEvents } from './data/train_plan_events';
+import { PLAN_LIST_ROUTE } from './plan_detail_page';
+import { DetailAppBar } from './view/detail_app_bar';
+import { DetailFrame, DetailTitle, frameStyles } from './view/detail_frame';
+import { RedButton } from './view/train_plan_widgets';
+
+export interface TemplateDetailArgs {
+  id: string;
+  cocochId: string;
+  isTemplate: boolean;
+  isFromTemplate?: boolean;
+}
+
+/**
+ * Whether the template may be changed here: it is the signed-in member's own. Official templates
+ * and other coaches' open read-only, whatever the opener passed.
+ */
+export function templateEditable(template: TrainPlanListModelInfoRecord): boolean {
+  const memberId = new UserBloc().userData?.memberId;
+  return template.type === '0' && memberId !== undefined && template.coachId === String(memberId);
+}
+
+/** A template week by week, filled with actions by its owner. */
+export class TemplateDetailPage extends BaseStateFullPage<TemplateDetailArgs> {
+  readonly bloc = new PlanDetailBloc();
+  pendingActionType = '';
+  private readonly events: Subscription[] = [];
+  private finishing = false;
+
+  override initBgColor(): string {
+    return TrainPlanColor.page;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.bloc.planId = this.props.id;
+    void this.bloc.getPlanDetail();
+    this.events.push(
+      TrainPlanEvents.refreshPlanDetail.listen(() => {
+        this.forceUpdate();
+        void this.bloc.getPlanDetail();
+      }),
+      TrainPlanEvents.selectAction.listen((event) => {
+        if (this.pendingActionType !== '') void this.bloc.addActions(this.pendingActionType, event.list);
+      }),
+    );
+  }
+
+  override dispose(): void {
+    for (const event of this.events) event.unsubscribe();
+    super.dispose();
+  }
+
+  backAction(): void {
+    if (this.props.isFromTemplate === true) NavigatorUtils.popUntil(this.mContext, PLAN_LIST_ROUTE);
+    else this.goBackAction();
+  }
+
+  finish(): void {
+    if (this.finishing) return;
+    this.finishing = true;
+    void ToastUtil.showToast('添加成功', { interval: 1000 });
+    setTimeout(() => {
+      TrainPlanEvents.refreshTrainPlanList.fire(new RefreshTrainPlanListEvent());
+      this.backAction();
+    }, 1000);
+  }
+
+  override initAppBar(): ReactNode {
+    return (
+      <DetailAppBar
+        onBack={() => this.backAction()}
+        title={
+          <DetailTitle bloc={this.bloc} editable={(plan) => plan.trainingStatus === null && templateEditable(plan)} />
+        }
+      />
+    );
+  }
+
+  override initChild(): ReactNode {
+    return <TemplateFrame page={this} />;
+  }
+}
+
+function TemplateBottomBar({ page }: { page: TemplateDetailPage }) {
+  const day = useObservable(page.bloc.currentDay, page.bloc.currentDay.value);
+  if (day.actionStatus === 2) return null;
+  return (
+    <div style={frameStyles.bottom}>
+      <RedButton text="完成" onTap={() => page.finish()} />
+    </div>
+  );
+}
+
+function TemplateFrame({ page }: { page: TemplateDetailPage }) {
+  const plan = useObservable(page.bloc.plan, page.bloc.plan.value);
+  const editable = templateEditable(plan);
+  return (
+    <DetailFrame
+      bloc={page.bloc}
+      template
+      editable={editable}
+      creationMode={false}
+      isIntoTemplete={undefined}
+      onAddAction={(group) => (page.pendingActionType = group)}
+      menu={
+        editable
+          ? [
+              { label: '增加一周', run: () => void page.bloc.addWeek() },
+              { label: '减少一周', run: () => void page.bloc.reduceWeek() },
+            ]
+          : null
+      }
+      showState={!page.props.isTemplate}
+      switchable={editable}
+      bottomBar={editable ? <TemplateBottomBar page={page} /> : null}
+    />
+  );
+}
+
+export default TemplateDetailPage;

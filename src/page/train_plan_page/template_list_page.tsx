@@ -1,0 +1,98 @@
+import type { Subscription } from 'rxjs';
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../common/router';
+import { TrainPlanColor } from '../../common/style/train_plan_color';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { SearchView } from '../../ui/controls/search_view';
+import { TextEditingController } from '../../ui/controls/text_editing_controller';
+import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
+import { TrainPlanBloc } from './bloc/train_plan_bloc';
+import { TrainPlanEvents } from './data/train_plan_events';
+import { styles } from './plan_list_page';
+import { TrainPlanItem } from './view/train_plan_item';
+import { Icon, TrainPlanIcons } from './view/train_plan_widgets';
+
+/** The standalone list: plan rows without a type, a search and the way to a new plan. */
+export class TrainPlanTemplateListPage extends BaseStateFullPage {
+  readonly bloc = new TrainPlanBloc();
+  readonly controller = new TextEditingController();
+
+  override initAppName(): string {
+    return '模版库';
+  }
+
+  override initBgColor(): string {
+    return TrainPlanColor.page;
+  }
+
+  private readonly events: Subscription[] = [];
+
+  override dispose(): void {
+    for (const event of this.events) event.unsubscribe();
+    super.dispose();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.bloc.requestList();
+    this.events.push(TrainPlanEvents.refreshTrainPlanList.listen(() => void this.bloc.requestList()));
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ background: TrainPlanColor.white, padding: `${wl(16)} ${wl(32)}` }}>
+          <SearchView
+            controller={this.controller}
+            hintText="输入学员、教练或计划名称查找计划"
+            iconPath={TrainPlanIcons.search}
+            backgroundColor={TrainPlanColor.chip}
+            showClear
+            showInlineClear={false}
+            onSubmitted={(text) => {
+              this.bloc.searchText = text;
+              void this.bloc.requestList();
+            }}
+          />
+        </div>
+        <div style={styles.tip}>
+          <Icon src={TrainPlanIcons.tips} size={28} />
+          长按可删除/置顶计划
+        </div>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <StreamBuilder
+            stream={this.bloc.listStream}
+            initialData={0}
+            builder={() => (
+              <EasyRefreshView
+                slivers={this.bloc.listData.map((row, index) => (
+                  <TrainPlanItem key={`${row.id ?? index}-${index}`} record={row} bloc={this.bloc} />
+                ))}
+                empty={this.bloc.listData.length === 0}
+                emptyView={
+                  <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无计划" picHeight={206} picWidth={164} />
+                }
+                controller={this.bloc.refreshController}
+                refreshCallback={() => this.bloc.requestList()}
+                loadCallBack={() => this.bloc.requestList({ isRefresh: false })}
+              />
+            )}
+          />
+          <button
+            type="button"
+            style={styles.floating}
+            onClick={() => void NavigatorUtils.push(null, 'lib/page/train_plan_page/student_list_page')}
+          >
+            ＋ 定制计划
+          </button>
+        </div>
+      </div>
+    );
+  }
+}
+
+export default TrainPlanTemplateListPage;

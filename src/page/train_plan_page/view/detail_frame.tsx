@@ -1,0 +1,245 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { TrainPlanColor } from '../../../common/style/train_plan_color';
+import { wl } from '../../../ui/base/screen_units';
+import { useObservable } from '../../../ui/bloc/stream_builder';
+import { WidgetUtil } from '../../../ui/util/widget_util';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
+import type { PlanDetailBloc } from '../bloc/plan_detail_bloc';
+import type { TrainPlanListModelInfoRecord } from '../data/train_plain_list_model_entity';
+import { dayStateLabel, weekTabTitle } from '../data/train_plan_events';
+import { CommentView } from './feedback_views';
+import { DayCards, type DayCardsProps } from './plan_day_cards';
+import { Icon, TrainPlanIcons } from './train_plan_widgets';
+import { EditPlanTitleDialog, WeekTabbar } from './week_tabbar';
+
+export interface DetailFrameProps extends Omit<DayCardsProps, 'bloc'> {
+  bloc: PlanDetailBloc;
+  /** The week menu's entries; none hides the menu button. */
+  menu: { label: string; run: (anchor: Element) => void }[] | null;
+  /** Whether the selected training day shows its state label. */
+  showState: boolean;
+  /** Whether the training-day switch does anything. */
+  switchable: boolean;
+  /** The bottom bar, given the selected day. */
+  bottomBar: ReactNode;
+}
+
+/** The week choice: the tab's first day becomes the current day, unless it is the ratings tab or has no days. */
+export function chooseWeek(bloc: PlanDetailBloc, index: number): void {
+  bloc.weekIndex.next(index);
+  const tab = bloc.weekTabs.value[index];
+  if (!tab || tab.isComment || tab.days.length === 0) return;
+  bloc.currentDay.next(tab.days[0]);
+  void bloc.getDayData();
+}
+
+export function DetailTitle({
+  bloc,
+  editable,
+}: {
+  bloc: PlanDetailBloc;
+  editable: (plan: TrainPlanListModelInfoRecord) => boolean;
+}) {
+  const plan = useObservable(bloc.plan, bloc.plan.value);
+  const can = editable(plan);
+  return (
+    <button
+      type="button"
+      style={{
+        ...styles.plain,
+        display: 'inline-flex',
+        pointerEvents: 'auto',
+        alignItems: 'center',
+        gap: wl(8),
+        maxWidth: '100%',
+        fontSize: wl(34),
+        fontWeight: 500,
+        color: TrainPlanColor.title,
+      }}
+      onClick={() => {
+        if (!can) return;
+        const route = WidgetUtil.showAppSheet(
+          <EditPlanTitleDialog
+            plan={plan}
+            bloc={bloc}
+            onClose={() => route.close()}
+            onChanged={(title) => {
+              plan.templateName = title;
+              bloc.plan.next(plan);
+            }}
+          />,
+        );
+      }}
+    >
+      {can && <Icon src={TrainPlanIcons.editTitle} size={32} />}
+      <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {plan.templateName ?? ''}
+      </span>
+    </button>
+  );
+}
+
+/** The body of the plan and template detail pages: weeks, days, the switch, the day's content and the bottom bar. */
+export function DetailFrame(props: DetailFrameProps): ReactNode {
+  const { bloc } = props;
+  const planStatus = useObservable(bloc.planStatus, 'loading');
+  const tabs = useObservable(bloc.weekTabs, []);
+  const weekIndex = useObservable(bloc.weekIndex, 0);
+  const day = useObservable(bloc.currentDay, bloc.currentDay.value);
+  const plan = useObservable(bloc.plan, bloc.plan.value);
+  if (planStatus === 'loading') return WidgetUtil.loading();
+  if (tabs.length === 0)
+    return <EmptyWidget type={EmptyType.dumbbell} text="暂无数据" picHeight={156} picWidth={200} />;
+  const tab = tabs[weekIndex];
+  const ratings = tab?.isComment === true;
+  const trainingDay = day.trainingDay === 0;
+  const showSwitch = !ratings && day.actionStatus === 1 && plan.trainingStatus === '0';
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ display: 'flex', alignItems: 'center', background: TrainPlanColor.white }}>
+        <WeekTabbar
+          titles={tabs.map(weekTabTitle)}
+          fill={false}
+          current={weekIndex}
+          onChanged={(i) => chooseWeek(bloc, i)}
+        />
+        {props.menu && (
+          <button
+            type="button"
+            aria-label="周菜单"
+            style={{ ...styles.plain, padding: `0 ${wl(32)}` }}
+            onClick={(e) => {
+              const anchor = e.currentTarget;
+              const menu = WidgetUtil.showPopup(
+                anchor,
+                (props.menu ?? []).map((entry) => ({
+                  label: entry.label,
+                  onTap: () => {
+                    menu.close();
+                    entry.run(anchor);
+                  },
+                })),
+              );
+            }}
+          >
+            <Icon src={TrainPlanIcons.menuLine} size={48} />
+          </button>
+        )}
+      </div>
+      {!ratings && tab && tab.days.length > 0 && (
+        <div role="tablist" aria-label="训练日" style={styles.days}>
+          {tab.days.map((d) => {
+            const selected = d.id === day.id;
+            const training = d.trainingDay === 0;
+            const label = dayStateLabel(d.actionStatus);
+            return (
+              <button
+                key={d.id ?? ''}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                style={{ ...styles.day, background: selected ? TrainPlanColor.pinkDay : TrainPlanColor.white }}
+                onClick={() => {
+                  bloc.currentDay.next(d);
+                  void bloc.getDayData();
+                }}
+              >
+                <span style={{ color: training ? TrainPlanColor.red : TrainPlanColor.restGrey, fontSize: wl(26) }}>
+                  {d.week ?? ''}
+                </span>
+                {selected && training && props.showState && (
+                  <span
+                    style={{ ...styles.state, background: label.orange ? TrainPlanColor.orange : TrainPlanColor.grey }}
+                  >
+                    {label.text}
+                  </span>
+                )}
+              </button>
+            );
+          })}
+        </div>
+      )}
+      {showSwitch && (
+        <div style={styles.switchRow}>
+          <span>训练日</span>
+          <input
+            type="checkbox"
+            role="switch"
+            aria-label="训练日"
+            checked={trainingDay}
+            onChange={async (e) => {
+              const on = e.target.checked;
+              if (!props.switchable) return;
+              if (await bloc.switchTrainStatus()) {
+                const current = bloc.currentDay.value;
+                current.trainingDay = on ? 0 : 1;
+                bloc.currentDay.next(current);
+              }
+            }}
+          />
+        </div>
+      )}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {ratings ? (
+          <CommentView bloc={bloc} />
+        ) : !trainingDay ? (
+          <div style={styles.rest}>
+            <Icon src={TrainPlanIcons.rest} size={300} style={{ height: wl(240) }} />
+            <div style={{ fontSize: wl(32), color: TrainPlanColor.title, marginTop: wl(24) }}>今天是休息日</div>
+            <div style={{ fontSize: wl(24), color: TrainPlanColor.grey, marginTop: wl(12) }}>
+              适当的休息可以带来更好的训练状态哦～
+            </div>
+          </div>
+        ) : (
+          <DayCards {...props} />
+        )}
+      </div>
+      {!ratings && trainingDay && props.bottomBar}
+    </div>
+  );
+}
+
+export const frameStyles = {
+  bottom: {
+    display: 'flex',
+    gap: wl(24),
+    background: TrainPlanColor.white,
+    padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(16)})`,
+  },
+} satisfies Record<string, CSSProperties>;
+
+const styles = {
+  plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
+  days: { display: 'flex', background: TrainPlanColor.white, borderTop: `1px solid ${TrainPlanColor.line}` },
+  day: {
+    flex: 1,
+    minWidth: 0,
+    height: wl(112),
+    border: 'none',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(6),
+    cursor: 'pointer',
+    padding: 0,
+  },
+  state: {
+    color: TrainPlanColor.white,
+    fontSize: wl(18),
+    borderRadius: wl(16),
+    padding: `${wl(2)} ${wl(8)}`,
+    whiteSpace: 'nowrap',
+  },
+  switchRow: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    margin: `${wl(16)} ${wl(24)} 0`,
+    padding: `${wl(24)} ${wl(24)}`,
+    background: TrainPlanColor.white,
+    borderRadius: wl(16),
+    fontSize: wl(28),
+  },
+  rest: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(160) },
+} satisfies Record<string, CSSProperties>;

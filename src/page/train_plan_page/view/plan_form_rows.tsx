@@ -1,0 +1,197 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import type { ReplayingStream } from '../../../common/bloc/page_stream';
+import { TrainPlanColor } from '../../../common/style/train_plan_color';
+import { wl } from '../../../ui/base/screen_units';
+import { useObservable } from '../../../ui/bloc/stream_builder';
+import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
+import { showCommonPickerDialog } from '../../../ui/picker/common_picker_dialog';
+import type { CreatePlanBloc } from '../bloc/create_plan_bloc';
+import { CheckChip, Icon, TrainPlanIcons } from './train_plan_widgets';
+
+/** The text of a controller, redrawn on each change. */
+export function useControllerText(controller: TextEditingController): string {
+  const [text, setText] = useState(controller.text);
+  useEffect(() => {
+    setText(controller.text);
+    return controller.addListener(() => setText(controller.text));
+  }, [controller]);
+  return text;
+}
+
+/** "1" to "100", the choices of the age, class-hour and week pickers. */
+export const ONE_TO_HUNDRED = Array.from({ length: 100 }, (_, i) => String(i + 1));
+
+function Label({ text }: { text: string }) {
+  return (
+    <span style={styles.label}>
+      {text}
+      <span style={{ color: TrainPlanColor.red }}>*</span>
+    </span>
+  );
+}
+
+/** A row with a text input of at most 10 characters. */
+export function InputRow({
+  label,
+  controller,
+  hint,
+}: {
+  label: string;
+  controller: TextEditingController;
+  hint: string;
+}) {
+  const value = useControllerText(controller);
+  return (
+    <label style={styles.row}>
+      <Label text={label} />
+      <input
+        aria-label={label}
+        value={value}
+        placeholder={hint}
+        maxLength={10}
+        onChange={(event) => (controller.text = event.target.value.slice(0, 10))}
+        style={styles.input}
+      />
+    </label>
+  );
+}
+
+/** A row that shows a value and opens its picker on a tap. */
+export function PickRow({ label, shown, onTap }: { label: string; shown: string; onTap: () => void }) {
+  return (
+    <button type="button" style={{ ...styles.row, ...styles.rowButton }} onClick={onTap}>
+      <Label text={label} />
+      <span style={{ flex: 1, textAlign: 'right', color: TrainPlanColor.text, fontSize: wl(28) }}>{shown}</span>
+      <Icon src={TrainPlanIcons.rightArrow} size={32} />
+    </button>
+  );
+}
+
+/** A picker row over one of the bloc's values. */
+export function ValuePickRow({
+  label,
+  value,
+  shown,
+  items,
+  title,
+  unit,
+}: {
+  label: string;
+  value: ReplayingStream<string> & { next(v: string): void };
+  shown: (v: string) => string;
+  items: string[];
+  title: string;
+  unit?: string;
+}) {
+  const current = useObservable(value, '');
+  return (
+    <PickRow
+      label={label}
+      shown={shown(current)}
+      onTap={async () => {
+        const choice = await showCommonPickerDialog({ items, selected: current, title, unit });
+        if (choice !== undefined) value.next(choice);
+      }}
+    />
+  );
+}
+
+export function WeekdayChips({ bloc }: { bloc: CreatePlanBloc }) {
+  const days = useObservable(bloc.trainingDays, []);
+  return (
+    <div style={{ background: TrainPlanColor.white, padding: `0 ${wl(32)} ${wl(24)}` }}>
+      <div style={{ ...styles.row, padding: `${wl(28)} 0` }}>
+        <Label text="训练日" />
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: wl(16) }}>
+        {bloc.weekDays.map((day) => (
+          <CheckChip key={day} text={day} width={164} selected={days.includes(day)} onTap={() => bloc.toggleDay(day)} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function IntroBox({
+  bloc,
+  label,
+  hint,
+  lines,
+}: {
+  bloc: CreatePlanBloc;
+  label: string;
+  hint: string;
+  lines: number;
+}) {
+  const length = useObservable(bloc.introLength, 0);
+  const value = useControllerText(bloc.introController);
+  return (
+    <div style={{ background: TrainPlanColor.white, padding: `0 ${wl(32)} ${wl(24)}` }}>
+      <div style={{ ...styles.row, padding: `${wl(28)} 0` }}>
+        <Label text={label} />
+      </div>
+      <div style={styles.introBox}>
+        <textarea
+          aria-label={label}
+          value={value}
+          placeholder={hint}
+          rows={lines}
+          maxLength={50}
+          onChange={(event) => (bloc.introController.text = event.target.value.slice(0, 50))}
+          style={styles.textarea}
+        />
+        <div style={{ textAlign: 'right', fontSize: wl(24), color: TrainPlanColor.grey }}>{`${length}/50`}</div>
+      </div>
+    </div>
+  );
+}
+
+export const formStyles = {
+  section: { padding: `${wl(24)} ${wl(32)} ${wl(12)}`, fontSize: wl(28), fontWeight: 600, color: TrainPlanColor.title },
+  rows: { background: TrainPlanColor.white },
+  bottom: {
+    padding: `${wl(32)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})`,
+  },
+} satisfies Record<string, CSSProperties>;
+
+const styles = {
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(12),
+    minHeight: wl(100),
+    padding: `0 ${wl(32)}`,
+    background: TrainPlanColor.white,
+    borderBottom: `1px solid ${TrainPlanColor.line}`,
+    boxSizing: 'border-box',
+    width: '100%',
+  },
+  rowButton: { border: 'none', borderBottom: `1px solid ${TrainPlanColor.line}`, cursor: 'pointer', textAlign: 'left' },
+  label: { flex: 'none', fontSize: wl(28), color: TrainPlanColor.title },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    outline: 'none',
+    textAlign: 'right',
+    fontSize: wl(28),
+    color: TrainPlanColor.text,
+    background: 'transparent',
+  },
+  introBox: {
+    background: TrainPlanColor.chip,
+    borderRadius: wl(16),
+    padding: wl(20),
+    minHeight: wl(180),
+    boxSizing: 'border-box',
+  },
+  textarea: {
+    width: '100%',
+    border: 'none',
+    outline: 'none',
+    resize: 'none',
+    background: 'transparent',
+    fontSize: wl(28),
+    color: TrainPlanColor.text,
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,261 @@
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { TrainPlanColor } from '../../../common/style/train_plan_color';
+import { UserBloc } from '../../../common/user/user_bloc';
+import { wl } from '../../../ui/base/screen_units';
+import { WidgetUtil } from '../../../ui/util/widget_util';
+import type { TrainPlanBloc } from '../bloc/train_plan_bloc';
+import type { TrainPlanListModelInfoRecord } from '../data/train_plain_list_model_entity';
+import { RefreshPlanDetailPage, TrainPlanEvents } from '../data/train_plan_events';
+import { Icon, TrainPlanIcons } from './train_plan_widgets';
+
+export const PICKER_TITLE = '选择模板';
+const LONG_PRESS_MS = 500;
+
+/** The long-press entries of a row; none for a plan without a status. */
+export function longPressEntries(row: TrainPlanListModelInfoRecord, isTemplateRow: boolean): string[] {
+  const pin = row.isPinned ? '取消置顶' : null;
+  if (isTemplateRow) return ['删除模板', '另存模板', pin ?? '置顶模板'];
+  if (row.trainingStatus === null) return [];
+  return ['删除计划', pin ?? '置顶计划'];
+}
+
+/** Whether a template is the signed-in member's own. */
+export const isOwnTemplate = (row: TrainPlanListModelInfoRecord): boolean => {
+  const memberId = new UserBloc().userData?.memberId;
+  return memberId !== undefined && row.coachId === String(memberId);
+};
+
+/** The width of a running plan's progress bar out of 200 units. */
+export const progressWidth = (row: TrainPlanListModelInfoRecord): number =>
+  (row.sumTotal ?? 0) === 0 ? 0 : (200 * (row.finishSizi ?? 0)) / (row.sumTotal ?? 1);
+
+interface Props {
+  record: TrainPlanListModelInfoRecord;
+  bloc: TrainPlanBloc;
+  isTemplate?: boolean;
+  title?: string;
+  index?: number;
+  onSelect?: (index: number) => void;
+}
+
+/** One row of the plan and template lists: a tap opens it, a long press offers its actions. */
+export function TrainPlanItem({ record, bloc, isTemplate = false, title = '', index = 0, onSelect }: Props): ReactNode {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pressed = useRef(false);
+  const inPicker = isTemplate && title === PICKER_TITLE;
+  const id = record.id ?? '';
+
+  const tap = () => {
+    if (pressed.current) return;
+    if (!isTemplate) {
+      void NavigatorUtils.push(null, 'lib/page/train_plan_page/plan_detail_page', {
+        arguments: { id, cocochId: record.coachId, model: record, isTemplate: '', isFromCreatPlan: false },
+      });
+    } else if (inPicker) {
+      onSelect?.(index);
+    } else if (isOwnTemplate(record)) {
+      void NavigatorUtils.push(null, 'lib/page/train_plan_page/create_template_info_page', {
+        arguments: {
+          title: '模板信息',
+          model: record,
+          isFromTempleteList: true,
+          typeStr: '更新模板',
+          isTemplate: 'isTemplate',
+        },
+      });
+    } else {
+      void NavigatorUtils.push(null, 'lib/page/train_plan_page/template_detail_page', {
+        arguments: { id, isTemplate: 'isTemplate', cocochId: record.coachId },
+      });
+    }
+  };
+
+  const act = (entry: string) => {
+    const memberId = String(new UserBloc().userData?.memberId ?? '');
+    switch (entry) {
+      case '删除计划':
+        void bloc.deletePlan(id);
+        break;
+      case '删除模板':
+        void WidgetUtil.confirmDialog(`您确定要删除模板"${record.templateName ?? ''}"吗?`, '确定', '取消', {
+          onLeftClick: () => void bloc.deletePlan(id),
+        });
+        break;
+      case '置顶计划':
+      case '置顶模板':
+        void bloc.topPlan(id, memberId);
+        break;
+      case '取消置顶':
+        void bloc.untopPlan(id, memberId);
+        break;
+      case '另存模板':
+        void NavigatorUtils.push(null, 'lib/page/train_plan_page/create_template_info_page', {
+          arguments: {
+            title: '另存模板',
+            isFromTempleteList: false,
+            str: 'template',
+            templateId: id,
+            model: record,
+            typeStr: '另存模板',
+          },
+        });
+        TrainPlanEvents.refreshPlanDetail.fire(new RefreshPlanDetailPage());
+        break;
+    }
+  };
+
+  const longPress = () => {
+    const entries = longPressEntries(record, isTemplate && !inPicker);
+    if (entries.length === 0) return;
+    pressed.current = true;
+    void WidgetUtil.showListDialog(entries, act);
+  };
+
+  const press = {
+    onPointerDown: () => {
+      pressed.current = false;
+      clearTimeout(timer.current);
+      timer.current = setTimeout(longPress, LONG_PRESS_MS);
+    },
+    onPointerUp: () => clearTimeout(timer.current),
+    onPointerLeave: () => clearTimeout(timer.current),
+    onPointerCancel: () => clearTimeout(timer.current),
+    onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
+    onClick: tap,
+  };
+
+  const selected = inPicker && record.isSelect === true;
+  return (
+    <div
+      data-testid={isTemplate ? 'template-row' : 'plan-row'}
+      role="button"
+      tabIndex={0}
+      {...press}
+      style={{
+        ...styles.card,
+        paddingBottom: inPicker ? wl(48) : wl(32),
+        border: `${wl(2)} solid ${selected ? TrainPlanColor.red : 'transparent'}`,
+      }}
+    >
+      {isTemplate ? templateBody(record) : planBody(record)}
+      {selected && (
+        <Icon src={TrainPlanIcons.sheetCheck} size={40} style={{ position: 'absolute', right: 0, bottom: 0 }} />
+      )}
+    </div>
+  );
+}
+
+function planBody(record: TrainPlanListModelInfoRecord): ReactNode {
+  const status = record.trainingStatus ?? '';
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
+        <Icon src={TrainPlanIcons.avatar} size={56} />
+        <span style={{ ...styles.oneLine, maxWidth: wl(228), fontSize: wl(28), color: TrainPlanColor.title }}>
+          学员:{record.studentName ?? ''}
+        </span>
+        <span style={{ ...styles.oneLine, maxWidth: wl(118), fontSize: wl(24), color: TrainPlanColor.grey }}>
+          {record.createName ?? ''}
+        </span>
+        <span style={{ flex: 1 }} />
+        {status === '0' ? (
+          <div style={{ textAlign: 'right' }}>
+            <div style={{ color: TrainPlanColor.red, fontSize: wl(24) }}>
+              {`${record.displayTrainStatus} ${record.finishSizi ?? 0}/${record.sumTotal ?? 0}`}
+            </div>
+            <div role="progressbar" style={styles.track}>
+              <div style={{ ...styles.fill, width: wl(progressWidth(record)) }} />
+            </div>
+          </div>
+        ) : (
+          record.displayTrainStatus !== '' && (
+            <span style={{ ...styles.badge, background: status === '2' ? TrainPlanColor.grey : TrainPlanColor.orange }}>
+              {record.displayTrainStatus}
+            </span>
+          )
+        )}
+      </div>
+      <div style={styles.name}>{record.templateName ?? ''}</div>
+      <div style={styles.describe}>{record.templateDescribe ?? ''}</div>
+    </>
+  );
+}
+
+function templateBody(record: TrainPlanListModelInfoRecord): ReactNode {
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: wl(16) }}>
+        <div style={{ ...styles.name, marginTop: 0, flex: 1 }}>{record.templateName ?? ''}</div>
+        <span style={{ position: 'relative', display: 'inline-flex', flex: 'none' }}>
+          <span style={{ ...styles.badge, background: TrainPlanColor.red, position: 'relative', zIndex: 1 }}>
+            {record.trainingCycle ?? ''}
+          </span>
+          <span
+            style={{ ...styles.badge, background: TrainPlanColor.darkBadge, marginLeft: wl(-16), paddingLeft: wl(28) }}
+          >
+            {`${record.classHour ?? ''}课时`}
+          </span>
+        </span>
+      </div>
+      <div style={styles.describe}>{record.templateDescribe ?? ''}</div>
+    </>
+  );
+}
+
+const styles = {
+  card: {
+    position: 'relative',
+    margin: `${wl(20)} ${wl(32)} 0`,
+    padding: `${wl(32)} ${wl(32)}`,
+    background: TrainPlanColor.white,
+    borderRadius: wl(16),
+    overflow: 'hidden',
+    userSelect: 'none',
+    WebkitUserSelect: 'none',
+    cursor: 'pointer',
+  },
+  oneLine: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  track: {
+    position: 'relative',
+    width: wl(200),
+    height: wl(16),
+    borderRadius: wl(8),
+    background: TrainPlanColor.redTrack,
+    marginTop: wl(8),
+    display: 'flex',
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
+  fill: {
+    height: wl(16),
+    borderRadius: wl(8),
+    background: `linear-gradient(to right, ${TrainPlanColor.redLight}, ${TrainPlanColor.red})`,
+  },
+  badge: {
+    color: TrainPlanColor.white,
+    fontSize: wl(22),
+    padding: `${wl(4)} ${wl(14)}`,
+    borderRadius: wl(20),
+    whiteSpace: 'nowrap',
+  },
+  name: {
+    marginTop: wl(20),
+    fontSize: wl(30),
+    fontWeight: 600,
+    color: TrainPlanColor.title,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+  describe: {
+    marginTop: wl(12),
+    fontSize: wl(26),
+    color: TrainPlanColor.grey,
+    display: '-webkit-box',
+    WebkitLineClamp: 4,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,251 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { TrainPlanColor } from '../../../common/style/train_plan_color';
+import { NavigatorUtils } from '../../../common/router';
+import { wl } from '../../../ui/base/screen_units';
+import type { PlanDetailFileUrl } from '../data/plan_detail_model_entity';
+import addAction from '../assets/add_action.svg';
+import arrowDown from '../assets/arrow_down.svg';
+import arrowUp from '../assets/arrow_up.svg';
+import avatar from '../assets/avatar.svg';
+import camera from '../assets/camera.svg';
+import checkBoxSelected from '../assets/check_box_selected.svg';
+import checkBoxUnselected from '../assets/check_box_unselected.svg';
+import close from '../assets/close.svg';
+import commentEdit from '../assets/comment_edit.svg';
+import editTitle from '../assets/edit_title.svg';
+import feedbackAdd from '../assets/feedback_add.svg';
+import mediaClose from '../assets/media_close.svg';
+import menuLine from '../assets/menu_line.svg';
+import noAction from '../assets/no_action.svg';
+import play from '../assets/play.svg';
+import question from '../assets/question.svg';
+import rest from '../assets/rest.svg';
+import rightArrow from '../assets/right_arrow.svg';
+import search from '../assets/search.svg';
+import sheetCheck from '../assets/sheet_check.svg';
+import starFill from '../assets/star_fill.svg';
+import starOff from '../assets/star_off.svg';
+import tips from '../assets/tips.svg';
+import trainDemo from '../assets/train_demo.svg';
+import video from '../assets/video.svg';
+import warning from '../assets/warning.svg';
+
+// The pictures and small shared views of the training-plan pages.
+
+export const TrainPlanIcons = {
+  addAction,
+  arrowDown,
+  arrowUp,
+  avatar,
+  camera,
+  checkBoxSelected,
+  checkBoxUnselected,
+  close,
+  commentEdit,
+  editTitle,
+  feedbackAdd,
+  mediaClose,
+  menuLine,
+  noAction,
+  play,
+  question,
+  rest,
+  rightArrow,
+  search,
+  sheetCheck,
+  starFill,
+  starOff,
+  tips,
+  trainDemo,
+  video,
+  warning,
+} as const;
+
+export function Icon({ src, size, style }: { src: string; size: number; style?: CSSProperties }): ReactNode {
+  return (
+    <img alt="" src={src} draggable={false} style={{ width: wl(size), height: wl(size), flex: 'none', ...style }} />
+  );
+}
+
+/** Five stars showing a score of 0 to 5, halves and other fractions included. */
+export function Stars({ score, label }: { score: number; label: string }): ReactNode {
+  return (
+    <span role="img" aria-label={`${label}${score}星`} style={{ display: 'inline-flex', gap: wl(8) }}>
+      {[0, 1, 2, 3, 4].map((i) => {
+        const part = Math.max(0, Math.min(1, score - i));
+        return (
+          <span key={i} style={{ position: 'relative', width: wl(32), height: wl(32) }}>
+            <Icon src={starOff} size={32} style={{ position: 'absolute', left: 0, top: 0 }} />
+            <span style={{ position: 'absolute', left: 0, top: 0, width: `${part * 100}%`, overflow: 'hidden' }}>
+              <Icon src={starFill} size={32} />
+            </span>
+          </span>
+        );
+      })}
+    </span>
+  );
+}
+
+/** The photo viewer on one photo of a list, or the video player. */
+export function openMedia(file: PlanDetailFileUrl, files: readonly PlanDetailFileUrl[]): void {
+  if (file.isVideo) {
+    void NavigatorUtils.push(null, 'lib/widget/video_player', { arguments: { url: file.videoUrl } });
+    return;
+  }
+  void NavigatorUtils.push(null, 'lib/widget/photo_viewer', {
+    arguments: { currentUrl: file.fullImageUrl, urls: files.filter((f) => !f.isVideo).map((f) => f.fullImageUrl) },
+  });
+}
+
+/** A grid of three square tiles per row; videos carry the play badge. */
+export function MediaTiles({
+  files,
+  side,
+  gap,
+  playBadge = true,
+}: {
+  files: readonly PlanDetailFileUrl[];
+  side: number;
+  gap: number;
+  playBadge?: boolean;
+}): ReactNode {
+  if (files.length === 0) return null;
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${wl(side)})`, gap: wl(gap), marginTop: wl(16) }}>
+      {files.map((file, index) => (
+        <button
+          key={index}
+          type="button"
+          aria-label={file.isVideo ? '视频' : '照片'}
+          onClick={() => openMedia(file, files)}
+          style={{ ...styles.tile, width: wl(side), height: wl(side) }}
+        >
+          <img alt="" src={file.fullImageUrl} style={styles.tileImage} />
+          {file.isVideo && playBadge && (
+            <span style={styles.play}>
+              <Icon src={play} size={28} />
+            </span>
+          )}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** A chip that can be chosen: pink with a red border and a corner check when chosen, grey otherwise. */
+export function CheckChip({
+  text,
+  selected,
+  width,
+  onTap,
+}: {
+  text: string;
+  selected: boolean;
+  width: number;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        ...styles.chip,
+        width: wl(width),
+        background: selected ? TrainPlanColor.pinkCell : TrainPlanColor.chip,
+        border: `${wl(2)} solid ${selected ? TrainPlanColor.red : 'transparent'}`,
+        color: selected ? TrainPlanColor.red : TrainPlanColor.text,
+      }}
+    >
+      {text}
+      {selected && <Icon src={sheetCheck} size={32} style={{ position: 'absolute', right: 0, bottom: 0 }} />}
+    </button>
+  );
+}
+
+/** A wide red gradient button. */
+export function RedButton({
+  text,
+  onTap,
+  outlined = false,
+  style,
+}: {
+  text: string;
+  onTap: () => void;
+  outlined?: boolean;
+  style?: CSSProperties;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...styles.redButton,
+        ...(outlined
+          ? {
+              background: TrainPlanColor.white,
+              color: TrainPlanColor.red,
+              border: `${wl(2)} solid ${TrainPlanColor.red}`,
+            }
+          : { background: `linear-gradient(to right, ${TrainPlanColor.red}, ${TrainPlanColor.redLight})` }),
+        ...style,
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+export const styles = {
+  tile: {
+    position: 'relative',
+    padding: 0,
+    border: 'none',
+    borderRadius: wl(8),
+    overflow: 'hidden',
+    background: TrainPlanColor.chip,
+    cursor: 'pointer',
+  },
+  tileImage: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
+  play: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    transform: 'translate(-50%, -50%)',
+    width: wl(56),
+    height: wl(56),
+    borderRadius: '50%',
+    background: TrainPlanColor.playBack,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chip: {
+    position: 'relative',
+    height: wl(64),
+    borderRadius: wl(8),
+    fontSize: wl(26),
+    cursor: 'pointer',
+    overflow: 'hidden',
+    padding: 0,
+  },
+  redButton: {
+    height: wl(88),
+    borderRadius: wl(44),
+    border: 'none',
+    color: TrainPlanColor.white,
+    fontSize: wl(32),
+    width: '100%',
+    cursor: 'pointer',
+  },
+  sheetTitle: {
+    position: 'relative',
+    textAlign: 'center',
+    fontSize: wl(32),
+    fontWeight: 600,
+    color: TrainPlanColor.title,
+    padding: `${wl(32)} ${wl(32)} ${wl(16)}`,
+  },
+  textButton: { border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 },
+  card: { background: TrainPlanColor.white, borderRadius: wl(16) },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,179 @@
+import { useState, type ReactNode } from 'react';
+import { TrainPlanColor } from '../../../common/style/train_plan_color';
+import { W, wl } from '../../../ui/base/screen_units';
+import { HorizontalNumberPickerWrapper } from '../../../ui/picker/horizontal_number_picker';
+import { WidgetUtil } from '../../../ui/util/widget_util';
+import { CheckChip, Icon, RedButton, styles, TrainPlanIcons } from './train_plan_widgets';
+
+export const TRAINING_AIMS = ['减脂', '塑形', '增肌', '增强体能', '体态矫正', '解压放松', '运动康复', '瘦腿'] as const;
+
+/** A tap on an aim: a chosen one is taken out; another is added only while fewer than two are chosen. */
+export function toggleAim(selected: readonly string[], aim: string): string[] {
+  if (selected.includes(aim)) return selected.filter((a) => a !== aim);
+  return selected.length >= 2 ? [...selected] : [...selected, aim];
+}
+
+function SheetHead({ title, onCancel, children }: { title: string; onCancel: () => void; children?: ReactNode }) {
+  return (
+    <div style={styles.sheetTitle}>
+      <button
+        type="button"
+        style={{
+          ...styles.textButton,
+          position: 'absolute',
+          left: wl(32),
+          top: wl(32),
+          fontSize: wl(28),
+          color: TrainPlanColor.grey,
+        }}
+        onClick={onCancel}
+      >
+        取消
+      </button>
+      {title}
+      {children}
+    </div>
+  );
+}
+
+/** Weight and height on two rulers; empty values start at 70 kg and 170 cm, which "重置" restores. */
+export function HeightWeightDialog({
+  weight,
+  height,
+  onConfirm,
+  onClose,
+}: {
+  weight: string;
+  height: string;
+  onConfirm: (weight: string, height: string) => void;
+  onClose: () => void;
+}): ReactNode {
+  const [start] = useState(() => ({ weight: weight === '' ? '70' : weight, height: height === '' ? '170' : height }));
+  const [values, setValues] = useState(start);
+  const [generation, setGeneration] = useState(0);
+  return (
+    <div style={{ paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` }}>
+      <SheetHead title="选择您的身高体重" onCancel={onClose} />
+      <div
+        key={generation}
+        style={{ padding: `0 ${wl(32)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        <div style={{ alignSelf: 'flex-start', fontSize: wl(28), margin: `${wl(24)} 0` }}>
+          你的体重（{values.weight}kg）
+        </div>
+        <HorizontalNumberPickerWrapper
+          initialValue={Number(start.weight)}
+          minValue={30}
+          maxValue={400}
+          rulerWidth={W(600)}
+          onSelectedChanged={(v) => setValues((old) => ({ ...old, weight: String(v) }))}
+        />
+        <div style={{ alignSelf: 'flex-start', fontSize: wl(28), margin: `${wl(24)} 0` }}>
+          你的身高（{values.height}cm）
+        </div>
+        <HorizontalNumberPickerWrapper
+          initialValue={Number(start.height)}
+          minValue={100}
+          maxValue={250}
+          rulerWidth={W(600)}
+          onSelectedChanged={(v) => setValues((old) => ({ ...old, height: String(v) }))}
+        />
+      </div>
+      <div style={{ display: 'flex', gap: wl(24), padding: `${wl(40)} ${wl(32)} 0` }}>
+        <RedButton
+          text="重置"
+          outlined
+          onTap={() => {
+            setValues(start);
+            setGeneration((g) => g + 1);
+          }}
+        />
+        <RedButton
+          text="确定"
+          onTap={() => {
+            onClose();
+            onConfirm(values.weight, values.height);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** At most two of the eight aims; the taps change a copy, so "取消" leaves the caller's aims as they were. */
+export function TrainTargetDialog({
+  selected,
+  onConfirm,
+  onClose,
+}: {
+  selected: readonly string[];
+  onConfirm: (aims: string[]) => void;
+  onClose: () => void;
+}): ReactNode {
+  const [chosen, setChosen] = useState<string[]>(() => [...selected]);
+  return (
+    <div style={{ paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` }}>
+      <SheetHead title="训练诉求" onCancel={onClose}>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: wl(8),
+            marginTop: wl(8),
+            fontSize: wl(24),
+            fontWeight: 400,
+            color: TrainPlanColor.grey,
+          }}
+        >
+          <Icon src={TrainPlanIcons.warning} size={28} />
+          可以多选，最多选择2个
+        </div>
+      </SheetHead>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(4, ${wl(160)})`,
+          justifyContent: 'space-between',
+          rowGap: wl(24),
+          padding: `${wl(24)} ${wl(32)}`,
+        }}
+      >
+        {TRAINING_AIMS.map((aim) => (
+          <CheckChip
+            key={aim}
+            text={aim}
+            width={160}
+            selected={chosen.includes(aim)}
+            onTap={() => setChosen((c) => toggleAim(c, aim))}
+          />
+        ))}
+      </div>
+      <div style={{ padding: `${wl(24)} ${wl(32)} 0` }}>
+        <RedButton
+          text="确定"
+          onTap={() => {
+            onClose();
+            onConfirm(chosen);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function showHeightWeightDialog(
+  weight: string,
+  height: string,
+  onConfirm: (w: string, h: string) => void,
+): void {
+  const route = WidgetUtil.showAppSheet(
+    <HeightWeightDialog weight={weight} height={height} onConfirm={onConfirm} onClose={() => route.close()} />,
+  );
+}
+
+export function showTrainTargetDialog(selected: readonly string[], onConfirm: (aims: string[]) => void): void {
+  const route = WidgetUtil.showAppSheet(
+    <TrainTargetDialog selected={selected} onConfirm={onConfirm} onClose={() => route.close()} />,
+  );
+}

@@ -1,0 +1,165 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { TrainPlanColor } from '../../../common/style/train_plan_color';
+import { wl } from '../../../ui/base/screen_units';
+import { ToastUtil } from '../../../common/util/toast_util';
+import type { PlanDetailBloc } from '../bloc/plan_detail_bloc';
+import type { TrainPlanListModelInfoRecord } from '../data/train_plain_list_model_entity';
+import { Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
+
+/**
+ * A row of text tabs with a red bar under the selected one. It shows `current` when given (the
+ * detail pages pass their bloc's selected tab, so the bar follows it after the weeks change);
+ * otherwise it keeps its own choice.
+ */
+export function WeekTabbar({
+  titles,
+  fill,
+  onChanged,
+  current,
+}: {
+  titles: readonly string[];
+  fill: boolean;
+  onChanged: (index: number) => void;
+  current?: number;
+}): ReactNode {
+  const [own, setOwn] = useState(0);
+  const selected = current ?? own;
+  const tap = (index: number) => {
+    if (index === selected) return;
+    setOwn(index);
+    onChanged(index);
+  };
+  return (
+    <div role="tablist" style={{ ...styles.bar, ...(fill ? {} : styles.scroll) }}>
+      {titles.map((title, i) => {
+        const index = fill ? titles.indexOf(title) : i;
+        const on = index === selected;
+        return (
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={on}
+            onClick={() => tap(index)}
+            style={{ ...styles.tab, ...(fill ? { flex: 1 } : { flex: 'none' }) }}
+          >
+            {on && <span style={styles.indicator} />}
+            <span
+              style={{
+                position: 'relative',
+                fontSize: wl(32),
+                color: on ? TrainPlanColor.title : TrainPlanColor.tabOff,
+                fontWeight: on ? 600 : 400,
+              }}
+            >
+              {title}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The sheet that renames a plan or template; the new title goes to `onChanged` once it is saved. */
+export function EditPlanTitleDialog({
+  plan,
+  bloc,
+  onChanged,
+  onClose,
+}: {
+  plan: TrainPlanListModelInfoRecord;
+  bloc: PlanDetailBloc;
+  onChanged: (title: string) => void;
+  onClose: () => void;
+}): ReactNode {
+  const [text, setText] = useState(plan.templateName ?? '');
+  const confirm = async () => {
+    if (text === '') {
+      void ToastUtil.showToast('请输入标题');
+      return;
+    }
+    if (await bloc.setPlanTitle(plan.id ?? '', text)) {
+      onClose();
+      onChanged(text);
+    }
+  };
+  return (
+    <div style={{ padding: `${wl(32)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` }}>
+      <div style={{ position: 'relative', textAlign: 'center', fontSize: wl(32), fontWeight: 600 }}>
+        计划名称
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={onClose}
+          style={{ ...styles.plain, position: 'absolute', right: 0, top: 0 }}
+        >
+          <Icon src={TrainPlanIcons.close} size={26} />
+        </button>
+      </div>
+      <div style={styles.titleBox}>
+        <input
+          aria-label="计划名称"
+          value={text}
+          placeholder="输入计划名称"
+          maxLength={10}
+          onChange={(event) => setText(event.target.value.slice(0, 10))}
+          style={styles.titleInput}
+        />
+        <span style={{ fontSize: wl(26), color: TrainPlanColor.tabOff }}>{`${text.length}/10`}</span>
+      </div>
+      <RedButton
+        text="确定"
+        onTap={() => void confirm()}
+        style={{ height: wl(100), borderRadius: wl(50), fontSize: wl(36) }}
+      />
+    </div>
+  );
+}
+
+const styles = {
+  bar: {
+    display: 'flex',
+    height: wl(88),
+    background: TrainPlanColor.white,
+    padding: `0 ${wl(32)}`,
+    gap: wl(48),
+    boxSizing: 'border-box',
+    flex: 1,
+    minWidth: 0,
+  },
+  scroll: { overflowX: 'auto', scrollbarWidth: 'none' },
+  tab: {
+    position: 'relative',
+    border: 'none',
+    background: 'transparent',
+    height: wl(88),
+    padding: 0,
+    cursor: 'pointer',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    whiteSpace: 'nowrap',
+  },
+  indicator: {
+    position: 'absolute',
+    bottom: wl(20),
+    left: '50%',
+    transform: 'translateX(-50%)',
+    width: wl(60),
+    height: wl(16),
+    borderRadius: wl(16),
+    background: `linear-gradient(to right, ${TrainPlanColor.red}, ${TrainPlanColor.redLight})`,
+  },
+  plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
+  titleBox: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(16),
+    background: TrainPlanColor.chip,
+    borderRadius: wl(16),
+    padding: `${wl(24)} ${wl(24)}`,
+    margin: `${wl(40)} 0`,
+  },
+  titleInput: { flex: 1, border: 'none', outline: 'none', background: 'transparent', fontSize: wl(30) },
+} satisfies Record<string, CSSProperties>;
