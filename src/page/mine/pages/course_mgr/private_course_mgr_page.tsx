@@ -9,10 +9,8 @@ import { CourseMgrAuth } from '../../../workbench/bloc/coach_statics';
 import searchIcon from './assets/course_search.svg';
 import { CourseMgrBloc } from './bloc/course_mgr_bloc';
 import { CourseMgrState } from './bloc/course_mgr_state';
+import { CourseMgrRoutes } from './course_mgr_routes';
 import { CourseTabView } from './view/course_tab_view';
-
-export const PRIVATE_COURSE_MGR_ROUTE = 'lib/page_coach/private_course_mgr/private_course_mgr_page';
-export const SEARCH_HISTORY_ROUTE = 'lib/page/mine/pages/course_mgr/search_history_page/search_history_page';
 
 const styles = {
   actions: { display: 'flex', alignItems: 'center', gap: wl(24), paddingRight: wl(24) },
@@ -71,7 +69,7 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
           style={styles.trash}
           onClick={() => {
             if (!editing)
-              void NavigatorUtils.push(this.mContext, PRIVATE_COURSE_MGR_ROUTE, { arguments: { isTrash: true } });
+              void NavigatorUtils.push(this.mContext, CourseMgrRoutes.manage, { arguments: { isTrash: true } });
           }}
         >
           已删除
@@ -81,7 +79,7 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
           aria-label="搜索"
           disabled={editing}
           style={styles.search}
-          onClick={() => void NavigatorUtils.push(this.mContext, SEARCH_HISTORY_ROUTE)}
+          onClick={() => void NavigatorUtils.push(this.mContext, CourseMgrRoutes.searchHistory)}
         >
           <img src={searchIcon} alt="" style={{ width: wl(40), height: wl(40) }} />
         </button>

@@ -11,11 +11,10 @@ import { FocusNode, TextEditingController } from '../../../../../ui/controls/tex
 import { AppCustomDialog } from '../../../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
 import deleteIcon from '../assets/history_delete.svg';
+import { CourseMgrRoutes } from '../course_mgr_routes';
 import { CourseTabView } from '../view/course_tab_view';
 import { EditBloc, SearchHistoryBloc } from './bloc/search_history_bloc';
 import { historyKey, historyLabel } from './bloc/search_history_rules';
-
-export const SEARCH_HISTORY_ROUTE = 'lib/page/mine/pages/course_mgr/search_history_page/search_history_page';
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%' },
@@ -138,7 +137,7 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
 
   naviSearchInfo(text: string): void {
     if (this.keyword === undefined) {
-      void NavigatorUtils.push(this.mContext, SEARCH_HISTORY_ROUTE, { arguments: { keyword: text } });
+      void NavigatorUtils.push(this.mContext, CourseMgrRoutes.searchHistory, { arguments: { keyword: text } });
       return;
     }
     void this.resultViewKey.current?.requestByKeyword(text);

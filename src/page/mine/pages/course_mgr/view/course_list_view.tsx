@@ -19,11 +19,10 @@ import checkedBox from '../assets/check_box_selected.svg';
 import uncheckedBox from '../assets/check_box_unselected.svg';
 import questionMark from '../assets/question_mark.svg';
 import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
+import { CourseMgrRoutes } from '../course_mgr_routes';
 import type { GroupListDataInfoRecord } from '../data/group_list_data_entity';
 import { CourseListItemAdapter } from './course_list_item_adapter';
 
-export const PRIVATE_COURSE_ADD_ROUTE = 'lib/page_coach/private_course_mgr/private_course_add_page';
-export const COURSE_BATCH_EDIT_ROUTE = 'lib/page/mine/pages/course_mgr/batch_edit_page/course_batch_edit_page';
 export const TIP_BUBBLE =
   '对状态全为已过期的课时卡，可进行批量删除，对多种状态的课时卡，只能编辑，线上支付卡不能编辑和删除';
 
@@ -148,7 +147,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
 
   private toAddPage(record: GroupListDataInfoRecord | null): void {
     if (FlashClick.isFlashClick()) return;
-    void NavigatorUtils.push(this.mContext, PRIVATE_COURSE_ADD_ROUTE, {
+    void NavigatorUtils.push(this.mContext, CourseMgrRoutes.add, {
       arguments: {
         itemData: record ?? undefined,
         courseKey: this.bloc.courseKey,
@@ -310,7 +309,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
   }
 
   private async openBatchEdit(afterSave: () => void): Promise<void> {
-    const result = await NavigatorUtils.push(this.mContext, COURSE_BATCH_EDIT_ROUTE, {
+    const result = await NavigatorUtils.push(this.mContext, CourseMgrRoutes.batchEdit, {
       arguments: { bloc: this.bloc },
     });
     if (result !== undefined && result !== null) afterSave();

@@ -14,9 +14,8 @@ import filterIcon from '../assets/right_filter_icon.svg';
 import { CourseMgrBloc, CourseSwitchBloc } from '../bloc/course_mgr_bloc';
 import { badgeText, COURSE_TYPES, permittedTypes, type CourseType } from '../bloc/course_mgr_rules';
 import { CourseMgrState } from '../bloc/course_mgr_state';
+import { CourseMgrRoutes } from '../course_mgr_routes';
 import { CourseListView } from './course_list_view';
-
-export const COURSE_FILTER_ROUTE = 'lib/page/mine/pages/course_mgr/filter_page/course_filter_page';
 
 /** How far a swipe must go, in pixels, to turn the tab. */
 const SWIPE_PX = 60;
@@ -231,7 +230,7 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
   private async openFilter(): Promise<void> {
     const bloc = this.currentBloc;
     if (!bloc) return;
-    const result = await NavigatorUtils.push(this.mContext, COURSE_FILTER_ROUTE, { arguments: { bloc } });
+    const result = await NavigatorUtils.push(this.mContext, CourseMgrRoutes.filter, { arguments: { bloc } });
     if (result === null || typeof result !== 'object' || Array.isArray(result)) return;
     const selected = this.currentBloc;
     if (!selected) return;
@@ -303,9 +302,11 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
   }
 
   private buildTabViews(): ReactNode {
-    this.privateBloc.switchBloc = this.switchBloc;
-    this.miniGroupBloc.switchBloc = this.switchBloc;
-    this.groupBloc.switchBloc = this.switchBloc;
+    for (const bloc of [this.privateBloc, this.miniGroupBloc, this.groupBloc]) {
+      if (bloc.switchBloc === this.switchBloc) continue;
+      bloc.switchBloc.onDestroy();
+      bloc.switchBloc = this.switchBloc;
+    }
     this.switchBloc.setBlocs(this.privateBloc, this.miniGroupBloc, this.groupBloc);
     const editing = this.currentBloc?.isEdit ?? false;
     return (
