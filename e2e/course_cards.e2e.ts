@@ -78,6 +78,7 @@ describe('the class-hour cards', () => {
     await tab(top, '自由训练').click();
     await expect.poll(() => panel(top).textContent()).toContain('长按可对已过期的自由训练卡进行删除');
     expect(plain(await panel(top).textContent())).toContain('卡号：FT1001');
+    await page.waitForTimeout(500);
     await screenshot(page, 'course-cards-free-train');
   });
 
