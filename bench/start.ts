@@ -12,8 +12,9 @@ import { median } from './harness';
 // bench builds nothing), Chromium opens it at 390 x 844 with the CPU slowed down four times, on a
 // fresh profile each run. Beside it, in the same run and served by a platform the same way, a blank
 // page (one line of text, no script) gives the machine's floor. Paints are the browser's own
-// timings (Element Timing of the splash picture and of the blank page's text), from the start of
-// the navigation; every figure is the median of the runs, a ratio the median of the runs' ratios.
+// timings (Element Timing of the splash picture, drawn first by the web host's launch screen and
+// then by the app's splash, which must show it alike, and of the blank page's text), from the start
+// of the navigation; every figure is the median of the runs, a ratio the median of the runs' ratios.
 //
 //   npm run bench:start [-- --runs 7] [-- --dist some/build] [-- --files]
 
