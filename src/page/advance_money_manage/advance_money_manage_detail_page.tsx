@@ -34,6 +34,11 @@ export class AdvanceMoneyManageDetailPage extends BaseStateFullPage<{ dataId?: n
     return '预付单详情';
   }
 
+  /** The page's loading picture until the detail's answer came. */
+  override showLoadingGif(): boolean {
+    return true;
+  }
+
   override initState(): void {
     super.initState();
     this.loadIng(true);

@@ -80,6 +80,11 @@ export class RefundDetailPage extends BaseStateFullPage<{ refundOrderId: number 
     return '退款申请详情';
   }
 
+  /** The page's loading picture until the detail's answer came. */
+  override showLoadingGif(): boolean {
+    return true;
+  }
+
   override initState(): void {
     super.initState();
     this.subscription = this.bloc.detailStream.subscribe(() => this.setState((s) => ({ version: s.version + 1 })));

@@ -138,7 +138,9 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
     super.dispose();
   }
 
+  /** Every redraw shows the bills' prices again; an edit not sent by then is dropped with its text. */
   private refill(info: PostPayListInfo | null): void {
+    this.pending = null;
     for (const bill of info?.postpaidBills ?? []) this.priceOf(bill).text = amountText(bill.amount);
   }
 
