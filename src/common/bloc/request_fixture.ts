@@ -52,4 +52,8 @@ export class FakeBaseModel {
   getRestfulUrlDataByT(token: TypeToken<unknown>, path: string, args?: Record<string, unknown>): Promise<unknown> {
     return answer(token, path, args);
   }
+
+  getUrlDataByT(token: TypeToken<unknown>, path: string, args?: Record<string, unknown>): Promise<unknown> {
+    return answer(token, path, args);
+  }
 }
