@@ -68,9 +68,9 @@ describe('the shop bond order (type 6)', () => {
   });
 });
 
-const refunds = async (status: number, current = 1, member = coach) =>
+const refunds = async (status: number, current = 1, member: number = coach) =>
   (await post(`${O}/orderRefundDeal/listRefundOrders`, { current, size: 10, status, shopId: 1001 }, member)).body;
-const decide = (body: object, member = coach) => post(`${O}/orderRefundDeal/orderRefund`, body, member);
+const decide = (body: object, member: number = coach) => post(`${O}/orderRefundDeal/orderRefund`, body, member);
 const refundDetail = async (id: number) =>
   (await get(`${O}/orderRefundDeal/refundApplyDetail?refundOrderId=${id}`)).body;
 
