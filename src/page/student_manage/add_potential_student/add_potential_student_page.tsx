@@ -1,0 +1,153 @@
+import type { ReactNode } from 'react';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { NavigatorUtils } from '../../../common/router';
+import { StudentColor } from '../../../common/style/student_color';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { SearchView } from '../../../ui/controls/search_view';
+import { TextEditingController } from '../../../ui/controls/text_editing_controller';
+import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
+import searchIcon from '../assets/coach_search.svg';
+import { FilterIcon } from '../view/student_icons';
+import { PotentialStudentItem } from '../view/student_list_item_view';
+import { filterFromResult, StudentRoutes } from '../view/student_list_view';
+import { AddPotentialStudentBloc } from './bloc/add_potential_student_bloc';
+
+/** "本月新增的潜在学员": this month's potential students with search, filter and the add button. */
+export class AddPotentialStudentPage extends BaseStateFullPage {
+  readonly bloc = new AddPotentialStudentBloc();
+  readonly controller = new TextEditingController();
+
+  override initAppName(): string {
+    return '本月新增的潜在学员';
+  }
+
+  override initBgColor(): string {
+    return StudentColor.ground;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.reload();
+  }
+
+  private reload(): Promise<void> {
+    return this.bloc.requestList({ isRefresh: true });
+  }
+
+  private async openFilter(): Promise<void> {
+    const result = await NavigatorUtils.push(null, StudentRoutes.filter, {
+      arguments: { ...this.bloc.filterMap, type: 1 },
+    });
+    this.bloc.filterMap = filterFromResult(result);
+    void this.reload();
+    this.bloc.filterSubject.next(this.bloc.filterMap);
+  }
+
+  private async openAndReload(route: string, args: Record<string, unknown>): Promise<void> {
+    const result = await NavigatorUtils.push(null, route, { arguments: args });
+    if (result === true) void this.reload();
+  }
+
+  override initChild(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: wl(16),
+            height: wl(88),
+            padding: `0 ${wl(24)}`,
+            background: StudentColor.white,
+          }}
+        >
+          <div style={{ flex: 1 }}>
+            <SearchView
+              controller={this.controller}
+              hintText="输入学员的姓名/完整手机号搜索"
+              iconPath={searchIcon}
+              backgroundColor={StudentColor.field}
+              showClear
+              showInlineClear={false}
+              onSubmitted={(text) => {
+                bloc.condition = text;
+                void this.reload();
+              }}
+            />
+          </div>
+          <StreamBuilder<Record<string, unknown>>
+            stream={bloc.filterSubject.stream}
+            initialData={{}}
+            builder={(filter) => {
+              const on = Object.keys(filter).length > 0;
+              return (
+                <button
+                  type="button"
+                  aria-label="筛选"
+                  data-filter-on={on}
+                  style={{ border: 'none', background: 'transparent', padding: wl(4), display: 'flex' }}
+                  onClick={() => void this.openFilter()}
+                >
+                  <FilterIcon color={on ? StudentColor.red : StudentColor.darkGrey} />
+                </button>
+              );
+            }}
+          />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, padding: `0 ${wl(24)}` }}>
+          <StreamBuilder<number>
+            stream={bloc.listStream}
+            initialData={0}
+            builder={() => (
+              <EasyRefreshView
+                slivers={[
+                  ...bloc.listData.map((row, index) => (
+                    <div key={index} style={{ paddingTop: wl(12) }}>
+                      <PotentialStudentItem
+                        data={row}
+                        onTap={() =>
+                          void this.openAndReload(StudentRoutes.detail, {
+                            memberId: row.memberId ?? 0,
+                            shopId: CoachStaticData.currentShopId,
+                          })
+                        }
+                      />
+                    </div>
+                  )),
+                  <div key="end" style={{ height: wl(320) }} />,
+                ]}
+                empty={bloc.listData.length === 0}
+                emptyView={
+                  <EmptyWidget type={EmptyType.noInvoiceList} text="暂无内容" picWidth={290} picHeight={290} />
+                }
+                controller={bloc.refreshController}
+                headerBackColor="transparent"
+                refreshCallback={() => this.reload()}
+                loadCallBack={() => bloc.requestList({ isRefresh: false })}
+              />
+            )}
+          />
+        </div>
+        <div style={{ position: 'absolute', right: wl(30), bottom: wl(240) }}>
+          {CoachViewUtil.createGradientBtn(
+            () =>
+              void this.openAndReload(StudentRoutes.add, {
+                refId: CoachStaticData.merchantId,
+                shopId: CoachStaticData.currentShopId,
+              }),
+            '＋ 添加学员',
+            { width: 200, height: 56, textFont: 32 },
+          )}
+        </div>
+      </div>
+    );
+  }
+}
+
+export default AddPotentialStudentPage;

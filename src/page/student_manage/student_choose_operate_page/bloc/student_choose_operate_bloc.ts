@@ -1,0 +1,208 @@
+import { BaseBloc } from '../../../../common/bloc/base_bloc';
+import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
+import { JavaEntity } from '../../../../common/entity/base_entity';
+import { BaseModel } from '../../../../common/net/base_model';
+import { Util } from '../../../../common/util/util';
+import { RequestListMixin } from '../../../../ui/bloc/request_list_mixin';
+import { StudentManageListEntity, type StudentManageListInfoRecord } from '../../data/student_manage_list_entity';
+import {
+  filterOption,
+  StudentFilterCoachModelEntity,
+  type StudentFilterCoachModelInfoRecord,
+} from '../../student_filter_page/data/student_filter_coach_model_entity';
+
+// The batch page's state: the students of the operation page by page, the choice (one id per row,
+// rows without an id sharing 0), select-all, the picked coach and consultant, and the three
+// operations: assigning, deleting students without class hours, restoring deleted students.
+
+const FS = '/javaapi/fitness-service';
+export const OperatePath = {
+  matchList: `${FS}/manageMember/listMatchCoachMemberInfo`,
+  nonClassHourList: `${FS}/manageMember/listNonClassHourMemberInfo`,
+  staff: `${FS}/module/shop/coach`,
+  match: `${FS}/manageMember/matchCoachMembership`,
+  remove: `${FS}/management/silentmember/delete`,
+  restore: `${FS}/management/silentmember/restore`,
+} as const;
+
+/** "membershipId" of an assignment without a picked consultant (the platform keeps the consultant). */
+export const NO_CONSULTANT_PICKED = 1;
+
+/** The choice after select-all: with it on, the missing ids appended in list order; off, none. */
+export function chooseAll(
+  chosen: readonly number[],
+  rows: readonly StudentManageListInfoRecord[],
+  on: boolean,
+): number[] {
+  if (!on) return [];
+  const next = [...chosen];
+  for (const row of rows) {
+    const id = row.memberId ?? 0;
+    if (!next.includes(id)) next.push(id);
+  }
+  return next;
+}
+
+/** The choice after a tap on a row's id. */
+export function toggleChoice(chosen: readonly number[], id: number): number[] {
+  return chosen.includes(id) ? chosen.filter((c) => c !== id) : [...chosen, id];
+}
+
+export class StudentChooseOperateBloc extends RequestListMixin<StudentManageListInfoRecord, typeof BaseBloc>(BaseBloc) {
+  type = 0;
+  isFormal = true;
+  readonly matchCoachParams: Record<string, unknown>;
+  readonly nonClassHourParams: Record<string, unknown>;
+  readonly deletedParams: Record<string, unknown>;
+  chooseIdList: number[] = [];
+  chooseCount = 0;
+  readonly chooseCountSubject = this.pageData<number>(0);
+  clickEnabled = false;
+  readonly clickEnabledSubject = this.pageData<boolean>(false);
+  isAllChoose = false;
+  readonly allChooseSubject = this.pageData<boolean>(false);
+  membershipList: StudentFilterCoachModelInfoRecord[] = [];
+  readonly membershipListSubject = this.pageData<StudentFilterCoachModelInfoRecord[]>([]);
+  coachList: StudentFilterCoachModelInfoRecord[] = [];
+  readonly coachListSubject = this.pageData<StudentFilterCoachModelInfoRecord[]>([]);
+  chosenCoachId = 0;
+  chosenMembershipId = 0;
+
+  constructor() {
+    super();
+    const shop = { shopId: CoachStaticData.currentShopId, merchantId: CoachStaticData.merchantId, size: 10 };
+    this.matchCoachParams = { ...shop };
+    this.nonClassHourParams = { ...shop, deleteLimit: 0 };
+    this.deletedParams = { ...shop, deleteLimit: 1 };
+  }
+
+  get clickEnabledStream() {
+    return this.clickEnabledSubject.stream;
+  }
+  get coachListStream() {
+    return this.coachListSubject.stream;
+  }
+  get membershipListStream() {
+    return this.membershipListSubject.stream;
+  }
+
+  /** The list request of the operation for page `pageNo`. */
+  listRequest(): { path: string; params: Record<string, unknown> } {
+    if (this.type === 0)
+      return {
+        path: OperatePath.matchList,
+        params: { current: this.pageNo, ...this.matchCoachParams, memberFlag: this.isFormal ? 2 : 1 },
+      };
+    return {
+      path: OperatePath.nonClassHourList,
+      params: { current: this.pageNo, ...(this.type === 1 ? this.nonClassHourParams : this.deletedParams) },
+    };
+  }
+
+  async requestData(): Promise<StudentManageListInfoRecord[] | null> {
+    const { path, params } = this.listRequest();
+    const answer = await new BaseModel().requestDataByT(StudentManageListEntity, path, { params }).catch(() => null);
+    if (answer === null) return null;
+    if (params.current === 1) this.pageTotal = answer.data?.pages ?? 0;
+    else if (this.isAllChoose) {
+      this.isAllChoose = false;
+      this.reloadChooseStatus();
+    }
+    return answer.data?.record ?? [];
+  }
+
+  chooseStudent(id: number): void {
+    this.chooseIdList = toggleChoice(this.chooseIdList, id);
+    this.isAllChoose = this.chooseIdList.length === this.listData.length;
+    this.reloadChooseStatus();
+  }
+
+  chooseAllStudent(): void {
+    this.isAllChoose = !this.isAllChoose;
+    this.chooseIdList = chooseAll(this.chooseIdList, this.listData, this.isAllChoose);
+    this.reloadChooseStatus();
+  }
+
+  reloadChooseStatus(): void {
+    this.chooseCount = this.chooseIdList.length;
+    this.clickEnabled = this.chooseCount > 0;
+    this.clickEnabledSubject.next(this.clickEnabled);
+    this.chooseCountSubject.next(this.chooseCount);
+    this.allChooseSubject.next(this.isAllChoose);
+    this.reloadData();
+  }
+
+  async getCoachList({ isMembership = false }: { isMembership?: boolean } = {}): Promise<boolean> {
+    const answer = await new BaseModel()
+      .requestDataByT(StudentFilterCoachModelEntity, OperatePath.staff, {
+        params: {
+          size: 3000,
+          current: 1,
+          index: 0,
+          merchantId: CoachStaticData.merchantId,
+          shopId: CoachStaticData.currentShopId,
+          roleType: isMembership ? 2 : 1,
+        },
+      })
+      .catch(() => null);
+    if (answer?.code === 200) {
+      const list = [...(answer.data?.record ?? [])];
+      if (isMembership) {
+        if (list.length > 0) list.push(filterOption(-2, '无需会籍'));
+        this.membershipList = list;
+        this.membershipListSubject.next(list);
+      } else {
+        this.coachList = list;
+        this.coachListSubject.next(list);
+      }
+    }
+    return answer !== null;
+  }
+
+  reloadCoachSelect(): void {
+    this.coachListSubject.next([...this.coachList]);
+  }
+
+  reloadMembershipSelect(): void {
+    this.membershipListSubject.next([...this.membershipList]);
+  }
+
+  /** The assignment's body: "coachId" only when a coach is picked, "membershipId" 1 when no consultant is. */
+  matchParams(): Record<string, unknown> {
+    const params: Record<string, unknown> = {
+      merchantId: CoachStaticData.merchantId,
+      shopId: CoachStaticData.currentShopId,
+      membershipId: this.chosenMembershipId !== 0 ? this.chosenMembershipId : NO_CONSULTANT_PICKED,
+      includeMemberIdList: [...this.chooseIdList],
+    };
+    if (this.chosenCoachId !== 0) params.coachId = this.chosenCoachId;
+    return params;
+  }
+
+  /** The body of a delete or restore: exactly the chosen ids. */
+  silentParams(): Record<string, unknown> {
+    return { shopId: CoachStaticData.currentShopId, checkAll: 1, memberId: [...this.chooseIdList] };
+  }
+
+  private async send(path: string, params: Record<string, unknown>, ok: string, failed: string, own: boolean) {
+    const answer = await new BaseModel().requestDataByT(JavaEntity, path, { params }).catch(() => null);
+    if (answer?.code === 200) {
+      Util.showToast(own ? ok : answer.msg ? answer.msg : ok);
+      return true;
+    }
+    Util.showToast(answer?.msg ? answer.msg : failed);
+    return false;
+  }
+
+  operateCoachRequest(): Promise<boolean> {
+    return this.send(OperatePath.match, this.matchParams(), '匹配成功', '匹配失败', true);
+  }
+
+  deleteStudentRequest(): Promise<boolean> {
+    return this.send(OperatePath.remove, this.silentParams(), '删除学员成功', '删除学员失败', false);
+  }
+
+  resumeStudentRequest(): Promise<boolean> {
+    return this.send(OperatePath.restore, this.silentParams(), '恢复学员成功', '恢复学员失败', false);
+  }
+}

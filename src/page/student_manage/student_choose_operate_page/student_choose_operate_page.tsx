@@ -1,0 +1,240 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { StudentColor } from '../../../common/style/student_color';
+import { Util } from '../../../common/util/util';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { PlanInfoNextButton } from '../../../ui/controls/buttons';
+import { OverlayService } from '../../../ui/overlay/overlay_service';
+import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
+import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
+import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
+import { CheckBoxIcon, NoteIcon } from '../view/student_icons';
+import { StudentListItemView } from '../view/student_list_item_view';
+import { StudentChooseOperateBloc } from './bloc/student_choose_operate_bloc';
+import { OperateChooseCoachView } from './view/operate_choose_coach_view';
+
+// The batch operations on students: 0 assigns a coach and/or consultant, 1 deletes formal students
+// without class hours, 2 restores deleted students. The list loads further pages at its end, so
+// that every student can be chosen.
+
+export interface StudentChooseOperatePageProps {
+  type: number;
+  isFormal: boolean;
+}
+
+/** Title, hint, action text and question of each operation. */
+export const OPERATIONS = [
+  { title: '分配教练/会籍', hint: null, button: '分配教练/会籍', question: null, width: 274 },
+  {
+    title: '删除无课时学员',
+    hint: '列表为无课时学员，删除后会展示到删除列表',
+    button: '删除学员',
+    question: '确定要删除这些学员吗？',
+    width: 192,
+  },
+  {
+    title: '恢复已删除学员',
+    hint: '若学员在30天内购买/预约课程会自动恢复到正常列表',
+    button: '恢复',
+    question: '确定要恢复这些学员吗？',
+    width: 192,
+  },
+] as const;
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const styles = {
+  hint: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(8),
+    padding: `${wl(20)} ${wl(24)} 0`,
+    fontSize: wl(22),
+    color: StudentColor.lightGrey,
+  },
+  strip: {
+    background: StudentColor.pinkStrip,
+    padding: `${wl(12)} ${wl(32)}`,
+    fontSize: wl(24),
+    color: StudentColor.darkGrey,
+  },
+  bar: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(24),
+    background: StudentColor.white,
+    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
+  },
+  plain: { border: 'none', background: 'transparent', padding: 0, fontSize: wl(28), color: StudentColor.darkGrey },
+} satisfies Record<string, CSSProperties>;
+
+export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOperatePageProps> {
+  readonly bloc = new StudentChooseOperateBloc();
+
+  get operation() {
+    return OPERATIONS[this.props.type] ?? OPERATIONS[0];
+  }
+
+  override initAppName(): string {
+    return this.operation.title;
+  }
+
+  override initBgColor(): string {
+    return StudentColor.ground;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    this.bloc.type = this.props.type;
+    this.bloc.isFormal = this.props.isFormal;
+    void this.bloc.requestList({ isRefresh: true });
+  }
+
+  buttonTitle(): string {
+    return this.operation.button;
+  }
+
+  private action(): void {
+    if (this.bloc.chooseIdList.length === 0) {
+      Util.showToast('请选择学员');
+      return;
+    }
+    if (this.props.type === 0) this.showOperateCoach();
+    else if (this.props.type === 1) this.showDialogView(OPERATIONS[1].question, () => this.bloc.deleteStudentRequest());
+    else this.showDialogView(OPERATIONS[2].question, () => this.bloc.resumeStudentRequest());
+  }
+
+  showOperateCoach(): void {
+    const sheet = OverlayService.instance.open(
+      () => (
+        <OperateChooseCoachView
+          bloc={this.bloc}
+          onCancel={() => sheet.close()}
+          onConfirm={() => {
+            if (this.bloc.chosenCoachId === 0 && this.bloc.chosenMembershipId === 0) {
+              Util.showToast('请选择');
+              return;
+            }
+            sheet.close();
+            void delay(300).then(() => this.operate(() => this.bloc.operateCoachRequest()));
+          }}
+        />
+      ),
+      { placement: 'bottom', barrierDismissible: true, sheetBackground: 'transparent' },
+    );
+  }
+
+  /** The confirmation: "确定" at the left runs the action, "取消" at the right closes it. */
+  showDialogView(question: string, request: () => Promise<boolean>): void {
+    const dialog = showQORDialog(() => (
+      <AppCustomDialog
+        content={question}
+        cancelName="确定"
+        cancelTitleColor={StudentColor.darkGrey}
+        cancelClick={() => {
+          dialog.close();
+          void delay(300).then(() => this.operate(request));
+        }}
+        sureName="取消"
+        sureClick={() => dialog.close()}
+      />
+    ));
+  }
+
+  private async operate(request: () => Promise<boolean>): Promise<void> {
+    const loading = showSimpleLoading('加载中');
+    const done = await request().catch(() => false);
+    loading.close();
+    if (done) NavigatorUtils.goBackWithParams(this.mContext, true);
+  }
+
+  override initChild(): ReactNode {
+    const bloc = this.bloc;
+    const { hint, width } = this.operation;
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {hint && (
+          <div style={styles.hint}>
+            <NoteIcon />
+            <span>{hint}</span>
+          </div>
+        )}
+        <StreamBuilder<number>
+          stream={bloc.listStream}
+          initialData={0}
+          builder={() => {
+            const rows = bloc.listData;
+            return (
+              <>
+                <div style={{ flex: 1, minHeight: 0, padding: `0 ${wl(24)}` }}>
+                  <EasyRefreshView
+                    slivers={[
+                      ...rows.map((row, index) => (
+                        <div key={index} style={{ paddingTop: wl(12) }}>
+                          <StudentListItemView
+                            data={row}
+                            bloc={null}
+                            inChooseMode
+                            isSelected={bloc.chooseIdList.includes(row.memberId ?? 0)}
+                            showBadges={this.props.type !== 2}
+                            onTap={() => bloc.chooseStudent(row.memberId ?? 0)}
+                          />
+                        </div>
+                      )),
+                      <div key="end" style={{ height: wl(24) }} />,
+                    ]}
+                    empty={rows.length === 0}
+                    emptyView={
+                      <EmptyWidget type={EmptyType.coachNoMemberWhite} text="暂无学员" picWidth={290} picHeight={290} />
+                    }
+                    controller={bloc.refreshController}
+                    noRefresh
+                    loadCallBack={() => bloc.requestList({ isRefresh: false })}
+                  />
+                </div>
+                {rows.length > 0 && (
+                  <div>
+                    <div style={styles.strip} data-testid="choose-count">
+                      已选中 <span style={{ color: StudentColor.red }}>{bloc.chooseCount}</span> 个
+                    </div>
+                    <div style={styles.bar}>
+                      <button
+                        type="button"
+                        role="checkbox"
+                        aria-checked={bloc.isAllChoose}
+                        style={{ ...styles.plain, display: 'flex', alignItems: 'center', gap: wl(8) }}
+                        onClick={() => bloc.chooseAllStudent()}
+                      >
+                        <CheckBoxIcon checked={bloc.isAllChoose} />
+                        全选
+                      </button>
+                      <span style={{ flex: 1 }} />
+                      <button type="button" style={styles.plain} onClick={() => this.goBackAction()}>
+                        退出
+                      </button>
+                      <div style={{ width: wl(width), height: wl(76), display: 'flex' }}>
+                        <PlanInfoNextButton
+                          title={this.buttonTitle()}
+                          radius={wl(38)}
+                          isEnabled={bloc.clickEnabled}
+                          onPressed={() => this.action()}
+                        />
+                      </div>
+                    </div>
+                  </div>
+                )}
+              </>
+            );
+          }}
+        />
+      </div>
+    );
+  }
+}
+
+export default StudentChooseOperatePage;

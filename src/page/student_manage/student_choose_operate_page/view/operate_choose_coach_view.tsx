@@ -1,0 +1,96 @@
+import { useEffect, type ReactNode } from 'react';
+import { StudentColor } from '../../../../common/style/student_color';
+import { wl } from '../../../../ui/base/screen_units';
+import { useObservable } from '../../../../ui/bloc/stream_builder';
+import { PlanInfoNextButton } from '../../../../ui/controls/buttons';
+import { StudentManageCoachView } from '../../student_filter_page/view/student_manage_coach_view';
+import type { StudentChooseOperateBloc } from '../bloc/student_choose_operate_bloc';
+
+// The sheet of the assignment: the shop's coaches and, when there are any, its consultants (ending
+// with "无需会籍"); the picks stay while the page is open.
+
+export function OperateChooseCoachView({
+  bloc,
+  onConfirm,
+  onCancel,
+}: {
+  bloc: StudentChooseOperateBloc;
+  onConfirm: () => void;
+  onCancel: () => void;
+}): ReactNode {
+  const coaches = useObservable(bloc.coachListStream, bloc.coachList);
+  const consultants = useObservable(bloc.membershipListStream, bloc.membershipList);
+  useEffect(() => {
+    void bloc.getCoachList();
+    void bloc.getCoachList({ isMembership: true });
+  }, [bloc]);
+  const both = coaches.length > 0 && consultants.length > 0;
+  const title = (text: string) => (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: wl(12),
+        fontSize: wl(28),
+        fontWeight: 600,
+        margin: `${wl(24)} 0`,
+      }}
+    >
+      <span style={{ width: wl(6), height: wl(26), borderRadius: wl(3), background: StudentColor.red }} />
+      {text}
+    </div>
+  );
+  return (
+    <div
+      role="dialog"
+      aria-label="分配教练/会籍"
+      style={{ background: StudentColor.white, borderRadius: `${wl(20)} ${wl(20)} 0 0`, overflow: 'hidden' }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          height: wl(96),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <button
+          type="button"
+          onClick={onCancel}
+          style={{
+            position: 'absolute',
+            left: wl(32),
+            border: 'none',
+            background: 'transparent',
+            color: StudentColor.red,
+            fontSize: wl(28),
+            padding: 0,
+          }}
+        >
+          取消
+        </button>
+        <span style={{ fontSize: wl(32), fontWeight: 600, color: StudentColor.heavy }}>分配教练/会籍</span>
+      </div>
+      <div style={{ height: wl(both ? 500 : 250), overflowY: 'auto', padding: `0 ${wl(32)}` }}>
+        {title('教练')}
+        <StudentManageCoachView options={coaches} filterBloc={null} operateBloc={bloc} sectionType={0} />
+        {consultants.length > 0 && (
+          <>
+            {title('会籍')}
+            <StudentManageCoachView options={consultants} filterBloc={null} operateBloc={bloc} sectionType={1} />
+          </>
+        )}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          height: wl(88),
+          padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
+        }}
+      >
+        <PlanInfoNextButton title="确定" radius={wl(44)} onPressed={onConfirm} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,143 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StudentColor } from '../../../../common/style/student_color';
+import { Util } from '../../../../common/util/util';
+import { W, wl } from '../../../../ui/base/screen_units';
+import { useObservable } from '../../../../ui/bloc/stream_builder';
+import { CustomPickerView, PickerStyle } from '../../../../ui/picker/custom_picker_view';
+import { DateMode, PDuration } from '../../../../ui/picker/p_duration';
+import { showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
+import type { StudentManageFilterBloc } from '../bloc/student_manage_filter_bloc';
+
+// The added-date row of the filter: a start box, "至", an end box; each opens a date sheet with
+// "取消", "重置" (while the side has a date) and "确定", which refuses a start after the end.
+
+type Side = 'startTime' | 'endTime';
+
+/** A box's text: the date without leading zeros, or the side's placeholder. */
+export function timeBoxText(side: Side, time: PDuration | null): string {
+  if (time === null) return side === 'startTime' ? '请添加开始时间' : '请添加结束时间';
+  return `${time.year}-${time.month}-${time.day}`;
+}
+
+/** Whether the start lies after the end, by calendar date. */
+export function startAfterEnd(start: PDuration | null, end: PDuration | null): boolean {
+  if (!start || !end) return false;
+  const key = (d: PDuration) => d.year * 10000 + d.month * 100 + d.day;
+  return key(start) > key(end);
+}
+
+const box = (chosen: boolean): CSSProperties => ({
+  flex: 1,
+  height: wl(64),
+  borderRadius: wl(8),
+  border: `1px solid ${chosen ? StudentColor.red : 'transparent'}`,
+  background: chosen ? StudentColor.pink : StudentColor.field,
+  color: chosen ? StudentColor.red : StudentColor.lightGrey,
+  fontSize: wl(24),
+});
+
+const copy = (d: PDuration) => new PDuration({ year: d.year, month: d.month || 1, day: d.day || 1 });
+
+function openSheet(bloc: StudentManageFilterBloc, side: Side): void {
+  const chosen = side === 'startTime' ? bloc.startTime : bloc.endTime;
+  bloc.updateChangeTime(side, chosen);
+  const now = new Date();
+  const first = new PDuration({ year: 2010, month: 1, day: 1 });
+  const last = new PDuration({ year: now.getFullYear() + 1, month: 12, day: 31 });
+  const sheet = showAppSheet(
+    <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: wl(96), padding: `0 ${wl(32)}` }}>
+        <button type="button" style={sheetButton(StudentColor.grey)} onClick={() => sheet.close()}>
+          取消
+        </button>
+        <span style={{ flex: 1, textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: StudentColor.heavy }}>
+          {side === 'startTime' ? '开始时间' : '结束时间'}
+        </span>
+        {chosen !== null ? (
+          <button
+            type="button"
+            style={sheetButton(StudentColor.red)}
+            onClick={() => {
+              bloc.updateChangeTime(side, null);
+              bloc.timeSelected(side);
+              sheet.close();
+            }}
+          >
+            重置
+          </button>
+        ) : (
+          <span style={{ width: wl(64) }} />
+        )}
+      </div>
+      <CustomPickerView
+        mode={DateMode.YMD}
+        initSelectData={chosen ? copy(chosen) : PDuration.now()}
+        pickerStyle={new PickerStyle(W(400), W(80), { textColor: StudentColor.heavy })}
+        minDate={first}
+        maxDate={last}
+        onChanged={(value) => bloc.updateChangeTime(side, copy(value))}
+      />
+      <div style={{ padding: `${wl(24)} ${wl(32)}` }}>
+        <button
+          type="button"
+          style={{
+            width: '100%',
+            height: wl(88),
+            border: 'none',
+            borderRadius: wl(44),
+            background: StudentColor.red,
+            color: StudentColor.white,
+            fontSize: wl(32),
+          }}
+          onClick={() => {
+            if ((side === 'startTime' ? bloc.startTimeChange : bloc.endTimeChange) === null)
+              bloc.updateChangeTime(side, PDuration.now());
+            if (startAfterEnd(bloc.startTimeChange, bloc.endTimeChange)) {
+              Util.showToast('开始时间不能晚于结束时间');
+              return;
+            }
+            bloc.timeSelected(side);
+            sheet.close();
+          }}
+        >
+          确定
+        </button>
+      </div>
+    </div>,
+  );
+}
+
+const sheetButton = (color: string): CSSProperties => ({
+  border: 'none',
+  background: 'transparent',
+  color,
+  fontSize: wl(28),
+  padding: 0,
+  width: wl(64),
+});
+
+export function StudentManageFilterTimeView({ bloc }: { bloc: StudentManageFilterBloc }): ReactNode {
+  const start = useObservable(bloc.startTimeSubject.stream, bloc.startTime);
+  const end = useObservable(bloc.endTimeSubject.stream, bloc.endTime);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+      <button
+        type="button"
+        data-testid="filter-start"
+        style={box(start !== null)}
+        onClick={() => openSheet(bloc, 'startTime')}
+      >
+        {timeBoxText('startTime', start)}
+      </button>
+      <span style={{ color: StudentColor.grey, fontSize: wl(24) }}>至</span>
+      <button
+        type="button"
+        data-testid="filter-end"
+        style={box(end !== null)}
+        onClick={() => openSheet(bloc, 'endTime')}
+      >
+        {timeBoxText('endTime', end)}
+      </button>
+    </div>
+  );
+}

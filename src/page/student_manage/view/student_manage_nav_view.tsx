@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { StudentColor } from '../../../common/style/student_color';
+import { wl } from '../../../ui/base/screen_units';
+import { useObservable } from '../../../ui/bloc/stream_builder';
+import { SwitchShopDialogViewUtil } from '../../workbench/view/switch_shop_dialog_view';
+import { CoachEventBusUtil } from '../../workbench/bloc/workbench_events';
+import { WorkBenchBloc } from '../../workbench/bloc/work_bench_bloc';
+import { currentShopName, type StudentManageBloc } from '../bloc/student_manage_bloc';
+import { LatentCustomerSwitchView } from './latent_customer_switch_view';
+import { ChangeShopIcon } from './student_icons';
+
+// The page's top bar: the current shop with its chooser at the left, and at the right the switch
+// between formal and potential students (one shop) or between shop and personal scope (all shops,
+// for a manager).
+
+export function StudentManageNavView({
+  bloc,
+  onShopChanged,
+}: {
+  bloc: StudentManageBloc;
+  onShopChanged?: () => void;
+}): ReactNode {
+  const isFormal = useObservable(bloc.isFormalSubject.stream, bloc.isFormal);
+  const isShop = useObservable(bloc.isShopSubject.stream, bloc.isShop);
+  useObservable(bloc.showShopListStream, bloc.showShopList);
+  const single = CoachStaticData.currentShopId > 0;
+  const showSwitch = single || WorkBenchBloc.managePermission;
+
+  const chooseShop = () =>
+    void SwitchShopDialogViewUtil.showSwitchShop(null, (index, _shopId, close) => {
+      CoachEventBusUtil.switchShopEvent.fire(index);
+      close();
+      onShopChanged?.();
+    });
+
+  const tap = (value: boolean) => {
+    if (single) {
+      if (value === bloc.isFormal) return;
+      bloc.changeShopOrFormal(value, true);
+      void bloc.reloadList();
+    } else {
+      if (value === bloc.isShop) return;
+      bloc.changeShopOrFormal(value, false);
+      void bloc.getShopList();
+    }
+  };
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'flex-end',
+        justifyContent: 'space-between',
+        height: 'calc(env(safe-area-inset-top) + 44px)',
+        padding: `0 ${wl(32)} 8px`,
+        boxSizing: 'border-box',
+        background: StudentColor.white,
+        flex: 'none',
+      }}
+    >
+      <button
+        type="button"
+        aria-label="切换场馆"
+        onClick={chooseShop}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: wl(8),
+          border: 'none',
+          background: 'transparent',
+          padding: 0,
+        }}
+      >
+        <span
+          data-testid="student-shop-name"
+          style={{
+            maxWidth: wl(300),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            fontSize: wl(34),
+            fontWeight: 700,
+            color: StudentColor.heavy,
+          }}
+        >
+          {currentShopName()}
+        </span>
+        <ChangeShopIcon />
+      </button>
+      {showSwitch &&
+        (single ? (
+          <LatentCustomerSwitchView onChanged={tap} value={isFormal} leftText="正式" rightText="潜客" />
+        ) : (
+          <LatentCustomerSwitchView onChanged={tap} value={isShop} leftText="场馆" rightText="个人" />
+        ))}
+    </div>
+  );
+}

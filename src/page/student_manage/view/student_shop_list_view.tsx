@@ -1,0 +1,136 @@
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { CoachStaticModel } from '../../../common/coach_static/coach_static_model';
+import { StudentColor } from '../../../common/style/student_color';
+import { FlashClick } from '../../../common/util/flash_click';
+import { Util } from '../../../common/util/util';
+import { wl } from '../../../ui/base/screen_units';
+import { useObservable } from '../../../ui/bloc/stream_builder';
+import { CoachEventBusUtil } from '../../workbench/bloc/workbench_events';
+import type { StudentManageBloc } from '../bloc/student_manage_bloc';
+import type { StudentShopsModelInfo } from '../data/student_shops_model_entity';
+import { HouseIcon, RightArrow } from './student_icons';
+
+// The per-shop summary while all shops are chosen: a card per shop with its student counts, in shop
+// or personal scope. A tap on a shop that can be chosen (and is still active) makes it current.
+
+/** The labels of the three tiles in the scope. */
+export function tileLabels(isShop: boolean): [string, string, string] {
+  return isShop ? ['潜在学员(人)', '正式学员(人)', '本月转化(人)'] : ['我的潜客(人)', '我的学员(人)', '本月转化(人)'];
+}
+
+/** The status text after the shop's name: "<end>到期" for a shop that can be chosen, its status otherwise. */
+export function shopStatusText(shop: StudentShopsModelInfo): string {
+  if (Util.isEmpty(shop.endTime)) return '';
+  return shop.showClickArrow === true ? `${shop.endTime}到期` : (shop.statusName ?? '');
+}
+
+const styles = {
+  card: {
+    position: 'relative',
+    background: StudentColor.white,
+    borderRadius: wl(16),
+    padding: wl(24),
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(24),
+    width: '100%',
+    boxSizing: 'border-box',
+    border: 'none',
+    textAlign: 'left',
+  },
+  head: { display: 'flex', alignItems: 'center', gap: wl(12) },
+  houseBox: {
+    width: wl(44),
+    height: wl(44),
+    borderRadius: wl(8),
+    background: StudentColor.pink,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
+  },
+  name: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: wl(30),
+    fontWeight: 700,
+    color: StudentColor.heavy,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  tiles: { display: 'flex' },
+  tile: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(8) },
+  number: { fontSize: wl(40), fontWeight: 700, color: StudentColor.heavy },
+  label: { fontSize: wl(22), color: StudentColor.grey },
+} satisfies Record<string, CSSProperties>;
+
+export function StudentShopListView({
+  bloc,
+  onShopChosen,
+}: {
+  bloc: StudentManageBloc;
+  onShopChosen: () => void;
+}): ReactNode {
+  const shops = useObservable(bloc.studentShopsStream, bloc.studentShops);
+  const isShop = useObservable(bloc.isShopSubject.stream, bloc.isShop);
+  useEffect(() => {
+    void bloc.getShopList();
+  }, [bloc]);
+  const labels = tileLabels(isShop);
+
+  const choose = async (shop: StudentShopsModelInfo, index: number) => {
+    if (shop.showClickArrow !== true) return;
+    if (FlashClick.isFlashClick()) return;
+    if (!(await CoachStaticModel.requestShopStatus(shop.shopId ?? 0))) return;
+    CoachStaticData.currentShopName = shop.shopName ?? '';
+    CoachStaticData.currentShopId = shop.shopId ?? 0;
+    CoachStaticData.merchantId = shop.merchantId ?? 0;
+    CoachEventBusUtil.switchShopEvent.fire(index);
+    onShopChosen();
+  };
+
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${wl(24)} ${wl(24)} ${wl(60)}` }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: wl(20) }}>
+        {shops.map((shop, index) => {
+          const usable = shop.showClickArrow === true;
+          const numbers = [shop.potentialLearnersQuantity, shop.formalLearnersQuantity, shop.conversionMonthQuantity];
+          return (
+            <button
+              key={`${shop.shopId ?? 0}-${index}`}
+              type="button"
+              data-testid="student-shop-card"
+              aria-disabled={!usable}
+              style={styles.card}
+              onClick={() => void choose(shop, index)}
+            >
+              <div style={styles.head}>
+                <span style={styles.houseBox}>
+                  <HouseIcon />
+                </span>
+                <span style={styles.name}>{shop.shopName ?? ''}</span>
+                <span style={{ fontSize: wl(22), color: StudentColor.grey, flex: 'none' }}>{shopStatusText(shop)}</span>
+                {usable && <RightArrow />}
+              </div>
+              <div style={styles.tiles}>
+                {numbers.map((n, i) => (
+                  <div key={labels[i]} style={styles.tile}>
+                    <span style={styles.number}>{n ?? 0}</span>
+                    <span style={styles.label}>{labels[i]}</span>
+                  </div>
+                ))}
+              </div>
+              {!usable && (
+                <span
+                  style={{ position: 'absolute', inset: 0, background: StudentColor.greyOut, borderRadius: wl(16) }}
+                />
+              )}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
