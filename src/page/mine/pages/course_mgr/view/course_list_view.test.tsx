@@ -1,0 +1,78 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeNet } from '../../../../../common/bloc/request_fixture';
+import { FlashClick } from '../../../../../common/util/flash_click';
+import { Util } from '../../../../../common/util/util';
+import { CourseMgrAuth } from '../../../../workbench/bloc/coach_statics';
+import { CourseMgrBloc, CourseMgrPath } from '../bloc/course_mgr_bloc';
+import { CourseListView } from './course_list_view';
+
+vi.mock('../../../../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../../../../common/bloc/request_fixture')).FakeBaseModel,
+}));
+
+const cards = [
+  { orderId: 1, status: 3, source: 0, classType: 1, cardName: '过期课程卡' },
+  { orderId: 2, status: 1, source: 0, classType: 4, cardName: '在用教练卡' },
+  { orderId: 3, status: 3, source: 1, classType: 1, cardName: '线上卡' },
+];
+
+async function listOf(courseKey: string, tabIndex: number): Promise<CourseMgrBloc> {
+  const bloc = new CourseMgrBloc();
+  bloc.courseKey = courseKey;
+  render(<CourseListView tabIndex={tabIndex} bloc={bloc} />);
+  await act(async () => undefined);
+  act(() => bloc.updateEditState(true));
+  return bloc;
+}
+const row = (name: string) => screen.getByText(name).closest('[data-testid="course-row"]') as HTMLElement;
+const choose = (name: string) => {
+  FlashClick.lastClickTime = null;
+  fireEvent.pointerDown(row(name), { button: 0 });
+  fireEvent.click(row(name));
+};
+const bar = () => within(screen.getByTestId('course-edit-bar'));
+const enabled = (label: string) => !(bar().getByRole('button', { name: label }) as HTMLButtonElement).disabled;
+
+beforeEach(() => {
+  fakeNet.reset();
+  fakeNet.answers.set(CourseMgrPath.list, { code: 200, data: { total: 3, record: cards } });
+  CourseMgrAuth.classTypeList = ['COURSE_PRIVATE', 'COURSE_TRAINER_CARD'];
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the card list in edit mode', () => {
+  it('keeps "删除" off while a chosen card is not expired, and an online card cannot be chosen', async () => {
+    await listOf('COURSE_PRIVATE', 0);
+    choose('过期课程卡');
+    expect(enabled('删除')).toBe(true);
+    choose('在用教练卡');
+    expect(enabled('删除')).toBe(false);
+    choose('线上卡');
+    // The online card stays out of the choice.
+    expect(bar().getByText('2')).toBeTruthy();
+  });
+
+  it('refuses to edit cards supporting courses and coaches together', async () => {
+    const toast = vi.spyOn(Util, 'showToast').mockImplementation(() => undefined);
+    await listOf('COURSE_PRIVATE', 0);
+    choose('过期课程卡');
+    choose('在用教练卡');
+    FlashClick.lastClickTime = null;
+    fireEvent.click(bar().getByRole('button', { name: '编辑' }));
+    expect(toast).toHaveBeenCalledWith('请选择同一种支持类型进行批量编辑');
+  });
+
+  it('offers "全选", "取消" and "删除" but no "编辑" on the free-training list, where only expired cards count', async () => {
+    await listOf('COURSE_TRAINER_CARD', 3);
+    expect(bar().queryByRole('button', { name: '编辑' })).toBeNull();
+    expect(bar().getByRole('button', { name: /全选/ })).toBeTruthy();
+    choose('在用教练卡');
+    expect(bar().getByText('0')).toBeTruthy();
+    choose('过期课程卡');
+    expect(bar().getByText('1')).toBeTruthy();
+  });
+});
