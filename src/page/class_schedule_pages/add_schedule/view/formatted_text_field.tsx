@@ -4,7 +4,8 @@ import { collapsedValue, formatEdit, type TextInputFormatter } from '../../../..
 
 // A text field of the course and rest forms bound to its controller: every edit passes the
 // formatters in their order, a refused edit keeps the text as it was, and a text set on the
-// controller shows at once. A multi-line field grows with its text.
+// controller shows at once. Text an input method is still composing passes unchanged and is
+// formatted when the composition ends. A multi-line field grows with its text.
 
 export interface FormattedTextFieldProps {
   controller: TextEditingController;
@@ -31,6 +32,8 @@ export function FormattedTextField({
 }: FormattedTextFieldProps): ReactNode {
   const [text, setText] = useState(controller.text);
   const area = useRef<HTMLTextAreaElement>(null);
+  /** The text before the input method began composing; null while nothing is composed. */
+  const composing = useRef<string | null>(null);
   useEffect(() => {
     setText(controller.text);
     return controller.addListener(() => setText(controller.text));
@@ -42,8 +45,14 @@ export function FormattedTextField({
     element.style.height = `${element.scrollHeight}px`;
   }, [text]);
 
-  const change = (typed: string) => {
-    const next = formatEdit(formatters, collapsedValue(controller.text), collapsedValue(typed)).text;
+  const change = (typed: string, before: string = controller.text) => {
+    if (composing.current !== null) {
+      controller.typed(typed);
+      setText(typed);
+      onChanged?.(typed);
+      return;
+    }
+    const next = formatEdit(formatters, collapsedValue(before), collapsedValue(typed)).text;
     controller.typed(next);
     setText(next);
     onChanged?.(next);
@@ -54,6 +63,12 @@ export function FormattedTextField({
     inputMode,
     'aria-label': ariaLabel,
     className: placeholderClass,
+    onCompositionStart: () => (composing.current = controller.text),
+    onCompositionEnd: (event: { currentTarget: { value: string } }) => {
+      const before = composing.current ?? controller.text;
+      composing.current = null;
+      change(event.currentTarget.value, before);
+    },
     style: { border: 'none', outline: 'none', background: 'transparent', padding: 0, resize: 'none', ...style },
   } as const;
   return multiline ? (
