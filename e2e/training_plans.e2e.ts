@@ -233,16 +233,31 @@ describe('training plans', () => {
       .poll(() => library.getAttribute('data-page-name'), { timeout: 10_000 })
       .toBe('lib/page/train_plan_page/select_action_page');
     await library.getByRole('button', { name: '新建动作' }).click();
-    await page.getByRole('textbox', { name: '动作名称' }).fill('单臂划船');
+    await page.getByRole('textbox', { name: '动作名称', exact: true }).fill('单臂划船');
     await page.getByRole('switch', { name: '是否使用器械' }).uncheck();
     await page
       .getByRole('button', { name: /请选择/ })
       .first()
       .click();
-    await page.getByRole('button', { name: '确定' }).last().click();
+    await page.locator('.qor-common-picker-dialog').getByRole('button', { name: '确定' }).click();
     await page.getByRole('textbox', { name: '默认组数' }).fill('0');
     await page.getByRole('button', { name: '创建并使用' }).click();
-    await toast(page, '请选择单组数量').or(toast(page, '组数至少为1')).waitFor();
+    await toast(page, '请选择单组数量').waitFor();
+    await page
+      .getByRole('button', { name: /请选择/ })
+      .first()
+      .click();
+    await page.getByTestId('action-num-dialog').getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => page.getByText('1秒').count()).toBe(1);
+    await page.getByRole('button', { name: '创建并使用' }).click();
+    await toast(page, '组数至少为1').waitFor();
+    await screenshot(page, 'training-plans-action-editor');
+    await page.getByRole('textbox', { name: '默认组数' }).fill('3');
+    await page.getByRole('button', { name: '创建并使用' }).click();
+    await library.getByRole('tab', { name: '无器械' }).click();
+    await expect
+      .poll(() => library.getByTestId('library-action').filter({ hasText: '单臂划船' }).count(), { timeout: 10_000 })
+      .toBe(1);
   });
 
   it('creates a template that reaches its detail page and "添加成功", and opens an official one read-only', async () => {
@@ -276,6 +291,11 @@ describe('training plans', () => {
       .toBe('lib/page/train_plan_page/template_detail_page');
     await expect.poll(() => title(top), { timeout: 10_000 }).toContain('周末燃脂');
     await top.getByRole('button', { name: '周菜单' }).waitFor();
+    await top.getByRole('tab', { name: '周六' }).click();
+    await top
+      .getByRole('region', { name: '热身' })
+      .getByRole('button', { name: '添加动作' })
+      .waitFor({ timeout: 10_000 });
     await screenshot(page, 'training-plans-template');
     await top.getByRole('button', { name: '完成' }).click();
     await toast(page, '添加成功').waitFor();

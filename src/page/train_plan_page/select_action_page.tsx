@@ -6,7 +6,7 @@ import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { useObservable } from '../../ui/bloc/stream_builder';
 import { WidgetUtil } from '../../ui/util/widget_util';
-import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
+import { BackIcon, EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import { actionSummary, TrainActionBloc } from './bloc/train_action_bloc';
 import type { PlanDayListModel } from './data/plan_detail_model_entity';
 import { SelectActionEvent, TrainPlanEvents } from './data/train_plan_events';
@@ -14,7 +14,6 @@ import { showEditActionDialog } from './view/action_dialogs';
 import { useControllerText } from './view/plan_form_rows';
 import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
 import { WeekTabbar } from './view/week_tabbar';
-import { DetailAppBar } from './view/detail_app_bar';
 
 export interface SelectActionArgs {
   isIntoTemplete?: boolean;
@@ -65,7 +64,14 @@ export class SelectActionPage extends BaseStateFullPage<SelectActionArgs> {
   }
 
   override initAppBar(): ReactNode {
-    return <DetailAppBar onBack={() => this.goBackAction()} title={<SearchBar page={this} />} />;
+    return (
+      <header className="qor-app-bar" data-testid="app-bar" style={{ background: TrainPlanColor.white }}>
+        <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={() => this.goBackAction()}>
+          <BackIcon color={TrainPlanColor.title} />
+        </button>
+        <SearchBar page={this} />
+      </header>
+    );
   }
 
   override initChild(): ReactNode {
@@ -93,7 +99,7 @@ export class SelectActionPage extends BaseStateFullPage<SelectActionArgs> {
 function SearchBar({ page }: { page: SelectActionPage }) {
   const text = useControllerText(page.bloc.searchController);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: wl(16), width: wl(560) }}>
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: wl(16), paddingRight: wl(32) }}>
       <div style={styles.search}>
         <Icon src={TrainPlanIcons.search} size={32} />
         <input

@@ -49,7 +49,10 @@ export function ActionNumDialog({
     </select>
   );
   return (
-    <div style={{ padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` }}>
+    <div
+      data-testid="action-num-dialog"
+      style={{ padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` }}
+    >
       <button
         type="button"
         style={{ ...styles.textButton, fontSize: wl(28), color: TrainPlanColor.grey }}
