@@ -134,6 +134,14 @@ describe('the course editor', () => {
     expect(field('课程名称').value).toBe('燃脂搏击');
   });
 
+  it('loads the course when the label dictionary failed, showing no labels', async () => {
+    fakeNet.answers.set(CoursePath.label, new Error('offline'));
+    fakeNet.answers.set(CoursePath.details, { code: 200, data: DETAIL });
+    openEditor(0, 1, ScheduleCourseManageInfo.fromJson({ id: 101 }));
+    await waitFor(() => expect(field('课程名称').value).toBe('燃脂搏击'), { timeout: 2000 });
+    expect(screen.getByRole('button', { name: '课程标签' }).textContent).toContain('最多选择3项');
+  });
+
   it('opens a row without an id as a new course and loads nothing but the labels', async () => {
     fakeNet.answers.set(CoursePath.label, { code: 200, data: [] });
     const page = openEditor(1, 2, ScheduleCourseManageInfo.fromJson({ name: 'x' }));

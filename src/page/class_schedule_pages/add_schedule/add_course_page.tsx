@@ -169,8 +169,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
     try {
       await this.bloc.getDicLabels();
     } catch {
-      // Without the dictionary the course is not loaded either: the form stays as for a new course.
-      return;
+      // A failed dictionary does not keep the course from loading; its labels then show none.
     }
     if (this.mode === 'new') return;
     let detail: ClassDetailInfo;
