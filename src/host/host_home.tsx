@@ -18,6 +18,8 @@ export interface HomeTab {
 export const HOME_TABS: readonly HomeTab[] = [
   { name: 'tab_workbench', title: '工作台' },
   { name: 'tab_performance_revenue', title: '业绩' },
+  // The native host opens student management from its own tab.
+  { name: 'student_manage_page', title: '学员' },
 ];
 
 const listeners = new Set<() => void>();

@@ -22,17 +22,39 @@ export const studentRoutes: readonly AppRoute[] = [
     { page: lazy(() => import('../../ui/viewer/photo_viewer')) },
   ),
 
-  route(2, 'student_manage_page', 'C', 11, nothing),
-  route(115, 'lib/page/student_manage/student_filter_page/student_manage_filter_page', 'A', 11, (r) => ({
-    params: r.map(),
-    type: r.int('type', 0),
-    memberFlag: r.int('memberFlag', 2),
-  })),
-  route(116, 'lib/page/student_manage/student_choose_operate_page/student_choose_operate_page', 'A', 11, (r) => ({
-    type: r.int('type', 0),
-    isFormal: r.bool('isFormal', true),
-  })),
-  route(117, 'lib/page/student_manage/add_potential_student/add_potential_student_page', 'A', 11, nothing),
+  route(2, 'student_manage_page', 'C', 11, nothing, {
+    page: lazy(() => import('../../page/student_manage/student_manage_page')),
+  }),
+  route(
+    115,
+    'lib/page/student_manage/student_filter_page/student_manage_filter_page',
+    'A',
+    11,
+    (r) => ({
+      params: r.map(),
+      type: r.int('type', 0),
+      memberFlag: r.int('memberFlag', 2),
+    }),
+    {
+      page: lazy(() => import('../../page/student_manage/student_filter_page/student_manage_filter_page')),
+    },
+  ),
+  route(
+    116,
+    'lib/page/student_manage/student_choose_operate_page/student_choose_operate_page',
+    'A',
+    11,
+    (r) => ({
+      type: r.int('type', 0),
+      isFormal: r.bool('isFormal', true),
+    }),
+    {
+      page: lazy(() => import('../../page/student_manage/student_choose_operate_page/student_choose_operate_page')),
+    },
+  ),
+  route(117, 'lib/page/student_manage/add_potential_student/add_potential_student_page', 'A', 11, nothing, {
+    page: lazy(() => import('../../page/student_manage/add_potential_student/add_potential_student_page')),
+  }),
   route(118, 'lib/page/student_manage/student_trends_manage/student_trends_manage_page', 'A', 11, nothing),
   route(119, 'lib/page/student_manage/student_detail/student_formal_detail_page', 'A', 11, (r) => ({
     memberId: r.int('memberId', 0),
@@ -43,10 +65,17 @@ export const studentRoutes: readonly AppRoute[] = [
     memberName: r.text('memberName', ''),
     appMemberId: r.int('appMemberId', 0),
   })),
-  route(121, 'lib/page/student_manage/add_student/add_student_page', 'A', 11, (r) => {
-    const studentModel = r.instanceIfAny('studentModel');
-    return { isEdit: studentModel !== undefined, studentModel };
-  }),
+  route(
+    121,
+    'lib/page/student_manage/add_student/add_student_page',
+    'A',
+    11,
+    (r) => {
+      const studentModel = r.instanceIfAny('studentModel');
+      return { isEdit: studentModel !== undefined, studentModel };
+    },
+    { page: lazy(() => import('../../page/student_manage/add_student/add_student_page')) },
+  ),
 
   route(49, 'lib/page/train_plan_page/plan_list_page', 'A', 12, (r) => ({
     str: r.text('str', ''),
