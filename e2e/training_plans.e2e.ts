@@ -97,15 +97,16 @@ describe('training plans', () => {
   }
 
   it('creates a plan, fills a day with actions, marks it taught, writes feedback and sends it to the student', async () => {
-    const { page, top } = await openRoute('lib/page/train_plan_page/create_plan_page', {
-      isPlan: true,
-      name: '新学员小周',
-      gender: 1,
-      studentPhoto: '',
-      studentId: 40009,
-    });
+    const { page, top } = await openPlans();
+    await top.getByRole('button', { name: '＋ 定制计划' }).click();
+    await expect.poll(() => title(top), { timeout: 10_000 }).toBe('学员列表');
+    const student = top.getByTestId('student-row').first();
+    await student.waitFor({ timeout: 10_000 });
+    await screenshot(page, 'training-plans-students');
+    const studentName = ((await student.locator('span').first().textContent()) ?? '').replace(/\.\.\.$/, '');
+    await student.getByRole('button', { name: '制定计划' }).click();
     await expect.poll(() => title(top)).toBe('定制计划');
-    expect(await top.getByRole('textbox', { name: '姓名' }).inputValue()).toBe('新学员小周');
+    expect(await top.getByRole('textbox', { name: '姓名' }).inputValue()).toContain(studentName);
     await top.getByRole('button', { name: '下一步' }).click();
     await toast(page, '请选择身高体重').waitFor();
     await top.getByRole('button', { name: /身高体重/ }).click();

@@ -77,40 +77,98 @@ export const studentRoutes: readonly AppRoute[] = [
     { page: lazy(() => import('../../page/student_manage/add_student/add_student_page')) },
   ),
 
-  route(49, 'lib/page/train_plan_page/plan_list_page', 'A', 12, (r) => ({
-    str: r.text('str', ''),
-    title: r.text('title', ''),
-    trainPlanId: r.text('trainPlanId', ''),
-    coachId: r.text('coachId', ''),
-  })),
-  route(50, 'lib/page/train_plan_page/template_list_page', 'A', 12, nothing),
-  route(51, 'lib/page/train_plan_page/plan_detail_page', 'A', 12, (r) => ({
-    id: r.textOrNone('id'),
-    isTemplate: templateFlag(r),
-    isFromCreatPlan: r.boolOrNone('isFromCreatPlan'),
-    isIntoTemplete: r.boolOrNone('isIntoTemplete'),
-  })),
-  route(52, 'lib/page/train_plan_page/template_detail_page', 'A', 12, (r) => ({
-    id: r.asText('id'),
-    cocochId: r.asText('cocochId'),
-    isTemplate: templateFlag(r),
-    isFromTemplate: r.boolOrNone('isFromTemplate'),
-  })),
-  route(53, 'lib/page/train_plan_page/create_template_info_page', 'A', 12, (r) => ({
-    isTemplate: r.asText('isTemplate'),
-    title: r.asText('title'),
-    templateId: r.asText('templateId'),
-    trainPlanId: r.asText('trainPlanId'),
-    model: r.instanceOrNone('model'),
-    typeStr: r.text('typeStr', ''),
-  })),
-  route(54, 'lib/page/train_plan_page/select_action_page', 'A', 12, (r) => ({
-    isIntoTemplete: r.boolOrNone('isIntoTemplete'),
-  })),
-  route(57, 'lib/page/train_plan_page/student_list_page', 'A', 12, nothing),
-  route(58, 'lib/page/train_plan_page/create_plan_page', 'A', 12, (r) => ({
-    params: Object.fromEntries(planKeys.map((key) => [key, r.asText(key)])),
-  })),
+  route(
+    49,
+    'lib/page/train_plan_page/plan_list_page',
+    'A',
+    12,
+    (r) => ({
+      str: r.text('str', ''),
+      title: r.text('title', ''),
+      trainPlanId: r.text('trainPlanId', ''),
+      coachId: r.text('coachId', ''),
+    }),
+    {
+      page: lazy(() => import('../../page/train_plan_page/plan_list_page')),
+    },
+  ),
+  route(50, 'lib/page/train_plan_page/template_list_page', 'A', 12, nothing, {
+    page: lazy(() => import('../../page/train_plan_page/template_list_page')),
+  }),
+  route(
+    51,
+    'lib/page/train_plan_page/plan_detail_page',
+    'A',
+    12,
+    (r) => ({
+      id: r.textOrNone('id'),
+      isTemplate: templateFlag(r),
+      isFromCreatPlan: r.boolOrNone('isFromCreatPlan'),
+      isIntoTemplete: r.boolOrNone('isIntoTemplete'),
+    }),
+    {
+      page: lazy(() => import('../../page/train_plan_page/plan_detail_page')),
+    },
+  ),
+  route(
+    52,
+    'lib/page/train_plan_page/template_detail_page',
+    'A',
+    12,
+    (r) => ({
+      id: r.asText('id'),
+      cocochId: r.asText('cocochId'),
+      isTemplate: templateFlag(r),
+      isFromTemplate: r.boolOrNone('isFromTemplate'),
+    }),
+    {
+      page: lazy(() => import('../../page/train_plan_page/template_detail_page')),
+    },
+  ),
+  route(
+    53,
+    'lib/page/train_plan_page/create_template_info_page',
+    'A',
+    12,
+    (r) => ({
+      isTemplate: r.asText('isTemplate'),
+      title: r.asText('title'),
+      templateId: r.asText('templateId'),
+      trainPlanId: r.asText('trainPlanId'),
+      model: r.instanceOrNone('model'),
+      typeStr: r.text('typeStr', ''),
+    }),
+    {
+      page: lazy(() => import('../../page/train_plan_page/create_template_info_page')),
+    },
+  ),
+  route(
+    54,
+    'lib/page/train_plan_page/select_action_page',
+    'A',
+    12,
+    (r) => ({
+      isIntoTemplete: r.boolOrNone('isIntoTemplete'),
+    }),
+    {
+      page: lazy(() => import('../../page/train_plan_page/select_action_page')),
+    },
+  ),
+  route(57, 'lib/page/train_plan_page/student_list_page', 'A', 12, nothing, {
+    page: lazy(() => import('../../page/train_plan_page/student_list_page')),
+  }),
+  route(
+    58,
+    'lib/page/train_plan_page/create_plan_page',
+    'A',
+    12,
+    (r) => ({
+      params: Object.fromEntries(planKeys.map((key) => [key, r.asText(key)])),
+    }),
+    {
+      page: lazy(() => import('../../page/train_plan_page/create_plan_page')),
+    },
+  ),
 
   route(133, 'lib/page/member_case/member_case_page', 'A', 13, nothing),
   route(134, 'lib/page/member_case/add_member_page/add_member_page', 'A', 13, (r) => ({

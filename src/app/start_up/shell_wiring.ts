@@ -168,6 +168,7 @@ const featureEntities: readonly AppEntityBundle[] = [
     (await import('../../page/reserve_history_page/reserve_history_wiring')).installReserveHistory({ bind }),
   async (bind) => (await import('../../page/mine/pages/course_mgr/course_mgr_wiring')).installCourseMgr({ bind }),
   async (bind) => (await import('../../page/order_page/payments_wiring')).installPayments({ bind }),
+  async (bind) => (await import('../../page/train_plan_page/train_plan_wiring')).installTrainPlans({ bind }),
   async (bind) => (await import('../../page/student_manage/student_manage_wiring')).installStudentManage({ bind }),
 ];
 

@@ -17,6 +17,7 @@ import feedbackAdd from '../assets/feedback_add.svg';
 import mediaClose from '../assets/media_close.svg';
 import menuLine from '../assets/menu_line.svg';
 import noAction from '../assets/no_action.svg';
+import phone from '../assets/phone.svg';
 import play from '../assets/play.svg';
 import question from '../assets/question.svg';
 import rest from '../assets/rest.svg';
@@ -47,6 +48,7 @@ export const TrainPlanIcons = {
   mediaClose,
   menuLine,
   noAction,
+  phone,
   play,
   question,
   rest,

@@ -1,0 +1,189 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { NavigatorUtils } from '../../common/router';
+import { TrainPlanColor } from '../../common/style/train_plan_color';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { useObservable } from '../../ui/bloc/stream_builder';
+import { DataDecryptBloc } from '../../ui/bloc/data_decrypt_bloc';
+import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
+import { PageLoaddingWidget } from '../../ui/widget/state_views';
+import { StudentManageBloc } from '../student_manage/bloc/student_manage_bloc';
+import type { StudentManageListInfoRecord } from '../student_manage/data/student_manage_list_entity';
+import { StudentListView } from '../student_manage/view/student_list_view';
+import { TrainPlanEvents } from './data/train_plan_events';
+import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
+
+/** A student's name on the row: more than 8 characters are cut to 8 and "...". */
+export const shortName = (name: string): string => (name.length > 8 ? `${name.slice(0, 8)}...` : name);
+
+interface State {
+  loading: boolean;
+}
+
+/** The students of the coach's shop, formal and potential together, each with "制定计划". */
+export class StudentListPage extends BaseStateFullPage<object, State> {
+  readonly bloc = new StudentManageBloc();
+  private readonly events: Subscription[] = [];
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private adding = false;
+
+  protected override initialState(): State {
+    return { loading: true };
+  }
+
+  override initAppName(): string {
+    return '学员列表';
+  }
+
+  override initBgColor(): string {
+    return TrainPlanColor.page;
+  }
+
+  override initActions(): ReactNode[] {
+    return [
+      <button key="add" type="button" style={styles.action} onClick={() => void this.addStudent()}>
+        添加学员
+      </button>,
+    ];
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    this.bloc.ignoreMemberFlag = true;
+    this.bloc.condition = '';
+    this.bloc.formalFilter = {};
+    this.bloc.changeStudentListShow(false);
+    this.timer = setTimeout(() => {
+      void this.bloc
+        .requestData()
+        .catch(() => null)
+        .finally(() => this.setState({ loading: false }));
+    }, 100);
+    this.events.push(TrainPlanEvents.finishStudentList.listen(() => this.goBackAction()));
+  }
+
+  override dispose(): void {
+    clearTimeout(this.timer);
+    for (const event of this.events) event.unsubscribe();
+    super.dispose();
+  }
+
+  private async addStudent(): Promise<void> {
+    if (this.adding) return;
+    this.adding = true;
+    try {
+      await NavigatorUtils.push(null, 'lib/page/student_manage/add_student/add_student_page', {
+        arguments: { refId: CoachStaticData.merchantId, shopId: CoachStaticData.currentShopId },
+      });
+    } finally {
+      this.adding = false;
+    }
+    await this.bloc.requestList();
+  }
+
+  override initChild(): ReactNode {
+    return <PageLoaddingWidget loading={this.state.loading} child={<StudentPickerBody bloc={this.bloc} />} />;
+  }
+}
+
+function StudentPickerBody({ bloc }: { bloc: StudentManageBloc }) {
+  useObservable(bloc.showShopListStream, false);
+  return (
+    <StudentListView
+      bloc={bloc}
+      showAddButton={false}
+      isSearchOnly
+      itemBuilder={(index) => <StudentRow key={index} student={bloc.listData[index]} />}
+    />
+  );
+}
+
+function StudentRow({ student }: { student: StudentManageListInfoRecord | undefined }) {
+  if (!student) return null;
+  const potential = student.memberFlag === 1;
+  const id = student.appMemberId ?? 0;
+  return (
+    <div data-testid="student-row" style={styles.card}>
+      <div style={styles.photo}>
+        <OssImageWidget
+          url={student.memberHandImg ?? ''}
+          fit="cover"
+          isFullSize={false}
+          showPlaceholder
+          placeholderType={PlaceholderTyle.headImg}
+        />
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
+          <span style={styles.name}>{shortName(student.memberName ?? '')}</span>
+          <span
+            style={{
+              ...styles.tag,
+              color: potential ? TrainPlanColor.grey : TrainPlanColor.orange,
+              borderColor: potential ? TrainPlanColor.grey : TrainPlanColor.orange,
+            }}
+          >
+            {potential ? '潜客' : '正式'}
+          </span>
+          <button
+            type="button"
+            aria-label={`拨打${student.memberName ?? ''}的电话`}
+            style={styles.plain}
+            onClick={() => {
+              if (id !== 0) void DataDecryptBloc.decryptTelV2(id, 1);
+            }}
+          >
+            <Icon src={TrainPlanIcons.phone} size={36} />
+          </button>
+        </div>
+        <div style={{ marginTop: wl(12), fontSize: wl(24), color: TrainPlanColor.grey }}>
+          {student.gender === 1 ? '男' : '女'}
+        </div>
+      </div>
+      <RedButton
+        text="制定计划"
+        style={{ width: wl(168), height: wl(60), fontSize: wl(26), flex: 'none' }}
+        onTap={() =>
+          void NavigatorUtils.push(null, 'lib/page/train_plan_page/create_plan_page', {
+            arguments: {
+              isPlan: true,
+              name: student.memberName ?? undefined,
+              gender: student.gender ?? undefined,
+              studentPhoto: student.memberHandImg ?? undefined,
+              studentId: student.appMemberId ?? undefined,
+            },
+          })
+        }
+      />
+    </div>
+  );
+}
+
+const styles = {
+  action: {
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(28),
+    color: TrainPlanColor.title,
+    padding: `0 ${wl(32)}`,
+    cursor: 'pointer',
+  },
+  card: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(20),
+    margin: `${wl(12)} 0 0`,
+    padding: wl(24),
+    background: TrainPlanColor.white,
+    borderRadius: wl(16),
+  },
+  photo: { width: wl(100), height: wl(100), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
+  name: { fontSize: wl(30), fontWeight: 600, color: TrainPlanColor.title, whiteSpace: 'nowrap' },
+  tag: { fontSize: wl(20), border: '1px solid', borderRadius: wl(6), padding: `0 ${wl(6)}` },
+  plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'inline-flex' },
+} satisfies Record<string, CSSProperties>;
+
+export default StudentListPage;
