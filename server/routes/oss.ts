@@ -158,13 +158,13 @@ async function receiveUpload(
   return ok({ bucket, key, url: `https://${bucket}.${OBJECT_HOST}/${key}` });
 }
 
-interface StoredObject {
+export interface StoredObject {
   file: string;
   contentType: string;
 }
 
 /** The upload of a key, when one was recorded and its file is still there. */
-function uploadedObject(ctx: PlatformContext, folder: string, key: string): StoredObject | null {
+export function uploadedObject(ctx: PlatformContext, folder: string, key: string): StoredObject | null {
   const file = objectFile(folder, key);
   if (file === null) return null;
   const row = ctx.db.prepare('SELECT content_type FROM oss_object WHERE object_key = ?').get(key) as

@@ -173,3 +173,15 @@ describe('a day of a running plan', () => {
     expect(ratings.map((r: any) => r.score)).toEqual([4.5, 5]);
   });
 });
+
+describe('stored videos', () => {
+  it('answers a snapshot of a video with a drawn poster of the size asked for, and an unknown video with 404', async () => {
+    const poster = await platform.app.inject({
+      method: 'GET',
+      url: '/test/video/1-2?x-oss-process=video/snapshot,t_1000,f_jpg,w_500,h_900,m_fast',
+    });
+    expect([poster.statusCode, poster.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect(poster.body).toContain('width="500" height="900"');
+    expect((await platform.app.inject({ method: 'GET', url: '/video/none' })).statusCode).toBe(404);
+  });
+});

@@ -7,6 +7,8 @@ import { fail, ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
 import { Nullable, REFUSAL, Text } from '../schema';
 import { addPlanWeeks, WEEKDAY_NAMES } from '../db/tables/training_plans';
+import { uploadedObject, uploadFolderOf } from './oss';
+import fs from 'node:fs';
 
 // Training plans and templates, their days and actions, the action library and the feedback.
 // Everything needs the workbench's training-plan function ("5") in a shop where the coach works.
@@ -386,9 +388,53 @@ const setsOfJson = (sets: ActionJsonT['tprogramTrainingActions']) =>
     rest_time: s.restTime ?? 0,
   }));
 
+/** The snapshot query of the object store's video frames. */
+export const VIDEO_SNAPSHOT = 'video/snapshot';
+
+/**
+ * A drawn poster for a stored video's snapshot: the local store cuts no frames, so the poster says
+ * it is a video, on the app's colours, at the size asked for.
+ */
+export function videoPoster(process: string): string {
+  const size = (key: string, fallback: number) =>
+    Number(new RegExp(`${key}_(\\d{1,4})`).exec(process)?.[1] ?? fallback);
+  const w = size('w', 500);
+  const h = size('h', 900);
+  const r = Math.round(Math.min(w, h) / 6);
+  const cx = w / 2;
+  const cy = h / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+<rect width="${w}" height="${h}" fill="#2C2B4E"/><circle cx="${cx}" cy="${cy}" r="${r}" fill="#FF2242"/>
+<path d="M${cx - r / 3} ${cy - r / 2}L${cx + r / 2} ${cy}L${cx - r / 3} ${cy + r / 2}Z" fill="#FFFFFF"/>
+<text x="${cx}" y="${cy + r * 1.8}" font-size="${Math.round(r / 2.5)}" text-anchor="middle" fill="#FFFFFF">训练视频</text></svg>`;
+}
+
+const VideoQuery = Type.Object({ 'x-oss-process': Type.Optional(Text(200)) });
+
 export const trainingPlanRoutes: RouteModule = (app, ctx: PlatformContext) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
+  const folder = uploadFolderOf(db.name);
+
+  // Stored videos on the video host's paths, and their snapshot as a drawn poster.
+  for (const prefix of ['', '/dev', '/test']) {
+    app.get(`${prefix}/video/*`, { schema: { querystring: VideoQuery } }, (request, reply) => {
+      const process = request.query['x-oss-process'] ?? '';
+      if (process.startsWith(VIDEO_SNAPSHOT)) {
+        return reply
+          .header('content-type', 'image/svg+xml')
+          .header('cache-control', 'public, max-age=86400')
+          .send(videoPoster(process));
+      }
+      const key = request.url.split('?')[0].slice(1);
+      const object = uploadedObject(ctx, folder, key);
+      if (object === null) return reply.code(404).send(fail(404, 'NoSuchKey'));
+      return reply
+        .header('content-type', object.contentType)
+        .header('x-content-type-options', 'nosniff')
+        .send(fs.createReadStream(object.file));
+    });
+  }
 
   /** The signed-in coach, who must hold the training-plan function in a shop where they work. */
   const coachOf = (request: FastifyRequest): SignedInCoach => {

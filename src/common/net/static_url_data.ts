@@ -64,7 +64,7 @@ export class StaticUrlData {
     StaticUrlData.baseUrl = netSettings.apiBaseUrl || servedBy || hosts.baseUrl;
     StaticUrlData.resourceUrl = hosts.resourceUrl;
     StaticUrlData.ossImgDomain = netSettings.imageBaseUrl || servedBy || hosts.ossImgDomain;
-    StaticUrlData.videoDomain = hosts.videoDomain;
+    StaticUrlData.videoDomain = servedBy ?? hosts.videoDomain;
     StaticUrlData.showDebug = n !== 1;
     setTimeout(() => {
       void notifyHostOfEnv().catch(() => undefined);
