@@ -205,6 +205,29 @@ describe('training plans', () => {
     await screenshot(opened.page, 'training-plans-review');
   });
 
+  it('imports a template into a running plan from the week menu, in place of the plan page that asked', async () => {
+    const { page, top } = await openPlans();
+    await openPlan(top, '吴浩然的私教计划');
+    await top.getByRole('button', { name: '周菜单' }).click();
+    await page.getByTestId('popup-menu').getByText('导入模板').click();
+    await expect.poll(() => title(top), { timeout: 10_000 }).toBe('选择模板');
+    const official = top.getByTestId('template-row').filter({ hasText: '官方燃脂模板' });
+    await official.click();
+    await screenshot(page, 'training-plans-picker');
+    await top.getByRole('button', { name: '完成' }).click();
+    await toast(page, '导入成功').waitFor();
+    await expect
+      .poll(() => top.getAttribute('data-page-name'), { timeout: 10_000 })
+      .toBe('lib/page/train_plan_page/plan_detail_page');
+    await top.getByRole('tab', { name: '周二' }).click();
+    await expect
+      .poll(() => top.getByRole('region', { name: '核心' }).textContent(), { timeout: 10_000 })
+      .toContain('卷腹');
+    // One detail page of the plan below: back returns to the plan list.
+    await top.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => title(top), { timeout: 10_000 }).toBe('训练计划');
+  });
+
   it('shows the ratings of an ended plan under "评价"', async () => {
     const { page, top } = await openPlans();
     await top.getByTestId('plan-row').filter({ hasText: '运动康复计划' }).click();
