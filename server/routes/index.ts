@@ -21,6 +21,7 @@ import { decryptTelRoutes } from './decrypt_tel';
 import { settingsRoutes } from './settings';
 import { marketingRoutes } from './marketing';
 import { marketingDataRoutes } from './marketing_data';
+import { marketingSaleRoutes } from './marketing_sale';
 import { paymentsRoutes } from './payments';
 import { courseCardRoutes } from './course_cards';
 import { trainingPlanRoutes } from './training_plans';
@@ -50,6 +51,7 @@ export const routeModules: RouteModule[] = [
   settingsRoutes,
   marketingRoutes,
   marketingDataRoutes,
+  marketingSaleRoutes,
   paymentsRoutes,
   courseCardRoutes,
   trainingPlanRoutes,

@@ -7,6 +7,7 @@ import { AccessError, accessGuard, accessMessages, type ShopStanding } from '../
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';
+import { filterRows, MarketingFilters } from './marketing_filters';
 
 // The shop's marketing: the electronic cards, group buys, bargain random cash-back activities and
 // red-envelope walls of the shop the app's "shopId" header names, page by page, with their shelf
@@ -284,7 +285,9 @@ export const marketingRoutes: RouteModule = (app, ctx: PlatformContext) => {
   app.post(`${FS}/ecard/listShopECard`, { schema: { ...headers, body: Type.Object(Paging) } }, (request) => {
     const { shopId } = standingOf(request);
     const shop = q.shop.get(shopId) as Row | undefined;
-    const rows = (q.cards.all(shopId) as Row[]).map((r) => cardOf(r, shop));
+    const rows = filterRows(q.cards.all(shopId) as Row[], request.body, MarketingFilters.cards).map((r) =>
+      cardOf(r, shop),
+    );
     const { records, ...rest } = page(rows, request.body.current, request.body.size);
     return ok({ ...rest, record: records });
   });
@@ -327,7 +330,7 @@ export const marketingRoutes: RouteModule = (app, ctx: PlatformContext) => {
 
   app.post(`${FS}/activities/listactivities`, { schema: { ...headers, body: Type.Object(Paging) } }, (request) => {
     const { shopId } = standingOf(request);
-    const rows = (q.groupBuys.all(shopId) as Row[]).map(groupBuyOf);
+    const rows = filterRows(q.groupBuys.all(shopId) as Row[], request.body, MarketingFilters.groupBuys).map(groupBuyOf);
     const { records, ...rest } = page(rows, request.body.current, request.body.size);
     return ok({ ...rest, record: records });
   });
@@ -364,7 +367,11 @@ export const marketingRoutes: RouteModule = (app, ctx: PlatformContext) => {
 
   app.get(`${FS}/coach/bargaining/activePage`, { schema: { ...headers, querystring: PageQuery } }, (request) => {
     const { shopId } = standingOf(request);
-    const rows = (q.bargains.all(shopId, shopId) as Row[]).map(bargainOf);
+    const rows = filterRows(
+      (q.bargains.all(shopId, shopId) as Row[]).map(bargainOf),
+      request.query,
+      MarketingFilters.bargains,
+    );
     return ok({ ...page(rows, request.query.current, request.query.size), orders: [], searchCount: true });
   });
 
@@ -512,7 +519,7 @@ export const marketingRoutes: RouteModule = (app, ctx: PlatformContext) => {
 
   app.get(`${WALL}/activePage`, { schema: { ...headers, querystring: PageQuery } }, (request) => {
     const { shopId } = standingOf(request);
-    const rows = (q.walls.all(shopId) as Row[]).map(wallOf);
+    const rows = filterRows((q.walls.all(shopId) as Row[]).map(wallOf), request.query, MarketingFilters.walls);
     return ok({ ...page(rows, request.query.current, request.query.size), orders: [], searchCount: true });
   });
 

@@ -6,6 +6,7 @@ import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';
 import { marketingMessages } from './marketing';
+import { filterRows, MarketingFilters } from './marketing_filters';
 
 // The marketing detail and data pages: a group buy's detail and orders, a bargain's detail before
 // and after joining with its members' bargains, the shop's public data, the statistics of cards,
@@ -300,7 +301,7 @@ export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
 
   app.post(`${FS}/ecard/activity`, { schema: { ...headers, body: StatisticsBody } }, (request) => {
     const shopId = statisticsShop(request, request.body.shopId);
-    const rows = (q.cards.all(shopId) as Row[]).map((c) => ({
+    const rows = filterRows(q.cards.all(shopId) as Row[], request.body, MarketingFilters.cards).map((c) => ({
       id: c.id,
       cardName: c.name,
       type: c.type,
@@ -322,7 +323,8 @@ export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
 
   app.post(`${FS}/activities/listactivitiesstatistics`, { schema: { ...headers, body: StatisticsBody } }, (request) => {
     const shopId = statisticsShop(request, request.body.shopId);
-    const rows = (q.groupBuys.all(shopId) as Row[]).map((g) => ({ ...figuresOf(g), putOnStatus: g.status }));
+    const figures = (q.groupBuys.all(shopId) as Row[]).map((g) => ({ ...figuresOf(g), putOnStatus: g.status }));
+    const rows = filterRows(figures, request.body, MarketingFilters.groupBuyStatistics);
     const { records, ...rest } = page(rows, request.body.current, request.body.size);
     return ok({ ...rest, record: records });
   });
@@ -348,7 +350,8 @@ export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
           bargainingAmount: empty ? null : round2(succeeded.reduce((n, r) => n + Number(r.amount), 0)).toFixed(2),
         };
       });
-      return ok(page(rows, request.query.current, request.query.size));
+      const filtered = filterRows(rows, request.query, MarketingFilters.bargains);
+      return ok(page(filtered, request.query.current, request.query.size));
     },
   );
 
@@ -372,7 +375,8 @@ export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
         signUserNum: absent ? null : members.filter((m) => (m.sign_time as number) > 0).length,
       };
     });
-    return { code: 200, msg: '成功', data: page(rows, request.query.current, request.query.size) };
+    const filtered = filterRows(rows, request.query, MarketingFilters.groupExercises);
+    return { code: 200, msg: '成功', data: page(filtered, request.query.current, request.query.size) };
   });
 
   /** A group exercise's members: all who signed up, or those with check-ins. */

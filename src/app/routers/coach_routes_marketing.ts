@@ -92,18 +92,36 @@ export const marketingRoutes: readonly AppRoute[] = [
     },
   ),
 
-  route(79, 'lib/page/marketing_tools/marketing_filter_page/marketing_filter_page', 'C', 15, filterView),
-  route(80, 'lib/page/marketing_tools/marketing_filter_page/marketing_activity_filter_page', 'C', 15, filterView),
-  route(81, 'lib/page/marketing_tools/marketing_filter_page/marketing_bargain_filter_page', 'A', 15, (r) => ({
-    filterParams: r.mapWithTextKeys('filterParams'),
-    isActivity: r.bool('isActivity', false),
-  })),
-  route(82, 'lib/page/marketing_tools/marketing_filter_page/marketing_group_filter_page', 'A', 15, (r) => ({
-    filterParams: r.mapWithTextKeys('filterParams'),
-  })),
-  route(87, 'lib/page/marketing_tools/marketing_filter_page/marketing_red_wall_filter_page', 'C', 15, (r) => ({
-    filterParams: r.anyMap('filterParams', {}),
-  })),
+  route(79, 'lib/page/marketing_tools/marketing_filter_page/marketing_filter_page', 'C', 15, filterView, {
+    page: lazy(() => import('../../page/marketing_tools/marketing_filter_page/marketing_filter_page')),
+  }),
+  route(80, 'lib/page/marketing_tools/marketing_filter_page/marketing_activity_filter_page', 'C', 15, filterView, {
+    page: lazy(() => import('../../page/marketing_tools/marketing_filter_page/marketing_activity_filter_page')),
+  }),
+  route(
+    81,
+    'lib/page/marketing_tools/marketing_filter_page/marketing_bargain_filter_page',
+    'A',
+    15,
+    (r) => ({ filterParams: r.mapWithTextKeys('filterParams'), isActivity: r.bool('isActivity', false) }),
+    { page: lazy(() => import('../../page/marketing_tools/marketing_filter_page/marketing_bargain_filter_page')) },
+  ),
+  route(
+    82,
+    'lib/page/marketing_tools/marketing_filter_page/marketing_group_filter_page',
+    'A',
+    15,
+    (r) => ({ filterParams: r.mapWithTextKeys('filterParams') }),
+    { page: lazy(() => import('../../page/marketing_tools/marketing_filter_page/marketing_group_filter_page')) },
+  ),
+  route(
+    87,
+    'lib/page/marketing_tools/marketing_filter_page/marketing_red_wall_filter_page',
+    'C',
+    15,
+    (r) => ({ filterParams: r.anyMap('filterParams', {}) }),
+    { page: lazy(() => import('../../page/marketing_tools/marketing_filter_page/marketing_red_wall_filter_page')) },
+  ),
 
   route(88, 'lib/page/red_wall_detail/red_wall_detail_page', 'A', 16, (r) => ({ data: r.instance('data') })),
   route(89, 'lib/page/red_wall_detail/red_wall_claim_reward_detail_page', 'A', 16, activityId),

@@ -180,10 +180,12 @@ function within<T>(promise: Promise<T | null>, ms: number): Promise<T | null> {
 export class MarketingRedWallBloc extends RequestListMixin<MarketingRedWallListDataRecords, typeof BaseBloc>(BaseBloc) {
   filterParams: Record<string, unknown> = {};
   totalCount = 0;
+  /** The rows of a page (the filter pages count on copies of their own with 0). */
+  pageSize = MARKETING_PAGE_SIZE;
 
   override async requestData(): Promise<MarketingRedWallListDataRecords[] | null> {
     const answer = await marketingRequest(this, MarketingRedWallListEntity, RedWallPaths.list, {
-      params: { current: this.pageNo, size: MARKETING_PAGE_SIZE, ...this.filterParams },
+      params: { current: this.pageNo, size: this.pageSize, ...this.filterParams },
       isGet: true,
     });
     if (answer === null) return null;

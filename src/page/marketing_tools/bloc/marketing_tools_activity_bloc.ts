@@ -29,13 +29,15 @@ export class MarketingToolsActivityBloc extends RequestListMixin<MarketingActivi
 ) {
   filterParams: Record<string, unknown> = {};
   totalCount = 0;
+  /** The rows of a page (the filter pages count on copies of their own with 0). */
+  pageSize = MARKETING_PAGE_SIZE;
   /** The dates chosen in the group-buy filter page (kept by that page's own bloc). */
   filterStartTime: PDuration | null = null;
   filterEndTime: PDuration | null = null;
 
   override async requestData(): Promise<MarketingActivityListInfoRecord[] | null> {
     const answer = await marketingRequest(this, MarketingActivityListEntity, ActivityPaths.list, {
-      params: { current: this.pageNo, size: MARKETING_PAGE_SIZE, ...this.filterParams },
+      params: { current: this.pageNo, size: this.pageSize, ...this.filterParams },
     });
     if (answer === null) return null;
     if (this.pageNo === 1) {

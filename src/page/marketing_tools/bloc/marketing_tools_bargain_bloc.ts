@@ -52,10 +52,12 @@ export class MarketingToolsBargainBloc extends RequestListMixin<BargainActivityL
 ) {
   filterParams: Record<string, unknown> = {};
   totalCount = 0;
+  /** The rows of a page (the filter pages count on copies of their own with 0). */
+  pageSize = MARKETING_PAGE_SIZE;
 
   override async requestData(): Promise<BargainActivityListInfoRecords[] | null> {
     const answer = await marketingRequest(this, BargainActivityListEntity, BargainPaths.list, {
-      params: { current: this.pageNo, size: MARKETING_PAGE_SIZE, ...this.filterParams },
+      params: { current: this.pageNo, size: this.pageSize, ...this.filterParams },
       isGet: true,
     });
     if (answer === null) return null;

@@ -67,6 +67,8 @@ export class MarketingToolsBloc extends RequestListMixin<PreferentialElectronicC
   filterParams: Record<string, unknown> = {};
   /** The cards over all pages, from the last page 1. */
   totalCount = 0;
+  /** The rows of a page (the filter pages count on copies of their own with 0). */
+  pageSize = MARKETING_PAGE_SIZE;
   /** The last permission answer's data. */
   cardPermission: CardPermissionInfo | null = null;
 
@@ -88,7 +90,7 @@ export class MarketingToolsBloc extends RequestListMixin<PreferentialElectronicC
 
   override async requestData(): Promise<PreferentialElectronicCardInfo[] | null> {
     const answer = await marketingRequest(this, CardListEntity, CardPaths.list, {
-      params: { current: this.pageNo, size: MARKETING_PAGE_SIZE, ...this.filterParams },
+      params: { current: this.pageNo, size: this.pageSize, ...this.filterParams },
     });
     if (answer === null) return null;
     if (this.pageNo === 1) {

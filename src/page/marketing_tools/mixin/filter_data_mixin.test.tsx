@@ -87,6 +87,49 @@ describe('the filter frame', () => {
     expect([calls.resets, calls.closed]).toEqual([1, [{}]]);
   });
 
+  it('takes only the newest answer, and a failed count as no count that does not refuse "完成"', async () => {
+    const answers: ((count: number) => void)[] = [];
+    const fails: (() => void)[] = [];
+    const { host, options, calls } = hostOf(0);
+    const mixin = new FilterDataMixin({
+      ...host,
+      requestFilterDataTotalCount: () =>
+        new Promise<number>((resolve, reject) => {
+          answers.push(resolve);
+          fails.push(() => reject(new Error('no answer')));
+        }),
+    });
+    options[0].isSelected = true;
+    const older = mixin.requestFilterData();
+    const newer = mixin.requestFilterData();
+    answers[1](4);
+    await newer;
+    answers[0](9);
+    await older;
+    expect(mixin.totalCount).toBe(4);
+    const failed = mixin.requestFilterData();
+    fails[2]();
+    await failed;
+    expect(mixin.totalCount).toBeNull();
+    mixin.doneClick();
+    expect(calls.closed).toEqual([{ ids: ['a'] }]);
+  });
+
+  it('drops an answer still on its way once the count was set without a request', async () => {
+    let answer: (count: number) => void = () => undefined;
+    const { host, options } = hostOf(0);
+    const mixin = new FilterDataMixin({
+      ...host,
+      requestFilterDataTotalCount: () => new Promise<number>((resolve) => (answer = resolve)),
+    });
+    options[0].isSelected = true;
+    const pending = mixin.requestFilterData();
+    mixin.setCount(0);
+    answer(6);
+    await pending;
+    expect(mixin.totalCount).toBe(0);
+  });
+
   it('disables "完成" while the count is blocked', () => {
     const { mixin } = hostOf(1);
     mixin.isCountBlocked = true;

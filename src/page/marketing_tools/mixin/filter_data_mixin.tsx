@@ -133,6 +133,8 @@ export class FilterDataMixin {
   totalCount: number | null = 0;
   /** No count, no label, and "完成" disabled. */
   isCountBlocked = false;
+  /** Bumped by every count request, so that only the newest answer sets the count. */
+  private countGeneration = 0;
 
   constructor(private readonly host: FilterDataHost) {}
 
@@ -140,19 +142,33 @@ export class FilterDataMixin {
     return Object.keys(this.host.filterParams()).length > 0;
   }
 
-  /** The count update: nothing while blocked; a request while a condition is set; else no count. */
+  /**
+   * The count update: nothing while blocked; a request while a condition is set; else no count.
+   * Only the answer of the newest request sets the count; a count that failed shows none (a failure
+   * is not "no results", so "完成" stays possible).
+   */
   async requestFilterData(): Promise<void> {
     if (this.isCountBlocked) return;
+    const generation = ++this.countGeneration;
     if (!this.hasCondition) {
       this.totalCount = null;
       return;
     }
+    let count: number | null;
     try {
-      this.totalCount = await this.host.requestFilterDataTotalCount();
+      count = await this.host.requestFilterDataTotalCount();
     } catch {
-      // A count that ended in an error leaves the shown one.
+      count = null;
     }
+    if (generation !== this.countGeneration) return;
+    this.totalCount = count;
     this.host.refresh();
+  }
+
+  /** Sets the count without a request; an answer still on its way no longer counts. */
+  setCount(count: number | null): void {
+    this.countGeneration++;
+    this.totalCount = count;
   }
 
   /** The frame's own "完成": no match stays with a toast; otherwise the page closes with the map. */
@@ -392,6 +408,7 @@ export class FilterDataMixin {
     highHint: string,
     high: NumberField,
     low: NumberField,
+    { onBlur }: { onBlur?: () => void } = {},
   ): ReactNode {
     const formatters = [
       new FilteringTextInputFormatter(allowPoint ? '[0-9.]' : '[0-9]', true),
@@ -404,6 +421,7 @@ export class FilterDataMixin {
           placeholder={hint}
           value={field.text}
           style={styles.input}
+          onBlur={onBlur}
           onChange={(event) => {
             field.text = formatEdit(formatters, collapsedValue(field.text), collapsedValue(event.target.value)).text;
             void this.requestFilterData();

@@ -1,0 +1,159 @@
+import type { Database } from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { AccessError, accessGuard } from '../access';
+import type { PlatformContext, RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
+import { marketingMessages } from './marketing';
+
+// What the card list's sheets and the card filter ask of a shop's electronic cards: the names of
+// its cards (the filter's suggestions), a card's sale window and its offer for new customers or
+// first orders. The names are read by every coach working in the shop of the "shopId" header; the
+// window and the offer are changed only with the marketing permission there.
+
+const FS = '/javaapi/fitness-service';
+const GRANTED = 2;
+
+export const saleMessages = {
+  noStart: '请选择开始时间',
+  noEnd: '请选择结束时间',
+  order: '开始时间不得晚于结束时间',
+  noPrice: '请输入优惠后的价格',
+  priceTooHigh: '优惠后的价格必须小于电子卡价格',
+  badDiscount: '折扣请输入0-10之间的数字',
+  noDates: '请选择优惠起止时间',
+  tooLong: '优惠时间不得超过三年',
+} as const;
+
+const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
+const headers = { headers: ShopHeader };
+const DAY = '^\\d{4}-\\d{2}-\\d{2}( \\d{2}:\\d{2}(:\\d{2})?)?$';
+/** A date text, or the empty text for none. */
+const DateText = Text(19, { pattern: `^$|${DAY}`, [REFUSAL]: '时间格式不正确' });
+const NameQuery = Type.Object({ keyword: Type.Optional(Text(20)), shopId: Type.Optional(IdOrZero()) });
+const SaleTimeBody = Type.Object({
+  id: Id(),
+  saleStartType: Type.Union([Type.Literal(1), Type.Literal(2)]),
+  saleEndType: Type.Union([Type.Literal(1), Type.Literal(2)]),
+  saleStartTime: DateText,
+  saleEndTime: DateText,
+});
+const PreferentialBody = Type.Object({
+  productId: Id(),
+  sourceType: Type.Literal(0),
+  settingType: Type.Union([Type.Literal(-1), Type.Literal(0), Type.Literal(1)]),
+  amount: Type.Optional(Nullable(Type.Number({ minimum: 0, maximum: 999999.99 }))),
+  discountType: Type.Optional(Nullable(Type.Union([Type.Literal(0), Type.Literal(1)]))),
+  discountShow: Type.Optional(Nullable(Text(4))),
+  startTime: Type.Optional(Nullable(DateText)),
+  endTime: Type.Optional(Nullable(DateText)),
+});
+
+type Row = Record<string, unknown>;
+type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const todayText = (now = new Date()) => `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+const dayOf = (text: string) => text.slice(0, 10);
+
+/** An offer's state on a day: 1 not begun, 2 running, 3 over. */
+export function offerStatus(startTime: string, endTime: string, today = todayText()): number {
+  if (today < dayOf(startTime)) return 1;
+  return today > dayOf(endTime) ? 3 : 2;
+}
+
+/** Why an offer cannot be saved for a card of this price, or null when it can. */
+export function offerRefusal(
+  body: {
+    amount?: number | null;
+    discountType?: number | null;
+    discountShow?: string | null;
+    startTime?: string | null;
+    endTime?: string | null;
+  },
+  salePrice: number,
+): string | null {
+  if (body.amount === undefined || body.amount === null || body.amount <= 0) return saleMessages.noPrice;
+  if (body.amount >= salePrice) return saleMessages.priceTooHigh;
+  if (body.discountType === 1) {
+    const discount = Number(body.discountShow);
+    if (!/^\d(\.\d)?$/.test(body.discountShow ?? '') || discount <= 0 || discount >= 10)
+      return saleMessages.badDiscount;
+  }
+  if (!body.startTime || !body.endTime) return saleMessages.noDates;
+  if (dayOf(body.startTime) > dayOf(body.endTime)) return saleMessages.order;
+  return null;
+}
+
+function queries(db: Database) {
+  return {
+    ecard: db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
+    names: db.prepare('SELECT id, name FROM marketing_ecard WHERE shop_id = ? AND removed = 0 ORDER BY id'),
+    card: db.prepare('SELECT * FROM marketing_ecard WHERE id = ? AND shop_id = ? AND removed = 0'),
+    setSaleTime: db.prepare(
+      'UPDATE marketing_ecard SET sale_start_type = ?, sale_start_time = ?, sale_end_type = ?, sale_end_time = ? WHERE id = ?',
+    ),
+    setOffer: db.prepare('UPDATE marketing_ecard SET offer = ? WHERE id = ?'),
+  };
+}
+
+export const marketingSaleRoutes: RouteModule = (app, ctx: PlatformContext) => {
+  const access = accessGuard(ctx);
+  const q = queries(ctx.db);
+
+  /** The card of the header's shop, for a coach holding the marketing permission there. */
+  const cardFor = (request: ShopRequest, id: number): Row => {
+    const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
+    const grant = q.ecard.get(standing.shopId, standing.coachId) as { ecard: number } | undefined;
+    if (grant?.ecard !== GRANTED) throw new AccessError(403, marketingMessages.noPermission);
+    const row = q.card.get(id, standing.shopId) as Row | undefined;
+    if (!row) throw new AccessError(403, marketingMessages.cardNotFound);
+    return row;
+  };
+
+  app.get(`${FS}/ecard/name`, { schema: { ...headers, querystring: NameQuery } }, (request) => {
+    const { shopId } = access.requireShopStanding(request, request.query.shopId || (request.headers.shopid ?? 0));
+    const keyword = request.query.keyword ?? '';
+    const rows = (q.names.all(shopId) as { id: number; name: string }[]).filter((r) => r.name.includes(keyword));
+    return ok(rows.map((r) => ({ id: r.id, name: r.name })));
+  });
+
+  app.post(`${FS}/ecard/updateECardSaleTime`, { schema: { ...headers, body: SaleTimeBody } }, (request) => {
+    const row = cardFor(request, request.body.id);
+    const { saleStartType, saleEndType } = request.body;
+    // A date sent beside "at once" or "extended automatically" is not kept.
+    const start = saleStartType === 2 ? request.body.saleStartTime : '';
+    const end = saleEndType === 2 ? request.body.saleEndTime : '';
+    if (saleStartType === 2 && start === '') return fail(500, saleMessages.noStart);
+    if (saleEndType === 2 && end === '') return fail(500, saleMessages.noEnd);
+    if (start !== '' && end !== '' && dayOf(start) > dayOf(end)) return fail(500, saleMessages.order);
+    q.setSaleTime.run(saleStartType, start, saleEndType, end === '' ? null : end, row.id);
+    return ok(true);
+  });
+
+  app.post(`${FS}/preferential/save`, { schema: { ...headers, body: PreferentialBody } }, (request) => {
+    const row = cardFor(request, request.body.productId);
+    const body = request.body;
+    if (body.settingType === -1) {
+      q.setOffer.run(null, row.id);
+      return ok(null);
+    }
+    const refusal = offerRefusal(body, row.sale_price as number);
+    if (refusal !== null) return fail(500, refusal);
+    const startTime = dayOf(body.startTime ?? '');
+    const endTime = dayOf(body.endTime ?? '');
+    const offer = {
+      id: (row.id as number) * 10,
+      settingType: body.settingType,
+      discountType: body.discountType ?? 0,
+      discountShow: body.discountType === 1 ? (body.discountShow ?? '') : '',
+      amount: Math.round((body.amount ?? 0) * 100) / 100,
+      startTime,
+      endTime,
+      status: offerStatus(startTime, endTime),
+    };
+    q.setOffer.run(JSON.stringify(offer), row.id);
+    return ok(offer);
+  });
+};
