@@ -26,6 +26,7 @@ import { paymentsTables } from './tables/payments';
 import { courseCardTables } from './tables/course_cards';
 import { trainingPlanTables } from './tables/training_plans';
 import { studentTables } from './tables/students';
+import { memberCaseTables } from './tables/member_cases';
 
 // Every feature's tables, in the order they are migrated and seeded.
 export const tableModules: TableModule[] = [
@@ -52,6 +53,7 @@ export const tableModules: TableModule[] = [
   courseCardTables,
   trainingPlanTables,
   studentTables,
+  memberCaseTables,
 ];
 
 export interface OpenOptions {

@@ -26,6 +26,7 @@ import { paymentsRoutes } from './payments';
 import { courseCardRoutes } from './course_cards';
 import { trainingPlanRoutes } from './training_plans';
 import { studentRoutes } from './students';
+import { memberCaseRoutes } from './member_cases';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -56,5 +57,6 @@ export const routeModules: RouteModule[] = [
   courseCardRoutes,
   trainingPlanRoutes,
   studentRoutes,
+  memberCaseRoutes,
   standInRoutes,
 ];
