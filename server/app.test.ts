@@ -19,10 +19,12 @@ describe('local platform', () => {
   it('seeds a new database once and keeps what was saved across restarts', () => {
     const file = path.join(tempDir(), 'nested', 'platform.db');
     const first = openDatabase(file);
+    const seeded = first.prepare('SELECT COUNT(*) AS n FROM shop').get() as { n: number };
+    expect(seeded.n).toBeGreaterThan(0);
     first.prepare("UPDATE shop SET name = '改过的店' WHERE id = 1001").run();
     first.close();
     const second = openDatabase(file);
-    expect(second.prepare('SELECT COUNT(*) AS n FROM shop').get()).toEqual({ n: 2 });
+    expect(second.prepare('SELECT COUNT(*) AS n FROM shop').get()).toEqual(seeded);
     expect(second.prepare('SELECT name FROM shop WHERE id = 1001').get()).toEqual({ name: '改过的店' });
     second.close();
   });
