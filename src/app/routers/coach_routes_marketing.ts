@@ -147,13 +147,24 @@ export const marketingRoutes: readonly AppRoute[] = [
     productId: r.int('productId'),
   })),
 
-  route(101, 'lib/page/activity_add_page/activity_add_page', 'A', 17, (r) => ({
-    activityId: r.intOrNone('activityId'),
-    isEdit: r.bool('isEdit', false),
-  })),
-  route(102, 'lib/page/activity_add_page/preview_page/activity_preview_page', 'A', 17, (r) => ({
-    info: r.instance('info'),
-  })),
+  route(
+    101,
+    'lib/page/activity_add_page/activity_add_page',
+    'A',
+    17,
+    (r) => ({ activityId: r.intOrNone('activityId'), isEdit: r.bool('isEdit', false) }),
+    { page: lazy(() => import('../../page/activity_add_page/activity_add_page')) },
+  ),
+  route(
+    102,
+    'lib/page/activity_add_page/preview_page/activity_preview_page',
+    'A',
+    17,
+    (r) => ({ info: r.instance('info') }),
+    {
+      page: lazy(() => import('../../page/activity_add_page/preview_page/activity_preview_page')),
+    },
+  ),
   route(103, 'lib/page/bargain_add_page/bargain_add_page', 'A', 17, (r) => ({ activityId: r.intOrNone('activityId') })),
   route(104, 'lib/page/activity_add_page/agreement/bargain_add_agreement_page', 'A', 17, nothing),
   route(105, 'lib/page/bargain_add_page/preview_page/bargain_preview_page', 'A', 17, bloc),

@@ -107,6 +107,8 @@ describe('the route tables', () => {
       'lib/page/marketing_tools/marketing_activity_bargain_detail_page/marketing_activity_bargain_detail_attend_page',
       'lib/page/marketing_tools/marketing_filter_page/marketing_red_wall_filter_page',
       'lib/page/mine/pages/course_mgr/filter_page/course_filter_page',
+      'lib/page/activity_add_page/activity_add_page',
+      'lib/page/activity_add_page/preview_page/activity_preview_page',
       'lib/page/class_schedule_pages/add_schedule/select_class_back_color_page',
       'page/order_page/create_order_page',
       'lib/page/common_page/web_page/web_page',

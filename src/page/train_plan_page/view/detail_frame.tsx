@@ -97,12 +97,14 @@ export function DetailFrame(props: DetailFrameProps): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ display: 'flex', alignItems: 'center', background: TrainPlanColor.white }}>
-        <WeekTabbar
-          titles={tabs.map(weekTabTitle)}
-          fill={false}
-          current={weekIndex}
-          onChanged={(i) => chooseWeek(bloc, i)}
-        />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <WeekTabbar
+            titles={tabs.map(weekTabTitle)}
+            fill={false}
+            current={weekIndex}
+            onChanged={(i) => chooseWeek(bloc, i)}
+          />
+        </div>
         {props.menu && (
           <button
             type="button"

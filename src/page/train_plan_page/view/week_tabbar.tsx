@@ -125,7 +125,6 @@ const styles = {
     padding: `0 ${wl(32)}`,
     gap: wl(48),
     boxSizing: 'border-box',
-    flex: 1,
     minWidth: 0,
   },
   scroll: { overflowX: 'auto', scrollbarWidth: 'none' },
