@@ -22,6 +22,7 @@ import { settingsTables } from './tables/settings';
 import { marketingTables } from './tables/marketing';
 import { marketingDataTables } from './tables/marketing_data';
 import { shopBondTables } from './tables/shop_bond';
+import { shopLevelTables } from './tables/shop_level';
 import { paymentsTables } from './tables/payments';
 import { courseCardTables } from './tables/course_cards';
 import { trainingPlanTables } from './tables/training_plans';
@@ -49,6 +50,7 @@ export const tableModules: TableModule[] = [
   marketingTables,
   marketingDataTables,
   shopBondTables,
+  shopLevelTables,
   paymentsTables,
   courseCardTables,
   trainingPlanTables,

@@ -23,6 +23,7 @@ import { marketingRoutes } from './marketing';
 import { marketingDataRoutes } from './marketing_data';
 import { marketingSaleRoutes } from './marketing_sale';
 import { paymentsRoutes } from './payments';
+import { shopLevelRoutes } from './shop_level';
 import { courseCardRoutes } from './course_cards';
 import { trainingPlanRoutes } from './training_plans';
 import { studentRoutes } from './students';
@@ -54,6 +55,7 @@ export const routeModules: RouteModule[] = [
   marketingDataRoutes,
   marketingSaleRoutes,
   paymentsRoutes,
+  shopLevelRoutes,
   courseCardRoutes,
   trainingPlanRoutes,
   studentRoutes,

@@ -169,6 +169,8 @@ const CreateOrderBody = Type.Object({
   ),
 });
 
+const ConfirmOrderBody = Type.Object({ orderType: Type.Integer(), products: CreateOrderBody.properties.products });
+
 const OrderIdBody = Type.Object({ orderId: Id() });
 
 const CreatePayBody = Type.Object({
@@ -208,6 +210,21 @@ export const ordersRoutes: RouteModule = (app, ctx) => {
       products: input.products,
     });
     return ok(orderData(order));
+  });
+
+  // What an order would cost, priced by its type's rule as "order/create" prices it; nothing is recorded.
+  app.post('/javaapi/order-service/order/confirmOrder', { schema: { body: ConfirmOrderBody } }, async (request) => {
+    const coach = access.requireCoach(request);
+    const { orderType } = request.body;
+    const rule = orderTypes.get(orderType);
+    if (!rule) return fail(400, ordersMessages.unknownType);
+    const input: OrderInput = {
+      orderType,
+      products: request.body.products.map((p) => ({ productId: p.productId ?? null, payCount: p.payCount ?? 1 })),
+    };
+    const price = rule.price(db, input, coach);
+    if (typeof price !== 'number') return fail(400, price.refused);
+    return ok({ totalAmount: Number(yuanText(price)) });
   });
 
   app.get('/javaapi/order-service/order/detail', { schema: { querystring: OrderIdBody } }, async (request) => {

@@ -1,11 +1,10 @@
-import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { AccessError, accessGuard, type ShopStanding } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
-import { bondOf } from '../db/tables/shop_bond';
+import { bondInForce, bondOf } from '../db/tables/shop_bond';
 import { fenOf, registerOrderType, yuanText } from './orders';
 
 // Payments beside the shop's own sales: the shop bond as an order type, members' refund requests
@@ -29,6 +28,7 @@ const ECARD_GRANTED = 2;
 export const paymentsMessages = {
   noBond: '该场馆无需缴纳保证金',
   bondPaid: '保证金已缴纳',
+  notSenior: '只有高级管理员才能进行此操作',
   noShop: '请选择场馆',
   notInShop: '您不是该场馆的员工',
   noRefund: '退款申请不存在',
@@ -48,19 +48,7 @@ export const paymentsMessages = {
 
 const money = (fen: number): number => fen / 100;
 
-/** Whether the shop's bond has been paid: a paid bond order names the shop. */
-function bondPaid(db: Database, shopId: number): boolean {
-  return (
-    db
-      .prepare(
-        `SELECT 1 FROM platform_order WHERE order_type = ? AND state = 'paid'
-           AND json_extract(products, '$[0].productId') = ?`,
-      )
-      .get(BOND_ORDER_TYPE, shopId) !== undefined
-  );
-}
-
-// The bond is priced from the shop's bond record, for a coach on the job there, once.
+// The bond is priced from the shop's bond record, for a senior administrator there, while none is in force.
 registerOrderType(BOND_ORDER_TYPE, {
   title: () => BOND_TITLE,
   price(db, input, coach) {
@@ -70,7 +58,8 @@ registerOrderType(BOND_ORDER_TYPE, {
     if (!standing?.onJob) return { refused: paymentsMessages.notInShop };
     const fen = bondOf(db, shopId);
     if (fen === null) return { refused: paymentsMessages.noBond };
-    if (bondPaid(db, shopId)) return { refused: paymentsMessages.bondPaid };
+    if (standing.manageLevel < 2) return { refused: paymentsMessages.notSenior };
+    if (bondInForce(db, shopId, BOND_ORDER_TYPE)) return { refused: paymentsMessages.bondPaid };
     return fen;
   },
 });

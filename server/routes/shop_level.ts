@@ -1,0 +1,304 @@
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { AccessError, accessGuard, type ShopStanding } from '../access';
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { IdOrZero, Id } from '../schema';
+import { dateTimeText } from '../db/tables/orders';
+import { applyBondRefund, bondLog, bondOf, bondState, BondStatus } from '../db/tables/shop_bond';
+import { COOP_TYPE_NAMES, LEVEL_LIMITS, levelOf, shopStandingOf } from '../db/tables/shop_level';
+import { BOND_ORDER_TYPE } from './payments';
+
+// The shop's level and cooperation type: the level page, the cooperation-type ladder and its upgrade,
+// the growth task centre, rules and records, the certified-shop supplementary agreement, and the shop
+// bond's detail, records and refund. Every request concerns a shop where the signed-in coach is on
+// the job; the upgrade takes an administrator (management level 1), signing the agreement and
+// refunding the bond a senior administrator (level 2) of the shop.
+
+const F = '/javaapi/fitness-service';
+const O = '/javaapi/order-service';
+
+export const shopLevelMessages = {
+  noShop: '请选择场馆',
+  notAdmin: '该内容仅支持管理员操作',
+  notSenior: '只有高级管理员才能进行此操作',
+  topType: '您的场馆合作类型已是最高等级',
+  notQualified: '您的场馆当前不满足升级条件',
+  upgraded: '场馆升级成功',
+  signed: '签约成功',
+  noRefund: '当前保证金不可申请退款',
+  refundApplied: '申请成功',
+} as const;
+
+/** The level from which a cooperation type's condition is met by growth alone. */
+export const UPGRADE_LEVEL: Record<number, number> = { 1: 3, 2: 6 };
+
+/** The administrator type of a standing: 3 senior (level 2), 2 administrator (level 1), 1 none. */
+export const adminTypeOf = (standing: ShopStanding): number =>
+  standing.manageLevel >= 2 ? 3 : standing.manageLevel >= 1 ? 2 : 1;
+
+const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
+const ShopQuery = Type.Object({ shopId: IdOrZero() });
+const RecordQuery = Type.Object({
+  shopId: IdOrZero(),
+  pageSize: Type.Optional(Type.Integer({ minimum: 1, maximum: 100 })),
+});
+const RecordListBody = Type.Object({
+  shopId: IdOrZero(),
+  current: Type.Integer({ minimum: 1, maximum: 100000 }),
+  size: Type.Integer({ minimum: 1, maximum: 100 }),
+});
+const RefundBody = Type.Object({ shopId: Id() });
+
+export const shopLevelRoutes: RouteModule = (app, ctx) => {
+  const { db } = ctx;
+  const access = accessGuard(ctx);
+
+  /** The coach's standing in the shop the request names (0 or none: no shop chosen). */
+  const standingFor = (request: FastifyRequest, shopId: number | undefined, minManageLevel = 0) => {
+    if (!shopId) {
+      access.requireCoach(request);
+      throw new AccessError(403, shopLevelMessages.noShop);
+    }
+    return access.requireShopStanding(request, shopId, { minManageLevel });
+  };
+
+  const signatureOf = (shopId: number) =>
+    db
+      .prepare(
+        `SELECT s.signed_at, c.name, c.tel FROM shop_agreement_sign s LEFT JOIN coach c ON c.member_id = s.member_id
+          WHERE s.shop_id = ?`,
+      )
+      .get(shopId) as { signed_at: number; name: string | null; tel: string | null } | undefined;
+
+  /** Where the shop stands on the ladder and what its next step needs. */
+  const ladderOf = (shopId: number) => {
+    const shop = shopStandingOf(db, shopId);
+    const coopType = shop?.coop_type ?? 0;
+    const level = levelOf(shop?.dev_score ?? 0, coopType).devLevel;
+    const paidBzj = bondState(db, shopId, BOND_ORDER_TYPE).status === BondStatus.paid;
+    const signed = signatureOf(shopId) !== undefined;
+    const matchCheckIn = level >= UPGRADE_LEVEL[1];
+    const matchCoop = coopType >= 2 && level >= UPGRADE_LEVEL[2];
+    const canUpgrade = coopType <= 1 ? matchCheckIn || paidBzj : coopType === 2 ? matchCoop || signed : false;
+    return { coopType, level, paidBzj, signed, matchCheckIn, matchCoop, canUpgrade };
+  };
+
+  app.get(`${F}/myShopLevel/index`, { schema: { headers: ShopHeader } }, async (request) => {
+    const standing = standingFor(request, request.headers.shopid);
+    const shop = shopStandingOf(db, standing.shopId);
+    if (!shop) return fail(404, shopLevelMessages.noShop);
+    const days = shop.coop_since === 0 ? 0 : Math.max(0, Math.floor((Date.now() - shop.coop_since) / 86_400_000));
+    return ok({
+      adminType: adminTypeOf(standing),
+      coopType: shop.coop_type,
+      coopTypeDays: days,
+      devScore: shop.dev_score,
+      ...levelOf(shop.dev_score, shop.coop_type),
+    });
+  });
+
+  app.get(`${F}/coopTypeUpgrade/index`, { schema: { headers: ShopHeader } }, async (request) => {
+    const standing = standingFor(request, request.headers.shopid);
+    const l = ladderOf(standing.shopId);
+    return ok({
+      adminType: adminTypeOf(standing),
+      authShopName: COOP_TYPE_NAMES[3],
+      canUpgrade: l.canUpgrade,
+      checkInShopCondition: `场馆等级达到LV.${UPGRADE_LEVEL[1]}`,
+      checkInShopName: COOP_TYPE_NAMES[1],
+      coopShopName: COOP_TYPE_NAMES[2],
+      coopShopNameCondition: `场馆等级达到LV.${UPGRADE_LEVEL[2]}`,
+      currentCoopType: Math.max(1, l.coopType),
+      matchCheckInShopCondition: l.matchCheckIn,
+      matchCoopShopNameCondition: l.matchCoop,
+      newCoopTypeName: COOP_TYPE_NAMES[Math.max(1, l.coopType) + 1] ?? '',
+      paidBzj: l.paidBzj,
+      signed: l.signed,
+    });
+  });
+
+  app.post(`${F}/coopTypeUpgrade/upgrade`, { schema: { headers: ShopHeader } }, async (request) => {
+    const standing = standingFor(request, request.headers.shopid);
+    if (standing.manageLevel < 1) return fail(403, shopLevelMessages.notAdmin);
+    const l = ladderOf(standing.shopId);
+    if (l.coopType >= 3) return fail(400, shopLevelMessages.topType);
+    if (!l.canUpgrade) return fail(400, shopLevelMessages.notQualified);
+    const next = Math.max(1, l.coopType) + 1;
+    db.transaction(() => {
+      db.prepare('UPDATE workbench_shop SET coop_type = ?, upgrade_to = ? WHERE shop_id = ?').run(
+        next,
+        COOP_TYPE_NAMES[next + 1] ?? '',
+        standing.shopId,
+      );
+      db.prepare(
+        `INSERT INTO shop_growth (shop_id, coop_since) VALUES (?, ?)
+         ON CONFLICT (shop_id) DO UPDATE SET coop_since = excluded.coop_since`,
+      ).run(standing.shopId, Date.now());
+    })();
+    return ok(true, shopLevelMessages.upgraded);
+  });
+
+  app.get(`${F}/coopTypeUpgrade/viewSign`, { schema: { headers: ShopHeader } }, async (request) => {
+    const standing = standingFor(request, request.headers.shopid);
+    const s = signatureOf(standing.shopId);
+    if (!s) return ok({ opUserDesc: '', signTime: '' });
+    return ok({ opUserDesc: `${s.name ?? ''}（${s.tel ?? ''}）`, signTime: dateTimeText(s.signed_at) });
+  });
+
+  app.post(`${F}/coopTypeUpgrade/sign`, { schema: { headers: ShopHeader } }, async (request) => {
+    const standing = standingFor(request, request.headers.shopid);
+    if (standing.manageLevel < 2) return fail(403, shopLevelMessages.notSenior);
+    const coach = access.requireCoach(request);
+    // A shop signs once; a repeat keeps the first signature.
+    db.prepare('INSERT OR IGNORE INTO shop_agreement_sign (shop_id, member_id, signed_at) VALUES (?, ?, ?)').run(
+      standing.shopId,
+      coach.memberId,
+      Date.now(),
+    );
+    return ok(true, shopLevelMessages.signed);
+  });
+
+  app.get(`${F}/devTaskCenter/index`, { schema: { headers: ShopHeader } }, async (request) => {
+    const standing = standingFor(request, request.headers.shopid);
+    const shop = shopStandingOf(db, standing.shopId);
+    const coopType = shop?.coop_type ?? 0;
+    const tasks = db.prepare('SELECT * FROM growth_task ORDER BY id').all() as {
+      id: number;
+      dev_task_id: number;
+      task_name: string;
+      task_content: string;
+      score: number;
+      min_manage_level: number;
+      without_permission_tip: string;
+    }[];
+    return ok({
+      levelLimitList: LEVEL_LIMITS.map((l) => ({ ...l })),
+      taskList: tasks.map((t) => {
+        const allowed = standing.manageLevel >= t.min_manage_level;
+        return {
+          devTaskId: t.dev_task_id,
+          id: t.id,
+          score: t.score,
+          taskContent: t.task_content,
+          taskName: t.task_name,
+          withPermission: allowed,
+          withoutPermissionTip: allowed ? null : t.without_permission_tip,
+        };
+      }),
+      coopType,
+      devLevel: levelOf(shop?.dev_score ?? 0, coopType).devLevel,
+      weight: LEVEL_LIMITS.find((l) => l.coopType === coopType)?.weight ?? 1,
+    });
+  });
+
+  app.get(`${F}/devTaskCenter/devRules`, async (request) => {
+    access.requireCoach(request);
+    const tasks = db.prepare('SELECT id, dev_task_id, task_content, score FROM growth_task ORDER BY id').all() as {
+      id: number;
+      dev_task_id: number;
+      task_content: string;
+      score: number;
+    }[];
+    return ok({
+      levelLimitList: LEVEL_LIMITS.map((l) => ({ ...l })),
+      taskList: tasks.map((t) => ({ devTaskId: t.dev_task_id, id: t.id, score: t.score, taskContent: t.task_content })),
+    });
+  });
+
+  app.get(`${F}/devTaskCenter/devRecord`, { schema: { querystring: RecordQuery } }, async (request) => {
+    const standing = standingFor(request, request.query.shopId);
+    const shop = shopStandingOf(db, standing.shopId);
+    return ok({
+      devLevel: levelOf(shop?.dev_score ?? 0, shop?.coop_type ?? 0).devLevel,
+      devScoreSum: shop?.dev_score ?? 0,
+    });
+  });
+
+  app.post(`${F}/devTaskCenter/devRecord/list`, { schema: { body: RecordListBody } }, async (request) => {
+    const { shopId, current, size } = request.body;
+    const standing = standingFor(request, shopId);
+    const total = (
+      db.prepare('SELECT COUNT(*) AS n FROM growth_record WHERE shop_id = ?').get(standing.shopId) as { n: number }
+    ).n;
+    const rows = db
+      .prepare('SELECT * FROM growth_record WHERE shop_id = ? ORDER BY happen_at DESC, id DESC LIMIT ? OFFSET ?')
+      .all(standing.shopId, size, (current - 1) * size) as {
+      id: number;
+      obj_detail: string;
+      dev_score: number;
+      score_weight: number;
+      coop_type: number;
+      happen_at: number;
+    }[];
+    return ok({
+      current,
+      pages: Math.ceil(total / size),
+      size,
+      total,
+      record: rows.map((r) => ({
+        coopType: r.coop_type,
+        createTime: dateTimeText(r.happen_at),
+        happenTime: dateTimeText(r.happen_at),
+        note: null,
+        devScore: r.dev_score,
+        devScoreDesc: `+${r.dev_score}`,
+        id: r.id,
+        objDetail: r.obj_detail,
+        objUnique: String(r.id),
+        realScore: r.dev_score,
+        scoreWeight: r.score_weight,
+        shopId: standing.shopId,
+      })),
+    });
+  });
+
+  app.get(`${F}/shopEarnestMoney/getShopEarnestMoney`, { schema: { querystring: ShopQuery } }, async (request) => {
+    const standing = standingFor(request, request.query.shopId);
+    const fen = bondOf(db, standing.shopId);
+    if (fen === null) return fail(404, '该场馆无需缴纳保证金');
+    const state = bondState(db, standing.shopId, BOND_ORDER_TYPE);
+    return ok({
+      canRefund: state.canRefund ? 1 : 0,
+      payableAmount: fen / 100,
+      status: state.status,
+      totalAmount: state.paidFen / 100,
+    });
+  });
+
+  app.get(
+    `${F}/shopEarnestMoney/selectShopEarnestMoneyLogList`,
+    { schema: { querystring: ShopQuery } },
+    async (request) => {
+      const standing = standingFor(request, request.query.shopId);
+      const people = db.prepare('SELECT name, tel FROM coach WHERE member_id = ?');
+      return ok(
+        bondLog(db, standing.shopId, BOND_ORDER_TYPE).map((line) => {
+          const who = people.get(line.memberId) as { name: string; tel: string } | undefined;
+          return {
+            content: line.content,
+            id: line.id,
+            logType: line.logType,
+            operateId: line.memberId,
+            operateName: who?.name ?? '',
+            operateTel: who?.tel ?? '',
+            operateTime: dateTimeText(line.at),
+            recordId: line.recordId,
+            refundStatus: line.refundStatus,
+            rejectReason: line.rejectReason,
+            shopId: standing.shopId,
+          };
+        }),
+      );
+    },
+  );
+
+  app.post(`${O}/orderRefund/shopEarnestApplyOrderRefund`, { schema: { body: RefundBody } }, async (request) => {
+    const standing = standingFor(request, request.body.shopId, 0);
+    if (standing.manageLevel < 2) return fail(403, shopLevelMessages.notSenior);
+    const state = bondState(db, standing.shopId, BOND_ORDER_TYPE);
+    if (!state.canRefund) return fail(400, shopLevelMessages.noRefund);
+    applyBondRefund(db, standing.shopId, state, access.requireCoach(request).memberId);
+    return ok(true, shopLevelMessages.refundApplied);
+  });
+};
