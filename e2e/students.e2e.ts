@@ -203,7 +203,7 @@ describe('student management', () => {
 
     const remove = await more('删除无课时学员');
     const victim = remove.getByTestId('student-card').first();
-    const victimName = ((await victim.textContent()) ?? '').slice(0, 3);
+    const victimId = await victim.getAttribute('data-member-id');
     await victim.click();
     await remove.getByRole('button', { name: '删除学员' }).click();
     const ask = page.getByRole('dialog').filter({ hasText: '确定要删除这些学员吗？' });
@@ -211,7 +211,7 @@ describe('student management', () => {
     await toast(page, '删除学员成功').waitFor({ timeout: 10_000 });
 
     const restore = await more('恢复已删除学员');
-    const back = restore.getByTestId('student-card').filter({ hasText: victimName });
+    const back = restore.locator(`[data-testid="student-card"][data-member-id="${victimId}"]`);
     await back.waitFor({ timeout: 10_000 });
     await screenshot(page, 'students-restore');
     await back.click();
