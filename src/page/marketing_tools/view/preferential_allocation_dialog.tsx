@@ -1,0 +1,315 @@
+import { Component, type CSSProperties, type ReactNode } from 'react';
+import { StaticColor } from '../../../common/style/static_color';
+import { MoneyUtil } from '../../../common/util/money_util';
+import { Util } from '../../../common/util/util';
+import { wl } from '../../../ui/base/screen_units';
+import { OriginalBtn } from '../../../ui/controls/buttons';
+import { PDuration } from '../../../ui/picker/p_duration';
+import { FilteringTextInputFormatter, NumLengthInputFormatter } from '../../../ui/util/custom_text_input_formatter';
+import { ViewUtil } from '../../../ui/util/view_util';
+import { assetUrl } from '../../../ui/util/asset_pictures';
+import { dismissKeyboard, showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
+import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
+import type {
+  PreferentialDTOEntity,
+  PreferentialElectronicCardInfo,
+} from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { FreeTrainRecordTimeDialog } from '../../../ui/widget/sheet/free_train_record_time_dialog';
+import { FormattedTextField } from '../../class_schedule_pages/add_schedule/view/formatted_text_field';
+import type { MarketingToolsBloc } from '../bloc/marketing_tools_bloc';
+import {
+  discountToPrice,
+  DISCOUNT_OPTIONS,
+  fillFromOffer,
+  PRICE_NOT_BELOW,
+  preferentialInputOf,
+  preferentialRefusal,
+  priceToDiscount,
+  referencePrice,
+  SETTING_OPTIONS,
+  snappedPrice,
+  type PreferentialForm,
+} from '../bloc/preferential_rules';
+import closeIcon from '../assets/sheet_close.svg';
+
+export const PREFERENTIAL_HELP = '1、限新客：仅场馆内新用户可享受优惠 \n2、首单：用户第一次购买该电子卡时可享受优惠';
+const DAY_MS = 86_400_000;
+
+interface Props {
+  bloc: MarketingToolsBloc;
+  card: PreferentialElectronicCardInfo;
+  /** Told the saved offer (the list redraws). */
+  onChanged: (offer: PreferentialDTOEntity) => void;
+  onClose: () => void;
+}
+
+const styles = {
+  sheet: { maxHeight: wl(880), overflowY: 'auto', padding: wl(32), boxSizing: 'border-box' },
+  title: { position: 'relative', textAlign: 'center', fontSize: wl(32), fontWeight: 600, marginBottom: wl(16) },
+  close: { position: 'absolute', right: 0, top: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
+  prices: {
+    background: StaticColor.color_F5F5F5,
+    borderRadius: wl(12),
+    padding: `${wl(16)} ${wl(24)}`,
+    fontSize: wl(26),
+    color: StaticColor.color_464753,
+    lineHeight: 1.8,
+  },
+  input: {
+    width: wl(160),
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    textAlign: 'right',
+    fontSize: wl(28),
+    color: StaticColor.color_464753,
+  },
+  note: { textAlign: 'right', fontSize: wl(22), color: StaticColor.color_A3A3A9, marginBottom: wl(12) },
+  dates: { width: '100%', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
+} satisfies Record<string, CSSProperties>;
+
+const formatters = (integers: number, decimals: number) => [
+  new FilteringTextInputFormatter('[0-9.]', true),
+  new NumLengthInputFormatter(integers, decimals),
+];
+const PRICE_FORMATTERS = formatters(6, 2);
+const DISCOUNT_FORMATTERS = formatters(1, 1);
+
+const dayOf = (date: Date) =>
+  new PDuration({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
+
+/**
+ * "设置优惠配置" of one card: none, new customers or first orders; a fixed price or a discount (each
+ * computed from the other against the reference price); the dates. The form lives in the list's
+ * bloc, which the list clears before opening.
+ */
+export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props> {
+  private saving = false;
+  private readonly helpAnchor: { current: HTMLImageElement | null } = { current: null };
+
+  constructor(props: Props) {
+    super(props);
+    const form = this.form;
+    fillFromOffer(form, props.card.preferentialInfo);
+    this.store(form);
+  }
+
+  /** The bloc's form fields as one record. */
+  private get form(): PreferentialForm {
+    const b = this.props.bloc;
+    return {
+      preferentialSettingIndex: b.preferentialSettingIndex,
+      preferentialDiscountType: b.preferentialDiscountType,
+      priceText: b.preferentialPriceController.text,
+      discountText: b.preferentialDiscountController.text,
+      preferentialStartTime: b.preferentialStartTime,
+      preferentialEndTime: b.preferentialEndTime,
+    };
+  }
+
+  private store(form: PreferentialForm): void {
+    const b = this.props.bloc;
+    b.preferentialSettingIndex = form.preferentialSettingIndex;
+    b.preferentialDiscountType = form.preferentialDiscountType;
+    if (b.preferentialPriceController.text !== form.priceText) b.preferentialPriceController.text = form.priceText;
+    if (b.preferentialDiscountController.text !== form.discountText)
+      b.preferentialDiscountController.text = form.discountText;
+    b.preferentialStartTime = form.preferentialStartTime;
+    b.preferentialEndTime = form.preferentialEndTime;
+  }
+
+  private get reference(): number {
+    return referencePrice(this.props.card);
+  }
+
+  private discountChanged(text: string): void {
+    this.props.bloc.preferentialPriceController.text = discountToPrice(text, this.reference);
+  }
+
+  private priceChanged(text: string): void {
+    const { discount, tooHigh } = priceToDiscount(text, this.reference);
+    if (tooHigh) Util.showToast(PRICE_NOT_BELOW);
+    // With a reference price of 0 there is no discount to give: it stays as it is.
+    if (discount !== null) this.props.bloc.preferentialDiscountController.text = discount;
+  }
+
+  private snapPrice(): void {
+    const price = snappedPrice(this.form, this.reference);
+    if (price !== null) this.props.bloc.preferentialPriceController.text = price;
+  }
+
+  private pickDates(): void {
+    const now = new Date();
+    showAppSheet((route) => (
+      <FreeTrainRecordTimeDialog
+        minTime={dayOf(now)}
+        maxTime={dayOf(new Date(now.getTime() + 1095 * DAY_MS))}
+        maxStartTime={dayOf(new Date(now.getTime() + 93 * DAY_MS))}
+        onConfirm={(start, end) => {
+          if (!start) return Util.showToast('请设置开始时间');
+          if (!end) return Util.showToast('请设置结束时间');
+          this.props.bloc.preferentialStartTime = start.formatString('yyyy-MM-dd');
+          this.props.bloc.preferentialEndTime = end.formatString('yyyy-MM-dd');
+          this.forceUpdate();
+          route.close();
+        }}
+      />
+    ));
+  }
+
+  private async save(): Promise<void> {
+    if (this.saving) return;
+    dismissKeyboard();
+    this.saving = true;
+    // The price snapping of the left field happens before the checks read the price.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const form = this.form;
+    const refusal = preferentialRefusal(form, this.props.card.salePrice ?? 0);
+    if (refusal !== null) {
+      this.saving = false;
+      Util.showToast(refusal);
+      return;
+    }
+    const loading = ViewUtil.showSimpleLoading('正在设置优惠配置...');
+    const answer = await this.props.bloc.preferentialSave(preferentialInputOf(form, this.props.card.id ?? 0));
+    loading.close();
+    this.saving = false;
+    if (answer?.code !== 200) {
+      Util.showToast(answer?.msg || '后端错误');
+      return;
+    }
+    this.props.card.preferentialInfo = answer.data;
+    Util.showToast('设置成功');
+    if (answer.data) this.props.onChanged(answer.data);
+    this.props.onClose();
+  }
+
+  private field(kind: 'price' | 'discount', hint: string, onChanged?: (text: string) => void): ReactNode {
+    const b = this.props.bloc;
+    return (
+      <FormattedTextField
+        controller={kind === 'price' ? b.preferentialPriceController : b.preferentialDiscountController}
+        formatters={kind === 'price' ? PRICE_FORMATTERS : DISCOUNT_FORMATTERS}
+        inputMode="decimal"
+        placeholder={hint}
+        ariaLabel={kind === 'price' ? '优惠价格' : '折扣'}
+        style={styles.input}
+        onChanged={(text) => {
+          onChanged?.(text);
+          this.forceUpdate();
+        }}
+      />
+    );
+  }
+
+  private configuration(): ReactNode {
+    const { card, bloc } = this.props;
+    const start = bloc.preferentialStartTime;
+    const end = bloc.preferentialEndTime;
+    const dated = !Util.isEmpty(start) && !Util.isEmpty(end);
+    return (
+      <>
+        <div style={styles.prices}>
+          <div>电子卡价格 {MoneyUtil.priceFormattedString(card.salePrice)}元</div>
+          {!Util.isEmpty(card.listPrice) && <div>划线价(原价) {MoneyUtil.priceFormattedString(card.listPrice)}元</div>}
+        </div>
+        {this.buildItemRow('优惠方式', {
+          height: 100,
+          showStar: false,
+          rightV: this.buildOptionsView(
+            DISCOUNT_OPTIONS,
+            (index) => {
+              bloc.preferentialDiscountType = index;
+              this.forceUpdate();
+            },
+            bloc.preferentialDiscountType,
+          ),
+        })}
+        {bloc.preferentialDiscountType === 0 ? (
+          this.buildItemRow('优惠价格', {
+            height: 100,
+            rightV: (
+              <span style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
+                {this.field('price', '请输入优惠后价格')}
+                <span style={this.valueStyle}>元</span>
+              </span>
+            ),
+          })
+        ) : (
+          <>
+            <div style={{ display: 'flex', alignItems: 'center', height: wl(100), gap: wl(8) }}>
+              {this.buildRedStarTitle('折扣')}
+              {this.field('discount', '0', (text) => this.discountChanged(text))}
+              {this.buildRedStarTitle('折 = 优惠价格')}
+              <span onBlur={() => this.snapPrice()}>{this.field('price', '0', (text) => this.priceChanged(text))}</span>
+              <span style={this.valueStyle}>元</span>
+            </div>
+            <div style={styles.note}>折扣请输入0-10之间的数字，如:输入7.5表示七五折</div>
+          </>
+        )}
+        <button type="button" style={styles.dates} onClick={() => this.pickDates()}>
+          {this.buildItemRow('优惠起止时间', {
+            height: 100,
+            rightV: (
+              <span style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
+                <span style={dated ? this.valueStyle : this.hintStyle}>{dated ? `${start}至${end}` : '请选择'}</span>
+                {this.rightArrowView()}
+              </span>
+            ),
+          })}
+        </button>
+      </>
+    );
+  }
+
+  override render(): ReactNode {
+    const { bloc } = this.props;
+    return (
+      <div role="dialog" aria-label="设置优惠配置" style={styles.sheet}>
+        <div style={styles.title}>
+          设置优惠配置
+          <button type="button" aria-label="关闭" style={styles.close} onClick={() => this.props.onClose()}>
+            <img alt="" src={closeIcon} style={{ width: wl(36), height: wl(36) }} />
+          </button>
+        </div>
+        {this.buildItemRow('优惠配置', {
+          height: 100,
+          showStar: false,
+          rightV: (
+            <span style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
+              <img
+                ref={(el) => void (this.helpAnchor.current = el)}
+                alt="说明"
+                src={assetUrl('assets/images/class_type/class_type_note.png')}
+                style={{ width: wl(28), height: wl(28), cursor: 'pointer' }}
+                onClick={() =>
+                  void ViewUtil.showPopupView(this.helpAnchor.current, PREFERENTIAL_HELP, {
+                    width: 440,
+                    textAlign: 'left',
+                  })
+                }
+              />
+              {this.buildOptionsView(
+                SETTING_OPTIONS,
+                (index) => {
+                  bloc.preferentialSettingIndex = index;
+                  this.forceUpdate();
+                },
+                bloc.preferentialSettingIndex,
+              )}
+            </span>
+          ),
+        })}
+        {bloc.preferentialSettingIndex !== 0 && this.configuration()}
+        <div style={{ display: 'flex', marginTop: wl(40) }}>
+          <OriginalBtn
+            text="确定"
+            radius={wl(100)}
+            textStyle={{ flex: 1, height: wl(80), fontSize: wl(32), fontWeight: 600, color: StaticColor.colorWhite }}
+            onPressed={() => void this.save()}
+          />
+        </div>
+      </div>
+    );
+  }
+}

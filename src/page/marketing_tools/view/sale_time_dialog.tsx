@@ -1,0 +1,227 @@
+import { Component, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { StaticColor } from '../../../common/style/static_color';
+import { Util } from '../../../common/util/util';
+import { wl } from '../../../ui/base/screen_units';
+import { OriginalBtn } from '../../../ui/controls/buttons';
+import { ViewUtil } from '../../../ui/util/view_util';
+import { assetUrl } from '../../../ui/util/asset_pictures';
+import { AddCoachCheckBoxItem } from '../../../ui/widget/form/add_coach_check_box_item';
+import { RedStarTitle } from '../../../ui/widget/form/form_data_mixin';
+import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { MarketingToolsBloc } from '../bloc/marketing_tools_bloc';
+import {
+  CALENDAR_ICON,
+  END_HELP,
+  END_OPTIONS,
+  HELP_ICON,
+  loadSaleTime,
+  pickSaleDate,
+  pressOffset,
+  saleTimeRefusal,
+  START_HELP,
+  START_OPTIONS,
+  type SaleTimeForm,
+} from '../mixin/sale_time_mixin';
+
+interface Props {
+  bloc: MarketingToolsBloc;
+  card: PreferentialElectronicCardInfo;
+  /** Closes the sheet. */
+  onClose: () => void;
+}
+
+interface State {
+  form: SaleTimeForm;
+  tip: { isStart: boolean; y: number } | null;
+}
+
+const styles = {
+  title: { position: 'relative', height: wl(100), display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  cancel: {
+    position: 'absolute',
+    left: wl(32),
+    border: 'none',
+    background: 'transparent',
+    color: StaticColor.primaryColor,
+    fontSize: wl(28),
+    cursor: 'pointer',
+  },
+  center: { minHeight: wl(440), margin: `0 ${wl(48)}` },
+  titleRow: { display: 'flex', alignItems: 'center', gap: wl(8), touchAction: 'none', userSelect: 'none' },
+  dateRow: {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    border: 'none',
+    borderBottom: `${wl(1)} solid ${StaticColor.color_F5F5F5}`,
+    background: 'transparent',
+    padding: `${wl(16)} 0`,
+    cursor: 'pointer',
+  },
+  bubble: {
+    position: 'absolute',
+    left: wl(48),
+    zIndex: 2,
+    maxWidth: wl(600),
+    background: StaticColor.colorWhite,
+    boxShadow: `0 ${wl(4)} ${wl(16)} ${StaticColor.color_D1D1D4}`,
+    borderRadius: wl(12),
+    padding: wl(20),
+    fontSize: wl(22),
+    lineHeight: 1.6,
+    color: StaticColor.color_74757E,
+    whiteSpace: 'pre-line',
+    pointerEvents: 'none',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/**
+ * "设置售卖时间" of one card of the list: the two sides always open, each with its options and, on
+ * "指定时间", its date row; "保存" sends the window and reloads the card in the list.
+ */
+export class SaleTimeDialog extends Component<Props, State> {
+  override state: State = { form: loadSaleTime(this.props.card), tip: null };
+  private saving = false;
+
+  private update(change: (form: SaleTimeForm) => void): void {
+    const form = { ...this.state.form };
+    change(form);
+    this.setState({ form });
+  }
+
+  private async pick(isStart: boolean): Promise<void> {
+    const form = { ...this.state.form };
+    if (await pickSaleDate(form, isStart)) this.setState({ form });
+  }
+
+  private async save(): Promise<void> {
+    if (this.saving) return;
+    const { form } = this.state;
+    const refusal = saleTimeRefusal(form);
+    if (refusal !== null) {
+      Util.showToast(refusal);
+      return;
+    }
+    this.saving = true;
+    const loading = ViewUtil.showSimpleLoading('请稍后');
+    const answer = await this.props.bloc.updateECardSaleTime({
+      id: this.props.card.id ?? 0,
+      saleStartType: form.startTypeIndex + 1,
+      saleEndType: form.endTypeIndex + 1,
+      saleStartTime: form.startTimeText ?? '',
+      saleEndTime: form.endTimeText ?? '',
+    });
+    loading.close();
+    this.saving = false;
+    if (answer?.code !== 200) {
+      Util.showToast(answer?.msg || '保存失败');
+      return;
+    }
+    Util.showToast('保存成功');
+    void this.props.bloc.requestCardDetailThenRefresh(this.props.card);
+    this.props.onClose();
+  }
+
+  private hold(isStart: boolean, event: PointerEvent<HTMLElement>): void {
+    this.setState({ tip: { isStart, y: pressOffset(event).y } });
+  }
+
+  private release = () => {
+    if (this.state.tip !== null) this.setState({ tip: null });
+  };
+
+  private timeSettingsItem(isStart: boolean): ReactNode {
+    const { form } = this.state;
+    const index = isStart ? form.startTypeIndex : form.endTypeIndex;
+    const date = isStart ? form.startTimeText : form.endTimeText;
+    const title = isStart ? '售卖开始时间' : '售卖结束时间';
+    return (
+      <div data-testid={isStart ? 'sale-start' : 'sale-end'}>
+        <div
+          style={styles.titleRow}
+          onPointerDown={(event) => this.hold(isStart, event)}
+          onPointerUp={this.release}
+          onPointerCancel={this.release}
+          onPointerLeave={this.release}
+        >
+          <img alt="说明" src={assetUrl(HELP_ICON)} style={{ width: wl(28), height: wl(28) }} />
+          <RedStarTitle
+            title={title}
+            textStyle={{ fontSize: wl(28), fontWeight: 500, color: StaticColor.color_464753 }}
+          />
+        </div>
+        <div style={{ paddingLeft: wl(72), height: wl(88), display: 'flex', alignItems: 'center' }}>
+          <AddCoachCheckBoxItem
+            key={index}
+            checkType="single"
+            title=""
+            options={isStart ? START_OPTIONS : END_OPTIONS}
+            checkIndex={index}
+            padding="0"
+            textLeft
+            textStyle={{ fontSize: wl(26), color: StaticColor.color_464753 }}
+            checkCallBack={(i) =>
+              this.update((f) => {
+                if (isStart) f.startTypeIndex = i;
+                else f.endTypeIndex = i;
+              })
+            }
+          />
+        </div>
+        {index === 1 && (
+          <button type="button" style={styles.dateRow} onClick={() => void this.pick(isStart)}>
+            <RedStarTitle title={title} textStyle={{ fontSize: wl(26), color: StaticColor.color_464753 }} />
+            <span
+              style={{
+                width: wl(309),
+                marginLeft: 'auto',
+                fontSize: wl(26),
+                color: date === null ? StaticColor.color_A3A3A9 : StaticColor.color_464753,
+              }}
+            >
+              {date ?? (isStart ? '选择开始时间' : '选择结束时间')}
+            </span>
+            <img alt="" src={CALENDAR_ICON} style={{ width: wl(32), height: wl(32) }} />
+          </button>
+        )}
+      </div>
+    );
+  }
+
+  override render(): ReactNode {
+    const { tip } = this.state;
+    return (
+      <div
+        role="dialog"
+        aria-label="设置售卖时间"
+        data-sale-time
+        style={{ position: 'relative', paddingBottom: wl(32) }}
+      >
+        <div style={styles.title}>
+          <button type="button" style={styles.cancel} onClick={() => this.props.onClose()}>
+            取消
+          </button>
+          <span style={{ fontSize: wl(32), fontWeight: 500, color: StaticColor.colorTextHeavy }}>设置售卖时间</span>
+        </div>
+        <div style={styles.center}>
+          {this.timeSettingsItem(true)}
+          <div style={{ height: wl(40) }} />
+          {this.timeSettingsItem(false)}
+        </div>
+        <div style={{ display: 'flex', margin: `${wl(32)} ${wl(48)} 0` }}>
+          <OriginalBtn
+            text="保存"
+            radius={wl(100)}
+            textStyle={{ flex: 1, height: wl(88), fontSize: wl(32) }}
+            onPressed={() => void this.save()}
+          />
+        </div>
+        {tip !== null && (
+          <div role="tooltip" style={{ ...styles.bubble, top: tip.y + 30 }}>
+            {tip.isStart ? START_HELP : END_HELP}
+          </div>
+        )}
+      </div>
+    );
+  }
+}
