@@ -17,6 +17,7 @@ import { PlanDayListModel, PlanDetailFileUrl, PlanWeekListModel } from './data/p
 import { TrainPlanListModelInfoRecord } from './data/train_plain_list_model_entity';
 import { changeString, getCircleNumber, weekTabTitle } from './data/train_plan_events';
 import { listMode } from './plan_list_page';
+import { shortName } from './student_list_page';
 import { planBottomButtons } from './plan_detail_page';
 import { amountStart } from './view/action_dialogs';
 import { addUploadedPhotos, initialMedia } from './view/feedback_views';
@@ -151,6 +152,13 @@ describe('the lists', () => {
     [{ coachSeq: 1 }, true, ['删除模板', '另存模板', '取消置顶']],
   ])('long press on %j (template %s)', (json, isTemplate, entries) => {
     expect(longPressEntries(record(json), isTemplate)).toEqual(entries);
+  });
+
+  it.each([
+    ['一二三四五六七八', '一二三四五六七八'],
+    ['一二三四五六七八九', '一二三四五六七八...'],
+  ])('shows the student %s as %s', (name, shown) => {
+    expect(shortName(name)).toBe(shown);
   });
 
   it.each([
