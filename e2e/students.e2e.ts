@@ -224,6 +224,30 @@ describe('student management', () => {
     await toast(page, '恢复学员成功').waitFor({ timeout: 10_000 });
   });
 
+  it('lists this month’s potential students, whose filter offers the source', async () => {
+    const { page, tab } = await openStudents();
+    await tab.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menuitem', { name: '本月新增潜在学员' }).waitFor();
+    await screenshot(page, 'students-more-menu');
+    await page.getByRole('menuitem', { name: '本月新增潜在学员' }).click();
+    const month = visiblePage(page);
+    await expect
+      .poll(() => month.locator('.qor-app-bar-title').textContent(), { timeout: 10_000 })
+      .toBe('本月新增的潜在学员');
+    await expect.poll(() => month.getByTestId('potential-card').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await screenshot(page, 'students-month');
+    await month.getByRole('button', { name: '筛选' }).click();
+    const filter = visiblePage(page);
+    await filter.getByRole('region', { name: '学员来源' }).getByRole('button', { name: '手动录入' }).click();
+    expect(await filter.getByRole('region', { name: '添加学员时间' }).count()).toBe(0);
+    const done = filter.getByRole('button', { name: /^完成/ });
+    await expect.poll(() => done.textContent(), { timeout: 10_000 }).toMatch(/^完成（\d+）$/);
+    await done.click();
+    await expect
+      .poll(() => visiblePage(page).getByRole('button', { name: '筛选' }).getAttribute('data-filter-on'))
+      .toBe('true');
+  });
+
   it('offers only the month entry in 西溪店, and the platform refuses a delete sent there', async () => {
     const { page, tab } = await openStudents(XIXI);
     await expect.poll(() => tab.getByRole('button', { name: '更多' }).getAttribute('data-rights')).toBe('loaded');
