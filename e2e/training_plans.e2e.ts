@@ -75,6 +75,26 @@ describe('training plans', () => {
     expect(await top.getByTestId('plan-row').filter({ hasText: '减脂塑形计划' }).textContent()).toContain('待完善');
     expect(await top.getByTestId('plan-row').filter({ hasText: '体态矫正计划' }).textContent()).toContain('待评价');
     await screenshot(page, 'training-plans-list');
+
+    // A long press pins a plan (it comes first after the reload) and deletes one at once.
+    const longPress = async (row: Locator) => {
+      await row.scrollIntoViewIfNeeded();
+      await row.hover();
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      await page.mouse.up();
+    };
+    await longPress(top.getByTestId('plan-row').filter({ hasText: '体态矫正计划' }));
+    await page.getByRole('button', { name: '置顶计划' }).click();
+    await expect
+      .poll(() => top.getByTestId('plan-row').first().textContent(), { timeout: 10_000 })
+      .toContain('体态矫正计划');
+    await longPress(top.getByTestId('plan-row').filter({ hasText: '冯晓的私教计划' }));
+    await page.getByRole('button', { name: '删除计划' }).click();
+    await toast(page, '删除成功').waitFor();
+    await expect
+      .poll(() => top.getByTestId('plan-row').filter({ hasText: '冯晓的私教计划' }).count(), { timeout: 10_000 })
+      .toBe(0);
     await openPlan(top, '增肌入门计划');
     await top.getByTestId('day-feedback').waitFor({ timeout: 10_000 });
     await screenshot(page, 'training-plans-detail');
