@@ -21,6 +21,7 @@ import { bookingHistoryTables } from './tables/booking_history';
 import { settingsTables } from './tables/settings';
 import { marketingTables } from './tables/marketing';
 import { marketingDataTables } from './tables/marketing_data';
+import { groupBuyEditorTables } from './tables/group_buy_editor';
 import { shopBondTables } from './tables/shop_bond';
 import { shopLevelTables } from './tables/shop_level';
 import { paymentsTables } from './tables/payments';
@@ -49,6 +50,7 @@ export const tableModules: TableModule[] = [
   settingsTables,
   marketingTables,
   marketingDataTables,
+  groupBuyEditorTables,
   shopBondTables,
   shopLevelTables,
   paymentsTables,

@@ -21,6 +21,7 @@ import { decryptTelRoutes } from './decrypt_tel';
 import { settingsRoutes } from './settings';
 import { marketingRoutes } from './marketing';
 import { marketingDataRoutes } from './marketing_data';
+import { groupBuyEditorRoutes } from './group_buy_editor';
 import { marketingSaleRoutes } from './marketing_sale';
 import { paymentsRoutes } from './payments';
 import { shopLevelRoutes } from './shop_level';
@@ -53,6 +54,7 @@ export const routeModules: RouteModule[] = [
   settingsRoutes,
   marketingRoutes,
   marketingDataRoutes,
+  groupBuyEditorRoutes,
   marketingSaleRoutes,
   paymentsRoutes,
   shopLevelRoutes,

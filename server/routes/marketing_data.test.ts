@@ -69,7 +69,7 @@ describe('a bargain', () => {
 describe('the statistics', () => {
   it.each([
     ['ecard/activity', 'POST', 'record', 12],
-    ['activities/listactivitiesstatistics', 'POST', 'record', 11],
+    ['activities/listactivitiesstatistics', 'POST', 'record', 13],
     ['coach/bargaining/bargainingStatistics', 'GET', 'records', 10],
     ['coach/groupExercise/active/statistics/pageList', 'GET', 'records', 12],
   ])('%s pages the shop\u2019s rows', async (path, method, key, total) => {

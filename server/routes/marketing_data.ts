@@ -5,6 +5,7 @@ import { AccessError, accessGuard, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';
+import { groupBuyFormOf } from './group_buy_editor';
 import { marketingMessages } from './marketing';
 import { filterRows, MarketingFilters } from './marketing_filters';
 
@@ -166,6 +167,7 @@ export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
       shopInfo: shop ? { name: shop.name, address: shop.address, tel: shop.tel } : null,
       activitiesStatisticsData: figuresOf(row),
       statisticsTime: nowText(),
+      ...groupBuyFormOf(ctx.db, row.id),
     });
   });
 

@@ -121,6 +121,9 @@ describe('the route tables', () => {
       'class_schedule_pages/setting_rest_page/setting_rest_class_schedule_choose_image_page',
       'class_schedule_pages/setting_rest_page/rest_class_preview_page',
       'page/label_manage/label_manage_page',
+      'lib/page/member_case/member_case_page',
+      'lib/page/member_case/add_member_page/add_member_page',
+      'lib/page/member_case/add_member_case_page/training_record_edit_page',
       'lib/util/applet/applet_route_page',
       'lib/page/image_check/image_check_page',
       'lib/page/setting_page/message_setting_page/message_setting_page',
@@ -151,6 +154,7 @@ describe('the route tables', () => {
       'page/real_name_authentication/real_change_name_authentication_page',
       'account_code_page/conflict_account_details_page',
       'lib/page/account_logout_state/account_logout_success_page',
+      'lib/media_preview_page/media_preview_page',
     ]);
   });
 

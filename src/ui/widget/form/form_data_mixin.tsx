@@ -1,17 +1,20 @@
 import type { Component, CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
-import { wl } from '../../base/screen_units';
+import { W, wl } from '../../base/screen_units';
 import { assetUrl } from '../../util/asset_pictures';
 import { AddCoachCheckBoxItem } from './add_coach_check_box_item';
+import { AutoSizingTextField } from './auto_sizing_text_field';
 
 // The form-row pieces of the editors' views: their text styles, the title with the red required
-// mark, a row of single-choice options and the arrow that ends a tappable row.
+// mark, the labelled row, a row of single-choice options, the arrow that ends a tappable row and
+// the growing text field.
 
 // The mixin constructor pattern needs a rest parameter of any[] (TypeScript's rule for mixins).
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ViewConstructor = abstract new (...args: any[]) => Component<any, any>;
 
 export const ADD_COACH_ARROW = 'assets/svg/add_coach_arrow.svg';
+export const FORM_RIGHT_ARROW = 'assets/images/activity_add/form_right_arrow.png';
 
 /** The form text styles of a view. */
 export function formStyles(): Record<'labelStyle' | 'valueStyle' | 'hintStyle' | 'requireStyle', CSSProperties> {
@@ -19,16 +22,34 @@ export function formStyles(): Record<'labelStyle' | 'valueStyle' | 'hintStyle' |
     labelStyle: { color: StaticColor.color_464753, fontWeight: 500, fontSize: wl(28) },
     valueStyle: { color: StaticColor.color_464753, fontWeight: 400, fontSize: wl(28) },
     hintStyle: { color: StaticColor.color_A3A3A9, fontSize: wl(28), fontWeight: 400 },
-    requireStyle: { color: StaticColor.primaryColor, fontSize: wl(28), fontWeight: 400 },
+    requireStyle: { color: StaticColor.color_FF2242, fontSize: wl(28), fontWeight: 400 },
   };
 }
 
-/** The title in the label style, then, unless hidden, a 4-unit gap and "*" in the required style. */
-export function RedStarTitle({ title, showStar = true }: { title: string; showStar?: boolean }): ReactNode {
+export interface RedStarTitleProps {
+  title: string;
+  showStar?: boolean;
+  /** Design units; the title's box is at least this wide. */
+  minTitleWidth?: number;
+  textStyle?: CSSProperties;
+}
+
+/** The title (in its box), then, unless hidden, a 4-unit gap and "*" in the required style. */
+export function RedStarTitle({ title, showStar = true, minTitleWidth, textStyle }: RedStarTitleProps): ReactNode {
   const styles = formStyles();
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
-      <span style={styles.labelStyle}>{title}</span>
+    <span style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'nowrap', flexShrink: 0 }}>
+      <span
+        data-testid="red-star-title"
+        style={{
+          ...(textStyle ?? styles.labelStyle),
+          display: 'inline-block',
+          textAlign: 'left',
+          minWidth: minTitleWidth === undefined ? undefined : wl(minTitleWidth),
+        }}
+      >
+        {title}
+      </span>
       {showStar && <span style={{ ...styles.requireStyle, marginLeft: wl(4) }}>*</span>}
     </span>
   );
@@ -36,7 +57,40 @@ export function RedStarTitle({ title, showStar = true }: { title: string; showSt
 
 /** The right arrow that ends a tappable form row. */
 export function RightArrowView(): ReactNode {
-  return <img alt="" src={assetUrl(ADD_COACH_ARROW)} style={{ width: wl(17), height: wl(17), flex: 'none' }} />;
+  return <img alt="" src={assetUrl(FORM_RIGHT_ARROW)} style={{ width: wl(28), height: 'auto', flex: 'none' }} />;
+}
+
+export interface ItemRowOptions {
+  /** Design units; as tall as its content when absent. */
+  height?: number;
+  rightV?: ReactNode;
+  /** The right view fills the row's remaining width (a text field): no flexible space before it. */
+  rightExpands?: boolean;
+  showStar?: boolean;
+  minTitleWidth?: number;
+  /** Design units; aligns the row to its top and lowers the title by this much. */
+  titleTop?: number;
+}
+
+export interface OptionsViewOptions {
+  textStyle?: CSSProperties;
+  textLeft?: boolean;
+  dimSingleOption?: boolean;
+}
+
+export interface AutoSizingFieldOptions {
+  text?: string | null;
+  minHeight: number;
+  maxHeight: number;
+  maxLength: number;
+  maxLines: number;
+  onChanged: (text: string) => void;
+  hintText?: string;
+  textStyle?: CSSProperties;
+  hintStyle?: CSSProperties;
+  radius?: number;
+  overflowAllowance?: number;
+  ariaLabel?: string;
 }
 
 export function FormDataMixin<B extends ViewConstructor>(Base: B) {
@@ -46,8 +100,40 @@ export function FormDataMixin<B extends ViewConstructor>(Base: B) {
     hintStyle: CSSProperties = formStyles().hintStyle;
     requireStyle: CSSProperties = formStyles().requireStyle;
 
-    buildRedStarTitle(title: string, { showStar = true }: { showStar?: boolean } = {}): ReactNode {
-      return <RedStarTitle title={title} showStar={showStar} />;
+    buildRedStarTitle(
+      title: string,
+      { showStar = true, minTitleWidth, textStyle }: Omit<RedStarTitleProps, 'title'> = {},
+    ): ReactNode {
+      return <RedStarTitle title={title} showStar={showStar} minTitleWidth={minTitleWidth} textStyle={textStyle} />;
+    }
+
+    /** A title at the left and the value or control at the right end (an expanding one 20 units after). */
+    buildItemRow(
+      title: string,
+      { height, rightV, rightExpands = false, showStar = true, minTitleWidth, titleTop }: ItemRowOptions = {},
+    ): ReactNode {
+      return (
+        <div
+          data-testid="form-item-row"
+          style={{
+            display: 'flex',
+            alignItems: titleTop === undefined ? 'center' : 'flex-start',
+            width: '100%',
+            height: height === undefined ? undefined : wl(height),
+          }}
+        >
+          <div style={{ paddingTop: titleTop === undefined ? 0 : wl(titleTop), flexShrink: 0 }}>
+            {this.buildRedStarTitle(title, { showStar, minTitleWidth })}
+          </div>
+          {!(rightV !== undefined && rightExpands) && <span style={{ flex: 1 }} />}
+          {rightV !== undefined && (
+            <>
+              <span style={{ width: wl(20), flexShrink: 0 }} />
+              {rightExpands ? <div style={{ flex: 1, minWidth: 0 }}>{rightV}</div> : rightV}
+            </>
+          )}
+        </div>
+      );
     }
 
     /**
@@ -58,11 +144,13 @@ export function FormDataMixin<B extends ViewConstructor>(Base: B) {
       options: readonly string[],
       onChanged: (index: number) => void,
       checkIndex: number,
-      spacing: number,
+      spacing = 32,
+      { textStyle, textLeft = true, dimSingleOption = true }: OptionsViewOptions = {},
     ): ReactNode {
       return (
         <div style={{ height: wl(88), display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
           <AddCoachCheckBoxItem
+            key={checkIndex < 0 ? 0 : checkIndex}
             checkType="single"
             title=""
             options={options}
@@ -70,7 +158,9 @@ export function FormDataMixin<B extends ViewConstructor>(Base: B) {
             checkCallBack={onChanged}
             padding="0"
             itemSpacing={spacing}
-            textStyle={{ fontSize: wl(28), color: StaticColor.color_464753 }}
+            textLeft={textLeft}
+            singleOptionGrey={dimSingleOption}
+            textStyle={textStyle ?? { fontSize: wl(28), color: StaticColor.color_464753 }}
           />
         </div>
       );
@@ -78,6 +168,19 @@ export function FormDataMixin<B extends ViewConstructor>(Base: B) {
 
     rightArrowView(): ReactNode {
       return <RightArrowView />;
+    }
+
+    /** The growing text field; lengths in screen pixels (`W`), the allowance too. */
+    buildAutoSizingTextField(options: AutoSizingFieldOptions): ReactNode {
+      return (
+        <AutoSizingTextField
+          {...options}
+          radius={options.radius ?? W(16)}
+          hintStyle={options.hintStyle ?? { ...this.hintStyle, fontSize: wl(26) }}
+          measureStyle={this.valueStyle}
+          onBoundCrossed={() => this.forceUpdate()}
+        />
+      );
     }
   }
   return FormData;

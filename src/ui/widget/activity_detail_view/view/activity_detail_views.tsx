@@ -6,8 +6,10 @@ import { W, wl } from '../../../base/screen_units';
 import { CustomerUnderlineTabIndicator } from '../../../tab/customer_underline_tab_indicator';
 import { TabBar } from '../../../tab/tab_bar';
 import type { TabController } from '../../../tab/tab_controller';
+import { assetUrl } from '../../../util/asset_pictures';
 import { AspectRatioImageView } from '../../../viewer/aspect_ratio_image_view';
 import type { ActivityDetailModelInfo } from '../data/activity_detail_model_entity';
+import { TitleDesListView } from '../../online_card/title_des_list_view';
 import { purchaseNotes } from './activity_purchase_notes';
 
 // The read-only parts of a group buy as a buyer sees it: the tab row, the included items, the
@@ -25,8 +27,6 @@ const styles = {
   tabs: { background: StaticColor.colorWhite, height: wl(88), display: 'flex', alignItems: 'flex-end' },
   notesHead: { display: 'flex', alignItems: 'center', gap: wl(12), padding: `${wl(32)} 0 ${wl(16)}` },
   notesBar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaticColor.primaryColor },
-  noteTitle: { color: StaticColor.colorTextHeavy, fontSize: wl(28), fontWeight: 500, marginTop: wl(20) },
-  noteText: { color: StaticColor.color_464753, fontSize: wl(26), whiteSpace: 'pre-line', marginTop: wl(8) },
 } satisfies Record<string, CSSProperties>;
 
 /** The tab row of a detail page: a white strip with the titles and the red underline. */
@@ -106,13 +106,30 @@ export function ActivityPurchaseNotesView({ info }: { info: ActivityDetailModelI
         <span style={styles.notesBar} />
         <span style={{ color: StaticColor.colorTextHeavy, fontSize: wl(32), fontWeight: 600 }}>购买须知</span>
       </div>
-      {purchaseNotes(info).map((note) => (
-        <div key={note.t}>
-          <div style={styles.noteTitle}>{note.t}</div>
-          <div style={styles.noteText}>{note.d}</div>
-        </div>
-      ))}
+      <TitleDesListView dataArr={purchaseNotes(info)} inset={`${wl(8)} 0 0`} />
       <div style={{ height: wl(1), background: MarketingColor.divider, marginTop: wl(24) }} />
     </div>
+  );
+}
+
+/** The button that takes a scrolled view back to its top. */
+export function ScrollToppingButton({ onTap }: { onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label="回到顶部"
+      data-testid="scroll-topping-button"
+      onClick={onTap}
+      style={{
+        width: wl(72),
+        height: wl(72),
+        border: 'none',
+        padding: 0,
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
+    >
+      <img alt="" src={assetUrl('assets/electronic_card/topping_button_icon.png')} style={{ width: '100%' }} />
+    </button>
   );
 }

@@ -14,6 +14,15 @@ const RESERVATION: Record<string, string> = {
   '1': '提前1小时预约',
 };
 
+/** The label of a stored booking notice ("0", "24", "6", "2", "1"); none for another text. */
+export const reservationLabel = (stored: string | null | undefined): string | null =>
+  stored !== null && stored !== undefined && Object.hasOwn(RESERVATION, stored) ? RESERVATION[stored] : null;
+
+/** The booking-notice choices in their order: label and hours. */
+export const RESERVATION_OPTIONS: readonly { label: string; value: number }[] = ['0', '24', '6', '2', '1'].map(
+  (key) => ({ label: RESERVATION[key], value: Number(key) }),
+);
+
 const filled = (lines: readonly string[] | null): string[] => (lines ?? []).filter((line) => line.trim() !== '');
 
 /** The purchase notes of a group buy, in their order; entries without content are left out. */
@@ -23,9 +32,9 @@ export function purchaseNotes(info: ActivityDetailModelInfo): PurchaseNote[] {
     if (lines.length > 0) notes.push({ t, d: lines.join('\n') });
   };
   if ((info.periodOfValidity ?? 0) > 0) add('有效期', [`·购买后${info.periodOfValidity}天内可用`]);
-  // A stored value the table does not know is shown as it is.
+  // A stored value the table does not know still means a booking is needed.
   const reservation = info.reservationInstructions ?? '0';
-  add('预约须知', [`·${RESERVATION[reservation] ?? reservation}`]);
+  add('预约须知', [`·${reservationLabel(reservation) ?? '需预约'}`]);
   add(
     '使用时间',
     (info.limitUseTimeList ?? []).map((t) => `·${t.setBegin ?? ''}-${t.setEnd ?? ''}`),

@@ -1,0 +1,319 @@
+import type { Database } from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
+import { Type, type Static } from 'typebox';
+import { AccessError, accessGuard, type ShopStanding } from '../access';
+import type { PlatformContext, RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
+import { marketingMessages } from './marketing';
+
+// The group-buy editor's publishing: a new group buy ("activities/saveActivities") or a change of one
+// of the shop's ("activities/updateActivities"), by a coach holding the marketing permission in the
+// shop of the "shopId" header. The platform checks the form as the editor does; a group buy changed
+// within the last five minutes answers 1999 until the change is confirmed with "forceUpdateFlag" 1.
+// What the editor keeps beside the lists' columns is read back into the group buy's detail.
+
+const FS = '/javaapi/fitness-service';
+const GRANTED = 2;
+export const CHANGED_RECENTLY = 1999;
+const FIVE_MINUTES_MS = 5 * 60_000;
+
+export const groupBuyEditorMessages = {
+  changedRecently: '该团购5分钟内修改过',
+  badShop: '团购不属于当前场馆',
+} as const;
+
+const Money = (max: number) => Type.Number({ minimum: 0, maximum: max, [REFUSAL]: '金额不正确' });
+const Day = Nullable(Text(10, { pattern: '^\\d{4}-\\d{2}-\\d{2}$', [REFUSAL]: '日期不正确' }));
+const Line = Text(20, { [REFUSAL]: '每行最多20个字' });
+const Lines = Nullable(Type.Array(Line, { maxItems: 10 }));
+const Item = Type.Object({
+  amount: Nullable(Money(99999.99)),
+  id: Nullable(Id()),
+  itemName: Nullable(Text(15)),
+  itemNumber: Nullable(Type.Integer({ minimum: 0, maximum: 9 })),
+});
+const Offer = Type.Object({
+  settingType: Nullable(Type.Integer({ minimum: 0, maximum: 1 })),
+  discountType: Nullable(Type.Integer()),
+  discountShow: Nullable(Text(20)),
+  amount: Nullable(Money(999999.99)),
+  startTime: Day,
+  endTime: Day,
+  status: Nullable(Type.Integer()),
+  systemTime: Nullable(Text(32)),
+  totalSeconds: Nullable(Type.Integer()),
+  id: Nullable(Id()),
+});
+const Segment = Type.Object({
+  setBegin: Nullable(Text(5, { pattern: '^\\d{2}:\\d{2}$' })),
+  setEnd: Nullable(Text(5, { pattern: '^\\d{2}:\\d{2}$' })),
+});
+const SaveBody = Type.Object({
+  activitiesItemsList: Nullable(Type.Array(Item, { maxItems: 10 })),
+  activityEndTime: Day,
+  activityStartTime: Day,
+  appLabelId: Nullable(IdOrZero()),
+  id: Nullable(Id()),
+  introduceDesc: Nullable(Text(1200)),
+  introduceImageList: Nullable(Type.Array(Text(500), { maxItems: 9 })),
+  kindlyTipList: Lines,
+  limitBuy: Nullable(Type.Integer({ minimum: 0, maximum: 1 })),
+  limitBuyTimes: Nullable(Type.Integer({ minimum: 0, maximum: 9999 })),
+  limitExpireRefund: Nullable(Type.Integer({ minimum: 0, maximum: 1 })),
+  limitGender: Nullable(Text(20)),
+  limitSale: Nullable(Type.Integer({ minimum: 0, maximum: 1 })),
+  limitSaleNumber: Nullable(Type.Integer({ minimum: 0, maximum: 9999 })),
+  limitUseCrowd: Nullable(Type.Integer({ minimum: 0, maximum: 1 })),
+  limitUseNumber: Nullable(Text(20)),
+  limitUseTimeList: Nullable(Type.Array(Segment, { maxItems: 10 })),
+  listPrice: Nullable(Money(9999999.99)),
+  name: Nullable(Text(15)),
+  periodOfValidity: Nullable(Type.Integer({ minimum: 0, maximum: 3650 })),
+  reservationInstructions: Nullable(Text(4)),
+  ruleDescList: Lines,
+  salePrice: Nullable(Money(9999999.99)),
+  shopId: Nullable(IdOrZero()),
+  unavailableTimeList: Lines,
+  statisticsTime: Nullable(Text(32)),
+  preferentialDTO: Nullable(Offer),
+  preferentialInfo: Nullable(Offer),
+  dataFormModel: Nullable(Text(2000)),
+  forceUpdateFlag: Type.Optional(Type.Integer({ minimum: 0, maximum: 1 })),
+});
+const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
+
+type Body = Static<typeof SaveBody>;
+type Row = Record<string, unknown>;
+type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
+const RESERVATIONS = new Set(['0', '24', '6', '2', '1']);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const nowText = (d: Date) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+/** The first fault of a form, as the editor's own check words it; none when it may be published. */
+export function formFault(body: Body, soldNumber: number, today = dayText(new Date())): string | null {
+  if (blank(body.name)) return '请填写团购名称';
+  const items = body.activitiesItemsList ?? [];
+  if (items.length === 0) return '请填加团购包含内容';
+  for (const [i, item] of items.entries()) {
+    if (blank(item.itemName)) return `请输入"内容${i + 1}"的名称`;
+    if (!item.itemNumber) return `"内容${i + 1}"的数量请输入大于0的数字`;
+    if (!item.amount) return `"内容${i + 1}"的价值请输入大于0的数字`;
+  }
+  const listPrice = round2(items.reduce((sum, item) => sum + (item.amount ?? 0) * (item.itemNumber ?? 0), 0));
+  if (!body.salePrice) return '团购价格请输入大于0的数字';
+  if (body.salePrice >= listPrice) return '团购的价格必须小于原价格';
+  const start = body.activityStartTime;
+  const end = body.activityEndTime;
+  if (!start || !end || end < start) return '请选择团购时间';
+  if (end < today) return '请选择团购时间';
+  if (body.appLabelId === null || body.appLabelId === undefined) return '请选择封面';
+  if (body.limitBuy === 1 && !body.limitBuyTimes)
+    return body.limitBuyTimes === 0 ? '购买次数必须大于0' : '请输入购买次数';
+  if (body.limitSale === 1 && !body.limitSaleNumber)
+    return body.limitSaleNumber === 0 ? '团购份数必须大于0' : '请输入团购份数';
+  if (body.limitSale === 1 && soldNumber > 0 && (body.limitSaleNumber ?? 0) <= soldNumber)
+    return `团购份数需大于${soldNumber}份`;
+  const offer = body.preferentialDTO;
+  if (offer) {
+    if (body.limitUseCrowd === 1) return '仅新客可用的团购不能设置优惠';
+    if (!offer.amount) return '请输入优惠后的价格';
+    if (offer.amount >= body.salePrice) return '优惠后的价格必须小于团购价格';
+    if (!offer.startTime || !offer.endTime || offer.endTime < offer.startTime) return '请选择优惠起止时间';
+  }
+  if (body.periodOfValidity === null || body.periodOfValidity === undefined) return '请选择有效期';
+  if ((body.limitUseTimeList ?? []).length === 0) return '请选择使用时间';
+  if (!RESERVATIONS.has(body.reservationInstructions ?? '')) return '请选择预约须知';
+  return null;
+}
+
+const filled = (lines: readonly string[] | null | undefined) => (lines ?? []).filter((line) => !blank(line));
+
+function queries(db: Database) {
+  return {
+    ecard: db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
+    groupBuy: db.prepare('SELECT * FROM marketing_group_buy WHERE id = ? AND shop_id = ? AND removed = 0'),
+    form: db.prepare('SELECT * FROM marketing_group_buy_form WHERE group_buy_id = ?'),
+    insert: db.prepare(
+      `INSERT INTO marketing_group_buy (shop_id, name, status, start_date, end_date, sale_price, list_price,
+         limit_sale_number, limit_use_crowd, sold_number, offer, items, created_at)
+       VALUES (@shop, @name, @status, @start, @end, @sale, @list, @limitSaleNumber, @crowd, 0, @offer, @items, @now)`,
+    ),
+    update: db.prepare(
+      `UPDATE marketing_group_buy SET name = @name, status = @status, start_date = @start, end_date = @end,
+         sale_price = @sale, list_price = @list, limit_sale_number = @limitSaleNumber, limit_use_crowd = @crowd,
+         offer = @offer, items = @items WHERE id = @id`,
+    ),
+    detail: db.prepare(
+      `INSERT INTO marketing_group_buy_detail (group_buy_id, introduce, images, publish_time, period_of_validity,
+         reservation, rules, tips, expire_refund)
+       VALUES (@id, @introduce, @images, @now, @validity, @reservation, @rules, @tips, @refund)
+       ON CONFLICT (group_buy_id) DO UPDATE SET introduce = excluded.introduce, images = excluded.images,
+         period_of_validity = excluded.period_of_validity, reservation = excluded.reservation,
+         rules = excluded.rules, tips = excluded.tips, expire_refund = excluded.expire_refund`,
+    ),
+    saveForm: db.prepare(
+      `INSERT INTO marketing_group_buy_form (group_buy_id, cover_label_id, cover_image, limit_buy, limit_buy_times,
+         limit_sale, use_times, unavailable, use_number, gender, data_form_model, updated_at, updated_by)
+       VALUES (@id, @labelId, @cover, @limitBuy, @limitBuyTimes, @limitSale, @useTimes, @unavailable, @useNumber,
+         @gender, @dataForm, @at, @coach)
+       ON CONFLICT (group_buy_id) DO UPDATE SET cover_label_id = excluded.cover_label_id,
+         cover_image = excluded.cover_image, limit_buy = excluded.limit_buy,
+         limit_buy_times = excluded.limit_buy_times, limit_sale = excluded.limit_sale,
+         use_times = excluded.use_times, unavailable = excluded.unavailable, use_number = excluded.use_number,
+         gender = excluded.gender, data_form_model = excluded.data_form_model, updated_at = excluded.updated_at,
+         updated_by = excluded.updated_by`,
+    ),
+    coverOf: db.prepare('SELECT img FROM cover_pic WHERE id = ? AND (shop_id IS NULL OR shop_id = ?)'),
+  };
+}
+
+/** What the editor keeps of a group buy beside the lists' columns, under the record's keys. */
+export function groupBuyFormOf(db: Database, id: unknown): Row {
+  const row = db.prepare('SELECT * FROM marketing_group_buy_form WHERE group_buy_id = ?').get(id) as Row | undefined;
+  if (!row) return {};
+  const list = (text: unknown) => (typeof text === 'string' ? (JSON.parse(text) as unknown[]) : []);
+  return {
+    appLabelId: row.cover_label_id,
+    ...(row.cover_image ? { appLabelImage: row.cover_image } : {}),
+    limitBuy: row.limit_buy,
+    limitBuyTimes: row.limit_buy_times,
+    limitSale: row.limit_sale,
+    limitUseTimeList: list(row.use_times),
+    unavailableTimeList: list(row.unavailable),
+    limitUseNumber: row.use_number,
+    limitGender: row.gender,
+    dataFormModel: row.data_form_model,
+  };
+}
+
+export const groupBuyEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
+  const access = accessGuard(ctx);
+  const q = queries(ctx.db);
+  /** The address of one of the cover pictures the shop may use; none for another label. */
+  const coverOf = (labelId: number | null | undefined, shopId: number): string | null => {
+    if (labelId === null || labelId === undefined) return null;
+    return ((q.coverOf.get(labelId, shopId) as Row | undefined)?.img as string | undefined) ?? null;
+  };
+
+  const operator = (request: ShopRequest): ShopStanding => {
+    const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
+    const granted = (q.ecard.get(standing.shopId, standing.coachId) as { ecard: number } | undefined)?.ecard;
+    if (granted !== GRANTED) throw new AccessError(403, marketingMessages.noPermission);
+    return standing;
+  };
+
+  const store = (body: Body, standing: ShopStanding, existing: Row | null, cover: string) => {
+    const now = new Date();
+    const today = dayText(now);
+    const items = (body.activitiesItemsList ?? []).map((item, n) => ({
+      id: item.id ?? Date.now() * 10 + n,
+      itemName: (item.itemName ?? '').trim(),
+      itemNumber: item.itemNumber,
+      amount: item.amount,
+    }));
+    const offer = body.preferentialDTO
+      ? {
+          settingType: body.preferentialDTO.settingType ?? 0,
+          discountType: 0,
+          discountShow: '',
+          amount: body.preferentialDTO.amount,
+          startTime: body.preferentialDTO.startTime,
+          endTime: body.preferentialDTO.endTime,
+          status: (body.preferentialDTO.startTime ?? '') <= today ? 2 : 1,
+        }
+      : null;
+    const values = {
+      shop: standing.shopId,
+      name: (body.name ?? '').trim(),
+      status: (body.activityStartTime ?? '') > today ? 1 : 2,
+      start: body.activityStartTime,
+      end: body.activityEndTime,
+      sale: body.salePrice,
+      list: round2(items.reduce((sum, item) => sum + (item.amount ?? 0) * (item.itemNumber ?? 0), 0)),
+      limitSaleNumber: body.limitSale === 1 ? (body.limitSaleNumber ?? 0) : 0,
+      crowd: body.limitUseCrowd ?? 0,
+      offer: offer === null ? null : JSON.stringify(offer),
+      items: JSON.stringify(items),
+      now: nowText(now),
+    };
+    return ctx.db.transaction(() => {
+      let id: number;
+      if (existing) {
+        id = existing.id as number;
+        q.update.run({ ...values, id });
+      } else {
+        id = Number(q.insert.run(values).lastInsertRowid);
+      }
+      q.detail.run({
+        id,
+        introduce: body.introduceDesc ?? '',
+        images: JSON.stringify(body.introduceImageList ?? []),
+        now: values.now,
+        validity: body.periodOfValidity ?? 0,
+        reservation: body.reservationInstructions ?? '0',
+        rules: JSON.stringify(filled(body.ruleDescList)),
+        tips: JSON.stringify(filled(body.kindlyTipList)),
+        refund: body.limitExpireRefund ?? 0,
+      });
+      q.saveForm.run({
+        id,
+        labelId: body.appLabelId ?? null,
+        cover,
+        limitBuy: body.limitBuy ?? 0,
+        limitBuyTimes: body.limitBuy === 1 ? (body.limitBuyTimes ?? null) : null,
+        limitSale: body.limitSale ?? 0,
+        useTimes: JSON.stringify(body.limitUseTimeList ?? []),
+        unavailable: JSON.stringify(filled(body.unavailableTimeList)),
+        useNumber: blank(body.limitUseNumber) ? null : (body.limitUseNumber ?? '').trim(),
+        gender: blank(body.limitGender) ? null : (body.limitGender ?? '').trim(),
+        dataForm: body.dataFormModel ?? null,
+        at: now.getTime(),
+        coach: standing.coachId,
+      });
+      return id;
+    })();
+  };
+
+  const schema = { headers: ShopHeader, body: SaveBody };
+
+  app.post(`${FS}/activities/saveActivities`, { schema }, (request) => {
+    const standing = operator(request);
+    if (request.body.shopId && request.body.shopId !== standing.shopId)
+      throw new AccessError(403, groupBuyEditorMessages.badShop);
+    const fault = formFault(request.body, 0);
+    if (fault !== null) return fail(400, fault);
+    const cover = coverOf(request.body.appLabelId, standing.shopId);
+    if (cover === null) return fail(400, '请选择封面');
+    store(request.body, standing, null, cover);
+    return ok(true, '发布成功');
+  });
+
+  app.post(`${FS}/activities/updateActivities`, { schema }, (request) => {
+    const standing = operator(request);
+    const id = request.body.id;
+    if (!id) return fail(400, marketingMessages.notFound);
+    if (request.body.shopId && request.body.shopId !== standing.shopId)
+      throw new AccessError(403, groupBuyEditorMessages.badShop);
+    const existing = q.groupBuy.get(id, standing.shopId) as Row | undefined;
+    if (!existing) return fail(500, marketingMessages.notFound);
+    const fault = formFault(request.body, existing.sold_number as number);
+    if (fault !== null) return fail(400, fault);
+    const kept = (q.form.get(id) as Row | undefined)?.cover_label_id;
+    const cover =
+      coverOf(request.body.appLabelId, standing.shopId) ??
+      (kept === request.body.appLabelId ? ((q.form.get(id) as Row).cover_image as string) : null);
+    if (cover === null) return fail(400, '请选择封面');
+    const form = q.form.get(id) as Row | undefined;
+    const changedAt = (form?.updated_at as number | undefined) ?? 0;
+    if (request.body.forceUpdateFlag !== 1 && Date.now() - changedAt < FIVE_MINUTES_MS)
+      return fail(CHANGED_RECENTLY, groupBuyEditorMessages.changedRecently);
+    store(request.body, standing, existing, cover);
+    return ok(true, '发布成功');
+  });
+};

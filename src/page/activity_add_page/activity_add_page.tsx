@@ -1,0 +1,285 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../common/router';
+import { StaticColor } from '../../common/style/static_color';
+import { FlashClick } from '../../common/util/flash_click';
+import { Util } from '../../common/util/util';
+import { webHost } from '../../host/web_host';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import type { ActivityDetailModelInfo } from '../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
+import { showCopySuccessDialog } from '../../ui/widget/dialog/copy_success_dialog';
+import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
+import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { CopyType } from '../marketing_tools/bloc/marketing_flags';
+import { MarketingToolsActivityBloc } from '../marketing_tools/bloc/marketing_tools_activity_bloc';
+import { ActivityAddBloc, copyOfInfo, PUBLISHED_FROM_PREVIEW } from './bloc/activity_add_bloc';
+import { ActivityDraftUtil } from './util/activity_draft_util';
+import { ActivityVerifyParams } from './util/activity_verify_params';
+import { ActivityDetailContentView } from './view/activity_detail_content_view';
+import { ActivityInstructionView } from './view/activity_instruction_view';
+import { ActivityLimitView } from './view/activity_limit_view';
+import { ActivityPreferentialAllocationView } from './view/activity_preferential_allocation_view';
+import { ActivitySettingsView } from './view/activity_settings_view';
+import './view/activity_add.css';
+
+// "创建团购": a new group buy (the coach's draft restored), an edit of a published one, or a new one
+// started from a copy. Nothing is sent before "发布团购"; leaving an edited form asks whether to keep
+// it as the draft.
+
+export const PREVIEW_ROUTE = 'lib/page/activity_add_page/preview_page/activity_preview_page';
+export const KEEP_DRAFT_QUESTION = '是否保留本次编辑内容';
+
+interface Props {
+  activityId?: number | null;
+  isEdit?: boolean;
+}
+
+interface State {
+  formKey: number;
+}
+
+const styles = {
+  body: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite },
+  form: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
+  bar: {
+    display: 'flex',
+    gap: wl(22),
+    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
+    boxShadow: `0 ${wl(-2)} ${wl(12)} ${StaticColor.dividerColor}`,
+    background: StaticColor.colorWhite,
+  },
+  light: {
+    flex: 1,
+    height: wl(88),
+    borderRadius: wl(44),
+    border: `${wl(2)} solid ${StaticColor.color_FF2242}`,
+    background: StaticColor.colorWhite,
+    color: StaticColor.color_FF2242,
+    fontSize: wl(32),
+    cursor: 'pointer',
+  },
+  main: {
+    flex: 1,
+    height: wl(88),
+    borderRadius: wl(44),
+    border: 'none',
+    background: StaticColor.color_FF2242,
+    color: StaticColor.colorWhite,
+    fontSize: wl(32),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+export default class ActivityAddPage extends BaseStateFullPage<Props, State> {
+  readonly bloc = new ActivityAddBloc();
+  private removeBackPress: (() => void) | undefined;
+  private leaving = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.blocList.push(this.bloc);
+    this.bloc.onLatePublish = () => this.close(true);
+  }
+
+  protected override initialState(): State {
+    return { formKey: 0 };
+  }
+
+  get activityId(): number | null {
+    return this.props.activityId ?? null;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.removeBackPress = webHost().addBackPressHandler(async () => {
+      if (!this.isTopPage()) return false;
+      await this.leave();
+      return true;
+    });
+    void this.restoreDraftData();
+  }
+
+  override dispose(): void {
+    this.removeBackPress?.();
+    super.dispose();
+  }
+
+  override pageInitComplete(): void {
+    if (this.activityId !== null) void this.requestDetail();
+  }
+
+  override initAppName(): string {
+    return '创建团购';
+  }
+
+  override goBackAction(): void {
+    void this.leave();
+  }
+
+  private isTopPage(): boolean {
+    const context = this.context;
+    return !context || context.stack.topPage?.id === context.page.id;
+  }
+
+  /** Asks about the draft when the form was edited, then closes the page. */
+  private async leave(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    try {
+      await this._onWillPop();
+      super.goBackAction();
+    } finally {
+      this.leaving = false;
+    }
+  }
+
+  private close(result: boolean): void {
+    NavigatorUtils.goBackWithParams(this.mContext, result);
+  }
+
+  async _onWillPop(): Promise<boolean> {
+    if (this.bloc.isUnchanged) return true;
+    const route = showQORDialog<boolean>((r) => (
+      <AppCustomDialog
+        content={KEEP_DRAFT_QUESTION}
+        sureName="是"
+        cancelName="否"
+        sureClick={() => r.close(true)}
+        cancelClick={() => r.close(false)}
+      />
+    ));
+    if ((await route) !== true) {
+      void ActivityDraftUtil.clear();
+      return true;
+    }
+    await this._saveActivity(false, { doSave: false });
+    return true;
+  }
+
+  async restoreDraftData(): Promise<void> {
+    if (this.activityId !== null) {
+      this.getShopInfo();
+      return;
+    }
+    const draft = await ActivityDraftUtil.read();
+    if (draft === null) return;
+    this.bloc.isUnchanged = false;
+    this.getShopInfo();
+    this.fillActivityData(draft);
+  }
+
+  getShopInfo(): void {
+    void this.bloc.getShopInfo();
+  }
+
+  async requestDetail(): Promise<void> {
+    const id = this.activityId;
+    if (id === null) return;
+    const loading = showSimpleLoading('请稍后');
+    const detailBloc = new MarketingToolsActivityBloc();
+    let answer;
+    try {
+      answer = await detailBloc.requestActivityDetail(id);
+    } finally {
+      loading.close();
+      detailBloc.onDestroy();
+    }
+    const info = answer?.data ?? null;
+    if (answer === null || info === null) {
+      Util.showToast(answer?.msg || '请求出错');
+      return;
+    }
+    if (this.props.isEdit === true) {
+      if (info.status === 3 || info.status === 4) {
+        info.activityStartTime = null;
+        info.activityEndTime = null;
+      }
+      this.bloc.loadedInfo = copyOfInfo(info);
+    } else {
+      info.id = null;
+      info.activityStartTime = null;
+      info.activityEndTime = null;
+      for (const item of info.activitiesItemsList ?? []) item.id = null;
+      void this._showCopySuccessDialog();
+    }
+    this.fillActivityData(info);
+  }
+
+  _showCopySuccessDialog(): Promise<void> {
+    return showCopySuccessDialog(CopyType.activity);
+  }
+
+  fillActivityData(info: ActivityDetailModelInfo): void {
+    ActivityDraftUtil.fillBackCacheData(info, this.bloc);
+    this.setState((s: State) => ({ ...s, formKey: s.formKey + 1 }));
+  }
+
+  async _saveActivity(
+    showToast: boolean,
+    { doSave = true, needCacheToDraftBox = true }: { doSave?: boolean; needCacheToDraftBox?: boolean } = {},
+  ): Promise<boolean> {
+    const info = ActivityDraftUtil.generateFormData(this.bloc);
+    if (needCacheToDraftBox) void ActivityDraftUtil.save(info);
+    const valid = ActivityVerifyParams.validParams(this.bloc.activityInfo, showToast);
+    if (valid && doSave) return this.bloc.saveActivityClick(info);
+    return false;
+  }
+
+  private async preview(): Promise<void> {
+    if (FlashClick.isFlashClick({ bound: 1.0 })) return;
+    const info = ActivityDraftUtil.generateFormData(this.bloc);
+    if (!ActivityVerifyParams.validParams(this.bloc.activityInfo, true)) return;
+    const result = await NavigatorUtils.push(this.mContext, PREVIEW_ROUTE, { arguments: { info } });
+    if (result === PUBLISHED_FROM_PREVIEW) this.close(true);
+  }
+
+  private async publish(): Promise<void> {
+    if (FlashClick.isFlashClick({ bound: 1.0 })) return;
+    if (await this._saveActivity(true, { needCacheToDraftBox: false })) this.close(true);
+  }
+
+  buildSeparatorLineView(): ReactNode {
+    return <div className="qor-activity-separator" />;
+  }
+
+  _buildMainView(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div key={this.state.formKey} data-testid="activity-form">
+        <ActivitySettingsView bloc={bloc} />
+        {this.buildSeparatorLineView()}
+        <ActivityLimitView bloc={bloc} />
+        {this.buildSeparatorLineView()}
+        <ActivityPreferentialAllocationView bloc={bloc} />
+        {this.buildSeparatorLineView()}
+        <ActivityDetailContentView bloc={bloc} />
+        {this.buildSeparatorLineView()}
+        <ActivityInstructionView bloc={bloc} />
+        <div style={{ height: wl(30) }} />
+      </div>
+    );
+  }
+
+  _buildBottomButtons(): ReactNode {
+    return (
+      <div style={styles.bar}>
+        <button type="button" style={styles.light} onClick={() => void this.preview()}>
+          预览团购
+        </button>
+        <button type="button" style={styles.main} onClick={() => void this.publish()}>
+          发布团购
+        </button>
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={styles.body}>
+        <div style={styles.form}>{this._buildMainView()}</div>
+        {this._buildBottomButtons()}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,146 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { StaticColor } from '../../../common/style/static_color';
+import { FlashClick } from '../../../common/util/flash_click';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { ActivityDetailModelInfo } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import { MarketingActivityDetailView } from '../../../ui/widget/activity_detail_view/marketing_activity_detail_view';
+import { BackIcon } from '../../../ui/widget/state_views';
+import { ActivityAddBloc, PUBLISHED_FROM_PREVIEW } from '../bloc/activity_add_bloc';
+import { activitiesLabelOf } from '../bloc/activity_add_rules';
+
+// "预览团购": the group buy being edited as a buyer sees it, with "直接发布". Its own bloc has no
+// loaded copy, so publishing from here never asks the big-change question.
+
+interface Props {
+  /** The record the editor built; the route hands it over as it is. */
+  info: object;
+}
+
+interface State {
+  ready: boolean;
+}
+
+const styles = {
+  bar: {
+    display: 'flex',
+    gap: wl(22),
+    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
+    boxShadow: `0 ${wl(-2)} ${wl(12)} ${StaticColor.dividerColor}`,
+    background: StaticColor.colorWhite,
+    position: 'relative',
+  },
+  light: {
+    flex: 1,
+    height: wl(88),
+    borderRadius: wl(44),
+    border: `${wl(2)} solid ${StaticColor.color_FF2242}`,
+    background: StaticColor.colorWhite,
+    color: StaticColor.color_FF2242,
+    fontSize: wl(32),
+    cursor: 'pointer',
+  },
+  main: {
+    flex: 1,
+    height: wl(88),
+    borderRadius: wl(44),
+    border: 'none',
+    background: StaticColor.color_FF2242,
+    color: StaticColor.colorWhite,
+    fontSize: wl(32),
+    cursor: 'pointer',
+  },
+  appBar: {
+    position: 'relative',
+    height: wl(88),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: `linear-gradient(180deg, ${StaticColor.color_FFECEF}, ${StaticColor.colorWhite})`,
+  },
+} satisfies Record<string, CSSProperties>;
+
+export default class ActivityPreviewPage extends BaseStateFullPage<Props, State> {
+  readonly bloc = new ActivityAddBloc();
+  private readonly record: ActivityDetailModelInfo;
+
+  constructor(props: Props) {
+    super(props);
+    this.blocList.push(this.bloc);
+    this.record = props.info instanceof ActivityDetailModelInfo ? props.info : new ActivityDetailModelInfo();
+  }
+
+  protected override initialState(): State {
+    return { ready: false };
+  }
+
+  get info(): ActivityDetailModelInfo {
+    return this.record;
+  }
+
+  override initAppName(): string {
+    return '预览团购';
+  }
+
+  override initAppBar(): ReactNode {
+    return (
+      <header style={styles.appBar} data-testid="app-bar">
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => this.goBackAction()}
+          style={{ position: 'absolute', left: wl(24), border: 'none', background: 'transparent', cursor: 'pointer' }}
+        >
+          <BackIcon color={StaticColor.color_000000} />
+        </button>
+        <span style={{ fontSize: wl(34), fontWeight: 500, color: StaticColor.color_000000 }}>预览团购</span>
+      </header>
+    );
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.generateData().then(() => this.setState((s: State) => ({ ...s, ready: true })));
+  }
+
+  async generateData(): Promise<ActivityDetailModelInfo> {
+    const info = this.info;
+    if (info.shopInfo === null) {
+      await this.bloc.getShopInfo();
+      info.shopInfo = this.bloc.shopInfo;
+    }
+    info.activitiesLabel = activitiesLabelOf(info);
+    return info;
+  }
+
+  private async publish(): Promise<void> {
+    if (FlashClick.isFlashClick({ bound: 1.0 })) return;
+    if (await this.bloc.saveActivityClick(this.info))
+      NavigatorUtils.goBackWithParams(this.mContext, PUBLISHED_FROM_PREVIEW);
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <MarketingActivityDetailView
+            key={this.state.ready ? 'ready' : 'first'}
+            info={this.info}
+            isCoach
+            showBuyBar
+            showTradeData={false}
+          />
+        </div>
+        <div style={styles.bar}>
+          <button type="button" style={styles.light} onClick={() => this.goBackAction()}>
+            退出预览
+          </button>
+          <button type="button" style={styles.main} onClick={() => void this.publish()}>
+            直接发布
+          </button>
+        </div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,111 @@
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
+import { Util } from '../../../common/util/util';
+import {
+  ActivityDetailModelInfo,
+  ActivityDetailModelInfoActivitiesItemsList,
+  ActivityPreferentialDTOEntity,
+} from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
+
+// The group-buy editor's local draft (one per coach and shop, the record's JSON text in the
+// preferences) and the turning of the editor's state into the record that is checked, previewed,
+// kept and published.
+
+export const DRAFT_PREFIX = 'kActivityDraft_';
+
+/** A price text as a number; none when it is empty or no number. */
+export function decimalOf(text: string): number | null {
+  const trimmed = text.trim();
+  if (trimmed === '' || !/^\d*\.?\d*$/.test(trimmed) || trimmed === '.') return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+const blank = (line: unknown): boolean => typeof line !== 'string' || line.trim() === '';
+
+export const ActivityDraftUtil = {
+  /** "kActivityDraft_" + the current coach id + "_" + the current shop id. */
+  get key(): string {
+    return `${DRAFT_PREFIX}${CoachStaticData.currentCoachId}_${CoachStaticData.currentShopId}`;
+  },
+
+  async save(info: ActivityDetailModelInfo): Promise<void> {
+    await SharedPreferencesUtil.saveData(ActivityDraftUtil.key, JSON.stringify(info.toJson()));
+  },
+
+  /** The stored draft; none when nothing is stored or the text cannot be read as a record. */
+  async read(): Promise<ActivityDetailModelInfo | null> {
+    const text = await SharedPreferencesUtil.getData(ActivityDraftUtil.key, 'string');
+    if (text === null || text === '') return null;
+    try {
+      const json = JSON.parse(text) as unknown;
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
+      return ActivityDetailModelInfo.fromJson(json as Record<string, unknown>);
+    } catch {
+      return null;
+    }
+  },
+
+  async clear(): Promise<void> {
+    await SharedPreferencesUtil.remove(ActivityDraftUtil.key);
+  },
+
+  /**
+   * The record to check, preview, keep or publish: the offer inputs go into the bloc's own record
+   * (which the check reads), and an independent copy of it gets the current shop.
+   */
+  generateFormData(bloc: ActivityAddBloc): ActivityDetailModelInfo {
+    if (bloc.preferentialIndex < 1) {
+      bloc.activityInfo.preferentialDTO = null;
+    } else {
+      const dto = new ActivityPreferentialDTOEntity();
+      dto.settingType = bloc.preferentialIndex === 1 ? 0 : 1;
+      dto.amount = decimalOf(bloc.preferentialPriceController.text);
+      dto.startTime = bloc.preferentialStartTime;
+      dto.endTime = bloc.preferentialEndTime;
+      bloc.activityInfo.preferentialDTO = dto;
+    }
+    const copy = ActivityDetailModelInfo.fromJson(
+      JSON.parse(JSON.stringify(bloc.activityInfo.toJson())) as Record<string, unknown>,
+    );
+    copy.shopId = CoachStaticData.currentShopId;
+    return copy;
+  },
+
+  /** Whether a line is blank (empty after trimming). */
+  removeEmptyItem(line: unknown): boolean {
+    return blank(line);
+  },
+
+  /** The written record cleaned for publishing: no blank lines, no empty one-line texts. */
+  filterValidParams(map: Record<string, unknown>): Record<string, unknown> {
+    for (const key of ['unavailableTimeList', 'ruleDescList', 'kindlyTipList']) {
+      const list = map[key];
+      if (!Array.isArray(list)) continue;
+      for (let i = list.length - 1; i >= 0; i--) if (ActivityDraftUtil.removeEmptyItem(list[i])) list.splice(i, 1);
+    }
+    for (const key of ['limitUseNumber', 'limitGender']) if (Util.isEmpty(map[key])) delete map[key];
+    return map;
+  },
+
+  /** Makes a loaded or restored record the bloc's, with the defaults filled in and the offer choice. */
+  fillBackCacheData(info: ActivityDetailModelInfo, bloc: ActivityAddBloc): void {
+    info.limitUseCrowd ??= 0;
+    info.limitExpireRefund ??= 0;
+    info.limitBuy ??= 0;
+    info.limitSale ??= 0;
+    info.kindlyTipList ??= [''];
+    info.unavailableTimeList ??= [''];
+    info.ruleDescList ??= [''];
+    info.introduceImageList ??= [];
+    info.activitiesItemsList ??= [new ActivityDetailModelInfoActivitiesItemsList()];
+    info.limitUseTimeList ??= bloc.activityInfo.limitUseTimeList;
+    bloc.activityInfo = info;
+    const offer = info.preferentialInfo;
+    if (offer !== null) {
+      bloc.preferentialIndex = offer.settingType === 0 ? 1 : 2;
+      bloc.preferentialPriceController.text = (offer.amount ?? 0).toFixed(2);
+    }
+  },
+};

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { W, wl } from '../../../ui/base/screen_units';
+import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { AddImagesPreviewView } from '../../../ui/widget/form/add_images_preview_view';
+import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
+import { MAX_DETAIL_PICTURES, type ActivityAddBloc } from '../bloc/activity_add_bloc';
+import './activity_add.css';
+
+// "详情页内容": the description and up to nine detail pictures.
+
+interface Props {
+  bloc: ActivityAddBloc;
+}
+
+const View = FormDataMixin(BaseStateFull<Props>);
+
+export class ActivityDetailContentView extends View {
+  get bloc(): ActivityAddBloc {
+    return this.props.bloc;
+  }
+
+  _buildItemRow(title: string, content: ReactNode): ReactNode {
+    return (
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <div style={{ width: wl(168), flexShrink: 0, paddingTop: wl(16) }}>
+          {this.buildRedStarTitle(title, { showStar: false })}
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    const info = this.bloc.activityInfo;
+    return (
+      <div className="qor-activity-section" data-testid="activity-detail-content">
+        {CoachViewUtil.groupTitle('详情页内容')}
+        {this._buildItemRow(
+          '详情介绍',
+          this.buildAutoSizingTextField({
+            text: info.introduceDesc,
+            minHeight: W(144),
+            maxHeight: W(826),
+            maxLength: 1200,
+            maxLines: 20,
+            hintText: '简单介绍一下你的活动吧',
+            ariaLabel: '详情介绍',
+            onChanged: (text) => {
+              this.bloc.isUnchanged = false;
+              info.introduceDesc = text;
+            },
+          }),
+        )}
+        <div style={{ height: wl(12) }} />
+        {this._buildItemRow('详情图', <AddImagesPreviewView bloc={this.bloc} maxCount={MAX_DETAIL_PICTURES} />)}
+      </div>
+    );
+  }
+}

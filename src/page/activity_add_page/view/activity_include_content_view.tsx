@@ -1,0 +1,165 @@
+import type { ReactNode } from 'react';
+import { MoneyUtil } from '../../../common/util/money_util';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import type { TextInputFormatter } from '../../../ui/util/custom_text_input_formatter';
+import type { ActivityDetailModelInfoActivitiesItemsList } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import { formStyles } from '../../../ui/widget/form/form_data_mixin';
+import { FormTextInput } from '../../../ui/widget/form/form_text_input';
+import { MAX_ITEMS, type ActivityAddBloc } from '../bloc/activity_add_bloc';
+import { ActivityInputs, decimalOrNone, intOrNone, itemsLocked } from '../bloc/activity_add_rules';
+import './activity_add.css';
+
+// The items a group buy includes: one card per item (name, count, value), "删除" from the second on,
+// "+添加" below while there are fewer than ten, all locked on a published group buy taken off sale.
+
+interface RowProps {
+  entity: ActivityDetailModelInfoActivitiesItemsList;
+  index: number;
+  locked: boolean;
+  onDelete: (index: number) => void;
+  valueChangeCallback: () => void;
+  onNameChanged: (text: string) => void;
+}
+
+/** One item; a row given another item object creates its fields anew from it. */
+export function ActivityIncludeRowView({
+  entity,
+  index,
+  locked,
+  onDelete,
+  valueChangeCallback,
+  onNameChanged,
+}: RowProps): ReactNode {
+  const styles = formStyles();
+  const field = (
+    label: string,
+    hint: string,
+    start: string,
+    formatters: TextInputFormatter[],
+    inputMode: 'text' | 'decimal' | 'numeric',
+    onChanged: (text: string) => void,
+  ) => (
+    <FormTextInput
+      text={start}
+      formatters={formatters}
+      placeholder={hint}
+      inputMode={inputMode}
+      ariaLabel={`内容${index + 1}${label}`}
+      onChanged={onChanged}
+      style={{ ...styles.valueStyle, flex: 1 }}
+    />
+  );
+  return (
+    <div className="qor-activity-item-card" data-testid="activity-item">
+      <div className="qor-activity-item-line">
+        <span style={styles.labelStyle}>{`内容${index + 1}`}</span>
+        {index !== 0 && !locked && (
+          <button
+            type="button"
+            onClick={() => onDelete(index)}
+            style={{ ...styles.hintStyle, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+          >
+            删除
+          </button>
+        )}
+        {field('名称', '输入团购名称，如:私教课1节', entity.itemName ?? '', ActivityInputs.name(), 'text', (text) => {
+          entity.itemName = text;
+          onNameChanged(text);
+        })}
+      </div>
+      <div className="qor-activity-item-line">
+        <span style={styles.labelStyle}>数量</span>
+        {field(
+          '数量',
+          '输入数量',
+          entity.itemNumber === null ? '' : String(entity.itemNumber),
+          ActivityInputs.itemCount(),
+          'numeric',
+          (text) => {
+            entity.itemNumber = intOrNone(text);
+            valueChangeCallback();
+          },
+        )}
+      </div>
+      <div className="qor-activity-item-line">
+        <span style={styles.labelStyle}>价值</span>
+        {field(
+          '价值',
+          '输入价格',
+          entity.amount === null ? '' : MoneyUtil.priceFormattedString(entity.amount),
+          ActivityInputs.itemValue(),
+          'decimal',
+          (text) => {
+            entity.amount = decimalOrNone(text);
+            valueChangeCallback();
+          },
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Gives each item object a stable key, so that a row moved up keeps its own values. */
+const keys = new WeakMap<object, number>();
+let nextKey = 1;
+const keyOf = (item: object): number => {
+  let key = keys.get(item);
+  if (key === undefined) {
+    key = nextKey++;
+    keys.set(item, key);
+  }
+  return key;
+};
+
+export class ActivityIncludeContentView extends BaseStateFull<{ bloc: ActivityAddBloc }> {
+  override initChild(): ReactNode {
+    return <StreamBuilder stream={this.props.bloc.addActivityStream} initialData={0} builder={() => this.list()} />;
+  }
+
+  private list(): ReactNode {
+    const { bloc } = this.props;
+    const items = bloc.activityInfo.activitiesItemsList;
+    if (items === null) return null;
+    const locked = itemsLocked(bloc.activityInfo);
+    return (
+      <div
+        data-testid="activity-items"
+        data-locked={locked ? 'yes' : 'no'}
+        style={{ opacity: locked ? 0.5 : 1, pointerEvents: locked ? 'none' : undefined }}
+      >
+        {items.map((item, index) => (
+          <ActivityIncludeRowView
+            key={keyOf(item)}
+            entity={item}
+            index={index}
+            locked={locked}
+            onDelete={(at) => {
+              bloc.isUnchanged = false;
+              bloc.removeActivityListEntity(at);
+              bloc.calculateTotalPrice();
+            }}
+            valueChangeCallback={() => bloc.calculateTotalPrice()}
+            onNameChanged={() => {
+              bloc.isUnchanged = false;
+            }}
+          />
+        ))}
+        {!locked && items.length < MAX_ITEMS && (
+          <button
+            type="button"
+            className="qor-activity-add-item"
+            onClick={() => {
+              bloc.isUnchanged = false;
+              bloc.activityListAddOneEntity();
+            }}
+          >
+            +添加
+          </button>
+        )}
+        <div style={{ height: wl(8) }} />
+      </div>
+    );
+  }
+}

@@ -1,0 +1,326 @@
+import type { ReactNode } from 'react';
+import { StaticColor } from '../../../common/style/static_color';
+import { Util } from '../../../common/util/util';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { W, wl } from '../../../ui/base/screen_units';
+import { assetUrl } from '../../../ui/util/asset_pictures';
+import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import type { ActivityDetailModelInfo } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import { reservationLabel } from '../../../ui/widget/activity_detail_view/view/activity_purchase_notes';
+import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
+import { PreferentialElectronicCardInfoTimes } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import {
+  CourseSettingsDialog,
+  DialogType,
+  type CourseSettingsResult,
+} from '../../mine/pages/course_settings_page/view/course_settings_dialog';
+import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
+import { SheetAdvanceReserveView, SheetPurchaseDeadLineView } from './sheet_selected_view';
+import './activity_add.css';
+
+// "购买须知": the validity, the daily use times and the booking notice (required), then the free
+// lines a buyer reads (unavailable times, users, target group, rules, tips); empty ones are not
+// shown to buyers.
+
+export const MAX_LINES = 10;
+const LINE_CHARS = 20;
+
+interface Props {
+  bloc: ActivityAddBloc;
+}
+
+interface State {
+  keys: Record<string, number>;
+}
+
+type ListField = 'unavailableTimeList' | 'ruleDescList' | 'kindlyTipList';
+
+/** The segments of a dialog's result; none when it is not a list of maps. */
+export function segmentsOf(result: CourseSettingsResult | unknown): PreferentialElectronicCardInfoTimes[] | null {
+  if (!Array.isArray(result)) return null;
+  if (!result.every((m) => typeof m === 'object' && m !== null && !Array.isArray(m))) return null;
+  return result.map((m) => PreferentialElectronicCardInfoTimes.fromJson(m as Record<string, unknown>));
+}
+
+/** Whether line i of a row of n lines carries the add and the remove button. */
+export function lineButtons(i: number, n: number): { add: boolean; remove: boolean } {
+  const last = i === n - 1;
+  return { add: last && i < MAX_LINES - 1, remove: !last || (n > 1 && n <= MAX_LINES) };
+}
+
+const View = FormDataMixin(BaseStateFull<Props, State>);
+
+export class ActivityInstructionView extends View {
+  override state: State = { keys: { unavailableTimeList: 0, ruleDescList: 0, kindlyTipList: 0 } };
+
+  get bloc(): ActivityAddBloc {
+    return this.props.bloc;
+  }
+  get info(): ActivityDetailModelInfo {
+    return this.bloc.activityInfo;
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div data-testid="activity-instruction">
+        {this._buildTopPartView()}
+        {this._buildSeparatorLineView()}
+        {this._buildBottomPartView()}
+      </div>
+    );
+  }
+
+  _buildSeparatorLineView(): ReactNode {
+    return <div style={{ height: wl(20), background: StaticColor.color_F5F5F5 }} />;
+  }
+
+  _buildTimesTip(): ReactNode {
+    return (
+      <span style={{ display: 'flex', alignItems: 'center', gap: wl(6) }}>
+        <img alt="" src={assetUrl('assets/images/class_type/class_type_note.png')} style={{ width: wl(24) }} />
+        <span style={{ color: StaticColor.color_A3A3A9, fontSize: wl(22) }}>星号必填，不填写项不展示在购买须知内</span>
+      </span>
+    );
+  }
+
+  _buildTopPartView(): ReactNode {
+    const info = this.info;
+    const segments = info.limitUseTimeList ?? [];
+    return (
+      <div className="qor-activity-section">
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          {CoachViewUtil.groupTitle('购买须知')}
+          {this._buildTimesTip()}
+        </div>
+        {this._buildTopItemRow(
+          '有效期',
+          () =>
+            this.showAppSheet(
+              <SheetPurchaseDeadLineView
+                onSelect={(option) => {
+                  info.periodOfValidity = option.value;
+                  this.forceUpdate();
+                }}
+              />,
+            ),
+          info.periodOfValidity === null ? '' : `购买后${info.periodOfValidity}天内`,
+        )}
+        {this._buildTopItemRow(
+          '使用时间',
+          () => this.showSegmentDialog(),
+          segments.map((s) => `${s.setBegin ?? ''}-${s.setEnd ?? ''}`).join(' '),
+        )}
+        {this._buildTopItemRow(
+          '预约须知',
+          () =>
+            this.showAppSheet(
+              <SheetAdvanceReserveView
+                onSelect={(option) => {
+                  info.reservationInstructions = String(option.value);
+                  this.forceUpdate();
+                }}
+              />,
+            ),
+          reservationLabel(info.reservationInstructions) ?? '',
+        )}
+      </div>
+    );
+  }
+
+  _buildTopItemRow(title: string, onTap: () => void, value: string): ReactNode {
+    return this.buildItemRow(title, {
+      height: 80,
+      minTitleWidth: 112,
+      rightExpands: true,
+      rightV: (
+        <button type="button" className="qor-activity-row-button" aria-label={title} onClick={onTap}>
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              textAlign: 'right',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              ...(value === '' ? this.hintStyle : this.valueStyle),
+            }}
+          >
+            {value === '' ? `请选择${title}` : value}
+          </span>
+          <span style={{ width: wl(16) }} />
+          {this.rightArrowView()}
+        </button>
+      ),
+    });
+  }
+
+  showSegmentDialog(): void {
+    this.showBottomTimePicker(DialogType.segmentResult);
+  }
+
+  showBottomTimePicker(
+    type: DialogType,
+    { segmentResultArr }: { segmentResultArr?: PreferentialElectronicCardInfoTimes[] | null } = {},
+  ): void {
+    const defaultValue =
+      type === DialogType.segmentResult
+        ? this.info.limitUseTimeList
+        : type === DialogType.segment
+          ? (segmentResultArr ?? null)
+          : null;
+    this.showAppSheet((route) => (
+      <CourseSettingsDialog
+        type={type}
+        title="选择每日可使用时间段"
+        defaultValue={defaultValue}
+        onClose={() => route.close()}
+        onAdd={(list) => {
+          route.close();
+          this.showBottomTimePicker(DialogType.segment, { segmentResultArr: list });
+        }}
+        onConfirm={(result) => {
+          const segments = segmentsOf(result);
+          if (segments === null) return;
+          this.info.limitUseTimeList = segments;
+          this.bloc.isUnchanged = false;
+          this.forceUpdate();
+        }}
+      />
+    ));
+  }
+
+  _buildBottomPartView(): ReactNode {
+    const info = this.info;
+    const single = (field: 'limitUseNumber' | 'limitGender') => [Util.isEmpty(info[field]) ? '' : (info[field] ?? '')];
+    return (
+      <div className="qor-activity-section" style={{ paddingTop: wl(8) }}>
+        {this.listRow('不可用时间', '如：中秋节期间不可用', 'unavailableTimeList')}
+        {this._buildBottomItemRow(
+          '使用人数',
+          '如：每张券最多1人使用',
+          (_i, text) => {
+            info.limitUseNumber = text;
+          },
+          single('limitUseNumber'),
+        )}
+        {this._buildBottomItemRow(
+          '适用人群',
+          '如：男女通用',
+          (_i, text) => {
+            info.limitGender = text;
+          },
+          single('limitGender'),
+        )}
+        {this.listRow('使用规则', '如：中秋节不可使用', 'ruleDescList')}
+        {this.listRow('温馨提示', '如：请在15分钟前进行热身', 'kindlyTipList')}
+      </div>
+    );
+  }
+
+  private listRow(title: string, hint: string, field: ListField): ReactNode {
+    this.info[field] ??= [''];
+    const lines = this.info[field] ?? [];
+    return this._buildBottomItemRow(
+      title,
+      hint,
+      (i, text) => {
+        lines[i] = text;
+      },
+      lines,
+      {
+        key: `${field}-${this.state.keys[field]}`,
+        isSingle: false,
+        deleteCall: () => this.setState((s: State) => ({ keys: { ...s.keys, [field]: s.keys[field] + 1 } })),
+      },
+    );
+  }
+
+  _buildBottomItemRow(
+    title: string,
+    hint: string,
+    onChanged: (index: number, text: string) => void,
+    lines: string[],
+    { key, isSingle = true, deleteCall }: { key?: string; isSingle?: boolean; deleteCall?: () => void } = {},
+  ): ReactNode {
+    if (lines.length === 0) lines.push('');
+    const column = (
+      <div key={key} style={{ display: 'flex', flexDirection: 'column', gap: wl(12), padding: `${wl(8)} 0` }}>
+        {lines.map((line, i) => {
+          const buttons = lineButtons(i, lines.length);
+          return (
+            <div key={i} style={{ display: 'flex', alignItems: 'center' }} data-testid={`line-${title}`}>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                {this.buildAutoSizingTextField({
+                  text: line,
+                  minHeight: W(64),
+                  maxHeight: isSingle ? W(64) : W(102),
+                  maxLength: LINE_CHARS,
+                  maxLines: isSingle ? 1 : 2,
+                  radius: W(8),
+                  overflowAllowance: 4,
+                  hintText: hint,
+                  ariaLabel: `${title}${i + 1}`,
+                  onChanged: (text) => {
+                    onChanged(i, text);
+                    this.bloc.isUnchanged = false;
+                  },
+                })}
+              </div>
+              {!isSingle && (
+                <span style={{ width: wl(96), display: 'flex', justifyContent: 'flex-end' }}>
+                  {buttons.remove &&
+                    this.lineButton(`删除${title}${i + 1}`, 'delete', () => {
+                      lines.splice(i, 1);
+                      this.bloc.isUnchanged = false;
+                      deleteCall?.();
+                    })}
+                  {buttons.add &&
+                    this.lineButton(`添加${title}`, 'add', () => {
+                      lines.push('');
+                      this.bloc.isUnchanged = false;
+                      this.forceUpdate();
+                    })}
+                </span>
+              )}
+            </div>
+          );
+        })}
+      </div>
+    );
+    return (
+      <div key={title}>
+        {this.buildItemRow(title, {
+          showStar: false,
+          minTitleWidth: 140,
+          titleTop: isSingle ? undefined : 16,
+          rightExpands: true,
+          rightV: column,
+        })}
+      </div>
+    );
+  }
+
+  private lineButton(label: string, kind: 'add' | 'delete', onTap: () => void): ReactNode {
+    return (
+      <button
+        type="button"
+        aria-label={label}
+        onClick={onTap}
+        style={{
+          width: wl(48),
+          height: wl(48),
+          border: 'none',
+          padding: 0,
+          background: 'transparent',
+          cursor: 'pointer',
+        }}
+      >
+        <img
+          alt=""
+          src={assetUrl(`assets/images/reserve_settings/reserve_set_wifi_${kind}.png`)}
+          style={{ width: wl(36) }}
+        />
+      </button>
+    );
+  }
+}

@@ -1,0 +1,198 @@
+import { createRef, type ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { Util } from '../../../common/util/util';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import { PDuration } from '../../../ui/picker/p_duration';
+import { assetUrl } from '../../../ui/util/asset_pictures';
+import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { showPopupView } from '../../../ui/widget/dialog/loading_dialogs';
+import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
+import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
+import { FormTextInput } from '../../../ui/widget/form/form_text_input';
+import { FreeTrainRecordTimeDialog } from '../../../ui/widget/sheet/free_train_record_time_dialog';
+import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
+import { ActivityInputs, dayOf } from '../bloc/activity_add_rules';
+import './activity_add.css';
+
+// "优惠配置": no offer, an offer for new customers or one for the first order, with its price and
+// days. The inputs live in the bloc; publishing turns them into the record's offer. While only new
+// customers may buy there is no offer.
+
+export const PREFERENTIAL_OPTIONS = ['无', '限新客', '首单'] as const;
+const NOTE = '1、限新客：仅场馆内新用户可享受优惠 \n2、首单：用户第一次购买该团购时可享受优惠';
+const DAY = 24 * 3600;
+
+interface Props {
+  bloc: ActivityAddBloc;
+}
+
+const View = FormDataMixin(BaseStateFull<Props>);
+
+export class ActivityPreferentialAllocationView extends View {
+  private readonly noteIcon = createRef<HTMLImageElement>();
+  private subscription: Subscription | undefined;
+
+  get bloc(): ActivityAddBloc {
+    return this.props.bloc;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.subscription = this.bloc.limitUserCrowdStream.subscribe(() => this.forceUpdate());
+  }
+
+  override dispose(): void {
+    this.subscription?.unsubscribe();
+    super.dispose();
+  }
+
+  override initChild(): ReactNode {
+    const onlyNew = this.bloc.activityInfo.limitUseCrowd === 1;
+    if (onlyNew) this.bloc.preferentialIndex = 0;
+    return (
+      <div className="qor-activity-section" data-testid="activity-preferential">
+        {CoachViewUtil.groupTitle('优惠配置')}
+        {this._buildOptionsRow(onlyNew)}
+        {this.bloc.preferentialIndex !== 0 && this._preferentialColumView()}
+      </div>
+    );
+  }
+
+  _buildOptionsRow(onlyNew: boolean): ReactNode {
+    return (
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
+          {this.buildRedStarTitle('优惠配置', { showStar: false })}
+          <img
+            ref={this.noteIcon}
+            alt="优惠说明"
+            role="button"
+            src={assetUrl('assets/images/class_type/class_type_note.png')}
+            style={{ width: wl(28), height: wl(28), cursor: 'pointer' }}
+            onClick={() =>
+              void showPopupView(this.noteIcon.current, NOTE, { width: 440, deltaX: 300, textAlign: 'left' })
+            }
+          />
+        </div>
+        <div style={{ width: wl(430), display: 'flex', justifyContent: 'flex-end' }} data-testid="preferential-options">
+          {this.buildOptionsView(
+            PREFERENTIAL_OPTIONS,
+            (index) => {
+              this.bloc.preferentialIndex = index;
+              this.bloc.isUnchanged = false;
+              this.forceUpdate();
+            },
+            this.bloc.preferentialIndex,
+            32,
+          )}
+        </div>
+        {onlyNew && (
+          <div
+            data-testid="preferential-cover"
+            style={{
+              position: 'absolute',
+              right: 0,
+              top: '50%',
+              transform: 'translateY(-50%)',
+              width: wl(450),
+              height: wl(75),
+              background: 'var(--static-color-colorWhite)',
+              opacity: 0.5,
+            }}
+          />
+        )}
+      </div>
+    );
+  }
+
+  _preferentialColumView(): ReactNode {
+    return (
+      <div>
+        {this._buildPriceRow()}
+        {this._buildTimeRow()}
+      </div>
+    );
+  }
+
+  _buildPriceRow(): ReactNode {
+    return this.buildItemRow('优惠价格', {
+      height: 80,
+      rightExpands: true,
+      rightV: (
+        <div style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
+          <FormTextInput
+            controller={this.bloc.preferentialPriceController}
+            formatters={ActivityInputs.preferentialPrice()}
+            placeholder="请输入优惠后价格"
+            inputMode="decimal"
+            ariaLabel="优惠价格"
+            style={{ ...this.valueStyle, flex: 1 }}
+            onChanged={() => {
+              this.bloc.isUnchanged = false;
+            }}
+          />
+          <span style={this.valueStyle}>元</span>
+        </div>
+      ),
+    });
+  }
+
+  _buildTimeRow(): ReactNode {
+    const { preferentialStartTime: start, preferentialEndTime: end } = this.bloc;
+    const empty = Util.isEmpty(start) || Util.isEmpty(end);
+    return (
+      <button
+        type="button"
+        className="qor-activity-row-button"
+        aria-label="优惠起止时间"
+        onClick={() => this._showDatePicker()}
+      >
+        {this.buildItemRow('优惠起止时间', {
+          height: 80,
+          rightV: (
+            <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+              <span style={empty ? this.hintStyle : this.valueStyle}>
+                {empty ? '请选择' : `${start ?? ''}至${end ?? ''}`}
+              </span>
+              {this.rightArrowView()}
+            </span>
+          ),
+        })}
+      </button>
+    );
+  }
+
+  _showDatePicker(): void {
+    const now = Date.now();
+    const at = (seconds: number) => PDuration.parse(new Date(now + seconds * 1000));
+    const initial = (text: string | null) => {
+      const day = dayOf(text);
+      return day === null ? undefined : PDuration.parse(day);
+    };
+    const sheet = showAppSheet(
+      <FreeTrainRecordTimeDialog
+        startTime={initial(this.bloc.preferentialStartTime)}
+        endTime={initial(this.bloc.preferentialEndTime)}
+        minTime={at(0)}
+        maxTime={at(1095 * DAY)}
+        maxStartTime={at(93 * DAY)}
+        onConfirm={(start, end) => {
+          if (!start) {
+            Util.showToast('请设置开始时间');
+            return;
+          }
+          if (!end) {
+            Util.showToast('请设置结束时间');
+            return;
+          }
+          this.bloc.preferentialStartTime = start.formatString('yyyy-MM-dd');
+          this.bloc.preferentialEndTime = end.formatString('yyyy-MM-dd');
+          this.bloc.isUnchanged = false;
+          this.forceUpdate();
+          sheet.close();
+        }}
+      />,
+    );
+  }
+}

@@ -1,0 +1,258 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { StaticColor } from '../../../common/style/static_color';
+import { MoneyUtil } from '../../../common/util/money_util';
+import { Util } from '../../../common/util/util';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import { PDuration } from '../../../ui/picker/p_duration';
+import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import type { ActivityDetailModelInfo } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
+import { showAppSheet, showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
+import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
+import { FormTextInput } from '../../../ui/widget/form/form_text_input';
+import { FreeTrainRecordTimeDialog } from '../../../ui/widget/sheet/free_train_record_time_dialog';
+import { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
+import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
+import { ActivityInputs, dayOf, decimalOrNone, sameDayDecision } from '../bloc/activity_add_rules';
+import { ActivityIncludeContentView } from './activity_include_content_view';
+import './activity_add.css';
+
+// "团购设置": the name, the included items with their total, the price, the sale period and the cover.
+
+export const COVER_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page';
+export const SHORT_DAY_QUESTION = '距设置的活动结束时间还有不到4小时，是否确定？';
+const SECONDS_1095_DAYS = 94_608_000;
+const SECONDS_93_DAYS = 8_035_200;
+
+/** Whether a sale period may be taken; a day of today with under four hours left asks first. */
+export async function checkSameDayCanSave(start: PDuration, end: PDuration, now = new Date()): Promise<boolean> {
+  switch (sameDayDecision(start, end, now)) {
+    case 'differentDays':
+    case 'enoughLeft':
+      return true;
+    case 'otherDay':
+      Util.showToast('活动时间为1天，该日期的0:00-23:59');
+      return true;
+    case 'askToday': {
+      const route = showQORDialog<boolean>((r) => (
+        <AppCustomDialog
+          content={SHORT_DAY_QUESTION}
+          sureName="确定"
+          cancelName="修改时间"
+          sureClick={() => r.close(true)}
+          cancelClick={() => r.close(false)}
+        />
+      ));
+      return (await route) === true;
+    }
+  }
+}
+
+interface Props {
+  bloc: ActivityAddBloc;
+}
+
+const View = FormDataMixin(BaseStateFull<Props>);
+
+export class ActivitySettingsView extends View {
+  get bloc(): ActivityAddBloc {
+    return this.props.bloc;
+  }
+  get info(): ActivityDetailModelInfo {
+    return this.bloc.activityInfo;
+  }
+  get activityStartTime(): string | null {
+    return this.info.activityStartTime;
+  }
+  get activityEndTime(): string | null {
+    return this.info.activityEndTime;
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div className="qor-activity-section" data-testid="activity-settings">
+        {CoachViewUtil.groupTitle('团购设置')}
+        {this._buildCardNameRow()}
+        {this._buildIncludeContentRow()}
+        <ActivityIncludeContentView bloc={this.bloc} />
+        {this._buildPriceRow()}
+        {this._buildTimeRow()}
+        {this._buildCoverRow()}
+      </div>
+    );
+  }
+
+  _buildCardNameRow(): ReactNode {
+    return this.buildItemRow('团购名称', {
+      height: 80,
+      rightExpands: true,
+      rightV: (
+        <FormTextInput
+          text={this.info.name}
+          formatters={ActivityInputs.name()}
+          placeholder="请输入团购名称"
+          ariaLabel="团购名称"
+          style={{ ...this.valueStyle, width: '100%' }}
+          onChanged={(text) => {
+            this.info.name = text;
+            this.bloc.isUnchanged = false;
+          }}
+        />
+      ),
+    });
+  }
+
+  _buildIncludeContentRow(): ReactNode {
+    return this.buildItemRow('包含内容', {
+      height: 80,
+      rightV: (
+        <span style={this.valueStyle} data-testid="activity-total">
+          单价共计
+          <StreamBuilder
+            stream={this.bloc.addActivityStream}
+            initialData={0}
+            builder={() => (
+              <span style={{ color: StaticColor.color_FF2242 }}>
+                {MoneyUtil.priceFormattedString(this.info.listPrice)}
+              </span>
+            )}
+          />
+          元
+        </span>
+      ),
+    });
+  }
+
+  _buildPriceRow(): ReactNode {
+    return this.buildItemRow('团购价格', {
+      height: 80,
+      rightExpands: true,
+      rightV: (
+        <div style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
+          <FormTextInput
+            text={this.info.salePrice === null ? '' : MoneyUtil.priceFormattedString(this.info.salePrice)}
+            formatters={ActivityInputs.salePrice()}
+            placeholder="输入团购价格 "
+            inputMode="decimal"
+            ariaLabel="团购价格"
+            style={{ ...this.valueStyle, flex: 1 }}
+            onChanged={(text) => {
+              this.bloc.isUnchanged = false;
+              this.info.salePrice = decimalOrNone(text);
+            }}
+          />
+          <span style={this.valueStyle}>元</span>
+        </div>
+      ),
+    });
+  }
+
+  _buildTimeRow(): ReactNode {
+    const empty = Util.isEmpty(this.activityStartTime) || Util.isEmpty(this.activityEndTime);
+    return (
+      <button
+        type="button"
+        className="qor-activity-row-button"
+        aria-label="团购时间"
+        onClick={() => this._showDatePicker()}
+      >
+        {this.buildItemRow('团购时间', {
+          height: 80,
+          rightV: (
+            <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+              <span style={empty ? this.hintStyle : this.valueStyle} data-testid="activity-period">
+                {empty ? '选择上架时间' : `${this.activityStartTime ?? ''}至${this.activityEndTime ?? ''}`}
+              </span>
+              {this.rightArrowView()}
+            </span>
+          ),
+        })}
+      </button>
+    );
+  }
+
+  _buildCoverRow(): ReactNode {
+    return (
+      <button type="button" className="qor-activity-row-button" aria-label="团购封面" onClick={() => this.pickCover()}>
+        {this.buildItemRow('团购封面', {
+          height: 80,
+          rightV: (
+            <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+              <StreamBuilder
+                stream={this.bloc.picStream}
+                initialData=""
+                builder={() =>
+                  this.info.appLabelImage === null ? (
+                    <span style={this.hintStyle}>选择封面</span>
+                  ) : (
+                    <span
+                      style={{ width: wl(76), height: wl(76), borderRadius: wl(8), overflow: 'hidden' }}
+                      data-testid="activity-cover"
+                    >
+                      <OssImageWidget
+                        url={this.info.appLabelImage}
+                        fit="cover"
+                        isFullSize={false}
+                        placeholderType={PlaceholderTyle.cacheImg}
+                        showPlaceholder
+                      />
+                    </span>
+                  )
+                }
+              />
+              {this.rightArrowView()}
+            </span>
+          ),
+        })}
+      </button>
+    );
+  }
+
+  private async pickCover(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const picked = await NavigatorUtils.push(this.mContext, COVER_ROUTE, {
+      arguments: { labelId: this.info.appLabelId },
+    });
+    if (picked instanceof CourseCoverPicInfoPics) this.bloc.updatePic(picked);
+  }
+
+  _showDatePicker(): void {
+    const now = Date.now();
+    const at = (seconds: number) => PDuration.parse(new Date(now + seconds * 1000));
+    const initial = (text: string | null) => {
+      const day = dayOf(text);
+      return day === null ? undefined : PDuration.parse(day);
+    };
+    const sheet = showAppSheet(
+      <FreeTrainRecordTimeDialog
+        startTime={initial(this.activityStartTime)}
+        endTime={initial(this.activityEndTime)}
+        minTime={at(0)}
+        maxTime={at(SECONDS_1095_DAYS)}
+        maxStartTime={at(SECONDS_93_DAYS)}
+        onConfirm={(start, end) => {
+          if (!start) {
+            Util.showToast('请设置开始时间');
+            return;
+          }
+          if (!end) {
+            Util.showToast('请设置结束时间');
+            return;
+          }
+          void checkSameDayCanSave(start, end).then((ok) => {
+            if (!ok) return;
+            this.info.activityStartTime = start.formatString('yyyy-MM-dd');
+            this.info.activityEndTime = end.formatString('yyyy-MM-dd');
+            this.bloc.isUnchanged = false;
+            this.forceUpdate();
+            sheet.close();
+          });
+        }}
+      />,
+    );
+  }
+}

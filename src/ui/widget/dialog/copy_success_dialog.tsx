@@ -1,0 +1,96 @@
+import { useState, type ReactNode } from 'react';
+import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
+import { wl } from '../../base/screen_units';
+import { CustomMessageDialog } from './app_custom_dialog';
+import { showQORDialog } from './show_dialogs';
+
+// The notice after a copy: the content of an existing item was copied into the creation page and
+// publishing will not overwrite the original. "下次不再提示" stops it for that kind of content.
+
+/** The kinds of copied content (the values of the marketing tools' `CopyType`). */
+export type CopyKind = 'card' | 'activity' | 'redWall';
+
+const KINDS: Record<CopyKind, { spKey: string; titleName: string; subTitleName: string }> = {
+  card: { spKey: 'Card', titleName: '电子卡', subTitleName: '电子卡' },
+  activity: { spKey: 'Activity', titleName: '团购', subTitleName: '内容' },
+  redWall: { spKey: 'RedWall', titleName: '活动', subTitleName: '内容' },
+};
+
+/** The bool preference that stops the notice of a kind: "notShowCopyActivityDialog". */
+export const copyNoticeKey = (kind: CopyKind): string => `notShowCopy${KINDS[kind].spKey}Dialog`;
+
+export const copyNoticeTitle = (kind: CopyKind): string => `复制${KINDS[kind].titleName}`;
+
+export const copyNoticeBody = (kind: CopyKind): string =>
+  `已将${KINDS[kind].titleName}内容复制到创建页面，可进行编辑，发布之后不会覆盖之前的${KINDS[kind].subTitleName}`;
+
+function TickBox({ ticked }: { ticked: boolean }): ReactNode {
+  return (
+    <span
+      data-testid="copy-notice-tick"
+      data-ticked={ticked ? 'yes' : 'no'}
+      style={{
+        width: wl(28),
+        height: wl(28),
+        borderRadius: '50%',
+        boxSizing: 'border-box',
+        border: ticked ? 'none' : `${wl(2)} solid #A3A3A9`,
+        background: ticked ? '#FF2242' : 'transparent',
+        color: '#FFFFFF',
+        fontSize: wl(20),
+        lineHeight: wl(28),
+        textAlign: 'center',
+      }}
+    >
+      {ticked ? '✓' : ''}
+    </span>
+  );
+}
+
+export function CopySuccessDialog({ kind, onDone }: { kind: CopyKind; onDone: () => void }): ReactNode {
+  const [notShowAgain, setNotShowAgain] = useState(false);
+  return (
+    <CustomMessageDialog
+      icon="assets/images/dialog/message_dialog_copy_icon.png"
+      title={copyNoticeTitle(kind)}
+      titleColor="#181928"
+      showClose
+      onClose={onDone}
+      sureText="知道了"
+      onSure={() => {
+        void SharedPreferencesUtil.saveData(copyNoticeKey(kind), notShowAgain);
+        onDone();
+      }}
+      contentChild={
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div style={{ color: '#74757E', fontSize: wl(26) }}>{copyNoticeBody(kind)}</div>
+          <div style={{ height: wl(24) }} />
+          <button
+            type="button"
+            onClick={() => setNotShowAgain((ticked) => !ticked)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: wl(8),
+              border: 'none',
+              background: 'transparent',
+              cursor: 'pointer',
+            }}
+          >
+            <TickBox ticked={notShowAgain} />
+            <span style={{ color: '#A3A3A9', fontSize: wl(22) }}>下次不再提示</span>
+          </button>
+        </div>
+      }
+    />
+  );
+}
+
+/** Shows the notice of a kind unless its preference is true; a tap outside closes it unsaved. */
+export async function showCopySuccessDialog(kind: CopyKind): Promise<void> {
+  if ((await SharedPreferencesUtil.getData(copyNoticeKey(kind), 'bool')) === true) return;
+  const route = showQORDialog<void>((r) => <CopySuccessDialog kind={kind} onDone={() => r.close()} />, {
+    barrierDismissible: true,
+  });
+  await route;
+}

@@ -1,0 +1,117 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { wl } from '../../base/screen_units';
+import { useObservable } from '../../bloc/stream_builder';
+import { OssImageWidget, PlaceholderTyle } from '../../oss_image/oss_image_widget';
+import { assetUrl } from '../../util/asset_pictures';
+import { ViewUtil } from '../../util/view_util';
+import { dismissKeyboard, showAppSheet } from '../dialog/show_dialogs';
+import type { PhotoGridHost } from './picture_operations';
+
+// The picture grid of the editors: three columns of uploaded pictures, each opening the preview
+// (where it can be deleted) and carrying a delete badge, and while there is room the add cell that
+// asks for the camera or the album. The list is the bloc's; the grid redraws on its stream.
+
+export const IMAGE_CHECK_ROUTE = 'lib/page/image_check/image_check_page';
+
+const styles = {
+  grid: { display: 'grid', gridTemplateColumns: `repeat(3, ${wl(158)})`, gap: wl(20) },
+  cell: { position: 'relative', width: wl(158), height: wl(158), borderRadius: wl(8), overflow: 'hidden' },
+  picture: { width: '100%', height: '100%', border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: wl(32),
+    height: wl(32),
+    border: 'none',
+    padding: 0,
+    background: 'rgba(0, 0, 0, 0.3)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  add: {
+    width: '100%',
+    height: '100%',
+    border: 'none',
+    padding: 0,
+    background: `center / 100% 100% no-repeat url("${assetUrl('assets/images/activity_add/dotted_border.png')}")`,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(8),
+    color: '#A3A3A9',
+    fontSize: wl(24),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The number of cells: the pictures, and the add cell while there are fewer than the maximum. */
+export function imageCellCount(pictures: number, maxCount: number): number {
+  return pictures < maxCount ? pictures + 1 : pictures;
+}
+
+function showImagePicker(bloc: PhotoGridHost, maxCount: number): void {
+  dismissKeyboard();
+  showAppSheet(
+    ViewUtil.createCustomerIamgePicker(
+      () => void bloc.selectAvatarPic(1, maxCount),
+      () => void bloc.selectAvatarPic(0, maxCount),
+    ),
+  );
+}
+
+export function AddImagesPreviewView({ bloc, maxCount }: { bloc: PhotoGridHost; maxCount: number }): ReactNode {
+  useObservable(bloc.selectedPhotoStream, 0);
+  const pictures = bloc.photoFileList;
+  const preview = (index: number) =>
+    void NavigatorUtils.push(null, IMAGE_CHECK_ROUTE, {
+      arguments: {
+        NetFileImageDataList: [...pictures],
+        index,
+        isDelete: true,
+        deleteCallBack: (at: number) => bloc.removePhotoWithIndex(at),
+      },
+    });
+  return (
+    <div style={styles.grid} data-testid="add-images-grid">
+      {Array.from({ length: imageCellCount(pictures.length, maxCount) }, (_, i) =>
+        i < pictures.length ? (
+          <div key={`${i}-${pictures[i]}`} style={styles.cell} data-testid="add-images-photo">
+            <button type="button" style={styles.picture} aria-label={`查看图片${i + 1}`} onClick={() => preview(i)}>
+              <OssImageWidget
+                url={pictures[i]}
+                fit="cover"
+                isFullSize={false}
+                placeholderType={PlaceholderTyle.cacheImg}
+                showPlaceholder
+              />
+            </button>
+            <button
+              type="button"
+              style={styles.badge}
+              aria-label={`删除图片${i + 1}`}
+              onClick={() => bloc.removePhotoWithIndex(i)}
+            >
+              <img alt="" src={assetUrl('assets/images/activity_add/activity_close.png')} style={{ width: wl(16) }} />
+            </button>
+          </div>
+        ) : (
+          <div key="add" style={styles.cell}>
+            <button type="button" style={styles.add} onClick={() => showImagePicker(bloc, maxCount)}>
+              <img
+                alt=""
+                src={assetUrl('assets/images/activity_add/camera.png')}
+                style={{ width: wl(56), height: wl(56) }}
+              />
+              添加图片
+            </button>
+          </div>
+        ),
+      )}
+    </div>
+  );
+}

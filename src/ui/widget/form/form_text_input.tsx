@@ -1,0 +1,70 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { TextEditingController } from '../../controls/text_editing_controller';
+import { collapsedValue, formatEdit, type TextInputFormatter } from '../../util/custom_text_input_formatter';
+
+// The borderless one-line field of the form rows: every edit passes the formatters in their order
+// (a refused edit keeps the text as it was); the start text seeds it, or a controller holds it.
+
+export interface FormTextInputProps {
+  /** The start text, read when the field is created. */
+  text?: string | null;
+  /** Holds the text instead (it survives the field being created anew). */
+  controller?: TextEditingController;
+  formatters: readonly TextInputFormatter[];
+  onChanged?: (text: string) => void;
+  placeholder?: string;
+  inputMode?: 'text' | 'decimal' | 'numeric';
+  ariaLabel?: string;
+  style?: CSSProperties;
+  /** Shown but not editable; a tap calls `onReadOnlyTap`. */
+  readOnly?: boolean;
+  onReadOnlyTap?: () => void;
+}
+
+export function FormTextInput({
+  text,
+  controller,
+  formatters,
+  onChanged,
+  placeholder,
+  inputMode = 'text',
+  ariaLabel,
+  style,
+  readOnly = false,
+  onReadOnlyTap,
+}: FormTextInputProps): ReactNode {
+  const [value, setValue] = useState(controller?.text ?? text ?? '');
+  useEffect(() => {
+    if (!controller) return undefined;
+    setValue(controller.text);
+    return controller.addListener(() => setValue(controller.text));
+  }, [controller]);
+  const change = (typed: string) => {
+    const next = formatEdit(formatters, collapsedValue(value), collapsedValue(typed)).text;
+    controller?.typed(next);
+    setValue(next);
+    onChanged?.(next);
+  };
+  return (
+    <input
+      type="text"
+      className="qor-form-input"
+      value={value}
+      placeholder={placeholder}
+      inputMode={inputMode}
+      aria-label={ariaLabel}
+      readOnly={readOnly}
+      onClick={readOnly ? onReadOnlyTap : undefined}
+      onChange={(event) => change(event.target.value)}
+      style={{
+        minWidth: 0,
+        border: 'none',
+        outline: 'none',
+        background: 'transparent',
+        padding: 0,
+        textAlign: 'right',
+        ...style,
+      }}
+    />
+  );
+}
