@@ -197,7 +197,7 @@ export const commonPageRoutes: readonly AppRoute[] = [
       index: r.int('index', 0),
       mediaList: r.list('mediaList', []),
     }),
-    { noMapIsEmpty: true },
+    { noMapIsEmpty: true, page: lazy(() => import('../../common_pages/media_preview_page/media_preview_page')) },
   ),
   route(5, 'lib/my_address_page/my_address_manage_page', 'C', 25, nothing),
 ];

@@ -170,14 +170,30 @@ export const studentRoutes: readonly AppRoute[] = [
     },
   ),
 
-  route(133, 'lib/page/member_case/member_case_page', 'A', 13, nothing),
-  route(134, 'lib/page/member_case/add_member_page/add_member_page', 'A', 13, (r) => ({
-    caseId: r.intOrNone('caseId'),
-  })),
-  route(135, 'lib/page/member_case/add_member_case_page/training_record_edit_page', 'A', 13, (r) => ({
-    bloc: r.instance('bloc'),
-    data: r.instance('data'),
-  })),
+  route(133, 'lib/page/member_case/member_case_page', 'A', 13, nothing, {
+    page: lazy(() => import('../../page/member_case/member_case_page')),
+  }),
+  route(
+    134,
+    'lib/page/member_case/add_member_page/add_member_page',
+    'A',
+    13,
+    (r) => ({
+      caseId: r.intOrNone('caseId'),
+    }),
+    { page: lazy(() => import('../../page/member_case/add_member_page/add_member_page')) },
+  ),
+  route(
+    135,
+    'lib/page/member_case/add_member_case_page/training_record_edit_page',
+    'A',
+    13,
+    (r) => ({
+      bloc: r.instance('bloc'),
+      data: r.instance('data'),
+    }),
+    { page: lazy(() => import('../../page/member_case/add_member_case_page/training_record_edit_page')) },
+  ),
   route(136, 'evaluation_management/evaluation_management_page', 'A', 13, (r) => ({
     coachName: r.text('coachName', ''),
   })),

@@ -20,10 +20,16 @@ const COMPRESS_QUALITY = 0.8;
 const FOCUS_SETTLE_MS = 1000;
 
 const names = new Map<string, string>();
+const times = new Map<string, number>();
 
 /** The file name of a picked local path (its last segment when it was not picked here). */
 export function pickedFileName(path: string): string {
   return names.get(path) ?? path.split('/').pop() ?? path;
+}
+
+/** The last-modified time (epoch milliseconds) of a file picked here; a browser knows no change time. */
+export function pickedFileTime(path: string): number | undefined {
+  return times.get(path);
 }
 
 function acceptOf(options: WebPickOptions): string {
@@ -102,6 +108,7 @@ export async function pickWithFileInput(options: WebPickOptions): Promise<string
     const blob = isPicture ? await processPicture(file, options.crop ?? null, options.compress === true) : file;
     const path = URL.createObjectURL(blob);
     names.set(path, file.name);
+    times.set(path, file.lastModified);
     paths.push(path);
   }
   return paths;

@@ -1,0 +1,209 @@
+import zlib from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { screenshot, visiblePage } from './browser';
+import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+
+// Member cases: the shop's case list with the coach filter, a new case with its issues, media and
+// training records, saved and opened again, then changed.
+
+const SHOP = '青杉鹿健身·滨江店';
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
+const title = (top: Locator) => top.locator('.qor-app-bar-title').textContent();
+
+/** A small plain picture of one colour. */
+function png(r: number, g: number, b: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'ascii');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(Buffer.concat([Buffer.from(type, 'ascii'), data])), 0);
+    return Buffer.concat([head, data, crc]);
+  };
+  const size = 64;
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => [r, g, b]).flat())]);
+  const rows = Buffer.concat(Array.from({ length: size }, () => row));
+  return Buffer.concat([
+    Buffer.from('89504e470d0a1a0a', 'hex'),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const photo = (name: string, r = 200, g = 120, b = 90) => ({ name, mimeType: 'image/png', buffer: png(r, g, b) });
+const video = { name: 'after.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video, a stand-in file') };
+
+async function choose(
+  page: Page,
+  open: () => Promise<void>,
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(files);
+}
+
+describe('member cases', () => {
+  const { browser, platform } = useOwnPlatform('member-cases');
+  let context: BrowserContext;
+
+  async function openCases(): Promise<{ page: Page; top: Locator }> {
+    context ??= await signedInContext(browser(), platform());
+    const page = await context.newPage();
+    await page.goto('/');
+    await pickWorkbenchShop(page, SHOP);
+    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
+    await offer.waitFor({ timeout: 3000 }).then(
+      () => offer.getByRole('button', { name: '不升级' }).click(),
+      () => undefined,
+    );
+    await page.getByRole('button', { name: '学员案例' }).click();
+    const top = visiblePage(page);
+    await expect.poll(() => title(top), { timeout: 10_000 }).toBe('学员案例');
+    await top.getByTestId('member-case-card').first().waitFor({ timeout: 10_000 });
+    return { page, top };
+  }
+
+  it('lists the cases and narrows them to one coach', async () => {
+    const { page, top } = await openCases();
+    const cards = top.getByTestId('member-case-card');
+    await expect.poll(() => cards.count()).toBe(4);
+    expect(await top.getByText('审核未通过').count()).toBe(1);
+    await screenshot(page, 'member-cases-list');
+
+    await top.getByTestId('coach-filter').click();
+    await top.getByTestId('coach-panel').getByText('陈教练').click();
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(1);
+    await screenshot(page, 'member-cases-coach-filter');
+    await top.getByRole('button', { name: '完成' }).click();
+    expect(await top.getByTestId('coach-filter').textContent()).toContain('陈教练');
+    await top.getByTestId('coach-filter').click();
+    await top.getByRole('button', { name: '重置' }).click();
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(4);
+    await page.close();
+  });
+
+  it('writes a new case with issues, media and records, opens it again and changes it', async () => {
+    const { page, top } = await openCases();
+    await top.getByRole('button', { name: '学员案例' }).click();
+    const editor = visiblePage(page);
+    await expect.poll(() => title(editor), { timeout: 10_000 }).toBe('添加学员案例');
+
+    // An untouched save, then the issues.
+    await editor.getByRole('button', { name: '保存' }).click();
+    await toast(page, '请选择主要问题').waitFor();
+    await editor.getByRole('button', { name: '主要问题' }).click();
+    const picker = page.getByTestId('issue-picker');
+    await picker.getByRole('button', { name: '圆肩驼背' }).click();
+    await picker.getByRole('button', { name: '运动损伤' }).click();
+    await picker.getByRole('button', { name: '膝关节疼痛' }).click();
+    await picker.getByRole('button', { name: '其他' }).click();
+    await picker.getByRole('textbox', { name: '其他问题' }).fill('久坐腰酸');
+    await screenshot(page, 'member-cases-issue-picker');
+    await picker.getByRole('button', { name: '确定' }).click();
+    expect(await editor.getByRole('button', { name: '主要问题' }).textContent()).toBe('圆肩驼背,膝关节疼痛,久坐腰酸');
+
+    await editor.getByRole('textbox', { name: '训练周期' }).fill('30');
+    await editor.getByRole('button', { name: '周' }).click();
+    await editor.getByRole('textbox', { name: '训练频次' }).fill('3');
+    await editor.getByRole('textbox', { name: '训练效果' }).fill('一二三四五六七八九');
+    await editor.getByRole('button', { name: '保存' }).click();
+    await toast(page, '训练效果请输入10-100个字符').waitFor();
+    await editor.getByRole('textbox', { name: '训练效果' }).fill('圆肩改善明显，站姿更挺拔，腰酸也少了很多。');
+
+    // Before: a photo; after: a video, both from the album.
+    await editor.getByRole('button', { name: '训练前上传照片或视频' }).click();
+    await choose(page, () => page.getByText('从手机相册选择').click(), [photo('before.png')]);
+    await editor.getByTestId('slot-0').waitFor({ timeout: 10_000 });
+    await editor.getByRole('button', { name: '训练后上传照片或视频' }).click();
+    await choose(page, () => page.getByText('从手机相册选择').click(), [video]);
+    await editor.getByTestId('slot-1').getByRole('button', { name: '播放' }).waitFor({ timeout: 10_000 });
+
+    // Three record photos make one record of today.
+    await choose(page, () => editor.getByRole('button', { name: '上传训练照片/视频' }).click(), [
+      photo('r1.png', 10, 200, 10),
+      photo('r2.png', 10, 10, 200),
+      photo('r3.png', 200, 200, 10),
+    ]);
+    const record = editor.getByTestId('training-record');
+    await expect.poll(() => record.count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => record.locator('[data-state="stored"]').count(), { timeout: 10_000 }).toBe(3);
+    await screenshot(page, 'member-cases-editor');
+
+    // The record: its text and an earlier day.
+    await record.click();
+    const recordPage = visiblePage(page);
+    await recordPage.getByRole('textbox', { name: '训练说明' }).waitFor({ timeout: 10_000 });
+    await recordPage.getByRole('textbox', { name: '训练说明' }).fill('靠墙站立，肩胛稳定');
+    await recordPage.getByRole('button', { name: '记录时间' }).click();
+    const sheet = page.getByTestId('training-date-sheet');
+    await sheet.waitFor();
+    await screenshot(page, 'member-cases-record-date');
+    await sheet.getByRole('button', { name: '保存' }).click();
+    await screenshot(page, 'member-cases-record');
+    await recordPage.getByRole('button', { name: '确定' }).click();
+    const back = visiblePage(page);
+    await expect
+      .poll(() => back.getByTestId('training-record').textContent(), { timeout: 10_000 })
+      .toContain('靠墙站立，肩胛稳定');
+
+    await back.getByRole('button', { name: '保存' }).click();
+    await toast(page, '提交成功').waitFor({ timeout: 10_000 });
+    const list = visiblePage(page);
+    await expect.poll(() => list.getByTestId('member-case-card').count(), { timeout: 10_000 }).toBe(5);
+    expect(await list.getByTestId('member-case-card').first().textContent()).toContain('圆肩驼背,膝关节疼痛,久坐腰酸');
+    await screenshot(page, 'member-cases-saved');
+
+    // Opened again it shows everything; an edit ends with 修改成功.
+    await list.getByTestId('member-case-card').first().click();
+    const again = visiblePage(page);
+    await expect
+      .poll(() => again.getByRole('textbox', { name: '训练效果' }).inputValue(), { timeout: 10_000 })
+      .toBe('圆肩改善明显，站姿更挺拔，腰酸也少了很多。');
+    expect(await again.getByRole('textbox', { name: '训练周期' }).inputValue()).toBe('30');
+    expect(await again.getByTestId('training-record').textContent()).toContain('靠墙站立，肩胛稳定');
+    expect(await again.getByTestId('training-record').locator('[data-state="stored"]').count()).toBe(3);
+    await again.getByRole('textbox', { name: '训练频次' }).fill('4');
+    await again.getByRole('button', { name: '保存' }).click();
+    await toast(page, '修改成功').waitFor({ timeout: 10_000 });
+    const row = platform()
+      .db.prepare("SELECT training_frequency FROM member_case WHERE main_issues LIKE '%久坐腰酸%' AND id > 5004")
+      .get();
+    expect(row).toEqual({ training_frequency: '4' });
+  });
+
+  it('asks before leaving an unsaved case, and marks a failed upload', async () => {
+    const { page, top } = await openCases();
+    await top.getByRole('button', { name: '学员案例' }).click();
+    const editor = visiblePage(page);
+    await expect.poll(() => title(editor), { timeout: 10_000 }).toBe('添加学员案例');
+    await page.route('**/oss/**', (route) => route.abort());
+    await choose(page, () => editor.getByRole('button', { name: '上传训练照片/视频' }).click(), [photo('x.png')]);
+    const tile = editor.getByTestId('training-record').locator('[data-state="failed"]');
+    await tile.waitFor({ timeout: 10_000 });
+    expect(await tile.textContent()).toContain('上传失败');
+    // Its record opens, and the failed file is deleted there.
+    await editor.getByTestId('training-record').click();
+    const recordPage = visiblePage(page);
+    const failed = recordPage.getByTestId('record-media').locator('[data-state="failed"]');
+    await failed.getByRole('button', { name: '删除' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '确定删除图片吗？' })
+      .getByRole('button', { name: '删除' })
+      .click();
+    await expect.poll(() => failed.count()).toBe(0);
+    await recordPage.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => editor.getByTestId('training-record').count(), { timeout: 10_000 }).toBe(0);
+    await editor.getByRole('button', { name: '取消' }).click();
+    await page.getByText('当前记录未保存，确定要放弃吗？').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => title(visiblePage(page)), { timeout: 10_000 }).toBe('学员案例');
+  });
+});

@@ -1,0 +1,219 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { RouteArgumentError } from '../../../common/router';
+import { MemberCaseColor } from '../../../common/style/member_case_color';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { TextEditingController } from '../../../ui/controls/text_editing_controller';
+import { CustomizedLengthTextInputFormatter } from '../../../ui/util/custom_text_input_formatter';
+import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
+import { showAppSheet, showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
+import { GROUP_LIMIT, TrainingMediaGroupEntity, dateLabelOf, parseDay } from '../data/training_media_entity';
+import { AddMemberCaseBloc } from '../bloc/add_member_case_bloc';
+import { previewMedia } from '../view/add_member_case_info_view';
+import { CaseAppBar, askDiscard } from '../view/case_app_bar';
+import { CaseTextField, emojiFilter } from '../view/case_text_field';
+import { MediaContentView } from '../view/media_content_view';
+import { MemberCaseIcons } from '../view/member_case_icons';
+import { SelectTrainingDatetimeDialog } from '../view/select_training_datetime_dialog';
+
+const TILE = 215;
+
+const styles = {
+  page: {
+    height: '100%',
+    overflowY: 'auto',
+    background: MemberCaseColor.white,
+    padding: `${wl(24)} ${wl(32)}`,
+    boxSizing: 'border-box',
+  },
+  text: {
+    minHeight: wl(266),
+    background: MemberCaseColor.box,
+    borderRadius: wl(8),
+    padding: wl(20),
+    boxSizing: 'border-box',
+  },
+  grid: { display: 'flex', flexWrap: 'wrap', gap: wl(20), margin: `${wl(24)} 0` },
+  add: {
+    width: wl(TILE),
+    height: wl(TILE),
+    boxSizing: 'border-box',
+    border: `2px dashed ${MemberCaseColor.line}`,
+    background: MemberCaseColor.white,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(8),
+    color: MemberCaseColor.grey,
+    fontSize: wl(24),
+    cursor: 'pointer',
+  },
+  date: {
+    width: '100%',
+    height: wl(96),
+    display: 'flex',
+    alignItems: 'center',
+    border: 'none',
+    borderTop: `1px solid ${MemberCaseColor.line}`,
+    borderBottom: `1px solid ${MemberCaseColor.line}`,
+    background: MemberCaseColor.white,
+    fontSize: wl(28),
+    color: MemberCaseColor.title,
+    padding: 0,
+    cursor: 'pointer',
+  },
+  remove: {
+    width: '100%',
+    height: wl(88),
+    marginTop: wl(80),
+    borderRadius: wl(44),
+    border: `1px solid ${MemberCaseColor.hint}`,
+    background: MemberCaseColor.white,
+    color: MemberCaseColor.grey,
+    fontSize: wl(30),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+const descriptionFormatters = [emojiFilter(), new CustomizedLengthTextInputFormatter(100)];
+
+export interface TrainingRecordEditPageProps {
+  /** The case editor's `AddMemberCaseBloc`. */
+  bloc: object;
+  /** The record to edit, a `TrainingMediaGroupEntity` of that bloc. */
+  data: object;
+}
+
+/** One training record of the case being edited: text, media and date, changed on a copy until "确定". */
+export default class TrainingRecordEditPage extends BaseStateFullPage<TrainingRecordEditPageProps> {
+  readonly bloc: AddMemberCaseBloc;
+  readonly record: TrainingMediaGroupEntity;
+  readonly copy: TrainingMediaGroupEntity;
+  readonly textController = new TextEditingController();
+  private fillTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(props: TrainingRecordEditPageProps) {
+    super(props);
+    if (!(props.bloc instanceof AddMemberCaseBloc) || !(props.data instanceof TrainingMediaGroupEntity))
+      throw new RouteArgumentError('the record editor needs the case bloc and one of its records');
+    this.bloc = props.bloc;
+    this.record = props.data;
+    this.copy = props.data.copy();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.fillTimer = setTimeout(() => {
+      this.textController.text = this.copy.trainingDescription ?? '';
+    }, 100);
+  }
+
+  override dispose(): void {
+    clearTimeout(this.fillTimer);
+    super.dispose();
+  }
+
+  override initAppBar(): ReactNode {
+    return (
+      <CaseAppBar
+        title=""
+        sure="确定"
+        onCancel={() => askDiscard(() => this.goBackAction())}
+        onSure={() => {
+          this.bloc.confirmChangeTrainingMedia(this.record, this.copy);
+          this.goBackAction();
+        }}
+      />
+    );
+  }
+
+  private chooseDate(): void {
+    showAppSheet<string>((route) => (
+      <SelectTrainingDatetimeDialog initial={this.copy.dayText} onClose={(day) => route.close(day)} />
+    )).then((day) => {
+      const date = parseDay(day ?? null);
+      if (!date) return;
+      this.copy.date = date;
+      this.copy.storedDate = null;
+      this.copy.dateLabel = dateLabelOf(date);
+      this.forceUpdate();
+    });
+  }
+
+  private askRemove(): void {
+    showQORDialog(
+      (route) => (
+        <AppCustomDialog
+          content="确定删除记录吗？"
+          cancelName="我再想想"
+          cancelClick={() => route.close()}
+          sureClick={() => {
+            this.bloc.removeTrainingMedia(this.record);
+            route.close();
+            this.goBackAction();
+          }}
+        />
+      ),
+      { barrierDismissible: true },
+    );
+  }
+
+  override initChild(): ReactNode {
+    const bloc = this.bloc;
+    const copy = this.copy;
+    return (
+      <div style={styles.page}>
+        <div style={styles.text}>
+          <CaseTextField
+            controller={this.textController}
+            formatters={descriptionFormatters}
+            multiline
+            rows={5}
+            ariaLabel="训练说明"
+            placeholder="这一次的训练中学员都有哪些进步呢？"
+            style={{ width: '100%', fontSize: wl(28), color: MemberCaseColor.title }}
+            onChanged={(text) => (copy.trainingDescription = text)}
+          />
+        </div>
+        <StreamBuilder
+          stream={bloc.recordMediaSubject.stream}
+          initialData={0}
+          builder={() => (
+            <div style={styles.grid} data-testid="record-media">
+              {copy.mediaItems.slice(0, GROUP_LIMIT).map((media, index) => (
+                <MediaContentView
+                  key={index}
+                  media={media}
+                  size={TILE}
+                  showDelete
+                  onDelete={() => {
+                    copy.mediaItems.splice(index, 1);
+                    bloc.editChangeData();
+                  }}
+                  onTap={() => previewMedia(this.mContext, copy.mediaItems, index)}
+                />
+              ))}
+              {copy.mediaItems.length < GROUP_LIMIT && (
+                <button type="button" style={styles.add} onClick={() => void bloc.selectMixAvatar(copy)}>
+                  <img alt="" src={MemberCaseIcons.camera} style={{ width: wl(56), height: wl(56) }} />
+                  添加图片
+                </button>
+              )}
+            </div>
+          )}
+        />
+        <button type="button" style={styles.date} onClick={() => this.chooseDate()}>
+          <span>记录时间</span>
+          <span style={{ flex: 1 }} />
+          <span style={{ color: MemberCaseColor.text }}>{copy.dayText}</span>
+          <img alt="" src={MemberCaseIcons.arrowRight} style={{ width: wl(32), height: wl(32) }} />
+        </button>
+        <button type="button" style={styles.remove} onClick={() => this.askRemove()}>
+          删除记录
+        </button>
+      </div>
+    );
+  }
+}

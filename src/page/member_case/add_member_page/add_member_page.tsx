@@ -1,0 +1,108 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { MemberCaseColor } from '../../../common/style/member_case_color';
+import { ToastUtil } from '../../../common/util/toast_util';
+import { Util } from '../../../common/util/util';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
+import { AddMemberCaseBloc, hostCaseEditorServices } from '../bloc/add_member_case_bloc';
+import { AddMemberCaseInfoView } from '../view/add_member_case_info_view';
+import { CaseAppBar, askDiscard } from '../view/case_app_bar';
+import { TrainingRecordListView } from '../view/training_record_list_view';
+
+const styles = {
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: MemberCaseColor.white },
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  notice: {
+    background: MemberCaseColor.noticeBack,
+    color: MemberCaseColor.noticeText,
+    fontSize: wl(24),
+    lineHeight: 1.5,
+    padding: `${wl(16)} ${wl(32)}`,
+  },
+  upload: {
+    flex: 'none',
+    margin: `${wl(16)} ${wl(32)} ${wl(48)}`,
+    height: wl(88),
+    borderRadius: wl(44),
+    border: `1px solid ${MemberCaseColor.red}`,
+    background: MemberCaseColor.white,
+    color: MemberCaseColor.red,
+    fontSize: wl(30),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+export interface AddMemberCasePageProps {
+  caseId?: number | null;
+}
+
+/** Writes a new member case, or changes the stored one of `caseId`. */
+export default class AddMemberCasePage extends BaseStateFullPage<AddMemberCasePageProps> {
+  readonly bloc = new AddMemberCaseBloc({
+    ...hostCaseEditorServices,
+    loading: (text) => {
+      const route = showSimpleLoading(text);
+      return () => route.close();
+    },
+  });
+
+  private get caseId(): number | null {
+    return Util.isEmpty(this.props.caseId) ? null : (this.props.caseId ?? null);
+  }
+
+  override initState(): void {
+    super.initState();
+    if (this.caseId !== null) void this.bloc.getMemberCaseInfoDetail(this.caseId);
+  }
+
+  override initAppBar(): ReactNode {
+    return (
+      <CaseAppBar
+        title="添加学员案例"
+        sure="保存"
+        onCancel={() => askDiscard(() => this.goBackAction())}
+        onSure={() => void this.save()}
+      />
+    );
+  }
+
+  async save(): Promise<void> {
+    const loading = showSimpleLoading('案例上传中...');
+    let answer;
+    try {
+      answer = await this.bloc.saveOrUpdateMemberCaseInfo(this.caseId);
+    } finally {
+      loading.close();
+    }
+    if (answer?.data !== true) return;
+    void ToastUtil.showToast(this.caseId === null ? '提交成功' : '修改成功');
+    NavigatorUtils.goBackWithParams(this.mContext, true);
+  }
+
+  override initChild(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div style={styles.page}>
+        <StreamBuilder
+          stream={bloc.detailLoadedSubject.stream}
+          initialData={0}
+          builder={(version) => (
+            <div style={styles.scroll} key={version}>
+              <div style={styles.notice}>
+                此处上传的信息会在场馆主页、教练主页以及青杉鹿平台其他页面展示，请务必保证已获得学员同意，如果需要打码请自行处理。
+              </div>
+              <AddMemberCaseInfoView bloc={bloc} context={this.mContext} />
+              <TrainingRecordListView bloc={bloc} context={this.mContext} />
+            </div>
+          )}
+        />
+        <button type="button" style={styles.upload} onClick={() => void bloc.selectMixAvatar()}>
+          上传训练照片/视频
+        </button>
+      </div>
+    );
+  }
+}

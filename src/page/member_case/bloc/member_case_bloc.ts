@@ -1,0 +1,108 @@
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { BaseModel } from '../../../common/net/base_model';
+import { Util } from '../../../common/util/util';
+import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import {
+  MemberCaseCoachListEntity,
+  MemberCaseInfoListEntity,
+  type MemberCaseCoachEntity,
+  type MemberCaseInfoListRecord,
+} from '../data/member_case_entity';
+
+const FS = '/javaapi/fitness-service/manageMemberCase';
+
+export const MemberCasePaths = {
+  list: `${FS}/listMemberCaseInfo`,
+  coaches: `${FS}/coach/select`,
+  categories: `${FS}/listRehabCategoryItemTree`,
+  detail: `${FS}/getMemberCaseInfoDetail`,
+  save: `${FS}/saveOrUpdateMemberCaseInfo`,
+} as const;
+
+export const MemberCaseRoutes = {
+  list: 'lib/page/member_case/member_case_page',
+  editor: 'lib/page/member_case/add_member_page/add_member_page',
+  record: 'lib/page/member_case/add_member_case_page/training_record_edit_page',
+  gallery: 'lib/media_preview_page/media_preview_page',
+} as const;
+
+/** The cases of the current shop, ten a page, and the coach filter a manager narrows them with. */
+export class MemberCaseBloc extends RequestListMixin<MemberCaseInfoListRecord, typeof BaseBloc>(BaseBloc) {
+  readonly pageSize = 10;
+  /** False for good once a load without a chosen coach found no case. */
+  hasCases = true;
+  coachList: MemberCaseCoachEntity[] = [];
+  isCoachMenuOpen = false;
+  selectedCoach: MemberCaseCoachEntity | null = null;
+  private rebuilds = 0;
+  readonly pageSubject = this.pageData<number>(0);
+  private readonly model = new BaseModel();
+
+  constructor() {
+    super();
+    this.models.push(this.model);
+  }
+
+  private rebuild(): void {
+    this.pageSubject.next(++this.rebuilds);
+  }
+
+  /** Whether the header with the coach filter shows. */
+  get showsCoachFilter(): boolean {
+    return CoachStaticData.manageLevel !== 0 && this.hasCases;
+  }
+
+  /** One page of cases; a failed request gives null (the list keeps its rows and stops loading). */
+  async requestData(): Promise<MemberCaseInfoListRecord[] | null> {
+    const chosen = this.selectedCoach !== null && !Util.isEmpty(this.selectedCoach.id);
+    const params: Record<string, unknown> = {
+      merchantId: CoachStaticData.merchantId,
+      shopId: CoachStaticData.currentShopId,
+      current: this.pageNo,
+      size: this.pageSize,
+    };
+    if (chosen) params.coachId = this.selectedCoach?.id;
+    const answer = await this.model
+      .requestDataByT(MemberCaseInfoListEntity, MemberCasePaths.list, { params })
+      .catch(() => null);
+    if (this.pageNo === 1) this.pageTotal = answer?.data?.pages ?? 0;
+    const rows = answer?.data?.record ?? [];
+    if (!chosen && rows.length === 0 && this.pageNo === 1 && this.hasCases) {
+      this.hasCases = false;
+      this.rebuild();
+    }
+    if (!answer || answer.code !== 200) return null;
+    return rows;
+  }
+
+  /** The shop's coaches for the filter, asked once when the page starts. */
+  async manageMemberCaseCoachSelect(): Promise<MemberCaseCoachListEntity | null> {
+    const answer = await this.model
+      .requestDataByT(MemberCaseCoachListEntity, MemberCasePaths.coaches, {
+        params: { merchantInfoId: CoachStaticData.merchantId, shopId: CoachStaticData.currentShopId, roleType: 1 },
+      })
+      .catch(() => null);
+    if (answer?.code === 200 && answer.data && answer.data.length > 0) this.coachList.push(...answer.data);
+    return answer;
+  }
+
+  coachMenuChange(): void {
+    this.isCoachMenuOpen = !this.isCoachMenuOpen;
+    this.rebuild();
+  }
+
+  selectCoach(coach: MemberCaseCoachEntity): void {
+    this.selectedCoach = coach;
+    for (const c of this.coachList) c.isSelected = c.id === coach.id;
+    void this.requestList();
+    this.rebuild();
+  }
+
+  resetSelectCoach(): void {
+    this.selectedCoach = null;
+    for (const c of this.coachList) c.isSelected = false;
+    void this.requestList();
+    this.rebuild();
+  }
+}

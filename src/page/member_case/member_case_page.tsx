@@ -1,0 +1,238 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils, TransitionType } from '../../common/router';
+import { MemberCaseColor } from '../../common/style/member_case_color';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { CustomSelectLabel } from '../../ui/controls/select_labels';
+import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
+import { MemberCaseBloc, MemberCaseRoutes } from './bloc/member_case_bloc';
+import { MemberCaseIcons } from './view/member_case_icons';
+import { MemberCaseItemView } from './view/member_case_item_view';
+
+const HEADER = 88;
+
+const styles = {
+  body: {
+    position: 'relative',
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    background: MemberCaseColor.white,
+  },
+  header: {
+    height: wl(HEADER),
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(8),
+    border: 'none',
+    borderBottom: `1px solid ${MemberCaseColor.line}`,
+    background: MemberCaseColor.white,
+    fontSize: wl(28),
+    cursor: 'pointer',
+    width: '100%',
+  },
+  headerName: { maxWidth: wl(280), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  list: { flex: 1, minHeight: 0, position: 'relative' },
+  item: { margin: `0 ${wl(24)} ${wl(12)}` },
+  dim: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    top: wl(HEADER),
+    background: MemberCaseColor.dim,
+    zIndex: 2,
+  },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: wl(HEADER),
+    zIndex: 3,
+    background: MemberCaseColor.white,
+    padding: wl(24),
+  },
+  chips: { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wl(10) },
+  buttons: { display: 'flex', gap: wl(24), marginTop: wl(32) },
+  button: {
+    flex: 1,
+    height: wl(72),
+    borderRadius: wl(36),
+    border: `1px solid ${MemberCaseColor.line}`,
+    background: MemberCaseColor.white,
+    fontSize: wl(28),
+    cursor: 'pointer',
+  },
+  add: {
+    position: 'absolute',
+    right: wl(24),
+    bottom: wl(240),
+    zIndex: 1,
+    height: wl(56),
+    padding: `0 ${wl(24)}`,
+    borderRadius: wl(28),
+    border: 'none',
+    background: `linear-gradient(90deg, ${MemberCaseColor.red}, ${MemberCaseColor.redLight})`,
+    color: MemberCaseColor.white,
+    fontSize: wl(26),
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(6),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The shop's member cases, page by page, with the coach filter for managers. */
+export default class MemberCasePage extends BaseStateFullPage {
+  readonly bloc = new MemberCaseBloc();
+
+  override initAppName(): string {
+    return '学员案例';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.bloc.requestList();
+    void this.bloc.manageMemberCaseCoachSelect();
+  }
+
+  /** Opens the editor (a new case as a modal page) and refreshes the list when it saved. */
+  async openEditor(caseId?: number | null): Promise<void> {
+    const result = await NavigatorUtils.push(this.mContext, MemberCaseRoutes.editor, {
+      arguments: caseId === undefined ? undefined : { caseId },
+      transition: caseId === undefined ? TransitionType.fullscreenDialog : TransitionType.native,
+    });
+    if (result === true) void this.bloc.requestList();
+  }
+
+  private header(): ReactNode {
+    const bloc = this.bloc;
+    const chosen = bloc.selectedCoach;
+    const colour = chosen ? MemberCaseColor.red : MemberCaseColor.text;
+    return (
+      <button
+        type="button"
+        data-testid="coach-filter"
+        style={{ ...styles.header, color: colour }}
+        onClick={() => bloc.coachMenuChange()}
+      >
+        <span style={styles.headerName}>{chosen ? (chosen.name ?? '') : '全部教练'}</span>
+        <img
+          alt=""
+          src={MemberCaseIcons.arrowDown}
+          style={{
+            width: wl(24),
+            height: wl(24),
+            transform: bloc.isCoachMenuOpen ? 'rotate(180deg)' : undefined,
+            filter: chosen ? undefined : 'grayscale(1)',
+          }}
+        />
+      </button>
+    );
+  }
+
+  private panel(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <>
+        <div data-testid="coach-dim" style={styles.dim} onClick={() => bloc.coachMenuChange()} />
+        <div style={styles.panel} data-testid="coach-panel">
+          <div style={styles.chips}>
+            {bloc.coachList.map((coach) => (
+              <button
+                key={coach.id ?? coach.name}
+                type="button"
+                style={{ border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' }}
+                onClick={() => bloc.selectCoach(coach)}
+              >
+                <CustomSelectLabel text={coach.name ?? ''} isSelected={coach.isSelected} width="100%" height={wl(62)} />
+              </button>
+            ))}
+          </div>
+          <div style={styles.buttons}>
+            <button
+              type="button"
+              style={{ ...styles.button, color: MemberCaseColor.grey }}
+              onClick={() => bloc.resetSelectCoach()}
+            >
+              重置
+            </button>
+            <button
+              type="button"
+              style={{ ...styles.button, color: MemberCaseColor.red }}
+              onClick={() => bloc.coachMenuChange()}
+            >
+              完成
+            </button>
+          </div>
+        </div>
+      </>
+    );
+  }
+
+  private list(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <StreamBuilder
+        stream={bloc.listStream}
+        initialData={0}
+        builder={() => (
+          <EasyRefreshView
+            controller={bloc.refreshController}
+            empty={bloc.listData.length === 0}
+            emptyView={
+              <div style={{ paddingBottom: wl(160), height: '100%', boxSizing: 'border-box' }}>
+                <EmptyWidget
+                  type={EmptyType.coachNoMemberGrey}
+                  text={'暂无数据 \n 上传学员案例，让更多用户找到您'}
+                  picHeight={206}
+                  picWidth={164}
+                />
+              </div>
+            }
+            refreshCallback={() => bloc.requestList()}
+            loadCallBack={() => bloc.requestList({ isRefresh: false })}
+            slivers={[
+              <div key="top" style={{ height: wl(12) }} />,
+              ...bloc.listData.map((row) => (
+                <div
+                  key={row.caseId}
+                  style={{ ...styles.item, cursor: 'pointer' }}
+                  onClick={() => void this.openEditor(row.caseId)}
+                >
+                  <MemberCaseItemView data={row} />
+                </div>
+              )),
+            ]}
+          />
+        )}
+      />
+    );
+  }
+
+  override initChild(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <StreamBuilder
+        stream={bloc.pageSubject}
+        initialData={0}
+        builder={() => (
+          <div style={styles.body}>
+            {bloc.showsCoachFilter && this.header()}
+            <div style={styles.list}>{this.list()}</div>
+            {bloc.showsCoachFilter && bloc.isCoachMenuOpen && this.panel()}
+            <button type="button" style={styles.add} onClick={() => void this.openEditor()}>
+              <img alt="" src={MemberCaseIcons.caseAdd} style={{ width: wl(28), height: wl(28) }} />
+              学员案例
+            </button>
+          </div>
+        )}
+      />
+    );
+  }
+}

@@ -1,0 +1,296 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { MediaDataEntity } from '../../../common/entity/media_data_entity';
+import { NavigatorUtils, type PageContext } from '../../../common/router';
+import { MemberCaseColor } from '../../../common/style/member_case_color';
+import { ToastUtil } from '../../../common/util/toast_util';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import {
+  CustomizedLengthTextInputFormatter,
+  NumLengthInputFormatter,
+} from '../../../ui/util/custom_text_input_formatter';
+import { ViewUtil } from '../../../ui/util/view_util';
+import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
+import type { AddMemberCaseBloc } from '../bloc/add_member_case_bloc';
+import { MemberCaseRoutes } from '../bloc/member_case_bloc';
+import type { TrainingMediaEntity } from '../data/training_media_entity';
+import { CaseTextField, emojiFilter } from './case_text_field';
+import { PlayTag } from './media_content_view';
+import { MemberCaseIcons } from './member_case_icons';
+import { SelectedCaseQuestionView } from './selected_case_question_view';
+
+const styles = {
+  row: {
+    height: wl(96),
+    display: 'flex',
+    alignItems: 'center',
+    borderBottom: `1px solid ${MemberCaseColor.line}`,
+    fontSize: wl(28),
+    color: MemberCaseColor.title,
+    gap: wl(12),
+  },
+  label: { flex: 'none', width: wl(140) },
+  issues: {
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'right',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(28),
+    padding: 0,
+    cursor: 'pointer',
+  },
+  number: { width: wl(150), textAlign: 'right', fontSize: wl(28), color: MemberCaseColor.title },
+  effectBox: {
+    width: wl(518),
+    minHeight: wl(176),
+    background: MemberCaseColor.box,
+    borderRadius: wl(8),
+    padding: wl(16),
+    boxSizing: 'border-box',
+  },
+  media: {
+    marginTop: wl(24),
+    border: `2px dashed ${MemberCaseColor.line}`,
+    display: 'flex',
+    height: wl(350),
+  },
+  slot: { flex: 1, position: 'relative', overflow: 'hidden', minWidth: 0 },
+  divider: { width: 0, borderLeft: `2px dashed ${MemberCaseColor.line}` },
+  addSlot: {
+    width: '100%',
+    height: '100%',
+    border: 'none',
+    background: 'transparent',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(12),
+    color: MemberCaseColor.grey,
+    fontSize: wl(24),
+    cursor: 'pointer',
+  },
+  reupload: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: wl(52),
+    border: 'none',
+    background: MemberCaseColor.play,
+    color: MemberCaseColor.white,
+    fontSize: wl(24),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(8),
+    cursor: 'pointer',
+  },
+  slotLabels: { display: 'flex', height: wl(72), alignItems: 'center', fontSize: wl(26), color: MemberCaseColor.text },
+} satisfies Record<string, CSSProperties>;
+
+const periodFormatters = [new NumLengthInputFormatter(4, 0)];
+const frequencyFormatters = [new NumLengthInputFormatter(2, 0)];
+const effectFormatters = [emojiFilter(), new CustomizedLengthTextInputFormatter(100)];
+
+/** Opens the gallery on one media item, unless it is still uploading. */
+export function previewMedia(context: PageContext, items: readonly TrainingMediaEntity[], index: number): void {
+  if (items.some((m) => !m.attachPath)) {
+    void ToastUtil.showToast('文件正在上传，请稍后预览...');
+    return;
+  }
+  void NavigatorUtils.push(context, MemberCaseRoutes.gallery, {
+    arguments: { index, mediaList: items.map((m) => new MediaDataEntity(m.attachPath, m.attachType)) },
+  });
+}
+
+function chooseFile(bloc: AddMemberCaseBloc, slot: 0 | 1): void {
+  showAppSheet(
+    ViewUtil.createCustomerIamgePicker(
+      () => void bloc.selectAvatarPic(1, slot),
+      () => void bloc.selectAvatarPic(0, slot),
+    ),
+  );
+}
+
+function MediaSlot({ bloc, slot, context }: { bloc: AddMemberCaseBloc; slot: 0 | 1; context: PageContext }): ReactNode {
+  const path = slot === 0 ? bloc.beforeTrainingPicPath : bloc.afterTrainingPicPath;
+  const media = slot === 0 ? bloc.beforeMedia : bloc.afterMedia;
+  const name = slot === 0 ? '训练前' : '训练后';
+  if (path === null || path === '') {
+    return (
+      <div style={styles.slot}>
+        <button
+          type="button"
+          aria-label={`${name}上传照片或视频`}
+          style={styles.addSlot}
+          onClick={() => chooseFile(bloc, slot)}
+        >
+          <img alt="" src={MemberCaseIcons.camera} style={{ width: wl(72), height: wl(72) }} />
+          上传照片或视频
+        </button>
+      </div>
+    );
+  }
+  const preview = () => previewMedia(context, [media], 0);
+  return (
+    <div style={styles.slot} data-testid={`slot-${slot}`}>
+      <OssImageWidget
+        url={path}
+        fit="cover"
+        isFullSize={false}
+        placeholderType={PlaceholderTyle.cacheImg}
+        showPlaceholder
+      />
+      <button
+        type="button"
+        aria-label={`预览${name}`}
+        style={{ position: 'absolute', inset: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+        onClick={preview}
+      />
+      {path.includes('video/') && <PlayTag onTap={preview} />}
+      <button
+        type="button"
+        style={styles.reupload}
+        aria-label={`${name}重新上传`}
+        onClick={() => chooseFile(bloc, slot)}
+      >
+        <img alt="" src={MemberCaseIcons.reOperation} style={{ width: wl(28), height: wl(28) }} />
+        重新上传
+      </button>
+    </div>
+  );
+}
+
+/** The case information: issues, period, frequency, effect, and the before and after media. */
+export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBloc; context: PageContext }): ReactNode {
+  const openPicker = () =>
+    showAppSheet((route) => <SelectedCaseQuestionView bloc={bloc} onClose={() => route.close()} />, {
+      enableDrag: false,
+    });
+  return (
+    <div style={{ padding: `0 ${wl(32)}`, background: MemberCaseColor.white }}>
+      <div style={styles.row}>
+        <span style={styles.label}>主要问题</span>
+        <StreamBuilder
+          stream={bloc.mainIssuesSubject.stream}
+          initialData={0}
+          builder={() => (
+            <button
+              type="button"
+              aria-label="主要问题"
+              style={{
+                ...styles.issues,
+                color: bloc.mainIssues === null ? MemberCaseColor.hint : MemberCaseColor.title,
+              }}
+              onClick={openPicker}
+            >
+              {bloc.mainIssues ?? '请选择学员要解决的主要问题'}
+            </button>
+          )}
+        />
+        <img alt="" src={MemberCaseIcons.arrowRight} style={{ width: wl(32), height: wl(32) }} />
+      </div>
+      <div style={styles.row}>
+        <span style={styles.label}>训练周期</span>
+        <span style={{ flex: 1 }} />
+        <CaseTextField
+          controller={bloc.periodController}
+          formatters={periodFormatters}
+          inputMode="numeric"
+          placeholder="请填写"
+          ariaLabel="训练周期"
+          style={styles.number}
+        />
+        <span>天</span>
+      </div>
+      <div style={styles.row}>
+        <span style={styles.label}>训练频次</span>
+        <span style={{ flex: 1 }} />
+        <span>每</span>
+        <StreamBuilder
+          stream={bloc.frequencyUnitSubject.stream}
+          initialData={0}
+          builder={() => (
+            <span style={{ display: 'flex', gap: wl(16) }}>
+              {bloc.frequencyUnits.map((unit) => {
+                const on = unit === bloc.frequencyUnit;
+                return (
+                  <button
+                    key={unit}
+                    type="button"
+                    aria-pressed={on}
+                    style={{
+                      width: wl(64),
+                      height: wl(64),
+                      borderRadius: wl(8),
+                      fontSize: wl(26),
+                      cursor: 'pointer',
+                      background: on ? MemberCaseColor.redPale : MemberCaseColor.chip,
+                      border: on ? `1px solid ${MemberCaseColor.red}` : 'none',
+                      color: on ? MemberCaseColor.red : MemberCaseColor.title,
+                    }}
+                    onClick={() => bloc.selectFrequencyUnit(unit)}
+                  >
+                    {unit}
+                  </button>
+                );
+              })}
+            </span>
+          )}
+        />
+        <CaseTextField
+          controller={bloc.frequencyController}
+          formatters={frequencyFormatters}
+          inputMode="numeric"
+          placeholder="请填写"
+          ariaLabel="训练频次"
+          style={{ ...styles.number, width: wl(100) }}
+        />
+        <span>次</span>
+      </div>
+      <div
+        style={{
+          ...styles.row,
+          height: 'auto',
+          alignItems: 'flex-start',
+          padding: `${wl(24)} 0`,
+          borderBottom: 'none',
+        }}
+      >
+        <span style={styles.label}>训练效果</span>
+        <div style={styles.effectBox}>
+          <CaseTextField
+            controller={bloc.effectController}
+            formatters={effectFormatters}
+            multiline
+            rows={5}
+            ariaLabel="训练效果"
+            placeholder="帮学员记录一下训练效果吧~（请输入10-100个字）"
+            style={{ width: '100%', fontSize: wl(26), color: MemberCaseColor.title }}
+          />
+        </div>
+      </div>
+      <StreamBuilder
+        stream={bloc.mediaSubject.stream}
+        initialData={0}
+        builder={() => (
+          <div style={styles.media}>
+            <MediaSlot bloc={bloc} slot={0} context={context} />
+            <div style={styles.divider} />
+            <MediaSlot bloc={bloc} slot={1} context={context} />
+          </div>
+        )}
+      />
+      <div style={styles.slotLabels}>
+        <span style={{ flex: 1, textAlign: 'center' }}>训练前</span>
+        <span style={{ flex: 1, textAlign: 'center' }}>训练后</span>
+      </div>
+    </div>
+  );
+}

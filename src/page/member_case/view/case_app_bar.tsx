@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { MemberCaseColor } from '../../../common/style/member_case_color';
+import { wl } from '../../../ui/base/screen_units';
+import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
+import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
+
+const textButton = {
+  border: 'none',
+  background: 'transparent',
+  fontSize: wl(30),
+  padding: `0 ${wl(32)}`,
+  cursor: 'pointer',
+  height: '100%',
+} as const;
+
+/** Asks "当前记录未保存，确定要放弃吗？" and runs `leave` on "确定". */
+export function askDiscard(leave: () => void): void {
+  showQORDialog(
+    (route) => (
+      <AppCustomDialog
+        content="当前记录未保存，确定要放弃吗？"
+        cancelName="我再想想"
+        cancelClick={() => route.close()}
+        sureClick={() => {
+          route.close();
+          leave();
+        }}
+      />
+    ),
+    { barrierDismissible: true },
+  );
+}
+
+/** The editors' bar: "取消" at the left, the title, and the confirming text at the right. */
+export function CaseAppBar({
+  title,
+  sure,
+  onCancel,
+  onSure,
+}: {
+  title: string;
+  sure: string;
+  onCancel: () => void;
+  onSure: () => void;
+}): ReactNode {
+  return (
+    <header className="qor-app-bar" data-testid="app-bar">
+      <button type="button" style={{ ...textButton, color: MemberCaseColor.text }} onClick={onCancel}>
+        取消
+      </button>
+      <div className="qor-app-bar-title" style={{ fontSize: wl(34), fontWeight: 500 }}>
+        {title}
+      </div>
+      <div className="qor-app-bar-actions" style={{ height: '100%' }}>
+        <button type="button" style={{ ...textButton, color: MemberCaseColor.red }} onClick={onSure}>
+          {sure}
+        </button>
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,145 @@
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { MemberCaseColor } from '../../../common/style/member_case_color';
+import { wl } from '../../../ui/base/screen_units';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import { ViewUtil } from '../../../ui/util/view_util';
+import type { MemberCaseInfoListRecord } from '../data/member_case_entity';
+import { PlayTag } from './media_content_view';
+import { MemberCaseIcons } from './member_case_icons';
+
+/** The bubble of a case whose content the review found sensitive, by `showStatus`. */
+export function statusBubbleText(showStatus: number | null): string | null {
+  if (showStatus === 2) return '系统检测出您发布的内容包含敏感信息，请修改后重新提交，如有疑问请联系青杉鹿客服';
+  if (showStatus === 3) return '您发布的内容包含敏感信息，如有疑问请联系青杉鹿客服';
+  return null;
+}
+
+/** "30天 | 3": the period (0 when absent) and the frequency. */
+export function periodText(period: string | null, frequency: string | null): string {
+  return `${period ?? 0}天 | ${frequency ?? ''}`;
+}
+
+export const caseCardStyles = {
+  card: { border: `1px solid ${MemberCaseColor.line}`, background: MemberCaseColor.white, overflow: 'hidden' },
+  upper: { display: 'flex', height: wl(214) },
+  column: { flex: 1, minWidth: 0, position: 'relative' },
+  textColumn: {
+    flex: 1,
+    minWidth: 0,
+    padding: wl(16),
+    display: 'flex',
+    flexDirection: 'column',
+    boxSizing: 'border-box',
+  },
+  issues: {
+    fontSize: wl(26),
+    fontWeight: 700,
+    color: MemberCaseColor.title,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    wordBreak: 'break-all',
+  },
+  period: { fontSize: wl(22), color: MemberCaseColor.grey, marginTop: wl(8), whiteSpace: 'nowrap' },
+  effect: {
+    marginTop: 'auto',
+    fontSize: wl(22),
+    color: MemberCaseColor.text,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    wordBreak: 'break-all',
+  },
+  tag: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: wl(44),
+    height: wl(44),
+    background: MemberCaseColor.tag,
+    borderRadius: `${wl(8)} ${wl(8)} 0 0`,
+    color: MemberCaseColor.white,
+    fontSize: wl(22),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lower: {
+    height: wl(64),
+    background: MemberCaseColor.bar,
+    display: 'flex',
+    alignItems: 'center',
+    padding: `0 ${wl(16)}`,
+    gap: wl(12),
+  },
+  avatar: { width: wl(36), height: wl(36), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
+  coachName: { fontSize: wl(22), color: MemberCaseColor.text, whiteSpace: 'nowrap' },
+} satisfies Record<string, CSSProperties>;
+
+/** A before or after medium with its corner tag; a video path shows the play mark. */
+export function CaseMedium({ path, tag, play }: { path: string; tag: string; play?: ReactNode }): ReactNode {
+  return (
+    <div style={caseCardStyles.column}>
+      <OssImageWidget
+        url={path}
+        fit="cover"
+        isFullSize={false}
+        placeholderType={PlaceholderTyle.cacheImg}
+        showPlaceholder
+      />
+      {path.includes('video/') && (play ?? <PlayTag />)}
+      <span style={caseCardStyles.tag}>{tag}</span>
+    </div>
+  );
+}
+
+/** One case of the list: before and after, issues, period, effect, the coach and the review state. */
+export function MemberCaseItemView({ data }: { data: MemberCaseInfoListRecord }): ReactNode {
+  const anchor = useRef<HTMLButtonElement>(null);
+  const bubble = statusBubbleText(data.showStatus);
+  return (
+    <div style={caseCardStyles.card} data-testid="member-case-card">
+      <div style={caseCardStyles.upper}>
+        <CaseMedium path={data.beforeTrainingPicPath ?? ''} tag="前" />
+        <CaseMedium path={data.afterTrainingPicPath ?? ''} tag="后" />
+        <div style={caseCardStyles.textColumn}>
+          <div style={caseCardStyles.issues}>{data.mainIssues ?? ''}</div>
+          <div style={caseCardStyles.period}>{periodText(data.trainingPeriod, data.trainingFrequency)}</div>
+          <div style={caseCardStyles.effect}>{data.trainingEffect ?? ''}</div>
+        </div>
+      </div>
+      <div style={caseCardStyles.lower}>
+        <div style={caseCardStyles.avatar}>
+          <OssImageWidget
+            url={data.coachHeadImage ?? ''}
+            fit="cover"
+            isFullSize={false}
+            placeholderType={PlaceholderTyle.headImg}
+            showPlaceholder
+          />
+        </div>
+        <span style={caseCardStyles.coachName}>{data.coachName ?? ''}</span>
+        <span style={{ flex: 1 }} />
+        {data.showStatus !== 0 && data.showStatus !== null && (
+          <span style={{ fontSize: wl(22), color: MemberCaseColor.red }}>{data.showStatusDesc ?? ''}</span>
+        )}
+        {bubble !== null && (
+          <button
+            ref={anchor}
+            type="button"
+            aria-label="审核说明"
+            style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' }}
+            onClick={(event) => {
+              event.stopPropagation();
+              void ViewUtil.showPopupView(anchor.current, bubble, { textAlign: 'left', width: 500, deltaX: -420 });
+            }}
+          >
+            <img alt="" src={MemberCaseIcons.questionMark} style={{ width: wl(28), height: wl(28) }} />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

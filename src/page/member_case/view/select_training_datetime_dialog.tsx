@@ -1,0 +1,79 @@
+import { useState, type ReactNode } from 'react';
+import { MemberCaseColor } from '../../../common/style/member_case_color';
+import { ToastUtil } from '../../../common/util/toast_util';
+import { W, wl } from '../../../ui/base/screen_units';
+import { CustomPickerView, PickerStyle } from '../../../ui/picker/custom_picker_view';
+import { DateMode, PDuration } from '../../../ui/picker/p_duration';
+import { parseDay } from '../data/training_media_entity';
+
+/** The latest day the wheel offers: three years (94,608,000 s) from now. */
+export const LATEST_OFFSET_MS = 94_608_000 * 1000;
+
+/** The wheel's bounds: 1 January 2000 and three years from now. */
+export function trainingDateBounds(now: Date = new Date()): { lower: PDuration; upper: PDuration } {
+  return {
+    lower: new PDuration({ year: 2000, month: 1, day: 1 }),
+    upper: PDuration.parse(new Date(now.getTime() + LATEST_OFFSET_MS)),
+  };
+}
+
+/** The date sheet of a training record; closes with the chosen day as "yyyy-MM-dd". */
+export function SelectTrainingDatetimeDialog({
+  initial,
+  onClose,
+}: {
+  initial: string;
+  onClose: (day?: string) => void;
+}): ReactNode {
+  const start = parseDay(initial);
+  const [chosen, setChosen] = useState<PDuration | null>(start ? PDuration.parse(start) : null);
+  const [bounds] = useState(() => trainingDateBounds());
+  return (
+    <div style={{ background: MemberCaseColor.white, paddingBottom: wl(48) }} data-testid="training-date-sheet">
+      <div
+        style={{
+          height: wl(80),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: wl(32),
+          fontWeight: 500,
+          color: MemberCaseColor.title,
+        }}
+      >
+        选择时间
+      </div>
+      <div style={{ background: MemberCaseColor.box }}>
+        <CustomPickerView
+          mode={DateMode.YMD}
+          initSelectData={chosen ?? PDuration.now()}
+          pickerStyle={new PickerStyle(W(240), W(120), { textColor: MemberCaseColor.title })}
+          minDate={bounds.lower}
+          maxDate={bounds.upper}
+          onChanged={(value) => setChosen(new PDuration(value))}
+        />
+      </div>
+      <button
+        type="button"
+        style={{
+          display: 'block',
+          width: `calc(100% - ${wl(80)})`,
+          height: wl(100),
+          margin: `${wl(48)} ${wl(40)} 0`,
+          borderRadius: wl(50),
+          border: 'none',
+          background: `linear-gradient(90deg, ${MemberCaseColor.red}, ${MemberCaseColor.redLight})`,
+          color: MemberCaseColor.white,
+          fontSize: wl(32),
+          cursor: 'pointer',
+        }}
+        onClick={() => {
+          if (!chosen) void ToastUtil.showToast('请选择时间');
+          else onClose(chosen.formatString('yyyy-MM-dd'));
+        }}
+      >
+        保存
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,203 @@
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { MemberCaseColor } from '../../../common/style/member_case_color';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { CustomizedLengthTextInputFormatter } from '../../../ui/util/custom_text_input_formatter';
+import { OTHER_ID, type AddMemberCaseBloc } from '../bloc/add_member_case_bloc';
+import type { RehabCategoryItemTreeData } from '../data/member_case_entity';
+import { CaseTextField, emojiFilter } from './case_text_field';
+import { MemberCaseIcons } from './member_case_icons';
+
+/** The badge of a category: the number of its ticked issues, "99+" from 100 on. */
+export function badgeText(category: RehabCategoryItemTreeData): string | null {
+  const ticked = (category.children ?? []).filter((i) => i.isSelected).length;
+  if (ticked === 0) return null;
+  return ticked >= 100 ? '99+' : String(ticked);
+}
+
+const styles = {
+  head: {
+    position: 'relative',
+    height: wl(108),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: wl(32),
+    fontWeight: 500,
+    color: MemberCaseColor.title,
+  },
+  sure: {
+    position: 'absolute',
+    right: wl(32),
+    border: 'none',
+    background: 'transparent',
+    color: MemberCaseColor.red,
+    fontSize: wl(30),
+    cursor: 'pointer',
+  },
+  body: { display: 'flex', height: '60vh' },
+  left: { width: wl(152), flex: 'none', overflowY: 'auto' },
+  right: {
+    flex: 1,
+    background: MemberCaseColor.pickerBack,
+    overflowY: 'auto',
+    padding: wl(24),
+    boxSizing: 'border-box',
+  },
+  category: {
+    position: 'relative',
+    width: '100%',
+    height: wl(100),
+    border: 'none',
+    fontSize: wl(26),
+    cursor: 'pointer',
+  },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    top: `calc(50% - ${wl(24)})`,
+    width: wl(8),
+    height: wl(48),
+    background: `linear-gradient(${MemberCaseColor.red}, ${MemberCaseColor.redLight})`,
+  },
+  badge: {
+    position: 'absolute',
+    right: wl(6),
+    top: wl(8),
+    minWidth: wl(28),
+    height: wl(28),
+    padding: `0 ${wl(6)}`,
+    boxSizing: 'border-box',
+    borderRadius: wl(14),
+    background: MemberCaseColor.red,
+    color: MemberCaseColor.white,
+    fontSize: wl(18),
+    lineHeight: wl(28),
+  },
+  issue: {
+    width: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    border: 'none',
+    borderRadius: wl(8),
+    background: MemberCaseColor.white,
+    padding: `${wl(24)} ${wl(24)}`,
+    marginBottom: wl(12),
+    fontSize: wl(28),
+    color: MemberCaseColor.title,
+    cursor: 'pointer',
+    textAlign: 'left',
+  },
+  other: {
+    display: 'flex',
+    alignItems: 'flex-start',
+    background: MemberCaseColor.white,
+    borderRadius: wl(8),
+    padding: wl(24),
+    minHeight: wl(88),
+    boxSizing: 'border-box',
+  },
+} satisfies Record<string, CSSProperties>;
+
+const otherLimit = [emojiFilter(), new CustomizedLengthTextInputFormatter(20)];
+
+/** The issue picker of a case: categories at the left, the shown category's issues or the free text at the right. */
+export function SelectedCaseQuestionView({
+  bloc,
+  onClose,
+}: {
+  bloc: AddMemberCaseBloc;
+  onClose: () => void;
+}): ReactNode {
+  useEffect(() => {
+    void bloc.rehabCategoryItemTreeList();
+  }, [bloc]);
+  return (
+    <div style={{ background: MemberCaseColor.white }} data-testid="issue-picker">
+      <div style={styles.head}>
+        学员主要问题
+        <button type="button" style={styles.sure} onClick={onClose}>
+          确定
+        </button>
+      </div>
+      <StreamBuilder
+        stream={bloc.issuePickerSubject.stream}
+        initialData={0}
+        builder={() => (
+          <div style={styles.body}>
+            <div style={styles.left}>
+              {bloc.rehabTree.map((category) => {
+                const badge = badgeText(category);
+                return (
+                  <button
+                    key={category.id ?? category.label}
+                    type="button"
+                    aria-pressed={category.isSelected}
+                    style={{
+                      ...styles.category,
+                      background: category.isSelected ? MemberCaseColor.pickerBack : MemberCaseColor.white,
+                      color: category.isSelected ? MemberCaseColor.title : MemberCaseColor.grey,
+                      fontWeight: category.isSelected ? 700 : 400,
+                    }}
+                    onClick={() => bloc.selectLeftItem(category)}
+                  >
+                    {category.isSelected && <span style={styles.bar} />}
+                    {category.label ?? ''}
+                    {badge !== null && <span style={styles.badge}>{badge}</span>}
+                  </button>
+                );
+              })}
+            </div>
+            <div style={styles.right}>
+              {bloc.selectedCategory?.id === OTHER_ID ? (
+                <div style={styles.other}>
+                  <CaseTextField
+                    controller={bloc.otherProblemController}
+                    formatters={otherLimit}
+                    multiline
+                    rows={3}
+                    ariaLabel="其他问题"
+                    placeholder="请填写"
+                    style={{ flex: 1, fontSize: wl(28) }}
+                    onChanged={(text) => bloc.updateOtherQuestionTag(text)}
+                  />
+                  {bloc.otherProblemController.text !== '' && (
+                    <button
+                      type="button"
+                      aria-label="清除"
+                      style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+                      onClick={() => {
+                        bloc.otherProblemController.text = '';
+                        bloc.updateOtherQuestionTag('');
+                      }}
+                    >
+                      <img alt="" src={MemberCaseIcons.clear} style={{ width: wl(40), height: wl(40) }} />
+                    </button>
+                  )}
+                </div>
+              ) : (
+                (bloc.selectedCategory?.children ?? []).map((issue) => (
+                  <button
+                    key={issue.id ?? issue.label}
+                    type="button"
+                    aria-pressed={issue.isSelected}
+                    style={styles.issue}
+                    onClick={() => bloc.selectRightItem(issue)}
+                  >
+                    {issue.label ?? ''}
+                    <img
+                      alt=""
+                      src={issue.isSelected ? MemberCaseIcons.checkSelected : MemberCaseIcons.checkUnselected}
+                      style={{ width: wl(40), height: wl(40) }}
+                    />
+                  </button>
+                ))
+              )}
+            </div>
+          </div>
+        )}
+      />
+    </div>
+  );
+}
