@@ -165,35 +165,72 @@ export const shellRoutes: readonly AppRoute[] = [
   ),
   route(126, 'page/mine/pages/my_coach_data/coach_business_card_page', 'A', 21, nothing),
 
-  route(11, 'lib/page/shop_level/my_shop_level_detail_page', 'C', 23, nothing),
+  route(11, 'lib/page/shop_level/my_shop_level_detail_page', 'C', 23, nothing, {
+    page: lazy(() => import('../../page/shop_level/my_shop_level_detail_page')),
+  }),
   route(
     12,
     'lib/page/shop_level/privilege_detail_page/shop_privilege_detail_page',
     'A',
     23,
     (r) => ({ item: r.instance('item') }),
-    revenue,
+    { ...revenue, page: lazy(() => import('../../page/shop_level/privilege_detail_page/shop_privilege_detail_page')) },
   ),
-  route(13, 'lib/page/shop_level/cooperation_type_upgrade_page/cooperation_type_upgrade_page', 'A', 23, (r) => {
-    qorLog(`cooperationTypeUpgradePage传参----------arguments:${String(r.object)}`);
-    return {};
+  route(
+    13,
+    'lib/page/shop_level/cooperation_type_upgrade_page/cooperation_type_upgrade_page',
+    'A',
+    23,
+    (r) => {
+      qorLog(`cooperationTypeUpgradePage传参----------arguments:${String(r.object)}`);
+      return {};
+    },
+    { page: lazy(() => import('../../page/shop_level/cooperation_type_upgrade_page/cooperation_type_upgrade_page')) },
+  ),
+  route(
+    107,
+    'page/shop_graded_certification/graded_page/supplementary_agreement_page',
+    'A',
+    23,
+    (r) => ({
+      isAgreement: r.bool('isAgreement', false),
+    }),
+    { page: lazy(() => import('../../page/shop_graded_certification/graded_page/supplementary_agreement_page')) },
+  ),
+  route(
+    108,
+    'page/shop_graded_certification/venue_privilege_rules/venue_privilege_rules_page',
+    'A',
+    23,
+    (r) => ({
+      isScroll: r.bool('isScroll', false),
+    }),
+    {
+      page: lazy(() => import('../../page/shop_graded_certification/venue_privilege_rules/venue_privilege_rules_page')),
+    },
+  ),
+  route(109, 'page/shop_graded_certification/growth_record/growth_record_page', 'A', 23, nothing, {
+    page: lazy(() => import('../../page/shop_graded_certification/growth_record/growth_record_page')),
   }),
-  route(107, 'page/shop_graded_certification/graded_page/supplementary_agreement_page', 'A', 23, (r) => ({
-    isAgreement: r.bool('isAgreement', false),
-  })),
-  route(108, 'page/shop_graded_certification/venue_privilege_rules/venue_privilege_rules_page', 'A', 23, (r) => ({
-    isScroll: r.bool('isScroll', false),
-  })),
-  route(109, 'page/shop_graded_certification/growth_record/growth_record_page', 'A', 23, nothing),
-  route(110, 'page/shop_graded_certification/growth_task_center/growth_task_center_page', 'A', 23, nothing),
+  route(110, 'page/shop_graded_certification/growth_task_center/growth_task_center_page', 'A', 23, nothing, {
+    page: lazy(() => import('../../page/shop_graded_certification/growth_task_center/growth_task_center_page')),
+  }),
   route(
     111,
     'page/shop_graded_certification/growth_task_center/growth_center_rule_page/growth_center_rule_page',
     'A',
     23,
     nothing,
+    {
+      page: lazy(
+        () =>
+          import('../../page/shop_graded_certification/growth_task_center/growth_center_rule_page/growth_center_rule_page'),
+      ),
+    },
   ),
-  route(112, 'page/shop_graded_certification/shop_bond/shop_authentication_bond_page', 'A', 23, nothing),
+  route(112, 'page/shop_graded_certification/shop_bond/shop_authentication_bond_page', 'A', 23, nothing, {
+    page: lazy(() => import('../../page/shop_graded_certification/shop_bond/shop_authentication_bond_page')),
+  }),
 
   route(122, 'systemMessageSettingPage', 'A', 24, nothing),
   route(123, 'systemMessageListPage', 'A', 24, nothing),

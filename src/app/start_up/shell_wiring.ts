@@ -170,6 +170,7 @@ const featureEntities: readonly AppEntityBundle[] = [
   async (bind) => (await import('../../page/order_page/payments_wiring')).installPayments({ bind }),
   async (bind) => (await import('../../page/train_plan_page/train_plan_wiring')).installTrainPlans({ bind }),
   async (bind) => (await import('../../page/student_manage/student_manage_wiring')).installStudentManage({ bind }),
+  async (bind) => (await import('../../page/shop_level/shop_level_wiring')).installShopLevel({ bind }),
   async (bind) => (await import('../../page/member_case/member_case_wiring')).installMemberCases({ bind }),
 ];
 

@@ -1,0 +1,229 @@
+import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { ShopLevelColor } from '../../../common/style/shop_level_color';
+import { FlashClick } from '../../../common/util/flash_click';
+import { shopLevelSettings } from '../../../config/shop_level_settings';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { OriginalBtn } from '../../../ui/controls/buttons';
+import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
+import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
+import { SupplementaryAgreementBloc } from './bloc/supplementary_agreement_bloc';
+import { signatureText } from './data/supplementary_agreement_entities';
+import { watchReadToEnd } from './read_to_end';
+
+interface Props {
+  /** The opener believes the shop has signed already. */
+  isAgreement: boolean;
+}
+
+const operator = shopLevelSettings.operatorName;
+
+/** The agreement's text, paragraph by paragraph. */
+export const agreementBody: readonly string[] = [
+  `    尊敬的商家：${operator}及其关联公司（以下简称"公司"）运营青杉鹿会员App及青杉鹿教练App。请您在使用相关服务前仔细阅读本协议的全部条款，特别是限制或免除公司责任、增加商家义务的条款。您点击同意即表示接受本协议并受其约束。如对本协议有任何疑问，请联系您的商家对接人或平台客服；如您不同意本协议的任何内容，请勿继续操作。`,
+  '    为使认证商家获得更加便捷、优惠的服务，特订立本补充协议。',
+  `    依据《青杉鹿商家服务协议》（以下简称"基础协议"），使用青杉鹿教练App的法律主体（以下简称"商家"）与公司就以下事项达成补充约定：`,
+  '一、商家成为认证商家且其营销产品在青杉鹿会员App售出后，于用户核销该产品时，公司按该产品类型的结算规则向商家支付产品采购费，计算方式为：产品采购费=用户实际支付金额-手续费-税费。',
+  '二、认证商家在享有基础协议各项权利的基础上，可免费使用青杉鹿教练App的约课、课程、学员、教练管理及营销工具等功能，并由平台全额补贴产品采购费涉及的手续费及税费。',
+  '三、本补充协议与基础协议约定不一致的，以本补充协议为准。',
+];
+
+const styles = {
+  page: { height: '100%', display: 'flex', flexDirection: 'column' },
+  strip: { height: wl(16), flex: 'none', background: ShopLevelColor.stripGrey },
+  scroll: { flex: 1, overflowY: 'auto', padding: `${wl(32)} ${wl(32)} ${wl(48)}` },
+  title: { textAlign: 'center', fontWeight: 700, fontSize: wl(34), color: ShopLevelColor.heavy },
+  dates: { whiteSpace: 'pre-wrap', fontSize: wl(26), color: ShopLevelColor.grey },
+  body: {
+    whiteSpace: 'pre-wrap',
+    fontSize: wl(26),
+    lineHeight: 1.7,
+    color: ShopLevelColor.greyMid,
+    margin: `${wl(12)} 0 0`,
+  },
+  signature: { whiteSpace: 'pre-line', marginTop: wl(40), fontSize: wl(26), color: ShopLevelColor.heavy },
+  signArea: {
+    flex: 'none',
+    padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(24)})`,
+    borderTop: `1px solid ${ShopLevelColor.divider}`,
+  },
+  tickRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(12),
+    border: 'none',
+    background: 'transparent',
+    padding: `${wl(8)} 0 ${wl(20)}`,
+    fontSize: wl(26),
+    color: ShopLevelColor.grey,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+function TickBox({ clickable, selected }: { clickable: boolean; selected: boolean }): ReactNode {
+  const label = !clickable ? '请阅读至协议末尾' : selected ? '已勾选' : '未勾选';
+  return (
+    <svg width={wl(36)} height={wl(36)} viewBox="0 0 18 18" role="img" aria-label={label} data-state={label}>
+      <rect
+        x="1"
+        y="1"
+        width="16"
+        height="16"
+        rx="8"
+        fill={!clickable ? ShopLevelColor.stripGrey : selected ? ShopLevelColor.red : 'none'}
+        stroke={!clickable ? ShopLevelColor.divider : selected ? ShopLevelColor.red : ShopLevelColor.greyLight}
+      />
+      {clickable && selected && (
+        <path d="M5 9.2l2.6 2.6L13 6.5" fill="none" stroke={ShopLevelColor.white} strokeWidth="1.8" />
+      )}
+    </svg>
+  );
+}
+
+/** "认证店补充协议": read to the end, ticked and signed; afterwards who signed and when. */
+export class SupplementaryAgreementPage extends BaseStateFullPage<Props> {
+  readonly bloc = new SupplementaryAgreementBloc();
+  private readonly scrollRef = createRef<HTMLDivElement>();
+  private readonly endRef = createRef<HTMLDivElement>();
+  private stopWatching: (() => void) | null = null;
+
+  override initAppName(): string {
+    return '认证店补充协议';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    this.bloc.showSure = !this.props.isAgreement;
+    this.bloc.showSureSubject.next(this.bloc.showSure);
+    void this.bloc.getAgreementDetail();
+  }
+
+  override componentDidUpdate(): void {
+    this.watchEnd();
+  }
+
+  /** Watches the end marker once the text is on screen (the base holds the content back at first). */
+  private watchEnd(): void {
+    if (this.stopWatching || !this.scrollRef.current || !this.endRef.current) return;
+    this.stopWatching = watchReadToEnd(this.scrollRef.current, this.endRef.current, () =>
+      this.bloc.changeAgreementClickStatus(),
+    );
+  }
+
+  override dispose(): void {
+    this.stopWatching?.();
+    super.dispose();
+  }
+
+  override goBackAction(): void {
+    NavigatorUtils.goBackWithParams(this.mContext, !this.bloc.showSure);
+  }
+
+  private askSign(): void {
+    const dialog = showQORDialog<void>(
+      () => (
+        <AppCustomDialog
+          content="是否确认签约认证店？"
+          cancelName="否"
+          sureName="是"
+          cancelClick={() => {
+            if (FlashClick.isFlashClick()) return;
+            dialog.close();
+          }}
+          sureClick={() => {
+            if (FlashClick.isFlashClick()) return;
+            dialog.close();
+            void this.bloc.sureAgreement().then((signed) => {
+              if (signed) NavigatorUtils.goBackWithParams(this.mContext, true);
+            });
+          }}
+        />
+      ),
+      { barrierDismissible: true },
+    );
+  }
+
+  override initChild(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div style={styles.page}>
+        <div style={styles.strip} />
+        <div style={styles.scroll} ref={this.scrollRef} data-testid="agreement-text">
+          <div style={styles.title}>认证店补充协议</div>
+          <div style={styles.dates}>{'\n    发布日期：2023年6月15日\n    生效日期：2023年6月15日'}</div>
+          {agreementBody.map((paragraph) => (
+            <p key={paragraph.slice(0, 12)} style={styles.body}>
+              {paragraph}
+            </p>
+          ))}
+          <StreamBuilder
+            stream={bloc.showSureSubject}
+            initialData={bloc.showSure}
+            builder={() => (
+              <StreamBuilder
+                stream={bloc.agreementInfoSubject}
+                initialData={bloc.agreementInfo}
+                builder={() => (
+                  <div style={styles.signature} data-testid="signature">
+                    {signatureText(bloc.showSure, bloc.agreementInfo)}
+                  </div>
+                )}
+              />
+            )}
+          />
+          <div ref={this.endRef} style={{ height: 1 }} aria-hidden="true" />
+        </div>
+        <StreamBuilder
+          stream={bloc.showSureSubject}
+          initialData={bloc.showSure}
+          builder={() => (bloc.showSure ? this.buildSignArea() : null)}
+        />
+      </div>
+    );
+  }
+
+  private buildSignArea(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div style={styles.signArea}>
+        <StreamBuilder
+          stream={bloc.agreementClickableSubject}
+          initialData={bloc.agreementClickable}
+          builder={() => (
+            <StreamBuilder
+              stream={bloc.agreementSelectedSubject}
+              initialData={bloc.agreementSelected}
+              builder={() => (
+                <>
+                  <button
+                    type="button"
+                    style={styles.tickRow}
+                    aria-disabled={!bloc.agreementClickable}
+                    onClick={() => {
+                      if (bloc.agreementClickable) bloc.changeAgreementStatus();
+                    }}
+                  >
+                    <TickBox clickable={bloc.agreementClickable} selected={bloc.agreementSelected} />
+                    我已阅读并同意以上协议
+                  </button>
+                  <OriginalBtn
+                    text="签约认证场馆"
+                    radius={wl(44)}
+                    padding={`${wl(24)} 0`}
+                    textStyle={{ width: '100%', fontSize: wl(32) }}
+                    onPressed={bloc.agreementSelected ? () => this.askSign() : undefined}
+                  />
+                </>
+              )}
+            />
+          )}
+        />
+      </div>
+    );
+  }
+}
+
+export default SupplementaryAgreementPage;

@@ -1,0 +1,121 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ShopLevelColor } from '../../../common/style/shop_level_color';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
+import { multiplierText } from '../growth_task_center/data/growth_rules';
+import { GrowthRecordPageBloc } from './bloc/growth_record_page_bloc';
+import type { GrowthRecordModelInfoRecord } from './data/growth_record_entities';
+
+const styles = {
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: ShopLevelColor.stripGrey },
+  card: {
+    margin: wl(24),
+    padding: `${wl(40)} 0`,
+    display: 'flex',
+    borderRadius: wl(24),
+    color: ShopLevelColor.goldDeep,
+    background: `linear-gradient(135deg, ${ShopLevelColor.goldPale}, ${ShopLevelColor.gold})`,
+  },
+  half: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(8) },
+  number: { fontSize: wl(48), fontWeight: 800 },
+  caption: { fontSize: wl(24), opacity: 0.8 },
+  list: { flex: 1, minHeight: 0, padding: `0 ${wl(24)}` },
+  item: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: wl(28),
+    marginBottom: wl(16),
+    borderRadius: wl(16),
+    background: ShopLevelColor.white,
+  },
+  left: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) },
+  detail: { display: 'flex', alignItems: 'center', gap: wl(12), fontSize: wl(28), color: ShopLevelColor.heavy },
+  label: {
+    padding: `0 ${wl(8)}`,
+    border: `1px solid ${ShopLevelColor.orange}`,
+    borderRadius: wl(6),
+    color: ShopLevelColor.orange,
+    fontSize: wl(20),
+  },
+  time: { fontSize: wl(24), color: ShopLevelColor.greyLight },
+  score: { fontSize: wl(36), fontWeight: 700, color: ShopLevelColor.heavy },
+} satisfies Record<string, CSSProperties>;
+
+/** "成长记录": the shop's growth total and level, and its growth records page by page. */
+export class GrowthRecordPage extends BaseStateFullPage {
+  private readonly bloc = new GrowthRecordPageBloc();
+
+  override initAppName(): string {
+    return '成长记录';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.bloc.getRecordDetail();
+    void this.bloc.requestList();
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={styles.page}>
+        <StreamBuilder
+          stream={this.bloc.summaryStream}
+          initialData={null}
+          builder={(summary) => (
+            <div style={styles.card} data-testid="growth-summary">
+              <span style={styles.half}>
+                <span style={styles.number}>{summary?.devScoreSum ?? 0}</span>
+                <span style={styles.caption}>成长值</span>
+              </span>
+              <span style={styles.half}>
+                <span style={styles.number}>LV.{summary?.devLevel ?? 0}</span>
+                <span style={styles.caption}>等级</span>
+              </span>
+            </div>
+          )}
+        />
+        <div style={styles.list}>
+          <StreamBuilder
+            stream={this.bloc.listStream}
+            initialData={0}
+            builder={() => (
+              <EasyRefreshView
+                controller={this.bloc.refreshController}
+                empty={this.bloc.listData.length === 0}
+                emptyView={
+                  <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无数据" picHeight={192} picWidth={190} />
+                }
+                headerBackColor={ShopLevelColor.stripGrey}
+                refreshCallback={() => this.bloc.requestList()}
+                loadCallBack={() => this.bloc.requestList({ isRefresh: false })}
+                slivers={this.bloc.listData.map((record, i) => this.buildItem(record, i))}
+              />
+            )}
+          />
+        </div>
+      </div>
+    );
+  }
+
+  private buildItem(record: GrowthRecordModelInfoRecord, index: number): ReactNode {
+    const weight = record.scoreWeight ?? 1;
+    return (
+      <div key={record.id ?? index} style={styles.item} data-testid="growth-record">
+        <div style={styles.left}>
+          <span style={styles.detail}>
+            {record.objDetail ?? ''}
+            {weight > 1 && <span style={styles.label}>{`已享${multiplierText(weight)}倍加速`}</span>}
+          </span>
+          <span style={styles.time}>{record.happenTime ?? ''}</span>
+        </div>
+        <span style={styles.score}>{record.devScoreDesc ?? ''}</span>
+      </div>
+    );
+  }
+}
+
+export default GrowthRecordPage;

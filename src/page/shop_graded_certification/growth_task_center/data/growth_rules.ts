@@ -1,0 +1,75 @@
+import type {
+  GrowthCenterRuleModelEntity,
+  GrowthCenterRuleModelInfoLevelLimitList,
+  GrowthCenterRuleModelInfoTaskList,
+} from './growth_center_entities';
+
+// The growth pages' rules: multipliers, scores, the type rows, the tasks' buttons and the level table.
+
+/** The shortest text that reads back as the multiplier, a whole number with ".0": 1 → "1.0", 1.2 → "1.2". */
+export function multiplierText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) ? `${text}.0` : text;
+}
+
+/** A task's score: "+5" from 1 up, the bare number otherwise (0, −2); 0 when absent. */
+export function scoreText(score: number | null | undefined): string {
+  const value = score ?? 0;
+  return value >= 1 ? `+${value}` : String(value);
+}
+
+/** Marks every entry of a type at most the shop's as reached (never unmarks one). */
+export function markReached(entity: GrowthCenterRuleModelEntity): void {
+  const shopType = entity.data?.coopType ?? 0;
+  for (const entry of entity.data?.levelLimitList ?? []) {
+    if (entry.coopType !== null && entry.coopType <= shopType) entry.isComplete = true;
+  }
+}
+
+export const COOP_ROWS = 3;
+
+/** One cooperation-type row of the task centre. */
+export interface TypeRow {
+  type: number;
+  weight: number;
+  /** Whether the shop reached the type; null for a row without entry (no button). */
+  complete: boolean | null;
+}
+
+/** Row i shows entry i; a row without entry, or an entry without type, takes the type i + 1. */
+export function typeRows(list: readonly GrowthCenterRuleModelInfoLevelLimitList[] | null | undefined): TypeRow[] {
+  return Array.from({ length: COOP_ROWS }, (_, i) => {
+    const entry = list?.[i];
+    return {
+      type: entry?.coopType ?? i + 1,
+      weight: entry?.weight ?? 1,
+      complete: entry ? entry.isComplete : null,
+    };
+  });
+}
+
+/** The pages a task's button opens, by its kind. */
+export const TASK_ROUTES: Record<number, { button: string; route: string }> = {
+  2: { button: '去添加', route: 'lib/page/student_manage/add_student/add_student_page' },
+  3: { button: '去添加', route: 'lib/page/coach_manage_pages/coach_manage_list' },
+  6: { button: '去发布', route: 'lib/page/electronic_card_add/electronic_card_add_page' },
+  8: { button: '去发布', route: 'lib/page/activity_add_page/activity_add_page' },
+};
+
+/** What a task's button does: the toast without permission, else the route to open. */
+export function taskAction(task: GrowthCenterRuleModelInfoTaskList): { toast: string } | { route: string } | null {
+  const target = TASK_ROUTES[task.devTaskId ?? -1];
+  if (!target) return null;
+  if (task.withPermission !== true) return { toast: task.withoutPermissionTip || '暂无权限' };
+  return { route: target.route };
+}
+
+/** The level table's multipliers of the settled, cooperating and certified types: the last entry of each wins. */
+export function levelTable(list: readonly GrowthCenterRuleModelInfoLevelLimitList[] | null | undefined): string[] {
+  const defaults: Record<number, number> = { 1: 1, 2: 1.2, 3: 1.5 };
+  const found: Record<number, number | null> = {};
+  for (const entry of list ?? []) {
+    if (entry.coopType === 1 || entry.coopType === 2 || entry.coopType === 3) found[entry.coopType] = entry.weight;
+  }
+  return [1, 2, 3].map((type) => multiplierText(found[type] ?? defaults[type]));
+}

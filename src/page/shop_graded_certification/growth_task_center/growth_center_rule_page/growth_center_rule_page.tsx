@@ -1,0 +1,108 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ShopLevelColor } from '../../../../common/style/shop_level_color';
+import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
+import { wl } from '../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { GrowthCenterRuleBloc } from '../bloc/growth_center_rule_bloc';
+import { levelTable, scoreText } from '../data/growth_rules';
+
+const cell: CSSProperties = {
+  flex: 1,
+  padding: `${wl(18)} ${wl(12)}`,
+  border: `1px solid ${ShopLevelColor.divider}`,
+  marginLeft: -1,
+  marginTop: -1,
+  fontSize: wl(24),
+  color: ShopLevelColor.grey,
+  textAlign: 'center',
+};
+
+const styles = {
+  page: { height: '100%', overflowY: 'auto' },
+  strip: { height: wl(16), background: ShopLevelColor.stripGrey },
+  body: { padding: wl(32), display: 'flex', flexDirection: 'column', gap: wl(20) },
+  formula: { fontSize: wl(28), fontWeight: 600, color: ShopLevelColor.orange },
+  title: { fontSize: wl(30), fontWeight: 600, color: ShopLevelColor.heavy },
+  text: { fontSize: wl(24), lineHeight: 1.6, color: ShopLevelColor.greyMid },
+  row: { display: 'flex' },
+  head: { ...cell, background: ShopLevelColor.bluePale, color: ShopLevelColor.heavy, fontWeight: 600 },
+} satisfies Record<string, CSSProperties>;
+
+/** "场馆等级加速规则": the base growth value of each task and the multiplier of each cooperation type. */
+export class GrowthCenterRulePage extends BaseStateFullPage {
+  private readonly bloc = new GrowthCenterRuleBloc();
+
+  override initAppName(): string {
+    return '场馆等级加速规则';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.bloc.getGrowthCenterRuleList();
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={styles.page}>
+        <div style={styles.strip} />
+        <div style={styles.body}>
+          <span style={styles.formula}>每日提升的成长值=基础成长值*场馆类型加速倍数</span>
+          <span style={styles.title}>一、基础成长值</span>
+          <span style={styles.text}>你的场馆每日完成以下任务，将会获得一定数量的场馆等级成长值。</span>
+          <StreamBuilder stream={this.bloc.ruleStream} initialData={0} builder={() => this.buildTaskTable()} />
+          <span style={styles.text}>说明：当天的成长值在次日0:00结算</span>
+          <span style={styles.title}>二、不同合作类型场馆加速倍数</span>
+          <span style={styles.text}>
+            入驻场馆、合作场馆以及认证场馆，在原有通过完成基础任务获得等级成长值的基础上，还可以根据场馆类型来加速场馆等级的增长，累计更多的成长值，获得更高的成长等级。
+          </span>
+          <StreamBuilder stream={this.bloc.ruleStream} initialData={0} builder={() => this.buildLevelTable()} />
+        </div>
+      </div>
+    );
+  }
+
+  private buildTaskTable(): ReactNode {
+    const tasks = this.bloc.ruleEntity?.data?.taskList ?? [];
+    return (
+      <div data-testid="task-rules">
+        <div style={styles.row}>
+          <span style={{ ...styles.head, flex: 3 }}>任务完成规则</span>
+          <span style={styles.head}>成长值</span>
+        </div>
+        {tasks.map((task, i) => (
+          <div key={task.id ?? i} style={styles.row} data-testid="task-rule">
+            <span style={{ ...cell, flex: 3, textAlign: 'left' }}>{task.taskContent ?? ''}</span>
+            <span style={cell}>{scoreText(task.score)}</span>
+          </div>
+        ))}
+      </div>
+    );
+  }
+
+  private buildLevelTable(): ReactNode {
+    const weights = levelTable(this.bloc.ruleEntity?.data?.levelLimitList);
+    return (
+      <div data-testid="level-rules">
+        <div style={styles.row}>
+          <span style={styles.head}>入驻场馆&amp;合作场馆&amp;认证场馆 等级加速倍数</span>
+        </div>
+        <div style={styles.row}>
+          {['合作类型', '入驻场馆', '合作场馆', '认证场馆'].map((t) => (
+            <span key={t} style={{ ...cell, background: ShopLevelColor.listGrey }}>
+              {t}
+            </span>
+          ))}
+        </div>
+        <div style={styles.row}>
+          <span style={cell}>加速倍数</span>
+          {weights.map((w, i) => (
+            <span key={i} style={cell}>{`${w}倍`}</span>
+          ))}
+        </div>
+      </div>
+    );
+  }
+}
+
+export default GrowthCenterRulePage;

@@ -1,0 +1,229 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { NavigatorUtils } from '../../../common/router';
+import { ShopLevelColor } from '../../../common/style/shop_level_color';
+import { Util } from '../../../common/util/util';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { coopTypeName, ShopLevelRoutes, ShopLevelTexts } from '../../shop_level/data/shop_level_rules';
+import { CoopMedal } from '../../shop_level/view/privilege_badge';
+import { AccountManagerDetailInfo } from '../../workbench/data/workbench_entities';
+import { GrowthCenterRuleBloc } from './bloc/growth_center_rule_bloc';
+import type { GrowthCenterRuleModelInfoTaskList } from './data/growth_center_entities';
+import { multiplierText, TASK_ROUTES, taskAction, type TypeRow, typeRows } from './data/growth_rules';
+
+const styles = {
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: ShopLevelColor.stripGrey },
+  card: {
+    margin: wl(24),
+    padding: wl(32),
+    borderRadius: wl(24),
+    color: ShopLevelColor.white,
+    background: `linear-gradient(135deg, ${ShopLevelColor.red}, ${ShopLevelColor.redLight})`,
+  },
+  headline: { fontSize: wl(30), fontWeight: 600 },
+  tabs: { display: 'flex', alignItems: 'center', gap: wl(16), marginTop: wl(28) },
+  tab: {
+    flex: 1,
+    padding: `${wl(20)} ${wl(12)}`,
+    borderRadius: wl(16),
+    border: 'none',
+    cursor: 'pointer',
+    textAlign: 'center',
+  },
+  list: { flex: 1, overflowY: 'auto', padding: `0 ${wl(24)} ${wl(24)}` },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(20),
+    padding: wl(28),
+    marginBottom: wl(16),
+    borderRadius: wl(16),
+    background: ShopLevelColor.white,
+  },
+  rowText: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) },
+  rowTitle: { fontSize: wl(30), fontWeight: 600, color: ShopLevelColor.heavy },
+  rowSub: { fontSize: wl(24), color: ShopLevelColor.greyMid },
+  button: {
+    flex: 'none',
+    height: wl(56),
+    padding: `0 ${wl(26)}`,
+    borderRadius: wl(28),
+    border: 'none',
+    fontSize: wl(24),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+const redButton: CSSProperties = {
+  ...styles.button,
+  color: ShopLevelColor.white,
+  background: `linear-gradient(90deg, ${ShopLevelColor.red}, ${ShopLevelColor.redLight})`,
+};
+
+/** "成长任务中心": today's multiplier, the cooperation types with their multipliers, and the growth tasks. */
+export class GrowthTaskCenterPage extends BaseStateFullPage {
+  private readonly bloc = new GrowthCenterRuleBloc();
+
+  override initAppName(): string {
+    return '成长任务中心';
+  }
+
+  override initActions(): ReactNode[] {
+    return [
+      <button
+        key="rules"
+        type="button"
+        className="qor-plain-button"
+        style={{
+          marginRight: wl(32),
+          fontSize: wl(28),
+          color: ShopLevelColor.grey,
+          border: 'none',
+          background: 'transparent',
+        }}
+        onClick={() => void NavigatorUtils.push(this.mContext, ShopLevelRoutes.growthRules)}
+      >
+        规则
+      </button>,
+    ];
+  }
+
+  override goBackAction(): void {
+    NavigatorUtils.goBackWithParams(this.mContext, false);
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.bloc.getGrowthCenterList();
+  }
+
+  private onUpgradeTap(): void {
+    const record = CoachStaticData.workbenchInfo;
+    const level = record instanceof AccountManagerDetailInfo ? record.manageLevel : null;
+    if (level === 0) {
+      Util.showToast(ShopLevelTexts.adminOnly);
+      return;
+    }
+    void NavigatorUtils.push(this.mContext, ShopLevelRoutes.upgrade);
+  }
+
+  private onTaskTap(task: GrowthCenterRuleModelInfoTaskList): void {
+    const action = taskAction(task);
+    if (!action) return;
+    if ('toast' in action) Util.showToast(action.toast);
+    else void NavigatorUtils.push(this.mContext, action.route);
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.bloc.centerStream}
+        initialData={0}
+        builder={() => {
+          const weight = multiplierText(this.bloc.centerEntity?.data?.weight ?? 1);
+          return (
+            <div style={styles.page}>
+              <div style={styles.card}>
+                <div style={styles.headline}>{`今日已享受${weight}倍加速`}</div>
+                <StreamBuilder
+                  stream={this.bloc.selectShopStream}
+                  initialData={true}
+                  builder={(selected) => this.buildTabs(weight, selected)}
+                />
+              </div>
+              <div style={styles.list} data-testid="growth-list">
+                <StreamBuilder
+                  stream={this.bloc.selectShopStream}
+                  initialData={true}
+                  builder={(selected) => this.buildList(selected)}
+                />
+              </div>
+            </div>
+          );
+        }}
+      />
+    );
+  }
+
+  private buildTabs(weight: string, selected: boolean): ReactNode {
+    const tab = (on: boolean, title: string, sub: string, value: boolean) => (
+      <button
+        type="button"
+        role="tab"
+        aria-selected={on}
+        style={{
+          ...styles.tab,
+          background: on ? ShopLevelColor.white : ShopLevelColor.cardVeil,
+          color: on ? ShopLevelColor.red : ShopLevelColor.white,
+        }}
+        onClick={() => {
+          if (!on) this.bloc.changeSelectStatus(value);
+        }}
+      >
+        <div style={{ fontSize: wl(34), fontWeight: 700 }}>{title}</div>
+        <div style={{ fontSize: wl(22), marginTop: wl(6), opacity: 0.85 }}>{sub}</div>
+      </button>
+    );
+    return (
+      <div style={styles.tabs} role="tablist">
+        {tab(selected, `${weight}倍`, '合作类型加速', true)}
+        <span style={{ fontSize: wl(32) }}>x</span>
+        {tab(!selected, '基础成长值', '完成任务获得成长值', false)}
+      </div>
+    );
+  }
+
+  private buildList(selected: boolean): ReactNode {
+    const data = this.bloc.centerEntity?.data;
+    if (selected) return typeRows(data?.levelLimitList).map((row, i) => this.buildTypeRow(row, i));
+    return (data?.taskList ?? []).map((task, i) => this.buildTaskRow(task, i));
+  }
+
+  private buildTypeRow(row: TypeRow, index: number): ReactNode {
+    return (
+      <div key={index} style={styles.row} data-testid="coop-row">
+        <CoopMedal type={row.type} size={80} />
+        <div style={styles.rowText}>
+          <span style={styles.rowTitle}>{coopTypeName(row.type)}</span>
+          <span style={styles.rowSub}>{`享${multiplierText(row.weight)}倍等级加速`}</span>
+        </div>
+        {row.complete === true && (
+          <button
+            type="button"
+            disabled
+            style={{ ...styles.button, background: ShopLevelColor.listGrey, color: ShopLevelColor.greyLight }}
+          >
+            已完成
+          </button>
+        )}
+        {row.complete === false && (
+          <button type="button" style={redButton} onClick={() => this.onUpgradeTap()}>
+            去升级
+          </button>
+        )}
+      </div>
+    );
+  }
+
+  private buildTaskRow(task: GrowthCenterRuleModelInfoTaskList, index: number): ReactNode {
+    const target = TASK_ROUTES[task.devTaskId ?? -1];
+    return (
+      <div key={task.id ?? index} style={styles.row} data-testid="task-row">
+        <div style={styles.rowText}>
+          <span style={styles.rowTitle}>{task.taskName ?? '收银流水'}</span>
+          <span style={styles.rowSub}>{task.taskContent ?? '收银流水每增加1元，获得1个成长值'}</span>
+        </div>
+        {target && (
+          <button type="button" style={redButton} onClick={() => this.onTaskTap(task)}>
+            {target.button}
+          </button>
+        )}
+      </div>
+    );
+  }
+}
+
+export default GrowthTaskCenterPage;

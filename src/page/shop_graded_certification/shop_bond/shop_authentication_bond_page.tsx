@@ -1,0 +1,230 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { ShopLevelColor } from '../../../common/style/shop_level_color';
+import { Util } from '../../../common/util/util';
+import { settingsPageSettings } from '../../../config/settings_page_settings';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { OriginalBtn } from '../../../ui/controls/buttons';
+import { ViewUtil } from '../../../ui/util/view_util';
+import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
+import { showAppSheet, showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
+import { ShopAuthenticationBondBloc } from './bloc/shop_authentication_bond_bloc';
+import { BondTexts, mayPay, money, payAmountOf, showsStandard } from './data/shop_bond_rules';
+import type { ShopEarnestModelInfo } from './data/shop_earnest_entities';
+import { BondOperationRecordsView } from './view/bond_operation_records_view';
+
+export const ORDER_PAGE = 'page/order_page/create_order_page';
+
+const styles = {
+  page: { height: '100%', overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
+  headCard: {
+    margin: `${wl(24)} ${wl(24)} 0`,
+    minHeight: wl(324),
+    borderRadius: wl(24),
+    color: ShopLevelColor.white,
+    background: `linear-gradient(135deg, ${ShopLevelColor.red}, ${ShopLevelColor.redLight})`,
+    overflow: 'hidden',
+  },
+  headTop: { display: 'flex', alignItems: 'center', paddingLeft: wl(32), height: wl(96) },
+  headTitle: { flex: 1, fontSize: wl(32), fontWeight: 600 },
+  recordsTag: {
+    height: wl(48),
+    padding: `0 ${wl(20)} 0 ${wl(24)}`,
+    borderRadius: `${wl(24)} 0 0 ${wl(24)}`,
+    border: 'none',
+    color: ShopLevelColor.white,
+    background: ShopLevelColor.cardVeil,
+    fontSize: wl(24),
+    cursor: 'pointer',
+  },
+  amount: { padding: `${wl(8)} ${wl(32)}`, fontFamily: 'number, sans-serif', fontWeight: 700 },
+  standard: {
+    height: wl(72),
+    margin: `0 ${wl(32)}`,
+    display: 'flex',
+    alignItems: 'center',
+    borderTop: `1px solid ${ShopLevelColor.whiteVeil}`,
+    fontSize: wl(26),
+  },
+  pay: { margin: `${wl(48)} ${wl(24)} 0` },
+  refund: {
+    display: 'block',
+    margin: `${wl(24)} auto 0`,
+    border: 'none',
+    background: 'transparent',
+    color: ShopLevelColor.greyLight,
+    fontSize: wl(26),
+    cursor: 'pointer',
+  },
+  strip: { height: wl(16), marginTop: wl(48), background: ShopLevelColor.stripGrey },
+  notes: {
+    padding: wl(32),
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(16),
+    fontSize: wl(24),
+    color: ShopLevelColor.greyMid,
+  },
+  link: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: wl(24),
+    color: ShopLevelColor.blue,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** "店铺保证金": the shop's bond, paying it through the order page, its refund and its records. */
+export class ShopAuthenticationBondPage extends BaseStateFullPage {
+  readonly bloc = new ShopAuthenticationBondBloc();
+  private confirming = false;
+
+  override initAppName(): string {
+    return '店铺保证金';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.bloc.getShopAuthenticationDetail();
+  }
+
+  /** Prices the bond on the platform, then opens the order page for that amount; taps while it runs are ignored. */
+  async payBond(): Promise<void> {
+    if (this.confirming) return;
+    this.confirming = true;
+    try {
+      const confirm = await this.bloc.confirmSurePay();
+      if (!confirm || confirm.code !== 200 || !confirm.data) return;
+      const amount = payAmountOf(confirm, this.bloc.earnestDetail);
+      if (amount === null) {
+        Util.showToast(BondTexts.noAmount);
+        void this.bloc.getShopAuthenticationDetail();
+        return;
+      }
+      const paid = await NavigatorUtils.push(this.mContext, ORDER_PAGE, {
+        arguments: { title: '缴纳保证金', productName: '店铺保证金', payNumber: amount },
+      });
+      if (paid === true) void this.bloc.getShopAuthenticationDetail();
+    } finally {
+      this.confirming = false;
+    }
+  }
+
+  private askRefund(): void {
+    const dialog = showQORDialog<void>(
+      () => (
+        <AppCustomDialog
+          content={BondTexts.question}
+          sureName="确定"
+          cancelName="取消"
+          sureTitleColor={ShopLevelColor.grey}
+          cancelTitleColor={ShopLevelColor.grey}
+          cancelClick={() => dialog.close()}
+          sureClick={() => {
+            dialog.close();
+            void this.bloc.shopEarnestApplyOrderRefund();
+          }}
+        />
+      ),
+      { barrierDismissible: true },
+    );
+  }
+
+  private contact(): void {
+    showAppSheet(ViewUtil.createPhoneCall(settingsPageSettings.serviceHotline));
+  }
+
+  private openRecords(): void {
+    this.bloc.resetShowStatus();
+    showAppSheet((route) => (
+      <BondOperationRecordsView bloc={this.bloc} close={() => route.close()} contact={() => this.contact()} />
+    ));
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={styles.page}>
+        <StreamBuilder
+          stream={this.bloc.earnestDetailSubject}
+          initialData={null}
+          builder={(detail) => (
+            <>
+              <div style={styles.headCard} data-testid="bond-head">
+                {detail && this.buildHead(detail)}
+              </div>
+              {detail && (
+                <div style={styles.pay}>
+                  {mayPay(detail) ? (
+                    <OriginalBtn
+                      text="去缴纳保证金"
+                      radius={wl(44)}
+                      padding={`${wl(24)} 0`}
+                      textStyle={{ width: '100%', fontSize: wl(32) }}
+                      onPressed={() => void this.payBond()}
+                    />
+                  ) : (
+                    <OriginalBtn
+                      text="已缴纳保证金"
+                      radius={wl(44)}
+                      padding={`${wl(24)} 0`}
+                      textStyle={{ width: '100%', fontSize: wl(32) }}
+                    />
+                  )}
+                </div>
+              )}
+            </>
+          )}
+        />
+        <StreamBuilder
+          stream={this.bloc.refundShownSubject}
+          initialData={true}
+          builder={(shown) =>
+            shown ? (
+              <button type="button" style={styles.refund} onClick={() => this.askRefund()}>
+                退款
+              </button>
+            ) : (
+              <div style={{ height: wl(60) }} />
+            )
+          }
+        />
+        <div style={styles.strip} />
+        <div style={styles.notes}>
+          <span>·仅支持微信充值</span>
+          <span>·保证金支持退还，退保证金后场馆可能失去合作场馆和认证场馆资格</span>
+          <span>·申请保证金退还后，保证金将在30个工作日原路返回至缴费账户</span>
+          <span>
+            ·充值遇到问题可
+            <button type="button" style={styles.link} onClick={() => this.contact()}>
+              联系客服
+            </button>
+          </span>
+        </div>
+      </div>
+    );
+  }
+
+  private buildHead(detail: ShopEarnestModelInfo): ReactNode {
+    return (
+      <>
+        <div style={styles.headTop}>
+          <span style={styles.headTitle}>店铺保证金</span>
+          <button type="button" style={styles.recordsTag} onClick={() => this.openRecords()}>
+            操作记录 ›
+          </button>
+        </div>
+        <div style={styles.amount} data-testid="bond-amount">
+          <span style={{ fontSize: wl(28) }}>¥</span>
+          <span style={{ fontSize: wl(84) }}>{money(detail.totalAmount)}</span>
+        </div>
+        <div style={styles.standard}>{showsStandard(detail) && `保证金标准额度：${money(detail.payableAmount)}元`}</div>
+      </>
+    );
+  }
+}
+
+export default ShopAuthenticationBondPage;

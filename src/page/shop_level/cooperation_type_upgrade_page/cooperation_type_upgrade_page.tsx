@@ -1,0 +1,307 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { EventBusUtil } from '../../../common/bloc/event_bus';
+import { NavigatorUtils } from '../../../common/router';
+import { ShopLevelColor } from '../../../common/style/shop_level_color';
+import { Util } from '../../../common/util/util';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { OriginalBtn } from '../../../ui/controls/buttons';
+import { DashedLinePainter } from '../../../ui/controls/shapes';
+import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
+import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
+import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
+import { CoachEventBusUtil } from '../../workbench/bloc/workbench_events';
+import { CooperationTypeUpgradeBloc } from '../bloc/shop_level_blocs';
+import type { CooperationTypeUpgradeInfo } from '../data/shop_level_entities';
+import {
+  type LadderStep,
+  ladderSteps,
+  mayOpenBondAndAgreement,
+  ShopLevelRoutes,
+  ShopLevelTexts,
+  upgradeStep,
+} from '../data/shop_level_rules';
+import { CoopMedal } from '../view/privilege_badge';
+import { shopLevelVars } from '../view/shop_level_vars';
+
+/** How long after a bond payment or a signature the ladder is asked for again. */
+export const RELOAD_DELAY_MS = 500;
+
+const styles = {
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: ShopLevelColor.stripGrey },
+  ladder: { flex: 1, overflowY: 'auto', padding: `${wl(32)} ${wl(32)} ${wl(24)}` },
+  step: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(20),
+    padding: wl(28),
+    borderRadius: wl(20),
+    background: ShopLevelColor.white,
+  },
+  stepName: { fontSize: wl(32), fontWeight: 700, color: ShopLevelColor.heavy },
+  stepLink: { marginLeft: 'auto', fontSize: wl(24), color: ShopLevelColor.greyMid },
+  condition: { display: 'flex', gap: wl(24), padding: `${wl(12)} 0 ${wl(12)} ${wl(70)}` },
+  connector: { width: wl(20), display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  conditionCard: {
+    flex: 1,
+    padding: `${wl(20)} ${wl(24)}`,
+    borderRadius: wl(16),
+    background: ShopLevelColor.white,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(16),
+  },
+  line: { display: 'flex', alignItems: 'center', gap: wl(12), fontSize: wl(26), color: ShopLevelColor.grey },
+  action: { marginLeft: 'auto', height: wl(52), padding: `0 ${wl(22)}`, borderRadius: wl(26), fontSize: wl(24) },
+  bottom: { padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` },
+} satisfies Record<string, CSSProperties>;
+
+function Tick({ on }: { on: boolean }): ReactNode {
+  return (
+    <svg
+      width={wl(32)}
+      height={wl(32)}
+      viewBox="0 0 16 16"
+      role="img"
+      aria-label={on ? '已满足' : '未满足'}
+      style={{ flex: 'none' }}
+    >
+      <circle
+        cx="8"
+        cy="8"
+        r="7"
+        fill={on ? ShopLevelColor.red : 'none'}
+        stroke={on ? ShopLevelColor.red : ShopLevelColor.greyLight}
+      />
+      {on && <path d="M4.5 8.2l2.3 2.3 4.7-4.8" fill="none" stroke={ShopLevelColor.white} strokeWidth="1.6" />}
+    </svg>
+  );
+}
+
+/** "合作类型升级": the ladder of cooperation types, the bond and agreement cards, and the upgrade. */
+export class CooperationTypeUpgradePage extends BaseStateFullPage {
+  private readonly bloc = new CooperationTypeUpgradeBloc();
+  private purchaseSubscription: Subscription | null = null;
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+
+  override initAppName(): string {
+    return '合作类型升级';
+  }
+
+  override showLoadingGif(): boolean {
+    return true;
+  }
+
+  override initBgColor(): string {
+    return ShopLevelColor.stripGrey;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    this.loadIng(true);
+    void this.bloc.coopTypeUpgradeHome().then((answer) => {
+      this.loadIng(false);
+      if (answer?.code !== 200 || !answer.data) {
+        Util.showToast(answer?.msg || ShopLevelTexts.requestFailed);
+        this.loadError();
+      }
+    });
+    this.purchaseSubscription = EventBusUtil.purchaseStatusEvent.listen((paid) => {
+      if (paid) this.reloadLater();
+    });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.purchaseSubscription?.unsubscribe();
+    this.purchaseSubscription = null;
+    for (const timer of this.timers) clearTimeout(timer);
+  }
+
+  private reloadLater(): void {
+    this.timers.push(setTimeout(() => void this.bloc.coopTypeUpgradeHome(), RELOAD_DELAY_MS));
+  }
+
+  /** The bond or agreement card's button: senior administrators only; a true result reloads. */
+  private async openCardPage(route: string, args?: Record<string, unknown>): Promise<void> {
+    if (!mayOpenBondAndAgreement(this.bloc.info)) {
+      Util.showToast(ShopLevelTexts.seniorOnly);
+      return;
+    }
+    const result = await NavigatorUtils.push(this.mContext, route, args ? { arguments: args } : {});
+    if (result === true) this.reloadLater();
+  }
+
+  private onUpgradeTap(): void {
+    const step = upgradeStep(this.bloc.info);
+    if ('toast' in step) {
+      Util.showToast(step.toast);
+      return;
+    }
+    const dialog = showQORDialog<void>(() => (
+      <AppCustomDialog
+        content={step.confirm}
+        cancelTitleColor={ShopLevelColor.grey}
+        cancelClick={() => dialog.close()}
+        sureClick={() => {
+          dialog.close();
+          void this.upgrade();
+        }}
+      />
+    ));
+  }
+
+  private async upgrade(): Promise<void> {
+    const loading = showSimpleLoading('场馆升级中');
+    const answer = await this.bloc.coopTypeUpgrade();
+    loading.close();
+    if (answer?.code === 200) {
+      Util.showToast(ShopLevelTexts.upgraded);
+      void this.bloc.coopTypeUpgradeHome();
+      CoachEventBusUtil.coopTypeUpgradeEvent.fire(true);
+    } else {
+      Util.showToast(answer?.msg || ShopLevelTexts.upgradeFailed);
+    }
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={{ ...styles.page, ...shopLevelVars }}>
+        <div style={styles.ladder}>
+          <StreamBuilder
+            stream={this.bloc.updateSubject}
+            initialData={0}
+            builder={() => this.buildLadder(this.bloc.info)}
+          />
+        </div>
+        <div style={styles.bottom}>
+          <OriginalBtn
+            text="升级合作类型"
+            radius={wl(44)}
+            padding={`${wl(24)} 0`}
+            textStyle={{ width: '100%', fontSize: wl(32) }}
+            onPressed={() => this.onUpgradeTap()}
+          />
+        </div>
+      </div>
+    );
+  }
+
+  private buildLadder(info: CooperationTypeUpgradeInfo | null): ReactNode {
+    const [settled, cooperating, certified] = ladderSteps(info);
+    return (
+      <>
+        {this.buildStep(settled)}
+        {this.buildCondition(
+          'bond',
+          info?.checkInShopCondition ?? '',
+          info?.matchCheckInShopCondition === true,
+          '或缴纳保证金',
+          info?.paidBzj === true,
+          info?.paidBzj === true ? '查看缴费' : '去缴费',
+          () => void this.openCardPage(ShopLevelRoutes.bond),
+        )}
+        {this.buildStep(cooperating)}
+        {this.buildCondition(
+          'agreement',
+          info?.coopShopNameCondition ?? '',
+          info?.matchCoopShopNameCondition === true,
+          '签订认证店补充协议',
+          info?.signed === true,
+          info?.signed === true ? '查看协议' : '去签约',
+          () => void this.openCardPage(ShopLevelRoutes.agreement, { isAgreement: info?.signed === true }),
+        )}
+        {this.buildStep(certified)}
+      </>
+    );
+  }
+
+  private buildStep(step: LadderStep): ReactNode {
+    return (
+      <div style={styles.step} data-testid={`ladder-step-${step.type}`}>
+        <span style={{ position: 'relative', opacity: step.reached ? 1 : 0.45 }}>
+          <CoopMedal type={step.type} size={88} />
+        </span>
+        <span style={{ display: 'flex', flexDirection: 'column', gap: wl(8) }}>
+          <span style={styles.stepName}>{step.name}</span>
+          <span
+            style={{
+              alignSelf: 'flex-start',
+              fontSize: wl(20),
+              padding: `${wl(2)} ${wl(10)}`,
+              borderRadius: wl(6),
+              border: `1px solid ${step.reached ? ShopLevelColor.red : ShopLevelColor.greyLight}`,
+              color: step.reached ? ShopLevelColor.red : ShopLevelColor.greyLight,
+            }}
+          >
+            {step.reached ? '已达成' : '未达成'}
+          </span>
+        </span>
+        <button
+          type="button"
+          className="qor-plain-button"
+          style={styles.stepLink}
+          onClick={() =>
+            void NavigatorUtils.push(this.mContext, ShopLevelRoutes.venueRules, { arguments: { isScroll: true } })
+          }
+        >
+          {`查看${step.privileges}项场馆特权 ›`}
+        </button>
+      </div>
+    );
+  }
+
+  private buildCondition(
+    id: string,
+    condition: string,
+    met: boolean,
+    alternative: string,
+    done: boolean,
+    action: string,
+    onTap: () => void,
+  ): ReactNode {
+    return (
+      <div style={styles.condition} data-testid={`condition-${id}`}>
+        <span style={styles.connector}>
+          <span style={{ flex: 1 }}>
+            <DashedLinePainter />
+          </span>
+          <svg width={wl(20)} height={wl(14)} viewBox="0 0 10 7" aria-hidden="true">
+            <path d="M0 0l5 7 5-7z" fill={ShopLevelColor.greyLight} />
+          </svg>
+        </span>
+        <div style={styles.conditionCard}>
+          <div style={styles.line}>
+            <Tick on={met} />
+            <span>{condition}</span>
+          </div>
+          <div style={styles.line}>
+            <Tick on={done} />
+            <span>{alternative}</span>
+            <button
+              type="button"
+              className="qor-plain-button"
+              onClick={onTap}
+              style={{
+                ...styles.action,
+                ...(done
+                  ? { border: `1px solid ${ShopLevelColor.greyLight}`, color: ShopLevelColor.heavy }
+                  : {
+                      background: `linear-gradient(90deg, ${ShopLevelColor.red}, ${ShopLevelColor.redLight})`,
+                      color: ShopLevelColor.white,
+                    }),
+              }}
+            >
+              {action}
+            </button>
+          </div>
+        </div>
+      </div>
+    );
+  }
+}
+
+export default CooperationTypeUpgradePage;

@@ -1,0 +1,305 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { NavigatorUtils } from '../../common/router';
+import { ShopLevelColor } from '../../common/style/shop_level_color';
+import { Util } from '../../common/util/util';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { CoachEventBusUtil } from '../workbench/bloc/workbench_events';
+import { MyShopLevelBloc } from './bloc/shop_level_blocs';
+import type { MyShopLevelInfo } from './data/shop_level_entities';
+import {
+  coopTypeName,
+  levelProgressRatio,
+  lockedPrivileges,
+  mayOpenUpgrade,
+  missingScoreText,
+  type MyPrivilegeItem,
+  ownPrivileges,
+  ShopLevelRoutes,
+  ShopLevelTexts,
+} from './data/shop_level_rules';
+import { CoopMedal, PrivilegeBadge } from './view/privilege_badge';
+import { shopLevelVars } from './view/shop_level_vars';
+
+const BAR_WIDTH = 524;
+
+const styles = {
+  header: { display: 'flex', alignItems: 'center', height: wl(88), color: ShopLevelColor.white },
+  title: { flex: 1, textAlign: 'center', fontSize: wl(34), fontWeight: 600 },
+  rules: { width: wl(88), textAlign: 'right', fontSize: wl(28), color: ShopLevelColor.white },
+  card: {
+    marginTop: wl(24),
+    borderRadius: wl(24),
+    padding: wl(32),
+    background: `linear-gradient(135deg, ${ShopLevelColor.goldPale}, ${ShopLevelColor.gold})`,
+    color: ShopLevelColor.goldDeep,
+  },
+  cardRow: { display: 'flex', alignItems: 'center', gap: wl(24) },
+  typeName: { flex: 1, fontSize: wl(40), fontWeight: 700 },
+  upgrade: {
+    height: wl(56),
+    padding: `0 ${wl(24)}`,
+    borderRadius: wl(28),
+    background: ShopLevelColor.ink,
+    color: ShopLevelColor.gold,
+    fontSize: wl(24),
+  },
+  days: { fontSize: wl(26), marginTop: wl(24) },
+  daysNumber: { fontSize: wl(44), fontWeight: 800, marginRight: wl(4) },
+  pill: {
+    display: 'inline-block',
+    marginLeft: wl(16),
+    padding: `${wl(4)} ${wl(16)}`,
+    borderRadius: wl(20),
+    background: ShopLevelColor.whiteVeil,
+    fontSize: wl(22),
+  },
+  section: { display: 'flex', alignItems: 'baseline', margin: `${wl(48)} 0 ${wl(24)}` },
+  sectionTitle: { flex: 1, fontSize: wl(32), fontWeight: 700, color: ShopLevelColor.heavy },
+  link: { fontSize: wl(24), color: ShopLevelColor.greyMid },
+  levelRow: { display: 'flex', alignItems: 'center', gap: wl(12), width: '100%' },
+  lvPill: {
+    flex: 'none',
+    padding: `${wl(6)} ${wl(14)}`,
+    borderRadius: wl(20),
+    background: ShopLevelColor.ink,
+    color: ShopLevelColor.gold,
+    fontSize: wl(22),
+    fontWeight: 700,
+  },
+  scoreBlock: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(12) },
+  scoreLine: { fontSize: wl(24), color: ShopLevelColor.greyMid },
+  scoreNumber: { fontSize: wl(36), fontWeight: 800, color: ShopLevelColor.heavy, margin: `0 ${wl(4)}` },
+  track: {
+    width: `min(${wl(BAR_WIDTH)}, 100%)`,
+    height: wl(8),
+    borderRadius: wl(4),
+    background: ShopLevelColor.ink,
+    overflow: 'hidden',
+  },
+  privilegeCard: {
+    flex: 'none',
+    width: wl(196),
+    marginRight: wl(20),
+    padding: `${wl(28)} ${wl(12)}`,
+    borderRadius: wl(20),
+    background: ShopLevelColor.redPale,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: wl(12),
+  },
+  privilegeTitle: { fontSize: wl(26), fontWeight: 600, color: ShopLevelColor.heavy },
+  privilegeSub: { fontSize: wl(22), color: ShopLevelColor.greyMid, textAlign: 'center', whiteSpace: 'pre-line' },
+} satisfies Record<string, CSSProperties>;
+
+/** "我的场馆等级": the shop's type, days, level and privileges, and the way to the upgrade and growth pages. */
+export class MyShopLevelDetailPage extends BaseStateFullPage {
+  private readonly bloc = new MyShopLevelBloc();
+  private upgradeSubscription: Subscription | null = null;
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override showLoadingGif(): boolean {
+    return true;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    this.loadIng(true);
+    void this.bloc.myShopLevel().then((answer) => {
+      this.loadIng(false);
+      if (answer?.code !== 200 || !answer.data) {
+        Util.showToast(answer?.msg || ShopLevelTexts.requestFailed);
+        this.loadError();
+      }
+    });
+    this.upgradeSubscription = CoachEventBusUtil.coopTypeUpgradeEvent.listen(() => void this.bloc.myShopLevel());
+  }
+
+  override dispose(): void {
+    this.upgradeSubscription?.unsubscribe();
+    super.dispose();
+  }
+
+  private async openAndReload(route: string): Promise<void> {
+    await NavigatorUtils.push(this.mContext, route);
+    await this.bloc.myShopLevel();
+  }
+
+  private onUpgradeTap(info: MyShopLevelInfo | null): void {
+    if (!mayOpenUpgrade(info?.adminType)) {
+      Util.showToast(ShopLevelTexts.adminOnly);
+      return;
+    }
+    void this.openAndReload(ShopLevelRoutes.upgrade);
+  }
+
+  private openPrivilege(item: MyPrivilegeItem): void {
+    void NavigatorUtils.push(this.mContext, ShopLevelRoutes.privilegeDetail, { arguments: { item } });
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div className="qor-level-page" style={shopLevelVars}>
+        <StreamBuilder
+          stream={this.bloc.updateSubject}
+          initialData={0}
+          builder={() => this.buildLevelBody(this.bloc.info)}
+        />
+      </div>
+    );
+  }
+
+  private buildLevelBody(info: MyShopLevelInfo | null): ReactNode {
+    const type = info?.coopType;
+    const name = coopTypeName(type);
+    const own = ownPrivileges(type);
+    const locked = lockedPrivileges(type);
+    return (
+      <>
+        <div
+          className="qor-level-top"
+          style={{ padding: `calc(env(safe-area-inset-top, 0px) + ${wl(20)}) ${wl(24)} ${wl(8)}` }}
+        >
+          <div style={styles.header}>
+            <button
+              type="button"
+              className="qor-plain-button"
+              aria-label="返回"
+              style={{ width: wl(88) }}
+              onClick={() => this.goBackAction()}
+            >
+              <svg width={wl(20)} height={wl(36)} viewBox="0 0 10 18" aria-hidden="true">
+                <path d="M9 1L1 9l8 8" fill="none" stroke={ShopLevelColor.white} strokeWidth="2" />
+              </svg>
+            </button>
+            <span style={styles.title}>我的场馆等级</span>
+            <button
+              type="button"
+              className="qor-plain-button"
+              style={styles.rules}
+              onClick={() => void NavigatorUtils.push(this.mContext, ShopLevelRoutes.venueRules)}
+            >
+              规则
+            </button>
+          </div>
+          <div style={styles.card} data-testid="level-card">
+            <div style={styles.cardRow}>
+              <CoopMedal type={type} />
+              <span style={styles.typeName}>{name}</span>
+              <button
+                type="button"
+                className="qor-plain-button"
+                style={styles.upgrade}
+                onClick={() => this.onUpgradeTap(info)}
+              >
+                升级合作类型 ›
+              </button>
+            </div>
+            <div style={styles.days}>
+              <span style={styles.daysNumber}>{info?.coopTypeDays ?? 0}</span>天
+              <span style={styles.pill}>您已成为{name}</span>
+            </div>
+          </div>
+        </div>
+        <div style={{ padding: `0 ${wl(24)} calc(env(safe-area-inset-bottom, 0px) + ${wl(48)})` }}>
+          <div style={styles.section}>
+            <span style={styles.sectionTitle}>我的场馆成长等级</span>
+            <button
+              type="button"
+              className="qor-plain-button"
+              style={styles.link}
+              onClick={() => void this.openAndReload(ShopLevelRoutes.taskCenter)}
+            >
+              查看升级任务 ›
+            </button>
+          </div>
+          {this.buildLevelRow(info)}
+          <div style={styles.section}>
+            <span style={styles.sectionTitle}>我的场馆特权</span>
+            <button
+              type="button"
+              className="qor-plain-button"
+              style={styles.link}
+              onClick={() =>
+                void NavigatorUtils.push(this.mContext, ShopLevelRoutes.venueRules, { arguments: { isScroll: true } })
+              }
+            >
+              {`查看${own.length}项${name}特权 ›`}
+            </button>
+          </div>
+          <div className="qor-level-scroll-row" data-testid="own-privileges">
+            {own.map((item) => this.buildPrivilegeCard(item, false))}
+          </div>
+          {type === 1 && (
+            <div style={styles.section}>
+              <span style={styles.sectionTitle}>升级场馆类型可获得更多特权</span>
+            </div>
+          )}
+          <div className="qor-level-scroll-row" data-testid="locked-privileges">
+            {locked.map((item) => this.buildPrivilegeCard(item, true))}
+          </div>
+        </div>
+      </>
+    );
+  }
+
+  private buildLevelRow(info: MyShopLevelInfo | null): ReactNode {
+    const ratio = levelProgressRatio(info);
+    return (
+      <button
+        type="button"
+        className="qor-plain-button"
+        style={styles.levelRow}
+        aria-label="成长记录"
+        onClick={() => void NavigatorUtils.push(this.mContext, ShopLevelRoutes.growthRecord)}
+      >
+        <span style={styles.lvPill}>LV.{info?.devLevel ?? 0}</span>
+        <span style={styles.scoreBlock}>
+          <span style={styles.scoreLine} data-testid="score-line">
+            当前<span style={styles.scoreNumber}>{info?.devScore ?? 0}</span>点{missingScoreText(info)}
+          </span>
+          <span style={styles.track}>
+            <span
+              data-testid="level-bar"
+              data-ratio={ratio}
+              style={{
+                display: 'block',
+                height: '100%',
+                width: `${ratio * 100}%`,
+                borderRadius: wl(4),
+                background: `linear-gradient(90deg, ${ShopLevelColor.goldPale}, ${ShopLevelColor.gold})`,
+              }}
+            />
+          </span>
+        </span>
+        <span style={styles.lvPill}>LV.{info?.nextLevel ?? 0}</span>
+      </button>
+    );
+  }
+
+  private buildPrivilegeCard(item: MyPrivilegeItem, locked: boolean): ReactNode {
+    return (
+      <button
+        key={item.title}
+        type="button"
+        className="qor-plain-button"
+        style={styles.privilegeCard}
+        aria-label={item.title}
+        onClick={() => this.openPrivilege(item)}
+      >
+        <PrivilegeBadge title={item.title} locked={locked} />
+        <span style={styles.privilegeTitle}>{item.title}</span>
+        <span style={styles.privilegeSub}>{item.subTitle}</span>
+      </button>
+    );
+  }
+}
+
+export default MyShopLevelDetailPage;

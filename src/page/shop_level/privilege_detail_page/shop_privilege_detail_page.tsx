@@ -1,0 +1,178 @@
+import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { ShopLevelColor } from '../../../common/style/shop_level_color';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { groupAtOffset, type PrivilegeItem, privilegeList } from '../data/privilege_groups';
+import type { MyPrivilegeItem } from '../data/shop_level_rules';
+import { PrivilegeBadge } from '../view/privilege_badge';
+import { shopLevelVars } from '../view/shop_level_vars';
+
+interface Props {
+  /** The privilege card that was tapped (a `MyPrivilegeItem`); only its title is read. */
+  item: object;
+}
+
+/** The title of the privilege the page opens at; empty when the argument is no privilege card. */
+export function titleOf(item: object): string {
+  const title = (item as Partial<MyPrivilegeItem>).title;
+  return typeof title === 'string' ? title : '';
+}
+
+interface State {
+  selected: number;
+}
+
+const JUMP_DELAY_MS = 1000;
+
+const styles = {
+  page: { height: '100%', display: 'flex' },
+  tags: { width: wl(118), flex: 'none', background: ShopLevelColor.white },
+  tag: {
+    position: 'relative',
+    width: '100%',
+    height: wl(100),
+    border: 'none',
+    fontWeight: 700,
+    fontSize: wl(24),
+    cursor: 'pointer',
+  },
+  list: { flex: 1, overflowY: 'auto', background: ShopLevelColor.listGrey, padding: `0 ${wl(24)}` },
+  heading: { padding: `${wl(28)} 0 ${wl(16)}`, fontSize: wl(28), fontWeight: 700, color: ShopLevelColor.heavy },
+  card: {
+    position: 'relative',
+    marginBottom: wl(20),
+    padding: wl(28),
+    borderRadius: wl(16),
+    background: ShopLevelColor.white,
+  },
+  subHead: { fontSize: wl(26), fontWeight: 600, color: ShopLevelColor.heavy, margin: `${wl(8)} 0 ${wl(12)}` },
+  label: {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: wl(6),
+    marginRight: wl(16),
+    fontSize: wl(24),
+    color: ShopLevelColor.grey,
+  },
+  explain: { whiteSpace: 'pre-line', fontSize: wl(24), lineHeight: 1.7, color: ShopLevelColor.greyMid },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(8),
+    padding: `${wl(8)} ${wl(16)}`,
+    borderRadius: `0 ${wl(16)} 0 ${wl(16)}`,
+    background: ShopLevelColor.redPale,
+    color: ShopLevelColor.red,
+    fontSize: wl(24),
+  },
+} satisfies Record<string, CSSProperties>;
+
+function PrivilegeDetailAdapter({ item }: { item: PrivilegeItem }): ReactNode {
+  return (
+    <div style={styles.card} data-privilege={item.title}>
+      <div style={styles.subHead}>服务用户</div>
+      <div>
+        {item.userTypes.map((t) => (
+          <span key={t} style={styles.label}>
+            ✓ {t}
+          </span>
+        ))}
+      </div>
+      <div style={styles.subHead}>权益说明</div>
+      <div style={styles.explain}>{item.explain}</div>
+      <span style={styles.badge}>
+        <PrivilegeBadge title={item.title} size={40} />
+        {item.title}
+      </span>
+    </div>
+  );
+}
+
+/** "场馆特权详情": every privilege by group, the group tags following the list, opened at the chosen privilege. */
+export class ShopPrivilegeDetailPage extends BaseStateFullPage<Props, State> {
+  private readonly listRef = createRef<HTMLDivElement>();
+  private jumpTimer: ReturnType<typeof setTimeout> | undefined;
+
+  protected override initialState(): State {
+    return { selected: 0 };
+  }
+
+  override initAppName(): string {
+    return '场馆特权详情';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.jumpTimer = setTimeout(() => this.jumpTo(titleOf(this.props.item)), JUMP_DELAY_MS);
+  }
+
+  override dispose(): void {
+    clearTimeout(this.jumpTimer);
+    super.dispose();
+  }
+
+  private jumpTo(title: string): void {
+    const list = this.listRef.current;
+    const card = list?.querySelector<HTMLElement>(`[data-privilege="${CSS.escape(title)}"]`);
+    if (!list || !card) return;
+    list.scrollTop = card.offsetTop;
+  }
+
+  private onScroll(): void {
+    const list = this.listRef.current;
+    if (!list) return;
+    const heights = [...list.querySelectorAll<HTMLElement>('[data-group]')].map((s) => s.offsetHeight);
+    const group = groupAtOffset(heights, list.scrollTop);
+    if (group !== null && group !== this.state.selected) this.setState({ selected: group });
+  }
+
+  private onTagTap(index: number): void {
+    const list = this.listRef.current;
+    const section = list?.querySelectorAll<HTMLElement>('[data-group]')[index];
+    if (list && section) list.scrollTop = section.offsetTop;
+    this.setState({ selected: index });
+  }
+
+  override initChild(): ReactNode {
+    const selected = this.state.selected;
+    return (
+      <div style={{ ...styles.page, ...shopLevelVars }}>
+        <div style={styles.tags} role="tablist">
+          {privilegeList.map((group, i) => (
+            <button
+              key={group.groupName}
+              type="button"
+              role="tab"
+              aria-selected={i === selected}
+              style={{
+                ...styles.tag,
+                background: i === selected ? ShopLevelColor.listGrey : ShopLevelColor.white,
+                color: i === selected ? ShopLevelColor.heavy : ShopLevelColor.greyLight,
+                borderLeft: `${wl(6)} solid ${i === selected ? ShopLevelColor.red : 'transparent'}`,
+              }}
+              onClick={() => this.onTagTap(i)}
+            >
+              {group.groupName}
+            </button>
+          ))}
+        </div>
+        <div style={{ ...styles.list, position: 'relative' }} ref={this.listRef} onScroll={() => this.onScroll()}>
+          {privilegeList.map((group) => (
+            <section key={group.groupName} data-group={group.groupName}>
+              <div style={styles.heading}>·{group.groupName}</div>
+              {group.items.map((item) => (
+                <PrivilegeDetailAdapter key={item.title} item={item} />
+              ))}
+            </section>
+          ))}
+          <div style={{ height: '60vh' }} />
+        </div>
+      </div>
+    );
+  }
+}
+
+export default ShopPrivilegeDetailPage;
