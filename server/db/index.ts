@@ -29,6 +29,7 @@ import { courseCardTables } from './tables/course_cards';
 import { trainingPlanTables } from './tables/training_plans';
 import { studentTables } from './tables/students';
 import { memberCaseTables } from './tables/member_cases';
+import { redWallEditorTables } from './tables/red_wall_editor';
 
 // Every feature's tables, in the order they are migrated and seeded.
 export const tableModules: TableModule[] = [
@@ -58,6 +59,7 @@ export const tableModules: TableModule[] = [
   trainingPlanTables,
   studentTables,
   memberCaseTables,
+  redWallEditorTables,
 ];
 
 export interface OpenOptions {

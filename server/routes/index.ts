@@ -29,6 +29,7 @@ import { courseCardRoutes } from './course_cards';
 import { trainingPlanRoutes } from './training_plans';
 import { studentRoutes } from './students';
 import { memberCaseRoutes } from './member_cases';
+import { redWallEditorRoutes } from './red_wall_editor';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -62,5 +63,6 @@ export const routeModules: RouteModule[] = [
   trainingPlanRoutes,
   studentRoutes,
   memberCaseRoutes,
+  redWallEditorRoutes,
   standInRoutes,
 ];
