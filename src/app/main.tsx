@@ -13,7 +13,7 @@ import { MethodChannel } from '../host/channels';
 import { installUiChannelStandIn, UI_CHANNEL } from '../host/ui_channel_stand_in';
 import { OverlayService } from '../ui/overlay/overlay_service';
 import { START_PAGE } from './app';
-import { buildRoutePage } from './routers';
+import { buildRoutePage } from './routers/route_page';
 import { MyApp } from './start_up/my_app';
 import { shellStartUpTargets } from './start_up/shell_wiring';
 import { main } from './start_up/start_up';

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
 import { Routes, type IRoute } from '../../common/router';
-import type { HostPage } from '../../host/container_stack';
 import { AccountRouter, CommonPageRouter, accountRoutes, commonPageRoutes } from './account_router';
-import { CoachRouter, coachRoutes } from './coach_router';
-import { CommonRouter, commonRoutes } from './common_router';
+import { coachRoutes } from './coach_router';
+import { commonRoutes } from './common_router';
+import { featureRouteTables } from './feature_route_tables';
 import { MainRouter, developerRoutes, mainRoutes } from './main_router';
-import { MineRouter, mineRoutes } from './mine_router';
+import { mineRoutes } from './mine_router';
 import type { AppRoute } from './route_table';
 
 export { AccountRouter, AccountRouterImplementaion, BindSkipType, CommonPageRouter } from './account_router';
@@ -14,14 +13,14 @@ export { CommonRouter } from './common_router';
 export { HOST_CHECK_ROUTE, HTTP_LOG_ROUTE, MainRouter } from './main_router';
 export { MineRouter } from './mine_router';
 export type { AppRoute } from './route_table';
+export { buildRoutePage } from './route_page';
+
+// The shell imports the tables of the start (main, login, common pages) directly and fetches the
+// feature tables later (`feature_route_tables.ts`): importing this module puts every table on the
+// start's road.
 
 /** The app's route tables, by name, each registering its routes into the registry. */
-export const appRouteTables = {
-  MainRouter: () => new MainRouter(),
-  CoachRouter: () => new CoachRouter(),
-  CommonRouter: () => new CommonRouter(),
-  MineRouter: () => new MineRouter(),
-} as const;
+export const appRouteTables = { MainRouter: () => new MainRouter(), ...featureRouteTables } as const;
 
 /** The login and common-page packages' tables. */
 export const packageRouteTables = {
@@ -51,17 +50,4 @@ export function unwiredRoutes(): readonly AppRoute[] {
 export function initAppRouters(router: IRoute = Routes.router): void {
   for (const create of [...Object.values(appRouteTables), ...Object.values(packageRouteTables)])
     create().initRouter(router);
-}
-
-const built = new WeakMap<HostPage, ReactNode>();
-
-/**
- * The route factory of the host's containers: names beginning with "native" are the host's own
- * pages and get none; any other name gets the registry's page (the not-found page for a name no
- * route serves). Each page is built once.
- */
-export function buildRoutePage(page: HostPage): ReactNode {
-  if (page.name.startsWith('native')) return null;
-  if (!built.has(page)) built.set(page, Routes.router.generatePage({ name: page.name, arguments: page.arguments }));
-  return built.get(page);
 }

@@ -52,10 +52,11 @@ import { createCommonCallHandler } from '../native/common_call_handler';
 import { TabBarNativeUtil } from '../native/tab_bar_native_util';
 import { RouteObserverHooks } from '../../common/router';
 import { MainPageHooks } from '../../page/main/model/main_page_hooks';
-import { appRouteTables, packageRouteTables } from '../routers';
-import { AccountRouterImplementaion } from '../routers/account_router';
+import { AccountRouter, AccountRouterImplementaion, CommonPageRouter } from '../routers/account_router';
+import { MainRouter } from '../routers/main_router';
 import { initSdk, SdkInit } from './app_sdk_init';
 import { ConfigSingleInstance } from './config_single_instance';
+import { LaterRouteTables } from './later_route_tables';
 import type { StartUpTargets } from './start_up';
 
 // The shell's connection to the rest of the app: what each start-up step, channel handler and
@@ -101,7 +102,7 @@ const packageWiring: PackageWiring = {
     if (parser) BaseModel.registerDataParser(parser);
   },
   initRouteTable(table) {
-    packageRouteTables[table]().initRouter(Routes.router);
+    (table === 'AccountRouter' ? new AccountRouter() : new CommonPageRouter()).initRouter(Routes.router);
   },
   registerMiddleware() {
     // The captcha dialog loads with the first use, not at start-up.
@@ -301,6 +302,9 @@ function installBridgeTargets(): void {
 
 /** The start-up steps of the app running on the web host's container stack. */
 export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): StartUpTargets {
+  // The main table (the splash, the no-network page) is registered by its step; the feature tables'
+  // steps hand them over to be fetched after the start.
+  const laterTables = new LaterRouteTables(Routes.router);
   return {
     startEnv: netSettings.urlEnv,
     initEnv: (env) => StaticUrlData.initEnv(env),
@@ -309,7 +313,8 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
     storeRouter: () => {
       NavigatorUtils.router = Routes.router;
     },
-    initRouteTable: (table) => appRouteTables[table]().initRouter(Routes.router),
+    initRouteTable: (table) =>
+      table === 'MainRouter' ? new MainRouter().initRouter(Routes.router) : laterTables.add(table, stack),
     packageWiring,
     commonCallHandler: createCommonCallHandler({
       getUrlDataByString: (r) =>

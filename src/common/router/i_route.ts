@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Util } from '../util/util';
 import { BoostContainer } from './boost_container';
-import { NavigatorUtils } from './navigator_utils';
+import { NavigatorUtils, NONE_NETWORK_ROUTE } from './navigator_utils';
 import { QORRouteObserver } from './qor_route_observer';
 import { normalizeRoutePath, splitRouteName, type RouteParams } from './route_query';
 import { isStandardCodecEncodable } from './standard_message_codec';
@@ -82,6 +82,45 @@ export class IRoute {
   failureHandler: RouteFailureHandler | undefined;
 
   private readonly tree = new Map<string, RouteDefinition>();
+  /** Registers the routes the start left for later; set by the shell, dropped once they are in. */
+  private laterRoutes: (() => Promise<void>) | undefined;
+  private laterLoading: Promise<void> | undefined;
+
+  /**
+   * Hands over the registration of routes not registered at the start (their tables are fetched):
+   * a navigation to a name not known yet waits for it, then goes on.
+   */
+  deferRoutes(register: () => Promise<void>): void {
+    this.laterRoutes = register;
+  }
+
+  /** Whether routes handed to `deferRoutes` are still to be registered. */
+  get routesPending(): boolean {
+    return this.laterRoutes !== undefined;
+  }
+
+  /** Registers the deferred routes, once; a registration that failed is tried again by the next call. */
+  loadDeferredRoutes(): Promise<void> {
+    const register = this.laterRoutes;
+    if (!register) return Promise.resolve();
+    this.laterLoading ??= register().then(
+      () => {
+        if (this.laterRoutes === register) this.laterRoutes = undefined;
+        this.laterLoading = undefined;
+      },
+      (error: unknown) => {
+        this.laterLoading = undefined;
+        throw error;
+      },
+    );
+    return this.laterLoading;
+  }
+
+  /** Whether a route is defined for the name, the deferred routes registered first when it is not known yet. */
+  async knowsRoute(name: string): Promise<boolean> {
+    if (!this.hasRoute(name) && this.routesPending) await this.loadDeferredRoutes().catch(() => undefined);
+    return this.hasRoute(name);
+  }
 
   /** Defines a route whose handler gets a build context (its own settings) and the query. */
   define(path: string, handler: ContextRouteHandler): void {
@@ -132,6 +171,16 @@ export class IRoute {
 
   /** Opens the page of the path in the container; completes with what the page is closed with. */
   async fluNavigateTo(path: string, options: NavigateOptions = {}): Promise<unknown> {
+    if (!this.hasRoute(path) && this.routesPending) {
+      try {
+        await this.loadDeferredRoutes();
+      } catch {
+        // The tables could not be fetched (no connection): the no-network page, and the navigation
+        // again once it reports the connection back.
+        if (path === NONE_NETWORK_ROUTE || (await this.fluNavigateTo(NONE_NETWORK_ROUTE)) !== true) return undefined;
+        return this.fluNavigateTo(path, options);
+      }
+    }
     const { clearStack = false, remember = true, replace = false } = options;
     const match = this.matchRouteOve(path, remember, options.arguments, replace);
     const route = match.route ?? (this.notFoundHandler ? this.notFoundRoute(path) : undefined);

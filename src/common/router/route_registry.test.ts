@@ -8,6 +8,7 @@ import { RouteConvertUtils } from './route_convert_utils';
 import { parseQueryString, splitRouteName } from './route_query';
 import { Routes } from './routes';
 import { isStandardCodecEncodable } from './standard_message_codec';
+import { Util } from '../util/util';
 
 describe('route names', () => {
   it.each([
@@ -236,5 +237,95 @@ describe('navigation in the container', () => {
     expect(stack.all.map((c) => c.pageName)).toEqual(['native']);
     stack.pop();
     void done;
+  });
+});
+
+describe('routes registered after the start', () => {
+  let stack: ContainerStack;
+  let router: IRoute;
+  beforeEach(() => {
+    stack = new ContainerStack();
+    void stack.push('home');
+    BoostContainer.bind(stack);
+    router = freshRouter();
+    router.notFoundHandler = () => 'not found';
+    router.define('lib/page/error_page/none_network', () => 'offline');
+    IRoute.routeModelList = [];
+  });
+  afterEach(() => {
+    BoostContainer.bind(undefined);
+    vi.restoreAllMocks();
+  });
+
+  /** A deferred registration that defines "later/page" once released (or fails, when told to). */
+  function deferLater(outcome: { fail: boolean } = { fail: false }) {
+    let release: () => void = () => undefined;
+    const register = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          release = () => {
+            if (outcome.fail) return reject(new Error('offline'));
+            router.define('later/page', () => 'later');
+            resolve();
+          };
+        }),
+    );
+    router.deferRoutes(register);
+    return { register, release: () => release() };
+  }
+
+  it('opens a known route at once, without fetching the deferred ones', () => {
+    router.define('known', () => 'known');
+    const { register } = deferLater();
+    void router.fluNavigateTo('known', { withContainer: false });
+    expect(stack.topPage?.name).toBe('known');
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('holds a push to a name not known yet until the deferred routes are in, then remembers and opens it', async () => {
+    const { register, release } = deferLater();
+    const opened = router.fluNavigateTo('later/page?id=3', { withContainer: false });
+    const second = router.fluNavigateTo('later/page', { withContainer: false });
+    await Promise.resolve();
+    expect(stack.topPage?.name).toBe('home');
+    release();
+    await vi.waitFor(() => expect(stack.pages.map((p) => p.name)).toEqual(['home', 'later/page?id=3', 'later/page']));
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(router.routesPending).toBe(false);
+    expect(router.routerNameList).toEqual(['later/page?id=3', 'later/page']);
+    stack.pop('done');
+    stack.pop('first');
+    await expect(opened).resolves.toBe('first');
+    await expect(second).resolves.toBe('done');
+  });
+
+  it('opens the not-found page for a name the deferred routes do not hold either', async () => {
+    const { release } = deferLater();
+    const opened = router.fluNavigateTo('nowhere', { withContainer: false });
+    release();
+    await vi.waitFor(() => expect(stack.topPage?.name).toBe('nowhere'));
+    expect(IRoute.routeModelList.at(-1)).toEqual({ name: '', remember: true });
+    void opened;
+    expect(await router.knowsRoute('nowhere')).toBe(false);
+    expect(await router.knowsRoute('later/page?x=1')).toBe(true);
+  });
+
+  it('opens the no-network page when the deferred routes cannot be fetched, and fetches them again next time', async () => {
+    // The no-network page opens as any navigation does, in a container chosen by the screen (none here).
+    vi.spyOn(Util, 'isVerticalScreen').mockReturnValue(false);
+    const outcome = { fail: true };
+    const { register, release } = deferLater(outcome);
+    const opened = router.fluNavigateTo('later/page', { withContainer: false });
+    release();
+    await vi.waitFor(() => expect(stack.topPage?.name).toBe('lib/page/error_page/none_network'));
+    expect(router.routesPending).toBe(true);
+    // The page reports the connection back: the deferred routes are fetched again and the page opens.
+    outcome.fail = false;
+    stack.pop(true);
+    await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(2));
+    release();
+    await vi.waitFor(() => expect(stack.topPage?.name).toBe('later/page'));
+    stack.pop('ok');
+    await expect(opened).resolves.toBe('ok');
   });
 });

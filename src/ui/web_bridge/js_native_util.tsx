@@ -29,7 +29,8 @@ export interface BridgeEffects {
   callPhone(phone: string): void;
   showPhoneSheet(phone: string): void;
   reportEvent(arg: Record<string, unknown>): void;
-  hasRoute(path: string): boolean;
+  /** Whether a route serves the name; may wait for route tables fetched after the start. */
+  hasRoute(path: string): boolean | Promise<boolean>;
   push(route: string, arg: Record<string, unknown>): void;
   goBack(): void;
 }
@@ -88,7 +89,7 @@ const defaultEffects: BridgeEffects = {
       </div>
     )),
   reportEvent: (arg) => void BaseBuriedPointUtil.buriedPointCDP({ arg }).catch(() => false),
-  hasRoute: (path) => NavigatorUtils.router?.hasRoute(path) === true,
+  hasRoute: (path) => NavigatorUtils.router?.knowsRoute(path) ?? false,
   push: (route, arg) =>
     void NavigatorUtils.push(applicationContext(), route, { arguments: arg }).catch(() => undefined),
   goBack: () => NavigatorUtils.goBack(applicationContext()),
@@ -203,7 +204,8 @@ export class JsNativeUtil {
       case 'pageRouter': {
         const router = optionalText(request.router, '');
         const arg = optionalObject(request.arg);
-        if (!isOpenableRoute(router, JsNativeUtil.effects.hasRoute)) return fail(1002, '参数不合法');
+        const known = isOpenableRoute(router, () => true) && (await JsNativeUtil.effects.hasRoute(router));
+        if (!known) return fail(1002, '参数不合法');
         JsNativeUtil.effects.push(router, arg);
         return;
       }

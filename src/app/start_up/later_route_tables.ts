@@ -1,0 +1,60 @@
+import type { IRoute } from '../../common/router';
+import type { ContainerStack } from '../../host/container_stack';
+import type { FeatureRouteTable, featureRouteTables } from '../routers/feature_route_tables';
+import { START_PAGE } from '../app';
+
+type TableModule = { featureRouteTables: typeof featureRouteTables };
+
+/** How long the first page after the splash has the browser to itself before the tables are fetched. */
+export const PREFETCH_AFTER_MS = 1000;
+
+const loadTables = (): Promise<TableModule> => import('../routers/feature_route_tables');
+
+function whenIdle(task: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => task(), { timeout: 2000 });
+  else setTimeout(task, 1);
+}
+
+/**
+ * The feature route tables, off the start's road: the start-up step of each table hands it over
+ * here, in the start-up order, and the registry registers them all, in that order, when a name
+ * it does not know is asked for, or once the first page after the splash (the login page, or the
+ * main page of a signed-in start) has been interactive for a moment and the browser is idle.
+ */
+export class LaterRouteTables {
+  private readonly tables: FeatureRouteTable[] = [];
+  private watching = false;
+
+  constructor(
+    private readonly router: IRoute,
+    private readonly load: () => Promise<TableModule> = loadTables,
+  ) {}
+
+  add(table: FeatureRouteTable, stack?: ContainerStack): void {
+    this.tables.push(table);
+    this.router.deferRoutes(() => this.register());
+    if (stack && !this.watching) this.prefetchAfterSplash(stack);
+  }
+
+  private async register(): Promise<void> {
+    const { featureRouteTables: tables } = await this.load();
+    for (const table of this.tables) tables[table]().initRouter(this.router);
+  }
+
+  private prefetchAfterSplash(stack: ContainerStack): void {
+    if (typeof window === 'undefined') return;
+    this.watching = true;
+    const stop = stack.onChange(() => {
+      const top = stack.topPage;
+      if (!top || top.name === START_PAGE) return;
+      stop();
+      // A moment after the page's first frame, at the browser's next idle moment.
+      requestAnimationFrame(() =>
+        setTimeout(
+          () => whenIdle(() => void this.router.loadDeferredRoutes().catch(() => undefined)),
+          PREFETCH_AFTER_MS,
+        ),
+      );
+    });
+  }
+}
