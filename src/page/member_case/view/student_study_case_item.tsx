@@ -1,0 +1,131 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { realText } from '../../../common/json/text_form';
+import { NavigatorUtils } from '../../../common/router';
+import { MemberCaseColor } from '../../../common/style/member_case_color';
+import { wl } from '../../../ui/base/screen_units';
+import type { CoachRelatedModelDataMemberCases } from '../../../ui/data/coach_entity';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import { CaseMedium, caseCardStyles, periodText } from './member_case_item_view';
+import { MemberCaseIcons } from './member_case_icons';
+
+/** The case detail page a trainee card opens; no route table registers it yet. */
+export const SPORTS_CASE_DETAIL_ROUTE = 'lib/main_home/pages/sports_case_detail_page/sports_case_detail_page';
+
+/** The credential badge of a scope: 1 gold, 2 and any other scope but 0 blue; 0 shows none. */
+export function credentialBadge(scope: number | null): { colours: readonly [string, string]; icon: string } | null {
+  const value = scope ?? 0;
+  if (value === 0) return null;
+  if (value === 1) return { colours: MemberCaseColor.badgeGold, icon: MemberCaseIcons.badgeC };
+  return { colours: MemberCaseColor.badgeBlue, icon: MemberCaseIcons.badgeP };
+}
+
+/** The score and the good-evaluation rate, or null unless both are present and not 0. */
+export function scoreTexts(score: number | null, rate: number | null): { score: string; rate: string } | null {
+  if (!score || !rate) return null;
+  return { score: realText(score), rate: `好评率${realText(rate)}%` };
+}
+
+const styles = {
+  badge: {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: wl(4),
+    height: wl(36),
+    padding: `0 ${wl(12)}`,
+    borderRadius: wl(20),
+    fontSize: wl(20),
+    color: MemberCaseColor.black,
+    whiteSpace: 'nowrap',
+  },
+  score: { display: 'flex', alignItems: 'center', gap: wl(8), fontSize: wl(22), color: MemberCaseColor.text },
+  line: { width: 1, height: wl(16), background: MemberCaseColor.line },
+  videoIcon: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    transform: 'translate(-50%, -50%)',
+    width: wl(72),
+    height: wl(72),
+    borderRadius: '50%',
+    background: MemberCaseColor.play,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+} satisfies Record<string, CSSProperties>;
+
+export interface StudentStudyCaseItemProps {
+  modelDataMemberCases: CoachRelatedModelDataMemberCases;
+  clickable: boolean;
+  sourceModule: string;
+  type: number;
+}
+
+/** A member case on a shop's public page: before and after, the issues, and the coach with badge and score. */
+export function StudentStudyCaseItem({
+  modelDataMemberCases: data,
+  clickable,
+  sourceModule,
+  type,
+}: StudentStudyCaseItemProps): ReactNode {
+  const badge = credentialBadge(data.credentialsScope);
+  const score = scoreTexts(data.evalScore, data.goodEvalRate);
+  const videoMark = (
+    <span style={styles.videoIcon}>
+      <img alt="" src={MemberCaseIcons.videoPlay} style={{ width: wl(26), height: wl(26) }} />
+    </span>
+  );
+  return (
+    <div
+      data-testid="student-case-card"
+      style={{ ...caseCardStyles.card, cursor: clickable ? 'pointer' : 'default' }}
+      onClick={() => {
+        if (!clickable) return;
+        void NavigatorUtils.push(null, SPORTS_CASE_DETAIL_ROUTE, {
+          arguments: { caseId: data.caseId ?? 0, sourceModule, type },
+        });
+      }}
+    >
+      <div style={caseCardStyles.upper}>
+        <CaseMedium path={data.beforeTrainingPicPath ?? ''} tag="前" play={videoMark} />
+        <CaseMedium path={data.afterTrainingPicPath ?? ''} tag="后" play={videoMark} />
+        <div style={caseCardStyles.textColumn}>
+          <div style={caseCardStyles.issues}>{data.mainIssues ?? ''}</div>
+          <div style={caseCardStyles.period}>{periodText(data.trainingPeriod, data.trainingFrequency)}</div>
+          <div style={caseCardStyles.effect}>{data.trainingEffect ?? ''}</div>
+        </div>
+      </div>
+      <div style={{ height: 1, background: MemberCaseColor.line }} />
+      <div style={caseCardStyles.lower}>
+        <div style={caseCardStyles.avatar}>
+          <OssImageWidget
+            url={data.coachHeadImage ?? ''}
+            fit="cover"
+            isFullSize={false}
+            placeholderType={PlaceholderTyle.headImg}
+            showPlaceholder
+          />
+        </div>
+        <span style={caseCardStyles.coachName}>{data.coachName ?? ''}</span>
+        {badge && (
+          <span
+            data-testid="credential-badge"
+            style={{ ...styles.badge, background: `linear-gradient(135deg, ${badge.colours[0]}, ${badge.colours[1]})` }}
+          >
+            <img alt="" src={badge.icon} style={{ width: wl(24), height: wl(24) }} />
+            {data.credentialsName ?? ''}
+          </span>
+        )}
+        <span style={{ flex: 1 }} />
+        {score && (
+          <span style={styles.score} data-testid="case-score">
+            <img alt="" src={MemberCaseIcons.star} style={{ width: wl(24), height: wl(24) }} />
+            {score.score}
+            <span style={styles.line} />
+            {score.rate}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
