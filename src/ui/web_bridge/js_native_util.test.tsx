@@ -160,6 +160,20 @@ describe('JsNativeUtil', () => {
     expect(effects.push).toHaveBeenCalledWith('lib/page/shop/shop_manage_page', { id: 3 });
   });
 
+  it.each([
+    ['opens', true, []],
+    ['refuses', false, [{ code: 1002, msg: '参数不合法', timestamp: null }]],
+  ])('%s a route once the registry has answered after its later tables', async (_, known, expected) => {
+    let answer: (value: boolean) => void = () => undefined;
+    effects.hasRoute.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    bridge.nativeJSParamsAnalysis(JSON.stringify({ type: 'pageRouter', router: 'lib/page/later?id=1' }), OWN);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(effects.push).not.toHaveBeenCalled();
+    answer(known);
+    expect(await send('not json')).toEqual(expected);
+    expect(effects.push.mock.calls).toEqual(known ? [['lib/page/later?id=1', {}]] : []);
+  });
+
   it('reports an event without a phone sheet', async () => {
     await send({ type: 'cdpRequest', arg: { bName: 'x' } });
     expect(effects.reportEvent).toHaveBeenCalledWith({ bName: 'x' });
