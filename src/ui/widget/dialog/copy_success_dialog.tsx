@@ -67,6 +67,8 @@ export function CopySuccessDialog({ kind, onDone }: { kind: CopyKind; onDone: ()
           <div style={{ height: wl(24) }} />
           <button
             type="button"
+            aria-label="下次不再提示"
+            aria-pressed={notShowAgain}
             onClick={() => setNotShowAgain((ticked) => !ticked)}
             style={{
               display: 'flex',

@@ -76,9 +76,14 @@ export function AutoSizingTextField(props: AutoSizingTextFieldProps): ReactNode 
     props.measure ?? ((t: string, w: number) => CoachViewUtil.boundingTextSize(t, measureStyle, w).height);
   const beyondOf = (t: string) =>
     width > 0 && isBeyondMinHeight(measure(t, width), { minHeight, maxLines, overflowAllowance });
-  // Decided from the host's text at every build, then followed while typing.
+  // Decided from the host's text at each of its builds (a new text or width), then followed while typing.
   const remembered = useRef(false);
-  remembered.current = beyondOf(text ?? '');
+  const decidedFor = useRef<string | null>(null);
+  const decisionKey = `${width}:${text ?? ''}`;
+  if (decidedFor.current !== decisionKey) {
+    decidedFor.current = decisionKey;
+    remembered.current = beyondOf(text ?? '');
+  }
   const [, rebuild] = useState(0);
 
   useLayoutEffect(() => {
