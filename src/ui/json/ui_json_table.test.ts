@@ -12,10 +12,6 @@ describe("the UI package's table", () => {
 
   it('lists the names whose classes later features bind', () => {
     expect(uiJsonConvert.classCollection.unboundNames()).toEqual([
-      'ActivityDataFormModelEntity',
-      'ActivityDataFormDictEntity',
-      'PreferentialActivityCardConfirmModelEntity',
-      'PreferentialActivityCardConfirmModelInfo',
       'CommentListModelEntity',
       'CommentListModelData',
       'CommentListModelDataRecord',

@@ -30,7 +30,13 @@ import {
   ActivityDetailModelInfoActivitiesItemsList,
   ActivityDetailModelInfoActivitiesStatisticsData,
   ActivityPreferentialDTOEntity,
+  ActivityDataFormDictEntity,
+  ActivityDataFormModelEntity,
 } from '../widget/activity_detail_view/data/activity_detail_model_entity';
+import {
+  PreferentialActivityCardConfirmModelEntity,
+  PreferentialActivityCardConfirmModelInfo,
+} from '../widget/activity_detail_view/data/preferential_activity_card_confirm_model_entity';
 import { PreferentialElectronicCardDetailEntity } from '../widget/online_card/model/preferential_electronic_card_detail_entity';
 import {
   PreferentialDTOEntity,
@@ -96,11 +102,11 @@ export const uiJsonTable: NameTable = [
   ['ActivityDetailModelInfoActivitiesItemsList', ActivityDetailModelInfoActivitiesItemsList],
   ['ActivityDetailModelInfoActivitiesStatisticsData', ActivityDetailModelInfoActivitiesStatisticsData],
   ['ActivityPreferentialDTOEntity', ActivityPreferentialDTOEntity],
-  ['ActivityDataFormModelEntity', null],
-  ['ActivityDataFormDictEntity', null],
+  ['ActivityDataFormModelEntity', ActivityDataFormModelEntity],
+  ['ActivityDataFormDictEntity', ActivityDataFormDictEntity],
   // widget/activity_detail_view/data/preferential_activity_card_confirm_model_entity
-  ['PreferentialActivityCardConfirmModelEntity', null],
-  ['PreferentialActivityCardConfirmModelInfo', null],
+  ['PreferentialActivityCardConfirmModelEntity', PreferentialActivityCardConfirmModelEntity],
+  ['PreferentialActivityCardConfirmModelInfo', PreferentialActivityCardConfirmModelInfo],
   // widget/certification_info/coach_auth_list_entity
   ['CoachAuthListEntity', CoachAuthListEntity],
   ['CoachAuthListInfo', CoachAuthListInfo],

@@ -216,3 +216,40 @@ declareEntity(ActivityDetailModelEntity, 'ActivityDetailModelEntity', {
   msg: Field.string('msg'),
   traceId: Field.string('traceId'),
 });
+
+/** One option of a configurable form field. */
+export class ActivityDataFormDictEntity extends JsonEntity {
+  declare code: string | null;
+  declare value: string | null;
+}
+
+/** One field of a configurable form; nothing in the app builds one, the registry reads it. */
+export class ActivityDataFormModelEntity extends JsonEntity {
+  declare code: string | null;
+  declare name: string | null;
+  declare type: string | null;
+  declare length: string | null;
+  declare readOnly: string | null;
+  declare required: string | null;
+  declare dictArry: ActivityDataFormDictEntity[] | null;
+  declare value: string | null;
+  declare regular: string | null;
+}
+
+// `check` of an option is read by the platform's clients only; the record keeps `code` and `value`.
+declareEntity(ActivityDataFormDictEntity, 'ActivityDataFormDictEntity', {
+  code: Field.string('code'),
+  value: Field.string('value'),
+});
+
+declareEntity(ActivityDataFormModelEntity, 'ActivityDataFormModelEntity', {
+  code: Field.string('code'),
+  name: Field.string('name'),
+  type: Field.string('type'),
+  length: Field.string('length'),
+  readOnly: Field.string('readOnly'),
+  required: Field.string('required'),
+  dictArry: Field.list(ActivityDataFormDictEntity, 'dictArry'),
+  value: Field.string('value'),
+  regular: Field.string('regular'),
+});
