@@ -39,6 +39,17 @@ function png(r: number, g: number, b: number): Buffer {
 const photo = (name: string, r = 200, g = 120, b = 90) => ({ name, mimeType: 'image/png', buffer: png(r, g, b) });
 const video = { name: 'after.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video, a stand-in file') };
 
+/** Picks a day on the date sheet's wheel: year, month and day columns. */
+async function pickDay(sheet: Locator, parts: string[]): Promise<void> {
+  const columns = sheet.locator('.adm-picker-view-column');
+  for (const [i, text] of parts.entries()) {
+    const item = columns.nth(i).locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) });
+    // The wheel's rows lie outside its window but the chosen one: the row itself is told of the tap.
+    if ((await item.getAttribute('data-selected')) !== 'true') await item.dispatchEvent('click');
+    await expect.poll(() => item.getAttribute('data-selected')).toBe('true');
+  }
+}
+
 async function choose(
   page: Page,
   open: () => Promise<void>,
@@ -144,8 +155,10 @@ describe('member cases', () => {
     await recordPage.getByRole('button', { name: '记录时间' }).click();
     const sheet = page.getByTestId('training-date-sheet');
     await sheet.waitFor();
+    await pickDay(sheet, ['2025年', '3月', '1日']);
     await screenshot(page, 'member-cases-record-date');
     await sheet.getByRole('button', { name: '保存' }).click();
+    await expect.poll(() => recordPage.getByRole('button', { name: '记录时间' }).textContent()).toContain('2025-03-01');
     await screenshot(page, 'member-cases-record');
     await recordPage.getByRole('button', { name: '确定' }).click();
     const back = visiblePage(page);
@@ -176,6 +189,10 @@ describe('member cases', () => {
       .db.prepare("SELECT training_frequency FROM member_case WHERE main_issues LIKE '%久坐腰酸%' AND id > 5004")
       .get();
     expect(row).toEqual({ training_frequency: '4' });
+    const stored = platform()
+      .db.prepare('SELECT training_date, description FROM member_case_record WHERE case_id > 5004')
+      .get();
+    expect(stored).toEqual({ training_date: '2025-03-01', description: '靠墙站立，肩胛稳定' });
   });
 
   it('asks before leaving an unsaved case, and marks a failed upload', async () => {

@@ -113,7 +113,7 @@ export default class MemberCasePage extends BaseStateFullPage {
   private header(): ReactNode {
     const bloc = this.bloc;
     const chosen = bloc.selectedCoach;
-    const colour = chosen ? MemberCaseColor.red : MemberCaseColor.text;
+    const colour = chosen ? MemberCaseColor.red : MemberCaseColor.grey;
     return (
       <button
         type="button"
@@ -122,16 +122,13 @@ export default class MemberCasePage extends BaseStateFullPage {
         onClick={() => bloc.coachMenuChange()}
       >
         <span style={styles.headerName}>{chosen ? (chosen.name ?? '') : '全部教练'}</span>
-        <img
-          alt=""
-          src={MemberCaseIcons.arrowDown}
-          style={{
-            width: wl(24),
-            height: wl(24),
-            transform: bloc.isCoachMenuOpen ? 'rotate(180deg)' : undefined,
-            filter: chosen ? undefined : 'grayscale(1)',
-          }}
-        />
+        <svg
+          aria-hidden="true"
+          viewBox="0 0 24 24"
+          style={{ width: wl(24), height: wl(24), transform: bloc.isCoachMenuOpen ? 'rotate(180deg)' : undefined }}
+        >
+          <path d="M5 9l7 7 7-7" stroke={colour} strokeWidth={2.5} fill="none" strokeLinecap="round" />
+        </svg>
       </button>
     );
   }

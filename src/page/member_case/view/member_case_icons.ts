@@ -1,4 +1,3 @@
-import arrowDown from '../assets/arrow_down.svg';
 import arrowRight from '../assets/arrow_right.svg';
 import badgeC from '../assets/badge_c.svg';
 import badgeP from '../assets/badge_p.svg';
@@ -17,7 +16,6 @@ import videoPlay from '../assets/video_play.svg';
 // The pictures of the member-case pages, drawn for the project.
 
 export const MemberCaseIcons = {
-  arrowDown,
   arrowRight,
   badgeC,
   badgeP,
