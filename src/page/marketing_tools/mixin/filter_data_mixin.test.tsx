@@ -130,6 +130,20 @@ describe('the filter frame', () => {
     expect(mixin.totalCount).toBe(0);
   });
 
+  it.each([
+    ['a start equal to the end passes', true, new PDuration({ year: 2024, month: 6, day: 30 }), false],
+    ['a start a day after the end is refused', true, new PDuration({ year: 2024, month: 7, day: 1 }), true],
+    ['an end equal to the start passes', false, new PDuration({ year: 2024, month: 6, day: 1 }), false],
+    ['an end a day before the start is refused', false, new PDuration({ year: 2024, month: 5, day: 31 }), true],
+  ])('%s, also after "重置"', (_name, isStart, value, refused) => {
+    const { mixin } = hostOf(1);
+    mixin.passTime(new PDuration({ year: 2024, month: 6, day: 1 }), new PDuration({ year: 2024, month: 6, day: 30 }));
+    expect(mixin.isOutOfOrder(isStart, value)).toBe(refused);
+    render(<>{mixin.buildMainView()}</>);
+    fireEvent.click(screen.getByRole('button', { name: '重置' }));
+    expect(mixin.isOutOfOrder(isStart, value)).toBe(refused);
+  });
+
   it('disables "完成" while the count is blocked', () => {
     const { mixin } = hostOf(1);
     mixin.isCountBlocked = true;

@@ -342,10 +342,7 @@ export class FilterDataMixin {
             initData={picked ?? undefined}
             dateMode={restrict ? DateMode.YMD : mode}
             onConfirm={(v) => {
-              const other = isStart ? this.pickedEndTime : this.pickedStartTime;
-              const wrong =
-                restrict && other !== null && (isStart ? v.dateTime > other.dateTime : v.dateTime < other.dateTime);
-              if (wrong) {
+              if (restrict && this.isOutOfOrder(isStart, v)) {
                 Util.showToast(TIME_ORDER_MESSAGE);
                 return;
               }
@@ -392,6 +389,13 @@ export class FilterDataMixin {
     start: PDuration | null,
   ): ReactNode {
     return this.selectTimeWidget(onEnd, end, onStart, start, DateMode.YMD, true);
+  }
+
+  /** Whether a picked start lies after the remembered end, or a picked end before the remembered start. */
+  isOutOfOrder(isStart: boolean, value: PDuration): boolean {
+    const other = isStart ? this.pickedEndTime : this.pickedStartTime;
+    if (other === null) return false;
+    return isStart ? value.dateTime > other.dateTime : value.dateTime < other.dateTime;
   }
 
   passTime(start: PDuration | null, end: PDuration | null): void {

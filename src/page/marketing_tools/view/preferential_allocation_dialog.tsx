@@ -178,7 +178,11 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
       Util.showToast(answer?.msg || '后端错误');
       return;
     }
-    this.props.card.preferentialInfo = answer.data;
+    // The list may hold a fresher copy of the card by now (a reload that landed while the sheet was
+    // open): the offer goes on every copy of it.
+    const { card, bloc } = this.props;
+    card.preferentialInfo = answer.data;
+    for (const listed of bloc.listData) if (listed.id === card.id) listed.preferentialInfo = answer.data;
     Util.showToast('设置成功');
     if (answer.data) this.props.onChanged(answer.data);
     this.props.onClose();
