@@ -4,6 +4,7 @@ import { AccessError, accessGuard, accessMessages, type ShopStanding } from '../
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Text } from '../schema';
+import { courseCardEditorRoutes } from './course_card_editor';
 
 // The class-hour cards of a shop's members (`db/tables/course_cards.ts`): the card list with its
 // keyword, filter and usable-only switch, deleting expired cards and restoring deleted ones, the
@@ -350,4 +351,5 @@ export const courseCardRoutes: RouteModule = (app, ctx) => {
       .all(request.body.shopId);
     return ok(rows);
   });
+  courseCardEditorRoutes(app, ctx, { requireCards, granted });
 };

@@ -60,6 +60,45 @@ export const courseCardTables: TableModule = {
       INSERT INTO sqlite_sequence (name, seq) SELECT 'course_card', 300000
         WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'course_card');
     `,
+    // 2: what the card editor, the pauses and the card log keep.
+    `
+      ALTER TABLE course_card ADD COLUMN contract_number TEXT NOT NULL DEFAULT '';
+      ALTER TABLE course_card ADD COLUMN remark TEXT NOT NULL DEFAULT '';
+      ALTER TABLE course_card ADD COLUMN activate_type INTEGER NOT NULL DEFAULT 1 CHECK (activate_type IN (1, 2));
+      ALTER TABLE course_card ADD COLUMN purchase_hour INTEGER;
+      ALTER TABLE course_card ADD COLUMN purchase_time TEXT;
+      ALTER TABLE course_card ADD COLUMN first_activate_time TEXT;
+      ALTER TABLE course_card ADD COLUMN freeze_count INTEGER NOT NULL DEFAULT 0;
+      CREATE TABLE IF NOT EXISTS course_card_pause (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        card_id INTEGER NOT NULL REFERENCES course_card(id) ON DELETE CASCADE,
+        start_date TEXT NOT NULL,
+        end_date TEXT NOT NULL,
+        cancelled INTEGER NOT NULL DEFAULT 0 CHECK (cancelled IN (0, 1)),
+        cause TEXT NOT NULL DEFAULT '',
+        commission_charge TEXT NOT NULL DEFAULT '',
+        operator_name TEXT NOT NULL DEFAULT '',
+        created_at TEXT NOT NULL,
+        actual_end TEXT,
+        end_reason TEXT NOT NULL DEFAULT ''
+      );
+      CREATE INDEX IF NOT EXISTS course_card_pause_of_card ON course_card_pause (card_id, id);
+      CREATE TABLE IF NOT EXISTS course_card_pause_rule (
+        shop_id INTEGER PRIMARY KEY REFERENCES shop(id),
+        max_day INTEGER,
+        max_count INTEGER,
+        service_charge INTEGER NOT NULL DEFAULT 0,
+        causes TEXT
+      );
+      CREATE TABLE IF NOT EXISTS course_card_log (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        card_id INTEGER NOT NULL REFERENCES course_card(id) ON DELETE CASCADE,
+        operator_name TEXT NOT NULL,
+        created_at TEXT NOT NULL,
+        details TEXT NOT NULL
+      );
+      CREATE INDEX IF NOT EXISTS course_card_log_of_card ON course_card_log (card_id, id);
+    `,
   ],
   seed: seedCourseCards,
 };
@@ -277,4 +316,84 @@ function seedCourseCards(db: Database, dates: SeedDates): void {
   };
   seedShop(1001, [LESSON.private, LESSON.group, LESSON.small, LESSON.freeTrain], PLAN);
   seedShop(1002, [LESSON.private], PLAN.slice(0, 4));
+  seedEditorData(db, dates);
+}
+
+/**
+ * What the editor and its sheets read: bought hours and dates, contract numbers and remarks, the
+ * pause rules of the shops (shop 1001 with reasons, a longest pause and a fee; shop 1002 without
+ * rules), pauses (the paused cards' standing one, a cancelled one of the first card in use) and log
+ * records.
+ */
+function seedEditorData(db: Database, dates: SeedDates): void {
+  const cards = db
+    .prepare('SELECT id, status, class_card_type, left_hours, activity_time, invalid_date FROM course_card ORDER BY id')
+    .all() as {
+    id: number;
+    status: number;
+    class_card_type: number;
+    left_hours: number;
+    activity_time: string | null;
+    invalid_date: string | null;
+  }[];
+  const fill = db.prepare(
+    `UPDATE course_card SET purchase_hour = ?, purchase_time = ?, first_activate_time = ?, activate_type = ?,
+       contract_number = ?, remark = ?, freeze_count = ? WHERE id = ?`,
+  );
+  cards.forEach((c, i) => {
+    const activated = c.status !== 2;
+    fill.run(
+      c.class_card_type === 1 ? null : c.left_hours + (i % 3) * 2,
+      dates.day(-60 - (i % 9)),
+      activated ? dates.day(-50 - (i % 9)) : null,
+      c.status === 2 ? 2 : 1,
+      i % 4 === 0 ? `HT${String(c.id).slice(-4)}` : '',
+      i % 5 === 0 ? '会员线下购买，已付全款' : '',
+      c.class_card_type === 1 ? 0 : Math.min(1, c.left_hours),
+      c.id,
+    );
+  });
+  db.prepare(
+    `INSERT INTO course_card_pause_rule (shop_id, max_day, max_count, service_charge, causes) VALUES (?, ?, ?, ?, ?)`,
+  ).run(1001, 30, 3, 1, JSON.stringify(['出差', '生病', '怀孕', '其他']));
+  const pause = db.prepare(
+    `INSERT INTO course_card_pause (card_id, start_date, end_date, cancelled, cause, commission_charge, operator_name,
+       created_at, actual_end, end_reason) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const paused = db.prepare('SELECT id FROM course_card WHERE status = 0').all() as { id: number }[];
+  for (const { id } of paused) {
+    pause.run(id, dates.day(-3), dates.day(7), 0, '出差', '', '林教练', dates.at(-3, '09:30'), null, '');
+  }
+  // The first private card in use of each shop was paused once and the pause ended early.
+  const inUse = db
+    .prepare('SELECT MIN(id) AS id FROM course_card WHERE status = 1 AND lesson_type = 0 GROUP BY shop_id')
+    .all() as { id: number }[];
+  for (const { id } of inUse) {
+    pause.run(
+      id,
+      dates.day(-20),
+      dates.day(-11),
+      1,
+      '生病',
+      '20',
+      '陈教练',
+      dates.at(-21, '18:00'),
+      dates.day(-15),
+      '会员提前恢复训练',
+    );
+  }
+  const log = db.prepare(
+    'INSERT INTO course_card_log (card_id, operator_name, created_at, details) VALUES (?, ?, ?, ?)',
+  );
+  for (const c of cards) {
+    log.run(
+      c.id,
+      encodeURIComponent('林教练'),
+      dates.at(-60, '15:00'),
+      JSON.stringify([
+        { purchaseType: '操作类型', purchaseTypeValue: '补录课时卡' },
+        { purchaseType: '课时卡状态', purchaseTypeValue: c.status === 2 ? '待激活' : '使用中' },
+      ]),
+    );
+  }
 }

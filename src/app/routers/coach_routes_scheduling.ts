@@ -231,7 +231,9 @@ export const schedulingRoutes: readonly AppRoute[] = [
     (r) => ({ isTrash: r.bool('isTrash', false) }),
     { page: lazy(() => import('../../page/mine/pages/course_mgr/private_course_mgr_page')) },
   ),
-  route(29, 'lib/page_coach/private_course_mgr/private_course_add_page', 'A', 10, privateCourseItem),
+  route(29, 'lib/page_coach/private_course_mgr/private_course_add_page', 'A', 10, privateCourseItem, {
+    page: lazy(() => import('../../page/mine/pages/course_mgr/private_course_add_page')),
+  }),
   route(
     44,
     'lib/page/mine/pages/course_mgr/search_history_page/search_history_page',
@@ -250,9 +252,14 @@ export const schedulingRoutes: readonly AppRoute[] = [
       page: lazy(() => import('../../page/mine/pages/course_mgr/filter_page/course_filter_page')),
     },
   ),
-  route(100, 'lib/page/mine/pages/course_mgr/batch_edit_page/course_batch_edit_page', 'A', 10, (r) => ({
-    bloc: r.instance('bloc'),
-  })),
+  route(
+    100,
+    'lib/page/mine/pages/course_mgr/batch_edit_page/course_batch_edit_page',
+    'A',
+    10,
+    (r) => ({ bloc: r.instance('bloc') }),
+    { page: lazy(() => import('../../page/mine/pages/course_mgr/batch_edit_page/course_batch_edit_page')) },
+  ),
 
   route(30, 'lib/page_coach/coach_reserve/coach_reserve_list_page', 'C', 22, nothing),
   route(31, 'lib/page_coach/coach_reserve/coach_reserve_submit_page', 'A', 22, (r) => ({

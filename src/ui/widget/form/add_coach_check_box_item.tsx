@@ -49,7 +49,7 @@ export function checkBoxTap(multiple: boolean, state: CheckState, index: number)
   return { checkIndex: index, checkIndexList: [...state.checkIndexList] };
 }
 
-function CheckBox({ checked, greyed }: { checked: boolean; greyed: boolean }): ReactNode {
+export function CheckBox({ checked, greyed }: { checked: boolean; greyed: boolean }): ReactNode {
   return (
     <span style={{ position: 'relative', width: wl(32), height: wl(32), flex: 'none', display: 'inline-flex' }}>
       <svg width="100%" height="100%" viewBox="0 0 32 32" aria-hidden>

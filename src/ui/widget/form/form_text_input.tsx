@@ -19,6 +19,8 @@ export interface FormTextInputProps {
   /** Shown but not editable; a tap calls `onReadOnlyTap`. */
   readOnly?: boolean;
   onReadOnlyTap?: () => void;
+  onBlur?: () => void;
+  onFocus?: () => void;
 }
 
 export function FormTextInput({
@@ -32,6 +34,8 @@ export function FormTextInput({
   style,
   readOnly = false,
   onReadOnlyTap,
+  onBlur,
+  onFocus,
 }: FormTextInputProps): ReactNode {
   const [value, setValue] = useState(controller?.text ?? text ?? '');
   useEffect(() => {
@@ -56,6 +60,8 @@ export function FormTextInput({
       readOnly={readOnly}
       onClick={readOnly ? onReadOnlyTap : undefined}
       onChange={(event) => change(event.target.value)}
+      onBlur={onBlur}
+      onFocus={onFocus}
       style={{
         minWidth: 0,
         border: 'none',

@@ -1,7 +1,26 @@
 import type { EntityType } from '../../../../common/json/type_token';
+import {
+  AddCourseDetailEntity,
+  AddCourseDetailInfo,
+  AddCourseDetailInfoPrivateClassType,
+  AddCourseDetailInfoSuspendRecord,
+} from './data/add_course_detail_entity';
 import { CoachSelectorEntity, CoachSelectorInfo } from './data/coach_selector_entity';
 import { CoachShopListData, CoachShopListEntity } from './data/coach_shop_list_entity';
 import { GroupListDataEntity, GroupListDataInfo, GroupListDataInfoRecord } from './data/group_list_data_entity';
+import {
+  LessonsLogV2Entity,
+  LessonsLogV2Info,
+  LessonsLogV2InfoReplenishRecord,
+  LessonsLogV2InfoReplenishRecordDetails,
+  LessonsLogV2InfoSuspendRecord,
+} from './data/lessons_log_v2_entity';
+import {
+  MemberLessionInfoEntity,
+  MemberLessionInfoInfo,
+  MemberLessionInfoInfoSaleCoachList,
+} from './data/member_lession_info_entity';
+import { SaveCourseDataBean } from './data/save_course_data';
 import { SearchListBeanData, SearchListBeanEntity } from './data/search_list_bean_entity';
 import { ShopsBeanData, ShopsBeanEntity } from './data/shops_bean_entity';
 
@@ -20,6 +39,19 @@ export const courseMgrEntities: readonly EntityType<unknown>[] = [
   SearchListBeanData,
   CoachShopListEntity,
   CoachShopListData,
+  AddCourseDetailEntity,
+  AddCourseDetailInfo,
+  AddCourseDetailInfoPrivateClassType,
+  AddCourseDetailInfoSuspendRecord,
+  MemberLessionInfoEntity,
+  MemberLessionInfoInfo,
+  MemberLessionInfoInfoSaleCoachList,
+  LessonsLogV2Entity,
+  LessonsLogV2Info,
+  LessonsLogV2InfoReplenishRecord,
+  LessonsLogV2InfoReplenishRecordDetails,
+  LessonsLogV2InfoSuspendRecord,
+  SaveCourseDataBean,
 ];
 
 export function installCourseMgr({ bind }: { bind(types: readonly EntityType<unknown>[]): void }): void {

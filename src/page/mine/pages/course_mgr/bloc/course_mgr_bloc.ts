@@ -1,11 +1,14 @@
 import { AxiosError } from 'axios';
+import { Subject } from 'rxjs';
 import { BaseBloc } from '../../../../../common/bloc/base_bloc';
 import { PageStream, SeededPageStream, type ReplayingStream } from '../../../../../common/bloc/page_stream';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
 import { BoolDataEntity, IntDataEntity } from '../../../../../common/entity/base_entity';
 import { NO_NETWORK_TOAST } from '../../../../../common/net/dio_interceptor_v1';
 import { BaseModel } from '../../../../../common/net/base_model';
+import { SharedPreferencesUtil } from '../../../../../common/util/shared_preferences_util';
 import { ToastUtil } from '../../../../../common/util/toast_util';
+import type { JsonObject } from '../../../../../common/json/type_token';
 import { RefreshController } from '../../../../../ui/bloc/refresh_controller';
 import { SelectOptionsEntity, SelectOptionsInfo } from '../../../../../ui/data/select_option_entity';
 import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
@@ -17,6 +20,10 @@ import {
   type GroupListDataInfo,
   type GroupListDataInfoRecord,
 } from '../data/group_list_data_entity';
+import { LessonsLogV2Entity, type LessonsLogV2Info } from '../data/lessons_log_v2_entity';
+import { MemberLessionInfoEntity, type MemberLessionInfoInfo } from '../data/member_lession_info_entity';
+import { SaveCourseDataBean } from '../data/save_course_data';
+import { draftKey, savePathOf } from './add_course_rules';
 import { CourseMgrState } from './course_mgr_state';
 import { isGray, lessonTypeOf, listBody, selectedStatusOnly, selectedTypeOnly } from './course_mgr_rules';
 
@@ -33,6 +40,10 @@ export const CourseMgrPath = {
   unLeaveShopCoach: `${FS}/lessons/privateLessons/getUnLeaveShopCoach`,
   classListAll: `${FS}/lessons/classlist/all`,
   privateTypeListAll: `${FS}/private/class/type/list/all`,
+  memberLessons: `${FS}/lessons/getMemberLessons`,
+  lessonsLog: `${FS}/lessons/getLessonsLog/v2`,
+  privateBatchEdit: `${FS}/lessons/privateLessons/batchEdit`,
+  groupBatchEdit: `${FS}/lessons/groupLessons/batchEdit`,
 } as const;
 
 /** The toast of a card list that got no answer (unless the request layer already said the network is gone). */
@@ -159,7 +170,7 @@ export class CourseMgrBloc extends BaseBloc {
   constructor() {
     super();
     this.models.push(this.model);
-    this.initSub([this.listSubject]);
+    this.initSub([this.listSubject, this.logSubject]);
   }
 
   get lessonType(): number {
@@ -426,6 +437,91 @@ export class CourseMgrBloc extends BaseBloc {
       if (lessonType !== 0) this.supportCourseOptions = [];
     }
     return this.supportCourseOptions;
+  }
+
+  // ---- the card editor: saving, drafts, the member lookup, the log; batch edit ----
+
+  readonly logSubject = new Subject<LessonsLogV2Info>();
+
+  /** Posts a card to the save path of its course key; null without an answer. */
+  async saveLessonRequest(data: SaveCourseDataBean, courseKey: string): Promise<BoolDataEntity | null> {
+    try {
+      return await this.model.requestDataByT(BoolDataEntity, savePathOf(courseKey), { params: data.toJson() });
+    } catch {
+      return null;
+    }
+  }
+
+  private draftKeyOf(courseKey: string): string {
+    return draftKey(courseKey, CoachStaticData.currentCoachId, CoachStaticData.currentShopId);
+  }
+
+  /** Keeps the record as the draft of the course key, replacing an older one. */
+  async saveToDraftBoxTemprorarily(courseKey: string, data: SaveCourseDataBean): Promise<void> {
+    await SharedPreferencesUtil.saveData(this.draftKeyOf(courseKey), JSON.stringify(data.toJson()));
+  }
+
+  /** The draft of the course key; null without one, or when it does not read as a card record. */
+  async restoreDataFromDraftBox(courseKey: string): Promise<SaveCourseDataBean | null> {
+    try {
+      const text = await SharedPreferencesUtil.getData(this.draftKeyOf(courseKey), 'string');
+      if (text === null) return null;
+      const json: unknown = JSON.parse(text);
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
+      return SaveCourseDataBean.fromJson(json as JsonObject);
+    } catch {
+      return null;
+    }
+  }
+
+  async clearDraftBoxData(courseKey: string): Promise<void> {
+    await SharedPreferencesUtil.remove(this.draftKeyOf(courseKey));
+  }
+
+  /** The member of the current shop with the login phone; null when none answered. */
+  async geMemberLessons(tel: string, lessonType: number): Promise<MemberLessionInfoInfo | null> {
+    try {
+      const answer = await this.model.requestDataByT(MemberLessionInfoEntity, CourseMgrPath.memberLessons, {
+        params: { type: lessonType, shopId: CoachStaticData.currentShopId, tel },
+        isGet: true,
+      });
+      return answer?.data ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** A card's log; its data whatever the code, null without an answer. */
+  async getLessonsLog(orderId: number, type: number): Promise<LessonsLogV2Info | null> {
+    let answer: LessonsLogV2Entity | null;
+    try {
+      answer = await this.model.getUrlDataByT(LessonsLogV2Entity, CourseMgrPath.lessonsLog, {
+        params: { orderId, type },
+        isGet: true,
+      });
+    } catch {
+      return null;
+    }
+    if (answer?.code === 200 && answer.data) this.logSubject.next(answer.data);
+    return answer?.data ?? null;
+  }
+
+  /** Adds and removes supported coaches or courses of the cards; none for free training or without an answer. */
+  async batchEdit(addIds: string[], delIds: string[], editIds: number[]): Promise<BoolDataEntity | null> {
+    const lessonType = this.lessonType;
+    if (lessonType === 3) return null;
+    const shopId = CoachStaticData.currentShopId;
+    const params: Record<string, unknown> =
+      lessonType === 0 ? { shopId, editIds, addIds, delIds } : { shopId, editIds, addIds, delIds, type: lessonType };
+    try {
+      return await this.model.requestDataByT(
+        BoolDataEntity,
+        lessonType === 0 ? CourseMgrPath.privateBatchEdit : CourseMgrPath.groupBatchEdit,
+        { params },
+      );
+    } catch {
+      return null;
+    }
   }
 
   override onDestroy(): void {

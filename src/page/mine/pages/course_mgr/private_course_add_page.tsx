@@ -1,0 +1,513 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
+import { NavigatorUtils } from '../../../../common/router';
+import { CourseCardColor } from '../../../../common/style/course_card_color';
+import { StaticColor } from '../../../../common/style/static_color';
+import { FlashClick } from '../../../../common/util/flash_click';
+import { ToastUtil } from '../../../../common/util/toast_util';
+import { Util } from '../../../../common/util/util';
+import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
+import { wl } from '../../../../ui/base/screen_units';
+import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
+import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
+import { LoadingDialogRow } from '../../../../ui/widget/dialog/loading_dialogs';
+import { dismissKeyboard, showAppSheet, showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
+import { FriendCardView } from '../../../electronic_card_add/view/friend_card_view';
+import { AddCourseBloc } from './bloc/add_course_bloc';
+import {
+  buildSaveRecord,
+  canCancelPause,
+  editorTitleOf,
+  isLocked,
+  pauseButtonOf,
+  saveToastOf,
+} from './bloc/add_course_rules';
+import { CourseMgrBloc } from './bloc/course_mgr_bloc';
+import { CourseMgrState } from './bloc/course_mgr_state';
+import type { GroupListDataInfoRecord } from './data/group_list_data_entity';
+import type { SaveCourseDataBean } from './data/save_course_data';
+import { FROM_LIST, VerifyParams } from './util/verify_params';
+import { CourseAddDetailDialog, CourseLogView } from './view/course_add_detail_dialog';
+import { CourseAddMemberInfoView } from './view/course_add_member_info_view';
+import { CourseAddOtherView } from './view/course_add_other_view';
+import { CourseInfoView } from './view/course_info_view';
+import { CoursePackagePauseDialog } from './view/course_package_pause_dialog';
+import { CoursePauseView } from './view/course_pause_view';
+import { CourseSupportViewV2 } from './view/course_support_view_v2';
+
+/** How long a save may go unanswered before the editor says the device has no network. */
+export const NO_NETWORK_AFTER_S = 8;
+export const NO_NETWORK = '设备无网络，请检查后重试';
+
+const styles = {
+  strip: { height: wl(20), background: CourseCardColor.listGround },
+  buttons: { display: 'flex', justifyContent: 'space-around', padding: `${wl(24)} ${wl(32)}` },
+  outlined: {
+    width: wl(300),
+    height: wl(72),
+    borderRadius: wl(36),
+    border: `1px solid ${StaticColor.color_FF2242}`,
+    background: StaticColor.colorWhite,
+    color: StaticColor.color_FF2242,
+    fontSize: wl(28),
+  },
+  bottom: { display: 'flex', gap: wl(24), padding: `${wl(32)} ${wl(32)} ${wl(48)}` },
+  pause: {
+    flex: 1,
+    height: wl(96),
+    borderRadius: wl(48),
+    border: `1px solid ${StaticColor.color_FF2242}`,
+    background: StaticColor.colorWhite,
+    color: StaticColor.color_FF2242,
+    fontSize: wl(32),
+  },
+  save: {
+    flex: 1,
+    height: wl(96),
+    borderRadius: wl(48),
+    border: 'none',
+    background: `linear-gradient(to right, ${StaticColor.color_FF7488}, ${StaticColor.primaryColor})`,
+    color: StaticColor.colorWhite,
+    fontSize: wl(32),
+  },
+} satisfies Record<string, CSSProperties>;
+
+export interface PrivateCourseAddPageProps {
+  itemData?: Partial<GroupListDataInfoRecord> | null;
+  courseKey?: string;
+  enterType?: string;
+  fillBackDraftData?: boolean;
+}
+
+interface State {
+  isSaving: boolean;
+}
+
+/** The class-hour card editor: a new card recorded for a member, or an existing card shown and changed. */
+export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCourseAddPageProps, State> {
+  readonly bloc = new AddCourseBloc();
+  readonly mgrBloc = new CourseMgrBloc();
+  orderId = 0;
+  needRefreshDetail = false;
+  private closed = false;
+
+  get isEditMode(): boolean {
+    return this.props.enterType === FROM_LIST;
+  }
+
+  get courseKey(): string {
+    return this.props.courseKey ?? '';
+  }
+
+  get lessonType(): number {
+    return this.bloc.lessonType;
+  }
+
+  protected override initialState(): State {
+    return { isSaving: false };
+  }
+
+  override initState(): void {
+    super.initState();
+    this.bloc.courseKey = this.courseKey;
+    this.bloc.isEditMode = this.isEditMode;
+    this.mgrBloc.courseKey = this.courseKey;
+    void this.bloc.coursesNameOptionsData(this.courseKey).then(() => this.redraw());
+    const item = this.props.itemData;
+    if (this.isEditMode && item) {
+      this.orderId = item.orderId ?? 0;
+      this.bloc.orderId = this.orderId;
+      void this.requestDetail();
+    }
+    this.viewDidVisible();
+    requestAnimationFrame(() => {
+      const memberId = item?.memberId ?? 0;
+      if (memberId > 0) void this.fetchMemberPhone(memberId);
+      if (this.props.fillBackDraftData === true)
+        void this.mgrBloc.restoreDataFromDraftBox(this.courseKey).then((record) => this.fillBackCacheData(record));
+    });
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    this.bloc.onDestroy();
+    this.mgrBloc.onDestroy();
+    super.dispose();
+  }
+
+  private redraw(): void {
+    if (!this.closed) this.setState({});
+  }
+
+  private async fetchMemberPhone(memberId: number): Promise<void> {
+    const tel = await DataDecryptBloc.decryptTelV2(memberId, 1, { callPhone: false });
+    if (!tel) return;
+    this.bloc.tel = tel;
+    this.bloc.telController.text = tel;
+    await this.handleLoginPhoneNumFocus(() => this.showMemberInfo());
+  }
+
+  override initAppName(): string {
+    return editorTitleOf(this.isEditMode, this.courseKey);
+  }
+
+  async requestDetail(): Promise<void> {
+    if (!this.isEditMode) return;
+    await this.bloc.requestDetail(this.orderId, this.lessonType);
+    this.bindData();
+  }
+
+  bindData(): void {
+    const detail = this.bloc.detailInfo;
+    if (!detail) return;
+    const item = this.props.itemData;
+    if (item) {
+      item.status = detail.status;
+      item.statusName = detail.statusName;
+    }
+    const bloc = this.bloc;
+    bloc.resetCourseType(detail.classType ?? 1);
+    bloc.classHour = detail.leftTimes;
+    bloc.classHourController.text = detail.leftTimes === null ? '' : String(detail.leftTimes);
+    bloc.classCardType = detail.classCardType ?? 0;
+    bloc.activateType = detail.activateType ?? 0;
+    bloc.activateTime = detail.lastDate ?? detail.activateTime;
+    bloc.classPeriod = detail.classPeriod ?? 0;
+    bloc.period = detail.leftDays;
+    bloc.periodController.text = detail.leftDays === null ? '' : String(detail.leftDays);
+    bloc.contractNO = detail.contractNumber ?? '';
+    bloc.remark = detail.remark ?? '';
+    bloc.selectCourses = detail.privateClassType.map((t) => t.classCardId ?? 0);
+    bloc.isFriendAvailable = detail.isFriendAvailable;
+    this.redraw();
+  }
+
+  /** Looks the typed phone up in the shop; the name and the sale staff follow the member found. */
+  async handleLoginPhoneNumFocus(callback?: () => void): Promise<void> {
+    const bloc = this.bloc;
+    if (bloc.tel.length < 11) {
+      void ToastUtil.showToast('请输入正确的手机号');
+      return;
+    }
+    const loading = showQORDialog(() => <LoadingDialogRow text="查找数据中，请稍后" />);
+    let member;
+    try {
+      member = await this.mgrBloc.geMemberLessons(bloc.tel, this.lessonType);
+    } finally {
+      loading.close();
+    }
+    bloc.memberInfo = member;
+    if (member) {
+      this.showMemberInfo();
+      bloc.saleCoachList = member.saleCoachList ?? [];
+      callback?.();
+    }
+  }
+
+  private showMemberInfo(): void {
+    const bloc = this.bloc;
+    const member = bloc.memberInfo;
+    bloc.realName = member?.realName ?? '';
+    bloc.realNameController.text = bloc.realName;
+    bloc.saleCoachList = member?.saleCoachList ?? [];
+    const ids = bloc.saleCoachList.map((c) => c.id);
+    const item = this.props.itemData;
+    if (item?.saleCoachId) bloc.saleCoachIndex = ids.length === 0 ? 0 : ids.indexOf(item.saleCoachId);
+    if (!this.isEditMode && bloc.saleCoachIndex === -1)
+      bloc.saleCoachIndex = ids.length === 0 ? 0 : ids.indexOf(String(CoachStaticData.currentCoachId));
+    this.redraw();
+  }
+
+  private async onCardNameSelected(id: number): Promise<void> {
+    const temp = new AddCourseBloc();
+    try {
+      await temp.requestDetail(id, this.lessonType, { isShowDetail: true });
+    } finally {
+      temp.onDestroy();
+    }
+    const detail = temp.detailInfo;
+    const bloc = this.bloc;
+    bloc.activateTime = detail?.activateTime ?? null;
+    if (detail?.purchaseHour !== null && detail?.purchaseHour !== undefined) {
+      bloc.classHour = detail.purchaseHour;
+      bloc.classHourController.text = String(detail.purchaseHour);
+    }
+    if (detail?.period !== null && detail?.period !== undefined) {
+      bloc.period = detail.period;
+      bloc.periodController.text = String(detail.period);
+    }
+    bloc.classCardType = detail?.classCardType ?? 1;
+    bloc.activateType = detail?.activateType ?? 1;
+    bloc.classPeriod = detail?.classPeriod ?? 0;
+    bloc.resetCourseType(detail?.classType ?? 1);
+    bloc.selectCourses = detail ? detail.privateClassType.map((t) => t.classCardId ?? 0) : [];
+    this.redraw();
+  }
+
+  /** Fills the form from a stored draft; the lookup of its phone follows. */
+  fillBackCacheData(record: SaveCourseDataBean | null): void {
+    if (!record || this.closed) return;
+    const bloc = this.bloc;
+    bloc.tel = record.tel ?? '';
+    bloc.telController.text = bloc.tel;
+    bloc.realName = record.realName ?? '';
+    bloc.realNameController.text = bloc.realName;
+    bloc.cardName = record.cardName ?? '';
+    bloc.cardNameController.text = bloc.cardName;
+    bloc.activateTime = record.activateTime;
+    if (record.classHour !== null) {
+      bloc.classHour = record.classHour;
+      bloc.classHourController.text = String(record.classHour);
+    }
+    if (record.period !== null) {
+      bloc.period = record.period;
+      bloc.periodController.text = String(record.period);
+    }
+    bloc.classCardType = record.classCardType;
+    bloc.activateType = record.activateType;
+    bloc.classPeriod = record.classPeriod;
+    bloc.resetCourseType(record.classType ?? 1);
+    bloc.selectCourses = record.selectCourses.map(Number);
+    bloc.contractNO = record.contractNO ?? '';
+    bloc.remark = record.remark ?? '';
+    if (record.saleCoachId !== null)
+      bloc.saleCoachIndex = bloc.saleCoachList.map((c) => c.id).indexOf(String(record.saleCoachId));
+    this.redraw();
+    if (bloc.tel !== '') void this.handleLoginPhoneNumFocus(() => this.showMemberInfo());
+  }
+
+  override viewDidVisible(): void {
+    if (this.courseKey !== 'COURSE_TRAINER_CARD') void this.bloc.getSupportClassList(this.courseKey);
+    if (this.courseKey === 'COURSE_PRIVATE') void this.bloc.getSupportCoachList(this.courseKey);
+    void this.checkRefreshDetail();
+  }
+
+  private async checkRefreshDetail(): Promise<void> {
+    if (!this.isEditMode || !this.needRefreshDetail) return;
+    this.needRefreshDetail = false;
+    const temp = new AddCourseBloc();
+    try {
+      await temp.requestDetail(this.orderId, this.lessonType);
+    } finally {
+      temp.onDestroy();
+    }
+    this.bloc.detailInfo = temp.detailInfo;
+    this.bindData();
+  }
+
+  private record(): SaveCourseDataBean {
+    const bloc = this.bloc;
+    return buildSaveRecord({
+      isEditMode: this.isEditMode,
+      coachId: CoachStaticData.currentCoachId,
+      shopId: CoachStaticData.currentShopId,
+      itemShopId: this.props.itemData?.shopId ?? null,
+      memberId: bloc.memberInfo?.memberId ?? null,
+      tel: bloc.tel,
+      realName: bloc.realName,
+      cardName: bloc.cardName,
+      classType: bloc.classType,
+      classHour: bloc.classHour,
+      contractNO: bloc.contractNO,
+      remark: bloc.remark,
+      classCardType: bloc.classCardType,
+      activateType: bloc.activateType,
+      activateTime: bloc.activateTime,
+      classPeriod: bloc.classPeriod,
+      period: bloc.period,
+      isFriendAvailable: bloc.isFriendAvailable,
+      isChecked: bloc.isChecked,
+      selectCourses: bloc.selectCourses,
+      orderId: this.orderId,
+      saleCoachList: bloc.saleCoachList,
+      saleCoachIndex: bloc.saleCoachIndex,
+      detail: bloc.detailInfo,
+    });
+  }
+
+  /** Checks and sends the form; a draft is kept instead when asked for and nothing is sent. */
+  async saveLesson(
+    draft: boolean,
+    showMessage: boolean,
+    { doSave = true }: { doSave?: boolean } = {},
+  ): Promise<boolean> {
+    const record = this.record();
+    const valid = VerifyParams.validClassParams(
+      record,
+      this.props.enterType ?? '',
+      showMessage,
+      this.bloc.coachOptions,
+      this.courseKey,
+      this.bloc.courseOptions,
+    );
+    if (valid && doSave) return this.doSaveLesson(record);
+    if (draft) void this.mgrBloc.saveToDraftBoxTemprorarily(this.courseKey, record);
+    return false;
+  }
+
+  private async doSaveLesson(record: SaveCourseDataBean): Promise<boolean> {
+    this.setState({ isSaving: true });
+    const started = performance.now();
+    record.type = this.lessonType;
+    const answer = await this.mgrBloc.saveLessonRequest(record, this.courseKey);
+    if (!answer && Math.floor((performance.now() - started) / 1000) >= NO_NETWORK_AFTER_S)
+      void ToastUtil.showToast(NO_NETWORK);
+    if (!this.closed) this.setState({ isSaving: false });
+    if (!answer) return false;
+    if (answer.code === 200) {
+      void ToastUtil.showToast(saveToastOf(this.courseKey));
+      await this.mgrBloc.clearDraftBoxData(this.courseKey);
+      return true;
+    }
+    void ToastUtil.showToast(answer.msg ?? '');
+    return false;
+  }
+
+  private async onWillPop(): Promise<boolean> {
+    if (this.isEditMode || this.bloc.canPopDirectly) return true;
+    CourseMgrState.courseListNeedsRefresh = await this.saveLesson(true, false, { doSave: false });
+    return true;
+  }
+
+  override goBackAction(): void {
+    void this.onWillPop().then((allowed) => {
+      if (allowed) NavigatorUtils.goBack(this.mContext);
+    });
+  }
+
+  override onInactive(): void {
+    super.onInactive();
+    if (this.isEditMode) return;
+    void this.saveLesson(true, false, { doSave: false }).then(
+      (saved) => (CourseMgrState.courseListNeedsRefresh = saved),
+    );
+  }
+
+  private async onSaveTap(): Promise<void> {
+    if (FlashClick.isFlashClick({ bound: 1 }) || this.state.isSaving) return;
+    if (!Util.isChinaPhoneLegal(this.bloc.tel)) {
+      void ToastUtil.showToast('手机号格式不正确');
+      return;
+    }
+    if (await this.saveLesson(false, true)) {
+      CourseMgrState.courseListNeedsRefresh = true;
+      NavigatorUtils.goBackWithParams(this.mContext, 'refresh');
+    }
+  }
+
+  private async onPauseTap(): Promise<void> {
+    const detail = this.bloc.detailInfo;
+    if (canCancelPause(detail)) {
+      if (await this.bloc.cancelPauseCourse()) await this.requestDetail();
+      return;
+    }
+    if (!detail || detail.suspendFlag !== 0) {
+      void ToastUtil.showToast('该项不可操作');
+      return;
+    }
+    this.needRefreshDetail = true;
+    dismissKeyboard();
+    const sheet = showAppSheet(() => (
+      <CoursePackagePauseDialog
+        info={detail}
+        purchaseId={this.orderId}
+        shopId={detail.shopInfoId ?? 0}
+        onPaused={() => void this.requestDetail()}
+        onClose={() => sheet.close()}
+      />
+    ));
+  }
+
+  private async showDetail(): Promise<void> {
+    if (!this.bloc.detailInfo) await this.requestDetail();
+    const detail = this.bloc.detailInfo;
+    if (!detail) return;
+    void CoachViewUtil.showQORBottomSheet(
+      '详情',
+      <CourseAddDetailDialog detailInfo={detail} courseKey={this.courseKey} />,
+      {
+        height: 1200,
+        closePosition: 'end',
+        closeWidget: <span style={{ fontSize: wl(40), color: StaticColor.color_A3A3A9 }}>×</span>,
+      },
+    );
+  }
+
+  private async showLog(orderId: number): Promise<void> {
+    if (FlashClick.isFlashClick()) return;
+    const log = await this.mgrBloc.getLessonsLog(orderId, this.lessonType);
+    if (log === null && !this.bloc.detailInfo) return;
+    void CoachViewUtil.showQORBottomSheet('记录详情', <CourseLogView log={log} />, {
+      closePosition: 'end',
+      closeWidget: <span style={{ fontSize: wl(40), color: StaticColor.color_A3A3A9 }}>×</span>,
+    });
+  }
+
+  private buildButtons(): ReactNode {
+    return (
+      <div style={styles.buttons}>
+        <button type="button" style={styles.outlined} onClick={() => void this.showDetail()}>
+          查看详情
+        </button>
+        <button type="button" style={styles.outlined} onClick={() => void this.showLog(this.orderId)}>
+          查看记录
+        </button>
+      </div>
+    );
+  }
+
+  private buildBottomButtonView(): ReactNode {
+    const pause = this.isEditMode ? pauseButtonOf(this.bloc.detailInfo) : null;
+    return (
+      <div style={styles.bottom}>
+        {pause && (
+          <button type="button" style={styles.pause} onClick={() => void this.onPauseTap()}>
+            {pause}
+          </button>
+        )}
+        <button
+          type="button"
+          style={{ ...styles.save, opacity: this.state.isSaving ? 0.6 : 1 }}
+          aria-busy={this.state.isSaving}
+          onClick={() => void this.onSaveTap()}
+        >
+          {this.state.isSaving ? '保存中...' : '保存'}
+        </button>
+      </div>
+    );
+  }
+
+  initChild(): ReactNode {
+    const bloc = this.bloc;
+    const locked = this.isEditMode && isLocked(bloc.detailInfo);
+    const guard = (child: ReactNode) => <div style={locked ? { pointerEvents: 'none' } : undefined}>{child}</div>;
+    const showBottom = !this.isEditMode || (bloc.detailInfo !== null && !locked);
+    return (
+      <div style={{ height: '100%', overflowY: 'auto', background: CourseCardColor.white }} data-testid="card-editor">
+        <CourseAddMemberInfoView bloc={bloc} onLoginPhoneChanged={() => void this.handleLoginPhoneNumFocus()} />
+        {this.isEditMode && this.buildButtons()}
+        {!this.isEditMode && <div style={styles.strip} />}
+        {!this.isEditMode && CoachViewUtil.groupTitle('课时卡信息')}
+        {guard(
+          <CourseInfoView
+            bloc={bloc}
+            onCardNameSelected={(id) => void this.onCardNameSelected(id)}
+            onTypeChanged={() => this.redraw()}
+          />,
+        )}
+        {this.courseKey === 'COURSE_TRAINER_CARD' ? (
+          <div style={{ height: wl(20) }} />
+        ) : (
+          guard(<CourseSupportViewV2 bloc={bloc} supportKind={1} title="支持预约的课程" />)
+        )}
+        {this.courseKey === 'COURSE_PRIVATE' &&
+          guard(<CourseSupportViewV2 bloc={bloc} supportKind={2} title="支持预约的教练" />)}
+        {this.isEditMode && <CoursePauseView bloc={bloc} />}
+        {!this.isEditMode && bloc.classCardType !== 1 && <FriendCardView bloc={bloc} />}
+        <CourseAddOtherView bloc={bloc} />
+        <div style={{ height: wl(20) }} />
+        {showBottom && this.buildBottomButtonView()}
+      </div>
+    );
+  }
+}

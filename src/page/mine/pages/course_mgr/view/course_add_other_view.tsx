@@ -1,0 +1,252 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { CourseCardColor } from '../../../../../common/style/course_card_color';
+import { StaticColor } from '../../../../../common/style/static_color';
+import { Util } from '../../../../../common/util/util';
+import { BaseStateFull } from '../../../../../ui/base/base_state_full';
+import { wl } from '../../../../../ui/base/screen_units';
+import { TextEditingController } from '../../../../../ui/controls/text_editing_controller';
+import { CoachViewUtil } from '../../../../../ui/util/coach_view_util';
+import {
+  collapsedValue,
+  emojiFilter,
+  formatEdit,
+  LengthLimitingTextInputFormatter,
+} from '../../../../../ui/util/custom_text_input_formatter';
+import { showAppSheet } from '../../../../../ui/widget/dialog/show_dialogs';
+import { FormTextInput } from '../../../../../ui/widget/form/form_text_input';
+import type { AddCourseBloc } from '../bloc/add_course_bloc';
+
+// The collapsed "其他信息" panel: the contract (or order) number, the sale staff among the member's
+// sale staff and the remark, edited in a sheet. None of them marks the form changed.
+
+export const contractFormatters = [new LengthLimitingTextInputFormatter(18), emojiFilter()];
+export const remarkFormatters = [new LengthLimitingTextInputFormatter(80), emojiFilter()];
+
+const styles = {
+  row: { display: 'flex', alignItems: 'center', minHeight: wl(96), gap: wl(20) },
+  label: { fontSize: wl(28), fontWeight: 500, color: StaticColor.color_464753, flex: 'none' },
+} satisfies Record<string, CSSProperties>;
+
+function RemarkSheet({
+  initial,
+  onCancel,
+  onSave,
+}: {
+  initial: string;
+  onCancel: () => void;
+  onSave: (t: string) => void;
+}) {
+  const [text, setText] = useState(initial);
+  return (
+    <div style={{ padding: `${wl(24)} ${wl(32)} ${wl(48)}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: wl(80) }}>
+        <button
+          type="button"
+          onClick={onCancel}
+          style={{ border: 'none', background: 'transparent', fontSize: wl(28), color: StaticColor.color_74757E }}
+        >
+          取消
+        </button>
+        <span style={{ flex: 1, textAlign: 'center', fontSize: wl(32), fontWeight: 500, marginRight: wl(80) }}>
+          备注
+        </span>
+      </div>
+      <div
+        style={{
+          position: 'relative',
+          height: wl(320),
+          borderRadius: wl(16),
+          background: StaticColor.color_F5F5F5,
+          padding: wl(20),
+          margin: `${wl(20)} 0 ${wl(40)}`,
+        }}
+      >
+        <textarea
+          aria-label="备注"
+          value={text}
+          placeholder="请输入备注"
+          rows={10}
+          onChange={(event) =>
+            setText(formatEdit(remarkFormatters, collapsedValue(text), collapsedValue(event.target.value)).text)
+          }
+          style={{
+            width: '100%',
+            height: wl(260),
+            border: 'none',
+            outline: 'none',
+            resize: 'none',
+            background: 'transparent',
+            fontSize: wl(28),
+          }}
+        />
+        <span
+          style={{
+            position: 'absolute',
+            right: wl(20),
+            bottom: wl(16),
+            fontSize: wl(24),
+            color: StaticColor.color_A3A3A9,
+          }}
+        >
+          {text.length}/80
+        </span>
+      </div>
+      {CoachViewUtil.createGradientBtn(() => onSave(text), '保存')}
+    </div>
+  );
+}
+
+interface Props {
+  bloc: AddCourseBloc;
+}
+
+export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boolean }> {
+  override state = { isExpanded: false };
+  private readonly contractController = new TextEditingController();
+
+  get noEdit(): boolean {
+    return this.props.bloc.locked;
+  }
+
+  private showRemarkForm(): void {
+    const sheet = showAppSheet(() => (
+      <RemarkSheet
+        initial={this.props.bloc.remark}
+        onCancel={() => sheet.close()}
+        onSave={(text) => {
+          this.props.bloc.remark = text;
+          this.setState({});
+          sheet.close();
+        }}
+      />
+    ));
+  }
+
+  private buildFormDataView(): ReactNode {
+    const bloc = this.props.bloc;
+    const title = bloc.detailInfo?.source === 1 ? '订单编号' : '合同编号';
+    return (
+      <div
+        style={{
+          margin: `0 ${wl(32)} ${wl(20)}`,
+          padding: `0 ${wl(24)}`,
+          borderRadius: wl(16),
+          background: StaticColor.color_F9F9F9,
+        }}
+      >
+        <div style={styles.row}>
+          <span style={styles.label}>{title}</span>
+          <FormTextInput
+            controller={this.contractController}
+            formatters={contractFormatters}
+            placeholder={`请输入${title}`}
+            ariaLabel={title}
+            readOnly={this.noEdit}
+            style={{ flex: 1, fontSize: wl(28) }}
+            onChanged={(text) => (bloc.contractNO = text)}
+          />
+        </div>
+        <div style={styles.row}>
+          <span style={styles.label}>售课人员</span>
+          {bloc.saleCoachList.length === 0 ? (
+            <span style={{ flex: 1, textAlign: 'right', fontSize: wl(28), color: StaticColor.color_A3A3A9 }}>
+              暂无售课人员
+            </span>
+          ) : (
+            <div style={{ flex: 1, display: 'flex', gap: wl(16), overflowX: 'auto', justifyContent: 'flex-end' }}>
+              {bloc.saleCoachList.map((coach, index) => {
+                const chosen = index === bloc.saleCoachIndex;
+                return (
+                  <button
+                    key={`${coach.id}-${index}`}
+                    type="button"
+                    aria-pressed={chosen}
+                    onClick={() => {
+                      if (this.noEdit) return;
+                      bloc.saleCoachIndex = chosen ? -1 : index;
+                      this.setState({});
+                    }}
+                    style={{
+                      flex: 'none',
+                      border: 'none',
+                      borderRadius: wl(8),
+                      padding: `${wl(8)} ${wl(20)}`,
+                      fontSize: wl(26),
+                      background: chosen ? StaticColor.color_FFE8EC : StaticColor.colorWhite,
+                      color: chosen ? StaticColor.color_FF2242 : StaticColor.color_464753,
+                    }}
+                  >
+                    {Util.urlDecode(coach.name ?? '')}
+                  </button>
+                );
+              })}
+            </div>
+          )}
+        </div>
+        <button
+          type="button"
+          aria-label="备注"
+          onClick={() => !this.noEdit && this.showRemarkForm()}
+          style={{ ...styles.row, width: '100%', border: 'none', background: 'transparent', padding: 0 }}
+        >
+          <span style={styles.label}>备注</span>
+          <span
+            style={{
+              flex: 1,
+              textAlign: 'right',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              fontSize: wl(28),
+              color: bloc.remark === '' ? StaticColor.color_A3A3A9 : StaticColor.color_464753,
+            }}
+          >
+            {bloc.remark === '' ? '请输入备注' : bloc.remark}
+          </span>
+          <span style={{ fontSize: wl(28), color: StaticColor.color_A3A3A9 }}>›</span>
+        </button>
+      </div>
+    );
+  }
+
+  initChild(): ReactNode {
+    const bloc = this.props.bloc;
+    if (this.contractController.text !== bloc.contractNO) this.contractController.text = bloc.contractNO;
+    return (
+      <div data-testid="other-info">
+        <div style={{ height: wl(20), background: CourseCardColor.listGround }} />
+        <button
+          type="button"
+          aria-expanded={this.state.isExpanded}
+          onClick={() => this.setState({ isExpanded: !this.state.isExpanded })}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: wl(12),
+            width: '100%',
+            height: wl(100),
+            padding: `0 ${wl(32)}`,
+            border: 'none',
+            background: 'transparent',
+          }}
+        >
+          {!bloc.isEditMode && (
+            <span style={{ width: wl(6), height: wl(28), background: StaticColor.color_FF2242, borderRadius: wl(3) }} />
+          )}
+          <span style={{ fontSize: wl(32), fontWeight: 600, color: StaticColor.color_181928 }}>其他信息</span>
+          <span style={{ flex: 1 }} />
+          <span
+            style={{
+              display: 'inline-block',
+              transform: this.state.isExpanded ? 'rotate(180deg)' : 'none',
+              color: StaticColor.color_A3A3A9,
+            }}
+          >
+            ⌄
+          </span>
+        </button>
+        {this.state.isExpanded && this.buildFormDataView()}
+      </div>
+    );
+  }
+}

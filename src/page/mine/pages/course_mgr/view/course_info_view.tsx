@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import { CourseCardColor } from '../../../../../common/style/course_card_color';
+import { StaticColor } from '../../../../../common/style/static_color';
+import { BaseStateFull } from '../../../../../ui/base/base_state_full';
+import { wl } from '../../../../../ui/base/screen_units';
+import { CoachViewUtil } from '../../../../../ui/util/coach_view_util';
+import { CustomizedLengthTextInputFormatter, RegExps } from '../../../../../ui/util/custom_text_input_formatter';
+import { FormDataMixin } from '../../../../../ui/widget/form/form_data_mixin';
+import { FormTextInput } from '../../../../../ui/widget/form/form_text_input';
+import { ClassTimeTypeView } from '../../../../electronic_card_add/view/class_time_type_view';
+import type { AddCourseBloc } from '../bloc/add_course_bloc';
+
+// The card's name (a new card only), with the shop's card names of this course type as suggestions,
+// then the card-kind block.
+
+const nameFormatters = [RegExps.nameInputFormatter, new CustomizedLengthTextInputFormatter(20)];
+
+interface Props {
+  bloc: AddCourseBloc;
+  onCardNameSelected: (id: number) => void;
+  onTypeChanged: () => void;
+}
+
+const View = FormDataMixin(BaseStateFull<Props>);
+
+export class CourseInfoView extends View {
+  get isEditMode(): boolean {
+    return this.props.bloc.isEditMode;
+  }
+
+  private buildClassName(): ReactNode {
+    const bloc = this.props.bloc;
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', height: wl(100) }}>
+        {this.buildRedStarTitle('课时卡名称')}
+        <FormTextInput
+          controller={bloc.cardNameController}
+          formatters={nameFormatters}
+          placeholder="请输入课时卡名称"
+          ariaLabel="课时卡名称"
+          style={{ ...this.valueStyle, flex: 1 }}
+          onFocus={() => {
+            if (bloc.cardNameController.text !== '') {
+              bloc.showCardNameTips = true;
+              this.setState({});
+            }
+          }}
+          onBlur={() => {
+            // A tap on a suggestion comes after the blur; the list goes once it is handled.
+            setTimeout(() => {
+              bloc.showCardNameTips = false;
+              this.setState({});
+            }, 150);
+          }}
+          onChanged={(text) => {
+            bloc.canPopDirectly = false;
+            bloc.cardName = text;
+            bloc.showCardNameTips = text !== '';
+            this.setState({});
+          }}
+        />
+      </div>
+    );
+  }
+
+  private buildTipView(): ReactNode {
+    const bloc = this.props.bloc;
+    const typed = bloc.cardNameController.text;
+    const candidates = bloc.cardNameOptions.filter((o) => (o.name ?? '').includes(typed));
+    if (candidates.length === 0) return null;
+    return (
+      <div
+        data-testid="card-name-tips"
+        style={{
+          position: 'absolute',
+          right: 0,
+          top: wl(96),
+          zIndex: 3,
+          width: wl(440),
+          maxHeight: wl(300),
+          overflowY: 'scroll',
+          background: CourseCardColor.pinkPanel,
+          borderRadius: wl(12),
+          boxShadow: `0 ${wl(4)} ${wl(12)} ${CourseCardColor.divider}`,
+        }}
+      >
+        {candidates.map((option, index) => (
+          <button
+            key={`${option.id}-${option.name}`}
+            type="button"
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={() => {
+              bloc.cardName = option.name ?? '';
+              bloc.cardNameController.text = option.name ?? '';
+              bloc.showCardNameTips = false;
+              (document.activeElement as HTMLElement | null)?.blur();
+              this.setState({});
+              this.props.onCardNameSelected(option.id ?? 0);
+            }}
+            style={{
+              display: 'block',
+              width: '100%',
+              textAlign: 'left',
+              padding: `${wl(20)} ${wl(24)}`,
+              border: 'none',
+              borderTop: index === 0 ? 'none' : `${wl(1)} solid ${StaticColor.color_E5E5E5}`,
+              background: 'transparent',
+              fontSize: wl(28),
+              color: StaticColor.color_181928,
+            }}
+          >
+            {CoachViewUtil.highlightTextView(option.name ?? '', typed)}
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  initChild(): ReactNode {
+    const bloc = this.props.bloc;
+    return (
+      <div style={{ position: 'relative', padding: `0 ${wl(32)}` }} data-testid="course-info">
+        {!this.isEditMode && this.buildClassName()}
+        <ClassTimeTypeView bloc={bloc} title="课时卡类型" onChanged={this.props.onTypeChanged} />
+        {bloc.showCardNameTips && !this.isEditMode && this.buildTipView()}
+      </div>
+    );
+  }
+}

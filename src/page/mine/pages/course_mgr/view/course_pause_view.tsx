@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { CourseCardColor } from '../../../../../common/style/course_card_color';
+import { Util } from '../../../../../common/util/util';
+import { BaseStateFull } from '../../../../../ui/base/base_state_full';
+import { wl } from '../../../../../ui/base/screen_units';
+import { DashedLine } from '../../../../../ui/controls/shapes';
+import type { AddCourseBloc } from '../bloc/add_course_bloc';
+import { pauseRecordLine } from '../bloc/add_course_rules';
+import type { AddCourseDetailInfoSuspendRecord } from '../data/add_course_detail_entity';
+
+// The card's pauses, oldest first, each with its dates and the days and pauses left, and under the
+// last the days paused in total.
+
+interface Props {
+  bloc: AddCourseBloc;
+}
+
+export class CoursePauseView extends BaseStateFull<Props> {
+  get pauseLogs(): AddCourseDetailInfoSuspendRecord[] {
+    return this.props.bloc.detailInfo?.suspendRecord ?? [];
+  }
+
+  private buildTitleView(label: string, value: string): ReactNode {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', width: '100%', fontSize: wl(28) }}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            color: CourseCardColor.title,
+          }}
+        >
+          {label}
+        </span>
+        <span style={{ color: CourseCardColor.text }}>{value}</span>
+      </div>
+    );
+  }
+
+  private buildItemView(record: AddCourseDetailInfoSuspendRecord, i: number, last: boolean): ReactNode {
+    const total = this.props.bloc.detailInfo?.allSuspendedDays ?? null;
+    return (
+      <div
+        key={i}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          gap: wl(12),
+          padding: `${wl(24)} 0`,
+        }}
+      >
+        {this.buildTitleView(
+          `第${i + 1}次暂停时间`,
+          `${record.suspendStartDate ?? ''}至${record.suspendEndDate ?? ''}`,
+        )}
+        <span style={{ fontSize: wl(24), color: CourseCardColor.offline }}>{pauseRecordLine(record)}</span>
+        {last && !Util.isEmpty(total) && total !== 0 && this.buildTitleView('总共已暂停', `${total} 天`)}
+      </div>
+    );
+  }
+
+  initChild(): ReactNode {
+    const logs = this.pauseLogs;
+    if (logs.length === 0) return null;
+    return (
+      <div data-testid="pause-records" style={{ padding: `0 ${wl(32)}` }}>
+        {logs.map((record, i) => (
+          <div key={i}>
+            {i > 0 && (
+              <DashedLine
+                axis="horizontal"
+                dashWidth={wl(8)}
+                dashHeight={wl(1)}
+                count={60}
+                color={CourseCardColor.divider}
+              />
+            )}
+            {this.buildItemView(record, i, i === logs.length - 1)}
+          </div>
+        ))}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,108 @@
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { StaticColor } from '../../../common/style/static_color';
+import { wl } from '../../base/screen_units';
+import { showPopupView } from '../dialog/loading_dialogs';
+import { CheckBox } from './add_coach_check_box_item';
+
+// The single-choice row of the supported courses or coaches: the title with the red required mark,
+// or with a help icon whose tap explains that courses and coaches exclude each other; then the
+// options. A tap on another option checks it and tells its index; a tap on the checked one does
+// nothing; a new index from the host replaces the shown one. A single option shows ticked and greyed.
+
+export const SUPPORT_HELP = '支持预约的课程/支持预约的教练只能二选一';
+
+export interface AddCoachCheckBoxItemV2Props {
+  title: string;
+  textStyle?: CSSProperties;
+  options: readonly string[];
+  /** The checked option; an index outside the options checks none. */
+  checkIndex: number;
+  checkCallBack: (index: number) => void;
+  /** Design units between two options. */
+  itemSpacing: number;
+  showQuestionIcon?: boolean;
+}
+
+export function AddCoachCheckBoxItemV2({
+  title,
+  textStyle,
+  options,
+  checkIndex,
+  checkCallBack,
+  itemSpacing,
+  showQuestionIcon = false,
+}: AddCoachCheckBoxItemV2Props): ReactNode {
+  const [shown, setShown] = useState({ given: checkIndex, index: checkIndex });
+  const anchor = useRef<HTMLButtonElement>(null);
+  const current = shown.given === checkIndex ? shown.index : checkIndex;
+  if (shown.given !== checkIndex) setShown({ given: checkIndex, index: checkIndex });
+  const single = options.length === 1;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: wl(88) }}>
+      {title !== '' && (
+        <>
+          <span style={{ display: 'inline-flex', alignItems: 'center', gap: wl(8), flexShrink: 0 }}>
+            <span style={{ fontSize: wl(28), fontWeight: 500, color: StaticColor.color_464753, ...textStyle }}>
+              {title}
+            </span>
+            {showQuestionIcon ? (
+              <button
+                ref={anchor}
+                type="button"
+                aria-label="说明"
+                onClick={() => void showPopupView(anchor.current, SUPPORT_HELP)}
+                style={{
+                  width: wl(32),
+                  height: wl(32),
+                  borderRadius: '50%',
+                  border: `${wl(2)} solid ${StaticColor.color_A3A3A9}`,
+                  background: 'transparent',
+                  color: StaticColor.color_A3A3A9,
+                  fontSize: wl(22),
+                  lineHeight: 1,
+                  padding: 0,
+                  cursor: 'pointer',
+                }}
+              >
+                ?
+              </button>
+            ) : (
+              <span style={{ color: StaticColor.color_FF2242, fontSize: wl(28) }}>*</span>
+            )}
+          </span>
+          <span style={{ flex: 1 }} />
+        </>
+      )}
+      <div role="radiogroup" style={{ display: 'flex', alignItems: 'center', gap: wl(itemSpacing), flexWrap: 'wrap' }}>
+        {options.map((option, index) => {
+          const checked = single || index === current;
+          return (
+            <button
+              key={option}
+              type="button"
+              role="radio"
+              aria-checked={checked}
+              onClick={() => {
+                if (single || index === current) return;
+                setShown({ given: checkIndex, index });
+                checkCallBack(index);
+              }}
+              style={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: wl(16),
+                border: 'none',
+                background: 'transparent',
+                padding: `${wl(10)} 0`,
+                cursor: 'pointer',
+              }}
+            >
+              <CheckBox checked={checked} greyed={single} />
+              <span style={{ fontSize: wl(28), color: StaticColor.color_464753, whiteSpace: 'nowrap' }}>{option}</span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
