@@ -1,0 +1,132 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BoolDataEntity } from '../../../common/entity/base_entity';
+import { Util } from '../../../common/util/util';
+import type { DialogRoute } from '../../../ui/overlay/overlay_service';
+import { ViewUtil } from '../../../ui/util/view_util';
+import {
+  PreferentialDTOEntity,
+  PreferentialElectronicCardInfo,
+} from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { MarketingToolsBloc } from '../bloc/marketing_tools_bloc';
+import { PreferentialSaveEntity } from '../data/preferential_save_entity';
+import { PreferentialAllocationDialog } from './preferential_allocation_dialog';
+import { SaleTimeDialog } from './sale_time_dialog';
+
+let toast: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  toast = vi.spyOn(Util, 'showToast').mockImplementation(() => undefined);
+  vi.spyOn(ViewUtil, 'showSimpleLoading').mockReturnValue({ close: () => undefined } as unknown as DialogRoute<void>);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const cardOf = (fields: Partial<PreferentialElectronicCardInfo>) =>
+  Object.assign(new PreferentialElectronicCardInfo(), { id: 6101, ...fields });
+const answer = <T extends object>(Type: new () => T, fields: object): T => Object.assign(new Type(), fields);
+
+describe('the sale-time sheet', () => {
+  it('sends a card without types as 1 and 1 with empty dates, then reloads the card and closes', async () => {
+    const bloc = new MarketingToolsBloc();
+    const save = vi.spyOn(bloc, 'updateECardSaleTime').mockResolvedValue(answer(BoolDataEntity, { code: 200 }));
+    const refresh = vi.spyOn(bloc, 'requestCardDetailThenRefresh').mockResolvedValue(null);
+    const onClose = vi.fn();
+    const card = cardOf({});
+    render(<SaleTimeDialog bloc={bloc} card={card} onClose={onClose} />);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '保存' })));
+    expect(save).toHaveBeenCalledWith({
+      id: 6101,
+      saleStartType: 1,
+      saleEndType: 1,
+      saleStartTime: '',
+      saleEndTime: '',
+    });
+    expect([toast.mock.calls.at(-1)?.[0], refresh.mock.calls[0]?.[0], onClose.mock.calls.length]).toEqual([
+      '保存成功',
+      card,
+      1,
+    ]);
+  });
+
+  it.each([
+    [null, '保存失败'],
+    [{ code: 500, msg: '' }, '保存失败'],
+    [{ code: 500, msg: '开始时间不得晚于结束时间' }, '开始时间不得晚于结束时间'],
+  ])('keeps the sheet and its values after the answer %o', async (failed, message) => {
+    const bloc = new MarketingToolsBloc();
+    vi.spyOn(bloc, 'updateECardSaleTime').mockResolvedValue(failed && answer(BoolDataEntity, failed));
+    const onClose = vi.fn();
+    const card = cardOf({ saleStartType: 2, saleStartTime: '2024-06-01 00:00:00', saleEndType: 1 });
+    render(<SaleTimeDialog bloc={bloc} card={card} onClose={onClose} />);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '保存' })));
+    expect(toast).toHaveBeenLastCalledWith(message);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('2024-06-01 00:00:00')).toBeTruthy();
+  });
+
+  it('asks for the start date on 指定时间 and sends nothing', async () => {
+    const bloc = new MarketingToolsBloc();
+    const save = vi.spyOn(bloc, 'updateECardSaleTime');
+    render(<SaleTimeDialog bloc={bloc} card={cardOf({})} onClose={() => undefined} />);
+    fireEvent.click(screen.getAllByText('指定时间')[0]);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '保存' })));
+    expect(toast).toHaveBeenLastCalledWith('请选择开始时间');
+    expect(save).not.toHaveBeenCalled();
+  });
+});
+
+describe('the offer sheet', () => {
+  const offerCard = () =>
+    cardOf({
+      salePrice: 150,
+      listPrice: 200,
+      preferentialInfo: Object.assign(new PreferentialDTOEntity(), {
+        settingType: 0,
+        discountType: 1,
+        discountShow: '7',
+        amount: 140,
+        startTime: '2024-06-01',
+        endTime: '2024-06-30',
+      }),
+    });
+
+  function open(bloc: MarketingToolsBloc, card: PreferentialElectronicCardInfo, onClose: () => void) {
+    vi.useFakeTimers();
+    render(<PreferentialAllocationDialog bloc={bloc} card={card} onChanged={() => undefined} onClose={onClose} />);
+  }
+  async function save() {
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(300)));
+  }
+
+  it('fills from the card, computes the price from the discount, and keeps the sheet after "后端错误"', async () => {
+    const bloc = new MarketingToolsBloc();
+    vi.spyOn(bloc, 'preferentialSave').mockResolvedValue(null);
+    const onClose = vi.fn();
+    open(bloc, offerCard(), onClose);
+    expect(screen.getByText('2024-06-01至2024-06-30')).toBeTruthy();
+    fireEvent.change(screen.getByRole('textbox', { name: '折扣' }), { target: { value: '6.5' } });
+    expect(bloc.preferentialPriceController.text).toBe('130.00');
+    await save();
+    expect(toast).toHaveBeenLastCalledWith('后端错误');
+    expect([onClose.mock.calls.length, bloc.preferentialDiscountController.text]).toEqual([0, '6.5']);
+  });
+
+  it('puts the saved offer on the card and closes with "设置成功"', async () => {
+    const bloc = new MarketingToolsBloc();
+    const card = offerCard();
+    const saved = { settingType: 0, discountType: 1, discountShow: '7', amount: 140, status: 2 };
+    vi.spyOn(bloc, 'preferentialSave').mockResolvedValue(answer(PreferentialSaveEntity, { code: 200, data: saved }));
+    const onClose = vi.fn();
+    open(bloc, card, onClose);
+    await save();
+    expect([toast.mock.calls.at(-1)?.[0], card.preferentialInfo, onClose.mock.calls.length]).toEqual([
+      '设置成功',
+      saved,
+      1,
+    ]);
+  });
+});
