@@ -380,6 +380,62 @@ describe('the issue picker', () => {
   });
 });
 
+describe('the case list request', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    CoachStaticData.manageLevel = 0;
+  });
+
+  /** A list bloc whose requests answer `rows` cases; the bodies sent are kept. */
+  async function listBloc(rows: number) {
+    const { MemberCaseBloc } = await import('./bloc/member_case_bloc');
+    const { BaseModel } = await import('../../common/net/base_model');
+    const { MemberCaseInfoListEntity, MemberCaseInfoEntity, MemberCaseInfoListRecord } =
+      await import('./data/member_case_entity');
+    const bodies: Record<string, unknown>[] = [];
+    vi.spyOn(BaseModel.prototype, 'requestDataByT').mockImplementation(async (_token, _path, args = {}) => {
+      bodies.push(args.params as Record<string, unknown>);
+      const record = Array.from({ length: rows }, () => new MemberCaseInfoListRecord());
+      return Object.assign(new MemberCaseInfoListEntity(), {
+        code: 200,
+        data: Object.assign(new MemberCaseInfoEntity(), { pages: 1, record }),
+      });
+    });
+    return { bloc: new MemberCaseBloc(), bodies };
+  }
+
+  it.each([
+    ['no coach', null, false],
+    ['a coach of id 0', 0, false],
+    ['a coach of id 7', 7, true],
+  ])('sends coachId only for a chosen coach with an id: %s', async (_label, id, sent) => {
+    const { bloc, bodies } = await listBloc(1);
+    if (id !== null) bloc.selectedCoach = Object.assign(new MemberCaseCoachEntity(), { id });
+    await bloc.requestList();
+    expect('coachId' in bodies[0]).toBe(sent);
+    expect(bodies[0]).toMatchObject({ current: 1, size: 10 });
+  });
+
+  it('hides the coach filter for good once a load without a coach finds no case', async () => {
+    CoachStaticData.manageLevel = 1;
+    const { bloc } = await listBloc(0);
+    expect(bloc.showsCoachFilter).toBe(true);
+    bloc.selectedCoach = Object.assign(new MemberCaseCoachEntity(), { id: 7 });
+    await bloc.requestList();
+    expect(bloc.showsCoachFilter).toBe(true);
+    bloc.selectedCoach = null;
+    await bloc.requestList();
+    expect([bloc.hasCases, bloc.showsCoachFilter]).toEqual([false, false]);
+  });
+
+  it('shows no coach filter at management level 0', async () => {
+    CoachStaticData.manageLevel = 0;
+    const { bloc } = await listBloc(3);
+    await bloc.requestList();
+    expect([bloc.hasCases, bloc.showsCoachFilter]).toEqual([true, false]);
+  });
+});
+
 describe('the case list bloc', () => {
   it('marks exactly the chosen coach, and none after a reset', async () => {
     const { MemberCaseBloc } = await import('./bloc/member_case_bloc');

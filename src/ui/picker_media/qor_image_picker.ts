@@ -65,6 +65,11 @@ export class QORImagePicker {
     );
   }
 
+  /** One photo or video taken with the camera. */
+  pickMixFromCamera(): Promise<string[]> {
+    return this.call('pickMixFromCamera', {}, { accept: 'mixed', camera: true });
+  }
+
   pickMixSelectFromAlbum(maxSize: number): Promise<string[]> {
     return this.call('pickMixSelectFromAlbum', { maxSize }, { accept: 'mixed', maxCount: maxSize });
   }

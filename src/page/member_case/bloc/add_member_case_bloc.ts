@@ -7,6 +7,7 @@ import { Util } from '../../../common/util/util';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { PermissionCheckUtil, PermissionTexts } from '../../../ui/permission/permission_check_util';
 import { ImagePickerUtil } from '../../../ui/picker_media/image_picker_util';
+import { QORImagePicker } from '../../../ui/picker_media/qor_image_picker';
 import { pickedFileName } from '../../../ui/picker_media/web_media_picker';
 import { FileUploadUtil } from '../../../ui/upload/file_upload_util';
 import {
@@ -65,10 +66,17 @@ async function pickWithPermission(source: number, maxCount: number): Promise<str
     return [];
   }
   if (!allowed) return [];
+  // The camera takes one photo or video (a photo where the host's camera takes no video); the album
+  // gives pictures and videos together.
+  if (source === 0) {
+    const picker = new QORImagePicker();
+    return picker
+      .pickMixFromCamera()
+      .catch(() => picker.pickerImageFromCamera(1, 1, false, false))
+      .catch(() => []);
+  }
   let picked: string[] = [];
-  // The camera takes one photo; the album gives pictures and videos together.
-  if (source === 0) await ImagePickerUtil.pickerImage((_first, all) => (picked = all), 0, { needEdit: false });
-  else await ImagePickerUtil.pickerMixSelect((all) => (picked = all), maxCount);
+  await ImagePickerUtil.pickerMixSelect((all) => (picked = all), maxCount);
   return picked;
 }
 
