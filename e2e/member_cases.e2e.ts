@@ -87,6 +87,10 @@ describe('member cases', () => {
     await expect.poll(() => cards.count()).toBe(4);
     expect(await top.getByText('审核未通过').count()).toBe(1);
     await screenshot(page, 'member-cases-list');
+    await cards.filter({ hasText: '审核未通过' }).getByRole('button', { name: '审核说明' }).click();
+    await page.getByText('系统检测出您发布的内容包含敏感信息，请修改后重新提交，如有疑问请联系青杉鹿客服').waitFor();
+    await screenshot(page, 'member-cases-status-bubble');
+    await page.mouse.click(10, 400);
 
     await top.getByTestId('coach-filter').click();
     await top.getByTestId('coach-panel').getByText('陈教练').click();
@@ -182,6 +186,14 @@ describe('member cases', () => {
     expect(await again.getByRole('textbox', { name: '训练周期' }).inputValue()).toBe('30');
     expect(await again.getByTestId('training-record').textContent()).toContain('靠墙站立，肩胛稳定');
     expect(await again.getByTestId('training-record').locator('[data-state="stored"]').count()).toBe(3);
+    // The before photo opens in the gallery.
+    await again.getByRole('button', { name: '预览训练前' }).click();
+    const gallery = visiblePage(page);
+    await expect.poll(() => title(gallery), { timeout: 10_000 }).toBe('1/1');
+    await gallery.getByTestId('gallery-picture').waitFor();
+    await screenshot(page, 'member-cases-gallery');
+    await gallery.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => title(visiblePage(page)), { timeout: 10_000 }).toBe('添加学员案例');
     await again.getByRole('textbox', { name: '训练频次' }).fill('4');
     await again.getByRole('button', { name: '保存' }).click();
     await toast(page, '修改成功').waitFor({ timeout: 10_000 });
