@@ -45,8 +45,6 @@ const daysFromToday = (n: number) => {
   d.setDate(d.getDate() + n);
   return d;
 };
-const dayText = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 async function pickDay(sheet: Locator, date: Date): Promise<void> {
   const columns = sheet.locator('.adm-picker-view-column');
