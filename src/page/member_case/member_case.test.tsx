@@ -452,6 +452,31 @@ describe('the case list bloc', () => {
   });
 });
 
+describe('the media preview of a record', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const items = (...states: ('stored' | 'uploading' | 'failed')[]) =>
+    states.map((state, i) => {
+      const media = state === 'stored' ? storedMedia(`dev/image/${i}`) : new TrainingMediaEntity();
+      media.uploadFailed = state === 'failed';
+      return media;
+    });
+
+  it('refuses while a file uploads, and leaves a failed one out of the gallery', async () => {
+    const { NavigatorUtils } = await import('../../common/router');
+    const { ToastUtil } = await import('../../common/util/toast_util');
+    const { previewMedia } = await import('./view/add_member_case_info_view');
+    const push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue(undefined);
+    const toastShown = vi.spyOn(ToastUtil, 'showToast').mockResolvedValue();
+    previewMedia(null, items('stored', 'uploading'), 0);
+    expect(toastShown).toHaveBeenCalledWith('文件正在上传，请稍后预览...');
+    expect(push).not.toHaveBeenCalled();
+    previewMedia(null, items('stored', 'failed', 'stored'), 2);
+    const args = push.mock.calls[0][2]?.arguments as { index: number; mediaList: { mediaUrl: string }[] };
+    expect([args.index, args.mediaList.map((m) => m.mediaUrl)]).toEqual([1, ['dev/image/0', 'dev/image/2']]);
+  });
+});
+
 describe('the record views and cards', () => {
   it.each([
     [1, 688],

@@ -98,14 +98,21 @@ const periodFormatters = [new NumLengthInputFormatter(4, 0)];
 const frequencyFormatters = [new NumLengthInputFormatter(2, 0)];
 const effectFormatters = [emojiFilter(), new CustomizedLengthTextInputFormatter(100)];
 
-/** Opens the gallery on one media item, unless it is still uploading. */
+/**
+ * Opens the gallery on one media item with the stored ones around it, unless some item is still
+ * uploading; a failed upload has no file to show and is left out.
+ */
 export function previewMedia(context: PageContext, items: readonly TrainingMediaEntity[], index: number): void {
-  if (items.some((m) => !m.attachPath)) {
+  if (items.some((m) => m.isUploading)) {
     void ToastUtil.showToast('文件正在上传，请稍后预览...');
     return;
   }
+  const stored = items.filter((m) => m.attachPath);
   void NavigatorUtils.push(context, MemberCaseRoutes.gallery, {
-    arguments: { index, mediaList: items.map((m) => new MediaDataEntity(m.attachPath, m.attachType)) },
+    arguments: {
+      index: Math.max(0, stored.indexOf(items[index])),
+      mediaList: stored.map((m) => new MediaDataEntity(m.attachPath, m.attachType)),
+    },
   });
 }
 
