@@ -76,13 +76,13 @@ interface PendingPublish {
 const TIMED_OUT = Symbol('timed out');
 
 export class ActivityAddBloc extends BaseBloc implements PhotoGridHost {
-  readonly addActivitySubject = new PageStream<number>();
+  readonly addActivitySubject = this.pageData<number>();
   isUnchanged = true;
-  readonly picSubject = new PageStream<string>();
+  readonly picSubject = this.pageData<string>();
   shopInfo: PreferentialElectronicCardInfoShopInfo | null = null;
   loadedInfo: ActivityDetailModelInfo | null = null;
   activityInfo: ActivityDetailModelInfo = newActivityInfo();
-  readonly limitUserCrowdSubject = new PageStream<number>();
+  readonly limitUserCrowdSubject = this.pageData<number>();
   preferentialIndex = 0;
   readonly preferentialPriceController = new TextEditingController();
   preferentialStartTime: string | null = null;
