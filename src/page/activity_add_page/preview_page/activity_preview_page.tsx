@@ -124,13 +124,7 @@ export default class ActivityPreviewPage extends BaseStateFullPage<Props, State>
     return (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, minHeight: 0 }}>
-          <MarketingActivityDetailView
-            key={this.state.ready ? 'ready' : 'first'}
-            info={this.info}
-            isCoach
-            showBuyBar
-            showTradeData={false}
-          />
+          <MarketingActivityDetailView key={this.state.ready ? 'ready' : 'first'} info={this.info} isCoach showBuyBar />
         </div>
         <div style={styles.bar}>
           <button type="button" style={styles.light} onClick={() => this.goBackAction()}>

@@ -28,8 +28,6 @@ interface Props {
   isCoach?: boolean;
   /** The buy bar is shown (unless the group buy is off the shelf). */
   showBuyBar?: boolean;
-  /** The trade data tab (not offered in the preview). */
-  showTradeData?: boolean;
 }
 
 interface State {
