@@ -5,7 +5,7 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { IdOrZero, Id } from '../schema';
 import { dateTimeText } from '../db/tables/orders';
-import { applyBondRefund, bondLog, bondOf, bondState, BondStatus } from '../db/tables/shop_bond';
+import { applyBondRefund, bondInForce, bondLog, bondOf, bondState } from '../db/tables/shop_bond';
 import { COOP_TYPE_NAMES, LEVEL_LIMITS, levelOf, shopStandingOf } from '../db/tables/shop_level';
 import { BOND_ORDER_TYPE } from './payments';
 
@@ -76,7 +76,7 @@ export const shopLevelRoutes: RouteModule = (app, ctx) => {
     const shop = shopStandingOf(db, shopId);
     const coopType = shop?.coop_type ?? 0;
     const level = levelOf(shop?.dev_score ?? 0, coopType).devLevel;
-    const paidBzj = bondState(db, shopId, BOND_ORDER_TYPE).status === BondStatus.paid;
+    const paidBzj = bondInForce(db, shopId, BOND_ORDER_TYPE);
     const signed = signatureOf(shopId) !== undefined;
     const matchCheckIn = level >= UPGRADE_LEVEL[1];
     const matchCoop = coopType >= 2 && level >= UPGRADE_LEVEL[2];

@@ -90,10 +90,11 @@ describe('the order page', () => {
     expect(screen.getByTestId('order-price').textContent).toBe(bar);
   });
 
-  it.each<[string, number, string, boolean]>([
-    ['a payment WeChat reports done', 0, '支付成功', true],
-    ['a cancel', -2, '支付失败', false],
-  ])('answers %s with its view and the purchase event', async (_case, errCode, heading, paid) => {
+  it.each<[string, number, string, boolean, string[]]>([
+    ['a payment WeChat reports done', 0, '支付成功', true, [OrderPaths.create, OrderPaths.pay]],
+    // A payment WeChat did not take cancels its order.
+    ['a cancel', -2, '支付失败', false, [OrderPaths.create, OrderPaths.pay, OrderPaths.cancel]],
+  ])('answers %s with its view and the purchase event', async (_case, errCode, heading, paid, paths) => {
     answer = errCode;
     openPage({ title: '缴纳保证金', productName: '店铺保证金', payNumber: 0.1 });
     fireEvent.click(await screen.findByRole('button', { name: '去支付' }));
@@ -103,7 +104,7 @@ describe('the order page', () => {
       expect(view.textContent).toContain('购买内容:  店铺保证金');
     }
     await waitFor(() => expect(purchases).toEqual([paid]));
-    expect(fakeNet.requests.map((r) => r.path)).toEqual([OrderPaths.create, OrderPaths.pay]);
+    await waitFor(() => expect(fakeNet.requests.map((r) => r.path)).toEqual(paths));
   });
 
   it('shows the message of a refused order and pays nothing', async () => {

@@ -11,6 +11,7 @@ import { CreateOrderModelEntity, type CreateOrderModelInfoPayBody } from '../dat
 export const OrderPaths = {
   create: '/javaapi/order-service/order/create',
   pay: '/javaapi/payment-service/pay/create',
+  cancel: '/javaapi/order-service/order/cancel',
 } as const;
 
 /** The order and business types of the app's own purchases. */
@@ -53,6 +54,8 @@ export function payBody(bizType: number, amount: number | null, bizId: number | 
 export class CreateOrderBloc extends BaseBloc {
   /** The prepay id of the payment last handed to WeChat; empty once its success was reported. */
   pendingPrepayId = '';
+  /** The order of the payment handed to WeChat, until WeChat answered. */
+  private pendingOrderId: number | null = null;
   private subscription: PayResultSubscription | null;
 
   constructor(private readonly onResult: (paid: boolean) => void) {
@@ -63,11 +66,16 @@ export class CreateOrderBloc extends BaseBloc {
   /** WeChat's answer to a payment. */
   payResult(paid: boolean): void {
     if (!paid) {
+      // A payment WeChat did not take leaves its order cancelled, not waiting to close.
+      if (this.pendingOrderId !== null)
+        void this.send(OrderCreateEntity, OrderPaths.cancel, { orderId: this.pendingOrderId });
+      this.pendingOrderId = null;
       this.onResult(false);
       return;
     }
     if (this.pendingPrepayId === '') return;
     this.pendingPrepayId = '';
+    this.pendingOrderId = null;
     this.onResult(true);
   }
 
@@ -116,9 +124,12 @@ export class CreateOrderBloc extends BaseBloc {
     const body = answer?.code === 200 ? answer.data?.payBody : undefined;
     if (answer?.code === 200 && answer.data && body) {
       try {
+        // WeChat may answer before the hand-over returns.
+        this.pendingOrderId = orderId;
         await this.jumpToWXPay(body);
         return undefined;
       } catch (error) {
+        this.pendingOrderId = null;
         qorLog(`WeChat Pay could not be asked: ${String(error)}`);
         void ToastUtil.showToast(PAY_FAILED);
         return false;

@@ -33,7 +33,7 @@ export const agreementBody: readonly string[] = [
 const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column' },
   strip: { height: wl(16), flex: 'none', background: ShopLevelColor.stripGrey },
-  scroll: { flex: 1, overflowY: 'auto', padding: `${wl(32)} ${wl(32)} ${wl(48)}` },
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${wl(32)} ${wl(32)} ${wl(48)}` },
   title: { textAlign: 'center', fontWeight: 700, fontSize: wl(34), color: ShopLevelColor.heavy },
   dates: { whiteSpace: 'pre-wrap', fontSize: wl(26), color: ShopLevelColor.grey },
   body: {
@@ -174,6 +174,7 @@ export class SupplementaryAgreementPage extends BaseStateFullPage<Props> {
               />
             )}
           />
+          <div style={{ height: wl(120) }} />
           <div ref={this.endRef} style={{ height: 1 }} aria-hidden="true" />
         </div>
         <StreamBuilder
@@ -201,7 +202,6 @@ export class SupplementaryAgreementPage extends BaseStateFullPage<Props> {
                   <button
                     type="button"
                     style={styles.tickRow}
-                    aria-disabled={!bloc.agreementClickable}
                     onClick={() => {
                       if (bloc.agreementClickable) bloc.changeAgreementStatus();
                     }}

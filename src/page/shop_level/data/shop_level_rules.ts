@@ -30,23 +30,27 @@ export function coopTypeName(type: number | null | undefined): string {
   return type === 1 ? '入驻场馆' : type === 2 ? '合作场馆' : type === 3 ? '认证场馆' : '';
 }
 
-/** One privilege card of the level page. */
-export interface MyPrivilegeItem {
-  readonly icon: string;
-  readonly title: string;
-  readonly subTitle: string;
-  readonly forSettled: boolean;
-  readonly forCooperating: boolean;
-  readonly forCertified: boolean;
+/** One privilege card of the level page (a class, as the privilege page's route takes an object of one). */
+export class MyPrivilegeItem {
+  constructor(
+    readonly icon: string,
+    readonly title: string,
+    readonly subTitle: string,
+    readonly forSettled: boolean,
+    readonly forCooperating: boolean,
+    readonly forCertified: boolean,
+  ) {
+    Object.freeze(this);
+  }
 }
 
 export const myPrivilegeList: readonly MyPrivilegeItem[] = [
-  { icon: 'store_ranking', title: '店铺排名', subTitle: '增加店铺曝光', forSettled: true, forCooperating: true, forCertified: true },
-  { icon: 'arrange_sell', title: '排课销课', subTitle: '永久免费使用', forSettled: true, forCooperating: true, forCertified: true },
-  { icon: 'commission_allowance', title: '手续费补贴', subTitle: '平台全额补贴', forSettled: true, forCooperating: true, forCertified: true },
-  { icon: 'tax_subsidy', title: '税费补贴', subTitle: '平台全额补贴', forSettled: true, forCooperating: true, forCertified: true },
-  { icon: 'directional_flow', title: '定向流量', subTitle: '5-10万PV/月', forSettled: false, forCooperating: true, forCertified: true },
-  { icon: 'arrange_shop_manage', title: '装扮场馆主页', subTitle: '个性化装扮\n场馆主页', forSettled: false, forCooperating: true, forCertified: true },
+  new MyPrivilegeItem('store_ranking', '店铺排名', '增加店铺曝光', true, true, true),
+  new MyPrivilegeItem('arrange_sell', '排课销课', '永久免费使用', true, true, true),
+  new MyPrivilegeItem('commission_allowance', '手续费补贴', '平台全额补贴', true, true, true),
+  new MyPrivilegeItem('tax_subsidy', '税费补贴', '平台全额补贴', true, true, true),
+  new MyPrivilegeItem('directional_flow', '定向流量', '5-10万PV/月', false, true, true),
+  new MyPrivilegeItem('arrange_shop_manage', '装扮场馆主页', '个性化装扮\n场馆主页', false, true, true),
 ];
 
 /** The privileges a shop of the type enjoys: type 1 those for settled shops, 2 and 3 all, else none. */
