@@ -125,18 +125,30 @@ export const marketingRoutes: readonly AppRoute[] = [
 
   route(88, 'lib/page/red_wall_detail/red_wall_detail_page', 'A', 16, (r) => ({ data: r.instance('data') })),
   route(89, 'lib/page/red_wall_detail/red_wall_claim_reward_detail_page', 'A', 16, activityId),
-  route(90, 'lib/page/red_wall_add_page/red_wall_add_first_step_page', 'A', 16, (r) => ({
-    bloc: r.instance('bloc'),
-    copy: r.boolOrNone('copy'),
-  })),
-  route(91, 'lib/page/red_wall_add_page/red_wall_add_second_step_page', 'A', 16, bloc),
+  route(
+    90,
+    'lib/page/red_wall_add_page/red_wall_add_first_step_page',
+    'A',
+    16,
+    (r) => ({ bloc: r.instance('bloc'), copy: r.boolOrNone('copy') }),
+    { page: lazy(() => import('../../page/red_wall_add_page/red_wall_add_first_step_page')) },
+  ),
+  route(91, 'lib/page/red_wall_add_page/red_wall_add_second_step_page', 'A', 16, bloc, {
+    page: lazy(() => import('../../page/red_wall_add_page/red_wall_add_second_step_page')),
+  }),
   route(92, 'lib/page/red_wall_add_page/red_wall_add_third_step_page', 'A', 16, bloc),
   route(93, 'lib/page/red_wall_add_page/red_wall_add_category_advance_detail_page', 'A', 16, (r) => ({
     info: r.instance('info'),
   })),
-  route(94, 'lib/page/red_wall_add_page/red_wall_add_select_people', 'A', 16, bloc),
-  route(95, 'lib/page/red_wall_add_page/red_wall_add_has_select_people', 'A', 16, bloc),
-  route(96, 'lib/page/red_wall_add_page/red_wall_add_skin_select_page', 'A', 16, nothing),
+  route(94, 'lib/page/red_wall_add_page/red_wall_add_select_people', 'A', 16, bloc, {
+    page: lazy(() => import('../../page/red_wall_add_page/red_wall_add_select_people')),
+  }),
+  route(95, 'lib/page/red_wall_add_page/red_wall_add_has_select_people', 'A', 16, bloc, {
+    page: lazy(() => import('../../page/red_wall_add_page/red_wall_add_has_select_people')),
+  }),
+  route(96, 'lib/page/red_wall_add_page/red_wall_add_skin_select_page', 'A', 16, nothing, {
+    page: lazy(() => import('../../page/red_wall_add_page/red_wall_add_skin_select_page')),
+  }),
   route(97, 'lib/page/red_wall_add_page/preview_page/red_wall_add_preview_page', 'A', 16, (r) => ({
     bloc: r.instanceOrNone('bloc'),
   })),

@@ -55,6 +55,10 @@ import {
   RedWallAddNoSelectListData,
   RedWallAddNoSelectListEntity,
 } from '../red_wall_add_page/data/red_wall_add_no_select_list_entity';
+import {
+  RedWallAddSkinListData,
+  RedWallAddSkinListEntity,
+} from '../red_wall_add_page/data/red_wall_add_skin_list_entity';
 import { RedWallAddStepData, RedWallAddStepEntity } from '../red_wall_add_page/data/red_wall_add_step_entity';
 import { redWallDetailEntities } from '../red_wall_detail/data/red_wall_detail_entity';
 import { redWallEditDetailEntities } from '../red_wall_detail/data/red_wall_edit_detail_entity';
@@ -118,6 +122,8 @@ export const marketingEntities: readonly EntityType<unknown>[] = [
   RedWallAddNoSelectListData,
   RedWallAddStepEntity,
   RedWallAddStepData,
+  RedWallAddSkinListEntity,
+  RedWallAddSkinListData,
   ...redWallDetailEntities,
   ...redWallEditDetailEntities,
   // The detail and data pages; the bargain detail and the shop info are bound here once for the

@@ -1,4 +1,7 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { Util } from '../../../common/util/util';
+import { MarketingFlags } from '../../marketing_tools/bloc/marketing_flags';
+import { FITNESS, marketingRequest } from '../../marketing_tools/bloc/marketing_request';
 import {
   RedWallAddModelActiveAddStep1DTO,
   RedWallAddModelActiveAddStep2DTO,
@@ -7,11 +10,25 @@ import {
   RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO,
   RedWallAddModelEntity,
 } from '../data/red_wall_add_model_entity';
+import { RedWallAddNoSelectListData } from '../data/red_wall_add_no_select_list_entity';
+import type { RedWallAddSkinListData } from '../data/red_wall_add_skin_list_entity';
+import { RedWallAddStepEntity } from '../data/red_wall_add_step_entity';
+import { RedWallDraftUtil } from '../util/red_wall_draft_util';
+
+export const RED_WALL_PATH = `${FITNESS}/coachFissionRedEnvelopeWall`;
+export const REQUESTING = '正在请求';
+export const SAVE_FAILED = '保存失败';
+export const BACKEND_ERROR = '后端错误';
+/** How long a step save is waited for; a later answer is ignored. */
+export const SAVE_WAIT_MS = 8000;
+
+const TIMED_OUT = Symbol('timed out');
 
 /**
  * The state the three pages of the wall editor share for one pass through it: the wall being built
  * with the editor's defaults, whether each step is still unchanged, and the prize totals the third
- * step works out. The wall list makes one for a new wall, or fills one from a saved wall.
+ * step works out. The wall list makes one for a new wall, or fills one from a saved wall. Step one
+ * creates the wall on the platform and step two stores its limits.
  */
 export class RedWallAddBloc extends BaseBloc {
   /** The prepayment of the prize list, yuan. */
@@ -55,4 +72,117 @@ export class RedWallAddBloc extends BaseBloc {
     wall.id = 0;
     return wall;
   }
+
+  /** The step records; a bloc always holds all three (the drafts replace them, never remove them). */
+  get step1(): RedWallAddModelActiveAddStep1DTO {
+    this.addModel.activeAddStep1DTO ??= new RedWallAddModelActiveAddStep1DTO();
+    return this.addModel.activeAddStep1DTO;
+  }
+  get step2(): RedWallAddModelActiveAddStep2DTO {
+    this.addModel.activeAddStep2DTO ??= new RedWallAddModelActiveAddStep2DTO();
+    return this.addModel.activeAddStep2DTO;
+  }
+  get step3(): RedWallAddModelActiveAddStep3DTO {
+    this.addModel.activeAddStep3DTO ??= new RedWallAddModelActiveAddStep3DTO();
+    return this.addModel.activeAddStep3DTO;
+  }
+  get wallId(): number {
+    return this.addModel.id ?? 0;
+  }
+
+  /** The chosen skin becomes step one's. */
+  updatePic(skin: RedWallAddSkinListData): void {
+    this.firstStepUnchanged = false;
+    const step = this.addModel.activeAddStep1DTO;
+    if (!step) return;
+    step.skinId = skin.id;
+    step.skinName = skin.name;
+    step.templateId = skin.templateId;
+  }
+
+  // ---- step saves ----
+
+  /** Creates the wall from a copy of step one; true when the platform gave it an id. */
+  async saveFristActivityClick(step: RedWallAddModelActiveAddStep1DTO): Promise<boolean> {
+    const answer = await this.waitForSave(this.requestSaveFristActivity(step));
+    if (answer === null) return false;
+    const id = answer.data?.id ?? null;
+    // Without an id the later steps could not address the wall: the save counts as failed.
+    if (id === null) {
+      Util.showToast(SAVE_FAILED);
+      return false;
+    }
+    void RedWallDraftUtil.clearFirst();
+    MarketingFlags.refreshRedWallList = true;
+    this.addModel.id = id;
+    return true;
+  }
+
+  requestSaveFristActivity(step: RedWallAddModelActiveAddStep1DTO): Promise<RedWallAddStepEntity | null> {
+    return marketingRequest(this, RedWallAddStepEntity, `${RED_WALL_PATH}/activeAdd`, {
+      params: { activeAddStep1DTO: step.toJson() },
+    });
+  }
+
+  /** Stores the limits of a copy of step two; the kept users go as their member ids in their order. */
+  async saveSecondActivityClick(step: RedWallAddModelActiveAddStep2DTO, wallId: number): Promise<boolean> {
+    const people = step.limitPersonIds ?? [];
+    if (people.length > 0) {
+      const records = people.filter((p): p is RedWallAddNoSelectListData => p instanceof RedWallAddNoSelectListData);
+      // A kept user without a member id cannot be named to the platform: nothing is sent.
+      if (records.some((p) => p.memberId === null)) {
+        Util.showToast(SAVE_FAILED);
+        return false;
+      }
+      step.limitPersonIds = records.map((p) => p.memberId);
+    }
+    const answer = await this.waitForSave(this.requestSaveSecondActivity(step, wallId));
+    if (answer === null) return false;
+    void RedWallDraftUtil.clearSecond(this.wallId);
+    MarketingFlags.refreshRedWallList = true;
+    return true;
+  }
+
+  requestSaveSecondActivity(
+    step: RedWallAddModelActiveAddStep2DTO,
+    wallId: number,
+  ): Promise<RedWallAddStepEntity | null> {
+    return marketingRequest(this, RedWallAddStepEntity, `${RED_WALL_PATH}/activeEdit`, {
+      params: { activeAddStep2DTO: step.toJson(), id: wallId },
+    });
+  }
+
+  /**
+   * A save under "正在请求" for at most 8 s: the 200 answer, or none after the user was told
+   * ("保存失败" for no answer in time, else the platform's message or "后端错误").
+   */
+  private async waitForSave(request: Promise<RedWallAddStepEntity | null>): Promise<RedWallAddStepEntity | null> {
+    // The dialog module is loaded on the first save: the wall list makes blocs without showing one.
+    const { showSimpleLoading } = await import('../../../ui/widget/dialog/loading_dialogs');
+    const loading = showSimpleLoading(REQUESTING);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const answer = await Promise.race([
+      request,
+      new Promise<typeof TIMED_OUT>((resolve) => {
+        timer = setTimeout(() => resolve(TIMED_OUT), SAVE_WAIT_MS);
+      }),
+    ]);
+    clearTimeout(timer);
+    loading.close();
+    if (answer === TIMED_OUT || answer === null) {
+      Util.showToast(SAVE_FAILED);
+      return null;
+    }
+    if (answer.code !== 200) {
+      Util.showToast(answer.msg ?? BACKEND_ERROR);
+      return null;
+    }
+    return answer;
+  }
+}
+
+/** The editor's bloc handed on in the route arguments; anything else is the caller's fault. */
+export function editorBloc(value: object): RedWallAddBloc {
+  if (!(value instanceof RedWallAddBloc)) throw new TypeError('the wall editor needs its RedWallAddBloc as "bloc"');
+  return value;
 }

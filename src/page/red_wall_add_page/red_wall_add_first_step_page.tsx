@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../common/router';
+import { wl } from '../../ui/base/screen_units';
+import { showCopySuccessDialog } from '../../ui/widget/dialog/copy_success_dialog';
+import { CopyType } from '../marketing_tools/bloc/marketing_flags';
+import { RedWallDraftUtil } from './util/red_wall_draft_util';
+import { RedWallVerifyParams } from './util/red_wall_verify_params';
+import { RedWallAddLampView, RedWallAddRuleView } from './view/red_wall_add_lamp_rule_views';
+import { RedWallAddSettingView } from './view/red_wall_add_setting_view';
+import { RedWallStepPage, type StepProps } from './view/red_wall_step_page_base';
+
+// "新建活动", step one: the wall's settings, the marquee robot and the rule. "下一步" creates the wall
+// and replaces this page by step two; a new wall starts from the coach's kept draft, a copy with
+// the copy notice.
+
+export const SECOND_STEP_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_second_step_page';
+
+interface Props extends StepProps {
+  /** True: the bloc holds a copied wall; false: a new one; absent: neither. */
+  copy?: boolean | null;
+}
+
+export default class RedWallAddFirstStepPage extends RedWallStepPage<Props> {
+  override initState(): void {
+    super.initState();
+    if (this.props.copy === false && this.bloc.wallId === 0) void this.restoreDraftData();
+  }
+
+  override pageInitComplete(): void {
+    if (this.props.copy !== true) return;
+    void this._showCopySuccessDialog();
+    this.bloc.firstStepUnchanged = false;
+    this.bloc.secondStepUnchanged = false;
+    this.bloc.thirdStepUnchanged = false;
+  }
+
+  async restoreDraftData(): Promise<void> {
+    const draft = await RedWallDraftUtil.readFirst();
+    if (draft !== null) this.fillActivityData(draft);
+  }
+
+  fillActivityData(draft: NonNullable<Awaited<ReturnType<typeof RedWallDraftUtil.readFirst>>>): void {
+    RedWallDraftUtil.fillBackFirstCacheData(draft, this.bloc);
+    this.renewForm();
+  }
+
+  _showCopySuccessDialog(): Promise<void> {
+    return showCopySuccessDialog(CopyType.redWall);
+  }
+
+  protected override get unchanged(): boolean {
+    return this.bloc.firstStepUnchanged;
+  }
+
+  protected override async keepDraft(): Promise<void> {
+    await this._saveActivity(false, { doSave: false });
+  }
+
+  protected override close(): void {
+    NavigatorUtils.goBack(this.mContext);
+  }
+
+  async _saveActivity(
+    showToast: boolean,
+    { doSave = true, needCacheToDraftBox = true }: { doSave?: boolean; needCacheToDraftBox?: boolean } = {},
+  ): Promise<boolean> {
+    const copy = RedWallDraftUtil.generateFirstFormData(this.bloc);
+    if (needCacheToDraftBox) void RedWallDraftUtil.saveFirst(copy);
+    const valid = RedWallVerifyParams.validFirstParams(this.bloc.step1, showToast);
+    if (valid && doSave) return this.bloc.saveFristActivityClick(copy);
+    return false;
+  }
+
+  protected override async next(): Promise<void> {
+    if (!(await this._saveActivity(true, { needCacheToDraftBox: false }))) return;
+    void NavigatorUtils.push(this.mContext, SECOND_STEP_ROUTE, { arguments: { bloc: this.bloc }, replace: true });
+  }
+
+  override _buildMainView(): ReactNode {
+    return (
+      <div data-testid="red-wall-first-step">
+        <RedWallAddSettingView bloc={this.bloc} />
+        <div style={{ height: wl(40) }} />
+        <RedWallAddLampView bloc={this.bloc} />
+        <div style={{ height: wl(20) }} />
+        <RedWallAddRuleView bloc={this.bloc} />
+        <div style={{ height: wl(30) }} />
+      </div>
+    );
+  }
+}

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../common/router';
+import { wl } from '../../ui/base/screen_units';
+import type { RedWallAddModelActiveAddStep2DTO } from './data/red_wall_add_model_entity';
+import { RedWallDraftUtil } from './util/red_wall_draft_util';
+import { RedWallVerifyParams } from './util/red_wall_verify_params';
+import { RedWallAddNumberSettingView } from './view/red_wall_add_number_setting_view';
+import { RedWallAddRestrictionView } from './view/red_wall_add_restriction_view';
+import { RedWallStepPage, type StepProps } from './view/red_wall_step_page_base';
+
+// "新建活动", step two: who may take part and how often. "下一步" stores the limits of the wall and
+// replaces this page by step three; the wall's kept draft, when there is one, is restored on opening.
+
+export const THIRD_STEP_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_third_step_page';
+export const MARKETING_TOOLS_ROUTE = 'lib/page/marketing_tools/marketing_tools_page';
+
+export default class RedWallAddSecondStepPage extends RedWallStepPage<StepProps> {
+  override initState(): void {
+    void this.restoreDraftData();
+    super.initState();
+  }
+
+  override viewDidVisible(): void {
+    this.forceUpdate();
+  }
+
+  async restoreDraftData(): Promise<void> {
+    const draft = await RedWallDraftUtil.readSecond(this.bloc.wallId);
+    if (draft !== null) this.fillActivityData(draft);
+  }
+
+  fillActivityData(draft: RedWallAddModelActiveAddStep2DTO): void {
+    RedWallDraftUtil.fillBackSecondCacheData(draft, this.bloc);
+    this.renewForm();
+  }
+
+  protected override get unchanged(): boolean {
+    return this.bloc.secondStepUnchanged;
+  }
+
+  protected override async keepDraft(): Promise<void> {
+    await this._saveActivity(false, { doSave: false });
+  }
+
+  protected override close(): void {
+    NavigatorUtils.popUntil(this.mContext, MARKETING_TOOLS_ROUTE);
+  }
+
+  async _saveActivity(
+    showToast: boolean,
+    { doSave = true, needCacheToDraftBox = true }: { doSave?: boolean; needCacheToDraftBox?: boolean } = {},
+  ): Promise<boolean> {
+    const copy = RedWallDraftUtil.generateSecondFormData(this.bloc);
+    if (needCacheToDraftBox) void RedWallDraftUtil.saveSecond(copy, this.bloc.wallId);
+    const valid = RedWallVerifyParams.validSecondParams(this.bloc.step2, showToast);
+    if (valid && doSave) return this.bloc.saveSecondActivityClick(copy, this.bloc.wallId);
+    return false;
+  }
+
+  protected override async next(): Promise<void> {
+    if (!(await this._saveActivity(true, { needCacheToDraftBox: false }))) return;
+    void NavigatorUtils.push(this.mContext, THIRD_STEP_ROUTE, { arguments: { bloc: this.bloc }, replace: true });
+  }
+
+  override _buildMainView(): ReactNode {
+    return (
+      <div data-testid="red-wall-second-step">
+        <RedWallAddRestrictionView bloc={this.bloc} />
+        <div style={{ height: wl(40) }} />
+        <RedWallAddNumberSettingView bloc={this.bloc} />
+        <div style={{ height: wl(30) }} />
+      </div>
+    );
+  }
+}

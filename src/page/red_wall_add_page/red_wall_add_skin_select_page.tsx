@@ -1,0 +1,157 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../common/router';
+import { StaticColor } from '../../common/style/static_color';
+import { Util } from '../../common/util/util';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { OriginalBtn } from '../../ui/controls/buttons';
+import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
+import sheetCheck from './assets/red_wall_add_sheet_check.svg';
+import { RedWallAddOtherBloc } from './bloc/red_wall_add_other_bloc';
+import type { RedWallAddSkinListData } from './data/red_wall_add_skin_list_entity';
+
+// "活动皮肤": the skins offered, two to a row; the chosen one framed in red. "确认选择" returns it to
+// step one. A skin not open to the shop is refused as it is tapped.
+
+export const SKIN_UNUSABLE = '当前皮肤不可用';
+export const NO_SKIN = '请选择活动皮肤';
+
+export default class RedWallAddSkinSelectPage extends BaseStateFullPage {
+  readonly otherBloc = new RedWallAddOtherBloc();
+
+  constructor(props: object) {
+    super(props);
+    this.blocList.push(this.otherBloc);
+  }
+
+  override initAppName(): string {
+    return '活动皮肤';
+  }
+
+  override initBgColor(): string {
+    return StaticColor.color_F5F5F5;
+  }
+
+  override initState(): void {
+    super.initState();
+    // A failed list leaves the grid empty.
+    this.otherBloc.getPicList().then(
+      () => this.forceUpdate(),
+      () => undefined,
+    );
+  }
+
+  private choose(index: number, skin: RedWallAddSkinListData): void {
+    if (skin.canUse === 0) {
+      Util.showToast(SKIN_UNUSABLE);
+      return;
+    }
+    this.otherBloc.selectSkinIndex = index;
+    this.otherBloc.selectSkin = skin;
+    this.forceUpdate();
+  }
+
+  private confirm(): void {
+    const skin = this.otherBloc.selectSkin;
+    if (skin === null) {
+      Util.showToast(NO_SKIN);
+      return;
+    }
+    NavigatorUtils.goBackWithParams(this.mContext, skin);
+  }
+
+  private tile(skin: RedWallAddSkinListData, index: number): ReactNode {
+    const chosen = this.otherBloc.selectSkinIndex === index;
+    return (
+      <button
+        key={`${skin.id ?? index}`}
+        type="button"
+        aria-label={skin.name ?? ''}
+        aria-pressed={chosen}
+        onClick={() => this.choose(index, skin)}
+        style={{
+          width: `calc(50vw - ${wl(40)})`,
+          height: wl(549),
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: wl(16),
+          cursor: 'pointer',
+        }}
+      >
+        <span
+          style={{
+            position: 'relative',
+            width: '100%',
+            height: wl(487),
+            boxSizing: 'border-box',
+            border: `${wl(2)} solid ${chosen ? StaticColor.color_FF2242 : StaticColor.colorWhite}`,
+            borderRadius: wl(16),
+            overflow: 'hidden',
+            display: 'block',
+          }}
+        >
+          <OssImageWidget
+            url={skin.image ?? ''}
+            fit="cover"
+            isFullSize={false}
+            placeholderType={PlaceholderTyle.cacheImg}
+            showPlaceholder
+          />
+          {chosen && (
+            <img
+              alt=""
+              src={sheetCheck}
+              style={{ position: 'absolute', right: 0, bottom: 0, width: wl(48), height: wl(48) }}
+            />
+          )}
+        </span>
+        <span
+          style={{
+            fontSize: wl(28),
+            color: StaticColor.color_181928,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            maxWidth: '100%',
+          }}
+        >
+          {skin.name ?? ''}
+        </span>
+      </button>
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="red-wall-skins">
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            padding: wl(24),
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignContent: 'flex-start',
+            justifyContent: 'space-between',
+            rowGap: wl(24),
+          }}
+        >
+          {this.otherBloc.skinList.map((skin, index) => this.tile(skin, index))}
+        </div>
+        <div style={{ padding: `${wl(20)} ${wl(32)}`, background: StaticColor.colorWhite, display: 'flex' }}>
+          <OriginalBtn
+            text="确认选择"
+            radius={wl(50)}
+            onPressed={() => this.confirm()}
+            textStyle={{ flex: 1, height: wl(88), fontSize: wl(32) }}
+          />
+        </div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,171 @@
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
+import type { RedWallAddBloc } from '../bloc/red_wall_add_bloc';
+import {
+  RedWallAddModelActiveAddStep1DTO,
+  RedWallAddModelActiveAddStep2DTO,
+  RedWallAddModelActiveAddStep3DTO,
+} from '../data/red_wall_add_model_entity';
+import { RedWallAddNoSelectListData } from '../data/red_wall_add_no_select_list_entity';
+
+// The wall editor's local drafts: each step's record as its JSON text in the preferences, step one
+// once per coach and shop (shared by every new wall), steps two and three per wall. A draft that no
+// longer reads as its record is not restored, and the page keeps what it has.
+
+export const DraftKeys = {
+  first: 'kRedWallFirstDraft_',
+  second: 'kRedWallSecondDraft_',
+  third: 'kRedWallThirdDraft_',
+} as const;
+
+const owner = (): string => `${CoachStaticData.currentCoachId}_${CoachStaticData.currentShopId}`;
+
+export const redWallDraftKey = {
+  first: (): string => `${DraftKeys.first}${owner()}`,
+  second: (wallId: number): string => `${DraftKeys.second}${owner()}_${wallId}`,
+  third: (wallId: number): string => `${DraftKeys.third}${owner()}_${wallId}`,
+};
+
+type Json = Record<string, unknown>;
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const written = (record: { toJson(): Json }): Json => JSON.parse(JSON.stringify(record.toJson())) as Json;
+
+/** A member id kept as a whole number (or its text); none otherwise. */
+function wholeNumberOf(value: unknown): number | null {
+  const text = String(value).trim();
+  if (!/^-?\d+$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+const textOrNone = (value: unknown): string | null => (value === null || value === undefined ? null : String(value));
+
+/**
+ * The kept users as records, in their order: a participant record stays, a map becomes one; other
+ * elements are dropped. None when a map's "memberId" is no whole number (the draft is unreadable).
+ */
+export function participantsOf(list: readonly unknown[]): RedWallAddNoSelectListData[] | null {
+  const records: RedWallAddNoSelectListData[] = [];
+  for (const element of list) {
+    if (element instanceof RedWallAddNoSelectListData) {
+      records.push(element);
+      continue;
+    }
+    if (!isObject(element)) continue;
+    const memberId = wholeNumberOf(element.memberId);
+    if (memberId === null) return null;
+    const record = new RedWallAddNoSelectListData();
+    record.memberId = memberId;
+    record.avatar = textOrNone(element.avatar);
+    record.memberName = textOrNone(element.memberName);
+    record.mobile = textOrNone(element.mobile);
+    records.push(record);
+  }
+  return records;
+}
+
+async function readJson(key: string): Promise<Json | null> {
+  const text = await SharedPreferencesUtil.getData(key, 'string');
+  if (text === null || text === '') return null;
+  try {
+    const json = JSON.parse(text) as unknown;
+    return isObject(json) ? json : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A record read by its reader; none when the reader refuses the map. */
+function readWith<T>(read: (json: Json) => T, json: Json | null): T | null {
+  if (json === null) return null;
+  try {
+    return read(json);
+  } catch {
+    return null;
+  }
+}
+
+export const RedWallDraftUtil = {
+  generateFirstFormData(bloc: RedWallAddBloc): RedWallAddModelActiveAddStep1DTO {
+    return RedWallAddModelActiveAddStep1DTO.fromJson(written(bloc.step1));
+  },
+
+  /** A copy of step two; its kept users are the bloc's own records, in a new list. */
+  generateSecondFormData(bloc: RedWallAddBloc): RedWallAddModelActiveAddStep2DTO {
+    const copy = RedWallAddModelActiveAddStep2DTO.fromJson(written(bloc.step2));
+    const people = bloc.step2.limitPersonIds;
+    copy.limitPersonIds = people === null ? null : [...people];
+    return copy;
+  },
+
+  generateThirdFormData(bloc: RedWallAddBloc): RedWallAddModelActiveAddStep3DTO {
+    return RedWallAddModelActiveAddStep3DTO.fromJson(written(bloc.step3));
+  },
+
+  async saveFirst(step: RedWallAddModelActiveAddStep1DTO): Promise<void> {
+    await SharedPreferencesUtil.saveData(redWallDraftKey.first(), JSON.stringify(step.toJson()));
+  },
+  async saveSecond(step: RedWallAddModelActiveAddStep2DTO, wallId: number): Promise<void> {
+    await SharedPreferencesUtil.saveData(redWallDraftKey.second(wallId), JSON.stringify(step.toJson()));
+  },
+  async saveThird(step: RedWallAddModelActiveAddStep3DTO, wallId: number): Promise<void> {
+    await SharedPreferencesUtil.saveData(redWallDraftKey.third(wallId), JSON.stringify(step.toJson()));
+  },
+
+  async readFirst(): Promise<RedWallAddModelActiveAddStep1DTO | null> {
+    return readWith((j) => RedWallAddModelActiveAddStep1DTO.fromJson(j), await readJson(redWallDraftKey.first()));
+  },
+
+  /** Step two's draft; none when a kept user's "memberId" is no whole number. */
+  async readSecond(wallId: number): Promise<RedWallAddModelActiveAddStep2DTO | null> {
+    const step = readWith(
+      (j) => RedWallAddModelActiveAddStep2DTO.fromJson(j),
+      await readJson(redWallDraftKey.second(wallId)),
+    );
+    if (step === null) return null;
+    if (step.limitPersonIds !== null && participantsOf(step.limitPersonIds) === null) return null;
+    return step;
+  },
+
+  async readThird(wallId: number): Promise<RedWallAddModelActiveAddStep3DTO | null> {
+    return readWith((j) => RedWallAddModelActiveAddStep3DTO.fromJson(j), await readJson(redWallDraftKey.third(wallId)));
+  },
+
+  fillBackFirstCacheData(step: RedWallAddModelActiveAddStep1DTO, bloc: RedWallAddBloc): void {
+    step.activeName ??= '';
+    step.activeRule ??= '';
+    step.isShowRobert ??= 1;
+    step.showType ??= 0;
+    step.upType ??= 1;
+    bloc.addModel.activeAddStep1DTO = step;
+  },
+
+  /** Makes the draft step two, its kept users records again (the list stays the same object). */
+  fillBackSecondCacheData(step: RedWallAddModelActiveAddStep2DTO, bloc: RedWallAddBloc): void {
+    step.limitJoinType ??= 0;
+    step.isLimitShare ??= 0;
+    step.limitPersonIds ??= [];
+    step.otherLimit ??= [];
+    const people = step.limitPersonIds;
+    if (people.length > 0) {
+      const records = participantsOf(people) ?? [];
+      people.splice(0, people.length, ...records);
+    }
+    bloc.addModel.activeAddStep2DTO = step;
+  },
+
+  fillBackThirdCacheData(step: RedWallAddModelActiveAddStep3DTO, bloc: RedWallAddBloc): void {
+    bloc.addModel.activeAddStep3DTO = step;
+  },
+
+  async clearFirst(): Promise<void> {
+    await SharedPreferencesUtil.remove(redWallDraftKey.first());
+  },
+  async clearSecond(wallId: number): Promise<void> {
+    await SharedPreferencesUtil.remove(redWallDraftKey.second(wallId));
+  },
+  async clearThird(wallId: number): Promise<void> {
+    await SharedPreferencesUtil.remove(redWallDraftKey.third(wallId));
+  },
+};

@@ -1,0 +1,91 @@
+import { useState, type ReactNode } from 'react';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import {
+  collapsedValue,
+  CustomizedLengthTextInputFormatter,
+  emojiFilter,
+  formatEdit,
+} from '../../../ui/util/custom_text_input_formatter';
+import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
+import type { RedWallAddBloc } from '../bloc/red_wall_add_bloc';
+import './red_wall_add.css';
+
+// Step one's marquee robot switch and the rule text.
+
+export const RULE_MAX = 500;
+export const ruleFormatters = () => [emojiFilter(), new CustomizedLengthTextInputFormatter(RULE_MAX)];
+
+interface Props {
+  bloc: RedWallAddBloc;
+}
+
+const View = FormDataMixin(BaseStateFull<Props>);
+
+export class RedWallAddLampView extends View {
+  override initChild(): ReactNode {
+    const step = this.props.bloc.step1;
+    return (
+      <div className="qor-red-wall-section" data-testid="red-wall-lamp">
+        {CoachViewUtil.groupTitle('跑马灯机器人配置')}
+        {this.buildItemRow('跑马灯机器人', {
+          height: 80,
+          rightV: (
+            <div style={{ width: wl(386), display: 'flex', justifyContent: 'flex-end' }}>
+              {this.buildOptionsView(
+                ['是', '否'],
+                (index) => {
+                  this.props.bloc.firstStepUnchanged = false;
+                  step.isShowRobert = index === 0 ? 1 : 0;
+                  this.forceUpdate();
+                },
+                step.isShowRobert === 1 ? 0 : 1,
+              )}
+            </div>
+          ),
+        })}
+        <div className="qor-red-wall-note">勾选跑马灯机器人则在活动开始时就产生模拟的中奖数据</div>
+      </div>
+    );
+  }
+}
+
+/** The multi-line rule field: emoji are dropped as typed and the text stops at 500 characters. */
+function RuleField({ text, onChanged }: { text: string; onChanged: (text: string) => void }): ReactNode {
+  const [value, setValue] = useState(text);
+  return (
+    <textarea
+      className="qor-red-wall-rule"
+      aria-label="活动规则"
+      placeholder="请填写活动规则"
+      value={value}
+      onChange={(event) => {
+        const next = formatEdit(ruleFormatters(), collapsedValue(value), collapsedValue(event.target.value)).text;
+        setValue(next);
+        onChanged(next);
+      }}
+    />
+  );
+}
+
+export class RedWallAddRuleView extends View {
+  override initChild(): ReactNode {
+    const step = this.props.bloc.step1;
+    return (
+      <div className="qor-red-wall-section" data-testid="red-wall-rule">
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          {CoachViewUtil.groupTitle('活动规则配置')}
+          <span style={this.requireStyle}>*</span>
+        </div>
+        <RuleField
+          text={step.activeRule ?? ''}
+          onChanged={(text) => {
+            step.activeRule = text;
+            this.props.bloc.firstStepUnchanged = false;
+          }}
+        />
+      </div>
+    );
+  }
+}

@@ -1,0 +1,108 @@
+import { PickerView } from 'antd-mobile';
+import { useState, type ReactNode } from 'react';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { W, wl } from '../../../ui/base/screen_units';
+import { OriginalBtn } from '../../../ui/controls/buttons';
+import { useDialogClose } from '../../../ui/overlay/overlay_host';
+import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
+import type { RedWallAddBloc } from '../bloc/red_wall_add_bloc';
+import { countText } from '../bloc/red_wall_add_rules';
+import type { RedWallAddModelActiveAddStep2DTO } from '../data/red_wall_add_model_entity';
+import './red_wall_add.css';
+
+// "参与次数设置" of step two: three counts, each picked on a wheel of 0 to 99 that always starts at 0.
+
+type CountField = 'defaultPrizeNum' | 'totalPrizeNumLimit' | 'oneDayPrizeNumLimit';
+
+export const COUNT_ROWS: readonly { title: string; field: CountField; placeholder: string }[] = [
+  { title: '默认参与次数', field: 'defaultPrizeNum', placeholder: '请选择次数' },
+  { title: '用户总参与次数上限', field: 'totalPrizeNumLimit', placeholder: '请选择次数上限' },
+  { title: '用户每日参与次数上限', field: 'oneDayPrizeNumLimit', placeholder: '请选择次数上限' },
+];
+
+const NUMBERS = Array.from({ length: 100 }, (_, i) => String(i));
+
+function NumberWheel({ onConfirm }: { onConfirm: (value: number) => void }): ReactNode {
+  const close = useDialogClose();
+  const [pending, setPending] = useState('0');
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }} data-testid="red-wall-number-wheel">
+      <div style={{ height: wl(350), background: 'var(--static-color-colorWhite)' }}>
+        <PickerView
+          columns={[NUMBERS.map((n) => ({ value: n, label: n }))]}
+          value={[pending]}
+          onChange={(value) => setPending(String(value[0] ?? '0'))}
+          style={{ '--height': `${W(350)}px`, '--item-height': `${W(120)}px` }}
+        />
+      </div>
+      <div style={{ margin: `${wl(15)} ${wl(20)} ${wl(30)}` }}>
+        <OriginalBtn
+          text="确定"
+          radius={wl(50)}
+          onPressed={() => {
+            onConfirm(Number(pending));
+            close();
+          }}
+          textStyle={{ width: '100%', height: wl(100), fontSize: wl(36) }}
+        />
+      </div>
+    </div>
+  );
+}
+
+interface Props {
+  bloc: RedWallAddBloc;
+}
+
+const View = FormDataMixin(BaseStateFull<Props>);
+
+export class RedWallAddNumberSettingView extends View {
+  get step(): RedWallAddModelActiveAddStep2DTO {
+    return this.props.bloc.step2;
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div className="qor-red-wall-section" data-testid="red-wall-counts">
+        {CoachViewUtil.groupTitle('参与次数设置')}
+        {COUNT_ROWS.map((row) => {
+          const text = countText(this.step[row.field]);
+          return (
+            <button
+              key={row.field}
+              type="button"
+              className="qor-red-wall-row-button"
+              aria-label={row.title}
+              onClick={() => this._showNumbersSelect(row.field)}
+            >
+              {this.buildItemRow(row.title, {
+                height: 80,
+                rightV: (
+                  <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+                    <span style={text === null ? this.hintStyle : this.valueStyle}>{text ?? row.placeholder}</span>
+                    {this.rightArrowView()}
+                  </span>
+                ),
+              })}
+            </button>
+          );
+        })}
+      </div>
+    );
+  }
+
+  _showNumbersSelect(field: CountField): void {
+    void CoachViewUtil.showQORBottomSheet(
+      '',
+      <NumberWheel
+        onConfirm={(value) => {
+          this.step[field] = value;
+          this.props.bloc.secondStepUnchanged = false;
+          this.forceUpdate();
+        }}
+      />,
+      { height: 1250 },
+    );
+  }
+}

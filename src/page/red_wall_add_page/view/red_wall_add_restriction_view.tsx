@@ -1,0 +1,141 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
+import checkedIcon from '../assets/check_box_selected.svg';
+import uncheckedIcon from '../assets/check_box_unselected.svg';
+import type { RedWallAddBloc } from '../bloc/red_wall_add_bloc';
+import { toggledOtherLimit, usersListString } from '../bloc/red_wall_add_rules';
+import './red_wall_add.css';
+
+// "活动限制" of step two: who may join, whether sharing is limited, the users kept out and the other
+// conditions. Every change counts as an edit of step two.
+
+export const SELECT_PEOPLE_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_select_people';
+export const OTHER_LIMITS = [
+  { code: 1, title: '核销扫码1小时内' },
+  { code: 2, title: '付费1小时内' },
+  { code: 3, title: '到店，定位场馆位置100米范围内' },
+] as const;
+
+interface Props {
+  bloc: RedWallAddBloc;
+}
+
+const View = FormDataMixin(BaseStateFull<Props>);
+
+export class RedWallAddRestrictionView extends View {
+  /** The ticks of the other limits, read once from the record. */
+  private readonly ticks: boolean[] = OTHER_LIMITS.map(({ code }) =>
+    (this.props.bloc.step2.otherLimit ?? []).some((c) => Number(c) === code),
+  );
+
+  get bloc(): RedWallAddBloc {
+    return this.props.bloc;
+  }
+
+  private changed(): void {
+    this.bloc.secondStepUnchanged = false;
+  }
+
+  override initChild(): ReactNode {
+    const step = this.bloc.step2;
+    const users = usersListString(step.limitPersonIds);
+    return (
+      <div className="qor-red-wall-section" data-testid="red-wall-restriction">
+        {CoachViewUtil.groupTitle('活动限制')}
+        {this.buildItemRow('限制人群', {
+          height: 80,
+          rightV: this.buildOptionsView(
+            ['不限', '新客', '老客'],
+            (index) => {
+              step.limitJoinType = index;
+              this.changed();
+              this.forceUpdate();
+            },
+            step.limitJoinType ?? 0,
+          ),
+        })}
+        {this.buildItemRow('限制分享', {
+          height: 80,
+          rightV: this.buildOptionsView(
+            ['是', '否'],
+            (index) => {
+              step.isLimitShare = index === 0 ? 1 : 0;
+              this.changed();
+              this.forceUpdate();
+            },
+            step.isLimitShare === 0 ? 1 : 0,
+          ),
+        })}
+        {this.buildItemRow('不可参加用户', {
+          height: 80,
+          showStar: false,
+          rightV: this.buildOptionsView(['选择用户'], () => undefined, 0, 32, { dimSingleOption: false }),
+        })}
+        <button
+          type="button"
+          className="qor-red-wall-row-button"
+          aria-label="选择不可参加用户"
+          style={{ justifyContent: 'flex-end', height: wl(80), gap: wl(16) }}
+          onClick={() => void this.pickUsers()}
+        >
+          <span
+            data-testid="red-wall-users"
+            style={{
+              ...(users === '' ? this.hintStyle : this.valueStyle),
+              maxWidth: `calc(100vw - ${wl(108)})`,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {users === '' ? '请选择用户' : users}
+          </span>
+          {this.rightArrowView()}
+        </button>
+        {this.buildItemRow('其他限制', {
+          height: 80,
+          showStar: false,
+          rightV: (
+            <span style={{ display: 'flex', gap: wl(24) }}>
+              {this.tick(0)}
+              {this.tick(1)}
+            </span>
+          ),
+        })}
+        <div style={{ display: 'flex', justifyContent: 'flex-end', paddingBottom: wl(16) }}>{this.tick(2)}</div>
+      </div>
+    );
+  }
+
+  private tick(index: number): ReactNode {
+    const { code, title } = OTHER_LIMITS[index];
+    const ticked = this.ticks[index];
+    return (
+      <button
+        type="button"
+        className="qor-red-wall-tick"
+        aria-pressed={ticked}
+        onClick={() => {
+          this.ticks[index] = !ticked;
+          this.changed();
+          const step = this.bloc.step2;
+          step.otherLimit ??= [];
+          toggledOtherLimit(step.otherLimit, code, !ticked);
+          this.forceUpdate();
+        }}
+      >
+        <img alt="" src={ticked ? checkedIcon : uncheckedIcon} style={{ width: wl(32), height: wl(32) }} />
+        {title}
+      </button>
+    );
+  }
+
+  private async pickUsers(): Promise<void> {
+    await NavigatorUtils.push(this.mContext, SELECT_PEOPLE_ROUTE, { arguments: { bloc: this.bloc } });
+    this.forceUpdate();
+  }
+}

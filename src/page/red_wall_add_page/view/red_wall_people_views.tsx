@@ -1,0 +1,165 @@
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { StaticColor } from '../../../common/style/static_color';
+import { wl } from '../../../ui/base/screen_units';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import searchIcon from '../assets/coach_search.svg';
+import checkedIcon from '../assets/check_box_selected.svg';
+import uncheckedIcon from '../assets/check_box_unselected.svg';
+import clearIcon from '../assets/phone_edit_close.svg';
+import deleteIcon from '../assets/red_wall_select_people_delete.svg';
+import emptyPicture from '../assets/coach_no_member_grey.svg';
+import type { RedWallAddNoSelectListData } from '../data/red_wall_add_no_select_list_entity';
+
+// The rows and the search field of the pages that choose the users a wall keeps out.
+
+const row: CSSProperties = {
+  width: wl(726),
+  boxSizing: 'border-box',
+  margin: '0 auto',
+  padding: `${wl(24)} ${wl(24)}`,
+  display: 'flex',
+  alignItems: 'center',
+  gap: wl(16),
+  borderRadius: wl(24),
+  background: StaticColor.colorWhite,
+  border: 'none',
+  textAlign: 'left',
+};
+const name: CSSProperties = {
+  maxWidth: wl(260),
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  fontSize: wl(28),
+  color: StaticColor.color_181928,
+};
+const mobile: CSSProperties = { marginLeft: 'auto', fontSize: wl(26), color: StaticColor.color_A3A3A9 };
+
+function Avatar({ url }: { url: string | null }): ReactNode {
+  return (
+    <span style={{ width: wl(80), height: wl(80), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+      <OssImageWidget
+        url={url ?? ''}
+        fit="cover"
+        isFullSize={false}
+        placeholderType={PlaceholderTyle.headImg}
+        showPlaceholder
+      />
+    </span>
+  );
+}
+
+/** One search result with its tick; the page makes the row a tap target. */
+export function RedWallAddSelectPeopleAdapter({
+  user,
+  chosen,
+}: {
+  user: RedWallAddNoSelectListData;
+  chosen: boolean;
+}): ReactNode {
+  return (
+    <>
+      <img alt="" src={chosen ? checkedIcon : uncheckedIcon} style={{ width: wl(36), height: wl(36), flex: 'none' }} />
+      <Avatar url={user.avatar} />
+      <span style={name}>{user.memberName ?? ''}</span>
+      <span style={mobile}>{user.mobile ?? ''}</span>
+    </>
+  );
+}
+
+export function selectRowStyle(): CSSProperties {
+  return { ...row, cursor: 'pointer' };
+}
+
+/** One kept-out user with its delete icon. */
+export function RedWallAddHasSelectPeopleAdapter({
+  user,
+  onDelete,
+}: {
+  user: RedWallAddNoSelectListData;
+  onDelete: () => void;
+}): ReactNode {
+  return (
+    <div style={row} data-testid="red-wall-kept-out">
+      <Avatar url={user.avatar} />
+      <span style={name}>{user.memberName ?? ''}</span>
+      <span style={mobile}>{user.mobile ?? ''}</span>
+      <button
+        type="button"
+        aria-label="删除"
+        onClick={onDelete}
+        style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex' }}
+      >
+        <img alt="" src={deleteIcon} style={{ width: wl(40), height: wl(40) }} />
+      </button>
+    </div>
+  );
+}
+
+export function EmptyPeople(): ReactNode {
+  return (
+    <div style={{ paddingTop: wl(160), display: 'flex', justifyContent: 'center' }} data-testid="red-wall-no-people">
+      <img alt="" src={emptyPicture} style={{ width: wl(300) }} />
+    </div>
+  );
+}
+
+/** The rounded search field: "search" submits the text; the clear icon shows while there is text. */
+export function RedWallPeopleSearchView({
+  text,
+  onText,
+  onSubmit,
+  onClear,
+}: {
+  text: string;
+  onText: (text: string) => void;
+  onSubmit: (text: string) => void;
+  onClear: () => void;
+}): ReactNode {
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <form
+      role="search"
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit(text);
+      }}
+      style={{
+        height: wl(80),
+        margin: `${wl(24)} ${wl(32)}`,
+        padding: `0 ${wl(24)}`,
+        display: 'flex',
+        alignItems: 'center',
+        gap: wl(12),
+        borderRadius: wl(40),
+        background: StaticColor.color_F5F5F5,
+      }}
+    >
+      <img alt="" src={searchIcon} style={{ width: wl(48), height: wl(48), opacity: 0.6 }} />
+      <input
+        ref={input}
+        type="search"
+        enterKeyHint="search"
+        aria-label="搜索用户"
+        placeholder="输入手机号或昵称查询用户"
+        value={text}
+        onChange={(event) => onText(event.target.value)}
+        style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', outline: 'none', fontSize: wl(28) }}
+      />
+      {text !== '' && (
+        <button
+          type="button"
+          aria-label="清除"
+          onClick={() => {
+            onText('');
+            onClear();
+            input.current?.focus();
+          }}
+          style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' }}
+        >
+          <img alt="" src={clearIcon} style={{ width: wl(32), height: wl(32) }} />
+        </button>
+      )}
+    </form>
+  );
+}
