@@ -107,7 +107,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
     );
   }
 
-  private updater(detail: AddCourseDetailInfo): string {
+  private updaterLine(detail: AddCourseDetailInfo): string {
     return detail.source === 1 ? '--' : CoachViewUtil.breakWord(Util.urlDecode(detail.throughCoachName ?? '') || '--');
   }
 
@@ -131,7 +131,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
           {this.props.bloc.isEditMode && (
             <span style={styles.line}>登录手机号：{CoachViewUtil.breakWord(member.tel ?? '')}</span>
           )}
-          {detail && <span style={styles.line}>最后更新人：{this.updater(detail)}</span>}
+          {detail && <span style={styles.line}>最后更新人：{this.updaterLine(detail)}</span>}
         </div>
         {detail && this.buildTrailingView(detail)}
       </div>
@@ -169,7 +169,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
         <div style={styles.lines}>
           <span style={styles.name}>学员：{detail.friendMemberInfoReal}</span>
           <span style={styles.line}>登录手机号：{CoachViewUtil.breakWord(detail.friendMemberInfoTel ?? '')}</span>
-          <span style={styles.line}>补录教练：{this.updater(detail)}</span>
+          <span style={styles.line}>补录教练：{this.updaterLine(detail)}</span>
         </div>
         {this.buildTrailingView(detail)}
       </div>

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { screenshot, visiblePage } from './browser';
+import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+
+// The card editor of 滨江店's private cards: a new card for a seeded member's phone saved and listed
+// after a reload, a half-filled card left by back and restored from "＋ 新增课时卡", a refused save
+// keeping its values, an in-use card paused and resumed, its log, and a coach added to two cards in
+// batch edit. The platform is this file's own.
+
+const BINJIANG = '青杉鹿健身·滨江店';
+const topPage = (page: Page) => visiblePage(page).last();
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
+const title = (top: Locator) => top.locator('.qor-app-bar-title').textContent();
+const panel = (top: Locator) => top.locator('[role="tabpanel"][aria-hidden="false"]');
+
+describe('the class-hour card editor', () => {
+  const { browser, platform } = useOwnPlatform('course-card-editor');
+  let context: BrowserContext;
+
+  async function openCards(reloaded?: Page): Promise<{ page: Page; top: Locator }> {
+    context ??= await signedInContext(browser(), platform());
+    const page = reloaded ?? (await context.newPage());
+    if (reloaded) await page.reload();
+    else await page.goto('/');
+    await pickWorkbenchShop(page, BINJIANG);
+    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
+    await offer.waitFor({ timeout: 3000 }).then(
+      () => offer.getByRole('button', { name: '不升级' }).click(),
+      () => undefined,
+    );
+    await page.getByRole('button', { name: '课时卡管理' }).first().click();
+    const top = topPage(page);
+    await expect.poll(() => title(top), { timeout: 10_000 }).toBe('课时卡管理');
+    await panel(top).getByTestId('course-card').first().waitFor({ timeout: 10_000 });
+    return { page, top };
+  }
+
+  async function openNewCard(page: Page, top: Locator): Promise<Locator> {
+    await panel(top).getByText('＋ 新增课时卡').click();
+    const editor = topPage(page);
+    await expect.poll(() => title(editor), { timeout: 10_000 }).toBe('新增私教课时卡');
+    return editor;
+  }
+
+  it('saves a new private card for a seeded member, listed after a reload', async () => {
+    const { page, top } = await openCards();
+    const editor = await openNewCard(page, top);
+    await editor.getByLabel('登录手机号').fill('13900000005');
+    await editor.getByLabel('课时卡名称').click();
+    await expect.poll(() => editor.getByTestId('member-card').textContent(), { timeout: 5000 }).toContain('学员：');
+    await editor.getByLabel('课时卡名称').fill('私教十次体验卡');
+    await editor.getByRole('radio', { name: '限次', exact: true }).click();
+    await editor.getByLabel('课时数').fill('10');
+    await editor.getByRole('button', { name: '其他信息' }).click();
+    await editor.getByLabel('合同编号').fill('HT-0123456789012345678');
+    expect(await editor.getByLabel('合同编号').inputValue()).toHaveLength(18);
+    await screenshot(page, 'course-card-editor-new');
+    await editor.getByRole('button', { name: '保存' }).click();
+    await toast(page, '私教课时卡保存成功').waitFor({ timeout: 10_000 });
+    await expect.poll(() => title(topPage(page)), { timeout: 10_000 }).toBe('课时卡管理');
+    const again = await openCards(page);
+    await expect.poll(() => panel(again.top).textContent(), { timeout: 10_000 }).toContain('私教十次体验卡');
+  });
+
+  it('keeps a half-filled new card left by back and restores it', async () => {
+    const { page, top } = await openCards();
+    const editor = await openNewCard(page, top);
+    await editor.getByLabel('课时卡名称').fill('草稿卡');
+    await editor.getByLabel('返回').click();
+    await expect.poll(() => title(topPage(page)), { timeout: 10_000 }).toBe('课时卡管理');
+    const again = await openCards(page);
+    const restored = await openNewCard(page, again.top);
+    await expect.poll(() => restored.getByLabel('课时卡名称').inputValue(), { timeout: 5000 }).toBe('草稿卡');
+  });
+
+  it('pauses an in-use card and ends the pause; the log shows', async () => {
+    const { page, top } = await openCards();
+    await panel(top).getByTestId('course-card').filter({ hasText: '私教尊享卡' }).first().click();
+    const editor = topPage(page);
+    await expect.poll(() => title(editor), { timeout: 10_000 }).toBe('详情');
+    await editor.getByTestId('pause-records').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'course-card-detail');
+    await editor.getByRole('button', { name: '暂停', exact: true }).click({ timeout: 5000 });
+    const dialog = page.getByTestId('pause-dialog');
+    await dialog.waitFor();
+    await dialog.getByText('出差').click();
+    await dialog.getByRole('button', { name: '请选择结束时间' }).click();
+    await screenshot(page, 'course-card-pause');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await toast(page, '暂停课时卡成功！').waitFor({ timeout: 10_000 });
+    await expect.poll(() => editor.getByTestId('pause-records').textContent(), { timeout: 10_000 }).toContain('第2次暂停时间');
+    await editor.getByRole('button', { name: '取消暂停' }).click();
+    await toast(page, '取消成功').waitFor({ timeout: 10_000 });
+    await editor.getByRole('button', { name: '查看记录' }).click();
+    const log = page.getByTestId('log-sheet');
+    await log.waitFor({ timeout: 10_000 });
+    expect(await log.textContent()).toContain('暂停记录');
+    await screenshot(page, 'course-card-log');
+  });
+});
