@@ -11,7 +11,7 @@ import { CoopMedal } from '../../shop_level/view/privilege_badge';
 import { AccountManagerDetailInfo } from '../../workbench/data/workbench_entities';
 import { GrowthCenterRuleBloc } from './bloc/growth_center_rule_bloc';
 import type { GrowthCenterRuleModelInfoTaskList } from './data/growth_center_entities';
-import { multiplierText, TASK_ROUTES, taskAction, type TypeRow, typeRows } from './data/growth_rules';
+import { multiplierText, TASK_ROUTES, taskAction, type TypeRow, typeRows, upgradeOpensFor } from './data/growth_rules';
 
 const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: ShopLevelColor.stripGrey },
@@ -103,7 +103,7 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
   private onUpgradeTap(): void {
     const record = CoachStaticData.workbenchInfo;
     const level = record instanceof AccountManagerDetailInfo ? record.manageLevel : null;
-    if (level === 0) {
+    if (!upgradeOpensFor(level)) {
       Util.showToast(ShopLevelTexts.adminOnly);
       return;
     }

@@ -73,3 +73,6 @@ export function levelTable(list: readonly GrowthCenterRuleModelInfoLevelLimitLis
   }
   return [1, 2, 3].map((type) => multiplierText(found[type] ?? defaults[type]));
 }
+
+/** "去升级" opens the upgrade page unless the coach's staff record says management level 0 (no record: it opens). */
+export const upgradeOpensFor = (manageLevel: number | null | undefined): boolean => manageLevel !== 0;
