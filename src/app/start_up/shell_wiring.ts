@@ -154,6 +154,8 @@ function showDebugButton(): void {
  * needs one of them: their modules stay off the start-up (docs/architecture.md, "Entities").
  */
 const featureEntities: readonly AppEntityBundle[] = [
+  // The UI kit's lookups of the app table (the choices of the card and marketing filters).
+  async (bind) => bind((await import('../../ui/json/app_entities_of_ui')).appEntitiesOfUi),
   async (bind) => bind((await import('../../page/workbench/data/workbench_entities')).workbenchEntities),
   async (bind) => (await import('../../page/qr_scanner_page/scanner_entities')).installScannerEntities({ bind }),
   async (bind) =>
