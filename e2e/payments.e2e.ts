@@ -34,24 +34,16 @@ describe('payments', () => {
     return visiblePage(page);
   }
 
-  /** Opens the order page as a page of the platform asks the app to (through the script bridge). */
+  /** Opens the order page from the bond page (level chip, 合作类型升级, 去缴费), or from the bond page already shown. */
   async function openOrderPage(page: Page): Promise<Locator> {
-    await page.evaluate(
-      ({ url }) => {
-        const holder = globalThis as unknown as Record<symbol, { bridge?: { callApp: (...a: unknown[]) => unknown } }>;
-        const message = JSON.stringify({
-          type: 'pageRouter',
-          router: 'page/order_page/create_order_page',
-          arg: { title: '缴纳保证金', productName: '店铺保证金', payNumber: 5000 },
-        });
-        void holder[Symbol.for('qor.hostBridge')]?.bridge?.callApp('com.morvo.qor.ui', 'nativeWebViewJsRequest', {
-          url,
-          pageId: null,
-          message,
-        });
-      },
-      { url: `${platform().baseURL}/sharecode/index.html` },
-    );
+    let bond = visiblePage(page);
+    if ((await bond.getByRole('button', { name: '去缴纳保证金' }).count()) === 0) {
+      await page.getByRole('button', { name: '场馆等级' }).click();
+      await visiblePage(page).getByRole('button', { name: '升级合作类型 ›' }).click();
+      await visiblePage(page).getByRole('button', { name: '去缴费' }).click();
+      bond = visiblePage(page);
+    }
+    await bond.getByRole('button', { name: '去缴纳保证金' }).click();
     const order = visiblePage(page);
     await order.getByText('购买内容').waitFor({ timeout: 10_000 });
     return order;
