@@ -89,7 +89,9 @@ describe('the class-hour card editor', () => {
     await screenshot(page, 'course-card-pause');
     await dialog.getByRole('button', { name: '确定' }).click();
     await toast(page, '暂停课时卡成功！').waitFor({ timeout: 10_000 });
-    await expect.poll(() => editor.getByTestId('pause-records').textContent(), { timeout: 10_000 }).toContain('第2次暂停时间');
+    await expect
+      .poll(() => editor.getByTestId('pause-records').textContent(), { timeout: 10_000 })
+      .toContain('第2次暂停时间');
     await editor.getByRole('button', { name: '取消暂停' }).click();
     await toast(page, '取消成功').waitFor({ timeout: 10_000 });
     await editor.getByRole('button', { name: '查看记录' }).click();
@@ -97,5 +99,85 @@ describe('the class-hour card editor', () => {
     await log.waitFor({ timeout: 10_000 });
     expect(await log.textContent()).toContain('暂停记录');
     await screenshot(page, 'course-card-log');
+  });
+
+  it('refuses a save the platform rejects, keeping every value; refuses an 81st remark character', async () => {
+    const { page, top } = await openCards();
+    const editor = await openNewCard(page, top);
+    await editor.getByLabel('登录手机号').fill('13900000009');
+    await editor.getByLabel('课时卡名称').click();
+    await editor.getByLabel('课时卡名称').fill('重复合同卡');
+    await editor.getByRole('radio', { name: '限次', exact: true }).click();
+    await editor.getByLabel('课时数').fill('6');
+    await editor.getByRole('button', { name: '其他信息' }).click();
+    await editor.getByLabel('合同编号').fill('HT0001');
+    await editor.getByRole('button', { name: '备注', exact: true }).click();
+    const remark = page.getByRole('textbox', { name: '备注' });
+    await remark.fill('备'.repeat(81));
+    expect(await remark.inputValue()).toHaveLength(80);
+    await page.getByText('80/80').waitFor();
+    await page.getByRole('button', { name: '保存' }).last().click();
+    await editor.getByRole('button', { name: '保存', exact: true }).click();
+    await toast(page, '合同编号已存在，请核对后重试').waitFor({ timeout: 10_000 });
+    expect(await editor.getByLabel('合同编号').inputValue()).toBe('HT0001');
+    expect(await editor.getByLabel('课时卡名称').inputValue()).toBe('重复合同卡');
+    expect(await editor.getByLabel('课时数').inputValue()).toBe('6');
+  });
+
+  it('adds a coach to two coach-supporting cards in batch edit, which the editor shows', async () => {
+    const { page, top } = await openCards();
+    const list = panel(top);
+    const rows = list.getByTestId('course-row');
+    for (const name of ['私教10次卡', '私教30次卡']) {
+      // The list pages by 5: load on until the card shows.
+      await expect
+        .poll(
+          async () => {
+            if ((await rows.filter({ hasText: name }).count()) === 0)
+              await list
+                .getByTestId('load-footer')
+                .last()
+                .scrollIntoViewIfNeeded()
+                .catch(() => undefined);
+            return rows.filter({ hasText: name }).count();
+          },
+          { timeout: 15_000 },
+        )
+        .toBeGreaterThan(0);
+    }
+    const target = rows.filter({ hasText: '私教30次卡' }).first();
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    if (!box) throw new Error('no card');
+    await page.mouse.move(box.x + box.width / 2, box.y + 30);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    const bar = list.getByTestId('course-edit-bar');
+    await bar.waitFor();
+    await rows
+      .filter({ hasText: '私教10次卡' })
+      .first()
+      .click({ position: { x: 12, y: 12 } });
+    if (!(await bar.textContent())?.includes('已选中2个')) await target.click({ position: { x: 12, y: 12 } });
+    await expect.poll(() => bar.textContent()).toContain('已选中2个');
+    await bar.getByRole('button', { name: '编辑' }).click();
+    const batch = topPage(page);
+    await expect.poll(() => title(batch), { timeout: 10_000 }).toBe('课时卡批量编辑');
+    await batch.getByText('赵教练').first().click();
+    await screenshot(page, 'course-card-batch-edit');
+    await batch.getByRole('button', { name: /完成/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '是' }).click();
+    await expect.poll(() => title(topPage(page)), { timeout: 10_000 }).toBe('课时卡管理');
+    await panel(top)
+      .getByTestId('course-row')
+      .filter({ hasText: '私教30次卡' })
+      .first()
+      .click({ position: { x: 12, y: 12 } });
+    const editor = topPage(page);
+    await expect.poll(() => title(editor), { timeout: 10_000 }).toBe('详情');
+    await expect
+      .poll(() => editor.getByTestId('support-coaches').textContent(), { timeout: 10_000 })
+      .toContain('赵教练');
   });
 });

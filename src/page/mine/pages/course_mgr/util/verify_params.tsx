@@ -80,7 +80,8 @@ export function firstFailure(
   if (courseKey !== 'COURSE_TRAINER_CARD') {
     const type = data.classType;
     if ((type === 1 || type === 2) && courseOptions.length === 0) return { noCourse: true };
-    if ((type === 3 || type === 4) && coachOptions.length === 0) return { toast: '当前没有教练，请去教练管理中添加教练' };
+    if ((type === 3 || type === 4) && coachOptions.length === 0)
+      return { toast: '当前没有教练，请去教练管理中添加教练' };
     if (type === 2 && data.selectCourses.length === 0) return { toast: '请指定支持的课程' };
     if (type === 4 && data.selectCourses.length === 0) return { toast: '请指定支持的教练' };
     if (type === null) return { toast: '请指定支持的课程' };
@@ -89,7 +90,8 @@ export function firstFailure(
     const date = parseDate(data.activateTime);
     if (date !== null && date.getTime() < todayMidnight().getTime()) return { toast: '最晚激活日期不能早于当前日期' };
   }
-  if (data.isFriendAvailable === 1 && data.isChecked !== true && kind >= 2) return { toast: '请同意《亲友卡服务协议》' };
+  if (data.isFriendAvailable === 1 && data.isChecked !== true && kind >= 2)
+    return { toast: '请同意《亲友卡服务协议》' };
   return null;
 }
 
