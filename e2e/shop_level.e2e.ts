@@ -205,6 +205,17 @@ describe('shop level', () => {
     await signed.getByText(/签约时间：/).waitFor();
     expect(await signed.getByText('我已阅读并同意以上协议').count()).toBe(0);
     await screenshot(again.page, 'shop-level-agreement-signed');
+
+    // With the bond paid the shop moves up to 合作场馆; the level page follows.
+    await back(again.page);
+    await ladder.getByRole('button', { name: '升级合作类型' }).click();
+    const confirm = again.page.getByRole('dialog').filter({ hasText: '是否确认升级成为合作场馆？' });
+    await confirm.getByRole('button', { name: '确定' }).click();
+    await toast(again.page, '场馆升级成功').waitFor({ timeout: 10_000 });
+    await ladder.getByTestId('ladder-step-2').getByText('已达成').waitFor({ timeout: 10_000 });
+    await back(again.page);
+    await again.level.getByTestId('level-card').getByText('合作场馆').first().waitFor({ timeout: 10_000 });
+    await expect.poll(() => again.level.getByTestId('own-privileges').getByRole('button').count()).toBe(6);
     await again.page.close();
   });
 
