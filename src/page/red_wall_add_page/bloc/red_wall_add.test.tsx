@@ -1,20 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { NavigatorUtils } from '../../../common/router';
 import { MemoryPreferenceStore } from '../../../common/util/preference_store';
 import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
 import { Util } from '../../../common/util/util';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
 import { formatEdit, collapsedValue } from '../../../ui/util/custom_text_input_formatter';
 import { MarketingFlags } from '../../marketing_tools/bloc/marketing_flags';
-import { RedWallAddModelActiveAddStep1DTO } from '../data/red_wall_add_model_entity';
+import {
+  RedWallAddModelActiveAddStep1DTO,
+  RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList,
+} from '../data/red_wall_add_model_entity';
 import { RedWallAddNoSelectListData } from '../data/red_wall_add_no_select_list_entity';
 import { RedWallAddSkinListData } from '../data/red_wall_add_skin_list_entity';
 import { redWallDraftKey, RedWallDraftUtil } from '../util/red_wall_draft_util';
 import { RedWallVerifyParams } from '../util/red_wall_verify_params';
 import { ruleFormatters } from '../view/red_wall_add_lamp_rule_views';
 import { nameFormatters } from '../view/red_wall_add_setting_view';
-import { RED_WALL_PATH, RedWallAddBloc, SAVE_WAIT_MS } from './red_wall_add_bloc';
+import { ORDER_ROUTE, RED_WALL_PATH, RedWallAddBloc, SAVE_WAIT_MS } from './red_wall_add_bloc';
 import { RedWallAddOtherBloc } from './red_wall_add_other_bloc';
 import {
   END_BEFORE_START,
@@ -218,6 +222,37 @@ describe('the step saves', () => {
     expect(await bloc.saveSecondActivityClick(RedWallDraftUtil.generateSecondFormData(bloc), 77)).toBe(false);
     expect(fakeNet.requests).toEqual([]);
     expect(toasts()).toEqual(['保存失败']);
+  });
+
+  it('sends only the prizes that count in step three and keeps the rest in the bloc', async () => {
+    fakeNet.answers.set(EDIT, { code: 200, data: { id: 77, isCreateOrder: 0 } });
+    const bloc = new RedWallAddBloc();
+    bloc.addModel.id = 77;
+    bloc.step3.wallPrizeCoinAddDTO!.percent = 5;
+    bloc.step3.wallPrizeEcardAddDTOList = [
+      RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList.fromJson({ goodsId: 6102, num: 2, percent: 10 }),
+    ];
+    expect(await bloc.saveThirdActivityClick(RedWallDraftUtil.generateThirdFormData(bloc), 77)).toBe(true);
+    const body = fakeNet.requests[0].args.params as { activeAddStep3DTO: Record<string, unknown> };
+    expect(Object.keys(body.activeAddStep3DTO)).toEqual(['wallPrizeEcardAddDTOList', 'prizeList']);
+    expect(bloc.step3.wallPrizeCoinAddDTO?.percent).toBe(5);
+    expect(toasts()).toEqual(['发布成功']);
+  });
+
+  it('opens the prepayment order instead of telling it published', async () => {
+    fakeNet.answers.set(EDIT, { code: 200, data: { id: 77, amount: 120.5, isCreateOrder: 1 } });
+    const push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue(undefined);
+    const bloc = new RedWallAddBloc();
+    bloc.addModel.id = 77;
+    expect(await bloc.saveThirdActivityClick(RedWallDraftUtil.generateThirdFormData(bloc), 77)).toBeUndefined();
+    expect(push.mock.calls.map((call) => call.slice(1))).toEqual([
+      [
+        ORDER_ROUTE,
+        { arguments: { title: '活动预付支付', productName: '活动预付金', payNumber: 120.5, productId: 77 } },
+      ],
+    ]);
+    expect(toasts()).toEqual([]);
+    expect(MarketingFlags.refreshRedWallList).toBe(true);
   });
 
   it('takes a skin into step one', () => {

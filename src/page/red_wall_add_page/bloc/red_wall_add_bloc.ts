@@ -1,4 +1,5 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { NavigatorUtils } from '../../../common/router';
 import { Util } from '../../../common/util/util';
 import { MarketingFlags } from '../../marketing_tools/bloc/marketing_flags';
 import { FITNESS, marketingRequest } from '../../marketing_tools/bloc/marketing_request';
@@ -18,7 +19,10 @@ import { RedWallDraftUtil } from '../util/red_wall_draft_util';
 export const RED_WALL_PATH = `${FITNESS}/coachFissionRedEnvelopeWall`;
 export const REQUESTING = '正在请求';
 export const SAVE_FAILED = '保存失败';
+export const PUBLISH_FAILED = '发布失败';
+export const PUBLISHED = '发布成功';
 export const BACKEND_ERROR = '后端错误';
+export const ORDER_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_creat_order_page';
 /** How long a step save is waited for; a later answer is ignored. */
 export const SAVE_WAIT_MS = 8000;
 
@@ -28,7 +32,8 @@ const TIMED_OUT = Symbol('timed out');
  * The state the three pages of the wall editor share for one pass through it: the wall being built
  * with the editor's defaults, whether each step is still unchanged, and the prize totals the third
  * step works out. The wall list makes one for a new wall, or fills one from a saved wall. Step one
- * creates the wall on the platform and step two stores its limits.
+ * creates the wall on the platform, step two stores its limits, step three its prizes (publishing
+ * it, or opening the prepayment order it needs).
  */
 export class RedWallAddBloc extends BaseBloc {
   /** The prepayment of the prize list, yuan. */
@@ -153,10 +158,44 @@ export class RedWallAddBloc extends BaseBloc {
   }
 
   /**
+   * Saves the prizes of a copy of step three and publishes the wall: true when published, false on a
+   * failure, nothing when a prepayment must be paid first (the order page is opened for it).
+   */
+  async saveThirdActivityClick(step: RedWallAddModelActiveAddStep3DTO, wallId: number): Promise<boolean | undefined> {
+    const answer = await this.waitForSave(this.requestSaveThirdActivity(step, wallId), PUBLISH_FAILED);
+    if (answer === null) return false;
+    void RedWallDraftUtil.clearThird(this.wallId);
+    MarketingFlags.refreshRedWallList = true;
+    const data = answer.data;
+    if (data === null || data.isCreateOrder !== 1) {
+      Util.showToast(PUBLISHED);
+      return true;
+    }
+    const { applicationContext } = await import('../../../ui/widget/dialog/loading_dialogs');
+    void NavigatorUtils.push(applicationContext(), ORDER_ROUTE, {
+      arguments: { title: '活动预付支付', productName: '活动预付金', payNumber: data.amount, productId: data.id },
+    });
+    return undefined;
+  }
+
+  /** The prizes as the platform takes them: a cash or points prize of total 0 and empty lists left out. */
+  requestSaveThirdActivity(
+    step: RedWallAddModelActiveAddStep3DTO,
+    wallId: number,
+  ): Promise<RedWallAddStepEntity | null> {
+    return marketingRequest(this, RedWallAddStepEntity, `${RED_WALL_PATH}/activeEdit`, {
+      params: { activeAddStep3DTO: stepThreeBody(step), id: wallId },
+    });
+  }
+
+  /**
    * A save under "正在请求" for at most 8 s: the 200 answer, or none after the user was told
    * ("保存失败" for no answer in time, else the platform's message or "后端错误").
    */
-  private async waitForSave(request: Promise<RedWallAddStepEntity | null>): Promise<RedWallAddStepEntity | null> {
+  private async waitForSave(
+    request: Promise<RedWallAddStepEntity | null>,
+    failure = SAVE_FAILED,
+  ): Promise<RedWallAddStepEntity | null> {
     // The dialog module is loaded on the first save: the wall list makes blocs without showing one.
     const { showSimpleLoading } = await import('../../../ui/widget/dialog/loading_dialogs');
     const loading = showSimpleLoading(REQUESTING);
@@ -170,7 +209,7 @@ export class RedWallAddBloc extends BaseBloc {
     clearTimeout(timer);
     loading.close();
     if (answer === TIMED_OUT || answer === null) {
-      Util.showToast(SAVE_FAILED);
+      Util.showToast(failure);
       return null;
     }
     if (answer.code !== 200) {
@@ -179,6 +218,18 @@ export class RedWallAddBloc extends BaseBloc {
     }
     return answer;
   }
+}
+
+/** Step three's body, pruned on the copy it is given. */
+export function stepThreeBody(step: RedWallAddModelActiveAddStep3DTO): Record<string, unknown> {
+  if (!((step.wallPrizeCashAddDTO?.total ?? 0) > 0)) step.wallPrizeCashAddDTO = null;
+  if (!((step.wallPrizeCoinAddDTO?.total ?? 0) > 0)) step.wallPrizeCoinAddDTO = null;
+  const map = step.toJson() as Record<string, unknown>;
+  if (step.wallPrizeCashAddDTO === null) delete map.wallPrizeCashAddDTO;
+  if (step.wallPrizeCoinAddDTO === null) delete map.wallPrizeCoinAddDTO;
+  if ((step.wallPrizeEcardAddDTOList ?? []).length === 0) delete map.wallPrizeEcardAddDTOList;
+  if ((step.wallPrizeEntityAddDTOList ?? []).length === 0) delete map.wallPrizeEntityAddDTOList;
+  return map;
 }
 
 /** The editor's bloc handed on in the route arguments; anything else is the caller's fault. */
