@@ -50,6 +50,7 @@ import {
   ActivityDataGroupSignDataRecords,
   ActivityDataGroupSignEntity,
 } from './marketing_group_data_detail/data/activity_data_group_sign_entity';
+import { redWallAddLookupEntities } from '../red_wall_add_page/data/red_wall_add_lookup_entities';
 import { redWallAddModelEntities } from '../red_wall_add_page/data/red_wall_add_model_entity';
 import {
   RedWallAddNoSelectListData,
@@ -124,6 +125,7 @@ export const marketingEntities: readonly EntityType<unknown>[] = [
   RedWallAddStepData,
   RedWallAddSkinListEntity,
   RedWallAddSkinListData,
+  ...redWallAddLookupEntities,
   ...redWallDetailEntities,
   ...redWallEditDetailEntities,
   // The detail and data pages; the bargain detail and the shop info are bound here once for the
