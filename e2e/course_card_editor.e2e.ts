@@ -169,11 +169,30 @@ describe('the class-hour card editor', () => {
     await batch.getByRole('button', { name: /完成/ }).click();
     await page.getByRole('dialog').getByRole('button', { name: '是' }).click();
     await expect.poll(() => title(topPage(page)), { timeout: 10_000 }).toBe('课时卡管理');
+    await expect.poll(() => bar.count(), { timeout: 10_000 }).toBe(0);
+    await expect
+      .poll(
+        async () => {
+          const found = await rows.filter({ hasText: '私教30次卡' }).count();
+          if (found === 0)
+            await list
+              .getByTestId('load-footer')
+              .last()
+              .scrollIntoViewIfNeeded()
+              .catch(() => undefined);
+          return found;
+        },
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(0);
+    await screenshot(page, 'course-card-after-batch');
+    await expect.poll(() => page.locator('.adm-toast-main').count(), { timeout: 10_000 }).toBe(0);
+    // The card's name line (its middle holds the phone number, which dials).
     await panel(top)
-      .getByTestId('course-row')
+      .getByTestId('course-card')
       .filter({ hasText: '私教30次卡' })
       .first()
-      .click({ position: { x: 12, y: 12 } });
+      .click({ position: { x: 200, y: 40 } });
     const editor = topPage(page);
     await expect.poll(() => title(editor), { timeout: 10_000 }).toBe('详情');
     await expect
