@@ -1,4 +1,3 @@
-import zlib from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { certificationSeed } from '../server/db/tables/certification';
@@ -12,6 +11,7 @@ import {
   signedInContext,
   useOwnPlatform,
 } from './own_platform';
+import { png } from './pictures';
 
 // Coach certification from the workbench's coach header: the coach's certifications, a
 // cancellation, another certification by venue photos (correcting a rejected application) and by
@@ -19,31 +19,6 @@ import {
 
 const SHOP = '青杉鹿健身·滨江店';
 const SECOND_ORGANISATION = '杭州西溪青杉鹿体育发展有限公司';
-
-/** A small PNG of one colour, as a gallery picture. */
-function png(r: number, g: number, b: number): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'ascii');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(Buffer.concat([Buffer.from(type, 'ascii'), data])), 0);
-    return Buffer.concat([head, data, crc]);
-  };
-  const size = 64;
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => [r, g, b]).flat())]);
-  const rows = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([
-    Buffer.from('89504e470d0a1a0a', 'hex'),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 describe('coach certification', () => {
   const { browser, platform } = useOwnPlatform('certification');

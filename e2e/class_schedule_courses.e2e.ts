@@ -1,8 +1,8 @@
-import zlib from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { openWorkbenchOfShop, signedInContext, useOwnPlatform } from './own_platform';
+import { png } from './pictures';
 
 // The shop's course templates and rest periods of 滨江店: the course list from the workbench's
 // "课程管理" with its guide, search and switch, a copy into the small classes with its discount, a
@@ -17,30 +17,6 @@ const daysFromToday = (n: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
 };
-
-/** A small PNG of one colour, as a gallery picture. */
-function png(r: number, g: number, b: number): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'ascii');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(Buffer.concat([Buffer.from(type, 'ascii'), data])), 0);
-    return Buffer.concat([head, data, crc]);
-  };
-  const [width, height] = [128, 64];
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
-  return Buffer.concat([
-    Buffer.from('89504e470d0a1a0a', 'hex'),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const toast = (page: Page, text: string) =>
   expect.poll(() => page.locator('.adm-toast-main').allTextContents(), { timeout: 10_000 }).toContain(text);

@@ -1,8 +1,8 @@
-import zlib from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { png } from './pictures';
 
 // The group-buy editor in the running app: a new group buy with two items, an offer and a detail
 // picture, previewed and published, found in the list after a reload; an edit whose price change
@@ -14,31 +14,6 @@ const BINJIANG = '青杉鹿健身·滨江店';
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text }).first();
 const title = (page: Page) => visiblePage(page).locator('.qor-app-bar-title').textContent();
 const field = (page: Page, name: string) => visiblePage(page).getByLabel(name, { exact: true });
-
-function png(r: number, g: number, b: number): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'ascii');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(Buffer.concat([Buffer.from(type, 'ascii'), data])), 0);
-    return Buffer.concat([head, data, crc]);
-  };
-  const [width, height] = [96, 96];
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr.writeUInt8(8, 8);
-  ihdr.writeUInt8(2, 9);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, Buffer.from([r, g, b]))]);
-  const data = zlib.deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', data),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const daysFromToday = (n: number) => {
   const d = new Date();

@@ -1,35 +1,9 @@
-import { randomBytes } from 'node:crypto';
-import zlib from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './browser';
 import { signedInContextOnPage, TEST_ENV_DIST, useOwnPlatform } from './own_platform';
+import { noisePng } from './pictures';
 
 const UPLOAD_CHECK = 'lib/dev/upload_check';
-
-/** A PNG of random pixels: it stays large after compression, so the upload takes a while. */
-function noisePng(width: number, height: number): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'ascii');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(Buffer.concat([Buffer.from(type, 'ascii'), data])), 0);
-    return Buffer.concat([head, data, crc]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.concat(
-    Array.from({ length: height }, () => Buffer.concat([Buffer.from([0]), randomBytes(width * 3)])),
-  );
-  return Buffer.concat([
-    Buffer.from('89504e470d0a1a0a', 'hex'),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 describe('picture upload to object storage', () => {
   const { browser, platform } = useOwnPlatform('upload', { distDir: TEST_ENV_DIST });
