@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { accessMessages } from '../access';
 import { courseCardEditorMessages } from './course_card_editor';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
@@ -154,8 +155,15 @@ describe('the card editor endpoints', () => {
     expect(detail.body.data.privateClassType.map((t: { classCardId: number }) => t.classCardId)).toContain(2001);
   });
 
-  it('keeps a coach without the card function out', async () => {
-    const answer = await get(`${FS}/lessons/purchase/detail/v3`, { orderId: 300001, type: 0 }, testMembers.member);
-    expect(answer.statusCode).not.toBe(200);
+  it('keeps a coach without the card function out, and any coach out of a lesson type not granted', async () => {
+    const card = (await privateCards())[0];
+    const outsider = await get(
+      `${FS}/lessons/purchase/detail/v3`,
+      { orderId: card.orderId, type: 0 },
+      testMembers.shopCoach,
+    );
+    expect(outsider.body).toMatchObject({ code: 403, msg: accessMessages.noFunction });
+    const lookup = await get(`${FS}/lessons/getMemberLessons`, { type: 1, shopId: 1002, tel: '13700001001' });
+    expect(lookup.body.code).toBe(403);
   });
 });
