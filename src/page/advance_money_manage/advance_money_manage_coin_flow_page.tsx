@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
-import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { AdvanceMoneyManageCoinBloc } from './bloc/advance_money_manage_bloc';
 import { AdvanceMoneyManageCoinFlowAdapter } from './view/advance_money_flow_adapters';
-import { AdvanceMoneyEmpty } from './view/advance_money_list_view';
+import { AdvanceMoneyFlowList } from './view/advance_money_flow_list';
 
 /** The coin movements of one prepaid order, ten a page. */
 export class AdvanceMoneyRedWallCoinDetailPage extends BaseStateFullPage<{ activityId?: number | null }> {
@@ -23,26 +20,8 @@ export class AdvanceMoneyRedWallCoinDetailPage extends BaseStateFullPage<{ activ
   }
 
   override initChild(): ReactNode {
-    const bloc = this.bloc;
     return (
-      <StreamBuilder
-        stream={bloc.listStream}
-        initialData={0}
-        builder={() => (
-          <EasyRefreshView
-            slivers={bloc.listData.map((record, index) => (
-              <div key={`${record.id ?? 'n'}-${index}`} style={{ marginTop: index === 0 ? 0 : wl(20) }}>
-                <AdvanceMoneyManageCoinFlowAdapter data={record} />
-              </div>
-            ))}
-            empty={bloc.listData.length === 0}
-            controller={bloc.refreshController}
-            emptyView={<AdvanceMoneyEmpty />}
-            refreshCallback={() => bloc.requestList({ isRefresh: true })}
-            loadCallBack={() => bloc.requestList({ isRefresh: false })}
-          />
-        )}
-      />
+      <AdvanceMoneyFlowList bloc={this.bloc} row={(record) => <AdvanceMoneyManageCoinFlowAdapter data={record} />} />
     );
   }
 }
