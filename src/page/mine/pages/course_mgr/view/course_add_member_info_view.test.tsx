@@ -1,0 +1,81 @@
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AddCourseBloc } from '../bloc/add_course_bloc';
+import { LessonsLogV2Info } from '../data/lessons_log_v2_entity';
+import { CourseLogView } from './course_add_detail_dialog';
+import { CourseAddMemberInfoView } from './course_add_member_info_view';
+
+afterEach(() => cleanup());
+
+function phoneField(onLoginPhoneChanged = vi.fn()) {
+  const bloc = new AddCourseBloc();
+  render(<CourseAddMemberInfoView bloc={bloc} onLoginPhoneChanged={onLoginPhoneChanged} />);
+  const input = screen.getByLabelText('登录手机号') as HTMLInputElement;
+  return { bloc, input, onLoginPhoneChanged };
+}
+
+describe('the login phone field', () => {
+  it.each([
+    ['a 12th digit is refused', ['13900000001', '139000000012'], '13900000001'],
+    ['a digit after a leading "0" is refused', ['0', '05'], '0'],
+    ['letters are dropped', ['13a9'], '139'],
+  ])('%s', (_name, typed, shown) => {
+    const { bloc, input } = phoneField();
+    for (const text of typed) fireEvent.change(input, { target: { value: text } });
+    expect(input.value).toBe(shown);
+    expect(bloc.tel).toBe(shown);
+  });
+
+  it.each([
+    ['one number typed key by key, left twice', [['1', '13', '139'], []], 1],
+    ['the same number typed again', [['13900000001'], ['13900000001']], 1],
+    ['two different numbers', [['13900000001'], ['13900000002']], 2],
+    ['focus left without typing', [[]], 0],
+  ])('looks the member up once per edited number: %s', (_name, visits, lookups) => {
+    const { bloc, input, onLoginPhoneChanged } = phoneField();
+    for (const keys of visits) {
+      fireEvent.focus(input);
+      for (const text of keys) fireEvent.change(input, { target: { value: text } });
+      fireEvent.blur(input);
+    }
+    fireEvent.blur(input);
+    expect(onLoginPhoneChanged).toHaveBeenCalledTimes(lookups);
+    expect(bloc.canPopDirectly).toBe(lookups === 0);
+  });
+});
+
+describe('the log sheet', () => {
+  const pause = {
+    manyCount: '第1次暂停',
+    suspendDay: '暂停7天',
+    suspendStartDate: '2030-01-01',
+    suspendEndDate: '2030-01-07',
+    realName: '林教练',
+    createTime: '2029-12-31 10:00',
+  };
+  it.each([
+    ['a changed pause with its end', { editSave: 2, actualEndTime: '2030-01-03', actualDay: 3, endReason: '提前回来' }],
+    ['a saved pause still running', { editSave: 1, status: 1 }],
+    ['a changed pause without its end', { editSave: 2, actualEndTime: '' }],
+  ])('shows %s', (_name, over) => {
+    const log = LessonsLogV2Info.fromJson({ suspendRecord: [{ ...pause, ...over }] });
+    render(<CourseLogView log={log} />);
+    const sheet = within(screen.getByTestId('log-sheet'));
+    expect(sheet.getByText('暂停记录')).toBeTruthy();
+    expect(sheet.getByText('暂无操作记录')).toBeTruthy();
+    expect(sheet.getByText('第1次暂停')).toBeTruthy();
+    expect(sheet.queryByText('暂停周期为(2030-01-01至2030-01-07)') !== null).toBe(over.editSave !== 2);
+    expect(sheet.queryByText('暂停中') !== null).toBe('status' in over);
+    const end = sheet.queryByTestId('pause-end');
+    if ('endReason' in over) {
+      expect(end?.textContent).toBe('结束暂停日期：2030-01-03 实际暂停3天结束原因：提前回来');
+    } else {
+      expect(end).toBeNull();
+    }
+  });
+
+  it('shows no pause heading and the empty note for a missing log', () => {
+    render(<CourseLogView log={null} />);
+    expect(screen.getByTestId('log-sheet').textContent).toBe('暂无操作记录');
+  });
+});
