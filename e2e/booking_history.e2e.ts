@@ -180,11 +180,11 @@ describe('the booking history', () => {
     await top.locator('.qor-easy-refresh').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(12);
 
-    // The class-hour card editor is not built yet: its route opens the not-found page; back, the list is loaded anew.
+    // "新增私教课时卡" opens the class-hour card editor; back, the list is loaded anew.
     await top.getByRole('button', { name: '新增私教课时卡' }).click();
-    const notFound = visiblePage(page);
-    await expect.poll(() => notFound.getByRole('heading').textContent(), { timeout: 10_000 }).toBe('页面不存在');
-    await notFound.getByRole('button', { name: '返回' }).click();
+    const editor = visiblePage(page);
+    await expect.poll(() => title(editor), { timeout: 10_000 }).toBe('新增私教课时卡');
+    await editor.getByLabel('返回').click();
     await expect.poll(() => title(visiblePage(page)), { timeout: 10_000 }).toBe('预约记录');
     await expect.poll(() => visiblePage(page).getByTestId('member-history-row').count(), { timeout: 10_000 }).toBe(10);
   });
