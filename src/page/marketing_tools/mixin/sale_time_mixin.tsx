@@ -3,7 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { assetUrl } from '../../../ui/util/asset_pictures';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
-import { AddCoachCheckBoxItem } from '../../../ui/widget/form/add_coach_check_box_item';
+import { AddTimeCheckBoxItem } from '../../../ui/widget/form/add_time_check_box_item';
 import { RedStarTitle } from '../../../ui/widget/form/form_data_mixin';
 import calendarIcon from '../assets/sale_calendar.svg';
 import { TargetSaleTimeDialog } from '../view/target_sale_time_dialog';
@@ -183,15 +183,13 @@ export class SaleTimeMixin implements SaleTimeForm {
   buildOptionsView(isStart: boolean): ReactNode {
     const index = isStart ? this.startTypeIndex : this.endTypeIndex;
     return (
-      <div style={{ height: wl(88), display: 'flex', alignItems: 'center' }}>
-        <AddCoachCheckBoxItem
+      <div style={{ minHeight: wl(88), display: 'flex', alignItems: 'center' }}>
+        <AddTimeCheckBoxItem
           key={index}
-          checkType="single"
-          title=""
           options={isStart ? START_OPTIONS : END_OPTIONS}
           checkIndex={index}
-          padding="0"
-          textStyle={{ fontSize: wl(26), color: StaticColor.color_464753 }}
+          padding={`${wl(20)} 0 0`}
+          itemSpacing={20}
           checkCallBack={(i) => {
             if (isStart) this.startTypeIndex = i;
             else this.endTypeIndex = i;

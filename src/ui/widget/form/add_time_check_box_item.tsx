@@ -1,0 +1,89 @@
+import { useState, type ReactNode } from 'react';
+import { StaticColor } from '../../../common/style/static_color';
+import { wl } from '../../base/screen_units';
+import { assetUrl } from '../../util/asset_pictures';
+
+// A single choice of check boxes with text in one wrapping run: the boxes of the editors' sale-time
+// rows. A tap on another option ticks it (the group redraws), then tells the caller; a tap on the
+// ticked one does nothing. With one option it shows ticked and greyed, whatever the index.
+
+export const CHECK_BOX_SELECTED = 'assets/images/check_box_selected.png';
+export const CHECK_BOX_UNSELECTED = 'assets/images/check_box_unselected.png';
+
+export interface AddTimeCheckBoxItemProps {
+  options: readonly string[];
+  checkIndex: number;
+  checkCallBack?: (index: number) => void;
+  /** A CSS padding around the group; none when absent. */
+  padding?: string;
+  /** Design units between two options; 46 when absent. */
+  itemSpacing?: number;
+}
+
+export function AddTimeCheckBoxItem({
+  options,
+  checkIndex,
+  checkCallBack,
+  padding = '0',
+  itemSpacing = 46,
+}: AddTimeCheckBoxItemProps): ReactNode {
+  const [state, setState] = useState({ given: checkIndex, selected: checkIndex });
+  // A view made again with another index takes it; the same index keeps the user's choice.
+  if (state.given !== checkIndex) setState({ given: checkIndex, selected: checkIndex });
+  const selected = state.given !== checkIndex ? checkIndex : state.selected;
+  const single = options.length === 1;
+  return (
+    <div style={{ display: 'flex', padding }}>
+      <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', columnGap: wl(itemSpacing) }}>
+        {options.map((option, index) => {
+          const ticked = single || index === selected;
+          return (
+            <button
+              key={option}
+              type="button"
+              role="radio"
+              aria-checked={ticked}
+              onClick={() => {
+                if (index === selected) return;
+                setState({ given: checkIndex, selected: index });
+                checkCallBack?.(index);
+              }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: wl(16),
+                border: 'none',
+                background: 'transparent',
+                padding: 0,
+                cursor: 'pointer',
+              }}
+            >
+              <span style={{ position: 'relative', display: 'inline-flex', width: wl(40), height: wl(40) }}>
+                <img
+                  alt=""
+                  src={assetUrl(ticked ? CHECK_BOX_SELECTED : CHECK_BOX_UNSELECTED)}
+                  style={{ width: '100%', height: '100%' }}
+                />
+                {single && (
+                  <span style={{ position: 'absolute', inset: 0, background: StaticColor.colorWhite, opacity: 0.6 }} />
+                )}
+              </span>
+              <span
+                style={{
+                  minWidth: wl(56),
+                  padding: `${wl(10)} 0`,
+                  textAlign: 'left',
+                  fontSize: wl(28),
+                  color: StaticColor.color_464753,
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {option}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
