@@ -64,7 +64,11 @@ const JoinBody = Type.Object({
     { maxItems: 200 },
   ),
 });
-const GoodsQuery = Type.Object({ bargainingId: Id(), isJoin: Type.Optional(Type.Integer({ minimum: 0, maximum: 1 })) });
+/** `bargainingId` 0: the goods for a new bargain of the shop's own. */
+const GoodsQuery = Type.Object({
+  bargainingId: IdOrZero(),
+  isJoin: Type.Optional(Type.Integer({ minimum: 0, maximum: 1 })),
+});
 /** The quit form: its field is text, as forms carry it. */
 const QuitForm = Type.Object({
   bargainingId: Text(16, { pattern: '^[1-9]\\d{0,15}$', [REFUSAL]: '参数错误：bargainingId' }),
@@ -461,12 +465,16 @@ export const marketingRoutes: RouteModule = (app, ctx: PlatformContext) => {
       });
   });
 
-  /** The shop's goods for a bargain, the ones it joined with ticked when `ticked`. */
-  const goodsOf = (shopId: number, row: Row, ticked: boolean) => {
-    const chosen = ticked ? json<{ goodsId: number; goodsType: number }[]>(row.goods, []) : [];
+  /**
+   * The shop's goods for a bargain, the ones it joined with ticked when `ticked`; for a new bargain
+   * (no row) none is ticked and no bargain amount is known yet.
+   */
+  const goodsOf = (shopId: number, row: Row | null, ticked: boolean) => {
+    const chosen = ticked && row ? json<{ goodsId: number; goodsType: number }[]>(row.goods, []) : [];
     const isChosen = (type: number, id: unknown) => chosen.some((c) => c.goodsType === type && c.goodsId === id);
-    const percent = (row.percent as number) / 100;
-    const bargainPrice = (price: number) => (Math.round(price * percent * 100) / 100).toFixed(2);
+    const percent = row ? (row.percent as number) / 100 : null;
+    const bargainPrice = (price: number) =>
+      percent === null ? null : (Math.round(price * percent * 100) / 100).toFixed(2);
     const cards = (q.goodsCards.all(shopId) as Row[]).map((c) => ({
       bargainingPrice: bargainPrice(c.sale_price as number),
       cardType: c.card_type,
@@ -502,6 +510,7 @@ export const marketingRoutes: RouteModule = (app, ctx: PlatformContext) => {
 
   const goodsRoute = (ticked: boolean) => (request: ShopRequest & { query: { bargainingId: number } }) => {
     const { shopId } = standingOf(request);
+    if (request.query.bargainingId === 0) return ok(goodsOf(shopId, null, false));
     const row = q.bargain.get(shopId, request.query.bargainingId, shopId) as Row | undefined;
     if (!row || row.active_type !== 0) return fail(500, marketingMessages.notFound);
     return ok(goodsOf(shopId, row, ticked));

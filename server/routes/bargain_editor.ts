@@ -1,0 +1,189 @@
+import type { Database } from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
+import { Type, type Static } from 'typebox';
+import { accessGuard } from '../access';
+import type { PlatformContext, RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
+import { marketingMessages } from './marketing';
+
+// The bargain editor's publishing ("coach/bargaining/createActive"): a new bargain random cash-back
+// activity of the shop of the "shopId" header. The coach must hold the marketing permission there
+// (else 6667) and the shop must be on the platform's shelf (else 6666), whatever the app believes;
+// then the platform checks the form as the editor does and keeps the bargain where the marketing
+// lists and the bargain detail read it.
+
+const FS = '/javaapi/fitness-service';
+const GRANTED = 2;
+/** The shop is off the platform's shelf or its term ran out. */
+export const SHOP_UNAVAILABLE = 6666;
+/** The coach may not run the shop's marketing. */
+export const NO_RIGHT = 6667;
+
+export const bargainEditorMessages = {
+  shopUnavailable: '场馆下架/到期',
+  noRight: '暂无权限',
+  missing: '缺少必填项',
+  wrong: '填写有误',
+  badTime: '活动时间不正确',
+  badCover: '请选择封面',
+  badShop: '砍价不属于当前场馆',
+  notNew: '只能创建新的砍价活动',
+} as const;
+
+const Day = Nullable(Text(10, { pattern: '^\\d{4}-\\d{2}-\\d{2}$', [REFUSAL]: '日期不正确' }));
+const GoodsEntry = Type.Object({
+  bargainingId: Nullable(IdOrZero()),
+  goodsId: Id(),
+  goodsType: Type.Integer({ minimum: 0, maximum: 1 }),
+});
+const CreateBody = Type.Object({
+  activeDetailImg: Nullable(Text(5000)),
+  activeDetailImgList: Nullable(Type.Array(Text(500), { maxItems: 9 })),
+  activeName: Nullable(Text(15)),
+  activeRule: Nullable(Text(1200)),
+  activeSlogan: Nullable(Text(20)),
+  appLabelId: Nullable(IdOrZero()),
+  coverImg: Nullable(Text(500)),
+  endTime: Day,
+  goodsList: Nullable(Type.Array(GoodsEntry, { maxItems: 200 })),
+  id: Nullable(IdOrZero()),
+  operateName: Nullable(Text(50)),
+  percent: Nullable(Type.Integer({ minimum: -1_000_000, maximum: 1_000_000 })),
+  personLimitNum: Nullable(Type.Integer({ minimum: -1_000_000, maximum: 1_000_000 })),
+  personType: Nullable(Type.Integer({ minimum: 0, maximum: 1 })),
+  startTime: Day,
+  shopId: Nullable(IdOrZero()),
+  // The goods as the editor showed them; the platform reads the goods from `goodsList`.
+  goodListDetail: Nullable(Type.Array(Type.Object({}), { maxItems: 200 })),
+});
+const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
+
+type Body = Static<typeof CreateBody>;
+type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const nowText = (d: Date) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const daysOn = (from: Date, days: number) =>
+  dayText(new Date(from.getFullYear(), from.getMonth(), from.getDate() + days));
+const blank = (text: string | null | undefined) => (text ?? '').trim() === '' || (text ?? '').trim() === 'null';
+
+/** The first fault of a form, worded as the editor's own check words it; none when it may be published. */
+export function bargainFormFault(body: Body, now = new Date()): string | null {
+  const required = [
+    !blank(body.activeName),
+    !blank(body.startTime),
+    !blank(body.endTime),
+    !blank(body.coverImg),
+    body.percent !== null && body.percent !== undefined,
+    (body.goodsList ?? []).length > 0,
+    body.personLimitNum !== null && body.personLimitNum !== undefined,
+    (body.activeSlogan ?? '') !== '',
+    (body.activeRule ?? '') !== '',
+  ];
+  if (required.includes(false)) return bargainEditorMessages.missing;
+  const percent = body.percent ?? 0;
+  const helpers = body.personLimitNum ?? 0;
+  if (percent < 1 || percent > 100 || helpers < 1 || helpers > 999) return bargainEditorMessages.wrong;
+  const start = body.startTime ?? '';
+  const end = body.endTime ?? '';
+  if (start < dayText(now) || start > daysOn(now, 93) || end < start || end > daysOn(now, 1095))
+    return bargainEditorMessages.badTime;
+  return null;
+}
+
+function queries(db: Database) {
+  return {
+    ecard: db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
+    shopStatus: db.prepare('SELECT status FROM workbench_shop WHERE shop_id = ?'),
+    cover: db.prepare('SELECT id FROM cover_pic WHERE img = ? AND (shop_id IS NULL OR shop_id = ?) LIMIT 1'),
+    card: db.prepare(
+      'SELECT type FROM marketing_ecard WHERE id = ? AND shop_id = ? AND removed = 0 AND status IN (1, 2)',
+    ),
+    groupBuy: db.prepare(
+      'SELECT id FROM marketing_group_buy WHERE id = ? AND shop_id = ? AND removed = 0 AND status IN (1, 2)',
+    ),
+    insert: db.prepare(
+      `INSERT INTO marketing_bargain (shop_id, name, active_type, status, start_time, end_time, goods_type, person_type,
+         participants, percent, created_at)
+       VALUES (@shop, @name, 1, @status, @start, @end, @goodsType, @personType, 0, @percent, @now)`,
+    ),
+    detail: db.prepare(
+      `INSERT INTO marketing_bargain_detail (bargain_id, cover, rule, detail_img, slogan, person_limit_num)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    ),
+    goods: db.prepare(
+      'INSERT INTO marketing_bargain_join (bargain_id, shop_id, join_status, goods) VALUES (?, ?, 1, ?)',
+    ),
+    form: db.prepare(
+      'INSERT INTO marketing_bargain_form (bargain_id, cover_label_id, created_by, created_at) VALUES (?, ?, ?, ?)',
+    ),
+  };
+}
+
+export const bargainEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
+  const access = accessGuard(ctx);
+  const q = queries(ctx.db);
+
+  app.post(`${FS}/coach/bargaining/createActive`, { schema: { headers: ShopHeader, body: CreateBody } }, (request) => {
+    const standing = access.requireShopStanding(request as ShopRequest, request.headers.shopid ?? 0);
+    const { shopId, coachId } = standing;
+    const granted = (q.ecard.get(shopId, coachId) as { ecard: number } | undefined)?.ecard === GRANTED;
+    if (!granted) return fail(NO_RIGHT, bargainEditorMessages.noRight);
+    if ((q.shopStatus.get(shopId) as { status: number } | undefined)?.status !== 1)
+      return fail(SHOP_UNAVAILABLE, bargainEditorMessages.shopUnavailable);
+    const body = request.body;
+    if (body.shopId && body.shopId !== shopId) return fail(400, bargainEditorMessages.badShop);
+    if (body.id) return fail(400, bargainEditorMessages.notNew);
+    const fault = bargainFormFault(body);
+    if (fault !== null) return fail(400, fault);
+    const cover = (body.coverImg ?? '').trim();
+    if (q.cover.get(cover, shopId) === undefined) return fail(400, bargainEditorMessages.badCover);
+
+    // Every goods once, the shop's own card or group buy awaiting shelf or on sale.
+    const goods: { goodsType: number; goodsId: number }[] = [];
+    const kinds: number[] = [];
+    for (const entry of body.goodsList ?? []) {
+      if (entry.bargainingId) return fail(400, marketingMessages.notYourGoods);
+      if (goods.some((g) => g.goodsType === entry.goodsType && g.goodsId === entry.goodsId)) continue;
+      if (entry.goodsType === 0) {
+        const card = q.card.get(entry.goodsId, shopId) as { type: number } | undefined;
+        if (card === undefined) return fail(400, marketingMessages.notYourGoods);
+        if (!kinds.includes(card.type)) kinds.push(card.type);
+      } else if (q.groupBuy.get(entry.goodsId, shopId) === undefined) {
+        return fail(400, marketingMessages.notYourGoods);
+      }
+      goods.push({ goodsType: entry.goodsType, goodsId: entry.goodsId });
+    }
+
+    const now = new Date();
+    const start = body.startTime ?? '';
+    ctx.db.transaction(() => {
+      const id = Number(
+        q.insert.run({
+          shop: shopId,
+          name: (body.activeName ?? '').trim(),
+          status: start <= dayText(now) ? 1 : 0,
+          start: `${start} 00:00:00`,
+          end: `${body.endTime ?? ''} 23:59:59`,
+          goodsType: kinds.join(','),
+          personType: body.personType ?? 0,
+          percent: body.percent,
+          now: nowText(now),
+        }).lastInsertRowid,
+      );
+      q.detail.run(
+        id,
+        cover,
+        body.activeRule ?? '',
+        (body.activeDetailImgList ?? []).join(';'),
+        body.activeSlogan ?? '',
+        body.personLimitNum,
+      );
+      q.goods.run(id, shopId, JSON.stringify(goods));
+      q.form.run(id, body.appLabelId ?? null, coachId, now.getTime());
+    })();
+    return ok(true, '发布成功');
+  });
+};
