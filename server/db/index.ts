@@ -31,6 +31,7 @@ import { trainingPlanTables } from './tables/training_plans';
 import { studentTables } from './tables/students';
 import { memberCaseTables } from './tables/member_cases';
 import { redWallEditorTables } from './tables/red_wall_editor';
+import { reserveSettingTables } from './tables/reserve_settings';
 
 // Every feature's tables, in the order they are migrated and seeded.
 export const tableModules: TableModule[] = [
@@ -62,6 +63,7 @@ export const tableModules: TableModule[] = [
   studentTables,
   memberCaseTables,
   redWallEditorTables,
+  reserveSettingTables,
 ];
 
 export interface OpenOptions {

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import QRCode from 'qrcode';
-import { Type } from 'typebox';
+import { Type, type Static } from 'typebox';
 import { AccessError, accessGuard, accessMessages, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { dateTimeText, parseDateTime, refundOf } from '../db/tables/booking';
@@ -234,7 +234,7 @@ export interface BookingRouteOptions {
   now?: () => Date;
 }
 
-function queries(db: Database) {
+export function queries(db: Database) {
   return {
     privateById: db.prepare(`${PRIVATE_SELECT} WHERE b.id = ?`),
     privateOfDay: db.prepare(`${PRIVATE_SELECT} WHERE b.shop_id = ? AND b.reserved_time >= ? AND b.reserved_time < ?
@@ -300,7 +300,7 @@ function queries(db: Database) {
   };
 }
 
-type Queries = ReturnType<typeof queries>;
+export type Queries = ReturnType<typeof queries>;
 
 /** One segment of a coach's day: "HH:mm" to "HH:mm", 2 when it cannot be booked. */
 interface Segment {
@@ -317,7 +317,7 @@ const DEFAULT_INTERVAL = 60;
  * unbookable on a weekly rest day or a whole-day special rest, split at noon for a morning or an
  * afternoon rest. No segment: the coach has set no time that day.
  */
-function segmentsOfDay(q: Queries, shopId: number, coachId: number, day: Date) {
+export function segmentsOfDay(q: Queries, shopId: number, coachId: number, day: Date) {
   const week = weekdayOf(day);
   const setting = q.weekSetting.get(shopId, coachId, week) as
     { set_interval: number | null; set_preheat_time: number | null; rest: number } | undefined;
@@ -352,7 +352,7 @@ function segmentsOfDay(q: Queries, shopId: number, coachId: number, day: Date) {
 }
 
 /** The coach's taken ranges between two moments: other private bookings and the classes they teach. */
-function takenRanges(q: Queries, coachId: number, from: Date, to: Date, exceptBooking: number | null) {
+export function takenRanges(q: Queries, coachId: number, from: Date, to: Date, exceptBooking: number | null) {
   const ranges: { start: Date; end: Date; status: number }[] = [];
   for (const b of q.privateOfCoach.all(coachId, dateTimeText(from), dateTimeText(to)) as PrivateRow[]) {
     if (b.id === exceptBooking || b.status === 4) continue;
@@ -675,12 +675,17 @@ export function bookingRoutesWith(options: BookingRouteOptions = {}): RouteModul
       );
     });
 
-    app.post(`${FS}/reserved/begin/create`, { schema: { body: SlotsBody } }, (request) => {
+    // The same slots serve booking a member on their behalf ("/replace", the member in `userId`).
+    const slots = (request: FastifyRequest<{ Body: Static<typeof SlotsBody> }>) => {
       const shopId = Number(request.body.shopId);
       const coachId = Number(request.body.staffId);
       const standing = access.requireShopStanding(request, shopId);
       if (!mayActOn(standing, coachId)) throw refuse();
       if (!q.onJob.get(shopId, coachId)) return fail(500, bookingMessages.notStaff);
+      if (request.body.userId != null) {
+        const member = q.member.get(Number(request.body.userId)) as { shop_id: number } | undefined;
+        if (member?.shop_id !== shopId) return fail(500, bookingMessages.notTheMember);
+      }
       const reservedId = request.body.reservedId == null ? null : Number(request.body.reservedId);
       if (reservedId !== null) {
         const booking = q.privateById.get(reservedId) as PrivateRow | undefined;
@@ -722,7 +727,9 @@ export function bookingRoutesWith(options: BookingRouteOptions = {}): RouteModul
         reservedDeadline: '',
         staffInfoId: coachId,
       });
-    });
+    };
+    app.post(`${FS}/reserved/begin/create`, { schema: { body: SlotsBody } }, slots);
+    app.post(`${FS}/reserved/begin/create/replace`, { schema: { body: SlotsBody } }, slots);
 
     app.post(`${FS}/exercise/sendReplaceReserve`, { schema: { body: ReplaceBody } }, (request) => {
       const body = request.body;

@@ -31,6 +31,8 @@ import { trainingPlanRoutes } from './training_plans';
 import { studentRoutes } from './students';
 import { memberCaseRoutes } from './member_cases';
 import { redWallEditorRoutes } from './red_wall_editor';
+import { reserveSettingRoutes } from './reserve_settings';
+import { coachReserveRoutes } from './coach_reserve';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -66,5 +68,7 @@ export const routeModules: RouteModule[] = [
   studentRoutes,
   memberCaseRoutes,
   redWallEditorRoutes,
+  reserveSettingRoutes,
+  coachReserveRoutes,
   standInRoutes,
 ];

@@ -1,0 +1,107 @@
+import type { Database } from 'better-sqlite3';
+import type { SeedDates, TableModule } from '../table_module';
+
+// The shops' booking rules and booking on a member's behalf: the rules of group (type 1) and
+// small-group (type 2) classes, of private classes, and the check-in of free training by distance
+// and WiFi; the members' body height and weight as the booking pages show them; and the class-hour
+// card each booking made for a member was booked with.
+//
+// A shop without a row has saved no rules yet (the pages show their defaults). Switches are 1 on,
+// 0 off; `time_type` 0 lets members book until the class ends, 1 closes booking `set_reserve`
+// minutes before the start. The WiFi networks are kept as the JSON text the app sends.
+//
+// Demo data: 青杉鹿健身·滨江店 (1001) has saved every rule (its small-group classes close booking 45
+// minutes before the start, free training checks in within 300 m or on one of its networks);
+// shop 1002 has saved none. Heights and weights of some members of 1001 (others have neither),
+// and two members of 1001 without a phone number or gender.
+export const reserveSettingTables: TableModule = {
+  name: 'reserve_settings',
+  migrations: [
+    // 1: the tables as first made.
+    `
+      CREATE TABLE IF NOT EXISTS reserve_group_set (
+        shop_id INTEGER NOT NULL REFERENCES shop(id),
+        type INTEGER NOT NULL CHECK (type IN (1, 2)),
+        model INTEGER NOT NULL CHECK (model IN (0, 1)),
+        auto_writeoff INTEGER NOT NULL CHECK (auto_writeoff IN (0, 1)),
+        limit_num_auto_writeoff INTEGER NOT NULL CHECK (limit_num_auto_writeoff IN (0, 1)),
+        set_day INTEGER NOT NULL CHECK (set_day BETWEEN 1 AND 7),
+        set_return INTEGER NOT NULL CHECK (set_return BETWEEN 0 AND 120),
+        set_close INTEGER NOT NULL CHECK (set_close BETWEEN 0 AND 120),
+        time_type INTEGER NOT NULL CHECK (time_type IN (0, 1)),
+        set_reserve INTEGER NOT NULL CHECK (set_reserve BETWEEN 0 AND 120),
+        PRIMARY KEY (shop_id, type)
+      );
+      CREATE TABLE IF NOT EXISTS reserve_private_set (
+        shop_id INTEGER PRIMARY KEY REFERENCES shop(id),
+        set_day INTEGER NOT NULL CHECK (set_day BETWEEN 1 AND 7),
+        set_time INTEGER NOT NULL CHECK (set_time BETWEEN 1 AND 999),
+        modal INTEGER NOT NULL CHECK (modal IN (0, 1)),
+        limit_num_auto_writeoff INTEGER NOT NULL CHECK (limit_num_auto_writeoff IN (0, 1)),
+        limit_time_auto_writeoff INTEGER NOT NULL CHECK (limit_time_auto_writeoff IN (0, 1))
+      );
+      CREATE TABLE IF NOT EXISTS free_train_setting (
+        shop_id INTEGER PRIMARY KEY REFERENCES shop(id),
+        clock_type INTEGER NOT NULL CHECK (clock_type IN (1, 2, 3)),
+        locate_range INTEGER,
+        wifi TEXT
+      );
+      CREATE TABLE IF NOT EXISTS member_body (
+        member_id INTEGER PRIMARY KEY REFERENCES shop_member(id),
+        height REAL,
+        weight REAL
+      );
+      CREATE TABLE IF NOT EXISTS private_booking_card (
+        booking_id INTEGER PRIMARY KEY REFERENCES private_booking(id),
+        card_id INTEGER NOT NULL REFERENCES course_card(id)
+      );
+    `,
+  ],
+  seed: seedReserveSettings,
+};
+
+/** The check-in distances of free training, in metres: the advice and the smallest a shop may save. */
+export const FREE_TRAIN_DISTANCE = { adviseMin: 100, adviseMax: 200, min: 50 } as const;
+
+/** The demo members of booking on a member's behalf. */
+export const RESERVE_MEMBERS = {
+  /** A member of 1001 with a card in use (王小明). */
+  withCard: 60001,
+  /** A member whose only private card is paused (刘洋). */
+  pausedCard: 60004,
+  /** Members of 1001 without a phone number or gender. */
+  noPhone: [66901, 66902],
+} as const;
+
+function seedReserveSettings(db: Database, dates: SeedDates): void {
+  const group = db.prepare(
+    `INSERT INTO reserve_group_set (shop_id, type, model, auto_writeoff, limit_num_auto_writeoff, set_day, set_return,
+       set_close, time_type, set_reserve) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  group.run(1001, 1, 0, 1, 1, 7, 30, 30, 0, 0);
+  group.run(1001, 2, 1, 1, 0, 5, 60, 120, 1, 45);
+  db.prepare(
+    `INSERT INTO reserve_private_set (shop_id, set_day, set_time, modal, limit_num_auto_writeoff,
+       limit_time_auto_writeoff) VALUES (?, ?, ?, ?, ?, ?)`,
+  ).run(1001, 7, 3, 1, 1, 0);
+  db.prepare('INSERT INTO free_train_setting (shop_id, clock_type, locate_range, wifi) VALUES (?, ?, ?, ?)').run(
+    1001,
+    3,
+    300,
+    JSON.stringify([{ name: 'QSL-Fitness', pwd: 'qsl12345' }]),
+  );
+
+  const body = db.prepare('INSERT INTO member_body (member_id, height, weight) VALUES (?, ?, ?)');
+  body.run(60001, 170, 65.5);
+  body.run(60002, 162.5, null);
+  body.run(60003, null, 80);
+  body.run(60004, 175, 70);
+  body.run(60008, 181, 78.2);
+
+  const member = db.prepare(
+    `INSERT INTO shop_member (id, shop_id, name, tel, head_image, member_flag, gender, created_at)
+     VALUES (?, 1001, ?, '', '', 1, 0, ?)`,
+  );
+  member.run(RESERVE_MEMBERS.noPhone[0], '欧阳青', dates.at(-120, '10:00'));
+  member.run(RESERVE_MEMBERS.noPhone[1], '司马云', dates.at(-121, '10:00'));
+}

@@ -1,0 +1,294 @@
+import { Type } from 'typebox';
+import { AccessError, accessGuard, accessMessages, grants } from '../access';
+import type { RouteModule } from '../context';
+import { dateTimeText, parseDateTime } from '../db/tables/booking';
+import { fail, ok } from '../envelope';
+import { IdOrZero, Id, Text } from '../schema';
+import { maskTel, queries as bookingQueries, segmentsOfDay, takenRanges } from './booking';
+
+// Booking a private class on a member's behalf ("代预约"): the shop's members page by page (the
+// members who booked last first, or those matching a name or a whole phone number), the member's
+// private class-hour cards usable at a start, and the booking itself. It takes the workbench's
+// booking function "4" in the shop; a coach below management level 1 books only their own time.
+// A booking starts in the future inside one of the coach's bookable segments, clear of the coach's
+// other bookings and classes (so a second booking of one coach and start is refused), with a card
+// of the member that is usable then and, when it counts hours, has one available.
+
+const FS = '/javaapi/fitness-service';
+const BOOKING_FUNCTION = '4';
+const CARD_FUNCTION = '7';
+
+export const coachReserveMessages = {
+  noMember: '会员不存在',
+  noCard: '课时卡不可用，请重新选择',
+  noHours: '该课时卡已无可用课时',
+  pastTime: '预约时间不能早于当前时间',
+  outsideWork: '该时间不在教练的可预约时间内',
+  coachBusy: '该时间段教练已有预约',
+  badTime: '时间格式不正确',
+  booked: '预约成功',
+} as const;
+
+const ListQuery = Type.Object({
+  keyword: Type.Optional(Text(30)),
+  memberId: Type.Optional(IdOrZero()),
+  shopId: IdOrZero(),
+  pageNum: Type.Integer({ minimum: 1, maximum: 10_000 }),
+  pageSize: Type.Integer({ minimum: 1, maximum: 50 }),
+});
+const CardsBody = Type.Object({ coachId: Id(), memberId: IdOrZero(), reservedTime: Text(19), shopId: IdOrZero() });
+const BookBody = Type.Object({
+  shopId: IdOrZero(),
+  staffId: Id(),
+  userReservedTime: Text(19),
+  userId: IdOrZero(),
+  classCardId: Id(),
+});
+const PermissionBody = Type.Object({ coachId: Type.Union([IdOrZero(), Type.Null()]), shopId: IdOrZero() });
+
+interface MemberRow {
+  id: number;
+  name: string;
+  tel: string;
+  gender: number;
+  head_image: string;
+  height: number | null;
+  weight: number | null;
+  last_booking: string | null;
+}
+
+interface CardRow {
+  id: number;
+  card_name: string;
+  status: number;
+  class_card_type: number;
+  class_type: number | null;
+  left_hours: number;
+  freeze_count: number;
+  invalid_date: string | null;
+  activity_time: string | null;
+  activation_date_expired: number;
+  card_num: string;
+  is_friend_available: number;
+  friend_hand_img: string;
+  purchaser_hand_img: string;
+}
+
+const STATUS_NAMES = ['已暂停', '使用中', '待激活', '已过期', '已删除'];
+const SUPPORT_NAMES: Record<number, [label: string, text: string]> = {
+  1: ['支持课程', '全部课程'],
+  2: ['支持课程', '部分课程'],
+  3: ['支持教练', '全部教练'],
+  4: ['支持教练', '部分教练'],
+};
+const countsHours = (card: Pick<CardRow, 'class_card_type'>) => card.class_card_type !== 1;
+
+const two = (n: number) => String(n).padStart(2, '0');
+const dayOf = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+const minutesOf = (clock: string) => Number(clock.slice(0, 2)) * 60 + Number(clock.slice(3, 5));
+
+/**
+ * Whether a private card can book a class of the coach on the day: paused or in use until its end
+ * date, awaiting activation until its last day to activate, supporting every coach or that one.
+ */
+export function cardUsableOn(card: CardRow, day: string, supportsCoach: boolean): boolean {
+  if (card.status === 0 || card.status === 1) {
+    if (card.invalid_date !== null && card.invalid_date < day) return false;
+  } else if (card.status === 2) {
+    if (card.activation_date_expired === 1 || (card.activity_time !== null && card.activity_time < day)) return false;
+  } else {
+    return false;
+  }
+  return card.class_type !== 4 || supportsCoach;
+}
+
+export interface CoachReserveRouteOptions {
+  /** The platform's clock (tests stand it still). */
+  now?: () => Date;
+}
+
+export function coachReserveRoutesWith(options: CoachReserveRouteOptions = {}): RouteModule {
+  const now = options.now ?? (() => new Date());
+  return (app, ctx) => {
+    const access = accessGuard(ctx);
+    const db = ctx.db;
+    const bq = bookingQueries(db);
+    const MEMBER_SELECT = `
+      SELECT m.id, m.name, m.tel, m.gender, m.head_image, b.height, b.weight,
+             (SELECT MAX(p.launch_time) FROM private_booking p WHERE p.member_id = m.id) AS last_booking
+        FROM shop_member m LEFT JOIN member_body b ON b.member_id = m.id
+       WHERE m.shop_id = @shop AND m.deleted = 0`;
+    const q = {
+      members: db.prepare(`${MEMBER_SELECT} AND (@keyword = '' OR m.name LIKE @like ESCAPE '\\' OR m.tel = @keyword)
+        ORDER BY last_booking IS NULL, last_booking DESC, m.id LIMIT @limit OFFSET @offset`),
+      count: db.prepare(`SELECT COUNT(*) AS n FROM shop_member m WHERE m.shop_id = @shop AND m.deleted = 0
+        AND (@keyword = '' OR m.name LIKE @like ESCAPE '\\' OR m.tel = @keyword)`),
+      member: db.prepare('SELECT id, shop_id, name FROM shop_member WHERE id = ? AND deleted = 0'),
+      cards: db.prepare(
+        `SELECT * FROM course_card WHERE shop_id = ? AND member_id = ? AND lesson_type = 0 ORDER BY status DESC, id`,
+      ),
+      card: db.prepare('SELECT * FROM course_card WHERE id = ? AND shop_id = ? AND member_id = ? AND lesson_type = 0'),
+      supportsCoach: db.prepare('SELECT 1 FROM course_card_support WHERE card_id = ? AND option_id = ?'),
+      pauseEnd: db.prepare(
+        `SELECT MAX(end_date) AS end_date FROM course_card_pause WHERE card_id = ? AND cancelled = 0 AND end_date >= ?`,
+      ),
+      coach: db.prepare('SELECT id, name FROM coach WHERE id = ?'),
+      shop: db.prepare('SELECT id, name FROM shop WHERE id = ?'),
+      book: db.prepare(
+        `INSERT INTO private_booking (shop_id, coach_id, member_id, reserved_time, class_interval, status, launch_time,
+           currently_course, class_card_type)
+         VALUES (?, ?, ?, ?, ?, 0, ?, 1, ?)`,
+      ),
+      bookedWith: db.prepare('INSERT INTO private_booking_card (booking_id, card_id) VALUES (?, ?)'),
+      freeze: db.prepare('UPDATE course_card SET freeze_count = freeze_count + 1 WHERE id = ?'),
+    };
+
+    /** The coach's standing to book for the coach named: their own time, or any as a manager. */
+    const bookingStanding = (request: Parameters<typeof access.requireCoach>[0], shopId: number, coachId: number) => {
+      const standing = access.requireShopStanding(request, shopId, { functionCode: BOOKING_FUNCTION });
+      if (standing.manageLevel < 1 && standing.coachId !== coachId)
+        throw new AccessError(403, accessMessages.noFunction);
+      return standing;
+    };
+
+    const usableCards = (shopId: number, memberId: number, coachId: number, at: Date) => {
+      const day = dayOf(at);
+      return (q.cards.all(shopId, memberId) as CardRow[]).filter((card) =>
+        cardUsableOn(card, day, q.supportsCoach.get(card.id, coachId) !== undefined),
+      );
+    };
+
+    /** What a member has left of private classes: 0 without a usable card, none with a card of unlimited hours. */
+    const residueCourse = (shopId: number, memberId: number): number | null => {
+      const today = dayOf(now());
+      const cards = (q.cards.all(shopId, memberId) as CardRow[]).filter((c) => cardUsableOn(c, today, true));
+      if (cards.some((c) => !countsHours(c))) return null;
+      return cards.reduce((sum, c) => sum + Math.max(0, c.left_hours - c.freeze_count), 0);
+    };
+
+    app.get(`${FS}/replace/list/v2`, { schema: { querystring: ListQuery } }, (request) => {
+      const { shopId, pageNum, pageSize } = request.query;
+      access.requireShopStanding(request, shopId, { functionCode: BOOKING_FUNCTION });
+      const keyword = (request.query.keyword ?? '').trim();
+      const params = {
+        shop: shopId,
+        keyword,
+        like: `%${keyword.replace(/[\\%_]/g, (c) => `\\${c}`)}%`,
+        limit: pageSize,
+        offset: (pageNum - 1) * pageSize,
+      };
+      const total = (q.count.get(params) as { n: number }).n;
+      const rows = (q.members.all(params) as MemberRow[]).map((m) => ({
+        memberId: m.id,
+        name: m.name,
+        tel: m.tel === '' ? '' : maskTel(m.tel),
+        gender: m.gender,
+        height: m.height,
+        weight: m.weight,
+        headImage: m.head_image,
+        reserveDate: m.last_booking?.slice(0, 10) ?? '',
+        reservedDeadline: '',
+        residueCourse: residueCourse(shopId, m.id),
+      }));
+      return ok({ total, rows });
+    });
+
+    app.post(`${FS}/reserved/listPrivatePurchase`, { schema: { body: CardsBody } }, (request) => {
+      const { coachId, memberId, reservedTime, shopId } = request.body;
+      bookingStanding(request, shopId, coachId);
+      const member = q.member.get(memberId) as { shop_id: number } | undefined;
+      if (member?.shop_id !== shopId) return fail(500, coachReserveMessages.noMember);
+      const at = parseDateTime(reservedTime);
+      if (!at) return fail(500, coachReserveMessages.badTime);
+      const today = dayOf(now());
+      const list = usableCards(shopId, memberId, coachId, at).map((card) => {
+        const support = SUPPORT_NAMES[card.class_type ?? 0];
+        const pauseEnd = (q.pauseEnd.get(card.id, today) as { end_date: string | null }).end_date;
+        const breakDay =
+          card.status === 0 && pauseEnd !== null
+            ? Math.round((Date.parse(pauseEnd) - Date.parse(today)) / 86_400_000) + 1
+            : 0;
+        return {
+          classCardId: card.id,
+          classCardName: card.card_name,
+          classType: support?.[1] ?? '',
+          supportType: support?.[0] ?? '',
+          lastTime: card.status === 2 ? card.activity_time : card.invalid_date,
+          residueCount: countsHours(card) ? card.left_hours : null,
+          status: card.status,
+          statusName: STATUS_NAMES[card.status],
+          breakDay,
+          marketingType: card.card_name.includes('体验') ? 1 : 0,
+          cardNum: card.card_num,
+          availableCount: Math.max(0, card.left_hours - card.freeze_count),
+          freezeCount: card.freeze_count,
+          isFriendAvailable: card.is_friend_available,
+          friendHandImg: card.friend_hand_img,
+          purchaserHandImg: card.purchaser_hand_img,
+        };
+      });
+      return ok({ otherCoach: 0, privateSupplementList: list });
+    });
+
+    app.post(`${FS}/reserved/immediately/replace`, { schema: { body: BookBody } }, (request) => {
+      const { shopId, staffId, userReservedTime, userId, classCardId } = request.body;
+      bookingStanding(request, shopId, staffId);
+      const member = q.member.get(userId) as { shop_id: number } | undefined;
+      if (member?.shop_id !== shopId) return fail(500, coachReserveMessages.noMember);
+      const start = parseDateTime(userReservedTime);
+      if (!start) return fail(500, coachReserveMessages.badTime);
+      const at = now();
+      if (start < at) return fail(500, coachReserveMessages.pastTime);
+      const card = q.card.get(classCardId, shopId, userId) as CardRow | undefined;
+      if (!card || !cardUsableOn(card, dayOf(start), q.supportsCoach.get(card.id, staffId) !== undefined))
+        return fail(500, coachReserveMessages.noCard);
+      if (countsHours(card) && card.left_hours - card.freeze_count <= 0) return fail(500, coachReserveMessages.noHours);
+      const { segments, interval } = segmentsOfDay(bq, shopId, staffId, start);
+      const end = new Date(start.getTime() + interval * 60_000);
+      const from = start.getHours() * 60 + start.getMinutes();
+      const inside = segments.some(
+        (s) => s.status !== 2 && minutesOf(s.startTime) <= from && from + interval <= minutesOf(s.endTime),
+      );
+      if (!inside) return fail(500, coachReserveMessages.outsideWork);
+      const dayStart = new Date(start.getFullYear(), start.getMonth(), start.getDate());
+      const dayEnd = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1);
+      const busy = takenRanges(bq, staffId, dayStart, dayEnd, null).some((r) => r.start < end && start < r.end);
+      if (busy) return fail(500, coachReserveMessages.coachBusy);
+      const id = db.transaction(() => {
+        const result = q.book.run(
+          shopId,
+          staffId,
+          userId,
+          dateTimeText(start),
+          interval,
+          dateTimeText(at),
+          card.class_card_type,
+        );
+        const bookingId = Number(result.lastInsertRowid);
+        q.bookedWith.run(bookingId, card.id);
+        if (countsHours(card)) q.freeze.run(card.id);
+        return bookingId;
+      })();
+      const coach = q.coach.get(staffId) as { name: string };
+      const shop = q.shop.get(shopId) as { name: string };
+      return ok(
+        {
+          realName: coach.name,
+          reservedId: id,
+          reservedTime: dateTimeText(start).slice(0, 16),
+          shopId,
+          shopName: shop.name,
+          staffInfoId: staffId,
+        },
+        coachReserveMessages.booked,
+      );
+    });
+
+    app.post(`${FS}/lessons/coachLessonsClassPermission`, { schema: { body: PermissionBody } }, (request) => {
+      const standing = access.requireShopStanding(request, request.body.shopId);
+      return ok(grants(standing, CARD_FUNCTION));
+    });
+  };
+}
+
+export const coachReserveRoutes: RouteModule = coachReserveRoutesWith();
