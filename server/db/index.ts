@@ -29,6 +29,7 @@ import { paymentsTables } from './tables/payments';
 import { courseCardTables } from './tables/course_cards';
 import { trainingPlanTables } from './tables/training_plans';
 import { studentTables } from './tables/students';
+import { studentDetailTables } from './tables/student_detail';
 import { memberCaseTables } from './tables/member_cases';
 import { redWallEditorTables } from './tables/red_wall_editor';
 import { reserveSettingTables } from './tables/reserve_settings';
@@ -61,6 +62,7 @@ export const tableModules: TableModule[] = [
   courseCardTables,
   trainingPlanTables,
   studentTables,
+  studentDetailTables,
   memberCaseTables,
   redWallEditorTables,
   reserveSettingTables,

@@ -6,6 +6,7 @@ import { syncAdaptiveCoachCount } from '../db/tables/booking_history';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
 import { maskTel } from './booking';
+import { StudentCheckInBody, studentCheckIns } from './student_detail';
 
 // The shop's booking history with its filter (statuses, class days, a member, course types and
 // coaches) and the pickers' member and coach lists, one member's private bookings with a coach, the
@@ -68,6 +69,8 @@ const CheckInFilter = {
 };
 const CheckInListBody = Type.Object({ ...CheckInFilter, ...Page, userRole: Type.Optional(Type.Integer()) });
 const CheckInCountBody = Type.Object(CheckInFilter);
+/** The coach's check-ins, or one student's by shop and platform account (the student detail). */
+const CheckInRecordBody = Type.Union([CheckInListBody, StudentCheckInBody]);
 const ConfirmBody = Type.Object({
   batchConfirm: Type.Integer({ minimum: 0, maximum: 1 }),
   id: Nullable(Id()),
@@ -462,7 +465,8 @@ export const bookingHistoryRoutes: RouteModule = (app, ctx) => {
     return { sql: where.join(' AND '), args };
   };
 
-  app.post(`${FS}/freeTrainCard/record`, { schema: { body: CheckInListBody } }, (request) => {
+  app.post(`${FS}/freeTrainCard/record`, { schema: { body: CheckInRecordBody } }, (request) => {
+    if (!('coachId' in request.body)) return studentCheckIns(ctx, request, request.body);
     const b = request.body;
     ownCheckIns(request, b);
     const { sql, args } = checkInWhere(b);

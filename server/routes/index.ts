@@ -29,6 +29,7 @@ import { shopLevelRoutes } from './shop_level';
 import { courseCardRoutes } from './course_cards';
 import { trainingPlanRoutes } from './training_plans';
 import { studentRoutes } from './students';
+import { activationRoutes } from './activation';
 import { memberCaseRoutes } from './member_cases';
 import { redWallEditorRoutes } from './red_wall_editor';
 import { reserveSettingRoutes } from './reserve_settings';
@@ -66,6 +67,7 @@ export const routeModules: RouteModule[] = [
   courseCardRoutes,
   trainingPlanRoutes,
   studentRoutes,
+  activationRoutes,
   memberCaseRoutes,
   redWallEditorRoutes,
   reserveSettingRoutes,

@@ -4,6 +4,7 @@ import { AccessError, accessGuard, type ShopStanding } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';
+import { studentDetailRoutes } from './student_detail';
 
 // Student management (`db/tables/students.ts`, the student fields of `shop_member`): the shop's formal
 // and potential students with search and filter, the unmatched count, the per-shop summary, the
@@ -546,4 +547,6 @@ export const studentRoutes: RouteModule = (app, ctx) => {
     })();
     return ok(true, '恢复学员成功');
   });
+
+  studentDetailRoutes(app, ctx);
 };

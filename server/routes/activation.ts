@@ -1,0 +1,176 @@
+import { Type } from 'typebox';
+import { accessGuard } from '../access';
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { Id, IdOrZero, Text } from '../schema';
+
+// The user service's silent-member activation (`db/tables/student_detail.ts`): whether the coach is
+// related to a venue (on the job in a shop), the platform's activities, and the coach's uploads: a
+// record of stored files for an activity, paged newest first, replaced, moved to another activity or
+// deleted. Only a coach related to a venue uploads, and only files they stored themselves under
+// "activation/"; a record without a file is refused. Each coach reads and changes only their own.
+
+const US = '/javaapi/user-service/coach';
+
+export const activationMessages = {
+  notRelated: '关联场馆才可以参与用户激活哦，快去关联场馆吧',
+  noActivity: '活动不存在',
+  noFiles: '请选择要上传的文件',
+  badFiles: '上传的文件不存在',
+  noRecord: '上传记录不存在',
+} as const;
+
+const PICTURE = /\.(jpe?g|png|gif|webp|heic|bmp)$/i;
+
+const UploadBody = Type.Object({
+  id: Type.Optional(Id()),
+  activityId: IdOrZero(),
+  activationFileUpVMS: Text(20000),
+});
+const PageParams = Type.Object({
+  pageIndex: Type.Integer({ minimum: 1, maximum: 100000 }),
+  pageSize: Type.Integer({ minimum: 1, maximum: 100 }),
+});
+const IdParams = Type.Object({ id: Id() });
+const MoveParams = Type.Object({ id: Id(), activityId: Id() });
+
+interface FileEntry {
+  fileName: string;
+  fileUrl: string;
+}
+
+/** The file list of an upload as sent (a JSON array of names and object keys), or null when it is none. */
+export function parseFileList(text: string): FileEntry[] | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(value) || value.length > 50) return null;
+  const entries = value.filter(
+    (v): v is FileEntry =>
+      typeof v === 'object' &&
+      v !== null &&
+      typeof (v as FileEntry).fileName === 'string' &&
+      typeof (v as FileEntry).fileUrl === 'string' &&
+      (v as FileEntry).fileName.length > 0 &&
+      (v as FileEntry).fileName.length <= 200 &&
+      (v as FileEntry).fileUrl.length <= 500,
+  );
+  return entries.length === value.length ? entries : null;
+}
+
+export const activationRoutes: RouteModule = (app, ctx) => {
+  const { db } = ctx;
+  const access = accessGuard(ctx);
+  const related = (memberId: number) => access.workingStandings({ memberId }).length > 0;
+  const activity = db.prepare('SELECT id, name FROM activation_activity WHERE id = ?');
+  const ownUpload = db.prepare('SELECT * FROM activation_upload WHERE id = ? AND member_id = ? AND deleted = 0');
+  const stored = db.prepare('SELECT 1 FROM oss_object WHERE object_key = ? AND member_id = ?');
+
+  app.get(`${US}/checkRelation`, (request) => ok(related(access.requireCoach(request).memberId)));
+
+  app.get(`${US}/activityList`, (request) => {
+    access.requireCoach(request);
+    const rows = db.prepare('SELECT id, name, introduce FROM activation_activity ORDER BY position').all() as {
+      id: number;
+      name: string;
+      introduce: string;
+    }[];
+    return ok(rows.map((r) => ({ activityId: r.id, activityName: r.name, activityIntroduce: r.introduce })));
+  });
+
+  app.post(`${US}/activationUpload`, { schema: { body: UploadBody } }, (request) => {
+    const coach = access.requireCoach(request);
+    if (!related(coach.memberId)) return fail(500, activationMessages.notRelated);
+    const b = request.body;
+    if (!activity.get(b.activityId)) return fail(500, activationMessages.noActivity);
+    const files = parseFileList(b.activationFileUpVMS);
+    if (files === null || files.length === 0) return fail(500, activationMessages.noFiles);
+    if (files.some((f) => !f.fileUrl.includes('activation/') || !stored.get(f.fileUrl, coach.memberId)))
+      return fail(500, activationMessages.badFiles);
+    if (b.id !== undefined && !ownUpload.get(b.id, coach.memberId)) return fail(500, activationMessages.noRecord);
+    const fileType = files.every((f) => PICTURE.test(f.fileName)) ? 1 : 2;
+    const addFile = db.prepare(
+      'INSERT INTO activation_upload_file (upload_id, file_name, file_url, position) VALUES (?, ?, ?, ?)',
+    );
+    db.transaction(() => {
+      let id = b.id;
+      if (id === undefined) {
+        id = Number(
+          db
+            .prepare(
+              "INSERT INTO activation_upload (member_id, activity_id, file_type, created_at) VALUES (?, ?, ?, datetime('now', 'localtime'))",
+            )
+            .run(coach.memberId, b.activityId, fileType).lastInsertRowid,
+        );
+      } else {
+        db.prepare('UPDATE activation_upload SET activity_id = ?, file_type = ? WHERE id = ?').run(
+          b.activityId,
+          fileType,
+          id,
+        );
+        db.prepare('DELETE FROM activation_upload_file WHERE upload_id = ?').run(id);
+      }
+      files.forEach((f, at) => addFile.run(id, f.fileName, f.fileUrl, at));
+    })();
+    return ok(true, '上传成功');
+  });
+
+  app.post(`${US}/activationUploadList/:pageIndex/:pageSize`, { schema: { params: PageParams } }, (request) => {
+    const coach = access.requireCoach(request);
+    const { pageIndex, pageSize } = request.params;
+    const { n } = db
+      .prepare('SELECT COUNT(*) AS n FROM activation_upload WHERE member_id = ? AND deleted = 0')
+      .get(coach.memberId) as { n: number };
+    const rows = db
+      .prepare(
+        `SELECT u.*, a.name AS activity_name FROM activation_upload u JOIN activation_activity a ON a.id = u.activity_id
+          WHERE u.member_id = ? AND u.deleted = 0 ORDER BY u.id DESC LIMIT ? OFFSET ?`,
+      )
+      .all(coach.memberId, pageSize, (pageIndex - 1) * pageSize) as {
+      id: number;
+      activity_id: number;
+      activity_name: string;
+      file_type: number;
+    }[];
+    const filesOf = db.prepare(
+      'SELECT id, file_name FROM activation_upload_file WHERE upload_id = ? ORDER BY position, id',
+    );
+    return ok({
+      content: rows.map((r) => ({
+        id: r.id,
+        activityId: r.activity_id,
+        activityName: r.activity_name,
+        fileType: r.file_type,
+        uploadFileListVMS: (filesOf.all(r.id) as { id: number; file_name: string }[]).map((f) => ({
+          fileName: f.file_name,
+          fileId: f.id,
+        })),
+        imageList: [],
+      })),
+      page: pageIndex,
+      pageSize,
+      total: String(n),
+      totalPages: Math.ceil(n / pageSize),
+    });
+  });
+
+  app.get(`${US}/updateRecord/:id`, { schema: { params: IdParams } }, (request) => {
+    const coach = access.requireCoach(request);
+    const changed = db
+      .prepare('UPDATE activation_upload SET deleted = 1 WHERE id = ? AND member_id = ? AND deleted = 0')
+      .run(request.params.id, coach.memberId).changes;
+    return changed === 1 ? ok(true, '删除成功') : fail(500, activationMessages.noRecord);
+  });
+
+  app.get(`${US}/updateRecordActivity/:id/:activityId`, { schema: { params: MoveParams } }, (request) => {
+    const coach = access.requireCoach(request);
+    const { id, activityId } = request.params;
+    if (!activity.get(activityId)) return fail(500, activationMessages.noActivity);
+    if (!ownUpload.get(id, coach.memberId)) return fail(500, activationMessages.noRecord);
+    db.prepare('UPDATE activation_upload SET activity_id = ? WHERE id = ?').run(activityId, id);
+    return ok(true, '修改成功');
+  });
+};
