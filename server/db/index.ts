@@ -32,6 +32,7 @@ import { studentTables } from './tables/students';
 import { studentDetailTables } from './tables/student_detail';
 import { memberCaseTables } from './tables/member_cases';
 import { redWallEditorTables } from './tables/red_wall_editor';
+import { staffTables } from './tables/staff';
 import { reserveSettingTables } from './tables/reserve_settings';
 
 // Every feature's tables, in the order they are migrated and seeded.
@@ -66,6 +67,7 @@ export const tableModules: TableModule[] = [
   memberCaseTables,
   redWallEditorTables,
   reserveSettingTables,
+  staffTables,
 ];
 
 export interface OpenOptions {

@@ -195,6 +195,7 @@ describe('the staff of the coach condition', () => {
       [2001, '林教练'],
       [2002, '陈教练'],
       [2004, '赵教练'],
+      [2101, '周雪'],
     ]);
   });
 });
@@ -590,7 +591,7 @@ describe('the full phone number of a member', () => {
   it.each<[string, string, number, object]>([
     ['a member of a shop the coach does not work in', 'bizId=61001&secretType=1', SHOP_COACH, { code: 403 }],
     ['a member that does not exist', 'bizId=69999&secretType=1', OWNER, { msg: decryptTelMessages.noMember }],
-    ['another kind of number', 'bizId=60001&secretType=2', OWNER, { msg: decryptTelMessages.unsupported }],
+    ['another kind of number', 'bizId=60001&secretType=4', OWNER, { msg: decryptTelMessages.unsupported }],
     ['no kind of number', 'bizId=60001', OWNER, { msg: decryptTelMessages.unsupported }],
   ])('is refused for %s', async (_case, query, member, answer) => {
     expect((await decrypt(query, member)).body).toMatchObject(answer);

@@ -261,7 +261,7 @@ export function queries(db: Database) {
              k.coach_type, k.gender
         FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
         LEFT JOIN schedule_coach k ON k.shop_id = s.shop_id AND k.coach_id = s.coach_id
-       WHERE s.shop_id = ? AND s.on_job = 1 ORDER BY s.manage_level DESC, s.coach_id`),
+       WHERE s.shop_id = ? AND s.on_job = 1 AND (s.staff_role & 1) <> 0 ORDER BY s.manage_level DESC, s.coach_id`),
     onJob: db.prepare('SELECT 1 FROM workbench_staff WHERE shop_id = ? AND coach_id = ? AND on_job = 1'),
     coach: db.prepare('SELECT id, name, avatar FROM coach WHERE id = ?'),
     shop: db.prepare('SELECT id, name FROM shop WHERE id = ?'),

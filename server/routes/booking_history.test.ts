@@ -125,7 +125,7 @@ describe('the booking history', () => {
 
   it('lists the shop’s coaches on the job for the filter', async () => {
     const coaches = (await post('coach/select/coach', { shopId: 1001 })).body.data;
-    expect(coaches.map((c: { name: string }) => c.name)).toEqual(['林教练', '陈教练', '赵教练']);
+    expect(coaches.map((c: { name: string }) => c.name)).toEqual(['林教练', '陈教练', '赵教练', '周雪']);
     expect((await post('coach/select/coach', { shopId: 1003 })).body.code).toBe(403);
   });
 });
@@ -247,7 +247,9 @@ describe('the private class types', () => {
       (await post('private/class/type/detail', { classCardId: all.find((t) => t.classCardName === name)?.classCardId }))
         .body.data;
     expect((await detail('拳击搏击')).coachId).toEqual([{ coachId: 2003, coachName: '王教练', leave: 1 }]);
-    expect((await detail('增肌塑形')).coachId.map((c: { coachId: number }) => c.coachId)).toEqual([2001, 2002, 2004]);
+    expect((await detail('增肌塑形')).coachId.map((c: { coachId: number }) => c.coachId)).toEqual([
+      2001, 2002, 2004, 2101,
+    ]);
   });
 
   it('refuses a taken name with "已存在", saves a new one, and recounts the badge', async () => {
@@ -323,6 +325,7 @@ describe('the private class types', () => {
       { id: 2001, name: '林教练' },
       { id: 2002, name: '陈教练' },
       { id: 2004, name: '赵教练' },
+      { id: 2101, name: '周雪' },
     ]);
   });
 });

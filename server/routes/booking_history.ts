@@ -275,7 +275,7 @@ export const bookingHistoryRoutes: RouteModule = (app, ctx) => {
     membersOfShop: db.prepare('SELECT id, name FROM shop_member WHERE shop_id = ? ORDER BY id'),
     staffOnJob: db.prepare(
       `SELECT s.coach_id, c.name FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
-        WHERE s.shop_id = ? AND s.on_job = 1 ORDER BY s.manage_level DESC, s.coach_id`,
+        WHERE s.shop_id = ? AND s.on_job = 1 AND (s.staff_role & 1) <> 0 ORDER BY s.manage_level DESC, s.coach_id`,
     ),
     staffEver: db.prepare('SELECT on_job FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
     memberBookings: db.prepare(

@@ -45,11 +45,11 @@ const cardsOf = (answer: { body: { data: { record: Card[] } } }): Card[] => answ
 describe('the card list', () => {
   it('pages through the cards that are not deleted, newest change first, with masked phone numbers', async () => {
     const first = await list({});
-    expect(first.body.data).toMatchObject({ total: 8, current: 1, size: 5, pages: 2 });
+    expect(first.body.data).toMatchObject({ total: 10, current: 1, size: 5, pages: 2 });
     const second = await list({ current: 2 });
     const all = [...cardsOf(first), ...cardsOf(second)];
-    expect(all).toHaveLength(8);
-    expect(new Set(all.map((c) => c.orderId)).size).toBe(8);
+    expect(all).toHaveLength(10);
+    expect(new Set(all.map((c) => c.orderId)).size).toBe(10);
     expect(all.every((c) => c.status !== 4 && /^\d{3}\*{4}\d{4}$/.test(c.tel))).toBe(true);
   });
 
@@ -158,8 +158,8 @@ describe('the usable-only switch', () => {
 describe('the filter lookups', () => {
   it.each([
     ['lessons/coach/list?shopId=1001&type=0', ['林教练', '陈教练']],
-    ['lessons/privateLessons/getUnLeaveShopCoach?shopId=1001', ['林教练', '陈教练', '赵教练']],
-    ['lessons/privateLessons/getAllShopCoach?shopId=1001', ['林教练', '陈教练', '王教练', '赵教练']],
+    ['lessons/privateLessons/getUnLeaveShopCoach?shopId=1001', ['林教练', '陈教练', '赵教练', '周雪']],
+    ['lessons/privateLessons/getAllShopCoach?shopId=1001', ['林教练', '陈教练', '王教练', '赵教练', '周雪', '何平']],
   ])('%s names the coaches', async (path, names) => {
     const answer = await platform.send({ method: 'GET', url: `${FS}/${path}`, member: testMembers.coach });
     expect(answer.body.data.map((c: { name: string }) => c.name)).toEqual(names);

@@ -316,7 +316,7 @@ export const courseCardRoutes: RouteModule = (app, ctx) => {
   // ---- the option lookups ----
 
   const onJob = `FROM coach k JOIN shop_coach l ON l.coach_id = k.id JOIN workbench_staff w
-      ON w.shop_id = l.shop_id AND w.coach_id = k.id WHERE l.shop_id = ?`;
+      ON w.shop_id = l.shop_id AND w.coach_id = k.id WHERE l.shop_id = ? AND (w.staff_role & 1) <> 0`;
   app.get(`${FS}/lessons/coach/list`, { schema: { querystring: TypeQuery } }, (request) => {
     const { shopId, type } = request.query;
     requireCards(request, shopId);

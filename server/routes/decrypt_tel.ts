@@ -7,12 +7,15 @@ import { Id } from '../schema';
 
 // The full phone number behind a masked one, for a call: secret type 1 is a member of a shop (one
 // of its members, or a member who asked the shop for a refund), and only the shop's staff on the
-// job get it. The other kinds of numbers come with the pages that show them.
+// job get it; secret type 2 is a staff member (by the member id of their account), whose number
+// goes only to a coach on the job in a shop that lists them (on duty or left). The other kinds of
+// numbers come with the pages that show them.
 
 const FS = '/javaapi/fitness-service';
 
 export const decryptTelMessages = {
   noMember: '会员不存在',
+  noStaff: '员工不存在',
   unsupported: '暂不支持该号码类型',
 } as const;
 
@@ -23,6 +26,8 @@ const DecryptQuery = Type.Object({
 
 /** The secret type of a shop's member. */
 const MEMBER = 1;
+/** The secret type of a shop's staff member. */
+const STAFF = 2;
 
 export const decryptTelRoutes: RouteModule = (app, ctx) => {
   const access = accessGuard(ctx);
@@ -44,9 +49,23 @@ export const decryptTelRoutes: RouteModule = (app, ctx) => {
     return (byAccount.all(appMemberId) as { shop_id: number }[]).find((m) => working.has(m.shop_id));
   };
 
+  const staffShops = ctx.db.prepare(
+    `SELECT c.tel, s.shop_id FROM coach c JOIN workbench_staff s ON s.coach_id = c.id WHERE c.member_id = ? ORDER BY s.shop_id`,
+  );
+  const staffTel = (request: Parameters<typeof access.requireCoach>[0], memberId: number) => {
+    const rows = staffShops.all(memberId) as { tel: string; shop_id: number }[];
+    if (rows.length === 0) return fail(500, decryptTelMessages.noStaff);
+    const working = new Set(access.workingStandings(access.requireCoach(request)).map((s) => s.shopId));
+    const shared = rows.find((r) => working.has(r.shop_id));
+    // Outside those shops the guard refuses as it does for a member.
+    if (!shared) access.requireShopStanding(request, rows[0].shop_id);
+    return ok((shared ?? rows[0]).tel);
+  };
+
   app.get(`${FS}/common/decrypt_telV2`, { schema: { querystring: DecryptQuery } }, (request) => {
     const { bizId, secretType = 0 } = request.query;
     access.requireCoach(request);
+    if (secretType === STAFF) return staffTel(request, bizId);
     if (secretType !== MEMBER) return fail(500, decryptTelMessages.unsupported);
     const member = (memberOf.get(bizId) ?? applicantOf(bizId) ?? accountOf(request, bizId)) as
       { shop_id: number; tel: string } | undefined;

@@ -32,6 +32,7 @@ import { studentRoutes } from './students';
 import { activationRoutes } from './activation';
 import { memberCaseRoutes } from './member_cases';
 import { redWallEditorRoutes } from './red_wall_editor';
+import { staffRoutes } from './staff';
 import { reserveSettingRoutes } from './reserve_settings';
 import { coachReserveRoutes } from './coach_reserve';
 
@@ -72,5 +73,6 @@ export const routeModules: RouteModule[] = [
   redWallEditorRoutes,
   reserveSettingRoutes,
   coachReserveRoutes,
+  staffRoutes,
   standInRoutes,
 ];

@@ -135,7 +135,7 @@ export const memberCaseRoutes: RouteModule = (app, ctx) => {
     const rows = db
       .prepare(
         `SELECT c.id, c.name FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
-          WHERE s.shop_id = ? AND s.on_job = 1 ORDER BY c.id`,
+          WHERE s.shop_id = ? AND s.on_job = 1 AND (s.staff_role & 1) <> 0 ORDER BY c.id`,
       )
       .all(request.body.shopId) as { id: number; name: string }[];
     return ok(rows);

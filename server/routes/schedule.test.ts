@@ -344,6 +344,7 @@ describe('the pickers', () => {
       [2001, '林教练', 0, 0],
       [2002, '陈教练', 1, 0],
       [SCHEDULE_COACHES.partTime, '赵教练', 0, 0],
+      [2101, '周雪', 1, 0],
     ]);
     expect(list[2]).toMatchObject({ coachType: 2, gender: 2, teamClassPermission: 0, smallClassPermission: 2 });
   });

@@ -203,13 +203,13 @@ function queries(db: Database) {
     `SELECT c.id, c.name, c.avatar, s.private_class, s.small_class, s.team_class, k.coach_type, k.gender
        FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
        LEFT JOIN schedule_coach k ON k.shop_id = s.shop_id AND k.coach_id = s.coach_id
-      WHERE s.shop_id = ? AND s.coach_id = ? AND s.on_job = 1`,
+      WHERE s.shop_id = ? AND s.coach_id = ? AND s.on_job = 1 AND (s.staff_role & 1) <> 0`,
   );
   const coaches = db.prepare(
     `SELECT c.id, c.name, c.avatar, s.private_class, s.small_class, s.team_class, k.coach_type, k.gender
        FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
        LEFT JOIN schedule_coach k ON k.shop_id = s.shop_id AND k.coach_id = s.coach_id
-      WHERE s.shop_id = ? AND s.on_job = 1 AND c.name LIKE ? ESCAPE '\\' ORDER BY c.id`,
+      WHERE s.shop_id = ? AND s.on_job = 1 AND (s.staff_role & 1) <> 0 AND c.name LIKE ? ESCAPE '\\' ORDER BY c.id`,
   );
   return {
     entry: (id: number) => byId.get(id) as EntryRow | undefined,
