@@ -32,6 +32,7 @@ import { studentRoutes } from './students';
 import { activationRoutes } from './activation';
 import { memberCaseRoutes } from './member_cases';
 import { redWallEditorRoutes } from './red_wall_editor';
+import { shareRoutes } from './share';
 import { staffRoutes } from './staff';
 import { reserveSettingRoutes } from './reserve_settings';
 import { coachReserveRoutes } from './coach_reserve';
@@ -71,6 +72,7 @@ export const routeModules: RouteModule[] = [
   activationRoutes,
   memberCaseRoutes,
   redWallEditorRoutes,
+  shareRoutes,
   reserveSettingRoutes,
   coachReserveRoutes,
   staffRoutes,

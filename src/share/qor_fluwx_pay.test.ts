@@ -72,3 +72,36 @@ describe('QORFluwxUtil.payResultListener', () => {
     expect(wechat.listeners.size).toBe(0);
   });
 });
+
+describe('the result listeners', () => {
+  it.each([
+    ['share', QORFluwxUtil.shareResultListener, 'share', 'pay'],
+    ['payment', QORFluwxUtil.payResultListener, 'pay', 'share'],
+  ] as const)(
+    'the %s listener hears its own kind only: code 0 true, another or none false',
+    async (_n, listen, own, other) => {
+      const wechat = fakeWechat();
+      const results: boolean[] = [];
+      listen((success) => results.push(success));
+      await Promise.resolve();
+      wechat.respond({ type: other, errCode: 0 });
+      wechat.respond({ type: 'auth', errCode: 0 });
+      wechat.respond({ type: own, errCode: 0 });
+      wechat.respond({ type: own, errCode: -2 });
+      wechat.respond({ type: own } as WechatResponse);
+      expect(results).toEqual([true, false, false]);
+    },
+  );
+
+  it('keeps two listeners of different kinds apart when both listen at once', async () => {
+    const wechat = fakeWechat();
+    const shares: boolean[] = [];
+    const payments: boolean[] = [];
+    QORFluwxUtil.shareResultListener((ok) => shares.push(ok));
+    QORFluwxUtil.payResultListener((ok) => payments.push(ok));
+    await Promise.resolve();
+    wechat.respond({ type: 'share', errCode: -2 });
+    wechat.respond({ type: 'pay', errCode: 0 });
+    expect({ shares, payments }).toEqual({ shares: [false], payments: [true] });
+  });
+});

@@ -1,11 +1,11 @@
 import { shareSettings } from '../config/share_settings';
-import { QorWechat, type QorWechatPlugin } from '../host/sdk/wechat';
+import { QorWechat, type QorWechatPlugin, type WechatResponseType } from '../host/sdk/wechat';
 import { StaticUrlData } from '../common/net/static_url_data';
 import { Util } from '../common/util/util';
 import defaultThumbnail from './assets/share_default_header_img.svg';
 
 // The app's wrapper around the WeChat SDK: whether WeChat is there, the share of a page of the
-// platform's mini-program as a mini-program card, and WeChat Pay with its payment responses.
+// platform's mini-program as a mini-program card, WeChat Pay, and the results of payments and shares.
 
 export const WECHAT_MISSING = '未检测到微信或微信版本太低';
 
@@ -56,9 +56,21 @@ export class QORFluwxUtil {
    * other; responses of shares and logins are left out. Cancelling the handle ends it.
    */
   static payResultListener(onResult: (paid: boolean) => void): PayResultSubscription {
+    return QORFluwxUtil.resultListener('pay', onResult);
+  }
+
+  /**
+   * Calls `onResult` for every share response of WeChat: true for error code 0, false for any other
+   * or none; responses of payments and logins are left out. Cancelling the handle ends it.
+   */
+  static shareResultListener(onResult: (shared: boolean) => void): ResultSubscription {
+    return QORFluwxUtil.resultListener('share', onResult);
+  }
+
+  private static resultListener(type: WechatResponseType, onResult: (success: boolean) => void): ResultSubscription {
     let cancelled = false;
     const handle = QORFluwxUtil.fluwx.addListener('response', (response) => {
-      if (!cancelled && response.type === 'pay') onResult(response.errCode === 0);
+      if (!cancelled && response.type === type) onResult(response.errCode === 0);
     });
     return {
       cancel() {
@@ -69,10 +81,13 @@ export class QORFluwxUtil {
   }
 }
 
-/** The subscription of `QORFluwxUtil.payResultListener`. */
-export interface PayResultSubscription {
+/** The subscription of a result listener of `QORFluwxUtil`. */
+export interface ResultSubscription {
   cancel(): void;
 }
+
+/** The subscription of `QORFluwxUtil.payResultListener`. */
+export type PayResultSubscription = ResultSubscription;
 
 /** A pay body whose time stamp is not an integer. */
 export class PayTimeStampError extends Error {
@@ -85,7 +100,7 @@ export class PayTimeStampError extends Error {
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
 
 /** Picture bytes as a data URL, typed by their signature (a PNG capture, else JPEG data). */
-function dataUrlOf(bytes: Uint8Array): string {
+export function dataUrlOf(bytes: Uint8Array): string {
   const type = PNG_SIGNATURE.every((b, i) => bytes[i] === b) ? 'image/png' : 'image/jpeg';
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));

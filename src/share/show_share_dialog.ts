@@ -1,26 +1,30 @@
 import type { PageContext } from '../common/router';
 import { Util } from '../common/util/util';
+import { bindShareEntities } from './json/share_json_convert';
+import { ShareContentType } from './share_view/share_enums';
 
-/** What is shared. */
-export enum ShareContentType {
-  newActivity = 'newActivity',
-  eCard = 'eCard',
-  shopPage = 'shopPage',
-}
+export { ShareContentType };
 
-/** What the tap says while the share sheet is not there: nothing was shared. */
-export const SHARE_NOT_READY = '分享功能暂未开放';
+/** What the share button says when the sheet's code cannot be fetched. */
+export const SHARE_UNAVAILABLE = '分享暂不可用，请检查网络后重试';
 
 /**
- * Opens the share sheet for one piece of content (its id, kind and record). The sheet itself is
- * not built yet: the entry point says so and shares nothing.
+ * Opens the share sheet for one piece of content: its id, kind, payload and, for a shop page, the
+ * referral marker. The sheet's code loads with its first use; the promise completes when it closes.
  */
-export function showShareDialog(
+export async function showShareDialog(
   _context: PageContext | null,
-  _id: number,
-  _type: ShareContentType,
-  _data: unknown,
-  _brType?: number,
-): void {
-  Util.showToast(SHARE_NOT_READY);
+  shareId: number,
+  shareType: ShareContentType,
+  shareData: unknown,
+  brType = '',
+): Promise<void> {
+  let sheet: typeof import('./share_view/share_dialog_view');
+  try {
+    [sheet] = await Promise.all([import('./share_view/share_dialog_view'), bindShareEntities()]);
+  } catch {
+    Util.showToast(SHARE_UNAVAILABLE);
+    return;
+  }
+  await sheet.openShareSheet({ shareId, shareType, shareData, brType });
 }

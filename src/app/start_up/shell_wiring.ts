@@ -37,6 +37,7 @@ import { loginDataParser, loginJsonConvert } from '../../login/json/login_json_c
 import { splashStartUp } from '../../login/splash/splash_start_up';
 import { RouterModel, type PushMiddleAware } from '../../router_model';
 import { uiJsonConvert, uiPluginParser } from '../../ui/json/ui_json_convert';
+import { shareJsonConvert, sharePackageParser, whenShareEntitiesBound } from '../../share/json/share_json_convert';
 import { QorUiPlugin } from '../../ui/qor_ui_plugin';
 import { appletBridge } from '../applet/applet_targets';
 import { CoachStaticModel } from '../../common/coach_static/coach_static_model';
@@ -64,6 +65,7 @@ import type { StartUpTargets } from './start_up';
 
 /** The package parsers known so far; a package without one registers nothing. */
 const packageParsers: Partial<Record<PackageName, DataParseMixin>> = {
+  share: sharePackageParser,
   common: commonPluginParser,
   ui: uiPluginParser,
   login: loginDataParser,
@@ -340,8 +342,17 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
       BoostContainer.bind(stack);
       installBridgeTargets();
     },
-    jsonConvertFuncMapReset: () =>
-      mergeIntoAppTable([jsonConvert.classCollection, uiJsonConvert.classCollection, loginJsonConvert.classCollection]),
+    jsonConvertFuncMapReset: () => {
+      const share = shareJsonConvert.classCollection;
+      mergeIntoAppTable([
+        jsonConvert.classCollection,
+        uiJsonConvert.classCollection,
+        share,
+        loginJsonConvert.classCollection,
+      ]);
+      // The share classes are bound on first need; they join the app table then.
+      whenShareEntitiesBound(() => mergeIntoAppTable([share]));
+    },
     runApp,
   };
 }

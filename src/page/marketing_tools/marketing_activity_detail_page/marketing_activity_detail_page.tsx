@@ -93,7 +93,7 @@ export default class MarketingActivityDetailPage extends BaseStateFullPage<Props
         aria-label="分享"
         style={{ border: 'none', background: 'transparent', padding: `0 ${wl(24)}`, cursor: 'pointer' }}
         onClick={() =>
-          showShareDialog(this.mContext, this.props.activityId, ShareContentType.newActivity, this.bloc.detailInfo)
+          void showShareDialog(this.mContext, this.props.activityId, ShareContentType.newActivity, this.bloc.detailInfo)
         }
       >
         <img alt="" src={shareIcon} style={{ width: wl(34), height: wl(34) }} />

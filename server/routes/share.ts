@@ -1,0 +1,203 @@
+import { randomInt } from 'node:crypto';
+import type { Database } from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { accessGuard } from '../access';
+import type { PlatformContext, RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { Id, IdOrZero, Nullable, Text, Whole } from '../schema';
+
+// The share service: share links per content type on the platform's own share page, share commands
+// (口令) for an item, the share counters of electronic cards and group buys, and a bargain's share
+// text. Every request needs a signed-in coach; a card's or group buy's link and count also need a
+// standing in its shop.
+
+const FS = '/javaapi/fitness-service';
+export const SHARE_PAGE = '/sharecode/index.html';
+
+export const shareMessages = {
+  unknownType: '不支持的分享类型',
+  notFound: '分享的内容不存在',
+  noCommand: '该内容暂不支持口令分享',
+  bargainNotFound: '砍价活动不存在',
+} as const;
+
+const Count = Type.Integer({ minimum: -1, maximum: Number.MAX_SAFE_INTEGER });
+const ShareUrlBody = Type.Object({
+  type: Whole(),
+  id: Type.Optional(IdOrZero()),
+  cardId: Type.Optional(IdOrZero()),
+  activeId: Type.Optional(IdOrZero()),
+  shopId: Type.Optional(IdOrZero()),
+  coachId: Type.Optional(IdOrZero()),
+  memberInfoId: Type.Optional(IdOrZero()),
+  recommendCoachId: Type.Optional(Count),
+  status: Type.Optional(Whole()),
+  isSmall: Type.Optional(Whole()),
+  groupExerciseActiveId: Type.Optional(IdOrZero()),
+  collectFlag: Nullable(Text(8)),
+  coverPath: Nullable(Text(512)),
+  title: Nullable(Text(128)),
+  isShare: Type.Optional(Whole()),
+  sourceTurnFlag: Type.Optional(Text(32)),
+});
+const CommandBody = Type.Object({ businessId: IdOrZero(), type: Type.Integer({ minimum: 0, maximum: 8 }) });
+const CardCountQuery = Type.Object({ cardId: Id() });
+const ActivityCountQuery = Type.Object({ activityId: Id() });
+const BargainParams = Type.Object({ id: Id() });
+
+/** The query keys each share-link type carries onto its page, in order. */
+const LINK_KEYS: Record<number, string[]> = {
+  1: ['id', 'collectFlag'],
+  2: ['coachId', 'memberInfoId', 'shopId'],
+  6: ['id', 'status', 'shopId', 'isSmall'],
+  10: ['id'],
+  14: ['cardId', 'shopId', 'recommendCoachId'],
+  15: ['activeId', 'shopId', 'recommendCoachId'],
+  21: ['id'],
+  24: ['activeId'],
+  25: ['title'],
+  26: ['id'],
+  27: ['groupExerciseActiveId'],
+};
+
+/** Command types whose item the platform checks: the table and the shop column of each. */
+const COMMAND_ITEMS: Record<number, string> = {
+  3: 'SELECT id AS shop_id FROM shop WHERE id = ?',
+  7: 'SELECT id AS shop_id FROM shop WHERE id = ?',
+  5: 'SELECT shop_id FROM marketing_ecard WHERE id = ? AND removed = 0',
+  6: 'SELECT shop_id FROM marketing_group_buy WHERE id = ? AND removed = 0',
+  8: 'SELECT shop_id FROM marketing_red_wall WHERE id = ? AND removed = 0',
+};
+
+const COMMAND_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const newCommand = () => Array.from({ length: 8 }, () => COMMAND_LETTERS[randomInt(COMMAND_LETTERS.length)]).join('');
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function nowText(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/** The address the app reached the platform at, which the share page is served from. */
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+type Row = Record<string, unknown>;
+
+function queries(db: Database) {
+  return {
+    linkType: db.prepare('SELECT * FROM share_link_type WHERE type = ?'),
+    addLink: db.prepare('INSERT INTO share_link (type, member_id, url, created_at) VALUES (?, ?, ?, ?)'),
+    shop: db.prepare('SELECT id FROM shop WHERE id = ?'),
+    card: db.prepare('SELECT id, shop_id FROM marketing_ecard WHERE id = ? AND removed = 0'),
+    groupBuy: db.prepare('SELECT id, shop_id FROM marketing_group_buy WHERE id = ? AND removed = 0'),
+    redWall: db.prepare('SELECT id FROM marketing_red_wall WHERE id = ? AND removed = 0'),
+    command: db.prepare('SELECT command FROM share_command WHERE type = ? AND business_id = ? AND member_id = ?'),
+    commandTaken: db.prepare('SELECT 1 FROM share_command WHERE command = ?'),
+    addCommand: db.prepare(
+      'INSERT INTO share_command (command, type, business_id, member_id, created_at) VALUES (?, ?, ?, ?, ?)',
+    ),
+    cardStats: db.prepare('INSERT OR IGNORE INTO marketing_ecard_stats (ecard_id) VALUES (?)'),
+    countCard: db.prepare('UPDATE marketing_ecard_stats SET share_count = share_count + 1 WHERE ecard_id = ?'),
+    groupBuyDetail: db.prepare(
+      'INSERT OR IGNORE INTO marketing_group_buy_detail (group_buy_id, publish_time) VALUES (?, ?)',
+    ),
+    countGroupBuy: db.prepare(
+      'UPDATE marketing_group_buy_detail SET share_count = share_count + 1 WHERE group_buy_id = ?',
+    ),
+    bargain: db.prepare(
+      `SELECT b.id, b.name, d.cover, d.slogan FROM marketing_bargain b
+         LEFT JOIN marketing_bargain_detail d ON d.bargain_id = b.id WHERE b.id = ?`,
+    ),
+  };
+}
+
+export const shareRoutes: RouteModule = (app, ctx: PlatformContext) => {
+  const access = accessGuard(ctx);
+  const q = queries(ctx.db);
+
+  app.post(`${FS}/share/app/generateShareUrl`, { schema: { body: ShareUrlBody } }, (request) => {
+    const coach = access.requireCoach(request);
+    const body = request.body;
+    const type = q.linkType.get(body.type) as Row | undefined;
+    if (!type) return fail(500, shareMessages.unknownType);
+    if (type.enabled !== 1) return fail(500, type.refusal as string);
+    // A card's and a group buy's links are made by the staff of its shop.
+    if (body.type === 14 || body.type === 15) {
+      const item = (body.type === 14 ? q.card.get(body.cardId ?? 0) : q.groupBuy.get(body.activeId ?? 0)) as
+        Row | undefined;
+      if (!item || item.shop_id !== body.shopId) return fail(500, shareMessages.notFound);
+      access.requireShopStanding(request, item.shop_id as number);
+    } else if (body.type === 1 && !q.shop.get(body.id ?? 0)) {
+      return fail(500, shareMessages.notFound);
+    } else if (body.type === 24 && !q.redWall.get(body.activeId ?? 0)) {
+      return fail(500, shareMessages.notFound);
+    }
+    const query = new URLSearchParams({ sourceTurnFlag: 'index', isShare: '1', type: String(body.type) });
+    const values = body as Record<string, unknown>;
+    for (const key of LINK_KEYS[body.type] ?? []) {
+      const value = values[key];
+      if (value !== undefined && value !== null) query.append(key, String(value));
+    }
+    const url = `${originOf(request)}${SHARE_PAGE}?${query.toString()}`;
+    q.addLink.run(body.type, coach.memberId, url, nowText());
+    return ok(url);
+  });
+
+  app.post(`${FS}/share/generate/password`, { schema: { body: CommandBody } }, (request) => {
+    const coach = access.requireCoach(request);
+    const { businessId, type } = request.body;
+    if (type === 0) return fail(500, shareMessages.noCommand);
+    const check = COMMAND_ITEMS[type];
+    if (check !== undefined && !ctx.db.prepare(check).get(businessId)) return fail(500, shareMessages.notFound);
+    const kept = q.command.get(type, businessId, coach.memberId) as { command: string } | undefined;
+    if (kept) return ok(kept.command);
+    let command = newCommand();
+    while (q.commandTaken.get(command)) command = newCommand();
+    q.addCommand.run(command, type, businessId, coach.memberId, nowText());
+    return ok(command);
+  });
+
+  app.get(`${FS}/ecard/addShareCount`, { schema: { querystring: CardCountQuery } }, (request) => {
+    const card = q.card.get(request.query.cardId) as Row | undefined;
+    if (!card) {
+      access.requireCoach(request);
+      return fail(500, shareMessages.notFound);
+    }
+    access.requireShopStanding(request, card.shop_id as number);
+    q.cardStats.run(card.id);
+    q.countCard.run(card.id);
+    return ok(null);
+  });
+
+  app.get(`${FS}/activities/addShareCount`, { schema: { querystring: ActivityCountQuery } }, (request) => {
+    const groupBuy = q.groupBuy.get(request.query.activityId) as Row | undefined;
+    if (!groupBuy) {
+      access.requireCoach(request);
+      return fail(500, shareMessages.notFound);
+    }
+    access.requireShopStanding(request, groupBuy.shop_id as number);
+    q.groupBuyDetail.run(groupBuy.id, nowText());
+    q.countGroupBuy.run(groupBuy.id);
+    return ok(null);
+  });
+
+  // The bargain's share text: its object stands under "info".
+  app.get('/app-web/fissionBargaining/getShareInfo/:id', { schema: { params: BargainParams } }, (request) => {
+    access.requireCoach(request);
+    const row = q.bargain.get(request.params.id) as Row | undefined;
+    if (!row) return { code: 500, msg: shareMessages.bargainNotFound, info: null };
+    const query = new URLSearchParams({ sourceTurnFlag: 'index', isShare: '1', type: '17', id: String(row.id) });
+    return {
+      code: 200,
+      msg: '操作成功',
+      info: {
+        activeName: row.name,
+        activeSlogan: row.slogan ?? '',
+        coverImg: row.cover ?? '',
+        id: row.id,
+        url: `${originOf(request)}${SHARE_PAGE}?${query.toString()}`,
+      },
+    };
+  });
+};

@@ -1,0 +1,135 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
+import { wl } from '../../ui/base/screen_units';
+import { OriginalBtn } from '../../ui/controls/buttons';
+import { useDialogClose } from '../../ui/overlay/overlay_host';
+import { assetUrl } from '../../ui/util/asset_pictures';
+import { PluginType } from '../../ui/util/plugin_type';
+import { shareAsset } from './share_assets';
+import { commandText } from './share_links';
+
+// The sheet that hands a share command to the user: the full text goes on the clipboard when it
+// opens, and with WeChat installed a button sends it to a WeChat chat.
+
+export const COMMAND_COPIED = '已复制';
+export const COMMAND_NOT_COPIED = '复制失败，请长按口令复制';
+export const TO_WECHAT = '去微信粘贴给好友';
+
+/** What the sheet reaches outside itself. */
+export interface ShareCommandDeps {
+  isWechatInstalled(): Promise<boolean>;
+  /** Writes plain text to the clipboard; false when the clipboard refused it. */
+  copy(text: string): Promise<boolean>;
+  /** Sends a text message to a WeChat chat; its outcome is not awaited. */
+  sendToWechat(text: string): Promise<unknown>;
+}
+
+const styles = {
+  panel: {
+    margin: wl(32),
+    padding: `${wl(32)} ${wl(32)} 0`,
+    background: StaticColor.color_F7F7F7,
+    borderRadius: wl(24),
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+  },
+  close: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 },
+  heading: {
+    alignSelf: 'stretch',
+    display: 'flex',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: wl(12),
+    minHeight: wl(50),
+    color: StaticColor.colorTextHeavy,
+    fontSize: wl(36),
+    fontWeight: 500,
+  },
+  box: {
+    maxWidth: '100%',
+    height: wl(144),
+    boxSizing: 'border-box',
+    padding: wl(28),
+    background: StaticColor.colorWhite,
+    borderTopLeftRadius: wl(24),
+    borderTopRightRadius: wl(24),
+    color: StaticColor.color_A3A3A9,
+    fontSize: wl(32),
+    lineHeight: 1.4,
+    overflow: 'hidden',
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    wordBreak: 'break-all',
+    userSelect: 'text',
+  },
+  button: { alignSelf: 'stretch', height: wl(100), display: 'flex' },
+  buttonRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: wl(8) },
+} satisfies Record<string, CSSProperties>;
+
+export function ShareCommandDialog({ command, deps }: { command: string; deps: ShareCommandDeps }): ReactNode {
+  const close = useDialogClose();
+  const [isInstalled, setInstalled] = useState(false);
+  const [copied, setCopied] = useState<boolean | null>(null);
+  const password = commandText(command);
+
+  useEffect(() => {
+    let live = true;
+    void deps.isWechatInstalled().then(
+      (installed) => live && setInstalled(installed),
+      () => undefined,
+    );
+    void deps.copy(password).then((done) => live && setCopied(done));
+    return () => {
+      live = false;
+    };
+  }, [deps, password]);
+
+  return (
+    <div role="dialog" aria-label="口令" style={styles.panel} data-testid="share-command-sheet">
+      <button type="button" aria-label="关闭" style={styles.close} onClick={() => close()}>
+        <img
+          alt=""
+          src={assetUrl('assets/close/comment_detail_close.png', PluginType.qorUiPlugin)}
+          style={{ width: wl(26), height: wl(26) }}
+        />
+      </button>
+      <div style={{ height: wl(20) }} />
+      <div style={styles.heading}>
+        {copied === true && (
+          <img alt="" src={shareAsset('assets/check.png')} style={{ width: wl(40), height: wl(40) }} />
+        )}
+        {copied === null ? '' : copied ? COMMAND_COPIED : COMMAND_NOT_COPIED}
+      </div>
+      <div style={{ height: wl(36) }} />
+      <div style={styles.box} data-testid="share-command-text">
+        {password}
+      </div>
+      {isInstalled && (
+        <>
+          <div style={{ height: wl(32) }} />
+          <div style={styles.button}>
+            <OriginalBtn
+              text=""
+              radius={wl(50)}
+              padding="0"
+              textStyle={{ flex: 1, border: 'none', cursor: 'pointer' }}
+              onPressed={() => {
+                void deps.sendToWechat(password).catch(() => undefined);
+                close();
+              }}
+              child={
+                <span style={styles.buttonRow}>
+                  <img alt="" src={shareAsset('assets/wechat_logo.png')} style={{ width: wl(48), height: wl(48) }} />
+                  <span style={{ color: StaticColor.colorWhite, fontSize: wl(32), fontWeight: 500 }}>{TO_WECHAT}</span>
+                </span>
+              }
+            />
+          </div>
+        </>
+      )}
+      <div style={{ height: wl(50) }} />
+    </div>
+  );
+}

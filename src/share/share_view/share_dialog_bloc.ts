@@ -1,0 +1,95 @@
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { BaseModel } from '../../common/net/base_model';
+import { UserBloc } from '../../common/user/user_bloc';
+import { webSiteUrl } from '../../login/login_settings';
+import { ActivityDetailModelInfo } from '../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { ShareBargainEntityEntity } from '../data/share_bargain_entity_entity';
+import { ShareElectronicCardUrlEntity } from '../data/share_electronic_card_url_entity';
+import { SaveImgControl } from '../save_img_control';
+import { ShareCommandEntity } from './share_command_entity';
+import type { ShareContentType } from './share_enums';
+import { applyShareLink, type ShareParams, type ShareState } from './share_links';
+
+const FS = '/javaapi/fitness-service';
+export const SharePaths = {
+  generateShareUrl: `${FS}/share/app/generateShareUrl`,
+  generatePassword: `${FS}/share/generate/password`,
+  ecardShareCount: `${FS}/ecard/addShareCount`,
+  activityShareCount: `${FS}/activities/addShareCount`,
+  bargainShareInfo: 'app-web/fissionBargaining/getShareInfo/{id}',
+} as const;
+
+/** The state of one share sheet: what it shares, its poster's capture and its requests. */
+export class ShareDialogBloc extends BaseBloc implements ShareState {
+  /** The request model of the sheet's own requests (the bargain's share text), cancelled with it. */
+  readonly baseModel = new BaseModel();
+  cardInfo: PreferentialElectronicCardInfo | null = null;
+  shareInfo: unknown = null;
+  /** The card once the share link has arrived (an empty card for other kinds); the poster follows it. */
+  readonly cardInfoStream = this.pageData<PreferentialElectronicCardInfo>();
+  readonly saveImgControl = new SaveImgControl();
+
+  constructor() {
+    super();
+    this.models.push(this.baseModel);
+  }
+
+  /** The link used where a share link is missing: the platform's public web site. */
+  static fallbackLink(): string {
+    return webSiteUrl();
+  }
+
+  /**
+   * Asks for the content's share link and stores it where the kind keeps it; a failed request or an
+   * answer other than 200 leaves the share data as it was.
+   */
+  async getGenerateShareUrl(
+    params: ShareParams,
+    kind: ShareContentType,
+    brType: string,
+  ): Promise<ShareElectronicCardUrlEntity | null> {
+    const answer = await new BaseModel()
+      .requestDataByT(ShareElectronicCardUrlEntity, SharePaths.generateShareUrl, { params })
+      .catch(() => null);
+    const stored = applyShareLink(this, kind, answer, {
+      brType,
+      inviterId: new UserBloc().userData?.memberId ?? 0,
+      fallback: ShareDialogBloc.fallbackLink(),
+    });
+    if (stored) this.cardInfoStream.next(this.cardInfo ?? new PreferentialElectronicCardInfo());
+    return answer;
+  }
+
+  /** A bargain's share text; none when the request fails. */
+  getShareInfo(id: number): Promise<ShareBargainEntityEntity | null> {
+    return this.baseModel
+      .getRestfulUrlDataByT(ShareBargainEntityEntity, SharePaths.bargainShareInfo, {
+        isGet: true,
+        restfulParams: { id },
+      })
+      .catch(() => null);
+  }
+
+  /** A share command for the item; none when the request fails. */
+  generatePassword(businessId: number, type: number): Promise<ShareCommandEntity | null> {
+    return new BaseModel()
+      .requestDataByT(ShareCommandEntity, SharePaths.generatePassword, { params: { businessId, type } })
+      .catch(() => null);
+  }
+
+  /** Counts a share of the electronic card; the answer and a failure are ignored. */
+  addShareNumber(): Promise<void> {
+    return this.count(SharePaths.ecardShareCount, { cardId: this.cardInfo?.id ?? 0 });
+  }
+
+  /** Counts a share of the group buy; the answer and a failure are ignored. */
+  addShareActivityNumber(): Promise<void> {
+    const activity = this.shareInfo instanceof ActivityDetailModelInfo ? this.shareInfo : null;
+    return this.count(SharePaths.activityShareCount, { activityId: activity?.id ?? 0 });
+  }
+
+  private async count(path: string, params: ShareParams): Promise<void> {
+    await new BaseModel().requestDataByT(ShareElectronicCardUrlEntity, path, { params, isGet: true }).catch(() => null);
+  }
+}

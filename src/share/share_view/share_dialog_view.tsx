@@ -1,0 +1,211 @@
+import { Clipboard } from '@capacitor/clipboard';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
+import { UserBloc } from '../../common/user/user_bloc';
+import { FlashClick } from '../../common/util/flash_click';
+import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
+import { Util } from '../../common/util/util';
+import { QorGallerySaver } from '../../host/sdk/gallery_saver';
+import { QorQq } from '../../host/sdk/qq';
+import { QorWechat } from '../../host/sdk/wechat';
+import { wl } from '../../ui/base/screen_units';
+import { OverlayService, type DialogRoute } from '../../ui/overlay/overlay_service';
+import { assetUrl } from '../../ui/util/asset_pictures';
+import { PluginType } from '../../ui/util/plugin_type';
+import { showAppSheet } from '../../ui/widget/dialog/show_dialogs';
+import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
+import { showModalBottomSheet } from '../../ui/widget/sheet/customer_bottom_sheet';
+import { ReportSheetView } from '../../ui/widget/sheet/option_sheets';
+import defaultThumbnail from '../assets/share_default_header_img.svg';
+import { QORFluwxUtil } from '../qor_fluwx_util';
+import { GALLERY_QUALITY } from '../save_img_control';
+import { ShareActions, type ShareDeps } from './share_actions';
+import { shareAsset } from './share_assets';
+import { ShareCommandDialog, type ShareCommandDeps } from './share_command_dialog';
+import { ShareDialogBloc } from './share_dialog_bloc';
+import {
+  channelTitles,
+  isCardType,
+  platformOfTitle,
+  shareItem,
+  ShareScreenDirection,
+  type InstalledApps,
+  type ShareContentType,
+  type ShareData,
+} from './share_enums';
+import { buildShareCardInfoModel } from './share_links';
+
+// The share sheet: the channels the content and the installed apps allow, over a white panel at the
+// bottom of the screen. Poster kinds show a close button where the others show the title "分享".
+
+export interface ShareDialogProps {
+  /** The referral marker; only a shop page passes one. */
+  brType?: string;
+  direction: ShareScreenDirection;
+  shareId: number;
+  shareType: ShareContentType;
+  shareData: unknown;
+}
+
+async function copyText(text: string): Promise<boolean> {
+  try {
+    await Clipboard.write({ string: text });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const installedApps: InstalledApps = {
+  qq: () =>
+    QorQq.isInstalled().then(
+      (answer) => answer.installed,
+      () => false,
+    ),
+  wechat: () => QORFluwxUtil.checkWXisInstall(),
+};
+
+const commandDeps: ShareCommandDeps = {
+  isWechatInstalled: () => QORFluwxUtil.checkWXisInstall(),
+  copy: copyText,
+  sendToWechat: (text) => QorWechat.shareText({ text, scene: 'session' }),
+};
+
+/** The sheet's reach outside itself in the app. */
+function appShareDeps(close: () => void): ShareDeps {
+  return {
+    isFlashClick: (bound) => FlashClick.isFlashClick({ bound }),
+    copy: copyText,
+    toast: (text) => Util.showToast(text),
+    wechatImage: (image, scene) => QorWechat.shareImage({ image, scene }),
+    wechatWebPage: (share) => QorWechat.shareWebPage({ ...share, compressThumbnail: true }),
+    qqImage: (image) => QorQq.share({ imageUrl: image }),
+    saveToGallery: async (bytes) => (await QorGallerySaver.saveImage({ bytes, quality: GALLERY_QUALITY })).isSuccess,
+    close,
+    openReportSheet: () => void showAppSheet(<ReportSheetView />),
+    later: (ms, task) => void setTimeout(task, ms),
+    showLoading: (text) => showSimpleLoading(text),
+    savePreference: (key, value) => SharedPreferencesUtil.saveData(key, value),
+    openCommandSheet: (command) =>
+      void showModalBottomSheet(<ShareCommandDialog command={command} deps={commandDeps} />),
+    defaultThumbnail,
+    fallbackLink: () => ShareDialogBloc.fallbackLink(),
+  };
+}
+
+const styles = {
+  panel: {
+    background: StaticColor.colorWhite,
+    borderTopLeftRadius: wl(25),
+    borderTopRightRadius: wl(25),
+    paddingBottom: 'env(safe-area-inset-bottom)',
+  },
+  closeRow: { display: 'flex', paddingLeft: wl(30), paddingTop: wl(32) },
+  close: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 },
+  title: { textAlign: 'center', color: StaticColor.text3, fontSize: wl(32), fontWeight: 400 },
+  row: { height: wl(140), display: 'flex', overflowX: 'auto', overflowY: 'hidden', justifyContent: 'flex-start' },
+  item: {
+    flexShrink: 0,
+    border: 'none',
+    background: 'transparent',
+    padding: `0 ${wl(23)}`,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    cursor: 'pointer',
+  },
+  label: { color: StaticColor.labelDark, fontSize: wl(24), fontWeight: 400, whiteSpace: 'nowrap' },
+} satisfies Record<string, CSSProperties>;
+
+/** One channel item: its icon above its label; the whole item is the tap target. */
+function ShareAdapter({ item, onTap }: { item: ShareData; onTap: () => void }): ReactNode {
+  return (
+    <button type="button" style={styles.item} onClick={onTap} data-testid="share-channel">
+      <img alt="" src={shareAsset(item.icon)} style={{ width: wl(90), height: wl(90) }} />
+      <span style={styles.label}>{item.title}</span>
+    </button>
+  );
+}
+
+export function ShareDialogView({ props, route }: { props: ShareDialogProps; route: DialogRoute<void> }): ReactNode {
+  const { shareId, shareType, shareData } = props;
+  const brType = props.brType ?? '';
+  const [bloc] = useState(() => new ShareDialogBloc());
+  const [shareList, setShareList] = useState<ShareData[]>(() => ['复制链接', '生成图片'].map(shareItem));
+  const actions = useMemo(
+    () =>
+      new ShareActions(
+        { shareId, kind: shareType, payload: shareData },
+        {
+          get cardInfo() {
+            return bloc.cardInfo;
+          },
+          get shareInfo() {
+            return bloc.shareInfo;
+          },
+          getShareInfo: (id) => bloc.getShareInfo(id),
+          generatePassword: (businessId, type) => bloc.generatePassword(businessId, type),
+          addShareNumber: () => bloc.addShareNumber(),
+          addShareActivityNumber: () => bloc.addShareActivityNumber(),
+          capture: () => bloc.saveImgControl.getCurrentImage(),
+        },
+        appShareDeps(() => route.close()),
+      ),
+    [bloc, route, shareId, shareType, shareData],
+  );
+
+  useEffect(() => {
+    let live = true;
+    if (isCardType(shareType)) {
+      const { cardInfo, shareInfo, params } = buildShareCardInfoModel(shareType, shareData, UserBloc.coachIdOfShop);
+      bloc.cardInfo = cardInfo;
+      bloc.shareInfo = shareInfo;
+      void bloc.getGenerateShareUrl(params, shareType, brType);
+    }
+    void channelTitles(shareType, installedApps).then((titles) => live && setShareList(titles.map(shareItem)));
+    return () => {
+      live = false;
+      bloc.onDestroy();
+    };
+  }, [bloc, shareType, shareData, brType]);
+
+  const poster = isCardType(shareType);
+  return (
+    <div role="dialog" aria-label="分享" style={styles.panel} data-testid="share-sheet">
+      {poster ? (
+        <div style={styles.closeRow}>
+          <button type="button" aria-label="关闭" style={styles.close} onClick={() => route.close()}>
+            <img
+              alt=""
+              src={assetUrl('assets/close/comment_detail_close.png', PluginType.qorUiPlugin)}
+              style={{ width: wl(36), height: wl(36) }}
+            />
+          </button>
+        </div>
+      ) : (
+        <>
+          <div style={{ height: wl(28) }} />
+          <div style={styles.title}>分享</div>
+        </>
+      )}
+      <div style={{ height: wl(57) }} />
+      <div style={styles.row} data-testid="share-channels">
+        {shareList.map((item) => (
+          <ShareAdapter key={item.title} item={item} onTap={() => void actions.onTap(platformOfTitle(item.title))} />
+        ))}
+      </div>
+      <div style={{ height: wl(60) }} />
+    </div>
+  );
+}
+
+/** Opens the sheet at the bottom of the screen over a dimmed page; completes when it closes. */
+export async function openShareSheet(props: Omit<ShareDialogProps, 'direction'>): Promise<void> {
+  const full: ShareDialogProps = { ...props, direction: ShareScreenDirection.vertical };
+  await OverlayService.instance.open<void>((route) => <ShareDialogView props={full} route={route} />, {
+    placement: 'bottom',
+    barrierDismissible: true,
+    sheetBackground: 'transparent',
+  });
+}
