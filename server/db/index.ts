@@ -32,6 +32,7 @@ import { studentTables } from './tables/students';
 import { studentDetailTables } from './tables/student_detail';
 import { memberCaseTables } from './tables/member_cases';
 import { redWallEditorTables } from './tables/red_wall_editor';
+import { evaluationTables } from './tables/evaluations';
 import { shareTables } from './tables/share';
 import { staffTables } from './tables/staff';
 import { reserveSettingTables } from './tables/reserve_settings';
@@ -67,6 +68,7 @@ export const tableModules: TableModule[] = [
   studentDetailTables,
   memberCaseTables,
   redWallEditorTables,
+  evaluationTables,
   shareTables,
   reserveSettingTables,
   staffTables,

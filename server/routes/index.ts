@@ -31,6 +31,7 @@ import { trainingPlanRoutes } from './training_plans';
 import { studentRoutes } from './students';
 import { activationRoutes } from './activation';
 import { memberCaseRoutes } from './member_cases';
+import { evaluationRoutes } from './evaluations';
 import { redWallEditorRoutes } from './red_wall_editor';
 import { shareRoutes } from './share';
 import { staffRoutes } from './staff';
@@ -71,6 +72,7 @@ export const routeModules: RouteModule[] = [
   studentRoutes,
   activationRoutes,
   memberCaseRoutes,
+  evaluationRoutes,
   redWallEditorRoutes,
   shareRoutes,
   reserveSettingRoutes,

@@ -194,8 +194,17 @@ export const studentRoutes: readonly AppRoute[] = [
     }),
     { page: lazy(() => import('../../page/member_case/add_member_case_page/training_record_edit_page')) },
   ),
-  route(136, 'evaluation_management/evaluation_management_page', 'A', 13, (r) => ({
-    coachName: r.text('coachName', ''),
-  })),
-  route(137, 'evaluation_management/evaluation_detail_page', 'A', 13, (r) => ({ evalId: r.int('evalId') })),
+  route(
+    136,
+    'evaluation_management/evaluation_management_page',
+    'A',
+    13,
+    (r) => ({
+      coachName: r.text('coachName', ''),
+    }),
+    { page: lazy(() => import('../../page/evaluation_management/evaluation_management_page')) },
+  ),
+  route(137, 'evaluation_management/evaluation_detail_page', 'A', 13, (r) => ({ evalId: r.int('evalId') }), {
+    page: lazy(() => import('../../page/evaluation_management/evaluation_detail_page')),
+  }),
 ];

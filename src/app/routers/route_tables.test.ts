@@ -140,6 +140,8 @@ describe('the route tables', () => {
       'lib/page/member_case/member_case_page',
       'lib/page/member_case/add_member_page/add_member_page',
       'lib/page/member_case/add_member_case_page/training_record_edit_page',
+      'evaluation_management/evaluation_management_page',
+      'evaluation_management/evaluation_detail_page',
       'lib/util/applet/applet_route_page',
       'lib/page/image_check/image_check_page',
       'lib/page/setting_page/message_setting_page/message_setting_page',

@@ -1,0 +1,281 @@
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { accessGuard, AccessError, type ShopStanding } from '../access';
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import {
+  LIKE_KIND,
+  type CommentRow,
+  type EvaluationRow,
+  type StoredFile,
+  type StoredScore,
+} from '../db/tables/evaluations';
+import { Id, IdOrZero, REFUSAL, Text, Whole } from '../schema';
+
+// The evaluations of a shop's coaches for the coach app ("coach-eval"). Every request needs a
+// standing on the job in the evaluation's shop (the list: the shop of the "shopId" header). A
+// manager (management level 1 or more) lists every evaluation of the shop and may narrow it by
+// coach name; below that a coach lists only the evaluations of themselves, whatever name the
+// request carries. Anyone on the job there reads an evaluation with its comments, likes and
+// comments; a pin needs a manager or the evaluated coach. An anonymous evaluator is never sent:
+// the name reads "匿名用户", without a portrait or an id. Likes are kept per signed-in account.
+
+const FS = '/javaapi/fitness-service/coach-eval';
+const ANONYMOUS = '匿名用户';
+/** Words that mark a comment as holding contact details the platform does not publish. */
+const SENSITIVE_WORDS = ['微信', 'vx', 'VX', 'QQ', '加V'];
+
+export const evaluationMessages = {
+  noEvaluation: '评价不存在',
+  noComment: '评论不存在',
+  emptyContent: '请输入回复内容',
+  tooLong: '回复内容不能超过200个字',
+  noPinRight: '只有管理员或被评价的教练可以置顶',
+} as const;
+
+const DateTime = Text(19, { pattern: '^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}$' });
+const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
+const ListQuery = Type.Object({
+  current: Id({ maximum: 100000 }),
+  size: Id({ maximum: 100 }),
+  coachName: Type.Optional(Text(50)),
+  goodType: Type.Optional(Type.Integer({ minimum: 1, maximum: 3 })),
+  beginDate: Type.Optional(DateTime),
+  endDate: Type.Optional(DateTime),
+});
+const DetailQuery = Type.Object({ evalId: Id() });
+const CommentQuery = Type.Object({ current: Id({ maximum: 100000 }), size: Id({ maximum: 100 }), evalId: Id() });
+const CommentBody = Type.Object({
+  content: Text(200, { [REFUSAL]: evaluationMessages.tooLong }),
+  evalId: Id(),
+  replyTargetId: IdOrZero(),
+  userType: Type.Optional(Whole({ maximum: 2 })),
+});
+const LikeBody = Type.Object({
+  id: Id(),
+  isLike: Type.Integer({ minimum: 1, maximum: 2 }),
+  type: Type.Integer({ minimum: 1, maximum: 2 }),
+});
+const TopBody = Type.Object({ evalId: Id(), isTop: Type.Integer({ minimum: 0, maximum: 1 }) });
+
+/** The score range of a star group: 1 good (4 to 5), 2 middling (2 to below 4), 3 poor (below 2). */
+const GOOD_TYPE_WHERE: Record<number, string> = {
+  1: 'e.total_score >= 4',
+  2: 'e.total_score >= 2 AND e.total_score < 4',
+  3: 'e.total_score < 2',
+};
+
+const isManager = (standing: ShopStanding) => standing.manageLevel >= 1;
+
+interface CoachInfo {
+  name: string;
+  avatar: string;
+  credentials_scope: number | null;
+  credentials_name: string | null;
+}
+
+export const evaluationRoutes: RouteModule = (app, ctx) => {
+  const { db } = ctx;
+  const access = accessGuard(ctx);
+  const evaluationById = db.prepare('SELECT * FROM evaluation WHERE id = ?');
+  const commentById = db.prepare('SELECT * FROM evaluation_comment WHERE id = ?');
+  const coachInShop = db.prepare(
+    `SELECT c.name, c.avatar, s.credentials_scope, s.credentials_name FROM coach c
+       LEFT JOIN workbench_staff s ON s.coach_id = c.id AND s.shop_id = ? WHERE c.id = ?`,
+  );
+  const shopName = db.prepare('SELECT name FROM shop WHERE id = ?');
+  const coachByMember = db.prepare('SELECT name, avatar FROM coach WHERE member_id = ?');
+  const topComments = db.prepare(
+    'SELECT * FROM evaluation_comment WHERE eval_id = ? AND parent_id = 0 ORDER BY id DESC LIMIT ? OFFSET ?',
+  );
+  const topCount = db.prepare('SELECT COUNT(*) AS n FROM evaluation_comment WHERE eval_id = ? AND parent_id = 0');
+  const repliesOf = db.prepare('SELECT * FROM evaluation_comment WHERE parent_id = ? ORDER BY id');
+  const likeCount = db.prepare('SELECT COUNT(*) AS n FROM evaluation_like WHERE kind = ? AND target_id = ?');
+  const liked = db.prepare('SELECT 1 FROM evaluation_like WHERE kind = ? AND target_id = ? AND member_id = ?');
+  const addLike = db.prepare('INSERT OR IGNORE INTO evaluation_like (kind, target_id, member_id) VALUES (?, ?, ?)');
+  const removeLike = db.prepare('DELETE FROM evaluation_like WHERE kind = ? AND target_id = ? AND member_id = ?');
+  const insertComment = db.prepare(
+    `INSERT INTO evaluation_comment (eval_id, parent_id, user_id, user_name, user_avatar, user_type, reply_user_id,
+       reply_user_name, content, is_sensitive, created_at) VALUES (?, ?, ?, ?, ?, 2, ?, ?, ?, ?, datetime('now', 'localtime'))`,
+  );
+  const setTop = db.prepare('UPDATE evaluation SET is_top = ? WHERE id = ?');
+
+  const likesOf = (kind: number, id: number, memberId: number) => ({
+    isLike: liked.get(kind, id, memberId) ? 1 : 2,
+    likeCount: (likeCount.get(kind, id) as { n: number }).n,
+  });
+
+  const commentJson = (row: CommentRow, memberId: number): Record<string, unknown> => ({
+    commentHeadImage: row.user_avatar,
+    commentTimeStr: row.created_at.slice(0, 16),
+    commentUserId: row.user_id,
+    commentUserName: row.user_name,
+    content: row.content,
+    evalId: row.eval_id,
+    id: row.id,
+    ...likesOf(LIKE_KIND.comment, row.id, memberId),
+    isSensitive: row.is_sensitive,
+    userType: row.user_type,
+    parentId: row.parent_id,
+    replyUserId: row.reply_user_id,
+    replyUserName: row.parent_id === 0 ? '' : row.reply_user_name,
+  });
+
+  /** A comment with its replies, as the comment list and the cards carry it. */
+  const commentWithReplies = (row: CommentRow, memberId: number) => {
+    const replies = (repliesOf.all(row.id) as CommentRow[]).map((r) => commentJson(r, memberId));
+    return { ...commentJson(row, memberId), replyCount: replies.length, replyList: replies };
+  };
+
+  const evaluationJson = (row: EvaluationRow, memberId: number) => {
+    const coach = coachInShop.get(row.shop_id, row.coach_id) as CoachInfo | undefined;
+    const anonymous = row.is_anonymous !== 0;
+    const comments = (topComments.all(row.id, 3, 0) as CommentRow[]).map((c) => commentWithReplies(c, memberId));
+    return {
+      coachHeadImage: coach?.avatar ?? '',
+      coachId: row.coach_id,
+      coachName: coach?.name ?? '',
+      shopId: row.shop_id,
+      shopName: (shopName.get(row.shop_id) as { name: string } | undefined)?.name ?? '',
+      commentCount: (topCount.get(row.id) as { n: number }).n,
+      commentList: comments,
+      content: row.content,
+      ...(anonymous ? {} : { evalHeadImage: row.member_avatar, evalUserId: row.member_id }),
+      evalTime: row.eval_time,
+      evalUserName: anonymous ? ANONYMOUS : row.member_name,
+      fileList: JSON.parse(row.files) as StoredFile[],
+      id: row.id,
+      isAnonymous: row.is_anonymous,
+      isCanDelete: 0,
+      ...likesOf(LIKE_KIND.evaluation, row.id, memberId),
+      isMy: 0,
+      isSensitive: 0,
+      sensitive: false,
+      isTop: row.is_top,
+      scoreList: JSON.parse(row.scores) as StoredScore[],
+      totalScore: row.total_score,
+      isSystem: 0,
+      credentialsScope: coach?.credentials_scope ?? 0,
+      credentialsName: coach?.credentials_name ?? '',
+    };
+  };
+
+  /** The evaluation and the signed-in coach's standing in its shop; 403 outside the shop. */
+  const evaluationFor = (request: FastifyRequest, id: number) => {
+    const row = evaluationById.get(id) as EvaluationRow | undefined;
+    if (!row) return null;
+    return { row, standing: access.requireShopStanding(request, row.shop_id) };
+  };
+
+  app.get(`${FS}/get-manage-eval-list`, { schema: { headers: ShopHeader, querystring: ListQuery } }, (request) => {
+    const { current, size, coachName, goodType, beginDate, endDate } = request.query;
+    const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
+    const memberId = access.requireCoach(request).memberId;
+    const where = ['e.shop_id = ?'];
+    const args: (string | number)[] = [standing.shopId];
+    if (!isManager(standing)) {
+      where.push('e.coach_id = ?');
+      args.push(standing.coachId);
+    } else if (coachName && coachName !== '') {
+      where.push('instr(c.name, ?) > 0');
+      args.push(coachName);
+    }
+    if (goodType !== undefined) where.push(GOOD_TYPE_WHERE[goodType]);
+    if (beginDate) {
+      where.push('e.eval_time >= ?');
+      args.push(beginDate);
+    }
+    if (endDate) {
+      where.push('e.eval_time <= ?');
+      args.push(endDate);
+    }
+    const from = `FROM evaluation e JOIN coach c ON c.id = e.coach_id WHERE ${where.join(' AND ')}`;
+    const total = (db.prepare(`SELECT COUNT(*) AS n ${from}`).get(...args) as { n: number }).n;
+    const rows = db
+      .prepare(`SELECT e.* ${from} ORDER BY e.is_top DESC, e.eval_time DESC, e.id DESC LIMIT ? OFFSET ?`)
+      .all(...args, size, (current - 1) * size) as EvaluationRow[];
+    return ok({
+      current,
+      pages: Math.ceil(total / size),
+      record: rows.map((row) => evaluationJson(row, memberId)),
+      size,
+      tableHeaders: [],
+      total,
+    });
+  });
+
+  app.get(`${FS}/get-eval-detail`, { schema: { querystring: DetailQuery } }, (request) => {
+    const found = evaluationFor(request, request.query.evalId);
+    if (!found) return fail(404, evaluationMessages.noEvaluation);
+    return ok(evaluationJson(found.row, access.requireCoach(request).memberId));
+  });
+
+  app.get(`${FS}/get-comment-list`, { schema: { querystring: CommentQuery } }, (request) => {
+    const { current, size, evalId } = request.query;
+    const found = evaluationFor(request, evalId);
+    if (!found) return fail(404, evaluationMessages.noEvaluation);
+    const memberId = access.requireCoach(request).memberId;
+    const total = (topCount.get(evalId) as { n: number }).n;
+    const rows = topComments.all(evalId, size, (current - 1) * size) as CommentRow[];
+    return ok({
+      current,
+      pages: Math.ceil(total / size),
+      record: rows.map((row) => commentWithReplies(row, memberId)),
+      size,
+      tableHeaders: [],
+      total,
+    });
+  });
+
+  app.post(`${FS}/add-comment`, { schema: { body: CommentBody } }, (request) => {
+    const { content, evalId, replyTargetId } = request.body;
+    if (content.trim() === '') return fail(400, evaluationMessages.emptyContent);
+    const found = evaluationFor(request, evalId);
+    if (!found) return fail(404, evaluationMessages.noEvaluation);
+    const member = access.requireCoach(request).memberId;
+    let parent = 0;
+    let replyTo = { id: 0, name: '' };
+    if (replyTargetId > 0) {
+      const target = commentById.get(replyTargetId) as CommentRow | undefined;
+      if (!target || target.eval_id !== evalId) return fail(404, evaluationMessages.noComment);
+      parent = target.parent_id === 0 ? target.id : target.parent_id;
+      replyTo = { id: target.user_id, name: target.user_name };
+    }
+    const me = coachByMember.get(member) as { name: string; avatar: string } | undefined;
+    const sensitive = SENSITIVE_WORDS.some((word) => content.includes(word)) ? 1 : 0;
+    const id = insertComment.run(
+      evalId,
+      parent,
+      member,
+      me?.name ?? '',
+      me?.avatar ?? '',
+      replyTo.id,
+      replyTo.name,
+      content,
+      sensitive,
+    ).lastInsertRowid;
+    return ok(Number(id));
+  });
+
+  app.post(`${FS}/set-like`, { schema: { body: LikeBody } }, (request) => {
+    const { id, isLike, type } = request.body;
+    const evalId = type === LIKE_KIND.evaluation ? id : ((commentById.get(id) as CommentRow | undefined)?.eval_id ?? 0);
+    const found = evalId > 0 ? evaluationFor(request, evalId) : null;
+    if (!found)
+      return fail(404, type === LIKE_KIND.evaluation ? evaluationMessages.noEvaluation : evaluationMessages.noComment);
+    const member = access.requireCoach(request).memberId;
+    if (isLike === 1) addLike.run(type, id, member);
+    else removeLike.run(type, id, member);
+    return ok(true);
+  });
+
+  app.post(`${FS}/set-top`, { schema: { body: TopBody } }, (request) => {
+    const { evalId, isTop } = request.body;
+    const found = evaluationFor(request, evalId);
+    if (!found) return fail(404, evaluationMessages.noEvaluation);
+    if (!isManager(found.standing) && found.row.coach_id !== found.standing.coachId)
+      throw new AccessError(403, evaluationMessages.noPinRight);
+    setTop.run(isTop, evalId);
+    return ok(true);
+  });
+};

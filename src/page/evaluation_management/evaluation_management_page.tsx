@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { MediaDataEntity } from '../../common/entity/media_data_entity';
+import { NavigatorUtils } from '../../common/router/navigator_utils';
+import { EvaluationColor } from '../../common/style/evaluation_color';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { EvaluationManagementBloc } from '../../ui/widget/evaluation/bloc/evaluation_management_bloc';
+import { EvaluationRoutes, isCoachNameLocked } from '../../ui/widget/evaluation/bloc/evaluation_rules';
+import type { EvaluationListModelDataRecordFileList } from '../../ui/widget/evaluation/data/evaluation_list_model_entity';
+import { EvaluationIcons } from '../../ui/widget/evaluation/view/evaluation_icons';
+import { EvaluationManagementView } from '../../ui/widget/evaluation/view/evaluation_management_view';
+import { WorkBenchBloc } from '../workbench/bloc/work_bench_bloc';
+import { EvaluationFilterView } from './view/evaluation_filter_view';
+
+export interface EvaluationManagementPageProps {
+  /** The coach whose evaluations the page opens with; empty for all of the shop's. */
+  coachName: string;
+}
+
+/** The gallery's entries of an evaluation's media, in order. */
+export function galleryEntries(files: readonly EvaluationListModelDataRecordFileList[] | null): MediaDataEntity[] {
+  return (files ?? []).map((file) => new MediaDataEntity(file.url, file.type));
+}
+
+/** Opens the media gallery at a medium. */
+export function openGallery(files: readonly EvaluationListModelDataRecordFileList[] | null, index: number): void {
+  void NavigatorUtils.push(null, EvaluationRoutes.gallery, {
+    arguments: { index, mediaList: galleryEntries(files) },
+  });
+}
+
+/** "评价管理": the shop's evaluations as cards, narrowed by the filter panel under the title bar's icon. */
+export default class EvaluationManagementPage extends BaseStateFullPage<EvaluationManagementPageProps> {
+  readonly bloc = new EvaluationManagementBloc();
+
+  override initAppName(): string {
+    return '评价管理';
+  }
+
+  override initActions(): ReactNode[] {
+    return [
+      <button
+        key="filter"
+        type="button"
+        aria-label="筛选"
+        onClick={() => this.bloc.reloadShowFilterStatus()}
+        style={{
+          border: 'none',
+          background: 'transparent',
+          padding: `0 ${wl(16)}`,
+          display: 'flex',
+          cursor: 'pointer',
+        }}
+      >
+        <img alt="" src={EvaluationIcons.filter} style={{ width: wl(48), height: wl(48) }} />
+      </button>,
+    ];
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    const name = this.props.coachName;
+    this.bloc.coachNameController.text = name;
+    this.bloc.coachName = name;
+    this.bloc.coachNameLocked = isCoachNameLocked(name, WorkBenchBloc.managePermission);
+    void this.bloc.requestList();
+  }
+
+  /** The media callback of the list: the gallery on the card's media at the tapped one. */
+  evaluationListView(index: number, position: number): void {
+    openGallery(this.bloc.listData[position]?.fileList ?? null, index);
+  }
+
+  override initChild(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div style={{ position: 'relative', height: '100%', background: EvaluationColor.page }}>
+        <StreamBuilder
+          stream={bloc.listStream}
+          initialData={0}
+          builder={() => (
+            <EvaluationManagementView
+              bloc={bloc}
+              onMediaTap={(index, position) => this.evaluationListView(index, position)}
+            />
+          )}
+        />
+        <StreamBuilder
+          stream={bloc.showFilterSubject.stream}
+          initialData={0}
+          builder={() => (bloc.showFilter ? <EvaluationFilterView bloc={bloc} /> : null)}
+        />
+      </div>
+    );
+  }
+}

@@ -1,0 +1,187 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { EvaluationColor } from '../../../common/style/evaluation_color';
+import { Util } from '../../../common/util/util';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { dismissKeyboard } from '../../../ui/widget/dialog/show_dialogs';
+import { collapsedValue, RegExps } from '../../../ui/util/custom_text_input_formatter';
+import { END_BEFORE_BEGIN, endDateAllowed } from '../../../ui/widget/evaluation/bloc/evaluation_rules';
+import type { EvaluationManagementBloc } from '../../../ui/widget/evaluation/bloc/evaluation_management_bloc';
+import type { PDuration } from '../../../ui/picker/p_duration';
+import { SettingRestChooseTimeView } from '../../class_schedule_pages/setting_rest_page/view/setting_rest_choose_time_view';
+import { SettingRestClassReasonView } from '../../class_schedule_pages/setting_rest_page/view/setting_rest_class_reason_view';
+
+const hairline = `1px solid ${EvaluationColor.line}`;
+
+const styles = {
+  panel: { position: 'absolute', inset: 0, zIndex: 3, display: 'flex', flexDirection: 'column' },
+  white: { background: EvaluationColor.white, flex: 'none' },
+  content: { padding: `0 ${wl(32)} ${wl(32)}` },
+  title: {
+    height: wl(76),
+    display: 'flex',
+    alignItems: 'center',
+    fontSize: wl(28),
+    fontWeight: 500,
+    color: EvaluationColor.title,
+  },
+  nameBox: {
+    position: 'relative',
+    height: wl(64),
+    border: `1px solid ${EvaluationColor.text}`,
+    borderRadius: wl(8),
+    boxSizing: 'border-box',
+  },
+  nameField: {
+    width: '100%',
+    height: '100%',
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    textAlign: 'center',
+    fontSize: wl(26),
+    color: EvaluationColor.text,
+    padding: 0,
+  },
+  dates: {
+    height: wl(76),
+    paddingBottom: wl(12),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    boxSizing: 'content-box',
+  },
+  dateBox: {
+    width: wl(308),
+    height: wl(64),
+    border: `1px solid ${EvaluationColor.text}`,
+    borderRadius: wl(8),
+    background: 'transparent',
+    fontSize: wl(26),
+    color: EvaluationColor.hint,
+    cursor: 'pointer',
+    padding: 0,
+  },
+  buttons: { height: wl(88), display: 'flex', borderTop: hairline },
+  button: { flex: 1, border: 'none', background: 'transparent', fontSize: wl(32), cursor: 'pointer' },
+  veil: { flex: 1, background: EvaluationColor.veil },
+} satisfies Record<string, CSSProperties>;
+
+/** The name field's rule: letters, digits and Chinese characters only. */
+export function nameInputText(previous: string, typed: string): string {
+  return RegExps.nameInputFormatter.formatEditUpdate(collapsedValue(previous), collapsedValue(typed)).text;
+}
+
+function Title({ text }: { text: string }): ReactNode {
+  return <div style={styles.title}>{text}</div>;
+}
+
+/**
+ * The filter panel over the list: "状态", "教练姓名" and "评价时间", then "重置" and "完成"; a tap on
+ * the veil below closes it keeping what was chosen.
+ */
+export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc }): ReactNode {
+  const chooseDate = (isBegin: boolean) => {
+    dismissKeyboard();
+    const title = isBegin ? '请选择开始时间' : '请选择结束时间';
+    SettingRestChooseTimeView.showChooseTimeView(
+      title,
+      (date: PDuration, close: () => void) => {
+        if (!isBegin && !endDateAllowed(bloc.pendingBeginDate, date)) {
+          Util.showToast(END_BEFORE_BEGIN);
+          return;
+        }
+        bloc.timeChange(date, isBegin);
+        close();
+      },
+      isBegin ? bloc.pendingBeginDate : bloc.pendingEndDate,
+    );
+  };
+  return (
+    <div style={styles.panel} data-testid="evaluation-filter">
+      <div style={styles.white}>
+        <div style={styles.content}>
+          <Title text="状态" />
+          <StreamBuilder
+            stream={bloc.selectGoodTypeStream}
+            initialData={0}
+            builder={() => (
+              <SettingRestClassReasonView
+                reasonList={bloc.goodTypeOptions}
+                selectReason={bloc.selectedGoodType}
+                isCompact={false}
+                onSelect={(label) => {
+                  bloc.reloadGoodTypeStatus(label);
+                  dismissKeyboard();
+                }}
+              />
+            )}
+          />
+          <Title text="教练姓名" />
+          <div style={styles.nameBox}>
+            <input
+              aria-label="教练姓名"
+              defaultValue={bloc.coachNameController.text}
+              readOnly={bloc.coachNameLocked}
+              placeholder="请输入教练姓名 "
+              style={styles.nameField}
+              onChange={(event) => {
+                const next = nameInputText(bloc.coachNameController.text, event.target.value);
+                if (next !== event.target.value) event.target.value = next;
+                bloc.coachNameController.typed(next);
+              }}
+            />
+            {bloc.coachNameLocked && (
+              <div
+                data-testid="coach-name-lock"
+                style={{ position: 'absolute', inset: 0, background: 'transparent' }}
+              />
+            )}
+          </div>
+          <Title text="评价时间" />
+          <StreamBuilder
+            stream={bloc.dateSubject.stream}
+            initialData={0}
+            builder={() => (
+              <div style={styles.dates}>
+                <button type="button" style={styles.dateBox} onClick={() => chooseDate(true)}>
+                  {bloc.pendingBeginDate?.formatString('yyyy-MM-dd') ?? '请选择开始时间'}
+                </button>
+                <span style={{ fontSize: wl(24), color: EvaluationColor.hint }}>至</span>
+                <button type="button" style={styles.dateBox} onClick={() => chooseDate(false)}>
+                  {bloc.pendingEndDate?.formatString('yyyy-MM-dd') ?? '请选择结束时间'}
+                </button>
+              </div>
+            )}
+          />
+        </div>
+        <div style={styles.buttons}>
+          <button
+            type="button"
+            style={{ ...styles.button, color: EvaluationColor.hint, borderRight: hairline }}
+            onClick={() => {
+              dismissKeyboard();
+              bloc.restFilter();
+              bloc.reloadShowFilterStatus();
+              void bloc.requestList();
+            }}
+          >
+            重置
+          </button>
+          <button
+            type="button"
+            style={{ ...styles.button, color: EvaluationColor.red }}
+            onClick={() => {
+              dismissKeyboard();
+              void bloc.filterSuccess();
+              bloc.reloadShowFilterStatus();
+            }}
+          >
+            完成
+          </button>
+        </div>
+      </div>
+      <div style={styles.veil} data-testid="filter-veil" onClick={() => bloc.reloadShowFilterStatus()} />
+    </div>
+  );
+}
