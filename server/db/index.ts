@@ -22,6 +22,7 @@ import { settingsTables } from './tables/settings';
 import { marketingTables } from './tables/marketing';
 import { marketingDataTables } from './tables/marketing_data';
 import { groupBuyEditorTables } from './tables/group_buy_editor';
+import { ecardEditorTables } from './tables/ecard_editor';
 import { bargainEditorTables } from './tables/bargain_editor';
 import { shopBondTables } from './tables/shop_bond';
 import { shopLevelTables } from './tables/shop_level';
@@ -58,6 +59,7 @@ export const tableModules: TableModule[] = [
   marketingTables,
   marketingDataTables,
   groupBuyEditorTables,
+  ecardEditorTables,
   bargainEditorTables,
   shopBondTables,
   shopLevelTables,

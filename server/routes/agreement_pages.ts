@@ -27,3 +27,18 @@ export const agreementPages: Record<string, string> = {
     '四、您可以在应用内查看、更正您的信息，或注销账号。',
   ]),
 };
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+
+/** The friend-card service agreement of a shop; its name is text of the page, never markup. */
+export function friendCardAgreementPage(shopName: string): string {
+  const shop = escapeHtml(shopName.trim() === '' ? '本场馆' : shopName.trim());
+  return page('亲友卡服务协议', [
+    `本协议是您与${shop}之间关于亲友卡使用的约定。开启“亲友是否可用”后，购买该电子卡的会员可将课时分享给亲友使用。`,
+    '一、亲友使用时须由购卡会员在小程序中添加亲友信息，亲友到店时出示本人的预约记录即可上课。',
+    '二、亲友使用的课时从购卡会员的电子卡中扣除，亲友不得再将课时转赠他人。',
+    `三、因亲友使用产生的预约、取消与核销，按${shop}的预约规则执行。`,
+    '四、购卡会员对其添加的亲友的使用行为负责；如有疑问，请与场馆联系。',
+  ]);
+}

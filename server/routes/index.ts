@@ -22,6 +22,7 @@ import { settingsRoutes } from './settings';
 import { marketingRoutes } from './marketing';
 import { marketingDataRoutes } from './marketing_data';
 import { groupBuyEditorRoutes } from './group_buy_editor';
+import { ecardEditorRoutes } from './ecard_editor';
 import { bargainEditorRoutes } from './bargain_editor';
 import { marketingSaleRoutes } from './marketing_sale';
 import { paymentsRoutes } from './payments';
@@ -63,6 +64,7 @@ export const routeModules: RouteModule[] = [
   marketingRoutes,
   marketingDataRoutes,
   groupBuyEditorRoutes,
+  ecardEditorRoutes,
   bargainEditorRoutes,
   marketingSaleRoutes,
   paymentsRoutes,

@@ -7,6 +7,7 @@ import { AccessError, accessGuard, accessMessages, type ShopStanding } from '../
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';
+import { ecardFormOf } from './ecard_editor';
 import { filterRows, MarketingFilters } from './marketing_filters';
 
 // The shop's marketing: the electronic cards, group buys, bargain random cash-back activities and
@@ -122,7 +123,6 @@ function cardOf(row: Row, shop: Row | undefined) {
     status: row.status,
     preferentialInfo: json(row.offer, null),
     createTime: row.created_at,
-    times: [],
     shopInfo: shop ? { name: shop.name, address: shop.address, tel: shop.tel } : null,
   };
 }
@@ -289,9 +289,10 @@ export const marketingRoutes: RouteModule = (app, ctx: PlatformContext) => {
   app.post(`${FS}/ecard/listShopECard`, { schema: { ...headers, body: Type.Object(Paging) } }, (request) => {
     const { shopId } = standingOf(request);
     const shop = q.shop.get(shopId) as Row | undefined;
-    const rows = filterRows(q.cards.all(shopId) as Row[], request.body, MarketingFilters.cards).map((r) =>
-      cardOf(r, shop),
-    );
+    const rows = filterRows(q.cards.all(shopId) as Row[], request.body, MarketingFilters.cards).map((r) => ({
+      ...ecardFormOf(ctx.db, r.id),
+      ...cardOf(r, shop),
+    }));
     const { records, ...rest } = page(rows, request.body.current, request.body.size);
     return ok({ ...rest, record: records });
   });
@@ -327,7 +328,7 @@ export const marketingRoutes: RouteModule = (app, ctx: PlatformContext) => {
     const { shopId } = standingOf(request);
     const row = q.card.get(request.query.id, shopId) as Row | undefined;
     if (!row) return fail(500, marketingMessages.cardNotFound);
-    return ok(cardOf(row, q.shop.get(shopId) as Row | undefined));
+    return ok({ ...ecardFormOf(ctx.db, row.id), ...cardOf(row, q.shop.get(shopId) as Row | undefined) });
   });
 
   // ---- group buys ----

@@ -65,6 +65,7 @@ const round2 = (n: number) => Math.round(n * 100) / 100;
 function queries(db: Database) {
   return {
     shop: db.prepare('SELECT id, name, address, tel FROM shop WHERE id = ?'),
+    hours: db.prepare('SELECT open_at, close_at FROM shop_business_hours WHERE shop_id = ?'),
     ecard: db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
     groupBuy: db.prepare(
       `SELECT g.*, d.* FROM marketing_group_buy g LEFT JOIN marketing_group_buy_detail d ON d.group_buy_id = g.id
@@ -292,7 +293,16 @@ export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
     const { shopId } = standingOf(request, request.query.id);
     const shop = q.shop.get(shopId) as Row | undefined;
     if (!shop) return fail(500, '场馆不存在');
-    return ok({ name: shop.name, address: shop.address, tel: shop.tel, shopDistance: null });
+    const hours = q.hours.get(shopId) as { open_at: string; close_at: string } | undefined;
+    return ok({
+      name: shop.name,
+      address: shop.address,
+      tel: shop.tel,
+      shopDistance: null,
+      businessStartTime: hours?.open_at ?? null,
+      businessEndTime: hours?.close_at ?? null,
+      useTime: hours ? `${hours.open_at}-${hours.close_at}` : null,
+    });
   });
 
   // ---- statistics ----

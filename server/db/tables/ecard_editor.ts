@@ -1,0 +1,66 @@
+import type { Database } from 'better-sqlite3';
+import type { SeedDates, TableModule } from '../table_module';
+
+// What the electronic-card editor keeps beside the marketing list's cards: the cover, the activation
+// date, the chosen courses' or coaches' ids, the buyers, the limits' counts, the usable times, the
+// detail pictures, the purchase notes and whether friends may use the card; and the shops' business
+// hours, which a new card takes as its usable time. Every demo card of the list gets the editor's
+// fields, so that a copy of one starts complete.
+
+export const ecardEditorTables: TableModule = {
+  name: 'ecard_editor',
+  migrations: [
+    // 1: the tables as first made.
+    `
+      CREATE TABLE IF NOT EXISTS marketing_ecard_form (
+        ecard_id INTEGER PRIMARY KEY REFERENCES marketing_ecard(id),
+        cover_label_id INTEGER,
+        cover_image TEXT,
+        active_type INTEGER NOT NULL DEFAULT 1 CHECK (active_type IN (1, 2)),
+        active_end_time TEXT,
+        limit_class_id TEXT NOT NULL DEFAULT '',
+        limit_gender TEXT NOT NULL DEFAULT '2',
+        limit_buy_times INTEGER,
+        limit_sale_number INTEGER,
+        use_times TEXT NOT NULL DEFAULT '[]',
+        pictures TEXT NOT NULL DEFAULT '[]',
+        service_desc TEXT NOT NULL DEFAULT '',
+        rule_desc TEXT NOT NULL DEFAULT '',
+        kindly_tips TEXT NOT NULL DEFAULT '',
+        friend_available INTEGER NOT NULL DEFAULT 0 CHECK (friend_available IN (0, 1)),
+        created_by INTEGER,
+        created_at INTEGER NOT NULL
+      );
+      CREATE TABLE IF NOT EXISTS shop_business_hours (
+        shop_id INTEGER PRIMARY KEY REFERENCES shop(id),
+        open_at TEXT NOT NULL,
+        close_at TEXT NOT NULL
+      );
+    `,
+  ],
+  seed: seedEcardEditor,
+};
+
+export const SHOP_HOURS: Record<number, [string, string]> = { 1001: ['09:00', '21:00'], 1002: ['08:30', '22:00'] };
+
+function seedEcardEditor(db: Database, _d: SeedDates): void {
+  const hours = db.prepare('INSERT INTO shop_business_hours (shop_id, open_at, close_at) VALUES (?, ?, ?)');
+  for (const [shop, [open, close]] of Object.entries(SHOP_HOURS)) hours.run(Number(shop), open, close);
+
+  const cover = db.prepare('SELECT id, img FROM cover_pic WHERE shop_id IS NULL ORDER BY id LIMIT 1').get() as
+    { id: number; img: string } | undefined;
+  const form = db.prepare(
+    `INSERT INTO marketing_ecard_form (ecard_id, cover_label_id, cover_image, use_times, service_desc, rule_desc,
+       kindly_tips, created_at)
+     VALUES (?, ?, ?, ?, '淋浴，免费Wifi', '最终解释权归场馆所有', '自带运动鞋与运动衣，如需电子卡发票，请您与场馆联系', ?)`,
+  );
+  const cards = db.prepare('SELECT id, shop_id FROM marketing_ecard ORDER BY id').all() as {
+    id: number;
+    shop_id: number;
+  }[];
+  const now = Date.now();
+  for (const card of cards) {
+    const [open, close] = SHOP_HOURS[card.shop_id] ?? ['09:00', '21:00'];
+    form.run(card.id, cover?.id ?? null, cover?.img ?? null, JSON.stringify([{ setBegin: open, setEnd: close }]), now);
+  }
+}
