@@ -177,9 +177,20 @@ export const marketingRoutes: readonly AppRoute[] = [
       page: lazy(() => import('../../page/activity_add_page/preview_page/activity_preview_page')),
     },
   ),
-  route(103, 'lib/page/bargain_add_page/bargain_add_page', 'A', 17, (r) => ({ activityId: r.intOrNone('activityId') })),
-  route(104, 'lib/page/activity_add_page/agreement/bargain_add_agreement_page', 'A', 17, nothing),
-  route(105, 'lib/page/bargain_add_page/preview_page/bargain_preview_page', 'A', 17, bloc),
+  route(
+    103,
+    'lib/page/bargain_add_page/bargain_add_page',
+    'A',
+    17,
+    (r) => ({ activityId: r.intOrNone('activityId') }),
+    { page: lazy(() => import('../../page/bargain_add_page/bargain_add_page')) },
+  ),
+  route(104, 'lib/page/activity_add_page/agreement/bargain_add_agreement_page', 'A', 17, nothing, {
+    page: lazy(() => import('../../page/bargain_add_page/agreement/bargain_add_agreement_page')),
+  }),
+  route(105, 'lib/page/bargain_add_page/preview_page/bargain_preview_page', 'A', 17, bloc, {
+    page: lazy(() => import('../../page/bargain_add_page/preview_page/bargain_preview_page')),
+  }),
 
   route(60, 'lib/page/electronic_card_add/electronic_card_add_page', 'A', 18, (r) => ({
     info: r.instanceOrNone('info'),

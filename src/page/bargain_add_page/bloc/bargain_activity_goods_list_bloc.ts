@@ -69,16 +69,31 @@ export function selectionText({ cards, groups }: { cards: number; groups: number
 
 const UNITS: Record<number, string> = { 1: '天', 2: '周', 3: '月', 4: '年' };
 
-/** A card's hours and period: "10课时 | 30天", "不限课时 | 3月", "20课时 | 不限期". */
+/**
+ * A card's hours and period: "10课时 | 30天", "不限课时 | 3月", "20课时 | 不限期"; a period card
+ * without its length reads "不限期" too.
+ */
 export function goodsCardLine(
   goods: Pick<BargainActivityGoodsModelInfo, 'cardType' | 'limitTimes' | 'limitClassTime' | 'limitClassTimeUnit'>,
 ): string {
   const hours = goods.cardType === 2 || goods.cardType === 3 ? `${goods.limitTimes ?? ''}课时` : '不限课时';
-  const period =
-    goods.cardType === 1 || goods.cardType === 3
-      ? `${goods.limitClassTime ?? ''}${UNITS[goods.limitClassTimeUnit ?? -1] ?? ''}`
-      : '不限期';
+  const timed = (goods.cardType === 1 || goods.cardType === 3) && goods.limitClassTime !== null;
+  const period = timed ? `${goods.limitClassTime}${UNITS[goods.limitClassTimeUnit ?? -1] ?? ''}` : '不限期';
   return `${hours} | ${period}`;
+}
+
+/** A card's "支持课程：燃脂搏击,流瑜伽"; none for free training or without either part. */
+export function goodsClassLine(
+  goods: Pick<BargainActivityGoodsModelInfo, 'type' | 'limitClassTypeName' | 'limitClassNames'>,
+): string | null {
+  if (goods.type === 3 || goods.limitClassTypeName === null || goods.limitClassNames === null) return null;
+  return `${goods.limitClassTypeName}：${goods.limitClassNames}`;
+}
+
+/** "2024-05-01 至 2024-05-31", "… 至 永久" without an end; none without a start. */
+export function goodsPeriodLine(goods: Pick<BargainActivityGoodsModelInfo, 'startTime' | 'endTime'>): string | null {
+  if (goods.startTime === null) return null;
+  return `${goods.startTime} 至 ${goods.endTime ?? '永久'}`;
 }
 
 /** A price text of yuan read as a number: none or no number reads as 0. */

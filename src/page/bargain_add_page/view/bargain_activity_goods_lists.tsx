@@ -7,7 +7,7 @@ import { PluginType } from '../../../ui/util/plugin_type';
 import { courseKindPicture } from '../../marketing_tools/bloc/marketing_rules';
 import checked from '../assets/check_box_selected.svg';
 import unchecked from '../assets/check_box_unselected.svg';
-import { goodsCardLine, goodsPrice } from '../bloc/bargain_activity_goods_list_bloc';
+import { goodsCardLine, goodsClassLine, goodsPeriodLine, goodsPrice } from '../bloc/bargain_activity_goods_list_bloc';
 import type { BargainActivityGoodsModelInfo } from '../data/bargain_activity_goods_model_entity';
 
 // The three tab pages of the bargain goods sheet (all goods, the cards, the group buys) and their
@@ -68,7 +68,6 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 const price = (text: string | null) => `¥${MoneyUtil.priceFormattedString(goodsPrice(text))}`;
-const period = (goods: BargainActivityGoodsModelInfo) => `${goods.startTime ?? ''} 至 ${goods.endTime ?? '永久'}`;
 
 function Tick({ on }: { on: boolean }): ReactNode {
   return (
@@ -128,12 +127,10 @@ export function BargainActivityGoodsCardAdapter({
           <span style={{ height: wl(12) }} />
           <BargainChip goods={data} bargainingId={bargainingId} />
           <span style={{ height: wl(10) }} />
-          {data.type !== 3 && (
-            <span style={{ ...styles.grey, marginBottom: wl(6) }}>
-              {`${data.limitClassTypeName ?? ''}：${data.limitClassNames ?? ''}`}
-            </span>
+          {goodsClassLine(data) !== null && (
+            <span style={{ ...styles.grey, marginBottom: wl(6) }}>{goodsClassLine(data)}</span>
           )}
-          <span style={styles.grey}>{period(data)}</span>
+          {goodsPeriodLine(data) !== null && <span style={styles.grey}>{goodsPeriodLine(data)}</span>}
         </div>
       </div>
     </>
@@ -168,7 +165,9 @@ export function BargainActivityGoodsGroupAdapter({
           </span>
           {bargainingId !== 0 && <BargainChip goods={data} bargainingId={bargainingId} />}
         </span>
-        <span style={{ ...styles.grey, marginTop: wl(8) }}>{period(data)}</span>
+        {goodsPeriodLine(data) !== null && (
+          <span style={{ ...styles.grey, marginTop: wl(8) }}>{goodsPeriodLine(data)}</span>
+        )}
       </div>
     </>
   );

@@ -1,5 +1,4 @@
 import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
-import { NavigatorUtils } from '../../../common/router';
 import { MarketingColor } from '../../../common/style/marketing_color';
 import { W, wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
@@ -7,6 +6,7 @@ import type { Rect, TabIndicator } from '../../../ui/tab/customer_underline_tab_
 import { TabBar } from '../../../ui/tab/tab_bar';
 import { TabController } from '../../../ui/tab/tab_controller';
 import { TabPager } from '../../marketing_tools/view/tab_pager';
+import { showBargainAgreement } from '../agreement/bargain_add_agreement_page';
 import agreeIcon from '../assets/marketing_check_box_select.svg';
 import disagreeIcon from '../assets/marketing_check_box_unselect.svg';
 import closeIcon from '../assets/sheet_close.svg';
@@ -24,7 +24,6 @@ import {
   BargainActivityGoodsGroupView,
 } from './bargain_activity_goods_lists';
 
-export const BARGAIN_AGREEMENT_ROUTE = 'lib/page/activity_add_page/agreement/bargain_add_agreement_page';
 const TITLES = ['全部', '电子卡', '团购'] as const;
 
 export interface BargainActivityGoodsSelectDialogProps {
@@ -265,7 +264,7 @@ export function BargainActivityGoodsSelectDialog({
               padding: 0,
               cursor: 'pointer',
             }}
-            onClick={() => void NavigatorUtils.push(null, BARGAIN_AGREEMENT_ROUTE)}
+            onClick={() => showBargainAgreement()}
           >
             《活动协议》
           </button>

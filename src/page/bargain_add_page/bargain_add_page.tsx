@@ -1,0 +1,226 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../common/router';
+import { StaticColor } from '../../common/style/static_color';
+import { FlashClick } from '../../common/util/flash_click';
+import { webHost } from '../../host/web_host';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { OriginalBtn } from '../../ui/controls/buttons';
+import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
+import { dismissKeyboard, showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { BargainAddBloc } from './bloc/bargain_add_bloc';
+import type { BargainAddModelEntity } from './data/bargain_add_model_entity';
+import { PUBLISHED_FROM_PREVIEW } from './preview_page/bargain_preview_result';
+import { BargainDraftUtil } from './util/bargain_draft_util';
+import { BargainVerifyParams } from './util/bargain_verify_params';
+import { BargainActivityDetailContentView } from './view/bargain_activity_detail_content_view';
+import { BargainActivityInfoView } from './view/bargain_activity_info_view';
+import { BargainActivityRuleView } from './view/bargain_activity_rule_view';
+import './view/bargain_add.css';
+
+// "创建砍价随机返活动": a new bargain of the shop's own (the coach's draft restored). Nothing is sent
+// before "发布活动"; leaving an edited form asks whether to keep it as the draft.
+
+export const BARGAIN_PREVIEW_ROUTE = 'lib/page/bargain_add_page/preview_page/bargain_preview_page';
+export const KEEP_DRAFT_QUESTION = '是否保留本次编辑内容';
+
+interface Props {
+  activityId?: number | null;
+}
+
+interface State {
+  formKey: number;
+}
+
+const styles = {
+  body: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite },
+  form: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
+  bar: {
+    display: 'flex',
+    gap: wl(34),
+    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
+    boxShadow: `0 ${wl(-2)} ${wl(12)} ${StaticColor.dividerColor}`,
+    background: StaticColor.colorWhite,
+  },
+  light: {
+    flex: 1,
+    height: wl(100),
+    borderRadius: wl(50),
+    border: `${wl(2)} solid ${StaticColor.color_FF2242}`,
+    background: StaticColor.colorWhite,
+    color: StaticColor.color_FF2242,
+    fontSize: wl(32),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+export default class BargainAddPage extends BaseStateFullPage<Props, State> {
+  readonly bloc = new BargainAddBloc();
+  private removeBackPress: (() => void) | undefined;
+  private leaving = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.blocList.push(this.bloc);
+    this.bloc.onLatePublish = () => this.close(true);
+  }
+
+  protected override initialState(): State {
+    return { formKey: 0 };
+  }
+
+  get activityId(): number | null {
+    return this.props.activityId ?? null;
+  }
+
+  override initAppName(): string {
+    return '创建砍价随机返活动';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.removeBackPress = webHost().addBackPressHandler(async () => {
+      if (!this.isTopPage()) return false;
+      await this.leave();
+      return true;
+    });
+    void this.restoreDraftData();
+  }
+
+  override dispose(): void {
+    this.removeBackPress?.();
+    super.dispose();
+  }
+
+  override goBackAction(): void {
+    void this.leave();
+  }
+
+  private isTopPage(): boolean {
+    const context = this.context;
+    return !context || context.stack.topPage?.id === context.page.id;
+  }
+
+  /** Asks about the draft when the form was edited, then closes the page. */
+  private async leave(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    try {
+      await this._onWillPop();
+      super.goBackAction();
+    } finally {
+      this.leaving = false;
+    }
+  }
+
+  private close(result: boolean): void {
+    NavigatorUtils.goBackWithParams(this.mContext, result);
+  }
+
+  async restoreDraftData(): Promise<void> {
+    if (this.activityId !== null) {
+      this.getShopInfo();
+      return;
+    }
+    const draft = await BargainDraftUtil.read();
+    if (draft !== null) this.fillActivityData(draft);
+  }
+
+  getShopInfo(): void {
+    void this.bloc.getShopInfo();
+  }
+
+  fillActivityData(model: BargainAddModelEntity): void {
+    BargainDraftUtil.fillBackCacheData(model, this.bloc);
+    if (model.startTime === '') model.startTime = null;
+    if (model.endTime === '') model.endTime = null;
+    this.setState((s: State) => ({ ...s, formKey: s.formKey + 1 }));
+  }
+
+  async _onWillPop(): Promise<boolean> {
+    dismissKeyboard();
+    if (this.bloc.isUntouched) return true;
+    const route = showQORDialog<boolean>((r) => (
+      <AppCustomDialog
+        content={KEEP_DRAFT_QUESTION}
+        sureName="是"
+        cancelName="否"
+        sureClick={() => r.close(true)}
+        cancelClick={() => r.close(false)}
+      />
+    ));
+    if ((await route) !== true) return true;
+    await this._saveActivity(false, { doSave: false });
+    return true;
+  }
+
+  async _saveActivity(
+    showToast: boolean,
+    { doSave = true, needCacheToDraftBox = true }: { doSave?: boolean; needCacheToDraftBox?: boolean } = {},
+  ): Promise<boolean> {
+    dismissKeyboard();
+    const copy = BargainDraftUtil.generateFormData(this.bloc);
+    if (needCacheToDraftBox) void BargainDraftUtil.save(copy);
+    const valid = BargainVerifyParams.validParams(this.bloc.model, showToast);
+    if (valid && doSave) return this.bloc.saveActivityClick(copy);
+    return false;
+  }
+
+  private async preview(): Promise<void> {
+    if (FlashClick.isFlashClick({ bound: 1.0 })) return;
+    if (!BargainVerifyParams.validParams(this.bloc.model, true)) return;
+    const result = await NavigatorUtils.push(this.mContext, BARGAIN_PREVIEW_ROUTE, { arguments: { bloc: this.bloc } });
+    if (result === PUBLISHED_FROM_PREVIEW) this.close(true);
+  }
+
+  private async publish(): Promise<void> {
+    if (FlashClick.isFlashClick({ bound: 1.0 })) return;
+    if (await this._saveActivity(true, { needCacheToDraftBox: false })) this.close(true);
+  }
+
+  buildSeparatorLineView(): ReactNode {
+    return <div className="qor-bargain-separator" />;
+  }
+
+  _buildMainView(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div key={this.state.formKey} data-testid="bargain-form">
+        <BargainActivityInfoView bloc={bloc} />
+        {this.buildSeparatorLineView()}
+        <BargainActivityRuleView bloc={bloc} />
+        {this.buildSeparatorLineView()}
+        <BargainActivityDetailContentView bloc={bloc} />
+        <div style={{ height: wl(30) }} />
+      </div>
+    );
+  }
+
+  _buildBottomButtons(): ReactNode {
+    return (
+      <div style={styles.bar}>
+        <button type="button" style={styles.light} onClick={() => void this.preview()}>
+          预览活动
+        </button>
+        <div style={{ flex: 1, display: 'flex' }}>
+          <OriginalBtn
+            text="发布活动"
+            radius={wl(50)}
+            padding="0"
+            textStyle={{ width: '100%', height: wl(100), fontSize: wl(32) }}
+            onPressed={() => void this.publish()}
+          />
+        </div>
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={styles.body}>
+        <div style={styles.form}>{this._buildMainView()}</div>
+        {this._buildBottomButtons()}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,164 @@
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import type { ReplayingStream } from '../../../common/bloc/page_stream';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { BoolDataEntity } from '../../../common/entity/base_entity';
+import { Util } from '../../../common/util/util';
+import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
+import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
+import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
+import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
+import type { PreferentialElectronicCardInfoShopInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
+import { ElectronicCardShopInfoEntity } from '../../electronic_card_add/data/electronic_card_shop_info_entity';
+import { MarketingFlags } from '../../marketing_tools/bloc/marketing_flags';
+import { FITNESS, marketingRequest } from '../../marketing_tools/bloc/marketing_request';
+import { BargainAddModelEntity } from '../data/bargain_add_model_entity';
+import { BargainDraftUtil } from '../util/bargain_draft_util';
+import { createBodyOf } from './bargain_add_rules';
+
+// The bargain editor's state: the record the sections write in place, the unchanged flag, the cover
+// the info section shows, the shop for the preview, and the publishing with the platform's answers.
+
+export const BargainAddPaths = {
+  create: `${FITNESS}/coach/bargaining/createActive`,
+  shopInfo: `${FITNESS}/ecard/getShopInfo`,
+} as const;
+
+export const PUBLISH_WAIT_MS = 8000;
+export const PUBLISHING = '正在发布';
+export const NO_NETWORK = '当前无网络';
+export const PUBLISHED = '发布成功';
+/** The platform's answer for a shop off its shelf or out of its term. */
+export const SHOP_UNAVAILABLE = 6666;
+/** The platform's answer for a coach who may not run the shop's marketing. */
+export const NO_RIGHT = 6667;
+export const PublishAlerts: Readonly<Record<number, string>> = {
+  [SHOP_UNAVAILABLE]: '场馆下架/到期',
+  [NO_RIGHT]: '暂无权限',
+};
+
+/** The record of a new editor. */
+export function newBargainModel(): BargainAddModelEntity {
+  const model = new BargainAddModelEntity();
+  model.activeName = '';
+  model.activeRule = '';
+  model.activeSlogan = '';
+  model.activeDetailImg = '';
+  model.activeDetailImgList = [];
+  model.goodsList = [];
+  model.goodListDetail = [];
+  model.id = 0;
+  model.personType = 0;
+  return model;
+}
+
+/** A publish request in flight, with whether a tap is still waiting for its answer. */
+interface PendingPublish {
+  answer: Promise<BoolDataEntity | null>;
+  waited: boolean;
+}
+
+const TIMED_OUT = Symbol('timed out');
+
+export class BargainAddBloc extends BaseBloc {
+  shopInfo: PreferentialElectronicCardInfoShopInfo | null = null;
+  isUntouched = true;
+  readonly coverSubject = this.pageData<string>();
+  model: BargainAddModelEntity = newBargainModel();
+  /** Called when a publish whose wait had run out is answered 200 after all. */
+  onLatePublish: (() => void) | null = null;
+  private pending: PendingPublish | null = null;
+  private shopRequest: Promise<ElectronicCardShopInfoEntity | null> | null = null;
+
+  get coverStream(): ReplayingStream<string> {
+    return this.coverSubject.stream;
+  }
+
+  /** The cover picked on the cover page: its label and address; a non-empty address is shown. */
+  updatePic(pic: CourseCoverPicInfoPics): void {
+    this.isUntouched = false;
+    this.model.appLabelId = pic.labelId;
+    this.model.coverImg = pic.img;
+    if (!Util.isEmpty(pic.img)) this.coverSubject.next(pic.img ?? '');
+  }
+
+  /**
+   * Publishes a form copy under "正在发布", waiting at most 8 s. A request still open from an earlier
+   * tap is waited for instead of sending another, and one answered 200 after its wait ran out
+   * completes the publish then.
+   */
+  async saveActivityClick(model: BargainAddModelEntity): Promise<boolean> {
+    this.pending ??= this.startPublish(model);
+    const pending = this.pending;
+    pending.waited = true;
+    const loading = showSimpleLoading(PUBLISHING);
+    const answer = await Promise.race([
+      pending.answer,
+      new Promise<typeof TIMED_OUT>((resolve) => setTimeout(() => resolve(TIMED_OUT), PUBLISH_WAIT_MS)),
+    ]);
+    loading.close();
+    if (answer === TIMED_OUT) {
+      pending.waited = false;
+      Util.showToast(NO_NETWORK);
+      return false;
+    }
+    if (answer === null) return false;
+    if (answer.code === 200) {
+      this.published();
+      return true;
+    }
+    const alert = PublishAlerts[answer.code];
+    if (alert !== undefined) this.showActionAlert(alert);
+    else Util.showToast(answer.msg);
+    return false;
+  }
+
+  private startPublish(model: BargainAddModelEntity): PendingPublish {
+    const pending: PendingPublish = { answer: this.requestSaveActivity(model), waited: false };
+    void pending.answer.then((answer) => {
+      if (this.pending === pending) this.pending = null;
+      if (!pending.waited && answer?.code === 200) {
+        this.published();
+        this.onLatePublish?.();
+      }
+    });
+    return pending;
+  }
+
+  private published(): void {
+    Util.showToast(PUBLISHED);
+    void BargainDraftUtil.clear();
+    MarketingFlags.refreshBargainList = true;
+  }
+
+  requestSaveActivity(model: BargainAddModelEntity): Promise<BoolDataEntity | null> {
+    return marketingRequest(this, BoolDataEntity, BargainAddPaths.create, { params: createBodyOf(model) });
+  }
+
+  /** A one-button alert ("关闭") over the top page. */
+  showActionAlert(text: string): void {
+    showQORDialog((route) => (
+      <AppCustomDialog content={text} isHideCancel sureName="关闭" sureClick={() => route.close()} />
+    ));
+  }
+
+  /** The current shop's public data, loaded once for both the editor and its preview. */
+  getShopInfo(): Promise<ElectronicCardShopInfoEntity | null> {
+    this.shopRequest ??= this.requestShopInfo().then((answer) => {
+      if (answer === null) this.shopRequest = null;
+      return answer;
+    });
+    return this.shopRequest;
+  }
+
+  private async requestShopInfo(): Promise<ElectronicCardShopInfoEntity | null> {
+    const location = LocationInstanceBloc.instance;
+    const answer = await marketingRequest(this, ElectronicCardShopInfoEntity, BargainAddPaths.shopInfo, {
+      params: { id: CoachStaticData.currentShopId, lat: location.lat, lon: location.lon },
+      isGet: true,
+    });
+    this.shopInfo = answer?.data ?? null;
+    if (this.shopInfo !== null) this.shopInfo.shopDistance = '100m';
+    return answer;
+  }
+}

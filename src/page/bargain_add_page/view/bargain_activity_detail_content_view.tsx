@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import { StaticColor } from '../../../common/style/static_color';
+import { Util } from '../../../common/util/util';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { W, wl } from '../../../ui/base/screen_units';
+import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
+import noteIcon from '../../marketing_tools/assets/class_type_note.svg';
+import type { BargainAddBloc } from '../bloc/bargain_add_bloc';
+import { DEFAULT_SLOGAN, SLOGAN_MAX } from '../bloc/bargain_add_rules';
+import './bargain_add.css';
+
+// "详情页内容": the detail introduction and the supporters' text with its counter. An empty
+// supporters' text starts as the default one, as if the coach had typed it.
+
+interface Props {
+  bloc: BargainAddBloc;
+}
+
+interface State {
+  counter: string;
+}
+
+/** "<length>/20", the length counted in characters. */
+export const sloganCounter = (text: string): string => `${[...text].length}/${SLOGAN_MAX}`;
+
+const View = FormDataMixin(BaseStateFull<Props, State>);
+
+export class BargainActivityDetailContentView extends View {
+  get bloc(): BargainAddBloc {
+    return this.props.bloc;
+  }
+
+  override state: State = { counter: sloganCounter(this.sloganWithDefault()) };
+
+  /** The supporters' text, the default one put into the record when it has none. */
+  private sloganWithDefault(): string {
+    const model = this.props.bloc.model;
+    if (Util.isEmpty(model.activeSlogan)) model.activeSlogan = DEFAULT_SLOGAN;
+    return model.activeSlogan ?? DEFAULT_SLOGAN;
+  }
+
+  _indexReload(text: string): void {
+    this.setState({ counter: sloganCounter(text) });
+  }
+
+  _buildTimesTip(): ReactNode {
+    return (
+      <span style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
+        <img alt="" src={noteIcon} style={{ width: wl(28), height: wl(28) }} />
+        <span style={{ color: StaticColor.color_A3A3A9, fontSize: wl(24) }}>不填写项不展示在详情页</span>
+      </span>
+    );
+  }
+
+  _buildItemRow(title: string, content: ReactNode): ReactNode {
+    return (
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <div style={{ width: wl(168), flexShrink: 0, paddingTop: wl(16) }}>{this.buildRedStarTitle(title)}</div>
+        <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>{content}</div>
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    const model = this.bloc.model;
+    return (
+      <div className="qor-bargain-section" data-testid="bargain-detail-content">
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          {CoachViewUtil.groupTitle('详情页内容')}
+          {this._buildTimesTip()}
+        </div>
+        {this._buildItemRow(
+          '详情介绍',
+          this.buildAutoSizingTextField({
+            text: model.activeRule,
+            minHeight: W(144),
+            maxHeight: W(826),
+            maxLength: 1200,
+            maxLines: 20,
+            hintText: '简单介绍一下你的活动吧',
+            ariaLabel: '详情介绍',
+            onChanged: (text) => {
+              this.bloc.isUntouched = false;
+              model.activeRule = text;
+            },
+          }),
+        )}
+        <div style={{ height: wl(12) }} />
+        {this._buildItemRow(
+          '助力文案',
+          <>
+            {this.buildAutoSizingTextField({
+              text: model.activeSlogan,
+              minHeight: W(104),
+              maxHeight: W(300),
+              maxLength: SLOGAN_MAX,
+              maxLines: 2,
+              ariaLabel: '助力文案',
+              onChanged: (text) => {
+                this._indexReload(text);
+                this.bloc.isUntouched = false;
+                model.activeSlogan = text;
+              },
+            })}
+            <span
+              data-testid="slogan-counter"
+              style={{
+                position: 'absolute',
+                right: wl(16),
+                bottom: wl(8),
+                color: StaticColor.color_A3A3A9,
+                fontSize: wl(22),
+                pointerEvents: 'none',
+              }}
+            >
+              {this.state.counter}
+            </span>
+          </>,
+        )}
+      </div>
+    );
+  }
+}

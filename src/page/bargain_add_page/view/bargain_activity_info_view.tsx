@@ -1,0 +1,182 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { Util } from '../../../common/util/util';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import { PDuration } from '../../../ui/picker/p_duration';
+import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
+import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
+import { FormTextInput } from '../../../ui/widget/form/form_text_input';
+import { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
+import type { BargainAddBloc } from '../bloc/bargain_add_bloc';
+import { BargainInputs } from '../bloc/bargain_add_rules';
+import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
+import { BargainActivityTimeSelectDialog } from './bargain_activity_time_select_dialog';
+import './bargain_add.css';
+
+// "活动信息": the bargain's name, its period and its cover.
+
+export const COVER_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page';
+const SECONDS_1095_DAYS = 94_608_000;
+const SECONDS_93_DAYS = 8_035_200;
+const COVER_WAIT_MS = 500;
+
+/** A "yyyy-MM-dd" text as the picker's day; none for anything else. */
+export function pickerDayOf(text: string | null): PDuration | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
+  if (!match) return undefined;
+  return PDuration.parse(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+}
+
+interface Props {
+  bloc: BargainAddBloc;
+}
+
+const View = FormDataMixin(BaseStateFull<Props>);
+
+export class BargainActivityInfoView extends View {
+  get bloc(): BargainAddBloc {
+    return this.props.bloc;
+  }
+  get info(): BargainAddModelEntity {
+    return this.bloc.model;
+  }
+  get activityStartTime(): string | null {
+    return this.info.startTime;
+  }
+  get activityEndTime(): string | null {
+    return this.info.endTime;
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div className="qor-bargain-section" data-testid="bargain-info">
+        {CoachViewUtil.groupTitle('活动信息')}
+        {this._buildCardNameRow()}
+        {this._buildTimeRow()}
+        {this._buildCoverRow()}
+      </div>
+    );
+  }
+
+  _buildCardNameRow(): ReactNode {
+    return this.buildItemRow('活动名称', {
+      height: 80,
+      rightExpands: true,
+      rightV: (
+        <FormTextInput
+          text={this.info.activeName}
+          formatters={BargainInputs.name()}
+          placeholder="请输入活动名称"
+          ariaLabel="活动名称"
+          style={{ ...this.valueStyle, width: '100%', textAlign: 'right' }}
+          onChanged={(text) => {
+            this.bloc.isUntouched = false;
+            this.info.activeName = text;
+          }}
+        />
+      ),
+    });
+  }
+
+  _buildTimeRow(): ReactNode {
+    const empty = Util.isEmpty(this.activityStartTime) || Util.isEmpty(this.activityEndTime);
+    return (
+      <button
+        type="button"
+        className="qor-bargain-row-button"
+        aria-label="活动时间"
+        onClick={() => this._showDatePicker()}
+      >
+        {this.buildItemRow('活动时间', {
+          height: 80,
+          rightV: (
+            <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+              <span style={empty ? this.hintStyle : this.valueStyle} data-testid="bargain-period">
+                {empty ? '请选择时间' : `${this.activityStartTime ?? ''}至${this.activityEndTime ?? ''}`}
+              </span>
+              {this.rightArrowView()}
+            </span>
+          ),
+        })}
+      </button>
+    );
+  }
+
+  _buildCoverRow(): ReactNode {
+    return (
+      <>
+        <button
+          type="button"
+          className="qor-bargain-row-button"
+          aria-label="活动封面"
+          onClick={() => void this.pickCover()}
+        >
+          {this.buildItemRow('活动封面', {
+            height: 80,
+            rightV: (
+              <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+                <span style={this.hintStyle}>请选择封面</span>
+                {this.rightArrowView()}
+              </span>
+            ),
+          })}
+        </button>
+        <StreamBuilder
+          stream={this.bloc.coverStream}
+          initialData=""
+          builder={() =>
+            Util.isEmpty(this.info.coverImg) ? null : (
+              <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+                <span
+                  style={{ width: wl(504), height: wl(240), borderRadius: wl(16), overflow: 'hidden' }}
+                  data-testid="bargain-cover"
+                >
+                  <OssImageWidget
+                    url={this.info.coverImg ?? ''}
+                    fit="cover"
+                    isFullSize={false}
+                    placeholderType={PlaceholderTyle.cacheImg}
+                    showPlaceholder
+                  />
+                </span>
+              </div>
+            )
+          }
+        />
+      </>
+    );
+  }
+
+  private async pickCover(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, COVER_WAIT_MS));
+    const picked = await NavigatorUtils.push(this.mContext, COVER_ROUTE, {
+      arguments: { labelId: this.info.appLabelId },
+    });
+    if (picked instanceof CourseCoverPicInfoPics) this.bloc.updatePic(picked);
+  }
+
+  _showDatePicker(): void {
+    const now = Date.now();
+    const at = (seconds: number) => PDuration.parse(new Date(now + seconds * 1000));
+    const sheet = showAppSheet(
+      <BargainActivityTimeSelectDialog
+        startTime={pickerDayOf(this.activityStartTime)}
+        endTime={pickerDayOf(this.activityEndTime)}
+        minTime={at(0)}
+        maxTime={at(SECONDS_1095_DAYS)}
+        maxStartTime={at(SECONDS_93_DAYS)}
+        onConfirm={(start, end) => {
+          this.info.startTime = start.formatString('yyyy-MM-dd');
+          this.info.endTime = end.formatString('yyyy-MM-dd');
+          this.bloc.isUntouched = false;
+          this.forceUpdate();
+          sheet.close();
+        }}
+      />,
+    );
+  }
+}

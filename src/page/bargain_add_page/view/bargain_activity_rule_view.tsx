@@ -1,0 +1,184 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
+import { Util } from '../../../common/util/util';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import type { DialogRoute } from '../../../ui/overlay/overlay_service';
+import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
+import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
+import { FormTextInput } from '../../../ui/widget/form/form_text_input';
+import errorIcon from '../../marketing_tools/assets/marketing_error_icon.svg';
+import type { BargainAddBloc } from '../bloc/bargain_add_bloc';
+import { BargainInputs, countOf, countText, summaryOfEntries, takeChosenGoods } from '../bloc/bargain_add_rules';
+import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
+import { BargainActivityGoodsSelectDialog } from './bargain_activity_goods_select_dialog';
+import './bargain_add.css';
+
+// "砍价规则": the bargain amount in per cent, the goods chosen in the goods sheet, who may support
+// and how many supporters reach the lowest price. Every value lives in the bloc's record.
+
+interface Props {
+  bloc: BargainAddBloc;
+}
+
+interface State {
+  goodsSummary: string;
+}
+
+export const PERSON_TYPES = ['不限', '仅新客可助力'] as const;
+
+const styles = {
+  count: {
+    width: wl(72),
+    height: wl(64),
+    borderRadius: wl(8),
+    background: StaticColor.color_F5F5F5,
+    textAlign: 'center',
+  },
+  chip: {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: wl(8),
+    padding: `${wl(6)} ${wl(16)}`,
+    background: MarketingColor.pink,
+    border: `1px solid ${MarketingColor.shadow}`,
+    borderRadius: wl(8),
+    color: MarketingColor.accent,
+    fontSize: wl(24),
+  },
+} satisfies Record<string, CSSProperties>;
+
+const View = FormDataMixin(BaseStateFull<Props, State>);
+
+export class BargainActivityRuleView extends View {
+  override state: State = { goodsSummary: summaryOfEntries(this.props.bloc.model.goodsList) };
+
+  get bloc(): BargainAddBloc {
+    return this.props.bloc;
+  }
+  get info(): BargainAddModelEntity {
+    return this.bloc.model;
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div className="qor-bargain-section" data-testid="bargain-rules-section">
+        {CoachViewUtil.groupTitle('砍价规则')}
+        {this._buildPriceView()}
+        {this.buildExplainWidget()}
+        {this._buildIncludedGoodsView()}
+        {this._buildOptionsRow(
+          (index) => {
+            this.bloc.isUntouched = false;
+            this.info.personType = index;
+            this.forceUpdate();
+          },
+          this.info.personType ?? 0,
+          PERSON_TYPES,
+        )}
+        {this._buildLimitView()}
+      </div>
+    );
+  }
+
+  private countBox(label: string, value: number | null, onChanged: (value: number | null) => void): ReactNode {
+    return (
+      <FormTextInput
+        text={countText(value)}
+        formatters={BargainInputs.count()}
+        placeholder="x"
+        inputMode="numeric"
+        ariaLabel={label}
+        style={{ ...this.valueStyle, ...styles.count }}
+        onChanged={(text) => {
+          this.bloc.isUntouched = false;
+          onChanged(countOf(text));
+        }}
+      />
+    );
+  }
+
+  _buildPriceView(): ReactNode {
+    return this.buildItemRow('砍价金额', {
+      height: 80,
+      rightV: (
+        <span style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
+          {this.countBox('砍价金额', this.info.percent, (value) => {
+            this.info.percent = value;
+          })}
+          <span style={this.valueStyle}>%</span>
+        </span>
+      ),
+    });
+  }
+
+  buildExplainWidget(): ReactNode {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <span style={styles.chip} data-testid="bargain-explain">
+          <img alt="" src={errorIcon} style={{ width: wl(24), height: wl(24) }} />
+          <span>
+            砍价金额由<b>场馆</b>承担
+          </span>
+        </span>
+      </div>
+    );
+  }
+
+  _buildIncludedGoodsView(): ReactNode {
+    const none = Util.isEmpty(this.info.goodsList);
+    return (
+      <button type="button" className="qor-bargain-row-button" aria-label="包含商品" onClick={() => this.openGoods()}>
+        {this.buildItemRow('包含商品', {
+          height: 80,
+          rightV: (
+            <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+              <span style={none ? this.hintStyle : this.valueStyle} data-testid="bargain-goods-summary">
+                {none ? '请选择商品' : this.state.goodsSummary}
+              </span>
+              {this.rightArrowView()}
+            </span>
+          ),
+        })}
+      </button>
+    );
+  }
+
+  private openGoods(): void {
+    const sheet: DialogRoute<void> = showAppSheet<void>(() => (
+      <BargainActivityGoodsSelectDialog
+        bargainingId={0}
+        selectGoodsArr={this.info.goodsList ?? []}
+        onClose={() => sheet.close()}
+        onSelectGoods={(goods) => {
+          this.bloc.isUntouched = false;
+          this.setState({ goodsSummary: takeChosenGoods(this.info, goods) });
+        }}
+      />
+    ));
+  }
+
+  _buildOptionsRow(onChanged: (index: number) => void, index: number, options: readonly string[]): ReactNode {
+    return this.buildItemRow('助力人群', {
+      height: 80,
+      rightV: <div style={{ width: wl(386) }}>{this.buildOptionsView(options, onChanged, index, 38)}</div>,
+    });
+  }
+
+  _buildLimitView(): ReactNode {
+    return this.buildItemRow('砍价限制', {
+      height: 80,
+      rightV: (
+        <span style={{ display: 'flex', alignItems: 'center', gap: wl(12), ...this.valueStyle }}>
+          至少
+          {this.countBox('砍价限制', this.info.personLimitNum, (value) => {
+            this.info.personLimitNum = value;
+          })}
+          个好友助力才可砍到低价
+        </span>
+      ),
+    });
+  }
+}

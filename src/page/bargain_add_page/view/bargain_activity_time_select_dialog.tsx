@@ -1,0 +1,86 @@
+import { useState, type ReactNode } from 'react';
+import { AppFontStyle } from '../../../common/style/app_font_style';
+import { StaticColor } from '../../../common/style/static_color';
+import { wl } from '../../../ui/base/screen_units';
+import { PlanInfoNextButton } from '../../../ui/controls/buttons';
+import { useDialogClose } from '../../../ui/overlay/overlay_host';
+import type { PDuration } from '../../../ui/picker/p_duration';
+import { StartToEndTimeView } from '../../../ui/picker/start_to_end_time_view';
+
+// "选择日期": the bargain's first and last day. "重置" clears both, "确定" hands them over only when
+// both are chosen, "取消" leaves the period as it was.
+
+export interface BargainActivityTimeSelectDialogProps {
+  startTime?: PDuration;
+  endTime?: PDuration;
+  onConfirm: (start: PDuration, end: PDuration) => void;
+  minTime: PDuration;
+  maxTime: PDuration;
+  maxStartTime: PDuration;
+}
+
+const textButton = {
+  width: wl(130),
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  color: StaticColor.primaryColor,
+  fontSize: wl(28),
+  cursor: 'pointer',
+} as const;
+
+export function BargainActivityTimeSelectDialog(props: BargainActivityTimeSelectDialogProps): ReactNode {
+  const close = useDialogClose();
+  const [range, setRange] = useState<{ start?: PDuration; end?: PDuration }>({
+    start: props.startTime,
+    end: props.endTime,
+  });
+  // A new key makes the picker start again with nothing chosen.
+  const [pickerKey, setPickerKey] = useState(0);
+  const { start, end } = range;
+  return (
+    <div role="dialog" aria-label="选择日期" style={{ background: StaticColor.colorWhite, padding: `0 ${wl(40)}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: wl(100) }}>
+        <button type="button" style={{ ...textButton, textAlign: 'left' }} onClick={() => close()}>
+          取消
+        </button>
+        <div style={{ flex: 1, textAlign: 'center', ...new AppFontStyle().heavy32, fontWeight: 700 }}>选择日期</div>
+        <button
+          type="button"
+          style={{ ...textButton, textAlign: 'right' }}
+          onClick={() => {
+            setRange({});
+            setPickerKey((k) => k + 1);
+          }}
+        >
+          重置
+        </button>
+      </div>
+      <StartToEndTimeView
+        key={pickerKey}
+        startTime={start}
+        endTime={end}
+        minTime={props.minTime}
+        maxTime={props.maxTime}
+        startMaxTime={props.maxStartTime}
+        onChanged={(s, e) => setRange({ start: s, end: e })}
+      />
+      <div
+        style={{
+          width: wl(670),
+          height: wl(100),
+          display: 'flex',
+          margin: `${wl(40)} auto calc(env(safe-area-inset-bottom, 0px) + ${wl(40)})`,
+        }}
+      >
+        <PlanInfoNextButton
+          title="确定"
+          radius={wl(50)}
+          onPressed={() => {
+            if (start !== undefined && end !== undefined) props.onConfirm(start, end);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
