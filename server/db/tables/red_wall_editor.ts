@@ -1,7 +1,47 @@
+import type { Database } from 'better-sqlite3';
 import type { TableModule } from '../table_module';
 
 // The skins a red-envelope wall can be given: the three templates the seeded walls use (same ids, so
 // a loaded wall's skin is one of the list) and one not yet open to shops, which the skin page refuses.
+// The physical-prize categories in two levels, the second with its prepayment per piece (the seeded
+// walls' prizes use 水杯 and 毛巾), and the shops that may upload their own prize pictures.
+
+/** First-level categories with their second level: [id, name, [[id, name, yuan per piece], ...]]. */
+const PRIZE_CLASSES: [number, string, [number, string, number][]][] = [
+  [
+    1,
+    '运动装备',
+    [
+      [11, '瑜伽垫', 30],
+      [12, '水杯', 39],
+      [13, '运动手环', 99.5],
+    ],
+  ],
+  [
+    2,
+    '生活用品',
+    [
+      [21, '毛巾', 40],
+      [22, '收纳包', 1.1],
+    ],
+  ],
+  [3, '健康食品', [[31, '蛋白粉', 168]]],
+  // A first level without any category under it yet.
+  [4, '数码配件', []],
+];
+
+function seedPrizeClasses(db: Database): void {
+  const row = db.prepare(
+    'INSERT OR IGNORE INTO red_wall_prize_class (id, parent_id, name, pay_amount, sort) VALUES (?, ?, ?, ?, ?)',
+  );
+  PRIZE_CLASSES.forEach(([id, name, seconds], i) => {
+    row.run(id, null, name, null, i);
+    seconds.forEach(([secondId, secondName, amount], j) => row.run(secondId, id, secondName, amount, j));
+  });
+  const shop = db.prepare('INSERT OR IGNORE INTO red_wall_shop_setting (shop_id, can_upload_image) VALUES (?, ?)');
+  shop.run(1001, 1);
+  shop.run(1002, 0);
+}
 export const redWallEditorTables: TableModule = {
   name: 'red_wall_editor',
   migrations: [
@@ -16,6 +56,22 @@ export const redWallEditorTables: TableModule = {
         sort INTEGER NOT NULL DEFAULT 0
       );
     `,
+    // 2: the prize categories and the shops' picture upload.
+    `
+      CREATE TABLE IF NOT EXISTS red_wall_prize_class (
+        id INTEGER PRIMARY KEY,
+        parent_id INTEGER REFERENCES red_wall_prize_class(id),
+        name TEXT NOT NULL,
+        pay_amount REAL CHECK (pay_amount IS NULL OR pay_amount >= 0),
+        sort INTEGER NOT NULL DEFAULT 0
+      );
+      CREATE TABLE IF NOT EXISTS red_wall_shop_setting (
+        shop_id INTEGER PRIMARY KEY,
+        can_upload_image INTEGER NOT NULL DEFAULT 0 CHECK (can_upload_image IN (0, 1))
+      );
+    `,
+    // 3: their demo rows, also for a database made before the categories existed.
+    seedPrizeClasses,
   ],
   seed: (db) => {
     const skin = db.prepare(

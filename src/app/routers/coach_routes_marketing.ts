@@ -136,7 +136,9 @@ export const marketingRoutes: readonly AppRoute[] = [
   route(91, 'lib/page/red_wall_add_page/red_wall_add_second_step_page', 'A', 16, bloc, {
     page: lazy(() => import('../../page/red_wall_add_page/red_wall_add_second_step_page')),
   }),
-  route(92, 'lib/page/red_wall_add_page/red_wall_add_third_step_page', 'A', 16, bloc),
+  route(92, 'lib/page/red_wall_add_page/red_wall_add_third_step_page', 'A', 16, bloc, {
+    page: lazy(() => import('../../page/red_wall_add_page/red_wall_add_third_step_page')),
+  }),
   route(93, 'lib/page/red_wall_add_page/red_wall_add_category_advance_detail_page', 'A', 16, (r) => ({
     info: r.instance('info'),
   })),

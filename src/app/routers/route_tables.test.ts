@@ -112,6 +112,7 @@ describe('the route tables', () => {
       'lib/page/marketing_tools/marketing_filter_page/marketing_red_wall_filter_page',
       'lib/page/red_wall_add_page/red_wall_add_first_step_page',
       'lib/page/red_wall_add_page/red_wall_add_second_step_page',
+      'lib/page/red_wall_add_page/red_wall_add_third_step_page',
       'lib/page/red_wall_add_page/red_wall_add_select_people',
       'lib/page/red_wall_add_page/red_wall_add_has_select_people',
       'lib/page/red_wall_add_page/red_wall_add_skin_select_page',

@@ -105,6 +105,16 @@ export class RedWallAddBloc extends BaseBloc {
     step.templateId = skin.templateId;
   }
 
+  /**
+   * Picks a prize picture from the camera (0) or the album (1) and uploads it: its storage path,
+   * null when nothing was picked, or a failure when the upload failed.
+   */
+  async pickImgThenUploadSingleFileToOss(source: number): Promise<string | null> {
+    // Loaded on the first upload, with the picker and the loading page.
+    const upload = await import('./prize_picture_upload');
+    return upload.pickImgThenUploadSingleFileToOss(source);
+  }
+
   // ---- step saves ----
 
   /** Creates the wall from a copy of step one; true when the platform gave it an id. */

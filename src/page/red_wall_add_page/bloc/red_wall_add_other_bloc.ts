@@ -1,5 +1,15 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { PageStream } from '../../../common/bloc/page_stream';
+import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { marketingRequest } from '../../marketing_tools/bloc/marketing_request';
+import {
+  RedWallAddPrizeClassListData,
+  RedWallAddPrizeClassListDataSecondClass,
+  RedWallAddPrizeClassListEntity,
+  RedWallAddSearchPrizeClassEntity,
+  RedWallAddSelectGoodsListEntity,
+  type RedWallAddSelectGoodsListData,
+} from '../data/red_wall_add_lookup_entities';
 import {
   RedWallAddNoSelectListEntity,
   type RedWallAddNoSelectListData,
@@ -7,8 +17,18 @@ import {
 import { RedWallAddSkinListEntity, type RedWallAddSkinListData } from '../data/red_wall_add_skin_list_entity';
 import { RED_WALL_PATH } from './red_wall_add_bloc';
 
-/** The lookups of the editor's secondary pages: the skins offered and the users found by a search. */
+/**
+ * The lookups of the editor's secondary pages and sheets: the skins offered, the users found by a
+ * search, the goods that can be prizes, the two levels of prize categories with the chosen pair,
+ * a category's prepayment table and whether prize pictures may be uploaded.
+ */
 export class RedWallAddOtherBloc extends BaseBloc {
+  readonly prizeClassList: RedWallAddPrizeClassListData[] = [];
+  selectPrizeClass: RedWallAddPrizeClassListData = new RedWallAddPrizeClassListData();
+  readonly prizeClassListStream = new PageStream<RedWallAddPrizeClassListData[]>();
+  secondClassList: RedWallAddPrizeClassListDataSecondClass[] = [];
+  selectSecondClass: RedWallAddPrizeClassListDataSecondClass = new RedWallAddPrizeClassListDataSecondClass();
+  readonly secondClassListStream = new PageStream<RedWallAddPrizeClassListDataSecondClass[]>();
   readonly skinList: RedWallAddSkinListData[] = [];
   selectSkinIndex: number | null = null;
   selectSkin: RedWallAddSkinListData | null = null;
@@ -38,5 +58,62 @@ export class RedWallAddOtherBloc extends BaseBloc {
     if (answer?.data === null || answer?.data === undefined) throw new Error('no users');
     this.searchList = [...answer.data];
     return this.searchList;
+  }
+
+  /** The shop's cards and group buys that can be prizes; null when the lookup failed. */
+  async requestCardsData(): Promise<RedWallAddSelectGoodsListData[] | null> {
+    const answer = await marketingRequest(this, RedWallAddSelectGoodsListEntity, `${RED_WALL_PATH}/activeAddCardList`, {
+      params: {},
+      isGet: true,
+    });
+    return answer?.data ?? null;
+  }
+
+  /**
+   * Loads the categories: the first level, the second level of its first category, both on their
+   * streams, and the first of each chosen. A failed lookup leaves both empty.
+   */
+  async getPrizeClassList(): Promise<RedWallAddPrizeClassListData[]> {
+    const answer = await marketingRequest(
+      this,
+      RedWallAddPrizeClassListEntity,
+      `${RED_WALL_PATH}/activeAddPrizeClassList`,
+      {
+        params: {},
+        isGet: true,
+      },
+    );
+    const first = answer?.data ?? [];
+    this.prizeClassList.push(...first);
+    this.secondClassList.push(...(first[0]?.secondClass ?? []));
+    this.prizeClassListStream.add(this.prizeClassList);
+    this.secondClassListStream.add(this.secondClassList);
+    this.selectPrizeClass = this.prizeClassList[0] ?? new RedWallAddPrizeClassListData();
+    this.selectSecondClass = this.secondClassList[0] ?? new RedWallAddPrizeClassListDataSecondClass();
+    return this.prizeClassList;
+  }
+
+  /** The second level of a first-level category takes the wheel's place, its first one chosen. */
+  reloadList(first: RedWallAddPrizeClassListData): void {
+    this.secondClassList = [...(first.secondClass ?? [])];
+    this.selectSecondClass = this.secondClassList[0] ?? new RedWallAddPrizeClassListDataSecondClass();
+    this.secondClassListStream.add(this.secondClassList);
+  }
+
+  /** The prepayment table of a second-level category; null without an answer. */
+  getSearchPrizeListList(secondClassId: number): Promise<RedWallAddSearchPrizeClassEntity | null> {
+    return marketingRequest(
+      this,
+      RedWallAddSearchPrizeClassEntity,
+      `${RED_WALL_PATH}/activeAddPrizeClassListBySecondClassId`,
+      { params: { secondClassId }, isGet: true },
+    );
+  }
+
+  /** Asks whether prize pictures may be uploaded; the flag stays false without an answer. */
+  async getUploadImageStatus(): Promise<boolean> {
+    const answer = await marketingRequest(this, BoolDataEntity, `${RED_WALL_PATH}/isCanUploadImage`, { params: {} });
+    this.canUploadPic = answer?.data === true;
+    return this.canUploadPic;
   }
 }

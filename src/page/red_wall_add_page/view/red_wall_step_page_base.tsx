@@ -24,6 +24,8 @@ interface StepState {
 export abstract class RedWallStepPage<P extends StepProps> extends BaseStateFullPage<P, StepState> {
   private removeBackPress: (() => void) | undefined;
   private leaving = false;
+  /** The system back action asks about the draft too (else it closes the page at once). */
+  protected readonly guardsSystemBack: boolean = true;
 
   get bloc(): RedWallAddBloc {
     return editorBloc(this.props.bloc);
@@ -39,6 +41,7 @@ export abstract class RedWallStepPage<P extends StepProps> extends BaseStateFull
 
   override initState(): void {
     super.initState();
+    if (!this.guardsSystemBack) return;
     this.removeBackPress = webHost().addBackPressHandler(async () => {
       if (!this.isTopPage()) return false;
       await this.leave();

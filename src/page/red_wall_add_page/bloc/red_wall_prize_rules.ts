@@ -1,0 +1,439 @@
+import Decimal from 'decimal.js';
+import { MoneyUtil } from '../../../common/util/money_util';
+import { Util } from '../../../common/util/util';
+import {
+  RedWallAddModelActiveAddStep3DTOWallPrizeCashAddDTO,
+  RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO,
+  RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList,
+  RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList,
+  type RedWallAddModelActiveAddStep3DTO,
+} from '../data/red_wall_add_model_entity';
+import type { MicroDateTime } from '../data/red_wall_fields';
+import type { RedWallAddSelectGoodsListData } from '../data/red_wall_add_lookup_entities';
+
+// The prize rules of the wall editor's third step: the prize list and its totals, what may be
+// added, the kinds the prize dialog offers, where a finished prize is stored, each prize form's
+// checks and start texts, and the goods sheet's cell texts. Percents and yuan are worked out in
+// exact decimals: 99.99 % used leaves "0.01", 1.1 yuan × 3 is 3.3.
+
+export type CashPrize = RedWallAddModelActiveAddStep3DTOWallPrizeCashAddDTO;
+export type CoinPrize = RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO;
+export type GoodsPrize = RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList;
+export type PhysicalPrize = RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList;
+
+/** A prize of the list with its kind: 0 cash, 1 points, 2 goods (a card or a group buy), 3 physical. */
+export type PrizeEntry =
+  | { kind: 0; prize: CashPrize }
+  | { kind: 1; prize: CoinPrize }
+  | { kind: 2; prize: GoodsPrize }
+  | { kind: 3; prize: PhysicalPrize };
+export type PrizeKind = PrizeEntry['kind'];
+export type AnyPrize = PrizeEntry['prize'];
+
+/** The kinds' names, in kind order. */
+export const PRIZE_TYPES = ['现金红包', '积分', '团购和电子卡', '实物奖品'] as const;
+export type PrizeType = (typeof PRIZE_TYPES)[number];
+
+export const MAX_PRIZES = 50;
+export const PrizeToasts = {
+  tooMany: '奖品数量已达上限',
+  fullPercent: '中奖概率已达上限',
+  uploadFailed: '图片上传失败',
+  noCategory: '请选择奖品分类',
+} as const;
+
+const dec = (value: number | null | undefined): Decimal => new Decimal(value ?? 0);
+const HUNDRED = new Decimal(100);
+
+export interface PrizeList {
+  list: PrizeEntry[];
+  /** Percent. */
+  totalPercent: number;
+  /** Yuan. */
+  totalPrepayAmount: number;
+}
+
+const micros = (time: MicroDateTime | null): number => time?.micros ?? Number.NEGATIVE_INFINITY;
+
+/**
+ * The prizes of step three as listed, newest first (equal times keep the order cash, points, goods,
+ * physical), with the total win probability and the prepayment. A cash or points prize of total 0
+ * stands for none; an absent prepayment of a physical prize counts as 0.
+ */
+export function dealWithData(step: RedWallAddModelActiveAddStep3DTO | null): PrizeList {
+  const list: PrizeEntry[] = [];
+  let percent = new Decimal(0);
+  let prepay = new Decimal(0);
+  const cash = step?.wallPrizeCashAddDTO ?? null;
+  if (cash !== null && (cash.total ?? 0) > 0) {
+    list.push({ kind: 0, prize: cash });
+    percent = percent.plus(dec(cash.percent));
+    prepay = prepay.plus(dec(cash.total));
+  }
+  const coin = step?.wallPrizeCoinAddDTO ?? null;
+  if (coin !== null && (coin.total ?? 0) > 0) {
+    list.push({ kind: 1, prize: coin });
+    percent = percent.plus(dec(coin.percent));
+    prepay = prepay.plus(dec(coin.total).div(100));
+  }
+  for (const goods of step?.wallPrizeEcardAddDTOList ?? []) {
+    list.push({ kind: 2, prize: goods });
+    percent = percent.plus(dec(goods.percent));
+  }
+  for (const item of step?.wallPrizeEntityAddDTOList ?? []) {
+    list.push({ kind: 3, prize: item });
+    percent = percent.plus(dec(item.percent));
+    prepay = prepay.plus(dec(item.payAmount));
+  }
+  // A stable sort: equal times keep the order above.
+  list.sort((a, b) => micros(b.prize.creatTime) - micros(a.prize.creatTime));
+  return { list, totalPercent: percent.toNumber(), totalPrepayAmount: prepay.toNumber() };
+}
+
+/** "当前中奖总概率T%，空奖概率E%"; E is never below 0. */
+export function statusLine(totalPercent: number): string {
+  const total = dec(totalPercent);
+  const empty = Decimal.max(HUNDRED.minus(total), 0);
+  return `当前中奖总概率${total.toFixed(2)}%，空奖概率${empty.toFixed(2)}%`;
+}
+
+export const prepayText = (amount: number): string => `￥${dec(amount).toFixed(2)}`;
+
+/** Why no prize may be added now, or null. */
+export function addRefusal(count: number, totalPercent: number): string | null {
+  if (count >= MAX_PRIZES) return PrizeToasts.tooMany;
+  if (totalPercent >= 100) return PrizeToasts.fullPercent;
+  return null;
+}
+
+/** The kinds the prize dialog offers: cash and points only while the wall has none (or it is the edited one). */
+export function offeredTypes(
+  step: RedWallAddModelActiveAddStep3DTO | null,
+  isEdit: boolean,
+  typeString: string,
+): PrizeType[] {
+  const types: PrizeType[] = [];
+  const cash = step?.wallPrizeCashAddDTO ?? null;
+  if (cash === null || (cash.total ?? 0) <= 0 || (isEdit && typeString === '现金红包')) types.push('现金红包');
+  const coin = step?.wallPrizeCoinAddDTO ?? null;
+  if (coin === null || (coin.total ?? 0) < 1 || (isEdit && typeString === '积分')) types.push('积分');
+  types.push('团购和电子卡', '实物奖品');
+  return types;
+}
+
+export const typeOfKind = (kind: PrizeKind): PrizeType => PRIZE_TYPES[kind];
+
+export function kindOfPrize(prize: AnyPrize): PrizeKind {
+  if (prize instanceof RedWallAddModelActiveAddStep3DTOWallPrizeCashAddDTO) return 0;
+  if (prize instanceof RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO) return 1;
+  if (prize instanceof RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList) return 2;
+  return 3;
+}
+
+export interface EditTarget {
+  isEdit: boolean;
+  /** The edited prize's kind name; "" when adding. */
+  typeString: string;
+  /** The edited prize; null when adding. */
+  edited: AnyPrize | null;
+}
+
+const without = <T>(list: T[] | null, item: unknown): void => {
+  if (list === null) return;
+  const index = list.indexOf(item as T);
+  if (index >= 0) list.splice(index, 1);
+};
+
+/**
+ * Stores a finished prize: the edited prize leaves its place (whatever kind the result has), the
+ * result keeps the edited prize's time (so its place in the list) or gets `now`, and goes where its
+ * own kind lives.
+ */
+export function storePrize(
+  step: RedWallAddModelActiveAddStep3DTO,
+  target: EditTarget,
+  result: AnyPrize,
+  now: MicroDateTime,
+): void {
+  switch (target.typeString) {
+    case '现金红包':
+      step.wallPrizeCashAddDTO = null;
+      break;
+    case '积分':
+      step.wallPrizeCoinAddDTO = null;
+      break;
+    case '团购和电子卡':
+      without(step.wallPrizeEcardAddDTOList, target.edited);
+      break;
+    case '实物奖品':
+      without(step.wallPrizeEntityAddDTOList, target.edited);
+      break;
+  }
+  result.creatTime = target.isEdit ? (target.edited?.creatTime ?? now) : now;
+  if (result instanceof RedWallAddModelActiveAddStep3DTOWallPrizeCashAddDTO) step.wallPrizeCashAddDTO = result;
+  else if (result instanceof RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO) step.wallPrizeCoinAddDTO = result;
+  else if (result instanceof RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList) {
+    step.wallPrizeEcardAddDTOList?.push(result);
+  } else step.wallPrizeEntityAddDTOList?.push(result);
+}
+
+/** Removes a listed prize from step three. */
+export function deletePrize(step: RedWallAddModelActiveAddStep3DTO, entry: PrizeEntry): void {
+  if (entry.kind === 0) step.wallPrizeCashAddDTO = null;
+  else if (entry.kind === 1) step.wallPrizeCoinAddDTO = null;
+  else if (entry.kind === 2) without(step.wallPrizeEcardAddDTOList, entry.prize);
+  else without(step.wallPrizeEntityAddDTOList, entry.prize);
+}
+
+// ---- the prize forms ----
+
+/**
+ * The probability the other prizes use: the list's total, less the edited prize's own share (the
+ * dialog carries an edited prize's share over to a form of another kind).
+ */
+export function usedPercentOf(totalPercent: number, isEdit: boolean, percent: number | null): Decimal {
+  const total = dec(totalPercent);
+  return isEdit && percent !== null ? total.minus(dec(percent)) : total;
+}
+
+/** The shortest decimal text of a number, with at least one digit after the point ("100.0", "0.01"). */
+export function shortDecimal(value: Decimal | number): string {
+  const d = value instanceof Decimal ? value : new Decimal(value);
+  return d.isInteger() ? d.toFixed(1) : d.toString();
+}
+
+export const percentRangeMessage = (free: Decimal): string => `当前可设置中奖概率范围为：0.01~${shortDecimal(free)}%`;
+
+const outside = (value: number, low: number, high: number): boolean => value < low || value > high;
+
+function percentCheck(percent: number | null, used: Decimal): string | null {
+  if (percent === null) return '请设置中奖概率';
+  const free = HUNDRED.minus(used);
+  const p = new Decimal(percent);
+  if (p.lessThan(new Decimal('0.01')) || p.greaterThan(free)) return percentRangeMessage(free);
+  return null;
+}
+
+/** The first failed check of the cash form, or null. */
+export function cashCheck(prize: CashPrize, used: Decimal): string | null {
+  const { total, min, max, percent } = prize;
+  if (total === null) return '请输入红包总金额';
+  if (outside(total, 0.1, 9999.99)) return '红包总金额为：0.1~9999.99';
+  if (min === null) return '请输入红包随机范围的最小值';
+  if (outside(min, 0.1, 9999.99)) return '红包随机范围最小值为：0.1~9999.99';
+  if (max === null) return '请输入红包随机范围的最大值';
+  if (outside(max, 0.1, 9999.99)) return '红包随机范围最大值为：0.1~9999.99';
+  const share = percentCheck(percent, used);
+  if (share !== null) return share;
+  if (min > max) return '红包随机范围填写不正确';
+  if (min > total) return '红包随机范围最小值不得大于总金额';
+  return null;
+}
+
+/** The first failed check of the points form, or null. */
+export function coinCheck(prize: CoinPrize, used: Decimal): string | null {
+  const { total, min, max, percent } = prize;
+  if (total === null) return '请输入积分总数量';
+  if (outside(total, 1, 9999)) return '积分总数量为：1~9999';
+  if (min === null) return '请输入积分随机范围的最小值';
+  if (outside(min, 1, 9999)) return '积分随机范围最小值为：1~9999';
+  if (max === null) return '请输入积分随机范围的最大值';
+  if (outside(max, 1, 9999)) return '积分随机范围最大值为：1~9999';
+  const share = percentCheck(percent, used);
+  if (share !== null) return share;
+  if (min > max) return '积分随机范围填写不正确';
+  if (min > total) return '积分随机范围最小值不得大于积分总数量';
+  return null;
+}
+
+/** The first failed check of the goods form, or null. */
+export function goodsCheck(prize: GoodsPrize, used: Decimal): string | null {
+  if (prize.goodsId === null || prize.goodsType === null) return '请选择团购和电子卡';
+  if (prize.num === null) return '团购和电子卡份数';
+  if (outside(prize.num, 1, 9999)) return '团购和电子卡份数为：1~9999';
+  return percentCheck(prize.percent, used);
+}
+
+/** The first failed check of the physical form, or null (a category is not required). */
+export function physicalCheck(prize: PhysicalPrize, used: Decimal): string | null {
+  if (prize.prizeName === null || prize.prizeName === '') return '请填写奖品名称';
+  if (prize.num === null) return '请输入奖品数量';
+  if (outside(prize.num, 1, 9999)) return '奖品数量为：1~9999';
+  return percentCheck(prize.percent, used);
+}
+
+/** A typed decimal ("12." is 12); an empty or unreadable text is no value. */
+export function readDouble(text: string): number | null {
+  const t = text.trim();
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(t)) return null;
+  return Number(t);
+}
+
+/** A typed whole number; an empty or unreadable text is no value. */
+export function readInt(text: string): number | null {
+  const t = text.trim();
+  return /^\d+$/.test(t) ? Number(t) : null;
+}
+
+/** A yuan or percent field's start text in the cash and points forms: 10, 12.5, 8.8; empty without a value. */
+export const moneyStartText = (value: number | null): string =>
+  value === null ? '' : MoneyUtil.priceFormattedString(value);
+/** The goods form's percent: 10.0, 12.5. */
+export const shortStartText = (value: number | null): string => (value === null ? '' : shortDecimal(value));
+/** The physical form's percent: 12.50. */
+export const fixedStartText = (value: number | null): string => (value === null ? '' : dec(value).toFixed(2));
+export const intStartText = (value: number | null): string => (value === null ? '' : String(value));
+
+/** A physical prize's prepayment: the category's amount per piece × pieces, or none without both. */
+export function payAmountOf(unit: number | null, num: number | null): number | null {
+  if (unit === null || num === null) return null;
+  return dec(unit).times(num).toNumber();
+}
+
+/** The amount per piece of an edited physical prize. */
+export function unitOf(payAmount: number | null, num: number | null): number | null {
+  if (payAmount === null || num === null || num === 0) return null;
+  return dec(payAmount).div(num).toNumber();
+}
+
+/** The physical form's note; empty until the prize has a category and a number. */
+export function physicalNote(prize: PhysicalPrize): string {
+  if (prize.className === null || prize.num === null) return '';
+  return ` * 所属分类${prize.className}，需缴纳${fixed2(prize.payAmount)}元预付金`;
+}
+
+/** A picked picture's storage path is usable (not empty, not "null"). */
+export const uploadedPath = (path: string | null | undefined): path is string => !Util.isEmpty(path);
+
+// ---- goods ----
+
+const CARD_KINDS: Record<number, string> = {
+  0: '电子卡类型：私教',
+  1: '电子卡类型：团课',
+  2: '电子卡类型：小班课',
+  3: '电子卡类型：自由训练卡',
+};
+
+/** The content line of a chosen goods: the card's course kind (unknown kinds keep `previous`), or a group buy's items. */
+export function goodsContent(goods: RedWallAddSelectGoodsListData, previous: string | null): string | null {
+  if (goods.goodsType === 0) return CARD_KINDS[goods.type ?? -1] ?? previous;
+  const items = (goods.activitiesContent ?? []).map((i) => `${i.itemName ?? ''}${i.itemNumber ?? ''}节;`);
+  return `包含内容：${items.join('')}`;
+}
+
+/** Copies a chosen goods into the goods prize. */
+export function chooseGoods(prize: GoodsPrize, goods: RedWallAddSelectGoodsListData): void {
+  prize.goodsId = goods.id;
+  prize.goodsType = goods.goodsType;
+  prize.goodsName = goods.goodsName;
+  prize.typeContent = goodsContent(goods, prize.typeContent);
+}
+
+/** The goods the sheet offers: those not yet a prize of the wall (matched by id and kind). */
+export function offeredGoods(
+  records: readonly RedWallAddSelectGoodsListData[],
+  prizes: readonly GoodsPrize[],
+): RedWallAddSelectGoodsListData[] {
+  return records.filter((r) => !prizes.some((p) => p.goodsId === r.id && p.goodsType === r.goodsType));
+}
+
+/** The goods of a tab: 0 all, 1 cards, 2 group buys. */
+export function goodsOfTab(records: readonly RedWallAddSelectGoodsListData[], tab: number) {
+  if (tab === 1) return records.filter((r) => r.goodsType === 0);
+  if (tab === 2) return records.filter((r) => r.goodsType === 1);
+  return [...records];
+}
+
+const UNITS: Record<number, string> = { 1: '天', 2: '周', 3: '月', 4: '年' };
+
+/** "10课时 | 30天", "不限课时 | 3月", "12课时 | 不限期". */
+export function cardLimitLine(goods: RedWallAddSelectGoodsListData): string {
+  const type = goods.cardType;
+  const hours = type === 2 || type === 3 ? `${goods.limitTimes ?? ''}课时` : '不限课时';
+  const period =
+    type === 1 || type === 3 ? `${goods.limitClassTime ?? ''}${UNITS[goods.limitClassTimeUnit ?? 0] ?? ''}` : '不限期';
+  return `${hours} | ${period}`;
+}
+
+const COURSE_ICONS = [
+  'assets/electronic_card/electronic_card_private_class_icon.png',
+  'assets/electronic_card/electronic_card_league_class_icon.png',
+  'assets/electronic_card/electronic_card_small_class_icon.png',
+  'assets/electronic_card/electronic_card_free_training_icon.png',
+] as const;
+
+export const courseTypeImageName = (type: number | null): string => COURSE_ICONS[Math.min(Math.max(type ?? 0, 0), 3)];
+
+const numberOf = (text: string | null): number => {
+  const n = text === null || text.trim() === '' ? NaN : Number(text);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** A price text as the card face shows it (199.5, 99); an unreadable one shows 0. */
+export const facePrice = (text: string | null): string => MoneyUtil.priceFormattedString(numberOf(text));
+/** A decimal text with two decimals; an unset or unreadable one shows 0.00. */
+export const twoDecimals = (text: string | null): string => new Decimal(numberOf(text)).toFixed(2);
+
+export const saleNumberText = (goods: RedWallAddSelectGoodsListData): string =>
+  `可售数量${(goods.limitSaleNumber ?? 0) === 0 ? '不限' : String(goods.limitSaleNumber)}`;
+
+export const validityText = (goods: RedWallAddSelectGoodsListData): string =>
+  `${goods.startTime ?? ''} 至 ${goods.endTime ?? '永久'}`;
+
+// ---- the rows of the list ----
+
+/** Two decimals; empty without a value. */
+export const fixed2 = (value: number | null): string => (value === null ? '' : dec(value).toFixed(2));
+
+export interface PrizeRowTexts {
+  headline: string;
+  probability: string;
+  count: string;
+  /** The prepayment (red) or the description (grey). */
+  footer: string;
+  footerRed: boolean;
+}
+
+export function prizeRowTexts(entry: PrizeEntry): PrizeRowTexts {
+  const probability = `中奖概率：${fixed2(entry.prize.percent)}%`;
+  switch (entry.kind) {
+    case 0: {
+      const p = entry.prize;
+      return {
+        headline: `现金红包：${fixed2(p.min)}～${fixed2(p.max)}元随机`,
+        probability,
+        count: `总金额：${fixed2(p.total)}元`,
+        footer: `需缴纳${fixed2(p.total)}元预付金`,
+        footerRed: true,
+      };
+    }
+    case 1: {
+      const p = entry.prize;
+      return {
+        headline: `积分：${p.min ?? ''}～${p.max ?? ''}个随机`,
+        probability,
+        count: `总数量：${p.total ?? ''}个`,
+        footer: `需缴纳${p.total === null ? '' : dec(p.total).div(100).toFixed(2)}元预付金`,
+        footerRed: true,
+      };
+    }
+    case 2:
+      return {
+        headline: `活动和电子卡：${entry.prize.goodsName ?? ''}`,
+        probability,
+        count: `总数量：${entry.prize.num ?? ''}个`,
+        footer: entry.prize.typeContent ?? '',
+        footerRed: false,
+      };
+    case 3: {
+      const p = entry.prize;
+      return {
+        headline: `实物奖品：${p.prizeName ?? ''}`,
+        probability,
+        count: `总数量：${p.num ?? ''}个`,
+        footer: `所属分类${p.className ?? ''},需缴纳${fixed2(p.payAmount)}元预付金`,
+        footerRed: false,
+      };
+    }
+  }
+}

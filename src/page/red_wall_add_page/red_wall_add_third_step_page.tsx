@@ -1,0 +1,219 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../common/router';
+import { FlashClick } from '../../common/util/flash_click';
+import { Util } from '../../common/util/util';
+import { wl } from '../../ui/base/screen_units';
+import { CoachViewUtil } from '../../ui/util/coach_view_util';
+import { OverlayService } from '../../ui/overlay/overlay_service';
+import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
+import emptyPicture from './assets/coach_no_member_grey.svg';
+import {
+  addRefusal,
+  dealWithData,
+  deletePrize,
+  prepayText,
+  statusLine,
+  typeOfKind,
+  type AnyPrize,
+  type PrizeEntry,
+} from './bloc/red_wall_prize_rules';
+import type { RedWallAddModelActiveAddStep3DTO } from './data/red_wall_add_model_entity';
+import { MARKETING_TOOLS_ROUTE } from './red_wall_add_second_step_page';
+import { RedWallDraftUtil } from './util/red_wall_draft_util';
+import { RedWallVerifyParams } from './util/red_wall_verify_params';
+import { RedWallAddThirdListAdapter } from './view/prize_select/red_wall_add_third_list_adapter';
+import { RedWallAddThirdPrizeSelectPrizeDialog } from './view/prize_select/red_wall_add_third_prize_select_prize_dialog';
+import './view/prize_select/red_wall_prize.css';
+import { RedWallStepPage, type StepProps } from './view/red_wall_step_page_base';
+
+// "新建活动", step three: the wall's prizes, newest first, with the total win probability, the chance
+// of drawing nothing and the prepayment. "添加" opens the prize dialog, a tap on a prize edits it, its
+// mark deletes it; "预览活动" opens the preview and the main button publishes the wall (or opens the
+// prepayment's order). The wall's kept draft wins over what the wall held.
+
+export const PREVIEW_ROUTE = 'lib/page/red_wall_add_page/preview_page/red_wall_add_preview_page';
+
+export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> {
+  /** The prizes as listed. */
+  private list: PrizeEntry[] = [];
+  protected override readonly guardsSystemBack = false;
+  private live = false;
+
+  constructor(props: StepProps) {
+    super(props);
+    this.dealWithData();
+  }
+
+  override initState(): void {
+    this.live = true;
+    void this.restoreDraftData();
+    super.initState();
+  }
+
+  override dispose(): void {
+    this.live = false;
+    super.dispose();
+  }
+
+  override initActions(): ReactNode[] {
+    return [
+      <button key="add" type="button" className="qor-prize-text-button" onClick={() => this.addPrize()}>
+        添加
+      </button>,
+    ];
+  }
+
+  /** Rebuilds the list and both totals from step three. */
+  dealWithData(): void {
+    const { list, totalPercent, totalPrepayAmount } = dealWithData(this.bloc.addModel.activeAddStep3DTO);
+    this.list = list;
+    this.bloc.totalPercent = totalPercent;
+    this.bloc.totalPrepayAmount = totalPrepayAmount;
+    if (this.live) this.forceUpdate();
+  }
+
+  async restoreDraftData(): Promise<void> {
+    const draft = await RedWallDraftUtil.readThird(this.bloc.wallId);
+    if (draft !== null) this.fillActivityData(draft);
+  }
+
+  fillActivityData(draft: RedWallAddModelActiveAddStep3DTO): void {
+    RedWallDraftUtil.fillBackThirdCacheData(draft, this.bloc);
+    this.renewForm();
+    this.dealWithData();
+  }
+
+  addPrize(): void {
+    const refusal = addRefusal(this.list.length, this.bloc.totalPercent);
+    if (refusal !== null) {
+      Util.showToast(refusal);
+      return;
+    }
+    this.openDialog(false, null, '');
+  }
+
+  editPrize(entry: PrizeEntry): void {
+    this.openDialog(true, entry.prize, typeOfKind(entry.kind));
+  }
+
+  private openDialog(isEdit: boolean, editData: AnyPrize | null, typeString: string): void {
+    dismissKeyboard();
+    OverlayService.instance.open(
+      (route) => (
+        <RedWallAddThirdPrizeSelectPrizeDialog
+          bloc={this.bloc}
+          isEdit={isEdit}
+          editData={editData}
+          typeString={typeString}
+          close={() => route.close()}
+          callBack={() => {
+            this.bloc.thirdStepUnchanged = false;
+            this.dealWithData();
+          }}
+        />
+      ),
+      { placement: 'bottom', barrierDismissible: true, sheetBackground: 'transparent' },
+    );
+  }
+
+  private remove(entry: PrizeEntry): void {
+    this.bloc.thirdStepUnchanged = false;
+    deletePrize(this.bloc.step3, entry);
+    this.dealWithData();
+  }
+
+  protected override get unchanged(): boolean {
+    return this.bloc.thirdStepUnchanged;
+  }
+
+  protected override async keepDraft(): Promise<void> {
+    await this._saveActivity(false, { doSave: false });
+  }
+
+  protected override close(): void {
+    NavigatorUtils.popUntil(this.mContext, MARKETING_TOOLS_ROUTE);
+  }
+
+  /** Keeps the draft (unless told not to), checks the prizes and publishes a copy of them. */
+  async _saveActivity(
+    showToast: boolean,
+    { doSave = true, needCacheToDraftBox = true }: { doSave?: boolean; needCacheToDraftBox?: boolean } = {},
+  ): Promise<boolean | undefined> {
+    const copy = RedWallDraftUtil.generateThirdFormData(this.bloc);
+    if (needCacheToDraftBox) void RedWallDraftUtil.saveThird(copy, this.bloc.wallId);
+    const valid = RedWallVerifyParams.validThirdParams(this.bloc.step3, showToast);
+    if (valid && doSave) return this.bloc.saveThirdActivityClick(copy, this.bloc.wallId);
+    return false;
+  }
+
+  protected override async next(): Promise<void> {
+    const published = await this._saveActivity(true, { needCacheToDraftBox: false });
+    if (published === true) this.close();
+  }
+
+  private preview(): void {
+    dismissKeyboard();
+    if (FlashClick.isFlashClick()) return;
+    if (!RedWallVerifyParams.validThirdParams(this.bloc.step3, true)) return;
+    void NavigatorUtils.push(this.mContext, PREVIEW_ROUTE, { arguments: { bloc: this.bloc } });
+  }
+
+  override _buildBottomButtons(): ReactNode {
+    const prepay = this.bloc.totalPrepayAmount;
+    return (
+      <div className="qor-prize-bottom">
+        {prepay > 0 && (
+          <div className="qor-prize-prepay" data-testid="red-wall-prepay">
+            预付金额：<b>{prepayText(prepay)}</b>
+          </div>
+        )}
+        <div className="qor-prize-buttons">
+          <button type="button" className="qor-prize-preview-button" onClick={() => this.preview()}>
+            预览活动
+          </button>
+          <button
+            type="button"
+            className="qor-prize-publish-button"
+            onClick={() => {
+              dismissKeyboard();
+              if (FlashClick.isFlashClick()) return;
+              void this.next();
+            }}
+          >
+            {prepay > 0 ? '支付并发布' : '发布'}
+          </button>
+        </div>
+      </div>
+    );
+  }
+
+  override _buildMainView(): ReactNode {
+    return (
+      <div data-testid="red-wall-third-step">
+        <div style={{ padding: `0 ${wl(32)}` }}>{CoachViewUtil.groupTitle('奖品及中奖概率配置')}</div>
+        <div className="qor-prize-status" data-testid="red-wall-prize-status">
+          {statusLine(this.bloc.totalPercent)}
+        </div>
+        {this.list.length === 0 ? (
+          <div className="qor-prize-empty" data-testid="red-wall-prizes-empty">
+            <img alt="" src={emptyPicture} style={{ width: wl(290), height: wl(290) }} />
+            <button type="button" onClick={() => this.addPrize()}>
+              添加
+            </button>
+          </div>
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: wl(20), paddingBottom: wl(20) }}>
+            {this.list.map((entry, i) => (
+              <RedWallAddThirdListAdapter
+                key={`${entry.kind}-${entry.prize.creatTime?.micros ?? i}-${i}`}
+                entry={entry}
+                onTap={() => this.editPrize(entry)}
+                closeCallBack={() => this.remove(entry)}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,186 @@
+import type { ReactNode } from 'react';
+import { BaseStateFull } from '../../../../ui/base/base_state_full';
+import { wl } from '../../../../ui/base/screen_units';
+import { assetUrl } from '../../../../ui/util/asset_pictures';
+import checkedIcon from '../../assets/check_box_selected.svg';
+import uncheckedIcon from '../../assets/check_box_unselected.svg';
+import { RedWallAddOtherBloc } from '../../bloc/red_wall_add_other_bloc';
+import {
+  cardLimitLine,
+  courseTypeImageName,
+  facePrice,
+  goodsOfTab,
+  offeredGoods,
+  saleNumberText,
+  twoDecimals,
+  validityText,
+  type GoodsPrize,
+} from '../../bloc/red_wall_prize_rules';
+import type { RedWallAddSelectGoodsListData } from '../../data/red_wall_add_lookup_entities';
+import './red_wall_prize.css';
+
+// "选择电子卡或活动": the shop's cards and group buys that are not yet prizes of the wall, under "全部",
+// "电子卡" and "团购"; one is ticked across the tabs, and "确认选择" hands it over. A failed lookup
+// leaves the sheet empty.
+
+export const GOODS_TABS = ['全部', '电子卡', '团购'] as const;
+
+interface Props {
+  chooseCallBack: (goods: RedWallAddSelectGoodsListData) => void;
+  /** The wall's goods prizes, which are not offered again. */
+  onWall: readonly GoodsPrize[];
+  close: () => void;
+}
+
+interface State {
+  tab: number;
+  goods: RedWallAddSelectGoodsListData[];
+  chosen: RedWallAddSelectGoodsListData | null;
+}
+
+function Tick({ on }: { on: boolean }): ReactNode {
+  return <img alt="" src={on ? checkedIcon : uncheckedIcon} style={{ width: wl(36), height: wl(36), flex: 'none' }} />;
+}
+
+/** An electronic card: its face with name, limits, course icon and prices; sales and validity beside it. */
+export function CardCell({ goods }: { goods: RedWallAddSelectGoodsListData }): ReactNode {
+  return (
+    <div className="qor-goods-card">
+      <div className="qor-goods-face">
+        <div className="qor-goods-face-name">{goods.goodsName}</div>
+        <div className="qor-goods-face-line">
+          <span>{cardLimitLine(goods)}</span>
+          <img alt="" src={assetUrl(courseTypeImageName(goods.type))} style={{ height: wl(28) }} />
+        </div>
+        <div className="qor-goods-face-band">
+          <span>
+            {goods.listPrice !== null && (
+              <>
+                原价 <s>¥{facePrice(goods.listPrice)}</s>
+              </>
+            )}
+          </span>
+          <span>¥{facePrice(goods.salePrice)}</span>
+        </div>
+      </div>
+      <div className="qor-goods-info">
+        <span>销售额¥{twoDecimals(goods.salesTotal)}</span>
+        <span>已售{goods.soldNumber ?? 0}张</span>
+        {goods.type !== 3 && (
+          <span>
+            {goods.limitClassTypeName ?? ''}：{goods.limitClassNames ?? ''}
+          </span>
+        )}
+        <span>{validityText(goods)}</span>
+      </div>
+      <span className="qor-goods-on-sale">在售</span>
+    </div>
+  );
+}
+
+/** A group buy: its name and price, validity, how many may be sold and how many were. */
+export function GroupCell({ goods }: { goods: RedWallAddSelectGoodsListData }): ReactNode {
+  return (
+    <div className="qor-goods-card">
+      <div className="qor-goods-info" style={{ flex: 1 }}>
+        <span className="qor-goods-info-name">{goods.goodsName}</span>
+        <span>¥{twoDecimals(goods.salePrice)}</span>
+        <span>{validityText(goods)}</span>
+        <span>{saleNumberText(goods)}</span>
+        <span>已售{goods.soldNumber ?? 0}</span>
+      </div>
+      <span className="qor-goods-on-sale">在售</span>
+    </div>
+  );
+}
+
+export class RedWallAddThirdPrizeCardSelectDialog extends BaseStateFull<Props, State> {
+  readonly otherBloc = new RedWallAddOtherBloc();
+  private open = true;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { tab: 0, goods: [], chosen: null };
+    this.blocList.push(this.otherBloc);
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.otherBloc.requestCardsData().then((records) => {
+      if (!this.open || records === null || records.length === 0) return;
+      this.setState({ goods: offeredGoods(records, this.props.onWall) });
+    });
+  }
+
+  override dispose(): void {
+    this.open = false;
+    super.dispose();
+  }
+
+  private choose(goods: RedWallAddSelectGoodsListData): void {
+    for (const record of this.state.goods) record.isSelect = 0;
+    goods.isSelect = 1;
+    this.setState({ chosen: goods });
+  }
+
+  private confirm(): void {
+    const chosen = this.state.chosen;
+    if (chosen === null) return;
+    this.props.chooseCallBack(chosen);
+    this.props.close();
+  }
+
+  override initChild(): ReactNode {
+    const { tab, goods, chosen } = this.state;
+    return (
+      <div className="qor-goods-sheet" data-testid="red-wall-goods-sheet">
+        <div className="qor-goods-title">
+          选择电子卡或活动
+          <button type="button" className="qor-goods-close" aria-label="关闭" onClick={() => this.props.close()}>
+            ×
+          </button>
+        </div>
+        <div className="qor-goods-tabs" role="tablist">
+          {GOODS_TABS.map((title, i) => (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={i === tab}
+              className="qor-goods-tab"
+              onClick={() => this.setState({ tab: i })}
+            >
+              {title}
+            </button>
+          ))}
+        </div>
+        <div className="qor-goods-list" role="tabpanel">
+          {goodsOfTab(goods, tab).map((g) => (
+            <button
+              key={`${g.goodsType}-${g.id}`}
+              type="button"
+              className="qor-goods-cell"
+              aria-pressed={g.isSelect === 1}
+              aria-label={g.goodsName ?? ''}
+              onClick={() => this.choose(g)}
+            >
+              <Tick on={g.isSelect === 1} />
+              {g.goodsType === 0 ? <CardCell goods={g} /> : <GroupCell goods={g} />}
+            </button>
+          ))}
+        </div>
+        <div className="qor-goods-bar">
+          <button
+            type="button"
+            className="qor-prize-confirm"
+            style={{ marginTop: 0 }}
+            disabled={chosen === null}
+            onClick={() => this.confirm()}
+          >
+            确认选择
+          </button>
+        </div>
+      </div>
+    );
+  }
+}

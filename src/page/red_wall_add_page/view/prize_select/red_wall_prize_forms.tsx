@@ -1,0 +1,506 @@
+import type Decimal from 'decimal.js';
+import type { ReactNode } from 'react';
+import { FlashClick } from '../../../../common/util/flash_click';
+import { NavigatorUtils } from '../../../../common/router';
+import { Util } from '../../../../common/util/util';
+import { BaseStateFull } from '../../../../ui/base/base_state_full';
+import { wl } from '../../../../ui/base/screen_units';
+import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
+import { dismissKeyboard, showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
+import { FormDataMixin } from '../../../../ui/widget/form/form_data_mixin';
+import { BACKEND_ERROR } from '../../bloc/red_wall_add_bloc';
+import {
+  cashCheck,
+  chooseGoods,
+  coinCheck,
+  fixedStartText,
+  goodsCheck,
+  intStartText,
+  moneyStartText,
+  payAmountOf,
+  physicalCheck,
+  physicalNote,
+  PrizeToasts,
+  readDouble,
+  readInt,
+  shortStartText,
+  unitOf,
+  usedPercentOf,
+  type CashPrize,
+  type CoinPrize,
+  type GoodsPrize,
+  type PhysicalPrize,
+  type PrizeKind,
+} from '../../bloc/red_wall_prize_rules';
+import {
+  RedWallAddModelActiveAddStep3DTOWallPrizeCashAddDTO,
+  RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO,
+  RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList,
+  RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList,
+} from '../../data/red_wall_add_model_entity';
+import type {
+  RedWallAddPrizeClassListData,
+  RedWallAddPrizeClassListDataSecondClass,
+  RedWallAddSelectGoodsListData,
+} from '../../data/red_wall_add_lookup_entities';
+import {
+  decimalFormatters,
+  digitFormatters,
+  NumberField,
+  PERCENT_FORMATTERS,
+  PERCENT_HINT,
+  PRIZE_NAME_FORMATTERS,
+  uploadPrizePicture,
+  type PrizeFormProps,
+} from './prize_form_parts';
+import { PrizePictureFrame } from './prize_pictures';
+import { RedWallAddThirdPrizeCardSelectDialog } from './red_wall_add_third_prize_card_select_dialog';
+import { RedWallAddThirdPrizeKindTypeSelectDialog } from './red_wall_add_third_prize_kind_type_select_dialog';
+import './red_wall_prize.css';
+
+// The four prize forms of the prize dialog: cash, points, goods and physical prizes. Each edits a
+// copy of the prize it was given, checks it on "确定" (the first failed check is told and the form
+// stays open with everything typed), then hands the copy over and closes the dialog.
+
+export const CATEGORY_DETAIL_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_category_advance_detail_page';
+
+const MONEY_FORMATTERS = decimalFormatters(4, 2);
+const COUNT_FORMATTERS = digitFormatters(4);
+
+type FormBase<P> = abstract new (props: PrizeFormProps<P>) => BaseStateFull<PrizeFormProps<P>> & {
+  buildRedStarTitle(title: string): ReactNode;
+  rightArrowView(): ReactNode;
+  hintStyle: React.CSSProperties;
+  valueStyle: React.CSSProperties;
+};
+
+/** The form frame shared by the four kinds: the working copy, the share the others use, picture, rows, "确定". */
+function prizeForm<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPrize>(
+  kind: PrizeKind,
+  make: () => P,
+  fields: readonly (keyof P & string)[],
+) {
+  const Base = FormDataMixin(BaseStateFull<PrizeFormProps<P>>) as unknown as FormBase<P>;
+  abstract class PrizeForm extends Base {
+    /** The working copy; the prize handed in is never changed. */
+    readonly prizeData: P = make();
+    /** The probability the other prizes use. */
+    usedPercent: Decimal;
+    private open = true;
+
+    constructor(props: PrizeFormProps<P>) {
+      super(props);
+      const from = props.editData ?? make();
+      for (const field of fields) (this.prizeData as unknown as Record<string, unknown>)[field] = from[field];
+      this.usedPercent = usedPercentOf(props.bloc.totalPercent, props.isEdit, this.prizeData.percent);
+      if (props.isEdit && this.prizeData.percent !== null) this.afterEditStart();
+    }
+
+    /** After an edited start: a carried-over share of another kind leaves the field empty. */
+    protected abstract afterEditStart(): void;
+    protected abstract check(): string | null;
+    protected abstract rows(): ReactNode;
+
+    override dispose(): void {
+      this.open = false;
+      super.dispose();
+    }
+
+    protected row(title: string, right: ReactNode): ReactNode {
+      return (
+        <div className="qor-prize-form-row">
+          {this.buildRedStarTitle(title)}
+          <span style={{ width: wl(20), flex: 'none' }} />
+          <span style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+            {right}
+          </span>
+        </div>
+      );
+    }
+
+    protected percentRow(text: string): ReactNode {
+      return this.row(
+        '设置中奖概率',
+        <NumberField
+          label="设置中奖概率"
+          text={text}
+          hint={PERCENT_HINT}
+          unit="%"
+          formatters={PERCENT_FORMATTERS}
+          onChanged={(t) => {
+            this.prizeData.percent = readDouble(t);
+          }}
+        />,
+      );
+    }
+
+    private upload(source: number): void {
+      void uploadPrizePicture(
+        this.props.bloc,
+        source,
+        () => this.open,
+        (path) => {
+          this.prizeData.prizeImage = path;
+          this.forceUpdate();
+        },
+      );
+    }
+
+    private confirm(): void {
+      dismissKeyboard();
+      this.prizeData.prizeImage ??= '';
+      const refusal = this.check();
+      if (refusal !== null) {
+        Util.showToast(refusal);
+        return;
+      }
+      this.props.confirmCallBack(this.prizeData);
+      this.props.close();
+    }
+
+    override initChild(): ReactNode {
+      return (
+        <div className="qor-prize-form" data-testid={`prize-form-${kind}`}>
+          <div className="qor-prize-form-row" style={{ alignItems: 'flex-start', padding: `${wl(24)} 0` }}>
+            {this.buildRedStarTitle('奖品图片')}
+            <span style={{ flex: 1 }} />
+            <PrizePictureFrame
+              kind={kind}
+              image={this.prizeData.prizeImage}
+              canUpload={this.props.otherBloc.canUploadPic}
+              onUpload={(source) => this.upload(source)}
+            />
+          </div>
+          {this.rows()}
+          <button type="button" className="qor-prize-confirm" onClick={() => this.confirm()}>
+            确定
+          </button>
+        </div>
+      );
+    }
+  }
+  return PrizeForm;
+}
+
+const CashBase = prizeForm<CashPrize>(0, () => new RedWallAddModelActiveAddStep3DTOWallPrizeCashAddDTO(), [
+  'total',
+  'prizeImage',
+  'min',
+  'max',
+  'percent',
+  'creatTime',
+]);
+
+/** "现金红包": the total, the range of one envelope and the win probability. */
+export class RedWallAddThirdPrizeSelectCashView extends CashBase {
+  protected override afterEditStart(): void {
+    if ((this.prizeData.total ?? 0) <= 0) this.prizeData.percent = null;
+  }
+
+  protected override check(): string | null {
+    return cashCheck(this.prizeData, this.usedPercent);
+  }
+
+  private money(label: string, field: 'total' | 'min' | 'max', className?: string): ReactNode {
+    return (
+      <NumberField
+        label={label}
+        text={moneyStartText(this.prizeData[field])}
+        hint="请输入金额 "
+        unit="元"
+        formatters={MONEY_FORMATTERS}
+        className={className}
+        onChanged={(t) => {
+          this.prizeData[field] = readDouble(t);
+        }}
+      />
+    );
+  }
+
+  protected override rows(): ReactNode {
+    const p = this.prizeData;
+    return (
+      <>
+        {this.row('红包总金额', this.money('红包总金额', 'total'))}
+        {this.row(
+          '红包随机范围',
+          <>
+            {this.money('红包随机范围最小值', 'min', 'qor-prize-range-field')}
+            <span className="qor-prize-unit">-</span>
+            {this.money('红包随机范围最大值', 'max', 'qor-prize-range-field')}
+          </>,
+        )}
+        {this.percentRow(moneyStartText(p.percent))}
+        <div className="qor-prize-note"> * 每1元现金红包需缴纳1元活动预付金</div>
+      </>
+    );
+  }
+}
+
+const CoinBase = prizeForm<CoinPrize>(1, () => new RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO(), [
+  'total',
+  'prizeImage',
+  'min',
+  'max',
+  'percent',
+  'creatTime',
+]);
+
+/** "积分": the points in all, the range of one envelope and the win probability. */
+export class RedWallAddThirdPrizeSelectCoinView extends CoinBase {
+  protected override afterEditStart(): void {
+    if ((this.prizeData.total ?? 0) < 1) this.prizeData.percent = null;
+  }
+
+  protected override check(): string | null {
+    return coinCheck(this.prizeData, this.usedPercent);
+  }
+
+  private count(label: string, field: 'total' | 'min' | 'max', hint: string, className?: string): ReactNode {
+    return (
+      <NumberField
+        label={label}
+        text={intStartText(this.prizeData[field])}
+        hint={hint}
+        unit="个"
+        formatters={COUNT_FORMATTERS}
+        className={className}
+        onChanged={(t) => {
+          this.prizeData[field] = readInt(t);
+        }}
+      />
+    );
+  }
+
+  protected override rows(): ReactNode {
+    return (
+      <>
+        {this.row('积分总数量', this.count('积分总数量', 'total', '请输入个数 '))}
+        {this.row(
+          '积分随机范围',
+          <>
+            {this.count('积分随机范围最小值', 'min', '请输入个数', 'qor-prize-range-field')}
+            <span className="qor-prize-unit">-</span>
+            {this.count('积分随机范围最大值', 'max', '请输入个数', 'qor-prize-range-field')}
+          </>,
+        )}
+        {this.percentRow(moneyStartText(this.prizeData.percent))}
+        <div className="qor-prize-note"> * 每100积分需缴纳1元活动预付金</div>
+      </>
+    );
+  }
+}
+
+const CardBase = prizeForm<GoodsPrize>(2, () => new RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList(), [
+  'goodsId',
+  'goodsType',
+  'num',
+  'percent',
+  'prizeImage',
+  'goodsName',
+  'typeContent',
+  'creatTime',
+]);
+
+/** "团购和电子卡": one of the shop's cards or group buys, the pieces and the win probability. */
+export class RedWallAddThirdPrizeSelectCardView extends CardBase {
+  protected override afterEditStart(): void {
+    if (this.prizeData.goodsName === null) this.prizeData.percent = null;
+  }
+
+  protected override check(): string | null {
+    return goodsCheck(this.prizeData, this.usedPercent);
+  }
+
+  private chooseGoods(): void {
+    dismissKeyboard();
+    const onWall = this.props.bloc.addModel.activeAddStep3DTO?.wallPrizeEcardAddDTOList ?? [];
+    showAppSheet((route) => (
+      <RedWallAddThirdPrizeCardSelectDialog
+        onWall={onWall}
+        close={() => route.close()}
+        chooseCallBack={(goods: RedWallAddSelectGoodsListData) => {
+          chooseGoods(this.prizeData, goods);
+          this.forceUpdate();
+        }}
+      />
+    ));
+  }
+
+  protected override rows(): ReactNode {
+    const name = this.prizeData.goodsName;
+    return (
+      <>
+        <button
+          type="button"
+          className="qor-red-wall-row-button"
+          aria-label="选择团购和电子卡"
+          onClick={() => this.chooseGoods()}
+        >
+          {this.row(
+            '选择团购和电子卡',
+            <span style={{ display: 'flex', alignItems: 'center', gap: wl(12), minWidth: 0 }}>
+              <span
+                style={{
+                  ...(name === null ? this.hintStyle : this.valueStyle),
+                  overflow: 'hidden',
+                  whiteSpace: 'nowrap',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {name ?? '点击选择'}
+              </span>
+              {this.rightArrowView()}
+            </span>,
+          )}
+        </button>
+        {this.row(
+          '团购和电子卡份数',
+          <NumberField
+            label="团购和电子卡份数"
+            text={intStartText(this.prizeData.num)}
+            hint="请输入数量 "
+            unit="个"
+            formatters={COUNT_FORMATTERS}
+            onChanged={(t) => {
+              this.prizeData.num = readInt(t);
+            }}
+          />,
+        )}
+        {this.percentRow(shortStartText(this.prizeData.percent))}
+      </>
+    );
+  }
+}
+
+const KindBase = prizeForm<PhysicalPrize>(3, () => new RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList(), [
+  'classId',
+  'num',
+  'percent',
+  'prizeImage',
+  'prizeName',
+  'className',
+  'payAmount',
+  'creatTime',
+]);
+
+/** "实物奖品": the name, the category with its prepayment per piece, the pieces and the win probability. */
+export class RedWallAddThirdPrizeSelectKindView extends KindBase {
+  /** The category's prepayment per piece, yuan. */
+  unitPayAmount: number | null = null;
+
+  protected override afterEditStart(): void {
+    this.unitPayAmount = unitOf(this.prizeData.payAmount, this.prizeData.num);
+    if (this.prizeData.prizeName === null) this.prizeData.percent = null;
+  }
+
+  protected override check(): string | null {
+    return physicalCheck(this.prizeData, this.usedPercent);
+  }
+
+  private recount(): void {
+    const amount = payAmountOf(this.unitPayAmount, this.prizeData.num);
+    if (amount !== null) this.prizeData.payAmount = amount;
+  }
+
+  private chooseCategory(): void {
+    dismissKeyboard();
+    void CoachViewUtil.showQORBottomSheet(
+      '',
+      <RedWallAddThirdPrizeKindTypeSelectDialog
+        chooseCallBack={(first: RedWallAddPrizeClassListData, second: RedWallAddPrizeClassListDataSecondClass) => {
+          // Nothing loaded: no category is named from empty records.
+          if (first.className === null || second.classId === null) return;
+          this.prizeData.className = `${first.className} ${second.className ?? ''}`;
+          this.prizeData.classId = second.classId;
+          this.unitPayAmount = second.payAmount;
+          // A category without an amount leaves nothing to pay (no amount of an earlier one stays).
+          this.prizeData.payAmount = payAmountOf(this.unitPayAmount, this.prizeData.num);
+          this.forceUpdate();
+        }}
+      />,
+      { height: 740 },
+    );
+  }
+
+  private async showCategoryDetail(): Promise<void> {
+    dismissKeyboard();
+    if (FlashClick.isFlashClick()) return;
+    const classId = this.prizeData.classId;
+    if (classId === null) {
+      Util.showToast(PrizeToasts.noCategory);
+      return;
+    }
+    const answer = await this.props.otherBloc.getSearchPrizeListList(classId);
+    if (answer === null) return;
+    if (answer.code === 200)
+      void NavigatorUtils.push(this.mContext, CATEGORY_DETAIL_ROUTE, { arguments: { info: answer } });
+    else Util.showToast(answer.msg ?? BACKEND_ERROR);
+  }
+
+  protected override rows(): ReactNode {
+    const p = this.prizeData;
+    return (
+      <>
+        {this.row(
+          '奖品名称',
+          <NumberField
+            label="奖品名称"
+            text={p.prizeName ?? ''}
+            hint="请填写奖品名称"
+            formatters={PRIZE_NAME_FORMATTERS}
+            inputMode="text"
+            onChanged={(t) => {
+              p.prizeName = t;
+            }}
+          />,
+        )}
+        <button
+          type="button"
+          className="qor-red-wall-row-button"
+          aria-label="奖品分类"
+          onClick={() => this.chooseCategory()}
+        >
+          {this.row(
+            '奖品分类',
+            <span style={{ display: 'flex', alignItems: 'center', gap: wl(12), minWidth: 0 }}>
+              <span
+                style={{
+                  ...(p.className === null ? this.hintStyle : this.valueStyle),
+                  overflow: 'hidden',
+                  whiteSpace: 'nowrap',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {p.className ?? '点击选择'}
+              </span>
+              {this.rightArrowView()}
+            </span>,
+          )}
+        </button>
+        {this.row(
+          '奖品数量',
+          <NumberField
+            label="奖品数量"
+            text={intStartText(p.num)}
+            hint="请输入数量"
+            unit="个"
+            formatters={COUNT_FORMATTERS}
+            onChanged={(t) => {
+              p.num = readInt(t);
+              this.recount();
+              this.forceUpdate();
+            }}
+          />,
+        )}
+        {this.percentRow(fixedStartText(p.percent))}
+        <div className="qor-prize-note" data-testid="prize-category-note">
+          {physicalNote(p)}
+        </div>
+        <button type="button" className="qor-prize-link" onClick={() => void this.showCategoryDetail()}>
+          查看类目预付金详情
+        </button>
+      </>
+    );
+  }
+}
