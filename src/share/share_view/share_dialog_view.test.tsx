@@ -1,0 +1,64 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { UserBloc } from '../../common/user/user_bloc';
+import { OverlayService } from '../../ui/overlay/overlay_service';
+import { ActivityDetailModelInfo } from '../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import { bindShareEntities } from '../json/share_json_convert';
+import { QORFluwxUtil } from '../qor_fluwx_util';
+import { ShareDialogBloc } from './share_dialog_bloc';
+import { ShareDialogView } from './share_dialog_view';
+import { ShareContentType as K, ShareScreenDirection } from './share_enums';
+
+const original = QORFluwxUtil.fluwx;
+beforeAll(() => bindShareEntities());
+afterEach(() => {
+  cleanup();
+  QORFluwxUtil.fluwx = original;
+  UserBloc.coachIdOfShop = -1;
+  vi.restoreAllMocks();
+});
+
+function open(shareType: K, shareData: unknown, { wechat = true, brType = '' } = {}) {
+  QORFluwxUtil.fluwx = { ...original, isInstalled: async () => ({ installed: wechat }) };
+  const asked = vi.spyOn(ShareDialogBloc.prototype, 'getGenerateShareUrl').mockResolvedValue(null);
+  const route = new OverlayService().open<void>(() => null);
+  render(
+    <ShareDialogView
+      props={{ shareId: 5101, shareType, shareData, brType, direction: ShareScreenDirection.vertical }}
+      route={route}
+    />,
+  );
+  const channels = () => screen.queryAllByTestId('share-channel').map((item) => item.textContent);
+  return { asked, route, channels };
+}
+
+describe('the share sheet', () => {
+  it('asks for a poster kind\u2019s link once, with its parameters and marker, and lists its channels', async () => {
+    UserBloc.coachIdOfShop = 2001;
+    const activity = ActivityDetailModelInfo.fromJson({ id: 5101, shopId: 1001 });
+    const { asked, channels } = open(K.newActivity, activity, { brType: '2' });
+    await waitFor(() => expect(channels()).toEqual(['微信', '朋友圈', '复制链接', '口令']));
+    expect(asked.mock.calls).toEqual([
+      [
+        { type: 15, activeId: 5101, shopId: 1001, recommendCoachId: 2001, isShare: 1, sourceTurnFlag: 'index' },
+        K.newActivity,
+        '2',
+      ],
+    ]);
+    expect(screen.queryByText('分享')).toBeNull();
+  });
+
+  it('starts with the link and picture rows, and shows the title "分享" for a bargain, asking for no link', async () => {
+    const { asked, channels } = open(K.Bargain, null, { wechat: false });
+    expect(channels()).toEqual(['复制链接', '生成图片']);
+    await waitFor(() => expect(channels()).toEqual(['复制链接']));
+    expect(screen.getByText('分享')).toBeTruthy();
+    expect(asked).not.toHaveBeenCalled();
+  });
+
+  it('closes on its close button', () => {
+    const { route } = open(K.Shop, { id: 1001 });
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(route.isOpen).toBe(false);
+  });
+});
