@@ -33,7 +33,9 @@ function harness(
     bargain = async () => null,
     copied = true,
     saved = true,
+    routes = [],
   }: {
+    routes?: string[];
     guarded?: boolean;
     capture?: () => Promise<Uint8Array>;
     command?: () => Promise<ShareCommandEntity | null>;
@@ -69,6 +71,7 @@ function harness(
     openCommandSheet: (c) => void log.push(`command sheet ${c}`),
     defaultThumbnail: 'default.svg',
     fallbackLink: () => 'http://site/',
+    openedRoutes: () => routes,
   };
   const actions = new ShareActions({ shareId: 61, kind, payload }, sheet, deps);
   const runLater = async () => {
@@ -243,5 +246,23 @@ describe('a business card', () => {
     const { actions, log } = harness(K.coachCard, 'not bytes');
     await actions.onTap(P.Wx);
     expect(log).toEqual([]);
+  });
+});
+
+describe('the analytics properties of a share', () => {
+  it.each<[P, string[], string, string]>([
+    [P.Wx, ['/', 'marketing/list'], '微信好友', 'marketing/list'],
+    [P.Pyq, ['/', 'a', 'b'], '微信朋友圈', 'b'],
+    [P.Link, ['/'], '复制链接', ''],
+    [P.Pic, [], '生成海报', ''],
+    [P.qq, ['/', 'a'], '', 'a'],
+  ])('%s from %j', (platform, routes, method, page) => {
+    const { actions } = harness(K.Bargain, null, { routes });
+    expect(actions.addShareMethodBuriedPoint(platform, '一起砍')).toMatchObject({
+      content_id: '61',
+      content_name: '一起砍',
+      share_method: method,
+      source_page: page,
+    });
   });
 });

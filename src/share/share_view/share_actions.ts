@@ -1,3 +1,4 @@
+import { BuriedPointUtil, type PropertySet } from '../../common/analytics/buried_point_util';
 import type { WechatScene } from '../../host/sdk/wechat';
 import type { ShareBargainEntityEntity } from '../data/share_bargain_entity_entity';
 import { dataUrlOf } from '../qor_fluwx_util';
@@ -64,6 +65,8 @@ export interface ShareDeps {
   defaultThumbnail: string;
   /** The link used where a share link is missing. */
   fallbackLink(): string;
+  /** The names of the routes opened, oldest first. */
+  openedRoutes(): readonly string[];
 }
 
 /** One share sheet's content: its id, kind and payload. */
@@ -72,6 +75,13 @@ export interface ShareContent {
   kind: ShareContentType;
   payload: unknown;
 }
+
+const SHARE_METHODS: Partial<Record<SharePlatform, string>> = {
+  [SharePlatform.Wx]: '微信好友',
+  [SharePlatform.Pyq]: '微信朋友圈',
+  [SharePlatform.Link]: '复制链接',
+  [SharePlatform.Pic]: '生成海报',
+};
 
 const sceneOf = (platform: SharePlatform): WechatScene => (platform === SharePlatform.Wx ? 'session' : 'timeline');
 
@@ -167,6 +177,7 @@ export class ShareActions {
 
   async shareAction(platform: SharePlatform, title: string, description: string, image: string, link: string) {
     const imageUrl = getImageUrl(image);
+    this.addShareMethodBuriedPoint(platform, description);
     if (platform === SharePlatform.Wx || platform === SharePlatform.Pyq) {
       await this.deps
         .wechatWebPage({
@@ -182,6 +193,17 @@ export class ShareActions {
       await this.copyLink(link);
       this.deps.close();
     }
+  }
+
+  /** The analytics properties of a share: the content, the method and the page it was shared from. */
+  addShareMethodBuriedPoint(platform: SharePlatform, contentName: string): PropertySet {
+    const routes = this.deps.openedRoutes();
+    return BuriedPointUtil.buriedPointShareMethodOrshareSuccess(
+      String(this.content.shareId),
+      contentName,
+      SHARE_METHODS[platform] ?? '',
+      routes.length >= 2 ? routes[routes.length - 1] : '',
+    );
   }
 
   showError(text: string): void {

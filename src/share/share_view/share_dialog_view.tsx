@@ -1,5 +1,6 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { IRoute } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { UserBloc } from '../../common/user/user_bloc';
 import { FlashClick } from '../../common/util/flash_click';
@@ -90,6 +91,7 @@ function appShareDeps(close: () => void): ShareDeps {
       void showModalBottomSheet(<ShareCommandDialog command={command} deps={commandDeps} />),
     defaultThumbnail,
     fallbackLink: () => ShareDialogBloc.fallbackLink(),
+    openedRoutes: () => IRoute.routeModelList.map((model) => model.name),
   };
 }
 
