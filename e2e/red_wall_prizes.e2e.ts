@@ -8,7 +8,7 @@ import { png } from './pictures';
 // prizes; a cash prize (a bad range refused first), points, a goods prize with an uploaded picture
 // and a physical prize through the category wheels; the goods prize edited, the points deleted, the
 // step left with its draft and found again in order after a reload; a second wall with only a goods
-// prize published and listed as published.
+// prize refused while the goods is off sale, then published and listed as published.
 
 const BINJIANG = '青杉鹿健身·滨江店';
 
@@ -268,6 +268,14 @@ describe('the prizes of a red-envelope wall', () => {
     );
     expect(await visiblePage(page).locator('.qor-prize-publish-button').textContent()).toBe('发布');
     await screenshot(page, 'red-wall-goods-prize');
+
+    // Taken off sale meanwhile: the platform refuses, and the step stays as it was.
+    db().prepare('UPDATE marketing_group_buy SET status = 3 WHERE id = 5101').run();
+    await page.waitForTimeout(1100);
+    await visiblePage(page).locator('.qor-prize-publish-button').click();
+    await toast(page, '所选团购和电子卡不在售').waitFor({ timeout: 10_000 });
+    expect(await headlines(page)).toEqual(['活动和电子卡：夏日燃脂团购·私教体验三节']);
+    db().prepare('UPDATE marketing_group_buy SET status = 2 WHERE id = 5101').run();
 
     await page.waitForTimeout(1100);
     await visiblePage(page).locator('.qor-prize-publish-button').click();

@@ -386,8 +386,11 @@ const KindBase = prizeForm<PhysicalPrize>(3, () => new RedWallAddModelActiveAddS
 
 /** "实物奖品": the name, the category with its prepayment per piece, the pieces and the win probability. */
 export class RedWallAddThirdPrizeSelectKindView extends KindBase {
-  /** The category's prepayment per piece, yuan. */
-  unitPayAmount: number | null = null;
+  /**
+   * The category's prepayment per piece, yuan; none until a category is chosen or an edited prize
+   * gives it. Declared only: it is set while the form starts, before a field initialiser would run.
+   */
+  declare unitPayAmount: number | null | undefined;
 
   protected override afterEditStart(): void {
     this.unitPayAmount = unitOf(this.prizeData.payAmount, this.prizeData.num);
@@ -399,7 +402,7 @@ export class RedWallAddThirdPrizeSelectKindView extends KindBase {
   }
 
   private recount(): void {
-    const amount = payAmountOf(this.unitPayAmount, this.prizeData.num);
+    const amount = payAmountOf(this.unitPayAmount ?? null, this.prizeData.num);
     if (amount !== null) this.prizeData.payAmount = amount;
   }
 
@@ -415,7 +418,7 @@ export class RedWallAddThirdPrizeSelectKindView extends KindBase {
           this.prizeData.classId = second.classId;
           this.unitPayAmount = second.payAmount;
           // A category without an amount leaves nothing to pay (no amount of an earlier one stays).
-          this.prizeData.payAmount = payAmountOf(this.unitPayAmount, this.prizeData.num);
+          this.prizeData.payAmount = payAmountOf(second.payAmount, this.prizeData.num);
           this.forceUpdate();
         }}
       />,
