@@ -153,7 +153,7 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
 
   private preview(): void {
     dismissKeyboard();
-    if (FlashClick.isFlashClick()) return;
+    if (FlashClick.isFlashClick({ bound: 1.0 })) return;
     if (!RedWallVerifyParams.validThirdParams(this.bloc.step3, true)) return;
     void NavigatorUtils.push(this.mContext, PREVIEW_ROUTE, { arguments: { bloc: this.bloc } });
   }
@@ -176,7 +176,7 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
             className="qor-prize-publish-button"
             onClick={() => {
               dismissKeyboard();
-              if (FlashClick.isFlashClick()) return;
+              if (FlashClick.isFlashClick({ bound: 1.0 })) return;
               void this.next();
             }}
           >

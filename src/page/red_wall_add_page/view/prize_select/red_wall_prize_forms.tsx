@@ -428,7 +428,7 @@ export class RedWallAddThirdPrizeSelectKindView extends KindBase {
 
   private async showCategoryDetail(): Promise<void> {
     dismissKeyboard();
-    if (FlashClick.isFlashClick()) return;
+    if (FlashClick.isFlashClick({ bound: 1.0 })) return;
     const classId = this.prizeData.classId;
     if (classId === null) {
       Util.showToast(PrizeToasts.noCategory);
