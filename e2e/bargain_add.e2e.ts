@@ -231,6 +231,18 @@ describe('the bargain editor', () => {
     // A restored draft is no edit: leaving asks nothing and the draft stays.
     await visiblePage(page).getByRole('button', { name: '返回' }).click();
     await expect.poll(() => title(page), { timeout: 10_000 }).toBe('营销工具');
+
+    // An edit left with "否" is not kept, and the earlier draft stays as it was.
+    await openEditor(page, again);
+    await expect.poll(() => field(page, '活动名称').inputValue(), { timeout: 10_000 }).toBe('草稿砍价');
+    await field(page, '活动名称').fill('不要了');
+    await visiblePage(page).getByRole('button', { name: '返回' }).click();
+    await answer(page, '是否保留本次编辑内容', '否');
+    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('营销工具');
+    await openEditor(page, again);
+    await expect.poll(() => field(page, '活动名称').inputValue(), { timeout: 10_000 }).toBe('草稿砍价');
+    await visiblePage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('营销工具');
     await page.close();
   });
 
