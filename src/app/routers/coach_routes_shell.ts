@@ -139,12 +139,21 @@ export const shellRoutes: readonly AppRoute[] = [
     { page: lazy(() => import('../../page/order_page/create_order_page')) },
   ),
 
-  route(17, 'lib/page/coach_manage_pages/add_coach_page/add_coach_page', 'C', 21, (r) => ({
-    id: r.queryParsed('id', 0),
-    account: r.query('account', ''),
-    editCoach: r.queryTried('editCoach', 0) === 1,
-  })),
-  route(18, 'lib/page/coach_manage_pages/coach_manage_list', 'C', 21, nothing),
+  route(
+    17,
+    'lib/page/coach_manage_pages/add_coach_page/add_coach_page',
+    'C',
+    21,
+    (r) => ({
+      id: r.queryParsed('id', 0),
+      account: r.query('account', ''),
+      editCoach: r.queryTried('editCoach', 0) === 1,
+    }),
+    { page: lazy(() => import('../../page/coach_manage_pages/add_coach_page/add_coach_page')) },
+  ),
+  route(18, 'lib/page/coach_manage_pages/coach_manage_list', 'C', 21, nothing, {
+    page: lazy(() => import('../../page/coach_manage_pages/coach_manage_list')),
+  }),
   route(19, 'lib/page/shop_manage_pages/shop_manage_page', 'C', 21, nothing),
   route(
     20,
@@ -152,6 +161,12 @@ export const shellRoutes: readonly AppRoute[] = [
     'C',
     21,
     nothing,
+    {
+      page: lazy(
+        () =>
+          import('../../page/coach_manage_pages/coach_manage_unprocessed_work_page/coach_manage_unprocessed_work_page'),
+      ),
+    },
   ),
   route(
     21,
@@ -162,6 +177,11 @@ export const shellRoutes: readonly AppRoute[] = [
       type: r.int('type', 1),
       coachId: r.int('coachId'),
     }),
+    {
+      page: lazy(
+        () => import('../../page/coach_manage_pages/leave_office_and_connect_page/leave_office_and_connect_page'),
+      ),
+    },
   ),
   route(126, 'page/mine/pages/my_coach_data/coach_business_card_page', 'A', 21, nothing),
 

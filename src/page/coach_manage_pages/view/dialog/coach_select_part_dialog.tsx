@@ -2,11 +2,16 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CourseColor } from '../../../../common/style/course_color';
 import { Util } from '../../../../common/util/util';
 import { wl } from '../../../../ui/base/screen_units';
+import { OriginalBtn } from '../../../../ui/controls/buttons';
+import { CustomSelectLabel } from '../../../../ui/controls/select_labels';
 import { useDialogClose } from '../../../../ui/overlay/overlay_host';
 import { DictionaryListInfo } from '../../data/dictionary_list_entity';
 
 // The label chooser of a bottom sheet: the labels as tags, at most `maxCount` marked. It works on
-// copies of the entries it is given, so "取消" leaves the caller's marks as they were.
+// copies of the entries it is given, so "取消" leaves the caller's marks as they were. "标签管理"
+// runs the caller's action and leaves the sheet open (the caller closes it).
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export interface CoachSelectPartDialogProps {
   title: string;
@@ -19,19 +24,32 @@ export interface CoachSelectPartDialogProps {
 }
 
 const styles = {
-  bar: { height: wl(104), display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  bar: { height: wl(96), display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   barButton: {
     border: 'none',
     background: 'transparent',
-    fontSize: wl(30),
+    fontSize: wl(28),
     padding: `0 ${wl(32)}`,
     height: '100%',
     cursor: 'pointer',
+    color: CourseColor.accent,
   },
-  title: { fontSize: wl(32), fontWeight: 600, color: CourseColor.title },
-  hint: { padding: `0 ${wl(32)}`, fontSize: wl(24), color: CourseColor.hint },
-  tags: { display: 'flex', flexWrap: 'wrap', gap: `${wl(24)} ${wl(20)}`, padding: `${wl(32)} ${wl(32)} ${wl(60)}` },
+  title: { textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: CourseColor.title },
+  hint: { textAlign: 'center', marginTop: wl(8), fontSize: wl(24), color: CourseColor.hint },
+  tags: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    gap: `${wl(24)} ${wl(20)}`,
+    padding: `${wl(32)} ${wl(32)} ${wl(40)}`,
+    maxHeight: '50vh',
+    overflowY: 'auto',
+  },
+  tag: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
+  confirm: { display: 'flex', height: wl(88), padding: `0 ${wl(32)}` },
 } satisfies Record<string, CSSProperties>;
+
+/** The delay before "标签管理" runs its action: 300 microseconds, no wait a person notices. */
+const MANAGE_DELAY_MS = 0.3;
 
 /** The marks after a tap on the tag at `index`; null, with nothing changed, when the tap would pass the maximum. */
 export function toggleMark(marks: readonly boolean[], index: number, maxCount: number): boolean[] | null {
@@ -74,49 +92,35 @@ export function CoachSelectPartDialog({
   return (
     <div role="dialog" aria-label={title} data-testid="coach-select-part-dialog">
       <div style={styles.bar}>
-        <button type="button" style={{ ...styles.barButton, color: CourseColor.hint }} onClick={() => close()}>
+        <button type="button" style={styles.barButton} onClick={() => close()}>
           取消
         </button>
-        <span style={styles.title}>{title}</span>
-        <button type="button" style={{ ...styles.barButton, color: CourseColor.accent }} onClick={confirm}>
-          确定
-        </button>
-      </div>
-      <div style={{ ...styles.hint, display: 'flex', justifyContent: 'space-between' }}>
-        <span>{limit}</span>
         {onManage && (
-          <button
-            type="button"
-            onClick={onManage}
-            style={{ border: 'none', background: 'transparent', color: CourseColor.accent, fontSize: wl(24) }}
-          >
+          <button type="button" style={styles.barButton} onClick={() => void wait(MANAGE_DELAY_MS).then(onManage)}>
             标签管理
           </button>
         )}
       </div>
+      <div style={styles.title}>{title}</div>
+      <div style={styles.hint}>{limit}</div>
       <div style={styles.tags}>
         {copies.map((item, index) => (
           <button
             key={`${item.id ?? 'x'}-${index}`}
             type="button"
             aria-pressed={marks[index]}
+            aria-label={item.name ?? ''}
             onClick={() => tap(index)}
-            style={{
-              minWidth: wl(148),
-              height: wl(64),
-              padding: `0 ${wl(24)}`,
-              borderRadius: wl(32),
-              fontSize: wl(26),
-              cursor: 'pointer',
-              border: `${wl(2)} solid ${marks[index] ? CourseColor.accent : CourseColor.chip}`,
-              background: marks[index] ? CourseColor.chipSelected : CourseColor.chip,
-              color: marks[index] ? CourseColor.accent : CourseColor.label,
-            }}
+            style={styles.tag}
           >
-            {item.name ?? ''}
+            <CustomSelectLabel text={item.name ?? ''} isSelected={marks[index]} width={wl(164)} height={wl(64)} />
           </button>
         ))}
       </div>
+      <div style={styles.confirm}>
+        <OriginalBtn text="确定" radius={wl(44)} textStyle={{ flex: 1, fontSize: wl(30) }} onPressed={confirm} />
+      </div>
+      <div style={{ height: 'env(safe-area-inset-bottom)', minHeight: wl(24) }} />
     </div>
   );
 }

@@ -1,0 +1,86 @@
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { BoolDataEntity } from '../../../common/entity/base_entity';
+import type { TypeToken } from '../../../common/json/type_token';
+import { BaseModel, type RequestArgs } from '../../../common/net/base_model';
+import { CoachSwitchEntity } from '../../workbench/data/workbench_entities';
+import { CoachManageListEntity, type CoachManageCoachInfoEntity } from '../data/coach_manage_list_entity';
+
+// The staff list's logic: the role filter and keyword of the page, the staff on duty and those who
+// left, and the row actions' requests (delete, duty, the check for unprocessed classes).
+
+const FS = '/javaapi/fitness-service';
+export const CoachManagePaths = {
+  list: `${FS}/coach/listCoachInfo`,
+  remove: `${FS}/manage/coach/switch`,
+  leave: `${FS}/manage/coach/leave/v2`,
+  unprocessed: `${FS}/manage/coach/check/unprocessed`,
+} as const;
+
+/** The staff of an answer split by duty, in the answer's order: `leaveStatus` 0 on duty, any other value left. */
+export function splitByDuty(data: readonly CoachManageCoachInfoEntity[] | null): {
+  onDuty: CoachManageCoachInfoEntity[];
+  left: CoachManageCoachInfoEntity[];
+} {
+  const onDuty: CoachManageCoachInfoEntity[] = [];
+  const left: CoachManageCoachInfoEntity[] = [];
+  for (const info of data ?? []) (info.leaveStatus === 0 ? onDuty : left).push(info);
+  return { onDuty, left };
+}
+
+export class CoachManageListBloc extends BaseBloc {
+  /** 0 all, 1 coaches, 2 membership sales. */
+  roleType = 0;
+  keyWord = '';
+  onDutyList: CoachManageCoachInfoEntity[] = [];
+  leftList: CoachManageCoachInfoEntity[] = [];
+  /** True whenever both lists were replaced; drawn (empty) before the first answer. */
+  readonly listSubject = this.pageData<boolean>(true);
+
+  private async request<T>(token: TypeToken<T>, path: string, args: RequestArgs): Promise<T | null> {
+    const model = new BaseModel();
+    this.models.push(model);
+    try {
+      return await model.requestDataByT(token, path, args);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Loads the list; no answer changes nothing, any answer (whatever its code) replaces both lists. */
+  async getListRequest(): Promise<void> {
+    const answer = await this.request(CoachManageListEntity, CoachManagePaths.list, {
+      params: { shopId: CoachStaticData.currentShopId, keyWord: this.keyWord, roleType: this.roleType },
+    });
+    if (!answer) return;
+    const { onDuty, left } = splitByDuty(answer.data);
+    this.onDutyList = onDuty;
+    this.leftList = left;
+    this.listSubject.next(true);
+  }
+
+  /** Deletes a member who left; the answer's data, or null without an answer. */
+  async deleteCoachRequest(coachId: number): Promise<number | null> {
+    const answer = await this.request(CoachSwitchEntity, CoachManagePaths.remove, {
+      isGet: true,
+      params: { shopId: CoachStaticData.currentShopId, coachId },
+    });
+    return answer ? answer.data : null;
+  }
+
+  /** Turns the member's duty: off duty with `force` 1, on duty again without. */
+  coachSwitchRequest(coachId: number, { force = 0 }: { force?: number } = {}): Promise<CoachSwitchEntity | null> {
+    return this.request(CoachSwitchEntity, CoachManagePaths.leave, {
+      isGet: true,
+      params: { shopId: CoachStaticData.currentShopId, coachId, force },
+    });
+  }
+
+  checkUnprocessedCourses(coachId: number): Promise<BoolDataEntity | null> {
+    return this.request(BoolDataEntity, CoachManagePaths.unprocessed, {
+      isGet: true,
+      params: { coachId },
+      shopId: String(CoachStaticData.currentShopId),
+    });
+  }
+}

@@ -1,0 +1,304 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { NavigatorUtils } from '../../common/router';
+import { StaffColor } from '../../common/style/staff_color';
+import { FlashClick } from '../../common/util/flash_click';
+import { Util } from '../../common/util/util';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { RefreshController } from '../../ui/bloc/refresh_controller';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { SearchView } from '../../ui/controls/search_view';
+import { TextEditingController } from '../../ui/controls/text_editing_controller';
+import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
+import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
+import { showAppSheet, showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
+import { EmptyWidgetV2 } from '../../ui/widget/state_views';
+import searchIcon from '../student_manage/assets/coach_search.svg';
+import plusIcon from './assets/plus_icon.svg';
+import unprocessedIcon from './assets/unprocessed_work.svg';
+import warningIcon from './assets/warning_icon.svg';
+import { CoachManageListBloc } from './bloc/coach_manage_list_bloc';
+import type { CoachManageCoachInfoEntity } from './data/coach_manage_list_entity';
+import { ChooseCoachRoleView } from './view/choose_coach_role_view';
+import { CoachManageDetailDialog } from './view/coach_manage_detail_dialog';
+import { CoachManageListAdapter } from './view/coach_manage_list_adapter';
+import { ADD_COACH_ROUTE, editCoachRoute, HAND_OVER_ROUTE, UNPROCESSED_ROUTE } from './view/coach_manage_rules';
+import { LeaveOfficeUntreatedSheetView } from './view/leave_office_untreated_sheet_view';
+
+// "员工管理": the shop's staff on duty and, under "以下员工已从场馆离职", those who left; the search
+// by name or full phone number, the role filter, the row actions and the detail card.
+
+const styles = {
+  action: { border: 'none', background: 'transparent', padding: wl(8), display: 'flex', cursor: 'pointer' },
+  hint: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(8),
+    padding: `${wl(16)} ${wl(32)}`,
+    fontSize: wl(24),
+    color: StaffColor.lightGrey,
+  },
+  leftLine: {
+    textAlign: 'center',
+    fontSize: wl(24),
+    color: StaffColor.lightGrey,
+    padding: `${wl(24)} 0`,
+    minHeight: wl(20),
+  },
+} satisfies Record<string, CSSProperties>;
+
+export class CoachManageList extends BaseStateFullPage {
+  readonly bloc = new CoachManageListBloc();
+  readonly refreshController = new RefreshController();
+  readonly searchController = new TextEditingController();
+
+  override initAppName(): string {
+    return '员工管理';
+  }
+
+  override initBgColor(): string {
+    return StaffColor.ground;
+  }
+
+  override initState(): void {
+    this.blocList.push(this.bloc);
+    void this.bloc.getListRequest();
+    super.initState();
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
+  }
+
+  override initActions(): ReactNode[] {
+    return [
+      <button
+        key="unprocessed"
+        type="button"
+        aria-label="离职教练未处理工作"
+        style={styles.action}
+        onClick={() => void NavigatorUtils.push(this.mContext, UNPROCESSED_ROUTE)}
+      >
+        <img alt="" src={unprocessedIcon} style={{ width: wl(44), height: wl(44) }} />
+      </button>,
+      <button key="add" type="button" aria-label="添加员工" style={styles.action} onClick={() => void this.openAdd()}>
+        <img alt="" src={plusIcon} style={{ width: wl(44), height: wl(44) }} />
+      </button>,
+    ];
+  }
+
+  private reload(): void {
+    void this.bloc.getListRequest();
+  }
+
+  private async openAdd(): Promise<void> {
+    await NavigatorUtils.pushWithParams(this.mContext, `${ADD_COACH_ROUTE}?editCoach=0`);
+    this.reload();
+  }
+
+  private async onEdit(info: CoachManageCoachInfoEntity): Promise<void> {
+    if (info.disableLeave === true) return;
+    const result = await NavigatorUtils.pushWithParams(this.mContext, editCoachRoute(info));
+    if (result === true) this.reload();
+  }
+
+  private async onSetOff(info: CoachManageCoachInfoEntity): Promise<void> {
+    if (info.disableLeave === true) return;
+    const loading = showSimpleLoading('正在请求...');
+    const answer = await this.bloc.checkUnprocessedCourses(info.coachId);
+    loading.close();
+    if (!answer || answer.code !== 200) {
+      Util.showToast(answer ? answer.msg : '服务端异常');
+      return;
+    }
+    if (!answer.data) {
+      this.setCoachLeave(info);
+      return;
+    }
+    const sheet = showAppSheet(
+      <LeaveOfficeUntreatedSheetView
+        onHandOver={() => {
+          sheet.close();
+          void NavigatorUtils.push(this.mContext, HAND_OVER_ROUTE, { arguments: { coachId: info.coachId } }).then(
+            (result) => result === true && this.reload(),
+          );
+        }}
+        onLeaveDirectly={() => {
+          sheet.close();
+          this.setCoachLeave(info);
+        }}
+      />,
+    );
+  }
+
+  /** The confirmation of leaving office, then the request with `force` 1. */
+  private setCoachLeave(info: CoachManageCoachInfoEntity): void {
+    const question = showQORDialog<void>(() => (
+      <AppCustomDialog
+        content="确定要将员工设为离职吗？"
+        cancelTitleColor={StaffColor.heavy}
+        sureTitleColor={StaffColor.heavy}
+        cancelClick={() => question.close()}
+        sureClick={() => {
+          if (info.coachId === CoachStaticData.currentCoachId) {
+            Util.showToast('不能将自己设置为离职状态');
+            question.close();
+            return;
+          }
+          if (FlashClick.isFlashClick()) return;
+          question.close();
+          void this.switchDuty(info, 1, '后端错误');
+        }}
+      />
+    ));
+  }
+
+  private async switchDuty(info: CoachManageCoachInfoEntity, force: number, fallback: string): Promise<void> {
+    const loading = showSimpleLoading('请求中...');
+    const answer = await this.bloc.coachSwitchRequest(info.coachId, { force });
+    loading.close();
+    if (!answer || answer.code !== 200) {
+      Util.showToast(answer?.msg || fallback);
+      return;
+    }
+    Util.showToast('操作成功');
+    this.reload();
+  }
+
+  private onSetOn(info: CoachManageCoachInfoEntity): void {
+    const question = showQORDialog<void>(() => (
+      <AppCustomDialog
+        content="确定要将员工设为在职吗？"
+        cancelClick={() => question.close()}
+        sureClick={() => {
+          if (FlashClick.isFlashClick()) return;
+          question.close();
+          void this.switchDuty(info, 0, '后端异常');
+        }}
+      />
+    ));
+  }
+
+  private onDelete(info: CoachManageCoachInfoEntity): void {
+    const question = showQORDialog<void>(() => (
+      <AppCustomDialog
+        content="确定要删除教练吗？"
+        cancelClick={() => question.close()}
+        sureClick={() => {
+          if (FlashClick.isFlashClick()) return;
+          const sent = this.bloc.deleteCoachRequest(info.coachId);
+          question.close();
+          void sent.then(() => this.reload());
+        }}
+      />
+    ));
+  }
+
+  showDetailDialog(info: CoachManageCoachInfoEntity): void {
+    showQORDialog<void>(() => <CoachManageDetailDialog coachDetail={info} />, { barrierDismissible: true });
+  }
+
+  buildSearchRow(): ReactNode {
+    const submit = (text: string) => {
+      this.bloc.keyWord = text;
+      this.reload();
+    };
+    return (
+      <div style={{ background: StaffColor.white, padding: `${wl(16)} ${wl(32)} 0` }}>
+        <SearchView
+          controller={this.searchController}
+          hintText="搜索员工名称/完整手机号"
+          iconPath={searchIcon}
+          backgroundColor={StaffColor.chip}
+          showClear={false}
+          showInlineClear
+          onClear={() => submit('')}
+          onSubmitted={submit}
+        />
+      </div>
+    );
+  }
+
+  private rows(): ReactNode[] {
+    const { onDutyList, leftList } = this.bloc;
+    const slivers: ReactNode[] = onDutyList.map((info) => (
+      <CoachManageListAdapter
+        key={`on-${info.coachId}`}
+        coachInfo={info}
+        isLeave={false}
+        onTap={() => this.showDetailDialog(info)}
+        onEdit={() => void this.onEdit(info)}
+        onSetOff={() => void this.onSetOff(info)}
+      />
+    ));
+    slivers.push(
+      <div key="left-line" style={styles.leftLine}>
+        {leftList.length > 0 ? '以下员工已从场馆离职' : ''}
+      </div>,
+    );
+    for (const info of leftList)
+      slivers.push(
+        <CoachManageListAdapter
+          key={`left-${info.coachId}`}
+          coachInfo={info}
+          isLeave
+          onTap={() => !FlashClick.isFlashClick() && this.showDetailDialog(info)}
+          onSetOn={() => this.onSetOn(info)}
+          onDelete={() => this.onDelete(info)}
+        />,
+      );
+    return slivers;
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {this.buildSearchRow()}
+        <ChooseCoachRoleView
+          initIndex={this.bloc.roleType}
+          backgroundColor={StaffColor.white}
+          selectedColor={StaffColor.pink}
+          selectedTextColor={StaffColor.red}
+          normalColor={StaffColor.chip}
+          normalTextColor={StaffColor.chipText}
+          onSelect={(index) => {
+            this.bloc.roleType = index;
+            this.reload();
+          }}
+        />
+        <StreamBuilder
+          stream={this.bloc.listSubject}
+          initialData
+          builder={() => {
+            const empty = this.bloc.onDutyList.length === 0 && this.bloc.leftList.length === 0;
+            return (
+              <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+                {!empty && (
+                  <div style={styles.hint}>
+                    <img alt="" src={warningIcon} style={{ width: wl(28), height: wl(28) }} />
+                    <span>左滑可编辑员工信息哦</span>
+                  </div>
+                )}
+                <div style={{ flex: 1, minHeight: 0 }} data-testid="staff-list">
+                  <EasyRefreshView
+                    slivers={this.rows()}
+                    empty={empty}
+                    emptyView={<EmptyWidgetV2 text="暂无数据" top={60} />}
+                    controller={this.refreshController}
+                    headerBackColor="transparent"
+                    refreshCallback={() => this.bloc.getListRequest()}
+                  />
+                </div>
+              </div>
+            );
+          }}
+        />
+      </div>
+    );
+  }
+}
+
+export default CoachManageList;

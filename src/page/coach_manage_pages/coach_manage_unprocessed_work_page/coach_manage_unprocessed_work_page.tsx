@@ -1,0 +1,148 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { StaffColor } from '../../../common/style/staff_color';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import { ViewUtil } from '../../../ui/util/view_util';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
+import type { CoachManageCoachInfoEntity } from '../data/coach_manage_list_entity';
+import { HAND_OVER_ROUTE } from '../view/coach_manage_rules';
+import { CoachManageUnprocessedBloc } from './bloc/coach_manage_unprocessed_bloc';
+
+// "离职教练未处理工作": the coaches who left with open work; a row opens their hand-over ("待处理工作").
+// Nothing is asked for until the list is pulled down.
+
+const styles = {
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(20),
+    padding: `${wl(28)} ${wl(32)}`,
+    background: StaffColor.white,
+    marginTop: wl(16),
+    cursor: 'pointer',
+  },
+  avatar: {
+    width: wl(80),
+    height: wl(80),
+    borderRadius: '50%',
+    overflow: 'hidden',
+    background: StaffColor.ground,
+    flex: 'none',
+  },
+  name: {
+    fontSize: wl(30),
+    fontWeight: 500,
+    color: StaffColor.heavy,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  tel: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    color: StaffColor.telBlue,
+    fontSize: wl(26),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+export function CoachUnprocessedListAdapter({
+  data,
+  onDone,
+}: {
+  data: CoachManageCoachInfoEntity;
+  onDone: () => void;
+}): ReactNode {
+  const open = async () => {
+    const result = await NavigatorUtils.push(null, HAND_OVER_ROUTE, { arguments: { type: 2, coachId: data.coachId } });
+    if (result === true) onDone();
+  };
+  return (
+    <div
+      role="button"
+      aria-label={data.name}
+      data-testid="unprocessed-row"
+      style={styles.row}
+      onClick={() => void open()}
+    >
+      <div style={styles.avatar}>
+        <OssImageWidget
+          url={data.avatar}
+          fit="cover"
+          isFullSize={false}
+          placeholderType={PlaceholderTyle.cacheImg}
+          showPlaceholder
+        />
+      </div>
+      <div
+        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: wl(8) }}
+      >
+        <span style={styles.name}>{data.name}</span>
+        <button
+          type="button"
+          style={styles.tel}
+          onClick={(event) => {
+            event.stopPropagation();
+            void DataDecryptBloc.decryptTelV2(data.mid, 2);
+          }}
+        >
+          {data.tel}
+        </button>
+      </div>
+      <span style={{ fontSize: wl(26), color: StaffColor.lightGrey }}>去处理</span>
+      {ViewUtil.createOriginalMoreRight()}
+    </div>
+  );
+}
+
+export class CoachManageUnprocessedWorkPage extends BaseStateFullPage {
+  readonly bloc = new CoachManageUnprocessedBloc();
+
+  override initAppName(): string {
+    return '离职教练未处理工作';
+  }
+
+  override initBgColor(): string {
+    return StaffColor.ground;
+  }
+
+  override initState(): void {
+    this.blocList.push(this.bloc);
+    super.initState();
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.bloc.listStream}
+        initialData={0}
+        builder={() => (
+          <EasyRefreshView
+            slivers={this.bloc.listData.map((entry) => (
+              <CoachUnprocessedListAdapter
+                key={entry.coachId}
+                data={entry}
+                onDone={() => void this.bloc.requestList()}
+              />
+            ))}
+            empty={this.bloc.listData.length === 0}
+            emptyView={
+              <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无内容" picHeight={200} picWidth={156} />
+            }
+            controller={this.bloc.refreshController}
+            headerBackColor="transparent"
+            refreshCallback={() => this.bloc.requestList()}
+          />
+        )}
+      />
+    );
+  }
+}
+
+export default CoachManageUnprocessedWorkPage;

@@ -1,0 +1,92 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaffColor } from '../../../../common/style/staff_color';
+import { wl } from '../../../../ui/base/screen_units';
+import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
+import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
+import fullTime from '../../assets/full_time_coach.svg';
+import manIcon from '../../assets/coach_man.svg';
+import partTime from '../../assets/part_time_coach.svg';
+import womanIcon from '../../assets/coach_woman.svg';
+import type { CoachManageCoachInfoEntity } from '../../data/coach_manage_list_entity';
+import { cutName } from '../bloc/hand_over_rules';
+
+// The leaving coach at the top of the hand-over page, and the section headings below it.
+
+const styles = {
+  top: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(24),
+    padding: `${wl(32)} ${wl(32)}`,
+    background: StaffColor.white,
+  },
+  avatar: {
+    width: wl(120),
+    height: wl(120),
+    borderRadius: '50%',
+    overflow: 'hidden',
+    background: StaffColor.ground,
+    flex: 'none',
+  },
+  tel: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    color: StaffColor.telBlue,
+    fontSize: wl(26),
+    cursor: 'pointer',
+  },
+  heading: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(12),
+    padding: `${wl(28)} ${wl(32)} ${wl(12)}`,
+    background: StaffColor.white,
+  },
+  bar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaffColor.red },
+} satisfies Record<string, CSSProperties>;
+
+export function CoachInfoTopView({ info }: { info: CoachManageCoachInfoEntity | null }): ReactNode {
+  if (!info) return <div style={styles.top} />;
+  return (
+    <div style={styles.top} data-testid="leaving-coach">
+      <div style={styles.avatar}>
+        <OssImageWidget
+          url={info.avatar}
+          fit="cover"
+          isFullSize={false}
+          placeholderType={PlaceholderTyle.cacheImg}
+          showPlaceholder
+        />
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: wl(12), minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
+          <span style={{ fontSize: wl(32), fontWeight: 600, color: StaffColor.heavy }}>{cutName(info.name)}</span>
+          <img
+            alt={info.sex === 2 ? '女' : '男'}
+            src={info.sex === 2 ? womanIcon : manIcon}
+            style={{ width: wl(28), height: wl(28) }}
+          />
+          <img
+            alt={info.type === 1 ? '全职' : '兼职'}
+            src={info.type === 1 ? fullTime : partTime}
+            style={{ height: wl(28) }}
+          />
+        </div>
+        <button type="button" style={styles.tel} onClick={() => void DataDecryptBloc.decryptTelV2(info.mid, 2)}>
+          {info.tel}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function RowTagTowTextView({ tag, text }: { tag: string; text: string }): ReactNode {
+  return (
+    <div style={styles.heading}>
+      <span style={styles.bar} />
+      <span style={{ fontSize: wl(30), fontWeight: 500, color: StaffColor.heavy }}>{tag}</span>
+      <span style={{ fontSize: wl(24), color: StaffColor.lightGrey }}>{text}</span>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaffColor } from '../../../../common/style/staff_color';
+import { Util } from '../../../../common/util/util';
+import { wl } from '../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { OriginalBtn } from '../../../../ui/controls/buttons';
+import { CustomSelectLabel } from '../../../../ui/controls/select_labels';
+import { useDialogClose } from '../../../../ui/overlay/overlay_host';
+import type { LeaveOfficeAndConnectBloc } from '../bloc/leave_office_and_connect_bloc';
+
+// The one-key sheet: one coach takes over all of the leaving coach's work. It closes with the
+// first ticked coach.
+
+const styles = {
+  sheet: { position: 'relative', padding: `${wl(32)} ${wl(32)} calc(${wl(32)} + env(safe-area-inset-bottom))` },
+  cancel: {
+    position: 'absolute',
+    left: wl(24),
+    top: wl(24),
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(28),
+    color: StaffColor.grey,
+    cursor: 'pointer',
+  },
+  title: { textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: StaffColor.heavy },
+  hint: { textAlign: 'center', fontSize: wl(24), color: StaffColor.lightGrey, marginTop: wl(12) },
+  wrap: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    gap: wl(20),
+    maxHeight: '40vh',
+    overflowY: 'auto',
+    padding: `${wl(32)} 0`,
+  },
+} satisfies Record<string, CSSProperties>;
+
+export function OneKeyHandoverSheetView({
+  bloc,
+  isLeave,
+}: {
+  bloc: LeaveOfficeAndConnectBloc;
+  isLeave: boolean;
+}): ReactNode {
+  const close = useDialogClose();
+  const confirm = () => {
+    const ticked = (bloc.detail?.oneKeyCoachList ?? []).find((c) => c.isSelected);
+    if (!ticked) {
+      Util.showToast('请选择教练');
+      return;
+    }
+    close(ticked);
+  };
+  return (
+    <div role="dialog" aria-label={isLeave ? '一键交接' : '一键处理'} style={styles.sheet}>
+      <button type="button" style={styles.cancel} onClick={() => close()}>
+        取消
+      </button>
+      <div style={styles.title}>{isLeave ? '一键交接' : '一键处理'}</div>
+      <div style={styles.hint}>{isLeave ? '选择一名教练，交接离职教练全部工作' : '待处理工作全部安排'}</div>
+      <StreamBuilder
+        stream={bloc.oneKeyStream}
+        initialData={0}
+        builder={() => (
+          <div style={styles.wrap}>
+            {(bloc.detail?.oneKeyCoachList ?? []).map((coach, i) => (
+              <button
+                key={`${coach.coachId ?? 'x'}-${i}`}
+                type="button"
+                aria-pressed={coach.isSelected}
+                aria-label={coach.coachName ?? ''}
+                onClick={() => bloc.selectOneKeyCoach(coach.coachId ?? 0)}
+                style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+              >
+                <CustomSelectLabel
+                  text={coach.coachName ?? ''}
+                  isSelected={coach.isSelected}
+                  width={wl(200)}
+                  height={wl(64)}
+                />
+              </button>
+            ))}
+          </div>
+        )}
+      />
+      <div style={{ display: 'flex', height: wl(88) }}>
+        <OriginalBtn
+          text={isLeave ? '离职并交接' : '完成'}
+          radius={wl(44)}
+          textStyle={{ flex: 1, fontSize: wl(30) }}
+          onPressed={confirm}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,233 @@
+import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { StaffColor } from '../../../../common/style/staff_color';
+import { wl } from '../../../../ui/base/screen_units';
+import { CustomSelectLabel } from '../../../../ui/controls/select_labels';
+import { CheckBox } from '../../../../ui/widget/form/add_coach_check_box_item';
+import { SelectCoachExpandSingleton } from '../../../class_schedule_pages/add_schedule/bloc/select_coach_list_bloc';
+import type { HandleOverDetailCoachInfoEntity, HandleOverDetailInfoNoAdapt } from '../data/handle_over_detail_entity';
+import { PICKER_PROMPT, pickerSummary } from '../bloc/hand_over_rules';
+
+// A collapsible row choosing who takes over: one successor of a kind (`selectCallback`), or the
+// coaches of an orphaned card ("部分教练" ticks any number, "全部教练" all of them). The ticks are
+// written into the coach objects; one picker of the page is expanded at a time.
+
+export interface SelectCoachViewProps {
+  title: string;
+  coachList: HandleOverDetailCoachInfoEntity[];
+  selectCallback?: (coachId: number) => void;
+  noAdaptInfo?: HandleOverDetailInfoNoAdapt;
+  openExpanded: boolean;
+}
+
+const styles = {
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: wl(96),
+    padding: `0 ${wl(32)}`,
+    background: StaffColor.white,
+  },
+  title: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: wl(28),
+    fontWeight: 500,
+    color: StaffColor.heavy,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  right: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(8),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    cursor: 'pointer',
+  },
+  summary: {
+    maxWidth: wl(360),
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    fontSize: wl(26),
+    textAlign: 'right',
+  },
+  wrap: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    gap: wl(20),
+    padding: `${wl(8)} ${wl(32)} ${wl(24)}`,
+    background: StaffColor.white,
+  },
+  empty: {
+    margin: `${wl(8)} ${wl(32)} ${wl(24)}`,
+    padding: `${wl(28)} 0`,
+    background: StaffColor.ground,
+    color: StaffColor.lightGrey,
+    textAlign: 'center',
+    fontSize: wl(26),
+    borderRadius: wl(8),
+  },
+  tick: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(8),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: wl(26),
+    color: StaffColor.heavy,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+export function SelectCoachView({
+  title,
+  coachList,
+  selectCallback,
+  noAdaptInfo,
+  openExpanded,
+}: SelectCoachViewProps): ReactNode {
+  const self = useRef({});
+  const [expanded, setExpanded] = useState(false);
+  const [summary, setSummary] = useState(PICKER_PROMPT);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const showPartialTotal = noAdaptInfo !== undefined;
+
+  useEffect(() => {
+    const notifier = SelectCoachExpandSingleton.instance;
+    const subscription = notifier.expandStream.subscribe((view) => {
+      if (view !== self.current) setExpanded(false);
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (openExpanded)
+      timer = setTimeout(() => {
+        setExpanded(true);
+        notifier.changeExpand(self.current);
+      }, 100);
+    return () => {
+      subscription.unsubscribe();
+      clearTimeout(timer);
+    };
+    // Opening by itself happens once, when the picker is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggle = () => {
+    setExpanded((e) => !e);
+    SelectCoachExpandSingleton.instance.changeExpand(self.current);
+  };
+  const after = () => {
+    setSummary(pickerSummary(coachList, noAdaptInfo ?? null));
+    redraw();
+  };
+  const tapCoach = (coach: HandleOverDetailCoachInfoEntity) => {
+    if (showPartialTotal) coach.isSelected = !coach.isSelected;
+    else {
+      for (const c of coachList) c.isSelected = false;
+      coach.isSelected = true;
+      selectCallback?.(coach.coachId ?? 0);
+    }
+    after();
+  };
+  const setCoachType = (type: number) => {
+    if (noAdaptInfo) noAdaptInfo.coachType = type;
+    after();
+  };
+  const showCoaches = !showPartialTotal || noAdaptInfo?.coachType === 2;
+
+  return (
+    <div data-testid="select-coach-view" data-title={title} data-expanded={expanded}>
+      <div style={styles.row}>
+        <span style={styles.title}>{title}</span>
+        <button
+          type="button"
+          aria-label={`${title}：${summary}`}
+          aria-expanded={expanded}
+          style={styles.right}
+          onClick={toggle}
+        >
+          <span
+            style={{ ...styles.summary, color: summary === PICKER_PROMPT ? StaffColor.lightGrey : StaffColor.heavy }}
+          >
+            {summary}
+          </span>
+          <span
+            aria-hidden
+            style={{
+              display: 'inline-block',
+              transition: 'transform 500ms',
+              transform: `rotate(${expanded ? 180 : 0}deg)`,
+              color: StaffColor.lightGrey,
+              fontSize: wl(24),
+            }}
+          >
+            ▼
+          </span>
+        </button>
+      </div>
+      {expanded && (
+        <div>
+          {showPartialTotal && (
+            <div
+              style={{
+                display: 'flex',
+                justifyContent: 'flex-end',
+                gap: wl(40),
+                padding: `0 ${wl(32)} ${wl(16)}`,
+                background: StaffColor.white,
+              }}
+            >
+              <button
+                type="button"
+                role="radio"
+                aria-checked={noAdaptInfo?.coachType === 2}
+                style={styles.tick}
+                onClick={() => setCoachType(2)}
+              >
+                <CheckBox checked={noAdaptInfo?.coachType === 2} greyed={false} />
+                部分教练
+              </button>
+              <button
+                type="button"
+                role="radio"
+                aria-checked={noAdaptInfo?.coachType === 1}
+                style={styles.tick}
+                onClick={() => setCoachType(1)}
+              >
+                <CheckBox checked={noAdaptInfo?.coachType === 1} greyed={false} />
+                全部教练
+              </button>
+            </div>
+          )}
+          {showCoaches &&
+            (coachList.length > 0 ? (
+              <div style={styles.wrap}>
+                {coachList.map((coach, i) => (
+                  <button
+                    key={`${coach.coachId ?? 'x'}-${i}`}
+                    type="button"
+                    aria-pressed={coach.isSelected}
+                    aria-label={coach.coachName ?? ''}
+                    onClick={() => tapCoach(coach)}
+                    style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+                  >
+                    <CustomSelectLabel
+                      text={coach.coachName ?? ''}
+                      isSelected={coach.isSelected}
+                      width={wl(200)}
+                      height={wl(64)}
+                    />
+                  </button>
+                ))}
+              </div>
+            ) : (
+              <div style={styles.empty}>暂无符合教练</div>
+            ))}
+        </div>
+      )}
+    </div>
+  );
+}

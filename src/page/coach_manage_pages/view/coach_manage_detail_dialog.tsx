@@ -1,0 +1,70 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaffColor } from '../../../common/style/staff_color';
+import { wl } from '../../../ui/base/screen_units';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import type { CoachManageCoachInfoEntity } from '../data/coach_manage_list_entity';
+import { detailRows } from './coach_manage_rules';
+
+// The detail card of a staff member: the avatar centred on the card's top edge, then one row per
+// field (the teaching ranges only for a coach).
+
+const styles = {
+  card: {
+    position: 'relative',
+    width: wl(600),
+    background: StaffColor.white,
+    borderRadius: wl(24),
+    padding: `${wl(80)} ${wl(40)} ${wl(32)}`,
+    boxSizing: 'border-box',
+    marginTop: wl(60),
+  },
+  avatar: {
+    position: 'absolute',
+    top: wl(-60),
+    left: '50%',
+    transform: 'translateX(-50%)',
+    width: wl(120),
+    height: wl(120),
+    borderRadius: '50%',
+    overflow: 'hidden',
+    border: `${wl(4)} solid ${StaffColor.white}`,
+    background: StaffColor.ground,
+  },
+  row: { display: 'flex', alignItems: 'center', gap: wl(24), height: wl(72), fontSize: wl(28) },
+  label: { color: StaffColor.grey, flex: 'none' },
+  value: {
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'right',
+    color: StaffColor.heavy,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+} satisfies Record<string, CSSProperties>;
+
+export function CoachManageDetailDialog({ coachDetail }: { coachDetail: CoachManageCoachInfoEntity }): ReactNode {
+  return (
+    <div role="dialog" aria-label="员工详情" style={styles.card} onClick={(event) => event.stopPropagation()}>
+      <div style={styles.avatar}>
+        <OssImageWidget
+          url={coachDetail.avatar}
+          fit="cover"
+          isFullSize={false}
+          placeholderType={PlaceholderTyle.cacheImg}
+          showPlaceholder
+        />
+      </div>
+      {detailRows(coachDetail).map((row, i) =>
+        row === 'divider' ? (
+          <div key={`d${i}`} style={{ height: 1, background: StaffColor.divider, margin: `${wl(12)} 0` }} />
+        ) : (
+          <div key={row[0]} style={styles.row}>
+            <span style={styles.label}>{row[0]}</span>
+            <span style={styles.value}>{row[1]}</span>
+          </div>
+        ),
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,219 @@
+import { SwipeAction } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { NavigatorUtils } from '../../../common/router';
+import { StaffColor } from '../../../common/style/staff_color';
+import { Util } from '../../../common/util/util';
+import { wl } from '../../../ui/base/screen_units';
+import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import { ViewUtil } from '../../../ui/util/view_util';
+import { buildIcon } from '../../../ui/util/view_util_pictures';
+import { PluginType } from '../../../ui/util/plugin_type';
+import manIcon from '../assets/coach_man.svg';
+import starIcon from '../assets/coach_start_icon.svg';
+import phoneIcon from '../assets/phone_fill_icon.svg';
+import womanIcon from '../assets/coach_woman.svg';
+import type { CoachManageCoachInfoEntity } from '../data/coach_manage_list_entity';
+import {
+  badgeOf,
+  EVALUATION_ROUTE,
+  evalScoreTexts,
+  roleTypeStrList,
+  slideButtons,
+  type SlideButton,
+} from './coach_manage_rules';
+
+// One staff member of the list: avatar with the certification badge, name and sex, the role and
+// working-type chips, the score and the phone button; a left row carries "已离职" under a white veil.
+// Swiping left shows the row's two buttons (half the row wide together).
+
+export interface CoachManageListAdapterProps {
+  coachInfo: CoachManageCoachInfoEntity;
+  isLeave: boolean;
+  onEdit?: () => void;
+  onSetOff?: () => void;
+  onSetOn?: () => void;
+  onDelete?: () => void;
+  /** A tap on the card (the detail dialog). */
+  onTap: () => void;
+}
+
+const styles = {
+  card: {
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(20),
+    padding: `${wl(28)} ${wl(32)}`,
+    background: StaffColor.white,
+  },
+  avatar: { position: 'relative', width: wl(96), height: wl(96), flex: 'none' },
+  avatarCircle: {
+    width: '100%',
+    height: '100%',
+    borderRadius: '50%',
+    overflow: 'hidden',
+    background: StaffColor.ground,
+  },
+  name: {
+    fontSize: wl(30),
+    fontWeight: 500,
+    color: StaffColor.heavy,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  chip: {
+    fontSize: wl(20),
+    color: StaffColor.grey,
+    border: `1px solid ${StaffColor.outline}`,
+    borderRadius: wl(6),
+    padding: `0 ${wl(8)}`,
+    lineHeight: wl(32),
+  },
+  phone: {
+    width: wl(88),
+    height: wl(48),
+    borderRadius: wl(24),
+    border: 'none',
+    background: StaffColor.pink,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  score: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(6),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: wl(22),
+    color: StaffColor.heavy,
+    cursor: 'pointer',
+  },
+  veil: { position: 'absolute', inset: 0, background: StaffColor.veil, pointerEvents: 'none' },
+  action: {
+    width: '25vw',
+    height: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: StaffColor.white,
+    fontSize: wl(28),
+    whiteSpace: 'pre-line',
+    textAlign: 'center',
+    lineHeight: 1.3,
+  },
+} satisfies Record<string, CSSProperties>;
+
+const ACTION_COLOUR: Record<SlideButton['colour'], string> = {
+  blue: StaffColor.actionBlue,
+  red: StaffColor.red,
+  grey: StaffColor.actionGrey,
+};
+
+function EvalScoreView({ info }: { info: CoachManageCoachInfoEntity }): ReactNode {
+  const texts = evalScoreTexts(info);
+  if (!texts) return null;
+  return (
+    <button
+      type="button"
+      data-testid="eval-score"
+      style={styles.score}
+      onClick={(event) => {
+        event.stopPropagation();
+        void NavigatorUtils.push(null, EVALUATION_ROUTE, { arguments: { coachName: info.name } });
+      }}
+    >
+      <img alt="" src={starIcon} style={{ width: wl(24), height: wl(24) }} />
+      <span>{texts.score}</span>
+      <span style={{ width: 1, height: wl(20), background: StaffColor.outline }} />
+      <span>{texts.rate}</span>
+      {ViewUtil.createOriginalMoreRight()}
+    </button>
+  );
+}
+
+export function CoachManageListAdapter(props: CoachManageListAdapterProps): ReactNode {
+  const { coachInfo: info, isLeave } = props;
+  const badge = badgeOf(info.credentialsScope);
+  const callbacks: Record<SlideButton['key'], (() => void) | undefined> = {
+    edit: props.onEdit,
+    setOff: props.onSetOff,
+    setOn: props.onSetOn,
+    delete: props.onDelete,
+  };
+  const actions = slideButtons(info, isLeave, CoachStaticData.currentCoachId).map((b) => ({
+    key: b.key,
+    color: ACTION_COLOUR[b.colour],
+    text: (
+      <span style={styles.action} data-colour={b.colour}>
+        {b.text}
+      </span>
+    ),
+    onClick: () => {
+      if (b.acts) callbacks[b.key]?.();
+    },
+  }));
+  const call = (event: React.MouseEvent) => {
+    event.stopPropagation();
+    if (Util.isEmpty(info.tel)) return;
+    void DataDecryptBloc.decryptTelV2(info.mid, 2);
+  };
+  return (
+    <div key={info.coachId} data-testid="staff-row" data-coach-id={info.coachId} data-left={isLeave}>
+      <SwipeAction rightActions={actions} closeOnAction closeOnTouchOutside>
+        <div style={styles.card} onClick={props.onTap} role="button" aria-label={info.name}>
+          <div style={styles.avatar}>
+            <div style={styles.avatarCircle}>
+              <OssImageWidget
+                url={info.avatar}
+                fit="cover"
+                isFullSize={false}
+                placeholderType={PlaceholderTyle.cacheImg}
+                showPlaceholder
+              />
+            </div>
+            {badge && (
+              <span
+                data-testid="staff-badge"
+                data-badge={badge}
+                style={{ position: 'absolute', right: wl(-4), bottom: wl(-4) }}
+              >
+                {buildIcon(badge, { pluginType: PluginType.qorUiPlugin, width: 32, height: 32 })}
+              </span>
+            )}
+          </div>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(12) }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: wl(8), minWidth: 0 }}>
+              <span style={styles.name}>{info.name}</span>
+              <img
+                alt={info.sex === 2 ? '女' : '男'}
+                src={info.sex === 2 ? womanIcon : manIcon}
+                style={{ width: wl(28), height: wl(28) }}
+              />
+            </div>
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: wl(8) }}>
+              {roleTypeStrList(info).map((text, i) => (
+                <span key={`${text}-${i}`} style={styles.chip}>
+                  {text}
+                </span>
+              ))}
+            </div>
+          </div>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: wl(12), flex: 'none' }}>
+            <EvalScoreView info={info} />
+            <button type="button" aria-label="拨打电话" style={styles.phone} onClick={call}>
+              <img alt="" src={phoneIcon} style={{ width: wl(32), height: wl(32) }} />
+            </button>
+          </div>
+          {isLeave && <span style={{ fontSize: wl(24), color: StaffColor.red, flex: 'none' }}>已离职</span>}
+          {isLeave && <div style={styles.veil} aria-hidden />}
+        </div>
+      </SwipeAction>
+    </div>
+  );
+}

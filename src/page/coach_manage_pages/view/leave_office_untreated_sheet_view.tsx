@@ -1,0 +1,66 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaffColor } from '../../../common/style/staff_color';
+import { wl } from '../../../ui/base/screen_units';
+import { OriginalBtn } from '../../../ui/controls/buttons';
+import { useDialogClose } from '../../../ui/overlay/overlay_host';
+import untreated from '../assets/coach_manage_untreated.svg';
+
+// The sheet shown when a coach set off duty still has unprocessed classes: hand them over, or leave at once.
+
+const styles = {
+  sheet: { position: 'relative', padding: `${wl(40)} ${wl(40)} calc(${wl(32)} + env(safe-area-inset-bottom))` },
+  title: { fontSize: wl(34), fontWeight: 600, color: StaffColor.heavy },
+  text: { fontSize: wl(28), color: StaffColor.grey, marginTop: wl(20) },
+  close: {
+    position: 'absolute',
+    top: wl(24),
+    right: wl(24),
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(40),
+    color: StaffColor.lightGrey,
+    cursor: 'pointer',
+  },
+  direct: {
+    display: 'block',
+    margin: `${wl(24)} auto 0`,
+    border: 'none',
+    background: 'transparent',
+    color: StaffColor.grey,
+    fontSize: wl(28),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+export function LeaveOfficeUntreatedSheetView({
+  onHandOver,
+  onLeaveDirectly,
+}: {
+  onHandOver: () => void;
+  onLeaveDirectly: () => void;
+}): ReactNode {
+  const close = useDialogClose();
+  return (
+    <div role="dialog" aria-label="设为离职" style={styles.sheet}>
+      <div style={styles.title}>设为离职</div>
+      <div style={styles.text}>教练还有课程未处理，确定要设为离职吗？</div>
+      <div style={{ display: 'flex', justifyContent: 'center', margin: `${wl(32)} 0` }}>
+        <img alt="" src={untreated} style={{ width: wl(320), height: wl(224) }} />
+      </div>
+      <div style={{ display: 'flex', height: wl(88) }}>
+        <OriginalBtn
+          text="离职并交接"
+          radius={wl(44)}
+          onPressed={onHandOver}
+          textStyle={{ flex: 1, fontSize: wl(30) }}
+        />
+      </div>
+      <button type="button" style={styles.direct} onClick={onLeaveDirectly}>
+        直接离职
+      </button>
+      <button type="button" aria-label="关闭" style={styles.close} onClick={() => close()}>
+        ×
+      </button>
+    </div>
+  );
+}
