@@ -32,9 +32,10 @@ export class CommentListBloc extends RequestListMixin<CommentListModelDataRecord
         isGet: true,
       })
       .catch(() => null);
-    if (!answer || answer.code !== 200) return null;
-    if (this.pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
-    return answer.data?.record ?? [];
+    // A page whose records could not be read arrives without data: a failure, not an empty page.
+    if (!answer || answer.code !== 200 || !answer.data) return null;
+    if (this.pageNo === 1) this.pageTotal = answer.data.pages ?? 0;
+    return answer.data.record ?? [];
   }
 
   /** A comment (`replyTargetId` 0) or a reply to the comment or reply of that id. */

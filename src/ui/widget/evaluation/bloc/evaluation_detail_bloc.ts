@@ -66,12 +66,13 @@ export class EvaluationDetailBloc extends RequestListMixin<CommentListModelDataR
         isGet: true,
       })
       .catch(() => null);
-    if (!answer || answer.code !== 200) return null;
+    // A page whose records could not be read arrives without data: a failure, not an empty page.
+    if (!answer || answer.code !== 200 || !answer.data) return null;
     if (this.pageNo === 1) {
-      this.pageTotal = answer.data?.pages ?? 0;
-      this.commentCount = answer.data?.total ?? 0;
+      this.pageTotal = answer.data.pages ?? 0;
+      this.commentCount = answer.data.total ?? 0;
     }
-    return answer.data?.record ?? [];
+    return answer.data.record ?? [];
   }
 
   /** A like (1) or its taking back (2) of the evaluation (kind 1) or of a comment or reply (kind 2). */

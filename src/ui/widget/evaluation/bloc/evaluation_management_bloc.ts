@@ -73,9 +73,10 @@ export class EvaluationManagementBloc extends RequestListMixin<EvaluationListMod
     const answer = await this.model
       .requestDataByT(EvaluationListModelEntity, EvaluationPaths.manageList, { params, isGet: true })
       .catch(() => null);
-    if (!answer || answer.code !== 200) return null;
-    if (this.pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
-    return answer.data?.record ?? [];
+    // A page whose records could not be read arrives without data: a failure, not an empty page.
+    if (!answer || answer.code !== 200 || !answer.data) return null;
+    if (this.pageNo === 1) this.pageTotal = answer.data.pages ?? 0;
+    return answer.data.record ?? [];
   }
 
   reloadShowFilterStatus(): void {

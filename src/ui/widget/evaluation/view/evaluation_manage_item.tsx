@@ -25,7 +25,8 @@ const styles = {
   card: {
     background: EvaluationColor.white,
     borderRadius: wl(16),
-    padding: wl(24),
+    // 12 units outside and 19 inside leave the 688 units a single medium takes.
+    padding: `${wl(24)} ${wl(19)}`,
     display: 'flex',
     flexDirection: 'column',
     gap: wl(16),

@@ -29,7 +29,7 @@ export function EvaluationManagementView({ bloc, onMediaTap }: EvaluationManagem
       slivers={bloc.listData.map((evaluation, position) => (
         <div
           key={evaluation.id ?? `e${position}`}
-          style={{ margin: `${wl(12)} ${wl(24)} 0` }}
+          style={{ margin: `${wl(12)} ${wl(12)} 0` }}
           onClick={() =>
             void NavigatorUtils.push(null, EvaluationRoutes.detail, { arguments: { evalId: evaluation.id } })
           }
