@@ -55,7 +55,9 @@ describe('EvaluationCommentItem', () => {
     Array.from({ length: n }, (_, i) => ({ id: 10 + i, content: `回${i}`, replyUserName: i === 0 ? '张三' : '' }));
 
   it('folds three replies to two with "展开1条回复", and unfolds them with "收起"', () => {
-    render(<EvaluationCommentItem record={record({ id: 1, replyList: replies(3) })} onLike={vi.fn()} onReply={vi.fn()} />);
+    render(
+      <EvaluationCommentItem record={record({ id: 1, replyList: replies(3) })} onLike={vi.fn()} onReply={vi.fn()} />,
+    );
     expect(screen.getAllByTestId('reply-row')).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: '展开1条回复' }));
     expect(screen.getAllByTestId('reply-row')).toHaveLength(3);
@@ -63,7 +65,9 @@ describe('EvaluationCommentItem', () => {
   });
 
   it('shows no link for two replies, and "回复"+name+":" only before a reply to someone', () => {
-    render(<EvaluationCommentItem record={record({ id: 1, replyList: replies(2) })} onLike={vi.fn()} onReply={vi.fn()} />);
+    render(
+      <EvaluationCommentItem record={record({ id: 1, replyList: replies(2) })} onLike={vi.fn()} onReply={vi.fn()} />,
+    );
     expect(screen.queryByRole('button', { name: /展开|收起/ })).toBeNull();
     const texts = screen.getAllByTestId('comment-text').map((t) => t.textContent);
     expect(texts.slice(1)).toEqual(['回复张三:回0', '回1']);
@@ -195,7 +199,9 @@ describe('the reply input', () => {
 
   it('sends nothing empty, cuts at the limit and deletes a mention as a whole', () => {
     const onSend = vi.fn();
-    render(<ReplyBottomInputView hintText="说点什么" sendText="发送" maxLength={8} onChanged={vi.fn()} onSend={onSend} />);
+    render(
+      <ReplyBottomInputView hintText="说点什么" sendText="发送" maxLength={8} onChanged={vi.fn()} onSend={onSend} />,
+    );
     const field = screen.getByRole('textbox') as HTMLTextAreaElement;
     fireEvent.keyDown(field, { key: 'Enter' });
     expect(onSend).not.toHaveBeenCalled();
