@@ -71,6 +71,7 @@ describe('publishing', () => {
     ['6666', { code: 6666, msg: 'x' }, [], '场馆下架/到期'],
     ['6667', { code: 6667, msg: 'x' }, [], '暂无权限'],
     ['another code', { code: 400, msg: '活动时间不正确' }, ['活动时间不正确'], null],
+    ['another code without a message', { code: 500, msg: '' }, ['发布失败'], null],
     ['no answer', undefined, [], null],
   ])('answered %s, gives false and keeps the draft', async (_case, body, expectedToasts, alert) => {
     if (body !== undefined) fakeNet.answers.set(BargainAddPaths.create, body);

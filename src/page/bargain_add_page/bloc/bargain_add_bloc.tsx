@@ -28,6 +28,8 @@ export const PUBLISH_WAIT_MS = 8000;
 export const PUBLISHING = '正在发布';
 export const NO_NETWORK = '当前无网络';
 export const PUBLISHED = '发布成功';
+/** Told for a refusal that came without a message of its own. */
+export const PUBLISH_FAILED = '发布失败';
 /** The platform's answer for a shop off its shelf or out of its term. */
 export const SHOP_UNAVAILABLE = 6666;
 /** The platform's answer for a coach who may not run the shop's marketing. */
@@ -109,7 +111,7 @@ export class BargainAddBloc extends BaseBloc {
     }
     const alert = PublishAlerts[answer.code];
     if (alert !== undefined) this.showActionAlert(alert);
-    else Util.showToast(answer.msg);
+    else Util.showToast(Util.isEmpty(answer.msg) ? PUBLISH_FAILED : answer.msg);
     return false;
   }
 
