@@ -53,8 +53,7 @@ describe('the saved rules of 滨江店 and of a shop without rules', () => {
     });
     expect((await get(`${FS}/privateset/privateSet?shopId=1001`)).body.data).toMatchObject({ setDay: 7, setTime: 3 });
     const free = (await get(`${FS}/freeTrainSetting/select?shopId=1001`)).body.data;
-    expect(free).toMatchObject({ clockType: 3, locateRange: 300, minDistance: 50 });
-    expect(JSON.parse(free.wifi)).toEqual([{ name: 'QSL-Fitness', pwd: 'qsl12345' }]);
+    expect(free).toMatchObject({ clockType: 1, locateRange: 300, minDistance: 50, wifi: null });
   });
 
   it.each([

@@ -11,7 +11,7 @@ import type { SeedDates, TableModule } from '../table_module';
 // minutes before the start. The WiFi networks are kept as the JSON text the app sends.
 //
 // Demo data: 青杉鹿健身·滨江店 (1001) has saved every rule (its small-group classes close booking 45
-// minutes before the start, free training checks in within 300 m or on one of its networks);
+// minutes before the start, free training checks in within 300 m and has no WiFi network yet);
 // shop 1002 has saved none. Heights and weights of some members of 1001 (others have neither),
 // and two members of 1001 without a phone number or gender.
 export const reserveSettingTables: TableModule = {
@@ -86,9 +86,9 @@ function seedReserveSettings(db: Database, dates: SeedDates): void {
   ).run(1001, 7, 3, 1, 1, 0);
   db.prepare('INSERT INTO free_train_setting (shop_id, clock_type, locate_range, wifi) VALUES (?, ?, ?, ?)').run(
     1001,
-    3,
+    1,
     300,
-    JSON.stringify([{ name: 'QSL-Fitness', pwd: 'qsl12345' }]),
+    null,
   );
 
   const body = db.prepare('INSERT INTO member_body (member_id, height, weight) VALUES (?, ?, ?)');

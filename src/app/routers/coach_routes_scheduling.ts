@@ -261,12 +261,23 @@ export const schedulingRoutes: readonly AppRoute[] = [
     { page: lazy(() => import('../../page/mine/pages/course_mgr/batch_edit_page/course_batch_edit_page')) },
   ),
 
-  route(30, 'lib/page_coach/coach_reserve/coach_reserve_list_page', 'C', 22, nothing),
-  route(31, 'lib/page_coach/coach_reserve/coach_reserve_submit_page', 'A', 22, (r) => ({
-    memberInfo: r.instance('memberInfo'),
-  })),
+  route(30, 'lib/page_coach/coach_reserve/coach_reserve_list_page', 'C', 22, nothing, {
+    page: lazy(() => import('../../page/mine/pages/coach_reserve/coach_reserve_list_page')),
+  }),
+  route(
+    31,
+    'lib/page_coach/coach_reserve/coach_reserve_submit_page',
+    'A',
+    22,
+    (r) => ({
+      memberInfo: r.instance('memberInfo'),
+    }),
+    { page: lazy(() => import('../../page/mine/pages/coach_reserve/coach_reserve_submit_page')) },
+  ),
   route(34, 'lib/page/mine/pages/private_course_permission/private_course_permission_page', 'C', 22, nothing),
-  route(35, 'lib/page/mine/pages/account_manager/reserve_set_page', 'C', 22, nothing),
+  route(35, 'lib/page/mine/pages/account_manager/reserve_set_page', 'C', 22, nothing, {
+    page: lazy(() => import('../../page/mine/pages/account_manager/reserve_set_page')),
+  }),
   route(72, 'lib/page/mine/pages/private_course_permission/permission_page', 'A', 22, (r) => ({
     shopId: r.text('shopId', ''),
   })),

@@ -114,6 +114,12 @@ describe('maskSecretText', () => {
     ['a URL with its query', 'url: a/b?tel=138&sign=f00', 'url: a/b?tel=***&sign=***'],
     ['JSON text', '{"refreshToken":"r1","ok":true}', '{"refreshToken":"***","ok":true}'],
     ['escaped JSON text', '{"list":"[{\\"pwd\\":\\"p1\\"}]"}', '{"list":"[{\\"pwd\\":\\"***\\"}]"}'],
+    [
+      'a WiFi password with blanks and a quote in escaped JSON text',
+      '{"wifi":"[{\\"name\\":\\"A B\\",\\"pwd\\":\\"my \\\\\\"pass\\"}]"}',
+      '{"wifi":"[{\\"name\\":\\"A B\\",\\"pwd\\":\\"***\\"}]"}',
+    ],
+    ['a quoted value with blanks', '{"password":"two words","ok":1}', '{"password":"***","ok":1}'],
     ['text forms of maps', '参数：{tel: 138, versionCode: 321}', '参数：{tel: ***, versionCode: 321}'],
     ['words that are no keys', 'the pwd was reset', 'the pwd was reset'],
   ])('clears %s', (_case, text, clean) => {

@@ -149,12 +149,49 @@ function maskJsonText(text: string, envelope: boolean, ancestors: object[]): str
   return masked === parsed ? text : JSON.stringify(masked);
 }
 
-/** A key and its value in free text: key=value, key: value, "key":"value" (JSON text escaped or not). */
-const keyValue = /([A-Za-z_$][\w$-]*)(\\?["']?\s*[:=]\s*\\?["']?)([^"'\\,&;?\s}\]]+)/g;
+/** A key and the start of its value in free text: key=value, key: value, "key":"value" (JSON text escaped or not). */
+const keyValue = /([A-Za-z_$][\w$-]*)(\\?["']?\s*[:=]\s*)(\\?["']?)/g;
+/** Where a bare value ends. */
+const bareValueEnd = /["'\\,&;?\s}\]]/;
+
+/**
+ * The end of a value that starts at `from`: a quoted one at its closing quote (blanks and escaped
+ * quotes inside it included; `\"` closes a value quoted inside escaped JSON text), a bare one at the
+ * first quote, backslash, blank or separator.
+ */
+function valueEnd(text: string, from: number, quote: string): number {
+  let i = from;
+  if (quote === '') {
+    while (i < text.length && !bareValueEnd.test(text[i])) i++;
+    return i;
+  }
+  // Inside escaped JSON text an escape of the value is itself escaped: \\\" is a quote, \\n a line break.
+  const escape = quote.length === 2 ? '\\\\' : '\\';
+  while (i < text.length) {
+    if (text.startsWith(escape, i)) {
+      i += escape.length;
+      i += escape.length === 2 && text[i] === '\\' ? 2 : 1;
+    } else if (text.startsWith(quote, i)) {
+      return i;
+    } else {
+      i++;
+    }
+  }
+  return text.length;
+}
 
 /** A line of free text with the value after every secret key masked. */
 export function maskSecretText(text: string): string {
-  return text.replace(keyValue, (pair: string, key: string, separator: string) =>
-    isSecretKey(key) ? `${key}${separator}${MASK}` : pair,
-  );
+  let out = '';
+  let from = 0;
+  keyValue.lastIndex = 0;
+  for (let m = keyValue.exec(text); m !== null; m = keyValue.exec(text)) {
+    const start = m.index + m[0].length;
+    const end = valueEnd(text, start, m[3]);
+    if (end === start || !isSecretKey(m[1])) continue;
+    out += text.slice(from, start) + MASK;
+    from = end;
+    keyValue.lastIndex = end;
+  }
+  return out + text.slice(from);
 }

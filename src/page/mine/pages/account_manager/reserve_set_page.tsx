@@ -1,0 +1,143 @@
+import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { StaticColor } from '../../../../common/style/static_color';
+import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
+import { W, wl } from '../../../../ui/base/screen_units';
+import { OriginalBtn } from '../../../../ui/controls/buttons';
+import { CustomerUnderlineTabIndicator } from '../../../../ui/tab/customer_underline_tab_indicator';
+import { TabBar } from '../../../../ui/tab/tab_bar';
+import { TabController } from '../../../../ui/tab/tab_controller';
+import { ReserveSetBloc } from './bloc/reserve_set_bloc';
+import { ReserveSetFreeTrainView } from './view/reserve_set_free_train_view';
+import { ReserveSetGroup, ReserveSetMiniGroup } from './view/reserve_set_group';
+import { ReserveSetPrivateCoach } from './view/reserve_set_private_coach';
+
+export const RESERVE_SET_ROUTE = 'lib/page/mine/pages/account_manager/reserve_set_page';
+export const RESERVE_SET_TABS = ['私教', '精品小班课', '团课', '自由训练'] as const;
+
+const styles = {
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite },
+  tabs: { height: wl(88), display: 'flex', alignItems: 'center', overflowX: 'auto', flex: 'none' },
+  views: { flex: 1, minHeight: 0, marginTop: wl(10), position: 'relative' },
+  save: {
+    flex: 'none',
+    display: 'flex',
+    justifyContent: 'center',
+    padding: `${wl(20)} 0 calc(${wl(20)} + env(safe-area-inset-bottom))`,
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** A tab body that has a save. */
+interface Submittable {
+  submit(): void;
+}
+
+/**
+ * The shop's booking rules of private, small-group and group classes and of free training, one
+ * tab each, over one save button that saves the tab on show. Every tab stays mounted, so a switch
+ * between tabs keeps what was typed and each tab loads once.
+ */
+export class ReserveSetPage extends BaseStateFullPage {
+  readonly bloc = new ReserveSetBloc();
+  readonly tabController = new TabController(RESERVE_SET_TABS.length, 0);
+  readonly privateKey = createRef<ReserveSetPrivateCoach>();
+  readonly miniKey = createRef<ReserveSetMiniGroup>();
+  readonly groupKey = createRef<ReserveSetGroup>();
+  readonly freeTrainKey = createRef<ReserveSetFreeTrainView>();
+  private stopTabs: (() => void) | undefined;
+
+  override initAppName(): string {
+    return '预约设置';
+  }
+
+  override initState(): void {
+    this.blocList.push(this.bloc);
+    this.stopTabs = this.tabController.addListener(() => {
+      if (this.tabController.index !== this.bloc.currTabIndex) {
+        this.bloc.setCurrTabIndex(this.tabController.index);
+        this.forceUpdate();
+      }
+    });
+    super.initState();
+  }
+
+  override dispose(): void {
+    this.stopTabs?.();
+    super.dispose();
+    this.tabController.dispose();
+  }
+
+  /** The save of the current tab, when its body is there. */
+  onSave(): void {
+    const keys: (Submittable | null)[] = [
+      this.privateKey.current,
+      this.miniKey.current,
+      this.groupKey.current,
+      this.freeTrainKey.current,
+    ];
+    keys[this.bloc.currTabIndex]?.submit();
+  }
+
+  _buildTabs(): ReactNode {
+    return (
+      <TabBar
+        tabs={[...RESERVE_SET_TABS]}
+        controller={this.tabController}
+        indicator={
+          new CustomerUnderlineTabIndicator({
+            borderWidth: W(6),
+            indicatorWidth: W(36),
+            startColor: StaticColor.primaryColor,
+            endColor: StaticColor.primaryColor,
+            bottomOffset: 0,
+          })
+        }
+        labelColor={StaticColor.colorTextHeavy}
+        unselectedLabelColor={StaticColor.color_A3A3A9}
+        labelStyle={{ fontSize: W(32), fontWeight: 500 }}
+        unselectedLabelStyle={{ fontSize: W(32), fontWeight: 400 }}
+        onTap={(index) => this.bloc.setCurrTabIndex(index)}
+      />
+    );
+  }
+
+  _buildTabViews(): ReactNode {
+    const shown = this.tabController.index;
+    const tab = (index: number, body: ReactNode) => (
+      <div
+        role="tabpanel"
+        aria-label={RESERVE_SET_TABS[index]}
+        hidden={shown !== index}
+        style={{ position: 'absolute', inset: 0, display: shown === index ? 'block' : 'none' }}
+      >
+        {body}
+      </div>
+    );
+    return (
+      <div style={styles.views}>
+        {tab(0, <ReserveSetPrivateCoach ref={this.privateKey} />)}
+        {tab(1, <ReserveSetMiniGroup ref={this.miniKey} />)}
+        {tab(2, <ReserveSetGroup ref={this.groupKey} />)}
+        {tab(3, <ReserveSetFreeTrainView ref={this.freeTrainKey} />)}
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={styles.page}>
+        <div style={styles.tabs}>{this._buildTabs()}</div>
+        {this._buildTabViews()}
+        <div style={styles.save}>
+          <OriginalBtn
+            text="保存"
+            radius={wl(48)}
+            onPressed={() => this.onSave()}
+            textStyle={{ width: wl(664), height: wl(96), fontSize: wl(36), fontWeight: 500 }}
+          />
+        </div>
+      </div>
+    );
+  }
+}
+
+export default ReserveSetPage;

@@ -1,0 +1,144 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaticColor } from '../../../../../common/style/static_color';
+import { BaseStateFull } from '../../../../../ui/base/base_state_full';
+import { wl } from '../../../../../ui/base/screen_units';
+import { PluginType } from '../../../../../ui/util/plugin_type';
+import { buildIcon } from '../../../../../ui/util/view_util_pictures';
+import { wifiText } from '../bloc/reserve_set_rules';
+import { FreeTrainSetWifiInfo } from '../data/free_train_set_entity';
+
+/** The rows the list shows; rows beyond them are kept, checked and saved. */
+export const SHOWN_WIFI_ROWS = 3;
+
+const styles = {
+  row: { display: 'flex', alignItems: 'center', gap: wl(16), marginTop: wl(20) },
+  fields: { flex: 1, display: 'flex', flexDirection: 'column', gap: wl(16) },
+  field: { display: 'flex', alignItems: 'center', gap: wl(16), fontSize: wl(28), color: StaticColor.colorTextHeavy },
+  label: { width: wl(130), flex: 'none' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: wl(64),
+    border: 'none',
+    outline: 'none',
+    borderRadius: wl(10),
+    background: StaticColor.color_F5F5F5,
+    textAlign: 'center',
+    fontSize: wl(26),
+    color: StaticColor.colorTextHeavy,
+  },
+  icons: { display: 'flex', flexDirection: 'column', gap: wl(16), width: wl(48) },
+  icon: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 },
+} satisfies Record<string, CSSProperties>;
+
+interface Props {
+  list: FreeTrainSetWifiInfo[] | null;
+}
+
+interface State {
+  rows: FreeTrainSetWifiInfo[];
+}
+
+/** The list of WiFi networks being edited: one to three rows, each a name and a password. */
+export class EditableWifiListView extends BaseStateFull<Props, State> {
+  constructor(props: Props) {
+    super(props);
+    this.state = { rows: EditableWifiListView.rowsOf(props.list) };
+  }
+
+  /** The given rows with their inputs filled, or one blank row when there are none. */
+  static rowsOf(list: FreeTrainSetWifiInfo[] | null): FreeTrainSetWifiInfo[] {
+    const rows = list ?? [];
+    if (rows.length === 0) return [new FreeTrainSetWifiInfo()];
+    for (const row of rows) {
+      row.nameController.text = row.name;
+      row.pwdController.text = row.pwd;
+    }
+    return rows;
+  }
+
+  /** Every row, the hidden ones included. */
+  get rows(): FreeTrainSetWifiInfo[] {
+    return this.state.rows;
+  }
+
+  override componentDidUpdate(previous: Props): void {
+    if (previous.list !== this.props.list) this.setState({ rows: EditableWifiListView.rowsOf(this.props.list) });
+  }
+
+  private add(): void {
+    this.state.rows.push(new FreeTrainSetWifiInfo());
+    this.setState({ rows: this.state.rows });
+  }
+
+  private remove(row: FreeTrainSetWifiInfo): void {
+    const rows = this.state.rows;
+    rows.splice(rows.indexOf(row), 1);
+    this.setState({ rows });
+  }
+
+  private input(row: FreeTrainSetWifiInfo, isPassword: boolean, index: number): ReactNode {
+    const label = isPassword ? 'WiFi密码' : 'WiFi名称';
+    const controller = isPassword ? row.pwdController : row.nameController;
+    return (
+      <label style={styles.field}>
+        <span style={styles.label}>{label}</span>
+        <input
+          aria-label={`${label}${index + 1}`}
+          placeholder={`请输入${label}`}
+          value={controller.text}
+          onChange={(e) => {
+            const kept = wifiText(e.target.value, isPassword);
+            controller.text = kept;
+            if (isPassword) row.pwd = kept;
+            else row.name = kept;
+            this.forceUpdate();
+          }}
+          style={styles.input}
+        />
+      </label>
+    );
+  }
+
+  override initChild(): ReactNode {
+    const rows = this.state.rows;
+    const shown = rows.slice(0, SHOWN_WIFI_ROWS);
+    return (
+      <div data-testid="wifi-list">
+        {shown.map((row, index) => {
+          const last = index === shown.length - 1;
+          const canAdd = rows.length < 2 || (last && rows.length < SHOWN_WIFI_ROWS);
+          const canDelete = rows.length >= 2;
+          return (
+            <div key={index} style={styles.row}>
+              <div style={styles.fields}>
+                {this.input(row, false, index)}
+                {this.input(row, true, index)}
+              </div>
+              <div style={styles.icons}>
+                {canAdd && (
+                  <button type="button" aria-label="添加WiFi" style={styles.icon} onClick={() => this.add()}>
+                    {buildIcon('assets/images/reserve_settings/reserve_set_wifi_add.png', {
+                      pluginType: PluginType.qorUiPlugin,
+                      width: 44,
+                      height: 44,
+                    })}
+                  </button>
+                )}
+                {canDelete && (
+                  <button type="button" aria-label="删除WiFi" style={styles.icon} onClick={() => this.remove(row)}>
+                    {buildIcon('assets/images/reserve_settings/reserve_set_wifi_delete.png', {
+                      pluginType: PluginType.qorUiPlugin,
+                      width: 44,
+                      height: 44,
+                    })}
+                  </button>
+                )}
+              </div>
+            </div>
+          );
+        })}
+      </div>
+    );
+  }
+}

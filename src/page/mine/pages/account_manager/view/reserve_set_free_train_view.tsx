@@ -1,0 +1,183 @@
+import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
+import { StaticColor } from '../../../../../common/style/static_color';
+import { qorLog } from '../../../../../common/util/log_util';
+import { Util } from '../../../../../common/util/util';
+import { BaseStateFull } from '../../../../../ui/base/base_state_full';
+import { wl } from '../../../../../ui/base/screen_units';
+import { TextEditingController } from '../../../../../ui/controls/text_editing_controller';
+import { ReserveSetBloc } from '../bloc/reserve_set_bloc';
+import {
+  clockWays,
+  distanceText,
+  fieldNumber,
+  freeTrainBody,
+  freeTrainCheck,
+  minDistanceOf,
+  saveToast,
+} from '../bloc/reserve_set_rules';
+import type { FreeTrainSetEntityInfo, FreeTrainSetWifiInfo } from '../data/free_train_set_entity';
+import { EditableWifiListView } from './editable_wifi_list_view';
+import { SwitchWidget } from './reserve_set_mixin';
+
+const styles = {
+  main: { height: '100%', overflowY: 'auto', background: StaticColor.colorWhite, padding: `0 ${wl(32)} ${wl(40)}` },
+  title: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: wl(20),
+    fontSize: wl(30),
+    fontWeight: 500,
+    color: StaticColor.colorTextHeavy,
+  },
+  distance: { display: 'flex', alignItems: 'center', gap: wl(12), marginTop: wl(20), fontSize: wl(28) },
+  input: {
+    width: wl(140),
+    height: wl(60),
+    border: 'none',
+    outline: 'none',
+    borderRadius: wl(10),
+    background: StaticColor.color_F5F5F5,
+    textAlign: 'center',
+    fontSize: wl(28),
+  },
+  tip: {
+    marginTop: wl(20),
+    padding: `${wl(16)} ${wl(20)}`,
+    borderRadius: wl(12),
+    background: StaticColor.color_FFF6F7,
+    fontSize: wl(22),
+    color: StaticColor.color_A3A3A9,
+    lineHeight: 1.6,
+    whiteSpace: 'pre-line',
+  },
+  divider: { height: 1, background: StaticColor.dividerColor, margin: `${wl(30)} 0` },
+  wifiHead: { marginTop: wl(20), fontSize: wl(28), color: StaticColor.colorTextHeavy },
+} satisfies Record<string, CSSProperties>;
+
+interface State {
+  distanceOn: boolean;
+  wifiOn: boolean;
+  setting: FreeTrainSetEntityInfo | null;
+  rows: FreeTrainSetWifiInfo[] | null;
+}
+
+/**
+ * The tab "自由训练": members check in within a distance of the shop ("定位打卡") or on one of its
+ * WiFi networks ("连接WiFi打卡").
+ */
+export class ReserveSetFreeTrainView extends BaseStateFull<object, State> {
+  readonly bloc = new ReserveSetBloc();
+  readonly distanceController = new TextEditingController();
+  readonly wifiList = createRef<EditableWifiListView>();
+  /** The distance in metres; the input starts empty. */
+  distance = 7;
+
+  constructor(props: object) {
+    super(props);
+    this.state = { distanceOn: true, wifiOn: false, setting: null, rows: null };
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.requestSettings();
+  }
+
+  async requestSettings(): Promise<void> {
+    try {
+      const answer = await this.bloc.getFreeTrainSet(CoachStaticData.currentShopId);
+      const setting = answer?.data ?? null;
+      const rows = setting ? setting.wifiList : null;
+      this.distance = setting?.locateRange ?? 0;
+      this.distanceController.text = String(this.distance);
+      const ways = clockWays(setting?.clockType);
+      this.setState((s) => ({ setting, rows: rows ?? s.rows, distanceOn: ways.distance, wifiOn: ways.wifi }));
+    } catch (error) {
+      qorLog(`free-training setting not loaded: ${String(error)}`);
+    }
+  }
+
+  submit(): void {
+    const { distanceOn, wifiOn, setting } = this.state;
+    const form = {
+      distanceOn,
+      wifiOn,
+      distance: this.distance,
+      minDistance: minDistanceOf(setting?.minDistance),
+      rows: this.wifiList.current?.rows ?? [],
+    };
+    const failed = freeTrainCheck(form);
+    if (failed !== null) {
+      Util.showToast(failed);
+      return;
+    }
+    const body = freeTrainBody(form, CoachStaticData.currentShopId);
+    void this.bloc.saveFreeTrain(body.clockType, body.locateRange, body.shopInfoId, body.wifi).then(
+      (answer) => Util.showToast(saveToast(answer)),
+      () => undefined,
+    );
+  }
+
+  private tipBox(first: string, second: string): ReactNode {
+    return (
+      <div style={styles.tip}>
+        <div>{first}</div>
+        {!Util.isEmpty(second) && <div>{second}</div>}
+      </div>
+    );
+  }
+
+  private blocked(on: boolean): CSSProperties {
+    return { opacity: on ? 1 : 0.4, pointerEvents: on ? 'auto' : 'none' };
+  }
+
+  override initChild(): ReactNode {
+    const { distanceOn, wifiOn, setting, rows } = this.state;
+    const min = minDistanceOf(setting?.minDistance);
+    return (
+      <div className="qor-reserve-set-tab" style={styles.main}>
+        <div style={styles.title}>
+          <span>定位打卡</span>
+          <SwitchWidget
+            label="定位打卡"
+            value={distanceOn}
+            onChanged={() => this.setState({ distanceOn: !distanceOn })}
+          />
+        </div>
+        <div style={{ ...styles.distance, ...this.blocked(distanceOn) }} aria-disabled={!distanceOn}>
+          <span>学员距离门店</span>
+          <input
+            aria-label="打卡距离"
+            inputMode="numeric"
+            value={this.distanceController.text}
+            onChange={(e) => {
+              const kept = distanceText(e.target.value);
+              this.distanceController.text = kept;
+              this.distance = fieldNumber(kept);
+              this.forceUpdate();
+            }}
+            style={styles.input}
+          />
+          <span>米范围内可以打卡</span>
+        </div>
+        {this.tipBox(
+          `1.建议设置${setting?.adviseMinDistance ?? 100}米到${setting?.adviseMaxDistance ?? 200}米`,
+          `2.最小设置${min}米，范围过小可能导致学员打卡失败`,
+        )}
+        <div style={styles.divider} />
+        <div style={styles.title}>
+          <span>连接WiFi打卡</span>
+          <SwitchWidget label="连接WiFi打卡" value={wifiOn} onChanged={() => this.setState({ wifiOn: !wifiOn })} />
+        </div>
+        <div style={this.blocked(wifiOn)} aria-disabled={!wifiOn}>
+          <div style={styles.wifiHead}>学员可以连接如下WiFi打卡：</div>
+          <EditableWifiListView ref={this.wifiList} list={rows} />
+        </div>
+        <div style={styles.divider} />
+        {this.tipBox('使用规则：', '1.至少开启一种打卡方式；\n2.两种打卡方式都开启时，满足任意条件均可打卡。')}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,347 @@
+import { Switch } from 'antd-mobile';
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { StaticColor } from '../../../../../common/style/static_color';
+import { Util } from '../../../../../common/util/util';
+import { wl } from '../../../../../ui/base/screen_units';
+import type { FocusNode, TextEditingController } from '../../../../../ui/controls/text_editing_controller';
+import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
+import { cutOffValue, fieldNumber, numberFieldText, ReserveSetText, saveToast } from '../bloc/reserve_set_rules';
+import { CheckBoxIcon, WarningIcon } from './reserve_set_icons';
+
+// The layout and form rows of the booking-rule tabs: a titled number field, a mode switch with
+// notes, the pair of automatic write-off switches and the booking cut-off choice. The rows show the
+// values they are given and report changes; they hold no state of their own.
+
+const styles = {
+  main: { height: '100%', overflowY: 'auto', background: StaticColor.colorWhite, padding: `0 ${wl(32)} ${wl(40)}` },
+  divider: { height: 1, background: StaticColor.dividerColor, margin: `${wl(30)} 0` },
+  titleLine: { display: 'flex', alignItems: 'center', paddingTop: wl(10) },
+  title: { fontSize: wl(28), fontWeight: 500, color: StaticColor.colorTextHeavy },
+  star: { color: StaticColor.primaryColor, fontSize: wl(28), marginLeft: wl(4) },
+  des: { marginLeft: wl(12), fontSize: wl(22), color: StaticColor.color_A3A3A9 },
+  notes: {
+    marginTop: wl(20),
+    padding: `${wl(16)} ${wl(20)}`,
+    borderRadius: wl(12),
+    background: StaticColor.color_FFF6F7,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    gap: wl(8),
+  },
+  note: { fontSize: wl(22), color: StaticColor.color_A3A3A9, lineHeight: 1.5 },
+  row: { display: 'flex', alignItems: 'center', gap: wl(12), marginTop: wl(20), fontSize: wl(28) },
+  fieldBox: {
+    width: wl(120),
+    height: wl(60),
+    borderRadius: wl(10),
+    background: StaticColor.color_F5F5F5,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
+  },
+  input: {
+    width: '100%',
+    height: '100%',
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    textAlign: 'center',
+    fontSize: wl(28),
+    color: StaticColor.colorTextHeavy,
+    padding: 0,
+  },
+  switchLine: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: wl(20) },
+  choiceBox: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
+} satisfies Record<string, CSSProperties>;
+
+/** The tab's body: a scrolling list of its rows. */
+export function buildMainView(children: ReactNode[]): ReactNode {
+  return (
+    <div className="qor-reserve-set-tab" style={styles.main}>
+      {children}
+    </div>
+  );
+}
+
+export function dividerLine(key?: string): ReactNode {
+  return <div key={key} style={styles.divider} />;
+}
+
+function TitleWidget({ title, des }: { title: string; des?: string }): ReactNode {
+  return (
+    <div style={styles.titleLine}>
+      <span style={styles.title}>{title}</span>
+      <span style={styles.star}>*</span>
+      {des !== undefined && <span style={styles.des}>{des}</span>}
+    </div>
+  );
+}
+
+function NotesBox({ lines, children }: { lines: string[]; children?: ReactNode }): ReactNode {
+  return (
+    <div style={styles.notes}>
+      {lines.map((line) => (
+        <span key={line} style={styles.note}>
+          {line}
+        </span>
+      ))}
+      {children}
+    </div>
+  );
+}
+
+/** The on-off switch of the rows at 0.8 of its size; it shows the value it is given. */
+export function SwitchWidget({
+  label,
+  value,
+  onChanged,
+}: {
+  label: string;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+}): ReactNode {
+  return (
+    <span style={{ display: 'inline-flex', transform: 'scale(0.8)', transformOrigin: 'right center' }}>
+      <Switch
+        aria-label={label}
+        checked={value}
+        onChange={onChanged}
+        style={{ '--checked-color': StaticColor.primaryColor } as CSSProperties}
+      />
+    </span>
+  );
+}
+
+/** The mode row: title, state text, switch, and the notes below. */
+export function SingleTitleSwitchAndDesView(props: {
+  title: string;
+  notes: string[];
+  onChanged: (value: boolean) => void;
+  stateText: string;
+  value: boolean;
+}): ReactNode {
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1 }}>
+          <TitleWidget title={props.title} />
+        </div>
+        {props.stateText !== '' && (
+          <span style={{ fontSize: wl(24), color: StaticColor.color_A3A3A9, marginRight: wl(8) }}>
+            {props.stateText}
+          </span>
+        )}
+        <SwitchWidget label={props.title} value={props.value} onChanged={props.onChanged} />
+      </div>
+      <NotesBox lines={props.notes} />
+    </div>
+  );
+}
+
+/** One switch line: its label on the left, the switch on the right. */
+export function SwitchRowView({
+  str = '',
+  value = false,
+  onChanged,
+}: {
+  str?: string;
+  value?: boolean;
+  onChanged: (value: boolean) => void;
+}): ReactNode {
+  return (
+    <div style={styles.switchLine}>
+      <span style={{ fontSize: wl(28), color: StaticColor.colorTextHeavy }}>{str}</span>
+      <SwitchWidget label={str} value={value} onChanged={onChanged} />
+    </div>
+  );
+}
+
+/** The automatic write-off row: time cards and count cards, with the notes and the write-off time. */
+export function DoubleSwitchTitleAndDesView(props: {
+  notes: string[];
+  onTimeCard: (value: boolean) => void;
+  timeCard: boolean;
+  onCountCard: (value: boolean) => void;
+  countCard: boolean;
+}): ReactNode {
+  return (
+    <div>
+      <TitleWidget title="自动核销设置" />
+      <SwitchRowView str="限时卡自动核销" value={props.timeCard} onChanged={props.onTimeCard} />
+      <SwitchRowView str="限次卡和限时限次卡自动核销" value={props.countCard} onChanged={props.onCountCard} />
+      <NotesBox lines={props.notes}>
+        <span style={{ ...styles.note, display: 'flex', alignItems: 'center', gap: wl(8) }}>
+          <WarningIcon />
+          课程结束30分钟后自动核销
+        </span>
+      </NotesBox>
+    </div>
+  );
+}
+
+export interface NumberFieldProps {
+  trailing: string;
+  leading: string;
+  controller: TextEditingController;
+  lengthLimit?: number;
+  maxNumber?: number;
+  minNumber?: number;
+  focusNode?: FocusNode;
+  /** Told when the field loses the focus. */
+  onBlur?: () => void;
+  onChanged: (value: number) => void;
+  /** Kept within 0..120 (the booking cut-off). */
+  appointmentTime?: boolean;
+  enabled?: boolean;
+  label?: string;
+}
+
+function useControllerText(controller: TextEditingController): string {
+  return useSyncExternalStore(
+    (listener) => controller.addListener(listener),
+    () => controller.text,
+  );
+}
+
+/** The number field: leading text, the input box, trailing text. */
+export function NumberField({
+  trailing,
+  leading,
+  controller,
+  lengthLimit = 3,
+  maxNumber = 9,
+  minNumber = 0,
+  focusNode,
+  onBlur,
+  onChanged,
+  appointmentTime = false,
+  enabled = true,
+  label,
+}: NumberFieldProps): ReactNode {
+  const text = useControllerText(controller);
+  const change = (typed: string) => {
+    const kept = numberFieldText(typed, minNumber, maxNumber, lengthLimit);
+    controller.text = kept;
+    const value = fieldNumber(kept);
+    if (!appointmentTime) {
+      onChanged(value);
+      return;
+    }
+    const clamped = cutOffValue(value);
+    if (clamped.text !== undefined) controller.text = clamped.text;
+    onChanged(clamped.value);
+  };
+  return (
+    <div style={styles.row}>
+      <span style={{ flex: 'none', whiteSpace: 'nowrap' }}>{leading}</span>
+      <span style={styles.fieldBox}>
+        {enabled ? (
+          <input
+            aria-label={label ?? `${leading}${trailing}`}
+            inputMode="numeric"
+            value={text}
+            ref={(el) => focusNode?.attach(el)}
+            onChange={(e) => change(e.target.value)}
+            onBlur={onBlur}
+            style={styles.input}
+          />
+        ) : (
+          <span
+            aria-label={label ?? `${leading}${trailing}`}
+            style={{ fontSize: wl(28), color: StaticColor.color_A3A3A9 }}
+          >
+            0
+          </span>
+        )}
+      </span>
+      <span>{trailing}</span>
+    </div>
+  );
+}
+
+/** The titled number row. */
+export function TitleAndSingleNumberFormView(props: NumberFieldProps & { title: string; des?: string }): ReactNode {
+  const { title, des, ...field } = props;
+  return (
+    <div>
+      <TitleWidget title={title} des={des} />
+      <NumberField {...field} label={field.label ?? title} />
+    </div>
+  );
+}
+
+/** The booking cut-off row of the group tabs: until the class ends, or N minutes before the start. */
+export function AppointmentTimeSettingWidget(props: {
+  onUntilEnd: () => void;
+  onCutOff: () => void;
+  controller: TextEditingController;
+  untilEnd: boolean;
+  focusNode?: FocusNode;
+  onChanged: (value: number) => void;
+}): ReactNode {
+  return (
+    <div>
+      <TitleWidget title="预约时间设置" />
+      <div style={styles.row}>
+        <button
+          type="button"
+          role="radio"
+          aria-checked={props.untilEnd}
+          aria-label="课程结束前都允许预约"
+          style={styles.choiceBox}
+          onClick={props.onUntilEnd}
+        >
+          <CheckBoxIcon checked={props.untilEnd} />
+        </button>
+        <span>课程结束前都允许预约</span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
+        <button
+          type="button"
+          role="radio"
+          aria-checked={!props.untilEnd}
+          aria-label="开课前不允许学员预约"
+          style={{ ...styles.choiceBox, marginTop: wl(20) }}
+          onClick={props.onCutOff}
+        >
+          <CheckBoxIcon checked={!props.untilEnd} />
+        </button>
+        <NumberField
+          leading="开课前"
+          trailing="分钟不允许学员预约"
+          controller={props.controller}
+          focusNode={props.focusNode}
+          onChanged={props.onChanged}
+          appointmentTime
+          enabled={!props.untilEnd}
+          label="预约时间设置"
+        />
+      </div>
+      <NotesBox lines={[]}>
+        <span style={{ ...styles.note, display: 'flex', alignItems: 'flex-start', gap: wl(8) }}>
+          <WarningIcon />
+          建议课程结束前都允许学员预约；限制学员在开课前x分钟不允许预约，可能会影响预约人数及收入。
+        </span>
+      </NotesBox>
+    </div>
+  );
+}
+
+/**
+ * Sends a save under the "正在请求" dialog, which closes on every outcome (a failed request
+ * included), and tells the outcome; the form keeps what was typed.
+ */
+export async function runSave(send: () => Promise<{ code: number | null; msg: string | null } | null>): Promise<void> {
+  const loading = showSimpleLoading(ReserveSetText.loading);
+  let answer: { code: number | null; msg: string | null } | null;
+  try {
+    answer = await send();
+  } catch {
+    answer = null;
+  } finally {
+    loading.close();
+  }
+  Util.showToast(saveToast(answer));
+}

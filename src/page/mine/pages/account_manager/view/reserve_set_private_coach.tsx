@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+import { skip } from 'rxjs';
+import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
+import { Util } from '../../../../../common/util/util';
+import { BaseStateFull } from '../../../../../ui/base/base_state_full';
+import { FocusNode, TextEditingController } from '../../../../../ui/controls/text_editing_controller';
+import { ReserveSetBloc } from '../bloc/reserve_set_bloc';
+import { privateCheck, privateSaveQuery } from '../bloc/reserve_set_rules';
+import {
+  buildMainView,
+  dividerLine,
+  DoubleSwitchTitleAndDesView,
+  runSave,
+  SingleTitleSwitchAndDesView,
+  TitleAndSingleNumberFormView,
+} from './reserve_set_mixin';
+
+/**
+ * The tab "私教" (private classes): whether a booking needs a class-hour card, the booking window,
+ * the most classes one member may book at the shop, and the automatic write-off.
+ */
+export class ReserveSetPrivateCoach extends BaseStateFull {
+  readonly bloc = new ReserveSetBloc();
+  setDay = 7;
+  setTime = 2;
+  readonly dayController = new TextEditingController();
+  readonly timeController = new TextEditingController();
+  readonly dayFocus = new FocusNode();
+  readonly timeFocus = new FocusNode();
+  private stop: (() => void) | undefined;
+
+  override initState(): void {
+    this.initPrivateTab();
+    super.initState();
+    this.blocList.push(this.bloc);
+  }
+
+  override dispose(): void {
+    this.stop?.();
+    super.dispose();
+  }
+
+  initPrivateTab(): void {
+    void this.bloc.privateSet(CoachStaticData.currentShopId).then(
+      (data) => {
+        if (!data) return;
+        this.setDay = data.setDay ?? 7;
+        this.setTime = data.setTime ?? 2;
+        this.dayController.text = String(this.setDay);
+        this.timeController.text = String(this.setTime);
+      },
+      () => undefined,
+    );
+    this.dayController.text = String(this.setDay);
+    this.timeController.text = String(this.setTime);
+    const subscription = this.bloc.privateStream.pipe(skip(1)).subscribe(() => this.forceUpdate());
+    this.stop = () => subscription.unsubscribe();
+  }
+
+  submit(): void {
+    const failed = privateCheck(this);
+    if (failed !== null) {
+      Util.showToast(failed);
+      return;
+    }
+    const b = this.bloc;
+    const query = privateSaveQuery(
+      {
+        setDay: this.setDay,
+        setTime: this.setTime,
+        cardRequired: b.privateAppointmentMode,
+        timeCardWriteOff: b.privateAutoVerificationTimeCard,
+        countCardWriteOff: b.privateAutoVerificationTimeAndNumberCard,
+      },
+      CoachStaticData.currentShopId,
+    );
+    void runSave(() => b.savePrivateSet(query));
+  }
+
+  children(): ReactNode[] {
+    const b = this.bloc;
+    return [
+      <SingleTitleSwitchAndDesView
+        key="mode"
+        title="私教预约模式"
+        notes={['关闭：指预约时可以无课时卡', '开启：指预约时必须使用课时卡']}
+        onChanged={(v) => b.changePrivateAppointmentMode(v)}
+        stateText={b.privateAppointmentMode ? '需用卡' : '无需用卡'}
+        value={b.privateAppointmentMode}
+      />,
+      dividerLine('d1'),
+      <TitleAndSingleNumberFormView
+        key="day"
+        title="预约天数设置"
+        des="最大天数不超过7天，最小不得少于1天"
+        leading="可预约未来"
+        trailing="天内的课程"
+        controller={this.dayController}
+        focusNode={this.dayFocus}
+        lengthLimit={1}
+        minNumber={1}
+        maxNumber={7}
+        onBlur={() => {
+          if (this.setDay === 0) Util.showToast('请填写可预约天数！');
+        }}
+        onChanged={(v) => (this.setDay = v)}
+      />,
+      dividerLine('d2'),
+      <TitleAndSingleNumberFormView
+        key="time"
+        title="预约次数设置"
+        leading="每个用户每个场馆最多可预约的"
+        trailing="节课"
+        controller={this.timeController}
+        focusNode={this.timeFocus}
+        onBlur={() => {
+          if (this.setTime === 0) Util.showToast('请填写预约次数！');
+        }}
+        onChanged={(v) => (this.setTime = v)}
+      />,
+      dividerLine('d3'),
+      <DoubleSwitchTitleAndDesView
+        key="writeoff"
+        notes={['关闭：指课程不会自动核销', '开启：指使用该类型课时卡预约的课程可自动核销']}
+        timeCard={b.privateAutoVerificationTimeCard}
+        onTimeCard={(v) => b.changePrivateAutoVerificationTimeCard(v)}
+        countCard={b.privateAutoVerificationTimeAndNumberCard}
+        onCountCard={(v) => b.changePrivateAutoVerificationTimeAndNumberCard(v)}
+      />,
+    ];
+  }
+
+  override initChild(): ReactNode {
+    return buildMainView(this.children());
+  }
+}

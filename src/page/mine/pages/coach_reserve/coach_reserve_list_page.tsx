@@ -1,0 +1,219 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaticColor } from '../../../../common/style/static_color';
+import { Util } from '../../../../common/util/util';
+import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
+import { wl } from '../../../../ui/base/screen_units';
+import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
+import { RefreshController } from '../../../../ui/bloc/refresh_controller';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { SearchView } from '../../../../ui/controls/search_view';
+import { FocusNode, TextEditingController } from '../../../../ui/controls/text_editing_controller';
+import { ViewUtil } from '../../../../ui/util/view_util';
+import { EasyRefreshView } from '../../../../ui/widget/easy_refresh_view';
+import { CoachReserveBloc } from './bloc/coach_reserve_bloc';
+import { CoachReserveText, genderOf, shownName } from './bloc/coach_reserve_rules';
+import { CoachReserveSubmitPage } from './coach_reserve_submit_page';
+import type { PrivateCoachReserveNewInfoRows } from './data/private_coach_reserve_new_entity';
+import { GenderIcon, PhoneIcon } from './view/coach_reserve_icons';
+import { MemberTags, memberStyles } from './view/coach_reserve_user_info_view';
+
+export const COACH_RESERVE_LIST_ROUTE = 'lib/page_coach/coach_reserve/coach_reserve_list_page';
+
+const styles = {
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.color_F5F5F5 },
+  search: { padding: `${wl(20)} ${wl(32)}`, background: StaticColor.colorWhite, flex: 'none' },
+  label: { padding: `${wl(24)} ${wl(32)} ${wl(8)}`, fontSize: wl(26), color: StaticColor.color_A3A3A9 },
+  list: { flex: 1, minHeight: 0 },
+  card: {
+    margin: `${wl(16)} ${wl(32)} 0`,
+    padding: wl(24),
+    borderRadius: wl(16),
+    background: StaticColor.colorWhite,
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(20),
+    cursor: 'pointer',
+  },
+  chip: {
+    flex: 'none',
+    border: `1px solid ${StaticColor.primaryColor}`,
+    color: StaticColor.primaryColor,
+    borderRadius: wl(28),
+    padding: `${wl(6)} ${wl(20)}`,
+    fontSize: wl(24),
+  },
+  phone: { border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' },
+  sheetHead: { position: 'relative', display: 'flex', alignItems: 'center', height: wl(100), padding: `0 ${wl(32)}` },
+  sheetCancel: {
+    border: 'none',
+    background: 'transparent',
+    color: StaticColor.primaryColor,
+    fontSize: wl(30),
+    padding: 0,
+    cursor: 'pointer',
+    zIndex: 1,
+  },
+  sheetTitle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: wl(32),
+    fontWeight: 700,
+    color: StaticColor.colorTextHeavy,
+  },
+} satisfies Record<string, CSSProperties>;
+
+interface State {
+  showSearchResult: boolean;
+}
+
+/** "代预约": the coach finds a member of the shop and books a private class for them in a sheet. */
+export class CoachReserveListPage extends BaseStateFullPage<object, State> {
+  readonly bloc = new CoachReserveBloc();
+  readonly searchFocus = new FocusNode();
+  readonly searchController = new TextEditingController();
+  readonly refreshController = new RefreshController();
+
+  protected override initialState(): State {
+    return { showSearchResult: false };
+  }
+
+  override initAppName(): string {
+    return '代预约';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    this.bloc.refreshController = this.refreshController;
+    void this.bloc.refresh();
+  }
+
+  /** After a search or a booking: the list again, with what came of it. */
+  private async reload(showResults: (found: number) => boolean): Promise<void> {
+    await this.bloc.refresh();
+    const failure = this.bloc.lastFailure;
+    const found = this.bloc.dataList.length;
+    if (failure !== null) {
+      Util.showToast(failure);
+    } else if (found === 0) {
+      Util.showToast(CoachReserveText.notFound);
+    }
+    this.setState({ showSearchResult: showResults(found) });
+  }
+
+  onSearch(text: string): Promise<void> {
+    this.bloc.keyword = text;
+    return this.reload((found) => text !== '' && found > 0);
+  }
+
+  buildSearchRow(): ReactNode {
+    return (
+      <div style={styles.search}>
+        <SearchView
+          controller={this.searchController}
+          focusNode={this.searchFocus}
+          hintText="请输入会员姓名/完整手机号"
+          backgroundColor={StaticColor.color_F5F5F5}
+          onSubmitted={(text) => void this.onSearch(text)}
+          showClear
+          showInlineClear={false}
+        />
+      </div>
+    );
+  }
+
+  private callMember(member: PrivateCoachReserveNewInfoRows): void {
+    if (!Util.isEmpty(member.memberId)) void DataDecryptBloc.decryptTelV2(member.memberId ?? 0, 1);
+  }
+
+  private openSheet(member: PrivateCoachReserveNewInfoRows): void {
+    const sheet = this.showAppSheet<boolean>((route) => (
+      <div data-testid="reserve-sheet" style={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={styles.sheetHead}>
+          <button type="button" style={styles.sheetCancel} onClick={() => route.close()}>
+            取消
+          </button>
+          <span style={styles.sheetTitle}>代预约</span>
+        </div>
+        <div style={{ height: wl(70) }} />
+        <div style={{ height: wl(1200), display: 'flex', flexDirection: 'column' }}>
+          <CoachReserveSubmitPage memberInfo={member} onClose={(result) => route.close(result)} />
+        </div>
+      </div>
+    ));
+    void sheet.then((result) => {
+      if (result === true) void this.reload((found) => found > 0);
+    });
+  }
+
+  buildItemView(member: PrivateCoachReserveNewInfoRows, index: number): ReactNode {
+    const gender = genderOf(member.gender);
+    return (
+      <div
+        key={`${member.memberId ?? 'm'}-${index}`}
+        role="button"
+        tabIndex={0}
+        aria-label={shownName(member.name)}
+        data-testid="reserve-member-row"
+        style={styles.card}
+        onClick={() => this.openSheet(member)}
+      >
+        <div style={memberStyles.avatar}>{ViewUtil.createCustomerHeader(member.headImage ?? '')}</div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: wl(10) }}>
+            <span style={memberStyles.name}>{shownName(member.name)}</span>
+            {gender && <GenderIcon kind={gender} />}
+            {!Util.isEmpty(member.tel) && (
+              <button
+                type="button"
+                aria-label="联系会员"
+                style={styles.phone}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  this.callMember(member);
+                }}
+              >
+                <PhoneIcon />
+              </button>
+            )}
+          </div>
+          <MemberTags member={member} />
+        </div>
+        <span style={styles.chip}>代预约</span>
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={styles.page}>
+        {this.buildSearchRow()}
+        <StreamBuilder
+          stream={this.bloc.dataListStream}
+          initialData={this.bloc.dataList}
+          builder={(list) => (
+            <>
+              {list.length > 0 && (
+                <div style={styles.label}>{this.state.showSearchResult ? '搜索结果' : '最近约课会员'}</div>
+              )}
+              <div style={styles.list}>
+                <EasyRefreshView
+                  slivers={list.map((m, i) => this.buildItemView(m, i))}
+                  empty={list.length === 0}
+                  controller={this.refreshController}
+                  emptyView={<div />}
+                  refreshCallback={() => this.bloc.refresh()}
+                  loadCallBack={() => this.bloc.loadMore()}
+                />
+              </div>
+            </>
+          )}
+        />
+      </div>
+    );
+  }
+}
+
+export default CoachReserveListPage;

@@ -1,0 +1,601 @@
+import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
+import type { PrivateCoachClassDetailsSchooltimeDataList } from '../../../../common/entity/class_info_entity';
+import { NavigatorUtils } from '../../../../common/router';
+import { StaticColor } from '../../../../common/style/static_color';
+import { FlashClick } from '../../../../common/util/flash_click';
+import { Util } from '../../../../common/util/util';
+import { BaseStateFull } from '../../../../ui/base/base_state_full';
+import { wl } from '../../../../ui/base/screen_units';
+import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { SelectClassCardAdapter } from '../../../../ui/booking/select_class_card_adapter';
+import { ValidationDialogBloc } from '../../../../ui/booking/validation_dialog_bloc';
+import { OriginalBtn, PlanInfoNextButton } from '../../../../ui/controls/buttons';
+import { TimeShaft, type TimeShaftState } from '../../../../ui/time_axis/time_shaft';
+import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
+import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
+import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
+import { PrivateCoachReservationBloc } from '../../../main_line_class/bloc/private_coach_reservation_bloc';
+import { CoachEventBusUtil } from '../../../workbench/bloc/workbench_events';
+import { GroupListDataInfoRecord } from '../course_mgr/data/group_list_data_entity';
+import { CoachReserveBloc } from './bloc/coach_reserve_bloc';
+import {
+  CoachReserveText,
+  confirmCardAction,
+  hasHoursLeft,
+  overlapTimes,
+  refusal,
+  reservedTime,
+} from './bloc/coach_reserve_rules';
+import { PrivateCoachReserveNewInfoRows } from './data/private_coach_reserve_new_entity';
+import { NoPrivateClassPicture } from './view/coach_reserve_icons';
+import { showReserveSuccessDialog } from './view/coach_reserve_success_dialog';
+import { CoachReserveUserInfoView } from './view/coach_reserve_user_info_view';
+
+export const COACH_RESERVE_SUBMIT_ROUTE = 'lib/page_coach/coach_reserve/coach_reserve_submit_page';
+export const PRIVATE_COURSE_ADD_ROUTE = 'lib/page_coach/private_course_mgr/private_course_add_page';
+/** The wait before the member's days are asked for. */
+const LOAD_DELAY_MS = 500;
+
+const styles = {
+  view: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite },
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  timeBar: {
+    padding: `${wl(10)} ${wl(32)}`,
+    fontSize: wl(32),
+    fontWeight: 700,
+    color: StaticColor.colorTextHeavy,
+  },
+  strip: { display: 'flex', padding: `${wl(10)} ${wl(20)}` },
+  day: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    border: 'none',
+    background: 'transparent',
+    padding: `${wl(8)} ${wl(12)}`,
+    cursor: 'pointer',
+  },
+  dayBar: { width: wl(28), height: wl(6), borderRadius: wl(3), marginTop: wl(6) },
+  pager: { position: 'relative', height: wl(650), overflow: 'hidden' },
+  dayState: {
+    position: 'absolute',
+    top: wl(10),
+    right: wl(32),
+    zIndex: 1,
+    fontSize: wl(24),
+    color: StaticColor.primaryColor,
+  },
+  empty: {
+    height: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: wl(28),
+    color: StaticColor.color_A3A3A9,
+  },
+  noCards: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: wl(16),
+    paddingTop: wl(80),
+    fontSize: wl(28),
+    color: StaticColor.color_A3A3A9,
+  },
+  bottom: {
+    flex: 'none',
+    display: 'flex',
+    justifyContent: 'center',
+    gap: wl(20),
+    padding: `${wl(20)} ${wl(32)} calc(${wl(20)} + env(safe-area-inset-bottom))`,
+  },
+  grey: {
+    width: '100%',
+    height: wl(96),
+    border: 'none',
+    borderRadius: wl(48),
+    background: StaticColor.color_D1D1D4,
+    color: StaticColor.colorWhite,
+    fontSize: wl(36),
+    fontWeight: 500,
+    cursor: 'pointer',
+  },
+  light: {
+    flex: 1,
+    height: wl(88),
+    border: 'none',
+    borderRadius: wl(44),
+    background: StaticColor.color_FFF6F7,
+    color: StaticColor.primaryColor,
+    fontSize: wl(30),
+    cursor: 'pointer',
+  },
+  buttonBox: { width: '100%', height: wl(96), display: 'flex' },
+  sheet: { display: 'flex', flexDirection: 'column', maxHeight: '80vh' },
+  sheetHead: { position: 'relative', display: 'flex', alignItems: 'center', height: wl(100), padding: `0 ${wl(32)}` },
+  sheetCancel: {
+    border: 'none',
+    background: 'transparent',
+    color: StaticColor.primaryColor,
+    fontSize: wl(30),
+    padding: 0,
+    cursor: 'pointer',
+    zIndex: 1,
+  },
+  sheetTitle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: wl(32),
+    fontWeight: 700,
+    color: StaticColor.colorTextHeavy,
+  },
+  cards: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${wl(32)}` },
+} satisfies Record<string, CSSProperties>;
+
+interface Props {
+  memberInfo: PrivateCoachReserveNewInfoRows;
+  /** Closes the sheet the view stands in; without it the view is a page of its own and closes that. */
+  onClose?: (result?: boolean) => void;
+}
+
+/**
+ * Books one private class for a member: a day of the coach's bookable days, a start on its time
+ * axis, the member's overlap check, one of the member's cards usable then, and the booking.
+ */
+export class CoachReserveSubmitPage extends BaseStateFull<Props> {
+  readonly timeBloc = new PrivateCoachReservationBloc();
+  readonly bloc = new CoachReserveBloc();
+  readonly timeShaft = createRef<TimeShaftState>();
+  /** A booking is on its way: further taps on "立即预约" and "确定" do nothing. */
+  private booking = false;
+  private loadTimer: ReturnType<typeof setTimeout> | undefined;
+  private gone = false;
+
+  get memberId(): number {
+    return this.props.memberInfo.memberId ?? 0;
+  }
+
+  getTimeShowFlag(): boolean {
+    return hasHoursLeft(this.props.memberInfo.residueCourse);
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.timeBloc, this.bloc);
+    this.loadTimer = setTimeout(() => void this.requestReserveTime(), LOAD_DELAY_MS);
+  }
+
+  override dispose(): void {
+    this.gone = true;
+    clearTimeout(this.loadTimer);
+    super.dispose();
+  }
+
+  private close(result?: boolean): void {
+    if (this.props.onClose) this.props.onClose(result);
+    else NavigatorUtils.goBackWithParams(this.mContext, result);
+  }
+
+  async requestReserveTime(): Promise<void> {
+    if (this.gone) return;
+    const request = this.timeBloc.getNewInfo(
+      String(CoachStaticData.currentShopId),
+      String(CoachStaticData.currentCoachId),
+      { memberId: String(this.memberId) },
+    );
+    this.timeBloc.slideChange();
+    const answer = await request;
+    if (!answer?.data && !this.gone) Util.showToast(refusal(answer, CoachReserveText.backendError));
+  }
+
+  private async updateTime(): Promise<void> {
+    const answer = await this.timeBloc.getNewInfo(
+      String(CoachStaticData.currentShopId),
+      String(CoachStaticData.currentCoachId),
+      { memberId: String(this.memberId), type: 2 },
+    );
+    if (answer?.data) {
+      await this.timeShaft.current?.initData(this.timeBloc.curIndex, this.timeBloc.coachInfoList);
+    } else {
+      Util.showToast(refusal(answer, CoachReserveText.backendError));
+    }
+  }
+
+  private onDayTap(day: PrivateCoachClassDetailsSchooltimeDataList): void {
+    const index = this.timeBloc.changeWeekSelect(day);
+    this.timeBloc.getPageIndex(index);
+    if (day.setBegin !== '' && day.setEnd !== '')
+      void this.timeShaft.current?.initData(this.timeBloc.curIndex, this.timeBloc.coachInfoList);
+  }
+
+  async submitClick(): Promise<void> {
+    if (this.booking || FlashClick.isFlashClick()) return;
+    const { selectDate, selectStartTime, selectEndTime } = this.timeBloc;
+    if (selectStartTime === '') {
+      Util.showToast(CoachReserveText.noStart);
+      return;
+    }
+    if (selectEndTime === '') {
+      Util.showToast(CoachReserveText.noEnd);
+      return;
+    }
+    const times = overlapTimes(selectDate, selectStartTime, selectEndTime);
+    await ValidationDialogBloc.validationClassTime(
+      { memberId: this.memberId, ...times },
+      () => void this.requestCards(reservedTime(selectDate, selectStartTime)),
+      1,
+    );
+  }
+
+  private async requestCards(time: string): Promise<void> {
+    const answer = await this.bloc.privateSupplement(CoachStaticData.currentCoachId, this.memberId, time);
+    if (answer === null || this.gone) return;
+    if (answer.code !== 200 || !answer.data) {
+      Util.showToast(refusal(answer, CoachReserveText.serverError));
+      return;
+    }
+    if ((answer.data.privateSupplementList ?? []).length === 0) {
+      Util.showToast(CoachReserveText.noCards);
+      return;
+    }
+    this.showAppSheet<void>((route) => this.getCardSheet(route, time));
+  }
+
+  getCardSheet(route: DialogRoute<void>, time: string): ReactNode {
+    return (
+      <div data-testid="card-sheet" style={styles.sheet}>
+        <div style={styles.sheetHead}>
+          <button type="button" style={styles.sheetCancel} onClick={() => route.close()}>
+            取消
+          </button>
+          <span style={styles.sheetTitle}>选择要使用的私教课时卡</span>
+        </div>
+        <div style={styles.cards}>
+          <StreamBuilder
+            stream={this.bloc.chooseCardStream}
+            initialData={this.bloc.chooseCardId}
+            builder={(chosen) => (
+              <StreamBuilder
+                stream={this.bloc.cardListStream}
+                initialData={this.bloc.cardList}
+                builder={(cards) => (
+                  <>
+                    {cards.map((card, i) => (
+                      <div key={`${card.classCardId ?? 'c'}-${i}`} style={{ marginTop: wl(20) }}>
+                        <SelectClassCardAdapter
+                          shopName={CoachStaticData.currentShopName}
+                          classCardName={card.classCardName}
+                          cardNum={card.cardNum}
+                          classType={card.classType}
+                          supportType={card.supportType}
+                          lastTime={card.lastTime}
+                          residueCount={card.residueCount === null ? null : String(card.residueCount)}
+                          status={card.status ?? -1}
+                          breakDay={card.breakDay}
+                          marketingType={card.marketingType}
+                          availableCount={card.availableCount}
+                          freezeCount={card.freezeCount}
+                          isFriendAvailable={card.isFriendAvailable}
+                          friendHandImg={card.friendHandImg}
+                          purchaserHandImg={card.purchaserHandImg}
+                          isSelected={card.classCardId === chosen}
+                          onTap={() => {
+                            if (card.classCardId !== null && card.status !== null)
+                              this.bloc.changeCardUse(card.classCardId, card.status);
+                          }}
+                        />
+                      </div>
+                    ))}
+                  </>
+                )}
+              />
+            )}
+          />
+        </div>
+        <div style={styles.bottom}>
+          <div style={styles.buttonBox}>
+            <PlanInfoNextButton title="确定" radius={wl(48)} onPressed={() => this.onCardConfirm(route, time)} />
+          </div>
+        </div>
+      </div>
+    );
+  }
+
+  private onCardConfirm(sheet: DialogRoute<void>, time: string): void {
+    if (this.booking) return;
+    switch (confirmCardAction(this.bloc.chooseCardId, this.bloc.chooseCardStatus)) {
+      case 'none':
+        Util.showToast(CoachReserveText.noCardChosen);
+        return;
+      case 'book':
+        void this.book(time);
+        sheet.close();
+        return;
+      case 'ask': {
+        const question = showQORDialog(() => (
+          <AppCustomDialog
+            content={CoachReserveText.pausedQuestion}
+            cancelName="否"
+            sureName="是"
+            cancelClick={() => question.close()}
+            sureClick={() => {
+              void this.book(time);
+              question.close();
+              sheet.close();
+            }}
+          />
+        ));
+      }
+    }
+  }
+
+  private async book(time: string): Promise<void> {
+    if (this.booking) return;
+    this.booking = true;
+    const { memberInfo } = this.props;
+    try {
+      const answer = await this.bloc.coachReserve(
+        CoachStaticData.currentShopId,
+        CoachStaticData.currentCoachId,
+        time,
+        this.memberId,
+        this.bloc.chooseCardId,
+      );
+      if (answer === null) return;
+      if (answer.code !== 200) {
+        Util.showToast(refusal(answer, CoachReserveText.backendError));
+        await this.updateTime();
+        return;
+      }
+      const context = this.mContext;
+      CoachEventBusUtil.refreshLineClassListEvent.fire(true);
+      this.close(true);
+      showReserveSuccessDialog(context, {
+        memberName: memberInfo.name ?? '',
+        bookedTime: answer.data?.reservedTime ?? '',
+        reserveTime: Util.dateToString(new Date(), { format: 'yyyy-MM-dd HH:mm:ss' }),
+        coachName: answer.data?.realName ?? '',
+        tab: 0,
+      });
+    } finally {
+      this.booking = false;
+    }
+  }
+
+  private async addCard(): Promise<void> {
+    const answer = await this.timeBloc.coachLessonsClassPermission();
+    if (answer?.code !== 200) {
+      Util.showToast(refusal(answer, CoachReserveText.serviceError));
+      return;
+    }
+    if (answer.data !== true) {
+      Util.showToast(CoachReserveText.noCardRight);
+      return;
+    }
+    const itemData = new GroupListDataInfoRecord();
+    itemData.memberId = this.props.memberInfo.memberId;
+    itemData.tel = this.props.memberInfo.tel;
+    await NavigatorUtils.push(this.mContext, PRIVATE_COURSE_ADD_ROUTE, {
+      arguments: {
+        itemData,
+        courseKey: 'COURSE_PRIVATE',
+        enterType: 'FROM_NEW_BTN_CLICK',
+      },
+    });
+    this.close(true);
+  }
+
+  buildCalendarWidget(days: readonly PrivateCoachClassDetailsSchooltimeDataList[]): ReactNode {
+    const spread = days.length > 6;
+    return (
+      <div
+        role="tablist"
+        aria-label="上课日期"
+        style={{ ...styles.strip, justifyContent: spread ? 'space-between' : 'flex-start', gap: spread ? 0 : wl(28) }}
+      >
+        {days.map((day, index) => {
+          const selected = day.isSelected;
+          const dayNumber = Number.parseInt(day.date.slice(3), 10);
+          return (
+            <button
+              key={`${day.reserveDate}-${index}`}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              aria-label={day.reserveDate}
+              onClick={() => this.onDayTap(day)}
+              style={styles.day}
+            >
+              <span
+                style={{ fontSize: wl(24), color: selected ? StaticColor.colorTextHeavy : StaticColor.color_A3A3A9 }}
+              >
+                {day.week.charAt(1)}
+              </span>
+              <span
+                style={{
+                  marginTop: wl(6),
+                  fontFamily: 'number',
+                  fontSize: selected ? wl(36) : wl(28),
+                  fontWeight: selected ? 700 : 400,
+                  color: selected ? StaticColor.colorTextHeavy : StaticColor.color_A3A3A9,
+                }}
+              >
+                {Number.isNaN(dayNumber) ? '' : dayNumber}
+              </span>
+              <span style={{ ...styles.dayBar, background: selected ? StaticColor.colorTextHeavy : 'transparent' }} />
+            </button>
+          );
+        })}
+      </div>
+    );
+  }
+
+  buildTimeSelectTitleWidget(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.timeBloc.curIndexStream}
+        initialData={this.timeBloc.curIndex}
+        builder={(index) => (
+          <StreamBuilder
+            stream={this.timeBloc.unCheckTimeStream}
+            initialData={this.timeBloc.unCheckTime}
+            builder={(full) => {
+              const days = this.timeBloc.coachInfoList;
+              const day = days[index];
+              if (days.length > 0 && day && day.setBegin === '' && day.setEnd === '') return null;
+              return (
+                <span data-testid="day-state" style={styles.dayState}>
+                  {full ? '当日约满' : '当日可约'}
+                </span>
+              );
+            }}
+          />
+        )}
+      />
+    );
+  }
+
+  private buildDayPage(): ReactNode {
+    const { coachInfoList, curIndex } = this.timeBloc;
+    const day = coachInfoList[curIndex];
+    if (!day) return null;
+    if (day.setBegin === '' && day.setEnd === '') return <div style={styles.empty}>暂无排课</div>;
+    return (
+      <TimeShaft
+        ref={this.timeShaft}
+        dayIndex={curIndex}
+        canSlide={this.timeBloc.isSlide}
+        dayList={coachInfoList}
+        onStartTime={(text) => (this.timeBloc.selectStartTime = text)}
+        onEndTime={(text) => (this.timeBloc.selectEndTime = text)}
+        onUnCheckTime={(value) => this.timeBloc.updateUnCheckTime(value)}
+        onCantUse={(value) => this.timeBloc.updateCantUse(value)}
+      />
+    );
+  }
+
+  buildCalendarAndClock(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.timeBloc.coachInfoListStream}
+        initialData={this.timeBloc.coachInfoList}
+        builder={(days) => (
+          <div>
+            <div style={styles.timeBar}>选择上课时间</div>
+            {this.buildCalendarWidget(days)}
+            <div style={styles.pager} data-testid="reserve-day-page">
+              {this.buildTimeSelectTitleWidget()}
+              <StreamBuilder
+                stream={this.timeBloc.isSlideStream}
+                initialData={this.timeBloc.isSlide}
+                builder={() => (
+                  <StreamBuilder
+                    stream={this.timeBloc.curIndexStream}
+                    initialData={this.timeBloc.curIndex}
+                    builder={() => this.buildDayPage()}
+                  />
+                )}
+              />
+            </div>
+          </div>
+        )}
+      />
+    );
+  }
+
+  private buildNoCards(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.timeBloc.newInfoStream}
+        initialData={this.timeBloc.newInfo ?? undefined}
+        builder={(info) => (
+          <div style={styles.noCards}>
+            <NoPrivateClassPicture />
+            {info !== undefined && (
+              <>
+                <span>暂无可用私教课时卡</span>
+                <span>请提醒会员及时充值</span>
+              </>
+            )}
+          </div>
+        )}
+      />
+    );
+  }
+
+  bottomButtonView(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.timeBloc.newInfoStream}
+        initialData={this.timeBloc.newInfo ?? undefined}
+        builder={(info) =>
+          info === undefined ? null : (
+            <div style={styles.bottom}>
+              <button type="button" style={styles.light} onClick={() => void this.addCard()}>
+                新增课时卡
+              </button>
+              <div style={{ flex: 1, display: 'flex' }}>
+                <OriginalBtn
+                  text="联系会员"
+                  radius={wl(44)}
+                  textStyle={{ width: '100%', height: wl(88), fontSize: wl(30) }}
+                  onPressed={() => {
+                    if (!Util.isEmpty(this.props.memberInfo.memberId))
+                      void DataDecryptBloc.decryptTelV2(this.memberId, 1);
+                  }}
+                />
+              </div>
+            </div>
+          )
+        }
+      />
+    );
+  }
+
+  private buildSubmit(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.timeBloc.cantUseStream}
+        initialData={this.timeBloc.cantUse}
+        builder={(cantUse) => (
+          <div style={styles.bottom}>
+            {cantUse ? (
+              <button type="button" style={styles.grey} onClick={() => Util.showToast(CoachReserveText.unusable)}>
+                立即预约
+              </button>
+            ) : (
+              <div style={styles.buttonBox}>
+                <PlanInfoNextButton title="立即预约" radius={wl(48)} onPressed={() => void this.submitClick()} />
+              </div>
+            )}
+          </div>
+        )}
+      />
+    );
+  }
+
+  override initChild(): ReactNode {
+    const { memberInfo } = this.props;
+    const showTime = this.getTimeShowFlag();
+    return (
+      <div data-testid="reserve-submit" style={styles.view}>
+        <div style={styles.scroll}>
+          <CoachReserveUserInfoView memberInfo={memberInfo} />
+          {showTime ? this.buildCalendarAndClock() : this.buildNoCards()}
+        </div>
+        {showTime ? this.buildSubmit() : this.bottomButtonView()}
+      </div>
+    );
+  }
+}
+
+/** The view as a page of its own: the member of the route's "memberInfo". */
+export default function CoachReserveSubmitRoute({ memberInfo }: { memberInfo: object }): ReactNode {
+  const member =
+    memberInfo instanceof PrivateCoachReserveNewInfoRows ? memberInfo : PrivateCoachReserveNewInfoRows.fromJson({});
+  return <CoachReserveSubmitPage memberInfo={member} />;
+}

@@ -1,0 +1,63 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaticColor } from '../../../../../common/style/static_color';
+import { wl } from '../../../../../ui/base/screen_units';
+import { ViewUtil } from '../../../../../ui/util/view_util';
+import { genderOf, memberTags, shownName } from '../bloc/coach_reserve_rules';
+import type { PrivateCoachReserveNewInfoRows } from '../data/private_coach_reserve_new_entity';
+import { GenderIcon } from './coach_reserve_icons';
+
+export const memberStyles = {
+  avatar: { width: wl(96), height: wl(96), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
+  name: {
+    fontSize: wl(30),
+    fontWeight: 700,
+    color: StaticColor.colorTextHeavy,
+    overflow: 'hidden',
+    whiteSpace: 'nowrap',
+    textOverflow: 'ellipsis',
+    minWidth: 0,
+  },
+  tags: { display: 'flex', flexWrap: 'wrap', gap: wl(12), marginTop: wl(12) },
+  tag: {
+    fontSize: wl(20),
+    color: StaticColor.color_A3A3A9,
+    border: `1px solid ${StaticColor.color_D1D1D4}`,
+    borderRadius: wl(6),
+    padding: `${wl(2)} ${wl(10)}`,
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The height and weight tags of a member; nothing without either. */
+export function MemberTags({ member }: { member: PrivateCoachReserveNewInfoRows }): ReactNode {
+  const tags = memberTags(member);
+  if (tags.length === 0) return null;
+  return (
+    <div style={memberStyles.tags}>
+      {tags.map((tag) => (
+        <span key={tag} style={memberStyles.tag}>
+          {tag}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The member at the top of the booking view: avatar, name with gender, height and weight. */
+export function CoachReserveUserInfoView({ memberInfo }: { memberInfo: PrivateCoachReserveNewInfoRows }): ReactNode {
+  const gender = genderOf(memberInfo.gender);
+  return (
+    <div
+      data-testid="reserve-member"
+      style={{ display: 'flex', alignItems: 'center', gap: wl(20), padding: `${wl(24)} ${wl(32)}` }}
+    >
+      <div style={memberStyles.avatar}>{ViewUtil.createCustomerHeader(memberInfo.headImage ?? '')}</div>
+      <div style={{ minWidth: 0, flex: 1 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: wl(10) }}>
+          <span style={memberStyles.name}>{shownName(memberInfo.name)}</span>
+          {gender && <GenderIcon kind={gender} />}
+        </div>
+        <MemberTags member={memberInfo} />
+      </div>
+    </div>
+  );
+}
