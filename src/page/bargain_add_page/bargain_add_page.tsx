@@ -23,6 +23,7 @@ import './view/bargain_add.css';
 
 export const BARGAIN_PREVIEW_ROUTE = 'lib/page/bargain_add_page/preview_page/bargain_preview_page';
 export const KEEP_DRAFT_QUESTION = '是否保留本次编辑内容';
+const MARKETING_TOOLS_ROUTE = 'lib/page/marketing_tools/marketing_tools_page';
 
 interface Props {
   activityId?: number | null;
@@ -58,11 +59,12 @@ export default class BargainAddPage extends BaseStateFullPage<Props, State> {
   readonly bloc = new BargainAddBloc();
   private removeBackPress: (() => void) | undefined;
   private leaving = false;
+  private previewOpen = false;
 
   constructor(props: Props) {
     super(props);
     this.blocList.push(this.bloc);
-    this.bloc.onLatePublish = () => this.close(true);
+    this.bloc.onLatePublish = () => this.closeAfterLatePublish();
   }
 
   protected override initialState(): State {
@@ -117,6 +119,12 @@ export default class BargainAddPage extends BaseStateFullPage<Props, State> {
     NavigatorUtils.goBackWithParams(this.mContext, result);
   }
 
+  /** A publish answered 200 after its wait ran out: the editor goes, and the preview over it too. */
+  private closeAfterLatePublish(): void {
+    if (this.previewOpen) NavigatorUtils.popUntil(this.mContext, MARKETING_TOOLS_ROUTE);
+    else this.close(true);
+  }
+
   async restoreDraftData(): Promise<void> {
     if (this.activityId !== null) {
       this.getShopInfo();
@@ -169,7 +177,13 @@ export default class BargainAddPage extends BaseStateFullPage<Props, State> {
   private async preview(): Promise<void> {
     if (FlashClick.isFlashClick({ bound: 1.0 })) return;
     if (!BargainVerifyParams.validParams(this.bloc.model, true)) return;
-    const result = await NavigatorUtils.push(this.mContext, BARGAIN_PREVIEW_ROUTE, { arguments: { bloc: this.bloc } });
+    this.previewOpen = true;
+    let result: unknown;
+    try {
+      result = await NavigatorUtils.push(this.mContext, BARGAIN_PREVIEW_ROUTE, { arguments: { bloc: this.bloc } });
+    } finally {
+      this.previewOpen = false;
+    }
     if (result === PUBLISHED_FROM_PREVIEW) this.close(true);
   }
 
