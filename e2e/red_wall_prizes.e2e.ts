@@ -7,7 +7,8 @@ import { png } from './pictures';
 // The prizes of a red-envelope wall in the running app: a waiting wall opens at step three with no
 // prizes; a cash prize (a bad range refused first), points, a goods prize with an uploaded picture
 // and a physical prize through the category wheels; the goods prize edited, the points deleted, the
-// step left with its draft and found again in order after a reload; a second wall with only a goods
+// step left with its draft and found again in order after a reload, then stored by "支付并发布" (the
+// wall waits for its prepayment); a second wall with only a goods
 // prize refused while the goods is off sale, then published and listed as published.
 
 const BINJIANG = '青杉鹿健身·滨江店';
@@ -223,6 +224,23 @@ describe('the prizes of a red-envelope wall', () => {
       .poll(() => headlines(page), { timeout: 10_000 })
       .toEqual(['实物奖品：速干毛巾', '活动和电子卡：团课十次卡', '现金红包：0.10～5.00元随机']);
     await expect(prizes(page).nth(1).getByTestId('prize-stored-picture').count()).resolves.toBe(1);
+
+    // Publishing needs the prepayment first: the prizes are stored and the wall waits for its order.
+    await page.waitForTimeout(1100);
+    await visiblePage(page).getByRole('button', { name: '支付并发布' }).click();
+    const wallRow = () =>
+      db().prepare('SELECT status, step, step3 FROM marketing_red_wall WHERE id = 5304').get() as {
+        status: number;
+        step: number;
+        step3: string;
+      };
+    await expect.poll(() => wallRow().step, { timeout: 10_000 }).toBe(3);
+    const row = wallRow();
+    expect(row).toMatchObject({ status: 0, step: 3 });
+    const stored = JSON.parse(row.step3) as Record<string, Record<string, unknown>[]>;
+    expect(stored.wallPrizeEntityAddVoList).toMatchObject([{ prizeName: '速干毛巾', amount: 120, num: 3 }]);
+    expect(stored.wallPrizeEcardAddVoList).toMatchObject([{ goodsId: 6102, goodsType: 0, num: 8, percent: 15 }]);
+    expect(stored.wallPrizeEcardAddVoList[0].prizeImage).not.toBe('');
     await context.close();
   }, 300_000);
 

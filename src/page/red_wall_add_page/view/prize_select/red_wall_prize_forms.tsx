@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { FlashClick } from '../../../../common/util/flash_click';
 import { NavigatorUtils } from '../../../../common/router';
 import { Util } from '../../../../common/util/util';
@@ -70,8 +70,8 @@ const COUNT_FORMATTERS = digitFormatters(4);
 type FormBase<P> = abstract new (props: PrizeFormProps<P>) => BaseStateFull<PrizeFormProps<P>> & {
   buildRedStarTitle(title: string): ReactNode;
   rightArrowView(): ReactNode;
-  hintStyle: React.CSSProperties;
-  valueStyle: React.CSSProperties;
+  hintStyle: CSSProperties;
+  valueStyle: CSSProperties;
 };
 
 /** The form frame shared by the four kinds: the working copy, the share the others use, picture, rows, "确定". */
@@ -80,6 +80,7 @@ function prizeForm<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPrize>
   make: () => P,
   fields: readonly (keyof P & string)[],
 ) {
+  // The mixin's class type cannot carry the generic props through; this names what it gives.
   const Base = FormDataMixin(BaseStateFull<PrizeFormProps<P>>) as unknown as FormBase<P>;
   abstract class PrizeForm extends Base {
     /** The working copy; the prize handed in is never changed. */
