@@ -194,9 +194,14 @@ export const marketingRoutes: readonly AppRoute[] = [
     page: lazy(() => import('../../page/bargain_add_page/preview_page/bargain_preview_page')),
   }),
 
-  route(60, 'lib/page/electronic_card_add/electronic_card_add_page', 'A', 18, (r) => ({
-    info: r.instanceOrNone('info'),
-  })),
+  route(
+    60,
+    'lib/page/electronic_card_add/electronic_card_add_page',
+    'A',
+    18,
+    (r) => ({ info: r.instanceOrNone('info') }),
+    { page: lazy(() => import('../../page/electronic_card_add/electronic_card_add_page')) },
+  ),
   route(61, 'lib/page/electronic_card_detail/electronic_card_detail_page', 'A', 18, (r) => ({
     info: r.instanceOrNone('info'),
   })),

@@ -99,6 +99,7 @@ describe('the route tables', () => {
       'lib/page/train_plan_page/student_list_page',
       'lib/page/train_plan_page/create_plan_page',
       'lib/page/vip_check/vip_check_set_page',
+      'lib/page/electronic_card_add/electronic_card_add_page',
       'lib/page/marketing_tools/marketing_tools_page',
       'lib/page/refund_processing/refund_processing_page',
       'lib/page/refund_processing/detail_page/refund_detail_page',

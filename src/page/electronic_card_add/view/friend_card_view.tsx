@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
-import { appSettings } from '../../../config/app_settings';
+import { webSiteUrl } from '../../../login/login_settings';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
+import { assetUrl } from '../../../ui/util/asset_pictures';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import type { AddCourseBloc } from '../../mine/pages/course_mgr/bloc/add_course_bloc';
 import { coachAgreementUrl } from '../../web_page/data/web_address';
@@ -15,6 +16,8 @@ import { WEB_PAGE_ROUTE } from '../../web_page/web_page';
 // service agreement. Neither marks the form changed.
 
 export const AGREEMENT = '《亲友卡服务协议》';
+const TICKED = 'assets/check/login_selec_red.svg';
+const UNTICKED = 'assets/check/login_unselect.svg';
 
 interface Props {
   bloc: AddCourseBloc;
@@ -29,9 +32,8 @@ export class FriendCardView extends View {
         type="button"
         onClick={(event) => {
           event.stopPropagation();
-          const site = new URL(appSettings.wechatUniversalLink).origin;
           void NavigatorUtils.push(this.mContext, WEB_PAGE_ROUTE, {
-            arguments: { url: coachAgreementUrl(site, CoachStaticData.currentShopName), title: AGREEMENT },
+            arguments: { url: coachAgreementUrl(webSiteUrl(), CoachStaticData.currentShopName), title: AGREEMENT },
           });
         }}
         style={{
@@ -76,15 +78,10 @@ export class FriendCardView extends View {
           }}
           style={{ display: 'flex', alignItems: 'center', gap: wl(8), cursor: 'pointer' }}
         >
-          <span
-            style={{
-              width: wl(36),
-              height: wl(36),
-              borderRadius: '50%',
-              border: `${wl(2)} solid ${bloc.isChecked ? StaticColor.color_FF2242 : StaticColor.color_A3A3A9}`,
-              background: bloc.isChecked ? StaticColor.color_FF2242 : 'transparent',
-              boxSizing: 'border-box',
-            }}
+          <img
+            alt=""
+            src={assetUrl(bloc.isChecked ? TICKED : UNTICKED)}
+            style={{ width: wl(36), height: wl(36), flexShrink: 0 }}
           />
           <span style={{ color: StaticColor.color_464753, fontSize: wl(24) }}>点击勾选即视为已阅读并同意</span>
           {this.buildAgreementText()}

@@ -1,0 +1,352 @@
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import type { PageStream, ReplayingStream } from '../../../common/bloc/page_stream';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { BoolDataEntity } from '../../../common/entity/base_entity';
+import { Util } from '../../../common/util/util';
+import { TextEditingController } from '../../../ui/controls/text_editing_controller';
+import type { SelectOptionsInfo } from '../../../ui/data/select_option_entity';
+import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
+import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
+import { PictureOperations, type PhotoGridHost } from '../../../ui/widget/form/picture_operations';
+import type {
+  PreferentialElectronicCardInfo,
+  PreferentialElectronicCardInfoShopInfo,
+  PreferentialElectronicCardInfoTimes,
+} from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
+import { MarketingFlags } from '../../marketing_tools/bloc/marketing_flags';
+import { FITNESS, marketingRequest } from '../../marketing_tools/bloc/marketing_request';
+import { AddCourseBloc } from '../../mine/pages/course_mgr/bloc/add_course_bloc';
+import { ElectronicCardShopInfoEntity } from '../data/electronic_card_shop_info_entity';
+import { CardDraftUtil } from '../util/card_draft_util';
+import { COURSE_KEYS, TRAINER_KEY, typeValueOf } from './card_rules';
+
+// The electronic-card editor's state: the card's own inputs beside the class-hour form state it
+// shares with the class-hour card editor (kind, activation, period, hours, supported courses or
+// coaches, the friend switch and the changed flag), the options per course key, the shop's public
+// data for the preview, the detail pictures and the publish request.
+
+export const ElectronicCardPaths = {
+  shopInfo: `${FITNESS}/ecard/getShopInfo`,
+  save: `${FITNESS}/ecard/save`,
+} as const;
+
+export const PUBLISH_WAIT_MS = 8000;
+export const PUBLISHING = '正在发布';
+export const NO_NETWORK = '设备无网络，请检查后重试';
+export const PUBLISHED = '发布成功';
+export const MAX_DETAIL_PICTURES = 9;
+
+export const DEFAULT_SERVICE = '淋浴，免费Wifi';
+export const DEFAULT_RULE = '最终解释权归场馆所有';
+export const DEFAULT_TIPS = '自带运动鞋与运动衣，如需电子卡发票，请您与场馆联系';
+
+/** A publish request in flight, with whether a tap is still waiting for its answer. */
+interface PendingPublish {
+  answer: Promise<BoolDataEntity | null>;
+  waited: boolean;
+}
+
+const TIMED_OUT = Symbol('timed out');
+
+export class ElectronicCardAddBloc extends BaseBloc implements PhotoGridHost {
+  currentExpandType = 0;
+  readonly currentExpandTypeSubject = this.pageData<number>();
+  readonly courseBloc = new AddCourseBloc();
+  readonly cardNameController = new TextEditingController();
+  readonly cardNameSubject = this.pageData<number>();
+  readonly classListCache = new Map<string, SelectOptionsInfo[]>();
+  readonly coachListCache = new Map<string, SelectOptionsInfo[]>();
+  readonly selectedIdsCache = new Map<string, number[]>();
+  cardKind = 0;
+  readonly cardTypeSubject = this.pageData<number>();
+  courseType = 0;
+  readonly courseTypeSubject = this.pageData<number>();
+  readonly priceSubject = this.pageData<number>();
+  readonly salePriceController = new TextEditingController();
+  readonly listPriceController = new TextEditingController();
+  readonly serviceDescController = new TextEditingController(DEFAULT_SERVICE);
+  readonly ruleDescController = new TextEditingController(DEFAULT_RULE);
+  readonly kindlyTipsController = new TextEditingController(DEFAULT_TIPS);
+  times: PreferentialElectronicCardInfoTimes[] | null = null;
+  coverPic: CourseCoverPicInfoPics | null = null;
+  readonly coverPicSubject = this.pageData<CourseCoverPicInfoPics>();
+  shopInfo: PreferentialElectronicCardInfoShopInfo | null = null;
+  limitGender = 2;
+  saleStartType = 1;
+  saleEndType = 1;
+  saleStartTime: string | null = null;
+  saleEndTime: string | null = null;
+  limitUseCrowd = 0;
+  readonly limitUserCrowdSubject = this.pageData<number>();
+  limitBuy = 0;
+  limitBuyTimes: number | null = null;
+  limitSale = 0;
+  limitSaleNumber: number | null = null;
+  preferentialOption = 0;
+  discountType = 0;
+  readonly discountAmountController = new TextEditingController();
+  readonly discountShowController = new TextEditingController();
+  discountStartTime: string | null = null;
+  discountEndTime: string | null = null;
+  /** The detail pictures (object-storage paths), sent as "pictureList". */
+  pictureList: string[] = [];
+  /** Called when a publish that had timed out is answered 200 after all. */
+  onLatePublish: (() => void) | null = null;
+
+  private readonly pictures = new PictureOperations(
+    () => this.pictureList,
+    () => {
+      this.canPopDirectly = false;
+    },
+  );
+  private pending: PendingPublish | null = null;
+
+  get currentExpandTypeStream(): ReplayingStream<number> {
+    return this.currentExpandTypeSubject.stream;
+  }
+  get cardNameStream(): ReplayingStream<number> {
+    return this.cardNameSubject.stream;
+  }
+  get cardTypeStream(): ReplayingStream<number> {
+    return this.cardTypeSubject.stream;
+  }
+  get coverPicStream(): ReplayingStream<CourseCoverPicInfoPics> {
+    return this.coverPicSubject.stream;
+  }
+  get limitUserCrowdStream(): ReplayingStream<number> {
+    return this.limitUserCrowdSubject.stream;
+  }
+  get priceStream(): ReplayingStream<number> {
+    return this.priceSubject.stream;
+  }
+
+  /** Marks the form changed (only ever set to false): leaving then asks about the draft. */
+  set canPopDirectly(value: boolean) {
+    this.courseBloc.canPopDirectly = value;
+  }
+  get canPopDirectly(): boolean {
+    return this.courseBloc.canPopDirectly;
+  }
+
+  // ---- the picture grid ----
+
+  get selectedPhotoSubject(): PageStream<number> {
+    return this.pictures.selectedPhotoSubject;
+  }
+  get selectedPhotoStream(): ReplayingStream<number> {
+    return this.pictures.selectedPhotoStream;
+  }
+  get photoFileList(): string[] {
+    return this.pictures.photoFileList;
+  }
+  selectAvatarPic(source: number, maxCount: number): Promise<void> {
+    return this.pictures.selectAvatarPic(source, maxCount);
+  }
+  removePhotoWithIndex(index: number): void {
+    this.pictures.removePhotoWithIndex(index);
+  }
+
+  // ---- selectors ----
+
+  getTypeValue(kind: number): string {
+    const c = this.courseBloc;
+    return typeValueOf(kind, {
+      cardKind: this.cardKind,
+      classCardType: c.classCardType,
+      classType: c.classType,
+      chosenIds: c.selectCourses,
+      chosenNames: this.getSelectCourseNames(),
+      saleStartType: this.saleStartType,
+      saleStartTime: this.saleStartTime,
+      saleEndType: this.saleEndType,
+      saleEndTime: this.saleEndTime,
+      courseType: this.courseType,
+      activateType: c.activateType,
+    });
+  }
+
+  /** The chosen courses' or coaches' names joined with "/"; none when there are none. */
+  getSelectCourseNames(): string | null {
+    const names = this.courseBloc.selectCourseNames;
+    return names.length === 0 ? null : names.join('/');
+  }
+
+  /**
+   * Switches the card kind: the ids chosen for the old course key are kept, the options of the new
+   * key come from the cache or are asked for, and the ids chosen for it before come back. Free
+   * training loads nothing and keeps the ids.
+   */
+  cardTypeChanged(index: number): void {
+    if (index === this.cardKind) return;
+    const c = this.courseBloc;
+    const oldKey = c.courseKey;
+    if (oldKey !== null && oldKey !== TRAINER_KEY) this.selectedIdsCache.set(oldKey, c.selectCourses);
+    this.cardKind = index;
+    const key = COURSE_KEYS[index] ?? COURSE_KEYS[0];
+    c.courseKey = key;
+    if (index < 3) {
+      const courses = this.classListCache.get(key);
+      if (courses) {
+        c.courseOptions = courses;
+        c.coursesOptionsSubject.next(courses);
+      } else {
+        void this.loadCourseOptions(key);
+      }
+      if (index === 0) {
+        const coaches = this.coachListCache.get(key);
+        if (coaches) {
+          c.coachOptions = coaches;
+          c.coachOptionsSubject.next(coaches);
+        } else {
+          void this.loadCoachOptions(key);
+        }
+      }
+      c.selectCourses = this.selectedIdsCache.get(key) ?? [];
+    }
+    this.cardTypeSubject.next(1);
+    this.currentExpandTypeSubject.next(1);
+  }
+
+  /**
+   * The course options of a key, filed in the cache under that key when some came. An answer that
+   * arrives after the kind changed again is only filed: the options shown go back to the current
+   * key's.
+   */
+  private async loadCourseOptions(key: string): Promise<void> {
+    const c = this.courseBloc;
+    const before = c.courseOptions;
+    const result = await c.getSupportClassList(key);
+    const arrived = result !== null && result !== before;
+    if (arrived && result.length > 0) this.classListCache.set(key, result);
+    if (c.courseKey !== key) {
+      const current = this.classListCache.get(c.courseKey ?? '') ?? [];
+      c.courseOptions = current;
+      c.coursesOptionsSubject.next(current);
+    }
+    this.currentExpandTypeSubject.next(1);
+  }
+
+  private async loadCoachOptions(key: string): Promise<void> {
+    const c = this.courseBloc;
+    const before = c.coachOptions;
+    const result = await c.getSupportCoachList(key);
+    if (result !== null && result !== before && result.length > 0) this.coachListCache.set(key, result);
+    this.currentExpandTypeSubject.next(1);
+  }
+
+  courseTypeChange(index: number): void {
+    if (index === this.courseType) return;
+    this.courseType = index;
+    this.courseTypeSubject.next(1);
+    this.currentExpandTypeSubject.next(1);
+  }
+
+  changeExpandType(kind: number): void {
+    this.currentExpandType = kind === this.currentExpandType ? 0 : kind;
+    this.currentExpandTypeSubject.next(1);
+  }
+
+  expandByType(kind: number): void {
+    this.currentExpandType = kind;
+    this.currentExpandTypeSubject.next(1);
+  }
+
+  selectChanged(): void {
+    this.currentExpandTypeSubject.next(1);
+  }
+
+  changePriceText(text: string): void {
+    if (Util.isEmpty(text)) this.discountType = 0;
+    this.priceSubject.next(1);
+  }
+
+  cardNameChanged(): void {
+    this.cardNameSubject.next(1);
+  }
+
+  updatePic(cover: CourseCoverPicInfoPics): void {
+    this.canPopDirectly = false;
+    this.coverPic = cover;
+    this.coverPicSubject.next(cover);
+  }
+
+  changeLimitUseCrowd(value: number): void {
+    this.limitUseCrowd = value;
+    this.limitUserCrowdSubject.next(value);
+  }
+
+  // ---- requests ----
+
+  /** The current shop's public data; the distance is the fixed "100m" of the preview. */
+  async getShopInfo(): Promise<ElectronicCardShopInfoEntity | null> {
+    const location = LocationInstanceBloc.instance;
+    const answer = await marketingRequest(this, ElectronicCardShopInfoEntity, ElectronicCardPaths.shopInfo, {
+      params: { id: CoachStaticData.currentShopId, lat: location.lat, lon: location.lon },
+      isGet: true,
+    });
+    this.shopInfo = answer?.data ?? null;
+    if (this.shopInfo !== null) this.shopInfo.shopDistance = '100m';
+    return answer;
+  }
+
+  /** The card as the platform takes it: no cover address, and the friend switch. */
+  requestSaveCard(card: PreferentialElectronicCardInfo): Promise<BoolDataEntity | null> {
+    const map = card.toJson() as Record<string, unknown>;
+    delete map.appLabelImage;
+    map.isFriendAvailable = this.courseBloc.isFriendAvailable;
+    return marketingRequest(this, BoolDataEntity, ElectronicCardPaths.save, { params: map });
+  }
+
+  /**
+   * Publishes a card under "正在发布" for at most 8 s. A request still open from an earlier tap is
+   * waited for instead of sending another, and one answered 200 after its tap gave up completes the
+   * publish then.
+   */
+  async saveCardClick(card: PreferentialElectronicCardInfo): Promise<boolean> {
+    if (this.pending === null) this.pending = this.startPublish(card);
+    const pending = this.pending;
+    pending.waited = true;
+    const loading = showSimpleLoading(PUBLISHING);
+    const answer = await Promise.race([
+      pending.answer,
+      new Promise<typeof TIMED_OUT>((resolve) => setTimeout(() => resolve(TIMED_OUT), PUBLISH_WAIT_MS)),
+    ]);
+    loading.close();
+    if (answer === TIMED_OUT) {
+      pending.waited = false;
+      Util.showToast(NO_NETWORK);
+      return false;
+    }
+    if (answer === null) return false;
+    if (answer.code === 200) {
+      this.published();
+      return true;
+    }
+    Util.showToast(answer.msg ?? '发布失败');
+    return false;
+  }
+
+  private startPublish(card: PreferentialElectronicCardInfo): PendingPublish {
+    const pending: PendingPublish = { answer: this.requestSaveCard(card), waited: false };
+    void pending.answer.then((answer) => {
+      if (this.pending === pending) this.pending = null;
+      if (!pending.waited && answer?.code === 200) {
+        this.published();
+        this.onLatePublish?.();
+      }
+    });
+    return pending;
+  }
+
+  override onDestroy(): void {
+    this.courseBloc.onDestroy();
+    super.onDestroy();
+  }
+
+  private published(): void {
+    Util.showToast(PUBLISHED);
+    void CardDraftUtil.clear();
+    MarketingFlags.refreshCardList = true;
+  }
+}

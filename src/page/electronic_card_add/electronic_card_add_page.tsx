@@ -1,0 +1,639 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { createRef } from 'react';
+import { NavigatorUtils } from '../../common/router';
+import { StaticColor } from '../../common/style/static_color';
+import { FlashClick } from '../../common/util/flash_click';
+import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
+import { Util } from '../../common/util/util';
+import { webHost } from '../../host/web_host';
+import { onKeyboardChange } from '../../login/util/keyboard';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
+import { assetUrl } from '../../ui/util/asset_pictures';
+import { CoachViewUtil } from '../../ui/util/coach_view_util';
+import {
+  CustomizedLengthTextInputFormatter,
+  FilteringTextInputFormatter,
+  NumLengthInputFormatter,
+  RegExps,
+} from '../../ui/util/custom_text_input_formatter';
+import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
+import { copyNoticeKey, showCopySuccessDialog } from '../../ui/widget/dialog/copy_success_dialog';
+import { dismissKeyboard, showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
+import { FormTextInput } from '../../ui/widget/form/form_text_input';
+import { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { CourseCoverPicInfoPics } from '../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
+import { Kind, limitOptionsOf, PERIOD_UNITS, shopHoursSpan, TRAINER_KEY } from './bloc/card_rules';
+import { ElectronicCardAddBloc } from './bloc/electronic_card_add_bloc';
+import { CardDraftUtil } from './util/card_draft_util';
+import { CardVerifyParams } from './util/card_verify_params';
+import { LATE_NOTE } from './view/class_time_type_view';
+import { ElectronicChooseClassStartTimeView } from './view/electronic_choose_class_start_time_view';
+import { FormSelectorMixin } from './view/form_selector_mixin';
+import { FriendCardView } from './view/friend_card_view';
+import { GraphicsTextDetailsView } from './view/graphics_text_details_view';
+import { PreferentialAllocationView } from './view/preferential_allocation_view';
+import { PurchaseInstructionsView } from './view/purchase_instructions_view';
+import { PurchaseRetrictionsView } from './view/purchase_retrictions_view';
+import { SaleTimeView } from './view/sale_time_view';
+
+// "创建电子卡": a new electronic card of the current shop, started empty, from the coach's draft or
+// as a copy of a card of the list. Nothing is sent before "发布电子卡", which always makes a new
+// card; leaving an edited form asks whether to keep it as the draft.
+
+export const PREVIEW_ROUTE = 'lib/page/electronic_card_add/preview_page/electronic_card_preview_page';
+export const COVER_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page';
+export const KEEP_DRAFT_QUESTION = '是否保留本次编辑内容';
+export const AGREE_FIRST = '请同意《亲友卡服务协议》';
+const CALENDAR = 'assets/images/calendar.png';
+
+const nameFormatters = [RegExps.nameInputFormatter, new CustomizedLengthTextInputFormatter(20)];
+const priceFormatters = [new FilteringTextInputFormatter('[0-9.]', true), new NumLengthInputFormatter(6, 2)];
+const countFormatters = [new FilteringTextInputFormatter('[0-9]', true), new NumLengthInputFormatter(4, 0)];
+
+/** A whole-number text as a number; none when it does not read. */
+const intOrNone = (text: string): number | null => (/^\d+$/.test(text) ? Number(text) : null);
+
+const styles = {
+  body: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite },
+  form: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
+  column: { padding: `0 ${wl(32)}` },
+  row: { display: 'flex', alignItems: 'center', minHeight: wl(100) },
+  band: { height: wl(20), background: StaticColor.color_F9F9F9, margin: `${wl(24)} 0` },
+  input: { flex: 1, minWidth: 0, fontSize: wl(28), color: StaticColor.color_464753, textAlign: 'right' },
+  short: {
+    width: wl(150),
+    fontSize: wl(28),
+    color: StaticColor.color_464753,
+    textAlign: 'right',
+    borderBottom: `${wl(1)} solid ${StaticColor.color_E5E5E5}`,
+  },
+  rowButton: {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    minHeight: wl(100),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    cursor: 'pointer',
+    textAlign: 'left',
+  },
+  bar: {
+    display: 'flex',
+    gap: wl(22),
+    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
+    boxShadow: `0 ${wl(-2)} ${wl(12)} ${StaticColor.dividerColor}`,
+    background: StaticColor.colorWhite,
+  },
+  light: {
+    flex: 1,
+    height: wl(88),
+    borderRadius: wl(44),
+    border: 'none',
+    background: StaticColor.color_FFF6F7,
+    color: StaticColor.color_FF2242,
+    fontSize: wl(32),
+    cursor: 'pointer',
+  },
+  main: {
+    flex: 1,
+    height: wl(88),
+    borderRadius: wl(44),
+    border: 'none',
+    background: StaticColor.color_FF2242,
+    color: StaticColor.colorWhite,
+    fontSize: wl(32),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+interface Props {
+  info?: PreferentialElectronicCardInfo | null;
+}
+
+interface State {
+  formKey: number;
+  isKeyboardShown: boolean;
+}
+
+const Page = FormSelectorMixin(FormDataMixin(BaseStateFullPage<Props, State>));
+
+export default class ElectronicCardAddPage extends Page {
+  readonly bloc = new ElectronicCardAddBloc();
+  readonly periodUnits = PERIOD_UNITS;
+  private readonly scrollRef = createRef<HTMLDivElement>();
+  private readonly lastTimeTitleKey = createRef<HTMLButtonElement>();
+  private removeBackPress: (() => void) | undefined;
+  private stopKeyboard: (() => void) | undefined;
+  private leaving = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.blocList.push(this.bloc);
+    this.bloc.onLatePublish = () => NavigatorUtils.goBackWithParams(this.mContext, true);
+  }
+
+  protected override initialState(): State {
+    return { formKey: 0, isKeyboardShown: false };
+  }
+
+  get info(): PreferentialElectronicCardInfo | null {
+    return this.props.info ?? null;
+  }
+
+  override initAppName(): string {
+    return '创建电子卡';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.removeBackPress = webHost().addBackPressHandler(async () => {
+      if (!this.isTopPage()) return false;
+      await this.leave();
+      return true;
+    });
+    void this.restoreDraftData();
+    this.stopKeyboard = onKeyboardChange((shown) => this.didChangeMetrics(shown));
+  }
+
+  override dispose(): void {
+    this.removeBackPress?.();
+    this.stopKeyboard?.();
+    super.dispose();
+  }
+
+  override pageInitComplete(): void {
+    const info = this.info;
+    if (info === null) return;
+    this.fillCardData(info);
+    void this._showCopySuccessDialog();
+  }
+
+  override viewDidVisible(): void {
+    void this.requestSupportCourseList().then(() => this.requestSupportCoachList());
+  }
+
+  override goBackAction(): void {
+    void this.leave();
+  }
+
+  private isTopPage(): boolean {
+    const context = this.context;
+    return !context || context.stack.topPage?.id === context.page.id;
+  }
+
+  private async leave(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    try {
+      if (await this._onWillPop()) super.goBackAction();
+    } finally {
+      this.leaving = false;
+    }
+  }
+
+  // ---- start-up ----
+
+  async restoreDraftData(): Promise<void> {
+    if (this.info !== null) {
+      this.getShopInfo(false);
+      return;
+    }
+    const draft = await CardDraftUtil.read();
+    if (draft !== null) this.bloc.canPopDirectly = false;
+    this.getShopInfo(draft === null);
+    this.fillCardData(draft);
+  }
+
+  /** The shop's data; with `shopHours`, its hours "09:00-21:00" become the one usable time span. */
+  getShopInfo(shopHours: boolean): void {
+    void this.bloc.getShopInfo().then(() => {
+      if (!shopHours) return;
+      const span = shopHoursSpan(this.bloc.shopInfo?.useTime);
+      if (span === null) return;
+      this.bloc.times = span;
+      this.setState({});
+    });
+  }
+
+  /**
+   * Puts a draft or a copied card into the form (the card's own limit options are derived on a copy
+   * of it, never on the card the list passed), and makes the sections again.
+   */
+  fillCardData(card: PreferentialElectronicCardInfo | null): void {
+    const bloc = this.bloc;
+    if (card === null) {
+      bloc.cardTypeChanged(0);
+    } else {
+      const own = Object.assign(new PreferentialElectronicCardInfo(), card);
+      bloc.cardTypeChanged(own.type);
+      bloc.courseTypeChange(own.marketingType ?? 0);
+      Object.assign(own, limitOptionsOf(own));
+      CardDraftUtil.fillBackCacheData(own, bloc);
+    }
+    this.setState((s: State) => ({ ...s, formKey: s.formKey + 1 }));
+  }
+
+  async _showCopySuccessDialog(): Promise<void> {
+    if ((await SharedPreferencesUtil.getData(copyNoticeKey('card'), 'bool')) === true) return;
+    await showCopySuccessDialog('card');
+  }
+
+  async requestSupportCourseList(): Promise<void> {
+    const key = this.bloc.courseBloc.courseKey;
+    if (key === TRAINER_KEY) return;
+    await this.bloc.courseBloc.getSupportClassList(key ?? 'COURSE_PRIVATE').catch(() => null);
+    this.bloc.selectChanged();
+  }
+
+  async requestSupportCoachList(): Promise<void> {
+    await this.bloc.courseBloc
+      .getSupportCoachList(this.bloc.courseBloc.courseKey ?? 'COURSE_PRIVATE')
+      .catch(() => null);
+    this.bloc.selectChanged();
+  }
+
+  /** The keyboard opened: the open selector closes (not the class-hour type); it closed: the focus goes. */
+  didChangeMetrics(shown: boolean): void {
+    if (shown && !this.state.isKeyboardShown) {
+      if (this.bloc.currentExpandType !== Kind.classCardType) this.bloc.expandByType(0);
+      this.setState({ isKeyboardShown: true });
+    } else if (!shown && this.state.isKeyboardShown) {
+      dismissKeyboard();
+      this.setState({ isKeyboardShown: false });
+    }
+  }
+
+  // ---- saving and leaving ----
+
+  async _saveCard(
+    showToast: boolean,
+    { doSave = true, needCacheToDraftBox = true }: { doSave?: boolean; needCacheToDraftBox?: boolean } = {},
+  ): Promise<boolean> {
+    const bloc = this.bloc;
+    const c = bloc.courseBloc;
+    const card = await CardDraftUtil.generateFormData(bloc);
+    if (needCacheToDraftBox) void CardDraftUtil.save(card);
+    const valid = CardVerifyParams.validCardParams(card, showToast, bloc, c.coachOptions, c.courseOptions);
+    if (!valid || !doSave) return false;
+    if (c.isFriendAvailable === 1 && !c.isChecked && c.classCardType >= 2) {
+      Util.showToast(AGREE_FIRST);
+      return false;
+    }
+    return bloc.saveCardClick(card);
+  }
+
+  async _onWillPop(): Promise<boolean> {
+    if (this.bloc.canPopDirectly) return true;
+    const answer = await showQORDialog<boolean>((r) => (
+      <AppCustomDialog
+        content={KEEP_DRAFT_QUESTION}
+        sureName="是"
+        cancelName="否"
+        sureClick={() => r.close(true)}
+        cancelClick={() => r.close(false)}
+      />
+    ));
+    if (answer !== true) {
+      await CardDraftUtil.clear();
+      return true;
+    }
+    await this._saveCard(false, { doSave: false });
+    return true;
+  }
+
+  private async preview(): Promise<void> {
+    if (FlashClick.isFlashClick({ bound: 1.0 })) return;
+    this.bloc.expandByType(0);
+    dismissKeyboard();
+    const c = this.bloc.courseBloc;
+    const card = await CardDraftUtil.generateFormData(this.bloc);
+    if (!CardVerifyParams.validCardParams(card, true, this.bloc, c.coachOptions, c.courseOptions)) return;
+    await NavigatorUtils.push(this.mContext, PREVIEW_ROUTE, { arguments: { bloc: this.bloc } });
+  }
+
+  private async publish(): Promise<void> {
+    if (FlashClick.isFlashClick({ bound: 1.0 })) return;
+    this.bloc.expandByType(0);
+    dismissKeyboard();
+    if (await this._saveCard(true, { needCacheToDraftBox: false }))
+      NavigatorUtils.goBackWithParams(this.mContext, true);
+  }
+
+  expandChangedListener = (expanded: boolean): void => {
+    if (!expanded) return;
+    setTimeout(() => {
+      const box = this.scrollRef.current;
+      box?.scrollTo({ top: box.scrollHeight, behavior: 'smooth' });
+    }, 200);
+  };
+
+  // ---- rows ----
+
+  private edited(): void {
+    this.bloc.canPopDirectly = false;
+  }
+
+  _buildCardNameRow(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <>
+        {CoachViewUtil.groupTitle('电子卡信息')}
+        <div style={styles.row}>
+          {this.buildRedStarTitle('电子卡名称')}
+          <span style={{ width: wl(20) }} />
+          <FormTextInput
+            controller={bloc.cardNameController}
+            formatters={nameFormatters}
+            placeholder="请输入电子卡名称 "
+            ariaLabel="电子卡名称"
+            style={styles.input}
+            onChanged={() => {
+              bloc.cardNameChanged();
+              this.edited();
+            }}
+          />
+          <StreamBuilder
+            stream={bloc.cardNameStream}
+            initialData={0}
+            builder={() => (
+              <span style={{ ...this.hintStyle, marginLeft: wl(12) }} data-testid="card-name-count">
+                {`${bloc.cardNameController.text.length}/20`}
+              </span>
+            )}
+          />
+        </div>
+      </>
+    );
+  }
+
+  private async pickCover(): Promise<void> {
+    const picked = await NavigatorUtils.push(this.mContext, COVER_ROUTE, {
+      arguments: { labelId: this.bloc.coverPic?.labelId ?? null },
+    });
+    if (picked instanceof CourseCoverPicInfoPics) this.bloc.updatePic(picked);
+  }
+
+  _buildCoverRow(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <button type="button" aria-label="电子卡封面" style={styles.rowButton} onClick={() => void this.pickCover()}>
+        {this.buildRedStarTitle('电子卡封面')}
+        <span style={{ flex: 1 }} />
+        <StreamBuilder
+          stream={bloc.coverPicStream}
+          initialData={bloc.coverPic ?? new CourseCoverPicInfoPics()}
+          builder={(cover) =>
+            Util.isEmpty(cover.img) ? (
+              <>
+                <span style={this.hintStyle}>选择电子卡封面</span>
+                <span style={{ width: wl(76), height: wl(76) }} />
+              </>
+            ) : (
+              <span
+                data-testid="card-cover"
+                style={{ width: wl(76), height: wl(76), borderRadius: wl(8), overflow: 'hidden' }}
+              >
+                <OssImageWidget
+                  url={cover.img ?? ''}
+                  fit="cover"
+                  isFullSize={false}
+                  placeholderType={PlaceholderTyle.cacheImg}
+                  showPlaceholder
+                />
+              </span>
+            )
+          }
+        />
+        <span style={{ width: wl(12) }} />
+        {this.rightArrowView()}
+      </button>
+    );
+  }
+
+  _buildPriceRow({ isOrigin = false }: { isOrigin?: boolean } = {}): ReactNode {
+    const bloc = this.bloc;
+    const title = isOrigin ? '划线价（原价）' : '电子卡价格';
+    return (
+      <div style={styles.row}>
+        {this.buildRedStarTitle(title, { showStar: !isOrigin })}
+        <span style={{ width: wl(20) }} />
+        <FormTextInput
+          controller={isOrigin ? bloc.listPriceController : bloc.salePriceController}
+          formatters={priceFormatters}
+          inputMode="decimal"
+          placeholder={`请输入电子卡${isOrigin ? '原' : '售'}价 `}
+          ariaLabel={title}
+          style={styles.input}
+          onChanged={(text) => {
+            this.edited();
+            bloc.discountAmountController.text = '';
+            bloc.discountShowController.text = '';
+            if (!isOrigin) bloc.changePriceText(text);
+          }}
+        />
+        <span style={{ ...this.valueStyle, marginLeft: wl(8) }}>元</span>
+      </div>
+    );
+  }
+
+  buildPeriodOptionItem(text: string, selected: boolean): ReactNode {
+    return (
+      <button
+        key={text}
+        type="button"
+        aria-pressed={selected}
+        onClick={() => {
+          this.bloc.courseBloc.classPeriod = this.periodUnits.indexOf(text as (typeof PERIOD_UNITS)[number]);
+          this.edited();
+          this.setState({});
+        }}
+        style={{
+          width: wl(64),
+          height: wl(64),
+          marginRight: text === '年' ? 0 : wl(16),
+          borderRadius: wl(10),
+          border: selected ? `1px solid ${StaticColor.color_FF2242}` : 'none',
+          background: selected ? StaticColor.color_FFF6F7 : StaticColor.color_F5F5F5,
+          color: selected ? StaticColor.color_FF2242 : StaticColor.color_181928,
+          fontSize: wl(28),
+          padding: 0,
+          flexShrink: 0,
+        }}
+      >
+        {text}
+      </button>
+    );
+  }
+
+  _buildActivationWeekRow(): ReactNode {
+    const c = this.bloc.courseBloc;
+    return (
+      <div style={styles.row}>
+        {this.buildRedStarTitle('课程周期')}
+        <span style={{ flex: 1 }} />
+        <FormTextInput
+          controller={c.periodController}
+          formatters={countFormatters}
+          inputMode="numeric"
+          placeholder="请输入时长"
+          ariaLabel="课程周期"
+          style={styles.short}
+          onChanged={(text) => {
+            this.edited();
+            c.period = intOrNone(text);
+          }}
+        />
+        <span style={{ width: wl(24) }} />
+        {this.periodUnits.map((unit, index) => this.buildPeriodOptionItem(unit, index === c.classPeriod))}
+      </div>
+    );
+  }
+
+  buildTimesItem(): ReactNode {
+    const c = this.bloc.courseBloc;
+    return (
+      <div style={styles.row}>
+        {this.buildRedStarTitle('课时数')}
+        <span style={{ flex: 1 }} />
+        <FormTextInput
+          controller={c.classHourController}
+          formatters={countFormatters}
+          inputMode="numeric"
+          placeholder="请输入课时"
+          ariaLabel="课时数"
+          style={styles.short}
+          onChanged={(text) => {
+            this.edited();
+            c.classHour = intOrNone(text);
+          }}
+        />
+        <span style={{ ...this.valueStyle, marginLeft: wl(8) }}>节</span>
+      </div>
+    );
+  }
+
+  private showLastDateSheet(): void {
+    const bloc = this.bloc;
+    const c = bloc.courseBloc;
+    const sheet = this.showAppSheet(() => (
+      <ElectronicChooseClassStartTimeView
+        bloc={c}
+        onCancel={() => sheet.close()}
+        onSave={() => {
+          c.activateTime = c.pickedDate;
+          this.edited();
+          bloc.selectChanged();
+          sheet.close();
+        }}
+        onReset={() => {
+          c.activateTime = null;
+          this.edited();
+          bloc.selectChanged();
+          sheet.close();
+        }}
+      />
+    ));
+  }
+
+  _buildLastTimeRow(): ReactNode {
+    const date = this.bloc.courseBloc.activateTime;
+    const hasDate = !Util.isEmpty(date);
+    return (
+      <div style={styles.row}>
+        {this.buildSelectorTitleOfCourseOrCoach(this.lastTimeTitleKey, false, '最晚激活日期', {
+          isShowStar: true,
+          help: LATE_NOTE,
+        })}
+        <span style={{ flex: 1 }} />
+        <button
+          type="button"
+          aria-label="最晚激活日期"
+          onClick={() => this.showLastDateSheet()}
+          style={{ ...styles.rowButton, width: 'auto', justifyContent: 'flex-end', gap: wl(12) }}
+        >
+          <span style={hasDate ? this.valueStyle : this.hintStyle} data-testid="card-last-date">
+            {hasDate ? date : '不限期'}
+          </span>
+          <img alt="" src={assetUrl(CALENDAR)} style={{ width: wl(34) }} />
+        </button>
+      </div>
+    );
+  }
+
+  _buildMainView(): ReactNode {
+    return (
+      <StreamBuilder stream={this.bloc.currentExpandTypeStream} initialData={0} builder={() => this._buildForm()} />
+    );
+  }
+
+  /** The form as the bloc holds it now; drawn again on every event of the selectors' stream. */
+  _buildForm(): ReactNode {
+    const bloc = this.bloc;
+    const c = bloc.courseBloc;
+    const timed = c.classCardType === 1 || c.classCardType === 3;
+    const counted = c.classCardType === 2 || c.classCardType === 3;
+    return (
+      <div data-testid="card-form">
+        <div style={styles.column}>
+          {this._buildCardNameRow()}
+          {this.buildSelectItemView('电子卡类型', Kind.cardKind, bloc)}
+          {this.buildSelectItemView('课时类别', Kind.courseType, bloc)}
+          {this._buildCoverRow()}
+          {this.buildSelectItemView('课时类型', Kind.classCardType, bloc)}
+          {timed && this.buildSelectItemView('激活方式', Kind.activation, bloc)}
+          {timed && c.activateType !== 1 && this._buildLastTimeRow()}
+          {counted && this.buildTimesItem()}
+          {timed && this._buildActivationWeekRow()}
+          {bloc.cardKind !== 3 &&
+            this.buildSelectItemViewOfCourseOrCoach('支持预约的课程', Kind.courses, bloc, bloc.cardKind !== 0)}
+          {bloc.cardKind === 0 && this.buildSelectItemViewOfCourseOrCoach('支持预约的教练', Kind.coaches, bloc, false)}
+          {this._buildPriceRow()}
+          {this._buildPriceRow({ isOrigin: true })}
+          <div style={{ height: wl(20) }} />
+          <SaleTimeView key={this.state.formKey} bloc={bloc} />
+        </div>
+        {c.classCardType !== 1 && <FriendCardView bloc={c} />}
+        <div style={styles.band} />
+        <PurchaseRetrictionsView key={`limits-${this.state.formKey}`} bloc={bloc} />
+        <div style={styles.band} />
+        <PreferentialAllocationView key={`offer-${this.state.formKey}`} bloc={bloc} />
+        <GraphicsTextDetailsView key={`pictures-${this.state.formKey}`} bloc={bloc} />
+        <PurchaseInstructionsView
+          key={`notes-${this.state.formKey}`}
+          bloc={bloc}
+          expandChanged={this.expandChangedListener}
+        />
+        <div style={{ height: wl(40) }} />
+      </div>
+    );
+  }
+
+  _buildBottomButtons(): ReactNode {
+    return (
+      <div style={styles.bar}>
+        <button type="button" style={styles.light} onClick={() => void this.preview()}>
+          预览电子卡
+        </button>
+        <button type="button" style={styles.main} onClick={() => void this.publish()}>
+          发布电子卡
+        </button>
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={styles.body}>
+        <div ref={this.scrollRef} style={styles.form}>
+          {this._buildMainView()}
+        </div>
+        {!this.state.isKeyboardShown && this._buildBottomButtons()}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,173 @@
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
+import { Util } from '../../../common/util/util';
+import {
+  PreferentialDTOEntity,
+  PreferentialElectronicCardInfo,
+} from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
+import { decimalOf } from '../../activity_add_page/util/activity_draft_util';
+import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
+
+// The card editor's local draft (one per coach and shop: the card's written JSON text in the
+// preferences), the card record built from the editor's state, and the editor filled from a card
+// (a draft or a copied card).
+
+export const CARD_DRAFT_PREFIX = 'kCardDraft_';
+
+const textOf = (value: number | null | undefined): string =>
+  value === null || value === undefined ? '' : String(value);
+
+export const CardDraftUtil = {
+  /** "kCardDraft_" + the current coach id + "_" + the current shop id. */
+  get key(): string {
+    return `${CARD_DRAFT_PREFIX}${CoachStaticData.currentCoachId}_${CoachStaticData.currentShopId}`;
+  },
+
+  /** Stores the card as the draft; the store's write is not waited for. */
+  async save(card: PreferentialElectronicCardInfo): Promise<void> {
+    void SharedPreferencesUtil.saveData(CardDraftUtil.key, JSON.stringify(card.toJson()));
+    return Promise.resolve();
+  },
+
+  async clear(): Promise<void> {
+    await SharedPreferencesUtil.remove(CardDraftUtil.key);
+  },
+
+  /** The stored draft; none when nothing is stored. A text that is no card is dropped. */
+  async read(): Promise<PreferentialElectronicCardInfo | null> {
+    const text = await SharedPreferencesUtil.getData(CardDraftUtil.key, 'string');
+    if (text === null || text === '') return null;
+    try {
+      const json = JSON.parse(text) as unknown;
+      if (typeof json === 'object' && json !== null && !Array.isArray(json))
+        return PreferentialElectronicCardInfo.fromJson(json as Record<string, unknown>);
+    } catch {
+      // not JSON: dropped below
+    }
+    await CardDraftUtil.clear();
+    return null;
+  },
+
+  /** The card record of the editor's state (the shop's data loaded first when the bloc has none). */
+  async generateFormData(bloc: ElectronicCardAddBloc): Promise<PreferentialElectronicCardInfo> {
+    const c = bloc.courseBloc;
+    const card = new PreferentialElectronicCardInfo();
+    if (bloc.shopInfo === null) await bloc.getShopInfo();
+    card.shopInfo = bloc.shopInfo;
+    card.name = bloc.cardNameController.text;
+    card.shopId = CoachStaticData.currentShopId;
+    card.picLabelId = bloc.coverPic?.labelId ?? null;
+    card.appLabelImage = bloc.coverPic?.img ?? null;
+    card.saleEndType = bloc.saleEndType;
+    card.saleEndTime = bloc.saleEndType === 1 ? '' : bloc.saleEndTime;
+    card.saleStartType = bloc.saleStartType;
+    card.saleStartTime = bloc.saleStartType === 1 ? '' : bloc.saleStartTime;
+    card.type = bloc.cardKind;
+    card.marketingType = bloc.courseType;
+    card.limitClassType = c.classType;
+    card.limitTimes = c.classHour;
+    if (c.activateType === 2) card.activeEndTime = c.activateTime;
+    if (c.classType === 2 || c.classType === 4) {
+      card.limitClassId = c.selectCourses.join(',');
+      const options = c.classType === 2 ? c.courseOptions : c.coachOptions;
+      card.limitClassNames = options
+        .filter((o) => o.id !== null && c.selectCourses.includes(o.id))
+        .map((o) => o.name ?? '')
+        .join(',');
+    } else {
+      card.limitClassId = '';
+    }
+    card.cardType = c.classCardType;
+    card.activeType = c.activateType;
+    card.limitClassTimeUnit = c.classPeriod + 1;
+    card.limitClassTime = c.period;
+    card.limitUseCrowd = bloc.limitUseCrowd;
+    card.limitBuy = bloc.limitBuy;
+    card.limitBuyTimes = bloc.limitBuyTimes;
+    card.limitSale = bloc.limitSale;
+    card.limitSaleNumber = bloc.limitSaleNumber;
+    if (bloc.preferentialOption > 0) {
+      const offer = new PreferentialDTOEntity();
+      offer.settingType = bloc.preferentialOption === 1 ? 0 : 1;
+      offer.discountType = bloc.discountType;
+      offer.discountShow = bloc.discountShowController.text;
+      offer.amount = decimalOf(bloc.discountAmountController.text);
+      offer.startTime = bloc.discountStartTime;
+      offer.endTime = bloc.discountEndTime;
+      card.preferentialDTO = offer;
+    }
+    if (bloc.pictureList.length > 0) card.pictureList = [...bloc.pictureList];
+    card.times = bloc.times ?? [];
+    card.limitGender = String(bloc.limitGender);
+    card.salePrice = decimalOf(bloc.salePriceController.text);
+    card.listPrice = decimalOf(bloc.listPriceController.text);
+    card.serviceDesc = bloc.serviceDescController.text;
+    card.ruleDesc = bloc.ruleDescController.text;
+    card.kindlyTips = bloc.kindlyTipsController.text;
+    return card;
+  },
+
+  /**
+   * Fills the editor from a card; nothing for none. What a card lacks of the sale types, the buyers
+   * and the offer's kind and texts keeps the editor's first values; the offer's dates are picked
+   * again.
+   */
+  fillBackCacheData(card: PreferentialElectronicCardInfo | null, bloc: ElectronicCardAddBloc): void {
+    if (card === null) return;
+    const c = bloc.courseBloc;
+    bloc.cardNameController.text = card.name ?? '';
+    bloc.listPriceController.text = textOf(card.listPrice);
+    const labelId = card.picLabelId ?? card.appLabelId;
+    if (labelId !== null && labelId !== undefined) {
+      const cover = new CourseCoverPicInfoPics();
+      cover.labelId = labelId;
+      cover.img = card.appLabelImage;
+      bloc.coverPic = cover;
+      bloc.coverPicSubject.next(cover);
+    }
+    bloc.cardKind = card.type;
+    c.resetCourseType(card.limitClassType ?? 1);
+    c.classHour = card.limitTimes;
+    c.classHourController.text = Util.isEmpty(card.limitTimes) ? '' : textOf(card.limitTimes);
+    c.activateTime = card.activeEndTime;
+    if ((c.classType === 2 || c.classType === 4) && !Util.isEmpty(card.limitClassId)) {
+      c.selectCourses = (card.limitClassId ?? '')
+        .split(',')
+        .map((part) => part.trim())
+        .filter((part) => /^-?\d+$/.test(part))
+        .map(Number);
+    }
+    c.classCardType = card.cardType ?? 1;
+    c.activateType = card.activeType ?? 1;
+    c.classPeriod = (card.limitClassTimeUnit ?? 1) - 1;
+    c.period = card.limitClassTime ?? 0;
+    c.periodController.text = Util.isEmpty(c.period) ? '' : textOf(c.period);
+    bloc.saleEndType = card.saleEndType ?? 1;
+    bloc.saleEndTime = card.saleEndTime;
+    bloc.saleStartType = card.saleStartType ?? 1;
+    bloc.saleStartTime = card.saleStartTime;
+    bloc.limitUseCrowd = card.limitUseCrowd ?? 0;
+    bloc.limitBuyTimes = card.limitBuyTimes;
+    bloc.limitBuy = card.limitBuy ?? 0;
+    bloc.limitSaleNumber = card.limitSaleNumber;
+    bloc.limitSale = card.limitSale ?? 0;
+    if ((card.pictureList ?? []).length > 0)
+      bloc.pictureList.splice(0, bloc.pictureList.length, ...(card.pictureList ?? []));
+    const offer = card.preferentialInfo ?? card.preferentialDTO;
+    if (offer) {
+      bloc.preferentialOption = offer.settingType === 0 ? 1 : 2;
+      bloc.discountType = offer.discountType ?? 0;
+      bloc.discountShowController.text = offer.discountShow ?? '';
+      bloc.discountAmountController.text =
+        offer.amount === null || offer.amount === undefined ? '' : offer.amount.toFixed(2);
+    }
+    bloc.times = card.times;
+    const gender = Number.parseInt(card.limitGender ?? '', 10);
+    bloc.limitGender = Number.isNaN(gender) ? 0 : gender;
+    bloc.salePriceController.text = textOf(card.salePrice);
+    bloc.serviceDescController.text = card.serviceDesc ?? '';
+    bloc.ruleDescController.text = card.ruleDesc ?? '';
+    bloc.kindlyTipsController.text = card.kindlyTips ?? '';
+  },
+};

@@ -1,0 +1,233 @@
+import { createRef, type Component, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { StaticColor } from '../../../common/style/static_color';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { showPopupView } from '../../../ui/widget/dialog/loading_dialogs';
+import { AddCoachCheckBoxItem } from '../../../ui/widget/form/add_coach_check_box_item';
+import { formStyles } from '../../../ui/widget/form/form_data_mixin';
+import { CourseSupportViewV2 } from '../../mine/pages/course_mgr/view/course_support_view_v2';
+import { COURSE_TYPES, Kind, titleList } from '../bloc/card_rules';
+import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
+
+// The card editor's expandable selector rows: a header with the current choice that opens or
+// closes its options below it, one open at a time (the bloc's `currentExpandType`).
+
+// The mixin constructor pattern needs a rest parameter of any[] (TypeScript's rule for mixins).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ViewConstructor = abstract new (...args: any[]) => Component<any, any>;
+
+export const ONE_OF_TWO = '支持预约的课程/支持预约的教练只能二选一';
+
+const styles = {
+  header: {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    cursor: 'pointer',
+    textAlign: 'left',
+  },
+  value: {
+    fontSize: wl(28),
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  help: {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: wl(32),
+    height: wl(32),
+    marginLeft: wl(8),
+    borderRadius: '50%',
+    border: 'none',
+    padding: 0,
+    background: StaticColor.color_D8D8D8,
+    color: StaticColor.colorWhite,
+    fontSize: wl(22),
+    cursor: 'pointer',
+    flexShrink: 0,
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The up or down arrow of a selector header. */
+function SelectorArrow({ open }: { open: boolean }): ReactNode {
+  return (
+    <svg width={wl(42)} height={wl(42)} viewBox="0 0 42 42" aria-hidden style={{ flexShrink: 0 }}>
+      <path
+        d={open ? 'M13 25l8-8 8 8' : 'M13 17l8 8 8-8'}
+        fill="none"
+        stroke={StaticColor.color_464753}
+        strokeWidth="2.5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
+  abstract class FormSelector extends Base {
+    selectorLabelStyle: CSSProperties = formStyles().labelStyle;
+    selectorRequireStyle: CSSProperties = formStyles().requireStyle;
+
+    private optionRow(options: readonly string[], checkIndex: number, onChoose: (index: number) => void): ReactNode {
+      return (
+        <div style={{ height: wl(88), display: 'flex', alignItems: 'center' }}>
+          <AddCoachCheckBoxItem
+            key={checkIndex}
+            checkType="single"
+            title=""
+            hideStar
+            options={options}
+            checkIndex={checkIndex}
+            checkCallBack={onChoose}
+            padding="0"
+            itemSpacing={46}
+            textLeft
+            textStyle={{ fontSize: wl(28), color: StaticColor.color_464753 }}
+          />
+        </div>
+      );
+    }
+
+    /** The options of the card kind (1), the class-hour type (2) or the activation (8). */
+    courseTypeOptionsView(bloc: ElectronicCardAddBloc, kind: number): ReactNode {
+      const c = bloc.courseBloc;
+      const index =
+        kind === Kind.activation
+          ? c.activateType - 1
+          : kind === Kind.classCardType
+            ? c.classCardType - 1
+            : bloc.cardKind;
+      return this.optionRow(titleList(kind), index, (i) => {
+        if (kind === Kind.cardKind) {
+          bloc.cardTypeChanged(i);
+          if (i !== 0) c.resetCourseType(1);
+          bloc.canPopDirectly = false;
+          bloc.selectChanged();
+        } else if (kind === Kind.classCardType) {
+          c.classCardType = i + 1;
+          bloc.canPopDirectly = false;
+          bloc.selectChanged();
+        } else {
+          c.activateType = i + 1;
+          bloc.canPopDirectly = false;
+          bloc.selectChanged();
+        }
+      });
+    }
+
+    /** The lesson category; choosing one leaves the form's changed flag as it is. */
+    courseTypeView(bloc: ElectronicCardAddBloc): ReactNode {
+      return this.optionRow(COURSE_TYPES, bloc.courseType, (i) => bloc.courseTypeChange(i));
+    }
+
+    buildSelectItemView(title: string, kind: number, bloc: ElectronicCardAddBloc): ReactNode {
+      const open = bloc.currentExpandType === kind;
+      return (
+        <div data-testid={`selector-${kind}`}>
+          <button
+            type="button"
+            aria-label={title}
+            aria-expanded={open}
+            style={styles.header}
+            onClick={() => bloc.changeExpandType(kind)}
+          >
+            <span style={{ ...this.selectorLabelStyle, margin: `${wl(20)} 0` }}>{title}</span>
+            <span style={{ ...this.selectorRequireStyle, marginLeft: wl(4) }}>*</span>
+            <span style={{ flex: 1 }} />
+            <span style={{ ...styles.value, color: StaticColor.color_74757E }}>{bloc.getTypeValue(kind)}</span>
+            <SelectorArrow open={open} />
+          </button>
+          {open && (kind === Kind.courseType ? this.courseTypeView(bloc) : this.courseTypeOptionsView(bloc, kind))}
+        </div>
+      );
+    }
+
+    /** A selector title with an optional star and, unless hidden, the help icon of `key`. */
+    buildSelectorTitleOfCourseOrCoach(
+      key: RefObject<HTMLButtonElement | null>,
+      hideHelp: boolean,
+      title: string,
+      { isShowStar = false, help = ONE_OF_TWO }: { isShowStar?: boolean; help?: string } = {},
+    ): ReactNode {
+      return (
+        <span style={{ display: 'inline-flex', alignItems: 'center', margin: `${wl(20)} 0` }}>
+          <span style={this.selectorLabelStyle}>{title}</span>
+          {isShowStar && <span style={{ ...this.selectorRequireStyle, margin: `0 ${wl(8)}` }}>*</span>}
+          {!hideHelp && (
+            <button
+              ref={key}
+              type="button"
+              aria-label={`${title}说明`}
+              style={styles.help}
+              onClick={(event) => {
+                event.stopPropagation();
+                void showPopupView(key.current, help, { width: 430, deltaX: 5, textAlign: 'center' });
+              }}
+            >
+              ?
+            </button>
+          )}
+        </span>
+      );
+    }
+
+    buildSelectItemViewOfCourseOrCoach(
+      title: string,
+      kind: number,
+      bloc: ElectronicCardAddBloc,
+      required: boolean,
+    ): ReactNode {
+      const open = bloc.currentExpandType === kind;
+      const value = bloc.getTypeValue(kind);
+      const key = createRef<HTMLButtonElement>();
+      return (
+        <div data-testid={`selector-${kind}`}>
+          <div
+            role="button"
+            tabIndex={0}
+            aria-label={title}
+            aria-expanded={open}
+            style={styles.header}
+            onClick={() => bloc.changeExpandType(kind)}
+          >
+            {this.buildSelectorTitleOfCourseOrCoach(key, required, title)}
+            {required && <span style={{ ...this.selectorRequireStyle, marginLeft: wl(4) }}>*</span>}
+            <span style={{ flex: 1 }} />
+            <span
+              style={{
+                ...styles.value,
+                maxWidth: wl(370),
+                color: value.endsWith('请选择') ? StaticColor.color_D1D1D4 : StaticColor.color_74757E,
+              }}
+            >
+              {value}
+            </span>
+            <SelectorArrow open={open} />
+          </div>
+          {open && (
+            <StreamBuilder
+              stream={bloc.cardTypeStream}
+              initialData={0}
+              builder={() => (
+                <div style={{ margin: `0 ${wl(-32)}` }}>
+                  <CourseSupportViewV2
+                    bloc={bloc.courseBloc}
+                    supportKind={kind === Kind.courses ? 1 : 2}
+                    onChanged={() => bloc.selectChanged()}
+                  />
+                </div>
+              )}
+            />
+          )}
+        </div>
+      );
+    }
+  }
+  return FormSelector;
+}

@@ -1,0 +1,341 @@
+import { createRef, type CSSProperties, type ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { StaticColor } from '../../../common/style/static_color';
+import { Util } from '../../../common/util/util';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
+import { PDuration } from '../../../ui/picker/p_duration';
+import { assetUrl } from '../../../ui/util/asset_pictures';
+import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { FilteringTextInputFormatter, NumLengthInputFormatter } from '../../../ui/util/custom_text_input_formatter';
+import { showPopupView } from '../../../ui/widget/dialog/loading_dialogs';
+import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
+import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
+import { FormTextInput } from '../../../ui/widget/form/form_text_input';
+import { FreeTrainRecordTimeDialog } from '../../../ui/widget/sheet/free_train_record_time_dialog';
+import { basePriceOf, discountOfPrice, leniently, priceOfDiscount } from '../bloc/card_rules';
+import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
+
+// "优惠配置": no offer, one for the shop's new customers or one for a buyer's first order, given as a
+// fixed price or as a discount in tenths of the base price (the list price, else the card price),
+// the price and the discount kept consistent with each other, and its first and last day.
+
+export const OFFER_OPTIONS = ['无', '限新客', '首单'] as const;
+export const DISCOUNT_OPTIONS = ['固价', '折扣'] as const;
+export const ENTER_CARD_PRICE = '请输入电子卡价格';
+export const PRICE_NOT_BELOW = '优惠后价格必须小于电子卡价格';
+const NOTE = '1、限新客：仅场馆内新用户可享受优惠 \n2、首单：用户第一次购买该电子卡时可享受优惠';
+const NOTE_ICON = 'assets/images/class_type/class_type_note.png';
+const SECONDS_1095_DAYS = 94_608_000;
+const SECONDS_93_DAYS = 8_035_200;
+
+const digits = (integers: number, decimals: number) => [
+  new FilteringTextInputFormatter('[0-9.]', true),
+  new NumLengthInputFormatter(integers, decimals),
+];
+
+const styles = {
+  box: {
+    display: 'flex',
+    alignItems: 'center',
+    height: wl(54),
+    borderRadius: wl(8),
+    background: StaticColor.color_F5F5F5,
+    padding: `0 ${wl(12)}`,
+    boxSizing: 'border-box',
+  },
+  tip: { textAlign: 'right', marginTop: wl(16), fontSize: wl(24), color: StaticColor.color_D1D1D4 },
+  rowButton: { display: 'block', width: '100%', border: 'none', background: 'transparent', padding: 0 },
+} satisfies Record<string, CSSProperties>;
+
+interface Props {
+  bloc: ElectronicCardAddBloc;
+}
+
+const View = FormDataMixin(BaseStateFull<Props>);
+
+export class PreferentialAllocationView extends View {
+  private readonly noteIcon = createRef<HTMLImageElement>();
+  private subscriptions: Subscription[] = [];
+
+  get bloc(): ElectronicCardAddBloc {
+    return this.props.bloc;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.subscriptions = [
+      this.bloc.limitUserCrowdStream.subscribe(() => this.forceUpdate()),
+      this.bloc.priceStream.subscribe(() => this.forceUpdate()),
+    ];
+  }
+
+  override dispose(): void {
+    for (const s of this.subscriptions) s.unsubscribe();
+    super.dispose();
+  }
+
+  /** The base of the offer; 0 when neither price gives a number. */
+  get basePrice() {
+    return basePriceOf(this.bloc.salePriceController.text, this.bloc.listPriceController.text);
+  }
+
+  private edited(): void {
+    this.bloc.canPopDirectly = false;
+  }
+
+  override initChild(): ReactNode {
+    const bloc = this.bloc;
+    const onlyNew = bloc.limitUseCrowd === 1;
+    if (onlyNew) bloc.preferentialOption = 0;
+    return (
+      <div style={{ padding: `0 ${wl(32)}` }} data-testid="card-offer">
+        {CoachViewUtil.groupTitle('优惠配置')}
+        {this._buildOptionsRow(onlyNew)}
+        {bloc.preferentialOption !== 0 && this._preferentialColumView()}
+      </div>
+    );
+  }
+
+  private optionsArea(
+    testId: string,
+    options: readonly string[],
+    selected: number,
+    onChoose: (index: number) => void,
+  ): ReactNode {
+    return (
+      <div style={{ width: wl(430), display: 'flex', justifyContent: 'flex-end' }} data-testid={testId}>
+        {this.buildOptionsView(
+          options,
+          (index) => {
+            onChoose(index);
+            this.edited();
+            this.forceUpdate();
+          },
+          selected,
+          32,
+        )}
+      </div>
+    );
+  }
+
+  _buildOptionsRow(onlyNew: boolean): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
+          {this.buildRedStarTitle('优惠配置', { showStar: false })}
+          <img
+            ref={this.noteIcon}
+            alt="优惠说明"
+            role="button"
+            src={assetUrl(NOTE_ICON)}
+            style={{ width: wl(28), height: wl(28), cursor: 'pointer' }}
+            onClick={() =>
+              void showPopupView(this.noteIcon.current, NOTE, { width: 440, deltaX: 300, textAlign: 'left' })
+            }
+          />
+        </div>
+        {this.optionsArea('card-offer-options', OFFER_OPTIONS, bloc.preferentialOption, (i) => {
+          bloc.preferentialOption = i;
+        })}
+        {onlyNew && (
+          <div
+            data-testid="card-offer-cover"
+            style={{
+              position: 'absolute',
+              right: 0,
+              top: '50%',
+              transform: 'translateY(-50%)',
+              width: wl(450),
+              height: wl(75),
+              background: StaticColor.colorWhite,
+              opacity: 0.5,
+            }}
+          />
+        )}
+      </div>
+    );
+  }
+
+  _preferentialColumView(): ReactNode {
+    const bloc = this.bloc;
+    const noPrice = Util.isEmpty(bloc.salePriceController.text);
+    return (
+      <div>
+        <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: wl(80) }}>
+          {this.buildRedStarTitle('优惠方式', { showStar: false })}
+          <span style={{ flex: 1 }} />
+          {this.optionsArea('card-offer-way', DISCOUNT_OPTIONS, bloc.discountType, (i) => {
+            bloc.discountType = i;
+          })}
+          {noPrice && (
+            <div
+              role="button"
+              aria-label="折扣需先输入电子卡价格"
+              style={{ position: 'absolute', right: 0, top: 0, width: wl(135), height: wl(75) }}
+              onClick={() => Util.showToast(ENTER_CARD_PRICE)}
+            />
+          )}
+        </div>
+        {bloc.discountType === 1 ? this._discountPriceRow() : this._buildPriceRow()}
+        {this._buildTimeRow()}
+      </div>
+    );
+  }
+
+  _textFieldWidget(
+    controller: TextEditingController,
+    hint: string,
+    {
+      decimalLength = 2,
+      integerLength = 6,
+      onChanged,
+      onBlur,
+      ariaLabel,
+    }: {
+      decimalLength?: number;
+      integerLength?: number;
+      onChanged?: (text: string) => void;
+      onBlur?: () => void;
+      ariaLabel: string;
+    },
+  ): ReactNode {
+    return (
+      <FormTextInput
+        controller={controller}
+        formatters={digits(integerLength, decimalLength)}
+        placeholder={hint}
+        inputMode="decimal"
+        ariaLabel={ariaLabel}
+        style={{ ...this.valueStyle, flex: 1, width: '100%' }}
+        onBlur={onBlur}
+        onChanged={(text) => {
+          this.edited();
+          onChanged?.(text);
+        }}
+      />
+    );
+  }
+
+  _buildPriceRow(): ReactNode {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', height: wl(82), gap: wl(4) }}>
+        {this.buildRedStarTitle('优惠价格')}
+        <div style={{ flex: 1, display: 'flex' }}>
+          {this._textFieldWidget(this.bloc.discountAmountController, '请输入优惠后价格', { ariaLabel: '优惠价格' })}
+        </div>
+        <span style={this.valueStyle}>元</span>
+      </div>
+    );
+  }
+
+  /** The discount typed: the price becomes base × d ÷ 10. A base of 0 computes nothing. */
+  discountTyped(text: string): void {
+    const base = this.basePrice;
+    if (base.isZero()) {
+      Util.showToast(ENTER_CARD_PRICE);
+      return;
+    }
+    this.bloc.discountAmountController.text = priceOfDiscount(text, base);
+  }
+
+  /** The price typed: the discount becomes p ÷ base × 10 (at most 10); a price not below the base is told. */
+  priceTyped(text: string): void {
+    const base = this.basePrice;
+    if (base.isZero()) {
+      Util.showToast(ENTER_CARD_PRICE);
+      return;
+    }
+    const { discount, tooHigh } = discountOfPrice(text, base);
+    if (tooHigh) Util.showToast(PRICE_NOT_BELOW);
+    this.bloc.discountShowController.text = discount;
+  }
+
+  /** Leaving the price: snapped to the discount, so that the two always match. */
+  priceLeft(): void {
+    const bloc = this.bloc;
+    const base = this.basePrice;
+    if (bloc.discountType !== 1 || base.isZero()) return;
+    const text = bloc.discountShowController.text;
+    if (!leniently(text).gt(0)) return;
+    bloc.discountAmountController.text = priceOfDiscount(text, base);
+  }
+
+  _discountPriceRow(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: wl(80) }}>
+          {this.buildRedStarTitle('折扣')}
+          <div style={{ ...styles.box, width: wl(150) }}>
+            {this._textFieldWidget(bloc.discountShowController, '0', {
+              integerLength: 1,
+              decimalLength: 1,
+              ariaLabel: '折扣',
+              onChanged: (text) => this.discountTyped(text),
+            })}
+          </div>
+          {this.buildRedStarTitle('折 = 优惠价格')}
+          <div style={{ ...styles.box, width: wl(176) }}>
+            {this._textFieldWidget(bloc.discountAmountController, '0', {
+              ariaLabel: '折扣优惠价格',
+              onChanged: (text) => this.priceTyped(text),
+              onBlur: () => this.priceLeft(),
+            })}
+          </div>
+          <span style={{ fontSize: wl(28), color: StaticColor.color_464753 }}>元</span>
+        </div>
+        <div style={styles.tip}>折扣请输入0-10之间的数字，如:输入7.5表示七五折</div>
+      </div>
+    );
+  }
+
+  _buildTimeRow(): ReactNode {
+    const { discountStartTime: start, discountEndTime: end } = this.bloc;
+    const empty = Util.isEmpty(start) || Util.isEmpty(end);
+    return (
+      <button type="button" aria-label="优惠起止时间" style={styles.rowButton} onClick={() => this._showDatePicker()}>
+        {this.buildItemRow('优惠起止时间', {
+          height: 80,
+          rightV: (
+            <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+              <span style={empty ? this.hintStyle : this.valueStyle} data-testid="card-offer-days">
+                {empty ? '请选择' : `${start ?? ''}至${end ?? ''}`}
+              </span>
+              {this.rightArrowView()}
+            </span>
+          ),
+        })}
+      </button>
+    );
+  }
+
+  _showDatePicker(): void {
+    const now = Date.now();
+    const at = (seconds: number) => PDuration.parse(new Date(now + seconds * 1000));
+    const sheet = showAppSheet(
+      <FreeTrainRecordTimeDialog
+        minTime={at(0)}
+        maxTime={at(SECONDS_1095_DAYS)}
+        maxStartTime={at(SECONDS_93_DAYS)}
+        onConfirm={(start, end) => {
+          if (!start) {
+            Util.showToast('请设置开始时间');
+            return;
+          }
+          if (!end) {
+            Util.showToast('请设置结束时间');
+            return;
+          }
+          this.bloc.discountStartTime = start.formatString('yyyy-MM-dd');
+          this.bloc.discountEndTime = end.formatString('yyyy-MM-dd');
+          this.edited();
+          this.forceUpdate();
+          sheet.close();
+        }}
+      />,
+    );
+  }
+}

@@ -1,0 +1,269 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaticColor } from '../../../common/style/static_color';
+import { Util } from '../../../common/util/util';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
+import { assetUrl } from '../../../ui/util/asset_pictures';
+import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import {
+  collapsedValue,
+  CustomizedLengthTextInputFormatter,
+  emojiFilter,
+  formatEdit,
+} from '../../../ui/util/custom_text_input_formatter';
+import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
+import type { PreferentialElectronicCardInfoTimes } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { segmentsOf } from '../../activity_add_page/view/activity_instruction_view';
+import { CourseSettingsDialog, DialogType } from '../../mine/pages/course_settings_page/view/course_settings_dialog';
+import { timesText } from '../bloc/card_rules';
+import {
+  DEFAULT_RULE,
+  DEFAULT_SERVICE,
+  DEFAULT_TIPS,
+  type ElectronicCardAddBloc,
+} from '../bloc/electronic_card_add_bloc';
+import { SectionArrow } from './section_arrow';
+
+// "购买须知": the card's daily usable times, who may use it and three free texts (the shop's
+// services, the rules, the tips), behind a header that opens and closes the section.
+
+export const GENDER_OPTIONS = ['男', '女', '男女通用'] as const;
+const CALENDAR = 'assets/images/calendar.png';
+const TEXT_LIMIT = 100;
+
+const textFormatters = [emojiFilter(), new CustomizedLengthTextInputFormatter(TEXT_LIMIT)];
+
+const styles = {
+  box: {
+    display: 'flex',
+    background: StaticColor.color_F9F9F9,
+    borderRadius: wl(16),
+    padding: `${wl(14)} ${wl(20)}`,
+  },
+  input: {
+    flex: 1,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    padding: 0,
+    resize: 'none',
+    fontFamily: 'inherit',
+  },
+  header: {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    cursor: 'pointer',
+  },
+  timeButton: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: wl(12),
+    width: wl(550),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+interface Props {
+  bloc: ElectronicCardAddBloc;
+  /** Told the new state each time the section opens or closes. */
+  expandChanged?: (open: boolean) => void;
+}
+
+interface State {
+  open: boolean;
+}
+
+/** A text input of the section: no emoji, at most 100 characters; each change marks the form changed. */
+function NoteField({
+  controller,
+  hint,
+  lines,
+  height,
+  label,
+  onEdited,
+  style,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  lines: number;
+  height: number;
+  label: string;
+  onEdited: () => void;
+  style: CSSProperties;
+}): ReactNode {
+  const change = (typed: string, element: HTMLInputElement | HTMLTextAreaElement) => {
+    const next = formatEdit(textFormatters, collapsedValue(controller.text), collapsedValue(typed)).text;
+    controller.text = next;
+    if (element.value !== next) element.value = next;
+    onEdited();
+  };
+  const common = {
+    'aria-label': label,
+    defaultValue: controller.text,
+    placeholder: `${hint} `,
+    style: { ...styles.input, ...style, height: wl(height - 28) },
+  };
+  return (
+    <div style={styles.box}>
+      {lines === 1 ? (
+        <input type="text" {...common} onChange={(e) => change(e.target.value, e.target)} />
+      ) : (
+        <textarea rows={lines} {...common} onChange={(e) => change(e.target.value, e.target)} />
+      )}
+    </div>
+  );
+}
+
+const View = FormDataMixin(BaseStateFull<Props, State>);
+
+export class PurchaseInstructionsView extends View {
+  override state: State = { open: false };
+
+  get bloc(): ElectronicCardAddBloc {
+    return this.props.bloc;
+  }
+
+  private edited = (): void => {
+    this.bloc.canPopDirectly = false;
+  };
+
+  override initChild(): ReactNode {
+    const open = this.state.open;
+    return (
+      <div style={{ padding: `0 ${wl(32)}` }} data-testid="card-notes">
+        <button
+          type="button"
+          aria-label="购买须知"
+          aria-expanded={open}
+          style={styles.header}
+          onClick={() => {
+            this.setState({ open: !open });
+            this.props.expandChanged?.(!open);
+          }}
+        >
+          {CoachViewUtil.groupTitle('购买须知')}
+          <span style={{ flex: 1 }} />
+          <SectionArrow open={open} />
+        </button>
+        {open && this._buildMainView()}
+      </div>
+    );
+  }
+
+  _buildTextField(
+    controller: TextEditingController,
+    hint: string,
+    label: string,
+    { height = 88, lines = 3 }: { height?: number; lines?: number } = {},
+  ): ReactNode {
+    return (
+      <NoteField
+        key={label}
+        controller={controller}
+        hint={hint}
+        lines={lines}
+        height={height}
+        label={label}
+        onEdited={this.edited}
+        style={this.valueStyle}
+      />
+    );
+  }
+
+  _buildMainView(): ReactNode {
+    const bloc = this.bloc;
+    const times = timesText(bloc.times);
+    return (
+      <div style={{ paddingBottom: wl(32) }}>
+        {this.buildItemRow('使用时间', {
+          height: 98,
+          showStar: false,
+          rightV: (
+            <button
+              type="button"
+              aria-label="使用时间"
+              style={styles.timeButton}
+              onClick={() => this.showSegmentDialog()}
+            >
+              <span
+                data-testid="card-use-times"
+                style={{
+                  ...(times === null ? this.hintStyle : this.valueStyle),
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {times === null ? '请选择使用时间' : Util.intoSpace(times)}
+              </span>
+              <img alt="" src={assetUrl(CALENDAR)} style={{ width: wl(34), flexShrink: 0 }} />
+            </button>
+          ),
+        })}
+        {this.buildItemRow('适用人群', {
+          height: 98,
+          showStar: false,
+          rightV: (
+            <div data-testid="card-gender">
+              {this.buildOptionsView(
+                GENDER_OPTIONS,
+                (index) => {
+                  bloc.limitGender = index;
+                  this.edited();
+                  this.forceUpdate();
+                },
+                bloc.limitGender,
+                32,
+              )}
+            </div>
+          ),
+        })}
+        {this.buildItemRow('商家服务', { height: 98, showStar: false })}
+        {this._buildTextField(bloc.serviceDescController, DEFAULT_SERVICE, '商家服务', { lines: 1 })}
+        {this.buildItemRow('规则提醒', { height: 98, showStar: false })}
+        {this._buildTextField(bloc.ruleDescController, DEFAULT_RULE, '规则提醒', { height: 128 })}
+        {this.buildItemRow('温馨提示', { height: 98, showStar: false })}
+        {this._buildTextField(bloc.kindlyTipsController, DEFAULT_TIPS, '温馨提示', { height: 128 })}
+      </div>
+    );
+  }
+
+  showSegmentDialog(): void {
+    this.showBottomTimePicker(DialogType.segmentResult);
+  }
+
+  showBottomTimePicker(
+    type: DialogType,
+    { spans }: { spans?: PreferentialElectronicCardInfoTimes[] | null } = {},
+  ): void {
+    const defaultValue = type === DialogType.segmentResult ? (this.bloc.times ?? []) : (spans ?? null);
+    this.showAppSheet((route) => (
+      <CourseSettingsDialog
+        type={type}
+        title="使用时间"
+        defaultValue={defaultValue}
+        onClose={() => route.close()}
+        onAdd={(list) => {
+          route.close();
+          this.showBottomTimePicker(DialogType.segment, { spans: list });
+        }}
+        onConfirm={(result) => {
+          const segments = segmentsOf(result);
+          if (segments === null) return;
+          this.bloc.times = segments;
+          this.edited();
+          this.forceUpdate();
+        }}
+      />
+    ));
+  }
+}
