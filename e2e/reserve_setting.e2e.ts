@@ -50,6 +50,14 @@ describe('booking rules and booking for a member', () => {
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'reserve-set-private');
 
+    // The small-group classes close booking 45 minutes before the start.
+    await top.getByText('精品小班课', { exact: true }).click();
+    const mini = tab(top, '精品小班课');
+    await expect.poll(() => mini.getByLabel('预约时间设置').inputValue()).toBe('45');
+    expect(await mini.getByRole('radio', { name: '开课前不允许学员预约' }).getAttribute('aria-checked')).toBe('true');
+    expect(await mini.getByText('需先付款', { exact: true }).count()).toBe(1);
+    await screenshot(page, 'reserve-set-mini');
+
     await top.getByText('团课', { exact: true }).click();
     const group = tab(top, '团课');
     await group.waitFor();
@@ -64,6 +72,8 @@ describe('booking rules and booking for a member', () => {
     await top.getByRole('button', { name: '保存' }).click();
     await toast(page, '取消预约设置时间不能超过120分钟').waitFor();
     await screenshot(page, 'reserve-set-group');
+    await group.locator('.qor-reserve-set-tab').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await screenshot(page, 'reserve-set-group-end');
     await group.getByLabel('取消预约设置').fill('60');
 
     await top.getByText('自由训练', { exact: true }).click();
@@ -116,9 +126,23 @@ describe('booking rules and booking for a member', () => {
     await toast(page, '未搜索到该会员').waitFor();
     expect(await search.inputValue()).toBe('查无此人');
 
-    await search.fill(MEMBER);
+    // A member without private hours: no days, but a new card or a call.
+    await search.fill('欧阳青');
     await search.press('Enter');
     await expect.poll(() => top.getByText('搜索结果').count()).toBe(1);
+    await top.getByTestId('reserve-member-row').filter({ hasText: '欧阳青' }).click();
+    const empty = page.getByTestId('reserve-sheet');
+    await empty.getByText('暂无可用私教课时卡').waitFor({ timeout: 10_000 });
+    expect(await empty.getByRole('button', { name: '新增课时卡' }).count()).toBe(1);
+    expect(await empty.getByRole('button', { name: '联系会员' }).count()).toBe(1);
+    expect(await empty.getByText('选择上课时间').count()).toBe(0);
+    await screenshot(page, 'coach-reserve-no-hours');
+    await empty.getByRole('button', { name: '取消' }).click();
+    await empty.waitFor({ state: 'detached' });
+
+    await search.fill(MEMBER);
+    await search.press('Enter');
+    await expect.poll(() => top.getByTestId('reserve-member-row').filter({ hasText: MEMBER }).count()).toBe(1);
     await top.getByTestId('reserve-member-row').filter({ hasText: MEMBER }).click();
 
     const sheet = page.getByTestId('reserve-sheet');

@@ -17,9 +17,10 @@ export const RESERVE_SET_TABS = ['私教', '精品小班课', '团课', '自由�
 const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite },
   tabs: { height: wl(88), display: 'flex', alignItems: 'center', overflowX: 'auto', flex: 'none' },
-  views: { flex: 1, minHeight: 0, marginTop: wl(10), position: 'relative' },
+  views: { flex: 1, minHeight: 0, marginTop: wl(10), position: 'relative', overflow: 'hidden' },
   save: {
     flex: 'none',
+    background: StaticColor.colorWhite,
     display: 'flex',
     justifyContent: 'center',
     padding: `${wl(20)} 0 calc(${wl(20)} + env(safe-area-inset-bottom))`,
