@@ -3,14 +3,16 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
+import { NavigatorUtils } from '../../../../common/router';
 import { FlashClick } from '../../../../common/util/flash_click';
 import { Util } from '../../../../common/util/util';
 import { ValidationDialogBloc } from '../../../../ui/booking/validation_dialog_bloc';
 import { OverlayService } from '../../../../ui/overlay/overlay_service';
+import { ReservationPaths } from '../../../main_line_class/bloc/private_coach_reservation_bloc';
 import { CoachEventBusUtil } from '../../../workbench/bloc/workbench_events';
 import { CoachReservePaths } from './bloc/coach_reserve_bloc';
 import { CoachReserveText } from './bloc/coach_reserve_rules';
-import { CoachReserveSubmitPage } from './coach_reserve_submit_page';
+import { CoachReserveSubmitPage, PRIVATE_COURSE_ADD_ROUTE } from './coach_reserve_submit_page';
 import { PrivateCoachReserveNewInfoRows } from './data/private_coach_reserve_new_entity';
 
 vi.mock('../../../../common/net/base_model', async () => ({
@@ -110,5 +112,44 @@ describe('the card sheet', () => {
     await waitFor(() =>
       expect(fakeNet.requests.some((r) => r.path.endsWith('/reserved/begin/create/replace'))).toBe(true),
     );
+  });
+});
+
+describe('a member without hours', () => {
+  const noHours = PrivateCoachReserveNewInfoRows.fromJson({ memberId: 66901, tel: '', residueCourse: 0 });
+
+  async function openEmpty(permission: unknown) {
+    fakeNet.answers.set(ReservationPaths.replace, { code: 200, data: { workTime: [], reservedUseTime: [] } });
+    fakeNet.answers.set(ReservationPaths.permission, permission);
+    const onClose = vi.fn();
+    render(<CoachReserveSubmitPage memberInfo={noHours} onClose={onClose} />);
+    expect(screen.queryByText('选择上课时间')).toBeNull();
+    await screen.findByText('暂无可用私教课时卡', undefined, { timeout: 2000 });
+    return onClose;
+  }
+
+  it.each([
+    ['no right to cards', { code: 200, data: false }, CoachReserveText.noCardRight],
+    ['a refused permission request', { code: 500, msg: '' }, CoachReserveText.serviceError],
+    ['no answer', undefined, CoachReserveText.serviceError],
+  ])('says so for %s and stays open', async (_case, permission, message) => {
+    const push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue(undefined);
+    const onClose = await openEmpty(permission);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '新增课时卡' })));
+    expect([toasts, push.mock.calls.length, onClose.mock.calls.length]).toEqual([[message], 0, 0]);
+  });
+
+  it('opens the card editor for the member and closes with true when it returns', async () => {
+    const push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue(undefined);
+    const onClose = await openEmpty({ code: 200, data: true });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '新增课时卡' })));
+    expect(push.mock.calls[0][1]).toBe(PRIVATE_COURSE_ADD_ROUTE);
+    const args = (push.mock.calls[0][2] as { arguments: Record<string, unknown> }).arguments;
+    expect([args.courseKey, args.enterType, (args.itemData as { memberId: number }).memberId]).toEqual([
+      'COURSE_PRIVATE',
+      'FROM_NEW_BTN_CLICK',
+      66901,
+    ]);
+    expect(onClose).toHaveBeenCalledWith(true);
   });
 });
