@@ -37,6 +37,7 @@ import { evaluationTables } from './tables/evaluations';
 import { shareTables } from './tables/share';
 import { staffTables } from './tables/staff';
 import { reserveSettingTables } from './tables/reserve_settings';
+import { shopAdminTables } from './tables/shop_admin';
 
 // Every feature's tables, in the order they are migrated and seeded.
 export const tableModules: TableModule[] = [
@@ -74,6 +75,7 @@ export const tableModules: TableModule[] = [
   shareTables,
   reserveSettingTables,
   staffTables,
+  shopAdminTables,
 ];
 
 export interface OpenOptions {

@@ -38,6 +38,7 @@ import { shareRoutes } from './share';
 import { staffRoutes } from './staff';
 import { reserveSettingRoutes } from './reserve_settings';
 import { coachReserveRoutes } from './coach_reserve';
+import { shopAdminRoutes } from './shop_admin';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -80,5 +81,6 @@ export const routeModules: RouteModule[] = [
   reserveSettingRoutes,
   coachReserveRoutes,
   staffRoutes,
+  shopAdminRoutes,
   standInRoutes,
 ];

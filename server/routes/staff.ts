@@ -6,6 +6,7 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Text } from '../schema';
 import { maskTel } from './booking';
+import { ADMIN_SHOP_DICTIONARY, adminShopDictionary } from './shop_admin';
 
 // Staff management (`db/tables/staff.ts` beside the shops' coach tables): the shop's staff list
 // with search and role filter, a staff record, the phone lookups of the editor, adding and editing,
@@ -526,6 +527,7 @@ export function staffRoutesWith({ now = () => new Date() }: { now?: () => Date }
     });
 
     app.get(`${FS}/dictionary/list`, { schema: { querystring: DictionaryQuery } }, (request) => {
+      if (request.query.typeId === ADMIN_SHOP_DICTIONARY) return adminShopDictionary(ctx, request);
       access.requireCoach(request);
       const rows = q.dictionary.all(request.query.typeId) as { id: number; name: string; status: number }[];
       return ok(rows.map((d) => ({ id: d.id, name: d.name, refId: 0, status: d.status })));

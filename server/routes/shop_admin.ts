@@ -1,0 +1,395 @@
+import type { Database } from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { accessGuard, AccessError, type AccessGuard } from '../access';
+import type { PlatformContext, RouteModule } from '../context';
+import type { SignedInCoach } from '../protocol';
+import { fail, ok } from '../envelope';
+import { Id, IdOrZero, Text } from '../schema';
+import { maskTel } from './booking';
+
+// Shop administration: the all-shops workbench cards, the administrator accounts with the shops they
+// administer, the coaches' permission switches by area and the shop's receipt-upload right. Accounts
+// need management level 2 in every shop concerned; the switches need a manager of the shop.
+
+const FS = '/javaapi/fitness-service';
+
+export const shopAdminMessages = {
+  noRight: '您没有该场馆的管理权限',
+  badTel: '手机号格式不正确',
+  telTaken: '该手机号已是管理员',
+  noAccount: '管理员不存在',
+  notStaff: '该教练不在本场馆任职',
+  badKind: '不支持的权限类型',
+} as const;
+
+/** The numbers the app accepts outside its development build. */
+const CHINA_MOBILE = /^((13[0-9])|(15[^4])|(166)|(17[0-8])|(18[0-9])|(19[0-9])|(14[01456879]))\d{8}$/;
+
+/** The dictionary type of the shops an administrator account may be given. */
+export const ADMIN_SHOP_DICTIONARY = 8;
+
+const SaveBody = Type.Object({
+  account: Text(11, { minLength: 1 }),
+  shopIds: Type.Array(Id(), { maxItems: 200 }),
+  name: Text(10, { minLength: 1 }),
+  staffId: Type.Optional(Id()),
+});
+const StaffQuery = Type.Object({ staffId: IdOrZero() });
+const MenuQuery = Type.Object({ shopId: Type.Optional(Text(20)) });
+const ShopQuery = Type.Object({ shopId: IdOrZero() });
+const SubType = Type.Optional(Type.Integer({ minimum: 0, maximum: 3 }));
+const Role = Type.Integer({ minimum: 0, maximum: 2 });
+const PermissionType = Type.Integer({ minimum: 0, maximum: 4 });
+const ListBody = Type.Object({
+  shopId: IdOrZero(),
+  keyword: Type.Optional(Text(30)),
+  current: Type.Optional(Id()),
+  size: Type.Optional(Type.Integer({ minimum: 1, maximum: 1000 })),
+  roleType: Type.Optional(Role),
+  permissionType: PermissionType,
+  classType: SubType,
+  permissionSubType: SubType,
+});
+const SetBody = Type.Object({
+  permissionType: PermissionType,
+  permissionsStatus: Type.Integer({ minimum: 1, maximum: 2 }),
+  editType: Type.Integer({ minimum: 0, maximum: 1 }),
+  coachIds: Type.Array(IdOrZero(), { maxItems: 1000 }),
+  shopId: IdOrZero(),
+  roleType: Type.Optional(Role),
+  classType: SubType,
+  permissionSubType: SubType,
+});
+const BillBody = Type.Object({ shopId: IdOrZero(), permissionsStatus: Type.Integer({ minimum: 0, maximum: 1 }) });
+
+/** Where one switchable right lives: the workbench's staff table (on at 2) or the permission table (on at 1). */
+interface RightColumn {
+  table: 'workbench_staff' | 'coach_app_permission';
+  column: string;
+  on: number;
+  key: string;
+}
+
+const RIGHTS: Record<string, RightColumn> = {
+  '0:0': { table: 'coach_app_permission', column: 'edit_income', on: 1, key: 'editIncome' },
+  '1:0': { table: 'workbench_staff', column: 'private_class', on: 2, key: 'privateClassPermission' },
+  '1:1': { table: 'workbench_staff', column: 'team_class', on: 2, key: 'teamClassPermission' },
+  '1:2': { table: 'workbench_staff', column: 'small_class', on: 2, key: 'smallClassPermission' },
+  '1:3': { table: 'coach_app_permission', column: 'train_card', on: 1, key: 'trainCardPermission' },
+  '2:0': { table: 'coach_app_permission', column: 'ecard', on: 1, key: 'ecardPermission' },
+  '3:0': { table: 'coach_app_permission', column: 'edit_member', on: 1, key: 'editMemberDetail' },
+  '3:1': { table: 'coach_app_permission', column: 'delete_member', on: 1, key: 'deleteMemberDetail' },
+  '4:0': { table: 'coach_app_permission', column: 'paid_apps', on: 1, key: 'paidAppsPermission' },
+};
+
+/** The right a type and sub-type name; the sub-type travels as "permissionSubType" for students, else "classType". */
+export function rightOf(body: { permissionType: number; classType?: number; permissionSubType?: number }) {
+  const sub = body.permissionType === 3 ? body.permissionSubType : body.classType;
+  return RIGHTS[`${body.permissionType}:${sub ?? 0}`];
+}
+
+/** The permission areas a manager of a shop is offered, in the hub's order. */
+const MENU = [
+  { id: 1, name: '学员管理权限' },
+  { id: 2, name: '课时卡管理权限' },
+  { id: 3, name: '记账权限' },
+  { id: 4, name: '营销活动权限' },
+  { id: 5, name: '付费应用权限' },
+];
+
+interface CoachRow {
+  id: number;
+  member_id: number;
+  name: string;
+  tel: string;
+  avatar: string;
+  sex: number | null;
+  work_type: number | null;
+  staff_role: number;
+  private_class: number;
+  team_class: number;
+  small_class: number;
+  train_card: number | null;
+  ecard: number | null;
+  edit_income: number | null;
+  edit_member: number | null;
+  delete_member: number | null;
+  paid_apps: number | null;
+}
+
+interface AccountRow {
+  id: number;
+  name: string;
+  tel: string;
+  member_id: number | null;
+  avatar: string;
+  status: number;
+  owner_member_id: number;
+}
+
+/** The shops the member administers at level 2, by id. */
+function administered(access: AccessGuard<SignedInCoach>, coach: SignedInCoach): Set<number> {
+  return new Set(
+    access
+      .workingStandings(coach)
+      .filter((s) => s.manageLevel >= 2)
+      .map((s) => s.shopId),
+  );
+}
+
+/** The shops a level-2 administrator may give an administrator account, as dictionary entries. */
+export function adminShopDictionary(ctx: PlatformContext, request: FastifyRequest) {
+  const access = accessGuard(ctx);
+  const shops = [...administered(access, access.requireCoach(request))];
+  const nameOf = ctx.db.prepare('SELECT name FROM shop WHERE id = ?');
+  return ok(shops.map((id) => ({ id, name: (nameOf.get(id) as { name: string }).name, refId: 0, status: 0 })));
+}
+
+function accountQueries(db: Database) {
+  return {
+    all: db.prepare('SELECT * FROM shop_admin_account ORDER BY id'),
+    one: db.prepare('SELECT * FROM shop_admin_account WHERE id = ?'),
+    byTel: db.prepare('SELECT * FROM shop_admin_account WHERE tel = ?'),
+    shops: db.prepare(
+      `SELECT a.shop_id, s.name, w.merchant_id FROM shop_admin_account_shop a JOIN shop s ON s.id = a.shop_id
+         LEFT JOIN workbench_shop w ON w.shop_id = a.shop_id WHERE a.account_id = ? ORDER BY a.position`,
+    ),
+    insert: db.prepare('INSERT INTO shop_admin_account (name, tel, member_id, owner_member_id) VALUES (?, ?, ?, ?)'),
+    update: db.prepare('UPDATE shop_admin_account SET name = ?, tel = ?, member_id = ? WHERE id = ?'),
+    clearShops: db.prepare('DELETE FROM shop_admin_account_shop WHERE account_id = ?'),
+    addShop: db.prepare('INSERT INTO shop_admin_account_shop (account_id, shop_id, position) VALUES (?, ?, ?)'),
+    flip: db.prepare('UPDATE shop_admin_account SET status = 1 - status WHERE id = ?'),
+    memberOf: db.prepare('SELECT member_id FROM coach WHERE tel = ?'),
+  };
+}
+
+export const shopAdminRoutes: RouteModule = (app, ctx) => {
+  const { db } = ctx;
+  const access = accessGuard(ctx);
+  const q = accountQueries(db);
+  const shopsOf = (id: number) => q.shops.all(id) as { shop_id: number; name: string; merchant_id: number | null }[];
+
+  /** Whether the caller administers every shop of the list (an empty list: the caller made the account). */
+  const mayChange = (mine: Set<number>, shops: number[]) => shops.every((s) => mine.has(s));
+
+  app.get(`${FS}/workbench/getWorkbenchInfo`, (request) => {
+    const coach = access.requireCoach(request);
+    const rows = db
+      .prepare(
+        `SELECT s.shop_id, s.coach_id, s.on_job, sh.name, w.merchant_id, w.status, t.end_date
+           FROM workbench_staff s JOIN coach c ON c.id = s.coach_id JOIN shop sh ON sh.id = s.shop_id
+           JOIN workbench_shop w ON w.shop_id = s.shop_id LEFT JOIN shop_term t ON t.shop_id = s.shop_id
+          WHERE c.member_id = ? ORDER BY s.on_job DESC, s.shop_id`,
+      )
+      .all(coach.memberId) as {
+      shop_id: number;
+      coach_id: number;
+      on_job: number;
+      name: string;
+      merchant_id: number;
+      status: number;
+      end_date: string | null;
+    }[];
+    const classes = db.prepare(
+      "SELECT COUNT(*) AS n FROM schedule_entry WHERE shop_id = ? AND coach_id = ? AND date(begin_time) = date('now', 'localtime')",
+    );
+    const privates = db.prepare(
+      `SELECT SUM(status = 0 AND date(reserved_time) = date('now', 'localtime')) AS today,
+              SUM(status IN (0, 3) AND reserved_time < datetime('now', 'localtime')) AS open
+         FROM private_booking WHERE shop_id = ? AND coach_id = ?`,
+    );
+    const weekRest = db.prepare(
+      'SELECT set_week FROM private_class_set WHERE shop_id = ? AND coach_id = ? AND rest = 1 ORDER BY set_week',
+    );
+    const specialRest = db.prepare(
+      `SELECT rest_begin_date, rest_end_date FROM shop_rest_set
+        WHERE shop_id = ? AND rest_end_date >= date('now', 'localtime') ORDER BY rest_begin_date`,
+    );
+    return ok(
+      rows.map((r) => {
+        const usable = r.on_job === 1 && r.status === 1;
+        const p = privates.get(r.shop_id, r.coach_id) as { today: number | null; open: number | null };
+        const c = classes.get(r.shop_id, r.coach_id) as { n: number };
+        const special = specialRest.all(r.shop_id) as { rest_begin_date: string; rest_end_date: string }[];
+        return {
+          merchantId: r.merchant_id,
+          shopId: r.shop_id,
+          shopName: r.name,
+          endTime: r.end_date ?? '',
+          statusName: r.status !== 1 ? '已到期' : r.on_job !== 1 ? '已离职' : '',
+          showClickArrow: usable,
+          scheduleQuantity: usable ? c.n + (p.today ?? 0) : 0,
+          toBeWrittenOffQuantity: usable ? (p.open ?? 0) : 0,
+          normalRestList: (weekRest.all(r.shop_id, r.coach_id) as { set_week: number }[]).map((w) => w.set_week),
+          specialRestList: special.map((s) =>
+            s.rest_begin_date.slice(0, 10) === s.rest_end_date.slice(0, 10)
+              ? s.rest_begin_date.slice(0, 10)
+              : `${s.rest_begin_date.slice(0, 10)}至${s.rest_end_date.slice(0, 10)}`,
+          ),
+        };
+      }),
+    );
+  });
+
+  app.get(`${FS}/staff/listStaffAdmin`, (request) => {
+    const coach = access.requireCoach(request);
+    const mine = administered(access, coach);
+    if (mine.size === 0) throw new AccessError(403, shopAdminMessages.noRight);
+    const accounts = (q.all.all() as AccountRow[])
+      .map((a) => ({ a, shops: shopsOf(a.id) }))
+      .filter(({ a, shops }) =>
+        shops.length === 0 ? a.owner_member_id === coach.memberId : shops.some((s) => mine.has(s.shop_id)),
+      );
+    return ok(
+      accounts.map(({ a, shops }) => ({
+        staffId: a.id,
+        name: a.name,
+        account: maskTel(a.tel),
+        mid: a.member_id,
+        avatar: a.avatar,
+        status: a.status,
+        shops: shops.map((s) => ({ id: String(s.shop_id), name: s.name, refId: s.merchant_id ?? 0, status: 1 })),
+      })),
+    );
+  });
+
+  app.post(`${FS}/staff/saveOrUpdateStaffAdmin`, { schema: { body: SaveBody } }, (request) => {
+    const coach = access.requireCoach(request);
+    const mine = administered(access, coach);
+    const { account, name, staffId } = request.body;
+    const shopIds = [...new Set(request.body.shopIds)];
+    const existing = staffId === undefined ? undefined : (q.one.get(staffId) as AccountRow | undefined);
+    if (staffId !== undefined && !existing) return fail(500, shopAdminMessages.noAccount);
+    const before = existing ? shopsOf(existing.id).map((s) => s.shop_id) : [];
+    if (existing && before.length === 0 && existing.owner_member_id !== coach.memberId)
+      throw new AccessError(403, shopAdminMessages.noRight);
+    if (mine.size === 0 || !mayChange(mine, [...before, ...shopIds]))
+      throw new AccessError(403, shopAdminMessages.noRight);
+    // A masked number is the edited account's own, unchanged; anything else must be a mobile number.
+    const keeps = existing !== undefined && account === maskTel(existing.tel);
+    if (!keeps && !CHINA_MOBILE.test(account)) return fail(500, shopAdminMessages.badTel);
+    const tel = keeps ? existing.tel : account;
+    const other = q.byTel.get(tel) as AccountRow | undefined;
+    if (other && other.id !== existing?.id) return fail(500, shopAdminMessages.telTaken);
+    const member = (q.memberOf.get(tel) as { member_id: number } | undefined)?.member_id ?? null;
+    db.transaction(() => {
+      let id = existing?.id;
+      if (id === undefined) id = Number(q.insert.run(name, tel, member, coach.memberId).lastInsertRowid);
+      else q.update.run(name, tel, member, id);
+      q.clearShops.run(id);
+      shopIds.forEach((s, i) => q.addShop.run(id, s, i));
+    })();
+    return ok(true);
+  });
+
+  app.get(`${FS}/staff/switchEnableOrDisable`, { schema: { querystring: StaffQuery } }, (request) => {
+    const coach = access.requireCoach(request);
+    const found = q.one.get(request.query.staffId) as AccountRow | undefined;
+    if (!found) return fail(500, shopAdminMessages.noAccount);
+    const shops = shopsOf(found.id).map((s) => s.shop_id);
+    const mine = administered(access, coach);
+    const owns = shops.length > 0 || found.owner_member_id === coach.memberId;
+    if (mine.size === 0 || !owns || !mayChange(mine, shops)) throw new AccessError(403, shopAdminMessages.noRight);
+    q.flip.run(found.id);
+    return ok((q.one.get(found.id) as AccountRow).status);
+  });
+
+  app.get(`${FS}/manage/menu/permissions`, { schema: { querystring: MenuQuery } }, (request) => {
+    const shopId = Number(request.query.shopId ?? '');
+    if (!Number.isSafeInteger(shopId) || shopId <= 0) {
+      access.requireCoach(request);
+      return ok([]);
+    }
+    access.requireShopStanding(request, shopId, { minManageLevel: 1 });
+    return ok(MENU);
+  });
+
+  const coachRows = db.prepare(
+    `SELECT c.id, c.member_id, c.name, c.tel, c.avatar, p.sex, x.work_type, s.staff_role, s.private_class,
+            s.team_class, s.small_class, a.train_card, a.ecard, a.edit_income, a.edit_member, a.delete_member,
+            a.paid_apps
+       FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
+       LEFT JOIN staff_person p ON p.coach_id = c.id
+       LEFT JOIN staff_shop x ON x.shop_id = s.shop_id AND x.coach_id = s.coach_id
+       LEFT JOIN coach_app_permission a ON a.shop_id = s.shop_id AND a.coach_id = s.coach_id
+      WHERE s.shop_id = ? AND s.on_job = 1
+      ORDER BY s.manage_level DESC, c.id`,
+  );
+  const rolesOf = (role: number) => (role === 3 ? '1,2' : String(role));
+
+  app.post(`${FS}/apppermission/listCoach`, { schema: { body: ListBody } }, (request) => {
+    const b = request.body;
+    access.requireShopStanding(request, b.shopId, { minManageLevel: 1 });
+    const keyword = (b.keyword ?? '').trim();
+    const role = b.roleType ?? 0;
+    const size = b.size ?? 1000;
+    const current = b.current ?? 1;
+    const rows = (coachRows.all(b.shopId) as CoachRow[])
+      .filter((r) => role === 0 || (r.staff_role & role) !== 0)
+      .filter((r) => keyword === '' || r.name.includes(keyword) || r.tel === keyword);
+    return ok(
+      rows.slice((current - 1) * size, current * size).map((r) => ({
+        id: r.id,
+        memberId: r.member_id,
+        shopId: b.shopId,
+        headImg: r.avatar,
+        nickName: r.name,
+        name: r.name,
+        tel: maskTel(r.tel),
+        teamClassPermission: r.team_class,
+        privateClassPermission: r.private_class,
+        smallClassPermission: r.small_class,
+        trainCardPermission: r.train_card ?? 0,
+        paidAppsPermission: r.paid_apps ?? 0,
+        ecardPermission: r.ecard ?? 0,
+        editIncome: r.edit_income ?? 0,
+        editMemberDetail: r.edit_member ?? 0,
+        deleteMemberDetail: r.delete_member ?? 0,
+        gender: r.sex ?? 0,
+        coachType: r.work_type === 1 ? 1 : 2,
+        roleTypes: rolesOf(r.staff_role),
+        roleTypeNameList: [r.staff_role & 1 ? '教练' : '', r.staff_role & 2 ? '会籍' : ''].filter((n) => n !== ''),
+      })),
+    );
+  });
+
+  app.post(`${FS}/apppermission/setpermission`, { schema: { body: SetBody } }, (request) => {
+    const b = request.body;
+    access.requireShopStanding(request, b.shopId, { minManageLevel: 1 });
+    const right = rightOf(b);
+    if (!right) return fail(500, shopAdminMessages.badKind);
+    const staff = coachRows.all(b.shopId) as CoachRow[];
+    // One coach goes by the staff id, all listed coaches by their member ids; only this shop's staff.
+    const byKey = new Map(staff.map((r) => [b.editType === 1 ? r.id : r.member_id, r.id]));
+    const ids = [...new Set(b.coachIds)].map((k) => byKey.get(k));
+    if (ids.some((id) => id === undefined)) return fail(500, shopAdminMessages.notStaff);
+    const value = b.permissionsStatus === 2 ? right.on : 0;
+    const ensure = db.prepare('INSERT OR IGNORE INTO coach_app_permission (shop_id, coach_id) VALUES (?, ?)');
+    const set = db.prepare(`UPDATE ${right.table} SET ${right.column} = ? WHERE shop_id = ? AND coach_id = ?`);
+    db.transaction(() => {
+      for (const id of ids as number[]) {
+        if (right.table === 'coach_app_permission') ensure.run(b.shopId, id);
+        set.run(value, b.shopId, id);
+      }
+    })();
+    return ok(true);
+  });
+
+  const billOf = db.prepare('SELECT ticket_upload FROM shop_bill_permission WHERE shop_id = ?');
+  app.get(`${FS}/apppermission/getBillPermission`, { schema: { querystring: ShopQuery } }, (request) => {
+    access.requireShopStanding(request, request.query.shopId);
+    return ok((billOf.get(request.query.shopId) as { ticket_upload: number } | undefined)?.ticket_upload ?? 0);
+  });
+
+  const saveBill = db.prepare(
+    `INSERT INTO shop_bill_permission (shop_id, ticket_upload) VALUES (?, ?)
+     ON CONFLICT (shop_id) DO UPDATE SET ticket_upload = excluded.ticket_upload`,
+  );
+  app.post(`${FS}/apppermission/setBillPermission`, { schema: { body: BillBody } }, (request) => {
+    const { shopId, permissionsStatus } = request.body;
+    access.requireShopStanding(request, shopId, { minManageLevel: 1 });
+    saveBill.run(shopId, permissionsStatus);
+    return ok(true);
+  });
+};
