@@ -89,6 +89,10 @@ describe('evaluations as the owner', () => {
     await onOwnPlatform('evaluations', DEMO_COACH_TEL, ownerJourney, browser);
   }, 180_000);
 
+  it('opens the gallery at a tapped medium, and an anonymous video evaluation without its writer', async () => {
+    await onOwnPlatform('evaluations-media', DEMO_COACH_TEL, mediaJourney, browser);
+  }, 120_000);
+
   it('refuses to send an empty reply, cuts the 201st character and tells failed likes and replies', async () => {
     await onOwnPlatform('evaluations-input', DEMO_COACH_TEL, inputJourney, browser);
   }, 120_000);
@@ -199,6 +203,40 @@ async function ownerJourney(page: Page): Promise<void> {
   await expect
     .poll(() => reopened.getByRole('button', { name: '点赞' }).last().getAttribute('aria-pressed'))
     .toBe('true');
+}
+
+async function mediaJourney(page: Page): Promise<void> {
+  const top = await openManagement(page);
+  const photos = cardWith(top, '环境干净，器械齐全');
+  await photos.getByTestId('media-tile').nth(1).click();
+  const gallery = visiblePage(page);
+  await expect.poll(() => title(gallery), { timeout: 10_000 }).toBe('2/3');
+  const shown = gallery.getByTestId('gallery-picture').nth(1).locator('img');
+  await expect
+    .poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+  // The second medium is the one in view.
+  expect(await shown.getAttribute('src')).toContain('gym_2');
+  const box = await shown.boundingBox();
+  expect(box && box.x >= 0 && box.x < 390).toBe(true);
+  await screenshot(page, 'evaluations-gallery');
+  await page.goBack();
+  await expect.poll(() => title(visiblePage(page))).toBe('评价管理');
+
+  const video = cardWith(top, '教练很有耐心，第一次来也不紧张。');
+  expect(await video.getByTestId('evaluator-name').textContent()).toBe('匿名用户');
+  expect(await video.getByTestId('play-tag').count()).toBe(1);
+  await video.getByText('教练很有耐心，第一次来也不紧张。').click();
+  const detail = visiblePage(page).getByTestId('evaluation-detail');
+  await detail.getByTestId('media-pager').waitFor({ timeout: 10_000 });
+  expect(await detail.getByTestId('detail-name').textContent()).toBe('匿名用户');
+  expect(await detail.getByTestId('anonymous-avatar').count()).toBe(1);
+  expect(await detail.getByTestId('pager-marks').locator('span').count()).toBe(2);
+  await detail.getByText('做第一个发言的人吧！').waitFor();
+  await screenshot(page, 'evaluations-detail-video');
+  // The system back closes the detail as its back arrow does.
+  await page.goBack();
+  await expect.poll(() => title(visiblePage(page))).toBe('评价管理');
 }
 
 async function inputJourney(page: Page): Promise<void> {

@@ -70,13 +70,6 @@ export default class MediaGalleryPreviewPage extends BaseStateFullPage<MediaGall
     return `${this.currentIndex + 1}/${this.items.length}`;
   }
 
-  override initState(): void {
-    super.initState();
-    requestAnimationFrame(() => {
-      if (this.scroller) this.scroller.scrollLeft = this.currentIndex * this.scroller.clientWidth;
-    });
-  }
-
   private onScroll(): void {
     const el = this.scroller;
     if (!el || el.clientWidth === 0) return;
@@ -90,6 +83,8 @@ export default class MediaGalleryPreviewPage extends BaseStateFullPage<MediaGall
     return (
       <div
         ref={(el) => {
+          // The body is drawn only after the page's first moments: the gallery turns to its page then.
+          if (el && !this.scroller) el.scrollLeft = this.currentIndex * el.clientWidth;
           this.scroller = el;
         }}
         data-testid="media-gallery"

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router/navigator_utils';
+import { webHost } from '../../host/web_host';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { EvaluationDetailBloc } from '../../ui/widget/evaluation/bloc/evaluation_detail_bloc';
 import { EvaluationDetailView } from '../../ui/widget/evaluation/view/evaluation_detail_view';
@@ -11,10 +12,11 @@ export interface EvaluationDetailPageProps {
 
 /**
  * "评价详情": one evaluation with its comments. The page draws its own bar; leaving by its back
- * arrow closes the page with whether a like, comment or reply was taken.
+ * arrow, or by the system's back, closes the page with whether a like, comment or reply was taken.
  */
 export default class EvaluationDetailPage extends BaseStateFullPage<EvaluationDetailPageProps> {
   readonly bloc = new EvaluationDetailBloc();
+  private removeBackPress: (() => void) | undefined;
 
   override initAppName(): string {
     return '评价详情';
@@ -30,6 +32,17 @@ export default class EvaluationDetailPage extends BaseStateFullPage<EvaluationDe
     this.bloc.evalId = this.props.evalId;
     void this.bloc.requestEvaluationDetail();
     void this.bloc.requestList();
+    this.removeBackPress = webHost().addBackPressHandler(() => {
+      const context = this.context;
+      if (!context || context.stack.topPage?.id !== context.page.id) return false;
+      this.goBackAction();
+      return true;
+    });
+  }
+
+  override dispose(): void {
+    this.removeBackPress?.();
+    super.dispose();
   }
 
   override goBackAction(): void {
