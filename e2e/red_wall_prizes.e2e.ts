@@ -9,7 +9,8 @@ import { png } from './pictures';
 // and a physical prize through the category wheels; the goods prize edited, the points deleted, the
 // step left with its draft and found again in order after a reload, then stored by "支付并发布" (the
 // wall waits for its prepayment); a second wall with only a goods
-// prize refused while the goods is off sale, then published and listed as published.
+// prize (the browser's back having closed its step three at once) refused while the goods is off
+// sale, then published and listed as published.
 
 const BINJIANG = '青杉鹿健身·滨江店';
 
@@ -264,6 +265,22 @@ describe('the prizes of a red-envelope wall', () => {
     await page.waitForTimeout(600);
     await visiblePage(page).locator('.qor-prize-publish-button').click();
     await toast(page, '请添加奖品').waitFor();
+
+    // The browser's back closes step three at once, without asking about a draft.
+    await addPrize(page);
+    await chooseType(page, '实物奖品');
+    await fill(page, '奖品名称', '水杯');
+    await fill(page, '奖品数量', '1');
+    await fill(page, '设置中奖概率', '1');
+    await confirm(page);
+    await dialog(page).waitFor({ state: 'detached' });
+    await expect.poll(() => prizes(page).count()).toBe(1);
+    await page.goBack();
+    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('营销工具');
+    expect(await page.getByRole('dialog').filter({ hasText: '是否保留本次编辑内容' }).count()).toBe(0);
+    marketing = visiblePage(page);
+    await openWall(marketing, '夏日红包墙');
+    await visiblePage(page).getByTestId('red-wall-prizes-empty').waitFor({ timeout: 10_000 });
 
     await visiblePage(page).getByTestId('red-wall-prizes-empty').getByRole('button', { name: '添加' }).click();
     await dialog(page).waitFor({ timeout: 10_000 });
