@@ -119,7 +119,7 @@ async function ownerJourney(page: Page): Promise<void> {
   await filter.getByRole('button', { name: '重置' }).click();
   await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(10);
 
-  // An end before the begin is refused: today as begin, and the wheel offers no earlier day.
+  // Today as begin and end: only the evaluation of today is left.
   await top.getByRole('button', { name: '筛选' }).click();
   await filter.getByRole('button', { name: '请选择开始时间' }).click();
   const sheet = page.getByRole('dialog', { name: '请选择开始时间' });

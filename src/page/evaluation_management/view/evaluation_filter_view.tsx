@@ -7,8 +7,11 @@ import { dismissKeyboard } from '../../../ui/widget/dialog/show_dialogs';
 import { collapsedValue, RegExps } from '../../../ui/util/custom_text_input_formatter';
 import { END_BEFORE_BEGIN, endDateAllowed } from '../../../ui/widget/evaluation/bloc/evaluation_rules';
 import type { EvaluationManagementBloc } from '../../../ui/widget/evaluation/bloc/evaluation_management_bloc';
-import type { PDuration } from '../../../ui/picker/p_duration';
-import { SettingRestChooseTimeView } from '../../class_schedule_pages/setting_rest_page/view/setting_rest_choose_time_view';
+import { PDuration } from '../../../ui/picker/p_duration';
+import {
+  type DateRange,
+  SettingRestChooseTimeView,
+} from '../../class_schedule_pages/setting_rest_page/view/setting_rest_choose_time_view';
 import { SettingRestClassReasonView } from '../../class_schedule_pages/setting_rest_page/view/setting_rest_class_reason_view';
 
 const hairline = `1px solid ${EvaluationColor.line}`;
@@ -76,6 +79,14 @@ function Title({ text }: { text: string }): ReactNode {
   return <div style={styles.title}>{text}</div>;
 }
 
+/** Evaluations lie behind: the date wheels run from five years back to today. */
+export function evaluationDateRange(now: Date = new Date()): DateRange {
+  return {
+    min: PDuration.parse(new Date(now.getFullYear() - 5, now.getMonth(), now.getDate())),
+    max: PDuration.parse(new Date(now.getFullYear(), now.getMonth(), now.getDate())),
+  };
+}
+
 /**
  * The filter panel over the list: "状态", "教练姓名" and "评价时间", then "重置" and "完成"; a tap on
  * the veil below closes it keeping what was chosen.
@@ -95,6 +106,7 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
         close();
       },
       isBegin ? bloc.pendingBeginDate : bloc.pendingEndDate,
+      evaluationDateRange(),
     );
   };
   return (

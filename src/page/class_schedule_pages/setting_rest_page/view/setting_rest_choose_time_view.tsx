@@ -13,6 +13,13 @@ interface Props {
   onConfirm: (date: PDuration) => void;
   initDate: PDuration | null;
   onCancel: () => void;
+  /** The wheel's first and last day; today to 1825 days on when not given. */
+  range?: DateRange;
+}
+
+export interface DateRange {
+  min: PDuration;
+  max: PDuration;
 }
 
 /** Today at 00:00:00. */
@@ -24,7 +31,7 @@ function today(): PDuration {
 /** The date sheet of the rest pages: a title bar with "取消", a day wheel from today to 1825 days on, and "确定". */
 export class SettingRestChooseTimeView extends BaseStateFull<Props> {
   selectDate: PDuration = this.props.initDate ?? today();
-  private readonly limits = {
+  private readonly limits: DateRange = this.props.range ?? {
     min: today(),
     max: PDuration.parse(new Date(Date.now() + 157_680_000 * 1000)),
   };
@@ -34,11 +41,13 @@ export class SettingRestChooseTimeView extends BaseStateFull<Props> {
     sheetTitle: string,
     onConfirm: (date: PDuration, close: () => void) => void,
     initDate: PDuration | null,
+    range?: DateRange,
   ): void {
     showAppSheet((route) => (
       <SettingRestChooseTimeView
         sheetTitle={sheetTitle}
         initDate={initDate}
+        range={range}
         onConfirm={(date) => onConfirm(date, () => route.close())}
         onCancel={() => route.close()}
       />
