@@ -207,6 +207,9 @@ export class AddCourseBloc extends BaseBloc {
     this.cardNameOptionsSubject.next(this.cardNameOptions);
   }
 
+  /** How many date or remaining-day computations were asked for. */
+  private calculations = 0;
+
   /**
    * Asks the back end for the invalid date of a remaining period, or the remaining days of an invalid
    * date; a failure puts back the card's own date and period.
@@ -220,7 +223,10 @@ export class AddCourseBloc extends BaseBloc {
     const params: Record<string, unknown> = { orderId, classType: lessonType };
     if (leftDay !== null) params.leftDay = leftDay;
     if (invalidDate !== null) params.invalidDate = invalidDate;
+    const asked = ++this.calculations;
     const answer = await this.request(JavaEntity, AddCoursePath.calculate, params, true);
+    // Only the latest computation is applied: an earlier keystroke's answer arriving last is dropped.
+    if (asked !== this.calculations) return answer;
     if (answer?.code === 200 && typeof answer.data === 'string') {
       if (leftDay !== null) {
         this.activateTime = answer.data;
