@@ -139,6 +139,19 @@ describe('the staff editor', () => {
     await waitFor(() => expect(closedWith).toEqual([false]));
   });
 
+  it('asks before a changed name is saved in edit mode', async () => {
+    fakeNet.answers.set(AddCoachPaths.detail, record({ shopId: 1001 }));
+    await open({ editCoach: true, id: 2111, account: '' });
+    await waitFor(() => expect(field('名字').value).toBe('高远'));
+    act(() => fireEvent.change(field('名字'), { target: { value: '高远航' } }));
+    act(() => fireEvent.click(submit()));
+    await waitFor(() => expect(screen.getByText('名字保存后所有机构或门店都将使用最新名字')).toBeTruthy());
+    expect(savedBody()).toBeUndefined();
+    act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    await waitFor(() => expect(savedBody()).toMatchObject({ name: '高远航', coachId: 2111 }));
+    await waitFor(() => expect(closedWith).toEqual([true]));
+  });
+
   it('asks before a person who left is taken on again, and saves nothing on "取消"', async () => {
     fakeNet.answers.set(AddCoachPaths.detailByTel, { code: 200, data: { coachId: 0 } });
     fakeNet.answers.set(AddCoachPaths.byTel, { code: 200, data: { coachId: 2109, mid: 30209, leaveStatus: 1 } });
