@@ -246,7 +246,7 @@ describe('staff management', () => {
           if ((await entries.count()) === 0) await pullDown(page, list.locator('.qor-easy-refresh'));
           return entries.count();
         },
-        { timeout: 15_000, intervals: [1500] },
+        { timeout: 15_000, interval: 1500 },
       )
       .toBeGreaterThanOrEqual(2);
     await screenshot(page, 'coach-manage-unprocessed');
