@@ -145,6 +145,16 @@ describe('the electronic-card editor', () => {
 
     // Friends allowed: publishing first asks for the agreement.
     await form(page).getByRole('switch', { name: '亲友是否可用' }).click();
+    await form(page).getByRole('button', { name: '《亲友卡服务协议》' }).click();
+    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('《亲友卡服务协议》');
+    await visiblePage(page)
+      .frameLocator('iframe')
+      .getByText(`本协议是您与${BINJIANG}之间`, { exact: false })
+      .waitFor({ timeout: 10_000 });
+    await screenshot(page, 'card-editor-agreement');
+    await visiblePage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('创建电子卡');
+    expect(await field(page, '电子卡名称').inputValue()).toBe('燃脂团课季卡');
     const limits = form(page).getByTestId('card-limits');
     await limits.getByTestId('card-limit-售卖份数').getByRole('radio', { name: '设置最大值' }).click();
     await field(page, '售卖份数').fill('100');

@@ -34,7 +34,7 @@ const escapeHtml = (text: string): string =>
 /** The friend-card service agreement of a shop; its name is text of the page, never markup. */
 export function friendCardAgreementPage(shopName: string): string {
   const shop = escapeHtml(shopName.trim() === '' ? '本场馆' : shopName.trim());
-  return page('亲友卡服务协议', [
+  return page('《亲友卡服务协议》', [
     `本协议是您与${shop}之间关于亲友卡使用的约定。开启“亲友是否可用”后，购买该电子卡的会员可将课时分享给亲友使用。`,
     '一、亲友使用时须由购卡会员在小程序中添加亲友信息，亲友到店时出示本人的预约记录即可上课。',
     '二、亲友使用的课时从购卡会员的电子卡中扣除，亲友不得再将课时转赠他人。',
