@@ -1,0 +1,198 @@
+import type { Database } from 'better-sqlite3';
+import type { SeedDates, TableModule } from '../table_module';
+
+// The income bookkeeping: each merchant's income tags (system tags and the merchant's own, in the
+// merchant's order), the income records of its shops (amounts in fen, booked by hand or
+// automatically, each with its own edit and delete flags), and the change log of each record.
+//
+// Demo data: 滨江店 (1001, merchant 501) holds 36 records over four months credited to three coaches
+// (林教练, 陈教练, 周雪) and ten members, some of them automatic, locked or with change logs; its
+// merchant has eleven tags, one short of the limit. 西溪店 (1002, merchant 502) holds a few records
+// of the system tags. Three members of 滨江店 with "138" numbers are for the record editor's search.
+
+/** The most tags a merchant may have. */
+export const TAG_LIMIT = 12;
+/** The tag a deleted tag's records fall back to. */
+export const OTHER_TAG_NAME = '其他';
+
+export const revenueTables: TableModule = {
+  name: 'revenue',
+  migrations: [
+    // 1: the tables as first made.
+    `
+      CREATE TABLE IF NOT EXISTS revenue_tag (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        mch_id INTEGER NOT NULL,
+        tag_name TEXT NOT NULL,
+        tag_color TEXT NOT NULL,
+        title_color TEXT NOT NULL,
+        system INTEGER NOT NULL DEFAULT 0,
+        sort INTEGER NOT NULL,
+        deleted INTEGER NOT NULL DEFAULT 0
+      );
+      CREATE TABLE IF NOT EXISTS revenue_record (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        shop_id INTEGER NOT NULL REFERENCES shop(id),
+        mch_id INTEGER NOT NULL,
+        tag_id INTEGER NOT NULL REFERENCES revenue_tag(id),
+        coach_id INTEGER NOT NULL REFERENCES coach(id),
+        member_id INTEGER NOT NULL,
+        money_fen INTEGER NOT NULL CHECK (money_fen > 0),
+        remark TEXT NOT NULL DEFAULT '',
+        bookkeeping_time TEXT NOT NULL,
+        pic TEXT NOT NULL DEFAULT '',
+        booking_type INTEGER NOT NULL DEFAULT 0 CHECK (booking_type IN (0, 1)),
+        can_edit INTEGER NOT NULL DEFAULT 1,
+        can_delete INTEGER NOT NULL DEFAULT 1,
+        delete_record TEXT NOT NULL DEFAULT '',
+        created_by INTEGER NOT NULL,
+        created_at TEXT NOT NULL,
+        deleted INTEGER NOT NULL DEFAULT 0
+      );
+      CREATE INDEX IF NOT EXISTS revenue_record_of_shop ON revenue_record (shop_id, bookkeeping_time);
+      CREATE TABLE IF NOT EXISTS revenue_change_log (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        record_id INTEGER NOT NULL REFERENCES revenue_record(id),
+        is_system INTEGER NOT NULL DEFAULT 0,
+        primary_tag_name TEXT NOT NULL,
+        primary_tag_color TEXT NOT NULL,
+        title_color TEXT NOT NULL,
+        bookkeeping_time TEXT,
+        shop_name TEXT,
+        coach_name TEXT,
+        member_name TEXT,
+        tag_name TEXT,
+        money_fen INTEGER,
+        remark TEXT,
+        changed_at TEXT NOT NULL
+      );
+    `,
+  ],
+  seed: seedRevenue,
+};
+
+/** Name, background colour, letter colour, system flag. */
+const TAGS_501: [string, string, string, number][] = [
+  ['私教课', '#FFE9EC', '#FF2242', 1],
+  ['团课', '#E8F3FF', '#2D7BF0', 1],
+  ['会员卡', '#FFF4E0', '#F29D12', 1],
+  [OTHER_TAG_NAME, '#EFEFF1', '#74757E', 1],
+  ['体测', '#E6F8F0', '#1DB36B', 0],
+  ['饮品', '#F3ECFF', '#8A4DEB', 0],
+  ['私教续费', '#FFE9EC', '#D81E3A', 0],
+  ['储物柜', '#E9F7FB', '#1B9DC2', 0],
+  ['毛巾租赁', '#FDF0E7', '#E2712B', 0],
+  ['补剂', '#EEF5E4', '#5E9E1F', 0],
+  ['场地租赁', '#EDEFFC', '#4656D6', 0],
+];
+const TAGS_502 = TAGS_501.slice(0, 4);
+
+/** Members of 滨江店 whose numbers hold "138". */
+const SEARCH_MEMBERS: [number, string, string][] = [
+  [67001, '蒋一鸣', '13812345678'],
+  [67002, '韩梅梅', '13913800521'],
+  [67003, '沈佳138', '15600001111'],
+];
+
+const REMARKS = ['', '年卡续费', '现金', '微信转账', '', '老带新', '', '活动价'];
+
+function seedRevenue(db: Database, dates: SeedDates): void {
+  const tag = db.prepare(
+    'INSERT INTO revenue_tag (mch_id, tag_name, tag_color, title_color, system, sort) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  const tagIds = (mch: number, rows: typeof TAGS_501) =>
+    rows.map(([name, color, title, system], i) =>
+      Number(tag.run(mch, name, color, title, system, i + 1).lastInsertRowid),
+    );
+  const tags501 = tagIds(501, TAGS_501);
+  const tags502 = tagIds(502, TAGS_502);
+
+  const member = db.prepare(
+    'INSERT INTO shop_member (id, shop_id, name, tel, head_image) VALUES (?, 1001, ?, ?, ?)',
+  );
+  for (const [id, name, tel] of SEARCH_MEMBERS) member.run(id, name, tel, '');
+  const members1001 = [60001, 60002, 60003, 60004, 60005, 60006, 60007, 67001, 67002, 67003];
+  const coaches1001 = [2001, 2002, 2101];
+
+  const record = db.prepare(
+    `INSERT INTO revenue_record (shop_id, mch_id, tag_id, coach_id, member_id, money_fen, remark, bookkeeping_time, pic,
+       booking_type, can_edit, can_delete, delete_record, created_by, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  // 36 records of 滨江店, one about every three and a half days back from today, over four months.
+  for (let i = 0; i < 36; i++) {
+    const offset = -Math.floor(i * 3.4);
+    const automatic = i % 5 === 3 ? 1 : 0;
+    const locked = i % 7 === 6;
+    const money = [19900, 3500, 128000, 6800, 45000, 1250, 260000, 9900][i % 8];
+    record.run(
+      1001,
+      501,
+      automatic ? tags501[i % 3] : tags501[(i * 5) % tags501.length],
+      coaches1001[i % 3],
+      members1001[i % members1001.length],
+      money,
+      automatic ? '' : REMARKS[i % REMARKS.length],
+      dates.day(offset),
+      '',
+      automatic,
+      automatic || locked ? 0 : 1,
+      automatic || locked ? 0 : 1,
+      i === 8 ? '关联订单已退款，原收入已冲减' : '',
+      coaches1001[i % 3],
+      dates.at(offset, '10:30'),
+    );
+  }
+  const members1002 = (
+    db.prepare('SELECT id FROM shop_member WHERE shop_id = 1002 ORDER BY id LIMIT 3').all() as {
+      id: number;
+    }[]
+  ).map((r) => r.id);
+  members1002.forEach((m, i) =>
+    record.run(
+      1002,
+      502,
+      tags502[i % 3],
+      2001,
+      m,
+      [30000, 8800, 15000][i],
+      '',
+      dates.day(-3 - i * 9),
+      '',
+      0,
+      1,
+      1,
+      '',
+      2001,
+      dates.at(-3 - i * 9, '18:00'),
+    ),
+  );
+
+  // Change logs of the two newest manual records of 滨江店.
+  const log = db.prepare(
+    `INSERT INTO revenue_change_log (record_id, primary_tag_name, primary_tag_color, title_color, bookkeeping_time,
+       coach_name, member_name, tag_name, money_fen, remark, changed_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const first = db
+    .prepare(
+      `SELECT r.id, t.tag_name, t.tag_color, t.title_color FROM revenue_record r JOIN revenue_tag t ON t.id = r.tag_id
+        WHERE r.shop_id = 1001 AND r.can_edit = 1 ORDER BY r.bookkeeping_time DESC, r.id LIMIT 2`,
+    )
+    .all() as { id: number; tag_name: string; tag_color: string; title_color: string }[];
+  for (const r of first) {
+    log.run(r.id, r.tag_name, r.tag_color, r.title_color, null, null, null, null, 18800, null, dates.at(-1, '09:00'));
+    log.run(
+      r.id,
+      r.tag_name,
+      r.tag_color,
+      r.title_color,
+      null,
+      null,
+      null,
+      r.tag_name,
+      null,
+      '补录',
+      dates.at(0, '08:00'),
+    );
+  }
+}
