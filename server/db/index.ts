@@ -33,14 +33,12 @@ import { studentTables } from './tables/students';
 import { studentDetailTables } from './tables/student_detail';
 import { memberCaseTables } from './tables/member_cases';
 import { redWallEditorTables } from './tables/red_wall_editor';
-import { redWallPrizeTables } from './tables/red_wall_prizes';
 import { evaluationTables } from './tables/evaluations';
 import { shareTables } from './tables/share';
 import { staffTables } from './tables/staff';
 import { reserveSettingTables } from './tables/reserve_settings';
 import { shopAdminTables } from './tables/shop_admin';
 import { revenueTables } from './tables/revenue';
-import { addressTables } from './tables/address';
 
 // Every feature's tables, in the order they are migrated and seeded.
 export const tableModules: TableModule[] = [
@@ -74,14 +72,12 @@ export const tableModules: TableModule[] = [
   studentDetailTables,
   memberCaseTables,
   redWallEditorTables,
-  redWallPrizeTables,
   evaluationTables,
   shareTables,
   reserveSettingTables,
   staffTables,
   shopAdminTables,
   revenueTables,
-  addressTables,
 ];
 
 export interface OpenOptions {

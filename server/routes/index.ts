@@ -34,15 +34,12 @@ import { activationRoutes } from './activation';
 import { memberCaseRoutes } from './member_cases';
 import { evaluationRoutes } from './evaluations';
 import { redWallEditorRoutes } from './red_wall_editor';
-import { redWallDetailRoutes } from './red_wall_detail';
 import { shareRoutes } from './share';
 import { staffRoutes } from './staff';
 import { reserveSettingRoutes } from './reserve_settings';
 import { coachReserveRoutes } from './coach_reserve';
 import { shopAdminRoutes } from './shop_admin';
 import { revenueRoutes } from './revenue';
-import { areaRoutes } from './area';
-import { addressRoutes } from './address';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -81,14 +78,11 @@ export const routeModules: RouteModule[] = [
   memberCaseRoutes,
   evaluationRoutes,
   redWallEditorRoutes,
-  redWallDetailRoutes,
   shareRoutes,
   reserveSettingRoutes,
   coachReserveRoutes,
   staffRoutes,
   shopAdminRoutes,
   revenueRoutes,
-  areaRoutes,
-  addressRoutes,
   standInRoutes,
 ];
