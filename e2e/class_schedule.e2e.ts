@@ -240,7 +240,7 @@ describe('the timetable', () => {
     await editor.getByText('教练', { exact: true }).click();
     const coaches = visiblePage(page);
     await coaches.getByText('选择教练').waitFor();
-    await expect.poll(() => coaches.getByTestId('coach-row').count()).toBe(3);
+    await expect.poll(() => coaches.getByTestId('coach-row').count()).toBe(4);
     await screenshot(page, 'schedule-coach-picker');
     await coaches.getByTestId('coach-row').filter({ hasText: '林教练' }).click();
     await expect.poll(() => editor.getByText('林教练').count()).toBe(1);
