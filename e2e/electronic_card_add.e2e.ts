@@ -138,6 +138,16 @@ describe('the electronic-card editor', () => {
     await field(page, '课时数').fill('24');
     await field(page, '课程周期').fill('3');
     await form(page).getByRole('button', { name: '月', exact: true }).click();
+    // Some of the shop's group courses: the header names the chosen one.
+    await form(page).getByRole('button', { name: '支持预约的课程', exact: true }).click();
+    const courses = form(page).getByTestId('support-courses');
+    await courses.getByRole('radio', { name: '部分课程' }).click();
+    await courses.getByText('燃脂搏击', { exact: true }).click();
+    await expect
+      .poll(() => form(page).getByRole('button', { name: '支持预约的课程', exact: true }).textContent())
+      .toContain('燃脂搏击');
+    await screenshot(page, 'card-editor-courses');
+    await form(page).getByRole('button', { name: '支持预约的课程', exact: true }).click();
     await field(page, '电子卡价格').fill('199');
     await field(page, '划线价（原价）').fill('299');
     await pickSaleStart(page, 2);
@@ -212,6 +222,8 @@ describe('the electronic-card editor', () => {
       sale_start_type: 2,
       sale_start_time: dayText(dayFromToday(2)),
       status: 1,
+      limit_class_type: 2,
+      limit_class_names: '燃脂搏击',
     });
     expect(JSON.parse(row.offer as string)).toMatchObject({
       settingType: 1,
