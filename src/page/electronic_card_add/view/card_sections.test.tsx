@@ -7,6 +7,7 @@ import { OverlayService } from '../../../ui/overlay/overlay_service';
 import { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { FormSelectorMixin } from './form_selector_mixin';
 import { PreferentialAllocationView } from './preferential_allocation_view';
+import { PurchaseInstructionsView } from './purchase_instructions_view';
 import { PurchaseRetrictionsView } from './purchase_retrictions_view';
 import { SaleTimeView } from './sale_time_view';
 
@@ -261,5 +262,38 @@ describe('the selectors', () => {
     const header = screen.getByRole('button', { name: '支持预约的课程' });
     expect(within(header).queryByRole('button', { name: '支持预约的课程说明' }) !== null).toBe(help);
     expect(within(header).queryByText('*') !== null).toBe(star);
+  });
+});
+
+describe('the purchase notes', () => {
+  function notes() {
+    const bloc = new ElectronicCardAddBloc();
+    const opened = vi.fn();
+    render(<PurchaseInstructionsView bloc={bloc} expandChanged={opened} />);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '购买须知' })));
+    return { bloc, opened };
+  }
+  const note = (label: string) => screen.getByLabelText(label) as HTMLTextAreaElement;
+
+  it('open with the shop’s usual texts and tell the editor they opened', () => {
+    const { opened } = notes();
+    expect([note('商家服务').value, note('规则提醒').value]).toEqual(['淋浴，免费Wifi', '最终解释权归场馆所有']);
+    expect(screen.getByTestId('card-use-times').textContent).toBe('请选择使用时间');
+    expect(opened.mock.calls).toEqual([[true]]);
+  });
+
+  it.each([
+    ['an emoji is removed', '守时😀', '守时'],
+    ['150 characters keep the first 100', '规'.repeat(150), '规'.repeat(100)],
+  ])('%s, and the form counts as changed', (_, typed, kept) => {
+    const { bloc } = notes();
+    act(() => fireEvent.change(note('规则提醒'), { target: { value: typed } }));
+    expect([note('规则提醒').value, bloc.ruleDescController.text, bloc.canPopDirectly]).toEqual([kept, kept, false]);
+  });
+
+  it('the gender choice is kept as its index', () => {
+    const { bloc } = notes();
+    act(() => fireEvent.click(within(screen.getByTestId('card-gender')).getByRole('radio', { name: '女' })));
+    expect([bloc.limitGender, bloc.canPopDirectly]).toEqual([1, false]);
   });
 });
