@@ -33,6 +33,7 @@ import { studentTables } from './tables/students';
 import { studentDetailTables } from './tables/student_detail';
 import { memberCaseTables } from './tables/member_cases';
 import { redWallEditorTables } from './tables/red_wall_editor';
+import { redWallPrizeTables } from './tables/red_wall_prizes';
 import { evaluationTables } from './tables/evaluations';
 import { shareTables } from './tables/share';
 import { staffTables } from './tables/staff';
@@ -72,6 +73,7 @@ export const tableModules: TableModule[] = [
   studentDetailTables,
   memberCaseTables,
   redWallEditorTables,
+  redWallPrizeTables,
   evaluationTables,
   shareTables,
   reserveSettingTables,

@@ -34,6 +34,7 @@ import { activationRoutes } from './activation';
 import { memberCaseRoutes } from './member_cases';
 import { evaluationRoutes } from './evaluations';
 import { redWallEditorRoutes } from './red_wall_editor';
+import { redWallDetailRoutes } from './red_wall_detail';
 import { shareRoutes } from './share';
 import { staffRoutes } from './staff';
 import { reserveSettingRoutes } from './reserve_settings';
@@ -78,6 +79,7 @@ export const routeModules: RouteModule[] = [
   memberCaseRoutes,
   evaluationRoutes,
   redWallEditorRoutes,
+  redWallDetailRoutes,
   shareRoutes,
   reserveSettingRoutes,
   coachReserveRoutes,

@@ -45,6 +45,10 @@ export interface OrderTypeRule {
   title(input: OrderInput, db: Database): string;
   /** The price in whole fen, or why this coach cannot order this. */
   price(db: Database, input: OrderInput, coach: SignedInCoach): number | OrderRefusal;
+  /** Runs in the transaction that records a new order of this type, before the order is inserted. */
+  ordering?(db: Database, input: OrderInput): void;
+  /** Runs in the transaction that records the payment of an order of this type. */
+  paid?(db: Database, order: OrderRow): void;
 }
 
 const orderTypes = new Map<number, OrderTypeRule>();
@@ -69,6 +73,11 @@ export const TEST_ORDER = { type: 99, title: '测试订单', amountFen: 1234 } a
 
 export function registerTestOrderType(): () => void {
   return registerOrderType(TEST_ORDER.type, { title: () => TEST_ORDER.title, price: () => TEST_ORDER.amountFen });
+}
+
+/** Settles a recorded payment with its order type's rule (in the payment's transaction). */
+export function orderPaid(db: Database, order: OrderRow): void {
+  orderTypes.get(order.order_type)?.paid?.(db, order);
 }
 
 export const ordersMessages = {
@@ -202,13 +211,16 @@ export const ordersRoutes: RouteModule = (app, ctx) => {
       if (sent === null) return fail(400, ordersMessages.badAmount);
       if (sent !== price) return fail(400, ordersMessages.amountMismatch);
     }
-    const order = insertOrder(db, {
-      orderType,
-      memberId: coach.memberId,
-      title: rule.title(input, db),
-      amountFen: price,
-      products: input.products,
-    });
+    const order = db.transaction(() => {
+      rule.ordering?.(db, input);
+      return insertOrder(db, {
+        orderType,
+        memberId: coach.memberId,
+        title: rule.title(input, db),
+        amountFen: price,
+        products: input.products,
+      });
+    })();
     return ok(orderData(order));
   });
 

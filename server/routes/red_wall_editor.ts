@@ -5,6 +5,7 @@ import { AccessError, accessGuard, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
+import { closeWallOrders } from '../db/tables/red_wall_prizes';
 import { marketingMessages } from './marketing';
 
 // The red-envelope wall editor's saves and lookups: step one creates a wall (waiting to be published,
@@ -526,6 +527,8 @@ export const redWallEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
       const checked = storedPrizes(step3, shopId, row);
       if (typeof checked === 'string') return fail(500, checked);
       q.setStep3.run(JSON.stringify(checked.stored), row.id);
+      // An order for the prizes stored before is no longer the wall's price.
+      closeWallOrders(ctx.db, row.id as number);
       // A prepayment is paid first: the wall is published once its order is paid.
       if (checked.prepay > 0) return ok({ amount: checked.prepay / 100, id: row.id, isCreateOrder: 1, step: 3 });
       const step1 = JSON.parse(String(row.step1)) as Row;

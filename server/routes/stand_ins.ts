@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { issueOneTimeSecret, oneTimeKinds } from '../db/tables/member_login';
 import { orderMessages, payablePrepayment, payPrepay } from '../db/tables/orders';
 import { REFUSAL, Text } from '../schema';
-import { yuanText } from './orders';
+import { orderPaid, yuanText } from './orders';
 
 // The third parties the platform plays for the web host, which has no WeChat app and no SIM card:
 // WeChat's authorisation of a stand-in user, WeChat Pay's sheet and payment of a prepayment, and the
@@ -66,7 +66,11 @@ export const standInRoutes: RouteModule = (app, { db, log }) => {
 
   // The payer confirmed on the sheet: WeChat takes the money and the order is paid.
   app.post('/stand-in/wechat/pay', { schema: { body: Type.Object({ prepayId: PrepayId }) } }, async (request) => {
-    const answer = payPrepay(db, request.body.prepayId);
+    const answer = db.transaction(() => {
+      const recorded = payPrepay(db, request.body.prepayId);
+      if ('paid' in recorded) orderPaid(db, recorded.paid.order);
+      return recorded;
+    })();
     if ('refused' in answer) return payRefusal(answer.refused);
     const { order, prepay } = answer.paid;
     log(`WeChat Pay stand-in: order ${order.order_no} paid ¥${yuanText(prepay.amount_fen)}`);

@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { marketingMessages } from './marketing';
+import { ordersMessages } from './orders';
+import { redWallDetailMessages as msg } from './red_wall_detail';
+import { testMembers, testPlatform, type TestPlatform } from './test_platform';
+
+// A wall's prepayment order and its payment, the prizes won on a wall and their hand-over. The demo
+// coach holds the marketing permission in shop 1001, the second coach works there without it. Wall
+// 5304 waits at step 2 (its start lies ahead); 5301 is running and carries the seeded wins.
+
+const WALL = '/javaapi/fitness-service/coachFissionRedEnvelopeWall';
+const { coach, shopCoach } = testMembers;
+
+let platform: TestPlatform;
+beforeEach(async () => {
+  platform = await testPlatform();
+});
+afterEach(() => platform.close());
+
+const shop = { shopid: '1001' };
+const post = (url: string, body: unknown, member: number | undefined = coach) =>
+  platform.send({ method: 'POST', url, headers: shop, body, member });
+const get = (url: string, member: number = coach) => platform.send({ method: 'GET', url, headers: shop, member });
+
+/** Stores cash of 30 yuan and 150 points on wall 5304: a prepayment of 31.50. */
+async function prizesNeedingPrepayment(): Promise<void> {
+  const step3 = {
+    wallPrizeCashAddDTO: { max: 5, min: 0.1, percent: 20, prizeImage: '', total: 30, creatTime: null },
+    wallPrizeCoinAddDTO: { max: 10, min: 1, percent: 10, prizeImage: '', total: 150, creatTime: null },
+  };
+  const saved = await post(`${WALL}/activeEdit`, { activeAddStep3DTO: step3, id: 5304 });
+  expect(saved.body.data).toMatchObject({ isCreateOrder: 1, amount: 31.5, id: 5304 });
+}
+
+const order = (productId: number, extra: Record<string, unknown> = {}, member: number = coach) =>
+  post('/javaapi/order-service/order/create', { orderType: 7, products: [{ productId }], ...extra }, member);
+
+async function pay(orderId: number, amount: number) {
+  const created = await post('/javaapi/payment-service/pay/create', {
+    payChannel: 3,
+    bizType: 7,
+    payType: 1,
+    amount,
+    bizId: orderId,
+  });
+  expect(created.body.code).toBe(200);
+  return post('/stand-in/wechat/pay', { prepayId: created.body.data.payBody.prepayid }, undefined);
+}
+
+const states = () =>
+  platform.db
+    .prepare(
+      "SELECT state FROM platform_order WHERE order_type = 7 AND json_extract(products, '$[0].productId') = 5304 ORDER BY id",
+    )
+    .all()
+    .map((r) => (r as { state: string }).state);
+const wallStatus = () =>
+  (platform.db.prepare('SELECT status FROM marketing_red_wall WHERE id = 5304').get() as { status: number }).status;
+
+describe('the prepayment order of a wall', () => {
+  it('prices the stored prizes, closes the older order, publishes on the payment and refuses another order', async () => {
+    await prizesNeedingPrepayment();
+    const first = await order(5304);
+    expect(first.body.data).toMatchObject({ payAmount: 31.5, title: '红包墙活动预付金' });
+    const second = await order(5304);
+    expect(states()).toEqual(['closed', 'unpaid']);
+    expect(wallStatus()).toBe(0);
+    expect((await pay(second.body.data.orderId, 31.5)).body.code).toBe(200);
+    expect(states()).toEqual(['closed', 'paid']);
+    // Its start lies ahead: it waits on shelf for it.
+    expect(wallStatus()).toBe(1);
+    expect((await order(5304)).body).toMatchObject({ code: 400, msg: msg.prepaid });
+  });
+
+  it.each([
+    ['another amount', () => order(5304, { payAmount: 30 }), ordersMessages.amountMismatch],
+    ['a coach without the marketing permission', () => order(5304, {}, shopCoach), marketingMessages.noPermission],
+    ['an unknown wall', () => order(999), marketingMessages.notFound],
+    ['a running wall', () => order(5301), msg.notWaiting],
+  ])('refuses %s', async (_case, send, refusal) => {
+    await prizesNeedingPrepayment();
+    expect((await send()).body).toMatchObject({ code: 400, msg: refusal });
+    expect(states()).toEqual([]);
+  });
+
+  it('closes an unpaid order once the prizes are stored again, so an old price cannot publish the wall', async () => {
+    await prizesNeedingPrepayment();
+    await order(5304);
+    await prizesNeedingPrepayment();
+    expect(states()).toEqual(['closed']);
+  });
+
+  it('refuses a wall whose prizes need no prepayment', async () => {
+    const goods = { goodsId: 5101, goodsType: 1, num: 1, percent: 5, prizeImage: '', creatTime: null };
+    await post(`${WALL}/activeEdit`, { activeAddStep3DTO: { wallPrizeEcardAddDTOList: [goods] }, id: 5304 });
+    // Published at once by the save; a later order finds it not waiting.
+    expect((await order(5304)).body.msg).toBe(msg.notWaiting);
+  });
+});
+
+describe('the prizes won on a wall', () => {
+  const list = (query: string, member: number = coach) => get(`${WALL}/myPrizeList?${query}`, member);
+
+  it.each([
+    ['every status', 'current=1&size=10&id=5301', 10, 2, 12],
+    ['the second page', 'current=2&size=10&id=5301', 2, 2, 12],
+    ['awaiting write-off', 'current=1&size=10&status=0&id=5301', 5, 1, 5],
+    ['claimed', 'current=1&size=10&status=3&id=5301', 4, 1, 4],
+    ['expired', 'current=1&size=10&status=4&id=5301', 3, 1, 3],
+  ])('pages %s', async (_case, query, count, pages, total) => {
+    const data = (await list(query)).body.data;
+    expect(data).toMatchObject({ pages, total });
+    expect(data.records).toHaveLength(count);
+  });
+
+  it('masks the phones and carries the hand-over flag only on physical prizes', async () => {
+    const records = (await list('current=1&size=20&id=5301')).body.data.records as Record<string, unknown>[];
+    expect(records.every((r) => /^\d{3}\*{4}\d{4}$/.test(String(r.tel)))).toBe(true);
+    expect(records.filter((r) => r.prizeType !== 4).every((r) => r.isCoachSendApply === null)).toBe(true);
+    expect(Object.keys(records[0])).toHaveLength(25);
+  });
+
+  it('answers no wall of another shop', async () => {
+    expect((await list('current=1&size=10&id=5401')).body).toMatchObject({
+      code: 403,
+      msg: marketingMessages.notFound,
+    });
+  });
+});
+
+describe('the hand-over of a physical prize', () => {
+  const apply = (id: number, member: number = coach) => post(`${WALL}/coachSendApplyEntityPrize`, { id }, member);
+  const sure = (id: number) =>
+    post('/javaapi/fitness-service/userFissionRedEnvelopeWall/sureReceiveEntityPrize', { id });
+
+  it('stores the request once, for a physical prize awaiting write-off only', async () => {
+    expect((await apply(9003)).body).toMatchObject({ code: 200, data: true });
+    expect((await apply(9003)).body.msg).toBe(msg.applied);
+    expect((await apply(9001)).body.msg).toBe(msg.notHandOver);
+    expect((await apply(9004, shopCoach)).body).toMatchObject({ code: 403, msg: marketingMessages.noPermission });
+    const row = platform.db.prepare('SELECT coach_send_apply FROM red_wall_prize_win WHERE id = 9003').get();
+    expect(row).toEqual({ coach_send_apply: 1 });
+  });
+
+  it('lets only the winner confirm, once', async () => {
+    expect((await sure(9003)).body.msg).toBe(msg.noPrize);
+    expect((await sure(9012)).body).toMatchObject({ code: 200, data: true, msg: msg.confirmed });
+    expect((await sure(9012)).body.msg).toBe(msg.cannotConfirm);
+    const row = platform.db.prepare('SELECT status FROM red_wall_prize_win WHERE id = 9012').get();
+    expect(row).toEqual({ status: 3 });
+  });
+});

@@ -1,0 +1,182 @@
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { AccessError, accessGuard, type ShopStanding } from '../access';
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { Id, IdOrZero } from '../schema';
+import { closeWallOrders, WALL_ORDER_TYPE, wallPrepaid } from '../db/tables/red_wall_prizes';
+import { marketingMessages } from './marketing';
+import { registerOrderType } from './orders';
+import { wallPrepayCents } from './red_wall_editor';
+
+// A published red-envelope wall's side: the prepayment order of a wall whose prizes need money (the
+// platform prices it from the stored prizes; a newer order closes the older unpaid one; the payment
+// publishes the wall), the prizes won on a wall page by page, the shop's request that the winner of a
+// physical prize confirm its hand-over, and the winner's confirmation. Reading needs a standing in the
+// wall's shop, the order and the hand-over request the marketing permission (the workbench's
+// electronic-card authority); only the winner confirms.
+
+const WALL = '/javaapi/fitness-service/coachFissionRedEnvelopeWall';
+const USER_WALL = '/javaapi/fitness-service/userFissionRedEnvelopeWall';
+const GRANTED = 2;
+export const WALL_ORDER_TITLE = '红包墙活动预付金';
+
+export const redWallDetailMessages = {
+  prepaid: '该活动预付金已支付',
+  noPrepay: '该活动无需支付预付金',
+  notWaiting: '该活动不在待发布状态',
+  notHandOver: '该奖品不能申请领取确认',
+  applied: '已发起领取确认，等待用户确认',
+  noPrize: '奖品不存在',
+  cannotConfirm: '该奖品不能确认领取',
+  confirmed: '确认成功',
+} as const;
+
+type Row = Record<string, unknown>;
+
+const json = <T>(text: unknown, fallback: T): T => (typeof text === 'string' ? (JSON.parse(text) as T) : fallback);
+
+/** The local moment of a "yyyy-MM-dd HH:mm:ss" text. */
+const momentOf = (text: string): number => new Date(text.replace(' ', 'T')).getTime();
+
+/** A mobile number with its middle four digits hidden. */
+export const maskedTel = (tel: string): string => (/^\d{11}$/.test(tel) ? `${tel.slice(0, 3)}****${tel.slice(7)}` : '');
+
+const wallOf = (db: Parameters<RouteModule>[1]['db'], id: number): Row | undefined =>
+  db.prepare('SELECT * FROM marketing_red_wall WHERE id = ? AND removed = 0').get(id) as Row | undefined;
+
+// A wall's prepayment: for a coach with the marketing permission in the wall's shop, while the wall
+// waits for it with its prizes stored and nothing has been paid for it yet.
+registerOrderType(WALL_ORDER_TYPE, {
+  title: () => WALL_ORDER_TITLE,
+  price(db, input, coach) {
+    const wall = wallOf(db, input.products[0]?.productId ?? 0);
+    if (!wall) return { refused: marketingMessages.notFound };
+    const standing = accessGuard({ db, log: () => undefined }).standingIn(coach, wall.shop_id as number);
+    if (!standing?.onJob) return { refused: marketingMessages.notFound };
+    const ecard = db
+      .prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?')
+      .get(standing.shopId, standing.coachId) as { ecard: number } | undefined;
+    if (ecard?.ecard !== GRANTED) return { refused: marketingMessages.noPermission };
+    if (wallPrepaid(db, wall.id as number)) return { refused: redWallDetailMessages.prepaid };
+    if (wall.status !== 0 || wall.step !== 3) return { refused: redWallDetailMessages.notWaiting };
+    const fen = wallPrepayCents(json<Row | null>(wall.step3, null));
+    if (fen <= 0) return { refused: redWallDetailMessages.noPrepay };
+    return fen;
+  },
+  ordering(db, input) {
+    closeWallOrders(db, input.products[0]?.productId ?? 0);
+  },
+  paid(db, order) {
+    const products = json<{ productId: number | null }[]>(order.products, []);
+    const wall = wallOf(db, products[0]?.productId ?? 0);
+    if (!wall || wall.status !== 0) return;
+    const step1 = json<Row>(wall.step1, {});
+    // On shelf at once, or waiting for its start.
+    const later = typeof step1.startTime === 'string' && momentOf(step1.startTime) > Date.now();
+    db.prepare('UPDATE marketing_red_wall SET status = ? WHERE id = ?').run(later ? 1 : 2, wall.id);
+  },
+});
+
+const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
+type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
+const PrizeListQuery = Type.Object({
+  current: Type.Integer({ minimum: 1, maximum: 100000 }),
+  size: Type.Integer({ minimum: 1, maximum: 100 }),
+  id: Id(),
+  status: Type.Optional(Type.Integer({ minimum: 0, maximum: 4 })),
+});
+const PrizeId = Type.Object({ id: Id() });
+
+export const redWallDetailRoutes: RouteModule = (app, ctx) => {
+  const { db } = ctx;
+  const access = accessGuard(ctx);
+  const q = {
+    ecard: db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
+    wall: db.prepare('SELECT * FROM marketing_red_wall WHERE id = ? AND shop_id = ? AND removed = 0'),
+    shop: db.prepare('SELECT name, address, tel FROM shop WHERE id = ?'),
+    wins: db.prepare(
+      `SELECT * FROM red_wall_prize_win WHERE wall_id = ? AND (? IS NULL OR status = ?)
+        ORDER BY prize_time DESC, id DESC LIMIT ? OFFSET ?`,
+    ),
+    count: db.prepare('SELECT COUNT(*) AS n FROM red_wall_prize_win WHERE wall_id = ? AND (? IS NULL OR status = ?)'),
+    win: db.prepare('SELECT * FROM red_wall_prize_win WHERE id = ?'),
+    apply: db.prepare('UPDATE red_wall_prize_win SET coach_send_apply = 1 WHERE id = ?'),
+    receive: db.prepare('UPDATE red_wall_prize_win SET status = 3 WHERE id = ? AND status = 0'),
+  };
+
+  const standingOf = (request: ShopRequest, operate: boolean): ShopStanding => {
+    const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
+    const granted = (q.ecard.get(standing.shopId, standing.coachId) as { ecard: number } | undefined)?.ecard;
+    if (operate && granted !== GRANTED) throw new AccessError(403, marketingMessages.noPermission);
+    return standing;
+  };
+
+  const recordOf = (win: Row, wall: Row, shop: Row | undefined) => ({
+    activeName: wall.name,
+    activeType: null,
+    expressName: null,
+    expressNo: null,
+    goodsId: win.goods_id,
+    goodsType: win.goods_type,
+    id: win.id,
+    isCoachSendApply: win.prize_type === 4 ? win.coach_send_apply : null,
+    nickname: win.nickname,
+    prizeAmount: win.prize_amount,
+    prizeImage: win.prize_image,
+    prizeName: win.prize_name,
+    prizeNum: win.prize_num,
+    prizeTime: win.prize_time,
+    prizeType: win.prize_type,
+    receiveAddress: null,
+    receiveMobile: null,
+    receiveName: null,
+    shopAddress: shop?.address ?? null,
+    shopId: win.shop_id,
+    shopName: shop?.name ?? null,
+    shopTel: shop?.tel ?? null,
+    status: win.status,
+    tel: maskedTel(String(win.tel)),
+    templateId: wall.template_id,
+  });
+
+  app.get(`${WALL}/myPrizeList`, { schema: { headers: ShopHeader, querystring: PrizeListQuery } }, (request) => {
+    const { shopId } = standingOf(request, false);
+    const { current, size, id, status } = request.query;
+    const wall = q.wall.get(id, shopId) as Row | undefined;
+    if (!wall) throw new AccessError(403, marketingMessages.notFound);
+    const filter = status ?? null;
+    const total = (q.count.get(id, filter, filter) as { n: number }).n;
+    const shop = q.shop.get(shopId) as Row | undefined;
+    const rows = q.wins.all(id, filter, filter, size, (current - 1) * size) as Row[];
+    return ok({
+      current,
+      orders: [],
+      pages: Math.ceil(total / size),
+      records: rows.map((r) => recordOf(r, wall, shop)),
+      searchCount: true,
+      size,
+      total,
+    });
+  });
+
+  app.post(`${WALL}/coachSendApplyEntityPrize`, { schema: { headers: ShopHeader, body: PrizeId } }, (request) => {
+    const { shopId } = standingOf(request, true);
+    const win = q.win.get(request.body.id) as Row | undefined;
+    if (!win || win.shop_id !== shopId) return fail(500, redWallDetailMessages.noPrize);
+    if (win.prize_type !== 4 || win.status !== 0) return fail(500, redWallDetailMessages.notHandOver);
+    if (win.coach_send_apply === 1) return fail(500, redWallDetailMessages.applied);
+    q.apply.run(win.id);
+    return ok(true);
+  });
+
+  // The winner's side: only the signed-in member's own physical prize that awaits write-off.
+  app.post(`${USER_WALL}/sureReceiveEntityPrize`, { schema: { body: PrizeId } }, (request) => {
+    const coach = access.requireCoach(request);
+    const win = q.win.get(request.body.id) as Row | undefined;
+    if (!win || win.member_id !== coach.memberId) return fail(500, redWallDetailMessages.noPrize);
+    if (win.prize_type !== 4 || win.status !== 0) return fail(500, redWallDetailMessages.cannotConfirm);
+    q.receive.run(win.id);
+    return ok(true, redWallDetailMessages.confirmed);
+  });
+};
