@@ -1,16 +1,20 @@
+import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInPage, useOwnPlatform } from './own_platform';
 
 // The share sheet, opened from a group buy's detail in the marketing tools of 滨江店: its channels
-// without QQ, a WeChat share that finds no poster to capture, the quick-tap guard, "复制链接" with the
+// without QQ, the poster sent to WeChat's stand-in, the quick-tap guard, "复制链接" with the
 // platform's link on the clipboard and the share counted, "口令" with its command sheet and the
-// WeChat stand-in's notice, and a command request that fails on the server.
+// WeChat stand-in's notice, and a command request that fails on the server; then the posters: the
+// six designs by their covers, the recommended words, the download and the WeChat share.
 
 const BINJIANG = '青杉鹿健身·滨江店';
 const GROUP_BUY = '夏日燃脂团购·私教体验三节';
 const GUARD_MS = 5100;
+/** The platform's recommended words, as seeded. */
+const PLATFORM_WORDS = ['练出好身材，从这一张卡开始，和我一起动起来吧！', '流过的汗都会变成身上的线条，约你一起来练！'];
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
@@ -59,19 +63,23 @@ describe('the share sheet', () => {
     const detail = await openGroupBuy(page);
     const before = sharesOf(platform().db);
 
-    let sheet = await openSheet(page, detail);
+    let sheet: Locator = await openSheet(page, detail);
     await page.waitForTimeout(400);
     await screenshot(page, 'share-sheet');
 
-    // No poster is drawn yet: WeChat finds nothing to capture, says so, and the sheet stays open.
+    // WeChat gets the captured poster: the stand-in shows it, the sheet closes and the share counts.
     await sheet.getByRole('button', { name: '微信' }).click();
-    await toast(page, '图片生成失败').waitFor({ timeout: 5000 });
-    expect(await page.getByRole('dialog', { name: '图片分享给微信好友' }).count()).toBe(0);
-    // A second tap within five seconds is ignored.
+    const sent = page.getByRole('dialog', { name: '图片分享给微信好友' });
+    await sent.waitFor({ timeout: 10_000 });
+    await sheet.waitFor({ state: 'detached' });
+    await sent.getByRole('button', { name: '知道了' }).click();
+    await expect.poll(() => sharesOf(platform().db)).toBe(before + 1);
+    // A tap within five seconds of it is ignored.
+    sheet = await openSheet(page, detail);
     await sheet.getByRole('button', { name: '复制链接' }).click();
     await page.waitForTimeout(400);
     expect(await sheet.count()).toBe(1);
-    expect(sharesOf(platform().db)).toBe(before);
+    expect(sharesOf(platform().db)).toBe(before + 1);
 
     await page.waitForTimeout(GUARD_MS);
     await sheet.getByRole('button', { name: '复制链接' }).click();
@@ -80,7 +88,7 @@ describe('the share sheet', () => {
     const link = await clipboard(page);
     expect(link).toMatch(/\/sharecode\/index\.html\?sourceTurnFlag=index&isShare=1&type=15&activeId=5101&shopId=1001/);
     expect(link.startsWith(platform().baseURL)).toBe(true);
-    await expect.poll(() => sharesOf(platform().db)).toBe(before + 1);
+    await expect.poll(() => sharesOf(platform().db)).toBe(before + 2);
     await screenshot(page, 'share-link-copied');
 
     // The command: its sheet copies the whole text, and the WeChat button shows what would be sent.
@@ -93,7 +101,7 @@ describe('the share sheet', () => {
     expect(text).toMatch(/^復zんíゞ整句话￥[A-HJ-NP-Z2-9]{8}￥后咑閞\?靑，衫麓\?$/);
     expect(await clipboard(page)).toBe(text);
     expect(await page.getByTestId('simple-loading').count()).toBe(0);
-    await expect.poll(() => sharesOf(platform().db)).toBe(before + 2);
+    await expect.poll(() => sharesOf(platform().db)).toBe(before + 3);
     await page.waitForTimeout(400);
     await screenshot(page, 'share-command-sheet');
     await command.getByRole('button', { name: '去微信粘贴给好友' }).click();
@@ -119,6 +127,101 @@ describe('the share sheet', () => {
     expect(await page.getByTestId('simple-loading').count()).toBe(0);
     expect(await detail.getByTestId('group-buy-top').isVisible()).toBe(true);
     await screenshot(page, 'share-command-failed');
+    await context.close();
+  });
+  it('draws the group buy\u2019s posters, switches their designs, copies a word, saves and sends the poster', async () => {
+    const { context, page } = await signedInPage(browser(), platform());
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: platform().baseURL });
+    const detail = await openGroupBuy(page);
+    const link = page.waitForResponse((r) => r.url().includes('/share/app/generateShareUrl'));
+    const sheet = await openSheet(page, detail);
+    const shareLink = (await (await link).json()).data as string;
+
+    // Design 1: the sharer, the shop, the group buy's name and price, and the code of its share link.
+    const poster = page.getByTestId('poster');
+    expect(await poster.getAttribute('data-layout')).toBe('1');
+    await expect.poll(() => poster.getByTestId('poster-qr').getAttribute('data-code')).toBe(shareLink);
+    expect(await poster.getByTestId('poster-offer-name').textContent()).toBe(GROUP_BUY);
+    expect(await poster.getByTestId('poster-shop-name').textContent()).toBe(BINJIANG);
+    expect(await poster.getByTestId('poster-shop-address').textContent()).not.toBe('');
+    expect(await poster.getByTestId('poster-price').textContent()).toMatch(/^¥\d+(\.\d{1,2})?\s*原价 ¥\d/);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'share-poster-1');
+
+    // Six covers; each shows its design, the chosen one framed.
+    const covers = page.getByTestId('poster-cover');
+    expect(await covers.count()).toBe(6);
+    for (const index of [1, 2, 3, 4, 5]) {
+      await covers.nth(index).click();
+      await expect.poll(() => poster.getAttribute('data-layout')).toBe(String(index + 1));
+      expect(await covers.nth(index).getAttribute('aria-pressed')).toBe('true');
+      expect(await poster.getByTestId('poster-qr').getAttribute('data-code')).toBe(shareLink);
+      await page.waitForTimeout(500);
+      await screenshot(page, `share-poster-${index + 1}`);
+    }
+    await covers.nth(1).click();
+
+    // The recommended words come from the platform; "换一条" moves on and "复制文案" copies it.
+    await sheet.getByRole('button', { name: '推荐语' }).click();
+    const words = page.getByTestId('recommend-words-dialog');
+    await expect.poll(() => words.getByTestId('recommend-word').textContent()).toBe(PLATFORM_WORDS[0]);
+    await screenshot(page, 'share-words');
+    await words.getByRole('button', { name: /换一条/ }).click();
+    expect(await words.getByTestId('recommend-word').textContent()).toBe(PLATFORM_WORDS[1]);
+    await words.getByRole('button', { name: '复制文案' }).click();
+    await toast(page, '复制成功').waitFor({ timeout: 5000 });
+    await words.waitFor({ state: 'detached' });
+    expect(await clipboard(page)).toBe(PLATFORM_WORDS[1]);
+
+    // The download saves the poster alone at four times its size on screen.
+    const box = (await page.getByTestId('capture-area').boundingBox())!;
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '保存图片' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/\.png$/);
+    const png = fs.readFileSync((await file.path())!);
+    expect([...png.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+    expect(Math.abs(width - box.width * 4)).toBeLessThanOrEqual(4);
+    expect(Math.abs(height - box.height * 4)).toBeLessThanOrEqual(4);
+    await toast(page, '保存成功').waitFor({ timeout: 5000 });
+    expect(await page.getByTestId('simple-loading').count()).toBe(0);
+    await screenshot(page, 'share-poster-saved');
+
+    // WeChat gets the captured poster: the stand-in shows it, the sheet closes, nothing claims a share.
+    await sheet.getByRole('button', { name: '微信' }).click();
+    const notice = page.getByRole('dialog', { name: '图片分享给微信好友' });
+    await notice.waitFor({ timeout: 10_000 });
+    expect(await notice.locator('img').getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+    expect(await notice.textContent()).toContain('网页版不能调起微信');
+    await sheet.waitFor({ state: 'detached' });
+    await screenshot(page, 'share-poster-wechat');
+    await notice.getByRole('button', { name: '知道了' }).click();
+    expect(await toast(page, '分享成功').count()).toBe(0);
+    await context.close();
+  });
+
+  it('leaves the words blank and the copy inert when the platform has none', async () => {
+    const { context, page } = await signedInPage(browser(), platform());
+    await page.route('**/share/style*', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ code: 200, msg: '', data: { suggestWords: [] } }),
+      }),
+    );
+    const detail = await openGroupBuy(page);
+    const sheet = await openSheet(page, detail);
+    await sheet.getByRole('button', { name: '推荐语' }).click();
+    const words = page.getByTestId('recommend-words-dialog');
+    await expect.poll(() => words.getByTestId('recommend-word').textContent()).toBe('');
+    await words.getByRole('button', { name: /换一条/ }).click();
+    await words.getByRole('button', { name: '复制文案' }).click();
+    await page.waitForTimeout(400);
+    expect(await words.count()).toBe(1);
+    expect(await toast(page, '复制成功').count()).toBe(0);
+    await screenshot(page, 'share-words-empty');
+    await words.getByRole('button', { name: '关闭' }).click();
+    await words.waitFor({ state: 'detached' });
     await context.close();
   });
 });

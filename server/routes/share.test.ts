@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildPlatform } from '../app';
+import { openDatabase } from '../db';
+import { SHARE_STYLE_WORDS } from '../db/tables/share';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
 // The share service as the share sheet calls it: links per content type, commands, the counters of
@@ -133,5 +136,43 @@ describe('a bargain\u2019s share text', () => {
       },
     });
     expect((await get('/app-web/fissionBargaining/getShareInfo/1')).body).toMatchObject({ code: 500, info: null });
+  });
+});
+
+describe('the recommended words', () => {
+  it('are the switched-on words in their order', async () => {
+    const answer = await get(`${FS}/share/style`);
+    expect(answer.body).toMatchObject({
+      code: 200,
+      data: {
+        suggestWords: SHARE_STYLE_WORDS.filter(([, , on]) => on === 1)
+          .sort((a, b) => a[1] - b[1])
+          .map(([word]) => word),
+      },
+    });
+    expect((answer.body as { data: { suggestWords: string[] } }).data.suggestWords).not.toContain(
+      '去年的旧口号，已经不再推荐',
+    );
+  });
+
+  it('need a signed-in coach', async () => {
+    expect((await platform.send({ method: 'GET', url: `${FS}/share/style` })).status).toBe(401);
+  });
+});
+
+describe('the poster backgrounds', () => {
+  it.each([1, 4, 7])('card_bg_%i is served as a picture', async (n) => {
+    const app = await buildPlatform({ db: openDatabase(':memory:'), log: () => undefined });
+    const res = await app.inject({ method: 'GET', url: `/Image/card_back/card_bg_${n}.jpg` });
+    expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'image/jpeg']);
+    expect([...res.rawPayload.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    await app.close();
+  });
+
+  it.each(['card_bg_8.jpg', 'card_bg_1.svg', '..%2Fshare.ts'])('%s is refused', async (name) => {
+    const app = await buildPlatform({ db: openDatabase(':memory:'), log: () => undefined });
+    const res = await app.inject({ method: 'GET', url: `/Image/card_back/${name}` });
+    expect(res.statusCode).toBe(400);
+    await app.close();
   });
 });

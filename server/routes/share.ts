@@ -1,4 +1,7 @@
 import { randomInt } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
@@ -45,6 +48,10 @@ const CommandBody = Type.Object({ businessId: IdOrZero(), type: Type.Integer({ m
 const CardCountQuery = Type.Object({ cardId: Id() });
 const ActivityCountQuery = Type.Object({ activityId: Id() });
 const BargainParams = Type.Object({ id: Id() });
+const BackgroundParams = Type.Object({ name: Type.String({ pattern: '^card_bg_[1-7]\\.jpg$' }) });
+
+/** The poster backgrounds the resource host serves: JPEGs rendered from the SVG drawings beside them. */
+export const CARD_BACKGROUNDS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../assets/card_back');
 
 /** The query keys each share-link type carries onto its page, in order. */
 const LINK_KEYS: Record<number, string[]> = {
@@ -105,6 +112,7 @@ function queries(db: Database) {
     countGroupBuy: db.prepare(
       'UPDATE marketing_group_buy_detail SET share_count = share_count + 1 WHERE group_buy_id = ?',
     ),
+    words: db.prepare('SELECT word FROM share_style_word WHERE enabled = 1 ORDER BY sort, id'),
     bargain: db.prepare(
       `SELECT b.id, b.name, d.cover, d.slogan FROM marketing_bargain b
          LEFT JOIN marketing_bargain_detail d ON d.bargain_id = b.id WHERE b.id = ?`,
@@ -180,6 +188,20 @@ export const shareRoutes: RouteModule = (app, ctx: PlatformContext) => {
     q.groupBuyDetail.run(groupBuy.id, nowText());
     q.countGroupBuy.run(groupBuy.id);
     return ok(null);
+  });
+
+  // The recommended words a poster is sent with.
+  app.get(`${FS}/share/style`, (request) => {
+    access.requireCoach(request);
+    const words = (q.words.all() as { word: string }[]).map((row) => row.word);
+    return ok({ suggestWords: words });
+  });
+
+  // The poster backgrounds, as the resource host keeps them: pictures read by the posters' capture,
+  // so they come from the origin that served the app.
+  app.get('/Image/card_back/:name', { schema: { params: BackgroundParams } }, (request, reply) => {
+    const file = path.join(CARD_BACKGROUNDS, request.params.name);
+    return reply.type('image/jpeg').header('cache-control', 'public, max-age=86400').send(fs.readFileSync(file));
   });
 
   // The bargain's share text: its object stands under "info".

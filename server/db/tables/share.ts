@@ -32,6 +32,15 @@ export const shareTables: TableModule = {
         UNIQUE (type, business_id, member_id)
       );
     `,
+    // 2: the recommended words a poster is sent with.
+    `
+      CREATE TABLE IF NOT EXISTS share_style_word (
+        id INTEGER PRIMARY KEY,
+        word TEXT NOT NULL,
+        sort INTEGER NOT NULL,
+        enabled INTEGER NOT NULL DEFAULT 1
+      );
+    `,
   ],
   seed: seedShare,
 };
@@ -51,7 +60,17 @@ export const SHARE_LINK_TYPES: [number, string, number, string][] = [
   [27, '团体操课', 1, ''],
 ];
 
+/** The recommended words: [word, sort, enabled]; the switched-off one is never sent. */
+export const SHARE_STYLE_WORDS: [string, number, number][] = [
+  ['练出好身材，从这一张卡开始，和我一起动起来吧！', 1, 1],
+  ['流过的汗都会变成身上的线条，约你一起来练！', 2, 1],
+  ['好教练、好场馆、好价格，错过就要再等一年', 3, 1],
+  ['去年的旧口号，已经不再推荐', 4, 0],
+];
+
 function seedShare(db: Database, d: SeedDates): void {
+  const word = db.prepare('INSERT INTO share_style_word (word, sort, enabled) VALUES (?, ?, ?)');
+  for (const row of SHARE_STYLE_WORDS) word.run(...row);
   const type = db.prepare('INSERT INTO share_link_type (type, name, enabled, refusal) VALUES (?, ?, ?, ?)');
   for (const row of SHARE_LINK_TYPES) type.run(...row);
   // The demo coach shared the flagship shop's page once already: its command stays the same.

@@ -76,14 +76,29 @@ describe('the hosts of a page served by the platform', () => {
   const production = environmentHosts('');
 
   it.each([
-    ['served over http, no settings', 'http://127.0.0.1:8080', {}, 'http://127.0.0.1:8080/', 'http://127.0.0.1:8080/'],
-    ['a phone host scheme', 'capacitor://localhost', {}, production.baseUrl, production.ossImgDomain],
+    [
+      'served over http, no settings',
+      'http://127.0.0.1:8080',
+      {},
+      'http://127.0.0.1:8080/',
+      'http://127.0.0.1:8080/',
+      'http://127.0.0.1:8080/',
+    ],
+    [
+      'a phone host scheme',
+      'capacitor://localhost',
+      {},
+      production.baseUrl,
+      production.ossImgDomain,
+      production.resourceUrl,
+    ],
     [
       'an API setting',
       'http://127.0.0.1:8080',
       { apiBaseUrl: 'https://api.example/' },
       'https://api.example/',
       production.ossImgDomain,
+      production.resourceUrl,
     ],
     [
       'an image setting',
@@ -91,13 +106,18 @@ describe('the hosts of a page served by the platform', () => {
       { imageBaseUrl: 'https://img.example/' },
       'http://127.0.0.1:8080/',
       'https://img.example/',
+      'http://127.0.0.1:8080/',
     ],
-  ])('%s', (_case, origin, settings, api, images) => {
+  ])('%s', (_case, origin, settings, api, images, resources) => {
     const url = new URL(origin);
     vi.stubGlobal('window', { location: { protocol: url.protocol, origin: url.origin } });
     Object.assign(netSettings, settings);
     StaticUrlData.initEnv(1);
-    expect([StaticUrlData.baseUrl, StaticUrlData.ossImgDomain]).toEqual([api, images]);
+    expect([StaticUrlData.baseUrl, StaticUrlData.ossImgDomain, StaticUrlData.resourceUrl]).toEqual([
+      api,
+      images,
+      resources,
+    ]);
   });
 });
 

@@ -62,7 +62,7 @@ export class StaticUrlData {
     const hosts = environmentHosts(StaticUrlData.envName);
     const servedBy = netSettings.apiBaseUrl === '' ? pageOrigin() : null;
     StaticUrlData.baseUrl = netSettings.apiBaseUrl || servedBy || hosts.baseUrl;
-    StaticUrlData.resourceUrl = hosts.resourceUrl;
+    StaticUrlData.resourceUrl = servedBy ?? hosts.resourceUrl;
     StaticUrlData.ossImgDomain = netSettings.imageBaseUrl || servedBy || hosts.ossImgDomain;
     StaticUrlData.videoDomain = servedBy ?? hosts.videoDomain;
     StaticUrlData.showDebug = n !== 1;

@@ -1,7 +1,7 @@
-// The share package's pictures, SVG files under src/share/assets/, found by their asset names
-// without the extension ("assets/share_wechat.png" is assets/share_wechat.svg).
+// The share package's pictures, SVG files under src/share/assets/ (and its folders), found by
+// their asset names without the extension ("assets/card/card_1.png" is assets/card/card_1.svg).
 
-const files = import.meta.glob('../assets/*.svg', { eager: true, query: '?url', import: 'default' }) as Record<
+const files = import.meta.glob('../assets/**/*.svg', { eager: true, query: '?url', import: 'default' }) as Record<
   string,
   string
 >;

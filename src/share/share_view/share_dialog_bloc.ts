@@ -6,6 +6,7 @@ import { ActivityDetailModelInfo } from '../../ui/widget/activity_detail_view/da
 import { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
 import { ShareBargainEntityEntity } from '../data/share_bargain_entity_entity';
 import { ShareElectronicCardUrlEntity } from '../data/share_electronic_card_url_entity';
+import { ShareElectronicCardWordEntity } from '../data/share_electronic_card_word_entity';
 import { SaveImgControl } from '../save_img_control';
 import { ShareCommandEntity } from './share_command_entity';
 import type { ShareContentType } from './share_enums';
@@ -18,7 +19,18 @@ export const SharePaths = {
   ecardShareCount: `${FS}/ecard/addShareCount`,
   activityShareCount: `${FS}/activities/addShareCount`,
   bargainShareInfo: 'app-web/fissionBargaining/getShareInfo/{id}',
+  shareStyle: `${FS}/share/style`,
 } as const;
+
+/** The recommended words a sheet starts with, until the platform's list has come. */
+export const BUILT_IN_WORDS: readonly string[] = [
+  '不论你跑得多慢，都要比躺在沙发里的人快!',
+  '要么读书,要么健身，灵魂和身体，必须有一个在路上',
+  '不怕千人阻挡，只怕自己投降。逆风的方向，更适合飞翔',
+  '让人迷茫的原因只有一个，那就是本该拼搏的年纪，却想得太多，做得太少。',
+  '生活对你残忍，你就打爆它的头',
+  '运动是生命滋润剂，健身是青春美容师',
+];
 
 /** The state of one share sheet: what it shares, its poster's capture and its requests. */
 export class ShareDialogBloc extends BaseBloc implements ShareState {
@@ -29,6 +41,12 @@ export class ShareDialogBloc extends BaseBloc implements ShareState {
   /** The card once the share link has arrived (an empty card for other kinds); the poster follows it. */
   readonly cardInfoStream = this.pageData<PreferentialElectronicCardInfo>();
   readonly saveImgControl = new SaveImgControl();
+  /** The chosen poster cover; the cover row and the poster frame follow `cardIdxStream`. */
+  cardIdx = 0;
+  readonly cardIdxStream = this.pageData<number>(0);
+  wordsArray: string[] = [...BUILT_IN_WORDS];
+  wordsIdx = 0;
+  readonly wordsIdxStream = this.pageData<number>(0);
 
   constructor() {
     super();
@@ -59,6 +77,41 @@ export class ShareDialogBloc extends BaseBloc implements ShareState {
     });
     if (stored) this.cardInfoStream.next(this.cardInfo ?? new PreferentialElectronicCardInfo());
     return answer;
+  }
+
+  /** Chooses a cover; the cover already chosen sends nothing. */
+  updateCardIdx(index: number): void {
+    if (index === this.cardIdx) return;
+    this.cardIdx = index;
+    this.cardIdxStream.next(index);
+  }
+
+  /** The recommended word on show; empty when the list has none at the index. */
+  get currentWord(): string {
+    return this.wordsIdx < this.wordsArray.length ? this.wordsArray[this.wordsIdx] : '';
+  }
+
+  /**
+   * Asks the platform for the recommended words: a 200 answer with a list replaces the words (an
+   * empty list too); any other answer keeps them. Both start again at the first word; a request that
+   * fails leaves words and index as they were.
+   */
+  async getWordsArray(): Promise<ShareElectronicCardWordEntity | null> {
+    const model = new BaseModel();
+    this.models.push(model);
+    const answer = await model.requestDataByT(ShareElectronicCardWordEntity, SharePaths.shareStyle, { isGet: true });
+    const words = answer?.code === 200 ? answer.data?.suggestWords : null;
+    if (words != null) this.wordsArray = words;
+    this.wordsIdx = 0;
+    this.wordsIdxStream.next(0);
+    return answer;
+  }
+
+  /** The next word ("换一条"), after the last the first again; nothing without words. */
+  changeNextWords(): void {
+    if (this.wordsArray.length === 0) return;
+    this.wordsIdx = (this.wordsIdx + 1) % this.wordsArray.length;
+    this.wordsIdxStream.next(this.wordsIdx);
   }
 
   /** A bargain's share text; none when the request fails. */

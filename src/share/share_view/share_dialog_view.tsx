@@ -9,7 +9,7 @@ import { Util } from '../../common/util/util';
 import { QorGallerySaver } from '../../host/sdk/gallery_saver';
 import { QorQq } from '../../host/sdk/qq';
 import { QorWechat } from '../../host/sdk/wechat';
-import { wl } from '../../ui/base/screen_units';
+import { W, wl } from '../../ui/base/screen_units';
 import { OverlayService, type DialogRoute } from '../../ui/overlay/overlay_service';
 import { assetUrl } from '../../ui/util/asset_pictures';
 import { PluginType } from '../../ui/util/plugin_type';
@@ -18,6 +18,8 @@ import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { showModalBottomSheet } from '../../ui/widget/sheet/customer_bottom_sheet';
 import { ReportSheetView } from '../../ui/widget/sheet/option_sheets';
 import defaultThumbnail from '../assets/share_default_header_img.svg';
+import { CardCutContainer } from '../card_cut_widget/card_cut_container';
+import { CardListView, type WordsDeps } from '../card_list_view/card_list_view';
 import { QORFluwxUtil } from '../qor_fluwx_util';
 import { GALLERY_QUALITY } from '../save_img_control';
 import { ShareActions, type ShareDeps } from './share_actions';
@@ -72,6 +74,17 @@ const commandDeps: ShareCommandDeps = {
   sendToWechat: (text) => QorWechat.shareText({ text, scene: 'session' }),
 };
 
+const wordsDeps: WordsDeps = { copy: copyText, toast: (text) => Util.showToast(text) };
+
+/**
+ * The gap above the poster: what the screen leaves over the panel (close row, covers and channels,
+ * W(541)), the poster and its gap, or none.
+ */
+function cardTopGap(): number {
+  const gap = window.innerHeight - W(541) - W(24) - W(990);
+  return gap > 0 ? gap : 0;
+}
+
 /** The sheet's reach outside itself in the app. */
 function appShareDeps(close: () => void): ShareDeps {
   return {
@@ -117,6 +130,8 @@ const styles = {
     justifyContent: 'space-between',
     cursor: 'pointer',
   },
+  column: { display: 'flex', flexDirection: 'column', maxHeight: '100dvh' },
+  posterArea: { flex: '1 1 auto', minHeight: 0, overflowY: 'auto' },
   label: { color: StaticColor.labelDark, fontSize: wl(24), fontWeight: 400, whiteSpace: 'nowrap' },
 } satisfies Record<string, CSSProperties>;
 
@@ -133,7 +148,15 @@ function ShareAdapter({ item, onTap }: { item: ShareData; onTap: () => void }): 
 export function ShareDialogView({ props, route }: { props: ShareDialogProps; route: DialogRoute<void> }): ReactNode {
   const { shareId, shareType, shareData } = props;
   const brType = props.brType ?? '';
-  const [bloc] = useState(() => new ShareDialogBloc());
+  // The share data is in place before the first paint: the poster fills its model from it once.
+  const [{ bloc, params }] = useState(() => {
+    const sheetBloc = new ShareDialogBloc();
+    if (!isCardType(shareType)) return { bloc: sheetBloc, params: null };
+    const model = buildShareCardInfoModel(shareType, shareData, UserBloc.coachIdOfShop);
+    sheetBloc.cardInfo = model.cardInfo;
+    sheetBloc.shareInfo = model.shareInfo;
+    return { bloc: sheetBloc, params: model.params };
+  });
   const [shareList, setShareList] = useState<ShareData[]>(() => ['复制链接', '生成图片'].map(shareItem));
   const actions = useMemo(
     () =>
@@ -159,21 +182,17 @@ export function ShareDialogView({ props, route }: { props: ShareDialogProps; rou
 
   useEffect(() => {
     let live = true;
-    if (isCardType(shareType)) {
-      const { cardInfo, shareInfo, params } = buildShareCardInfoModel(shareType, shareData, UserBloc.coachIdOfShop);
-      bloc.cardInfo = cardInfo;
-      bloc.shareInfo = shareInfo;
-      void bloc.getGenerateShareUrl(params, shareType, brType);
-    }
+    if (params !== null) void bloc.getGenerateShareUrl(params, shareType, brType);
     void channelTitles(shareType, installedApps).then((titles) => live && setShareList(titles.map(shareItem)));
     return () => {
       live = false;
       bloc.onDestroy();
     };
-  }, [bloc, shareType, shareData, brType]);
+  }, [bloc, params, shareType, brType]);
 
   const poster = isCardType(shareType);
-  return (
+  const [topGap] = useState(cardTopGap);
+  const panel = (
     <div role="dialog" aria-label="分享" style={styles.panel} data-testid="share-sheet">
       {poster ? (
         <div style={styles.closeRow}>
@@ -191,6 +210,7 @@ export function ShareDialogView({ props, route }: { props: ShareDialogProps; rou
           <div style={styles.title}>分享</div>
         </>
       )}
+      {poster && <CardListView bloc={bloc} kind={shareType} words={wordsDeps} />}
       <div style={{ height: wl(57) }} />
       <div style={styles.row} data-testid="share-channels">
         {shareList.map((item) => (
@@ -198,6 +218,22 @@ export function ShareDialogView({ props, route }: { props: ShareDialogProps; rou
         ))}
       </div>
       <div style={{ height: wl(60) }} />
+    </div>
+  );
+  if (!poster) return panel;
+  return (
+    <div style={styles.column}>
+      {/* A tap on the area around the poster closes the sheet, as a tap on the dimmed page does. */}
+      <div
+        data-testid="poster-area"
+        style={styles.posterArea}
+        onClick={(event) => event.target === event.currentTarget && route.close()}
+      >
+        <div style={{ height: `calc(env(safe-area-inset-top) + ${topGap}px)` }} />
+        <CardCutContainer bloc={bloc} kind={shareType} />
+        <div style={{ height: wl(24) }} />
+      </div>
+      {panel}
     </div>
   );
 }

@@ -1,0 +1,332 @@
+import QRCode, { type QRCodeSegment } from 'qrcode';
+import type { CSSProperties, ReactNode } from 'react';
+import { wl } from '../../../ui/base/screen_units';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import { ViewUtil } from '../../../ui/util/view_util';
+import { shareAsset } from '../../share_view/share_assets';
+import type { ShareContentType } from '../../share_view/share_enums';
+import { classTimeParts, footerText, qrLogoSize, shopHours, shopListRows } from '../data/poster_data';
+import { hgap, line, lines, PosterColor, vgap } from '../poster_style';
+
+// The poster blocks that are not an offer's price card: the QR code and its footer, a coach's shops,
+// the class-time badge, the shop's status, the title lines, the blue address line and the coach
+// header. Each takes the sizes and colours of the layout that draws it.
+
+/** The dark modules of a text's QR code (error correction L); an empty text still gets a code. */
+export function qrModules(text: string): { size: number; path: string } {
+  // The encoder refuses a plain empty text but takes it as one empty byte segment.
+  const segments: string | QRCodeSegment[] = text === '' ? [{ data: new Uint8Array(), mode: 'byte' }] : text;
+  const code = QRCode.create(segments, { errorCorrectionLevel: 'L' });
+  const { size } = code.modules;
+  let path = '';
+  for (let row = 0; row < size; row++) {
+    for (let col = 0; col < size; col++) if (code.modules.get(row, col)) path += `M${col} ${row}h1v1h-1z`;
+  }
+  return { size, path };
+}
+
+/** The QR code of a text on a square of side `width`, with the logo in its middle. */
+export function buildQRCodeView(text: string, { width = 156 }: { width?: number } = {}): ReactNode {
+  const { size, path } = qrModules(text);
+  const logo = qrLogoSize(width);
+  return (
+    <div
+      data-testid="poster-qr"
+      data-code={text}
+      style={{ flex: 'none', width: wl(width), height: wl(width), background: PosterColor.panel, position: 'relative' }}
+    >
+      <div style={{ position: 'absolute', inset: 0, background: PosterColor.white, padding: 5, lineHeight: 0 }}>
+        <svg
+          viewBox={`0 0 ${size} ${size}`}
+          width="100%"
+          height="100%"
+          shapeRendering="crispEdges"
+          role="img"
+          aria-label="二维码"
+        >
+          <path d={path} fill={PosterColor.black} />
+        </svg>
+      </div>
+      <img
+        alt=""
+        data-testid="poster-qr-logo"
+        src={shareAsset('assets/card/logo/qr_code_logo.png')}
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          width: wl(logo.width),
+          height: wl(logo.height),
+          transform: 'translate(-50%, -50%)',
+        }}
+      />
+    </div>
+  );
+}
+
+const FOOTER: Record<1 | 2 | 3 | 5, { side: number; text: number; hint: number; color: string }> = {
+  1: { side: 176, text: 32, hint: 28, color: PosterColor.white },
+  2: { side: 150, text: 28, hint: 24, color: PosterColor.body },
+  3: { side: 150, text: 28, hint: 24, color: PosterColor.body },
+  5: { side: 146, text: 28, hint: 24, color: PosterColor.white },
+};
+
+/** The QR code of the share's link beside the kind's footer and "长按识别二维码", over the fingerprint. */
+export function buildUserQRCodeView(kind: ShareContentType, link: string, layout: 1 | 2 | 3 | 5): ReactNode {
+  const f = FOOTER[layout];
+  return (
+    <div data-testid="poster-qr-footer" style={{ position: 'relative', display: 'flex', alignItems: 'stretch' }}>
+      <img
+        alt=""
+        src={shareAsset('assets/card/share_card_fingerprint.png')}
+        style={{ position: 'absolute', right: 0, top: wl(4), bottom: wl(4), width: wl(94), objectFit: 'contain' }}
+      />
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+        {buildQRCodeView(link, { width: f.side })}
+        <div style={hgap(20)} />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <div style={line(f.text, f.color, 500)}>{footerText(kind)}</div>
+          <div style={vgap(15)} />
+          <div style={line(f.hint, f.color)}>长按识别二维码</div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** One row of the shop list: the icon, the name and the count of the rest. */
+export function buildShopNameView(name: string, color: string, lastString = ''): ReactNode {
+  return (
+    <div data-testid="poster-shop-row" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <img alt="" src={shareAsset('assets/card/share_shop_icon.png')} style={{ width: wl(32), height: wl(32) }} />
+      <div style={hgap(8)} />
+      <div style={{ ...line(24, color), flex: '0 1 auto' }}>{name}</div>
+      {lastString !== '' && <div style={{ ...line(24, color), flex: 'none' }}>{lastString}</div>}
+      <div style={hgap(10)} />
+    </div>
+  );
+}
+
+/** "授课场馆" over a coach's shops: three rows in a grey panel in layout 1, two rows elsewhere. */
+export function buildShopListView(names: readonly string[], layout: 1 | 2 | 3 | 5, textColor: string): ReactNode {
+  const color = layout === 5 ? PosterColor.white : PosterColor.body;
+  const rows = shopListRows(names, layout).map((row, i) => (
+    <div key={i}>
+      {(layout === 1 || i > 0) && <div style={vgap(12)} />}
+      {buildShopNameView(row.name, color, row.suffix)}
+    </div>
+  ));
+  return (
+    <div data-testid="poster-shop-list" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={line(24, textColor, 500)}>授课场馆</div>
+      <div style={vgap(12)} />
+      <div
+        style={
+          layout === 1
+            ? {
+                flex: 1,
+                background: PosterColor.panel,
+                borderRadius: `0 ${wl(20)} 0 ${wl(20)}`,
+                paddingLeft: wl(12),
+              }
+            : { flex: 1 }
+        }
+      >
+        {rows}
+      </div>
+    </div>
+  );
+}
+
+/** The class-time badge: the day, the start and "<end>结束" on a white square over a teal one. */
+export function buildClassTimeView(start: string, end: string): ReactNode {
+  const parts = classTimeParts(start, end);
+  const square: CSSProperties = { position: 'absolute', width: wl(162), height: wl(162), borderRadius: wl(8) };
+  return (
+    <div data-testid="poster-class-time" style={{ position: 'relative', width: wl(168), height: wl(168) }}>
+      <div style={{ ...square, right: 0, bottom: 0, background: PosterColor.teal }} />
+      <div
+        style={{
+          ...square,
+          left: 0,
+          top: 0,
+          background: PosterColor.white,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {parts !== null && (
+          <>
+            <div style={line(26, PosterColor.body, 700)}>{parts.date}</div>
+            <div style={vgap(14)} />
+            <div style={line(40, PosterColor.body, 700)}>{parts.start}</div>
+            <div style={vgap(14)} />
+            <div style={line(22, PosterColor.greyLight)}>{`${parts.end}结束`}</div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export interface ShopStatus {
+  name: string;
+  business: number;
+  start: string;
+  end: string;
+  acreage: string;
+}
+
+/** The shop's name over its open state, hours and area. */
+export function buildShopStatusView(shop: ShopStatus, nameColor: string): ReactNode {
+  return (
+    <div
+      data-testid="poster-shop-status"
+      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', height: '100%', minWidth: 0 }}
+    >
+      <div style={line(34, nameColor, 500)}>{shop.name}</div>
+      <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'flex-start' }}>
+        {shop.start !== '' && (
+          <>
+            {ViewUtil.isBusiness(shop.business, shopHours(shop.start, shop.end))}
+            <div style={hgap(10)} />
+          </>
+        )}
+        <div
+          style={{
+            ...line(20, PosterColor.grey),
+            height: wl(32),
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${wl(6)}`,
+            background: PosterColor.chip,
+            borderRadius: wl(8),
+          }}
+        >
+          {`面积${shop.acreage}m²`}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface TitleStyle {
+  sizes: [number, number];
+  colors: [string, string];
+}
+
+/** Two lines spread over the box: a title (with a coach type beside it in layout 2) and a subtitle. */
+export function buildTitleAndSubtitleView(
+  title: string,
+  subtitle: string,
+  { sizes, colors }: TitleStyle,
+  coachType = '',
+): ReactNode {
+  return (
+    <div
+      data-testid="poster-title"
+      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', height: '100%', minWidth: 0 }}
+    >
+      {coachType === '' ? (
+        <div style={line(sizes[0], colors[0])}>{title}</div>
+      ) : (
+        <div style={{ display: 'flex', alignItems: 'baseline', minWidth: 0 }}>
+          <div style={line(sizes[0], colors[0])}>{title}</div>
+          <div style={hgap(24)} />
+          <div style={{ ...line(24, PosterColor.body), flex: 'none' }}>{coachType}</div>
+        </div>
+      )}
+      <div style={line(sizes[1], colors[1])}>{subtitle}</div>
+    </div>
+  );
+}
+
+/** The location pin, drawn in a colour. */
+export function LocationIcon({ color, width }: { color: string; width: number }): ReactNode {
+  return (
+    <svg viewBox="0 0 20 24" style={{ width: wl(width), height: wl((width * 24) / 20), flex: 'none' }} aria-hidden>
+      <path
+        fill={color}
+        d="M10 0C4.5 0 0 4.4 0 9.8 0 16.6 8.6 23.2 9 23.5c.6.5 1.4.5 2 0 .4-.3 9-6.9 9-13.7C20 4.4 15.5 0 10 0zm0 13.5a3.8 3.8 0 1 1 0-7.6 3.8 3.8 0 0 1 0 7.6z"
+      />
+    </svg>
+  );
+}
+
+/** The shop's address in blue behind the pin. */
+export function buildUserShopInfoView(address: string): ReactNode {
+  return (
+    <div data-testid="poster-address" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <LocationIcon color={PosterColor.blue} width={26} />
+      <div style={hgap(6)} />
+      <div style={line(24, PosterColor.blue)}>{address}</div>
+    </div>
+  );
+}
+
+/** A round picture of a person; the default head when there is none. */
+export function Avatar({ url, side }: { url: string; side: number }): ReactNode {
+  return (
+    <div style={{ flex: 'none', width: wl(side), height: wl(side), borderRadius: '50%', overflow: 'hidden' }}>
+      <OssImageWidget
+        url={url}
+        fit="cover"
+        isFullSize={false}
+        placeholderType={PlaceholderTyle.headImg}
+        showPlaceholder
+      />
+    </div>
+  );
+}
+
+export interface CoachInfoOptions {
+  coachNameColor?: string;
+  coachNameFontSize?: number;
+  isHaveSub?: boolean;
+  subTitle?: string;
+  subLines?: number;
+}
+
+/** The coach's round picture beside the name and, when there is one, a second line. */
+export function buildShareCardCoachInfoView(
+  avatar: string,
+  side: number,
+  name: string,
+  {
+    coachNameColor = PosterColor.black,
+    coachNameFontSize = 36,
+    isHaveSub = false,
+    subTitle = '',
+    subLines = 2,
+  }: CoachInfoOptions = {},
+): ReactNode {
+  const withSub = isHaveSub || subTitle !== '';
+  return (
+    <div data-testid="poster-coach" style={{ display: 'flex', alignItems: 'center', height: '100%', minWidth: 0 }}>
+      <Avatar url={avatar} side={side} />
+      {name !== '' && (
+        <>
+          <div style={hgap(20)} />
+          <div style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
+            {withSub ? (
+              <>
+                <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', minWidth: 0 }}>
+                  <div style={line(coachNameFontSize, coachNameColor)}>{name}</div>
+                </div>
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <div style={lines(24, PosterColor.grey, subLines)}>{subTitle}</div>
+                </div>
+              </>
+            ) : (
+              <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+                <div style={line(coachNameFontSize, coachNameColor)}>{name}</div>
+              </div>
+            )}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

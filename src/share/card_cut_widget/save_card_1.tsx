@@ -1,0 +1,277 @@
+import type { ReactNode } from 'react';
+import { wl } from '../../ui/base/screen_units';
+import { ShareContentType } from '../share_view/share_enums';
+import {
+  asGroupClass,
+  asScenario,
+  asShop,
+  bgImageUrl,
+  coachName,
+  coachSubtitle,
+  coachTitleUrl,
+  getClassTypeOrCardLimit,
+  isElectronicCard,
+  isShownHeader,
+  listPriceText,
+  priceParts,
+  shareUrlStr,
+  shopListName,
+} from './data/poster_data';
+import type { ActivityCardShareModel } from './data/activity_card_share_model';
+import { bodyContentWidget, buildCoachInfoView, discountsTagWidget } from './mixin/card_info_mixin';
+import {
+  buildClassTimeView,
+  buildQRCodeView,
+  buildShareCardCoachInfoView,
+  buildShopListView,
+  buildShopStatusView,
+  buildTitleAndSubtitleView,
+  buildUserQRCodeView,
+  buildUserShopInfoView,
+  LocationIcon,
+} from './mixin/share_user_card_info_mixin';
+import { Asset, classTimesOf, Cover, shopStatusOf, usePosterModel, type PosterProps } from './poster_common';
+import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
+
+// Poster design 1, the one a share sheet shows first: a grey frame round a white card with the
+// sharer, the shop, a picture, the offer's name and price and its QR code; or, for the other kinds,
+// a black frame round the logo and a large captioned picture, with the QR footer under the card.
+
+const BODY_KINDS = new Set([
+  ShareContentType.bodyAction,
+  ShareContentType.absolutelyUnexpected,
+  ShareContentType.exerciseRehabilitation,
+]);
+const NO_CAPTION = new Set([...BODY_KINDS, ShareContentType.Coach, ShareContentType.redEnvelopeWall]);
+
+function buildTitleView(kind: ShareContentType, data: unknown): ReactNode {
+  if (kind === ShareContentType.GroupClass) {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', height: '100%', paddingLeft: wl(32) }}>
+        <div style={{ ...line(34, PosterColor.body, 500), flex: 1 }}>{asGroupClass(data)?.name ?? ''}</div>
+        <div style={hgap(210)} />
+      </div>
+    );
+  }
+  if (kind === ShareContentType.ScenarioClass) {
+    const scenario = asScenario(data);
+    return (
+      <div style={{ height: '100%', padding: `${wl(20)} 0 ${wl(20)} ${wl(32)}`, boxSizing: 'border-box' }}>
+        {buildTitleAndSubtitleView(scenario?.title ?? '', scenario?.categoryName ?? '', {
+          sizes: [34, 24],
+          colors: [PosterColor.black, PosterColor.black],
+        })}
+      </div>
+    );
+  }
+  return (
+    <div style={{ height: '100%', padding: `${wl(18)} 0 ${wl(18)} ${wl(32)}`, boxSizing: 'border-box' }}>
+      {buildShopStatusView(shopStatusOf(data), PosterColor.black)}
+    </div>
+  );
+}
+
+function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
+  const isCoach = kind === ShareContentType.Coach;
+  const [start, end] = classTimesOf(data);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={vgap(24)} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Asset name="assets/card/logo/card1_logo.png" width={210} />
+      </div>
+      {isShownHeader(kind) && (
+        <div style={{ height: wl(90), padding: `0 ${wl(24)}` }}>
+          {buildShareCardCoachInfoView(coachTitleUrl(kind, data), 60, coachName(kind, data))}
+        </div>
+      )}
+      {kind === ShareContentType.Shop && (
+        <div style={{ padding: `${wl(12)} ${wl(24)} 0` }}>{buildUserShopInfoView(asShop(data)?.address ?? '')}</div>
+      )}
+      <div style={vgap(isCoach ? 32 : 12)} />
+      <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
+        <Cover
+          url={bgImageUrl(1, kind, data)}
+          isFullSize
+          style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: isCoach ? wl(70) : 0 }}
+        />
+        {isCoach && (
+          <div style={{ position: 'absolute', left: wl(24), right: wl(24), bottom: 0, height: wl(150) }}>
+            <div style={{ height: wl(90), marginTop: wl(30) }}>
+              {buildShareCardCoachInfoView(coachTitleUrl(kind, data), 140, coachName(kind, data), {
+                coachNameFontSize: 40,
+                coachNameColor: PosterColor.white,
+                isHaveSub: true,
+                subTitle: coachSubtitle(data),
+              })}
+            </div>
+          </div>
+        )}
+        {!NO_CAPTION.has(kind) && (
+          <div
+            data-testid="poster-caption"
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: wl(118),
+              background: PosterColor.whiteFade,
+            }}
+          >
+            {buildTitleView(kind, data)}
+          </div>
+        )}
+        {kind === ShareContentType.GroupClass && (
+          <div style={{ position: 'absolute', right: wl(20), bottom: wl(20) }}>{buildClassTimeView(start, end)}</div>
+        )}
+        {BODY_KINDS.has(kind) && (
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              padding: `${wl(20)} ${wl(24)} 0`,
+              background: PosterColor.whiteFade,
+            }}
+          >
+            {bodyContentWidget(data, kind === ShareContentType.bodyAction, 1)}
+          </div>
+        )}
+      </div>
+      {isCoach && (
+        <div
+          style={{
+            height: wl(220),
+            background: PosterColor.white,
+            padding: `${wl(16)} ${wl(24)}`,
+            boxSizing: 'border-box',
+          }}
+        >
+          {buildShopListView(shopListName(kind, data), 1, PosterColor.body)}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function buildPriceView(model: ActivityCardShareModel): ReactNode {
+  const price = priceParts(model.cardOrActivitySalePrice, 1);
+  const tag = model.cardPreferentialTag;
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div data-testid="poster-price" style={{ color: PosterColor.primary, fontSize: wl(24), lineHeight: 1.3 }}>
+        {tag !== null && (
+          <>
+            {discountsTagWidget(tag, 70)}
+            <span style={{ display: 'inline-block', width: wl(8) }} />
+          </>
+        )}
+        {price.yen}
+        <span style={{ fontSize: wl(40), fontWeight: 600, verticalAlign: 'middle' }}>{price.amount}</span>
+        <span style={{ display: 'inline-block', width: wl(16) }} />
+        {model.contentType !== ShareContentType.groupExercise && (
+          <span
+            data-testid="poster-list-price"
+            style={{ display: 'block', color: PosterColor.greyLight, textDecoration: 'line-through' }}
+          >
+            {listPriceText(model.listPrice)}
+          </span>
+        )}
+      </div>
+      <div style={vgap(10)} />
+      <div style={line(24, PosterColor.note)}>价格具有时效性</div>
+      <div style={vgap(10)} />
+      <Asset name="assets/card/logo/card1_logo.png" width={210} />
+    </div>
+  );
+}
+
+function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareContentType, data: unknown): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={vgap(48)} />
+      <div style={{ padding: `0 ${wl(10)}` }}>{buildCoachInfoView(1)}</div>
+      <div style={vgap(24)} />
+      <div style={{ height: wl(2), background: PosterColor.line, flex: 'none' }} />
+      <div style={vgap(20)} />
+      <div style={{ padding: `0 ${wl(28)}` }}>
+        <div data-testid="poster-shop-name" style={line(34, PosterColor.heading, 500)}>
+          {model.shopName}
+        </div>
+        <div style={vgap(20)} />
+        <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          <LocationIcon color={PosterColor.blue} width={26} />
+          <div style={hgap(6)} />
+          <div data-testid="poster-shop-address" style={line(24, PosterColor.blue)}>
+            {model.shopAddress}
+          </div>
+        </div>
+      </div>
+      <div style={vgap(18)} />
+      <Cover url={bgImageUrl(1, kind, data)} style={{ height: wl(264), flex: 'none' }} />
+      <div style={vgap(20)} />
+      <div style={{ padding: `0 ${wl(28)}`, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <div data-testid="poster-offer-name" style={line(34, PosterColor.body, 500)}>
+          {model.cardOrActivityName}
+        </div>
+        {kind === ShareContentType.electronicCard && (
+          <>
+            <div style={vgap(14)} />
+            <div data-testid="poster-limit" style={{ ...line(28, PosterColor.body), whiteSpace: 'pre' }}>
+              {getClassTypeOrCardLimit(model.cardInfo, false, 1)}
+            </div>
+          </>
+        )}
+        <div style={vgap(16)} />
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          {buildPriceView(model)}
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            {buildQRCodeView(model.shareUrl)}
+            <div style={vgap(5)} />
+            <div style={line(24, PosterColor.note)}>微信或青杉鹿APP扫码</div>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function SaveCard1Widget(props: PosterProps): ReactNode {
+  const { shareData, shareContentType: kind } = props;
+  const model = usePosterModel(props);
+  const card = isElectronicCard(kind);
+  return (
+    <div
+      data-testid="poster"
+      data-layout="1"
+      style={{
+        ...POSTER_BOX,
+        border: `${wl(24)} solid ${card ? PosterColor.silver : PosterColor.black}`,
+        borderRadius: wl(16),
+        background: card ? PosterColor.silver : PosterColor.black,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+          background: PosterColor.white,
+          borderRadius: card ? wl(16) : `${wl(20)} 0 ${wl(20)} ${wl(20)}`,
+        }}
+      >
+        {card ? buildElectronicCardView(model, kind, shareData) : buildShareCardView(kind, shareData)}
+      </div>
+      {!card && (
+        <>
+          <div style={vgap(22)} />
+          {buildUserQRCodeView(kind, shareUrlStr(kind, shareData), 1)}
+        </>
+      )}
+    </div>
+  );
+}

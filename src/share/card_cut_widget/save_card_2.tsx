@@ -1,0 +1,197 @@
+import type { ReactNode } from 'react';
+import { wl } from '../../ui/base/screen_units';
+import { ShareContentType } from '../share_view/share_enums';
+import type { ActivityCardShareModel } from './data/activity_card_share_model';
+import {
+  asCard,
+  asGroupClass,
+  asScenario,
+  asShop,
+  bgImageUrl,
+  coachName,
+  coachSubtitle,
+  coachTitleUrl,
+  getClassTypeOrCardLimit,
+  isElectronicCard,
+  mapText,
+  shareUrlStr,
+  shopListName,
+} from './data/poster_data';
+import {
+  bodyContentWidget,
+  buildCardNamePriceView,
+  buildCoachInfoView,
+  buildShopInfoView,
+} from './mixin/card_info_mixin';
+import {
+  buildClassTimeView,
+  buildQRCodeView,
+  buildShareCardCoachInfoView,
+  buildShopListView,
+  buildShopStatusView,
+  buildTitleAndSubtitleView,
+  buildUserQRCodeView,
+  buildUserShopInfoView,
+} from './mixin/share_user_card_info_mixin';
+import {
+  Asset,
+  classTimesOf,
+  Cover,
+  PosterDashes,
+  shopStatusOf,
+  usePosterModel,
+  type PosterProps,
+} from './poster_common';
+import { hgap, lines, PosterColor, POSTER_BOX, vgap } from './poster_style';
+
+// Poster design 2: a full picture with the logo on top and a white card in its lower part whose
+// top-right corner is cut in a large curve.
+
+const BODY_KINDS = new Set([
+  ShareContentType.bodyAction,
+  ShareContentType.absolutelyUnexpected,
+  ShareContentType.exerciseRehabilitation,
+]);
+
+const TITLE = {
+  sizes: [36, 28] as [number, number],
+  colors: [PosterColor.body, PosterColor.black] as [string, string],
+};
+
+function qrFooter(kind: ShareContentType, data: unknown): ReactNode {
+  return (
+    <>
+      <PosterDashes units={240} dash={[1.5, 1.5]} />
+      <div style={vgap(20)} />
+      {buildUserQRCodeView(kind, shareUrlStr(kind, data), 2)}
+    </>
+  );
+}
+
+function bodyForm(kind: ShareContentType, data: unknown): ReactNode {
+  return (
+    <>
+      {kind === ShareContentType.absolutelyUnexpected ? (
+        <div data-testid="poster-body" style={{ ...lines(28, PosterColor.black, 2, 700), textAlign: 'justify' }}>
+          {mapText(data, 'title')}
+        </div>
+      ) : (
+        bodyContentWidget(data, kind === ShareContentType.bodyAction, 2)
+      )}
+      {qrFooter(kind, data)}
+    </>
+  );
+}
+
+function cardForm(model: ActivityCardShareModel, kind: ShareContentType, data: unknown): ReactNode {
+  const limit = kind === ShareContentType.electronicCard ? getClassTypeOrCardLimit(asCard(data), false, 2) : '';
+  return (
+    <>
+      {buildCoachInfoView(2)}
+      <div style={vgap(4)} />
+      {buildCardNamePriceView(model, model.cardOrActivityName, limit, model.listPrice, 2)}
+      <div style={vgap(10)} />
+      <PosterDashes units={240} dash={[1.5, 1.5]} />
+      <div style={vgap(18)} />
+      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        {buildQRCodeView(model.shareUrl)}
+        <div style={hgap(18)} />
+        <div style={{ flex: 1, minWidth: 0 }}>{buildShopInfoView(model.shopName, model.shopAddress, 2)}</div>
+      </div>
+    </>
+  );
+}
+
+function shareForm(kind: ShareContentType, data: unknown): ReactNode {
+  const isCoach = kind === ShareContentType.Coach;
+  const classLike = kind === ShareContentType.GroupClass || kind === ShareContentType.ScenarioClass;
+  return (
+    <>
+      {kind !== ShareContentType.Shop && (
+        <div style={{ height: wl(130), flex: 'none' }}>
+          {buildShareCardCoachInfoView(
+            coachTitleUrl(kind, data),
+            120,
+            kind === ShareContentType.ScenarioClass ? '' : coachName(kind, data),
+            { coachNameFontSize: 32, subTitle: isCoach ? coachSubtitle(data) : '', subLines: 2 },
+          )}
+        </div>
+      )}
+      {kind !== ShareContentType.Shop && !isCoach && <div style={vgap(12)} />}
+      {kind === ShareContentType.Shop && (
+        <>
+          <div style={vgap(80)} />
+          <div style={{ height: wl(80) }}>{buildShopStatusView(shopStatusOf(data), PosterColor.black)}</div>
+          <div style={vgap(50)} />
+          {buildUserShopInfoView(asShop(data)?.address ?? '')}
+          <div style={vgap(30)} />
+        </>
+      )}
+      {isCoach && (
+        <div style={{ height: wl(130), background: PosterColor.white }}>
+          {buildShopListView(shopListName(kind, data), 2, PosterColor.body)}
+        </div>
+      )}
+      {kind === ShareContentType.GroupClass && (
+        <div style={{ height: wl(90), display: 'flex' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {buildTitleAndSubtitleView(coachName(kind, data), asGroupClass(data)?.name ?? '', TITLE)}
+          </div>
+          <div style={hgap(210)} />
+        </div>
+      )}
+      {kind === ShareContentType.ScenarioClass && (
+        <div style={{ height: wl(90) }}>
+          {buildTitleAndSubtitleView(
+            coachName(kind, data),
+            asScenario(data)?.title ?? '',
+            TITLE,
+            asScenario(data)?.categoryName ?? '',
+          )}
+        </div>
+      )}
+      <div style={vgap(classLike ? 40 : 10)} />
+      {qrFooter(kind, data)}
+    </>
+  );
+}
+
+export function SaveCard2Widget(props: PosterProps): ReactNode {
+  const { shareData, shareContentType: kind } = props;
+  const model = usePosterModel(props);
+  const [start, end] = classTimesOf(shareData);
+  const body = BODY_KINDS.has(kind);
+  return (
+    <div data-testid="poster" data-layout="2" style={{ ...POSTER_BOX, borderRadius: wl(16) }}>
+      <Cover url={bgImageUrl(2, kind, shareData)} isFullSize style={{ position: 'absolute', inset: 0 }} />
+      <div style={{ position: 'absolute', top: wl(32), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+        <Asset name="assets/card/logo/card2_logo.png" height={120} />
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: wl(16),
+          right: wl(32),
+          bottom: wl(24),
+          height: wl(body ? 320 : 512),
+          boxSizing: 'border-box',
+          padding: `${wl(40)} ${wl(30)} 0`,
+          background: PosterColor.white,
+          borderRadius: `${wl(20)} ${wl(100)} ${wl(20)} ${wl(20)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
+        {body
+          ? bodyForm(kind, shareData)
+          : isElectronicCard(kind)
+            ? cardForm(model, kind, shareData)
+            : shareForm(kind, shareData)}
+      </div>
+      {kind === ShareContentType.GroupClass && (
+        <div style={{ position: 'absolute', right: wl(64), bottom: wl(275) }}>{buildClassTimeView(start, end)}</div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,234 @@
+import type { ReactNode } from 'react';
+import { wl } from '../../ui/base/screen_units';
+import { ShareContentType } from '../share_view/share_enums';
+import {
+  asCard,
+  asGroupClass,
+  asScenario,
+  asShop,
+  bgImageUrl,
+  coachName,
+  coachSubtitle,
+  coachTitleUrl,
+  getClassTypeOrCardLimit,
+  isElectronicCard,
+  mapText,
+  shareUrlStr,
+  shopListName,
+} from './data/poster_data';
+import {
+  bodyContentWidget,
+  buildCardNamePriceView,
+  buildCoachInfoView,
+  buildShopInfoView,
+} from './mixin/card_info_mixin';
+import {
+  buildClassTimeView,
+  buildQRCodeView,
+  buildShareCardCoachInfoView,
+  buildShopListView,
+  buildShopStatusView,
+  buildTitleAndSubtitleView,
+  buildUserQRCodeView,
+  buildUserShopInfoView,
+} from './mixin/share_user_card_info_mixin';
+import {
+  Asset,
+  classTimesOf,
+  Cover,
+  PosterDashes,
+  shopStatusOf,
+  usePosterModel,
+  type PosterProps,
+} from './poster_common';
+import { hgap, line, lines, PosterColor, POSTER_BOX, vgap } from './poster_style';
+
+// Poster design 3, the ticket: a white panel with one large rounded corner on a navy card, a cover,
+// the content's details, a dotted tear line with a notch in each edge, and the QR code under it.
+
+const BODY_KINDS = new Set([
+  ShareContentType.bodyAction,
+  ShareContentType.absolutelyUnexpected,
+  ShareContentType.exerciseRehabilitation,
+]);
+
+function buildBgImage(url: string, tall: boolean): ReactNode {
+  return (
+    <div style={{ padding: `0 ${wl(24)}`, flex: 'none' }}>
+      <Cover
+        url={url}
+        style={{
+          height: wl(tall ? 500 : 334),
+          borderRadius: tall ? `${wl(20)} ${wl(100)} ${wl(20)} ${wl(20)}` : wl(28),
+        }}
+      />
+    </div>
+  );
+}
+
+function buildGroupClassInfo(data: unknown): ReactNode {
+  const [start, end] = classTimesOf(data);
+  return (
+    <div style={{ height: wl(210), display: 'flex', alignItems: 'flex-end', paddingBottom: wl(10) }}>
+      <div style={hgap(24)} />
+      {buildClassTimeView(start, end)}
+      <div style={hgap(22)} />
+      <div style={{ ...line(28, PosterColor.black, 500), flex: 1, paddingBottom: wl(20) }}>
+        {asGroupClass(data)?.name ?? ''}
+      </div>
+    </div>
+  );
+}
+
+function buildDashedLine(): ReactNode {
+  const circle = (
+    <div style={{ flex: 'none', width: wl(30), height: wl(30), borderRadius: '50%', background: PosterColor.navy }} />
+  );
+  return (
+    <div style={{ height: wl(30), margin: `0 ${wl(-15)}`, display: 'flex', alignItems: 'center', flex: 'none' }}>
+      {circle}
+      <div style={hgap(16)} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <PosterDashes units={240} dash={[1.5, 1.5]} />
+      </div>
+      <div style={hgap(16)} />
+      {circle}
+    </div>
+  );
+}
+
+function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareContentType, data: unknown): ReactNode {
+  const card = isElectronicCard(kind);
+  const body = BODY_KINDS.has(kind);
+  const isCoach = kind === ShareContentType.Coach;
+  const inset = { padding: `0 ${wl(24)}` };
+  let top: ReactNode = null;
+  if (card) {
+    top = (
+      <>
+        <div style={inset}>{buildCoachInfoView(3)}</div>
+        <div style={vgap(24)} />
+      </>
+    );
+  } else if (kind === ShareContentType.Shop) {
+    top = (
+      <div style={{ ...inset, height: wl(120), display: 'flex', alignItems: 'center', marginBottom: wl(24) }}>
+        {buildUserShopInfoView(asShop(data)?.address ?? '')}
+      </div>
+    );
+  } else if (kind !== ShareContentType.absolutelyUnexpected && kind !== ShareContentType.exerciseRehabilitation) {
+    top = (
+      <div style={{ ...inset, height: wl(120), marginBottom: wl(24) }}>
+        {buildShareCardCoachInfoView(coachTitleUrl(kind, data), isCoach ? 88 : 120, coachName(kind, data), {
+          coachNameFontSize: isCoach ? 32 : 36,
+          subTitle: isCoach ? coachSubtitle(data) : '',
+          subLines: 1,
+        })}
+      </div>
+    );
+  }
+  const url = bgImageUrl(3, kind, data);
+  return (
+    <>
+      {top}
+      {kind === ShareContentType.GroupClass ? (
+        <div style={{ position: 'relative', height: wl(492), flex: 'none' }}>
+          <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: wl(138) }}>
+            <div style={{ height: '100%', padding: `0 ${wl(24)}` }}>
+              <Cover url={url} style={{ height: '100%', borderRadius: wl(28) }} />
+            </div>
+          </div>
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{buildGroupClassInfo(data)}</div>
+        </div>
+      ) : (
+        buildBgImage(url, body)
+      )}
+      {card && (
+        <div style={{ ...inset, paddingTop: wl(30) }}>
+          {buildCardNamePriceView(
+            model,
+            model.cardOrActivityName,
+            kind === ShareContentType.electronicCard ? getClassTypeOrCardLimit(asCard(data), false, 3) : '',
+            model.listPrice,
+            3,
+          )}
+        </div>
+      )}
+      {kind === ShareContentType.ScenarioClass && (
+        <div style={{ ...inset, height: wl(140), paddingTop: wl(20), paddingBottom: wl(20), boxSizing: 'border-box' }}>
+          {buildTitleAndSubtitleView(asScenario(data)?.title ?? '', asScenario(data)?.categoryName ?? '', {
+            sizes: [36, 28],
+            colors: [PosterColor.body, PosterColor.black],
+          })}
+        </div>
+      )}
+      {kind === ShareContentType.Shop && (
+        <div style={{ ...inset, height: wl(80), margin: `${wl(30)} 0` }}>
+          {buildShopStatusView(shopStatusOf(data), PosterColor.black)}
+        </div>
+      )}
+      {isCoach && (
+        <div style={{ ...inset, height: wl(140), marginTop: wl(10), background: PosterColor.white }}>
+          {buildShopListView(shopListName(kind, data), 3, PosterColor.body)}
+        </div>
+      )}
+      {body && (
+        <div style={{ paddingTop: wl(20), paddingLeft: wl(26), paddingRight: wl(24) }}>
+          {kind === ShareContentType.absolutelyUnexpected ? (
+            <div data-testid="poster-body" style={{ ...lines(28, PosterColor.black, 2, 700), textAlign: 'justify' }}>
+              {mapText(data, 'title')}
+            </div>
+          ) : (
+            bodyContentWidget(data, kind === ShareContentType.bodyAction, 3)
+          )}
+        </div>
+      )}
+      <div style={{ flex: 1 }} />
+      {buildDashedLine()}
+      {card ? (
+        <div style={{ display: 'flex', alignItems: 'center', padding: `${wl(10)} ${wl(26)} ${wl(20)}` }}>
+          {buildQRCodeView(model.shareUrl)}
+          <div style={hgap(18)} />
+          <div style={{ flex: 1, minWidth: 0 }}>{buildShopInfoView(model.shopName, model.shopAddress, 3)}</div>
+        </div>
+      ) : (
+        <div style={{ padding: `${wl(22)} ${wl(24)} ${wl(24)}` }}>
+          {buildUserQRCodeView(kind, shareUrlStr(kind, data), 3)}
+        </div>
+      )}
+    </>
+  );
+}
+
+export function SaveCard3Widget(props: PosterProps): ReactNode {
+  const { shareData, shareContentType: kind } = props;
+  const model = usePosterModel(props);
+  return (
+    <div
+      data-testid="poster"
+      data-layout="3"
+      style={{ ...POSTER_BOX, background: PosterColor.navy, borderRadius: wl(16) }}
+    >
+      <div style={{ position: 'absolute', top: wl(20), right: wl(20) }}>
+        <Asset name="assets/card/logo/card3_logo.png" width={48} />
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: wl(24),
+          right: wl(24),
+          bottom: wl(24),
+          top: wl(72),
+          paddingTop: wl(38),
+          boxSizing: 'border-box',
+          background: PosterColor.white,
+          borderRadius: `${wl(20)} ${wl(100)} ${wl(20)} ${wl(20)}`,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {getColumnWidget(model, kind, shareData)}
+      </div>
+    </div>
+  );
+}

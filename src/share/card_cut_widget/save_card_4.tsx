@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import { wl } from '../../ui/base/screen_units';
+import { ShareContentType } from '../share_view/share_enums';
+import { asCard, bgImageUrl, getClassTypeOrCardLimit, listPriceText, priceParts } from './data/poster_data';
+import { buildCoachInfoView, buildShopInfoView, discountsTagWidget } from './mixin/card_info_mixin';
+import { buildQRCodeView } from './mixin/share_user_card_info_mixin';
+import { Asset, Cover, usePosterModel, type PosterProps } from './poster_common';
+import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
+
+// Poster design 4, for cards and group buys: a red card with the logo, a white panel with the
+// sharer, a banner, the shop, a red name ribbon, the price and the QR code with its scanning hint.
+
+export function SaveCard4Widget(props: PosterProps): ReactNode {
+  const { shareData, shareContentType: kind } = props;
+  const model = usePosterModel(props, false);
+  const price = priceParts(model.cardOrActivitySalePrice, 4);
+  const tag = model.cardPreferentialTag;
+  const isCard = kind === ShareContentType.electronicCard;
+  return (
+    <div
+      data-testid="poster"
+      data-layout="4"
+      style={{
+        ...POSTER_BOX,
+        background: PosterColor.redGradient,
+        borderRadius: wl(16),
+        padding: `${wl(24)} ${wl(32)} ${wl(32)}`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Asset name="assets/card/logo/card4_logo.png" height={62} />
+      </div>
+      <div style={vgap(20)} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          background: PosterColor.white,
+          borderRadius: wl(24),
+          paddingTop: wl(24),
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div style={{ padding: `0 ${wl(24)}` }}>{buildCoachInfoView(4)}</div>
+        <div style={vgap(20)} />
+        <Cover url={bgImageUrl(4, kind, shareData)} style={{ height: wl(224), flex: 'none' }} />
+        <div style={vgap(24)} />
+        <div style={{ padding: `0 ${wl(16)}` }}>{buildShopInfoView(model.shopName, model.shopAddress, 4)}</div>
+        <div style={vgap(12)} />
+        <div
+          data-testid="poster-ribbon"
+          style={{
+            width: wl(540),
+            height: wl(132),
+            flex: 'none',
+            boxSizing: 'border-box',
+            paddingLeft: wl(24),
+            paddingRight: wl(16),
+            background: PosterColor.ribbon,
+            borderRadius: `0 ${wl(16)} ${wl(16)} 0`,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: isCard ? 'flex-start' : 'center',
+            paddingTop: isCard ? wl(26) : 0,
+          }}
+        >
+          <div data-testid="poster-offer-name" style={line(30, PosterColor.white, 600)}>
+            {model.cardOrActivityName}
+          </div>
+          {isCard && (
+            <>
+              <div style={vgap(8)} />
+              <div data-testid="poster-limit" style={{ ...line(22, PosterColor.white), whiteSpace: 'pre' }}>
+                {getClassTypeOrCardLimit(asCard(shareData), false, 4)}
+              </div>
+            </>
+          )}
+        </div>
+        <div style={vgap(12)} />
+        <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-start' }}>
+          <div style={{ position: 'absolute', right: wl(133), bottom: wl(-10) }}>
+            <Asset name="assets/card/card_fingerprint.png" width={93} />
+          </div>
+          <div style={hgap(30)} />
+          <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+            <div data-testid="poster-price" style={{ color: PosterColor.primary, fontSize: wl(24), lineHeight: 1.4 }}>
+              {price.yen}
+              <span style={{ fontSize: wl(40), fontWeight: 600, verticalAlign: 'middle' }}>{price.amount}</span>
+              {tag !== null && (
+                <>
+                  <span style={{ display: 'inline-block', width: wl(8) }} />
+                  {discountsTagWidget(tag, 70)}
+                </>
+              )}
+              <span
+                data-testid="poster-list-price"
+                style={{ display: 'block', color: PosterColor.greyLight, textDecoration: 'line-through' }}
+              >
+                {listPriceText(model.listPrice)}
+              </span>
+            </div>
+            <div style={vgap(10)} />
+            <div style={line(24, PosterColor.note)}>价格具有时效性</div>
+          </div>
+          <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            {buildQRCodeView(model.shareUrl, { width: 150 })}
+            <div style={vgap(6)} />
+            <div style={line(20, PosterColor.scanHint)}>微信或青杉鹿APP扫码</div>
+          </div>
+          <div style={hgap(52)} />
+        </div>
+      </div>
+    </div>
+  );
+}

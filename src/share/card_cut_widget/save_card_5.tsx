@@ -1,0 +1,243 @@
+import type { ReactNode } from 'react';
+import { wl } from '../../ui/base/screen_units';
+import { ShareContentType } from '../share_view/share_enums';
+import type { ActivityCardShareModel } from './data/activity_card_share_model';
+import {
+  asScenario,
+  asShop,
+  asGroupClass,
+  bgImageUrl,
+  coachName,
+  coachSubtitle,
+  coachTitleUrl,
+  getClassTypeOrCardLimit,
+  isElectronicCard,
+  listPriceText,
+  priceParts,
+  shareUrlStr,
+  shopListName,
+} from './data/poster_data';
+import { bodyContentWidget, buildCoachInfoView, buildShopInfoView, discountsTagWidget } from './mixin/card_info_mixin';
+import {
+  buildClassTimeView,
+  buildQRCodeView,
+  buildShareCardCoachInfoView,
+  buildShopListView,
+  buildShopStatusView,
+  buildTitleAndSubtitleView,
+  buildUserQRCodeView,
+  buildUserShopInfoView,
+} from './mixin/share_user_card_info_mixin';
+import { Asset, classTimesOf, Cover, shopStatusOf, usePosterModel, type PosterProps } from './poster_common';
+import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
+
+// Poster design 5: a picture over the whole card with the content standing on it in white; the
+// other kinds get the logo and a panel with one large rounded corner holding their details.
+
+const BODY_KINDS = new Set([
+  ShareContentType.bodyAction,
+  ShareContentType.absolutelyUnexpected,
+  ShareContentType.exerciseRehabilitation,
+]);
+const FROSTED = new Set([ShareContentType.absolutelyUnexpected, ShareContentType.exerciseRehabilitation]);
+
+function buildCardNameView(model: ActivityCardShareModel, kind: ShareContentType): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <div data-testid="poster-offer-name" style={line(28, PosterColor.white, 500)}>
+        {model.cardOrActivityName}
+      </div>
+      {kind !== ShareContentType.newActivity && <div style={vgap(4)} />}
+      {kind === ShareContentType.electronicCard && (
+        <div data-testid="poster-limit" style={{ ...line(20, PosterColor.white, 500), whiteSpace: 'pre' }}>
+          {getClassTypeOrCardLimit(model.cardInfo, false, 5)}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function buildPriceView(model: ActivityCardShareModel): ReactNode {
+  const price = priceParts(model.cardOrActivitySalePrice, 5);
+  const tag = model.cardPreferentialTag;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <div data-testid="poster-price" style={{ color: PosterColor.primary, fontSize: wl(24), lineHeight: 1.35 }}>
+        {price.yen}
+        <span style={{ fontSize: wl(32), fontWeight: 600, verticalAlign: 'middle' }}>{price.amount}</span>
+        {tag !== null && (
+          <>
+            <span style={{ display: 'inline-block', width: wl(8) }} />
+            {discountsTagWidget(tag, 70)}
+          </>
+        )}
+        {model.contentType !== ShareContentType.groupExercise && (
+          <span
+            data-testid="poster-list-price"
+            style={{ display: 'block', color: PosterColor.white, textDecoration: 'line-through' }}
+          >
+            {listPriceText(model.listPrice)}
+          </span>
+        )}
+      </div>
+      <div style={vgap(2)} />
+      <div style={line(22, PosterColor.note)}>价格具有时效性</div>
+    </div>
+  );
+}
+
+function cardStyle(model: ActivityCardShareModel, kind: ShareContentType, data: unknown): ReactNode {
+  return (
+    <>
+      <Cover url={bgImageUrl(5, kind, data)} style={{ position: 'absolute', inset: 0, borderRadius: wl(16) }} />
+      <div style={{ position: 'absolute', top: wl(70), left: wl(92), right: wl(92) }}>{buildCoachInfoView(5)}</div>
+      <div
+        style={{
+          position: 'absolute',
+          left: wl(92),
+          right: wl(92),
+          bottom: wl(152),
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        {buildQRCodeView(model.shareUrl, { width: 150 })}
+        <div style={hgap(14)} />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          {buildCardNameView(model, kind)}
+          <div style={vgap(6)} />
+          {buildPriceView(model)}
+        </div>
+      </div>
+      <div style={{ position: 'absolute', left: wl(62), right: wl(40), bottom: wl(20) }}>
+        {buildShopInfoView(model.shopName, model.shopAddress, 5)}
+      </div>
+    </>
+  );
+}
+
+function buildShareInfo(kind: ShareContentType, data: unknown): ReactNode {
+  const [start, end] = classTimesOf(data);
+  return (
+    <div style={{ padding: `${wl(14)} ${wl(14)} ${wl(22)}`, display: 'flex', flexDirection: 'column' }}>
+      {kind === ShareContentType.Shop && (
+        <div style={{ height: wl(80), marginTop: wl(30) }}>
+          {buildShopStatusView(shopStatusOf(data), PosterColor.white)}
+        </div>
+      )}
+      {kind === ShareContentType.ScenarioClass && (
+        <div style={{ height: wl(80) }}>
+          {buildTitleAndSubtitleView(asScenario(data)?.categoryName ?? '', asScenario(data)?.title ?? '', {
+            sizes: [24, 28],
+            colors: [PosterColor.white, PosterColor.white],
+          })}
+        </div>
+      )}
+      {kind === ShareContentType.GroupClass && (
+        <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+          {buildClassTimeView(start, end)}
+          <div style={hgap(12)} />
+          <div style={{ ...line(28, PosterColor.white, 500), flex: 1 }}>{asGroupClass(data)?.name ?? ''}</div>
+        </div>
+      )}
+      {kind === ShareContentType.Coach && (
+        <div style={{ height: wl(140) }}>{buildShopListView(shopListName(kind, data), 5, PosterColor.white)}</div>
+      )}
+      <div style={vgap(kind === ShareContentType.ScenarioClass ? 28 : 12)} />
+      <div style={{ height: wl(146) }}>{buildUserQRCodeView(kind, shareUrlStr(kind, data), 5)}</div>
+    </div>
+  );
+}
+
+function buildShareInfoView(kind: ShareContentType, data: unknown): ReactNode {
+  const isCoach = kind === ShareContentType.Coach;
+  let header: ReactNode = null;
+  if (kind === ShareContentType.Shop) {
+    header = (
+      <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
+        {buildUserShopInfoView(asShop(data)?.address ?? '')}
+      </div>
+    );
+  } else if (!BODY_KINDS.has(kind)) {
+    header = buildShareCardCoachInfoView(coachTitleUrl(kind, data), isCoach ? 88 : 100, coachName(kind, data), {
+      coachNameFontSize: isCoach ? 32 : 36,
+      subTitle: isCoach ? coachSubtitle(data) : '',
+      subLines: 1,
+    });
+  }
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {!FROSTED.has(kind) && <div style={{ height: wl(118), flex: 'none' }}>{header}</div>}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+        }}
+      >
+        {FROSTED.has(kind) && (
+          <Cover
+            url={bgImageUrl(5, kind, data)}
+            style={{ position: 'absolute', left: 0, right: 0, top: wl(100), bottom: 0 }}
+          />
+        )}
+        {BODY_KINDS.has(kind) && (
+          <div style={{ position: 'relative', padding: `0 ${wl(14)}` }}>
+            {bodyContentWidget(data, kind === ShareContentType.bodyAction, 5)}
+          </div>
+        )}
+        <div style={{ position: 'relative' }}>{buildShareInfo(kind, data)}</div>
+      </div>
+    </div>
+  );
+}
+
+function buildUserCardView(kind: ShareContentType, data: unknown): ReactNode {
+  const frosted = FROSTED.has(kind);
+  return (
+    <div
+      style={{ position: 'absolute', inset: 0, background: PosterColor.navy, borderRadius: wl(16), overflow: 'hidden' }}
+    >
+      <Cover
+        url={bgImageUrl(5, kind, data)}
+        isFullSize
+        style={{ position: 'absolute', inset: 0, filter: frosted ? 'blur(5px)' : undefined }}
+      />
+      {frosted && (
+        <div data-testid="poster-frosted" style={{ position: 'absolute', inset: 0, background: PosterColor.frosted }} />
+      )}
+      <div style={{ position: 'absolute', top: wl(20), right: wl(20) }}>
+        <Asset name="assets/card/logo/card3_logo.png" width={48} />
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: wl(60),
+          right: wl(60),
+          top: wl(50),
+          bottom: wl(116),
+          padding: wl(18),
+          boxSizing: 'border-box',
+          borderRadius: `${wl(20)} ${wl(100)} ${wl(20)} ${wl(20)}`,
+          background: frosted ? PosterColor.white : 'transparent',
+          overflow: 'hidden',
+        }}
+      >
+        {buildShareInfoView(kind, data)}
+      </div>
+    </div>
+  );
+}
+
+export function SaveCard5Widget(props: PosterProps): ReactNode {
+  const { shareData, shareContentType: kind } = props;
+  const model = usePosterModel(props);
+  return (
+    <div data-testid="poster" data-layout="5" style={POSTER_BOX}>
+      {isElectronicCard(kind) ? cardStyle(model, kind, shareData) : buildUserCardView(kind, shareData)}
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { wl } from '../../ui/base/screen_units';
+import { ShareContentType } from '../share_view/share_enums';
+import type { ActivityCardShareModel } from './data/activity_card_share_model';
+import { asCard, bgImageUrl, getClassTypeOrCardLimit, listPriceText, priceParts } from './data/poster_data';
+import { buildCoachInfoView, buildShopInfoView, discountsTagWidget } from './mixin/card_info_mixin';
+import { buildQRCodeView } from './mixin/share_user_card_info_mixin';
+import { Cover, PosterDashes, usePosterModel, type PosterProps } from './poster_common';
+import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
+
+// Poster design 6, for cards and group buys: a dark picture over the whole poster with the name, the
+// price, the shop, a dashed rule and the sharer beside the QR code in light text on its lower part.
+
+function buildCardNamePriceView(model: ActivityCardShareModel, limit: string): ReactNode {
+  const price = priceParts(model.cardOrActivitySalePrice, 6);
+  const tag = model.cardPreferentialTag;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <div data-testid="poster-offer-name" style={line(36, PosterColor.white, 600)}>
+        {model.cardOrActivityName}
+      </div>
+      <div style={vgap(8)} />
+      <div data-testid="poster-limit" style={{ ...line(20, PosterColor.silver), whiteSpace: 'pre', minHeight: wl(26) }}>
+        {limit}
+      </div>
+      <div style={vgap(10)} />
+      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        {tag !== null && (
+          <>
+            {discountsTagWidget(tag)}
+            <div style={hgap(4)} />
+          </>
+        )}
+        <div data-testid="poster-price" style={{ flex: 'none', color: PosterColor.primary, fontWeight: 500 }}>
+          <span style={{ fontSize: wl(20) }}>{price.yen}</span>
+          <span style={{ fontSize: wl(36) }}>{price.amount}</span>
+        </div>
+        <div style={hgap(36)} />
+        <div
+          data-testid="poster-list-price"
+          style={{ ...line(24, PosterColor.silver), flex: 'none', textDecoration: 'line-through' }}
+        >
+          {listPriceText(model.listPrice)}
+        </div>
+        <div style={hgap(20)} />
+        <div style={{ ...line(22, PosterColor.note), flex: 1 }}>价格具有时效性</div>
+      </div>
+    </div>
+  );
+}
+
+export function SaveCard6Widget(props: PosterProps): ReactNode {
+  const { shareData, shareContentType: kind } = props;
+  const model = usePosterModel(props, false);
+  const limit = kind === ShareContentType.electronicCard ? getClassTypeOrCardLimit(asCard(shareData), false, 6) : '';
+  return (
+    <div data-testid="poster" data-layout="6" style={POSTER_BOX}>
+      <Cover url={bgImageUrl(6, kind, shareData)} style={{ position: 'absolute', inset: 0, borderRadius: wl(16) }} />
+      <div style={{ position: 'absolute', top: wl(578), left: 0, right: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ padding: `0 ${wl(50)}` }}>{buildCardNamePriceView(model, limit)}</div>
+        <div style={vgap(8)} />
+        <div style={{ padding: `0 ${wl(50)}` }}>{buildShopInfoView(model.shopName, model.shopAddress, 6)}</div>
+        <div style={vgap(14)} />
+        <div style={{ padding: `0 ${wl(26)}` }}>
+          <PosterDashes units={160} dash={[4, 1]} color={PosterColor.dashLight} />
+        </div>
+        <div style={vgap(10)} />
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div style={hgap(32)} />
+          <div style={{ flex: 1, minWidth: 0 }}>{buildCoachInfoView(6)}</div>
+          <div style={hgap(18)} />
+          {buildQRCodeView(model.shareUrl, { width: 150 })}
+          <div style={hgap(50)} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,203 @@
+import { useEffect, type ReactNode } from 'react';
+import { W, wl } from '../../ui/base/screen_units';
+import { useObservable } from '../../ui/bloc/stream_builder';
+import { DashedLine } from '../../ui/controls/shapes';
+import { CustomMessageDialog } from '../../ui/widget/dialog/app_custom_dialog';
+import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { PosterColor } from '../card_cut_widget/poster_style';
+import type { ShareDialogBloc } from '../share_view/share_dialog_bloc';
+import { shareAsset } from '../share_view/share_assets';
+import type { ShareContentType } from '../share_view/share_enums';
+import { imgNameArr } from './card_covers';
+
+// The cover row of a poster sheet: "推荐语", which opens the recommended words, and one cover per
+// poster design; a tap on a cover shows its design.
+
+export const COPIED_WORD = '复制成功';
+
+/** What the words dialog reaches outside itself. */
+export interface WordsDeps {
+  copy(text: string): Promise<boolean>;
+  toast(text: string): void;
+}
+
+/** The recommended words: the word on show, "换一条" and "复制文案" (which copies it and closes). */
+export function RecommendWordsDialog({
+  bloc,
+  deps,
+  close,
+}: {
+  bloc: ShareDialogBloc;
+  deps: WordsDeps;
+  close: () => void;
+}): ReactNode {
+  useObservable(bloc.wordsIdxStream, 0);
+  useEffect(() => {
+    // Every opening asks again; a request that fails leaves the words as they were.
+    void bloc.getWordsArray().catch(() => null);
+  }, [bloc]);
+  const copy = async () => {
+    const word = bloc.currentWord;
+    if (word === '') return;
+    if (!(await deps.copy(word))) return;
+    deps.toast(COPIED_WORD);
+    close();
+  };
+  const content = (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ height: wl(80) }} />
+      <div style={{ fontSize: wl(36), color: PosterColor.heading, fontWeight: 500 }}>推荐语</div>
+      <div style={{ height: wl(52) }} />
+      <div
+        style={{
+          alignSelf: 'stretch',
+          paddingLeft: wl(32),
+          fontSize: wl(26),
+          color: PosterColor.grey,
+          whiteSpace: 'pre-line',
+          textAlign: 'left',
+        }}
+      >
+        {'分享给好友/朋友圈，附上推荐语更有\n诚意'}
+      </div>
+      <div style={{ height: wl(22) }} />
+      <div
+        data-testid="recommend-word"
+        style={{
+          alignSelf: 'stretch',
+          height: wl(182),
+          boxSizing: 'border-box',
+          padding: `${wl(32)} ${wl(32)} 0`,
+          background: PosterColor.wordBox,
+          borderRadius: wl(8),
+          fontSize: wl(26),
+          color: PosterColor.grey,
+          textAlign: 'left',
+          overflow: 'hidden',
+        }}
+      >
+        {bloc.currentWord}
+      </div>
+      <div style={{ height: wl(28) }} />
+      <button
+        type="button"
+        onClick={() => bloc.changeNextWords()}
+        style={{ display: 'flex', alignItems: 'center', border: 'none', background: 'transparent', cursor: 'pointer' }}
+      >
+        <img alt="" src={shareAsset('assets/card/refresh_word_icon.png')} style={{ width: wl(40) }} />
+        <span style={{ width: wl(16) }} />
+        <span style={{ fontSize: wl(26), color: PosterColor.refresh }}>换一条</span>
+      </button>
+      <div style={{ height: wl(24) }} />
+    </div>
+  );
+  return (
+    <div data-testid="recommend-words-dialog">
+      <CustomMessageDialog
+        bodyChild={content}
+        sureText="复制文案"
+        onSure={() => void copy()}
+        showClose
+        onClose={close}
+      />
+    </div>
+  );
+}
+
+export function CardListView({
+  bloc,
+  kind,
+  words,
+}: {
+  bloc: ShareDialogBloc;
+  kind: ShareContentType;
+  words: WordsDeps;
+}): ReactNode {
+  const chosen = useObservable(bloc.cardIdxStream, bloc.cardIdx);
+  const covers = imgNameArr(kind);
+  const openWords = () =>
+    void showQORDialog<void>((route) => <RecommendWordsDialog bloc={bloc} deps={words} close={() => route.close()} />, {
+      barrierDismissible: true,
+    });
+  return (
+    <div data-testid="poster-covers" style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ width: wl(32), flex: 'none' }} />
+      <button
+        type="button"
+        onClick={openWords}
+        style={{
+          flex: 'none',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          border: 'none',
+          background: 'transparent',
+          padding: 0,
+          cursor: 'pointer',
+        }}
+      >
+        <img alt="" src={shareAsset('assets/card/recommend_word.png')} style={{ width: wl(108), height: wl(108) }} />
+        <span style={{ height: wl(8) }} />
+        <span style={{ fontSize: wl(24), color: PosterColor.body, fontWeight: 500 }}>推荐语</span>
+      </button>
+      <div style={{ width: wl(32), flex: 'none' }} />
+      <div style={{ width: wl(2), height: wl(216), flex: 'none' }}>
+        <DashedLine
+          axis="vertical"
+          dashWidth={wl(2)}
+          dashHeight={wl(2)}
+          count={Math.trunc(W(90))}
+          color={PosterColor.dash}
+        />
+      </div>
+      <div style={{ width: wl(16), flex: 'none' }} />
+      <div style={{ flex: 1, minWidth: 0, height: wl(216), display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}>
+        {covers.map((cover, i) => (
+          <button
+            key={cover}
+            type="button"
+            aria-label={`海报样式${i + 1}`}
+            aria-pressed={i === chosen}
+            data-testid="poster-cover"
+            onClick={() => bloc.updateCardIdx(i)}
+            style={{
+              position: 'relative',
+              flex: 'none',
+              width: wl(138),
+              height: wl(216),
+              marginRight: wl(16),
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+              cursor: 'pointer',
+            }}
+          >
+            <img
+              alt=""
+              src={shareAsset(cover)}
+              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            />
+            {i === chosen && (
+              <>
+                <span
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    border: `${wl(2)} solid ${PosterColor.primary}`,
+                    boxSizing: 'border-box',
+                  }}
+                />
+                <img
+                  alt=""
+                  data-testid="poster-cover-check"
+                  src={shareAsset('assets/card/card_check.png')}
+                  style={{ position: 'absolute', right: 0, bottom: 0, width: wl(32), height: wl(30) }}
+                />
+              </>
+            )}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
