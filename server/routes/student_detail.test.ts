@@ -74,7 +74,7 @@ describe('the student detail', () => {
     expect(
       (await post(`${FS}/manageMember/getMemberInfoDetail`, { memberId: 64001, shopId: 1001 })).body,
     ).toMatchObject({
-      code: 403,
+      code: 500,
       msg: studentDetailMessages.noStudent,
     });
     expect((await detail(student, DETAIL_DEMO.loneCoachMember)).code).toBe(403);

@@ -138,6 +138,7 @@ interface CardRow {
   class_card_type: number;
   left_hours: number;
   invalid_date: string | null;
+  activity_time: string | null;
   is_friend_available: number;
   friend_hand_img: string;
   purchaser_hand_img: string;
@@ -206,13 +207,12 @@ export function studentDetailRoutes(app: PlatformApp, ctx: PlatformContext): voi
   const ruleOf = db.prepare('SELECT * FROM course_card_pause_rule WHERE shop_id = ?');
   const labelNames = db.prepare('SELECT id, name FROM proficient_label WHERE shop_id IN (0, ?)');
 
-  /** The student of the shop (not deleted); throws when the shop has none of that id. */
-  const studentOf = (shopId: number, memberId: number): StudentRow => {
+  /** The student of the shop (not deleted), or none. */
+  const studentOf = (shopId: number, memberId: number): StudentRow | null => {
     const row = student.get(memberId) as StudentRow | undefined;
-    if (!row || row.shop_id !== shopId || row.deleted === 1)
-      throw new AccessError(403, studentDetailMessages.noStudent);
-    return row;
+    return !row || row.shop_id !== shopId || row.deleted === 1 ? null : row;
   };
+  const noStudent = () => fail(500, studentDetailMessages.noStudent);
   const labelsOf = (shopId: number, json: string): string[] => {
     const names = new Map((labelNames.all(shopId) as { id: number; name: string }[]).map((l) => [l.id, l.name]));
     return (JSON.parse(json) as number[]).map((id) => names.get(id)).filter((n) => n !== undefined);
@@ -229,7 +229,8 @@ export function studentDetailRoutes(app: PlatformApp, ctx: PlatformContext): voi
       cardNum: card.card_num,
       lessonsName: card.card_name,
       lessonsCount: card.class_card_type === 1 ? 0 : card.left_hours,
-      expireDate: card.invalid_date ?? '',
+      // A card awaiting activation shows its latest activation day.
+      expireDate: (card.status === 2 ? card.activity_time : card.invalid_date) ?? '',
       purchaseType: card.lesson_type,
       status: card.status,
       suspendCause: current?.cause ?? '',
@@ -337,13 +338,15 @@ export function studentDetailRoutes(app: PlatformApp, ctx: PlatformContext): voi
   app.post(`${FS}/manageMember/getMemberInfoDetail`, { schema: { body: DetailBody } }, (request) => {
     const { memberId, shopId } = request.body;
     const standing = access.requireShopStanding(request, shopId);
-    return ok(detailOf(studentOf(shopId, memberId), standing));
+    const m = studentOf(shopId, memberId);
+    return m ? ok(detailOf(m, standing)) : noStudent();
   });
 
   app.post(`${FS}/manageMember/claimMember`, { schema: { body: DetailBody } }, (request) => {
     const { memberId, shopId } = request.body;
     const standing = access.requireShopStanding(request, shopId);
     const m = studentOf(shopId, memberId);
+    if (!m) return noStudent();
     if (m.member_flag === 2 || m.coach_id !== null) return fail(500, studentDetailMessages.notClaimable);
     db.prepare('UPDATE shop_member SET coach_id = ? WHERE id = ? AND coach_id IS NULL').run(standing.coachId, m.id);
     return ok(true, '认领成功');
@@ -353,6 +356,7 @@ export function studentDetailRoutes(app: PlatformApp, ctx: PlatformContext): voi
     const b = request.body;
     access.requireShopStanding(request, b.shopId);
     const m = studentOf(b.shopId, b.memberId);
+    if (!m) return noStudent();
     const p = rangeClause('p.reserved_time', b);
     const g = rangeClause('e.begin_time', b);
     const a = rangeClause('a.reserved_time', b);
@@ -406,6 +410,7 @@ export function studentDetailRoutes(app: PlatformApp, ctx: PlatformContext): voi
     const b = request.body;
     access.requireShopStanding(request, b.shopId);
     const m = studentOf(b.shopId, b.memberId);
+    if (!m) return noStudent();
     const r = rangeClause('consumption_time', b);
     const rows = db
       .prepare(
@@ -439,6 +444,7 @@ export function studentDetailRoutes(app: PlatformApp, ctx: PlatformContext): voi
     const b = request.body;
     access.requireShopStanding(request, b.shopId);
     const m = studentOf(b.shopId, b.memberId);
+    if (!m) return noStudent();
     const r = rangeClause('t.created_at', b);
     return ok(
       pageOf(
@@ -468,6 +474,7 @@ export function studentDetailRoutes(app: PlatformApp, ctx: PlatformContext): voi
     const b = request.body;
     const standing = access.requireShopStanding(request, b.shopId);
     const m = studentOf(b.shopId, b.memberInfoId);
+    if (!m) return noStudent();
     const today = dayText(new Date());
     if (b.nextTrackTime !== undefined && b.nextTrackTime < today) return fail(500, studentDetailMessages.pastNext);
     let appMember = m.app_member_id;

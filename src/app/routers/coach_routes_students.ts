@@ -55,16 +55,33 @@ export const studentRoutes: readonly AppRoute[] = [
   route(117, 'lib/page/student_manage/add_potential_student/add_potential_student_page', 'A', 11, nothing, {
     page: lazy(() => import('../../page/student_manage/add_potential_student/add_potential_student_page')),
   }),
-  route(118, 'lib/page/student_manage/student_trends_manage/student_trends_manage_page', 'A', 11, nothing),
-  route(119, 'lib/page/student_manage/student_detail/student_formal_detail_page', 'A', 11, (r) => ({
-    memberId: r.int('memberId', 0),
-    shopId: r.int('shopId', 0),
-  })),
-  route(120, 'lib/page/student_manage/add_follow_up_record/add_follow_up_record_page', 'A', 11, (r) => ({
-    memberId: r.int('memberId', 0),
-    memberName: r.text('memberName', ''),
-    appMemberId: r.int('appMemberId', 0),
-  })),
+  route(118, 'lib/page/student_manage/student_trends_manage/student_trends_manage_page', 'A', 11, nothing, {
+    page: lazy(() => import('../../page/student_manage/student_trends_manage/student_trends_manage_page')),
+  }),
+  route(
+    119,
+    'lib/page/student_manage/student_detail/student_formal_detail_page',
+    'A',
+    11,
+    (r) => ({
+      memberId: r.int('memberId', 0),
+      shopId: r.int('shopId', 0),
+    }),
+    { page: lazy(() => import('../../page/student_manage/student_detail/student_formal_detail_page')) },
+  ),
+  route(
+    120,
+    'lib/page/student_manage/add_follow_up_record/add_follow_up_record_page',
+    'A',
+    11,
+    (r) => ({
+      memberId: r.int('memberId', 0),
+      memberName: r.text('memberName', ''),
+      appMemberId: r.int('appMemberId', 0),
+      shopId: r.int('shopId', 0),
+    }),
+    { page: lazy(() => import('../../page/student_manage/add_follow_up_record/add_follow_up_record_page')) },
+  ),
   route(
     121,
     'lib/page/student_manage/add_student/add_student_page',

@@ -1,5 +1,21 @@
 import type { EntityType } from '../../common/json/type_token';
 import {
+  ActivationUploadListData,
+  ActivationUploadListDataContent,
+  ActivationUploadListDataContentUploadFileListVMS,
+  ActivationUploadListEntity,
+  CloudCoachMemberInfoData,
+  CloudCoachMemberInfoEntity,
+  CloudMemeberIdData,
+  CloudMemeberIdEntity,
+  CoachActivityListData,
+  CoachActivityListEntity,
+} from '../mine/pages/user_active_pages/data/activation_entities';
+import {
+  StudentValidDataModelEntity,
+  StudentValidDataModelInfo,
+} from './add_follow_up_record/data/student_valid_data_model_entity';
+import {
   StudentAddDetailModelEntity,
   StudentAddDetailModelInfo,
 } from './add_student/data/student_add_detail_model_entity';
@@ -16,18 +32,34 @@ import {
 } from './data/student_manage_not_match_number_entity';
 import { StudentShopsModelEntity, StudentShopsModelInfo } from './data/student_shops_model_entity';
 import {
+  StudentTrackRecordModelEntity,
+  StudentTrackRecordModelInfo,
+  StudentTrackRecordModelInfoRecord,
+} from './data/student_track_record_model_entity';
+import {
   StudentDetailModelEntity,
   StudentDetailModelInfo,
   StudentDetailModelInfoLessonsDetail,
 } from './student_detail/data/student_detail_model_entity';
+import {
+  StudentDetailAppointmentModelEntity,
+  StudentDetailAppointmentModelInfo,
+  StudentDetailAppointmentModelInfoRecord,
+  StudentDetailConsumptionModelEntity,
+  StudentDetailConsumptionModelInfo,
+  StudentDetailConsumptionModelInfoRecord,
+  StudentDetailFreeModelEntity,
+  StudentDetailFreeModelInfo,
+  StudentDetailFreeModelInfoRecord,
+} from './student_detail/data/student_detail_record_entities';
 import {
   StudentFilterCoachModelEntity,
   StudentFilterCoachModelInfo,
   StudentFilterCoachModelInfoRecord,
 } from './student_filter_page/data/student_filter_coach_model_entity';
 
-// What the app shell gives student management at start-up: the binding of its entities into the
-// app's converter table.
+// What the app shell gives student management at start-up: the binding of its entities (the
+// activation upload's among them) into the app's converter table.
 
 export const studentManageEntities: readonly EntityType<unknown>[] = [
   StudentAddDetailModelEntity,
@@ -48,6 +80,30 @@ export const studentManageEntities: readonly EntityType<unknown>[] = [
   StudentFilterCoachModelEntity,
   StudentFilterCoachModelInfo,
   StudentFilterCoachModelInfoRecord,
+  StudentTrackRecordModelEntity,
+  StudentTrackRecordModelInfo,
+  StudentTrackRecordModelInfoRecord,
+  StudentDetailAppointmentModelEntity,
+  StudentDetailAppointmentModelInfo,
+  StudentDetailAppointmentModelInfoRecord,
+  StudentDetailConsumptionModelEntity,
+  StudentDetailConsumptionModelInfo,
+  StudentDetailConsumptionModelInfoRecord,
+  StudentDetailFreeModelEntity,
+  StudentDetailFreeModelInfo,
+  StudentDetailFreeModelInfoRecord,
+  StudentValidDataModelEntity,
+  StudentValidDataModelInfo,
+  CoachActivityListEntity,
+  CoachActivityListData,
+  ActivationUploadListEntity,
+  ActivationUploadListData,
+  ActivationUploadListDataContent,
+  ActivationUploadListDataContentUploadFileListVMS,
+  CloudMemeberIdEntity,
+  CloudMemeberIdData,
+  CloudCoachMemberInfoEntity,
+  CloudCoachMemberInfoData,
 ];
 
 export function installStudentManage({ bind }: { bind(types: readonly EntityType<unknown>[]): void }): void {

@@ -23,6 +23,8 @@ export class StudentDetailModelInfoLessonsDetail extends JsonEntity {
   declare serviceChargeValue: number | null;
   declare shopId: number | null;
   declare isFriendAvailable: number | null;
+  declare friendHandImg: string | null;
+  declare purchaserHandImg: string | null;
 }
 
 /** One student of a shop, as the detail request returns it (the student editor edits it). */
@@ -94,6 +96,8 @@ declareEntity(StudentDetailModelInfoLessonsDetail, 'StudentDetailModelInfoLesson
   serviceChargeValue: Field.double('serviceChargeValue'),
   shopId: Field.int('shopId'),
   isFriendAvailable: Field.int('isFriendAvailable'),
+  friendHandImg: Field.string('friendHandImg'),
+  purchaserHandImg: Field.string('purchaserHandImg'),
 });
 
 declareEntity(StudentDetailModelInfo, 'StudentDetailModelInfo', {

@@ -1,0 +1,269 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StudentColor } from '../../../../common/style/student_color';
+import { FlashClick } from '../../../../common/util/flash_click';
+import { ToastUtil } from '../../../../common/util/toast_util';
+import { pickFiles } from '../../../../host/file_picker';
+import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
+import { wl } from '../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { RefreshController } from '../../../../ui/bloc/refresh_controller';
+import { PermissionCheckUtil } from '../../../../ui/permission/permission_check_util';
+import { QORImagePicker } from '../../../../ui/picker_media/qor_image_picker';
+import { ViewUtil } from '../../../../ui/util/view_util';
+import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
+import { showAppSheet, showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
+import { EasyRefreshView } from '../../../../ui/widget/easy_refresh_view';
+import { UserActiveBloc, type ProgressDialog } from './bloc/user_active_bloc';
+import { CoachActivityListData, type ActivationUploadListDataContent } from './data/activation_entities';
+import { ActiveIntroduceView } from './view/active_introduce_view';
+import { CoachUploadRecordAdapter } from './view/coach_upload_record_adapter';
+import { SelectActiveSheet } from './view/select_active_sheet';
+
+// "沉默用户激活": a coach related to a venue uploads pictures or files about the venue's silent users
+// for one of the platform's activities; earlier uploads below can be uploaded again, deleted or moved
+// to another activity.
+
+export const NOT_RELATED = '关联场馆才可以参与用户激活哦，快去关联场馆吧';
+
+const styles = {
+  card: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(24),
+    width: '100%',
+    marginTop: wl(24),
+    padding: wl(32),
+    border: 'none',
+    borderRadius: wl(16),
+    background: StudentColor.violet,
+    textAlign: 'left',
+    cursor: 'pointer',
+  },
+  square: {
+    width: wl(96),
+    height: wl(96),
+    borderRadius: wl(12),
+    background: StudentColor.white,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: wl(56),
+    color: StudentColor.red,
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** An activity made from a row, to upload again or move it. */
+function activityOfRow(row: ActivationUploadListDataContent): CoachActivityListData {
+  const activity = new CoachActivityListData();
+  activity.activityId = row.activityId;
+  activity.activityName = row.activityName;
+  return activity;
+}
+
+export class UserActivePage extends BaseStateFullPage {
+  readonly bloc = new UserActiveBloc();
+  readonly refreshController = new RefreshController();
+
+  override initAppName(): string {
+    return '沉默用户激活';
+  }
+
+  override initBgColor(): string {
+    return StudentColor.white;
+  }
+
+  override initState(): void {
+    this.blocList.push(this.bloc);
+    this.bloc.refreshController = this.refreshController;
+    void this.bloc.refresh();
+    super.initState();
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
+  }
+
+  /** The progress dialog over the page, closed once. */
+  private showProgress(): ProgressDialog {
+    const route = showQORDialog(() => (
+      <div
+        style={{ background: StudentColor.white, borderRadius: wl(12), padding: wl(32) }}
+        data-testid="upload-progress"
+      >
+        {ViewUtil.loadingDialog('提交数据中，请稍后')}
+      </div>
+    ));
+    let open = true;
+    return {
+      close: () => {
+        if (!open) return;
+        open = false;
+        route.close();
+      },
+    };
+  }
+
+  private async onUploadCard(): Promise<void> {
+    if (FlashClick.isFlashClick()) return;
+    let related: boolean;
+    try {
+      related = await this.bloc.checkCoachRelationRequest();
+    } catch {
+      return;
+    }
+    if (!related) {
+      void ToastUtil.showToast(NOT_RELATED, { toastLength: 'long' });
+      return;
+    }
+    this.openActivitySheet(false, null, (activity) => {
+      this.bloc.selectedActivity = activity;
+      this.showImagePicker(
+        () => void this.selectPage(this.bloc.selectedActivity, 0),
+        () => void this.selectFiles(this.bloc.selectedActivity, 0),
+      );
+    });
+  }
+
+  private openActivitySheet(
+    isEdit: boolean,
+    chosen: CoachActivityListData | null,
+    onChosen: (activity: CoachActivityListData) => void,
+  ): void {
+    const sheet = showAppSheet(() => (
+      <SelectActiveSheet
+        isEdit={isEdit}
+        chosen={chosen}
+        onClose={() => sheet.close()}
+        onChosen={(activity) => {
+          sheet.close();
+          onChosen(activity);
+        }}
+      />
+    ));
+  }
+
+  /** The source sheet; an entry closes it before its action. */
+  showImagePicker(onPicture: () => void, onFile: () => void): void {
+    const sheet = showAppSheet(
+      ViewUtil.createFileAndIamgePicker(
+        () => {
+          sheet.close();
+          onPicture();
+        },
+        () => {
+          sheet.close();
+          onFile();
+        },
+      ),
+    );
+  }
+
+  /** Pictures for the activity; an upload id above 0 replaces that upload's files. */
+  private async selectPage(activity: CoachActivityListData | null, id: number): Promise<void> {
+    if (!(await PermissionCheckUtil.checkPhotoPermission(1).catch(() => false))) return;
+    let paths: string[];
+    try {
+      paths = await new QORImagePicker().pickerImageFromPhoto(false, 9);
+    } catch {
+      return;
+    }
+    if (paths.length === 0) return;
+    this.bloc.uploadImageFiles(paths, activity, id, this.showProgress());
+  }
+
+  private async selectFiles(activity: CoachActivityListData | null, id: number): Promise<void> {
+    const files = await pickFiles();
+    if (files === null) return;
+    this.bloc.uploadFiles(files, activity, id, this.showProgress());
+  }
+
+  private showReUploadOrDeleteSheet(position: number): void {
+    const row = this.bloc.dataList[position];
+    if (!row) return;
+    const sheet = showAppSheet(
+      ViewUtil.createReuploadAndDelet(
+        () => {
+          sheet.close();
+          this.showImagePicker(
+            () => void this.selectPage(activityOfRow(row), row.id),
+            () => void this.selectFiles(activityOfRow(row), row.id),
+          );
+        },
+        () => {
+          sheet.close();
+          this.showDeleteDialog(position);
+        },
+      ),
+    );
+  }
+
+  private showDeleteDialog(position: number): void {
+    const row = this.bloc.dataList[position];
+    if (!row) return;
+    const dialog = showQORDialog(() => (
+      <AppCustomDialog
+        content="确定删除该文件吗？"
+        sureClick={() => {
+          dialog.close();
+          void this.bloc.deleteRecordRequest(row.id).then(() => this.bloc.refresh());
+        }}
+      />
+    ));
+  }
+
+  private changeActivity(position: number): void {
+    const row = this.bloc.dataList[position];
+    if (!row) return;
+    this.openActivitySheet(true, activityOfRow(row), (activity) => {
+      row.activityId = activity.activityId;
+      row.activityName = activity.activityName;
+      void this.bloc.updateRecordActivity(row.id, activity.activityId).then(() => this.bloc.refresh());
+    });
+  }
+
+  override initChild(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div style={{ height: '100%', padding: `0 ${wl(32)}` }}>
+        <StreamBuilder<ActivationUploadListDataContent[]>
+          stream={bloc.dataListStream}
+          initialData={bloc.dataList}
+          builder={(rows) => (
+            <EasyRefreshView
+              slivers={[
+                <button key="card" type="button" style={styles.card} onClick={() => void this.onUploadCard()}>
+                  <span style={styles.square} data-asset="assets/svg/user_active_add.svg">
+                    +
+                  </span>
+                  <span style={{ display: 'flex', flexDirection: 'column', gap: wl(8) }}>
+                    <span style={{ fontSize: wl(32), fontWeight: 700, color: StudentColor.nearBlack }}>
+                      上传用户信息
+                    </span>
+                    <span style={{ fontSize: wl(24), color: StudentColor.grey }}>让我们帮你激活沉默的用户</span>
+                  </span>
+                </button>,
+                ...rows.map((row, position) => (
+                  <CoachUploadRecordAdapter
+                    key={`${row.id}-${position}`}
+                    row={row}
+                    position={position}
+                    onFiles={(p) => this.showReUploadOrDeleteSheet(p)}
+                    onActivity={(p) => this.changeActivity(p)}
+                  />
+                )),
+                rows.length === 0 ? <ActiveIntroduceView key="intro" /> : <div key="end" style={{ height: wl(40) }} />,
+              ]}
+              empty={false}
+              controller={this.refreshController}
+              refreshCallback={() => bloc.refresh()}
+              loadCallBack={() => bloc.loadMore()}
+            />
+          )}
+        />
+      </div>
+    );
+  }
+}
+
+export default UserActivePage;

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { StudentColor } from '../../../../../common/style/student_color';
+import { wl } from '../../../../../ui/base/screen_units';
+import { fileNamesText } from '../bloc/activation_rules';
+import type { ActivationUploadListDataContent } from '../data/activation_entities';
+
+// One earlier upload: the kind of its files and their names (a tap offers to upload again or
+// delete), and its activity (a tap moves it to another).
+
+function KindIcon({ picture }: { picture: boolean }): ReactNode {
+  return (
+    <svg
+      data-asset={picture ? 'assets/svg/upload_image_icon.svg' : 'assets/svg/upload_file_icon.svg'}
+      data-kind={picture ? 'picture' : 'file'}
+      width={wl(36)}
+      height={wl(36)}
+      viewBox="0 0 36 36"
+      aria-hidden
+      style={{ flex: 'none' }}
+    >
+      {picture ? (
+        <path d="M4 7h28v22H4z M8 25l7-8 5 5 4-4 6 7" fill="none" stroke={StudentColor.blue} strokeWidth="2.4" />
+      ) : (
+        <path d="M8 3h14l6 6v24H8z M22 3v6h6" fill="none" stroke={StudentColor.orange} strokeWidth="2.4" />
+      )}
+    </svg>
+  );
+}
+
+const line = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: wl(12),
+  width: '100%',
+  minHeight: wl(88),
+  border: 'none',
+  background: 'transparent',
+  padding: `0 ${wl(24)}`,
+  textAlign: 'left',
+  cursor: 'pointer',
+} as const;
+const oneLine = { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+export function CoachUploadRecordAdapter({
+  row,
+  position,
+  onFiles,
+  onActivity,
+}: {
+  row: ActivationUploadListDataContent;
+  position: number;
+  onFiles: (position: number) => void;
+  onActivity: (position: number) => void;
+}): ReactNode {
+  return (
+    <div
+      data-testid="upload-record"
+      style={{
+        background: StudentColor.white,
+        borderRadius: wl(16),
+        boxShadow: `0 ${wl(2)} ${wl(12)} ${StudentColor.shadow}`,
+        marginTop: wl(24),
+      }}
+    >
+      <button type="button" style={line} aria-label="上传的文件" onClick={() => onFiles(position)}>
+        <KindIcon picture={row.fileType === 1} />
+        <span style={{ ...oneLine, fontSize: wl(28), color: StudentColor.nearBlack }} data-testid="upload-files">
+          {fileNamesText(row)}
+        </span>
+      </button>
+      <div style={{ height: 1, background: StudentColor.divider, margin: `0 ${wl(24)}` }} />
+      <button type="button" style={line} aria-label="上传的活动" onClick={() => onActivity(position)}>
+        <span style={{ ...oneLine, fontSize: wl(26), color: StudentColor.grey }} data-testid="upload-activity">
+          {row.activityName}
+        </span>
+        <span style={{ color: StudentColor.lightGrey, fontSize: wl(28) }} data-asset="assets/svg/right_arrow_icon.svg">
+          ›
+        </span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,181 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { StudentColor } from '../../../../../common/style/student_color';
+import { FlashClick } from '../../../../../common/util/flash_click';
+import { wl } from '../../../../../ui/base/screen_units';
+import { SelectActiveSheetBloc } from '../bloc/user_active_bloc';
+import type { CoachActivityListData } from '../data/activation_entities';
+
+// The activity sheet: the platform's activities, one chosen (the choice moves, never undone), and
+// the button that hands the chosen one to the opener.
+
+const styles = {
+  item: {
+    display: 'block',
+    width: '100%',
+    textAlign: 'left',
+    border: 'none',
+    borderRadius: wl(12),
+    padding: wl(24),
+    marginBottom: wl(20),
+    cursor: 'pointer',
+  },
+  bottom: {
+    width: '100%',
+    height: wl(100),
+    border: 'none',
+    borderTop: `1px solid ${StudentColor.divider}`,
+    background: StudentColor.white,
+    fontSize: wl(32),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+export function SelectActiveItem({
+  name,
+  introduce,
+  selected,
+  onTap,
+}: {
+  name: string;
+  introduce: string;
+  selected: boolean;
+  onTap: () => void;
+}): ReactNode {
+  const color = selected ? StudentColor.red : StudentColor.nearBlack;
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={selected}
+      aria-label={name}
+      style={{ ...styles.item, background: selected ? StudentColor.pink : StudentColor.ground, color }}
+      onClick={onTap}
+    >
+      <div
+        style={{
+          fontSize: wl(30),
+          fontWeight: 600,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {name}
+      </div>
+      <div style={{ fontSize: wl(24), marginTop: wl(8) }}>{introduce}</div>
+    </button>
+  );
+}
+
+/** The selection after a tap on the activity at `position`: the chosen one moves there. */
+export function selectActivity(list: CoachActivityListData[], position: number, selectedIndex: number): number {
+  const tapped = list[position];
+  if (!tapped || tapped.isSelected) return selectedIndex;
+  for (const a of list) a.isSelected = false;
+  tapped.isSelected = true;
+  return tapped.index;
+}
+
+/** In edit mode, the upload's present activity marked (the last of a repeated id wins); else -1. */
+export function preselect(list: CoachActivityListData[], activityId: number | null): number {
+  let index = -1;
+  if (activityId === null) return index;
+  list.forEach((a, i) => {
+    if (a.activityId === activityId) {
+      a.isSelected = true;
+      index = i;
+    }
+  });
+  return index;
+}
+
+export function SelectActiveSheet({
+  onChosen,
+  isEdit,
+  chosen,
+  onClose,
+}: {
+  onChosen: (activity: CoachActivityListData) => void;
+  isEdit: boolean;
+  chosen: CoachActivityListData | null;
+  onClose: () => void;
+}): ReactNode {
+  const [bloc] = useState(() => new SelectActiveSheetBloc());
+  const [selectedIndex, setSelected] = useState(-1);
+  const [list, setList] = useState<CoachActivityListData[]>([]);
+  useEffect(() => {
+    let alive = true;
+    void bloc.getActivityListRequest().then(() => {
+      if (!alive) return;
+      setList([...bloc.list]);
+      if (isEdit && chosen) setSelected(preselect(bloc.list, chosen.activityId));
+    });
+    return () => {
+      alive = false;
+      bloc.onDestroy();
+    };
+  }, [bloc, isEdit, chosen]);
+
+  const confirm = () => {
+    if (FlashClick.isFlashClick({ bound: 0.5 }) || selectedIndex === -1) return;
+    const activity = bloc.list[selectedIndex];
+    if (activity) onChosen(activity);
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', maxHeight: '80vh' }} data-testid="select-active-sheet">
+      <div
+        style={{
+          position: 'relative',
+          height: wl(110),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <span style={{ fontSize: wl(32), fontWeight: 700 }}>选择你有意向参加的活动</span>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={onClose}
+          style={{
+            position: 'absolute',
+            top: wl(20),
+            right: wl(24),
+            border: 'none',
+            background: 'transparent',
+            fontSize: wl(40),
+            color: StudentColor.lightGrey,
+            cursor: 'pointer',
+          }}
+        >
+          ×
+        </button>
+      </div>
+      <div role="radiogroup" aria-label="活动" style={{ flex: 1, overflowY: 'auto', padding: `0 ${wl(32)}` }}>
+        {list.map((a, position) => (
+          <SelectActiveItem
+            key={`${a.activityId}-${position}`}
+            name={a.activityName}
+            introduce={a.activityIntroduce}
+            selected={a.isSelected}
+            onTap={() => {
+              setSelected(selectActivity(bloc.list, position, selectedIndex));
+              setList([...bloc.list]);
+            }}
+          />
+        ))}
+      </div>
+      <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <button
+          type="button"
+          style={{ ...styles.bottom, color: selectedIndex === -1 ? StudentColor.outline : StudentColor.red }}
+          aria-disabled={selectedIndex === -1}
+          onClick={confirm}
+        >
+          {isEdit ? '确定' : '选好了，上传文件信息'}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,194 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { StudentColor } from '../../../../common/style/student_color';
+import { wl } from '../../../../ui/base/screen_units';
+import { useObservable } from '../../../../ui/bloc/stream_builder';
+import type { TextEditingController } from '../../../../ui/controls/text_editing_controller';
+import { RedStarTitle } from '../../../../ui/widget/form/form_data_mixin';
+import { highlightParts, matchingMembers, nameText } from '../bloc/follow_up_rules';
+import { StudentValidDataBloc } from '../bloc/student_valid_data_bloc';
+import type { StudentValidDataModelInfo } from '../data/student_valid_data_model_entity';
+
+// The student name field: the shop's members matching the typed name or phone lie over the rows
+// below; a pick fills the name. A student the editor already knows is filled in and locked.
+
+const styles = {
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(20),
+    padding: `${wl(24)} ${wl(32)}`,
+    background: StudentColor.white,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: wl(64),
+    border: 'none',
+    borderRadius: wl(8),
+    background: StudentColor.field,
+    padding: `0 ${wl(20)}`,
+    textAlign: 'right',
+    fontSize: wl(28),
+    color: StudentColor.nearBlack,
+    outline: 'none',
+  },
+  tip: {
+    position: 'absolute',
+    top: wl(60 + 40),
+    right: wl(32),
+    width: wl(300),
+    maxHeight: wl(240),
+    overflowY: 'scroll',
+    background: StudentColor.pink,
+    borderRadius: wl(8),
+    zIndex: 3,
+    boxShadow: `0 ${wl(4)} ${wl(12)} ${StudentColor.shadow}`,
+  },
+  tipRow: {
+    display: 'block',
+    width: '100%',
+    textAlign: 'left',
+    border: 'none',
+    background: 'transparent',
+    padding: `${wl(16)} ${wl(20)}`,
+    fontSize: wl(26),
+    color: StudentColor.grey,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+function Highlighted({ text, typed }: { text: string; typed: string }): ReactNode {
+  return (
+    <>
+      {highlightParts(text, typed).map((part, i) => (
+        <span key={i} style={part.hit ? { color: StudentColor.red } : undefined}>
+          {part.text}
+        </span>
+      ))}
+    </>
+  );
+}
+
+export interface StudentValidDataViewProps {
+  child: ReactNode;
+  showStar: boolean;
+  appMemberId: number;
+  title: string;
+  hintText: string;
+  memberName: string;
+  controller: TextEditingController;
+  shopId?: number;
+  onSelected: (id: number, name: string) => void;
+}
+
+export function StudentValidDataView(props: StudentValidDataViewProps): ReactNode {
+  const [bloc] = useState(() => new StudentValidDataBloc(props.shopId));
+  const [, redraw] = useState(0);
+  const input = useRef<HTMLInputElement>(null);
+  const composing = useRef(false);
+  const enabled = useObservable(bloc.textFieldEnabledSubject.stream, true);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  const choose = (member: StudentValidDataModelInfo) => {
+    const name = member.realName ?? '';
+    bloc.inputText = name;
+    bloc.nameController.text = name;
+    bloc.showTip = false;
+    input.current?.blur();
+    propsRef.current.onSelected(member.id ?? 0, name);
+    redraw((n) => n + 1);
+  };
+
+  useEffect(() => {
+    bloc.nameController = propsRef.current.controller;
+    bloc.nameController.text = propsRef.current.memberName;
+    redraw((n) => n + 1);
+    let alive = true;
+    void bloc
+      .requestGetMemberList()
+      .catch(() => false)
+      .then(() => {
+        if (!alive) return;
+        const wanted = propsRef.current.appMemberId;
+        const found = wanted > 0 ? bloc.memberList.find((m) => m.id === wanted) : undefined;
+        if (found) {
+          choose(found);
+          bloc.reloadTextFieldEnabled();
+        }
+        redraw((n) => n + 1);
+      });
+    return () => {
+      alive = false;
+      bloc.onDestroy();
+    };
+    // The view loads once; `choose` reads the latest props through the ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const typed = bloc.nameController.text;
+  const matches = bloc.showTip ? matchingMembers(bloc.memberList, typed) : [];
+
+  const change = (raw: string) => {
+    const next = composing.current ? raw : nameText(raw, bloc.nameController.text);
+    bloc.nameController.typed(next);
+    bloc.inputText = next;
+    bloc.showTip = next !== '';
+    redraw((n) => n + 1);
+  };
+
+  return (
+    <div style={{ position: 'relative' }} data-testid="student-name-field">
+      <div style={styles.row}>
+        <div style={{ width: wl(180), flex: 'none' }}>
+          <RedStarTitle title={props.title} showStar={props.showStar} />
+        </div>
+        <input
+          ref={input}
+          aria-label={props.title}
+          style={styles.input}
+          value={typed}
+          placeholder={props.hintText}
+          disabled={!enabled}
+          onChange={(e) => change(e.target.value)}
+          onCompositionStart={() => (composing.current = true)}
+          onCompositionEnd={(e) => {
+            composing.current = false;
+            change(e.currentTarget.value);
+          }}
+          onFocus={() => {
+            bloc.showTip = bloc.nameController.text !== '';
+            redraw((n) => n + 1);
+          }}
+          onBlur={() => {
+            // A tap on a suggestion lands before the field's blur takes the list away.
+            setTimeout(() => {
+              bloc.showTip = false;
+              redraw((n) => n + 1);
+            }, 150);
+          }}
+        />
+      </div>
+      {props.child}
+      {matches.length > 0 && (
+        <div style={styles.tip} role="listbox" aria-label="匹配的学员">
+          {matches.map((m, i) => (
+            <div key={`${m.id ?? i}`}>
+              {i > 0 && <div style={{ height: 1, background: StudentColor.divider }} />}
+              <button
+                type="button"
+                role="option"
+                aria-selected={false}
+                style={styles.tipRow}
+                onMouseDown={(e) => e.preventDefault()}
+                onClick={() => choose(m)}
+              >
+                <Highlighted text={`${m.realName ?? ''} ${m.tel ?? ''}`} typed={typed} />
+              </button>
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,112 @@
+import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
+import type { TypeToken } from '../../../../common/json/type_token';
+import { StudentTrackRecordModelEntity } from '../../data/student_track_record_model_entity';
+import {
+  StudentDetailAppointmentModelEntity,
+  StudentDetailConsumptionModelEntity,
+  StudentDetailFreeModelEntity,
+} from '../data/student_detail_record_entities';
+import { pageCountOf, rangeParams } from './student_detail_rules';
+import { StudentFormalDetailBloc } from './student_formal_detail_bloc';
+
+// The four record tabs of the student detail: each a page of 20 of one kind of record, of the
+// student and the shop the page shows, narrowed by the page's date range when both dates are set.
+
+const FS = '/javaapi/fitness-service';
+
+export type RecordKind = 'appointment' | 'consumption' | 'free' | 'followUp';
+
+export const RECORD_PATHS: Record<RecordKind, string> = {
+  appointment: `${FS}/management/reserved/record/v3`,
+  consumption: `${FS}/management/consumption/record/v2`,
+  free: `${FS}/freeTrainCard/record`,
+  followUp: `${FS}/manageMemberTrack/selectTrackRecord`,
+};
+
+export interface RecordQuery {
+  memberId: number;
+  current: number;
+  shopId: number;
+  startTime: string;
+  endTime: string;
+}
+
+/** The parameters of a record request, in the order the service documents them. */
+export function recordParams(kind: RecordKind, q: RecordQuery): Record<string, unknown> {
+  const merchantId = CoachStaticData.merchantId;
+  const range = rangeParams(q.startTime, q.endTime);
+  switch (kind) {
+    case 'appointment':
+      return { memberId: q.memberId, current: q.current, index: 0, merchantId, shopId: q.shopId, size: 20, ...range };
+    case 'consumption':
+      return { size: 20, merchantId, memberId: q.memberId, current: q.current, index: 0, shopId: q.shopId, ...range };
+    case 'free':
+      return {
+        memberInfoId: q.memberId,
+        current: q.current,
+        index: 0,
+        merchantId,
+        shopId: q.shopId,
+        size: 20,
+        userRole: 2,
+        ...range,
+      };
+    case 'followUp':
+      return { size: 20, merchantId, memberId: q.memberId, current: q.current, shopId: q.shopId, ...range };
+  }
+}
+
+interface PageEnvelope<R> {
+  data: { pages: number | null; record: R[] | null } | null;
+}
+
+abstract class StudentRecordBloc<R> extends StudentFormalDetailBloc {
+  abstract readonly kind: RecordKind;
+  protected abstract readonly token: TypeToken<PageEnvelope<R>>;
+
+  get records(): R[] {
+    return this.listData as R[];
+  }
+
+  override async requestData(): Promise<R[] | null> {
+    const params = recordParams(this.kind, {
+      memberId: this.memberId,
+      current: this.pageNo,
+      shopId: this.shownShopId,
+      startTime: this.startTime,
+      endTime: this.endTime,
+    });
+    const answer = await this.model.requestDataByT(this.token, RECORD_PATHS[this.kind], { params });
+    if (params.current === 1) this.pageTotal = pageCountOf(answer?.data?.pages, this.kind === 'followUp');
+    return answer?.data?.record ?? [];
+  }
+}
+
+export class StudentDetailAppointmentBloc extends StudentRecordBloc<
+  NonNullable<NonNullable<StudentDetailAppointmentModelEntity['data']>['record']>[number]
+> {
+  readonly kind = 'appointment';
+  protected readonly token = StudentDetailAppointmentModelEntity;
+}
+
+export class StudentDetailConsumptionBloc extends StudentRecordBloc<
+  NonNullable<NonNullable<StudentDetailConsumptionModelEntity['data']>['record']>[number]
+> {
+  readonly kind = 'consumption';
+  protected readonly token = StudentDetailConsumptionModelEntity;
+}
+
+/** Its `memberId` is the student's platform account (0 without one), set by the page. */
+export class StudentFormalDetailFreeBloc extends StudentRecordBloc<
+  NonNullable<NonNullable<StudentDetailFreeModelEntity['data']>['record']>[number]
+> {
+  readonly kind = 'free';
+  protected readonly token = StudentDetailFreeModelEntity;
+}
+
+export class StudentDetailFollowUpBloc extends StudentRecordBloc<
+  NonNullable<NonNullable<StudentTrackRecordModelEntity['data']>['record']>[number]
+> {
+  readonly kind = 'followUp';
+  protected readonly token = StudentTrackRecordModelEntity;
+}

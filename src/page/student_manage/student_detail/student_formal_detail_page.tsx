@@ -1,0 +1,467 @@
+import { createRef, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import type { Subscription } from 'rxjs';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { NavigatorUtils } from '../../../common/router';
+import { StudentColor } from '../../../common/style/student_color';
+import { Util } from '../../../common/util/util';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl, W } from '../../../ui/base/screen_units';
+import { durationToStr, StartToEndTimeView } from '../../../ui/picker/start_to_end_time_view';
+import { parseDay } from '../student_filter_page/bloc/student_manage_filter_bloc';
+import { CustomerUnderlineTabIndicator } from '../../../ui/tab/customer_underline_tab_indicator';
+import { TabBar } from '../../../ui/tab/tab_bar';
+import { TabController } from '../../../ui/tab/tab_controller';
+import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
+import { MoreIcon } from '../view/student_icons';
+import { FOLLOW_UP_ROUTE } from '../view/student_list_item_view';
+import { StudentRoutes } from '../view/student_list_view';
+import {
+  emptyStringOf,
+  FOLLOW_UP_TAB,
+  FORMAL_TABS,
+  isFormalStudent,
+  POTENTIAL_TABS,
+} from './bloc/student_detail_rules';
+import { StudentFormalDetailBloc } from './bloc/student_formal_detail_bloc';
+import {
+  StudentDetailAppointmentBloc,
+  StudentDetailConsumptionBloc,
+  StudentDetailFollowUpBloc,
+  StudentFormalDetailFreeBloc,
+} from './bloc/student_record_blocs';
+import { MENU_DELAY_MS } from './view/class_on_long_press_view';
+import { CalendarButtonIcon } from './view/detail_icons';
+import { StudentDetailAppointmentView, type RecordBlocs } from './view/student_detail_appointment_view';
+import { StudentDetailHeaderInfoView } from './view/student_detail_header_info_view';
+import { showChooseMoreView } from './view/student_header_info_view';
+
+// "学员详情": one student of the shop the page was opened with (the current shop when 0): the header,
+// then for a formal student four record tabs with a date filter, for a potential student the
+// follow-ups alone. The tab row stays at the top once the header has scrolled away.
+
+export interface StudentFormalDetailPageProps {
+  memberId: number;
+  shopId: number;
+}
+
+const styles = {
+  tabRow: { height: wl(88), display: 'flex', alignItems: 'center' },
+  calendar: {
+    width: wl(80),
+    height: wl(80),
+    border: 'none',
+    background: 'transparent',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  layer: {
+    position: 'absolute',
+    inset: 0,
+    background: StudentColor.dim40,
+    display: 'flex',
+    flexDirection: 'column',
+    zIndex: 5,
+  },
+  filterButton: {
+    flex: 1,
+    height: wl(88),
+    border: 'none',
+    background: StudentColor.white,
+    fontSize: wl(30),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+const tabLabel = { fontSize: W(32), fontWeight: 700, color: StudentColor.nearBlack };
+const tabLabelOff = { fontSize: W(32), fontWeight: 400, color: StudentColor.grey };
+
+export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDetailPageProps> {
+  readonly bloc = new StudentFormalDetailBloc();
+  readonly blocs: RecordBlocs = {
+    appointment: new StudentDetailAppointmentBloc(),
+    consumption: new StudentDetailConsumptionBloc(),
+    free: new StudentFormalDetailFreeBloc(),
+    followUp: new StudentDetailFollowUpBloc(),
+  };
+  readonly tabController = new TabController(FORMAL_TABS.length);
+  readonly latentController = new TabController(POTENTIAL_TABS.length);
+  private readonly headerRef = createRef<HTMLDivElement>();
+  private readonly moreRef = createRef<HTMLButtonElement>();
+  private readonly watching: Subscription[] = [];
+  private removeTabListener: (() => void) | null = null;
+
+  override initAppName(): string {
+    return '学员详情';
+  }
+
+  override initBgColor(): string {
+    return StudentColor.detailGround;
+  }
+
+  override initActions(): ReactNode[] {
+    return [
+      <button
+        key="more"
+        ref={this.moreRef}
+        type="button"
+        aria-label="更多"
+        style={{ border: 'none', background: 'transparent', padding: wl(8), display: 'flex' }}
+        onClick={() => this.openMore()}
+      >
+        <MoreIcon />
+      </button>,
+    ];
+  }
+
+  private get formal(): boolean {
+    return isFormalStudent(this.bloc.studentModel);
+  }
+
+  /** The tab shown: the follow-ups for a potential student. */
+  private get tabIndex(): number {
+    return this.formal ? this.tabController.index : FOLLOW_UP_TAB;
+  }
+
+  private get allBlocs() {
+    return [this.blocs.appointment, this.blocs.consumption, this.blocs.free, this.blocs.followUp];
+  }
+
+  private get currentBloc() {
+    return this.allBlocs[this.tabIndex];
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc, ...this.allBlocs);
+    const redraw = () => this.forceUpdate();
+    const bloc = this.bloc;
+    this.watching.push(
+      bloc.studentDetailSubject.stream.subscribe(redraw),
+      bloc.listStream.subscribe(redraw),
+      bloc.listWidgetSubject.stream.subscribe(redraw),
+      bloc.chooseTimeSubject.stream.subscribe(redraw),
+      bloc.stopHeaderSubject.stream.subscribe(redraw),
+      bloc.refreshRequests.subscribe(() => void this.onRefresh()),
+    );
+    void this.initStudentDetail();
+  }
+
+  override dispose(): void {
+    for (const s of this.watching) s.unsubscribe();
+    this.removeTabListener?.();
+    this.tabController.dispose();
+    this.latentController.dispose();
+    super.dispose();
+  }
+
+  private async initStudentDetail(): Promise<void> {
+    const { memberId, shopId } = this.props;
+    this.bloc.memberId = memberId;
+    this.bloc.shopId = shopId;
+    for (const b of this.allBlocs) b.shopId = shopId;
+    this.blocs.appointment.memberId = memberId;
+    this.blocs.consumption.memberId = memberId;
+    this.blocs.followUp.memberId = memberId;
+    this.removeTabListener = this.tabController.addListener(() => {
+      this.bloc.reloadListWidget();
+      this.reloadListViewStatus();
+    });
+    try {
+      await this.bloc.getStudentDetail(memberId, shopId);
+    } catch {
+      return;
+    }
+    if (this.formal) {
+      this.blocs.free.memberId = this.bloc.studentModel?.appMemberId ?? 0;
+      await this.blocs.free.requestList();
+      await this.blocs.appointment.requestList();
+      this.bloc.reloadListWidget();
+      await this.blocs.consumption.requestList();
+    }
+    await this.blocs.followUp.requestList();
+    this.reloadListViewStatus();
+    this.bloc.reloadData();
+  }
+
+  /** The pull list's counters follow the tab shown. */
+  private reloadListViewStatus(): void {
+    const tab = this.currentBloc;
+    this.bloc.pageNo = tab.pageNo;
+    this.bloc.pageTotal = tab.pageTotal;
+    this.bloc.finishRefresh();
+  }
+
+  /** Any scroll inside the page: the tab row sticks once the header has scrolled away. */
+  private readonly onScroll = (event: UIEvent<HTMLDivElement>): void => {
+    if (!this.formal || !(event.target instanceof HTMLElement)) return;
+    const height = this.headerRef.current?.offsetHeight ?? 0;
+    const stuck = height <= event.target.scrollTop;
+    if (stuck === this.bloc.isStopHeader) return;
+    this.bloc.isStopHeader = stuck;
+    this.bloc.reloadStopHeader();
+  };
+
+  private async onRefresh(): Promise<void> {
+    try {
+      await this.bloc.getStudentDetail(this.bloc.memberId, this.bloc.shopId);
+    } catch {
+      this.bloc.finishRefresh();
+      return;
+    }
+    await this.currentBloc.requestList();
+    this.reloadListViewStatus();
+  }
+
+  private async onLoadMore(): Promise<void> {
+    await this.currentBloc.requestList({ isRefresh: false });
+    this.bloc.finishLoad();
+    this.bloc.reloadListWidget();
+    this.reloadListViewStatus();
+  }
+
+  /** A student changed elsewhere: reload it and its follow-ups. */
+  private async afterChange(): Promise<void> {
+    void this.bloc.getStudentDetail(this.bloc.memberId, this.bloc.shopId).catch(() => undefined);
+    await this.blocs.followUp.requestList();
+    this.reloadListViewStatus();
+    this.bloc.reloadData();
+  }
+
+  private async edit(): Promise<void> {
+    const result = await NavigatorUtils.push(null, StudentRoutes.add, {
+      arguments: {
+        refId: CoachStaticData.merchantId,
+        shopId: this.bloc.shownShopId,
+        studentModel: this.bloc.studentModel,
+      },
+    });
+    if (result === true) await this.afterChange();
+  }
+
+  private async claim(): Promise<void> {
+    const loading = showSimpleLoading('加载中');
+    const claimed = await this.bloc.requestClaimStudent();
+    loading.close();
+    if (!claimed) return;
+    await this.blocs.followUp.requestList();
+    this.reloadListViewStatus();
+    this.bloc.reloadData();
+  }
+
+  private openMore(): void {
+    showChooseMoreView(this.moreRef.current, (route) => {
+      route.close();
+      setTimeout(() => void this.addFollowUp(), MENU_DELAY_MS);
+    });
+  }
+
+  private async addFollowUp(): Promise<void> {
+    const model = this.bloc.studentModel;
+    const result = await NavigatorUtils.push(null, FOLLOW_UP_ROUTE, {
+      arguments: {
+        memberId: model?.memberId ?? 0,
+        appMemberId: model?.appMemberId ?? 0,
+        memberName: model?.memberName ?? '',
+        shopId: this.bloc.shownShopId,
+      },
+    });
+    if (result === true) await this.afterChange();
+  }
+
+  private async reloadOrTimeListData(): Promise<void> {
+    for (const b of this.allBlocs) {
+      b.startTime = this.bloc.startTime;
+      b.endTime = this.bloc.endTime;
+    }
+    await this.blocs.appointment.requestList();
+    await this.blocs.consumption.requestList();
+    await this.blocs.free.requestList();
+    await this.blocs.followUp.requestList();
+    this.reloadListViewStatus();
+    this.bloc.reloadData();
+  }
+
+  private tabRow(stuck: boolean): ReactNode {
+    return (
+      <div
+        style={{ ...styles.tabRow, background: stuck ? StudentColor.white : 'transparent' }}
+        data-testid={stuck ? 'pinned-tab-row' : 'tab-row'}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TabBar
+            tabs={[...FORMAL_TABS]}
+            controller={this.tabController}
+            indicator={
+              new CustomerUnderlineTabIndicator({
+                borderWidth: W(6),
+                indicatorWidth: W(40),
+                startColor: StudentColor.red,
+                endColor: StudentColor.red,
+                bottomOffset: W(8),
+              })
+            }
+            labelStyle={tabLabel}
+            unselectedLabelStyle={tabLabelOff}
+            labelColor={StudentColor.nearBlack}
+            unselectedLabelColor={StudentColor.grey}
+            labelPadding={`0 ${wl(14)}`}
+          />
+        </div>
+        <span style={{ width: wl(4) }} />
+        <button
+          type="button"
+          aria-label="按日期筛选"
+          style={styles.calendar}
+          onClick={() => this.bloc.showOrCloseChooseTimeView()}
+        >
+          <CalendarButtonIcon />
+        </button>
+        <span style={{ width: wl(4) }} />
+      </div>
+    );
+  }
+
+  private emptyView(): ReactNode {
+    const formal = this.formal;
+    return (
+      <div
+        style={{
+          height: `calc(100vh - env(safe-area-inset-top) - 44px - ${wl(88)})`,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        <EmptyWidget
+          type={formal ? EmptyType.coachNoMemberGrey : EmptyType.noInvoiceHeader}
+          text={formal ? emptyStringOf(this.tabIndex) : '暂无跟进记录'}
+          picWidth={290}
+          picHeight={290}
+        />
+      </div>
+    );
+  }
+
+  private chooseTimeView(): ReactNode {
+    const bloc = this.bloc;
+    const start = parseDay(bloc.startTime);
+    const end = parseDay(bloc.endTime);
+    const both = start !== null && end !== null;
+    return (
+      <div style={styles.layer} data-testid="date-filter">
+        <div style={{ background: StudentColor.white }}>
+          <StartToEndTimeView
+            startTime={both ? start : undefined}
+            endTime={both ? end : undefined}
+            onChanged={(s, e) => {
+              if (s) bloc.startTime = durationToStr(s);
+              if (e) bloc.endTime = durationToStr(e);
+            }}
+          />
+        </div>
+        <div style={{ height: 1, background: StudentColor.outline }} />
+        <div style={{ display: 'flex', background: StudentColor.white }}>
+          <button
+            type="button"
+            style={{ ...styles.filterButton, color: StudentColor.grey }}
+            onClick={() => {
+              bloc.showOrCloseChooseTimeView({ isClearTime: true });
+              void this.reloadOrTimeListData();
+            }}
+          >
+            重置
+          </button>
+          <span style={{ width: 1, background: StudentColor.outline }} />
+          <button
+            type="button"
+            style={{ ...styles.filterButton, color: StudentColor.red }}
+            onClick={() => {
+              if (bloc.startTime === '' || bloc.endTime === '') {
+                Util.showToast('请选择时间');
+                return;
+              }
+              bloc.showOrCloseChooseTimeView();
+              void this.reloadOrTimeListData();
+            }}
+          >
+            完成
+          </button>
+        </div>
+        <div style={{ flex: 1 }} data-testid="date-filter-dim" onClick={() => bloc.showOrCloseChooseTimeView()} />
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    const bloc = this.bloc;
+    const formal = this.formal;
+    const list = this.currentBloc.listData;
+    const slivers: ReactNode[] = [
+      <div key="main">
+        <StudentDetailHeaderInfoView
+          studentModel={bloc.studentModel}
+          bloc={bloc}
+          editCallBack={() => void this.edit()}
+          claimCallBack={() => void this.claim()}
+          headerRef={this.headerRef}
+        />
+        {formal ? (
+          this.tabRow(false)
+        ) : (
+          <div style={{ ...styles.tabRow, padding: `0 ${wl(8)}` }} data-testid="tab-row">
+            <TabBar
+              tabs={[...POTENTIAL_TABS]}
+              controller={this.latentController}
+              labelStyle={tabLabel}
+              unselectedLabelStyle={tabLabelOff}
+              indicator={
+                new CustomerUnderlineTabIndicator({
+                  borderWidth: W(6),
+                  indicatorWidth: W(40),
+                  startColor: StudentColor.red,
+                  endColor: StudentColor.red,
+                  bottomOffset: W(8),
+                })
+              }
+            />
+          </div>
+        )}
+        {list.length === 0 ? (
+          this.emptyView()
+        ) : (
+          <StudentDetailAppointmentView blocs={this.blocs} index={this.tabIndex} />
+        )}
+      </div>,
+    ];
+    return (
+      <div
+        style={{
+          position: 'relative',
+          height: '100%',
+          background: `linear-gradient(${StudentColor.pink} 0, ${StudentColor.detailGround} ${wl(400)})`,
+        }}
+        data-testid="student-detail"
+        data-formal={formal}
+        onScrollCapture={this.onScroll}
+      >
+        <EasyRefreshView
+          slivers={slivers}
+          empty={false}
+          controller={bloc.refreshController}
+          headerBackColor="transparent"
+          refreshCallback={() => this.onRefresh()}
+          loadCallBack={() => this.onLoadMore()}
+        />
+        {formal && bloc.isStopHeader && (
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 4 }}>{this.tabRow(true)}</div>
+        )}
+        {bloc.isShowChooseTime && this.chooseTimeView()}
+      </div>
+    );
+  }
+}
+
+export default StudentFormalDetailPage;

@@ -1,0 +1,117 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../../common/router';
+import { StudentColor } from '../../../../common/style/student_color';
+import { Util } from '../../../../common/util/util';
+import { wl } from '../../../../ui/base/screen_units';
+import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
+import { showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
+import { AddCourseDetailInfo } from '../../../mine/pages/course_mgr/data/add_course_detail_entity';
+import { CoursePackagePauseDialog } from '../../../mine/pages/course_mgr/view/course_package_pause_dialog';
+import { classStatusLook, detailActionOf, pauseActionOf, pauseActionTitle } from '../bloc/student_detail_rules';
+import type { StudentFormalDetailBloc } from '../bloc/student_formal_detail_bloc';
+import type { StudentDetailModelInfo, StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
+
+// The long-press dialog of a card: pause it (the card feature's pause sheet) or end its pause, and
+// open it in the card editor; the student is reloaded after either changes the card.
+
+export const CARD_EDITOR_ROUTE = 'lib/page_coach/private_course_mgr/private_course_add_page';
+/** An entry of a menu first closes it and acts this much later. */
+export const MENU_DELAY_MS = 300;
+
+const styles = {
+  box: { width: wl(540), background: StudentColor.white, borderRadius: wl(12), overflow: 'hidden' },
+  item: {
+    display: 'block',
+    width: '100%',
+    height: wl(100),
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(30),
+    fontWeight: 600,
+    color: StudentColor.nearBlack,
+    cursor: 'pointer',
+  },
+  line: { height: 1, background: StudentColor.divider },
+} satisfies Record<string, CSSProperties>;
+
+const later = (action: () => void) => setTimeout(action, MENU_DELAY_MS);
+
+/** The pause sheet's card record, built from the row. */
+export function pauseInfoOf(
+  card: StudentDetailModelInfoLessonsDetail,
+  model: StudentDetailModelInfo | null,
+): AddCourseDetailInfo {
+  const info = new AddCourseDetailInfo();
+  info.cardName = card.lessonsName;
+  info.classHour = card.lessonsCount ?? 0;
+  info.status = card.status;
+  info.statusName = classStatusLook(card.status).text;
+  info.suspendFlag = card.suspendFlag;
+  info.expireDate = card.expireDate;
+  info.serviceCharge = card.serviceCharge;
+  info.purchaseType = card.purchaseType;
+  info.maxDay = card.maxDay;
+  info.causeList = model?.causeList ?? [];
+  return info;
+}
+
+export function ClassOnLongPressView({
+  model,
+  bloc,
+  studentModel,
+  route,
+}: {
+  model: StudentDetailModelInfoLessonsDetail;
+  bloc: StudentFormalDetailBloc;
+  studentModel: StudentDetailModelInfo | null;
+  route: DialogRoute<unknown>;
+}): ReactNode {
+  const pause = () => {
+    route.close();
+    const action = pauseActionOf(model);
+    if (action.kind === 'refuse') {
+      Util.showToast(action.toast);
+      return;
+    }
+    if (action.kind === 'cancel') {
+      void bloc.cancelStopClass(model.purchaseType ?? 0, model.lessonsId ?? 0, model.shopId ?? 0);
+      return;
+    }
+    const info = pauseInfoOf(model, studentModel);
+    later(() => {
+      const sheet = showAppSheet(() => (
+        <CoursePackagePauseDialog
+          info={info}
+          purchaseId={model.lessonsId ?? 0}
+          shopId={model.shopId ?? 0}
+          onPaused={() => void bloc.getStudentDetail(bloc.memberId, bloc.shopId).catch(() => undefined)}
+          onClose={() => sheet.close()}
+        />
+      ));
+    });
+  };
+  const detail = () => {
+    route.close();
+    const action = detailActionOf(model, studentModel);
+    if (action.kind === 'refuse') {
+      Util.showToast(action.toast);
+      return;
+    }
+    later(() => {
+      void NavigatorUtils.push(null, CARD_EDITOR_ROUTE, { arguments: action.arguments }).then((result) => {
+        if (result === 'refresh') bloc.requestRefresh();
+      });
+    });
+  };
+  return (
+    <div style={styles.box} role="menu" aria-label="课时卡操作">
+      <button type="button" role="menuitem" style={styles.item} onClick={pause}>
+        {pauseActionTitle(model)}
+      </button>
+      <div style={styles.line} />
+      <button type="button" role="menuitem" style={styles.item} onClick={detail}>
+        查看课时卡详情
+      </button>
+    </div>
+  );
+}

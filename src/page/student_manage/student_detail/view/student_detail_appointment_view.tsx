@@ -1,0 +1,143 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StudentColor } from '../../../../common/style/student_color';
+import { wl } from '../../../../ui/base/screen_units';
+import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
+import type { StudentTrackRecordModelInfoRecord } from '../../data/student_track_record_model_entity';
+import { StudentFollowUpItem } from '../../view/student_follow_up_item';
+import type {
+  StudentDetailAppointmentBloc,
+  StudentDetailConsumptionBloc,
+  StudentDetailFollowUpBloc,
+  StudentFormalDetailFreeBloc,
+} from '../bloc/student_record_blocs';
+import { appointmentTypeIcon, clockTypeText, consumptionTitle, orderMoneyText } from '../bloc/student_detail_rules';
+import type {
+  StudentDetailAppointmentModelInfoRecord,
+  StudentDetailConsumptionModelInfoRecord,
+  StudentDetailFreeModelInfoRecord,
+} from '../data/student_detail_record_entities';
+import { ClassTypeIcon } from './detail_icons';
+
+// The records of the selected tab: reservations, consumptions, check-ins or follow-ups.
+
+export interface RecordBlocs {
+  appointment: StudentDetailAppointmentBloc;
+  consumption: StudentDetailConsumptionBloc;
+  free: StudentFormalDetailFreeBloc;
+  followUp: StudentDetailFollowUpBloc;
+}
+
+const styles = {
+  card: {
+    background: StudentColor.white,
+    borderRadius: wl(16),
+    margin: `0 ${wl(24)} ${wl(20)}`,
+    padding: wl(24),
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(16),
+  },
+  avatar: { width: wl(80), height: wl(80), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
+  grey: { fontSize: wl(24), color: StudentColor.grey },
+  dark: { fontSize: wl(26), color: StudentColor.nearBlack },
+  badge: {
+    fontSize: wl(22),
+    color: StudentColor.red,
+    background: StudentColor.pink,
+    borderRadius: wl(6),
+    padding: `${wl(2)} ${wl(10)}`,
+  },
+} satisfies Record<string, CSSProperties>;
+
+const t = (v: string | null | undefined) => v ?? '';
+
+function Head({ path }: { path: string | null }): ReactNode {
+  return (
+    <div style={styles.avatar}>
+      <OssImageWidget
+        url={t(path)}
+        fit="cover"
+        isFullSize={false}
+        placeholderType={PlaceholderTyle.headImg}
+        showPlaceholder
+      />
+    </div>
+  );
+}
+
+export function StudentDetailAppointmentItem({ model }: { model: StudentDetailAppointmentModelInfoRecord }): ReactNode {
+  const icon = appointmentTypeIcon(model.classType);
+  return (
+    <div style={styles.card} data-testid="appointment-item">
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <span style={styles.dark}>预约时间:{t(model.reservedTime)}</span>
+        <span style={styles.badge}>{t(model.statusName)}</span>
+      </div>
+      <div style={{ height: 1, background: StudentColor.divider }} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+        <Head path={model.headImg} />
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: wl(8) }}>
+          <span style={styles.grey}>上课教练：{t(model.coachName)}</span>
+          <span style={styles.grey}>上课场馆：{t(model.shopName)}</span>
+        </div>
+        {icon !== null && <ClassTypeIcon asset={icon} size={40} />}
+      </div>
+    </div>
+  );
+}
+
+export function StudentDetailConsumptionItem({ model }: { model: StudentDetailConsumptionModelInfoRecord }): ReactNode {
+  return (
+    <div style={{ ...styles.card, flexDirection: 'row', alignItems: 'flex-start' }} data-testid="consumption-item">
+      <Head path={model.headImg} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: wl(8) }}>
+        <span style={{ fontSize: wl(30), fontWeight: 700, color: StudentColor.nearBlack }}>
+          {consumptionTitle(model)}
+        </span>
+        <span style={styles.grey}>时间：{t(model.consumptionTime)}</span>
+        <span style={styles.grey}>订单编号：{t(model.orderNumber)}</span>
+        <span style={styles.grey}>支付金额：{orderMoneyText(model.orderMoney)}</span>
+        <span style={styles.grey}>支付渠道：{t(model.payTypeName)}</span>
+      </div>
+    </div>
+  );
+}
+
+export function StudentDetailFreeItem({ model }: { model: StudentDetailFreeModelInfoRecord }): ReactNode {
+  const line = (label: string, value: string) => (
+    <span style={styles.dark}>
+      <span style={{ color: StudentColor.grey }}>{label}：</span>
+      {value}
+    </span>
+  );
+  return (
+    <div style={{ ...styles.card, flexDirection: 'row', alignItems: 'center' }} data-testid="free-item">
+      <Head path={model.headImage} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: wl(8) }}>
+        {line('打卡方式', clockTypeText(model))}
+        {line('打卡场馆', t(model.shopInfoName))}
+        {line('打卡时间', t(model.createTime))}
+      </div>
+    </div>
+  );
+}
+
+/** The loaded records of the tab, in a list that does not scroll by itself. */
+export function StudentDetailAppointmentView({ blocs, index }: { blocs: RecordBlocs; index: number }): ReactNode {
+  let items: ReactNode[];
+  if (index === 0) items = blocs.appointment.records.map((r, i) => <StudentDetailAppointmentItem key={i} model={r} />);
+  else if (index === 1)
+    items = blocs.consumption.records.map((r, i) => <StudentDetailConsumptionItem key={i} model={r} />);
+  else if (index === 2) items = blocs.free.records.map((r, i) => <StudentDetailFreeItem key={i} model={r} />);
+  else
+    items = blocs.followUp.records.map((r: StudentTrackRecordModelInfoRecord, i) => (
+      <div key={i} style={{ padding: `0 ${wl(24)}` }}>
+        <StudentFollowUpItem model={r} fromStudentDetail />
+      </div>
+    ));
+  return (
+    <div data-testid="record-list" data-tab={index} style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      {items}
+    </div>
+  );
+}

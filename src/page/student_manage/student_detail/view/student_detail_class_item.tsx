@@ -1,0 +1,64 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StudentColor } from '../../../../common/style/student_color';
+import { wl } from '../../../../ui/base/screen_units';
+import { FriendTagWidget } from '../../../../ui/controls/select_labels';
+import { cardTypeIcon, classStatusLook, classStopTimeStr, lessonCountText } from '../bloc/student_detail_rules';
+import type { StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
+import { ClassTypeIcon } from './detail_icons';
+
+// One valid class-hour card of the student: name, type, status and pause badges, card number,
+// validity line and the class hours at the right.
+
+const styles = {
+  row: { display: 'flex', alignItems: 'center', gap: wl(16), padding: `${wl(24)} 0` },
+  lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) },
+  nameLine: { display: 'flex', alignItems: 'center', gap: wl(8), minWidth: 0 },
+  name: {
+    fontSize: wl(30),
+    fontWeight: 600,
+    color: StudentColor.nearBlack,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    minWidth: 0,
+  },
+  badge: { flex: 'none', fontSize: wl(20), padding: `${wl(2)} ${wl(8)}`, borderRadius: wl(6) },
+  grey: { fontSize: wl(24), color: StudentColor.grey },
+  count: { flex: 'none', display: 'flex', alignItems: 'baseline', gap: wl(4), color: StudentColor.nearBlack },
+} satisfies Record<string, CSSProperties>;
+
+export function StudentDetailClassItem({ model }: { model: StudentDetailModelInfoLessonsDetail }): ReactNode {
+  const look = classStatusLook(model.status);
+  const count = lessonCountText(model.lessonsCount);
+  return (
+    <div style={styles.row} data-testid="class-card-row">
+      <div style={styles.lines}>
+        <div style={styles.nameLine}>
+          <span style={styles.name}>{model.lessonsName ?? ''}</span>
+          <ClassTypeIcon asset={cardTypeIcon(model.purchaseType)} />
+          <span style={{ ...styles.badge, background: look.ground, color: look.color }} data-testid="class-card-status">
+            {look.text}
+          </span>
+          {model.status === 0 && (model.suspendCause ?? '') !== '' && (
+            <span style={{ ...styles.badge, background: StudentColor.pink, color: StudentColor.red }}>
+              {model.suspendCause}
+            </span>
+          )}
+          <FriendTagWidget
+            isFriendAvailable={model.isFriendAvailable ?? 0}
+            friendHandImg={model.friendHandImg ?? undefined}
+            purchaserHandImg={model.purchaserHandImg ?? undefined}
+          />
+        </div>
+        {(model.cardNum ?? '') !== '' && <span style={styles.grey}>卡号：{model.cardNum}</span>}
+        <span style={{ ...styles.grey, whiteSpace: 'pre' }} data-testid="class-card-validity">
+          {classStopTimeStr(model)}
+        </span>
+      </div>
+      <div style={styles.count}>
+        <span style={{ fontSize: count === '不限' ? wl(32) : wl(44), fontWeight: 700 }}>{count}</span>
+        <span style={{ fontSize: wl(22), color: StudentColor.grey }}>次</span>
+      </div>
+    </div>
+  );
+}

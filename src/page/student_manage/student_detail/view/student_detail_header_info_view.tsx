@@ -1,0 +1,212 @@
+import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { StudentColor } from '../../../../common/style/student_color';
+import { Util } from '../../../../common/util/util';
+import { wl } from '../../../../ui/base/screen_units';
+import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
+import { DashedLine } from '../../../../ui/controls/shapes';
+import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
+import { EmptyType, EmptyWidget } from '../../../../ui/widget/state_views';
+import { LongPressArea } from '../../../marketing_tools/view/long_press_area';
+import { isFormalStudent, moneyTotalText, shopNamesText, showsMoreClass } from '../bloc/student_detail_rules';
+import type { StudentFormalDetailBloc } from '../bloc/student_formal_detail_bloc';
+import type { StudentDetailModelInfo, StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
+import { ClassOnLongPressView } from './class_on_long_press_view';
+import { DownArrowSquare, ResidueIcon, TotalIcon } from './detail_icons';
+import { StudentDetailClassItem } from './student_detail_class_item';
+import { StudentHeaderInfoView, type StudentHeaderInfo } from './student_header_info_view';
+
+// The top of the student detail: the student's card; for a formal student the two totals and the
+// box of valid cards (three until "查看更多"), for a claimable potential student the claim button.
+
+/** The card's fields from the detail; an absent detail gives every default. */
+export function headerInfoOf(model: StudentDetailModelInfo | null): StudentHeaderInfo {
+  return {
+    headImg: model?.memberHandImg ?? '',
+    name: model?.memberName ?? '',
+    gender: model?.gender ?? 0,
+    isFormal: isFormalStudent(model),
+    labels: model?.labels ?? [],
+    consumptionCount: model?.consumptionCount ?? 0,
+    classCount: model?.classCount ?? 0,
+    obtainingTime: model?.obtainingTime ?? '',
+    memberSourceName: model?.memberSourceName ?? '',
+    shopNames: shopNamesText(model?.shopNames),
+    coachName: model?.coachName ?? '',
+    membershipName: model?.membershipName ?? '',
+    remark: model?.remark ?? '',
+    whetherEdit: model?.whetherEdit ?? 0,
+    matchOrNotFlag: model?.matchOrNotFlag ?? true,
+    appMemberDeleted: model?.appMemberDeleted ?? 0,
+  };
+}
+
+const styles = {
+  total: {
+    flex: 1,
+    height: wl(144),
+    background: StudentColor.white,
+    borderRadius: wl(16),
+    display: 'flex',
+    flexDirection: 'column',
+    overflow: 'hidden',
+  },
+  figure: {
+    flex: 1,
+    display: 'flex',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    gap: wl(4),
+    fontSize: wl(40),
+    fontWeight: 700,
+    color: StudentColor.nearBlack,
+  },
+  totalLabel: {
+    height: wl(56),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(8),
+    fontSize: wl(24),
+    color: StudentColor.grey,
+    background: StudentColor.pinkStrip,
+  },
+  box: { background: StudentColor.white, borderRadius: wl(16), padding: `0 ${wl(24)}` },
+  title: { height: wl(96), display: 'flex', alignItems: 'center', gap: wl(12) },
+  more: {
+    width: wl(184),
+    height: wl(48),
+    border: `1px solid ${StudentColor.outline}`,
+    borderRadius: wl(24),
+    background: 'transparent',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(6),
+    fontSize: wl(24),
+    color: StudentColor.grey,
+    cursor: 'pointer',
+  },
+  claim: {
+    marginTop: wl(16),
+    width: '100%',
+    height: wl(80),
+    border: `1px solid ${StudentColor.red}`,
+    borderRadius: wl(16),
+    background: StudentColor.pink,
+    color: StudentColor.red,
+    fontSize: wl(30),
+    fontWeight: 500,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+function TotalView({ isClass, figure }: { isClass: boolean; figure: string }): ReactNode {
+  const small = { fontSize: wl(24), fontWeight: 500, color: StudentColor.grey, paddingBottom: wl(6) };
+  return (
+    <div style={styles.total} data-testid={isClass ? 'class-total' : 'money-total'}>
+      <div style={styles.figure}>
+        {!isClass && <span style={small}>￥</span>}
+        <span>{figure}</span>
+        {isClass && <span style={small}>次</span>}
+      </div>
+      <div style={styles.totalLabel}>
+        <TotalIcon isClass={isClass} />
+        {isClass ? '累计上课次数' : '累计消费金额'}
+      </div>
+    </div>
+  );
+}
+
+const dashes = (
+  <DashedLine axis="horizontal" dashWidth={wl(4)} dashHeight={wl(2)} count={100} color={StudentColor.outline} />
+);
+
+export function StudentDetailHeaderInfoView({
+  studentModel,
+  bloc,
+  editCallBack,
+  claimCallBack,
+  headerRef,
+}: {
+  studentModel: StudentDetailModelInfo | null;
+  bloc: StudentFormalDetailBloc;
+  editCallBack: () => void;
+  claimCallBack: () => void;
+  headerRef?: Ref<HTMLDivElement>;
+}): ReactNode {
+  const [isShowAllClass, setShowAll] = useState(false);
+  const formal = isFormalStudent(studentModel);
+  const cards = studentModel?.lessonsDetail ?? [];
+  const more = showsMoreClass(cards.length, isShowAllClass);
+  const shown = more ? cards.slice(0, 3) : cards;
+
+  const phone = () => {
+    const id = studentModel?.appMemberId;
+    if (Util.isEmpty(id)) return;
+    void DataDecryptBloc.decryptTelV2(id as number, 1);
+  };
+  const showEditeClass = (card: StudentDetailModelInfoLessonsDetail) => {
+    showQORDialog(
+      (route) => <ClassOnLongPressView model={card} bloc={bloc} studentModel={studentModel} route={route} />,
+      { barrierDismissible: true },
+    );
+  };
+
+  return (
+    <div ref={headerRef} style={{ padding: `${wl(12)} ${wl(24)} 0` }}>
+      <StudentHeaderInfoView info={headerInfoOf(studentModel)} editCallBack={editCallBack} phoneCallBack={phone} />
+      {formal ? (
+        <>
+          <div style={{ display: 'flex', gap: wl(18), marginTop: wl(12) }}>
+            <TotalView isClass={false} figure={moneyTotalText(studentModel?.consumptionMoney)} />
+            <TotalView isClass figure={String(studentModel?.classCount ?? 0)} />
+          </div>
+          <div style={{ ...styles.box, marginTop: wl(12) }} data-testid="class-card-box">
+            <div style={styles.title}>
+              <ResidueIcon />
+              <span style={{ flex: 1, fontSize: wl(30), fontWeight: 600, color: StudentColor.nearBlack }}>
+                有效课时卡
+              </span>
+              <span style={{ fontSize: wl(22), color: StudentColor.lightGrey }}>*长按可暂停课时卡</span>
+            </div>
+            {dashes}
+            {cards.length > 0 ? (
+              shown.map((card, i) => (
+                <LongPressArea
+                  key={`${card.lessonsId ?? i}`}
+                  onTap={() => undefined}
+                  onLongPress={() => showEditeClass(card)}
+                  testId="class-card"
+                >
+                  <StudentDetailClassItem model={card} />
+                  {dashes}
+                </LongPressArea>
+              ))
+            ) : (
+              <div style={{ height: wl(350), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无有效课时卡" picWidth={200} picHeight={156} />
+              </div>
+            )}
+            {more ? (
+              <div style={{ height: wl(120), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <button type="button" style={styles.more} onClick={() => setShowAll(true)}>
+                  查看更多
+                  <DownArrowSquare />
+                </button>
+              </div>
+            ) : (
+              <div style={{ height: wl(40) }} />
+            )}
+          </div>
+          <div style={{ height: wl(16) }} />
+        </>
+      ) : (
+        studentModel?.showClaimButton === true && (
+          <button type="button" style={styles.claim} onClick={claimCallBack}>
+            认领学员
+          </button>
+        )
+      )}
+    </div>
+  );
+}

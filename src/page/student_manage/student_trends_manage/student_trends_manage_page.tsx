@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import { StudentColor } from '../../../common/style/student_color';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
+import { StudentFollowUpItem } from '../view/student_follow_up_item';
+import { StudentTrendsManageBloc } from './bloc/student_trends_manage_bloc';
+import { DayChoice } from './bloc/trends_rules';
+import { CalendarController, StudentTrendsCalendar, StudentTrendsMonthView } from './view/student_trends_calendar';
+import { StudentTrendsCoachListView } from './view/student_trends_coach_list_view';
+import { StudentTrendsTimeTopView } from './view/student_trends_time_top_view';
+
+// "学员管理动态": the follow-ups the shop's staff wrote on a day, all or of one coach, with the date
+// header and its month calendar over the chips and records.
+
+export const CALENDAR_FIRST_DAY = new Date(1970, 0, 1);
+export const CALENDAR_LAST_DAY = new Date(2055, 11, 31);
+
+export class StudentTrendsManagePage extends BaseStateFullPage {
+  readonly bloc = new StudentTrendsManageBloc();
+  readonly calendar = new StudentTrendsCalendar();
+  controller = new CalendarController({ selectedDay: new Date(), markedDays: [] });
+  private readonly choice = new DayChoice(
+    () => this.bloc.selectDateTime,
+    (day) => {
+      this.bloc.selectDateTime = day;
+      this.bloc.reloadCalendar();
+    },
+    () => this.bloc.reload(),
+  );
+  private removeListener: (() => void) | null = null;
+
+  override initAppName(): string {
+    return '学员管理动态';
+  }
+
+  override initBgColor(): string {
+    return StudentColor.ground;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    this.initData();
+    void this.bloc.getCoachList();
+    void this.bloc.requestList();
+  }
+
+  override dispose(): void {
+    this.removeListener?.();
+    super.dispose();
+  }
+
+  private initData(): void {
+    this.controller = new CalendarController({ selectedDay: new Date(), markedDays: [] });
+    this.removeListener = this.controller.addListener(() => void this.choice.changed(this.controller.selectedDay));
+  }
+
+  private buildCalendar(): ReactNode {
+    const shown = this.bloc.selectDateTime ?? new Date();
+    this.controller.displayedDay = shown;
+    this.controller.selectedDay = shown;
+    this.calendar.monthCallback = () => undefined;
+    return (
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', zIndex: 3 }}>
+        <div style={{ background: StudentColor.white, paddingBottom: wl(16) }}>
+          <StudentTrendsMonthView
+            controller={this.controller}
+            calendar={this.calendar}
+            firstDay={CALENDAR_FIRST_DAY}
+            lastDay={CALENDAR_LAST_DAY}
+          />
+        </div>
+        <div
+          style={{ flex: 1, background: StudentColor.barrier }}
+          data-testid="calendar-dim"
+          onClick={() => this.bloc.reloadCalendarHiddenStatus()}
+        />
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <StudentTrendsTimeTopView bloc={bloc} controller={this.controller} />
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <StudentTrendsCoachListView bloc={bloc} />
+          <div style={{ flex: 1, minHeight: 0, padding: `0 ${wl(24)}` }}>
+            <StreamBuilder<number>
+              stream={bloc.listStream}
+              initialData={0}
+              builder={() => (
+                <EasyRefreshView
+                  slivers={[
+                    <div key="top" style={{ height: wl(20) }} />,
+                    ...bloc.listData.map((row, i) => (
+                      <StudentFollowUpItem key={i} model={row} fromStudentDetail={false} />
+                    )),
+                    <div key="end" style={{ height: 'env(safe-area-inset-bottom)' }} />,
+                  ]}
+                  empty={bloc.listData.length === 0}
+                  emptyView={
+                    <EmptyWidget type={EmptyType.noInvoiceList} text="暂无数据" picWidth={290} picHeight={290} />
+                  }
+                  controller={bloc.refreshController}
+                  headerBackColor="transparent"
+                  refreshCallback={() => bloc.requestList()}
+                  loadCallBack={() => bloc.requestList({ isRefresh: false })}
+                />
+              )}
+            />
+          </div>
+          <StreamBuilder<boolean>
+            stream={bloc.shownCalendarStream}
+            initialData={false}
+            builder={(shown) => (shown ? this.buildCalendar() : null)}
+          />
+        </div>
+      </div>
+    );
+  }
+}
+
+export default StudentTrendsManagePage;

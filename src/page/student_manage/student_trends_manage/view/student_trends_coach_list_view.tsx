@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { StudentColor } from '../../../../common/style/student_color';
+import { wl } from '../../../../ui/base/screen_units';
+import { useObservable } from '../../../../ui/bloc/stream_builder';
+import type { StudentTrendsManageBloc } from '../bloc/student_trends_manage_bloc';
+
+// The coach chips: "全部" and the shop's coaches; the chosen one pale pink with red text.
+
+export function StudentTrendsCoachListView({ bloc }: { bloc: StudentTrendsManageBloc }): ReactNode {
+  const coaches = useObservable(bloc.coachListSubject.stream, bloc.coachList);
+  return (
+    <div
+      role="radiogroup"
+      aria-label="教练"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: wl(72),
+        overflowX: 'auto',
+        background: StudentColor.white,
+      }}
+    >
+      {coaches.map((coach, i) => {
+        const on = (coach.id ?? 0) === bloc.coachId;
+        return (
+          <button
+            key={`${coach.id ?? i}`}
+            type="button"
+            role="radio"
+            aria-checked={on}
+            onClick={() => bloc.chooseCoach(coach.id)}
+            style={{
+              flex: 'none',
+              marginLeft: wl(i === 0 ? 32 : 16),
+              height: wl(52),
+              padding: `0 ${wl(20)}`,
+              border: 'none',
+              borderRadius: wl(8),
+              background: on ? StudentColor.pinkStrip : StudentColor.white,
+              color: on ? StudentColor.red : StudentColor.lightGrey,
+              fontSize: wl(24),
+              cursor: 'pointer',
+            }}
+          >
+            {coach.name ?? ''}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

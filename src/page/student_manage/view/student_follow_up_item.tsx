@@ -1,0 +1,163 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StudentColor } from '../../../common/style/student_color';
+import { Util } from '../../../common/util/util';
+import { wl } from '../../../ui/base/screen_units';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import type { StudentTrackRecordModelInfoRecord } from '../data/student_track_record_model_entity';
+
+// One follow-up record on the timeline: in the trends page with its student above the record, in
+// the student detail the record alone.
+
+const text = (value: string | null | undefined): string => (Util.isEmpty(value) ? '' : String(value));
+
+/** The kind tag of the record's student: its name ("潜客" without one), grey for a formal student. */
+export function followUpKindTag(record: StudentTrackRecordModelInfoRecord): { text: string; color: string } {
+  return {
+    text: record.memberFlagName ?? '潜客',
+    color: record.memberFlag === 2 ? StudentColor.grey : StudentColor.orange,
+  };
+}
+
+const styles = {
+  row: { display: 'flex', alignItems: 'stretch', gap: wl(16) },
+  rail: { flex: 'none', width: wl(20), display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  dot: { width: wl(14), height: wl(14), borderRadius: '50%', background: StudentColor.timeline, flex: 'none' },
+  card: {
+    flex: 1,
+    minWidth: 0,
+    background: StudentColor.white,
+    borderRadius: wl(16),
+    padding: wl(24),
+    marginBottom: wl(20),
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(12),
+  },
+  avatar: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
+  tag: { fontSize: wl(20), padding: `0 ${wl(8)}`, border: '1px solid', borderRadius: wl(6), flex: 'none' },
+  chip: {
+    fontSize: wl(20),
+    color: StudentColor.grey,
+    background: StudentColor.labelChip,
+    borderRadius: wl(4),
+    padding: `${wl(2)} ${wl(8)}`,
+  },
+  small: { fontSize: wl(24), color: StudentColor.grey },
+  photo: { width: wl(144), height: wl(144), borderRadius: wl(8), overflow: 'hidden', flex: 'none' },
+  marker: { display: 'flex', alignItems: 'stretch', fontSize: wl(24), color: StudentColor.blue },
+} satisfies Record<string, CSSProperties>;
+
+export function StudentFollowUpItem({
+  model,
+  fromStudentDetail,
+}: {
+  model: StudentTrackRecordModelInfoRecord;
+  fromStudentDetail: boolean;
+}): ReactNode {
+  const kind = followUpKindTag(model);
+  const labels = model.labels ?? [];
+  const photos = model.trackImageList ?? [];
+  return (
+    <div style={styles.row} data-testid="follow-up-item">
+      <div style={styles.rail}>
+        <div style={{ width: 1, height: wl(fromStudentDetail ? 17 : 138), background: StudentColor.timeline }} />
+        <div style={styles.dot} />
+        <div style={{ width: 1, flex: 1, background: StudentColor.timeline }} />
+      </div>
+      <div style={styles.card}>
+        {!fromStudentDetail && (
+          <>
+            <div style={{ display: 'flex', gap: wl(20), alignItems: 'center' }}>
+              <div style={styles.avatar}>
+                <OssImageWidget
+                  url={text(model.memberHandImg)}
+                  fit="cover"
+                  isFullSize={false}
+                  placeholderType={PlaceholderTyle.headImg}
+                  showPlaceholder
+                />
+              </div>
+              <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) }}>
+                <div style={{ display: 'flex', alignItems: 'center', gap: wl(8), minWidth: 0 }}>
+                  <span
+                    style={{
+                      fontSize: wl(30),
+                      fontWeight: 700,
+                      color: StudentColor.nearBlack,
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      whiteSpace: 'nowrap',
+                    }}
+                  >
+                    {text(model.memberName)}
+                  </span>
+                  <span
+                    style={{ ...styles.tag, color: kind.color, borderColor: kind.color }}
+                    data-testid="follow-up-kind"
+                  >
+                    {kind.text}
+                  </span>
+                  {model.matchOrNotFlag === false && (
+                    <span style={{ ...styles.tag, color: StudentColor.grey, borderColor: StudentColor.grey }}>
+                      未匹配
+                    </span>
+                  )}
+                </div>
+                {labels.length > 0 && (
+                  <div style={{ display: 'flex', gap: wl(8), flexWrap: 'nowrap', overflow: 'hidden' }}>
+                    {labels.map((label, i) => (
+                      <span key={i} style={styles.chip}>
+                        {label}
+                      </span>
+                    ))}
+                  </div>
+                )}
+              </div>
+            </div>
+            <div style={{ height: 1, background: StudentColor.divider }} />
+          </>
+        )}
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: wl(12), ...styles.small }}>
+          <span>{text(model.operatorTime)}</span>
+          <span>
+            {text(model.operatorName)}
+            {'  '}
+            {text(model.trackTypeName)}
+          </span>
+        </div>
+        <div style={{ fontSize: wl(30), fontWeight: 500, color: StudentColor.nearBlack }}>
+          {text(model.trackMethodName)}
+        </div>
+        {text(model.trackStatusName) !== '' && <div style={styles.small}>{text(model.trackStatusName)}</div>}
+        {text(model.trackContent) !== '' && (
+          <div style={{ ...styles.small, whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+            {text(model.trackContent)}
+          </div>
+        )}
+        {photos.length > 0 && (
+          <div style={{ display: 'flex', gap: wl(16), overflow: 'hidden' }}>
+            {photos.map((photo, i) => (
+              <div key={i} style={styles.photo}>
+                <OssImageWidget
+                  url={photo}
+                  fit="cover"
+                  isFullSize={false}
+                  placeholderType={PlaceholderTyle.cacheImg}
+                  showPlaceholder
+                />
+              </div>
+            ))}
+          </div>
+        )}
+        {text(model.nextTrackTime) !== '' && (
+          <div style={styles.marker}>
+            <span style={{ width: wl(6), background: StudentColor.blue, borderRadius: wl(3) }} />
+            <span style={{ background: StudentColor.blueTint, padding: `${wl(6)} ${wl(16)}`, whiteSpace: 'pre' }}>
+              {`下次跟进时间  ${text(model.nextTrackTime)}`}
+            </span>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
