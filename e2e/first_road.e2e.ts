@@ -96,7 +96,7 @@ describe('the first road', () => {
     const context = await signedIn();
     const page = await context.newPage();
     await page.goto('/');
-    await page.getByText('选择场馆').waitFor({ timeout: 15_000 });
+    await page.getByTestId('workbench-shop-list').waitFor({ timeout: 15_000 });
     await pickWorkbenchShop(page, OWN);
     await declineOffer(page);
 

@@ -27,9 +27,13 @@ describe('the workbench', () => {
     await home.waitFor({ timeout: 10_000 });
     const shopList = page.getByTestId('workbench-shop-list');
     await shopList.waitFor({ timeout: 10_000 });
-    await expect
-      .poll(() => shopList.getByRole('button').allTextContents())
-      .toEqual(['青杉鹿健身·滨江店', '青杉鹿健身·西溪店']);
+    // A card per shop the coach works or worked in; the expired one cannot be entered.
+    await expect.poll(() => shopList.getByRole('button').count()).toBe(3);
+    expect(await shopList.getByRole('button').allTextContents()).toEqual([
+      expect.stringContaining('青杉鹿健身·滨江店'),
+      expect.stringContaining('青杉鹿健身·西溪店'),
+      expect.stringContaining('青杉鹿健身·城西店已到期'),
+    ]);
     await shopList.getByRole('button', { name: '青杉鹿健身·滨江店' }).click();
     const bar = page.getByTestId('shop-bar');
     await expect

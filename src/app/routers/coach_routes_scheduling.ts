@@ -274,15 +274,32 @@ export const schedulingRoutes: readonly AppRoute[] = [
     }),
     { page: lazy(() => import('../../page/mine/pages/coach_reserve/coach_reserve_submit_page')) },
   ),
-  route(34, 'lib/page/mine/pages/private_course_permission/private_course_permission_page', 'C', 22, nothing),
+  route(34, 'lib/page/mine/pages/private_course_permission/private_course_permission_page', 'C', 22, nothing, {
+    page: lazy(() => import('../../page/mine/pages/private_course_permission/private_course_permission_page')),
+  }),
   route(35, 'lib/page/mine/pages/account_manager/reserve_set_page', 'C', 22, nothing, {
     page: lazy(() => import('../../page/mine/pages/account_manager/reserve_set_page')),
   }),
-  route(72, 'lib/page/mine/pages/private_course_permission/permission_page', 'A', 22, (r) => ({
-    shopId: r.text('shopId', ''),
-  })),
-  route(73, 'lib/page/mine/pages/private_course_permission/paid_apps_permission_page', 'C', 22, nothing),
-  route(74, 'lib/page/mine/pages/private_course_permission/marketing_tools_permission_page', 'C', 22, nothing),
-  route(75, 'lib/page/mine/pages/private_course_permission/private_account_permission_page', 'C', 22, nothing),
-  route(76, 'lib/page/mine/pages/private_course_permission/private_student_permission_page', 'C', 22, nothing),
+  route(
+    72,
+    'lib/page/mine/pages/private_course_permission/permission_page',
+    'A',
+    22,
+    (r) => ({
+      shopId: r.text('shopId', ''),
+    }),
+    { page: lazy(() => import('../../page/mine/pages/private_course_permission/permission_page')) },
+  ),
+  route(73, 'lib/page/mine/pages/private_course_permission/paid_apps_permission_page', 'C', 22, nothing, {
+    page: lazy(() => import('../../page/mine/pages/private_course_permission/paid_apps_permission_page')),
+  }),
+  route(74, 'lib/page/mine/pages/private_course_permission/marketing_tools_permission_page', 'C', 22, nothing, {
+    page: lazy(() => import('../../page/mine/pages/private_course_permission/marketing_tools_permission_page')),
+  }),
+  route(75, 'lib/page/mine/pages/private_course_permission/private_account_permission_page', 'C', 22, nothing, {
+    page: lazy(() => import('../../page/mine/pages/private_course_permission/private_account_permission_page')),
+  }),
+  route(76, 'lib/page/mine/pages/private_course_permission/private_student_permission_page', 'C', 22, nothing, {
+    page: lazy(() => import('../../page/mine/pages/private_course_permission/private_student_permission_page')),
+  }),
 ];

@@ -183,6 +183,12 @@ const featureEntities: readonly AppEntityBundle[] = [
     (await import('../../page/mine/pages/coach_reserve/coach_reserve_wiring')).installCoachReserve({ bind }),
   async (bind) => (await import('../../page/coach_manage_pages/coach_manage_wiring')).installCoachManage({ bind }),
   async (bind) => (await import('../../page/bargain_add_page/bargain_add_wiring')).installBargainAdd({ bind }),
+  async (bind) =>
+    (await import('../../page/mine/pages/account_manager/account_manager_wiring')).installAccountManager({ bind }),
+  async (bind) =>
+    (
+      await import('../../page/mine/pages/private_course_permission/private_course_permission_wiring')
+    ).installPermissions({ bind }),
 ];
 
 function installBridgeTargets(): void {

@@ -1,4 +1,4 @@
-import { createRef, type ReactNode, type CSSProperties } from 'react';
+import { createRef, lazy, Suspense, type ReactNode, type CSSProperties } from 'react';
 import type { Subscription } from 'rxjs';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { MainAppBloc } from '../../common/bloc/main_app_bloc';
@@ -31,7 +31,7 @@ import { MenuHeading, MenuItemView, MenusPartView } from './view/menu_grid_view'
 import { SwitchShopDialogViewUtil, VENUE_CLAIM_PATH } from './view/switch_shop_dialog_view';
 
 // The coach's home screen: the current shop with its switcher, the coach header and the
-// permission-gated menu grids; without a current shop the shop list, off the job the venue claim.
+// permission-gated menu grids; without a current shop the all-shops page, off the job the venue claim.
 
 interface WorkBenchState {
   isScrolled: boolean;
@@ -76,18 +76,6 @@ const styles = {
     color: StaticColor.colorWhite,
     fontSize: wl(32),
   },
-  shopListItem: {
-    display: 'block',
-    width: '100%',
-    textAlign: 'left',
-    border: 'none',
-    background: StaticColor.colorWhite,
-    borderRadius: wl(20),
-    padding: wl(32),
-    marginBottom: wl(24),
-    fontSize: wl(30),
-    color: StaticColor.colorTextHeavy,
-  },
   shopBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, padding: `30px ${wl(24)} ${wl(10)}` },
   shopName: {
     border: 'none',
@@ -113,6 +101,8 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 const hasUser = () => new UserBloc().userData !== null;
+
+const AccountManagerPage = lazy(() => import('../mine/pages/account_manager/account_manager_page'));
 
 /** The current shop as the statics hold it. */
 const staticsShop = (): CurrentShop => ({
@@ -428,28 +418,16 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     );
   }
 
+  /** The all-shops page, loaded when it is first shown; entering a shop there picks it here. */
   private shopListView(): ReactNode {
-    const shops = WorkBenchBloc.shops;
     return (
-      <div
-        data-testid="workbench-shop-list"
-        style={{ padding: `calc(env(safe-area-inset-top) + ${wl(60)}) ${wl(32)} ${wl(40)}` }}
-      >
-        <div style={{ fontSize: wl(40), fontWeight: 600, color: StaticColor.colorTextHeavy, marginBottom: wl(30) }}>
-          选择场馆
-        </div>
-        {shops.length === 0 && <div style={{ color: StaticColor.colorTextMedium, fontSize: wl(28) }}>暂无任职场馆</div>}
-        {shops.map((shop, i) => (
-          <button
-            key={`${shop.id ?? ''}-${i}`}
-            type="button"
-            onClick={() => this.pickShop(shopIdOf(shop))}
-            style={styles.shopListItem}
-          >
-            {shop.name ?? ''}
-          </button>
-        ))}
-      </div>
+      <Suspense fallback={null}>
+        <AccountManagerPage
+          onShopSelected={(shopId) => this.pickShop(shopId)}
+          managePermission={WorkBenchBloc.managePermission}
+          manageLevel={WorkBenchBloc.authManageLevel}
+        />
+      </Suspense>
     );
   }
 

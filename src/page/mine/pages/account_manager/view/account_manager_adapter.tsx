@@ -1,0 +1,155 @@
+import { Switch } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { ShopAdminColor } from '../../../../../common/style/shop_admin_color';
+import { Util } from '../../../../../common/util/util';
+import { wl } from '../../../../../ui/base/screen_units';
+import { DataDecryptBloc } from '../../../../../ui/bloc/data_decrypt_bloc';
+import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss_image_widget';
+import phoneIcon from '../../../../coach_manage_pages/assets/phone_fill_icon.svg';
+import { chipName } from '../bloc/account_manager_rules';
+import type { AccountManagerListInfo } from '../data/account_manager_list_entity';
+
+// One administrator account: picture, name with the call icon, the number of its shops, the rights
+// switch (which shows the record until the reloaded list arrives) and the strip of its shops. A tap
+// elsewhere on the card edits it.
+
+/** The secret type of a staff member's number. */
+const STAFF_SECRET = 2;
+
+const styles = {
+  card: {
+    background: ShopAdminColor.white,
+    borderRadius: wl(24),
+    padding: `${wl(32)} ${wl(32)} ${wl(24)}`,
+    marginBottom: wl(24),
+    cursor: 'pointer',
+  },
+  top: { display: 'flex', alignItems: 'center', gap: wl(20) },
+  avatar: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
+  name: {
+    fontSize: wl(32),
+    fontWeight: 600,
+    color: ShopAdminColor.heavy,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    minWidth: 0,
+  },
+  count: { display: 'flex', alignItems: 'center', gap: wl(8), fontSize: wl(24), color: ShopAdminColor.grey },
+  right: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(4), flex: 'none' },
+  rights: { fontSize: wl(22), color: ShopAdminColor.grey },
+  line: { height: 1, background: ShopAdminColor.divider, margin: `${wl(24)} 0` },
+  bottom: { display: 'flex', alignItems: 'center', gap: wl(16) },
+  shopBox: {
+    width: wl(48),
+    height: wl(48),
+    borderRadius: wl(8),
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: `linear-gradient(180deg, ${ShopAdminColor.shopBoxTop}, ${ShopAdminColor.shopBoxBottom})`,
+  },
+  strip: { display: 'flex', gap: wl(8), overflowX: 'auto', width: wl(630), maxWidth: '100%' },
+  chip: {
+    flex: 'none',
+    fontSize: wl(22),
+    color: ShopAdminColor.heavy,
+    border: `1px solid ${ShopAdminColor.track}`,
+    borderRadius: wl(8),
+    padding: `${wl(6)} ${wl(14)}`,
+    whiteSpace: 'nowrap',
+  },
+} satisfies Record<string, CSSProperties>;
+
+function HouseIcon(): ReactNode {
+  return (
+    <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: wl(28), height: wl(28) }}>
+      <path d="M3 11l9-7 9 7v9H3z" fill={ShopAdminColor.grey} />
+    </svg>
+  );
+}
+
+function ShopIcon(): ReactNode {
+  return (
+    <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: wl(28), height: wl(28) }}>
+      <path d="M4 9l2-5h12l2 5v11H4zM9 14h6v6H9z" fill={ShopAdminColor.white} />
+    </svg>
+  );
+}
+
+export interface AccountManagerAdapterProps {
+  account: AccountManagerListInfo;
+  onEdit: (account: AccountManagerListInfo) => void;
+  onSwitch: (account: AccountManagerListInfo) => void;
+}
+
+export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountManagerAdapterProps): ReactNode {
+  const shops = account.shops ?? [];
+  const on = account.status === 1;
+  const call = () => {
+    if (Util.isEmpty(account.mid)) return;
+    void DataDecryptBloc.decryptTelV2(account.mid ?? 0, STAFF_SECRET);
+  };
+  return (
+    <div data-testid="admin-account" role="button" tabIndex={0} style={styles.card} onClick={() => onEdit(account)}>
+      <div style={styles.top}>
+        <div style={styles.avatar}>
+          <OssImageWidget
+            url={account.avatar ?? ''}
+            fit="cover"
+            isFullSize={false}
+            placeholderType={PlaceholderTyle.headImg}
+            showPlaceholder
+          />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(12) }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: wl(12), minWidth: 0 }}>
+            <span style={styles.name}>{account.name ?? ''}</span>
+            {!Util.isEmpty(account.account) && (
+              <button
+                type="button"
+                aria-label="拨打电话"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  call();
+                }}
+                style={{ border: 'none', background: 'transparent', padding: 0, flex: 'none', display: 'flex' }}
+              >
+                <img src={phoneIcon} alt="" style={{ width: wl(36), height: wl(36) }} />
+              </button>
+            )}
+          </div>
+          <span style={styles.count}>
+            <HouseIcon />
+            共计{shops.length}家
+          </span>
+        </div>
+        <div style={styles.right} onClick={(e) => e.stopPropagation()}>
+          <span style={{ display: 'inline-flex', transform: 'scale(0.8)' }}>
+            <Switch
+              aria-label={`${account.name ?? ''}管理权限`}
+              checked={on}
+              onChange={() => onSwitch(account)}
+              style={{ '--checked-color': ShopAdminColor.red }}
+            />
+          </span>
+          <span style={styles.rights}>{on ? '有管理权限' : '无管理权限'}</span>
+        </div>
+      </div>
+      <div style={styles.line} />
+      <div style={styles.bottom}>
+        <span style={styles.shopBox}>
+          <ShopIcon />
+        </span>
+        <div style={styles.strip}>
+          {shops.map((s, i) => (
+            <span key={`${s.id ?? ''}-${i}`} data-testid="admin-shop-chip" style={styles.chip}>
+              {chipName(s.name)}
+            </span>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

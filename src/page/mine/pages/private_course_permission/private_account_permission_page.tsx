@@ -1,0 +1,92 @@
+import { Switch } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { ShopAdminColor } from '../../../../common/style/shop_admin_color';
+import { Util } from '../../../../common/util/util';
+import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
+import { wl } from '../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { KeepAccountsBloc } from './bloc/keep_accounts_bloc';
+import { CoursePermissionListView } from './view/course_permission_list_view';
+import { TicketIcon } from './view/permission_icons';
+
+// The page "记账权限": which coaches of the current shop keep its accounts, and the shop-wide right of
+// those coaches to upload receipts. The receipt switch moves only when the platform took the change.
+
+export default class PrivateAccountPermissionPage extends BaseStateFullPage {
+  private readonly bloc = new KeepAccountsBloc();
+
+  constructor(props: object) {
+    super(props);
+    this.blocList.push(this.bloc);
+  }
+
+  override initAppName(): string {
+    return '记账权限';
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.bloc.requestTicketUploadStatus();
+  }
+
+  private async updateUploadStatus(on: boolean): Promise<void> {
+    let answer;
+    try {
+      answer = await this.bloc.updateTicketUploadStatus(on);
+    } catch {
+      // A request that failed outright: the request layer told it; the switch stays.
+      return;
+    }
+    if (answer?.code !== 200) {
+      Util.showToast(answer ? answer.msg || '请求失败' : '请求失败');
+      return;
+    }
+    Util.showToast(`上传票据权限已${this.bloc.isTicketPush ? '打开' : '关闭'}`);
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <CoursePermissionListView permissionType={0} />
+        </div>
+        <div
+          data-testid="ticket-block"
+          style={{
+            background: ShopAdminColor.white,
+            padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(24)})`,
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: wl(12), fontSize: wl(30), fontWeight: 600 }}>
+            <TicketIcon />
+            上传票据
+          </div>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              marginTop: wl(20),
+              fontSize: wl(28),
+              color: ShopAdminColor.heavy,
+            }}
+          >
+            记账教练上传票据
+            <StreamBuilder
+              stream={this.bloc.ticketPushSubject}
+              initialData={this.bloc.isTicketPush}
+              builder={(on) => (
+                <Switch
+                  aria-label="记账教练上传票据"
+                  checked={on}
+                  onChange={(next) => void this.updateUploadStatus(next)}
+                  style={{ '--checked-color': ShopAdminColor.red }}
+                />
+              )}
+            />
+          </div>
+        </div>
+      </div>
+    );
+  }
+}

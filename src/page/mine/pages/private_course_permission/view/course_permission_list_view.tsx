@@ -1,0 +1,249 @@
+import { Switch } from 'antd-mobile';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
+import { ShopAdminColor } from '../../../../../common/style/shop_admin_color';
+import { Util } from '../../../../../common/util/util';
+import { wl } from '../../../../../ui/base/screen_units';
+import { useObservable } from '../../../../../ui/bloc/stream_builder';
+import { SearchView } from '../../../../../ui/controls/search_view';
+import { TextEditingController } from '../../../../../ui/controls/text_editing_controller';
+import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss_image_widget';
+import { AppCustomDialog } from '../../../../../ui/widget/dialog/app_custom_dialog';
+import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
+import { ChooseCoachRoleView } from '../../../../coach_manage_pages/view/choose_coach_role_view';
+import searchIcon from '../../../../student_manage/assets/coach_search.svg';
+import manIcon from '../../../../coach_manage_pages/assets/coach_man.svg';
+import womanIcon from '../../../../coach_manage_pages/assets/coach_woman.svg';
+import {
+  allCoachesQuestion,
+  allCoachesToast,
+  checkAllPermission,
+  checkPermission,
+  classTags,
+  oneCoachToast,
+  roleTags,
+  type PermissionKind,
+} from '../bloc/permission_model';
+import { PrivateCoursePermissionBloc } from '../bloc/private_course_permission_bloc';
+import type { CourseCoachPermission } from '../data/private_course_permission_entity';
+
+// One permission's coach list: search, role filter, the switch over all listed coaches and a switch
+// per coach. A switch shows the list's state: it moves when the reloaded list arrives.
+
+export interface CoursePermissionListViewProps {
+  permissionType: number;
+  type?: number;
+}
+
+const styles = {
+  root: { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: ShopAdminColor.ground },
+  filterRow: { display: 'flex', alignItems: 'center', background: ShopAdminColor.white, paddingRight: wl(32) },
+  allLabel: { fontSize: wl(26), color: ShopAdminColor.heavy, marginRight: wl(12) },
+  list: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${wl(16)} ${wl(24)} ${wl(40)}` },
+  item: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(20),
+    background: ShopAdminColor.white,
+    borderRadius: wl(16),
+    padding: wl(24),
+    marginBottom: wl(16),
+  },
+  avatar: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
+  name: {
+    fontSize: wl(30),
+    fontWeight: 600,
+    color: ShopAdminColor.heavy,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    minWidth: 0,
+  },
+  roleTag: {
+    flex: 'none',
+    fontSize: wl(20),
+    color: ShopAdminColor.red,
+    border: `1px solid ${ShopAdminColor.red}`,
+    borderRadius: wl(6),
+    padding: `0 ${wl(8)}`,
+  },
+  classTag: {
+    fontSize: wl(20),
+    color: ShopAdminColor.grey,
+    background: ShopAdminColor.chip,
+    borderRadius: wl(6),
+    padding: `${wl(2)} ${wl(10)}`,
+  },
+} satisfies Record<string, CSSProperties>;
+
+function CoachItem({
+  coach,
+  on,
+  onToggle,
+}: {
+  coach: CourseCoachPermission;
+  on: boolean;
+  onToggle: () => void;
+}): ReactNode {
+  const name = coach.name ?? '';
+  return (
+    <div data-testid="permission-coach" style={styles.item}>
+      <div style={styles.avatar}>
+        <OssImageWidget
+          url={coach.headImg ?? ''}
+          fit="cover"
+          isFullSize={false}
+          placeholderType={PlaceholderTyle.headImg}
+          showPlaceholder
+        />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(12) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: wl(8), minWidth: 0 }}>
+          <span style={styles.name}>{name}</span>
+          <img
+            src={coach.gender === 2 ? womanIcon : manIcon}
+            alt=""
+            style={{ width: wl(28), height: wl(28), flex: 'none' }}
+          />
+          {roleTags(coach).map((tag) => (
+            <span key={tag} style={styles.roleTag}>
+              {tag}
+            </span>
+          ))}
+        </div>
+        <div style={{ display: 'flex', gap: wl(8) }}>
+          {classTags(coach).map((tag) => (
+            <span key={tag} style={styles.classTag}>
+              {tag}
+            </span>
+          ))}
+        </div>
+      </div>
+      <Switch
+        aria-label={`${name}权限`}
+        checked={on}
+        onChange={onToggle}
+        style={{ '--checked-color': ShopAdminColor.red }}
+      />
+    </div>
+  );
+}
+
+export function CoursePermissionListView({ permissionType, type = 0 }: CoursePermissionListViewProps): ReactNode {
+  const kind: PermissionKind = useMemo(() => ({ permissionType, type }), [permissionType, type]);
+  const [shopId] = useState(() => CoachStaticData.currentShopId);
+  const [bloc] = useState(() => new PrivateCoursePermissionBloc());
+  const [search] = useState(() => new TextEditingController());
+  const [, setTyped] = useState('');
+  const coaches = useObservable(bloc.coachListSubject, bloc.coachList);
+
+  const requestList = () => bloc.getCoachList(shopId, permissionType, search.text, type);
+
+  useEffect(() => {
+    void bloc.getCoachList(shopId, permissionType, search.text, type);
+    const stop = search.addListener(() => setTyped(search.text));
+    return () => {
+      stop();
+      bloc.onDestroy();
+    };
+  }, [bloc, search, shopId, permissionType, type]);
+
+  const submitSearch = async () => {
+    const list = await requestList();
+    if (list.length === 0) Util.showToast('未搜索到该教练');
+  };
+
+  const toggleOne = async (coach: CourseCoachPermission) => {
+    const wasOn = checkPermission(kind, coach);
+    const answer = await bloc.permissionEdit(permissionType, type, [coach.id ?? 0], !wasOn);
+    if (answer?.code !== 200) return;
+    Util.showToast(oneCoachToast(kind, wasOn));
+    await requestList();
+  };
+
+  const openAllRequest = async (on: boolean) => {
+    const ids = bloc.coachList.map((c) => c.memberId ?? 0);
+    const answer = await bloc.permissionEdit(permissionType, type, ids, on, { isAll: true });
+    if (answer?.code !== 200) return;
+    Util.showToast(allCoachesToast(kind, on));
+    await requestList();
+  };
+
+  const allOn = checkAllPermission(kind, coaches);
+  const askAll = () => {
+    const on = !allOn;
+    const dialog = showQORDialog(() => (
+      <AppCustomDialog
+        content={allCoachesQuestion(kind, on)}
+        cancelClick={() => dialog.close()}
+        sureClick={() => {
+          dialog.close();
+          void openAllRequest(on);
+        }}
+      />
+    ));
+  };
+
+  const searching = !Util.isEmpty(bloc.searchKeyword);
+  return (
+    <div style={styles.root}>
+      <div style={{ background: ShopAdminColor.white, padding: `${wl(16)} ${wl(32)} 0` }}>
+        <SearchView
+          controller={search}
+          hintText="搜索教练"
+          iconPath={searchIcon}
+          backgroundColor={ShopAdminColor.chip}
+          showClear={search.text !== ''}
+          showInlineClear={false}
+          onClear={() => void submitSearch()}
+          onSubmitted={() => void submitSearch()}
+        />
+      </div>
+      <div style={styles.filterRow}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <ChooseCoachRoleView
+            initIndex={bloc.roleType}
+            onSelect={(index) => {
+              bloc.roleType = index;
+              void requestList();
+            }}
+            backgroundColor={ShopAdminColor.white}
+            selectedColor={ShopAdminColor.red}
+            selectedTextColor={ShopAdminColor.white}
+            normalColor={ShopAdminColor.chip}
+            normalTextColor={ShopAdminColor.heavy}
+          />
+        </div>
+        <div
+          data-testid="permission-all"
+          aria-disabled={searching}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            opacity: searching ? 0.4 : 1,
+            pointerEvents: searching ? 'none' : 'auto',
+          }}
+        >
+          <span style={styles.allLabel}>开启全部</span>
+          <Switch
+            aria-label="开启全部"
+            checked={allOn}
+            disabled={searching}
+            onChange={askAll}
+            style={{ '--checked-color': ShopAdminColor.red }}
+          />
+        </div>
+      </div>
+      <div style={styles.list}>
+        {coaches.map((coach, i) => (
+          <CoachItem
+            key={`${coach.id ?? 0}-${i}`}
+            coach={coach}
+            on={checkPermission(kind, coach)}
+            onToggle={() => void toggleOne(coach)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
