@@ -123,8 +123,12 @@ export const marketingRoutes: readonly AppRoute[] = [
     { page: lazy(() => import('../../page/marketing_tools/marketing_filter_page/marketing_red_wall_filter_page')) },
   ),
 
-  route(88, 'lib/page/red_wall_detail/red_wall_detail_page', 'A', 16, (r) => ({ data: r.instance('data') })),
-  route(89, 'lib/page/red_wall_detail/red_wall_claim_reward_detail_page', 'A', 16, activityId),
+  route(88, 'lib/page/red_wall_detail/red_wall_detail_page', 'A', 16, (r) => ({ data: r.instance('data') }), {
+    page: lazy(() => import('../../page/red_wall_detail/red_wall_detail_page')),
+  }),
+  route(89, 'lib/page/red_wall_detail/red_wall_claim_reward_detail_page', 'A', 16, activityId, {
+    page: lazy(() => import('../../page/red_wall_detail/red_wall_claim_reward_detail_page')),
+  }),
   route(
     90,
     'lib/page/red_wall_add_page/red_wall_add_first_step_page',
@@ -139,9 +143,14 @@ export const marketingRoutes: readonly AppRoute[] = [
   route(92, 'lib/page/red_wall_add_page/red_wall_add_third_step_page', 'A', 16, bloc, {
     page: lazy(() => import('../../page/red_wall_add_page/red_wall_add_third_step_page')),
   }),
-  route(93, 'lib/page/red_wall_add_page/red_wall_add_category_advance_detail_page', 'A', 16, (r) => ({
-    info: r.instance('info'),
-  })),
+  route(
+    93,
+    'lib/page/red_wall_add_page/red_wall_add_category_advance_detail_page',
+    'A',
+    16,
+    (r) => ({ info: r.instance('info') }),
+    { page: lazy(() => import('../../page/red_wall_add_page/red_wall_add_category_advance_detail_page')) },
+  ),
   route(94, 'lib/page/red_wall_add_page/red_wall_add_select_people', 'A', 16, bloc, {
     page: lazy(() => import('../../page/red_wall_add_page/red_wall_add_select_people')),
   }),
@@ -151,15 +160,27 @@ export const marketingRoutes: readonly AppRoute[] = [
   route(96, 'lib/page/red_wall_add_page/red_wall_add_skin_select_page', 'A', 16, nothing, {
     page: lazy(() => import('../../page/red_wall_add_page/red_wall_add_skin_select_page')),
   }),
-  route(97, 'lib/page/red_wall_add_page/preview_page/red_wall_add_preview_page', 'A', 16, (r) => ({
-    bloc: r.instanceOrNone('bloc'),
-  })),
-  route(98, 'lib/page/red_wall_add_page/red_wall_add_creat_order_page', 'A', 16, (r) => ({
-    title: r.text('title', ''),
-    productName: r.text('productName', ''),
-    payNumber: r.double('payNumber', 0),
-    productId: r.int('productId'),
-  })),
+  route(
+    97,
+    'lib/page/red_wall_add_page/preview_page/red_wall_add_preview_page',
+    'A',
+    16,
+    (r) => ({ bloc: r.instanceOrNone('bloc') }),
+    { page: lazy(() => import('../../page/red_wall_add_page/preview_page/red_wall_add_preview_page')) },
+  ),
+  route(
+    98,
+    'lib/page/red_wall_add_page/red_wall_add_creat_order_page',
+    'A',
+    16,
+    (r) => ({
+      title: r.text('title', ''),
+      productName: r.text('productName', ''),
+      payNumber: r.double('payNumber', 0),
+      productId: r.int('productId'),
+    }),
+    { page: lazy(() => import('../../page/red_wall_add_page/red_wall_add_creat_order_page')) },
+  ),
 
   route(
     101,

@@ -61,6 +61,7 @@ import {
   RedWallAddSkinListEntity,
 } from '../red_wall_add_page/data/red_wall_add_skin_list_entity';
 import { RedWallAddStepData, RedWallAddStepEntity } from '../red_wall_add_page/data/red_wall_add_step_entity';
+import { redWallClaimEntities } from '../red_wall_detail/data/red_wall_claim_reward_detail_entity';
 import { redWallDetailEntities } from '../red_wall_detail/data/red_wall_detail_entity';
 import { redWallEditDetailEntities } from '../red_wall_detail/data/red_wall_edit_detail_entity';
 import { BargainActivityControlsEntity } from './data/bargain_activity_controls_entity';
@@ -127,6 +128,7 @@ export const marketingEntities: readonly EntityType<unknown>[] = [
   RedWallAddSkinListData,
   ...redWallAddLookupEntities,
   ...redWallDetailEntities,
+  ...redWallClaimEntities,
   ...redWallEditDetailEntities,
   // The detail and data pages; the bargain detail and the shop info are bound here once for the
   // bargain and card editors too.

@@ -1,6 +1,9 @@
 import { formatDatePattern } from '../../../common/util/date_text';
 import { Util } from '../../../common/util/util';
-import type { RedWallAddModelActiveAddStep1DTO } from '../data/red_wall_add_model_entity';
+import type {
+  RedWallAddModelActiveAddStep1DTO,
+  RedWallAddModelActiveAddStep2DTO,
+} from '../data/red_wall_add_model_entity';
 import { RedWallAddNoSelectListData } from '../data/red_wall_add_no_select_list_entity';
 
 // The rules of the editor's sections that do not need a page: the time pickers' bounds and checks,
@@ -77,4 +80,13 @@ export function toggledOtherLimit(list: unknown[], code: number, ticked: boolean
 /** A count row's text: the number, or none for an unset count or -1 (the row shows its placeholder). */
 export function countText(value: number | null | undefined): string | null {
   return value === null || value === undefined || value < 0 ? null : String(value);
+}
+
+/**
+ * A wall saved without limits gets the choices the limits section shows ticked, the new wall's
+ * defaults ("不限", sharing not limited), so that what is shown is what is checked and saved.
+ */
+export function defaultRestrictions(step: RedWallAddModelActiveAddStep2DTO): void {
+  step.limitJoinType ??= 0;
+  step.isLimitShare ??= 0;
 }

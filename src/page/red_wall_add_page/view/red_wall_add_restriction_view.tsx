@@ -7,7 +7,7 @@ import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import checkedIcon from '../assets/check_box_selected.svg';
 import uncheckedIcon from '../assets/check_box_unselected.svg';
 import type { RedWallAddBloc } from '../bloc/red_wall_add_bloc';
-import { toggledOtherLimit, usersListString } from '../bloc/red_wall_add_rules';
+import { defaultRestrictions, toggledOtherLimit, usersListString } from '../bloc/red_wall_add_rules';
 import './red_wall_add.css';
 
 // "活动限制" of step two: who may join, whether sharing is limited, the users kept out and the other
@@ -31,6 +31,11 @@ export class RedWallAddRestrictionView extends View {
   private readonly ticks: boolean[] = OTHER_LIMITS.map(({ code }) =>
     (this.props.bloc.step2.otherLimit ?? []).some((c) => Number(c) === code),
   );
+
+  constructor(props: Props) {
+    super(props);
+    defaultRestrictions(props.bloc.step2);
+  }
 
   get bloc(): RedWallAddBloc {
     return this.props.bloc;

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Util } from '../../../common/util/util';
+import { RedWallVerifyParams } from '../util/red_wall_verify_params';
 import { RedWallAddBloc } from '../bloc/red_wall_add_bloc';
 import { RedWallAddRestrictionView } from './red_wall_add_restriction_view';
 import { RedWallAddSettingView } from './red_wall_add_setting_view';
@@ -50,5 +51,18 @@ describe('the other limits', () => {
     fireEvent.click(tick('到店，定位场馆位置100米范围内'));
     expect(bloc.step2.otherLimit).toEqual([2, 1]);
     expect(bloc.secondStepUnchanged).toBe(false);
+  });
+});
+
+describe('the limits of a wall saved without them', () => {
+  it('ticks the choices the step keeps, so the shown wall passes the check once its counts are chosen', () => {
+    const bloc = new RedWallAddBloc();
+    Object.assign(bloc.step2, { limitJoinType: null, isLimitShare: null });
+    render(<RedWallAddRestrictionView bloc={bloc} />);
+    expect(screen.getByRole('radio', { name: '不限' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: '否' }).getAttribute('aria-checked')).toBe('true');
+    Object.assign(bloc.step2, { defaultPrizeNum: 1, totalPrizeNumLimit: 5, oneDayPrizeNumLimit: 2 });
+    expect(RedWallVerifyParams.validSecondParams(bloc.step2, true)).toBe(true);
+    expect(bloc.secondStepUnchanged).toBe(true);
   });
 });

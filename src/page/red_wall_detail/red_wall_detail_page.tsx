@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../common/router';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
+import {
+  detailPrizes,
+  limitJoinTypeText,
+  limitShareText,
+  noJoinUsers,
+  otherLimit,
+  showTypeText,
+  whole,
+  type DetailPrize,
+} from './bloc/red_wall_detail_rules';
+import { RedWallDetailEntity } from './data/red_wall_detail_entity';
+import { RedWallDetailListAdapter } from './view/red_wall_detail_list_adapter';
+import { detailStyles as s } from './view/red_wall_detail_styles';
+
+// "活动详情": a published wall read-only, as the list loaded it: picture, name and times, settings,
+// limits, draw counts and prizes with what is left; "查看领取详情" opens the claim records.
+
+export const CLAIM_ROUTE = 'lib/page/red_wall_detail/red_wall_claim_reward_detail_page';
+export const MARKETING_TOOLS_ROUTE = 'lib/page/marketing_tools/marketing_tools_page';
+
+interface Props {
+  data: object;
+}
+
+export default class RedWallDetailPage extends BaseStateFullPage<Props> {
+  private readonly prizes: DetailPrize[];
+
+  constructor(props: Props) {
+    super(props);
+    if (!(props.data instanceof RedWallDetailEntity))
+      throw new TypeError('the wall detail needs its RedWallDetailEntity');
+    this.prizes = detailPrizes(props.data.data);
+  }
+
+  private get detail() {
+    return (this.props.data as RedWallDetailEntity).data;
+  }
+
+  override initAppName(): string {
+    return '活动详情';
+  }
+
+  override goBackAction(): void {
+    NavigatorUtils.popUntil(this.mContext, MARKETING_TOOLS_ROUTE);
+  }
+
+  private groupTitle(text: string): ReactNode {
+    return (
+      <div style={s.groupTitle}>
+        <span style={s.groupBar} />
+        {text}
+      </div>
+    );
+  }
+
+  private item(label: string, value: string, wrap = false): ReactNode {
+    return (
+      <div style={s.item} data-testid="red-wall-detail-item">
+        <span style={s.itemLabel}>{label}</span>
+        <span style={wrap ? { ...s.wrapValue, maxWidth: label === '不可参加用户：' ? '62vw' : '66vw' } : s.itemValue}>
+          {value}
+        </span>
+      </div>
+    );
+  }
+
+  private openClaims(): void {
+    const id = this.detail?.id ?? null;
+    if (id === null) return;
+    void NavigatorUtils.push(this.mContext, CLAIM_ROUTE, { arguments: { activityId: id } });
+  }
+
+  override initChild(): ReactNode {
+    const d = this.detail;
+    return (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...s.page }} data-testid="red-wall-detail">
+          <div style={s.picture}>
+            <OssImageWidget
+              url={d?.detailImage ?? ''}
+              fit="cover"
+              isFullSize={false}
+              placeholderType={PlaceholderTyle.cacheImg}
+              showPlaceholder
+            />
+          </div>
+          <div style={s.name}>{d?.activeName ?? ''}</div>
+          <div style={s.time}>{`${d?.startTime ?? ''} — ${d?.endTime ?? ''}`}</div>
+          <div style={s.band} />
+          <div style={s.section}>
+            {this.groupTitle('活动设置')}
+            {this.item('活动皮肤：', d?.skinName ?? '')}
+            {this.item('红包墙展示方式：', showTypeText(d?.showType ?? null))}
+            {this.groupTitle('活动限制')}
+            {this.item('限制人群：', limitJoinTypeText(d?.limitJoinType ?? null))}
+            {this.item('限制分享：', limitShareText(d?.isLimitShare ?? null))}
+            {this.item('不可参加用户：', noJoinUsers(d), true)}
+            {this.item('其他限制：', otherLimit(d), true)}
+            {this.groupTitle('参与次数设置')}
+            {this.item('默认参与次数：', whole(d?.defaultPrizeNum))}
+            {this.item('用户总参与次数上限：', whole(d?.totalPrizeNumLimit))}
+            {this.item('用户每日参与次数上限：', whole(d?.oneDayPrizeNumLimit))}
+            {this.groupTitle('奖品配置信息')}
+          </div>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+            {this.prizes.map((entry, i) => (
+              <RedWallDetailListAdapter key={`${entry.kind}-${i}`} entry={entry} />
+            ))}
+          </div>
+        </div>
+        <div style={s.bottom}>
+          <button
+            type="button"
+            style={s.outlined}
+            disabled={d?.id === null || d?.id === undefined}
+            onClick={() => this.openClaims()}
+          >
+            查看领取详情
+          </button>
+        </div>
+      </div>
+    );
+  }
+}

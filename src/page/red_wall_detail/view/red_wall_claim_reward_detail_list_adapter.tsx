@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import { RedWallClaimRewardDetailBloc } from '../bloc/red_wall_claim_reward_detail_bloc';
+import { applyArea, claimBadge, claimPrizePath, claimTitle } from '../bloc/red_wall_detail_rules';
+import type { RedWallClaimRewardDetailDataRecords } from '../data/red_wall_claim_reward_detail_entity';
+import { badgeColours, detailStyles as s } from './red_wall_detail_styles';
+
+interface Props {
+  data: RedWallClaimRewardDetailDataRecords;
+}
+
+/**
+ * One prize won: picture, title with its status badge, winner and time, and for a physical prize
+ * awaiting write-off the request that the winner confirm its hand-over. Once that request ended,
+ * whatever its answer, the row shows that it waits; a pull-down brings the platform's state back.
+ */
+export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
+  private readonly bloc = new RedWallClaimRewardDetailBloc();
+  private sending = false;
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+  }
+
+  private async apply(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    const record = this.props.data;
+    await this.bloc.sendApply(record.id);
+    this.sending = false;
+    record.isCoachSendApply = 1;
+    this.forceUpdate();
+  }
+
+  drawDownStatus(): ReactNode {
+    const area = applyArea(this.props.data);
+    if (area === null) return null;
+    return (
+      <div style={s.applyArea}>
+        {area === 'waiting' ? (
+          <span style={s.waiting}>等待确认</span>
+        ) : (
+          <button type="button" style={s.applyButton} onClick={() => void this.apply()}>
+            奖励领取确认申请
+          </button>
+        )}
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    const r = this.props.data;
+    const badge = claimBadge(r.status);
+    const image = r.prizeImage ?? '';
+    const path = claimPrizePath(r.prizeType);
+    return (
+      <div style={s.claim} role="listitem" data-testid="red-wall-claim">
+        <div style={{ display: 'flex', gap: wl(24) }}>
+          <div style={{ ...s.rowPicture, width: wl(120), height: wl(120) }}>
+            {image !== '' ? (
+              <OssImageWidget
+                url={image}
+                fit="contain"
+                isFullSize={false}
+                placeholderType={PlaceholderTyle.cacheImg}
+                showPlaceholder
+              />
+            ) : (
+              path !== '' && <img alt="" src={path} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+            )}
+          </div>
+          <div style={{ ...s.rowColumn, gap: wl(8) }}>
+            <div style={s.claimTitleLine}>
+              <span style={s.claimTitle} data-testid="red-wall-claim-title">
+                {claimTitle(r)}
+              </span>
+              {badge && (
+                <span style={{ ...s.badge, ...badgeColours[badge.tone] }} data-testid="red-wall-claim-badge">
+                  {badge.text}
+                </span>
+              )}
+            </div>
+            <div style={s.claimLine}>{r.nickname ?? ''}</div>
+            <div style={{ ...s.claimLast, color: s.claimLine.color }}>
+              <span>{r.tel ?? ''}</span>
+              <span>{r.prizeTime ?? ''}</span>
+            </div>
+          </div>
+        </div>
+        {this.drawDownStatus()}
+      </div>
+    );
+  }
+}
