@@ -163,7 +163,16 @@ export async function pickWorkbenchShop(page: Page, shopName: string): Promise<v
     .poll(async () => (await inList.count()) + (await current.count()), { timeout: 15_000 })
     .toBeGreaterThan(0);
   if ((await current.count()) === 0) {
-    await inList.click();
+    // A card tap within half a second of another guarded tap is ignored: tap again until the shop opens.
+    await expect
+      .poll(
+        async () => {
+          if ((await current.count()) === 0 && (await inList.count()) > 0) await inList.click().catch(() => undefined);
+          return current.count();
+        },
+        { timeout: 15_000, intervals: [1500] },
+      )
+      .toBeGreaterThan(0);
   } else if ((await current.textContent()) !== shopName) {
     await current.click();
     const sheet = page.getByTestId('switch-shop');
