@@ -14,6 +14,7 @@ import manIcon from '../assets/coach_man.svg';
 import starIcon from '../assets/coach_start_icon.svg';
 import phoneIcon from '../assets/phone_fill_icon.svg';
 import womanIcon from '../assets/coach_woman.svg';
+import './coach_manage_list_adapter.css';
 import type { CoachManageCoachInfoEntity } from '../data/coach_manage_list_entity';
 import {
   badgeOf,
@@ -47,6 +48,7 @@ const styles = {
     gap: wl(20),
     padding: `${wl(28)} ${wl(32)}`,
     background: StaffColor.white,
+    borderBottom: `1px solid ${StaffColor.divider}`,
   },
   avatar: { position: 'relative', width: wl(96), height: wl(96), flex: 'none' },
   avatarCircle: {
@@ -96,8 +98,10 @@ const styles = {
   },
   veil: { position: 'absolute', inset: 0, background: StaffColor.veil, pointerEvents: 'none' },
   action: {
-    width: '25vw',
-    height: '100%',
+    width: `calc(25vw - ${wl(16)})`,
+    height: `calc(100% - ${wl(24)})`,
+    margin: `${wl(12)} ${wl(8)}`,
+    borderRadius: wl(16),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -148,9 +152,9 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
   };
   const actions = slideButtons(info, isLeave, CoachStaticData.currentCoachId).map((b) => ({
     key: b.key,
-    color: ACTION_COLOUR[b.colour],
+    color: StaffColor.white,
     text: (
-      <span style={styles.action} data-colour={b.colour}>
+      <span style={{ ...styles.action, background: ACTION_COLOUR[b.colour] }} data-colour={b.colour}>
         {b.text}
       </span>
     ),
@@ -165,7 +169,7 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
   };
   return (
     <div key={info.coachId} data-testid="staff-row" data-coach-id={info.coachId} data-left={isLeave}>
-      <SwipeAction rightActions={actions} closeOnAction closeOnTouchOutside>
+      <SwipeAction className="qor-staff-swipe" rightActions={actions} closeOnAction closeOnTouchOutside>
         <div style={styles.card} onClick={props.onTap} role="button" aria-label={info.name}>
           <div style={styles.avatar}>
             <div style={styles.avatarCircle}>
