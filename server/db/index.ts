@@ -40,6 +40,7 @@ import { staffTables } from './tables/staff';
 import { reserveSettingTables } from './tables/reserve_settings';
 import { shopAdminTables } from './tables/shop_admin';
 import { revenueTables } from './tables/revenue';
+import { addressTables } from './tables/address';
 
 // Every feature's tables, in the order they are migrated and seeded.
 export const tableModules: TableModule[] = [
@@ -80,6 +81,7 @@ export const tableModules: TableModule[] = [
   staffTables,
   shopAdminTables,
   revenueTables,
+  addressTables,
 ];
 
 export interface OpenOptions {

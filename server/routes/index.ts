@@ -41,6 +41,8 @@ import { reserveSettingRoutes } from './reserve_settings';
 import { coachReserveRoutes } from './coach_reserve';
 import { shopAdminRoutes } from './shop_admin';
 import { revenueRoutes } from './revenue';
+import { areaRoutes } from './area';
+import { addressRoutes } from './address';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -86,5 +88,7 @@ export const routeModules: RouteModule[] = [
   staffRoutes,
   shopAdminRoutes,
   revenueRoutes,
+  areaRoutes,
+  addressRoutes,
   standInRoutes,
 ];

@@ -1,0 +1,148 @@
+import type { Database } from 'better-sqlite3';
+import type { TableModule } from '../table_module';
+
+// The regions of the region picker (province, city, district, each under its parent's code) and the
+// accounts' mailing addresses.
+// Demo: two provinces (浙江省 and 江苏省) with two cities each and their districts; 23 addresses of the
+// demo coach (member 30001): the newest is the default, one has no phone number (the app shows the
+// coach's own), one has an empty recipient name; one address of another account.
+
+const SCHEMA = `
+  CREATE TABLE IF NOT EXISTS area (
+    area_code INTEGER PRIMARY KEY,
+    parent_code INTEGER NOT NULL,
+    level INTEGER NOT NULL CHECK (level IN (0, 1, 2)),
+    name TEXT NOT NULL,
+    sort INTEGER NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS area_parent ON area(parent_code, sort);
+  CREATE TABLE IF NOT EXISTS mailing_address (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    member_id INTEGER NOT NULL,
+    name TEXT NOT NULL,
+    tel TEXT,
+    province_id INTEGER NOT NULL,
+    province_name TEXT NOT NULL,
+    city_id INTEGER NOT NULL,
+    city_name TEXT NOT NULL,
+    area_id INTEGER NOT NULL,
+    area_name TEXT NOT NULL,
+    address_detail TEXT NOT NULL,
+    postal_code TEXT,
+    default_flag INTEGER NOT NULL DEFAULT 0 CHECK (default_flag IN (0, 1))
+  );
+  CREATE INDEX IF NOT EXISTS mailing_address_member ON mailing_address(member_id);
+`;
+
+type Region = readonly [code: number, name: string, children?: readonly Region[]];
+
+/** The demo regions: province, its cities, their districts. */
+export const DEMO_REGIONS: readonly Region[] = [
+  [
+    330000,
+    '浙江省',
+    [
+      [
+        330100,
+        '杭州市',
+        [
+          [330102, '上城区'],
+          [330106, '西湖区'],
+          [330108, '滨江区'],
+          [330110, '余杭区'],
+        ],
+      ],
+      [
+        330200,
+        '宁波市',
+        [
+          [330203, '海曙区'],
+          [330212, '鄞州区'],
+        ],
+      ],
+    ],
+  ],
+  [
+    320000,
+    '江苏省',
+    [
+      [
+        320100,
+        '南京市',
+        [
+          [320102, '玄武区'],
+          [320106, '鼓楼区'],
+        ],
+      ],
+      [
+        320500,
+        '苏州市',
+        [
+          [320506, '吴中区'],
+          [320508, '姑苏区'],
+        ],
+      ],
+    ],
+  ],
+];
+
+const streets = [
+  '江南大道 588 号 恒鑫大厦 12 楼',
+  '文三路 90 号 东部软件园 3 幢 501',
+  '长河路 351 号 拓森科技园 2 号楼',
+  '天目山路 148 号 3 单元 602',
+  '中山东路 18 号 国际金融中心 20 层',
+];
+
+function seed(db: Database): void {
+  const area = db.prepare('INSERT INTO area (area_code, parent_code, level, name, sort) VALUES (?, ?, ?, ?, ?)');
+  const insert = (regions: readonly Region[], parent: number, level: number) =>
+    regions.forEach(([code, name, children], sort) => {
+      area.run(code, parent, level, name, sort);
+      if (children) insert(children, code, level + 1);
+    });
+  insert(DEMO_REGIONS, 0, 0);
+
+  const address = db.prepare(
+    `INSERT INTO mailing_address (member_id, name, tel, province_id, province_name, city_id, city_name, area_id,
+       area_name, address_detail, postal_code, default_flag) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const names = ['李晓明', '王芳', '陈静', '赵磊', '孙悦', '周婷', '吴昊', '郑雪'];
+  const places = [
+    [330000, '浙江省', 330100, '杭州市', 330108, '滨江区', '310051'],
+    [330000, '浙江省', 330100, '杭州市', 330106, '西湖区', '310012'],
+    [320000, '江苏省', 320100, '南京市', 320102, '玄武区', '210018'],
+    [320000, '江苏省', 320500, '苏州市', 320508, '姑苏区', '215000'],
+  ] as const;
+  for (let n = 1; n <= 23; n++) {
+    const [provinceId, provinceName, cityId, cityName, areaId, areaName, postal] = places[n % places.length];
+    // Address 4 has no phone number and address 7 an empty recipient name; the newest (23) is the default.
+    const name = n === 7 ? '' : names[n % names.length];
+    const tel = n === 4 ? null : `139${String(10000000 + n * 37).padStart(8, '0')}`;
+    const detail = `${streets[n % streets.length]}（${n}号收件点）`;
+    address.run(30001, name, tel, provinceId, provinceName, cityId, cityName, areaId, areaName, detail, postal, 0);
+  }
+  db.prepare(
+    'UPDATE mailing_address SET default_flag = 1 WHERE member_id = 30001 AND id = (SELECT MAX(id) FROM mailing_address WHERE member_id = 30001)',
+  ).run();
+  address.run(
+    30002,
+    '何雨',
+    '13700001111',
+    330000,
+    '浙江省',
+    330200,
+    '宁波市',
+    330212,
+    '鄞州区',
+    '天童南路 1 号',
+    null,
+    1,
+  );
+}
+
+export const addressTables: TableModule = {
+  name: 'address',
+  migrations: [SCHEMA],
+  seed,
+};

@@ -1,0 +1,38 @@
+import { Type } from 'typebox';
+import { accessGuard } from '../access';
+import type { RouteModule } from '../context';
+import { ok } from '../envelope';
+import { REFUSAL } from '../schema';
+
+// The region list of the region pickers: the provinces under code "0", a province's cities, a city's
+// districts. Each entry carries its code as text and as a number; an unknown code has no entries.
+
+const F = '/javaapi/fitness-service';
+
+const AreaQuery = Type.Object({
+  areaCode: Type.String({ pattern: '^\\d{1,12}$', [REFUSAL]: '地区编码有误' }),
+});
+
+export interface AreaEntry {
+  id: number;
+  areaCode: string;
+  areaCodeInt: number;
+  areaName: string;
+}
+
+export const areaRoutes: RouteModule = (app, ctx) => {
+  const access = accessGuard(ctx);
+  const children = ctx.db.prepare('SELECT area_code, name FROM area WHERE parent_code = ? ORDER BY sort');
+
+  app.get(`${F}/common/area`, { schema: { querystring: AreaQuery } }, async (request) => {
+    access.requireCoach(request);
+    const rows = children.all(Number(request.query.areaCode)) as { area_code: number; name: string }[];
+    const entries: AreaEntry[] = rows.map((row) => ({
+      id: row.area_code,
+      areaCode: String(row.area_code),
+      areaCodeInt: row.area_code,
+      areaName: row.name,
+    }));
+    return ok(entries);
+  });
+};
