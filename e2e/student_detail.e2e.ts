@@ -251,9 +251,10 @@ describe('student detail', () => {
     await expect.poll(() => first.textContent(), { timeout: 10_000 }).toContain(text);
     expect(await first.textContent()).toContain('网络回访');
     expect(await first.textContent()).toContain('已消费');
+    // The app opened anew reads it from the platform.
     await page.reload();
-    detail = visiblePage(page);
-    await expect.poll(() => detail.getByTestId('student-name').textContent(), { timeout: 15_000 }).toBe('张伟');
+    await pickWorkbenchShop(page, BINJIANG);
+    detail = await openDetail(page, '张伟');
     await detail.getByTestId('tab-row').getByText('跟进记录', { exact: true }).click();
     await expect
       .poll(() => detail.getByTestId('follow-up-item').first().textContent(), { timeout: 10_000 })

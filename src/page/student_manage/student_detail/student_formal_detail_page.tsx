@@ -308,7 +308,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
             unselectedLabelStyle={tabLabelOff}
             labelColor={StudentColor.nearBlack}
             unselectedLabelColor={StudentColor.grey}
-            labelPadding={`0 ${wl(14)}`}
+            labelPadding={`0 ${wl(6)}`}
           />
         </div>
         <span style={{ width: wl(4) }} />
