@@ -427,7 +427,7 @@ export function courseCardEditorRoutes(app: PlatformApp, ctx: PlatformContext, r
         ? db
             .prepare(
               `SELECT k.id, k.name FROM coach k JOIN workbench_staff w ON w.coach_id = k.id
-                WHERE w.shop_id = ? AND w.on_job = 1 AND k.id IN (${marks})`,
+                WHERE w.shop_id = ? AND w.on_job = 1 AND (w.staff_role & 1) <> 0 AND k.id IN (${marks})`,
             )
             .all(shopId, ...ids)
         : lessonType === 0
@@ -774,7 +774,8 @@ export function courseCardEditorRoutes(app: PlatformApp, ctx: PlatformContext, r
       const rows = coachMode
         ? db
             .prepare(
-              `SELECT k.id, k.name FROM coach k JOIN workbench_staff w ON w.coach_id = k.id WHERE w.shop_id = ? AND k.id IN (${marks})`,
+              `SELECT k.id, k.name FROM coach k JOIN workbench_staff w ON w.coach_id = k.id
+                WHERE w.shop_id = ? AND (w.staff_role & 1) <> 0 AND k.id IN (${marks})`,
             )
             .all(body.shopId, ...optionIds)
         : lessonType === 0
@@ -792,7 +793,8 @@ export function courseCardEditorRoutes(app: PlatformApp, ctx: PlatformContext, r
       coachMode
         ? (db
             .prepare(
-              'SELECT k.id, k.name FROM coach k JOIN workbench_staff w ON w.coach_id = k.id WHERE w.shop_id = ? AND w.on_job = 1 ORDER BY k.id',
+              `SELECT k.id, k.name FROM coach k JOIN workbench_staff w ON w.coach_id = k.id
+                WHERE w.shop_id = ? AND w.on_job = 1 AND (w.staff_role & 1) <> 0 ORDER BY k.id`,
             )
             .all(body.shopId) as { id: number; name: string }[])
         : lessonType === 0

@@ -170,6 +170,18 @@ describe('publishing an electronic card', () => {
     expect(refused.body).toMatchObject({ code: 400, msg: ecardEditorMessages.badIds });
   });
 
+  it('takes coaches of the shop for a private card, and refuses a membership adviser who teaches nothing', async () => {
+    const coach = platform.db
+      .prepare('SELECT coach_id FROM workbench_staff WHERE shop_id = 1001 AND on_job = 1 AND staff_role = 1 LIMIT 1')
+      .get() as { coach_id: number };
+    const private_ = { type: 0, limitClassType: 4 };
+    const taken = await save(card({ ...private_, name: '私教教练卡', limitClassId: `${coach.coach_id}` }));
+    expect(taken.body.code).toBe(200);
+    // 吴磊 is on duty in the shop as 会籍 only.
+    const refused = await save(card({ ...private_, name: '会籍卡', limitClassId: '2102' }));
+    expect(refused.body).toMatchObject({ code: 400, msg: ecardEditorMessages.badIds });
+  });
+
   it.each([
     ['a blank name', { name: '  ' }, '请填写电子卡名称'],
     ['no cover', { picLabelId: null }, '请选择电子卡封面'],

@@ -162,7 +162,7 @@ function queries(db: Database) {
     privateTypes: db.prepare('SELECT id, name FROM private_class_type WHERE shop_id = ?'),
     coaches: db.prepare(
       `SELECT k.id, k.name FROM coach k JOIN workbench_staff w ON w.coach_id = k.id
-        WHERE w.shop_id = ? AND w.on_job = 1`,
+        WHERE w.shop_id = ? AND w.on_job = 1 AND (w.staff_role & 1) <> 0`,
     ),
     insert: db.prepare(
       `INSERT INTO marketing_ecard (shop_id, name, type, card_type, limit_times, limit_class_time,
