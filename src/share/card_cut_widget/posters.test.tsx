@@ -11,7 +11,7 @@ import { ShareDialogBloc } from '../share_view/share_dialog_bloc';
 import { ShareContentType as K } from '../share_view/share_enums';
 import { CardListView, COPIED_WORD, RecommendWordsDialog } from '../card_list_view/card_list_view';
 import { buildCurrentCardView, CardCutContainer } from './card_cut_container';
-import { buildQRCodeView, qrModules } from './mixin/share_user_card_info_mixin';
+import { buildQRCodeView, FitText, qrModules } from './mixin/share_user_card_info_mixin';
 import {
   downloadPoster,
   POSTER_SAVE_FAILED,
@@ -395,5 +395,17 @@ describe('the cover row and the words', () => {
     fireEvent.click(screen.getByRole('button', { name: '复制文案' }));
     await waitFor(() => expect(deps.copy).toHaveBeenCalledOnce());
     expect([deps.toast.mock.calls.length, close.mock.calls.length]).toEqual([0, 0]);
+  });
+});
+
+describe('the footer text', () => {
+  it.each([
+    [100, 250, 0.4],
+    [300, 250, 1],
+  ])('in a box %i wide, a text %i wide is scaled by %s', (box, text, scale) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(box);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(text);
+    render(<FitText style={{}}>查看更多场馆信息</FitText>);
+    expect(Number(screen.getByText('查看更多场馆信息').dataset.scale)).toBeCloseTo(scale);
   });
 });

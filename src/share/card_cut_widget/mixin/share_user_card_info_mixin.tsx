@@ -1,5 +1,5 @@
 import QRCode, { type QRCodeSegment } from 'qrcode';
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { ViewUtil } from '../../../ui/util/view_util';
@@ -64,6 +64,29 @@ export function buildQRCodeView(text: string, { width = 156 }: { width?: number 
   );
 }
 
+/** One line of text, scaled down as a whole when it is wider than its box. */
+export function FitText({ style, children }: { style: CSSProperties; children: string }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const text = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const outer = box.current?.clientWidth ?? 0;
+    const inner = text.current?.scrollWidth ?? 0;
+    setScale(outer > 0 && inner > outer ? outer / inner : 1);
+  }, [children]);
+  return (
+    <div ref={box} style={{ ...style, overflow: 'hidden', whiteSpace: 'nowrap', minWidth: 0 }}>
+      <span
+        ref={text}
+        data-scale={scale}
+        style={{ display: 'inline-block', transform: `scale(${scale})`, transformOrigin: 'left center' }}
+      >
+        {children}
+      </span>
+    </div>
+  );
+}
+
 const FOOTER: Record<1 | 2 | 3 | 5, { side: number; text: number; hint: number; color: string }> = {
   1: { side: 176, text: 32, hint: 28, color: PosterColor.white },
   2: { side: 150, text: 28, hint: 24, color: PosterColor.body },
@@ -85,7 +108,9 @@ export function buildUserQRCodeView(kind: ShareContentType, link: string, layout
         {buildQRCodeView(link, { width: f.side })}
         <div style={hgap(20)} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-          <div style={line(f.text, f.color, 500)}>{footerText(kind)}</div>
+          <FitText style={{ fontSize: wl(f.text), color: f.color, fontWeight: 500, lineHeight: 1.3 }}>
+            {footerText(kind)}
+          </FitText>
           <div style={vgap(15)} />
           <div style={line(f.hint, f.color)}>长按识别二维码</div>
         </div>
