@@ -87,10 +87,9 @@ export interface AccountManagerAdapterProps {
 export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountManagerAdapterProps): ReactNode {
   const shops = account.shops ?? [];
   const on = account.status === 1;
-  const call = () => {
-    if (Util.isEmpty(account.mid)) return;
-    void DataDecryptBloc.decryptTelV2(account.mid ?? 0, STAFF_SECRET);
-  };
+  // Only an account the platform knows as a member can be dialled through the number service.
+  const callable = !Util.isEmpty(account.account) && !Util.isEmpty(account.mid);
+  const call = () => void DataDecryptBloc.decryptTelV2(account.mid ?? 0, STAFF_SECRET);
   return (
     <div data-testid="admin-account" role="button" tabIndex={0} style={styles.card} onClick={() => onEdit(account)}>
       <div style={styles.top}>
@@ -106,7 +105,7 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(12) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: wl(12), minWidth: 0 }}>
             <span style={styles.name}>{account.name ?? ''}</span>
-            {!Util.isEmpty(account.account) && (
+            {callable && (
               <button
                 type="button"
                 aria-label="拨打电话"

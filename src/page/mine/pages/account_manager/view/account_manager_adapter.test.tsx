@@ -1,0 +1,37 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DataDecryptBloc } from '../../../../../ui/bloc/data_decrypt_bloc';
+import { AccountManagerListInfo } from '../data/account_manager_list_entity';
+import { AccountManagerAdapter } from './account_manager_adapter';
+
+afterEach(cleanup);
+
+// The phone icon of an account card dials through the number service, so it shows only when there is
+// a member to ask for.
+
+function card(json: Record<string, unknown>) {
+  render(
+    <AccountManagerAdapter
+      account={AccountManagerListInfo.fromJson({ name: '陈店长', status: 1, shops: [], ...json })}
+      onEdit={vi.fn()}
+      onSwitch={vi.fn()}
+    />,
+  );
+  return screen.queryByRole('button', { name: '拨打电话' });
+}
+
+describe('the account card’s phone icon', () => {
+  it.each([
+    ['a number and a member', { account: '138****8000', mid: 30009 }, true],
+    ['a number without a member', { account: '138****8000', mid: null }, false],
+    ['a member without a number', { account: '', mid: 30009 }, false],
+  ])('with %s shows: %s', (_case, json, shown) => {
+    expect(card(json) !== null).toBe(shown);
+  });
+
+  it('asks the number service for the member’s number', () => {
+    const decrypt = vi.spyOn(DataDecryptBloc, 'decryptTelV2').mockResolvedValue(undefined);
+    fireEvent.click(card({ account: '138****8000', mid: 30009 }) as HTMLElement);
+    expect(decrypt).toHaveBeenCalledWith(30009, expect.anything());
+  });
+});
