@@ -30,7 +30,7 @@ describe('the account card’s phone icon', () => {
   });
 
   it('asks the number service for the member’s number', () => {
-    const decrypt = vi.spyOn(DataDecryptBloc, 'decryptTelV2').mockResolvedValue(undefined);
+    const decrypt = vi.spyOn(DataDecryptBloc, 'decryptTelV2').mockResolvedValue(null);
     fireEvent.click(card({ account: '138****8000', mid: 30009 }) as HTMLElement);
     expect(decrypt).toHaveBeenCalledWith(30009, expect.anything());
   });
