@@ -30,7 +30,9 @@ export const shellRoutes: readonly AppRoute[] = [
     page: lazy(() => import('../../page/label_manage/label_manage_page')),
   }),
 
-  route(3, 'tab_performance_revenue', 'C', 19, nothing),
+  route(3, 'tab_performance_revenue', 'C', 19, nothing, {
+    page: lazy(() => import('../../page/performance_revenue/revenue_list_page')),
+  }),
   route(
     4,
     'lib/page/performance_revenue/view/revenue_item_list_dialog',
@@ -40,9 +42,12 @@ export const shellRoutes: readonly AppRoute[] = [
       type: r.int('type', 0),
       info: r.instanceOrNone('info'),
     }),
-    revenue,
+    { ...revenue, page: lazy(() => import('../../page/performance_revenue/view/revenue_item_list_dialog')) },
   ),
-  route(5, 'lib/page/performance_revenue/revenue_detail_page', 'A', 19, id, revenue),
+  route(5, 'lib/page/performance_revenue/revenue_detail_page', 'A', 19, id, {
+    ...revenue,
+    page: lazy(() => import('../../page/performance_revenue/revenue_detail_page')),
+  }),
   route(6, 'lib/page/performance_revenue/revenue_total_page', 'A', 19, id, revenue),
   route(
     7,
@@ -56,16 +61,17 @@ export const shellRoutes: readonly AppRoute[] = [
     }),
     revenue,
   ),
-  route(
-    8,
-    'lib/page/performance_revenue/revenue_add_page',
-    'A',
-    19,
-    (r) => ({ info: r.instanceOrNone('info') }),
-    revenue,
-  ),
-  route(9, 'lib/page/performance_revenue/change_log_page', 'A', 19, id, revenue),
-  route(10, 'lib/page/performance_revenue/tag_manager_page', 'A', 19, nothing),
+  route(8, 'lib/page/performance_revenue/revenue_add_page', 'A', 19, (r) => ({ info: r.instanceOrNone('info') }), {
+    ...revenue,
+    page: lazy(() => import('../../page/performance_revenue/revenue_add_page')),
+  }),
+  route(9, 'lib/page/performance_revenue/change_log_page', 'A', 19, id, {
+    ...revenue,
+    page: lazy(() => import('../../page/performance_revenue/change_log_page')),
+  }),
+  route(10, 'lib/page/performance_revenue/tag_manager_page', 'A', 19, nothing, {
+    page: lazy(() => import('../../page/performance_revenue/tag_manager_page')),
+  }),
   route(45, 'lib/page/cashier_water/cashier_water_list_page', 'A', 19, (r) => ({ mchId: r.int('mchId') }), revenue),
   route(
     46,

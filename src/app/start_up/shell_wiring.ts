@@ -184,6 +184,8 @@ const featureEntities: readonly AppEntityBundle[] = [
   async (bind) => (await import('../../page/coach_manage_pages/coach_manage_wiring')).installCoachManage({ bind }),
   async (bind) => (await import('../../page/bargain_add_page/bargain_add_wiring')).installBargainAdd({ bind }),
   async (bind) =>
+    (await import('../../page/performance_revenue/performance_revenue_wiring')).installPerformanceRevenue({ bind }),
+  async (bind) =>
     (await import('../../page/mine/pages/account_manager/account_manager_wiring')).installAccountManager({ bind }),
   async (bind) =>
     (

@@ -1,0 +1,28 @@
+import { argb } from '../../../common/style/static_color';
+
+// The colour texts of the bookkeeping ("#RRGGBB" or "RRGGBB") as 32-bit ARGB colours, and as CSS.
+
+/** White, fully transparent: the colour of a text that is none, empty or not a colour. */
+export const NO_COLOR = 0x00ffffff;
+
+export const ColorUtil = {
+  /** Seven characters from "#" or six without it, read as hex and made opaque; any other text (or a non-hex digit) gives NO_COLOR. */
+  colorFromHexCode(code: string | null | undefined): number {
+    if (!code) return NO_COLOR;
+    const accepted = (code.length === 7 && code.startsWith('#')) || (code.length === 6 && !code.startsWith('#'));
+    if (!accepted) return NO_COLOR;
+    const digits = code.replaceAll('#', '');
+    if (!/^[0-9a-fA-F]{6}$/.test(digits)) return NO_COLOR;
+    return (0xff000000 + Number.parseInt(digits, 16)) >>> 0;
+  },
+
+  /** An ARGB colour as a CSS colour. */
+  css(value: number): string {
+    return argb(value);
+  },
+
+  /** The CSS colour of a colour text, or of `fallback` when the text is none. */
+  cssOf(code: string | null | undefined, fallback: string): string {
+    return ColorUtil.css(ColorUtil.colorFromHexCode(code ?? fallback));
+  },
+};

@@ -1,0 +1,113 @@
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { BoolDataEntity } from '../../../common/entity/base_entity';
+import { BaseModel } from '../../../common/net/base_model';
+import type { TypeToken } from '../../../common/json/type_token';
+import type { RevenueDetailInfo } from '../data/revenue_detail_entity';
+import { TagListEntity, type TagListInfo } from '../data/tag_list_entity';
+import { RevenueDetailBloc } from './revenue_detail_bloc';
+import { RevenuePaths } from './revenue_paths';
+
+// The merchant's income tags: loading, the one selected, and adding, deleting and ordering them;
+// the tag sheet of a stored record also changes that record's tag through it. Each screen owns one.
+
+export class TagBloc extends BaseBloc {
+  /** The merchant's tags in its order; a load replaces the contents, the list object stays. */
+  readonly tagList: TagListInfo[] = [];
+  addEnable = true;
+  selectedTagId = 0;
+  recordId = 0;
+  loaded = false;
+  readonly tagListStream = this.pageData<TagListInfo[]>(this.tagList);
+
+  private async send<T>(token: TypeToken<T>, path: string, params: Record<string, unknown>, isGet = false) {
+    const model = new BaseModel();
+    this.models.push(model);
+    return model.requestDataByT(token, path, { params, isGet }).catch(() => null);
+  }
+
+  async requestData(): Promise<TagListInfo[]> {
+    const answer = await this.send(
+      TagListEntity,
+      RevenuePaths.tagList,
+      { merchantId: CoachStaticData.merchantId },
+      true,
+    );
+    this.loaded = true;
+    if (answer?.code === 200 && answer.data) {
+      this.tagList.length = 0;
+      this.tagList.push(...answer.data);
+      for (const tag of this.tagList) tag.isCheck = tag.id === this.selectedTagId;
+    }
+    this.tagListStream.next(this.tagList);
+    return answer?.data ?? [];
+  }
+
+  updateSelectStatus(index: number): void {
+    this.tagList.forEach((tag, i) => {
+      tag.isCheck = i === index;
+      if (i === index) this.selectedTagId = tag.id ?? 0;
+    });
+    this.tagListStream.next(this.tagList);
+  }
+
+  getListParams(tags: readonly TagListInfo[]): Record<string, unknown>[] {
+    return tags.map((tag, i) => ({
+      id: tag.id,
+      tagName: tag.tagName,
+      system: tag.system,
+      mchId: tag.mchId,
+      titleColor: tag.titleColor,
+      tagColor: tag.tagColor,
+      sort: i + 1,
+    }));
+  }
+
+  /** Sends the order of the tags, then reloads them; true when the platform took it. */
+  async sortListInfo(tags: readonly TagListInfo[]): Promise<boolean> {
+    const answer = await this.send(BoolDataEntity, RevenuePaths.tagSort, { tagList: this.getListParams(tags) });
+    void this.requestData();
+    return answer?.data ?? false;
+  }
+
+  saveListInfo(name: string): Promise<BoolDataEntity | null> {
+    return this.send(BoolDataEntity, RevenuePaths.tagSave, { mchId: CoachStaticData.merchantId, tagName: name });
+  }
+
+  deleteListInfo(id: number): Promise<BoolDataEntity | null> {
+    return this.send(BoolDataEntity, RevenuePaths.tagDelete, { id });
+  }
+
+  setAddEnable(): void {
+    this.addEnable = false;
+    this.tagListStream.next(this.tagList);
+  }
+
+  /** Gives the stored record the selected tag; the edit's answer, or null when the record could not be read. */
+  async submitSelected(): Promise<BoolDataEntity | null> {
+    const reader = new RevenueDetailBloc();
+    try {
+      const record = await reader.requestDetailData(this.recordId);
+      if (!record) return null;
+      record.tagId = this.selectedTagId;
+      return await this.submitTagListInfo(record);
+    } finally {
+      reader.onDestroy();
+    }
+  }
+
+  submitTagListInfo(record: RevenueDetailInfo): Promise<BoolDataEntity | null> {
+    return this.send(BoolDataEntity, RevenuePaths.edit, {
+      bookkeepingTime: record.bookkeepingTime,
+      mchId: record.mchId,
+      picLabels: record.picLabels,
+      money: record.money,
+      tagId: record.tagId,
+      remark: record.remark,
+      id: record.id,
+      shopId: record.shopId,
+      coachId: record.coachId,
+      memberId: record.memberId,
+    });
+  }
+}

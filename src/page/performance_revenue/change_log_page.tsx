@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { RevenueColor } from '../../common/style/revenue_color';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
+import { ChangeLogBloc, changeLogContent } from './bloc/change_log_bloc';
+import type { ChangeLogInfo } from './data/change_log_entity';
+import { TagIcon } from './view/tag_icon';
+
+// The edits of one income record, in the order the platform sends them, loaded once.
+
+function ChangeLogItem({ info }: { info: ChangeLogInfo }): ReactNode {
+  return (
+    <div role="listitem" data-testid="change-log-item" style={{ paddingTop: wl(20) }}>
+      <div style={{ display: 'flex' }}>
+        <TagIcon tagName={info.primaryTagName} tagColor={info.primaryTagColor} titleColor={info.titleColor} />
+        <div>
+          <div style={{ fontSize: wl(30), fontWeight: 600, color: RevenueColor.heavy }}>
+            {info.primaryTagName ?? ''}
+          </div>
+          <div
+            style={{
+              width: wl(600),
+              marginTop: wl(12),
+              whiteSpace: 'pre-wrap',
+              fontSize: wl(26),
+              lineHeight: 1.6,
+              color: RevenueColor.grey,
+            }}
+          >
+            {changeLogContent(info)}
+          </div>
+        </div>
+      </div>
+      <div style={{ height: 1, background: RevenueColor.line }} />
+    </div>
+  );
+}
+
+export class ChangeLogPage extends BaseStateFullPage<{ id: number }> {
+  readonly bloc = new ChangeLogBloc();
+
+  override initAppName(): string {
+    return '修改记录';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    this.bloc.id = this.props.id;
+    void this.bloc.requestList();
+  }
+
+  override initChild(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <StreamBuilder
+        stream={bloc.listStream}
+        initialData={0}
+        builder={() =>
+          !bloc.loaded ? (
+            <div style={{ padding: wl(80), textAlign: 'center', color: RevenueColor.grey }}>加载中...</div>
+          ) : (
+            <EasyRefreshView
+              slivers={[
+                <div role="list" key="log">
+                  {bloc.listData.map((info, i) => (
+                    <ChangeLogItem key={info.id ?? i} info={info} />
+                  ))}
+                </div>,
+              ]}
+              empty={bloc.listData.length === 0}
+              controller={bloc.refreshController}
+              noRefresh
+              emptyView={
+                <div style={{ height: wl(400) }}>
+                  <EmptyWidget type={EmptyType.emptyList} text="暂无数据" picWidth={240} picHeight={180} />
+                </div>
+              }
+            />
+          )
+        }
+      />
+    );
+  }
+}
+
+export default ChangeLogPage;

@@ -1,0 +1,573 @@
+import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import type { Subscription } from 'rxjs';
+import { NavigatorUtils } from '../../common/router';
+import { RevenueColor } from '../../common/style/revenue_color';
+import { ToastUtil } from '../../common/util/toast_util';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { CustomSelectLabel } from '../../ui/controls/select_labels';
+import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
+import { PermissionCheckUtil, PermissionTexts } from '../../ui/permission/permission_check_util';
+import { ImagePickerUtil } from '../../ui/picker_media/image_picker_util';
+import { FileUploadUtil } from '../../ui/upload/file_upload_util';
+import { ViewUtil } from '../../ui/util/view_util';
+import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
+import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
+import { dismissKeyboard, showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { StudentTrendsManageBloc } from '../student_manage/student_trends_manage/bloc/student_trends_manage_bloc';
+import {
+  CalendarController,
+  StudentTrendsCalendar,
+  StudentTrendsMonthView,
+} from '../student_manage/student_trends_manage/view/student_trends_calendar';
+import { StudentTrendsTimeTopView } from '../student_manage/student_trends_manage/view/student_trends_time_top_view';
+import type { MemberInfo } from './data/member_info_entity';
+import { RevenueDetailInfo } from './data/revenue_detail_entity';
+import { highlightParts, matchMembers } from './bloc/member_match';
+import { RevenueAddBloc } from './bloc/revenue_add_bloc';
+import { RevenueRoutes } from './bloc/revenue_paths';
+import { dayOf, dayText, isEmptyText } from './bloc/revenue_texts';
+import { TagBloc } from './bloc/tag_bloc';
+import { CloseIcon, UploadCredentialsIcon } from './view/revenue_icons';
+import { gradientButton, TagGridView } from './view/tag_views';
+
+// The income record editor "记一下": date, amount, member (matched by name or phone), staff, tag,
+// remark and one voucher picture; a new record or a stored one (with its change log).
+
+export const LEAVE_QUESTION = '返回后不能对您编辑的内容进行保存\n您确认返回吗？';
+/** Digits, at most one point and two decimals. */
+export const MONEY_PATTERN = /^\d*\.?\d{0,2}$/;
+
+/** The amount a typed text gives: none for an empty text, the number, or `kept` for a text that is no number. */
+export function amountOf(text: string, kept: number | null): number | null {
+  if (text === '') return null;
+  const value = Number(text);
+  return text === '.' || Number.isNaN(value) ? kept : value;
+}
+
+const styles = {
+  section: { padding: `${wl(30)} ${wl(32)} 0` },
+  title: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(10),
+    fontSize: wl(30),
+    fontWeight: 600,
+    color: RevenueColor.heavy,
+  },
+  bar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: RevenueColor.red },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    height: wl(80),
+    border: 'none',
+    outline: 'none',
+    borderRadius: wl(12),
+    background: RevenueColor.boxGrey,
+    padding: `0 ${wl(20)}`,
+    textAlign: 'right',
+    fontSize: wl(28),
+  },
+  row: { display: 'flex', alignItems: 'center', gap: wl(20), marginTop: wl(20) },
+} satisfies Record<string, CSSProperties>;
+
+function SectionTitle({ title, bar, required }: { title: string; bar: boolean; required: boolean }): ReactNode {
+  return (
+    <div style={styles.title}>
+      {bar && <span style={styles.bar} />}
+      <span>{title}</span>
+      {required && <span style={{ color: RevenueColor.red }}>*</span>}
+    </div>
+  );
+}
+
+/** One line of a member row: the first occurrence of the search text in red. */
+export function SearchRichText({ text, search }: { text: string; search: string }): ReactNode {
+  const { before, hit, after } = highlightParts(text, search);
+  return (
+    <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: RevenueColor.heavy }}>
+      {before}
+      {hit && <span style={{ color: RevenueColor.red }}>{hit}</span>}
+      {after}
+    </span>
+  );
+}
+
+interface Props {
+  /** The stored record to edit; none for a new one. */
+  info?: object | null;
+}
+
+interface EditorState {
+  matches: MemberInfo[];
+  panelTop: number | null;
+}
+
+export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
+  readonly bloc = new RevenueAddBloc();
+  readonly tagBloc = new TagBloc();
+  readonly trendsBloc = new StudentTrendsManageBloc();
+  readonly calendar = new StudentTrendsCalendar();
+  // A stored record's own date is shown (and kept) until another is picked.
+  readonly calendarController = new CalendarController({
+    selectedDay: dayOf(storedOf(this.props.info)?.bookkeepingTime) ?? new Date(),
+  });
+  readonly isEdit = storedOf(this.props.info) !== null;
+  moneyText = '';
+  nameText = '';
+  remarkText = '';
+  private readonly nameField = createRef<HTMLInputElement>();
+  private readonly pictureSubscriptions: Subscription[] = [];
+  private removeCalendarListener: (() => void) | null = null;
+
+  protected override initialState(): EditorState {
+    return { matches: [], panelTop: null };
+  }
+
+  override initAppName(): string {
+    return '记一下';
+  }
+
+  override initActions(): ReactNode[] {
+    if (!this.isEdit) return [];
+    return [
+      <button
+        key="log"
+        type="button"
+        onClick={() =>
+          void NavigatorUtils.push(this.mContext, RevenueRoutes.changeLog, { arguments: { id: this.bloc.record.id } })
+        }
+        style={{ border: 'none', background: 'none', fontSize: wl(28), color: RevenueColor.heavy }}
+      >
+        修改记录
+      </button>,
+    ];
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc, this.tagBloc, this.trendsBloc);
+    this.trendsBloc.selectDateTime = this.calendarController.selectedDay;
+    this.bloc.initInfo(storedOf(this.props.info));
+    void this.bloc.getSupportCoachList();
+    void this.bloc.getShopMemberList();
+    void this.tagBloc.requestData();
+    const record = this.bloc.record;
+    this.moneyText = record.money === null || record.money === undefined ? '' : String(record.money);
+    this.nameText = record.memberName ?? '';
+    this.remarkText = record.remark ?? '';
+    this.removeCalendarListener = this.calendarController.addListener(() => this.dateChanged());
+    this.pictureSubscriptions.push(this.bloc.pictureStream.subscribe(() => this.forceUpdate()));
+    this.forceUpdate();
+  }
+
+  override dispose(): void {
+    this.removeCalendarListener?.();
+    for (const s of this.pictureSubscriptions) s.unsubscribe();
+    super.dispose();
+  }
+
+  /** The picked day becomes the record's date. */
+  private dateChanged(): void {
+    dismissKeyboard();
+    const day = this.calendarController.selectedDay;
+    const shown = this.trendsBloc.selectDateTime ?? new Date();
+    if (!day || dayText(day) === dayText(shown)) return;
+    this.trendsBloc.selectDateTime = day;
+    this.bloc.record.bookkeepingTime = dayText(day);
+    this.trendsBloc.reloadCalendar();
+  }
+
+  private removeOverlay(): void {
+    if (this.state.panelTop !== null || this.state.matches.length > 0) this.setState({ matches: [], panelTop: null });
+  }
+
+  private onNameChanged(text: string): void {
+    this.nameText = text;
+    this.bloc.record.memberName = text;
+    if (text === '') {
+      this.setState({ matches: [], panelTop: null });
+      return;
+    }
+    const matches = matchMembers(this.bloc.memberList, text);
+    const box = this.nameField.current?.getBoundingClientRect();
+    this.setState({ matches, panelTop: matches.length > 0 && box ? box.bottom : null });
+  }
+
+  private pickMember(member: MemberInfo): void {
+    this.bloc.record.memberId = member.id;
+    this.bloc.record.memberName = member.realName;
+    this.nameText = member.realName ?? '';
+    this.setState({ matches: [], panelTop: null });
+    dismissKeyboard();
+  }
+
+  private buildMemberPanel(): ReactNode {
+    const { matches, panelTop } = this.state;
+    if (panelTop === null || matches.length === 0) return null;
+    return createPortal(
+      <div
+        data-testid="member-match-panel"
+        role="listbox"
+        style={{
+          position: 'fixed',
+          top: panelTop,
+          right: wl(26),
+          width: wl(440),
+          maxHeight: wl(400),
+          overflowY: 'auto',
+          padding: `${wl(8)} 0`,
+          background: RevenueColor.redPale,
+          boxShadow: `0 3px 5px 2px ${RevenueColor.shadow}`,
+          zIndex: 1000,
+        }}
+      >
+        {matches.map((member, i) => (
+          <div
+            key={member.id ?? i}
+            role="option"
+            aria-selected={false}
+            aria-label={member.realName ?? ''}
+            onClick={() => this.pickMember(member)}
+            style={{ cursor: 'pointer', paddingTop: wl(10) }}
+          >
+            <div style={{ display: 'flex', gap: wl(10), fontSize: wl(26) }}>
+              <div style={{ width: wl(210), textAlign: 'right', overflow: 'hidden' }}>
+                <SearchRichText text={member.realName ?? ''} search={this.nameText} />
+              </div>
+              <div style={{ width: wl(220), textAlign: 'left', overflow: 'hidden' }}>
+                <SearchRichText text={member.tel ?? ''} search={this.nameText} />
+              </div>
+            </div>
+            <div
+              style={{
+                height: 1,
+                margin: `${wl(10)} ${wl(24)} 0`,
+                background: i === matches.length - 1 ? RevenueColor.transparent : RevenueColor.white,
+              }}
+            />
+          </div>
+        ))}
+      </div>,
+      document.body,
+    );
+  }
+
+  private async selectAvatarPic(type: number): Promise<void> {
+    const allowed = await PermissionCheckUtil.checkPhotoPermission(type).catch(() => false);
+    if (!allowed) {
+      PermissionCheckUtil.showPermissionNeverDialog(
+        type === 1 ? PermissionTexts.storagePicture : PermissionTexts.camera,
+      );
+      return;
+    }
+    await ImagePickerUtil.pickerImage(
+      (_first, all) => {
+        const loading = showSimpleLoading('图片正在上传...');
+        let pending = all.length;
+        for (const path of all) {
+          FileUploadUtil.ossUploadFile(
+            path,
+            (objectPath) => {
+              pending -= 1;
+              this.bloc.pictureUploaded(objectPath);
+              if (pending === 0) loading.close();
+            },
+            {
+              errorCallBack: () => {
+                loading.close();
+                void ToastUtil.showToast('上传失败');
+              },
+            },
+          );
+        }
+      },
+      type,
+      { cutWidth: 1, cutHeight: 1, isCompress: true, maxCount: 1, needEdit: false },
+    );
+  }
+
+  private openPictureSheet(): void {
+    dismissKeyboard();
+    const sheet = this.showAppSheet(
+      ViewUtil.createCustomerIamgePicker(
+        () => {
+          sheet.close();
+          void this.selectAvatarPic(1);
+        },
+        () => {
+          sheet.close();
+          void this.selectAvatarPic(0);
+        },
+      ),
+    );
+  }
+
+  private buildPicture(): ReactNode {
+    const record = this.bloc.record;
+    if (isEmptyText(record.picLabels) && isEmptyText(record.pic))
+      return (
+        <button
+          type="button"
+          aria-label="上传凭证"
+          onClick={() => this.openPictureSheet()}
+          style={{ border: 'none', background: 'none', padding: 0 }}
+        >
+          <UploadCredentialsIcon />
+        </button>
+      );
+    const picture = (isEmptyText(record.picLabels) ? record.pic : record.picLabels) ?? '';
+    return (
+      <div style={{ position: 'relative', width: wl(160), height: wl(160) }} data-testid="revenue-voucher">
+        <div
+          role="button"
+          aria-label="查看凭证"
+          onClick={() =>
+            void NavigatorUtils.push(this.mContext, RevenueRoutes.imageCheck, {
+              arguments: { NetFileImageDataList: [picture], index: 0, isDelete: false },
+            })
+          }
+          style={{ width: '100%', height: '100%', borderRadius: wl(12), overflow: 'hidden' }}
+        >
+          <OssImageWidget
+            url={picture}
+            fit="cover"
+            isFullSize={false}
+            placeholderType={PlaceholderTyle.cacheImg}
+            showPlaceholder
+          />
+        </div>
+        <button
+          type="button"
+          aria-label="删除凭证"
+          onClick={() => this.bloc.deletePic()}
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: 0,
+            border: 'none',
+            background: RevenueColor.white,
+            padding: 0,
+            borderRadius: '50%',
+          }}
+        >
+          <CloseIcon size={28} />
+        </button>
+      </div>
+    );
+  }
+
+  private save(): void {
+    void this.bloc.saveInfo(this.isEdit, {
+      loading: () => {
+        const dialog = showSimpleLoading('提交数据中');
+        return (closeEditor) => {
+          dialog.close();
+          if (closeEditor) NavigatorUtils.goBackWithParams(this.mContext, true);
+        };
+      },
+      confirm: (message) =>
+        new Promise<boolean>((resolve) => {
+          const dialog = showQORDialog(() => (
+            <AppCustomDialog
+              content={message}
+              cancelName="否"
+              sureName="是"
+              cancelClick={() => {
+                dialog.close();
+                resolve(false);
+              }}
+              sureClick={() => {
+                dialog.close();
+                resolve(true);
+              }}
+            />
+          ));
+        }),
+      toast: (text) => void ToastUtil.showToast(text),
+      closeEditor: () => NavigatorUtils.goBackWithParams(this.mContext, true),
+    });
+  }
+
+  override goBackAction(): void {
+    if (this.bloc.unchanged) {
+      super.goBackAction();
+      return;
+    }
+    const dialog = showQORDialog(() => (
+      <AppCustomDialog
+        content={LEAVE_QUESTION}
+        cancelName="去修改"
+        sureName="我知道了"
+        cancelClick={() => dialog.close()}
+        sureClick={() => {
+          dialog.close();
+          super.goBackAction();
+        }}
+      />
+    ));
+  }
+
+  override initChild(): ReactNode {
+    const record = this.bloc.record;
+    return (
+      <div
+        data-testid="revenue-editor"
+        style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}
+      >
+        <StudentTrendsTimeTopView bloc={this.trendsBloc} controller={this.calendarController} />
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <div style={{ height: '100%', overflowY: 'auto' }} onScroll={() => this.removeOverlay()}>
+            <div style={styles.section}>
+              <SectionTitle title="金额" bar={false} required />
+              <div style={styles.row}>
+                <span style={{ fontSize: wl(36), fontWeight: 700 }}>￥</span>
+                <input
+                  aria-label="金额"
+                  inputMode="decimal"
+                  placeholder="请输入金额"
+                  maxLength={15}
+                  value={this.moneyText}
+                  onChange={(e) => {
+                    const text = e.target.value;
+                    if (!MONEY_PATTERN.test(text)) return;
+                    this.moneyText = text;
+                    record.money = amountOf(text, record.money);
+                    this.forceUpdate();
+                  }}
+                  style={styles.field}
+                />
+              </div>
+            </div>
+            <div style={styles.section}>
+              <SectionTitle title="学员" bar={false} required />
+              <div style={styles.row}>
+                <input
+                  ref={this.nameField}
+                  aria-label="学员"
+                  placeholder="请输入学员姓名/手机号"
+                  maxLength={15}
+                  value={this.nameText}
+                  onChange={(e) => this.onNameChanged(e.target.value)}
+                  style={styles.field}
+                />
+              </div>
+            </div>
+            <div style={styles.section}>
+              <SectionTitle title="员工" bar required />
+              <StreamBuilder
+                stream={this.bloc.coachStream.stream}
+                initialData={[]}
+                builder={(coaches) => (
+                  <div
+                    data-testid="editor-coaches"
+                    style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wl(16), marginTop: wl(20) }}
+                  >
+                    {coaches.map((coach, i) => (
+                      <div
+                        key={coach.id ?? i}
+                        role="button"
+                        aria-label={coach.name ?? ''}
+                        onClick={() => {
+                          record.coachId = coach.id;
+                          record.coachName = coach.name;
+                          dismissKeyboard();
+                          this.forceUpdate();
+                        }}
+                      >
+                        <CustomSelectLabel
+                          text={coach.name ?? ''}
+                          isSelected={coach.id === record.coachId}
+                          width="100%"
+                          height={wl(56)}
+                        />
+                      </div>
+                    ))}
+                  </div>
+                )}
+              />
+            </div>
+            <div style={styles.section}>
+              <SectionTitle title="选择标签" bar required />
+              <div style={{ marginTop: wl(20) }}>
+                <TagGridView
+                  bloc={this.tagBloc}
+                  selectedId={record.tagId ?? 0}
+                  onSelect={(_i, tag) => {
+                    record.tagId = tag.id;
+                    this.forceUpdate();
+                  }}
+                />
+              </div>
+            </div>
+            <div style={styles.section}>
+              <SectionTitle title="添加备注" bar required={false} />
+              <div style={styles.row}>
+                <input
+                  aria-label="添加备注"
+                  placeholder="最多输入10个字符"
+                  maxLength={10}
+                  value={this.remarkText}
+                  onChange={(e) => {
+                    this.remarkText = e.target.value;
+                    record.remark = e.target.value;
+                    this.forceUpdate();
+                  }}
+                  style={styles.field}
+                />
+              </div>
+            </div>
+            <div style={styles.section}>
+              <SectionTitle title="上传凭证" bar required={false} />
+              <div style={{ marginTop: wl(20) }}>{this.buildPicture()}</div>
+            </div>
+            <div style={{ height: wl(150) }} />
+          </div>
+          <StreamBuilder
+            stream={this.trendsBloc.shownCalendarStream}
+            initialData={false}
+            builder={(shown) =>
+              shown ? (
+                <div style={{ position: 'absolute', inset: 0, zIndex: 4, display: 'flex', flexDirection: 'column' }}>
+                  <div style={{ background: RevenueColor.white }}>
+                    <StudentTrendsMonthView
+                      controller={this.calendarController}
+                      calendar={this.calendar}
+                      firstDay={oneYearBefore()}
+                      lastDay={new Date()}
+                    />
+                  </div>
+                  <div
+                    data-testid="calendar-shade"
+                    onClick={() => this.trendsBloc.reloadCalendarHiddenStatus()}
+                    style={{ flex: 1, background: RevenueColor.shade }}
+                  />
+                </div>
+              ) : null
+            }
+          />
+        </div>
+        <div style={{ padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(16)})` }}>
+          <button type="button" onClick={() => this.save()} style={{ ...gradientButton, width: '100%' }}>
+            保存
+          </button>
+        </div>
+        {this.buildMemberPanel()}
+      </div>
+    );
+  }
+}
+
+/** The record the editor was opened with, when it is one. */
+function storedOf(info: object | null | undefined): RevenueDetailInfo | null {
+  return info instanceof RevenueDetailInfo ? info : null;
+}
+
+function oneYearBefore(): Date {
+  const d = new Date();
+  return new Date(d.getFullYear() - 1, d.getMonth(), d.getDate());
+}
+
+export default RevenueAddPage;

@@ -1,0 +1,180 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../common/router';
+import { RevenueColor } from '../../common/style/revenue_color';
+import { FlashClick } from '../../common/util/flash_click';
+import { ToastUtil } from '../../common/util/toast_util';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
+import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
+import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { detailButtons, RevenueDetailBloc } from './bloc/revenue_detail_bloc';
+import { RevenueCodes, RevenueRoutes } from './bloc/revenue_paths';
+import { isEmptyText, plainMoney } from './bloc/revenue_texts';
+import { TagBloc } from './bloc/tag_bloc';
+import { ArrowRightIcon } from './view/revenue_icons';
+import { TagIcon } from './view/tag_icon';
+import { gradientButton, TagContainer } from './view/tag_views';
+
+// One stored income record: its tag (changed in the tag sheet), amount and fields, and, by the
+// user's rights and the record's flags, "删除" and "编辑".
+
+export const DELETE_QUESTION = '删除收入后，将无法恢复\n您确认要删除吗?';
+
+const styles = {
+  row: { display: 'flex', padding: `${wl(16)} ${wl(48)}`, fontSize: wl(28) },
+  title: { flex: 'none', width: wl(160), color: RevenueColor.grey },
+  content: { flex: 1, color: RevenueColor.heavy, wordBreak: 'break-all' },
+} satisfies Record<string, CSSProperties>;
+
+export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
+  readonly bloc = new RevenueDetailBloc();
+
+  override initAppName(): string {
+    return '收入详情';
+  }
+
+  override initState(): void {
+    this.blocList.push(this.bloc);
+    void this.bloc.requestDetailData(this.props.id);
+    void this.bloc.requestOperatorAuth(this.props.id);
+    super.initState();
+  }
+
+  private openTagSheet(): void {
+    const record = this.bloc.record;
+    const tags = new TagBloc();
+    const sheet = this.showAppSheet((route) => (
+      <TagContainer
+        bloc={tags}
+        recordId={record?.id ?? 0}
+        tagId={record?.tagId ?? 0}
+        changed={() => void this.bloc.requestDetailData(this.props.id)}
+        close={() => route.close()}
+      />
+    ));
+    void Promise.resolve(sheet).then(() => tags.onDestroy());
+  }
+
+  async navigateAddRefresh(): Promise<void> {
+    const result = await NavigatorUtils.push(this.mContext, RevenueRoutes.add, {
+      arguments: { info: this.bloc.record },
+    });
+    if (result !== null && result !== undefined) void this.bloc.requestDetailData(this.props.id);
+  }
+
+  showDeletedDialog(): void {
+    const dialog = showQORDialog(() => (
+      <AppCustomDialog
+        content={DELETE_QUESTION}
+        sureName="删除"
+        sureClick={() => {
+          if (FlashClick.isFlashClick()) return;
+          dialog.close();
+          const loading = showSimpleLoading('加载中');
+          void this.bloc.deleteRecord(this.bloc.record?.id ?? 0).then((answer) => {
+            loading.close();
+            if (answer?.code !== RevenueCodes.ok) {
+              void ToastUtil.showToast(answer?.msg || '操作失败');
+              return;
+            }
+            void ToastUtil.showToast(answer.msg || '删除成功');
+            setTimeout(() => NavigatorUtils.goBackWithParams(this.mContext, true), 200);
+          });
+        }}
+      />
+    ));
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.bloc.recordStream.stream}
+        initialData={null}
+        builder={() => {
+          const record = this.bloc.record;
+          const buttons = detailButtons(record, this.bloc.rights);
+          const rows: [string, string | null | undefined, boolean][] = [
+            ['记录时间', record?.bookkeepingTime, true],
+            ['场馆', record?.shopName, true],
+            ['员工', record?.coachName, true],
+            ['学员姓名', record?.memberName, true],
+            ['备注', record?.remark, !isEmptyText(record?.remark)],
+            ['删除记录', record?.deleteRecord, !isEmptyText(record?.deleteRecord)],
+            ['记账方式', record?.bookkeepingType, true],
+          ];
+          return (
+            <div data-testid="revenue-detail" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+              <div
+                role="button"
+                aria-label="修改标签"
+                onClick={() => buttons.tagSheet && this.openTagSheet()}
+                style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', paddingTop: wl(40) }}
+              >
+                <TagIcon tagName={record?.tagName} tagColor={record?.tagColor} titleColor={record?.titleColor} />
+                <span style={{ fontSize: wl(30), color: RevenueColor.heavy }} data-testid="detail-tag-name">
+                  {record?.tagName ?? ''}
+                </span>
+                {buttons.tagSheet && <ArrowRightIcon />}
+              </div>
+              <div
+                data-testid="detail-money"
+                style={{ textAlign: 'center', fontSize: wl(56), fontWeight: 700, color: RevenueColor.heavy }}
+              >
+                ￥{plainMoney(record?.money)}
+              </div>
+              <div style={{ height: 1, background: RevenueColor.line, margin: `${wl(40)} ${wl(48)} ${wl(20)}` }} />
+              {record &&
+                rows
+                  .filter(([, , shown]) => shown)
+                  .map(([title, content]) => (
+                    <div key={title} style={styles.row}>
+                      <span style={styles.title}>{title}</span>
+                      <span style={styles.content}>{content ?? ''}</span>
+                    </div>
+                  ))}
+              <div style={{ flex: 1 }} />
+              {(buttons.remove || buttons.edit) && (
+                <div
+                  style={{
+                    display: 'flex',
+                    gap: wl(30),
+                    padding: `${wl(20)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(20)})`,
+                  }}
+                >
+                  {buttons.remove && (
+                    <button
+                      type="button"
+                      onClick={() => this.showDeletedDialog()}
+                      style={{
+                        ...gradientButton,
+                        flex: 1,
+                        background: RevenueColor.white,
+                        color: RevenueColor.red,
+                        border: `1px solid ${RevenueColor.red}`,
+                      }}
+                    >
+                      删除
+                    </button>
+                  )}
+                  {buttons.edit && (
+                    <button
+                      type="button"
+                      onClick={() => void this.navigateAddRefresh()}
+                      style={{ ...gradientButton, flex: 1 }}
+                    >
+                      编辑
+                    </button>
+                  )}
+                </div>
+              )}
+            </div>
+          );
+        }}
+      />
+    );
+  }
+}
+
+export default RevenueDetailPage;

@@ -1,0 +1,299 @@
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { CoachStaticModel } from '../../common/coach_static/coach_static_model';
+import { NavigatorUtils } from '../../common/router';
+import { RevenueColor } from '../../common/style/revenue_color';
+import { FlashClick } from '../../common/util/flash_click';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
+import { LatentCustomerSwitchView } from '../student_manage/view/latent_customer_switch_view';
+import { WorkBenchBloc } from '../workbench/bloc/work_bench_bloc';
+import { CoachEventBusUtil } from '../workbench/bloc/workbench_events';
+import { shopIdOf } from '../workbench/bloc/workbench_rules';
+import { SwitchShopDialogViewUtil } from '../workbench/view/switch_shop_dialog_view';
+import type { BookkeepingManageItem } from './data/bookkeeping_manage_entity';
+import type { RevenueEntityInfoRecord } from './data/revenue_shop_entity';
+import { RevenueListBloc } from './bloc/revenue_list_bloc';
+import { RevenueRoutes } from './bloc/revenue_paths';
+import { AddRevenueIcon, ChangeShopArrowIcon } from './view/revenue_icons';
+import { RevenueWithAllItem, RevenueWithShopItem } from './view/revenue_items';
+import { RevenueFilter } from './view/revenue_filter';
+
+// The revenue tab: all shops (a summary line and one card per shop, shop or personal scope for a
+// manager) or the current shop (its month income, the filter and its records page by page).
+
+/** The current shop's name, or "全部". */
+export function currentShopTitle(): string {
+  if (CoachStaticData.currentShopId === 0) return '全部';
+  const shop = WorkBenchBloc.shops.find((s) => shopIdOf(s) === CoachStaticData.currentShopId);
+  return shop?.name || CoachStaticData.currentShopName || '全部';
+}
+
+export class RevenueListPage extends BaseStateFullPage {
+  readonly bloc = new RevenueListBloc();
+  private readonly events: Subscription[] = [];
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    this.requestShopInfo();
+    this.events.push(
+      CoachEventBusUtil.switchShopEvent.listen(() => this.requestShopInfo()),
+      CoachEventBusUtil.switchShopWorkbenchEvent.listen(() => this.requestShopInfo()),
+    );
+  }
+
+  override dispose(): void {
+    for (const s of this.events) s.unsubscribe();
+    super.dispose();
+  }
+
+  requestShopInfo(): void {
+    this.bloc.requestShopRevenue();
+    this.forceUpdate();
+  }
+
+  async navigateAddRefresh(): Promise<void> {
+    const result = await NavigatorUtils.push(this.mContext, RevenueRoutes.add);
+    if (result === null || result === undefined) return;
+    void this.bloc.requestList({ isRefresh: true });
+    void this.bloc.getRevenueSum();
+  }
+
+  async navigateAndRefresh(record: RevenueEntityInfoRecord): Promise<void> {
+    await NavigatorUtils.push(this.mContext, RevenueRoutes.detail, { arguments: { id: record.id } });
+    void this.bloc.refreshData().then(() => this.forceUpdate());
+    void this.bloc.getRevenueSum();
+  }
+
+  async openList(type: number, record: RevenueEntityInfoRecord): Promise<void> {
+    const result = await NavigatorUtils.push(this.mContext, RevenueRoutes.itemList, {
+      arguments: { type, info: record },
+      opaque: false,
+    });
+    if (result !== null && result !== undefined) this.requestShopInfo();
+  }
+
+  private async openShop(item: BookkeepingManageItem): Promise<void> {
+    if (item.showClickArrow !== true || FlashClick.isFlashClick()) return;
+    if (await CoachStaticModel.requestShopStatus(item.shopId ?? 0)) {
+      this.bloc.switchToShopList(item);
+      this.forceUpdate();
+    }
+  }
+
+  private chooseShop(): void {
+    void SwitchShopDialogViewUtil.showSwitchShop(this.mContext, (_index, shopId, close) => {
+      CoachEventBusUtil.switchShopAchievementEvent.fire(shopId);
+      this.requestShopInfo();
+      close();
+    });
+  }
+
+  private buildTopBar(): ReactNode {
+    const allShops = CoachStaticData.currentShopId === 0;
+    return (
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          height: wl(80),
+          padding: `0 ${wl(32)}`,
+          background: RevenueColor.white,
+        }}
+      >
+        <button
+          type="button"
+          aria-label="切换场馆"
+          data-testid="revenue-shop-chooser"
+          onClick={() => this.chooseShop()}
+          style={{ display: 'flex', alignItems: 'center', gap: wl(8), border: 'none', background: 'none', padding: 0 }}
+        >
+          <span
+            style={{
+              maxWidth: wl(420),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              fontSize: wl(34),
+              fontWeight: 700,
+              color: RevenueColor.heavy,
+            }}
+          >
+            {currentShopTitle()}
+          </span>
+          <ChangeShopArrowIcon />
+        </button>
+        {allShops && WorkBenchBloc.managePermission && (
+          <StreamBuilder
+            stream={this.bloc.scopeStream.stream}
+            initialData={false}
+            builder={() => (
+              <LatentCustomerSwitchView
+                value={this.bloc.isShopScope}
+                leftText="场馆"
+                rightText="个人"
+                onChanged={(shop) => {
+                  if (shop !== this.bloc.isShopScope) this.bloc.changeShopOrPersonal(shop);
+                }}
+              />
+            )}
+          />
+        )}
+      </div>
+    );
+  }
+
+  private buildAllShops(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.bloc.managerInfoStream.stream}
+        initialData={0}
+        builder={() => {
+          const info = this.bloc.manageInfo;
+          return (
+            <div style={{ flex: 1, overflowY: 'auto', background: RevenueColor.white }}>
+              <div style={{ display: 'flex', alignItems: 'center', gap: wl(12), padding: `${wl(24)} ${wl(32)} 0` }}>
+                <span style={{ width: wl(6), height: wl(28), background: RevenueColor.red, borderRadius: wl(3) }} />
+                <span style={{ fontSize: wl(28), color: RevenueColor.heavy }} data-testid="revenue-all-summary">
+                  共{info?.shopCount ?? 0}家场馆，总收入
+                  <span style={{ color: RevenueColor.red, fontWeight: 600 }}>{info?.totalIncome ?? '0.00元'}</span>
+                </span>
+              </div>
+              {!this.bloc.hasLoaded ? (
+                <Spinner />
+              ) : (
+                <div role="list">
+                  {(info?.bookkeepingManageList ?? []).map((item, i) => (
+                    <RevenueWithAllItem key={item.shopId ?? i} item={item} onTap={() => void this.openShop(item)} />
+                  ))}
+                </div>
+              )}
+            </div>
+          );
+        }}
+      />
+    );
+  }
+
+  private buildShop(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <div style={{ position: 'relative', background: RevenueColor.white, height: wl(108), zIndex: 3 }}>
+          <RevenueFilter key={CoachStaticData.currentShopId} bloc={bloc} />
+          <div style={{ position: 'absolute', right: wl(32), top: wl(14), textAlign: 'right' }}>
+            <StreamBuilder
+              stream={bloc.sumInfoStream.stream}
+              initialData={null}
+              builder={(sum) => (
+                <div
+                  data-testid="revenue-month-income"
+                  style={{ fontSize: wl(32), fontWeight: 700, color: RevenueColor.red }}
+                >
+                  {sum?.monthAchievement ?? '0.00元'}
+                </div>
+              )}
+            />
+            <div style={{ fontSize: wl(22), color: RevenueColor.grey }}>本月收入</div>
+          </div>
+        </div>
+        <div style={{ flex: 1, minHeight: 0, background: RevenueColor.pageGrey }}>
+          <StreamBuilder
+            stream={bloc.listStream}
+            initialData={0}
+            builder={() =>
+              !bloc.hasLoaded ? (
+                <Spinner />
+              ) : (
+                <EasyRefreshView
+                  slivers={[
+                    <div role="list" key="records">
+                      {bloc.listData.map((record, i) => (
+                        <RevenueWithShopItem
+                          key={`${record.id ?? 'n'}-${i}`}
+                          record={record}
+                          onOpen={() => void this.navigateAndRefresh(record)}
+                          onList={(type) => void this.openList(type, record)}
+                        />
+                      ))}
+                    </div>,
+                    <div key="end" style={{ height: `calc(env(safe-area-inset-bottom) + ${wl(60)})` }} />,
+                  ]}
+                  empty={bloc.listData.length === 0}
+                  controller={bloc.refreshController}
+                  emptyView={
+                    <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无数据" picWidth={240} picHeight={180} />
+                  }
+                  refreshCallback={() => bloc.requestList({ isRefresh: true })}
+                  loadCallBack={() => bloc.requestList({ isRefresh: false })}
+                />
+              )
+            }
+          />
+        </div>
+        <StreamBuilder
+          stream={bloc.addVisibleStream.stream}
+          initialData={false}
+          builder={(visible) =>
+            visible && CoachStaticData.currentShopId !== 0 ? (
+              <button
+                type="button"
+                aria-label="记一笔"
+                data-testid="revenue-add"
+                onClick={() => void this.navigateAddRefresh()}
+                style={{
+                  position: 'absolute',
+                  right: wl(32),
+                  bottom: wl(120),
+                  border: 'none',
+                  background: 'none',
+                  padding: 0,
+                  zIndex: 2,
+                }}
+              >
+                <AddRevenueIcon />
+              </button>
+            ) : null
+          }
+        />
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div
+        data-testid="revenue-tab"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          paddingTop: 'env(safe-area-inset-top)',
+          boxSizing: 'border-box',
+          background: RevenueColor.white,
+        }}
+      >
+        {this.buildTopBar()}
+        {CoachStaticData.currentShopId > 0 ? this.buildShop() : this.buildAllShops()}
+      </div>
+    );
+  }
+}
+
+function Spinner(): ReactNode {
+  return (
+    <div style={{ padding: wl(80), textAlign: 'center', fontSize: wl(26), color: RevenueColor.grey }}>加载中...</div>
+  );
+}
+
+export default RevenueListPage;

@@ -1,0 +1,94 @@
+import { useState, type ReactNode } from 'react';
+import { RevenueColor } from '../../../common/style/revenue_color';
+import { ToastUtil } from '../../../common/util/toast_util';
+import { wl } from '../../../ui/base/screen_units';
+import { CloseIcon } from './revenue_icons';
+import { gradientButton } from './tag_views';
+
+// The dialog in which a new tag's name is typed: at most 10 characters, with its counter.
+
+export const TAG_NAME_MAX = 10;
+
+/** The typed text as the dialog keeps it: cut to its first ten UTF-16 code units. */
+export function tagNameText(text: string): string {
+  return text.length >= TAG_NAME_MAX ? text.slice(0, TAG_NAME_MAX) : text;
+}
+
+export function AddTagDialogWidget({
+  onConfirm,
+  close,
+}: {
+  onConfirm: (name: string) => void;
+  close: () => void;
+}): ReactNode {
+  const [text, setText] = useState('');
+  return (
+    <div
+      role="dialog"
+      aria-label="添加标签"
+      style={{
+        position: 'relative',
+        width: wl(540),
+        padding: wl(20),
+        boxSizing: 'border-box',
+        background: RevenueColor.white,
+        borderRadius: wl(20),
+      }}
+    >
+      <div style={{ marginTop: wl(20), textAlign: 'center', fontSize: wl(34), color: RevenueColor.heavy }}>
+        添加标签
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          width: wl(460),
+          height: wl(80),
+          margin: `${wl(40)} auto 0`,
+          padding: `0 ${wl(20)}`,
+          boxSizing: 'border-box',
+          border: `1px solid ${RevenueColor.grey}`,
+          borderRadius: wl(12),
+        }}
+      >
+        <input
+          aria-label="标签名称"
+          placeholder="请输入标签名称"
+          value={text}
+          onChange={(e) => setText(tagNameText(e.target.value))}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: wl(28) }}
+        />
+        <span data-testid="tag-name-count" style={{ fontSize: wl(22), color: RevenueColor.grey }}>
+          {text.length}/{TAG_NAME_MAX}
+        </span>
+      </div>
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={close}
+        style={{ position: 'absolute', right: wl(10), top: wl(10), border: 'none', background: 'none', padding: 0 }}
+      >
+        <CloseIcon />
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          if (text === '') {
+            void ToastUtil.showToast('请输入标签名称');
+            return;
+          }
+          close();
+          onConfirm(text);
+        }}
+        style={{
+          ...gradientButton,
+          display: 'block',
+          width: `calc(100% - ${wl(64)})`,
+          margin: `${wl(50)} auto ${wl(20)}`,
+        }}
+      >
+        创建
+      </button>
+    </div>
+  );
+}

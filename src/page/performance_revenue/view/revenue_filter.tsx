@@ -1,0 +1,282 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { RevenueColor } from '../../../common/style/revenue_color';
+import { wl } from '../../../ui/base/screen_units';
+import { useObservable } from '../../../ui/bloc/stream_builder';
+import { CustomSelectLabel } from '../../../ui/controls/select_labels';
+import { PDuration } from '../../../ui/picker/p_duration';
+import { StartToEndTimeView } from '../../../ui/picker/start_to_end_time_view';
+import {
+  bookingSelectorText,
+  coachSelectorText,
+  isActiveSelector,
+  timeSelectorText,
+  TimeType,
+  type RevenueFilterBloc,
+} from '../bloc/revenue_filter_bloc';
+import { dayOf, dayText } from '../bloc/revenue_texts';
+import { DropArrowIcon } from './revenue_icons';
+
+// The filter bar of the records and statistics: time, coaches and booking kind, each with its panel
+// of choices and "重置" / "完成"; only the open panel's choice is applied or reset.
+
+const SIX_MONTHS_S = 15_552_000;
+
+interface Pending {
+  timeType: number;
+  start: PDuration;
+  end: PDuration | undefined;
+  coachIds: number[];
+  coachNames: string[];
+  bookingType: number;
+}
+
+/** Applies the open panel's pending choice to the bloc ("完成"); the coach label shown after it. */
+export function applyPanel(bloc: RevenueFilterBloc, panel: number, pending: Pending, coachLabel: string): string {
+  if (panel === 0) {
+    if (pending.timeType === TimeType.custom) {
+      bloc.beginDate = dayText(pending.start.dateTime);
+      // A range confirmed before the end was picked ends today.
+      bloc.endDate = dayText(pending.end?.dateTime ?? new Date());
+    }
+    bloc.setSelectTime(pending.timeType);
+  } else if (panel === 1) {
+    bloc.setSelectCoaches([...pending.coachIds], [...pending.coachNames]);
+    if (pending.coachNames.length > 0) return coachSelectorText(pending.coachNames);
+  } else {
+    bloc.setSelectBookingType(pending.bookingType);
+  }
+  return coachLabel;
+}
+
+/** Resets the open panel's choice ("重置"). */
+export function resetPanel(bloc: RevenueFilterBloc, panel: number): void {
+  if (panel === 0) bloc.setSelectTime(TimeType.none);
+  else if (panel === 1) bloc.clearSelectCoachIds();
+  else bloc.setSelectBookingType(-2);
+}
+
+const styles = {
+  bar: { display: 'flex', alignItems: 'center', height: wl(108), maxWidth: wl(580), gap: wl(24), paddingLeft: wl(32) },
+  selector: { display: 'flex', alignItems: 'center', gap: wl(6), border: 'none', background: 'none', padding: 0 },
+  selectorText: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: wl(26) },
+  panel: { background: RevenueColor.white, padding: `${wl(24)} ${wl(32)}` },
+  row: { display: 'flex', gap: wl(20), marginBottom: wl(20) },
+  buttons: { display: 'flex', gap: wl(24), marginTop: wl(16) },
+  button: { flex: 1, height: wl(76), border: 'none', borderRadius: wl(38), fontSize: wl(28) },
+} satisfies Record<string, CSSProperties>;
+
+function Choice({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }): ReactNode {
+  return (
+    <div role="button" aria-label={text} onClick={onTap} style={{ flex: 1, cursor: 'pointer' }}>
+      <CustomSelectLabel text={text} isSelected={selected} width="100%" height={wl(64)} />
+    </div>
+  );
+}
+
+export function RevenueFilter({ bloc }: { bloc: RevenueFilterBloc }): ReactNode {
+  useObservable(bloc.filterChangeStream, 1);
+  const coaches = useObservable(bloc.coachListStream, bloc.coachList);
+  const [panelIndex, setPanelIndex] = useState(0);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [coachLabel, setCoachLabel] = useState('员工');
+  const pending = useRef<Pending>({
+    timeType: -1,
+    start: PDuration.parse(new Date(Date.now() - SIX_MONTHS_S * 1000)),
+    end: undefined,
+    coachIds: [],
+    coachNames: [],
+    bookingType: -2,
+  }).current;
+  const [, redraw] = useState(0);
+  const refresh = () => redraw((n) => n + 1);
+  useEffect(() => {
+    void bloc.getCoachList().catch(() => undefined);
+  }, [bloc]);
+
+  const label = pending.coachNames.length === 0 ? '员工' : coachLabel;
+  const texts = [timeSelectorText(bloc), label, bookingSelectorText(bloc.selectBookingType)];
+  const neutral = ['时间', '员工', '全部'] as const;
+
+  const tapSelector = (i: number) => {
+    setPanelIndex(i);
+    const open = !panelOpen;
+    setPanelOpen(open);
+    if (i === 0) {
+      pending.timeType = bloc.selectTime;
+      if (bloc.selectTime === TimeType.custom && bloc.beginDate) {
+        pending.start = PDuration.parse(dayOf(bloc.beginDate) ?? new Date());
+        pending.end = PDuration.parse(dayOf(bloc.endDate) ?? new Date());
+      }
+    }
+    if (i === 1 && open) {
+      pending.coachIds = [...bloc.selectCoachIds];
+      pending.coachNames = [...bloc.selectCoachNames];
+    }
+    if (i === 2) pending.bookingType = bloc.selectBookingType;
+  };
+  const done = () => {
+    setPanelOpen(false);
+    setCoachLabel(applyPanel(bloc, panelIndex, pending, panelIndex === 1 ? '员工' : coachLabel));
+    bloc.reloadFiltered();
+  };
+  const reset = () => {
+    resetPanel(bloc, panelIndex);
+    if (panelIndex === 1) {
+      setCoachLabel('员工');
+      pending.coachIds = [];
+      pending.coachNames = [];
+    }
+    setPanelOpen(false);
+    bloc.reloadFiltered();
+  };
+
+  return (
+    <div data-testid="revenue-filter" style={{ position: 'relative' }}>
+      <div style={styles.bar}>
+        {texts.map((text, i) => {
+          const active = isActiveSelector(text, neutral[i]);
+          return (
+            <button
+              key={neutral[i]}
+              type="button"
+              data-testid={`filter-selector-${i}`}
+              data-active={active}
+              onClick={() => tapSelector(i)}
+              style={{ ...styles.selector, maxWidth: wl(i === 0 ? 160 : 110) }}
+            >
+              <span style={{ ...styles.selectorText, color: active ? RevenueColor.red : RevenueColor.midGrey }}>
+                {text}
+              </span>
+              <DropArrowIcon
+                color={active ? RevenueColor.redTranslucent : RevenueColor.grey}
+                up={panelOpen && panelIndex === i}
+              />
+            </button>
+          );
+        })}
+      </div>
+      {panelOpen && (
+        <div style={{ position: 'absolute', top: wl(108), left: 0, right: 0, height: '100vh', zIndex: 5 }}>
+          <div style={styles.panel} data-testid="filter-panel">
+            {panelIndex === 0 && (
+              <>
+                <div style={styles.row}>
+                  {(
+                    [
+                      ['全部', 0],
+                      ['最近一个月', 1],
+                      ['最近三个月', 2],
+                    ] as const
+                  ).map(([text, value]) => (
+                    <Choice
+                      key={text}
+                      text={text}
+                      selected={pending.timeType === value}
+                      onTap={() => {
+                        pending.timeType = value;
+                        refresh();
+                      }}
+                    />
+                  ))}
+                </div>
+                <div style={styles.row}>
+                  <Choice
+                    text="自定义时间"
+                    selected={pending.timeType === TimeType.custom}
+                    onTap={() => {
+                      pending.timeType = TimeType.custom;
+                      refresh();
+                    }}
+                  />
+                </div>
+                {pending.timeType === TimeType.custom && (
+                  <StartToEndTimeView
+                    startTime={pending.start}
+                    endTime={pending.end}
+                    minTime={new PDuration({ year: 2010, month: 1, day: 1 })}
+                    maxTime={PDuration.now()}
+                    onChanged={(start, end) => {
+                      if (start) pending.start = start;
+                      pending.end = end;
+                    }}
+                  />
+                )}
+              </>
+            )}
+            {panelIndex === 1 && (
+              <div
+                style={{
+                  display: 'grid',
+                  gridTemplateColumns: 'repeat(4, 1fr)',
+                  gap: wl(16),
+                  maxHeight: wl(320),
+                  overflowY: 'auto',
+                }}
+              >
+                {coaches.map((coach, i) => (
+                  <Choice
+                    key={coach.id ?? i}
+                    text={coach.name ?? ''}
+                    selected={pending.coachIds.includes(coach.id ?? 0)}
+                    onTap={() => {
+                      const id = coach.id ?? 0;
+                      const at = pending.coachIds.indexOf(id);
+                      if (at >= 0) {
+                        pending.coachIds.splice(at, 1);
+                        pending.coachNames.splice(at, 1);
+                      } else {
+                        pending.coachIds.push(id);
+                        pending.coachNames.push(coach.name ?? '');
+                      }
+                      refresh();
+                    }}
+                  />
+                ))}
+              </div>
+            )}
+            {panelIndex === 2 &&
+              (
+                [
+                  ['全部', -1],
+                  ['手动记账', 0],
+                  ['自动记账', 1],
+                ] as const
+              ).map(([text, value]) => (
+                <div key={text} style={styles.row}>
+                  <Choice
+                    text={text}
+                    selected={pending.bookingType === value}
+                    onTap={() => {
+                      pending.bookingType = value;
+                      refresh();
+                    }}
+                  />
+                </div>
+              ))}
+            <div style={styles.buttons}>
+              <button
+                type="button"
+                onClick={reset}
+                style={{ ...styles.button, background: RevenueColor.boxGrey, color: RevenueColor.midGrey }}
+              >
+                重置
+              </button>
+              <button
+                type="button"
+                onClick={done}
+                style={{ ...styles.button, background: RevenueColor.red, color: RevenueColor.white }}
+              >
+                完成
+              </button>
+            </div>
+          </div>
+          <div
+            data-testid="filter-shade"
+            onClick={() => setPanelOpen(false)}
+            style={{ height: '100%', background: RevenueColor.shade }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

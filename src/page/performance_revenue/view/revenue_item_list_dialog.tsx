@@ -1,0 +1,175 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { RevenueColor } from '../../../common/style/revenue_color';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
+import { RevenueEntityInfoRecord } from '../data/revenue_shop_entity';
+import { AccountListDialogBloc, dialogSubject, ListKind } from '../bloc/account_list_dialog_bloc';
+import { RevenueRoutes } from '../bloc/revenue_paths';
+import { plainMoney } from '../bloc/revenue_texts';
+import { ArrowRightIcon, CloseIcon } from './revenue_icons';
+import { TagIcon } from './tag_icon';
+
+// The records of one tag, staff member, shop or member over a dark shade; each opens its detail.
+// Closing after a record was deleted there answers true.
+
+const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+/** The third line of a row: the coach for a member's records, the member otherwise. */
+export function rowPersonLine(type: number, record: RevenueEntityInfoRecord): string {
+  return type === ListKind.member ? `教练：${record.coachName ?? ''}` : `学员姓名：${record.memberName ?? ''}`;
+}
+
+export function RevenueItemListAdapter({
+  type,
+  record,
+  onTap,
+}: {
+  type: number;
+  record: RevenueEntityInfoRecord;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <div
+      role="listitem"
+      data-testid="item-list-row"
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', gap: wl(16), padding: `${wl(20)} ${wl(32)}`, cursor: 'pointer' }}
+    >
+      <div style={{ flex: 1, minWidth: 0, fontSize: wl(24), color: RevenueColor.darkGrey, lineHeight: 1.6 }}>
+        <div style={{ ...ellipsis, fontSize: wl(28), fontWeight: 600, color: RevenueColor.heavy }}>
+          {record.tagName ?? ''}
+        </div>
+        <div style={ellipsis}>场馆：{record.shopName ?? ''}</div>
+        <div style={ellipsis}>{rowPersonLine(type, record)}</div>
+        <div style={ellipsis}>备注：{record.remark ?? ''}</div>
+      </div>
+      <div style={{ textAlign: 'right' }}>
+        <div style={{ fontSize: wl(30), fontWeight: 700, color: RevenueColor.red }}>
+          ￥{plainMoney(record.money, '0.0')}
+        </div>
+        <div style={{ fontSize: wl(22), color: RevenueColor.grey }}>{record.bookkeepingTime ?? ''}</div>
+      </div>
+      <ArrowRightIcon />
+    </div>
+  );
+}
+
+interface Props {
+  type: number;
+  info?: object | null;
+}
+
+export class RevenueItemListDialog extends BaseStateFull<Props> {
+  readonly bloc = new AccountListDialogBloc();
+  recordChanged = false;
+  private readonly info = this.props.info instanceof RevenueEntityInfoRecord ? this.props.info : null;
+  private readonly subject = dialogSubject(this.props.type, this.info);
+
+  override initState(): void {
+    this.bloc.type = this.props.type;
+    this.bloc.id = this.subject.id;
+    this.blocList.push(this.bloc);
+    void this.bloc.requestList({ isRefresh: true });
+    super.initState();
+  }
+
+  private async openDetail(record: RevenueEntityInfoRecord): Promise<void> {
+    const result = await NavigatorUtils.push(this.mContext, RevenueRoutes.detail, { arguments: { id: record.id } });
+    if (result === null || result === undefined) return;
+    this.recordChanged = true;
+    void this.bloc.requestList({ isRefresh: true });
+  }
+
+  override initChild(): ReactNode {
+    const { bloc } = this;
+    const { type } = this.props;
+    const info = this.info;
+    return (
+      <div
+        data-testid="revenue-item-list"
+        style={{ position: 'fixed', inset: 0, background: RevenueColor.shade, display: 'flex', alignItems: 'center' }}
+      >
+        <div
+          style={{
+            position: 'relative',
+            margin: `0 ${wl(40)}`,
+            flex: 1,
+            height: wl(880),
+            background: RevenueColor.white,
+            borderRadius: wl(20),
+            overflow: 'hidden',
+          }}
+        >
+          <div style={{ height: wl(180), display: 'flex', alignItems: 'center', gap: wl(16), padding: `0 ${wl(32)}` }}>
+            {type === ListKind.tag ? (
+              <TagIcon tagName={info?.tagName} tagColor={info?.tagColor} titleColor={info?.titleColor} />
+            ) : (
+              <div style={{ width: wl(99), height: wl(99), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+                <OssImageWidget
+                  url={this.subject.image}
+                  fit="cover"
+                  isFullSize={false}
+                  placeholderType={PlaceholderTyle.headImg}
+                  showPlaceholder
+                />
+              </div>
+            )}
+            <span
+              data-testid="item-list-name"
+              style={{ ...ellipsis, fontSize: wl(32), fontWeight: 600, color: RevenueColor.heavy }}
+            >
+              {this.subject.name}
+            </span>
+          </div>
+          <div style={{ height: wl(700) }}>
+            <StreamBuilder
+              stream={bloc.listStream}
+              initialData={0}
+              builder={() =>
+                !bloc.hasLoaded ? (
+                  <div style={{ padding: wl(80), textAlign: 'center', color: RevenueColor.grey }}>加载中...</div>
+                ) : (
+                  <EasyRefreshView
+                    slivers={bloc.listData.map((record, i) => (
+                      <div key={`${record.id ?? 'n'}-${i}`} style={{ borderBottom: `1px solid ${RevenueColor.line}` }}>
+                        <RevenueItemListAdapter
+                          type={type}
+                          record={record}
+                          onTap={() => void this.openDetail(record)}
+                        />
+                      </div>
+                    ))}
+                    empty={bloc.listData.length === 0}
+                    controller={bloc.refreshController}
+                    emptyView={
+                      <div style={{ height: wl(400) }}>
+                        <EmptyWidget type={EmptyType.emptyList} text="暂无数据" picWidth={240} picHeight={180} />
+                      </div>
+                    }
+                    refreshCallback={() => bloc.requestList({ isRefresh: true })}
+                    loadCallBack={bloc.pageTotal >= 2 ? () => bloc.requestList({ isRefresh: false }) : null}
+                  />
+                )
+              }
+            />
+          </div>
+          <button
+            type="button"
+            aria-label="关闭"
+            onClick={() => NavigatorUtils.goBackWithParams(this.mContext, this.recordChanged ? true : null)}
+            style={{ position: 'absolute', right: wl(24), top: wl(24), border: 'none', background: 'none', padding: 0 }}
+          >
+            <CloseIcon />
+          </button>
+        </div>
+      </div>
+    );
+  }
+}
+
+export default RevenueItemListDialog;

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { RevenueColor } from '../../../common/style/revenue_color';
+import { wl } from '../../../ui/base/screen_units';
+import { ColorUtil } from '../bloc/color_util';
+
+// The tag badge: a circle in the tag's colour with the first character of its name.
+
+/** The badge's letter: the first UTF-16 code unit of the name; a blank without a name. */
+export function badgeLetter(tagName: string | null | undefined): string {
+  if (tagName === null || tagName === undefined) return ' ';
+  return tagName.slice(0, 1);
+}
+
+export function TagIcon({
+  tagName,
+  tagColor,
+  titleColor,
+  onTap,
+}: {
+  tagName: string | null | undefined;
+  tagColor: string | null | undefined;
+  titleColor: string | null | undefined;
+  onTap?: () => void;
+}): ReactNode {
+  return (
+    <div
+      data-testid="tag-icon"
+      style={{
+        flex: 'none',
+        width: wl(80),
+        height: wl(80),
+        margin: `${wl(1)} ${wl(20)} ${wl(16)} ${wl(28)}`,
+        borderRadius: '50%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: ColorUtil.cssOf(tagColor, RevenueColor.badgeText),
+      }}
+    >
+      <span
+        onClick={
+          onTap
+            ? (e) => {
+                e.stopPropagation();
+                onTap();
+              }
+            : undefined
+        }
+        style={{ fontSize: wl(36), color: ColorUtil.cssOf(titleColor, RevenueColor.letterText), whiteSpace: 'pre' }}
+      >
+        {badgeLetter(tagName)}
+      </span>
+    </div>
+  );
+}

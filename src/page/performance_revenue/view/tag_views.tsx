@@ -1,0 +1,297 @@
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { RevenueColor } from '../../../common/style/revenue_color';
+import { NavigatorUtils } from '../../../common/router';
+import { ToastUtil } from '../../../common/util/toast_util';
+import { wl } from '../../../ui/base/screen_units';
+import { useObservable } from '../../../ui/bloc/stream_builder';
+import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
+import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
+import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
+import type { TagListInfo } from '../data/tag_list_entity';
+import { ColorUtil } from '../bloc/color_util';
+import { RevenueCodes, RevenueRoutes } from '../bloc/revenue_paths';
+import type { TagBloc } from '../bloc/tag_bloc';
+import { CheckCircleIcon, CrossCircleIcon, MoreDotsIcon } from './revenue_icons';
+
+// The tag cell, the tag grids of the editor and of the tag sheet, and the tag sheet "修改标签".
+
+/** The delete question of a tag. */
+export function deleteTagQuestion(tagName: string | null): string {
+  return `删除后，"${tagName ?? ''}"标签分类下的收入将归为"其他"类`;
+}
+
+/** Whether a cell offers its delete mark: only the merchant's own tags, only where tags are managed. */
+export function showsDeleteMark(tag: Pick<TagListInfo, 'system'>, editable: boolean): boolean {
+  return editable && tag.system === 0;
+}
+
+const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+export function TagListItem({
+  tag,
+  editable,
+  bloc,
+  onDeleted,
+}: {
+  tag: TagListInfo;
+  editable: boolean;
+  bloc: TagBloc;
+  onDeleted?: () => void;
+}): ReactNode {
+  const askDelete = () => {
+    const dialog = showQORDialog(() => (
+      <AppCustomDialog
+        content={deleteTagQuestion(tag.tagName)}
+        sureClick={() => {
+          const loading = showSimpleLoading('提交数据中');
+          void bloc.deleteListInfo(tag.id ?? 0).then((answer) => {
+            loading.close();
+            dialog.close();
+            if (answer?.code === RevenueCodes.ok) onDeleted?.();
+          });
+        }}
+      />
+    ));
+  };
+  return (
+    <div
+      data-testid="tag-cell"
+      data-tag-name={tag.tagName ?? ''}
+      aria-selected={tag.isCheck}
+      style={{ width: wl(110), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <div style={{ position: 'relative', margin: `0 ${wl(10)}` }}>
+        <div
+          style={{
+            width: wl(72),
+            height: wl(72),
+            boxSizing: 'border-box',
+            borderRadius: '50%',
+            border: `${wl(1)} solid ${tag.isCheck ? RevenueColor.red : RevenueColor.transparent}`,
+            background: ColorUtil.cssOf(tag.tagColor, RevenueColor.badgeText),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: wl(36),
+            color: ColorUtil.cssOf(tag.titleColor, RevenueColor.letterText),
+          }}
+        >
+          {(tag.tagName ?? '').slice(0, 1)}
+        </div>
+        {tag.isCheck && (
+          <span style={{ position: 'absolute', right: `calc(-1 * ${wl(4)})`, bottom: 0, lineHeight: 0 }}>
+            <CheckCircleIcon />
+          </span>
+        )}
+        {showsDeleteMark(tag, editable) && (
+          <button
+            type="button"
+            aria-label={`删除${tag.tagName ?? ''}`}
+            onClick={(e) => {
+              e.stopPropagation();
+              askDelete();
+            }}
+            style={{
+              position: 'absolute',
+              right: `calc(-1 * ${wl(8)})`,
+              top: `calc(-1 * ${wl(4)})`,
+              border: 'none',
+              padding: 0,
+              background: 'none',
+              lineHeight: 0,
+            }}
+          >
+            <CrossCircleIcon />
+          </button>
+        )}
+      </div>
+      <span style={{ ...ellipsis, maxWidth: wl(110), marginTop: wl(8), fontSize: wl(20), color: RevenueColor.heavy }}>
+        {tag.tagName ?? ''}
+      </span>
+    </div>
+  );
+}
+
+/** The round "标签管理" button at the end of a grid. */
+export function TagManagerButton({ onTap }: { onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        width: wl(110),
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <span
+        style={{
+          width: wl(72),
+          height: wl(72),
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          border: `${wl(2)} solid ${RevenueColor.red}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <MoreDotsIcon />
+      </span>
+      <span style={{ marginTop: wl(8), fontSize: wl(20), color: RevenueColor.heavy }}>标签管理</span>
+    </button>
+  );
+}
+
+/** Opens the tag manager and reloads the bloc's tags once it closed. */
+export async function openTagManager(bloc: TagBloc): Promise<void> {
+  await NavigatorUtils.push(null, RevenueRoutes.tagManager);
+  await bloc.requestData();
+}
+
+/**
+ * A grid of six tags a row with the "标签管理" button last; a spinner until loaded. `selectedId`
+ * (the editor's record) marks its tag before the cells are drawn; without it the bloc's marks show.
+ */
+export function TagGridView({
+  bloc,
+  selectedId,
+  onSelect,
+}: {
+  bloc: TagBloc;
+  selectedId?: number | null;
+  onSelect: (index: number, tag: TagListInfo) => void;
+}): ReactNode {
+  const tags = useObservable(bloc.tagListStream, bloc.tagList);
+  if (!bloc.loaded)
+    return <div style={{ textAlign: 'center', padding: wl(30), color: RevenueColor.grey }}>加载中...</div>;
+  if (selectedId !== undefined) for (const tag of tags) tag.isCheck = tag.id === selectedId;
+  return (
+    <div
+      data-testid="tag-grid"
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', rowGap: wl(15), justifyItems: 'center' }}
+    >
+      {tags.map((tag, index) => (
+        <div
+          key={tag.id ?? index}
+          role="button"
+          aria-label={tag.tagName ?? ''}
+          onClick={() => {
+            bloc.updateSelectStatus(index);
+            onSelect(index, tag);
+          }}
+          style={{ cursor: 'pointer' }}
+        >
+          <TagListItem tag={tag} editable={false} bloc={bloc} />
+        </div>
+      ))}
+      <TagManagerButton onTap={() => void openTagManager(bloc)} />
+    </div>
+  );
+}
+
+/** The sheet "修改标签" of a stored record; `changed` runs after the platform took the new tag. */
+export function TagContainer({
+  bloc,
+  recordId,
+  tagId,
+  changed,
+  close,
+}: {
+  bloc: TagBloc;
+  recordId: number;
+  tagId: number;
+  changed: () => void;
+  close: () => void;
+}): ReactNode {
+  useEffect(() => {
+    bloc.selectedTagId = tagId;
+    bloc.recordId = recordId;
+    void bloc.requestData();
+  }, [bloc, recordId, tagId]);
+  const submit = () => {
+    const loading = showSimpleLoading('提交数据中');
+    void bloc.submitSelected().then((answer) => {
+      if (answer?.code === RevenueCodes.ok) {
+        changed();
+        void ToastUtil.showToast('修改成功');
+      } else if (answer) void ToastUtil.showToast(answer.msg);
+      loading.close();
+      close();
+    });
+  };
+  return (
+    <div
+      data-testid="tag-sheet"
+      style={{
+        position: 'relative',
+        height: wl(900),
+        background: RevenueColor.white,
+        borderRadius: `${wl(20)} ${wl(20)} 0 0`,
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: wl(40),
+          width: '100%',
+          textAlign: 'center',
+          fontSize: wl(34),
+          fontWeight: 600,
+          color: RevenueColor.heavy,
+        }}
+      >
+        修改标签
+      </div>
+      <button
+        type="button"
+        onClick={close}
+        style={{
+          position: 'absolute',
+          left: wl(32),
+          top: wl(40),
+          border: 'none',
+          background: 'none',
+          fontSize: wl(26),
+          color: RevenueColor.red,
+        }}
+      >
+        取消
+      </button>
+      <div
+        style={{
+          position: 'absolute',
+          top: wl(100),
+          left: 0,
+          right: 0,
+          height: wl(600),
+          overflowY: 'auto',
+          paddingTop: wl(20),
+        }}
+      >
+        <TagGridView bloc={bloc} onSelect={() => undefined} />
+        <div style={{ height: wl(150) }} />
+      </div>
+      <button
+        type="button"
+        onClick={submit}
+        style={{ ...gradientButton, position: 'absolute', left: wl(32), right: wl(32), bottom: wl(20) }}
+      >
+        确定
+      </button>
+    </div>
+  );
+}
+
+export const gradientButton: CSSProperties = {
+  height: wl(90),
+  border: 'none',
+  borderRadius: wl(45),
+  background: `linear-gradient(to right, ${RevenueColor.red}, ${RevenueColor.redEnd})`,
+  color: RevenueColor.white,
+  fontSize: wl(30),
+};
