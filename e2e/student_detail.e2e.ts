@@ -262,6 +262,21 @@ describe('student detail', () => {
     await screenshot(page, 'student-detail-follow-ups');
   }, 120_000);
 
+  it('edits the student from the detail and shows the change when the editor closes', async () => {
+    const page = await openApp();
+    const detail = await openDetail(page, '张伟');
+    await detail.getByRole('button', { name: '编辑学员' }).click();
+    const editor = visiblePage(page);
+    await expect.poll(() => editor.locator('.qor-app-bar-title').textContent()).toBe('编辑学员');
+    const remark = `周末来练背${Date.now() % 1000}`;
+    await editor.getByRole('textbox', { name: '备注' }).fill(remark);
+    await editor.getByRole('button', { name: '保存' }).click();
+    await toast(page, '学员编辑成功').waitFor({ timeout: 10_000 });
+    await expect
+      .poll(() => visiblePage(page).getByTestId('student-header').textContent(), { timeout: 10_000 })
+      .toContain(remark);
+  });
+
   it('claims a potential student, who shows the follow-up tab alone', async () => {
     const page = await openApp();
     const detail = await openDetail(page, '秦川', true);

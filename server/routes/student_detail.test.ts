@@ -60,6 +60,8 @@ describe('the student detail', () => {
     expect(lessons.some((l) => l.isFriendAvailable === 1)).toBe(true);
     expect(body.data).toMatchObject({ memberFlag: 2, showClaimButton: false, appMemberId: 90003 });
     expect(body.data.causeList).toContain('出差');
+    // The editor opened from the detail saves with the whole number.
+    expect(body.data.tel).toMatch(/^1\d{10}$/);
     expect(body.data.consumptionMoney).toBeGreaterThan(0);
   });
 

@@ -281,7 +281,8 @@ export function studentDetailRoutes(app: PlatformApp, ctx: PlatformContext): voi
           : [],
       appMemberId: m.app_member_id,
       shopId: m.shop_id,
-      tel: m.tel.length === 11 ? `${m.tel.slice(0, 3)}****${m.tel.slice(7)}` : m.tel,
+      // The student editor edits the student with the whole number (the staff of the shop read it).
+      tel: m.tel,
       consumptionMoney: Math.round(money.sum * 100) / 100,
       privateResidueMoney: null,
       groupResidueMoney: null,
