@@ -88,7 +88,7 @@ function seedPrizeWins(db: Database, d: SeedDates): void {
       name,
       amount,
       num,
-      d.at(-Math.floor(i / 4), `${String(20 - (i % 4)).padStart(2, '0')}:${String(10 + i).padStart(2, '0')}:00`),
+      d.at(-1 - Math.floor(i / 4), `${String(20 - (i % 4)).padStart(2, '0')}:${String(10 + i).padStart(2, '0')}:00`),
       status,
       apply,
     ),

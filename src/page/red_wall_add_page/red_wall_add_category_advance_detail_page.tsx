@@ -1,11 +1,19 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { AppFontStyle } from '../../common/style/app_font_style';
 import { PaymentColor } from '../../common/style/payment_color';
+import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
+import { OverlayService, type DialogRoute } from '../../ui/overlay/overlay_service';
+import { BackIcon } from '../../ui/widget/state_views';
 import { categoryRow } from '../red_wall_detail/bloc/red_wall_detail_rules';
 import { RedWallAddSearchPrizeClassEntity } from './data/red_wall_add_lookup_entities';
 
-// "类目预付金详情": the prepayment each physical-prize category needs, as a table.
+// "类目预付金详情": the prepayment each physical-prize category needs, as a table. The prize dialog
+// shows it in a full-screen layer above itself (the app's pages lie under its overlays, so a page
+// pushed from the dialog would open behind it); the route shows the same table as a page.
+
+export const CATEGORY_DETAIL_TITLE = '类目预付金详情';
 
 interface Props {
   info: object;
@@ -42,7 +50,62 @@ const styles = {
     overflow: 'hidden',
     wordBreak: 'break-all',
   },
+  layer: { height: '100%', display: 'flex', flexDirection: 'column', background: PaymentColor.white },
 } satisfies Record<string, CSSProperties>;
+
+/** One row of equal cells; the header has a fill and a border all round, the rows join below it. */
+function itemView(texts: readonly string[], isHeader = false): ReactNode {
+  return (
+    <div role="row" style={isHeader ? { ...styles.row, ...styles.header } : styles.row}>
+      {texts.map((text, i) => (
+        <span
+          key={i}
+          role={isHeader ? 'columnheader' : 'cell'}
+          style={i < texts.length - 1 ? { ...styles.cell, borderRight: border } : styles.cell}
+        >
+          {text}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The header row and one row a category of the answer, in its order. */
+export function CategoryAdvanceTable({ info }: { info: RedWallAddSearchPrizeClassEntity }): ReactNode {
+  return (
+    <div style={styles.page}>
+      <div role="table" data-testid="red-wall-category-table">
+        {itemView(['一级类目', '二级类目', '预付金'], true)}
+        {(info.data ?? []).map((c, i) => (
+          <div key={i}>{itemView(categoryRow(c))}</div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Shows the table above everything, with the page's bar; its back arrow or the system back closes it. */
+export function showCategoryAdvanceDetail(info: RedWallAddSearchPrizeClassEntity): DialogRoute<void> {
+  return OverlayService.instance.open<void>(
+    (route) => (
+      <div style={styles.layer} role="dialog" aria-label={CATEGORY_DETAIL_TITLE}>
+        <header className="qor-app-bar" data-testid="app-bar">
+          <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={() => route.close()}>
+            <BackIcon color={StaticColor.color_000000} />
+          </button>
+          <div className="qor-app-bar-title" style={{ ...new AppFontStyle().heavy36, fontWeight: 500 }}>
+            {CATEGORY_DETAIL_TITLE}
+          </div>
+          <div className="qor-app-bar-actions" />
+        </header>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <CategoryAdvanceTable info={info} />
+        </div>
+      </div>
+    ),
+    { placement: 'fill', barrierColor: 'transparent' },
+  );
+}
 
 export default class RedWallAddCategoryAdvanceDetailPage extends BaseStateFullPage<Props> {
   private readonly info: RedWallAddSearchPrizeClassEntity;
@@ -56,35 +119,10 @@ export default class RedWallAddCategoryAdvanceDetailPage extends BaseStateFullPa
   }
 
   override initAppName(): string {
-    return '类目预付金详情';
-  }
-
-  _itemView(texts: readonly string[], { isHeader = false }: { isHeader?: boolean } = {}): ReactNode {
-    return (
-      <div role="row" style={isHeader ? { ...styles.row, ...styles.header } : styles.row}>
-        {texts.map((text, i) => (
-          <span
-            key={i}
-            role={isHeader ? 'columnheader' : 'cell'}
-            style={i < texts.length - 1 ? { ...styles.cell, borderRight: border } : styles.cell}
-          >
-            {text}
-          </span>
-        ))}
-      </div>
-    );
+    return CATEGORY_DETAIL_TITLE;
   }
 
   override initChild(): ReactNode {
-    return (
-      <div style={styles.page}>
-        <div role="table" data-testid="red-wall-category-table">
-          {this._itemView(['一级类目', '二级类目', '预付金'], { isHeader: true })}
-          {(this.info.data ?? []).map((c, i) => (
-            <div key={i}>{this._itemView(categoryRow(c))}</div>
-          ))}
-        </div>
-      </div>
-    );
+    return <CategoryAdvanceTable info={this.info} />;
   }
 }

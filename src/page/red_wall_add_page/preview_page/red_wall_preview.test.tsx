@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Util } from '../../../common/util/util';
 import { RedWallAddBloc } from '../bloc/red_wall_add_bloc';
 import { RedWallAddSearchPrizeClassEntity } from '../data/red_wall_add_lookup_entities';
-import RedWallAddCategoryAdvanceDetailPage from '../red_wall_add_category_advance_detail_page';
+import { OverlayHost } from '../../../ui/overlay/overlay_host';
+import { OverlayService } from '../../../ui/overlay/overlay_service';
+import RedWallAddCategoryAdvanceDetailPage, {
+  showCategoryAdvanceDetail,
+} from '../red_wall_add_category_advance_detail_page';
 import RedWallAddPreviewPage from './red_wall_add_preview_page';
 import { previewBackground, publishTitle } from './red_wall_preview_rules';
 
@@ -14,6 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  OverlayService.instance.closeAll();
   vi.restoreAllMocks();
 });
 
@@ -73,5 +78,20 @@ describe('the category prepayment table', () => {
       '运动装备水杯12.50元',
       '生活用品毛巾100.00元',
     ]);
+  });
+});
+
+describe('the category table over the prize dialog', () => {
+  it('lies above the other overlays and closes with its back arrow only', async () => {
+    render(<OverlayHost />);
+    const below = OverlayService.instance.open(() => <div role="dialog" aria-label="奖品" />, { placement: 'bottom' });
+    const info = RedWallAddSearchPrizeClassEntity.fromJson({ code: 200, data: [{ className: '运动装备' }] });
+    act(() => void showCategoryAdvanceDetail(info));
+    const layer = await screen.findByRole('dialog', { name: '类目预付金详情' });
+    expect(OverlayService.instance.top?.route).not.toBe(below);
+    expect(layer.textContent).toContain('运动装备');
+    fireEvent.click(within(layer).getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '类目预付金详情' })).toBeNull());
+    expect(below.isOpen).toBe(true);
   });
 });

@@ -1,7 +1,6 @@
 import type Decimal from 'decimal.js';
 import type { CSSProperties, ReactNode } from 'react';
 import { FlashClick } from '../../../../common/util/flash_click';
-import { NavigatorUtils } from '../../../../common/router';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { wl } from '../../../../ui/base/screen_units';
@@ -53,6 +52,7 @@ import {
   uploadPrizePicture,
   type PrizeFormProps,
 } from './prize_form_parts';
+import { showCategoryAdvanceDetail } from '../../red_wall_add_category_advance_detail_page';
 import { PrizePictureFrame } from './prize_pictures';
 import { RedWallAddThirdPrizeCardSelectDialog } from './red_wall_add_third_prize_card_select_dialog';
 import { RedWallAddThirdPrizeKindTypeSelectDialog } from './red_wall_add_third_prize_kind_type_select_dialog';
@@ -61,8 +61,6 @@ import './red_wall_prize.css';
 // The four prize forms of the prize dialog: cash, points, goods and physical prizes. Each edits a
 // copy of the prize it was given, checks it on "确定" (the first failed check is told and the form
 // stays open with everything typed), then hands the copy over and closes the dialog.
-
-export const CATEGORY_DETAIL_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_category_advance_detail_page';
 
 const MONEY_FORMATTERS = decimalFormatters(4, 2);
 const COUNT_FORMATTERS = digitFormatters(4);
@@ -438,7 +436,8 @@ export class RedWallAddThirdPrizeSelectKindView extends KindBase {
     const answer = await this.props.otherBloc.getSearchPrizeListList(classId);
     if (answer === null) return;
     if (answer.code === 200)
-      void NavigatorUtils.push(this.mContext, CATEGORY_DETAIL_ROUTE, { arguments: { info: answer } });
+      // Shown above the dialog, which keeps everything typed.
+      void showCategoryAdvanceDetail(answer);
     else Util.showToast(answer.msg ?? BACKEND_ERROR);
   }
 
