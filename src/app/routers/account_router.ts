@@ -199,7 +199,9 @@ export const commonPageRoutes: readonly AppRoute[] = [
     }),
     { noMapIsEmpty: true, page: lazy(() => import('../../common_pages/media_preview_page/media_preview_page')) },
   ),
-  route(5, 'lib/my_address_page/my_address_manage_page', 'C', 25, nothing),
+  route(5, 'lib/my_address_page/my_address_manage_page', 'C', 25, nothing, {
+    page: lazy(() => import('../../common_pages/my_address_page/my_address_manage_page')),
+  }),
 ];
 
 /** The common-page package's routes: a shop's public pages, the media gallery, the mailing addresses. */

@@ -38,6 +38,11 @@ import { splashStartUp } from '../../login/splash/splash_start_up';
 import { RouterModel, type PushMiddleAware } from '../../router_model';
 import { uiJsonConvert, uiPluginParser } from '../../ui/json/ui_json_convert';
 import { shareJsonConvert, sharePackageParser, whenShareEntitiesBound } from '../../share/json/share_json_convert';
+import {
+  commonPageJsonConvert,
+  commonPagePackageParser,
+  whenCommonPageEntitiesBound,
+} from '../../common_pages/json/common_page_json_convert';
 import { QorUiPlugin } from '../../ui/qor_ui_plugin';
 import { appletBridge } from '../applet/applet_targets';
 import { CoachStaticModel } from '../../common/coach_static/coach_static_model';
@@ -69,6 +74,7 @@ const packageParsers: Partial<Record<PackageName, DataParseMixin>> = {
   common: commonPluginParser,
   ui: uiPluginParser,
   login: loginDataParser,
+  commonPage: commonPagePackageParser,
 };
 
 /** The push package's side of the middleware: the device token of the push service. */
@@ -362,11 +368,14 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
         jsonConvert.classCollection,
         uiJsonConvert.classCollection,
         share,
+      const commonPage = commonPageJsonConvert.classCollection;
         loginJsonConvert.classCollection,
       ]);
-      // The share classes are bound on first need; they join the app table then.
+      // The share and common-page classes are bound on first need; they join the app table then.
       whenShareEntitiesBound(() => mergeIntoAppTable([share]));
     },
+        commonPage,
     runApp,
   };
 }
+      whenCommonPageEntitiesBound(() => mergeIntoAppTable([commonPage]));

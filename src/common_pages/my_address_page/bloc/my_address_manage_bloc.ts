@@ -1,0 +1,99 @@
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { JavaEntity } from '../../../common/entity/base_entity';
+import { BaseModel } from '../../../common/net/base_model';
+import { Util } from '../../../common/util/util';
+import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import { MyAddressListModelEntity, type MyAddressListModelInfoRecord } from '../data/my_address_list_model_entity';
+import { ADDRESS_PAGE_SIZE, AddressPaths, AddressTexts, saveBodyOf, savePathOf } from './address_rules';
+
+/**
+ * The address page's logic, which also serves the editor: the addresses ten a page, the default
+ * mark and removal, the save, and the editor's flags (clear button, default switch, save enabled)
+ * with their streams.
+ */
+export class MyAddressManageBloc extends RequestListMixin<MyAddressListModelInfoRecord, typeof BaseBloc>(BaseBloc) {
+  /** Whether the list has answered once (or failed). */
+  isLoaded = false;
+  /** Whether the latest list request failed. */
+  loadFailed = false;
+  showClearButton = false;
+  readonly clearButtonSubject = this.pageData<boolean>(false);
+  isDefaultAddress = false;
+  readonly defaultStatusSubject = this.pageData<boolean>(false);
+  canSave = false;
+  readonly canSaveSubject = this.pageData<boolean>(false);
+
+  /** Makes the request model of one request (its own cancel token), released with the bloc. */
+  private model(): BaseModel {
+    const model = new BaseModel();
+    this.models.push(model);
+    return model;
+  }
+
+  /** One page; a failed request gives null, so the rows shown stay and the page is asked again. */
+  async requestData(): Promise<MyAddressListModelInfoRecord[] | null> {
+    const answer = await this.model()
+      .getRestfulUrlDataByT(MyAddressListModelEntity, AddressPaths.list, {
+        params: { current: this.pageNo, size: ADDRESS_PAGE_SIZE },
+      })
+      .catch(() => null);
+    this.isLoaded = true;
+    this.loadFailed = answer === null;
+    if (answer === null) return null;
+    if (this.pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
+    return answer.data?.record ?? [];
+  }
+
+  private async flagRequest(path: string, addressId: number | null): Promise<boolean> {
+    try {
+      const answer = await this.model().getRestfulUrlDataByT(JavaEntity, path, {
+        params: { addressId },
+        isGet: true,
+      });
+      return answer?.data === true;
+    } catch {
+      return false;
+    }
+  }
+
+  setDefaultAddress(addressId: number | null): Promise<boolean> {
+    return this.flagRequest(AddressPaths.setDefault, addressId);
+  }
+
+  deleteAddress(addressId: number | null): Promise<boolean> {
+    return this.flagRequest(AddressPaths.remove, addressId);
+  }
+
+  /**
+   * Saves the record (added without an id, else changed). A refusal shows its message, or
+   * "地址信息保存失败"; a request that got no answer gives false without a message of its own.
+   */
+  async saveAddress(record: MyAddressListModelInfoRecord): Promise<boolean> {
+    let answer: JavaEntity | null;
+    try {
+      answer = await this.model().getRestfulUrlDataByT(JavaEntity, savePathOf(record), {
+        params: saveBodyOf(record),
+      });
+    } catch {
+      return false;
+    }
+    if (answer?.data === true) return true;
+    Util.showToast(answer?.msg ?? AddressTexts.saveFailed);
+    return false;
+  }
+
+  reloadClearButton(value: boolean): void {
+    this.showClearButton = value;
+    this.clearButtonSubject.next(value);
+  }
+
+  reloadSetDefaultStatus(): void {
+    this.isDefaultAddress = !this.isDefaultAddress;
+    this.defaultStatusSubject.next(this.isDefaultAddress);
+  }
+
+  reloadCanSave(value: boolean): void {
+    this.canSave = value;
+    this.canSaveSubject.next(value);
+  }
+}

@@ -1,0 +1,177 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AddressColor } from '../../common/style/address_color';
+import { UserBloc } from '../../common/user/user_bloc';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { sp, wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { PlanInfoNextButton } from '../../ui/controls/buttons';
+import { OverlayService } from '../../ui/overlay/overlay_service';
+import { PluginType } from '../../ui/util/plugin_type';
+import { buildIcon } from '../../ui/util/view_util_pictures';
+import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
+import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
+import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
+import { LazySpinLoading } from '../../ui/widget/lazy_spin_loading';
+import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
+import { AddressTexts } from './bloc/address_rules';
+import { MyAddressManageBloc } from './bloc/my_address_manage_bloc';
+import type { MyAddressListModelInfoRecord } from './data/my_address_list_model_entity';
+import { AddAddressDetailView } from './view/add_address_detail_view';
+import { MyAddressManageItem } from './view/my_address_manage_item';
+
+const styles = {
+  page: { height: '100%', display: 'flex', flexDirection: 'column' },
+  list: { flex: 1, minHeight: 0, position: 'relative' },
+  centred: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  failed: {
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(24),
+    color: AddressColor.grey,
+    fontSize: sp(28),
+  },
+  retry: {
+    border: `1px solid ${AddressColor.outline}`,
+    background: AddressColor.white,
+    borderRadius: wl(40),
+    padding: `${wl(14)} ${wl(48)}`,
+    color: AddressColor.text,
+    fontSize: sp(28),
+  },
+  bottom: {
+    background: AddressColor.white,
+    height: `calc(${wl(124)} + env(safe-area-inset-bottom, 0px))`,
+    padding: `${wl(8)} ${wl(40)} 0`,
+    boxSizing: 'border-box',
+    flexShrink: 0,
+  },
+  button: { height: wl(100), display: 'flex' },
+} satisfies Record<string, CSSProperties>;
+
+/** The signed-in user's mailing addresses: ten a page, the default marked, set as default, removed, edited. */
+export class MyAddressManagePage extends BaseStateFullPage {
+  readonly bloc = new MyAddressManageBloc();
+
+  override initAppName(): string {
+    return '地址管理';
+  }
+
+  override initBgColor(): string {
+    return AddressColor.ground;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.bloc.requestList({ isRefresh: true });
+  }
+
+  /** Opens the editor sheet for the address, or for a new one; it edits a copy. */
+  addAddressConvention({ model }: { model?: MyAddressListModelInfoRecord } = {}): void {
+    const route = OverlayService.instance.open<boolean>(
+      () => <AddAddressDetailView bloc={this.bloc} model={model} close={(saved) => route.close(saved)} />,
+      { placement: 'bottom', barrierDismissible: false, sheetBackground: 'transparent', sheetRadius: wl(16) },
+    );
+  }
+
+  /** Sets as default or removes with the loading dialog; a true answer reloads the list from page 1. */
+  private async runOnAddress(action: () => Promise<boolean>): Promise<void> {
+    const loading = showSimpleLoading(AddressTexts.loading);
+    const done = await action();
+    loading.close();
+    if (done) await this.bloc.requestList({ isRefresh: true });
+  }
+
+  private askDelete(record: MyAddressListModelInfoRecord): void {
+    const dialog = showQORDialog<void>(() => (
+      <AppCustomDialog
+        content={AddressTexts.deleteQuestion}
+        cancelName="确定"
+        cancelTitleColor={AddressColor.red}
+        cancelClick={() => {
+          dialog.close();
+          void this.runOnAddress(() => this.bloc.deleteAddress(record.id));
+        }}
+        sureName="取消"
+        sureTitleColor={AddressColor.grey}
+        sureClick={() => dialog.close()}
+      />
+    ));
+  }
+
+  private buildDataList(): ReactNode {
+    const bloc = this.bloc;
+    if (!bloc.isLoaded)
+      return (
+        <div style={styles.centred} data-testid="address-loading">
+          <LazySpinLoading color={AddressColor.red} size={wl(60)} />
+        </div>
+      );
+    if (bloc.listData.length === 0 && bloc.loadFailed)
+      return (
+        <div style={styles.failed} data-testid="address-failed">
+          {buildIcon('assets/coach_no_member.png', { pluginType: PluginType.qorUiPlugin, width: 200, height: 200 })}
+          加载失败
+          <button type="button" style={styles.retry} onClick={() => void bloc.requestList({ isRefresh: true })}>
+            重新加载
+          </button>
+        </div>
+      );
+    if (bloc.listData.length === 0)
+      return <EmptyWidget type={EmptyType.coachNoMemberGrey} text="未设置收件地址" picWidth={156} picHeight={200} />;
+    const ownTel = new UserBloc().userData?.tel ?? '';
+    return (
+      <EasyRefreshView
+        empty={false}
+        controller={bloc.refreshController}
+        headerBackColor="transparent"
+        refreshCallback={() => bloc.requestList({ isRefresh: true })}
+        loadCallBack={() => bloc.requestList({ isRefresh: false })}
+        slivers={bloc.listData.map((record, index) => (
+          <MyAddressManageItem
+            key={`${record.id ?? 'n'}-${index}`}
+            model={record}
+            ownTel={ownTel}
+            onEdit={() => this.addAddressConvention({ model: record })}
+            onSetDefault={() => void this.runOnAddress(() => bloc.setDefaultAddress(record.id))}
+            onDelete={() => this.askDelete(record)}
+          />
+        ))}
+      />
+    );
+  }
+
+  private buildBottomButton(): ReactNode {
+    return (
+      <div style={styles.bottom}>
+        <div style={styles.button}>
+          <PlanInfoNextButton
+            title="新增收件地址"
+            radius={wl(50)}
+            onPressed={() => {
+              this.bloc.isDefaultAddress = false;
+              this.addAddressConvention();
+            }}
+          />
+        </div>
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={styles.page}>
+        <div style={styles.list}>
+          <StreamBuilder stream={this.bloc.listStream} initialData={0} builder={() => this.buildDataList()} />
+        </div>
+        {this.buildBottomButton()}
+      </div>
+    );
+  }
+}
+
+export default MyAddressManagePage;

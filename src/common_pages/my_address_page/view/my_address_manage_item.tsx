@@ -1,0 +1,136 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AddressColor } from '../../../common/style/address_color';
+import { Util } from '../../../common/util/util';
+import { sp, wl } from '../../../ui/base/screen_units';
+import checkedIcon from '../assets/check_box_selected.svg';
+import uncheckedIcon from '../assets/check_box_unselected.svg';
+import homeIcon from '../assets/mine_address_home.svg';
+import { avatarLetterOf } from '../bloc/address_rules';
+import type { MyAddressListModelInfoRecord } from '../data/my_address_list_model_entity';
+
+export interface MyAddressManageItemProps {
+  model: MyAddressListModelInfoRecord;
+  /** The signed-in user's own number, shown for an address without one. */
+  ownTel: string;
+  onDelete: () => void;
+  onEdit: () => void;
+  onSetDefault: () => void;
+}
+
+const styles = {
+  row: { marginTop: wl(12), background: AddressColor.white, padding: `0 ${wl(32)}`, cursor: 'pointer' },
+  top: { display: 'flex', alignItems: 'flex-start', gap: wl(20), paddingTop: wl(24) },
+  avatar: {
+    width: wl(48),
+    height: wl(48),
+    borderRadius: '50%',
+    flexShrink: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: AddressColor.white,
+    fontSize: sp(24),
+    marginTop: wl(-3),
+  },
+  firstLine: { height: wl(42), display: 'flex', alignItems: 'center', gap: wl(16), fontSize: sp(30) },
+  name: { color: AddressColor.heavy, fontWeight: 500 },
+  tel: { color: AddressColor.grey, fontSize: sp(28) },
+  tag: {
+    border: `1px solid ${AddressColor.orange}`,
+    color: AddressColor.orange,
+    borderRadius: wl(6),
+    fontSize: sp(20),
+    padding: `0 ${wl(8)}`,
+    lineHeight: wl(32),
+  },
+  address: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(16),
+    padding: `${wl(10)} 0 ${wl(24)}`,
+    color: AddressColor.text,
+    fontSize: sp(26),
+    lineHeight: 1.5,
+  },
+  arrow: {
+    width: wl(14),
+    height: wl(14),
+    borderTop: '2px solid',
+    borderRight: '2px solid',
+    transform: 'rotate(45deg)',
+  },
+  bottom: {
+    height: wl(88),
+    borderTop: `1px solid ${AddressColor.divider}`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  mark: { display: 'flex', alignItems: 'center', gap: wl(12), fontSize: sp(26), border: 'none', background: 'none' },
+  delete: {
+    width: wl(88),
+    height: wl(48),
+    border: `1px solid ${AddressColor.outline}`,
+    borderRadius: wl(24),
+    background: AddressColor.white,
+    color: AddressColor.text,
+    fontSize: sp(24),
+    padding: 0,
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** One address: avatar, name, masked phone, the default tag, the whole address, the default mark and "删除". */
+export function MyAddressManageItem({
+  model,
+  ownTel,
+  onDelete,
+  onEdit,
+  onSetDefault,
+}: MyAddressManageItemProps): ReactNode {
+  const isDefault = model.defaultFlag === 1;
+  const stop = (action: () => void) => (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    action();
+  };
+  return (
+    <div data-testid="address-item" data-default={isDefault ? 'yes' : 'no'} style={styles.row} onClick={onEdit}>
+      <div style={styles.top}>
+        {isDefault ? (
+          <img alt="" src={homeIcon} style={styles.avatar} />
+        ) : (
+          <span data-testid="address-avatar" style={{ ...styles.avatar, background: AddressColor.avatarRed }}>
+            {avatarLetterOf(model.name)}
+          </span>
+        )}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={styles.firstLine}>
+            <span style={styles.name}>{model.name}</span>
+            <span data-testid="address-tel" style={styles.tel}>
+              {Util.encryptionPhone(model.tel ?? ownTel)}
+            </span>
+            {isDefault && <span style={styles.tag}>默认</span>}
+          </div>
+          <div style={styles.address}>
+            <span data-testid="address-full" style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>
+              {model.fullAddress}
+            </span>
+            <span aria-hidden style={{ ...styles.arrow, color: AddressColor.hint }} />
+          </div>
+        </div>
+      </div>
+      <div style={styles.bottom}>
+        <button
+          type="button"
+          style={{ ...styles.mark, color: isDefault ? AddressColor.red : AddressColor.grey }}
+          onClick={stop(onSetDefault)}
+        >
+          <img alt="" src={isDefault ? checkedIcon : uncheckedIcon} style={{ width: wl(36), height: wl(36) }} />
+          {isDefault ? '已设为默认地址' : '默认地址'}
+        </button>
+        <button type="button" style={styles.delete} onClick={stop(onDelete)}>
+          删除
+        </button>
+      </div>
+    </div>
+  );
+}
