@@ -41,6 +41,7 @@ import { reserveSettingTables } from './tables/reserve_settings';
 import { shopAdminTables } from './tables/shop_admin';
 import { revenueTables } from './tables/revenue';
 import { addressTables } from './tables/address';
+import { messageTables } from './tables/messages';
 
 // Every feature's tables, in the order they are migrated and seeded.
 export const tableModules: TableModule[] = [
@@ -82,6 +83,7 @@ export const tableModules: TableModule[] = [
   shopAdminTables,
   revenueTables,
   addressTables,
+  messageTables,
 ];
 
 export interface OpenOptions {

@@ -43,6 +43,7 @@ import { shopAdminRoutes } from './shop_admin';
 import { revenueRoutes } from './revenue';
 import { areaRoutes } from './area';
 import { addressRoutes } from './address';
+import { messageRoutes } from './messages';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -90,5 +91,6 @@ export const routeModules: RouteModule[] = [
   revenueRoutes,
   areaRoutes,
   addressRoutes,
+  messageRoutes,
   standInRoutes,
 ];

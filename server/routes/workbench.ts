@@ -4,6 +4,7 @@ import { accessGuard, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Text } from '../schema';
+import { messageSummary } from './messages';
 
 // The workbench: the coach's shops, the on-the-job check, the standing in a shop, the course-kind
 // authority, the adaptive-coach count, the upgrade offer, the coach profile with its public-page
@@ -192,13 +193,10 @@ export function workbenchRoutesWith(auth?: WorkbenchAuth): RouteModule {
       return ok((appShow.get(standing.shopId, standing.coachId) as { app_show: number }).app_show);
     });
 
-    // The unread summary the coach header's badge shows (the message centre keeps the messages).
-    const summary = db.prepare('SELECT unread_count, reminder_type FROM message_summary WHERE member_id = ?');
+    // The unread summary the coach header's badge shows, from the message centre's messages.
     app.get('/javaapi/notice-service/appMessage/getUnReadMessageInfo', async (request) => {
       const coach = access.requireCoach(request);
-      const row = summary.get(coach.memberId) as { unread_count: number; reminder_type: number } | undefined;
-      const count = row?.unread_count ?? 0;
-      return ok({ unReadMessageCount: count, reminderType: row?.reminder_type ?? 1, showUnreadPrompt: count > 0 });
+      return ok(messageSummary(db, coach.memberId));
     });
 
     const saveDevice = db.prepare(

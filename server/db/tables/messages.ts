@@ -1,0 +1,328 @@
+import type { Database } from 'better-sqlite3';
+import type { SeedDates, TableModule } from '../table_module';
+
+// The message centre: the message types, each member's reminder kind per type (2 the count, 1 a dot,
+// none no marker), the messages with their jump code and tag; the older notification list; the
+// members' friend cards awaiting the shop's answer on post-paid billing; the sign-in records of
+// group-exercise activities that a message can lead to.
+// Demo (member 30001, shop 1001): five types, one of each reminder kind, with 5 unread messages in
+// the counted types (the workbench badge "5"); a type of 45 messages with every kind of jump (guarded
+// codes, a tab switch, an allowed mini-program, a message without id); 23 older notifications of every
+// dialog kind; friend cards answered 0, 1 and 2; colleagues' assist requests in each answer state.
+
+const SCHEMA = `
+  CREATE TABLE IF NOT EXISTS message_type (
+    id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    icon TEXT NOT NULL,
+    description TEXT NOT NULL DEFAULT '',
+    position INTEGER NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS message_type_setting (
+    member_id INTEGER NOT NULL,
+    type_id INTEGER NOT NULL REFERENCES message_type(id),
+    reminder_type INTEGER CHECK (reminder_type IN (1, 2)),
+    PRIMARY KEY (member_id, type_id)
+  );
+  CREATE TABLE IF NOT EXISTS app_message (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    member_id INTEGER NOT NULL,
+    type_id INTEGER NOT NULL REFERENCES message_type(id),
+    title TEXT NOT NULL,
+    content TEXT NOT NULL,
+    create_time TEXT NOT NULL,
+    read_status INTEGER NOT NULL DEFAULT 0 CHECK (read_status IN (0, 1)),
+    jump_route INTEGER,
+    tag TEXT NOT NULL DEFAULT '',
+    id_shown INTEGER NOT NULL DEFAULT 1 CHECK (id_shown IN (0, 1))
+  );
+  CREATE INDEX IF NOT EXISTS app_message_member ON app_message(member_id, type_id);
+  CREATE TABLE IF NOT EXISTS old_message (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    member_id INTEGER NOT NULL,
+    type_name TEXT NOT NULL,
+    content TEXT NOT NULL,
+    date_time TEXT NOT NULL,
+    is_read INTEGER NOT NULL DEFAULT 0 CHECK (is_read IN (0, 1)),
+    tag TEXT NOT NULL DEFAULT ''
+  );
+  CREATE INDEX IF NOT EXISTS old_message_member ON old_message(member_id);
+  CREATE TABLE IF NOT EXISTS friend_card (
+    id INTEGER PRIMARY KEY,
+    shop_id INTEGER NOT NULL,
+    app_member_id INTEGER NOT NULL,
+    friend_member_id INTEGER NOT NULL,
+    status INTEGER NOT NULL DEFAULT 1,
+    postpaid INTEGER NOT NULL DEFAULT 0 CHECK (postpaid IN (0, 1, 2)),
+    phone TEXT NOT NULL,
+    relation_name TEXT NOT NULL,
+    create_time TEXT NOT NULL,
+    update_time TEXT NOT NULL,
+    failure_time TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS group_signed_record (
+    id INTEGER PRIMARY KEY,
+    member_id INTEGER NOT NULL,
+    active_id INTEGER NOT NULL,
+    active_name TEXT NOT NULL,
+    reward_id INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE IF NOT EXISTS assist_applicant (
+    member_id INTEGER PRIMARY KEY,
+    real_name TEXT NOT NULL,
+    head_image TEXT NOT NULL DEFAULT ''
+  );
+`;
+
+export const MESSAGE_MEMBER = 30001;
+
+/** The demo types: id, name, reminder kind of the demo coach (null: none chosen), description. */
+export const DEMO_TYPES = [
+  { id: 1, name: '系统通知', reminder: 2, description: '预约、课程与会员的变动' },
+  { id: 2, name: '会员通知', reminder: 2, description: '亲友卡与同事协助认证' },
+  { id: 3, name: '活动通知', reminder: 1, description: '团练打卡与红包墙' },
+  { id: 4, name: '订单通知', reminder: null, description: '' },
+  { id: 5, name: '营销通知', reminder: 2, description: '砍价与电子卡' },
+] as const;
+
+/** The friend cards of the demo: postpaid 0 (open), 1 (agreed) and 2 (refused). */
+export const DEMO_FRIEND_CARDS = { open: 8101, agreed: 8102, refused: 8103 } as const;
+
+/** The demo coach's own physical prize awaiting write-off (red-envelope wall wins). */
+const OWN_PRIZE = 9012;
+
+/** The colleagues' assist requests addressed to the demo coach, one per answer state 0 to 3. */
+export const DEMO_ASSISTS = [
+  { id: 9101, application: 7101, member: 30021, name: '刘洋', feedback: 0 },
+  { id: 9102, application: 7102, member: 30022, name: '黄蕾', feedback: 1 },
+  { id: 9103, application: 7103, member: 30023, name: '马超', feedback: 2 },
+  { id: 9104, application: 7104, member: 30024, name: '宋佳', feedback: 3 },
+] as const;
+
+type Seed = [title: string, content: string, jump: number | null, tag: object | string | null, read: 0 | 1];
+
+const tagText = (tag: object | string | null): string =>
+  tag === null ? '' : typeof tag === 'string' ? tag : JSON.stringify(tag);
+
+function seedMessages(db: Database, d: SeedDates): void {
+  const type = db.prepare('INSERT INTO message_type (id, name, icon, description, position) VALUES (?, ?, ?, ?, ?)');
+  const setting = db.prepare('INSERT INTO message_type_setting (member_id, type_id, reminder_type) VALUES (?, ?, ?)');
+  DEMO_TYPES.forEach((t, i) => {
+    type.run(t.id, t.name, `seed/message/type_${t.id}.png`, t.description, i + 1);
+    setting.run(MESSAGE_MEMBER, t.id, t.reminder);
+  });
+  const message = db.prepare(
+    `INSERT INTO app_message (member_id, type_id, title, content, create_time, read_status, jump_route, tag, id_shown)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  // Each message a few minutes after the one before, the last on the day of seeding.
+  let step = 0;
+  const put = (typeId: number, [title, content, jump, tag, read]: Seed, idShown = 1): void => {
+    step += 1;
+    const minutes = step * 11;
+    const time = `${String(8 + (Math.floor(minutes / 60) % 12)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+    message.run(
+      MESSAGE_MEMBER,
+      typeId,
+      title,
+      content,
+      d.at(-8 + Math.floor(step / 8), time),
+      read,
+      jump,
+      tagText(tag),
+      idShown,
+    );
+  };
+
+  // 系统通知: 45 messages, 3 of them unread; the newest come last in the seed and first in the list.
+  const system: Seed[] = [
+    ['会员预约提醒', '学员王小明预约了明天 10:00 的私教课', 9, null, 0],
+    ['业绩通知', '本月业绩已更新，点击查看', 4, null, 0],
+    ['学员动态', '学员李华办理了新的会员卡', 10, null, 0],
+    ['退款完成', '学员退款已完成', 18, null, 1],
+    ['退款申请', '有一笔新的退款申请待处理', 1002, { refundOrderId: 3101 }, 1],
+    ['学员详情', '学员张伟完成了体测', 1003, { memberId: 40001, shopId: 1001 }, 1],
+    ['学员详情（无学员）', '这条消息没有学员', 1003, { memberId: 0, shopId: 1001 }, 1],
+    ['订单确认', '订单已支付', 1001, { orderId: 999999 }, 1],
+    ['砍价活动', '砍价活动有新的参与者', 1005, { bargainingId: 6201 }, 1],
+    ['红包墙活动', '红包墙活动已开始', 1009, null, 1],
+    ['预付金', '预付金已到账', 1010, { id: 7201 }, 1],
+    ['新评价', '学员给你写了新评价', 11014, { evalId: 1 }, 1],
+    ['场馆认领', '有场馆等待认领', 13, null, 1],
+    ['小程序活动', '点击打开团购小程序', 20000, { appId: 'fc2230311111111', path: 'pages/index/index' }, 1],
+    ['账号安全', '你的账号在新设备登录', 11, null, 1],
+    ['课程表', '本周课表已更新', 6, null, 1],
+    ['标签错误', '这条消息的标签不是对象', 1003, '[1,2,3]', 1],
+    ['未开放的消息', '这条消息没有目标', 5, null, 1],
+  ];
+  for (let i = system.length; i < 44; i += 1) system.push([`课程提醒 ${i + 1}`, `第 ${i + 1} 条课程提醒`, 6, null, 1]);
+  system.reverse().forEach((s) => put(1, s));
+  put(1, ['无编号的消息', '这条消息没有编号', null, null, 1], 0);
+
+  // 会员通知: the friend-card invitations and the assist request (2 unread).
+  put(2, [
+    '亲友卡已拒绝',
+    '会员周杰的亲友卡申请已拒绝',
+    1008,
+    { friendCardId: DEMO_FRIEND_CARDS.refused, nickName: '周杰', friendNickName: '周小杰', headImage: '' },
+    1,
+  ]);
+  put(2, [
+    '亲友卡已同意',
+    '会员吴敏的亲友卡已开通后付费',
+    1008,
+    { friendCardId: DEMO_FRIEND_CARDS.agreed, nickName: '吴敏', friendNickName: '吴小敏', headImage: '' },
+    1,
+  ]);
+  put(2, ['协助认证', '同事刘洋请你协助确认身份', 12, null, 0]);
+  put(2, [
+    '亲友卡申请',
+    '会员陈晨为亲友陈小晨申请开通后付费',
+    1007,
+    { friendCardId: DEMO_FRIEND_CARDS.open, nickName: '陈晨', friendNickName: '陈小晨', headImage: '' },
+    0,
+  ]);
+
+  // 活动通知 (dot): the group-exercise and prize dialogs.
+  put(3, ['挑战失败', '很遗憾，本期团练挑战未完成', 11012, { active_id: 601 }, 0]);
+  put(3, ['抽红包啦', '你获得了一次抽取红包的机会', 11013, { red_envelope_wall_id: 5301 }, 0]);
+  put(3, ['奖励待领取', '恭喜完成团练打卡，快来领取奖励', 11011, { active_id: 602, joinedId: 7702 }, 0]);
+  put(3, [
+    '奖品领取确认',
+    '请确认已领取奖品',
+    null,
+    { id: OWN_PRIZE, prizeName: '运动水杯', prizeTime: d.at(-1, '18:20'), prizeImage: '', shopName: '青杉鹿滨江店' },
+    0,
+  ]);
+  put(3, ['温馨提示', '这条消息只作提示', null, null, 1]);
+
+  // 订单通知 (no marker).
+  put(4, ['新订单', '学员购买了十次卡', 8, null, 0]);
+  put(4, ['新订单', '学员购买了私教课', 7, null, 0]);
+
+  // 营销通知: all read.
+  put(5, ['活动上线', '你的砍价活动已上线', 8, null, 1]);
+  put(5, ['活动结束', '你的拼团活动已结束', 8, null, 1]);
+}
+
+function seedOlder(db: Database, d: SeedDates): void {
+  const row = db.prepare(
+    'INSERT INTO old_message (member_id, type_name, content, date_time, is_read, tag) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  const assist = (a: (typeof DEMO_ASSISTS)[number]) => ({
+    type: 'credentialsAssistAuth',
+    applyAuthId: a.application,
+    applyAssistAuthId: a.id,
+    feedbackType: a.feedback,
+  });
+  const older: [string, string, object | null, 0 | 1][] = [
+    ['系统消息', '<p>欢迎使用<b>青杉鹿</b>教练端</p>', null, 1],
+    [
+      '电子卡优惠',
+      '<p>你有一笔电子卡优惠订单</p>',
+      { type: 'ecardPreferentialOrder', ecardPreferentialId: 8301, ecardId: 8201 },
+      0,
+    ],
+    ['活动结束', '<p>你参与的砍价活动已结束</p>', { bargainingId: 6201, joinStatus: 1, activeStatus: 3 }, 0],
+    ['活动结束', '<p>砍价活动已结束，门店尚未参加</p>', { bargainingId: 6202, joinStatus: 0, activeStatus: 3 }, 1],
+    ['活动结束', '<p>砍价活动已结束，门店已退出</p>', { bargainingId: 6203, joinStatus: 2, activeStatus: 1 }, 1],
+    ['预付金退款', '<p>预付金退款已到账</p>', { id: 7201 }, 0],
+    ['红包墙活动预付金退款', '<p>红包墙活动的预付金已退回</p>', { id: 7202 }, 1],
+    ['红包墙活动', '<p>你的红包墙活动已开始</p>', null, 0],
+    ['会员卡暂停', '<p>学员王小明的会员卡已暂停</p>', null, 0],
+    ...DEMO_ASSISTS.map((a): [string, string, object, 0 | 1] => [
+      '同事协助认证',
+      `<p>同事${a.name}申请教练认证，请确认其身份</p>`,
+      assist(a),
+      a.feedback === 0 ? 0 : 1,
+    ]),
+  ];
+  for (let i = older.length; i < 23; i += 1) older.push([`系统消息`, `<p>第 ${i + 1} 条系统消息</p>`, null, 1]);
+  older
+    .reverse()
+    .forEach(([typeName, content, tag, read], i) =>
+      row.run(MESSAGE_MEMBER, typeName, content, d.at(-23 + i, '10:30'), read, tag === null ? '' : JSON.stringify(tag)),
+    );
+}
+
+function seedFriendCards(db: Database, d: SeedDates): void {
+  const card = db.prepare(
+    `INSERT INTO friend_card (id, shop_id, app_member_id, friend_member_id, status, postpaid, phone, relation_name,
+       create_time, update_time, failure_time) VALUES (?, 1001, ?, ?, 1, ?, ?, ?, ?, ?, ?)`,
+  );
+  card.run(
+    DEMO_FRIEND_CARDS.open,
+    30111,
+    30211,
+    0,
+    '13700002011',
+    '父子',
+    d.at(-1, '09:00'),
+    d.at(-1, '09:00'),
+    d.at(29, '09:00'),
+  );
+  card.run(
+    DEMO_FRIEND_CARDS.agreed,
+    30106,
+    30206,
+    1,
+    '13700002006',
+    '夫妻',
+    d.at(-5, '09:00'),
+    d.at(-4, '09:00'),
+    d.at(25, '09:00'),
+  );
+  card.run(
+    DEMO_FRIEND_CARDS.refused,
+    30105,
+    30205,
+    2,
+    '13700002005',
+    '朋友',
+    d.at(-8, '09:00'),
+    d.at(-7, '09:00'),
+    d.at(22, '09:00'),
+  );
+}
+
+function seedAssists(db: Database, d: SeedDates): void {
+  const application = db.prepare(
+    `INSERT INTO credentials_application (id, member_id, auth_method_type, merchant_id, audit_status, reason, images, submitted_at)
+     VALUES (?, ?, 3, (SELECT merchant_id FROM credentials_merchant_shop WHERE shop_id = 1001), ?, '', '[]', ?)`,
+  );
+  const assist = db.prepare(
+    `INSERT INTO credentials_assist (id, application_id, member_id, real_name, shop_id, role, feedback_type, viewed, answered_at)
+     VALUES (?, ?, ?, ?, 1001, 'admin', ?, 0, ?)`,
+  );
+  const applicant = db.prepare('INSERT INTO assist_applicant (member_id, real_name, head_image) VALUES (?, ?, ?)');
+  DEMO_ASSISTS.forEach((a, i) => {
+    applicant.run(a.member, a.name, '');
+    // An open request belongs to an application still awaiting its colleagues; the others were decided.
+    application.run(a.application, a.member, a.feedback === 0 ? 4 : a.feedback === 1 ? 1 : 3, d.at(-3 - i, '14:00'));
+    assist.run(
+      a.id,
+      a.application,
+      MESSAGE_MEMBER,
+      '林教练',
+      a.feedback,
+      a.feedback === 0 ? null : d.at(-2 - i, '16:00'),
+    );
+  });
+}
+
+function seed(db: Database, d: SeedDates): void {
+  seedMessages(db, d);
+  seedOlder(db, d);
+  seedFriendCards(db, d);
+  seedAssists(db, d);
+  const record = db.prepare(
+    'INSERT INTO group_signed_record (id, member_id, active_id, active_name, reward_id) VALUES (?, ?, ?, ?, ?)',
+  );
+  record.run(7702, MESSAGE_MEMBER, 602, '七日燃脂团练', 0);
+}
+
+export const messageTables: TableModule = {
+  name: 'messages',
+  migrations: [SCHEMA],
+  seed,
+};

@@ -1,0 +1,402 @@
+import type { Database } from 'better-sqlite3';
+import { Type } from 'typebox';
+import { accessGuard } from '../access';
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { Id, IdOrZero, Text } from '../schema';
+
+// The message centre of the signed-in account: the types with their unread state and reminder kind,
+// one type's messages by page, marking a type or everything read, deleting a message and the reminder
+// settings; the older notification list (list, detail, delete, clear); the friend cards a shop answers
+// on post-paid billing; the colleagues' assist requests addressed to the account; the sign-in record
+// of a group-exercise activity; the order check of an order message. An account reaches only its own
+// messages, and a friend card only in a shop where it stands.
+
+const NOTICE = '/javaapi/notice-service';
+const FITNESS = '/javaapi/fitness-service';
+
+export const messageMessages = {
+  deleted: '删除成功',
+  noMessage: '消息不存在',
+  saved: '保存成功',
+  unknownType: '消息类型不存在',
+  noCard: '亲友卡不存在',
+  answered: '该亲友卡已处理',
+  noRecord: '签到记录不存在',
+  noOrder: '订单不存在',
+  noNotice: '通知不存在',
+} as const;
+
+const Identity = Type.Integer({ minimum: 1, maximum: 2 });
+const IdentityQuery = Type.Object({ identity: Identity });
+const IdentityBody = Type.Object({ identity: Identity });
+const ListBody = Type.Object({
+  identity: Identity,
+  userId: IdOrZero(),
+  current: Type.Integer({ minimum: 1, maximum: 100000 }),
+  messageTypeId: IdOrZero(),
+  size: Type.Integer({ minimum: 1, maximum: 100 }),
+});
+const TypeBody = Type.Object({ identity: Identity, messageTypeId: IdOrZero() });
+const DeleteBody = Type.Object({ identity: Identity, messageId: IdOrZero() });
+const Reminder = Type.Union([Type.Literal(1), Type.Literal(2), Type.Null()]);
+const SaveBody = Type.Object({
+  identity: Identity,
+  messageSettingDataList: Type.Array(
+    Type.Object({
+      messageTypeId: Type.Union([IdOrZero(), Type.Null()]),
+      name: Type.Optional(Type.Union([Text(40), Type.Null()])),
+      reminderType: Type.Optional(Reminder),
+    }),
+    { maxItems: 50 },
+  ),
+});
+const OlderList = Type.Object({
+  pageIndex: Type.Integer({ minimum: 1, maximum: 100000 }),
+  pageSize: Type.Integer({ minimum: 1, maximum: 100 }),
+  role: Type.Integer({ minimum: 1, maximum: 2 }),
+});
+const OlderDetail = Type.Object({ msgId: IdOrZero(), role: Type.Integer({ minimum: 1, maximum: 2 }) });
+const NoticeDetail = Type.Object({ noticeId: IdOrZero(), role: Type.Integer({ minimum: 1, maximum: 2 }) });
+const OlderDelete = Type.Object({ msgId: IdOrZero() });
+const OlderClear = Type.Object({ msgId: IdOrZero(), role: Type.Union([Text(2), Type.Integer()]) });
+const CardParams = Type.Object({ id: Text(20) });
+const CardAnswer = Type.Object(
+  { friendCardId: Type.Union([Id(), Text(20)]), status: Type.Union([Type.Literal(0), Type.Literal(1)]) },
+  { additionalProperties: true },
+);
+const RecordQuery = Type.Object({ id: IdOrZero() });
+const OrderBody = Type.Object({ orderId: IdOrZero() });
+
+interface TypeRow {
+  id: number;
+  name: string;
+  icon: string;
+  description: string;
+  reminder_type: number | null;
+}
+
+interface MessageRow {
+  id: number;
+  type_id: number;
+  title: string;
+  content: string;
+  create_time: string;
+  read_status: number;
+  jump_route: number | null;
+  tag: string;
+  id_shown: number;
+}
+
+/** The unread summary of a member: the count over the counted types, a prompt for any marked type. */
+export function messageSummary(
+  db: Database,
+  memberId: number,
+): { unReadMessageCount: number; reminderType: number; showUnreadPrompt: boolean } {
+  const rows = db
+    .prepare(
+      `SELECT s.reminder_type AS reminder, COUNT(m.id) AS unread
+         FROM message_type_setting s JOIN app_message m ON m.type_id = s.type_id AND m.member_id = s.member_id
+        WHERE s.member_id = ? AND m.read_status = 0 GROUP BY s.reminder_type`,
+    )
+    .all(memberId) as { reminder: number | null; unread: number }[];
+  const counted = rows.find((r) => r.reminder === 2)?.unread ?? 0;
+  const marked = rows.filter((r) => r.reminder !== null).reduce((sum, r) => sum + r.unread, 0);
+  return { unReadMessageCount: counted, reminderType: counted > 0 ? 2 : 1, showUnreadPrompt: marked > 0 };
+}
+
+const record = (row: MessageRow): Record<string, unknown> => ({
+  businessId: null,
+  businessType: null,
+  content: row.content,
+  createTime: row.create_time,
+  id: row.id_shown === 1 ? row.id : null,
+  messageTypeId: row.type_id,
+  readStatus: row.read_status === 1,
+  status: 1,
+  summary: row.content,
+  tag: row.tag,
+  title: row.title,
+  jumpRoute: row.jump_route,
+});
+
+export const messageRoutes: RouteModule = (app, ctx) => {
+  const { db } = ctx;
+  const access = accessGuard(ctx);
+
+  const types = db.prepare(
+    `SELECT t.id, t.name, t.icon, t.description, s.reminder_type
+       FROM message_type t JOIN message_type_setting s ON s.type_id = t.id AND s.member_id = ?
+      ORDER BY t.position`,
+  );
+  const latest = db.prepare(
+    'SELECT * FROM app_message WHERE member_id = ? AND type_id = ? ORDER BY create_time DESC, id DESC LIMIT 1',
+  );
+  const unreadOf = db.prepare(
+    'SELECT COUNT(*) AS n FROM app_message WHERE member_id = ? AND type_id = ? AND read_status = 0',
+  );
+  app.get(`${NOTICE}/appMessage/listMessageType`, { schema: { querystring: IdentityQuery } }, async (request) => {
+    const coach = access.requireCoach(request);
+    const rows = types.all(coach.memberId) as TypeRow[];
+    return ok(
+      rows.map((t) => {
+        const last = latest.get(coach.memberId, t.id) as MessageRow | undefined;
+        return {
+          createTime: last?.create_time ?? '',
+          icon: t.icon,
+          messageTypeId: t.id,
+          name: t.name,
+          reminderType: t.reminder_type,
+          summary: last ? `${last.title}：${last.content}` : '暂无消息',
+          unReadMessageCount: (unreadOf.get(coach.memberId, t.id) as { n: number }).n,
+        };
+      }),
+    );
+  });
+
+  const page = db.prepare(
+    `SELECT * FROM app_message WHERE member_id = ? AND type_id = ?
+      ORDER BY create_time DESC, id DESC LIMIT ? OFFSET ?`,
+  );
+  const countOf = db.prepare('SELECT COUNT(*) AS n FROM app_message WHERE member_id = ? AND type_id = ?');
+  app.post(`${NOTICE}/appMessage/listMessage`, { schema: { body: ListBody } }, async (request) => {
+    const coach = access.requireCoach(request);
+    const { current, size, messageTypeId } = request.body;
+    const total = (countOf.get(coach.memberId, messageTypeId) as { n: number }).n;
+    const rows = page.all(coach.memberId, messageTypeId, size, (current - 1) * size) as MessageRow[];
+    return ok({
+      current,
+      pages: Math.max(1, Math.ceil(total / size)),
+      record: rows.map(record),
+      size,
+      tableHeaders: [],
+      total,
+    });
+  });
+
+  const readType = db.prepare('UPDATE app_message SET read_status = 1 WHERE member_id = ? AND type_id = ?');
+  app.post(`${NOTICE}/appMessage/setTypeMessageRead`, { schema: { body: TypeBody } }, async (request) => {
+    const coach = access.requireCoach(request);
+    readType.run(coach.memberId, request.body.messageTypeId);
+    return ok(true);
+  });
+  const readAll = db.prepare('UPDATE app_message SET read_status = 1 WHERE member_id = ?');
+  app.post(`${NOTICE}/appMessage/setAllMessageRead`, { schema: { body: IdentityBody } }, async (request) => {
+    const coach = access.requireCoach(request);
+    readAll.run(coach.memberId);
+    return ok(true);
+  });
+  const remove = db.prepare('DELETE FROM app_message WHERE id = ? AND member_id = ?');
+  app.post(`${NOTICE}/appMessage/deleteMessage`, { schema: { body: DeleteBody } }, async (request) => {
+    const coach = access.requireCoach(request);
+    const done = remove.run(request.body.messageId, coach.memberId).changes === 1;
+    return done ? ok(true, messageMessages.deleted) : fail(500, messageMessages.noMessage, false);
+  });
+
+  app.get(
+    `${NOTICE}/appMessageTypeSetting/getMessageSetting`,
+    { schema: { querystring: IdentityQuery } },
+    async (request) => {
+      const coach = access.requireCoach(request);
+      const rows = types.all(coach.memberId) as TypeRow[];
+      return ok(
+        rows.map((t) => ({
+          description: t.description,
+          icon: t.icon,
+          messageTypeId: t.id,
+          name: t.name,
+          reminderType: t.reminder_type,
+        })),
+      );
+    },
+  );
+  const setReminder = db.prepare(
+    'UPDATE message_type_setting SET reminder_type = ? WHERE member_id = ? AND type_id = ?',
+  );
+  const save = db.transaction(
+    (memberId: number, list: { messageTypeId: number | null; reminderType?: number | null }[]) => {
+      const known = new Set((types.all(memberId) as TypeRow[]).map((t) => t.id));
+      if (list.some((entry) => entry.messageTypeId === null || !known.has(entry.messageTypeId))) return false;
+      for (const entry of list) setReminder.run(entry.reminderType ?? null, memberId, entry.messageTypeId);
+      return true;
+    },
+  );
+  app.post(`${NOTICE}/appMessageTypeSetting/saveMessageSetting`, { schema: { body: SaveBody } }, async (request) => {
+    const coach = access.requireCoach(request);
+    if (!save(coach.memberId, request.body.messageSettingDataList)) return fail(500, messageMessages.unknownType);
+    return ok(true, messageMessages.saved);
+  });
+
+  // The older notification list.
+  const olderPage = db.prepare(
+    'SELECT * FROM old_message WHERE member_id = ? ORDER BY date_time DESC, id DESC LIMIT ? OFFSET ?',
+  );
+  const olderCount = db.prepare('SELECT COUNT(*) AS n FROM old_message WHERE member_id = ?');
+  interface OlderRow {
+    id: number;
+    type_name: string;
+    content: string;
+    date_time: string;
+    is_read: number;
+    tag: string;
+  }
+  const older = (row: OlderRow) => ({
+    msgId: row.id,
+    typeName: row.type_name,
+    dateTime: row.date_time,
+    content: row.content,
+    iconType: '',
+    isRead: row.is_read,
+    icon: '',
+    isButton: 0,
+    tag: row.tag,
+  });
+  app.get('/appapi/message/ListByRole', { schema: { querystring: OlderList } }, async (request) => {
+    const coach = access.requireCoach(request);
+    const { pageIndex, pageSize } = request.query;
+    const rows = olderPage.all(coach.memberId, pageSize, (pageIndex - 1) * pageSize) as OlderRow[];
+    return ok({ messageList: rows.map(older), total: (olderCount.get(coach.memberId) as { n: number }).n });
+  });
+  const olderOf = db.prepare('SELECT * FROM old_message WHERE id = ? AND member_id = ?');
+  const readOlder = db.prepare('UPDATE old_message SET is_read = 1 WHERE id = ?');
+  const unreadOlder = db.prepare('SELECT COUNT(*) AS n FROM old_message WHERE member_id = ? AND is_read = 0');
+  app.get('/appapi/Message/Detail', { schema: { querystring: OlderDetail } }, async (request) => {
+    const coach = access.requireCoach(request);
+    const row = olderOf.get(request.query.msgId, coach.memberId) as OlderRow | undefined;
+    if (!row) return fail(500, messageMessages.noMessage);
+    readOlder.run(row.id);
+    return ok({
+      typeName: row.type_name,
+      dateTime: row.date_time,
+      content: row.content,
+      leftNewMsgCount: (unreadOlder.get(coach.memberId) as { n: number }).n,
+      isButton: 0,
+      iconType: '0',
+      tag: row.tag,
+    });
+  });
+  // Notices are the platform's announcements to everyone: the demo has none.
+  app.get('/appapi/Message/NoticeDetail', { schema: { querystring: NoticeDetail } }, async (request) => {
+    access.requireCoach(request);
+    return fail(500, messageMessages.noNotice);
+  });
+  const removeOlder = db.prepare('DELETE FROM old_message WHERE id = ? AND member_id = ?');
+  app.post('/appapi/Message/Delete', { schema: { body: OlderDelete } }, async (request) => {
+    const coach = access.requireCoach(request);
+    return ok({ resCode: removeOlder.run(request.body.msgId, coach.memberId).changes === 1 ? 1 : 0 });
+  });
+  const clearOlder = db.prepare('UPDATE old_message SET is_read = 1 WHERE member_id = ?');
+  app.post('/javaapi/user-service/message/CleanNoReadMsgByRole', { schema: { body: OlderClear } }, async (request) => {
+    const coach = access.requireCoach(request);
+    clearOlder.run(coach.memberId);
+    return ok({ resCode: 1 });
+  });
+
+  // Friend cards: the shop of the card answers on post-paid billing, once.
+  interface CardRow {
+    id: number;
+    shop_id: number;
+    app_member_id: number;
+    friend_member_id: number;
+    status: number;
+    postpaid: number;
+    phone: string;
+    relation_name: string;
+    create_time: string;
+    update_time: string;
+    failure_time: string;
+  }
+  const cardOf = db.prepare('SELECT * FROM friend_card WHERE id = ?');
+  const ownCard = (request: Parameters<typeof access.requireCoach>[0], id: number): CardRow | null => {
+    const row = cardOf.get(id) as CardRow | undefined;
+    if (!row) return null;
+    access.requireShopStanding(request, row.shop_id);
+    return row;
+  };
+  app.get(`${FITNESS}/memberfriends/getFriendCardById/:id`, { schema: { params: CardParams } }, async (request) => {
+    access.requireCoach(request);
+    const id = /^[1-9]\d{0,15}$/.test(request.params.id) ? Number(request.params.id) : 0;
+    const row = id > 0 ? ownCard(request, id) : null;
+    if (!row) return fail(500, messageMessages.noCard);
+    return ok({
+      id: row.id,
+      appMemberId: row.app_member_id,
+      friendMemberId: row.friend_member_id,
+      status: row.status,
+      postpaid: row.postpaid,
+      phone: row.phone,
+      relationName: row.relation_name,
+      createTime: row.create_time,
+      updateTime: row.update_time,
+      failureTime: row.failure_time,
+      isDeleted: 0,
+    });
+  });
+  const answerCard = db.prepare(
+    "UPDATE friend_card SET postpaid = ?, update_time = datetime('now', 'localtime') WHERE id = ? AND postpaid = 0",
+  );
+  app.post(`${FITNESS}/memberfriends/confirm/friendPostPaid`, { schema: { body: CardAnswer } }, async (request) => {
+    access.requireCoach(request);
+    const id = Number(request.body.friendCardId);
+    const row = Number.isSafeInteger(id) && id > 0 ? ownCard(request, id) : null;
+    if (!row) return fail(500, messageMessages.noCard, false);
+    if (answerCard.run(request.body.status === 1 ? 1 : 2, row.id).changes !== 1)
+      return fail(500, messageMessages.answered, false);
+    return ok(true);
+  });
+
+  // The assist requests addressed to the signed-in account, newest application first.
+  const assists = db.prepare(
+    `SELECT a.id, a.application_id, a.feedback_type, a.answered_at, p.submitted_at, m.name AS merchant_name,
+            COALESCE(x.real_name, '') AS real_name, COALESCE(x.head_image, '') AS head_image
+       FROM credentials_assist a
+       JOIN credentials_application p ON p.id = a.application_id
+       LEFT JOIN credentials_merchant m ON m.id = p.merchant_id
+       LEFT JOIN assist_applicant x ON x.member_id = p.member_id
+      WHERE a.member_id = ? ORDER BY p.submitted_at DESC, a.id DESC`,
+  );
+  app.post(`${FITNESS}/coachCredentialsAssistAuth/listCredentialsAssistAuth`, async (request) => {
+    const coach = access.requireCoach(request);
+    const rows = assists.all(coach.memberId) as {
+      id: number;
+      application_id: number;
+      feedback_type: number;
+      answered_at: string | null;
+      submitted_at: string;
+      merchant_name: string | null;
+      real_name: string;
+      head_image: string;
+    }[];
+    return ok(
+      rows.map((r) => ({
+        applyAssistAuthId: r.id,
+        applyAuthId: r.application_id,
+        applyTime: r.submitted_at,
+        feedbackTime: r.answered_at ?? '',
+        feedbackType: r.feedback_type,
+        headImage: r.head_image,
+        realName: r.real_name,
+        merchantName: r.merchant_name ?? '',
+      })),
+    );
+  });
+
+  const signed = db.prepare('SELECT * FROM group_signed_record WHERE id = ? AND member_id = ?');
+  app.get(
+    `${FITNESS}/groupExercise/activeSignedRecordDetail`,
+    { schema: { querystring: RecordQuery } },
+    async (request) => {
+      const coach = access.requireCoach(request);
+      const row = signed.get(request.query.id, coach.memberId) as
+        { id: number; active_id: number; active_name: string; reward_id: number } | undefined;
+      if (!row) return fail(500, messageMessages.noRecord);
+      return ok({ id: row.active_id, activeName: row.active_name, rewardId: row.reward_id });
+    },
+  );
+
+  const orderOf = db.prepare('SELECT id FROM platform_order WHERE id = ? AND member_id = ?');
+  app.post('/javaapi/order-service/order/checkOrder', { schema: { body: OrderBody } }, async (request) => {
+    const coach = access.requireCoach(request);
+    return orderOf.get(request.body.orderId, coach.memberId) ? ok(true) : fail(500, messageMessages.noOrder, false);
+  });
+};
