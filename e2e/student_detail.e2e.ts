@@ -144,6 +144,13 @@ describe('student detail', () => {
     await longPress(page, card('自由训练体验卡'));
     await page.getByRole('menuitem', { name: '暂停学员课时卡' }).click();
     await toast(page, '该项不可操作').waitFor();
+
+    // The card's details open in the card editor.
+    await longPress(page, card('自由训练月卡'));
+    await page.getByRole('menuitem', { name: '查看课时卡详情' }).click();
+    const editor = visiblePage(page);
+    await expect.poll(() => editor.locator('.qor-app-bar-title').textContent(), { timeout: 10_000 }).toBe('详情');
+    await expect.poll(() => editor.textContent(), { timeout: 10_000 }).toContain('第1次暂停时间');
   });
 
   it('pages every record tab and narrows them to a day', async () => {
