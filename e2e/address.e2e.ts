@@ -215,6 +215,30 @@ describe('the mailing addresses and the media gallery', () => {
     await page.close();
   }, 180_000);
 
+  it('offers a retry after a failed first load, and says when there are no addresses', async () => {
+    context ??= await signedInContext(browser(), platform());
+    const page = await openWorkbenchOfShop(context, OWN_SHOP);
+    await declineUpgradeOffer(page);
+    await page.route('**/address/listaddress', (route) => route.abort());
+    await page.getByTestId('coach-header').getByRole('button', { name: '设置' }).click();
+    await visiblePage(page).getByText('我的地址').click();
+    const top = visiblePage(page);
+    await top.getByTestId('address-failed').waitFor({ timeout: 10_000 });
+    expect(await top.getByText('未设置收件地址').count()).toBe(0);
+    await screenshot(page, 'address-load-failed');
+    await page.unroute('**/address/listaddress');
+    await top.getByRole('button', { name: '重新加载' }).click();
+    await top.getByTestId('address-item').first().waitFor({ timeout: 10_000 });
+
+    // Without addresses the page says so.
+    db().prepare('DELETE FROM mailing_address WHERE member_id = ?').run(DEMO_COACH_MEMBER_ID);
+    await page.goBack();
+    await visiblePage(page).getByText('我的地址').click();
+    await visiblePage(page).getByText('未设置收件地址').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'address-empty');
+    await page.close();
+  }, 90_000);
+
   it('opens the gallery at the second of three pictures and swipes on', async () => {
     context ??= await signedInContext(browser(), platform());
     const page = await openWorkbenchOfShop(context, OWN_SHOP);
