@@ -35,8 +35,9 @@ describe('the input filters', () => {
     ['phone', '138abc0000😀1234', '13800001234'],
     ['phone', '１３８', ''],
   ])('%s keeps only the allowed characters of "%s"', (field, text, kept) => {
-    // Typed key by key or pasted at once, the result is the same.
+    // Pasted at once, or typed key by key, the result is the same.
     expect(typed(field, '', text)).toBe(kept);
+    expect(Array.from(text).reduce((shown, key) => typed(field, shown, shown + key), '')).toBe(kept);
   });
 
   it.each<[AddressField, number]>([
