@@ -140,6 +140,12 @@ describe('the hand-over of a physical prize', () => {
     expect((await apply(9004, shopCoach)).body).toMatchObject({ code: 403, msg: marketingMessages.noPermission });
     const row = platform.db.prepare('SELECT coach_send_apply FROM red_wall_prize_win WHERE id = 9003').get();
     expect(row).toEqual({ coach_send_apply: 1 });
+    // The winner is told once, with the prize the write-off dialog shows.
+    const told = platform.db
+      .prepare("SELECT type_id, content, tag FROM app_message WHERE member_id = 30103 AND title = '奖品领取确认'")
+      .all() as { type_id: number; content: string; tag: string }[];
+    expect(told).toHaveLength(1);
+    expect(JSON.parse(told[0].tag)).toMatchObject({ id: 9003, prizeName: '运动水杯', shopName: expect.any(String) });
   });
 
   it('lets only the winner confirm, once', async () => {

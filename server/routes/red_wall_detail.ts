@@ -12,9 +12,9 @@ import { wallPrepayCents } from './red_wall_editor';
 // A published red-envelope wall's side: the prepayment order of a wall whose prizes need money (the
 // platform prices it from the stored prizes; a newer order closes the older unpaid one; the payment
 // publishes the wall), the prizes won on a wall page by page, the shop's request that the winner of a
-// physical prize confirm its hand-over, and the winner's confirmation. Reading needs a standing in the
-// wall's shop, the order and the hand-over request the marketing permission (the workbench's
-// electronic-card authority); only the winner confirms.
+// physical prize confirm its hand-over (the winner gets the message "奖品领取确认"), and the winner's
+// confirmation. Reading needs a standing in the wall's shop, the order and the hand-over request the
+// marketing permission (the workbench's electronic-card authority); only the winner confirms.
 
 const WALL = '/javaapi/fitness-service/coachFissionRedEnvelopeWall';
 const USER_WALL = '/javaapi/fitness-service/userFissionRedEnvelopeWall';
@@ -33,6 +33,15 @@ export const redWallDetailMessages = {
 } as const;
 
 type Row = Record<string, unknown>;
+
+/** The message type of activity notices, and the winner's message of a hand-over. */
+const ACTIVITY_MESSAGES = 3;
+export const HAND_OVER_TITLE = '奖品领取确认';
+const HAND_OVER_TEXT = '请确认已领取奖品';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const nowText = (d = new Date()) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 const json = <T>(text: unknown, fallback: T): T => (typeof text === 'string' ? (JSON.parse(text) as T) : fallback);
 
@@ -102,6 +111,11 @@ export const redWallDetailRoutes: RouteModule = (app, ctx) => {
     count: db.prepare('SELECT COUNT(*) AS n FROM red_wall_prize_win WHERE wall_id = ? AND (? IS NULL OR status = ?)'),
     win: db.prepare('SELECT * FROM red_wall_prize_win WHERE id = ?'),
     apply: db.prepare('UPDATE red_wall_prize_win SET coach_send_apply = 1 WHERE id = ?'),
+    // The winner's message centre opens the write-off dialog from this message's prize.
+    notify: db.prepare(
+      `INSERT INTO app_message (member_id, type_id, title, content, create_time, read_status, jump_route, tag, id_shown)
+        VALUES (?, ?, ?, ?, ?, 0, NULL, ?, 1)`,
+    ),
     receive: db.prepare('UPDATE red_wall_prize_win SET status = 3 WHERE id = ? AND status = 0'),
   };
 
@@ -166,7 +180,18 @@ export const redWallDetailRoutes: RouteModule = (app, ctx) => {
     if (!win || win.shop_id !== shopId) return fail(500, redWallDetailMessages.noPrize);
     if (win.prize_type !== 4 || win.status !== 0) return fail(500, redWallDetailMessages.notHandOver);
     if (win.coach_send_apply === 1) return fail(500, redWallDetailMessages.applied);
-    q.apply.run(win.id);
+    const shop = q.shop.get(shopId) as Row | undefined;
+    const prize = {
+      id: win.id,
+      prizeName: win.prize_name,
+      prizeTime: win.prize_time,
+      prizeImage: win.prize_image,
+      shopName: shop?.name ?? '',
+    };
+    db.transaction(() => {
+      q.apply.run(win.id);
+      q.notify.run(win.member_id, ACTIVITY_MESSAGES, HAND_OVER_TITLE, HAND_OVER_TEXT, nowText(), JSON.stringify(prize));
+    })();
     return ok(true);
   });
 
