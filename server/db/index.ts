@@ -42,6 +42,7 @@ import { shopAdminTables } from './tables/shop_admin';
 import { revenueTables } from './tables/revenue';
 import { addressTables } from './tables/address';
 import { messageTables } from './tables/messages';
+import { shopPageTables } from './tables/shop_page';
 
 // Every feature's tables, in the order they are migrated and seeded.
 export const tableModules: TableModule[] = [
@@ -84,6 +85,7 @@ export const tableModules: TableModule[] = [
   revenueTables,
   addressTables,
   messageTables,
+  shopPageTables,
 ];
 
 export interface OpenOptions {

@@ -10,7 +10,7 @@ import {
   type StoredFile,
   type StoredScore,
 } from '../db/tables/evaluations';
-import { Id, IdOrZero, REFUSAL, Text, Whole } from '../schema';
+import { Id, IdOrZero, MAX_ID, REFUSAL, Text, Whole } from '../schema';
 
 // The evaluations of a shop's coaches for the coach app ("coach-eval"). Every request needs a
 // standing on the job in the evaluation's shop (the list: the shop of the "shopId" header). A
@@ -203,6 +203,33 @@ export const evaluationRoutes: RouteModule = (app, ctx) => {
       total,
     });
   });
+
+  // A shop's evaluations on its public page: readable by any signed-in account, pinned ones first;
+  // coachId -1 (or none) lists every coach's.
+  const PublicListQuery = Type.Object({
+    shopId: Id(),
+    coachId: Type.Optional(Type.Integer({ minimum: -1, maximum: MAX_ID })),
+    current: Id({ maximum: 100000 }),
+    size: Id({ maximum: 100 }),
+  });
+  app.get(
+    '/javaapi/fitness-service/user-eval/get-coach-eval-list',
+    { schema: { querystring: PublicListQuery } },
+    (request) => {
+      const memberId = access.requireCoach(request).memberId;
+      const { shopId, coachId = -1, current, size } = request.query;
+      const where = coachId > 0 ? 'shop_id = ? AND coach_id = ?' : 'shop_id = ?';
+      const args = coachId > 0 ? [shopId, coachId] : [shopId];
+      const total = (db.prepare(`SELECT COUNT(*) AS n FROM evaluation WHERE ${where}`).get(...args) as { n: number }).n;
+      const rows = db
+        .prepare(
+          `SELECT * FROM evaluation WHERE ${where} ORDER BY is_top DESC, eval_time DESC, id DESC LIMIT ? OFFSET ?`,
+        )
+        .all(...args, size, (current - 1) * size) as EvaluationRow[];
+      const record = rows.map((row) => evaluationJson(row, memberId));
+      return ok({ current, pages: Math.ceil(total / size), record, size, tableHeaders: [], total });
+    },
+  );
 
   app.get(`${FS}/get-eval-detail`, { schema: { querystring: DetailQuery } }, (request) => {
     const found = evaluationFor(request, request.query.evalId);

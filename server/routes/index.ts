@@ -44,6 +44,7 @@ import { revenueRoutes } from './revenue';
 import { areaRoutes } from './area';
 import { addressRoutes } from './address';
 import { messageRoutes } from './messages';
+import { shopPageRoutes } from './shop_page';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -92,5 +93,6 @@ export const routeModules: RouteModule[] = [
   areaRoutes,
   addressRoutes,
   messageRoutes,
+  shopPageRoutes,
   standInRoutes,
 ];

@@ -11,6 +11,31 @@ import {
   MyAddressListModelInfo,
   MyAddressListModelInfoRecord,
 } from '../my_address_page/data/my_address_list_model_entity';
+import {
+  ShopActivityCardActivityDataVO,
+  ShopActivityCardDTOEntity,
+  ShopActivityCardEntity,
+  ShopActivityCardInfo,
+  ShopActivityCardInfoShopInfo,
+  ShopActivityCardInfoTimes,
+} from '../shop/data/shop_activity_card_entity';
+import { ShopActivityListEntity, ShopActivityListInfo } from '../shop/data/shop_activity_list_entity';
+import {
+  ShopClassListData,
+  ShopClassListDataPreferentialDTOEntity,
+  ShopClassListEntity,
+} from '../shop/data/shop_class_list_entity';
+import { ShopCoachListData, ShopCoachListDataShopList, ShopCoachListEntity } from '../shop/data/shop_coach_list_entity';
+import { ShopDetailData, ShopDetailDataShopTypes, ShopDetailEntity } from '../shop/data/shop_detail_entity';
+import {
+  PublicityImage,
+  ShopPageData,
+  ShopPageDataCustomizedConfig,
+  ShopPageDataDisplayItemTypes,
+  ShopPageDataPublicityImageGrouping,
+  ShopPageEntity,
+} from '../shop/data/shop_page_entity';
+import { ShopTraineeCasesData, ShopTraineeCasesEntity } from '../shop/data/shop_trainee_cases_entity';
 
 /** The common-page package's classes, in the order of its converter table. */
 export const commonPageEntities: readonly EntityType<unknown>[] = [
@@ -22,4 +47,29 @@ export const commonPageEntities: readonly EntityType<unknown>[] = [
   MyAddressListModelEntity,
   MyAddressListModelInfo,
   MyAddressListModelInfoRecord,
+  ShopActivityCardEntity,
+  ShopActivityCardInfo,
+  ShopActivityCardInfoShopInfo,
+  ShopActivityCardInfoTimes,
+  ShopActivityCardActivityDataVO,
+  ShopActivityCardDTOEntity,
+  ShopActivityListEntity,
+  ShopActivityListInfo,
+  ShopClassListEntity,
+  ShopClassListData,
+  ShopClassListDataPreferentialDTOEntity,
+  ShopCoachListEntity,
+  ShopCoachListData,
+  ShopCoachListDataShopList,
+  ShopDetailEntity,
+  ShopDetailData,
+  ShopDetailDataShopTypes,
+  ShopPageEntity,
+  ShopPageData,
+  ShopPageDataPublicityImageGrouping,
+  PublicityImage,
+  ShopPageDataDisplayItemTypes,
+  ShopPageDataCustomizedConfig,
+  ShopTraineeCasesEntity,
+  ShopTraineeCasesData,
 ];

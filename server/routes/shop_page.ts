@@ -1,0 +1,119 @@
+import { Type } from 'typebox';
+import { accessGuard } from '../access';
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { localText, type ShopPageItemKind, type ShopPageItemRow, type ShopPageRow } from '../db/tables/shop_page';
+import { Id, IdOrZero } from '../schema';
+
+// A shop's public home page as a signed-in user reads it: the shop's detail and what its sections
+// list. The page is public: any signed-in account may read any shop's page; nothing here writes.
+// An offer that opens later is answered with status 1 and the seconds left; once open, status 2.
+
+const F = '/javaapi/fitness-service';
+
+export const shopPageMessages = { noShop: '场馆不存在' } as const;
+
+const ShopQuery = Type.Object({ shopId: Id() });
+// collectFlag: whether the page asks for a venue not on the platform; the answer is the same either way.
+const DetailQuery = Type.Object({
+  shopId: Id(),
+  collectFlag: Type.Optional(Type.Union([Type.Literal('true'), Type.Literal('false')])),
+});
+const OfferQuery = Type.Object({ shopId: Id(), limitUseCrowd: Type.Optional(IdOrZero({ maximum: 1 })) });
+
+/** 'HH:mm' of a local time. */
+const clock = (date: Date) => localText(date).slice(11, 16);
+
+/** 1 while `now` lies within the opening hours (the end minute included), else 0. */
+export function isOpen(start: string, end: string, now: Date): number {
+  if (start === '' || end === '') return 0;
+  const at = clock(now);
+  return start <= end ? Number(at >= start && at <= end) : Number(at >= start || at <= end);
+}
+
+/** The offer of an item that opens at `opensAt`: counting down (status 1) until then, in force afterwards. */
+function withOpening(body: Record<string, unknown>, opensAt: string | null, now: Date): Record<string, unknown> {
+  const offer = body.preferentialInfo as Record<string, unknown> | null | undefined;
+  if (!offer || opensAt === null) return body;
+  const seconds = Math.ceil((new Date(opensAt.replace(' ', 'T')).getTime() - now.getTime()) / 1000);
+  const open = seconds <= 0;
+  return {
+    ...body,
+    preferentialInfo: {
+      ...offer,
+      status: open ? 2 : 1,
+      totalSeconds: open ? 0 : seconds,
+      startTime: opensAt,
+      systemTime: localText(now),
+    },
+  };
+}
+
+export const shopPageRoutes: RouteModule = (app, ctx) => {
+  const { db } = ctx;
+  const access = accessGuard(ctx);
+  const pageOf = db.prepare('SELECT * FROM shop_page WHERE shop_id = ?');
+  const itemsOf = db.prepare('SELECT * FROM shop_page_item WHERE shop_id = ? AND kind = ? ORDER BY position, id');
+  const list = (shopId: number, kind: ShopPageItemKind) => {
+    const now = new Date();
+    return (itemsOf.all(shopId, kind) as ShopPageItemRow[]).map((row) =>
+      withOpening(JSON.parse(row.body) as Record<string, unknown>, row.opens_at, now),
+    );
+  };
+
+  app.get(`${F}/member-shop/get/shop-detail`, { schema: { querystring: DetailQuery } }, (request) => {
+    access.requireCoach(request);
+    const row = pageOf.get(request.query.shopId) as ShopPageRow | undefined;
+    if (!row) return fail(500, shopPageMessages.noShop);
+    const groups = JSON.parse(row.picture_groups) as { groupName: string; images: object[] }[];
+    return ok({
+      id: row.shop_id,
+      merchantInfoId: row.merchant_id,
+      name: row.name,
+      address: row.address,
+      tel: row.tel,
+      devLevel: row.dev_level,
+      coopType: row.coop_type,
+      acreage: row.acreage,
+      businessStartTime: row.business_start,
+      businessEndTime: row.business_end,
+      business: isOpen(row.business_start, row.business_end, new Date()),
+      introduce: row.introduce,
+      thumbnail: row.thumbnail,
+      pic: null,
+      latitude: row.latitude,
+      longitude: row.longitude,
+      collectFlag: row.collect_flag,
+      publicityImages: groups.flatMap((group) => group.images),
+      publicityImageGrouping: groups,
+      displayItemTypes: JSON.parse(row.display_items) as unknown,
+      layoutImages: [],
+      promotionImages: [],
+      offerCourseList: [],
+      customizedConfigs: [],
+    });
+  });
+
+  const lists: [string, ShopPageItemKind, typeof ShopQuery | typeof OfferQuery][] = [
+    ['member-shop/list/e-card', 'ecard', OfferQuery],
+    ['member-shop/list/groupon', 'groupon', OfferQuery],
+    ['member-shop/list/lesson/small-class', 'small', ShopQuery],
+    ['member-shop/list/lesson/league', 'league', ShopQuery],
+    ['member-shop/list/coach', 'coach', ShopQuery],
+  ];
+  for (const [path, kind, schema] of lists) {
+    app.get(`${F}/${path}`, { schema: { querystring: schema } }, (request) => {
+      access.requireCoach(request);
+      const { shopId, limitUseCrowd } = request.query as { shopId: number; limitUseCrowd?: number };
+      const rows = list(shopId, kind);
+      // Asked for new customers' offers only, the list keeps those.
+      return ok(limitUseCrowd === 1 ? rows.filter((row) => row.limitUseCrowd === 1) : rows);
+    });
+  }
+
+  app.get(`${F}/member-shop/list/member-case`, { schema: { querystring: ShopQuery } }, (request) => {
+    access.requireCoach(request);
+    const record = list(request.query.shopId, 'case');
+    return ok({ record, current: 1, size: record.length, pages: 1, total: record.length, tableHeaders: [] });
+  });
+};
