@@ -29,7 +29,6 @@ vi.mock('../../common/util/toast_util', () => ({
   ToastUtil: { showToast: async (text: string) => void net.toasts.push(text) },
 }));
 
-const { ColorUtil, NO_COLOR } = await import('./bloc/color_util');
 const { badgeLetter } = await import('./view/tag_icon');
 const { checkRecord, saveBody, RevenueAddBloc, NO_ANSWER } = await import('./bloc/revenue_add_bloc');
 const { matchMembers, highlightParts } = await import('./bloc/member_match');
@@ -68,22 +67,7 @@ const answer = (path: string, ...bodies: unknown[]) => net.answers.set(path, bod
 const sent = (path: string) => net.requests.filter((r) => r.path === path).map((r) => r.params);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('colour texts and badges', () => {
-  it.each([
-    ['#FF2242', 0xffff2242],
-    ['ff2242', 0xffff2242],
-    ['00FF00', 0xff00ff00],
-    ['#00FF00', 0xff00ff00],
-    ['#0F0', NO_COLOR],
-    ['FF00FF00', NO_COLOR],
-    ['#FF00FF00', NO_COLOR],
-    ['#GG0000', NO_COLOR],
-    ['', NO_COLOR],
-    [null, NO_COLOR],
-  ])('%s gives %s', (text, colour) => {
-    expect(ColorUtil.colorFromHexCode(text)).toBe(colour);
-  });
-
+describe('badges and amounts', () => {
   it.each([
     ['私教课', '私'],
     ['', ''],

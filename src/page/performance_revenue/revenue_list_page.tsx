@@ -36,6 +36,17 @@ export function currentShopTitle(): string {
 export class RevenueListPage extends BaseStateFullPage {
   readonly bloc = new RevenueListBloc();
   private readonly events: Subscription[] = [];
+  /** The shop the tab last loaded; a tab shown again after another page changed the shop follows it. */
+  private shownShopId = CoachStaticData.currentShopId;
+  private visibility: ResizeObserver | undefined;
+  private readonly root = (element: HTMLDivElement | null) => {
+    this.visibility?.disconnect();
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    this.visibility = new ResizeObserver(() => {
+      if (element.offsetWidth > 0 && CoachStaticData.currentShopId !== this.shownShopId) this.requestShopInfo();
+    });
+    this.visibility.observe(element);
+  };
 
   override showAppBar(): boolean {
     return false;
@@ -52,11 +63,13 @@ export class RevenueListPage extends BaseStateFullPage {
   }
 
   override dispose(): void {
+    this.visibility?.disconnect();
     for (const s of this.events) s.unsubscribe();
     super.dispose();
   }
 
   requestShopInfo(): void {
+    this.shownShopId = CoachStaticData.currentShopId;
     this.bloc.requestShopRevenue();
     this.forceUpdate();
   }
@@ -273,6 +286,7 @@ export class RevenueListPage extends BaseStateFullPage {
   override initChild(): ReactNode {
     return (
       <div
+        ref={this.root}
         data-testid="revenue-tab"
         style={{
           display: 'flex',

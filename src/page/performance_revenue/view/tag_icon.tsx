@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RevenueColor } from '../../../common/style/revenue_color';
 import { wl } from '../../../ui/base/screen_units';
-import { ColorUtil } from '../bloc/color_util';
+import { ColorUtil } from '../../../common/style/color_util';
 
 // The tag badge: a circle in the tag's colour with the first character of its name.
 

@@ -8,7 +8,7 @@ import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import type { TagListInfo } from '../data/tag_list_entity';
-import { ColorUtil } from '../bloc/color_util';
+import { ColorUtil } from '../../../common/style/color_util';
 import { RevenueCodes, RevenueRoutes } from '../bloc/revenue_paths';
 import type { TagBloc } from '../bloc/tag_bloc';
 import { CheckCircleIcon, CrossCircleIcon, MoreDotsIcon } from './revenue_icons';

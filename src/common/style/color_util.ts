@@ -1,6 +1,6 @@
-import { argb } from '../../../common/style/static_color';
+import { argb } from './static_color';
 
-// The colour texts of the bookkeeping ("#RRGGBB" or "RRGGBB") as 32-bit ARGB colours, and as CSS.
+// The colour texts of the bookkeeping's tags and charts ("#RRGGBB" or "RRGGBB") as 32-bit ARGB colours, and as CSS.
 
 /** White, fully transparent: the colour of a text that is none, empty or not a colour. */
 export const NO_COLOR = 0x00ffffff;
