@@ -7,6 +7,7 @@ import { AccessError, accessGuard, accessMessages, type ShopStanding } from '../
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';
+import { ecardDetailOf } from './ecard_detail';
 import { ecardFormOf } from './ecard_editor';
 import { filterRows, MarketingFilters } from './marketing_filters';
 
@@ -328,7 +329,8 @@ export const marketingRoutes: RouteModule = (app, ctx: PlatformContext) => {
     const { shopId } = standingOf(request);
     const row = q.card.get(request.query.id, shopId) as Row | undefined;
     if (!row) return fail(500, marketingMessages.cardNotFound);
-    return ok({ ...ecardFormOf(ctx.db, row.id), ...cardOf(row, q.shop.get(shopId) as Row | undefined) });
+    const card = { ...ecardFormOf(ctx.db, row.id), ...cardOf(row, q.shop.get(shopId) as Row | undefined) };
+    return ok({ ...card, ...ecardDetailOf(ctx.db, row) });
   });
 
   // ---- group buys ----

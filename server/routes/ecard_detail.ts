@@ -1,0 +1,104 @@
+import type { Database } from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { AccessError, accessGuard } from '../access';
+import type { PlatformContext, RouteModule } from '../context';
+import { ok } from '../envelope';
+import { Id, IdOrZero } from '../schema';
+import { marketingMessages } from './marketing';
+
+// An electronic card's detail beyond the marketing list's columns: its sales figures and its live
+// offer, whose state and seconds to the start follow the clock; and the card's purchases page by
+// page ("ecard/getOrderListOfECard"), which only a coach holding the marketing permission in the
+// header's shop reads, for a card of that shop.
+
+const FS = '/javaapi/fitness-service';
+/** The workbench's electronic-card authority that grants the marketing permission. */
+const GRANTED = 2;
+
+const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
+const OrderListBody = Type.Object({
+  cardId: Id(),
+  current: Type.Optional(Type.Integer({ minimum: 1, maximum: 100000 })),
+  size: Type.Optional(Type.Integer({ minimum: 1, maximum: 100 })),
+});
+
+type Row = Record<string, unknown>;
+type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
+
+/** Local midnight of a "yyyy-MM-dd" day, `days` later; none for another text. */
+function dayStart(day: unknown, days = 0): number | null {
+  const m = typeof day === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(day) : null;
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]) + days).getTime() : null;
+}
+
+/**
+ * A stored offer as it stands at `now`: 1 before its first day, with the whole seconds left until
+ * then ("totalSeconds"), 2 from then to the end of its last day, 3 after; an offer without dates
+ * keeps its state.
+ */
+export function liveOffer(stored: unknown, now: Date): Row | null {
+  if (typeof stored !== 'string') return null;
+  const offer = JSON.parse(stored) as Row;
+  const start = dayStart(offer.startTime);
+  const end = dayStart(offer.endTime, 1);
+  const at = now.getTime();
+  if (start !== null && at < start) return { ...offer, status: 1, totalSeconds: Math.ceil((start - at) / 1000) };
+  if (end !== null && at >= end) return { ...offer, status: 3 };
+  return start === null ? offer : { ...offer, status: 2 };
+}
+
+/** The card's sales figures; a card without recorded figures counts zero. */
+function figuresOf(db: Database, card: Row): Row {
+  const stats = (db.prepare('SELECT * FROM marketing_ecard_stats WHERE ecard_id = ?').get(card.id) ?? {}) as Row;
+  return {
+    id: card.id,
+    cardName: card.name,
+    type: card.type,
+    putOnStatus: card.status,
+    salePrice: card.sale_price,
+    firstSaleTime: stats.first_sale_time ?? null,
+    viewsCount: stats.views ?? 0,
+    saleOrderCount: card.sale_order_count ?? 0,
+    saleAmount: card.sale_amount ?? 0,
+    refundCount: stats.refund_count ?? 0,
+    refundAmount: stats.refund_amount ?? 0,
+    newCount: stats.new_count ?? 0,
+    shareCount: stats.share_count ?? 0,
+    repayCount: stats.repay_count ?? 0,
+  };
+}
+
+/** What a card's detail adds to the list's record: the figures and the offer as it stands now. */
+export function ecardDetailOf(db: Database, card: Row, now = new Date()): Row {
+  return { activityDataVO: figuresOf(db, card), preferentialInfo: liveOffer(card.offer, now) };
+}
+
+export const ecardDetailRoutes: RouteModule = (app, ctx: PlatformContext) => {
+  const access = accessGuard(ctx);
+  const q = {
+    ecard: ctx.db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
+    card: ctx.db.prepare('SELECT id FROM marketing_ecard WHERE id = ? AND shop_id = ? AND removed = 0'),
+    count: ctx.db.prepare('SELECT COUNT(*) AS n FROM marketing_ecard_order WHERE ecard_id = ?'),
+    orders: ctx.db.prepare(
+      `SELECT member_name, pay_amount, buy_time, status FROM marketing_ecard_order WHERE ecard_id = ?
+        ORDER BY buy_time DESC, id DESC LIMIT ? OFFSET ?`,
+    ),
+  };
+
+  app.post(`${FS}/ecard/getOrderListOfECard`, { schema: { headers: ShopHeader, body: OrderListBody } }, (request) => {
+    const standing = access.requireShopStanding(request, (request as ShopRequest).headers.shopid ?? 0);
+    const granted = (q.ecard.get(standing.shopId, standing.coachId) as { ecard: number } | undefined)?.ecard;
+    if (granted !== GRANTED) throw new AccessError(403, marketingMessages.noPermission);
+    const { cardId, current = 1, size = 10 } = request.body;
+    if (!q.card.get(cardId, standing.shopId)) throw new AccessError(403, marketingMessages.cardNotFound);
+    const total = (q.count.get(cardId) as { n: number }).n;
+    const record = (q.orders.all(cardId, size, (current - 1) * size) as Row[]).map((o) => ({
+      memberName: o.member_name,
+      payAmount: o.pay_amount,
+      buyTime: o.buy_time,
+      status: o.status,
+    }));
+    return ok({ current, size, total, pages: Math.ceil(total / size), record });
+  });
+};
