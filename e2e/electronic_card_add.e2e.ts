@@ -353,4 +353,88 @@ describe('the electronic-card editor', () => {
     expect((db().prepare('SELECT COUNT(*) AS n FROM marketing_ecard').get() as { n: number }).n).toBe(before + 1);
     await page.close();
   });
+  it('previews a copied card as members see it, goes back with every entry kept, and publishes it from the preview', async () => {
+    const page = await (await session()).newPage();
+    await page.goto('/');
+    const marketing = await openCards(page);
+    // The demo card, not a copy an earlier journey made of it.
+    const row = marketing
+      .getByTestId('marketing-card')
+      .filter({ has: page.getByText('团课十次卡', { exact: true }) })
+      .first();
+    await row.waitFor({ timeout: 10_000 });
+    await longPress(page, row);
+    await page.getByRole('dialog').getByRole('button', { name: '复制电子卡', exact: true }).click();
+    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('创建电子卡');
+    const notice = page.getByRole('dialog').filter({ hasText: '复制电子卡' });
+    await notice.getByRole('button', { name: '知道了' }).click({ timeout: 10_000 });
+    await expect.poll(() => field(page, '电子卡名称').inputValue()).toBe('团课十次卡');
+    await field(page, '电子卡名称').fill('团课十次卡预览');
+    await field(page, '划线价（原价）').fill('499');
+    await field(page, '折扣').fill('7');
+    await expect.poll(() => field(page, '折扣优惠价格').inputValue()).toBe('349.30');
+    await pickOfferDays(page, 0, 7);
+
+    const openPreview = async () => {
+      await page.waitForTimeout(1100);
+      await visiblePage(page).getByRole('button', { name: '预览电子卡' }).click();
+      await expect.poll(() => title(page), { timeout: 10_000 }).toBe('预览电子卡');
+      const preview = visiblePage(page);
+      await preview.getByTestId('electronic-card-detail-view').waitFor({ timeout: 10_000 });
+      return preview;
+    };
+    let preview = await openPreview();
+    const face = preview.getByTestId('preferential-card-face');
+    expect(await face.getByTestId('face-name').textContent()).toBe('团课十次卡预览');
+    expect(await face.getByTestId('face-class-type').textContent()).toBe('10课时不限期');
+    expect(await face.getByTestId('face-tag').textContent()).toBe('7折');
+    expect(await face.getByTestId('face-price').textContent()).toBe('349.3');
+    expect(await preview.getByTestId('card-list-price').textContent()).toBe('原价：¥499');
+    expect(await preview.getByTestId('card-detail-shop-info').textContent()).toContain(BINJIANG);
+    expect(await preview.getByTestId('buy-sale-price').textContent()).toBe('349.3');
+    const details = preview.getByTestId('card-course-details');
+    expect(await details.textContent()).toContain('课时数·10节');
+    expect(await details.textContent()).toContain('支持的课程类型');
+    await screenshot(page, 'card-preview-top');
+
+    // Scrolling past the top section shows the back-to-top button; "购买须知" jumps to the notes.
+    const scroll = preview.getByTestId('card-scroll');
+    await scroll.hover();
+    await page.mouse.wheel(0, 600);
+    await preview.getByTestId('scroll-topping-button').waitFor({ timeout: 5000 });
+    await screenshot(page, 'card-preview-scrolled');
+    await preview.getByRole('tab').filter({ hasText: '购买须知' }).click();
+    await expect
+      .poll(() => preview.getByRole('tab').filter({ hasText: '购买须知' }).getAttribute('aria-selected'))
+      .toBe('true');
+    await preview.getByTestId('card-purchase-notes').getByText('有效期').waitFor();
+    expect(await preview.getByTestId('card-purchase-notes').textContent()).toContain('不限使用时间');
+    await screenshot(page, 'card-preview-notes');
+    await preview.getByTestId('scroll-topping-button').click();
+    await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
+    expect(await preview.getByTestId('scroll-topping-button').count()).toBe(0);
+    await preview.getByRole('button', { name: '立即抢购' }).click({ force: true });
+    expect(await title(page)).toBe('预览电子卡');
+
+    await preview.getByRole('button', { name: '退出预览' }).click();
+    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('创建电子卡');
+    expect(await field(page, '电子卡名称').inputValue()).toBe('团课十次卡预览');
+    expect(await field(page, '折扣').inputValue()).toBe('7');
+
+    preview = await openPreview();
+    await page.waitForTimeout(1100);
+    await preview.getByRole('button', { name: '直接发布' }).click();
+    await toast(page, '发布成功').waitFor({ timeout: 10_000 });
+    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('营销工具');
+    const list = visiblePage(page);
+    await list.getByTestId('marketing-card').filter({ hasText: '团课十次卡预览' }).waitFor({ timeout: 10_000 });
+    await screenshot(page, 'card-preview-published');
+    const stored = db().prepare("SELECT * FROM marketing_ecard WHERE name = '团课十次卡预览'").get() as Record<
+      string,
+      unknown
+    >;
+    expect(stored).toMatchObject({ type: 1, card_type: 2, limit_times: 10, list_price: 499, sale_price: 399 });
+    expect(JSON.parse(stored.offer as string)).toMatchObject({ discountType: 1, discountShow: '7', amount: 349.3 });
+    await page.close();
+  }, 120_000);
 });

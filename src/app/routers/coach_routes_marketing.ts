@@ -223,14 +223,21 @@ export const marketingRoutes: readonly AppRoute[] = [
     (r) => ({ info: r.instanceOrNone('info') }),
     { page: lazy(() => import('../../page/electronic_card_add/electronic_card_add_page')) },
   ),
-  route(61, 'lib/page/electronic_card_detail/electronic_card_detail_page', 'A', 18, (r) => ({
-    info: r.instanceOrNone('info'),
-  })),
+  route(
+    61,
+    'lib/page/electronic_card_detail/electronic_card_detail_page',
+    'A',
+    18,
+    (r) => ({ info: r.instanceOrNone('info') }),
+    { page: lazy(() => import('../../page/electronic_card_detail/electronic_card_detail_page')) },
+  ),
   route(62, 'lib/page/electronic_card_discount/discount_add_page', 'A', 18, (r) => ({ info: r.instance('info') })),
   route(63, 'lib/page/electronic_card_discount/discount_detail_page', 'A', 18, (r) => ({
     id: r.int('id'),
     ecardId: r.int('ecardId'),
     info: r.instance('info'),
   })),
-  route(64, 'lib/page/electronic_card_add/preview_page/electronic_card_preview_page', 'A', 18, bloc),
+  route(64, 'lib/page/electronic_card_add/preview_page/electronic_card_preview_page', 'A', 18, bloc, {
+    page: lazy(() => import('../../page/electronic_card_add/preview_page/electronic_card_preview_page')),
+  }),
 ];

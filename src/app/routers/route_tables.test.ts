@@ -107,6 +107,8 @@ describe('the route tables', () => {
       'lib/page/train_plan_page/create_plan_page',
       'lib/page/vip_check/vip_check_set_page',
       'lib/page/electronic_card_add/electronic_card_add_page',
+      'lib/page/electronic_card_detail/electronic_card_detail_page',
+      'lib/page/electronic_card_add/preview_page/electronic_card_preview_page',
       'lib/page/marketing_tools/marketing_tools_page',
       'lib/page/refund_processing/refund_processing_page',
       'lib/page/refund_processing/detail_page/refund_detail_page',

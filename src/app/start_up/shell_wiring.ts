@@ -176,6 +176,10 @@ const featureEntities: readonly AppEntityBundle[] = [
   async (bind) => (await import('../../page/mine/pages/setting_page/setting_wiring')).installSettings({ bind }),
   async (bind) => (await import('../../page/marketing_tools/marketing_wiring')).installMarketing({ bind }),
   async (bind) =>
+    (await import('../../page/electronic_card_detail/electronic_card_detail_wiring')).installElectronicCardDetail({
+      bind,
+    }),
+  async (bind) =>
     (await import('../../page/reserve_history_page/reserve_history_wiring')).installReserveHistory({ bind }),
   async (bind) => (await import('../../page/mine/pages/course_mgr/course_mgr_wiring')).installCourseMgr({ bind }),
   async (bind) => (await import('../../page/order_page/payments_wiring')).installPayments({ bind }),

@@ -28,6 +28,7 @@ import { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/mode
 import { CourseCoverPicInfoPics } from '../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
 import { Kind, limitOptionsOf, PERIOD_UNITS, shopHoursSpan, TRAINER_KEY } from './bloc/card_rules';
 import { ElectronicCardAddBloc } from './bloc/electronic_card_add_bloc';
+import { PUBLISHED_FROM_PREVIEW } from './preview_page/card_preview_result';
 import { CardDraftUtil } from './util/card_draft_util';
 import { CardVerifyParams } from './util/card_verify_params';
 import { LATE_NOTE } from './view/class_time_type_view';
@@ -313,7 +314,8 @@ export default class ElectronicCardAddPage extends Page {
     const c = this.bloc.courseBloc;
     const card = await CardDraftUtil.generateFormData(this.bloc);
     if (!CardVerifyParams.validCardParams(card, true, this.bloc, c.coachOptions, c.courseOptions)) return;
-    await NavigatorUtils.push(this.mContext, PREVIEW_ROUTE, { arguments: { bloc: this.bloc } });
+    const result = await NavigatorUtils.push(this.mContext, PREVIEW_ROUTE, { arguments: { bloc: this.bloc } });
+    if (result === PUBLISHED_FROM_PREVIEW) NavigatorUtils.goBackWithParams(this.mContext, true);
   }
 
   private async publish(): Promise<void> {

@@ -1,0 +1,144 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ElectronicCardColor as C } from '../../common/style/electronic_card_color';
+import { showShareDialog, ShareContentType } from '../../share/show_share_dialog';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { W, wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { SliverStickyHeader } from '../../ui/controls/sticky_header';
+import { CustomerUnderlineTabIndicator } from '../../ui/tab/customer_underline_tab_indicator';
+import { TabBar } from '../../ui/tab/tab_bar';
+import { TabController } from '../../ui/tab/tab_controller';
+import type { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import shareIcon from '../marketing_tools/assets/live_share_but.svg';
+import { MarketingFlags } from '../marketing_tools/bloc/marketing_flags';
+import { ElectronicCardDetailBloc } from './bloc/electronic_card_detail_bloc';
+import { CardDetailHeaderView } from './view/card_detail_header_view';
+import { PurchaseNotesView } from './view/purchase_notes_view';
+import { TradeDataView } from './view/trade_data_view';
+
+// "电子卡详情": one card of the shop as the coach sees it: the header, then "购买须知" and, with the
+// e-card permission, "交易数据" under a pinned tab row. The app bar shares the card.
+
+interface Props {
+  /** The list's card; only its id is read. */
+  info?: PreferentialElectronicCardInfo | null;
+}
+
+interface State {
+  tab: number;
+}
+
+/** The tab titles: "交易数据" only with the e-card permission. */
+export const detailTabs = (permitted: boolean): string[] => (permitted ? ['购买须知', '交易数据'] : ['购买须知']);
+
+const styles = {
+  scroll: { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
+  tabs: { background: C.white, height: wl(88), display: 'flex', alignItems: 'flex-end' },
+} satisfies Record<string, CSSProperties>;
+
+export default class ElectronicCardDetailPage extends BaseStateFullPage<Props, State> {
+  readonly bloc = new ElectronicCardDetailBloc();
+  readonly permitted = MarketingFlags.hasEcardPermission;
+  readonly tabController = new TabController(this.permitted ? 2 : 1);
+
+  constructor(props: Props) {
+    super(props);
+    this.blocList.push(this.bloc);
+  }
+
+  protected override initialState(): State {
+    return { tab: 0 };
+  }
+
+  override initState(): void {
+    super.initState();
+    this.bloc.cardId = this.props.info?.id ?? 0;
+    void this.bloc.getCardDetail();
+    if (this.permitted) void this.bloc.getCardOrderList();
+  }
+
+  override dispose(): void {
+    this.tabController.dispose();
+    super.dispose();
+  }
+
+  override initAppName(): string {
+    return '电子卡详情';
+  }
+
+  override initActions(): ReactNode[] {
+    return [
+      <button
+        key="share"
+        type="button"
+        aria-label="分享"
+        style={{ border: 'none', background: 'transparent', padding: `0 ${wl(24)}`, cursor: 'pointer' }}
+        onClick={() =>
+          void showShareDialog(this.mContext, this.bloc.cardId, ShareContentType.electronicCard, this.bloc.card)
+        }
+      >
+        <img alt="" src={shareIcon} style={{ width: wl(34), height: wl(34) }} />
+      </button>,
+    ];
+  }
+
+  private buildTabs(): ReactNode {
+    return (
+      <div style={styles.tabs} data-testid="card-detail-tab-bar">
+        <TabBar
+          tabs={detailTabs(this.permitted)}
+          controller={this.tabController}
+          indicator={
+            new CustomerUnderlineTabIndicator({
+              borderWidth: W(6),
+              indicatorWidth: W(48),
+              startColor: C.red,
+              endColor: C.red,
+              bottomOffset: W(8),
+            })
+          }
+          labelColor={C.heavy}
+          unselectedLabelColor={C.light}
+          labelStyle={{ fontSize: W(32), fontWeight: 500 }}
+          unselectedLabelStyle={{ fontSize: W(32), fontWeight: 500 }}
+          onTap={(index) => this.setState({ tab: index })}
+        />
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.bloc.cardStream}
+        initialData={this.bloc.card}
+        builder={(card) => {
+          const tab = this.permitted ? this.state.tab : 0;
+          return (
+            <div style={{ position: 'relative', height: '100%', background: C.white }}>
+              <div style={styles.scroll} data-testid="card-detail-scroll">
+                <CardDetailHeaderView card={card} />
+                <div style={{ height: wl(16), background: C.band }} />
+                <SliverStickyHeader
+                  header={this.buildTabs()}
+                  sliver={
+                    <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+                      <div style={{ display: tab === 0 ? 'block' : 'none' }}>
+                        <PurchaseNotesView card={card} />
+                      </div>
+                      {this.permitted && (
+                        <div style={{ display: tab === 1 ? 'block' : 'none' }}>
+                          <TradeDataView card={card} bloc={this.bloc} />
+                        </div>
+                      )}
+                    </div>
+                  }
+                />
+              </div>
+            </div>
+          );
+        }}
+      />
+    );
+  }
+}

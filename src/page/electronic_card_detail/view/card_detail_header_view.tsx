@@ -1,0 +1,143 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { ElectronicCardColor as C } from '../../../common/style/electronic_card_color';
+import { MoneyUtil } from '../../../common/util/money_util';
+import { wl } from '../../../ui/base/screen_units';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import { assetUrl } from '../../../ui/util/asset_pictures';
+import {
+  courseTypeImageName,
+  expandableText,
+  headerActivationLine,
+  headerClassLine,
+  headerCornerMark,
+  statusBadge,
+  supportText,
+} from '../../../ui/widget/online_card/electronic_card_rules';
+import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+
+// The shop-side card detail's header: the cover, the name with the course type, the activation,
+// the class hours and period with the prices and the offer's mark, the status and the supported
+// courses or coaches. An absent card (before the detail arrived) shows the defaults.
+
+const styles = {
+  name: {
+    minWidth: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    color: C.text,
+    fontSize: wl(40),
+    fontWeight: 500,
+  },
+  small: { color: C.grey, fontSize: wl(20) },
+  mark: {
+    color: C.white,
+    fontSize: wl(22),
+    fontWeight: 500,
+    background: `linear-gradient(to right, ${C.red}, ${C.redEnd})`,
+    borderRadius: wl(6),
+    padding: `${wl(2)} ${wl(6)}`,
+    whiteSpace: 'nowrap',
+  },
+  badge: {
+    flexShrink: 0,
+    width: wl(84),
+    height: wl(32),
+    borderRadius: wl(8),
+    color: C.white,
+    fontSize: wl(20),
+    fontWeight: 500,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toggle: { border: 'none', background: 'transparent', padding: 0, color: C.blue, fontSize: wl(20), cursor: 'pointer' },
+} satisfies Record<string, CSSProperties>;
+
+const BADGE_COLOURS = { waiting: C.orange, off: C.offGrey, sale: C.red } as const;
+
+/** A text folded after 26 characters with " 展开" / " 收起"; "," shown as "，". */
+export function ExpandableText({ text }: { text: string }): ReactNode {
+  const [expanded, setExpanded] = useState(false);
+  const { shown, toggle } = expandableText(text, expanded);
+  return (
+    <span style={{ ...styles.small, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }} data-testid="expandable-text">
+      {shown}
+      {toggle !== null && (
+        <button type="button" style={styles.toggle} onClick={() => setExpanded(!expanded)}>
+          {toggle}
+        </button>
+      )}
+    </span>
+  );
+}
+
+function CourseTimeAndPriceView({ card }: { card: PreferentialElectronicCardInfo | null }): ReactNode {
+  const { number, text } = headerClassLine(card);
+  const mark = headerCornerMark(card);
+  const list = card?.listPrice ?? 0;
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-end', gap: wl(8), marginTop: wl(14) }} data-testid="header-prices">
+      <span style={{ width: wl(16), height: wl(16), background: C.pink, borderRadius: wl(4), marginBottom: wl(14) }} />
+      <span style={{ width: wl(8) }} />
+      {number !== null && (
+        <span style={{ fontSize: wl(48), fontWeight: 700, color: C.text, lineHeight: 1, marginBottom: wl(6) }}>
+          {number}
+        </span>
+      )}
+      <span style={{ flex: 1, minWidth: 0, color: C.grey, fontSize: wl(24), marginBottom: wl(6) }}>{text}</span>
+      {mark !== null && (
+        <span style={{ ...styles.mark, marginBottom: wl(8) }} data-testid="header-mark">
+          {mark}
+        </span>
+      )}
+      <span style={{ ...styles.small, marginBottom: wl(8) }}>售价:</span>
+      <span style={{ color: C.red, fontSize: wl(34), fontWeight: 600, whiteSpace: 'nowrap' }}>
+        {`¥${MoneyUtil.priceFormattedString(card?.salePrice ?? 0)}`}
+      </span>
+      {list > 0 && (
+        <span style={{ color: C.light, textDecoration: 'line-through', fontSize: wl(24), marginBottom: wl(4) }}>
+          {`¥${MoneyUtil.priceFormattedString(list)}`}
+        </span>
+      )}
+    </div>
+  );
+}
+
+export function CardDetailHeaderView({ card }: { card: PreferentialElectronicCardInfo | null }): ReactNode {
+  const icon = courseTypeImageName(card?.type ?? 0);
+  const activation = headerActivationLine(card);
+  const badge = statusBadge(card?.status);
+  const support = supportText(card);
+  return (
+    <div style={{ padding: `${wl(8)} ${wl(30)} ${wl(26)}`, background: C.white }} data-testid="card-detail-header">
+      <div style={{ height: wl(276), borderRadius: wl(16), overflow: 'hidden' }}>
+        <OssImageWidget
+          url={card?.appLabelImage ?? ''}
+          fit="fill"
+          isFullSize
+          placeholderType={PlaceholderTyle.cacheImg}
+          showPlaceholder
+        />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: wl(30) }}>
+        <span style={styles.name} data-testid="header-name">
+          {card?.name ?? ''}
+        </span>
+        {icon !== null && (
+          <img alt="" src={assetUrl(icon)} style={{ height: wl(34), marginLeft: wl(16), marginTop: wl(8) }} />
+        )}
+      </div>
+      <div style={{ height: wl(14) }} />
+      {activation !== null && <div style={styles.small}>{activation}</div>}
+      <CourseTimeAndPriceView card={card} />
+      <div style={{ height: wl(1), background: C.line, margin: `${wl(16)} 0 ${wl(26)}` }} />
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: wl(24) }}>
+        <span style={{ ...styles.badge, background: BADGE_COLOURS[badge.tone] }} data-testid="header-status">
+          {badge.text}
+        </span>
+        {support !== '' && <ExpandableText text={support} />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { ElectronicCardColor as C } from '../../../common/style/electronic_card_color';
+import { wl } from '../../../ui/base/screen_units';
+import { AspectRatioImageView } from '../../../ui/viewer/aspect_ratio_image_view';
+import { shopPurchaseNotes } from '../../../ui/widget/online_card/electronic_card_rules';
+import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { TitleDesListView } from '../../../ui/widget/online_card/title_des_list_view';
+
+// The shop-side "购买须知": validity, usable time, applicable people, the shop's three texts and
+// the detail pictures.
+
+export function PurchaseNotesView({ card }: { card: PreferentialElectronicCardInfo | null }): ReactNode {
+  const pictures = card?.pictureList ?? [];
+  return (
+    <div data-testid="purchase-notes">
+      <TitleDesListView dataArr={shopPurchaseNotes(card)} />
+      {pictures.length > 0 && (
+        <div style={{ padding: `0 ${wl(32)} ${wl(40)}` }} data-testid="purchase-notes-pictures">
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span style={{ flex: 1, height: 1, background: C.line }} />
+            <span style={{ color: C.faint, fontSize: wl(24), margin: `0 ${wl(33)}` }}>图文详情</span>
+            <span style={{ flex: 1, height: 1, background: C.line }} />
+          </div>
+          <div style={{ height: wl(24) }} />
+          {pictures.map((url, index) => (
+            <div key={`${url}-${index}`} style={{ marginTop: index === 0 ? 0 : wl(8) }}>
+              <AspectRatioImageView url={url} />
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

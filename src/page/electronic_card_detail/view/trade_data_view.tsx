@@ -1,0 +1,122 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ElectronicCardColor as C } from '../../../common/style/electronic_card_color';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { DataGridView } from '../../marketing_tools/activity_data_page/view/activity_data_grids';
+import type { ElectronicCardDetailBloc } from '../bloc/electronic_card_detail_bloc';
+import type { CardOrderListInfoRecord } from '../data/card_order_list_entity';
+
+// "交易数据": the card's sales figures, when it was first put on sale, and its orders page by page
+// with "点击加载更多".
+
+export const ORDER_HEADERS = ['学员姓名', '购买时间', '订单金额'] as const;
+
+/** One order's cells: name, time as sent, and the amount as "￥99.00" (none counts 0). */
+export function orderCells(record: CardOrderListInfoRecord): [string, string, string] {
+  return [record.memberName ?? '', record.buyTime ?? '', `￥${(record.payAmount ?? 0).toFixed(2)}`];
+}
+
+const styles = {
+  first: { color: C.grey, fontSize: wl(24), fontWeight: 300 },
+  title: { color: C.heavy, fontSize: wl(30), fontWeight: 500, margin: `${wl(24)} 0` },
+  more: {
+    width: '100%',
+    height: wl(50),
+    border: 'none',
+    background: 'transparent',
+    color: C.blue,
+    fontSize: wl(24),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+function ItemView({ cells, header }: { cells: readonly string[]; header: boolean }): ReactNode {
+  return (
+    <div
+      role="row"
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, 1fr)',
+        height: wl(88),
+        background: header ? C.tableHeader : undefined,
+        borderRadius: header ? `${wl(16)} ${wl(16)} 0 0` : undefined,
+        border: header ? undefined : `${wl(1)} solid ${C.tableBorder}`,
+      }}
+    >
+      {cells.map((cell, index) => (
+        <div
+          key={index}
+          role={header ? 'columnheader' : 'cell'}
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}
+        >
+          <span
+            style={{
+              color: C.text,
+              fontSize: index === 0 ? wl(28) : wl(24),
+              textAlign: 'center',
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: index === 1 ? 2 : 1,
+              wordBreak: 'break-all',
+            }}
+          >
+            {cell}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function TradeDataView({
+  card,
+  bloc,
+}: {
+  card: PreferentialElectronicCardInfo | null;
+  bloc: ElectronicCardDetailBloc;
+}): ReactNode {
+  const figures = card?.activityDataVO ?? null;
+  const firstLine = <div style={styles.first}>{`首次上架时间：${figures?.firstSaleTime ?? ''}`}</div>;
+  return (
+    <div data-testid="trade-data">
+      <div style={{ padding: `${wl(16)} ${wl(32)} ${wl(20)}` }}>
+        <DataGridView data={figures} />
+      </div>
+      <div style={{ padding: `0 ${wl(48)}` }}>
+        <StreamBuilder
+          stream={bloc.orderStream}
+          initialData={bloc.orderList}
+          builder={(orders) =>
+            orders.length === 0 ? (
+              firstLine
+            ) : (
+              <div data-testid="trade-list">
+                {firstLine}
+                <div style={styles.title}>交易列表</div>
+                <ItemView cells={ORDER_HEADERS} header />
+                {orders.map((record, index) => (
+                  <ItemView key={index} cells={orderCells(record)} header={false} />
+                ))}
+                <div style={{ height: wl(20) }} />
+                <StreamBuilder
+                  stream={bloc.hasMoreStream}
+                  initialData={bloc.hasMore}
+                  builder={(hasMore) =>
+                    hasMore ? (
+                      <button type="button" style={styles.more} onClick={() => void bloc.loadMoreOrders()}>
+                        点击加载更多
+                      </button>
+                    ) : null
+                  }
+                />
+                <div style={{ height: wl(20) }} />
+              </div>
+            )
+          }
+        />
+      </div>
+    </div>
+  );
+}
