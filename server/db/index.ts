@@ -23,6 +23,7 @@ import { marketingTables } from './tables/marketing';
 import { marketingDataTables } from './tables/marketing_data';
 import { groupBuyEditorTables } from './tables/group_buy_editor';
 import { ecardEditorTables } from './tables/ecard_editor';
+import { ecardDiscountTables } from './tables/ecard_discount';
 import { ecardDetailTables } from './tables/ecard_detail';
 import { bargainEditorTables } from './tables/bargain_editor';
 import { shopBondTables } from './tables/shop_bond';
@@ -41,9 +42,11 @@ import { staffTables } from './tables/staff';
 import { reserveSettingTables } from './tables/reserve_settings';
 import { shopAdminTables } from './tables/shop_admin';
 import { revenueTables } from './tables/revenue';
+import { cashFlowTables } from './tables/cash_flow';
 import { addressTables } from './tables/address';
 import { messageTables } from './tables/messages';
 import { shopPageTables } from './tables/shop_page';
+import { coachProfileTables } from './tables/coach_profile';
 
 // Every feature's tables, in the order they are migrated and seeded.
 export const tableModules: TableModule[] = [
@@ -67,6 +70,7 @@ export const tableModules: TableModule[] = [
   marketingDataTables,
   groupBuyEditorTables,
   ecardEditorTables,
+  ecardDiscountTables,
   ecardDetailTables,
   bargainEditorTables,
   shopBondTables,
@@ -85,9 +89,11 @@ export const tableModules: TableModule[] = [
   staffTables,
   shopAdminTables,
   revenueTables,
+  cashFlowTables,
   addressTables,
   messageTables,
   shopPageTables,
+  coachProfileTables,
 ];
 
 export interface OpenOptions {

@@ -24,6 +24,7 @@ import { marketingDataRoutes } from './marketing_data';
 import { groupBuyEditorRoutes } from './group_buy_editor';
 import { ecardDetailRoutes } from './ecard_detail';
 import { ecardEditorRoutes } from './ecard_editor';
+import { ecardDiscountRoutes } from './ecard_discount';
 import { bargainEditorRoutes } from './bargain_editor';
 import { marketingSaleRoutes } from './marketing_sale';
 import { paymentsRoutes } from './payments';
@@ -42,10 +43,12 @@ import { reserveSettingRoutes } from './reserve_settings';
 import { coachReserveRoutes } from './coach_reserve';
 import { shopAdminRoutes } from './shop_admin';
 import { revenueRoutes } from './revenue';
+import { cashFlowRoutes } from './cash_flow';
 import { areaRoutes } from './area';
 import { addressRoutes } from './address';
 import { messageRoutes } from './messages';
 import { shopPageRoutes } from './shop_page';
+import { coachProfileRoutes } from './coach_profile';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -73,6 +76,7 @@ export const routeModules: RouteModule[] = [
   marketingDataRoutes,
   groupBuyEditorRoutes,
   ecardEditorRoutes,
+  ecardDiscountRoutes,
   ecardDetailRoutes,
   bargainEditorRoutes,
   marketingSaleRoutes,
@@ -92,9 +96,11 @@ export const routeModules: RouteModule[] = [
   staffRoutes,
   shopAdminRoutes,
   revenueRoutes,
+  cashFlowRoutes,
   areaRoutes,
   addressRoutes,
   messageRoutes,
   shopPageRoutes,
+  coachProfileRoutes,
   standInRoutes,
 ];
