@@ -409,6 +409,7 @@ describe('the electronic-card editor', () => {
       .toBe('true');
     await preview.getByTestId('card-purchase-notes').getByText('有效期').waitFor();
     expect(await preview.getByTestId('card-purchase-notes').textContent()).toContain('不限使用时间');
+    await page.waitForTimeout(400);
     await screenshot(page, 'card-preview-notes');
     await preview.getByTestId('scroll-topping-button').click();
     await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);

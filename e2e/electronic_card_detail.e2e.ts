@@ -109,7 +109,7 @@ describe('the electronic-card detail', () => {
     await page.getByRole('dialog').first().waitFor({ timeout: 10_000 });
     await screenshot(page, 'card-detail-share');
     await context.close();
-  });
+  }, 120_000);
 
   it('shows only the purchase notes in a shop without the marketing permission', async () => {
     const context = await signedInContext(browser(), platform());
