@@ -23,7 +23,6 @@ import { marketingTables } from './tables/marketing';
 import { marketingDataTables } from './tables/marketing_data';
 import { groupBuyEditorTables } from './tables/group_buy_editor';
 import { ecardEditorTables } from './tables/ecard_editor';
-import { ecardDiscountTables } from './tables/ecard_discount';
 import { ecardDetailTables } from './tables/ecard_detail';
 import { bargainEditorTables } from './tables/bargain_editor';
 import { shopBondTables } from './tables/shop_bond';
@@ -46,7 +45,6 @@ import { cashFlowTables } from './tables/cash_flow';
 import { addressTables } from './tables/address';
 import { messageTables } from './tables/messages';
 import { shopPageTables } from './tables/shop_page';
-import { coachProfileTables } from './tables/coach_profile';
 
 // Every feature's tables, in the order they are migrated and seeded.
 export const tableModules: TableModule[] = [
@@ -70,7 +68,6 @@ export const tableModules: TableModule[] = [
   marketingDataTables,
   groupBuyEditorTables,
   ecardEditorTables,
-  ecardDiscountTables,
   ecardDetailTables,
   bargainEditorTables,
   shopBondTables,
@@ -93,7 +90,6 @@ export const tableModules: TableModule[] = [
   addressTables,
   messageTables,
   shopPageTables,
-  coachProfileTables,
 ];
 
 export interface OpenOptions {

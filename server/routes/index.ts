@@ -24,7 +24,6 @@ import { marketingDataRoutes } from './marketing_data';
 import { groupBuyEditorRoutes } from './group_buy_editor';
 import { ecardDetailRoutes } from './ecard_detail';
 import { ecardEditorRoutes } from './ecard_editor';
-import { ecardDiscountRoutes } from './ecard_discount';
 import { bargainEditorRoutes } from './bargain_editor';
 import { marketingSaleRoutes } from './marketing_sale';
 import { paymentsRoutes } from './payments';
@@ -48,7 +47,6 @@ import { areaRoutes } from './area';
 import { addressRoutes } from './address';
 import { messageRoutes } from './messages';
 import { shopPageRoutes } from './shop_page';
-import { coachProfileRoutes } from './coach_profile';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -76,7 +74,6 @@ export const routeModules: RouteModule[] = [
   marketingDataRoutes,
   groupBuyEditorRoutes,
   ecardEditorRoutes,
-  ecardDiscountRoutes,
   ecardDetailRoutes,
   bargainEditorRoutes,
   marketingSaleRoutes,
@@ -101,6 +98,5 @@ export const routeModules: RouteModule[] = [
   addressRoutes,
   messageRoutes,
   shopPageRoutes,
-  coachProfileRoutes,
   standInRoutes,
 ];
