@@ -104,6 +104,17 @@ describe('income bookkeeping', () => {
     await expect.poll(() => records(tab).count()).toBeLessThan(lastMonth);
     for (const coach of await tab.getByTestId('record-coach').allTextContents()) expect(coach).toBe('员工：陈教练');
     await screenshot(page, 'revenue-filtered');
+
+    const member = (await records(tab).first().getByTestId('record-member').textContent())!.replace('学员：', '');
+    await records(tab).first().getByTestId('record-member').click();
+    const dialog = page.getByTestId('revenue-item-list');
+    await expect.poll(() => dialog.getByTestId('item-list-name').textContent(), { timeout: 10_000 }).toBe(member);
+    await expect.poll(() => dialog.getByTestId('item-list-row').count()).toBeGreaterThan(0);
+    expect(await dialog.getByTestId('item-list-row').first().textContent()).toContain('教练：');
+    await screenshot(page, 'revenue-member-records');
+    await dialog.getByRole('button', { name: '关闭' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await tab.getByTestId('filter-selector-1').textContent()).toBe('陈教练');
   });
 
   it('books a record with the member search and a voucher, keeping every value after a failed save', async () => {

@@ -92,7 +92,14 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
     return (
       <div
         data-testid="revenue-item-list"
-        style={{ position: 'fixed', inset: 0, background: RevenueColor.shade, display: 'flex', alignItems: 'center' }}
+        style={{
+          position: 'fixed',
+          inset: 0,
+          zIndex: 100,
+          background: RevenueColor.shade,
+          display: 'flex',
+          alignItems: 'center',
+        }}
       >
         <div
           style={{
