@@ -23,6 +23,7 @@ import { marketingTables } from './tables/marketing';
 import { marketingDataTables } from './tables/marketing_data';
 import { groupBuyEditorTables } from './tables/group_buy_editor';
 import { ecardEditorTables } from './tables/ecard_editor';
+import { ecardDiscountTables } from './tables/ecard_discount';
 import { ecardDetailTables } from './tables/ecard_detail';
 import { bargainEditorTables } from './tables/bargain_editor';
 import { shopBondTables } from './tables/shop_bond';
@@ -68,6 +69,7 @@ export const tableModules: TableModule[] = [
   marketingDataTables,
   groupBuyEditorTables,
   ecardEditorTables,
+  ecardDiscountTables,
   ecardDetailTables,
   bargainEditorTables,
   shopBondTables,

@@ -24,6 +24,7 @@ import { marketingDataRoutes } from './marketing_data';
 import { groupBuyEditorRoutes } from './group_buy_editor';
 import { ecardDetailRoutes } from './ecard_detail';
 import { ecardEditorRoutes } from './ecard_editor';
+import { ecardDiscountRoutes } from './ecard_discount';
 import { bargainEditorRoutes } from './bargain_editor';
 import { marketingSaleRoutes } from './marketing_sale';
 import { paymentsRoutes } from './payments';
@@ -74,6 +75,7 @@ export const routeModules: RouteModule[] = [
   marketingDataRoutes,
   groupBuyEditorRoutes,
   ecardEditorRoutes,
+  ecardDiscountRoutes,
   ecardDetailRoutes,
   bargainEditorRoutes,
   marketingSaleRoutes,

@@ -9,6 +9,7 @@ import { accessGuard } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text, Whole } from '../schema';
+import { discountShopOf } from './ecard_discount';
 
 // The share service: share links per content type on the platform's own share page, share commands
 // (口令) for an item, the share counters of electronic cards and group buys, and a bargain's share
@@ -30,6 +31,7 @@ const ShareUrlBody = Type.Object({
   type: Whole(),
   id: Type.Optional(IdOrZero()),
   cardId: Type.Optional(IdOrZero()),
+  ecardId: Type.Optional(IdOrZero()),
   activeId: Type.Optional(IdOrZero()),
   shopId: Type.Optional(IdOrZero()),
   coachId: Type.Optional(IdOrZero()),
@@ -61,6 +63,7 @@ const LINK_KEYS: Record<number, string[]> = {
   10: ['id'],
   14: ['cardId', 'shopId', 'recommendCoachId'],
   15: ['activeId', 'shopId', 'recommendCoachId'],
+  19: ['id', 'ecardId', 'recommendCoachId'],
   21: ['id'],
   24: ['activeId'],
   25: ['title'],
@@ -136,6 +139,11 @@ export const shareRoutes: RouteModule = (app, ctx: PlatformContext) => {
         Row | undefined;
       if (!item || item.shop_id !== body.shopId) return fail(500, shareMessages.notFound);
       access.requireShopStanding(request, item.shop_id as number);
+    } else if (body.type === 19) {
+      // An exclusive discount's link: made by the staff of its card's shop.
+      const discount = discountShopOf(ctx.db, body.id ?? 0);
+      if (!discount || discount.ecardId !== body.ecardId) return fail(500, shareMessages.notFound);
+      access.requireShopStanding(request, discount.shopId);
     } else if (body.type === 1 && !q.shop.get(body.id ?? 0)) {
       return fail(500, shareMessages.notFound);
     } else if (body.type === 24 && !q.redWall.get(body.activeId ?? 0)) {

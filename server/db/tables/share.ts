@@ -41,6 +41,8 @@ export const shareTables: TableModule = {
         enabled INTEGER NOT NULL DEFAULT 1
       );
     `,
+    // 3: the links of the electronic cards' exclusive discounts.
+    "INSERT OR IGNORE INTO share_link_type (type, name, enabled, refusal) VALUES (19, '专属优惠', 1, '')",
   ],
   seed: seedShare,
 };

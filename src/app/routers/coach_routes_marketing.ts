@@ -231,12 +231,18 @@ export const marketingRoutes: readonly AppRoute[] = [
     (r) => ({ info: r.instanceOrNone('info') }),
     { page: lazy(() => import('../../page/electronic_card_detail/electronic_card_detail_page')) },
   ),
-  route(62, 'lib/page/electronic_card_discount/discount_add_page', 'A', 18, (r) => ({ info: r.instance('info') })),
-  route(63, 'lib/page/electronic_card_discount/discount_detail_page', 'A', 18, (r) => ({
-    id: r.int('id'),
-    ecardId: r.int('ecardId'),
-    info: r.instance('info'),
-  })),
+  route(62, 'lib/page/electronic_card_discount/discount_add_page', 'A', 18, (r) => ({ info: r.instance('info') }), {
+    page: lazy(() => import('../../page/electronic_card_discount/discount_add_page')),
+  }),
+  // A message names only the ids: the page then loads the card itself.
+  route(
+    63,
+    'lib/page/electronic_card_discount/discount_detail_page',
+    'A',
+    18,
+    (r) => ({ id: r.int('id'), ecardId: r.int('ecardId'), info: r.instanceOrNone('info') }),
+    { page: lazy(() => import('../../page/electronic_card_discount/discount_detail_page')) },
+  ),
   route(64, 'lib/page/electronic_card_add/preview_page/electronic_card_preview_page', 'A', 18, bloc, {
     page: lazy(() => import('../../page/electronic_card_add/preview_page/electronic_card_preview_page')),
   }),

@@ -108,6 +108,8 @@ describe('the route tables', () => {
       'lib/page/vip_check/vip_check_set_page',
       'lib/page/electronic_card_add/electronic_card_add_page',
       'lib/page/electronic_card_detail/electronic_card_detail_page',
+      'lib/page/electronic_card_discount/discount_add_page',
+      'lib/page/electronic_card_discount/discount_detail_page',
       'lib/page/electronic_card_add/preview_page/electronic_card_preview_page',
       'lib/page/marketing_tools/marketing_tools_page',
       'lib/page/refund_processing/refund_processing_page',
@@ -501,8 +503,10 @@ describe.each([
     'a discount detail without info',
     'lib/page/electronic_card_discount/discount_detail_page',
     { id: 1, ecardId: 2 },
-    fails,
+    { id: 1, ecardId: 2, info: undefined },
   ],
+  ['a discount detail without id', 'lib/page/electronic_card_discount/discount_detail_page', { ecardId: 2 }, fails],
+  ['a discount editor without info', 'lib/page/electronic_card_discount/discount_add_page', {}, fails],
   // Revenue, payments, staff, certification and messages.
   [
     'the revenue tag detail without arguments',

@@ -180,6 +180,10 @@ const featureEntities: readonly AppEntityBundle[] = [
       bind,
     }),
   async (bind) =>
+    (await import('../../page/electronic_card_discount/electronic_card_discount_wiring')).installElectronicCardDiscount(
+      { bind },
+    ),
+  async (bind) =>
     (await import('../../page/reserve_history_page/reserve_history_wiring')).installReserveHistory({ bind }),
   async (bind) => (await import('../../page/mine/pages/course_mgr/course_mgr_wiring')).installCourseMgr({ bind }),
   async (bind) => (await import('../../page/order_page/payments_wiring')).installPayments({ bind }),

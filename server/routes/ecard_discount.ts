@@ -1,0 +1,237 @@
+import type { Database } from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { AccessError, accessGuard, type ShopStanding } from '../access';
+import type { PlatformContext, RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { Id, IdOrZero, REFUSAL, Text } from '../schema';
+import { marketingMessages } from './marketing';
+
+// The exclusive discounts of the electronic cards of the shop the "shopId" header names: the list
+// page by page (of one card, or of the whole shop without "ecardId"), the save, which answers the
+// purchase link the QR code encodes, the detail with its purchases and the voiding. Every coach
+// working in the shop reads them; saving and voiding need the marketing permission there. A
+// discount is in effect (1) until its buying window has passed (2, expired) or it was voided (0).
+
+const FS = '/javaapi/fitness-service';
+/** The workbench's electronic-card authority that grants the marketing permission. */
+const GRANTED = 2;
+const SHARE_PAGE = '/sharecode/index.html';
+
+export const discountMessages = {
+  notFound: '优惠不存在',
+  voidedAlready: '该优惠已作废',
+  expired: '该优惠已失效',
+  cutTooMuch: '减价金额不能大于电子卡售价',
+  overUserCap: '赠送人数不能超过电子卡限购人数',
+  overTimesCap: '赠送次数不能超过电子卡限售数量',
+} as const;
+
+export const DISCOUNT_STATUS_TEXT: Record<number, string> = { 0: '已作废', 1: '生效中', 2: '已失效' };
+
+const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
+const PageBody = Type.Object({
+  ecardId: Type.Optional(IdOrZero()),
+  current: Type.Optional(Type.Integer({ minimum: 1, maximum: 100000 })),
+  size: Type.Optional(Type.Integer({ minimum: 1, maximum: 100 })),
+});
+const Limit = (name: string) => Type.Integer({ minimum: 1, maximum: 9999, [REFUSAL]: `${name}须为1到9999的整数` });
+const Gift = (name: string) => Type.Integer({ minimum: 0, maximum: 999, [REFUSAL]: `${name}须为0到999的整数` });
+const SaveBody = Type.Object({
+  ecardId: Id(),
+  discountAmount: Type.Number({ minimum: 0, maximum: 999999.99, [REFUSAL]: '优惠金额不正确' }),
+  discountType: Type.Union([Type.Literal(0), Type.Literal(1)]),
+  giftCourse: Gift('赠送课时'),
+  giftCycle: Gift('赠送周期'),
+  giftTimesLimit: Limit('赠送次数限制'),
+  giftUserLimit: Limit('赠送人数限制'),
+  preferentialName: Text(10, { minLength: 1, pattern: '\\S', [REFUSAL]: '请输入10字以内的专属优惠名称' }),
+  purchaseDurationLimit: Limit('购买时长限制'),
+});
+const DiscountId = Type.Object({ id: Id() });
+
+type Row = Record<string, unknown>;
+type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+const timeText = (d: Date): string =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const parseTime = (text: unknown): Date => new Date(String(text).replace(' ', 'T'));
+
+/** The end of a discount's buying window. */
+const endOf = (row: Row): Date =>
+  new Date(parseTime(row.created_at).getTime() + Number(row.purchase_duration_limit) * 3_600_000);
+
+/** 0 voided, 2 once the buying window has passed, else 1. */
+export function discountStatus(row: Row, now: Date): number {
+  if (row.voided === 1) return 0;
+  return now.getTime() >= endOf(row).getTime() ? 2 : 1;
+}
+
+/** The link members buy a discount through: the share page of type 19. */
+export function discountLink(origin: string, id: number, ecardId: number, coachId?: number): string {
+  const query = new URLSearchParams({ sourceTurnFlag: 'preferentialdetail', isShare: '1', type: '19' });
+  query.append('id', String(id));
+  query.append('ecardId', String(ecardId));
+  if (coachId !== undefined) query.append('recommendCoachId', String(coachId));
+  return `${origin}${SHARE_PAGE}?${query.toString()}`;
+}
+
+/** The shop of a discount's card; none for a discount that is not there. */
+export function discountShopOf(db: Database, id: number): { ecardId: number; shopId: number } | null {
+  const row = db
+    .prepare(
+      `SELECT e.id AS ecard_id, e.shop_id FROM marketing_ecard_discount d
+         JOIN marketing_ecard e ON e.id = d.ecard_id AND e.removed = 0 WHERE d.id = ?`,
+    )
+    .get(id) as { ecard_id: number; shop_id: number } | undefined;
+  return row ? { ecardId: row.ecard_id, shopId: row.shop_id } : null;
+}
+
+export const ecardDiscountRoutes: RouteModule = (app, ctx: PlatformContext) => {
+  const access = accessGuard(ctx);
+  const db = ctx.db;
+  const columns = `d.*, c.name AS creator FROM marketing_ecard_discount d
+      JOIN marketing_ecard e ON e.id = d.ecard_id AND e.removed = 0
+      LEFT JOIN coach c ON c.id = d.create_coach_id`;
+  const q = {
+    ecard: db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
+    card: db.prepare(
+      `SELECT e.*, f.limit_buy_times, f.limit_sale_number FROM marketing_ecard e
+         LEFT JOIN marketing_ecard_form f ON f.ecard_id = e.id WHERE e.id = ? AND e.shop_id = ? AND e.removed = 0`,
+    ),
+    ofCard: db.prepare(
+      `SELECT ${columns} WHERE d.ecard_id = ? AND e.shop_id = ? ORDER BY d.created_at DESC, d.id DESC`,
+    ),
+    ofShop: db.prepare(`SELECT ${columns} WHERE e.shop_id = ? ORDER BY d.created_at DESC, d.id DESC`),
+    one: db.prepare(`SELECT ${columns} WHERE d.id = ? AND e.shop_id = ?`),
+    orders: db.prepare(
+      'SELECT real_name, tel, purchase_time FROM marketing_ecard_discount_order WHERE discount_id = ? ORDER BY purchase_time, id',
+    ),
+    add: db.prepare(
+      `INSERT INTO marketing_ecard_discount (ecard_id, name, discount_type, discount_amount, gift_course, gift_cycle,
+         purchase_duration_limit, gift_user_limit, gift_times_limit, create_coach_id, create_member_id, created_at,
+         updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    void: db.prepare('UPDATE marketing_ecard_discount SET voided = 1, updated_at = ? WHERE id = ?'),
+  };
+
+  const standingOf = (request: ShopRequest, changes = false): ShopStanding => {
+    const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
+    if (changes) {
+      const granted = (q.ecard.get(standing.shopId, standing.coachId) as { ecard: number } | undefined)?.ecard;
+      if (granted !== GRANTED) throw new AccessError(403, marketingMessages.noPermission);
+    }
+    return standing;
+  };
+
+  const orderCount = (id: unknown) => (q.orders.all(id) as Row[]).length;
+  const recordOf = (row: Row, now: Date): Row => {
+    const status = discountStatus(row, now);
+    const buyers = orderCount(row.id);
+    return {
+      createTime: row.created_at,
+      createUserId: row.create_member_id,
+      createUserName: row.creator ?? '',
+      discountAmount: row.discount_amount,
+      discountType: row.discount_type,
+      ecardId: row.ecard_id,
+      giftCourse: row.gift_course,
+      giftCycle: row.gift_cycle,
+      giftTimesCount: buyers,
+      giftTimesLimit: row.gift_times_limit,
+      giftUserCount: buyers,
+      giftUserLimit: row.gift_user_limit,
+      id: row.id,
+      preferentialName: row.name,
+      purchaseDurationLimit: row.purchase_duration_limit,
+      purchaseEndTime: timeText(endOf(row)),
+      status,
+      statusStr: DISCOUNT_STATUS_TEXT[status],
+      updateTime: row.updated_at,
+      recommendCoachId: String(row.create_coach_id),
+      createCoachId: row.create_coach_id,
+    };
+  };
+
+  app.post(`${FS}/ecard/preferential/page`, { schema: { headers: ShopHeader, body: PageBody } }, (request) => {
+    const { shopId } = standingOf(request);
+    const { ecardId = 0, current = 1, size = 10 } = request.body;
+    if (ecardId !== 0 && !q.card.get(ecardId, shopId)) return fail(500, marketingMessages.cardNotFound);
+    const rows = (ecardId === 0 ? q.ofShop.all(shopId) : q.ofCard.all(ecardId, shopId)) as Row[];
+    const now = new Date();
+    const record = rows.slice((current - 1) * size, current * size).map((row) => {
+      const { createCoachId: _coach, ...listed } = recordOf(row, now);
+      return listed;
+    });
+    return ok({ current, size, total: rows.length, pages: Math.ceil(rows.length / size), record });
+  });
+
+  app.post(`${FS}/ecard/preferential/save`, { schema: { headers: ShopHeader, body: SaveBody } }, (request) => {
+    const standing = standingOf(request, true);
+    const body = request.body;
+    const card = q.card.get(body.ecardId, standing.shopId) as Row | undefined;
+    if (!card) return fail(500, marketingMessages.cardNotFound);
+    if (body.discountType === 0 && body.discountAmount > Number(card.sale_price))
+      return fail(500, discountMessages.cutTooMuch);
+    const userCap = Number(card.limit_buy_times ?? 0);
+    const timesCap = Number(card.limit_sale_number ?? 0);
+    if (userCap > 0 && body.giftUserLimit > userCap) return fail(500, discountMessages.overUserCap);
+    if (timesCap > 0 && body.giftTimesLimit > timesCap) return fail(500, discountMessages.overTimesCap);
+    const coach = access.requireCoach(request);
+    const now = timeText(new Date());
+    // Gifts only where the card has them: class hours for a class-hour card, days for a period card.
+    const cardType = Number(card.card_type);
+    const result = q.add.run(
+      body.ecardId,
+      body.preferentialName.trim(),
+      body.discountType,
+      Math.round(body.discountAmount * 100) / 100,
+      cardType === 1 ? 0 : body.giftCourse,
+      cardType === 2 ? 0 : body.giftCycle,
+      body.purchaseDurationLimit,
+      body.giftUserLimit,
+      body.giftTimesLimit,
+      standing.coachId,
+      coach.memberId,
+      now,
+      now,
+    );
+    const origin = `${request.protocol}://${request.host}`;
+    return ok(discountLink(origin, Number(result.lastInsertRowid), body.ecardId, standing.coachId));
+  });
+
+  app.get(
+    `${FS}/ecard/preferential/details`,
+    { schema: { headers: ShopHeader, querystring: DiscountId } },
+    (request) => {
+      const { shopId } = standingOf(request);
+      const row = q.one.get(request.query.id, shopId) as Row | undefined;
+      if (!row) return fail(500, discountMessages.notFound);
+      const { recommendCoachId: _r, statusStr: _s, createUserId: _c, ...detail } = recordOf(row, new Date());
+      const orders = (q.orders.all(row.id) as Row[]).map((o) => ({
+        purchaseTime: o.purchase_time,
+        realName: o.real_name,
+        tel: maskTel(String(o.tel)),
+      }));
+      return ok({ ...detail, orders });
+    },
+  );
+
+  app.get(
+    `${FS}/ecard/preferential/cancel`,
+    { schema: { headers: ShopHeader, querystring: DiscountId } },
+    (request) => {
+      const { shopId } = standingOf(request, true);
+      const row = q.one.get(request.query.id, shopId) as Row | undefined;
+      if (!row) return fail(500, discountMessages.notFound);
+      if (row.voided === 1) return fail(500, discountMessages.voidedAlready);
+      q.void.run(timeText(new Date()), row.id);
+      return ok(true);
+    },
+  );
+};
+
+/** A buyer's phone as coaches see it: 138****8000. */
+export const maskTel = (tel: string): string => (tel.length >= 11 ? `${tel.slice(0, 3)}****${tel.slice(7)}` : tel);

@@ -1,0 +1,470 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../common/router/navigator_utils';
+import { DiscountColor as C } from '../../common/style/discount_color';
+import { Util } from '../../common/util/util';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  NumLengthInputFormatter,
+} from '../../ui/util/custom_text_input_formatter';
+import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
+import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
+import { FormTextInput } from '../../ui/widget/form/form_text_input';
+import type { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { periodUnitWord } from '../../ui/widget/online_card/electronic_card_rules';
+import { PreferentialCardView } from '../../ui/widget/online_card/preferential_card_view';
+import qrIcon from './assets/discount_qr_icon.svg';
+import cutIcon from './assets/discount_icon_off.svg';
+import raiseIcon from './assets/discount_icon_up.svg';
+import titleIcon from './assets/discount_title_icon.svg';
+import { copyCardInfo, DiscountAddBloc } from './bloc/discount_add_bloc';
+import { CUT, discountedPrice, RAISE, shortestDecimal } from './bloc/discount_rules';
+import type { DiscountListInfoRecord } from './data/discount_list_entity';
+import { DiscountListPage } from './discount_list_page';
+import { DiscountHeader, DiscountTitleBar, pageStyles } from './view/discount_parts';
+import { SectionTitle, SettingOptionRow, SettingRow, valueStyle } from './view/discount_setting_rows';
+import { showModalBottomSheet } from './view/modal_bottom_sheet';
+import { showQrCodeDialog } from './view/qr_code_dialog';
+
+// "电子卡优惠": a price cut or raise on one card, with gifted class hours and days, a name and the
+// limits of the QR code members buy through. "生成二维码" saves it and shows its QR code; once that
+// was saved to the phone the editor closes. "历史优惠" lists the card's earlier discounts.
+
+export const DISCOUNT_DETAIL_ROUTE = 'lib/page/electronic_card_discount/discount_detail_page.dart';
+
+interface Props {
+  info: PreferentialElectronicCardInfo;
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const amountFormatters = [new FilteringTextInputFormatter('[0-9.]', true), new NumLengthInputFormatter(6, 2)];
+const rateFormatters = [new FilteringTextInputFormatter('[0-9.]', true), new NumLengthInputFormatter(6, 1)];
+const quickFormatters = [new LengthLimitingTextInputFormatter(7)];
+const gradient = (on: boolean) =>
+  on
+    ? `linear-gradient(to right, ${C.red}, ${C.redEnd})`
+    : `linear-gradient(to right, ${C.redDimmed}, ${C.redEndDimmed})`;
+
+const styles = {
+  action: {
+    position: 'absolute',
+    right: wl(24),
+    top: wl(22),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: wl(28),
+    color: C.text,
+    cursor: 'pointer',
+  },
+  discountRow: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: `${wl(20)} ${wl(30)}`,
+    gap: wl(12),
+    fontSize: wl(28),
+    color: C.text,
+  },
+  switchBox: { display: 'flex', padding: wl(4), borderRadius: wl(8), background: C.switchBox, flexShrink: 0 },
+  field: { ...valueStyle, flex: 1, minWidth: 0 },
+  amountBox: {
+    flex: 1,
+    display: 'flex',
+    alignItems: 'center',
+    height: wl(64),
+    padding: `0 ${wl(12)}`,
+    borderRadius: wl(8),
+    background: C.box,
+    minWidth: 0,
+  },
+  result: {
+    margin: `0 ${wl(30)}`,
+    padding: wl(24),
+    borderRadius: wl(12),
+    background: C.resultBox,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    fontSize: wl(26),
+    color: C.text,
+  },
+  quickButton: {
+    border: `${wl(2)} solid ${C.red}`,
+    borderRadius: wl(30),
+    background: 'transparent',
+    color: C.red,
+    fontSize: wl(26),
+    padding: `${wl(8)} ${wl(20)}`,
+    cursor: 'pointer',
+    flexShrink: 0,
+  },
+  save: {
+    display: 'block',
+    width: `calc(100% - ${wl(60)})`,
+    height: wl(100),
+    margin: `${wl(40)} ${wl(30)} ${wl(50)}`,
+    border: 'none',
+    borderRadius: wl(50),
+    color: C.white,
+    fontSize: wl(32),
+    fontWeight: 500,
+  },
+} satisfies Record<string, CSSProperties>;
+
+export default class DiscountAddPage extends BaseStateFullPage<Props> {
+  readonly bloc = new DiscountAddBloc();
+  /** Whether the page is still shown (a sheet or dialog may answer after it closed). */
+  private alive = true;
+
+  constructor(props: Props) {
+    super(props);
+    this.blocList.push(this.bloc);
+  }
+
+  get cardInfo(): PreferentialElectronicCardInfo {
+    return this.bloc.cardInfo;
+  }
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override initAppName(): string {
+    return '电子卡优惠';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.bloc.cardInfo = copyCardInfo(this.props.info);
+    void this.bloc.requestDiscountList();
+    this.bloc.discountEntity.ecardId = this.cardInfo.id;
+    this.bloc.initControllers();
+  }
+
+  override dispose(): void {
+    this.alive = false;
+    super.dispose();
+  }
+
+  private openHistoryEntry(): void {
+    dismissKeyboard();
+    if (this.bloc.discountTotal === 0) {
+      Util.showToast('您还没有创建过专属优惠哦~');
+      return;
+    }
+    void this.showHistory();
+  }
+
+  /** The history sheet; a row closes it, opens the discount's detail and brings the sheet back anew. */
+  private async showHistory(): Promise<void> {
+    const picked = await showModalBottomSheet<DiscountListInfoRecord>(
+      (route) => (
+        <DiscountListPage
+          cardInfo={this.cardInfo}
+          onClose={() => route.close()}
+          onOpen={(record) => route.close(record)}
+        />
+      ),
+      { radius: wl(20) },
+    );
+    if (!picked) return;
+    await NavigatorUtils.push(this.mContext, DISCOUNT_DETAIL_ROUTE, {
+      arguments: { info: this.cardInfo, id: picked.id ?? 0, ecardId: this.cardInfo.id ?? 0 },
+    });
+    if (this.alive) void this.showHistory();
+  }
+
+  private showUpdateAccountWidget(): void {
+    const bloc = this.bloc;
+    showModalBottomSheet<void>(
+      (route) => (
+        <div data-testid="quick-price-sheet" style={{ height: wl(400), display: 'flex', flexDirection: 'column' }}>
+          <div
+            style={{
+              position: 'relative',
+              height: wl(100),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <span style={{ fontSize: wl(32), fontWeight: 600, color: C.heavy }}>快捷改价</span>
+            <button
+              type="button"
+              aria-label="关闭"
+              onClick={() => route.close()}
+              style={{ ...styles.action, top: wl(30), fontSize: wl(36) }}
+            >
+              ✕
+            </button>
+          </div>
+          <div
+            style={{
+              margin: `${wl(20)} ${wl(30)}`,
+              height: wl(96),
+              padding: `0 ${wl(24)}`,
+              borderRadius: wl(12),
+              background: C.box,
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            <span style={{ ...valueStyle, marginRight: wl(12) }}>￥</span>
+            <FormTextInput
+              controller={bloc.quickUpdateAccountController}
+              formatters={quickFormatters}
+              onChanged={(text) => bloc.discountChangeListener(text)}
+              placeholder="请输入"
+              inputMode="decimal"
+              ariaLabel="改后价格"
+              style={{ ...valueStyle, width: wl(480), textAlign: 'left' }}
+            />
+            <span style={{ flex: 1 }} />
+            <button
+              type="button"
+              aria-label="清空"
+              onClick={() => bloc.quickUpdateAccountController.clear()}
+              style={{ border: 'none', background: 'transparent', color: C.light, fontSize: wl(30), cursor: 'pointer' }}
+            >
+              ⊗
+            </button>
+          </div>
+          <span style={{ flex: 1 }} />
+          <button
+            type="button"
+            onClick={() => {
+              route.close();
+              bloc.quickUpdateAccount();
+              setTimeout(dismissKeyboard, 200);
+            }}
+            style={{ ...styles.save, background: gradient(true), cursor: 'pointer', marginTop: 0 }}
+          >
+            确定
+          </button>
+        </div>
+      ),
+      { radius: wl(20) },
+      { isScrollControlled: true },
+    );
+  }
+
+  private async generateQrCode(): Promise<void> {
+    const bloc = this.bloc;
+    if (!bloc.saveEnable) return;
+    if (!bloc.checkDiscountInfo()) return;
+    dismissKeyboard();
+    const loading = showSimpleLoading('加载中');
+    const answer = await bloc.saveDiscountInfo();
+    loading.close();
+    if (answer?.code !== 200) {
+      Util.showToast(answer?.msg || '操作失败');
+      return;
+    }
+    await delay(200);
+    void showQrCodeDialog({
+      url: typeof answer.data === 'string' ? answer.data : '',
+      limitUseCrowd: this.cardInfo.limitUseCrowd ?? 0,
+      onSaved: () => void delay(200).then(() => this.alive && this.goBackAction()),
+    });
+  }
+
+  private buildDiscountSelector(title: string, type: number): ReactNode {
+    const selected = this.bloc.discountType === type;
+    return (
+      <button
+        type="button"
+        aria-pressed={selected}
+        onClick={() => {
+          this.bloc.setDiscountType(type);
+          dismissKeyboard();
+        }}
+        style={{
+          border: 'none',
+          borderRadius: wl(6),
+          padding: `${wl(10)} ${wl(16)}`,
+          background: selected ? C.white : 'transparent',
+          color: selected ? C.heavy : C.grey,
+          fontSize: wl(26),
+          fontWeight: selected ? 600 : 400,
+          cursor: 'pointer',
+        }}
+      >
+        {title}
+      </button>
+    );
+  }
+
+  private buildDiscountSettingWidget(): ReactNode {
+    const bloc = this.bloc;
+    const raising = bloc.discountType === RAISE;
+    return (
+      <div style={styles.discountRow}>
+        <div style={styles.switchBox}>
+          {this.buildDiscountSelector('减价', CUT)}
+          {this.buildDiscountSelector('涨价', RAISE)}
+        </div>
+        <div style={styles.amountBox}>
+          <img alt="" src={raising ? raiseIcon : cutIcon} style={{ width: wl(32), height: wl(32), flexShrink: 0 }} />
+          <FormTextInput
+            controller={bloc.discountController}
+            formatters={amountFormatters}
+            onChanged={(text) => bloc.discountChange(text)}
+            placeholder="0"
+            inputMode="decimal"
+            ariaLabel="优惠金额"
+            style={styles.field}
+          />
+        </div>
+        <span style={{ flexShrink: 0 }}>元 =</span>
+        <div style={{ ...styles.amountBox, flex: '0 0 auto', width: wl(110) }}>
+          <FormTextInput
+            controller={bloc.offsetController}
+            formatters={rateFormatters}
+            onChanged={(text) => bloc.offsetChange(text)}
+            placeholder="0"
+            inputMode="decimal"
+            ariaLabel={raising ? '倍数' : '折扣'}
+            style={styles.field}
+          />
+        </div>
+        <span style={{ flexShrink: 0 }}>{raising ? '倍' : '折'}</span>
+      </div>
+    );
+  }
+
+  private buildDiscountSettingResultWidget(): ReactNode {
+    const bloc = this.bloc;
+    const price = this.cardInfo.salePrice ?? 0;
+    const typed = Number(bloc.discountController.text);
+    const amount = Number.isFinite(typed) ? typed : 0;
+    const received = Math.max(discountedPrice(price, bloc.discountType, amount), 0);
+    return (
+      <div style={styles.result}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: wl(12) }}>
+          <span data-testid="pricing-line">
+            {`计价方式(￥)：${shortestDecimal(price)}${bloc.discountType === RAISE ? '+' : '-'}${amount.toFixed(2)}`}
+          </span>
+          <span data-testid="received-line">{`实收金额(￥)：${received.toFixed(2)}`}</span>
+        </div>
+        <button type="button" style={styles.quickButton} onClick={() => this.showUpdateAccountWidget()}>
+          快捷改价
+        </button>
+      </div>
+    );
+  }
+
+  private buildSaveButton(): ReactNode {
+    const on = this.bloc.saveEnable;
+    return (
+      <button
+        type="button"
+        aria-disabled={!on}
+        onClick={() => void this.generateQrCode()}
+        style={{ ...styles.save, background: gradient(on), cursor: on ? 'pointer' : 'default' }}
+      >
+        生成二维码
+      </button>
+    );
+  }
+
+  private buildContent(): ReactNode {
+    const bloc = this.bloc;
+    const card = this.cardInfo;
+    const limitRow = (label: string, unit: string, controller: typeof bloc.giftUserLimitController) => (
+      <SettingOptionRow
+        label={label}
+        unit={unit}
+        maxLength={4}
+        digitsOnly
+        controller={controller}
+        onChanged={() => bloc.buttonEnableChange()}
+      />
+    );
+    return (
+      <div data-testid="discount-editor">
+        <div style={{ height: wl(272), padding: `0 ${wl(24)}` }}>
+          <StreamBuilder
+            stream={bloc.cardInfoChangeStream}
+            initialData={card}
+            builder={(shown) => <PreferentialCardView cardInfo={shown} isMergeGift />}
+          />
+        </div>
+        <div style={{ height: wl(20) }} />
+        <div style={pageStyles.band} />
+        <SectionTitle icon={titleIcon} title="优惠设置" />
+        <StreamBuilder
+          stream={bloc.discountChangeStream}
+          initialData={0}
+          builder={() => this.buildDiscountSettingWidget()}
+        />
+        <StreamBuilder
+          stream={bloc.discountChangeStream}
+          initialData={0}
+          builder={() => this.buildDiscountSettingResultWidget()}
+        />
+        {card.cardType !== 1 && (
+          <>
+            <SettingRow label="原课程课时数" value={`${card.limitTimes ?? 0}节`} />
+            <SettingOptionRow
+              label="赠送课时"
+              unit="节"
+              maxLength={3}
+              digitsOnly
+              controller={bloc.giftClassTimeController}
+              onChanged={() => bloc.changeGiftClassTime()}
+            />
+          </>
+        )}
+        {card.cardType !== 2 && (
+          <>
+            <SettingRow
+              label="原课程周期"
+              value={`${card.limitClassTime ?? ''}${periodUnitWord(card.limitClassTimeUnit)}`}
+            />
+            <SettingOptionRow
+              label="赠送周期"
+              unit="天"
+              maxLength={3}
+              digitsOnly
+              controller={bloc.giftCycleController}
+              onChanged={() => bloc.changeGiftCycle()}
+            />
+          </>
+        )}
+        <SettingOptionRow
+          label="专属优惠名称"
+          unit=""
+          maxLength={10}
+          digitsOnly={false}
+          controller={bloc.preferentialNameController}
+        />
+        <div style={pageStyles.band} />
+        <SectionTitle icon={qrIcon} title="二维码设置" />
+        {limitRow('购买时长限制', '小时', bloc.purchaseDurationLimitController)}
+        {limitRow('赠送人数限制', '人', bloc.giftUserLimitController)}
+        {limitRow('赠送次数限制', '次', bloc.giftTimesLimitController)}
+        <StreamBuilder stream={bloc.saveEnableStream} initialData={0} builder={() => this.buildSaveButton()} />
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={pageStyles.page}>
+        <DiscountHeader />
+        <div style={pageStyles.content}>{this.buildContent()}</div>
+        <DiscountTitleBar
+          onBack={() => this.goBackAction()}
+          action={
+            <button type="button" style={styles.action} onClick={() => this.openHistoryEntry()}>
+              历史优惠
+            </button>
+          }
+        />
+      </div>
+    );
+  }
+}

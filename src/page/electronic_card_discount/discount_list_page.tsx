@@ -1,0 +1,108 @@
+import { SpinLoading } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { DiscountColor as C } from '../../common/style/discount_color';
+import { BaseStateFull } from '../../ui/base/base_state_full';
+import { wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
+import type { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { DiscountListBloc } from './bloc/discount_list_bloc';
+import type { DiscountListInfoRecord } from './data/discount_list_entity';
+import { DiscountListItem } from './view/discount_list_item';
+
+// "专属优惠": the discounts of one card, ten a page, in the back end's order, inside the editor's
+// bottom sheet. A row opens the discount's detail; the list is loaded anew when it comes back.
+
+interface Props {
+  cardInfo: PreferentialElectronicCardInfo;
+  /** Closes the sheet. */
+  onClose: () => void;
+  /** Opens a discount's detail. */
+  onOpen: (record: DiscountListInfoRecord) => void;
+}
+
+export class DiscountListPage extends BaseStateFull<Props> {
+  readonly bloc = new DiscountListBloc();
+
+  constructor(props: Props) {
+    super(props);
+    this.blocList.push(this.bloc);
+  }
+
+  override initState(): void {
+    super.initState();
+    this.bloc.ecardId = this.props.cardInfo.id ?? 0;
+    void this.bloc.requestList({ isRefresh: true });
+  }
+
+  private buildTitleView(): ReactNode {
+    return (
+      <div style={{ position: 'relative', height: wl(80), display: 'flex', justifyContent: 'center' }}>
+        <span style={{ fontSize: wl(32), fontWeight: 600, color: C.heavy }}>专属优惠</span>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={this.props.onClose}
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: wl(10),
+            border: 'none',
+            background: 'transparent',
+            color: C.text,
+            fontSize: wl(40),
+            lineHeight: 1,
+            padding: 0,
+            cursor: 'pointer',
+          }}
+        >
+          ✕
+        </button>
+      </div>
+    );
+  }
+
+  private buildListView(): ReactNode {
+    const bloc = this.bloc;
+    if (!bloc.isLoaded)
+      return (
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <SpinLoading color={C.red} />
+        </div>
+      );
+    const rows = bloc.listData.map((record, index) => (
+      <div key={`${record.id ?? 'n'}-${index}`} style={{ padding: `${wl(12)} ${wl(24)} 0` }}>
+        <DiscountListItem record={record} onTap={() => this.props.onOpen(record)} />
+      </div>
+    ));
+    return (
+      <EasyRefreshView
+        slivers={[...rows, <div key="end" style={{ height: wl(24) }} />]}
+        empty={bloc.listData.length === 0}
+        controller={bloc.refreshController}
+        emptyView={
+          <div style={{ height: wl(400) }}>
+            <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无数据" picHeight={200} picWidth={200} />
+          </div>
+        }
+        refreshCallback={() => bloc.requestList({ isRefresh: true })}
+        loadCallBack={bloc.pageTotal >= 2 ? () => bloc.requestList({ isRefresh: false }) : null}
+      />
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div
+        data-testid="discount-list-page"
+        style={{ height: wl(1000), margin: wl(20), display: 'flex', flexDirection: 'column' }}
+      >
+        {this.buildTitleView()}
+        <div style={{ height: wl(920) }}>
+          <StreamBuilder stream={this.bloc.listStream} initialData={0} builder={() => this.buildListView()} />
+        </div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,65 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { DiscountColor as C } from '../../../common/style/discount_color';
+import { wl } from '../../../ui/base/screen_units';
+import type { DiscountListInfoRecord } from '../data/discount_list_entity';
+
+// One discount of the history list: name and the back end's status text, then the creation time
+// and "创建人：" with the creator, an arrow and a hairline.
+
+const line: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: wl(50),
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  gap: wl(20),
+};
+
+export function DiscountListItem({ record, onTap }: { record: DiscountListInfoRecord; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      data-testid="discount-list-item"
+      style={{
+        position: 'relative',
+        display: 'block',
+        width: '100%',
+        height: wl(110),
+        marginTop: wl(20),
+        padding: 0,
+        border: 'none',
+        borderBottom: `${wl(1)} solid ${C.hairline}`,
+        background: 'transparent',
+        textAlign: 'left',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      <span style={{ ...line, top: 0, color: C.text, fontSize: wl(26), fontWeight: 500 }}>
+        <span style={{ maxWidth: wl(500), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {record.preferentialName ?? ''}
+        </span>
+        <span style={{ flexShrink: 0 }}>{record.statusStr ?? ''}</span>
+      </span>
+      <span style={{ ...line, top: wl(50), color: C.grey, fontSize: wl(24) }}>
+        <span>{record.createTime ?? ''}</span>
+        <span>{`创建人：${record.createUserName ?? ''}`}</span>
+      </span>
+      <span
+        aria-hidden
+        style={{
+          position: 'absolute',
+          right: wl(8),
+          top: wl(25),
+          width: wl(16),
+          height: wl(16),
+          borderTop: `${wl(3)} solid ${C.grey}`,
+          borderRight: `${wl(3)} solid ${C.grey}`,
+          transform: 'rotate(45deg)',
+        }}
+      />
+    </button>
+  );
+}

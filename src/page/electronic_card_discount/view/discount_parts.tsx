@@ -1,0 +1,63 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { DiscountColor as C } from '../../../common/style/discount_color';
+import { wl } from '../../../ui/base/screen_units';
+import { buildIcon } from '../../../ui/util/view_util_pictures';
+import { PluginType } from '../../../ui/util/plugin_type';
+import topBg from '../assets/discount_top_bg.svg';
+
+// The pieces the discount editor and the discount detail share: the header picture, the title bar
+// over it ("电子卡优惠" with the back arrow and an optional right action), the grey band and the
+// red-barred section titles.
+
+export const pageStyles = {
+  page: { position: 'relative', height: '100%', overflow: 'hidden', background: C.white },
+  header: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%', height: wl(420), objectFit: 'cover' },
+  content: { position: 'absolute', left: 0, right: 0, top: wl(150), bottom: 0, overflowY: 'auto' },
+  bar: { position: 'absolute', left: 0, right: 0, top: wl(70), height: wl(80) },
+  title: {
+    position: 'absolute',
+    left: wl(150),
+    right: wl(150),
+    top: wl(20),
+    textAlign: 'center',
+    fontSize: wl(34),
+    fontWeight: 500,
+    color: C.heavy,
+    whiteSpace: 'nowrap',
+  },
+  back: { position: 'absolute', left: wl(16), top: wl(12), border: 'none', background: 'transparent', padding: wl(8) },
+  band: { height: wl(12), background: C.band },
+} satisfies Record<string, CSSProperties>;
+
+export function DiscountHeader(): ReactNode {
+  return <img alt="" src={topBg} style={pageStyles.header} />;
+}
+
+export function DiscountTitleBar({ onBack, action }: { onBack: () => void; action?: ReactNode }): ReactNode {
+  return (
+    <div style={pageStyles.bar}>
+      <button type="button" aria-label="返回" style={pageStyles.back} onClick={onBack}>
+        {buildIcon('assets/back_icon.png', {
+          pluginType: PluginType.qorUiPlugin,
+          width: 40,
+          height: 40,
+          color: C.black,
+        })}
+      </button>
+      <span style={pageStyles.title}>电子卡优惠</span>
+      {action}
+    </div>
+  );
+}
+
+/** A title with a red bar at its left and an optional text at its right. */
+export function IconTitle({ title, right }: { title: string; right?: ReactNode }): ReactNode {
+  const text: CSSProperties = { fontSize: wl(28), fontWeight: 500, color: C.text };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${wl(24)}` }}>
+      <span style={{ width: wl(8), height: wl(40), borderRadius: wl(4), background: C.red, marginRight: wl(12) }} />
+      <span style={{ ...text, flex: 1 }}>{title}</span>
+      {typeof right === 'string' ? right !== '' && <span style={text}>{right}</span> : right}
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { DiscountColor as C } from '../../../common/style/discount_color';
+import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
+import { wl } from '../../../ui/base/screen_units';
+import {
+  LengthLimitingTextInputFormatter,
+  RegExps,
+  type TextInputFormatter,
+} from '../../../ui/util/custom_text_input_formatter';
+import { FormTextInput } from '../../../ui/widget/form/form_text_input';
+
+// The editor's rows: W88 high, the label at the left, a read-only value or a right-aligned field
+// (with its unit) at the right, and the section titles with their icons.
+
+export const valueStyle: CSSProperties = { fontSize: wl(28), fontWeight: 600, color: C.heavy };
+const row: CSSProperties = {
+  height: wl(88),
+  padding: `0 ${wl(30)}`,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  fontSize: wl(28),
+  color: C.text,
+};
+
+export function SettingRow({ label, value }: { label: string; value: string }): ReactNode {
+  return (
+    <div style={row}>
+      <span>{label}</span>
+      <span data-testid={`setting-${label}`}>{value}</span>
+    </div>
+  );
+}
+
+export interface OptionRowProps {
+  label: string;
+  unit: string;
+  maxLength: number;
+  digitsOnly: boolean;
+  controller: TextEditingController;
+  onChanged?: (text: string) => void;
+}
+
+/** The formatters of an input row: digits only where asked, and its length. */
+export const optionFormatters = (digitsOnly: boolean, maxLength: number): TextInputFormatter[] =>
+  digitsOnly
+    ? [RegExps.numberInputFormatter, new LengthLimitingTextInputFormatter(maxLength)]
+    : [new LengthLimitingTextInputFormatter(maxLength)];
+
+export function SettingOptionRow({
+  label,
+  unit,
+  maxLength,
+  digitsOnly,
+  controller,
+  onChanged,
+}: OptionRowProps): ReactNode {
+  return (
+    <div style={row}>
+      <span>{label}</span>
+      <span style={{ display: 'flex', alignItems: 'center' }}>
+        <FormTextInput
+          controller={controller}
+          formatters={optionFormatters(digitsOnly, maxLength)}
+          onChanged={onChanged}
+          placeholder="请输入"
+          inputMode={digitsOnly ? 'numeric' : 'text'}
+          ariaLabel={label}
+          style={{ ...valueStyle, width: wl(260) }}
+        />
+        {unit !== '' && <span style={{ marginLeft: wl(8) }}>{unit}</span>}
+      </span>
+    </div>
+  );
+}
+
+export function SectionTitle({ icon, title }: { icon: string; title: string }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${wl(30)} ${wl(30)} ${wl(10)}` }}>
+      <img alt="" src={icon} style={{ width: wl(40), height: wl(40), marginRight: wl(12) }} />
+      <span style={{ fontSize: wl(32), fontWeight: 600, color: C.heavy }}>{title}</span>
+    </div>
+  );
+}
