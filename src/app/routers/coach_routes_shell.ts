@@ -258,9 +258,21 @@ export const shellRoutes: readonly AppRoute[] = [
     page: lazy(() => import('../../page/shop_graded_certification/shop_bond/shop_authentication_bond_page')),
   }),
 
-  route(122, 'systemMessageSettingPage', 'A', 24, nothing),
-  route(123, 'systemMessageListPage', 'A', 24, nothing),
-  route(124, 'messageDetailListPage', 'A', 24, (r) => ({ type: r.int('type'), title: r.text('title', '') })),
-  route(125, 'page/mine/pages/system_message_list/assist_rehabilitation_coach_certification_page', 'A', 24, nothing),
-  route(127, 'lib/page/family/invitation_detail_page', 'A', 24, (r) => ({ params: r.map() })),
+  route(122, 'systemMessageSettingPage', 'A', 24, nothing, {
+    page: lazy(() => import('../../ui/system_message/setting_message/system_message_setting_page')),
+  }),
+  route(123, 'systemMessageListPage', 'A', 24, nothing, {
+    page: lazy(() => import('../../ui/system_message/message_list/system_message_list_page')),
+  }),
+  route(124, 'messageDetailListPage', 'A', 24, (r) => ({ type: r.int('type'), title: r.text('title', '') }), {
+    page: lazy(() => import('../../ui/system_message/message_detail_list/message_detail_list_page')),
+  }),
+  route(125, 'page/mine/pages/system_message_list/assist_rehabilitation_coach_certification_page', 'A', 24, nothing, {
+    page: lazy(
+      () => import('../../page/mine/pages/system_message_list/assist_rehabilitation_coach_certification_page'),
+    ),
+  }),
+  route(127, 'lib/page/family/invitation_detail_page', 'A', 24, (r) => ({ params: r.map() }), {
+    page: lazy(() => import('../../page/family/invitation_detail_page')),
+  }),
 ];

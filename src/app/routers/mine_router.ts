@@ -12,11 +12,17 @@ export const mineRoutes: readonly AppRoute[] = [
   route(1, 'lib/page/mine/pages/account_logout_page/account_logout_page', 'C', 6, nothing, {
     page: lazy(() => import('../../login/account_logout/account_logout_page')),
   }),
-  route(2, 'lib/page/friend_and_chat/system_message_list/message_list_page', 'C', 24, nothing),
-  route(3, 'lib/page/friend_and_chat/system_message_list/message_page_details', 'C', 24, (r) => ({
-    id: r.queryParsed('id', 0),
-    type: r.queryParsed('type', 0),
-  })),
+  route(2, 'lib/page/friend_and_chat/system_message_list/message_list_page', 'C', 24, nothing, {
+    page: lazy(() => import('../../page/mine/pages/system_message_list/message_list_page')),
+  }),
+  route(
+    3,
+    'lib/page/friend_and_chat/system_message_list/message_page_details',
+    'C',
+    24,
+    (r) => ({ id: r.queryParsed('id', 0), type: r.queryParsed('type', 0) }),
+    { page: lazy(() => import('../../page/mine/pages/system_message_list/message_page_details')) },
+  ),
   route(4, '/mine/setting', 'C', 24, nothing, {
     page: lazy(() => import('../../page/mine/pages/setting_page/setting_page')),
   }),

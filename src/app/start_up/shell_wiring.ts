@@ -205,6 +205,8 @@ const featureEntities: readonly AppEntityBundle[] = [
     (
       await import('../../page/mine/pages/private_course_permission/private_course_permission_wiring')
     ).installPermissions({ bind }),
+  async (bind) =>
+    (await import('../../page/mine/pages/system_message_list/system_message_wiring')).installSystemMessages({ bind }),
 ];
 
 function installBridgeTargets(): void {

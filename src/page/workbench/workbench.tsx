@@ -26,6 +26,7 @@ import { buildMenus, type MenuEntry, type MenuLists } from './bloc/workbench_men
 import { coachLabelsOf, currentShopOf, NO_SHOP, shopBarName, shopIdOf, type CurrentShop } from './bloc/workbench_rules';
 import { showCoachCode, WorkbenchRightButtons } from '../qr_scanner_page/scan_entry/workbench_right_buttons';
 import { SettingBloc } from '../mine/pages/setting_page/bloc/setting_bloc';
+import { MessageDetailListBloc } from '../../ui/system_message/bloc/message_detail_list_bloc';
 import { CoachHeaderView } from './view/coach_header_view';
 import { MenuHeading, MenuItemView, MenusPartView } from './view/menu_grid_view';
 import { SwitchShopDialogViewUtil, VENUE_CLAIM_PATH } from './view/switch_shop_dialog_view';
@@ -151,6 +152,13 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
       void this.voiceBloc.getVoiceBroadcastState();
     });
     this.listeners.push(this.workBenchBloc.onJobShopStream.subscribe(() => this.redraw()));
+    // A mini-program message opened in the message centre starts its mini-program here.
+    this.listeners.push(
+      MessageDetailListBloc.instance.appletStream.subscribe((tag) => {
+        const path = typeof tag.path === 'string' ? tag.path : undefined;
+        workbenchShell.startApplet(path).catch(() => void ToastUtil.showToast('小程序暂时无法打开'));
+      }),
+    );
   }
 
   override onResumed(): void {

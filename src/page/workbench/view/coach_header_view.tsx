@@ -6,6 +6,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { useObservable, wl } from '../../../ui';
 import { CoachAuthenticationView } from '../../../ui/widget/certification_info/coach_authentication_view';
+import { MessageListState } from '../../../ui/system_message/message_page_state';
 import { openCoachCertification } from '../../mine/pages/recovery_coach/open_certification';
 import { LABEL_MANAGE_ROUTE } from '../../label_manage/data/label_settings';
 import type { WorkBenchBloc } from '../bloc/work_bench_bloc';
@@ -14,10 +15,6 @@ import type { CoachAuthData } from '../data/workbench_entities';
 // The coach header of the workbench: avatar, name, certification badge, skill labels, messages
 // and settings, and the switch that shows the coach on the shop's public page.
 
-export const MessageListState = {
-  /** A message list page opened from here is showing; the push handler then opens none. */
-  isInMessageList: false,
-};
 
 const LABEL_MAX = 6;
 

@@ -1,0 +1,156 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../common/router';
+import { MessageColor } from '../../common/style/message_color';
+import { Util } from '../../common/util/util';
+import { qorLog } from '../../common/util/log_util';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { ViewUtil } from '../../ui/util/view_util';
+import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
+import { LoadFailedView } from '../../ui/system_message/view/load_failed_view';
+import { friendCardIdOf, InvitationBloc, invitationButton } from './bloc/invitation_bloc';
+
+const pill: CSSProperties = {
+  width: '100%',
+  height: wl(96),
+  borderRadius: wl(48),
+  fontSize: wl(32),
+  cursor: 'pointer',
+};
+const styles = {
+  page: {
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    padding: `${wl(40)} ${wl(40)} 0`,
+    boxSizing: 'border-box',
+  },
+  centre: {
+    flex: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(40),
+  },
+  head: { width: wl(160), height: wl(160), borderRadius: '50%', overflow: 'hidden' },
+  sentence: {
+    textAlign: 'center',
+    whiteSpace: 'pre-line',
+    fontSize: wl(32),
+    lineHeight: 1.6,
+    color: MessageColor.text,
+  },
+  name: { color: MessageColor.nameOrange },
+  buttons: { display: 'flex', flexDirection: 'column', gap: wl(24), paddingBottom: wl(120) },
+  agree: {
+    ...pill,
+    border: 'none',
+    color: MessageColor.white,
+    background: `linear-gradient(to right, ${MessageColor.agreeFrom}, ${MessageColor.agreeTo})`,
+  },
+  answered: {
+    ...pill,
+    border: 'none',
+    color: MessageColor.hint,
+    background: MessageColor.answeredGround,
+    cursor: 'default',
+  },
+  refuse: {
+    ...pill,
+    border: `1px solid ${MessageColor.red}`,
+    color: MessageColor.red,
+    background: MessageColor.refuseGround,
+  },
+} satisfies Record<string, CSSProperties>;
+
+const nameOr = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '**');
+
+/** "VIP亲友账号权限开通": a member's request to open post-paid billing for a friend, agreed or refused here. */
+export class InvitationDetailPage extends BaseStateFullPage<{ params: Record<string, unknown> }> {
+  readonly bloc = new InvitationBloc();
+  /** The message's tag; the answer goes back with every key of it. */
+  readonly tagData: Record<string, unknown> = { ...this.props.params };
+
+  override initAppName(): string {
+    return 'VIP亲友账号权限开通';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    try {
+      await this.bloc.getFriendCardById(friendCardIdOf(this.tagData));
+      this.loadIng(false);
+      this.forceUpdate();
+    } catch (error) {
+      qorLog(error instanceof Error ? error.message : String(error));
+      this.loadIng(false);
+      this.loadError();
+    }
+  }
+
+  override retryRequest(): void {
+    this.setState({ error: false });
+    void this.load();
+  }
+
+  override buildError(): ReactNode {
+    return <LoadFailedView onRetry={() => this.retryRequest()} />;
+  }
+
+  private async answer(status: 0 | 1): Promise<void> {
+    const loading = showSimpleLoading('加载中');
+    const done = await this.bloc.friendPostPaid(this.tagData, status).catch(() => false);
+    loading.close();
+    NavigatorUtils.goBack(this.mContext);
+    const verb = status === 1 ? '同意' : '拒绝';
+    Util.showToast(`${verb}${done ? '成功' : '失败'}`);
+  }
+
+  buildText(): ReactNode {
+    return (
+      <div style={styles.sentence} data-testid="invitation-sentence">
+        {'为 '}
+        <span style={styles.name}>{nameOr(this.tagData.nickName)}</span>
+        {' 的亲友 '}
+        <span style={styles.name}>{nameOr(this.tagData.friendNickName)}</span>
+        {'\n开通后付费'}
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    const button = invitationButton(this.bloc.data?.postpaid);
+    const head = typeof this.tagData.headImage === 'string' ? this.tagData.headImage : '';
+    return (
+      <div style={styles.page}>
+        <div style={styles.centre}>
+          <div style={styles.head}>{ViewUtil.createCustomerHeader(head)}</div>
+          {this.buildText()}
+        </div>
+        <div style={styles.buttons}>
+          <button
+            type="button"
+            data-testid="invitation-main"
+            style={button.answerable ? styles.agree : styles.answered}
+            onClick={button.answerable ? () => void this.answer(1) : undefined}
+          >
+            {button.text}
+          </button>
+          {button.answerable && (
+            <button type="button" style={styles.refuse} onClick={() => void this.answer(0)}>
+              拒绝
+            </button>
+          )}
+        </div>
+      </div>
+    );
+  }
+}
+
+export default InvitationDetailPage;

@@ -1,0 +1,175 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { MessageColor } from '../../../../common/style/message_color';
+import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
+import { wl } from '../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
+import { LoadFailedView } from '../../../../ui/system_message/view/load_failed_view';
+import { showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
+import { EasyRefreshView } from '../../../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../../../ui/widget/state_views';
+import {
+  AssistRehabilitationCoachCertificationBloc,
+  getFeedBackTypeString,
+  isOpenRequest,
+} from './bloc/assist_rehabilitation_coach_certification_bloc';
+import type { AssistRehabilitationModelData } from './data/assist_rehabilitation_model_entity';
+
+const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+const button: CSSProperties = {
+  flex: 1,
+  height: wl(64),
+  borderRadius: wl(32),
+  border: 'none',
+  fontSize: wl(26),
+  cursor: 'pointer',
+};
+const styles = {
+  body: { height: '100%', padding: `0 ${wl(24)}`, boxSizing: 'border-box' },
+  card: {
+    marginTop: wl(16),
+    background: MessageColor.white,
+    borderRadius: wl(16),
+    padding: wl(24),
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(20),
+  },
+  top: { display: 'flex', alignItems: 'center', gap: wl(16) },
+  merchant: { ...ellipsis, flex: 1, fontSize: wl(28), color: MessageColor.heavy },
+  state: { flex: 'none', fontSize: wl(26), color: MessageColor.red },
+  person: { display: 'flex', gap: wl(20) },
+  photo: { flex: 'none', width: wl(100), height: wl(100), borderRadius: wl(12), overflow: 'hidden' },
+  lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) },
+  name: { fontSize: wl(30), fontWeight: 500, color: MessageColor.heavy },
+  note: { marginLeft: wl(12), fontSize: wl(24), fontWeight: 400, color: MessageColor.hint },
+  line: { fontSize: wl(24), color: MessageColor.grey },
+  buttons: { display: 'flex', gap: wl(24) },
+  wrong: { ...button, background: MessageColor.box, color: MessageColor.grey },
+  right: {
+    ...button,
+    color: MessageColor.white,
+    background: `linear-gradient(to right, ${MessageColor.red}, ${MessageColor.lightRed})`,
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** One assist request: the organisation, its state, the applicant and, while open, the two answers. */
+export function CoachCertificationItem({
+  item,
+  onWrong,
+  onRight,
+}: {
+  item: AssistRehabilitationModelData;
+  onWrong: () => void;
+  onRight: () => void;
+}): ReactNode {
+  return (
+    <div style={styles.card} data-testid="assist-request" data-assist-id={item.applyAssistAuthId ?? ''}>
+      <div style={styles.top}>
+        <span style={styles.merchant}>{item.merchantName}</span>
+        <span style={styles.state} data-testid="assist-state">
+          {getFeedBackTypeString(item.feedbackType)}
+        </span>
+      </div>
+      <div style={styles.person}>
+        <div style={styles.photo}>
+          <OssImageWidget
+            url={item.headImage ?? ''}
+            fit="cover"
+            isFullSize={false}
+            placeholderType={PlaceholderTyle.headImg}
+            showPlaceholder
+          />
+        </div>
+        <div style={styles.lines}>
+          <span style={styles.name}>
+            {item.realName}
+            <span style={styles.note}>申请教练</span>
+          </span>
+          <span style={styles.line}>申请时间 {item.applyTime}</span>
+          {(item.feedbackTime ?? '') !== '' && <span style={styles.line}>处理时间 {item.feedbackTime}</span>}
+        </div>
+      </div>
+      {isOpenRequest(item) && (
+        <div style={styles.buttons}>
+          <button type="button" style={styles.wrong} onClick={onWrong}>
+            身份有误
+          </button>
+          <button type="button" style={styles.right} onClick={onRight}>
+            身份无误
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** "协助康复教练认证": the colleagues' requests to confirm who they are. */
+export class AssistRehabilitationCoachCertificationPage extends BaseStateFullPage {
+  readonly bloc = new AssistRehabilitationCoachCertificationBloc();
+
+  override initAppName(): string {
+    return '协助康复教练认证';
+  }
+
+  override initBgColor(): string {
+    return MessageColor.ground;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    await this.bloc.requestList();
+    if (this.bloc.lastLoadFailed) this.loadError();
+  }
+
+  override retryRequest(): void {
+    this.setState({ error: false });
+    void this.load();
+  }
+
+  override buildError(): ReactNode {
+    return <LoadFailedView onRetry={() => this.retryRequest()} />;
+  }
+
+  private async requestConfirmCredentialsAuth(item: AssistRehabilitationModelData, answer: 1 | 2): Promise<void> {
+    const loading = showSimpleLoading('');
+    await this.bloc.requestCertification(item.applyAssistAuthId ?? 0, item.applyAuthId ?? 0, answer).catch(() => false);
+    loading.close();
+    await this.bloc.requestList();
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={styles.body}>
+        <StreamBuilder
+          stream={this.bloc.listStream}
+          initialData={0}
+          builder={() => (
+            <EasyRefreshView
+              controller={this.bloc.refreshController}
+              empty={this.bloc.listData.length === 0}
+              emptyView={<EmptyWidget type={EmptyType.wind} text="暂无数据" picHeight={300} picWidth={300} />}
+              noRefresh
+              headerBackColor={MessageColor.ground}
+              slivers={this.bloc.listData.map((item, index) => (
+                <CoachCertificationItem
+                  key={item.applyAssistAuthId ?? index}
+                  item={item}
+                  onWrong={() => void this.requestConfirmCredentialsAuth(item, 2)}
+                  onRight={() => void this.requestConfirmCredentialsAuth(item, 1)}
+                />
+              ))}
+            />
+          )}
+        />
+      </div>
+    );
+  }
+}
+
+export default AssistRehabilitationCoachCertificationPage;

@@ -1,0 +1,389 @@
+import { SwipeAction } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { CoachUnreadMessageBloc } from '../../../../common/coach_static/coach_unread_message_bloc';
+import { NavigatorUtils } from '../../../../common/router';
+import { MessageColor } from '../../../../common/style/message_color';
+import { Util } from '../../../../common/util/util';
+import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
+import { wl } from '../../../../ui/base/screen_units';
+import { RefreshController } from '../../../../ui/bloc/refresh_controller';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { MessageListState } from '../../../../ui/system_message/message_page_state';
+import { LoadFailedView } from '../../../../ui/system_message/view/load_failed_view';
+import { PluginType } from '../../../../ui/util/plugin_type';
+import { buildIcon } from '../../../../ui/util/view_util_pictures';
+import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
+import { showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
+import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
+import { EasyRefreshView } from '../../../../ui/widget/easy_refresh_view';
+import { AdvanceMoneyManageBloc } from '../../../advance_money_manage/bloc/advance_money_manage_bloc';
+import { RecoveryCoachBloc } from '../recovery_coach/bloc/recovery_coach_bloc';
+import { parseTagData, SystemMessageBloc } from './bloc/system_message_bloc';
+import {
+  ADVANCE_MONEY_DETAIL_ROUTE,
+  assistOfTag,
+  bargainTarget,
+  discountLink,
+  DISCOUNT_DETAIL_ROUTE,
+  isAssistTag,
+  isPauseMessage,
+  MARKETING_TOOLS_ROUTE,
+  olderDialogKind,
+  OPERATE_ICON,
+  prepaidRecordId,
+  SURE_ICON,
+} from './bloc/system_message_rules';
+import type { SystemMessageData } from './data/system_message_data_entity';
+import { showAssistAuthMessageDialog, showOlderDetailDialog } from './view/older_message_dialogs';
+
+export const CLEAR_QUESTION = '确定清除所有未读消息吗？';
+export const NO_NOTICES = '暂未收到任何通知';
+
+const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+const styles = {
+  body: { height: '100%', padding: `0 ${wl(24)}`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' },
+  header: { display: 'flex', alignItems: 'center', padding: `${wl(24)} 0` },
+  heading: { flex: 1, fontSize: wl(32), fontWeight: 700, color: MessageColor.heavy },
+  clear: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(8),
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(26),
+    color: MessageColor.grey,
+    cursor: 'pointer',
+  },
+  card: {
+    background: MessageColor.white,
+    borderRadius: wl(16),
+    padding: wl(28),
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(12),
+    cursor: 'pointer',
+  },
+  line: { display: 'flex', alignItems: 'center', gap: wl(12) },
+  title: { ...ellipsis, minWidth: 0, fontSize: wl(30), fontWeight: 500, color: MessageColor.heavy },
+  dot: { flex: 'none', width: wl(14), height: wl(14), borderRadius: '50%', background: MessageColor.olderDot },
+  time: { flex: 'none', marginLeft: 'auto', fontSize: wl(22), color: MessageColor.hint },
+  content: {
+    fontSize: wl(26),
+    color: MessageColor.grey,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+  item: { padding: `${wl(8)} 0` },
+  empty: {
+    flex: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    paddingTop: wl(200),
+    gap: wl(24),
+    fontSize: wl(28),
+    color: MessageColor.hint,
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The text of a message without its markup. */
+const plainText = (html: string): string => html.replace(/<[^>]*>/g, '');
+
+/** "通知": the older notifications with their detail dialogs. */
+export class MessageListPage extends BaseStateFullPage {
+  readonly bloc = new SystemMessageBloc();
+  readonly unread = new CoachUnreadMessageBloc();
+  readonly refreshController = new RefreshController();
+  readonly recoveryBloc = new RecoveryCoachBloc();
+
+  override initAppName(): string {
+    return '通知';
+  }
+
+  override initBgColor(): string {
+    return MessageColor.ground;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc, this.recoveryBloc);
+    MessageListState.isInMessageList = true;
+    this.bloc.refreshController = this.refreshController;
+    void this.firstLoad();
+  }
+
+  override dispose(): void {
+    this.bloc.refreshController = null;
+    this.refreshController.dispose();
+    MessageListState.isInMessageList = false;
+    super.dispose();
+  }
+
+  private async firstLoad(): Promise<void> {
+    this.bloc.changeDataList(1, []);
+    await this.bloc.refresh();
+    if (this.bloc.lastLoadFailed) this.loadError();
+  }
+
+  override retryRequest(): void {
+    this.setState({ error: false });
+    void this.firstLoad();
+  }
+
+  override buildError(): ReactNode {
+    return <LoadFailedView onRetry={() => this.retryRequest()} />;
+  }
+
+  private refreshCount(): Promise<unknown> {
+    return this.unread.getUnreadCount().catch(() => 0);
+  }
+
+  private showClearAllDialog(): void {
+    showQORDialog<void>((route) => (
+      <AppCustomDialog
+        content={CLEAR_QUESTION}
+        sureClick={() => {
+          route.close();
+          void this.bloc
+            .signRead()
+            .then(() => this.refreshCount())
+            .then(() => this.bloc.refresh());
+        }}
+      />
+    ));
+  }
+
+  private async readMessage(item: SystemMessageData): Promise<void> {
+    await this.bloc.getMessageDetail(item.msgId);
+    void this.refreshCount();
+    this.bloc.readItem(item.msgId);
+  }
+
+  private async deleteMessage(item: SystemMessageData): Promise<void> {
+    if ((await this.bloc.reserveCount(item.msgId)) !== 1) return;
+    if (item.isRead === 0) void this.refreshCount();
+    this.bloc.deleteItem(item.msgId);
+  }
+
+  /** A tap: a pause notice is only marked read; any other opens its detail dialog. */
+  private async tapItem(item: SystemMessageData): Promise<void> {
+    if (isPauseMessage(item.typeName)) {
+      await this.bloc.getMessageDetail(item.msgId);
+      this.bloc.readItem(item.msgId);
+      void this.refreshCount();
+      return;
+    }
+    await this.showMessageDetail(item);
+  }
+
+  private async showMessageDetail(item: SystemMessageData): Promise<void> {
+    const loading = showSimpleLoading('加载中');
+    const tag = parseTagData(item.tag);
+    if (isAssistTag(tag)) {
+      const num = (key: string) => (typeof tag[key] === 'number' ? (tag[key] as number) : 0);
+      await this.recoveryBloc
+        .checkAndUpdateCredentialsAssistAuth(num('applyAssistAuthId'), num('applyAuthId'))
+        .catch(() => false);
+      loading.close();
+      const loaded = await this.bloc.getMessageDetail(item.msgId);
+      this.bloc.readItem(item.msgId);
+      void this.refreshCount();
+      const assist = loaded ? assistOfTag(this.bloc.tagMap) : null;
+      const detail = this.bloc.messageDetail;
+      if (!assist || !detail) return;
+      showAssistAuthMessageDialog({
+        feedbackType: assist.feedbackType,
+        title: detail.typeName,
+        content: detail.content,
+        time: detail.dateTime,
+        onAnswer: (answer) => void this.confirmCredentialsAuth(assist.applyAssistAuthId, assist.applyAuthId, answer),
+      });
+      return;
+    }
+    const loaded = await this.bloc.getMessageDetail(item.msgId);
+    loading.close();
+    if (!loaded) return;
+    this.bloc.readItem(item.msgId);
+    void this.refreshCount();
+    this.showMessageDialog();
+  }
+
+  private async confirmCredentialsAuth(applyAssistAuthId: number, applyAuthId: number, answer: 1 | 2): Promise<void> {
+    const loading = showSimpleLoading('加载中');
+    await this.recoveryBloc.confirmCredentialsAuth(applyAssistAuthId, applyAuthId, answer).catch(() => null);
+    loading.close();
+  }
+
+  private showMessageDialog(): void {
+    const detail = this.bloc.messageDetail;
+    if (!detail) return;
+    const tag = this.bloc.tagMap;
+    const base = { content: detail.content, time: detail.dateTime };
+    switch (olderDialogKind(detail.typeName)) {
+      case 'redWall':
+        showOlderDetailDialog({
+          ...base,
+          title: detail.typeName,
+          titleColor: MessageColor.heavy,
+          icon: SURE_ICON,
+          leftText: '我知道了',
+          rightText: '查看详情',
+          onRight: (route) => {
+            route.close();
+            void NavigatorUtils.push(this.mContext, MARKETING_TOOLS_ROUTE, { arguments: { comeFromNotice: true } });
+          },
+        });
+        return;
+      case 'prepaidRefund':
+        showOlderDetailDialog({
+          ...base,
+          title: detail.typeName,
+          titleColor: MessageColor.heavy,
+          icon: SURE_ICON,
+          leftText: '我知道了',
+          rightText: '查看详情',
+          onRight: (route) => {
+            route.close();
+            void this.openPrepaidRecord(prepaidRecordId(tag));
+          },
+        });
+        return;
+      case 'activityEnded':
+        showOlderDetailDialog({
+          ...base,
+          title: `${detail.typeName}提醒`,
+          titleColor: MessageColor.red,
+          icon: OPERATE_ICON,
+          leftText: '我知道了',
+          rightText: '查看详情',
+          onRight: (route) => {
+            route.close();
+            const target = bargainTarget(tag);
+            if (target) void NavigatorUtils.push(this.mContext, target.name, { arguments: target.args });
+          },
+        });
+        return;
+      case 'plain': {
+        const link = discountLink(tag);
+        showOlderDetailDialog({
+          ...base,
+          title: detail.typeName,
+          titleColor: MessageColor.heavy,
+          icon: SURE_ICON,
+          rightText: link ? '查看详情' : '确定',
+          onRight: link
+            ? () => void NavigatorUtils.push(this.mContext, DISCOUNT_DETAIL_ROUTE, { arguments: link })
+            : undefined,
+        });
+      }
+    }
+  }
+
+  private async openPrepaidRecord(id: number | null): Promise<void> {
+    if (id === null) return;
+    const bloc = new AdvanceMoneyManageBloc();
+    const answer = await bloc.getAdvanceMoneyDetail(id).catch(() => null);
+    bloc.onDestroy();
+    if (answer?.code === 200) {
+      void NavigatorUtils.push(this.mContext, ADVANCE_MONEY_DETAIL_ROUTE, { arguments: { dataId: id } });
+      return;
+    }
+    Util.showToast(answer?.msg ?? '');
+  }
+
+  private commentHeaderContainer(withButton: boolean): ReactNode {
+    return (
+      <div style={styles.header}>
+        <span style={styles.heading}>系统消息</span>
+        {withButton && (
+          <button type="button" style={styles.clear} onClick={() => this.showClearAllDialog()}>
+            {buildIcon('assets/svg/qingsao.svg', { pluginType: PluginType.qorUiPlugin, width: 28, height: 28 })}
+            清除未读
+          </button>
+        )}
+      </div>
+    );
+  }
+
+  private buildMessageItem(item: SystemMessageData): ReactNode {
+    const unread = item.isRead === 0;
+    const actions = [
+      ...(unread
+        ? [
+            {
+              key: 'read',
+              text: '标为已读',
+              color: MessageColor.readAction,
+              onClick: () => void this.readMessage(item),
+            },
+          ]
+        : []),
+      { key: 'delete', text: '删除', color: MessageColor.deleteRed, onClick: () => void this.deleteMessage(item) },
+    ];
+    return (
+      <div
+        key={item.msgId}
+        style={styles.item}
+        data-testid="older-message"
+        data-msg-id={item.msgId}
+        data-read={item.isRead}
+      >
+        <div style={{ borderRadius: wl(16), overflow: 'hidden' }}>
+          <SwipeAction rightActions={actions} closeOnAction closeOnTouchOutside>
+            <div style={styles.card} role="button" aria-label={item.typeName} onClick={() => void this.tapItem(item)}>
+              <div style={styles.line}>
+                <span style={styles.title}>{item.typeName}</span>
+                {unread && <span style={styles.dot} data-testid="older-unread" />}
+                <span style={styles.time}>{item.dateTime}</span>
+              </div>
+              <span style={styles.content}>{plainText(item.content)}</span>
+            </div>
+          </SwipeAction>
+        </div>
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.bloc.dataListStream}
+        initialData={this.bloc.dataList}
+        builder={(list) =>
+          list.length === 0 ? (
+            <div style={styles.body}>
+              {this.commentHeaderContainer(false)}
+              <div style={styles.empty}>
+                {buildIcon('assets/images/coach_no_member.png', {
+                  pluginType: PluginType.qorUiPlugin,
+                  width: 300,
+                  height: 220,
+                })}
+                {NO_NOTICES}
+              </div>
+            </div>
+          ) : (
+            <div style={styles.body}>
+              <EasyRefreshView
+                controller={this.refreshController}
+                empty={false}
+                headerBackColor={MessageColor.ground}
+                refreshCallback={() => this.bloc.refresh()}
+                loadCallBack={() => this.bloc.loadMore()}
+                slivers={[
+                  this.commentHeaderContainer(true),
+                  ...list.map((item) => this.buildMessageItem(item)),
+                  <div key="end" style={{ height: wl(40) }} />,
+                ]}
+              />
+            </div>
+          )
+        }
+      />
+    );
+  }
+}
+
+export default MessageListPage;

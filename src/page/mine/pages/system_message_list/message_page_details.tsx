@@ -1,0 +1,96 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { CoachUnreadMessageBloc } from '../../../../common/coach_static/coach_unread_message_bloc';
+import { StaticUrlData } from '../../../../common/net/static_url_data';
+import { NavigatorUtils } from '../../../../common/router';
+import { MessageColor } from '../../../../common/style/message_color';
+import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
+import { wl } from '../../../../ui/base/screen_units';
+import { SanitizedHtml } from '../../../../ui/widget/sanitized_html';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { SystemMessageBloc, SystemMessageModel } from './bloc/system_message_bloc';
+import type { MessageDetailData } from './data/message_detail_entity';
+
+/** Root-relative picture addresses of a message's HTML, put on the resource host. */
+export function withResourceImages(html: string, resourceUrl: string): string {
+  return html.replaceAll('img src="/', `img src="${resourceUrl}`);
+}
+
+const styles = {
+  body: {
+    height: '100%',
+    padding: `${wl(24)} ${wl(32)} 0`,
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+  },
+  title: { fontSize: wl(36), fontWeight: 700, color: MessageColor.heavy },
+  time: {
+    padding: `${wl(16)} 0`,
+    borderBottom: `1px solid ${MessageColor.divider}`,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    fontSize: wl(24),
+    color: MessageColor.hint,
+  },
+  content: { flex: 1, overflowY: 'auto', paddingTop: wl(24), fontSize: '15px', color: MessageColor.text },
+} satisfies Record<string, CSSProperties>;
+
+function DetailBody({ detail }: { detail: MessageDetailData | null }): ReactNode {
+  if (!detail) return null;
+  return (
+    <div style={styles.body}>
+      <div style={styles.title}>{detail.typeName}</div>
+      <div style={styles.time}>{detail.dateTime}</div>
+      <div style={styles.content}>
+        <SanitizedHtml html={withResourceImages(detail.content, StaticUrlData.resourceUrl)} />
+      </div>
+    </div>
+  );
+}
+
+/** "消息详情": one older message (type 1 or 3) or notice (any other type). */
+export class MessagePageDetails extends BaseStateFullPage<{ id: number; type: number }> {
+  readonly bloc = new SystemMessageBloc();
+
+  override initAppName(): string {
+    return '消息详情';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    this.bloc.clearData();
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const { id, type } = this.props;
+    const isMessage = type === 1 || type === 3;
+    const loaded = isMessage ? await this.bloc.getMessageDetail(id) : await this.bloc.getMessagePushDetail(id);
+    if (!loaded) {
+      NavigatorUtils.goBackWithParams(this.mContext, true);
+      return;
+    }
+    if (isMessage) void new CoachUnreadMessageBloc().getUnreadCount().catch(() => 0);
+  }
+
+  override dispose(): void {
+    // The older list's first page is asked for again, on a model of its own that outlives the page.
+    void new SystemMessageModel().getSystemMessageList(1).catch(() => null);
+    this.bloc.clearData();
+    super.dispose();
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.bloc.detailSubject}
+        initialData={this.bloc.messageDetail}
+        builder={(detail) => <DetailBody detail={detail} />}
+      />
+    );
+  }
+}
+
+export default MessagePageDetails;

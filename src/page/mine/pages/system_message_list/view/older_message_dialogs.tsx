@@ -1,0 +1,135 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { MessageColor } from '../../../../../common/style/message_color';
+import { wl } from '../../../../../ui/base/screen_units';
+import type { DialogRoute } from '../../../../../ui/overlay/overlay_service';
+import { PluginType } from '../../../../../ui/util/plugin_type';
+import { CustomMessageDialog } from '../../../../../ui/widget/dialog/app_custom_dialog';
+import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
+import { assistDialogButtons } from '../bloc/system_message_rules';
+
+/** The look of an answer button by the request's state. */
+export function dialogBtnLook(btnType: number): CSSProperties {
+  if (btnType === 0)
+    return {
+      background: `linear-gradient(to right, ${MessageColor.red}, ${MessageColor.lightRed})`,
+      color: MessageColor.white,
+    };
+  if (btnType === 1)
+    return {
+      background: `linear-gradient(to right, ${MessageColor.unClickRed}, ${MessageColor.unClickLightRed})`,
+      color: MessageColor.white,
+    };
+  if (btnType === 2)
+    return {
+      background: MessageColor.white,
+      border: `1px solid ${MessageColor.outline}`,
+      color: MessageColor.wrongText,
+    };
+  if (btnType === 3) return { background: MessageColor.expiredGround, color: MessageColor.hint };
+  return { background: MessageColor.expiredGround, color: MessageColor.white };
+}
+
+const pill: CSSProperties = {
+  height: wl(88),
+  borderRadius: wl(44),
+  border: 'none',
+  fontSize: wl(30),
+  cursor: 'pointer',
+  transition: 'background 300ms',
+};
+
+export interface AssistDialogProps {
+  feedbackType: number;
+  title: string;
+  content: string;
+  time: string;
+  /** Sends the answer: 1 the identity is right, 2 wrong. */
+  onAnswer: (answer: 1 | 2) => void;
+}
+
+/** The answer dialog of a colleague's assist request; an answered or expired one shows its state only. */
+export function AssistAuthMessageDialog({
+  route,
+  ...props
+}: AssistDialogProps & { route: DialogRoute<void> }): ReactNode {
+  const look = assistDialogButtons(props.feedbackType);
+  const answer = (value: 1 | 2) => {
+    if (props.feedbackType !== 0) return;
+    route.close();
+    props.onAnswer(value);
+  };
+  return (
+    <CustomMessageDialog
+      title={props.title}
+      titleColor={MessageColor.heavy}
+      icon={look.icon}
+      iconPackage={PluginType.qorUiPlugin}
+      content={props.content}
+      tips={props.time}
+      showClose
+      onClose={() => route.close()}
+      bottomChild={
+        <div style={{ display: 'flex', justifyContent: 'center', gap: wl(16) }} data-testid="assist-buttons">
+          {look.leftText !== '' && (
+            <button
+              type="button"
+              style={{ ...pill, width: wl(250), background: MessageColor.box, color: MessageColor.hint }}
+              onClick={() => answer(2)}
+            >
+              {look.leftText}
+            </button>
+          )}
+          <button
+            type="button"
+            data-btn-type={look.btnType}
+            style={{ ...pill, width: wl(look.leftText === '' ? 440 : 250), ...dialogBtnLook(look.btnType) }}
+            onClick={look.answerable ? () => answer(1) : undefined}
+          >
+            {look.rightText}
+          </button>
+        </div>
+      }
+    />
+  );
+}
+
+export function showAssistAuthMessageDialog(props: AssistDialogProps): DialogRoute<void> {
+  return showQORDialog<void>((route) => <AssistAuthMessageDialog route={route} {...props} />, {
+    barrierDismissible: true,
+  });
+}
+
+export interface OlderDetailDialogProps {
+  title: string;
+  titleColor: string;
+  icon: string;
+  content: string;
+  time: string;
+  leftText?: string;
+  rightText: string;
+  /** The right button's own action; without one it closes the dialog. */
+  onRight?: (route: DialogRoute<void>) => void;
+}
+
+/** A detail dialog of the older list; a tap beside it closes it. */
+export function showOlderDetailDialog(props: OlderDetailDialogProps): DialogRoute<void> {
+  return showQORDialog<void>(
+    (route) => (
+      <CustomMessageDialog
+        title={props.title}
+        titleColor={props.titleColor}
+        icon={props.icon}
+        iconPackage={PluginType.qorUiPlugin}
+        content={props.content}
+        tips={props.time}
+        showClose
+        onClose={() => route.close()}
+        cancelText={props.leftText}
+        onCancel={() => route.close()}
+        sureText={props.rightText}
+        onSure={props.onRight ? () => props.onRight?.(route) : () => route.close()}
+      />
+    ),
+    { barrierDismissible: true },
+  );
+}

@@ -1,0 +1,27 @@
+import type { MessageGroupExerciseActivityData } from './message_group_exercise_activity_entity';
+
+/** The dialog kinds: a reward to claim, a challenge not completed, a red-envelope draw. */
+export const GroupExerciseKind = { reward: 11011, failed: 11012, redWall: 11013 } as const;
+export type GroupExerciseKindValue = (typeof GroupExerciseKind)[keyof typeof GroupExerciseKind];
+
+export const REWARD_CLAIM_ROUTE = 'page/group_exercise/group_exercise_activity/page/group_exercise_recive_reward_page';
+export const REWARD_RECORD_ROUTE = 'page/group_exercise/group_exercise_activity/page/group_exercise_reward_record_page';
+export const RED_WALL_DRAW_ROUTE = '/lib/red_envelope_wall/view/red_envelope_wall/red_envelope_wall_page';
+
+/** The main button's text and whether "取消" stands beside it. */
+export function dialogButtons(kind: GroupExerciseKindValue): { text: string; twoButtons: boolean } {
+  if (kind === GroupExerciseKind.failed) return { text: '关闭', twoButtons: false };
+  return { text: kind === GroupExerciseKind.reward ? '立即领取' : '抽取红包', twoButtons: true };
+}
+
+/** The page the reward button opens: the claim while there is no reward record, else the record. */
+export function rewardRoute(
+  activityId: number,
+  data: MessageGroupExerciseActivityData | null,
+): { name: string; args: { activityId: string; rewardId: string } } {
+  const rewardId = data?.rewardId ?? 0;
+  return {
+    name: rewardId < 1 ? REWARD_CLAIM_ROUTE : REWARD_RECORD_ROUTE,
+    args: { activityId: String(activityId), rewardId: String(rewardId) },
+  };
+}
