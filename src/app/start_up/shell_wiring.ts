@@ -191,11 +191,11 @@ const featureEntities: readonly AppEntityBundle[] = [
   async (bind) => (await import('../../page/student_manage/student_manage_wiring')).installStudentManage({ bind }),
   async (bind) => (await import('../../page/shop_level/shop_level_wiring')).installShopLevel({ bind }),
   async (bind) => (await import('../../page/member_case/member_case_wiring')).installMemberCases({ bind }),
+  async (bind) => (await import('../../page/coach_manage_pages/coach_manage_wiring')).installCoachManage({ bind }),
   async (bind) =>
     (await import('../../page/mine/pages/account_manager/reserve_set_wiring')).installReserveSettings({ bind }),
   async (bind) =>
     (await import('../../page/mine/pages/coach_reserve/coach_reserve_wiring')).installCoachReserve({ bind }),
-  async (bind) => (await import('../../page/coach_manage_pages/coach_manage_wiring')).installCoachManage({ bind }),
   async (bind) => (await import('../../page/bargain_add_page/bargain_add_wiring')).installBargainAdd({ bind }),
   async (bind) =>
     (await import('../../page/performance_revenue/performance_revenue_wiring')).installPerformanceRevenue({ bind }),
@@ -374,18 +374,18 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
     },
     jsonConvertFuncMapReset: () => {
       const share = shareJsonConvert.classCollection;
+      const commonPage = commonPageJsonConvert.classCollection;
       mergeIntoAppTable([
         jsonConvert.classCollection,
         uiJsonConvert.classCollection,
         share,
-      const commonPage = commonPageJsonConvert.classCollection;
         loginJsonConvert.classCollection,
+        commonPage,
       ]);
       // The share and common-page classes are bound on first need; they join the app table then.
       whenShareEntitiesBound(() => mergeIntoAppTable([share]));
+      whenCommonPageEntitiesBound(() => mergeIntoAppTable([commonPage]));
     },
-        commonPage,
     runApp,
   };
 }
-      whenCommonPageEntitiesBound(() => mergeIntoAppTable([commonPage]));
