@@ -177,17 +177,30 @@ function shopId(r: RouteArgs): string {
 }
 
 export const commonPageRoutes: readonly AppRoute[] = [
-  route(1, 'shop/shopInfo', 'A', 25, (r) => ({
-    collectFlag: r.text('collectFlag', '1'),
-    isPreview: r.bool('isPreview', false),
-    data: r.instanceOrNone('data'),
-    name: r.textOrNone('name'),
-    module: r.textOrNone('module'),
-    brType: r.text('brType', ''),
-    id: shopId(r),
-  })),
-  route(2, 'shop/shopIntroduce', 'A', 25, (r) => ({ bloc: r.instance('bloc') }), { noMapIsEmpty: true }),
-  route(3, 'shop/shopPictures', 'A', 25, (r) => ({ bloc: r.instance('bloc') }), { noMapIsEmpty: true }),
+  route(
+    1,
+    'shop/shopInfo',
+    'A',
+    25,
+    (r) => ({
+      collectFlag: r.text('collectFlag', '1'),
+      isPreview: r.bool('isPreview', false),
+      data: r.instanceOrNone('data'),
+      name: r.textOrNone('name'),
+      module: r.textOrNone('module'),
+      brType: r.text('brType', ''),
+      id: shopId(r),
+    }),
+    { page: lazy(() => import('../../common_pages/shop/shop_info_page')) },
+  ),
+  route(2, 'shop/shopIntroduce', 'A', 25, (r) => ({ bloc: r.instance('bloc') }), {
+    noMapIsEmpty: true,
+    page: lazy(() => import('../../common_pages/shop/shop_introduce_page')),
+  }),
+  route(3, 'shop/shopPictures', 'A', 25, (r) => ({ bloc: r.instance('bloc') }), {
+    noMapIsEmpty: true,
+    page: lazy(() => import('../../common_pages/shop/shop_picture_page')),
+  }),
   route(
     4,
     'lib/media_preview_page/media_preview_page',

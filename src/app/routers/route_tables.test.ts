@@ -216,6 +216,9 @@ describe('the route tables', () => {
       'page/real_name_authentication/real_change_name_authentication_page',
       'account_code_page/conflict_account_details_page',
       'lib/page/account_logout_state/account_logout_success_page',
+      'shop/shopInfo',
+      'shop/shopIntroduce',
+      'shop/shopPictures',
       'lib/media_preview_page/media_preview_page',
     ]);
   });

@@ -1,0 +1,172 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { screenshot, visiblePage } from './browser';
+import { signedInContextOnPage, useOwnPlatform } from './own_platform';
+
+// A shop's public home page opened as the app's first page: the banner, header and tabs of a shop
+// with every section, the bar that whitens while scrolling, tab jumps, folds, the offers' countdown,
+// the picture pages, the phone sheet; a sparse shop; the unclaimed venue; a detail that fails.
+
+const SHOP = 'shop/shopInfo';
+
+describe("a shop's public page", () => {
+  const { browser, platform } = useOwnPlatform('shop_page');
+
+  async function openShop(
+    args: Record<string, unknown>,
+  ): Promise<{ context: BrowserContext; page: Page; top: Locator }> {
+    const { context } = await signedInContextOnPage(browser(), platform(), { name: SHOP, arguments: args });
+    const page = await context.newPage();
+    await page.goto('/');
+    const top = visiblePage(page);
+    await top.getByTestId('shop-header').waitFor({ timeout: 15_000 });
+    return { context, page, top };
+  }
+
+  const tabs = (top: Locator) => top.getByTestId('shop-tabs').getByRole('tab').allTextContents();
+  const selectedTab = (top: Locator) => top.getByTestId('shop-tabs').locator('[aria-selected="true"]').textContent();
+  const tab = (top: Locator, title: string) => top.getByTestId('shop-tabs').getByRole('tab').filter({ hasText: title });
+  const scrollTo = (top: Locator, y: number) =>
+    top.getByTestId('shop-scroll').evaluate((el, to) => el.scrollTo({ top: to }), y);
+
+  it('shows shop 1001 with its banner, header, tabs in display order, folds, countdown and pictures', async () => {
+    const { context, page, top } = await openShop({ id: 1001 });
+    try {
+      await expect.poll(() => top.getByTestId('banner-page').first().textContent(), { timeout: 10_000 }).toBe('1/5');
+      expect(await top.getByTestId('shop-name').textContent()).toBe('青杉鹿健身·滨江店');
+      expect(await top.getByTestId('shop-status').textContent()).toContain('营业中');
+      expect(await top.getByTestId('shop-status').textContent()).toContain('00:00-24:00');
+      await expect.poll(() => tabs(top), { timeout: 15_000 }).toEqual(['教练', '优惠活动', '课程', '学员案例', '评价']);
+      expect(await top.getByTestId('section-title').filter({ hasText: '评价(' }).textContent()).toContain('评价(24)');
+      await screenshot(page, 'shop-page-top');
+
+      // Scrolling whitens the bar, shows the title, and the tab follows the section under it.
+      expect(await top.getByTestId('shop-app-bar').getAttribute('data-percent')).toBe('0');
+      const coachesTop = await top.locator('[data-section="教练"]').evaluate((el) => (el as HTMLElement).offsetTop);
+      await scrollTo(top, coachesTop);
+      await expect.poll(() => top.getByTestId('shop-app-bar').getAttribute('data-percent')).toBe('1');
+      await top.getByTestId('shop-bar-title').waitFor();
+      await expect.poll(() => selectedTab(top)).toBe('教练');
+      await screenshot(page, 'shop-page-scrolled');
+
+      // A tab jumps to its section.
+      await tab(top, '评价').click();
+      await expect.poll(() => selectedTab(top)).toBe('评价');
+      const bar = await top.getByTestId('shop-tabs').boundingBox();
+      const evaluations = await top.getByTestId('section-evaluations').boundingBox();
+      expect(evaluations!.y).toBeLessThan(bar!.y + 200);
+      await screenshot(page, 'shop-page-evaluations');
+
+      // The evaluations fold to five and unfold.
+      expect(await top.getByTestId('section-evaluations').getAttribute('data-rows')).toBe('6');
+      await top.getByTestId('evaluation-fold').click();
+      await expect.poll(() => top.getByTestId('section-evaluations').getAttribute('data-rows')).toBe('11');
+      expect(await top.getByTestId('evaluation-fold').textContent()).toBe('收起');
+
+      // Seven cards and four group buys: two cards and three group buys until unfolded.
+      await tab(top, '优惠活动').click();
+      await expect.poll(() => top.getByTestId('ecard-item').count()).toBe(2);
+      expect(await top.getByTestId('group-buy-item').count()).toBe(3);
+      await top.getByTestId('ecard-fold').click();
+      await expect.poll(() => top.getByTestId('ecard-item').count()).toBe(7);
+      expect(await top.getByTestId('ecard-fold').textContent()).toBe('收起');
+      await top.getByTestId('ecard-fold').click();
+      await expect.poll(() => top.getByTestId('ecard-item').count()).toBe(2);
+      expect(await top.getByTestId('ecard-fold').textContent()).toBe('查看更多电子卡');
+
+      // The group buy whose offer opens later counts down.
+      const countdown = top.getByTestId('group-buy-countdown').first();
+      const first = await countdown.textContent();
+      await expect.poll(() => countdown.textContent(), { timeout: 5000 }).not.toBe(first);
+      await countdown.scrollIntoViewIfNeeded();
+      await screenshot(page, 'shop-page-offers');
+
+      // The call button opens the phone sheet.
+      await scrollTo(top, 0);
+      await top.getByTestId('shop-call').click();
+      await expect.poll(() => page.getByText('呼叫', { exact: true }).count()).toBeGreaterThan(0);
+      await screenshot(page, 'shop-page-phone');
+      await page.getByText('取消', { exact: true }).click();
+
+      // The banner opens the pictures; all photos; a photo chosen returns to it.
+      await top.getByTestId('banner-intro').click();
+      const intro = visiblePage(page);
+      await intro.getByTestId('shop-introduce').waitFor();
+      expect(await intro.getByRole('tab').allTextContents()).toEqual(['环境(3)', '设施(2)']);
+      await screenshot(page, 'shop-introduce');
+      await intro.getByRole('button', { name: '全部照片' }).click();
+      const photos = visiblePage(page);
+      await photos.getByTestId('shop-pictures').waitFor();
+      expect(await photos.locator('.qor-app-bar-title').textContent()).toBe('全部照片');
+      await screenshot(page, 'shop-pictures');
+      await photos.getByTestId('shop-photo').nth(4).click();
+      const back = visiblePage(page);
+      await back.getByTestId('shop-introduce').waitFor();
+      await expect.poll(() => back.getByTestId('introduce-pictures').getAttribute('data-tab')).toBe('1');
+      await expect.poll(() => back.locator('[aria-selected="true"]').textContent()).toBe('设施(2)');
+
+      // A reload reopens the same shop.
+      await page.reload();
+      await visiblePage(page).getByTestId('shop-header').waitFor({ timeout: 15_000 });
+      expect(await visiblePage(page).getByTestId('shop-name').textContent()).toBe('青杉鹿健身·滨江店');
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
+
+  it('shows the sparse shop 1002 without an evaluation tab and without an introduction', async () => {
+    const { context, page, top } = await openShop({ id: 1002 });
+    try {
+      await expect.poll(() => tabs(top), { timeout: 15_000 }).toEqual(['优惠活动', '教练']);
+      expect(await top.getByTestId('banner-page').count()).toBe(0);
+      expect(await top.getByTestId('section-evaluations').count()).toBe(0);
+      await screenshot(page, 'shop-page-sparse');
+      await top.getByTestId('shop-banner').click();
+      const intro = visiblePage(page);
+      await intro.getByText('暂无场馆介绍').waitFor();
+      expect(await intro.getByRole('tab').count()).toBe(0);
+      await screenshot(page, 'shop-introduce-empty');
+    } finally {
+      await context.close();
+    }
+  }, 90_000);
+
+  it('shows the unclaimed venue under its overlay; 认领场馆 opens the host web page', async () => {
+    const { context, page, top } = await openShop({ id: 1901, collectFlag: '2' });
+    try {
+      await top.getByText('该场馆暂未入驻青杉鹿平台', { exact: false }).waitFor();
+      await screenshot(page, 'shop-page-unclaimed');
+      await top.getByTestId('venue-claim').click();
+      await expect
+        .poll(
+          () =>
+            visiblePage(page)
+              .getAttribute('data-route')
+              .catch(() => null),
+          { timeout: 10_000 },
+        )
+        .not.toBe(SHOP);
+      await screenshot(page, 'shop-page-claim');
+    } finally {
+      await context.close();
+    }
+  }, 90_000);
+
+  it('shows the error state with a back arrow when the detail fails', async () => {
+    const { context } = await signedInContextOnPage(browser(), platform(), { name: SHOP, arguments: { id: 1001 } });
+    try {
+      await context.route('**/member-shop/get/shop-detail**', (route) =>
+        route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+      );
+      const page = await context.newPage();
+      await page.goto('/');
+      const top = visiblePage(page);
+      await top.getByTestId('shop-error').waitFor({ timeout: 15_000 });
+      expect(await top.getByTestId('shop-error').getByRole('button', { name: '返回' }).isVisible()).toBe(true);
+      expect(await top.getByRole('button', { name: '重新加载' }).isVisible()).toBe(true);
+      await screenshot(page, 'shop-page-error');
+    } finally {
+      await context.close();
+    }
+  }, 60_000);
+});

@@ -1,0 +1,294 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../common/router';
+import { StaticUrlData } from '../../common/net/static_url_data';
+import { ShopPageColor } from '../../common/style/shop_page_color';
+import { BuriedPointUtil } from '../../common/analytics/buried_point_util';
+import { Util } from '../../common/util/util';
+import { ShareContentType, showShareDialog } from '../../share/show_share_dialog';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { W, wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
+import { ShopPageData } from './data/shop_page_entity';
+import { ShopInfoBloc, ShopPageRoutes } from './bloc/shop_info_bloc';
+import { fadePercent } from './bloc/shop_page_rules';
+import { BackArrow, ShareIcon } from './view/shop_icons';
+import { APP_BAR_HEIGHT, ShopInfoView } from './view/shop_info_view';
+
+// A shop's public home page as members see it (also the preview of the shop homepage editor): the
+// banner and header, the pinned section tabs over the sections, an app bar that turns white while the
+// page scrolls, sharing, and for a venue not on the platform the overlay that invites its owner to
+// claim it. A detail that does not load shows the error state with a way back and a retry.
+
+export interface ShopInfoPageProps {
+  id: string;
+  name?: string | null;
+  module?: string | null;
+  collectFlag: string;
+  data: unknown;
+  isPreview: boolean;
+  brType: string;
+}
+
+const mix = (from: number, to: number, p: number) => Math.round(from + (to - from) * p);
+/** White (p = 0) to black (p = 1), for the bar's icons. */
+const iconColour = (p: number) => {
+  const v = mix(255, 0, p);
+  return `rgb(${v}, ${v}, ${v})`;
+};
+
+const styles = {
+  page: { position: 'relative', height: '100%', overflow: 'hidden', background: ShopPageColor.white },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: APP_BAR_HEIGHT,
+    zIndex: 5,
+    padding: `0 ${wl(30)}`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  barButton: {
+    width: 40,
+    height: 40,
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  title: {
+    position: 'absolute',
+    left: wl(160),
+    right: wl(160),
+    height: APP_BAR_HEIGHT,
+    zIndex: 6,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: wl(32),
+    fontWeight: 500,
+    color: ShopPageColor.title,
+    pointerEvents: 'none',
+    transition: 'top 200ms',
+  },
+  titleText: { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  overlay: { position: 'absolute', inset: 0, zIndex: 7, display: 'flex', flexDirection: 'column' },
+  overlayEmpty: { height: wl(800), background: ShopPageColor.white },
+  claimRow: {
+    height: wl(88),
+    background: ShopPageColor.white,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(12),
+    fontSize: wl(26),
+    color: ShopPageColor.text,
+  },
+  claim: {
+    height: wl(56),
+    padding: `0 ${wl(28)}`,
+    border: 'none',
+    borderRadius: wl(28),
+    background: ShopPageColor.red,
+    color: ShopPageColor.white,
+    fontSize: wl(26),
+    cursor: 'pointer',
+  },
+  error: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ShopPageColor.strip },
+  errorBar: {
+    height: APP_BAR_HEIGHT,
+    display: 'flex',
+    alignItems: 'center',
+    padding: `0 ${wl(30)}`,
+    background: ShopPageColor.white,
+  },
+  errorBody: {
+    flex: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    paddingTop: wl(300),
+    gap: wl(24),
+  },
+  retry: {
+    height: wl(72),
+    padding: `0 ${wl(48)}`,
+    border: 'none',
+    borderRadius: wl(36),
+    background: ShopPageColor.title,
+    color: ShopPageColor.white,
+    fontSize: wl(28),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
+  readonly bloc = new ShopInfoBloc();
+  /** The scroll distance over which the app bar becomes white. */
+  readonly fadeDistance = W(499) + W(148) - W(20) - APP_BAR_HEIGHT;
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    const bloc = this.bloc;
+    bloc.shopId = this.props.id;
+    bloc.shopName = this.props.name ?? '';
+    bloc.collectFlag = this.props.collectFlag;
+    bloc.isPreview = this.props.isPreview;
+    const given = this.props.data instanceof ShopPageData ? this.props.data : null;
+    if (given) bloc.initData(given);
+    else void bloc.getShopInfo(bloc.shopId);
+  }
+
+  override dispose(): void {
+    this.bloc.onDestroy();
+    super.dispose();
+  }
+
+  override viewDidVisible(): void {
+    this.pageEvent(true);
+  }
+
+  override viewDidInactive(): void {
+    this.pageEvent(false);
+  }
+
+  private pageEvent(isStart: boolean): void {
+    BuriedPointUtil.buriedPoint(
+      { $venue_id: this.props.id, $venue_name: this.props.name, $source_module: this.props.module },
+      '场馆主页',
+      { isUpTime: true, isStart },
+    );
+  }
+
+  private back(): void {
+    NavigatorUtils.goBackWithParams(this.mContext, this.bloc.evaluationChanged);
+  }
+
+  private share(): void {
+    const data = this.bloc.data;
+    if (this.bloc.isPreview || !data) return;
+    for (const image of data.publicityImages) if (image.type === 2) data.pic = image.imagePath;
+    void showShareDialog(this.mContext, data.id, ShareContentType.Shop, data.toJson(), this.props.brType);
+  }
+
+  private claim(): void {
+    if (this.bloc.isPreview || this.bloc.shopNumber === null) return;
+    if (!Util.checkLogin() || !Util.checkUserHasPhone()) return;
+    const url = `${StaticUrlData.baseUrl}sharecode/index.html#/pagesA/venue/venueClaimHome?from=1&venueId=${encodeURIComponent(
+      String(this.bloc.shopNumber),
+    )}`;
+    void NavigatorUtils.push(this.mContext, ShopPageRoutes.webView, { arguments: { url } });
+  }
+
+  private bar(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.bloc.percentStream}
+        initialData={0}
+        builder={(p) => (
+          <>
+            <div
+              data-testid="shop-app-bar"
+              data-percent={p}
+              style={{ ...styles.bar, background: `rgba(255, 255, 255, ${p})` }}
+            >
+              <button type="button" aria-label="返回" style={styles.barButton} onClick={() => this.back()}>
+                <BackArrow color={iconColour(p)} />
+              </button>
+              <button
+                type="button"
+                aria-label="分享"
+                data-testid="shop-share"
+                style={styles.barButton}
+                onClick={() => this.share()}
+              >
+                <ShareIcon color={iconColour(p)} />
+              </button>
+            </div>
+            {p > 0.95 && (
+              <div data-testid="shop-bar-title" style={{ ...styles.title, top: 0 }}>
+                <span style={styles.titleText}>{this.bloc.data?.name ?? ''}</span>
+              </div>
+            )}
+          </>
+        )}
+      />
+    );
+  }
+
+  private venueOverlay(): ReactNode {
+    return (
+      <div style={styles.overlay} data-testid="venue-overlay">
+        <div style={{ flex: 1 }} />
+        <div style={styles.overlayEmpty}>
+          <EmptyWidget
+            type={EmptyType.coachNoMemberGrey}
+            text={'该场馆暂未入驻青杉鹿平台\n          请查看其他场馆'}
+            picHeight={206}
+            picWidth={164}
+          />
+        </div>
+        <div style={styles.claimRow}>
+          <span>如果您是本场馆老板，请点击这里</span>
+          <button type="button" style={styles.claim} data-testid="venue-claim" onClick={() => this.claim()}>
+            认领场馆
+          </button>
+        </div>
+        <div style={{ height: wl(76), background: ShopPageColor.white }} />
+      </div>
+    );
+  }
+
+  private errorView(): ReactNode {
+    return (
+      <div style={styles.error} data-testid="shop-error">
+        <div style={styles.errorBar}>
+          <button type="button" aria-label="返回" style={styles.barButton} onClick={() => this.back()}>
+            <BackArrow color={ShopPageColor.black} />
+          </button>
+        </div>
+        <div style={styles.errorBody}>
+          <span style={{ fontSize: wl(28), color: ShopPageColor.grey }}>场馆信息加载失败</span>
+          <button type="button" style={styles.retry} onClick={() => void this.bloc.getShopInfo(this.bloc.shopId)}>
+            重新加载
+          </button>
+        </div>
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <StreamBuilder
+        stream={bloc.shopDataStream}
+        initialData={0}
+        builder={() => {
+          if (!bloc.data) return bloc.loadFailed ? this.errorView() : null;
+          return (
+            <div style={styles.page} data-testid="shop-page">
+              <ShopInfoView
+                bloc={bloc}
+                bannerHeight={wl(428)}
+                onScroll={(pixels) => bloc.changePercent(fadePercent(pixels, this.fadeDistance))}
+              />
+              {this.bar()}
+              {this.props.collectFlag === '2' && this.venueOverlay()}
+            </div>
+          );
+        }}
+      />
+    );
+  }
+}

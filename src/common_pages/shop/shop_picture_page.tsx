@@ -1,0 +1,78 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../common/router';
+import { ShopPageColor } from '../../common/style/shop_page_color';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
+import { PublicityImage, ShopPageDataPublicityImageGrouping } from './data/shop_page_entity';
+import { ShopInfoBloc } from './bloc/shop_info_bloc';
+
+// All of a shop's photos, a grid per group; choosing one closes the page with its group and position.
+
+const styles = {
+  page: {
+    height: '100%',
+    overflowY: 'auto',
+    background: ShopPageColor.white,
+    padding: `0 ${wl(20)}`,
+    boxSizing: 'border-box',
+  },
+  block: { margin: `${wl(8)} 0` },
+  name: { fontSize: wl(32), fontWeight: 500, color: ShopPageColor.groupTitle, margin: `${wl(20)} 0 ${wl(10)}` },
+  grid: { display: 'grid', gridTemplateColumns: `repeat(4, ${wl(160)})`, gap: wl(15) },
+  cell: {
+    width: wl(160),
+    height: wl(160),
+    background: ShopPageColor.pictureGround,
+    cursor: 'pointer',
+    overflow: 'hidden',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The groups the page shows: the shop's, or one unnamed group holding the thumbnail. */
+export function photoGroups(bloc: ShopInfoBloc | null): ShopPageDataPublicityImageGrouping[] {
+  const groups = bloc?.data?.publicityImageGrouping ?? [];
+  if (groups.length > 0) return groups;
+  const image = new PublicityImage();
+  image.imagePath = bloc?.data?.thumbnail ?? '';
+  const group = new ShopPageDataPublicityImageGrouping();
+  group.groupName = '';
+  group.images = [image];
+  return [group];
+}
+
+export default class ShopPicturePage extends BaseStateFullPage<{ bloc: object }> {
+  override initAppName(): string {
+    return '全部照片';
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={styles.page} data-testid="shop-pictures">
+        {photoGroups(this.props.bloc instanceof ShopInfoBloc ? this.props.bloc : null).map((group, g) => (
+          <div key={g} style={styles.block}>
+            {group.groupName !== '' && <div style={styles.name}>{group.groupName}</div>}
+            <div style={styles.grid}>
+              {group.images.map((image, i) => (
+                <div
+                  key={i}
+                  data-testid="shop-photo"
+                  style={styles.cell}
+                  onClick={() => NavigatorUtils.goBackWithParams(this.mContext, { name: group.groupName, index: i })}
+                >
+                  <OssImageWidget
+                    url={image.imagePath}
+                    fit="cover"
+                    isFullSize={false}
+                    placeholderType={PlaceholderTyle.cacheImg}
+                    showPlaceholder
+                  />
+                </div>
+              ))}
+            </div>
+          </div>
+        ))}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,241 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { ShopPageColor } from '../../../common/style/shop_page_color';
+import { MoneyUtil } from '../../../common/util/money_util';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { PlanInfoNextButton } from '../../../ui/controls/buttons';
+import { FirstOrderOfferTimeCountdownView } from '../../../ui/controls/first_order_offer_countdown';
+import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import { PreferentialCardListItemAdapter } from '../../../ui/widget/online_card/preferential_card_list_item_adapter';
+import type { ShopActivityListInfo } from '../data/shop_activity_list_entity';
+import { ShopActivityBloc } from '../bloc/shop_activity_bloc';
+import { ShopPageRoutes, type ShopInfoBloc } from '../bloc/shop_info_bloc';
+import { shownCount } from '../bloc/shop_page_rules';
+import { FoldRow, SectionStrip } from './shop_section_chrome';
+
+// The offers section: the shop's electronic cards and group buys, each list folded to a few items
+// when the shop has many, the offers that have not started counting down once a second.
+
+const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
+
+const styles = {
+  list: { padding: `0 ${wl(20)}` },
+  title: { fontSize: wl(28), fontWeight: 600, color: ShopPageColor.title, padding: `${wl(24)} ${wl(20)} ${wl(8)}` },
+  card: { height: wl(272), margin: `${wl(8)} 0`, cursor: 'pointer' },
+  groupBuy: { background: ShopPageColor.white, margin: `0 ${wl(18)} 0 ${wl(8)}`, cursor: 'pointer' },
+  row: { display: 'flex', height: wl(150), marginTop: wl(20) },
+  image: {
+    position: 'relative',
+    width: wl(136),
+    height: wl(136),
+    borderRadius: wl(8),
+    overflow: 'hidden',
+    flex: 'none',
+    marginRight: wl(16),
+  },
+  newBadge: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: wl(72),
+    height: wl(32),
+    borderTopRightRadius: wl(8),
+    background: ShopPageColor.orange,
+    color: ShopPageColor.white,
+    fontSize: wl(22),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  info: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
+  nameRow: { display: 'flex', alignItems: 'center' },
+  name: { ...ellipsis, fontSize: wl(28), fontWeight: 500, color: ShopPageColor.title },
+  cashBack: {
+    flex: 'none',
+    width: wl(56),
+    height: wl(28),
+    boxSizing: 'border-box',
+    marginLeft: wl(8),
+    border: `1px solid ${ShopPageColor.red}`,
+    borderRadius: wl(4),
+    color: ShopPageColor.red,
+    fontSize: wl(20),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { ...ellipsis, marginTop: wl(8), marginRight: wl(108), fontSize: wl(22), color: ShopPageColor.grey },
+  bottom: { marginTop: 'auto', display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' },
+  price: { ...ellipsis, color: ShopPageColor.red, fontSize: wl(36) },
+  listPrice: { marginLeft: wl(16), fontSize: wl(20), color: ShopPageColor.lightGrey, textDecoration: 'line-through' },
+  divider: { height: wl(0.5), minHeight: 1, background: ShopPageColor.line, marginTop: wl(20) },
+} satisfies Record<string, CSSProperties>;
+
+function GroupBuyItem({
+  groupBuy,
+  onTap,
+  onBuy,
+}: {
+  groupBuy: ShopActivityListInfo;
+  onTap: () => void;
+  onBuy: () => void;
+}): ReactNode {
+  const offer = groupBuy.preferentialInfo;
+  return (
+    <div data-testid="group-buy-item" style={styles.groupBuy} onClick={onTap}>
+      <div style={styles.row}>
+        <div style={styles.image}>
+          <OssImageWidget
+            url={groupBuy.appLabelImage ?? ''}
+            fit="cover"
+            isFullSize
+            placeholderType={PlaceholderTyle.headImg}
+            showPlaceholder
+          />
+          {groupBuy.limitUseCrowd === 1 && <span style={styles.newBadge}>新客</span>}
+        </div>
+        <div style={styles.info}>
+          <div style={styles.nameRow}>
+            <span style={styles.name}>{groupBuy.name ?? ''}</span>
+            {groupBuy.isBargainingGoods === 1 && <span style={styles.cashBack}>返现</span>}
+          </div>
+          <span style={styles.label}>{groupBuy.activitiesLabel ?? ''}</span>
+          <div style={styles.bottom}>
+            <span style={styles.price}>
+              ¥<b>{MoneyUtil.priceFormattedString(groupBuy.salePrice ?? 0)}</b>
+              <span style={styles.listPrice}>{`原价 ¥${MoneyUtil.priceFormattedString(groupBuy.listPrice ?? 0)}`}</span>
+            </span>
+            <div style={{ width: wl(144), height: wl(60), flex: 'none' }} onClick={(event) => event.stopPropagation()}>
+              <PlanInfoNextButton
+                title="抢购"
+                radius={wl(30)}
+                textStyle={{ fontSize: wl(24), fontWeight: 500 }}
+                onPressed={onBuy}
+              />
+            </div>
+          </div>
+        </div>
+      </div>
+      {offer?.status === 1 && (
+        <div data-testid="group-buy-countdown" style={{ marginTop: wl(8) }}>
+          <FirstOrderOfferTimeCountdownView
+            settingType={offer.settingType ?? 0}
+            totalSeconds={offer.totalSeconds ?? 0}
+            counting={false}
+            onFinished={() => undefined}
+          />
+        </div>
+      )}
+      <div style={styles.divider} />
+    </div>
+  );
+}
+
+export function ShopActivitiesListView({ bloc, shopName }: { bloc: ShopInfoBloc; shopName: string }): ReactNode {
+  const [offers] = useState(() => new ShopActivityBloc());
+  useEffect(() => {
+    offers.shopId = bloc.shopNumber;
+    offers.shopName = shopName;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void offers.getPreferentialActivitiesList().then(() => {
+      timer = setTimeout(() => {
+        if (offers.cardList.length > 0 || offers.groupBuyList.length > 0) bloc.requestDataComplete('优惠活动');
+      }, 300);
+    });
+    return () => {
+      clearTimeout(timer);
+      offers.onDestroy();
+    };
+  }, [bloc, offers, shopName]);
+
+  const remeasureSoon = () => setTimeout(() => bloc.resetTabChildHeight(), 300);
+  const openCard = (id: number | null) => {
+    if (bloc.isPreview || id === null) return;
+    void NavigatorUtils.push(null, ShopPageRoutes.cardDetail, {
+      arguments: {
+        shopId: bloc.shopNumber,
+        cardId: id,
+        lat: LocationInstanceBloc.instance.lat,
+        lon: LocationInstanceBloc.instance.lon,
+        shopName: bloc.shopName,
+      },
+    });
+  };
+  const openGroupBuy = (id: number | null) => {
+    if (id === null) return;
+    void NavigatorUtils.push(null, ShopPageRoutes.groupBuyDetail, { arguments: { shopId: bloc.shopNumber, id } });
+  };
+
+  return (
+    <StreamBuilder
+      stream={offers.listStream}
+      initialData={0}
+      builder={() => {
+        const cards = offers.cardList.slice(0, shownCount(offers.cardList.length, offers.cardLimit, offers.cardState));
+        const groupBuys = offers.groupBuyList.slice(
+          0,
+          shownCount(offers.groupBuyList.length, offers.groupBuyLimit, offers.groupBuyState),
+        );
+        return (
+          <div data-testid="section-offers">
+            <SectionStrip />
+            {offers.cardList.length > 0 && (
+              <>
+                <div style={styles.title}>电子卡</div>
+                <div style={styles.list}>
+                  {cards.map((card, i) => (
+                    <div
+                      key={card.id ?? i}
+                      data-testid="ecard-item"
+                      style={styles.card}
+                      onClick={() => openCard(card.id)}
+                    >
+                      <PreferentialCardListItemAdapter card={card} showPreferential runCountdown={false} />
+                    </div>
+                  ))}
+                </div>
+                {offers.cardState > 0 && offers.cardList.length > offers.cardLimit && (
+                  <FoldRow
+                    testId="ecard-fold"
+                    expanded={offers.cardState === 2}
+                    more="查看更多电子卡"
+                    onTap={() => {
+                      offers.toggleCards();
+                      remeasureSoon();
+                    }}
+                  />
+                )}
+              </>
+            )}
+            {offers.groupBuyList.length > 0 && (
+              <>
+                <div style={styles.title}>团购</div>
+                {groupBuys.map((groupBuy, i) => (
+                  <GroupBuyItem
+                    key={groupBuy.id ?? i}
+                    groupBuy={groupBuy}
+                    onTap={() => !bloc.isPreview && openGroupBuy(groupBuy.id)}
+                    onBuy={() => openGroupBuy(groupBuy.id)}
+                  />
+                ))}
+                {offers.groupBuyList.length > offers.groupBuyLimit && (
+                  <FoldRow
+                    testId="group-buy-fold"
+                    expanded={offers.groupBuyState === 2}
+                    more="查看更多团购"
+                    onTap={() => {
+                      offers.toggleGroupBuys();
+                      remeasureSoon();
+                    }}
+                  />
+                )}
+              </>
+            )}
+          </div>
+        );
+      }}
+    />
+  );
+}

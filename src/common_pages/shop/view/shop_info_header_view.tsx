@@ -1,0 +1,192 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { ShopPageColor } from '../../../common/style/shop_page_color';
+import { Util } from '../../../common/util/util';
+import { wl } from '../../../ui/base/screen_units';
+import { ShopLevelView } from '../../../ui/booking/shop_level_view';
+import { getImageUrl } from '../../../ui/oss_image/oss_image_url';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import { ViewUtil } from '../../../ui/util/view_util';
+import { showAppSheet } from '../../../ui';
+import { ShopInfoBloc, ShopPageRoutes } from '../bloc/shop_info_bloc';
+import { bannerPictures, hoursText } from '../bloc/shop_page_rules';
+import { ForwardArrow, LocationIcon, PhoneIcon } from './shop_icons';
+
+// The top of a shop's public page: the picture banner with its page number and introduction strip,
+// and the header with name, badges, opening state, area, address and the call button.
+
+const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
+
+const styles = {
+  banner: { position: 'relative', width: '100%', overflow: 'hidden', background: ShopPageColor.black },
+  pageNumber: {
+    position: 'absolute',
+    right: wl(20),
+    height: wl(30),
+    padding: `0 ${wl(15)}`,
+    borderRadius: wl(14),
+    background: ShopPageColor.pageNumber,
+    color: ShopPageColor.white,
+    fontSize: wl(20),
+    display: 'flex',
+    alignItems: 'center',
+    zIndex: 1,
+  },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: wl(56),
+    padding: `0 ${wl(24)}`,
+    background: ShopPageColor.introStrip,
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(12),
+    zIndex: 1,
+    cursor: 'pointer',
+  },
+  stripText: { ...ellipsis, flex: 1, color: ShopPageColor.introText, fontSize: wl(24) },
+  block: {
+    background: ShopPageColor.white,
+    padding: `${wl(48)} ${wl(32)} 0`,
+    borderRadius: `${wl(24)} ${wl(24)} 0 0`,
+    marginTop: wl(-24),
+    position: 'relative',
+  },
+  titleRow: { display: 'flex', alignItems: 'center', gap: wl(8) },
+  name: { ...ellipsis, maxWidth: wl(450), fontSize: wl(36), fontWeight: 700, color: ShopPageColor.title },
+  call: {
+    marginLeft: 'auto',
+    width: wl(76),
+    height: wl(40),
+    padding: `${wl(6)} ${wl(28)}`,
+    boxSizing: 'border-box',
+    border: 'none',
+    borderRadius: wl(24),
+    background: ShopPageColor.red,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  status: { display: 'flex', alignItems: 'center', gap: wl(10), marginTop: wl(12) },
+  area: {
+    height: wl(32),
+    padding: `0 ${wl(6)}`,
+    borderRadius: wl(8),
+    background: ShopPageColor.chip,
+    color: ShopPageColor.grey,
+    fontSize: wl(20),
+    display: 'flex',
+    alignItems: 'center',
+  },
+  address: {
+    display: 'flex',
+    alignItems: 'flex-start',
+    gap: wl(16),
+    marginTop: wl(12),
+    paddingTop: wl(6),
+    color: ShopPageColor.blue,
+    fontSize: wl(24),
+    cursor: 'pointer',
+  },
+  addressText: {
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    lineHeight: 1.4,
+  },
+  divider: { height: wl(1), background: ShopPageColor.line, marginTop: wl(24) },
+} satisfies Record<string, CSSProperties>;
+
+/** The address of a stored picture at full size, for the picture pager. */
+export function fullPicture(key: string): string {
+  return getImageUrl(key, { width: 0, height: 0 }, { isFullSize: true });
+}
+
+/** Opens the introduction and photo pages of the shop shown. */
+export function toShopIntroducePage(bloc: ShopInfoBloc): Promise<unknown> {
+  return NavigatorUtils.push(null, ShopPageRoutes.introduce, { arguments: { bloc } });
+}
+
+/** The picture banner; `height` is the banner's CSS height. */
+export function ShopInfoBanner({ bloc, height }: { bloc: ShopInfoBloc; height: string }): ReactNode {
+  const data = bloc.data;
+  if (!data) return null;
+  const pictures = bannerPictures(data);
+  const hasIntro = data.introduce !== '';
+  const open = () => void toShopIntroducePage(bloc);
+  return (
+    <div data-testid="shop-banner" style={{ ...styles.banner, height }}>
+      {pictures.length === 1 ? (
+        <div style={{ width: '100%', height: '100%', cursor: 'pointer' }} onClick={open}>
+          <OssImageWidget
+            url={pictures[0]}
+            fit="cover"
+            isFullSize
+            placeholderType={PlaceholderTyle.cacheImg}
+            showPlaceholder
+          />
+        </div>
+      ) : (
+        ViewUtil.createBanner(
+          pictures.map((key) => fullPicture(key)),
+          true,
+          ({ index, total }) => (
+            <span data-testid="banner-page" style={{ ...styles.pageNumber, bottom: wl(hasIntro ? 70 : 20) }}>
+              {`${index + 1}/${total}`}
+            </span>
+          ),
+          { onItemClickListener: open },
+        )
+      )}
+      {hasIntro && (
+        <div data-testid="banner-intro" style={styles.strip} onClick={open}>
+          <span style={styles.stripText}>{data.introduce}</span>
+          <ForwardArrow color={ShopPageColor.lightGrey} size={30} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The header under the banner: name and badges with the call button, opening state and area, address. */
+export function ShopInfoHeaderView({ bloc }: { bloc: ShopInfoBloc }): ReactNode {
+  const data = bloc.data;
+  if (!data) return null;
+  const call = () => {
+    if (bloc.isPreview || Util.isEmpty(data.tel)) return;
+    showAppSheet(ViewUtil.createPhoneCallV2(data.tel, () => undefined, data.id));
+  };
+  const openMap = () => {
+    if (bloc.isPreview) return;
+    void NavigatorUtils.push(null, ShopPageRoutes.map, {
+      arguments: { lat: data.latitude ?? 0, lon: data.longitude ?? 0, name: data.name },
+    });
+  };
+  return (
+    <div data-testid="shop-header" style={styles.block}>
+      <div style={styles.titleRow}>
+        <span data-testid="shop-name" style={styles.name}>
+          {data.name}
+        </span>
+        <ShopLevelView copType={data.coopType} level={data.devLevel} />
+        <button type="button" aria-label="电话" data-testid="shop-call" style={styles.call} onClick={call}>
+          <PhoneIcon />
+        </button>
+      </div>
+      <div style={styles.status} data-testid="shop-status">
+        {!Util.isEmpty(data.businessStartTime) &&
+          ViewUtil.isBusiness(data.business, hoursText(data.businessStartTime, data.businessEndTime))}
+        <span style={styles.area}>{`面积${data.acreage}m²`}</span>
+      </div>
+      <div style={styles.address} data-testid="shop-address" onClick={openMap}>
+        <LocationIcon />
+        <span style={styles.addressText}>{data.address}</span>
+      </div>
+      <div style={styles.divider} />
+    </div>
+  );
+}

@@ -1,0 +1,190 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ShopPageColor } from '../../../common/style/shop_page_color';
+import { W, wl } from '../../../ui/base/screen_units';
+import { CustomerUnderlineTabIndicator } from '../../../ui/tab/customer_underline_tab_indicator';
+import { TabBar } from '../../../ui/tab/tab_bar';
+import { TabController } from '../../../ui/tab/tab_controller';
+import type { ShopInfoBloc } from '../bloc/shop_info_bloc';
+import { configuredSections, type SectionName } from '../bloc/shop_page_rules';
+import { ShopActivitiesListView } from './shop_activities_list_view';
+import { ShopInfoBanner, ShopInfoHeaderView } from './shop_info_header_view';
+import { EvaluationListView, PrivateCoachPage, ShopClassPage, TraineeCasesList } from './shop_list_sections';
+
+// The scrolling body of a shop's public page: banner and header, then the section tabs pinned under
+// the app bar over the sections. Tabs and sections are matched by title: a tab jumps to the section
+// of its title; scrolling selects the tab of the section under the bar, and a section without a tab
+// keeps the tab shown. When the tabs change, the new tab bar starts on the section under the bar.
+
+/** The app bar's height in CSS pixels; the tabs pin right under it. */
+export const APP_BAR_HEIGHT = 56;
+
+const styles = {
+  scroll: { position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', background: ShopPageColor.white },
+  tabs: {
+    position: 'sticky',
+    top: APP_BAR_HEIGHT,
+    zIndex: 2,
+    height: wl(88),
+    background: ShopPageColor.white,
+    display: 'flex',
+    alignItems: 'center',
+  },
+  section: { background: ShopPageColor.white },
+  end: { height: wl(120) },
+} satisfies Record<string, CSSProperties>;
+
+/** Where a section counts as current, from the top of the screen, and where a tab jump brings it. */
+const anchorOffset = () => W(260);
+
+/** The section under the anchor: the first whose bottom lies below it (the first one when none does). */
+export function sectionAt(
+  bounds: readonly { top: number; height: number }[],
+  scrollTop: number,
+  anchor: number,
+): number {
+  for (let i = 0; i < bounds.length; i++) if (bounds[i].top + bounds[i].height > scrollTop + anchor) return i;
+  return 0;
+}
+
+/** The tab to show for a section: its own tab, or the current one when it has none. */
+export function tabForSection(titles: readonly string[], section: string | undefined, current: number): number {
+  const own = section === undefined ? -1 : titles.indexOf(section);
+  return own >= 0 ? own : Math.min(current, Math.max(0, titles.length - 1));
+}
+
+function sectionView(name: SectionName, bloc: ShopInfoBloc): ReactNode {
+  const shopName = bloc.data?.name ?? '';
+  switch (name) {
+    case '优惠活动':
+      return <ShopActivitiesListView bloc={bloc} shopName={shopName} />;
+    case '教练':
+      return <PrivateCoachPage bloc={bloc} shopName={shopName} />;
+    case '课程':
+      return <ShopClassPage bloc={bloc} />;
+    case '学员案例':
+      return <TraineeCasesList bloc={bloc} />;
+    case '评价':
+      return <EvaluationListView bloc={bloc} />;
+  }
+}
+
+export function ShopInfoView({
+  bloc,
+  onScroll,
+  bannerHeight,
+}: {
+  bloc: ShopInfoBloc;
+  onScroll: (pixels: number) => void;
+  bannerHeight: string;
+}): ReactNode {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const sectionRefs = useRef(new Map<SectionName, HTMLDivElement>());
+  const sections = configuredSections(bloc.data);
+  const titles = bloc.tabTitles;
+  const titleKey = titles.join('|');
+  const [controller, setController] = useState(() => new TabController(titles.length));
+  const jumpedAt = useRef(0);
+
+  /** The configured section under the pinned tabs. */
+  const currentSection = useCallback((): SectionName | undefined => {
+    const scroller = scrollRef.current;
+    if (!scroller) return undefined;
+    const shown = sections.filter((name) => sectionRefs.current.has(name));
+    const bounds = shown.map((name) => {
+      const el = sectionRefs.current.get(name) as HTMLDivElement;
+      return { top: el.offsetTop, height: el.offsetHeight };
+    });
+    return bounds.length === 0 ? undefined : shown[sectionAt(bounds, scroller.scrollTop, anchorOffset())];
+    // The sections are read afresh on every call through their refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sections.join('|')]);
+
+  // A new tab list gets a new controller, started on the tab of the section under the bar.
+  useLayoutEffect(() => {
+    setController((old) => {
+      if (old.length === titles.length && titleKey === '') return old;
+      const next = new TabController(titles.length, tabForSection(titles, currentSection(), old.index));
+      old.dispose();
+      return next;
+    });
+    // The controller follows the titles' text.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [titleKey]);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const jumpTo = (title: string) => {
+    const scroller = scrollRef.current;
+    const el = sectionRefs.current.get(title as SectionName);
+    if (!scroller || !el) return;
+    jumpedAt.current = Date.now();
+    scroller.scrollTop = Math.max(0, el.offsetTop + 1 - anchorOffset());
+  };
+
+  const follow = () => {
+    // The scroll that a tab's jump causes keeps the tab chosen, also when its section cannot reach the bar.
+    if (Date.now() - jumpedAt.current < 200) return;
+    const index = tabForSection(bloc.tabTitles, currentSection(), controller.index);
+    if (index === controller.index || bloc.tabTitles.length === 0) return;
+    // Without animation, as the scroll moves the page.
+    controller.setAnimationValue(index);
+  };
+
+  useEffect(() => {
+    bloc.remeasure = follow;
+    return () => {
+      bloc.remeasure = null;
+    };
+  });
+
+  return (
+    <div
+      ref={scrollRef}
+      data-testid="shop-scroll"
+      style={styles.scroll}
+      onScroll={(event) => {
+        onScroll(event.currentTarget.scrollTop);
+        follow();
+      }}
+    >
+      <ShopInfoBanner bloc={bloc} height={bannerHeight} />
+      <ShopInfoHeaderView bloc={bloc} />
+      <div style={styles.tabs} data-testid="shop-tabs">
+        {titles.length > 0 && controller.length === titles.length && (
+          <TabBar
+            key={titleKey}
+            tabs={titles}
+            controller={controller}
+            indicator={
+              new CustomerUnderlineTabIndicator({
+                borderWidth: W(6),
+                indicatorWidth: W(50),
+                startColor: ShopPageColor.red,
+                endColor: ShopPageColor.red,
+                bottomOffset: W(10),
+              })
+            }
+            labelColor={ShopPageColor.tabSelected}
+            unselectedLabelColor={ShopPageColor.tabGrey}
+            labelStyle={{ fontSize: W(32), fontWeight: 700 }}
+            unselectedLabelStyle={{ fontSize: W(32), fontWeight: 400 }}
+            onTap={(i) => jumpTo(bloc.tabTitles[i])}
+          />
+        )}
+      </div>
+      {sections.map((name) => (
+        <div
+          key={name}
+          data-section={name}
+          style={styles.section}
+          ref={(el) => {
+            if (el) sectionRefs.current.set(name, el);
+            else sectionRefs.current.delete(name);
+          }}
+        >
+          {sectionView(name, bloc)}
+        </div>
+      ))}
+      <div style={styles.end} />
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ShopPageColor } from '../../../common/style/shop_page_color';
+import { wl } from '../../../ui/base/screen_units';
+import { FoldArrow, ForwardArrow } from './shop_icons';
+
+// The pieces the sections of a shop's page share: the grey strip above a section, its title bar
+// and the row that folds or unfolds a long list.
+
+const styles = {
+  strip: { height: wl(16), background: ShopPageColor.strip },
+  title: {
+    display: 'flex',
+    alignItems: 'center',
+    background: ShopPageColor.white,
+    margin: `${wl(24)} 0`,
+    padding: `0 ${wl(32)}`,
+  },
+  titleText: { fontSize: wl(28), color: ShopPageColor.text, fontWeight: 600 },
+  all: {
+    marginLeft: 'auto',
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(4),
+    fontSize: wl(24),
+    color: ShopPageColor.lightGrey,
+  },
+  fold: {
+    width: '100%',
+    border: 'none',
+    background: 'transparent',
+    padding: `${wl(26)} 0`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(8),
+    fontSize: wl(24),
+    color: ShopPageColor.lightGrey,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+export function SectionStrip(): ReactNode {
+  return <div style={styles.strip} />;
+}
+
+/** A section's title; with `onMore` it ends in "查看全部" and the whole bar takes the tap. */
+export function SectionTitleBar({ title, onMore }: { title: string; onMore?: () => void }): ReactNode {
+  return (
+    <div
+      data-testid="section-title"
+      style={{ ...styles.title, cursor: onMore ? 'pointer' : 'default' }}
+      onClick={onMore}
+    >
+      <span style={{ ...styles.titleText, fontWeight: onMore ? 600 : 500 }}>{title}</span>
+      {onMore && (
+        <span style={styles.all}>
+          查看全部
+          <ForwardArrow color={ShopPageColor.lightGrey} size={22} />
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The fold row: `more` while folded, "收起" while unfolded. */
+export function FoldRow({
+  expanded,
+  more,
+  onTap,
+  testId,
+}: {
+  expanded: boolean;
+  more: string;
+  onTap: () => void;
+  testId: string;
+}): ReactNode {
+  return (
+    <button type="button" data-testid={testId} style={styles.fold} onClick={onTap}>
+      {expanded ? '收起' : more}
+      <FoldArrow open={expanded} />
+    </button>
+  );
+}
