@@ -72,7 +72,10 @@ export const shellRoutes: readonly AppRoute[] = [
   route(10, 'lib/page/performance_revenue/tag_manager_page', 'A', 19, nothing, {
     page: lazy(() => import('../../page/performance_revenue/tag_manager_page')),
   }),
-  route(45, 'lib/page/cashier_water/cashier_water_list_page', 'A', 19, (r) => ({ mchId: r.int('mchId') }), revenue),
+  route(45, 'lib/page/cashier_water/cashier_water_list_page', 'A', 19, (r) => ({ mchId: r.int('mchId') }), {
+    ...revenue,
+    page: lazy(() => import('../../page/cashier_water/cashier_water_list_page')),
+  }),
   route(
     46,
     'lib/page/cashier_water/cashier_water_filtrate_page',
@@ -87,7 +90,7 @@ export const shellRoutes: readonly AppRoute[] = [
       channels: r.intList('channels', []),
       payTypes: r.intList('payTypes', []),
     }),
-    revenue,
+    { ...revenue, page: lazy(() => import('../../page/cashier_water/cashier_water_filtrate_page')) },
   ),
   route(
     47,
@@ -95,7 +98,7 @@ export const shellRoutes: readonly AppRoute[] = [
     'A',
     19,
     (r) => ({ flowId: r.text('flowId', '') }),
-    revenue,
+    { ...revenue, page: lazy(() => import('../../page/cashier_water/detail_page/cashier_water_detail_page')) },
   ),
 
   route(48, 'lib/page/vip_check/vip_check_list_page', 'A', 20, nothing, {

@@ -199,6 +199,7 @@ const featureEntities: readonly AppEntityBundle[] = [
   async (bind) => (await import('../../page/bargain_add_page/bargain_add_wiring')).installBargainAdd({ bind }),
   async (bind) =>
     (await import('../../page/performance_revenue/performance_revenue_wiring')).installPerformanceRevenue({ bind }),
+  async (bind) => (await import('../../page/cashier_water/cashier_water_wiring')).installCashierWater({ bind }),
   async (bind) =>
     (await import('../../page/mine/pages/account_manager/account_manager_wiring')).installAccountManager({ bind }),
   async (bind) =>

@@ -1,0 +1,335 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { ReplayingStream } from '../../common/bloc/page_stream';
+import { NavigatorUtils } from '../../common/router';
+import { CashierWaterColor } from '../../common/style/cashier_water_color';
+import { Util } from '../../common/util/util';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { W, wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { OriginalBtn } from '../../ui/controls/buttons';
+import { CustomSelectLabel } from '../../ui/controls/select_labels';
+import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_view';
+import { DateMode, PDuration } from '../../ui/picker/p_duration';
+import { showAppSheet } from '../../ui/widget/dialog/show_dialogs';
+import {
+  CashierWaterListBloc,
+  exchangeText,
+  type CashierWaterFilter,
+  type OptionGroup,
+} from './bloc/cashier_water_list_bloc';
+import type { CashierWaterConstInfoItemList } from './data/cashier_water_const_entity';
+
+const C = CashierWaterColor;
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%' },
+  scroll: { flex: 1, overflowY: 'auto', padding: `${wl(32)} ${wl(32)} 0` },
+  row: { display: 'flex', alignItems: 'center' },
+  label: { width: wl(220), flexShrink: 0, fontSize: wl(28), fontWeight: 500, color: C.heavy },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: wl(64),
+    border: `1px solid ${C.dash}`,
+    borderRadius: wl(8),
+    padding: `0 ${wl(16)}`,
+    fontSize: wl(26),
+    color: C.heavy,
+  },
+  title: { marginTop: wl(32), marginBottom: wl(24), fontSize: wl(28), fontWeight: 500, color: C.heavy },
+  timeRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  to: { fontSize: wl(24), color: C.midGrey },
+  bar: { display: 'flex', justifyContent: 'space-between', padding: `${wl(24)} ${wl(32)}` },
+  reset: {
+    width: wl(330),
+    height: wl(100),
+    border: 'none',
+    background: C.redPale,
+    borderRadius: wl(16),
+    color: C.red,
+    fontSize: wl(36),
+    fontWeight: 500,
+  },
+  sheetHead: { position: 'relative', height: wl(100), display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  sheetTitle: { fontSize: wl(32), fontWeight: 500, color: C.heavy },
+  sheetButton: {
+    position: 'absolute',
+    top: 0,
+    height: wl(100),
+    border: 'none',
+    background: 'transparent',
+    color: C.red,
+    fontSize: wl(24),
+    fontWeight: 500,
+    padding: `0 ${wl(32)}`,
+  },
+  confirm: {
+    display: 'block',
+    width: wl(670),
+    height: wl(100),
+    margin: `${wl(24)} auto ${wl(116)}`,
+    border: 'none',
+    borderRadius: wl(200),
+    background: `linear-gradient(90deg, ${C.red}, ${C.redEnd})`,
+    color: C.white,
+    fontSize: wl(36),
+  },
+} satisfies Record<string, CSSProperties>;
+
+const timeBox = (chosen: boolean): CSSProperties => ({
+  width: wl(308),
+  height: wl(64),
+  borderRadius: wl(8),
+  boxSizing: 'border-box',
+  border: chosen ? `${wl(1)} solid ${C.red}` : 'none',
+  background: chosen ? C.redPale : C.box,
+  color: chosen ? C.red : C.placeholder,
+  fontSize: wl(26),
+});
+
+/** Digits only; the phone at most 11 of them. */
+export const digitsOnly = (text: string, max?: number): string => {
+  const digits = text.replace(/\D/g, '');
+  return max === undefined ? digits : digits.slice(0, max);
+};
+
+const SECTIONS: readonly { title: string; type: OptionGroup; columns: number }[] = [
+  { title: '项目', type: 0, columns: 2 },
+  { title: '支付方式', type: 1, columns: 3 },
+  { title: '消费场景', type: 2, columns: 3 },
+];
+
+/** The cashier flow's filter: serial number, phone, options, days; "完成" gives it back to the list. */
+export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilter> {
+  readonly bloc = new CashierWaterListBloc();
+  cfNoText = '';
+  telText = '';
+
+  override initAppName(): string {
+    return '筛选';
+  }
+
+  override initBgColor(): string {
+    return C.white;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    const { tel, cfNo, cashItems, channels, payTypes, beginTime, endTime } = this.props;
+    this.bloc.tel = tel;
+    this.telText = tel;
+    this.bloc.cfNo = cfNo;
+    this.cfNoText = cfNo;
+    this.bloc.cashItems = [...cashItems];
+    this.bloc.channels = [...channels];
+    this.bloc.payTypes = [...payTypes];
+    this.bloc.setSelectedStartTime(beginTime);
+    this.bloc.setSelectedEndTime(endTime);
+    void this.bloc.getConst();
+    this.bloc.updateSearchIcon();
+  }
+
+  private streamOf(type: OptionGroup): ReplayingStream<CashierWaterConstInfoItemList[]> {
+    if (type === 1) return this.bloc.payTypesStream;
+    if (type === 2) return this.bloc.channelsSubStream;
+    return this.bloc.constInfoItemsStream;
+  }
+
+  private section({ title, type, columns }: (typeof SECTIONS)[number]): ReactNode {
+    const gap = columns === 2 ? 16 : 24;
+    return (
+      <StreamBuilder
+        key={title}
+        stream={this.streamOf(type)}
+        initialData={[] as CashierWaterConstInfoItemList[]}
+        builder={(options) =>
+          options.length === 0 ? null : (
+            <section aria-label={title} style={{ paddingBottom: wl(10) }}>
+              <div style={styles.title}>{title}</div>
+              <div
+                style={{
+                  display: 'grid',
+                  gridTemplateColumns: `repeat(${columns}, 1fr)`,
+                  columnGap: wl(gap),
+                  rowGap: wl(20),
+                }}
+              >
+                {options.map((option, index) => (
+                  <div
+                    key={option.id ?? index}
+                    role="checkbox"
+                    aria-checked={option.status}
+                    tabIndex={0}
+                    onClick={() => this.bloc.updateStatusFiltrate(index, type)}
+                  >
+                    <CustomSelectLabel
+                      text={option.itemName ?? ''}
+                      isSelected={option.status}
+                      width="100%"
+                      height={wl(64)}
+                      textStyle={{ fontSize: wl(26), color: C.text }}
+                      backgroundColor={C.box}
+                      selectedBackgroundColor={C.redPale}
+                    />
+                  </div>
+                ))}
+              </div>
+            </section>
+          )
+        }
+      />
+    );
+  }
+
+  private openSheet(isStart: boolean): void {
+    const bloc = this.bloc;
+    const chosen = isStart ? bloc.selectedStartTime : bloc.selectedEndTime;
+    bloc.updateChangeTime(isStart, chosen);
+    const now = PDuration.now();
+    const today = new PDuration({ year: now.year, month: now.month, day: now.day });
+    let settled = false;
+    const sheet = showAppSheet(
+      <div data-testid="cash-flow-date-sheet" style={{ height: wl(730), position: 'relative' }}>
+        <div style={styles.sheetHead}>
+          <button type="button" style={{ ...styles.sheetButton, left: 0 }} onClick={() => sheet.close()}>
+            取消
+          </button>
+          <span style={styles.sheetTitle}>{isStart ? '开始时间' : '结束时间'}</span>
+          {chosen !== null && (
+            <button
+              type="button"
+              style={{ ...styles.sheetButton, right: 0 }}
+              onClick={() => {
+                settled = true;
+                bloc.updateChangeTime(isStart, null);
+                bloc.timeSelected(isStart ? 'startTime' : 'endTime');
+                sheet.close();
+              }}
+            >
+              重置
+            </button>
+          )}
+        </div>
+        <CustomPickerView
+          mode={DateMode.YMD}
+          initSelectData={chosen ?? today}
+          pickerStyle={new PickerStyle(W(300), W(100), { textColor: C.heavy })}
+          minDate={new PDuration({ year: 2010, month: 1, day: 1 })}
+          maxDate={today}
+          onChanged={(value) =>
+            bloc.updateChangeTime(
+              isStart,
+              new PDuration({ year: value.year, month: value.month || 1, day: value.day || 1 }),
+            )
+          }
+        />
+        <button
+          type="button"
+          style={styles.confirm}
+          onClick={() => {
+            const refusal = bloc.confirmTime(isStart, today);
+            if (refusal !== null) {
+              Util.showToast(refusal);
+              return;
+            }
+            settled = true;
+            sheet.close();
+          }}
+        >
+          确定
+        </button>
+      </div>,
+    );
+    void Promise.resolve(sheet).then(() => {
+      if (!settled) bloc.cancelTime(isStart);
+    });
+  }
+
+  private timeBoxView(isStart: boolean): ReactNode {
+    const stream = isStart ? this.bloc.selectedStartTimeStream : this.bloc.selectedEndTimeStream;
+    return (
+      <StreamBuilder
+        stream={stream}
+        initialData={isStart ? this.bloc.selectedStartTime : this.bloc.selectedEndTime}
+        builder={(date) => (
+          <button type="button" style={timeBox(date !== null)} onClick={() => this.openSheet(isStart)}>
+            {date ? exchangeText(date) : isStart ? '请添加开始时间' : '请添加结束时间'}
+          </button>
+        )}
+      />
+    );
+  }
+
+  private reset(): void {
+    this.bloc.clearFiltrated();
+    this.cfNoText = '';
+    this.telText = '';
+    this.setState({});
+  }
+
+  private done(): void {
+    NavigatorUtils.goBackWithParams(this.mContext, this.bloc.currentFilter());
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={styles.page}>
+        <div style={styles.scroll}>
+          <label style={styles.row}>
+            <span style={styles.label}>流水号</span>
+            <input
+              style={styles.input}
+              inputMode="numeric"
+              placeholder="请输入流水号"
+              value={this.cfNoText}
+              onChange={(e) => {
+                this.cfNoText = digitsOnly(e.target.value);
+                this.bloc.cfNo = this.cfNoText;
+                this.bloc.updateSearchIcon();
+                this.setState({});
+              }}
+            />
+          </label>
+          <label style={{ ...styles.row, marginTop: wl(32) }}>
+            <span style={styles.label}>会员手机号</span>
+            <input
+              style={styles.input}
+              inputMode="numeric"
+              placeholder="请输入会员完整手机号"
+              value={this.telText}
+              onChange={(e) => {
+                this.telText = digitsOnly(e.target.value, 11);
+                this.bloc.tel = this.telText;
+                this.bloc.updateSearchIcon();
+                this.setState({});
+              }}
+            />
+          </label>
+          {SECTIONS.map((s) => this.section(s))}
+          <div style={{ ...styles.title, marginTop: wl(44) }}>时间</div>
+          <div style={styles.timeRow}>
+            {this.timeBoxView(true)}
+            <span style={styles.to}>至</span>
+            {this.timeBoxView(false)}
+          </div>
+        </div>
+        <div style={styles.bar}>
+          <button type="button" style={styles.reset} onClick={() => this.reset()}>
+            重置
+          </button>
+          <div style={{ width: wl(330), height: wl(100) }}>
+            <OriginalBtn
+              text="完成"
+              radius={wl(16)}
+              onPressed={() => this.done()}
+              textStyle={{ color: C.white, fontSize: wl(36), fontWeight: 500 }}
+            />
+          </div>
+        </div>
+      </div>
+    );
+  }
+}
+
+export default CashierWaterFiltratePage;

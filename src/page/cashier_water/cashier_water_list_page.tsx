@@ -1,0 +1,129 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../common/router';
+import { CashierWaterColor } from '../../common/style/cashier_water_color';
+import { Util } from '../../common/util/util';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { RefreshController } from '../../ui/bloc/refresh_controller';
+import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
+import { EmptyWidgetV2 } from '../../ui/widget/state_views';
+import filterIcon from './assets/right_filter_icon.svg';
+import filterRedIcon from './assets/right_filter_red_icon.svg';
+import { CashierWaterListBloc, CashierWaterRoutes, type CashierWaterFilter } from './bloc/cashier_water_list_bloc';
+import { CashierWaterListAdapter, CashierWaterTopView } from './view/cashier_water_views';
+
+/** Said when a load fails; the list keeps what it showed. */
+export const LOAD_FAILED = '加载失败，请下拉重试';
+
+const styles = {
+  body: { display: 'flex', flexDirection: 'column', height: '100%' },
+  list: { flex: 1, minHeight: 0 },
+  icon: { width: wl(48), height: wl(48), padding: `0 ${wl(32)}`, border: 'none', background: 'transparent' },
+} satisfies Record<string, CSSProperties>;
+
+/** "收银流水": the merchant's flows in the current shop, ten a page, under the filter, with its totals. */
+export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
+  readonly bloc = new CashierWaterListBloc();
+  readonly refreshController = new RefreshController();
+
+  override initAppName(): string {
+    return '收银流水';
+  }
+
+  override initBgColor(): string {
+    return CashierWaterColor.pageGrey;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.bloc.mchId = this.props.mchId;
+    this.blocList.push(this.bloc);
+    this.bloc.refreshController = this.refreshController;
+    void this.load();
+  }
+
+  override dispose(): void {
+    this.bloc.refreshController = null;
+    this.refreshController.dispose();
+    super.dispose();
+  }
+
+  /** Page 1 again; a failed load says so and keeps the list. */
+  private async load(): Promise<void> {
+    await this.bloc.refresh();
+    if (this.bloc.loadFailed) Util.showToast(LOAD_FAILED);
+  }
+
+  private async openFilter(): Promise<void> {
+    const result = (await NavigatorUtils.push(this.mContext, CashierWaterRoutes.filter, {
+      arguments: { ...this.bloc.currentFilter() },
+    })) as CashierWaterFilter | null | undefined;
+    if (!result) return;
+    this.bloc.applyFilter(result);
+    await this.load();
+  }
+
+  override initActions(): ReactNode[] {
+    return [
+      <StreamBuilder
+        key="filter"
+        stream={this.bloc.searchIconStream}
+        initialData={this.bloc.filtrated}
+        builder={(filtered) => (
+          <button
+            type="button"
+            style={styles.icon}
+            aria-label="筛选"
+            data-filtered={filtered ? 'true' : 'false'}
+            onClick={() => void this.openFilter()}
+          >
+            <img src={filtered ? filterRedIcon : filterIcon} alt="" style={{ width: wl(48), height: wl(48) }} />
+          </button>
+        )}
+      />,
+    ];
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={styles.body}>
+        <CashierWaterTopView bloc={this.bloc} />
+        <div style={styles.list}>
+          <StreamBuilder
+            stream={this.bloc.dataListStream}
+            initialData={this.bloc.dataList}
+            builder={(records) => (
+              <EasyRefreshView
+                slivers={[
+                  ...records.map((record, index) => (
+                    <CashierWaterListAdapter
+                      key={`${record.flowId ?? 'n'}-${index}`}
+                      record={record}
+                      onOpen={() =>
+                        void NavigatorUtils.push(this.mContext, CashierWaterRoutes.detail, {
+                          arguments: { flowId: record.flowId ?? '' },
+                        })
+                      }
+                    />
+                  )),
+                  <div key="end" style={{ height: wl(24) }} />,
+                ]}
+                empty={records.length === 0}
+                controller={this.refreshController}
+                emptyView={<EmptyWidgetV2 text="暂无数据" top={319} />}
+                refreshCallback={() => this.load()}
+                loadCallBack={async () => {
+                  await this.bloc.loadMore();
+                  if (this.bloc.loadFailed) Util.showToast(LOAD_FAILED);
+                }}
+              />
+            )}
+          />
+        </div>
+      </div>
+    );
+  }
+}
+
+export default CashierWaterListPage;

@@ -1,0 +1,134 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { CashierWaterColor } from '../../../common/style/cashier_water_color';
+import { wl } from '../../../ui/base/screen_units';
+import { useObservable } from '../../../ui/bloc/stream_builder';
+import warningIcon from '../assets/cashier_water_top_warring.svg';
+import { withoutYuan, type CashierWaterListBloc } from '../bloc/cashier_water_list_bloc';
+import type { CashierWaterListInfoRecord } from '../data/cashier_water_list_entity';
+
+const C = CashierWaterColor;
+
+const styles = {
+  block: {
+    margin: `${wl(10)} ${wl(24)} 0`,
+    borderRadius: wl(16),
+    background: `linear-gradient(135deg, ${C.headerStart}, ${C.headerEnd})`,
+    color: C.white,
+    paddingTop: wl(54),
+    overflow: 'hidden',
+  },
+  upper: { display: 'flex', justifyContent: 'space-evenly' },
+  label: { fontSize: wl(24), fontWeight: 400 },
+  figure: { fontSize: wl(40), fontWeight: 700, fontVariantNumeric: 'tabular-nums' },
+  lower: { display: 'flex', alignItems: 'center', marginTop: wl(60), paddingBottom: wl(24) },
+  part: { flex: 1, textAlign: 'center', fontSize: wl(24), whiteSpace: 'nowrap' },
+  divider: { width: wl(1), height: wl(20), background: C.whiteLine },
+  note: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(6),
+    margin: `${wl(16)} 0 ${wl(16)} ${wl(26)}`,
+    fontSize: wl(24),
+    color: C.note,
+  },
+  entry: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    background: C.white,
+    margin: `${wl(20)} ${wl(24)} 0`,
+    borderRadius: wl(16),
+    padding: wl(28),
+    gap: wl(16),
+  },
+  left: { display: 'flex', flexDirection: 'column', gap: wl(12), minWidth: 0 },
+  right: { display: 'flex', flexDirection: 'column', gap: wl(12), alignItems: 'flex-end', flexShrink: 0 },
+  title: { fontSize: wl(30), fontWeight: 500, color: C.heavy },
+  sub: { fontSize: wl(24), color: C.grey, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  money: { fontSize: wl(34), fontWeight: 700, color: C.heavy },
+  refund: { fontSize: wl(24), color: C.red },
+  settle: { fontSize: wl(24), color: C.midGrey },
+} satisfies Record<string, CSSProperties>;
+
+/** The member of an entry: the nickname with the phone in parentheses, or the phone alone. */
+export function memberText(r: CashierWaterListInfoRecord): string {
+  const tel = r.memberTel ?? '';
+  return r.memberNickName ? `${r.memberNickName}(${tel})` : tel;
+}
+
+/** The refund mark of an entry; none for a refund of nothing. */
+export function refundText(r: CashierWaterListInfoRecord): string | null {
+  if (r.returnMoney === null || r.returnMoney === undefined || r.returnMoney.includes('￥0.00')) return null;
+  return `已退款:-${withoutYuan(r.returnMoney)}`;
+}
+
+/** The settlement mark of an entry. */
+export function settleText(r: CashierWaterListInfoRecord): string | null {
+  if (r.settleStatus === 1) return '未结算';
+  if (r.settleStatus === 2) return `已结算:${withoutYuan(r.settleMoney)}`;
+  return null;
+}
+
+/** One flow of the list. */
+export function CashierWaterListAdapter({
+  record,
+  onOpen,
+}: {
+  record: CashierWaterListInfoRecord;
+  onOpen: () => void;
+}): ReactNode {
+  const refund = refundText(record);
+  const settle = settleText(record);
+  return (
+    <div style={styles.entry} data-testid="cash-flow-entry" role="button" tabIndex={0} onClick={onOpen}>
+      <div style={styles.left}>
+        <span style={styles.title}>{record.cashItemName ?? ''}</span>
+        <span style={styles.sub}>{memberText(record)}</span>
+        <span style={styles.sub}>{record.createTime ?? ''}</span>
+      </div>
+      <div style={styles.right}>
+        <span style={styles.money}>{record.inOutMoney ?? ''}</span>
+        {refund !== null && <span style={styles.refund}>{refund}</span>}
+        {settle !== null && <span style={styles.settle}>{settle}</span>}
+      </div>
+    </div>
+  );
+}
+
+/** The totals of the filter over the list: hidden before totals arrive, the block hidden without records. */
+export function CashierWaterTopView({ bloc }: { bloc: CashierWaterListBloc }): ReactNode {
+  const info = useObservable(bloc.statisticsInfoStream, bloc.statisticsInfo);
+  const records = useObservable(bloc.dataListStream, bloc.dataList);
+  if (!info) return null;
+  if (records.length === 0) return <div style={{ height: wl(10) }} />;
+  return (
+    <div data-testid="cash-flow-totals">
+      <div style={styles.block}>
+        <div style={styles.upper}>
+          <span>
+            <span style={styles.label}>收款：￥</span>
+            <span style={styles.figure} data-testid="cash-flow-paid">
+              {withoutYuan(info.totalOrderMoney)}
+            </span>
+          </span>
+          <span>
+            <span style={styles.label}>退款：￥</span>
+            <span style={styles.figure} data-testid="cash-flow-returned">
+              {withoutYuan(info.totalReturnMoney)}
+            </span>
+          </span>
+        </div>
+        <div style={styles.lower}>
+          <span style={styles.part}>手续费:{info.totalFee ?? ''}</span>
+          <span style={styles.divider} />
+          <span style={styles.part}>税费:{info.totalTaxFee ?? ''}</span>
+          <span style={styles.divider} />
+          <span style={styles.part}>已结算:{info.totalPayMoney ?? ''}</span>
+        </div>
+      </div>
+      <div style={styles.note}>
+        <img src={warningIcon} alt="" style={{ width: wl(28), height: wl(28) }} />
+        税费和手续费计算规则：四舍五入到小数点后两位
+      </div>
+    </div>
+  );
+}
