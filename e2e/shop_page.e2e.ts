@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
-import { signedInContextOnPage, useOwnPlatform } from './own_platform';
+import { signedInContext, signedInContextOnPage, useOwnPlatform } from './own_platform';
 
 // A shop's public home page opened as the app's first page: the banner, header and tabs of a shop
 // with every section, the bar that whitens while scrolling, tab jumps, folds, the offers' countdown,
@@ -113,6 +113,38 @@ describe("a shop's public page", () => {
       await context.close();
     }
   }, 180_000);
+
+  it('shares the shop opened with a referral marker: the four channels, and the link copied', async () => {
+    // Signed in with an SMS code first, so the session holds the member (the link's inviter).
+    const context = await signedInContext(browser(), platform());
+    await context.addInitScript(
+      (first) => {
+        sessionStorage.setItem('qor.host.firstContainer', JSON.stringify(first));
+      },
+      { name: SHOP, arguments: { id: 1001, brType: '1' } },
+    );
+    const page = await context.newPage();
+    await page.goto('/');
+    const top = visiblePage(page);
+    await top.getByTestId('shop-header').waitFor({ timeout: 15_000 });
+    try {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: platform().baseURL });
+      await top.getByTestId('shop-share').click();
+      const sheet = page.getByTestId('share-sheet');
+      await expect
+        .poll(() => sheet.getByTestId('share-channel').allTextContents(), { timeout: 10_000 })
+        .toEqual(['微信', '朋友圈', '复制链接', '口令']);
+      await page.waitForTimeout(400);
+      await screenshot(page, 'shop-page-share');
+      await sheet.getByRole('button', { name: '复制链接' }).click();
+      await page.getByText('已复制到剪切板', { exact: true }).first().waitFor({ timeout: 5000 });
+      const link = await page.evaluate(() => navigator.clipboard.readText());
+      expect(link.startsWith(platform().baseURL)).toBe(true);
+      expect(link).toContain('&inviterUid=30001&inviteType=5');
+    } finally {
+      await context.close();
+    }
+  }, 90_000);
 
   it('shows the sparse shop 1002 without an evaluation tab and without an introduction', async () => {
     const { context, page, top } = await openShop({ id: 1002 });

@@ -3,6 +3,7 @@ import { NavigatorUtils } from '../../common/router';
 import { StaticUrlData } from '../../common/net/static_url_data';
 import { ShopPageColor } from '../../common/style/shop_page_color';
 import { BuriedPointUtil } from '../../common/analytics/buried_point_util';
+import { UserBloc } from '../../common/user/user_bloc';
 import { Util } from '../../common/util/util';
 import { ShareContentType, showShareDialog } from '../../share/show_share_dialog';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -175,11 +176,14 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
     NavigatorUtils.goBackWithParams(this.mContext, this.bloc.evaluationChanged);
   }
 
-  private share(): void {
+  private async share(): Promise<void> {
     const data = this.bloc.data;
     if (this.bloc.isPreview || !data) return;
     for (const image of data.publicityImages) if (image.type === 2) data.pic = image.imagePath;
-    void showShareDialog(this.mContext, data.id, ShareContentType.Shop, data.toJson(), this.props.brType);
+    // The link names the signed-in member as the inviter: a page opened first has not read them yet.
+    const user = new UserBloc();
+    if (!user.userData) await user.getUserInfo().catch(() => undefined);
+    await showShareDialog(this.mContext, data.id, ShareContentType.Shop, data.toJson(), this.props.brType);
   }
 
   private claim(): void {
@@ -211,7 +215,7 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
                 aria-label="分享"
                 data-testid="shop-share"
                 style={styles.barButton}
-                onClick={() => this.share()}
+                onClick={() => void this.share()}
               >
                 <ShareIcon color={iconColour(p)} />
               </button>
