@@ -47,7 +47,7 @@ describe('the discount list', () => {
     const records = first.data.record as Row[];
     expect(records).toHaveLength(10);
     expect(records[0]).toMatchObject({
-      preferentialName: '今日专享',
+      preferentialName: '周末专享',
       status: 1,
       statusStr: '生效中',
       createUserName: '林教练',
@@ -123,7 +123,7 @@ describe('a discount\u2019s detail and voiding', () => {
   });
 
   it('voids a discount in effect once; the list and detail say so after', async () => {
-    const id = await idOf('今日专享');
+    const id = await idOf('周末专享');
     expect((await get(`ecard/preferential/cancel?id=${id}`)).body.code).toBe(200);
     expect((await get(`ecard/preferential/details?id=${id}`)).body.data).toMatchObject({ status: 0 });
     expect((await get(`ecard/preferential/cancel?id=${id}`)).body).toMatchObject({
@@ -135,14 +135,14 @@ describe('a discount\u2019s detail and voiding', () => {
     ['a coach without the marketing permission', 1001, shopCoach],
     ['the coach in a shop where they lack it', 1002, coach],
   ])('refuses the voiding by %s', async (_case, shopId, member) => {
-    const id = await idOf('今日专享');
+    const id = await idOf('周末专享');
     const answer = await get(`ecard/preferential/cancel?id=${id}`, shopId, member);
     expect(answer.body).toMatchObject({ code: 403, msg: accessMessages.noFunction });
     expect((await get(`ecard/preferential/details?id=${id}`)).body.data).toMatchObject({ status: 1 });
   });
 
   it('makes the share link of type 19 for the discount\u2019s own card only', async () => {
-    const id = await idOf('今日专享');
+    const id = await idOf('周末专享');
     const body = {
       id,
       ecardId: DEMO_DISCOUNT_CARD,

@@ -67,7 +67,7 @@ function seedEcardDiscount(db: Database, d: SeedDates): void {
     [9, '春季开练', 0, 45, 0, 48, 0],
     [6, '续卡礼遇', 0, 70, 2, 2, 1],
     [1, '开春福利', 0, 35, 1, 9999, 0],
-    [0, '今日专享', 0, 20, 2, 9999, 0],
+    [1, '周末专享', 0, 20, 2, 9999, 0],
   ];
   for (const [ago, name, type, amount, gift, hours, voided] of rows) {
     const at = d.at(-ago, '10:00:00');

@@ -158,7 +158,7 @@ export function ElectronicCardFace({
         </span>
       </div>
       <div style={styles.price}>
-        <div style={{ position: 'relative', width: wl(210), height: wl(98) }}>
+        <div style={{ position: 'relative', height: wl(98), paddingLeft: wl(112), display: 'flex' }}>
           <img
             alt=""
             src={assetUrl('assets/electronic_card/electronic_card_bottom_right_icon.png')}
@@ -178,16 +178,14 @@ export function ElectronicCardFace({
           </span>
           <span
             style={{
-              position: 'absolute',
-              left: wl(112),
-              right: 0,
-              bottom: 0,
+              position: 'relative',
+              minWidth: wl(98),
               height: wl(98),
               background: GOLD,
               display: 'flex',
               alignItems: 'flex-end',
               justifyContent: 'center',
-              paddingBottom: wl(10),
+              padding: `0 ${wl(10)} ${wl(10)}`,
               boxSizing: 'border-box',
               fontSize: wl(54),
               fontWeight: 700,

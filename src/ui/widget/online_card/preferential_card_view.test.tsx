@@ -24,6 +24,12 @@ describe('the discount\u2019s card picture', () => {
       '10课时7天',
     ],
     ['the detail of that card', { cardType: 2, limitTimes: 10, giftCycle: 7 }, false, '10课时不限期+7天'],
+    [
+      'the editor with a class-hour card given hours only',
+      { cardType: 2, limitTimes: 10, giftCourse: 2 },
+      true,
+      '12课时不限期',
+    ],
     ['the editor with gifts set back to 0', { ...both, giftCourse: 0, giftCycle: 0 }, true, '20课时3月'],
     ['a period card', { cardType: 1, limitClassTime: 30, limitClassTimeUnit: 1 }, true, '不限课时30天'],
   ])('shows %s', (_case, json, isMergeGift, text) => {

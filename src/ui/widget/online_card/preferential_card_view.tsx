@@ -42,10 +42,12 @@ export function preferentialClassType(
       ? String(times + (card.giftCourse ?? 0))
       : `${times}${card.giftCourse ? `+${card.giftCourse}` : ''}`;
   }
+  const timed = card.cardType === 1 || card.cardType === 3;
   let period = '不限期';
-  if (card.cardType === 1 || card.cardType === 3)
+  if (timed)
     period = card.limitClassTime === null ? '' : `${card.limitClassTime}${periodUnitWord(card.limitClassTimeUnit)}`;
-  if (merged) period = `${periodDays(card) + (card.giftCycle ?? 0)}天`;
+  // A card without a period merges only gifted days: "不限期" stays when none are given.
+  if (merged && (timed || Boolean(card.giftCycle))) period = `${periodDays(card) + (card.giftCycle ?? 0)}天`;
   else if (card.giftCycle) period += `+${card.giftCycle}天`;
   return { number, unit, period };
 }
