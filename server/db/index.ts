@@ -46,6 +46,7 @@ import { cashFlowTables } from './tables/cash_flow';
 import { addressTables } from './tables/address';
 import { messageTables } from './tables/messages';
 import { shopPageTables } from './tables/shop_page';
+import { coachProfileTables } from './tables/coach_profile';
 
 // Every feature's tables, in the order they are migrated and seeded.
 export const tableModules: TableModule[] = [
@@ -92,6 +93,7 @@ export const tableModules: TableModule[] = [
   addressTables,
   messageTables,
   shopPageTables,
+  coachProfileTables,
 ];
 
 export interface OpenOptions {

@@ -48,6 +48,7 @@ import { areaRoutes } from './area';
 import { addressRoutes } from './address';
 import { messageRoutes } from './messages';
 import { shopPageRoutes } from './shop_page';
+import { coachProfileRoutes } from './coach_profile';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -100,5 +101,6 @@ export const routeModules: RouteModule[] = [
   addressRoutes,
   messageRoutes,
   shopPageRoutes,
+  coachProfileRoutes,
   standInRoutes,
 ];

@@ -4,6 +4,7 @@ import { accessGuard, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Text } from '../schema';
+import { coachProfileOf } from './coach_profile';
 import { messageSummary } from './messages';
 
 // The workbench: the coach's shops, the on-the-job check, the standing in a shop, the course-kind
@@ -171,6 +172,7 @@ export function workbenchRoutesWith(auth?: WorkbenchAuth): RouteModule {
       const { coach, standing } = inShop(request, request.query.shopId);
       const staff = q.staff(standing, coach.memberId);
       if (!staff || staff.coach_id !== request.query.coachId) return fail(500, '教练不存在');
+      const profile = coachProfileOf(db, request.query.shopId, staff.coach_id);
       return ok({
         coachId: staff.coach_id,
         name: staff.name,
@@ -178,8 +180,10 @@ export function workbenchRoutesWith(auth?: WorkbenchAuth): RouteModule {
         appShow: staff.app_show,
         credentialsScope: staff.credentials_scope,
         credentialsName: staff.credentials_name,
-        specialitiesStr: staff.specialities,
-        partsStr: '',
+        tel: staff.tel,
+        ...profile,
+        // The labels the staff record keeps, for a coach who has not saved a profile here yet.
+        specialitiesStr: (profile.specialitiesStr as string | undefined) || staff.specialities,
       });
     });
 

@@ -46,7 +46,9 @@ export const mineRoutes: readonly AppRoute[] = [
     },
     { page: lazy(() => import('../../page/mine/pages/setting_page/pages/service_page/service_question_page')) },
   ),
-  route(9, 'lib/page/my_coach_data/my_coach_data', 'C', 21, nothing),
+  route(9, 'lib/page/my_coach_data/my_coach_data', 'C', 21, nothing, {
+    page: lazy(() => import('../../page/mine/pages/my_coach_data/my_coach_data_page')),
+  }),
   route(10, 'lib/page_coach/user_active_pages/user_active_page', 'C', 11, nothing, {
     page: lazy(() => import('../../page/mine/pages/user_active_pages/user_active_page')),
   }),

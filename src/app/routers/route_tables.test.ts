@@ -200,6 +200,7 @@ describe('the route tables', () => {
       'lib/page/my_privacy_setting/my_privacy_setting_page',
       'lib/page/service_page/service_page',
       'lib/page/service_page/service_question_page',
+      'lib/page/my_coach_data/my_coach_data',
       'lib/page_coach/user_active_pages/user_active_page',
       'lib/page/mine/pages/recovery_coach/recovery_coach_page',
       'lib/page/mine/pages/recovery_coach/recovery_coach_commit_success_page',

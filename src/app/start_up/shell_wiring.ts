@@ -208,6 +208,8 @@ const featureEntities: readonly AppEntityBundle[] = [
     ).installPermissions({ bind }),
   async (bind) =>
     (await import('../../page/mine/pages/system_message_list/system_message_wiring')).installSystemMessages({ bind }),
+  async (bind) =>
+    (await import('../../page/mine/pages/my_coach_data/my_coach_data_wiring')).installMyCoachData({ bind }),
 ];
 
 function installBridgeTargets(): void {

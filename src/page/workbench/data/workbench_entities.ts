@@ -97,16 +97,51 @@ export class CoachSwitchEntity extends JsonEntity {
   declare msg: string | null;
 }
 
-/** The coach's profile in the current shop. */
+/** The coach's profile in the current shop, as the workbench and the profile page read and save it. */
 export class CoachAuthData extends JsonEntity {
-  declare avatar: string | null;
+  declare account: string;
+  declare avatar: string;
+  declare cityCode: string;
+  declare cityName: string;
   declare coachId: number | null;
-  declare name: string | null;
+  declare countyCode: string;
+  declare countyName: string;
+  declare description: string;
+  declare introduction: string;
+  declare leaveStatus: number | null;
+  declare mid: number | null;
+  declare name: string;
+  /** Ids of the chosen body parts. */
+  declare parts: string[] | null;
+  /** Names of the chosen body parts; "/" between them once loaded. */
+  declare partsStr: string;
+  declare provinceCode: string;
+  declare provinceName: string;
+  declare ranges: string[] | null;
+  declare rangesStr: string;
+  declare regDate: string;
+  declare sex: number | null;
+  declare shopId: number | null;
+  /** Ids of the chosen speciality labels. */
+  declare specialities: string[] | null;
+  /** Names of the chosen specialities; "/" between them once loaded. */
+  declare specialitiesStr: string;
+  declare staffId: number | null;
+  declare status: number | null;
+  declare tel: string;
+  declare type: number | null;
   declare appShow: number | null;
   declare credentialsScope: number | null;
   declare credentialsName: string | null;
-  declare specialitiesStr: string | null;
-  declare partsStr: string | null;
+  /** Year-month-day the coach began working in the trade. */
+  declare workingStartDate: string | null;
+  declare isMainShop: boolean;
+  /** Object-storage path of the homepage background picture. */
+  declare showPic: string | null;
+  declare shopCount: number | null;
+  declare mainShopId: number | null;
+  /** 1 under review, 3 holds sensitive content. */
+  declare checkStatus: number | null;
 }
 
 export class CoachAuthEntity extends JsonEntity {
@@ -204,14 +239,42 @@ declareEntity(CoachSwitchEntity, 'CoachSwitchEntity', {
 });
 
 declareEntity(CoachAuthData, 'CoachAuthData', {
-  avatar: Field.string('avatar'),
+  account: Field.string('account', ''),
+  avatar: Field.string('avatar', ''),
+  cityCode: Field.string('cityCode', ''),
+  cityName: Field.string('cityName', ''),
   coachId: Field.int('coachId'),
-  name: Field.string('name'),
+  countyCode: Field.string('countyCode', ''),
+  countyName: Field.string('countyName', ''),
+  description: Field.string('description', ''),
+  introduction: Field.string('introduction', ''),
+  leaveStatus: Field.int('leaveStatus'),
+  mid: Field.int('mid'),
+  name: Field.string('name', ''),
+  parts: Field.list(stringToken, 'parts'),
+  partsStr: Field.string('partsStr', ''),
+  provinceCode: Field.string('provinceCode', ''),
+  provinceName: Field.string('provinceName', ''),
+  ranges: Field.list(stringToken, 'ranges'),
+  rangesStr: Field.string('rangesStr', ''),
+  regDate: Field.string('regDate', ''),
+  sex: Field.int('sex'),
+  shopId: Field.int('shopId'),
+  specialities: Field.list(stringToken, 'specialities'),
+  specialitiesStr: Field.string('specialitiesStr', ''),
+  staffId: Field.int('staffId'),
+  status: Field.int('status'),
+  tel: Field.string('tel', ''),
+  type: Field.int('type'),
   appShow: Field.int('appShow'),
   credentialsScope: Field.int('credentialsScope'),
   credentialsName: Field.string('credentialsName'),
-  specialitiesStr: Field.string('specialitiesStr'),
-  partsStr: Field.string('partsStr'),
+  workingStartDate: Field.string('workingStartDate'),
+  isMainShop: Field.bool('isMainShop', false),
+  showPic: Field.string('showPic'),
+  shopCount: Field.int('shopCount'),
+  mainShopId: Field.int('mainShopId'),
+  checkStatus: Field.int('checkStatus'),
 });
 
 declareEntity(CoachAuthEntity, 'CoachAuthEntity', {

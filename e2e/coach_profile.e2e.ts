@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshot } from './browser';
+import { openWorkbenchOfShop, signedInContext, useOwnPlatform } from './own_platform';
+import { png } from './pictures';
+
+// The coach's own profile from the workbench's coach area: renaming with the counter, three
+// specialities (a fourth refused), a new homepage background from the album waiting for review, the
+// save on leaving, and everything still there after a reload.
+
+describe('the coach profile', () => {
+  const { browser, platform } = useOwnPlatform('coach_profile');
+  const SHOP = '青杉鹿健身·滨江店';
+
+  const openProfile = async (page: Page) => {
+    await page.getByTestId('coach-header').getByText('教练', { exact: false }).first().click();
+    await page.getByTestId('my-coach-data').waitFor({ timeout: 10_000 });
+  };
+  const row = (page: Page, id: string) => page.getByTestId(id);
+  const sheet = (page: Page) => page.getByTestId('coach-info-sheet');
+
+  it('edits the name, specialities and background, saves on leaving and keeps them after a reload', async () => {
+    const context = await signedInContext(browser(), platform());
+    const page = await openWorkbenchOfShop(context, SHOP);
+    // The owner's upgrade offer (once a day) comes first.
+    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
+    await offer.waitFor({ timeout: 5000 });
+    await offer.getByRole('button', { name: '不升级' }).click();
+    await offer.waitFor({ state: 'detached' });
+    await screenshot(page, 'coach-profile-workbench');
+    await openProfile(page);
+    await expect.poll(() => row(page, 'row-area').textContent()).toContain('浙江省 杭州市 西湖区');
+    expect(await row(page, 'row-date').textContent()).toContain('2016-03-07');
+    expect(await page.getByTestId('bg-image-row').textContent()).toContain('审核中');
+    await screenshot(page, 'coach-profile');
+
+    // The name sheet: the counter follows what is typed, ten characters at most.
+    await row(page, 'row-name').click();
+    const name = sheet(page).getByRole('textbox', { name: '名字' });
+    expect(await sheet(page).textContent()).toContain('3/10');
+    await name.fill('林小杉教练');
+    expect(await sheet(page).textContent()).toContain('5/10');
+    await name.fill('一二三四五六七八九十十一');
+    expect(await name.inputValue()).toBe('一二三四五六七八九十');
+    await name.fill('林小杉教练');
+    await screenshot(page, 'coach-profile-name-sheet');
+    await sheet(page).getByRole('button', { name: '保存' }).click();
+    await expect.poll(() => row(page, 'row-name').textContent()).toContain('林小杉教练');
+
+    // Specialities: three chosen, a fourth refused.
+    await row(page, 'row-good-type').click();
+    await sheet(page).waitFor();
+    const chosen = () => sheet(page).locator('button[aria-pressed="true"]').count();
+    expect(await chosen()).toBe(2);
+    await sheet(page).locator('button[aria-pressed="false"]').first().click();
+    expect(await chosen()).toBe(3);
+    await sheet(page).locator('button[aria-pressed="false"]').first().click();
+    await page.getByText('最多选择3项').last().waitFor();
+    expect(await chosen()).toBe(3);
+    await screenshot(page, 'coach-profile-specialities');
+    const picked = await sheet(page).locator('button[aria-pressed="true"]').allTextContents();
+    await sheet(page).getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => row(page, 'row-good-type').textContent()).toContain(picked.join('/'));
+
+    await screenshot(page, 'coach-profile-tags-saved');
+    // A new background from the album: saved at once and under review.
+    platform().db.prepare('UPDATE coach_profile SET check_status = 0 WHERE shop_id = 1001 AND coach_id = 2001').run();
+    await page.getByTestId('bg-image-row').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从手机相册选择' }).click();
+    await (await chooser).setFiles([{ name: 'bg.png', mimeType: 'image/png', buffer: png(60, 160, 120) }]);
+    await expect.poll(() => page.getByTestId('bg-image-row').textContent(), { timeout: 15_000 }).toContain('审核中');
+    await screenshot(page, 'coach-profile-background');
+
+    // Leaving saves the whole profile.
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await page.getByText('保存成功').waitFor({ timeout: 10_000 });
+    const stored = platform()
+      .db.prepare(
+        'SELECT specialities, show_pic, check_status FROM coach_profile WHERE shop_id = 1001 AND coach_id = 2001',
+      )
+      .get() as { specialities: string; show_pic: string; check_status: number };
+    expect(JSON.parse(stored.specialities)).toHaveLength(3);
+    expect(stored.show_pic).toContain('Image/PlatformApp/Member');
+    expect(stored.check_status).toBe(1);
+
+    await page.reload();
+    await page.getByTestId('coach-header').waitFor({ timeout: 10_000 });
+    await openProfile(page);
+    await expect.poll(() => row(page, 'row-name').textContent()).toContain('林小杉教练');
+    expect(await row(page, 'row-good-type').textContent()).toContain(picked.join('/'));
+    expect(await page.getByTestId('bg-image-row').textContent()).toContain('审核中');
+    await context.close();
+  });
+});

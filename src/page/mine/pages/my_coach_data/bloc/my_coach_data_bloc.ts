@@ -1,0 +1,261 @@
+import { BaseBloc } from '../../../../../common/bloc/base_bloc';
+import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
+import type { TypeToken } from '../../../../../common/json/type_token';
+import { BaseModel, type RequestParams } from '../../../../../common/net/base_model';
+import { UserBloc } from '../../../../../common/user/user_bloc';
+import { qorLog } from '../../../../../common/util/log_util';
+import { ImagePickerUtil } from '../../../../../ui/picker_media/image_picker_util';
+import { PermissionCheckUtil, PermissionTexts } from '../../../../../ui/permission/permission_check_util';
+import { FileUploadUtil } from '../../../../../ui/upload/file_upload_util';
+import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
+import { CoachAuthEntity, type CoachAuthData } from '../../../../workbench/data/workbench_entities';
+import { CoachTagEntity, CoachTagInfo, type CityAreaRECORD } from '../data/coach_tag_entity';
+
+const FS = '/javaapi/fitness-service';
+export const CoachDataPaths = {
+  detail: `${FS}/manage/coach/detail`,
+  save: `${FS}/manage/coach/savePersonalInfo`,
+  dictionary: `${FS}/dictionary/list`,
+  labels: `${FS}/module/member/attr`,
+} as const;
+
+/** The dictionary of body parts and the shop's speciality labels. */
+export const TagType = { parts: 6, specialities: 7 } as const;
+export const UPLOAD_DIR = 'Image/PlatformApp/Member';
+
+/** The 14 keys of a profile save, from the loaded profile (all absent without one). */
+export function saveParams(data: CoachAuthData | null): RequestParams {
+  if (!data) return {};
+  return {
+    shopId: CoachStaticData.currentShopId,
+    coachId: CoachStaticData.currentCoachId,
+    name: data.name,
+    headImg: data.avatar,
+    provinceCode: data.provinceCode,
+    cityCode: data.cityCode,
+    countyCode: data.countyCode,
+    introduction: data.introduction,
+    description: data.description,
+    specialities: data.specialities?.join(',') ?? null,
+    parts: data.parts?.join(',') ?? null,
+    workingStartDate: data.workingStartDate,
+    isMainShop: data.isMainShop,
+    showPic: data.showPic,
+  };
+}
+
+/** Fresh copies of tags for an edit sheet, so that cancelling it leaves the originals untouched. */
+export function copyTags(tags: readonly CoachTagInfo[]): CoachTagInfo[] {
+  return tags.map((tag) => {
+    const copy = new CoachTagInfo();
+    copy.name = tag.name;
+    copy.id = tag.id;
+    copy.refId = tag.refId;
+    copy.status = tag.status;
+    copy.isSystem = 1;
+    return copy;
+  });
+}
+
+/** The ids and the "/"-joined names of the chosen tags, in list order. */
+export function chosenTags(tags: readonly CoachTagInfo[]): { ids: string[]; names: string } {
+  const chosen = tags.filter((tag) => tag.status === 1);
+  return { ids: chosen.map((tag) => tag.id ?? ''), names: chosen.map((tag) => tag.name ?? '').join('/') };
+}
+
+/** The coach's own profile in the current shop, edited item by item and saved whole. */
+export class MyCoachDataBloc extends BaseBloc {
+  private readonly model = new BaseModel();
+  coachAuthData: CoachAuthData | null = null;
+  partsInfoData: CoachTagInfo[] = [];
+  specialitiesInfoData: CoachTagInfo[] = [];
+  hasChanges = false;
+
+  readonly avatarStream = this.pageData<CoachAuthData>();
+  readonly nameStream = this.pageData<CoachAuthData>();
+  readonly areaStream = this.pageData<CoachAuthData>();
+  readonly workingStartDateStream = this.pageData<CoachAuthData>();
+  readonly showPicStream = this.pageData<CoachAuthData>();
+  readonly mainShopStream = this.pageData<CoachAuthData>();
+  readonly introduceStream = this.pageData<CoachAuthData>();
+  readonly signStream = this.pageData<CoachAuthData>();
+  readonly goodTypeStream = this.pageData<CoachAuthData>();
+  readonly partsStream = this.pageData<CoachAuthData>();
+
+  constructor() {
+    super();
+    this.models.push(this.model);
+  }
+
+  private send<T>(token: TypeToken<T>, path: string, params: RequestParams, isGet = false): Promise<T | null> {
+    return this.model.requestDataByT(token, path, { params, isGet });
+  }
+
+  /** Loads the profile; the session user takes its avatar and name. Fails without an answer. */
+  async getData(): Promise<CoachAuthEntity> {
+    const answer = await this.send(
+      CoachAuthEntity,
+      CoachDataPaths.detail,
+      { shopId: CoachStaticData.currentShopId, coachId: CoachStaticData.currentCoachId },
+      true,
+    );
+    if (!answer) throw new Error('no answer');
+    this.coachAuthData = answer.data ?? null;
+    const user = new UserBloc().userData;
+    if (user) {
+      user.headImage = this.coachAuthData?.avatar ?? '';
+      user.nickName = this.coachAuthData?.name ?? '';
+    }
+    if (this.coachAuthData) {
+      this.coachAuthData.partsStr = this.coachAuthData.partsStr.replaceAll(',', '/');
+      this.coachAuthData.specialitiesStr = this.coachAuthData.specialitiesStr.replaceAll(',', '/');
+    }
+    return answer;
+  }
+
+  /** The tags of a type (6 body parts, 7 specialities), from the cache when it holds any. */
+  async getCoachTagData(type: number): Promise<CoachTagInfo[]> {
+    if (type === TagType.specialities && this.specialitiesInfoData.length > 0) return this.specialitiesInfoData;
+    if (type === TagType.parts && this.partsInfoData.length > 0) return this.partsInfoData;
+    const specialities = type === TagType.specialities;
+    const answer = await (
+      specialities
+        ? this.send(CoachTagEntity, CoachDataPaths.labels, {
+            shopId: CoachStaticData.currentShopId,
+            merchantId: CoachStaticData.merchantId,
+          })
+        : this.send(CoachTagEntity, CoachDataPaths.dictionary, { typeId: type }, true)
+    ).catch(() => null);
+    const tags = answer?.data ?? [];
+    const chosen = new Set((specialities ? this.coachAuthData?.specialities : this.coachAuthData?.parts) ?? []);
+    for (const tag of tags) if (chosen.has(tag.id ?? '')) tag.status = 1;
+    if (specialities) this.specialitiesInfoData = tags;
+    else this.partsInfoData = tags;
+    return tags;
+  }
+
+  partsInfoDataCopy(): CoachTagInfo[] {
+    return copyTags(this.partsInfoData);
+  }
+
+  specialitiesInfoDataCopy(): CoachTagInfo[] {
+    return copyTags(this.specialitiesInfoData);
+  }
+
+  saveParts(tags: CoachTagInfo[]): void {
+    this.partsInfoData = tags;
+    this.edit(this.partsStream, (data) => {
+      const { ids, names } = chosenTags(tags);
+      data.parts = ids;
+      data.partsStr = names;
+    });
+  }
+
+  saveGoodType(tags: CoachTagInfo[]): void {
+    this.specialitiesInfoData = tags;
+    this.edit(this.goodTypeStream, (data) => {
+      const { ids, names } = chosenTags(tags);
+      data.specialities = ids;
+      data.specialitiesStr = names;
+    });
+  }
+
+  saveName(text: string): void {
+    this.edit(this.nameStream, (data) => (data.name = text));
+    const user = new UserBloc().userData;
+    if (user) user.nickName = text;
+    void this.saveData();
+  }
+
+  saveSignSub(text: string): void {
+    this.edit(this.signStream, (data) => (data.description = text));
+  }
+
+  saveIntroduce(text: string): void {
+    this.edit(this.introduceStream, (data) => (data.introduction = text));
+  }
+
+  saveEmploymentTime(text: string): void {
+    this.edit(this.workingStartDateStream, (data) => (data.workingStartDate = text));
+  }
+
+  /** Province, city and county, in that order. */
+  setCity(records: readonly CityAreaRECORD[]): void {
+    this.edit(this.areaStream, (data) => {
+      const [province, city, county] = records;
+      data.provinceName = province?.areaName ?? '';
+      data.provinceCode = province?.areaCode ?? '';
+      data.cityName = city?.areaName ?? '';
+      data.cityCode = city?.areaCode ?? '';
+      data.countyName = county?.areaName ?? '';
+      data.countyCode = county?.areaCode ?? '';
+    });
+  }
+
+  saveIsMainShop(value: boolean): void {
+    this.edit(this.mainShopStream, (data) => (data.isMainShop = value));
+  }
+
+  saveAvatar(path: string): void {
+    this.edit(this.avatarStream, (data) => (data.avatar = path));
+    const user = new UserBloc().userData;
+    if (user) user.headImage = path;
+  }
+
+  /** Sets the background picture and saves the profile at once under the loading dialog. */
+  async saveShowPic(path: string): Promise<void> {
+    this.edit(this.showPicStream, (data) => (data.showPic = path));
+    const loading = showSimpleLoading('加载中');
+    const answer = await this.saveData();
+    loading.close();
+    if (answer?.code === 200 && this.coachAuthData) {
+      this.coachAuthData.showPic = answer.data?.showPic ?? null;
+      // The saved record tells whether the new picture waits for review.
+      this.coachAuthData.checkStatus = answer.data?.checkStatus ?? this.coachAuthData.checkStatus;
+      this.showPicStream.next(this.coachAuthData);
+    }
+  }
+
+  /** Sends the whole profile; nothing when the request failed. */
+  async saveData(): Promise<CoachAuthEntity | null> {
+    return this.send(CoachAuthEntity, CoachDataPaths.save, saveParams(this.coachAuthData)).catch(() => null);
+  }
+
+  /** Picks (0 camera, 1 album), uploads and stores the avatar or the homepage background picture. */
+  async selectAvatarPic(source: number, isChooseHeader: boolean): Promise<void> {
+    let allowed: boolean;
+    try {
+      allowed = await PermissionCheckUtil.checkPhotoPermission(source);
+    } catch {
+      PermissionCheckUtil.showPermissionNeverDialog(
+        source === 1 ? PermissionTexts.storagePicture : PermissionTexts.camera,
+      );
+      return;
+    }
+    if (!allowed) return;
+    await ImagePickerUtil.pickerImage(
+      (file) =>
+        FileUploadUtil.ossUploadFile(
+          file,
+          (path) => {
+            if (isChooseHeader) this.saveAvatar(path);
+            else void this.saveShowPic(path);
+            qorLog(`oss 上传图片${path}`);
+          },
+          { dirName: UPLOAD_DIR },
+        ),
+      source,
+      isChooseHeader
+        ? { cutWidth: 1, cutHeight: 1, isCompress: true }
+        : { cutWidth: 82, cutHeight: 50, isCompress: true },
+    );
+  }
+
+  private edit(stream: { next(value: CoachAuthData): void }, change: (data: CoachAuthData) => void): void {
+    const data = this.coachAuthData;
+    if (!data) return;
+    change(data);
+    stream.next(data);
+    this.hasChanges = true;
+  }
+}

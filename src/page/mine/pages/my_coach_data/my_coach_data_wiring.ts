@@ -1,0 +1,16 @@
+import type { EntityType } from '../../../../common/json/type_token';
+import { CityAreaEntity, CityAreaRECORD, CoachTagEntity, CoachTagInfo } from './data/coach_tag_entity';
+
+// What the app shell gives the coach profile and business card at start-up: the binding of their
+// entities. The profile entity itself is the workbench's and is bound there.
+
+export const myCoachDataEntities: readonly EntityType<unknown>[] = [
+  CityAreaEntity,
+  CityAreaRECORD,
+  CoachTagEntity,
+  CoachTagInfo,
+];
+
+export function installMyCoachData({ bind }: { bind(types: readonly EntityType<unknown>[]): void }): void {
+  bind(myCoachDataEntities);
+}
