@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { BaseBuriedPointUtil } from '../../../common/analytics/buried_point_util';
 import { NavigatorUtils } from '../../../common/router';
 import { ShopPageColor } from '../../../common/style/shop_page_color';
 import { Util } from '../../../common/util/util';
@@ -106,6 +107,19 @@ export function fullPicture(key: string): string {
   return getImageUrl(key, { width: 0, height: 0 }, { isFullSize: true });
 }
 
+/** Reports a tap of the header (the call button, a call made, the address). */
+function reportClick(data: { name: string; id: number }, objId: string, objDesc: string): void {
+  void BaseBuriedPointUtil.buriedPointCDP({
+    bName: '点击',
+    bWhat: '按钮',
+    currentPageName: '场馆详情',
+    shop: data.name,
+    shopId: data.id,
+    objId,
+    objDesc,
+  }).catch(() => false);
+}
+
 /** Opens the introduction and photo pages of the shop shown. */
 export function toShopIntroducePage(bloc: ShopInfoBloc): Promise<unknown> {
   return NavigatorUtils.push(null, ShopPageRoutes.introduce, { arguments: { bloc } });
@@ -158,10 +172,12 @@ export function ShopInfoHeaderView({ bloc }: { bloc: ShopInfoBloc }): ReactNode 
   if (!data) return null;
   const call = () => {
     if (bloc.isPreview || Util.isEmpty(data.tel)) return;
-    showAppSheet(ViewUtil.createPhoneCallV2(data.tel, () => undefined, data.id));
+    showAppSheet(ViewUtil.createPhoneCallV2(data.tel, () => reportClick(data, '9000004', '场馆电话'), data.id));
+    reportClick(data, '9000003', '场馆电话');
   };
   const openMap = () => {
     if (bloc.isPreview) return;
+    reportClick(data, '9000005', '场馆地址');
     void NavigatorUtils.push(null, ShopPageRoutes.map, {
       arguments: { lat: data.latitude ?? 0, lon: data.longitude ?? 0, name: data.name },
     });
