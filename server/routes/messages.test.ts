@@ -74,7 +74,7 @@ describe('one type by page', () => {
 
   it('deletes only its own message, once; messageId 0 is refused', async () => {
     const first = (await list(1, 1)).body.data.record.find((r: { id: number | null }) => r.id !== null);
-    const remove = (messageId: number, member = coach) =>
+    const remove = (messageId: number, member: number = coach) =>
       send({ method: 'POST', url: `${N}/appMessage/deleteMessage`, body: { identity: 2, messageId }, member });
     expect((await remove(first.id, shopCoach)).body).toMatchObject({ code: 500, data: false });
     expect((await remove(first.id)).body).toMatchObject({ code: 200, msg: '删除成功', data: true });
