@@ -170,7 +170,7 @@ export async function pickWorkbenchShop(page: Page, shopName: string): Promise<v
           if ((await current.count()) === 0 && (await inList.count()) > 0) await inList.click().catch(() => undefined);
           return current.count();
         },
-        { timeout: 15_000, intervals: [1500] },
+        { timeout: 15_000, interval: 1500 },
       )
       .toBeGreaterThan(0);
   } else if ((await current.textContent()) !== shopName) {

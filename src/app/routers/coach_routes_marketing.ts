@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import type { RouteArgs } from '../../common/router';
+import type { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
 import { nothing, route, type AppRoute } from './route_table';
 
 // Marketing tools (14), marketing filters (15), the red-envelope wall (16), bargains and
@@ -12,6 +13,9 @@ const activityData = (r: RouteArgs) => ({
 });
 const bloc = (r: RouteArgs) => ({ bloc: r.instance('bloc') });
 const activityId = (r: RouteArgs) => ({ activityId: r.int('activityId') });
+/** The card a card page is opened with; the route checks it is an entity, the page reads it as a card. */
+const cardOrNone = (r: RouteArgs) => r.instanceOrNone('info') as PreferentialElectronicCardInfo | undefined;
+
 /** The list's filter, passed as it is. */
 const filterView = (r: RouteArgs) => ({
   isActivity: r.bool('isActivity', false),
@@ -215,32 +219,29 @@ export const marketingRoutes: readonly AppRoute[] = [
     page: lazy(() => import('../../page/bargain_add_page/preview_page/bargain_preview_page')),
   }),
 
-  route(
-    60,
-    'lib/page/electronic_card_add/electronic_card_add_page',
-    'A',
-    18,
-    (r) => ({ info: r.instanceOrNone('info') }),
-    { page: lazy(() => import('../../page/electronic_card_add/electronic_card_add_page')) },
-  ),
-  route(
-    61,
-    'lib/page/electronic_card_detail/electronic_card_detail_page',
-    'A',
-    18,
-    (r) => ({ info: r.instanceOrNone('info') }),
-    { page: lazy(() => import('../../page/electronic_card_detail/electronic_card_detail_page')) },
-  ),
-  route(62, 'lib/page/electronic_card_discount/discount_add_page', 'A', 18, (r) => ({ info: r.instance('info') }), {
-    page: lazy(() => import('../../page/electronic_card_discount/discount_add_page')),
+  route(60, 'lib/page/electronic_card_add/electronic_card_add_page', 'A', 18, (r) => ({ info: cardOrNone(r) }), {
+    page: lazy(() => import('../../page/electronic_card_add/electronic_card_add_page')),
   }),
+  route(61, 'lib/page/electronic_card_detail/electronic_card_detail_page', 'A', 18, (r) => ({ info: cardOrNone(r) }), {
+    page: lazy(() => import('../../page/electronic_card_detail/electronic_card_detail_page')),
+  }),
+  route(
+    62,
+    'lib/page/electronic_card_discount/discount_add_page',
+    'A',
+    18,
+    (r) => ({ info: r.instance('info') as PreferentialElectronicCardInfo }),
+    {
+      page: lazy(() => import('../../page/electronic_card_discount/discount_add_page')),
+    },
+  ),
   // A message names only the ids: the page then loads the card itself.
   route(
     63,
     'lib/page/electronic_card_discount/discount_detail_page',
     'A',
     18,
-    (r) => ({ id: r.int('id'), ecardId: r.int('ecardId'), info: r.instanceOrNone('info') }),
+    (r) => ({ id: r.int('id'), ecardId: r.int('ecardId'), info: cardOrNone(r) }),
     { page: lazy(() => import('../../page/electronic_card_discount/discount_detail_page')) },
   ),
   route(64, 'lib/page/electronic_card_add/preview_page/electronic_card_preview_page', 'A', 18, bloc, {
