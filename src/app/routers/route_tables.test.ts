@@ -224,9 +224,9 @@ describe('the route tables', () => {
       'shop/shopIntroduce',
       'shop/shopPictures',
       'lib/media_preview_page/media_preview_page',
+      'lib/my_address_page/my_address_manage_page',
     ]);
   });
-      'lib/my_address_page/my_address_manage_page',
 
   it('reach "/mine/setting" as "mine/setting" too, and both web routes build the same page from url', () => {
     const router = new IRoute();
