@@ -16,13 +16,12 @@ import { GroupExerciseDetailBloc } from '../group_exercise/group_exercise_detail
 import { GroupExerciseKind, type GroupExerciseKindValue } from '../group_exercise/group_exercise_rules';
 import { MessageGroupExerciseActivityData } from '../group_exercise/message_group_exercise_activity_entity';
 import { LoadFailedView } from '../view/load_failed_view';
-import { decodeTag, planJump, prizeOfTag, tagWhole, type MessageTag } from './bloc/message_type';
+import { planJump, tagWhole, tapAction, type MessageTag } from './bloc/message_type';
 import type { MessageDetailNewListModelDataRecord } from './data/message_detail_new_list_model_entity';
 import { MessageDetailAdapter } from './view/message_detail_adapter';
 import { showGroupExerciseMessageDialog } from './view/group_exercise_message_dialog';
 
 export const NO_MESSAGES = '暂未收到任何通知';
-export const PRIZE_TITLE = '奖品领取确认';
 export const RECORD_FAILED = '请求失败';
 /** How long the host's home needs before it takes a tab switch. */
 export const TAB_SWITCH_DELAY_MS = 300;
@@ -90,20 +89,21 @@ export class MessageDetailListPage extends BaseStateFullPage<{ type: number; tit
   /** A tap on a message: the read mark and badge, then its dialog or its target. */
   async openMessage(record: MessageDetailNewListModelDataRecord): Promise<void> {
     void this.bloc.setTypeMessageRead().then(() => new MainAppBloc().getMessageCount().catch(() => undefined));
-    const code = record.jumpRoute ?? -1;
-    const tag = decodeTag(record.tag);
-    if (code === -1) {
-      const prize = record.title === PRIZE_TITLE ? prizeOfTag(tag) : null;
-      if (prize) showPrizeWriteOffDialog(prize);
-      void this.bloc.requestList();
-      return;
+    const action = tapAction(record);
+    switch (action.kind) {
+      case 'prize':
+        showPrizeWriteOffDialog(action.prize);
+        break;
+      case 'nothing':
+        break;
+      case 'group':
+        void this.groupExercise(action.code as GroupExerciseKindValue, action.tag, record);
+        break;
+      case 'jump':
+        await this.jumpPage(action.code, action.tag);
+        return;
     }
-    if (code === GroupExerciseKind.reward || code === GroupExerciseKind.failed || code === GroupExerciseKind.redWall) {
-      void this.groupExercise(code, tag, record);
-      void this.bloc.requestList();
-      return;
-    }
-    await this.jumpPage(code, tag);
+    void this.bloc.requestList();
   }
 
   private async groupExercise(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeTag, jumpRouterPath, jumpToTypePage, MessageType, planJump, tagWhole } from './message_type';
+import { decodeTag, jumpRouterPath, jumpToTypePage, MessageType, planJump, tagWhole, tapAction } from './message_type';
 
 // The jump of a message by its code and tag: guards, home jumps, the mini-program, tag reading.
 
@@ -136,5 +136,20 @@ describe('the tag', () => {
     [{}, null],
   ])('a whole number of %j is %s', (tag, expected) => {
     expect(tagWhole(tag, 'v')).toBe(expected);
+  });
+});
+
+describe('tapAction', () => {
+  const prizeTag = JSON.stringify({ id: 9012, prizeName: '水杯' });
+  it.each([
+    ['a prize message without a code', { jumpRoute: null, title: '奖品领取确认', tag: prizeTag }, 'prize'],
+    ['the same message under another title', { jumpRoute: null, title: '温馨提示', tag: prizeTag }, 'nothing'],
+    ['a prize message whose id is text', { jumpRoute: -1, title: '奖品领取确认', tag: '{"id":"9012"}' }, 'nothing'],
+    ['a reward claim', { jumpRoute: 11011, title: 'x', tag: '{"active_id":1}' }, 'group'],
+    ['a red-envelope draw', { jumpRoute: 11013, title: 'x', tag: '' }, 'group'],
+    ['a page jump', { jumpRoute: 1007, title: 'x', tag: '{"friendCardId":1}' }, 'jump'],
+    ['a code without a target', { jumpRoute: 0, title: 'x', tag: null }, 'jump'],
+  ])('%s: %s', (_, record, kind) => {
+    expect(tapAction(record).kind).toBe(kind);
   });
 });

@@ -204,3 +204,28 @@ export function prizeOfTag(tag: MessageTag): {
     shopName: text('shopName'),
   };
 }
+
+export const PRIZE_TITLE = '奖品领取确认';
+export const GROUP_EXERCISE_CODES: readonly number[] = [11011, 11012, 11013];
+
+/** What a tap on a message does before the jump table: the prize hand-over, a group-exercise dialog, or the jump. */
+export type TapAction =
+  | { kind: 'prize'; prize: NonNullable<ReturnType<typeof prizeOfTag>> }
+  | { kind: 'nothing' }
+  | { kind: 'group'; code: number; tag: MessageTag }
+  | { kind: 'jump'; code: number; tag: MessageTag };
+
+export function tapAction(record: {
+  jumpRoute?: number | null;
+  title?: string | null;
+  tag?: string | null;
+}): TapAction {
+  const code = record.jumpRoute ?? -1;
+  const tag = decodeTag(record.tag);
+  if (code === -1) {
+    const prize = record.title === PRIZE_TITLE ? prizeOfTag(tag) : null;
+    return prize ? { kind: 'prize', prize } : { kind: 'nothing' };
+  }
+  if (GROUP_EXERCISE_CODES.includes(code)) return { kind: 'group', code, tag };
+  return { kind: 'jump', code, tag };
+}

@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeNet } from '../../../common/bloc/request_fixture';
+import { NavigatorUtils } from '../../../common/router';
+import { Util } from '../../../common/util/util';
+import { MessageDetailListPage, TAB_SWITCH_DELAY_MS } from './message_detail_list_page';
+
+vi.mock('../../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel,
+}));
+
+// The home jumps of a message: back to the host's home, and the tab switch only after its delay.
+
+beforeEach(() => {
+  fakeNet.reset();
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the home jumps', () => {
+  it.each([
+    [4, 4],
+    [10, 1],
+  ])('code %i goes home and switches to tab %i after the delay, without reading the list', async (code, tab) => {
+    const home = vi.spyOn(NavigatorUtils, 'back2Home').mockImplementation(() => undefined);
+    const change = vi.spyOn(Util, 'changeIndex').mockImplementation(() => undefined);
+    const page = new MessageDetailListPage({ type: 1, title: '系统通知' });
+    await page.jumpPage(code, {});
+    expect(home).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(TAB_SWITCH_DELAY_MS - 1);
+    expect(change).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(change).toHaveBeenCalledWith(tab);
+    expect(fakeNet.requests).toHaveLength(0);
+  });
+
+  it('a guarded code without its id opens nothing and reads nothing', async () => {
+    const push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue(undefined);
+    await new MessageDetailListPage({ type: 1, title: '' }).jumpPage(1003, { memberId: 0, shopId: 1001 });
+    expect(push).not.toHaveBeenCalled();
+    expect(fakeNet.requests).toHaveLength(0);
+  });
+
+  it('an order the platform does not confirm opens nothing', async () => {
+    const push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue(undefined);
+    fakeNet.answers.set('javaapi/order-service/order/checkOrder', { code: 500, msg: '订单不存在' });
+    await new MessageDetailListPage({ type: 1, title: '' }).jumpPage(1001, { orderId: 9 });
+    expect(push).not.toHaveBeenCalled();
+    expect(fakeNet.requests.map((r) => r.path)).toEqual(['javaapi/order-service/order/checkOrder']);
+  });
+});
