@@ -187,15 +187,17 @@ describe('loading a page', () => {
     expect(bloc.loadFailed).toBe(false);
   });
 
-  it('fails a page without a total and keeps what was shown', async () => {
+  it('fails a page without a total and keeps the list and its totals', async () => {
     const bloc = new CashierWaterListBloc();
     const page = CashierWaterListInfo.fromJson({ total: 1, record: [{ flowId: 'a' }] });
     const answers = [{ data: page }, { data: {} }, { data: { record: [] } }, { data: {} }];
     vi.spyOn(BaseModel.prototype, 'requestDataByT').mockImplementation(async () => answers.shift() ?? null);
     await bloc.refresh();
+    const totals = bloc.statisticsInfo;
     await bloc.refresh();
     expect(bloc.loadFailed).toBe(true);
     expect(bloc.dataList).toHaveLength(1);
+    expect(bloc.statisticsInfo).toBe(totals);
   });
 });
 

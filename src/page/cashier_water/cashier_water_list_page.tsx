@@ -19,7 +19,7 @@ export const LOAD_FAILED = '加载失败，请下拉重试';
 const styles = {
   body: { display: 'flex', flexDirection: 'column', height: '100%' },
   list: { flex: 1, minHeight: 0 },
-  icon: { width: wl(48), height: wl(48), padding: `0 ${wl(32)}`, border: 'none', background: 'transparent' },
+  icon: { display: 'flex', padding: `0 ${wl(32)}`, border: 'none', background: 'transparent' },
 } satisfies Record<string, CSSProperties>;
 
 /** "收银流水": the merchant's flows in the current shop, ten a page, under the filter, with its totals. */

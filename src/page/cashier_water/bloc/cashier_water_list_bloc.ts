@@ -150,13 +150,14 @@ export class CashierWaterListBloc extends RefreshBloc<CashierWaterListInfoRecord
       const totals = await new BaseModel().requestDataByT(CashierWaterStatisticsEntity, CashierWaterPaths.statics, {
         params,
       });
-      // Totals without data keep the last ones on the header; the records still show.
+      const total = list?.data?.total;
+      if (!list?.data || total === null || total === undefined) throw new Error('no flow page');
+      // Totals without data keep the last ones on the header; the records still show. Totals of a
+      // page that failed are not shown over the records they do not belong to.
       if (totals?.data) {
         this.statisticsInfo = totals.data;
         this.statistics.next(totals.data);
       }
-      const total = list?.data?.total;
-      if (!list?.data || total === null || total === undefined) throw new Error('no flow page');
       this.setFailed(false);
       return { list: list.data.record, total };
     } catch (error) {
