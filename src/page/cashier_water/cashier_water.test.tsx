@@ -6,7 +6,7 @@ import { CashierWaterListBloc, dateOfText } from './bloc/cashier_water_list_bloc
 import { CashierWaterConstInfo, CashierWaterConstInfoItemList } from './data/cashier_water_const_entity';
 import { CashierWaterListInfo, CashierWaterListInfoRecord } from './data/cashier_water_list_entity';
 import { CashierWaterDetailInfo } from './detail_page/cashier_water_detail_entity';
-import { bottomLines, breakdownLines } from './detail_page/cashier_water_detail_page';
+import { bottomLines, breakdownLines } from './detail_page/bloc/cashier_water_detail_bloc';
 import { memberText, refundText, settleText } from './view/cashier_water_views';
 
 const record = (json: Record<string, unknown>) => CashierWaterListInfoRecord.fromJson(json);
