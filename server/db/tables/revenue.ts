@@ -107,9 +107,7 @@ function seedRevenue(db: Database, dates: SeedDates): void {
   const tags501 = tagIds(501, TAGS_501);
   const tags502 = tagIds(502, TAGS_502);
 
-  const member = db.prepare(
-    'INSERT INTO shop_member (id, shop_id, name, tel, head_image) VALUES (?, 1001, ?, ?, ?)',
-  );
+  const member = db.prepare('INSERT INTO shop_member (id, shop_id, name, tel, head_image) VALUES (?, 1001, ?, ?, ?)');
   for (const [id, name, tel] of SEARCH_MEMBERS) member.run(id, name, tel, '');
   const members1001 = [60001, 60002, 60003, 60004, 60005, 60006, 60007, 67001, 67002, 67003];
   const coaches1001 = [2001, 2002, 2101];

@@ -15,7 +15,6 @@ import type { CoachAuthData } from '../data/workbench_entities';
 // The coach header of the workbench: avatar, name, certification badge, skill labels, messages
 // and settings, and the switch that shows the coach on the shop's public page.
 
-
 const LABEL_MAX = 6;
 
 /** The header: the avatar, the name, the credential badge, the labels and the message badge. */
