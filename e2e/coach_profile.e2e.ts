@@ -16,17 +16,24 @@ describe('the coach profile', () => {
     await page.getByTestId('coach-header').getByText('教练', { exact: false }).first().click();
     await page.getByTestId('my-coach-data').waitFor({ timeout: 10_000 });
   };
+  /** The owner's upgrade offer, made once a day half a second after the workbench loaded. */
+  const declineOffer = async (page: Page) => {
+    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
+    const shown = await offer.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) return;
+    await offer.getByRole('button', { name: '不升级' }).click();
+    await offer.waitFor({ state: 'detached' });
+  };
   const row = (page: Page, id: string) => page.getByTestId(id);
   const sheet = (page: Page) => page.getByTestId('coach-info-sheet');
 
   it('edits the name, specialities and background, saves on leaving and keeps them after a reload', async () => {
     const context = await signedInContext(browser(), platform());
     const page = await openWorkbenchOfShop(context, SHOP);
-    // The owner's upgrade offer (once a day) comes first.
-    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-    await offer.waitFor({ timeout: 5000 });
-    await offer.getByRole('button', { name: '不升级' }).click();
-    await offer.waitFor({ state: 'detached' });
+    await declineOffer(page);
     await screenshot(page, 'coach-profile-workbench');
     await openProfile(page);
     await expect.poll(() => row(page, 'row-area').textContent()).toContain('浙江省 杭州市 西湖区');
@@ -90,6 +97,57 @@ describe('the coach profile', () => {
     await expect.poll(() => row(page, 'row-name').textContent()).toContain('林小杉教练');
     expect(await row(page, 'row-good-type').textContent()).toContain(picked.join('/'));
     expect(await page.getByTestId('bg-image-row').textContent()).toContain('审核中');
+    await context.close();
+  });
+
+  it('composes the business card, keeps the choices and shares the card picture to WeChat without sending', async () => {
+    const context = await signedInContext(browser(), platform());
+    const page = await openWorkbenchOfShop(context, SHOP);
+    await declineOffer(page);
+    await page.getByRole('button', { name: '名片' }).click();
+    const options = page.getByTestId('card-options');
+    await options.waitFor({ timeout: 10_000 });
+    await page.getByTestId('card-face-0').waitFor();
+
+    // Layout 2 with a colour, the phone row removed and an own picture.
+    await options.getByRole('button', { name: '竖版' }).click();
+    await page.getByTestId('card-face-1').waitFor();
+    await options.getByRole('button', { name: '背景6' }).click();
+    await expect.poll(() => page.getByTestId('card-info-电话').count()).toBe(1);
+    await options.getByRole('button', { name: '电话' }).click();
+    await expect.poll(() => page.getByTestId('card-info-电话').count()).toBe(0);
+    await options.getByRole('button', { name: '上传形象照' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从手机相册选择' }).click();
+    await (await chooser).setFiles([{ name: 'me.png', mimeType: 'image/png', buffer: png(200, 120, 80) }]);
+    await expect
+      .poll(
+        () =>
+          (
+            platform().db.prepare('SELECT image1 FROM coach_card_picture WHERE coach_id = 2001').get() as {
+              image1: string;
+            }
+          ).image1,
+        { timeout: 15_000 },
+      )
+      .toContain('Image/PlatformApp/Member');
+    await screenshot(page, 'coach-card-layout-two');
+
+    // Reopened after a reload: the same layout and choices.
+    await page.reload();
+    await page.getByRole('button', { name: '名片' }).click({ timeout: 15_000 });
+    await page.getByTestId('card-face-1').waitFor({ timeout: 15_000 });
+    expect(await options.getByRole('button', { name: '背景6' }).getAttribute('aria-pressed')).toBe('true');
+    expect(await options.getByRole('button', { name: '电话' }).getAttribute('aria-pressed')).toBe('false');
+    expect(await page.getByTestId('card-info-电话').count()).toBe(0);
+
+    // Sharing: the WeChat stand-in shows the card picture and sends nothing.
+    await page.getByRole('button', { name: '分享名片' }).click();
+    const sheet = page.getByTestId('share-sheet');
+    await sheet.getByRole('button', { name: '微信' }).click({ timeout: 10_000 });
+    const sent = page.getByRole('dialog', { name: '图片分享给微信好友' });
+    await sent.waitFor({ timeout: 10_000 });
+    await screenshot(page, 'coach-card-share');
     await context.close();
   });
 });

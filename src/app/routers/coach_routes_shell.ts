@@ -192,7 +192,9 @@ export const shellRoutes: readonly AppRoute[] = [
       ),
     },
   ),
-  route(126, 'page/mine/pages/my_coach_data/coach_business_card_page', 'A', 21, nothing),
+  route(126, 'page/mine/pages/my_coach_data/coach_business_card_page', 'A', 21, nothing, {
+    page: lazy(() => import('../../page/mine/pages/my_coach_data/coach_business_card_page')),
+  }),
 
   route(11, 'lib/page/shop_level/my_shop_level_detail_page', 'C', 23, nothing, {
     page: lazy(() => import('../../page/shop_level/my_shop_level_detail_page')),

@@ -175,6 +175,7 @@ describe('the route tables', () => {
       'systemMessageListPage',
       'messageDetailListPage',
       'page/mine/pages/system_message_list/assist_rehabilitation_coach_certification_page',
+      'page/mine/pages/my_coach_data/coach_business_card_page',
       'lib/page/family/invitation_detail_page',
       'class_schedule_pages/setting_rest_page/setting_rest_class_schedule_page',
       'class_schedule_pages/setting_rest_page/add_setting_rest_class_schedule_page',

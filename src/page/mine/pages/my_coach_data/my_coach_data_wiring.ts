@@ -1,4 +1,9 @@
 import type { EntityType } from '../../../../common/json/type_token';
+import {
+  CoachCardInfoModelData,
+  CoachCardInfoModelDataShopList,
+  CoachCardInfoModelEntity,
+} from './model/coach_card_info_model_entity';
 import { CityAreaEntity, CityAreaRECORD, CoachTagEntity, CoachTagInfo } from './data/coach_tag_entity';
 
 // What the app shell gives the coach profile and business card at start-up: the binding of their
@@ -9,6 +14,9 @@ export const myCoachDataEntities: readonly EntityType<unknown>[] = [
   CityAreaRECORD,
   CoachTagEntity,
   CoachTagInfo,
+  CoachCardInfoModelEntity,
+  CoachCardInfoModelData,
+  CoachCardInfoModelDataShopList,
 ];
 
 export function installMyCoachData({ bind }: { bind(types: readonly EntityType<unknown>[]): void }): void {

@@ -1,0 +1,301 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../../common/router';
+import { CoachCardColor } from '../../../../common/style/coach_card_color';
+import { Util } from '../../../../common/util/util';
+import { showShareDialog, ShareContentType } from '../../../../share/show_share_dialog';
+import { CutWidgetJob } from '../../../../share/save_img_control';
+import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
+import { wl } from '../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { PlanInfoNextButton } from '../../../../ui/controls/buttons';
+import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
+import { ViewUtil } from '../../../../ui/util/view_util';
+import { showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
+import { backgroundCount, cardRatio, coachInfoTypeList, LAYOUTS } from './bloc/card_settings';
+import { CoachBusinessCardBloc } from './bloc/coach_business_card_bloc';
+import { MY_COACH_DATA_ROUTE } from './my_coach_data_page';
+import { CoachCardInfoView } from './view/coach_card_info_view';
+
+const LAYOUT_NAMES = ['横版', '竖版', '横版照片'];
+
+const styles = {
+  heading: {
+    display: 'flex',
+    alignItems: 'center',
+    margin: `${wl(32)} ${wl(32)} ${wl(20)}`,
+    fontSize: wl(28),
+    fontWeight: 600,
+  },
+  bar: { width: wl(6), height: wl(26), background: CoachCardColor.red, borderRadius: wl(3), marginRight: wl(12) },
+  strip: { display: 'flex', gap: wl(20), overflowX: 'auto', padding: `0 0 0 ${wl(32)}` },
+  tile: {
+    position: 'relative',
+    flexShrink: 0,
+    width: wl(140),
+    height: wl(96),
+    borderRadius: wl(12),
+    border: '2px solid transparent',
+    boxSizing: 'border-box',
+    padding: 0,
+    overflow: 'hidden',
+    cursor: 'pointer',
+  },
+  check: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    fontSize: wl(20),
+    color: CoachCardColor.white,
+    background: CoachCardColor.red,
+    padding: `0 ${wl(4)}`,
+  },
+  chips: { display: 'flex', flexWrap: 'wrap', gap: wl(20), padding: `0 ${wl(32)}` },
+  bottom: {
+    display: 'flex',
+    gap: wl(24),
+    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
+    background: CoachCardColor.white,
+  },
+  edit: {
+    flex: 1,
+    height: wl(88),
+    borderRadius: wl(44),
+    border: `1px solid ${CoachCardColor.red}`,
+    background: CoachCardColor.paleRed,
+    color: CoachCardColor.red,
+    fontSize: wl(30),
+  },
+} satisfies Record<string, CSSProperties>;
+
+const framed = (selected: boolean, extra: CSSProperties = {}): CSSProperties => ({
+  ...styles.tile,
+  ...extra,
+  ...(selected ? { borderColor: CoachCardColor.red } : {}),
+});
+
+/** The coach's business card: layout, background, own picture and display items, shared as a picture. */
+export class CoachBusinessCardPage extends BaseStateFullPage {
+  readonly bloc = new CoachBusinessCardBloc();
+
+  override initAppName(): string {
+    return '我的名片';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.bloc.getCoachCardDetail();
+    void this.bloc.upLoadCardInfo();
+    void this.bloc.requestQrLinkUrl();
+  }
+
+  private heading(title: string): ReactNode {
+    return (
+      <div style={styles.heading}>
+        <span style={styles.bar} />
+        {title}
+      </div>
+    );
+  }
+
+  private openPictureSheet(): void {
+    const sheet = showAppSheet(
+      ViewUtil.createCustomerIamgePicker(
+        () => {
+          sheet.close();
+          void this.bloc.selectAvatarPic(1);
+        },
+        () => {
+          sheet.close();
+          void this.bloc.selectAvatarPic(0);
+        },
+      ),
+    );
+  }
+
+  private async share(): Promise<void> {
+    let bytes: Uint8Array;
+    try {
+      bytes = await this.bloc.saveImgControl.getCurrentImage();
+    } catch {
+      Util.showToast('名片图片生成失败');
+      return;
+    }
+    await showShareDialog(this.context, 0, ShareContentType.coachCard, bytes);
+  }
+
+  private async editProfile(): Promise<void> {
+    await NavigatorUtils.push(this.context, MY_COACH_DATA_ROUTE);
+    setTimeout(() => void this.bloc.getCoachCardDetail(), 2000);
+  }
+
+  private backgrounds(): ReactNode {
+    const bloc = this.bloc;
+    const layout = bloc.layout;
+    return Array.from({ length: backgroundCount(layout) }, (_, i) => {
+      const selected = bloc.selectBgIndex === i;
+      const fill =
+        layout === 0
+          ? `linear-gradient(135deg, ${CoachCardColor.layoutOne[i][0]}, ${CoachCardColor.layoutOne[i][1]})`
+          : (layout === 1 ? CoachCardColor.layoutTwo : CoachCardColor.layoutThree)[i];
+      const whiteFrame = layout !== 0 && i === 0 && !selected ? { borderColor: CoachCardColor.tileFrame } : {};
+      return (
+        <button
+          key={i}
+          type="button"
+          aria-label={`背景${i + 1}`}
+          aria-pressed={selected}
+          style={framed(selected, { background: fill, ...(layout === 0 ? {} : { width: wl(96) }), ...whiteFrame })}
+          onClick={() => bloc.reloadSelectBgIndex(i)}
+        >
+          {selected && <span style={styles.check}>✓</span>}
+        </button>
+      );
+    });
+  }
+
+  private options(): ReactNode {
+    const bloc = this.bloc;
+    const layout = bloc.layout;
+    return (
+      <div style={{ flex: 1, overflowY: 'auto', background: CoachCardColor.white }} data-testid="card-options">
+        {this.heading('选择板式')}
+        <div style={styles.strip}>
+          {LAYOUTS.map((l) => (
+            <button
+              key={l}
+              type="button"
+              aria-label={LAYOUT_NAMES[l]}
+              aria-pressed={l === layout}
+              style={framed(l === layout, { background: CoachCardColor.tile, fontSize: wl(22) })}
+              onClick={() => bloc.reloadCardType(l)}
+            >
+              {LAYOUT_NAMES[l]}
+              {l === layout && <span style={styles.check}>✓</span>}
+            </button>
+          ))}
+        </div>
+        {layout !== 0 && (
+          <>
+            {this.heading('上传形象照')}
+            <div style={styles.strip}>
+              <StreamBuilder
+                stream={bloc.uploadStream}
+                initialData={1}
+                builder={() => {
+                  const picture = bloc.ownPicture();
+                  return (
+                    <button
+                      type="button"
+                      aria-label="上传形象照"
+                      style={framed(false, { background: CoachCardColor.tile })}
+                      onClick={() => this.openPictureSheet()}
+                    >
+                      {picture !== '' && (
+                        <div style={{ position: 'absolute', inset: 0 }}>
+                          <OssImageWidget
+                            url={picture}
+                            fit="cover"
+                            isFullSize={false}
+                            placeholderType={PlaceholderTyle.cacheImg}
+                            showPlaceholder
+                          />
+                        </div>
+                      )}
+                      <span
+                        style={{
+                          position: 'absolute',
+                          inset: 0,
+                          display: 'flex',
+                          alignItems: 'center',
+                          justifyContent: 'center',
+                          fontSize: wl(40),
+                          color: picture !== '' ? CoachCardColor.white : CoachCardColor.info,
+                          background: picture !== '' ? CoachCardColor.veil : 'none',
+                        }}
+                      >
+                        {picture !== '' ? '⟳' : '+'}
+                      </span>
+                    </button>
+                  );
+                }}
+              />
+            </div>
+          </>
+        )}
+        {this.heading('选择背景')}
+        <div style={styles.strip}>{this.backgrounds()}</div>
+        {this.heading('展示信息')}
+        <div style={styles.chips}>
+          {coachInfoTypeList(layout).map((item) => {
+            const chosen = bloc.chooseCoachInfoType.includes(item);
+            return (
+              <button
+                key={item}
+                type="button"
+                aria-pressed={chosen}
+                onClick={() => bloc.reloadChooseCoachInfo(item)}
+                style={{
+                  position: 'relative',
+                  padding: `${wl(12)} ${wl(28)}`,
+                  borderRadius: wl(8),
+                  fontSize: wl(26),
+                  border: chosen ? `1px solid ${CoachCardColor.red}` : '1px solid transparent',
+                  background: chosen ? CoachCardColor.paleRed : CoachCardColor.tile,
+                  color: chosen ? CoachCardColor.red : CoachCardColor.name,
+                }}
+              >
+                {item}
+                {chosen && <span style={{ ...styles.check, fontSize: wl(14) }}>✓</span>}
+              </button>
+            );
+          })}
+        </div>
+        <div style={{ height: wl(40) }} />
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <StreamBuilder
+          stream={bloc.coachCardInfoTypeStream}
+          initialData={1}
+          builder={() => {
+            const ratio = cardRatio(bloc.layout);
+            const width = bloc.layout === 1 ? 'min(56vw, 36vh)' : `calc(100vw - ${wl(64)})`;
+            return (
+              <>
+                <div
+                  style={{
+                    display: 'flex',
+                    justifyContent: 'center',
+                    padding: `${wl(24)} 0`,
+                    background: bloc.layout === 1 ? CoachCardColor.greyBand : CoachCardColor.band,
+                  }}
+                >
+                  <div style={{ width, aspectRatio: String(ratio), display: 'grid' }} data-testid="card-preview">
+                    <CutWidgetJob control={bloc.saveImgControl} child={<CoachCardInfoView bloc={bloc} />} />
+                  </div>
+                </div>
+                {this.options()}
+              </>
+            );
+          }}
+        />
+        <div style={styles.bottom}>
+          <button type="button" style={styles.edit} onClick={() => void this.editProfile()}>
+            编辑资料
+          </button>
+          <div style={{ flex: 1 }}>
+            <PlanInfoNextButton title="分享名片" radius={wl(44)} onPressed={() => void this.share()} />
+          </div>
+        </div>
+      </div>
+    );
+  }
+}
+
+export default CoachBusinessCardPage;
