@@ -79,6 +79,22 @@ describe('the coach profile', () => {
     await expect.poll(() => page.getByTestId('bg-image-row').textContent(), { timeout: 15_000 }).toContain('审核中');
     await screenshot(page, 'coach-profile-background');
 
+    // The area from the region wheels.
+    await row(page, 'row-area').click();
+    const wheels = page.locator('.qor-choose-city');
+    await wheels.waitFor();
+    for (const [i, text] of ['江苏省', '南京市', '玄武区'].entries()) {
+      const item = wheels
+        .locator('.adm-picker-view-column')
+        .nth(i)
+        .locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) });
+      await item.waitFor({ timeout: 10_000 });
+      if ((await item.getAttribute('data-selected')) !== 'true') await item.dispatchEvent('click');
+      await expect.poll(() => item.getAttribute('data-selected')).toBe('true');
+    }
+    await wheels.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => row(page, 'row-area').textContent()).toContain('江苏省 南京市 玄武区');
+
     // Leaving saves the whole profile.
     await page.getByRole('button', { name: '返回' }).first().click();
     await page.getByText('保存成功').waitFor({ timeout: 10_000 });
@@ -97,6 +113,7 @@ describe('the coach profile', () => {
     await expect.poll(() => row(page, 'row-name').textContent()).toContain('林小杉教练');
     expect(await row(page, 'row-good-type').textContent()).toContain(picked.join('/'));
     expect(await page.getByTestId('bg-image-row').textContent()).toContain('审核中');
+    expect(await row(page, 'row-area').textContent()).toContain('江苏省 南京市 玄武区');
     await context.close();
   });
 

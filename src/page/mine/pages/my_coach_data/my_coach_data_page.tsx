@@ -8,7 +8,6 @@ import { W, wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { OriginalBtn } from '../../../../ui/controls/buttons';
 import { ChooseCityViewDialog } from '../../../../ui/location/choose_city_view_dialog';
-import type { Address } from '../../../../ui/location/choose_city_view_bloc';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import { CustomPickerView, PickerStyle } from '../../../../ui/picker/custom_picker_view';
 import { DateMode, PDuration } from '../../../../ui/picker/p_duration';
@@ -20,7 +19,8 @@ import type { PageStream } from '../../../../common/bloc/page_stream';
 import { LABEL_MANAGE_ROUTE } from '../../../label_manage/data/label_settings';
 import type { CoachAuthData } from '../../../workbench/data/workbench_entities';
 import { MyCoachDataBloc, TagType } from './bloc/my_coach_data_bloc';
-import { CityAreaRECORD, type CoachTagInfo } from './data/coach_tag_entity';
+import type { CoachTagInfo } from './data/coach_tag_entity';
+import { areaRecords } from './data/area_records';
 import { CoachSetBgDefaultView } from './view/coach_set_bg_default_view';
 import { dateText, EditType, introductionForSheet, MAX_TAGS_TEXT } from './view/edit_sheet_rules';
 import { MyCoachInfoBottomDialog, type EditResult } from './view/my_coach_info_bottom_dialog';
@@ -65,17 +65,6 @@ const styles = {
   note: { marginLeft: wl(16), fontSize: wl(24), color: StaticColor.text9 },
   avatar: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', marginLeft: 'auto' },
 } satisfies Record<string, CSSProperties>;
-
-/** The three levels of a chosen area as records: name and decimal code, the rest empty. */
-export function areaRecords(address: Address): CityAreaRECORD[] {
-  return [address.province, address.city, address.district].map((level) => {
-    const record = new CityAreaRECORD();
-    record.areaName = level?.areaName ?? '';
-    const code = level?.areaCode;
-    record.areaCode = typeof code === 'number' && Number.isInteger(code) ? String(code) : '';
-    return record;
-  });
-}
 
 /** The date picker of the working start date: the latest day today, the earliest December 30 years back. */
 function EmploymentDateSheet({
