@@ -114,6 +114,17 @@ describe('the coach profile', () => {
     expect(await row(page, 'row-good-type').textContent()).toContain(picked.join('/'));
     expect(await page.getByTestId('bg-image-row').textContent()).toContain('审核中');
     expect(await row(page, 'row-area').textContent()).toContain('江苏省 南京市 玄武区');
+
+    // Left by the system back, the page saves as well.
+    await row(page, 'row-good-type').click();
+    await sheet(page).locator('button[aria-pressed="true"]').first().click();
+    await sheet(page).getByRole('button', { name: '确定' }).click();
+    await page.goBack();
+    await page.getByText('保存成功').waitFor({ timeout: 10_000 });
+    const after = platform()
+      .db.prepare('SELECT specialities FROM coach_profile WHERE shop_id = 1001 AND coach_id = 2001')
+      .get() as { specialities: string };
+    expect(JSON.parse(after.specialities)).toHaveLength(2);
     await context.close();
   });
 

@@ -137,6 +137,12 @@ export class MyCoachDataPage extends BaseStateFullPage {
     this.postCoachDataRequest();
   }
 
+  // The system back closes the page without the bar's back action: what changed is saved as the page goes.
+  override dispose(): void {
+    this.postCoachDataRequest();
+    super.dispose();
+  }
+
   /** Saves the profile when anything changed; the page closes without waiting for the answer. */
   postCoachDataRequest(): void {
     if (!this.bloc.hasChanges) return;
