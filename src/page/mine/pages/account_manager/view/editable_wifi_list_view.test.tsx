@@ -50,8 +50,5 @@ describe('the WiFi list', () => {
     fireEvent.change(screen.getByLabelText('WiFi名称1'), { target: { value: '大堂' } });
     fireEvent.change(screen.getByLabelText('WiFi密码1'), { target: { value: 'ab中c' } });
     expect(list.current?.rows.map((r) => [r.name, r.pwd])).toEqual([['大堂', 'abc']]);
-    expect(screen.getByLabelText('WiFi密码1').getAttribute('type')).toBe('password');
-    fireEvent.click(screen.getByRole('button', { name: '显示密码' }));
-    expect(screen.getByLabelText('WiFi密码1').getAttribute('type')).toBe('text');
   });
 });

@@ -6,7 +6,6 @@ import { PluginType } from '../../../../../ui/util/plugin_type';
 import { buildIcon } from '../../../../../ui/util/view_util_pictures';
 import { wifiText } from '../bloc/reserve_set_rules';
 import { FreeTrainSetWifiInfo } from '../data/free_train_set_entity';
-import { EyeIcon } from './reserve_set_icons';
 
 /** The rows the list shows; rows beyond them are kept, checked and saved. */
 export const SHOWN_WIFI_ROWS = 3;
@@ -14,14 +13,7 @@ export const SHOWN_WIFI_ROWS = 3;
 const styles = {
   row: { display: 'flex', alignItems: 'center', gap: wl(16), marginTop: wl(20) },
   fields: { flex: 1, display: 'flex', flexDirection: 'column', gap: wl(16) },
-  field: {
-    position: 'relative',
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(16),
-    fontSize: wl(28),
-    color: StaticColor.colorTextHeavy,
-  },
+  field: { display: 'flex', alignItems: 'center', gap: wl(16), fontSize: wl(28), color: StaticColor.colorTextHeavy },
   label: { width: wl(130), flex: 'none' },
   input: {
     flex: 1,
@@ -37,15 +29,6 @@ const styles = {
   },
   icons: { display: 'flex', flexDirection: 'column', gap: wl(16), width: wl(48) },
   icon: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 },
-  eye: {
-    position: 'absolute',
-    right: wl(12),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    cursor: 'pointer',
-    lineHeight: 0,
-  },
 } satisfies Record<string, CSSProperties>;
 
 interface Props {
@@ -54,15 +37,13 @@ interface Props {
 
 interface State {
   rows: FreeTrainSetWifiInfo[];
-  /** The rows whose password is shown in the clear. */
-  shown: Set<FreeTrainSetWifiInfo>;
 }
 
 /** The list of WiFi networks being edited: one to three rows, each a name and a password. */
 export class EditableWifiListView extends BaseStateFull<Props, State> {
   constructor(props: Props) {
     super(props);
-    this.state = { rows: EditableWifiListView.rowsOf(props.list), shown: new Set() };
+    this.state = { rows: EditableWifiListView.rowsOf(props.list) };
   }
 
   /** The given rows with their inputs filled, or one blank row when there are none. */
@@ -99,15 +80,12 @@ export class EditableWifiListView extends BaseStateFull<Props, State> {
   private input(row: FreeTrainSetWifiInfo, isPassword: boolean, index: number): ReactNode {
     const label = isPassword ? 'WiFi密码' : 'WiFi名称';
     const controller = isPassword ? row.pwdController : row.nameController;
-    const masked = isPassword && !this.state.shown.has(row);
     return (
       <label style={styles.field}>
         <span style={styles.label}>{label}</span>
         <input
           aria-label={`${label}${index + 1}`}
           placeholder={`请输入${label}`}
-          type={masked ? 'password' : 'text'}
-          autoComplete="off"
           value={controller.text}
           onChange={(e) => {
             const kept = wifiText(e.target.value, isPassword);
@@ -116,24 +94,8 @@ export class EditableWifiListView extends BaseStateFull<Props, State> {
             else row.name = kept;
             this.forceUpdate();
           }}
-          style={isPassword ? { ...styles.input, padding: `0 ${wl(56)}` } : styles.input}
+          style={styles.input}
         />
-        {isPassword && (
-          <button
-            type="button"
-            aria-label={masked ? '显示密码' : '隐藏密码'}
-            style={styles.eye}
-            onClick={(e) => {
-              e.preventDefault();
-              const shown = new Set(this.state.shown);
-              if (masked) shown.add(row);
-              else shown.delete(row);
-              this.setState({ shown });
-            }}
-          >
-            <EyeIcon open={!masked} />
-          </button>
-        )}
       </label>
     );
   }

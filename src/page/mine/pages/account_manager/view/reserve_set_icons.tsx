@@ -42,19 +42,3 @@ export function WarningIcon(): ReactNode {
     </Svg>
   );
 }
-
-/** The eye of a password field: open while the password is shown. */
-export function EyeIcon({ open }: { open: boolean }): ReactNode {
-  return (
-    <Svg asset={open ? 'assets/images/password_show.png' : 'assets/images/password_hide.png'} size={32}>
-      <path
-        d="M4 24c5-8 12-12 20-12s15 4 20 12c-5 8-12 12-20 12S9 32 4 24z"
-        fill="none"
-        stroke={StaticColor.color_A3A3A9}
-        strokeWidth="3"
-      />
-      <circle cx="24" cy="24" r="5" fill={StaticColor.color_A3A3A9} />
-      {!open && <path d="M8 40L40 8" stroke={StaticColor.color_A3A3A9} strokeWidth="3" strokeLinecap="round" />}
-    </Svg>
-  );
-}
