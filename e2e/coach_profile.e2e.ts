@@ -58,11 +58,14 @@ describe('the coach profile', () => {
     await row(page, 'row-good-type').click();
     await sheet(page).waitFor();
     const chosen = () => sheet(page).locator('button[aria-pressed="true"]').count();
-    expect(await chosen()).toBe(2);
-    await sheet(page).locator('button[aria-pressed="false"]').first().click();
+    // The coach has three: a fourth is refused, one taken off leaves room for another.
     expect(await chosen()).toBe(3);
     await sheet(page).locator('button[aria-pressed="false"]').first().click();
     await page.getByText('最多选择3项').last().waitFor();
+    expect(await chosen()).toBe(3);
+    await sheet(page).locator('button[aria-pressed="true"]').first().click();
+    expect(await chosen()).toBe(2);
+    await sheet(page).locator('button[aria-pressed="false"]').last().click();
     expect(await chosen()).toBe(3);
     await screenshot(page, 'coach-profile-specialities');
     const picked = await sheet(page).locator('button[aria-pressed="true"]').allTextContents();

@@ -27,7 +27,7 @@ describe('the coach profile', () => {
       provinceName: '浙江省',
       cityName: '杭州市',
       countyName: '西湖区',
-      specialitiesStr: '增肌,减脂',
+      specialitiesStr: '增肌,减脂,核心训练',
       workingStartDate: '2016-03-07',
       checkStatus: 1,
       isMainShop: true,
@@ -95,7 +95,7 @@ describe('the business card', () => {
     const card = (await get('coach/business-card/get-background-image?coachId=2001')).body.data;
     expect(card).toMatchObject({
       realName: '林教练',
-      specialityList: ['增肌', '减脂'],
+      specialityList: ['增肌', '减脂', '核心训练'],
       bizcardBackgroundImage1: 'coach/card/demo_card_one.png',
     });
     expect(card.parts).toHaveLength(2);

@@ -44,7 +44,7 @@ export const coachProfileTables: TableModule = {
         db.prepare('SELECT id FROM proficient_label WHERE name = ? AND shop_id IN (0, 1001)').get(name) as
           { id: number } | undefined
       )?.id;
-    const specialities = ['增肌', '减脂'].map(labelId).filter((id) => id !== undefined);
+    const specialities = ['增肌', '减脂', '核心训练'].map(labelId).filter((id) => id !== undefined);
     const parts = (
       db.prepare('SELECT id FROM staff_dictionary WHERE type_id = 6 ORDER BY id LIMIT 2').all() as {
         id: number;
