@@ -259,6 +259,8 @@ async function inputJourney(page: Page): Promise<void> {
 
   // The platform refuses the reply with a message, then without one.
   await page.route('**/coach-eval/add-comment', (route) => route.fulfill({ json: { code: 500, msg: '评论过于频繁' } }));
+  // The send button ignores a tap within half a second of the last guarded one (the empty send above).
+  await page.waitForTimeout(600);
   await input.getByRole('button', { name: '发送' }).click();
   await toast(page, '评论过于频繁').waitFor();
   await card.getByRole('button', { name: '更多' }).click();
