@@ -16,6 +16,7 @@ import { FormTextInput } from '../../ui/widget/form/form_text_input';
 import type { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
 import { periodUnitWord } from '../../ui/widget/online_card/electronic_card_rules';
 import { PreferentialCardView } from '../../ui/widget/online_card/preferential_card_view';
+import { showModalBottomSheet } from '../../ui/widget/sheet/customer_bottom_sheet';
 import qrIcon from './assets/discount_qr_icon.svg';
 import cutIcon from './assets/discount_icon_off.svg';
 import raiseIcon from './assets/discount_icon_up.svg';
@@ -26,7 +27,6 @@ import type { DiscountListInfoRecord } from './data/discount_list_entity';
 import { DiscountListPage } from './discount_list_page';
 import { DiscountHeader, DiscountTitleBar, pageStyles } from './view/discount_parts';
 import { SectionTitle, SettingOptionRow, SettingRow, valueStyle } from './view/discount_setting_rows';
-import { showModalBottomSheet } from './view/modal_bottom_sheet';
 import { showQrCodeDialog } from './view/qr_code_dialog';
 
 // "电子卡优惠": a price cut or raise on one card, with gifted class hours and days, a name and the
@@ -160,6 +160,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
 
   /** The history sheet; a row closes it, opens the discount's detail and brings the sheet back anew. */
   private async showHistory(): Promise<void> {
+    dismissKeyboard();
     const picked = await showModalBottomSheet<DiscountListInfoRecord>(
       (route) => (
         <DiscountListPage
@@ -168,7 +169,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
           onOpen={(record) => route.close(record)}
         />
       ),
-      { radius: wl(20) },
+      { shape: { radius: wl(20) } },
     );
     if (!picked) return;
     await NavigatorUtils.push(this.mContext, DISCOUNT_DETAIL_ROUTE, {
@@ -179,7 +180,8 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
 
   private showUpdateAccountWidget(): void {
     const bloc = this.bloc;
-    showModalBottomSheet<void>(
+    dismissKeyboard();
+    void showModalBottomSheet<void>(
       (route) => (
         <div data-testid="quick-price-sheet" style={{ height: wl(400), display: 'flex', flexDirection: 'column' }}>
           <div
@@ -246,8 +248,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
           </button>
         </div>
       ),
-      { radius: wl(20) },
-      { isScrollControlled: true },
+      { shape: { radius: wl(20) } },
     );
   }
 

@@ -3,9 +3,8 @@ import { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/m
 import { statusText } from '../bloc/discount_detail_bloc';
 import { DiscountDetailInfo } from '../data/discount_detail_entity';
 import { classHoursRow, periodRow, priceRow, qrLimits } from './discount_detail_rules';
-import { dragCloses } from './modal_bottom_sheet';
 
-// The discount detail's rows and statuses, and when a released drag closes the sheet.
+// The discount detail's rows and statuses.
 
 const card = (json: Record<string, unknown>) => PreferentialElectronicCardInfo.fromJson(json);
 const info = (json: Record<string, unknown>) => DiscountDetailInfo.fromJson(json);
@@ -56,16 +55,5 @@ describe('the discount detail', () => {
       ['5', '人', '购买人数限制'],
       ['0', '次', '购买次数限制'],
     ]);
-  });
-});
-
-describe('the sheet\u2019s drag', () => {
-  it.each<[string, number, number, boolean]>([
-    ['a fling over 700 px/s near the top', 0.95, 701, true],
-    ['a slow drag released below half', 0.4, 100, true],
-    ['a slow drag released above half', 0.6, 100, false],
-    ['exactly 700 px/s above half', 0.8, 700, false],
-  ])('%s', (_case, shown, speed, closes) => {
-    expect(dragCloses(shown, speed)).toBe(closes);
   });
 });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { W } from '../../base/screen_units';
 import { OverlayHost } from '../../overlay/overlay_host';
 import { OverlayService } from '../../overlay/overlay_service';
-import { SheetDrag, sheetMaxHeight, showModalBottomSheet } from './customer_bottom_sheet';
+import { releaseCloses, SheetDrag, sheetMaxHeight, showModalBottomSheet } from './customer_bottom_sheet';
 
 const service = OverlayService.instance;
 
@@ -28,6 +28,15 @@ describe('the drag rules of the sheet', () => {
     const drag = new SheetDrag();
     drag.value = value;
     expect(drag.dragEnd(velocity, 400)).toEqual(expected);
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ['a fling over 700 px/s near the top', 0.95, 701, true],
+    ['a slow drag released below half', 0.4, 100, true],
+    ['a slow drag released above half', 0.6, 100, false],
+    ['exactly 700 px/s above half', 0.8, 700, false],
+  ])('the release rule: %s', (_case, shown, speed, closes) => {
+    expect(releaseCloses(shown, speed)).toBe(closes);
   });
 
   it('moves by the dragged part of the height, and ignores drags while closing', () => {
@@ -82,5 +91,64 @@ describe('the sheet', () => {
     fireEvent.pointerUp(surface, { pointerId: 2, clientY: 200 });
     frames(400);
     expect(service.entries).toHaveLength(0);
+  });
+});
+
+describe('the shaped sheet', () => {
+  const open = async () => {
+    const answer = showModalBottomSheet<string>(
+      (route) => (
+        <div>
+          <span>历史</span>
+          <button type="button" onClick={() => route.close('选中')}>
+            选
+          </button>
+        </div>
+      ),
+      { shape: { radius: '10px' } },
+    );
+    await act(async () => undefined);
+    const surface = screen.getByTestId('modal-bottom-sheet');
+    vi.spyOn(surface, 'offsetHeight', 'get').mockReturnValue(400);
+    return { answer, surface };
+  };
+  const drag = (target: HTMLElement, from: number, to: number, ms: number) => {
+    // The sheet times a drag by the events' time stamps, which are on the faked clock: off its zero.
+    vi.advanceTimersByTime(1000);
+    fireEvent.pointerDown(target, { clientY: from });
+    vi.advanceTimersByTime(ms);
+    fireEvent.pointerMove(target, { clientY: to });
+    fireEvent.pointerUp(target, { clientY: to });
+  };
+
+  it('is white with the given corners over the overlay barrier, and closes with what its builder gives', async () => {
+    const { answer, surface } = await open();
+    expect([surface.style.background, surface.style.borderRadius]).toEqual(['#FFFFFF', '10px']);
+    expect(surface.style.maxHeight).toBe('');
+    expect(screen.queryByTestId('sheet-barrier')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '选' }));
+    await expect(answer).resolves.toBe('选中');
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ['a short slow drag springs back', 40, 200, false],
+    ['a slow drag past half closes', 240, 1000, true],
+    ['a short fast fling closes', 80, 50, true],
+  ])('%s', async (_case, distance, ms, closes) => {
+    const { surface } = await open();
+    drag(screen.getByText('历史'), 100, 100 + distance, ms);
+    expect(service.entries).toHaveLength(closes ? 0 : 1);
+    if (!closes)
+      expect([surface.style.transform, surface.style.transition]).toEqual([
+        'translateY(0px)',
+        'transform 200ms ease-out',
+      ]);
+  });
+
+  it('leaves a drag that starts on a button to the button', async () => {
+    const { surface } = await open();
+    drag(screen.getByRole('button', { name: '选' }), 100, 300, 50);
+    expect(service.entries).toHaveLength(1);
+    expect(surface.style.transform).toBe('translateY(0px)');
   });
 });

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { StaticColor } from '../../../common/style/static_color';
 import { OverlayService, type DialogRoute } from '../../overlay/overlay_service';
 import { W } from '../../base/screen_units';
 import { BottomSheetSuspendedCurve, decelerateEasing } from './option_sheets';
 
 // The app's modal bottom sheet: the content rises over the page dimmed black at 54 %, follows a drag,
 // closes on a fling down, on a release below half open and on a tap on the dimmed page, and is never
-// taller than the screen less 100 design units.
+// taller than the screen less 100 design units. Given a shape, it is a white sheet with rounded corners
+// instead, as high as its content, over the overlay's own barrier (see `SheetShape`).
 
 /** A downward release faster than this (pixels per second) flings the sheet away. */
 export const FLING_VELOCITY = 700;
@@ -18,6 +20,11 @@ const BARRIER_ALPHA = 0.54;
 /** The tallest a sheet may be on a screen of that height. */
 export function sheetMaxHeight(screenHeight: number): number {
   return screenHeight - W(100);
+}
+
+/** Whether a drag let go with the sheet `shown` (1 fully open, 0 closed) at `speed` px/s downwards closes it. */
+export function releaseCloses(shown: number, speed: number): boolean {
+  return speed > FLING_VELOCITY || shown < CLOSE_THRESHOLD;
 }
 
 export interface DragEnd {
@@ -43,15 +50,10 @@ export class SheetDrag {
   /** The release: a fast fling down or a slow one below half open closes; else the sheet opens fully. */
   dragEnd(downwardVelocity: number, height: number): DragEnd | null {
     if (this.closing) return null;
-    if (downwardVelocity > FLING_VELOCITY) {
-      this.closing = true;
-      return { closing: true, velocity: -downwardVelocity / Math.max(height, 1) };
-    }
-    if (this.value < CLOSE_THRESHOLD) {
-      this.closing = true;
-      return { closing: true, velocity: -1 };
-    }
-    return { closing: false, velocity: 1 };
+    if (!releaseCloses(this.value, downwardVelocity)) return { closing: false, velocity: 1 };
+    this.closing = true;
+    const flung = downwardVelocity > FLING_VELOCITY;
+    return { closing: true, velocity: flung ? -downwardVelocity / Math.max(height, 1) : -1 };
   }
 }
 
@@ -170,11 +172,115 @@ function CustomerBottomSheet({ route, content }: { route: DialogRoute<unknown>; 
   );
 }
 
-/** Shows the content in the draggable sheet; the answer is the value it is closed with (none when dismissed). */
-export function showModalBottomSheet<T = unknown>(content: ReactNode): Promise<T | undefined> {
+/**
+ * The shaped sheet: white with the shape's corners and as high as its content, over the overlay's barrier
+ * (a tap on it closes the sheet). Dragged down it follows the finger, a drag starting on a field or a
+ * button is left to them; let go, it closes at once by the release rule or springs back in 200 ms.
+ */
+export interface SheetShape {
+  /** The CSS radius of the sheet's corners. */
+  radius: string;
+}
+
+interface ShapedDrag {
+  startY: number;
+  lastY: number;
+  lastTime: number;
+  speed: number;
+}
+
+function ShapedBottomSheet({
+  route,
+  radius,
+  content,
+}: {
+  route: DialogRoute<unknown>;
+  radius: string;
+  content: ReactNode;
+}) {
+  const surface = useRef<HTMLDivElement>(null);
+  const drag = useRef<ShapedDrag | null>(null);
+  const [offset, setOffset] = useState(0);
+  const [settling, setSettling] = useState(false);
+
+  const start = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.target instanceof HTMLInputElement || event.target instanceof HTMLButtonElement) return;
+    drag.current = { startY: event.clientY, lastY: event.clientY, lastTime: event.timeStamp, speed: 0 };
+    setSettling(false);
+  };
+  const move = (event: PointerEvent<HTMLDivElement>) => {
+    const state = drag.current;
+    if (!state) return;
+    const elapsed = Math.max(event.timeStamp - state.lastTime, 1);
+    state.speed = ((event.clientY - state.lastY) / elapsed) * 1000;
+    state.lastY = event.clientY;
+    state.lastTime = event.timeStamp;
+    setOffset(Math.max(0, event.clientY - state.startY));
+  };
+  const end = () => {
+    const state = drag.current;
+    drag.current = null;
+    if (!state) return;
+    const height = surface.current?.offsetHeight ?? 1;
+    const moved = Math.max(0, state.lastY - state.startY);
+    if (moved > 0 && releaseCloses(1 - moved / height, state.speed)) {
+      route.close();
+      return;
+    }
+    setSettling(true);
+    setOffset(0);
+  };
+
+  return (
+    <div
+      ref={surface}
+      data-testid="modal-bottom-sheet"
+      onPointerDown={start}
+      onPointerMove={move}
+      onPointerUp={end}
+      onPointerCancel={end}
+      style={{
+        background: StaticColor.colorWhite,
+        borderRadius: radius,
+        overflow: 'hidden',
+        transform: `translateY(${offset}px)`,
+        transition: settling ? 'transform 200ms ease-out' : 'none',
+        touchAction: 'pan-x',
+      }}
+    >
+      {content}
+    </div>
+  );
+}
+
+export interface ModalBottomSheetOptions {
+  /** Draws the shaped sheet (see `SheetShape`) instead of the dimmed, height-capped one. */
+  shape?: SheetShape;
+}
+
+/**
+ * Shows the content (or what the builder makes of the sheet's route) in the draggable sheet; the answer is
+ * the value it is closed with (none when dismissed).
+ */
+export function showModalBottomSheet<T = unknown>(
+  content: ReactNode | ((route: DialogRoute<T>) => ReactNode),
+  options: ModalBottomSheetOptions = {},
+): Promise<T | undefined> {
+  const build = (route: DialogRoute<T>) => (typeof content === 'function' ? content(route) : content);
+  const { shape } = options;
+  if (shape) {
+    return Promise.resolve(
+      OverlayService.instance.open<T>(
+        (route) => (
+          <ShapedBottomSheet route={route as DialogRoute<unknown>} radius={shape.radius} content={build(route)} />
+        ),
+        { placement: 'bottom', barrierDismissible: true, sheetBackground: 'transparent', sheetRadius: shape.radius },
+      ),
+    );
+  }
   return Promise.resolve(
     OverlayService.instance.open<T>(
-      (route) => <CustomerBottomSheet route={route as DialogRoute<unknown>} content={content} />,
+      (route) => <CustomerBottomSheet route={route as DialogRoute<unknown>} content={build(route)} />,
       {
         placement: 'fill',
         barrierColor: 'transparent',
