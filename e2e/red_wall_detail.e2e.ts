@@ -6,7 +6,7 @@ import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platfo
 // A red-envelope wall published through its prepayment in the running app: on step three of a
 // waiting wall, a physical prize's category table, the preview, the prepayment order cancelled in
 // WeChat's sheet and paid on the second try, the wall listed as published (also after a reload) with
-// one paid order; then a running wall's detail, its claim records by tab and a prize's hand-over.
+// one paid order and its prepayment listed in 预付金管理; then a running wall's detail, its claim records by tab and a prize's hand-over.
 
 const BINJIANG = '青杉鹿健身·滨江店';
 
@@ -27,6 +27,20 @@ async function openWalls(page: Page): Promise<Locator> {
   await marketing.getByTestId('marketing-red-wall').first().waitFor({ timeout: 10_000 });
   await page.waitForTimeout(500);
   return marketing;
+}
+
+/** The workbench's 预付金管理 on its first tab, "全部". */
+async function openPrepaidMoney(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await pickWorkbenchShop(page, BINJIANG);
+  await page
+    .getByRole('button', { name: '不升级' })
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
+  await page.getByRole('group', { name: '常用' }).getByRole('button', { name: '预付金管理' }).click();
+  const money = visiblePage(page);
+  await money.getByTestId('advance-tab-0').getByTestId('advance-row').first().waitFor({ timeout: 15_000 });
+  return money;
 }
 
 const wallRow = (marketing: Locator, name: string) =>
@@ -190,6 +204,38 @@ describe('a red-envelope wall’s prepayment, detail and claims', () => {
       .poll(() => wallRow(marketing, '会员日红包墙').getByTestId('status-badge').textContent(), { timeout: 10_000 })
       .toBe('待上架');
     expect(orders()).toEqual(['cancelled', 'paid']);
+
+    // The paid prepayment is the newest of the shop's prepaid money, under the paid order's number.
+    const { order_no: orderNo } = db()
+      .prepare(
+        `SELECT order_no FROM platform_order WHERE order_type = 7 AND state = 'paid'
+          AND json_extract(products, '$[0].productId') = 5304`,
+      )
+      .get() as { order_no: string };
+    const money = await openPrepaidMoney(page);
+    expect(await title(page)).toBe('预付金管理');
+    const prepaid = money.getByTestId('advance-tab-0').getByTestId('advance-row').first();
+    expect(await prepaid.textContent()).toContain('活动名称：会员日红包墙');
+    expect(await prepaid.textContent()).toContain(`预付单号：${orderNo}`);
+    expect(await prepaid.textContent()).toContain('预付金：¥31.50');
+    expect(await prepaid.getAttribute('data-pay-status')).toBe('1');
+    await prepaid.getByText('充值成功').waitFor();
+    await screenshot(page, 'red-wall-prepaid-listed');
+    await money.getByRole('tab').filter({ hasText: '充值成功' }).click();
+    await money
+      .getByTestId('advance-tab-1')
+      .getByTestId('advance-row')
+      .filter({ hasText: '会员日红包墙' })
+      .waitFor({ timeout: 10_000 });
+    await money.getByTestId('advance-tab-1').getByTestId('advance-row').filter({ hasText: '会员日红包墙' }).click();
+    const detail = visiblePage(page);
+    await detail.getByTestId('advance-head').getByText('会员日红包墙').waitFor({ timeout: 10_000 });
+    const blocks = detail.getByTestId('advance-block');
+    await expect.poll(() => blocks.count(), { timeout: 10_000 }).toBe(2);
+    expect(await blocks.nth(0).textContent()).toContain('现金红包30.0030.00查看');
+    expect(await blocks.nth(1).textContent()).toContain('积分红包1.501.50查看');
+    expect(await detail.getByText('退款金额：').count()).toBe(0);
+    await screenshot(page, 'red-wall-prepaid-detail');
     await context.close();
   }, 300_000);
 

@@ -142,9 +142,10 @@ const WALL = `${F}/coachFissionRedEnvelopeWall`;
 const shop1001 = { shopid: '1001' };
 
 describe('prepaid money', () => {
+  // The fourteen demo orders and the running demo wall's prepayment.
   it.each([
-    [undefined, 14],
-    [1, 7],
+    [undefined, 15],
+    [1, 8],
     [2, 4],
     [3, 3],
   ])('lists the orders of pay status %s', async (payStatus, total) => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { marketingMessages } from './marketing';
-import { ordersMessages } from './orders';
+import { findOrder, type OrderRow } from '../db/tables/orders';
+import { orderPaid, ordersMessages } from './orders';
 import { redWallDetailMessages as msg } from './red_wall_detail';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
@@ -9,6 +10,7 @@ import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 // 5304 waits at step 2 (its start lies ahead); 5301 is running and carries the seeded wins.
 
 const WALL = '/javaapi/fitness-service/coachFissionRedEnvelopeWall';
+type Row = Record<string, unknown>;
 const { coach, shopCoach } = testMembers;
 
 let platform: TestPlatform;
@@ -70,6 +72,57 @@ describe('the prepayment order of a wall', () => {
     // Its start lies ahead: it waits on shelf for it.
     expect(wallStatus()).toBe(1);
     expect((await order(5304)).body).toMatchObject({ code: 400, msg: msg.prepaid });
+  });
+
+  it('lists the paid prepayment in the shop’s prepaid money, once, with its prizes and top-ups', async () => {
+    await prizesNeedingPrepayment();
+    const placed = await order(5304);
+    const orderNo = placed.body.data.orderNo as string;
+    const listed = async () =>
+      ((await get(`${WALL}/prizeMoneyList?current=1&size=10&payStatus=1`)).body.data.records as Row[]).filter(
+        (r) => r.activeName === '会员日红包墙',
+      );
+    expect(await listed()).toEqual([]);
+    await pay(placed.body.data.orderId, 31.5);
+    const [record] = await listed();
+    expect(record).toMatchObject({ orderNo, payAmount: 31.5, payStatus: 1, entityList: null });
+    expect(typeof record.startTime === 'string' && typeof record.endTime === 'string').toBe(true);
+    // The newest prepaid money comes first.
+    const all = (await get(`${WALL}/prizeMoneyList?current=1&size=10`)).body.data.records as Row[];
+    expect(all[0].id).toBe(record.id);
+    const detail = (await get(`${WALL}/prizeMoneyDetail?id=${String(record.id)}`)).body.data;
+    expect(detail.list).toEqual([
+      { amount: '30.00', prizeName: '现金红包', prizeType: 1, refundStatus: null, remainder: '30.00' },
+      { amount: '1.50', prizeName: '积分红包', prizeType: 2, refundStatus: null, remainder: '1.50' },
+    ]);
+    const flows = async (path: string) =>
+      (await get(`${WALL}/${path}?current=1&size=10&id=${String(record.id)}`)).body.data.records as Row[];
+    expect(await flows('cashFlow')).toMatchObject([{ amount: '30.00', type: 1 }]);
+    expect(await flows('coinFlow')).toMatchObject([{ amount: '1.50', num: 150, type: 1 }]);
+    // A payment reported again records nothing more.
+    orderPaid(platform.db, findOrder(platform.db, placed.body.data.orderId as number) as OrderRow);
+    expect(await listed()).toHaveLength(1);
+  });
+
+  it('lists the running demo wall’s prepayment with what is left of each prize and the claimed payouts', async () => {
+    const records = (await get(`${WALL}/prizeMoneyList?current=1&size=10`)).body.data.records as Row[];
+    const wall = records.find((r) => r.activeName === '红包墙·年终答谢');
+    expect(wall).toMatchObject({ payAmount: 307, payStatus: 1 });
+    const detail = (await get(`${WALL}/prizeMoneyDetail?id=${String(wall?.id)}`)).body.data;
+    expect(detail.list.map((p: Row) => [p.prizeName, p.amount, p.remainder])).toEqual([
+      ['现金红包', '100.00', '96.50'],
+      ['积分红包', '10.00', '8.20'],
+    ]);
+    expect(detail.entityList.map((p: Row) => [p.prizeName, p.amount, p.remainder, p.refundStatus])).toEqual([
+      ['运动水杯', '117.00', '78.00', 1],
+      ['速干毛巾', '80.00', '80.00', 1],
+    ]);
+    const cash = (await get(`${WALL}/cashFlow?current=1&size=10&id=${String(wall?.id)}`)).body.data.records as Row[];
+    expect(cash.map((f) => [f.type, f.amount])).toEqual([
+      [2, '8.80'],
+      [2, '2.35'],
+      [1, '100.00'],
+    ]);
   });
 
   it.each([

@@ -4,16 +4,17 @@ import { AccessError, accessGuard, type ShopStanding } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero } from '../schema';
-import { closeWallOrders, WALL_ORDER_TYPE, wallPrepaid } from '../db/tables/red_wall_prizes';
+import { dateTimeText } from '../db/tables/orders';
+import { closeWallOrders, recordWallPrepayment, WALL_ORDER_TYPE, wallPrepaid } from '../db/tables/red_wall_prizes';
 import { marketingMessages } from './marketing';
 import { registerOrderType } from './orders';
 import { wallPrepayCents } from './red_wall_editor';
 
 // A published red-envelope wall's side: the prepayment order of a wall whose prizes need money (the
 // platform prices it from the stored prizes; a newer order closes the older unpaid one; the payment
-// publishes the wall), the prizes won on a wall page by page, the shop's request that the winner of a
-// physical prize confirm its hand-over (the winner gets the message "奖品领取确认"), and the winner's
-// confirmation. Reading needs a standing in the wall's shop, the order and the hand-over request the
+// publishes the wall and lists it in the shop's prepaid money), the prizes won on a wall page by
+// page, the shop's request that the winner of a physical prize confirm its hand-over (the winner gets
+// the message "奖品领取确认"), and the winner's confirmation. Reading needs a standing in the wall's shop, the order and the hand-over request the
 // marketing permission (the workbench's electronic-card authority); only the winner confirms.
 
 const WALL = '/javaapi/fitness-service/coachFissionRedEnvelopeWall';
@@ -84,6 +85,12 @@ registerOrderType(WALL_ORDER_TYPE, {
     // On shelf at once, or waiting for its start.
     const later = typeof step1.startTime === 'string' && momentOf(step1.startTime) > Date.now();
     db.prepare('UPDATE marketing_red_wall SET status = ? WHERE id = ?').run(later ? 1 : 2, wall.id);
+    // The shop's prepaid money lists the payment from now on.
+    recordWallPrepayment(db, wall.id as number, {
+      orderNo: order.order_no,
+      amountFen: order.amount_fen,
+      at: dateTimeText(order.paid_at ?? Date.now()),
+    });
   },
 });
 

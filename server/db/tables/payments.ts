@@ -118,6 +118,11 @@ export const paymentsTables: TableModule = {
         suspend_reserve INTEGER NOT NULL
       );
     `,
+    // 2: a red-envelope wall's own prepaid order, one per wall.
+    `
+      ALTER TABLE prepaid_order ADD COLUMN wall_id INTEGER;
+      CREATE UNIQUE INDEX prepaid_order_wall ON prepaid_order (wall_id) WHERE wall_id IS NOT NULL;
+    `,
   ],
   seed(db, dates) {
     seedRefunds(db, dates);

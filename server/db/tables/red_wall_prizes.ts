@@ -5,7 +5,8 @@ import type { SeedDates, TableModule } from '../table_module';
 // 3 claimed, 4 expired) and, for a physical prize, whether the shop asked the winner to confirm the
 // hand-over. The demo wall 红包墙·年终答谢 carries every kind of prize in every status over two
 // pages; one of its physical prizes was won by the demo coach's own member account, so the winner's
-// confirmation can be made too.
+// confirmation can be made too. Its prepayment, paid the evening before it started, is among the
+// shop's prepaid money, with the cash and points it paid out to the winners who claimed them.
 
 export const redWallPrizeTables: TableModule = {
   name: 'red_wall_prizes',
@@ -33,7 +34,10 @@ export const redWallPrizeTables: TableModule = {
       CREATE INDEX IF NOT EXISTS red_wall_prize_win_wall ON red_wall_prize_win (wall_id, prize_time);
     `,
   ],
-  seed: seedPrizeWins,
+  seed(db, dates) {
+    seedPrizeWins(db, dates);
+    seedWallPrepayment(db, dates);
+  },
 };
 
 /** The demo wall with claims, its shop, and the demo coach's member account. */
@@ -95,6 +99,28 @@ function seedPrizeWins(db: Database, d: SeedDates): void {
   );
 }
 
+function seedWallPrepayment(db: Database, d: SeedDates): void {
+  const paidAt = d.at(-4, '20:00:00');
+  const id = recordWallPrepayment(db, PRIZE_WALL.id, {
+    orderNo: `QO${paidAt.replace(/\D/g, '')}530100`,
+    amountFen: 30700,
+    at: paidAt,
+  });
+  const payout = db.prepare(
+    'INSERT INTO prepaid_flow (order_id, prize_type, type, amount_fen, num, create_time) VALUES (?, ?, 2, ?, ?, ?)',
+  );
+  const claimed = db
+    .prepare(
+      `SELECT prize_type, prize_amount, prize_num, prize_time FROM red_wall_prize_win
+        WHERE wall_id = ? AND status = 3 AND prize_type IN (1, 2) ORDER BY prize_time`,
+    )
+    .all(PRIZE_WALL.id) as { prize_type: number; prize_amount: number; prize_num: number; prize_time: string }[];
+  for (const w of claimed) {
+    if (w.prize_type === 1) payout.run(id, 1, Math.round(w.prize_amount * 100), null, w.prize_time);
+    else payout.run(id, 2, w.prize_num, w.prize_num, w.prize_time);
+  }
+}
+
 /** The order type of a red-envelope wall's prepayment. */
 export const WALL_ORDER_TYPE = 7;
 
@@ -116,4 +142,68 @@ export function wallPrepaid(db: Database, wallId: number): boolean {
       )
       .get(WALL_ORDER_TYPE, wallId) !== undefined
   );
+}
+
+type Row = Record<string, unknown>;
+
+const fenOfYuan = (yuan: unknown): number => Math.round(Number(yuan ?? 0) * 100);
+
+/** The part of a prize's prepayment still held: its amount in the share of its stock left. */
+const heldFen = (amountFen: number, stock: unknown, whole: unknown): number => {
+  const left = Number(stock);
+  const all = Number(whole);
+  return Number.isFinite(left) && all > 0 ? Math.round((amountFen * Math.min(left, all)) / all) : amountFen;
+};
+
+/**
+ * Records a wall's paid prepayment as the shop's prepaid order (paid, "充值成功"), listed in the
+ * prepaid money with the wall's name and time: the cash prize, the points (one yuan per 100) and
+ * each physical prize at the amount of its category, each with what is left of it, and the top-ups
+ * of the cash and the points. A wall has one prepaid order; a second payment records nothing.
+ */
+export function recordWallPrepayment(
+  db: Database,
+  wallId: number,
+  payment: { orderNo: string; amountFen: number; at: string },
+): number | null {
+  const wall = db.prepare('SELECT * FROM marketing_red_wall WHERE id = ?').get(wallId) as Row | undefined;
+  if (!wall || db.prepare('SELECT 1 FROM prepaid_order WHERE wall_id = ?').get(wallId) !== undefined) return null;
+  const step1 = JSON.parse(String(wall.step1)) as Row;
+  const step3 = (wall.step3 === null ? {} : JSON.parse(String(wall.step3))) as Row;
+  const start = wall.start_time ?? step1.startTime ?? payment.at;
+  const end = wall.end_time ?? step1.endTime ?? '';
+  const { id } = db
+    .prepare(
+      `INSERT INTO prepaid_order (shop_id, wall_id, order_no, active_name, start_time, end_time, pay_amount_fen,
+         pay_status, refund_amount_fen, refund_time, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, 1, NULL, NULL, ?)
+       RETURNING id`,
+    )
+    .get(wall.shop_id, wallId, payment.orderNo, wall.name, start, end, payment.amountFen, payment.at) as {
+    id: number;
+  };
+  const prize = db.prepare(
+    `INSERT INTO prepaid_prize (order_id, physical, prize_name, prize_type, amount_fen, remainder_fen, refund_status)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const topUp = db.prepare(
+    'INSERT INTO prepaid_flow (order_id, prize_type, type, amount_fen, num, create_time) VALUES (?, ?, 1, ?, ?, ?)',
+  );
+  const cash = step3.wallPrizeCashAddVO as Row | null | undefined;
+  if (cash) {
+    const fen = fenOfYuan(cash.total);
+    prize.run(id, 0, '现金红包', 1, fen, heldFen(fen, cash.stock, cash.total), null);
+    topUp.run(id, 1, fen, null, payment.at);
+  }
+  const coin = step3.wallPrizeCoinAddVO as Row | null | undefined;
+  if (coin) {
+    // One yuan per 100 points: a point is a fen.
+    const points = Math.round(Number(coin.total ?? 0));
+    prize.run(id, 0, '积分红包', 2, points, heldFen(points, coin.stock, coin.total), null);
+    topUp.run(id, 2, points, points, payment.at);
+  }
+  for (const p of (step3.wallPrizeEntityAddVoList as Row[] | undefined) ?? []) {
+    const fen = fenOfYuan(p.amount);
+    prize.run(id, 1, String(p.prizeName ?? ''), 3, fen, heldFen(fen, p.stock, p.num), 1);
+  }
+  return id;
 }
