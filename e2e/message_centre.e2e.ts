@@ -183,6 +183,53 @@ describe('the message centre', () => {
     expect(await reloaded.getByRole('button', { name: '身份无误' }).count()).toBe(0);
   }, 150_000);
 
+  it('draws each type with its own icon; the reward and draw dialogs say what this app cannot open', async () => {
+    const page = context!.pages()[0];
+    await page.goto('/');
+    await declineUpgradeOffer(page);
+    let top = await openCentre(page);
+    // Every row's icon is a picture the platform served, each type a different one.
+    const icons = top.getByTestId('message-type').locator('.qor-oss-image img:not([data-asset])');
+    await expect.poll(() => icons.count(), { timeout: 10_000 }).toBe(5);
+    await expect
+      .poll(() => icons.evaluateAll((all) => all.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length), {
+        timeout: 10_000,
+      })
+      .toBe(5);
+    expect(new Set(await icons.evaluateAll((all) => all.map((img) => img.getAttribute('src')))).size).toBe(5);
+    await screenshot(page, 'message-centre-icons');
+
+    await typeRow(top, '活动通知').click();
+    top = visiblePage(page);
+    await expect.poll(() => title(top), { timeout: 10_000 }).toBe('活动通知');
+    const dialog = page.getByTestId('group-exercise-dialog');
+
+    // A reward still to claim, then one already handed out: the dialog closes and names the page.
+    for (const [message, notice] of [
+      ['奖励待领取', '本应用不能领取团练奖励'],
+      ['奖励已发放', '本应用不能查看领奖记录'],
+    ]) {
+      await top.getByRole('button', { name: message }).click();
+      await dialog.getByRole('button', { name: '立即领取' }).click();
+      await toast(page, notice).waitFor({ timeout: 10_000 });
+      await dialog.waitFor({ state: 'detached' });
+      expect(await title(visiblePage(page))).toBe('活动通知');
+      await toast(page, notice).waitFor({ state: 'hidden', timeout: 10_000 });
+    }
+
+    // The draw: said to be impossible here, and the shop's red-envelope walls open instead.
+    await top.getByRole('button', { name: '抽红包啦' }).click();
+    await dialog.getByRole('button', { name: '抽取红包' }).waitFor();
+    await screenshot(page, 'message-centre-draw-dialog');
+    await dialog.getByRole('button', { name: '抽取红包' }).click();
+    await toast(page, '本应用不能抽取红包').waitFor({ timeout: 10_000 });
+    const marketing = visiblePage(page);
+    await expect.poll(() => title(marketing), { timeout: 10_000 }).toBe('营销工具');
+    await marketing.getByTestId('marketing-red-wall').first().waitFor({ timeout: 10_000 });
+    await screenshot(page, 'message-centre-draw-walls');
+    await back(page, '活动通知');
+  }, 120_000);
+
   it('clears the older notifications, none unread after a reload', async () => {
     const older = await signedInContextOnPage(browser(), platform(), {
       name: 'lib/page/friend_and_chat/system_message_list/message_list_page',

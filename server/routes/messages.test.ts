@@ -57,6 +57,22 @@ describe('the message types and the badge', () => {
     expect(await summary()).toEqual(expected);
   });
 
+  it('gives every type an icon that the image service serves as a picture', async () => {
+    const rows = (await types()) as unknown as { icon: string }[];
+    const served = await Promise.all(
+      rows.map((t) =>
+        platform.app.inject({
+          method: 'GET',
+          url: `/infra-service/oss/get-image/98/98/0?file=${encodeURIComponent(t.icon)}`,
+        }),
+      ),
+    );
+    expect(new Set(rows.map((t) => t.icon)).size).toBe(rows.length);
+    expect(served.map((r) => [r.statusCode, r.headers['content-type']])).toEqual(
+      rows.map(() => [200, 'image/svg+xml']),
+    );
+  });
+
   it('after reading everything nothing is prompted; types of another account are untouched', async () => {
     await send({ method: 'POST', url: `${N}/appMessage/setAllMessageRead`, body: { identity: 2 } });
     expect(await summary()).toEqual({ unReadMessageCount: 0, reminderType: 1, showUnreadPrompt: false });

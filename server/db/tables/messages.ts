@@ -108,7 +108,7 @@ function seedMessages(db: Database, d: SeedDates): void {
   const type = db.prepare('INSERT INTO message_type (id, name, icon, description, position) VALUES (?, ?, ?, ?, ?)');
   const setting = db.prepare('INSERT INTO message_type_setting (member_id, type_id, reminder_type) VALUES (?, ?, ?)');
   DEMO_TYPES.forEach((t, i) => {
-    type.run(t.id, t.name, `seed/message/type_${t.id}.png`, t.description, i + 1);
+    type.run(t.id, t.name, `message/type_${t.id}.svg`, t.description, i + 1);
     setting.run(MESSAGE_MEMBER, t.id, t.reminder);
   });
   const message = db.prepare(
@@ -187,6 +187,7 @@ function seedMessages(db: Database, d: SeedDates): void {
   put(3, ['挑战失败', '很遗憾，本期团练挑战未完成', 11012, { active_id: 601 }, 0]);
   put(3, ['抽红包啦', '你获得了一次抽取红包的机会', 11013, { red_envelope_wall_id: 5301 }, 0]);
   put(3, ['奖励待领取', '恭喜完成团练打卡，快来领取奖励', 11011, { active_id: 602, joinedId: 7702 }, 0]);
+  put(3, ['奖励已发放', '本期团练奖励已发放，可查看领奖记录', 11011, { active_id: 603, joinedId: 7703 }, 1]);
   put(3, [
     '奖品领取确认',
     '请确认已领取奖品',
@@ -319,10 +320,15 @@ function seed(db: Database, d: SeedDates): void {
     'INSERT INTO group_signed_record (id, member_id, active_id, active_name, reward_id) VALUES (?, ?, ?, ?, ?)',
   );
   record.run(7702, MESSAGE_MEMBER, 602, '七日燃脂团练', 0);
+  record.run(7703, MESSAGE_MEMBER, 603, '晨跑打卡团练', 8801);
 }
 
 export const messageTables: TableModule = {
   name: 'messages',
-  migrations: [SCHEMA],
+  migrations: [
+    SCHEMA,
+    // 2: the demo types' icons are the platform's own pictures.
+    `UPDATE message_type SET icon = 'message/type_' || id || '.svg' WHERE icon = 'seed/message/type_' || id || '.png'`,
+  ],
   seed,
 };

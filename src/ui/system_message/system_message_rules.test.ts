@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { GroupExerciseKind, dialogButtons, rewardRoute } from './group_exercise/group_exercise_rules';
+import {
+  GroupExerciseKind,
+  REWARD_CLAIM_ELSEWHERE,
+  REWARD_RECORD_ELSEWHERE,
+  dialogButtons,
+  rewardNotice,
+} from './group_exercise/group_exercise_rules';
 import { MessageGroupExerciseActivityData } from './group_exercise/message_group_exercise_activity_entity';
 import { prizeOfTag } from './message_detail_list/bloc/message_type';
 import { unreadMarker } from './message_list/bloc/system_message_list_bloc';
@@ -52,13 +58,11 @@ describe('the group-exercise dialog', () => {
   });
 
   it.each([
-    ['no activity', null, 'recive_reward_page', '0'],
-    ['a reward id of 0', { rewardId: 0 }, 'recive_reward_page', '0'],
-    ['a reward id of 1', { rewardId: 1 }, 'reward_record_page', '1'],
-  ])('%s opens the %s with text arguments', (_, data, page, rewardId) => {
-    const target = rewardRoute(602, data === null ? null : MessageGroupExerciseActivityData.fromJson(data));
-    expect(target.name.endsWith(page)).toBe(true);
-    expect(target.args).toEqual({ activityId: '602', rewardId });
+    ['no activity', null, REWARD_CLAIM_ELSEWHERE],
+    ['a reward id of 0', { rewardId: 0 }, REWARD_CLAIM_ELSEWHERE],
+    ['a reward id of 1', { rewardId: 1 }, REWARD_RECORD_ELSEWHERE],
+  ])('%s: the reward button names the page it cannot open', (_, data, text) => {
+    expect(rewardNotice(data === null ? null : MessageGroupExerciseActivityData.fromJson(data))).toBe(text);
   });
 });
 

@@ -112,18 +112,8 @@ export class MessageDetailListPage extends BaseStateFullPage<{ type: number; tit
     record: MessageDetailNewListModelDataRecord,
   ): Promise<void> {
     const text = { title: record.title ?? '', content: record.content ?? '', time: record.createTime ?? '' };
-    if (kind === GroupExerciseKind.redWall) {
-      showGroupExerciseMessageDialog({
-        kind,
-        id: tagWhole(tag, 'red_envelope_wall_id') ?? 0,
-        activity: this.activityInfo,
-        ...text,
-      });
-      return;
-    }
-    const id = tagWhole(tag, 'active_id') ?? 0;
-    if (kind === GroupExerciseKind.failed) {
-      showGroupExerciseMessageDialog({ kind, id, activity: this.activityInfo, ...text });
+    if (kind !== GroupExerciseKind.reward) {
+      showGroupExerciseMessageDialog({ kind, activity: this.activityInfo, ...text });
       return;
     }
     const loading = showSimpleLoading('加载中');
@@ -131,7 +121,7 @@ export class MessageDetailListPage extends BaseStateFullPage<{ type: number; tit
     const answer = await this.groupBloc.requestActivityClockDetail();
     loading.close();
     if (answer?.code === 200 && answer.data) {
-      showGroupExerciseMessageDialog({ kind, id, activity: this.activityInfo, ...text });
+      showGroupExerciseMessageDialog({ kind, activity: this.activityInfo, ...text });
       return;
     }
     Util.showToast(answer?.msg || RECORD_FAILED);

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../common/router';
 import { StaticColor } from '../../../../common/style/static_color';
+import { Util } from '../../../../common/util/util';
 import { wl } from '../../../base/screen_units';
 import type { DialogRoute } from '../../../overlay/overlay_service';
 import { PluginType } from '../../../util/plugin_type';
@@ -10,14 +11,14 @@ import type { MessageGroupExerciseActivityData } from '../../group_exercise/mess
 import {
   dialogButtons,
   GroupExerciseKind,
-  RED_WALL_DRAW_ROUTE,
-  rewardRoute,
+  RED_WALL_DRAW_ELSEWHERE,
+  rewardNotice,
   type GroupExerciseKindValue,
 } from '../../group_exercise/group_exercise_rules';
+import { MARKETING_TOOLS_ROUTE } from '../bloc/message_type';
 
 export interface GroupExerciseMessageDialogProps {
   kind: GroupExerciseKindValue;
-  id: number;
   title: string;
   content: string;
   time: string;
@@ -83,16 +84,14 @@ export function GroupExerciseMessageDialog({
   ...props
 }: GroupExerciseMessageDialogProps & { route: DialogRoute<void> }): ReactNode {
   const { text, twoButtons } = dialogButtons(props.kind);
-  const main = async () => {
-    if (props.kind === GroupExerciseKind.reward) {
-      const target = rewardRoute(props.id, props.activity);
-      await NavigatorUtils.push(null, target.name, { arguments: target.args, replace: true });
-      route.close();
-      return;
-    }
+  // The reward and the draw are the member's pages: the button says so, and a draw shows the shop's walls.
+  const main = () => {
     route.close();
-    if (props.kind === GroupExerciseKind.redWall)
-      void NavigatorUtils.push(null, RED_WALL_DRAW_ROUTE, { arguments: { id: props.id } });
+    if (props.kind === GroupExerciseKind.reward) Util.showToast(rewardNotice(props.activity));
+    if (props.kind === GroupExerciseKind.redWall) {
+      Util.showToast(RED_WALL_DRAW_ELSEWHERE);
+      void NavigatorUtils.push(null, MARKETING_TOOLS_ROUTE, { arguments: { comeFromNotice: true } });
+    }
   };
   const picture =
     props.kind === GroupExerciseKind.failed
@@ -118,7 +117,7 @@ export function GroupExerciseMessageDialog({
             取消
           </button>
         )}
-        <button type="button" style={styles.main} onClick={() => void main()}>
+        <button type="button" style={styles.main} onClick={main}>
           {text}
         </button>
       </div>
