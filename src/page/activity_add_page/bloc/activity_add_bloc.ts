@@ -9,8 +9,8 @@ import {
   ActivityDetailModelInfo,
   ActivityDetailModelInfoActivitiesItemsList,
 } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
-import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { PictureOperations, type PhotoGridHost } from '../../../ui/widget/form/picture_operations';
+import { PublishRequest, TIMED_OUT } from '../../../ui/widget/form/publish_request';
 import type { PreferentialElectronicCardInfoShopInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
 import { ElectronicCardShopInfoEntity } from '../../electronic_card_add/data/electronic_card_shop_info_entity';
 import type { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
@@ -67,14 +67,6 @@ export function totalPriceOf(items: readonly ActivityDetailModelInfoActivitiesIt
   return total;
 }
 
-/** A publish request in flight, with whether a tap is still waiting for its answer. */
-interface PendingPublish {
-  answer: Promise<BoolDataEntity | null>;
-  waited: boolean;
-}
-
-const TIMED_OUT = Symbol('timed out');
-
 export class ActivityAddBloc extends BaseBloc implements PhotoGridHost {
   readonly addActivitySubject = this.pageData<number>();
   isUnchanged = true;
@@ -99,7 +91,10 @@ export class ActivityAddBloc extends BaseBloc implements PhotoGridHost {
       this.isUnchanged = false;
     },
   );
-  private pending: PendingPublish | null = null;
+  private readonly publishing = new PublishRequest<BoolDataEntity>(PUBLISHING, PUBLISH_WAIT_MS, () => {
+    this.published();
+    this.onLatePublish?.();
+  });
 
   get addActivityStream(): ReplayingStream<number> {
     return this.addActivitySubject.stream;
@@ -176,21 +171,12 @@ export class ActivityAddBloc extends BaseBloc implements PhotoGridHost {
    * answered 200 after its tap gave up completes the publish then.
    */
   async saveActivityClick(info: ActivityDetailModelInfo, { forceUpdateFlag = 0 } = {}): Promise<boolean> {
-    if (this.pending === null) {
+    if (!this.publishing.isOpen) {
       const goOn = await ActivityVerifyParams.checkCanSaveAndShowEditedDialog(this.activityInfo, this.loadedInfo);
       if (goOn !== true) return false;
-      this.pending = this.startPublish(info, forceUpdateFlag);
     }
-    const pending = this.pending;
-    pending.waited = true;
-    const loading = showSimpleLoading(PUBLISHING);
-    const answer = await Promise.race([
-      pending.answer,
-      new Promise<typeof TIMED_OUT>((resolve) => setTimeout(() => resolve(TIMED_OUT), PUBLISH_WAIT_MS)),
-    ]);
-    loading.close();
+    const answer = await this.publishing.send(() => this.requestSaveActivity(info, forceUpdateFlag));
     if (answer === TIMED_OUT) {
-      pending.waited = false;
       Util.showToast(NO_NETWORK);
       Util.showToast(PUBLISH_FAILED);
       return false;
@@ -210,18 +196,6 @@ export class ActivityAddBloc extends BaseBloc implements PhotoGridHost {
     }
     Util.showToast(answer.msg ?? PUBLISH_FAILED);
     return false;
-  }
-
-  private startPublish(info: ActivityDetailModelInfo, forceUpdateFlag: number): PendingPublish {
-    const pending: PendingPublish = { answer: this.requestSaveActivity(info, forceUpdateFlag), waited: false };
-    void pending.answer.then((answer) => {
-      if (this.pending === pending) this.pending = null;
-      if (!pending.waited && answer?.code === 200) {
-        this.published();
-        this.onLatePublish?.();
-      }
-    });
-    return pending;
   }
 
   private published(): void {

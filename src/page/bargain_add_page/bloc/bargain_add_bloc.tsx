@@ -5,8 +5,8 @@ import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { Util } from '../../../common/util/util';
 import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
-import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
+import { PublishRequest, TIMED_OUT } from '../../../ui/widget/form/publish_request';
 import type { PreferentialElectronicCardInfoShopInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
 import type { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
 import { ElectronicCardShopInfoEntity } from '../../electronic_card_add/data/electronic_card_shop_info_entity';
@@ -54,14 +54,6 @@ export function newBargainModel(): BargainAddModelEntity {
   return model;
 }
 
-/** A publish request in flight, with whether a tap is still waiting for its answer. */
-interface PendingPublish {
-  answer: Promise<BoolDataEntity | null>;
-  waited: boolean;
-}
-
-const TIMED_OUT = Symbol('timed out');
-
 export class BargainAddBloc extends BaseBloc {
   shopInfo: PreferentialElectronicCardInfoShopInfo | null = null;
   isUntouched = true;
@@ -69,7 +61,10 @@ export class BargainAddBloc extends BaseBloc {
   model: BargainAddModelEntity = newBargainModel();
   /** Called when a publish whose wait had run out is answered 200 after all. */
   onLatePublish: (() => void) | null = null;
-  private pending: PendingPublish | null = null;
+  private readonly publishing = new PublishRequest<BoolDataEntity>(PUBLISHING, PUBLISH_WAIT_MS, () => {
+    this.published();
+    this.onLatePublish?.();
+  });
   private shopRequest: Promise<ElectronicCardShopInfoEntity | null> | null = null;
 
   get coverStream(): ReplayingStream<string> {
@@ -90,17 +85,8 @@ export class BargainAddBloc extends BaseBloc {
    * completes the publish then.
    */
   async saveActivityClick(model: BargainAddModelEntity): Promise<boolean> {
-    this.pending ??= this.startPublish(model);
-    const pending = this.pending;
-    pending.waited = true;
-    const loading = showSimpleLoading(PUBLISHING);
-    const answer = await Promise.race([
-      pending.answer,
-      new Promise<typeof TIMED_OUT>((resolve) => setTimeout(() => resolve(TIMED_OUT), PUBLISH_WAIT_MS)),
-    ]);
-    loading.close();
+    const answer = await this.publishing.send(() => this.requestSaveActivity(model));
     if (answer === TIMED_OUT) {
-      pending.waited = false;
       Util.showToast(NO_NETWORK);
       return false;
     }
@@ -113,18 +99,6 @@ export class BargainAddBloc extends BaseBloc {
     if (alert !== undefined) this.showActionAlert(alert);
     else Util.showToast(Util.isEmpty(answer.msg) ? PUBLISH_FAILED : answer.msg);
     return false;
-  }
-
-  private startPublish(model: BargainAddModelEntity): PendingPublish {
-    const pending: PendingPublish = { answer: this.requestSaveActivity(model), waited: false };
-    void pending.answer.then((answer) => {
-      if (this.pending === pending) this.pending = null;
-      if (!pending.waited && answer?.code === 200) {
-        this.published();
-        this.onLatePublish?.();
-      }
-    });
-    return pending;
   }
 
   private published(): void {

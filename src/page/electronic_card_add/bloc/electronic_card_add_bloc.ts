@@ -6,8 +6,8 @@ import { Util } from '../../../common/util/util';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import type { SelectOptionsInfo } from '../../../ui/data/select_option_entity';
 import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
-import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { PictureOperations, type PhotoGridHost } from '../../../ui/widget/form/picture_operations';
+import { PublishRequest, TIMED_OUT } from '../../../ui/widget/form/publish_request';
 import type {
   PreferentialElectronicCardInfo,
   PreferentialElectronicCardInfoShopInfo,
@@ -40,14 +40,6 @@ export const MAX_DETAIL_PICTURES = 9;
 export const DEFAULT_SERVICE = '淋浴，免费Wifi';
 export const DEFAULT_RULE = '最终解释权归场馆所有';
 export const DEFAULT_TIPS = '自带运动鞋与运动衣，如需电子卡发票，请您与场馆联系';
-
-/** A publish request in flight, with whether a tap is still waiting for its answer. */
-interface PendingPublish {
-  answer: Promise<BoolDataEntity | null>;
-  waited: boolean;
-}
-
-const TIMED_OUT = Symbol('timed out');
 
 export class ElectronicCardAddBloc extends BaseBloc implements PhotoGridHost {
   currentExpandType = 0;
@@ -100,7 +92,10 @@ export class ElectronicCardAddBloc extends BaseBloc implements PhotoGridHost {
       this.canPopDirectly = false;
     },
   );
-  private pending: PendingPublish | null = null;
+  private readonly publishing = new PublishRequest<BoolDataEntity>(PUBLISHING, PUBLISH_WAIT_MS, () => {
+    this.published();
+    this.onLatePublish?.();
+  });
 
   get currentExpandTypeStream(): ReplayingStream<number> {
     return this.currentExpandTypeSubject.stream;
@@ -304,17 +299,8 @@ export class ElectronicCardAddBloc extends BaseBloc implements PhotoGridHost {
    * publish then.
    */
   async saveCardClick(card: PreferentialElectronicCardInfo): Promise<boolean> {
-    if (this.pending === null) this.pending = this.startPublish(card);
-    const pending = this.pending;
-    pending.waited = true;
-    const loading = showSimpleLoading(PUBLISHING);
-    const answer = await Promise.race([
-      pending.answer,
-      new Promise<typeof TIMED_OUT>((resolve) => setTimeout(() => resolve(TIMED_OUT), PUBLISH_WAIT_MS)),
-    ]);
-    loading.close();
+    const answer = await this.publishing.send(() => this.requestSaveCard(card));
     if (answer === TIMED_OUT) {
-      pending.waited = false;
       Util.showToast(NO_NETWORK);
       return false;
     }
@@ -325,18 +311,6 @@ export class ElectronicCardAddBloc extends BaseBloc implements PhotoGridHost {
     }
     Util.showToast(answer.msg ?? '发布失败');
     return false;
-  }
-
-  private startPublish(card: PreferentialElectronicCardInfo): PendingPublish {
-    const pending: PendingPublish = { answer: this.requestSaveCard(card), waited: false };
-    void pending.answer.then((answer) => {
-      if (this.pending === pending) this.pending = null;
-      if (!pending.waited && answer?.code === 200) {
-        this.published();
-        this.onLatePublish?.();
-      }
-    });
-    return pending;
   }
 
   override onDestroy(): void {

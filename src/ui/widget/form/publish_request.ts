@@ -1,0 +1,53 @@
+import { showSimpleLoading } from '../dialog/loading_dialogs';
+
+// The publish of an editor form: one request at a time, waited for under a loading dialog for a while.
+// A tap while a request is still open waits for that one instead of sending another; a request whose
+// every wait ran out and that is answered 200 after all is reported to `onLateSuccess`.
+
+/** What a wait comes to when its time ran out (the request goes on). */
+export const TIMED_OUT = Symbol('timed out');
+
+interface InFlight<A> {
+  answer: Promise<A | null>;
+  /** A tap is still waiting for the answer. */
+  waited: boolean;
+}
+
+export class PublishRequest<A extends { code: number }> {
+  private inFlight: InFlight<A> | null = null;
+
+  constructor(
+    private readonly loadingText: string,
+    private readonly waitMs: number,
+    private readonly onLateSuccess: () => void,
+  ) {}
+
+  /** A request sent earlier is still unanswered. */
+  get isOpen(): boolean {
+    return this.inFlight !== null;
+  }
+
+  /** Sends `request()` unless a request is open, and waits for the answer under the loading dialog. */
+  async send(request: () => Promise<A | null>): Promise<A | null | typeof TIMED_OUT> {
+    this.inFlight ??= this.start(request());
+    const inFlight = this.inFlight;
+    inFlight.waited = true;
+    const loading = showSimpleLoading(this.loadingText);
+    const answer = await Promise.race([
+      inFlight.answer,
+      new Promise<typeof TIMED_OUT>((resolve) => setTimeout(() => resolve(TIMED_OUT), this.waitMs)),
+    ]);
+    loading.close();
+    if (answer === TIMED_OUT) inFlight.waited = false;
+    return answer;
+  }
+
+  private start(answer: Promise<A | null>): InFlight<A> {
+    const inFlight: InFlight<A> = { answer, waited: false };
+    void answer.then((settled) => {
+      if (this.inFlight === inFlight) this.inFlight = null;
+      if (!inFlight.waited && settled?.code === 200) this.onLateSuccess();
+    });
+    return inFlight;
+  }
+}
