@@ -43,6 +43,7 @@ import { reserveSettingRoutes } from './reserve_settings';
 import { coachReserveRoutes } from './coach_reserve';
 import { shopAdminRoutes } from './shop_admin';
 import { revenueRoutes } from './revenue';
+import { revenueStatisticsRoutes } from './revenue_statistics';
 import { cashFlowRoutes } from './cash_flow';
 import { areaRoutes } from './area';
 import { addressRoutes } from './address';
@@ -96,6 +97,7 @@ export const routeModules: RouteModule[] = [
   staffRoutes,
   shopAdminRoutes,
   revenueRoutes,
+  revenueStatisticsRoutes,
   cashFlowRoutes,
   areaRoutes,
   addressRoutes,

@@ -112,7 +112,7 @@ const TagSortBody = Type.Object({ tagList: Type.Array(TagSortItem, { minItems: 1
 
 type SaveInput = Static<typeof SaveBody>;
 
-interface RecordRow {
+export interface RecordRow {
   id: number;
   shop_id: number;
   mch_id: number;
@@ -148,7 +148,7 @@ interface TagRow {
   sort: number;
 }
 
-const RECORD_SELECT = `SELECT r.*, t.tag_name, t.tag_color, t.title_color, s.name AS shop_name, c.name AS coach_name,
+export const RECORD_SELECT = `SELECT r.*, t.tag_name, t.tag_color, t.title_color, s.name AS shop_name, c.name AS coach_name,
     c.avatar AS coach_image, m.name AS member_name, m.head_image AS member_image
   FROM revenue_record r JOIN revenue_tag t ON t.id = r.tag_id JOIN shop s ON s.id = r.shop_id
   JOIN coach c ON c.id = r.coach_id LEFT JOIN shop_member m ON m.id = r.member_id`;
@@ -156,13 +156,13 @@ const RECORD_SELECT = `SELECT r.*, t.tag_name, t.tag_color, t.title_color, s.nam
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const today = () => dayText(new Date());
-const monthsBack = (months: number) => {
+export const monthsBack = (months: number) => {
   const d = new Date();
   return dayText(new Date(d.getFullYear(), d.getMonth() - months, d.getDate()));
 };
 
 /** A real calendar day "yyyy-MM-dd", or null. */
-function dayOf(text: string | null | undefined): string | null {
+export function dayOf(text: string | null | undefined): string | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
   if (!m) return null;
   const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
@@ -170,7 +170,7 @@ function dayOf(text: string | null | undefined): string | null {
 }
 
 /** A list record as the app reads it. */
-function listRecord(r: RecordRow) {
+export function listRecord(r: RecordRow) {
   return {
     id: r.id,
     tagId: r.tag_id,
@@ -203,17 +203,31 @@ function mayBook(ctx: PlatformContext, standing: ShopStanding): boolean {
 }
 
 /** The page of rows asked for, with the page count of the whole. */
-function pageOf<T>(rows: T[], current = 1, size = 10) {
+export function pageOf<T>(rows: T[], current = 1, size = 10) {
   const pages = Math.ceil(rows.length / size);
   return { record: rows.slice((current - 1) * size, current * size), current, size, pages, total: rows.length };
 }
 
-export const revenueRoutes: RouteModule = (app, ctx) => {
+/** A clause of records with its arguments. */
+export interface Clause {
+  sql: string;
+  args: unknown[];
+}
+
+/** The clause keeping the records the standings may see. */
+export function visible(standings: ShopStanding[]): Clause {
+  if (standings.length === 0) return { sql: '0', args: [] };
+  const parts = standings.map((s) => (s.manageLevel >= 1 ? '(r.shop_id = ?)' : '(r.shop_id = ? AND r.coach_id = ?)'));
+  const args = standings.flatMap((s) => (s.manageLevel >= 1 ? [s.shopId] : [s.shopId, s.coachId]));
+  return { sql: `(${parts.join(' OR ')})`, args };
+}
+
+/** Who may read which records of a merchant: the coach's standings, and the merchant's whole books for its senior managers. */
+export function revenueReach(ctx: PlatformContext) {
   const access = accessGuard(ctx);
-  const db = ctx.db;
   const merchantOf = (shopId: number): number | null =>
     (
-      db.prepare('SELECT merchant_id FROM workbench_shop WHERE shop_id = ?').get(shopId) as
+      ctx.db.prepare('SELECT merchant_id FROM workbench_shop WHERE shop_id = ?').get(shopId) as
         { merchant_id: number } | undefined
     )?.merchant_id ?? null;
 
@@ -221,19 +235,83 @@ export const revenueRoutes: RouteModule = (app, ctx) => {
   const standingsOf = (request: FastifyRequest, mchId: number): ShopStanding[] =>
     access.workingStandings(access.requireCoach(request)).filter((s) => mchId === 0 || merchantOf(s.shopId) === mchId);
 
+  /** The merchants whose every shop the coach may count: those where they manage a shop at level 2. */
+  const seniorMerchants = (standings: ShopStanding[]): number[] => [
+    ...new Set(
+      standings
+        .filter((s) => s.manageLevel >= 2)
+        .map((s) => merchantOf(s.shopId))
+        .filter((m): m is number => m !== null),
+    ),
+  ];
+
+  /**
+   * The records of a merchant (every merchant for 0) the coach may count: what their standings show,
+   * and every record of a merchant in one of whose shops they are a senior manager; with the shops
+   * that makes up.
+   */
+  const merchantScope = (request: FastifyRequest, mchId: number): Clause & { shopIds: number[] } => {
+    const standings = standingsOf(request, mchId);
+    const own = visible(standings);
+    const merchants = seniorMerchants(standings);
+    const whole = merchants.flatMap((m) =>
+      (ctx.db.prepare('SELECT shop_id FROM workbench_shop WHERE merchant_id = ?').all(m) as { shop_id: number }[]).map(
+        (s) => s.shop_id,
+      ),
+    );
+    const shopIds = [...new Set([...standings.map((s) => s.shopId), ...whole])].sort((a, b) => a - b);
+    if (merchants.length === 0) return { ...own, shopIds };
+    return {
+      sql: `(${own.sql} OR r.mch_id IN (${merchants.map(() => '?').join(',')}))`,
+      args: [...own.args, ...merchants],
+      shopIds,
+    };
+  };
+  return { access, merchantOf, standingsOf, merchantScope };
+}
+
+/** The filter's part of a records query: booking kind, time and coaches; a string when the range is not sound. */
+export function filterClause(filter: {
+  bookingType?: number;
+  type?: number;
+  beginDate?: string | null;
+  endDate?: string | null;
+  coachIds?: number[];
+}): Clause | string {
+  const { bookingType = -1, type = -1, beginDate, endDate, coachIds } = filter;
+  const where: string[] = [];
+  const args: unknown[] = [];
+  if (bookingType !== -1) {
+    where.push('r.booking_type = ?');
+    args.push(bookingType);
+  }
+  if (type === 1 || type === 2) {
+    where.push('r.bookkeeping_time >= ?');
+    args.push(monthsBack(type === 1 ? 1 : 3));
+  }
+  if (type === 3) {
+    const begin = dayOf(beginDate);
+    const end = dayOf(endDate);
+    if (!begin || !end || begin > end) return '参数错误：beginDate';
+    where.push('r.bookkeeping_time >= ? AND r.bookkeeping_time <= ?');
+    args.push(begin, end);
+  }
+  if (coachIds && coachIds.length > 0) {
+    where.push(`r.coach_id IN (${coachIds.map(() => '?').join(',')})`);
+    args.push(...coachIds);
+  }
+  return { sql: where.length === 0 ? '1' : where.join(' AND '), args };
+}
+
+export const revenueRoutes: RouteModule = (app, ctx) => {
+  const { access, merchantOf, standingsOf, merchantScope } = revenueReach(ctx);
+  const db = ctx.db;
+
   /** The standings of the shops a request names (all the coach's shops of the merchant when none). */
   const shopsAsked = (request: FastifyRequest, mchId: number, shopIds: number[] | undefined): ShopStanding[] => {
     const asked = (shopIds ?? []).filter((id) => id > 0);
     if (asked.length === 0) return standingsOf(request, mchId);
     return asked.map((id) => access.requireShopStanding(request, id));
-  };
-
-  /** A clause keeping the records the standings may see. */
-  const visible = (standings: ShopStanding[]): { sql: string; args: number[] } => {
-    if (standings.length === 0) return { sql: '0', args: [] };
-    const parts = standings.map((s) => (s.manageLevel >= 1 ? '(r.shop_id = ?)' : '(r.shop_id = ? AND r.coach_id = ?)'));
-    const args = standings.flatMap((s) => (s.manageLevel >= 1 ? [s.shopId] : [s.shopId, s.coachId]));
-    return { sql: `(${parts.join(' OR ')})`, args };
   };
 
   const recordOf = (id: number): RecordRow | undefined =>
@@ -317,39 +395,23 @@ export const revenueRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post(`${F}/bookkeeping/revenue/list`, { schema: { body: ListBody } }, (request) => {
-    const { mchId, bookingType = -1, type = -1, beginDate, endDate, coachIds, shopIds, current, size } = request.body;
+    const { mchId, shopIds, current, size } = request.body;
     const seen = visible(shopsAsked(request, mchId, shopIds));
-    const where = [seen.sql, 'r.deleted = 0'];
-    const args: unknown[] = [...seen.args];
-    if (bookingType !== -1) {
-      where.push('r.booking_type = ?');
-      args.push(bookingType);
-    }
-    if (type === 1 || type === 2) {
-      where.push('r.bookkeeping_time >= ?');
-      args.push(monthsBack(type === 1 ? 1 : 3));
-    }
-    if (type === 3) {
-      const begin = dayOf(beginDate);
-      const end = dayOf(endDate);
-      if (!begin || !end || begin > end) return fail(400, '参数错误：beginDate');
-      where.push('r.bookkeeping_time >= ? AND r.bookkeeping_time <= ?');
-      args.push(begin, end);
-    }
-    if (coachIds && coachIds.length > 0) {
-      where.push(`r.coach_id IN (${coachIds.map(() => '?').join(',')})`);
-      args.push(...coachIds);
-    }
+    const filter = filterClause(request.body);
+    if (typeof filter === 'string') return fail(400, filter);
     const rows = db
-      .prepare(`${RECORD_SELECT} WHERE ${where.join(' AND ')} ORDER BY r.bookkeeping_time DESC, r.id DESC`)
-      .all(...args) as RecordRow[];
+      .prepare(
+        `${RECORD_SELECT} WHERE ${seen.sql} AND r.deleted = 0 AND ${filter.sql} ORDER BY r.bookkeeping_time DESC, r.id DESC`,
+      )
+      .all(...seen.args, ...filter.args) as RecordRow[];
     const page = pageOf(rows.map(listRecord), current, size);
     return { code: 200, msg: 'success', data: page };
   });
 
   app.post(`${F}/bookkeeping/revenue/sum/list`, { schema: { body: SumListBody } }, (request) => {
     const { mchId, type, id, current, size } = request.body;
-    const seen = visible(standingsOf(request, mchId));
+    // The records behind a statistics card too: a senior manager reads every shop of the merchant.
+    const seen = merchantScope(request, mchId);
     const column = { 1: 'r.tag_id', 2: 'r.coach_id', 3: 'r.shop_id', 4: 'r.member_id' }[type];
     const rows = db
       .prepare(

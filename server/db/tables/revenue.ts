@@ -9,6 +9,9 @@ import type { SeedDates, TableModule } from '../table_module';
 // (林教练, 陈教练, 周雪) and ten members, some of them automatic, locked or with change logs; its
 // merchant has eleven tags, one short of the limit. 西溪店 (1002, merchant 502) holds a few records
 // of the system tags. Three members of 滨江店 with "138" numbers are for the record editor's search.
+// 钱江店 (1004) is merchant 501's second venue, where the demo coach is not on the staff: its records
+// (a dozen this month, three in each of the five months before) reach the coach through the
+// merchant's statistics, which a senior manager reads for every shop of the merchant.
 
 /** The most tags a merchant may have. */
 export const TAG_LIMIT = 12;
@@ -96,6 +99,15 @@ const SEARCH_MEMBERS: [number, string, string][] = [
 
 const REMARKS = ['', '年卡续费', '现金', '微信转账', '', '老带新', '', '活动价'];
 
+/** Merchant 501's second venue and its members. */
+export const SECOND_VENUE = { shopId: 1004, name: '青杉鹿健身·钱江店' } as const;
+const SECOND_VENUE_MEMBERS: [number, string, string][] = [
+  [68001, '钱小川', '13600001001'],
+  [68002, '孙悦', '13600001002'],
+  [68003, '吴桐', '13600001003'],
+  [68004, '郑好', '13600001004'],
+];
+
 function seedRevenue(db: Database, dates: SeedDates): void {
   const tag = db.prepare(
     'INSERT INTO revenue_tag (mch_id, tag_name, tag_color, title_color, system, sort) VALUES (?, ?, ?, ?, ?, ?)',
@@ -166,6 +178,8 @@ function seedRevenue(db: Database, dates: SeedDates): void {
     ),
   );
 
+  seedSecondVenue(db, dates, tags501);
+
   // Change logs of the two newest manual records of 滨江店.
   const log = db.prepare(
     `INSERT INTO revenue_change_log (record_id, primary_tag_name, primary_tag_color, title_color, bookkeeping_time,
@@ -192,5 +206,47 @@ function seedRevenue(db: Database, dates: SeedDates): void {
       '补录',
       dates.at(0, '08:00'),
     );
+  }
+}
+
+/** 钱江店 with its members and records: twelve spread over this month, three in each of the five months before. */
+function seedSecondVenue(db: Database, dates: SeedDates, tags: number[]): void {
+  const { shopId, name } = SECOND_VENUE;
+  db.prepare('INSERT INTO shop (id, name, address, tel) VALUES (?, ?, ?, ?)').run(
+    shopId,
+    name,
+    '杭州市上城区钱江路 1366 号',
+    '0571-88885555',
+  );
+  db.prepare(
+    'INSERT INTO workbench_shop (shop_id, merchant_id, status, coop_type, shop_level, upgrade_to) VALUES (?, 501, 1, 1, 1, ?)',
+  ).run(shopId, '');
+  const member = db.prepare('INSERT INTO shop_member (id, shop_id, name, tel, head_image) VALUES (?, ?, ?, ?, ?)');
+  for (const [id, memberName, tel] of SECOND_VENUE_MEMBERS) member.run(id, shopId, memberName, tel, '');
+  const record = db.prepare(
+    `INSERT INTO revenue_record (shop_id, mch_id, tag_id, coach_id, member_id, money_fen, remark, bookkeeping_time,
+       booking_type, created_by, created_at) VALUES (?, 501, ?, ?, ?, ?, ?, ?, 0, ?, ?)`,
+  );
+  const coaches = [2002, 2101];
+  const amounts = [88000, 15800, 32000, 6600, 199900, 4500];
+  const add = (i: number, day: string) => {
+    const coach = coaches[i % coaches.length];
+    record.run(
+      shopId,
+      tags[(i * 3) % 5],
+      coach,
+      SECOND_VENUE_MEMBERS[i % SECOND_VENUE_MEMBERS.length][0],
+      amounts[i % amounts.length],
+      REMARKS[(i + 1) % REMARKS.length],
+      day,
+      coach,
+      `${day} 15:00:00`,
+    );
+  };
+  const dayOfMonth = Number(dates.day(0).slice(8));
+  for (let k = 0; k < 12; k++) add(k, dates.day(-Math.floor((k * (dayOfMonth - 1)) / 12)));
+  for (let m = 1; m <= 5; m++) {
+    const month = dates.monthStart(-m).slice(0, 8);
+    ['05', '14', '23'].forEach((d, j) => add(12 + m * 3 + j, `${month}${d}`));
   }
 }

@@ -1,0 +1,176 @@
+import Decimal from 'decimal.js';
+import { Type } from 'typebox';
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { Id, IdOrZero, Nullable, Text } from '../schema';
+import { yuanText } from './orders';
+import { filterClause, pageOf, RECORD_SELECT, revenueReach, type Clause, type RecordRow } from './revenue';
+
+// The income statistics of a merchant: the totals with the share of each tag, the monthly income of
+// each shop over the last six months, the ranking of this month's records, and the records of one tag.
+// They count what the bookkeeping lets the coach read (its `merchantScope`): a senior manager counts
+// every shop of the merchant. Amounts are summed in fen; shares are percent with two places, rounded
+// half up.
+
+const F = '/javaapi/fitness-service/bookkeepingstatistic';
+
+/** The colours of the shops' lines, in shop order. */
+export const SHOP_LINE_COLORS = ['#FF2242', '#2D7BF0', '#1DB36B', '#F29D12', '#8A4DEB', '#1B9DC2'];
+
+const FilterBody = Type.Object({
+  mchId: IdOrZero(),
+  bookingType: Type.Optional(Type.Integer({ minimum: -1, maximum: 1 })),
+  type: Type.Optional(Type.Integer({ minimum: -1, maximum: 3 })),
+  beginDate: Nullable(Text(10)),
+  endDate: Nullable(Text(10)),
+  coachIds: Type.Optional(Type.Array(Id(), { maxItems: 200 })),
+});
+const Paging = {
+  current: Type.Optional(Type.Integer({ minimum: 1, maximum: 100000 })),
+  size: Type.Optional(Type.Integer({ minimum: 1, maximum: 100 })),
+};
+const RankQuery = Type.Object({ mchId: IdOrZero(), ...Paging });
+const TagDetailBody = Type.Object({
+  mchId: IdOrZero(),
+  tagId: IdOrZero(),
+  /** The time type without a range: -1 or 0 all, 1 the last month, 2 the last three months. */
+  type: Type.Optional(Type.Integer({ minimum: -1, maximum: 2 })),
+  ...Paging,
+});
+
+/** A tag's share of a total in percent, two places, rounded half up (0 of a total of 0). */
+export function percentOf(fen: number, totalFen: number): number {
+  if (totalFen <= 0) return 0;
+  return new Decimal(fen).times(100).dividedBy(totalFen).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
+}
+
+/** The calendar months (1 to 12) of the six months that end with the month of `now`, oldest first, with their first days. */
+export function lastSixMonths(now: Date): { month: number; from: string; to: string }[] {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const first = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-01`;
+  return Array.from({ length: 6 }, (_, i) => {
+    const start = new Date(now.getFullYear(), now.getMonth() - 5 + i, 1);
+    const next = new Date(now.getFullYear(), now.getMonth() - 4 + i, 1);
+    return { month: start.getMonth() + 1, from: first(start), to: first(next) };
+  });
+}
+
+/** A record of a ranking as the app reads it: the tag's colour under "tagBgColor". */
+function rankRecord(r: RecordRow) {
+  return {
+    tagName: r.tag_name,
+    tagId: r.tag_id,
+    tagBgColor: r.tag_color,
+    titleColor: r.title_color,
+    shopName: r.shop_name,
+    shopId: r.shop_id,
+    shopImage: '',
+    coachName: r.coach_name,
+    coachId: r.coach_id,
+    coachImage: r.coach_image,
+    memberName: r.member_name ?? '',
+    memberId: r.member_id,
+    memberImage: r.member_image ?? '',
+    remark: r.remark,
+    money: Number(yuanText(r.money_fen)),
+    bookkeepingTime: r.bookkeeping_time,
+  };
+}
+
+export const revenueStatisticsRoutes: RouteModule = (app, ctx) => {
+  const { merchantScope } = revenueReach(ctx);
+  const db = ctx.db;
+
+  /** The scope and the filter of a request as one clause; a string when the filter is not sound. */
+  const scoped = (scope: Clause, filter: Clause | string): Clause | string =>
+    typeof filter === 'string'
+      ? filter
+      : { sql: `${scope.sql} AND r.deleted = 0 AND ${filter.sql}`, args: [...scope.args, ...filter.args] };
+
+  /** A page of records with the total of all of them, as fen text. */
+  const rankPage = (where: Clause, order: string, current = 1, size = 10) => {
+    const rows = db.prepare(`${RECORD_SELECT} WHERE ${where.sql} ORDER BY ${order}`).all(...where.args) as RecordRow[];
+    const totalFen = rows.reduce((sum, r) => sum + r.money_fen, 0);
+    return { totalMoney: yuanText(totalFen), commonPageResultData: pageOf(rows.map(rankRecord), current, size) };
+  };
+
+  app.post(`${F}/general`, { schema: { body: FilterBody } }, (request) => {
+    const where = scoped(merchantScope(request, request.body.mchId), filterClause(request.body));
+    if (typeof where === 'string') return fail(400, where);
+    const tags = db
+      .prepare(
+        `SELECT t.id, t.tag_name, t.tag_color, t.title_color, COUNT(*) AS n, SUM(r.money_fen) AS fen
+           FROM revenue_record r JOIN revenue_tag t ON t.id = r.tag_id
+          WHERE ${where.sql} GROUP BY t.id ORDER BY fen DESC, t.sort, t.id`,
+      )
+      .all(...where.args) as {
+      id: number;
+      tag_name: string;
+      tag_color: string;
+      title_color: string;
+      n: number;
+      fen: number;
+    }[];
+    const totalFen = tags.reduce((sum, t) => sum + t.fen, 0);
+    return ok({
+      count: tags.reduce((sum, t) => sum + t.n, 0),
+      totalMoney: Number(yuanText(totalFen)),
+      tagGeneral: tags.map((t) => ({
+        tagId: t.id,
+        tagName: t.tag_name,
+        totalMoney: Number(yuanText(t.fen)),
+        tagColor: t.tag_color,
+        titleColor: t.title_color,
+        percent: percentOf(t.fen, totalFen),
+      })),
+    });
+  });
+
+  app.post(`${F}/monthlist`, { schema: { body: FilterBody } }, (request) => {
+    const scope = merchantScope(request, request.body.mchId);
+    const where = scoped(scope, filterClause(request.body));
+    if (typeof where === 'string') return fail(400, where);
+    const nameOf = db.prepare('SELECT name FROM shop WHERE id = ?');
+    const shops = scope.shopIds.map((id) => ({ id, name: (nameOf.get(id) as { name: string }).name }));
+    const months = lastSixMonths(new Date());
+    const monthFen = db.prepare(
+      `SELECT COALESCE(SUM(r.money_fen), 0) AS fen FROM revenue_record r
+        WHERE ${where.sql} AND r.shop_id = ? AND r.bookkeeping_time >= ? AND r.bookkeeping_time < ?`,
+    );
+    return ok(
+      shops.map((shop, i) => ({
+        shopId: shop.id,
+        shopName: shop.name,
+        color: SHOP_LINE_COLORS[i % SHOP_LINE_COLORS.length],
+        // Months without income are left out; the chart counts them as 0.
+        monthRevenueInfoList: months
+          .map((m) => ({
+            month: m.month,
+            fen: (monthFen.get(...where.args, shop.id, m.from, m.to) as { fen: number }).fen,
+          }))
+          .filter((m) => m.fen > 0)
+          .map((m) => ({ month: m.month, totalMoney: Number(yuanText(m.fen)) })),
+      })),
+    );
+  });
+
+  app.get(`${F}/ranklist`, { schema: { querystring: RankQuery } }, (request) => {
+    const { mchId, current, size } = request.query;
+    // This month's records, the largest first; the total is the month's.
+    const [month] = lastSixMonths(new Date()).slice(-1);
+    const scope = merchantScope(request, mchId);
+    const where = {
+      sql: `${scope.sql} AND r.deleted = 0 AND r.bookkeeping_time >= ? AND r.bookkeeping_time < ?`,
+      args: [...scope.args, month.from, month.to],
+    };
+    return ok(rankPage(where, 'r.money_fen DESC, r.bookkeeping_time DESC, r.id DESC', current, size));
+  });
+
+  app.post(`${F}/tagbookkeeping/detail`, { schema: { body: TagDetailBody } }, (request) => {
+    const { mchId, tagId, type = 0, current, size } = request.body;
+    const where = scoped(merchantScope(request, mchId), filterClause({ type }));
+    if (typeof where === 'string') return fail(400, where);
+    const tagged = { sql: `${where.sql} AND r.tag_id = ?`, args: [...where.args, tagId] };
+    return ok(rankPage(tagged, 'r.bookkeeping_time DESC, r.id DESC', current, size));
+  });
+};
