@@ -2,16 +2,18 @@ import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
-import { pickWorkbenchShop, signedInPage, useOwnPlatform } from './own_platform';
+import { pickWorkbenchShop, signedInContext, signedInPage, useOwnPlatform } from './own_platform';
 
 // The share sheet, opened from a group buy's detail in the marketing tools of 滨江店: its channels
 // without QQ, the poster sent to WeChat's stand-in, the quick-tap guard, "复制链接" with the
 // platform's link on the clipboard and the share counted, "口令" with its command sheet and the
 // WeChat stand-in's notice, and a command request that fails on the server; then the posters: the
-// six designs by their covers, the recommended words, the download and the WeChat share.
+// six designs by their covers, the recommended words, the download and the WeChat share; the shop's
+// public page and an electronic card's detail with their posters handed to WeChat's stand-in.
 
 const BINJIANG = '青杉鹿健身·滨江店';
 const GROUP_BUY = '夏日燃脂团购·私教体验三节';
+const CARD = '私教月卡';
 const GUARD_MS = 5100;
 /** The platform's recommended words, as seeded. */
 const PLATFORM_WORDS = ['练出好身材，从这一张卡开始，和我一起动起来吧！', '流过的汗都会变成身上的线条，约你一起来练！'];
@@ -198,6 +200,123 @@ describe('the share sheet', () => {
     await screenshot(page, 'share-poster-wechat');
     await notice.getByRole('button', { name: '知道了' }).click();
     expect(await toast(page, '分享成功').count()).toBe(0);
+    await context.close();
+  });
+
+  it('shares the shop from its public page: its poster and four covers, the picture handed to WeChat', async () => {
+    // Signed in first, so the session holds the member the link names as its inviter.
+    const context = await signedInContext(browser(), platform());
+    await context.addInitScript((first) => sessionStorage.setItem('qor.host.firstContainer', JSON.stringify(first)), {
+      name: 'shop/shopInfo',
+      arguments: { id: 1001, brType: '1' },
+    });
+    const page = await context.newPage();
+    await page.goto('/');
+    const top = visiblePage(page);
+    await top.getByTestId('shop-header').waitFor({ timeout: 15_000 });
+    const address = (await top.getByTestId('shop-address').textContent()) ?? '';
+    const link = page.waitForResponse((r) => r.url().includes('/share/app/generateShareUrl'));
+    await top.getByTestId('shop-share').click();
+    const sheet = page.getByTestId('share-sheet');
+    await expect
+      .poll(() => sheet.getByTestId('share-channel').allTextContents(), { timeout: 10_000 })
+      .toEqual(['微信', '朋友圈', '复制链接', '口令']);
+    const shareLink = (await (await link).json()).data as string;
+
+    // Design 1 of the shop: its name and address, and the code of its link naming the inviter.
+    const poster = page.getByTestId('poster');
+    expect(await poster.getAttribute('data-layout')).toBe('1');
+    await expect
+      .poll(() => poster.getByTestId('poster-qr').getAttribute('data-code'), { timeout: 10_000 })
+      .toBe(`${shareLink}&inviterUid=30001&inviteType=5`);
+    expect(await poster.textContent()).toContain(BINJIANG);
+    expect(address).not.toBe('');
+    expect(await poster.textContent()).toContain(address);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'share-shop-poster-1');
+    const covers = page.getByTestId('poster-cover');
+    expect(await covers.count()).toBe(4);
+    for (const [index, layout] of [
+      [1, '2'],
+      [2, '3'],
+      [3, '5'],
+    ] as const) {
+      await covers.nth(index).click();
+      await expect.poll(() => poster.getAttribute('data-layout')).toBe(layout);
+      expect(await poster.textContent()).toContain(BINJIANG);
+      await page.waitForTimeout(500);
+      await screenshot(page, `share-shop-poster-${layout}`);
+    }
+
+    // WeChat gets the captured poster: the stand-in shows it and says it was not sent.
+    await sheet.getByRole('button', { name: '微信' }).click();
+    const notice = page.getByRole('dialog', { name: '图片分享给微信好友' });
+    await notice.waitFor({ timeout: 10_000 });
+    expect(await notice.locator('img').getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+    expect(await notice.textContent()).toContain('网页版不能调起微信');
+    await sheet.waitFor({ state: 'detached' });
+    await screenshot(page, 'share-shop-wechat');
+    await notice.getByRole('button', { name: '知道了' }).click();
+    expect(await toast(page, '分享成功').count()).toBe(0);
+    expect(await top.getByTestId('shop-header').isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it('shares an electronic card from its detail: its poster and six covers, the picture handed to WeChat', async () => {
+    const { context, page } = await signedInPage(browser(), platform());
+    await pickWorkbenchShop(page, BINJIANG);
+    await page
+      .getByRole('button', { name: '不升级' })
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
+    await page.getByRole('group', { name: '常用' }).getByRole('button', { name: '营销工具' }).click();
+    const marketing = visiblePage(page);
+    const row = marketing.getByTestId('marketing-card').filter({ hasText: CARD }).first();
+    await row.waitFor({ timeout: 15_000 });
+    await row.click();
+    const detail = visiblePage(page);
+    await expect.poll(() => detail.getByTestId('header-name').textContent(), { timeout: 10_000 }).toBe(CARD);
+    const shares = () =>
+      (
+        platform().db.prepare('SELECT share_count FROM marketing_ecard_stats WHERE ecard_id = 6101').get() as {
+          share_count: number;
+        }
+      ).share_count;
+    const before = shares();
+    const link = page.waitForResponse((r) => r.url().includes('/share/app/generateShareUrl'));
+    const sheet = await openSheet(page, detail);
+    const shareLink = (await (await link).json()).data as string;
+    expect(shareLink).toContain('type=14&cardId=6101&shopId=1001');
+
+    // Design 1 of the card: the shop, the card's name and limits, its price and the code of its link.
+    const poster = page.getByTestId('poster');
+    expect(await poster.getAttribute('data-layout')).toBe('1');
+    expect(await poster.getByTestId('poster-offer-name').textContent()).toBe(CARD);
+    expect(await poster.getByTestId('poster-shop-name').textContent()).toBe(BINJIANG);
+    expect(await poster.getByTestId('poster-limit').textContent()).not.toBe('');
+    expect(await poster.getByTestId('poster-price').textContent()).toMatch(/^¥1999\s*原价 ¥2599$/);
+    await expect
+      .poll(() => poster.getByTestId('poster-qr').getAttribute('data-code'), { timeout: 10_000 })
+      .toBe(shareLink);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'share-card-poster-1');
+    const covers = page.getByTestId('poster-cover');
+    expect(await covers.count()).toBe(6);
+    await covers.nth(3).click();
+    await expect.poll(() => poster.getAttribute('data-layout')).toBe('4');
+    expect(await poster.getByTestId('poster-qr').getAttribute('data-code')).toBe(shareLink);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'share-card-poster-4');
+
+    await sheet.getByRole('button', { name: '微信' }).click();
+    const notice = page.getByRole('dialog', { name: '图片分享给微信好友' });
+    await notice.waitFor({ timeout: 10_000 });
+    expect(await notice.locator('img').getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+    await sheet.waitFor({ state: 'detached' });
+    await notice.getByRole('button', { name: '知道了' }).click();
+    expect(await toast(page, '分享成功').count()).toBe(0);
+    // The card's sheet counts the tap as the shop's share of the card.
+    await expect.poll(() => shares()).toBe(before + 1);
     await context.close();
   });
 
