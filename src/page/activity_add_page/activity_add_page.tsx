@@ -3,14 +3,12 @@ import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { Util } from '../../common/util/util';
-import { webHost } from '../../host/web_host';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import type { ActivityDetailModelInfo } from '../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
-import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showCopySuccessDialog } from '../../ui/widget/dialog/copy_success_dialog';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
-import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { askKeepDraft, EditorLeave } from '../../ui/widget/form/editor_leave';
 import { CopyType } from '../marketing_tools/bloc/marketing_flags';
 import { MarketingToolsActivityBloc } from '../marketing_tools/bloc/marketing_tools_activity_bloc';
 import { ActivityAddBloc, copyOfInfo, PUBLISHED_FROM_PREVIEW } from './bloc/activity_add_bloc';
@@ -28,7 +26,6 @@ import './view/activity_add.css';
 // it as the draft.
 
 export const PREVIEW_ROUTE = 'lib/page/activity_add_page/preview_page/activity_preview_page';
-export const KEEP_DRAFT_QUESTION = '是否保留本次编辑内容';
 
 interface Props {
   activityId?: number | null;
@@ -73,8 +70,14 @@ const styles = {
 
 export default class ActivityAddPage extends BaseStateFullPage<Props, State> {
   readonly bloc = new ActivityAddBloc();
-  private removeBackPress: (() => void) | undefined;
-  private leaving = false;
+  private readonly leaveGuard = new EditorLeave(
+    () => this.context,
+    async () => {
+      // Asks about the draft when the form was edited, then closes the page.
+      await this._onWillPop();
+      super.goBackAction();
+    },
+  );
 
   constructor(props: Props) {
     super(props);
@@ -92,16 +95,12 @@ export default class ActivityAddPage extends BaseStateFullPage<Props, State> {
 
   override initState(): void {
     super.initState();
-    this.removeBackPress = webHost().addBackPressHandler(async () => {
-      if (!this.isTopPage()) return false;
-      await this.leave();
-      return true;
-    });
+    this.leaveGuard.listen();
     void this.restoreDraftData();
   }
 
   override dispose(): void {
-    this.removeBackPress?.();
+    this.leaveGuard.stop();
     super.dispose();
   }
 
@@ -114,24 +113,7 @@ export default class ActivityAddPage extends BaseStateFullPage<Props, State> {
   }
 
   override goBackAction(): void {
-    void this.leave();
-  }
-
-  private isTopPage(): boolean {
-    const context = this.context;
-    return !context || context.stack.topPage?.id === context.page.id;
-  }
-
-  /** Asks about the draft when the form was edited, then closes the page. */
-  private async leave(): Promise<void> {
-    if (this.leaving) return;
-    this.leaving = true;
-    try {
-      await this._onWillPop();
-      super.goBackAction();
-    } finally {
-      this.leaving = false;
-    }
+    void this.leaveGuard.run();
   }
 
   private close(result: boolean): void {
@@ -140,16 +122,7 @@ export default class ActivityAddPage extends BaseStateFullPage<Props, State> {
 
   async _onWillPop(): Promise<boolean> {
     if (this.bloc.isUnchanged) return true;
-    const route = showQORDialog<boolean>((r) => (
-      <AppCustomDialog
-        content={KEEP_DRAFT_QUESTION}
-        sureName="是"
-        cancelName="否"
-        sureClick={() => r.close(true)}
-        cancelClick={() => r.close(false)}
-      />
-    ));
-    if ((await route) !== true) {
+    if ((await askKeepDraft()) !== true) {
       void ActivityDraftUtil.clear();
       return true;
     }

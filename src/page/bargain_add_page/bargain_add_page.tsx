@@ -2,12 +2,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
-import { webHost } from '../../host/web_host';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { OriginalBtn } from '../../ui/controls/buttons';
-import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
-import { dismissKeyboard, showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
+import { askKeepDraft, EditorLeave } from '../../ui/widget/form/editor_leave';
 import { BargainAddBloc } from './bloc/bargain_add_bloc';
 import type { BargainAddModelEntity } from './data/bargain_add_model_entity';
 import { PUBLISHED_FROM_PREVIEW } from './preview_page/bargain_preview_result';
@@ -22,7 +21,6 @@ import './view/bargain_add.css';
 // before "发布活动"; leaving an edited form asks whether to keep it as the draft.
 
 export const BARGAIN_PREVIEW_ROUTE = 'lib/page/bargain_add_page/preview_page/bargain_preview_page';
-export const KEEP_DRAFT_QUESTION = '是否保留本次编辑内容';
 const MARKETING_TOOLS_ROUTE = 'lib/page/marketing_tools/marketing_tools_page';
 
 interface Props {
@@ -57,8 +55,14 @@ const styles = {
 
 export default class BargainAddPage extends BaseStateFullPage<Props, State> {
   readonly bloc = new BargainAddBloc();
-  private removeBackPress: (() => void) | undefined;
-  private leaving = false;
+  private readonly leaveGuard = new EditorLeave(
+    () => this.context,
+    async () => {
+      // Asks about the draft when the form was edited, then closes the page.
+      await this._onWillPop();
+      super.goBackAction();
+    },
+  );
   private previewOpen = false;
 
   constructor(props: Props) {
@@ -81,38 +85,17 @@ export default class BargainAddPage extends BaseStateFullPage<Props, State> {
 
   override initState(): void {
     super.initState();
-    this.removeBackPress = webHost().addBackPressHandler(async () => {
-      if (!this.isTopPage()) return false;
-      await this.leave();
-      return true;
-    });
+    this.leaveGuard.listen();
     void this.restoreDraftData();
   }
 
   override dispose(): void {
-    this.removeBackPress?.();
+    this.leaveGuard.stop();
     super.dispose();
   }
 
   override goBackAction(): void {
-    void this.leave();
-  }
-
-  private isTopPage(): boolean {
-    const context = this.context;
-    return !context || context.stack.topPage?.id === context.page.id;
-  }
-
-  /** Asks about the draft when the form was edited, then closes the page. */
-  private async leave(): Promise<void> {
-    if (this.leaving) return;
-    this.leaving = true;
-    try {
-      await this._onWillPop();
-      super.goBackAction();
-    } finally {
-      this.leaving = false;
-    }
+    void this.leaveGuard.run();
   }
 
   private close(result: boolean): void {
@@ -148,16 +131,7 @@ export default class BargainAddPage extends BaseStateFullPage<Props, State> {
   async _onWillPop(): Promise<boolean> {
     dismissKeyboard();
     if (this.bloc.isUntouched) return true;
-    const route = showQORDialog<boolean>((r) => (
-      <AppCustomDialog
-        content={KEEP_DRAFT_QUESTION}
-        sureName="是"
-        cancelName="否"
-        sureClick={() => r.close(true)}
-        cancelClick={() => r.close(false)}
-      />
-    ));
-    if ((await route) !== true) return true;
+    if ((await askKeepDraft()) !== true) return true;
     await this._saveActivity(false, { doSave: false });
     return true;
   }

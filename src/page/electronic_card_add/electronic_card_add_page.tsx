@@ -5,7 +5,6 @@ import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
 import { Util } from '../../common/util/util';
-import { webHost } from '../../host/web_host';
 import { onKeyboardChange } from '../../login/util/keyboard';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
@@ -19,9 +18,9 @@ import {
   NumLengthInputFormatter,
   RegExps,
 } from '../../ui/util/custom_text_input_formatter';
-import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { copyNoticeKey, showCopySuccessDialog } from '../../ui/widget/dialog/copy_success_dialog';
-import { dismissKeyboard, showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
+import { askKeepDraft, EditorLeave } from '../../ui/widget/form/editor_leave';
 import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../ui/widget/form/form_text_input';
 import { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
@@ -47,7 +46,6 @@ import { SaleTimeView } from './view/sale_time_view';
 
 export const PREVIEW_ROUTE = 'lib/page/electronic_card_add/preview_page/electronic_card_preview_page';
 export const COVER_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page';
-export const KEEP_DRAFT_QUESTION = '是否保留本次编辑内容';
 export const AGREE_FIRST = '请同意《亲友卡服务协议》';
 const CALENDAR = 'assets/images/calendar.png';
 
@@ -128,9 +126,13 @@ export default class ElectronicCardAddPage extends Page {
   readonly periodUnits = PERIOD_UNITS;
   private readonly scrollRef = createRef<HTMLDivElement>();
   private readonly lastTimeTitleKey = createRef<HTMLButtonElement>();
-  private removeBackPress: (() => void) | undefined;
+  private readonly leaveGuard = new EditorLeave(
+    () => this.context,
+    async () => {
+      if (await this._onWillPop()) super.goBackAction();
+    },
+  );
   private stopKeyboard: (() => void) | undefined;
-  private leaving = false;
 
   constructor(props: Props) {
     super(props);
@@ -152,17 +154,13 @@ export default class ElectronicCardAddPage extends Page {
 
   override initState(): void {
     super.initState();
-    this.removeBackPress = webHost().addBackPressHandler(async () => {
-      if (!this.isTopPage()) return false;
-      await this.leave();
-      return true;
-    });
+    this.leaveGuard.listen();
     void this.restoreDraftData();
     this.stopKeyboard = onKeyboardChange((shown) => this.didChangeMetrics(shown));
   }
 
   override dispose(): void {
-    this.removeBackPress?.();
+    this.leaveGuard.stop();
     this.stopKeyboard?.();
     super.dispose();
   }
@@ -179,22 +177,7 @@ export default class ElectronicCardAddPage extends Page {
   }
 
   override goBackAction(): void {
-    void this.leave();
-  }
-
-  private isTopPage(): boolean {
-    const context = this.context;
-    return !context || context.stack.topPage?.id === context.page.id;
-  }
-
-  private async leave(): Promise<void> {
-    if (this.leaving) return;
-    this.leaving = true;
-    try {
-      if (await this._onWillPop()) super.goBackAction();
-    } finally {
-      this.leaving = false;
-    }
+    void this.leaveGuard.run();
   }
 
   // ---- start-up ----
@@ -290,16 +273,7 @@ export default class ElectronicCardAddPage extends Page {
 
   async _onWillPop(): Promise<boolean> {
     if (this.bloc.canPopDirectly) return true;
-    const answer = await showQORDialog<boolean>((r) => (
-      <AppCustomDialog
-        content={KEEP_DRAFT_QUESTION}
-        sureName="是"
-        cancelName="否"
-        sureClick={() => r.close(true)}
-        cancelClick={() => r.close(false)}
-      />
-    ));
-    if (answer !== true) {
+    if ((await askKeepDraft()) !== true) {
       await CardDraftUtil.clear();
       return true;
     }
