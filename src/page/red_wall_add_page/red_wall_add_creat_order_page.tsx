@@ -2,19 +2,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { NavigatorUtils } from '../../common/router';
 import { PaymentColor } from '../../common/style/payment_color';
-import { qorLog } from '../../common/util/log_util';
 import { Util } from '../../common/util/util';
-import { QORFluwxUtil } from '../../share/qor_fluwx_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
-import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { MarketingFlags } from '../marketing_tools/bloc/marketing_flags';
-import checkIcon from '../order_page/assets/check_on.svg';
-import wxPayIcon from '../order_page/assets/training_wx_pay.svg';
 import { CreateOrderBloc } from '../order_page/bloc/create_order_bloc';
-import { NO_WECHAT, WECHAT_CHECK_FAILED } from '../order_page/create_order_page';
+import { orderAndPay, orderStyles, PayMethodCard, payWhenWeChatInstalled } from '../order_page/view/order_parts';
 import { showPayError, showPaySucceed } from '../order_page/view/pay_result_views';
-import { BACKEND_ERROR } from './bloc/red_wall_add_bloc';
 import { MARKETING_TOOLS_ROUTE } from './red_wall_add_second_step_page';
 
 // "活动预付支付": the prepayment a wall's prizes need, paid by WeChat Pay. Each "去支付" (and each
@@ -33,23 +27,7 @@ interface Props {
 /** An amount with two decimals, as the order shows it. */
 export const orderAmountText = (payNumber: number): string => Util.keepTwoDecimal(payNumber);
 
-const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
 const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: PaymentColor.pageGrey },
-  card: {
-    margin: `${wl(24)} ${wl(24)} 0`,
-    padding: `0 ${wl(32)}`,
-    borderRadius: wl(16),
-    background: PaymentColor.white,
-  },
-  row: { height: wl(104), display: 'flex', alignItems: 'center', gap: wl(24), fontSize: wl(30) },
-  label: { flex: 'none', color: PaymentColor.grey },
-  value: { ...ellipsis, flex: 1, minWidth: 0, textAlign: 'right', fontWeight: 700, color: PaymentColor.heavy },
-  divider: { height: wl(1), background: PaymentColor.divider },
-  heading: { paddingTop: wl(28), fontSize: wl(30), fontWeight: 700, color: PaymentColor.heavy },
-  method: { flex: 1, color: PaymentColor.heavy },
-  icon: { width: wl(48), height: wl(48) },
   bar: {
     marginTop: 'auto',
     minHeight: wl(120),
@@ -61,16 +39,6 @@ const styles = {
   total: { flex: 1, fontSize: wl(28), color: PaymentColor.heavy },
   sign: { color: PaymentColor.red, fontSize: wl(28) },
   amount: { color: PaymentColor.red, fontSize: wl(44), fontWeight: 700 },
-  pay: {
-    width: wl(240),
-    height: wl(80),
-    borderRadius: wl(40),
-    border: 'none',
-    background: PaymentColor.red,
-    color: PaymentColor.white,
-    fontSize: wl(32),
-    cursor: 'pointer',
-  },
 } satisfies Record<string, CSSProperties>;
 
 export default class RedWallAddCreatOrderPage extends BaseStateFullPage<Props> {
@@ -92,9 +60,11 @@ export default class RedWallAddCreatOrderPage extends BaseStateFullPage<Props> {
 
   buildItem(label: string, value: string): ReactNode {
     return (
-      <div key={label} style={styles.row} data-testid="red-wall-order-line">
-        <span style={styles.label}>{label}</span>
-        <span style={label === '合计' ? { ...styles.value, color: PaymentColor.red } : styles.value}>{value}</span>
+      <div key={label} style={orderStyles.row} data-testid="red-wall-order-line">
+        <span style={orderStyles.label}>{label}</span>
+        <span style={label === '合计' ? { ...orderStyles.value, color: PaymentColor.red } : orderStyles.value}>
+          {value}
+        </span>
       </div>
     );
   }
@@ -112,7 +82,7 @@ export default class RedWallAddCreatOrderPage extends BaseStateFullPage<Props> {
     return (
       <div style={styles.bar}>
         {this.resultPriceText()}
-        <button type="button" style={styles.pay} onClick={() => void this.toPay()}>
+        <button type="button" style={orderStyles.pay} onClick={() => void this.toPay()}>
           去支付
         </button>
       </div>
@@ -122,57 +92,32 @@ export default class RedWallAddCreatOrderPage extends BaseStateFullPage<Props> {
   override initChild(): ReactNode {
     const amount = `￥${orderAmountText(this.props.payNumber)}`;
     return (
-      <div style={styles.page} data-testid="red-wall-order">
-        <div style={styles.card}>
+      <div style={orderStyles.page} data-testid="red-wall-order">
+        <div style={orderStyles.card}>
           {this.buildItem('支付内容', this.props.productName)}
-          <div style={styles.divider} />
+          <div style={orderStyles.divider} />
           {this.buildItem('总价', amount)}
-          <div style={styles.divider} />
+          <div style={orderStyles.divider} />
           {this.buildItem('合计', amount)}
         </div>
-        <div style={styles.card}>
-          <div style={styles.heading}>支付方式</div>
-          <div style={styles.row}>
-            <img src={wxPayIcon} alt="" style={styles.icon} />
-            <span style={styles.method}>微信支付</span>
-            <img src={checkIcon} alt="已选择" style={styles.icon} />
-          </div>
-        </div>
+        <PayMethodCard />
         {this._buildBottomButtonView()}
       </div>
     );
   }
 
   /** Pays when WeChat is there: a new order, its payment, WeChat. */
-  async toPay(): Promise<void> {
-    let installed: boolean;
-    try {
-      installed = await QORFluwxUtil.checkWXisInstall();
-    } catch (error) {
-      qorLog(`检测微信出现的问题-----${String(error)}`);
-      Util.showToast(WECHAT_CHECK_FAILED);
-      return;
-    }
-    if (!installed) {
-      Util.showToast(NO_WECHAT);
-      return;
-    }
-    await this.payOrder();
+  toPay(): Promise<void> {
+    return payWhenWeChatInstalled(() => this.payOrder());
   }
 
   async payOrder(): Promise<void> {
     const bloc = this._bloc;
     if (!bloc) return;
-    const creating = showSimpleLoading('正在生成订单');
-    const order = await bloc.createRedWallOrder(this.props.productId);
-    creating.close();
-    if (!order || order.code !== 200 || !order.data) {
-      Util.showToast(order?.msg || BACKEND_ERROR);
-      return;
-    }
-    const paying = showSimpleLoading('正在支付订单');
-    const result = await bloc.redWallOrderToPay(order.data.payAmount, order.data.orderId);
-    paying.close();
+    const result = await orderAndPay(
+      () => bloc.createRedWallOrder(this.props.productId),
+      (amount, orderId) => bloc.redWallOrderToPay(amount, orderId),
+    );
     if (result === false) this.dealPayResult(false);
   }
 
