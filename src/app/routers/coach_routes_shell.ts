@@ -48,7 +48,10 @@ export const shellRoutes: readonly AppRoute[] = [
     ...revenue,
     page: lazy(() => import('../../page/performance_revenue/revenue_detail_page')),
   }),
-  route(6, 'lib/page/performance_revenue/revenue_total_page', 'A', 19, id, revenue),
+  route(6, 'lib/page/performance_revenue/revenue_total_page', 'A', 19, id, {
+    ...revenue,
+    page: lazy(() => import('../../page/performance_revenue/revenue_total_page')),
+  }),
   route(
     7,
     'lib/page/performance_revenue/revenue_total_detail_page',
@@ -59,7 +62,7 @@ export const shellRoutes: readonly AppRoute[] = [
       tagId: r.int('tagId', 0),
       tagName: r.text('tagName', ''),
     }),
-    revenue,
+    { ...revenue, page: lazy(() => import('../../page/performance_revenue/revenue_total_detail_page')) },
   ),
   route(8, 'lib/page/performance_revenue/revenue_add_page', 'A', 19, (r) => ({ info: r.instanceOrNone('info') }), {
     ...revenue,

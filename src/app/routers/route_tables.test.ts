@@ -58,6 +58,8 @@ describe('the route tables', () => {
       'tab_performance_revenue',
       'lib/page/performance_revenue/view/revenue_item_list_dialog',
       'lib/page/performance_revenue/revenue_detail_page',
+      'lib/page/performance_revenue/revenue_total_page',
+      'lib/page/performance_revenue/revenue_total_detail_page',
       'lib/page/performance_revenue/revenue_add_page',
       'lib/page/performance_revenue/change_log_page',
       'lib/page/performance_revenue/tag_manager_page',

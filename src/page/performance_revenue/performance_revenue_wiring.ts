@@ -7,9 +7,21 @@ import {
 import { ChangeLogEntity, ChangeLogInfo } from './data/change_log_entity';
 import { DetailOperatorEntity, DetailOperatorInfo } from './data/detail_oprator_entity';
 import { MemberInfo, MemberInfoEntity } from './data/member_info_entity';
+import { MonthEntity, MonthInfo, MonthInfoMonthRevenueInfoList } from './data/month_entity';
 import { RevenueDetailEntity, RevenueDetailInfo } from './data/revenue_detail_entity';
 import { RevenueEntityInfo, RevenueEntityInfoRecord, RevenueShopEntity } from './data/revenue_shop_entity';
 import { RevenueSumEntity, RevenueSumInfo } from './data/revenue_sum_entity';
+import {
+  CommonPageResultData,
+  RankRecord,
+  RevenueTotalDetailEntity,
+  RevenueTotalDetailInfo,
+} from './data/revenue_total_detail_entity';
+import {
+  RevenueTotalGeneralEntity,
+  RevenueTotalGeneralInfo,
+  RevenueTotalGeneralInfoTagGeneral,
+} from './data/revenue_total_general_entity';
 import { ShopEditAuthEntity, ShopEditAuthInfo } from './data/shop_edit_auth_entity';
 import { TagListEntity, TagListInfo } from './data/tag_list_entity';
 
@@ -27,6 +39,9 @@ export const performanceRevenueEntities: readonly EntityType<unknown>[] = [
   DetailOperatorInfo,
   MemberInfoEntity,
   MemberInfo,
+  MonthEntity,
+  MonthInfo,
+  MonthInfoMonthRevenueInfoList,
   RevenueDetailEntity,
   RevenueDetailInfo,
   RevenueShopEntity,
@@ -34,6 +49,13 @@ export const performanceRevenueEntities: readonly EntityType<unknown>[] = [
   RevenueEntityInfoRecord,
   RevenueSumEntity,
   RevenueSumInfo,
+  RevenueTotalDetailEntity,
+  RevenueTotalDetailInfo,
+  CommonPageResultData,
+  RankRecord,
+  RevenueTotalGeneralEntity,
+  RevenueTotalGeneralInfo,
+  RevenueTotalGeneralInfoTagGeneral,
   ShopEditAuthEntity,
   ShopEditAuthInfo,
   TagListEntity,

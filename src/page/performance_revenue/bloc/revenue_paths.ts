@@ -20,6 +20,10 @@ export const RevenuePaths = {
   tagSave: `${F}/tag/save`,
   tagDelete: `${F}/tag/delete`,
   tagSort: `${F}/tag/sort`,
+  statisticsGeneral: `${F}/bookkeepingstatistic/general`,
+  statisticsMonths: `${F}/bookkeepingstatistic/monthlist`,
+  statisticsRanking: `${F}/bookkeepingstatistic/ranklist`,
+  statisticsTagDetail: `${F}/bookkeepingstatistic/tagbookkeeping/detail`,
 } as const;
 
 export const RevenueRoutes = {
@@ -29,6 +33,8 @@ export const RevenueRoutes = {
   add: 'lib/page/performance_revenue/revenue_add_page',
   changeLog: 'lib/page/performance_revenue/change_log_page',
   tagManager: 'lib/page/performance_revenue/tag_manager_page',
+  total: 'lib/page/performance_revenue/revenue_total_page',
+  totalDetail: 'lib/page/performance_revenue/revenue_total_detail_page',
   imageCheck: 'lib/page/image_check/image_check_page',
 } as const;
 

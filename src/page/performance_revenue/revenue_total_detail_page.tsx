@@ -1,0 +1,116 @@
+import { SpinLoading } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { RevenueColor } from '../../common/style/revenue_color';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
+import { detailHeader, detailTitle, RevenueTotalDetailBloc } from './bloc/revenue_total_detail_bloc';
+import { RevenueTotalDetailItem } from './view/revenue_total_detail_item';
+
+// The records behind a line of the statistics, ten a page: one tag's ("标签详情") or the whole ranking
+// ("排行详情"), under a header with their total.
+
+interface Props {
+  type: number;
+  tagId: number;
+  tagName: string;
+}
+
+const styles = {
+  page: { position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' },
+  header: {
+    height: wl(195),
+    flex: 'none',
+    background: RevenueColor.white,
+    padding: `${wl(28)} ${wl(32)} 0`,
+    boxSizing: 'border-box',
+  },
+  first: { fontSize: wl(26), color: RevenueColor.midGrey },
+  second: { display: 'flex', alignItems: 'baseline', gap: wl(6), marginTop: wl(12), color: RevenueColor.heavy },
+  list: { flex: 1, minHeight: 0, marginTop: wl(-25), position: 'relative' },
+} satisfies Record<string, CSSProperties>;
+
+export class RevenueTotalDetailPage extends BaseStateFullPage<Props> {
+  readonly bloc = new RevenueTotalDetailBloc();
+
+  override initAppName(): string {
+    return detailTitle(this.props.type);
+  }
+
+  override initBgColor(): string {
+    return RevenueColor.pageGrey;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    this.bloc.tagId = this.props.tagId;
+    // The header shows the first page's total once it has come.
+    void this.bloc.requestList({ isRefresh: true }).then(() => this.forceUpdate());
+  }
+
+  private buildHeaderWidget(): ReactNode {
+    return (
+      <div style={styles.header} data-testid="revenue-detail-header">
+        <div style={styles.first}>{detailHeader(this.props.tagName, new Date())}</div>
+        <div style={styles.second}>
+          <span style={{ fontSize: wl(32), fontWeight: 600 }}>￥</span>
+          <span data-testid="revenue-detail-total" style={{ fontSize: wl(56), fontWeight: 700 }}>
+            {this.bloc.detailInfo?.totalMoney ?? '0.00'}
+          </span>
+        </div>
+      </div>
+    );
+  }
+
+  private buildListWidget(): ReactNode {
+    const { bloc } = this;
+    return (
+      <div style={styles.list}>
+        <StreamBuilder
+          stream={bloc.listStream}
+          initialData={0}
+          builder={() =>
+            !bloc.hasLoaded ? (
+              <div style={{ display: 'flex', justifyContent: 'center', paddingTop: wl(120) }}>
+                <SpinLoading color={RevenueColor.red} />
+              </div>
+            ) : (
+              <EasyRefreshView
+                slivers={[
+                  <div role="list" key="records" style={{ paddingBottom: wl(30) }}>
+                    {bloc.listData.map((record, i) => (
+                      <RevenueTotalDetailItem key={i} record={record} />
+                    ))}
+                  </div>,
+                ]}
+                empty={bloc.listData.length === 0}
+                controller={bloc.refreshController}
+                emptyView={
+                  <div style={{ height: wl(500) }}>
+                    <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无数据" picWidth={200} picHeight={200} />
+                  </div>
+                }
+                refreshCallback={() => bloc.requestList({ isRefresh: true })}
+                loadCallBack={bloc.pageTotal >= 2 ? () => bloc.requestList({ isRefresh: false }) : null}
+              />
+            )
+          }
+        />
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={styles.page}>
+        {this.buildHeaderWidget()}
+        {this.buildListWidget()}
+      </div>
+    );
+  }
+}
+
+export default RevenueTotalDetailPage;

@@ -1,0 +1,222 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../common/router';
+import { RevenueColor } from '../../common/style/revenue_color';
+import { RevenueTotalColor } from '../../common/style/revenue_total_color';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { RevenueRoutes } from './bloc/revenue_paths';
+import { cardCoachTexts, cardMoneyTexts, cardTimeText, RevenueTotalBloc, tagsOf } from './bloc/revenue_total_bloc';
+import { DetailKind } from './bloc/revenue_total_detail_bloc';
+import type { RevenueTotalDetailInfo } from './data/revenue_total_detail_entity';
+import { LineChartExplain, LineCharWidget, PieCharWidget, RevenueCompositionItem } from './view/revenue_charts';
+import { RevenueFilter } from './view/revenue_filter';
+import { ArrowRightIcon } from './view/revenue_icons';
+import { RevenueTotalDetailItem } from './view/revenue_total_detail_item';
+
+// "收入总计": the merchant's income under the revenue filter: the summary card, the composition by
+// tag (pie, legend and one bar per tag, each opening its records), each shop's last six months, and
+// the first five of this month's ranking with the way to the whole of it.
+
+const styles = {
+  page: { position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' },
+  scroll: { flex: 1, overflowY: 'auto', paddingBottom: wl(40) },
+  filter: { position: 'absolute', top: wl(-30), left: 0, right: 0, zIndex: 10, background: RevenueColor.pageGrey },
+  card: {
+    position: 'relative',
+    height: wl(250),
+    margin: `0 ${wl(24)}`,
+    borderRadius: wl(16),
+    background: `linear-gradient(120deg, ${RevenueTotalColor.cardStart}, ${RevenueTotalColor.cardEnd})`,
+    color: RevenueColor.white,
+    overflow: 'hidden',
+  },
+  cardTitle: {
+    position: 'absolute',
+    left: wl(32),
+    top: wl(28),
+    right: wl(32),
+    fontSize: wl(32),
+    fontWeight: 600,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  cardCoach: { position: 'absolute', left: wl(32), top: wl(84), display: 'flex', alignItems: 'baseline', gap: wl(6) },
+  cardTime: {
+    position: 'absolute',
+    left: wl(32),
+    bottom: wl(28),
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(8),
+    fontSize: wl(24),
+  },
+  cardMoney: { position: 'absolute', right: wl(32), bottom: wl(28), textAlign: 'right' },
+  title: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(12),
+    margin: `${wl(36)} ${wl(24)} ${wl(8)}`,
+    fontSize: wl(30),
+    fontWeight: 600,
+    color: RevenueColor.heavy,
+  },
+  titleBar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: RevenueColor.red },
+  lineArea: { height: wl(450), background: RevenueColor.white, margin: `${wl(16)} ${wl(24)} 0`, borderRadius: wl(12) },
+  link: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(8),
+    margin: `${wl(32)} auto 0`,
+    border: 'none',
+    background: 'none',
+    fontSize: wl(26),
+    color: RevenueColor.midGrey,
+  },
+} satisfies Record<string, CSSProperties>;
+
+function ClockIcon(): ReactNode {
+  return (
+    <svg width={wl(26)} height={wl(26)} viewBox="0 0 24 24" aria-hidden style={{ flex: 'none' }}>
+      <circle cx="12" cy="12" r="9" stroke={RevenueColor.white} strokeWidth="2" fill="none" />
+      <path d="M12 7v5l3 2" stroke={RevenueColor.white} strokeWidth="2" fill="none" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function TitleWidget({ text }: { text: string }): ReactNode {
+  return (
+    <div style={styles.title}>
+      <span style={styles.titleBar} />
+      <span>{text}</span>
+    </div>
+  );
+}
+
+export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
+  readonly bloc = new RevenueTotalBloc();
+
+  override initAppName(): string {
+    return '收入总计';
+  }
+
+  override initBgColor(): string {
+    return RevenueColor.pageGrey;
+  }
+
+  override initState(): void {
+    this.bloc.mchId = this.props.id;
+    void this.bloc.requestRankListData();
+    this.forceUpdate();
+    super.initState();
+    this.blocList.push(this.bloc);
+  }
+
+  /** Opens the detail list: a tag's records (1) or the whole ranking (2). */
+  toDetailList(type: number, { tagId, tagName }: { tagId?: number | null; tagName?: string | null } = {}): void {
+    void NavigatorUtils.push(this.mContext, RevenueRoutes.totalDetail, {
+      arguments: { type, tagId: tagId ?? 0, tagName: tagName ?? '' },
+    });
+  }
+
+  private buildCardWidget(): ReactNode {
+    const { bloc } = this;
+    const [count, money] = cardMoneyTexts(bloc.generalInfo);
+    return (
+      <div data-testid="revenue-total-card" style={styles.card}>
+        <div style={styles.cardTitle}>全部场馆</div>
+        <StreamBuilder
+          stream={bloc.filterChangeStream}
+          initialData={1}
+          builder={() => {
+            const [large, small] = cardCoachTexts(bloc.selectCoachNames);
+            const time = cardTimeText(bloc);
+            return (
+              <>
+                <div data-testid="revenue-card-coach" style={styles.cardCoach}>
+                  <span style={{ fontSize: wl(40), fontWeight: 700 }}>{large}</span>
+                  <span style={{ fontSize: wl(24) }}>{small}</span>
+                </div>
+                {time !== null && (
+                  <div data-testid="revenue-card-time" style={styles.cardTime}>
+                    <ClockIcon />
+                    <span>{time}</span>
+                  </div>
+                )}
+              </>
+            );
+          }}
+        />
+        <div data-testid="revenue-card-money" style={styles.cardMoney}>
+          <div style={{ fontSize: wl(24) }}>{count}</div>
+          <div style={{ fontSize: wl(44), fontWeight: 700, marginTop: wl(6) }}>{money}</div>
+        </div>
+      </div>
+    );
+  }
+
+  private buildGeneralWidget(): ReactNode {
+    const tags = tagsOf(this.bloc.generalInfo);
+    return (
+      <>
+        {this.buildCardWidget()}
+        {tags.length > 0 && <TitleWidget text="收入构成" />}
+        <div style={{ margin: `0 ${wl(24)}`, borderRadius: wl(12), overflow: 'hidden' }}>
+          <PieCharWidget bloc={this.bloc} />
+        </div>
+        {tags.map((tag, i) => (
+          <RevenueCompositionItem
+            key={tag.tagId ?? `n${i}`}
+            record={tag}
+            onTap={() => this.toDetailList(DetailKind.tag, { tagId: tag.tagId, tagName: tag.tagName })}
+          />
+        ))}
+      </>
+    );
+  }
+
+  override initChild(): ReactNode {
+    const { bloc } = this;
+    return (
+      <div style={styles.page}>
+        <div style={styles.scroll} data-testid="revenue-total-scroll">
+          <div style={{ height: wl(78) }} />
+          <StreamBuilder
+            stream={bloc.generalInfoStream}
+            initialData={bloc.generalInfo}
+            builder={() => this.buildGeneralWidget()}
+          />
+          <div style={{ height: wl(20) }} />
+          <TitleWidget text="每月变化" />
+          <div style={styles.lineArea}>
+            <LineCharWidget bloc={bloc} />
+          </div>
+          <LineChartExplain bloc={bloc} />
+          <TitleWidget text="当月排行对比" />
+          <StreamBuilder
+            stream={bloc.rankInfoStream}
+            initialData={bloc.rankInfo}
+            builder={(rank: RevenueTotalDetailInfo | null) => (
+              <div role="list" data-testid="revenue-rank-list">
+                {(rank?.commonPageResultData?.record ?? []).map((record, i) => (
+                  <RevenueTotalDetailItem key={i} record={record} />
+                ))}
+              </div>
+            )}
+          />
+          <button type="button" style={styles.link} onClick={() => this.toDetailList(DetailKind.ranking)}>
+            查看全部排行
+            <ArrowRightIcon />
+          </button>
+        </div>
+        <div style={styles.filter}>
+          <RevenueFilter bloc={bloc} />
+        </div>
+      </div>
+    );
+  }
+}
+
+export default RevenueTotalPage;

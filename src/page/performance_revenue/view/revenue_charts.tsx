@@ -1,0 +1,354 @@
+import { LineChart, PieChart } from 'echarts/charts';
+import { GridComponent, TooltipComponent } from 'echarts/components';
+import * as echarts from 'echarts/core';
+import { CanvasRenderer } from 'echarts/renderers';
+import type { CSSProperties, ReactNode } from 'react';
+import { ColorUtil } from '../../../common/style/color_util';
+import { RevenueColor } from '../../../common/style/revenue_color';
+import { RevenueTotalColor } from '../../../common/style/revenue_total_color';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { sp, W, wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import {
+  barLength,
+  LineChartModel,
+  pieLegendText,
+  pieSections,
+  tagsOf,
+  type PieSection,
+  type RevenueTotalBloc,
+} from '../bloc/revenue_total_bloc';
+import { plainMoney } from '../bloc/revenue_texts';
+import type { MonthInfo } from '../data/month_entity';
+import type { RevenueTotalGeneralInfoTagGeneral } from '../data/revenue_total_general_entity';
+import { ArrowRightIcon } from './revenue_icons';
+import { TagIcon } from './tag_icon';
+
+// The drawn parts of the statistics: the monthly line chart with its legend, the composition pie with
+// its legend, and one tag's bar. The charts are ECharts instances on a canvas of their own; each
+// chart registers its update with the bloc, starts its request once, and, once gone, ignores the
+// answers that still come.
+
+echarts.use([LineChart, PieChart, GridComponent, TooltipComponent, CanvasRenderer]);
+
+/** A chart instance on an element, made when the element arrives and disposed with it. */
+class ChartHost {
+  private chart: echarts.ECharts | null = null;
+  private element: HTMLDivElement | null = null;
+  private resize: ResizeObserver | null = null;
+
+  readonly ref = (element: HTMLDivElement | null): void => {
+    if (element === this.element) return;
+    this.dispose();
+    this.element = element;
+    if (!element) return;
+    this.chart = echarts.init(element);
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resize = new ResizeObserver(() => this.chart?.resize());
+      this.resize.observe(element);
+    }
+  };
+
+  draw(option: echarts.EChartsCoreOption): void {
+    this.chart?.setOption(option, true);
+  }
+
+  dispose(): void {
+    this.resize?.disconnect();
+    this.resize = null;
+    this.chart?.dispose();
+    this.chart = null;
+  }
+}
+
+// ---- the line chart ----
+
+export class LineCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
+  readonly model = new LineChartModel();
+  private readonly host = new ChartHost();
+  private gone = false;
+  private readonly onMonths = (): void => {
+    if (this.gone) return;
+    this.updateChartData();
+    this.forceUpdate();
+  };
+
+  private get bloc(): RevenueTotalBloc {
+    return this.props.bloc;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.bloc.lineUpdateCallback = this.onMonths;
+    void this.bloc.requestMonthListData();
+  }
+
+  override dispose(): void {
+    this.gone = true;
+    if (this.bloc.lineUpdateCallback === this.onMonths) this.bloc.lineUpdateCallback = null;
+    this.host.dispose();
+    super.dispose();
+  }
+
+  updateChartData(): void {
+    this.model.update(this.bloc.monthList, new Date());
+  }
+
+  override componentDidUpdate(): void {
+    this.drawChart();
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.drawChart();
+  }
+
+  private drawChart(): void {
+    const { model } = this;
+    const labels = model.monthLabels;
+    this.host.draw({
+      grid: { left: W(40), right: W(40), top: W(40), bottom: 42 },
+      tooltip: { trigger: 'axis', confine: true },
+      xAxis: {
+        type: 'value',
+        min: 0,
+        max: 7,
+        interval: 1,
+        axisLine: { show: false },
+        axisTick: { show: false },
+        splitLine: { show: true, lineStyle: { color: RevenueTotalColor.gridLine } },
+        axisLabel: {
+          margin: 10,
+          fontWeight: 'bold',
+          fontSize: sp(24),
+          color: RevenueTotalColor.axisText,
+          formatter: (x: number) => (x > 0 && x < labels.length - 1 ? `${labels[x]}月` : ''),
+        },
+        axisPointer: { show: true, snap: true },
+      },
+      yAxis: { type: 'value', min: 0, max: model.yMax, show: false, splitLine: { show: false } },
+      series: model.chartLines.map((line) => ({
+        type: 'line',
+        name: line.shopName,
+        data: line.points,
+        symbol: 'circle',
+        symbolSize: 6,
+        showSymbol: true,
+        lineStyle: { color: ColorUtil.css(line.color), width: 2 },
+        itemStyle: { color: ColorUtil.css(line.color) },
+      })),
+    });
+  }
+
+  override initChild(): ReactNode {
+    const { model } = this;
+    return (
+      <StreamBuilder
+        stream={this.bloc.monthListStream}
+        initialData={this.bloc.monthList}
+        builder={() => (
+          <div
+            ref={this.host.ref}
+            data-testid="revenue-line-chart"
+            data-lines={model.chartLines.length}
+            data-y-max={model.maxAmount}
+            data-labels={model.monthLabels.join(',')}
+            style={{ width: '100%', height: '100%' }}
+          />
+        )}
+      />
+    );
+  }
+}
+
+/** The legend under the line chart: a dot in each shop's colour and its name. */
+export function LineChartExplain({ bloc }: { bloc: RevenueTotalBloc }): ReactNode {
+  return (
+    <StreamBuilder
+      stream={bloc.monthListStream}
+      initialData={bloc.monthList}
+      builder={(list: MonthInfo[]) => (
+        <div
+          data-testid="revenue-line-legend"
+          style={{ display: 'flex', flexWrap: 'wrap', gap: `${wl(16)} ${wl(40)}`, padding: `${wl(20)} ${wl(32)}` }}
+        >
+          {list.map((info, i) => (
+            <div key={info.shopId ?? i} style={{ display: 'flex', alignItems: 'center', gap: wl(12), minWidth: 0 }}>
+              <span
+                style={{
+                  flex: 'none',
+                  width: wl(12),
+                  height: wl(12),
+                  borderRadius: '50%',
+                  background: ColorUtil.css(ColorUtil.colorFromHexCode(info.color)),
+                }}
+              />
+              <span style={{ fontSize: wl(24), color: RevenueColor.grey, overflowWrap: 'anywhere' }}>
+                {info.shopName ?? ''}
+              </span>
+            </div>
+          ))}
+        </div>
+      )}
+    />
+  );
+}
+
+// ---- the pie ----
+
+export class PieCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
+  pieSections: PieSection[] = [];
+  private readonly host = new ChartHost();
+  private gone = false;
+  private readonly onGeneral = (): void => {
+    if (this.gone) return;
+    this.updateChartData();
+  };
+
+  private get bloc(): RevenueTotalBloc {
+    return this.props.bloc;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.bloc.pieUpdateCallback = this.onGeneral;
+    void this.bloc.requestGeneralData();
+  }
+
+  override dispose(): void {
+    this.gone = true;
+    if (this.bloc.pieUpdateCallback === this.onGeneral) this.bloc.pieUpdateCallback = null;
+    this.host.dispose();
+    super.dispose();
+  }
+
+  updateChartData(): void {
+    this.pieSections = pieSections(this.bloc.generalInfo);
+    this.forceUpdate();
+  }
+
+  override componentDidUpdate(): void {
+    this.drawChart();
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.drawChart();
+  }
+
+  private drawChart(): void {
+    this.host.draw({
+      tooltip: { trigger: 'item', confine: true, formatter: '{b}: {c}%' },
+      series: [
+        {
+          type: 'pie',
+          radius: [0, W(160)],
+          center: ['50%', '50%'],
+          padAngle: 0,
+          label: { show: false },
+          labelLine: { show: false },
+          data: this.pieSections.map((s) => ({
+            value: s.value,
+            name: s.name,
+            itemStyle: { color: ColorUtil.css(s.color) },
+          })),
+        },
+      ],
+    });
+  }
+
+  override initChild(): ReactNode {
+    const tags = tagsOf(this.bloc.generalInfo);
+    if (tags.length === 0) return null;
+    return (
+      <div data-testid="revenue-pie" style={{ display: 'flex', alignItems: 'center', background: RevenueColor.white }}>
+        <div
+          ref={this.host.ref}
+          data-testid="revenue-pie-chart"
+          data-sections={this.pieSections.length}
+          style={{ flex: 'none', width: wl(340), height: wl(340), marginLeft: wl(30) }}
+        />
+        <div style={{ width: wl(300), marginLeft: wl(30) }} data-testid="revenue-pie-legend">
+          {tags.map((tag, i) => (
+            <div
+              key={tag.tagId ?? i}
+              style={{ display: 'flex', alignItems: 'center', gap: wl(12), margin: `${wl(8)} 0` }}
+            >
+              <span
+                style={{
+                  flex: 'none',
+                  width: wl(8),
+                  height: wl(8),
+                  borderRadius: wl(4),
+                  background: ColorUtil.cssOf(tag.tagColor, RevenueTotalColor.pieDefaultText),
+                }}
+              />
+              <span style={{ fontSize: wl(22), color: RevenueColor.darkGrey }}>{pieLegendText(tag)}</span>
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  }
+}
+
+// ---- a tag's bar ----
+
+const barStyles = {
+  card: {
+    display: 'flex',
+    alignItems: 'center',
+    height: wl(120),
+    margin: `${wl(20)} ${wl(24)} 0`,
+    padding: `0 ${wl(24)} 0 0`,
+    background: RevenueColor.white,
+    borderRadius: wl(12),
+    cursor: 'pointer',
+  },
+  track: {
+    position: 'relative',
+    width: wl(300),
+    height: wl(30),
+    marginTop: wl(10),
+    borderRadius: wl(15),
+    background: RevenueTotalColor.track,
+    overflow: 'hidden',
+  },
+} satisfies Record<string, CSSProperties>;
+
+export function RevenueCompositionItem({
+  record,
+  onTap,
+}: {
+  record: RevenueTotalGeneralInfoTagGeneral;
+  onTap: () => void;
+}): ReactNode {
+  const length = barLength(record.percent);
+  return (
+    <div role="button" data-testid="revenue-tag-bar" onClick={onTap} style={barStyles.card}>
+      <TagIcon tagName={record.tagName} tagColor={record.tagColor} titleColor={record.titleColor} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: wl(24), color: RevenueColor.heavy }}>{record.tagName ?? ''}</div>
+        <div style={barStyles.track}>
+          <div
+            data-testid="revenue-tag-bar-fill"
+            data-length={length}
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              width: wl(length),
+              height: wl(30),
+              borderRadius: wl(15),
+              background: ColorUtil.cssOf(record.tagColor, RevenueTotalColor.barDefaultText),
+            }}
+          />
+        </div>
+      </div>
+      <span style={{ fontSize: wl(22), color: RevenueColor.heavy, marginRight: wl(8) }}>
+        ￥{plainMoney(record.totalMoney, '0.0')}
+      </span>
+      <ArrowRightIcon />
+    </div>
+  );
+}

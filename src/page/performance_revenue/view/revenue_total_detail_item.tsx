@@ -1,0 +1,96 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
+import { RevenueColor } from '../../../common/style/revenue_color';
+import { RevenueTotalColor } from '../../../common/style/revenue_total_color';
+import { BaseStateFull } from '../../../ui/base/base_state_full';
+import { wl } from '../../../ui/base/screen_units';
+import { ListKind } from '../bloc/account_list_dialog_bloc';
+import { RevenueRoutes } from '../bloc/revenue_paths';
+import { isEmptyText, plainMoney } from '../bloc/revenue_texts';
+import { listRecordOf } from '../bloc/revenue_total_detail_bloc';
+import type { RankRecord } from '../data/revenue_total_detail_entity';
+import { ArrowRightIcon } from './revenue_icons';
+import { TagIcon } from './tag_icon';
+
+// One record of a ranking or of a tag's records: its tag, member, remark, amount and day, and its
+// shop and selling coach; the tag, the member, the shop and the coach open the record list dialog.
+
+const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
+
+const styles = {
+  card: { margin: `${wl(20)} ${wl(24)} 0`, background: RevenueColor.white, borderRadius: wl(12) },
+  top: { display: 'flex', alignItems: 'flex-start', padding: `${wl(24)} ${wl(24)} 0 0` },
+  content: { flex: 1, minWidth: 0, maxWidth: wl(400), display: 'flex', flexDirection: 'column', gap: wl(8) },
+  title: { ...ellipsis, fontSize: wl(32), fontWeight: 500, color: RevenueColor.heavy, cursor: 'pointer' },
+  line: { ...ellipsis, fontSize: wl(24), color: RevenueColor.grey },
+  member: { ...ellipsis, fontSize: wl(24), color: RevenueColor.grey, cursor: 'pointer' },
+  right: { marginLeft: 'auto', textAlign: 'right', flex: 'none' },
+  money: { fontSize: wl(32), fontWeight: 600, color: RevenueColor.heavy },
+  time: { fontSize: wl(22), color: RevenueColor.grey, marginTop: wl(8) },
+  divider: { height: 1, background: RevenueColor.line, margin: `${wl(15)} ${wl(24)} 0` },
+  bottom: { display: 'flex', alignItems: 'center', height: wl(60), padding: `0 ${wl(24)}` },
+  part: { display: 'flex', alignItems: 'center', gap: wl(6), cursor: 'pointer', minWidth: 0 },
+  bar: { width: 1, height: wl(24), background: RevenueColor.line, margin: `0 ${wl(24)}` },
+} satisfies Record<string, CSSProperties>;
+
+export class RevenueTotalDetailItem extends BaseStateFull<{ record: RankRecord }> {
+  /** Opens the list dialog of a kind (1 tag, 2 selling coach, 3 shop, 4 member) for the record. */
+  showListDialog(type: number): void {
+    void NavigatorUtils.push(this.mContext, RevenueRoutes.itemList, {
+      arguments: { type, info: listRecordOf(this.props.record) },
+      opaque: false,
+    });
+  }
+
+  private bottomRow(text: string, width: number, type: number, testId: string): ReactNode {
+    return (
+      <div role="button" data-testid={testId} onClick={() => this.showListDialog(type)} style={styles.part}>
+        <span style={{ ...ellipsis, maxWidth: wl(width), fontSize: wl(24), color: RevenueColor.darkGrey }}>{text}</span>
+        <ArrowRightIcon size={20} />
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    const r = this.props.record;
+    return (
+      <div role="listitem" data-testid="revenue-rank-card" style={styles.card}>
+        <div style={styles.top}>
+          <TagIcon
+            tagName={r.tagName}
+            tagColor={r.tagBgColor}
+            titleColor={r.titleColor}
+            onTap={() => this.showListDialog(ListKind.tag)}
+          />
+          <div style={styles.content}>
+            <span role="button" onClick={() => this.showListDialog(ListKind.tag)} style={styles.title}>
+              {r.tagName ?? ''}
+            </span>
+            {!isEmptyText(r.memberName) && (
+              <span
+                role="button"
+                data-testid="rank-member"
+                onClick={() => this.showListDialog(ListKind.member)}
+                style={styles.member}
+              >
+                学员：<span style={{ color: RevenueTotalColor.memberBlue }}>{r.memberName}</span>
+              </span>
+            )}
+            <span style={styles.line}>备注：{r.remark ?? ''}</span>
+          </div>
+          <div style={styles.right}>
+            {/* A record without an amount shows 0.0. */}
+            <div style={styles.money}>￥{plainMoney(r.money, '0.0')}</div>
+            <div style={styles.time}>{r.bookkeepingTime ?? ''}</div>
+          </div>
+        </div>
+        <div style={styles.divider} />
+        <div style={styles.bottom}>
+          {this.bottomRow(`场馆：${r.shopName ?? ''}`, 260, ListKind.shop, 'rank-shop')}
+          <div style={styles.bar} />
+          {this.bottomRow(`售课教练：${r.coachName ?? ''}`, 290, ListKind.coach, 'rank-coach')}
+        </div>
+      </div>
+    );
+  }
+}
