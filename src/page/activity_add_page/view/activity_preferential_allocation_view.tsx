@@ -7,10 +7,9 @@ import { PDuration } from '../../../ui/picker/p_duration';
 import { assetUrl } from '../../../ui/util/asset_pictures';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { showPopupView } from '../../../ui/widget/dialog/loading_dialogs';
-import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
-import { FreeTrainRecordTimeDialog } from '../../../ui/widget/sheet/free_train_record_time_dialog';
+import { showPeriodPicker } from '../../../ui/widget/form/period_picker';
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityInputs, dayOf } from '../bloc/activity_add_rules';
 import './activity_add.css';
@@ -21,7 +20,6 @@ import './activity_add.css';
 
 export const PREFERENTIAL_OPTIONS = ['无', '限新客', '首单'] as const;
 const NOTE = '1、限新客：仅场馆内新用户可享受优惠 \n2、首单：用户第一次购买该团购时可享受优惠';
-const DAY = 24 * 3600;
 
 interface Props {
   bloc: ActivityAddBloc;
@@ -164,35 +162,20 @@ export class ActivityPreferentialAllocationView extends View {
   }
 
   _showDatePicker(): void {
-    const now = Date.now();
-    const at = (seconds: number) => PDuration.parse(new Date(now + seconds * 1000));
     const initial = (text: string | null) => {
       const day = dayOf(text);
       return day === null ? undefined : PDuration.parse(day);
     };
-    const sheet = showAppSheet(
-      <FreeTrainRecordTimeDialog
-        startTime={initial(this.bloc.preferentialStartTime)}
-        endTime={initial(this.bloc.preferentialEndTime)}
-        minTime={at(0)}
-        maxTime={at(1095 * DAY)}
-        maxStartTime={at(93 * DAY)}
-        onConfirm={(start, end) => {
-          if (!start) {
-            Util.showToast('请设置开始时间');
-            return;
-          }
-          if (!end) {
-            Util.showToast('请设置结束时间');
-            return;
-          }
-          this.bloc.preferentialStartTime = start.formatString('yyyy-MM-dd');
-          this.bloc.preferentialEndTime = end.formatString('yyyy-MM-dd');
-          this.bloc.isUnchanged = false;
-          this.forceUpdate();
-          sheet.close();
-        }}
-      />,
-    );
+    showPeriodPicker({
+      startTime: initial(this.bloc.preferentialStartTime),
+      endTime: initial(this.bloc.preferentialEndTime),
+      onPicked: (start, end, close) => {
+        this.bloc.preferentialStartTime = start.formatString('yyyy-MM-dd');
+        this.bloc.preferentialEndTime = end.formatString('yyyy-MM-dd');
+        this.bloc.isUnchanged = false;
+        this.forceUpdate();
+        close();
+      },
+    });
   }
 }

@@ -11,10 +11,10 @@ import { PDuration } from '../../../ui/picker/p_duration';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import type { ActivityDetailModelInfo } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
-import { showAppSheet, showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
+import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
-import { FreeTrainRecordTimeDialog } from '../../../ui/widget/sheet/free_train_record_time_dialog';
+import { showPeriodPicker } from '../../../ui/widget/form/period_picker';
 import { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityInputs, dayOf, decimalOrNone, sameDayDecision } from '../bloc/activity_add_rules';
@@ -25,8 +25,6 @@ import './activity_add.css';
 
 export const COVER_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page';
 export const SHORT_DAY_QUESTION = '距设置的活动结束时间还有不到4小时，是否确定？';
-const SECONDS_1095_DAYS = 94_608_000;
-const SECONDS_93_DAYS = 8_035_200;
 
 /** Whether a sale period may be taken; a day of today with under four hours left asks first. */
 export async function checkSameDayCanSave(start: PDuration, end: PDuration, now = new Date()): Promise<boolean> {
@@ -221,38 +219,23 @@ export class ActivitySettingsView extends View {
   }
 
   _showDatePicker(): void {
-    const now = Date.now();
-    const at = (seconds: number) => PDuration.parse(new Date(now + seconds * 1000));
     const initial = (text: string | null) => {
       const day = dayOf(text);
       return day === null ? undefined : PDuration.parse(day);
     };
-    const sheet = showAppSheet(
-      <FreeTrainRecordTimeDialog
-        startTime={initial(this.activityStartTime)}
-        endTime={initial(this.activityEndTime)}
-        minTime={at(0)}
-        maxTime={at(SECONDS_1095_DAYS)}
-        maxStartTime={at(SECONDS_93_DAYS)}
-        onConfirm={(start, end) => {
-          if (!start) {
-            Util.showToast('请设置开始时间');
-            return;
-          }
-          if (!end) {
-            Util.showToast('请设置结束时间');
-            return;
-          }
-          void checkSameDayCanSave(start, end).then((ok) => {
-            if (!ok) return;
-            this.info.activityStartTime = start.formatString('yyyy-MM-dd');
-            this.info.activityEndTime = end.formatString('yyyy-MM-dd');
-            this.bloc.isUnchanged = false;
-            this.forceUpdate();
-            sheet.close();
-          });
-        }}
-      />,
-    );
+    showPeriodPicker({
+      startTime: initial(this.activityStartTime),
+      endTime: initial(this.activityEndTime),
+      onPicked: (start, end, close) => {
+        void checkSameDayCanSave(start, end).then((ok) => {
+          if (!ok) return;
+          this.info.activityStartTime = start.formatString('yyyy-MM-dd');
+          this.info.activityEndTime = end.formatString('yyyy-MM-dd');
+          this.bloc.isUnchanged = false;
+          this.forceUpdate();
+          close();
+        });
+      },
+    });
   }
 }

@@ -10,6 +10,7 @@ import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
+import { periodLimits } from '../../../ui/widget/form/period_picker';
 import { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
 import type { BargainAddBloc } from '../bloc/bargain_add_bloc';
 import { BargainInputs } from '../bloc/bargain_add_rules';
@@ -20,8 +21,6 @@ import './bargain_add.css';
 // "活动信息": the bargain's name, its period and its cover.
 
 export const COVER_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page';
-const SECONDS_1095_DAYS = 94_608_000;
-const SECONDS_93_DAYS = 8_035_200;
 const COVER_WAIT_MS = 500;
 
 /** A "yyyy-MM-dd" text as the picker's day; none for anything else. */
@@ -160,15 +159,11 @@ export class BargainActivityInfoView extends View {
   }
 
   _showDatePicker(): void {
-    const now = Date.now();
-    const at = (seconds: number) => PDuration.parse(new Date(now + seconds * 1000));
     const sheet = showAppSheet(
       <BargainActivityTimeSelectDialog
         startTime={pickerDayOf(this.activityStartTime)}
         endTime={pickerDayOf(this.activityEndTime)}
-        minTime={at(0)}
-        maxTime={at(SECONDS_1095_DAYS)}
-        maxStartTime={at(SECONDS_93_DAYS)}
+        {...periodLimits()}
         onConfirm={(start, end) => {
           this.info.startTime = start.formatString('yyyy-MM-dd');
           this.info.endTime = end.formatString('yyyy-MM-dd');

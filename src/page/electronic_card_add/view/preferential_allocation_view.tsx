@@ -5,15 +5,13 @@ import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
-import { PDuration } from '../../../ui/picker/p_duration';
 import { assetUrl } from '../../../ui/util/asset_pictures';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { FilteringTextInputFormatter, NumLengthInputFormatter } from '../../../ui/util/custom_text_input_formatter';
 import { showPopupView } from '../../../ui/widget/dialog/loading_dialogs';
-import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
-import { FreeTrainRecordTimeDialog } from '../../../ui/widget/sheet/free_train_record_time_dialog';
+import { showPeriodPicker } from '../../../ui/widget/form/period_picker';
 import { basePriceOf, discountOfPrice, leniently, priceOfDiscount } from '../bloc/card_rules';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 
@@ -27,8 +25,6 @@ export const ENTER_CARD_PRICE = '请输入电子卡价格';
 export const PRICE_NOT_BELOW = '优惠后价格必须小于电子卡价格';
 const NOTE = '1、限新客：仅场馆内新用户可享受优惠 \n2、首单：用户第一次购买该电子卡时可享受优惠';
 const NOTE_ICON = 'assets/images/class_type/class_type_note.png';
-const SECONDS_1095_DAYS = 94_608_000;
-const SECONDS_93_DAYS = 8_035_200;
 
 const digits = (integers: number, decimals: number) => [
   new FilteringTextInputFormatter('[0-9.]', true),
@@ -313,29 +309,14 @@ export class PreferentialAllocationView extends View {
   }
 
   _showDatePicker(): void {
-    const now = Date.now();
-    const at = (seconds: number) => PDuration.parse(new Date(now + seconds * 1000));
-    const sheet = showAppSheet(
-      <FreeTrainRecordTimeDialog
-        minTime={at(0)}
-        maxTime={at(SECONDS_1095_DAYS)}
-        maxStartTime={at(SECONDS_93_DAYS)}
-        onConfirm={(start, end) => {
-          if (!start) {
-            Util.showToast('请设置开始时间');
-            return;
-          }
-          if (!end) {
-            Util.showToast('请设置结束时间');
-            return;
-          }
-          this.bloc.discountStartTime = start.formatString('yyyy-MM-dd');
-          this.bloc.discountEndTime = end.formatString('yyyy-MM-dd');
-          this.edited();
-          this.forceUpdate();
-          sheet.close();
-        }}
-      />,
-    );
+    showPeriodPicker({
+      onPicked: (start, end, close) => {
+        this.bloc.discountStartTime = start.formatString('yyyy-MM-dd');
+        this.bloc.discountEndTime = end.formatString('yyyy-MM-dd');
+        this.edited();
+        this.forceUpdate();
+        close();
+      },
+    });
   }
 }

@@ -2,11 +2,9 @@ import { createRef, type ReactNode } from 'react';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { wl } from '../../../../ui/base/screen_units';
-import { PDuration } from '../../../../ui/picker/p_duration';
 import { showPopupView } from '../../../../ui/widget/dialog/loading_dialogs';
-import { showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../../ui/widget/form/form_data_mixin';
-import { FreeTrainRecordTimeDialog } from '../../../../ui/widget/sheet/free_train_record_time_dialog';
+import { showPeriodPicker } from '../../../../ui/widget/form/period_picker';
 import { CourseIcons } from '../../view/course_icons';
 import { discountPriceFormatters } from '../bloc/add_course_rules';
 import type { ScheduleCourseBloc } from '../bloc/schedule_course_bloc';
@@ -19,7 +17,6 @@ import './course_form.css';
 
 export const DISCOUNT_OPTIONS = ['无', '限新客', '首单'] as const;
 const DISCOUNT_NOTE = '1、限新客：仅场馆内新用户可享受优惠 \n2、首单：用户第一次预约该课程时可享受优惠';
-const DAY = 24 * 3600;
 
 interface Props {
   bloc: ScheduleCourseBloc;
@@ -148,28 +145,13 @@ export class CoursePreferentialAllocationView extends View {
   }
 
   _showDatePicker(): void {
-    const now = Date.now();
-    const at = (seconds: number) => PDuration.parse(new Date(now + seconds * 1000));
-    const sheet = showAppSheet(
-      <FreeTrainRecordTimeDialog
-        minTime={at(0)}
-        maxTime={at(1095 * DAY)}
-        maxStartTime={at(93 * DAY)}
-        onConfirm={(start, end) => {
-          if (!start) {
-            Util.showToast('请设置开始时间');
-            return;
-          }
-          if (!end) {
-            Util.showToast('请设置结束时间');
-            return;
-          }
-          this.bloc.preferentialStartTime = start.formatString('yyyy-MM-dd');
-          this.bloc.preferentialEndTime = end.formatString('yyyy-MM-dd');
-          this.rebuild();
-          sheet.close();
-        }}
-      />,
-    );
+    showPeriodPicker({
+      onPicked: (start, end, close) => {
+        this.bloc.preferentialStartTime = start.formatString('yyyy-MM-dd');
+        this.bloc.preferentialEndTime = end.formatString('yyyy-MM-dd');
+        this.rebuild();
+        close();
+      },
+    });
   }
 }
