@@ -28,6 +28,19 @@ vi.mock('../../common/net/base_model', () => ({
   },
 }));
 
+const charts = vi.hoisted(() => ({ drawn: [] as unknown[], disposed: 0 }));
+vi.mock('echarts/core', () => ({
+  use: () => undefined,
+  init: () => ({
+    setOption: (option: unknown) => void charts.drawn.push(option),
+    resize: () => undefined,
+    dispose: () => void (charts.disposed += 1),
+  }),
+}));
+vi.mock('echarts/charts', () => ({ LineChart: {}, PieChart: {} }));
+vi.mock('echarts/components', () => ({ GridComponent: {}, TooltipComponent: {} }));
+vi.mock('echarts/renderers', () => ({ CanvasRenderer: {} }));
+
 const totals = await import('./bloc/revenue_total_bloc');
 const { RevenueTotalBloc, LineChartModel, monthLabels, barLength, pieSections, pieLegendText } = totals;
 const { cardCoachTexts, cardTimeText, cardMoneyTexts } = totals;
@@ -41,6 +54,7 @@ const { RankRecord, RevenueTotalDetailInfo, CommonPageResultData } = await impor
 const { MonthInfo, MonthInfoMonthRevenueInfoList, MonthEntity } = await import('./data/month_entity');
 const { RevenueTotalDetailItem } = await import('./view/revenue_total_detail_item');
 const { NO_COLOR } = await import('../../common/style/color_util');
+const { LineCharWidget, PieCharWidget } = await import('./view/revenue_charts');
 
 beforeEach(() => {
   CoachStaticData.currentShopId = 1001;
@@ -49,6 +63,8 @@ beforeEach(() => {
 afterEach(() => {
   net.answers.clear();
   net.requests.length = 0;
+  charts.drawn.length = 0;
+  charts.disposed = 0;
   cleanup();
 });
 
@@ -239,6 +255,78 @@ describe('the statistics requests', () => {
     expect(await bloc.requestMonthListData()).toHaveLength(1);
     expect(await bloc.requestMonthListData()).toEqual([]);
     expect(line).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the charts', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const months = {
+    code: 200,
+    data: [
+      {
+        shopName: '滨江店',
+        color: 'FF2242',
+        monthRevenueInfoList: [{ month: new Date().getMonth() + 1, totalMoney: 900 }],
+      },
+      { shopName: '钱江店', color: '2D7BF0', monthRevenueInfoList: [] },
+    ],
+  };
+
+  it('asks for the months once, then draws a line per shop and keeps the bound', async () => {
+    const bloc = new RevenueTotalBloc();
+    answer(RevenuePaths.statisticsMonths, months);
+    render(<LineCharWidget bloc={bloc} />);
+    await settle();
+    const chart = screen.getByTestId('revenue-line-chart');
+    expect([chart.dataset.lines, chart.dataset.yMax]).toEqual(['2', '900']);
+    expect(sent(RevenuePaths.statisticsMonths)).toHaveLength(1);
+    expect(charts.drawn.length).toBeGreaterThan(0);
+  });
+
+  it('leaves a closed chart alone when its answer comes late, and still updates the bloc', async () => {
+    const bloc = new RevenueTotalBloc();
+    answer(RevenuePaths.statisticsMonths, months);
+    answer(RevenuePaths.statisticsGeneral, {
+      code: 200,
+      data: { count: 1, tagGeneral: [{ tagName: '私教', percent: 100 }] },
+    });
+    const { unmount } = render(
+      <>
+        <LineCharWidget bloc={bloc} />
+        <PieCharWidget bloc={bloc} />
+      </>,
+    );
+    unmount();
+    const drawn = charts.drawn.length;
+    await settle();
+    expect([bloc.lineUpdateCallback, bloc.pieUpdateCallback]).toEqual([null, null]);
+    expect([bloc.monthList.length, bloc.generalInfo?.count]).toEqual([2, 1]);
+    expect(charts.drawn.length).toBe(drawn);
+    expect(charts.disposed).toBe(2);
+  });
+
+  it('draws the pie only with tags, a section for each share above 0, and the legend of every tag', async () => {
+    const bloc = new RevenueTotalBloc();
+    answer(RevenuePaths.statisticsGeneral, { code: 200, data: { count: 1, tagGeneral: [] } });
+    const first = render(<PieCharWidget bloc={bloc} />);
+    await settle();
+    expect(screen.queryByTestId('revenue-pie')).toBeNull();
+    first.unmount();
+    answer(RevenuePaths.statisticsGeneral, {
+      code: 200,
+      data: {
+        tagGeneral: [
+          { tagName: '私教', percent: 25 },
+          { tagName: '团课', percent: 0 },
+          { tagName: '饮品', percent: 75 },
+        ],
+      },
+    });
+    render(<PieCharWidget bloc={bloc} />);
+    await settle();
+    expect(screen.getByTestId('revenue-pie-chart').dataset.sections).toBe('2');
+    expect(screen.getByText('私教 25.0%')).toBeTruthy();
+    expect(screen.getByText('团课 0.0%')).toBeTruthy();
   });
 });
 
