@@ -8,6 +8,7 @@ import { ReserveSetBloc } from '../bloc/reserve_set_bloc';
 import { groupCheck, groupSaveBody, type GroupRules } from '../bloc/reserve_set_rules';
 import {
   AppointmentTimeSettingWidget,
+  BookingDaysFormView,
   buildMainView,
   dividerLine,
   DoubleSwitchTitleAndDesView,
@@ -165,17 +166,10 @@ export class ReserveSetGroup extends BaseStateFull {
         value={r.payFirst}
       />,
       dividerLine('d1'),
-      <TitleAndSingleNumberFormView
+      <BookingDaysFormView
         key="day"
-        title="预约天数设置"
-        des="最大天数不超过7天，最小不得少于1天"
-        leading="可预约未来"
-        trailing="天内的课程"
         controller={this.dayController}
         focusNode={this.dayFocus}
-        lengthLimit={1}
-        minNumber={1}
-        maxNumber={7}
         onChanged={(v) => this.setNumber('setDay', v)}
       />,
       dividerLine('d2'),
@@ -221,7 +215,6 @@ export class ReserveSetGroup extends BaseStateFull {
       dividerLine('d5'),
       <DoubleSwitchTitleAndDesView
         key="writeoff"
-        notes={['关闭：指课程不会自动核销', '开启：指使用该类型课时卡预约的课程可自动核销']}
         timeCard={r.timeCard}
         onTimeCard={(v) => this.changeTimeCard(v)}
         countCard={r.countCard}

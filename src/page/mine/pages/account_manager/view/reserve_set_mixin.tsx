@@ -159,8 +159,8 @@ export function SwitchRowView({
 }
 
 /** The automatic write-off row: time cards and count cards, with the notes and the write-off time. */
+/** "自动核销设置": the automatic write-off of classes booked with time cards and with count cards. */
 export function DoubleSwitchTitleAndDesView(props: {
-  notes: string[];
   onTimeCard: (value: boolean) => void;
   timeCard: boolean;
   onCountCard: (value: boolean) => void;
@@ -171,7 +171,7 @@ export function DoubleSwitchTitleAndDesView(props: {
       <TitleWidget title="自动核销设置" />
       <SwitchRowView str="限时卡自动核销" value={props.timeCard} onChanged={props.onTimeCard} />
       <SwitchRowView str="限次卡和限时限次卡自动核销" value={props.countCard} onChanged={props.onCountCard} />
-      <NotesBox lines={props.notes}>
+      <NotesBox lines={['关闭：指课程不会自动核销', '开启：指使用该类型课时卡预约的课程可自动核销']}>
         <span style={{ ...styles.note, display: 'flex', alignItems: 'center', gap: wl(8) }}>
           <WarningIcon />
           课程结束30分钟后自动核销
@@ -269,6 +269,24 @@ export function TitleAndSingleNumberFormView(props: NumberFieldProps & { title: 
       <TitleWidget title={title} des={des} />
       <NumberField {...field} label={field.label ?? title} />
     </div>
+  );
+}
+
+/** "预约天数设置": how many days ahead members may book, one to seven. */
+export function BookingDaysFormView(
+  props: Pick<NumberFieldProps, 'controller' | 'focusNode' | 'onBlur' | 'onChanged'>,
+): ReactNode {
+  return (
+    <TitleAndSingleNumberFormView
+      title="预约天数设置"
+      des="最大天数不超过7天，最小不得少于1天"
+      leading="可预约未来"
+      trailing="天内的课程"
+      lengthLimit={1}
+      minNumber={1}
+      maxNumber={7}
+      {...props}
+    />
   );
 }
 

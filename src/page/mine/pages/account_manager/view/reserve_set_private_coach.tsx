@@ -7,6 +7,7 @@ import { FocusNode, TextEditingController } from '../../../../../ui/controls/tex
 import { ReserveSetBloc } from '../bloc/reserve_set_bloc';
 import { privateCheck, privateSaveQuery } from '../bloc/reserve_set_rules';
 import {
+  BookingDaysFormView,
   buildMainView,
   dividerLine,
   DoubleSwitchTitleAndDesView,
@@ -89,17 +90,10 @@ export class ReserveSetPrivateCoach extends BaseStateFull {
         value={b.privateAppointmentMode}
       />,
       dividerLine('d1'),
-      <TitleAndSingleNumberFormView
+      <BookingDaysFormView
         key="day"
-        title="预约天数设置"
-        des="最大天数不超过7天，最小不得少于1天"
-        leading="可预约未来"
-        trailing="天内的课程"
         controller={this.dayController}
         focusNode={this.dayFocus}
-        lengthLimit={1}
-        minNumber={1}
-        maxNumber={7}
         onBlur={() => {
           if (this.setDay === 0) Util.showToast('请填写可预约天数！');
         }}
@@ -121,7 +115,6 @@ export class ReserveSetPrivateCoach extends BaseStateFull {
       dividerLine('d3'),
       <DoubleSwitchTitleAndDesView
         key="writeoff"
-        notes={['关闭：指课程不会自动核销', '开启：指使用该类型课时卡预约的课程可自动核销']}
         timeCard={b.privateAutoVerificationTimeCard}
         onTimeCard={(v) => b.changePrivateAutoVerificationTimeCard(v)}
         countCard={b.privateAutoVerificationTimeAndNumberCard}
