@@ -47,6 +47,7 @@ import { addressTables } from './tables/address';
 import { messageTables } from './tables/messages';
 import { shopPageTables } from './tables/shop_page';
 import { coachProfileTables } from './tables/coach_profile';
+import { shopManageTables } from './tables/shop_manage';
 
 // Every feature's tables, in the order they are migrated and seeded.
 export const tableModules: TableModule[] = [
@@ -94,6 +95,7 @@ export const tableModules: TableModule[] = [
   messageTables,
   shopPageTables,
   coachProfileTables,
+  shopManageTables,
 ];
 
 export interface OpenOptions {

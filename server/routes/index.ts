@@ -50,6 +50,7 @@ import { addressRoutes } from './address';
 import { messageRoutes } from './messages';
 import { shopPageRoutes } from './shop_page';
 import { coachProfileRoutes } from './coach_profile';
+import { shopManageRoutes } from './shop_manage';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -104,5 +105,6 @@ export const routeModules: RouteModule[] = [
   messageRoutes,
   shopPageRoutes,
   coachProfileRoutes,
+  shopManageRoutes,
   standInRoutes,
 ];

@@ -166,7 +166,9 @@ export const shellRoutes: readonly AppRoute[] = [
   route(18, 'lib/page/coach_manage_pages/coach_manage_list', 'C', 21, nothing, {
     page: lazy(() => import('../../page/coach_manage_pages/coach_manage_list')),
   }),
-  route(19, 'lib/page/shop_manage_pages/shop_manage_page', 'C', 21, nothing),
+  route(19, 'lib/page/shop_manage_pages/shop_manage_page', 'C', 21, nothing, {
+    page: lazy(() => import('../../page/shop_manage_pages/shop_manage_page')),
+  }),
   route(
     20,
     'lib/page/coach_manage_pages/coach_manage_unprocessed_work_page/coach_manage_unprocessed_work_page',

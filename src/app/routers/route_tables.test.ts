@@ -71,6 +71,7 @@ describe('the route tables', () => {
       'lib/page/reserve_history_page/reserve_filtrate_page/reserve_filtrate_view',
       'lib/page/coach_manage_pages/add_coach_page/add_coach_page',
       'lib/page/coach_manage_pages/coach_manage_list',
+      'lib/page/shop_manage_pages/shop_manage_page',
       'lib/page/coach_manage_pages/coach_manage_unprocessed_work_page/coach_manage_unprocessed_work_page',
       'lib/page/coach_manage_pages/leave_office_and_connect_page/leave_office_and_connect_page',
       'lib/page/coach_class_plan_detail/private_class_plan_detail',

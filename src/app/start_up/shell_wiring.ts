@@ -210,6 +210,7 @@ const featureEntities: readonly AppEntityBundle[] = [
     (await import('../../page/mine/pages/system_message_list/system_message_wiring')).installSystemMessages({ bind }),
   async (bind) =>
     (await import('../../page/mine/pages/my_coach_data/my_coach_data_wiring')).installMyCoachData({ bind }),
+  async (bind) => (await import('../../page/shop_manage_pages/shop_manage_wiring')).installShopManage({ bind }),
 ];
 
 function installBridgeTargets(): void {

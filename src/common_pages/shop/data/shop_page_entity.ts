@@ -1,5 +1,5 @@
 import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
+import { Field, type JsonField } from '../../../common/json/json_field';
 import { intToken, stringToken } from '../../../common/json/type_token';
 
 // A shop's public page data as the shop detail request answers it: the shop's facts, its publicity
@@ -54,7 +54,8 @@ export class ShopPageData extends JsonEntity {
   declare introduce: string;
   /** "2": a venue that has not joined the platform. */
   declare collectFlag: string;
-  declare acreage: number;
+  /** Square metres; absent in a preview whose area is no whole number (shown as 0). */
+  declare acreage: number | null;
   declare coopType: number;
   declare offerCourseList: number[];
   declare layoutImages: string[];
@@ -117,7 +118,8 @@ declareEntity(ShopPageData, 'ShopPageData', {
   contract: Field.string('contract', ''),
   introduce: Field.string('introduce', ''),
   collectFlag: Field.string('collectFlag', ''),
-  acreage: Field.int('acreage', 0),
+  // 0 when the key is absent; a preview may set it to null (its field writes null as it is).
+  acreage: Field.int('acreage', 0) as JsonField<number | null>,
   coopType: Field.int('coopType', 0),
   offerCourseList: Field.list(intToken, 'offerCourseList', none),
   layoutImages: Field.list(stringToken, 'layoutImages', none),

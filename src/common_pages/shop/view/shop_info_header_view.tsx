@@ -196,7 +196,7 @@ export function ShopInfoHeaderView({ bloc }: { bloc: ShopInfoBloc }): ReactNode 
       <div style={styles.status} data-testid="shop-status">
         {!Util.isEmpty(data.businessStartTime) &&
           ViewUtil.isBusiness(data.business, hoursText(data.businessStartTime, data.businessEndTime))}
-        <span style={styles.area}>{`面积${data.acreage}m²`}</span>
+        <span style={styles.area}>{`面积${data.acreage ?? 0}m²`}</span>
       </div>
       <div style={styles.address} data-testid="shop-address" onClick={openMap}>
         <LocationIcon />

@@ -1,0 +1,306 @@
+import type { Database } from 'better-sqlite3';
+import { Type } from 'typebox';
+import { accessGuard } from '../access';
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import type { ShopPageRow } from '../db/tables/shop_page';
+import { OTHER_LABEL_ID, type ShopManageRow, type ShopPictureLabelRow } from '../db/tables/shop_manage';
+import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
+
+// The shop homepage editor: the shop's detail as its staff edit it, the save of a manager, and the
+// picture labels. Reading needs the staff function "0" in the shop; saving and changing labels a
+// manager (level 1 or more) there. The save is checked as the editor checks it (type, venue picture,
+// phone, display items) and against the limits of the shop's cooperation type; its pictures are the
+// shop's own or uploads of the signed-in coach. What the public page shows (shop_page) is written
+// with it, so a saved homepage is what members see.
+
+const F = '/javaapi/fitness-service';
+
+export const shopManageMessages = {
+  noShop: '场馆不存在',
+  noType: '请选择场馆类型',
+  noThumbnail: '请添加场馆图片',
+  noTel: '请填写场馆电话',
+  noItems: '请配置展示内容',
+  badItem: '展示内容不存在',
+  badPicture: '图片不存在',
+  badHours: '营业结束时间需晚于营业开始时间',
+  labelExists: '标签已存在',
+  noLabel: '标签不存在',
+  systemLabel: '系统标签不可删除',
+} as const;
+
+const COOP_NAMES: Record<number, string> = { 1: '入驻场馆', 2: '合作场馆', 3: '认证场馆' };
+
+const Time = Text(8, { pattern: '^$|^([01][0-9]|2[0-3]):[0-5][0-9](:[0-5][0-9])?$', [REFUSAL]: '营业时间格式错误' });
+const Picture = Text(500, { minLength: 1 });
+const PublicityImageBody = Type.Object({
+  type: Type.Integer({ minimum: 0, maximum: 2 }),
+  imagePath: Picture,
+  labelId: Text(20),
+  labelName: Text(8),
+});
+const SaveBody = Type.Object({
+  id: Id(),
+  acreage: Type.Optional(
+    Type.Union([Text(10, { pattern: '^$|^[0-9]{1,6}(\\.[0-9]{0,2})?$' }), Type.Null()], {
+      [REFUSAL]: '场馆面积格式错误',
+    }),
+  ),
+  contract: Nullable(Text(10)),
+  tel: Type.Optional(Type.Union([Text(20, { pattern: '^[0-9-]*$' }), Type.Null()], { [REFUSAL]: '场馆电话格式错误' })),
+  displayItemTypes: Type.Array(Type.Integer(), { maxItems: 20 }),
+  introduce: Nullable(Text(1000)),
+  thumbnail: Nullable(Text(500)),
+  promotionImages: Type.Optional(Type.Array(Picture, { maxItems: 1 })),
+  publicityImages: Type.Optional(Type.Array(PublicityImageBody, { maxItems: 50 })),
+  shopTypeId: Nullable(IdOrZero()),
+  businessStartTime: Nullable(Time),
+  businessEndTime: Nullable(Time),
+});
+const ShopQuery = Type.Object({ shopId: Id() });
+const LabelListQuery = Type.Object({ shopId: Id(), merchantId: Type.Optional(IdOrZero()) });
+const LabelSaveBody = Type.Object({
+  shopId: Id(),
+  merchantId: Type.Optional(IdOrZero()),
+  labelName: Text(8, { minLength: 1, [REFUSAL]: '请输入标签名称' }),
+});
+const LabelDeleteBody = Type.Object({ labelId: Text(20, { pattern: '^[0-9]+$', [REFUSAL]: '标签不存在' }) });
+
+interface DisplayItem {
+  code: number;
+  name: string;
+  isChecked: boolean;
+}
+interface StoredImage {
+  type: number;
+  imagePath: string;
+  labelId: string;
+  labelName: string;
+}
+
+const hhmm = (text: string | null | undefined) => (text ?? '').slice(0, 5);
+
+/** The publicity pictures grouped by label name, groups in the order of their first picture. */
+export function groupPictures(images: StoredImage[]): { groupName: string; images: StoredImage[] }[] {
+  const groups: { groupName: string; images: StoredImage[] }[] = [];
+  for (const image of images) {
+    let group = groups.find((g) => g.groupName === image.labelName);
+    if (!group) groups.push((group = { groupName: image.labelName, images: [] }));
+    group.images.push(image);
+  }
+  return groups;
+}
+
+function queries(db: Database) {
+  return {
+    page: db.prepare('SELECT * FROM shop_page WHERE shop_id = ?'),
+    manage: db.prepare('SELECT * FROM shop_manage WHERE shop_id = ?'),
+    types: db.prepare('SELECT id, name FROM shop_type ORDER BY sort, id'),
+    type: db.prepare('SELECT id FROM shop_type WHERE id = ?'),
+    configs: db.prepare(
+      'SELECT coop_type AS shopType, publicity_image_limit AS publicityImageLimit, display_item_limit AS displayItemLimit FROM shop_customized_config ORDER BY coop_type',
+    ),
+    config: db.prepare(
+      'SELECT publicity_image_limit, display_item_limit FROM shop_customized_config WHERE coop_type = ?',
+    ),
+    areaName: db.prepare('SELECT name FROM area WHERE area_code = ?'),
+    labels: db.prepare('SELECT * FROM shop_picture_label WHERE shop_id IN (0, ?) ORDER BY is_system DESC, id'),
+    label: db.prepare('SELECT * FROM shop_picture_label WHERE id = ?'),
+    labelNamed: db.prepare('SELECT id FROM shop_picture_label WHERE shop_id IN (0, ?) AND name = ?'),
+    upload: db.prepare('SELECT 1 FROM oss_object WHERE object_key = ? AND member_id = ?'),
+  };
+}
+
+export const shopManageRoutes: RouteModule = (app, ctx) => {
+  const { db } = ctx;
+  const access = accessGuard(ctx);
+  let prepared: ReturnType<typeof queries> | undefined;
+  const q = () => (prepared ??= queries(db));
+  const manager = { functionCode: '0', minManageLevel: 1 };
+
+  const manageOf = (shopId: number): ShopManageRow =>
+    (q().manage.get(shopId) as ShopManageRow | undefined) ?? {
+      shop_id: shopId,
+      shop_type_id: 0,
+      contract: '',
+      promotion_images: '[]',
+      offer_courses: '[]',
+      province_code: 0,
+      city_code: 0,
+      county_code: 0,
+    };
+  const locationName = (row: ShopManageRow) =>
+    [row.province_code, row.city_code, row.county_code]
+      .map((code) => (q().areaName.get(code) as { name: string } | undefined)?.name)
+      .filter((name): name is string => name !== undefined)
+      .join(' ');
+
+  app.get(`${F}/shop/get/detail`, { schema: { querystring: ShopQuery } }, (request) => {
+    const { shopId } = access.requireShopStanding(request, request.query.shopId, { functionCode: '0' });
+    const page = q().page.get(shopId) as ShopPageRow | undefined;
+    if (!page) return fail(500, shopManageMessages.noShop);
+    const manage = manageOf(shopId);
+    const groups = JSON.parse(page.picture_groups) as { groupName: string; images: StoredImage[] }[];
+    return ok({
+      shopInfo: {
+        id: page.shop_id,
+        merchantInfoId: page.merchant_id,
+        name: page.name,
+        address: page.address,
+        tel: page.tel,
+        devLevel: page.dev_level,
+        coopType: page.coop_type,
+        acreage: page.acreage,
+        businessStartTime: page.business_start,
+        businessEndTime: page.business_end,
+        introduce: page.introduce,
+        thumbnail: page.thumbnail,
+        latitude: page.latitude,
+        longitude: page.longitude,
+        collectFlag: page.collect_flag,
+        provinceId: manage.province_code,
+        cityId: manage.city_code,
+        countyId: manage.county_code,
+        locationName: locationName(manage),
+        shopTypeId: manage.shop_type_id,
+        contract: manage.contract,
+        offerCourseList: JSON.parse(manage.offer_courses) as number[],
+        promotionImages: JSON.parse(manage.promotion_images) as string[],
+        layoutImages: [],
+        publicityImages: groups.flatMap((group) => group.images),
+        publicityImageGrouping: groups,
+        displayItemTypes: JSON.parse(page.display_items) as DisplayItem[],
+        customizedConfigs: q().configs.all(),
+      },
+      shopTypes: q().types.all(),
+    });
+  });
+
+  app.post(`${F}/shop/update/detail`, { schema: { body: SaveBody } }, (request) => {
+    const body = request.body;
+    const coach = access.requireCoach(request);
+    const { shopId } = access.requireShopStanding(request, body.id, manager);
+    const page = q().page.get(shopId) as ShopPageRow | undefined;
+    if (!page) return fail(500, shopManageMessages.noShop);
+    const manage = manageOf(shopId);
+    const shopTypeId = body.shopTypeId ?? 0;
+    if (shopTypeId === 0 || !q().type.get(shopTypeId)) return fail(500, shopManageMessages.noType);
+    const thumbnail = body.thumbnail ?? '';
+    if (thumbnail === '') return fail(500, shopManageMessages.noThumbnail);
+    const tel = body.tel ?? '';
+    if (tel === '') return fail(500, shopManageMessages.noTel);
+    const limits = q().config.get(page.coop_type) as
+      { publicity_image_limit: number; display_item_limit: number } | undefined;
+    const coopName = COOP_NAMES[page.coop_type] ?? '';
+    const items = JSON.parse(page.display_items) as DisplayItem[];
+    const chosen = [...new Set(body.displayItemTypes)];
+    if (chosen.length === 0) return fail(500, shopManageMessages.noItems);
+    if (chosen.some((code) => !items.some((item) => item.code === code))) return fail(500, shopManageMessages.badItem);
+    const itemLimit = limits?.display_item_limit ?? 0;
+    if (chosen.length > itemLimit) return fail(500, `${coopName}最多可选择${itemLimit}项`);
+    const publicity = body.publicityImages ?? [];
+    const pictureLimit = limits?.publicity_image_limit ?? 0;
+    if (publicity.length > pictureLimit) return fail(500, `${coopName}最多可上传${pictureLimit}张图片`);
+    const start = hhmm(body.businessStartTime ?? page.business_start);
+    const end = hhmm(body.businessEndTime ?? page.business_end);
+    if (start !== '' && end !== '' && end <= start) return fail(500, shopManageMessages.badHours);
+
+    // A picture is one the shop holds already or one the signed-in coach uploaded.
+    const held = new Set<string>([
+      page.thumbnail,
+      ...(JSON.parse(manage.promotion_images) as string[]),
+      ...(JSON.parse(page.picture_groups) as { images: StoredImage[] }[]).flatMap((g) =>
+        g.images.map((i) => i.imagePath),
+      ),
+    ]);
+    const promotion = body.promotionImages ?? [];
+    const paths = [thumbnail, ...promotion, ...publicity.map((image) => image.imagePath)];
+    if (paths.some((path) => !held.has(path) && !q().upload.get(path, coach.memberId)))
+      return fail(500, shopManageMessages.badPicture);
+
+    // One pinned and one activity picture at most (the first of each stays); a picture whose label
+    // is gone goes under "其他", as a deleted label's pictures do.
+    const other = q().label.get(OTHER_LABEL_ID) as ShopPictureLabelRow | undefined;
+    const seen = new Set<number>();
+    const images: StoredImage[] = publicity.map((image) => {
+      const label = q().label.get(Number(image.labelId)) as ShopPictureLabelRow | undefined;
+      const own = label !== undefined && (label.shop_id === 0 || label.shop_id === shopId);
+      const type = image.type > 0 && !seen.has(image.type) ? image.type : 0;
+      seen.add(type);
+      return {
+        type,
+        imagePath: image.imagePath,
+        labelId: own ? String(label.id) : String(other?.id ?? OTHER_LABEL_ID),
+        labelName: own ? label.name : (other?.name ?? '其他'),
+      };
+    });
+    const acreageText = body.acreage ?? '';
+    const acreage = acreageText === '' ? page.acreage : Number(acreageText);
+
+    db.transaction(() => {
+      db.prepare(
+        `UPDATE shop_page SET acreage = ?, tel = ?, introduce = ?, thumbnail = ?, business_start = ?, business_end = ?,
+           picture_groups = ?, display_items = ? WHERE shop_id = ?`,
+      ).run(
+        acreage,
+        tel,
+        body.introduce ?? page.introduce,
+        thumbnail,
+        start,
+        end,
+        JSON.stringify(groupPictures(images)),
+        JSON.stringify(items.map((item) => ({ ...item, isChecked: chosen.includes(item.code) }))),
+        shopId,
+      );
+      db.prepare(
+        `INSERT INTO shop_manage (shop_id, shop_type_id, contract, promotion_images) VALUES (?, ?, ?, ?)
+           ON CONFLICT (shop_id) DO UPDATE SET shop_type_id = excluded.shop_type_id, contract = excluded.contract,
+           promotion_images = excluded.promotion_images`,
+      ).run(shopId, shopTypeId, body.contract ?? manage.contract, JSON.stringify(promotion));
+    })();
+    return ok(null, '保存成功');
+  });
+
+  app.get(`${F}/shop/publicity-image-label/list`, { schema: { querystring: LabelListQuery } }, (request) => {
+    const { shopId } = access.requireShopStanding(request, request.query.shopId, { functionCode: '0' });
+    const rows = q().labels.all(shopId) as ShopPictureLabelRow[];
+    return ok(rows.map((row) => ({ labelId: String(row.id), labelName: row.name, isSystem: row.is_system === 1 })));
+  });
+
+  app.post(`${F}/shop/publicity-image-label/save`, { schema: { body: LabelSaveBody } }, (request) => {
+    const { shopId } = access.requireShopStanding(request, request.body.shopId, manager);
+    const name = request.body.labelName.trim();
+    if (name === '') return fail(500, '请输入标签名称');
+    if (q().labelNamed.get(shopId, name)) return fail(500, shopManageMessages.labelExists);
+    const id = db
+      .prepare('INSERT INTO shop_picture_label (shop_id, name, is_system) VALUES (?, ?, 0)')
+      .run(shopId, name).lastInsertRowid;
+    return ok(String(id), '保存成功');
+  });
+
+  app.post(`${F}/shop/publicity-image-label/delete`, { schema: { body: LabelDeleteBody } }, (request) => {
+    access.requireCoach(request);
+    const label = q().label.get(Number(request.body.labelId)) as ShopPictureLabelRow | undefined;
+    if (!label) return fail(500, shopManageMessages.noLabel);
+    if (label.is_system === 1) return fail(500, shopManageMessages.systemLabel);
+    const { shopId } = access.requireShopStanding(request, label.shop_id, manager);
+    const other = q().label.get(OTHER_LABEL_ID) as ShopPictureLabelRow;
+    db.transaction(() => {
+      db.prepare('DELETE FROM shop_picture_label WHERE id = ?').run(label.id);
+      // The label's pictures go under "其他".
+      const page = q().page.get(shopId) as ShopPageRow | undefined;
+      if (!page) return;
+      const images = (JSON.parse(page.picture_groups) as { images: StoredImage[] }[])
+        .flatMap((group) => group.images)
+        .map((image) =>
+          image.labelId === String(label.id) ? { ...image, labelId: String(other.id), labelName: other.name } : image,
+        );
+      db.prepare('UPDATE shop_page SET picture_groups = ? WHERE shop_id = ?').run(
+        JSON.stringify(groupPictures(images)),
+        shopId,
+      );
+    })();
+    return ok(true, '操作成功');
+  });
+};

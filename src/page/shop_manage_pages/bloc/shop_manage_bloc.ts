@@ -1,0 +1,483 @@
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { JavaEntity } from '../../../common/entity/base_entity';
+import type { TypeToken } from '../../../common/json/type_token';
+import { BaseModel, type RequestParams } from '../../../common/net/base_model';
+import { qorLog } from '../../../common/util/log_util';
+import { ToastUtil } from '../../../common/util/toast_util';
+import {
+  ShopDetailData,
+  ShopDetailEntity,
+  type ShopDetailDataShopTypes,
+} from '../../../common_pages/shop/data/shop_detail_entity';
+import {
+  PublicityImage,
+  ShopPageDataPublicityImageGrouping,
+  type ShopPageData,
+  type ShopPageDataCustomizedConfig,
+  type ShopPageDataDisplayItemTypes,
+} from '../../../common_pages/shop/data/shop_page_entity';
+import { TextEditingController } from '../../../ui/controls/text_editing_controller';
+import { ImagePickerUtil } from '../../../ui/picker_media/image_picker_util';
+import { PermissionCheckUtil, PermissionTexts } from '../../../ui/permission/permission_check_util';
+import { FileUploadUtil } from '../../../ui/upload/file_upload_util';
+import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
+import type { DialogRoute } from '../../../ui/overlay/overlay_service';
+import { ShopPictureTypeEntity, type ShopPictureTypeData } from '../shop_picture_type_entity';
+
+const FS = '/javaapi/fitness-service';
+export const ShopManagePaths = {
+  detail: `${FS}/shop/get/detail`,
+  update: `${FS}/shop/update/detail`,
+  labelList: `${FS}/shop/publicity-image-label/list`,
+  labelSave: `${FS}/shop/publicity-image-label/save`,
+  labelDelete: `${FS}/shop/publicity-image-label/delete`,
+} as const;
+
+/** The kinds of picture the rows upload. */
+export const PictureKind = { venue: 1, publicity: 3, promotion: 4 } as const;
+
+/** The names of the offered course kinds; other codes have none and are left out. */
+const COURSE_NAMES: Record<number, string> = { 0: '私教课', 1: '团课', 2: '精品小班课' };
+const COOP_NAMES: Record<number, string> = { 1: '入驻场馆', 2: '合作场馆', 3: '认证场馆' };
+
+/** The refusal when the display items are at their limit; empty for an unknown cooperation type. */
+export function getLimitDisplayText(coopType: number | null | undefined, limit: number): string {
+  const name = coopType == null ? undefined : COOP_NAMES[coopType];
+  return name === undefined ? '' : `${name}最多可选择${limit}项`;
+}
+
+/** The refusal when the publicity pictures are at their limit; empty for an unknown cooperation type. */
+export function getLimitPublicityImagesText(coopType: number | null | undefined, limit: number): string {
+  const name = coopType == null ? undefined : COOP_NAMES[coopType];
+  return name === undefined ? '' : `${name}最多可上传${limit}张图片`;
+}
+
+/** The offered courses joined by "、", "暂无" for none. */
+export function offerCourseText(codes: readonly number[] | undefined): string {
+  const names = (codes ?? []).map((code) => COURSE_NAMES[code]).filter((name) => name !== undefined);
+  return names.length === 0 ? '暂无' : names.join('、');
+}
+
+/** The last configuration of the cooperation type, or null. */
+export function limitConfigOf(
+  configs: readonly ShopPageDataCustomizedConfig[],
+  coopType: number,
+): ShopPageDataCustomizedConfig | null {
+  let found: ShopPageDataCustomizedConfig | null = null;
+  for (const config of configs) if (config.shopType === coopType) found = config;
+  return found;
+}
+
+/** The name of the first shop type of the id, empty when none has it. */
+export function getShopType(id: number, types: readonly ShopDetailDataShopTypes[]): string {
+  return types.find((type) => type.id === id)?.name ?? '';
+}
+
+/** The picture copied field by field. */
+function copyImage(image: PublicityImage): PublicityImage {
+  const copy = new PublicityImage();
+  copy.type = image.type;
+  copy.imagePath = image.imagePath;
+  copy.labelId = image.labelId;
+  copy.labelName = image.labelName;
+  return copy;
+}
+
+/** The pinned pictures first, then the others, each part in its order. */
+export function resortImages(images: readonly PublicityImage[]): PublicityImage[] {
+  return [...images.filter((image) => image.type === 1), ...images.filter((image) => image.type !== 1)];
+}
+
+/** Groups of copies of the pictures, one per label name, in the order of first appearance. */
+export function groupPublicityImages(images: readonly PublicityImage[]): ShopPageDataPublicityImageGrouping[] {
+  const groups: ShopPageDataPublicityImageGrouping[] = [];
+  for (const image of images) {
+    let group = groups.find((g) => g.groupName === image.labelName);
+    if (!group) {
+      group = new ShopPageDataPublicityImageGrouping();
+      group.groupName = image.labelName;
+      group.images = [];
+      groups.push(group);
+    }
+    group.images.push(copyImage(image));
+  }
+  return groups;
+}
+
+/** The record's groups with the pinned picture's group first and the pinned picture at its head. */
+export function resortPublicityImageGroups(record: ShopPageData): void {
+  const front: ShopPageDataPublicityImageGrouping[] = [];
+  const back: ShopPageDataPublicityImageGrouping[] = [];
+  for (const group of record.publicityImageGrouping) {
+    if (group.images.some((image) => image.type === 1)) {
+      group.images = resortImages(group.images);
+      front.push(group);
+    } else back.push(group);
+  }
+  record.publicityImageGrouping = [...front, ...back];
+  record.publicityImages = record.publicityImageGrouping.flatMap((group) => group.images);
+}
+
+/** A mark set on a picture: null when done, else the refusal (the picture already carries a mark). */
+export function markPicture(images: PublicityImage[], picture: PublicityImage, value: number): string | null {
+  if (value === 0) {
+    picture.type = 0;
+    return null;
+  }
+  if (picture.type > 0) return picture.type === 1 ? '置顶图片不支持设为活动图' : '活动图不支持置顶';
+  for (const image of images) if (image.type === value) image.type = 0;
+  picture.type = value;
+  return null;
+}
+
+/** The publicity limits of the guide: per cooperation type 1 to 3 the last entry's limit, 0 without one. */
+export function guideLimits(configs: readonly ShopPageDataCustomizedConfig[]): [string, number][] {
+  return [1, 2, 3].map((type) => [COOP_NAMES[type], limitConfigOf(configs, type)?.publicityImageLimit ?? 0]);
+}
+
+/** The first failed check of the editor, in its order, or null. */
+export function firstFailedCheck(record: ShopPageData | null, tel: string, selectedCount: number): string | null {
+  if (record && record.shopTypeId === 0) return '请选择场馆类型';
+  if (record && record.thumbnail === '') return '请添加场馆图片';
+  if (tel === '') return '请填写场馆电话';
+  if (selectedCount === 0) return '请配置展示内容';
+  return null;
+}
+
+/** The text of the area input read as a whole number of square metres, null when it is none. */
+export function wholeAcreage(text: string): number | null {
+  return /^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : null;
+}
+
+/** Shows the text as the toast; an empty text (no message came) shows nothing. */
+function toast(text: string): void {
+  if (text !== '') void ToastUtil.showToast(text);
+}
+
+/** The editor of the shop's homepage, with its pictures and picture labels. */
+export class ShopManageBloc extends BaseBloc {
+  limitConfig: ShopPageDataCustomizedConfig | null = null;
+  readonly selectedDisplayItemCodes: number[] = [];
+  shopDetail: ShopDetailData = (() => {
+    const empty = new ShopDetailData();
+    empty.shopInfo = null;
+    empty.shopTypes = [];
+    return empty;
+  })();
+  /** 1 when the whole form is to be drawn again. */
+  readonly formRefresh = this.pageData<number>();
+  private readonly displayItems = this.pageData<number>(1);
+  pictureTypes: ShopPictureTypeData[] = [];
+  readonly pictureTypeStream = this.pageData<number>(1);
+  isExpanded = false;
+  private readonly displayExpand = this.pageData<number>(1);
+  chosenLabelId = '';
+  chosenLabelName = '';
+  readonly shopIntroduceController = new TextEditingController();
+  readonly shopAreaController = new TextEditingController();
+  readonly shopContactController = new TextEditingController();
+  readonly shopTelController = new TextEditingController();
+  introduceIndexText = '0/1000';
+  readonly introduceIndexStream = this.pageData<number>(1);
+  readonly introduceMaxCount = 1000;
+  selectedDisplayCount = 0;
+
+  get displayItemStream() {
+    return this.displayItems;
+  }
+
+  get displayExpandStream() {
+    return this.displayExpand;
+  }
+
+  /** The shop record, absent until a load brought one. */
+  get record(): ShopPageData | null {
+    return this.shopDetail.shopInfo;
+  }
+
+  private async send<T>(token: TypeToken<T>, path: string, params: RequestParams, isGet = false): Promise<T | null> {
+    const model = new BaseModel();
+    this.models.push(model);
+    try {
+      return await model.requestDataByT(token, path, { params, isGet });
+    } catch {
+      return null;
+    }
+  }
+
+  async requestShopDetailInfo(): Promise<void> {
+    const answer = await this.send(
+      ShopDetailEntity,
+      ShopManagePaths.detail,
+      { shopId: CoachStaticData.currentShopId },
+      true,
+    );
+    if (answer?.code !== 200 || !answer.data) return;
+    this.shopDetail = answer.data;
+    const record = answer.data.shopInfo;
+    if (record) {
+      this.limitConfig = limitConfigOf(record.customizedConfigs, record.coopType);
+      for (const item of record.displayItemTypes) if (item.isChecked) this.selectedDisplayItemCodes.push(item.code);
+      // The inputs take the record's values once, here; later rebuilds keep what was typed.
+      this.shopAreaController.text = String(record.acreage ?? 0);
+      this.shopContactController.text = record.contract;
+      this.shopTelController.text = record.tel;
+      this.shopIntroduceController.text = record.introduce;
+      this.introduceIndexReload();
+    }
+    this.formRefresh.next(1);
+  }
+
+  /** Recounts the record's checked display items. */
+  recountDisplayItems(): void {
+    this.selectedDisplayCount = (this.record?.displayItemTypes ?? []).filter((item) => item.isChecked).length;
+  }
+
+  /** The save's parameters, in their order; record values are null without a record. */
+  saveParams(): RequestParams {
+    const record = this.record;
+    const params: RequestParams = {
+      id: record?.id ?? null,
+      acreage: this.shopAreaController.text,
+      contract: this.shopContactController.text,
+      tel: this.shopTelController.text,
+      displayItemTypes: [...this.selectedDisplayItemCodes],
+      introduce: this.shopIntroduceController.text,
+      thumbnail: record?.thumbnail ?? null,
+    };
+    if (record && record.promotionImages.length > 0) params.promotionImages = [...record.promotionImages];
+    if (record && record.publicityImages.length > 0)
+      params.publicityImages = record.publicityImages.map((image) => ({
+        type: image.type,
+        imagePath: image.imagePath,
+        labelId: image.labelId,
+        labelName: image.labelName,
+      }));
+    params.shopTypeId = record?.shopTypeId ?? null;
+    params.businessStartTime = record?.businessStartTime ?? null;
+    params.businessEndTime = record?.businessEndTime ?? null;
+    return params;
+  }
+
+  async updateShopDetailInfo(): Promise<boolean> {
+    const answer = await this.send(ShopDetailEntity, ShopManagePaths.update, this.saveParams());
+    if (answer?.code === 200) {
+      qorLog('save success');
+      return true;
+    }
+    const msg = answer?.msg ?? '';
+    toast(msg);
+    qorLog(`save fail ${msg}`);
+    return false;
+  }
+
+  async checkParams(selectedCount: number): Promise<boolean> {
+    const failed = firstFailedCheck(this.record, this.shopTelController.text, selectedCount);
+    if (failed === null) return true;
+    await ToastUtil.showToast(failed);
+    return false;
+  }
+
+  /** Writes the inputs and the grouped, re-sorted pictures into the record for the public page. */
+  initPreviewData(): void {
+    const record = this.record;
+    if (!record) return;
+    const groups = groupPublicityImages(record.publicityImages);
+    const area = this.shopAreaController.text;
+    if (area !== '') record.acreage = wholeAcreage(area);
+    record.introduce = this.shopIntroduceController.text;
+    record.contract = this.shopContactController.text;
+    record.tel = this.shopTelController.text;
+    record.publicityImageGrouping = groups;
+    if (groups.length > 0) this.resortPublicityImageGroupList();
+  }
+
+  resortPublicityImageGroupList(): void {
+    if (this.record) resortPublicityImageGroups(this.record);
+  }
+
+  getShopType(id: number, types: readonly ShopDetailDataShopTypes[]): string {
+    return getShopType(id, types);
+  }
+
+  changeShopType(id: number): void {
+    if (this.record) this.record.shopTypeId = id;
+    this.formRefresh.next(1);
+  }
+
+  setBusinessHours(startTime: string, endTime: string): void {
+    if (!this.record) return;
+    this.record.businessStartTime = startTime;
+    this.record.businessEndTime = endTime;
+    this.formRefresh.next(1);
+  }
+
+  checkDisplayItem(item: ShopPageDataDisplayItemTypes): void {
+    const at = this.selectedDisplayItemCodes.indexOf(item.code);
+    if (at >= 0) this.selectedDisplayItemCodes.splice(at, 1);
+    else {
+      const limit = this.limitConfig?.displayItemLimit ?? 0;
+      if (this.selectedDisplayCount >= limit) {
+        toast(getLimitDisplayText(this.record?.coopType, limit));
+        return;
+      }
+      this.selectedDisplayItemCodes.push(item.code);
+    }
+    item.isChecked = !item.isChecked;
+    this.recountDisplayItems();
+    this.displayItems.next(1);
+  }
+
+  getLimitDisplayText(coopType: number | null | undefined, limit: number): string {
+    return getLimitDisplayText(coopType, limit);
+  }
+
+  expandDisplayItems(): void {
+    this.isExpanded = !this.isExpanded;
+    this.displayExpand.next(1);
+  }
+
+  introduceIndexReload(): void {
+    this.introduceIndexText = `${[...this.shopIntroduceController.text].length}/${this.introduceMaxCount}`;
+    this.introduceIndexStream.next(1);
+  }
+
+  // ---- pictures ----
+
+  getLimitPublicityImagesText(coopType: number | null | undefined, limit: number): string {
+    return getLimitPublicityImagesText(coopType, limit);
+  }
+
+  /** The limit toast when no further publicity picture may be added, else null. */
+  publicityLimitRefusal(): string | null {
+    const count = this.record?.publicityImages.length ?? 0;
+    const limit = this.limitConfig?.publicityImageLimit ?? 0;
+    return count >= limit ? getLimitPublicityImagesText(this.record?.coopType, limit) : null;
+  }
+
+  /** Stores an uploaded picture of the kind in the record. */
+  storePicture(kind: number, path: string): void {
+    const record = this.record;
+    if (!record) return;
+    if (kind === PictureKind.venue) record.thumbnail = path;
+    else if (kind === PictureKind.promotion) record.promotionImages = [path];
+    else {
+      const image = new PublicityImage();
+      image.type = 0;
+      image.imagePath = path;
+      image.labelId = this.chosenLabelId;
+      image.labelName = this.chosenLabelName;
+      record.publicityImages = [...record.publicityImages, image];
+    }
+  }
+
+  /** Removes this very picture from the publicity pictures. */
+  removePublicityImage(picture: PublicityImage): void {
+    const record = this.record;
+    if (record) record.publicityImages = record.publicityImages.filter((image) => image !== picture);
+    this.formRefresh.next(1);
+  }
+
+  /** Sets a mark from the picture's menu; false (after the toast) when it is refused. */
+  markPublicityImage(picture: PublicityImage, value: number): boolean {
+    const refusal = markPicture(this.record?.publicityImages ?? [], picture, value);
+    if (refusal !== null) {
+      void ToastUtil.showToast(refusal);
+      return false;
+    }
+    this.formRefresh.next(1);
+    return true;
+  }
+
+  async selectPicture(source: number, kind: number): Promise<void> {
+    const [cutWidth, cutHeight] =
+      kind === PictureKind.venue ? [335, 252] : kind === PictureKind.promotion ? [270, 550] : [2, 1];
+    let allowed: boolean;
+    try {
+      allowed = await PermissionCheckUtil.checkPhotoPermission(source);
+    } catch {
+      PermissionCheckUtil.showPermissionNeverDialog(
+        source === 0 ? PermissionTexts.camera : PermissionTexts.storagePicture,
+      );
+      return;
+    }
+    if (!allowed) return;
+    await ImagePickerUtil.pickerImage(
+      (_first, files) => {
+        let loading: DialogRoute<void> | null = showSimpleLoading('图片正在上传...');
+        const closeLoading = () => {
+          loading?.close();
+          loading = null;
+        };
+        for (const file of files)
+          FileUploadUtil.ossUploadFile(
+            file,
+            (path) => {
+              qorLog(`oss 上传图片${path}`);
+              this.storePicture(kind, path);
+              closeLoading();
+              this.formRefresh.next(1);
+            },
+            {
+              errorCallBack: () => {
+                closeLoading();
+                void ToastUtil.showToast('上传失败');
+              },
+            },
+          );
+      },
+      source,
+      { cutWidth, cutHeight, isCompress: true, maxCount: 1, needEdit: true },
+    );
+  }
+
+  // ---- picture labels ----
+
+  async requestShopPicTypes(): Promise<boolean> {
+    const answer = await this.send(
+      ShopPictureTypeEntity,
+      ShopManagePaths.labelList,
+      { shopId: CoachStaticData.currentShopId, merchantId: CoachStaticData.merchantId },
+      true,
+    );
+    if (answer?.code === 200) {
+      this.pictureTypes = answer.data;
+      this.pictureTypeStream.next(1);
+    }
+    return true;
+  }
+
+  /** Chooses the label of the next publicity pictures. */
+  changePictureType(labelId: string, labelName: string): void {
+    this.chosenLabelId = labelId;
+    this.chosenLabelName = labelName;
+    this.pictureTypeStream.next(1);
+  }
+
+  /** The toast when no label is chosen yet ("选择图片"), else null. */
+  takePictureRefusal(): string | null {
+    if (this.chosenLabelId !== '') return null;
+    return this.pictureTypes.length > 0 ? '清先选择标签' : '清先添加标签';
+  }
+
+  async saveShopPicType(labelName: string): Promise<boolean> {
+    const answer = await this.send(JavaEntity, ShopManagePaths.labelSave, {
+      shopId: CoachStaticData.currentShopId,
+      merchantId: CoachStaticData.merchantId,
+      labelName,
+    });
+    return this.answered(answer);
+  }
+
+  async deleteShopPicType(labelId: string): Promise<boolean> {
+    const answer = await this.send(JavaEntity, ShopManagePaths.labelDelete, { labelId });
+    return this.answered(answer);
+  }
+
+  private answered(answer: JavaEntity | null): boolean {
+    if (answer?.code === 200) return true;
+    toast(answer?.msg ?? '');
+    return false;
+  }
+}

@@ -1,0 +1,494 @@
+import { createRef, type CSSProperties, type ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { NavigatorUtils } from '../../common/router';
+import { ShopManageColor } from '../../common/style/shop_manage_color';
+import { FlashClick } from '../../common/util/flash_click';
+import { ToastUtil } from '../../common/util/toast_util';
+import { settingsPageSettings } from '../../config/settings_page_settings';
+import type { PublicityImage, ShopPageDataDisplayItemTypes } from '../../common_pages/shop/data/shop_page_entity';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { ShopLevelView } from '../../ui/booking/shop_level_view';
+import { OriginalBtn } from '../../ui/controls/buttons';
+import { CustomSelectLabel } from '../../ui/controls/select_labels';
+import { useDialogClose } from '../../ui/overlay/overlay_host';
+import { CoachViewUtil } from '../../ui/util/coach_view_util';
+import { ViewUtil } from '../../ui/util/view_util';
+import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
+import { dismissKeyboard, showAppSheet } from '../../ui/widget/dialog/show_dialogs';
+import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
+import { showModalBottomSheet } from '../../ui/widget/sheet/customer_bottom_sheet';
+import { PageLoaddingWidget } from '../../ui/widget/state_views';
+import {
+  ShopBusinessHoursSetDialog,
+  type BusinessHours,
+} from '../mine/pages/account_manager/view/shop_business_hours_set_dialog';
+import { offerCourseText, PictureKind, ShopManageBloc } from './bloc/shop_manage_bloc';
+import {
+  areaFormatters,
+  phoneFormatters,
+  plainFormatters,
+  ShopIntroduceText,
+  SingleLineInputWidget,
+} from './view/shop_manage_inputs';
+import { ShopAdvertisePicHelpView, ShopPicHelpView } from './view/shop_pic_help_view';
+import {
+  HelpWidget,
+  PicSelector,
+  PicSelectorForPublicityImages,
+  PublicityPictures,
+  showPublicityPicturePopupView,
+} from './view/shop_picture_views';
+import { SelectPictureTypeWidget } from './view/select_picture_type_widget';
+import { SelectShopTypeWidget } from './view/select_shop_type_widget';
+
+export const SHOP_MANAGE_ROUTE = 'lib/page/shop_manage_pages/shop_manage_page';
+const SHOP_LEVEL_ROUTE = 'lib/page/shop_level/my_shop_level_detail_page';
+const SHOP_INFO_ROUTE = 'shop/shopInfo';
+
+const styles = {
+  column: { display: 'flex', flexDirection: 'column', height: '100%' },
+  form: { flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' },
+  card: { background: ShopManageColor.white, padding: `0 ${wl(32)}`, marginBottom: wl(20) },
+  header: { display: 'flex', alignItems: 'center', minHeight: wl(110), gap: wl(12) },
+  shopName: { minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  upgrade: {
+    marginLeft: 'auto',
+    display: 'flex',
+    alignItems: 'center',
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    whiteSpace: 'nowrap',
+    cursor: 'pointer',
+  },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    minHeight: wl(100),
+    borderBottom: `1px solid ${ShopManageColor.divider}`,
+  },
+  tappable: { cursor: 'pointer' },
+  value: { flex: 1, minWidth: 0, textAlign: 'right', marginLeft: wl(24), overflowWrap: 'anywhere' },
+  title: { padding: `${wl(28)} 0 ${wl(20)}` },
+  grid: { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wl(20), paddingBottom: wl(32) },
+  cell: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
+  bar: {
+    display: 'flex',
+    gap: wl(24),
+    padding: `${wl(20)} ${wl(32)} calc(${wl(20)} + env(safe-area-inset-bottom))`,
+    background: ShopManageColor.white,
+  },
+  preview: {
+    flex: 1,
+    border: 'none',
+    borderRadius: wl(50),
+    background: ShopManageColor.previewBack,
+    color: ShopManageColor.red,
+    fontSize: wl(32),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+function Chevron({ up }: { up: boolean }): ReactNode {
+  return (
+    <svg width={wl(24)} height={wl(14)} viewBox="0 0 24 14" aria-hidden style={{ marginLeft: wl(10), flex: 'none' }}>
+      <path
+        d={up ? 'M2 12L12 2l10 10' : 'M2 2l10 10L22 2'}
+        fill="none"
+        stroke={ShopManageColor.arrow}
+        strokeWidth="2.6"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+/** The opening-hours sheet's content: the wheels close the sheet with both times once they pass. */
+function BusinessHoursSheet({ startTime, endTime }: BusinessHours): ReactNode {
+  const close = useDialogClose();
+  return <ShopBusinessHoursSetDialog startTime={startTime} endTime={endTime} onSave={(hours) => close(hours)} />;
+}
+
+interface EditorState {
+  detailLoading: boolean;
+  revision: number;
+}
+
+const Page = FormDataMixin(BaseStateFullPage<object, EditorState>);
+
+/** "场馆主页管理": the shop's public homepage as its manager edits, previews and saves it. */
+export class ShopManagePage extends Page {
+  readonly bloc = new ShopManageBloc();
+  readonly contentStyle: CSSProperties = { color: ShopManageColor.content, fontSize: wl(28) };
+  private readonly scrollController = createRef<HTMLDivElement>();
+  private readonly listeners: Subscription[] = [];
+  private live = false;
+  private expandTimer: ReturnType<typeof setTimeout> | undefined;
+
+  protected override initialState(): EditorState {
+    return { detailLoading: true, revision: 0 };
+  }
+
+  override initAppName(): string {
+    return '场馆主页管理';
+  }
+
+  override initBgColor(): string {
+    return ShopManageColor.ground;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.live = true;
+    this.blocList.push(this.bloc);
+    this.listeners.push(this.bloc.formRefresh.subscribe(() => this.redraw()));
+    void this.bloc.requestShopDetailInfo().then(() => {
+      this.bloc.recountDisplayItems();
+      if (this.live)
+        this.setState((state: EditorState) => ({ ...state, detailLoading: false, revision: state.revision + 1 }));
+    });
+  }
+
+  override dispose(): void {
+    this.live = false;
+    clearTimeout(this.expandTimer);
+    for (const listener of this.listeners) listener.unsubscribe();
+    super.dispose();
+  }
+
+  private redraw(): void {
+    if (this.live) this.setState((state: EditorState) => ({ ...state, revision: state.revision + 1 }));
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <PageLoaddingWidget
+        loading={this.state.detailLoading}
+        child={
+          <div style={styles.column} data-testid="shop-manage">
+            <div ref={this.scrollController} style={styles.form}>
+              {this.buildMainContent()}
+            </div>
+            {this._buildBottomButtons()}
+          </div>
+        }
+      />
+    );
+  }
+
+  buildMainContent(): ReactNode {
+    const bloc = this.bloc;
+    const record = bloc.record;
+    return (
+      <div data-revision={this.state.revision}>
+        <div style={styles.card}>
+          <div style={styles.header} data-testid="shop-manage-header">
+            <span style={{ ...this.labelStyle, ...styles.shopName }}>{CoachStaticData.currentShopName}</span>
+            <ShopLevelView copType={CoachStaticData.coopType} level={CoachStaticData.shopLevel} />
+            <button
+              type="button"
+              style={styles.upgrade}
+              onClick={() => void NavigatorUtils.push(this.mContext, SHOP_LEVEL_ROUTE)}
+            >
+              <span style={this.contentStyle}>去升级</span>
+              {ViewUtil.createOriginalMoreRight({ size: 40 })}
+            </button>
+          </div>
+        </div>
+        <div style={styles.card}>
+          {this.buildSelectorWidget(
+            '场馆类型',
+            record ? bloc.getShopType(record.shopTypeId, bloc.shopDetail.shopTypes) : '',
+            () => this.openShopTypeSheet(),
+            'row-shop-type',
+          )}
+          {this.buildTextShow('开设课程', offerCourseText(record?.offerCourseList), 'row-courses')}
+          {this.buildPicSelector('场馆图片', record?.thumbnail || null, PictureKind.venue, true, {
+            helpTap: () => void showModalBottomSheet(<ShopPicHelpView />),
+          })}
+          <PicSelectorForPublicityImages
+            count={record?.publicityImages.length ?? 0}
+            onTap={() => this.onPublicityRowTap()}
+            helpTap={() => void showModalBottomSheet(<ShopAdvertisePicHelpView bloc={bloc} />)}
+          />
+          {this.buildPublicityPictures(record?.publicityImages ?? [])}
+          {this.buildPicSelector('场馆推广图', record?.promotionImages[0] ?? null, PictureKind.promotion, false, {
+            helpText:
+              "场馆推广图会应用于推广活动中，请上传一张竖版图；建议尺寸：324*660，大小不超过3M，格式支持'.jpg','.jpeg','.png'",
+          })}
+        </div>
+        <div style={styles.card}>
+          <div style={{ ...this.labelStyle, ...styles.title }}>场馆介绍</div>
+          <ShopIntroduceText
+            controller={bloc.shopIntroduceController}
+            max={bloc.introduceMaxCount}
+            onChanged={() => bloc.introduceIndexReload()}
+            counter={
+              <StreamBuilder
+                stream={bloc.introduceIndexStream}
+                initialData={1}
+                builder={() => bloc.introduceIndexText}
+              />
+            }
+          />
+        </div>
+        <div style={styles.card}>
+          {this.buildSelectorWidget(
+            '营业时间',
+            `${record?.businessStartTime ?? ''}-${record?.businessEndTime ?? ''}`,
+            () => void this.openBusinessHours(),
+            'row-hours',
+          )}
+          <SingleLineInputWidget
+            label="场馆面积"
+            controller={bloc.shopAreaController}
+            formatters={areaFormatters()}
+            inputMode="decimal"
+            endText="m²"
+          />
+          {this.buildTextShow('所在地区', record?.locationName ?? '', 'row-location')}
+          {this.buildTextShow('详细地址', record?.address ?? '', 'row-address')}
+          <SingleLineInputWidget
+            label="场馆联系人"
+            controller={bloc.shopContactController}
+            formatters={plainFormatters(10)}
+            hintText="请输入"
+          />
+          <SingleLineInputWidget
+            label="场馆电话"
+            controller={bloc.shopTelController}
+            formatters={phoneFormatters()}
+            inputMode="numeric"
+            require
+          />
+          {this.buildShowTabWidget()}
+          {this.buildTabSelector()}
+        </div>
+      </div>
+    );
+  }
+
+  /** A row with its required mark whose value opens a sheet. */
+  buildSelectorWidget(label: string, value: string, action: () => void, testId: string): ReactNode {
+    return (
+      <div
+        role="button"
+        tabIndex={0}
+        style={{ ...styles.row, ...styles.tappable }}
+        onClick={action}
+        data-testid={testId}
+      >
+        {this.buildRedStarTitle(label)}
+        <span style={{ ...this.contentStyle, ...styles.value }}>{value}</span>
+        {ViewUtil.createOriginalMoreRight({ size: 40 })}
+      </div>
+    );
+  }
+
+  /** A value that is shown only; its help mark says whom to ask for a change. */
+  buildTextShow(label: string, value: string, testId: string): ReactNode {
+    return (
+      <div style={styles.row} data-testid={testId}>
+        <span style={this.labelStyle}>{label}</span>
+        <HelpWidget
+          helpText={`暂不支持修改，如需修改请联系客服：${settingsPageSettings.serviceHotline}`}
+          label={label}
+        />
+        <span style={{ ...this.contentStyle, ...styles.value }}>{value}</span>
+      </div>
+    );
+  }
+
+  buildPicSelector(
+    title: string,
+    picture: string | null,
+    kind: number,
+    required: boolean,
+    { helpTap, helpText = '' }: { helpTap?: () => void; helpText?: string } = {},
+  ): ReactNode {
+    return (
+      <div style={{ borderBottom: `1px solid ${ShopManageColor.divider}` }}>
+        <PicSelector
+          title={title}
+          picture={picture}
+          required={required}
+          onTap={() => this._showImagePicker(kind)}
+          helpTap={helpTap}
+          helpText={helpText}
+          testId={kind === PictureKind.venue ? 'row-venue-picture' : 'row-promotion-picture'}
+        />
+      </div>
+    );
+  }
+
+  buildPublicityPictures(images: readonly PublicityImage[]): ReactNode {
+    return (
+      <PublicityPictures
+        images={images}
+        onDelete={(image) => this.bloc.removePublicityImage(image)}
+        onLongPress={(tile, image) =>
+          showPublicityPicturePopupView(tile, image, (value) => this.bloc.markPublicityImage(image, value))
+        }
+      />
+    );
+  }
+
+  /** The camera-or-album sheet of a picture kind. */
+  _showImagePicker(kind: number): void {
+    showAppSheet(
+      ViewUtil.createCustomerIamgePicker(
+        () => void this.bloc.selectPicture(1, kind),
+        () => void this.bloc.selectPicture(0, kind),
+      ),
+    );
+  }
+
+  private async onPublicityRowTap(): Promise<void> {
+    const refusal = this.bloc.publicityLimitRefusal();
+    if (refusal !== null) {
+      if (refusal !== '') void ToastUtil.showToast(refusal);
+      return;
+    }
+    const chosen = await showModalBottomSheet<boolean>(<SelectPictureTypeWidget bloc={this.bloc} />);
+    if (chosen === true) this._showImagePicker(PictureKind.publicity);
+  }
+
+  private openShopTypeSheet(): void {
+    void showModalBottomSheet(<SelectShopTypeWidget bloc={this.bloc} />);
+  }
+
+  private async openBusinessHours(): Promise<void> {
+    const record = this.bloc.record;
+    const startTime = record?.businessStartTime || '00:00:00';
+    const endTime = record?.businessEndTime || '00:00:00';
+    const hours = (await CoachViewUtil.showQORBottomSheetV2(
+      '场馆营业时间设置',
+      <BusinessHoursSheet startTime={startTime} endTime={endTime} />,
+      750,
+    )) as BusinessHours | undefined;
+    if (hours) this.bloc.setBusinessHours(hours.startTime, hours.endTime);
+  }
+
+  buildShowTabWidget(): ReactNode {
+    const bloc = this.bloc;
+    const build = () => {
+      const total = bloc.record?.displayItemTypes.length ?? 0;
+      const text = bloc.selectedDisplayCount < 1 ? '请选择' : `已选${bloc.selectedDisplayCount}/${total}`;
+      return (
+        <div
+          role="button"
+          tabIndex={0}
+          aria-expanded={bloc.isExpanded}
+          style={{ ...styles.row, ...styles.tappable, borderBottom: 'none' }}
+          onClick={() => {
+            bloc.expandDisplayItems();
+            this.expandChangedListener(bloc.isExpanded);
+          }}
+          data-testid="row-display-items"
+        >
+          {this.buildRedStarTitle('展示内容')}
+          <span style={{ ...this.hintStyle, ...styles.value }}>{text}</span>
+          <Chevron up={bloc.isExpanded} />
+        </div>
+      );
+    };
+    return (
+      <StreamBuilder
+        stream={bloc.displayExpandStream}
+        initialData={1}
+        builder={() => <StreamBuilder stream={bloc.displayItemStream} initialData={1} builder={build} />}
+      />
+    );
+  }
+
+  /** Once the grid shows, the form scrolls to its end 200 ms later. */
+  expandChangedListener(expanded: boolean): void {
+    if (!expanded) return;
+    clearTimeout(this.expandTimer);
+    this.expandTimer = setTimeout(() => {
+      const form = this.scrollController.current;
+      form?.scrollTo({ top: form.scrollHeight, behavior: 'smooth' });
+    }, 200);
+  }
+
+  buildTabSelector(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <StreamBuilder
+        stream={bloc.displayExpandStream}
+        initialData={1}
+        builder={() =>
+          bloc.isExpanded ? (
+            <StreamBuilder
+              stream={bloc.displayItemStream}
+              initialData={1}
+              builder={() => (
+                <div style={styles.grid} data-testid="display-items">
+                  {(bloc.record?.displayItemTypes ?? []).map((item) => this._buildCourseItem(item))}
+                </div>
+              )}
+            />
+          ) : null
+        }
+      />
+    );
+  }
+
+  _buildCourseItem(item: ShopPageDataDisplayItemTypes): ReactNode {
+    return (
+      <button
+        key={item.code}
+        type="button"
+        aria-pressed={item.isChecked}
+        style={styles.cell}
+        onClick={() => this.bloc.checkDisplayItem(item)}
+      >
+        <CustomSelectLabel text={item.name} isSelected={item.isChecked} height={wl(64)} />
+      </button>
+    );
+  }
+
+  _buildBottomButtons(): ReactNode {
+    return (
+      <div style={styles.bar}>
+        <button type="button" style={styles.preview} onClick={() => void this.preview()}>
+          预览
+        </button>
+        <div style={{ flex: 1 }}>
+          <OriginalBtn text="保存" radius={wl(50)} padding={`${wl(24)} 0`} onPressed={() => void this.save()} />
+        </div>
+      </div>
+    );
+  }
+
+  async save(): Promise<void> {
+    if (FlashClick.isFlashClick({ bound: 1 })) return;
+    const bloc = this.bloc;
+    if (!(await bloc.checkParams(bloc.selectedDisplayCount))) return;
+    const loading = showSimpleLoading('请求中');
+    dismissKeyboard();
+    const saved = await bloc.updateShopDetailInfo();
+    loading.close();
+    if (!saved) return;
+    void ToastUtil.showToast('保存成功');
+    NavigatorUtils.goBackWithParams(this.mContext, true);
+  }
+
+  async preview(): Promise<void> {
+    if (FlashClick.isFlashClick({ bound: 1 })) return;
+    const bloc = this.bloc;
+    bloc.initPreviewData();
+    this.redraw();
+    if (!(await bloc.checkParams(bloc.selectedDisplayCount))) return;
+    const record = bloc.record;
+    await NavigatorUtils.push(this.mContext, SHOP_INFO_ROUTE, {
+      arguments: { id: record?.id ?? 0, data: record, isPreview: true },
+    });
+  }
+}
+
+export default ShopManagePage;

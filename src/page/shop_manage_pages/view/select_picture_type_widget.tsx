@@ -1,0 +1,211 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { ShopManageColor } from '../../../common/style/shop_manage_color';
+import { qorLog } from '../../../common/util/log_util';
+import { ToastUtil } from '../../../common/util/toast_util';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { WrapSelectLabel } from '../../../ui/controls/select_labels';
+import { OriginalBtn } from '../../../ui/controls/buttons';
+import { useDialogClose } from '../../../ui/overlay/overlay_host';
+import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
+import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
+import { CustomizedLengthTextInputFormatter, collapsedValue } from '../../../ui/util/custom_text_input_formatter';
+import type { ShopManageBloc } from '../bloc/shop_manage_bloc';
+import type { ShopPictureTypeData } from '../shop_picture_type_entity';
+import closeImage from '../assets/comment_detail_close.svg';
+
+// The label sheet of a new publicity picture (choose, add or delete a label, then "选择图片") and the
+// dialog that adds a label.
+
+export const DELETE_LABEL_QUESTION = '删除该分类后，该分类下的图片会归属到"其他"分类下，确定删除该分类吗？';
+export const LABEL_MAX_LENGTH = 8;
+
+const styles = {
+  sheet: {
+    background: ShopManageColor.white,
+    borderRadius: `${wl(20)} ${wl(20)} 0 0`,
+    padding: `${wl(24)} ${wl(32)} calc(${wl(32)} + env(safe-area-inset-bottom))`,
+  },
+  close: {
+    display: 'block',
+    marginLeft: 'auto',
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    lineHeight: 0,
+    cursor: 'pointer',
+  },
+  wrap: { display: 'flex', flexWrap: 'wrap', gap: wl(24), margin: `${wl(24)} 0 ${wl(48)}` },
+  chip: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
+  add: {
+    height: wl(64),
+    padding: `0 ${wl(24)}`,
+    border: 'none',
+    borderRadius: wl(8),
+    background: ShopManageColor.red,
+    color: ShopManageColor.white,
+    fontSize: wl(26),
+    cursor: 'pointer',
+  },
+  dialog: {
+    position: 'relative',
+    width: wl(600),
+    boxSizing: 'border-box',
+    padding: wl(40),
+    borderRadius: wl(24),
+    background: ShopManageColor.white,
+  },
+  title: { textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: ShopManageColor.label },
+  inputBox: {
+    display: 'flex',
+    alignItems: 'center',
+    margin: `${wl(40)} 0`,
+    height: wl(88),
+    padding: `0 ${wl(24)}`,
+    border: `1px solid ${ShopManageColor.divider}`,
+    borderRadius: wl(8),
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    outline: 'none',
+    fontSize: wl(28),
+    color: ShopManageColor.label,
+    background: 'transparent',
+  },
+  counter: { fontSize: wl(24), color: ShopManageColor.hint },
+} satisfies Record<string, CSSProperties>;
+
+/** The sheet's content; it closes with true once a label is chosen and "选择图片" is tapped. */
+export function SelectPictureTypeWidget({ bloc }: { bloc: ShopManageBloc }): ReactNode {
+  const close = useDialogClose();
+  useEffect(() => {
+    void bloc.requestShopPicTypes();
+  }, [bloc]);
+  const openAdd = () => {
+    void showQORDialog(() => <AddPictureLabelDialogWidget bloc={bloc} />, { barrierDismissible: true }).then(
+      () => void bloc.requestShopPicTypes(),
+    );
+  };
+  const askDelete = (label: ShopPictureTypeData) => {
+    const dialog = showQORDialog(
+      () => (
+        <AppCustomDialog
+          content={DELETE_LABEL_QUESTION}
+          sureName="删除"
+          sureClick={() => {
+            dialog.close();
+            void bloc.deleteShopPicType(label.labelId).then((done) => {
+              if (!done) return;
+              void ToastUtil.showToast('操作成功');
+              void bloc.requestShopPicTypes();
+            });
+          }}
+        />
+      ),
+      { barrierDismissible: true },
+    );
+  };
+  const takePicture = () => {
+    const refusal = bloc.takePictureRefusal();
+    if (refusal !== null) void ToastUtil.showToast(refusal);
+    else close(true);
+  };
+  return (
+    <div style={styles.sheet} data-testid="picture-type-sheet">
+      <button type="button" aria-label="关闭" style={styles.close} onClick={() => close()}>
+        <img alt="" src={closeImage} style={{ width: wl(40), height: wl(40) }} />
+      </button>
+      <StreamBuilder
+        stream={bloc.pictureTypeStream}
+        initialData={1}
+        builder={() => (
+          <div style={styles.wrap}>
+            {bloc.pictureTypes.map((label) => (
+              <div
+                key={label.labelId}
+                role="button"
+                tabIndex={0}
+                aria-label={label.labelName}
+                aria-pressed={label.labelId === bloc.chosenLabelId}
+                data-testid="picture-label"
+                data-system={label.isSystem}
+                style={styles.chip}
+                onClick={(event) => {
+                  // The delete button sits inside the chip's row and asks first.
+                  if (event.target instanceof Element && event.target.closest('button')) return;
+                  bloc.changePictureType(label.labelId, label.labelName);
+                }}
+              >
+                <WrapSelectLabel
+                  text={label.labelName}
+                  isSelected={label.labelId === bloc.chosenLabelId}
+                  height={wl(64)}
+                  textStyle={{ fontSize: wl(26), color: ShopManageColor.label }}
+                  showDelete={!label.isSystem}
+                  onDelete={() => askDelete(label)}
+                />
+              </div>
+            ))}
+            <button type="button" style={styles.add} onClick={openAdd}>
+              +添加标签
+            </button>
+          </div>
+        )}
+      />
+      <OriginalBtn text="选择图片" radius={wl(50)} onPressed={takePicture} padding={`${wl(24)} 0`} />
+    </div>
+  );
+}
+
+/** The dialog that adds a label of at most eight characters; it closes once the label is saved. */
+export function AddPictureLabelDialogWidget({ bloc }: { bloc: ShopManageBloc }): ReactNode {
+  const close = useDialogClose();
+  const [text, setText] = useState('');
+  const limit = new CustomizedLengthTextInputFormatter(LABEL_MAX_LENGTH);
+  const handleTextChanged = (typed: string) => {
+    const next = limit.formatEditUpdate(collapsedValue(text), collapsedValue(typed)).text;
+    setText(next);
+    qorLog(`_handleTextChanged: ${next}, _textCount: ${[...next].length}`);
+  };
+  const count = [...text].length;
+  const confirm = () => {
+    if (text === '') {
+      void ToastUtil.showToast('请输入标签名称');
+      return;
+    }
+    void bloc.saveShopPicType(text).then((saved) => {
+      if (!saved) return;
+      void ToastUtil.showToast('保存成功');
+      close();
+    });
+  };
+  return (
+    <div role="dialog" aria-label="添加标签" style={styles.dialog}>
+      <button
+        type="button"
+        aria-label="关闭"
+        style={{ ...styles.close, position: 'absolute', top: wl(24), right: wl(24) }}
+        onClick={() => close()}
+      >
+        <img alt="" src={closeImage} style={{ width: wl(40), height: wl(40) }} />
+      </button>
+      <div style={styles.title}>添加标签</div>
+      <div style={styles.inputBox}>
+        <input
+          type="text"
+          aria-label="标签名称"
+          placeholder="请输入标签名称"
+          value={text}
+          onChange={(event) => {
+            handleTextChanged(event.target.value);
+          }}
+          style={styles.input}
+        />
+        <span style={styles.counter} data-testid="label-counter">{`${count}/${LABEL_MAX_LENGTH}`}</span>
+      </div>
+      <OriginalBtn text="确定" radius={wl(50)} onPressed={confirm} padding={`${wl(24)} 0`} />
+    </div>
+  );
+}

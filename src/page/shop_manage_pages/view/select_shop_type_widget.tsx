@@ -1,0 +1,56 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ShopManageColor } from '../../../common/style/shop_manage_color';
+import { wl } from '../../../ui/base/screen_units';
+import { CustomSelectLabel } from '../../../ui/controls/select_labels';
+import { useDialogClose } from '../../../ui/overlay/overlay_host';
+import type { ShopManageBloc } from '../bloc/shop_manage_bloc';
+import closeImage from '../assets/comment_detail_close.svg';
+
+// The shop type sheet: one cell per shop type, three to a row; a tap chooses the type and closes it.
+
+const styles = {
+  sheet: {
+    background: ShopManageColor.white,
+    borderRadius: `${wl(20)} ${wl(20)} 0 0`,
+    padding: `${wl(24)} ${wl(32)} calc(${wl(48)} + env(safe-area-inset-bottom))`,
+  },
+  close: {
+    display: 'block',
+    marginLeft: 'auto',
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    lineHeight: 0,
+    cursor: 'pointer',
+  },
+  grid: { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: wl(24), marginTop: wl(24) },
+  cell: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
+} satisfies Record<string, CSSProperties>;
+
+export function SelectShopTypeWidget({ bloc }: { bloc: ShopManageBloc }): ReactNode {
+  const close = useDialogClose();
+  const chosen = bloc.record?.shopTypeId;
+  return (
+    <div style={styles.sheet} data-testid="shop-type-sheet">
+      <button type="button" aria-label="关闭" style={styles.close} onClick={() => close()}>
+        <img alt="" src={closeImage} style={{ width: wl(40), height: wl(40) }} />
+      </button>
+      <div style={styles.grid}>
+        {bloc.shopDetail.shopTypes.map((type) => (
+          <button
+            key={type.id}
+            type="button"
+            aria-pressed={type.id === chosen}
+            style={styles.cell}
+            onClick={() => {
+              bloc.changeShopType(type.id);
+              close();
+            }}
+          >
+            <CustomSelectLabel text={type.name} isSelected={type.id === chosen} height={wl(72)} />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,161 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { ShopManageColor } from '../../../common/style/shop_manage_color';
+import { wl } from '../../../ui/base/screen_units';
+import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
+import { FormTextInput } from '../../../ui/widget/form/form_text_input';
+import {
+  collapsedValue,
+  emojiFilter,
+  FilteringTextInputFormatter,
+  formatEdit,
+  LengthLimitingTextInputFormatter,
+  NumLengthInputFormatter,
+  type TextInputFormatter,
+} from '../../../ui/util/custom_text_input_formatter';
+
+// The editor's inputs: the one-line rows (area, contact, phone) and the introduction with its counter.
+// Each input holds its text in the bloc's controller, so a rebuilt form shows what was typed.
+
+/** The area input: digits and one point, six integer and two decimal digits, ten characters. */
+export function areaFormatters(): TextInputFormatter[] {
+  return [
+    new FilteringTextInputFormatter('[0-9.]', true),
+    new NumLengthInputFormatter(6, 2),
+    new LengthLimitingTextInputFormatter(10),
+  ];
+}
+
+/** An input without formatters of its own: the length limit, then the emoji removal. */
+export function plainFormatters(maxLength: number): TextInputFormatter[] {
+  return [new LengthLimitingTextInputFormatter(maxLength), emojiFilter()];
+}
+
+/** The phone input: a digits keyboard's characters only, then the plain filters. */
+export function phoneFormatters(): TextInputFormatter[] {
+  return [new FilteringTextInputFormatter('[0-9]', true), ...plainFormatters(11)];
+}
+
+/** The introduction: at most 1000 characters, then the emoji removal. */
+export function introduceFormatters(max: number): TextInputFormatter[] {
+  return [new LengthLimitingTextInputFormatter(max), emojiFilter()];
+}
+
+const styles = {
+  row: { display: 'flex', alignItems: 'center', minHeight: wl(100) },
+  label: { color: ShopManageColor.label, fontWeight: 500, fontSize: wl(28), whiteSpace: 'nowrap' },
+  require: { color: ShopManageColor.red, fontSize: wl(28), marginLeft: wl(4) },
+  box: {
+    marginLeft: 'auto',
+    display: 'flex',
+    alignItems: 'center',
+    width: wl(360),
+    height: wl(68),
+    padding: `0 ${wl(20)}`,
+    boxSizing: 'border-box',
+    borderRadius: wl(8),
+    background: ShopManageColor.inputBox,
+  },
+  input: { flex: 1, fontSize: wl(28), color: ShopManageColor.label },
+  end: { color: ShopManageColor.label, fontWeight: 500, fontSize: wl(28), marginLeft: wl(8) },
+  introduceBox: {
+    position: 'relative',
+    borderRadius: wl(8),
+    background: ShopManageColor.inputBox,
+    padding: `${wl(20)} ${wl(20)} ${wl(56)}`,
+    marginBottom: wl(24),
+  },
+  textarea: {
+    display: 'block',
+    width: '100%',
+    boxSizing: 'border-box',
+    border: 'none',
+    outline: 'none',
+    resize: 'none',
+    background: 'transparent',
+    fontSize: wl(28),
+    lineHeight: 1.5,
+    color: ShopManageColor.label,
+    fontFamily: 'inherit',
+  },
+  counter: { position: 'absolute', right: wl(20), bottom: wl(16), fontSize: wl(24), color: ShopManageColor.hint },
+} satisfies Record<string, CSSProperties>;
+
+export interface SingleLineInputProps {
+  label: string;
+  controller: TextEditingController;
+  formatters: readonly TextInputFormatter[];
+  inputMode?: 'text' | 'decimal' | 'numeric';
+  endText?: string;
+  hintText?: string;
+  require?: boolean;
+}
+
+/** A labelled row with its input in a light grey box at the right, and the unit after it. */
+export function SingleLineInputWidget({
+  label,
+  controller,
+  formatters,
+  inputMode = 'text',
+  endText = '',
+  hintText = '',
+  require = false,
+}: SingleLineInputProps): ReactNode {
+  return (
+    <div style={styles.row}>
+      <span style={styles.label}>{label}</span>
+      {require && <span style={styles.require}>*</span>}
+      <div style={styles.box}>
+        <FormTextInput
+          controller={controller}
+          formatters={formatters}
+          inputMode={inputMode}
+          placeholder={hintText}
+          ariaLabel={label}
+          style={styles.input}
+        />
+        {endText !== '' && <span style={styles.end}>{endText}</span>}
+      </div>
+    </div>
+  );
+}
+
+/** The introduction box: up to five lines shown, the counter at its bottom right. */
+export function ShopIntroduceText({
+  controller,
+  max,
+  counter,
+  onChanged,
+}: {
+  controller: TextEditingController;
+  max: number;
+  counter: ReactNode;
+  onChanged: () => void;
+}): ReactNode {
+  const [value, setValue] = useState(controller.text);
+  useEffect(() => {
+    setValue(controller.text);
+    return controller.addListener(() => setValue(controller.text));
+  }, [controller]);
+  const formatters = introduceFormatters(max);
+  return (
+    <div style={styles.introduceBox}>
+      <textarea
+        aria-label="场馆介绍"
+        rows={5}
+        placeholder="请输入场馆介绍"
+        value={value}
+        enterKeyHint="done"
+        onChange={(event) => {
+          const next = formatEdit(formatters, collapsedValue(value), collapsedValue(event.target.value)).text;
+          controller.typed(next);
+          setValue(next);
+          onChanged();
+        }}
+        style={styles.textarea}
+      />
+      <span style={styles.counter} data-testid="introduce-counter">
+        {counter}
+      </span>
+    </div>
+  );
+}

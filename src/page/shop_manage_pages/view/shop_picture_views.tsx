@@ -1,0 +1,326 @@
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { ShopManageColor } from '../../../common/style/shop_manage_color';
+import type { PublicityImage } from '../../../common_pages/shop/data/shop_page_entity';
+import { wl } from '../../../ui/base/screen_units';
+import { TriangleDirection, TriangleView } from '../../../ui/controls/shapes';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import { showPopupView } from '../../../ui/widget/dialog/loading_dialogs';
+import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
+import helpMark from '../assets/help_mark.svg';
+
+// The picture rows of the shop homepage editor: the help icon, a single-picture row, the publicity
+// row with its strip of tiles (marks, delete buttons) and the long-press menu of a tile.
+
+/** How long a press lasts before a tile's menu opens. */
+export const LONG_PRESS_MS = 500;
+const TILE_WIDTH = 280;
+const TILE_HEIGHT = 140;
+
+export const pictureStyles = {
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    minHeight: wl(100),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    textAlign: 'left',
+    cursor: 'pointer',
+  },
+  label: { color: ShopManageColor.label, fontWeight: 500, fontSize: wl(28), whiteSpace: 'nowrap' },
+  require: { color: ShopManageColor.red, fontSize: wl(28), marginLeft: wl(4) },
+  hint: { color: ShopManageColor.hint, fontSize: wl(28) },
+  thumb: { width: wl(72), height: wl(72), borderRadius: wl(8), overflow: 'hidden', flex: 'none' },
+  strip: { display: 'flex', gap: wl(20), overflowX: 'auto', paddingBottom: wl(20) },
+  tile: {
+    position: 'relative',
+    flex: 'none',
+    width: wl(TILE_WIDTH),
+    height: wl(TILE_HEIGHT),
+    borderRadius: wl(8),
+    overflow: 'hidden',
+    userSelect: 'none',
+    WebkitUserSelect: 'none',
+    WebkitTouchCallout: 'none',
+    touchAction: 'pan-x',
+  },
+  sign: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    padding: `${wl(2)} ${wl(10)}`,
+    borderBottomRightRadius: wl(8),
+    color: ShopManageColor.white,
+    fontSize: wl(20),
+  },
+  delete: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: wl(40),
+    height: wl(40),
+    border: 'none',
+    padding: 0,
+    background: ShopManageColor.deleteBack,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  menuEntry: {
+    display: 'block',
+    width: '100%',
+    border: 'none',
+    background: 'transparent',
+    color: ShopManageColor.white,
+    fontSize: wl(26),
+    textAlign: 'center',
+    padding: `${wl(20)} 0`,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+function Arrow(): ReactNode {
+  return (
+    <svg width={wl(16)} height={wl(28)} viewBox="0 0 16 28" aria-hidden style={{ flex: 'none', marginLeft: wl(10) }}>
+      <path d="M2 2l12 12L2 26" fill="none" stroke={ShopManageColor.arrow} strokeWidth="2.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export interface HelpWidgetProps {
+  helpText: string;
+  helpTap?: () => void;
+  /** Names the icon for assistive technology. */
+  label: string;
+}
+
+/** The help mark of a row: its text in a bubble under it, or, without a text, the help action. */
+export function HelpWidget({ helpText, helpTap, label }: HelpWidgetProps): ReactNode {
+  const anchor = useRef<HTMLButtonElement>(null);
+  const tap = (event: React.MouseEvent) => {
+    event.stopPropagation();
+    if (helpText === '') helpTap?.();
+    else void showPopupView(anchor.current, helpText, { textAlign: 'left', width: 456, deltaX: 200 });
+  };
+  return (
+    <button
+      ref={anchor}
+      type="button"
+      aria-label={`${label}说明`}
+      onClick={tap}
+      style={{ border: 'none', background: 'transparent', padding: `0 ${wl(10)}`, lineHeight: 0, cursor: 'pointer' }}
+    >
+      <img alt="" src={helpMark} style={{ width: wl(30), height: wl(30) }} />
+    </button>
+  );
+}
+
+export interface PicSelectorProps {
+  title: string;
+  picture: string | null;
+  required: boolean;
+  onTap: () => void;
+  helpText?: string;
+  helpTap?: () => void;
+  testId: string;
+}
+
+/** The row of one picture: title, help mark, the picture's thumbnail or "添加图片", and the arrow. */
+export function PicSelector({ title, picture, required, onTap, helpText = '', helpTap, testId }: PicSelectorProps) {
+  return (
+    <div role="button" tabIndex={0} style={pictureStyles.row} onClick={onTap} data-testid={testId}>
+      <span style={pictureStyles.label}>{title}</span>
+      {required && <span style={pictureStyles.require}>*</span>}
+      <HelpWidget helpText={helpText} helpTap={helpTap} label={title} />
+      <span style={{ flex: 1 }} />
+      {picture ? (
+        <div style={pictureStyles.thumb} data-testid={`${testId}-thumb`} data-path={picture}>
+          <OssImageWidget
+            url={picture}
+            fit="cover"
+            isFullSize={false}
+            placeholderType={PlaceholderTyle.cacheImg}
+            showPlaceholder
+          />
+        </div>
+      ) : (
+        <span style={pictureStyles.hint}>添加图片</span>
+      )}
+      <Arrow />
+    </div>
+  );
+}
+
+/** The publicity row: "添加图片", or "已添加" with the number and "张". */
+export function PicSelectorForPublicityImages({
+  count,
+  onTap,
+  helpTap,
+}: {
+  count: number;
+  onTap: () => void;
+  helpTap: () => void;
+}): ReactNode {
+  return (
+    <div role="button" tabIndex={0} style={pictureStyles.row} onClick={onTap} data-testid="publicity-row">
+      <span style={pictureStyles.label}>场馆宣传图</span>
+      <HelpWidget helpText="" helpTap={helpTap} label="场馆宣传图" />
+      <span style={{ flex: 1 }} />
+      <span style={pictureStyles.hint}>{count === 0 ? '添加图片' : `已添加${count}张`}</span>
+      <Arrow />
+    </div>
+  );
+}
+
+/** The mark of a pinned or activity picture; none for a plain one. */
+export function PublicityImageSign({ type }: { type: number }): ReactNode {
+  if (type !== 1 && type !== 2) return null;
+  return (
+    <span
+      data-testid="publicity-sign"
+      style={{ ...pictureStyles.sign, background: type === 1 ? ShopManageColor.red : ShopManageColor.activityMark }}
+    >
+      {type === 1 ? '置顶' : '活动图'}
+    </span>
+  );
+}
+
+export interface PublicityTileProps {
+  image: PublicityImage;
+  onDelete: () => void;
+  onLongPress: (tile: HTMLElement) => void;
+}
+
+/** One tile of the strip; a long press (or the context menu) opens its menu. */
+export function PublicityPicturesAdapter({ image, onDelete, onLongPress }: PublicityTileProps): ReactNode {
+  const tile = useRef<HTMLDivElement>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancel = () => clearTimeout(timer.current);
+  const open = () => {
+    cancel();
+    if (tile.current) onLongPress(tile.current);
+  };
+  return (
+    <div
+      ref={tile}
+      style={pictureStyles.tile}
+      data-testid="publicity-tile"
+      data-label={image.labelName}
+      data-type={image.type}
+      data-path={image.imagePath}
+      onPointerDown={() => {
+        cancel();
+        timer.current = setTimeout(open, LONG_PRESS_MS);
+      }}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onPointerCancel={cancel}
+      onContextMenu={(event) => {
+        event.preventDefault();
+        open();
+      }}
+    >
+      <OssImageWidget
+        url={image.imagePath}
+        fit="cover"
+        isFullSize={false}
+        placeholderType={PlaceholderTyle.cacheImg}
+        showPlaceholder
+      />
+      <PublicityImageSign type={image.type} />
+      <button
+        type="button"
+        aria-label="删除图片"
+        style={pictureStyles.delete}
+        onPointerDown={(event) => event.stopPropagation()}
+        onClick={onDelete}
+      >
+        <svg width={wl(20)} height={wl(20)} viewBox="0 0 20 20" aria-hidden>
+          <path d="M3 3l14 14M17 3L3 17" stroke={ShopManageColor.white} strokeWidth="2.4" strokeLinecap="round" />
+        </svg>
+      </button>
+    </div>
+  );
+}
+
+/** The strip of the publicity pictures, in list order. */
+export function PublicityPictures({
+  images,
+  onDelete,
+  onLongPress,
+}: {
+  images: readonly PublicityImage[];
+  onDelete: (image: PublicityImage) => void;
+  onLongPress: (tile: HTMLElement, image: PublicityImage) => void;
+}): ReactNode {
+  if (images.length === 0) return null;
+  return (
+    <div style={pictureStyles.strip} data-testid="publicity-strip">
+      {images.map((image, index) => (
+        <PublicityPicturesAdapter
+          key={`${index}-${image.imagePath}`}
+          image={image}
+          onDelete={() => onDelete(image)}
+          onLongPress={(tile) => onLongPress(tile, image)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The entries of a picture's menu: a plain picture may be pinned or made the activity picture. */
+export function publicityMenuEntries(type: number): [string, number][] {
+  if (type === 1) return [['取消置顶', 0]];
+  if (type === 2) return [['取消设为活动图', 0]];
+  return [
+    ['置顶', 1],
+    ['设为活动图', 2],
+  ];
+}
+
+/**
+ * The menu under a tile, at its left edge; `choose` gets the entry's value and answers whether the
+ * menu may close (a refused mark keeps it open). Nothing opens for a tile that is not on screen.
+ */
+export function showPublicityPicturePopupView(
+  tile: HTMLElement,
+  image: PublicityImage,
+  choose: (value: number) => boolean,
+): void {
+  if (!tile.isConnected) return;
+  const rect = tile.getBoundingClientRect();
+  if (rect.width === 0 && rect.height === 0) return;
+  showQORDialog<void>(
+    (route) => (
+      <div
+        data-testid="publicity-menu"
+        style={{ position: 'fixed', left: rect.left, top: rect.bottom, width: rect.width }}
+        onClick={(event) => event.stopPropagation()}
+      >
+        <div style={{ width: wl(24), height: wl(12), marginLeft: wl(24) }}>
+          <TriangleView direction={TriangleDirection.up} color={ShopManageColor.menu} />
+        </div>
+        <div style={{ background: ShopManageColor.menu, borderRadius: wl(8) }}>
+          {publicityMenuEntries(image.type).map(([text, value], index) => (
+            <div key={text}>
+              {index > 0 && <div style={{ height: 1, margin: `0 ${wl(20)}`, background: ShopManageColor.white }} />}
+              <PublicityPopupSelector text={text} onTap={() => choose(value) && route.close()} />
+            </div>
+          ))}
+        </div>
+      </div>
+    ),
+    { barrierColor: 'transparent', barrierDismissible: true },
+  );
+}
+
+/** One entry of a picture's menu. */
+export function PublicityPopupSelector({ text, onTap }: { text: string; onTap: () => void }): ReactNode {
+  return (
+    <button type="button" style={pictureStyles.menuEntry} onClick={onTap}>
+      {text}
+    </button>
+  );
+}
