@@ -3,7 +3,8 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 
-// "收入总计" of merchant 501, opened by its route with the merchant's id as the host opens it: the
+// "收入总计" of merchant 501, opened by the host by its route with the merchant's id over the workbench
+// of 滨江店 (the current shop, so the detail lists ask for its merchant and the filter offers its coaches): the
 // summary card, the composition pie and one bar per tag, one line per venue (滨江店 and 钱江店) with
 // its legend, this month's first five records; "最近三个月" narrowing card and charts; a tag bar to
 // "标签详情"; "查看全部排行" to "排行详情" ten a page; a card's "场馆：" to the record list dialog.
@@ -36,18 +37,19 @@ describe('the revenue statistics', () => {
     return { count: row.n, money: `￥${Number.isInteger(yuan) ? `${yuan}.0` : String(yuan)}` };
   };
 
-  /** The statistics page of merchant 501 as the app's first page, with 滨江店 current. */
+  /** The statistics page of merchant 501 opened by the host over the workbench of 滨江店. */
   async function openTotals(): Promise<{ page: Page; top: Locator }> {
     context ??= await signedInContext(browser(), platform());
     const page = await context.newPage();
     open.push(page);
     await page.goto('/');
     await pickWorkbenchShop(page, BINJIANG);
-    await page.evaluate(
-      ([first, a]) => sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name: first, arguments: a })),
-      [TOTAL_PAGE, { id: 501 }] as const,
+    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
+    await offer.waitFor({ timeout: 3000 }).then(
+      () => offer.getByRole('button', { name: '不升级' }).click(),
+      () => undefined,
     );
-    await page.reload();
+    await page.evaluate(([name, args]) => window.qorHostOpenPage?.(name, args), [TOTAL_PAGE, { id: 501 }] as const);
     const top = visiblePage(page);
     await expect.poll(() => top.getAttribute('data-page-name'), { timeout: 10_000 }).toBe(TOTAL_PAGE);
     return { page, top };
@@ -94,6 +96,7 @@ describe('the revenue statistics', () => {
     await top.getByTestId('revenue-total-scroll').evaluate((e) => e.scrollTo(0, 0));
     await top.getByTestId('filter-selector-0').click();
     await top.getByRole('button', { name: '最近三个月' }).click();
+    await screenshot(page, 'revenue-totals-filter');
     await top.getByRole('button', { name: '完成' }).click();
     const d = new Date();
     const recent = income(dayText(new Date(d.getFullYear(), d.getMonth() - 3, d.getDate())));
@@ -106,6 +109,19 @@ describe('the revenue statistics', () => {
     expect(await chart.getAttribute('data-y-max')).toBe(yMax);
     await page.waitForTimeout(600);
     await screenshot(page, 'revenue-totals-three-months');
+
+    // Two coaches: the card names the first and the count.
+    await top.getByTestId('filter-selector-1').click();
+    const panel = top.getByTestId('filter-panel');
+    await expect.poll(() => panel.getByRole('button').count(), { timeout: 10_000 }).toBeGreaterThan(3);
+    const first = (await panel.getByRole('button').nth(0).getAttribute('aria-label')) ?? '';
+    await panel.getByRole('button').nth(0).click();
+    await panel.getByRole('button').nth(1).click();
+    await panel.getByRole('button', { name: '完成' }).click();
+    await expect.poll(() => top.getByTestId('revenue-card-coach').textContent()).toBe(`${first}等2位教练`);
+    await expect
+      .poll(() => money.textContent(), { timeout: 10_000 })
+      .not.toBe(`共${recent.count}笔，合计${recent.money}`);
   });
 
   it("opens a tag bar's records, the whole ranking ten a page, and a card's venue list", async () => {
@@ -137,6 +153,15 @@ describe('the revenue statistics', () => {
     expect(await ranking.getByTestId('revenue-detail-header').textContent()).toContain(
       `${new Date().getMonth() + 1}月份总共收入`,
     );
+    const monthFirst = `${dayText(new Date()).slice(0, 8)}01`;
+    const month = platform()
+      .db.prepare(
+        'SELECT SUM(money_fen) AS fen FROM revenue_record WHERE mch_id = 501 AND deleted = 0 AND bookkeeping_time >= ?',
+      )
+      .get(monthFirst) as { fen: number };
+    await expect
+      .poll(() => ranking.getByTestId('revenue-detail-total').textContent(), { timeout: 10_000 })
+      .toBe((month.fen / 100).toFixed(2));
     const cards = ranking.getByTestId('revenue-rank-card');
     await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(10);
     await screenshot(page, 'revenue-totals-ranking-detail');

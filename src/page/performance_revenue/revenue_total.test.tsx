@@ -170,6 +170,17 @@ describe('the summary card', () => {
     expect(cardCoachTexts(names)).toEqual(texts);
   });
 
+  it('announces a coach choice to the card', () => {
+    const bloc = new RevenueTotalBloc();
+    const seen: number[] = [];
+    const sub = bloc.filterChangeStream.subscribe((n) => seen.push(n));
+    seen.length = 0;
+    bloc.setSelectCoaches([7, 8, 9], ['A', 'B', 'C']);
+    sub.unsubscribe();
+    expect(seen).toEqual([1]);
+    expect(cardCoachTexts(bloc.selectCoachNames)).toEqual(['A', '等3位教练']);
+  });
+
   it.each([
     [TimeType.none, null],
     [TimeType.all, null],

@@ -33,6 +33,12 @@ export class RevenueTotalBloc extends RevenueFilterBloc {
   /** Set by the line chart; run after every month request. */
   lineUpdateCallback: (() => void) | null = null;
 
+  /** The coach choice of "完成", announced so that the card's coach line follows it at once. */
+  override setSelectCoaches(ids: number[], names: string[]): void {
+    super.setSelectCoaches(ids, names);
+    this.filterChangeStream.next(1);
+  }
+
   /** The filter's "完成" or "重置": the totals, the ranking and the months again, without waiting between them. */
   reloadFiltered(): void {
     void this.requestGeneralData();
