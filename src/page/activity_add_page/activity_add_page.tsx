@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -8,6 +7,7 @@ import { wl } from '../../ui/base/screen_units';
 import type { ActivityDetailModelInfo } from '../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
 import { showCopySuccessDialog } from '../../ui/widget/dialog/copy_success_dialog';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
+import { editorBarStyle, editorButtonStyle, editorPageStyles } from '../../ui/widget/form/editor_bar_styles';
 import { askKeepDraft, EditorLeave } from '../../ui/widget/form/editor_leave';
 import { CopyType } from '../marketing_tools/bloc/marketing_flags';
 import { MarketingToolsActivityBloc } from '../marketing_tools/bloc/marketing_tools_activity_bloc';
@@ -37,35 +37,10 @@ interface State {
 }
 
 const styles = {
-  body: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite },
-  form: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
-  bar: {
-    display: 'flex',
-    gap: wl(22),
-    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
-    boxShadow: `0 ${wl(-2)} ${wl(12)} ${StaticColor.dividerColor}`,
-    background: StaticColor.colorWhite,
-  },
-  light: {
-    flex: 1,
-    height: wl(88),
-    borderRadius: wl(44),
-    border: `${wl(2)} solid ${StaticColor.color_FF2242}`,
-    background: StaticColor.colorWhite,
-    color: StaticColor.color_FF2242,
-    fontSize: wl(32),
-    cursor: 'pointer',
-  },
-  main: {
-    flex: 1,
-    height: wl(88),
-    borderRadius: wl(44),
-    border: 'none',
-    background: StaticColor.color_FF2242,
-    color: StaticColor.colorWhite,
-    fontSize: wl(32),
-    cursor: 'pointer',
-  },
+  ...editorPageStyles,
+  bar: editorBarStyle(22),
+  light: editorButtonStyle('outlined'),
+  main: editorButtonStyle('main'),
 } satisfies Record<string, CSSProperties>;
 
 export default class ActivityAddPage extends BaseStateFullPage<Props, State> {

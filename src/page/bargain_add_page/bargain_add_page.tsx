@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { OriginalBtn } from '../../ui/controls/buttons';
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
+import { editorBarStyle, editorButtonStyle, editorPageStyles } from '../../ui/widget/form/editor_bar_styles';
 import { askKeepDraft, EditorLeave } from '../../ui/widget/form/editor_leave';
 import { BargainAddBloc } from './bloc/bargain_add_bloc';
 import type { BargainAddModelEntity } from './data/bargain_add_model_entity';
@@ -32,25 +32,9 @@ interface State {
 }
 
 const styles = {
-  body: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite },
-  form: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
-  bar: {
-    display: 'flex',
-    gap: wl(34),
-    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
-    boxShadow: `0 ${wl(-2)} ${wl(12)} ${StaticColor.dividerColor}`,
-    background: StaticColor.colorWhite,
-  },
-  light: {
-    flex: 1,
-    height: wl(100),
-    borderRadius: wl(50),
-    border: `${wl(2)} solid ${StaticColor.color_FF2242}`,
-    background: StaticColor.colorWhite,
-    color: StaticColor.color_FF2242,
-    fontSize: wl(32),
-    cursor: 'pointer',
-  },
+  ...editorPageStyles,
+  bar: editorBarStyle(34),
+  light: editorButtonStyle('outlined', 100),
 } satisfies Record<string, CSSProperties>;
 
 export default class BargainAddPage extends BaseStateFullPage<Props, State> {

@@ -24,6 +24,7 @@ import { askKeepDraft, EditorLeave } from '../../ui/widget/form/editor_leave';
 import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../ui/widget/form/form_text_input';
 import { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { editorBarStyle, editorButtonStyle, editorPageStyles } from '../../ui/widget/form/editor_bar_styles';
 import { CourseCoverPicInfoPics } from '../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
 import { Kind, limitOptionsOf, PERIOD_UNITS, shopHoursSpan, TRAINER_KEY } from './bloc/card_rules';
 import { ElectronicCardAddBloc } from './bloc/electronic_card_add_bloc';
@@ -57,8 +58,7 @@ const countFormatters = [new FilteringTextInputFormatter('[0-9]', true), new Num
 const intOrNone = (text: string): number | null => (/^\d+$/.test(text) ? Number(text) : null);
 
 const styles = {
-  body: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite },
-  form: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
+  ...editorPageStyles,
   column: { padding: `0 ${wl(32)}` },
   row: { display: 'flex', alignItems: 'center', minHeight: wl(100) },
   band: { height: wl(20), background: StaticColor.color_F9F9F9, margin: `${wl(24)} 0` },
@@ -81,33 +81,9 @@ const styles = {
     cursor: 'pointer',
     textAlign: 'left',
   },
-  bar: {
-    display: 'flex',
-    gap: wl(22),
-    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
-    boxShadow: `0 ${wl(-2)} ${wl(12)} ${StaticColor.dividerColor}`,
-    background: StaticColor.colorWhite,
-  },
-  light: {
-    flex: 1,
-    height: wl(88),
-    borderRadius: wl(44),
-    border: 'none',
-    background: StaticColor.color_FFF6F7,
-    color: StaticColor.color_FF2242,
-    fontSize: wl(32),
-    cursor: 'pointer',
-  },
-  main: {
-    flex: 1,
-    height: wl(88),
-    borderRadius: wl(44),
-    border: 'none',
-    background: StaticColor.color_FF2242,
-    color: StaticColor.colorWhite,
-    fontSize: wl(32),
-    cursor: 'pointer',
-  },
+  bar: editorBarStyle(22),
+  light: editorButtonStyle('pale'),
+  main: editorButtonStyle('main'),
 } satisfies Record<string, CSSProperties>;
 
 interface Props {

@@ -7,6 +7,7 @@ import { wl } from '../../../ui/base/screen_units';
 import { ActivityDetailModelInfo } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
 import { MarketingActivityDetailView } from '../../../ui/widget/activity_detail_view/marketing_activity_detail_view';
 import { BackIcon } from '../../../ui/widget/state_views';
+import { editorBarStyle, editorButtonStyle } from '../../../ui/widget/form/editor_bar_styles';
 import { ActivityAddBloc, PUBLISHED_FROM_PREVIEW } from '../bloc/activity_add_bloc';
 import { activitiesLabelOf } from '../bloc/activity_add_rules';
 
@@ -23,34 +24,9 @@ interface State {
 }
 
 const styles = {
-  bar: {
-    display: 'flex',
-    gap: wl(22),
-    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
-    boxShadow: `0 ${wl(-2)} ${wl(12)} ${StaticColor.dividerColor}`,
-    background: StaticColor.colorWhite,
-    position: 'relative',
-  },
-  light: {
-    flex: 1,
-    height: wl(88),
-    borderRadius: wl(44),
-    border: `${wl(2)} solid ${StaticColor.color_FF2242}`,
-    background: StaticColor.colorWhite,
-    color: StaticColor.color_FF2242,
-    fontSize: wl(32),
-    cursor: 'pointer',
-  },
-  main: {
-    flex: 1,
-    height: wl(88),
-    borderRadius: wl(44),
-    border: 'none',
-    background: StaticColor.color_FF2242,
-    color: StaticColor.colorWhite,
-    fontSize: wl(32),
-    cursor: 'pointer',
-  },
+  bar: { ...editorBarStyle(22), position: 'relative' },
+  light: editorButtonStyle('outlined'),
+  main: editorButtonStyle('main'),
   appBar: {
     position: 'relative',
     height: wl(88),

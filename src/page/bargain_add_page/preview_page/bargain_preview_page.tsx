@@ -6,6 +6,7 @@ import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
 import { BackIcon } from '../../../ui/widget/state_views';
+import { editorBarStyle, editorButtonStyle } from '../../../ui/widget/form/editor_bar_styles';
 import {
   MarketingActivityBargainDetailContentView,
   MarketingActivityBargainDetailTopView,
@@ -37,24 +38,8 @@ const styles = {
     justifyContent: 'center',
     background: `linear-gradient(180deg, ${StaticColor.color_FFECEF}, ${StaticColor.colorWhite})`,
   },
-  bar: {
-    display: 'flex',
-    gap: wl(34),
-    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
-    boxShadow: `0 ${wl(-2)} ${wl(12)} ${StaticColor.dividerColor}`,
-    background: StaticColor.colorWhite,
-    position: 'relative',
-  },
-  light: {
-    flex: 1,
-    height: wl(100),
-    borderRadius: wl(50),
-    border: `${wl(2)} solid ${StaticColor.color_FF2242}`,
-    background: StaticColor.colorWhite,
-    color: StaticColor.color_FF2242,
-    fontSize: wl(32),
-    cursor: 'pointer',
-  },
+  bar: { ...editorBarStyle(34), position: 'relative' },
+  light: editorButtonStyle('outlined', 100),
 } satisfies Record<string, CSSProperties>;
 
 export default class BargainPreviewPage extends BaseStateFullPage<Props, State> {

@@ -3,9 +3,9 @@ import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { wl } from '../../../ui/base/screen_units';
 import { ElectronicCardDetailView } from '../../../ui/widget/online_card/electronic_card_detail_view';
 import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { editorBarStyle, editorButtonStyle } from '../../../ui/widget/form/editor_bar_styles';
 import { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { CardDraftUtil } from '../util/card_draft_util';
 import { PUBLISHED_FROM_PREVIEW } from './card_preview_result';
@@ -24,26 +24,10 @@ interface State {
   cardInfo: PreferentialElectronicCardInfo | null;
 }
 
-const button: CSSProperties = {
-  flex: 1,
-  height: wl(88),
-  borderRadius: wl(44),
-  border: 'none',
-  fontSize: wl(32),
-  cursor: 'pointer',
-};
-
 const styles = {
-  bar: {
-    display: 'flex',
-    gap: wl(22),
-    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
-    boxShadow: `0 ${wl(-2)} ${wl(12)} ${StaticColor.dividerColor}`,
-    background: StaticColor.colorWhite,
-    position: 'relative',
-  },
-  light: { ...button, background: StaticColor.color_FFF6F7, color: StaticColor.color_FF2242 },
-  main: { ...button, background: StaticColor.color_FF2242, color: StaticColor.colorWhite },
+  bar: { ...editorBarStyle(22), position: 'relative' },
+  light: editorButtonStyle('pale'),
+  main: editorButtonStyle('main'),
 } satisfies Record<string, CSSProperties>;
 
 export default class ElectronicCardPreviewPage extends BaseStateFullPage<Props, State> {
