@@ -2,12 +2,21 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_COACH_TEL } from '../server/db/tables/platform';
 import type { Browser } from 'playwright-core';
+import { DEMO_MEMBER_TEL } from '../server/db/tables/account';
 import { consentedPhoneContext, screenshot, useBrowser, visiblePage } from './browser';
-import { pickWorkbenchShop, requestSmsCode, startOwnPlatform, type OwnPlatform } from './own_platform';
+import {
+  DEMO_COACH_MEMBER_ID,
+  MEMBER_APP_DIST,
+  pickWorkbenchShop,
+  requestSmsCode,
+  startOwnPlatform,
+  type OwnPlatform,
+} from './own_platform';
 
 // Evaluations: the owner's management list with its filter, a pin and a reply from a card, the
 // comment sheet, the detail with its like and comment, all kept after a reload; then 陈教练, a coach
-// without the manage permission, who sees only their own evaluations, also when a push opens the list.
+// without the manage permission, who sees only their own evaluations, also when a push opens the list;
+// the shop's public page with its general cards, in the coach app and in the member app.
 
 const SHOP = '青杉鹿健身·滨江店';
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
@@ -323,4 +332,126 @@ async function shopCoachJourney(page: Page): Promise<void> {
   await page.waitForTimeout(500);
   expect(await pushed.getByText('上课教练：林教练').count()).toBe(0);
   await screenshot(page, 'evaluations-shop-coach-push');
+}
+
+/** The demo member of the member app (青杉跑者). */
+const DEMO_MEMBER_ID = 40001;
+
+/** Signs the demo member in on the member app's login page with the code the platform printed. */
+async function signInMember(page: Page, own: OwnPlatform): Promise<void> {
+  await page.goto('/');
+  const login = page.getByTestId('login-page');
+  await login.getByText('手机号登录/注册').waitFor({ timeout: 15_000 });
+  await login.getByLabel('请输入手机号').fill(DEMO_MEMBER_TEL);
+  await login.getByLabel('验证码', { exact: true }).fill(await requestSmsCode(login, own, DEMO_MEMBER_TEL));
+  await page.waitForTimeout(600);
+  await login.getByRole('checkbox').click();
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 10_000 }).toBe(0);
+}
+
+/**
+ * Signs in on the login page of the given build (the coach app unless the member app's is given),
+ * then opens shop 1001's public page as the app's first page, on a platform of its own.
+ */
+async function onShopPage(
+  name: string,
+  memberApp: boolean,
+  journey: (page: Page, own: OwnPlatform) => Promise<void>,
+  browser: () => Browser,
+): Promise<void> {
+  const own = await startOwnPlatform(name, memberApp ? { distDir: MEMBER_APP_DIST } : {});
+  const context = await consentedPhoneContext(browser(), own.baseURL);
+  try {
+    const page = await context.newPage();
+    if (memberApp) await signInMember(page, own);
+    else await signIn(page, own, DEMO_COACH_TEL);
+    await page.evaluate((container) => sessionStorage.setItem('qor.host.firstContainer', JSON.stringify(container)), {
+      name: 'shop/shopInfo',
+      arguments: { id: 1001 },
+    });
+    await page.reload();
+    await visiblePage(page).getByTestId('section-evaluations').waitFor({ timeout: 20_000 });
+    await journey(page, own);
+  } finally {
+    await context.close();
+    await own.close();
+  }
+}
+
+const likesOf = (own: OwnPlatform, evalId: number, memberId: number) =>
+  own.db
+    .prepare('SELECT COUNT(*) AS n FROM evaluation_like WHERE kind = 1 AND target_id = ? AND member_id = ?')
+    .get(evalId, memberId) as { n: number };
+
+describe("evaluations on the shop's public page", () => {
+  const browser = useBrowser();
+
+  it('shows the general cards; a like holds, and a comment in the detail shows on the card when it closes', async () => {
+    await onShopPage('evaluations-shop-page', false, coachShopPageJourney, browser);
+  }, 120_000);
+
+  it('lets a member of the member app like a card, kept for that member', async () => {
+    await onShopPage('evaluations-member-app', true, memberShopPageJourney, browser);
+  }, 120_000);
+});
+
+const generalCard = (top: Locator, text: string) =>
+  top.getByTestId('evaluation-general-item').filter({ has: top.page().getByTestId('general-text').getByText(text) });
+
+async function coachShopPageJourney(page: Page, own: OwnPlatform): Promise<void> {
+  const top = visiblePage(page);
+  const section = top.getByTestId('section-evaluations');
+  await section.scrollIntoViewIfNeeded();
+  const card = generalCard(top, TODAY_TEXT);
+  await card.waitFor({ timeout: 10_000 });
+  // The evaluator with the stars, the text on two lines, the coach with the credential badge.
+  expect(await card.getByText('王小美').count()).toBe(1);
+  expect(await card.getByText('林教练').count()).toBeGreaterThan(0);
+  expect(await section.getByTestId('credential-badge').count()).toBeGreaterThan(0);
+  await card.scrollIntoViewIfNeeded();
+  await screenshot(page, 'evaluations-shop-page-cards');
+
+  // A like from the card is the signed-in coach's and holds on the platform.
+  const like = card.getByRole('button', { name: '点赞' });
+  const before = await like.getAttribute('aria-pressed');
+  await like.click();
+  await expect.poll(() => like.getAttribute('aria-pressed')).toBe(before === 'true' ? 'false' : 'true');
+  expect(likesOf(own, 9001, DEMO_COACH_MEMBER_ID).n).toBe(before === 'true' ? 0 : 1);
+
+  // The card opens the detail; a comment there reloads the cards when the detail closes.
+  await card.getByTestId('general-text').click();
+  const detail = visiblePage(page).getByTestId('evaluation-detail');
+  await detail.getByText('王小美').waitFor({ timeout: 10_000 });
+  await detail.getByRole('button', { name: '说点什么' }).click();
+  await sendReply(page, '欢迎再来滨江店');
+  await detail.getByText('欢迎再来滨江店').waitFor({ timeout: 10_000 });
+  await visiblePage(page).getByRole('button', { name: '返回' }).first().click();
+  const back = visiblePage(page);
+  await generalCard(back, TODAY_TEXT).getByText('欢迎再来滨江店').waitFor({ timeout: 10_000 });
+  await generalCard(back, TODAY_TEXT).scrollIntoViewIfNeeded();
+  await screenshot(page, 'evaluations-shop-page-commented');
+}
+
+async function memberShopPageJourney(page: Page, own: OwnPlatform): Promise<void> {
+  const top = visiblePage(page);
+  const card = generalCard(top, TODAY_TEXT);
+  await card.waitFor({ timeout: 10_000 });
+  await card.scrollIntoViewIfNeeded();
+  const like = card.getByRole('button', { name: '点赞' });
+  expect(await like.getAttribute('aria-pressed')).toBe('false');
+  const sent: string[] = [];
+  page.on('request', (r) => r.url().includes('set-like') && sent.push(new URL(r.url()).pathname));
+  await like.click();
+  await expect.poll(() => like.getAttribute('aria-pressed')).toBe('true');
+  expect(sent).toEqual(['/javaapi/fitness-service/user-eval/set-like']);
+  expect(likesOf(own, 9001, DEMO_MEMBER_ID).n).toBe(1);
+  expect(likesOf(own, 9001, DEMO_COACH_MEMBER_ID).n).toBe(0);
+  await screenshot(page, 'evaluations-member-app-liked');
+
+  // After a reload the page reads the member's like back.
+  await page.reload();
+  const again = generalCard(visiblePage(page), TODAY_TEXT);
+  await again.waitFor({ timeout: 20_000 });
+  await expect.poll(() => again.getByRole('button', { name: '点赞' }).getAttribute('aria-pressed')).toBe('true');
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { evaluationMessages } from './evaluations';
+import { evaluationMessages, memberCommentName } from './evaluations';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
 // The evaluations on a fresh demo database: 林教练 (member 30001, coach 2001) manages shop 1001;
@@ -169,5 +169,80 @@ describe('pins', () => {
   ])('%s', async (_case, member, id, code) => {
     expect((await post('set-top', { evalId: id, isTop: 1 }, member)).body.code).toBe(code);
     expect((await detail(id)).data.isTop).toBe(code === 200 ? 1 : 0);
+  });
+});
+
+describe('the member app’s area', () => {
+  it.each([
+    ['a nickname', '晨练的小鹿', '13900139001', '晨练的小鹿'],
+    ['no nickname', '', '13900139001', '用户9001'],
+    ['a blank nickname', '  ', '13900139001', '用户9001'],
+    ['no account', undefined, undefined, '用户'],
+  ])('a member with %s comments under the name it gives', (_, nickName, tel, name) => {
+    expect(memberCommentName(nickName, tel)).toBe(name);
+  });
+
+  const USER = '/javaapi/fitness-service/user-eval';
+  const { member } = testMembers;
+  const userGet = (path: string, who: number = member) =>
+    platform.send({ method: 'GET', url: `${USER}/${path}`, member: who });
+  const userPost = (path: string, body: Record<string, unknown>, who: number = member) =>
+    platform.send({ method: 'POST', url: `${USER}/${path}`, member: who, body });
+  const comments = async (evalId: number, who?: number) =>
+    (await userGet(`get-comment-list?current=1&size=10&evalId=${evalId}`, who)).body as {
+      code: number;
+      data: { total: number; record: { id: number; content: string; commentUserName: string; userType: number }[] };
+    };
+
+  it('lets any signed-in account read the comments of any shop’s evaluation, where the coach area refuses it', async () => {
+    expect((await comments(9001)).data.total).toBe(5);
+    expect((await comments(9101)).code).toBe(200);
+    expect((await get('get-comment-list?current=1&size=10&evalId=9001', member)).body.code).toBe(403);
+    expect((await comments(8000)).code).toBe(404);
+    const unsigned = await platform.send({
+      method: 'GET',
+      url: `${USER}/get-comment-list?current=1&size=10&evalId=9001`,
+    });
+    expect(unsigned.body.code).toBe(401);
+  });
+
+  it('comments and replies as a member under the account’s nickname, whatever type the request names', async () => {
+    const added = await userPost('add-comment', { content: '环境很好', evalId: 9101, replyTargetId: 0, userType: 2 });
+    expect(added.body.code).toBe(200);
+    const reply = await userPost('add-comment', { content: '同意', evalId: 9001, replyTargetId: 6, userType: 1 });
+    expect(reply.body.code).toBe(200);
+    expect((await comments(9101)).data.record[0]).toMatchObject({
+      content: '环境很好',
+      commentUserName: '青杉跑者',
+      userType: 1,
+    });
+    const thread = (await comments(9001)).data.record.find((c) => c.id === 5) as unknown as {
+      replyList: { content: string; replyUserName: string; userType: number; parentId: number }[];
+    };
+    expect(thread.replyList.at(-1)).toMatchObject({
+      content: '同意',
+      replyUserName: '林教练',
+      userType: 1,
+      parentId: 5,
+    });
+    expect((await userPost('add-comment', { content: ' ', evalId: 9001, replyTargetId: 0 })).body.msg).toBe(
+      evaluationMessages.emptyContent,
+    );
+  });
+
+  it('keeps a member’s likes apart from the coaches’, and pins nothing', async () => {
+    expect((await userPost('set-like', { id: 9101, isLike: 1, type: 1 })).body.code).toBe(200);
+    expect((await userPost('set-like', { id: 5, isLike: 1, type: 2 })).body.code).toBe(200);
+    const shop1002 = (await userGet('get-coach-eval-list?shopId=1002&coachId=-1&current=1&size=10')).body.data
+      .record as { id: number; isLike: number; likeCount: number }[];
+    expect(shop1002.find((e) => e.id === 9101)).toMatchObject({ isLike: 1, likeCount: 1 });
+    expect((await comments(9001)).data.record.find((c) => c.id === 5)).toMatchObject({ isLike: 1, likeCount: 3 });
+    expect((await comments(9001, testMembers.shopCoach)).data.record.find((c) => c.id === 5)).toMatchObject({
+      isLike: 2,
+      likeCount: 3,
+    });
+    expect((await userPost('set-like', { id: 999, isLike: 1, type: 2 })).body.msg).toBe(evaluationMessages.noComment);
+    expect((await userPost('set-top', { evalId: 9101, isTop: 1 })).body.code).toBe(404);
+    expect((await detail(9101, testMembers.coach)).data.isTop).toBe(0);
   });
 });

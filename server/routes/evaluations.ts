@@ -12,15 +12,19 @@ import {
 } from '../db/tables/evaluations';
 import { Id, IdOrZero, MAX_ID, REFUSAL, Text, Whole } from '../schema';
 
-// The evaluations of a shop's coaches for the coach app ("coach-eval"). Every request needs a
+// The evaluations of a shop's coaches. The coach app's area ("coach-eval"): every request needs a
 // standing on the job in the evaluation's shop (the list: the shop of the "shopId" header). A
 // manager (management level 1 or more) lists every evaluation of the shop and may narrow it by
 // coach name; below that a coach lists only the evaluations of themselves, whatever name the
 // request carries. Anyone on the job there reads an evaluation with its comments, likes and
-// comments; a pin needs a manager or the evaluated coach. An anonymous evaluator is never sent:
-// the name reads "匿名用户", without a portrait or an id. Likes are kept per signed-in account.
+// comments (as a coach); a pin needs a manager or the evaluated coach. The member app's area
+// ("user-eval") holds what a shop's public page shows: any signed-in account reads a shop's
+// evaluations and their comments, likes them and comments as a member, under its own nickname;
+// it pins nothing. An anonymous evaluator is never sent: the name reads "匿名用户", without a
+// portrait or an id. Likes are kept per signed-in account.
 
 const FS = '/javaapi/fitness-service/coach-eval';
+const USER_FS = '/javaapi/fitness-service/user-eval';
 const ANONYMOUS = '匿名用户';
 /** Words that mark a comment as holding contact details the platform does not publish. */
 const SENSITIVE_WORDS = ['微信', 'vx', 'VX', 'QQ', '加V'];
@@ -67,6 +71,15 @@ const GOOD_TYPE_WHERE: Record<number, string> = {
 
 const isManager = (standing: ShopStanding) => standing.manageLevel >= 1;
 
+/** Who writes a comment: a coach in the coach app's area, a member in the member app's. */
+const USER_TYPE = { member: 1, coach: 2 } as const;
+
+/** The name a member comments under: the nickname, else "用户" and the phone's last four digits. */
+export function memberCommentName(nickName: string | undefined, tel: string | undefined): string {
+  if (nickName && nickName.trim() !== '') return nickName;
+  return tel ? `用户${tel.slice(-4)}` : '用户';
+}
+
 interface CoachInfo {
   name: string;
   avatar: string;
@@ -85,6 +98,7 @@ export const evaluationRoutes: RouteModule = (app, ctx) => {
   );
   const shopName = db.prepare('SELECT name FROM shop WHERE id = ?');
   const coachByMember = db.prepare('SELECT name, avatar FROM coach WHERE member_id = ?');
+  const memberAccount = db.prepare('SELECT nick_name, head_image, tel FROM member_account WHERE member_id = ?');
   const topComments = db.prepare(
     'SELECT * FROM evaluation_comment WHERE eval_id = ? AND parent_id = 0 ORDER BY id DESC LIMIT ? OFFSET ?',
   );
@@ -96,7 +110,7 @@ export const evaluationRoutes: RouteModule = (app, ctx) => {
   const removeLike = db.prepare('DELETE FROM evaluation_like WHERE kind = ? AND target_id = ? AND member_id = ?');
   const insertComment = db.prepare(
     `INSERT INTO evaluation_comment (eval_id, parent_id, user_id, user_name, user_avatar, user_type, reply_user_id,
-       reply_user_name, content, is_sensitive, created_at) VALUES (?, ?, ?, ?, ?, 2, ?, ?, ?, ?, datetime('now', 'localtime'))`,
+       reply_user_name, content, is_sensitive, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, datetime('now', 'localtime'))`,
   );
   const setTop = db.prepare('UPDATE evaluation SET is_top = ? WHERE id = ?');
 
@@ -167,6 +181,27 @@ export const evaluationRoutes: RouteModule = (app, ctx) => {
     return { row, standing: access.requireShopStanding(request, row.shop_id) };
   };
 
+  /** An evaluation as a public page shows it: any signed-in account reads it. */
+  const publicEvaluation = (request: FastifyRequest, id: number) => {
+    access.requireCoach(request);
+    return (evaluationById.get(id) as EvaluationRow | undefined) ?? null;
+  };
+
+  /** The evaluation an area's request may read, or null where there is none. */
+  type Area = 'coach' | 'user';
+  const readable = (area: Area, request: FastifyRequest, id: number): EvaluationRow | null =>
+    area === 'coach' ? (evaluationFor(request, id)?.row ?? null) : publicEvaluation(request, id);
+
+  /** The writer of a comment: the coach's name and portrait, or the member's nickname and picture. */
+  const writerOf = (area: Area, memberId: number) => {
+    if (area === 'coach') {
+      const me = coachByMember.get(memberId) as { name: string; avatar: string } | undefined;
+      return { name: me?.name ?? '', avatar: me?.avatar ?? '', type: USER_TYPE.coach };
+    }
+    const me = memberAccount.get(memberId) as { nick_name: string; head_image: string; tel: string } | undefined;
+    return { name: memberCommentName(me?.nick_name, me?.tel), avatar: me?.head_image ?? '', type: USER_TYPE.member };
+  };
+
   app.get(`${FS}/get-manage-eval-list`, { schema: { headers: ShopHeader, querystring: ListQuery } }, (request) => {
     const { current, size, coachName, goodType, beginDate, endDate } = request.query;
     const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
@@ -212,24 +247,18 @@ export const evaluationRoutes: RouteModule = (app, ctx) => {
     current: Id({ maximum: 100000 }),
     size: Id({ maximum: 100 }),
   });
-  app.get(
-    '/javaapi/fitness-service/user-eval/get-coach-eval-list',
-    { schema: { querystring: PublicListQuery } },
-    (request) => {
-      const memberId = access.requireCoach(request).memberId;
-      const { shopId, coachId = -1, current, size } = request.query;
-      const where = coachId > 0 ? 'shop_id = ? AND coach_id = ?' : 'shop_id = ?';
-      const args = coachId > 0 ? [shopId, coachId] : [shopId];
-      const total = (db.prepare(`SELECT COUNT(*) AS n FROM evaluation WHERE ${where}`).get(...args) as { n: number }).n;
-      const rows = db
-        .prepare(
-          `SELECT * FROM evaluation WHERE ${where} ORDER BY is_top DESC, eval_time DESC, id DESC LIMIT ? OFFSET ?`,
-        )
-        .all(...args, size, (current - 1) * size) as EvaluationRow[];
-      const record = rows.map((row) => evaluationJson(row, memberId));
-      return ok({ current, pages: Math.ceil(total / size), record, size, tableHeaders: [], total });
-    },
-  );
+  app.get(`${USER_FS}/get-coach-eval-list`, { schema: { querystring: PublicListQuery } }, (request) => {
+    const memberId = access.requireCoach(request).memberId;
+    const { shopId, coachId = -1, current, size } = request.query;
+    const where = coachId > 0 ? 'shop_id = ? AND coach_id = ?' : 'shop_id = ?';
+    const args = coachId > 0 ? [shopId, coachId] : [shopId];
+    const total = (db.prepare(`SELECT COUNT(*) AS n FROM evaluation WHERE ${where}`).get(...args) as { n: number }).n;
+    const rows = db
+      .prepare(`SELECT * FROM evaluation WHERE ${where} ORDER BY is_top DESC, eval_time DESC, id DESC LIMIT ? OFFSET ?`)
+      .all(...args, size, (current - 1) * size) as EvaluationRow[];
+    const record = rows.map((row) => evaluationJson(row, memberId));
+    return ok({ current, pages: Math.ceil(total / size), record, size, tableHeaders: [], total });
+  });
 
   app.get(`${FS}/get-eval-detail`, { schema: { querystring: DetailQuery } }, (request) => {
     const found = evaluationFor(request, request.query.evalId);
@@ -237,64 +266,71 @@ export const evaluationRoutes: RouteModule = (app, ctx) => {
     return ok(evaluationJson(found.row, access.requireCoach(request).memberId));
   });
 
-  app.get(`${FS}/get-comment-list`, { schema: { querystring: CommentQuery } }, (request) => {
-    const { current, size, evalId } = request.query;
-    const found = evaluationFor(request, evalId);
-    if (!found) return fail(404, evaluationMessages.noEvaluation);
-    const memberId = access.requireCoach(request).memberId;
-    const total = (topCount.get(evalId) as { n: number }).n;
-    const rows = topComments.all(evalId, size, (current - 1) * size) as CommentRow[];
-    return ok({
-      current,
-      pages: Math.ceil(total / size),
-      record: rows.map((row) => commentWithReplies(row, memberId)),
-      size,
-      tableHeaders: [],
-      total,
+  for (const [area, prefix] of [
+    ['coach', FS],
+    ['user', USER_FS],
+  ] as const) {
+    app.get(`${prefix}/get-comment-list`, { schema: { querystring: CommentQuery } }, (request) => {
+      const { current, size, evalId } = request.query;
+      if (!readable(area, request, evalId)) return fail(404, evaluationMessages.noEvaluation);
+      const memberId = access.requireCoach(request).memberId;
+      const total = (topCount.get(evalId) as { n: number }).n;
+      const rows = topComments.all(evalId, size, (current - 1) * size) as CommentRow[];
+      return ok({
+        current,
+        pages: Math.ceil(total / size),
+        record: rows.map((row) => commentWithReplies(row, memberId)),
+        size,
+        tableHeaders: [],
+        total,
+      });
     });
-  });
 
-  app.post(`${FS}/add-comment`, { schema: { body: CommentBody } }, (request) => {
-    const { content, evalId, replyTargetId } = request.body;
-    if (content.trim() === '') return fail(400, evaluationMessages.emptyContent);
-    const found = evaluationFor(request, evalId);
-    if (!found) return fail(404, evaluationMessages.noEvaluation);
-    const member = access.requireCoach(request).memberId;
-    let parent = 0;
-    let replyTo = { id: 0, name: '' };
-    if (replyTargetId > 0) {
-      const target = commentById.get(replyTargetId) as CommentRow | undefined;
-      if (!target || target.eval_id !== evalId) return fail(404, evaluationMessages.noComment);
-      parent = target.parent_id === 0 ? target.id : target.parent_id;
-      replyTo = { id: target.user_id, name: target.user_name };
-    }
-    const me = coachByMember.get(member) as { name: string; avatar: string } | undefined;
-    const sensitive = SENSITIVE_WORDS.some((word) => content.includes(word)) ? 1 : 0;
-    const id = insertComment.run(
-      evalId,
-      parent,
-      member,
-      me?.name ?? '',
-      me?.avatar ?? '',
-      replyTo.id,
-      replyTo.name,
-      content,
-      sensitive,
-    ).lastInsertRowid;
-    return ok(Number(id));
-  });
+    app.post(`${prefix}/add-comment`, { schema: { body: CommentBody } }, (request) => {
+      const { content, evalId, replyTargetId } = request.body;
+      if (content.trim() === '') return fail(400, evaluationMessages.emptyContent);
+      if (!readable(area, request, evalId)) return fail(404, evaluationMessages.noEvaluation);
+      const member = access.requireCoach(request).memberId;
+      let parent = 0;
+      let replyTo = { id: 0, name: '' };
+      if (replyTargetId > 0) {
+        const target = commentById.get(replyTargetId) as CommentRow | undefined;
+        if (!target || target.eval_id !== evalId) return fail(404, evaluationMessages.noComment);
+        parent = target.parent_id === 0 ? target.id : target.parent_id;
+        replyTo = { id: target.user_id, name: target.user_name };
+      }
+      const writer = writerOf(area, member);
+      const sensitive = SENSITIVE_WORDS.some((word) => content.includes(word)) ? 1 : 0;
+      const id = insertComment.run(
+        evalId,
+        parent,
+        member,
+        writer.name,
+        writer.avatar,
+        writer.type,
+        replyTo.id,
+        replyTo.name,
+        content,
+        sensitive,
+      ).lastInsertRowid;
+      return ok(Number(id));
+    });
 
-  app.post(`${FS}/set-like`, { schema: { body: LikeBody } }, (request) => {
-    const { id, isLike, type } = request.body;
-    const evalId = type === LIKE_KIND.evaluation ? id : ((commentById.get(id) as CommentRow | undefined)?.eval_id ?? 0);
-    const found = evalId > 0 ? evaluationFor(request, evalId) : null;
-    if (!found)
-      return fail(404, type === LIKE_KIND.evaluation ? evaluationMessages.noEvaluation : evaluationMessages.noComment);
-    const member = access.requireCoach(request).memberId;
-    if (isLike === 1) addLike.run(type, id, member);
-    else removeLike.run(type, id, member);
-    return ok(true);
-  });
+    app.post(`${prefix}/set-like`, { schema: { body: LikeBody } }, (request) => {
+      const { id, isLike, type } = request.body;
+      const evalId =
+        type === LIKE_KIND.evaluation ? id : ((commentById.get(id) as CommentRow | undefined)?.eval_id ?? 0);
+      if (!(evalId > 0 ? readable(area, request, evalId) : null))
+        return fail(
+          404,
+          type === LIKE_KIND.evaluation ? evaluationMessages.noEvaluation : evaluationMessages.noComment,
+        );
+      const member = access.requireCoach(request).memberId;
+      if (isLike === 1) addLike.run(type, id, member);
+      else removeLike.run(type, id, member);
+      return ok(true);
+    });
+  }
 
   app.post(`${FS}/set-top`, { schema: { body: TopBody } }, (request) => {
     const { evalId, isTop } = request.body;

@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserData } from '../../../common/entity/user_entity';
-import { UserBloc } from '../../../common/user/user_bloc';
+import { LOGIN_ROUTE, NavigatorUtils } from '../../../common/router/navigator_utils';
+import { SessionKeys, UserBloc } from '../../../common/user/user_bloc';
+import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
 import { EvaluationManagementBloc } from './bloc/evaluation_management_bloc';
 import { CommentListModelDataRecord } from './data/comment_list_model_entity';
 import { EvaluationListModelDataRecord } from './data/evaluation_list_model_entity';
@@ -93,6 +95,9 @@ describe('EvaluationCommentItem', () => {
     const like = screen.getByRole('button', { name: '点赞' });
     fireEvent.click(like);
     fireEvent.click(like);
+    // The taps ask whether someone is signed in before the request starts.
+    await vi.waitFor(() => expect(onLike).toHaveBeenCalled());
+    fireEvent.click(like);
     await act(async () => answer(true));
     expect(onLike).toHaveBeenCalledTimes(1);
     expect(like.textContent).toBe('3');
@@ -106,12 +111,20 @@ describe('EvaluationCommentItem', () => {
     expect(screen.getByText('教练')).toBeTruthy();
   });
 
-  it('opens the login page instead of liking when nobody is signed in', () => {
+  it.each([
+    ['nobody is signed in: the login page opens and nothing is liked', null, false],
+    ['a saved record not yet read back: it is read and the like goes', { memberId: 30001 }, true],
+  ])('%s', async (_, saved, likes) => {
     new UserBloc().userData = null;
-    const onLike = vi.fn();
+    await SharedPreferencesUtil.saveData(SessionKeys.userJson, saved === null ? '' : JSON.stringify(saved));
+    const login = vi.spyOn(NavigatorUtils, 'pushWithParams').mockResolvedValue(undefined);
+    const onLike = vi.fn().mockResolvedValue(true);
     render(<EvaluationCommentItem record={record({ id: 5 })} onLike={onLike} onReply={vi.fn()} />);
     fireEvent.click(screen.getByRole('button', { name: '点赞' }));
-    expect(onLike).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(onLike.mock.calls.length + login.mock.calls.length).toBe(1));
+    expect(onLike.mock.calls).toEqual(likes ? [[5, 1]] : []);
+    expect(login.mock.calls.map((c) => c[1])).toEqual(likes ? [] : [LOGIN_ROUTE]);
+    await SharedPreferencesUtil.saveData(SessionKeys.userJson, '');
   });
 });
 

@@ -91,8 +91,8 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
     this.props.onCommentAdded();
   }
 
-  private writeComment(): void {
-    if (!signedInOrLogin()) return;
+  private async writeComment(): Promise<void> {
+    if (!(await signedInOrLogin())) return;
     EvaluationManagementBloc.showInputWidget((text) => {
       this.bloc.reloadCommentText();
       void this.bloc.requestAddComment(text, this.bloc.evalId).then((ok) => this.added(ok));

@@ -83,8 +83,8 @@ function CommentRow({
 } & Omit<EvaluationCommentItemProps, 'record'>): ReactNode {
   const lead = replyLead(row);
   const count = shownCount(row.likeCount);
-  const like = () => {
-    if (!signedInOrLogin()) return;
+  const like = async () => {
+    if (!(await signedInOrLogin())) return;
     const value = likeValueToSend(row.isLike);
     void likes.run(row, async () => {
       if (await onLike(row.id ?? 0, value)) {
@@ -93,8 +93,8 @@ function CommentRow({
       }
     });
   };
-  const reply = () => {
-    if (!signedInOrLogin()) return;
+  const reply = async () => {
+    if (!(await signedInOrLogin())) return;
     EvaluationManagementBloc.showInputWidget((text) => onReply(text, row.id ?? 0));
   };
   return (

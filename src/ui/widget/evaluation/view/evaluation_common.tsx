@@ -9,9 +9,13 @@ import { EvaluationIcons } from './evaluation_icons';
 /**
  * Whether someone is signed in; without a user record the login page opens (neither replacing
  * the page nor clearing the stack, as the account router's `jump2Login`) and the action stops.
+ * A page opened first (from a link or a push) asks before the saved record was read back: it is
+ * read first, so a signed-in account is not sent to the login page.
  */
-export function signedInOrLogin(): boolean {
-  if (new UserBloc().userData !== null) return true;
+export async function signedInOrLogin(): Promise<boolean> {
+  const session = new UserBloc();
+  if (session.userData === null) await session.checkLocalData().catch(() => null);
+  if (session.userData !== null) return true;
   void NavigatorUtils.pushWithParams(null, LOGIN_ROUTE, { param: { showUmLogin: true }, remember: false });
   return false;
 }

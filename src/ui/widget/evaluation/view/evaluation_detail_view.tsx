@@ -106,8 +106,8 @@ export function EvaluationDetailView({ bloc, onMediaTap, onBack }: EvaluationDet
     );
   };
 
-  const like = () => {
-    if (!signedInOrLogin()) return;
+  const like = async () => {
+    if (!(await signedInOrLogin())) return;
     const e = bloc.evaluation;
     const value = likeValueToSend(e?.isLike ?? null);
     void requests.run(e ?? bloc, async () => {
@@ -118,8 +118,8 @@ export function EvaluationDetailView({ bloc, onMediaTap, onBack }: EvaluationDet
     });
   };
 
-  const comment = () => {
-    if (!signedInOrLogin()) return;
+  const comment = async () => {
+    if (!(await signedInOrLogin())) return;
     EvaluationManagementBloc.showInputWidget((text) => {
       void bloc.requestAddComment(text, bloc.targetId).then((ok) => ok && reloadComments());
     });

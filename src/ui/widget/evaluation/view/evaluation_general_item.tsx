@@ -83,8 +83,8 @@ export function EvaluationGeneralItem({ evaluation, onRefresh }: EvaluationGener
     if (result === true) onRefresh();
   };
 
-  const like = () => {
-    if (!signedInOrLogin()) return;
+  const like = async () => {
+    if (!(await signedInOrLogin())) return;
     const value = likeValueToSend(e.isLike);
     void likes.run(e, async () => {
       if (await EvaluationManagementBloc.requestEvalSetLikeStatus(e.id ?? 0, value)) {
@@ -112,7 +112,7 @@ export function EvaluationGeneralItem({ evaluation, onRefresh }: EvaluationGener
                 aria-pressed={e.isLike === 1}
                 onClick={(event) => {
                   event.stopPropagation();
-                  like();
+                  void like();
                 }}
                 style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' }}
               >
