@@ -267,7 +267,10 @@ export function revenueReach(ctx: PlatformContext) {
       shopIds,
     };
   };
-  return { access, merchantOf, standingsOf, merchantScope };
+  /** Whether the coach reads a merchant's whole books: a senior manager in one of its shops. */
+  const readsWholeMerchant = (request: FastifyRequest, mchId: number): boolean =>
+    seniorMerchants(standingsOf(request, mchId)).includes(mchId);
+  return { access, merchantOf, standingsOf, merchantScope, readsWholeMerchant };
 }
 
 /** The filter's part of a records query: booking kind, time and coaches; a string when the range is not sound. */
@@ -304,7 +307,7 @@ export function filterClause(filter: {
 }
 
 export const revenueRoutes: RouteModule = (app, ctx) => {
-  const { access, merchantOf, standingsOf, merchantScope } = revenueReach(ctx);
+  const { access, merchantOf, standingsOf, merchantScope, readsWholeMerchant } = revenueReach(ctx);
   const db = ctx.db;
 
   /** The standings of the shops a request names (all the coach's shops of the merchant when none). */
@@ -325,6 +328,17 @@ export const revenueRoutes: RouteModule = (app, ctx) => {
     if (standing.manageLevel < 1 && record.coach_id !== standing.coachId)
       throw new AccessError(403, accessMessages.noFunction);
     return { record, standing };
+  };
+
+  /**
+   * A record the coach may read: as `seenRecord`, or, without a standing in its shop, a record of a
+   * merchant whose whole books they read (the statistics' records), read only.
+   */
+  const readRecord = (request: FastifyRequest, id: number): { record: RecordRow; standing: ShopStanding | null } => {
+    const record = recordOf(id);
+    if (record && !access.standingIn(access.requireCoach(request), record.shop_id)?.onJob)
+      if (readsWholeMerchant(request, record.mch_id)) return { record, standing: null };
+    return seenRecord(request, id);
   };
 
   const sumFen = (where: string, args: unknown[]): number =>
@@ -443,7 +457,7 @@ export const revenueRoutes: RouteModule = (app, ctx) => {
   });
 
   app.get(`${F}/bookkeeping/revenue/detail`, { schema: { querystring: IdQuery } }, (request) => {
-    const { record: r } = seenRecord(request, request.query.id);
+    const { record: r } = readRecord(request, request.query.id);
     return ok({
       ...listRecord(r),
       picLabels: r.pic,
@@ -458,13 +472,13 @@ export const revenueRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post(`${F}/bookkeeping/revenue/buttonauth`, { schema: { body: IdBody } }, (request) => {
-    const { standing } = seenRecord(request, request.body.id);
-    const right = mayBook(ctx, standing);
+    const { standing } = readRecord(request, request.body.id);
+    const right = standing !== null && mayBook(ctx, standing);
     return ok({ delete: right, edit: right });
   });
 
   app.post(`${F}/bookkeeping/revenue/changelog`, { schema: { body: IdBody } }, (request) => {
-    const { record } = seenRecord(request, request.body.id);
+    const { record } = readRecord(request, request.body.id);
     const rows = db
       .prepare('SELECT * FROM revenue_change_log WHERE record_id = ? ORDER BY id')
       .all(record.id) as Record<string, string | number | null>[];

@@ -161,6 +161,26 @@ describe('the ranking and the records of a tag', () => {
     expect([...days].sort().reverse()).toEqual(days);
   });
 
+  it("lets the senior manager read a second venue's record, without the rights to change it, and no one else", async () => {
+    const { id } = platform.db
+      .prepare('SELECT id FROM revenue_record WHERE shop_id = ? LIMIT 1')
+      .get(SECOND_VENUE.shopId) as {
+      id: number;
+    };
+    const bookkeeping = (url: string, body: unknown, member: number = coach) =>
+      platform.send({ method: 'POST', url: `/javaapi/fitness-service/bookkeeping/${url}`, body, member });
+    const detail = await platform.send({
+      method: 'GET',
+      url: `/javaapi/fitness-service/bookkeeping/revenue/detail?id=${id}`,
+      member: coach,
+    });
+    expect(detail.body.data).toMatchObject({ id, shopId: SECOND_VENUE.shopId });
+    expect((await bookkeeping('revenue/buttonauth', { id })).body.data).toEqual({ delete: false, edit: false });
+    expect((await bookkeeping('revenue/changelog', { id })).body.code).toBe(200);
+    expect((await bookkeeping('revenue/delete', { id })).body.code).toBe(403);
+    expect((await bookkeeping('revenue/buttonauth', { id }, shopCoach)).body.code).toBe(403);
+  });
+
   it("opens a statistics card's shop list on the second venue for the senior manager", async () => {
     const { body } = await platform.send({
       method: 'POST',
