@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 
@@ -54,6 +54,7 @@ const { RankRecord, RevenueTotalDetailInfo, CommonPageResultData } = await impor
 const { MonthInfo, MonthInfoMonthRevenueInfoList, MonthEntity } = await import('./data/month_entity');
 const { RevenueTotalDetailItem } = await import('./view/revenue_total_detail_item');
 const { NO_COLOR } = await import('../../common/style/color_util');
+const { NavigatorUtils } = await import('../../common/router');
 const { LineCharWidget, PieCharWidget } = await import('./view/revenue_charts');
 
 beforeEach(() => {
@@ -392,6 +393,30 @@ describe('the detail list', () => {
     );
     expect(record).toMatchObject({ tagName: '私教', tagColor: 'FFE9EC', memberId: 5, memberName: '张三', money: 150 });
     expect([record.id, record.createdTime]).toEqual([null, null]);
+  });
+
+  it.each([
+    ['rank-tag', 1],
+    ['rank-coach', 2],
+    ['rank-shop', 3],
+    ['rank-member', 4],
+  ])('opens the list dialog from %s with the type %d and the card record', (testId, type) => {
+    const push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue(null);
+    const rank = RankRecord.fromJson({ tagId: 7, coachId: 2002, shopId: 1004, memberId: 68001, memberName: '钱小川' });
+    render(<RevenueTotalDetailItem record={rank} />);
+    fireEvent.click(screen.getByTestId(testId));
+    expect(push).toHaveBeenCalledTimes(1);
+    const [, route, options] = push.mock.calls[0];
+    expect(route).toBe('lib/page/performance_revenue/view/revenue_item_list_dialog');
+    expect(options).toMatchObject({ opaque: false, arguments: { type } });
+    expect((options?.arguments as { info: unknown }).info).toMatchObject({
+      tagId: 7,
+      coachId: 2002,
+      shopId: 1004,
+      memberId: 68001,
+      memberName: '钱小川',
+    });
+    push.mockRestore();
   });
 
   it.each([

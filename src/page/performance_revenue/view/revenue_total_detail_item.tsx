@@ -56,12 +56,9 @@ export class RevenueTotalDetailItem extends BaseStateFull<{ record: RankRecord }
     return (
       <div role="listitem" data-testid="revenue-rank-card" style={styles.card}>
         <div style={styles.top}>
-          <TagIcon
-            tagName={r.tagName}
-            tagColor={r.tagBgColor}
-            titleColor={r.titleColor}
-            onTap={() => this.showListDialog(ListKind.tag)}
-          />
+          <div role="button" data-testid="rank-tag" onClick={() => this.showListDialog(ListKind.tag)}>
+            <TagIcon tagName={r.tagName} tagColor={r.tagBgColor} titleColor={r.titleColor} />
+          </div>
           <div style={styles.content}>
             <span role="button" onClick={() => this.showListDialog(ListKind.tag)} style={styles.title}>
               {r.tagName ?? ''}
