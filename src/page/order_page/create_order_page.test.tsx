@@ -5,66 +5,35 @@ import { EventBusUtil } from '../../common/bloc/event_bus';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { ToastUtil } from '../../common/util/toast_util';
 import { Util } from '../../common/util/util';
-import type { WechatResponse } from '../../host/sdk/wechat';
-import { QORFluwxUtil } from '../../share/qor_fluwx_util';
 import { OverlayHost } from '../../ui/overlay/overlay_host';
 import { OverlayService } from '../../ui/overlay/overlay_service';
 import { OrderPaths } from './bloc/create_order_bloc';
+import { answerOrderAndPayment, WeChatPayStandIn } from './bloc/wechat_pay_fixture';
 import { CreateOrderPage } from './create_order_page';
 
 vi.mock('../../common/net/base_model', async () => ({
   BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
 }));
 
-const original = QORFluwxUtil.fluwx;
-let listeners: Set<(r: WechatResponse) => void>;
-/** What WeChat answers to the payment, after taking it. */
-let answer: number;
+let wechat: WeChatPayStandIn;
 let purchases: boolean[];
 let subscription: { unsubscribe(): void };
 
 beforeEach(() => {
   fakeNet.reset();
-  listeners = new Set();
-  answer = 0;
+  wechat = new WeChatPayStandIn();
   purchases = [];
   subscription = EventBusUtil.purchaseStatusEvent.listen((paid) => purchases.push(paid));
   CoachStaticData.currentShopId = 1001;
   vi.spyOn(Util, 'showToast').mockImplementation(() => undefined);
   vi.spyOn(ToastUtil, 'showToast').mockResolvedValue();
-  QORFluwxUtil.fluwx = {
-    ...original,
-    isInstalled: async () => ({ installed: true }),
-    pay: async () => {
-      setTimeout(() => listeners.forEach((l) => l({ type: 'pay', errCode: answer })), 0);
-      return { sent: true };
-    },
-    addListener: async (_name, listener) => {
-      listeners.add(listener);
-      return { remove: async () => void listeners.delete(listener) };
-    },
-  };
-  fakeNet.answers.set(OrderPaths.create, { code: 200, data: { orderId: 9, payAmount: 0.1 } });
-  fakeNet.answers.set(OrderPaths.pay, {
-    code: 200,
-    data: {
-      payBody: {
-        appid: 'a',
-        partnerid: 'p',
-        prepayid: 'wx9',
-        package: 'Sign=WXPay',
-        nonceStr: 'n',
-        timeStamp: '1700000000',
-        sign: 's',
-      },
-    },
-  });
+  answerOrderAndPayment(0.1);
 });
 afterEach(() => {
   cleanup();
   OverlayService.instance.closeAll();
   subscription.unsubscribe();
-  QORFluwxUtil.fluwx = original;
+  wechat.restore();
   CoachStaticData.currentShopId = 0;
   vi.restoreAllMocks();
 });
@@ -95,7 +64,7 @@ describe('the order page', () => {
     // A payment WeChat did not take cancels its order.
     ['a cancel', -2, '支付失败', false, [OrderPaths.create, OrderPaths.pay, OrderPaths.cancel]],
   ])('answers %s with its view and the purchase event', async (_case, errCode, heading, paid, paths) => {
-    answer = errCode;
+    wechat.responses = [errCode];
     openPage({ title: '缴纳保证金', productName: '店铺保证金', payNumber: 0.1 });
     fireEvent.click(await screen.findByRole('button', { name: '去支付' }));
     const view = await screen.findByRole('dialog', { name: heading });

@@ -5,11 +5,10 @@ import { EventBusUtil } from '../../common/bloc/event_bus';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { ToastUtil } from '../../common/util/toast_util';
 import { Util } from '../../common/util/util';
-import type { WechatResponse } from '../../host/sdk/wechat';
-import { QORFluwxUtil } from '../../share/qor_fluwx_util';
 import { OverlayHost } from '../../ui/overlay/overlay_host';
 import { OverlayService } from '../../ui/overlay/overlay_service';
 import { OrderPaths } from '../order_page/bloc/create_order_bloc';
+import { answerOrderAndPayment, WeChatPayStandIn } from '../order_page/bloc/wechat_pay_fixture';
 import RedWallAddCreatOrderPage from './red_wall_add_creat_order_page';
 
 vi.mock('../../common/net/base_model', async () => ({
@@ -19,59 +18,25 @@ vi.mock('../../common/net/base_model', async () => ({
 // The wall's prepayment order against a stand-in WeChat wrapper: what the page shows, what it asks
 // the platform and which outcome each answer of WeChat gives.
 
-const original = QORFluwxUtil.fluwx;
-let listeners: Set<(r: WechatResponse) => void>;
-let installed: boolean;
-/** What WeChat answers to each payment it takes (one response per entry). */
-let responses: number[];
+let wechat: WeChatPayStandIn;
 let purchases: boolean[];
 let subscription: { unsubscribe(): void };
 
-const respond = (errCode: number) => listeners.forEach((l) => l({ type: 'pay', errCode }));
-
 beforeEach(() => {
   fakeNet.reset();
-  listeners = new Set();
-  installed = true;
-  responses = [0];
+  wechat = new WeChatPayStandIn();
   purchases = [];
   subscription = EventBusUtil.purchaseStatusEvent.listen((paid) => purchases.push(paid));
   CoachStaticData.currentShopId = 1001;
   vi.spyOn(Util, 'showToast').mockImplementation(() => undefined);
   vi.spyOn(ToastUtil, 'showToast').mockResolvedValue();
-  QORFluwxUtil.fluwx = {
-    ...original,
-    isInstalled: async () => ({ installed }),
-    pay: async () => {
-      setTimeout(() => responses.forEach(respond), 0);
-      return { sent: true };
-    },
-    addListener: async (_name, listener) => {
-      listeners.add(listener);
-      return { remove: async () => void listeners.delete(listener) };
-    },
-  };
-  fakeNet.answers.set(OrderPaths.create, { code: 200, data: { orderId: 9, payAmount: 31.5 } });
-  fakeNet.answers.set(OrderPaths.pay, {
-    code: 200,
-    data: {
-      payBody: {
-        appid: 'a',
-        partnerid: 'p',
-        prepayid: 'wx9',
-        package: 'Sign=WXPay',
-        nonceStr: 'n',
-        timeStamp: '1700000000',
-        sign: 's',
-      },
-    },
-  });
+  answerOrderAndPayment(31.5);
 });
 afterEach(() => {
   cleanup();
   OverlayService.instance.closeAll();
   subscription.unsubscribe();
-  QORFluwxUtil.fluwx = original;
+  wechat.restore();
   CoachStaticData.currentShopId = 0;
   vi.restoreAllMocks();
 });
@@ -110,7 +75,7 @@ describe('the prepayment order', () => {
   });
 
   it('tells that WeChat is missing and orders nothing', async () => {
-    installed = false;
+    wechat.installed = false;
     openPage();
     await tapPay();
     await settle();
@@ -149,7 +114,7 @@ describe('the prepayment order', () => {
   });
 
   it('shows the failure for a cancel; its close mark leaves the page with "去支付" usable', async () => {
-    responses = [-2];
+    wechat.responses = [-2];
     openPage();
     await tapPay();
     const failure = await screen.findByRole('dialog', { name: '支付失败' });
@@ -160,7 +125,7 @@ describe('the prepayment order', () => {
   });
 
   it('shows one success for two successes of one payment, with the publication line', async () => {
-    responses = [0, 0];
+    wechat.responses = [0, 0];
     openPage();
     await tapPay();
     const success = await screen.findByRole('dialog', { name: '支付成功' });
@@ -174,8 +139,8 @@ describe('the prepayment order', () => {
   it('ignores a success without a payment of its own', async () => {
     openPage();
     await screen.findByRole('button', { name: '去支付' });
-    await waitFor(() => expect(listeners.size).toBe(1));
-    act(() => respond(0));
+    await waitFor(() => expect(wechat.listeners.size).toBe(1));
+    act(() => wechat.respond(0));
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(purchases).toEqual([]);
