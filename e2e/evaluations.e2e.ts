@@ -391,7 +391,7 @@ describe("evaluations on the shop's public page", () => {
     await onShopPage('evaluations-shop-page', false, coachShopPageJourney, browser);
   }, 120_000);
 
-  it('lets a member of the member app like a card, kept for that member', async () => {
+  it('lets a member of the member app like a card, kept for that member, and comment in its detail', async () => {
     await onShopPage('evaluations-member-app', true, memberShopPageJourney, browser);
   }, 120_000);
 });
@@ -454,4 +454,21 @@ async function memberShopPageJourney(page: Page, own: OwnPlatform): Promise<void
   const again = generalCard(visiblePage(page), TODAY_TEXT);
   await again.waitFor({ timeout: 20_000 });
   await expect.poll(() => again.getByRole('button', { name: '点赞' }).getAttribute('aria-pressed')).toBe('true');
+
+  // The card opens the detail; the member's comment is theirs, without the coach badge.
+  await again.getByTestId('general-text').click();
+  const detail = visiblePage(page).getByTestId('evaluation-detail');
+  await detail.getByText('王小美').waitFor({ timeout: 10_000 });
+  await detail.getByRole('button', { name: '说点什么' }).click();
+  await sendReply(page, '跟着林教练练了两个月，同感');
+  const mine = detail.getByTestId('comment-item').filter({ hasText: '跟着林教练练了两个月，同感' });
+  await mine.waitFor({ timeout: 10_000 });
+  expect(await mine.getByText('青杉跑者').count()).toBe(1);
+  expect(await mine.getByText('教练', { exact: true }).count()).toBe(0);
+  expect(
+    own.db
+      .prepare('SELECT user_type, user_name FROM evaluation_comment WHERE eval_id = 9001 AND user_id = ?')
+      .all(DEMO_MEMBER_ID),
+  ).toEqual([{ user_type: 1, user_name: '青杉跑者' }]);
+  await screenshot(page, 'evaluations-member-app-detail');
 }

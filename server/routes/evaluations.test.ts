@@ -206,6 +206,15 @@ describe('the member app’s area', () => {
     expect(unsigned.body.code).toBe(401);
   });
 
+  it('opens one evaluation on the path both apps ask, for any signed-in account, anonymity kept', async () => {
+    expect((await detail(9001, member)).data).toMatchObject({ id: 9001, evalUserName: '王小美' });
+    expect((await detail(9101, testMembers.shopCoach)).data).toMatchObject({ id: 9101, shopId: 1002 });
+    expect((await detail(9102, member)).data).toMatchObject({ evalUserName: '匿名用户' });
+    expect((await detail(9102, member)).data.evalUserId).toBeUndefined();
+    const unsigned = await platform.send({ method: 'GET', url: `${FS}/get-eval-detail?evalId=9001` });
+    expect(unsigned.body.code).toBe(401);
+  });
+
   it('comments and replies as a member under the account’s nickname, whatever type the request names', async () => {
     const added = await userPost('add-comment', { content: '环境很好', evalId: 9101, replyTargetId: 0, userType: 2 });
     expect(added.body.code).toBe(200);

@@ -16,11 +16,12 @@ import { Id, IdOrZero, MAX_ID, REFUSAL, Text, Whole } from '../schema';
 // standing on the job in the evaluation's shop (the list: the shop of the "shopId" header). A
 // manager (management level 1 or more) lists every evaluation of the shop and may narrow it by
 // coach name; below that a coach lists only the evaluations of themselves, whatever name the
-// request carries. Anyone on the job there reads an evaluation with its comments, likes and
-// comments (as a coach); a pin needs a manager or the evaluated coach. The member app's area
-// ("user-eval") holds what a shop's public page shows: any signed-in account reads a shop's
-// evaluations and their comments, likes them and comments as a member, under its own nickname;
-// it pins nothing. An anonymous evaluator is never sent: the name reads "匿名用户", without a
+// request carries. Anyone on the job there reads an evaluation's comments, likes the evaluation
+// and its comments, and comments as a coach; a pin needs a manager or the evaluated coach. One evaluation ("get-eval-detail", which
+// both apps ask for) is readable by any signed-in account, as the shop's public list is. The member
+// app's area ("user-eval") holds what a shop's public page shows: any signed-in account reads a
+// shop's evaluations and their comments, likes them and comments as a member, under its own
+// nickname; it pins nothing. An anonymous evaluator is never sent: the name reads "匿名用户", without a
 // portrait or an id. Likes are kept per signed-in account.
 
 const FS = '/javaapi/fitness-service/coach-eval';
@@ -260,10 +261,12 @@ export const evaluationRoutes: RouteModule = (app, ctx) => {
     return ok({ current, pages: Math.ceil(total / size), record, size, tableHeaders: [], total });
   });
 
+  // Both apps open one evaluation here (the member app from a shop's page too): it is the record the
+  // shop's public list already gives any signed-in account.
   app.get(`${FS}/get-eval-detail`, { schema: { querystring: DetailQuery } }, (request) => {
-    const found = evaluationFor(request, request.query.evalId);
-    if (!found) return fail(404, evaluationMessages.noEvaluation);
-    return ok(evaluationJson(found.row, access.requireCoach(request).memberId));
+    const row = publicEvaluation(request, request.query.evalId);
+    if (!row) return fail(404, evaluationMessages.noEvaluation);
+    return ok(evaluationJson(row, access.requireCoach(request).memberId));
   });
 
   for (const [area, prefix] of [
