@@ -86,6 +86,23 @@ describe('the shop homepage editor', () => {
     await types.getByRole('button', { name: '瑜伽馆' }).click();
     await expect.poll(() => editor.getByTestId('row-shop-type').textContent()).toContain('瑜伽馆');
 
+    // The venue picture guide closes by its mark; a read-only row explains whom to ask.
+    await editor.getByTestId('row-venue-picture').getByRole('button', { name: '场馆图片说明' }).click();
+    const venueGuide = page.getByTestId('shop-pic-help');
+    await venueGuide.waitFor();
+    expect(await venueGuide.textContent()).toContain('建议尺寸：600x450像素');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'shop-manage-venue-guide');
+    await venueGuide.getByRole('button', { name: '关闭' }).click();
+    await venueGuide.waitFor({ state: 'detached' });
+    await editor.getByRole('button', { name: '所在地区说明' }).click();
+    await expect
+      .poll(() => page.getByTestId('popup-view').textContent())
+      .toContain('暂不支持修改，如需修改请联系客服：');
+    await screenshot(page, 'shop-manage-help-bubble');
+    await page.mouse.click(10, 300);
+    await page.getByTestId('popup-view').waitFor({ state: 'detached' });
+
     // Opening hours 09:00 to 21:30.
     await editor.getByTestId('row-hours').click();
     await page.getByTestId('business-hours').waitFor();

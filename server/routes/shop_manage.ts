@@ -4,6 +4,7 @@ import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import type { ShopPageRow } from '../db/tables/shop_page';
+import { isOpen } from './shop_page';
 import { OTHER_LABEL_ID, type ShopManageRow, type ShopPictureLabelRow } from '../db/tables/shop_manage';
 import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
 
@@ -154,6 +155,7 @@ export const shopManageRoutes: RouteModule = (app, ctx) => {
         acreage: page.acreage,
         businessStartTime: page.business_start,
         businessEndTime: page.business_end,
+        business: isOpen(page.business_start, page.business_end, new Date()),
         introduce: page.introduce,
         thumbnail: page.thumbnail,
         latitude: page.latitude,

@@ -105,7 +105,10 @@ export function ShopBusinessHoursSetDialog({ startTime, endTime, onSave }: ShopB
           onTurn={(text) => setHours((h) => (wheelValue(h.endTime).join(':') === text ? h : { ...h, endTime: text }))}
         />
       </div>
-      <OriginalBtn text="保存" radius={wl(50)} onPressed={save} padding={`${wl(28)} 0`} />
+      {/* The kit's button fills its box: a box of its own keeps the wheels their height. */}
+      <div style={{ flex: 'none', height: wl(96) }}>
+        <OriginalBtn text="保存" radius={wl(50)} onPressed={save} padding={`${wl(28)} 0`} />
+      </div>
     </div>
   );
 }
