@@ -1,10 +1,8 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { PageStream, type ReplayingStream } from '../../../common/bloc/page_stream';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { Util } from '../../../common/util/util';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
-import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
 import {
   ActivityDetailModelInfo,
   ActivityDetailModelInfoActivitiesItemsList,
@@ -16,6 +14,7 @@ import { ElectronicCardShopInfoEntity } from '../../electronic_card_add/data/ele
 import type { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
 import { MarketingFlags } from '../../marketing_tools/bloc/marketing_flags';
 import { FITNESS, marketingRequest } from '../../marketing_tools/bloc/marketing_request';
+import { requestShopInfo, SHOP_INFO_PATH } from '../../marketing_tools/bloc/marketing_shop_info';
 import { ActivityDraftUtil } from '../util/activity_draft_util';
 import { ActivityVerifyParams } from '../util/activity_verify_params';
 
@@ -25,7 +24,7 @@ import { ActivityVerifyParams } from '../util/activity_verify_params';
 
 export const ActivityAddPaths = {
   activities: `${FITNESS}/activities`,
-  shopInfo: `${FITNESS}/ecard/getShopInfo`,
+  shopInfo: SHOP_INFO_PATH,
 } as const;
 
 export const PUBLISH_WAIT_MS = 8000;
@@ -224,13 +223,8 @@ export class ActivityAddBloc extends BaseBloc implements PhotoGridHost {
 
   /** The current shop's public data; the distance is the fixed "100m" of the preview. */
   async getShopInfo(): Promise<ElectronicCardShopInfoEntity | null> {
-    const location = LocationInstanceBloc.instance;
-    const answer = await marketingRequest(this, ElectronicCardShopInfoEntity, ActivityAddPaths.shopInfo, {
-      params: { id: CoachStaticData.currentShopId, lat: location.lat, lon: location.lon },
-      isGet: true,
-    });
+    const answer = await requestShopInfo(this);
     this.shopInfo = answer?.data ?? null;
-    if (this.shopInfo !== null) this.shopInfo.shopDistance = '100m';
     return answer;
   }
 }

@@ -1,9 +1,7 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import type { ReplayingStream } from '../../../common/bloc/page_stream';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { Util } from '../../../common/util/util';
-import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { PublishRequest, TIMED_OUT } from '../../../ui/widget/form/publish_request';
@@ -12,6 +10,7 @@ import type { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_sche
 import { ElectronicCardShopInfoEntity } from '../../electronic_card_add/data/electronic_card_shop_info_entity';
 import { MarketingFlags } from '../../marketing_tools/bloc/marketing_flags';
 import { FITNESS, marketingRequest } from '../../marketing_tools/bloc/marketing_request';
+import { requestShopInfo, SHOP_INFO_PATH } from '../../marketing_tools/bloc/marketing_shop_info';
 import { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainDraftUtil } from '../util/bargain_draft_util';
 import { createBodyOf } from './bargain_add_rules';
@@ -21,7 +20,7 @@ import { createBodyOf } from './bargain_add_rules';
 
 export const BargainAddPaths = {
   create: `${FITNESS}/coach/bargaining/createActive`,
-  shopInfo: `${FITNESS}/ecard/getShopInfo`,
+  shopInfo: SHOP_INFO_PATH,
 } as const;
 
 export const PUBLISH_WAIT_MS = 8000;
@@ -128,13 +127,8 @@ export class BargainAddBloc extends BaseBloc {
   }
 
   private async requestShopInfo(): Promise<ElectronicCardShopInfoEntity | null> {
-    const location = LocationInstanceBloc.instance;
-    const answer = await marketingRequest(this, ElectronicCardShopInfoEntity, BargainAddPaths.shopInfo, {
-      params: { id: CoachStaticData.currentShopId, lat: location.lat, lon: location.lon },
-      isGet: true,
-    });
+    const answer = await requestShopInfo(this);
     this.shopInfo = answer?.data ?? null;
-    if (this.shopInfo !== null) this.shopInfo.shopDistance = '100m';
     return answer;
   }
 }

@@ -1,11 +1,9 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import type { PageStream, ReplayingStream } from '../../../common/bloc/page_stream';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { Util } from '../../../common/util/util';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import type { SelectOptionsInfo } from '../../../ui/data/select_option_entity';
-import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
 import { PictureOperations, type PhotoGridHost } from '../../../ui/widget/form/picture_operations';
 import { PublishRequest, TIMED_OUT } from '../../../ui/widget/form/publish_request';
 import type {
@@ -16,6 +14,7 @@ import type {
 import type { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
 import { MarketingFlags } from '../../marketing_tools/bloc/marketing_flags';
 import { FITNESS, marketingRequest } from '../../marketing_tools/bloc/marketing_request';
+import { requestShopInfo, SHOP_INFO_PATH } from '../../marketing_tools/bloc/marketing_shop_info';
 import { AddCourseBloc } from '../../mine/pages/course_mgr/bloc/add_course_bloc';
 import { ElectronicCardShopInfoEntity } from '../data/electronic_card_shop_info_entity';
 import { CardDraftUtil } from '../util/card_draft_util';
@@ -27,7 +26,7 @@ import { COURSE_KEYS, TRAINER_KEY, typeValueOf } from './card_rules';
 // data for the preview, the detail pictures and the publish request.
 
 export const ElectronicCardPaths = {
-  shopInfo: `${FITNESS}/ecard/getShopInfo`,
+  shopInfo: SHOP_INFO_PATH,
   save: `${FITNESS}/ecard/save`,
 } as const;
 
@@ -275,13 +274,8 @@ export class ElectronicCardAddBloc extends BaseBloc implements PhotoGridHost {
 
   /** The current shop's public data; the distance is the fixed "100m" of the preview. */
   async getShopInfo(): Promise<ElectronicCardShopInfoEntity | null> {
-    const location = LocationInstanceBloc.instance;
-    const answer = await marketingRequest(this, ElectronicCardShopInfoEntity, ElectronicCardPaths.shopInfo, {
-      params: { id: CoachStaticData.currentShopId, lat: location.lat, lon: location.lon },
-      isGet: true,
-    });
+    const answer = await requestShopInfo(this);
     this.shopInfo = answer?.data ?? null;
-    if (this.shopInfo !== null) this.shopInfo.shopDistance = '100m';
     return answer;
   }
 

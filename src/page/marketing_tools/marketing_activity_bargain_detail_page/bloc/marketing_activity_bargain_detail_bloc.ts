@@ -1,7 +1,5 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
-import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { BoolDataEntity } from '../../../../common/entity/base_entity';
-import { LocationInstanceBloc } from '../../../../ui/location/location_instance_bloc';
 import type { PreferentialElectronicCardInfoShopInfo } from '../../../../ui/widget/online_card/model/preferential_electronic_card_entity';
 import {
   BargainDetailModelEntity,
@@ -10,6 +8,7 @@ import {
 import { ElectronicCardShopInfoEntity } from '../../../electronic_card_add/data/electronic_card_shop_info_entity';
 import { MarketingFlags } from '../../bloc/marketing_flags';
 import { FITNESS, marketingRequest } from '../../bloc/marketing_request';
+import { requestShopInfo, SHOP_INFO_PATH } from '../../bloc/marketing_shop_info';
 import { BargainPaths, BargainStatus } from '../../bloc/marketing_tools_bargain_bloc';
 import { TapPager } from '../../bloc/tap_pager';
 import { BargainActivityControlsEntity } from '../../data/bargain_activity_controls_entity';
@@ -30,7 +29,7 @@ export const BargainDetailPaths = {
   detail: `${BARGAINING}/activeDetail`,
   beforeDetail: `${BARGAINING}/beforeJoinActiveDetail`,
   records: `${BARGAINING}/activeDetailUserList`,
-  shopInfo: `${FITNESS}/ecard/getShopInfo`,
+  shopInfo: SHOP_INFO_PATH,
   status: BargainPaths.status,
   quit: BargainPaths.quit,
   join: BargainPaths.join,
@@ -158,13 +157,8 @@ export class MarketingActivityBargainDetailBloc extends BaseBloc {
 
   /** The current shop's public data; its distance is always written "100m". */
   async getShopInfo(): Promise<ElectronicCardShopInfoEntity | null> {
-    const location = LocationInstanceBloc.instance;
-    const answer = await marketingRequest(this, ElectronicCardShopInfoEntity, BargainDetailPaths.shopInfo, {
-      params: { id: CoachStaticData.currentShopId, lat: location.lat, lon: location.lon },
-      isGet: true,
-    });
+    const answer = await requestShopInfo(this);
     this.shopInfo = answer?.data ?? null;
-    if (this.shopInfo !== null) this.shopInfo.shopDistance = '100m';
     return answer;
   }
 
