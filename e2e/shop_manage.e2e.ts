@@ -237,6 +237,24 @@ describe('the shop homepage editor', () => {
     expect(await again.getByTestId('publicity-tile').first().getAttribute('data-type')).toBe('1');
     await screenshot(page, 'shop-manage-reopened');
 
+    // Leaving with an unsaved edit asks first, by the bar's back and by the system back alike.
+    await again.getByRole('textbox', { name: '场馆联系人' }).fill('王店长');
+    await again.getByRole('button', { name: '返回' }).first().click();
+    const ask = page.getByRole('dialog').filter({ hasText: '场馆主页的修改尚未保存，确定离开吗？' });
+    await ask.waitFor();
+    await screenshot(page, 'shop-manage-leave');
+    await ask.getByRole('button', { name: '继续编辑' }).click();
+    await ask.waitFor({ state: 'detached' });
+    expect(await again.getByRole('textbox', { name: '场馆联系人' }).inputValue()).toBe('王店长');
+    await page.goBack();
+    await ask.waitFor();
+    await ask.getByRole('button', { name: '离开' }).click();
+    await page.getByRole('button', { name: '场馆主页管理' }).first().waitFor({ timeout: 10_000 });
+    const contact = platform().db.prepare('SELECT contract FROM shop_manage WHERE shop_id = 1001').get() as {
+      contract: string;
+    };
+    expect(contact.contract).toBe('李店长');
+
     await context.close();
   }, 150_000);
 });

@@ -17,8 +17,10 @@ import { useDialogClose } from '../../ui/overlay/overlay_host';
 import { CoachViewUtil } from '../../ui/util/coach_view_util';
 import { ViewUtil } from '../../ui/util/view_util';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
-import { dismissKeyboard, showAppSheet } from '../../ui/widget/dialog/show_dialogs';
+import { dismissKeyboard, showAppSheet, showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { EditorLeave } from '../../ui/widget/form/editor_leave';
 import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
+import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showModalBottomSheet } from '../../ui/widget/sheet/customer_bottom_sheet';
 import { PageLoaddingWidget } from '../../ui/widget/state_views';
 import {
@@ -47,6 +49,22 @@ import { SelectShopTypeWidget } from './view/select_shop_type_widget';
 export const SHOP_MANAGE_ROUTE = 'lib/page/shop_manage_pages/shop_manage_page';
 const SHOP_LEVEL_ROUTE = 'lib/page/shop_level/my_shop_level_detail_page';
 const SHOP_INFO_ROUTE = 'shop/shopInfo';
+export const LEAVE_QUESTION = '场馆主页的修改尚未保存，确定离开吗？';
+
+/** Asks before unsaved edits are dropped: true to leave. */
+function askLeave(): Promise<boolean | undefined> {
+  return Promise.resolve(
+    showQORDialog<boolean>((route) => (
+      <AppCustomDialog
+        content={LEAVE_QUESTION}
+        sureName="离开"
+        cancelName="继续编辑"
+        sureClick={() => route.close(true)}
+        cancelClick={() => route.close(false)}
+      />
+    )),
+  );
+}
 
 const styles = {
   column: { display: 'flex', flexDirection: 'column', height: '100%' },
@@ -128,6 +146,15 @@ export class ShopManagePage extends Page {
   private readonly listeners: Subscription[] = [];
   private live = false;
   private expandTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The save's parameters as loaded; the page asks before it drops edits that differ from them. */
+  private loadedParams: string | null = null;
+  private readonly leaveGuard = new EditorLeave(
+    () => this.context,
+    async () => {
+      if (this.hasChanges() && (await askLeave()) !== true) return;
+      super.goBackAction();
+    },
+  );
 
   protected override initialState(): EditorState {
     return { detailLoading: true, revision: 0 };
@@ -146,18 +173,30 @@ export class ShopManagePage extends Page {
     this.live = true;
     this.blocList.push(this.bloc);
     this.listeners.push(this.bloc.formRefresh.subscribe(() => this.redraw()));
+    this.leaveGuard.listen();
     void this.bloc.requestShopDetailInfo().then(() => {
       this.bloc.recountDisplayItems();
+      if (this.bloc.record) this.loadedParams = JSON.stringify(this.bloc.saveParams());
       if (this.live)
         this.setState((state: EditorState) => ({ ...state, detailLoading: false, revision: state.revision + 1 }));
     });
   }
 
   override dispose(): void {
+    this.leaveGuard.stop();
     this.live = false;
     clearTimeout(this.expandTimer);
     for (const listener of this.listeners) listener.unsubscribe();
     super.dispose();
+  }
+
+  override goBackAction(): void {
+    void this.leaveGuard.run();
+  }
+
+  /** Whether anything the save would send differs from what was loaded. */
+  hasChanges(): boolean {
+    return this.loadedParams !== null && JSON.stringify(this.bloc.saveParams()) !== this.loadedParams;
   }
 
   private redraw(): void {
