@@ -16,13 +16,12 @@ import { CustomSelectLabel } from '../../ui/controls/select_labels';
 import { useDialogClose } from '../../ui/overlay/overlay_host';
 import { CoachViewUtil } from '../../ui/util/coach_view_util';
 import { ViewUtil } from '../../ui/util/view_util';
-import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { dismissKeyboard, showAppSheet, showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { EditorLeave } from '../../ui/widget/form/editor_leave';
 import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showModalBottomSheet } from '../../ui/widget/sheet/customer_bottom_sheet';
-import { PageLoaddingWidget } from '../../ui/widget/state_views';
+import { PageLoaddingWidget, SimpleLoading } from '../../ui/widget/state_views';
 import {
   ShopBusinessHoursSetDialog,
   type BusinessHours,
@@ -508,7 +507,7 @@ export class ShopManagePage extends Page {
     if (FlashClick.isFlashClick({ bound: 1 })) return;
     const bloc = this.bloc;
     if (!(await bloc.checkParams(bloc.selectedDisplayCount))) return;
-    const loading = showSimpleLoading('请求中');
+    const loading = showQORDialog<void>(() => <SimpleLoading text="请求中" />);
     dismissKeyboard();
     const saved = await bloc.updateShopDetailInfo();
     loading.close();
