@@ -1,11 +1,11 @@
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
 import { Util } from '../../../common/util/util';
 import {
   ActivityDetailModelInfo,
   ActivityDetailModelInfoActivitiesItemsList,
   ActivityPreferentialDTOEntity,
 } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import { LocalDraft } from '../../../ui/widget/form/local_draft';
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 
 // The group-buy editor's local draft (one per coach and shop, the record's JSON text in the
@@ -24,32 +24,20 @@ export function decimalOf(text: string): number | null {
 
 const blank = (line: unknown): boolean => typeof line !== 'string' || line.trim() === '';
 
+const draft = new LocalDraft(DRAFT_PREFIX, (json) => ActivityDetailModelInfo.fromJson(json));
+
 export const ActivityDraftUtil = {
   /** "kActivityDraft_" + the current coach id + "_" + the current shop id. */
   get key(): string {
-    return `${DRAFT_PREFIX}${CoachStaticData.currentCoachId}_${CoachStaticData.currentShopId}`;
+    return draft.key;
   },
 
-  async save(info: ActivityDetailModelInfo): Promise<void> {
-    await SharedPreferencesUtil.saveData(ActivityDraftUtil.key, JSON.stringify(info.toJson()));
-  },
+  save: (info: ActivityDetailModelInfo): Promise<void> => draft.save(info),
 
   /** The stored draft; none when nothing is stored or the text cannot be read as a record. */
-  async read(): Promise<ActivityDetailModelInfo | null> {
-    const text = await SharedPreferencesUtil.getData(ActivityDraftUtil.key, 'string');
-    if (text === null || text === '') return null;
-    try {
-      const json = JSON.parse(text) as unknown;
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
-      return ActivityDetailModelInfo.fromJson(json as Record<string, unknown>);
-    } catch {
-      return null;
-    }
-  },
+  read: (): Promise<ActivityDetailModelInfo | null> => draft.read(),
 
-  async clear(): Promise<void> {
-    await SharedPreferencesUtil.remove(ActivityDraftUtil.key);
-  },
+  clear: (): Promise<void> => draft.clear(),
 
   /**
    * The record to check, preview, keep or publish: the offer inputs go into the bloc's own record

@@ -1,5 +1,5 @@
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
+import { LocalDraft } from '../../../ui/widget/form/local_draft';
 import { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 
 // The bargain editor's local draft, one per coach and shop (the record's JSON text in the
@@ -12,32 +12,20 @@ export function copyOfModel(model: BargainAddModelEntity): BargainAddModelEntity
   return BargainAddModelEntity.fromJson(JSON.parse(JSON.stringify(model.toJson())) as Record<string, unknown>);
 }
 
+const draft = new LocalDraft(BARGAIN_DRAFT_PREFIX, (json) => BargainAddModelEntity.fromJson(json));
+
 export const BargainDraftUtil = {
   /** "kBargainActivityDraft_" + the current coach id + "_" + the current shop id. */
   get key(): string {
-    return `${BARGAIN_DRAFT_PREFIX}${CoachStaticData.currentCoachId}_${CoachStaticData.currentShopId}`;
+    return draft.key;
   },
 
-  async save(model: BargainAddModelEntity): Promise<void> {
-    await SharedPreferencesUtil.saveData(BargainDraftUtil.key, JSON.stringify(model.toJson()));
-  },
+  save: (model: BargainAddModelEntity): Promise<void> => draft.save(model),
 
   /** The stored draft; none when nothing is stored or the text is no JSON object. */
-  async read(): Promise<BargainAddModelEntity | null> {
-    const text = await SharedPreferencesUtil.getData(BargainDraftUtil.key, 'string');
-    if (text === null || text === '') return null;
-    try {
-      const json = JSON.parse(text) as unknown;
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
-      return BargainAddModelEntity.fromJson(json as Record<string, unknown>);
-    } catch {
-      return null;
-    }
-  },
+  read: (): Promise<BargainAddModelEntity | null> => draft.read(),
 
-  async clear(): Promise<void> {
-    await SharedPreferencesUtil.remove(BargainDraftUtil.key);
-  },
+  clear: (): Promise<void> => draft.clear(),
 
   /** A copy of the bloc's record for the current shop; the bloc's own record is not changed. */
   generateFormData(bloc: { model: BargainAddModelEntity }): BargainAddModelEntity {

@@ -1,10 +1,10 @@
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
 import { Util } from '../../../common/util/util';
 import {
   PreferentialDTOEntity,
   PreferentialElectronicCardInfo,
 } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { LocalDraft } from '../../../ui/widget/form/local_draft';
 import { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
 import { decimalOf } from '../../activity_add_page/util/activity_draft_util';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
@@ -18,36 +18,24 @@ export const CARD_DRAFT_PREFIX = 'kCardDraft_';
 const textOf = (value: number | null | undefined): string =>
   value === null || value === undefined ? '' : String(value);
 
+const draft = new LocalDraft(CARD_DRAFT_PREFIX, (json) => PreferentialElectronicCardInfo.fromJson(json));
+
 export const CardDraftUtil = {
   /** "kCardDraft_" + the current coach id + "_" + the current shop id. */
   get key(): string {
-    return `${CARD_DRAFT_PREFIX}${CoachStaticData.currentCoachId}_${CoachStaticData.currentShopId}`;
+    return draft.key;
   },
 
   /** Stores the card as the draft; the store's write is not waited for. */
-  async save(card: PreferentialElectronicCardInfo): Promise<void> {
-    void SharedPreferencesUtil.saveData(CardDraftUtil.key, JSON.stringify(card.toJson()));
+  save(card: PreferentialElectronicCardInfo): Promise<void> {
+    void draft.save(card);
     return Promise.resolve();
   },
 
-  async clear(): Promise<void> {
-    await SharedPreferencesUtil.remove(CardDraftUtil.key);
-  },
+  clear: (): Promise<void> => draft.clear(),
 
   /** The stored draft; none when nothing is stored. A text that is no card is dropped. */
-  async read(): Promise<PreferentialElectronicCardInfo | null> {
-    const text = await SharedPreferencesUtil.getData(CardDraftUtil.key, 'string');
-    if (text === null || text === '') return null;
-    try {
-      const json = JSON.parse(text) as unknown;
-      if (typeof json === 'object' && json !== null && !Array.isArray(json))
-        return PreferentialElectronicCardInfo.fromJson(json as Record<string, unknown>);
-    } catch {
-      // not JSON: dropped below
-    }
-    await CardDraftUtil.clear();
-    return null;
-  },
+  read: (): Promise<PreferentialElectronicCardInfo | null> => draft.read({ dropUnreadable: true }),
 
   /** The card record of the editor's state (the shop's data loaded first when the bloc has none). */
   async generateFormData(bloc: ElectronicCardAddBloc): Promise<PreferentialElectronicCardInfo> {
