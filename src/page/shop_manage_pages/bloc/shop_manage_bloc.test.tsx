@@ -5,6 +5,10 @@ import { PublicityImage, ShopPageDataCustomizedConfig } from '../../../common_pa
 import { collapsedValue, formatEdit } from '../../../ui/util/custom_text_input_formatter';
 import { areaFormatters } from '../view/shop_manage_inputs';
 import { ShopPictureTypeData } from '../shop_picture_type_entity';
+import { ImagePickerUtil } from '../../../ui/picker_media/image_picker_util';
+import { PermissionCheckUtil, PermissionTexts } from '../../../ui/permission/permission_check_util';
+import { FileUploadUtil } from '../../../ui/upload/file_upload_util';
+import { OverlayService } from '../../../ui/overlay/overlay_service';
 import { BaseModel } from '../../../common/net/base_model';
 import { ShopDetailEntity } from '../../../common_pages/shop/data/shop_detail_entity';
 import {
@@ -310,6 +314,55 @@ describe('the publicity pictures', () => {
     bloc.pictureTypes = labels.map((labelName) => ShopPictureTypeData.fromJson({ labelId: '1', labelName }));
     bloc.chosenLabelId = chosen;
     expect(bloc.takePictureRefusal()).toBe(refusal);
+  });
+});
+
+describe('picking and uploading a picture', () => {
+  const pick = (upload: (done: (path: string) => void, failed: (message: string) => void) => void) => {
+    vi.spyOn(PermissionCheckUtil, 'checkPhotoPermission').mockResolvedValue(true);
+    const picker = vi.spyOn(ImagePickerUtil, 'pickerImage').mockImplementation(async (callback) => {
+      callback('local.png', ['local.png']);
+      return true;
+    });
+    vi.spyOn(FileUploadUtil, 'ossUploadFile').mockImplementation((_file, onSuccess, options) =>
+      upload(onSuccess, (message) => options?.errorCallBack?.(message)),
+    );
+    return picker;
+  };
+  afterEach(() => OverlayService.instance.closeAll());
+
+  it.each([
+    [1, [335, 252], (bloc: ShopManageBloc) => bloc.record!.thumbnail],
+    [4, [270, 550], (bloc: ShopManageBloc) => bloc.record!.promotionImages],
+    [3, [2, 1], (bloc: ShopManageBloc) => bloc.record!.publicityImages.map((image) => image.labelName)],
+  ])('kind %s is cropped to %j and stored', async (kind, crop, stored) => {
+    const picker = pick((done) => done('image/new.png'));
+    const bloc = loaded({ thumbnail: 'old.png', promotionImages: ['old.png'] });
+    bloc.changePictureType('1', '环境');
+    await bloc.selectPicture(1, kind);
+    expect(picker.mock.calls[0][2]).toMatchObject({
+      cutWidth: crop[0],
+      cutHeight: crop[1],
+      maxCount: 1,
+      needEdit: true,
+    });
+    expect(stored(bloc)).toEqual(kind === 1 ? 'image/new.png' : kind === 4 ? ['image/new.png'] : ['环境']);
+    expect(OverlayService.instance.entries).toHaveLength(0);
+  });
+
+  it('leaves the record as it was when the upload fails, and says so', async () => {
+    pick((_done, failed) => failed('network'));
+    const bloc = loaded({ thumbnail: 'old.png' });
+    await bloc.selectPicture(0, 1);
+    expect([bloc.record!.thumbnail, toasts]).toEqual(['old.png', ['上传失败']]);
+    expect(OverlayService.instance.entries).toHaveLength(0);
+  });
+
+  it('shows the settings dialog of the camera when its permission is refused for good', async () => {
+    vi.spyOn(PermissionCheckUtil, 'checkPhotoPermission').mockRejectedValue(new Error('never'));
+    const never = vi.spyOn(PermissionCheckUtil, 'showPermissionNeverDialog').mockImplementation(() => undefined);
+    await loaded({}).selectPicture(0, 3);
+    expect(never).toHaveBeenCalledWith(PermissionTexts.camera);
   });
 });
 
