@@ -66,7 +66,7 @@ function seedPages(db: Database): void {
     name: '青杉鹿健身·滨江店',
     address: '杭州市滨江区江南大道 588 号恒鑫大厦 3 楼',
     tel: '0571-88886666',
-    dev_level: 3,
+    dev_level: 2,
     coop_type: 1,
     acreage: 1200,
     business_start: '00:00',
