@@ -1,5 +1,5 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { PageStream, type ReplayingStream } from '../../../common/bloc/page_stream';
+import type { ReplayingStream } from '../../../common/bloc/page_stream';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { Util } from '../../../common/util/util';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
@@ -7,7 +7,7 @@ import {
   ActivityDetailModelInfo,
   ActivityDetailModelInfoActivitiesItemsList,
 } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
-import { PictureOperations, type PhotoGridHost } from '../../../ui/widget/form/picture_operations';
+import { PictureOperations } from '../../../ui/widget/form/picture_operations';
 import { PublishRequest, TIMED_OUT } from '../../../ui/widget/form/publish_request';
 import type { PreferentialElectronicCardInfoShopInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
 import { ElectronicCardShopInfoEntity } from '../../electronic_card_add/data/electronic_card_shop_info_entity';
@@ -66,7 +66,7 @@ export function totalPriceOf(items: readonly ActivityDetailModelInfoActivitiesIt
   return total;
 }
 
-export class ActivityAddBloc extends BaseBloc implements PhotoGridHost {
+export class ActivityAddBloc extends BaseBloc {
   readonly addActivitySubject = this.pageData<number>();
   isUnchanged = true;
   readonly picSubject = this.pageData<string>();
@@ -81,7 +81,8 @@ export class ActivityAddBloc extends BaseBloc implements PhotoGridHost {
   /** Called when a publish that had timed out is answered 200 after all. */
   onLatePublish: (() => void) | null = null;
 
-  private readonly pictures = new PictureOperations(
+  /** The detail pictures' grid. */
+  readonly photos = new PictureOperations(
     () => {
       this.activityInfo.introduceImageList ??= [];
       return this.activityInfo.introduceImageList;
@@ -103,21 +104,6 @@ export class ActivityAddBloc extends BaseBloc implements PhotoGridHost {
   }
   get limitUserCrowdStream(): ReplayingStream<number> {
     return this.limitUserCrowdSubject.stream;
-  }
-  get selectedPhotoSubject(): PageStream<number> {
-    return this.pictures.selectedPhotoSubject;
-  }
-  get selectedPhotoStream(): ReplayingStream<number> {
-    return this.pictures.selectedPhotoStream;
-  }
-  get photoFileList(): string[] {
-    return this.pictures.photoFileList;
-  }
-  selectAvatarPic(type: number, maxCount: number): Promise<void> {
-    return this.pictures.selectAvatarPic(type, maxCount);
-  }
-  removePhotoWithIndex(index: number): void {
-    this.pictures.removePhotoWithIndex(index);
   }
 
   // ---- sections ----

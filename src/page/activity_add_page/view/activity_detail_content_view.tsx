@@ -53,7 +53,7 @@ export class ActivityDetailContentView extends View {
           }),
         )}
         <div style={{ height: wl(12) }} />
-        {this._buildItemRow('详情图', <AddImagesPreviewView bloc={this.bloc} maxCount={MAX_DETAIL_PICTURES} />)}
+        {this._buildItemRow('详情图', <AddImagesPreviewView bloc={this.bloc.photos} maxCount={MAX_DETAIL_PICTURES} />)}
       </div>
     );
   }

@@ -1,10 +1,10 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import type { PageStream, ReplayingStream } from '../../../common/bloc/page_stream';
+import type { ReplayingStream } from '../../../common/bloc/page_stream';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { Util } from '../../../common/util/util';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import type { SelectOptionsInfo } from '../../../ui/data/select_option_entity';
-import { PictureOperations, type PhotoGridHost } from '../../../ui/widget/form/picture_operations';
+import { PictureOperations } from '../../../ui/widget/form/picture_operations';
 import { PublishRequest, TIMED_OUT } from '../../../ui/widget/form/publish_request';
 import type {
   PreferentialElectronicCardInfo,
@@ -40,7 +40,7 @@ export const DEFAULT_SERVICE = '淋浴，免费Wifi';
 export const DEFAULT_RULE = '最终解释权归场馆所有';
 export const DEFAULT_TIPS = '自带运动鞋与运动衣，如需电子卡发票，请您与场馆联系';
 
-export class ElectronicCardAddBloc extends BaseBloc implements PhotoGridHost {
+export class ElectronicCardAddBloc extends BaseBloc {
   currentExpandType = 0;
   readonly currentExpandTypeSubject = this.pageData<number>();
   readonly courseBloc = new AddCourseBloc();
@@ -85,7 +85,8 @@ export class ElectronicCardAddBloc extends BaseBloc implements PhotoGridHost {
   /** Called when a publish that had timed out is answered 200 after all. */
   onLatePublish: (() => void) | null = null;
 
-  private readonly pictures = new PictureOperations(
+  /** The detail pictures' grid. */
+  readonly photos = new PictureOperations(
     () => this.pictureList,
     () => {
       this.canPopDirectly = false;
@@ -121,24 +122,6 @@ export class ElectronicCardAddBloc extends BaseBloc implements PhotoGridHost {
   }
   get canPopDirectly(): boolean {
     return this.courseBloc.canPopDirectly;
-  }
-
-  // ---- the picture grid ----
-
-  get selectedPhotoSubject(): PageStream<number> {
-    return this.pictures.selectedPhotoSubject;
-  }
-  get selectedPhotoStream(): ReplayingStream<number> {
-    return this.pictures.selectedPhotoStream;
-  }
-  get photoFileList(): string[] {
-    return this.pictures.photoFileList;
-  }
-  selectAvatarPic(source: number, maxCount: number): Promise<void> {
-    return this.pictures.selectAvatarPic(source, maxCount);
-  }
-  removePhotoWithIndex(index: number): void {
-    this.pictures.removePhotoWithIndex(index);
   }
 
   // ---- selectors ----
