@@ -1,16 +1,13 @@
 import type { ReactNode } from 'react';
 import { FlashClick } from '../../../common/util/flash_click';
-import { webHost } from '../../../host/web_host';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
-import { dismissKeyboard, showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
+import { dismissKeyboard } from '../../../ui/widget/dialog/show_dialogs';
+import { askKeepDraft, EditorLeave } from '../../../ui/widget/form/editor_leave';
 import { editorBloc, type RedWallAddBloc } from '../bloc/red_wall_add_bloc';
 import './red_wall_add.css';
 
 // What the editor's step pages share: the form under a key that a restored draft renews, "下一步"
 // at the bottom, and leaving, which asks whether to keep a changed step as its draft.
-
-export const KEEP_DRAFT_QUESTION = '是否保留本次编辑内容';
 
 export interface StepProps {
   /** The editor's `RedWallAddBloc`. */
@@ -22,8 +19,12 @@ interface StepState {
 }
 
 export abstract class RedWallStepPage<P extends StepProps> extends BaseStateFullPage<P, StepState> {
-  private removeBackPress: (() => void) | undefined;
-  private leaving = false;
+  private readonly leaveGuard = new EditorLeave(
+    () => this.context,
+    async () => {
+      if (await this._onWillPop()) this.close();
+    },
+  );
   /** The system back action asks about the draft too (else it closes the page at once). */
   protected readonly guardsSystemBack: boolean = true;
 
@@ -41,26 +42,16 @@ export abstract class RedWallStepPage<P extends StepProps> extends BaseStateFull
 
   override initState(): void {
     super.initState();
-    if (!this.guardsSystemBack) return;
-    this.removeBackPress = webHost().addBackPressHandler(async () => {
-      if (!this.isTopPage()) return false;
-      await this.leave();
-      return true;
-    });
+    if (this.guardsSystemBack) this.leaveGuard.listen();
   }
 
   override dispose(): void {
-    this.removeBackPress?.();
+    this.leaveGuard.stop();
     super.dispose();
   }
 
   override goBackAction(): void {
-    void this.leave();
-  }
-
-  private isTopPage(): boolean {
-    const context = this.context;
-    return !context || context.stack.topPage?.id === context.page.id;
+    void this.leaveGuard.run();
   }
 
   /** The step is unchanged since the page opened (leaving then asks nothing). */
@@ -82,31 +73,10 @@ export abstract class RedWallStepPage<P extends StepProps> extends BaseStateFull
   async _onWillPop(): Promise<boolean> {
     dismissKeyboard();
     if (this.unchanged) return true;
-    const answer = await showQORDialog<boolean>(
-      (r) => (
-        <AppCustomDialog
-          content={KEEP_DRAFT_QUESTION}
-          sureName="是"
-          cancelName="否"
-          sureClick={() => r.close(true)}
-          cancelClick={() => r.close(false)}
-        />
-      ),
-      { barrierDismissible: false },
-    );
+    const answer = await askKeepDraft();
     if (answer === undefined) return false;
     if (answer) await this.keepDraft();
     return true;
-  }
-
-  private async leave(): Promise<void> {
-    if (this.leaving) return;
-    this.leaving = true;
-    try {
-      if (await this._onWillPop()) this.close();
-    } finally {
-      this.leaving = false;
-    }
   }
 
   _buildBottomButtons(): ReactNode {
