@@ -1,5 +1,4 @@
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
+import { LocalDraft } from '../../../ui/widget/form/local_draft';
 import type { RedWallAddBloc } from '../bloc/red_wall_add_bloc';
 import {
   RedWallAddModelActiveAddStep1DTO,
@@ -18,12 +17,21 @@ export const DraftKeys = {
   third: 'kRedWallThirdDraft_',
 } as const;
 
-const owner = (): string => `${CoachStaticData.currentCoachId}_${CoachStaticData.currentShopId}`;
+const firstDraft = (): LocalDraft<RedWallAddModelActiveAddStep1DTO> =>
+  new LocalDraft(DraftKeys.first, (json) => RedWallAddModelActiveAddStep1DTO.fromJson(json));
+const secondDraft = (wallId: number): LocalDraft<RedWallAddModelActiveAddStep2DTO> =>
+  new LocalDraft(DraftKeys.second, (json) => RedWallAddModelActiveAddStep2DTO.fromJson(json), {
+    suffix: `_${wallId}`,
+  });
+const thirdDraft = (wallId: number): LocalDraft<RedWallAddModelActiveAddStep3DTO> =>
+  new LocalDraft(DraftKeys.third, (json) => RedWallAddModelActiveAddStep3DTO.fromJson(json), {
+    suffix: `_${wallId}`,
+  });
 
 export const redWallDraftKey = {
-  first: (): string => `${DraftKeys.first}${owner()}`,
-  second: (wallId: number): string => `${DraftKeys.second}${owner()}_${wallId}`,
-  third: (wallId: number): string => `${DraftKeys.third}${owner()}_${wallId}`,
+  first: (): string => firstDraft().key,
+  second: (wallId: number): string => secondDraft(wallId).key,
+  third: (wallId: number): string => thirdDraft(wallId).key,
 };
 
 type Json = Record<string, unknown>;
@@ -65,27 +73,6 @@ export function participantsOf(list: readonly unknown[]): RedWallAddNoSelectList
   return records;
 }
 
-async function readJson(key: string): Promise<Json | null> {
-  const text = await SharedPreferencesUtil.getData(key, 'string');
-  if (text === null || text === '') return null;
-  try {
-    const json = JSON.parse(text) as unknown;
-    return isObject(json) ? json : null;
-  } catch {
-    return null;
-  }
-}
-
-/** A record read by its reader; none when the reader refuses the map. */
-function readWith<T>(read: (json: Json) => T, json: Json | null): T | null {
-  if (json === null) return null;
-  try {
-    return read(json);
-  } catch {
-    return null;
-  }
-}
-
 export const RedWallDraftUtil = {
   generateFirstFormData(bloc: RedWallAddBloc): RedWallAddModelActiveAddStep1DTO {
     return RedWallAddModelActiveAddStep1DTO.fromJson(written(bloc.step1));
@@ -103,34 +90,21 @@ export const RedWallDraftUtil = {
     return RedWallAddModelActiveAddStep3DTO.fromJson(written(bloc.step3));
   },
 
-  async saveFirst(step: RedWallAddModelActiveAddStep1DTO): Promise<void> {
-    await SharedPreferencesUtil.saveData(redWallDraftKey.first(), JSON.stringify(step.toJson()));
-  },
-  async saveSecond(step: RedWallAddModelActiveAddStep2DTO, wallId: number): Promise<void> {
-    await SharedPreferencesUtil.saveData(redWallDraftKey.second(wallId), JSON.stringify(step.toJson()));
-  },
-  async saveThird(step: RedWallAddModelActiveAddStep3DTO, wallId: number): Promise<void> {
-    await SharedPreferencesUtil.saveData(redWallDraftKey.third(wallId), JSON.stringify(step.toJson()));
-  },
+  saveFirst: (step: RedWallAddModelActiveAddStep1DTO): Promise<void> => firstDraft().save(step),
+  saveSecond: (step: RedWallAddModelActiveAddStep2DTO, wallId: number): Promise<void> => secondDraft(wallId).save(step),
+  saveThird: (step: RedWallAddModelActiveAddStep3DTO, wallId: number): Promise<void> => thirdDraft(wallId).save(step),
 
-  async readFirst(): Promise<RedWallAddModelActiveAddStep1DTO | null> {
-    return readWith((j) => RedWallAddModelActiveAddStep1DTO.fromJson(j), await readJson(redWallDraftKey.first()));
-  },
+  readFirst: (): Promise<RedWallAddModelActiveAddStep1DTO | null> => firstDraft().read(),
 
   /** Step two's draft; none when a kept user's "memberId" is no whole number. */
   async readSecond(wallId: number): Promise<RedWallAddModelActiveAddStep2DTO | null> {
-    const step = readWith(
-      (j) => RedWallAddModelActiveAddStep2DTO.fromJson(j),
-      await readJson(redWallDraftKey.second(wallId)),
-    );
+    const step = await secondDraft(wallId).read();
     if (step === null) return null;
     if (step.limitPersonIds !== null && participantsOf(step.limitPersonIds) === null) return null;
     return step;
   },
 
-  async readThird(wallId: number): Promise<RedWallAddModelActiveAddStep3DTO | null> {
-    return readWith((j) => RedWallAddModelActiveAddStep3DTO.fromJson(j), await readJson(redWallDraftKey.third(wallId)));
-  },
+  readThird: (wallId: number): Promise<RedWallAddModelActiveAddStep3DTO | null> => thirdDraft(wallId).read(),
 
   fillBackFirstCacheData(step: RedWallAddModelActiveAddStep1DTO, bloc: RedWallAddBloc): void {
     step.activeName ??= '';
@@ -159,13 +133,7 @@ export const RedWallDraftUtil = {
     bloc.addModel.activeAddStep3DTO = step;
   },
 
-  async clearFirst(): Promise<void> {
-    await SharedPreferencesUtil.remove(redWallDraftKey.first());
-  },
-  async clearSecond(wallId: number): Promise<void> {
-    await SharedPreferencesUtil.remove(redWallDraftKey.second(wallId));
-  },
-  async clearThird(wallId: number): Promise<void> {
-    await SharedPreferencesUtil.remove(redWallDraftKey.third(wallId));
-  },
+  clearFirst: (): Promise<void> => firstDraft().clear(),
+  clearSecond: (wallId: number): Promise<void> => secondDraft(wallId).clear(),
+  clearThird: (wallId: number): Promise<void> => thirdDraft(wallId).clear(),
 };
