@@ -7,7 +7,7 @@ import { RedWallDraftUtil } from './util/red_wall_draft_util';
 import { RedWallVerifyParams } from './util/red_wall_verify_params';
 import { RedWallAddLampView, RedWallAddRuleView } from './view/red_wall_add_lamp_rule_views';
 import { RedWallAddSettingView } from './view/red_wall_add_setting_view';
-import { RedWallStepPage, type StepProps } from './view/red_wall_step_page_base';
+import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
 
 // "新建活动", step one: the wall's settings, the marquee robot and the rule. "下一步" creates the wall
 // and replaces this page by step two; a new wall starts from the coach's kept draft, a copy with
@@ -52,17 +52,13 @@ export default class RedWallAddFirstStepPage extends RedWallStepPage<Props> {
     return this.bloc.firstStepUnchanged;
   }
 
-  protected override async keepDraft(): Promise<void> {
-    await this._saveActivity(false, { doSave: false });
-  }
-
   protected override close(): void {
     NavigatorUtils.goBack(this.mContext);
   }
 
-  async _saveActivity(
+  override async _saveActivity(
     showToast: boolean,
-    { doSave = true, needCacheToDraftBox = true }: { doSave?: boolean; needCacheToDraftBox?: boolean } = {},
+    { doSave = true, needCacheToDraftBox = true }: StepSaveOptions = {},
   ): Promise<boolean> {
     const copy = RedWallDraftUtil.generateFirstFormData(this.bloc);
     if (needCacheToDraftBox) void RedWallDraftUtil.saveFirst(copy);

@@ -6,7 +6,7 @@ import { RedWallDraftUtil } from './util/red_wall_draft_util';
 import { RedWallVerifyParams } from './util/red_wall_verify_params';
 import { RedWallAddNumberSettingView } from './view/red_wall_add_number_setting_view';
 import { RedWallAddRestrictionView } from './view/red_wall_add_restriction_view';
-import { RedWallStepPage, type StepProps } from './view/red_wall_step_page_base';
+import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
 
 // "新建活动", step two: who may take part and how often. "下一步" stores the limits of the wall and
 // replaces this page by step three; the wall's kept draft, when there is one, is restored on opening.
@@ -38,17 +38,13 @@ export default class RedWallAddSecondStepPage extends RedWallStepPage<StepProps>
     return this.bloc.secondStepUnchanged;
   }
 
-  protected override async keepDraft(): Promise<void> {
-    await this._saveActivity(false, { doSave: false });
-  }
-
   protected override close(): void {
     NavigatorUtils.popUntil(this.mContext, MARKETING_TOOLS_ROUTE);
   }
 
-  async _saveActivity(
+  override async _saveActivity(
     showToast: boolean,
-    { doSave = true, needCacheToDraftBox = true }: { doSave?: boolean; needCacheToDraftBox?: boolean } = {},
+    { doSave = true, needCacheToDraftBox = true }: StepSaveOptions = {},
   ): Promise<boolean> {
     const copy = RedWallDraftUtil.generateSecondFormData(this.bloc);
     if (needCacheToDraftBox) void RedWallDraftUtil.saveSecond(copy, this.bloc.wallId);

@@ -24,7 +24,7 @@ import { RedWallVerifyParams } from './util/red_wall_verify_params';
 import { RedWallAddThirdListAdapter } from './view/prize_select/red_wall_add_third_list_adapter';
 import { RedWallAddThirdPrizeSelectPrizeDialog } from './view/prize_select/red_wall_add_third_prize_select_prize_dialog';
 import './view/prize_select/red_wall_prize.css';
-import { RedWallStepPage, type StepProps } from './view/red_wall_step_page_base';
+import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
 
 // "新建活动", step three: the wall's prizes, newest first, with the total win probability, the chance
 // of drawing nothing and the prepayment. "添加" opens the prize dialog, a tap on a prize edits it, its
@@ -126,18 +126,14 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
     return this.bloc.thirdStepUnchanged;
   }
 
-  protected override async keepDraft(): Promise<void> {
-    await this._saveActivity(false, { doSave: false });
-  }
-
   protected override close(): void {
     NavigatorUtils.popUntil(this.mContext, MARKETING_TOOLS_ROUTE);
   }
 
   /** Keeps the draft (unless told not to), checks the prizes and publishes a copy of them. */
-  async _saveActivity(
+  override async _saveActivity(
     showToast: boolean,
-    { doSave = true, needCacheToDraftBox = true }: { doSave?: boolean; needCacheToDraftBox?: boolean } = {},
+    { doSave = true, needCacheToDraftBox = true }: StepSaveOptions = {},
   ): Promise<boolean | undefined> {
     const copy = RedWallDraftUtil.generateThirdFormData(this.bloc);
     if (needCacheToDraftBox) void RedWallDraftUtil.saveThird(copy, this.bloc.wallId);

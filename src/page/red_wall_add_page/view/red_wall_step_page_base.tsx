@@ -14,6 +14,12 @@ export interface StepProps {
   bloc: object;
 }
 
+/** A step save: with `doSave` false nothing is sent, with `needCacheToDraftBox` false no draft is kept. */
+export interface StepSaveOptions {
+  doSave?: boolean;
+  needCacheToDraftBox?: boolean;
+}
+
 interface StepState {
   formKey: number;
 }
@@ -56,8 +62,8 @@ export abstract class RedWallStepPage<P extends StepProps> extends BaseStateFull
 
   /** The step is unchanged since the page opened (leaving then asks nothing). */
   protected abstract get unchanged(): boolean;
-  /** Keeps the step as its draft (no check, nothing sent). */
-  protected abstract keepDraft(): Promise<void>;
+  /** Keeps a copy of the step as its draft (unless told not to), checks the step and sends the copy. */
+  abstract _saveActivity(showToast: boolean, options?: StepSaveOptions): Promise<boolean | undefined>;
   /** Leaves the page once the draft question is answered. */
   protected abstract close(): void;
   /** Saves the step on the platform and moves on. */
@@ -77,6 +83,11 @@ export abstract class RedWallStepPage<P extends StepProps> extends BaseStateFull
     if (answer === undefined) return false;
     if (answer) await this.keepDraft();
     return true;
+  }
+
+  /** Keeps the step as its draft (no check told, nothing sent). */
+  private async keepDraft(): Promise<void> {
+    await this._saveActivity(false, { doSave: false });
   }
 
   _buildBottomButtons(): ReactNode {
