@@ -133,6 +133,42 @@ function prizeForm<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPrize>
       );
     }
 
+    /** A row of two fields, the least and the most of one envelope, labelled by the row's title. */
+    protected rangeRow(title: string, field: (label: string, end: 'min' | 'max') => ReactNode): ReactNode {
+      return this.row(
+        title,
+        <>
+          {field(`${title}最小值`, 'min')}
+          <span className="qor-prize-unit">-</span>
+          {field(`${title}最大值`, 'max')}
+        </>,
+      );
+    }
+
+    /** A row that opens a choice: the chosen name, or "点击选择" while there is none, and the arrow. */
+    protected choiceRow(title: string, chosen: string | null, onClick: () => void): ReactNode {
+      return (
+        <button type="button" className="qor-red-wall-row-button" aria-label={title} onClick={onClick}>
+          {this.row(
+            title,
+            <span style={{ display: 'flex', alignItems: 'center', gap: wl(12), minWidth: 0 }}>
+              <span
+                style={{
+                  ...(chosen === null ? this.hintStyle : this.valueStyle),
+                  overflow: 'hidden',
+                  whiteSpace: 'nowrap',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {chosen ?? '点击选择'}
+              </span>
+              {this.rightArrowView()}
+            </span>,
+          )}
+        </button>
+      );
+    }
+
     private upload(source: number): void {
       void uploadPrizePicture(
         this.props.bloc,
@@ -221,14 +257,7 @@ export class RedWallAddThirdPrizeSelectCashView extends CashBase {
     return (
       <>
         {this.row('红包总金额', this.money('红包总金额', 'total'))}
-        {this.row(
-          '红包随机范围',
-          <>
-            {this.money('红包随机范围最小值', 'min', 'qor-prize-range-field')}
-            <span className="qor-prize-unit">-</span>
-            {this.money('红包随机范围最大值', 'max', 'qor-prize-range-field')}
-          </>,
-        )}
+        {this.rangeRow('红包随机范围', (label, end) => this.money(label, end, 'qor-prize-range-field'))}
         {this.percentRow(moneyStartText(p.percent))}
         <div className="qor-prize-note"> * 每1元现金红包需缴纳1元活动预付金</div>
       </>
@@ -275,14 +304,7 @@ export class RedWallAddThirdPrizeSelectCoinView extends CoinBase {
     return (
       <>
         {this.row('积分总数量', this.count('积分总数量', 'total', '请输入个数 '))}
-        {this.row(
-          '积分随机范围',
-          <>
-            {this.count('积分随机范围最小值', 'min', '请输入个数', 'qor-prize-range-field')}
-            <span className="qor-prize-unit">-</span>
-            {this.count('积分随机范围最大值', 'max', '请输入个数', 'qor-prize-range-field')}
-          </>,
-        )}
+        {this.rangeRow('积分随机范围', (label, end) => this.count(label, end, '请输入个数', 'qor-prize-range-field'))}
         {this.percentRow(moneyStartText(this.prizeData.percent))}
         <div className="qor-prize-note"> * 每100积分需缴纳1元活动预付金</div>
       </>
@@ -327,32 +349,9 @@ export class RedWallAddThirdPrizeSelectCardView extends CardBase {
   }
 
   protected override rows(): ReactNode {
-    const name = this.prizeData.goodsName;
     return (
       <>
-        <button
-          type="button"
-          className="qor-red-wall-row-button"
-          aria-label="选择团购和电子卡"
-          onClick={() => this.chooseGoods()}
-        >
-          {this.row(
-            '选择团购和电子卡',
-            <span style={{ display: 'flex', alignItems: 'center', gap: wl(12), minWidth: 0 }}>
-              <span
-                style={{
-                  ...(name === null ? this.hintStyle : this.valueStyle),
-                  overflow: 'hidden',
-                  whiteSpace: 'nowrap',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {name ?? '点击选择'}
-              </span>
-              {this.rightArrowView()}
-            </span>,
-          )}
-        </button>
+        {this.choiceRow('选择团购和电子卡', this.prizeData.goodsName, () => this.chooseGoods())}
         {this.row(
           '团购和电子卡份数',
           <NumberField
@@ -458,29 +457,7 @@ export class RedWallAddThirdPrizeSelectKindView extends KindBase {
             }}
           />,
         )}
-        <button
-          type="button"
-          className="qor-red-wall-row-button"
-          aria-label="奖品分类"
-          onClick={() => this.chooseCategory()}
-        >
-          {this.row(
-            '奖品分类',
-            <span style={{ display: 'flex', alignItems: 'center', gap: wl(12), minWidth: 0 }}>
-              <span
-                style={{
-                  ...(p.className === null ? this.hintStyle : this.valueStyle),
-                  overflow: 'hidden',
-                  whiteSpace: 'nowrap',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {p.className ?? '点击选择'}
-              </span>
-              {this.rightArrowView()}
-            </span>,
-          )}
-        </button>
+        {this.choiceRow('奖品分类', p.className, () => this.chooseCategory())}
         {this.row(
           '奖品数量',
           <NumberField
