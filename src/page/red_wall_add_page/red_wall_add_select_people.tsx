@@ -4,7 +4,6 @@ import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
-import { OriginalBtn } from '../../ui/controls/buttons';
 import { editorBloc, type RedWallAddBloc } from './bloc/red_wall_add_bloc';
 import { RedWallAddOtherBloc } from './bloc/red_wall_add_other_bloc';
 import { isChosen, toggledChoice, withoutKeptOut } from './bloc/red_wall_people_rules';
@@ -15,6 +14,7 @@ import {
   RedWallPeopleSearchView,
   selectRowStyle,
 } from './view/red_wall_people_views';
+import { ConfirmChoiceBar } from './view/red_wall_buttons';
 
 // "选择不可参加用户": find the shop's users by phone or nickname, tick them and confirm; they join the
 // wall's kept-out users. "已选用户" lists those already kept out.
@@ -135,14 +135,7 @@ export default class RedWallAddSelectPeople extends BaseStateFullPage<Props, Sta
             </div>
           )}
         </div>
-        <div style={{ padding: `${wl(20)} ${wl(32)}`, background: StaticColor.colorWhite, display: 'flex' }}>
-          <OriginalBtn
-            text="确认选择"
-            radius={wl(50)}
-            onPressed={() => this.confirm()}
-            textStyle={{ flex: 1, height: wl(88), fontSize: wl(32) }}
-          />
-        </div>
+        <ConfirmChoiceBar onConfirm={() => this.confirm()} />
       </div>
     );
   }

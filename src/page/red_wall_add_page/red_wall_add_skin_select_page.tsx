@@ -4,11 +4,11 @@ import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
-import { OriginalBtn } from '../../ui/controls/buttons';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
 import sheetCheck from './assets/red_wall_add_sheet_check.svg';
 import { RedWallAddOtherBloc } from './bloc/red_wall_add_other_bloc';
 import type { RedWallAddSkinListData } from './data/red_wall_add_skin_list_entity';
+import { ConfirmChoiceBar } from './view/red_wall_buttons';
 
 // "活动皮肤": the skins offered, two to a row; the chosen one framed in red. "确认选择" returns it to
 // step one. A skin not open to the shop is refused as it is tapped.
@@ -143,14 +143,7 @@ export default class RedWallAddSkinSelectPage extends BaseStateFullPage {
         >
           {this.otherBloc.skinList.map((skin, index) => this.tile(skin, index))}
         </div>
-        <div style={{ padding: `${wl(20)} ${wl(32)}`, background: StaticColor.colorWhite, display: 'flex' }}>
-          <OriginalBtn
-            text="确认选择"
-            radius={wl(50)}
-            onPressed={() => this.confirm()}
-            textStyle={{ flex: 1, height: wl(88), fontSize: wl(32) }}
-          />
-        </div>
+        <ConfirmChoiceBar onConfirm={() => this.confirm()} />
       </div>
     );
   }

@@ -2,13 +2,13 @@ import { PickerView } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { W, wl } from '../../../ui/base/screen_units';
-import { OriginalBtn } from '../../../ui/controls/buttons';
 import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import type { RedWallAddBloc } from '../bloc/red_wall_add_bloc';
 import { countText } from '../bloc/red_wall_add_rules';
 import type { RedWallAddModelActiveAddStep2DTO } from '../data/red_wall_add_model_entity';
+import { WheelConfirmButton } from './red_wall_buttons';
 import './red_wall_add.css';
 
 // "参与次数设置" of step two: three counts, each picked on a wheel of 0 to 99 that always starts at 0.
@@ -36,17 +36,12 @@ function NumberWheel({ onConfirm }: { onConfirm: (value: number) => void }): Rea
           style={{ '--height': `${W(350)}px`, '--item-height': `${W(120)}px` }}
         />
       </div>
-      <div style={{ margin: `${wl(15)} ${wl(20)} ${wl(30)}` }}>
-        <OriginalBtn
-          text="确定"
-          radius={wl(50)}
-          onPressed={() => {
-            onConfirm(Number(pending));
-            close();
-          }}
-          textStyle={{ width: '100%', height: wl(100), fontSize: wl(36) }}
-        />
-      </div>
+      <WheelConfirmButton
+        onPressed={() => {
+          onConfirm(Number(pending));
+          close();
+        }}
+      />
     </div>
   );
 }

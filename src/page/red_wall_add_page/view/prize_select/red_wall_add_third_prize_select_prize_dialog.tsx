@@ -2,7 +2,6 @@ import { PickerView } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { W, wl } from '../../../../ui/base/screen_units';
-import { OriginalBtn } from '../../../../ui/controls/buttons';
 import { useDialogClose } from '../../../../ui/overlay/overlay_host';
 import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
 import { FormDataMixin } from '../../../../ui/widget/form/form_data_mixin';
@@ -22,6 +21,7 @@ import {
   RedWallAddThirdPrizeSelectCoinView,
   RedWallAddThirdPrizeSelectKindView,
 } from './red_wall_prize_forms';
+import { WheelConfirmButton } from '../red_wall_buttons';
 import './red_wall_prize.css';
 
 // The prize dialog of step three: "取消", the prize kind (only the kinds still free, or the edited
@@ -63,17 +63,12 @@ function TypeWheel({
         onChange={(value) => setIndex(Number(value[0] ?? 0))}
         style={{ '--height': `${W(350)}px`, '--item-height': `${W(100)}px` }}
       />
-      <div style={{ margin: `${wl(15)} ${wl(20)} ${wl(30)}` }}>
-        <OriginalBtn
-          text="确定"
-          radius={wl(50)}
-          onPressed={() => {
-            onConfirm(index);
-            close();
-          }}
-          textStyle={{ width: '100%', height: wl(100), fontSize: wl(36) }}
-        />
-      </div>
+      <WheelConfirmButton
+        onPressed={() => {
+          onConfirm(index);
+          close();
+        }}
+      />
     </div>
   );
 }
