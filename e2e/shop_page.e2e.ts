@@ -201,4 +201,88 @@ describe("a shop's public page", () => {
       await context.close();
     }
   }, 60_000);
+  it('opens a coach, a card, a group buy and all evaluations of the page on pages of their own, read-only', async () => {
+    const { context, page } = await openShop({ id: 1001 });
+    const back = async () => {
+      await visiblePage(page).getByRole('button', { name: '返回' }).first().click();
+      await visiblePage(page).getByTestId('shop-header').waitFor();
+    };
+    try {
+      // A coach: their public page in this shop, without a phone number.
+      await visiblePage(page).getByTestId('coach-item').first().click();
+      const coach = visiblePage(page);
+      await coach.getByTestId('shop-coach-info').waitFor({ timeout: 15_000 });
+      expect(await coach.locator('.qor-app-bar-title').textContent()).toBe('教练主页');
+      expect(await coach.getByTestId('coach-name').textContent()).toBe('林教练');
+      expect(await coach.getByTestId('coach-facts').textContent()).toMatch(/^C 级认证从业 \d+ 年$/);
+      expect(await coach.getByTestId('coach-info-score').textContent()).toBe('4.9好评率98.0%');
+      expect(await coach.getByTestId('coach-specialities').textContent()).toBe('擅长减脂增肌');
+      expect(await coach.getByTestId('coach-signature').textContent()).toBe('个性签名坚持就是胜利');
+      expect(await coach.getByTestId('coach-shop').textContent()).toBe('所在场馆青杉鹿健身·滨江店');
+      expect(await coach.textContent()).not.toMatch(/1[3-9]\d{9}/);
+      await screenshot(page, 'shop-target-coach');
+      await back();
+
+      // A card: the member-facing detail, with a note where a member's buy bar would be.
+      await visiblePage(page).getByTestId('ecard-item').first().click();
+      const card = visiblePage(page);
+      await card.getByTestId('electronic-card-detail-view').waitFor({ timeout: 15_000 });
+      expect(await card.locator('.qor-app-bar-title').textContent()).toBe('电子卡详情');
+      expect(await card.getByTestId('card-name').textContent()).toBe('月卡·全时段');
+      expect(await card.getByTestId('card-list-price').textContent()).toBe('原价：¥399');
+      expect(await card.getByTestId('card-detail-buy-view').count()).toBe(0);
+      expect(await card.getByTestId('read-only-note').textContent()).toBe('仅供查看，会员请在会员端购买');
+      await screenshot(page, 'shop-target-card');
+      await back();
+
+      // A group buy, from the item and from its 抢购 button.
+      await visiblePage(page).getByTestId('group-buy-item').first().click();
+      let groupBuy = visiblePage(page);
+      await groupBuy.getByText('私教体验课 1 节').first().waitFor({ timeout: 15_000 });
+      expect(await groupBuy.locator('.qor-app-bar-title').textContent()).toBe('团购详情');
+      expect(await groupBuy.getByTestId('card-detail-buy-view').count()).toBe(0);
+      expect(await groupBuy.getByTestId('read-only-note').isVisible()).toBe(true);
+      await screenshot(page, 'shop-target-group-buy');
+      await back();
+      await visiblePage(page).getByTestId('group-buy-item').nth(2).getByText('抢购', { exact: true }).click();
+      groupBuy = visiblePage(page);
+      await groupBuy.getByText('瑜伽小班 10 次').first().waitFor({ timeout: 15_000 });
+      expect(await groupBuy.textContent()).not.toContain('页面不存在');
+      await back();
+
+      // 查看全部 on the evaluations: every evaluation of the shop, ten at a time.
+      await visiblePage(page).getByTestId('section-title').filter({ hasText: '评价(' }).click();
+      const evaluations = visiblePage(page);
+      await evaluations.getByTestId('evaluation-list-head').waitFor({ timeout: 15_000 });
+      expect(await evaluations.locator('.qor-app-bar-title').textContent()).toBe('全部评价');
+      // Opened from a shop page given only the shop's id, the list has no shop name to show.
+      expect(await evaluations.getByTestId('evaluation-list-head').textContent()).toBe('共24条评价');
+      expect(await evaluations.getByTestId('shop-evaluation-row').count()).toBe(10);
+      await screenshot(page, 'shop-target-evaluations');
+      await evaluations.getByTestId('evaluation-list-footer').click();
+      await expect.poll(() => evaluations.getByTestId('shop-evaluation-row').count()).toBe(20);
+      await evaluations.getByTestId('shop-evaluation-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect.poll(() => evaluations.getByTestId('shop-evaluation-row').count()).toBe(24);
+      expect(await evaluations.getByTestId('evaluation-list-footer').textContent()).toBe('没有更多了');
+      await back();
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
+
+  it('on a preview leaves a coach and a card closed, while 抢购 still opens the group buy', async () => {
+    const { context, page } = await openShop({ id: 1001, isPreview: true });
+    try {
+      await visiblePage(page).getByTestId('coach-item').first().click();
+      await visiblePage(page).getByTestId('ecard-item').first().click();
+      await visiblePage(page).getByTestId('group-buy-item').first().click();
+      await page.waitForTimeout(800);
+      expect(await visiblePage(page).getByTestId('shop-header').isVisible()).toBe(true);
+      await visiblePage(page).getByTestId('group-buy-item').first().getByText('抢购', { exact: true }).click();
+      await visiblePage(page).getByText('私教体验课 1 节').first().waitFor({ timeout: 15_000 });
+      expect(await visiblePage(page).locator('.qor-app-bar-title').textContent()).toBe('团购详情');
+    } finally {
+      await context.close();
+    }
+  }, 90_000);
 });

@@ -49,6 +49,7 @@ import { areaRoutes } from './area';
 import { addressRoutes } from './address';
 import { messageRoutes } from './messages';
 import { shopPageRoutes } from './shop_page';
+import { shopTargetRoutes } from './shop_targets';
 import { coachProfileRoutes } from './coach_profile';
 import { shopManageRoutes } from './shop_manage';
 
@@ -104,6 +105,7 @@ export const routeModules: RouteModule[] = [
   addressRoutes,
   messageRoutes,
   shopPageRoutes,
+  shopTargetRoutes,
   coachProfileRoutes,
   shopManageRoutes,
   standInRoutes,

@@ -32,7 +32,7 @@ export function isOpen(start: string, end: string, now: Date): number {
 }
 
 /** The offer of an item that opens at `opensAt`: counting down (status 1) until then, in force afterwards. */
-function withOpening(body: Record<string, unknown>, opensAt: string | null, now: Date): Record<string, unknown> {
+export function withOpening(body: Record<string, unknown>, opensAt: string | null, now: Date): Record<string, unknown> {
   const offer = body.preferentialInfo as Record<string, unknown> | null | undefined;
   if (!offer || opensAt === null) return body;
   const seconds = Math.ceil((new Date(opensAt.replace(' ', 'T')).getTime() - now.getTime()) / 1000);

@@ -8,6 +8,9 @@ export const appJsonTable: NameTable = [
   // data/select_options_entity
   ['SelectOptionsEntity', null],
   ['SelectOptionsInfo', null],
+  // common_pages/shop_targets/data/shop_coach_info_entity
+  ['ShopCoachInfoEntity', null],
+  ['ShopCoachInfoData', null],
   // page/advance_money_manage/data/advance_money_cash_flow_entity
   ['AdvanceMoneyCashFlowEntity', null],
   ['AdvanceMoneyCashFlowData', null],

@@ -215,6 +215,44 @@ export const commonPageRoutes: readonly AppRoute[] = [
   route(5, 'lib/my_address_page/my_address_manage_page', 'C', 25, nothing, {
     page: lazy(() => import('../../common_pages/my_address_page/my_address_manage_page')),
   }),
+  route(
+    6,
+    'lib/view/preferential_card_detail_page',
+    'A',
+    25,
+    (r) => ({
+      shopId: r.intOrNone('shopId'),
+      cardId: r.intOrNone('cardId'),
+      lat: r.double('lat', 0),
+      lon: r.double('lon', 0),
+      shopName: r.text('shopName', ''),
+    }),
+    { page: lazy(() => import('../../common_pages/shop_targets/shop_card_detail_page')) },
+  ),
+  route(
+    7,
+    'lib/view/preferential_activity_detail_page',
+    'A',
+    25,
+    (r) => ({ shopId: r.intOrNone('shopId'), id: r.intOrNone('id') }),
+    { page: lazy(() => import('../../common_pages/shop_targets/shop_group_buy_detail_page')) },
+  ),
+  route(
+    8,
+    'coach/info',
+    'A',
+    25,
+    (r) => ({ id: r.intOrNone('id'), shopId: r.text('shopId', ''), shopName: r.text('shopName', '') }),
+    { page: lazy(() => import('../../common_pages/shop_targets/shop_coach_info_page')) },
+  ),
+  route(
+    9,
+    'page/evaluation/evaluation_list_page',
+    'A',
+    25,
+    (r) => ({ shopId: r.intOrNone('shopId'), shopName: r.text('shopName', '') }),
+    { page: lazy(() => import('../../common_pages/shop_targets/shop_evaluation_list_page')) },
+  ),
 ];
 
 /** The common-page package's routes: a shop's public pages, the media gallery, the mailing addresses. */

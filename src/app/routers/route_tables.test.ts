@@ -29,7 +29,7 @@ function read(routeName: string, args?: unknown): unknown {
 describe('the route tables', () => {
   it('hold every route of the tables once', () => {
     expect([mainRoutes.length, coachRoutes.length, commonRoutes.length, mineRoutes.length]).toEqual([2, 138, 5, 17]);
-    expect([accountRoutes.length, commonPageRoutes.length, developerRoutes.length]).toEqual([11, 5, 8]);
+    expect([accountRoutes.length, commonPageRoutes.length, developerRoutes.length]).toEqual([11, 9, 8]);
     expect(coachRoutes.map((r) => r.position)).toEqual(Array.from({ length: 138 }, (_, i) => i + 1));
     const paths = allRoutes().map((r) => splitRouteName(r.name).path);
     expect(new Set(paths).size).toBe(paths.length);
@@ -229,6 +229,10 @@ describe('the route tables', () => {
       'shop/shopPictures',
       'lib/media_preview_page/media_preview_page',
       'lib/my_address_page/my_address_manage_page',
+      'lib/view/preferential_card_detail_page',
+      'lib/view/preferential_activity_detail_page',
+      'coach/info',
+      'page/evaluation/evaluation_list_page',
     ]);
   });
 
@@ -642,6 +646,38 @@ describe.each([
     'shop/shopInfo',
     {},
     { collectFlag: '1', isPreview: false, data: undefined, name: undefined, module: undefined, brType: '', id: '0' },
+  ],
+  [
+    'the card a shop page opens',
+    'lib/view/preferential_card_detail_page',
+    { shopId: 1001, cardId: 7101, lat: 30.2, lon: 120, shopName: '滨江店' },
+    { shopId: 1001, cardId: 7101, lat: 30.2, lon: 120, shopName: '滨江店' },
+  ],
+  [
+    'the card of a shop whose id is not a number, without a position',
+    'lib/view/preferential_card_detail_page',
+    { shopId: null, cardId: 7101, shopName: 'x' },
+    { shopId: undefined, cardId: 7101, lat: 0, lon: 0, shopName: 'x' },
+  ],
+  ['the card with a text id', 'lib/view/preferential_card_detail_page', { shopId: 1001, cardId: '7101' }, fails],
+  [
+    'the group buy a shop page opens',
+    'lib/view/preferential_activity_detail_page',
+    { shopId: 1001, id: 7201 },
+    { shopId: 1001, id: 7201 },
+  ],
+  [
+    'the coach a shop page opens',
+    'coach/info',
+    { id: 2001, shopId: '1001', shopName: '滨江店', coachId: 30001, memberId: 30001, sourceModule: '场馆主页' },
+    { id: 2001, shopId: '1001', shopName: '滨江店' },
+  ],
+  ['the coach with the shop id as a number', 'coach/info', { id: 2001, shopId: 1001 }, fails],
+  [
+    'the evaluations of a shop whose id is not a number',
+    'page/evaluation/evaluation_list_page',
+    { sourceModule: '场馆主页', shopName: '滨江店' },
+    { shopId: undefined, shopName: '滨江店' },
   ],
   [
     'the media gallery without arguments',

@@ -211,6 +211,7 @@ const featureEntities: readonly AppEntityBundle[] = [
   async (bind) =>
     (await import('../../page/mine/pages/my_coach_data/my_coach_data_wiring')).installMyCoachData({ bind }),
   async (bind) => (await import('../../page/shop_manage_pages/shop_manage_wiring')).installShopManage({ bind }),
+  async (bind) => (await import('../../common_pages/shop_targets/shop_targets_wiring')).installShopTargets({ bind }),
 ];
 
 function installBridgeTargets(): void {

@@ -35,6 +35,8 @@ export interface ElectronicCardDetailViewProps {
   card: PreferentialElectronicCardInfo;
   /** Run when the countdown under the name reaches zero. */
   onCountdownEnd: () => void;
+  /** The buy bar is shown (the default); a page that cannot sell leaves it out. */
+  showBuyBar?: boolean;
 }
 
 interface State {
@@ -315,7 +317,9 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
             </div>
           )}
         </div>
-        <CardDetailBuyView salePriceText={prices.sale} listPriceText={prices.list} tagText={priceTag(card)} />
+        {this.props.showBuyBar !== false && (
+          <CardDetailBuyView salePriceText={prices.sale} listPriceText={prices.list} tagText={priceTag(card)} />
+        )}
       </div>
     );
   }

@@ -1,0 +1,147 @@
+import { Type } from 'typebox';
+import { accessGuard } from '../access';
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import type { ShopPageItemKind, ShopPageItemRow, ShopPageRow } from '../db/tables/shop_page';
+import { Id, REFUSAL, Text } from '../schema';
+import { withOpening } from './shop_page';
+
+// What a tap on a shop's public home page opens: one electronic card, one group buy or one coach of
+// the shop, as any signed-in visitor may read them. Each answer is the item the page lists, with the
+// shop's public facts; nothing here writes, and the coach's answer carries no phone number.
+
+const F = '/javaapi/fitness-service';
+
+export const shopTargetMessages = {
+  noShop: '场馆不存在',
+  noCard: '电子卡不存在或已下架',
+  noGroupBuy: '团购不存在或已下架',
+  noCoach: '该教练不在此场馆',
+} as const;
+
+const Coordinate = Text(32, { pattern: '^-?\\d{1,3}(\\.\\d{1,12})?$', [REFUSAL]: '位置不正确' });
+const CardQuery = Type.Object({
+  shopId: Id(),
+  cardId: Id(),
+  lat: Type.Optional(Coordinate),
+  lon: Type.Optional(Coordinate),
+});
+const GroupBuyQuery = Type.Object({
+  shopId: Id(),
+  id: Id(),
+  lat: Type.Optional(Coordinate),
+  lon: Type.Optional(Coordinate),
+});
+const CoachQuery = Type.Object({ shopId: Id(), coachId: Id() });
+
+/** The review state of an approved homepage background; others stay private to the coach. */
+const APPROVED = 2;
+
+interface ProfileRow {
+  introduction: string;
+  description: string;
+  working_start_date: string | null;
+  show_pic: string | null;
+  check_status: number;
+}
+
+/** The distance between two points on the earth as the card's "距我" shows it: metres below 1 km, else km. */
+export function distanceText(from: { lat: number; lon: number }, to: { lat: number; lon: number }): string {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const a =
+    Math.sin(rad(to.lat - from.lat) / 2) ** 2 +
+    Math.cos(rad(from.lat)) * Math.cos(rad(to.lat)) * Math.sin(rad(to.lon - from.lon) / 2) ** 2;
+  const metres = 2 * 6_371_000 * Math.asin(Math.min(1, Math.sqrt(a)));
+  return metres < 1000 ? `${Math.round(metres)}m` : `${(metres / 1000).toFixed(1)}km`;
+}
+
+/** Whole years from a "yyyy-MM-dd" start to `now`; null without a start. */
+export function workingYears(start: string | null, now: Date): number | null {
+  if (start === null || !/^\d{4}-\d{2}-\d{2}$/.test(start)) return null;
+  const [y, m, d] = start.split('-').map(Number);
+  let years = now.getFullYear() - y;
+  if (now.getMonth() + 1 < m || (now.getMonth() + 1 === m && now.getDate() < d)) years -= 1;
+  return Math.max(0, years);
+}
+
+export const shopTargetRoutes: RouteModule = (app, ctx) => {
+  const { db } = ctx;
+  const access = accessGuard(ctx);
+  const pageOf = db.prepare('SELECT * FROM shop_page WHERE shop_id = ?');
+  const itemsOf = db.prepare('SELECT * FROM shop_page_item WHERE shop_id = ? AND kind = ? ORDER BY position, id');
+  const profileOf = db.prepare(
+    `SELECT introduction, description, working_start_date, show_pic, check_status
+       FROM coach_profile WHERE shop_id = ? AND coach_id = ?`,
+  );
+
+  /** The listed item of that kind and id in the shop, its offer as it stands now; null when not listed. */
+  const itemOf = (shopId: number, kind: ShopPageItemKind, id: number): Record<string, unknown> | null => {
+    const now = new Date();
+    for (const row of itemsOf.all(shopId, kind) as ShopPageItemRow[]) {
+      const body = JSON.parse(row.body) as Record<string, unknown>;
+      if (body.id === id) return withOpening(body, row.opens_at, now);
+    }
+    return null;
+  };
+  /** The shop's public facts, with how far it is from the visitor when both places are known. */
+  const shopInfoOf = (shop: ShopPageRow, query: { lat?: string; lon?: string }) => ({
+    name: shop.name,
+    address: shop.address,
+    latitude: shop.latitude,
+    longitude: shop.longitude,
+    businessStartTime: shop.business_start,
+    businessEndTime: shop.business_end,
+    useTime: shop.business_start === '' ? '' : `${shop.business_start}-${shop.business_end}`,
+    shopDistance:
+      query.lat !== undefined && query.lon !== undefined && shop.latitude !== null && shop.longitude !== null
+        ? distanceText({ lat: Number(query.lat), lon: Number(query.lon) }, { lat: shop.latitude, lon: shop.longitude })
+        : '',
+  });
+
+  app.get(`${F}/member-shop/get/e-card`, { schema: { querystring: CardQuery } }, (request) => {
+    access.requireCoach(request);
+    const { shopId, cardId } = request.query;
+    const shop = pageOf.get(shopId) as ShopPageRow | undefined;
+    if (!shop) return fail(500, shopTargetMessages.noShop);
+    const card = itemOf(shopId, 'ecard', cardId);
+    if (!card) return fail(500, shopTargetMessages.noCard);
+    return ok({ ...card, shopId, status: 1, shopInfo: shopInfoOf(shop, request.query) });
+  });
+
+  app.get(`${F}/member-shop/get/groupon`, { schema: { querystring: GroupBuyQuery } }, (request) => {
+    access.requireCoach(request);
+    const { shopId, id } = request.query;
+    const shop = pageOf.get(shopId) as ShopPageRow | undefined;
+    if (!shop) return fail(500, shopTargetMessages.noShop);
+    const groupBuy = itemOf(shopId, 'groupon', id);
+    if (!groupBuy) return fail(500, shopTargetMessages.noGroupBuy);
+    return ok({ ...groupBuy, shopId, status: 1, shopInfo: shopInfoOf(shop, request.query) });
+  });
+
+  app.get(`${F}/member-shop/get/coach`, { schema: { querystring: CoachQuery } }, (request) => {
+    access.requireCoach(request);
+    const { shopId, coachId } = request.query;
+    const shop = pageOf.get(shopId) as ShopPageRow | undefined;
+    if (!shop) return fail(500, shopTargetMessages.noShop);
+    const coach = itemOf(shopId, 'coach', coachId);
+    if (!coach) return fail(500, shopTargetMessages.noCoach);
+    const profile = profileOf.get(shopId, coachId) as ProfileRow | undefined;
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    return ok({
+      id: coachId,
+      realName: text(coach.realName),
+      headImage: text(coach.headImage),
+      credentialsScope: coach.credentialsScope ?? 0,
+      credentialsName: text(coach.credentialsName),
+      evalScore: coach.evalScore ?? 0,
+      goodEvalRate: coach.goodEvalRate ?? 0,
+      specialityList: Array.isArray(coach.specialityList) ? coach.specialityList.map(text) : [],
+      introduction: text(coach.introduction) || (profile?.introduction ?? ''),
+      signature: profile?.description ?? '',
+      workingYears: workingYears(profile?.working_start_date ?? null, new Date()),
+      showPic: profile?.check_status === APPROVED ? (profile.show_pic ?? '') : '',
+      shopId,
+      shopName: shop.name,
+    });
+  });
+};

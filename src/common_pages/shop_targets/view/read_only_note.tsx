@@ -1,0 +1,26 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ShopPageColor } from '../../../common/style/shop_page_color';
+import { wl } from '../../../ui/base/screen_units';
+
+// The bottom line of a card or group buy opened from a shop's page, where a member's buy bar
+// would be: this app sells nothing to members, so it says where they buy instead of offering a button.
+
+export const READ_ONLY_NOTE = '仅供查看，会员请在会员端购买';
+
+const style: CSSProperties = {
+  flexShrink: 0,
+  padding: `${wl(28)} ${wl(32)}`,
+  background: ShopPageColor.white,
+  borderTop: `1px solid ${ShopPageColor.line}`,
+  color: ShopPageColor.grey,
+  fontSize: wl(26),
+  textAlign: 'center',
+};
+
+export function ReadOnlyNote(): ReactNode {
+  return (
+    <div data-testid="read-only-note" style={style}>
+      {READ_ONLY_NOTE}
+    </div>
+  );
+}

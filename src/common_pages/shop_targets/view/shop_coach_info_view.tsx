@@ -1,0 +1,165 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ShopPageColor } from '../../../common/style/shop_page_color';
+import { wl } from '../../../ui/base/screen_units';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import cCoachBadge from '../../../ui/assets/recovery/c_coach_authentication_icon.svg';
+import pCoachBadge from '../../../ui/assets/recovery/p_coach_authentication_icon.svg';
+import { decimalText } from '../../shop/bloc/shop_page_rules';
+import { StarIcon } from '../../shop/view/shop_icons';
+import type { ShopCoachInfoData } from '../data/shop_coach_info_entity';
+
+// A coach's public page in one shop: the homepage background when it is approved, the avatar with
+// the certification badge, name, credential and working years, the score, the specialities, the
+// introduction and the signature, and the shop. It only shows; nothing on it acts.
+
+const styles = {
+  page: { height: '100%', overflowY: 'auto', background: ShopPageColor.strip },
+  cover: {
+    position: 'relative',
+    height: wl(320),
+    background: `linear-gradient(180deg, ${ShopPageColor.paleRed}, ${ShopPageColor.white})`,
+  },
+  head: {
+    position: 'relative',
+    margin: `${wl(-120)} ${wl(24)} 0`,
+    padding: `${wl(24)} ${wl(28)} ${wl(28)}`,
+    background: ShopPageColor.white,
+    borderRadius: wl(16),
+    display: 'flex',
+    gap: wl(24),
+    alignItems: 'center',
+  },
+  avatar: { position: 'relative', flexShrink: 0, width: wl(128), height: wl(128) },
+  avatarClip: { width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' },
+  badge: { position: 'absolute', right: 0, bottom: 0, width: wl(40), height: wl(40) },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) },
+  name: {
+    fontSize: wl(36),
+    fontWeight: 600,
+    color: ShopPageColor.title,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  facts: { display: 'flex', flexWrap: 'wrap', gap: wl(12), fontSize: wl(22), color: ShopPageColor.grey },
+  credential: {
+    padding: `${wl(2)} ${wl(10)}`,
+    borderRadius: wl(8),
+    background: ShopPageColor.paleRed,
+    color: ShopPageColor.red,
+  },
+  score: { display: 'flex', alignItems: 'center', gap: wl(6), fontSize: wl(24), color: ShopPageColor.text },
+  scoreLine: { width: 1, height: wl(16), background: ShopPageColor.line, margin: `0 ${wl(8)}` },
+  block: {
+    margin: `${wl(16)} ${wl(24)} 0`,
+    padding: `${wl(24)} ${wl(28)}`,
+    background: ShopPageColor.white,
+    borderRadius: wl(16),
+  },
+  blockTitle: { fontSize: wl(30), fontWeight: 600, color: ShopPageColor.title, marginBottom: wl(16) },
+  text: {
+    fontSize: wl(26),
+    lineHeight: 1.6,
+    color: ShopPageColor.text,
+    whiteSpace: 'pre-wrap',
+    wordBreak: 'break-all',
+  },
+  empty: { fontSize: wl(26), color: ShopPageColor.lightGrey },
+  chips: { display: 'flex', flexWrap: 'wrap', gap: wl(12) },
+  chip: {
+    padding: `${wl(4)} ${wl(12)}`,
+    border: `1px solid ${ShopPageColor.chipLine}`,
+    borderRadius: wl(4),
+    fontSize: wl(22),
+    color: ShopPageColor.grey,
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The working years under the name; none when they are not known. */
+export function workingYearsText(years: number | null): string | null {
+  if (years === null) return null;
+  return years === 0 ? '从业不满 1 年' : `从业 ${years} 年`;
+}
+
+function Block({ title, text, testId }: { title: string; text: string; testId: string }): ReactNode {
+  return (
+    <div style={styles.block} data-testid={testId}>
+      <div style={styles.blockTitle}>{title}</div>
+      {text.trim() === '' ? <span style={styles.empty}>暂无</span> : <div style={styles.text}>{text}</div>}
+    </div>
+  );
+}
+
+export function ShopCoachInfoView({ coach }: { coach: ShopCoachInfoData }): ReactNode {
+  const credential = coach.credentialsScope !== 0 && coach.credentialsName !== '' ? coach.credentialsName : null;
+  const years = workingYearsText(coach.workingYears);
+  const scored = coach.evalScore !== 0 && coach.goodEvalRate !== 0;
+  return (
+    <div style={styles.page} data-testid="shop-coach-info">
+      <div style={styles.cover}>
+        {coach.showPic !== '' && (
+          <OssImageWidget
+            url={coach.showPic}
+            fit="cover"
+            isFullSize
+            placeholderType={PlaceholderTyle.cacheImg}
+            showPlaceholder
+          />
+        )}
+      </div>
+      <div style={styles.head}>
+        <div style={styles.avatar}>
+          <div style={styles.avatarClip}>
+            <OssImageWidget
+              url={coach.headImage}
+              fit="cover"
+              isFullSize
+              placeholderType={PlaceholderTyle.headImg}
+              showPlaceholder
+            />
+          </div>
+          {coach.credentialsScope !== 0 && (
+            <img alt="" src={coach.credentialsScope === 1 ? cCoachBadge : pCoachBadge} style={styles.badge} />
+          )}
+        </div>
+        <div style={styles.column}>
+          <span style={styles.name} data-testid="coach-name">
+            {coach.realName}
+          </span>
+          {(credential !== null || years !== null) && (
+            <div style={styles.facts} data-testid="coach-facts">
+              {credential !== null && <span style={styles.credential}>{credential}</span>}
+              {years !== null && <span>{years}</span>}
+            </div>
+          )}
+          {scored && (
+            <span style={styles.score} data-testid="coach-info-score">
+              <StarIcon />
+              {decimalText(coach.evalScore)}
+              <span style={styles.scoreLine} />
+              <span style={{ color: ShopPageColor.grey }}>好评率{decimalText(coach.goodEvalRate)}%</span>
+            </span>
+          )}
+        </div>
+      </div>
+      <div style={styles.block} data-testid="coach-specialities">
+        <div style={styles.blockTitle}>擅长</div>
+        {coach.specialityList.length === 0 ? (
+          <span style={styles.empty}>暂无</span>
+        ) : (
+          <div style={styles.chips}>
+            {coach.specialityList.map((speciality, i) => (
+              <span key={i} style={styles.chip}>
+                {speciality}
+              </span>
+            ))}
+          </div>
+        )}
+      </div>
+      <Block title="教练介绍" text={coach.introduction} testId="coach-introduction" />
+      <Block title="个性签名" text={coach.signature} testId="coach-signature" />
+      <Block title="所在场馆" text={coach.shopName} testId="coach-shop" />
+      <div style={{ height: wl(40) }} />
+    </div>
+  );
+}
