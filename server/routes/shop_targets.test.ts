@@ -44,6 +44,7 @@ describe('the items a shop page opens', () => {
     const { body } = await get('member-shop/get/groupon?shopId=1001&id=7202');
     expect(body.data).toMatchObject({ id: 7202, name: '燃脂团课 5 次', salePrice: 199, status: 1 });
     expect(body.data.preferentialInfo).toMatchObject({ status: 1 });
+    expect(body.data.activitiesItemsList).toEqual([{ id: 1, itemName: '燃脂团课', itemNumber: 5, amount: 60 }]);
   });
 
   it('gives a coach of the shop their public fields and no phone number', async () => {

@@ -145,6 +145,14 @@ const GROUP_BUYS: [string, string, number, number, Record<string, number>][] = [
   ['双人私教 3 节', '两人同行更优惠', 888, 1200, {}],
 ];
 
+/** What each group buy includes, as its detail page lists it: item name, number, unit price. */
+const GROUP_BUY_ITEMS: [string, number, number][][] = [
+  [['私教体验课 60 分钟', 1, 120]],
+  [['燃脂团课', 5, 60]],
+  [['瑜伽小班课', 10, 98]],
+  [['双人私教课', 3, 400]],
+];
+
 function seedItems(db: Database, now: Date): void {
   const item = db.prepare(
     'INSERT INTO shop_page_item (shop_id, kind, position, body, opens_at) VALUES (?, ?, ?, ?, ?)',
@@ -183,6 +191,12 @@ function seedItems(db: Database, now: Date): void {
     appLabelImage: key(`photo_${i + 1}`),
     limitUseCrowd: 0,
     isBargainingGoods: 0,
+    activitiesItemsList: GROUP_BUY_ITEMS[i].map(([itemName, itemNumber, amount], n) => ({
+      id: n + 1,
+      itemName,
+      itemNumber,
+      amount,
+    })),
     ...extra,
     preferentialInfo: i === 1 ? { settingType: 1, amount: 149, status: 1, id: 88101 } : null,
   }));

@@ -225,7 +225,6 @@ export const commonPageRoutes: readonly AppRoute[] = [
       cardId: r.intOrNone('cardId'),
       lat: r.double('lat', 0),
       lon: r.double('lon', 0),
-      shopName: r.text('shopName', ''),
     }),
     { page: lazy(() => import('../../common_pages/shop_targets/shop_card_detail_page')) },
   ),
@@ -237,14 +236,9 @@ export const commonPageRoutes: readonly AppRoute[] = [
     (r) => ({ shopId: r.intOrNone('shopId'), id: r.intOrNone('id') }),
     { page: lazy(() => import('../../common_pages/shop_targets/shop_group_buy_detail_page')) },
   ),
-  route(
-    8,
-    'coach/info',
-    'A',
-    25,
-    (r) => ({ id: r.intOrNone('id'), shopId: r.text('shopId', ''), shopName: r.text('shopName', '') }),
-    { page: lazy(() => import('../../common_pages/shop_targets/shop_coach_info_page')) },
-  ),
+  route(8, 'coach/info', 'A', 25, (r) => ({ id: r.intOrNone('id'), shopId: r.text('shopId', '') }), {
+    page: lazy(() => import('../../common_pages/shop_targets/shop_coach_info_page')),
+  }),
   route(
     9,
     'page/evaluation/evaluation_list_page',

@@ -651,13 +651,13 @@ describe.each([
     'the card a shop page opens',
     'lib/view/preferential_card_detail_page',
     { shopId: 1001, cardId: 7101, lat: 30.2, lon: 120, shopName: '滨江店' },
-    { shopId: 1001, cardId: 7101, lat: 30.2, lon: 120, shopName: '滨江店' },
+    { shopId: 1001, cardId: 7101, lat: 30.2, lon: 120 },
   ],
   [
     'the card of a shop whose id is not a number, without a position',
     'lib/view/preferential_card_detail_page',
     { shopId: null, cardId: 7101, shopName: 'x' },
-    { shopId: undefined, cardId: 7101, lat: 0, lon: 0, shopName: 'x' },
+    { shopId: undefined, cardId: 7101, lat: 0, lon: 0 },
   ],
   ['the card with a text id', 'lib/view/preferential_card_detail_page', { shopId: 1001, cardId: '7101' }, fails],
   [
@@ -670,7 +670,7 @@ describe.each([
     'the coach a shop page opens',
     'coach/info',
     { id: 2001, shopId: '1001', shopName: '滨江店', coachId: 30001, memberId: 30001, sourceModule: '场馆主页' },
-    { id: 2001, shopId: '1001', shopName: '滨江店' },
+    { id: 2001, shopId: '1001' },
   ],
   ['the coach with the shop id as a number', 'coach/info', { id: 2001, shopId: 1001 }, fails],
   [

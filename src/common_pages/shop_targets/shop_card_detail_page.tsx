@@ -15,7 +15,6 @@ export interface ShopCardDetailPageProps {
   cardId?: number;
   lat: number;
   lon: number;
-  shopName: string;
 }
 
 export default class ShopCardDetailPage extends BaseStateFullPage<ShopCardDetailPageProps> {

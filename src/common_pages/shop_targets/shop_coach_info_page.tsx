@@ -14,7 +14,6 @@ export interface ShopCoachInfoPageProps {
   id?: number;
   /** The shop's id as text. */
   shopId: string;
-  shopName: string;
 }
 
 export default class ShopCoachInfoPage extends BaseStateFullPage<ShopCoachInfoPageProps> {
