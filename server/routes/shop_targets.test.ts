@@ -24,8 +24,16 @@ describe('the items a shop page opens', () => {
     expect(body.code).toBe(200);
     expect(body.data).toMatchObject({ id: 7101, name: '月卡·全时段', salePrice: 299, listPrice: 399, shopId: 1001 });
     expect(body.data.shopInfo).toMatchObject({ name: expect.any(String), address: expect.any(String) });
-    expect(body.data.shopInfo).not.toHaveProperty('tel');
     expect(body.data.shopInfo).toMatchObject({ shopDistance: '' });
+  });
+
+  it.each([
+    ['a card', 'member-shop/get/e-card?shopId=1001&cardId=7101', '0571-88886666'],
+    ['a group buy', 'member-shop/get/groupon?shopId=1001&id=7201', '0571-88886666'],
+    ['a card of a shop without a number', 'member-shop/get/e-card?shopId=1002&cardId=7101', ''],
+  ])('gives with %s the number its shop page shows', async (_label, path, tel) => {
+    const { body } = await get(path);
+    expect(body.data.shopInfo).toMatchObject({ tel });
   });
 
   it.each([

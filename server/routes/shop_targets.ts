@@ -83,10 +83,14 @@ export const shopTargetRoutes: RouteModule = (app, ctx) => {
     }
     return null;
   };
-  /** The shop's public facts, with how far it is from the visitor when both places are known. */
+  /**
+   * The shop's public facts (its front-desk number as its home page shows it), with how far it is
+   * from the visitor when both places are known.
+   */
   const shopInfoOf = (shop: ShopPageRow, query: { lat?: string; lon?: string }) => ({
     name: shop.name,
     address: shop.address,
+    tel: shop.tel,
     latitude: shop.latitude,
     longitude: shop.longitude,
     businessStartTime: shop.business_start,

@@ -4,6 +4,7 @@ import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { ElectronicCardDetailView } from '../../ui/widget/online_card/electronic_card_detail_view';
 import type { PreferentialElectronicCardDetailEntity } from '../../ui/widget/online_card/model/preferential_electronic_card_detail_entity';
 import { cardRequest, coordinates, loadBehindLayers, ShopTargetBloc } from './bloc/shop_target_bloc';
+import { callShop } from './view/call_shop';
 import { ReadOnlyNote } from './view/read_only_note';
 
 // An electronic card of a shop as its members see it, opened from the shop's public page. It only
@@ -53,6 +54,7 @@ export default class ShopCardDetailPage extends BaseStateFullPage<ShopCardDetail
                   key={answers}
                   card={card}
                   showBuyBar={false}
+                  onPhone={callShop(card.shopId ?? 0)}
                   onCountdownEnd={() => void this.bloc.load()}
                 />
               </div>

@@ -5,6 +5,7 @@ import type { ActivityDetailModelEntity } from '../../ui/widget/activity_detail_
 import { MarketingActivityDetailView } from '../../ui/widget/activity_detail_view/marketing_activity_detail_view';
 import { LocationInstanceBloc } from '../../ui/location/location_instance_bloc';
 import { coordinates, groupBuyRequest, loadBehindLayers, ShopTargetBloc } from './bloc/shop_target_bloc';
+import { callShop } from './view/call_shop';
 import { ReadOnlyNote } from './view/read_only_note';
 
 // A group buy of a shop as a buyer sees it, opened from the shop's public page. It only shows the
@@ -49,7 +50,13 @@ export default class ShopGroupBuyDetailPage extends BaseStateFullPage<ShopGroupB
           return (
             <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
               <div style={{ flex: 1, minHeight: 0 }}>
-                <MarketingActivityDetailView key={answers} info={info} isCoach showBuyBar={false} />
+                <MarketingActivityDetailView
+                  key={answers}
+                  info={info}
+                  isCoach
+                  showBuyBar={false}
+                  onPhone={callShop(info.shopId ?? 0)}
+                />
               </div>
               <ReadOnlyNote />
             </div>

@@ -28,6 +28,8 @@ interface Props {
   isCoach?: boolean;
   /** The buy bar is shown (unless the group buy is off the shelf). */
   showBuyBar?: boolean;
+  /** Calls the shop from the shop block's phone button (see `CardDetailShopInfoView`). */
+  onPhone?: (tel: string) => void;
 }
 
 interface State {
@@ -152,7 +154,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
   }
 
   private _buildTopView(): ReactNode {
-    const { info, isCoach = true } = this.props;
+    const { info, isCoach = true, onPhone } = this.props;
     return (
       <div ref={this.topKey}>
         <div style={styles.cover}>
@@ -189,6 +191,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
             margin="0"
             inset={`${wl(28)} ${wl(32)}`}
             isCoach={isCoach}
+            onPhone={onPhone}
           />
           <div style={styles.line} />
           <div style={{ padding: `0 ${wl(32)} ${wl(16)}` }}>

@@ -1,12 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
+import { Util } from '../../../common/util/util';
 import { wl } from '../../base/screen_units';
 import { assetUrl } from '../../util/asset_pictures';
 import type { PreferentialElectronicCardInfoShopInfo } from './model/preferential_electronic_card_entity';
 
 // The shop block of a member-facing card or group-buy page: name, "距我" distance, address and a
 // phone button. The coach app shows it as a preview (`isCoach`), where neither action runs, so the
-// block offers no taps then.
+// block offers no taps then. A page that can call the shop passes `onPhone`: the phone button then
+// calls it with the shop's number, and is left out when the shop has none.
 
 export const SAMPLE_ADDRESS = '暂无地址';
 
@@ -17,6 +19,8 @@ export interface CardDetailShopInfoViewProps {
   margin?: string;
   inset?: string;
   isCoach: boolean;
+  /** Calls the shop on the number given; without it the phone button only shows. */
+  onPhone?: (tel: string) => void;
 }
 
 const styles = {
@@ -56,6 +60,13 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
+  phoneButton: {
+    border: 0,
+    padding: 0,
+    cursor: 'pointer',
+    // The card page lays the card face and this block under a layer that takes no taps.
+    pointerEvents: 'auto',
+  },
 } satisfies Record<string, CSSProperties>;
 
 function PhoneIcon(): ReactNode {
@@ -74,7 +85,29 @@ export function CardDetailShopInfoView({
   backgroundColor = '#F9F9F9',
   margin,
   inset,
+  onPhone,
 }: CardDetailShopInfoViewProps): ReactNode {
+  const tel = shopInfo?.tel ?? '';
+  let phone: ReactNode = null;
+  if (onPhone === undefined) {
+    phone = (
+      <span style={styles.phone}>
+        <PhoneIcon />
+      </span>
+    );
+  } else if (!Util.isEmpty(tel)) {
+    phone = (
+      <button
+        type="button"
+        aria-label="拨打电话"
+        data-testid="card-detail-shop-phone"
+        style={{ ...styles.phone, ...styles.phoneButton }}
+        onClick={() => onPhone(tel)}
+      >
+        <PhoneIcon />
+      </button>
+    );
+  }
   return (
     <div
       data-testid="card-detail-shop-info"
@@ -98,10 +131,12 @@ export function CardDetailShopInfoView({
         />
         <span style={{ width: wl(9) }} />
         <span style={styles.address}>{shopInfo?.address ?? SAMPLE_ADDRESS}</span>
-        <span style={{ width: wl(20) }} />
-        <span style={styles.phone}>
-          <PhoneIcon />
-        </span>
+        {phone !== null && (
+          <>
+            <span style={{ width: wl(20) }} />
+            {phone}
+          </>
+        )}
       </div>
     </div>
   );

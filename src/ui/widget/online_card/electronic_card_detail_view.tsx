@@ -37,6 +37,8 @@ export interface ElectronicCardDetailViewProps {
   onCountdownEnd: () => void;
   /** The buy bar is shown (the default); a page that cannot sell leaves it out. */
   showBuyBar?: boolean;
+  /** Calls the shop from the shop block's phone button (see `CardDetailShopInfoView`). */
+  onPhone?: (tel: string) => void;
 }
 
 interface State {
@@ -198,7 +200,12 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
             <PreferentialCardListItemAdapter card={card} showPreferential={offer} runCountdown />
           </div>
           {card.shopInfo !== null && (
-            <CardDetailShopInfoView shopId={card.shopId ?? 0} shopInfo={card.shopInfo} isCoach={false} />
+            <CardDetailShopInfoView
+              shopId={card.shopId ?? 0}
+              shopInfo={card.shopInfo}
+              isCoach={false}
+              onPhone={this.props.onPhone}
+            />
           )}
         </div>
         {this.buildNameRow()}
