@@ -153,6 +153,18 @@ describe('staff management', () => {
     await sheet.waitFor({ state: 'detached' });
     await screenshot(page, 'coach-manage-add');
 
+    // The form redraws with the three chosen labels; a tap landing while it redraws (on a busy
+    // machine) would press a button that is replaced before it is released.
+    await expect
+      .poll(
+        async () =>
+          ((await editor.getByRole('button', { name: '教练擅长类型' }).textContent()) ?? '').split('/').length,
+        {
+          timeout: 10_000,
+        },
+      )
+      .toBe(3);
+    await page.waitForTimeout(300);
     await editor.getByRole('button', { name: '提交' }).click();
     await toast(page, '保存成功').waitFor({ timeout: 10_000 });
     await expect.poll(() => title(page), { timeout: 10_000 }).toBe('员工管理');
