@@ -5,7 +5,7 @@ import { ElectronicCardDetailView } from '../../ui/widget/online_card/electronic
 import type { PreferentialElectronicCardDetailEntity } from '../../ui/widget/online_card/model/preferential_electronic_card_detail_entity';
 import { cardRequest, coordinates, loadBehindLayers, ShopTargetBloc } from './bloc/shop_target_bloc';
 import { callShop } from './view/call_shop';
-import { ReadOnlyNote } from './view/read_only_note';
+import { ReadOnlyItemLayout } from './view/read_only_note';
 
 // An electronic card of a shop as its members see it, opened from the shop's public page. It only
 // shows the card: members buy in the member app, which the note at the bottom says.
@@ -48,18 +48,15 @@ export default class ShopCardDetailPage extends BaseStateFullPage<ShopCardDetail
           const card = this.bloc.item;
           if (card === null) return null;
           return (
-            <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-              <div style={{ flex: 1, minHeight: 0 }}>
-                <ElectronicCardDetailView
-                  key={answers}
-                  card={card}
-                  showBuyBar={false}
-                  onPhone={callShop(card.shopId ?? 0)}
-                  onCountdownEnd={() => void this.bloc.load()}
-                />
-              </div>
-              <ReadOnlyNote />
-            </div>
+            <ReadOnlyItemLayout>
+              <ElectronicCardDetailView
+                key={answers}
+                card={card}
+                showBuyBar={false}
+                onPhone={callShop(card.shopId ?? 0)}
+                onCountdownEnd={() => void this.bloc.load()}
+              />
+            </ReadOnlyItemLayout>
           );
         }}
       />

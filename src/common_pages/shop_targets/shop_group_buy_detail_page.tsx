@@ -6,7 +6,7 @@ import { MarketingActivityDetailView } from '../../ui/widget/activity_detail_vie
 import { LocationInstanceBloc } from '../../ui/location/location_instance_bloc';
 import { coordinates, groupBuyRequest, loadBehindLayers, ShopTargetBloc } from './bloc/shop_target_bloc';
 import { callShop } from './view/call_shop';
-import { ReadOnlyNote } from './view/read_only_note';
+import { ReadOnlyItemLayout } from './view/read_only_note';
 
 // A group buy of a shop as a buyer sees it, opened from the shop's public page. It only shows the
 // group buy: members buy in the member app, which the note at the bottom says.
@@ -48,18 +48,15 @@ export default class ShopGroupBuyDetailPage extends BaseStateFullPage<ShopGroupB
           const info = this.bloc.item;
           if (info === null) return null;
           return (
-            <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-              <div style={{ flex: 1, minHeight: 0 }}>
-                <MarketingActivityDetailView
-                  key={answers}
-                  info={info}
-                  isCoach
-                  showBuyBar={false}
-                  onPhone={callShop(info.shopId ?? 0)}
-                />
-              </div>
-              <ReadOnlyNote />
-            </div>
+            <ReadOnlyItemLayout>
+              <MarketingActivityDetailView
+                key={answers}
+                info={info}
+                isCoach
+                showBuyBar={false}
+                onPhone={callShop(info.shopId ?? 0)}
+              />
+            </ReadOnlyItemLayout>
           );
         }}
       />

@@ -17,10 +17,20 @@ const style: CSSProperties = {
   textAlign: 'center',
 };
 
-export function ReadOnlyNote(): ReactNode {
+function ReadOnlyNote(): ReactNode {
   return (
     <div data-testid="read-only-note" style={style}>
       {READ_ONLY_NOTE}
+    </div>
+  );
+}
+
+/** The item's view filling the page above the note. */
+export function ReadOnlyItemLayout({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
+      <ReadOnlyNote />
     </div>
   );
 }
