@@ -9,8 +9,8 @@ import { CustomerUnderlineTabIndicator } from '../../ui/tab/customer_underline_t
 import { TabBar } from '../../ui/tab/tab_bar';
 import { TabController } from '../../ui/tab/tab_controller';
 import type { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import shareIcon from '../marketing_tools/assets/live_share_but.svg';
 import { MarketingFlags } from '../marketing_tools/bloc/marketing_flags';
+import { ShareActionButton } from '../marketing_tools/view/share_action_button';
 import { ElectronicCardDetailBloc } from './bloc/electronic_card_detail_bloc';
 import { CardDetailHeaderView } from './view/card_detail_header_view';
 import { PurchaseNotesView } from './view/purchase_notes_view';
@@ -68,17 +68,12 @@ export default class ElectronicCardDetailPage extends BaseStateFullPage<Props, S
 
   override initActions(): ReactNode[] {
     return [
-      <button
+      <ShareActionButton
         key="share"
-        type="button"
-        aria-label="分享"
-        style={{ border: 'none', background: 'transparent', padding: `0 ${wl(24)}`, cursor: 'pointer' }}
         onClick={() =>
           void showShareDialog(this.mContext, this.bloc.cardId, ShareContentType.electronicCard, this.bloc.card)
         }
-      >
-        <img alt="" src={shareIcon} style={{ width: wl(34), height: wl(34) }} />
-      </button>,
+      />,
     ];
   }
 

@@ -13,7 +13,7 @@ import {
   ActivityInfoContentView,
   ActivityPurchaseNotesView,
 } from '../../../ui/widget/activity_detail_view/view/activity_detail_views';
-import shareIcon from '../assets/live_share_but.svg';
+import { ShareActionButton } from '../view/share_action_button';
 import { MarketingFlags } from '../bloc/marketing_flags';
 import { MarketingToolsActivityBloc } from '../bloc/marketing_tools_activity_bloc';
 import { showActionAlert, succeeded, withLoading } from '../view/marketing_dialogs';
@@ -87,17 +87,12 @@ export default class MarketingActivityDetailPage extends BaseStateFullPage<Props
 
   override initActions(): ReactNode[] {
     return [
-      <button
+      <ShareActionButton
         key="share"
-        type="button"
-        aria-label="分享"
-        style={{ border: 'none', background: 'transparent', padding: `0 ${wl(24)}`, cursor: 'pointer' }}
         onClick={() =>
           void showShareDialog(this.mContext, this.props.activityId, ShareContentType.newActivity, this.bloc.detailInfo)
         }
-      >
-        <img alt="" src={shareIcon} style={{ width: wl(34), height: wl(34) }} />
-      </button>,
+      />,
     ];
   }
 
