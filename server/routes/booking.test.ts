@@ -9,6 +9,7 @@ import { DEMO_MEMBERS } from '../db/tables/booking';
 import { issueCoachTokens, signGetPath } from '../protocol';
 import { bookingMessages, bookingRoutesWith } from './booking';
 import { decryptTelMessages, decryptTelRoutes } from './decrypt_tel';
+import { scheduleCourseRoutes } from './schedule_courses';
 
 // The bookings on a demo database seeded on Monday 2024-05-06, with the platform's clock standing at
 // 12:30 that day: the morning's classes are over, the evening's to come. The week ahead of 林教练
@@ -29,7 +30,7 @@ beforeEach(async () => {
   app = await buildPlatform({
     db,
     log: () => undefined,
-    routes: [bookingRoutesWith({ now: () => NOW }), decryptTelRoutes],
+    routes: [bookingRoutesWith({ now: () => NOW }), decryptTelRoutes, scheduleCourseRoutes],
   });
   tokens = new Map([OWNER, SHOP_COACH].map((m) => [m, issueCoachTokens({ db, log: () => undefined }, m).accessToken]));
 });
@@ -325,7 +326,6 @@ describe('a group class', () => {
       reservePeople: 3,
       reservedTime: '2024-05-08 19:00',
       setClassInterval: 45,
-      classId: entry,
     });
     const members = (await get(`${FS}/exercise/groupreserve?groupScheduleId=${entry}`)).body.data as {
       payType: number;
@@ -342,6 +342,27 @@ describe('a group class', () => {
     ]);
     expect(members.every((m) => m.reserveId > 800000)).toBe(true);
     expect(members[3].cancelTime).toBe('2024-05-08 09:00');
+  });
+
+  it('hands the booking statistics its course, whose figures and occurrences they list', async () => {
+    const entry = entryAt('2024-05-08 19:00');
+    const { course_id: course } = db.prepare('SELECT course_id FROM schedule_entry WHERE id = ?').get(entry) as {
+      course_id: number;
+    };
+    const occurrences = (
+      db.prepare('SELECT COUNT(*) AS n FROM schedule_entry WHERE course_id = ?').get(course) as {
+        n: number;
+      }
+    ).n;
+    const { classId } = (await get(`${FS}/exercise/exerciseInfo?groupScheduleId=${entry}`)).body.data as {
+      classId: number;
+    };
+    expect(classId).toBe(course);
+    const figures = await get(`${FS}/exercise/viewClassData?groupClassId=${classId}`);
+    expect(figures.body).toMatchObject({ code: 200, data: { scheduleCount: occurrences } });
+    const page = await get(`${FS}/exercise/viewClassDataPage?groupClassId=${classId}&current=1&size=100`);
+    expect(page.body.data.total).toBe(occurrences);
+    expect((page.body.data.record as { groupScheduleId: number }[]).map((r) => r.groupScheduleId)).toContain(entry);
   });
 
   it('is refused to a coach of level 0 who does not teach it', async () => {

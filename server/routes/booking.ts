@@ -154,6 +154,7 @@ interface PrivateRow {
 interface EntryRow {
   id: number;
   shop_id: number;
+  course_id: number;
   class_type: number;
   class_name: string;
   coach_id: number;
@@ -185,7 +186,7 @@ const PRIVATE_SELECT = `
   SELECT b.*, m.name AS member_name, m.tel AS member_tel, m.head_image, c.name AS coach_name
     FROM private_booking b JOIN shop_member m ON m.id = b.member_id JOIN coach c ON c.id = b.coach_id`;
 const ENTRY_SELECT = `
-  SELECT e.id, e.shop_id, e.class_type, e.class_name, e.coach_id, e.coach_real_name, e.duration, e.reserve_people,
+  SELECT e.id, e.shop_id, e.course_id, e.class_type, e.class_name, e.coach_id, e.coach_real_name, e.duration, e.reserve_people,
          e.begin_time, e.booked, e.qr, c.img
     FROM schedule_entry e JOIN schedule_course c ON c.id = e.course_id`;
 const GROUP_SELECT = `
@@ -650,8 +651,9 @@ export function bookingRoutesWith(options: BookingRouteOptions = {}): RouteModul
         setClassInterval: entry.duration,
         masterPic: entry.img,
         scheduleId: entry.id,
-        // Read only as the booking statistics' "groupScheduleId": the scheduled class.
-        classId: entry.id,
+        // Handed to the booking statistics as their "groupScheduleId", which they read as a course:
+        // the course of this class, whose occurrences they list.
+        classId: entry.course_id,
       });
     });
 
