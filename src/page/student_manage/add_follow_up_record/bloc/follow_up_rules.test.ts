@@ -86,6 +86,19 @@ describe('the follow-up editor', () => {
   });
 
   it.each([
+    ['into an empty field', '', `${'字'.repeat(200)}多`, '字'.repeat(200)],
+    ['after a few characters', '回访', `回访${'字'.repeat(199)}`, `回访${'字'.repeat(198)}`],
+    [
+      'with emoji, which do not count',
+      '',
+      `😀${'字'.repeat(100)}😀${'文'.repeat(101)}`,
+      `${'字'.repeat(100)}${'文'.repeat(100)}`,
+    ],
+  ])('keeps the first 200 characters of a longer paste %s', (_case, previous, typed, kept) => {
+    expect(nextContent(previous, typed)).toBe(kept);
+  });
+
+  it.each([
     ['张伟1', '张伟1'],
     ['张 伟!', '张伟'],
     ['a'.repeat(21), 'prev'],

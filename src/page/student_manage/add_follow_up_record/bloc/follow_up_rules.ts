@@ -71,12 +71,14 @@ export function contentText(typed: string): string {
 }
 
 /**
- * The content after an edit: the kept characters, and the previous text when the edit would pass
- * the limit (a 201st character is refused, not cut from somewhere else).
+ * The content after an edit: the kept characters, at most the first 200. A full text stays as it
+ * was (a 201st character is refused, not cut from somewhere else); a longer paste into a shorter
+ * one keeps its first 200.
  */
 export function nextContent(previous: string, typed: string): string {
-  const kept = contentText(typed);
-  return [...kept].length > CONTENT_MAX ? previous : kept;
+  const kept = [...contentText(typed)];
+  if (kept.length <= CONTENT_MAX) return kept.join('');
+  return [...previous].length >= CONTENT_MAX ? previous : kept.slice(0, CONTENT_MAX).join('');
 }
 
 /** The name field's characters: Latin letters, the ideographs from 一 to 龥 and digits, at most 20. */
