@@ -94,10 +94,12 @@ function txtWidget(text: string, { gap = true, color }: { gap?: boolean; color?:
 export interface CourseListItemProps {
   courseKey: string;
   record: GroupListDataInfoRecord;
+  /** While the list chooses cards, the phone line is text and a tap on it chooses the card as well. */
+  choosing?: boolean;
 }
 
 /** One class-hour card of the list: member, name, state, payment, what is left, support and dates. */
-export function CourseListItemAdapter({ courseKey, record }: CourseListItemProps): ReactNode {
+export function CourseListItemAdapter({ courseKey, record, choosing = false }: CourseListItemProps): ReactNode {
   const isFreeTrain = courseKey === 'COURSE_TRAINER_CARD';
   const memberId = record.memberId ?? 0;
   const online = record.source === 1;
@@ -148,9 +150,13 @@ export function CourseListItemAdapter({ courseKey, record }: CourseListItemProps
                   {online ? '线上支付' : '线下支付'}
                 </span>
               </div>
-              <button type="button" style={{ ...styles.phone, display: 'block', width: '100%' }} onClick={dial}>
-                {txtWidget(`手机号码：${record.tel ?? ''}`, { color: CourseCardColor.blue })}
-              </button>
+              {choosing ? (
+                txtWidget(`手机号码：${record.tel ?? ''}`, { color: CourseCardColor.blue })
+              ) : (
+                <button type="button" style={{ ...styles.phone, display: 'block', width: '100%' }} onClick={dial}>
+                  {txtWidget(`手机号码：${record.tel ?? ''}`, { color: CourseCardColor.blue })}
+                </button>
+              )}
               {txtWidget(`最后更新人：${updaterText(record)}`, { gap: !isFreeTrain })}
               {!isFreeTrain && !Util.isEmpty(cardNum) && txtWidget(`卡号：${cardNum}`, { gap: false })}
             </div>

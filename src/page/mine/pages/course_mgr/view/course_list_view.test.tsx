@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../../../common/bloc/request_fixture';
 import { FlashClick } from '../../../../../common/util/flash_click';
 import { Util } from '../../../../../common/util/util';
+import { DataDecryptBloc } from '../../../../../ui/bloc/data_decrypt_bloc';
 import { CourseMgrAuth } from '../../../../workbench/bloc/coach_statics';
 import { CourseMgrBloc, CourseMgrPath } from '../bloc/course_mgr_bloc';
 import { CourseListView } from './course_list_view';
@@ -12,7 +13,7 @@ vi.mock('../../../../../common/net/base_model', async () => ({
 }));
 
 const cards = [
-  { orderId: 1, status: 3, source: 0, classType: 1, cardName: '过期课程卡' },
+  { orderId: 1, status: 3, source: 0, classType: 1, cardName: '过期课程卡', memberId: 501, tel: '138****0001' },
   { orderId: 2, status: 1, source: 0, classType: 4, cardName: '在用教练卡' },
   { orderId: 3, status: 3, source: 1, classType: 1, cardName: '线上卡' },
 ];
@@ -31,6 +32,11 @@ const choose = (name: string) => {
   fireEvent.pointerDown(row(name), { button: 0 });
   fireEvent.click(row(name));
 };
+/** The card's phone line (its text is drawn with a break chance after each character). */
+const phoneLine = (name: string) =>
+  within(row(name)).getByText(
+    (_, el) => el?.tagName === 'SPAN' && el.textContent?.replace(/[\s\u200b]/g, '') === '手机号码：138****0001',
+  );
 const bar = () => within(screen.getByTestId('course-edit-bar'));
 const enabled = (label: string) => !(bar().getByRole('button', { name: label }) as HTMLButtonElement).disabled;
 
@@ -64,6 +70,22 @@ describe('the card list in edit mode', () => {
     FlashClick.lastClickTime = null;
     fireEvent.click(bar().getByRole('button', { name: '编辑' }));
     expect(toast).toHaveBeenCalledWith('请选择同一种支持类型进行批量编辑');
+  });
+
+  it('chooses a card tapped on its phone line, and calls nobody', async () => {
+    const decrypt = vi.spyOn(DataDecryptBloc, 'decryptTelV2').mockResolvedValue(null);
+    const bloc = await listOf('COURSE_PRIVATE', 0);
+    FlashClick.lastClickTime = null;
+    const phone = phoneLine('过期课程卡');
+    fireEvent.pointerDown(phone, { button: 0 });
+    fireEvent.click(phone);
+    expect(bar().getByText('1')).toBeTruthy();
+    expect(row('过期课程卡').querySelector('[data-selected="true"]')).not.toBeNull();
+    expect(decrypt).not.toHaveBeenCalled();
+    // Out of edit mode the same line dials the member again.
+    act(() => bloc.updateEditState(false));
+    fireEvent.click(phoneLine('过期课程卡'));
+    expect(decrypt).toHaveBeenCalledWith(501, 1);
   });
 
   it('offers "全选", "取消" and "删除" but no "编辑" on the free-training list, where only expired cards count', async () => {

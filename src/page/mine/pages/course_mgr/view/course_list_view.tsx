@@ -246,7 +246,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
           {box(card.isSelected)}
         </div>
         <div style={styles.card}>
-          <CourseListItemAdapter courseKey={bloc.courseKey} record={card} />
+          <CourseListItemAdapter courseKey={bloc.courseKey} record={card} choosing={edit} />
         </div>
       </LongPressArea>
     );
