@@ -191,8 +191,10 @@ describe('the editor', () => {
     expect(again.body.msg).toBe(studentMessages.taken);
     const [her] = (await list({ memberFlag: 1, condition: '新学员' })).record;
     expect(her).toMatchObject({ memberFlag: 1, coachId: null });
+    // The editor opened from the detail sends the number as the detail showed it, masked.
     const edited = await post('manageMember/saveOrUpdateMemberInfo', {
       ...body,
+      phone: '158****1111',
       memberName: '新学员二',
       memberId: her.memberId,
       coachId: 2002,
@@ -200,10 +202,15 @@ describe('the editor', () => {
     });
     expect(edited.body.code).toBe(200);
     expect(flag(1001, her.memberId)).toMatchObject({ coach_id: 2002, membership_id: null });
+    expect(platform.db.prepare('SELECT name, tel FROM shop_member WHERE id = ?').get(her.memberId)).toEqual({
+      name: '新学员二',
+      tel: '15800001111',
+    });
   });
 
   it.each([
     ['a phone not starting with 1', { phone: '23456789012' }, studentMessages.badPhone],
+    ['a masked phone for a new student', { phone: '158****2222' }, studentMessages.badPhone],
     ['a name of 16 characters', { memberName: '名'.repeat(16) }, '请输入学员姓名（最多15个字）'],
     ['a coach of another shop', { coachId: 9999 }, studentMessages.noCoach],
   ])('refuses %s', async (_name, change, msg) => {

@@ -83,7 +83,8 @@ const StaffBody = Type.Object({
 });
 const PhoneBody = Type.Object({ phone: Text(20), merchantId: IdOrZero() });
 const AttrBody = Type.Object({ merchantId: Type.Optional(IdOrZero()), shopId: IdOrZero() });
-const Phone = Type.String({ pattern: '^1\\d{10}$', [REFUSAL]: studentMessages.badPhone });
+/** A whole number, or for an edit the masked one the detail gave the editor (an edit keeps the number). */
+const Phone = Type.String({ pattern: '^1\\d{2}(\\d{4}|\\*{4})\\d{4}$', [REFUSAL]: studentMessages.badPhone });
 const SaveBody = Type.Object({
   memberName: Text(15, { minLength: 1, [REFUSAL]: '请输入学员姓名（最多15个字）' }),
   merchantId: Type.Optional(IdOrZero()),
@@ -464,6 +465,7 @@ export const studentRoutes: RouteModule = (app, ctx) => {
       ).run(b.memberName, b.gender ?? m.gender, coachId, membershipId, labels, b.remark ?? '', m.id);
       return ok(true, '学员编辑成功');
     }
+    if (b.phone.includes('*')) return fail(500, studentMessages.badPhone);
     const taken = db
       .prepare('SELECT 1 FROM shop_member WHERE shop_id = ? AND tel = ? AND deleted = 0')
       .get(b.shopId, b.phone);

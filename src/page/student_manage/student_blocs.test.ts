@@ -277,13 +277,17 @@ describe('the student editor', () => {
   }
 
   it.each([
-    ['13800138000', '张三', true],
-    ['1380013800', '张三', false],
-    ['23800138000', '张三', false],
-    ['13800138000', '', false],
-  ])('phone %s and name "%s" enable the save: %s', async (phone, name, enabled) => {
+    ['13800138000', '张三', 0, true],
+    ['1380013800', '张三', 0, false],
+    ['23800138000', '张三', 0, false],
+    ['13800138000', '', 0, false],
+    // A new student needs the whole number; an edited one keeps the masked number the detail shows.
+    ['138****8000', '张三', 0, false],
+    ['138****8000', '张三', 60003, true],
+    ['138****8000', '', 60003, false],
+  ])('phone %s, name "%s" and member %i enable the save: %s', async (phone, name, memberId, enabled) => {
     const bloc = await editor();
-    Object.assign(bloc, { phone, memberName: name });
+    Object.assign(bloc, { phone, memberName: name, memberId });
     bloc.reloadSureStatus();
     expect(bloc.sureEnabled).toBe(enabled);
   });

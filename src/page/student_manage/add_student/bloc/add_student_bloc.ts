@@ -120,7 +120,9 @@ export class AddStudentBloc extends StudentManageFilterBloc {
   }
 
   reloadSureStatus(): void {
-    this.sureEnabled = isValidPhone(this.phone) && this.memberName !== '';
+    // An edited student keeps the number the detail gave, masked (the phone field is locked then).
+    const phone = this.memberId > 0 ? [...this.phone].length === 11 : isValidPhone(this.phone);
+    this.sureEnabled = phone && this.memberName !== '';
     this.sureEnabledSubject.next(this.sureEnabled);
   }
 
