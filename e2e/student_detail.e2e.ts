@@ -115,6 +115,36 @@ describe('student detail', () => {
     await screenshot(page, 'student-detail-cards');
   });
 
+  it('shows the number masked, calls the whole one and saves an edit with the masked one', async () => {
+    const { tel } = platform().db.prepare('SELECT tel FROM shop_member WHERE id = ?').get(DETAIL_DEMO.student) as {
+      tel: string;
+    };
+    const masked = `${tel.slice(0, 3)}****${tel.slice(7)}`;
+    const page = await openApp();
+    // The dialler the web host opens is recorded instead of followed.
+    await page.evaluate(() => {
+      window.open = ((url?: string | URL) => {
+        document.body.dataset.dialled = String(url);
+        return window;
+      }) as typeof window.open;
+    });
+    const detail = await openDetail(page, '张伟');
+    await detail.getByRole('button', { name: '拨打电话' }).click();
+    await expect.poll(() => page.evaluate(() => document.body.dataset.dialled)).toBe(`tel:${tel}`);
+
+    await detail.getByRole('button', { name: '编辑学员' }).click();
+    const editor = visiblePage(page);
+    await expect.poll(() => editor.locator('.qor-app-bar-title').textContent()).toBe('编辑学员');
+    const phone = editor.getByRole('textbox', { name: '手机号' });
+    await expect.poll(() => phone.inputValue()).toBe(masked);
+    expect(await phone.isDisabled()).toBe(true);
+    await screenshot(page, 'student-edit-masked');
+    await editor.getByRole('button', { name: '保存' }).click();
+    await toast(page, '学员编辑成功').waitFor();
+    await expect.poll(() => visiblePage(page).getByTestId('student-name').textContent()).toBe('张伟');
+    expect(platform().db.prepare('SELECT tel FROM shop_member WHERE id = ?').get(DETAIL_DEMO.student)).toEqual({ tel });
+  });
+
   it('pauses a card from its long press, then ends the pause; a card that cannot be paused says so', async () => {
     const page = await openApp();
     const detail = await openDetail(page, '张伟');

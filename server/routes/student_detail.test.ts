@@ -60,9 +60,20 @@ describe('the student detail', () => {
     expect(lessons.some((l) => l.isFriendAvailable === 1)).toBe(true);
     expect(body.data).toMatchObject({ memberFlag: 2, showClaimButton: false, appMemberId: 90003 });
     expect(body.data.causeList).toContain('出差');
-    // The editor opened from the detail saves with the whole number.
-    expect(body.data.tel).toMatch(/^1\d{10}$/);
     expect(body.data.consumptionMoney).toBeGreaterThan(0);
+  });
+
+  it('shows the phone number masked to every viewer; the call fetches it whole for staff of the shop', async () => {
+    const { tel } = platform.db.prepare('SELECT tel FROM shop_member WHERE id = ?').get(student) as { tel: string };
+    const masked = `${tel.slice(0, 3)}****${tel.slice(7)}`;
+    for (const viewer of [testMembers.coach, testMembers.shopCoach]) {
+      const shown = await detail(student, viewer);
+      expect(shown.data.tel).toBe(masked);
+      const call = await get(`${FS}/common/decrypt_telV2?bizId=${shown.data.appMemberId}&secretType=1`, viewer);
+      expect(call.body).toMatchObject({ code: 200, data: tel });
+    }
+    const outsider = await get(`${FS}/common/decrypt_telV2?bizId=90003&secretType=1`, DETAIL_DEMO.loneCoachMember);
+    expect(outsider.body).toMatchObject({ code: 500, msg: '会员不存在' });
   });
 
   it('lets only a coach with the card function open the cards', async () => {
@@ -218,7 +229,9 @@ describe('follow-ups', () => {
       tel: string;
     }[];
     expect(members.find((m) => m.id === 90003)).toMatchObject({ realName: '张伟' });
-    expect(members.every((m) => /^1\d{10}$/.test(m.tel))).toBe(true);
+    // Masked: the picker finds a member by the digits it shows.
+    expect(members.length).toBeGreaterThan(0);
+    expect(members.every((m) => /^1\d{2}\*{4}\d{4}$/.test(m.tel))).toBe(true);
   });
 });
 

@@ -4,6 +4,7 @@ import { AccessError, accessGuard, grants, type ShopStanding } from '../access';
 import type { PlatformApp, PlatformContext } from '../context';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';
+import { maskTel } from './booking';
 
 // One student of a shop (`db/tables/student_detail.ts` beside `shop_member`): the detail with the
 // valid class-hour cards, the claim of a potential student, the four record lists (reservations,
@@ -12,6 +13,8 @@ import { Id, IdOrZero, REFUSAL, Text } from '../schema';
 //
 // Every staff member on the job in the shop reads them and writes follow-ups; the day's follow-ups of
 // the whole shop need the students' management right (level 1 or more), as the list offers the page.
+// Phone numbers go out masked: the full one comes only from "common/decrypt_telV2", one member at a
+// time when a call is tapped, to staff on the job in the member's shop.
 // A card may be opened by a coach holding the card function "7" there. A follow-up is stored for the
 // student it names: a student with a platform account keeps that account's id whatever the request
 // carries; one without takes the picked member's, which must be a member of the shop.
@@ -281,8 +284,7 @@ export function studentDetailRoutes(app: PlatformApp, ctx: PlatformContext): voi
           : [],
       appMemberId: m.app_member_id,
       shopId: m.shop_id,
-      // The student editor edits the student with the whole number (the staff of the shop read it).
-      tel: m.tel,
+      tel: maskTel(m.tel),
       consumptionMoney: Math.round(money.sum * 100) / 100,
       privateResidueMoney: null,
       groupResidueMoney: null,
@@ -518,8 +520,8 @@ export function studentDetailRoutes(app: PlatformApp, ctx: PlatformContext): voi
         `SELECT app_member_id AS id, name AS realName, tel FROM shop_member
           WHERE shop_id = ? AND deleted = 0 AND app_member_id IS NOT NULL ORDER BY id`,
       )
-      .all(shopId);
-    return ok(rows);
+      .all(shopId) as { id: number; realName: string; tel: string }[];
+    return ok(rows.map((r) => ({ ...r, tel: maskTel(r.tel) })));
   });
 }
 
