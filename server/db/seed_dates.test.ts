@@ -20,6 +20,7 @@ describe('seed dates', () => {
     ['on a Sunday: next week’s Monday', sunday, (d) => d.weekday(1, 1), '2026-12-28'],
     ['on a Sunday: last week’s Wednesday', sunday, (d) => d.weekday(3, -1), '2026-12-16'],
     ['on a Monday: the Monday itself', mondayAfterLeapDay, (d) => d.weekday(1), '2028-03-06'],
+    ['the moment itself', thursdayNewYearsEve, (d) => d.moment(), '2026-12-31 23:30:00'],
     ["this month's first day", thursdayNewYearsEve, (d) => d.monthStart(), '2026-12-01'],
     ["next month's, in the next year", thursdayNewYearsEve, (d) => d.monthStart(1), '2027-01-01'],
     ['two months back', mondayAfterLeapDay, (d) => d.monthStart(-2), '2028-01-01'],

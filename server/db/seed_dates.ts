@@ -14,6 +14,8 @@ export interface SeedDates {
   monthStart(offset?: number): string;
   /** The epoch milliseconds of that day at a time of day ('00:00' when not given). */
   millis(offset: number, time?: string): number;
+  /** The moment of seeding, 'YYYY-MM-DD HH:mm:ss': nothing the demo data has done lies after it. */
+  moment(): string;
 }
 
 const pad = (n: number): string => String(n).padStart(2, '0');
@@ -45,5 +47,6 @@ export function seedDates(now: Date = new Date()): SeedDates {
     },
     monthStart: (offset = 0) => dateText(new Date(year, month + offset, 1)),
     millis: (offset, time = '00:00') => dayAt(offset, ...timeOfDay(time)).getTime(),
+    moment: () => `${dateText(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
   };
 }

@@ -316,6 +316,17 @@ describe('cancelling', () => {
   });
 });
 
+describe('the demo bookings', () => {
+  it.each(['private_booking', 'group_booking'])('in %s were all made before the moment of seeding', (table) => {
+    const rows = db.prepare(`SELECT COUNT(*) AS n, MAX(launch_time) AS latest FROM ${table}`).get() as {
+      n: number;
+      latest: string;
+    };
+    expect(rows.n).toBeGreaterThan(0);
+    expect(rows.latest <= '2024-05-06 08:00:00').toBe(true);
+  });
+});
+
 describe('a group class', () => {
   it('gives the class with its places and every member’s booking', async () => {
     const entry = entryAt('2024-05-08 19:00');

@@ -243,6 +243,13 @@ function workdaysAhead(db: Database, dates: SeedDates, shopId: number, coachId: 
   return days;
 }
 
+/** When a booking of the class at `at` was made: `minutes` before it, but no later than half an hour before seeding. */
+function launchBefore(dates: SeedDates, at: string, minutes: number): string {
+  const launch = plusMinutes(at, -minutes);
+  const latest = plusMinutes(dates.moment(), -30);
+  return launch < latest ? launch : latest;
+}
+
 function seedBookings(db: Database, dates: SeedDates): void {
   const member = db.prepare('INSERT INTO shop_member (id, shop_id, name, tel, head_image) VALUES (?, ?, ?, ?, ?)');
   for (const [id, name] of MEMBERS_1001) member.run(id, 1001, name, `1390000${String(id).slice(-4)}`, '');
@@ -272,7 +279,7 @@ function seedBookings(db: Database, dates: SeedDates): void {
       s.at,
       interval,
       s.status,
-      plusMinutes(s.at, -(s.bookedBefore ?? 1500)),
+      launchBefore(dates, s.at, s.bookedBefore ?? 1500),
       s.status === 1 ? plusMinutes(s.at, -120) : null,
       s.status === 1 ? '临时有事' : null,
       writtenOff ? plusMinutes(s.at, interval + 10) : null,
@@ -376,7 +383,7 @@ function seedGroupBookings(db: Database, dates: SeedDates): void {
         m,
         payType,
         status,
-        plusMinutes(beginTime, -2880 + (m % 50)),
+        launchBefore(dates, beginTime, 2880 - (m % 50)),
         status === 2 ? plusMinutes(beginTime, -600) : null,
         status === 2 ? refundOf(payType) : null,
         status === 6 || status === 7 ? plusMinutes(beginTime, 5) : null,
