@@ -116,7 +116,13 @@ describe('the timetable', () => {
     expect(await content.getByTestId('day-header').allTextContents()).toHaveLength(7);
     await expect.poll(() => entry(page, '燃脂搏击', '09:00-10:00').count()).toBe(1);
     expect(await content.getByTestId('coach-left-dot').count()).toBe(1);
-    expect(await content.locator('[data-rest="yes"]').textContent()).toContain('休');
+    // This week's rest days: Saturday, and today, when a rest period of the shop runs.
+    const today = (new Date().getDay() + 6) % 7;
+    const rests = await content
+      .getByTestId('day-header')
+      .evaluateAll((headers) => headers.flatMap((h, i) => (h.getAttribute('data-rest') === 'yes' ? [i] : [])));
+    expect(rests).toEqual([...new Set([today, 5])].sort());
+    expect(await content.locator('[data-rest="yes"]').first().textContent()).toContain('休');
     await screenshot(page, 'schedule-week');
 
     await swipe(page, true);

@@ -323,7 +323,9 @@ describe('the rest periods', () => {
 
   it('adds a rest period after its checks, previews it, copies and deletes one', async () => {
     const page = await openRests();
-    await expect.poll(() => records(page).count(), { timeout: 10_000 }).toBe(3);
+    await expect.poll(() => records(page).count(), { timeout: 10_000 }).toBe(4);
+    // Among them the one running today.
+    expect(await records(page).filter({ hasText: '今日停水暂停营业' }).count()).toBe(1);
     await screenshot(page, 'rests');
 
     await visiblePage(page).getByRole('button', { name: '新增休息记录' }).click();
@@ -377,7 +379,7 @@ describe('the rest periods', () => {
     await save();
     await toast(page, '休息设置保存成功');
     await expect.poll(() => title(page), { timeout: 10_000 }).toBe('排课表休息设置');
-    await expect.poll(() => records(page).count(), { timeout: 10_000 }).toBe(4);
+    await expect.poll(() => records(page).count(), { timeout: 10_000 }).toBe(5);
     expect(
       db()
         .prepare(
@@ -400,7 +402,7 @@ describe('the rest periods', () => {
       .toBe('暴雨停课一天');
     await save();
     await toast(page, '休息设置保存成功');
-    await expect.poll(() => records(page).count(), { timeout: 10_000 }).toBe(5);
+    await expect.poll(() => records(page).count(), { timeout: 10_000 }).toBe(6);
 
     // "删除" the copy.
     await longPress(page, records(page).filter({ hasText: '暴雨停课一天' }).first());
@@ -411,12 +413,12 @@ describe('the rest periods', () => {
       .getByRole('button', { name: '删除' })
       .click();
     await toast(page, '休息删除成功');
-    await expect.poll(() => records(page).count(), { timeout: 10_000 }).toBe(4);
+    await expect.poll(() => records(page).count(), { timeout: 10_000 }).toBe(5);
 
     // After a reload (the app starts again on the workbench) the list is as saved.
     await page.close();
     const again = await openRests();
-    await expect.poll(() => records(again).count(), { timeout: 15_000 }).toBe(4);
+    await expect.poll(() => records(again).count(), { timeout: 15_000 }).toBe(5);
     await again.close();
   });
 });

@@ -88,7 +88,7 @@ const save = (change: Record<string, unknown> = {}, options: Options = {}) =>
   );
 
 describe('the week', () => {
-  it('gives the rows of the start hours with the seven days, the rest day and the entry marks', async () => {
+  it('gives the rows of the start hours with the seven days, the rest days and the entry marks', async () => {
     const { body } = await week(1001, '2024-05-06', '2024-05-12');
     const rows = body.data as Row[];
     expect(rows.map((r) => r.hour)).toEqual(['09:00:00', '10:00:00', '14:00:00', '19:00:00']);
@@ -97,7 +97,8 @@ describe('the week', () => {
         ['06', '07', '08', '09', '10', '11', '12'].map((d) => `2024-05-${d}`),
       );
       expect(row.dates.map((d) => d.week)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-      expect(row.dates.map((d) => d.restSign)).toEqual([0, 0, 0, 0, 0, 1, 0]);
+      // Saturday's rest, and the one running on the day of seeding, this Monday.
+      expect(row.dates.map((d) => d.restSign)).toEqual([1, 0, 0, 0, 0, 1, 0]);
     }
     const all = entries(rows);
     expect(all.map((e) => `${e.beginTime} ${e.className}`)).toEqual([

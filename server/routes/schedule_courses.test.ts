@@ -257,9 +257,10 @@ describe('rest periods', () => {
     expect(data.record.map((r: { restReason: string }) => r.restReason)).toEqual([
       '节假日休息',
       '场馆检修',
+      '临时停水',
       '员工培训',
     ]);
-    expect([data.pages, data.total]).toEqual([1, 3]);
+    expect([data.pages, data.total]).toEqual([1, 4]);
     expect((await post(`${FS}/shop/listShopRestSet`, { current: 1, size: 10, shopId: 1002 })).data).toMatchObject({
       record: [],
       pages: 0,

@@ -9,8 +9,9 @@ import type { SeedDates, TableModule } from '../table_module';
 // Demo data, dated from the day of seeding: shop 1001 has classes this week at several hours, one
 // whose coach has left the shop, a checked and a dimmed one, a booked one; last week holds past
 // classes; next week is empty; the week after has a class of 林教练 on Monday at 09:00 (a copy of
-// this Monday's 09:00 class clashes with it); Saturday of this week is a rest day; the shop has its
-// own colours and a share page. Shop 1002 has a few classes, no share page and no colours.
+// this Monday's 09:00 class clashes with it); Saturday of this week and the day of seeding are rest
+// days; the shop has its own colours and a share page. Shop 1002 has a few classes, no share page and
+// no colours.
 export const scheduleTables: TableModule = {
   name: 'schedule',
   migrations: [
@@ -306,8 +307,8 @@ function seedSchedule(db: Database, dates: SeedDates): void {
 /**
  * The templates' details (texts, calories, labels, covers), a timed discount on 燃脂搏击, 25 occurrences of
  * 核心训练 (the 24 before this week's, some fully booked, some cancelled by the system for too few
- * bookings), the notice pictures of the Saturday rest, and two more rest periods of shop 1001: one a month
- * ago and one in five weeks. Shop 1002 has none.
+ * bookings), the notice pictures of the Saturday rest, and three more rest periods of shop 1001: one a month
+ * ago, one on the day of seeding (running) and one in five weeks. Shop 1002 has none.
  */
 function seedCourseTemplates(db: Database, dates: SeedDates): void {
   const detail = db.prepare(
@@ -365,5 +366,7 @@ function seedCourseTemplates(db: Database, dates: SeedDates): void {
        app_label_image) VALUES (1001, ?, ?, ?, ?, ?, ?)`,
   );
   rest.run(dates.day(-33), dates.day(-31), '员工培训', '员工培训暂停营业', 4, `${COVER}rest_relax.svg`);
+  // Running today: the day of seeding is a rest day as well.
+  rest.run(dates.day(0), dates.day(0), '临时停水', '今日停水暂停营业', 3, `${COVER}rest_weather.svg`);
   rest.run(dates.day(35), dates.day(37), '节假日休息', '假期快乐', 1, `${COVER}rest_holiday.svg`);
 }
