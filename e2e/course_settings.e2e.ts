@@ -57,6 +57,50 @@ async function openEntry(page: Page, grid: string, title: string): Promise<void>
   await page.getByRole('group', { name: grid }).getByRole('button', { name: title }).click({ timeout: 15_000 });
 }
 
+/** The card in the carousel's middle (0 Monday ... 6 Sunday), once the carousel has come to rest. */
+async function centredCard(top: Locator): Promise<number> {
+  const flow = top.locator('.qor-cover-flow');
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const left = await flow.evaluate((el) => el.scrollLeft);
+      const still = left === last;
+      last = left;
+      return still;
+    })
+    .toBe(true);
+  const focus = await top
+    .getByTestId('week-card')
+    .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-focus'))));
+  const centred = focus.indexOf(Math.max(...focus));
+  expect(focus[centred]).toBeGreaterThan(0.95);
+  return centred;
+}
+
+/**
+ * A finger's swipe across the carousel, as a person makes it: a quick stroke of about 100 px to the
+ * right (back to the day before) or to the left (on to the next day). Answers the card that comes to
+ * rest in the middle.
+ */
+async function swipe(top: Locator, direction: 'left' | 'right'): Promise<number> {
+  const page = top.page();
+  const box = await top.locator('.qor-cover-flow').boundingBox();
+  if (!box) throw new Error('The carousel is not on the screen');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width / 2 + (direction === 'right' ? -50 : 50);
+  const by = direction === 'right' ? 100 : -100;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + (by * i) / 8, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(300);
+  return centredCard(top);
+}
+
 describe('the course and rest settings', () => {
   const { browser, platform } = useOwnPlatform('course-settings');
   let context: BrowserContext;
@@ -72,13 +116,13 @@ describe('the course and rest settings', () => {
     return { page, top };
   }
 
-  /** Swipes the carousel to a weekday card (0 Monday ... 6 Sunday) and waits for its panel. */
+  /** Swipes the carousel card by card to a weekday (0 Monday ... 6 Sunday); each swipe's day shows its panel. */
   async function swipeTo(top: Locator, index: number): Promise<void> {
-    const flow = top.locator('.qor-cover-flow');
-    await flow.evaluate((el, i) => {
-      const page = el.clientWidth * 0.32;
-      el.scrollTo({ left: i * page });
-    }, index);
+    for (let centred = await centredCard(top); centred !== index;) {
+      const next = await swipe(top, index < centred ? 'right' : 'left');
+      expect(next).toBe(centred + (index < centred ? -1 : 1));
+      centred = next;
+    }
     await expect
       .poll(() => top.getByTestId('day-settings').getAttribute('data-week'), { timeout: 5000 })
       .toBe(String(index + 1));
@@ -159,6 +203,66 @@ describe('the course and rest settings', () => {
     expect(await again.getByTestId('day-segments').textContent()).toBe('09:00-12:00');
     await page.close();
   }, 120_000);
+
+  it.each([
+    [390, 844],
+    [414, 896],
+  ])(
+    'at %i px, every swipe shows the day in the middle, and a save goes to that day',
+    async (width, height) => {
+      context ??= await signedInContext(browser(), platform());
+      const page = await context.newPage();
+      await page.setViewportSize({ width, height });
+      await page.goto('/');
+      await workbenchShown(page);
+      await openEntry(page, '私教', '课程设置');
+      const top = visiblePage(page);
+      const today = (new Date().getDay() + 6) % 7;
+      await expect
+        .poll(() => top.getByTestId('day-settings').getAttribute('data-week'), { timeout: 10_000 })
+        .toBe(String(today + 1));
+      expect(await centredCard(top)).toBe(today);
+
+      // Three swipes into the week, back from Thursday on or on before it: each lands on the next day
+      // and shows that day's panel.
+      const direction = today >= 3 ? 'right' : 'left';
+      let shown = today;
+      for (let i = 0; i < 3; i++) {
+        const centred = await swipe(top, direction);
+        expect(centred).toBe(shown + (direction === 'right' ? -1 : 1));
+        shown = centred;
+        await expect
+          .poll(() => top.getByTestId('day-settings').getAttribute('data-week'), { timeout: 5000 })
+          .toBe(String(shown + 1));
+      }
+      await screenshot(page, `course-settings-swiped-${width}`);
+
+      // The interval saved goes to the day shown, and to no other.
+      const intervals = () =>
+        platform()
+          .db.prepare(
+            'SELECT set_week, set_interval FROM private_class_set WHERE shop_id = 1001 AND coach_id = 2001 ORDER BY set_week',
+          )
+          .all() as { set_week: number; set_interval: number }[];
+      const before = intervals();
+      const value = before.find((r) => r.set_week === shown + 1)?.set_interval === 60 ? 30 : 60;
+      await top.getByRole('button', { name: '预约间隔时间' }).click();
+      const dialog = page.getByRole('dialog', { name: '预约间隔时长' });
+      await dialog.waitFor();
+      await turnWheel(dialog.locator('.adm-picker-view-column').first(), String(value));
+      await dialog.getByRole('button', { name: '确定' }).click();
+      await toast(page, '保存成功').waitFor();
+      await expect.poll(() => rowValue(top, '预约间隔时间')).toBe(`${value}分钟`);
+      const changed = before.map((r) => (r.set_week === shown + 1 ? { ...r, set_interval: value } : r));
+      expect(intervals()).toEqual(
+        before.some((r) => r.set_week === shown + 1)
+          ? changed
+          : [...before, { set_week: shown + 1, set_interval: value }],
+      );
+      await page.close();
+    },
+    120_000,
+  );
 
   it('switches Friday on, enters and cancels a special rest, refuses bad input and pages the records', async () => {
     const { page, top } = await openFromWorkbench('常用', '休息设置');

@@ -54,7 +54,17 @@ export interface CoverFlowProps {
   controllerNotifier?: (controller: CoverFlowController) => void;
 }
 
-/** A horizontal carousel whose item in focus is full size and whose neighbours shrink. */
+/** The page nearest to position p, within the items. */
+export function nearestPage(p: number, itemCount: number): number {
+  return Math.min(Math.max(Math.round(p), 0), Math.max(itemCount - 1, 0));
+}
+
+/**
+ * A horizontal carousel whose item in focus is full size and whose neighbours shrink. Every page is
+ * `viewportFraction` of the carousel's width, the items snap to the middle one page apart, and the
+ * item nearest the middle is the current page: it is reported as soon as another one is nearest,
+ * so a swipe that comes to rest always leaves the item in the middle reported.
+ */
 export function CoverFlow({
   itemBuilder,
   viewportFraction,
@@ -88,54 +98,62 @@ export function CoverFlow({
     if (!ref.current || width <= 0) return;
     const p = ref.current.scrollLeft / width;
     setPosition(p);
-    const settled = Math.round(p);
-    if (Math.abs(p - settled) < 0.01 && settled !== current.current) {
-      current.current = settled;
-      onPageChanged?.(settled);
+    const nearest = nearestPage(p, itemCount);
+    if (nearest !== current.current) {
+      current.current = nearest;
+      onPageChanged?.(nearest);
     }
   };
 
-  const fraction = `${viewportFraction * 100}%`;
+  // The page and the padding that centres the first and last items are parts of the carousel's own
+  // width (its container's), never of the content box the padding leaves, nor of an item's width:
+  // so the items snap exactly one page apart, at any screen width.
+  const page = `${viewportFraction * 100}cqw`;
   return (
-    <div
-      ref={ref}
-      className="qor-cover-flow"
-      onScroll={onScroll}
-      style={{
-        display: 'flex',
-        overflowX: 'auto',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-        height: '100%',
-        paddingInline: `calc((100% - ${fraction}) / 2)`,
-      }}
-    >
-      {Array.from({ length: itemCount }, (_, i) => {
-        const t = coverFlowTransform(position, i, minScale, itemWidth, itemHeight);
-        return (
-          <div
-            key={i}
-            style={{
-              flex: `0 0 ${fraction}`,
-              scrollSnapAlign: 'center',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+    <div style={{ containerType: 'inline-size', height: '100%' }}>
+      <div
+        ref={ref}
+        className="qor-cover-flow"
+        onScroll={onScroll}
+        style={{
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          height: '100%',
+          paddingInline: `calc((100cqw - ${page}) / 2)`,
+        }}
+      >
+        {Array.from({ length: itemCount }, (_, i) => {
+          const t = coverFlowTransform(position, i, minScale, itemWidth, itemHeight);
+          return (
             <div
+              key={i}
               style={{
-                width: itemWidth,
-                height: itemHeight,
-                transformOrigin: '0 0',
-                transform: `translate(${t.dx}px, ${t.dy}px) scale(${t.scale})`,
+                flex: `0 0 ${page}`,
+                minWidth: 0,
+                scrollSnapAlign: 'center',
+                scrollSnapStop: 'always',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
               }}
             >
-              <CoverFlowFocus.Provider value={t.focus}>{itemBuilder(i)}</CoverFlowFocus.Provider>
+              <div
+                style={{
+                  flex: 'none',
+                  width: itemWidth,
+                  height: itemHeight,
+                  transformOrigin: '0 0',
+                  transform: `translate(${t.dx}px, ${t.dy}px) scale(${t.scale})`,
+                }}
+              >
+                <CoverFlowFocus.Provider value={t.focus}>{itemBuilder(i)}</CoverFlowFocus.Provider>
+              </div>
             </div>
-          </div>
-        );
-      })}
+          );
+        })}
+      </div>
     </div>
   );
 }
