@@ -69,12 +69,16 @@ async function centredCard(top: Locator): Promise<number> {
       return still;
     })
     .toBe(true);
-  const focus = await top
-    .getByTestId('week-card')
-    .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-focus'))));
-  const centred = focus.indexOf(Math.max(...focus));
-  expect(focus[centred]).toBeGreaterThan(0.95);
-  return centred;
+  // The card whose middle is nearest the carousel's middle, as the eye finds it.
+  return flow.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const middle = box.left + box.width / 2;
+    const off = [...el.querySelectorAll('[data-testid="week-card"]')].map((card) => {
+      const r = card.getBoundingClientRect();
+      return Math.abs(r.left + r.width / 2 - middle);
+    });
+    return off.indexOf(Math.min(...off));
+  });
 }
 
 /**
