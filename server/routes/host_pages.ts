@@ -71,7 +71,7 @@ button{display:block;width:100%;margin-top:24px;padding:12px;border:0;border-rad
 <h1>场馆认领</h1>
 <div id="from" class="muted"></div>
 <div class="card">
-<div class="account">正在读取当前账号…</div>
+<div id="account" class="account">正在读取当前账号…</div>
 <p class="muted">认领场馆后，您可以在青杉鹿教练中管理场馆的排课、会员与售卡。认领需提交营业执照与门店照片，由平台审核。</p>
 <p class="muted">本地平台不受理认领申请；请在青杉鹿平台的正式环境中提交。</p>
 </div>
@@ -80,7 +80,7 @@ button{display:block;width:100%;margin-top:24px;padding:12px;border:0;border-rad
 <main id="records" data-title="认领记录" hidden>
 <h1>认领记录</h1>
 <div class="card">
-<div class="account">正在读取当前账号…</div>
+<div id="records-account" class="account">正在读取当前账号…</div>
 <p id="no-records">暂无认领记录</p>
 <p class="muted">本地平台不受理认领申请，这里没有待审核或已通过的认领。</p>
 </div>
