@@ -210,4 +210,26 @@ describe('member cases', () => {
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect.poll(() => title(visiblePage(page)), { timeout: 10_000 }).toBe('学员案例');
   });
+
+  it("plays a seeded case's video in the gallery", async () => {
+    const { page, top } = await openCases();
+    await top.getByTestId('member-case-card').filter({ hasText: '骨盆前倾' }).first().click();
+    const edit = visiblePage(page);
+    await edit.getByRole('button', { name: '预览训练后' }).click({ timeout: 10_000 });
+    const gallery = visiblePage(page);
+    await expect
+      .poll(() => gallery.getByTestId('gallery-video').getAttribute('data-state'), { timeout: 15_000 })
+      .toBe('ready');
+    const video = gallery.locator('video');
+    await video.evaluate((v: HTMLVideoElement) => {
+      v.muted = true;
+      return v.play();
+    });
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+      .toBeGreaterThan(0.3);
+    expect(await video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+    await screenshot(page, 'member-cases-video');
+    await page.close();
+  }, 90_000);
 });

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import type { SeedDates, TableModule } from '../table_module';
+import { DEMO_COACH_REAL_NAME } from './account';
 
 // The message centre: the message types, each member's reminder kind per type (2 the count, 1 a dot,
 // none no marker), the messages with their jump code and tag; the older notification list; the
@@ -332,7 +333,7 @@ function seedAssists(db: Database, d: SeedDates): void {
       a.id,
       a.application,
       MESSAGE_MEMBER,
-      '林教练',
+      DEMO_COACH_REAL_NAME.realName,
       a.feedback,
       a.feedback === 0 ? null : d.at(-2 - i, '16:00'),
     );
