@@ -213,9 +213,11 @@ describe('member cases', () => {
 
   it("plays a seeded case's video in the gallery", async () => {
     const { page, top } = await openCases();
-    await top.getByTestId('member-case-card').filter({ hasText: '骨盆前倾' }).first().click();
+    // The seeded case whose "after" is a video: opened from its text, its play mark opens the gallery.
+    await top.getByTestId('member-case-card').filter({ hasText: '骨盆前倾' }).first().getByText('骨盆前倾').click();
     const edit = visiblePage(page);
-    await edit.getByRole('button', { name: '预览训练后' }).click({ timeout: 10_000 });
+    await expect.poll(() => title(edit), { timeout: 10_000 }).toBe('添加学员案例');
+    await edit.getByTestId('slot-1').getByRole('button', { name: '播放' }).click({ timeout: 10_000 });
     const gallery = visiblePage(page);
     await expect
       .poll(() => gallery.getByTestId('gallery-video').getAttribute('data-state'), { timeout: 15_000 })

@@ -164,7 +164,16 @@ describe("a shop's public page", () => {
   }, 90_000);
 
   it('shows the unclaimed venue under its overlay; 认领场馆 opens the host web page', async () => {
-    const { context, page, top } = await openShop({ id: 1901, collectFlag: '2' });
+    // Signed in with an SMS code first, so the session holds the member the claim is read for.
+    const context = await signedInContext(browser(), platform());
+    await context.addInitScript((first) => sessionStorage.setItem('qor.host.firstContainer', JSON.stringify(first)), {
+      name: SHOP,
+      arguments: { id: 1901, collectFlag: '2' },
+    });
+    const page = await context.newPage();
+    await page.goto('/');
+    const top = visiblePage(page);
+    await top.getByTestId('shop-header').waitFor({ timeout: 15_000 });
     try {
       await top.getByText('该场馆暂未入驻青杉鹿平台', { exact: false }).waitFor();
       await screenshot(page, 'shop-page-unclaimed');
