@@ -4,7 +4,8 @@ import { isIdentityNumber } from './account';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
 // The demo coach as a new user meets him: the real-name record his certifications rest on, so a
-// colleague certification goes on past the real-name check, and the cases' videos that play.
+// colleague certification goes on past the real-name check, the cases' videos that play, and the
+// coaches' avatars.
 
 let platform: TestPlatform;
 beforeAll(async () => {
@@ -70,5 +71,27 @@ describe("the demo cases' videos", () => {
       expect(video.rawPayload.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
       expect(video.rawPayload.length).toBeLessThan(100_000);
     }
+  });
+});
+
+describe("the demo coaches' avatars", () => {
+  it('are pictures the image service serves', async () => {
+    const avatars = platform.db
+      .prepare('SELECT name, avatar FROM coach WHERE id IN (2001, 2002) ORDER BY id')
+      .all() as {
+      name: string;
+      avatar: string;
+    }[];
+    expect(avatars).toHaveLength(2);
+    for (const { name, avatar } of avatars) {
+      expect(avatar, name).not.toBe('');
+      const picture = await platform.app.inject({
+        method: 'GET',
+        url: `/infra-service/oss/get-image/146/146/0?file=${encodeURIComponent(avatar)}`,
+      });
+      expect(picture.statusCode, name).toBe(200);
+      expect(picture.headers['content-type']).toBe('image/svg+xml');
+    }
+    expect(new Set(avatars.map((a) => a.avatar)).size).toBe(2);
   });
 });
