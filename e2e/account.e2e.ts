@@ -108,8 +108,9 @@ describe('the account pages of a signed-in coach', () => {
       )
       .toBe(NEW_TEL);
 
-    // Real-name authentication: a number that fails its check leads to the failure page, and
-    // "重新认证" to a new form; a good one to the masked detail.
+    // Real-name authentication (the demo coach's record taken away first): a number that fails its
+    // check leads to the failure page, and "重新认证" to a new form; a good one to the masked detail.
+    platform().db.prepare('DELETE FROM real_name_auth WHERE member_id = 30001').run();
     const form = await openRoute(page, 'page/real_name_authentication/real_name_authentication_page');
     async function authenticate(idNumber: string): Promise<void> {
       await form.getByLabel('真实姓名').fill('林晓');

@@ -72,10 +72,7 @@ describe('coach certification', () => {
   }
 
   it('cancels a certification, corrects the rejected venue application with two pictures, asks colleagues, and keeps it all', async () => {
-    // The demo coach passed the real-name check.
-    db()
-      .prepare('INSERT OR REPLACE INTO real_name_auth (member_id, real_name, certificate_number) VALUES (?, ?, ?)')
-      .run(DEMO_COACH_MEMBER_ID, '林晓', '11010519491231002X');
+    // The demo coach passed the real-name check in the demo data: the ways open without asking for it.
     const page = await openWorkbenchOfShop(await session(), SHOP);
     const mine = await tapHeaderBadge(page);
 

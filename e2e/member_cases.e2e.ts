@@ -210,4 +210,28 @@ describe('member cases', () => {
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect.poll(() => title(visiblePage(page)), { timeout: 10_000 }).toBe('学员案例');
   });
+
+  it("plays a seeded case's video in the gallery", async () => {
+    const { page, top } = await openCases();
+    // The seeded case whose "after" is a video: opened from its text, its play mark opens the gallery.
+    await top.getByTestId('member-case-card').filter({ hasText: '骨盆前倾' }).first().getByText('骨盆前倾').click();
+    const edit = visiblePage(page);
+    await expect.poll(() => title(edit), { timeout: 10_000 }).toBe('添加学员案例');
+    await edit.getByTestId('slot-1').getByRole('button', { name: '播放' }).click({ timeout: 10_000 });
+    const gallery = visiblePage(page);
+    await expect
+      .poll(() => gallery.getByTestId('gallery-video').getAttribute('data-state'), { timeout: 15_000 })
+      .toBe('ready');
+    const video = gallery.locator('video');
+    await video.evaluate((v: HTMLVideoElement) => {
+      v.muted = true;
+      return v.play();
+    });
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+      .toBeGreaterThan(0.3);
+    expect(await video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+    await screenshot(page, 'member-cases-video');
+    await page.close();
+  }, 90_000);
 });

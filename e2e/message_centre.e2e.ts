@@ -204,30 +204,57 @@ describe('the message centre', () => {
     await expect.poll(() => title(top), { timeout: 10_000 }).toBe('活动通知');
     const dialog = page.getByTestId('group-exercise-dialog');
 
-    // A reward still to claim, then one already handed out: the dialog closes and names the page.
-    for (const [message, notice] of [
-      ['奖励待领取', '本应用不能领取团练奖励'],
-      ['奖励已发放', '本应用不能查看领奖记录'],
+    // A reward still to claim, then one already handed out, then the draw: the dialog closes and pushes
+    // the member's page by name, which this app does not have (the registry's page-not-found page).
+    for (const [message, button, route] of [
+      ['奖励待领取', '立即领取', 'group_exercise_recive_reward_page'],
+      ['奖励已发放', '立即领取', 'group_exercise_reward_record_page'],
+      ['抽红包啦', '抽取红包', 'red_envelope_wall_page'],
     ]) {
       await top.getByRole('button', { name: message }).click();
-      await dialog.getByRole('button', { name: '立即领取' }).click();
-      await toast(page, notice).waitFor({ timeout: 10_000 });
+      await dialog.getByRole('button', { name: button }).waitFor();
+      if (message === '抽红包啦') await screenshot(page, 'message-centre-draw-dialog');
+      await dialog.getByRole('button', { name: button }).click();
       await dialog.waitFor({ state: 'detached' });
-      expect(await title(visiblePage(page))).toBe('活动通知');
-      await toast(page, notice).waitFor({ state: 'hidden', timeout: 10_000 });
+      const missing = visiblePage(page);
+      await expect.poll(() => missing.getAttribute('data-page-name'), { timeout: 10_000 }).toContain(route);
+      await missing.getByRole('heading', { name: '页面不存在' }).waitFor({ timeout: 10_000 });
+      await back(page, '活动通知');
+    }
+  }, 120_000);
+
+  it("opens the host's tab of a tab message, and the venue claims of 场馆认领", async () => {
+    context ??= await signedInContext(browser(), platform());
+    const page = await openWorkbenchOfShop(context, OWN_SHOP);
+    await declineUpgradeOffer(page);
+    const tab = (name: string) => page.getByRole('tab', { name });
+    // The messages are numbered for the phone host's five tabs; the web host has 工作台, 业绩 and 学员.
+    for (const [message, shown] of [
+      ['业绩通知', '业绩'],
+      ['学员动态', '学员'],
+    ]) {
+      let top = await openCentre(page);
+      await typeRow(top, '系统通知').click();
+      top = visiblePage(page);
+      await top.getByRole('button', { name: message }).first().click({ timeout: 10_000 });
+      await expect.poll(() => tab(shown).getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
+      await screenshot(page, `message-centre-tab-${shown}`);
+      await tab('工作台').click();
+      await expect.poll(() => tab('工作台').getAttribute('aria-selected')).toBe('true');
     }
 
-    // The draw: said to be impossible here, and the shop's red-envelope walls open instead.
-    await top.getByRole('button', { name: '抽红包啦' }).click();
-    await dialog.getByRole('button', { name: '抽取红包' }).waitFor();
-    await screenshot(page, 'message-centre-draw-dialog');
-    await dialog.getByRole('button', { name: '抽取红包' }).click();
-    await toast(page, '本应用不能抽取红包').waitFor({ timeout: 10_000 });
-    const marketing = visiblePage(page);
-    await expect.poll(() => title(marketing), { timeout: 10_000 }).toBe('营销工具');
-    await marketing.getByTestId('marketing-red-wall').first().waitFor({ timeout: 10_000 });
-    await screenshot(page, 'message-centre-draw-walls');
-    await back(page, '活动通知');
+    let top = await openCentre(page);
+    await typeRow(top, '系统通知').click();
+    top = visiblePage(page);
+    await top.getByRole('button', { name: '场馆认领' }).first().click({ timeout: 10_000 });
+    const claims = visiblePage(page);
+    await expect.poll(() => claims.getAttribute('data-page-name'), { timeout: 10_000 }).toBe('native/webview_page');
+    await expect.poll(() => claims.getByRole('heading').textContent(), { timeout: 10_000 }).toBe('认领记录');
+    await expect
+      .poll(() => claims.frameLocator('iframe').locator('#no-records').textContent(), { timeout: 10_000 })
+      .toBe('暂无认领记录');
+    await screenshot(page, 'message-centre-venue-claims');
+    await page.close();
   }, 120_000);
 
   it('clears the older notifications, none unread after a reload', async () => {

@@ -164,20 +164,29 @@ describe("a shop's public page", () => {
   }, 90_000);
 
   it('shows the unclaimed venue under its overlay; 认领场馆 opens the host web page', async () => {
-    const { context, page, top } = await openShop({ id: 1901, collectFlag: '2' });
+    // Signed in with an SMS code first, so the session holds the member the claim is read for.
+    const context = await signedInContext(browser(), platform());
+    await context.addInitScript((first) => sessionStorage.setItem('qor.host.firstContainer', JSON.stringify(first)), {
+      name: SHOP,
+      arguments: { id: 1901, collectFlag: '2' },
+    });
+    const page = await context.newPage();
+    await page.goto('/');
+    const top = visiblePage(page);
+    await top.getByTestId('shop-header').waitFor({ timeout: 15_000 });
     try {
       await top.getByText('该场馆暂未入驻青杉鹿平台', { exact: false }).waitFor();
       await screenshot(page, 'shop-page-unclaimed');
+      // The page is the first one opened: the claim reads the signed-in member before it goes on.
       await top.getByTestId('venue-claim').click();
+      const claim = visiblePage(page);
+      await expect.poll(() => claim.getAttribute('data-page-name'), { timeout: 10_000 }).toBe('native/webview_page');
+      await expect.poll(() => claim.getByRole('heading').textContent(), { timeout: 10_000 }).toBe('场馆认领');
+      const frame = claim.frameLocator('iframe');
+      await expect.poll(() => frame.locator('#from').textContent(), { timeout: 10_000 }).toBe('来自场馆主页');
       await expect
-        .poll(
-          () =>
-            visiblePage(page)
-              .getAttribute('data-route')
-              .catch(() => null),
-          { timeout: 10_000 },
-        )
-        .not.toBe(SHOP);
+        .poll(() => frame.locator('#account').textContent(), { timeout: 10_000 })
+        .toBe('当前账号：138****8000');
       await screenshot(page, 'shop-page-claim');
     } finally {
       await context.close();

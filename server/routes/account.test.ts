@@ -118,6 +118,10 @@ describe('the current phone check and the account closing', () => {
 });
 
 describe('the real-name authentication', () => {
+  // The demo coach has passed the check in the demo data: here he has not yet.
+  beforeEach(() => {
+    db.prepare('DELETE FROM real_name_auth WHERE member_id = 30001').run();
+  });
   const path = '/javaapi/user-service/account/realNameAuth';
   const ID = '11010519491231002X';
   const form = (over: Record<string, unknown> = {}) => ({

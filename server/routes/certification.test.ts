@@ -155,8 +155,10 @@ describe('the guide and the checks before a way', () => {
 
   it('answers whether the coach passed the real-name check', async () => {
     const url = '/javaapi/user-service/account/checkRealNameAuth';
-    expect((await get(url)).data).toBe(false);
+    expect((await get(url)).data).toBe(true);
     expect((await get(url, shopCoach)).data).toBe(true);
+    platform.db.prepare('DELETE FROM real_name_auth WHERE member_id = ?').run(coach);
+    expect((await get(url)).data).toBe(false);
   });
 
   it('asks the coach to confirm another certification while they hold one, refuses while one is under review', async () => {

@@ -3,12 +3,14 @@ import type { RouteModule } from '../context';
 
 // The platform's web pages that the host's web view shows ("native/webview_page"). The real
 // platform serves its H5 site under "sharecode/index.html" with the page in the address's fragment;
-// the local platform serves a small page of its own there: the venue claim home, which asks the
-// app's script bridge who is signed in and leaves through the bridge's "goBack".
+// the local platform serves a small page of its own there: the venue claim home and the claim records,
+// which ask the app's script bridge who is signed in and leave through the bridge's "goBack".
 
 export const SHARECODE_PATH = '/sharecode/index.html';
 /** The venue claim home, as the fragment of the H5 site's address names it. */
 export const VENUE_CLAIM_ROUTE = '/pagesA/venue/venueClaimHome';
+/** The signed-in account's venue claims (the message centre's "场馆认领" message opens it). */
+export const VENUE_CLAIM_LIST_ROUTE = '/pagesA/venue/venueClaimList';
 
 /** The page reads nothing from its query (its own state is in the fragment). */
 const NoQuery = Type.Object({});
@@ -22,17 +24,16 @@ const script = `
 (function () {
   var route = location.hash.replace(/^#/, '').split('?')[0];
   var query = new URLSearchParams(location.hash.split('?')[1] || '');
-  var claim = document.getElementById('claim');
-  var missing = document.getElementById('missing');
-  if (route !== '${VENUE_CLAIM_ROUTE}') {
-    claim.hidden = true;
-    missing.hidden = false;
-    document.title = '页面不存在';
-    return;
+  var pages = { '${VENUE_CLAIM_ROUTE}': 'claim', '${VENUE_CLAIM_LIST_ROUTE}': 'records' };
+  var shown = document.getElementById(pages[route] || 'missing');
+  shown.hidden = false;
+  document.title = shown.getAttribute('data-title');
+  if (!pages[route]) return;
+  if (route === '${VENUE_CLAIM_ROUTE}') {
+    var from = query.get('from') === '1' ? '场馆主页' : '教练工作台';
+    document.getElementById('from').textContent = '来自' + from;
   }
-  var from = query.get('from') === '1' ? '场馆主页' : '教练工作台';
-  document.getElementById('from').textContent = '来自' + from;
-  var account = document.getElementById('account');
+  var account = shown.querySelector('.account');
   var ask = function (type) {
     if (window.parent === window) return false;
     window.parent.postMessage({ channel: 'JsNative', message: JSON.stringify({ type: type, timestamp: Date.now() }) }, '*');
@@ -50,7 +51,7 @@ const script = `
     account.textContent = tel.length === 11 ? '当前账号：' + tel.slice(0, 3) + '****' + tel.slice(7) : '当前账号：未绑定手机号';
   });
   if (!ask('getUserInfo')) account.textContent = '请在青杉鹿教练App中打开此页面';
-  document.getElementById('back').addEventListener('click', function () {
+  shown.querySelector('.back').addEventListener('click', function () {
     if (!ask('goBack')) history.back();
   });
 })();
@@ -66,17 +67,26 @@ h1{font-size:20px;margin:0 0 4px}
 .muted{color:#74757E;font-size:13px}
 button{display:block;width:100%;margin-top:24px;padding:12px;border:0;border-radius:22px;background:#FF2242;color:#FFFFFF;font-size:16px}
 </style></head><body>
-<main id="claim">
+<main id="claim" data-title="场馆认领" hidden>
 <h1>场馆认领</h1>
 <div id="from" class="muted"></div>
 <div class="card">
-<div id="account">正在读取当前账号…</div>
+<div id="account" class="account">正在读取当前账号…</div>
 <p class="muted">认领场馆后，您可以在青杉鹿教练中管理场馆的排课、会员与售卡。认领需提交营业执照与门店照片，由平台审核。</p>
 <p class="muted">本地平台不受理认领申请；请在青杉鹿平台的正式环境中提交。</p>
 </div>
-<button id="back" type="button">返回</button>
+<button class="back" type="button">返回</button>
 </main>
-<main id="missing" hidden><h1>页面不存在</h1></main>
+<main id="records" data-title="认领记录" hidden>
+<h1>认领记录</h1>
+<div class="card">
+<div id="records-account" class="account">正在读取当前账号…</div>
+<p id="no-records">暂无认领记录</p>
+<p class="muted">本地平台不受理认领申请，这里没有待审核或已通过的认领。</p>
+</div>
+<button class="back" type="button">返回</button>
+</main>
+<main id="missing" data-title="页面不存在" hidden><h1>页面不存在</h1></main>
 <script>${script}</script>
 </body></html>`;
 

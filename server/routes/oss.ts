@@ -172,10 +172,13 @@ export function uploadedObject(ctx: PlatformContext, folder: string, key: string
   return row && fs.existsSync(file) ? { file, contentType: row.content_type } : null;
 }
 
-/** The platform's built-in file of a key, of a picture type it knows. */
-function builtInObject(key: string): StoredObject | null {
+/** The built-in videos (the demo data's), served on the video host's paths only. */
+export const BUILT_IN_VIDEO_TYPES: Record<string, string> = { '.webm': 'video/webm' };
+
+/** The platform's built-in file of a key, of a type it knows (by default the pictures). */
+export function builtInObject(key: string, types: Record<string, string> = BUILT_IN_TYPES): StoredObject | null {
   const file = objectFile(BUILT_IN_OBJECTS, key);
-  const contentType = file === null ? undefined : BUILT_IN_TYPES[path.extname(file).toLowerCase()];
+  const contentType = file === null ? undefined : types[path.extname(file).toLowerCase()];
   if (file === null || contentType === undefined || !fs.statSync(file, { throwIfNoEntry: false })?.isFile())
     return null;
   return { file, contentType };

@@ -7,7 +7,7 @@ import { fail, ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
 import { Nullable, REFUSAL, Text } from '../schema';
 import { addPlanWeeks, WEEKDAY_NAMES } from '../db/tables/training_plans';
-import { uploadedObject, uploadFolderOf } from './oss';
+import { BUILT_IN_VIDEO_TYPES, builtInObject, uploadedObject, uploadFolderOf } from './oss';
 import fs from 'node:fs';
 
 // Training plans and templates, their days and actions, the action library and the feedback.
@@ -416,7 +416,7 @@ export const trainingPlanRoutes: RouteModule = (app, ctx: PlatformContext) => {
   const access = accessGuard(ctx);
   const folder = uploadFolderOf(db.name);
 
-  // Stored videos on the video host's paths, and their snapshot as a drawn poster.
+  // Stored videos (uploads, else the platform's own) on the video host's paths, and their snapshot as a drawn poster.
   for (const prefix of ['', '/dev', '/test']) {
     app.get(`${prefix}/video/*`, { schema: { querystring: VideoQuery } }, (request, reply) => {
       const process = request.query['x-oss-process'] ?? '';
@@ -427,7 +427,7 @@ export const trainingPlanRoutes: RouteModule = (app, ctx: PlatformContext) => {
           .send(videoPoster(process));
       }
       const key = request.url.split('?')[0].slice(1);
-      const object = uploadedObject(ctx, folder, key);
+      const object = uploadedObject(ctx, folder, key) ?? builtInObject(key, BUILT_IN_VIDEO_TYPES);
       if (object === null) return reply.code(404).send(fail(404, 'NoSuchKey'));
       return reply
         .header('content-type', object.contentType)

@@ -51,17 +51,44 @@ describe('the host home', () => {
     await act(() => tabs.invokeMethod('enableTabBar', { isEnable: false }));
     expect(screen.queryByRole('tab')).toBeNull();
     await act(() => tabs.invokeMethod('enableTabBar', { isEnable: true }));
-    await act(() => tabs.invokeMethod('changeIndex', { index: 1 }));
+    await act(() => tabs.invokeMethod('changeIndex', { index: 4 }));
     expect(screen.getByRole('tab', { name: '业绩' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByText('page tab_performance_revenue').closest('[hidden]')).toBeNull();
 
+    act(() => fireEvent.click(screen.getByRole('tab', { name: '学员' })));
     act(() => fireEvent.click(screen.getByRole('tab', { name: '工作台' })));
     await vi.waitFor(() =>
       expect(told).toEqual([
+        ['updateIndex', { index: 4 }],
         ['updateIndex', { index: 1 }],
         ['updateIndex', { index: 0 }],
       ]),
     );
+  });
+
+  // The app numbers the tabs as the phone's host does (its five tabs); the web host draws three.
+  it.each([
+    [0, '工作台'],
+    [1, '学员'],
+    [4, '业绩'],
+    [2, null],
+    [3, null],
+    [7, null],
+  ])('"changeIndex" %i shows the tab %s', async (index, title) => {
+    installHostHome();
+    const told: unknown[] = [];
+    tabs.setMethodCallHandler(({ method, arguments: args }) => void told.push([method, args]));
+    drawHome('native.dart');
+    await screen.findByText('page tab_workbench');
+    // Start from another tab than the one asked for, so that a switch shows.
+    const start = title === '业绩' ? '学员' : '业绩';
+    act(() => fireEvent.click(screen.getByRole('tab', { name: start })));
+    await vi.waitFor(() => expect(told).toHaveLength(1));
+    await act(() => tabs.invokeMethod('changeIndex', { index }));
+    const selected = screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true');
+    expect(selected?.textContent).toBe(title ?? start);
+    await vi.waitFor(() => expect(told).toHaveLength(title === null ? 1 : 2));
+    if (title !== null) expect(told[1]).toEqual(['updateIndex', { index }]);
   });
 
   it('draws nothing when the first page is another', async () => {

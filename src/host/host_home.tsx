@@ -9,18 +9,30 @@ import { nativeHostState, TAB_BAR_CHANNEL } from './native_host_stand_in';
 // The host's own home ("native"), as the web host draws it: the tab pages of the app with a plain
 // tab bar at the bottom. The tab bar follows "enableTabBar" and "changeIndex" of the tab-bar channel
 // and tells the app the tab it shows with "updateIndex".
+//
+// The app numbers the tabs as the phone's host lays out its five: 0 the workbench, 1 the students,
+// 4 the performance (the others, the community among them, are pages of the phone's host alone).
+// The web host draws three of them, so both messages carry the phone's number of the tab, and a
+// number without a tab here changes nothing.
 
 export interface HomeTab {
   name: string;
   title: string;
+  /** The tab's number on the tab-bar channel: its place among the phone host's tabs. */
+  channelIndex: number;
 }
 
 export const HOME_TABS: readonly HomeTab[] = [
-  { name: 'tab_workbench', title: '工作台' },
-  { name: 'tab_performance_revenue', title: '业绩' },
+  { name: 'tab_workbench', title: '工作台', channelIndex: 0 },
+  { name: 'tab_performance_revenue', title: '业绩', channelIndex: 4 },
   // The native host opens student management from its own tab.
-  { name: 'student_manage_page', title: '学员' },
+  { name: 'student_manage_page', title: '学员', channelIndex: 1 },
 ];
+
+/** The place in the web host's tab bar of the tab the channel numbers so; -1 when it has none here. */
+export function homeTabOfChannelIndex(channelIndex: number): number {
+  return HOME_TABS.findIndex((tab) => tab.channelIndex === channelIndex);
+}
 
 const listeners = new Set<() => void>();
 let snapshot = { enabled: nativeHostState.tabBarEnabled, index: nativeHostState.tabIndex };
@@ -40,7 +52,7 @@ function showTab(bridge: WebHostBridge, index: number): void {
   if (index < 0 || index >= HOME_TABS.length) return;
   nativeHostState.tabIndex = index;
   changed();
-  void bridge.callApp(TAB_BAR_CHANNEL, 'updateIndex', { index }).catch(() => undefined);
+  void bridge.callApp(TAB_BAR_CHANNEL, 'updateIndex', { index: HOME_TABS[index].channelIndex }).catch(() => undefined);
 }
 
 /** The tab-bar channel's host side, drawing what the app asks for. */
@@ -53,7 +65,8 @@ export function installHostHome(bridge: WebHostBridge = webHostBridge()): void {
       nativeHostState.tabBarEnabled = map.isEnable;
       changed();
     }
-    if (method === 'changeIndex' && Number.isInteger(map.index)) showTab(bridge, map.index as number);
+    if (method === 'changeIndex' && Number.isInteger(map.index))
+      showTab(bridge, homeTabOfChannelIndex(map.index as number));
     return null;
   });
 }

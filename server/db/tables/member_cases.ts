@@ -93,6 +93,9 @@ interface SeedCase {
   records?: { day: number; text: string; attach: RecordAttach[] }[];
 }
 
+/** The demo cases' video: three seconds of squats, a built-in object of the platform (server/assets). */
+export const DEMO_CASE_VIDEO = 'video/member_case/squat.webm';
+
 const photo = (name: string): RecordAttach => ({
   attachPath: `member_case/${name}.svg`,
   attachExtension: 'svg',
@@ -115,7 +118,7 @@ function seedCases(): SeedCase[] {
       frequency: '3',
       effect: '三个月后圆肩明显改善，站姿挺拔，久坐后的腰酸基本消失。',
       before: 'member_case/before_1.svg',
-      after: 'video/member_case/after_squat.mp4',
+      after: DEMO_CASE_VIDEO,
       state: CASE_STATUS.shown,
       records: [
         { day: -12, text: '靠墙站立与弹力带外旋，肩胛稳定性提升', attach: [photo('record_1'), photo('record_2')] },
@@ -132,7 +135,7 @@ function seedCases(): SeedCase[] {
       type: 1,
       frequency: '4',
       effect: '两个月减脂8公斤，体脂率从30%降到24%，体能明显提升。',
-      before: 'video/member_case/before_run.mp4',
+      before: DEMO_CASE_VIDEO,
       after: 'member_case/after_1.svg',
       state: CASE_STATUS.reviewing,
     },

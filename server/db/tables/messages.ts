@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import type { SeedDates, TableModule } from '../table_module';
+import { DEMO_COACH_REAL_NAME } from './account';
 
 // The message centre: the message types, each member's reminder kind per type (2 the count, 1 a dot,
 // none no marker), the messages with their jump code and tag; the older notification list; the
@@ -134,20 +135,35 @@ function seedMessages(db: Database, d: SeedDates): void {
     );
   };
 
+  // The records the messages name, as the tables of the features they lead to hold them.
+  const first = <T>(sql: string): T | undefined => db.prepare(sql).get() as T | undefined;
+  const refund = first<{ id: number }>(
+    'SELECT id FROM refund_request WHERE shop_id = 1001 AND status = 1 ORDER BY id DESC LIMIT 1',
+  )?.id;
+  const student = first<{ id: number; name: string }>(
+    'SELECT id, name FROM shop_member WHERE shop_id = 1001 AND member_flag = 2 AND deleted = 0 ORDER BY id LIMIT 1',
+  );
+  const bargain = first<{ id: number }>(
+    'SELECT bargain_id AS id FROM marketing_bargain_join WHERE shop_id = 1001 AND join_status = 1 ORDER BY bargain_id LIMIT 1',
+  )?.id;
+  const prepaid = first<{ id: number }>('SELECT id FROM prepaid_order WHERE shop_id = 1001 ORDER BY id LIMIT 1')?.id;
+  const evaluation = first<{ id: number }>(
+    'SELECT id FROM evaluation WHERE shop_id = 1001 AND coach_id = 2001 ORDER BY id LIMIT 1',
+  )?.id;
+
   // 系统通知: 45 messages, 3 of them unread; the newest come last in the seed and first in the list.
   const system: Seed[] = [
     ['会员预约提醒', '学员王小明预约了明天 10:00 的私教课', 9, null, 0],
     ['业绩通知', '本月业绩已更新，点击查看', 4, null, 0],
     ['学员动态', '学员李华办理了新的会员卡', 10, null, 0],
     ['退款完成', '学员退款已完成', 18, null, 1],
-    ['退款申请', '有一笔新的退款申请待处理', 1002, { refundOrderId: 3101 }, 1],
-    ['学员详情', '学员张伟完成了体测', 1003, { memberId: 40001, shopId: 1001 }, 1],
+    ['退款申请', '有一笔新的退款申请待处理', 1002, { refundOrderId: refund }, 1],
+    ['学员详情', `学员${student?.name ?? ''}完成了体测`, 1003, { memberId: student?.id, shopId: 1001 }, 1],
     ['学员详情（无学员）', '这条消息没有学员', 1003, { memberId: 0, shopId: 1001 }, 1],
-    ['订单确认', '订单已支付', 1001, { orderId: 999999 }, 1],
-    ['砍价活动', '砍价活动有新的参与者', 1005, { bargainingId: 6201 }, 1],
+    ['砍价活动', '砍价活动有新的参与者', 1005, { bargainingId: bargain }, 1],
     ['红包墙活动', '红包墙活动已开始', 1009, null, 1],
-    ['预付金', '预付金已到账', 1010, { id: 7201 }, 1],
-    ['新评价', '学员给你写了新评价', 11014, { evalId: 1 }, 1],
+    ['预付金', '预付金已到账', 1010, { id: prepaid }, 1],
+    ['新评价', '学员给你写了新评价', 11014, { evalId: evaluation }, 1],
     ['场馆认领', '有场馆等待认领', 13, null, 1],
     ['小程序活动', '点击打开团购小程序', 20000, { appId: 'fc2230311111111', path: 'pages/index/index' }, 1],
     ['账号安全', '你的账号在新设备登录', 11, null, 1],
@@ -216,19 +232,32 @@ function seedOlder(db: Database, d: SeedDates): void {
     applyAssistAuthId: a.id,
     feedbackType: a.feedback,
   });
+  // The records the notifications name: a discount of an e-card, two refunded prepaid orders of the shop.
+  const discount = db
+    .prepare('SELECT id, ecard_id AS ecardId FROM marketing_ecard_discount ORDER BY id LIMIT 1')
+    .get() as { id: number; ecardId: number } | undefined;
+  const refunded = (
+    db
+      .prepare(
+        'SELECT id FROM prepaid_order WHERE shop_id = 1001 AND refund_amount_fen IS NOT NULL ORDER BY id LIMIT 2',
+      )
+      .all() as { id: number }[]
+  ).map((r) => r.id);
   const older: [string, string, object | null, 0 | 1][] = [
     ['系统消息', '<p>欢迎使用<b>青杉鹿</b>教练端</p>', null, 1],
     [
       '电子卡优惠',
       '<p>你有一笔电子卡优惠订单</p>',
-      { type: 'ecardPreferentialOrder', ecardPreferentialId: 8301, ecardId: 8201 },
+      { type: 'ecardPreferentialOrder', ecardPreferentialId: discount?.id, ecardId: discount?.ecardId },
       0,
     ],
-    ['活动结束', '<p>你参与的砍价活动已结束</p>', { bargainingId: 6201, joinStatus: 1, activeStatus: 3 }, 0],
-    ['活动结束', '<p>砍价活动已结束，门店尚未参加</p>', { bargainingId: 6202, joinStatus: 0, activeStatus: 3 }, 1],
-    ['活动结束', '<p>砍价活动已结束，门店已退出</p>', { bargainingId: 6203, joinStatus: 2, activeStatus: 1 }, 1],
-    ['预付金退款', '<p>预付金退款已到账</p>', { id: 7201 }, 0],
-    ['红包墙活动预付金退款', '<p>红包墙活动的预付金已退回</p>', { id: 7202 }, 1],
+    // The platform's bargains as shop 1001 joined them (marketing.ts): 7104 joined and ended, 7105 ended
+    // without the shop, 7107 running after the shop left it.
+    ['活动结束', '<p>你参与的砍价活动已结束</p>', { bargainingId: 7104, joinStatus: 1, activeStatus: 3 }, 0],
+    ['活动结束', '<p>砍价活动已结束，门店尚未参加</p>', { bargainingId: 7105, joinStatus: 0, activeStatus: 3 }, 1],
+    ['活动结束', '<p>砍价活动已结束，门店已退出</p>', { bargainingId: 7107, joinStatus: 2, activeStatus: 1 }, 1],
+    ['预付金退款', '<p>预付金退款已到账</p>', { id: refunded[0] }, 0],
+    ['红包墙活动预付金退款', '<p>红包墙活动的预付金已退回</p>', { id: refunded[1] }, 1],
     ['红包墙活动', '<p>你的红包墙活动已开始</p>', null, 0],
     ['会员卡暂停', '<p>学员王小明的会员卡已暂停</p>', null, 0],
     ...DEMO_ASSISTS.map((a): [string, string, object, 0 | 1] => [
@@ -304,7 +333,7 @@ function seedAssists(db: Database, d: SeedDates): void {
       a.id,
       a.application,
       MESSAGE_MEMBER,
-      '林教练',
+      DEMO_COACH_REAL_NAME.realName,
       a.feedback,
       a.feedback === 0 ? null : d.at(-2 - i, '16:00'),
     );

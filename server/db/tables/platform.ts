@@ -33,9 +33,10 @@ export const platformTables: TableModule = {
     const shop = db.prepare('INSERT INTO shop (id, name, address, tel) VALUES (?, ?, ?, ?)');
     shop.run(1001, '青杉鹿健身·滨江店', '杭州市滨江区江南大道 588 号', '0571-88886666');
     shop.run(1002, '青杉鹿健身·西溪店', '杭州市西湖区文二西路 66 号', '0571-88887777');
-    const coach = db.prepare('INSERT INTO coach (id, member_id, name, tel) VALUES (?, ?, ?, ?)');
-    coach.run(2001, 30001, '林教练', DEMO_COACH_TEL);
-    coach.run(2002, 30002, '陈教练', '13800138001');
+    // The avatars are the platform's own pictures (server/assets/objects/coach/avatar/).
+    const coach = db.prepare('INSERT INTO coach (id, member_id, name, tel, avatar) VALUES (?, ?, ?, ?, ?)');
+    coach.run(2001, 30001, '林教练', DEMO_COACH_TEL, 'coach/avatar/lin.svg');
+    coach.run(2002, 30002, '陈教练', '13800138001', 'coach/avatar/chen.svg');
     const link = db.prepare('INSERT INTO shop_coach (shop_id, coach_id, role) VALUES (?, ?, ?)');
     link.run(1001, 2001, 'owner');
     link.run(1002, 2001, 'coach');

@@ -110,7 +110,7 @@ function seedPages(db: Database): void {
     business_start: '',
     business_end: '',
     introduce: '',
-    thumbnail: key('thumbnail'),
+    thumbnail: key('unclaimed_venue'),
     collect_flag: '2',
     picture_groups: '[]',
     display_items: '[]',

@@ -186,8 +186,11 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
     await showShareDialog(this.mContext, data.id, ShareContentType.Shop, data.toJson(), this.props.brType);
   }
 
-  private claim(): void {
+  private async claim(): Promise<void> {
     if (this.bloc.isPreview || this.bloc.shopNumber === null) return;
+    // The claim is the signed-in member's, with a phone: a page opened first has not read them yet.
+    const user = new UserBloc();
+    if (!user.userData) await user.getUserInfo().catch(() => undefined);
     if (!Util.checkLogin() || !Util.checkUserHasPhone()) return;
     const url = `${StaticUrlData.baseUrl}sharecode/index.html#/pagesA/venue/venueClaimHome?from=1&venueId=${encodeURIComponent(
       String(this.bloc.shopNumber),
@@ -245,7 +248,7 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
         </div>
         <div style={styles.claimRow}>
           <span>如果您是本场馆老板，请点击这里</span>
-          <button type="button" style={styles.claim} data-testid="venue-claim" onClick={() => this.claim()}>
+          <button type="button" style={styles.claim} data-testid="venue-claim" onClick={() => void this.claim()}>
             认领场馆
           </button>
         </div>

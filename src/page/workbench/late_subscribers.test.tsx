@@ -116,7 +116,6 @@ describe('a view that subscribes after the data was published', () => {
     render(
       <MenuItemView
         entry={entry}
-        index={0}
         onTap={() => undefined}
         adaptiveCount={drawnWith}
         adaptiveCountStream={bloc.adaptiveCoachCountStream}

@@ -496,11 +496,10 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     const bloc = this.workBenchBloc;
     return (
       <MenusPartView label={label}>
-        {entries.map((entry, i) => (
+        {entries.map((entry) => (
           <MenuItemView
             key={entry.title}
             entry={entry}
-            index={i}
             onTap={this.onMenuTap}
             adaptiveCount={bloc.adaptiveCoachCount}
             adaptiveCountStream={bloc.adaptiveCoachCountStream}

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
   GroupExerciseKind,
-  REWARD_CLAIM_ELSEWHERE,
-  REWARD_RECORD_ELSEWHERE,
+  REWARD_CLAIM_ROUTE,
+  REWARD_RECORD_ROUTE,
   dialogButtons,
-  rewardNotice,
+  rewardTarget,
 } from './group_exercise/group_exercise_rules';
 import { MessageGroupExerciseActivityData } from './group_exercise/message_group_exercise_activity_entity';
 import { prizeOfTag } from './message_detail_list/bloc/message_type';
@@ -58,11 +58,12 @@ describe('the group-exercise dialog', () => {
   });
 
   it.each([
-    ['no activity', null, REWARD_CLAIM_ELSEWHERE],
-    ['a reward id of 0', { rewardId: 0 }, REWARD_CLAIM_ELSEWHERE],
-    ['a reward id of 1', { rewardId: 1 }, REWARD_RECORD_ELSEWHERE],
-  ])('%s: the reward button names the page it cannot open', (_, data, text) => {
-    expect(rewardNotice(data === null ? null : MessageGroupExerciseActivityData.fromJson(data))).toBe(text);
+    ['no activity', null, REWARD_CLAIM_ROUTE, '0'],
+    ['a reward id of 0', { rewardId: 0 }, REWARD_CLAIM_ROUTE, '0'],
+    ['a reward id of 1', { rewardId: 1 }, REWARD_RECORD_ROUTE, '1'],
+  ])('%s: the reward button opens %s', (_, data, name, rewardId) => {
+    const activity = data === null ? null : MessageGroupExerciseActivityData.fromJson(data);
+    expect(rewardTarget(602, activity)).toEqual({ name, args: { activityId: '602', rewardId } });
   });
 });
 

@@ -33,6 +33,7 @@ export const ShopPageRoutes = {
   groupBuyDetail: 'lib/view/preferential_activity_detail_page',
   evaluations: 'page/evaluation/evaluation_list_page',
   cases: 'lib/main_home/pages/sports_more_case_page/sports_more_case_page',
+  caseDetail: 'lib/main_home/pages/sports_case_detail_page/sports_case_detail_page',
   map: 'lib/page/location_page/info/map_info_page',
 } as const;
 

@@ -385,8 +385,14 @@ export function ShopClassPage({ bloc }: { bloc: ShopInfoBloc }): ReactNode {
   );
 }
 
-/** One trainee case: before and after, the issues, period and effect, and the coach. */
-function TraineeCaseCard({ item }: { item: CoachRelatedModelDataMemberCases }): ReactNode {
+/** One trainee case: before and after, the issues, period and effect, and the coach; a tap opens it. */
+function TraineeCaseCard({
+  item,
+  onTap,
+}: {
+  item: CoachRelatedModelDataMemberCases;
+  onTap: (() => void) | undefined;
+}): ReactNode {
   const picture = (path: string | null, tag: string) => (
     <div style={styles.casePicture}>
       <OssImageWidget
@@ -400,7 +406,11 @@ function TraineeCaseCard({ item }: { item: CoachRelatedModelDataMemberCases }): 
     </div>
   );
   return (
-    <div data-testid="trainee-case" style={styles.caseCard}>
+    <div
+      data-testid="trainee-case"
+      style={{ ...styles.caseCard, cursor: onTap ? 'pointer' : 'default' }}
+      onClick={onTap}
+    >
       <div style={{ display: 'flex', gap: wl(12) }}>
         {picture(item.beforeTrainingPicPath, '前')}
         {picture(item.afterTrainingPicPath, '后')}
@@ -442,6 +452,12 @@ export function TraineeCasesList({ bloc }: { bloc: ShopInfoBloc }): ReactNode {
       arguments: { sourceModule: '场馆主页', type: 2, requestSource: 2, itemId: bloc.shopNumber ?? undefined },
     });
   };
+  // The case's detail page is the member app's: no route table of this app has it, and the registry
+  // answers with its page-not-found page, as for the list of all cases.
+  const openCase = (item: CoachRelatedModelDataMemberCases) =>
+    void NavigatorUtils.push(null, ShopPageRoutes.caseDetail, {
+      arguments: { caseId: item.caseId ?? 0, sourceModule: '场馆主页', type: 2 },
+    });
   return (
     <div data-testid="section-cases">
       <SectionStrip />
@@ -449,7 +465,7 @@ export function TraineeCasesList({ bloc }: { bloc: ShopInfoBloc }): ReactNode {
       <div style={styles.inset}>
         {cases.slice(0, 5).map((item, i) => (
           <div key={item.caseId ?? i} style={styles.caseBox}>
-            <TraineeCaseCard item={item} />
+            <TraineeCaseCard item={item} onTap={bloc.isPreview ? undefined : () => openCase(item)} />
           </div>
         ))}
       </div>

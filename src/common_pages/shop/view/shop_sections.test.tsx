@@ -1,10 +1,14 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorUtils } from '../../../common/router';
+import { CoachRelatedModelDataMemberCases } from '../../../ui/data/coach_entity';
 import { ShopActivityBloc } from '../bloc/shop_activity_bloc';
+import { ShopInfoBloc } from '../bloc/shop_info_bloc';
 import { ShopClassListDataPreferentialDTOEntity } from '../data/shop_class_list_entity';
-import { coachScore, courseTab, newUserPrice } from './shop_list_sections';
+import { coachScore, courseTab, newUserPrice, TraineeCasesList } from './shop_list_sections';
 
 // The sections' rules that their views show: the course tab and pill, the coach's score group, and
-// the offers' countdown reloading the lists.
+// the offers' countdown reloading the lists; the trainee cases' taps.
 
 const offer = (settingType: number | null, amount: number | null) => {
   const info = new ShopClassListDataPreferentialDTOEntity();
@@ -71,5 +75,38 @@ describe("the offers' countdown", () => {
     bloc.startCountdownTimer();
     vi.advanceTimersByTime(3000);
     expect(tick).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the trainee cases' cards", () => {
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['outside the preview, open the case', false, true],
+    ['on a preview page, ignore the tap', true, false],
+  ])('%s', async (_, preview, opens) => {
+    const push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue(undefined);
+    const bloc = new ShopInfoBloc();
+    bloc.isPreview = preview;
+    vi.spyOn(bloc, 'getShopTraineeCasesList').mockResolvedValue(undefined);
+    bloc.traineeCaseList = [5001, 5002].map((caseId) =>
+      CoachRelatedModelDataMemberCases.fromJson({ caseId, mainIssues: `案例${caseId}` }),
+    );
+    render(<TraineeCasesList bloc={bloc} />);
+    fireEvent.click((await screen.findByText('案例5002')).closest('[data-testid="trainee-case"]')!);
+    expect(push.mock.calls).toEqual(
+      opens
+        ? [
+            [
+              null,
+              'lib/main_home/pages/sports_case_detail_page/sports_case_detail_page',
+              { arguments: { caseId: 5002, sourceModule: '场馆主页', type: 2 } },
+            ],
+          ]
+        : [],
+    );
   });
 });

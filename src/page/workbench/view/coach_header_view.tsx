@@ -5,6 +5,7 @@ import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { useObservable, wl } from '../../../ui';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { CoachAuthenticationView } from '../../../ui/widget/certification_info/coach_authentication_view';
 import { MessageListState } from '../../../ui/system_message/message_page_state';
 import { openCoachCertification } from '../../mine/pages/recovery_coach/open_certification';
@@ -175,9 +176,13 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
   return (
     <div data-testid="coach-header" style={{ display: 'flex', alignItems: 'center' }}>
       <div style={styles.avatar}>
-        {record?.avatar ? (
-          <img src={record.avatar} alt="头像" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-        ) : null}
+        <OssImageWidget
+          url={record?.avatar ?? ''}
+          fit="cover"
+          isFullSize={false}
+          placeholderType={PlaceholderTyle.headImg}
+          showPlaceholder
+        />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: wl(24), display: 'flex', flexDirection: 'column', gap: wl(10) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>

@@ -3,19 +3,9 @@ import type { ReplayingStream } from '../../../common/bloc/page_stream';
 import { StaticColor } from '../../../common/style/static_color';
 import { useObservable, wl } from '../../../ui';
 import { badgeText, type MenuEntry } from '../bloc/workbench_menus';
+import { MenuIconPicture } from './menu_icons';
 
 // The entry tiles and grid panels of the workbench menu.
-
-const TILE_COLOURS = [
-  StaticColor.menuTileOrange,
-  StaticColor.menuTileCyan,
-  StaticColor.menuTileBlue,
-  StaticColor.menuTileAmber,
-  StaticColor.menuTilePurple,
-  StaticColor.menuTileGreen,
-  StaticColor.menuTileRose,
-  StaticColor.menuTileSky,
-];
 
 /** The grid panels, their tiles with the count badge, and the heading tag. */
 const styles = {
@@ -70,27 +60,6 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
-/** The entry's picture: a rounded glyph tile drawn in place of the icon file of its asset path. */
-function MenuIcon({ entry, index }: { entry: MenuEntry; index: number }): ReactNode {
-  const width = entry.iconWidth ?? 70;
-  const height = entry.iconHeight ?? 73;
-  const side = Math.min(width, height, 70);
-  return (
-    <svg
-      aria-hidden="true"
-      data-asset={entry.icon}
-      width={`calc(${side} * var(--w))`}
-      height={`calc(${side} * var(--w))`}
-      viewBox="0 0 70 70"
-    >
-      <rect x="2" y="2" width="66" height="66" rx="18" fill={TILE_COLOURS[index % TILE_COLOURS.length]} />
-      <text x="35" y="46" textAnchor="middle" fontSize="30" fill={StaticColor.colorWhite} fontWeight="600">
-        {Array.from(entry.title)[0]}
-      </text>
-    </svg>
-  );
-}
-
 function CountBadge({ count, stream }: { count: number; stream: ReplayingStream<number> }): ReactNode {
   const value = useObservable(stream, count);
   const text = badgeText(value);
@@ -104,17 +73,16 @@ function CountBadge({ count, stream }: { count: number; stream: ReplayingStream<
 
 export interface MenuItemProps {
   entry: MenuEntry;
-  index: number;
   onTap: (entry: MenuEntry) => void;
   adaptiveCount: number;
   adaptiveCountStream: ReplayingStream<number>;
 }
 
-export function MenuItemView({ entry, index, onTap, adaptiveCount, adaptiveCountStream }: MenuItemProps): ReactNode {
+export function MenuItemView({ entry, onTap, adaptiveCount, adaptiveCountStream }: MenuItemProps): ReactNode {
   return (
     <div className="qor-workbench-menu-item" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <button type="button" aria-label={entry.title} onClick={() => onTap(entry)} style={styles.tile}>
-        <MenuIcon entry={entry} index={index} />
+        <MenuIconPicture asset={entry.icon} />
         {entry.badge && <CountBadge count={adaptiveCount} stream={adaptiveCountStream} />}
       </button>
       <span style={styles.title}>{entry.title}</span>

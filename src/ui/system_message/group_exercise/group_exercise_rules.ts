@@ -5,11 +5,11 @@ export const GroupExerciseKind = { reward: 11011, failed: 11012, redWall: 11013 
 export type GroupExerciseKindValue = (typeof GroupExerciseKind)[keyof typeof GroupExerciseKind];
 
 // Claiming a group-exercise reward, its reward record and drawing from a red-envelope wall are the
-// member's pages; this app has none of them, so the dialog's main button says so instead of opening
-// an empty page. A draw then shows the shop's red-envelope walls, the nearest page this app has.
-export const REWARD_CLAIM_ELSEWHERE = '本应用不能领取团练奖励';
-export const REWARD_RECORD_ELSEWHERE = '本应用不能查看领奖记录';
-export const RED_WALL_DRAW_ELSEWHERE = '本应用不能抽取红包';
+// member's pages: no route table of this app registers them, so the registry's page-not-found page
+// answers the main button's push.
+export const REWARD_CLAIM_ROUTE = 'page/group_exercise/group_exercise_activity/page/group_exercise_recive_reward_page';
+export const REWARD_RECORD_ROUTE = 'page/group_exercise/group_exercise_activity/page/group_exercise_reward_record_page';
+export const RED_WALL_DRAW_ROUTE = '/lib/red_envelope_wall/view/red_envelope_wall/red_envelope_wall_page';
 
 /** The main button's text and whether "取消" stands beside it. */
 export function dialogButtons(kind: GroupExerciseKindValue): { text: string; twoButtons: boolean } {
@@ -17,7 +17,14 @@ export function dialogButtons(kind: GroupExerciseKindValue): { text: string; two
   return { text: kind === GroupExerciseKind.reward ? '立即领取' : '抽取红包', twoButtons: true };
 }
 
-/** What the reward button says: the claim while the activity has no reward record, else the record. */
-export function rewardNotice(data: MessageGroupExerciseActivityData | null): string {
-  return (data?.rewardId ?? 0) < 1 ? REWARD_CLAIM_ELSEWHERE : REWARD_RECORD_ELSEWHERE;
+/** The page the reward button opens, with its arguments as texts: the claim while the activity has no reward record. */
+export function rewardTarget(
+  activityId: number,
+  data: MessageGroupExerciseActivityData | null,
+): { name: string; args: { activityId: string; rewardId: string } } {
+  const rewardId = data?.rewardId ?? 0;
+  return {
+    name: rewardId < 1 ? REWARD_CLAIM_ROUTE : REWARD_RECORD_ROUTE,
+    args: { activityId: String(activityId), rewardId: String(rewardId) },
+  };
 }

@@ -112,8 +112,9 @@ export class MessageDetailListPage extends BaseStateFullPage<{ type: number; tit
     record: MessageDetailNewListModelDataRecord,
   ): Promise<void> {
     const text = { title: record.title ?? '', content: record.content ?? '', time: record.createTime ?? '' };
+    const id = tagWhole(tag, kind === GroupExerciseKind.redWall ? 'red_envelope_wall_id' : 'active_id') ?? 0;
     if (kind !== GroupExerciseKind.reward) {
-      showGroupExerciseMessageDialog({ kind, activity: this.activityInfo, ...text });
+      showGroupExerciseMessageDialog({ kind, id, activity: this.activityInfo, ...text });
       return;
     }
     const loading = showSimpleLoading('加载中');
@@ -121,7 +122,7 @@ export class MessageDetailListPage extends BaseStateFullPage<{ type: number; tit
     const answer = await this.groupBloc.requestActivityClockDetail();
     loading.close();
     if (answer?.code === 200 && answer.data) {
-      showGroupExerciseMessageDialog({ kind, activity: this.activityInfo, ...text });
+      showGroupExerciseMessageDialog({ kind, id, activity: this.activityInfo, ...text });
       return;
     }
     Util.showToast(answer?.msg || RECORD_FAILED);

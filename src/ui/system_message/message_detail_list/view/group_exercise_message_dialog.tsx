@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../common/router';
 import { StaticColor } from '../../../../common/style/static_color';
-import { Util } from '../../../../common/util/util';
 import { wl } from '../../../base/screen_units';
 import type { DialogRoute } from '../../../overlay/overlay_service';
 import { PluginType } from '../../../util/plugin_type';
@@ -11,14 +10,15 @@ import type { MessageGroupExerciseActivityData } from '../../group_exercise/mess
 import {
   dialogButtons,
   GroupExerciseKind,
-  RED_WALL_DRAW_ELSEWHERE,
-  rewardNotice,
+  RED_WALL_DRAW_ROUTE,
+  rewardTarget,
   type GroupExerciseKindValue,
 } from '../../group_exercise/group_exercise_rules';
-import { MARKETING_TOOLS_ROUTE } from '../bloc/message_type';
 
 export interface GroupExerciseMessageDialogProps {
   kind: GroupExerciseKindValue;
+  /** The activity ("active_id") or the red-envelope wall ("red_envelope_wall_id") of the message, 0 without one. */
+  id: number;
   title: string;
   content: string;
   time: string;
@@ -84,14 +84,17 @@ export function GroupExerciseMessageDialog({
   ...props
 }: GroupExerciseMessageDialogProps & { route: DialogRoute<void> }): ReactNode {
   const { text, twoButtons } = dialogButtons(props.kind);
-  // The reward and the draw are the member's pages: the button says so, and a draw shows the shop's walls.
+  // The reward and the draw are the member's pages, pushed by name (the registry answers them with
+  // its page-not-found page). The dialog is an overlay here, not a page: the pushed page takes its
+  // place, and the message list stays below.
   const main = () => {
     route.close();
-    if (props.kind === GroupExerciseKind.reward) Util.showToast(rewardNotice(props.activity));
-    if (props.kind === GroupExerciseKind.redWall) {
-      Util.showToast(RED_WALL_DRAW_ELSEWHERE);
-      void NavigatorUtils.push(null, MARKETING_TOOLS_ROUTE, { arguments: { comeFromNotice: true } });
+    if (props.kind === GroupExerciseKind.reward) {
+      const target = rewardTarget(props.id, props.activity);
+      void NavigatorUtils.push(null, target.name, { arguments: target.args });
     }
+    if (props.kind === GroupExerciseKind.redWall)
+      void NavigatorUtils.push(null, RED_WALL_DRAW_ROUTE, { arguments: { id: props.id } });
   };
   const picture =
     props.kind === GroupExerciseKind.failed
