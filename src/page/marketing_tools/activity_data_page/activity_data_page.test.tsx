@@ -97,6 +97,8 @@ describe('an answer that arrives before the list subscribes', () => {
       return request();
     });
     render(<ActivityDataCardListView bloc={bloc} />);
+    // While the first answer is on its way the list does not claim to be empty.
+    if (when === 'during') expect(screen.queryByText('暂无电子卡数据')).toBeNull();
     release();
     expect((await screen.findAllByTestId('statistics-row')).length).toBe(1);
     expect(screen.queryByText('暂无电子卡数据')).toBeNull();
