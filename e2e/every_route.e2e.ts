@@ -23,6 +23,12 @@ const RECORD_PAGES = [
   'lib/page/electronic_card_detail/electronic_card_detail_page',
   'lib/page/train_plan_page/plan_detail_page',
   'lib/page/train_plan_page/template_detail_page',
+  'lib/page/performance_revenue/revenue_detail_page',
+  'lib/page/refund_processing/detail_page/refund_detail_page',
+  'lib/page/main_line_class/pages/group_class_reserve_detail/group_class_detail_page',
+  'lib/page/class_schedule_pages/course_data/course_data_page',
+  'lib/page/advance_money_manage/advance_money_manage_detail_page',
+  'lib/page/friend_and_chat/system_message_list/message_page_details',
   'lib/page/red_wall_add_page/preview_page/red_wall_add_preview_page',
   'lib/util/applet/applet_route_page',
 ];
