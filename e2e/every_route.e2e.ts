@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { allRoutes } from '../src/app/routers';
 import { splitRouteName } from '../src/common/router';
+import { screenshot } from './browser';
 import { openWorkbenchOfShop, signedInContext, useOwnPlatform } from './own_platform';
 
 // Every route of the app opened directly, without arguments, as a link or the host may open it, by a
@@ -74,6 +75,7 @@ async function openRoute(context: BrowserContext, name: string): Promise<string[
   if ((await page.locator('.qor-host-page').count()) === 0) problems.push('nothing drawn');
   if (NEED_ARGUMENTS.includes(name) && (await page.getByRole('heading', { name: '页面打不开' }).count()) === 0)
     problems.push('not the arguments-missing page');
+  if (RECORD_PAGES.includes(name)) await screenshot(page, `every-route-${name.split('/').at(-1) ?? name}`);
   await page.close();
   return problems;
 }
