@@ -69,6 +69,19 @@ describe('the marketing detail and data pages', () => {
     await more.click();
     await expect.poll(() => rows.count()).toBe(24);
     await more.waitFor({ state: 'detached' });
+    // Scrolled to its end, the table's last row lies clear above the floating 下架团购, also on a phone
+    // whose screen keeps a strip at its bottom edge (the button stands above that strip).
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 34 } });
+    await detail.getByTestId('group-buy-scroll').evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
+    await page.waitForTimeout(300);
+    const lastRow = await rows.last().boundingBox();
+    const putOff = await detail.getByRole('button', { name: '下架团购' }).boundingBox();
+    if (!lastRow || !putOff) throw new Error('The last trade row or 下架团购 is not on the screen');
+    expect(lastRow.y + lastRow.height).toBeLessThanOrEqual(putOff.y);
+    await screenshot(page, 'marketing-group-buy-trade-end');
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: {} });
+    await cdp.detach();
     // The guide does not come back on the next visit of the tab.
     await detail.getByRole('tab').filter({ hasText: '团购详情' }).click();
     await detail.getByRole('tab').filter({ hasText: '交易数据' }).click();

@@ -53,11 +53,12 @@ describe('the shop homepage editor', () => {
   const stored = () =>
     platform()
       .db.prepare(
-        `SELECT p.tel, p.business_start, p.business_end, p.picture_groups, p.display_items, m.shop_type_id
+        `SELECT p.tel, p.acreage, p.business_start, p.business_end, p.picture_groups, p.display_items, m.shop_type_id
            FROM shop_page p JOIN shop_manage m ON m.shop_id = p.shop_id WHERE p.shop_id = 1001`,
       )
       .get() as {
       tel: string;
+      acreage: number;
       business_start: string;
       business_end: string;
       picture_groups: string;
@@ -204,6 +205,8 @@ describe('the shop homepage editor', () => {
     await toast(page, '请填写场馆电话');
     await tel.fill('139000011112');
     expect(await tel.inputValue()).toBe('13900001111');
+    // An area with decimals, as the input takes it, is kept.
+    await editor.getByRole('textbox', { name: '场馆面积' }).fill('12.5');
     await page.waitForTimeout(1100);
     await editor.getByRole('button', { name: '保存' }).click();
     await toast(page, '保存成功');
@@ -214,6 +217,7 @@ describe('the shop homepage editor', () => {
       business_start: '09:00',
       business_end: '21:30',
       shop_type_id: 3,
+      acreage: 12.5,
     });
     const groups = JSON.parse(saved.picture_groups) as { groupName: string; images: { type: number }[] }[];
     expect(groups[0]).toMatchObject({ groupName: '私教区', images: [{ type: 1 }] });
@@ -233,6 +237,7 @@ describe('the shop homepage editor', () => {
     expect(await again.getByTestId('row-hours').textContent()).toContain('09:00-21:30');
     expect(await again.getByTestId('publicity-row').textContent()).toContain('已添加6张');
     expect(await again.getByRole('textbox', { name: '场馆电话' }).inputValue()).toBe('13900001111');
+    expect(await again.getByRole('textbox', { name: '场馆面积' }).inputValue()).toBe('12.5');
     expect(await again.getByTestId('row-display-items').textContent()).toContain('已选4/5');
     expect(await again.getByTestId('publicity-tile').first().getAttribute('data-type')).toBe('1');
     await screenshot(page, 'shop-manage-reopened');

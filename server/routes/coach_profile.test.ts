@@ -37,6 +37,13 @@ describe('the coach profile', () => {
     expect(((await detail()).parts as string[]).length).toBe(2);
   });
 
+  it('serves the seeded background picture the profile names', async () => {
+    const file = (await detail()).showPic as string;
+    expect(file).not.toBe('');
+    const url = `/infra-service/oss/get-image?file=${encodeURIComponent(file)}`;
+    expect((await platform.app.inject({ method: 'GET', url })).statusCode).toBe(200);
+  });
+
   it('stores a save: area names from the codes, labels, a new background under review, the name', async () => {
     await platform.db.prepare('UPDATE coach_profile SET check_status = 0').run();
     const before = await detail();

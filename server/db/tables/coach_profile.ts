@@ -68,7 +68,7 @@ export const coachProfileTables: TableModule = {
       JSON.stringify(specialities.map(String)),
       JSON.stringify(parts.map(String)),
       '2016-03-07',
-      'coach/bg/demo_background.png',
+      'coach/bg/demo_background.svg',
       1,
     );
     db.prepare('INSERT INTO coach_main_shop (coach_id, shop_id) VALUES (?, ?)').run(2001, 1001);

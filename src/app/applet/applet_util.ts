@@ -5,8 +5,10 @@ import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { buildFinClipConfig } from './applet_config';
 import { appletBridge, type AppletTargets } from './applet_targets';
 import { hostAppletWechat, type AppletWechat } from './applet_wechat';
+import { INVOICE_PAGE_TYPE } from './invoice_page_type';
 
 export type { AppletHeaderCache, AppletTargets } from './applet_targets';
+export { INVOICE_PAGE_TYPE };
 
 // The app's whole use of the mini-program container: it opens the platform's mini-programs (only
 // those on the allow-list), hands them the signed-in user, answers their custom calls and sends
@@ -14,7 +16,6 @@ export type { AppletHeaderCache, AppletTargets } from './applet_targets';
 
 export const APPLET_ROUTE_PAGE = 'lib/util/applet/applet_route_page';
 export const DEFAULT_APPLET_PATH = '/pages/index/index';
-export const INVOICE_PAGE_TYPE = 99;
 const NO_WECHAT_TEXT = '未检测到微信或微信版本太低';
 const DEFAULT_SHARE_PICTURE = 'packages/qor_share_package/assets/images/share_default_header_img.png';
 /** The pause before an opening that had to initialise the container is tried again. */

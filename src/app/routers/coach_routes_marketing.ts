@@ -169,7 +169,8 @@ export const marketingRoutes: readonly AppRoute[] = [
     'lib/page/red_wall_add_page/preview_page/red_wall_add_preview_page',
     'A',
     16,
-    (r) => ({ bloc: r.instanceOrNone('bloc') }),
+    // The preview publishes through the editor's bloc: without it the page cannot be built.
+    bloc,
     { page: lazy(() => import('../../page/red_wall_add_page/preview_page/red_wall_add_preview_page')) },
   ),
   route(

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { qorLog } from '../../common/util/log_util';
-import type { RouteArgs } from '../../common/router';
+import { RouteArgumentError, type RouteArgs } from '../../common/router';
+import { INVOICE_PAGE_TYPE } from '../applet/invoice_page_type';
 import { nothing, route, type AppRoute } from './route_table';
 
 // The shell's own mini-program route page (2), the main pages (7), revenue and cash flow (19),
@@ -9,9 +10,15 @@ import { nothing, route, type AppRoute } from './route_table';
 const revenue = { noMapIsEmpty: true };
 const id = (r: RouteArgs) => ({ id: r.int('id', 0) });
 const optionalActivity = (r: RouteArgs) => ({ activityId: r.intOrNone('activityId') });
+/** The page only hands on an invoice attachment; opened for anything else it would wait without end. */
+const appletPage = (r: RouteArgs) => {
+  if (r.int('type', 0) !== INVOICE_PAGE_TYPE)
+    throw new RouteArgumentError('the applet page opens an invoice (type 99)');
+  return { arguments: r.map() };
+};
 
 export const shellRoutes: readonly AppRoute[] = [
-  route(138, 'lib/util/applet/applet_route_page', 'A', 2, (r) => ({ arguments: r.map() }), {
+  route(138, 'lib/util/applet/applet_route_page', 'A', 2, appletPage, {
     page: lazy(() => import('../applet/applet_route_page')),
   }),
 

@@ -303,6 +303,21 @@ describe.each([
     fails,
   ],
   ['a certification without its bloc', 'lib/page/mine/pages/recovery_coach/merchant_authentication_page', {}, fails],
+  ['the applet page without arguments', 'lib/util/applet/applet_route_page', undefined, fails],
+  ['the applet page with another type', 'lib/util/applet/applet_route_page', { type: 1 }, fails],
+  [
+    'the applet page with an invoice attachment',
+    'lib/util/applet/applet_route_page',
+    { type: 99, invoiceAttachment: 'https://files.example.test/i.pdf' },
+    { arguments: { type: 99, invoiceAttachment: 'https://files.example.test/i.pdf' } },
+  ],
+  ['the wall preview without its bloc', 'lib/page/red_wall_add_page/preview_page/red_wall_add_preview_page', {}, fails],
+  [
+    "the wall preview with the editor's bloc",
+    'lib/page/red_wall_add_page/preview_page/red_wall_add_preview_page',
+    { bloc: entity },
+    { bloc: entity },
+  ],
   [
     'the image check with a number among its texts',
     'lib/page/image_check/image_check_page',

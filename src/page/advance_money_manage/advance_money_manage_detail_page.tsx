@@ -41,10 +41,17 @@ export class AdvanceMoneyManageDetailPage extends BaseStateFullPage<{ dataId?: n
 
   override initState(): void {
     super.initState();
+    const id = this.props.dataId ?? 0;
+    // Opened without its record there is nothing to ask for: the error state offers the way back.
+    if (!(id > 0)) {
+      this.loadIng(false);
+      this.loadError();
+      return;
+    }
     this.loadIng(true);
     const bloc = new AdvanceMoneyManageBloc();
     this.blocList.push(bloc);
-    void bloc.getAdvanceMoneyDetail(this.props.dataId ?? 0).then((answer) => {
+    void bloc.getAdvanceMoneyDetail(id).then((answer) => {
       this.loadIng(false);
       if (!answer || answer.code !== 200 || !answer.data) {
         Util.showToast(answer?.msg || LOAD_FAILED);

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router';
 import { StaffColor } from '../../common/style/staff_color';
@@ -48,6 +48,30 @@ const styles = {
     minHeight: wl(20),
   },
 } satisfies Record<string, CSSProperties>;
+
+/** The search row; its clear icon is there only while the box holds text (typed, or set by the page). */
+function StaffSearchBox(props: { controller: TextEditingController; onSubmit: (text: string) => void }): ReactNode {
+  const { controller, onSubmit } = props;
+  const [holdsText, setHoldsText] = useState(controller.text !== '');
+  useEffect(() => controller.addListener(() => setHoldsText(controller.text !== '')), [controller]);
+  return (
+    <div
+      style={{ background: StaffColor.white, padding: `${wl(16)} ${wl(32)} 0` }}
+      onInput={(event) => setHoldsText((event.target as HTMLInputElement).value !== '')}
+    >
+      <SearchView
+        controller={controller}
+        hintText="搜索员工名称/完整手机号"
+        iconPath={searchIcon}
+        backgroundColor={StaffColor.chip}
+        showClear={false}
+        showInlineClear={holdsText}
+        onClear={() => onSubmit('')}
+        onSubmitted={onSubmit}
+      />
+    </div>
+  );
+}
 
 export class CoachManageList extends BaseStateFullPage {
   readonly bloc = new CoachManageListBloc();
@@ -206,20 +230,7 @@ export class CoachManageList extends BaseStateFullPage {
       this.bloc.keyWord = text;
       this.reload();
     };
-    return (
-      <div style={{ background: StaffColor.white, padding: `${wl(16)} ${wl(32)} 0` }}>
-        <SearchView
-          controller={this.searchController}
-          hintText="搜索员工名称/完整手机号"
-          iconPath={searchIcon}
-          backgroundColor={StaffColor.chip}
-          showClear={false}
-          showInlineClear
-          onClear={() => submit('')}
-          onSubmitted={submit}
-        />
-      </div>
-    );
+    return <StaffSearchBox controller={this.searchController} onSubmit={submit} />;
   }
 
   private rows(): ReactNode[] {

@@ -62,9 +62,15 @@ describe('the card detail page', () => {
     expect(screen.getByTestId('purchase-notes').textContent).toContain('不限使用时间');
   });
 
-  it('asks the card by the id of the list card, or 0 without one', async () => {
-    await openPage(null);
-    expect(fakeNet.requests[0].args.params).toMatchObject({ id: 0 });
+  it.each([
+    ['without a card', null],
+    ['with a card without an id', PreferentialElectronicCardInfo.fromJson({ name: '私教五次卡' })],
+  ])('asks nothing %s and shows its error state with 返回', async (_case, info) => {
+    MarketingFlags.hasEcardPermission = true;
+    render(<ElectronicCardDetailPage info={info} />);
+    await screen.findByText('糟糕，加载失败');
+    expect(fakeNet.requests).toHaveLength(0);
+    expect(screen.getAllByRole('button', { name: '返回' }).length).toBeGreaterThan(0);
   });
 
   it('shows the trade data with the permission: first sale time, the orders and the load-more line', async () => {

@@ -53,6 +53,11 @@ export default class ElectronicCardDetailPage extends BaseStateFullPage<Props, S
   override initState(): void {
     super.initState();
     this.bloc.cardId = this.props.info?.id ?? 0;
+    // Opened without a card there is nothing to ask for: the error state offers the way back.
+    if (!(this.bloc.cardId > 0)) {
+      this.loadError();
+      return;
+    }
     void this.bloc.getCardDetail();
     if (this.permitted) void this.bloc.getCardOrderList();
   }

@@ -37,9 +37,14 @@ export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
 
   override initState(): void {
     this.blocList.push(this.bloc);
+    super.initState();
+    // Opened without its record there is nothing to ask for: the error state offers the way back.
+    if (!(this.props.id > 0)) {
+      this.loadError();
+      return;
+    }
     void this.bloc.requestDetailData(this.props.id);
     void this.bloc.requestOperatorAuth(this.props.id);
-    super.initState();
   }
 
   private openTagSheet(): void {

@@ -49,7 +49,7 @@ declareEntity(ShareShopData, 'ShareShopData', {
   id: Field.int('id'),
   businessStartTime: Field.string('businessStartTime'),
   businessEndTime: Field.string('businessEndTime'),
-  acreage: Field.int('acreage'),
+  acreage: Field.double('acreage'),
   tel: Field.string('tel'),
   business: Field.int('business'),
   shopLat: Field.double('shopLat'),

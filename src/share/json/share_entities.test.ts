@@ -106,6 +106,10 @@ describe('the share entities', () => {
     ]);
   });
 
+  it('keeps a shop area with decimals for the poster', () => {
+    expect(ShareShopData.fromJson({ acreage: 12.5 }).acreage).toBe(12.5);
+  });
+
   it('writes the twenty keys of a fresh shop in table order', () => {
     expect(Object.keys(new ShareShopData().toJson())).toEqual([
       'document',

@@ -2,16 +2,14 @@ import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { AppFontStyle } from '../../common/style/app_font_style';
 import { StaticColor } from '../../common/style/static_color';
-import { NavigatorUtils } from '../../common/router';
 import { qorLog } from '../../common/util/log_util';
-import { createLargeBtn } from '../util/view_util_buttons';
 import { buildIcon } from '../util/view_util_pictures';
 import { PluginType } from '../util/plugin_type';
 import { BackIcon } from '../widget/state_views';
 import { ErrorBloc, LoadingBloc } from './page_blocs';
+import { pageErrorLayer } from './page_error_layer';
 import { PageHelpers } from './page_helpers';
 import { popPageOrContainer } from './page_navigation';
-import { wl } from './screen_units';
 import '../ui_kit.css';
 
 /** How long the content is held back after the page starts. */
@@ -228,50 +226,6 @@ export abstract class BaseStateFullPage<P = object, S = object> extends PageHelp
 
   /** The error layer; without the page's app bar it brings its own, so the user can still leave. */
   buildError(showAppBar: boolean): ReactNode {
-    const context = this.context;
-    return (
-      <div
-        data-testid="error-layer"
-        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        {!showAppBar && (
-          <header className="qor-app-bar" data-testid="error-app-bar">
-            <button
-              type="button"
-              className="qor-app-bar-leading"
-              aria-label="返回"
-              onClick={() => popPageOrContainer(context)}
-            >
-              <BackIcon color={StaticColor.color_000000} />
-            </button>
-            <div className="qor-app-bar-title" style={{ ...new AppFontStyle().heavy36, fontWeight: 700 }}>
-              加载失败
-            </div>
-          </header>
-        )}
-        <div
-          style={{
-            flex: 1,
-            background: StaticColor.color_F6F7F9,
-            paddingTop: wl(470),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          {buildIcon('assets/coach_no_member.png', { pluginType: PluginType.qorUiPlugin, width: 200, height: 200 })}
-          <div style={{ height: wl(24) }} />
-          <span style={new AppFontStyle().thin28}>糟糕，加载失败</span>
-          <div style={{ height: wl(24) }} />
-          {createLargeBtn('返回', () => NavigatorUtils.goBack(context), {
-            width: 200,
-            height: 80,
-            btnColor: StaticColor.color_181928,
-            textColor: '#FFFFFF',
-            isShadow: false,
-          })}
-        </div>
-      </div>
-    );
+    return pageErrorLayer(this.context, !showAppBar);
   }
 }

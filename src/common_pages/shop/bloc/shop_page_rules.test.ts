@@ -4,6 +4,7 @@ import { ShopPageData } from '../data/shop_page_entity';
 import {
   bottomStatus,
   configuredSections,
+  decimalId,
   fadeChanged,
   fadePercent,
   foldState,
@@ -171,5 +172,17 @@ describe('the photo groups', () => {
 
   it('shows the thumbnail alone for a shop without groups', () => {
     expect(pictureGroups(shop({ thumbnail: 't' })).pictures).toEqual(['t']);
+  });
+});
+
+describe('the shop id of a page', () => {
+  it.each([
+    ['1001', 1001],
+    ['0', null],
+    ['', null],
+    ['x1', null],
+    ['-3', null],
+  ])('%j reads %s (no shop asks nothing)', (text, id) => {
+    expect(decimalId(text)).toBe(id);
   });
 });

@@ -141,9 +141,9 @@ export function photoChoice(
   return found;
 }
 
-/** A decimal shop id, or null for any other text. */
+/** A decimal shop id, or null for any other text and for 0 (a page opened without its shop). */
 export function decimalId(text: string): number | null {
-  return /^\d{1,15}$/.test(text) ? Number(text) : null;
+  return /^\d{1,15}$/.test(text) && Number(text) > 0 ? Number(text) : null;
 }
 
 /** A number's shortest decimal text with at least one decimal: 99 gives "99.0". */

@@ -54,7 +54,8 @@ export class ShopPageData extends JsonEntity {
   declare introduce: string;
   /** "2": a venue that has not joined the platform. */
   declare collectFlag: string;
-  /** Square metres; absent in a preview whose area is no whole number (shown as 0). */
+  /** Square metres, up to two decimals as the editor takes them; absent in a preview whose area is no whole
+   * number (shown as 0). */
   declare acreage: number | null;
   declare coopType: number;
   declare offerCourseList: number[];
@@ -118,8 +119,9 @@ declareEntity(ShopPageData, 'ShopPageData', {
   contract: Field.string('contract', ''),
   introduce: Field.string('introduce', ''),
   collectFlag: Field.string('collectFlag', ''),
-  // 0 when the key is absent; a preview may set it to null (its field writes null as it is).
-  acreage: Field.int('acreage', 0) as JsonField<number | null>,
+  // 0 when the key is absent; a preview may set it to null (its field writes null as it is). A real number: the
+  // editor saves areas such as 12.5, and reading them as whole numbers would show 12 after a reopen.
+  acreage: Field.double('acreage', 0) as JsonField<number | null>,
   coopType: Field.int('coopType', 0),
   offerCourseList: Field.list(intToken, 'offerCourseList', none),
   layoutImages: Field.list(stringToken, 'layoutImages', none),

@@ -36,6 +36,11 @@ export class CourseDataPage extends BaseStateFullPage<Props> {
     super.initState();
     this.blocList.push(this.bloc);
     this.bloc.groupClassId = this.props.groupScheduleId;
+    // Opened without its course there is nothing to ask for: the error state offers the way back.
+    if (!(this.props.groupScheduleId > 0)) {
+      this.loadError();
+      return;
+    }
     void this.bloc.getHeaderData();
     void this.bloc.requestList();
   }

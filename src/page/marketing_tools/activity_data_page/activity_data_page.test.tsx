@@ -6,6 +6,7 @@ import { NavigatorUtils } from '../../../common/router';
 import { fakeConnectivity } from '../../../ui/base/test_support';
 import { ActivityDataBloc, ActivityDataPaths } from './bloc/activity_data_blocs';
 import ActivityDataPage, { STATISTICS_FILTER_ROUTES } from './activity_data_page';
+import { ActivityDataCardListView } from './view/activity_data_list_views';
 
 vi.mock('../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel,
@@ -77,5 +78,29 @@ describe('the activity data page', () => {
     await act(() => bloc.requestList({ isRefresh: true }));
     expect(bloc.listData).toHaveLength(1);
     expect(bloc.totalCount).toBe(1);
+  });
+});
+
+describe('an answer that arrives before the list subscribes', () => {
+  it.each([
+    ['the page answered before the tab was drawn', 'before'],
+    ['the answer comes while the tab is drawn', 'during'],
+  ])('is drawn when %s', async (_case, when) => {
+    const bloc = new ActivityDataBloc();
+    if (when === 'before') await bloc.requestList({ isRefresh: true });
+    // The tab's own first request is held until the tab has subscribed (or answered at once above).
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const request = bloc.requestData.bind(bloc);
+    vi.spyOn(bloc, 'requestData').mockImplementation(async () => {
+      await held;
+      return request();
+    });
+    render(<ActivityDataCardListView bloc={bloc} />);
+    // While the first answer is on its way the list does not claim to be empty.
+    if (when === 'during') expect(screen.queryByText('暂无电子卡数据')).toBeNull();
+    release();
+    expect((await screen.findAllByTestId('statistics-row')).length).toBe(1);
+    expect(screen.queryByText('暂无电子卡数据')).toBeNull();
   });
 });

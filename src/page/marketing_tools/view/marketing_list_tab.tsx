@@ -68,7 +68,8 @@ export abstract class MarketingListTab<P extends { bloc: ListTabBloc }, S = obje
     return (
       <EasyRefreshView
         slivers={listSlivers(this.hint(), this.buildRows())}
-        empty={bloc.listData.length === 0}
+        // The empty view waits for the first answer: until it came, no rows does not mean none.
+        empty={bloc.listStream.hasValue && bloc.listData.length === 0}
         controller={bloc.refreshController}
         headerBackColor={this.headerBackColor}
         emptyView={this.emptyView()}

@@ -13,8 +13,8 @@ interface Props {
 
 /**
  * One prize won: picture, title with its status badge, winner and time, and for a physical prize
- * awaiting write-off the request that the winner confirm its hand-over. Once that request ended,
- * whatever its answer, the row shows that it waits; a pull-down brings the platform's state back.
+ * awaiting write-off the request that the winner confirm its hand-over. Only an accepted request turns
+ * the row to waiting; a refusal or a failed request leaves the button, since nothing was stored.
  */
 export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
   private readonly bloc = new RedWallClaimRewardDetailBloc();
@@ -29,8 +29,9 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
     if (this.sending) return;
     this.sending = true;
     const record = this.props.data;
-    await this.bloc.sendApply(record.id);
+    const answer = await this.bloc.sendApply(record.id);
     this.sending = false;
+    if (answer?.code !== 200) return;
     record.isCoachSendApply = 1;
     this.forceUpdate();
   }

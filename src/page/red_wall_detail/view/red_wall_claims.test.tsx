@@ -82,18 +82,22 @@ describe('the claim records page', () => {
   });
 
   it.each([
-    ['an accepted request', { code: 200, data: true }, '发起成功'],
-    ['a refusal', { code: 500, msg: '已发起领取确认，等待用户确认' }, '已发起领取确认，等待用户确认'],
-    ['no answer', undefined, '请求失败请重试'],
-  ])('asks for the hand-over and then waits, after %s', async (_case, answer, toast) => {
-    fakeNet.answers.set(ClaimPaths.list, page([physical]));
-    if (answer !== undefined) fakeNet.answers.set(ClaimPaths.apply, answer);
-    open();
-    const row = await screen.findByTestId('red-wall-claim');
-    fireEvent.click(within(row).getByRole('button', { name: '奖励领取确认申请' }));
-    await within(row).findByText('等待确认');
-    expect(Util.showToast).toHaveBeenCalledWith(toast);
-    expect(fakeNet.requests.find((r) => r.path === ClaimPaths.apply)?.args.params).toEqual({ id: 9003 });
-    expect(within(row).queryByRole('button')).toBeNull();
-  });
+    ['an accepted request', { code: 200, data: true }, '发起成功', true],
+    ['a refusal', { code: 500, msg: '已发起领取确认，等待用户确认' }, '已发起领取确认，等待用户确认', false],
+    ['no answer', undefined, '请求失败请重试', false],
+  ])(
+    'asks for the hand-over; after %s the row waits only when it was accepted',
+    async (_case, answer, toast, waits) => {
+      fakeNet.answers.set(ClaimPaths.list, page([physical]));
+      if (answer !== undefined) fakeNet.answers.set(ClaimPaths.apply, answer);
+      open();
+      const row = await screen.findByTestId('red-wall-claim');
+      fireEvent.click(within(row).getByRole('button', { name: '奖励领取确认申请' }));
+      await waitFor(() => expect(Util.showToast).toHaveBeenCalledWith(toast));
+      await settle();
+      expect(fakeNet.requests.find((r) => r.path === ClaimPaths.apply)?.args.params).toEqual({ id: 9003 });
+      expect(within(row).queryByText('等待确认') !== null).toBe(waits);
+      expect(within(row).queryByRole('button', { name: '奖励领取确认申请' }) !== null).toBe(!waits);
+    },
+  );
 });

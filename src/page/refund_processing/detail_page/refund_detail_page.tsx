@@ -88,6 +88,12 @@ export class RefundDetailPage extends BaseStateFullPage<{ refundOrderId: number 
   override initState(): void {
     super.initState();
     this.subscription = this.bloc.detailStream.subscribe(() => this.setState((s) => ({ version: s.version + 1 })));
+    // Opened without its request there is nothing to ask for: the error state offers the way back.
+    if (!(this.props.refundOrderId > 0)) {
+      this.loadIng(false);
+      this.loadError();
+      return;
+    }
     this.loadIng(true);
     void this.bloc.refundOrderDetail(this.props.refundOrderId).finally(() => this.loadIng(false));
   }

@@ -158,6 +158,19 @@ describe('the record shown', () => {
     expect(refreshed).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    [800, '800'],
+    [12.5, '12.5'],
+    [123456.78, '123456.78'],
+    [undefined, '0'],
+  ])('reopens the stored area %s as %s in the area input', async (acreage, text) => {
+    const answer = ShopDetailEntity.fromJson({ code: 200, data: { shopInfo: { acreage }, shopTypes: [] } });
+    vi.spyOn(BaseModel.prototype, 'requestDataByT').mockResolvedValue(answer as never);
+    const bloc = new ShopManageBloc();
+    await bloc.requestShopDetailInfo();
+    expect(bloc.shopAreaController.text).toBe(text);
+  });
+
   it('keeps the empty detail when the load is refused', async () => {
     vi.spyOn(BaseModel.prototype, 'requestDataByT').mockResolvedValue(
       ShopDetailEntity.fromJson({ code: 403, msg: '没有该功能的权限' }) as never,

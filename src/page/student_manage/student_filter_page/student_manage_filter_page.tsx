@@ -13,8 +13,8 @@ import { StudentManageCoachView } from './view/student_manage_coach_view';
 import { StudentManageFilterTimeView } from './view/student_manage_filter_time_view';
 
 // "筛选": narrows a student list by the added date, coach, consultant and, by the list, class-hour
-// cards, follow-up or source, with the live count on "完成". The app bar's back closes with the
-// incoming filter; the system back is refused.
+// cards, follow-up or source, with the live count on "完成". The app bar's back and the system back
+// both close it with the incoming filter, so the page can always be left (also when it is the first).
 
 export interface StudentManageFilterPageProps {
   params: Record<string, unknown>;
@@ -70,7 +70,11 @@ export class StudentManageFilterPage extends BaseStateFullPage<StudentManageFilt
   override initState(): void {
     super.initState();
     this.blocList.push(this.bloc);
-    this.removeBackPress = webHost().addBackPressHandler(() => this.isTopPage());
+    this.removeBackPress = webHost().addBackPressHandler(() => {
+      if (!this.isTopPage()) return false;
+      this.goBackAction();
+      return true;
+    });
     this.initFilterData();
   }
 

@@ -62,6 +62,20 @@ afterEach(() => {
 });
 
 describe('the plan detail logic', () => {
+  it.each([
+    ['no id', null],
+    ['an empty id', ''],
+    ['the text of a missing id', 'null'],
+  ])('opened with %s, asks nothing and reports the load as failed', async (_case, id) => {
+    net.requests.length = 0;
+    const none = new PlanDetailBloc();
+    none.planId = id;
+    await none.getPlanDetail();
+    await settle();
+    expect(net.requests).toEqual([]);
+    expect(none.planStatus.value).toBe('failed');
+  });
+
   it('loads the record, the weeks with the ratings tab of an ended plan, and the first day', () => {
     expect(bloc.weekTabs.value.map((t) => [t.weekNumber, t.days.length, t.isComment])).toEqual([
       [1, 2, false],

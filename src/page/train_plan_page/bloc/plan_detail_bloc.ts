@@ -123,6 +123,11 @@ export class PlanDetailBloc {
 
   async getPlanDetail(): Promise<void> {
     qorLog('getPlanDetail');
+    // A page opened without its plan (no id, or the text form of a missing one) has nothing to ask.
+    if (this.id === '' || this.id === 'null') {
+      this.planStatus.next('failed');
+      return;
+    }
     if (this.planStatus.value !== 'success') this.planStatus.next('loading');
     const answer = await this.request(PlanDetailModelEntity, TrainPlanPath.info + this.id);
     if (!answer) {

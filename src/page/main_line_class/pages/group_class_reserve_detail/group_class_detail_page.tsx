@@ -117,6 +117,11 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
     super.initState();
     this.blocList.push(this.bloc);
     const id = this.props.groupScheduleId;
+    // Opened without its class there is nothing to ask for: the error state offers the way back.
+    if (!(id > 0)) {
+      this.loadError();
+      return;
+    }
     void this.bloc.getListData(id).then(() => this.rebuild());
     void this.bloc.getReserveData(id).then(() => this.rebuild());
   }

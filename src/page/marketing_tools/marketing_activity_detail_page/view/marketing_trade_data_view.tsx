@@ -242,7 +242,8 @@ export function MarketingTradeDataView({ bloc }: { bloc: MarketingActivityDetail
           <>
             <div style={styles.time}>{`数据统计时间：${info?.statisticsTime ?? ''}`}</div>
             {records.length > 0 && <TradeList bloc={bloc} records={records} />}
-            <div style={{ height: wl(170) }} />
+            {/* Room for the floating 下架团购, which stands above the screen's bottom inset. */}
+            <div style={{ height: `calc(${wl(170)} + env(safe-area-inset-bottom))` }} />
           </>
         )}
       />

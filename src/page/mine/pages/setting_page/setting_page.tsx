@@ -143,8 +143,11 @@ export class SettingPage extends BaseStateFullPage {
     void NavigatorUtils.push(this.mContext, route, args ? { arguments: args } : {});
   }
 
+  /** The agreement page reads its title and address from the "data" query value of its name. */
   private openAgreement(appName: string, page: string): void {
-    this.open(LOGIN_RULES_WEB_ROUTE, { appName, webUrl: `${webSiteUrl()}${page}` });
+    void NavigatorUtils.pushWithParams(this.mContext, LOGIN_RULES_WEB_ROUTE, {
+      param: { appName, webUrl: `${webSiteUrl()}${page}` },
+    });
   }
 
   async toRecoveryCoachPage(): Promise<void> {

@@ -66,6 +66,11 @@ export class MessagePageDetails extends BaseStateFullPage<{ id: number; type: nu
 
   private async load(): Promise<void> {
     const { id, type } = this.props;
+    // Opened without its message there is nothing to ask for: the error state offers the way back.
+    if (!(id > 0)) {
+      this.loadError();
+      return;
+    }
     const isMessage = type === 1 || type === 3;
     const loaded = isMessage ? await this.bloc.getMessageDetail(id) : await this.bloc.getMessagePushDetail(id);
     if (!loaded) {

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { allRoutes } from '../src/app/routers';
+import { splitRouteName } from '../src/common/router';
+import { screenshot } from './browser';
+import { openWorkbenchOfShop, signedInContext, useOwnPlatform } from './own_platform';
+
+// Every route of the app opened directly, without arguments, as a link or the host may open it, by a
+// signed-in coach: the page draws (its own content, its error state, or the arguments-missing or
+// not-found page), no page throws, no spinner stays for good and no picture or file is missing; the
+// pages that show one record by its id ask the platform nothing when they are opened without it.
+
+const BINJIANG = '青杉鹿健身·滨江店';
+/** The loading views of the app: the page's loading layer, the kit's spinners. */
+const SPINNERS = '[data-testid="loading-layer"], .adm-spin-loading, .adm-dot-loading, .adm-toast-loading';
+/** A request whose id is 0, null or undefined, in its query or as a path segment. */
+const MISSING_ID = /[?&][A-Za-z]*[iI]d=(0|null|undefined)(&|$)|\/(null|undefined)(\/|\?|$)/;
+/** How long a page may show a loading view after it opened before it counts as endless. */
+const SETTLE_MS = 12_000;
+const PARALLEL = 4;
+/** Pages of one record, named by an id of their own arguments. */
+const RECORD_PAGES = [
+  'shop/shopInfo',
+  'lib/page/electronic_card_detail/electronic_card_detail_page',
+  'lib/page/train_plan_page/plan_detail_page',
+  'lib/page/train_plan_page/template_detail_page',
+  'lib/page/performance_revenue/revenue_detail_page',
+  'lib/page/refund_processing/detail_page/refund_detail_page',
+  'lib/page/main_line_class/pages/group_class_reserve_detail/group_class_detail_page',
+  'lib/page/class_schedule_pages/course_data/course_data_page',
+  'lib/page/advance_money_manage/advance_money_manage_detail_page',
+  'lib/page/friend_and_chat/system_message_list/message_page_details',
+  'lib/page/red_wall_add_page/preview_page/red_wall_add_preview_page',
+  'lib/util/applet/applet_route_page',
+];
+
+/** Pages that cannot be built without their arguments: they open the arguments-missing page. */
+const NEED_ARGUMENTS = [
+  'lib/page/red_wall_add_page/preview_page/red_wall_add_preview_page',
+  'lib/util/applet/applet_route_page',
+];
+
+async function visibleSpinners(page: Page): Promise<number> {
+  return page
+    .locator(SPINNERS)
+    .evaluateAll((els) => els.filter((e) => (e as HTMLElement).offsetParent !== null).length);
+}
+
+/** Opens the route as the first page of a fresh tab and returns what went wrong on it. */
+async function openRoute(context: BrowserContext, name: string): Promise<string[]> {
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`throws: ${error.message}`));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (RECORD_PAGES.includes(name) && MISSING_ID.test(url.pathname + url.search))
+      problems.push(`asks ${url.pathname}`);
+  });
+  page.on('response', (response) => {
+    const status = response.status();
+    // A refused request is a fault of a record page only; a missing file is one everywhere.
+    if (status === 404 || (status >= 400 && RECORD_PAGES.includes(name)))
+      problems.push(`${status} ${new URL(response.url()).pathname}`);
+  });
+  await page.addInitScript((first) => {
+    sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name: first, arguments: {} }));
+  }, name);
+  await page.goto('/');
+  await page.locator('.qor-host-page').first().waitFor({ state: 'attached', timeout: 15_000 });
+  const start = Date.now();
+  await page.waitForTimeout(1500);
+  while ((await visibleSpinners(page)) > 0 && Date.now() - start < SETTLE_MS) await page.waitForTimeout(300);
+  if ((await visibleSpinners(page)) > 0) problems.push('a spinner stays');
+  if ((await page.getByTestId('page-error').count()) > 0) problems.push('the page threw (error state)');
+  if ((await page.locator('.qor-host-page').count()) === 0) problems.push('nothing drawn');
+  if (NEED_ARGUMENTS.includes(name) && (await page.getByRole('heading', { name: '页面打不开' }).count()) === 0)
+    problems.push('not the arguments-missing page');
+  if (RECORD_PAGES.includes(name)) await screenshot(page, `every-route-${name.split('/').at(-1) ?? name}`);
+  await page.close();
+  return problems;
+}
+
+describe('every route opened without arguments', () => {
+  const { browser, platform } = useOwnPlatform('every_route');
+
+  it('draws each page without a page error, an endless spinner, a missing file or a request for no record', async () => {
+    // The shop is chosen once on the workbench; every later tab starts with it.
+    const context = await signedInContext(browser(), platform());
+    await (await openWorkbenchOfShop(context, BINJIANG)).close();
+    const names = [...new Set(allRoutes().map((r) => splitRouteName(r.name).path))];
+    expect(names.length).toBeGreaterThan(180);
+    const found: Record<string, string[]> = {};
+    for (let i = 0; i < names.length; i += PARALLEL) {
+      const batch = names.slice(i, i + PARALLEL);
+      const results = await Promise.all(batch.map((name) => openRoute(context, name)));
+      batch.forEach((name, index) => {
+        if (results[index].length > 0) found[name] = results[index];
+      });
+    }
+    await context.close();
+    expect(found).toEqual({});
+  }, 900_000);
+});

@@ -1,0 +1,24 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeNet } from '../../common/bloc/request_fixture';
+import { fakeConnectivity } from '../../ui/base/test_support';
+import { AdvanceMoneyPaths } from './bloc/advance_money_manage_bloc';
+import { AdvanceMoneyManageDetailPage } from './advance_money_manage_detail_page';
+
+vi.mock('../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
+}));
+
+beforeEach(() => {
+  fakeNet.reset();
+  fakeConnectivity('wifi');
+});
+afterEach(cleanup);
+
+describe('the prepayment detail opened without its record', () => {
+  it.each([[null], [0]])('with %s asks nothing and shows its error state with 返回', async (dataId) => {
+    render(<AdvanceMoneyManageDetailPage dataId={dataId} />);
+    await screen.findByText('糟糕，加载失败');
+    expect(fakeNet.requests.filter((r) => r.path === AdvanceMoneyPaths.detail)).toEqual([]);
+  });
+});

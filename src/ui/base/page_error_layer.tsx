@@ -1,0 +1,88 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { AppFontStyle } from '../../common/style/app_font_style';
+import { StaticColor } from '../../common/style/static_color';
+import { NavigatorUtils, type PageContext } from '../../common/router';
+import { qorLog } from '../../common/util/log_util';
+import { HostPageContext } from '../../host/host_view';
+import { createLargeBtn } from '../util/view_util_buttons';
+import { buildIcon } from '../util/view_util_pictures';
+import { PluginType } from '../util/plugin_type';
+import { BackIcon } from '../widget/state_views';
+import { popPageOrContainer } from './page_navigation';
+import { wl } from './screen_units';
+
+/** A page's error state: "糟糕，加载失败" with 返回; with `ownAppBar` it brings an app bar with a back arrow. */
+export function pageErrorLayer(context: PageContext, ownAppBar: boolean): ReactNode {
+  return (
+    <div data-testid="error-layer" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      {ownAppBar && (
+        <header className="qor-app-bar" data-testid="error-app-bar">
+          <button
+            type="button"
+            className="qor-app-bar-leading"
+            aria-label="返回"
+            onClick={() => popPageOrContainer(context)}
+          >
+            <BackIcon color={StaticColor.color_000000} />
+          </button>
+          <div className="qor-app-bar-title" style={{ ...new AppFontStyle().heavy36, fontWeight: 700 }}>
+            加载失败
+          </div>
+        </header>
+      )}
+      <div
+        style={{
+          flex: 1,
+          background: StaticColor.color_F6F7F9,
+          paddingTop: wl(470),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        {buildIcon('assets/coach_no_member.png', { pluginType: PluginType.qorUiPlugin, width: 200, height: 200 })}
+        <div style={{ height: wl(24) }} />
+        <span style={new AppFontStyle().thin28}>糟糕，加载失败</span>
+        <div style={{ height: wl(24) }} />
+        {createLargeBtn('返回', () => NavigatorUtils.goBack(context), {
+          width: 200,
+          height: 80,
+          btnColor: StaticColor.color_181928,
+          textColor: '#FFFFFF',
+          isShadow: false,
+        })}
+      </div>
+    </div>
+  );
+}
+
+interface BoundaryState {
+  failed: boolean;
+}
+
+/**
+ * Wraps one page of a container: when the page throws while it is drawn, the page's error state takes
+ * its place (with its own app bar, since the page's own is gone), and the other pages stay.
+ */
+export class PageErrorBoundary extends Component<{ children?: ReactNode }, BoundaryState> {
+  static override contextType = HostPageContext;
+  declare context: PageContext;
+  override state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    qorLog(`page error ${this.context?.page.name ?? ''}: ${String(error)}${info.componentStack ?? ''}`);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className="qor-page" data-testid="page-error">
+        <div className="qor-page-body">{pageErrorLayer(this.context, true)}</div>
+      </div>
+    );
+  }
+}
