@@ -210,6 +210,7 @@ export class CoachManageList extends BaseStateFullPage {
       <div style={{ background: StaffColor.white, padding: `${wl(16)} ${wl(32)} 0` }}>
         <SearchView
           controller={this.searchController}
+          maxLength={50}
           hintText="搜索员工名称/完整手机号"
           iconPath={searchIcon}
           backgroundColor={StaffColor.chip}
