@@ -57,6 +57,16 @@ describe('the toast presenter', () => {
     expect(shown()).toEqual(['设备无网络，请检查后重试', '发布失败', '发布成功']);
   });
 
+  it('shows no toast for a text with nothing to read', async () => {
+    vi.useFakeTimers();
+    const { presentToast, shown } = await presenterOverRecordedToast();
+    presentToast('  ');
+    presentToast('');
+    presentToast('发布失败');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown()).toEqual(['发布失败']);
+  });
+
   it.each([
     ['the visible one', ['网络或服务器繁忙', '网络或服务器繁忙'], ['网络或服务器繁忙']],
     ['a waiting one', ['请求失败', '网络或服务器繁忙', '网络或服务器繁忙'], ['请求失败', '网络或服务器繁忙']],

@@ -61,6 +61,8 @@ function showNext(): void {
 
 /** Shows a text toast in the centre of the screen, after the toasts already up or waiting. */
 export function presentToast(text: string, length: ToastLength = 'short'): void {
+  // An empty toast would be a black box saying nothing.
+  if (text.trim() === '') return;
   if (visible?.text === text || waiting.some((queued) => queued.text === text)) return;
   waiting.push({ text, duration: durations[length] });
   if (visible === null) showNext();
