@@ -6,7 +6,7 @@ import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platfo
 // The bargain editor in the running app: a new bargain with two cards and a group buy, previewed
 // and published from the preview, found in the list after a reload; the checks' toasts; a draft
 // kept on leaving and restored; the activity agreement; a publish the platform refuses once the
-// coach lost the marketing permission, which keeps every entry.
+// coach lost the marketing permission, and one that fails at the network, both keeping every entry.
 
 const BINJIANG = '青杉鹿健身·滨江店';
 const EDITOR = '创建砍价随机返活动';
@@ -282,6 +282,15 @@ describe('the bargain editor', () => {
     expect(await visiblePage(page).getByTestId('bargain-goods-summary').textContent()).toBe('已选优惠活动*1');
     await visiblePage(page).getByTestId('bargain-cover').waitFor();
     expect(db().prepare("SELECT COUNT(*) AS n FROM marketing_bargain WHERE name = '无权砍价'").get()).toEqual({ n: 0 });
+
+    // A publish that fails at the network says so (the request layer's message) and keeps the form.
+    await page.route('**/bargaining/createActive', (route) => route.abort());
+    await tapGuarded(page, '发布活动');
+    await toast(page, '网络或服务器繁忙').waitFor({ timeout: 10_000 });
+    await page.getByTestId('simple-loading').waitFor({ state: 'detached' });
+    await page.unroute('**/bargaining/createActive');
+    expect(await title(page)).toBe(EDITOR);
+    expect(await field(page, '活动名称').inputValue()).toBe('无权砍价');
 
     // With the permission back the same form publishes from the editor.
     await tapGuarded(page, '发布活动');

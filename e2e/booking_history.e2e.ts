@@ -262,6 +262,17 @@ describe('the free-training check-ins', () => {
       .poll(() => summary(again.top), { timeout: 10_000 })
       .toBe('当前筛选，共25条记录，其中未确认记录3条确认全部');
   });
+
+  it('takes the 30 characters the platform accepts into the search box, cutting a longer text', async () => {
+    const { page, top } = await openRecords();
+    const search = top.getByRole('searchbox');
+    await search.fill('周'.repeat(31));
+    expect(await search.inputValue()).toBe('周'.repeat(30));
+    // The platform takes the key and finds no such member: an empty list, and no refusal to show.
+    await search.press('Enter');
+    await top.getByText('暂无数据').waitFor({ timeout: 10_000 });
+    expect(await page.locator('.adm-toast-main').count()).toBe(0);
+  });
 });
 
 describe('the private class types', () => {

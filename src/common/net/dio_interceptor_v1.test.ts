@@ -1,9 +1,16 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserBloc } from '../user/user_bloc';
 import { presentToast } from '../util/toast_presenter';
 import { BaseModel } from './base_model';
-import { AUTH_EXPIRED_TOAST, headerCache, NO_NETWORK_TOAST, NOT_FOUND_TOAST } from './dio_interceptor_v1';
+import {
+  AUTH_EXPIRED_TOAST,
+  headerCache,
+  NO_ANSWER_TOAST,
+  NO_NETWORK_TOAST,
+  NOT_FOUND_TOAST,
+  REFUSED_TOAST,
+} from './dio_interceptor_v1';
 import { networkStatus } from './network_status';
 import { RefreshTokenDio } from './refresh_token_dio';
 import { recordingAdapter, resetSession, type Answer } from './net_test_support';
@@ -141,18 +148,40 @@ describe('response hook', () => {
 });
 
 describe('error hook', () => {
-  it('shows a 400 body in its text form and hands the response to the caller', async () => {
-    const { model } = clientAnswering(() => ({ status: 400, data: { code: 400, msg: 'X' } }));
+  it.each([
+    ['an envelope by its message', { code: 400, msg: '参数错误：keyWords', data: null }, '参数错误：keyWords'],
+    ['an envelope without a message by a plain sentence', { code: 400, msg: null, data: null }, REFUSED_TOAST],
+  ])('shows a 400 answer, %s, and hands the response to the caller', async (_case, data, shown) => {
+    const { model } = clientAnswering(() => ({ status: 400, data }));
     const entity = await model.requestDataByT(Object as never, 'javaapi/fitness-service/a');
-    expect(toasts()).toEqual(['{code: 400, msg: X}']);
+    expect(toasts()).toEqual([shown]);
     expect(entity).toBeNull();
+  });
+
+  /** A client whose requests never get an answer: each fails with the error `failure` makes. */
+  function clientFailing(failure: (config: InternalAxiosRequestConfig) => AxiosError) {
+    const adapter: AxiosAdapter = (config) => Promise.reject(failure(config));
+    const shared = buildSharedClient(adapter);
+    shared.main.minResponseTime = 0;
+    return shared.client;
+  }
+
+  it.each([
+    ['a lost connection says so once, however many requests it fails', AxiosError.ERR_NETWORK, [NO_ANSWER_TOAST]],
+    ['a time-out says so once', AxiosError.ECONNABORTED, [NO_ANSWER_TOAST]],
+    ['a request the app withdrew says nothing', AxiosError.ERR_CANCELED, []],
+  ])('%s', async (_case, code, shown) => {
+    const client = clientFailing((config) => new AxiosError('failed', code, config));
+    const failures = ['a', 'b', 'c'].map((path) => client.post(`javaapi/fitness-service/${path}`));
+    for (const failure of failures) await expect(failure).rejects.toMatchObject({ code });
+    expect(toasts()).toEqual(shown);
   });
 
   it.each([
     ['404 toasts the network failure', 404, 'rt-1', [NOT_FOUND_TOAST], []],
     ['412 logs out', 412, 'rt-1', [], [AUTH_EXPIRED_TOAST]],
-    ['423 with a refresh token logs out with the body', 423, 'rt-1', [], ['{code: 423, msg: 锁}']],
-    ['423 without one shows the body', 423, '', ['{code: 423, msg: 锁}'], []],
+    ['423 with a refresh token logs out with the message', 423, 'rt-1', [], ['锁']],
+    ['423 without one shows the message', 423, '', ['锁'], []],
     ['401 without a refresh token logs out', 401, '', [], [AUTH_EXPIRED_TOAST]],
   ])('%s and fails the call', async (_case, status, refreshToken, shown, logouts) => {
     await resetSession({ accessToken: 'at-1', refreshToken });

@@ -30,6 +30,8 @@ import { maskSecrets } from './secret_mask';
 export { NO_NETWORK_TOAST };
 export const AUTH_EXPIRED_TOAST = '认证过期，请重新登录';
 export const NOT_FOUND_TOAST = '网络请求失败，请检查网络配置，或联系客服咨询';
+/** What the request layer says when a request got no answer at all (connection lost, refused or timed out). */
+export const NO_ANSWER_TOAST = '网络或服务器繁忙';
 
 const commonPluginChannel = new MethodChannel('qor_common_plugin');
 
@@ -59,6 +61,20 @@ function decodedBody(data: unknown): unknown {
   } catch {
     return null;
   }
+}
+
+/** What a refusal whose answer is an envelope without a message says. */
+export const REFUSED_TOAST = '请求失败，请稍后重试';
+
+/**
+ * What a refusal says to the coach: the answer's message when it is an envelope, else the body's
+ * text. An envelope is never shown as it is.
+ */
+function refusalText(data: unknown): string {
+  const body = decodedBody(data) ?? data;
+  if (typeof body !== 'object' || body === null) return textForm(body).trim();
+  const { msg } = body as { msg?: unknown };
+  return typeof msg === 'string' && msg.trim() !== '' ? msg.trim() : REFUSED_TOAST;
 }
 
 async function hostText(method: string): Promise<string> {
@@ -218,10 +234,12 @@ export class DioInterceptorV1 implements Interceptor {
       `接口错误Error地址：${path} 参数：${options ? queryText(options) : 'null'} statusCode：${response?.status ?? 'null'} errorMsg:${response ? textForm(response.data) : 'null'}`,
     );
     if (!response) {
+      // A request the app withdrew (its page went) failed at nothing; any other got no answer.
+      if (error.code !== AxiosError.ERR_CANCELED) void ToastUtil.showToast(NO_ANSWER_TOAST);
       handler.next(error);
       return;
     }
-    const bodyText = textForm(decodedBody(response.data) ?? response.data).trim();
+    const bodyText = refusalText(response.data);
     switch (response.status) {
       case 400:
         void ToastUtil.showToast(bodyText);

@@ -34,12 +34,12 @@ describe('ToastUtil.showToast', () => {
     expect(shown).toEqual(Array(times).fill('网络异常'));
   });
 
-  it('a different message replaces the visible one at once', async () => {
+  it('a different message follows the visible one: it is handed on and the visible one is left up', async () => {
     const { ToastUtil } = await load();
     await ToastUtil.showToast('第一条');
     await ToastUtil.showToast('第二条');
     expect(shown).toEqual(['第一条', '第二条']);
-    expect(cancels.count).toBe(1);
+    expect(cancels.count).toBe(0);
     expect(ToastUtil.lastMsg).toBe('第二条');
   });
 

@@ -1,4 +1,4 @@
-import { cancelToast, presentToast, type ToastLength } from './toast_presenter';
+import { presentToast, type ToastLength } from './toast_presenter';
 
 export interface ToastOptions {
   /** Milliseconds within which the same message is not shown again (2500 unless given). */
@@ -6,7 +6,7 @@ export interface ToastOptions {
   toastLength?: ToastLength;
 }
 
-/** The toast that drops a repeat of the same message and replaces a visible one. */
+/** The toast that drops a repeat of the same message; a different one follows the visible one. */
 export class ToastUtil {
   /** When each message text was last shown (epoch milliseconds); entries are never removed. */
   static readonly filterCache = new Map<string, number>();
@@ -19,13 +19,6 @@ export class ToastUtil {
   ): Promise<void> {
     const shownAt = ToastUtil.filterCache.get(message);
     if (shownAt !== undefined && interval >= Date.now() - shownAt) return;
-    if (ToastUtil.lastMsg !== null) {
-      try {
-        await cancelToast();
-      } catch {
-        // The new toast is shown whether or not the old one could be removed.
-      }
-    }
     const now = Date.now();
     ToastUtil.lastMsg = message;
     ToastUtil.lastTime = now;

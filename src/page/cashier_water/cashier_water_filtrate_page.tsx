@@ -88,6 +88,9 @@ const timeBox = (chosen: boolean): CSSProperties => ({
 });
 
 /** Digits only; the phone at most 11 of them. */
+/** The most digits of a serial number the platform takes in the filter. */
+export const CF_NO_MAX = 40;
+
 export const digitsOnly = (text: string, max?: number): string => {
   const digits = text.replace(/\D/g, '');
   return max === undefined ? digits : digits.slice(0, max);
@@ -284,7 +287,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
               placeholder="请输入流水号"
               value={this.cfNoText}
               onChange={(e) => {
-                this.cfNoText = digitsOnly(e.target.value);
+                this.cfNoText = digitsOnly(e.target.value, CF_NO_MAX);
                 this.bloc.cfNo = this.cfNoText;
                 this.bloc.updateSearchIcon();
                 this.setState({});

@@ -61,6 +61,7 @@ function StaffSearchBox(props: { controller: TextEditingController; onSubmit: (t
     >
       <SearchView
         controller={controller}
+        maxLength={50}
         hintText="搜索员工名称/完整手机号"
         iconPath={searchIcon}
         backgroundColor={StaffColor.chip}

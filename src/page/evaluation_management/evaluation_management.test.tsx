@@ -12,6 +12,8 @@ describe('the coach-name field', () => {
     ['林', '林,教练!', '林教练'],
     ['', 'Lin2 号', 'Lin2号'],
     ['林教练', '林教练😀', '林教练'],
+    // The platform takes at most 50 characters of the name: a longer paste is cut.
+    ['', '林'.repeat(51), '林'.repeat(50)],
   ])('after %j, typing %j keeps %j', (before, typed, kept) => {
     expect(nameInputText(before, typed)).toBe(kept);
   });

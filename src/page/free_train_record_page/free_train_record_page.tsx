@@ -183,6 +183,7 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
         <div style={{ background: StaticColor.colorWhite, padding: `${wl(16)} ${wl(32)}` }}>
           <SearchView
             controller={this.controller}
+            maxLength={30}
             focusNode={this.focusNode}
             hintText="请输入学员姓名/完整手机号"
             backgroundColor={StaticColor.color_F5F5F5}

@@ -4,6 +4,7 @@ import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../common/router';
 import { RevenueColor } from '../../common/style/revenue_color';
 import { ToastUtil } from '../../common/util/toast_util';
+import { onKeyboardChange } from '../../login/util/keyboard';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
@@ -103,6 +104,8 @@ interface Props {
 interface EditorState {
   matches: MemberInfo[];
   panelTop: number | null;
+  /** The soft keyboard covers part of the window: "保存" is not shown meanwhile. */
+  isKeyboardShown: boolean;
 }
 
 export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
@@ -121,9 +124,10 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
   private readonly nameField = createRef<HTMLInputElement>();
   private readonly pictureSubscriptions: Subscription[] = [];
   private removeCalendarListener: (() => void) | null = null;
+  private stopKeyboard: (() => void) | undefined;
 
   protected override initialState(): EditorState {
-    return { matches: [], panelTop: null };
+    return { matches: [], panelTop: null, isKeyboardShown: false };
   }
 
   override initAppName(): string {
@@ -160,13 +164,25 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
     this.remarkText = record.remark ?? '';
     this.removeCalendarListener = this.calendarController.addListener(() => this.dateChanged());
     this.pictureSubscriptions.push(this.bloc.pictureStream.subscribe(() => this.forceUpdate()));
+    this.stopKeyboard = onKeyboardChange((shown) => this.didChangeMetrics(shown));
     this.forceUpdate();
   }
 
   override dispose(): void {
+    this.stopKeyboard?.();
     this.removeCalendarListener?.();
     for (const s of this.pictureSubscriptions) s.unsubscribe();
     super.dispose();
+  }
+
+  /** The keyboard opened: "保存" goes; it closed: the focus goes and "保存" returns. */
+  didChangeMetrics(shown: boolean): void {
+    if (shown && !this.state.isKeyboardShown) {
+      this.setState({ isKeyboardShown: true });
+    } else if (!shown && this.state.isKeyboardShown) {
+      dismissKeyboard();
+      this.setState({ isKeyboardShown: false });
+    }
   }
 
   /** The picked day becomes the record's date. */
@@ -549,11 +565,13 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
             }
           />
         </div>
-        <div style={{ padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(16)})` }}>
-          <button type="button" onClick={() => this.save()} style={{ ...gradientButton, width: '100%' }}>
-            保存
-          </button>
-        </div>
+        {!this.state.isKeyboardShown && (
+          <div style={{ padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(16)})` }}>
+            <button type="button" onClick={() => this.save()} style={{ ...gradientButton, width: '100%' }}>
+              保存
+            </button>
+          </div>
+        )}
         {this.buildMemberPanel()}
       </div>
     );

@@ -242,6 +242,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
         <div style={{ background: StaticColor.colorWhite, padding: `${wl(16)} ${wl(32)}` }}>
           <SearchView
             controller={this.controller}
+            maxLength={40}
             focusNode={this.focusNode}
             hintText="请输入课程名称模糊搜索"
             backgroundColor={StaticColor.color_F5F5F5}

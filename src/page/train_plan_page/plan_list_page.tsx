@@ -150,6 +150,7 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
             <div style={{ background: TrainPlanColor.white, padding: `${wl(16)} ${wl(32)}` }}>
               <SearchView
                 controller={this.controller}
+                maxLength={50}
                 hintText={mode.hint}
                 iconPath={TrainPlanIcons.search}
                 backgroundColor={TrainPlanColor.chip}

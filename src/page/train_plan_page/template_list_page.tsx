@@ -48,6 +48,7 @@ export class TrainPlanTemplateListPage extends BaseStateFullPage {
         <div style={{ background: TrainPlanColor.white, padding: `${wl(16)} ${wl(32)}` }}>
           <SearchView
             controller={this.controller}
+            maxLength={50}
             hintText="输入学员、教练或计划名称查找计划"
             iconPath={TrainPlanIcons.search}
             backgroundColor={TrainPlanColor.chip}

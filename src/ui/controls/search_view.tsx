@@ -46,6 +46,8 @@ export interface SearchViewProps {
   onSubmitted: (text: string) => void;
   focusNode?: FocusNode;
   hintText?: string;
+  /** The most characters the field takes: the platform's limit of the search key, where it has one. */
+  maxLength?: number;
   iconPath?: string;
   iconColor?: string;
   backgroundColor?: string;
@@ -119,6 +121,7 @@ export function SearchView(props: SearchViewProps): ReactNode {
             enterKeyHint="search"
             defaultValue={controller.text}
             placeholder={props.hintText}
+            maxLength={props.maxLength}
             onChange={(event) => controller.typed(event.target.value)}
             className="qor-search-input"
             style={

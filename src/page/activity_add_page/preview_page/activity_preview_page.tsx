@@ -44,6 +44,8 @@ export default class ActivityPreviewPage extends BaseStateFullPage<Props, State>
   constructor(props: Props) {
     super(props);
     this.blocList.push(this.bloc);
+    // A publish answered 200 after its wait ran out closes the preview and the editor as a prompt one does.
+    this.bloc.onLatePublish = () => this.closeAfterPublish();
     this.record = props.info instanceof ActivityDetailModelInfo ? props.info : new ActivityDetailModelInfo();
   }
 
@@ -92,8 +94,12 @@ export default class ActivityPreviewPage extends BaseStateFullPage<Props, State>
 
   private async publish(): Promise<void> {
     if (FlashClick.isFlashClick({ bound: 1.0 })) return;
-    if (await this.bloc.saveActivityClick(this.info))
-      NavigatorUtils.goBackWithParams(this.mContext, PUBLISHED_FROM_PREVIEW);
+    if (await this.bloc.saveActivityClick(this.info)) this.closeAfterPublish();
+  }
+
+  /** The preview closes with the answer that makes the editor below close too. */
+  private closeAfterPublish(): void {
+    NavigatorUtils.goBackWithParams(this.mContext, PUBLISHED_FROM_PREVIEW);
   }
 
   override initChild(): ReactNode {

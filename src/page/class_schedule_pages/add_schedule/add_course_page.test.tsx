@@ -142,6 +142,19 @@ describe('the course editor', () => {
     expect(screen.getByRole('button', { name: '课程标签' }).textContent).toContain('最多选择3项');
   });
 
+  it.each(['简单介绍', '训练效果', '适宜人群', '常见问题', '注意事项'])(
+    'takes at most the 2,000 characters the platform keeps into %s, cutting a longer paste',
+    async (name) => {
+      fakeNet.answers.set(CoursePath.label, { code: 200, data: [] });
+      openEditor(0, 1, undefined);
+      await waitFor(() => field('课程名称'), { timeout: 2000 });
+      if (name !== '简单介绍') fireEvent.click(screen.getByRole('button', { name: '其他信息' }));
+      const pasted = '练'.repeat(2001);
+      fireEvent.change(field(name), { target: { value: pasted } });
+      expect(field(name).value).toBe(pasted.slice(0, 2000));
+    },
+  );
+
   it('opens a row without an id as a new course and loads nothing but the labels', async () => {
     fakeNet.answers.set(CoursePath.label, { code: 200, data: [] });
     const page = openEditor(1, 2, ScheduleCourseManageInfo.fromJson({ name: 'x' }));

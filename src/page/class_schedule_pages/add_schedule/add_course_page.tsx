@@ -55,6 +55,8 @@ export const COVER_PICKER_ROUTE = 'lib/page/class_schedule_pages/add_schedule/ad
 export const SHOW_COPY_VIEW = 'showCopyView';
 const COPY_TEXT = '已将课程内容复制到创建页面，可进行编辑，课程名称不能重复，保存之后不会覆盖之前的课程';
 const OTHER_HINT = '最多可输入300字';
+/** The most characters the platform keeps of the introduction and of each "其他信息" text. */
+export const LONG_TEXT_MAX = 2000;
 
 interface Props {
   /** The course row to edit or copy; none for a new course. */
@@ -579,7 +581,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           true,
           this.introductionController,
           (t) => (this.introduction = t),
-          { marginLeft: true },
+          { marginLeft: true, maxLength: LONG_TEXT_MAX },
         )}
         {this.buildSelectItem()}
         {this.buildItem(
@@ -631,7 +633,10 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
         {this.otherInfoExpanded &&
           other.map(([title, controller, set]) => (
             <div key={title} style={{ marginBottom: wl(16) }}>
-              {this.buildItem(title, false, OTHER_HINT, '', true, controller, set, { marginLeft: true })}
+              {this.buildItem(title, false, OTHER_HINT, '', true, controller, set, {
+                marginLeft: true,
+                maxLength: LONG_TEXT_MAX,
+              })}
             </div>
           ))}
         <div style={{ height: wl(56) }} />

@@ -72,8 +72,12 @@ const styles = {
 
 /** The name field's rule: letters, digits and Chinese characters only. */
 export function nameInputText(previous: string, typed: string): string {
-  return RegExps.nameInputFormatter.formatEditUpdate(collapsedValue(previous), collapsedValue(typed)).text;
+  const text = RegExps.nameInputFormatter.formatEditUpdate(collapsedValue(previous), collapsedValue(typed)).text;
+  return text.slice(0, COACH_NAME_MAX);
 }
+
+/** The most characters of a coach name the platform takes in the filter. */
+export const COACH_NAME_MAX = 50;
 
 function Title({ text }: { text: string }): ReactNode {
   return <div style={styles.title}>{text}</div>;

@@ -8,6 +8,7 @@ import { PDuration } from '../../../ui/picker/p_duration';
 import { FilteringTextInputFormatter, NumLengthInputFormatter } from '../../../ui/util/custom_text_input_formatter';
 import { ViewUtil } from '../../../ui/util/view_util';
 import { assetUrl } from '../../../ui/util/asset_pictures';
+import { TIMED_OUT, waitUnderLoading } from '../../../ui/widget/dialog/save_wait';
 import { dismissKeyboard, showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import type {
@@ -170,10 +171,13 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
       Util.showToast(refusal);
       return;
     }
-    const loading = ViewUtil.showSimpleLoading('正在设置优惠配置...');
-    const answer = await this.props.bloc.preferentialSave(preferentialInputOf(form, this.props.card.id ?? 0));
-    loading.close();
+    const saved = await waitUnderLoading(
+      '正在设置优惠配置...',
+      this.props.bloc.preferentialSave(preferentialInputOf(form, this.props.card.id ?? 0)),
+    );
     this.saving = false;
+    // An answer later than the wait is dropped: the coach has been told the save failed.
+    const answer = saved === TIMED_OUT ? null : saved;
     if (answer?.code !== 200) {
       Util.showToast(answer?.msg || '后端错误');
       return;

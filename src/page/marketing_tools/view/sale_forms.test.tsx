@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { Util } from '../../../common/util/util';
-import type { DialogRoute } from '../../../ui/overlay/overlay_service';
-import { ViewUtil } from '../../../ui/util/view_util';
+import { OverlayService } from '../../../ui/overlay/overlay_service';
+import { SAVE_WAIT_MS } from '../../../ui/widget/dialog/save_wait';
 import {
   PreferentialDTOEntity,
   PreferentialElectronicCardInfo,
@@ -16,9 +16,9 @@ import { SaleTimeDialog } from './sale_time_dialog';
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   toast = vi.spyOn(Util, 'showToast').mockImplementation(() => undefined);
-  vi.spyOn(ViewUtil, 'showSimpleLoading').mockReturnValue({ close: () => undefined } as unknown as DialogRoute<void>);
 });
 afterEach(() => {
+  for (const entry of [...OverlayService.instance.entries]) entry.route.close();
   cleanup();
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -27,6 +27,18 @@ afterEach(() => {
 const cardOf = (fields: Partial<PreferentialElectronicCardInfo>) =>
   Object.assign(new PreferentialElectronicCardInfo(), { id: 6101, ...fields });
 const answer = <T extends object>(Type: new () => T, fields: object): T => Object.assign(new Type(), fields);
+
+/** A request that is answered only when the test says so. */
+function lateAnswer<T>(): { promise: Promise<T>; answer: (value: T) => void } {
+  let answer: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => {
+    answer = resolve;
+  });
+  return { promise, answer };
+}
+
+/** The loading dialog that covers the page while a save runs: modal, not closed by a tap beside it. */
+const loadingDialogs = () => OverlayService.instance.entries.filter((e) => e.options.barrierDismissible === false);
 
 describe('the sale-time sheet', () => {
   it('sends a card without types as 1 and 1 with empty dates, then reloads the card and closes', async () => {
@@ -75,6 +87,54 @@ describe('the sale-time sheet', () => {
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: '保存' })));
     expect(toast).toHaveBeenLastCalledWith('请选择开始时间');
     expect(save).not.toHaveBeenCalled();
+  });
+});
+
+describe('a save of either sheet', () => {
+  const savedOffer = { settingType: 0, discountType: 0, amount: 140, startTime: '2024-06-01', endTime: '2024-06-30' };
+  const offerCard = () =>
+    cardOf({ salePrice: 150, preferentialInfo: Object.assign(new PreferentialDTOEntity(), savedOffer) });
+
+  it.each([
+    {
+      sheet: 'the sale-time sheet',
+      failed: '保存失败',
+      open(bloc: MarketingToolsBloc, onClose: () => void) {
+        const request = lateAnswer<BoolDataEntity | null>();
+        vi.spyOn(bloc, 'updateECardSaleTime').mockReturnValue(request.promise);
+        vi.spyOn(bloc, 'requestCardDetailThenRefresh').mockResolvedValue(null);
+        render(<SaleTimeDialog bloc={bloc} card={cardOf({})} onClose={onClose} />);
+        fireEvent.click(screen.getByRole('button', { name: '保存' }));
+        return () => request.answer(answer(BoolDataEntity, { code: 200 }));
+      },
+    },
+    {
+      sheet: 'the offer sheet',
+      failed: '后端错误',
+      open(bloc: MarketingToolsBloc, onClose: () => void) {
+        const request = lateAnswer<PreferentialSaveEntity | null>();
+        vi.spyOn(bloc, 'preferentialSave').mockReturnValue(request.promise);
+        render(
+          <PreferentialAllocationDialog bloc={bloc} card={offerCard()} onChanged={() => undefined} onClose={onClose} />,
+        );
+        fireEvent.click(screen.getByRole('button', { name: '确定' }));
+        return () => request.answer(answer(PreferentialSaveEntity, { code: 200, data: savedOffer }));
+      },
+    },
+  ])('in $sheet waits under a modal loading dialog for at most 8 s, then says $failed', async ({ open, failed }) => {
+    vi.useFakeTimers();
+    const onClose = vi.fn();
+    const answerLate = open(new MarketingToolsBloc(), onClose);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(300)));
+    expect(loadingDialogs()).toHaveLength(1);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(SAVE_WAIT_MS)));
+    expect(loadingDialogs()).toHaveLength(0);
+    expect(toast).toHaveBeenLastCalledWith(failed);
+    // The answer that comes after the wait is dropped: the sheet stays as the coach was told.
+    answerLate();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    expect(toast).toHaveBeenLastCalledWith(failed);
+    expect(onClose).not.toHaveBeenCalled();
   });
 });
 

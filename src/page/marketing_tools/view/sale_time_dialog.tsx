@@ -3,8 +3,8 @@ import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
-import { ViewUtil } from '../../../ui/util/view_util';
 import { assetUrl } from '../../../ui/util/asset_pictures';
+import { TIMED_OUT, waitUnderLoading } from '../../../ui/widget/dialog/save_wait';
 import { AddCoachCheckBoxItem } from '../../../ui/widget/form/add_coach_check_box_item';
 import { RedStarTitle } from '../../../ui/widget/form/form_data_mixin';
 import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
@@ -103,16 +103,19 @@ export class SaleTimeDialog extends Component<Props, State> {
       return;
     }
     this.saving = true;
-    const loading = ViewUtil.showSimpleLoading('请稍后');
-    const answer = await this.props.bloc.updateECardSaleTime({
-      id: this.props.card.id ?? 0,
-      saleStartType: form.startTypeIndex + 1,
-      saleEndType: form.endTypeIndex + 1,
-      saleStartTime: form.startTimeText ?? '',
-      saleEndTime: form.endTimeText ?? '',
-    });
-    loading.close();
+    const saved = await waitUnderLoading(
+      '请稍后',
+      this.props.bloc.updateECardSaleTime({
+        id: this.props.card.id ?? 0,
+        saleStartType: form.startTypeIndex + 1,
+        saleEndType: form.endTypeIndex + 1,
+        saleStartTime: form.startTimeText ?? '',
+        saleEndTime: form.endTimeText ?? '',
+      }),
+    );
     this.saving = false;
+    // An answer later than the wait is dropped: the coach has been told the save failed.
+    const answer = saved === TIMED_OUT ? null : saved;
     if (answer?.code !== 200) {
       Util.showToast(answer?.msg || '保存失败');
       return;

@@ -26,8 +26,6 @@ export const ORDER_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_creat_order_
 /** How long a step save is waited for; a later answer is ignored. */
 export const SAVE_WAIT_MS = 8000;
 
-const TIMED_OUT = Symbol('timed out');
-
 /**
  * The state the three pages of the wall editor share for one pass through it: the wall being built
  * with the editor's defaults, whether each step is still unchanged, and the prize totals the third
@@ -207,18 +205,10 @@ export class RedWallAddBloc extends BaseBloc {
     failure = SAVE_FAILED,
   ): Promise<RedWallAddStepEntity | null> {
     // The dialog module is loaded on the first save: the wall list makes blocs without showing one.
-    const { showSimpleLoading } = await import('../../../ui/widget/dialog/loading_dialogs');
-    const loading = showSimpleLoading(REQUESTING);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const answer = await Promise.race([
-      request,
-      new Promise<typeof TIMED_OUT>((resolve) => {
-        timer = setTimeout(() => resolve(TIMED_OUT), SAVE_WAIT_MS);
-      }),
-    ]);
-    clearTimeout(timer);
-    loading.close();
-    if (answer === TIMED_OUT || answer === null) {
+    const { waitUnderLoading } = await import('../../../ui/widget/dialog/save_wait');
+    const answer = await waitUnderLoading(REQUESTING, request, SAVE_WAIT_MS);
+    // The only symbol the wait gives is its time-out.
+    if (typeof answer === 'symbol' || answer === null) {
       Util.showToast(failure);
       return null;
     }

@@ -248,6 +248,7 @@ export function StudentListView({ bloc, itemBuilder, showAddButton, isSearchOnly
         <div style={{ flex: 1 }}>
           <SearchView
             controller={controller}
+            maxLength={50}
             hintText="输入学员的姓名/完整手机号搜索"
             iconPath={searchIcon}
             backgroundColor={StudentColor.field}

@@ -1,11 +1,10 @@
-import { showSimpleLoading } from '../dialog/loading_dialogs';
+import { TIMED_OUT, waitUnderLoading } from '../dialog/save_wait';
+
+export { TIMED_OUT };
 
 // The publish of an editor form: one request at a time, waited for under a loading dialog for a while.
 // A tap while a request is still open waits for that one instead of sending another; a request whose
 // every wait ran out and that is answered 200 after all is reported to `onLateSuccess`.
-
-/** What a wait comes to when its time ran out (the request goes on). */
-export const TIMED_OUT = Symbol('timed out');
 
 interface InFlight<A> {
   answer: Promise<A | null>;
@@ -32,12 +31,7 @@ export class PublishRequest<A extends { code: number }> {
     this.inFlight ??= this.start(request());
     const inFlight = this.inFlight;
     inFlight.waited = true;
-    const loading = showSimpleLoading(this.loadingText);
-    const answer = await Promise.race([
-      inFlight.answer,
-      new Promise<typeof TIMED_OUT>((resolve) => setTimeout(() => resolve(TIMED_OUT), this.waitMs)),
-    ]);
-    loading.close();
+    const answer = await waitUnderLoading(this.loadingText, inFlight.answer, this.waitMs);
     if (answer === TIMED_OUT) inFlight.waited = false;
     return answer;
   }

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Toast } from 'antd-mobile';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { DataDecryptBloc } from '../../bloc/data_decrypt_bloc';
@@ -217,7 +216,7 @@ export function PhoneCallSheet({ phone }: { phone: string }): ReactNode {
       number={phone}
       onNumber={() => {
         void copyText(phone);
-        Toast.show({ content: copied });
+        Util.showToast(copied);
         close();
       }}
       onCall={() => {
@@ -246,7 +245,7 @@ export function PhoneCallSheetV2({
       onNumber={() =>
         void DataDecryptBloc.decryptTel(id, (tel) => {
           void copyText(tel);
-          Toast.show({ content: copied });
+          Util.showToast(copied);
           close();
         })
       }

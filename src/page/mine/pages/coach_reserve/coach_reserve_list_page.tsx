@@ -113,6 +113,7 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
       <div style={styles.search}>
         <SearchView
           controller={this.searchController}
+          maxLength={30}
           focusNode={this.searchFocus}
           hintText="请输入会员姓名/完整手机号"
           backgroundColor={StaticColor.color_F5F5F5}
