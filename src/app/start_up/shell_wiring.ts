@@ -159,7 +159,7 @@ function showDebugButton(): void {
 
 /**
  * Each feature's entities, bound into the app's converter table before the first conversion that
- * needs one of them: their modules stay off the start-up (docs/architecture.md, "Entities").
+ * needs one of them: their modules stay off the start-up (docs/architecture.md, "A feature's anatomy").
  */
 const featureEntities: readonly AppEntityBundle[] = [
   // The UI kit's lookups of the app table (the choices of the card and marketing filters).
