@@ -348,7 +348,7 @@ describe('the private class types', () => {
     expect(await editor.getByRole('radio').textContent()).toBe('部分教练');
     const chips = editor.getByTestId('coach-chips');
     expect(await chips.textContent()).toBe('林教练陈教练');
-    expect(await chips.locator('[aria-selected="true"]').count()).toBe(2);
+    expect(await chips.locator('[aria-pressed="true"]').count()).toBe(2);
     expect(await editor.getByRole('button', { name: '确定' }).count()).toBe(0);
     await screenshot(page, 'private-class-type-detail');
     await page.getByRole('button', { name: '关闭' }).click();

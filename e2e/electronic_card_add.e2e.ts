@@ -54,7 +54,9 @@ async function openEditor(page: Page, marketing: Locator): Promise<void> {
 
 /** Opens a selector and chooses an option in it. */
 async function choose(page: Page, selector: string, option: string): Promise<void> {
-  await form(page).getByRole('button', { name: selector, exact: true }).click();
+  await form(page)
+    .getByRole('button', { name: new RegExp(`^${selector}`) })
+    .click();
   await form(page).getByRole('radio', { name: option, exact: true }).click();
 }
 
@@ -337,8 +339,16 @@ describe('the electronic-card editor', () => {
     await screenshot(page, 'card-editor-copy-notice');
     await notice.getByRole('button', { name: '知道了' }).click();
     await expect.poll(() => field(page, '电子卡名称').inputValue()).toBe('团课十次卡');
-    expect(await form(page).getByRole('button', { name: '电子卡类型', exact: true }).textContent()).toContain('团课');
-    expect(await form(page).getByRole('button', { name: '课时类型', exact: true }).textContent()).toContain('限次');
+    expect(
+      await form(page)
+        .getByRole('button', { name: /^电子卡类型/ })
+        .textContent(),
+    ).toContain('团课');
+    expect(
+      await form(page)
+        .getByRole('button', { name: /^课时类型/ })
+        .textContent(),
+    ).toContain('限次');
     expect(await field(page, '课时数').inputValue()).toBe('10');
     await form(page).getByTestId('card-cover').waitFor();
     await screenshot(page, 'card-editor-copy');

@@ -458,7 +458,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
         <div style={{ height: wl(80), marginTop: wl(20), display: 'flex', alignItems: 'center' }}>
           <button
             type="button"
-            aria-label="切换场馆"
+            aria-label={`切换场馆 ${shopBarName(shop.shopName)}`}
             onClick={() => this.showShopChooseDialog()}
             style={styles.shopName}
           >
@@ -475,7 +475,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
           </svg>
           <button
             type="button"
-            aria-label="场馆等级"
+            aria-label={`场馆等级 Lv${shop.shopLevel}`}
             onClick={() => void openLevel()}
             style={{
               ...styles.levelBadge,

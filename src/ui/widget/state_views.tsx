@@ -148,7 +148,7 @@ export function CustomerAppBar({
   background?: string;
 }): ReactNode {
   return (
-    <div
+    <header
       className="qor-customer-app-bar"
       style={{
         height: 'calc(56px + env(safe-area-inset-top))',
@@ -160,7 +160,7 @@ export function CustomerAppBar({
       }}
     >
       {child}
-    </div>
+    </header>
   );
 }
 

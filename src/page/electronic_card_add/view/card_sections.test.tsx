@@ -220,7 +220,7 @@ describe('the selectors', () => {
     return { redraw };
   };
   const open = (name: string, redraw: () => void) => {
-    act(() => fireEvent.click(screen.getByRole('button', { name })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${name}`) })));
     redraw();
   };
 

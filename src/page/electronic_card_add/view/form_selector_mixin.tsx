@@ -130,13 +130,7 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
       const open = bloc.currentExpandType === kind;
       return (
         <div data-testid={`selector-${kind}`}>
-          <button
-            type="button"
-            aria-label={title}
-            aria-expanded={open}
-            style={styles.header}
-            onClick={() => bloc.changeExpandType(kind)}
-          >
+          <button type="button" aria-expanded={open} style={styles.header} onClick={() => bloc.changeExpandType(kind)}>
             <span style={{ ...this.selectorLabelStyle, margin: `${wl(20)} 0` }}>{title}</span>
             <span style={{ ...this.selectorRequireStyle, marginLeft: wl(4) }}>*</span>
             <span style={{ flex: 1 }} />

@@ -195,7 +195,7 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
           // The labels lead to the shop's label manager; the coach record is reloaded after it.
           <button
             type="button"
-            aria-label="擅长标签"
+            aria-label={`擅长标签 ${labels.map((label) => Array.from(label).slice(0, LABEL_MAX).join('')).join('')}`}
             data-testid="coach-labels"
             onClick={(e) => (e.stopPropagation(), void afterPage(NavigatorUtils.push(null, LABEL_MANAGE_ROUTE)))}
             style={styles.labels}
