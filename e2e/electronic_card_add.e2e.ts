@@ -141,15 +141,23 @@ describe('the electronic-card editor', () => {
     await field(page, '课程周期').fill('3');
     await form(page).getByRole('button', { name: '月', exact: true }).click();
     // Some of the shop's group courses: the header names the chosen one.
-    await form(page).getByRole('button', { name: '支持预约的课程', exact: true }).click();
+    await form(page)
+      .getByRole('button', { name: /^支持预约的课程 / })
+      .click();
     const courses = form(page).getByTestId('support-courses');
     await courses.getByRole('radio', { name: '部分课程' }).click();
     await courses.getByText('燃脂搏击', { exact: true }).click();
     await expect
-      .poll(() => form(page).getByRole('button', { name: '支持预约的课程', exact: true }).textContent())
+      .poll(() =>
+        form(page)
+          .getByRole('button', { name: /^支持预约的课程 / })
+          .getAttribute('aria-label'),
+      )
       .toContain('燃脂搏击');
     await screenshot(page, 'card-editor-courses');
-    await form(page).getByRole('button', { name: '支持预约的课程', exact: true }).click();
+    await form(page)
+      .getByRole('button', { name: /^支持预约的课程 / })
+      .click();
     await field(page, '电子卡价格').fill('199');
     await field(page, '划线价（原价）').fill('299');
     await pickSaleStart(page, 2);

@@ -525,7 +525,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
       <div data-testid="workbench">
         <div style={styles.coachTop}>
           <div style={{ height: `calc(max(env(safe-area-inset-top), 30px) + ${wl(100)})` }} />
-          <div role="button" tabIndex={0} onClick={() => void openProfile()}>
+          <div onClick={() => void openProfile()}>
             <CoachHeaderView
               labels={labels}
               bloc={this.workBenchBloc}

@@ -147,3 +147,28 @@ export function OnClick({ children, onTap }: OnClickProps): ReactNode {
     </div>
   );
 }
+
+export interface TapRowProps {
+  /** What a screen reader says for the row's control: its title and the value it shows. */
+  name: string;
+  onTap: () => void;
+  /** Whether the section the row opens is open, for a row that opens one. */
+  expanded?: boolean;
+  style?: CSSProperties;
+  testId?: string;
+  children: ReactNode;
+}
+
+/**
+ * A row the whole of which takes a tap and which holds buttons of its own (a help mark): the row's
+ * control is a button laid under its content, so no button sits inside another. Inner buttons are
+ * raised above it with the `qor-tap-row-raised` class.
+ */
+export function TapRow({ name, onTap, expanded, style, testId, children }: TapRowProps): ReactNode {
+  return (
+    <div className="qor-tap-row" style={style} data-testid={testId} onClick={onTap}>
+      <button type="button" className="qor-tap-row-cover" aria-label={name} aria-expanded={expanded} />
+      {children}
+    </div>
+  );
+}

@@ -95,11 +95,13 @@ function CachedImage({
   fit,
   placeholder,
   showPlaceholder,
+  name,
 }: {
   url: string;
   fit: BoxFit;
   placeholder: string | null;
   showPlaceholder: boolean;
+  name?: string;
 }): ReactNode {
   const [state, setState] = useState<'loading' | 'done' | 'error'>('loading');
   return (
@@ -111,7 +113,7 @@ function CachedImage({
       )}
       {state !== 'error' && (
         <img
-          alt=""
+          alt={name ?? ''}
           src={fullImageUrl(url)}
           loading="lazy"
           onLoad={() => setState('done')}
@@ -129,13 +131,26 @@ function CachedImage({
   );
 }
 
-/** A network picture (the browser caches it); an empty address shows the placeholder. */
+/**
+ * A network picture (the browser caches it); an empty address shows the placeholder. With a `name`
+ * it is an image of that name for a screen reader, else a decorative one.
+ */
 export function buildCacheImg(
   url: string,
   fit: BoxFit,
   placeholder: string | null,
   showPlaceholder: boolean,
+  name?: string,
 ): ReactNode {
   if (url === '') return <Placeholder asset={placeholder} />;
-  return <CachedImage key={url} url={url} fit={fit} placeholder={placeholder} showPlaceholder={showPlaceholder} />;
+  return (
+    <CachedImage
+      key={url}
+      url={url}
+      fit={fit}
+      placeholder={placeholder}
+      showPlaceholder={showPlaceholder}
+      name={name}
+    />
+  );
 }

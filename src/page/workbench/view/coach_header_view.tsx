@@ -46,6 +46,8 @@ const styles = {
     overflow: 'hidden',
     background: StaticColor.avatarPlaceholderGrey,
     flex: 'none',
+    border: 'none',
+    padding: 0,
   },
   name: {
     fontSize: wl(36),
@@ -174,11 +176,12 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
   const credentialsName = record?.credentialsName ?? '';
   return (
     <div data-testid="coach-header" style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={styles.avatar}>
+      {/* The whole header opens the coach's profile; the avatar is its button for a screen reader. */}
+      <button type="button" aria-label="个人资料" style={styles.avatar}>
         {record?.avatar ? (
-          <img src={record.avatar} alt="头像" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          <img src={record.avatar} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         ) : null}
-      </div>
+      </button>
       <div style={{ flex: 1, minWidth: 0, marginLeft: wl(24), display: 'flex', flexDirection: 'column', gap: wl(10) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
           <span style={styles.name}>{record?.name ?? ''}</span>
