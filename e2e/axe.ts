@@ -43,14 +43,17 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
 export const blockingViolations = (violations: AxeViolation[]) =>
   violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
 
+/** The critical and serious violations on the page as it stands, one line each with its elements. */
+export async function blockingViolationLines(page: Page): Promise<string[]> {
+  return blockingViolations(await axeViolations(page)).map(
+    (v) => `${v.id} (${v.impact}): ${v.help}: ${v.targets.slice(0, 5).join(', ')}`,
+  );
+}
+
 /**
  * Fails when axe-core finds a critical or serious violation on the page as it stands (the rules of
  * `AXE_RULES_LEFT_OUT` apart); the failure names each rule and the elements breaking it.
  */
 export async function expectNoBlockingViolations(page: Page, where: string): Promise<void> {
-  const found = blockingViolations(await axeViolations(page));
-  expect(
-    found.map((v) => `${v.id} (${v.impact}): ${v.help}: ${v.targets.slice(0, 5).join(', ')}`),
-    `axe-core on ${where}`,
-  ).toEqual([]);
+  expect(await blockingViolationLines(page), `axe-core on ${where}`).toEqual([]);
 }

@@ -17,7 +17,7 @@ const row = (page: Page, name: string) => rows(page).filter({ has: page.getByRol
 const names = async (page: Page) =>
   (await rows(page).all()).length === 0
     ? []
-    : Promise.all((await rows(page).all()).map((r) => r.locator('[role="button"]').first().getAttribute('aria-label')));
+    : Promise.all((await rows(page).all()).map((r) => r.getByRole('button').first().getAttribute('aria-label')));
 
 /** A finger drawn across the screen from one point to another (the lists take touches, not the mouse). */
 async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectNoBlockingViolations } from './axe';
+import { blockingViolationLines, expectNoBlockingViolations } from './axe';
 import { pickWorkbenchShop, signedInPage, useOwnPlatform } from './own_platform';
 
 // A screen reader on every page the workbench's grid opens: axe-core finds no critical violation
@@ -13,12 +13,23 @@ const GROUPS = ['常用', '私教', '团课/精品小班课'];
 /** The host's pages in the document, hidden ones included. */
 const pageCount = (page: Page) => page.locator('.qor-host-page').count();
 
-/** Presses the browser's back button until only the workbench is left (dialogs and sheets first). */
+/**
+ * Closes a notice of the web host (what a phone's facility would have done) and presses the
+ * browser's back button until only the workbench is left (dialogs and sheets first).
+ */
 async function backToWorkbench(page: Page, pages: number): Promise<void> {
   await expect
     .poll(
       async () => {
-        const open = (await pageCount(page)) > pages || (await page.locator('.adm-mask:visible').count()) > 0;
+        const notice = page.locator('.qor-host-notice');
+        if ((await notice.count()) > 0) {
+          await notice.first().getByRole('button').last().click();
+          return true;
+        }
+        const open =
+          (await pageCount(page)) > pages ||
+          (await page.locator('.qor-overlay').count()) > 0 ||
+          (await page.locator('.adm-mask:visible').count()) > 0;
         if (open) await page.goBack();
         return open;
       },
@@ -57,13 +68,16 @@ describe('the workbench grid for a screen reader', () => {
         .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label') ?? '')))
         entries.push([group, label]);
     expect(entries.length).toBeGreaterThan(20);
+    // Every entry is opened before the check, so that one failure names all the pages at fault.
+    const found: string[] = [];
     for (const [group, label] of entries) {
       await page.getByRole('group', { name: group }).getByRole('button', { name: label, exact: true }).click();
       // The entry's page (or its dialog or sheet), once it has drawn what it loads.
       await page.waitForTimeout(1500);
-      await expectNoBlockingViolations(page, `${group} › ${label}`);
+      for (const line of await blockingViolationLines(page)) found.push(`${group} › ${label}: ${line}`);
       await backToWorkbench(page, home);
     }
+    expect(found).toEqual([]);
     await context.close();
   }, 300_000);
 });
