@@ -183,8 +183,8 @@ describe('the timetable', () => {
     await sheet.getByRole('button', { name: '确定跳过' }).click();
     const bar = view.getByTestId('copy-bar');
     await expect.poll(() => bar.textContent()).toContain('已选择2个课程复制');
-    await expect.poll(() => view.getByRole('button', { name: /^普拉提小班 19:00-20:00/ }).count()).toBe(1);
-    expect(await view.getByRole('button', { name: /^燃脂搏击 09:00/ }).count()).toBe(0);
+    await expect.poll(() => view.getByRole('button', { name: /^19:00-20:00.*普拉提小班/ }).count()).toBe(1);
+    expect(await view.getByRole('button', { name: /^09:00-.*燃脂搏击/ }).count()).toBe(0);
     await screenshot(page, 'schedule-draft');
 
     // The draft is the device's: it is there again after a reload.
@@ -278,7 +278,10 @@ describe('the timetable', () => {
       schedule_color: 'BD85F6',
     });
 
-    await visiblePage(page).getByRole('button', { name: '燃脂搏击 09:00-10:00' }).last().click();
+    await visiblePage(page)
+      .getByRole('button', { name: /^09:00-10:00.*燃脂搏击/ })
+      .last()
+      .click();
     const detail = visiblePage(page);
     await detail.getByText('课表详情').waitFor();
     await detail.getByTestId('course-summary').waitFor();

@@ -156,6 +156,8 @@ export interface TapRowProps {
   expanded?: boolean;
   style?: CSSProperties;
   testId?: string;
+  /** Data attributes of the row, for its styles and tests. */
+  data?: Record<`data-${string}`, string | number | boolean>;
   children: ReactNode;
 }
 
@@ -164,9 +166,9 @@ export interface TapRowProps {
  * control is a button laid under its content, so no button sits inside another. Inner buttons are
  * raised above it with the `qor-tap-row-raised` class.
  */
-export function TapRow({ name, onTap, expanded, style, testId, children }: TapRowProps): ReactNode {
+export function TapRow({ name, onTap, expanded, style, testId, data, children }: TapRowProps): ReactNode {
   return (
-    <div className="qor-tap-row" style={style} data-testid={testId} onClick={onTap}>
+    <div className="qor-tap-row" style={style} data-testid={testId} {...data} onClick={onTap}>
       <button type="button" className="qor-tap-row-cover" aria-label={name} aria-expanded={expanded} />
       {children}
     </div>
