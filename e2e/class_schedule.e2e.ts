@@ -89,7 +89,7 @@ async function longPress(page: Page, target: Locator): Promise<void> {
 }
 
 const entry = (page: Page, name: string, time: string) =>
-  visiblePage(page).getByRole('button', { name: new RegExp(`^${name} ${time}`) });
+  visiblePage(page).getByRole('button', { name: new RegExp(`^${time}.*${name}`) });
 
 /** Picks a day on the target-period sheet's wheel: year, month and day columns. */
 async function pickDay(sheet: Locator, date: Date): Promise<void> {

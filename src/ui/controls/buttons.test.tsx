@@ -76,12 +76,7 @@ describe('TapRow', () => {
     render(
       <TapRow name="场馆图片 添加图片" onTap={onTap} expanded={false} testId="row">
         <span>场馆图片</span>
-        <button
-          type="button"
-          className="qor-tap-row-raised"
-          aria-label="场馆图片说明"
-          onClick={(event) => (event.stopPropagation(), onHelp())}
-        />
+        <button type="button" aria-label="场馆图片说明" onClick={(event) => (event.stopPropagation(), onHelp())} />
         <span>添加图片</span>
       </TapRow>,
     );

@@ -163,8 +163,8 @@ export interface TapRowProps {
 
 /**
  * A row the whole of which takes a tap and which holds buttons of its own (a help mark): the row's
- * control is a button laid under its content, so no button sits inside another. Inner buttons are
- * raised above it with the `qor-tap-row-raised` class.
+ * control is a button laid over it for a screen reader and the keyboard, beside (not around) the
+ * inner buttons, so no button sits inside another. A tap goes through it to what is under it.
  */
 export function TapRow({ name, onTap, expanded, style, testId, data, children }: TapRowProps): ReactNode {
   return (

@@ -211,13 +211,7 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
           </div>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: wl(12), flex: 'none' }}>
             <EvalScoreView info={info} />
-            <button
-              type="button"
-              className="qor-tap-row-raised"
-              aria-label="拨打电话"
-              style={styles.phone}
-              onClick={call}
-            >
+            <button type="button" aria-label="拨打电话" style={styles.phone} onClick={call}>
               <img alt="" src={phoneIcon} style={{ width: wl(32), height: wl(32) }} />
             </button>
           </div>

@@ -158,7 +158,6 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
             <button
               ref={key}
               type="button"
-              className="qor-tap-row-raised"
               aria-label={`${title}说明`}
               style={styles.help}
               onClick={(event) => {

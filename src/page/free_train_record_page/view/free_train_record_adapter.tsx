@@ -75,7 +75,6 @@ export function FreeTrainRecordAdapter({
       <div style={{ display: 'flex', gap: wl(24), paddingBottom: wl(24) }}>
         <button
           type="button"
-          className="qor-tap-row-raised"
           aria-label="学员打卡记录"
           style={plain}
           onClick={(event) => {
@@ -88,7 +87,6 @@ export function FreeTrainRecordAdapter({
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) }}>
           <button
             type="button"
-            className="qor-tap-row-raised"
             style={{ ...plain, ...txtStyle, fontWeight: 700, color: StaticColor.colorTextHeavy }}
             onClick={(event) => {
               event.stopPropagation();
@@ -101,7 +99,6 @@ export function FreeTrainRecordAdapter({
             手机号码：
             <button
               type="button"
-              className="qor-tap-row-raised"
               style={{ ...plain, ...txtStyle, color: HistoryColor.link }}
               onClick={(event) => {
                 event.stopPropagation();

@@ -109,7 +109,6 @@ export function HelpWidget({ helpText, helpTap, label }: HelpWidgetProps): React
     <button
       ref={anchor}
       type="button"
-      className="qor-tap-row-raised"
       aria-label={`${label}说明`}
       onClick={tap}
       style={{ border: 'none', background: 'transparent', padding: `0 ${wl(10)}`, lineHeight: 0, cursor: 'pointer' }}

@@ -208,7 +208,6 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
                 <span style={styles.name}>{b.nickName}</span>
                 <button
                   type="button"
-                  className="qor-tap-row-raised"
                   aria-label="拨打电话"
                   style={styles.phone}
                   onClick={(event) => {

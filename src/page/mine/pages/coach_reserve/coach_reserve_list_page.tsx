@@ -167,7 +167,6 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
             {!Util.isEmpty(member.tel) && (
               <button
                 type="button"
-                className="qor-tap-row-raised"
                 aria-label="联系会员"
                 style={styles.phone}
                 onClick={(e) => {
