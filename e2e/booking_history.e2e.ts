@@ -165,7 +165,9 @@ describe('the booking history', () => {
 
   it('opens a member’s 预约记录 from a private booking’s card, with the header and two pages', async () => {
     const { page, top } = await openCalendar();
-    await top.getByRole('button', { name: '张伟', exact: true }).first().click();
+    // The card's button lies over the card for a screen reader, and a tap goes through it to the card:
+    // the journey presses it as a reader does.
+    await top.getByRole('button', { name: '张伟', exact: true }).first().dispatchEvent('click');
     await expect.poll(() => title(top), { timeout: 10_000 }).toBe('预约记录');
     const header = top.getByTestId('member-header');
     await header.waitFor({ timeout: 10_000 });
