@@ -89,7 +89,7 @@ async function longPress(page: Page, target: Locator): Promise<void> {
 }
 
 const entry = (page: Page, name: string, time: string) =>
-  visiblePage(page).getByRole('button', { name: new RegExp(`^${name} ${time}`) });
+  visiblePage(page).getByRole('button', { name: new RegExp(`^${time}.*${name}`) });
 
 /** Picks a day on the target-period sheet's wheel: year, month and day columns. */
 async function pickDay(sheet: Locator, date: Date): Promise<void> {
@@ -189,8 +189,8 @@ describe('the timetable', () => {
     await sheet.getByRole('button', { name: '确定跳过' }).click();
     const bar = view.getByTestId('copy-bar');
     await expect.poll(() => bar.textContent()).toContain('已选择2个课程复制');
-    await expect.poll(() => view.getByRole('button', { name: /^普拉提小班 19:00-20:00/ }).count()).toBe(1);
-    expect(await view.getByRole('button', { name: /^燃脂搏击 09:00/ }).count()).toBe(0);
+    await expect.poll(() => view.getByRole('button', { name: /^19:00-20:00.*普拉提小班/ }).count()).toBe(1);
+    expect(await view.getByRole('button', { name: /^09:00-.*燃脂搏击/ }).count()).toBe(0);
     await screenshot(page, 'schedule-draft');
 
     // The draft is the device's: it is there again after a reload.
@@ -284,7 +284,10 @@ describe('the timetable', () => {
       schedule_color: 'BD85F6',
     });
 
-    await visiblePage(page).getByRole('button', { name: '燃脂搏击 09:00-10:00' }).last().click();
+    await visiblePage(page)
+      .getByRole('button', { name: /^09:00-10:00.*燃脂搏击/ })
+      .last()
+      .click();
     const detail = visiblePage(page);
     await detail.getByText('课表详情').waitFor();
     await detail.getByTestId('course-summary').waitFor();

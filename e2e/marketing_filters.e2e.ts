@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { expectNoBlockingViolations } from './axe';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInPage, useOwnPlatform } from './own_platform';
 
@@ -51,12 +52,13 @@ async function openTab(top: Locator, name: string, rows: string): Promise<void> 
   await top.page().waitForTimeout(500);
 }
 
-/** Opens the tab's filter page and waits for its title. */
+/** Opens the tab's filter page and waits for its title; a screen reader can use each of its chips. */
 async function openFilter(page: Page, from: Locator, name: string): Promise<Locator> {
   await filterButton(from).click();
   const top = visiblePage(page);
   await expect.poll(() => title(top), { timeout: 10_000 }).toBe(name);
   await top.getByRole('button', { name: '重置' }).waitFor({ timeout: 10_000 });
+  await expectNoBlockingViolations(page, name);
   return top;
 }
 

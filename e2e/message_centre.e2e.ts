@@ -141,7 +141,7 @@ describe('the message centre', () => {
     top = visiblePage(page);
     await expect.poll(() => title(top), { timeout: 10_000 }).toBe('会员通知');
 
-    await top.getByRole('button', { name: '亲友卡申请' }).click();
+    await top.getByRole('button', { name: /^亲友卡申请/ }).click();
     top = visiblePage(page);
     await expect.poll(() => title(top), { timeout: 10_000 }).toBe('VIP亲友账号权限开通');
     await expect.poll(() => top.getByTestId('invitation-main').textContent(), { timeout: 10_000 }).toBe('同意');
@@ -151,13 +151,13 @@ describe('the message centre', () => {
     await toast(page, '同意成功').waitFor({ timeout: 10_000 });
     top = visiblePage(page);
     await expect.poll(() => title(top), { timeout: 10_000 }).toBe('会员通知');
-    await top.getByRole('button', { name: '亲友卡申请' }).click();
+    await top.getByRole('button', { name: /^亲友卡申请/ }).click();
     top = visiblePage(page);
     await expect.poll(() => top.getByTestId('invitation-main').textContent(), { timeout: 10_000 }).toBe('已同意');
     expect(await top.getByRole('button', { name: '拒绝' }).count()).toBe(0);
     top = await back(page, '会员通知');
 
-    await top.getByRole('button', { name: '协助认证' }).click();
+    await top.getByRole('button', { name: /^协助认证/ }).click();
     top = visiblePage(page);
     await expect.poll(() => title(top), { timeout: 10_000 }).toBe('协助康复教练认证');
     const open = top.getByTestId('assist-request').filter({ hasText: '刘洋' });
@@ -176,7 +176,7 @@ describe('the message centre', () => {
     top = await openCentre(page);
     await typeRow(top, '会员通知').click();
     top = visiblePage(page);
-    await top.getByRole('button', { name: '协助认证' }).click();
+    await top.getByRole('button', { name: /^协助认证/ }).click();
     top = visiblePage(page);
     const reloaded = top.getByTestId('assist-request').filter({ hasText: '刘洋' });
     await expect.poll(() => reloaded.getByTestId('assist-state').textContent(), { timeout: 15_000 }).toBe('已确认无误');

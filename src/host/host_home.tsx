@@ -137,24 +137,26 @@ export function HostHome({ stack, buildPage, bridge = webHostBridge() }: HostHom
             paddingBottom: 'env(safe-area-inset-bottom)',
           }}
         >
-          {HOME_TABS.map((tab, i) => (
-            <button
-              key={tab.name}
-              type="button"
-              role="tab"
-              aria-selected={i === tabBar.index}
-              onClick={() => showTab(bridge, i)}
-              style={{
-                flex: 1,
-                border: 'none',
-                background: 'transparent',
-                fontSize: 12,
-                color: i === tabBar.index ? '#FF2242' : '#74757E',
-              }}
-            >
-              {tab.title}
-            </button>
-          ))}
+          <div role="tablist" style={{ display: 'flex', flex: 1 }}>
+            {HOME_TABS.map((tab, i) => (
+              <button
+                key={tab.name}
+                type="button"
+                role="tab"
+                aria-selected={i === tabBar.index}
+                onClick={() => showTab(bridge, i)}
+                style={{
+                  flex: 1,
+                  border: 'none',
+                  background: 'transparent',
+                  fontSize: 12,
+                  color: i === tabBar.index ? '#FF2242' : '#74757E',
+                }}
+              >
+                {tab.title}
+              </button>
+            ))}
+          </div>
         </nav>
       )}
     </div>

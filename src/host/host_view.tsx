@@ -3,7 +3,8 @@ import type { ContainerStack, HostContainer, HostPage, PageEvent } from './conta
 
 // Draws the container stack: every page of every container stays mounted; the top page is shown,
 // with the pages under a transparent top page showing through. Each page gets its place in the
-// stack through HostPageContext.
+// stack through HostPageContext. Each page is the document's main landmark while it is shown (the
+// hidden ones are out of the accessibility tree).
 
 export interface HostPageInfo {
   page: HostPage;
@@ -64,7 +65,7 @@ export function HostView({ stack, buildPage }: HostViewProps): ReactNode {
       {containers.map((container) =>
         container.pages.map((page) => (
           <HostPageContext.Provider key={page.id} value={{ page, container, stack }}>
-            <div
+            <main
               className="qor-host-page"
               data-page-name={page.name}
               data-page-id={page.id}
@@ -73,7 +74,7 @@ export function HostView({ stack, buildPage }: HostViewProps): ReactNode {
               aria-hidden={!visible.has(page.id)}
             >
               {buildPage(page)}
-            </div>
+            </main>
           </HostPageContext.Provider>
         )),
       )}

@@ -4,16 +4,19 @@ import { StaticColor } from '../common/style/static_color';
 
 export interface LoginCheckProps {
   isSelected: boolean;
+  /** What is agreed to, for a screen reader. */
+  name?: string;
 }
 
 /** The round agreement check mark: a red tick when ticked, an empty circle when not. Draws only. */
-export function LoginCheck({ isSelected }: LoginCheckProps): ReactNode {
+export function LoginCheck({ isSelected, name = '同意协议' }: LoginCheckProps): ReactNode {
   const size = designLength(36);
   return (
     <span
       className="qor-login-check"
       role="checkbox"
       aria-checked={isSelected}
+      aria-label={name}
       style={{ width: size, height: size, display: 'inline-flex' }}
     >
       <svg viewBox="0 0 36 36" width="100%" height="100%" aria-hidden="true">

@@ -46,6 +46,8 @@ export function AppletRoutePage({
   return (
     <div
       className="qor-applet-route-page"
+      role="status"
+      aria-label="加载中"
       style={{
         position: 'fixed',
         inset: 0,
@@ -55,7 +57,7 @@ export function AppletRoutePage({
         justifyContent: 'center',
       }}
     >
-      <SpinLoading color="primary" aria-label="加载中" />
+      <SpinLoading color="primary" />
     </div>
   );
 }

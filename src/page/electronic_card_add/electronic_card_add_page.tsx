@@ -333,7 +333,7 @@ export default class ElectronicCardAddPage extends Page {
   _buildCoverRow(): ReactNode {
     const bloc = this.bloc;
     return (
-      <button type="button" aria-label="电子卡封面" style={styles.rowButton} onClick={() => void this.pickCover()}>
+      <button type="button" style={styles.rowButton} onClick={() => void this.pickCover()}>
         {this.buildRedStarTitle('电子卡封面')}
         <span style={{ flex: 1 }} />
         <StreamBuilder

@@ -144,6 +144,7 @@ export default class MemberCasePage extends BaseStateFullPage {
               <button
                 key={coach.id ?? coach.name}
                 type="button"
+                aria-pressed={coach.isSelected}
                 style={{ border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' }}
                 onClick={() => bloc.selectCoach(coach)}
               >

@@ -126,7 +126,7 @@ export class RevenueListPage extends BaseStateFullPage {
       >
         <button
           type="button"
-          aria-label="切换场馆"
+          aria-label={`切换场馆 ${currentShopTitle()}`}
           data-testid="revenue-shop-chooser"
           onClick={() => this.chooseShop()}
           style={{ display: 'flex', alignItems: 'center', gap: wl(8), border: 'none', background: 'none', padding: 0 }}

@@ -48,6 +48,7 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
+  table: { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 },
   list: { position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' },
   hint: {
     position: 'absolute',
@@ -167,7 +168,7 @@ export class VipCheckListPage extends BaseStateFullPage {
   private buildRows(rows: PostPayListInfo[]): ReactNode {
     const totals = totalsOf(rows);
     return (
-      <div style={styles.list} data-testid="vip-rows">
+      <div role="rowgroup" style={styles.list} data-testid="vip-rows">
         {this.buildItem(['总计', String(totals.count), totals.amount, totals.paidAmount, totals.waitPayAmount], false)}
         {rows.map((row, index) => (
           <div key={index} data-testid="vip-member-row">
@@ -258,8 +259,14 @@ export class VipCheckListPage extends BaseStateFullPage {
             />
           )}
         />
-        {this.buildItem(['学员姓名', '核销课程数', '总金额', '已支付', '待支付'], true)}
-        <StreamBuilder stream={this.bloc.postPayListStream} initialData={[]} builder={(rows) => this.buildRows(rows)} />
+        <div role="table" aria-label="账单汇总" style={styles.table}>
+          {this.buildItem(['学员姓名', '核销课程数', '总金额', '已支付', '待支付'], true)}
+          <StreamBuilder
+            stream={this.bloc.postPayListStream}
+            initialData={[]}
+            builder={(rows) => this.buildRows(rows)}
+          />
+        </div>
         <StreamBuilder
           stream={this.bloc.postPaidPeriodListStream}
           initialData={[]}

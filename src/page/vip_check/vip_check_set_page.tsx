@@ -181,6 +181,7 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
                 <div
                   key={m}
                   role="button"
+                  aria-pressed={months === m}
                   style={{ flex: 1, cursor: 'pointer' }}
                   onClick={() => this.bloc.changeBillPeriod(m)}
                 >

@@ -458,7 +458,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
         <div style={{ height: wl(80), marginTop: wl(20), display: 'flex', alignItems: 'center' }}>
           <button
             type="button"
-            aria-label="切换场馆"
+            aria-label={`切换场馆 ${shopBarName(shop.shopName)}`}
             onClick={() => this.showShopChooseDialog()}
             style={styles.shopName}
           >
@@ -475,7 +475,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
           </svg>
           <button
             type="button"
-            aria-label="场馆等级"
+            aria-label={`场馆等级 Lv${shop.shopLevel}`}
             onClick={() => void openLevel()}
             style={{
               ...styles.levelBadge,
@@ -524,7 +524,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
       <div data-testid="workbench">
         <div style={styles.coachTop}>
           <div style={{ height: `calc(max(env(safe-area-inset-top), 30px) + ${wl(100)})` }} />
-          <div role="button" tabIndex={0} onClick={() => void openProfile()}>
+          <div onClick={() => void openProfile()}>
             <CoachHeaderView
               labels={labels}
               bloc={this.workBenchBloc}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { BorderButton, OnClick, OriginalBtn, PlanInfoNextButton } from './buttons';
+import { BorderButton, OnClick, OriginalBtn, PlanInfoNextButton, TapRow } from './buttons';
 
 afterEach(cleanup);
 
@@ -66,5 +66,26 @@ describe('BorderButton and OnClick', () => {
     fireEvent.click(screen.getByTestId('blank'));
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TapRow', () => {
+  it('is one button of the row’s name beside the row’s own buttons, and a tap anywhere on it is one tap', () => {
+    const onTap = vi.fn();
+    const onHelp = vi.fn();
+    render(
+      <TapRow name="场馆图片 添加图片" onTap={onTap} expanded={false} testId="row">
+        <span>场馆图片</span>
+        <button type="button" aria-label="场馆图片说明" onClick={(event) => (event.stopPropagation(), onHelp())} />
+        <span>添加图片</span>
+      </TapRow>,
+    );
+    const row = screen.getByRole('button', { name: '场馆图片 添加图片', expanded: false });
+    expect(row.contains(screen.getByRole('button', { name: '场馆图片说明' }))).toBe(false);
+    fireEvent.click(row);
+    fireEvent.click(screen.getByText('添加图片'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByRole('button', { name: '场馆图片说明' }));
+    expect([onTap.mock.calls.length, onHelp.mock.calls.length]).toEqual([2, 1]);
   });
 });

@@ -147,3 +147,30 @@ export function OnClick({ children, onTap }: OnClickProps): ReactNode {
     </div>
   );
 }
+
+export interface TapRowProps {
+  /** What a screen reader says for the row's control: its title and the value it shows. */
+  name: string;
+  onTap: () => void;
+  /** Whether the section the row opens is open, for a row that opens one. */
+  expanded?: boolean;
+  style?: CSSProperties;
+  testId?: string;
+  /** Data attributes of the row, for its styles and tests. */
+  data?: Record<`data-${string}`, string | number | boolean>;
+  children: ReactNode;
+}
+
+/**
+ * A row the whole of which takes a tap and which holds buttons of its own (a help mark): the row's
+ * control is a button laid over it for a screen reader and the keyboard, beside (not around) the
+ * inner buttons, so no button sits inside another. A tap goes through it to what is under it.
+ */
+export function TapRow({ name, onTap, expanded, style, testId, data, children }: TapRowProps): ReactNode {
+  return (
+    <div className="qor-tap-row" style={style} data-testid={testId} {...data} onClick={onTap}>
+      <button type="button" className="qor-tap-row-cover" aria-label={name} aria-expanded={expanded} />
+      {children}
+    </div>
+  );
+}

@@ -92,6 +92,31 @@ describe('selectable labels', () => {
   });
 });
 
+describe('chips in the control that takes their tap', () => {
+  it.each([
+    ['CustomSelectLabel', (selected: boolean) => <CustomSelectLabel text="增肌" isSelected={selected} />],
+    [
+      'WrapSelectLabel',
+      (selected: boolean) => <WrapSelectLabel text="增肌" isSelected={selected} height="30px" showDelete={false} />,
+    ],
+  ])('a %s leaves its name and state to the button around it', (_name, chip) => {
+    const { container, rerender } = render(
+      <button type="button" aria-pressed={false}>
+        {chip(false)}
+      </button>,
+    );
+    expect(screen.getByRole('button', { name: '增肌', pressed: false })).toBeTruthy();
+    rerender(
+      <button type="button" aria-pressed>
+        {chip(true)}
+      </button>,
+    );
+    expect(screen.getByRole('button', { name: /^增肌/, pressed: true })).toBeTruthy();
+    // A plain element cannot carry a selection state: only the control's own state is read out.
+    expect(container.querySelector('[aria-selected]')).toBeNull();
+  });
+});
+
 describe('FriendTagWidget', () => {
   it.each([
     [1, 'a.png', 'b.png', 2],

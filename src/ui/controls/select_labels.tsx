@@ -46,13 +46,17 @@ export interface CustomSelectLabelProps {
   selectedBackgroundColor?: string;
 }
 
-/** An option chip of a fixed size; selected: red text and outline with the corner check mark. */
+/**
+ * An option chip of a fixed size; selected: red text and outline with the corner check mark. It is
+ * drawn inside the control that takes the tap, which says to a screen reader whether it is chosen
+ * (a button's `aria-pressed`, an option's `aria-selected`, a checkbox's `aria-checked`).
+ */
 export function CustomSelectLabel(props: CustomSelectLabelProps): ReactNode {
   const { isSelected } = props;
   return (
     <div
       className="qor-select-label"
-      aria-selected={isSelected}
+      data-selected={isSelected}
       style={{
         position: 'relative',
         boxSizing: 'border-box',
@@ -100,7 +104,7 @@ export function WrapSelectLabel(props: WrapSelectLabelProps): ReactNode {
   return (
     <div className="qor-wrap-label" style={{ display: 'inline-flex', alignItems: 'center', gap: wl(8) }}>
       <div
-        aria-selected={isSelected}
+        data-selected={isSelected}
         style={{
           position: 'relative',
           boxSizing: 'border-box',

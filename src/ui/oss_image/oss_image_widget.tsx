@@ -16,6 +16,8 @@ export interface OssImageWidgetProps {
   isFullSize: boolean;
   placeholderType: PlaceholderTyle;
   showPlaceholder: boolean;
+  /** What the picture shows, for a screen reader; without it the picture is decorative. */
+  name?: string;
 }
 
 interface Box {
@@ -55,13 +57,14 @@ export function OssImageWidget({
   isFullSize,
   placeholderType,
   showPlaceholder,
+  name,
 }: OssImageWidgetProps): ReactNode {
   const [ref, box] = useBoxSize();
   const placeholder = placeholderType === PlaceholderTyle.headImg ? HEAD_PLACEHOLDER : null;
   const src = box ? getImageUrl(url, box, { urlPrefix, isFullSize }) : '';
   return (
     <div ref={ref} className="qor-oss-image" style={{ width: '100%', height: '100%', overflow: 'hidden' }}>
-      {buildCacheImg(src, fit, placeholder, showPlaceholder)}
+      {buildCacheImg(src, fit, placeholder, showPlaceholder, name)}
     </div>
   );
 }

@@ -46,6 +46,13 @@ describe('TabBar', () => {
     expect(screen.getAllByRole('tab')[1].getAttribute('aria-selected')).toBe('true');
   });
 
+  it('names each tab by its label and marks the selected one', () => {
+    mount(new TabController(4, 1));
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(labels);
+    expect(screen.getByRole('tab', { name: '待上课', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '全部', selected: false })).toBeTruthy();
+  });
+
   it('starts the controller animation on a tap, then reports the index', () => {
     const controller = new TabController(4, 0);
     const onTap = mount(

@@ -165,7 +165,6 @@ export function TabBar(props: TabBarProps): ReactNode {
               }}
               role="tab"
               aria-selected={i === controller.index}
-              aria-label={`标签 ${i + 1}/${props.tabs.length}`}
               className="qor-tab"
               style={{ padding: props.labelPadding ?? '0 16px', paddingBottom: weight }}
               onClick={() => {

@@ -6,6 +6,7 @@ import { OverlayHost } from '../overlay/overlay_host';
 import { OverlayService } from '../overlay/overlay_service';
 import { setScreenSource, W } from '../base/screen_units';
 import { ViewUtil } from './view_util';
+import { buildCacheImg } from './view_util_pictures';
 import { WidgetUtil } from './widget_util';
 
 afterEach(() => {
@@ -23,6 +24,30 @@ describe('ViewUtil pictures', () => {
     const picture = container.querySelector(`[data-asset="${asset}"]`) as HTMLElement;
     expect(picture.dataset.tint !== undefined).toBe(tinted);
     expect(picture.tagName).toBe(tinted ? 'SPAN' : 'IMG');
+  });
+
+  it.each([
+    ['a tinted picture', '#FF2242'],
+    ['a bitmap', undefined],
+  ])('%s with a name is an image of that name, and without one is hidden from a screen reader', (_name, color) => {
+    const { rerender } = render(<>{ViewUtil.buildIcon('assets/back_icon.png', { color, name: '筛选' })}</>);
+    expect(screen.getByRole('img', { name: '筛选' })).toBeTruthy();
+    rerender(
+      <button type="button" aria-label="返回">
+        {ViewUtil.buildIcon('assets/back_icon.png', { color })}
+      </button>,
+    );
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+  });
+
+  it('buildCacheImg: a named network picture is an image of that name, an unnamed one is decorative', () => {
+    const { rerender } = render(
+      <>{buildCacheImg('https://cdn.example.com/a.png', 'cover', null, false, '场馆照片')}</>,
+    );
+    expect(screen.getByRole('img', { name: '场馆照片' })).toBeTruthy();
+    rerender(<>{buildCacheImg('https://cdn.example.com/a.png', 'cover', null, false)}</>);
+    expect(screen.queryByRole('img')).toBeNull();
   });
 
   it.each([

@@ -11,6 +11,12 @@ export interface BuildIconOptions {
   fit?: BoxFit;
   /** Design units. */
   height?: number;
+  /**
+   * What the picture means to a screen reader ("返回", "筛选", ...): the picture is an image of that
+   * name. Without one it is decorative (the text beside it or its button's name says what it is) and
+   * hidden from the reader.
+   */
+  name?: string;
   pluginType?: PluginType;
   /** Design units. */
   width?: number;
@@ -18,13 +24,13 @@ export interface BuildIconOptions {
 
 /**
  * An asset picture; with a colour it is tinted in source-in mode (the colour painted through the
- * picture's shape).
+ * picture's shape). With a `name` it is an image of that name, else a decorative one.
  */
 export function buildIcon(
-  name: string,
-  { color, fit = 'contain', height, pluginType, width }: BuildIconOptions = {},
+  asset: string,
+  { color, fit = 'contain', height, name, pluginType, width }: BuildIconOptions = {},
 ): ReactNode {
-  const url = assetUrl(name, pluginType);
+  const url = assetUrl(asset, pluginType);
   const size: CSSProperties = {
     width: width === undefined ? undefined : wl(width),
     height: height === undefined ? undefined : wl(height),
@@ -35,14 +41,14 @@ export function buildIcon(
     const mask = `url("${url}") center / ${fit === 'fill' ? '100% 100%' : fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
     return (
       <span
-        role="img"
-        data-asset={name}
+        {...(name ? { role: 'img', 'aria-label': name } : { 'aria-hidden': true })}
+        data-asset={asset}
         data-tint={color}
         style={{ ...size, backgroundColor: color, WebkitMask: mask, mask }}
       />
     );
   }
-  return <img alt="" data-asset={name} src={url} draggable={false} style={{ ...size, objectFit: fit }} />;
+  return <img alt={name ?? ''} data-asset={asset} src={url} draggable={false} style={{ ...size, objectFit: fit }} />;
 }
 
 /** The address a relative picture path is loaded from: the environment's resource host. */
@@ -89,11 +95,13 @@ function CachedImage({
   fit,
   placeholder,
   showPlaceholder,
+  name,
 }: {
   url: string;
   fit: BoxFit;
   placeholder: string | null;
   showPlaceholder: boolean;
+  name?: string;
 }): ReactNode {
   const [state, setState] = useState<'loading' | 'done' | 'error'>('loading');
   return (
@@ -105,7 +113,7 @@ function CachedImage({
       )}
       {state !== 'error' && (
         <img
-          alt=""
+          alt={name ?? ''}
           src={fullImageUrl(url)}
           loading="lazy"
           onLoad={() => setState('done')}
@@ -123,13 +131,26 @@ function CachedImage({
   );
 }
 
-/** A network picture (the browser caches it); an empty address shows the placeholder. */
+/**
+ * A network picture (the browser caches it); an empty address shows the placeholder. With a `name`
+ * it is an image of that name for a screen reader, else a decorative one.
+ */
 export function buildCacheImg(
   url: string,
   fit: BoxFit,
   placeholder: string | null,
   showPlaceholder: boolean,
+  name?: string,
 ): ReactNode {
   if (url === '') return <Placeholder asset={placeholder} />;
-  return <CachedImage key={url} url={url} fit={fit} placeholder={placeholder} showPlaceholder={showPlaceholder} />;
+  return (
+    <CachedImage
+      key={url}
+      url={url}
+      fit={fit}
+      placeholder={placeholder}
+      showPlaceholder={showPlaceholder}
+      name={name}
+    />
+  );
 }

@@ -114,6 +114,8 @@ export function CoverFlow({
       <div
         ref={ref}
         className="qor-cover-flow"
+        // Focusable, so a keyboard can scroll the strip.
+        tabIndex={0}
         onScroll={onScroll}
         style={{
           display: 'flex',

@@ -138,7 +138,8 @@ export function EasyRefreshView({
   );
 
   return (
-    <div className="qor-easy-refresh" ref={scrollController} style={{ height: '100%', overflowY: 'auto' }}>
+    // A scrolling area takes the focus, so a keyboard can scroll it when nothing inside can be focused.
+    <div className="qor-easy-refresh" ref={scrollController} tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
       <PullToRefresh
         disabled={noRefresh}
         headHeight={HEADER_EXTENT}

@@ -134,9 +134,12 @@ export function EmptyWidgetV2({ text, top = 0 }: { text: string; top?: number })
   );
 }
 
-/** The back arrow, tinted when a colour is given. */
-export function BackIcon({ color }: { color?: string }): ReactNode {
-  return buildIcon('assets/back_icon.png', { pluginType: ui, width: 40, height: 40, color });
+/**
+ * The back arrow, tinted when a colour is given. Inside a button named "返回" it is decorative; on its
+ * own it takes the name it stands for.
+ */
+export function BackIcon({ color, name }: { color?: string; name?: string }): ReactNode {
+  return buildIcon('assets/back_icon.png', { pluginType: ui, width: 40, height: 40, color, name });
 }
 
 /** A bar 56 pixels high under the status bar, in the app bar's colour. */
@@ -148,7 +151,7 @@ export function CustomerAppBar({
   background?: string;
 }): ReactNode {
   return (
-    <div
+    <header
       className="qor-customer-app-bar"
       style={{
         height: 'calc(56px + env(safe-area-inset-top))',
@@ -160,7 +163,7 @@ export function CustomerAppBar({
       }}
     >
       {child}
-    </div>
+    </header>
   );
 }
 

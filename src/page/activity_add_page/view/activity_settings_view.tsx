@@ -152,12 +152,7 @@ export class ActivitySettingsView extends View {
   _buildTimeRow(): ReactNode {
     const empty = Util.isEmpty(this.activityStartTime) || Util.isEmpty(this.activityEndTime);
     return (
-      <button
-        type="button"
-        className="qor-activity-row-button"
-        aria-label="团购时间"
-        onClick={() => this._showDatePicker()}
-      >
+      <button type="button" className="qor-activity-row-button" onClick={() => this._showDatePicker()}>
         {this.buildItemRow('团购时间', {
           height: 80,
           rightV: (
@@ -175,7 +170,7 @@ export class ActivitySettingsView extends View {
 
   _buildCoverRow(): ReactNode {
     return (
-      <button type="button" className="qor-activity-row-button" aria-label="团购封面" onClick={() => this.pickCover()}>
+      <button type="button" className="qor-activity-row-button" onClick={() => this.pickCover()}>
         {this.buildItemRow('团购封面', {
           height: 80,
           rightV: (

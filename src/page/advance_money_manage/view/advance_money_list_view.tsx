@@ -66,13 +66,7 @@ export function AdvanceMoneyListAdapter({
 }): ReactNode {
   const badge = payStatusBadge(data.payStatus);
   return (
-    <div
-      role="listitem"
-      style={adStyles.card}
-      onClick={onTap}
-      data-testid="advance-row"
-      data-pay-status={data.payStatus ?? ''}
-    >
+    <div style={adStyles.card} onClick={onTap} data-testid="advance-row" data-pay-status={data.payStatus ?? ''}>
       <AdLine label="预付单号：" value={data.orderNo ?? ''} />
       <AdLine label="活动名称：" value={data.activeName ?? ''} />
       <AdLine label="活动类型：" value="红包墙活动" />

@@ -47,6 +47,7 @@ export function BargainAgreementContent(): ReactNode {
       <div
         style={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: `0 ${wl(32)} ${wl(48)}` }}
         className="qor-bargain-agreement"
+        tabIndex={0}
         data-testid="bargain-agreement"
       >
         <SanitizedHtml html={BARGAIN_AGREEMENT_HTML} />

@@ -84,12 +84,7 @@ export class BargainActivityInfoView extends View {
   _buildTimeRow(): ReactNode {
     const empty = Util.isEmpty(this.activityStartTime) || Util.isEmpty(this.activityEndTime);
     return (
-      <button
-        type="button"
-        className="qor-bargain-row-button"
-        aria-label="活动时间"
-        onClick={() => this._showDatePicker()}
-      >
+      <button type="button" className="qor-bargain-row-button" onClick={() => this._showDatePicker()}>
         {this.buildItemRow('活动时间', {
           height: 80,
           rightV: (
@@ -108,12 +103,7 @@ export class BargainActivityInfoView extends View {
   _buildCoverRow(): ReactNode {
     return (
       <>
-        <button
-          type="button"
-          className="qor-bargain-row-button"
-          aria-label="活动封面"
-          onClick={() => void this.pickCover()}
-        >
+        <button type="button" className="qor-bargain-row-button" onClick={() => void this.pickCover()}>
           {this.buildItemRow('活动封面', {
             height: 80,
             rightV: (

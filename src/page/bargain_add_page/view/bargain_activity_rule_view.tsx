@@ -130,7 +130,7 @@ export class BargainActivityRuleView extends View {
   _buildIncludedGoodsView(): ReactNode {
     const none = Util.isEmpty(this.info.goodsList);
     return (
-      <button type="button" className="qor-bargain-row-button" aria-label="包含商品" onClick={() => this.openGoods()}>
+      <button type="button" className="qor-bargain-row-button" onClick={() => this.openGoods()}>
         {this.buildItemRow('包含商品', {
           height: 80,
           rightV: (

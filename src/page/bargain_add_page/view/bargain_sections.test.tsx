@@ -123,7 +123,7 @@ describe('the rule section', () => {
     });
     const bloc = blocWith({ goodsList: [{ bargainingId: 0, goodsId: 7, goodsType: 1 }] });
     render(<BargainActivityRuleView bloc={bloc} />);
-    fireEvent.click(screen.getByRole('button', { name: '包含商品' }));
+    fireEvent.click(screen.getByRole('button', { name: /^包含商品/ }));
     const all = within(await screen.findByTestId('goods-list-all'));
     await waitFor(() =>
       expect(all.getByRole('checkbox', { name: '七号团购' }).getAttribute('aria-checked')).toBe('true'),

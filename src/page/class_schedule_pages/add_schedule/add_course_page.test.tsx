@@ -82,8 +82,8 @@ describe('the course editor', () => {
     await waitFor(() => expect(field('课程名称').value).toBe('燃脂搏击'), { timeout: 2000 });
     expect(fakeNet.requests.map((r) => r.path)).toEqual([CoursePath.label, CoursePath.details]);
     expect([field('课程价格').value, field('优惠价格').value]).toEqual(['100.0', '88.00']);
-    expect(screen.getByRole('button', { name: '课程标签' }).textContent).toContain('燃脂');
-    expect(screen.getByRole('button', { name: '课程标签' }).textContent).not.toContain('塑形');
+    expect(screen.getByRole('button', { name: /^课程标签/ }).textContent).toContain('燃脂');
+    expect(screen.getByRole('button', { name: /^课程标签/ }).textContent).not.toContain('塑形');
     expect(page().initAppName()).toBe('新增小班课课程');
 
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
@@ -139,7 +139,7 @@ describe('the course editor', () => {
     fakeNet.answers.set(CoursePath.details, { code: 200, data: DETAIL });
     openEditor(0, 1, ScheduleCourseManageInfo.fromJson({ id: 101 }));
     await waitFor(() => expect(field('课程名称').value).toBe('燃脂搏击'), { timeout: 2000 });
-    expect(screen.getByRole('button', { name: '课程标签' }).textContent).toContain('最多选择3项');
+    expect(screen.getByRole('button', { name: /^课程标签/ }).textContent).toContain('最多选择3项');
   });
 
   it.each(['简单介绍', '训练效果', '适宜人群', '常见问题', '注意事项'])(

@@ -362,7 +362,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
         stream={this.bloc.goodAtStream}
         initialData=""
         builder={(names) => (
-          <button type="button" aria-label="课程标签" style={styles.tapRow} onClick={() => this.openLabels()}>
+          <button type="button" style={styles.tapRow} onClick={() => this.openLabels()}>
             <ItemTitle title="课程标签" required />
             <span
               style={{
@@ -408,7 +408,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
         builder={() => {
           const img = this.bloc.pic?.img ?? '';
           return (
-            <button type="button" aria-label="课程封面" style={styles.tapRow} onClick={() => void this.openCovers()}>
+            <button type="button" style={styles.tapRow} onClick={() => void this.openCovers()}>
               <ItemTitle title="课程封面" required />
               <span style={{ flex: 1, textAlign: 'right', fontSize: wl(28), color: CourseColor.placeholder }}>
                 {img === '' ? '选择课程封面' : ''}

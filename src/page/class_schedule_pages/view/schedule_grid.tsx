@@ -101,7 +101,12 @@ function PressArea({
   children,
   label,
   ...handlers
-}: PressHandlers & { style: CSSProperties; children?: ReactNode; label: string }): ReactNode {
+}: PressHandlers & {
+  style: CSSProperties;
+  children?: ReactNode;
+  /** The name of a box that shows no text; a box with text is named by it. */
+  label?: string;
+}): ReactNode {
   const press = usePress(handlers);
   // Without a tap or a long press (a picture of the week) it is a plain box.
   if (!handlers.onTap && !handlers.onLongPress) return <div style={style}>{children}</div>;
@@ -223,7 +228,6 @@ function EntryCell({
   const small = entry.classType === 2;
   return (
     <PressArea
-      label={`${entry.className ?? ''} ${buildDownTime(entry)}`}
       onTap={onTap}
       onLongPress={modes.copyMode ? undefined : onLongPress}
       style={{

@@ -74,7 +74,7 @@ describe('a row of the grid', () => {
   it('taps an entry and an empty cell, and in a copy mode an empty cell does not long-press', () => {
     const a = actions();
     render(<ClassRowView rows={[row([1, 0, 0])]} index={0} modes={normal} actions={a} withHourBox={false} />);
-    const cell = screen.getByRole('button', { name: '课00 09:00-09:00' });
+    const cell = screen.getByRole('button', { name: /^09:00-09:00.*课00/ });
     fireEvent.pointerDown(cell, { button: 0, clientX: 5, clientY: 5 });
     fireEvent.pointerUp(cell);
     expect(a.onEntryTap).toHaveBeenCalledWith(0, 0, 0, expect.objectContaining({ id: 0 }));
@@ -91,7 +91,7 @@ describe('a row of the grid', () => {
     const view = render(
       <ClassRowView rows={[row([1, 0, 0])]} index={0} modes={normal} actions={a} withHourBox={false} />,
     );
-    const cell = screen.getByRole('button', { name: /^课00/ });
+    const cell = screen.getByRole('button', { name: /课00/ });
     fireEvent.pointerDown(cell, { button: 0, clientX: 30, clientY: 40 });
     act(() => vi.advanceTimersByTime(500));
     fireEvent.pointerUp(cell);
@@ -106,7 +106,7 @@ describe('a row of the grid', () => {
         withHourBox
       />,
     );
-    fireEvent.pointerDown(screen.getByRole('button', { name: /^课00/ }), { button: 0, clientX: 30, clientY: 40 });
+    fireEvent.pointerDown(screen.getByRole('button', { name: /课00/ }), { button: 0, clientX: 30, clientY: 40 });
     act(() => vi.advanceTimersByTime(800));
     expect(a.onEntryLongPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: '选择09:00' })).toBeTruthy();

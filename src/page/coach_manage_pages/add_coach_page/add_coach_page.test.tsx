@@ -92,8 +92,8 @@ describe('the staff editor', () => {
     leavePhone('13900139111');
     await waitFor(() => expect(field('名字').value).toBe('高远'));
     expect(toasts).toEqual(said);
-    expect(screen.getByRole('button', { name: '教练擅长类型' }).textContent).toContain('增肌');
-    expect(screen.getByRole('button', { name: '部位' }).textContent).toContain('胸部');
+    expect(screen.getByRole('button', { name: /^教练擅长类型/ }).textContent).toContain('增肌');
+    expect(screen.getByRole('button', { name: /^部位/ }).textContent).toContain('胸部');
     await waitFor(() => expect(submit().disabled).toBe(false));
     act(() => fireEvent.click(submit()));
     await waitFor(() => expect(savedBody()).toBeDefined());

@@ -428,7 +428,6 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
             builder={(text) => (
               <button
                 type="button"
-                aria-label="教练擅长类型"
                 style={styles.tapRow}
                 onClick={() => !FlashClick.isFlashClick() && this.openTags('goodAt')}
               >
@@ -446,7 +445,7 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
             stream={bloc.bodyPartStream}
             initialData=""
             builder={(text) => (
-              <button type="button" aria-label="部位" style={styles.tapRow} onClick={() => this.openTags('parts')}>
+              <button type="button" style={styles.tapRow} onClick={() => this.openTags('parts')}>
                 <AddCoachSelectTagItem title="部位" content={text} showArrow isColor={false} titleFontSize={28} />
               </button>
             )}

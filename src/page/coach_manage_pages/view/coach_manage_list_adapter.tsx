@@ -6,6 +6,7 @@ import { StaffColor } from '../../../common/style/staff_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
+import { TapRow } from '../../../ui/controls/buttons';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { ViewUtil } from '../../../ui/util/view_util';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
@@ -170,7 +171,7 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
   return (
     <div key={info.coachId} data-testid="staff-row" data-coach-id={info.coachId} data-left={isLeave}>
       <SwipeAction className="qor-staff-swipe" rightActions={actions} closeOnAction closeOnTouchOutside>
-        <div style={styles.card} onClick={props.onTap} role="button" aria-label={info.name}>
+        <TapRow name={info.name ?? ''} style={styles.card} onTap={props.onTap}>
           <div style={styles.avatar}>
             <div style={styles.avatarCircle}>
               <OssImageWidget
@@ -216,7 +217,7 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
           </div>
           {isLeave && <span style={{ fontSize: wl(24), color: StaffColor.red, flex: 'none' }}>已离职</span>}
           {isLeave && <div style={styles.veil} aria-hidden />}
-        </div>
+        </TapRow>
       </SwipeAction>
     </div>
   );

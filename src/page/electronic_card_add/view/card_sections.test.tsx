@@ -220,7 +220,7 @@ describe('the selectors', () => {
     return { redraw };
   };
   const open = (name: string, redraw: () => void) => {
-    act(() => fireEvent.click(screen.getByRole('button', { name })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${name}`) })));
     redraw();
   };
 
@@ -259,7 +259,7 @@ describe('the selectors', () => {
     const bloc = new ElectronicCardAddBloc();
     bloc.cardKind = kind;
     selectors(bloc);
-    const header = screen.getByRole('button', { name: '支持预约的课程' });
+    const header = screen.getByRole('button', { name: /^支持预约的课程 / }).parentElement as HTMLElement;
     expect(within(header).queryByRole('button', { name: '支持预约的课程说明' }) !== null).toBe(help);
     expect(within(header).queryByText('*') !== null).toBe(star);
   });

@@ -2,6 +2,7 @@ import { createRef, type Component, type CSSProperties, type ReactNode, type Ref
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { TapRow } from '../../../ui/controls/buttons';
 import { showPopupView } from '../../../ui/widget/dialog/loading_dialogs';
 import { AddCoachCheckBoxItem } from '../../../ui/widget/form/add_coach_check_box_item';
 import { formStyles } from '../../../ui/widget/form/form_data_mixin';
@@ -130,13 +131,7 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
       const open = bloc.currentExpandType === kind;
       return (
         <div data-testid={`selector-${kind}`}>
-          <button
-            type="button"
-            aria-label={title}
-            aria-expanded={open}
-            style={styles.header}
-            onClick={() => bloc.changeExpandType(kind)}
-          >
+          <button type="button" aria-expanded={open} style={styles.header} onClick={() => bloc.changeExpandType(kind)}>
             <span style={{ ...this.selectorLabelStyle, margin: `${wl(20)} 0` }}>{title}</span>
             <span style={{ ...this.selectorRequireStyle, marginLeft: wl(4) }}>*</span>
             <span style={{ flex: 1 }} />
@@ -188,13 +183,11 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
       const key = createRef<HTMLButtonElement>();
       return (
         <div data-testid={`selector-${kind}`}>
-          <div
-            role="button"
-            tabIndex={0}
-            aria-label={title}
-            aria-expanded={open}
+          <TapRow
+            name={`${title} ${value}`}
+            expanded={open}
             style={styles.header}
-            onClick={() => bloc.changeExpandType(kind)}
+            onTap={() => bloc.changeExpandType(kind)}
           >
             {this.buildSelectorTitleOfCourseOrCoach(key, required, title)}
             {required && <span style={{ ...this.selectorRequireStyle, marginLeft: wl(4) }}>*</span>}
@@ -209,7 +202,7 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
               {value}
             </span>
             <SelectorArrow open={open} />
-          </div>
+          </TapRow>
           {open && (
             <StreamBuilder
               stream={bloc.cardTypeStream}

@@ -4,6 +4,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
+import { TapRow } from '../../../ui/controls/buttons';
 import { Avatar } from '../../reserve_history_page/view/history_views';
 import type { FreeTrainRecordInfoRecord } from '../data/free_train_record_entity';
 
@@ -44,12 +45,11 @@ export function FreeTrainRecordAdapter({
 }): ReactNode {
   const unconfirmed = record.coachConfirmStatus === 0;
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid="check-in"
-      data-unconfirmed={unconfirmed}
-      onClick={onTap}
+    <TapRow
+      name={`打卡记录 ${Util.urlDecode(record.memberName)}${unconfirmed ? ' 未确认' : ''}`}
+      testId="check-in"
+      data={{ 'data-unconfirmed': unconfirmed }}
+      onTap={onTap}
       style={{
         position: 'relative',
         margin: `${wl(16)} ${wl(32)} 0`,
@@ -117,6 +117,6 @@ export function FreeTrainRecordAdapter({
         <span style={{ width: wl(1), height: wl(24), background: StaticColor.dividerColor }} />
         <span style={txtStyle}>{`打卡时间:${record.createTime}`}</span>
       </div>
-    </div>
+    </TapRow>
   );
 }

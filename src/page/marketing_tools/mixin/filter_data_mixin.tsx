@@ -289,6 +289,7 @@ export class FilterDataMixin {
           <button
             key={`${option.id}-${index}`}
             type="button"
+            aria-pressed={option.isSelected}
             style={styles.option}
             onClick={() => {
               tapOption(options, option, widths === undefined && isSingle, singleCancelable);

@@ -190,7 +190,7 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
           builder={() => (
             <button
               type="button"
-              aria-label="主要问题"
+              aria-label={`主要问题 ${bloc.mainIssues ?? '请选择学员要解决的主要问题'}`}
               style={{
                 ...styles.issues,
                 color: bloc.mainIssues === null ? MemberCaseColor.hint : MemberCaseColor.title,

@@ -249,10 +249,10 @@ describe('the editor', () => {
     await flush();
     expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual(['部分教练']);
     const chip = screen.getByRole('button', { name: /^教练2003/ });
-    expect(chip.querySelector('[aria-selected="true"]')).not.toBeNull();
+    expect(chip.getAttribute('aria-pressed')).toBe('true');
     act(() => fireEvent.click(chip));
     await flush();
-    expect(chip.querySelector('[aria-selected="true"]')).not.toBeNull();
+    expect(chip.getAttribute('aria-pressed')).toBe('true');
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
   });
 });

@@ -276,6 +276,7 @@ export function PrivateClassTypeAddDialog({
               <button
                 key={coach.id}
                 type="button"
+                aria-pressed={selected.includes(coach.id)}
                 style={styles.chip}
                 onClick={() => !isDetail && bloc.selectCoachIdx(coach.id)}
               >

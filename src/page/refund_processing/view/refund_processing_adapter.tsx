@@ -44,7 +44,7 @@ interface Props {
 export function RefundProcessingAdapter({ status, data, onQuickRefund, onOpen }: Props): ReactNode {
   const badge = refundBadge(data.status, data.refundStatus);
   return (
-    <div role="listitem" style={styles.card} onClick={onOpen} data-testid="refund-row" data-refund-id={data.id ?? ''}>
+    <div style={styles.card} onClick={onOpen} data-testid="refund-row" data-refund-id={data.id ?? ''}>
       <div style={styles.head}>
         <OssImageWidget
           url={data.headImage ?? ''}

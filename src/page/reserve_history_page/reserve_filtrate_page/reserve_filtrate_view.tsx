@@ -279,7 +279,13 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
     return (
       <div role="group" aria-label={label} style={styles.wrap}>
         {options.map((o) => (
-          <button key={o.id} type="button" style={styles.option} onClick={() => this.toggle(o, push)}>
+          <button
+            key={o.id}
+            type="button"
+            aria-pressed={o.isSelected}
+            style={styles.option}
+            onClick={() => this.toggle(o, push)}
+          >
             <CustomSelectLabel text={o.name} isSelected={o.isSelected} width={wl(158)} height={wl(80)} />
           </button>
         ))}

@@ -2,6 +2,7 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { ShopManageColor } from '../../../common/style/shop_manage_color';
 import type { PublicityImage } from '../../../common_pages/shop/data/shop_page_entity';
 import { wl } from '../../../ui/base/screen_units';
+import { TapRow } from '../../../ui/controls/buttons';
 import { TriangleDirection, TriangleView } from '../../../ui/controls/shapes';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { showPopupView } from '../../../ui/widget/dialog/loading_dialogs';
@@ -130,7 +131,12 @@ export interface PicSelectorProps {
 /** The row of one picture: title, help mark, the picture's thumbnail or "添加图片", and the arrow. */
 export function PicSelector({ title, picture, required, onTap, helpText = '', helpTap, testId }: PicSelectorProps) {
   return (
-    <div role="button" tabIndex={0} style={pictureStyles.row} onClick={onTap} data-testid={testId}>
+    <TapRow
+      name={`${title} ${picture ? '已添加图片' : '添加图片'}`}
+      style={pictureStyles.row}
+      onTap={onTap}
+      testId={testId}
+    >
       <span style={pictureStyles.label}>{title}</span>
       {required && <span style={pictureStyles.require}>*</span>}
       <HelpWidget helpText={helpText} helpTap={helpTap} label={title} />
@@ -149,7 +155,7 @@ export function PicSelector({ title, picture, required, onTap, helpText = '', he
         <span style={pictureStyles.hint}>添加图片</span>
       )}
       <Arrow />
-    </div>
+    </TapRow>
   );
 }
 
@@ -163,14 +169,15 @@ export function PicSelectorForPublicityImages({
   onTap: () => void;
   helpTap: () => void;
 }): ReactNode {
+  const hint = count === 0 ? '添加图片' : `已添加${count}张`;
   return (
-    <div role="button" tabIndex={0} style={pictureStyles.row} onClick={onTap} data-testid="publicity-row">
+    <TapRow name={`场馆宣传图 ${hint}`} style={pictureStyles.row} onTap={onTap} testId="publicity-row">
       <span style={pictureStyles.label}>场馆宣传图</span>
       <HelpWidget helpText="" helpTap={helpTap} label="场馆宣传图" />
       <span style={{ flex: 1 }} />
-      <span style={pictureStyles.hint}>{count === 0 ? '添加图片' : `已添加${count}张`}</span>
+      <span style={pictureStyles.hint}>{hint}</span>
       <Arrow />
-    </div>
+    </TapRow>
   );
 }
 

@@ -234,7 +234,7 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
         stream={stream.stream}
         initialData=""
         builder={(value) => (
-          <button type="button" style={styles.row} aria-label={title} onClick={onTap}>
+          <button type="button" style={styles.row} onClick={onTap}>
             <RedStarTitle title={title} showStar={star} />
             <span style={{ ...styles.value, color: value === '' ? StudentColor.lightGrey : StudentColor.grey }}>
               {value === '' ? placeholder : value}

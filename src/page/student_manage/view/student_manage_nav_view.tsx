@@ -61,7 +61,7 @@ export function StudentManageNavView({
     >
       <button
         type="button"
-        aria-label="切换场馆"
+        aria-label={`切换场馆 ${currentShopName()}`}
         onClick={chooseShop}
         style={{
           display: 'flex',

@@ -45,6 +45,8 @@ export function DetailTitle({
   return (
     <button
       type="button"
+      // Before the plan has come the title is empty: the button still says what it is.
+      aria-label={plan.templateName ? undefined : '计划名称'}
       style={{
         ...styles.plain,
         display: 'inline-flex',

@@ -164,7 +164,14 @@ function planBody(record: TrainPlanListModelInfoRecord): ReactNode {
             <div style={{ color: TrainPlanColor.red, fontSize: wl(24) }}>
               {`${record.displayTrainStatus} ${record.finishSizi ?? 0}/${record.sumTotal ?? 0}`}
             </div>
-            <div role="progressbar" style={styles.track}>
+            <div
+              role="progressbar"
+              aria-label="训练进度"
+              aria-valuemin={0}
+              aria-valuemax={record.sumTotal ?? 0}
+              aria-valuenow={record.finishSizi ?? 0}
+              style={styles.track}
+            >
               <div style={{ ...styles.fill, width: wl(progressWidth(record)) }} />
             </div>
           </div>

@@ -47,6 +47,8 @@ const styles = {
     overflow: 'hidden',
     background: StaticColor.avatarPlaceholderGrey,
     flex: 'none',
+    border: 'none',
+    padding: 0,
   },
   name: {
     fontSize: wl(36),
@@ -175,7 +177,8 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
   const credentialsName = record?.credentialsName ?? '';
   return (
     <div data-testid="coach-header" style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={styles.avatar}>
+      {/* The whole header opens the coach's profile; the avatar is its button for a screen reader. */}
+      <button type="button" aria-label="个人资料" style={styles.avatar}>
         <OssImageWidget
           url={record?.avatar ?? ''}
           fit="cover"
@@ -183,7 +186,7 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
           placeholderType={PlaceholderTyle.headImg}
           showPlaceholder
         />
-      </div>
+      </button>
       <div style={{ flex: 1, minWidth: 0, marginLeft: wl(24), display: 'flex', flexDirection: 'column', gap: wl(10) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
           <span style={styles.name}>{record?.name ?? ''}</span>
@@ -200,7 +203,7 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
           // The labels lead to the shop's label manager; the coach record is reloaded after it.
           <button
             type="button"
-            aria-label="擅长标签"
+            aria-label={`擅长标签 ${labels.map((label) => Array.from(label).slice(0, LABEL_MAX).join('')).join('')}`}
             data-testid="coach-labels"
             onClick={(e) => (e.stopPropagation(), void afterPage(NavigatorUtils.push(null, LABEL_MANAGE_ROUTE)))}
             style={styles.labels}

@@ -1,4 +1,4 @@
-import type { ReactNode, CSSProperties } from 'react';
+import { useId, type ReactNode, type CSSProperties } from 'react';
 import type { ReplayingStream } from '../../../common/bloc/page_stream';
 import { StaticColor } from '../../../common/style/static_color';
 import { useObservable, wl } from '../../../ui';
@@ -11,6 +11,8 @@ import { MenuIconPicture } from './menu_icons';
 const styles = {
   badge: {
     position: 'absolute',
+    // A tap on the badge is a tap on the tile under it.
+    pointerEvents: 'none',
     top: 0,
     right: wl(8),
     transform: 'translate(50%, -30%)',
@@ -60,12 +62,12 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
-function CountBadge({ count, stream }: { count: number; stream: ReplayingStream<number> }): ReactNode {
+function CountBadge({ id, count, stream }: { id: string; count: number; stream: ReplayingStream<number> }): ReactNode {
   const value = useObservable(stream, count);
   const text = badgeText(value);
   if (text === null) return null;
   return (
-    <span data-testid="menu-badge" style={styles.badge}>
+    <span id={id} data-testid="menu-badge" style={styles.badge}>
       {text}
     </span>
   );
@@ -79,12 +81,23 @@ export interface MenuItemProps {
 }
 
 export function MenuItemView({ entry, onTap, adaptiveCount, adaptiveCountStream }: MenuItemProps): ReactNode {
+  const badgeId = useId();
+  // The count badge sits over the tile beside its button, which it describes: the tile's name is
+  // its title alone.
   return (
     <div className="qor-workbench-menu-item" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <button type="button" aria-label={entry.title} onClick={() => onTap(entry)} style={styles.tile}>
-        <MenuIconPicture asset={entry.icon} />
-        {entry.badge && <CountBadge count={adaptiveCount} stream={adaptiveCountStream} />}
-      </button>
+      <div style={{ position: 'relative' }}>
+        <button
+          type="button"
+          aria-label={entry.title}
+          aria-describedby={entry.badge ? badgeId : undefined}
+          onClick={() => onTap(entry)}
+          style={styles.tile}
+        >
+          <MenuIconPicture asset={entry.icon} />
+        </button>
+        {entry.badge && <CountBadge id={badgeId} count={adaptiveCount} stream={adaptiveCountStream} />}
+      </div>
       <span style={styles.title}>{entry.title}</span>
     </div>
   );

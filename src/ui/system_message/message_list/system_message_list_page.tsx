@@ -178,7 +178,6 @@ export class SystemMessageListPage extends BaseStateFullPage {
         key={type.messageTypeId ?? type.name}
         role="button"
         data-testid="message-type"
-        aria-label={type.name ?? ''}
         style={styles.row}
         onClick={() => void this.openType(type)}
       >

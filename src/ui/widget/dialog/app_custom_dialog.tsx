@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { useDialogClose } from '../../overlay/overlay_host';
 import { wl } from '../../base/screen_units';
@@ -48,9 +48,13 @@ export function AppCustomDialog({
   child,
 }: AppCustomDialogProps): ReactNode {
   const close = useDialogClose();
+  const messageId = useId();
   return (
     <div
       role="dialog"
+      // Named by its message; a dialog of its own content is named by the message it was given.
+      aria-labelledby={child ? undefined : messageId}
+      aria-label={child && content ? content : undefined}
       className="qor-app-custom-dialog"
       style={{
         width: '80vw',
@@ -64,6 +68,7 @@ export function AppCustomDialog({
     >
       {child ?? (
         <div
+          id={messageId}
           style={{
             height: wl(222),
             padding: `0 ${wl(30)}`,

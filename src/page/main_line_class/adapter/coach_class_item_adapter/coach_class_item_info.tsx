@@ -8,6 +8,7 @@ import { Util } from '../../../../common/util/util';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { wl } from '../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
+import { TapRow } from '../../../../ui/controls/buttons';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
 import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
@@ -159,13 +160,7 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
   groupClassInfo(): ReactNode {
     const b = this.booking;
     return (
-      <div
-        style={styles.tapArea}
-        role="button"
-        tabIndex={0}
-        aria-label={b.className}
-        onClick={() => this.toDetailPage()}
-      >
+      <div style={styles.tapArea} role="button" tabIndex={0} onClick={() => this.toDetailPage()}>
         <div style={styles.classPicture}>
           <OssImageWidget
             url={b.classImage}
@@ -198,13 +193,7 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
     return (
       <>
         <div style={styles.row}>
-          <div
-            style={styles.tapArea}
-            role="button"
-            tabIndex={0}
-            aria-label={b.nickName}
-            onClick={() => this.toDetailPage()}
-          >
+          <TapRow name={b.nickName ?? ''} style={styles.tapArea} onTap={() => this.toDetailPage()}>
             <div style={styles.head}>
               <OssImageWidget
                 url={b.headImage}
@@ -239,7 +228,7 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
               <span style={styles.small}>{`课时：${classCardName(b)}`}</span>
               {this.buildClassTime()}
             </div>
-          </div>
+          </TapRow>
         </div>
         {this.buildButtons()}
         {this.buildClassTimeBottom()}

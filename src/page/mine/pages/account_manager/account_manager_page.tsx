@@ -325,7 +325,7 @@ export default function AccountManagerPage({
 
   const header = (
     <div style={styles.header} data-testid="all-shops-header">
-      <button type="button" aria-label="切换场馆" style={styles.chooser} onClick={chooseShop}>
+      <button type="button" aria-label="切换场馆 全部" style={styles.chooser} onClick={chooseShop}>
         <span ref={anchor} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           全部
         </span>

@@ -6,6 +6,7 @@ import { wl } from '../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
 import { RefreshController } from '../../../../ui/bloc/refresh_controller';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { TapRow } from '../../../../ui/controls/buttons';
 import { SearchView } from '../../../../ui/controls/search_view';
 import { FocusNode, TextEditingController } from '../../../../ui/controls/text_editing_controller';
 import { ViewUtil } from '../../../../ui/util/view_util';
@@ -152,14 +153,12 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
   buildItemView(member: PrivateCoachReserveNewInfoRows, index: number): ReactNode {
     const gender = genderOf(member.gender);
     return (
-      <div
+      <TapRow
         key={`${member.memberId ?? 'm'}-${index}`}
-        role="button"
-        tabIndex={0}
-        aria-label={shownName(member.name)}
-        data-testid="reserve-member-row"
+        name={`代预约 ${shownName(member.name)}`}
+        testId="reserve-member-row"
         style={styles.card}
-        onClick={() => this.openSheet(member)}
+        onTap={() => this.openSheet(member)}
       >
         <div style={memberStyles.avatar}>{ViewUtil.createCustomerHeader(member.headImage ?? '')}</div>
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -183,7 +182,7 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
           <MemberTags member={member} />
         </div>
         <span style={styles.chip}>代预约</span>
-      </div>
+      </TapRow>
     );
   }
 

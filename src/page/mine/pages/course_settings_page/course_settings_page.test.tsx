@@ -63,7 +63,7 @@ async function openOn(weekIndex: number) {
 }
 
 const rowValue = (label: string) =>
-  within(screen.getByRole('button', { name: label })).getByTestId('row-value').textContent;
+  within(screen.getByRole('button', { name: new RegExp(`^${label}`) })).getByTestId('row-value').textContent;
 const chips = () => within(screen.getByTestId('day-segments')).queryAllByText(/^\d\d:\d\d-\d\d:\d\d$/);
 const saved = () =>
   fakeNet.requests
@@ -91,7 +91,7 @@ describe('the private booking settings', () => {
   it('shows the first three of four segments, and all four without an add chip in the list', async () => {
     await openOn(3);
     expect(chips()).toHaveLength(3);
-    fireEvent.click(screen.getByRole('button', { name: '可约时间段' }));
+    fireEvent.click(screen.getByRole('button', { name: /^可约时间段/ }));
     const sheet = await screen.findByRole('dialog', { name: '选择可约时间段' });
     expect(within(sheet).getAllByTestId('segment-chip')).toHaveLength(4);
     expect(within(sheet).queryByText('添加时间')).toBeNull();
@@ -100,7 +100,7 @@ describe('the private booking settings', () => {
   it('saves the interval of Monday and shows it at once', async () => {
     await openOn(0);
     fakeNet.answers.set(CourseSettingsPaths.saveClassSet, { code: 200, data: true });
-    fireEvent.click(screen.getByRole('button', { name: '预约间隔时间' }));
+    fireEvent.click(screen.getByRole('button', { name: /^预约间隔时间/ }));
     const sheet = await screen.findByRole('dialog', { name: '预约间隔时长' });
     fireEvent.click(within(sheet).getByText('45'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
@@ -132,7 +132,7 @@ describe('the private booking settings', () => {
   it('shows a saved value at once on Sunday, which the platform left out', async () => {
     await openOn(6);
     fakeNet.answers.set(CourseSettingsPaths.saveClassSet, { code: 200, data: true });
-    fireEvent.click(screen.getByRole('button', { name: '预热时长' }));
+    fireEvent.click(screen.getByRole('button', { name: /^预热时长/ }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByText('确定'));
     await waitFor(() => expect(rowValue('预热时长')).toBe('10分钟'));
     expect(saved()[0]).toMatchObject({ setWeek: 7, setPreheatTime: 10 });
@@ -144,7 +144,7 @@ describe('the private booking settings', () => {
   ])('keeps the shown value and says %s', async (_case, answer, toast) => {
     await openOn(2);
     fakeNet.answers.set(CourseSettingsPaths.saveClassSet, answer);
-    fireEvent.click(screen.getByRole('button', { name: '预约间隔时间' }));
+    fireEvent.click(screen.getByRole('button', { name: /^预约间隔时间/ }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByText('确定'));
     await waitFor(() => expect(toasts).toEqual([toast]));
     expect(rowValue('预约间隔时间')).toBe('60分钟');

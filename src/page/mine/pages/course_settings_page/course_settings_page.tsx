@@ -189,7 +189,7 @@ export class CourseSettingsPage extends BaseStateFullPage {
   /** One row: the label, the value (the grey placeholder while there is none) and the arrow. */
   itemView(label: string, value: string | null, placeholder: string, onTap: () => void): ReactNode {
     return (
-      <button type="button" style={styles.row} onClick={onTap} aria-label={label}>
+      <button type="button" style={styles.row} onClick={onTap}>
         <span style={styles.label}>{label}</span>
         {this.itemTrailingContentView(value, placeholder)}
         {buildIcon('assets/arrow/more_right.png', {

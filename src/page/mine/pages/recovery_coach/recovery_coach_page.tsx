@@ -184,7 +184,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
   private buildWay(entry: WayEntry, guide: AuthGuideInfo | null): ReactNode {
     const tag = wayTag(entry.way, guide, this.bloc.selectMerchant);
     return (
-      <button type="button" className="qor-rc-way" aria-label={entry.name} onClick={() => void this.tapWay(entry.way)}>
+      <button type="button" className="qor-rc-way" onClick={() => void this.tapWay(entry.way)}>
         <img className="qor-rc-way-icon" src={entry.icon} alt="" />
         <span className="qor-rc-way-text">
           <span className="qor-rc-way-name">
@@ -218,7 +218,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
           type="button"
           className="qor-rc-choice-pick"
           data-empty={empty}
-          aria-label="选择机构"
+          aria-label={`选择机构 ${chosen.name || '选择要认证的机构'}`}
           onClick={() => this.showMerchantSheet(guide)}
         >
           <span className="qor-rc-choice-name">{chosen.name || '选择要认证的机构'}</span>

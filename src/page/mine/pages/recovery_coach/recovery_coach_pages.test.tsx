@@ -154,7 +154,7 @@ describe('the entry page', () => {
         <OverlayHost />
       </>,
     );
-    await waitFor(() => expect(screen.getByRole('button', { name: '选择机构' }).textContent).toContain('甲机构'));
+    await waitFor(() => expect(screen.getByRole('button', { name: /^选择机构 / }).textContent).toContain('甲机构'));
   }
   const tags = () => screen.queryAllByTestId('auth-state-tag').map((t) => t.textContent);
 
@@ -162,17 +162,17 @@ describe('the entry page', () => {
     await open('');
     expect(screen.getByText('平台教练', { exact: false })).toBeTruthy();
     expect(tags()).toEqual(['已认证']);
-    fireEvent.click(screen.getByRole('button', { name: '选择机构' }));
+    fireEvent.click(screen.getByRole('button', { name: /^选择机构 / }));
     fireEvent.click(screen.getByRole('option', { name: '乙机构' }));
     await waitFor(() => expect(tags()).toEqual(['已认证', '审核未通过']));
-    expect(within(screen.getByRole('button', { name: '场馆认证' })).getByTestId('auth-state-tag')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: /^场馆认证/ })).getByTestId('auth-state-tag')).toBeTruthy();
   });
 
   it('asks for the real-name check first; after it passes the way is checked and its form opens with the bloc', async () => {
     await open('康复教练');
     fakeNet.answers.set(CHECK_REAL_NAME_AUTH_PATH, { code: 200, data: false });
     fakeNet.answers.set(RecoveryCoachPaths.checkResult, { code: 200, data: 7002 });
-    fireEvent.click(screen.getByRole('button', { name: '同事认证' }));
+    fireEvent.click(screen.getByRole('button', { name: /^同事认证/ }));
     await screen.findByText(REAL_NAME_FIRST);
     expect(loadingShown()).toBe(false);
     fireEvent.click(screen.getByText('实名认证'));
@@ -198,7 +198,7 @@ describe('the entry page', () => {
     await open();
     fakeNet.answers.set(CHECK_REAL_NAME_AUTH_PATH, realName);
     if (check) fakeNet.answers.set(RecoveryCoachPaths.checkResult, check);
-    fireEvent.click(screen.getByRole('button', { name: '证书认证' }));
+    fireEvent.click(screen.getByRole('button', { name: /^证书认证/ }));
     await waitFor(() => expect(toasts).toEqual(shown));
     expect(loadingShown()).toBe(false);
     expect(screen.queryByText(REAL_NAME_FIRST)).toBeNull();

@@ -332,7 +332,7 @@ export class MessageListPage extends BaseStateFullPage {
       >
         <div style={{ borderRadius: wl(16), overflow: 'hidden' }}>
           <SwipeAction rightActions={actions} closeOnAction closeOnTouchOutside>
-            <div style={styles.card} role="button" aria-label={item.typeName} onClick={() => void this.tapItem(item)}>
+            <div style={styles.card} role="button" onClick={() => void this.tapItem(item)}>
               <div style={styles.line}>
                 <span style={styles.title}>{item.typeName}</span>
                 {unread && <span style={styles.dot} data-testid="older-unread" />}

@@ -41,7 +41,7 @@ export function StudentTrendsTimeTopView({
       </div>
       <button
         type="button"
-        aria-label="选择日期"
+        aria-label={`选择日期 ${day.getMonth() + 1}月${day.getDate()}日`}
         onClick={() => bloc.reloadCalendarHiddenStatus()}
         style={{
           display: 'flex',

@@ -61,7 +61,7 @@ export function MessageDetailAdapter({
           },
         ]}
       >
-        <div style={styles.card} role="button" aria-label={record.title ?? ''} onClick={onTap}>
+        <div style={styles.card} role="button" onClick={onTap}>
           <div style={styles.line}>
             <span style={styles.title}>{record.title}</span>
             {isUnread(record) && <span data-testid="message-unread" style={styles.dot} />}

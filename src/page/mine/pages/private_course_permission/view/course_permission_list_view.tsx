@@ -234,7 +234,8 @@ export function CoursePermissionListView({ permissionType, type = 0 }: CoursePer
           />
         </div>
       </div>
-      <div style={styles.list}>
+      {/* Focusable, so a keyboard can scroll the list. */}
+      <div style={styles.list} tabIndex={0}>
         {coaches.map((coach, i) => (
           <CoachItem
             key={`${coach.id ?? 0}-${i}`}

@@ -62,14 +62,24 @@ export function CoachUploadRecordAdapter({
         marginTop: wl(24),
       }}
     >
-      <button type="button" style={line} aria-label="上传的文件" onClick={() => onFiles(position)}>
+      <button
+        type="button"
+        style={line}
+        aria-label={`上传的文件 ${fileNamesText(row)}`}
+        onClick={() => onFiles(position)}
+      >
         <KindIcon picture={row.fileType === 1} />
         <span style={{ ...oneLine, fontSize: wl(28), color: StudentColor.nearBlack }} data-testid="upload-files">
           {fileNamesText(row)}
         </span>
       </button>
       <div style={{ height: 1, background: StudentColor.divider, margin: `0 ${wl(24)}` }} />
-      <button type="button" style={line} aria-label="上传的活动" onClick={() => onActivity(position)}>
+      <button
+        type="button"
+        style={line}
+        aria-label={`上传的活动 ${row.activityName ?? ''}`}
+        onClick={() => onActivity(position)}
+      >
         <span style={{ ...oneLine, fontSize: wl(26), color: StudentColor.grey }} data-testid="upload-activity">
           {row.activityName}
         </span>
