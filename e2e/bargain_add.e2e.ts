@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { pastTapGuard, quietFor, toast } from './journey';
 
 // The bargain editor in the running app: a new bargain with two cards and a group buy, previewed
 // and published from the preview, found in the list after a reload; the checks' toasts; a draft
@@ -11,7 +12,6 @@ import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platfo
 const BINJIANG = '青杉鹿健身·滨江店';
 const EDITOR = '创建砍价随机返活动';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text }).first();
 const title = (page: Page) => visiblePage(page).locator('.qor-app-bar-title').first().textContent();
 const field = (page: Page, name: string) => visiblePage(page).getByLabel(name, { exact: true });
 
@@ -73,7 +73,7 @@ async function answer(page: Page, question: string, button: string): Promise<voi
 
 /** A guarded button, tapped more than a second after the last guarded tap. */
 async function tapGuarded(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(1100);
+  await pastTapGuard(page);
   await visiblePage(page).getByRole('button', { name }).click();
 }
 
@@ -156,7 +156,6 @@ describe('the bargain editor', () => {
     await preview.getByText('活动详情').waitFor();
     await preview.getByText('邀请好友助力，砍到底价即返现。').waitFor();
     // The text is measured half a second after it shows, then unfolded as far as it goes.
-    await page.waitForTimeout(700);
     await screenshot(page, 'bargain-preview');
 
     await preview.getByRole('button', { name: '确认发布' }).click();
@@ -178,7 +177,7 @@ describe('the bargain editor', () => {
     const again = await openBargains(page);
     await again.getByTestId('marketing-bargain').filter({ hasText: '私教砍价周' }).waitFor({ timeout: 10_000 });
     await openEditor(page, again);
-    await page.waitForTimeout(800);
+    await quietFor(page, 800);
     expect(await field(page, '活动名称').inputValue()).toBe('');
     await page.close();
   });
