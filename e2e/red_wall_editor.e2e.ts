@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { longPress, pastTapGuard, quietFor, toast } from './journey';
 
 // The red-envelope wall editor in the running app: step one refused while incomplete, filled (a
 // refused skin first), left with the draft kept and found again; "下一步" creates the wall; step two
@@ -12,7 +13,6 @@ import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platfo
 const BINJIANG = '青杉鹿健身·滨江店';
 const NAME = '年货红包墙';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text }).first();
 const title = (page: Page) => visiblePage(page).locator('.qor-app-bar-title').textContent();
 
 async function openWalls(page: Page): Promise<Locator> {
@@ -26,7 +26,7 @@ async function openWalls(page: Page): Promise<Locator> {
   await marketing.getByTestId('marketing-card').first().waitFor({ timeout: 15_000 });
   await marketing.getByRole('tab').filter({ hasText: '红包墙' }).click();
   await marketing.getByTestId('marketing-red-wall').first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await pastTapGuard(page);
   return marketing;
 }
 
@@ -42,19 +42,9 @@ async function pickWheel(column: Locator, text: string): Promise<void> {
   await expect.poll(() => item.getAttribute('data-selected')).toBe('true');
 }
 
-async function longPress(page: Page, row: Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on screen');
-  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
-
 /** Taps a button of the editor, past the app's half-second repeat guard. */
 async function tap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await pastTapGuard(page);
   await visiblePage(page).getByRole('button', { name, exact: true }).click();
 }
 
@@ -243,7 +233,7 @@ describe('the red-envelope wall editor', () => {
     await answer(page, '是否保留本次编辑内容', '否');
     await expect.poll(() => title(page), { timeout: 10_000 }).not.toBe('新建活动');
     await copy();
-    await page.waitForTimeout(1000);
+    await quietFor(page, 1000);
     expect(await page.getByRole('dialog').filter({ hasText: '复制活动' }).count()).toBe(0);
     await context.close();
   }, 120_000);
