@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 import { png } from './pictures';
+import { longPress, pastTapGuard, toast } from './journey';
 
 // The electronic-card editor in the running app: a group card "限时限次" with first-use activation and
 // a latest date, a set sale start, friends allowed once the agreement is ticked, a stock, a first-order
@@ -11,7 +12,6 @@ import { png } from './pictures';
 
 const BINJIANG = '青杉鹿健身·滨江店';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text }).first();
 const title = (page: Page) => visiblePage(page).locator('.qor-app-bar-title').textContent();
 const field = (page: Page, name: string) => visiblePage(page).getByLabel(name, { exact: true });
 const form = (page: Page) => visiblePage(page).getByTestId('card-form');
@@ -64,16 +64,6 @@ async function answer(page: Page, question: string, button: string): Promise<voi
   await dialog.getByRole('button', { name: button, exact: true }).click();
 }
 
-async function longPress(page: Page, row: Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on screen');
-  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
-
 async function pickSaleStart(page: Page, offset: number): Promise<void> {
   const start = form(page).getByTestId('sale-start');
   await start.getByRole('button', { name: /立即开始售卖|请选择|\d{4}-/ }).click();
@@ -105,7 +95,7 @@ async function pickCover(page: Page): Promise<void> {
 }
 
 async function publish(page: Page): Promise<void> {
-  await page.waitForTimeout(1100);
+  await pastTapGuard(page);
   await visiblePage(page).getByRole('button', { name: '发布电子卡' }).click();
 }
 
@@ -376,7 +366,7 @@ describe('the electronic-card editor', () => {
     await pickOfferDays(page, 0, 7);
 
     const openPreview = async () => {
-      await page.waitForTimeout(1100);
+      await pastTapGuard(page);
       await visiblePage(page).getByRole('button', { name: '预览电子卡' }).click();
       await expect.poll(() => title(page), { timeout: 10_000 }).toBe('预览电子卡');
       const preview = visiblePage(page);
@@ -409,7 +399,6 @@ describe('the electronic-card editor', () => {
       .toBe('true');
     await preview.getByTestId('card-purchase-notes').getByText('有效期').waitFor();
     expect(await preview.getByTestId('card-purchase-notes').textContent()).toContain('不限使用时间');
-    await page.waitForTimeout(400);
     await screenshot(page, 'card-preview-notes');
     await preview.getByTestId('scroll-topping-button').click();
     await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
@@ -423,7 +412,7 @@ describe('the electronic-card editor', () => {
     expect(await field(page, '折扣').inputValue()).toBe('7');
 
     preview = await openPreview();
-    await page.waitForTimeout(1100);
+    await pastTapGuard(page);
     await preview.getByRole('button', { name: '直接发布' }).click();
     await toast(page, '发布成功').waitFor({ timeout: 10_000 });
     await expect.poll(() => title(page), { timeout: 10_000 }).toBe('营销工具');
