@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { runAppClock, toast } from './journey';
 
 // The coach's income bookkeeping: the revenue tab over all shops and in 滨江店 with its filter and
 // pages, booking a record with the member search and a voucher, the record's tag sheet, edit,
@@ -10,7 +11,6 @@ import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platfo
 
 const BINJIANG = '青杉鹿健身·滨江店';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 const revenueTab = (page: Page) => page.locator('.qor-host-home-tab[data-page-name="tab_performance_revenue"]');
 const records = (tab: Locator) => tab.getByTestId('revenue-record');
 
@@ -256,11 +256,10 @@ describe('income bookkeeping', () => {
     const to = (await first.boundingBox())!;
     await page.mouse.move(from.x + from.width / 2, from.y + 20);
     await page.mouse.down();
-    await page.waitForTimeout(600);
+    await runAppClock(page, 600);
     await page.mouse.move(to.x + to.width / 2, to.y + 20, { steps: 5 });
     await page.mouse.up();
     await expect.poll(() => cells.first().getAttribute('data-tag-name')).toBe('私教团');
-    await page.waitForTimeout(500);
     await screenshot(page, 'revenue-tag-manager');
     const order = (
       platform()

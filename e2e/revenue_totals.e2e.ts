@@ -86,7 +86,6 @@ describe('the revenue statistics', () => {
     expect(Number(yMax)).toBeGreaterThan(0);
 
     await expect.poll(() => top.getByTestId('revenue-rank-card').count(), { timeout: 10_000 }).toBe(5);
-    await page.waitForTimeout(600);
     await screenshot(page, 'revenue-totals');
     await chart.scrollIntoViewIfNeeded();
     await screenshot(page, 'revenue-totals-months');
@@ -107,7 +106,6 @@ describe('the revenue statistics', () => {
     // The months before the range fall to 0 and the y axis keeps its bound.
     await expect.poll(async () => (await chart.getAttribute('data-lines')) === '2').toBe(true);
     expect(await chart.getAttribute('data-y-max')).toBe(yMax);
-    await page.waitForTimeout(600);
     await screenshot(page, 'revenue-totals-three-months');
 
     // Two coaches: the card names the first and the count.
@@ -167,11 +165,17 @@ describe('the revenue statistics', () => {
     await screenshot(page, 'revenue-totals-ranking-detail');
     await cards.nth(9).scrollIntoViewIfNeeded();
     await page.mouse.move(195, 700);
-    for (let i = 0; i < 6 && (await cards.count()) <= 10; i += 1) {
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(400);
-    }
-    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBeGreaterThan(10);
+    // The wheel is turned again on every look until the next page has come in.
+    await expect
+      .poll(
+        async () => {
+          const count = await cards.count();
+          if (count <= 10) await page.mouse.wheel(0, 2000);
+          return count;
+        },
+        { timeout: 10_000, interval: 400 },
+      )
+      .toBeGreaterThan(10);
 
     const card = cards.first();
     await card.scrollIntoViewIfNeeded();
