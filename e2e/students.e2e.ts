@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { toast } from './journey';
 
 // The coach keeps the shop's students: the students tab with all shops (the per-shop summary), then
 // 滨江店's formal and potential students with search and filter, adding a student and editing her,
@@ -11,7 +12,6 @@ import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platfo
 const BINJIANG = '青杉鹿健身·滨江店';
 const XIXI = '青杉鹿健身·西溪店';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 const studentsTab = (page: Page) => page.locator('.qor-host-home-tab[data-page-name="student_manage_page"]');
 const cards = (scope: Locator) => scope.locator('[data-testid="student-card"], [data-testid="potential-card"]');
 
