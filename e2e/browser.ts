@@ -1,6 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+  type Response,
+} from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { TEST_ENV_DIST } from './global_setup';
 import type { OwnPlatform } from './own_platform';
@@ -71,8 +78,22 @@ export async function phoneContext(
     storageState,
   });
   await context.clock.install();
+  context.on('response', (response) => void noteUpgradeAnswer(response));
   return context;
 }
+
+/** The answers of the workbench's ask whether to offer the shop's upgrade, per page: was one offered. */
+const upgradeAnswers = new WeakMap<Page, boolean[]>();
+
+async function noteUpgradeAnswer(response: Response): Promise<void> {
+  if (!response.url().includes('/coopTypeUpgrade/canUpgrade')) return;
+  const body = (await response.json().catch(() => null)) as { data?: { showTip?: boolean } } | null;
+  const page = response.frame().page();
+  upgradeAnswers.set(page, [...(upgradeAnswers.get(page) ?? []), body?.data?.showTip === true]);
+}
+
+/** Whether each answer of the page's workbench to its upgrade ask offered the upgrade, oldest first. */
+export const upgradeAnswersOf = (page: Page): readonly boolean[] => upgradeAnswers.get(page) ?? [];
 
 /** A phone context whose user has already agreed to the privacy policy, so no start shows the consent. */
 export async function consentedPhoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { visiblePage } from './browser';
+import { upgradeAnswersOf, visiblePage } from './browser';
 import { signedInContextOnPage, type OwnPlatform } from './own_platform';
 
 // The steps every journey takes the same way: what the app says (its toast), its sheets and wheels,
@@ -25,6 +25,29 @@ export const topTitle = (page: Page) => topPage(page).locator('.qor-app-bar-titl
 
 /** The toast showing the text (a part of it will do). */
 export const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text }).first();
+
+/** How many of a page's upgrade answers the journey has dealt with. */
+const upgradeAnswersSeen = new WeakMap<Page, number>();
+
+/**
+ * Declines the owner's upgrade offer when the workbench's ask brought one: waits for the platform's
+ * answer to the ask made since the last call, and when it offers the upgrade (once a day), runs the
+ * app's half-second delay on the clock and taps "不升级". An answer without an offer leaves nothing to do.
+ */
+export async function declineUpgradeOffer(page: Page): Promise<void> {
+  const seen = upgradeAnswersSeen.get(page) ?? 0;
+  await expect.poll(() => upgradeAnswersOf(page).length, { timeout: 15_000 }).toBeGreaterThan(seen);
+  const answers = upgradeAnswersOf(page);
+  upgradeAnswersSeen.set(page, answers.length);
+  if (!answers.slice(seen).includes(true)) return;
+  await runAppClock(page, 600);
+  const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
+  // The app makes one offer at a time, for the shop still shown: another may already be on screen.
+  await offer
+    .getByRole('button', { name: '不升级' })
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
+}
 
 /** The bottom sheet on top of the app's overlays. */
 export const sheet = (page: Page) => page.locator('.adm-popup-body').last();
