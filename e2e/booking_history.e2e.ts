@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
-import { longPressByPointer, pastTapGuard, pickWheel, toast } from './journey';
+import { declineUpgradeOffer, longPressByPointer, pastTapGuard, pickWheel, toast } from './journey';
 
 // The coach reads the shop's booking history from the class calendar and filters it, opens a
 // member's bookings from a private booking's card, confirms free-training check-ins, and manages the
@@ -14,11 +14,7 @@ const SHOP = '青杉鹿健身·滨江店';
 /** The workbench of the shop, the owner's upgrade offer declined. */
 async function workbenchShown(page: Page): Promise<void> {
   await pickWorkbenchShop(page, SHOP);
-  const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-  await offer.waitFor({ timeout: 3000 }).then(
-    () => offer.getByRole('button', { name: '不升级' }).click(),
-    () => undefined,
-  );
+  await declineUpgradeOffer(page);
 }
 
 const title = (top: Locator) => top.locator('.qor-app-bar-title').textContent();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { DEMO_COACH_MEMBER_ID, openWorkbenchOfShop, signedInContext, useOwnPlatform } from './own_platform';
-import { longPress, toast } from './journey';
+import { declineUpgradeOffer, longPress, toast } from './journey';
 
 // The shop's weekly timetable, opened from the workbench of 滨江店: weeks, the clipboard, copying
 // a selection into the week after next and publishing it, the entry editor with its pickers, the
@@ -43,11 +43,7 @@ async function openWorkbench(context: BrowserContext): Promise<Page> {
 
 async function openTimetable(context: BrowserContext): Promise<Page> {
   const page = await openWorkbench(context);
-  const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-  await offer.waitFor({ timeout: 5000 }).then(
-    () => offer.getByRole('button', { name: '不升级' }).click(),
-    () => undefined,
-  );
+  await declineUpgradeOffer(page);
   await page.getByRole('group', { name: '团课/精品小班课' }).getByRole('button', { name: '排课表' }).click();
   await visiblePage(page).getByTestId('schedule-prompt').waitFor({ timeout: 10_000 });
   return page;

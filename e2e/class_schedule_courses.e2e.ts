@@ -3,7 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { openWorkbenchOfShop, signedInContext, useOwnPlatform } from './own_platform';
 import { png } from './pictures';
-import { longPress, pastTapGuard, quietFor, toast } from './journey';
+import { declineUpgradeOffer, longPress, pastTapGuard, quietFor, toast } from './journey';
 
 // The shop's course templates and rest periods of 滨江店: the course list from the workbench's
 // "课程管理" with its guide, search and switch, a copy into the small classes with its discount, a
@@ -34,11 +34,7 @@ async function openWorkbench(context: BrowserContext): Promise<Page> {
     await page.close();
     shown = await openWorkbenchOfShop(context, SHOP_NAME);
   }
-  const offer = shown.getByRole('dialog').filter({ hasText: '是否升级' });
-  await offer.waitFor({ timeout: 3000 }).then(
-    () => offer.getByRole('button', { name: '不升级' }).click(),
-    () => undefined,
-  );
+  await declineUpgradeOffer(shown);
   return shown;
 }
 

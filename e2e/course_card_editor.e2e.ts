@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
-import { longPress, toast } from './journey';
+import { declineUpgradeOffer, longPress, toast } from './journey';
 
 // The card editor of 滨江店's private cards: a new card for a seeded member's phone saved and listed
 // after a reload, a half-filled card left by back and restored from "＋ 新增课时卡", a refused save
@@ -24,11 +24,7 @@ describe('the class-hour card editor', () => {
     if (reloaded) await page.reload();
     else await page.goto('/');
     await pickWorkbenchShop(page, BINJIANG);
-    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-    await offer.waitFor({ timeout: 3000 }).then(
-      () => offer.getByRole('button', { name: '不升级' }).click(),
-      () => undefined,
-    );
+    await declineUpgradeOffer(page);
     await page.getByRole('button', { name: '课时卡管理' }).first().click();
     const top = topPage(page);
     await expect.poll(() => title(top), { timeout: 10_000 }).toBe('课时卡管理');

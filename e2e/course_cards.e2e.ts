@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
-import { longPress, pastTapGuard, toast } from './journey';
+import { declineUpgradeOffer, longPress, pastTapGuard, toast } from './journey';
 
 // The coach keeps the members' class-hour cards: the card tabs of 滨江店 with their seeded texts, the
 // usable-only switch kept over a reload, deleting expired cards and restoring one from the trash,
@@ -32,11 +32,7 @@ describe('the class-hour cards', () => {
     if (reloaded) await page.reload();
     else await page.goto('/');
     await pickWorkbenchShop(page, shop);
-    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-    await offer.waitFor({ timeout: 3000 }).then(
-      () => offer.getByRole('button', { name: '不升级' }).click(),
-      () => undefined,
-    );
+    await declineUpgradeOffer(page);
     await page.getByRole('button', { name: '课时卡管理' }).first().click();
     const top = topPage(page);
     await expect.poll(() => title(top), { timeout: 10_000 }).toBe('课时卡管理');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
-import { pickWheel, scrollUntil, toast } from './journey';
+import { declineUpgradeOffer, pickWheel, scrollUntil, toast } from './journey';
 
 // The coach sets the private booking settings of a weekday and their rest: the weekly rest days, a
 // special rest period (and one the platform refuses), its cancellation and the rest records. The
@@ -37,11 +37,7 @@ async function workbenchShown(page: Page): Promise<void> {
   const bar = page.getByTestId('shop-bar');
   await expect.poll(async () => (await list.count()) + (await bar.count()), { timeout: 15_000 }).toBeGreaterThan(0);
   if ((await list.count()) > 0) await pickWorkbenchShop(page, SHOP);
-  const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-  await offer.waitFor({ timeout: 5000 }).then(
-    () => offer.getByRole('button', { name: '不升级' }).click(),
-    () => undefined,
-  );
+  await declineUpgradeOffer(page);
 }
 
 async function openEntry(page: Page, grid: string, title: string): Promise<void> {

@@ -12,7 +12,7 @@ import {
   startOwnPlatform,
   type OwnPlatform,
 } from './own_platform';
-import { pastTapGuard, quietFor, toast } from './journey';
+import { declineUpgradeOffer, pastTapGuard, quietFor, toast } from './journey';
 
 // Evaluations: the owner's management list with its filter, a pin and a reply from a card, the
 // comment sheet, the detail with its like and comment, all kept after a reload; then 陈教练, a coach
@@ -23,11 +23,7 @@ const SHOP = '青杉鹿健身·滨江店';
 const title = (top: Locator) => top.locator('.qor-app-bar-title').textContent();
 
 async function dismissUpgradeOffer(page: Page): Promise<void> {
-  const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-  await offer.waitFor({ timeout: 3000 }).then(
-    () => offer.getByRole('button', { name: '不升级' }).click(),
-    () => undefined,
-  );
+  await declineUpgradeOffer(page);
 }
 
 /** Signs a coach in on the login page with the code the platform printed. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
-import { toast } from './journey';
+import { declineUpgradeOffer, toast } from './journey';
 
 // The manager sets the shop's booking rules on "预约设置" (a group rule saved, a bound refused, the
 // free-training WiFi check-in added, all found again after a reload), and the coach books a private
@@ -17,11 +17,7 @@ async function workbenchShown(page: Page): Promise<void> {
   const bar = page.getByTestId('shop-bar');
   await expect.poll(async () => (await list.count()) + (await bar.count()), { timeout: 15_000 }).toBeGreaterThan(0);
   if ((await list.count()) > 0) await pickWorkbenchShop(page, SHOP);
-  const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-  await offer.waitFor({ timeout: 5000 }).then(
-    () => offer.getByRole('button', { name: '不升级' }).click(),
-    () => undefined,
-  );
+  await declineUpgradeOffer(page);
 }
 
 describe('booking rules and booking for a member', () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
-import { runAppClock, toast } from './journey';
+import { declineUpgradeOffer, runAppClock, toast } from './journey';
 
 // The coach's income bookkeeping: the revenue tab over all shops and in 滨江店 with its filter and
 // pages, booking a record with the member search and a voucher, the record's tag sheet, edit,
@@ -42,11 +42,7 @@ describe('income bookkeeping', () => {
   /** The revenue tab of a page, once the workbench shows 滨江店. */
   async function showRevenueTab(page: Page): Promise<Locator> {
     await pickWorkbenchShop(page, BINJIANG);
-    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-    await offer.waitFor({ timeout: 3000 }).then(
-      () => offer.getByRole('button', { name: '不升级' }).click(),
-      () => undefined,
-    );
+    await declineUpgradeOffer(page);
     await page.getByRole('navigation', { name: '主页标签' }).getByRole('tab', { name: '业绩' }).click();
     const tab = revenueTab(page);
     await tab.getByTestId('revenue-tab').waitFor({ timeout: 15_000 });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
-import { runAppClock, toast } from './journey';
+import { declineUpgradeOffer, runAppClock, toast } from './journey';
 
 // The cashier flow of 滨江店 from the workbench: the totals header over ten flows and more on
 // scrolling, the filter (a full phone, a cash item, a start after the end refused, 完成 with the red
@@ -43,11 +43,7 @@ describe('the cashier flow', () => {
   /** The workbench of 滨江店 on the page, then its "收银流水" entry. */
   async function enterCashFlow(page: Page): Promise<void> {
     await pickWorkbenchShop(page, BINJIANG);
-    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-    await offer.waitFor({ timeout: 3000 }).then(
-      () => offer.getByRole('button', { name: '不升级' }).click(),
-      () => undefined,
-    );
+    await declineUpgradeOffer(page);
     await page.getByRole('group', { name: '常用' }).getByRole('button', { name: '收银流水' }).click();
     await page
       .getByTestId('cash-flow-totals')

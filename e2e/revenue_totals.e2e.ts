@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { declineUpgradeOffer } from './journey';
 
 // "收入总计" of merchant 501, opened by the host by its route with the merchant's id over the workbench
 // of 滨江店 (the current shop, so the detail lists ask for its merchant and the filter offers its coaches): the
@@ -44,11 +45,7 @@ describe('the revenue statistics', () => {
     open.push(page);
     await page.goto('/');
     await pickWorkbenchShop(page, BINJIANG);
-    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-    await offer.waitFor({ timeout: 3000 }).then(
-      () => offer.getByRole('button', { name: '不升级' }).click(),
-      () => undefined,
-    );
+    await declineUpgradeOffer(page);
     await page.evaluate(([name, args]) => window.qorHostOpenPage?.(name, args), [TOTAL_PAGE, { id: 501 }] as const);
     const top = visiblePage(page);
     await expect.poll(() => top.getAttribute('data-page-name'), { timeout: 10_000 }).toBe(TOTAL_PAGE);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
-import { pastTapGuard, quietFor, toast } from './journey';
+import { declineUpgradeOffer, pastTapGuard, quietFor, toast } from './journey';
 
 // Shop administration: the owner, with no shop chosen, sees the shop cards and the guide once, adds an
 // administrator on "管理员" and switches its rights off, and both are there after a reload; the
@@ -27,11 +27,7 @@ async function allShops(context: BrowserContext): Promise<Page> {
 /** The hub "权限管理" from 滨江店's workbench, once its five areas are in. */
 async function openHub(page: Page): Promise<Locator> {
   await pickWorkbenchShop(page, SHOP);
-  const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-  await offer.waitFor({ timeout: 5000 }).then(
-    () => offer.getByRole('button', { name: '不升级' }).click(),
-    () => undefined,
-  );
+  await declineUpgradeOffer(page);
   await page.getByRole('group', { name: '常用' }).getByRole('button', { name: '权限管理' }).click();
   const hub = visiblePage(page);
   await expect.poll(() => hub.getByTestId('permission-area').count(), { timeout: 10_000 }).toBe(5);

@@ -11,7 +11,7 @@ import {
   useOwnPlatform,
   type OwnPlatform,
 } from './own_platform';
-import { longPressByPointer, pastTapGuard, toast } from './journey';
+import { declineUpgradeOffer, longPressByPointer, pastTapGuard, toast } from './journey';
 
 // A student's detail, follow-ups and the silent-member activation: 张伟 of 滨江店 from the student
 // list (his cards, pausing one and ending the pause, every record tab paged and filtered by dates, a
@@ -51,11 +51,7 @@ describe('student detail', () => {
     open.push(page);
     await page.goto('/');
     await pickWorkbenchShop(page, BINJIANG);
-    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-    await offer.waitFor({ timeout: 3000 }).then(
-      () => offer.getByRole('button', { name: '不升级' }).click(),
-      () => undefined,
-    );
+    await declineUpgradeOffer(page);
     return page;
   }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
-import { toast } from './journey';
+import { declineUpgradeOffer, toast } from './journey';
 
 // The coach keeps the shop's students: the students tab with all shops (the per-shop summary), then
 // 滨江店's formal and potential students with search and filter, adding a student and editing her,
@@ -34,11 +34,7 @@ describe('student management', () => {
       await screenshot(page, 'students-failed-pick');
       throw error;
     });
-    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-    await offer.waitFor({ timeout: 3000 }).then(
-      () => offer.getByRole('button', { name: '不升级' }).click(),
-      () => undefined,
-    );
+    await declineUpgradeOffer(page);
     await page.getByRole('navigation', { name: '主页标签' }).getByRole('tab', { name: '学员' }).click();
     const tab = studentsTab(page);
     await expect.poll(() => tab.getByTestId('student-shop-name').textContent(), { timeout: 10_000 }).toBe(shop);

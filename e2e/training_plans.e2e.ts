@@ -3,7 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 import { png } from './pictures';
-import { longPress, toast } from './journey';
+import { declineUpgradeOffer, longPress, toast } from './journey';
 
 // The coach's training plans: the list and the template library, a plan's weeks and days with their
 // actions, sets and feedback, the action library, the ratings of an ended plan, and templates.
@@ -14,11 +14,7 @@ const title = (top: Locator) => top.locator('.qor-app-bar-title').textContent();
 
 async function workbenchShown(page: Page): Promise<void> {
   await pickWorkbenchShop(page, SHOP);
-  const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-  await offer.waitFor({ timeout: 3000 }).then(
-    () => offer.getByRole('button', { name: '不升级' }).click(),
-    () => undefined,
-  );
+  await declineUpgradeOffer(page);
 }
 
 describe('training plans', () => {
