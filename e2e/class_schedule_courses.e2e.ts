@@ -3,7 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { openWorkbenchOfShop, signedInContext, useOwnPlatform } from './own_platform';
 import { png } from './pictures';
-import { declineUpgradeOffer, longPress, pastTapGuard, quietFor, toast } from './journey';
+import { declineUpgradeOffer, longPress, pastTapGuard, quietFor, toast, topTitle } from './journey';
 
 // The shop's course templates and rest periods of 滨江店: the course list from the workbench's
 // "课程管理" with its guide, search and switch, a copy into the small classes with its discount, a
@@ -18,8 +18,6 @@ const daysFromToday = (n: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
 };
-
-const title = (page: Page) => visiblePage(page).locator('.qor-app-bar-title').textContent();
 
 async function openWorkbench(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
@@ -48,7 +46,7 @@ const tab = (page: Page, name: string) =>
 async function openCourses(context: BrowserContext): Promise<Page> {
   const page = await openWorkbench(context);
   await page.getByRole('group', { name: '团课/精品小班课' }).getByRole('button', { name: '课程管理' }).click();
-  await expect.poll(() => title(page), { timeout: 10_000 }).toBe('查看场馆课程');
+  await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('查看场馆课程');
   return page;
 }
 
@@ -106,7 +104,7 @@ describe('the shop course list', () => {
     await page.reload();
     await page.getByTestId('coach-header').waitFor({ timeout: 15_000 });
     await page.getByRole('group', { name: '团课/精品小班课' }).getByRole('button', { name: '课程管理' }).click();
-    await expect.poll(() => title(page), { timeout: 15_000 }).toBe('查看场馆课程');
+    await expect.poll(() => topTitle(page), { timeout: 15_000 }).toBe('查看场馆课程');
     await expect.poll(() => course(page, '动感单车').textContent(), { timeout: 10_000 }).toContain('不可排课');
     await quietFor(page, 500);
     expect(await page.getByTestId('operation-guide').count()).toBe(0);
@@ -132,7 +130,7 @@ describe('the shop course list', () => {
     await prompt.waitFor({ timeout: 10_000 });
     await screenshot(page, 'course-copy-prompt');
     await prompt.getByRole('button', { name: '知道了' }).click();
-    await expect.poll(() => title(page)).toBe('新增小班课课程');
+    await expect.poll(() => topTitle(page)).toBe('新增小班课课程');
     await expect.poll(() => field(page, '课程名称').inputValue(), { timeout: 10_000 }).toBe('燃脂搏击');
     expect(await field(page, '课程价格').inputValue()).toBe('69.0');
     const discount = visiblePage(page).getByTestId('course-discount');
@@ -158,7 +156,7 @@ describe('the shop course list', () => {
     await pastTapGuard(page);
     await visiblePage(page).getByRole('button', { name: '保存' }).click();
     await toast(page, '复制成功~').waitFor();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('查看场馆课程');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('查看场馆课程');
     await tab(page, '精品小班课').click();
     await expect.poll(() => course(page, '燃脂搏击').count(), { timeout: 10_000 }).toBe(1);
     const copy = db()
@@ -179,7 +177,7 @@ describe('the shop course list', () => {
   it('adds a course with an uploaded cover and three labels', async () => {
     const page = await openCourses(await session());
     await visiblePage(page).getByRole('button', { name: '新增课程' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('新增团课课程');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('新增团课课程');
     const save = () => visiblePage(page).getByRole('button', { name: '保存' }).click();
     await save();
     await toast(page, '请输入课时名称').waitFor();
@@ -196,7 +194,7 @@ describe('the shop course list', () => {
 
     // The cover: the empty custom group, an upload from the album, then the picture chosen.
     await visiblePage(page).getByRole('button', { name: '课程封面' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('选择封面');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('选择封面');
     const library = visiblePage(page).getByTestId('cover-library');
     await library.getByRole('tab', { name: '自定义' }).click();
     await library.getByText('暂无自定义封面，请上传~').waitFor();
@@ -211,7 +209,7 @@ describe('the shop course list', () => {
     expect(uploaded.img).toMatch(/Image\/PlatformApp\/Member\//);
     await screenshot(page, 'cover-custom');
     await library.getByTestId('cover-card').click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('新增团课课程');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('新增团课课程');
     await visiblePage(page).getByTestId('course-cover').waitFor();
 
     await field(page, '简单介绍').fill('晚间高强度搏击');
@@ -230,7 +228,7 @@ describe('the shop course list', () => {
     await pastTapGuard(page);
     await save();
     await toast(page, '操作成功！').waitFor();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('查看场馆课程');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('查看场馆课程');
     await expect.poll(() => course(page, '晚间搏击').count(), { timeout: 10_000 }).toBe(1);
     expect(
       db()
@@ -255,7 +253,7 @@ describe('the shop course list', () => {
     await expect.poll(() => course(page, '核心训练').count(), { timeout: 10_000 }).toBe(1);
     await longPress(page, course(page, '核心训练'));
     await page.getByRole('menu', { name: '课程操作' }).getByRole('menuitem', { name: '查看课程数据' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('查看课程数据');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('查看课程数据');
     const header = visiblePage(page).getByTestId('course-data-header');
     await expect.poll(() => header.textContent(), { timeout: 10_000 }).toBe('25排课次数4约满次数4系统取消次数');
     await header.getByRole('button', { name: '说明' }).click();
@@ -300,7 +298,7 @@ describe('the rest periods', () => {
     await visiblePage(page).getByTestId('schedule-prompt').waitFor({ timeout: 10_000 });
     await visiblePage(page).getByRole('button', { name: '更多' }).click();
     await page.getByTestId('schedule-menu').getByRole('button', { name: '休息设置' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('排课表休息设置');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('排课表休息设置');
     return page;
   }
 
@@ -312,7 +310,7 @@ describe('the rest periods', () => {
     await screenshot(page, 'rests');
 
     await visiblePage(page).getByRole('button', { name: '新增休息记录' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('新增休息记录');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('新增休息记录');
     const editor = visiblePage(page);
     const save = () => editor.getByRole('button', { name: '保存' }).click();
     await save();
@@ -322,12 +320,12 @@ describe('the rest periods', () => {
     await editor.getByRole('textbox', { name: '提示文字' }).fill('暴雨停课一天');
     await expect.poll(() => editor.getByTestId('prompt-counter').textContent()).toBe('6/10');
     await editor.getByRole('button', { name: '选择图片' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('选择图片');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('选择图片');
     const pictures = visiblePage(page).getByTestId('rest-library-picture');
     await expect.poll(() => pictures.count(), { timeout: 10_000 }).toBe(4);
     await screenshot(page, 'rest-pictures');
     await visiblePage(page).getByRole('button', { name: '天气原因' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('新增休息记录');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('新增休息记录');
     await editor.getByTestId('rest-picture').waitFor();
 
     // The days: an end before the start is refused and the sheet stays.
@@ -348,7 +346,7 @@ describe('the rest periods', () => {
     await screenshot(page, 'rest-editor');
 
     await editor.getByRole('button', { name: '预览' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('预览');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('预览');
     const labels = visiblePage(page).getByTestId('rest-week-day').locator('span').first();
     await expect.poll(() => labels.textContent()).toBe('休');
     const days = visiblePage(page).getByTestId('rest-week-day');
@@ -357,11 +355,11 @@ describe('the rest periods', () => {
     expect(await visiblePage(page).getByTestId('rest-preview-prompt').textContent()).toBe('暴雨停课一天');
     await screenshot(page, 'rest-preview');
     await page.goBack();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('新增休息记录');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('新增休息记录');
 
     await save();
     await toast(page, '休息设置保存成功').waitFor();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('排课表休息设置');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('排课表休息设置');
     await expect.poll(() => records(page).count(), { timeout: 10_000 }).toBe(4);
     expect(
       db()

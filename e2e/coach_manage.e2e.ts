@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
-import { declineUpgradeOffer, pastTapGuard, runAppClock, toast, touchDrag } from './journey';
+import { declineUpgradeOffer, pastTapGuard, runAppClock, toast, topTitle, touchDrag } from './journey';
 
 // The manager of 滨江店 keeps the shop's staff: searching and filtering the list, adding a member by
 // phone (a person of another shop fills the form), setting 周雪, who has open work, off duty with a
@@ -11,7 +11,6 @@ import { declineUpgradeOffer, pastTapGuard, runAppClock, toast, touchDrag } from
 
 const BINJIANG = '青杉鹿健身·滨江店';
 
-const title = (page: Page) => visiblePage(page).locator('.qor-app-bar-title').textContent();
 const rows = (page: Page) => visiblePage(page).getByTestId('staff-row');
 const row = (page: Page, name: string) => rows(page).filter({ has: page.getByRole('button', { name, exact: true }) });
 const names = async (page: Page) =>
@@ -58,7 +57,7 @@ describe('staff management', () => {
     await pickWorkbenchShop(page, BINJIANG);
     await declineUpgradeOffer(page);
     await page.getByRole('button', { name: '员工管理' }).first().click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('员工管理');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('员工管理');
     await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBeGreaterThan(5);
   }
 
@@ -101,7 +100,7 @@ describe('staff management', () => {
   it('adds a member by phone: another shop’s person fills the form, a fourth label is refused', async () => {
     const page = await openStaff();
     await visiblePage(page).getByRole('button', { name: '添加员工' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('添加员工');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('添加员工');
     const editor = visiblePage(page);
     const phone = editor.getByLabel('手机号');
 
@@ -150,7 +149,7 @@ describe('staff management', () => {
     await pastTapGuard(page);
     await editor.getByRole('button', { name: '提交' }).click();
     await toast(page, '保存成功').waitFor({ timeout: 10_000 });
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('员工管理');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('员工管理');
     await expect.poll(() => names(page), { timeout: 10_000 }).toContain('高远');
     expect(onJob('13900139111')).toBe(1);
   });
@@ -164,7 +163,7 @@ describe('staff management', () => {
     await sheet.waitFor({ timeout: 10_000 });
     await screenshot(page, 'coach-manage-untreated');
     await sheet.getByRole('button', { name: '离职并交接' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('离职并交接');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('离职并交接');
     const handOver = visiblePage(page);
     await handOver.getByTestId('leaving-coach').waitFor();
 
@@ -196,7 +195,7 @@ describe('staff management', () => {
     await screenshot(page, 'coach-manage-hand-over-question');
     await question.getByRole('button', { name: '确定' }).click();
     await toast(page, '周雪教练离职办理成功').waitFor({ timeout: 10_000 });
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('员工管理');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('员工管理');
     await expect.poll(() => row(page, '周雪').getAttribute('data-left'), { timeout: 10_000 }).toBe('true');
     expect(onJob('13900139101')).toBe(0);
   }, 90_000);
@@ -233,7 +232,7 @@ describe('staff management', () => {
   it('hands over the work of coaches who left from the unprocessed list', async () => {
     const page = await openStaff();
     await visiblePage(page).getByRole('button', { name: '离职教练未处理工作' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('离职教练未处理工作');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('离职教练未处理工作');
     const list = visiblePage(page);
     await list.getByText('暂无内容').waitFor();
     await screenshot(page, 'coach-manage-unprocessed-empty');
@@ -250,7 +249,7 @@ describe('staff management', () => {
     await screenshot(page, 'coach-manage-unprocessed');
 
     await entries.filter({ hasText: '何平' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('待处理工作');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('待处理工作');
     const handOver = visiblePage(page);
     await handOver.getByRole('button', { name: '完成' }).click();
     await toast(page, '您还有').waitFor();
@@ -264,7 +263,7 @@ describe('staff management', () => {
     await screenshot(page, 'coach-manage-pending');
     await handOver.getByRole('button', { name: '完成' }).click();
     await toast(page, '处理完成').waitFor({ timeout: 10_000 });
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('离职教练未处理工作');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('离职教练未处理工作');
     await expect.poll(() => entries.filter({ hasText: '何平' }).count(), { timeout: 10_000 }).toBe(0);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
-import { pastTapGuard } from './journey';
+import { pastTapGuard, topTitle } from './journey';
 
 // The shop-side card detail in the running app: a card of shop 1001 opened from the marketing list,
 // its supported class types unfolded, its trade data paged to the end, the same after a reload; in
@@ -10,8 +10,6 @@ import { pastTapGuard } from './journey';
 
 const BINJIANG = '青杉鹿健身·滨江店';
 const XIXI = '青杉鹿健身·西溪店';
-
-const title = (page: Page) => visiblePage(page).locator('.qor-app-bar-title').textContent();
 
 async function openCards(page: Page, shop: string): Promise<Locator> {
   await pickWorkbenchShop(page, shop);
@@ -29,7 +27,7 @@ async function openDetail(page: Page, marketing: Locator, name: string): Promise
   const row = marketing.getByTestId('marketing-card').filter({ hasText: name }).first();
   await row.scrollIntoViewIfNeeded();
   await row.click();
-  await expect.poll(() => title(page), { timeout: 10_000 }).toBe('电子卡详情');
+  await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('电子卡详情');
   const detail = visiblePage(page);
   await expect.poll(() => detail.getByTestId('header-name').textContent(), { timeout: 10_000 }).toBe(name);
   return detail;

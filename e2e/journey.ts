@@ -49,9 +49,6 @@ export async function declineUpgradeOffer(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
-/** The bottom sheet on top of the app's overlays. */
-export const sheet = (page: Page) => page.locator('.adm-popup-body').last();
-
 /**
  * Moves the app's clock on by the time given, firing its timers on the way: past the double-tap
  * guard (a guarded tap within half a second, on some buttons a second, of the last one is ignored),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
-import { pastTapGuard, toast, touchDrag } from './journey';
+import { pastTapGuard, toast, topTitle, touchDrag } from './journey';
 
 // A red-envelope wall published through its prepayment in the running app: on step three of a
 // waiting wall, a physical prize's category table, the preview, the prepayment order cancelled in
@@ -11,7 +11,6 @@ import { pastTapGuard, toast, touchDrag } from './journey';
 
 const BINJIANG = '青杉鹿健身·滨江店';
 
-const title = (page: Page) => visiblePage(page).locator('.qor-app-bar-title').textContent();
 const dialog = (page: Page) => page.getByTestId('red-wall-prize-dialog');
 
 async function openWalls(page: Page): Promise<Locator> {
@@ -135,7 +134,7 @@ describe('a red-envelope wall’s prepayment, detail and claims', () => {
     await visiblePage(page).getByRole('button', { name: '预览活动' }).click();
     const preview = visiblePage(page).getByTestId('red-wall-preview');
     await preview.waitFor({ timeout: 10_000 });
-    expect(await title(page)).toBe('预览详情');
+    expect(await topTitle(page)).toBe('预览详情');
     expect(await preview.getByTestId('red-wall-preview-name').textContent()).toBe('会员日红包墙');
     await preview.getByTestId('red-wall-preview-background').waitFor();
     await screenshot(page, 'red-wall-preview');
@@ -144,7 +143,7 @@ describe('a red-envelope wall’s prepayment, detail and claims', () => {
 
     const order = visiblePage(page).getByTestId('red-wall-order');
     await order.waitFor({ timeout: 10_000 });
-    expect(await title(page)).toBe('活动预付支付');
+    expect(await topTitle(page)).toBe('活动预付支付');
     expect(await order.getByTestId('red-wall-order-line').allTextContents()).toEqual([
       '支付内容活动预付金',
       '总价￥31.50',
@@ -178,7 +177,7 @@ describe('a red-envelope wall’s prepayment, detail and claims', () => {
     // The order WeChat did not take was cancelled; the second one is paid.
     expect(orders()).toEqual(['cancelled', 'paid']);
     await paid.getByRole('button', { name: '返回' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('营销工具');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('营销工具');
     marketing = visiblePage(page);
     // Its start lies ahead: it waits on shelf.
     await expect
@@ -201,7 +200,7 @@ describe('a red-envelope wall’s prepayment, detail and claims', () => {
       )
       .get() as { order_no: string };
     const money = await openPrepaidMoney(page);
-    expect(await title(page)).toBe('预付金管理');
+    expect(await topTitle(page)).toBe('预付金管理');
     const prepaid = money.getByTestId('advance-tab-0').getByTestId('advance-row').first();
     expect(await prepaid.textContent()).toContain('活动名称：会员日红包墙');
     expect(await prepaid.textContent()).toContain(`预付单号：${orderNo}`);
@@ -235,7 +234,7 @@ describe('a red-envelope wall’s prepayment, detail and claims', () => {
     await wallRow(marketing, '红包墙·年终答谢').click();
     const detail = visiblePage(page).getByTestId('red-wall-detail');
     await detail.waitFor({ timeout: 10_000 });
-    expect(await title(page)).toBe('活动详情');
+    expect(await topTitle(page)).toBe('活动详情');
     const items = await detail.getByTestId('red-wall-detail-item').allTextContents();
     expect(items).toEqual(
       expect.arrayContaining([
@@ -262,7 +261,7 @@ describe('a red-envelope wall’s prepayment, detail and claims', () => {
     await visiblePage(page).getByRole('button', { name: '查看领取详情' }).click();
     const all = visiblePage(page).getByTestId('red-wall-claims--1');
     await all.getByTestId('red-wall-claim').first().waitFor({ timeout: 10_000 });
-    expect(await title(page)).toBe('领奖详情');
+    expect(await topTitle(page)).toBe('领奖详情');
     await screenshot(page, 'red-wall-claims');
 
     await visiblePage(page).getByRole('tab').filter({ hasText: '待核销' }).click();

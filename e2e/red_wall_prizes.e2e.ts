@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 import { png } from './pictures';
-import { pastTapGuard, toast } from './journey';
+import { pastTapGuard, toast, topTitle } from './journey';
 
 // The prizes of a red-envelope wall in the running app: a waiting wall opens at step three with no
 // prizes; a cash prize (a bad range refused first), points, a goods prize with an uploaded picture
@@ -15,7 +15,6 @@ import { pastTapGuard, toast } from './journey';
 
 const BINJIANG = '青杉鹿健身·滨江店';
 
-const title = (page: Page) => visiblePage(page).locator('.qor-app-bar-title').textContent();
 const dialog = (page: Page) => page.getByTestId('red-wall-prize-dialog');
 const prizes = (page: Page) => visiblePage(page).getByTestId('red-wall-prize');
 const status = (page: Page) => visiblePage(page).getByTestId('red-wall-prize-status').textContent();
@@ -216,7 +215,7 @@ describe('the prizes of a red-envelope wall', () => {
     await visiblePage(page).getByRole('button', { name: '返回', exact: true }).click();
     const question = page.getByRole('dialog').filter({ hasText: '是否保留本次编辑内容' });
     await question.getByRole('button', { name: '是', exact: true }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).not.toBe('新建活动');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).not.toBe('新建活动');
 
     await page.reload();
     marketing = await openWalls(page);
@@ -276,7 +275,7 @@ describe('the prizes of a red-envelope wall', () => {
     await dialog(page).waitFor({ state: 'detached' });
     await expect.poll(() => prizes(page).count()).toBe(1);
     await page.goBack();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('营销工具');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('营销工具');
     expect(await page.getByRole('dialog').filter({ hasText: '是否保留本次编辑内容' }).count()).toBe(0);
     marketing = visiblePage(page);
     await openWall(marketing, '夏日红包墙');
@@ -315,7 +314,7 @@ describe('the prizes of a red-envelope wall', () => {
     await pastTapGuard(page);
     await visiblePage(page).locator('.qor-prize-publish-button').click();
     await toast(page, '发布成功').waitFor({ timeout: 10_000 });
-    await expect.poll(() => title(page), { timeout: 10_000 }).not.toBe('新建活动');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).not.toBe('新建活动');
     const row = db().prepare('SELECT status, step, step3 FROM marketing_red_wall WHERE id = 5303').get() as {
       status: number;
       step: number;
