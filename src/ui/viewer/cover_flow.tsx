@@ -116,7 +116,10 @@ export function CoverFlow({
           <div
             key={i}
             style={{
-              flex: `0 0 ${fraction}`,
+              // The padding leaves the scroller a content box of one page: an item filling it makes the
+              // scroll step the page width the position is read in, so that every page, not only the
+              // first, settles on a whole number.
+              flex: '0 0 100%',
               scrollSnapAlign: 'center',
               display: 'flex',
               alignItems: 'center',
