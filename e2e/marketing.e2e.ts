@@ -31,7 +31,8 @@ async function openMarketing(page: Page): Promise<Locator> {
 
 async function openTab(marketing: Locator, title: string, rows: string): Promise<void> {
   await marketing.getByRole('tab').filter({ hasText: title }).click();
-  await marketing.getByTestId(rows).first().waitFor({ timeout: 10_000 });
+  // A row of the tab just opened: the other tabs keep theirs, hidden.
+  await marketing.getByTestId(rows).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
   // The pages slide for 300 ms.
   await pastTapGuard(marketing.page());
 }

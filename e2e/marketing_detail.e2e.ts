@@ -25,7 +25,8 @@ async function openMarketing(page: Page): Promise<Locator> {
 
 async function openTab(scope: Locator, title: string, rows: string): Promise<void> {
   await scope.getByRole('tab').filter({ hasText: title }).click();
-  await scope.getByTestId(rows).first().waitFor({ timeout: 10_000 });
+  // A row of the tab just opened: the other tabs keep theirs, hidden.
+  await scope.getByTestId(rows).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
   await pastTapGuard(scope.page());
 }
 

@@ -39,7 +39,8 @@ async function openMarketing(page: Page): Promise<Locator> {
 
 async function openTab(top: Locator, name: string, rows: string): Promise<void> {
   await top.getByRole('tab').filter({ hasText: name }).click();
-  await top.getByTestId(rows).first().waitFor({ timeout: 10_000 });
+  // A row of the tab just opened: the other tabs keep theirs, hidden.
+  await top.getByTestId(rows).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
   await pastTapGuard(top.page());
 }
 
