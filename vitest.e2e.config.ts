@@ -2,9 +2,11 @@ import os from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Browser journeys: the built app on local platforms, driven in the system's Chromium. The test files
-// run side by side, each in a worker with a browser and platforms of its own; two cores are left to
-// the builds' servers and the browsers' own processes, so that a page still answers within a poll.
-const workers = Math.max(2, Math.min(6, os.availableParallelism() - 2));
+// run side by side, each in a worker with a browser and platforms of its own. A journey spends most of
+// its time waiting for its page, so a worker takes about two thirds of a core: three workers to every
+// four cores, at least two (E2E_WORKERS sets the number, say for a machine shared with other work).
+const cores = os.availableParallelism();
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.round((cores * 3) / 4));
 
 export default defineConfig({
   test: {
@@ -16,6 +18,8 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: workers,
+    // The default report, then the ten slowest journeys of the run.
+    reporters: ['default', './e2e/slowest_reporter.ts'],
     // A journey waits for what the coach would see; on a busy machine a page can take seconds.
     expect: { poll: { timeout: 10_000, interval: 100 } },
     // A journey that fails once on a loaded machine gets one more go; one that fails twice is a fault.

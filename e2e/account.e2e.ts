@@ -161,7 +161,6 @@ describe('the account pages of a signed-in coach', () => {
     await agreement.waitFor({ state: 'detached' });
     await logout.getByText('我已阅读并同意').click();
     // The button's pale layer fades out over 300 ms.
-    await page.waitForTimeout(400);
     await screenshot(page, 'account-logout');
     await button.click();
 

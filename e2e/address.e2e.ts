@@ -6,9 +6,9 @@ import {
   openWorkbenchOfShop,
   pickWorkbenchShop,
   signedInContext,
-  signedInContextOnPage,
   useOwnPlatform,
 } from './own_platform';
+import { openByRoute, pastTapGuard, toast } from './journey';
 
 // The coach's mailing addresses from the settings page: the list by pages, the default mark, removal,
 // the editor with its filters, region picker, growing street field and checks, a save that the
@@ -27,7 +27,6 @@ describe('the mailing addresses and the media gallery', () => {
 
   const db = () => platform().db;
   const title = (top: Locator) => top.locator('.qor-app-bar-title').textContent();
-  const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
   const addressCount = () =>
     (
       db().prepare('SELECT COUNT(*) AS n FROM mailing_address WHERE member_id = ?').get(DEMO_COACH_MEMBER_ID) as {
@@ -169,7 +168,7 @@ describe('the mailing addresses and the media gallery', () => {
 
     // A platform failure closes the loading dialog and keeps the sheet with its input.
     await page.route('**/address/saveAddress', (route) => route.fulfill({ status: 500, body: 'down' }));
-    await page.waitForTimeout(600);
+    await pastTapGuard(page);
     await save.click();
     await expect.poll(() => page.getByTestId('simple-loading').count(), { timeout: 10_000 }).toBe(0);
     expect(await editor.getByLabel('收件人').inputValue()).toBe('周明');
@@ -178,7 +177,7 @@ describe('the mailing addresses and the media gallery', () => {
     await page.unroute('**/address/saveAddress');
 
     // Saved: the sheet closes and the list reloads with it.
-    await page.waitForTimeout(600);
+    await pastTapGuard(page);
     await save.click();
     await editor.waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(addressCount).toBe(total);
@@ -202,7 +201,7 @@ describe('the mailing addresses and the media gallery', () => {
     expect(await again.getByRole('textbox', { name: '所在地区' }).inputValue()).toBe('浙江省 杭州市 滨江区');
     await again.getByLabel('收件人').fill('周明远');
     const before = platform().log.length;
-    await page.waitForTimeout(600);
+    await pastTapGuard(page);
     await again.getByRole('button', { name: '保存' }).click();
     await again.waitFor({ state: 'detached', timeout: 10_000 });
     expect(
@@ -264,11 +263,8 @@ describe('the mailing addresses and the media gallery', () => {
   }, 120_000);
 
   it('opened without arguments shows an empty gallery with its back arrow', async () => {
-    const { context: own } = await signedInContextOnPage(browser(), platform(), { name: GALLERY });
+    const { context: own, page, top: gallery } = await openByRoute(browser(), platform(), GALLERY);
     try {
-      const page = await own.newPage();
-      await page.goto('/');
-      const gallery = visiblePage(page);
       await expect.poll(() => title(gallery), { timeout: 15_000 }).toBe('0/0');
       await gallery.getByTestId('media-gallery').waitFor();
       expect(await gallery.getByTestId('gallery-picture').count()).toBe(0);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { pastTapGuard, quietFor, toast, topTitle } from './journey';
 
 // The bargain editor in the running app: a new bargain with two cards and a group buy, previewed
 // and published from the preview, found in the list after a reload; the checks' toasts; a draft
@@ -11,8 +12,6 @@ import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platfo
 const BINJIANG = '青杉鹿健身·滨江店';
 const EDITOR = '创建砍价随机返活动';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text }).first();
-const title = (page: Page) => visiblePage(page).locator('.qor-app-bar-title').first().textContent();
 const field = (page: Page, name: string) => visiblePage(page).getByLabel(name, { exact: true });
 
 const daysFromToday = (n: number) => {
@@ -61,7 +60,7 @@ async function openBargains(page: Page): Promise<Locator> {
 
 async function openEditor(page: Page, marketing: Locator): Promise<void> {
   await marketing.getByRole('button', { name: '添加砍价' }).click();
-  await expect.poll(() => title(page), { timeout: 10_000 }).toBe(EDITOR);
+  await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe(EDITOR);
 }
 
 async function answer(page: Page, question: string, button: string): Promise<void> {
@@ -73,15 +72,15 @@ async function answer(page: Page, question: string, button: string): Promise<voi
 
 /** A guarded button, tapped more than a second after the last guarded tap. */
 async function tapGuarded(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(1100);
+  await pastTapGuard(page);
   await visiblePage(page).getByRole('button', { name }).click();
 }
 
 async function pickCover(page: Page): Promise<void> {
   await visiblePage(page).getByRole('button', { name: '活动封面' }).click();
-  await expect.poll(() => title(page), { timeout: 10_000 }).toBe('选择封面');
+  await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('选择封面');
   await visiblePage(page).getByTestId('cover-card').first().click();
-  await expect.poll(() => title(page), { timeout: 10_000 }).toBe(EDITOR);
+  await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe(EDITOR);
   await visiblePage(page).getByTestId('bargain-cover').waitFor();
 }
 
@@ -146,7 +145,7 @@ describe('the bargain editor', () => {
     await screenshot(page, 'bargain-editor-filled');
 
     await tapGuarded(page, '预览活动');
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('砍价随机返');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('砍价随机返');
     const preview = visiblePage(page);
     await expect.poll(() => preview.getByTestId('bargain-goods-row').count(), { timeout: 10_000 }).toBe(3);
     await preview.getByText('青杉鹿健身·滨江店').waitFor({ timeout: 10_000 });
@@ -156,12 +155,11 @@ describe('the bargain editor', () => {
     await preview.getByText('活动详情').waitFor();
     await preview.getByText('邀请好友助力，砍到底价即返现。').waitFor();
     // The text is measured half a second after it shows, then unfolded as far as it goes.
-    await page.waitForTimeout(700);
     await screenshot(page, 'bargain-preview');
 
     await preview.getByRole('button', { name: '确认发布' }).click();
     await toast(page, '发布成功').waitFor({ timeout: 10_000 });
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('营销工具');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('营销工具');
     await marketing.getByTestId('marketing-bargain').filter({ hasText: '私教砍价周' }).waitFor({ timeout: 10_000 });
     await screenshot(page, 'bargain-published');
 
@@ -178,7 +176,7 @@ describe('the bargain editor', () => {
     const again = await openBargains(page);
     await again.getByTestId('marketing-bargain').filter({ hasText: '私教砍价周' }).waitFor({ timeout: 10_000 });
     await openEditor(page, again);
-    await page.waitForTimeout(800);
+    await quietFor(page, 800);
     expect(await field(page, '活动名称').inputValue()).toBe('');
     await page.close();
   });
@@ -191,7 +189,7 @@ describe('the bargain editor', () => {
 
     // Leaving an untouched form asks nothing.
     await visiblePage(page).getByRole('button', { name: '返回' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('营销工具');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('营销工具');
 
     await openEditor(page, marketing);
     await field(page, '活动名称').fill('草稿砍价');
@@ -200,7 +198,7 @@ describe('the bargain editor', () => {
     await field(page, '助力文案').fill('快来');
     await visiblePage(page).getByRole('button', { name: '返回' }).click();
     await answer(page, '是否保留本次编辑内容', '是');
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('营销工具');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('营销工具');
 
     await page.reload();
     const again = await openBargains(page);
@@ -230,7 +228,7 @@ describe('the bargain editor', () => {
     await sheet.waitFor({ state: 'detached' });
     // A restored draft is no edit: leaving asks nothing and the draft stays.
     await visiblePage(page).getByRole('button', { name: '返回' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('营销工具');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('营销工具');
 
     // An edit left with "否" is not kept, and the earlier draft stays as it was.
     await openEditor(page, again);
@@ -238,11 +236,11 @@ describe('the bargain editor', () => {
     await field(page, '活动名称').fill('不要了');
     await visiblePage(page).getByRole('button', { name: '返回' }).click();
     await answer(page, '是否保留本次编辑内容', '否');
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('营销工具');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('营销工具');
     await openEditor(page, again);
     await expect.poll(() => field(page, '活动名称').inputValue(), { timeout: 10_000 }).toBe('草稿砍价');
     await visiblePage(page).getByRole('button', { name: '返回' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('营销工具');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('营销工具');
     await page.close();
   });
 
@@ -274,7 +272,7 @@ describe('the bargain editor', () => {
       db().prepare('UPDATE workbench_staff SET ecard = 2 WHERE shop_id = 1001 AND coach_id = 2001').run();
     }
 
-    expect(await title(page)).toBe(EDITOR);
+    expect(await topTitle(page)).toBe(EDITOR);
     expect(await field(page, '活动名称').inputValue()).toBe('无权砍价');
     expect(await field(page, '砍价金额').inputValue()).toBe('30');
     expect(await field(page, '砍价限制').inputValue()).toBe('3');
@@ -289,13 +287,13 @@ describe('the bargain editor', () => {
     await toast(page, '网络或服务器繁忙').waitFor({ timeout: 10_000 });
     await page.getByTestId('simple-loading').waitFor({ state: 'detached' });
     await page.unroute('**/bargaining/createActive');
-    expect(await title(page)).toBe(EDITOR);
+    expect(await topTitle(page)).toBe(EDITOR);
     expect(await field(page, '活动名称').inputValue()).toBe('无权砍价');
 
     // With the permission back the same form publishes from the editor.
     await tapGuarded(page, '发布活动');
     await toast(page, '发布成功').waitFor({ timeout: 10_000 });
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('营销工具');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('营销工具');
     await marketing.getByTestId('marketing-bargain').filter({ hasText: '无权砍价' }).waitFor({ timeout: 10_000 });
     await page.close();
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { declineUpgradeOffer, longPressByPointer, pastTapGuard, pickWheel, toast } from './journey';
 
 // The coach reads the shop's booking history from the class calendar and filters it, opens a
 // member's bookings from a private booking's card, confirms free-training check-ins, and manages the
@@ -10,33 +11,19 @@ import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platfo
 
 const SHOP = '青杉鹿健身·滨江店';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
-
 /** The workbench of the shop, the owner's upgrade offer declined. */
 async function workbenchShown(page: Page): Promise<void> {
   await pickWorkbenchShop(page, SHOP);
-  const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-  await offer.waitFor({ timeout: 3000 }).then(
-    () => offer.getByRole('button', { name: '不升级' }).click(),
-    () => undefined,
-  );
+  await declineUpgradeOffer(page);
 }
 
 const title = (top: Locator) => top.locator('.qor-app-bar-title').textContent();
 
-/** Taps the row of a wheel column that reads `text`; the wheel reports its turn a moment later. */
-async function turnWheel(column: Locator, text: string): Promise<void> {
-  const row = column.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
-  await row.dispatchEvent('click');
-  await expect.poll(() => row.getAttribute('data-selected')).toBe('true');
-  await column.page().waitForTimeout(100);
-}
-
 async function pickDay(sheet: Locator, date: Date): Promise<void> {
   const columns = sheet.locator('.adm-picker-view-column');
-  await turnWheel(columns.nth(0), `${date.getFullYear()}年`);
-  await turnWheel(columns.nth(1), `${date.getMonth() + 1}月`);
-  await turnWheel(columns.nth(2), `${date.getDate()}日`);
+  await pickWheel(columns.nth(0), `${date.getFullYear()}年`);
+  await pickWheel(columns.nth(1), `${date.getMonth() + 1}月`);
+  await pickWheel(columns.nth(2), `${date.getDate()}日`);
 }
 
 const daysFromToday = (offset: number) => {
@@ -83,7 +70,6 @@ describe('the booking history', () => {
     expect(first).toContain('学员：');
     expect(first).toMatch(/手机号码：\d{3}\*{4}\d{4}/);
     expect(first).toContain('上课教练：');
-    await page.waitForTimeout(300);
     await screenshot(page, 'booking-history');
     await rows.last().scrollIntoViewIfNeeded();
     await top.locator('.qor-easy-refresh').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -110,13 +96,13 @@ describe('the booking history', () => {
     await pickDay(sheet, end);
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => top.getByRole('button', { name: filterDay(end), exact: true }).count()).toBe(1);
-    await page.waitForTimeout(600);
+    await pastTapGuard(page);
     await top.getByRole('button', { name: '请添加开始时间' }).click();
     sheet = page.getByRole('dialog', { name: '开始时间' });
     await pickDay(sheet, daysFromToday(3));
     await sheet.getByRole('button', { name: '确定' }).click();
     await toast(page, '结束时间必须大于等于开始时间').waitFor();
-    await page.waitForTimeout(600);
+    await pastTapGuard(page);
     await top.getByRole('button', { name: '请添加开始时间' }).click();
     sheet = page.getByRole('dialog', { name: '开始时间' });
     await pickDay(sheet, start);
@@ -135,7 +121,7 @@ describe('the booking history', () => {
     expect(await chips.textContent()).toBe(`已取消${filterDay(start)}${filterDay(end)}张伟私教`);
     await expect.poll(() => done.textContent(), { timeout: 10_000 }).toBe('完成(共1条记录)');
     await screenshot(page, 'booking-history-filter');
-    await page.waitForTimeout(600);
+    await pastTapGuard(page);
     await done.click();
 
     await expect.poll(() => title(top), { timeout: 10_000 }).toBe('预约记录');
@@ -156,7 +142,7 @@ describe('the booking history', () => {
     await expect.poll(() => done.textContent(), { timeout: 10_000 }).toBe('完成(共1条记录)');
     await top.getByRole('button', { name: '重置' }).click();
     await expect.poll(() => done.textContent()).toBe('完成');
-    await page.waitForTimeout(600);
+    await pastTapGuard(page);
     await done.click();
     await expect.poll(() => title(top), { timeout: 10_000 }).toBe('预约记录');
     await expect.poll(() => top.getByTestId('history-row').count(), { timeout: 10_000 }).toBe(10);
@@ -177,7 +163,6 @@ describe('the booking history', () => {
     const rows = top.getByTestId('member-history-row');
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(10);
     expect(await rows.first().textContent()).toContain('上课教练：林教练');
-    await page.waitForTimeout(300);
     await screenshot(page, 'member-history');
     await top.locator('.qor-easy-refresh').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(12);
@@ -296,16 +281,8 @@ describe('the private class types', () => {
 
   const typeCard = (top: Locator, name: string) => top.getByTestId('class-type').filter({ hasText: name });
 
-  /** Holds a press on the card until its operations open. */
-  async function longPress(page: Page, target: Locator): Promise<void> {
-    await target.scrollIntoViewIfNeeded();
-    await target.dispatchEvent('pointerdown');
-    await page.waitForTimeout(700);
-    await target.dispatchEvent('pointerup');
-  }
-
   async function operate(page: Page, top: Locator, name: string, entry: string): Promise<void> {
-    await longPress(page, typeCard(top, name));
+    await longPressByPointer(page, typeCard(top, name));
     await page.getByRole('menu', { name: '课程类型操作' }).getByRole('menuitem', { name: entry }).click();
   }
 
@@ -338,7 +315,7 @@ describe('the private class types', () => {
     await expect.poll(() => typeCard(top, '核心力量').textContent(), { timeout: 10_000 }).toContain('适配教练:全部');
 
     // "编辑": a part of the coaches, two of them.
-    await page.waitForTimeout(500);
+    await pastTapGuard(page);
     await operate(page, top, '康复理疗', '编辑');
     await editor.waitFor();
     expect(await name.isDisabled()).toBe(true);
@@ -354,7 +331,7 @@ describe('the private class types', () => {
     await expect.poll(() => typeCard(top, '康复理疗').getByTestId('no-coach-dot').count(), { timeout: 10_000 }).toBe(0);
 
     // "查看详情": one option, the type's own coaches, no "确定".
-    await page.waitForTimeout(500);
+    await pastTapGuard(page);
     await operate(page, top, '减脂燃脂', '查看详情');
     await editor.waitFor();
     expect(await editor.getByRole('radio').count()).toBe(1);
@@ -368,14 +345,14 @@ describe('the private class types', () => {
     await editor.waitFor({ state: 'detached' });
 
     // "删除": refused for a type cards were sold with; done for another.
-    await page.waitForTimeout(500);
+    await pastTapGuard(page);
     await operate(page, top, '孕产修复', '删除');
     let question = page.getByRole('dialog').filter({ hasText: '您确定要删除私教课课程类型“孕产修复”吗？' });
     await question.getByRole('button', { name: '确定' }).click();
     await toast(page, '该私教课类型已有课时卡使用，无法删除').waitFor();
     await question.getByRole('button', { name: '取消' }).click();
     await question.waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await pastTapGuard(page);
     await operate(page, top, '普拉提进阶', '删除');
     question = page.getByRole('dialog').filter({ hasText: '“普拉提进阶”' });
     await question.getByRole('button', { name: '确定' }).click();

@@ -1,6 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+  type Response,
+} from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { TEST_ENV_DIST } from './global_setup';
 import type { OwnPlatform } from './own_platform';
@@ -51,17 +58,42 @@ export function useBrowser(): () => Browser {
   };
 }
 
-/** A phone-sized browser context (390 x 844 at twice the density, zh-CN, touch). */
-export function phoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
-  return browser.newContext({
+/**
+ * A phone-sized browser context (390 x 844 at twice the density, zh-CN, touch), from a saved storage
+ * state when given. Its pages run on Playwright's clock, which keeps the real time until a journey
+ * moves it on past a timer of the app (e2e/journey.ts).
+ */
+export async function phoneContext(
+  browser: Browser,
+  baseURL: string,
+  storageState?: BrowserContextOptions['storageState'],
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
     baseURL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     locale: 'zh-CN',
     isMobile: true,
     hasTouch: true,
+    storageState,
   });
+  await context.clock.install();
+  context.on('response', (response) => void noteUpgradeAnswer(response));
+  return context;
 }
+
+/** The answers of the workbench's ask whether to offer the shop's upgrade, per page: was one offered. */
+const upgradeAnswers = new WeakMap<Page, boolean[]>();
+
+async function noteUpgradeAnswer(response: Response): Promise<void> {
+  if (!response.url().includes('/coopTypeUpgrade/canUpgrade')) return;
+  const body = (await response.json().catch(() => null)) as { data?: { showTip?: boolean } } | null;
+  const page = response.frame().page();
+  upgradeAnswers.set(page, [...(upgradeAnswers.get(page) ?? []), body?.data?.showTip === true]);
+}
+
+/** Whether each answer of the page's workbench to its upgrade ask offered the upgrade, oldest first. */
+export const upgradeAnswersOf = (page: Page): readonly boolean[] => upgradeAnswers.get(page) ?? [];
 
 /** A phone context whose user has already agreed to the privacy policy, so no start shows the consent. */
 export async function consentedPhoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
@@ -111,9 +143,19 @@ export async function openOnPage(
 /** The page on top: the host keeps the pages below it in the document, hidden. */
 export const visiblePage = (page: Page) => page.locator('.qor-host-page:not([hidden])');
 
-/** Saves a screenshot under e2e/.out/ for a look by hand. */
+/**
+ * Saves a screenshot under e2e/.out/ for a look by hand, once the page has stopped moving: the
+ * screen is taken until two takes in a row are the same (a sheet that still slides, a fade), at
+ * most a few times.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = path.resolve(import.meta.dirname, '.out');
   fs.mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+  let last = await page.screenshot();
+  for (let take = 0; take < 8; take++) {
+    const next = await page.screenshot();
+    if (next.equals(last)) break;
+    last = next;
+  }
+  fs.writeFileSync(path.join(dir, `${name}.png`), last);
 }

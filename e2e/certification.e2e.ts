@@ -12,6 +12,7 @@ import {
   useOwnPlatform,
 } from './own_platform';
 import { png } from './pictures';
+import { toast } from './journey';
 
 // Coach certification from the workbench's coach header: the coach's certifications, a
 // cancellation, another certification by venue photos (correcting a rejected application) and by
@@ -39,7 +40,6 @@ describe('coach certification', () => {
       .toMatch(new RegExp(`^lib/page/mine/pages/recovery_coach/${name}`));
     return visiblePage(page);
   };
-  const toast = (page: Page, text: string) => page.getByText(text).first().waitFor({ timeout: 5000 });
 
   /** The upgrade offer of the coach's own shop (made once a day) is declined, and the header's badge tapped: "我的认证". */
   async function tapHeaderBadge(page: Page): Promise<Locator> {
@@ -163,14 +163,14 @@ describe('coach certification', () => {
     for (const name of ['陈晓明', '王丽', '赵强']) await chip(0, '管理员', name).click();
     await shops.nth(1).getByRole('button', { name: '青杉鹿健身·良渚店' }).click();
     await chip(1, '管理员', '王丽').click();
-    await toast(page, '已在其他场馆选择了此同事，不可重复勾选');
+    await toast(page, '已在其他场馆选择了此同事，不可重复勾选').waitFor();
     for (const name of ['周敏', '吴昊']) await chip(1, '管理员', name).click();
     await chip(1, '管理员', '郑爽').click();
-    await toast(page, '最多选择5个管理员');
+    await toast(page, '最多选择5个管理员').waitFor();
     expect(await chip(1, '管理员', '郑爽').getAttribute('aria-pressed')).toBe('false');
     await screenshot(page, 'certification-colleagues-full');
     await colleagues.getByRole('button', { name: '提交' }).click();
-    await toast(page, '请至少选择一个管理员和员工协助认证');
+    await toast(page, '请至少选择一个管理员和员工协助认证').waitFor();
     for (const name of ['王丽', '赵强']) await chip(0, '管理员', name).click();
     for (const name of ['周敏', '吴昊']) await chip(1, '管理员', name).click();
     await chip(0, '员工', '孙悦').click();

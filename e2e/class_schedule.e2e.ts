@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { DEMO_COACH_MEMBER_ID, openWorkbenchOfShop, signedInContext, useOwnPlatform } from './own_platform';
+import { declineUpgradeOffer, longPress, toast } from './journey';
 
 // The shop's weekly timetable, opened from the workbench of 滨江店: weeks, the clipboard, copying
 // a selection into the week after next and publishing it, the entry editor with its pickers, the
@@ -42,18 +43,11 @@ async function openWorkbench(context: BrowserContext): Promise<Page> {
 
 async function openTimetable(context: BrowserContext): Promise<Page> {
   const page = await openWorkbench(context);
-  const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-  await offer.waitFor({ timeout: 5000 }).then(
-    () => offer.getByRole('button', { name: '不升级' }).click(),
-    () => undefined,
-  );
+  await declineUpgradeOffer(page);
   await page.getByRole('group', { name: '团课/精品小班课' }).getByRole('button', { name: '排课表' }).click();
   await visiblePage(page).getByTestId('schedule-prompt').waitFor({ timeout: 10_000 });
   return page;
 }
-
-const toast = (page: Page, text: string) =>
-  expect.poll(() => page.locator('.adm-toast-main').allTextContents(), { timeout: 10_000 }).toContain(text);
 
 const weekLabel = (page: Page) => visiblePage(page).getByTestId('week-label').textContent();
 
@@ -76,15 +70,6 @@ async function swipe(page: Page, leftwards: boolean): Promise<void> {
   await page.mouse.move(from, y);
   await page.mouse.down();
   for (let i = 1; i <= 6; i++) await page.mouse.move(from + ((to - from) * i) / 6, y + i);
-  await page.mouse.up();
-}
-
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
   await page.mouse.up();
 }
 
@@ -137,7 +122,7 @@ describe('the timetable', () => {
   it('copies one class to the clipboard and pastes it on an empty cell of the week after next', async () => {
     const page = await openTimetable(await session());
     const view = visiblePage(page);
-    await longPress(page, entry(page, '燃脂搏击', '09:00-10:00').first());
+    await longPress(page, entry(page, '燃脂搏击', '09:00-10:00').first(), { x: 0.5 });
     const menu = page.getByTestId('class-edit-menu');
     expect(await menu.getByRole('menuitem').allTextContents()).toEqual([
       '复制当前课程',
@@ -147,14 +132,14 @@ describe('the timetable', () => {
     ]);
     await screenshot(page, 'schedule-entry-menu');
     await menu.getByRole('menuitem', { name: '复制当前课程' }).click();
-    await toast(page, '已复制到剪切板，请长按粘贴目标位置');
+    await toast(page, '已复制到剪切板，请长按粘贴目标位置').waitFor();
 
     await goToWeek(page, 2, '下二周');
     const tuesday = dayText(weekday(2, 2));
-    await longPress(page, view.getByRole('button', { name: `空白 ${tuesday} 09:00` }));
+    await longPress(page, view.getByRole('button', { name: `空白 ${tuesday} 09:00` }), { x: 0.5 });
     expect(await menu.getByRole('menuitem').allTextContents()).toEqual(['粘贴']);
     await menu.getByRole('menuitem', { name: '粘贴' }).click();
-    await toast(page, '粘贴课表成功');
+    await toast(page, '粘贴课表成功').waitFor();
     await expect.poll(() => entry(page, '燃脂搏击', '09:00-10:00').count()).toBe(1);
     expect(
       platform()
@@ -167,7 +152,7 @@ describe('the timetable', () => {
   it('copies Monday and a Wednesday class to the Monday after next, skips the clash, keeps the draft and publishes it', async () => {
     const page = await openTimetable(await session());
     const view = visiblePage(page);
-    await longPress(page, entry(page, '燃脂搏击', '09:00-10:00').first());
+    await longPress(page, entry(page, '燃脂搏击', '09:00-10:00').first(), { x: 0.5 });
     await page.getByTestId('class-edit-menu').getByRole('menuitem', { name: '复制多个课程' }).click();
     await view.getByRole('button', { name: '复制课表' }).waitFor();
     expect(await view.getByTestId('week-switcher').count()).toBe(0);
@@ -205,7 +190,7 @@ describe('the timetable', () => {
     await confirm.waitFor();
     await screenshot(page, 'schedule-publish');
     await confirm.getByRole('button', { name: '确定' }).click();
-    await toast(page, '排课表发布成功～');
+    await toast(page, '排课表发布成功～').waitFor();
     await expect.poll(() => weekLabel(page)).toBe('本周');
 
     await goToWeek(page, 2, '下二周');
@@ -241,7 +226,7 @@ describe('the timetable', () => {
     await picker.getByTestId('course-row').click();
     await editor.getByTestId('course-summary').waitFor();
     await editor.getByRole('button', { name: '完成' }).click();
-    await toast(page, '请选择教练');
+    await toast(page, '请选择教练').waitFor();
 
     await editor.getByText('教练', { exact: true }).click();
     const coaches = visiblePage(page);
@@ -259,7 +244,7 @@ describe('the timetable', () => {
       )
       .run(`${thursday} 09:30:00`).lastInsertRowid;
     await editor.getByRole('button', { name: '完成' }).click();
-    await toast(page, '该教练在该时段已有课程');
+    await toast(page, '该教练在该时段已有课程').waitFor();
     expect([await editor.getByText('燃脂搏击').count(), await editor.getByText('林教练').count()]).toEqual([1, 1]);
     platform().db.prepare('DELETE FROM schedule_entry WHERE id = ?').run(clash);
 
@@ -272,7 +257,7 @@ describe('the timetable', () => {
     await expect.poll(() => editor.getByTestId('tag-item-swatch').getAttribute('data-color')).toBe('BD85F6');
     await screenshot(page, 'schedule-editor');
     await editor.getByRole('button', { name: '完成' }).click();
-    await toast(page, '保存课表成功');
+    await toast(page, '保存课表成功').waitFor();
     await expect.poll(() => weekLabel(page)).toBe('下二周');
     const saved = entry(page, '燃脂搏击', '09:00-10:00');
     await expect.poll(() => saved.count()).toBe(before + 1);
@@ -295,7 +280,7 @@ describe('the timetable', () => {
     await detail.getByRole('button', { name: '删除' }).click();
     const question = page.getByRole('dialog').filter({ hasText: '您确定要删除“燃脂搏击”课程吗？' });
     await question.getByRole('button', { name: '确定' }).click();
-    await toast(page, '删除课表成功');
+    await toast(page, '删除课表成功').waitFor();
     expect(
       platform()
         .db.prepare('SELECT COUNT(*) AS n FROM schedule_entry WHERE begin_time = ?')
@@ -327,7 +312,7 @@ describe('the timetable', () => {
     const bytes = fs.readFileSync(file);
     expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     fs.copyFileSync(file, 'e2e/.out/schedule-download.png');
-    await toast(page, '下载成功');
+    await toast(page, '下载成功').waitFor();
 
     await menu.getByRole('button', { name: '分享到微信' }).click();
     const card = page.getByRole('dialog').filter({ hasText: '分享小程序' });

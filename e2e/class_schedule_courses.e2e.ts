@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { openWorkbenchOfShop, signedInContext, useOwnPlatform } from './own_platform';
 import { png } from './pictures';
+import { declineUpgradeOffer, longPress, pastTapGuard, quietFor, toast, topTitle } from './journey';
 
 // The shop's course templates and rest periods of 滨江店: the course list from the workbench's
 // "课程管理" with its guide, search and switch, a copy into the small classes with its discount, a
@@ -18,11 +19,6 @@ const daysFromToday = (n: number) => {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
 };
 
-const toast = (page: Page, text: string) =>
-  expect.poll(() => page.locator('.adm-toast-main').allTextContents(), { timeout: 10_000 }).toContain(text);
-
-const title = (page: Page) => visiblePage(page).locator('.qor-app-bar-title').textContent();
-
 async function openWorkbench(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await page.goto('/');
@@ -36,11 +32,7 @@ async function openWorkbench(context: BrowserContext): Promise<Page> {
     await page.close();
     shown = await openWorkbenchOfShop(context, SHOP_NAME);
   }
-  const offer = shown.getByRole('dialog').filter({ hasText: '是否升级' });
-  await offer.waitFor({ timeout: 3000 }).then(
-    () => offer.getByRole('button', { name: '不升级' }).click(),
-    () => undefined,
-  );
+  await declineUpgradeOffer(shown);
   return shown;
 }
 
@@ -54,20 +46,11 @@ const tab = (page: Page, name: string) =>
 async function openCourses(context: BrowserContext): Promise<Page> {
   const page = await openWorkbench(context);
   await page.getByRole('group', { name: '团课/精品小班课' }).getByRole('button', { name: '课程管理' }).click();
-  await expect.poll(() => title(page), { timeout: 10_000 }).toBe('查看场馆课程');
+  await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('查看场馆课程');
   return page;
 }
 
 const course = (page: Page, name: string) => visiblePage(page).getByTestId('shop-course').filter({ hasText: name });
-
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
 
 /** Picks a day on a sheet's wheel: year, month and day columns. */
 async function pickDay(sheet: Locator, date: Date): Promise<void> {
@@ -112,7 +95,7 @@ describe('the shop course list', () => {
     await expect.poll(() => groupTab.getByTestId('shop-course').count()).toBe(1);
 
     await course(page, '动感单车').getByRole('switch').click();
-    await toast(page, '您已成功关闭“动感单车”课程');
+    await toast(page, '您已成功关闭“动感单车”课程').waitFor();
     await expect.poll(() => course(page, '动感单车').textContent()).toContain('不可排课');
     expect(db().prepare('SELECT status FROM schedule_course WHERE id = 102').get()).toEqual({ status: 0 });
 
@@ -121,9 +104,9 @@ describe('the shop course list', () => {
     await page.reload();
     await page.getByTestId('coach-header').waitFor({ timeout: 15_000 });
     await page.getByRole('group', { name: '团课/精品小班课' }).getByRole('button', { name: '课程管理' }).click();
-    await expect.poll(() => title(page), { timeout: 15_000 }).toBe('查看场馆课程');
+    await expect.poll(() => topTitle(page), { timeout: 15_000 }).toBe('查看场馆课程');
     await expect.poll(() => course(page, '动感单车').textContent(), { timeout: 10_000 }).toContain('不可排课');
-    await page.waitForTimeout(500);
+    await quietFor(page, 500);
     expect(await page.getByTestId('operation-guide').count()).toBe(0);
     await page.close();
   });
@@ -147,7 +130,7 @@ describe('the shop course list', () => {
     await prompt.waitFor({ timeout: 10_000 });
     await screenshot(page, 'course-copy-prompt');
     await prompt.getByRole('button', { name: '知道了' }).click();
-    await expect.poll(() => title(page)).toBe('新增小班课课程');
+    await expect.poll(() => topTitle(page)).toBe('新增小班课课程');
     await expect.poll(() => field(page, '课程名称').inputValue(), { timeout: 10_000 }).toBe('燃脂搏击');
     expect(await field(page, '课程价格').inputValue()).toBe('69.0');
     const discount = visiblePage(page).getByTestId('course-discount');
@@ -157,7 +140,7 @@ describe('the shop course list', () => {
     await screenshot(page, 'course-copy-editor');
 
     await visiblePage(page).getByRole('button', { name: '保存' }).click();
-    await toast(page, '请选择优惠起止时间');
+    await toast(page, '请选择优惠起止时间').waitFor();
     await discount.getByRole('button', { name: '优惠起止时间' }).click();
     const sheet = page.getByRole('dialog', { name: '选择日期' });
     const [start, end] = [daysFromToday(1), daysFromToday(20)];
@@ -170,10 +153,10 @@ describe('the shop course list', () => {
       .poll(() => discount.getByRole('button', { name: '优惠起止时间' }).textContent())
       .toContain(`${dayText(start)}至${dayText(end)}`);
 
-    await page.waitForTimeout(600);
+    await pastTapGuard(page);
     await visiblePage(page).getByRole('button', { name: '保存' }).click();
-    await toast(page, '复制成功~');
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('查看场馆课程');
+    await toast(page, '复制成功~').waitFor();
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('查看场馆课程');
     await tab(page, '精品小班课').click();
     await expect.poll(() => course(page, '燃脂搏击').count(), { timeout: 10_000 }).toBe(1);
     const copy = db()
@@ -194,24 +177,24 @@ describe('the shop course list', () => {
   it('adds a course with an uploaded cover and three labels', async () => {
     const page = await openCourses(await session());
     await visiblePage(page).getByRole('button', { name: '新增课程' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('新增团课课程');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('新增团课课程');
     const save = () => visiblePage(page).getByRole('button', { name: '保存' }).click();
     await save();
-    await toast(page, '请输入课时名称');
+    await toast(page, '请输入课时名称').waitFor();
 
     await field(page, '课程名称').fill('晚间搏击');
     await field(page, '课程价格').fill('79');
     await field(page, '课程最多可约').fill('10');
     await field(page, '最低开课人数').fill('12');
-    await page.waitForTimeout(600);
+    await pastTapGuard(page);
     await save();
-    await toast(page, '最低开课人数不能大于课程最多可约人数');
+    await toast(page, '最低开课人数不能大于课程最多可约人数').waitFor();
     await field(page, '最低开课人数').fill('5');
     await field(page, '课程时长').fill('45');
 
     // The cover: the empty custom group, an upload from the album, then the picture chosen.
     await visiblePage(page).getByRole('button', { name: '课程封面' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('选择封面');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('选择封面');
     const library = visiblePage(page).getByTestId('cover-library');
     await library.getByRole('tab', { name: '自定义' }).click();
     await library.getByText('暂无自定义封面，请上传~').waitFor();
@@ -220,13 +203,13 @@ describe('the shop course list', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '从手机相册选择' }).click();
     await (await chooser).setFiles([{ name: 'cover.png', mimeType: 'image/png', buffer: png(250, 120, 60) }]);
-    await toast(page, '封面保存成功');
+    await toast(page, '封面保存成功').waitFor();
     await expect.poll(() => library.getByTestId('cover-card').count(), { timeout: 10_000 }).toBe(1);
     const uploaded = db().prepare('SELECT img FROM cover_pic WHERE shop_id = 1001').get() as { img: string };
     expect(uploaded.img).toMatch(/Image\/PlatformApp\/Member\//);
     await screenshot(page, 'cover-custom');
     await library.getByTestId('cover-card').click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('新增团课课程');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('新增团课课程');
     await visiblePage(page).getByTestId('course-cover').waitFor();
 
     await field(page, '简单介绍').fill('晚间高强度搏击');
@@ -234,7 +217,7 @@ describe('the shop course list', () => {
     const labels = page.getByRole('dialog', { name: '课程标签' });
     for (const name of ['燃脂', '塑形', '减压']) await labels.getByRole('button', { name }).click();
     await labels.getByRole('button', { name: '核心' }).click();
-    await toast(page, '最多选择3项');
+    await toast(page, '最多选择3项').waitFor();
     await screenshot(page, 'course-labels');
     await labels.getByRole('button', { name: '确定' }).click();
     await expect
@@ -242,10 +225,10 @@ describe('the shop course list', () => {
       .toContain('燃脂/塑形/减压');
     await field(page, '消耗卡路里').fill('320');
     await screenshot(page, 'course-new-editor');
-    await page.waitForTimeout(600);
+    await pastTapGuard(page);
     await save();
-    await toast(page, '操作成功！');
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('查看场馆课程');
+    await toast(page, '操作成功！').waitFor();
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('查看场馆课程');
     await expect.poll(() => course(page, '晚间搏击').count(), { timeout: 10_000 }).toBe(1);
     expect(
       db()
@@ -270,7 +253,7 @@ describe('the shop course list', () => {
     await expect.poll(() => course(page, '核心训练').count(), { timeout: 10_000 }).toBe(1);
     await longPress(page, course(page, '核心训练'));
     await page.getByRole('menu', { name: '课程操作' }).getByRole('menuitem', { name: '查看课程数据' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('查看课程数据');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('查看课程数据');
     const header = visiblePage(page).getByTestId('course-data-header');
     await expect.poll(() => header.textContent(), { timeout: 10_000 }).toBe('25排课次数4约满次数4系统取消次数');
     await header.getByRole('button', { name: '说明' }).click();
@@ -297,7 +280,7 @@ describe('the shop course list', () => {
     await cancel.last().click();
     const question = page.getByRole('dialog').filter({ hasText: '退回课时数' });
     await question.getByRole('button', { name: '确定' }).click();
-    await toast(page, '取消成功');
+    await toast(page, '取消成功').waitFor();
     await expect.poll(() => cancel.count(), { timeout: 10_000 }).toBe(1);
     await page.close();
   });
@@ -315,7 +298,7 @@ describe('the rest periods', () => {
     await visiblePage(page).getByTestId('schedule-prompt').waitFor({ timeout: 10_000 });
     await visiblePage(page).getByRole('button', { name: '更多' }).click();
     await page.getByTestId('schedule-menu').getByRole('button', { name: '休息设置' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('排课表休息设置');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('排课表休息设置');
     return page;
   }
 
@@ -329,22 +312,22 @@ describe('the rest periods', () => {
     await screenshot(page, 'rests');
 
     await visiblePage(page).getByRole('button', { name: '新增休息记录' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('新增休息记录');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('新增休息记录');
     const editor = visiblePage(page);
     const save = () => editor.getByRole('button', { name: '保存' }).click();
     await save();
-    await toast(page, '请选择休息原因');
+    await toast(page, '请选择休息原因').waitFor();
 
     await editor.getByRole('button', { name: '恶劣天气' }).click();
     await editor.getByRole('textbox', { name: '提示文字' }).fill('暴雨停课一天');
     await expect.poll(() => editor.getByTestId('prompt-counter').textContent()).toBe('6/10');
     await editor.getByRole('button', { name: '选择图片' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('选择图片');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('选择图片');
     const pictures = visiblePage(page).getByTestId('rest-library-picture');
     await expect.poll(() => pictures.count(), { timeout: 10_000 }).toBe(4);
     await screenshot(page, 'rest-pictures');
     await visiblePage(page).getByRole('button', { name: '天气原因' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('新增休息记录');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('新增休息记录');
     await editor.getByTestId('rest-picture').waitFor();
 
     // The days: an end before the start is refused and the sheet stays.
@@ -358,14 +341,14 @@ describe('the rest periods', () => {
     sheet = page.getByRole('dialog', { name: '请选择结束日期' });
     await pickDay(sheet, daysFromToday(2));
     await sheet.getByRole('button', { name: '确定' }).click();
-    await toast(page, '结束日期不能早于开始日期');
+    await toast(page, '结束日期不能早于开始日期').waitFor();
     await pickDay(sheet, end);
     await sheet.getByRole('button', { name: '确定' }).click();
     await sheet.waitFor({ state: 'detached' });
     await screenshot(page, 'rest-editor');
 
     await editor.getByRole('button', { name: '预览' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('预览');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('预览');
     const labels = visiblePage(page).getByTestId('rest-week-day').locator('span').first();
     await expect.poll(() => labels.textContent()).toBe('休');
     const days = visiblePage(page).getByTestId('rest-week-day');
@@ -374,11 +357,11 @@ describe('the rest periods', () => {
     expect(await visiblePage(page).getByTestId('rest-preview-prompt').textContent()).toBe('暴雨停课一天');
     await screenshot(page, 'rest-preview');
     await page.goBack();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('新增休息记录');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('新增休息记录');
 
     await save();
-    await toast(page, '休息设置保存成功');
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('排课表休息设置');
+    await toast(page, '休息设置保存成功').waitFor();
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('排课表休息设置');
     await expect.poll(() => records(page).count(), { timeout: 10_000 }).toBe(5);
     expect(
       db()
@@ -401,7 +384,7 @@ describe('the rest periods', () => {
       .poll(() => editor.getByRole('textbox', { name: '提示文字' }).inputValue(), { timeout: 10_000 })
       .toBe('暴雨停课一天');
     await save();
-    await toast(page, '休息设置保存成功');
+    await toast(page, '休息设置保存成功').waitFor();
     await expect.poll(() => records(page).count(), { timeout: 10_000 }).toBe(6);
 
     // "删除" the copy.
@@ -412,7 +395,7 @@ describe('the rest periods', () => {
       .filter({ hasText: '确认删除该休息设置吗' })
       .getByRole('button', { name: '删除' })
       .click();
-    await toast(page, '休息删除成功');
+    await toast(page, '休息删除成功').waitFor();
     await expect.poll(() => records(page).count(), { timeout: 10_000 }).toBe(5);
 
     // After a reload (the app starts again on the workbench) the list is as saved.

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { declineUpgradeOffer, pastTapGuard, runAppClock, toast, topTitle, touchDrag } from './journey';
 
 // The manager of 滨江店 keeps the shop's staff: searching and filtering the list, adding a member by
 // phone (a person of another shop fills the form), setting 周雪, who has open work, off duty with a
@@ -10,8 +11,6 @@ import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platfo
 
 const BINJIANG = '青杉鹿健身·滨江店';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
-const title = (page: Page) => visiblePage(page).locator('.qor-app-bar-title').textContent();
 const rows = (page: Page) => visiblePage(page).getByTestId('staff-row');
 const row = (page: Page, name: string) => rows(page).filter({ has: page.getByRole('button', { name, exact: true }) });
 const names = async (page: Page) =>
@@ -19,26 +18,13 @@ const names = async (page: Page) =>
     ? []
     : Promise.all((await rows(page).all()).map((r) => r.getByRole('button').first().getAttribute('aria-label')));
 
-/** A finger drawn across the screen from one point to another (the lists take touches, not the mouse). */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= 10; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / 10, y: from.y + ((to.y - from.y) * i) / 10 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 /** Swipes a row to the left so that its two buttons show. */
 async function swipeOpen(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('The row is not on the screen');
   const y = box.y + box.height / 2;
   await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y });
-  await page.waitForTimeout(400);
+  await pastTapGuard(page);
 }
 
 /** Pulls a list down until its refresh runs. */
@@ -69,13 +55,9 @@ describe('staff management', () => {
   /** From the app's start on the page (a first visit or a reload): the workbench, then its "员工管理". */
   async function enterStaff(page: Page): Promise<void> {
     await pickWorkbenchShop(page, BINJIANG);
-    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-    await offer.waitFor({ timeout: 3000 }).then(
-      () => offer.getByRole('button', { name: '不升级' }).click(),
-      () => undefined,
-    );
+    await declineUpgradeOffer(page);
     await page.getByRole('button', { name: '员工管理' }).first().click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('员工管理');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('员工管理');
     await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBeGreaterThan(5);
   }
 
@@ -120,7 +102,7 @@ describe('staff management', () => {
   it('adds a member by phone: another shop’s person fills the form, a fourth label is refused', async () => {
     const page = await openStaff();
     await visiblePage(page).getByRole('button', { name: '添加员工' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('添加员工');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('添加员工');
     const editor = visiblePage(page);
     const phone = editor.getByLabel('手机号');
 
@@ -166,10 +148,10 @@ describe('staff management', () => {
         },
       )
       .toBe(3);
-    await page.waitForTimeout(300);
+    await pastTapGuard(page);
     await editor.getByRole('button', { name: '提交' }).click();
     await toast(page, '保存成功').waitFor({ timeout: 10_000 });
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('员工管理');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('员工管理');
     await expect.poll(() => names(page), { timeout: 10_000 }).toContain('高远');
     expect(onJob('13900139111')).toBe(1);
   });
@@ -183,12 +165,15 @@ describe('staff management', () => {
     await sheet.waitFor({ timeout: 10_000 });
     await screenshot(page, 'coach-manage-untreated');
     await sheet.getByRole('button', { name: '离职并交接' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('离职并交接');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('离职并交接');
     const handOver = visiblePage(page);
     await handOver.getByTestId('leaving-coach').waitFor();
 
     const picker = (name: string) => handOver.locator(`[data-testid="select-coach-view"][data-title="${name}"]`);
     const expand = async (name: string) => {
+      // The first picker opens by itself a tenth of a second after the page shows: the clock is moved
+      // past that, so that a tap does not land on a picker about to open and close it again.
+      await runAppClock(page, 200);
       const p = picker(name);
       if ((await p.getAttribute('data-expanded')) !== 'true')
         await p.getByRole('button', { name: new RegExp(`^${name}：`) }).click();
@@ -212,7 +197,7 @@ describe('staff management', () => {
     await screenshot(page, 'coach-manage-hand-over-question');
     await question.getByRole('button', { name: '确定' }).click();
     await toast(page, '周雪教练离职办理成功').waitFor({ timeout: 10_000 });
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('员工管理');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('员工管理');
     await expect.poll(() => row(page, '周雪').getAttribute('data-left'), { timeout: 10_000 }).toBe('true');
     expect(onJob('13900139101')).toBe(0);
   }, 90_000);
@@ -249,7 +234,7 @@ describe('staff management', () => {
   it('hands over the work of coaches who left from the unprocessed list', async () => {
     const page = await openStaff();
     await visiblePage(page).getByRole('button', { name: '离职教练未处理工作' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('离职教练未处理工作');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('离职教练未处理工作');
     const list = visiblePage(page);
     await list.getByText('暂无内容').waitFor();
     await screenshot(page, 'coach-manage-unprocessed-empty');
@@ -266,7 +251,7 @@ describe('staff management', () => {
     await screenshot(page, 'coach-manage-unprocessed');
 
     await entries.filter({ hasText: '何平' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('待处理工作');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('待处理工作');
     const handOver = visiblePage(page);
     await handOver.getByRole('button', { name: '完成' }).click();
     await toast(page, '您还有').waitFor();
@@ -280,7 +265,7 @@ describe('staff management', () => {
     await screenshot(page, 'coach-manage-pending');
     await handOver.getByRole('button', { name: '完成' }).click();
     await toast(page, '处理完成').waitFor({ timeout: 10_000 });
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('离职教练未处理工作');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('离职教练未处理工作');
     await expect.poll(() => entries.filter({ hasText: '何平' }).count(), { timeout: 10_000 }).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { declineUpgradeOffer, longPress, toast } from './journey';
 
 // The card editor of 滨江店's private cards: a new card for a seeded member's phone saved and listed
 // after a reload, a half-filled card left by back and restored from "＋ 新增课时卡", a refused save
@@ -10,7 +11,6 @@ import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platfo
 
 const BINJIANG = '青杉鹿健身·滨江店';
 const topPage = (page: Page) => visiblePage(page).last();
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 const title = (top: Locator) => top.locator('.qor-app-bar-title').textContent();
 const panel = (top: Locator) => top.locator('[role="tabpanel"][aria-hidden="false"]');
 
@@ -24,11 +24,7 @@ describe('the class-hour card editor', () => {
     if (reloaded) await page.reload();
     else await page.goto('/');
     await pickWorkbenchShop(page, BINJIANG);
-    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-    await offer.waitFor({ timeout: 3000 }).then(
-      () => offer.getByRole('button', { name: '不升级' }).click(),
-      () => undefined,
-    );
+    await declineUpgradeOffer(page);
     await page.getByRole('button', { name: '课时卡管理' }).first().click();
     const top = topPage(page);
     await expect.poll(() => title(top), { timeout: 10_000 }).toBe('课时卡管理');
@@ -146,13 +142,7 @@ describe('the class-hour card editor', () => {
         .toBeGreaterThan(0);
     }
     const target = rows.filter({ hasText: '私教30次卡' }).first();
-    await target.scrollIntoViewIfNeeded();
-    const box = await target.boundingBox();
-    if (!box) throw new Error('no card');
-    await page.mouse.move(box.x + box.width / 2, box.y + 30);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await longPress(page, target, { x: 0.5, fromTop: 30 });
     const bar = list.getByTestId('course-edit-bar');
     await bar.waitFor();
     await rows

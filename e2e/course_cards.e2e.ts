@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { declineUpgradeOffer, longPress, pastTapGuard, toast } from './journey';
 
 // The coach keeps the members' class-hour cards: the card tabs of 滨江店 with their seeded texts, the
 // usable-only switch kept over a reload, deleting expired cards and restoring one from the trash,
@@ -13,23 +14,12 @@ const XIXI = '青杉鹿健身·西溪店';
 
 /** The page on top (pages below it in other containers stay drawn). */
 const topPage = (page: Page) => visiblePage(page).last();
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 const title = (top: Locator) => top.locator('.qor-app-bar-title').textContent();
 const tabLabels = (top: Locator) => top.getByTestId('course-tab-strip').getByRole('tab').allTextContents();
 /** The text as the coach reads it: without the zero-width spaces that let lines break anywhere. */
 const plain = (text: string | null) => (text ?? '').replace(/[\u200B ]/g, '');
 const tab = (top: Locator, label: string) => top.getByRole('tab').filter({ hasText: label });
 const panel = (top: Locator) => top.locator('[role="tabpanel"][aria-hidden="false"]');
-
-/** A press held until the list takes it as a long press. */
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the card is not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + 30);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
 
 describe('the class-hour cards', () => {
   const { browser, platform } = useOwnPlatform('course-cards');
@@ -42,11 +32,7 @@ describe('the class-hour cards', () => {
     if (reloaded) await page.reload();
     else await page.goto('/');
     await pickWorkbenchShop(page, shop);
-    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-    await offer.waitFor({ timeout: 3000 }).then(
-      () => offer.getByRole('button', { name: '不升级' }).click(),
-      () => undefined,
-    );
+    await declineUpgradeOffer(page);
     await page.getByRole('button', { name: '课时卡管理' }).first().click();
     const top = topPage(page);
     await expect.poll(() => title(top), { timeout: 10_000 }).toBe('课时卡管理');
@@ -72,13 +58,11 @@ describe('the class-hour cards', () => {
     expect(text).toContain('支持课程:全部课程');
     expect(text).toContain('线上支付');
     expect(text).toContain('最后更新人：--');
-    await page.waitForTimeout(300);
     await screenshot(page, 'course-cards');
 
     await tab(top, '自由训练').click();
     await expect.poll(() => panel(top).textContent()).toContain('长按可对已过期的自由训练卡进行删除');
     expect(plain(await panel(top).textContent())).toContain('卡号：FT1001');
-    await page.waitForTimeout(500);
     await screenshot(page, 'course-cards-free-train');
   });
 
@@ -113,7 +97,7 @@ describe('the class-hour cards', () => {
     const list = panel(top);
     const expired = list.getByTestId('course-row').filter({ hasText: '已过期' }).filter({ hasText: '线下支付' });
     await expect.poll(() => expired.count(), { timeout: 10_000 }).toBe(2);
-    await longPress(page, list.getByTestId('course-row').first());
+    await longPress(page, list.getByTestId('course-row').first(), { x: 0.5, fromTop: 30 });
     const bar = list.getByTestId('course-edit-bar');
     await bar.waitFor();
     expect(await bar.textContent()).toContain('全选-支持课程');
@@ -133,7 +117,7 @@ describe('the class-hour cards', () => {
     const deleted = panel(trash).getByTestId('course-row');
     await expect.poll(() => deleted.count(), { timeout: 10_000 }).toBe(3);
     expect(await panel(trash).textContent()).toContain('长按可对课时卡恢复');
-    await longPress(page, deleted.first());
+    await longPress(page, deleted.first(), { x: 0.5, fromTop: 30 });
     const trashBar = panel(trash).getByTestId('course-edit-bar');
     await trashBar.waitFor();
     await deleted.first().click({ position: { x: 12, y: 12 } });
@@ -157,7 +141,7 @@ describe('the class-hour cards', () => {
     const done = filter.getByRole('button', { name: /^完成/ });
     await expect.poll(() => done.textContent(), { timeout: 10_000 }).toBe('完成(共2条记录)');
     await screenshot(page, 'course-cards-filter');
-    await page.waitForTimeout(600);
+    await pastTapGuard(page);
     await done.click();
     await expect.poll(() => title(topPage(page)), { timeout: 10_000 }).toBe('课时卡管理');
     await expect.poll(() => filterButton.getAttribute('data-filtered')).toBe('true');
@@ -208,7 +192,6 @@ describe('the class-hour cards', () => {
     await switcher.click();
     const sheet = page.getByTestId('customer-bottom-sheet');
     await page.getByTestId('switch-shop').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'course-cards-shop-sheet');
     await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'detached' });

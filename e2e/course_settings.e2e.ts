@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { declineUpgradeOffer, pickWheel, scrollUntil, toast } from './journey';
 
 // The coach sets the private booking settings of a weekday and their rest: the weekly rest days, a
 // special rest period (and one the platform refuses), its cancellation and the rest records. The
@@ -22,23 +23,13 @@ function dayFromToday(offset: number) {
   };
 }
 
-/** Taps the row of a wheel column that reads `text`; the wheel reports its turn a moment later. */
-async function turnWheel(column: Locator, text: string): Promise<void> {
-  const row = column.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
-  await row.dispatchEvent('click');
-  await expect.poll(() => row.getAttribute('data-selected')).toBe('true');
-  await column.page().waitForTimeout(100);
-}
-
 /** Picks a date on the rest date chooser's year, month and day wheels. */
 async function pickDate(chooser: Locator, date: { year: number; month: number; day: number }): Promise<void> {
   const columns = chooser.locator('.adm-picker-view-column');
-  await turnWheel(columns.nth(0), `${date.year}年`);
-  await turnWheel(columns.nth(1), `${date.month}月`);
-  await turnWheel(columns.nth(2), `${date.day}日`);
+  await pickWheel(columns.nth(0), `${date.year}年`);
+  await pickWheel(columns.nth(1), `${date.month}月`);
+  await pickWheel(columns.nth(2), `${date.day}日`);
 }
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 
 /** The workbench of the shop, picked in its shop list unless it is the current shop already; the owner's upgrade offer declined. */
 async function workbenchShown(page: Page): Promise<void> {
@@ -46,11 +37,7 @@ async function workbenchShown(page: Page): Promise<void> {
   const bar = page.getByTestId('shop-bar');
   await expect.poll(async () => (await list.count()) + (await bar.count()), { timeout: 15_000 }).toBeGreaterThan(0);
   if ((await list.count()) > 0) await pickWorkbenchShop(page, SHOP);
-  const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-  await offer.waitFor({ timeout: 5000 }).then(
-    () => offer.getByRole('button', { name: '不升级' }).click(),
-    () => undefined,
-  );
+  await declineUpgradeOffer(page);
 }
 
 async function openEntry(page: Page, grid: string, title: string): Promise<void> {
@@ -142,7 +129,6 @@ describe('the course and rest settings', () => {
     await expect
       .poll(() => top.getByTestId('day-settings').getAttribute('data-week'), { timeout: 10_000 })
       .toBe(String(today + 1));
-    await page.waitForTimeout(500);
     await screenshot(page, 'course-settings-today');
 
     // Swipe to 周一 (by way of 周二 when today is Monday).
@@ -150,14 +136,13 @@ describe('the course and rest settings', () => {
     await swipeTo(top, 0);
     expect(await rowValue(top, '预约间隔时间')).toBe('请设置间隔时间');
     expect(await rowValue(top, '可约时间段')).toBe('请设置时间段');
-    await page.waitForTimeout(400);
     await screenshot(page, 'course-settings-monday');
 
     // The interval: 45 minutes.
     await top.getByRole('button', { name: '预约间隔时间' }).click();
     const interval = page.getByRole('dialog', { name: '预约间隔时长' });
     await interval.waitFor();
-    await turnWheel(interval.locator('.adm-picker-view-column').first(), '45');
+    await pickWheel(interval.locator('.adm-picker-view-column').first(), '45');
     await screenshot(page, 'course-settings-interval');
     await interval.getByRole('button', { name: '确定' }).click();
     await toast(page, '保存成功').waitFor();
@@ -169,13 +154,12 @@ describe('the course and rest settings', () => {
     await list.getByRole('button', { name: '添加时间' }).click();
     const picker = page.getByRole('dialog', { name: '选择可约时间段' });
     await picker.getByTestId('segment-start').waitFor();
-    await turnWheel(picker.getByTestId('segment-start').locator('.adm-picker-view-column').first(), '09');
-    await turnWheel(picker.getByTestId('segment-end').locator('.adm-picker-view-column').first(), '12');
+    await pickWheel(picker.getByTestId('segment-start').locator('.adm-picker-view-column').first(), '09');
+    await pickWheel(picker.getByTestId('segment-end').locator('.adm-picker-view-column').first(), '12');
     await screenshot(page, 'course-settings-segment');
     await picker.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => top.getByTestId('day-segments').textContent()).toBe('09:00-12:00');
     expect(await rowValue(top, '可约时间段')).toBe('');
-    await page.waitForTimeout(2600);
     await screenshot(page, 'course-settings-saved');
 
     // The list shows the new segment with its add chip; closing it changes nothing.
@@ -253,7 +237,7 @@ describe('the course and rest settings', () => {
       await top.getByRole('button', { name: '预约间隔时间' }).click();
       const dialog = page.getByRole('dialog', { name: '预约间隔时长' });
       await dialog.waitFor();
-      await turnWheel(dialog.locator('.adm-picker-view-column').first(), String(value));
+      await pickWheel(dialog.locator('.adm-picker-view-column').first(), String(value));
       await dialog.getByRole('button', { name: '确定' }).click();
       await toast(page, '保存成功').waitFor();
       await expect.poll(() => rowValue(top, '预约间隔时间')).toBe(`${value}分钟`);
@@ -376,17 +360,13 @@ describe('the course and rest settings', () => {
     expect(await records.getByTestId('rest-record').first().textContent()).toContain('取消休息');
     await screenshot(page, 'rest-records');
     const scroller = records.locator('.qor-easy-refresh');
-    for (let i = 0; i < 10 && (await records.getByTestId('rest-record').count()) < 26; i++) {
-      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await page.waitForTimeout(400);
-    }
+    await scrollUntil(scroller, () => records.getByTestId('rest-record').count(), 26);
     await expect.poll(() => records.getByTestId('rest-record').count()).toBe(26);
     const endLine = records.getByText('别拉了！我也是有底线的啊~');
     await expect.poll(() => endLine.count()).toBe(1);
     // The end line is in sight at the bottom of the sheet.
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect.poll(async () => ((await endLine.boundingBox())?.y ?? 9999) < 844).toBe(true);
-    await page.waitForTimeout(2600);
     await screenshot(page, 'rest-records-end');
     await page.close();
   }, 180_000);

@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 import { png } from './pictures';
+import { longPress, pastTapGuard, toast, topTitle } from './journey';
 
 // The electronic-card editor in the running app: a group card "限时限次" with first-use activation and
 // a latest date, a set sale start, friends allowed once the agreement is ticked, a stock, a first-order
@@ -11,8 +12,6 @@ import { png } from './pictures';
 
 const BINJIANG = '青杉鹿健身·滨江店';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text }).first();
-const title = (page: Page) => visiblePage(page).locator('.qor-app-bar-title').textContent();
 const field = (page: Page, name: string) => visiblePage(page).getByLabel(name, { exact: true });
 const form = (page: Page) => visiblePage(page).getByTestId('card-form');
 
@@ -48,7 +47,7 @@ async function openCards(page: Page): Promise<Locator> {
 
 async function openEditor(page: Page, marketing: Locator): Promise<void> {
   await marketing.getByRole('button', { name: '添加电子卡' }).click();
-  await expect.poll(() => title(page), { timeout: 10_000 }).toBe('创建电子卡');
+  await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('创建电子卡');
   await form(page).waitFor();
 }
 
@@ -64,16 +63,6 @@ async function answer(page: Page, question: string, button: string): Promise<voi
   const dialog = page.getByRole('dialog').filter({ hasText: question });
   await dialog.waitFor({ timeout: 10_000 });
   await dialog.getByRole('button', { name: button, exact: true }).click();
-}
-
-async function longPress(page: Page, row: Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on screen');
-  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
 }
 
 async function pickSaleStart(page: Page, offset: number): Promise<void> {
@@ -100,14 +89,14 @@ async function pickOfferDays(page: Page, from: number, to: number): Promise<void
 
 async function pickCover(page: Page): Promise<void> {
   await form(page).getByRole('button', { name: '电子卡封面' }).click();
-  await expect.poll(() => title(page), { timeout: 10_000 }).toBe('选择封面');
+  await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('选择封面');
   await visiblePage(page).getByTestId('cover-card').first().click();
-  await expect.poll(() => title(page), { timeout: 10_000 }).toBe('创建电子卡');
+  await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('创建电子卡');
   await form(page).getByTestId('card-cover').waitFor();
 }
 
 async function publish(page: Page): Promise<void> {
-  await page.waitForTimeout(1100);
+  await pastTapGuard(page);
   await visiblePage(page).getByRole('button', { name: '发布电子卡' }).click();
 }
 
@@ -167,14 +156,14 @@ describe('the electronic-card editor', () => {
     // Friends allowed: publishing first asks for the agreement.
     await form(page).getByRole('switch', { name: '亲友是否可用' }).click();
     await form(page).getByRole('button', { name: '《亲友卡服务协议》' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('《亲友卡服务协议》');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('《亲友卡服务协议》');
     await visiblePage(page)
       .frameLocator('iframe')
       .getByText(`本协议是您与${BINJIANG}之间`, { exact: false })
       .waitFor({ timeout: 10_000 });
     await screenshot(page, 'card-editor-agreement');
     await visiblePage(page).getByRole('button', { name: '返回' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('创建电子卡');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('创建电子卡');
     expect(await field(page, '电子卡名称').inputValue()).toBe('燃脂团课季卡');
     const limits = form(page).getByTestId('card-limits');
     await limits.getByTestId('card-limit-售卖份数').getByRole('radio', { name: '设置最大值' }).click();
@@ -216,7 +205,7 @@ describe('the electronic-card editor', () => {
     await form(page).getByRole('checkbox').click();
     await publish(page);
     await toast(page, '发布成功').waitFor({ timeout: 10_000 });
-    await expect.poll(() => title(page), { timeout: 10_000 }).not.toBe('创建电子卡');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).not.toBe('创建电子卡');
 
     const row = db().prepare("SELECT * FROM marketing_ecard WHERE name = '燃脂团课季卡'").get() as Record<
       string,
@@ -275,7 +264,7 @@ describe('the electronic-card editor', () => {
     await pickOfferDays(page, 0, 5);
     await visiblePage(page).getByRole('button', { name: '返回' }).click();
     await answer(page, '是否保留本次编辑内容', '是');
-    await expect.poll(() => title(page), { timeout: 10_000 }).not.toBe('创建电子卡');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).not.toBe('创建电子卡');
 
     await page.reload();
     marketing = await openCards(page);
@@ -340,7 +329,7 @@ describe('the electronic-card editor', () => {
     await row.waitFor({ timeout: 10_000 });
     await longPress(page, row);
     await page.getByRole('dialog').getByRole('button', { name: '复制电子卡', exact: true }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('创建电子卡');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('创建电子卡');
     const notice = page.getByRole('dialog').filter({ hasText: '复制电子卡' });
     await notice
       .getByText('已将电子卡内容复制到创建页面，可进行编辑，发布之后不会覆盖之前的电子卡')
@@ -384,7 +373,7 @@ describe('the electronic-card editor', () => {
     await row.waitFor({ timeout: 10_000 });
     await longPress(page, row);
     await page.getByRole('dialog').getByRole('button', { name: '复制电子卡', exact: true }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('创建电子卡');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('创建电子卡');
     const notice = page.getByRole('dialog').filter({ hasText: '复制电子卡' });
     await notice.getByRole('button', { name: '知道了' }).click({ timeout: 10_000 });
     await expect.poll(() => field(page, '电子卡名称').inputValue()).toBe('团课十次卡');
@@ -395,9 +384,9 @@ describe('the electronic-card editor', () => {
     await pickOfferDays(page, 0, 7);
 
     const openPreview = async () => {
-      await page.waitForTimeout(1100);
+      await pastTapGuard(page);
       await visiblePage(page).getByRole('button', { name: '预览电子卡' }).click();
-      await expect.poll(() => title(page), { timeout: 10_000 }).toBe('预览电子卡');
+      await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('预览电子卡');
       const preview = visiblePage(page);
       await preview.getByTestId('electronic-card-detail-view').waitFor({ timeout: 10_000 });
       return preview;
@@ -428,24 +417,23 @@ describe('the electronic-card editor', () => {
       .toBe('true');
     await preview.getByTestId('card-purchase-notes').getByText('有效期').waitFor();
     expect(await preview.getByTestId('card-purchase-notes').textContent()).toContain('不限使用时间');
-    await page.waitForTimeout(400);
     await screenshot(page, 'card-preview-notes');
     await preview.getByTestId('scroll-topping-button').click();
     await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
     expect(await preview.getByTestId('scroll-topping-button').count()).toBe(0);
     await preview.getByRole('button', { name: '立即抢购' }).click({ force: true });
-    expect(await title(page)).toBe('预览电子卡');
+    expect(await topTitle(page)).toBe('预览电子卡');
 
     await preview.getByRole('button', { name: '退出预览' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('创建电子卡');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('创建电子卡');
     expect(await field(page, '电子卡名称').inputValue()).toBe('团课十次卡预览');
     expect(await field(page, '折扣').inputValue()).toBe('7');
 
     preview = await openPreview();
-    await page.waitForTimeout(1100);
+    await pastTapGuard(page);
     await preview.getByRole('button', { name: '直接发布' }).click();
     await toast(page, '发布成功').waitFor({ timeout: 10_000 });
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('营销工具');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('营销工具');
     const list = visiblePage(page);
     await list.getByTestId('marketing-card').filter({ hasText: '团课十次卡预览' }).waitFor({ timeout: 10_000 });
     await screenshot(page, 'card-preview-published');

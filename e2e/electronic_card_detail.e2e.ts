@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { pastTapGuard, topTitle } from './journey';
 
 // The shop-side card detail in the running app: a card of shop 1001 opened from the marketing list,
 // its supported class types unfolded, its trade data paged to the end, the same after a reload; in
@@ -9,8 +10,6 @@ import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platfo
 
 const BINJIANG = '青杉鹿健身·滨江店';
 const XIXI = '青杉鹿健身·西溪店';
-
-const title = (page: Page) => visiblePage(page).locator('.qor-app-bar-title').textContent();
 
 async function openCards(page: Page, shop: string): Promise<Locator> {
   await pickWorkbenchShop(page, shop);
@@ -28,7 +27,7 @@ async function openDetail(page: Page, marketing: Locator, name: string): Promise
   const row = marketing.getByTestId('marketing-card').filter({ hasText: name }).first();
   await row.scrollIntoViewIfNeeded();
   await row.click();
-  await expect.poll(() => title(page), { timeout: 10_000 }).toBe('电子卡详情');
+  await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('电子卡详情');
   const detail = visiblePage(page);
   await expect.poll(() => detail.getByTestId('header-name').textContent(), { timeout: 10_000 }).toBe(name);
   return detail;
@@ -64,7 +63,7 @@ describe('the electronic-card detail', () => {
 
     await detail.getByRole('tab').filter({ hasText: '交易数据' }).click();
     await detail.getByTestId('trade-data').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(400);
+    await pastTapGuard(page);
     await expect.poll(() => rows(detail).count(), { timeout: 10_000 }).toBe(11);
     expect(await rows(detail).first().allInnerTexts()).toEqual(['学员姓名\n购买时间\n订单金额']);
     expect(await rows(detail).nth(1).textContent()).toContain('王芳');
@@ -73,10 +72,15 @@ describe('the electronic-card detail', () => {
     await screenshot(page, 'card-detail-trade');
     const more = detail.getByRole('button', { name: '点击加载更多' });
     // Tapped until it goes; a tap that finds it gone already does nothing.
-    for (let taps = 0; taps < 5 && (await more.count()) > 0; taps++) {
-      await more.click({ timeout: 2000 }).catch(() => undefined);
-      await page.waitForTimeout(300);
-    }
+    await expect
+      .poll(
+        async () => {
+          if ((await more.count()) > 0) await more.click({ timeout: 2000 }).catch(() => undefined);
+          return more.count();
+        },
+        { timeout: 10_000, interval: 300 },
+      )
+      .toBe(0);
     expect(await more.count()).toBe(0);
     await expect.poll(() => rows(detail).count()).toBe(13);
     expect(await rows(detail).last().textContent()).toContain('孙丽');

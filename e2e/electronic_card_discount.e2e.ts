@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { quietFor, toast } from './journey';
 
 // Exclusive discounts in the running app: a coach cuts a card of 200 by 30, changes the price
 // quickly, makes the QR code and saves it to the phone, after which the editor closes; the new
@@ -12,8 +13,6 @@ import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platfo
 const BINJIANG = '青杉鹿健身·滨江店';
 const XIXI = '青杉鹿健身·西溪店';
 const CARD = '团课十次卡';
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text }).first();
 
 async function openCards(page: Page, shop: string): Promise<Locator> {
   await pickWorkbenchShop(page, shop);
@@ -30,11 +29,12 @@ async function openCards(page: Page, shop: string): Promise<Locator> {
 async function openEditor(page: Page, marketing: Locator, name: string): Promise<Locator> {
   const row = marketing.getByTestId('marketing-card').filter({ hasText: name }).first();
   await row.scrollIntoViewIfNeeded();
+  const history = page.waitForResponse((answer) => answer.url().includes('/ecard/preferential/page'));
   await row.getByRole('button', { name: '专属优惠' }).click();
   const editor = visiblePage(page).getByTestId('discount-editor');
   await editor.waitFor({ timeout: 10_000 });
   // The history total has come in.
-  await page.waitForTimeout(500);
+  await history;
   return editor;
 }
 
@@ -138,7 +138,7 @@ describe('exclusive discounts', () => {
     expect(await save.getAttribute('aria-disabled')).toBe('true');
     // A tap on the dimmed button does nothing.
     await save.click({ force: true });
-    await page.waitForTimeout(500);
+    await quietFor(page, 500);
     expect(await page.getByTestId('simple-loading').count()).toBe(0);
     await screenshot(page, 'discount-dimmed');
 

@@ -12,6 +12,7 @@ import {
   startOwnPlatform,
   type OwnPlatform,
 } from './own_platform';
+import { declineUpgradeOffer, pastTapGuard, quietFor, toast } from './journey';
 
 // Evaluations: the owner's management list with its filter, a pin and a reply from a card, the
 // comment sheet, the detail with its like and comment, all kept after a reload; then 陈教练, a coach
@@ -19,15 +20,10 @@ import {
 // the shop's public page with its general cards, in the coach app and in the member app.
 
 const SHOP = '青杉鹿健身·滨江店';
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 const title = (top: Locator) => top.locator('.qor-app-bar-title').textContent();
 
 async function dismissUpgradeOffer(page: Page): Promise<void> {
-  const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-  await offer.waitFor({ timeout: 3000 }).then(
-    () => offer.getByRole('button', { name: '不升级' }).click(),
-    () => undefined,
-  );
+  await declineUpgradeOffer(page);
 }
 
 /** Signs a coach in on the login page with the code the platform printed. */
@@ -257,7 +253,7 @@ async function inputJourney(page: Page): Promise<void> {
   const sent: string[] = [];
   page.on('request', (r) => r.url().includes('add-comment') && sent.push(r.url()));
   await input.getByRole('button', { name: '发送' }).click();
-  await page.waitForTimeout(300);
+  await quietFor(page, 300);
   expect(sent).toHaveLength(0);
   await input.getByRole('textbox').fill('长'.repeat(201));
   expect((await input.getByRole('textbox').inputValue()).length).toBe(200);
@@ -269,14 +265,14 @@ async function inputJourney(page: Page): Promise<void> {
   // The platform refuses the reply with a message, then without one.
   await page.route('**/coach-eval/add-comment', (route) => route.fulfill({ json: { code: 500, msg: '评论过于频繁' } }));
   // The send button ignores a tap within half a second of the last guarded one (the empty send above).
-  await page.waitForTimeout(600);
+  await pastTapGuard(page);
   await input.getByRole('button', { name: '发送' }).click();
   await toast(page, '评论过于频繁').waitFor();
   await card.getByRole('button', { name: '更多' }).click();
   await page.getByRole('dialog', { name: '更多' }).getByRole('button', { name: '回复' }).click();
   await page.unroute('**/coach-eval/add-comment');
   await page.route('**/coach-eval/add-comment', (route) => route.abort());
-  await page.waitForTimeout(600);
+  await pastTapGuard(page);
   await sendReply(page, '再试一次');
   await toast(page, '回复失败').waitFor();
 
@@ -329,7 +325,7 @@ async function shopCoachJourney(page: Page): Promise<void> {
   expect(await pushed.getByTestId('coach-name-lock').count()).toBe(0);
   await free.fill('林教练');
   await pushed.getByTestId('evaluation-filter').getByRole('button', { name: '完成' }).click();
-  await page.waitForTimeout(500);
+  await quietFor(page, 500);
   expect(await pushed.getByText('上课教练：林教练').count()).toBe(0);
   await screenshot(page, 'evaluations-shop-coach-push');
 }
@@ -344,7 +340,7 @@ async function signInMember(page: Page, own: OwnPlatform): Promise<void> {
   await login.getByText('手机号登录/注册').waitFor({ timeout: 15_000 });
   await login.getByLabel('请输入手机号').fill(DEMO_MEMBER_TEL);
   await login.getByLabel('验证码', { exact: true }).fill(await requestSmsCode(login, own, DEMO_MEMBER_TEL));
-  await page.waitForTimeout(600);
+  await pastTapGuard(page);
   await login.getByRole('checkbox').click();
   await login.getByRole('button', { name: '登录', exact: true }).click();
   await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 10_000 }).toBe(0);

@@ -4,6 +4,7 @@ import QRCode from 'qrcode';
 import { DEMO_COACH_TEL } from '../server/db/tables/platform';
 import { phoneContext, screenshot, visiblePage } from './browser';
 import { maskedTel, pickWorkbenchShop, requestSmsCode, signedInContext, useOwnPlatform } from './own_platform';
+import { pastTapGuard, quietFor } from './journey';
 
 // The first road of a new coach, from the consent and the login page to the workbench of a shop:
 // a shop switch without network, the saved shop after a reload, the upgrade offer, the host's own
@@ -63,14 +64,14 @@ describe('the first road', () => {
     await context.setOffline(true);
     await chooseInSwitcher(page, TEACHING);
     await page.getByText('设备无网络，请检查后重试').first().waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
+    await quietFor(page, 500);
     expect(await bar(page).textContent()).toBe(OWN);
     await ownWorkbenchWhole(page);
     await screenshot(page, 'first-road-offline-switch');
 
     // Back online the header reloads for the same shop, and the grid stays the owner's.
     await context.setOffline(false);
-    await page.waitForTimeout(1000);
+    await pastTapGuard(page);
     await ownWorkbenchWhole(page);
 
     // Online, the switch shows the new shop whole: its name, its grid, no teaching switch.
@@ -105,7 +106,7 @@ describe('the first road', () => {
     await expect.poll(() => bar(page).textContent(), { timeout: 15_000 }).toBe(OWN);
     expect(await page.getByTestId('workbench-shop-list').count()).toBe(0);
     expect(((await (await answer).json()) as { data: { showTip: boolean } }).data.showTip).toBe(false);
-    await page.waitForTimeout(800);
+    await quietFor(page, 800);
     expect(await offer(page).count()).toBe(0);
     await screenshot(page, 'first-road-saved-shop');
     await context.close();

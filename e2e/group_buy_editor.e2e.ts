@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 import { png } from './pictures';
+import { longPress, pastTapGuard, quietFor, toast, topTitle } from './journey';
 
 // The group-buy editor in the running app: a new group buy with two items, an offer and a detail
 // picture, previewed and published, found in the list after a reload; an edit whose price change
@@ -11,8 +12,6 @@ import { png } from './pictures';
 
 const BINJIANG = '青杉鹿健身·滨江店';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text }).first();
-const title = (page: Page) => visiblePage(page).locator('.qor-app-bar-title').textContent();
 const field = (page: Page, name: string) => visiblePage(page).getByLabel(name, { exact: true });
 
 const daysFromToday = (n: number) => {
@@ -67,22 +66,12 @@ async function answer(page: Page, question: string, button: string): Promise<voi
   await dialog.getByRole('button', { name: button, exact: true }).click();
 }
 
-async function longPress(page: Page, row: Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on screen');
-  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
-
 async function openAction(page: Page, marketing: Locator, name: string, action: string): Promise<void> {
   const row = marketing.getByTestId('marketing-activity').filter({ hasText: name }).first();
   await row.waitFor({ timeout: 10_000 });
   await longPress(page, row);
   await page.getByRole('dialog').getByRole('button', { name: action, exact: true }).click();
-  await expect.poll(() => title(page), { timeout: 10_000 }).toBe('创建团购');
+  await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('创建团购');
 }
 
 describe('the group-buy editor', () => {
@@ -96,10 +85,10 @@ describe('the group-buy editor', () => {
     await page.goto('/');
     const marketing = await openGroupBuys(page);
     await marketing.getByRole('button', { name: '添加团购' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('创建团购');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('创建团购');
 
     // An empty name is the first thing the check reports.
-    await page.waitForTimeout(1100);
+    await pastTapGuard(page);
     await visiblePage(page).getByRole('button', { name: '发布团购' }).click();
     await toast(page, '请填写团购名称').waitFor();
 
@@ -117,9 +106,9 @@ describe('the group-buy editor', () => {
     await pickPeriod(page, '团购时间', 0, 30);
 
     await visiblePage(page).getByRole('button', { name: '团购封面' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('选择封面');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('选择封面');
     await visiblePage(page).getByTestId('cover-card').first().click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('创建团购');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('创建团购');
     await visiblePage(page).getByTestId('activity-cover').waitFor();
 
     const offer = visiblePage(page).getByTestId('preferential-options');
@@ -146,7 +135,7 @@ describe('the group-buy editor', () => {
     await field(page, '使用规则1').fill('节假日通用');
     await screenshot(page, 'group-buy-editor');
 
-    await page.waitForTimeout(1100);
+    await pastTapGuard(page);
     await visiblePage(page).getByRole('button', { name: '预览团购' }).click();
     await expect.poll(() => visiblePage(page).getByTestId('activity-detail-view').count(), { timeout: 10_000 }).toBe(1);
     const preview = visiblePage(page);
@@ -154,13 +143,12 @@ describe('the group-buy editor', () => {
     await preview.getByTestId('card-detail-shop-info').getByText('距我100m').waitFor();
     await screenshot(page, 'group-buy-preview');
     await preview.getByRole('tab').filter({ hasText: '购买须知' }).click();
-    await page.waitForTimeout(500);
     await screenshot(page, 'group-buy-preview-notes');
 
-    await page.waitForTimeout(1100);
+    await pastTapGuard(page);
     await preview.getByRole('button', { name: '直接发布' }).click();
     await toast(page, '发布成功').waitFor({ timeout: 10_000 });
-    await expect.poll(() => title(page), { timeout: 10_000 }).not.toBe('创建团购');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).not.toBe('创建团购');
     await marketing.getByTestId('marketing-activity').filter({ hasText: '周末燃脂私教' }).waitFor({ timeout: 10_000 });
 
     const row = db().prepare("SELECT * FROM marketing_group_buy WHERE name = '周末燃脂私教'").get() as Record<
@@ -185,11 +173,11 @@ describe('the group-buy editor', () => {
     expect(await visiblePage(page).getByTestId('activity-period').textContent()).toBe('选择上架时间');
     await field(page, '团购价格').fill('550');
     await pickPeriod(page, '团购时间', 1, 20);
-    await page.waitForTimeout(1100);
+    await pastTapGuard(page);
     await visiblePage(page).getByRole('button', { name: '发布团购' }).click();
     await answer(page, '团购内容变动较大，可能会影响已购买用户的利益，是否继续发布？', '继续发布');
     await toast(page, '发布成功').waitFor({ timeout: 10_000 });
-    await expect.poll(() => title(page), { timeout: 10_000 }).not.toBe('创建团购');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).not.toBe('创建团购');
     expect(db().prepare('SELECT sale_price, status FROM marketing_group_buy WHERE id = 5105').get()).toEqual({
       sale_price: 550,
       status: 1,
@@ -202,12 +190,12 @@ describe('the group-buy editor', () => {
     await page.goto('/');
     let marketing = await openGroupBuys(page);
     await marketing.getByRole('button', { name: '添加团购' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('创建团购');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('创建团购');
     await field(page, '团购名称').fill('草稿团购');
     await field(page, '内容1名称').fill('体验课');
     await visiblePage(page).getByRole('button', { name: '返回' }).click();
     await answer(page, '是否保留本次编辑内容', '是');
-    await expect.poll(() => title(page), { timeout: 10_000 }).not.toBe('创建团购');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).not.toBe('创建团购');
 
     await page.reload();
     marketing = await openGroupBuys(page);
@@ -218,10 +206,10 @@ describe('the group-buy editor', () => {
     // The restored draft counts as an edit; "否" removes it.
     await visiblePage(page).getByRole('button', { name: '返回' }).click();
     await answer(page, '是否保留本次编辑内容', '否');
-    await expect.poll(() => title(page), { timeout: 10_000 }).not.toBe('创建团购');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).not.toBe('创建团购');
     await marketing.getByRole('button', { name: '添加团购' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('创建团购');
-    await page.waitForTimeout(800);
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('创建团购');
+    await quietFor(page, 800);
     expect(await field(page, '团购名称').inputValue()).toBe('');
     await page.close();
   });
@@ -241,7 +229,7 @@ describe('the group-buy editor', () => {
     await expect.poll(() => field(page, '团购名称').inputValue()).toBe('夏日燃脂团购·私教体验三节');
     expect(await visiblePage(page).getByTestId('activity-period').textContent()).toBe('选择上架时间');
     await pickPeriod(page, '团购时间', 0, 15);
-    await page.waitForTimeout(1100);
+    await pastTapGuard(page);
     await visiblePage(page).getByRole('button', { name: '发布团购' }).click();
     await toast(page, '发布成功').waitFor({ timeout: 10_000 });
     const copies = db().prepare("SELECT id FROM marketing_group_buy WHERE name LIKE '夏日燃脂团购%'").all();
@@ -261,16 +249,16 @@ describe('the group-buy editor', () => {
     await page.unroute('**/activities/getActivity**');
     expect(await field(page, '团购名称').inputValue()).toBe('');
     await visiblePage(page).getByRole('button', { name: '返回' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).not.toBe('创建团购');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).not.toBe('创建团购');
 
     await openAction(page, marketing, '拳击入门四节课', '编辑');
     await expect.poll(() => field(page, '团购名称').inputValue(), { timeout: 10_000 }).toBe('拳击入门四节课');
     await field(page, '团购名称').fill('拳击入门');
     await page.route('**/activities/updateActivities', (route) => route.abort());
-    await page.waitForTimeout(1100);
+    await pastTapGuard(page);
     await visiblePage(page).getByRole('button', { name: '发布团购' }).click();
     await toast(page, '发布失败').waitFor({ timeout: 15_000 });
-    expect(await title(page)).toBe('创建团购');
+    expect(await topTitle(page)).toBe('创建团购');
     expect(await field(page, '团购名称').inputValue()).toBe('拳击入门');
     expect(await field(page, '内容1名称').inputValue()).toBe('拳击团课');
     await page.close();

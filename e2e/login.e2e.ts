@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_COACH_TEL } from '../server/db/tables/platform';
 import { consentedPhoneContext, phoneContext, screenshot, visiblePage } from './browser';
 import { useOwnPlatform } from './own_platform';
+import { pastTapGuard, quietFor, runAppClock } from './journey';
 
 // A new user's first sign-in, on a platform of this test's own whose log (where the SMS codes
 // appear) and database (where the captcha answers are) the test reads.
@@ -35,7 +36,7 @@ describe('first sign-in of a new user', () => {
     expect(await page.getByTestId('splash').isVisible()).toBe(true);
 
     // Agreeing after the countdown has run out goes on to the login page at once.
-    await page.waitForTimeout(2600);
+    await runAppClock(page, 2600);
     await consent.getByRole('button', { name: '同意并继续' }).click();
     const login = page.getByTestId('login-page');
     await login.waitFor({ timeout: 10_000 });
@@ -70,7 +71,7 @@ describe('first sign-in of a new user', () => {
 
     // The right code signs in (the sixth digit starts the login) and leaves the login page. A
     // second start within 500 ms of the last is ignored, as a double tap would be.
-    await page.waitForTimeout(600);
+    await pastTapGuard(page);
     await codeField.fill(code);
     await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 10_000 }).toBe(0);
     await expect.poll(() => visiblePage(page).getAttribute('data-page-name')).toMatch(/^native/);
@@ -79,7 +80,7 @@ describe('first sign-in of a new user', () => {
 
     // The session is kept across a reload, and a new start goes past the splash to the home.
     await page.reload();
-    await page.waitForTimeout(500);
+    await quietFor(page, 500);
     expect(await page.getByTestId('login-page').count()).toBe(0);
     expect(JSON.parse((await stored()) ?? '{}')).toMatchObject({ memberId: 30001 });
     const fresh = await context.newPage();

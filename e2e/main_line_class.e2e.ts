@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { consentedPhoneContext, screenshot, visiblePage } from './browser';
-import {
-  pickWorkbenchShop,
-  requestSmsCode,
-  signedInContext,
-  signedInContextOnPage,
-  useOwnPlatform,
-  type OwnPlatform,
-} from './own_platform';
+import { pickWorkbenchShop, requestSmsCode, signedInContext, useOwnPlatform, type OwnPlatform } from './own_platform';
+import { declineUpgradeOffer, openByRoute, pastTapGuard, runAppClock, toast } from './journey';
 
 // The coach's class calendar in shop 1001: the day's booking cards under the conditions and the
 // month view, arrival marking and the write-off application, cancelling and re-timing a private
@@ -20,7 +14,6 @@ import {
 const SHOP = '青杉鹿健身·滨江店';
 const PLAN_DETAIL_ROUTE = 'lib/page/coach_class_plan_detail/private_class_plan_detail';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
@@ -36,19 +29,12 @@ function weekday(n: number, weeks = 0): Date {
   return fromToday(n - 1 - fromMonday + 7 * weeks);
 }
 
-/** Taps and confirms with the app's double-tap guard in mind (a tap within 0.5 s of the last is ignored). */
-const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
-
 async function workbenchShown(page: Page): Promise<void> {
   const list = page.getByTestId('workbench-shop-list');
   const bar = page.getByTestId('shop-bar');
   await expect.poll(async () => (await list.count()) + (await bar.count()), { timeout: 15_000 }).toBeGreaterThan(0);
   if ((await list.count()) > 0) await pickWorkbenchShop(page, SHOP);
-  const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-  await offer.waitFor({ timeout: 5000 }).then(
-    () => offer.getByRole('button', { name: '不升级' }).click(),
-    () => undefined,
-  );
+  await declineUpgradeOffer(page);
 }
 
 /** The calendar from the workbench's "日程安排", once today's list has come. */
@@ -77,14 +63,14 @@ async function pickDay(top: Locator, day: Date): Promise<void> {
     if (shown.includes(target)) break;
     const later = day.getTime() > Date.now();
     await row.getByRole('button', { name: later ? '下个月' : '上个月' }).click();
-    await settle(top.page(), 300);
+    await runAppClock(top.page(), 300);
   }
   await calendar
     .locator(`[data-day="${day.getMonth() + 1}-${day.getDate()}"]`)
     .first()
     .click();
   await expect.poll(() => title.textContent()).toBe(`${day.getMonth() + 1}月${day.getDate()}日`);
-  await settle(top.page(), 800);
+  await runAppClock(top.page(), 800);
   await title.click();
   await calendar.waitFor({ state: 'hidden' });
 }
@@ -156,21 +142,21 @@ describe('the class calendar', () => {
     await pickDay(top, fromToday(-1));
     const card = cardOf(top, '王小明');
     await card.waitFor();
-    await settle(page);
+    await pastTapGuard(page);
     await card.getByRole('button', { name: '已到访' }).click();
     const question = page.getByRole('dialog').filter({ hasText: '将学员设为"到访"状态' });
     await question.waitFor();
-    await settle(page);
+    await pastTapGuard(page);
     await question.getByRole('button', { name: '到访' }).click();
     await expect.poll(() => card.getByTestId('status').textContent(), { timeout: 10_000 }).toBe('已到访');
     expect(await card.getByTestId('card-buttons').getByRole('button').allTextContents()).toEqual(['发送核销申请']);
     await screenshot(page, 'card-arrived');
 
-    await settle(page);
+    await pastTapGuard(page);
     await card.getByRole('button', { name: '发送核销申请' }).click();
     const send = page.getByRole('dialog').filter({ hasText: '确认向学员发送核销申请吗？' });
     await send.waitFor();
-    await settle(page);
+    await pastTapGuard(page);
     await send.getByRole('button', { name: '发送' }).click();
     const recorded = platform().db.prepare(
       `SELECT a.kind FROM write_off_application a JOIN private_booking b ON b.id = a.booking_id
@@ -190,12 +176,12 @@ describe('the class calendar', () => {
     await sheet.waitFor();
     expect(await sheet.textContent()).toContain('取消预约原因');
     expect(await sheet.getByRole('tablist').count()).toBe(0);
-    await page.waitForTimeout(2100);
+    await runAppClock(page, 2100);
     await sheet.getByRole('button', { name: '取消预约' }).click();
     await toast(page, '请选择取消预约原因').waitFor();
     await sheet.getByRole('radio', { name: '临时有事' }).click();
     await screenshot(page, 'cancel-sheet');
-    await page.waitForTimeout(2100);
+    await runAppClock(page, 2100);
     await sheet.getByRole('button', { name: '取消预约' }).click();
     await toast(page, '取消预约成功').waitFor();
     await sheet.waitFor({ state: 'detached' });
@@ -217,7 +203,8 @@ describe('the class calendar', () => {
       )
       .get() as { at: string };
     await pickDay(top, fromToday(1));
-    const card = cardOf(top, '李思思');
+    // Her booking with this coach at 19:30 (on the day of her booking with another coach, she has two).
+    const card = cardOf(top, '李思思').filter({ hasText: '19:30' });
     await card.getByRole('button', { name: '修改时间' }).click();
     const sheet = page.getByTestId('cancel-reservation');
     await sheet.waitFor();
@@ -230,7 +217,7 @@ describe('the class calendar', () => {
     await expect.poll(() => shaft.getAttribute('data-start')).toBe(clash.at.slice(11, 16));
     await sheet.getByRole('radio', { name: '参加培训' }).click();
     await screenshot(page, 'retime-sheet');
-    await page.waitForTimeout(2100);
+    await runAppClock(page, 2100);
     await sheet.getByRole('button', { name: '替换方案' }).click();
     const question = page.getByRole('dialog').filter({ hasText: '时间交叉' });
     await question.waitFor();
@@ -277,7 +264,7 @@ describe('the class calendar', () => {
     expect(await rows.count()).toBe(5);
     await screenshot(page, 'group-detail');
     const row = rows.filter({ hasText: '次数课时支付' });
-    await settle(page);
+    await pastTapGuard(page);
     await row.getByRole('button', { name: '取消预约' }).click();
     const question = page
       .getByRole('dialog')
@@ -308,11 +295,7 @@ describe('the booking detail', () => {
     };
     const data = { title: '私教课', time: '08:00-08:30', id, type: 1, shopId: 1001, schId: id };
     const bytes = JSON.stringify([...new TextEncoder().encode(JSON.stringify(data))]);
-    const { context } = await signedInContextOnPage(browser(), platform(), {
-      name: `${PLAN_DETAIL_ROUTE}?data=${bytes}`,
-    });
-    const page = await context.newPage();
-    await page.goto('/');
+    const { context, page } = await openByRoute(browser(), platform(), `${PLAN_DETAIL_ROUTE}?data=${bytes}`);
     const detail = page.getByTestId('plan-detail');
     await detail.waitFor({ timeout: 15_000 });
     const codes = detail.getByTestId('write-off-codes');
@@ -369,7 +352,7 @@ describe('the calendar of a coach of level 0', () => {
     await top.getByTestId('date-title').click();
     await top.getByTestId('month-calendar').waitFor();
     await top.getByTestId('date-title').click();
-    await settle(page, 800);
+    await runAppClock(page, 800);
     expect(days).toHaveLength(0);
     await top.getByText('全部课程').click();
     await top.getByRole('button', { name: '完成' }).filter({ visible: true }).click();

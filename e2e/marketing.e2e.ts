@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInPage, useOwnPlatform } from './own_platform';
+import { longPress, pastTapGuard, quietFor, toast } from './journey';
 
 // The coach's marketing tools: the four lists of the shop, their long-press actions with the
 // alerts, the loading view and the toasts, the bargain goods sheet and a wall's code; what was
@@ -10,8 +11,6 @@ import { pickWorkbenchShop, signedInPage, useOwnPlatform } from './own_platform'
 
 const BINJIANG = '青杉鹿健身·滨江店';
 const XIXI = '青杉鹿健身·西溪店';
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 
 /** The workbench of the shop, its daily upgrade offer (shown to the owner) declined. */
 async function workbenchOf(page: Page, shop: string): Promise<void> {
@@ -32,20 +31,10 @@ async function openMarketing(page: Page): Promise<Locator> {
 
 async function openTab(marketing: Locator, title: string, rows: string): Promise<void> {
   await marketing.getByRole('tab').filter({ hasText: title }).click();
-  await marketing.getByTestId(rows).first().waitFor({ timeout: 10_000 });
+  // A row of the tab just opened: the other tabs keep theirs, hidden.
+  await marketing.getByTestId(rows).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
   // The pages slide for 300 ms.
-  await marketing.page().waitForTimeout(500);
-}
-
-/** Holds a finger on the row for a long press. */
-async function longPress(page: Page, row: Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on screen');
-  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await pastTapGuard(marketing.page());
 }
 
 const optionDialog = (page: Page) =>
@@ -136,7 +125,6 @@ describe('the marketing tools', () => {
     expect(await confirm.isDisabled()).toBe(true);
     await sheet.getByRole('checkbox', { name: '同意活动协议' }).click();
     await expect.poll(() => confirm.isDisabled()).toBe(false);
-    await page.waitForTimeout(400);
     await screenshot(page, 'marketing-bargain-goods');
     await confirm.click();
     await toast(page, '参与成功').waitFor({ timeout: 10_000 });
@@ -206,11 +194,11 @@ describe('the marketing tools', () => {
     const marketing = await openMarketing(page);
     const card = marketing.getByTestId('marketing-card').filter({ hasText: '西溪店私教月卡' });
     await expect.poll(() => marketing.getByTestId('marketing-card').count()).toBe(2);
-    await page.waitForTimeout(500);
+    await quietFor(page, 500);
     expect(await marketing.getByTestId('marketing-hint').count()).toBe(0);
     expect(await marketing.getByRole('button', { name: '添加电子卡' }).count()).toBe(0);
     await longPress(page, card);
-    await page.waitForTimeout(400);
+    await quietFor(page);
     expect(await page.getByRole('dialog').count()).toBe(0);
     await screenshot(page, 'marketing-other-shop');
     await openTab(marketing, '砍价', 'marketing-bargain');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInPage, useOwnPlatform } from './own_platform';
+import { pastTapGuard, quietFor, toast } from './journey';
 
 // The marketing detail and data pages: a group buy's detail with its trade data, the guide and the
 // order pages, taken off shelf; a venue bargain taken off shelf from its detail; a platform bargain
@@ -9,8 +10,6 @@ import { pickWorkbenchShop, signedInPage, useOwnPlatform } from './own_platform'
 // left after a reload.
 
 const BINJIANG = '青杉鹿健身·滨江店';
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 
 async function openMarketing(page: Page): Promise<Locator> {
   await pickWorkbenchShop(page, BINJIANG);
@@ -26,8 +25,9 @@ async function openMarketing(page: Page): Promise<Locator> {
 
 async function openTab(scope: Locator, title: string, rows: string): Promise<void> {
   await scope.getByRole('tab').filter({ hasText: title }).click();
-  await scope.getByTestId(rows).first().waitFor({ timeout: 10_000 });
-  await scope.page().waitForTimeout(500);
+  // A row of the tab just opened: the other tabs keep theirs, hidden.
+  await scope.getByTestId(rows).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+  await pastTapGuard(scope.page());
 }
 
 async function answerYes(page: Page, question: string): Promise<void> {
@@ -51,7 +51,6 @@ describe('the marketing detail and data pages', () => {
     expect(await detail.getByTestId('group-buy-price').textContent()).toBe('¥ 199.0');
     expect(await detail.getByText('可售数量100').count()).toBe(1);
     await detail.getByTestId('activity-purchase-notes').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'marketing-group-buy-detail');
     await detail.getByRole('tab').filter({ hasText: '交易数据' }).click();
     const guide = page.getByTestId('operation-guide');
@@ -85,7 +84,7 @@ describe('the marketing detail and data pages', () => {
     // The guide does not come back on the next visit of the tab.
     await detail.getByRole('tab').filter({ hasText: '团购详情' }).click();
     await detail.getByRole('tab').filter({ hasText: '交易数据' }).click();
-    await page.waitForTimeout(400);
+    await quietFor(page);
     expect(await guide.count()).toBe(0);
 
     await detail.getByRole('button', { name: '下架团购' }).click();
@@ -103,10 +102,9 @@ describe('the marketing detail and data pages', () => {
     await screenshot(page, 'marketing-bargain-attend');
     await detail.getByRole('tab').filter({ hasText: '交易数据' }).click();
     await detail.getByTestId('bargain-records').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
     await screenshot(page, 'marketing-bargain-attend-data');
     await detail.getByRole('tab').filter({ hasText: '活动详情' }).click();
-    await page.waitForTimeout(500);
+    await pastTapGuard(page);
     await detail.getByRole('button', { name: '下架活动' }).click();
     await answerYes(page, '是否下架该活动？');
     await toast(page, '下架活动成功').waitFor({ timeout: 10_000 });
@@ -153,7 +151,7 @@ describe('the marketing detail and data pages', () => {
       await members.last().scrollIntoViewIfNeeded();
       await page.mouse.move(195, 600);
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(800);
+      await pastTapGuard(page);
     }
     expect(await members.count()).toBe(25);
     await screenshot(page, 'marketing-group-sign-end');

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectNoBlockingViolations } from './axe';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInPage, useOwnPlatform } from './own_platform';
+import { longPress, pastTapGuard, pickWheel, toast } from './journey';
 
 // The marketing filters and the card sale forms as a coach uses them: a group-buy filter with its
 // live count, the swap of a low and a high price and a condition matching nothing; the filter
@@ -11,7 +12,6 @@ import { pickWorkbenchShop, signedInPage, useOwnPlatform } from './own_platform'
 
 const BINJIANG = '青杉鹿健身·滨江店';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 const title = (top: Locator) => top.locator('.qor-app-bar-title').textContent();
 const count = (top: Locator) => top.getByTestId('filter-count');
 const done = (top: Locator) => top.getByRole('button', { name: /^完成/ });
@@ -24,19 +24,11 @@ const dayFromToday = (offset: number) => {
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-/** Taps the row of a wheel column that reads `text`; the wheel reports its turn a moment later. */
-async function turnWheel(column: Locator, text: string): Promise<void> {
-  const row = column.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
-  await row.dispatchEvent('click');
-  await expect.poll(() => row.getAttribute('data-selected')).toBe('true');
-  await column.page().waitForTimeout(100);
-}
-
 async function pickDay(sheet: Locator, date: Date): Promise<void> {
   const columns = sheet.locator('.adm-picker-view-column');
-  await turnWheel(columns.nth(0), `${date.getFullYear()}年`);
-  await turnWheel(columns.nth(1), `${date.getMonth() + 1}月`);
-  await turnWheel(columns.nth(2), `${date.getDate()}日`);
+  await pickWheel(columns.nth(0), `${date.getFullYear()}年`);
+  await pickWheel(columns.nth(1), `${date.getMonth() + 1}月`);
+  await pickWheel(columns.nth(2), `${date.getDate()}日`);
 }
 
 async function openMarketing(page: Page): Promise<Locator> {
@@ -48,8 +40,9 @@ async function openMarketing(page: Page): Promise<Locator> {
 
 async function openTab(top: Locator, name: string, rows: string): Promise<void> {
   await top.getByRole('tab').filter({ hasText: name }).click();
-  await top.getByTestId(rows).first().waitFor({ timeout: 10_000 });
-  await top.page().waitForTimeout(500);
+  // A row of the tab just opened: the other tabs keep theirs, hidden.
+  await top.getByTestId(rows).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+  await pastTapGuard(top.page());
 }
 
 /** Opens the tab's filter page and waits for its title; a screen reader can use each of its chips. */
@@ -60,16 +53,6 @@ async function openFilter(page: Page, from: Locator, name: string): Promise<Loca
   await top.getByRole('button', { name: '重置' }).waitFor({ timeout: 10_000 });
   await expectNoBlockingViolations(page, name);
   return top;
-}
-
-async function longPress(page: Page, row: Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on screen');
-  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
 }
 
 async function cardMenu(page: Page, card: Locator, entry: string): Promise<void> {
@@ -162,7 +145,7 @@ describe('the marketing filters and the card sale forms', () => {
     const data = visiblePage(page);
     await expect.poll(() => title(data), { timeout: 10_000 }).toBe('活动数据');
     await data.getByRole('tab').filter({ hasText: '砍价' }).click();
-    await page.waitForTimeout(600);
+    await pastTapGuard(page);
     filter = await openFilter(page, data, '筛选');
     expect(await filter.getByRole('button', { name: '待上架' }).count()).toBe(0);
     await filter.getByRole('button', { name: '进行中' }).click();

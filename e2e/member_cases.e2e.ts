@@ -3,12 +3,12 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 import { png } from './pictures';
+import { declineUpgradeOffer, toast } from './journey';
 
 // Member cases: the shop's case list with the coach filter, a new case with its issues, media and
 // training records, saved and opened again, then changed.
 
 const SHOP = '青杉鹿健身·滨江店';
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 const title = (top: Locator) => top.locator('.qor-app-bar-title').textContent();
 
 const photo = (name: string, r = 200, g = 120, b = 90) => ({ name, mimeType: 'image/png', buffer: png(r, g, b) });
@@ -44,11 +44,7 @@ describe('member cases', () => {
     const page = await context.newPage();
     await page.goto('/');
     await pickWorkbenchShop(page, SHOP);
-    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-    await offer.waitFor({ timeout: 3000 }).then(
-      () => offer.getByRole('button', { name: '不升级' }).click(),
-      () => undefined,
-    );
+    await declineUpgradeOffer(page);
     await page.getByRole('button', { name: '学员案例' }).click();
     const top = visiblePage(page);
     await expect.poll(() => title(top), { timeout: 10_000 }).toBe('学员案例');

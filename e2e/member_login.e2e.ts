@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { consentedPhoneContext, screenshot, visiblePage } from './browser';
 import { MEMBER_APP_DIST, requestSmsCode, useOwnPlatform } from './own_platform';
+import { pastTapGuard } from './journey';
 
 // The member app (app type 0) signs in with an SMS code, with WeChat (binding a phone first), and
 // with the carrier's one-tap login; the platform plays WeChat and the carrier for the web host.
@@ -45,7 +46,7 @@ describe('member app sign-in', () => {
     await page.getByText('请先勾选同意后再进行登录').waitFor();
     expect(memberIdOf(NEW_MEMBER_TEL)).toBeUndefined();
 
-    await page.waitForTimeout(600);
+    await pastTapGuard(page);
     await login.getByRole('checkbox').click();
     await login.getByRole('button', { name: '登录', exact: true }).click();
     await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 10_000 }).toBe(0);
@@ -65,7 +66,7 @@ describe('member app sign-in', () => {
     await wechat.click();
     await page.getByText('请勾选协议').waitFor();
     await login.getByRole('checkbox').click();
-    await page.waitForTimeout(600);
+    await pastTapGuard(page);
     await wechat.click();
     const grant = page.getByRole('dialog', { name: '微信授权登录' });
     await grant.getByRole('button', { name: '同意' }).click();

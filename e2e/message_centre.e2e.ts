@@ -1,13 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
-import {
-  DEMO_COACH_MEMBER_ID,
-  openWorkbenchOfShop,
-  signedInContext,
-  signedInContextOnPage,
-  useOwnPlatform,
-} from './own_platform';
+import { DEMO_COACH_MEMBER_ID, openWorkbenchOfShop, signedInContext, useOwnPlatform } from './own_platform';
+import { openByRoute, toast } from './journey';
 
 // The message centre from the workbench's message icon: the types with their markers, a type's
 // messages by pages with the delete swipe, the reminder settings, the friend-card invitation and
@@ -25,7 +20,6 @@ describe('the message centre', () => {
 
   const db = () => platform().db;
   const title = (top: Locator) => top.locator('.qor-app-bar-title').last().textContent();
-  const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
   const typeRow = (top: Locator, name: string) => top.getByTestId('message-type').filter({ hasText: name });
   const messagesOf = (typeId: number) =>
     (
@@ -258,13 +252,13 @@ describe('the message centre', () => {
   }, 120_000);
 
   it('clears the older notifications, none unread after a reload', async () => {
-    const older = await signedInContextOnPage(browser(), platform(), {
-      name: 'lib/page/friend_and_chat/system_message_list/message_list_page',
-    });
+    const older = await openByRoute(
+      browser(),
+      platform(),
+      'lib/page/friend_and_chat/system_message_list/message_list_page',
+    );
     try {
-      const page = await older.context.newPage();
-      await page.goto('/');
-      const top = visiblePage(page);
+      const { page, top } = older;
       await expect.poll(() => title(top), { timeout: 15_000 }).toBe('通知');
       await top.getByTestId('older-message').first().waitFor({ timeout: 10_000 });
       expect(await top.getByTestId('older-unread').count()).toBeGreaterThan(0);

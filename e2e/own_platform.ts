@@ -183,12 +183,19 @@ export async function pickWorkbenchShop(page: Page, shopName: string): Promise<v
   await page.getByTestId('coach-header').waitFor();
 }
 
+/** The storage the app kept after the demo coach's sign-in on a platform, saved for its next contexts. */
+const savedSessions = new WeakMap<OwnPlatform, Awaited<ReturnType<BrowserContext['storageState']>>>();
+
 /**
- * A phone context with the privacy consent given and the demo coach signed in once (a sign-in takes
- * an SMS code, so journeys that each need a session share this one).
+ * A phone context with the privacy consent given and the demo coach signed in. The first one of a
+ * platform signs in on the login page with an SMS code; its storage (the session, the consent) is
+ * saved, and every later context of that platform starts from it, signed in without a code.
  */
 export async function signedInContext(browser: Browser, platform: OwnPlatform): Promise<BrowserContext> {
+  const saved = savedSessions.get(platform);
+  if (saved) return phoneContext(browser, platform.baseURL, saved);
   const { context, page } = await signedInPage(browser, platform);
+  savedSessions.set(platform, await context.storageState());
   await page.close();
   return context;
 }

@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { pastTapGuard, toast } from './journey';
 
 // The money a shop handles: the bond's order paid through the stand-in WeChat Pay (cancelled, then
 // paid), the refund requests decided quickly and on their detail, the prepaid money of the
@@ -9,8 +10,6 @@ import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platfo
 // what was decided, changed and saved is there after a reload.
 
 const BINJIANG = '青杉鹿健身·滨江店';
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 
 describe('payments', () => {
   const { browser, platform } = useOwnPlatform('payments');
@@ -121,7 +120,7 @@ describe('payments', () => {
 
     // A detail refused: an empty reason is refused, a typed one closes the page and the list reloads.
     await refunds.getByRole('tab').filter({ hasText: '待处理' }).click();
-    await page.waitForTimeout(500);
+    await pastTapGuard(page);
     const second = pending.getByTestId('refund-row').first();
     const secondId = await second.getAttribute('data-refund-id');
     await second.click();
@@ -137,7 +136,7 @@ describe('payments', () => {
     await deny.getByRole('textbox', { name: '拒绝理由' }).fill('团购已过期，不能退款');
     await screenshot(page, 'payments-refund-deny');
     // A second tap within a second of the first is taken as a double tap.
-    await page.waitForTimeout(1100);
+    await pastTapGuard(page);
     await deny.getByRole('button', { name: '确认拒绝' }).click();
     await expect.poll(() => page.getByText('退款申请详情').count(), { timeout: 10_000 }).toBe(0);
     await expect.poll(() => pending.locator(`[data-refund-id="${secondId}"]`).count(), { timeout: 10_000 }).toBe(0);
@@ -167,7 +166,7 @@ describe('payments', () => {
       await money.getByRole('tab').filter({ hasText: title }).click();
       const rows = money.getByTestId(`advance-tab-${status}`).getByTestId('advance-row');
       await rows.first().waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(400);
+      await pastTapGuard(page);
       const statuses = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-pay-status')));
       if (payStatus === null) expect(new Set(statuses).size).toBeGreaterThan(1);
       else expect(new Set(statuses)).toEqual(new Set([payStatus]));
@@ -227,7 +226,7 @@ describe('payments', () => {
     // A ticked bill deleted after its confirmation.
     const before = await dialog.getByTestId('vip-bill').count();
     await dialog.getByRole('button', { name: '选择账单' }).first().click();
-    await page.waitForTimeout(600);
+    await pastTapGuard(page);
     await dialog.getByRole('button', { name: '删除' }).click();
     const confirm = page.getByRole('dialog').filter({ hasText: '删除账单后，该条记录将从列表移除并无法找回' });
     await confirm.getByRole('button', { name: '确定' }).click();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { pastTapGuard, toast, topTitle, touchDrag } from './journey';
 
 // A red-envelope wall published through its prepayment in the running app: on step three of a
 // waiting wall, a physical prize's category table, the preview, the prepayment order cancelled in
@@ -10,8 +11,6 @@ import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platfo
 
 const BINJIANG = '青杉鹿健身·滨江店';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text }).first();
-const title = (page: Page) => visiblePage(page).locator('.qor-app-bar-title').textContent();
 const dialog = (page: Page) => page.getByTestId('red-wall-prize-dialog');
 
 async function openWalls(page: Page): Promise<Locator> {
@@ -25,7 +24,7 @@ async function openWalls(page: Page): Promise<Locator> {
   await marketing.getByTestId('marketing-card').first().waitFor({ timeout: 15_000 });
   await marketing.getByRole('tab').filter({ hasText: '红包墙' }).click();
   await marketing.getByTestId('marketing-red-wall').first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await pastTapGuard(page);
   return marketing;
 }
 
@@ -60,21 +59,9 @@ async function fill(page: Page, label: string, text: string): Promise<void> {
 }
 
 async function addPrize(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
+  await pastTapGuard(page);
   await visiblePage(page).locator('.qor-app-bar-actions').getByRole('button', { name: '添加' }).click();
   await dialog(page).waitFor({ timeout: 10_000 });
-}
-
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= 10; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / 10, y: from.y + ((to.y - from.y) * i) / 10 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 describe('a red-envelope wall’s prepayment, detail and claims', () => {
@@ -111,7 +98,7 @@ describe('a red-envelope wall’s prepayment, detail and claims', () => {
     await pickWheel(wheels.getByTestId('red-wall-class-second'), '水杯');
     await wheels.getByRole('button', { name: '确定' }).click();
     await wheels.waitFor({ state: 'detached' });
-    await page.waitForTimeout(1100);
+    await pastTapGuard(page);
     await dialog(page).getByRole('button', { name: '查看类目预付金详情' }).click();
     const table = page.getByTestId('red-wall-category-table');
     await table.waitFor({ timeout: 10_000 });
@@ -143,20 +130,20 @@ describe('a red-envelope wall’s prepayment, detail and claims', () => {
     await dialog(page).waitFor({ state: 'detached' });
     expect(await visiblePage(page).getByTestId('red-wall-prepay').textContent()).toBe('预付金额：￥31.50');
 
-    await page.waitForTimeout(1100);
+    await pastTapGuard(page);
     await visiblePage(page).getByRole('button', { name: '预览活动' }).click();
     const preview = visiblePage(page).getByTestId('red-wall-preview');
     await preview.waitFor({ timeout: 10_000 });
-    expect(await title(page)).toBe('预览详情');
+    expect(await topTitle(page)).toBe('预览详情');
     expect(await preview.getByTestId('red-wall-preview-name').textContent()).toBe('会员日红包墙');
     await preview.getByTestId('red-wall-preview-background').waitFor();
     await screenshot(page, 'red-wall-preview');
-    await page.waitForTimeout(1100);
+    await pastTapGuard(page);
     await visiblePage(page).getByRole('button', { name: '支付并发布' }).click();
 
     const order = visiblePage(page).getByTestId('red-wall-order');
     await order.waitFor({ timeout: 10_000 });
-    expect(await title(page)).toBe('活动预付支付');
+    expect(await topTitle(page)).toBe('活动预付支付');
     expect(await order.getByTestId('red-wall-order-line').allTextContents()).toEqual([
       '支付内容活动预付金',
       '总价￥31.50',
@@ -190,7 +177,7 @@ describe('a red-envelope wall’s prepayment, detail and claims', () => {
     // The order WeChat did not take was cancelled; the second one is paid.
     expect(orders()).toEqual(['cancelled', 'paid']);
     await paid.getByRole('button', { name: '返回' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('营销工具');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('营销工具');
     marketing = visiblePage(page);
     // Its start lies ahead: it waits on shelf.
     await expect
@@ -213,7 +200,7 @@ describe('a red-envelope wall’s prepayment, detail and claims', () => {
       )
       .get() as { order_no: string };
     const money = await openPrepaidMoney(page);
-    expect(await title(page)).toBe('预付金管理');
+    expect(await topTitle(page)).toBe('预付金管理');
     const prepaid = money.getByTestId('advance-tab-0').getByTestId('advance-row').first();
     expect(await prepaid.textContent()).toContain('活动名称：会员日红包墙');
     expect(await prepaid.textContent()).toContain(`预付单号：${orderNo}`);
@@ -247,7 +234,7 @@ describe('a red-envelope wall’s prepayment, detail and claims', () => {
     await wallRow(marketing, '红包墙·年终答谢').click();
     const detail = visiblePage(page).getByTestId('red-wall-detail');
     await detail.waitFor({ timeout: 10_000 });
-    expect(await title(page)).toBe('活动详情');
+    expect(await topTitle(page)).toBe('活动详情');
     const items = await detail.getByTestId('red-wall-detail-item').allTextContents();
     expect(items).toEqual(
       expect.arrayContaining([
@@ -274,7 +261,7 @@ describe('a red-envelope wall’s prepayment, detail and claims', () => {
     await visiblePage(page).getByRole('button', { name: '查看领取详情' }).click();
     const all = visiblePage(page).getByTestId('red-wall-claims--1');
     await all.getByTestId('red-wall-claim').first().waitFor({ timeout: 10_000 });
-    expect(await title(page)).toBe('领奖详情');
+    expect(await topTitle(page)).toBe('领奖详情');
     await screenshot(page, 'red-wall-claims');
 
     await visiblePage(page).getByRole('tab').filter({ hasText: '待核销' }).click();
@@ -296,7 +283,7 @@ describe('a red-envelope wall’s prepayment, detail and claims', () => {
     const box = await list.boundingBox();
     if (!box) throw new Error('The claims are not on the screen');
     await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 320 });
-    await page.waitForTimeout(800);
+    await pastTapGuard(page);
     await expect.poll(() => prize.getByText('等待确认').count(), { timeout: 10_000 }).toBe(1);
     expect(await prize.getByRole('button', { name: '奖励领取确认申请' }).count()).toBe(0);
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { longPress, pastTapGuard, quietFor, toast, topTitle } from './journey';
 
 // The red-envelope wall editor in the running app: step one refused while incomplete, filled (a
 // refused skin first), left with the draft kept and found again; "下一步" creates the wall; step two
@@ -11,9 +12,6 @@ import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platfo
 
 const BINJIANG = '青杉鹿健身·滨江店';
 const NAME = '年货红包墙';
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text }).first();
-const title = (page: Page) => visiblePage(page).locator('.qor-app-bar-title').textContent();
 
 async function openWalls(page: Page): Promise<Locator> {
   await pickWorkbenchShop(page, BINJIANG);
@@ -26,7 +24,7 @@ async function openWalls(page: Page): Promise<Locator> {
   await marketing.getByTestId('marketing-card').first().waitFor({ timeout: 15_000 });
   await marketing.getByRole('tab').filter({ hasText: '红包墙' }).click();
   await marketing.getByTestId('marketing-red-wall').first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await pastTapGuard(page);
   return marketing;
 }
 
@@ -42,19 +40,9 @@ async function pickWheel(column: Locator, text: string): Promise<void> {
   await expect.poll(() => item.getAttribute('data-selected')).toBe('true');
 }
 
-async function longPress(page: Page, row: Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on screen');
-  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
-
 /** Taps a button of the editor, past the app's half-second repeat guard. */
 async function tap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await pastTapGuard(page);
   await visiblePage(page).getByRole('button', { name, exact: true }).click();
 }
 
@@ -76,7 +64,7 @@ describe('the red-envelope wall editor', () => {
     await page.goto('/');
     let marketing = await openWalls(page);
     await marketing.getByRole('button', { name: '添加红包墙' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('新建活动');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('新建活动');
 
     await tap(page, '下一步');
     await toast(page, '信息未填写完整').waitFor();
@@ -101,7 +89,7 @@ describe('the red-envelope wall editor', () => {
     await endSheet.waitFor({ state: 'detached' });
 
     await tap(page, '活动皮肤');
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('活动皮肤');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('活动皮肤');
     await visiblePage(page).getByRole('button', { name: '星空紫' }).waitFor({ timeout: 10_000 });
     await screenshot(page, 'red-wall-skins');
     await visiblePage(page).getByRole('button', { name: '星空紫' }).click();
@@ -110,7 +98,7 @@ describe('the red-envelope wall editor', () => {
     await toast(page, '请选择活动皮肤').waitFor();
     await visiblePage(page).getByRole('button', { name: '鎏金' }).click();
     await visiblePage(page).getByRole('button', { name: '确认选择' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('新建活动');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('新建活动');
     await expect
       .poll(() => visiblePage(page).getByRole('button', { name: '活动皮肤' }).textContent())
       .toContain('鎏金');
@@ -123,9 +111,9 @@ describe('the red-envelope wall editor', () => {
     // Leaving keeps the draft; a new wall finds every value again.
     await visiblePage(page).getByRole('button', { name: '返回', exact: true }).click();
     await answer(page, '是否保留本次编辑内容', '是');
-    await expect.poll(() => title(page), { timeout: 10_000 }).not.toBe('新建活动');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).not.toBe('新建活动');
     await marketing.getByRole('button', { name: '添加红包墙' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('新建活动');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('新建活动');
     await expect.poll(() => visiblePage(page).getByLabel('活动名称', { exact: true }).inputValue()).toBe(NAME);
     expect(await visiblePage(page).getByRole('button', { name: '上架时间' }).textContent()).toBe(start);
     expect(await visiblePage(page).getByRole('button', { name: '活动皮肤' }).textContent()).toContain('鎏金');
@@ -144,7 +132,7 @@ describe('the red-envelope wall editor', () => {
     // Step two: returning customers, a user kept out by phone (a second one removed again), counts.
     await visiblePage(page).getByRole('radio', { name: '老客' }).click();
     await tap(page, '选择不可参加用户');
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('选择不可参加用户');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('选择不可参加用户');
     const search = visiblePage(page).getByLabel('搜索用户');
     await search.fill('1390000000');
     await search.press('Enter');
@@ -154,25 +142,25 @@ describe('the red-envelope wall editor', () => {
     await rows.filter({ hasText: '李思思' }).click();
     await screenshot(page, 'red-wall-select-people');
     await visiblePage(page).getByRole('button', { name: '确认选择' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('新建活动');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('新建活动');
     await expect.poll(() => visiblePage(page).getByTestId('red-wall-users').textContent()).toBe('已选择：张伟、李思思');
 
     await tap(page, '选择不可参加用户');
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('选择不可参加用户');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('选择不可参加用户');
     await search.fill('1390000000');
     await search.press('Enter');
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBeGreaterThan(0);
     expect(await rows.filter({ hasText: '张伟' }).count()).toBe(0);
     await visiblePage(page).getByRole('button', { name: '已选用户' }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('已选用户');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('已选用户');
     const kept = visiblePage(page).getByTestId('red-wall-kept-out');
     await kept.filter({ hasText: '李思思' }).getByRole('button', { name: '删除' }).click();
     await answer(page, '是否删除该用户？删除后将无法恢复和查看', '是');
     await expect.poll(() => kept.count()).toBe(1);
     await visiblePage(page).getByRole('button', { name: '返回', exact: true }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('选择不可参加用户');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('选择不可参加用户');
     await visiblePage(page).getByRole('button', { name: '返回', exact: true }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('新建活动');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('新建活动');
     await expect.poll(() => visiblePage(page).getByTestId('red-wall-users').textContent()).toBe('已选择：张伟');
 
     await visiblePage(page).getByRole('button', { name: '付费1小时内' }).click();
@@ -184,7 +172,7 @@ describe('the red-envelope wall editor', () => {
 
     await visiblePage(page).getByRole('button', { name: '返回', exact: true }).click();
     await answer(page, '是否保留本次编辑内容', '是');
-    await expect.poll(() => title(page), { timeout: 10_000 }).not.toBe('新建活动');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).not.toBe('新建活动');
 
     // After a reload the wall waits to be published; it opens at step two with the kept values.
     await page.reload();
@@ -227,7 +215,7 @@ describe('the red-envelope wall editor', () => {
     const copy = async () => {
       await longPress(page, marketing.getByTestId('marketing-red-wall').filter({ hasText: '开业红包墙' }));
       await page.getByRole('dialog').getByRole('button', { name: '复制活动', exact: true }).click();
-      await expect.poll(() => title(page), { timeout: 10_000 }).toBe('新建活动');
+      await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('新建活动');
     };
     await copy();
     const notice = page.getByRole('dialog').filter({ hasText: '复制活动' });
@@ -241,9 +229,9 @@ describe('the red-envelope wall editor', () => {
     // A copy asks about the draft even unchanged.
     await visiblePage(page).getByRole('button', { name: '返回', exact: true }).click();
     await answer(page, '是否保留本次编辑内容', '否');
-    await expect.poll(() => title(page), { timeout: 10_000 }).not.toBe('新建活动');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).not.toBe('新建活动');
     await copy();
-    await page.waitForTimeout(1000);
+    await quietFor(page, 1000);
     expect(await page.getByRole('dialog').filter({ hasText: '复制活动' }).count()).toBe(0);
     await context.close();
   }, 120_000);

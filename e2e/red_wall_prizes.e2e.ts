@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 import { png } from './pictures';
+import { pastTapGuard, toast, topTitle } from './journey';
 
 // The prizes of a red-envelope wall in the running app: a waiting wall opens at step three with no
 // prizes; a cash prize (a bad range refused first), points, a goods prize with an uploaded picture
@@ -14,8 +15,6 @@ import { png } from './pictures';
 
 const BINJIANG = '青杉鹿健身·滨江店';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text }).first();
-const title = (page: Page) => visiblePage(page).locator('.qor-app-bar-title').textContent();
 const dialog = (page: Page) => page.getByTestId('red-wall-prize-dialog');
 const prizes = (page: Page) => visiblePage(page).getByTestId('red-wall-prize');
 const status = (page: Page) => visiblePage(page).getByTestId('red-wall-prize-status').textContent();
@@ -31,7 +30,7 @@ async function openWalls(page: Page): Promise<Locator> {
   await marketing.getByTestId('marketing-card').first().waitFor({ timeout: 15_000 });
   await marketing.getByRole('tab').filter({ hasText: '红包墙' }).click();
   await marketing.getByTestId('marketing-red-wall').first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await pastTapGuard(page);
   return marketing;
 }
 
@@ -60,7 +59,7 @@ async function confirm(page: Page): Promise<void> {
 }
 
 async function addPrize(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
+  await pastTapGuard(page);
   await visiblePage(page).locator('.qor-app-bar-actions').getByRole('button', { name: '添加' }).click();
   await dialog(page).waitFor({ timeout: 10_000 });
 }
@@ -74,7 +73,7 @@ async function chooseType(page: Page, type: string): Promise<void> {
 }
 
 async function setCount(page: Page, row: string, value: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await pastTapGuard(page);
   await visiblePage(page).getByRole('button', { name: row, exact: true }).click();
   const wheel = page.getByTestId('red-wall-number-wheel');
   await pickWheel(wheel.locator('.adm-picker-view-column').first(), value);
@@ -216,7 +215,7 @@ describe('the prizes of a red-envelope wall', () => {
     await visiblePage(page).getByRole('button', { name: '返回', exact: true }).click();
     const question = page.getByRole('dialog').filter({ hasText: '是否保留本次编辑内容' });
     await question.getByRole('button', { name: '是', exact: true }).click();
-    await expect.poll(() => title(page), { timeout: 10_000 }).not.toBe('新建活动');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).not.toBe('新建活动');
 
     await page.reload();
     marketing = await openWalls(page);
@@ -227,7 +226,7 @@ describe('the prizes of a red-envelope wall', () => {
     await expect(prizes(page).nth(1).getByTestId('prize-stored-picture').count()).resolves.toBe(1);
 
     // Publishing needs the prepayment first: the prizes are stored and the wall waits for its order.
-    await page.waitForTimeout(1100);
+    await pastTapGuard(page);
     await visiblePage(page).getByRole('button', { name: '支付并发布' }).click();
     const wallRow = () =>
       db().prepare('SELECT status, step, step3 FROM marketing_red_wall WHERE id = 5304').get() as {
@@ -258,11 +257,11 @@ describe('the prizes of a red-envelope wall', () => {
     await setCount(page, '默认参与次数', '1');
     await setCount(page, '用户总参与次数上限', '5');
     await setCount(page, '用户每日参与次数上限', '2');
-    await page.waitForTimeout(600);
+    await pastTapGuard(page);
     await visiblePage(page).getByRole('button', { name: '下一步', exact: true }).click();
     await visiblePage(page).getByTestId('red-wall-third-step').waitFor({ timeout: 10_000 });
 
-    await page.waitForTimeout(600);
+    await pastTapGuard(page);
     await visiblePage(page).locator('.qor-prize-publish-button').click();
     await toast(page, '请添加奖品').waitFor();
 
@@ -276,7 +275,7 @@ describe('the prizes of a red-envelope wall', () => {
     await dialog(page).waitFor({ state: 'detached' });
     await expect.poll(() => prizes(page).count()).toBe(1);
     await page.goBack();
-    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('营销工具');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('营销工具');
     expect(await page.getByRole('dialog').filter({ hasText: '是否保留本次编辑内容' }).count()).toBe(0);
     marketing = visiblePage(page);
     await openWall(marketing, '夏日红包墙');
@@ -306,16 +305,16 @@ describe('the prizes of a red-envelope wall', () => {
 
     // Taken off sale meanwhile: the platform refuses, and the step stays as it was.
     db().prepare('UPDATE marketing_group_buy SET status = 3 WHERE id = 5101').run();
-    await page.waitForTimeout(1100);
+    await pastTapGuard(page);
     await visiblePage(page).locator('.qor-prize-publish-button').click();
     await toast(page, '所选团购和电子卡不在售').waitFor({ timeout: 10_000 });
     expect(await headlines(page)).toEqual(['活动和电子卡：夏日燃脂团购·私教体验三节']);
     db().prepare('UPDATE marketing_group_buy SET status = 2 WHERE id = 5101').run();
 
-    await page.waitForTimeout(1100);
+    await pastTapGuard(page);
     await visiblePage(page).locator('.qor-prize-publish-button').click();
     await toast(page, '发布成功').waitFor({ timeout: 10_000 });
-    await expect.poll(() => title(page), { timeout: 10_000 }).not.toBe('新建活动');
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).not.toBe('新建活动');
     const row = db().prepare('SELECT status, step, step3 FROM marketing_red_wall WHERE id = 5303').get() as {
       status: number;
       step: number;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { declineUpgradeOffer, toast } from './journey';
 
 // The manager sets the shop's booking rules on "预约设置" (a group rule saved, a bound refused, the
 // free-training WiFi check-in added, all found again after a reload), and the coach books a private
@@ -11,18 +12,12 @@ import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platfo
 const SHOP = '青杉鹿健身·滨江店';
 const MEMBER = '王小明';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
-
 async function workbenchShown(page: Page): Promise<void> {
   const list = page.getByTestId('workbench-shop-list');
   const bar = page.getByTestId('shop-bar');
   await expect.poll(async () => (await list.count()) + (await bar.count()), { timeout: 15_000 }).toBeGreaterThan(0);
   if ((await list.count()) > 0) await pickWorkbenchShop(page, SHOP);
-  const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-  await offer.waitFor({ timeout: 5000 }).then(
-    () => offer.getByRole('button', { name: '不升级' }).click(),
-    () => undefined,
-  );
+  await declineUpgradeOffer(page);
 }
 
 describe('booking rules and booking for a member', () => {
@@ -153,7 +148,7 @@ describe('booking rules and booking for a member', () => {
     let dayIndex = 1;
     for (; dayIndex < 7; dayIndex++) {
       await days.nth(dayIndex).click();
-      await page.waitForTimeout(300);
+      await expect.poll(() => days.nth(dayIndex).getAttribute('aria-selected')).toBe('true');
       if ((await sheet.getByText('暂无排课').count()) === 0) break;
     }
     const day = await days.nth(dayIndex).getAttribute('aria-label');

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { declineUpgradeOffer, runAppClock, toast } from './journey';
 
 // The coach's income bookkeeping: the revenue tab over all shops and in 滨江店 with its filter and
 // pages, booking a record with the member search and a voucher, the record's tag sheet, edit,
@@ -10,7 +11,6 @@ import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platfo
 
 const BINJIANG = '青杉鹿健身·滨江店';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 const revenueTab = (page: Page) => page.locator('.qor-host-home-tab[data-page-name="tab_performance_revenue"]');
 const records = (tab: Locator) => tab.getByTestId('revenue-record');
 
@@ -42,11 +42,7 @@ describe('income bookkeeping', () => {
   /** The revenue tab of a page, once the workbench shows 滨江店. */
   async function showRevenueTab(page: Page): Promise<Locator> {
     await pickWorkbenchShop(page, BINJIANG);
-    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-    await offer.waitFor({ timeout: 3000 }).then(
-      () => offer.getByRole('button', { name: '不升级' }).click(),
-      () => undefined,
-    );
+    await declineUpgradeOffer(page);
     await page.getByRole('navigation', { name: '主页标签' }).getByRole('tab', { name: '业绩' }).click();
     const tab = revenueTab(page);
     await tab.getByTestId('revenue-tab').waitFor({ timeout: 15_000 });
@@ -256,11 +252,10 @@ describe('income bookkeeping', () => {
     const to = (await first.boundingBox())!;
     await page.mouse.move(from.x + from.width / 2, from.y + 20);
     await page.mouse.down();
-    await page.waitForTimeout(600);
+    await runAppClock(page, 600);
     await page.mouse.move(to.x + to.width / 2, to.y + 20, { steps: 5 });
     await page.mouse.up();
     await expect.poll(() => cells.first().getAttribute('data-tag-name')).toBe('私教团');
-    await page.waitForTimeout(500);
     await screenshot(page, 'revenue-tag-manager');
     const order = (
       platform()

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { declineUpgradeOffer, runAppClock, toast } from './journey';
 
 // The cashier flow of 滨江店 from the workbench: the totals header over ten flows and more on
 // scrolling, the filter (a full phone, a cash item, a start after the end refused, 完成 with the red
@@ -9,8 +10,6 @@ import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platfo
 // number copied, a malformed answer that leaves the list as it was, and a reload showing the same data.
 
 const BINJIANG = '青杉鹿健身·滨江店';
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 
 /** Turns the year wheel of a date sheet to a year. */
 async function pickYear(sheet: Locator, year: number): Promise<void> {
@@ -20,7 +19,7 @@ async function pickYear(sheet: Locator, year: number): Promise<void> {
     .locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${year}年$`) });
   await item.dispatchEvent('click');
   await expect.poll(() => item.getAttribute('data-selected')).toBe('true');
-  await sheet.page().waitForTimeout(100);
+  await runAppClock(sheet.page(), 300);
 }
 
 describe('the cashier flow', () => {
@@ -44,11 +43,7 @@ describe('the cashier flow', () => {
   /** The workbench of 滨江店 on the page, then its "收银流水" entry. */
   async function enterCashFlow(page: Page): Promise<void> {
     await pickWorkbenchShop(page, BINJIANG);
-    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-    await offer.waitFor({ timeout: 3000 }).then(
-      () => offer.getByRole('button', { name: '不升级' }).click(),
-      () => undefined,
-    );
+    await declineUpgradeOffer(page);
     await page.getByRole('group', { name: '常用' }).getByRole('button', { name: '收银流水' }).click();
     await page
       .getByTestId('cash-flow-totals')
@@ -76,11 +71,17 @@ describe('the cashier flow', () => {
 
     await entries(page).nth(9).scrollIntoViewIfNeeded();
     await page.mouse.move(195, 700);
-    for (let i = 0; i < 6 && (await entries(page).count()) <= 10; i += 1) {
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(400);
-    }
-    await expect.poll(() => entries(page).count(), { timeout: 10_000 }).toBeGreaterThan(10);
+    // The wheel is turned again on every look until the next page has come in.
+    await expect
+      .poll(
+        async () => {
+          const count = await entries(page).count();
+          if (count <= 10) await page.mouse.wheel(0, 2000);
+          return count;
+        },
+        { timeout: 10_000, interval: 400 },
+      )
+      .toBeGreaterThan(10);
 
     const before = await paid(page);
     await page.reload();
@@ -165,7 +166,6 @@ describe('the cashier flow', () => {
     await discount.click();
     await expect.poll(() => part.getAttribute('aria-hidden')).toBe('false');
     expect(await page.getByTestId('cash-flow-line-退费金额').count()).toBe(0);
-    await page.waitForTimeout(400);
     await screenshot(page, 'cash-flow-detail');
 
     const serial = page.getByTestId('cash-flow-line-流水号');

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { declineUpgradeOffer } from './journey';
 
 // "收入总计" of merchant 501, opened by the host by its route with the merchant's id over the workbench
 // of 滨江店 (the current shop, so the detail lists ask for its merchant and the filter offers its coaches): the
@@ -44,11 +45,7 @@ describe('the revenue statistics', () => {
     open.push(page);
     await page.goto('/');
     await pickWorkbenchShop(page, BINJIANG);
-    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-    await offer.waitFor({ timeout: 3000 }).then(
-      () => offer.getByRole('button', { name: '不升级' }).click(),
-      () => undefined,
-    );
+    await declineUpgradeOffer(page);
     await page.evaluate(([name, args]) => window.qorHostOpenPage?.(name, args), [TOTAL_PAGE, { id: 501 }] as const);
     const top = visiblePage(page);
     await expect.poll(() => top.getAttribute('data-page-name'), { timeout: 10_000 }).toBe(TOTAL_PAGE);
@@ -86,7 +83,6 @@ describe('the revenue statistics', () => {
     expect(Number(yMax)).toBeGreaterThan(0);
 
     await expect.poll(() => top.getByTestId('revenue-rank-card').count(), { timeout: 10_000 }).toBe(5);
-    await page.waitForTimeout(600);
     await screenshot(page, 'revenue-totals');
     await chart.scrollIntoViewIfNeeded();
     await screenshot(page, 'revenue-totals-months');
@@ -107,7 +103,6 @@ describe('the revenue statistics', () => {
     // The months before the range fall to 0 and the y axis keeps its bound.
     await expect.poll(async () => (await chart.getAttribute('data-lines')) === '2').toBe(true);
     expect(await chart.getAttribute('data-y-max')).toBe(yMax);
-    await page.waitForTimeout(600);
     await screenshot(page, 'revenue-totals-three-months');
 
     // Two coaches: the card names the first and the count.
@@ -167,11 +162,17 @@ describe('the revenue statistics', () => {
     await screenshot(page, 'revenue-totals-ranking-detail');
     await cards.nth(9).scrollIntoViewIfNeeded();
     await page.mouse.move(195, 700);
-    for (let i = 0; i < 6 && (await cards.count()) <= 10; i += 1) {
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(400);
-    }
-    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBeGreaterThan(10);
+    // The wheel is turned again on every look until the next page has come in.
+    await expect
+      .poll(
+        async () => {
+          const count = await cards.count();
+          if (count <= 10) await page.mouse.wheel(0, 2000);
+          return count;
+        },
+        { timeout: 10_000, interval: 400 },
+      )
+      .toBeGreaterThan(10);
 
     const card = cards.first();
     await card.scrollIntoViewIfNeeded();

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { screenshot, visiblePage } from './browser';
 import { signedInContextOnPage, TEST_ENV_DIST, useOwnPlatform } from './own_platform';
+import { quietFor, runAppClock } from './journey';
 
 // The coach's scanner, write-off and in-app web page, on a platform of this test's own whose
 // database the test reads and whose tokens it issues.
@@ -80,7 +81,7 @@ describe('scanning and the in-app web page', () => {
 
     // The back action does not close it; "确认核销" does, once the platform has recorded it.
     await page.goBack();
-    await page.waitForTimeout(300);
+    await quietFor(page, 300);
     expect(await dialog.count()).toBe(1);
     await dialog.getByRole('button', { name: '确认核销' }).click();
     await page.getByText('核销成功').waitFor();
@@ -104,7 +105,7 @@ describe('scanning and the in-app web page', () => {
     await page.getByTestId('qr-scan-page').waitFor();
 
     // The scanner takes the next text 5 s after the first.
-    await page.waitForTimeout(5000);
+    await runAppClock(page, 5000);
     await pickCode(page, '880003huodong1001huodong5101huodong30103');
     await page.getByTestId('write-off-reminder').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('write-off-reminder').textContent()).toBe('该订单已核销');
@@ -153,7 +154,7 @@ describe('scanning and the in-app web page', () => {
     const outside = await openSignedIn(WEB_PAGE, { url: OUTSIDE_PAGE }, { [OUTSIDE_PAGE]: BRIDGE_PAGE });
     const outsideFrame = outside.page.frameLocator('iframe[title="web-page"]');
     await outsideFrame.locator('#answers').waitFor({ state: 'attached', timeout: 15_000 });
-    await outside.page.waitForTimeout(1500);
+    await quietFor(outside.page, 1500);
     expect(await outsideFrame.locator('#answers li').count()).toBe(0);
     await outside.context.close();
   });

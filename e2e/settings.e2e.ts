@@ -9,6 +9,7 @@ import {
   signedInContextOnPage,
   useOwnPlatform,
 } from './own_platform';
+import { openByRoute, quietFor, toast } from './journey';
 
 // The settings of the coach's account from the workbench's coach header: the one-time guide, the
 // check-in voice broadcast, the abnormal-operation warnings of the managed shop (and their absence
@@ -32,7 +33,6 @@ describe('the settings pages', () => {
   });
 
   const db = () => platform().db;
-  const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
   const pageNamed = async (page: Page, name: string) => {
     await expect
       .poll(async () => ((await visiblePage(page).getAttribute('data-page-name')) ?? '').split('?')[0], {
@@ -102,7 +102,7 @@ describe('the settings pages', () => {
     await expect
       .poll(() => settings.getByRole('switch', { name: '会员自由训练打卡语音通知' }).getAttribute('aria-checked'))
       .toBe('true');
-    await page.waitForTimeout(500);
+    await quietFor(page, 500);
     expect(await guide.count()).toBe(0);
 
     // The warning sheet: with every type unchecked it is refused.
@@ -119,7 +119,7 @@ describe('the settings pages', () => {
     await screenshot(page, 'settings-warning-sheet');
     for (const name of ['课时卡', '代预约和取消预约']) await sheet.getByRole('checkbox', { name }).click();
     await sheet.getByRole('button', { name: '保存' }).click();
-    await toast(page, '填写有误，请重新填写');
+    await toast(page, '填写有误，请重新填写').waitFor();
 
     // "团购", "7.5" days and 3 operations are saved, and kept after a reload.
     await sheet.getByRole('checkbox', { name: '团购' }).click();
@@ -127,7 +127,7 @@ describe('the settings pages', () => {
     await sheet.getByLabel('操作次数').fill('3');
     await screenshot(page, 'settings-warning-filled');
     await sheet.getByRole('button', { name: '保存' }).click();
-    await toast(page, '消息预警设置完成');
+    await toast(page, '消息预警设置完成').waitFor();
     await sheet.waitFor({ state: 'detached' });
     const row = settings.getByTestId('warning-row').getByRole('switch');
     await expect.poll(() => row.getAttribute('aria-checked')).toBe('true');
@@ -159,7 +159,7 @@ describe('the settings pages', () => {
 
     // Switching the warnings off.
     await warning.click();
-    await toast(page, '消息预警已关闭');
+    await toast(page, '消息预警已关闭').waitFor();
     await expect.poll(() => warning.getAttribute('aria-checked')).toBe('false');
     expect(db().prepare('SELECT switch_status, receive_activity FROM alarm_config WHERE shop_id = 1001').get()).toEqual(
       {
@@ -180,7 +180,7 @@ describe('the settings pages', () => {
     await screenshot(page, 'settings-teaching-shop');
 
     await settings.getByText('版本更新').click();
-    await toast(page, '暂无新版本');
+    await toast(page, '暂无新版本').waitFor();
 
     // The venue claim opens in the host's web view.
     await settings.getByText('认领场馆').click();
@@ -220,11 +220,11 @@ describe('the settings pages', () => {
   });
 
   it('keeps the privacy switch across a reload', async () => {
-    const { context: own } = await signedInContextOnPage(browser(), platform(), {
-      name: 'lib/page/my_privacy_setting/my_privacy_setting_page',
-    });
-    const page = await own.newPage();
-    await page.goto('/');
+    const { context: own, page } = await openByRoute(
+      browser(),
+      platform(),
+      'lib/page/my_privacy_setting/my_privacy_setting_page',
+    );
     const toggle = page.getByRole('switch', { name: '是否允许门店通过账号查找到我' });
     await expect.poll(() => toggle.getAttribute('aria-checked'), { timeout: 15_000 }).toBe('true');
     await screenshot(page, 'settings-privacy');
@@ -238,11 +238,11 @@ describe('the settings pages', () => {
   });
 
   it('the push switch follows a flip although the web push service says it cannot, and a reload keeps it', async () => {
-    const { context: own } = await signedInContextOnPage(browser(), platform(), {
-      name: 'lib/page/setting_page/message_setting_page/message_setting_page',
-    });
-    const page = await own.newPage();
-    await page.goto('/');
+    const { context: own, page } = await openByRoute(
+      browser(),
+      platform(),
+      'lib/page/setting_page/message_setting_page/message_setting_page',
+    );
     const toggle = page.getByRole('switch', { name: '接收新消息提醒' });
     await expect.poll(() => toggle.getAttribute('aria-checked'), { timeout: 15_000 }).toBe('true');
     await screenshot(page, 'settings-push');
@@ -308,12 +308,12 @@ describe('the settings pages', () => {
 
     // The update check first (its answer is a toast, whose code a browser loads with the first one).
     await settings.getByText('版本更新').click();
-    await toast(page, '暂无新版本');
+    await toast(page, '暂无新版本').waitFor();
     await own.setOffline(true);
     let question = await logout();
     await screenshot(page, 'settings-logout-question');
     await question.getByRole('button', { name: '确定' }).click();
-    await toast(page, '设备无网络，请检查后重试');
+    await toast(page, '设备无网络，请检查后重试').waitFor();
     expect(await settings.count()).toBe(1);
     expect(await page.getByText('退出中，请稍后').count()).toBe(0);
     const live = db().prepare('SELECT COUNT(*) AS n FROM account_token WHERE member_id = ? AND revoked = 0');

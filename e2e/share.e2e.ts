@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, signedInPage, useOwnPlatform } from './own_platform';
+import { quietFor, runAppClock, toast } from './journey';
 
 // The share sheet, opened from a group buy's detail in the marketing tools of 滨江店: its channels
 // without QQ, the poster sent to WeChat's stand-in, the quick-tap guard, "复制链接" with the
@@ -18,7 +19,6 @@ const GUARD_MS = 5100;
 /** The platform's recommended words, as seeded. */
 const PLATFORM_WORDS = ['练出好身材，从这一张卡开始，和我一起动起来吧！', '流过的汗都会变成身上的线条，约你一起来练！'];
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 async function openGroupBuy(page: Page): Promise<Locator> {
@@ -66,7 +66,6 @@ describe('the share sheet', () => {
     const before = sharesOf(platform().db);
 
     let sheet: Locator = await openSheet(page, detail);
-    await page.waitForTimeout(400);
     await screenshot(page, 'share-sheet');
 
     // WeChat gets the captured poster: the stand-in shows it, the sheet closes and the share counts.
@@ -79,11 +78,11 @@ describe('the share sheet', () => {
     // A tap within five seconds of it is ignored.
     sheet = await openSheet(page, detail);
     await sheet.getByRole('button', { name: '复制链接' }).click();
-    await page.waitForTimeout(400);
+    await quietFor(page);
     expect(await sheet.count()).toBe(1);
     expect(sharesOf(platform().db)).toBe(before + 1);
 
-    await page.waitForTimeout(GUARD_MS);
+    await runAppClock(page, GUARD_MS);
     await sheet.getByRole('button', { name: '复制链接' }).click();
     await toast(page, '已复制到剪切板').waitFor({ timeout: 5000 });
     await sheet.waitFor({ state: 'detached' });
@@ -94,7 +93,7 @@ describe('the share sheet', () => {
     await screenshot(page, 'share-link-copied');
 
     // The command: its sheet copies the whole text, and the WeChat button shows what would be sent.
-    await page.waitForTimeout(GUARD_MS);
+    await runAppClock(page, GUARD_MS);
     sheet = await openSheet(page, detail);
     await sheet.getByRole('button', { name: '口令' }).click();
     const command = page.getByTestId('share-command-sheet');
@@ -104,7 +103,6 @@ describe('the share sheet', () => {
     expect(await clipboard(page)).toBe(text);
     expect(await page.getByTestId('simple-loading').count()).toBe(0);
     await expect.poll(() => sharesOf(platform().db)).toBe(before + 3);
-    await page.waitForTimeout(400);
     await screenshot(page, 'share-command-sheet');
     await command.getByRole('button', { name: '去微信粘贴给好友' }).click();
     const notice = page.getByRole('dialog', { name: '文字分享给微信好友' });
@@ -121,7 +119,7 @@ describe('the share sheet', () => {
 
     // The server fails the command request without an answer.
     await page.route('**/share/generate/password', (route) => route.fulfill({ status: 500, body: '' }));
-    await page.waitForTimeout(GUARD_MS);
+    await runAppClock(page, GUARD_MS);
     sheet = await openSheet(page, detail);
     await sheet.getByRole('button', { name: '口令' }).click();
     await toast(page, '服务端错误').waitFor({ timeout: 10_000 });
@@ -147,7 +145,6 @@ describe('the share sheet', () => {
     expect(await poster.getByTestId('poster-shop-name').textContent()).toBe(BINJIANG);
     expect(await poster.getByTestId('poster-shop-address').textContent()).not.toBe('');
     expect(await poster.getByTestId('poster-price').textContent()).toMatch(/^¥\d+(\.\d{1,2})?\s*原价 ¥\d/);
-    await page.waitForTimeout(600);
     await screenshot(page, 'share-poster-1');
 
     // Six covers; each shows its design, the chosen one framed.
@@ -158,7 +155,6 @@ describe('the share sheet', () => {
       await expect.poll(() => poster.getAttribute('data-layout')).toBe(String(index + 1));
       expect(await covers.nth(index).getAttribute('aria-pressed')).toBe('true');
       expect(await poster.getByTestId('poster-qr').getAttribute('data-code')).toBe(shareLink);
-      await page.waitForTimeout(500);
       await screenshot(page, `share-poster-${index + 1}`);
     }
     await covers.nth(1).click();
@@ -232,7 +228,6 @@ describe('the share sheet', () => {
     expect(await poster.textContent()).toContain(BINJIANG);
     expect(address).not.toBe('');
     expect(await poster.textContent()).toContain(address);
-    await page.waitForTimeout(600);
     await screenshot(page, 'share-shop-poster-1');
     const covers = page.getByTestId('poster-cover');
     expect(await covers.count()).toBe(4);
@@ -244,7 +239,6 @@ describe('the share sheet', () => {
       await covers.nth(index).click();
       await expect.poll(() => poster.getAttribute('data-layout')).toBe(layout);
       expect(await poster.textContent()).toContain(BINJIANG);
-      await page.waitForTimeout(500);
       await screenshot(page, `share-shop-poster-${layout}`);
     }
 
@@ -298,14 +292,12 @@ describe('the share sheet', () => {
     await expect
       .poll(() => poster.getByTestId('poster-qr').getAttribute('data-code'), { timeout: 10_000 })
       .toBe(shareLink);
-    await page.waitForTimeout(600);
     await screenshot(page, 'share-card-poster-1');
     const covers = page.getByTestId('poster-cover');
     expect(await covers.count()).toBe(6);
     await covers.nth(3).click();
     await expect.poll(() => poster.getAttribute('data-layout')).toBe('4');
     expect(await poster.getByTestId('poster-qr').getAttribute('data-code')).toBe(shareLink);
-    await page.waitForTimeout(500);
     await screenshot(page, 'share-card-poster-4');
 
     await sheet.getByRole('button', { name: '微信' }).click();
@@ -335,7 +327,7 @@ describe('the share sheet', () => {
     await expect.poll(() => words.getByTestId('recommend-word').textContent()).toBe('');
     await words.getByRole('button', { name: /换一条/ }).click();
     await words.getByRole('button', { name: '复制文案' }).click();
-    await page.waitForTimeout(400);
+    await quietFor(page);
     expect(await words.count()).toBe(1);
     expect(await toast(page, '复制成功').count()).toBe(0);
     await screenshot(page, 'share-words-empty');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { declineUpgradeOffer, pastTapGuard, quietFor, toast } from './journey';
 
 // Shop administration: the owner, with no shop chosen, sees the shop cards and the guide once, adds an
 // administrator on "管理员" and switches its rights off, and both are there after a reload; the
@@ -12,7 +13,6 @@ import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platfo
 const SHOP = '青杉鹿健身·滨江店';
 const EXPIRED = '青杉鹿健身·城西店';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 const header = (page: Page) => page.getByTestId('all-shops-header');
 const shopCards = (page: Page) => page.getByTestId('workbench-shop-list').getByRole('button');
 const accountCard = (page: Page, name: string) => page.getByTestId('admin-account').filter({ hasText: name });
@@ -27,11 +27,7 @@ async function allShops(context: BrowserContext): Promise<Page> {
 /** The hub "权限管理" from 滨江店's workbench, once its five areas are in. */
 async function openHub(page: Page): Promise<Locator> {
   await pickWorkbenchShop(page, SHOP);
-  const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-  await offer.waitFor({ timeout: 5000 }).then(
-    () => offer.getByRole('button', { name: '不升级' }).click(),
-    () => undefined,
-  );
+  await declineUpgradeOffer(page);
   await page.getByRole('group', { name: '常用' }).getByRole('button', { name: '权限管理' }).click();
   const hub = visiblePage(page);
   await expect.poll(() => hub.getByTestId('permission-area').count(), { timeout: 10_000 }).toBe(5);
@@ -62,7 +58,7 @@ describe('shop administration', () => {
     await guide.waitFor({ state: 'detached' });
     await page.reload();
     await expect.poll(() => shopCards(page).count(), { timeout: 15_000 }).toBe(3);
-    await page.waitForTimeout(1000);
+    await quietFor(page, 1000);
     expect(await guide.count()).toBe(0);
 
     // The administrator accounts.
@@ -80,14 +76,14 @@ describe('shop administration', () => {
     await toast(page, '姓名不能为空').waitFor();
     await sheet.getByLabel('姓名').fill('赵管理');
     await sheet.getByLabel('手机号').fill('15412345678');
-    await page.waitForTimeout(600);
+    await pastTapGuard(page);
     await sheet.getByRole('button', { name: '确定' }).click();
     await toast(page, '手机号格式不正确').waitFor();
     await sheet.getByLabel('手机号').fill('13912345678');
     await sheet.getByRole('button', { name: '全选' }).click();
     expect(await sheet.getByRole('button', { name: SHOP }).getAttribute('aria-pressed')).toBe('true');
     await screenshot(page, 'shop-admin-sheet');
-    await page.waitForTimeout(600);
+    await pastTapGuard(page);
     await sheet.getByRole('button', { name: '确定' }).click();
     await toast(page, '操作成功').waitFor();
     await sheet.waitFor({ state: 'detached' });
@@ -112,7 +108,7 @@ describe('shop administration', () => {
     // Back to the shops: the expired one ignores the tap, 滨江店 opens its workbench.
     await header(page).getByRole('tab', { name: '工作台' }).click();
     await shopCards(page).filter({ hasText: EXPIRED }).click({ force: true });
-    await page.waitForTimeout(800);
+    await quietFor(page, 800);
     expect(await page.getByTestId('shop-bar').count()).toBe(0);
     await pickWorkbenchShop(page, SHOP);
     await page.close();

@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { toast } from './journey';
 
 // The shop's level and cooperation type: the level page with its growth tasks, rules, records and
 // privileges; the cooperation-type ladder with the supplementary agreement signed and the bond paid
@@ -10,8 +11,6 @@ import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platfo
 
 const BINJIANG = '青杉鹿健身·滨江店';
 const XIXI = '青杉鹿健身·西溪店';
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 
 describe('shop level', () => {
   const { browser, platform } = useOwnPlatform('shop_level');

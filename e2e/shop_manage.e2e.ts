@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { screenshot, useBrowser, visiblePage } from './browser';
 import { openWorkbenchOfShop, signedInContext, startOwnPlatform, type OwnPlatform } from './own_platform';
 import { png } from './pictures';
+import { longPress, pastTapGuard, toast } from './journey';
 
 // The shop homepage editor from the workbench's "场馆主页管理": a shop type, the opening hours, a
 // display item too many, a publicity picture under a new label, pinned; the preview on the public
@@ -39,7 +40,6 @@ describe('the shop homepage editor', () => {
       .toContain('综合健身房');
     return editor;
   };
-  const toast = (page: Page, text: string) => page.getByText(text).last().waitFor({ timeout: 5000 });
   /** Turns a wheel of the hours sheet to the text. */
   const turn = async (page: Page, wheel: string, column: number, text: string) => {
     const item = page
@@ -92,7 +92,6 @@ describe('the shop homepage editor', () => {
     const venueGuide = page.getByTestId('shop-pic-help');
     await venueGuide.waitFor();
     expect(await venueGuide.textContent()).toContain('建议尺寸：600x450像素');
-    await page.waitForTimeout(300);
     await screenshot(page, 'shop-manage-venue-guide');
     await venueGuide.getByRole('button', { name: '关闭' }).click();
     await venueGuide.waitFor({ state: 'detached' });
@@ -123,7 +122,7 @@ describe('the shop homepage editor', () => {
     await items.getByRole('button', { name: '评价' }).click();
     await expect.poll(() => editor.getByTestId('row-display-items').textContent()).toContain('已选4/5');
     await items.getByRole('button', { name: '评价' }).click();
-    await toast(page, '入驻场馆最多可选择4项');
+    await toast(page, '入驻场馆最多可选择4项').waitFor();
     expect(await items.getByRole('button', { name: '评价' }).getAttribute('aria-pressed')).toBe('false');
     await screenshot(page, 'shop-manage-items');
 
@@ -133,7 +132,7 @@ describe('the shop homepage editor', () => {
     await labels.waitFor();
     await expect.poll(() => labels.getByTestId('picture-label').count()).toBe(4);
     await labels.getByRole('button', { name: '选择图片' }).click();
-    await toast(page, '清先选择标签');
+    await toast(page, '清先选择标签').waitFor();
     await screenshot(page, 'shop-manage-labels');
     await labels.getByRole('button', { name: '+添加标签' }).click();
     const add = page.getByRole('dialog', { name: '添加标签' });
@@ -145,7 +144,7 @@ describe('the shop homepage editor', () => {
     await name.fill('私教区');
     await screenshot(page, 'shop-manage-add-label');
     await add.getByRole('button', { name: '确定' }).click();
-    await toast(page, '保存成功');
+    await toast(page, '保存成功').waitFor();
     await add.waitFor({ state: 'detached' });
     const ownLabel = labels.getByRole('button', { name: '私教区' });
     await ownLabel.waitFor();
@@ -162,11 +161,7 @@ describe('the shop homepage editor', () => {
     expect(await tiles.last().getAttribute('data-label')).toBe('私教区');
 
     // Pinned by a long press: the earlier pinned picture loses its mark.
-    await tiles.last().scrollIntoViewIfNeeded();
-    await tiles.last().hover();
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await longPress(page, tiles.last(), { x: 0.5 });
     const menu = page.getByTestId('publicity-menu');
     await menu.waitFor();
     await screenshot(page, 'shop-manage-picture-menu');
@@ -186,7 +181,7 @@ describe('the shop homepage editor', () => {
 
     // The preview (a tap a second after the guide's guarded one): the public page shows the edited
     // record, the pinned picture's group first.
-    await page.waitForTimeout(1100);
+    await pastTapGuard(page);
     await editor.getByRole('button', { name: '预览' }).click();
     const preview = visiblePage(page);
     await preview.getByTestId('shop-header').waitFor({ timeout: 10_000 });
@@ -202,14 +197,14 @@ describe('the shop homepage editor', () => {
     const tel = editor.getByRole('textbox', { name: '场馆电话' });
     await tel.fill('');
     await editor.getByRole('button', { name: '保存' }).click();
-    await toast(page, '请填写场馆电话');
+    await toast(page, '请填写场馆电话').waitFor();
     await tel.fill('139000011112');
     expect(await tel.inputValue()).toBe('13900001111');
     // An area with decimals, as the input takes it, is kept.
     await editor.getByRole('textbox', { name: '场馆面积' }).fill('12.5');
-    await page.waitForTimeout(1100);
+    await pastTapGuard(page);
     await editor.getByRole('button', { name: '保存' }).click();
-    await toast(page, '保存成功');
+    await toast(page, '保存成功').waitFor();
     await page.getByRole('button', { name: '场馆主页管理' }).first().waitFor({ timeout: 10_000 });
     const saved = stored();
     expect(saved).toMatchObject({

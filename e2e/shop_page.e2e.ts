@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { signedInContext, signedInContextOnPage, useOwnPlatform } from './own_platform';
+import { quietFor } from './journey';
 
 // A shop's public home page opened as the app's first page: the banner, header and tabs of a shop
 // with every section, the bar that whitens while scrolling, tab jumps, folds, the offers' countdown,
@@ -134,7 +135,6 @@ describe("a shop's public page", () => {
       await expect
         .poll(() => sheet.getByTestId('share-channel').allTextContents(), { timeout: 10_000 })
         .toEqual(['微信', '朋友圈', '复制链接', '口令']);
-      await page.waitForTimeout(400);
       await screenshot(page, 'shop-page-share');
       await sheet.getByRole('button', { name: '复制链接' }).click();
       await page.getByText('已复制到剪切板', { exact: true }).first().waitFor({ timeout: 5000 });
@@ -296,7 +296,7 @@ describe("a shop's public page", () => {
       await visiblePage(page).getByTestId('coach-item').first().click();
       await visiblePage(page).getByTestId('ecard-item').first().click();
       await visiblePage(page).getByTestId('group-buy-item').first().click();
-      await page.waitForTimeout(800);
+      await quietFor(page, 800);
       expect(await visiblePage(page).getByTestId('shop-header').isVisible()).toBe(true);
       await visiblePage(page).getByTestId('group-buy-item').first().getByText('抢购', { exact: true }).click();
       await visiblePage(page).getByText('私教体验课 1 节').first().waitFor({ timeout: 15_000 });

@@ -11,6 +11,7 @@ import {
   useOwnPlatform,
   type OwnPlatform,
 } from './own_platform';
+import { declineUpgradeOffer, longPressByPointer, pastTapGuard, toast } from './journey';
 
 // A student's detail, follow-ups and the silent-member activation: 张伟 of 滨江店 from the student
 // list (his cards, pausing one and ending the pause, every record tab paged and filtered by dates, a
@@ -19,16 +20,6 @@ import {
 
 const BINJIANG = '青杉鹿健身·滨江店';
 const ACTIVATION = 'lib/page_coach/user_active_pages/user_active_page';
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
-
-/** Holds a press on the target until its long-press action runs. */
-async function longPress(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  await target.dispatchEvent('pointerdown');
-  await page.waitForTimeout(700);
-  await target.dispatchEvent('pointerup');
-}
 
 /** A context opening the activation page for a coach the demo sign-in is not (his own session). */
 async function activationAs(browserOf: () => import('playwright-core').Browser, platform: OwnPlatform, member: number) {
@@ -60,11 +51,7 @@ describe('student detail', () => {
     open.push(page);
     await page.goto('/');
     await pickWorkbenchShop(page, BINJIANG);
-    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-    await offer.waitFor({ timeout: 3000 }).then(
-      () => offer.getByRole('button', { name: '不升级' }).click(),
-      () => undefined,
-    );
+    await declineUpgradeOffer(page);
     return page;
   }
 
@@ -151,7 +138,7 @@ describe('student detail', () => {
     const box = detail.getByTestId('class-card-box');
     await box.getByRole('button', { name: '查看更多' }).click();
     const card = (name: string) => box.getByTestId('class-card').filter({ hasText: name });
-    await longPress(page, card('自由训练月卡'));
+    await longPressByPointer(page, card('自由训练月卡'));
     await page.getByRole('menuitem', { name: '暂停学员课时卡' }).click();
     const dialog = page.getByTestId('pause-dialog');
     await dialog.waitFor();
@@ -164,19 +151,19 @@ describe('student detail', () => {
       .poll(() => card('自由训练月卡').getByTestId('class-card-status').textContent(), { timeout: 10_000 })
       .toBe('已暂停');
 
-    await longPress(page, card('自由训练月卡'));
+    await longPressByPointer(page, card('自由训练月卡'));
     await page.getByRole('menuitem', { name: '取消暂停学员课时卡' }).click();
     await toast(page, '取消暂停课时卡成功！').waitFor({ timeout: 10_000 });
     await expect
       .poll(() => card('自由训练月卡').getByTestId('class-card-status').textContent(), { timeout: 10_000 })
       .toBe('使用中');
 
-    await longPress(page, card('自由训练体验卡'));
+    await longPressByPointer(page, card('自由训练体验卡'));
     await page.getByRole('menuitem', { name: '暂停学员课时卡' }).click();
     await toast(page, '该项不可操作').waitFor();
 
     // The card's details open in the card editor.
-    await longPress(page, card('自由训练月卡'));
+    await longPressByPointer(page, card('自由训练月卡'));
     await page.getByRole('menuitem', { name: '查看课时卡详情' }).click();
     const editor = visiblePage(page);
     await expect.poll(() => editor.locator('.qor-app-bar-title').textContent(), { timeout: 10_000 }).toBe('详情');
@@ -278,7 +265,7 @@ describe('student detail', () => {
     expect(await editor.getByRole('button', { name: '跟进方式' }).textContent()).toContain('网络回访');
     expect(await editor.getByTestId('add-images-photo').count()).toBe(1);
     platform().db.prepare('UPDATE shop_member SET deleted = 0 WHERE id = ?').run(DETAIL_DEMO.student);
-    await page.waitForTimeout(600);
+    await pastTapGuard(page);
     await sure.click();
     await toast(page, '保存成功').waitFor({ timeout: 10_000 });
 

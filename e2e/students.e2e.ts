@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { declineUpgradeOffer, toast } from './journey';
 
 // The coach keeps the shop's students: the students tab with all shops (the per-shop summary), then
 // 滨江店's formal and potential students with search and filter, adding a student and editing her,
@@ -11,7 +12,6 @@ import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platfo
 const BINJIANG = '青杉鹿健身·滨江店';
 const XIXI = '青杉鹿健身·西溪店';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 const studentsTab = (page: Page) => page.locator('.qor-host-home-tab[data-page-name="student_manage_page"]');
 const cards = (scope: Locator) => scope.locator('[data-testid="student-card"], [data-testid="potential-card"]');
 
@@ -34,11 +34,7 @@ describe('student management', () => {
       await screenshot(page, 'students-failed-pick');
       throw error;
     });
-    const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-    await offer.waitFor({ timeout: 3000 }).then(
-      () => offer.getByRole('button', { name: '不升级' }).click(),
-      () => undefined,
-    );
+    await declineUpgradeOffer(page);
     await page.getByRole('navigation', { name: '主页标签' }).getByRole('tab', { name: '学员' }).click();
     const tab = studentsTab(page);
     await expect.poll(() => tab.getByTestId('student-shop-name').textContent(), { timeout: 10_000 }).toBe(shop);

@@ -3,22 +3,18 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 import { png } from './pictures';
+import { declineUpgradeOffer, longPress, toast } from './journey';
 
 // The coach's training plans: the list and the template library, a plan's weeks and days with their
 // actions, sets and feedback, the action library, the ratings of an ended plan, and templates.
 // The platform is this file's own, so what the coach changed is read back after a reload.
 
 const SHOP = '青杉鹿健身·滨江店';
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 const title = (top: Locator) => top.locator('.qor-app-bar-title').textContent();
 
 async function workbenchShown(page: Page): Promise<void> {
   await pickWorkbenchShop(page, SHOP);
-  const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-  await offer.waitFor({ timeout: 3000 }).then(
-    () => offer.getByRole('button', { name: '不升级' }).click(),
-    () => undefined,
-  );
+  await declineUpgradeOffer(page);
 }
 
 describe('training plans', () => {
@@ -52,19 +48,12 @@ describe('training plans', () => {
     await screenshot(page, 'training-plans-list');
 
     // A long press pins a plan (it comes first after the reload) and deletes one at once.
-    const longPress = async (row: Locator) => {
-      await row.scrollIntoViewIfNeeded();
-      await row.hover();
-      await page.mouse.down();
-      await page.waitForTimeout(700);
-      await page.mouse.up();
-    };
-    await longPress(top.getByTestId('plan-row').filter({ hasText: '体态矫正计划' }));
+    await longPress(page, top.getByTestId('plan-row').filter({ hasText: '体态矫正计划' }), { x: 0.5 });
     await page.getByRole('button', { name: '置顶计划' }).click();
     await expect
       .poll(() => top.getByTestId('plan-row').first().textContent(), { timeout: 10_000 })
       .toContain('体态矫正计划');
-    await longPress(top.getByTestId('plan-row').filter({ hasText: '冯晓的私教计划' }));
+    await longPress(page, top.getByTestId('plan-row').filter({ hasText: '冯晓的私教计划' }), { x: 0.5 });
     await page.getByRole('button', { name: '删除计划' }).click();
     await toast(page, '删除成功').waitFor();
     await expect
@@ -251,13 +240,13 @@ describe('training plans', () => {
     await expect
       .poll(() => library.getAttribute('data-page-name'), { timeout: 10_000 })
       .toBe('lib/page/train_plan_page/select_action_page');
+    // The library shows its tabs once its action types came in; the new action then starts in the
+    // type chosen in it, so its 部位 is picked again from the wheel of the types.
+    await library.getByRole('tab', { name: '无器械' }).waitFor({ timeout: 10_000 });
     await library.getByRole('button', { name: '新建动作' }).click();
     await page.getByRole('textbox', { name: '动作名称', exact: true }).fill('单臂划船');
     await page.getByRole('switch', { name: '是否使用器械' }).uncheck();
-    await page
-      .getByRole('button', { name: /请选择/ })
-      .first()
-      .click();
+    await page.getByText('部位', { exact: true }).locator('..').getByRole('button').click();
     await page.locator('.qor-common-picker-dialog').getByRole('button', { name: '确定' }).click();
     await page.getByRole('textbox', { name: '默认组数' }).fill('0');
     await page.getByRole('button', { name: '创建并使用' }).click();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openOnPage, screenshot } from './browser';
 import { TEST_ENV_DIST, useOwnPlatform } from './own_platform';
+import { scrollUntil } from './journey';
 
 const GALLERY = 'lib/dev/ui_kit_gallery';
 
@@ -30,10 +31,7 @@ describe('UI kit: page base, list and dialogs', () => {
     const { context, page } = await openGallery();
     const rows = page.locator('.qor-gallery-row');
     await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(10);
-    for (let i = 0; i < 12 && (await page.getByText('别拉了！我也是有底线的啊~').count()) === 0; i++) {
-      await page.locator('.qor-easy-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(300);
-    }
+    await scrollUntil(page.locator('.qor-easy-refresh'), () => page.getByText('别拉了！我也是有底线的啊~').count(), 1);
     await expect.poll(() => rows.count()).toBe(25);
     expect(await rows.nth(10).textContent()).toBe('第 11 行');
     await screenshot(page, 'ui-kit-list-end');

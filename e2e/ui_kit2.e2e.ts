@@ -14,7 +14,9 @@ async function drag(page: Page, target: Locator, dx: number, steps: number): Pro
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + dx, y, { steps });
-  // Resting before the release ends the drag without a fling.
+  // Resting before the release ends the drag without a fling. The dial reads a drag's speed from the
+  // pointer events' own time stamps, which the page's clock does not move, and nothing on the page
+  // shows the rest: this one is real time.
   await page.waitForTimeout(250);
   await page.mouse.up();
 }
@@ -67,7 +69,6 @@ describe('UI kit gallery', () => {
     await sheet.waitFor();
     expect(await sheet.getByText('选择年龄').count()).toBe(1);
     expect(await sheet.getByText('岁').count()).toBe(1);
-    await page.waitForTimeout(400);
     await screenshot(page, 'ui-kit2-picker-dialog');
     // The wheel takes touches (a tap on a row turns the wheel to it).
     const row = await sheet.getByText('29', { exact: true }).boundingBox();

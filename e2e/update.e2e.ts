@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { insertAppVersion } from '../server/db/tables/session';
 import { screenshot, useBrowser } from './browser';
 import { signedInPage, startOwnPlatform, type OwnPlatform } from './own_platform';
+import { quietFor } from './journey';
 
 // The main page asks for a newer Android version after sign-in: an optional one can be put off, and
 // the platform is told; a forced one cannot be dismissed.
@@ -54,7 +55,7 @@ describe('the update check', () => {
     expect(await dialog.getByRole('button', { name: '暂不升级' }).count()).toBe(0);
     expect(await dialog.getByRole('button', { name: '关闭' }).count()).toBe(0);
     await page.goBack();
-    await page.waitForTimeout(500);
+    await quietFor(page, 500);
     expect(await dialog.isVisible()).toBe(true);
     await screenshot(page, 'update-forced');
     await context.close();
