@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import fs from 'node:fs';
 import path from 'node:path';
 import prettierConfig from 'eslint-config-prettier';
 
@@ -60,6 +61,192 @@ const importsPointDown = {
   },
 };
 
+// The runtime imports among the files of src/ and server/ go one way: no file reaches itself
+// again through them. An import of types only (`import type`, or every name marked `type`) is
+// erased from the build and stays aside, as does a dynamic `import()`, which loads later. The graph
+// is read from the files once per lint run (again only when a linted file changed since) and its
+// strongly connected components are kept; each import that stays inside one is reported.
+
+const sourceFile = /\.tsx?$/;
+const importOrExport =
+  /^(?:import|export)\s+(type\s+)?((?:[\w$]+\s*,\s*)?(?:\{[^}]*\}|\*(?:\s+as\s+[\w$]+)?)|[\w$]+)\s*from\s*['"]([^'"]+)['"]/gm;
+const bareImport = /^import\s*['"]([^'"]+)['"]/gm;
+
+function sourceFilesUnder(dir, found = []) {
+  if (!fs.existsSync(dir)) return found;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== 'node_modules') sourceFilesUnder(full, found);
+    } else if (sourceFile.test(entry.name) && !entry.name.endsWith('.d.ts')) {
+      found.push(full);
+    }
+  }
+  return found;
+}
+
+/** The names of a `{ ... }` list, comments aside. */
+function listedNames(clause) {
+  const list = clause.slice(clause.indexOf('{') + 1, clause.lastIndexOf('}'));
+  return list
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\/\/.*$/gm, '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
+}
+
+/** Whether an import or export clause brings in only types. */
+function typesOnly(typeKeyword, clause) {
+  if (typeKeyword) return true;
+  const named = clause.trim().startsWith('{');
+  if (!named) return false;
+  const names = listedNames(clause);
+  return names.length > 0 && names.every((name) => /^type\s+\S/.test(name));
+}
+
+function resolvedIn(files, from, specifier) {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = path.resolve(path.dirname(from), specifier);
+  const stem = base.replace(/\.(js|jsx|mjs)$/, '');
+  const candidates = [base, `${stem}.ts`, `${stem}.tsx`, path.join(base, 'index.ts'), path.join(base, 'index.tsx')];
+  return candidates.find((candidate) => files.has(candidate));
+}
+
+/** The runtime relative imports of each file: file -> the files it imports. */
+function importGraph(roots) {
+  const files = new Set(roots.flatMap((root) => sourceFilesUnder(root)));
+  const graph = new Map();
+  for (const file of files) {
+    const text = fs.readFileSync(file, 'utf8');
+    const targets = new Set();
+    for (const [, typeKeyword, clause, specifier] of text.matchAll(importOrExport)) {
+      if (typesOnly(typeKeyword, clause)) continue;
+      const target = resolvedIn(files, file, specifier);
+      if (target) targets.add(target);
+    }
+    for (const [, specifier] of text.matchAll(bareImport)) {
+      const target = resolvedIn(files, file, specifier);
+      if (target) targets.add(target);
+    }
+    graph.set(file, [...targets]);
+  }
+  return graph;
+}
+
+/** The circles of the graph (Tarjan's strongly connected components), as file -> its circle. */
+function circlesOf(graph) {
+  const order = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const circleOf = new Map();
+  let next = 0;
+  function visit(file) {
+    order.set(file, next);
+    low.set(file, next);
+    next += 1;
+    stack.push(file);
+    onStack.add(file);
+    for (const target of graph.get(file)) {
+      if (!order.has(target)) {
+        visit(target);
+        low.set(file, Math.min(low.get(file), low.get(target)));
+      } else if (onStack.has(target)) {
+        low.set(file, Math.min(low.get(file), order.get(target)));
+      }
+    }
+    if (low.get(file) !== order.get(file)) return;
+    const members = new Set();
+    let member;
+    do {
+      member = stack.pop();
+      onStack.delete(member);
+      members.add(member);
+    } while (member !== file);
+    if (members.size > 1 || graph.get(file).includes(file)) for (const m of members) circleOf.set(m, members);
+  }
+  for (const file of graph.keys()) if (!order.has(file)) visit(file);
+  return circleOf;
+}
+
+/** The shortest way back from `from` to `to` inside one circle. */
+function wayBack(graph, circle, from, to) {
+  const cameFrom = new Map([[from, null]]);
+  const queue = [from];
+  while (queue.length > 0) {
+    const file = queue.shift();
+    if (file === to) break;
+    for (const target of graph.get(file)) {
+      if (circle.has(target) && !cameFrom.has(target)) {
+        cameFrom.set(target, file);
+        queue.push(target);
+      }
+    }
+  }
+  const way = [];
+  for (let file = to; file !== null; file = cameFrom.get(file)) way.unshift(file);
+  return way;
+}
+
+const graphCache = new Map();
+
+function circlesFor(roots, linted) {
+  const key = roots.join('\n');
+  let cached = graphCache.get(key);
+  const changed = cached && fs.existsSync(linted) && fs.statSync(linted).mtimeMs > cached.readAt;
+  if (!cached || changed) {
+    const readAt = Date.now();
+    const graph = importGraph(roots);
+    cached = { readAt, graph, files: new Set(graph.keys()), circleOf: circlesOf(graph) };
+    graphCache.set(key, cached);
+  }
+  return cached;
+}
+
+function typeOnlyNode(node) {
+  if (node.importKind === 'type' || node.exportKind === 'type') return true;
+  const specifiers = node.specifiers ?? [];
+  if (specifiers.length === 0 || node.type === 'ExportAllDeclaration') return false;
+  return specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type');
+}
+
+export const noImportCircle = {
+  meta: {
+    type: 'problem',
+    schema: [
+      {
+        type: 'object',
+        properties: { roots: { type: 'array', items: { type: 'string' } } },
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const roots = context.options[0]?.roots ?? [srcDir, serverDir];
+    const file = context.filename;
+    if (!roots.some((root) => file.startsWith(root + path.sep)) || !sourceFile.test(file)) return {};
+    const { graph, files, circleOf } = circlesFor(roots, file);
+    const circle = circleOf.get(file);
+    if (!circle) return {};
+    // Named from the folder that holds the roots: src/..., server/...
+    const base = path.dirname(roots.find((root) => file.startsWith(root + path.sep)));
+    const named = (f) => path.relative(base, f).split(path.sep).join('/');
+    function check(node) {
+      const specifier = node.source && node.source.value;
+      if (typeof specifier !== 'string' || typeOnlyNode(node)) return;
+      const target = resolvedIn(files, file, specifier);
+      if (!target || !circle.has(target)) return;
+      const way = [file, ...wayBack(graph, circle, target, file)].map(named);
+      context.report({
+        node,
+        message: `Import circle of ${circle.size} files: ${way.join(' → ')}. Let one side reach the other through a small interface installed at start-up, or move what both need into a module of its own.`,
+      });
+    }
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'data/**', 'e2e/.out/**'] },
   js.configs.recommended,
@@ -81,5 +268,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { layers: { rules: { 'imports-point-down': importsPointDown } } },
     rules: { 'layers/imports-point-down': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    plugins: { circles: { rules: { 'no-import-circle': noImportCircle } } },
+    rules: { 'circles/no-import-circle': 'error' },
   },
 );

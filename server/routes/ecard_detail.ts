@@ -5,7 +5,7 @@ import { AccessError, accessGuard } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { ok } from '../envelope';
 import { Id, IdOrZero } from '../schema';
-import { marketingMessages } from './marketing';
+import { marketingMessages } from './marketing_messages';
 
 // An electronic card's detail beyond the marketing list's columns: its sales figures and its live
 // offer, whose state and seconds to the start follow the clock; and the card's purchases page by

@@ -6,7 +6,7 @@ import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
 import { friendCardAgreementPage } from './agreement_pages';
-import { marketingMessages } from './marketing';
+import { marketingMessages } from './marketing_messages';
 
 // The electronic-card editor's publishing ("ecard/save"): always a new card of the shop of the
 // "shopId" header, by a coach holding the marketing permission there. The platform checks the card

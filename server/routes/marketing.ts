@@ -3,13 +3,14 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { AccessError, accessGuard, accessMessages, type ShopStanding } from '../access';
+import { AccessError, accessGuard, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';
 import { ecardDetailOf } from './ecard_detail';
 import { ecardFormOf } from './ecard_editor';
 import { filterRows, MarketingFilters } from './marketing_filters';
+import { marketingMessages } from './marketing_messages';
 
 // The shop's marketing: the electronic cards, group buys, bargain random cash-back activities and
 // red-envelope walls of the shop the app's "shopId" header names, page by page, with their shelf
@@ -20,22 +21,8 @@ import { filterRows, MarketingFilters } from './marketing_filters';
 
 const FS = '/javaapi/fitness-service';
 
-export const marketingMessages = {
-  noPermission: accessMessages.noFunction,
-  notFound: '活动不存在',
-  cardNotFound: '电子卡不存在',
-  onShelfAlready: '该活动已上架',
-  notOnShelf: '该活动未上架',
-  cannotRemove: '进行中的活动不能删除',
-  cannotPutOn: '当前状态不能上架',
-  noGoods: '请选择参与活动商品',
-  notYourGoods: '所选商品不属于本场馆',
-  cannotJoin: '当前活动不能参加',
-  cannotQuit: '当前活动不能退出',
-  cannotEditGoods: '当前活动不能编辑商品',
-  noCode: '活动未上架，暂无二维码',
-  badStatus: '状态不合法',
-} as const;
+/** The refusals stay importable from here, beside the lists that give most of them. */
+export { marketingMessages };
 
 /** The workbench's electronic-card authority that grants the marketing permission. */
 const GRANTED = 2;

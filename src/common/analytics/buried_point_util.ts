@@ -2,7 +2,7 @@ import { MethodChannel } from '../../host/channels';
 import { JavaEntity } from '../entity/base_entity';
 import { BaseModel } from '../net/base_model';
 import { AppUpDataUtil } from '../update/app_up_data_util';
-import { UserBloc } from '../user/user_bloc';
+import { currentSession } from '../user/session_access';
 import { Util } from '../util/util';
 
 /** The host's user-behaviour analytics SDK. */
@@ -45,7 +45,7 @@ export class BaseBuriedPointUtil {
 
   /** Tells the analytics SDK the signed-in member's id, without waiting for it. */
   static baseLoginBuriedPoint(): void {
-    const memberId = new UserBloc().userData?.memberId ?? 0;
+    const memberId = currentSession().userData?.memberId ?? 0;
     if (memberId > 0) void analyticsChannel.invokeMethod('login', [String(memberId), null]).catch(() => undefined);
   }
 }
@@ -60,7 +60,7 @@ export class MainBuriedPointUtil {
     regWay = 'mobile',
   }: { isNewMember?: boolean; pushAuthorized?: boolean; regWay?: string } = {}): Promise<PropertySet> {
     BaseBuriedPointUtil.baseLoginBuriedPoint();
-    const session = new UserBloc();
+    const session = currentSession();
     const user = session.userData;
     const set: PropertySet = {};
     if (isNewMember) {
@@ -85,7 +85,7 @@ export class BuriedPointUtil {
   static watchSource: string | undefined;
 
   static setUserProfile({ isPush = true }: { isPush?: boolean } = {}): PropertySet {
-    const user = new UserBloc().userData;
+    const user = currentSession().userData;
     const set: PropertySet = {
       user_type: user?.isCoach === 1 ? '教练' : '用户',
       userId: user?.tel,
@@ -112,7 +112,7 @@ export class BuriedPointUtil {
   ): PropertySet {
     const set = properties ?? {};
     if (!Util.isEmpty(screenName)) set.$screen_name = screenName;
-    if (isUpId) set.memberId = new UserBloc().userData?.memberId ?? null;
+    if (isUpId) set.memberId = currentSession().userData?.memberId ?? null;
     return set;
   }
 

@@ -1,7 +1,7 @@
 import { ReplaySubject } from 'rxjs';
 import { BaseModel } from '../net/base_model';
 import { MessageReadCountModelEntity, type MessageReadCountModelData } from '../entity/update_app_entity';
-import { UserBloc } from '../user/user_bloc';
+import { currentSession } from '../user/session_access';
 import { BaseBloc } from './base_bloc';
 
 /** A mini-program's request to share a page. */
@@ -37,7 +37,7 @@ export class MainAppBloc extends BaseBloc {
 
   /** Fetches the unread-message summary and sets the badge value; 0 without a user. */
   async getMessageCount(): Promise<number> {
-    const user = new UserBloc();
+    const user = currentSession();
     if (!user.userData) {
       this.messageCount = 0;
       this.messageSubject.next(null);

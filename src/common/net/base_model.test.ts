@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JavaEntity } from '../entity/base_entity';
+import { UserData } from '../entity/user_entity';
 import type { DataParseMixin } from '../json/data_parse_mixin';
 import type { EntityType, TypeToken } from '../json/type_token';
 import { BaseModel } from './base_model';
@@ -102,6 +103,16 @@ describe('developer host', () => {
 });
 
 describe('BaseModel', () => {
+  it("puts the signed-in user's phone on the client, and an empty one without a user", async () => {
+    const { model: m, sent } = model();
+    const session = await resetSession();
+    session.userData = UserData.fromJson({ memberId: 1, tel: '13800000000' });
+    await m.requestDataByT(JavaEntity, 'javaapi/fitness-service/a');
+    session.userData = null;
+    await m.requestDataByT(JavaEntity, 'javaapi/fitness-service/b');
+    expect(sent.map((c) => c.headers.get('tel'))).toEqual(['13800000000', '']);
+  });
+
   it('keeps a shop id given once on the client for later requests', async () => {
     const { model: m, sent } = model();
     await m.requestDataByT(JavaEntity, 'javaapi/fitness-service/a', { shopId: '12' });

@@ -3,7 +3,7 @@ import type { DataParseMixin } from '../json/data_parse_mixin';
 import { JsonConvert, jsonConvert } from '../json/json_convert';
 import { textForm } from '../json/text_form';
 import type { TypeToken } from '../json/type_token';
-import { UserBloc } from '../user/user_bloc';
+import { currentSession } from '../user/session_access';
 import { DeveloperHost, type ServerEntity } from './developer_host';
 import { printLogText } from './request_log';
 import { parseJsonExact } from './safe_json';
@@ -179,7 +179,7 @@ export class BaseModel {
     if (shopId !== '') headers.shopId = shopId;
     if (coachId !== '') headers.coachId = coachId;
     if (isMini) headers.source = 'razuzu';
-    headers.tel = new UserBloc().userData?.tel ?? '';
+    headers.tel = currentSession().userData?.tel ?? '';
     Object.assign(client.defaults.headers.common, headers);
   }
 

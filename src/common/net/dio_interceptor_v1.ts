@@ -4,7 +4,7 @@ import { MethodChannel } from '../../host/channels';
 import { MainAppBloc } from '../bloc/main_app_bloc';
 import { textForm } from '../json/text_form';
 import { AppUpDataUtil } from '../update/app_up_data_util';
-import { UserBloc } from '../user/user_bloc';
+import { currentSession, sessionAccess, type SessionState } from '../user/session_access';
 import { DeviceUtil } from '../util/device_util';
 import { LogUtil } from '../util/log_util';
 import { SharedPreferencesUtil } from '../util/shared_preferences_util';
@@ -149,7 +149,7 @@ export class DioInterceptorV1 implements Interceptor {
     if (Util.isEmpty(c.versionName)) c.versionName = (await DeviceUtil.getPackageInfo()).versionName;
   }
 
-  private async deviceFields(session: UserBloc, headers: Record<string, unknown>): Promise<void> {
+  private async deviceFields(session: SessionState, headers: Record<string, unknown>): Promise<void> {
     const c = headerCache;
     // Read once, at the first request after the consent (a browser may not tell the model).
     if (Util.isEmpty(c.id)) {
@@ -180,7 +180,7 @@ export class DioInterceptorV1 implements Interceptor {
     // A request made while the token is being renewed goes out with the renewed token.
     const refreshing = new RefreshTokenDio().pending;
     if (refreshing) await refreshing;
-    const session = new UserBloc();
+    const session = currentSession();
     const c = headerCache;
     const headers: Record<string, unknown> = {
       Authorization: session.accessToken,
@@ -194,7 +194,8 @@ export class DioInterceptorV1 implements Interceptor {
     };
     addSafe(headers, 'OAID', Util.isEmpty(c.oaid) ? null : c.oaid);
     headers['play-platform'] = 21;
-    if (UserBloc.coachIdOfShop !== -1) headers.coachId = UserBloc.coachIdOfShop;
+    const coachIdOfShop = sessionAccess().coachIdOfShop();
+    if (coachIdOfShop !== -1) headers.coachId = coachIdOfShop;
     headers.appFlag = appFlagOf(session);
     headers.source = 'app';
     if (consent) await this.deviceFields(session, headers);
@@ -266,7 +267,7 @@ export class DioInterceptorV1 implements Interceptor {
   }
 
   private async onLocked(bodyText: string): Promise<void> {
-    if (new UserBloc().refreshToken !== '') {
+    if (currentSession().refreshToken !== '') {
       void LogUtil.createLogInfo(`接口错误Error：423 退出登录，${bodyText}`);
       await this.logout(bodyText);
     } else {
@@ -288,7 +289,7 @@ export class DioInterceptorV1 implements Interceptor {
       handler.next(error);
       return;
     }
-    const session = new UserBloc();
+    const session = currentSession();
     const sentToken = String(options.headers.get('Authorization') ?? '');
     if (session.accessToken !== '' && sentToken !== session.accessToken) {
       this.retriedErrors.set(path, error);
@@ -317,7 +318,7 @@ export class DioInterceptorV1 implements Interceptor {
    * Repeats a failed request once with the session's current token, through a client of its own
    * (it does not pass this chain's hooks again); its answer or its error ends the call.
    */
-  async tryRequest(error: AxiosError, session: UserBloc, handler: ErrorHandler): Promise<void> {
+  async tryRequest(error: AxiosError, session: SessionState, handler: ErrorHandler): Promise<void> {
     const {
       adapter: _adapter,
       transformRequest: _req,
@@ -358,8 +359,9 @@ export class DioInterceptorV1 implements Interceptor {
 
   private async endSession(toastMessage: string): Promise<void> {
     this.retriedErrors.clear();
-    if (UserBloc.hasLoggedOut) void ToastUtil.showToast(toastMessage);
-    else await UserBloc.logOut(toastMessage);
+    const access = sessionAccess();
+    if (access.hasLoggedOut()) void ToastUtil.showToast(toastMessage);
+    else await access.logOut(toastMessage);
     void new MainAppBloc().getMessageCount().catch(() => undefined);
   }
 }

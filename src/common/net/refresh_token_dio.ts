@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { LoginEntity } from '../entity/user_entity';
 import { JsonConvert } from '../json/json_convert';
-import { UserBloc } from '../user/user_bloc';
+import { currentSession, type SessionState } from '../user/session_access';
 import { DeviceUtil } from '../util/device_util';
 import { createHttpClient } from './http_client';
 import { RequestLogPool } from './request_log';
@@ -10,7 +10,7 @@ import { StaticUrlData } from './static_url_data';
 export const REFRESH_TOKEN_PATH = 'javaapi/user-service/account/refreshToken';
 
 /** The app's flag for the back end: "coachApp" in the coach app, else "userApp". */
-export function appFlagOf(session: UserBloc): string {
+export function appFlagOf(session: SessionState): string {
   return session.appType === 1 ? 'coachApp' : 'userApp';
 }
 
@@ -44,7 +44,7 @@ export class RefreshTokenDio {
 
   /** Asks the back end for a new token pair; false when the request fails or gives no pair. */
   async refreshMyToken(): Promise<boolean> {
-    const session = new UserBloc();
+    const session = currentSession();
     try {
       const { versionName } = await DeviceUtil.getPackageInfo();
       const response = await RefreshTokenDio.client!.post(

@@ -3,6 +3,7 @@ import { Util } from '../util/util';
 import { BoostContainer } from './boost_container';
 import { NavigatorUtils, NONE_NETWORK_ROUTE } from './navigator_utils';
 import { QORRouteObserver } from './qor_route_observer';
+import { routeRecords, whiteRouterNames } from './route_records';
 import { normalizeRoutePath, splitRouteName, type RouteParams } from './route_query';
 import { isStandardCodecEncodable } from './standard_message_codec';
 import {
@@ -70,9 +71,14 @@ export class IRoute {
   /** The parked page arguments, by parking key. */
   static readonly cachedArgs = new Map<string, unknown>();
   /** One model per navigation through the registry, in navigation order. */
-  static routeModelList: RouteModel[] = [];
+  static get routeModelList(): RouteModel[] {
+    return routeRecords.models;
+  }
+  static set routeModelList(models: RouteModel[]) {
+    routeRecords.models = models;
+  }
   /** Routes whose closing never trims the models and at which the return to the last page stops. */
-  static readonly whiteRouterNameList: readonly string[] = ['comment_login', 'comment_dialog', 'video_info'];
+  static readonly whiteRouterNameList: readonly string[] = whiteRouterNames;
 
   /** The remembered route names, in the order they were remembered. */
   readonly routerNameList: string[] = [];

@@ -1,9 +1,10 @@
 import type { HostPageInfo } from '../../host/host_view';
 import { qorLog } from '../util/log_util';
 import { BoostContainer } from './boost_container';
-import { IRoute, type NavigateOptions } from './i_route';
+import type { IRoute, NavigateOptions } from './i_route';
 import { browserNavigationDevice, type NavigationDevice } from './navigation_device';
 import { RouteConvertUtils } from './route_convert_utils';
+import { routeRecords } from './route_records';
 import { TransitionType } from './route_types';
 
 /** The page a call is made from (the build context): its page, container and stack. */
@@ -47,7 +48,7 @@ export class NavigatorUtils {
   }
 
   static routerListIsContainsLogin(): boolean {
-    return IRoute.routeModelList.some((model) => model.name.includes(LOGIN_ROUTE));
+    return routeRecords.models.some((model) => model.name.includes(LOGIN_ROUTE));
   }
 
   static async push(_context: PageContext, routeName: string, options: NavigateOptions = {}): Promise<unknown> {
@@ -140,7 +141,7 @@ export class NavigatorUtils {
     const router = NavigatorUtils.router;
     const current = router?.currentRouterName ?? '';
     if (router && current !== '' && router.routerNameList.includes(current)) {
-      const target = [...IRoute.routeModelList].reverse().find((model) => model.remember === true)?.name ?? '';
+      const target = [...routeRecords.models].reverse().find((model) => model.remember === true)?.name ?? '';
       NavigatorUtils.popUntil(context, target !== '' ? target : current);
       return;
     }

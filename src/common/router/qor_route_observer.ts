@@ -1,4 +1,4 @@
-import { IRoute } from './i_route';
+import { routeRecords, whiteRouterNames } from './route_records';
 
 /** A page route as the observers see it: its name (with query) and its arguments. */
 export interface ObservedRoute {
@@ -15,13 +15,13 @@ const trimmedRoutes = new WeakSet<ObservedRoute>();
  */
 export function routerNameManager(route: ObservedRoute): void {
   const name = route.name;
-  if (!name || IRoute.whiteRouterNameList.includes(name) || IRoute.routeModelList.length === 0) return;
+  if (!name || whiteRouterNames.includes(name) || routeRecords.models.length === 0) return;
   if (trimmedRoutes.has(route)) return;
   trimmedRoutes.add(route);
-  const models = IRoute.routeModelList;
+  const models = routeRecords.models;
   let index = models.length - 1;
   while (index >= 0 && models[index].name !== name) index--;
-  IRoute.routeModelList = models.slice(0, Math.max(index, 0));
+  routeRecords.models = models.slice(0, Math.max(index, 0));
 }
 
 function isTracked(name: string): boolean {

@@ -13,6 +13,7 @@ import { ToastUtil } from '../util/toast_util';
 import { Util } from '../util/util';
 import { LOGIN_ROUTE, NavigatorUtils } from '../router/navigator_utils';
 import { defaultChatRouter, type ChatRouterIml } from './chat_router';
+import { installSession } from './session_access';
 
 /** The preference keys of the session. */
 export const SessionKeys = {
@@ -240,4 +241,12 @@ LogUtil.registerSession({
     const bloc = new UserBloc();
     return [bloc.accessToken, bloc.refreshToken];
   },
+});
+
+installSession({
+  current: () => new UserBloc(),
+  coachIdOfShop: () => UserBloc.coachIdOfShop,
+  hasLoggedOut: () => UserBloc.hasLoggedOut,
+  logOut: (message) => UserBloc.logOut(message),
+  communityAuth: () => UserBloc.getCommunityAuth(),
 });

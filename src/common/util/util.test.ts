@@ -4,7 +4,6 @@ import { MoneyUnit, MoneyUtil } from './money_util';
 import { StaticUrlData } from '../net/static_url_data';
 import { Util } from './util';
 
-vi.mock('../user/user_bloc', () => ({ UserBloc: class {} }));
 vi.mock('../net/static_url_data', () => ({
   StaticUrlData: { urlEnv: 1, resourceUrl: 'https://h5.qingshanlu.com/', ossImgDomain: 'http://img.qingshanlu.com/' },
 }));

@@ -1,7 +1,7 @@
 import { formatDatePattern, formatDateText } from './date_text';
 import { showPlainToast } from './toast_util';
 import { MethodChannel } from '../../host/channels';
-import { UserBloc } from '../user/user_bloc';
+import { currentSession, sessionAccess } from '../user/session_access';
 import { StaticUrlData } from '../net/static_url_data';
 
 /** The host's tab-bar channel. */
@@ -36,7 +36,7 @@ export class Util {
 
   /** True with a user record; otherwise opens the login page and gives false. */
   static checkLogin(): boolean {
-    if (new UserBloc().userData) return true;
+    if (currentSession().userData) return true;
     Util.accountRouter?.jump2Login({ replace: false, clearStack: false });
     return false;
   }
@@ -44,7 +44,7 @@ export class Util {
   /** True for a signed-in user with a phone number; otherwise opens the login or the phone binding. */
   static checkUserHasPhone(): boolean {
     if (!Util.checkLogin()) return false;
-    if (new UserBloc().checkHasPhone()) return true;
+    if (currentSession().checkHasPhone()) return true;
     Util.accountRouter?.jump2PhoneBind(2);
     return false;
   }
@@ -60,8 +60,8 @@ export class Util {
 
   /** Opens the community tab with a community message, when the user may use the community. */
   static async upCommunityData(data: Record<string, unknown>): Promise<void> {
-    if (!(await UserBloc.getCommunityAuth())) return;
-    Util.changeIndex(new UserBloc().appType === 1 ? 3 : 2);
+    if (!(await sessionAccess().communityAuth())) return;
+    Util.changeIndex(currentSession().appType === 1 ? 3 : 2);
     void tabBarChannel.invokeMethod('handlePushInfo', data).catch(() => undefined);
   }
 

@@ -1,0 +1,79 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { RuleTester, type Rule } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { afterAll, describe, it } from 'vitest';
+
+// The lint rule against import circles, over a tiny tree of its own on disk.
+
+const configFile = path.resolve(import.meta.dirname, 'eslint.config.js');
+const { noImportCircle } = (await import(configFile)) as { noImportCircle: Rule.RuleModule };
+
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'import-circle-'));
+afterAll(() => fs.rmSync(tmp, { recursive: true, force: true }));
+const root = path.join(tmp, 'src');
+
+const tree: Record<string, string> = {
+  // a ⇄ b: a runtime circle (a's import of b's type is not part of it).
+  'a.ts': "import { b } from './b';\nimport type { B } from './b';\nexport const a = (x: B) => b(x);\n",
+  'b.ts': "import { a } from './a';\nexport type B = number;\nexport const b = (x: B) => a(x);\n",
+  // c → d → e → c, the last step a re-export through a folder's index.
+  'c.ts': "import { d } from './d';\nexport const c = () => d;\n",
+  'd.ts': "import { e } from './e';\nexport const d = () => e;\n",
+  'e.ts': "export { c as e } from './loop';\n",
+  'loop/index.ts': "export * from '../c';\n",
+  // Back edges of types only, or loaded later: no circle.
+  'model.ts': [
+    "import { view } from './view';",
+    "import { named } from './view_named';",
+    "import { exported } from './typed_export';",
+    "import { lazy } from './lazy';",
+    'export class Model {}',
+    'export const m = [view, named, exported, lazy];',
+    '',
+  ].join('\n'),
+  'view.ts': "import type { Model } from './model';\nexport const view = (x: Model) => x;\n",
+  'view_named.ts': "import { type Model } from './model';\nexport const named = (x: Model) => x;\n",
+  'typed_export.ts': "export type { Model } from './model';\nexport const exported = 1;\n",
+  'lazy.ts': "export const lazy = () => import('./model');\n",
+};
+for (const [name, code] of Object.entries(tree)) {
+  fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
+  fs.writeFileSync(path.join(root, name), code);
+}
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+RuleTester.itOnly = it.only;
+const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
+const options = [{ roots: [root] }];
+const caseOf = (name: string) => ({ code: tree[name], filename: path.join(root, name), options });
+
+tester.run('no-import-circle', noImportCircle, {
+  valid: ['model.ts', 'view.ts', 'view_named.ts', 'lazy.ts', 'typed_export.ts'].map(caseOf),
+  invalid: [
+    {
+      ...caseOf('a.ts'),
+      errors: [{ message: /^Import circle of 2 files: src\/a\.ts → src\/b\.ts → src\/a\.ts\./ }],
+    },
+    {
+      ...caseOf('e.ts'),
+      errors: [
+        {
+          message:
+            /^Import circle of 4 files: src\/e\.ts → src\/loop\/index\.ts → src\/c\.ts → src\/d\.ts → src\/e\.ts\./,
+        },
+      ],
+    },
+    {
+      ...caseOf('loop/index.ts'),
+      errors: [
+        {
+          message:
+            /^Import circle of 4 files: src\/loop\/index\.ts → src\/c\.ts → src\/d\.ts → src\/e\.ts → src\/loop\/index\.ts\./,
+        },
+      ],
+    },
+  ],
+});
