@@ -15,7 +15,6 @@ import { marketingMessages } from './marketing';
 // beside it. Also the friend-card service agreement page, with the shop's name escaped.
 
 const FS = '/javaapi/fitness-service';
-const GRANTED = 2;
 
 export const ecardEditorMessages = {
   badShop: '电子卡不属于当前场馆',
@@ -156,7 +155,6 @@ export function cardFault(body: CardBody, hasOptions: boolean, today = dayText(n
 
 function queries(db: Database) {
   return {
-    ecard: db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
     cover: db.prepare('SELECT img FROM cover_pic WHERE id = ? AND (shop_id IS NULL OR shop_id = ?)'),
     courses: db.prepare('SELECT id, name FROM schedule_course WHERE shop_id = ? AND class_type = ? AND status = 1'),
     privateTypes: db.prepare('SELECT id, name FROM private_class_type WHERE shop_id = ?'),
@@ -215,8 +213,7 @@ export const ecardEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
 
   const operator = (request: ShopRequest): ShopStanding => {
     const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-    const granted = (q.ecard.get(standing.shopId, standing.coachId) as { ecard: number } | undefined)?.ecard;
-    if (granted !== GRANTED) throw new AccessError(403, marketingMessages.noPermission);
+    if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
     return standing;
   };
 

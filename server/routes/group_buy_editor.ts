@@ -14,7 +14,6 @@ import { marketingMessages } from './marketing';
 // What the editor keeps beside the lists' columns is read back into the group buy's detail.
 
 const FS = '/javaapi/fitness-service';
-const GRANTED = 2;
 export const CHANGED_RECENTLY = 1999;
 const FIVE_MINUTES_MS = 5 * 60_000;
 
@@ -136,7 +135,6 @@ const filled = (lines: readonly string[] | null | undefined) => (lines ?? []).fi
 
 function queries(db: Database) {
   return {
-    ecard: db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
     groupBuy: db.prepare('SELECT * FROM marketing_group_buy WHERE id = ? AND shop_id = ? AND removed = 0'),
     form: db.prepare('SELECT * FROM marketing_group_buy_form WHERE group_buy_id = ?'),
     insert: db.prepare(
@@ -203,8 +201,7 @@ export const groupBuyEditorRoutes: RouteModule = (app, ctx: PlatformContext) => 
 
   const operator = (request: ShopRequest): ShopStanding => {
     const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-    const granted = (q.ecard.get(standing.shopId, standing.coachId) as { ecard: number } | undefined)?.ecard;
-    if (granted !== GRANTED) throw new AccessError(403, marketingMessages.noPermission);
+    if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
     return standing;
   };
 

@@ -17,8 +17,6 @@ import { marketingMessages } from './marketing';
 // standing there.
 
 const WALL = '/javaapi/fitness-service/coachFissionRedEnvelopeWall';
-/** The workbench's electronic-card authority that grants the marketing permission. */
-const GRANTED = 2;
 const DATE_TIME = '^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}$';
 
 export const redWallEditorMessages = {
@@ -172,7 +170,6 @@ type Row = Record<string, unknown>;
 
 function queries(db: Database) {
   return {
-    ecard: db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
     skins: db.prepare('SELECT * FROM red_wall_skin ORDER BY sort, id'),
     skin: db.prepare('SELECT * FROM red_wall_skin WHERE id = ?'),
     addWall: db.prepare(
@@ -296,8 +293,7 @@ export const redWallEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
 
   const standingOf = (request: ShopRequest, operate: boolean): ShopStanding => {
     const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-    const granted = (q.ecard.get(standing.shopId, standing.coachId) as { ecard: number } | undefined)?.ecard;
-    if (operate && granted !== GRANTED) throw new AccessError(403, marketingMessages.noPermission);
+    if (operate && !standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
     return standing;
   };
 

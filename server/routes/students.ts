@@ -13,9 +13,9 @@ import { studentDetailRoutes } from './student_detail';
 // operations (assigning coach and consultant, deleting students without class hours, restoring).
 //
 // Every staff member on the job in a shop reads its students and adds or edits them. Assigning needs
-// the right to edit students, deleting and restoring the right to delete them; both rights belong to
-// the shop's managers (level 1 or more), and a request without them is refused with "暂无权限",
-// whatever the app showed. Lists send phone numbers masked; the full number comes from
+// the right to edit students (查看编辑权限), deleting and restoring the right to delete them (删除权限),
+// as the shop's managers switch them per coach in 权限管理 (the access guard reads them); a request
+// without them is refused with "暂无权限", whatever the app showed. The trends are a manager's (level 1). Lists send phone numbers masked; the full number comes from
 // "common/decrypt_telV2". The batch operations act on exactly the member ids listed ("checkAll" is
 // not read), and an assignment's "membershipId" 1 means "no consultant picked": the consultant stays.
 
@@ -143,7 +143,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const daysAgo = (n: number) => dayText(new Date(Date.now() - n * 86_400_000));
 
-/** Whether the standing holds the students' management rights (edit, delete, trends). */
+/** The students' rights: assigning (查看编辑权限) and deleting (删除权限) as switched for the coach; the trends are a manager's. */
+type StudentRight = 'editStudents' | 'deleteStudents';
 const manages = (standing: ShopStanding): boolean => standing.manageLevel >= 1;
 
 /** A usable class-hour card of the member in the shop (in use, paused or awaiting activation). */
@@ -275,10 +276,10 @@ export const studentRoutes: RouteModule = (app, ctx) => {
     return { record: rows.map(record), current, size, pages: Math.ceil(total / size), total };
   };
 
-  /** The signed-in coach's standing in the shop (on the job), and the management right where asked. */
-  const standing = (request: FastifyRequest, shopId: number, needsRight = false): ShopStanding => {
+  /** The signed-in coach's standing in the shop (on the job), with the students' right asked for. */
+  const standing = (request: FastifyRequest, shopId: number, right?: StudentRight): ShopStanding => {
     const s = access.requireShopStanding(request, shopId);
-    if (needsRight && !manages(s)) throw new AccessError(403, studentMessages.noRight);
+    if (right !== undefined && !s.rights[right]) throw new AccessError(403, studentMessages.noRight);
     return s;
   };
 
@@ -369,8 +370,13 @@ export const studentRoutes: RouteModule = (app, ctx) => {
   });
 
   app.get(`${FS}/module/shop/coach/status/v2`, { schema: { querystring: ShopQuery } }, (request) => {
-    const right = manages(standing(request, request.query.shopId)) ? 1 : 0;
-    return ok({ jobPosition: right, deleteMemberDetail: right, editMemberDetail: right });
+    const s = standing(request, request.query.shopId);
+    const on = (granted: boolean) => (granted ? 1 : 0);
+    return ok({
+      jobPosition: on(manages(s)),
+      deleteMemberDetail: on(s.rights.deleteStudents),
+      editMemberDetail: on(s.rights.editStudents),
+    });
   });
 
   app.get(`${FS}/shop/active`, { schema: { querystring: ShopQuery } }, (request) => {
@@ -486,13 +492,13 @@ export const studentRoutes: RouteModule = (app, ctx) => {
 
   app.post(`${FS}/manageMember/listMatchCoachMemberInfo`, { schema: { body: MatchListBody } }, (request) => {
     const { shopId, size, current, memberFlag } = request.body;
-    standing(request, shopId, true);
+    standing(request, shopId, 'editStudents');
     return ok(page('m.shop_id = ? AND m.deleted = 0 AND m.member_flag = ?', [shopId, memberFlag], size, current));
   });
 
   app.post(`${FS}/manageMember/listNonClassHourMemberInfo`, { schema: { body: NonClassHourBody } }, (request) => {
     const { shopId, size, current, deleteLimit } = request.body;
-    standing(request, shopId, true);
+    standing(request, shopId, 'deleteStudents');
     const noHours = hasCards() ? ` AND NOT ${HAS_HOURS}` : '';
     const where =
       deleteLimit === 1
@@ -503,7 +509,7 @@ export const studentRoutes: RouteModule = (app, ctx) => {
 
   app.post(`${FS}/manageMember/matchCoachMembership`, { schema: { body: MatchBody } }, (request) => {
     const { shopId, membershipId, includeMemberIdList, coachId } = request.body;
-    standing(request, shopId, true);
+    standing(request, shopId, 'editStudents');
     if (coachId !== undefined && !staffWithRole(shopId, 1).some((s) => s.id === coachId))
       return fail(500, studentMessages.noCoach);
     const keepConsultant = membershipId === KEEP_CONSULTANT || membershipId === 0;
@@ -524,7 +530,7 @@ export const studentRoutes: RouteModule = (app, ctx) => {
 
   app.post(`${FS}/management/silentmember/delete`, { schema: { body: SilentBody } }, (request) => {
     const { shopId, memberId } = request.body;
-    standing(request, shopId, true);
+    standing(request, shopId, 'deleteStudents');
     const rows = membersOf(shopId, memberId);
     const withHours = hasCards() ? db.prepare(`SELECT 1 FROM shop_member m WHERE m.id = ? AND ${HAS_HOURS}`) : null;
     if (rows.some((m) => m.deleted === 1 || m.member_flag !== 2 || withHours?.get(m.id)))
@@ -538,7 +544,7 @@ export const studentRoutes: RouteModule = (app, ctx) => {
 
   app.post(`${FS}/management/silentmember/restore`, { schema: { body: SilentBody } }, (request) => {
     const { shopId, memberId } = request.body;
-    standing(request, shopId, true);
+    standing(request, shopId, 'deleteStudents');
     const rows = membersOf(shopId, memberId);
     if (rows.some((m) => m.deleted !== 1)) return fail(500, studentMessages.notDeleted);
     const restore = db.prepare('UPDATE shop_member SET deleted = 0, delete_time = NULL WHERE id = ?');
