@@ -60,6 +60,8 @@ registerOrderType(BOND_ORDER_TYPE, {
     if (bondInForce(db, shopId, BOND_ORDER_TYPE)) return { refused: paymentsMessages.bondPaid };
     return fen;
   },
+  // A refunded bond may be paid again.
+  purposePaid: (db, shopId) => bondInForce(db, shopId ?? 0, BOND_ORDER_TYPE),
 });
 
 function page<T>(rows: T[], current: number, size: number) {
