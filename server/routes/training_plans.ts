@@ -11,7 +11,8 @@ import { uploadedObject, uploadFolderOf } from './oss';
 import fs from 'node:fs';
 
 // Training plans and templates, their days and actions, the action library and the feedback.
-// Everything needs the workbench's training-plan function ("5") in a shop where the coach works.
+// Everything needs the workbench's training-plan function ("5") in the shop the request names (the
+// "shopId" header), or, when it names none, in a shop where the coach works.
 // Plans belong to their coach; templates to the member who wrote them, or to nobody (the official
 // ones). Anyone with the function reads templates; only the owner changes a plan, a template or a
 // custom action.
@@ -436,9 +437,18 @@ export const trainingPlanRoutes: RouteModule = (app, ctx: PlatformContext) => {
     });
   }
 
-  /** The signed-in coach, who must hold the training-plan function in a shop where they work. */
+  /**
+   * The signed-in coach, who must hold the training-plan function in the shop the request names (its
+   * "shopId" header); a request that names none, in a shop where the coach works.
+   */
   const coachOf = (request: FastifyRequest): SignedInCoach => {
     const coach = access.requireCoach(request);
+    const named = request.headers.shopid;
+    if (named !== undefined && named !== '' && named !== '0') {
+      const shopId = Number(named);
+      access.requireShopStanding(request, Number.isSafeInteger(shopId) ? shopId : 0, { functionCode: PLAN_FUNCTION });
+      return coach;
+    }
     if (!access.workingStandings(coach).some((s) => grants(s, PLAN_FUNCTION)))
       throw new AccessError(403, accessMessages.noFunction);
     return coach;
