@@ -3,7 +3,7 @@ import { Type, type Static } from 'typebox';
 import { accessGuard, CARD_FUNCTION, LESSON_RIGHTS, type ShopStanding } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Text } from '../schema';
+import { Id, IdOrZero, Int, Text } from '../schema';
 import { courseCardEditorRoutes } from './course_card_editor';
 
 // The class-hour cards of a shop's members (`db/tables/course_cards.ts`): the card list with its
@@ -34,7 +34,7 @@ const ListBody = Type.Object({
   type: Type.Integer({ minimum: 0, maximum: 3 }),
   privateClassType: Type.Optional(Type.Integer({ minimum: -1, maximum: 2 })),
   keyword: Type.Optional(Text(500)),
-  statusList: Type.Optional(Type.Array(Type.Union([Type.Integer(), Text(4)]), { maxItems: 5 })),
+  statusList: Type.Optional(Type.Array(Type.Union([Int(), Text(4)]), { maxItems: 5 })),
   payType: Type.Optional(Ids(2)),
   classCardType: Type.Optional(Ids(3)),
   leftCount: Type.Optional(Ids(10)),
@@ -52,7 +52,7 @@ const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
 const ShopQuery = Type.Object({ shopId: IdOrZero() });
 const TypeQuery = Type.Object({ shopId: IdOrZero(), type: Type.Integer({ minimum: 0, maximum: 3 }) });
 const SwitchBody = Type.Object({
-  appMemberInfoId: Type.Integer(),
+  appMemberInfoId: Id(),
   shopId: IdOrZero(),
   showSwitch: Type.Integer({ minimum: 1, maximum: 2 }),
 });

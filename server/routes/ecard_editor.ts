@@ -4,7 +4,7 @@ import { Type, type Static } from 'typebox';
 import { AccessError, accessGuard, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
+import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
 import { friendCardAgreementPage } from './agreement_pages';
 import { marketingMessages } from './marketing';
 
@@ -36,9 +36,9 @@ const Offer = Type.Object({
   amount: Nullable(Money),
   startTime: Day,
   endTime: Day,
-  status: Nullable(Type.Integer()),
+  status: Nullable(Int()),
   systemTime: Nullable(Text(32)),
-  totalSeconds: Nullable(Type.Integer()),
+  totalSeconds: Nullable(Int()),
   id: Nullable(Id()),
 });
 const Segment = Type.Object({
@@ -81,15 +81,15 @@ const SaveBody = Type.Object({
   limitSaleNumber: Count(9999),
   shareUrl: Nullable(Text(500)),
   saleAmount: Nullable(Type.Number()),
-  saleOrderCount: Nullable(Type.Integer()),
+  saleOrderCount: Nullable(Int()),
   activityDataVO: Nullable(Figures),
-  giftCourse: Nullable(Type.Integer()),
-  giftCycle: Nullable(Type.Integer()),
+  giftCourse: Nullable(Int()),
+  giftCycle: Nullable(Int()),
   discountAmount: Nullable(Type.Number()),
-  discountType: Nullable(Type.Integer()),
+  discountType: Nullable(Int()),
   preferentialDTO: Nullable(Offer),
   preferentialInfo: Nullable(Offer),
-  isBargainingGoods: Nullable(Type.Integer()),
+  isBargainingGoods: Nullable(Int()),
   pictureList: Nullable(Type.Array(Text(500), { maxItems: 9 })),
   isFriendAvailable: Choice(0, 1),
 });

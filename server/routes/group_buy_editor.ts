@@ -4,7 +4,7 @@ import { Type, type Static } from 'typebox';
 import { AccessError, accessGuard, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
+import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
 import { marketingMessages } from './marketing';
 
 // The group-buy editor's publishing: a new group buy ("activities/saveActivities") or a change of one
@@ -34,14 +34,14 @@ const Item = Type.Object({
 });
 const Offer = Type.Object({
   settingType: Nullable(Type.Integer({ minimum: 0, maximum: 1 })),
-  discountType: Nullable(Type.Integer()),
+  discountType: Nullable(Int()),
   discountShow: Nullable(Text(20)),
   amount: Nullable(Money(999999.99)),
   startTime: Day,
   endTime: Day,
-  status: Nullable(Type.Integer()),
+  status: Nullable(Int()),
   systemTime: Nullable(Text(32)),
-  totalSeconds: Nullable(Type.Integer()),
+  totalSeconds: Nullable(Int()),
   id: Nullable(Id()),
 });
 const Segment = Type.Object({

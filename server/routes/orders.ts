@@ -5,7 +5,7 @@ import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
-import { Id, IdOrZero, Nullable, Text } from '../schema';
+import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
 import {
   cancelOrder,
   dateTimeText,
@@ -199,7 +199,7 @@ function ownOrder(db: Database, coach: SignedInCoach, orderId: number): OrderRow
 const Amount = Type.Union([Text(16), Type.Number()]);
 
 const CreateOrderBody = Type.Object({
-  orderType: Type.Integer(),
+  orderType: Int(),
   payAmount: Type.Optional(Amount),
   products: Type.Array(
     Type.Object({
@@ -210,14 +210,14 @@ const CreateOrderBody = Type.Object({
   ),
 });
 
-const ConfirmOrderBody = Type.Object({ orderType: Type.Integer(), products: CreateOrderBody.properties.products });
+const ConfirmOrderBody = Type.Object({ orderType: Int(), products: CreateOrderBody.properties.products });
 
 const OrderIdBody = Type.Object({ orderId: Id() });
 
 const CreatePayBody = Type.Object({
-  payChannel: Type.Integer(),
-  bizType: Type.Integer(),
-  payType: Type.Integer(),
+  payChannel: Int(),
+  bizType: Int(),
+  payType: Int(),
   amount: Type.Optional(Amount),
   bizId: Type.Optional(Id()),
 });

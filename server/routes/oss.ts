@@ -11,7 +11,7 @@ import { accessGuard, type AccessGuard } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
-import { REFUSAL, Text } from '../schema';
+import { NoBody, REFUSAL, Text } from '../schema';
 
 // The object-storage stand-in: temporary upload credentials, the form upload they name, and the
 // image service that serves the uploads back. An object key is its writer's: another account's
@@ -203,7 +203,9 @@ export const ossRoutes: RouteModule = (app, ctx) => {
   const folder = uploadFolderOf(ctx.db.name);
   const access = accessGuard(ctx);
   app.get('/javaapi/file/appGetSTSToken', (request) => issueCredentials(ctx, access, request));
-  app.post('/javaapi/file/appGetSTSToken', (request) => issueCredentials(ctx, access, request));
+  app.post('/javaapi/file/appGetSTSToken', { schema: { body: NoBody } }, (request) =>
+    issueCredentials(ctx, access, request),
+  );
   // Multipart parsing only for the upload endpoint.
   void app.register(async (scope) => {
     await scope.register(fastifyMultipart);

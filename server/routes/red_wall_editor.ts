@@ -4,7 +4,7 @@ import { Type, type Static } from 'typebox';
 import { AccessError, accessGuard, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
+import { Id, IdOrZero, NoBody, Nullable, REFUSAL, Text } from '../schema';
 import { closeWallOrders } from '../db/tables/red_wall_prizes';
 import { marketingMessages } from './marketing';
 
@@ -361,7 +361,7 @@ export const redWallEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
   const canUpload = (shopId: number): boolean =>
     (q.canUpload.get(shopId) as { can_upload_image: number } | undefined)?.can_upload_image === 1;
 
-  app.post(`${WALL}/isCanUploadImage`, { schema: headers }, (request) => {
+  app.post(`${WALL}/isCanUploadImage`, { schema: { ...headers, body: NoBody } }, (request) => {
     const { shopId } = standingOf(request, false);
     return ok(canUpload(shopId));
   });

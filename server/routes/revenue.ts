@@ -3,7 +3,7 @@ import { Type, type Static } from 'typebox';
 import { AccessError, accessGuard, accessMessages, TEACHING_ROLE, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, Text } from '../schema';
+import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
 import { OTHER_TAG_NAME, TAG_LIMIT } from '../db/tables/revenue';
 import { fenOf, yuanText } from './orders';
 
@@ -79,7 +79,7 @@ const CoachBody = Type.Object({
   mchId: IdOrZero(),
   shopIds: Type.Array(IdOrZero(), { maxItems: 50 }),
   coachId: Type.Optional(IdOrZero()),
-  coachScope: Type.Optional(Type.Integer()),
+  coachScope: Type.Optional(Int()),
 });
 const IdQuery = Type.Object({ id: IdOrZero() });
 const IdBody = Type.Object({ id: IdOrZero() });
@@ -102,7 +102,7 @@ const TagSaveBody = Type.Object({ mchId: IdOrZero(), tagName: Text(10) });
 const TagSortItem = Type.Object({
   id: Id(),
   tagName: Nullable(Text(64)),
-  system: Nullable(Type.Integer()),
+  system: Nullable(Int()),
   mchId: Nullable(IdOrZero()),
   titleColor: Nullable(Text(16)),
   tagColor: Nullable(Text(16)),

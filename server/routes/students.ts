@@ -3,7 +3,7 @@ import { Type, type Static } from 'typebox';
 import { AccessError, accessGuard, type ShopStanding } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { Id, IdOrZero, REFUSAL, Text } from '../schema';
+import { Id, IdOrZero, Int, REFUSAL, Text } from '../schema';
 import { studentDetailRoutes } from './student_detail';
 
 // Student management (`db/tables/students.ts`, the student fields of `shop_member`): the shop's formal
@@ -62,7 +62,7 @@ const ListBody = Type.Object({
   ...Page,
   ...Filter,
   memberFlag: Type.Optional(Type.Integer({ minimum: 1, maximum: 2 })),
-  type: Type.Optional(Type.Integer()),
+  type: Type.Optional(Int()),
 });
 const MatchListBody = Type.Object({ ...Page, memberFlag: Type.Integer({ minimum: 1, maximum: 2 }) });
 const NonClassHourBody = Type.Object({ ...Page, deleteLimit: Type.Integer({ minimum: 0, maximum: 1 }) });
@@ -75,8 +75,8 @@ const PostpaidBody = Type.Object({
 });
 const StaffBody = Type.Object({
   size: Type.Optional(Type.Integer({ minimum: 1, maximum: 3000 })),
-  current: Type.Optional(Type.Integer({ minimum: 1 })),
-  index: Type.Optional(Type.Integer()),
+  current: Type.Optional(Type.Integer({ minimum: 1, maximum: 100000 })),
+  index: Type.Optional(Int()),
   merchantId: Type.Optional(IdOrZero()),
   shopId: IdOrZero(),
   roleType: Type.Optional(Type.Integer({ minimum: 1, maximum: 2 })),
@@ -105,7 +105,7 @@ const MatchBody = Type.Object({
   includeMemberIdList: MemberIds,
   coachId: Type.Optional(Id()),
 });
-const SilentBody = Type.Object({ shopId: Id(), checkAll: Type.Optional(Type.Integer()), memberId: MemberIds });
+const SilentBody = Type.Object({ shopId: Id(), checkAll: Type.Optional(Int()), memberId: MemberIds });
 
 type Filters = Partial<Static<typeof ListBody>>;
 
