@@ -177,6 +177,10 @@ function queries(db: Database) {
          end_time, step1, created_at) VALUES (?, ?, 0, 1, ?, ?, ?, ?, ?, ?, ?)`,
     ),
     latest: db.prepare('SELECT MAX(created_at) AS at FROM marketing_red_wall WHERE shop_id = ?'),
+    draft: db.prepare(
+      `SELECT id FROM marketing_red_wall WHERE shop_id = ? AND status = 0 AND step = 1 AND removed = 0 AND step1 = ?
+        ORDER BY id DESC LIMIT 1`,
+    ),
     wall: db.prepare('SELECT * FROM marketing_red_wall WHERE id = ? AND shop_id = ? AND removed = 0'),
     setStep2: db.prepare('UPDATE marketing_red_wall SET step2 = ?, step = MAX(step, 2) WHERE id = ?'),
     member: db.prepare(
@@ -494,6 +498,9 @@ export const redWallEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
       templateId: skin.template_id,
       upType: step1.upType,
     };
+    // The same draft sent again (a second tap, a repeated request) is the wall it made, not another.
+    const same = q.draft.get(shopId, JSON.stringify(stored)) as { id: number } | undefined;
+    if (same) return ok({ amount: null, id: same.id, isCreateOrder: 0, step: 1 });
     // The list shows the newest first; a new wall never sorts below one stamped later (demo walls are).
     const latest = (q.latest.get(shopId) as { at: string | null }).at;
     const now = timeText(new Date());
