@@ -27,7 +27,7 @@ export const Int = (options: TNumberOptions = {}): TInteger =>
   Type.Integer({ minimum: -MAX_ID, maximum: MAX_ID, ...options });
 
 /** The body of an endpoint that reads none: absent, or an empty JSON object. */
-export const NoBody = Type.Union([Type.Undefined(), Type.Object({}, { additionalProperties: false })]);
+export const NoBody = Type.Union([Type.Undefined(), Type.Null(), Type.Object({}, { additionalProperties: false })]);
 
 /** A text of at most `max` characters. */
 export const Text = (max: number, options: TStringOptions = {}): TString => Type.String({ maxLength: max, ...options });
