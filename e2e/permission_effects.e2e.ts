@@ -1,31 +1,37 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { issueCoachTokens } from '../server/protocol';
-import { phoneContext, screenshot, visiblePage } from './browser';
-import { pickWorkbenchShop, signedInContext, useOwnPlatform, type OwnPlatform } from './own_platform';
+import { consentedPhoneContext, screenshot, visiblePage } from './browser';
+import { pickWorkbenchShop, requestSmsCode, signedInContext, useOwnPlatform, type OwnPlatform } from './own_platform';
 
 // A permission switch is the right the platform grants: the owner of 滨江店 switches 陈教练's
 // free-training card right off in 权限管理; signed in as 陈教练, the card page offers no 自由训练
 // tab and the platform refuses those cards; switched on again, both are back.
 
 const SHOP = '青杉鹿健身·滨江店';
-const CHEN = { memberId: 30002, coachId: 2002 };
+const CHEN = { memberId: 30002, coachId: 2002, tel: '13800138001' };
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 const topPage = (page: Page) => visiblePage(page).last();
 const tabLabels = (top: Locator) => top.getByTestId('course-tab-strip').getByRole('tab').allTextContents();
 
-/** A phone context signed in as 陈教练 with a token the platform issued (the privacy policy accepted). */
+/** A phone context where 陈教练 signed in with the code the platform printed, and a token of his for requests. */
 async function chenContext(
   browser: Browser,
   platform: OwnPlatform,
 ): Promise<{ context: BrowserContext; token: string }> {
+  const context = await consentedPhoneContext(browser, platform.baseURL);
+  const page = await context.newPage();
+  await page.goto('/');
+  const login = page.getByTestId('login-page');
+  await login.waitFor({ timeout: 15_000 });
+  await login.getByLabel('请输入手机号').fill(CHEN.tel);
+  const code = await requestSmsCode(login, platform, CHEN.tel);
+  await login.getByRole('checkbox').click();
+  await login.getByLabel('请输入验证码').fill(code);
+  await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 10_000 }).toBe(0);
+  await page.close();
   const { accessToken } = issueCoachTokens({ db: platform.db, log: () => undefined }, CHEN.memberId);
-  const context = await phoneContext(browser, platform.baseURL);
-  await context.addInitScript((token) => {
-    localStorage.setItem('CapacitorStorage.accessToken', token);
-    localStorage.setItem('CapacitorStorage.showPolicy', 'true');
-  }, accessToken);
   return { context, token: accessToken };
 }
 
