@@ -64,12 +64,18 @@ async function chenSwitch(page: Page): Promise<Locator> {
 /** The card tabs 陈教练 is offered in 滨江店. */
 async function chenCardTabs(context: BrowserContext): Promise<{ page: Page; tabs: string[] }> {
   const page = await context.newPage();
+  // The card page offers the kinds the workbench's course-kind authority granted: wait for it.
+  const authority = page.waitForResponse((r) => r.url().includes('/lessons/getLessonsAuthority'), {
+    timeout: 20_000,
+  });
   await page.goto('/');
   await pickWorkbenchShop(page, SHOP);
+  await authority;
   await page.getByRole('button', { name: '课时卡管理' }).first().click({ timeout: 10_000 });
   const top = topPage(page);
   await expect.poll(() => top.locator('.qor-app-bar-title').textContent(), { timeout: 10_000 }).toBe('课时卡管理');
   await expect.poll(() => tabLabels(top), { timeout: 10_000 }).toContain('私教');
+  await top.locator('[role="tabpanel"][aria-hidden="false"]').getByTestId('course-card').first().waitFor();
   return { page, tabs: await tabLabels(top) };
 }
 
