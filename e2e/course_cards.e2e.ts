@@ -6,7 +6,8 @@ import { declineUpgradeOffer, longPress, pastTapGuard, toast } from './journey';
 
 // The coach keeps the members' class-hour cards: the card tabs of 滨江店 with their seeded texts, the
 // usable-only switch kept over a reload, deleting expired cards and restoring one from the trash,
-// filtering a tab, searching a member with the keyword kept in the history, and 西溪店's one tab.
+// filtering a tab, searching a member with the keyword kept in the history, and 西溪店, where the
+// coach only teaches and the platform gives no cards.
 // The platform is this file's own, so what the coach changed is read back after a reload too.
 
 const BINJIANG = '青杉鹿健身·滨江店';
@@ -26,7 +27,7 @@ describe('the class-hour cards', () => {
   let context: BrowserContext;
 
   /** The card management page, on a new page of the signed-in context or after a reload of `reloaded`. */
-  async function openCards(shop = BINJIANG, reloaded?: Page): Promise<{ page: Page; top: Locator }> {
+  async function openCards(shop = BINJIANG, reloaded?: Page, withCards = true): Promise<{ page: Page; top: Locator }> {
     context ??= await signedInContext(browser(), platform());
     const page = reloaded ?? (await context.newPage());
     if (reloaded) await page.reload();
@@ -36,7 +37,7 @@ describe('the class-hour cards', () => {
     await page.getByRole('button', { name: '课时卡管理' }).first().click();
     const top = topPage(page);
     await expect.poll(() => title(top), { timeout: 10_000 }).toBe('课时卡管理');
-    await panel(top).getByTestId('course-card').first().waitFor({ timeout: 10_000 });
+    if (withCards) await panel(top).getByTestId('course-card').first().waitFor({ timeout: 10_000 });
     return { page, top };
   }
 
@@ -182,7 +183,7 @@ describe('the class-hour cards', () => {
     await expect.poll(() => history.locator('button').first().textContent()).toBe(`${'课'.repeat(15)}...`);
   });
 
-  it('switches to 西溪店 in the draggable sheet and offers only private cards there', async () => {
+  it('switches to 西溪店 in the draggable sheet, where the coach only teaches and is given no cards', async () => {
     context ??= await signedInContext(browser(), platform());
     const page = await context.newPage();
     await page.goto('/');
@@ -195,8 +196,10 @@ describe('the class-hour cards', () => {
     await screenshot(page, 'course-cards-shop-sheet');
     await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'detached' });
-    const { top } = await openCards(XIXI, page);
-    expect(await tabLabels(top)).toEqual(['私教']);
-    expect(plain(await panel(top).textContent())).toContain('私教尊享卡');
+    const { top } = await openCards(XIXI, page, false);
+    await expect.poll(() => tabLabels(top), { timeout: 10_000 }).toEqual(['私教']);
+    // A teaching coach below manager level holds no card function there: the platform refuses the list.
+    await expect.poll(() => panel(top).textContent(), { timeout: 10_000 }).toContain('暂无数据');
+    expect(plain(await panel(top).textContent())).not.toContain('私教尊享卡');
   });
 });

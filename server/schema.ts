@@ -22,6 +22,13 @@ export const IdOrZero = (options: TNumberOptions = {}): TInteger =>
 /** A whole number from 0 to 2^53 - 1: a version code, a platform number. */
 export const Whole = IdOrZero;
 
+/** A whole number that may also be negative (the app's -1 for "none" or "all"), within ±(2^53 - 1). */
+export const Int = (options: TNumberOptions = {}): TInteger =>
+  Type.Integer({ minimum: -MAX_ID, maximum: MAX_ID, ...options });
+
+/** The body of an endpoint that reads none: absent, or an empty JSON object. */
+export const NoBody = Type.Union([Type.Undefined(), Type.Null(), Type.Object({}, { additionalProperties: false })]);
+
 /** A text of at most `max` characters. */
 export const Text = (max: number, options: TStringOptions = {}): TString => Type.String({ maxLength: max, ...options });
 

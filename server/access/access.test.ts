@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { issueCoachTokens } from '../protocol';
 import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../routes/test_platform';
-import { AccessError, accessGuard, accessMessages, grants, type ShopStanding } from '.';
+import { AccessError, accessGuard, accessMessages, grants, noRights, type ShopStanding } from '.';
 
 // The demo coach manages shop 1001 and only teaches in shop 1002 (management level 0, role "2",
 // functions 3, 5 and 7); the second coach works in shop 1001 only, at level 0 with functions 3 to 6.
@@ -131,6 +131,8 @@ describe('the guard', () => {
     manageLevel: 0,
     roleFlag: '1',
     functions: ['0', '5'],
+    rights: noRights(),
+    administrator: false,
     ...over,
   });
 

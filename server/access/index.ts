@@ -1,4 +1,4 @@
-import type { Statement } from 'better-sqlite3';
+import type { Database, Statement } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import type { PlatformContext } from '../context';
 import { findSignedInCoach, type SignedInCoach } from '../protocol';
@@ -6,6 +6,11 @@ import { findSignedInCoach, type SignedInCoach } from '../protocol';
 // The access guard: who signed a request in, and what they may do in the shop the request names.
 // Every endpoint asks it instead of checking sessions and shops itself. A refusal is thrown as an
 // AccessError, which the platform's error handler (app.ts) answers with the envelope.
+//
+// The guard is the one reader of what grants a right in a shop: the workbench's standing
+// (`workbench_staff`), the coach's switchable rights there (`RIGHTS`, switched by the shop's managers
+// in 权限管理) and the enabled administrator accounts responsible for the shop, which make their
+// person a manager of it.
 
 export const accessMessages = {
   signedOut: '登录已过期，请重新登录',
@@ -30,6 +35,35 @@ export const signedOut = (): AccessError => new AccessError(401, accessMessages.
 /** The role flag of a coach who only teaches in a shop: with management level 0 it grants no function. */
 export const TEACHING_ROLE = '2';
 
+/**
+ * The rights a shop's managers switch per coach, each where it is kept and the value that means on:
+ * the class-hour card kinds and marketing in the workbench's staff record (which the workbench's
+ * course-kind authority sends as they are, 2 granting), the rest in the coach's permission row.
+ */
+export const RIGHTS = {
+  privateCards: { table: 'workbench_staff', column: 'private_class', on: 2 },
+  teamCards: { table: 'workbench_staff', column: 'team_class', on: 2 },
+  smallCards: { table: 'workbench_staff', column: 'small_class', on: 2 },
+  trainCards: { table: 'workbench_staff', column: 'train_card', on: 2 },
+  marketing: { table: 'workbench_staff', column: 'ecard', on: 2 },
+  bookkeeping: { table: 'coach_app_permission', column: 'edit_income', on: 1 },
+  editStudents: { table: 'coach_app_permission', column: 'edit_member', on: 1 },
+  deleteStudents: { table: 'coach_app_permission', column: 'delete_member', on: 1 },
+  paidApps: { table: 'coach_app_permission', column: 'paid_apps', on: 1 },
+} as const satisfies Record<string, { table: 'workbench_staff' | 'coach_app_permission'; column: string; on: number }>;
+
+export type RightName = keyof typeof RIGHTS;
+const RIGHT_NAMES = Object.keys(RIGHTS) as RightName[];
+
+/** The card right of each lesson type: 0 private, 1 group, 2 small group, 3 free training. */
+export const LESSON_RIGHTS: readonly RightName[] = ['privateCards', 'teamCards', 'smallCards', 'trainCards'];
+
+/** The card function: the card rights count only where the coach holds it (`grants`). */
+export const CARD_FUNCTION = '7';
+
+/** The function codes an administrator account adds in its shops: staff management ("0") and the booking rules ("8"). */
+export const ADMIN_FUNCTIONS = ['0', '8'] as const;
+
 /** A coach's standing in one shop. */
 export interface ShopStanding {
   shopId: number;
@@ -39,6 +73,13 @@ export interface ShopStanding {
   roleFlag: string;
   /** The function codes granted there ("0" to "15"). */
   functions: string[];
+  /**
+   * The switchable rights, each on or off as the shop's managers switched it (a card kind counts
+   * where the card function is granted too, bookkeeping outside the teaching role).
+   */
+  rights: Record<RightName, boolean>;
+  /** An enabled administrator account makes the coach a manager of the shop. */
+  administrator: boolean;
 }
 
 /** What an action needs beyond working in the shop. */
@@ -46,6 +87,8 @@ export interface StandingNeeds {
   /** A function code, granted as the workbench grants its entries (`grants`). */
   functionCode?: string;
   minManageLevel?: number;
+  /** A switchable right that must be on. */
+  right?: RightName;
 }
 
 /**
@@ -57,23 +100,53 @@ export function grants(standing: ShopStanding, code: string): boolean {
   return standing.manageLevel >= 1 || standing.roleFlag !== TEACHING_ROLE;
 }
 
-interface StandingRow {
+type StandingRow = {
   shop_id: number;
   coach_id: number;
   on_job: number;
   manage_level: number;
   role_flag: string;
   functions: string;
+  administrator: number;
+} & Record<string, number | string | null>;
+
+/** Every right off. */
+export const noRights = (): Record<RightName, boolean> =>
+  Object.fromEntries(RIGHT_NAMES.map((name) => [name, false])) as Record<RightName, boolean>;
+
+/** The standing a row gives; an administrator account raises it to a manager's. */
+function standingOf(row: StandingRow): ShopStanding {
+  const functions = row.functions === '' ? [] : row.functions.split(',');
+  const administrator = row.administrator === 1;
+  const standing: ShopStanding = {
+    shopId: row.shop_id,
+    coachId: row.coach_id,
+    onJob: row.on_job === 1,
+    manageLevel: administrator ? Math.max(row.manage_level, 1) : row.manage_level,
+    roleFlag: row.role_flag,
+    functions: administrator ? [...new Set([...functions, ...ADMIN_FUNCTIONS])] : functions,
+    rights: noRights(),
+    administrator,
+  };
+  for (const name of RIGHT_NAMES) standing.rights[name] = row[RIGHTS[name].column] === RIGHTS[name].on;
+  return standing;
 }
 
-const standingOf = (row: StandingRow): ShopStanding => ({
-  shopId: row.shop_id,
-  coachId: row.coach_id,
-  onJob: row.on_job === 1,
-  manageLevel: row.manage_level,
-  roleFlag: row.role_flag,
-  functions: row.functions === '' ? [] : row.functions.split(','),
-});
+const tableExists = (db: Database, name: string): boolean =>
+  db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name) !== undefined;
+
+/** Switches a right on or off (0) for coaches of a shop: the one writer of the switchable rights. */
+export function setRight(db: Database, shopId: number, coachIds: readonly number[], right: RightName, on: boolean) {
+  const { table, column, on: value } = RIGHTS[right];
+  const ensure = db.prepare('INSERT OR IGNORE INTO coach_app_permission (shop_id, coach_id) VALUES (?, ?)');
+  const set = db.prepare(`UPDATE ${table} SET ${column} = ? WHERE shop_id = ? AND coach_id = ?`);
+  db.transaction(() => {
+    for (const id of coachIds) {
+      if (table === 'coach_app_permission') ensure.run(shopId, id);
+      set.run(on ? value : 0, shopId, id);
+    }
+  })();
+}
 
 /** The access guard of one platform; `C` is what its session lookup knows of the signed-in member. */
 export interface AccessGuard<C extends { memberId: number }> {
@@ -85,6 +158,8 @@ export interface AccessGuard<C extends { memberId: number }> {
   standingIn(member: { memberId: number }, shopId: number): ShopStanding | null;
   /** The shops the member works in now, by shop id. */
   workingStandings(member: { memberId: number }): ShopStanding[];
+  /** The standings of the shop's staff on the job, by coach id. */
+  staffStandings(shopId: number): ShopStanding[];
   /**
    * The signed-in coach's standing in a shop they work in, with what the action needs; throws 401
    * without a session and 403 outside the shop or without the function or level.
@@ -101,18 +176,35 @@ export function accessGuard<C extends { memberId: number } = SignedInCoach>(
   findCoach?: (request: FastifyRequest) => C | null,
 ): AccessGuard<C> {
   const find = findCoach ?? ((request: FastifyRequest) => findSignedInCoach(ctx, request) as C | null);
-  // A coach stands in a shop that lists them, with the standing the workbench keeps there.
-  const standings = `SELECT s.shop_id, s.coach_id, s.on_job, s.manage_level, s.role_flag, s.functions
-      FROM coach c JOIN shop_coach l ON l.coach_id = c.id
-      JOIN workbench_staff s ON s.shop_id = l.shop_id AND s.coach_id = c.id
-     WHERE c.member_id = ?`;
   // Prepared when first asked: a platform without the shop tables still checks sessions.
-  let statements: { inShop: Statement; working: Statement } | undefined;
-  const queries = () =>
-    (statements ??= {
-      inShop: ctx.db.prepare(`${standings} AND s.shop_id = ?`),
-      working: ctx.db.prepare(`${standings} AND s.on_job = 1 ORDER BY s.shop_id`),
-    });
+  let statements: { inShop: Statement; working: Statement; staff: Statement } | undefined;
+  const queries = () => {
+    if (statements) return statements;
+    // A coach stands in a shop that lists them, with the standing the workbench keeps there, the
+    // rights switched for them there, and whether an enabled administrator account covers the shop.
+    const switched = tableExists(ctx.db, 'coach_app_permission');
+    const accounts = tableExists(ctx.db, 'shop_admin_account');
+    const columns = RIGHT_NAMES.map((name) => {
+      const { table, column } = RIGHTS[name];
+      return table === 'workbench_staff' ? `s.${column}` : switched ? `a.${column}` : `NULL AS ${column}`;
+    }).join(', ');
+    const administrator = accounts
+      ? `EXISTS (SELECT 1 FROM shop_admin_account x JOIN shop_admin_account_shop y ON y.account_id = x.id
+          WHERE x.member_id = c.member_id AND x.status = 1 AND y.shop_id = s.shop_id)`
+      : '0';
+    const standings = `SELECT s.shop_id, s.coach_id, s.on_job, s.manage_level, s.role_flag, s.functions, ${columns},
+          ${administrator} AS administrator
+        FROM coach c JOIN shop_coach l ON l.coach_id = c.id
+        JOIN workbench_staff s ON s.shop_id = l.shop_id AND s.coach_id = c.id
+        ${switched ? 'LEFT JOIN coach_app_permission a ON a.shop_id = s.shop_id AND a.coach_id = s.coach_id' : ''}
+       WHERE`;
+    statements = {
+      inShop: ctx.db.prepare(`${standings} c.member_id = ? AND s.shop_id = ?`),
+      working: ctx.db.prepare(`${standings} c.member_id = ? AND s.on_job = 1 ORDER BY s.shop_id`),
+      staff: ctx.db.prepare(`${standings} s.shop_id = ? AND s.on_job = 1 ORDER BY s.coach_id`),
+    };
+    return statements;
+  };
 
   const requireCoach = (request: FastifyRequest): C => {
     const coach = find(request);
@@ -128,11 +220,16 @@ export function accessGuard<C extends { memberId: number } = SignedInCoach>(
     requireCoach,
     standingIn,
     workingStandings: (member) => (queries().working.all(member.memberId) as StandingRow[]).map(standingOf),
+    staffStandings: (shopId) => (queries().staff.all(shopId) as StandingRow[]).map(standingOf),
     requireShopStanding(request, shopId, needs = {}) {
       const standing = standingIn(requireCoach(request), shopId);
       if (!standing?.onJob) throw new AccessError(403, accessMessages.notInShop);
-      const { functionCode, minManageLevel = 0 } = needs;
-      if ((functionCode !== undefined && !grants(standing, functionCode)) || standing.manageLevel < minManageLevel)
+      const { functionCode, minManageLevel = 0, right } = needs;
+      if (
+        (functionCode !== undefined && !grants(standing, functionCode)) ||
+        standing.manageLevel < minManageLevel ||
+        (right !== undefined && !standing.rights[right])
+      )
         throw new AccessError(403, accessMessages.noFunction);
       return standing;
     },

@@ -5,7 +5,7 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { consumeSmsCode } from '../db/tables/session';
 import { revokeMemberTokens } from '../protocol';
-import { Text } from '../schema';
+import { Int, NoBody, Text } from '../schema';
 import { loginMessages, SmsCodeField, TelField, telAndCodeComplaint } from './login';
 
 const TelAndCode = Type.Object({ tel: TelField, verCode: SmsCodeField });
@@ -18,7 +18,7 @@ const RealNameCheck = Type.Object({
 });
 const RealNameChange = Type.Object({ realName: RealName });
 /** The logout: the refresh token of the session and the app kind (the tokens of the account all go). */
-const QuitBody = Type.Object({ refreshToken: Type.Optional(Text(2048)), isCoach: Type.Optional(Type.Integer()) });
+const QuitBody = Type.Object({ refreshToken: Type.Optional(Text(2048)), isCoach: Type.Optional(Int()) });
 
 export const accountMessages = {
   badTel: loginMessages.badTel,
@@ -117,7 +117,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     return ok({ resCode: 1 }, '退出成功');
   });
 
-  app.post('/javaapi/user-service/member/logout', async (request) => {
+  app.post('/javaapi/user-service/member/logout', { schema: { body: NoBody } }, async (request) => {
     const me = signedIn(request);
     closeAccount(me.memberId, me.tel);
     return ok(true, '账号已注销');

@@ -2,7 +2,7 @@ import { Type } from 'typebox';
 import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Text } from '../schema';
+import { Id, IdOrZero, NoBody, Text } from '../schema';
 
 // The user service's silent-member activation (`db/tables/student_detail.ts`): whether the coach is
 // related to a venue (on the job in a shop), the platform's activities, and the coach's uploads: a
@@ -118,44 +118,48 @@ export const activationRoutes: RouteModule = (app, ctx) => {
     return ok(true, '上传成功');
   });
 
-  app.post(`${US}/activationUploadList/:pageIndex/:pageSize`, { schema: { params: PageParams } }, (request) => {
-    const coach = access.requireCoach(request);
-    const { pageIndex, pageSize } = request.params;
-    const { n } = db
-      .prepare('SELECT COUNT(*) AS n FROM activation_upload WHERE member_id = ? AND deleted = 0')
-      .get(coach.memberId) as { n: number };
-    const rows = db
-      .prepare(
-        `SELECT u.*, a.name AS activity_name FROM activation_upload u JOIN activation_activity a ON a.id = u.activity_id
+  app.post(
+    `${US}/activationUploadList/:pageIndex/:pageSize`,
+    { schema: { params: PageParams, body: NoBody } },
+    (request) => {
+      const coach = access.requireCoach(request);
+      const { pageIndex, pageSize } = request.params;
+      const { n } = db
+        .prepare('SELECT COUNT(*) AS n FROM activation_upload WHERE member_id = ? AND deleted = 0')
+        .get(coach.memberId) as { n: number };
+      const rows = db
+        .prepare(
+          `SELECT u.*, a.name AS activity_name FROM activation_upload u JOIN activation_activity a ON a.id = u.activity_id
           WHERE u.member_id = ? AND u.deleted = 0 ORDER BY u.id DESC LIMIT ? OFFSET ?`,
-      )
-      .all(coach.memberId, pageSize, (pageIndex - 1) * pageSize) as {
-      id: number;
-      activity_id: number;
-      activity_name: string;
-      file_type: number;
-    }[];
-    const filesOf = db.prepare(
-      'SELECT id, file_name FROM activation_upload_file WHERE upload_id = ? ORDER BY position, id',
-    );
-    return ok({
-      content: rows.map((r) => ({
-        id: r.id,
-        activityId: r.activity_id,
-        activityName: r.activity_name,
-        fileType: r.file_type,
-        uploadFileListVMS: (filesOf.all(r.id) as { id: number; file_name: string }[]).map((f) => ({
-          fileName: f.file_name,
-          fileId: f.id,
+        )
+        .all(coach.memberId, pageSize, (pageIndex - 1) * pageSize) as {
+        id: number;
+        activity_id: number;
+        activity_name: string;
+        file_type: number;
+      }[];
+      const filesOf = db.prepare(
+        'SELECT id, file_name FROM activation_upload_file WHERE upload_id = ? ORDER BY position, id',
+      );
+      return ok({
+        content: rows.map((r) => ({
+          id: r.id,
+          activityId: r.activity_id,
+          activityName: r.activity_name,
+          fileType: r.file_type,
+          uploadFileListVMS: (filesOf.all(r.id) as { id: number; file_name: string }[]).map((f) => ({
+            fileName: f.file_name,
+            fileId: f.id,
+          })),
+          imageList: [],
         })),
-        imageList: [],
-      })),
-      page: pageIndex,
-      pageSize,
-      total: String(n),
-      totalPages: Math.ceil(n / pageSize),
-    });
-  });
+        page: pageIndex,
+        pageSize,
+        total: String(n),
+        totalPages: Math.ceil(n / pageSize),
+      });
+    },
+  );
 
   app.get(`${US}/updateRecord/:id`, { schema: { params: IdParams } }, (request) => {
     const coach = access.requireCoach(request);

@@ -14,7 +14,6 @@ import { marketingMessages } from './marketing';
 // lists and the bargain detail read it.
 
 const FS = '/javaapi/fitness-service';
-const GRANTED = 2;
 /** The shop is off the platform's shelf or its term ran out. */
 export const SHOP_UNAVAILABLE = 6666;
 /** The coach may not run the shop's marketing. */
@@ -95,7 +94,6 @@ export function bargainFormFault(body: Body, now = new Date()): string | null {
 
 function queries(db: Database) {
   return {
-    ecard: db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
     shopStatus: db.prepare('SELECT status FROM workbench_shop WHERE shop_id = ?'),
     cover: db.prepare('SELECT id FROM cover_pic WHERE img = ? AND (shop_id IS NULL OR shop_id = ?) LIMIT 1'),
     card: db.prepare(
@@ -129,8 +127,7 @@ export const bargainEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
   app.post(`${FS}/coach/bargaining/createActive`, { schema: { headers: ShopHeader, body: CreateBody } }, (request) => {
     const standing = access.requireShopStanding(request as ShopRequest, request.headers.shopid ?? 0);
     const { shopId, coachId } = standing;
-    const granted = (q.ecard.get(shopId, coachId) as { ecard: number } | undefined)?.ecard === GRANTED;
-    if (!granted) return fail(NO_RIGHT, bargainEditorMessages.noRight);
+    if (!standing.rights.marketing) return fail(NO_RIGHT, bargainEditorMessages.noRight);
     if ((q.shopStatus.get(shopId) as { status: number } | undefined)?.status !== 1)
       return fail(SHOP_UNAVAILABLE, bargainEditorMessages.shopUnavailable);
     const body = request.body;

@@ -6,7 +6,7 @@ import { AccessError, accessGuard, accessMessages, type ShopStanding } from '../
 import type { PlatformContext, RouteModule } from '../context';
 import { dateTimeText, parseDateTime, refundOf } from '../db/tables/booking';
 import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, Text } from '../schema';
+import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
 
 // The coach's bookings in a shop: the day's bookings and the month's counts of the class calendar,
 // the shop's staff for its coach condition, arrival marking and write-off applications, cancelling
@@ -105,8 +105,8 @@ const ReplaceBody = Type.Object({
   coachMemberId: Nullable(Id()),
   memberId: Nullable(Id()),
   shopInfoId: IdOrZero(),
-  schemeType: Nullable(Type.Integer()),
-  cancelType: Nullable(Type.Integer()),
+  schemeType: Nullable(Int()),
+  cancelType: Nullable(Int()),
   cancelReason: Nullable(Text(50)),
   replaceCoachMemberId: Nullable(Id()),
   replaceDate: Nullable(Text(10)),

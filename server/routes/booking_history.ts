@@ -4,7 +4,7 @@ import { AccessError, accessGuard, accessMessages, TEACHING_ROLE, type ShopStand
 import type { RouteModule } from '../context';
 import { syncAdaptiveCoachCount } from '../db/tables/booking_history';
 import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, Text } from '../schema';
+import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
 import { maskTel } from './booking';
 import { StudentCheckInBody, studentCheckIns } from './student_detail';
 
@@ -67,7 +67,7 @@ const CheckInFilter = {
   endTime: Type.Optional(PaddedDay),
   keyWords: Type.Optional(Text(30)),
 };
-const CheckInListBody = Type.Object({ ...CheckInFilter, ...Page, userRole: Type.Optional(Type.Integer()) });
+const CheckInListBody = Type.Object({ ...CheckInFilter, ...Page, userRole: Type.Optional(Int()) });
 const CheckInCountBody = Type.Object(CheckInFilter);
 /** The coach's check-ins, or one student's by shop and platform account (the student detail). */
 const CheckInRecordBody = Type.Union([CheckInListBody, StudentCheckInBody]);

@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { AccessError, accessGuard, accessMessages, grants } from '../access';
+import { AccessError, accessGuard, accessMessages, CARD_FUNCTION, grants } from '../access';
 import type { RouteModule } from '../context';
 import { dateTimeText, parseDateTime } from '../db/tables/booking';
 import { fail, ok } from '../envelope';
@@ -16,7 +16,6 @@ import { maskTel, queries as bookingQueries, segmentsOfDay, takenRanges } from '
 
 const FS = '/javaapi/fitness-service';
 const BOOKING_FUNCTION = '4';
-const CARD_FUNCTION = '7';
 
 export const coachReserveMessages = {
   noMember: '会员不存在',

@@ -167,3 +167,55 @@ describe('the card editor endpoints', () => {
     expect(lookup.body.code).toBe(403);
   });
 });
+
+describe('a teaching coach below manager level', () => {
+  // 林教练 only teaches in 西溪店 (1002): level 0, the teaching role, the card function "7" among his codes.
+  const cardOf1002 = () =>
+    (
+      platform.db
+        .prepare('SELECT id FROM course_card WHERE shop_id = 1002 AND status = 1 ORDER BY id LIMIT 1')
+        .get() as {
+        id: number;
+      }
+    ).id;
+  const today = () => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+
+  it('is told no card right there, as the booking sheet asks', async () => {
+    const answer = await post(`${FS}/lessons/coachLessonsClassPermission`, { coachId: 2001, shopId: 1002 });
+    expect(answer.body).toMatchObject({ code: 200, data: false });
+  });
+
+  it.each<[string, (id: number) => Promise<{ body: { code: number; msg: string } }>]>([
+    ['the card list', () => post(`${FS}/makeup/listrecord`, { shopId: 1002, current: 1, size: 5, type: 0 })],
+    ['a card detail', (id) => get(`${FS}/lessons/purchase/detail/v3`, { orderId: id, type: 0 })],
+    ['a card log', (id) => get(`${FS}/lessons/getLessonsLog/v2`, { orderId: id, type: 0 })],
+    [
+      'pausing a card',
+      (id) =>
+        post(`${FS}/suspend/purchase/suspend/v2`, {
+          startDate: today(),
+          endDate: today(),
+          purchaseId: id,
+          purchaseType: 0,
+          shopId: 1002,
+        }),
+    ],
+    [
+      'ending a pause',
+      (id) => post(`${FS}/suspend/purchase/cancelsuspend`, { purchaseId: id, purchaseType: 0, shopId: 1002 }),
+    ],
+    [
+      'issuing a 99-hour card',
+      () => post(`${FS}/lessons/privateLessons/save/v3`, newCard({ shopId: 1002, classHour: 99, tel: '13911113333' })),
+    ],
+  ])('is refused %s there, and nothing changes', async (_case, send) => {
+    const id = cardOf1002();
+    const before = platform.digest();
+    const answer = await send(id);
+    expect(answer.body).toMatchObject({ code: 403, msg: accessMessages.noFunction });
+    expect(platform.digest()).toBe(before);
+  });
+});

@@ -3,7 +3,7 @@ import { Type, type Static } from 'typebox';
 import type { ShopStanding } from '../access';
 import type { PlatformApp, PlatformContext } from '../context';
 import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, Text } from '../schema';
+import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
 
 // The card editor's endpoints beside the card list (`course_cards.ts` mounts them with its rights
 // check): the card detail, the member lookup by phone, the card names, courses and the date
@@ -91,23 +91,23 @@ const CalcQuery = Type.Object({
   invalidDate: Type.Optional(Text(20)),
 });
 const SaveBody = Type.Object({
-  coachId: Nullable(Type.Integer()),
+  coachId: Nullable(Int()),
   shopId: IdOrZero(),
-  memberId: Nullable(Type.Integer()),
+  memberId: Nullable(Int()),
   realName: Nullable(Text(40)),
   tel: Nullable(Text(20)),
-  gender: Nullable(Type.Integer()),
+  gender: Nullable(Int()),
   orderId: IdOrZero(),
   classHour: Nullable(Type.Integer({ minimum: 0, maximum: 9999 })),
   lastDate: Nullable(Text(20)),
   contractNO: Nullable(Text(100)),
-  saleCoachId: Nullable(Type.Integer()),
+  saleCoachId: Nullable(Int()),
   remark: Nullable(Text(400)),
   cardName: Nullable(Text(100)),
   classType: Nullable(Type.Integer({ minimum: 1, maximum: 4 })),
   type: Type.Integer({ minimum: 0, maximum: 3 }),
   classList: Type.Optional(Text(20000)),
-  selectCourses: Type.Optional(Type.Array(Type.Integer(), { maxItems: 1000 })),
+  selectCourses: Type.Optional(Type.Array(Int(), { maxItems: 1000 })),
   classCardType: Type.Integer({ minimum: 1, maximum: 3 }),
   activateType: Type.Integer({ minimum: 1, maximum: 2 }),
   activateTime: Nullable(Text(20)),
@@ -136,7 +136,7 @@ const LogQuery = Type.Object({ orderId: Id(), type: Type.Integer({ minimum: 0, m
 const IdTexts = Type.Array(Text(20), { maxItems: 500 });
 const BatchBody = Type.Object({
   shopId: IdOrZero(),
-  editIds: Type.Array(Type.Integer(), { minItems: 1, maxItems: 1000 }),
+  editIds: Type.Array(Id(), { minItems: 1, maxItems: 1000 }),
   addIds: IdTexts,
   delIds: IdTexts,
   type: Type.Optional(Type.Integer({ minimum: 1, maximum: 2 })),

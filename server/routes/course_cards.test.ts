@@ -4,7 +4,7 @@ import { courseCardMessages } from './course_cards';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
 // The class-hour cards on a fresh demo database: shop 1001 has nine cards of each type (one of them
-// deleted), shop 1002 four private cards and grants its coach private cards only.
+// deleted), shop 1002 four private cards, where the demo coach only teaches (no card right).
 
 const FS = '/javaapi/fitness-service';
 let platform: TestPlatform;
@@ -86,11 +86,9 @@ describe('the card list', () => {
   });
 
   it('answers only for the course types the coach is granted in the shop', async () => {
-    expect((await list({ shopId: 1002 })).body.data.total).toBe(4);
-    expect((await list({ shopId: 1002, type: 1 })).body).toMatchObject({
-      code: 403,
-      msg: courseCardMessages.noAuthority,
-    });
+    expect((await list({ shopId: 1002 })).body).toMatchObject({ code: 403, msg: accessMessages.noFunction });
+    platform.db.prepare('UPDATE workbench_staff SET train_card = 0 WHERE shop_id = 1001 AND coach_id = 2001').run();
+    expect((await list({ type: 3 })).body).toMatchObject({ code: 403, msg: courseCardMessages.noAuthority });
     expect((await list({ shopId: 1002 }, testMembers.shopCoach)).body).toMatchObject({
       code: 403,
       msg: accessMessages.notInShop,
@@ -151,7 +149,7 @@ describe('the usable-only switch', () => {
     });
     expect(saved.body).toMatchObject({ code: 200, data: true });
     expect((await get(1001)).body.data).toBe(2);
-    expect((await get(1002)).body.data).toBe(1);
+    expect((await get(1002)).body).toMatchObject({ code: 403, msg: accessMessages.noFunction });
   });
 });
 

@@ -1,21 +1,21 @@
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { AccessError, accessGuard, accessMessages, type ShopStanding } from '../access';
+import { accessGuard, CARD_FUNCTION, LESSON_RIGHTS, type ShopStanding } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Text } from '../schema';
+import { Id, IdOrZero, Int, Text } from '../schema';
 import { courseCardEditorRoutes } from './course_card_editor';
 
 // The class-hour cards of a shop's members (`db/tables/course_cards.ts`): the card list with its
 // keyword, filter and usable-only switch, deleting expired cards and restoring deleted ones, the
 // switch itself, and the option lookups of the card filter. Everything needs the card function "7"
-// in the shop, and a card type only the coach's lessons authority grants (2) in that shop.
+// in the shop, granted as the workbench grants it (not to a teaching coach below manager level), and
+// a card type the card right of that kind switched on for the coach there.
 //
 // Usable cards are those in use or awaiting activation. Phone numbers go out masked; the full number
 // comes only from "common/decrypt_telV2".
 
 const FS = '/javaapi/fitness-service';
-const CARD_FUNCTION = '7';
 
 export const courseCardMessages = {
   noAuthority: '您没有该类课时卡的权限',
@@ -24,9 +24,6 @@ export const courseCardMessages = {
   notDeleted: '只能恢复已删除的课时卡',
   noCard: '课时卡不存在',
 } as const;
-
-/** The staff record's column that grants each lesson type. */
-const AUTHORITY = ['private_class', 'team_class', 'small_class', 'train_card'] as const;
 
 const Ids = (max: number) => Type.Array(Text(40), { maxItems: max });
 const ListBody = Type.Object({
@@ -37,7 +34,7 @@ const ListBody = Type.Object({
   type: Type.Integer({ minimum: 0, maximum: 3 }),
   privateClassType: Type.Optional(Type.Integer({ minimum: -1, maximum: 2 })),
   keyword: Type.Optional(Text(500)),
-  statusList: Type.Optional(Type.Array(Type.Union([Type.Integer(), Text(4)]), { maxItems: 5 })),
+  statusList: Type.Optional(Type.Array(Type.Union([Int(), Text(4)]), { maxItems: 5 })),
   payType: Type.Optional(Ids(2)),
   classCardType: Type.Optional(Ids(3)),
   leftCount: Type.Optional(Ids(10)),
@@ -55,7 +52,7 @@ const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
 const ShopQuery = Type.Object({ shopId: IdOrZero() });
 const TypeQuery = Type.Object({ shopId: IdOrZero(), type: Type.Integer({ minimum: 0, maximum: 3 }) });
 const SwitchBody = Type.Object({
-  appMemberInfoId: Type.Integer(),
+  appMemberInfoId: Id(),
   shopId: IdOrZero(),
   showSwitch: Type.Integer({ minimum: 1, maximum: 2 }),
 });
@@ -162,30 +159,18 @@ function listWhere(shopId: number, body: ListQuery): { sql: string; args: unknow
 export const courseCardRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
-  const authority = db.prepare(
-    `SELECT private_class, team_class, small_class, train_card FROM workbench_staff WHERE shop_id = ? AND coach_id = ?`,
-  );
   const supportOf = db.prepare(
     'SELECT option_id AS id, name FROM course_card_support WHERE card_id = ? ORDER BY position',
   );
   const from = `FROM course_card c JOIN shop_member m ON m.id = c.member_id JOIN shop s ON s.id = c.shop_id
     LEFT JOIN coach k ON k.id = c.sale_coach_id`;
 
-  /**
-   * The standing with the card function in the shop. The function opens the card pages whatever the
-   * role (as the workbench's "课时卡管理" entry is offered), so a teaching coach holding it gets them too.
-   */
-  const requireCards = (request: FastifyRequest, shopId: number): ShopStanding => {
-    const standing = access.requireShopStanding(request, shopId);
-    if (!standing.functions.includes(CARD_FUNCTION)) throw new AccessError(403, accessMessages.noFunction);
-    return standing;
-  };
-  /** Whether the coach's lessons authority in the shop grants the lesson type. */
-  const granted = (standing: ShopStanding, lessonType: number): boolean => {
-    const row = authority.get(standing.shopId, standing.coachId) as
-      Record<(typeof AUTHORITY)[number], number> | undefined;
-    return row?.[AUTHORITY[lessonType]] === 2;
-  };
+  /** The standing with the card function in the shop, as "lessons/coachLessonsClassPermission" answers it. */
+  const requireCards = (request: FastifyRequest, shopId: number): ShopStanding =>
+    access.requireShopStanding(request, shopId, { functionCode: CARD_FUNCTION });
+  /** Whether the coach's card right of the lesson type is on in the shop. */
+  const granted = (standing: ShopStanding, lessonType: number): boolean =>
+    standing.rights[LESSON_RIGHTS[lessonType]] ?? false;
 
   const recordOf = (c: CardRow) => ({
     shopId: c.shop_id,
@@ -320,10 +305,17 @@ export const courseCardRoutes: RouteModule = (app, ctx) => {
   app.get(`${FS}/lessons/coach/list`, { schema: { querystring: TypeQuery } }, (request) => {
     const { shopId, type } = request.query;
     requireCards(request, shopId);
-    const rows = db
-      .prepare(`SELECT k.id, k.name ${onJob} AND w.on_job = 1 AND w.${AUTHORITY[type]} = 2 ORDER BY k.id`)
-      .all(shopId);
-    return ok(rows);
+    const granted = new Set(
+      access
+        .staffStandings(shopId)
+        .filter((s) => s.rights[LESSON_RIGHTS[type]])
+        .map((s) => s.coachId),
+    );
+    const rows = db.prepare(`SELECT k.id, k.name ${onJob} AND w.on_job = 1 ORDER BY k.id`).all(shopId) as {
+      id: number;
+      name: string;
+    }[];
+    return ok(rows.filter((r) => granted.has(r.id)));
   });
   app.get(`${FS}/lessons/privateLessons/getAllShopCoach`, { schema: { querystring: ShopQuery } }, (request) => {
     requireCards(request, request.query.shopId);

@@ -13,8 +13,6 @@ import { marketingMessages } from './marketing_messages';
 // header's shop reads, for a card of that shop.
 
 const FS = '/javaapi/fitness-service';
-/** The workbench's electronic-card authority that grants the marketing permission. */
-const GRANTED = 2;
 
 const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
 const OrderListBody = Type.Object({
@@ -77,7 +75,6 @@ export function ecardDetailOf(db: Database, card: Row, now = new Date()): Row {
 export const ecardDetailRoutes: RouteModule = (app, ctx: PlatformContext) => {
   const access = accessGuard(ctx);
   const q = {
-    ecard: ctx.db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
     card: ctx.db.prepare('SELECT id FROM marketing_ecard WHERE id = ? AND shop_id = ? AND removed = 0'),
     count: ctx.db.prepare('SELECT COUNT(*) AS n FROM marketing_ecard_order WHERE ecard_id = ?'),
     orders: ctx.db.prepare(
@@ -88,8 +85,7 @@ export const ecardDetailRoutes: RouteModule = (app, ctx: PlatformContext) => {
 
   app.post(`${FS}/ecard/getOrderListOfECard`, { schema: { headers: ShopHeader, body: OrderListBody } }, (request) => {
     const standing = access.requireShopStanding(request, (request as ShopRequest).headers.shopid ?? 0);
-    const granted = (q.ecard.get(standing.shopId, standing.coachId) as { ecard: number } | undefined)?.ecard;
-    if (granted !== GRANTED) throw new AccessError(403, marketingMessages.noPermission);
+    if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
     const { cardId, current = 1, size = 10 } = request.body;
     if (!q.card.get(cardId, standing.shopId)) throw new AccessError(403, marketingMessages.cardNotFound);
     const total = (q.count.get(cardId) as { n: number }).n;

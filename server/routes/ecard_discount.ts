@@ -14,8 +14,6 @@ import { marketingMessages } from './marketing';
 // discount is in effect (1) until its buying window has passed (2, expired) or it was voided (0).
 
 const FS = '/javaapi/fitness-service';
-/** The workbench's electronic-card authority that grants the marketing permission. */
-const GRANTED = 2;
 const SHARE_PAGE = '/sharecode/index.html';
 
 export const discountMessages = {
@@ -95,7 +93,6 @@ export const ecardDiscountRoutes: RouteModule = (app, ctx: PlatformContext) => {
       JOIN marketing_ecard e ON e.id = d.ecard_id AND e.removed = 0
       LEFT JOIN coach c ON c.id = d.create_coach_id`;
   const q = {
-    ecard: db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
     card: db.prepare(
       `SELECT e.*, f.limit_buy_times, f.limit_sale_number FROM marketing_ecard e
          LEFT JOIN marketing_ecard_form f ON f.ecard_id = e.id WHERE e.id = ? AND e.shop_id = ? AND e.removed = 0`,
@@ -120,8 +117,7 @@ export const ecardDiscountRoutes: RouteModule = (app, ctx: PlatformContext) => {
   const standingOf = (request: ShopRequest, changes = false): ShopStanding => {
     const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
     if (changes) {
-      const granted = (q.ecard.get(standing.shopId, standing.coachId) as { ecard: number } | undefined)?.ecard;
-      if (granted !== GRANTED) throw new AccessError(403, marketingMessages.noPermission);
+      if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
     }
     return standing;
   };

@@ -4,7 +4,7 @@ import { Type, type Static } from 'typebox';
 import { AccessError, accessGuard, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
+import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
 import { friendCardAgreementPage } from './agreement_pages';
 import { marketingMessages } from './marketing_messages';
 
@@ -15,7 +15,6 @@ import { marketingMessages } from './marketing_messages';
 // beside it. Also the friend-card service agreement page, with the shop's name escaped.
 
 const FS = '/javaapi/fitness-service';
-const GRANTED = 2;
 
 export const ecardEditorMessages = {
   badShop: '电子卡不属于当前场馆',
@@ -37,9 +36,9 @@ const Offer = Type.Object({
   amount: Nullable(Money),
   startTime: Day,
   endTime: Day,
-  status: Nullable(Type.Integer()),
+  status: Nullable(Int()),
   systemTime: Nullable(Text(32)),
-  totalSeconds: Nullable(Type.Integer()),
+  totalSeconds: Nullable(Int()),
   id: Nullable(Id()),
 });
 const Segment = Type.Object({
@@ -82,15 +81,15 @@ const SaveBody = Type.Object({
   limitSaleNumber: Count(9999),
   shareUrl: Nullable(Text(500)),
   saleAmount: Nullable(Type.Number()),
-  saleOrderCount: Nullable(Type.Integer()),
+  saleOrderCount: Nullable(Int()),
   activityDataVO: Nullable(Figures),
-  giftCourse: Nullable(Type.Integer()),
-  giftCycle: Nullable(Type.Integer()),
+  giftCourse: Nullable(Int()),
+  giftCycle: Nullable(Int()),
   discountAmount: Nullable(Type.Number()),
-  discountType: Nullable(Type.Integer()),
+  discountType: Nullable(Int()),
   preferentialDTO: Nullable(Offer),
   preferentialInfo: Nullable(Offer),
-  isBargainingGoods: Nullable(Type.Integer()),
+  isBargainingGoods: Nullable(Int()),
   pictureList: Nullable(Type.Array(Text(500), { maxItems: 9 })),
   isFriendAvailable: Choice(0, 1),
 });
@@ -156,7 +155,6 @@ export function cardFault(body: CardBody, hasOptions: boolean, today = dayText(n
 
 function queries(db: Database) {
   return {
-    ecard: db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
     cover: db.prepare('SELECT img FROM cover_pic WHERE id = ? AND (shop_id IS NULL OR shop_id = ?)'),
     courses: db.prepare('SELECT id, name FROM schedule_course WHERE shop_id = ? AND class_type = ? AND status = 1'),
     privateTypes: db.prepare('SELECT id, name FROM private_class_type WHERE shop_id = ?'),
@@ -215,8 +213,7 @@ export const ecardEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
 
   const operator = (request: ShopRequest): ShopStanding => {
     const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-    const granted = (q.ecard.get(standing.shopId, standing.coachId) as { ecard: number } | undefined)?.ecard;
-    if (granted !== GRANTED) throw new AccessError(403, marketingMessages.noPermission);
+    if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
     return standing;
   };
 

@@ -4,7 +4,7 @@ import { Type, type Static } from 'typebox';
 import { AccessError, accessGuard, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
+import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
 import { marketingMessages } from './marketing';
 
 // The group-buy editor's publishing: a new group buy ("activities/saveActivities") or a change of one
@@ -14,7 +14,6 @@ import { marketingMessages } from './marketing';
 // What the editor keeps beside the lists' columns is read back into the group buy's detail.
 
 const FS = '/javaapi/fitness-service';
-const GRANTED = 2;
 export const CHANGED_RECENTLY = 1999;
 const FIVE_MINUTES_MS = 5 * 60_000;
 
@@ -35,14 +34,14 @@ const Item = Type.Object({
 });
 const Offer = Type.Object({
   settingType: Nullable(Type.Integer({ minimum: 0, maximum: 1 })),
-  discountType: Nullable(Type.Integer()),
+  discountType: Nullable(Int()),
   discountShow: Nullable(Text(20)),
   amount: Nullable(Money(999999.99)),
   startTime: Day,
   endTime: Day,
-  status: Nullable(Type.Integer()),
+  status: Nullable(Int()),
   systemTime: Nullable(Text(32)),
-  totalSeconds: Nullable(Type.Integer()),
+  totalSeconds: Nullable(Int()),
   id: Nullable(Id()),
 });
 const Segment = Type.Object({
@@ -136,7 +135,6 @@ const filled = (lines: readonly string[] | null | undefined) => (lines ?? []).fi
 
 function queries(db: Database) {
   return {
-    ecard: db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
     groupBuy: db.prepare('SELECT * FROM marketing_group_buy WHERE id = ? AND shop_id = ? AND removed = 0'),
     form: db.prepare('SELECT * FROM marketing_group_buy_form WHERE group_buy_id = ?'),
     insert: db.prepare(
@@ -203,8 +201,7 @@ export const groupBuyEditorRoutes: RouteModule = (app, ctx: PlatformContext) => 
 
   const operator = (request: ShopRequest): ShopStanding => {
     const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-    const granted = (q.ecard.get(standing.shopId, standing.coachId) as { ecard: number } | undefined)?.ecard;
-    if (granted !== GRANTED) throw new AccessError(403, marketingMessages.noPermission);
+    if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
     return standing;
   };
 

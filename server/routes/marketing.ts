@@ -24,9 +24,6 @@ const FS = '/javaapi/fitness-service';
 /** The refusals stay importable from here, beside the lists that give most of them. */
 export { marketingMessages };
 
-/** The workbench's electronic-card authority that grants the marketing permission. */
-const GRANTED = 2;
-
 const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
 const Paging = {
   current: Type.Optional(Type.Integer({ minimum: 1, maximum: 100000 })),
@@ -185,7 +182,6 @@ function wallDetailOf(row: Row) {
 function queries(db: Database) {
   return {
     shop: db.prepare('SELECT name, address, tel FROM shop WHERE id = ?'),
-    ecard: db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
     cards: db.prepare(
       'SELECT * FROM marketing_ecard WHERE shop_id = ? AND removed = 0 ORDER BY created_at DESC, id DESC',
     ),
@@ -258,8 +254,7 @@ export const marketingRoutes: RouteModule = (app, ctx: PlatformContext) => {
     if (operate && !mayOperate(standing)) throw new AccessError(403, marketingMessages.noPermission);
     return standing;
   };
-  const mayOperate = (standing: ShopStanding): boolean =>
-    (q.ecard.get(standing.shopId, standing.coachId) as { ecard: number } | undefined)?.ecard === GRANTED;
+  const mayOperate = (standing: ShopStanding): boolean => standing.rights.marketing;
 
   const headers = { headers: ShopHeader };
 

@@ -17,7 +17,6 @@ import { filterRows, MarketingFilters } from './marketing_filters';
 // in its parameters, as its filter keys may; the coach must work there too.
 
 const FS = '/javaapi/fitness-service';
-const GRANTED = 2;
 
 const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
 const headers = { headers: ShopHeader };
@@ -66,7 +65,6 @@ function queries(db: Database) {
   return {
     shop: db.prepare('SELECT id, name, address, tel FROM shop WHERE id = ?'),
     hours: db.prepare('SELECT open_at, close_at FROM shop_business_hours WHERE shop_id = ?'),
-    ecard: db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
     groupBuy: db.prepare(
       `SELECT g.*, d.* FROM marketing_group_buy g LEFT JOIN marketing_group_buy_detail d ON d.group_buy_id = g.id
         WHERE g.id = ? AND g.shop_id = ? AND g.removed = 0`,
@@ -112,8 +110,7 @@ export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
 
   const standingOf = (request: ShopRequest, shopId = request.headers.shopid ?? 0): ShopStanding =>
     access.requireShopStanding(request, shopId);
-  const mayOperate = (standing: ShopStanding): boolean =>
-    (q.ecard.get(standing.shopId, standing.coachId) as { ecard: number } | undefined)?.ecard === GRANTED;
+  const mayOperate = (standing: ShopStanding): boolean => standing.rights.marketing;
 
   /** A group buy's figures from its orders and its detail's counters. */
   const figuresOf = (row: Row) => {

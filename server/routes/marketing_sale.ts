@@ -13,7 +13,6 @@ import { marketingMessages } from './marketing';
 // window and the offer are changed only with the marketing permission there.
 
 const FS = '/javaapi/fitness-service';
-const GRANTED = 2;
 
 export const saleMessages = {
   noStart: '请选择开始时间',
@@ -88,7 +87,6 @@ export function offerRefusal(
 
 function queries(db: Database) {
   return {
-    ecard: db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
     names: db.prepare('SELECT id, name FROM marketing_ecard WHERE shop_id = ? AND removed = 0 ORDER BY id'),
     card: db.prepare('SELECT * FROM marketing_ecard WHERE id = ? AND shop_id = ? AND removed = 0'),
     setSaleTime: db.prepare(
@@ -105,8 +103,7 @@ export const marketingSaleRoutes: RouteModule = (app, ctx: PlatformContext) => {
   /** The card of the header's shop, for a coach holding the marketing permission there. */
   const cardFor = (request: ShopRequest, id: number): Row => {
     const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-    const grant = q.ecard.get(standing.shopId, standing.coachId) as { ecard: number } | undefined;
-    if (grant?.ecard !== GRANTED) throw new AccessError(403, marketingMessages.noPermission);
+    if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
     const row = q.card.get(id, standing.shopId) as Row | undefined;
     if (!row) throw new AccessError(403, marketingMessages.cardNotFound);
     return row;

@@ -3,7 +3,7 @@ import { Type } from 'typebox';
 import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Text } from '../schema';
+import { Id, IdOrZero, Int, NoBody, Text } from '../schema';
 
 // The message centre of the signed-in account: the types with their unread state and reminder kind,
 // one type's messages by page, marking a type or everything read, deleting a message and the reminder
@@ -59,7 +59,7 @@ const OlderList = Type.Object({
 const OlderDetail = Type.Object({ msgId: IdOrZero(), role: Type.Integer({ minimum: 1, maximum: 2 }) });
 const NoticeDetail = Type.Object({ noticeId: IdOrZero(), role: Type.Integer({ minimum: 1, maximum: 2 }) });
 const OlderDelete = Type.Object({ msgId: IdOrZero() });
-const OlderClear = Type.Object({ msgId: IdOrZero(), role: Type.Union([Text(2), Type.Integer()]) });
+const OlderClear = Type.Object({ msgId: IdOrZero(), role: Type.Union([Text(2), Int()]) });
 const CardParams = Type.Object({ id: Text(20) });
 const CardAnswer = Type.Object(
   { friendCardId: Type.Union([Id(), Text(20)]), status: Type.Union([Type.Literal(0), Type.Literal(1)]) },
@@ -355,31 +355,35 @@ export const messageRoutes: RouteModule = (app, ctx) => {
        LEFT JOIN assist_applicant x ON x.member_id = p.member_id
       WHERE a.member_id = ? ORDER BY p.submitted_at DESC, a.id DESC`,
   );
-  app.post(`${FITNESS}/coachCredentialsAssistAuth/listCredentialsAssistAuth`, async (request) => {
-    const coach = access.requireCoach(request);
-    const rows = assists.all(coach.memberId) as {
-      id: number;
-      application_id: number;
-      feedback_type: number;
-      answered_at: string | null;
-      submitted_at: string;
-      merchant_name: string | null;
-      real_name: string;
-      head_image: string;
-    }[];
-    return ok(
-      rows.map((r) => ({
-        applyAssistAuthId: r.id,
-        applyAuthId: r.application_id,
-        applyTime: r.submitted_at,
-        feedbackTime: r.answered_at ?? '',
-        feedbackType: r.feedback_type,
-        headImage: r.head_image,
-        realName: r.real_name,
-        merchantName: r.merchant_name ?? '',
-      })),
-    );
-  });
+  app.post(
+    `${FITNESS}/coachCredentialsAssistAuth/listCredentialsAssistAuth`,
+    { schema: { body: NoBody } },
+    async (request) => {
+      const coach = access.requireCoach(request);
+      const rows = assists.all(coach.memberId) as {
+        id: number;
+        application_id: number;
+        feedback_type: number;
+        answered_at: string | null;
+        submitted_at: string;
+        merchant_name: string | null;
+        real_name: string;
+        head_image: string;
+      }[];
+      return ok(
+        rows.map((r) => ({
+          applyAssistAuthId: r.id,
+          applyAuthId: r.application_id,
+          applyTime: r.submitted_at,
+          feedbackTime: r.answered_at ?? '',
+          feedbackType: r.feedback_type,
+          headImage: r.head_image,
+          realName: r.real_name,
+          merchantName: r.merchant_name ?? '',
+        })),
+      );
+    },
+  );
 
   const signed = db.prepare('SELECT * FROM group_signed_record WHERE id = ? AND member_id = ?');
   app.get(

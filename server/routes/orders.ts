@@ -5,7 +5,7 @@ import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
-import { Id, IdOrZero, Nullable, Text } from '../schema';
+import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
 import {
   cancelOrder,
   dateTimeText,
@@ -49,6 +49,11 @@ export interface OrderTypeRule {
   ordering?(db: Database, input: OrderInput): void;
   /** Runs in the transaction that records the payment of an order of this type. */
   paid?(db: Database, order: OrderRow): void;
+  /**
+   * Whether what the orders of this type for a product pay for is paid already (by default: one of
+   * them is paid); such an order is not paid again.
+   */
+  purposePaid?(db: Database, productId: number | null): boolean;
 }
 
 const orderTypes = new Map<number, OrderTypeRule>();
@@ -75,6 +80,32 @@ export function registerTestOrderType(): () => void {
   return registerOrderType(TEST_ORDER.type, { title: () => TEST_ORDER.title, price: () => TEST_ORDER.amountFen });
 }
 
+// An order's purpose is what it pays for: its type and its (first) product, the shop of a bond or the
+// wall of a prepayment. A new order closes the older unpaid orders of its purpose, and an order whose
+// purpose is paid is not paid again, so that a purpose is paid once.
+const PURPOSE = "order_type = ? AND json_extract(products, '$[0].productId') IS ?";
+
+const productOf = (products: readonly { productId: number | null }[]): number | null => products[0]?.productId ?? null;
+
+function closeUnpaidOfPurpose(db: Database, orderType: number, productId: number | null, now = Date.now()): void {
+  db.prepare(`UPDATE platform_order SET state = 'closed', ended_at = ? WHERE state = 'unpaid' AND ${PURPOSE}`).run(
+    now,
+    orderType,
+    productId,
+  );
+}
+
+/** Whether the purpose of the order is paid already (by this order or another). */
+export function purposePaid(db: Database, order: OrderRow): boolean {
+  const productId = productOf(JSON.parse(order.products) as { productId: number | null }[]);
+  const rule = orderTypes.get(order.order_type);
+  if (rule?.purposePaid) return rule.purposePaid(db, productId);
+  return (
+    db.prepare(`SELECT 1 FROM platform_order WHERE state = 'paid' AND ${PURPOSE}`).get(order.order_type, productId) !==
+    undefined
+  );
+}
+
 /** Settles a recorded payment with its order type's rule (in the payment's transaction). */
 export function orderPaid(db: Database, order: OrderRow): void {
   orderTypes.get(order.order_type)?.paid?.(db, order);
@@ -89,6 +120,7 @@ export const ordersMessages = {
   channel: '仅支持微信支付',
   payType: '不支持的支付方式',
   bizType: '业务类型与订单不符',
+  purposePaid: '该款项已支付，无需重复支付',
 } as const;
 
 /** The wire's order states. */
@@ -167,7 +199,7 @@ function ownOrder(db: Database, coach: SignedInCoach, orderId: number): OrderRow
 const Amount = Type.Union([Text(16), Type.Number()]);
 
 const CreateOrderBody = Type.Object({
-  orderType: Type.Integer(),
+  orderType: Int(),
   payAmount: Type.Optional(Amount),
   products: Type.Array(
     Type.Object({
@@ -178,14 +210,14 @@ const CreateOrderBody = Type.Object({
   ),
 });
 
-const ConfirmOrderBody = Type.Object({ orderType: Type.Integer(), products: CreateOrderBody.properties.products });
+const ConfirmOrderBody = Type.Object({ orderType: Int(), products: CreateOrderBody.properties.products });
 
 const OrderIdBody = Type.Object({ orderId: Id() });
 
 const CreatePayBody = Type.Object({
-  payChannel: Type.Integer(),
-  bizType: Type.Integer(),
-  payType: Type.Integer(),
+  payChannel: Int(),
+  bizType: Int(),
+  payType: Int(),
   amount: Type.Optional(Amount),
   bizId: Type.Optional(Id()),
 });
@@ -212,6 +244,7 @@ export const ordersRoutes: RouteModule = (app, ctx) => {
       if (sent !== price) return fail(400, ordersMessages.amountMismatch);
     }
     const order = db.transaction(() => {
+      closeUnpaidOfPurpose(db, orderType, productOf(input.products));
       rule.ordering?.(db, input);
       return insertOrder(db, {
         orderType,
@@ -264,6 +297,7 @@ export const ordersRoutes: RouteModule = (app, ctx) => {
     if (payType !== APP_PAY) return fail(400, ordersMessages.payType);
     if (bizType !== order.order_type) return fail(400, ordersMessages.bizType);
     if (order.state !== 'unpaid') return fail(400, ordersMessages.notUnpaid[order.state]);
+    if (purposePaid(db, order)) return fail(400, ordersMessages.purposePaid);
     if (amount !== undefined) {
       const sent = fenOf(amount);
       if (sent === null) return fail(400, ordersMessages.badAmount);

@@ -31,8 +31,12 @@ interface Credentials {
   endpoint: string;
 }
 
-async function credentials(): Promise<Credentials> {
-  const res = await app.inject({ method: 'GET', url: signGetPath('/javaapi/file/appGetSTSToken'), headers: auth });
+async function credentials(member?: number): Promise<Credentials> {
+  const headers =
+    member === undefined
+      ? auth
+      : { authorization: `Bearer ${issueCoachTokens({ db, log: () => undefined }, member).accessToken}` };
+  const res = await app.inject({ method: 'GET', url: signGetPath('/javaapi/file/appGetSTSToken'), headers });
   expect(res.statusCode).toBe(200);
   return res.json().data as Credentials;
 }
@@ -52,8 +56,8 @@ function uploadForm(
   return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
 }
 
-async function upload(c: Credentials, key: string, token = c.securityToken) {
-  const form = uploadForm({ key, OSSAccessKeyId: c.accessKeyId, 'x-oss-security-token': token }, PNG);
+async function upload(c: Credentials, key: string, token = c.securityToken, body = PNG) {
+  const form = uploadForm({ key, OSSAccessKeyId: c.accessKeyId, 'x-oss-security-token': token }, body);
   return app.inject({ method: 'POST', url: '/oss/qsl-image', ...form });
 }
 
@@ -105,13 +109,13 @@ describe('object storage', () => {
   });
 });
 
-describe('built-in objects', () => {
-  const imageOf = (file: string, sized = false) =>
-    app.inject({
-      method: 'GET',
-      url: `/infra-service/oss/get-image${sized ? '/160/130/0' : ''}?file=${encodeURIComponent(file)}`,
-    });
+const imageOf = (file: string, sized = false) =>
+  app.inject({
+    method: 'GET',
+    url: `/infra-service/oss/get-image${sized ? '/160/130/0' : ''}?file=${encodeURIComponent(file)}`,
+  });
 
+describe('built-in objects', () => {
   it.each([
     ['a system label picture', 'tags/system/1.svg', false, 'image/svg+xml'],
     ['the custom label picture, sized', 'tags/customicon.svg', true, 'image/svg+xml'],
@@ -135,11 +139,15 @@ describe('built-in objects', () => {
     for (const key of keys) expect((await imageOf(key)).headers['content-type'], key).toBe('image/svg+xml');
   });
 
-  it('serves an upload of the same key instead', async () => {
-    expect((await upload(await credentials(), 'tags/customicon.svg')).statusCode).toBe(200);
+  it('keeps a built-in picture read-only', async () => {
+    const builtIn = await imageOf('tags/customicon.svg');
+    expect((await upload(await credentials(), 'tags/customicon.svg')).json()).toMatchObject({
+      code: 403,
+      msg: 'AccessDenied',
+    });
     const got = await imageOf('tags/customicon.svg');
-    expect(got.headers['content-type']).toBe('image/png');
-    expect(got.rawPayload.equals(PNG)).toBe(true);
+    expect(got.headers['content-type']).toBe('image/svg+xml');
+    expect(got.rawPayload.equals(builtIn.rawPayload)).toBe(true);
   });
 
   it.each([
@@ -151,6 +159,25 @@ describe('built-in objects', () => {
     ['an unknown key', 'tags/system/99.svg'],
   ])('answers %s with 404', async (_name, key) => {
     expect((await imageOf(key)).statusCode).toBe(404);
+  });
+});
+
+describe('an object key', () => {
+  const OTHER = Buffer.concat([PNG, Buffer.from('other')]);
+  it.each([
+    ['another coach', 30002],
+    ['a new member-app account', 40001],
+  ])('written by one account is refused to %s, and stays as written', async (_case, member) => {
+    const key = 'image/30001/own.png';
+    expect((await upload(await credentials(), key)).statusCode).toBe(200);
+    const before = db.prepare('SELECT * FROM oss_object WHERE object_key = ?').get(key);
+    const refused = await upload(await credentials(member), key, undefined, OTHER);
+    expect([refused.statusCode, refused.json().msg]).toEqual([403, 'AccessDenied']);
+    expect(db.prepare('SELECT * FROM oss_object WHERE object_key = ?').get(key)).toEqual(before);
+    expect((await imageOf(key)).rawPayload.equals(PNG)).toBe(true);
+    // The writer may write it again.
+    expect((await upload(await credentials(), key, undefined, OTHER)).statusCode).toBe(200);
+    expect((await imageOf(key)).rawPayload.equals(OTHER)).toBe(true);
   });
 });
 

@@ -11,10 +11,11 @@ import { accessGuard, type AccessGuard } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
-import { REFUSAL, Text } from '../schema';
+import { NoBody, REFUSAL, Text } from '../schema';
 
 // The object-storage stand-in: temporary upload credentials, the form upload they name, and the
-// image service that serves the uploads back. Files are kept in a folder beside the database; a key
+// image service that serves the uploads back. An object key is its writer's: another account's
+// upload to it is refused (AccessDenied), as is one to a built-in object's key. Files are kept in a folder beside the database; a key
 // without an upload is looked up among the platform's built-in objects (server/assets/objects/).
 
 /** How long a set of upload credentials stays valid. */
@@ -139,6 +140,13 @@ async function receiveUpload(
     part.file.resume();
     return reply.code(400).send(fail(400, 'InvalidObjectName'));
   }
+  // An object belongs to the account that wrote it, and the platform's built-in objects to nobody.
+  const owner = ctx.db.prepare('SELECT member_id FROM oss_object WHERE object_key = ?').get(key) as
+    { member_id: number } | undefined;
+  if ((owner !== undefined && owner.member_id !== memberId) || builtInObject(key) !== null) {
+    part.file.resume();
+    return reply.code(403).send(fail(403, 'AccessDenied'));
+  }
   let body: Buffer;
   try {
     body = await part.toBuffer();
@@ -198,7 +206,9 @@ export const ossRoutes: RouteModule = (app, ctx) => {
   const folder = uploadFolderOf(ctx.db.name);
   const access = accessGuard(ctx);
   app.get('/javaapi/file/appGetSTSToken', (request) => issueCredentials(ctx, access, request));
-  app.post('/javaapi/file/appGetSTSToken', (request) => issueCredentials(ctx, access, request));
+  app.post('/javaapi/file/appGetSTSToken', { schema: { body: NoBody } }, (request) =>
+    issueCredentials(ctx, access, request),
+  );
   // Multipart parsing only for the upload endpoint.
   void app.register(async (scope) => {
     await scope.register(fastifyMultipart);

@@ -68,6 +68,49 @@ describe('the shop bond order (type 6)', () => {
   });
 });
 
+describe('a bond is paid once', () => {
+  const prepayOf = async (orderId: number) => (await payFor(orderId, 5000)).body.data.payBody.prepayid as string;
+  const pay = async (prepayId: string) =>
+    (await platform.app.inject({ method: 'POST', url: '/stand-in/wechat/pay', payload: { prepayId } })).json();
+  const paidBonds = () =>
+    (
+      platform.db.prepare("SELECT COUNT(*) AS n FROM platform_order WHERE order_type = 6 AND state = 'paid'").get() as {
+        n: number;
+      }
+    ).n;
+
+  it.each<[string, (first: number, second: number) => void, string]>([
+    ['a first order closed by the second', () => undefined, ordersMessages.notUnpaid.closed],
+    [
+      'a first order left unpaid beside the second (as an older platform left them)',
+      (first) =>
+        platform.db.prepare("UPDATE platform_order SET state = 'unpaid', ended_at = NULL WHERE id = ?").run(first),
+      ordersMessages.purposePaid,
+    ],
+  ])('refuses to pay %s once the second is paid, recording nothing', async (_case, arrange, msg) => {
+    const first = (await bondOrder(1001, 5000)).body.data.orderId as number;
+    const firstPrepay = await prepayOf(first);
+    const second = (await bondOrder(1001, 5000)).body.data.orderId as number;
+    expect((await get(`${O}/order/detail?orderId=${first}`)).body.data.status).toBe(3);
+    arrange(first, second);
+    expect((await pay(await prepayOf(second))).code).toBe(200);
+    const before = platform.digest();
+    expect(await pay(firstPrepay)).toMatchObject({ code: 400, msg });
+    expect(platform.digest()).toBe(before);
+    expect(paidBonds()).toBe(1);
+  });
+
+  it('refuses a prepayment for an order whose bond is paid', async () => {
+    const first = (await bondOrder(1001, 5000)).body.data.orderId as number;
+    const second = (await bondOrder(1001, 5000)).body.data.orderId as number;
+    platform.db.prepare("UPDATE platform_order SET state = 'unpaid', ended_at = NULL WHERE id = ?").run(first);
+    expect((await pay(await prepayOf(second))).code).toBe(200);
+    const before = platform.digest();
+    expect((await payFor(first, 5000)).body).toMatchObject({ code: 400, msg: ordersMessages.purposePaid });
+    expect(platform.digest()).toBe(before);
+  });
+});
+
 const refunds = async (status: number, current = 1, member: number = coach) =>
   (await post(`${O}/orderRefundDeal/listRefundOrders`, { current, size: 10, status, shopId: 1001 }, member)).body;
 const decide = (body: object, member: number = coach) => post(`${O}/orderRefundDeal/orderRefund`, body, member);

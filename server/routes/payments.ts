@@ -22,8 +22,6 @@ export const BOND_ORDER_TYPE = 6;
 export const BOND_TITLE = '店铺保证金';
 /** The workbench function of the post-paid bills. */
 const POSTPAID_FUNCTION = '11';
-/** The electronic-card authority that grants the marketing permission. */
-const ECARD_GRANTED = 2;
 
 export const paymentsMessages = {
   noBond: '该场馆无需缴纳保证金',
@@ -62,6 +60,8 @@ registerOrderType(BOND_ORDER_TYPE, {
     if (bondInForce(db, shopId, BOND_ORDER_TYPE)) return { refused: paymentsMessages.bondPaid };
     return fen;
   },
+  // A refunded bond may be paid again.
+  purposePaid: (db, shopId) => bondInForce(db, shopId ?? 0, BOND_ORDER_TYPE),
 });
 
 function page<T>(rows: T[], current: number, size: number) {
@@ -162,7 +162,6 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
       `INSERT INTO refund_history (request_id, actor, status, status_str, description, create_time, decided_by)
         VALUES (?, ?, ?, ?, ?, ?, ?)`,
     ),
-    ecard: db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
     prepaidList: db.prepare(
       'SELECT * FROM prepaid_order WHERE shop_id = ? AND (? IS NULL OR pay_status = ?) ORDER BY created_at DESC, id DESC',
     ),
@@ -194,8 +193,7 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
     ),
   };
 
-  const mayDecide = (standing: ShopStanding): boolean =>
-    (q.ecard.get(standing.shopId, standing.coachId) as { ecard: number } | undefined)?.ecard === ECARD_GRANTED;
+  const mayDecide = (standing: ShopStanding): boolean => standing.rights.marketing;
 
   const refundOf = (id: number): RefundRow | undefined => q.refund.get(id) as RefundRow | undefined;
 

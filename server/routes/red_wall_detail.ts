@@ -19,7 +19,6 @@ import { wallPrepayCents } from './red_wall_editor';
 
 const WALL = '/javaapi/fitness-service/coachFissionRedEnvelopeWall';
 const USER_WALL = '/javaapi/fitness-service/userFissionRedEnvelopeWall';
-const GRANTED = 2;
 export const WALL_ORDER_TITLE = '红包墙活动预付金';
 
 export const redWallDetailMessages = {
@@ -64,10 +63,7 @@ registerOrderType(WALL_ORDER_TYPE, {
     if (!wall) return { refused: marketingMessages.notFound };
     const standing = accessGuard({ db, log: () => undefined }).standingIn(coach, wall.shop_id as number);
     if (!standing?.onJob) return { refused: marketingMessages.notFound };
-    const ecard = db
-      .prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?')
-      .get(standing.shopId, standing.coachId) as { ecard: number } | undefined;
-    if (ecard?.ecard !== GRANTED) return { refused: marketingMessages.noPermission };
+    if (!standing.rights.marketing) return { refused: marketingMessages.noPermission };
     if (wallPrepaid(db, wall.id as number)) return { refused: redWallDetailMessages.prepaid };
     if (wall.status !== 0 || wall.step !== 3) return { refused: redWallDetailMessages.notWaiting };
     const fen = wallPrepayCents(json<Row | null>(wall.step3, null));
@@ -108,7 +104,6 @@ export const redWallDetailRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
   const q = {
-    ecard: db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
     wall: db.prepare('SELECT * FROM marketing_red_wall WHERE id = ? AND shop_id = ? AND removed = 0'),
     shop: db.prepare('SELECT name, address, tel FROM shop WHERE id = ?'),
     wins: db.prepare(
@@ -128,8 +123,7 @@ export const redWallDetailRoutes: RouteModule = (app, ctx) => {
 
   const standingOf = (request: ShopRequest, operate: boolean): ShopStanding => {
     const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-    const granted = (q.ecard.get(standing.shopId, standing.coachId) as { ecard: number } | undefined)?.ecard;
-    if (operate && granted !== GRANTED) throw new AccessError(403, marketingMessages.noPermission);
+    if (operate && !standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
     return standing;
   };
 

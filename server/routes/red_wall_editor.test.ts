@@ -145,3 +145,25 @@ describe('lookups', () => {
     expect(found.map((m) => m.memberName)).toEqual(names);
   });
 });
+
+describe('one publish, one record', () => {
+  const walls = () =>
+    (platform.db.prepare('SELECT COUNT(*) AS n FROM marketing_red_wall WHERE shop_id = 1001').get() as { n: number }).n;
+
+  it('makes one wall of ten identical step ones sent at once, and answers each with it', async () => {
+    const before = walls();
+    const step = stepOne();
+    const answers = await Promise.all(Array.from({ length: 10 }, () => post('activeAdd', { activeAddStep1DTO: step })));
+    expect(walls()).toBe(before + 1);
+    const ids = new Set(answers.map((a) => a.body.data.id as number));
+    expect([answers.every((a) => a.body.code === 200), ids.size]).toEqual([true, 1]);
+  });
+
+  it('makes a new wall of another step one, and of the same once the first went on to step two', async () => {
+    const first = (await post('activeAdd', { activeAddStep1DTO: stepOne() })).body.data.id as number;
+    const other = (await post('activeAdd', { activeAddStep1DTO: stepOne({ activeName: '另一个活动' }) })).body.data.id;
+    expect(other).not.toBe(first);
+    await post('activeEdit', { id: first, activeAddStep2DTO: stepTwo() });
+    expect((await post('activeAdd', { activeAddStep1DTO: stepOne() })).body.data.id).not.toBe(first);
+  });
+});

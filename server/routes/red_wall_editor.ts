@@ -4,7 +4,7 @@ import { Type, type Static } from 'typebox';
 import { AccessError, accessGuard, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
+import { Id, IdOrZero, NoBody, Nullable, REFUSAL, Text } from '../schema';
 import { closeWallOrders } from '../db/tables/red_wall_prizes';
 import { marketingMessages } from './marketing';
 
@@ -17,8 +17,6 @@ import { marketingMessages } from './marketing';
 // standing there.
 
 const WALL = '/javaapi/fitness-service/coachFissionRedEnvelopeWall';
-/** The workbench's electronic-card authority that grants the marketing permission. */
-const GRANTED = 2;
 const DATE_TIME = '^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}$';
 
 export const redWallEditorMessages = {
@@ -172,7 +170,6 @@ type Row = Record<string, unknown>;
 
 function queries(db: Database) {
   return {
-    ecard: db.prepare('SELECT ecard FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
     skins: db.prepare('SELECT * FROM red_wall_skin ORDER BY sort, id'),
     skin: db.prepare('SELECT * FROM red_wall_skin WHERE id = ?'),
     addWall: db.prepare(
@@ -180,6 +177,10 @@ function queries(db: Database) {
          end_time, step1, created_at) VALUES (?, ?, 0, 1, ?, ?, ?, ?, ?, ?, ?)`,
     ),
     latest: db.prepare('SELECT MAX(created_at) AS at FROM marketing_red_wall WHERE shop_id = ?'),
+    draft: db.prepare(
+      `SELECT id FROM marketing_red_wall WHERE shop_id = ? AND status = 0 AND step = 1 AND removed = 0 AND step1 = ?
+        ORDER BY id DESC LIMIT 1`,
+    ),
     wall: db.prepare('SELECT * FROM marketing_red_wall WHERE id = ? AND shop_id = ? AND removed = 0'),
     setStep2: db.prepare('UPDATE marketing_red_wall SET step2 = ?, step = MAX(step, 2) WHERE id = ?'),
     member: db.prepare(
@@ -296,8 +297,7 @@ export const redWallEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
 
   const standingOf = (request: ShopRequest, operate: boolean): ShopStanding => {
     const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-    const granted = (q.ecard.get(standing.shopId, standing.coachId) as { ecard: number } | undefined)?.ecard;
-    if (operate && granted !== GRANTED) throw new AccessError(403, marketingMessages.noPermission);
+    if (operate && !standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
     return standing;
   };
 
@@ -365,7 +365,7 @@ export const redWallEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
   const canUpload = (shopId: number): boolean =>
     (q.canUpload.get(shopId) as { can_upload_image: number } | undefined)?.can_upload_image === 1;
 
-  app.post(`${WALL}/isCanUploadImage`, { schema: headers }, (request) => {
+  app.post(`${WALL}/isCanUploadImage`, { schema: { ...headers, body: NoBody } }, (request) => {
     const { shopId } = standingOf(request, false);
     return ok(canUpload(shopId));
   });
@@ -498,6 +498,9 @@ export const redWallEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
       templateId: skin.template_id,
       upType: step1.upType,
     };
+    // The same draft sent again (a second tap, a repeated request) is the wall it made, not another.
+    const same = q.draft.get(shopId, JSON.stringify(stored)) as { id: number } | undefined;
+    if (same) return ok({ amount: null, id: same.id, isCreateOrder: 0, step: 1 });
     // The list shows the newest first; a new wall never sorts below one stamped later (demo walls are).
     const latest = (q.latest.get(shopId) as { at: string | null }).at;
     const now = timeText(new Date());

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { RouteOptions } from 'fastify';
 import { Type } from 'typebox';
 import { buildPlatform } from '../app';
 import { openDatabase } from '../db';
 import { ok } from '../envelope';
-import { encipherBody } from '../protocol';
+import { encipherBody, issueCoachTokens } from '../protocol';
 import { Id, Text } from '../schema';
+import { routeModules } from '.';
 import { memberLoginMessages } from './member_login';
 import { loginMessages } from './login';
 import { testMembers, testPlatform, type TestPlatform, type TestRequest } from './test_platform';
@@ -142,6 +144,30 @@ describe('malformed requests', () => {
       at(`${US}/sms/login`, { tel: '13800138000', verCode: '123456', city: LONG }),
       memberLoginMessages.badBody,
     ],
+    // Ids beyond what a number holds exactly, and numbers of 309 digits.
+    [
+      'a training coach id beyond 2^53',
+      at(`${FS}/training/listTraining`, `{"current":1,"size":10,"coachId":${BEYOND}}`),
+      '参数错误：coachId',
+    ],
+    [
+      'a training coach id of 1e308',
+      at(`${FS}/training/listTraining`, '{"current":1,"size":10,"coachId":1e308}'),
+      '参数错误：coachId',
+    ],
+    [
+      'a switch member id of 1e308',
+      at(`${FS}/class/switch/saveOrUpdateClassLessonsSwitch`, '{"appMemberInfoId":1e308,"shopId":1001,"showSwitch":2}'),
+      '参数错误：appMemberInfoId',
+    ],
+    [
+      'a batch-edited card id beyond 2^53',
+      at(
+        `${FS}/lessons/privateLessons/batchEdit`,
+        `{"editIds":[${BEYOND}],"shopId":1001,"addIds":["2002"],"delIds":[]}`,
+      ),
+      '参数错误：editIds.0',
+    ],
     // The image service.
     [
       'an object key of 10,000 characters',
@@ -208,5 +234,72 @@ describe('enciphered bodies', () => {
     expect(await receive('bm90IGEgY2lwaGVy')).toMatchObject({ status: 400, body: { msg: '请求体解密失败' } });
     await app.close();
     db.close();
+  });
+});
+
+describe('endpoints that read no body', () => {
+  const token = () => issueCoachTokens({ db: platform.db, log: () => undefined }, coach).accessToken;
+  it.each<[string, string, string, string]>([
+    ['a signature sent as text', `${FS}/coopTypeUpgrade/sign`, 'text/plain', 'signed'],
+    ['an upgrade with a JSON body', `${FS}/coopTypeUpgrade/upgrade`, 'application/json', '{"level":3}'],
+  ])('refuse %s with 400 and change nothing', async (_case, url, type, payload) => {
+    const authorization = token();
+    const before = platform.digest();
+    const answer = await platform.app.inject({
+      method: 'POST',
+      url,
+      payload,
+      headers: { authorization, shopid: '1001', 'content-type': type },
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(platform.digest()).toBe(before);
+  });
+});
+
+describe('every endpoint’s schema', () => {
+  interface Node {
+    type?: unknown;
+    minimum?: number;
+    maximum?: number;
+    properties?: Record<string, Node>;
+    items?: Node;
+    anyOf?: Node[];
+  }
+  /** The integer fields without a range, by path. */
+  const unbounded = (node: Node | undefined, at: string): string[] => {
+    if (node === undefined) return [];
+    const own = node.type === 'integer' && (node.minimum === undefined || node.maximum === undefined) ? [at] : [];
+    return [
+      ...own,
+      ...Object.entries(node.properties ?? {}).flatMap(([key, field]) => unbounded(field, `${at}.${key}`)),
+      ...unbounded(node.items, `${at}[]`),
+      ...(node.anyOf ?? []).flatMap((option) => unbounded(option, at)),
+    ];
+  };
+  const routes = async () => {
+    const found: RouteOptions[] = [];
+    const app = await buildPlatform({
+      db: openDatabase(':memory:'),
+      log: () => undefined,
+      routes: [(routes) => void routes.addHook('onRoute', (route) => void found.push(route)), ...routeModules],
+    });
+    await app.close();
+    return found;
+  };
+
+  it('declares the range of every integer it takes', async () => {
+    const faults = (await routes()).flatMap((route) =>
+      (['body', 'querystring', 'params', 'headers'] as const).flatMap((part) =>
+        unbounded((route.schema as Record<string, Node> | undefined)?.[part], `${route.url} ${part}`),
+      ),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it('declares the body of every POST (the object upload is a multipart form)', async () => {
+    const bodiless = (await routes())
+      .filter((route) => [route.method].flat().includes('POST') && !(route.schema as { body?: unknown })?.body)
+      .map((route) => route.url);
+    expect(bodiless).toEqual(['/oss/:bucket']);
   });
 });

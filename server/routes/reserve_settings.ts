@@ -4,7 +4,7 @@ import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
 import { FREE_TRAIN_DISTANCE } from '../db/tables/reserve_settings';
 import { fail, ok } from '../envelope';
-import { IdOrZero, Nullable, Text } from '../schema';
+import { IdOrZero, Int, Nullable, Text } from '../schema';
 
 // The shop's booking rules: group and small-group classes, private classes, and the check-in of
 // free training. They belong to the shop of the request's "shopId" header; the shop the request
@@ -51,7 +51,7 @@ const PrivateSaveQuery = Type.Object({
   limitTimeAutoWriteoff: Switch(),
 });
 const FreeTrainBody = Type.Object({
-  clockType: Type.Integer(),
+  clockType: Int(),
   shopInfoId: IdOrZero(),
   locateRange: Nullable(Type.Integer({ minimum: 0, maximum: 9999 })),
   wifi: Nullable(Text(4000)),

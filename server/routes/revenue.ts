@@ -3,7 +3,7 @@ import { Type, type Static } from 'typebox';
 import { AccessError, accessGuard, accessMessages, TEACHING_ROLE, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, Text } from '../schema';
+import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
 import { OTHER_TAG_NAME, TAG_LIMIT } from '../db/tables/revenue';
 import { fenOf, yuanText } from './orders';
 
@@ -13,7 +13,7 @@ import { fenOf, yuanText } from './orders';
 //
 // Rights: records are read in shops where the signed-in coach is on the job; a manager (level 1 or
 // more) reads every record of the shop, a coach below that only the records credited to them. Adding,
-// editing and deleting take the bookkeeping permission (coach_app_permission.edit_income), which a
+// editing and deleting take the bookkeeping permission (the access guard's right "bookkeeping"), which a
 // coach who only teaches there does not hold, and the record's own flags; an edit that changes only
 // the tag needs the permission alone. Tags are read by the merchant's staff and changed by those who
 // hold the permission in one of its shops.
@@ -79,7 +79,7 @@ const CoachBody = Type.Object({
   mchId: IdOrZero(),
   shopIds: Type.Array(IdOrZero(), { maxItems: 50 }),
   coachId: Type.Optional(IdOrZero()),
-  coachScope: Type.Optional(Type.Integer()),
+  coachScope: Type.Optional(Int()),
 });
 const IdQuery = Type.Object({ id: IdOrZero() });
 const IdBody = Type.Object({ id: IdOrZero() });
@@ -102,7 +102,7 @@ const TagSaveBody = Type.Object({ mchId: IdOrZero(), tagName: Text(10) });
 const TagSortItem = Type.Object({
   id: Id(),
   tagName: Nullable(Text(64)),
-  system: Nullable(Type.Integer()),
+  system: Nullable(Int()),
   mchId: Nullable(IdOrZero()),
   titleColor: Nullable(Text(16)),
   tagColor: Nullable(Text(16)),
@@ -194,12 +194,9 @@ export function listRecord(r: RecordRow) {
 }
 
 /** Whether a standing may book income in its shop. */
-function mayBook(ctx: PlatformContext, standing: ShopStanding): boolean {
+function mayBook(standing: ShopStanding): boolean {
   if (standing.manageLevel < 1 && standing.roleFlag === TEACHING_ROLE) return false;
-  const row = ctx.db
-    .prepare('SELECT edit_income FROM coach_app_permission WHERE shop_id = ? AND coach_id = ?')
-    .get(standing.shopId, standing.coachId) as { edit_income: number } | undefined;
-  return row?.edit_income === 1;
+  return standing.rights.bookkeeping;
 }
 
 /** The page of rows asked for, with the page count of the whole. */
@@ -390,7 +387,7 @@ export const revenueRoutes: RouteModule = (app, ctx) => {
 
   app.get(`${F}/bookkeeping/auth/coach`, { schema: { querystring: ShopQuery } }, (request) => {
     const standing = access.requireShopStanding(request, request.query.shopId);
-    return ok({ editIncome: mayBook(ctx, standing) ? 1 : 0, isBill: 0 });
+    return ok({ editIncome: mayBook(standing) ? 1 : 0, isBill: 0 });
   });
 
   app.post(`${F}/bookkeeping/revenue/suminfo`, { schema: { body: SumBody } }, (request) => {
@@ -473,7 +470,7 @@ export const revenueRoutes: RouteModule = (app, ctx) => {
 
   app.post(`${F}/bookkeeping/revenue/buttonauth`, { schema: { body: IdBody } }, (request) => {
     const { standing } = readRecord(request, request.body.id);
-    const right = standing !== null && mayBook(ctx, standing);
+    const right = standing !== null && mayBook(standing);
     return ok({ delete: right, edit: right });
   });
 
@@ -503,7 +500,7 @@ export const revenueRoutes: RouteModule = (app, ctx) => {
 
   app.post(`${F}/bookkeeping/revenue/delete`, { schema: { body: IdBody } }, (request) => {
     const { record, standing } = seenRecord(request, request.body.id);
-    if (!mayBook(ctx, standing)) return fail(403, revenueMessages.noRight);
+    if (!mayBook(standing)) return fail(403, revenueMessages.noRight);
     if (record.can_delete !== 1) return fail(403, revenueMessages.notDeletable);
     db.prepare('UPDATE revenue_record SET deleted = 1 WHERE id = ?').run(record.id);
     return ok(true, revenueMessages.deleted);
@@ -553,7 +550,7 @@ export const revenueRoutes: RouteModule = (app, ctx) => {
   app.post(`${F}/bookkeeping/revenue/save`, { schema: { body: SaveBody } }, (request) => {
     const body = request.body;
     const standing = access.requireShopStanding(request, body.shopId ?? 0);
-    if (!mayBook(ctx, standing)) return fail(403, revenueMessages.noRight);
+    if (!mayBook(standing)) return fail(403, revenueMessages.noRight);
     const checked = checkBody(body, standing.shopId);
     if (typeof checked === 'string') return fail(400, checked);
     if (body.goOn !== 2 && isDuplicate(checked, 0)) return fail(REVENUE_DUPLICATE, revenueMessages.duplicate);
@@ -578,7 +575,7 @@ export const revenueRoutes: RouteModule = (app, ctx) => {
   app.post(`${F}/bookkeeping/revenue/edit`, { schema: { body: SaveBody } }, (request) => {
     const body = request.body;
     const { record, standing } = seenRecord(request, body.id ?? 0);
-    if (!mayBook(ctx, standing)) return fail(403, revenueMessages.noRight);
+    if (!mayBook(standing)) return fail(403, revenueMessages.noRight);
     // The record stays in its shop, whatever the body names.
     const checked = checkBody(body, record.shop_id);
     if (typeof checked === 'string') return fail(400, checked);
@@ -639,7 +636,7 @@ export const revenueRoutes: RouteModule = (app, ctx) => {
     return standings;
   };
   const mayChangeTags = (request: FastifyRequest, mchId: number): boolean =>
-    inMerchant(request, mchId).some((s) => mayBook(ctx, s));
+    inMerchant(request, mchId).some((s) => mayBook(s));
 
   app.get(`${F}/tag/list`, { schema: { querystring: TagListQuery } }, (request) => {
     inMerchant(request, request.query.merchantId);

@@ -190,3 +190,154 @@ describe('coach permissions', () => {
     expect(refused.body.code).toBe(403);
   });
 });
+
+describe('the coach permission lists are the rights the platform grants', () => {
+  // 林教练, a manager of 滨江店 holding every function there, is switched off and on in each area.
+  const lin = 2001;
+  const list = async (permissionType: number, sub: Record<string, number>) =>
+    (
+      (await post('apppermission/listCoach', { shopId: 1001, keyword: '林教练', permissionType, ...sub })).body
+        .data as Record<string, unknown>[]
+    ).find((c) => c.id === lin) as Record<string, unknown>;
+  const switchTo = (permissionType: number, sub: Record<string, number>, on: boolean) =>
+    post('apppermission/setpermission', {
+      shopId: 1001,
+      roleType: 0,
+      editType: 1,
+      coachIds: [lin],
+      permissionType,
+      permissionsStatus: on ? 2 : 1,
+      ...sub,
+    });
+  const cards = async (type: number) =>
+    (await post('makeup/listrecord', { shopId: 1001, current: 1, size: 5, type })).body.code === 200;
+  const studentRights = async () =>
+    (await get('module/shop/coach/status/v2?shopId=1001')).body.data as Record<string, number>;
+  /** A request the right lets through: refused with 403 without it, and then nothing changed. */
+  const refusedWithout = async (send: () => Promise<{ body: { code: number } }>) => {
+    const before = platform.digest();
+    const refused = (await send()).body.code === 403;
+    if (refused) expect(platform.digest()).toBe(before);
+    return !refused;
+  };
+
+  it.each<[string, number, Record<string, number>, string, (() => Promise<boolean>) | null]>([
+    [
+      '记账',
+      0,
+      { classType: 0 },
+      'editIncome',
+      async () => (await get('bookkeeping/auth/coach?shopId=1001')).body.data.editIncome === 1,
+    ],
+    ['私教', 1, { classType: 0 }, 'privateClassPermission', () => cards(0)],
+    ['团课', 1, { classType: 1 }, 'teamClassPermission', () => cards(1)],
+    ['精品小班课', 1, { classType: 2 }, 'smallClassPermission', () => cards(2)],
+    ['自由训练课', 1, { classType: 3 }, 'trainCardPermission', () => cards(3)],
+    [
+      '营销活动',
+      2,
+      { classType: 0 },
+      'ecardPermission',
+      async () =>
+        (
+          await platform.send({
+            method: 'GET',
+            url: `${FS}/ecard/getEcardPermission`,
+            member: testMembers.coach,
+            headers: { shopid: '1001' },
+          })
+        ).body.data.ecardPermission === 1,
+    ],
+    [
+      '查看编辑权限',
+      3,
+      { permissionSubType: 0 },
+      'editMemberDetail',
+      async () =>
+        (await studentRights()).editMemberDetail === 1 &&
+        (await refusedWithout(() =>
+          post('manageMember/listMatchCoachMemberInfo', { shopId: 1001, current: 1, size: 10, memberFlag: 1 }),
+        )),
+    ],
+    [
+      '删除权限',
+      3,
+      { permissionSubType: 1 },
+      'deleteMemberDetail',
+      async () =>
+        (await studentRights()).deleteMemberDetail === 1 &&
+        (await refusedWithout(() =>
+          post('manageMember/listNonClassHourMemberInfo', { shopId: 1001, current: 1, size: 10, deleteLimit: 1 }),
+        )),
+    ],
+    // Nothing in the app is gated by the paid applications: the list alone tells the switch.
+    ['付费应用', 4, { classType: 0 }, 'paidAppsPermission', null],
+  ])('%s: off in the list is refused, on is granted', async (_area, type, sub, field, effect) => {
+    const on =
+      field === 'privateClassPermission' || field === 'teamClassPermission' || field === 'smallClassPermission' ? 2 : 1;
+    for (const wanted of [false, true]) {
+      expect((await switchTo(type, sub, wanted)).body.code).toBe(200);
+      expect((await list(type, sub))[field]).toBe(wanted ? on : 0);
+      if (effect) expect(await effect()).toBe(wanted);
+    }
+  });
+});
+
+describe('an administrator account', () => {
+  // 陈教练 coaches in 滨江店 without management; his number is the account 陈教练 over 滨江店, which
+  // the demo data has not yet linked to his platform account.
+  const chen = testMembers.shopCoach;
+  const asChen = {
+    staff: () => post('coach/listCoachInfo', { shopId: 1001 }, chen),
+    bookingRules: () =>
+      platform.send({
+        method: 'GET',
+        url: `${FS}/privateset/privateSet?shopId=1001`,
+        member: chen,
+        headers: { shopid: '1001' },
+      }),
+    permissions: () => post('apppermission/listCoach', { shopId: 1001, permissionType: 1 }, chen),
+  };
+  /** What 陈教练 is answered in 滨江店; the database stays as it was where he is refused. */
+  const rights = async () => {
+    const answers: Record<string, number> = {};
+    for (const [name, send] of Object.entries(asChen)) {
+      const before = platform.digest();
+      const { body } = await send();
+      if (body.code !== 200) {
+        expect(body).toMatchObject({ code: 403 });
+        expect(platform.digest()).toBe(before);
+      }
+      answers[name] = body.code;
+    }
+    return answers;
+  };
+  const granted = { staff: 200, bookingRules: 200, permissions: 200 };
+  const refused = { staff: 403, bookingRules: 403, permissions: 403 };
+  const saveChen = (shopIds: number[]) =>
+    save({ staffId: SHOP_ADMIN.chen, account: '138****8001', name: '陈教练', shopIds });
+  const flipChen = () => get(`staff/switchEnableOrDisable?staffId=${SHOP_ADMIN.chen}`);
+
+  it.each<[string, () => Promise<unknown>, Record<string, number>]>([
+    ['not yet linked to his account', async () => undefined, refused],
+    ['saved and so linked, enabled', () => saveChen([1001]), granted],
+    ['disabled', async () => (await saveChen([1001]), await flipChen()), refused],
+    ['disabled and enabled again', async () => (await saveChen([1001]), await flipChen(), await flipChen()), granted],
+    ['with 滨江店 removed from it', async () => (await saveChen([1001]), await saveChen([])), refused],
+  ])(
+    '%s: gives 陈教练 the staff list, booking rules and permissions of its shops or not',
+    async (_case, arrange, expected) => {
+      await arrange();
+      expect(await rights()).toEqual(expected);
+    },
+  );
+
+  it('raises the workbench standing to a manager’s while enabled', async () => {
+    await saveChen([1001]);
+    const info = async () => (await get('workbench/getCoachWorkbenchInfo?shopId=1001', chen)).body.data;
+    expect(await info()).toMatchObject({ manageLevel: 1, functions: expect.arrayContaining(['0', '8']) });
+    await flipChen();
+    expect(await info()).toMatchObject({ manageLevel: 0 });
+    expect((await info()).functions).not.toContain('8');
+  });
+});

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { accessGuard, AccessError, type AccessGuard } from '../access';
+import { accessGuard, AccessError, setRight, type AccessGuard, type RightName, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import type { SignedInCoach } from '../protocol';
 import { fail, ok } from '../envelope';
@@ -63,24 +63,23 @@ const SetBody = Type.Object({
 });
 const BillBody = Type.Object({ shopId: IdOrZero(), permissionsStatus: Type.Integer({ minimum: 0, maximum: 1 }) });
 
-/** Where one switchable right lives: the workbench's staff table (on at 2) or the permission table (on at 1). */
-interface RightColumn {
-  table: 'workbench_staff' | 'coach_app_permission';
-  column: string;
-  on: number;
+/** The right each list switches (type:sub-type), with the coach field of the list; on is sent as 1 or 2. */
+interface ListedRight {
+  right: RightName;
   key: string;
+  on: number;
 }
 
-const RIGHTS: Record<string, RightColumn> = {
-  '0:0': { table: 'coach_app_permission', column: 'edit_income', on: 1, key: 'editIncome' },
-  '1:0': { table: 'workbench_staff', column: 'private_class', on: 2, key: 'privateClassPermission' },
-  '1:1': { table: 'workbench_staff', column: 'team_class', on: 2, key: 'teamClassPermission' },
-  '1:2': { table: 'workbench_staff', column: 'small_class', on: 2, key: 'smallClassPermission' },
-  '1:3': { table: 'coach_app_permission', column: 'train_card', on: 1, key: 'trainCardPermission' },
-  '2:0': { table: 'coach_app_permission', column: 'ecard', on: 1, key: 'ecardPermission' },
-  '3:0': { table: 'coach_app_permission', column: 'edit_member', on: 1, key: 'editMemberDetail' },
-  '3:1': { table: 'coach_app_permission', column: 'delete_member', on: 1, key: 'deleteMemberDetail' },
-  '4:0': { table: 'coach_app_permission', column: 'paid_apps', on: 1, key: 'paidAppsPermission' },
+const RIGHTS: Record<string, ListedRight> = {
+  '0:0': { right: 'bookkeeping', key: 'editIncome', on: 1 },
+  '1:0': { right: 'privateCards', key: 'privateClassPermission', on: 2 },
+  '1:1': { right: 'teamCards', key: 'teamClassPermission', on: 2 },
+  '1:2': { right: 'smallCards', key: 'smallClassPermission', on: 2 },
+  '1:3': { right: 'trainCards', key: 'trainCardPermission', on: 1 },
+  '2:0': { right: 'marketing', key: 'ecardPermission', on: 1 },
+  '3:0': { right: 'editStudents', key: 'editMemberDetail', on: 1 },
+  '3:1': { right: 'deleteStudents', key: 'deleteMemberDetail', on: 1 },
+  '4:0': { right: 'paidApps', key: 'paidAppsPermission', on: 1 },
 };
 
 /** The right a type and sub-type name; the sub-type travels as "permissionSubType" for students, else "classType". */
@@ -110,12 +109,6 @@ interface CoachRow {
   private_class: number;
   team_class: number;
   small_class: number;
-  train_card: number | null;
-  ecard: number | null;
-  edit_income: number | null;
-  edit_member: number | null;
-  delete_member: number | null;
-  paid_apps: number | null;
 }
 
 interface AccountRow {
@@ -307,12 +300,10 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
 
   const coachRows = db.prepare(
     `SELECT c.id, c.member_id, c.name, c.tel, c.avatar, p.sex, x.work_type, s.staff_role, s.private_class,
-            s.team_class, s.small_class, a.train_card, a.ecard, a.edit_income, a.edit_member, a.delete_member,
-            a.paid_apps
+            s.team_class, s.small_class
        FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
        LEFT JOIN staff_person p ON p.coach_id = c.id
        LEFT JOIN staff_shop x ON x.shop_id = s.shop_id AND x.coach_id = s.coach_id
-       LEFT JOIN coach_app_permission a ON a.shop_id = s.shop_id AND a.coach_id = s.coach_id
       WHERE s.shop_id = ? AND s.on_job = 1
       ORDER BY s.manage_level DESC, c.id`,
   );
@@ -325,6 +316,14 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
     const role = b.roleType ?? 0;
     const size = b.size ?? 1000;
     const current = b.current ?? 1;
+    // Every switch shows the right the guard then grants. The private, group and small-group values
+    // are the staff record's as they are: 2 on, and not 0 where the coach has the kind at all.
+    const standings = new Map(access.staffStandings(b.shopId).map((s) => [s.coachId, s]));
+    const state = (r: CoachRow, key: string): number => {
+      const listed = Object.values(RIGHTS).find((l) => l.key === key) as ListedRight;
+      const standing = standings.get(r.id) as ShopStanding | undefined;
+      return standing?.rights[listed.right] ? listed.on : 0;
+    };
     const rows = (coachRows.all(b.shopId) as CoachRow[])
       .filter((r) => role === 0 || (r.staff_role & role) !== 0)
       .filter((r) => keyword === '' || r.name.includes(keyword) || r.tel === keyword);
@@ -340,12 +339,12 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
         teamClassPermission: r.team_class,
         privateClassPermission: r.private_class,
         smallClassPermission: r.small_class,
-        trainCardPermission: r.train_card ?? 0,
-        paidAppsPermission: r.paid_apps ?? 0,
-        ecardPermission: r.ecard ?? 0,
-        editIncome: r.edit_income ?? 0,
-        editMemberDetail: r.edit_member ?? 0,
-        deleteMemberDetail: r.delete_member ?? 0,
+        trainCardPermission: state(r, 'trainCardPermission'),
+        paidAppsPermission: state(r, 'paidAppsPermission'),
+        ecardPermission: state(r, 'ecardPermission'),
+        editIncome: state(r, 'editIncome'),
+        editMemberDetail: state(r, 'editMemberDetail'),
+        deleteMemberDetail: state(r, 'deleteMemberDetail'),
         gender: r.sex ?? 0,
         coachType: r.work_type === 1 ? 1 : 2,
         roleTypes: rolesOf(r.staff_role),
@@ -364,15 +363,7 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
     const byKey = new Map(staff.map((r) => [b.editType === 1 ? r.id : r.member_id, r.id]));
     const ids = [...new Set(b.coachIds)].map((k) => byKey.get(k));
     if (ids.some((id) => id === undefined)) return fail(500, shopAdminMessages.notStaff);
-    const value = b.permissionsStatus === 2 ? right.on : 0;
-    const ensure = db.prepare('INSERT OR IGNORE INTO coach_app_permission (shop_id, coach_id) VALUES (?, ?)');
-    const set = db.prepare(`UPDATE ${right.table} SET ${right.column} = ? WHERE shop_id = ? AND coach_id = ?`);
-    db.transaction(() => {
-      for (const id of ids as number[]) {
-        if (right.table === 'coach_app_permission') ensure.run(b.shopId, id);
-        set.run(value, b.shopId, id);
-      }
-    })();
+    setRight(db, b.shopId, ids as number[], right.right, b.permissionsStatus === 2);
     return ok(true);
   });
 

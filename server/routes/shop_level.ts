@@ -3,7 +3,7 @@ import { Type } from 'typebox';
 import { AccessError, accessGuard, type ShopStanding } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { IdOrZero, Id } from '../schema';
+import { Id, IdOrZero, NoBody } from '../schema';
 import { dateTimeText } from '../db/tables/orders';
 import { applyBondRefund, bondInForce, bondLog, bondOf, bondState } from '../db/tables/shop_bond';
 import { COOP_TYPE_NAMES, LEVEL_LIMITS, levelOf, shopStandingOf } from '../db/tables/shop_level';
@@ -118,7 +118,7 @@ export const shopLevelRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.post(`${F}/coopTypeUpgrade/upgrade`, { schema: { headers: ShopHeader } }, async (request) => {
+  app.post(`${F}/coopTypeUpgrade/upgrade`, { schema: { headers: ShopHeader, body: NoBody } }, async (request) => {
     const standing = standingFor(request, request.headers.shopid);
     if (standing.manageLevel < 1) return fail(403, shopLevelMessages.notAdmin);
     const l = ladderOf(standing.shopId);
@@ -146,7 +146,7 @@ export const shopLevelRoutes: RouteModule = (app, ctx) => {
     return ok({ opUserDesc: `${s.name ?? ''}（${s.tel ?? ''}）`, signTime: dateTimeText(s.signed_at) });
   });
 
-  app.post(`${F}/coopTypeUpgrade/sign`, { schema: { headers: ShopHeader } }, async (request) => {
+  app.post(`${F}/coopTypeUpgrade/sign`, { schema: { headers: ShopHeader, body: NoBody } }, async (request) => {
     const standing = standingFor(request, request.headers.shopid);
     if (standing.manageLevel < 2) return fail(403, shopLevelMessages.notSenior);
     const coach = access.requireCoach(request);

@@ -6,7 +6,7 @@ import { fail, ok } from '../envelope';
 import type { ShopPageRow } from '../db/tables/shop_page';
 import { isOpen } from './shop_page';
 import { OTHER_LABEL_ID, type ShopManageRow, type ShopPictureLabelRow } from '../db/tables/shop_manage';
-import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
+import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
 
 // The shop homepage editor: the shop's detail as its staff edit it, the save of a manager, and the
 // picture labels. Reading needs the staff function "0" in the shop; saving and changing labels a
@@ -50,7 +50,7 @@ const SaveBody = Type.Object({
   ),
   contract: Nullable(Text(10)),
   tel: Type.Optional(Type.Union([Text(20, { pattern: '^[0-9-]*$' }), Type.Null()], { [REFUSAL]: '场馆电话格式错误' })),
-  displayItemTypes: Type.Array(Type.Integer(), { maxItems: 20 }),
+  displayItemTypes: Type.Array(Int(), { maxItems: 20 }),
   introduce: Nullable(Text(1000)),
   thumbnail: Nullable(Text(500)),
   promotionImages: Type.Optional(Type.Array(Picture, { maxItems: 1 })),

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { issueOneTimeSecret, oneTimeKinds } from '../db/tables/member_login';
 import { orderMessages, payablePrepayment, payPrepay } from '../db/tables/orders';
 import { REFUSAL, Text } from '../schema';
-import { orderPaid, yuanText } from './orders';
+import { orderPaid, ordersMessages, purposePaid, yuanText } from './orders';
 
 // The third parties the platform plays for the web host, which has no WeChat app and no SIM card:
 // WeChat's authorisation of a stand-in user, WeChat Pay's sheet and payment of a prepayment, and the
@@ -67,6 +67,10 @@ export const standInRoutes: RouteModule = (app, { db, log }) => {
   // The payer confirmed on the sheet: WeChat takes the money and the order is paid.
   app.post('/stand-in/wechat/pay', { schema: { body: Type.Object({ prepayId: PrepayId }) } }, async (request) => {
     const answer = db.transaction(() => {
+      // What the order pays for may have been paid by another order of it meanwhile: nothing is taken.
+      const payable = payablePrepayment(db, request.body.prepayId);
+      if ('payable' in payable && purposePaid(db, payable.payable.order))
+        return { refused: ordersMessages.purposePaid };
       const recorded = payPrepay(db, request.body.prepayId);
       if ('paid' in recorded) orderPaid(db, recorded.paid.order);
       return recorded;

@@ -3,7 +3,7 @@ import { Type, type Static } from 'typebox';
 import { AccessError, accessGuard, grants, type ShopStanding } from '../access';
 import type { PlatformApp, PlatformContext } from '../context';
 import { fail, ok } from '../envelope';
-import { Id, IdOrZero, REFUSAL, Text } from '../schema';
+import { Id, IdOrZero, Int, REFUSAL, Text } from '../schema';
 import { maskTel } from './booking';
 
 // One student of a shop (`db/tables/student_detail.ts` beside `shop_member`): the detail with the
@@ -66,7 +66,7 @@ const Range = { startTime: Type.Optional(DateText), endTime: Type.Optional(DateT
 const Paging = {
   current: Type.Integer({ minimum: 1, maximum: 100000 }),
   size: Type.Integer({ minimum: 1, maximum: 100 }),
-  index: Type.Optional(Type.Integer()),
+  index: Type.Optional(Int()),
   merchantId: Type.Optional(IdOrZero()),
   shopId: Id(),
 };
@@ -76,7 +76,7 @@ export const StudentCheckInBody = Type.Object({
   ...Paging,
   ...Range,
   memberInfoId: IdOrZero(),
-  userRole: Type.Optional(Type.Integer()),
+  userRole: Type.Optional(Int()),
 });
 const DayBody = Type.Object({
   ...Paging,

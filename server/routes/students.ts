@@ -3,7 +3,7 @@ import { Type, type Static } from 'typebox';
 import { AccessError, accessGuard, type ShopStanding } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { Id, IdOrZero, REFUSAL, Text } from '../schema';
+import { Id, IdOrZero, Int, REFUSAL, Text } from '../schema';
 import { studentDetailRoutes } from './student_detail';
 
 // Student management (`db/tables/students.ts`, the student fields of `shop_member`): the shop's formal
@@ -13,9 +13,9 @@ import { studentDetailRoutes } from './student_detail';
 // operations (assigning coach and consultant, deleting students without class hours, restoring).
 //
 // Every staff member on the job in a shop reads its students and adds or edits them. Assigning needs
-// the right to edit students, deleting and restoring the right to delete them; both rights belong to
-// the shop's managers (level 1 or more), and a request without them is refused with "暂无权限",
-// whatever the app showed. Lists send phone numbers masked; the full number comes from
+// the right to edit students (查看编辑权限), deleting and restoring the right to delete them (删除权限),
+// as the shop's managers switch them per coach in 权限管理 (the access guard reads them); a request
+// without them is refused with "暂无权限", whatever the app showed. The trends are a manager's (level 1). Lists send phone numbers masked; the full number comes from
 // "common/decrypt_telV2". The batch operations act on exactly the member ids listed ("checkAll" is
 // not read), and an assignment's "membershipId" 1 means "no consultant picked": the consultant stays.
 
@@ -62,7 +62,7 @@ const ListBody = Type.Object({
   ...Page,
   ...Filter,
   memberFlag: Type.Optional(Type.Integer({ minimum: 1, maximum: 2 })),
-  type: Type.Optional(Type.Integer()),
+  type: Type.Optional(Int()),
 });
 const MatchListBody = Type.Object({ ...Page, memberFlag: Type.Integer({ minimum: 1, maximum: 2 }) });
 const NonClassHourBody = Type.Object({ ...Page, deleteLimit: Type.Integer({ minimum: 0, maximum: 1 }) });
@@ -75,8 +75,8 @@ const PostpaidBody = Type.Object({
 });
 const StaffBody = Type.Object({
   size: Type.Optional(Type.Integer({ minimum: 1, maximum: 3000 })),
-  current: Type.Optional(Type.Integer({ minimum: 1 })),
-  index: Type.Optional(Type.Integer()),
+  current: Type.Optional(Type.Integer({ minimum: 1, maximum: 100000 })),
+  index: Type.Optional(Int()),
   merchantId: Type.Optional(IdOrZero()),
   shopId: IdOrZero(),
   roleType: Type.Optional(Type.Integer({ minimum: 1, maximum: 2 })),
@@ -106,7 +106,7 @@ const MatchBody = Type.Object({
   includeMemberIdList: MemberIds,
   coachId: Type.Optional(Id()),
 });
-const SilentBody = Type.Object({ shopId: Id(), checkAll: Type.Optional(Type.Integer()), memberId: MemberIds });
+const SilentBody = Type.Object({ shopId: Id(), checkAll: Type.Optional(Int()), memberId: MemberIds });
 
 type Filters = Partial<Static<typeof ListBody>>;
 
@@ -144,7 +144,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const daysAgo = (n: number) => dayText(new Date(Date.now() - n * 86_400_000));
 
-/** Whether the standing holds the students' management rights (edit, delete, trends). */
+/** The students' rights: assigning (查看编辑权限) and deleting (删除权限) as switched for the coach; the trends are a manager's. */
+type StudentRight = 'editStudents' | 'deleteStudents';
 const manages = (standing: ShopStanding): boolean => standing.manageLevel >= 1;
 
 /** A usable class-hour card of the member in the shop (in use, paused or awaiting activation). */
@@ -276,10 +277,10 @@ export const studentRoutes: RouteModule = (app, ctx) => {
     return { record: rows.map(record), current, size, pages: Math.ceil(total / size), total };
   };
 
-  /** The signed-in coach's standing in the shop (on the job), and the management right where asked. */
-  const standing = (request: FastifyRequest, shopId: number, needsRight = false): ShopStanding => {
+  /** The signed-in coach's standing in the shop (on the job), with the students' right asked for. */
+  const standing = (request: FastifyRequest, shopId: number, right?: StudentRight): ShopStanding => {
     const s = access.requireShopStanding(request, shopId);
-    if (needsRight && !manages(s)) throw new AccessError(403, studentMessages.noRight);
+    if (right !== undefined && !s.rights[right]) throw new AccessError(403, studentMessages.noRight);
     return s;
   };
 
@@ -370,8 +371,13 @@ export const studentRoutes: RouteModule = (app, ctx) => {
   });
 
   app.get(`${FS}/module/shop/coach/status/v2`, { schema: { querystring: ShopQuery } }, (request) => {
-    const right = manages(standing(request, request.query.shopId)) ? 1 : 0;
-    return ok({ jobPosition: right, deleteMemberDetail: right, editMemberDetail: right });
+    const s = standing(request, request.query.shopId);
+    const on = (granted: boolean) => (granted ? 1 : 0);
+    return ok({
+      jobPosition: on(manages(s)),
+      deleteMemberDetail: on(s.rights.deleteStudents),
+      editMemberDetail: on(s.rights.editStudents),
+    });
   });
 
   app.get(`${FS}/shop/active`, { schema: { querystring: ShopQuery } }, (request) => {
@@ -488,13 +494,13 @@ export const studentRoutes: RouteModule = (app, ctx) => {
 
   app.post(`${FS}/manageMember/listMatchCoachMemberInfo`, { schema: { body: MatchListBody } }, (request) => {
     const { shopId, size, current, memberFlag } = request.body;
-    standing(request, shopId, true);
+    standing(request, shopId, 'editStudents');
     return ok(page('m.shop_id = ? AND m.deleted = 0 AND m.member_flag = ?', [shopId, memberFlag], size, current));
   });
 
   app.post(`${FS}/manageMember/listNonClassHourMemberInfo`, { schema: { body: NonClassHourBody } }, (request) => {
     const { shopId, size, current, deleteLimit } = request.body;
-    standing(request, shopId, true);
+    standing(request, shopId, 'deleteStudents');
     const noHours = hasCards() ? ` AND NOT ${HAS_HOURS}` : '';
     const where =
       deleteLimit === 1
@@ -505,7 +511,7 @@ export const studentRoutes: RouteModule = (app, ctx) => {
 
   app.post(`${FS}/manageMember/matchCoachMembership`, { schema: { body: MatchBody } }, (request) => {
     const { shopId, membershipId, includeMemberIdList, coachId } = request.body;
-    standing(request, shopId, true);
+    standing(request, shopId, 'editStudents');
     if (coachId !== undefined && !staffWithRole(shopId, 1).some((s) => s.id === coachId))
       return fail(500, studentMessages.noCoach);
     const keepConsultant = membershipId === KEEP_CONSULTANT || membershipId === 0;
@@ -526,7 +532,7 @@ export const studentRoutes: RouteModule = (app, ctx) => {
 
   app.post(`${FS}/management/silentmember/delete`, { schema: { body: SilentBody } }, (request) => {
     const { shopId, memberId } = request.body;
-    standing(request, shopId, true);
+    standing(request, shopId, 'deleteStudents');
     const rows = membersOf(shopId, memberId);
     const withHours = hasCards() ? db.prepare(`SELECT 1 FROM shop_member m WHERE m.id = ? AND ${HAS_HOURS}`) : null;
     if (rows.some((m) => m.deleted === 1 || m.member_flag !== 2 || withHours?.get(m.id)))
@@ -540,7 +546,7 @@ export const studentRoutes: RouteModule = (app, ctx) => {
 
   app.post(`${FS}/management/silentmember/restore`, { schema: { body: SilentBody } }, (request) => {
     const { shopId, memberId } = request.body;
-    standing(request, shopId, true);
+    standing(request, shopId, 'deleteStudents');
     const rows = membersOf(shopId, memberId);
     if (rows.some((m) => m.deleted !== 1)) return fail(500, studentMessages.notDeleted);
     const restore = db.prepare('UPDATE shop_member SET deleted = 0, delete_time = NULL WHERE id = ?');

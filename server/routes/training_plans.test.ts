@@ -185,3 +185,34 @@ describe('stored videos', () => {
     expect((await platform.app.inject({ method: 'GET', url: '/video/none' })).statusCode).toBe(404);
   });
 });
+
+describe('the shop of the request', () => {
+  // 林教练 holds the training-plan function in 滨江店 (1001) and none in 城西店 (1003), whose term ended.
+  const plans = (headers: Record<string, string>) =>
+    platform.send({
+      method: 'POST',
+      url: `${FS}/training/listTraining`,
+      member: coach,
+      headers,
+      body: { current: 1, size: 10, keyWord: null, coachId: 1, type: '1' },
+    });
+  const remove = (headers: Record<string, string>, id: string) =>
+    platform.send({ method: 'GET', url: `${FS}/training/trainingRemove/${id}`, member: coach, headers });
+
+  it.each<[string, Record<string, string>, number]>([
+    ['a shop where he holds the function', { shopid: '1001' }, 200],
+    ['no shop', {}, 200],
+    ['a shop where he holds none', { shopid: '1003' }, 403],
+    ['a shop he does not work in', { shopid: '9999' }, 403],
+    ['a shop that is no number', { shopid: 'x' }, 403],
+  ])('is asked in %s', async (_case, headers, code) => {
+    const plan = (await planNamed('减脂塑形计划')) as { id: string };
+    expect((await plans(headers)).body.code).toBe(code);
+    const before = platform.digest();
+    const removed = await remove(headers, plan.id);
+    if (code === 403) {
+      expect(removed.body).toMatchObject({ code: 403 });
+      expect(platform.digest()).toBe(before);
+    }
+  });
+});

@@ -5,13 +5,14 @@ import { AccessError, accessGuard, accessMessages, grants } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
-import { Nullable, REFUSAL, Text } from '../schema';
+import { Id, Int, Nullable, REFUSAL, Text } from '../schema';
 import { addPlanWeeks, WEEKDAY_NAMES } from '../db/tables/training_plans';
 import { BUILT_IN_VIDEO_TYPES, builtInObject, uploadedObject, uploadFolderOf } from './oss';
 import fs from 'node:fs';
 
 // Training plans and templates, their days and actions, the action library and the feedback.
-// Everything needs the workbench's training-plan function ("5") in a shop where the coach works.
+// Everything needs the workbench's training-plan function ("5") in the shop the request names (the
+// "shopId" header), or, when it names none, in a shop where the coach works.
 // Plans belong to their coach; templates to the member who wrote them, or to nobody (the official
 // ones). Anyone with the function reads templates; only the owner changes a plan, a template or a
 // custom action.
@@ -39,7 +40,7 @@ export const trainingPlanMessages = {
 } as const;
 
 /** An id as the app sends it: digits as text, or a whole number. */
-const IdText = () => Type.Union([Type.String({ pattern: '^[0-9]{1,15}$' }), Type.Integer({ minimum: 1 })]);
+const IdText = () => Type.Union([Type.String({ pattern: '^[0-9]{1,15}$' }), Id()]);
 const IdPath = Type.Object({ id: Type.String({ pattern: '^[0-9]{1,15}$' }) });
 const Digits = (max: number) => Type.String({ pattern: `^[0-9]{1,${max}}$` });
 const Name = (max: number) => Text(max);
@@ -47,7 +48,7 @@ const ListBody = Type.Object({
   current: Type.Integer({ minimum: 1, maximum: 100000 }),
   size: Type.Integer({ minimum: 1, maximum: 100 }),
   keyWord: Nullable(Text(50)),
-  coachId: Nullable(Type.Integer()),
+  coachId: Nullable(Id()),
   type: Nullable(Type.Union([Type.Literal('0'), Type.Literal('1')])),
 });
 const PinBody = Type.Object({ coachId: Nullable(Text(20)), id: IdText() });
@@ -57,7 +58,7 @@ const Weekdays = Text(40, {
 });
 const Weeks = Digits(3);
 const CreateBody = Type.Object({
-  coachId: Nullable(Type.Integer()),
+  coachId: Nullable(Int()),
   type: Type.Union([Type.Literal('0'), Type.Literal('1')]),
   status: Nullable(Text(2)),
   studentSite: Nullable(Text(100)),
@@ -81,7 +82,7 @@ const CreateBody = Type.Object({
   tprogramTrainingContentList: Nullable(Type.Array(Type.Unknown(), { maxItems: 0 })),
 });
 const TemplateBody = Type.Object({
-  coachId: Nullable(Type.Integer()),
+  coachId: Nullable(Int()),
   type: Nullable(Text(2)),
   trainingCycle: Weeks,
   trainingDay: Weekdays,
@@ -98,7 +99,7 @@ const WeekBody = Type.Object({ masterId: IdText(), weekNumber: Digits(3) });
 const SetJson = Type.Object({
   id: Nullable(Type.Union([IdText(), Text(0)])),
   masterId: Nullable(Type.Union([IdText(), Text(0)])),
-  number: Nullable(Type.Integer()),
+  number: Nullable(Int()),
   instrumentSpecification: Nullable(Text(10)),
   unitNum: Nullable(Type.Integer({ minimum: 0, maximum: 100000 })),
   num: Nullable(Type.Integer({ minimum: 0, maximum: 1000 })),
@@ -111,7 +112,7 @@ const ActionJson = Type.Object({
   masterId: Nullable(Type.Union([IdText(), Text(0)])),
   actionsType: Nullable(Text(20)),
   actionsName: Nullable(Text(50)),
-  instrument: Nullable(Type.Union([Type.Integer(), Text(2)])),
+  instrument: Nullable(Type.Union([Int(), Text(2)])),
   instrumentName: Nullable(Text(50)),
   actionAbstract: Nullable(Text(200)),
   amountType: Nullable(Text(10)),
@@ -136,7 +137,7 @@ const FeedbackBody = Type.Object({
   feedback: Nullable(Text(200, { [REFUSAL]: trainingPlanMessages.feedbackLength })),
   id: Nullable(Type.Union([IdText(), Text(0)])),
   personName: Nullable(Text(50)),
-  personId: Nullable(Type.Union([Type.Integer(), Text(20)])),
+  personId: Nullable(Type.Union([Int(), Text(20)])),
   tprogramTrainFileUrlList: Type.Array(FileJson, { maxItems: 10 }),
 });
 const TitleBody = Type.Object({ id: IdText(), templateName: Text(10, { minLength: 1, [REFUSAL]: '请输入标题' }) });
@@ -148,7 +149,7 @@ const ActionsQuery = Type.Object({
 });
 const CustomActionBody = Type.Object({
   id: Nullable(Type.Union([IdText(), Text(0)])),
-  coachId: Nullable(Type.Integer()),
+  coachId: Nullable(Int()),
   actionsType: Text(20, { minLength: 1, [REFUSAL]: '请选择部位' }),
   amountType: Type.Union([Type.Literal('秒'), Type.Literal('次'), Type.Literal('分钟')], {
     [REFUSAL]: '请选择单组数量',
@@ -436,9 +437,18 @@ export const trainingPlanRoutes: RouteModule = (app, ctx: PlatformContext) => {
     });
   }
 
-  /** The signed-in coach, who must hold the training-plan function in a shop where they work. */
+  /**
+   * The signed-in coach, who must hold the training-plan function in the shop the request names (its
+   * "shopId" header); a request that names none, in a shop where the coach works.
+   */
   const coachOf = (request: FastifyRequest): SignedInCoach => {
     const coach = access.requireCoach(request);
+    const named = request.headers.shopid;
+    if (named !== undefined && named !== '' && named !== '0') {
+      const shopId = Number(named);
+      access.requireShopStanding(request, Number.isSafeInteger(shopId) ? shopId : 0, { functionCode: PLAN_FUNCTION });
+      return coach;
+    }
     if (!access.workingStandings(coach).some((s) => grants(s, PLAN_FUNCTION)))
       throw new AccessError(403, accessMessages.noFunction);
     return coach;

@@ -3,12 +3,13 @@ import type { TableModule } from '../table_module';
 
 // Shop administration: the administrator accounts (a name, the login number, the shops the account
 // administers, whether its rights are on, and who made it), the coaches' permission switches per shop
-// beyond the private, group and small-group card rights the workbench keeps in its staff table (2 on)
-// (free-training cards, marketing, bookkeeping, viewing and
-// deleting students, paid applications) and the shop's receipt-upload right for bookkeeping.
+// beyond the card and marketing rights the workbench keeps in its staff table (bookkeeping, viewing and
+// deleting students, paid applications; the access guard reads and writes them) and the shop's
+// receipt-upload right for bookkeeping.
 //
-// Demo data: 林教练 administers 滨江店 (level 2). 陈教练 is an administrator of 滨江店 (a number that
-// reveals through the staff lookup); 王店长 administers 滨江店 and 西溪店, where 林教练 only teaches, so
+// Demo data: 林教练 administers 滨江店 (level 2). 陈教练's number is an administrator account of 滨江店
+// (it reveals through the staff lookup), not yet linked to his platform account: saving the account
+// links it, and he manages 滨江店 while it is on; 王店长 administers 滨江店 and 西溪店, where 林教练 only teaches, so
 // he may see but not change it; 刘会计 has no shops yet; 张主管's rights over 滨江店 are off. The staff
 // of 滨江店 have mixed rights; its receipt upload is off.
 
@@ -55,6 +56,12 @@ export const shopAdminTables: TableModule = {
         ticket_upload INTEGER NOT NULL DEFAULT 0 CHECK (ticket_upload IN (0, 1))
       );
     `,
+    // 2: the free-training card and marketing rights are the workbench staff record's (train_card,
+    // ecard), which the card and marketing endpoints read; the copies here went unread.
+    `
+      ALTER TABLE coach_app_permission DROP COLUMN train_card;
+      ALTER TABLE coach_app_permission DROP COLUMN ecard;
+    `,
   ],
   seed: seedShopAdmin,
 };
@@ -65,7 +72,7 @@ function seedShopAdmin(db: Database): void {
   );
   const shop = db.prepare('INSERT INTO shop_admin_account_shop (account_id, shop_id, position) VALUES (?, ?, ?)');
   const seeds: [number, string, string, number | null, number, number[]][] = [
-    [SHOP_ADMIN.chen, '陈教练', '13800138001', 30002, 1, [1001]],
+    [SHOP_ADMIN.chen, '陈教练', '13800138001', null, 1, [1001]],
     [SHOP_ADMIN.wang, '王店长', '13866016601', null, 1, [1001, 1002]],
     [SHOP_ADMIN.liu, '刘会计', '13712345678', null, 1, []],
     [SHOP_ADMIN.zhang, '张主管', '13600001111', null, 0, [1001]],
@@ -80,13 +87,13 @@ function seedShopAdmin(db: Database): void {
     .prepare('SELECT shop_id, coach_id FROM workbench_staff WHERE on_job = 1 ORDER BY shop_id, coach_id')
     .all() as { shop_id: number; coach_id: number }[];
   const row = db.prepare(
-    `INSERT OR IGNORE INTO coach_app_permission (shop_id, coach_id, train_card, ecard, edit_income, edit_member,
-       delete_member, paid_apps) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT OR IGNORE INTO coach_app_permission (shop_id, coach_id, edit_income, edit_member, delete_member, paid_apps)
+       VALUES (?, ?, ?, ?, ?, ?)`,
   );
   staff.forEach((s, i) => {
-    // The demo coach keeps every right; the others alternate.
-    const on = (n: number) => (s.coach_id === 2001 || (i + n) % 3 !== 0 ? 1 : 0);
-    row.run(s.shop_id, s.coach_id, on(0), on(1), on(2), on(1), on(0) && on(2), on(2));
+    // The demo coach keeps every right in his own shop and none where he only teaches; the others alternate.
+    const on = (n: number) => (s.coach_id === 2001 ? Number(s.shop_id === 1001) : (i + n) % 3 !== 0 ? 1 : 0);
+    row.run(s.shop_id, s.coach_id, on(2), on(1), on(0) && on(2), on(2));
   });
   db.prepare('INSERT INTO shop_bill_permission (shop_id, ticket_upload) VALUES (1001, 0), (1002, 1)').run();
 }

@@ -377,6 +377,14 @@ describe('the revenue tab', () => {
     expect(net.toasts.at(-1)).toBe(LIST_FAILED);
   });
 
+  it('asks nothing about booking income before a shop is chosen, and offers no adding', async () => {
+    CoachStaticData.currentShopId = 0;
+    answer(RevenuePaths.editAuth, { code: 200, data: { editIncome: 1 } });
+    const bloc = new RevenueListBloc();
+    await bloc.getShopEditAuth();
+    expect([sent(RevenuePaths.editAuth), bloc.canEditIncome]).toEqual([[], false]);
+  });
+
   it('drops an answer for a shop that is no longer current', async () => {
     answer(RevenuePaths.editAuth, { code: 200, data: { editIncome: 1 } });
     const bloc = new RevenueListBloc();

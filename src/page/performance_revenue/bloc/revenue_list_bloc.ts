@@ -121,7 +121,13 @@ export class RevenueListBloc extends RequestListMixin<RevenueEntityInfoRecord, t
     this.managerInfoStream.next(1);
   }
 
+  /** Whether the coach may book income in the current shop; with no shop chosen nothing is asked (and nobody may). */
   async getShopEditAuth(): Promise<void> {
+    if (CoachStaticData.currentShopId === 0) {
+      this.canEditIncome = false;
+      this.addVisibleStream.next(false);
+      return;
+    }
     const key = shopKey();
     const answer = await this.model
       .requestDataByT(ShopEditAuthEntity, RevenuePaths.editAuth, {

@@ -12,6 +12,7 @@ import {
   RedWallAddModelActiveAddStep1DTO,
   RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList,
 } from '../data/red_wall_add_model_entity';
+import { RedWallAddStepEntity } from '../data/red_wall_add_step_entity';
 import { RedWallAddNoSelectListData } from '../data/red_wall_add_no_select_list_entity';
 import { RedWallAddSkinListData } from '../data/red_wall_add_skin_list_entity';
 import { redWallDraftKey, RedWallDraftUtil } from '../util/red_wall_draft_util';
@@ -195,6 +196,24 @@ describe('the step saves', () => {
     await vi.advanceTimersByTimeAsync(SAVE_WAIT_MS);
     expect(await saved).toBe(false);
     expect(toasts()).toEqual(['保存失败']);
+  });
+
+  it.each<[string, (bloc: RedWallAddBloc) => Promise<unknown>]>([
+    ['creating the wall', (bloc) => bloc.saveFristActivityClick(new RedWallAddModelActiveAddStep1DTO())],
+    ['publishing it', (bloc) => bloc.saveThirdActivityClick(RedWallDraftUtil.generateThirdFormData(bloc), 77)],
+  ])('sends one request for a second tap while %s is still open', async (_case, tap) => {
+    vi.useFakeTimers();
+    const bloc = new RedWallAddBloc();
+    bloc.addModel.id = 77;
+    let answer: (value: RedWallAddStepEntity) => void = () => undefined;
+    const open = new Promise<RedWallAddStepEntity>((resolve) => (answer = resolve));
+    const first = vi.spyOn(bloc, 'requestSaveFristActivity').mockReturnValue(open);
+    const third = vi.spyOn(bloc, 'requestSaveThirdActivity').mockReturnValue(open);
+    const taps = [tap(bloc), tap(bloc)];
+    await vi.advanceTimersByTimeAsync(100);
+    answer(RedWallAddStepEntity.fromJson({ code: 200, data: { id: 77, isCreateOrder: 0 } }));
+    await Promise.all(taps);
+    expect(first.mock.calls.length + third.mock.calls.length).toBe(1);
   });
 
   it('sends the kept-out users of step two as member ids in the order chosen; the bloc keeps the records', async () => {

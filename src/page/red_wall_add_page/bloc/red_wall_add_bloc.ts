@@ -15,6 +15,7 @@ import { RedWallAddNoSelectListData } from '../data/red_wall_add_no_select_list_
 import type { RedWallAddSkinListData } from '../data/red_wall_add_skin_list_entity';
 import { RedWallAddStepEntity } from '../data/red_wall_add_step_entity';
 import { RedWallDraftUtil } from '../util/red_wall_draft_util';
+import type { PublishRequest } from '../../../ui/widget/form/publish_request';
 
 export const RED_WALL_PATH = `${FITNESS}/coachFissionRedEnvelopeWall`;
 export const REQUESTING = '正在请求';
@@ -25,6 +26,9 @@ export const BACKEND_ERROR = '后端错误';
 export const ORDER_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_creat_order_page';
 /** How long a step save is waited for; a later answer is ignored. */
 export const SAVE_WAIT_MS = 8000;
+
+/** The two saves that make a record: step one creates the wall, step three publishes it. */
+type RecordSave = 'create' | 'publish';
 
 /**
  * The state the three pages of the wall editor share for one pass through it: the wall being built
@@ -42,6 +46,8 @@ export class RedWallAddBloc extends BaseBloc {
   secondStepUnchanged = true;
   thirdStepUnchanged = true;
   readonly addModel: RedWallAddModelEntity = RedWallAddBloc.newWall();
+  /** The one-at-a-time requests of the saves that make a record (a second tap waits for the first). */
+  private readonly recordSaves: Partial<Record<RecordSave, PublishRequest<RedWallAddStepEntity>>> = {};
 
   /** A wall with the editor's defaults: no name or rule yet, on shelf at once, no cash or points prize. */
   static newWall(): RedWallAddModelEntity {
@@ -117,7 +123,7 @@ export class RedWallAddBloc extends BaseBloc {
 
   /** Creates the wall from a copy of step one; true when the platform gave it an id. */
   async saveFristActivityClick(step: RedWallAddModelActiveAddStep1DTO): Promise<boolean> {
-    const answer = await this.waitForSave(this.requestSaveFristActivity(step));
+    const answer = await this.waitForSave(() => this.requestSaveFristActivity(step), SAVE_FAILED, 'create');
     if (answer === null) return false;
     const id = answer.data?.id ?? null;
     // Without an id the later steps could not address the wall: the save counts as failed.
@@ -149,7 +155,7 @@ export class RedWallAddBloc extends BaseBloc {
       }
       step.limitPersonIds = records.map((p) => p.memberId);
     }
-    const answer = await this.waitForSave(this.requestSaveSecondActivity(step, wallId));
+    const answer = await this.waitForSave(() => this.requestSaveSecondActivity(step, wallId));
     if (answer === null) return false;
     void RedWallDraftUtil.clearSecond(this.wallId);
     MarketingFlags.refreshRedWallList = true;
@@ -170,7 +176,7 @@ export class RedWallAddBloc extends BaseBloc {
    * failure, nothing when a prepayment must be paid first (the order page is opened for it).
    */
   async saveThirdActivityClick(step: RedWallAddModelActiveAddStep3DTO, wallId: number): Promise<boolean | undefined> {
-    const answer = await this.waitForSave(this.requestSaveThirdActivity(step, wallId), PUBLISH_FAILED);
+    const answer = await this.waitForSave(() => this.requestSaveThirdActivity(step, wallId), PUBLISH_FAILED, 'publish');
     if (answer === null) return false;
     void RedWallDraftUtil.clearThird(this.wallId);
     MarketingFlags.refreshRedWallList = true;
@@ -198,17 +204,22 @@ export class RedWallAddBloc extends BaseBloc {
 
   /**
    * A save under "正在请求" for at most 8 s: the 200 answer, or none after the user was told
-   * ("保存失败" for no answer in time, else the platform's message or "后端错误").
+   * ("保存失败" for no answer in time, else the platform's message or "后端错误"). The saves that make
+   * a record go through the shared one-at-a-time publish request: a tap while one is open waits for
+   * it instead of sending another, and one answered 200 after its wait still refreshes the list.
    */
   private async waitForSave(
-    request: Promise<RedWallAddStepEntity | null>,
+    request: () => Promise<RedWallAddStepEntity | null>,
     failure = SAVE_FAILED,
+    record?: RecordSave,
   ): Promise<RedWallAddStepEntity | null> {
     // The dialog module is loaded on the first save: the wall list makes blocs without showing one.
-    const { waitUnderLoading } = await import('../../../ui/widget/dialog/save_wait');
-    const answer = await waitUnderLoading(REQUESTING, request, SAVE_WAIT_MS);
-    // The only symbol the wait gives is its time-out.
-    if (typeof answer === 'symbol' || answer === null) {
+    const { PublishRequest } = await import('../../../ui/widget/form/publish_request');
+    const through = record === undefined ? null : (this.recordSaves[record] ??= this.newRecordSave(PublishRequest));
+    const saving = through ?? new PublishRequest<RedWallAddStepEntity>(REQUESTING, SAVE_WAIT_MS, () => undefined);
+    const answer = await saving.send(request);
+    // No answer in time is the request's TIMED_OUT mark.
+    if (answer === null || typeof answer === 'symbol') {
       Util.showToast(failure);
       return null;
     }
@@ -217,6 +228,12 @@ export class RedWallAddBloc extends BaseBloc {
       return null;
     }
     return answer;
+  }
+
+  private newRecordSave(Request: typeof PublishRequest<RedWallAddStepEntity>): PublishRequest<RedWallAddStepEntity> {
+    return new Request(REQUESTING, SAVE_WAIT_MS, () => {
+      MarketingFlags.refreshRedWallList = true;
+    });
   }
 }
 

@@ -12,7 +12,7 @@ interface InFlight<A> {
   waited: boolean;
 }
 
-export class PublishRequest<A extends { code: number }> {
+export class PublishRequest<A extends { code: number | null }> {
   private inFlight: InFlight<A> | null = null;
 
   constructor(

@@ -75,10 +75,15 @@ describe('the all-shops page', () => {
     ['a level-2 manager', true, 2, ['工作台', '管理员']],
     ['a manager of level 1', true, 1, ['工作台']],
     ['a coach without management', false, 0, ['工作台']],
-  ])('offers %s the tabs of level %i', async (_, managePermission, manageLevel, tabs) => {
-    open({ managePermission, manageLevel });
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(tabs);
-  });
+  ])(
+    'offers %s the tabs of level %i, and asks for the accounts only with "管理员"',
+    async (_, managePermission, manageLevel, tabs) => {
+      open({ managePermission, manageLevel });
+      expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(tabs);
+      await waitFor(() => expect(fakeNet.requests.some((r) => r.path === AccountManagerPaths.workbench)).toBe(true));
+      expect(fakeNet.requests.some((r) => r.path === AccountManagerPaths.list)).toBe(tabs.includes('管理员'));
+    },
+  );
 
   it('shows the guide with a stored "0" and stores "1", and none for a user without a number', async () => {
     await SharedPreferencesUtil.saveData(SHOP_GUIDE_KEY, '0');

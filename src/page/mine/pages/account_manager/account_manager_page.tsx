@@ -176,6 +176,12 @@ export default function AccountManagerPage({
   const isShownManage = useObservable(bloc.isShownManageStream, bloc.isShownManage);
   const shops = useObservable(bloc.workbenchShopsStream, bloc.workbenchShops);
   const accounts = useObservable(bloc.accountListStream, bloc.accountList);
+  /** The accounts ("管理员") are a senior administrator's; nobody else is asked for them. */
+  const managesAccounts = managePermission && manageLevel === 2;
+
+  useEffect(() => {
+    if (managesAccounts && new UserBloc().userData) void bloc.getListRequest();
+  }, [bloc, managesAccounts]);
 
   useEffect(() => {
     let live = true;
@@ -183,7 +189,6 @@ export default function AccountManagerPage({
     const user = new UserBloc().userData;
     if (user) {
       void bloc.getShops().catch(() => undefined);
-      void bloc.getListRequest();
       void bloc.getWorkbenchInfo();
     }
     const showGuide = async () => {
@@ -334,8 +339,7 @@ export default function AccountManagerPage({
       <div role="tablist" style={{ display: 'flex', alignItems: 'center' }}>
         {tab('工作台', !isShownManage, () => isShownManage && bloc.changeShowWorkbenchOrManage(false))}
         {managePermission && <span style={{ width: wl(26) }} />}
-        {managePermission &&
-          manageLevel === 2 &&
+        {managesAccounts &&
           tab('管理员', isShownManage, () => !isShownManage && bloc.changeShowWorkbenchOrManage(true))}
       </div>
       <div style={{ display: 'flex', alignItems: 'center' }}>

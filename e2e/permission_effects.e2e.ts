@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { issueCoachTokens } from '../server/protocol';
+import { consentedPhoneContext, screenshot, visiblePage } from './browser';
+import { pickWorkbenchShop, requestSmsCode, signedInContext, useOwnPlatform, type OwnPlatform } from './own_platform';
+
+// A permission switch is the right the platform grants: the owner of 滨江店 switches 陈教练's
+// free-training card right off in 权限管理; signed in as 陈教练, the card page offers no 自由训练
+// tab and the platform refuses those cards; switched on again, both are back.
+
+const SHOP = '青杉鹿健身·滨江店';
+const CHEN = { memberId: 30002, coachId: 2002, tel: '13800138001' };
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
+const topPage = (page: Page) => visiblePage(page).last();
+const tabLabels = (top: Locator) => top.getByTestId('course-tab-strip').getByRole('tab').allTextContents();
+
+/** A phone context where 陈教练 signed in with the code the platform printed, and a token of his for requests. */
+async function chenContext(
+  browser: Browser,
+  platform: OwnPlatform,
+): Promise<{ context: BrowserContext; token: string }> {
+  const context = await consentedPhoneContext(browser, platform.baseURL);
+  const page = await context.newPage();
+  await page.goto('/');
+  const login = page.getByTestId('login-page');
+  await login.waitFor({ timeout: 15_000 });
+  await login.getByLabel('请输入手机号').fill(CHEN.tel);
+  const code = await requestSmsCode(login, platform, CHEN.tel);
+  await login.getByRole('checkbox').click();
+  await login.getByLabel('请输入验证码').fill(code);
+  await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 10_000 }).toBe(0);
+  await page.close();
+  const { accessToken } = issueCoachTokens({ db: platform.db, log: () => undefined }, CHEN.memberId);
+  return { context, token: accessToken };
+}
+
+/** Passes the cooperation upgrade offer a manager may be shown on entering the shop. */
+async function passOffer(page: Page): Promise<void> {
+  const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
+  await offer.waitFor({ timeout: 3000 }).then(
+    () => offer.getByRole('button', { name: '不升级' }).click(),
+    () => undefined,
+  );
+}
+
+/** The owner's free-training card switch of 陈教练 in 权限管理 (课时卡管理权限, tab 自由训练). */
+async function chenSwitch(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await pickWorkbenchShop(page, SHOP);
+  await passOffer(page);
+  await page.getByRole('group', { name: '常用' }).getByRole('button', { name: '权限管理' }).click();
+  const hub = visiblePage(page);
+  await expect.poll(() => hub.getByTestId('permission-area').count(), { timeout: 10_000 }).toBe(5);
+  await hub.getByTestId('permission-area').filter({ hasText: '学员课时卡管理' }).click();
+  const cards = visiblePage(page);
+  await cards.getByRole('tablist').getByText('自由训练', { exact: true }).click({ timeout: 10_000 });
+  const free = cards.getByRole('tabpanel', { name: '自由训练' });
+  const chen = free.getByRole('switch', { name: '陈教练权限' });
+  await chen.waitFor({ timeout: 10_000 });
+  return chen;
+}
+
+/** The card tabs 陈教练 is offered in 滨江店. */
+async function chenCardTabs(context: BrowserContext): Promise<{ page: Page; tabs: string[] }> {
+  const page = await context.newPage();
+  // The card page offers the kinds the workbench's course-kind authority granted: wait for it.
+  const authority = page.waitForResponse((r) => r.url().includes('/lessons/getLessonsAuthority'), {
+    timeout: 20_000,
+  });
+  await page.goto('/');
+  await pickWorkbenchShop(page, SHOP);
+  await authority;
+  await page.getByRole('button', { name: '课时卡管理' }).first().click({ timeout: 10_000 });
+  const top = topPage(page);
+  await expect.poll(() => top.locator('.qor-app-bar-title').textContent(), { timeout: 10_000 }).toBe('课时卡管理');
+  await expect.poll(() => tabLabels(top), { timeout: 10_000 }).toContain('私教');
+  await top.locator('[role="tabpanel"][aria-hidden="false"]').getByTestId('course-card').first().waitFor();
+  return { page, tabs: await tabLabels(top) };
+}
+
+describe('a permission switch and what it grants', () => {
+  const { browser, platform } = useOwnPlatform('permission-effects');
+
+  it('switches 陈教练’s free-training cards off and on: his card tabs and the platform follow', async () => {
+    // 陈教练 manages 滨江店's cards (the card function) with every card kind, free training included.
+    platform()
+      .db.prepare(
+        "UPDATE workbench_staff SET functions = '3,4,5,6,7', train_card = 2 WHERE shop_id = 1001 AND coach_id = ?",
+      )
+      .run(CHEN.coachId);
+    const owner = await signedInContext(browser(), platform());
+    const chen = await chenContext(browser(), platform());
+    /** What the platform answers 陈教练's request for the shop's free-training cards. */
+    const freeTrainingCards = async () => {
+      const answer = await fetch(`${platform().baseURL}/javaapi/fitness-service/makeup/listrecord`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: chen.token },
+        body: JSON.stringify({ shopId: 1001, current: 1, size: 5, type: 3 }),
+      });
+      return ((await answer.json()) as { code: number }).code;
+    };
+    expect((await chenCardTabs(chen.context)).tabs).toContain('自由训练');
+    expect(await freeTrainingCards()).toBe(200);
+
+    const ownerPage = await owner.newPage();
+    const right = await chenSwitch(ownerPage);
+    expect(await right.getAttribute('aria-checked')).toBe('true');
+    await right.click();
+    await toast(ownerPage, '已关闭该教练自由训练课课时卡管理权限').waitFor();
+    await expect.poll(() => right.getAttribute('aria-checked')).toBe('false');
+    await screenshot(ownerPage, 'permission-effects-switched-off');
+
+    const off = await chenCardTabs(chen.context);
+    expect(off.tabs).toEqual(['私教', '精品小班课', '团课']);
+    await screenshot(off.page, 'permission-effects-no-free-training');
+    expect(await freeTrainingCards()).toBe(403);
+    await off.page.close();
+
+    await right.click();
+    await toast(ownerPage, '已开启该教练自由训练课课时卡管理权限').waitFor();
+    await expect.poll(() => right.getAttribute('aria-checked')).toBe('true');
+    const on = await chenCardTabs(chen.context);
+    expect(on.tabs).toEqual(['私教', '精品小班课', '团课', '自由训练']);
+    expect(await freeTrainingCards()).toBe(200);
+    await on.page.close();
+    await ownerPage.close();
+  }, 240_000);
+});
