@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { issueCoachTokens } from '../server/protocol';
 import { consentedPhoneContext, screenshot, visiblePage } from './browser';
+import { declineUpgradeOffer, toast } from './journey';
 import { pickWorkbenchShop, requestSmsCode, signedInContext, useOwnPlatform, type OwnPlatform } from './own_platform';
 
 // A permission switch is the right the platform grants: the owner of 滨江店 switches 陈教练's
@@ -11,7 +12,7 @@ import { pickWorkbenchShop, requestSmsCode, signedInContext, useOwnPlatform, typ
 const SHOP = '青杉鹿健身·滨江店';
 const CHEN = { memberId: 30002, coachId: 2002, tel: '13800138001' };
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
+/** The page on top: the last of the shown pages while one still enters. */
 const topPage = (page: Page) => visiblePage(page).last();
 const tabLabels = (top: Locator) => top.getByTestId('course-tab-strip').getByRole('tab').allTextContents();
 
@@ -35,20 +36,11 @@ async function chenContext(
   return { context, token: accessToken };
 }
 
-/** Passes the cooperation upgrade offer a manager may be shown on entering the shop. */
-async function passOffer(page: Page): Promise<void> {
-  const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
-  await offer.waitFor({ timeout: 3000 }).then(
-    () => offer.getByRole('button', { name: '不升级' }).click(),
-    () => undefined,
-  );
-}
-
 /** The owner's free-training card switch of 陈教练 in 权限管理 (课时卡管理权限, tab 自由训练). */
 async function chenSwitch(page: Page): Promise<Locator> {
   await page.goto('/');
   await pickWorkbenchShop(page, SHOP);
-  await passOffer(page);
+  await declineUpgradeOffer(page);
   await page.getByRole('group', { name: '常用' }).getByRole('button', { name: '权限管理' }).click();
   const hub = visiblePage(page);
   await expect.poll(() => hub.getByTestId('permission-area').count(), { timeout: 10_000 }).toBe(5);
