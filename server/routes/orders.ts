@@ -297,12 +297,13 @@ export const ordersRoutes: RouteModule = (app, ctx) => {
     if (payType !== APP_PAY) return fail(400, ordersMessages.payType);
     if (bizType !== order.order_type) return fail(400, ordersMessages.bizType);
     if (order.state !== 'unpaid') return fail(400, ordersMessages.notUnpaid[order.state]);
-    if (purposePaid(db, order)) return fail(400, ordersMessages.purposePaid);
     if (amount !== undefined) {
       const sent = fenOf(amount);
       if (sent === null) return fail(400, ordersMessages.badAmount);
       if (sent !== order.amount_fen) return fail(400, ordersMessages.amountMismatch);
     }
+    // The request's own fields first, then whether its purpose is already paid.
+    if (purposePaid(db, order)) return fail(400, ordersMessages.purposePaid);
     const prepay = insertPrepay(db, order);
     return ok({
       aliPayInfo: null,
