@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
-import { declineUpgradeOffer, pickWheel, scrollUntil, toast } from './journey';
+import { declineUpgradeOffer, pickWheel, scrollUntil, toast, touchDrag } from './journey';
 
 // The coach sets the private booking settings of a weekday and their rest: the weekly rest days, a
 // special rest period (and one the platform refuses), its cancellation and the rest records. The
@@ -75,20 +75,19 @@ async function centredCard(top: Locator): Promise<number> {
  */
 async function swipe(top: Locator, direction: 'left' | 'right'): Promise<number> {
   const page = top.page();
-  const box = await top.locator('.qor-cover-flow').boundingBox();
+  const flow = top.locator('.qor-cover-flow');
+  const box = await flow.boundingBox();
   if (!box) throw new Error('The carousel is not on the screen');
   const y = box.y + box.height / 2;
   const from = box.x + box.width / 2 + (direction === 'right' ? -50 : 50);
   const by = direction === 'right' ? 100 : -100;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + (by * i) / 8, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await page.waitForTimeout(300);
+  // The carousel says when the stroke and its snap to a card have ended.
+  await flow.evaluate((el) => {
+    el.removeAttribute('data-scroll-ended');
+    el.addEventListener('scrollend', () => el.setAttribute('data-scroll-ended', ''), { once: true });
+  });
+  await touchDrag(page, { x: from, y }, { x: from + by, y });
+  await expect.poll(() => flow.getAttribute('data-scroll-ended')).toBe('');
   return centredCard(top);
 }
 

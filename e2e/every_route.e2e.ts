@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { allRoutes } from '../src/app/routers';
 import { splitRouteName } from '../src/common/router';
 import { screenshot } from './browser';
+import { LOADING_VIEWS, settled, watchRequests } from './journey';
 import { openWorkbenchOfShop, signedInContext, useOwnPlatform } from './own_platform';
 
 // Every route of the app opened directly, without arguments, as a link or the host may open it, by a
@@ -11,8 +12,6 @@ import { openWorkbenchOfShop, signedInContext, useOwnPlatform } from './own_plat
 // pages that show one record by its id ask the platform nothing when they are opened without it.
 
 const BINJIANG = '青杉鹿健身·滨江店';
-/** The loading views of the app: the page's loading layer, the kit's spinners. */
-const SPINNERS = '[data-testid="loading-layer"], .adm-spin-loading, .adm-dot-loading, .adm-toast-loading';
 /** A request whose id is 0, null or undefined, in its query or as a path segment. */
 const MISSING_ID = /[?&][A-Za-z]*[iI]d=(0|null|undefined)(&|$)|\/(null|undefined)(\/|\?|$)/;
 /** How long a page may show a loading view after it opened before it counts as endless. */
@@ -42,13 +41,14 @@ const NEED_ARGUMENTS = [
 
 async function visibleSpinners(page: Page): Promise<number> {
   return page
-    .locator(SPINNERS)
+    .locator(LOADING_VIEWS)
     .evaluateAll((els) => els.filter((e) => (e as HTMLElement).offsetParent !== null).length);
 }
 
 /** Opens the route as the first page of a fresh tab and returns what went wrong on it. */
 async function openRoute(context: BrowserContext, name: string): Promise<string[]> {
   const page = await context.newPage();
+  watchRequests(page);
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`throws: ${error.message}`));
   page.on('request', (request) => {
@@ -67,9 +67,8 @@ async function openRoute(context: BrowserContext, name: string): Promise<string[
   }, name);
   await page.goto('/');
   await page.locator('.qor-host-page').first().waitFor({ state: 'attached', timeout: 15_000 });
-  const start = Date.now();
-  await page.waitForTimeout(1500);
-  while ((await visibleSpinners(page)) > 0 && Date.now() - start < SETTLE_MS) await page.waitForTimeout(300);
+  // Once its requests are answered and no loading view shows, the page has drawn what it loads.
+  await settled(page, SETTLE_MS);
   if ((await visibleSpinners(page)) > 0) problems.push('a spinner stays');
   if ((await page.getByTestId('page-error').count()) > 0) problems.push('the page threw (error state)');
   if ((await page.locator('.qor-host-page').count()) === 0) problems.push('nothing drawn');

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import { upgradeAnswersOf, visiblePage } from './browser';
 import { signedInContextOnPage, type OwnPlatform } from './own_platform';
@@ -139,6 +139,66 @@ export async function touchDrag(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** The requests of each watched page that have not been answered yet. */
+const openRequests = new WeakMap<Page, Set<Request>>();
+
+/** Starts counting the page's unanswered requests, for `settled`; before it opens anything. */
+export function watchRequests(page: Page): void {
+  if (openRequests.has(page)) return;
+  const open = new Set<Request>();
+  openRequests.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/** The app's loading views: the page's loading layer, the kit's spinners and loading toasts. */
+export const LOADING_VIEWS = '[data-testid="loading-layer"], .adm-spin-loading, .adm-dot-loading, .adm-toast-loading';
+
+/**
+ * Waits until the page has drawn what it loads: none of its requests (counted since
+ * `watchRequests`) is unanswered, no loading view shows and, when `stillDom` is set, what shows (the
+ * page on top and what lies over it) has not changed (no animation, no late drawing), on two looks in
+ * a row. Answers whether it
+ * came to rest within the time given; a page that keeps loading or moving answers false.
+ */
+export async function settled(page: Page, timeout: number, stillDom = false): Promise<boolean> {
+  const open = openRequests.get(page);
+  if (!open) throw new Error('The page is settled only once its requests are watched');
+  let last = '';
+  let quietLooks = 0;
+  try {
+    await expect
+      .poll(
+        async () => {
+          const look = await page.evaluate(
+            ({ selector, withDom }) => {
+              const loading = [...document.querySelectorAll(selector)].filter(
+                (e) => (e as HTMLElement).offsetParent !== null,
+              ).length;
+              // What shows: the pages on top and what lies over them (sheets, dialogs, toasts).
+              const shown = [...document.body.children].flatMap((child) => {
+                const pages = [...child.querySelectorAll<HTMLElement>('.qor-host-page')];
+                return pages.length === 0 ? [child.outerHTML] : pages.filter((p) => !p.hidden).map((p) => p.outerHTML);
+              });
+              return { loading, dom: withDom ? shown.join('') : '' };
+            },
+            { selector: LOADING_VIEWS, withDom: stillDom },
+          );
+          const quiet = open.size === 0 && look.loading === 0 && look.dom === last;
+          last = look.dom;
+          quietLooks = quiet ? quietLooks + 1 : 0;
+          return quietLooks;
+        },
+        { timeout, interval: 200 },
+      )
+      .toBeGreaterThanOrEqual(2);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /**

@@ -72,8 +72,17 @@ describe('the marketing detail and data pages', () => {
     // whose screen keeps a strip at its bottom edge (the button stands above that strip).
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 34 } });
-    await detail.getByTestId('group-buy-scroll').evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
-    await page.waitForTimeout(300);
+    const scroll = detail.getByTestId('group-buy-scroll');
+    // Scrolled until it rests at its end (the strip at the bottom edge lays the page out anew).
+    await expect
+      .poll(() =>
+        scroll.evaluate((el) => {
+          const atEnd = el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
+          if (!atEnd) el.scrollTo(0, el.scrollHeight);
+          return atEnd;
+        }),
+      )
+      .toBe(true);
     const lastRow = await rows.last().boundingBox();
     const putOff = await detail.getByRole('button', { name: '下架团购' }).boundingBox();
     if (!lastRow || !putOff) throw new Error('The last trade row or 下架团购 is not on the screen');

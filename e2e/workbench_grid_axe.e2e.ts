@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { blockingViolationLines, expectNoBlockingViolations } from './axe';
+import { settled, watchRequests } from './journey';
 import { pickWorkbenchShop, signedInPage, useOwnPlatform } from './own_platform';
 
 // A screen reader on every page the workbench's grid opens: axe-core finds no critical violation
@@ -43,6 +44,7 @@ describe('the workbench grid for a screen reader', () => {
 
   it('finds no blocking violation on the workbench, its switcher and the page of every grid entry', async () => {
     const { context, page } = await signedInPage(browser(), platform());
+    watchRequests(page);
     await context.grantPermissions(['camera']);
     await pickWorkbenchShop(page, '青杉鹿健身·滨江店');
     const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
@@ -72,8 +74,16 @@ describe('the workbench grid for a screen reader', () => {
     const found: string[] = [];
     for (const [group, label] of entries) {
       await page.getByRole('group', { name: group }).getByRole('button', { name: label, exact: true }).click();
-      // The entry's page (or its dialog or sheet), once it has drawn what it loads.
-      await page.waitForTimeout(1500);
+      // The entry's page (or its dialog, sheet, toast or the host's notice), once it has drawn what it loads.
+      await expect
+        .poll(
+          async () =>
+            (await pageCount(page)) > home ||
+            (await page.locator('.qor-overlay, .adm-mask:visible, .qor-host-notice, .adm-toast-main').count()) > 0,
+          { timeout: 10_000 },
+        )
+        .toBe(true);
+      await settled(page, 10_000, true);
       for (const line of await blockingViolationLines(page)) found.push(`${group} › ${label}: ${line}`);
       await backToWorkbench(page, home);
     }
