@@ -17,7 +17,7 @@ import { useDialogClose } from '../../../../ui/overlay/overlay_host';
 import { showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
 import type { PageStream } from '../../../../common/bloc/page_stream';
 import { LABEL_MANAGE_ROUTE } from '../../../label_manage/data/label_settings';
-import type { CoachAuthData } from '../../../workbench/data/workbench_entities';
+import type { CoachAuthData } from '../../../../domain/shop_session/workbench_entities';
 import { MyCoachDataBloc, TagType } from './bloc/my_coach_data_bloc';
 import type { CoachTagInfo } from './data/coach_tag_entity';
 import { areaRecords } from './data/area_records';
