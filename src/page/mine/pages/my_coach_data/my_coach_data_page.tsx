@@ -16,7 +16,7 @@ import { ViewUtil } from '../../../../ui/util/view_util';
 import { useDialogClose } from '../../../../ui/overlay/overlay_host';
 import { showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
 import type { PageStream } from '../../../../common/bloc/page_stream';
-import { LABEL_MANAGE_ROUTE } from '../../../label_manage/data/label_settings';
+import { LABEL_MANAGE_ROUTE } from '../../../../domain/skill_labels/label_settings';
 import type { CoachAuthData } from '../../../../domain/shop_session/workbench_entities';
 import { MyCoachDataBloc, TagType } from './bloc/my_coach_data_bloc';
 import type { CoachTagInfo } from './data/coach_tag_entity';
