@@ -30,7 +30,7 @@ function layerOf(dir) {
 
 // Resolves each relative import against the importing file and refuses one that reaches a higher
 // layer of src/ or the local platform.
-const importsPointDown = {
+export const importsPointDown = {
   meta: { type: 'problem', schema: [] },
   create(context) {
     const file = context.filename;

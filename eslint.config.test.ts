@@ -9,9 +9,10 @@ import { afterAll, describe, expect, it } from 'vitest';
 // from one feature into another.
 
 const configFile = path.resolve(import.meta.dirname, 'eslint.config.js');
-const { noImportCircle, featuresStandAlone } = (await import(configFile)) as {
+const { noImportCircle, featuresStandAlone, importsPointDown } = (await import(configFile)) as {
   noImportCircle: Rule.RuleModule;
   featuresStandAlone: Rule.RuleModule;
+  importsPointDown: Rule.RuleModule;
 };
 const { default: featureImportsAllowed } = (await import(
   path.resolve(import.meta.dirname, 'eslint.feature_imports_allowed.js')
@@ -123,6 +124,23 @@ tester.run('features-stand-alone', featuresStandAlone, {
       ...inFeature('common_pages/shop_targets/t.tsx', "import { i } from '../shop/view/icons';"),
       errors: [{ message: /reaches from common_pages\/shop_targets into common_pages\/shop\./ }],
     }),
+});
+
+// src/domain sits between the kit and the pages.
+const inApp = (file: string, code: string) => ({ code, filename: path.resolve(import.meta.dirname, 'src', file) });
+tester.run('imports-point-down', importsPointDown, {
+  valid: [
+    inApp('domain/shop/s.ts', "import { ui } from '../../ui';\nimport { c } from '../../common/c';"),
+    inApp('page/mine/m.ts', "import { s } from '../../domain/shop/s';"),
+  ],
+  invalid: [
+    ["import { p } from '../../page/mine/m';", 'page'],
+    ["import { a } from '../../app/routes';", 'app'],
+    ["import { c } from '../../common_pages/shop/c';", 'common_pages'],
+  ].map(([code, dir]) => ({
+    ...inApp('domain/shop/s.ts', code),
+    errors: [{ message: `Imports point downwards: domain may not import ${dir}.` }],
+  })),
 });
 
 describe('the list of imports still allowed between features', () => {
