@@ -5,15 +5,17 @@ import globals from 'globals';
 import fs from 'node:fs';
 import path from 'node:path';
 import prettierConfig from 'eslint-config-prettier';
+import featureImportsAllowed from './eslint.feature_imports_allowed.js';
 
 // Layers of the app, lowest first. A layer may import only from the layers before it (and itself);
 // src/host is the stand-in for the native host and may be used by every layer; nothing in src/
-// imports the local platform in server/.
+// imports the local platform in server/. src/domain holds what two page features share.
 const layers = [
   ['config', 'host'],
   ['common'],
   ['json'],
   ['ui'],
+  ['domain'],
   ['login', 'share', 'common_pages', 'router_model'],
   ['page'],
   ['app'],
@@ -28,7 +30,7 @@ function layerOf(dir) {
 
 // Resolves each relative import against the importing file and refuses one that reaches a higher
 // layer of src/ or the local platform.
-const importsPointDown = {
+export const importsPointDown = {
   meta: { type: 'problem', schema: [] },
   create(context) {
     const file = context.filename;
@@ -51,6 +53,64 @@ const importsPointDown = {
           message: `Imports point downwards: ${layers[from].join('/')} may not import ${dir}.`,
         });
       }
+    }
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
+// Features stand alone: a file in one folder of src/page imports no other folder of src/page, and
+// a folder of src/common_pages none of its siblings; what two of them share lives in src/domain. Every
+// import counts, types included. The edges that still break the rule are listed, file to file, in
+// eslint.feature_imports_allowed.js; that list only shrinks.
+
+/** The folders whose subfolders stand alone. */
+const featureAreas = ['page', 'common_pages'];
+
+export const featuresStandAlone = {
+  meta: {
+    type: 'problem',
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          root: { type: 'string' },
+          allowed: { type: 'array', items: { type: 'string' } },
+        },
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const src = context.options[0]?.root ?? srcDir;
+    const allowed = new Set(context.options[0]?.allowed ?? featureImportsAllowed);
+    const file = context.filename;
+    const named = (f) => path.relative(path.dirname(src), f).split(path.sep).join('/');
+    /** 'page/<folder>' for a file inside a folder of a feature area, else undefined. */
+    function featureOf(f, isFile) {
+      const parts = path.relative(src, f).split(path.sep);
+      if (parts[0].startsWith('..') || !featureAreas.includes(parts[0])) return undefined;
+      if (parts.length < (isFile ? 3 : 2)) return undefined;
+      return `${parts[0]}/${parts[1]}`;
+    }
+    const from = featureOf(file, true);
+    if (!from) return {};
+    function check(node) {
+      const spec = node.source && node.source.value;
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+      const target = path.resolve(path.dirname(file), spec);
+      const to = featureOf(target, false);
+      if (!to || to === from || to.split('/')[0] !== from.split('/')[0]) return;
+      const edge = `${named(file)} -> ${named(target)}`;
+      if (allowed.has(edge)) return;
+      context.report({
+        node,
+        message: `Features stand alone: ${edge} reaches from ${from} into ${to}. Move what both need into src/domain, or open the other page by its route name.`,
+      });
     }
     return {
       ImportDeclaration: check,
@@ -266,8 +326,10 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { layers: { rules: { 'imports-point-down': importsPointDown } } },
-    rules: { 'layers/imports-point-down': 'error' },
+    plugins: {
+      layers: { rules: { 'imports-point-down': importsPointDown, 'features-stand-alone': featuresStandAlone } },
+    },
+    rules: { 'layers/imports-point-down': 'error', 'layers/features-stand-alone': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],

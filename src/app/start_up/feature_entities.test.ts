@@ -16,10 +16,10 @@ describe("the features' entities", () => {
     const samples: [string, Promise<EntityType<unknown>>][] = [
       [
         'workbench',
-        import('../../page/workbench/data/workbench_entities').then((m) => m.CoachWorkbenchAuthModelEntity),
+        import('../../domain/shop_session/workbench_entities').then((m) => m.CoachWorkbenchAuthModelEntity),
       ],
       ['scanner', import('../../page/qr_scanner_page/data/scan_activity_entity').then((m) => m.ScanActivityEntity)],
-      ['label manager', import('../../page/label_manage/data/shop_entity').then((m) => m.ShopEntity)],
+      ['label manager', import('../../domain/skill_labels/shop_entity').then((m) => m.ShopEntity)],
       [
         'certification',
         import('../../page/mine/pages/system_message_list/data/my_auth_info_entity').then((m) => m.MyAuthInfoEntity),

@@ -2,12 +2,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-// The pages and the login flow take their colours by name from StaticColor (in style sheets through
-// static_color.css); a hex or rgb() literal in their sources is a colour that escaped the palette.
+// The pages, their shared pieces (src/domain) and the login flow take their colours by name from
+// StaticColor (in style sheets through static_color.css); a hex or rgb() literal in their sources is
+// a colour that escaped the palette.
 // Pictures (SVG and the other asset files) keep theirs.
 
 const srcDir = path.resolve(import.meta.dirname, '../..');
-const SCANNED = ['page', 'login'];
+const SCANNED = ['page', 'domain', 'login'];
 const ASSETS = new Set(['.svg', '.png', '.jpg', '.jpeg', '.gif', '.webp', '.webm', '.mp4', '.mp3', '.ttf', '.woff2']);
 const RAW_COLOUR = /#[0-9a-fA-F]{3,8}\b|rgba?\(/;
 

@@ -10,7 +10,7 @@ import { EvaluationRoutes, isCoachNameLocked } from '../../ui/widget/evaluation/
 import type { EvaluationListModelDataRecordFileList } from '../../ui/widget/evaluation/data/evaluation_list_model_entity';
 import { EvaluationIcons } from '../../ui/widget/evaluation/view/evaluation_icons';
 import { EvaluationManagementView } from '../../ui/widget/evaluation/view/evaluation_management_view';
-import { WorkBenchBloc } from '../workbench/bloc/work_bench_bloc';
+import { WorkBenchBloc } from '../../domain/shop_session/work_bench_bloc';
 import { EvaluationFilterView } from './view/evaluation_filter_view';
 
 export interface EvaluationManagementPageProps {

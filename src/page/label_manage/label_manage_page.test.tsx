@@ -6,7 +6,7 @@ import { OverlayHost } from '../../ui/overlay/overlay_host';
 import { OverlayService } from '../../ui/overlay/overlay_service';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { LabelPaths } from './bloc/label_manage_bloc';
-import { CUSTOM_LABEL_IMAGE } from './data/label_settings';
+import { CUSTOM_LABEL_IMAGE } from '../../domain/skill_labels/label_settings';
 import { LabelManagePage } from './label_manage_page';
 import { cutToLength } from './view/add_tag_dialog_widget';
 import { StaticUrlData } from '../../common/net/static_url_data';

@@ -9,10 +9,10 @@ import { LoadingDialogRow } from '../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { SimpleLoading } from '../../ui/widget/state_views';
 import { LabelManageBloc } from './bloc/label_manage_bloc';
-import { isOwnLabel, type ShopInfo } from './data/shop_entity';
+import { isOwnLabel, type ShopInfo } from '../../domain/skill_labels/shop_entity';
 import { AddTagDialogWidget } from './view/add_tag_dialog_widget';
 
-export { LABEL_MANAGE_ROUTE } from './data/label_settings';
+export { LABEL_MANAGE_ROUTE } from '../../domain/skill_labels/label_settings';
 const BARRIER = StaticColor.black54;
 
 /** The question before a label is deleted. */

@@ -16,7 +16,7 @@ import { MethodChannel } from '../../host/channels';
 import { AccountRouterImpToken, RouterModel } from '../../router_model';
 import { BaseStateFullPage } from '../../ui';
 import { SettingBloc } from '../mine/pages/setting_page/bloc/setting_bloc';
-import { hasRestoredUser, WorkBenchBloc } from '../workbench/bloc/work_bench_bloc';
+import { hasRestoredUser, WorkBenchBloc } from '../../domain/shop_session/work_bench_bloc';
 import { MessageListState } from '../../ui/system_message/message_page_state';
 import { arrivalEffectOf, deviceRecordOf, pushActionOf, type PushMap } from './model/push_route';
 

@@ -4,7 +4,7 @@ import { fakeNet } from '../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { OverlayHost } from '../../ui/overlay/overlay_host';
 import { OverlayService } from '../../ui/overlay/overlay_service';
-import { CoachEventBusUtil } from '../workbench/bloc/workbench_events';
+import { CoachEventBusUtil } from '../../domain/shop_session/workbench_events';
 import { MainLineClassPaths } from './bloc/main_line_class_bloc';
 import { MainLineClassPage } from './main_line_class_page';
 import { CoursePaths } from './model/course_model';

@@ -11,7 +11,7 @@ import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { CustomSelectLabel } from '../../ui/controls/select_labels';
 import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { EmptyWidgetV2 } from '../../ui/widget/state_views';
-import { CoachEventBusUtil } from '../workbench/bloc/workbench_events';
+import { CoachEventBusUtil } from '../../domain/shop_session/workbench_events';
 import { CoachClassItemInfo } from './adapter/coach_class_item_adapter/coach_class_item_info';
 import { reloadsOnMenuClose, showsCoachCondition, unwrittenText } from './bloc/calendar_rules';
 import { MainLineClassBloc } from './bloc/main_line_class_bloc';

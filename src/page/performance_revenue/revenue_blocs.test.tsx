@@ -50,7 +50,7 @@ const { RevenueEntityInfoRecord, RevenueShopEntity } = await import('./data/reve
 const { ChangeLogInfo } = await import('./data/change_log_entity');
 const { MemberInfo } = await import('./data/member_info_entity');
 const { TagListInfo, TagListEntity } = await import('./data/tag_list_entity');
-const { ShopInfo } = await import('../label_manage/data/shop_entity');
+const { ShopInfo } = await import('../../domain/skill_labels/shop_entity');
 const { PDuration } = await import('../../ui/picker/p_duration');
 
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { CoachEventBusUtil } from '../workbench/bloc/workbench_events';
+import { CoachEventBusUtil } from '../../domain/shop_session/workbench_events';
 import { MyShopLevelBloc } from './bloc/shop_level_blocs';
 import type { MyShopLevelInfo } from './data/shop_level_entities';
 import {

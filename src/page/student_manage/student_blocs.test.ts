@@ -38,8 +38,8 @@ const { StudentManageFilterBloc, StudentFilterPath, filterSections } =
 const { AddStudentBloc, AddStudentPath } = await import('./add_student/bloc/add_student_bloc');
 const { StudentChooseOperateBloc } = await import('./student_choose_operate_page/bloc/student_choose_operate_bloc');
 const { StudentManageListInfoRecord } = await import('./data/student_manage_list_entity');
-const { WorkBenchBloc } = await import('../workbench/bloc/work_bench_bloc');
-const { AccountManagerDetailInfoShops } = await import('../workbench/data/workbench_entities');
+const { WorkBenchBloc } = await import('../../domain/shop_session/work_bench_bloc');
+const { AccountManagerDetailInfoShops } = await import('../../domain/shop_session/workbench_entities');
 
 beforeEach(() => {
   CoachStaticData.currentShopId = 1001;

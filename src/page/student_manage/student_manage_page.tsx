@@ -4,7 +4,7 @@ import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { StudentColor } from '../../common/style/student_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { CoachEventBusUtil } from '../workbench/bloc/workbench_events';
+import { CoachEventBusUtil } from '../../domain/shop_session/workbench_events';
 import { StudentManageBloc } from './bloc/student_manage_bloc';
 import { StudentListView } from './view/student_list_view';
 import { StudentManageNavView } from './view/student_manage_nav_view';

@@ -9,7 +9,7 @@ import { LabelManageBloc, LabelPaths } from '../label_manage/bloc/label_manage_b
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { QrScanFailureResultBloc } from '../qr_scanner_page/bloc/qr_scan_failure_result_bloc';
 import { WebPageBloc } from '../web_page/bloc/web_page_bloc';
-import { WorkBenchBloc, WorkbenchPath } from './bloc/work_bench_bloc';
+import { WorkBenchBloc, WorkbenchPath } from '../../domain/shop_session/work_bench_bloc';
 import { MENU_TABLE } from './bloc/workbench_menus';
 import { CoachHeaderView } from './view/coach_header_view';
 import { MenuItemView } from './view/menu_grid_view';

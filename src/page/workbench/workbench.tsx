@@ -19,17 +19,30 @@ import {
   wl,
 } from '../../ui';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
-import { CourseMgrAuth, workbenchShell } from './bloc/coach_statics';
-import { enableTabBar, hasRestoredUser, setCurrentShop, WorkBenchBloc, writeShopHeaders } from './bloc/work_bench_bloc';
-import { CoachEventBusUtil } from './bloc/workbench_events';
+import { CourseMgrAuth, workbenchShell } from '../../domain/shop_session/coach_statics';
+import {
+  enableTabBar,
+  hasRestoredUser,
+  setCurrentShop,
+  WorkBenchBloc,
+  writeShopHeaders,
+} from '../../domain/shop_session/work_bench_bloc';
+import { CoachEventBusUtil } from '../../domain/shop_session/workbench_events';
 import { buildMenus, type MenuEntry, type MenuLists } from './bloc/workbench_menus';
-import { coachLabelsOf, currentShopOf, NO_SHOP, shopBarName, shopIdOf, type CurrentShop } from './bloc/workbench_rules';
+import {
+  coachLabelsOf,
+  currentShopOf,
+  NO_SHOP,
+  shopBarName,
+  shopIdOf,
+  type CurrentShop,
+} from '../../domain/shop_session/workbench_rules';
 import { showCoachCode, WorkbenchRightButtons } from '../qr_scanner_page/scan_entry/workbench_right_buttons';
 import { SettingBloc } from '../mine/pages/setting_page/bloc/setting_bloc';
 import { MessageDetailListBloc } from '../../ui/system_message/bloc/message_detail_list_bloc';
 import { CoachHeaderView } from './view/coach_header_view';
 import { MenuHeading, MenuItemView, MenusPartView } from './view/menu_grid_view';
-import { SwitchShopDialogViewUtil, VENUE_CLAIM_PATH } from './view/switch_shop_dialog_view';
+import { SwitchShopDialogViewUtil, VENUE_CLAIM_PATH } from '../../domain/shop_session/switch_shop_dialog_view';
 
 // The coach's home screen: the current shop with its switcher, the coach header and the
 // permission-gated menu grids; without a current shop the all-shops page, off the job the venue claim.

@@ -1,4 +1,4 @@
-import { workbenchShell } from './bloc/coach_statics';
+import { workbenchShell } from '../../domain/shop_session/coach_statics';
 
 // What the app shell gives the workbench at start-up: the mini-program container. Its entities
 // (`workbenchEntities`) are bound on first need, as every feature's are.

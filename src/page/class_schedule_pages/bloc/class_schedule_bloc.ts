@@ -9,7 +9,7 @@ import { showPlainToast } from '../../../common/util/toast_util';
 import { Util } from '../../../common/util/util';
 import { SaveImgControl } from '../../../share/save_img_control';
 import { PDuration } from '../../../ui/picker/p_duration';
-import { CoachSwitchEntity } from '../../workbench/data/workbench_entities';
+import { CoachSwitchEntity } from '../../../domain/shop_session/workbench_entities';
 import { ScheduleCourseManageInfo } from '../add_schedule/data/schedule_course_manage_entity';
 import {
   ClassScheduleCheckCopyEntity,

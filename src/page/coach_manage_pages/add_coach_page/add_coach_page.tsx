@@ -18,7 +18,7 @@ import { showAppSheet, showQORDialog } from '../../../ui/widget/dialog/show_dial
 import { AddCoachCheckBoxItem } from '../../../ui/widget/form/add_coach_check_box_item';
 import { AddCoachSelectTagItem } from '../../../ui/widget/form/add_coach_select_tag_item';
 import { CustomInputItem } from '../../../ui/widget/form/custom_input_item';
-import { LABEL_MANAGE_ROUTE } from '../../label_manage/data/label_settings';
+import { LABEL_MANAGE_ROUTE } from '../../../domain/skill_labels/label_settings';
 import type { CoachManageDetailInfo } from '../data/coach_manage_detail_entity';
 import type { DictionaryListInfo } from '../data/dictionary_list_entity';
 import { CoachSelectPartDialog } from '../view/dialog/coach_select_part_dialog';

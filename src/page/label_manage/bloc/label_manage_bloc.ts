@@ -4,8 +4,8 @@ import { BaseModel } from '../../../common/net/base_model';
 import type { TypeToken } from '../../../common/json/type_token';
 import { Util } from '../../../common/util/util';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { CUSTOM_LABEL_IMAGE } from '../data/label_settings';
-import { ShopEntity, type ShopInfo } from '../data/shop_entity';
+import { CUSTOM_LABEL_IMAGE } from '../../../domain/skill_labels/label_settings';
+import { ShopEntity, type ShopInfo } from '../../../domain/skill_labels/shop_entity';
 
 export const LabelPaths = {
   list: '/javaapi/fitness-service/module/listProficientLabel',

@@ -3,7 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
-import { LABEL_NAME_MAX } from '../data/label_settings';
+import { LABEL_NAME_MAX } from '../../../domain/skill_labels/label_settings';
 
 /** The first `max` characters of a text (whole characters, never half of a pair). */
 export function cutToLength(text: string, max: number = LABEL_NAME_MAX): string {

@@ -2,7 +2,7 @@ import { CoachStaticData } from '../../../common/coach_static/coach_static_data'
 import { BaseModel } from '../../../common/net/base_model';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
-import { CoachEventBusUtil } from '../../workbench/bloc/workbench_events';
+import { CoachEventBusUtil } from '../../../domain/shop_session/workbench_events';
 import {
   BookkeepingManageEntity,
   type BookkeepingManageInfo,

@@ -8,7 +8,7 @@ import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { coopTypeName, ShopLevelRoutes, ShopLevelTexts } from '../../shop_level/data/shop_level_rules';
 import { CoopMedal } from '../../shop_level/view/privilege_badge';
-import { AccountManagerDetailInfo } from '../../workbench/data/workbench_entities';
+import { AccountManagerDetailInfo } from '../../../domain/shop_session/workbench_entities';
 import { GrowthCenterRuleBloc } from './bloc/growth_center_rule_bloc';
 import type { GrowthCenterRuleModelInfoTaskList } from './data/growth_center_entities';
 import { multiplierText, TASK_ROUTES, taskAction, type TypeRow, typeRows, upgradeOpensFor } from './data/growth_rules';

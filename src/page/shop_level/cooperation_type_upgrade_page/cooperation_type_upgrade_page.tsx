@@ -12,7 +12,7 @@ import { DashedLinePainter } from '../../../ui/controls/shapes';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
-import { CoachEventBusUtil } from '../../workbench/bloc/workbench_events';
+import { CoachEventBusUtil } from '../../../domain/shop_session/workbench_events';
 import { CooperationTypeUpgradeBloc } from '../bloc/shop_level_blocs';
 import type { CooperationTypeUpgradeInfo } from '../data/shop_level_entities';
 import {

@@ -18,8 +18,8 @@ import {
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { AddCoachCheckBoxItem } from '../../../ui/widget/form/add_coach_check_box_item';
 import { CustomInputItem } from '../../../ui/widget/form/custom_input_item';
-import { LABEL_MANAGE_ROUTE } from '../../label_manage/data/label_settings';
-import type { ShopInfo } from '../../label_manage/data/shop_entity';
+import { LABEL_MANAGE_ROUTE } from '../../../domain/skill_labels/label_settings';
+import type { ShopInfo } from '../../../domain/skill_labels/shop_entity';
 import { StudentDetailModelInfo } from '../student_detail/data/student_detail_model_entity';
 import type { StudentFilterCoachModelInfoRecord } from '../student_filter_page/data/student_filter_coach_model_entity';
 import { StudentManageCoachView } from '../student_filter_page/view/student_manage_coach_view';

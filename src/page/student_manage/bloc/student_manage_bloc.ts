@@ -4,8 +4,8 @@ import { JavaEntity } from '../../../common/entity/base_entity';
 import { BaseModel } from '../../../common/net/base_model';
 import { Util } from '../../../common/util/util';
 import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
-import { WorkBenchBloc } from '../../workbench/bloc/work_bench_bloc';
-import { shopIdOf } from '../../workbench/bloc/workbench_rules';
+import { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc';
+import { shopIdOf } from '../../../domain/shop_session/workbench_rules';
 import {
   CoachManageStudentModelEntity,
   type CoachManageStudentModelInfo,

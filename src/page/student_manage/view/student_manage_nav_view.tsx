@@ -3,9 +3,9 @@ import { CoachStaticData } from '../../../common/coach_static/coach_static_data'
 import { StudentColor } from '../../../common/style/student_color';
 import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
-import { SwitchShopDialogViewUtil } from '../../workbench/view/switch_shop_dialog_view';
-import { CoachEventBusUtil } from '../../workbench/bloc/workbench_events';
-import { WorkBenchBloc } from '../../workbench/bloc/work_bench_bloc';
+import { SwitchShopDialogViewUtil } from '../../../domain/shop_session/switch_shop_dialog_view';
+import { CoachEventBusUtil } from '../../../domain/shop_session/workbench_events';
+import { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc';
 import { currentShopName, type StudentManageBloc } from '../bloc/student_manage_bloc';
 import { LatentCustomerSwitchView } from './latent_customer_switch_view';
 import { ChangeShopIcon } from './student_icons';

@@ -6,7 +6,7 @@ import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
-import { CoachEventBusUtil } from '../../workbench/bloc/workbench_events';
+import { CoachEventBusUtil } from '../../../domain/shop_session/workbench_events';
 import type { StudentManageBloc } from '../bloc/student_manage_bloc';
 import type { StudentShopsModelInfo } from '../data/student_shops_model_entity';
 import { HouseIcon, RightArrow } from './student_icons';

@@ -1,4 +1,4 @@
-import { hasAuth, isRestricted, type Standing } from './workbench_rules';
+import { hasAuth, isRestricted, type Standing } from '../../../domain/shop_session/workbench_rules';
 
 // The three menu grids of the workbench: their entries in their fixed order, the rule that decides
 // whether each shows, and what a tap does. Icons are named by asset path.

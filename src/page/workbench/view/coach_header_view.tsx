@@ -9,9 +9,9 @@ import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image
 import { CoachAuthenticationView } from '../../../ui/widget/certification_info/coach_authentication_view';
 import { MessageListState } from '../../../ui/system_message/message_page_state';
 import { openCoachCertification } from '../../mine/pages/recovery_coach/open_certification';
-import { LABEL_MANAGE_ROUTE } from '../../label_manage/data/label_settings';
-import type { WorkBenchBloc } from '../bloc/work_bench_bloc';
-import type { CoachAuthData } from '../data/workbench_entities';
+import { LABEL_MANAGE_ROUTE } from '../../../domain/skill_labels/label_settings';
+import type { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc';
+import type { CoachAuthData } from '../../../domain/shop_session/workbench_entities';
 
 // The coach header of the workbench: avatar, name, certification badge, skill labels, messages
 // and settings, and the switch that shows the coach on the shop's public page.

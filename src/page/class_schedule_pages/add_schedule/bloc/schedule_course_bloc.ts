@@ -3,7 +3,7 @@ import { BaseModel } from '../../../../common/net/base_model';
 import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
 import { SetReserveResultEntity } from '../../../mine/pages/account_manager/data/set_reserve_result_entity';
 import { DictionaryListEntity, type DictionaryListInfo } from '../../../coach_manage_pages/data/dictionary_list_entity';
-import { CoachSwitchEntity } from '../../../workbench/data/workbench_entities';
+import { CoachSwitchEntity } from '../../../../domain/shop_session/workbench_entities';
 import { minuteText, parseDateTime } from '../../bloc/schedule_dates';
 import { ClassDetailEntity, type ClassDetailInfo } from '../data/class_detail_entity';
 import type { CourseCoverPicInfoPics } from '../data/course_cover_pic_entity';

@@ -13,8 +13,8 @@ import { TextEditingController } from '../../../../ui/controls/text_editing_cont
 import { OriginalBtn } from '../../../../ui/controls/buttons';
 import { TriangleDirection, TriangleView } from '../../../../ui/controls/shapes';
 import { closeBoostDialog, showBoostDialog, showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
-import { SwitchShopDialogViewUtil } from '../../../workbench/view/switch_shop_dialog_view';
-import { WorkbenchShopItemView } from '../../../workbench/view/workbench_shop_item_view';
+import { SwitchShopDialogViewUtil } from '../../../../domain/shop_session/switch_shop_dialog_view';
+import { WorkbenchShopItemView } from './view/workbench_shop_item_view';
 import { AccountManagerBloc } from './bloc/account_manager_bloc';
 import { adminFormError, guideIsDue, guideLeft, SHOP_GUIDE_KEY, SHOP_GUIDE_TEXT } from './bloc/account_manager_rules';
 import type { AccountManagerListInfo } from './data/account_manager_list_entity';

@@ -9,7 +9,7 @@ import { Util } from '../../../../common/util/util';
 import { ValidationDialogBloc } from '../../../../ui/booking/validation_dialog_bloc';
 import { OverlayService } from '../../../../ui/overlay/overlay_service';
 import { ReservationPaths } from '../../../main_line_class/bloc/private_coach_reservation_bloc';
-import { CoachEventBusUtil } from '../../../workbench/bloc/workbench_events';
+import { CoachEventBusUtil } from '../../../../domain/shop_session/workbench_events';
 import { CoachReservePaths } from './bloc/coach_reserve_bloc';
 import { CoachReserveText } from './bloc/coach_reserve_rules';
 import { CoachReserveSubmitPage, PRIVATE_COURSE_ADD_ROUTE } from './coach_reserve_submit_page';

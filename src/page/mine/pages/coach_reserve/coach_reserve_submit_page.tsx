@@ -17,7 +17,7 @@ import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog'
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
 import { PrivateCoachReservationBloc } from '../../../main_line_class/bloc/private_coach_reservation_bloc';
-import { CoachEventBusUtil } from '../../../workbench/bloc/workbench_events';
+import { CoachEventBusUtil } from '../../../../domain/shop_session/workbench_events';
 import { GroupListDataInfoRecord } from '../course_mgr/data/group_list_data_entity';
 import { CoachReserveBloc } from './bloc/coach_reserve_bloc';
 import {

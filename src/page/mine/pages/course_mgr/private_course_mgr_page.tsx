@@ -5,7 +5,7 @@ import { CourseCardColor } from '../../../../common/style/course_card_color';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
-import { CourseMgrAuth } from '../../../workbench/bloc/coach_statics';
+import { CourseMgrAuth } from '../../../../domain/shop_session/coach_statics';
 import searchIcon from './assets/course_search.svg';
 import { CourseMgrBloc } from './bloc/course_mgr_bloc';
 import { CourseMgrState } from './bloc/course_mgr_state';

@@ -2,7 +2,7 @@ import { CoachStaticData } from '../../../../common/coach_static/coach_static_da
 import { JavaEntity } from '../../../../common/entity/base_entity';
 import { BaseModel } from '../../../../common/net/base_model';
 import { Util } from '../../../../common/util/util';
-import { ShopEntity, type ShopInfo } from '../../../label_manage/data/shop_entity';
+import { ShopEntity, type ShopInfo } from '../../../../domain/skill_labels/shop_entity';
 import { StudentManageFilterBloc } from '../../student_filter_page/bloc/student_manage_filter_bloc';
 import { selectedId } from '../../student_filter_page/bloc/student_manage_filter_bloc';
 import { StudentAddDetailModelEntity, type StudentAddDetailModelInfo } from '../data/student_add_detail_model_entity';

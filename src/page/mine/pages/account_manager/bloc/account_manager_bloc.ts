@@ -7,7 +7,7 @@ import {
   DictionaryListEntity,
   type DictionaryListInfo,
 } from '../../../../coach_manage_pages/data/dictionary_list_entity';
-import { CoachSwitchEntity } from '../../../../workbench/data/workbench_entities';
+import { CoachSwitchEntity } from '../../../../../domain/shop_session/workbench_entities';
 import {
   AccountManagerListEntity,
   type AccountManagerListInfo,

@@ -12,7 +12,7 @@ import type { JsonObject } from '../../../../../common/json/type_token';
 import { RefreshController } from '../../../../../ui/bloc/refresh_controller';
 import { SelectOptionsEntity, SelectOptionsInfo } from '../../../../../ui/data/select_option_entity';
 import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
-import { CourseMgrAuth } from '../../../../workbench/bloc/coach_statics';
+import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
 import { ClassTypeListEntity } from '../../../../private_class_type_page/data/class_type_list_entity';
 import { CoachSelectorEntity } from '../data/coach_selector_entity';
 import {

@@ -4,7 +4,7 @@ import { fakeNet } from '../../../../../common/bloc/request_fixture';
 import { FlashClick } from '../../../../../common/util/flash_click';
 import { Util } from '../../../../../common/util/util';
 import { DataDecryptBloc } from '../../../../../ui/bloc/data_decrypt_bloc';
-import { CourseMgrAuth } from '../../../../workbench/bloc/coach_statics';
+import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
 import { CourseMgrBloc, CourseMgrPath } from '../bloc/course_mgr_bloc';
 import { CourseListView } from './course_list_view';
 

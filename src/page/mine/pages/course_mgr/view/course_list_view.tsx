@@ -14,7 +14,7 @@ import { showPopupView, showSimpleLoading } from '../../../../../ui/widget/dialo
 import { EasyRefreshView } from '../../../../../ui/widget/easy_refresh_view';
 import { EmptyWidgetV2 } from '../../../../../ui/widget/state_views';
 import { LongPressArea } from '../../../../marketing_tools/view/long_press_area';
-import { CourseMgrAuth } from '../../../../workbench/bloc/coach_statics';
+import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
 import checkedBox from '../assets/check_box_selected.svg';
 import uncheckedBox from '../assets/check_box_unselected.svg';
 import questionMark from '../assets/question_mark.svg';

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../../../common/bloc/request_fixture';
-import { CourseMgrAuth } from '../../../../workbench/bloc/coach_statics';
+import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
 import { CourseMgrPath } from '../bloc/course_mgr_bloc';
 import { CourseMgrState } from '../bloc/course_mgr_state';
 import { CourseTabView } from './course_tab_view';

@@ -9,7 +9,7 @@ import { TabBar } from '../../../../../ui/tab/tab_bar';
 import { TabController } from '../../../../../ui/tab/tab_controller';
 import { buildIcon } from '../../../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../../../ui/util/plugin_type';
-import { CourseMgrAuth } from '../../../../workbench/bloc/coach_statics';
+import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
 import filterIcon from '../assets/right_filter_icon.svg';
 import { CourseMgrBloc, CourseSwitchBloc } from '../bloc/course_mgr_bloc';
 import { badgeText, COURSE_TYPES, permittedTypes, type CourseType } from '../bloc/course_mgr_rules';

@@ -3,7 +3,7 @@ import { fakeNet } from '../../../../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
 import { UserData } from '../../../../../common/entity/user_entity';
 import { UserBloc } from '../../../../../common/user/user_bloc';
-import { CoachAuthData } from '../../../../workbench/data/workbench_entities';
+import { CoachAuthData } from '../../../../../domain/shop_session/workbench_entities';
 import { CityAreaRECORD, CoachTagInfo } from '../data/coach_tag_entity';
 import { CoachDataPaths, MyCoachDataBloc, TagType } from './my_coach_data_bloc';
 

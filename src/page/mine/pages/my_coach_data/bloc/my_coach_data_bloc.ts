@@ -8,7 +8,7 @@ import { ImagePickerUtil } from '../../../../../ui/picker_media/image_picker_uti
 import { PermissionCheckUtil, PermissionTexts } from '../../../../../ui/permission/permission_check_util';
 import { FileUploadUtil } from '../../../../../ui/upload/file_upload_util';
 import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
-import { CoachAuthEntity, type CoachAuthData } from '../../../../workbench/data/workbench_entities';
+import { CoachAuthEntity, type CoachAuthData } from '../../../../../domain/shop_session/workbench_entities';
 import { CoachTagEntity, CoachTagInfo, type CityAreaRECORD } from '../data/coach_tag_entity';
 
 const FS = '/javaapi/fitness-service';

@@ -1,4 +1,4 @@
-import type { CoachAuthData } from '../../../../workbench/data/workbench_entities';
+import type { CoachAuthData } from '../../../../../domain/shop_session/workbench_entities';
 
 export const ONLY_SHOP_TEXT = '只任职于这一家场馆不可关闭';
 export const MAIN_SHOP_QUESTION = '默认场馆只能设置一个，确定设置当前场馆为默认场馆吗？';

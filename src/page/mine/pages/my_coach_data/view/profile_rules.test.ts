@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CoachAuthData } from '../../../../workbench/data/workbench_entities';
+import { CoachAuthData } from '../../../../../domain/shop_session/workbench_entities';
 import { CoachTagInfo } from '../data/coach_tag_entity';
 import { checkStatusText, venueSwitch } from './default_venue_rules';
 import {

@@ -1,6 +1,6 @@
-// The workbench's own process-wide state: the course kinds of the current shop and the app shell's
-// mini-program container. The current shop and the staff member's standing in it are in
-// `CoachStaticData` (src/common/coach_static/).
+// The workbench's process-wide state, read by the course and marketing pages too: the course kinds
+// of the current shop and the app shell's mini-program container. The current shop and the staff
+// member's standing in it are in `CoachStaticData` (src/common/coach_static/).
 
 /** Course kinds granted by the lessons authority (2 grants a kind). */
 export class CourseMgrAuth {

@@ -1,4 +1,4 @@
-import { EventBus } from '../../../common/bloc/event_bus';
+import { EventBus } from '../../common/bloc/event_bus';
 
 // The shop-switch buses between the workbench and the revenue and student pages, and the calendar's reload.
 export class CoachEventBusUtil {

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ShopAdminColor } from '../../../common/style/shop_admin_color';
-import { Util } from '../../../common/util/util';
-import { wl } from '../../../ui/base/screen_units';
-import type { WorkbenchShopListModelInfo } from '../../mine/pages/account_manager/data/workbench_shop_list_model_entity';
+import { ShopAdminColor } from '../../../../../common/style/shop_admin_color';
+import { Util } from '../../../../../common/util/util';
+import { wl } from '../../../../../ui/base/screen_units';
+import type { WorkbenchShopListModelInfo } from '../data/workbench_shop_list_model_entity';
 
 // One shop card of the all-shops workbench: the name with its term (or its state when it cannot be
 // entered), today's schedule and write-off counts, and the week with the shop's rest days marked "休".

@@ -1,9 +1,9 @@
-import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { BaseModel } from '../../../common/net/base_model';
-import { StaticData } from '../../../common/net/static_data';
-import { UserBloc } from '../../../common/user/user_bloc';
-import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
-import { MethodChannel } from '../../../host/channels';
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { BaseModel } from '../../common/net/base_model';
+import { StaticData } from '../../common/net/static_data';
+import { UserBloc } from '../../common/user/user_bloc';
+import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
+import { MethodChannel } from '../../host/channels';
 import {
   AccountManagerDetailEntity,
   CoachAuthEntity,
@@ -15,9 +15,9 @@ import {
   type AccountManagerDetailInfo,
   type AccountManagerDetailInfoShops,
   type CoachAuthData,
-} from '../data/workbench_entities';
-import { IntDataEntity } from '../../../common/entity/base_entity';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+} from './workbench_entities';
+import { IntDataEntity } from '../../common/entity/base_entity';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { CourseMgrAuth } from './coach_statics';
 import { NO_SHOP, lessonsAuthorityOf, resolveCurrentShop, shopIdOf, type CurrentShop } from './workbench_rules';
 

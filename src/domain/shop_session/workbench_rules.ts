@@ -1,4 +1,4 @@
-import type { AccountManagerDetailInfoShops, LessonsAuthorityDataInfo } from '../data/workbench_entities';
+import type { AccountManagerDetailInfoShops, LessonsAuthorityDataInfo } from './workbench_entities';
 
 // The workbench's rules as plain functions: shop ids, the current-shop resolution, the course-kind
 // authority, the permission test and the shop name shown in the bar.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AccountManagerDetailInfoShops, LessonsAuthorityDataInfo } from '../data/workbench_entities';
+import { AccountManagerDetailInfoShops, LessonsAuthorityDataInfo } from './workbench_entities';
 import {
   coachLabelsOf,
   lessonsAuthorityOf,

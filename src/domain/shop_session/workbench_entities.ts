@@ -1,6 +1,6 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
-import { stringToken, type EntityType } from '../../../common/json/type_token';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
+import { stringToken, type EntityType } from '../../common/json/type_token';
 
 // The answers of the workbench requests: shops, on-the-job check, standing in a shop, course-kind
 // authority, adaptive-coach count, upgrade offer and the coach profile.

@@ -1,16 +1,16 @@
 import { useContext, useEffect, useState, type ReactNode, type CSSProperties } from 'react';
-import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { BaseModel } from '../../../common/net/base_model';
-import { StaticData } from '../../../common/net/static_data';
-import { StaticUrlData } from '../../../common/net/static_url_data';
-import { NavigatorUtils } from '../../../common/router';
-import { StaticColor } from '../../../common/style/static_color';
-import { UserBloc } from '../../../common/user/user_bloc';
-import { closeBoostDialog, CoachViewUtil, DialogRouteContext, showSimpleLoading, W, wl } from '../../../ui';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { WorkBenchBloc, WorkbenchPath } from '../bloc/work_bench_bloc';
-import { shopIdOf } from '../bloc/workbench_rules';
-import { CoachListShopModelEntity } from '../data/workbench_entities';
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { BaseModel } from '../../common/net/base_model';
+import { StaticData } from '../../common/net/static_data';
+import { StaticUrlData } from '../../common/net/static_url_data';
+import { NavigatorUtils } from '../../common/router';
+import { StaticColor } from '../../common/style/static_color';
+import { UserBloc } from '../../common/user/user_bloc';
+import { closeBoostDialog, CoachViewUtil, DialogRouteContext, showSimpleLoading, W, wl } from '../../ui';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { WorkBenchBloc, WorkbenchPath } from './work_bench_bloc';
+import { shopIdOf } from './workbench_rules';
+import { CoachListShopModelEntity } from './workbench_entities';
 
 // The shop switcher: "全部" and the user's shops; a tap makes the shop (or all shops) current and
 // hands the choice to the caller, who closes the sheet.

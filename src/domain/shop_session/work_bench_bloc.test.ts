@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeNet } from '../../../common/bloc/request_fixture';
-import { StaticData } from '../../../common/net/static_data';
-import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { fakeNet } from '../../common/bloc/request_fixture';
+import { StaticData } from '../../common/net/static_data';
+import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { setCurrentShop, WORKBENCH_SHOP_KEY, WorkBenchBloc, WorkbenchPath, writeShopHeaders } from './work_bench_bloc';
 import { NO_SHOP } from './workbench_rules';
 
-vi.mock('../../../common/net/base_model', async () => ({
-  BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel,
+vi.mock('../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
 }));
 
 const saved = new Map<string, string>();
