@@ -27,6 +27,11 @@ vi.mock('../../../common/net/base_model', () => ({
 vi.mock('../../../common/util/toast_util', () => ({
   ToastUtil: { showToast: async (text: string) => void net.toasts.push(text) },
 }));
+// The loading dialog is drawn by React into the test's document; its render could still be pending
+// when the document is torn down after the last test, so the form's dialog is left out here.
+vi.mock('../../../ui/util/widget_util', () => ({
+  WidgetUtil: { showLoadingDialog: async () => undefined, dismissLoading: () => undefined },
+}));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
