@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../common/bloc/request_fixture';
 import { fakeConnectivity } from '../../ui/base/test_support';
 import { AdvanceMoneyRedWallMoneyDetailPage } from './advance_money_manage_cash_flow_page';
+import { AdvanceMoneyRedWallCoinDetailPage } from './advance_money_manage_coin_flow_page';
 import { AdvanceMoneyPaths } from './bloc/advance_money_manage_bloc';
 
 vi.mock('../../common/net/base_model', async () => ({
@@ -20,6 +21,7 @@ type FlowPage = ComponentType<{ activityId?: number | null }>;
 
 const pages: [string, FlowPage, string][] = [
   ['cash flow', AdvanceMoneyRedWallMoneyDetailPage, AdvanceMoneyPaths.cashFlow],
+  ['coin flow', AdvanceMoneyRedWallCoinDetailPage, AdvanceMoneyPaths.coinFlow],
 ];
 
 describe.each(pages)('the %s opened without its prepaid order', (_name, Page, path) => {
