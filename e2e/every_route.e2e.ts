@@ -32,6 +32,7 @@ const RECORD_PAGES = [
   'lib/page/advance_money_manage/advance_money_manage_cash_flow_page',
   'lib/page/advance_money_manage/advance_money_manage_coin_flow_page',
   'lib/page/student_manage/student_detail/student_formal_detail_page',
+  'lib/page/student_manage/add_follow_up_record/add_follow_up_record_page',
   'lib/page/friend_and_chat/system_message_list/message_page_details',
   'lib/page/red_wall_add_page/preview_page/red_wall_add_preview_page',
   'lib/util/applet/applet_route_page',
