@@ -13,10 +13,15 @@ export class AdvanceMoneyRedWallMoneyDetailPage extends BaseStateFullPage<{ acti
   }
 
   override initState(): void {
+    super.initState();
     this.bloc.id = this.props.activityId ?? 0;
     this.blocList.push(this.bloc);
+    // Opened without its order there is nothing to ask for: the error state offers the way back.
+    if (!(this.bloc.id > 0)) {
+      this.loadError();
+      return;
+    }
     void this.bloc.requestList({ isRefresh: true });
-    super.initState();
   }
 
   override initChild(): ReactNode {

@@ -161,6 +161,9 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
     bloc.memberInfoId = this.props.memberId;
     bloc.memberName = this.props.memberName;
     bloc.shopId = this.props.shopId ?? 0;
+    // A record is kept under the student the page was opened for; picking a name does not name one,
+    // so without that student there is nothing to ask for or save: the error state offers the way back.
+    if (!(this.props.memberId > 0)) this.loadError();
   }
 
   private openChoice(options: readonly string[], onChosen: (value: string) => void): void {

@@ -147,6 +147,11 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
       bloc.stopHeaderSubject.stream.subscribe(redraw),
       bloc.refreshRequests.subscribe(() => void this.onRefresh()),
     );
+    // Opened without its student there is nothing to ask for: the error state offers the way back.
+    if (!(this.props.memberId > 0)) {
+      this.loadError();
+      return;
+    }
     void this.initStudentDetail();
   }
 
