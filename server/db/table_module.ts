@@ -14,3 +14,19 @@ export interface TableModule {
   /** Demo data, run once per database after the module's migrations; `dates` gives days relative to the day the database is made. */
   seed?: (db: Database, dates: SeedDates) => void;
 }
+
+/**
+ * A table module's named statements, prepared once per database on first use:
+ * `const statements = preparedOnce((db) => ({ byId: db.prepare('SELECT ...') }))`, then `statements(db).byId.get(id)`.
+ */
+export function preparedOnce<T>(prepare: (db: Database) => T): (db: Database) => T {
+  const byDatabase = new WeakMap<Database, T>();
+  return (db) => {
+    let statements = byDatabase.get(db);
+    if (statements === undefined) {
+      statements = prepare(db);
+      byDatabase.set(db, statements);
+    }
+    return statements;
+  };
+}
