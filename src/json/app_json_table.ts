@@ -11,6 +11,20 @@ export const appJsonTable: NameTable = [
   // common_pages/shop_targets/data/shop_coach_info_entity
   ['ShopCoachInfoEntity', null],
   ['ShopCoachInfoData', null],
+  // domain/evaluation/data/comment_list_model_entity
+  ['CommentListModelEntity', null],
+  ['CommentListModelData', null],
+  ['CommentListModelDataRecord', null],
+  // domain/evaluation/data/evaluation_detail_model_entity
+  ['EvaluationDetailModelEntity', null],
+  // domain/evaluation/data/evaluation_list_model_entity
+  ['EvaluationListModelEntity', null],
+  ['EvaluationListModelData', null],
+  ['EvaluationListModelDataRecord', null],
+  ['EvaluationListModelDataRecordCommentList', null],
+  ['EvaluationListModelDataRecordCommentListReplyList', null],
+  ['EvaluationListModelDataRecordFileList', null],
+  ['EvaluationListModelDataRecordScoreList', null],
   // page/advance_money_manage/data/advance_money_cash_flow_entity
   ['AdvanceMoneyCashFlowEntity', null],
   ['AdvanceMoneyCashFlowData', null],

@@ -19,6 +19,10 @@ describe("the features' entities", () => {
         import('../../domain/shop_session/workbench_entities').then((m) => m.CoachWorkbenchAuthModelEntity),
       ],
       ['scanner', import('../../page/qr_scanner_page/data/scan_activity_entity').then((m) => m.ScanActivityEntity)],
+      [
+        'evaluations',
+        import('../../domain/evaluation/data/evaluation_list_model_entity').then((m) => m.EvaluationListModelEntity),
+      ],
       ['label manager', import('../../domain/skill_labels/shop_entity').then((m) => m.ShopEntity)],
       [
         'certification',

@@ -3,7 +3,7 @@ import { ShopPageColor } from '../../common/style/shop_page_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { EvaluationGeneralItem } from '../../ui/widget/evaluation/view/evaluation_general_item';
+import { EvaluationGeneralItem } from '../../domain/evaluation/view/evaluation_general_item';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import { ShopEvaluationListBloc } from './bloc/shop_evaluation_list_bloc';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BaseModel } from '../../../common/net/base_model';
-import { listOf } from '../../../common/json/type_token';
-import { uiPluginParser } from '../../json/ui_json_convert';
-import { PDuration } from '../../picker/p_duration';
+import { BaseModel } from '../../common/net/base_model';
+import { listOf } from '../../common/json/type_token';
+import { bindAppEntitiesLater, coachAppDataParser } from '../../json/app_json_convert';
+import { PDuration } from '../../ui/picker/p_duration';
 import { EvaluationManagementBloc } from './bloc/evaluation_management_bloc';
 import {
   applyLike,
@@ -49,13 +49,14 @@ const comment = (json: Record<string, unknown>) => CommentListModelDataRecord.fr
 const replies = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, content: `r${i}` }));
 
 describe('reading the answers', () => {
-  it('binds the classes into the UI table when a conversion first waits for one', async () => {
-    expect(uiPluginParser.contentOfEntity(EvaluationListModelEntity)).toBe(false);
-    await uiPluginParser.waitFor(EvaluationListModelEntity);
-    expect(uiPluginParser.contentOfEntity(CommentListModelEntity)).toBe(true);
-    const list = uiPluginParser.fromJsonAsT(listOf(EvaluationListModelDataRecord), [{ id: 1 }, { id: '2' }]);
+  it('binds the classes into the app table when a conversion first waits for one', async () => {
+    bindAppEntitiesLater([async (bind) => bind((await import('./data/evaluation_entities')).evaluationEntities)]);
+    expect(coachAppDataParser.contentOfEntity(EvaluationListModelEntity)).toBe(false);
+    await coachAppDataParser.waitFor(EvaluationListModelEntity);
+    expect(coachAppDataParser.contentOfEntity(CommentListModelEntity)).toBe(true);
+    const list = coachAppDataParser.fromJsonAsT(listOf(EvaluationListModelDataRecord), [{ id: 1 }, { id: '2' }]);
     expect(list?.map((e) => e.id)).toEqual([1, 2]);
-    expect(uiPluginParser.waitFor(EvaluationListModelEntity)).toBeUndefined();
+    expect(coachAppDataParser.waitFor(EvaluationListModelEntity)).toBeUndefined();
   });
 
   it('reads an empty map as all unset, but the fold flag false, and writes every key back', () => {

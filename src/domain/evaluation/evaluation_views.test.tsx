@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserData } from '../../../common/entity/user_entity';
-import { LOGIN_ROUTE, NavigatorUtils } from '../../../common/router/navigator_utils';
-import { SessionKeys, UserBloc } from '../../../common/user/user_bloc';
-import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
+import { UserData } from '../../common/entity/user_entity';
+import { LOGIN_ROUTE, NavigatorUtils } from '../../common/router/navigator_utils';
+import { SessionKeys, UserBloc } from '../../common/user/user_bloc';
+import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
 import { EvaluationManagementBloc } from './bloc/evaluation_management_bloc';
 import { CommentListModelDataRecord } from './data/comment_list_model_entity';
 import { EvaluationListModelDataRecord } from './data/evaluation_list_model_entity';

@@ -5,11 +5,11 @@ import { EvaluationColor } from '../../common/style/evaluation_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { EvaluationManagementBloc } from '../../ui/widget/evaluation/bloc/evaluation_management_bloc';
-import { EvaluationRoutes, isCoachNameLocked } from '../../ui/widget/evaluation/bloc/evaluation_rules';
-import type { EvaluationListModelDataRecordFileList } from '../../ui/widget/evaluation/data/evaluation_list_model_entity';
-import { EvaluationIcons } from '../../ui/widget/evaluation/view/evaluation_icons';
-import { EvaluationManagementView } from '../../ui/widget/evaluation/view/evaluation_management_view';
+import { EvaluationManagementBloc } from '../../domain/evaluation/bloc/evaluation_management_bloc';
+import { EvaluationRoutes, isCoachNameLocked } from '../../domain/evaluation/bloc/evaluation_rules';
+import type { EvaluationListModelDataRecordFileList } from '../../domain/evaluation/data/evaluation_list_model_entity';
+import { EvaluationIcons } from '../../domain/evaluation/view/evaluation_icons';
+import { EvaluationManagementView } from '../../domain/evaluation/view/evaluation_management_view';
 import { WorkBenchBloc } from '../../domain/shop_session/work_bench_bloc';
 import { EvaluationFilterView } from './view/evaluation_filter_view';
 

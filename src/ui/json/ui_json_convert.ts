@@ -12,7 +12,6 @@ export type UiEntityBundle = () => Promise<readonly EntityType<unknown>[]>;
 
 // The UI package's own classes whose modules load with their first use (the table holds their names unbound).
 const laterBundles: UiEntityBundle[] = [
-  async () => (await import('../widget/evaluation/data/evaluation_entities')).evaluationEntities,
   async () => (await import('../system_message/system_message_entities')).systemMessageEntities,
 ];
 

@@ -6,23 +6,12 @@ import { uiJsonTable } from './ui_json_table';
 import { uiJsonConvert, uiPluginParser } from './ui_json_convert';
 
 describe("the UI package's table", () => {
-  it('holds 76 distinct names', () => {
-    expect(new Set(uiJsonTable.map(([name]) => name)).size).toBe(76);
+  it('holds 65 distinct names', () => {
+    expect(new Set(uiJsonTable.map(([name]) => name)).size).toBe(65);
   });
 
   it('lists the names whose classes later features bind', () => {
     expect(uiJsonConvert.classCollection.unboundNames()).toEqual([
-      'CommentListModelEntity',
-      'CommentListModelData',
-      'CommentListModelDataRecord',
-      'EvaluationDetailModelEntity',
-      'EvaluationListModelEntity',
-      'EvaluationListModelData',
-      'EvaluationListModelDataRecord',
-      'EvaluationListModelDataRecordCommentList',
-      'EvaluationListModelDataRecordCommentListReplyList',
-      'EvaluationListModelDataRecordFileList',
-      'EvaluationListModelDataRecordScoreList',
       'MessageGroupExerciseActivityEntity',
       'MessageGroupExerciseActivityData',
       'MessageDetailNewListModelEntity',

@@ -128,20 +128,6 @@ export const uiJsonTable: NameTable = [
   // widget/dialog/custom_view/class_replace/my_unconfirm_info_list_entity
   ['MyUnconfirmedInfoListEntity', MyUnconfirmedInfoListEntity],
   ['MyUnconfirmedInfoListData', MyUnconfirmedInfoListData],
-  // widget/evaluation/data/comment_list_model_entity
-  ['CommentListModelEntity', null],
-  ['CommentListModelData', null],
-  ['CommentListModelDataRecord', null],
-  // widget/evaluation/data/evaluation_detail_model_entity
-  ['EvaluationDetailModelEntity', null],
-  // widget/evaluation/data/evaluation_list_model_entity
-  ['EvaluationListModelEntity', null],
-  ['EvaluationListModelData', null],
-  ['EvaluationListModelDataRecord', null],
-  ['EvaluationListModelDataRecordCommentList', null],
-  ['EvaluationListModelDataRecordCommentListReplyList', null],
-  ['EvaluationListModelDataRecordFileList', null],
-  ['EvaluationListModelDataRecordScoreList', null],
   // widget/main_pop_view/data/main_home_pop_entity
   ['MainHomePopEntity', MainHomePopEntity],
   ['MainHomePopData', MainHomePopData],

@@ -5,7 +5,7 @@ import type { CoachRelatedModelDataMemberCases } from '../../../ui/data/coach_en
 import {
   EvaluationListModelEntity,
   type EvaluationListModelDataRecord,
-} from '../../../ui/widget/evaluation/data/evaluation_list_model_entity';
+} from '../../../domain/evaluation/data/evaluation_list_model_entity';
 import { ShopCoachListEntity, type ShopCoachListData } from '../data/shop_coach_list_entity';
 import { ShopPageEntity, type ShopPageData } from '../data/shop_page_entity';
 import { ShopTraineeCasesEntity } from '../data/shop_trainee_cases_entity';

@@ -4,7 +4,7 @@ import { ShopPageColor } from '../../../common/style/shop_page_color';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import { EvaluationGeneralItem } from '../../../ui/widget/evaluation/view/evaluation_general_item';
+import { EvaluationGeneralItem } from '../../../domain/evaluation/view/evaluation_general_item';
 import cCoachBadge from '../../../ui/assets/recovery/c_coach_authentication_icon.svg';
 import pCoachBadge from '../../../ui/assets/recovery/p_coach_authentication_icon.svg';
 import type { CoachRelatedModelDataMemberCases } from '../../../ui/data/coach_entity';

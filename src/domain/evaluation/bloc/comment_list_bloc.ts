@@ -1,9 +1,9 @@
-import { BaseBloc } from '../../../../common/bloc/base_bloc';
-import { BoolDataEntity, JavaEntity } from '../../../../common/entity/base_entity';
-import { BaseModel } from '../../../../common/net/base_model';
-import { UserBloc } from '../../../../common/user/user_bloc';
-import { Util } from '../../../../common/util/util';
-import { RequestListMixin } from '../../../bloc/request_list_mixin';
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { BoolDataEntity, JavaEntity } from '../../../common/entity/base_entity';
+import { BaseModel } from '../../../common/net/base_model';
+import { UserBloc } from '../../../common/user/user_bloc';
+import { Util } from '../../../common/util/util';
+import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
 import { CommentListModelEntity, type CommentListModelDataRecord } from '../data/comment_list_model_entity';
 import { EvaluationPaths, commentUserType, evaluationArea, likeFailText } from './evaluation_rules';
 import { refusalText } from './evaluation_management_bloc';

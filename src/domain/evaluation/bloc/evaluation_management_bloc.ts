@@ -1,12 +1,12 @@
-import { BaseBloc } from '../../../../common/bloc/base_bloc';
-import { BoolDataEntity, JavaEntity } from '../../../../common/entity/base_entity';
-import { BaseModel } from '../../../../common/net/base_model';
-import { UserBloc } from '../../../../common/user/user_bloc';
-import { qorLog } from '../../../../common/util/log_util';
-import { Util } from '../../../../common/util/util';
-import { RequestListMixin } from '../../../bloc/request_list_mixin';
-import { TextEditingController } from '../../../controls/text_editing_controller';
-import { PDuration } from '../../../picker/p_duration';
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { BoolDataEntity, JavaEntity } from '../../../common/entity/base_entity';
+import { BaseModel } from '../../../common/net/base_model';
+import { UserBloc } from '../../../common/user/user_bloc';
+import { qorLog } from '../../../common/util/log_util';
+import { Util } from '../../../common/util/util';
+import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import { TextEditingController } from '../../../ui/controls/text_editing_controller';
+import { PDuration } from '../../../ui/picker/p_duration';
 import { EvaluationListModelEntity, type EvaluationListModelDataRecord } from '../data/evaluation_list_model_entity';
 import {
   EvaluationPaths,

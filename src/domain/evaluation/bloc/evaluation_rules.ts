@@ -1,5 +1,5 @@
-import { Util } from '../../../../common/util/util';
-import type { PDuration } from '../../../picker/p_duration';
+import { Util } from '../../../common/util/util';
+import type { PDuration } from '../../../ui/picker/p_duration';
 import type { CommentListModelDataRecord } from '../data/comment_list_model_entity';
 import type {
   EvaluationListModelDataRecord,

@@ -1,6 +1,6 @@
-import { declareEntity, JsonEntity } from '../../../../common/json/json_entity';
-import { Field } from '../../../../common/json/json_field';
-import { dynamicToken } from '../../../../common/json/type_token';
+import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { Field } from '../../../common/json/json_field';
+import { dynamicToken } from '../../../common/json/type_token';
 
 // The comments of one evaluation, page by page; a reply is a comment of the same class inside
 // its comment's `replyList`.

@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../../common/json/json_entity';
-import { Field } from '../../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { Field } from '../../../common/json/json_field';
 import { EvaluationListModelDataRecord } from './evaluation_list_model_entity';
 
 /** The answer of one evaluation. */

@@ -1,4 +1,4 @@
-import type { EntityType } from '../../../../common/json/type_token';
+import type { EntityType } from '../../../common/json/type_token';
 import {
   CommentListModelData,
   CommentListModelDataRecord,
@@ -15,7 +15,7 @@ import {
   EvaluationListModelEntity,
 } from './evaluation_list_model_entity';
 
-/** The evaluation classes, bound into the UI package's table when a conversion first asks for one. */
+/** The evaluation classes, bound into the app package's table when a conversion first asks for one. */
 export const evaluationEntities: readonly EntityType<unknown>[] = [
   CommentListModelEntity,
   CommentListModelData,

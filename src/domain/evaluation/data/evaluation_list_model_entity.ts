@@ -1,6 +1,6 @@
-import { declareEntity, JsonEntity } from '../../../../common/json/json_entity';
-import { Field } from '../../../../common/json/json_field';
-import { stringToken } from '../../../../common/json/type_token';
+import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { Field } from '../../../common/json/json_field';
+import { stringToken } from '../../../common/json/type_token';
 
 // A member's evaluation of a coach and shop as the back end sends it: scores per aspect, text,
 // pictures and videos, the first comments with their replies, counts and flags; and the paged

@@ -1,7 +1,7 @@
 import { useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
-import { EvaluationColor } from '../../../../common/style/evaluation_color';
-import { wl } from '../../../base/screen_units';
-import { showPopupView } from '../../dialog/loading_dialogs';
+import { EvaluationColor } from '../../../common/style/evaluation_color';
+import { wl } from '../../../ui/base/screen_units';
+import { showPopupView } from '../../../ui/widget/dialog/loading_dialogs';
 import {
   applyLike,
   foldLinkText,

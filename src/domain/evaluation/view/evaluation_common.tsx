@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { LOGIN_ROUTE, NavigatorUtils } from '../../../../common/router/navigator_utils';
-import { StaticUrlData } from '../../../../common/net/static_url_data';
-import { UserBloc } from '../../../../common/user/user_bloc';
-import { wl } from '../../../base/screen_units';
-import { OssImageWidget, PlaceholderTyle } from '../../../oss_image/oss_image_widget';
+import { LOGIN_ROUTE, NavigatorUtils } from '../../../common/router/navigator_utils';
+import { StaticUrlData } from '../../../common/net/static_url_data';
+import { UserBloc } from '../../../common/user/user_bloc';
+import { wl } from '../../../ui/base/screen_units';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { EvaluationIcons } from './evaluation_icons';
 
 /**

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { EvaluationColor } from '../../../../common/style/evaluation_color';
-import { UserBloc } from '../../../../common/user/user_bloc';
-import { wl } from '../../../base/screen_units';
-import { StreamBuilder } from '../../../bloc/stream_builder';
-import { EasyRefreshView } from '../../easy_refresh_view';
-import { EmptyType, EmptyWidget } from '../../state_views';
+import { EvaluationColor } from '../../../common/style/evaluation_color';
+import { UserBloc } from '../../../common/user/user_bloc';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { applyLike, likeValueToSend, pictureIsAnonymous, pinValueToSend, shownCount } from '../bloc/evaluation_rules';
 import type { EvaluationDetailBloc } from '../bloc/evaluation_detail_bloc';
 import { EvaluationManagementBloc } from '../bloc/evaluation_management_bloc';

@@ -1,10 +1,10 @@
 import { useReducer, type CSSProperties, type ReactNode } from 'react';
-import { NavigatorUtils } from '../../../../common/router/navigator_utils';
-import { EvaluationColor } from '../../../../common/style/evaluation_color';
-import { Util } from '../../../../common/util/util';
-import { wl } from '../../../base/screen_units';
-import { buildIcon } from '../../../util/view_util_pictures';
-import { PluginType } from '../../../util/plugin_type';
+import { NavigatorUtils } from '../../../common/router/navigator_utils';
+import { EvaluationColor } from '../../../common/style/evaluation_color';
+import { Util } from '../../../common/util/util';
+import { wl } from '../../../ui/base/screen_units';
+import { buildIcon } from '../../../ui/util/view_util_pictures';
+import { PluginType } from '../../../ui/util/plugin_type';
 import {
   EvaluationRoutes,
   applyLike,

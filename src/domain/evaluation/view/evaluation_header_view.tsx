@@ -1,8 +1,8 @@
 import { Swiper } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { EvaluationColor } from '../../../../common/style/evaluation_color';
-import { Util } from '../../../../common/util/util';
-import { wl } from '../../../base/screen_units';
+import { EvaluationColor } from '../../../common/style/evaluation_color';
+import { Util } from '../../../common/util/util';
+import { wl } from '../../../ui/base/screen_units';
 import { isVideo } from '../bloc/evaluation_rules';
 import type { EvaluationListModelDataRecordFileList } from '../data/evaluation_list_model_entity';
 import { MediaPicture } from './evaluation_common';

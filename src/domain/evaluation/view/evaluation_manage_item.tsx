@@ -1,7 +1,7 @@
 import { useReducer, type CSSProperties, type ReactNode } from 'react';
-import { EvaluationColor } from '../../../../common/style/evaluation_color';
-import { Util } from '../../../../common/util/util';
-import { wl } from '../../../base/screen_units';
+import { EvaluationColor } from '../../../common/style/evaluation_color';
+import { Util } from '../../../common/util/util';
+import { wl } from '../../../ui/base/screen_units';
 import { manageCardIsAnonymous, manageCardName, pinValueToSend } from '../bloc/evaluation_rules';
 import { EvaluationManagementBloc } from '../bloc/evaluation_management_bloc';
 import type { EvaluationListModelDataRecord } from '../data/evaluation_list_model_entity';

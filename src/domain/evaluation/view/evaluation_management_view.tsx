@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { NavigatorUtils } from '../../../../common/router/navigator_utils';
-import { wl } from '../../../base/screen_units';
-import { EasyRefreshView } from '../../easy_refresh_view';
-import { EmptyType, EmptyWidget } from '../../state_views';
+import { NavigatorUtils } from '../../../common/router/navigator_utils';
+import { wl } from '../../../ui/base/screen_units';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { EvaluationRoutes } from '../bloc/evaluation_rules';
 import type { EvaluationManagementBloc } from '../bloc/evaluation_management_bloc';
 import { EvaluationManageItem } from './evaluation_manage_item';

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { EvaluationColor } from '../../../../common/style/evaluation_color';
-import { wl } from '../../../base/screen_units';
-import { AppCustomDialog } from '../../dialog/app_custom_dialog';
-import { showAppSheet, showQORDialog } from '../../dialog/show_dialogs';
+import { EvaluationColor } from '../../../common/style/evaluation_color';
+import { wl } from '../../../ui/base/screen_units';
+import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
+import { showAppSheet, showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { pinQuestion, pinRowText } from '../bloc/evaluation_rules';
 
 const row: CSSProperties = {

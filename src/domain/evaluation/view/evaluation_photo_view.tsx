@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { EvaluationColor } from '../../../../common/style/evaluation_color';
-import { wl } from '../../../base/screen_units';
+import { EvaluationColor } from '../../../common/style/evaluation_color';
+import { wl } from '../../../ui/base/screen_units';
 import { isVideo, mediaTileSize } from '../bloc/evaluation_rules';
 import type {
   EvaluationListModelDataRecord,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { wl } from '../../../base/screen_units';
+import { wl } from '../../../ui/base/screen_units';
 import { starFills } from '../bloc/evaluation_rules';
 import { EvaluationIcons } from './evaluation_icons';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { EvaluationColor } from '../../../../common/style/evaluation_color';
-import { FlashClick } from '../../../../common/util/flash_click';
-import { wl } from '../../../base/screen_units';
+import { EvaluationColor } from '../../../common/style/evaluation_color';
+import { FlashClick } from '../../../common/util/flash_click';
+import { wl } from '../../../ui/base/screen_units';
 import { deleteMention, mentionSpans } from '../bloc/evaluation_rules';
 import './reply_bottom_input_view.css';
 

@@ -1,4 +1,4 @@
-import { OverlayService } from '../../../overlay/overlay_service';
+import { OverlayService } from '../../../ui/overlay/overlay_service';
 import { ReplyBottomInputView, type ReplyBottomInputViewProps } from './reply_bottom_input_view';
 
 /** An open reply input. */

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { EvaluationColor } from '../../../../common/style/evaluation_color';
-import { wl } from '../../../base/screen_units';
-import { buildIcon } from '../../../util/view_util_pictures';
-import { PluginType } from '../../../util/plugin_type';
+import { EvaluationColor } from '../../../common/style/evaluation_color';
+import { wl } from '../../../ui/base/screen_units';
+import { buildIcon } from '../../../ui/util/view_util_pictures';
+import { PluginType } from '../../../ui/util/plugin_type';
 import { seeAllText } from '../bloc/evaluation_rules';
 import type { EvaluationListModelDataRecord } from '../data/evaluation_list_model_entity';
 import { Avatar } from './evaluation_common';

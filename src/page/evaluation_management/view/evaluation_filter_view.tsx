@@ -5,8 +5,8 @@ import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { dismissKeyboard } from '../../../ui/widget/dialog/show_dialogs';
 import { collapsedValue, RegExps } from '../../../ui/util/custom_text_input_formatter';
-import { END_BEFORE_BEGIN, endDateAllowed } from '../../../ui/widget/evaluation/bloc/evaluation_rules';
-import type { EvaluationManagementBloc } from '../../../ui/widget/evaluation/bloc/evaluation_management_bloc';
+import { END_BEFORE_BEGIN, endDateAllowed } from '../../../domain/evaluation/bloc/evaluation_rules';
+import type { EvaluationManagementBloc } from '../../../domain/evaluation/bloc/evaluation_management_bloc';
 import { PDuration } from '../../../ui/picker/p_duration';
 import {
   type DateRange,
