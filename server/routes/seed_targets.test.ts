@@ -9,7 +9,7 @@ import {
   planJump,
   tapAction,
   type MessageTag,
-} from '../../src/ui/system_message/message_detail_list/bloc/message_type';
+} from '../../src/domain/system_message/message_detail_list/bloc/message_type';
 import {
   bargainTarget,
   DISCOUNT_DETAIL_ROUTE,

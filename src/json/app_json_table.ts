@@ -25,6 +25,19 @@ export const appJsonTable: NameTable = [
   ['EvaluationListModelDataRecordCommentListReplyList', null],
   ['EvaluationListModelDataRecordFileList', null],
   ['EvaluationListModelDataRecordScoreList', null],
+  // domain/system_message/group_exercise/message_group_exercise_activity_entity
+  ['MessageGroupExerciseActivityEntity', null],
+  ['MessageGroupExerciseActivityData', null],
+  // domain/system_message/message_detail_list/data/message_detail_new_list_model_entity
+  ['MessageDetailNewListModelEntity', null],
+  ['MessageDetailNewListModelData', null],
+  ['MessageDetailNewListModelDataRecord', null],
+  // domain/system_message/message_list/model/system_message_list_model_entity
+  ['SystemMessageListModelEntity', null],
+  ['SystemMessageListModelData', null],
+  // domain/system_message/setting_message/model/message_set_detail_entity
+  ['MessageSetDetailEntity', null],
+  ['MessageSetDetailData', null],
   // page/advance_money_manage/data/advance_money_cash_flow_entity
   ['AdvanceMoneyCashFlowEntity', null],
   ['AdvanceMoneyCashFlowData', null],

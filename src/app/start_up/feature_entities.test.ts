@@ -23,6 +23,12 @@ describe("the features' entities", () => {
         'evaluations',
         import('../../domain/evaluation/data/evaluation_list_model_entity').then((m) => m.EvaluationListModelEntity),
       ],
+      [
+        'message centre',
+        import('../../domain/system_message/message_list/model/system_message_list_model_entity').then(
+          (m) => m.SystemMessageListModelEntity,
+        ),
+      ],
       ['label manager', import('../../domain/skill_labels/shop_entity').then((m) => m.ShopEntity)],
       [
         'certification',

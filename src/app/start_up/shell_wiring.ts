@@ -166,6 +166,7 @@ const featureEntities: readonly AppEntityBundle[] = [
   async (bind) => bind((await import('../../ui/json/app_entities_of_ui')).appEntitiesOfUi),
   async (bind) => bind((await import('../../domain/shop_session/workbench_entities')).workbenchEntities),
   async (bind) => bind((await import('../../domain/evaluation/data/evaluation_entities')).evaluationEntities),
+  async (bind) => bind((await import('../../domain/system_message/system_message_entities')).systemMessageEntities),
   async (bind) => (await import('../../page/qr_scanner_page/scanner_entities')).installScannerEntities({ bind }),
   async (bind) =>
     (await import('../../page/mine/pages/recovery_coach/recovery_coach_wiring')).installRecoveryCoach({ bind }),

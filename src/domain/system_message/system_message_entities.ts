@@ -14,7 +14,7 @@ import {
 } from './message_list/model/system_message_list_model_entity';
 import { MessageSetDetailData, MessageSetDetailEntity } from './setting_message/model/message_set_detail_entity';
 
-/** The message centre's classes, bound into the UI package's table when a conversion first asks for one. */
+/** The message centre's classes, bound into the app package's table when a conversion first asks for one. */
 export const systemMessageEntities: readonly EntityType<unknown>[] = [
   MessageGroupExerciseActivityEntity,
   MessageGroupExerciseActivityData,

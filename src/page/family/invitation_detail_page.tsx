@@ -7,7 +7,7 @@ import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { ViewUtil } from '../../ui/util/view_util';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
-import { LoadFailedView } from '../../ui/system_message/view/load_failed_view';
+import { LoadFailedView } from '../../domain/system_message/view/load_failed_view';
 import { friendCardIdOf, InvitationBloc, invitationButton } from './bloc/invitation_bloc';
 
 const pill: CSSProperties = {

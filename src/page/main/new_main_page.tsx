@@ -17,7 +17,7 @@ import { AccountRouterImpToken, RouterModel } from '../../router_model';
 import { BaseStateFullPage } from '../../ui';
 import { SettingBloc } from '../mine/pages/setting_page/bloc/setting_bloc';
 import { hasRestoredUser, WorkBenchBloc } from '../../domain/shop_session/work_bench_bloc';
-import { MessageListState } from '../../ui/system_message/message_page_state';
+import { MessageListState } from '../../domain/system_message/message_page_state';
 import { arrivalEffectOf, deviceRecordOf, pushActionOf, type PushMap } from './model/push_route';
 
 // The home container's logic under the workbench: the login guard, push messages, the device

@@ -6,22 +6,12 @@ import { uiJsonTable } from './ui_json_table';
 import { uiJsonConvert, uiPluginParser } from './ui_json_convert';
 
 describe("the UI package's table", () => {
-  it('holds 65 distinct names', () => {
-    expect(new Set(uiJsonTable.map(([name]) => name)).size).toBe(65);
+  it('holds 56 distinct names', () => {
+    expect(new Set(uiJsonTable.map(([name]) => name)).size).toBe(56);
   });
 
-  it('lists the names whose classes later features bind', () => {
-    expect(uiJsonConvert.classCollection.unboundNames()).toEqual([
-      'MessageGroupExerciseActivityEntity',
-      'MessageGroupExerciseActivityData',
-      'MessageDetailNewListModelEntity',
-      'MessageDetailNewListModelData',
-      'MessageDetailNewListModelDataRecord',
-      'SystemMessageListModelEntity',
-      'SystemMessageListModelData',
-      'MessageSetDetailEntity',
-      'MessageSetDetailData',
-    ]);
+  it("binds a class to every name it holds (the features' classes are named in the app table)", () => {
+    expect(uiJsonConvert.classCollection.unboundNames()).toEqual([]);
   });
 
   it('is asked by the UI parser for its own classes only', () => {

@@ -145,17 +145,4 @@ export const uiJsonTable: NameTable = [
   ['ShopGroupClassListInfo', ShopGroupClassListInfo],
   ['ShopGroupClassListInfoResultList', ShopGroupClassListInfoResultList],
   ['ShopGroupClassListInfoScheduleTimeDetailList', ShopGroupClassListInfoScheduleTimeDetailList],
-  // widget/system_message/group_exercise/message_group_exercise_activity_entity
-  ['MessageGroupExerciseActivityEntity', null],
-  ['MessageGroupExerciseActivityData', null],
-  // widget/system_message/message_detail_list/data/message_detail_new_list_model_entity
-  ['MessageDetailNewListModelEntity', null],
-  ['MessageDetailNewListModelData', null],
-  ['MessageDetailNewListModelDataRecord', null],
-  // widget/system_message/message_list/model/system_message_list_model_entity
-  ['SystemMessageListModelEntity', null],
-  ['SystemMessageListModelData', null],
-  // widget/system_message/setting_message/model/message_set_detail_entity
-  ['MessageSetDetailEntity', null],
-  ['MessageSetDetailData', null],
 ];

@@ -4,7 +4,7 @@ import { BoolDataEntity, JavaEntity } from '../../../common/entity/base_entity';
 import { BaseModel } from '../../../common/net/base_model';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { Util } from '../../../common/util/util';
-import { RequestListMixin } from '../../bloc/request_list_mixin';
+import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
 import {
   MessageDetailNewListModelEntity,
   type MessageDetailNewListModelDataRecord,

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { fakeNet } from '../../../common/bloc/request_fixture';
 import { Util } from '../../../common/util/util';
-import { OverlayHost } from '../../overlay/overlay_host';
-import { OverlayService } from '../../overlay/overlay_service';
-import { PRIZE_WRITE_OFF_PATH } from '../../system_message/bloc/message_detail_list_bloc';
+import { OverlayHost } from '../../../ui/overlay/overlay_host';
+import { OverlayService } from '../../../ui/overlay/overlay_service';
+import { PRIZE_WRITE_OFF_PATH } from '../bloc/message_detail_list_bloc';
 import { PrizeWriteOffDialog, WRITE_OFF_QUESTION } from './prize_write_off_dialog';
 
 vi.mock('../../../common/net/base_model', async () => ({

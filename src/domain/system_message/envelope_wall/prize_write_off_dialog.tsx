@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
-import { wl } from '../../base/screen_units';
-import { OssImageWidget, PlaceholderTyle } from '../../oss_image/oss_image_widget';
-import type { DialogRoute } from '../../overlay/overlay_service';
-import { MessageDetailListBloc } from '../../system_message/bloc/message_detail_list_bloc';
-import { PluginType } from '../../util/plugin_type';
-import { buildIcon } from '../../util/view_util_pictures';
-import { AppCustomDialog } from '../dialog/app_custom_dialog';
-import { showQORDialog } from '../dialog/show_dialogs';
+import { wl } from '../../../ui/base/screen_units';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import type { DialogRoute } from '../../../ui/overlay/overlay_service';
+import { MessageDetailListBloc } from '../bloc/message_detail_list_bloc';
+import { PluginType } from '../../../ui/util/plugin_type';
+import { buildIcon } from '../../../ui/util/view_util_pictures';
+import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
+import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import rabbit from './assets/message_dialog_rabbit.svg';
 
 // "奖励领取确认": the winner of a physical prize confirms that the shop handed it over. "确认领取" asks

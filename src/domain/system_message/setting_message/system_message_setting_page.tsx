@@ -1,13 +1,13 @@
 import { Switch } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
-import { BaseStateFullPage } from '../../base/base_state_full_page';
-import { wl } from '../../base/screen_units';
-import { StreamBuilder } from '../../bloc/stream_builder';
-import { PermissionCheckUtil } from '../../permission/permission_check_util';
-import { PluginType } from '../../util/plugin_type';
-import { buildIcon } from '../../util/view_util_pictures';
-import { showSimpleLoading } from '../../widget/dialog/loading_dialogs';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { PermissionCheckUtil } from '../../../ui/permission/permission_check_util';
+import { PluginType } from '../../../ui/util/plugin_type';
+import { buildIcon } from '../../../ui/util/view_util_pictures';
+import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { isCounted, SystemMessageSettingBloc } from './bloc/system_message_setting_bloc';
 
 export const NOTIFICATION_TITLE = '接收新消息提醒';

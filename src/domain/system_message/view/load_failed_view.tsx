@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
-import { wl } from '../../base/screen_units';
-import { createLargeBtn } from '../../util/view_util_buttons';
-import { buildIcon } from '../../util/view_util_pictures';
-import { PluginType } from '../../util/plugin_type';
+import { wl } from '../../../ui/base/screen_units';
+import { createLargeBtn } from '../../../ui/util/view_util_buttons';
+import { buildIcon } from '../../../ui/util/view_util_pictures';
+import { PluginType } from '../../../ui/util/plugin_type';
 
 export const LOAD_FAILED = '糟糕，加载失败';
 export const RELOAD = '重新加载';

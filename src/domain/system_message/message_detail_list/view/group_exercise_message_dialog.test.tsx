@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtils } from '../../../../common/router';
-import type { DialogRoute } from '../../../overlay/overlay_service';
+import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
 import { GroupExerciseKind, type GroupExerciseKindValue } from '../../group_exercise/group_exercise_rules';
 import { MessageGroupExerciseActivityData } from '../../group_exercise/message_group_exercise_activity_entity';
 import { GroupExerciseMessageDialog } from './group_exercise_message_dialog';

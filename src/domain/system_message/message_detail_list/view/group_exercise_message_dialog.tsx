@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../common/router';
 import { StaticColor } from '../../../../common/style/static_color';
-import { wl } from '../../../base/screen_units';
-import type { DialogRoute } from '../../../overlay/overlay_service';
-import { PluginType } from '../../../util/plugin_type';
-import { buildIcon } from '../../../util/view_util_pictures';
-import { showQORDialog } from '../../../widget/dialog/show_dialogs';
+import { wl } from '../../../../ui/base/screen_units';
+import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
+import { PluginType } from '../../../../ui/util/plugin_type';
+import { buildIcon } from '../../../../ui/util/view_util_pictures';
+import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import type { MessageGroupExerciseActivityData } from '../../group_exercise/message_group_exercise_activity_entity';
 import {
   dialogButtons,

@@ -1,7 +1,7 @@
 import { SwipeAction } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../../common/style/static_color';
-import { wl } from '../../../base/screen_units';
+import { wl } from '../../../../ui/base/screen_units';
 import type { MessageDetailNewListModelDataRecord } from '../data/message_detail_new_list_model_entity';
 
 const styles = {

@@ -4,7 +4,7 @@ import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
-import { LoadFailedView } from '../../../../ui/system_message/view/load_failed_view';
+import { LoadFailedView } from '../../../../domain/system_message/view/load_failed_view';
 import { showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
 import { EasyRefreshView } from '../../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../../ui/widget/state_views';
