@@ -11,6 +11,17 @@ export const appJsonTable: NameTable = [
   // common_pages/shop_targets/data/shop_coach_info_entity
   ['ShopCoachInfoEntity', null],
   ['ShopCoachInfoData', null],
+  // domain/activity_detail/data/activity_detail_model_entity
+  ['ActivityDetailModelEntity', null],
+  ['ActivityDetailModelInfo', null],
+  ['ActivityDetailModelInfoActivitiesItemsList', null],
+  ['ActivityDetailModelInfoActivitiesStatisticsData', null],
+  ['ActivityPreferentialDTOEntity', null],
+  ['ActivityDataFormModelEntity', null],
+  ['ActivityDataFormDictEntity', null],
+  // domain/activity_detail/data/preferential_activity_card_confirm_model_entity
+  ['PreferentialActivityCardConfirmModelEntity', null],
+  ['PreferentialActivityCardConfirmModelInfo', null],
   // domain/evaluation/data/comment_list_model_entity
   ['CommentListModelEntity', null],
   ['CommentListModelData', null],
@@ -25,6 +36,15 @@ export const appJsonTable: NameTable = [
   ['EvaluationListModelDataRecordCommentListReplyList', null],
   ['EvaluationListModelDataRecordFileList', null],
   ['EvaluationListModelDataRecordScoreList', null],
+  // domain/online_card/model/preferential_electronic_card_detail_entity
+  ['PreferentialElectronicCardDetailEntity', null],
+  // domain/online_card/model/preferential_electronic_card_entity
+  ['PreferentialElectronicCardEntity', null],
+  ['PreferentialElectronicCardInfo', null],
+  ['PreferentialElectronicCardInfoShopInfo', null],
+  ['PreferentialElectronicCardInfoTimes', null],
+  ['PreferentialElectronicCardActivityDataVO', null],
+  ['PreferentialDTOEntity', null],
   // domain/system_message/group_exercise/message_group_exercise_activity_entity
   ['MessageGroupExerciseActivityEntity', null],
   ['MessageGroupExerciseActivityData', null],

@@ -29,6 +29,18 @@ describe("the features' entities", () => {
           (m) => m.SystemMessageListModelEntity,
         ),
       ],
+      [
+        'e-card',
+        import('../../domain/online_card/model/preferential_electronic_card_entity').then(
+          (m) => m.PreferentialElectronicCardEntity,
+        ),
+      ],
+      [
+        'activity detail',
+        import('../../domain/activity_detail/data/activity_detail_model_entity').then(
+          (m) => m.ActivityDetailModelEntity,
+        ),
+      ],
       ['label manager', import('../../domain/skill_labels/shop_entity').then((m) => m.ShopEntity)],
       [
         'certification',

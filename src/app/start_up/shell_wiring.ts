@@ -167,6 +167,9 @@ const featureEntities: readonly AppEntityBundle[] = [
   async (bind) => bind((await import('../../domain/shop_session/workbench_entities')).workbenchEntities),
   async (bind) => bind((await import('../../domain/evaluation/data/evaluation_entities')).evaluationEntities),
   async (bind) => bind((await import('../../domain/system_message/system_message_entities')).systemMessageEntities),
+  async (bind) => bind((await import('../../domain/online_card/model/online_card_entities')).onlineCardEntities),
+  async (bind) =>
+    bind((await import('../../domain/activity_detail/data/activity_detail_entities')).activityDetailEntities),
   async (bind) => (await import('../../page/qr_scanner_page/scanner_entities')).installScannerEntities({ bind }),
   async (bind) =>
     (await import('../../page/mine/pages/recovery_coach/recovery_coach_wiring')).installRecoveryCoach({ bind }),

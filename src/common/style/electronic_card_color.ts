@@ -20,4 +20,9 @@ export class ElectronicCardColor {
   static readonly faint = rgba(0, 0, 0, 0.4);
   static readonly white = StaticColor.colorWhite;
   static readonly black = StaticColor.color_000000;
+
+  // The card face: the gold price corner, the "体验" label, the texts on the gold (black at 87 %).
+  static readonly gold = argb(0xfff1e0b2);
+  static readonly trialPurple = argb(0xff8f8eea);
+  static readonly faceText = rgba(0, 0, 0, 0.87);
 }

@@ -55,4 +55,8 @@ export class MarketingColor {
   static readonly foldText = argb(0xff3d3d3d);
   static readonly whiteClear = rgba(255, 255, 255, 0);
   static readonly pinkButton = StaticColor.color_FFE8EC;
+
+  // The activity detail view: the new-activity tag, the off-shelf notice's plate (white at 70 %).
+  static readonly activityOrange = argb(0xffff8a00);
+  static readonly white70 = rgba(255, 255, 255, 0.7);
 }

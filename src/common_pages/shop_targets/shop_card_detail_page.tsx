@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { ElectronicCardDetailView } from '../../ui/widget/online_card/electronic_card_detail_view';
-import type { PreferentialElectronicCardDetailEntity } from '../../ui/widget/online_card/model/preferential_electronic_card_detail_entity';
+import { ElectronicCardDetailView } from '../../domain/online_card/electronic_card_detail_view';
+import type { PreferentialElectronicCardDetailEntity } from '../../domain/online_card/model/preferential_electronic_card_detail_entity';
 import { cardRequest, coordinates, loadBehindLayers, ShopTargetBloc } from './bloc/shop_target_bloc';
 import { callShop } from './view/call_shop';
 import { ReadOnlyItemLayout } from './view/read_only_note';

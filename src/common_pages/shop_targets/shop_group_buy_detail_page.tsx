@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import type { ActivityDetailModelEntity } from '../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
-import { MarketingActivityDetailView } from '../../ui/widget/activity_detail_view/marketing_activity_detail_view';
+import type { ActivityDetailModelEntity } from '../../domain/activity_detail/data/activity_detail_model_entity';
+import { MarketingActivityDetailView } from '../../domain/activity_detail/marketing_activity_detail_view';
 import { LocationInstanceBloc } from '../../ui/location/location_instance_bloc';
 import { coordinates, groupBuyRequest, loadBehindLayers, ShopTargetBloc } from './bloc/shop_target_bloc';
 import { callShop } from './view/call_shop';

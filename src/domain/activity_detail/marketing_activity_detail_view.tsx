@@ -1,12 +1,13 @@
 import { createRef, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
-import { MoneyUtil } from '../../../common/util/money_util';
-import { Util } from '../../../common/util/util';
-import { BaseStateFull } from '../../base/base_state_full';
-import { W, wl } from '../../base/screen_units';
-import { SliverStickyHeader } from '../../controls/sticky_header';
-import { OssImageWidget, PlaceholderTyle } from '../../oss_image/oss_image_widget';
-import { TabController } from '../../tab/tab_controller';
+import { MarketingColor } from '../../common/style/marketing_color';
+import { StaticColor } from '../../common/style/static_color';
+import { MoneyUtil } from '../../common/util/money_util';
+import { Util } from '../../common/util/util';
+import { BaseStateFull } from '../../ui/base/base_state_full';
+import { W, wl } from '../../ui/base/screen_units';
+import { SliverStickyHeader } from '../../ui/controls/sticky_header';
+import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
+import { TabController } from '../../ui/tab/tab_controller';
 import { CardDetailBuyView } from '../online_card/card_detail_buy_view';
 import { CardDetailShopInfoView } from '../online_card/card_detail_shop_info_view';
 import type { ActivityDetailModelInfo } from './data/activity_detail_model_entity';
@@ -55,7 +56,7 @@ const styles = {
   offShelf: {
     position: 'absolute',
     inset: 0,
-    background: 'rgba(255, 255, 255, 0.5)',
+    background: StaticColor.white50,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -65,7 +66,7 @@ const styles = {
     marginLeft: wl(12),
     padding: `${wl(2)} ${wl(10)}`,
     borderRadius: wl(8),
-    background: '#FF8A00',
+    background: MarketingColor.activityOrange,
     color: StaticColor.colorWhite,
     fontSize: wl(22),
   },
@@ -171,7 +172,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
                 style={{
                   padding: `${wl(16)} ${wl(40)}`,
                   borderRadius: wl(12),
-                  background: 'rgba(255, 255, 255, 0.7)',
+                  background: MarketingColor.white70,
                   color: StaticColor.color_74757E,
                   fontSize: wl(32),
                 }}

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
-import { Util } from '../../../common/util/util';
-import { wl } from '../../base/screen_units';
-import { OriginalBtn } from '../../controls/buttons';
-import { TextAdaptivePopupView } from '../dialog/loading_dialogs';
+import { StaticColor } from '../../common/style/static_color';
+import { Util } from '../../common/util/util';
+import { wl } from '../../ui/base/screen_units';
+import { OriginalBtn } from '../../ui/controls/buttons';
+import { TextAdaptivePopupView } from '../../ui/widget/dialog/loading_dialogs';
 
 // The buy bar at the bottom of a member-facing card or group-buy page: the price, the list price
 // struck through, an optional tag bubble and "立即抢购". In the coach app it only shows what members

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
-import { Util } from '../../../common/util/util';
-import { wl } from '../../base/screen_units';
-import { assetUrl } from '../../util/asset_pictures';
+import { StaticColor } from '../../common/style/static_color';
+import { Util } from '../../common/util/util';
+import { wl } from '../../ui/base/screen_units';
+import { assetUrl } from '../../ui/util/asset_pictures';
 import type { PreferentialElectronicCardInfoShopInfo } from './model/preferential_electronic_card_entity';
 
 // The shop block of a member-facing card or group-buy page: name, "距我" distance, address and a
@@ -44,7 +44,7 @@ const styles = {
   address: {
     flex: 1,
     minWidth: 0,
-    color: '#5B84D0',
+    color: StaticColor.color_5B84D0,
     fontSize: wl(24),
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -82,7 +82,7 @@ function PhoneIcon(): ReactNode {
 
 export function CardDetailShopInfoView({
   shopInfo,
-  backgroundColor = '#F9F9F9',
+  backgroundColor = StaticColor.color_F9F9F9,
   margin,
   inset,
   onPhone,

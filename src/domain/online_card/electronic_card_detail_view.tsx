@@ -1,16 +1,17 @@
 import { createRef, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
-import { MoneyUtil } from '../../../common/util/money_util';
-import { BaseStateFull } from '../../base/base_state_full';
-import { W, wl } from '../../base/screen_units';
-import { FirstOrderOfferTimeCountdownView } from '../../controls/first_order_offer_countdown';
-import { SliverStickyHeader } from '../../controls/sticky_header';
-import { CustomerUnderlineTabIndicator } from '../../tab/customer_underline_tab_indicator';
-import { TabBar } from '../../tab/tab_bar';
-import { TabController } from '../../tab/tab_controller';
-import { assetUrl } from '../../util/asset_pictures';
-import { AspectRatioImageView } from '../../viewer/aspect_ratio_image_view';
-import { ScrollToppingButton } from '../activity_detail_view/view/activity_detail_views';
+import { ElectronicCardColor } from '../../common/style/electronic_card_color';
+import { StaticColor } from '../../common/style/static_color';
+import { MoneyUtil } from '../../common/util/money_util';
+import { BaseStateFull } from '../../ui/base/base_state_full';
+import { W, wl } from '../../ui/base/screen_units';
+import { FirstOrderOfferTimeCountdownView } from '../../ui/controls/first_order_offer_countdown';
+import { SliverStickyHeader } from '../../ui/controls/sticky_header';
+import { CustomerUnderlineTabIndicator } from '../../ui/tab/customer_underline_tab_indicator';
+import { TabBar } from '../../ui/tab/tab_bar';
+import { TabController } from '../../ui/tab/tab_controller';
+import { assetUrl } from '../../ui/util/asset_pictures';
+import { AspectRatioImageView } from '../../ui/viewer/aspect_ratio_image_view';
+import { ScrollToppingButton } from '../activity_detail/view/activity_detail_views';
 import { CardDetailBuyView } from './card_detail_buy_view';
 import { CardDetailShopInfoView } from './card_detail_shop_info_view';
 import {
@@ -271,7 +272,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
       <div style={{ padding: `0 ${wl(32)} ${wl(40)}` }} data-testid="card-pictures">
         <div style={{ display: 'flex', alignItems: 'center', gap: wl(24) }}>
           <span style={{ flex: 1, height: 1, background: StaticColor.dividerColor }} />
-          <span style={{ fontSize: wl(24), color: 'rgba(0, 0, 0, 0.4)' }}>图文详情</span>
+          <span style={{ fontSize: wl(24), color: ElectronicCardColor.faint }}>图文详情</span>
           <span style={{ flex: 1, height: 1, background: StaticColor.dividerColor }} />
         </div>
         <div style={{ height: wl(24) }} />

@@ -1,7 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { wl } from '../../base/screen_units';
-import { OssImageWidget, PlaceholderTyle } from '../../oss_image/oss_image_widget';
-import { assetUrl } from '../../util/asset_pictures';
+import { StaticColor } from '../../common/style/static_color';
+import { ElectronicCardColor } from '../../common/style/electronic_card_color';
+import { wl } from '../../ui/base/screen_units';
+import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
+import { assetUrl } from '../../ui/util/asset_pictures';
 import { courseTypeImageName, supportText } from './electronic_card_rules';
 import type { PreferentialElectronicCardInfo } from './model/preferential_electronic_card_entity';
 
@@ -25,7 +27,7 @@ export interface ElectronicCardFaceProps {
   children?: ReactNode;
 }
 
-const GOLD = '#F1E0B2';
+const GOLD = ElectronicCardColor.gold;
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
 
 const styles = {
@@ -41,7 +43,7 @@ const styles = {
   label: {
     padding: `${wl(2)} ${wl(8)}`,
     borderRadius: wl(4),
-    color: '#FFFFFF',
+    color: StaticColor.colorWhite,
     fontSize: wl(22),
     fontWeight: 500,
   },
@@ -49,9 +51,9 @@ const styles = {
     width: wl(56),
     height: wl(28),
     boxSizing: 'border-box',
-    border: `1px solid #FF2242`,
+    border: `1px solid ${StaticColor.primaryColor}`,
     borderRadius: wl(4),
-    color: '#FF2242',
+    color: StaticColor.primaryColor,
     fontSize: wl(20),
     display: 'flex',
     alignItems: 'center',
@@ -70,10 +72,15 @@ const styles = {
 
 function ClassType({ number, unit, period }: ElectronicCardFaceProps['classType']): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', color: '#FFFFFF' }} data-testid="face-class-type">
+    <div
+      style={{ display: 'flex', alignItems: 'flex-end', color: StaticColor.colorWhite }}
+      data-testid="face-class-type"
+    >
       {number !== '' && <span style={{ fontSize: wl(36), fontWeight: 600, lineHeight: 1 }}>{number}</span>}
       <span style={{ fontSize: wl(24), marginLeft: number !== '' ? wl(6) : 0 }}>{unit}</span>
-      <span style={{ width: wl(1), height: wl(20), background: '#C1C1C1', margin: `0 ${wl(8)} ${wl(6)}` }} />
+      <span
+        style={{ width: wl(1), height: wl(20), background: ElectronicCardColor.offGrey, margin: `0 ${wl(8)} ${wl(6)}` }}
+      />
       <span style={{ fontSize: wl(24), fontWeight: 400 }}>{period}</span>
     </div>
   );
@@ -118,27 +125,38 @@ export function ElectronicCardFace({
               src={assetUrl('assets/electronic_card/electronic_card_right_top_icon.png')}
               style={{ width: wl(82), height: wl(38) }}
             />
-            <span style={{ width: wl(2), height: wl(20), background: '#C1C1C1', margin: `0 ${wl(10)}` }} />
-            <span style={{ fontSize: wl(20), color: '#74757E' }}>电子卡</span>
+            <span
+              style={{ width: wl(2), height: wl(20), background: ElectronicCardColor.offGrey, margin: `0 ${wl(10)}` }}
+            />
+            <span style={{ fontSize: wl(20), color: StaticColor.color_74757E }}>电子卡</span>
             {cashBack && <span style={styles.cashBack}>返现</span>}
           </div>
           <div style={{ display: 'flex', gap: wl(4), marginLeft: wl(20) }} data-testid="face-labels">
-            {card.limitUseCrowd === 1 && <span style={{ ...styles.label, background: '#FF9A3B' }}>新客</span>}
-            {card.marketingType === 1 && <span style={{ ...styles.label, background: '#8F8EEA' }}>体验</span>}
+            {card.limitUseCrowd === 1 && (
+              <span style={{ ...styles.label, background: ElectronicCardColor.orange }}>新客</span>
+            )}
+            {card.marketingType === 1 && (
+              <span style={{ ...styles.label, background: ElectronicCardColor.trialPurple }}>体验</span>
+            )}
           </div>
         </div>
         <div style={{ height: wl(10) }} />
         <div style={{ display: 'flex', alignItems: 'flex-end', height: wl(38), marginBottom: wl(12) }}>
           {icon !== null && <img alt="" src={assetUrl(icon)} style={{ width: wl(76), height: wl(34) }} />}
           <span style={{ width: wl(8) }} />
-          <span style={{ ...ellipsis, color: '#FFFFFF', fontSize: wl(32), lineHeight: 1.3 }} data-testid="face-name">
+          <span
+            style={{ ...ellipsis, color: StaticColor.colorWhite, fontSize: wl(32), lineHeight: 1.3 }}
+            data-testid="face-name"
+          >
             {card.name ?? ''}
           </span>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: wl(20), height: wl(52), marginBottom: wl(10) }}>
           <ClassType {...classType} />
           {struck !== null && (
-            <span style={{ fontSize: wl(24), color: '#A3A3A9', textDecoration: 'line-through' }}>{struck}</span>
+            <span style={{ fontSize: wl(24), color: StaticColor.color_A3A3A9, textDecoration: 'line-through' }}>
+              {struck}
+            </span>
           )}
         </div>
       </div>
@@ -153,7 +171,7 @@ export function ElectronicCardFace({
           alignItems: 'center',
         }}
       >
-        <span style={{ ...ellipsis, fontSize: wl(20), color: '#D1D1D4' }} data-testid="face-support">
+        <span style={{ ...ellipsis, fontSize: wl(20), color: StaticColor.color_D1D1D4 }} data-testid="face-support">
           {supportText(card)}
         </span>
       </div>
@@ -171,7 +189,7 @@ export function ElectronicCardFace({
               bottom: wl(15),
               fontSize: wl(38),
               fontWeight: 500,
-              color: 'rgba(0, 0, 0, 0.87)',
+              color: ElectronicCardColor.faceText,
             }}
           >
             ¥
@@ -189,7 +207,7 @@ export function ElectronicCardFace({
               boxSizing: 'border-box',
               fontSize: wl(54),
               fontWeight: 700,
-              color: 'rgba(0, 0, 0, 0.87)',
+              color: ElectronicCardColor.faceText,
               whiteSpace: 'nowrap',
             }}
             data-testid="face-price"

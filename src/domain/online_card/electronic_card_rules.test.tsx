@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { W } from '../../base/screen_units';
+import { W } from '../../ui/base/screen_units';
 import { tabAtOffset, tabJumpTarget, toppingThreshold } from './electronic_card_detail_view';
 import {
   activationTip,

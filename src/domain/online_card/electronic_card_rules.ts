@@ -1,6 +1,6 @@
-import { MoneyUtil } from '../../../common/util/money_util';
-import { Util } from '../../../common/util/util';
-import { constructTime } from '../../controls/first_order_offer_countdown';
+import { MoneyUtil } from '../../common/util/money_util';
+import { Util } from '../../common/util/util';
+import { constructTime } from '../../ui/controls/first_order_offer_countdown';
 import type {
   PreferentialDTOEntity,
   PreferentialElectronicCardInfo,

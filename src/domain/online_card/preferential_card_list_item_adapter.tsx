@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { MoneyUtil } from '../../../common/util/money_util';
-import { Util } from '../../../common/util/util';
-import { BaseStateFull } from '../../base/base_state_full';
-import { wl } from '../../base/screen_units';
-import { TextAdaptivePopupView } from '../dialog/loading_dialogs';
+import { MoneyUtil } from '../../common/util/money_util';
+import { Util } from '../../common/util/util';
+import { BaseStateFull } from '../../ui/base/base_state_full';
+import { wl } from '../../ui/base/screen_units';
+import { TextAdaptivePopupView } from '../../ui/widget/dialog/loading_dialogs';
 import { ElectronicCardFace } from './electronic_card_face';
 import { faceClassType, faceCountsDown, faceTag, tickCountdown } from './electronic_card_rules';
 import type { PreferentialElectronicCardInfo } from './model/preferential_electronic_card_entity';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
-import { wl } from '../../base/screen_units';
+import { StaticColor } from '../../common/style/static_color';
+import { wl } from '../../ui/base/screen_units';
 
 // Rows of a bold title over a descriptive text, with an optional view at the right of the text:
 // the member-facing course details and purchase notes. The list takes the height of its rows.

@@ -4,7 +4,7 @@ import { FlashClick } from '../../common/util/flash_click';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
-import type { ActivityDetailModelInfo } from '../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import type { ActivityDetailModelInfo } from '../../domain/activity_detail/data/activity_detail_model_entity';
 import { showCopySuccessDialog } from '../../ui/widget/dialog/copy_success_dialog';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { editorBarStyle, editorButtonStyle, editorPageStyles } from '../../ui/widget/form/editor_bar_styles';

@@ -13,9 +13,9 @@ import {
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
 import { FormTextInput } from '../../ui/widget/form/form_text_input';
-import type { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import { periodUnitWord } from '../../ui/widget/online_card/electronic_card_rules';
-import { PreferentialCardView } from '../../ui/widget/online_card/preferential_card_view';
+import type { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
+import { periodUnitWord } from '../../domain/online_card/electronic_card_rules';
+import { PreferentialCardView } from './view/preferential_card_view';
 import { showModalBottomSheet } from '../../ui/widget/sheet/customer_bottom_sheet';
 import qrIcon from './assets/discount_qr_icon.svg';
 import cutIcon from './assets/discount_icon_off.svg';

@@ -6,7 +6,7 @@ import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
-import type { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
 import { DiscountListBloc } from './bloc/discount_list_bloc';
 import type { DiscountListInfoRecord } from './data/discount_list_entity';
 import { DiscountListItem } from './view/discount_list_item';

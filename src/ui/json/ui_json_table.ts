@@ -25,28 +25,6 @@ import {
 import { MainHomePopData, MainHomePopEntity } from '../entity/main_home_pop_entity';
 import { CoachAuthListEntity, CoachAuthListInfo } from '../widget/certification_info/coach_auth_list_entity';
 import {
-  ActivityDetailModelEntity,
-  ActivityDetailModelInfo,
-  ActivityDetailModelInfoActivitiesItemsList,
-  ActivityDetailModelInfoActivitiesStatisticsData,
-  ActivityPreferentialDTOEntity,
-  ActivityDataFormDictEntity,
-  ActivityDataFormModelEntity,
-} from '../widget/activity_detail_view/data/activity_detail_model_entity';
-import {
-  PreferentialActivityCardConfirmModelEntity,
-  PreferentialActivityCardConfirmModelInfo,
-} from '../widget/activity_detail_view/data/preferential_activity_card_confirm_model_entity';
-import { PreferentialElectronicCardDetailEntity } from '../widget/online_card/model/preferential_electronic_card_detail_entity';
-import {
-  PreferentialDTOEntity,
-  PreferentialElectronicCardActivityDataVO,
-  PreferentialElectronicCardEntity,
-  PreferentialElectronicCardInfo,
-  PreferentialElectronicCardInfoShopInfo,
-  PreferentialElectronicCardInfoTimes,
-} from '../widget/online_card/model/preferential_electronic_card_entity';
-import {
   AccountSafeModelData,
   AccountSafeModelEntity,
   CheckClassDataEntity,
@@ -96,17 +74,6 @@ export const uiJsonTable: NameTable = [
   ['StrtegyContentListEntity', StrtegyContentListEntity],
   ['StrtegyContentListData', StrtegyContentListData],
   ['StrtegyContentData', StrtegyContentData],
-  // widget/activity_detail_view/data/activity_detail_model_entity
-  ['ActivityDetailModelEntity', ActivityDetailModelEntity],
-  ['ActivityDetailModelInfo', ActivityDetailModelInfo],
-  ['ActivityDetailModelInfoActivitiesItemsList', ActivityDetailModelInfoActivitiesItemsList],
-  ['ActivityDetailModelInfoActivitiesStatisticsData', ActivityDetailModelInfoActivitiesStatisticsData],
-  ['ActivityPreferentialDTOEntity', ActivityPreferentialDTOEntity],
-  ['ActivityDataFormModelEntity', ActivityDataFormModelEntity],
-  ['ActivityDataFormDictEntity', ActivityDataFormDictEntity],
-  // widget/activity_detail_view/data/preferential_activity_card_confirm_model_entity
-  ['PreferentialActivityCardConfirmModelEntity', PreferentialActivityCardConfirmModelEntity],
-  ['PreferentialActivityCardConfirmModelInfo', PreferentialActivityCardConfirmModelInfo],
   // widget/certification_info/coach_auth_list_entity
   ['CoachAuthListEntity', CoachAuthListEntity],
   ['CoachAuthListInfo', CoachAuthListInfo],
@@ -131,15 +98,6 @@ export const uiJsonTable: NameTable = [
   // widget/main_pop_view/data/main_home_pop_entity
   ['MainHomePopEntity', MainHomePopEntity],
   ['MainHomePopData', MainHomePopData],
-  // widget/online_card/model/preferential_electronic_card_detail_entity
-  ['PreferentialElectronicCardDetailEntity', PreferentialElectronicCardDetailEntity],
-  // widget/online_card/model/preferential_electronic_card_entity
-  ['PreferentialElectronicCardEntity', PreferentialElectronicCardEntity],
-  ['PreferentialElectronicCardInfo', PreferentialElectronicCardInfo],
-  ['PreferentialElectronicCardInfoShopInfo', PreferentialElectronicCardInfoShopInfo],
-  ['PreferentialElectronicCardInfoTimes', PreferentialElectronicCardInfoTimes],
-  ['PreferentialElectronicCardActivityDataVO', PreferentialElectronicCardActivityDataVO],
-  ['PreferentialDTOEntity', PreferentialDTOEntity],
   // widget/shop_detail_class/data/shop_group_class_list_entity
   ['ShopGroupClassListEntity', ShopGroupClassListEntity],
   ['ShopGroupClassListInfo', ShopGroupClassListInfo],

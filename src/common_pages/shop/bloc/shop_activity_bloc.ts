@@ -3,7 +3,7 @@ import { BaseModel } from '../../../common/net/base_model';
 import {
   PreferentialElectronicCardEntity,
   type PreferentialElectronicCardInfo,
-} from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+} from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { ShopActivityListEntity, type ShopActivityListInfo } from '../data/shop_activity_list_entity';
 import { ShopPagePaths } from './shop_info_bloc';
 import { foldState, offerLimits, tickOffers } from './shop_page_rules';

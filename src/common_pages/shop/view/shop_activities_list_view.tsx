@@ -8,7 +8,7 @@ import { PlanInfoNextButton } from '../../../ui/controls/buttons';
 import { FirstOrderOfferTimeCountdownView } from '../../../ui/controls/first_order_offer_countdown';
 import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import { PreferentialCardListItemAdapter } from '../../../ui/widget/online_card/preferential_card_list_item_adapter';
+import { PreferentialCardListItemAdapter } from '../../../domain/online_card/preferential_card_list_item_adapter';
 import type { ShopActivityListInfo } from '../data/shop_activity_list_entity';
 import { ShopActivityBloc } from '../bloc/shop_activity_bloc';
 import { ShopPageRoutes, type ShopInfoBloc } from '../bloc/shop_info_bloc';

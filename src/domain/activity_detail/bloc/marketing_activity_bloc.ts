@@ -1,4 +1,4 @@
-import { BaseBloc } from '../../../../common/bloc/base_bloc';
+import { BaseBloc } from '../../../common/bloc/base_bloc';
 
 /** The open flag of an expandable part of a detail view (false at first), replayed to its view. */
 export class MarketingActivityBloc extends BaseBloc {

@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../../common/json/json_entity';
-import { Field } from '../../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { Field } from '../../../common/json/json_field';
 
 // An order confirmation of a group buy or card, as the registry reads it.
 

@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../../common/json/json_entity';
-import { Field } from '../../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { Field } from '../../../common/json/json_field';
 import { PreferentialElectronicCardInfo } from './preferential_electronic_card_entity';
 
 /** The answer of one card's detail. */

@@ -1,6 +1,6 @@
-import { declareEntity, JsonEntity } from '../../../../common/json/json_entity';
-import { Field, type JsonField } from '../../../../common/json/json_field';
-import { stringToken } from '../../../../common/json/type_token';
+import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { Field, type JsonField } from '../../../common/json/json_field';
+import { stringToken } from '../../../common/json/type_token';
 
 // The electronic card's records. A daily time segment is shared by the private booking settings,
 // the card editor and the group purchase: two "HH:mm" texts.

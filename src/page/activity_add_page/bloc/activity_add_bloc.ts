@@ -6,10 +6,10 @@ import { TextEditingController } from '../../../ui/controls/text_editing_control
 import {
   ActivityDetailModelInfo,
   ActivityDetailModelInfoActivitiesItemsList,
-} from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+} from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import { PictureOperations } from '../../../ui/widget/form/picture_operations';
 import { PublishRequest, TIMED_OUT } from '../../../ui/widget/form/publish_request';
-import type { PreferentialElectronicCardInfoShopInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { PreferentialElectronicCardInfoShopInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { ElectronicCardShopInfoEntity } from '../../electronic_card_add/data/electronic_card_shop_info_entity';
 import type { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
 import { MarketingFlags } from '../../marketing_tools/bloc/marketing_flags';

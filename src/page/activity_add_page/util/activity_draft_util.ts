@@ -4,7 +4,7 @@ import {
   ActivityDetailModelInfo,
   ActivityDetailModelInfoActivitiesItemsList,
   ActivityPreferentialDTOEntity,
-} from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+} from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import { LocalDraft } from '../../../ui/widget/form/local_draft';
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 

@@ -5,10 +5,10 @@ import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { W, wl } from '../../../ui/base/screen_units';
 import { assetUrl } from '../../../ui/util/asset_pictures';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
-import type { ActivityDetailModelInfo } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
-import { reservationLabel } from '../../../ui/widget/activity_detail_view/view/activity_purchase_notes';
+import type { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
+import { reservationLabel } from '../../../domain/activity_detail/view/activity_purchase_notes';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
-import { PreferentialElectronicCardInfoTimes } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardInfoTimes } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import {
   CourseSettingsDialog,
   DialogType,

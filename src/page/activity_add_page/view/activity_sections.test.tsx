@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Util } from '../../../common/util/util';
-import { ActivityDetailModelInfo } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityDraftUtil } from '../util/activity_draft_util';
 import { ActivityIncludeContentView } from './activity_include_content_view';

@@ -9,7 +9,7 @@ import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { PDuration } from '../../../ui/picker/p_duration';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
-import type { ActivityDetailModelInfo } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import type { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';

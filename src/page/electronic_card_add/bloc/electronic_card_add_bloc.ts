@@ -10,7 +10,7 @@ import type {
   PreferentialElectronicCardInfo,
   PreferentialElectronicCardInfoShopInfo,
   PreferentialElectronicCardInfoTimes,
-} from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+} from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import type { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
 import { MarketingFlags } from '../../marketing_tools/bloc/marketing_flags';
 import { FITNESS, marketingRequest } from '../../marketing_tools/bloc/marketing_request';

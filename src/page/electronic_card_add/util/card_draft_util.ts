@@ -3,7 +3,7 @@ import { Util } from '../../../common/util/util';
 import {
   PreferentialDTOEntity,
   PreferentialElectronicCardInfo,
-} from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+} from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { LocalDraft } from '../../../ui/widget/form/local_draft';
 import { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
 import { decimalOf } from '../../activity_add_page/util/activity_draft_util';

@@ -12,8 +12,8 @@ import {
   headerCornerMark,
   statusBadge,
   supportText,
-} from '../../../ui/widget/online_card/electronic_card_rules';
-import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+} from '../../../domain/online_card/electronic_card_rules';
+import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 
 // The shop-side card detail's header: the cover, the name with the course type, the activation,
 // the class hours and period with the prices and the offer's mark, the status and the supported

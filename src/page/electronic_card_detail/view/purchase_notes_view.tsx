@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { ElectronicCardColor as C } from '../../../common/style/electronic_card_color';
 import { wl } from '../../../ui/base/screen_units';
 import { AspectRatioImageView } from '../../../ui/viewer/aspect_ratio_image_view';
-import { shopPurchaseNotes } from '../../../ui/widget/online_card/electronic_card_rules';
-import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import { TitleDesListView } from '../../../ui/widget/online_card/title_des_list_view';
+import { shopPurchaseNotes } from '../../../domain/online_card/electronic_card_rules';
+import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
+import { TitleDesListView } from '../../../domain/online_card/title_des_list_view';
 
 // The shop-side "购买须知": validity, usable time, applicable people, the shop's three texts and
 // the detail pictures.

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PreferentialElectronicCardInfo } from './model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { PreferentialCardView } from './preferential_card_view';
 
 // The discount's card picture: the gifts as additions on the detail, merged into the totals in the

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { MoneyUtil } from '../../../common/util/money_util';
-import { ElectronicCardFace } from './electronic_card_face';
-import { periodUnitWord } from './electronic_card_rules';
-import { PreferentialElectronicCardInfo } from './model/preferential_electronic_card_entity';
+import { ElectronicCardFace } from '../../../domain/online_card/electronic_card_face';
+import { periodUnitWord } from '../../../domain/online_card/electronic_card_rules';
+import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 
 // The card face with the price an exclusive discount gives: the class hours and period with the
 // discount's gifts, the sale price struck through and the price after the discount. The editor

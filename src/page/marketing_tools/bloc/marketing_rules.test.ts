@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { BargainActivityListInfoRecords } from '../data/bargain_activity_list_entity';
 import { MarketingActivityListInfoRecord } from '../data/marketing_activity_list_entity';
 import {

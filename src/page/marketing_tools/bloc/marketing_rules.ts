@@ -1,6 +1,6 @@
 import { MarketingColor } from '../../../common/style/marketing_color';
 import { MoneyUtil } from '../../../common/util/money_util';
-import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import type { BargainActivityListInfoRecords } from '../data/bargain_activity_list_entity';
 import type { MarketingActivityListInfoRecord } from '../data/marketing_activity_list_entity';
 import type { MarketingRedWallListDataRecords } from '../data/marketing_red_wall_list_entity';

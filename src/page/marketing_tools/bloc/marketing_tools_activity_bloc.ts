@@ -4,7 +4,7 @@ import { Util } from '../../../common/util/util';
 import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
 import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
 import type { PDuration } from '../../../ui/picker/p_duration';
-import { ActivityDetailModelEntity } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import { ActivityDetailModelEntity } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import {
   MarketingActivityListEntity,
   type MarketingActivityListInfoRecord,

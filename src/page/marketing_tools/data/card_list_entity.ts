@@ -1,6 +1,6 @@
 import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
-import { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 
 /** One page of the shop's electronic cards (the key of the cards is "record"). */
 export class CardListInfo extends JsonEntity {

@@ -1,6 +1,6 @@
 import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
-import { PreferentialDTOEntity } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialDTOEntity } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 
 /** The answer of a card's offer save: the offer as saved. */
 export class PreferentialSaveEntity extends JsonEntity {

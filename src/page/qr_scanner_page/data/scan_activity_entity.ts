@@ -1,6 +1,6 @@
 import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
-import { ActivityDetailModelInfoActivitiesItemsList } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import { ActivityDetailModelInfoActivitiesItemsList } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 
 export class ScanActivityInfoActivitiesInfo extends JsonEntity {
   declare activitiesItemsList: ActivityDetailModelInfoActivitiesItemsList[] | null;

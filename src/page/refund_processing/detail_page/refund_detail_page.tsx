@@ -5,7 +5,7 @@ import { PaymentColor } from '../../../common/style/payment_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
-import { TalkHistoryAdapter } from '../../../ui/widget/online_card/talk_history_adapter';
+import { TalkHistoryAdapter } from './view/talk_history_adapter';
 import phoneIcon from '../assets/phone_call.svg';
 import { RefundFlags } from '../bloc/refund_bloc';
 import { RefundDetailBloc } from './bloc/refund_detail_bloc';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PreferentialElectronicCardActivityDataVO } from '../../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardActivityDataVO } from '../../../../domain/online_card/model/preferential_electronic_card_entity';
 import { BargainStatisticsDataInfoRecords } from '../data/bargain_statistics_data_entity';
 import { GroupStatisticsDataDataRecords } from '../data/group_statistics_data_entity';
 import {

@@ -1,6 +1,6 @@
 import { declareEntity, JsonEntity } from '../../../../common/json/json_entity';
 import { Field } from '../../../../common/json/json_field';
-import { PreferentialElectronicCardActivityDataVO } from '../../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardActivityDataVO } from '../../../../domain/online_card/model/preferential_electronic_card_entity';
 
 /** One page of card or group-buy statistics (the key of the rows is the singular `record`). */
 export class CardActivityDataEntity extends JsonEntity {

@@ -3,7 +3,7 @@ import { NavigatorUtils, type PageContext } from '../../../../common/router';
 import { MarketingColor } from '../../../../common/style/marketing_color';
 import { W, wl } from '../../../../ui/base/screen_units';
 import { DashedLine } from '../../../../ui/controls/shapes';
-import { PreferentialElectronicCardActivityDataVO } from '../../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardActivityDataVO } from '../../../../domain/online_card/model/preferential_electronic_card_entity';
 import {
   bargainGridCells,
   dataGridRows,

@@ -1,6 +1,6 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { BoolDataEntity } from '../../../../common/entity/base_entity';
-import type { PreferentialElectronicCardInfoShopInfo } from '../../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { PreferentialElectronicCardInfoShopInfo } from '../../../../domain/online_card/model/preferential_electronic_card_entity';
 import {
   BargainDetailModelEntity,
   type BargainDetailModelInfo,

@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { MarketingColor } from '../../../../common/style/marketing_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
-import type { ActivityDetailModelInfo } from '../../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
-import { ActivityCourseContentView } from '../../../../ui/widget/activity_detail_view/view/activity_detail_views';
+import type { ActivityDetailModelInfo } from '../../../../domain/activity_detail/data/activity_detail_model_entity';
+import { ActivityCourseContentView } from '../../../../domain/activity_detail/view/activity_detail_views';
 import houseIcon from '../../assets/activity_detail_house.svg';
 import { detailPriceLine, saleableLine } from '../bloc/activity_detail_rules';
 

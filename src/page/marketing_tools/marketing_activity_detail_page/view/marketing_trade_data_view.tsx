@@ -4,7 +4,7 @@ import { SharedPreferencesUtil } from '../../../../common/util/shared_preference
 import { W, wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { DashedLine } from '../../../../ui/controls/shapes';
-import type { ActivityDetailModelInfoActivitiesStatisticsData } from '../../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import type { ActivityDetailModelInfoActivitiesStatisticsData } from '../../../../domain/activity_detail/data/activity_detail_model_entity';
 import { ShopOperationGuidePage } from '../../../../ui/widget/dialog/shop_operation_guide_page';
 import {
   FIXED_ORDER_HEADERS,

@@ -8,7 +8,7 @@ import { hapticTick } from '../../../../ui/time_axis/haptic_tick';
 import { buildIcon } from '../../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../../ui/util/plugin_type';
 import { CoverFlow, type CoverFlowController } from '../../../../ui/viewer/cover_flow';
-import type { PreferentialElectronicCardInfoTimes } from '../../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { PreferentialElectronicCardInfoTimes } from '../../../../domain/online_card/model/preferential_electronic_card_entity';
 import { CourseSettingsBloc, type ClassSetChange } from './bloc/course_settings_bloc';
 import { dayEntry, minutesText, segmentText, WEEK_NAMES, weekIndexOf } from './bloc/course_settings_rules';
 import { CourseSettingsDialog, DialogType, type CourseSettingsResult } from './view/course_settings_dialog';

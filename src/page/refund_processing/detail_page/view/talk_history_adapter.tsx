@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
-import { wl } from '../../base/screen_units';
+import { StaticColor } from '../../../../common/style/static_color';
+import { wl } from '../../../../ui/base/screen_units';
 
 const styles = {
   entry: { display: 'flex', gap: wl(20), minHeight: wl(120) },
