@@ -27,4 +27,8 @@ export class ShopLevelColor {
   static readonly whiteVeil = rgba(255, 255, 255, 0.6);
   static readonly trackDark = rgba(0, 0, 0, 0.25);
   static readonly cardVeil = rgba(255, 255, 255, 0.12);
+  /** The "LV.n" badge after a shop's name: its text and its gradient. */
+  static readonly levelBadgeText = argb(0xff765c3f);
+  static readonly levelBadgeStart = argb(0xffffdcb1);
+  static readonly levelBadgeEnd = argb(0xffffc39a);
 }

@@ -1,7 +1,7 @@
 import { BaseModel } from '../../common/net/base_model';
 import { UserBloc } from '../../common/user/user_bloc';
 import { qorLog } from '../../common/util/log_util';
-import { MyUnconfirmedInfoListEntity } from '../entity/booking_entities';
+import { MyUnconfirmedInfoListEntity } from '../../ui/entity/booking_entities';
 
 export const UNCONFIRMED_LIST_PATH = '/javaapi/fitness-service/cardclass/privateReserve/myUnconfirmInfoList';
 /** The app kind of the coach app, which start-up sets on the session. */

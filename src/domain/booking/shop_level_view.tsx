@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { wl } from '../base/screen_units';
-import { PluginType } from '../util/plugin_type';
-import { buildIcon } from '../util/view_util_pictures';
+import { ShopLevelColor } from '../../common/style/shop_level_color';
+import { wl } from '../../ui/base/screen_units';
+import { PluginType } from '../../ui/util/plugin_type';
+import { buildIcon } from '../../ui/util/view_util_pictures';
 
 /** The picture of a shop's cooperation type; none for a type other than 1, 2 and 3. */
 export function copTypeString(copType: number): string | null {
@@ -24,9 +25,9 @@ export function ShopLevelView({ copType, level }: { copType: number; level: numb
           style={{
             fontSize: wl(20),
             fontWeight: 700,
-            color: '#765C3F',
+            color: ShopLevelColor.levelBadgeText,
             borderRadius: wl(8),
-            background: 'linear-gradient(to right, #FFDCB1, #FFC39A)',
+            background: `linear-gradient(to right, ${ShopLevelColor.levelBadgeStart}, ${ShopLevelColor.levelBadgeEnd})`,
             padding: `0 ${wl(4)}`,
             marginLeft: wl(4),
           }}

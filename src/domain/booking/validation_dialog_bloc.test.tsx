@@ -1,8 +1,8 @@
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JavaEntity } from '../../common/entity/base_entity';
-import { OverlayService } from '../overlay/overlay_service';
-import type { AppCustomDialogProps } from '../widget/dialog/app_custom_dialog';
+import { OverlayService } from '../../ui/overlay/overlay_service';
+import type { AppCustomDialogProps } from '../../ui/widget/dialog/app_custom_dialog';
 import { overlapSuffix, ValidationDialogBloc } from './validation_dialog_bloc';
 
 function answer(json: Record<string, unknown>): JavaEntity {

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
 import { JavaEntity } from '../../common/entity/base_entity';
 import { BaseModel } from '../../common/net/base_model';
-import { W, wl } from '../base/screen_units';
-import { AppCustomDialog } from '../widget/dialog/app_custom_dialog';
-import { showQORDialog } from '../widget/dialog/show_dialogs';
+import { W, wl } from '../../ui/base/screen_units';
+import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
+import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 
 export const OVERLAP_CHECK_PATH = '/javaapi/fitness-service/reserved/check/time/overlapping';
-const TEXT_COLOR = '#181928';
-const BUTTON_COLOR = '#464753';
+const TEXT_COLOR = StaticColor.colorTextHeavy;
+const BUTTON_COLOR = StaticColor.color_464753;
 
 /** The question after the clash text, by the kind of check: 1 booking for a member, 2 a change. */
 export function overlapSuffix(kind: number): string {

@@ -10,7 +10,7 @@ import type { PublicityImage, ShopPageDataDisplayItemTypes } from '../../common_
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { ShopLevelView } from '../../ui/booking/shop_level_view';
+import { ShopLevelView } from '../../domain/booking/shop_level_view';
 import { OriginalBtn } from '../../ui/controls/buttons';
 import { CustomSelectLabel } from '../../ui/controls/select_labels';
 import { useDialogClose } from '../../ui/overlay/overlay_host';

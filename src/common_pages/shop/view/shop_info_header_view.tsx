@@ -4,7 +4,7 @@ import { NavigatorUtils } from '../../../common/router';
 import { ShopPageColor } from '../../../common/style/shop_page_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
-import { ShopLevelView } from '../../../ui/booking/shop_level_view';
+import { ShopLevelView } from '../../../domain/booking/shop_level_view';
 import { getImageUrl } from '../../../ui/oss_image/oss_image_url';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { ViewUtil } from '../../../ui/util/view_util';

@@ -6,7 +6,7 @@ import { UserData } from '../../../../common/entity/user_entity';
 import { UserBloc } from '../../../../common/user/user_bloc';
 import { FlashClick } from '../../../../common/util/flash_click';
 import { Util } from '../../../../common/util/util';
-import { ValidationDialogBloc } from '../../../../ui/booking/validation_dialog_bloc';
+import { ValidationDialogBloc } from '../../../../domain/booking/validation_dialog_bloc';
 import { OverlayService } from '../../../../ui/overlay/overlay_service';
 import { ReservationPaths } from '../../bloc/private_coach_reservation_bloc';
 import { CourseData } from '../../data/course_entity';

@@ -9,7 +9,7 @@ import { Util } from '../../../../common/util/util';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
-import { ValidationDialogBloc } from '../../../../ui/booking/validation_dialog_bloc';
+import { ValidationDialogBloc } from '../../../../domain/booking/validation_dialog_bloc';
 import { TimeShaft, type TimeShaftState } from '../../../../ui/time_axis/time_shaft';
 import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
 import { showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';

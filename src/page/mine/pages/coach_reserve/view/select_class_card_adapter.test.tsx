@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtil } from '../../common/util/toast_util';
+import { ToastUtil } from '../../../../../common/util/toast_util';
 import { SelectClassCardAdapter, type SelectClassCardAdapterProps } from './select_class_card_adapter';
 import { validityText } from './select_class_card_rules';
 

@@ -1,10 +1,12 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { ToastUtil } from '../../common/util/toast_util';
-import { wl } from '../base/screen_units';
-import { FriendTagWidget } from '../controls/select_labels';
-import { PluginType } from '../util/plugin_type';
-import { buildIcon } from '../util/view_util_pictures';
-import { showPopupView } from '../widget/dialog/loading_dialogs';
+import { StaticColor } from '../../../../../common/style/static_color';
+import { ReserveColor } from '../../../../../common/style/reserve_color';
+import { ToastUtil } from '../../../../../common/util/toast_util';
+import { wl } from '../../../../../ui/base/screen_units';
+import { FriendTagWidget } from '../../../../../ui/controls/select_labels';
+import { PluginType } from '../../../../../ui/util/plugin_type';
+import { buildIcon } from '../../../../../ui/util/view_util_pictures';
+import { showPopupView } from '../../../../../ui/widget/dialog/loading_dialogs';
 import {
   bannerText,
   CARD_STATUS_TEXT,
@@ -56,7 +58,7 @@ const KINDS: Record<number, { badge: string; background: string; text: string }>
 const ui = { pluginType: PluginType.qorUiPlugin };
 const grey: CSSProperties = {
   fontSize: wl(20),
-  color: '#74757E',
+  color: StaticColor.color_74757E,
   width: wl(340),
   textAlign: 'center',
   whiteSpace: 'nowrap',
@@ -97,11 +99,11 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
       onClick={tap}
       style={{
         position: 'relative',
-        background: '#FFFFFF',
+        background: StaticColor.colorWhite,
         borderRadius: wl(16),
         margin: `${wl(8)} ${wl(24)}`,
         height: wl(banner ? 286 : 254),
-        border: `${wl(1)} solid ${isSelected ? '#FF2242' : 'transparent'}`,
+        border: `${wl(1)} solid ${isSelected ? StaticColor.primaryColor : 'transparent'}`,
         opacity: usable && status === 1 ? 1 : 0.5,
         overflow: 'hidden',
       }}
@@ -117,7 +119,7 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
               height: wl(40),
               paddingRight: wl(20),
               borderRadius: `${wl(20)} 0 ${wl(20)} 0`,
-              background: 'linear-gradient(to bottom right, #DFDFED, #EAEAFD)',
+              background: `linear-gradient(to bottom right, ${ReserveColor.cardTypeStart}, ${ReserveColor.cardTypeEnd})`,
               display: 'flex',
               alignItems: 'center',
             }}
@@ -138,7 +140,7 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
                   left: '25%',
                   transform: 'translateX(-25%)',
                   fontSize: wl(22),
-                  color: '#FFFFFF',
+                  color: StaticColor.colorWhite,
                 }}
               >
                 {kind.text}
@@ -147,7 +149,7 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
             <span
               style={{
                 fontSize: wl(22),
-                color: '#181928',
+                color: StaticColor.colorTextHeavy,
                 maxWidth: wl(450),
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -167,7 +169,7 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
           display: 'flex',
           alignItems: 'center',
           fontSize: wl(24),
-          color: '#74757E',
+          color: StaticColor.color_74757E,
         }}
       >
         <span data-testid="card-status">{CARD_STATUS_TEXT[status] ?? ''}</span>
@@ -189,8 +191,8 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
               width: wl(28),
               height: wl(28),
               borderRadius: '50%',
-              border: `${wl(2)} solid #A3A3A9`,
-              color: '#A3A3A9',
+              border: `${wl(2)} solid ${StaticColor.color_A3A3A9}`,
+              color: StaticColor.color_A3A3A9,
               fontSize: wl(20),
               display: 'inline-flex',
               alignItems: 'center',
@@ -207,8 +209,8 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
             <span
               style={{
                 fontSize: wl(22),
-                color: '#FFFFFF',
-                background: '#8F8EEA',
+                color: StaticColor.colorWhite,
+                background: ReserveColor.trialPurple,
                 borderRadius: wl(4),
                 padding: `${wl(2)} ${wl(4)}`,
                 marginRight: wl(4),
@@ -222,7 +224,7 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
               flex: 1,
               fontSize: wl(32),
               fontWeight: 500,
-              color: '#181928',
+              color: StaticColor.colorTextHeavy,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
@@ -241,7 +243,7 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
             marginTop: wl(8),
             marginBottom: wl(8),
             fontSize: wl(24),
-            color: '#464753',
+            color: StaticColor.color_464753,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -252,7 +254,7 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
         {!unlimited && (
           <div
             data-testid="card-hours"
-            style={{ fontSize: wl(22), color: '#FF9A3B' }}
+            style={{ fontSize: wl(22), color: ReserveColor.hoursOrange }}
           >{`冻结课时${freezeCount ?? 0}节，可用课时${availableCount ?? 0}节`}</div>
         )}
       </div>
@@ -268,7 +270,7 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
       >
         <span
           data-testid="card-residue"
-          style={{ color: '#FF2242', fontWeight: 500, fontSize: wl(unlimited ? 28 : 48) }}
+          style={{ color: StaticColor.primaryColor, fontWeight: 500, fontSize: wl(unlimited ? 28 : 48) }}
         >
           {unlimited ? '不限次' : residueCount}
         </span>
@@ -277,10 +279,10 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
             marginTop: wl(4),
             width: wl(90),
             height: wl(28),
-            background: 'rgba(0, 0, 0, 0.3)',
+            background: StaticColor.black30,
             borderRadius: wl(4),
             fontSize: wl(20),
-            color: '#FFFFFF',
+            color: StaticColor.colorWhite,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -296,7 +298,7 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
           right: 0,
           bottom: banner ? wl(32) : 0,
           height: wl(56),
-          background: 'rgba(254, 248, 248, 0.49)',
+          background: ReserveColor.statusVeil,
           borderRadius: banner ? 0 : `0 0 ${wl(16)} ${wl(16)}`,
           display: 'flex',
           alignItems: 'center',
@@ -317,9 +319,9 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
             right: 0,
             bottom: 0,
             height: wl(32),
-            background: '#FF9A3B',
+            background: ReserveColor.hoursOrange,
             borderRadius: `0 0 ${wl(16)} ${wl(16)}`,
-            color: '#FFFFFF',
+            color: StaticColor.colorWhite,
             fontSize: wl(20),
             display: 'flex',
             alignItems: 'center',

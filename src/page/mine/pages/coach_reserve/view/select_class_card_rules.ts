@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Util } from '../../common/util/util';
+import { Util } from '../../../../../common/util/util';
 
 // What the class card item derives from a card.
 
