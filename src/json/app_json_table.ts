@@ -22,6 +22,9 @@ export const appJsonTable: NameTable = [
   // domain/activity_detail/data/preferential_activity_card_confirm_model_entity
   ['PreferentialActivityCardConfirmModelEntity', null],
   ['PreferentialActivityCardConfirmModelInfo', null],
+  // domain/coach_certification/coach_auth_list_entity
+  ['CoachAuthListEntity', null],
+  ['CoachAuthListInfo', null],
   // domain/evaluation/data/comment_list_model_entity
   ['CommentListModelEntity', null],
   ['CommentListModelData', null],

@@ -41,6 +41,10 @@ describe("the features' entities", () => {
           (m) => m.ActivityDetailModelEntity,
         ),
       ],
+      [
+        'certification badge',
+        import('../../domain/coach_certification/coach_auth_list_entity').then((m) => m.CoachAuthListEntity),
+      ],
       ['label manager', import('../../domain/skill_labels/shop_entity').then((m) => m.ShopEntity)],
       [
         'certification',

@@ -165,6 +165,7 @@ const featureEntities: readonly AppEntityBundle[] = [
   // The UI kit's lookups of the app table (the choices of the card and marketing filters).
   async (bind) => bind((await import('../../ui/json/app_entities_of_ui')).appEntitiesOfUi),
   async (bind) => bind((await import('../../domain/shop_session/workbench_entities')).workbenchEntities),
+  async (bind) => bind((await import('../../domain/coach_certification/coach_auth_list_entity')).coachAuthEntities),
   async (bind) => bind((await import('../../domain/evaluation/data/evaluation_entities')).evaluationEntities),
   async (bind) => bind((await import('../../domain/system_message/system_message_entities')).systemMessageEntities),
   async (bind) => bind((await import('../../domain/online_card/model/online_card_entities')).onlineCardEntities),

@@ -1,5 +1,5 @@
-import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { BaseModel } from '../../../common/net/base_model';
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { BaseModel } from '../../common/net/base_model';
 import { CoachAuthListEntity } from './coach_auth_list_entity';
 
 export const LIST_CREDENTIALS_AUTH_PATH = '/javaapi/fitness-service/coachCredentialsAuth/listCredentialsAuth';

@@ -1,5 +1,6 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
+import type { EntityType } from '../../common/json/type_token';
 
 // The certifications of one coach, as the certification info sheet lists them.
 
@@ -36,6 +37,9 @@ declareEntity(CoachAuthListEntity, 'CoachAuthListEntity', {
   data: Field.list(CoachAuthListInfo, 'data'),
   traceId: Field.string('traceId'),
 });
+
+/** The certification classes, bound into the app package's table when a conversion first asks for one. */
+export const coachAuthEntities: readonly EntityType<unknown>[] = [CoachAuthListEntity, CoachAuthListInfo];
 
 /** Whether a scope marks a platform certification (the gold mark); every other value is an organisation's. */
 export function isPlatformScope(scope: unknown): boolean {

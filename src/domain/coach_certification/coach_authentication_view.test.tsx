@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { fakeNet } from '../../../common/bloc/request_fixture';
-import { OverlayHost } from '../../overlay/overlay_host';
-import { OverlayService } from '../../overlay/overlay_service';
+import { fakeNet } from '../../common/bloc/request_fixture';
+import { OverlayHost } from '../../ui/overlay/overlay_host';
+import { OverlayService } from '../../ui/overlay/overlay_service';
 import { LIST_CREDENTIALS_AUTH_PATH } from './certification_info_bloc';
 import { CoachAuthListEntity } from './coach_auth_list_entity';
 import {
@@ -12,8 +12,8 @@ import {
   PLATFORM_AUTH_ICON,
 } from './coach_authentication_view';
 
-vi.mock('../../../common/net/base_model', async () => ({
-  BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel,
+vi.mock('../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
 }));
 
 beforeEach(() => fakeNet.reset());

@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
-import { useDialogClose } from '../../overlay/overlay_host';
-import { closeBoostDialog, showBoostDialog } from '../dialog/loading_dialogs';
-import { buildIcon } from '../../util/view_util_pictures';
-import { PluginType } from '../../util/plugin_type';
+import { useDialogClose } from '../../ui/overlay/overlay_host';
+import { closeBoostDialog, showBoostDialog } from '../../ui/widget/dialog/loading_dialogs';
+import { buildIcon } from '../../ui/util/view_util_pictures';
+import { PluginType } from '../../ui/util/plugin_type';
 import { CertificationInfoBloc } from './certification_info_bloc';
 import { isPlatformScope, type CoachAuthListInfo } from './coach_auth_list_entity';
 import './certification_info.css';

@@ -6,8 +6,8 @@ import { uiJsonTable } from './ui_json_table';
 import { uiJsonConvert, uiPluginParser } from './ui_json_convert';
 
 describe("the UI package's table", () => {
-  it('holds 40 distinct names', () => {
-    expect(new Set(uiJsonTable.map(([name]) => name)).size).toBe(40);
+  it('holds 38 distinct names', () => {
+    expect(new Set(uiJsonTable.map(([name]) => name)).size).toBe(38);
   });
 
   it("binds a class to every name it holds (the features' classes are named in the app table)", () => {

@@ -23,7 +23,6 @@ import {
   StrtegyContentListEntity,
 } from '../data/recognition_entity';
 import { MainHomePopData, MainHomePopEntity } from '../entity/main_home_pop_entity';
-import { CoachAuthListEntity, CoachAuthListInfo } from '../widget/certification_info/coach_auth_list_entity';
 import {
   AccountSafeModelData,
   AccountSafeModelEntity,
@@ -74,9 +73,6 @@ export const uiJsonTable: NameTable = [
   ['StrtegyContentListEntity', StrtegyContentListEntity],
   ['StrtegyContentListData', StrtegyContentListData],
   ['StrtegyContentData', StrtegyContentData],
-  // widget/certification_info/coach_auth_list_entity
-  ['CoachAuthListEntity', CoachAuthListEntity],
-  ['CoachAuthListInfo', CoachAuthListInfo],
   // widget/check_reward/data/account_safe_model_entity
   ['AccountSafeModelEntity', AccountSafeModelEntity],
   ['AccountSafeModelData', AccountSafeModelData],

@@ -6,7 +6,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { useObservable, wl } from '../../../ui';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import { CoachAuthenticationView } from '../../../ui/widget/certification_info/coach_authentication_view';
+import { CoachAuthenticationView } from '../../../domain/coach_certification/coach_authentication_view';
 import { MessageListState } from '../../../domain/system_message/message_page_state';
 import { openCoachCertification } from '../../mine/pages/recovery_coach/open_certification';
 import { LABEL_MANAGE_ROUTE } from '../../../domain/skill_labels/label_settings';

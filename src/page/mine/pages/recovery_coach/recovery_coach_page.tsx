@@ -6,7 +6,7 @@ import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { OverlayService } from '../../../../ui/overlay/overlay_service';
 import { PluginType } from '../../../../ui/util/plugin_type';
 import { buildIcon } from '../../../../ui/util/view_util_pictures';
-import { CoachAuthenticationView } from '../../../../ui/widget/certification_info/coach_authentication_view';
+import { CoachAuthenticationView } from '../../../../domain/coach_certification/coach_authentication_view';
 import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
