@@ -32,7 +32,7 @@ describe("the features' entities", () => {
       ],
       [
         'staff list',
-        import('../../page/coach_manage_pages/data/coach_manage_list_entity').then((m) => m.coachManageListEntities[0]),
+        import('../../domain/shop_staff/coach_manage_list_entity').then((m) => m.coachManageListEntities[0]),
       ],
     ];
     for (const [feature, type] of samples) expect(bound, feature).toContain(await type);

@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../../../common/json/json_entity';
-import { Field } from '../../../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
 
 /** A member's friend card awaiting the shop's answer on post-paid billing (0 open, 1 agreed, 2 refused). */
 export class InvitationData extends JsonEntity {

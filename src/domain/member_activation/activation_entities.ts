@@ -1,6 +1,6 @@
-import { declareEntity, JsonEntity } from '../../../../../common/json/json_entity';
-import { Field } from '../../../../../common/json/json_field';
-import { stringToken } from '../../../../../common/json/type_token';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
+import { stringToken } from '../../common/json/type_token';
 
 // The silent-member activation: the platform's activities and the coach's earlier uploads, and two
 // member records of the user service the registry knows.

@@ -1,6 +1,6 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
-import { intToken, stringToken } from '../../../common/json/type_token';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
+import { intToken, stringToken } from '../../common/json/type_token';
 
 // The shop's staff as the staff list answers it. The class calendar reads each member's name and
 // coach id for its coach condition.

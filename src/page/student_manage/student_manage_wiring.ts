@@ -10,7 +10,7 @@ import {
   CloudMemeberIdEntity,
   CoachActivityListData,
   CoachActivityListEntity,
-} from '../mine/pages/user_active_pages/data/activation_entities';
+} from '../../domain/member_activation/activation_entities';
 import {
   StudentValidDataModelEntity,
   StudentValidDataModelInfo,

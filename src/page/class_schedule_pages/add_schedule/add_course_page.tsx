@@ -45,7 +45,7 @@ import {
 } from './bloc/add_course_rules';
 import { ScheduleCourseBloc } from './bloc/schedule_course_bloc';
 import type { ClassDetailInfo } from './data/class_detail_entity';
-import { CourseCoverPicInfoPics } from './data/course_cover_pic_entity';
+import { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
 import { ScheduleCourseManageInfo } from './data/schedule_course_manage_entity';
 import { CoursePreferentialAllocationView } from './view/course_preferential_allocation_view';
 import { FormattedTextField } from './view/formatted_text_field';

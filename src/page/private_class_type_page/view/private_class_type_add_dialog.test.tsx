@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { OverlayHost } from '../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
-import { ClassTypeCoachListInfo } from '../data/class_type_coach_list_entity';
-import { ClassTypeDetailInfo } from '../data/class_type_detail_entity';
-import { ClassTypeListEntity, ClassTypeListInfo } from '../data/class_type_list_entity';
+import { ClassTypeCoachListInfo } from '../../../domain/private_class_type/class_type_coach_list_entity';
+import { ClassTypeDetailInfo } from '../../../domain/private_class_type/class_type_detail_entity';
+import { ClassTypeListEntity, ClassTypeListInfo } from '../../../domain/private_class_type/class_type_list_entity';
 
 const net = vi.hoisted(() => ({
   answers: new Map<string, unknown>(),

@@ -19,7 +19,7 @@ import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { AddCoachCheckBoxItem } from '../../../ui/widget/form/add_coach_check_box_item';
 import { ClassTypeBloc, ClassTypePath } from '../bloc/class_type_bloc';
-import type { ClassTypeDetailInfo } from '../data/class_type_detail_entity';
+import type { ClassTypeDetailInfo } from '../../../domain/private_class_type/class_type_detail_entity';
 
 /** What the editor of a private class type does: create one, edit one, or show one. */
 export enum DialogType {

@@ -11,7 +11,7 @@ import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { closeBoostDialog, showBoostDialog } from '../../../ui/widget/dialog/loading_dialogs';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
-import searchIcon from '../assets/coach_search.svg';
+import searchIcon from '../../../domain/shop_staff/assets/coach_search.svg';
 import { hasRight, type RightType, type StudentManageBloc } from '../bloc/student_manage_bloc';
 import type { CoachManageStudentModelInfo } from '../data/coach_manage_student_model_entity';
 import type { StudentManageListInfoRecord } from '../data/student_manage_list_entity';

@@ -4,7 +4,7 @@ import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
-import type { GroupClassMemberListInfo } from '../../data/group_class_member_list_entity';
+import type { GroupClassMemberListInfo } from '../../../../domain/class_members/group_class_member_list_entity';
 import { BookingIcons } from '../../view/booking_icons';
 import { groupStatusName, payTypeName } from './bloc/group_class_detail_bloc';
 

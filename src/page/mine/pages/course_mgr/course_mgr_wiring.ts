@@ -5,7 +5,7 @@ import {
   AddCourseDetailInfoPrivateClassType,
   AddCourseDetailInfoSuspendRecord,
 } from './data/add_course_detail_entity';
-import { CoachSelectorEntity, CoachSelectorInfo } from './data/coach_selector_entity';
+import { CoachSelectorEntity, CoachSelectorInfo } from '../../../../domain/shop_staff/coach_selector_entity';
 import { CoachShopListData, CoachShopListEntity } from './data/coach_shop_list_entity';
 import { GroupListDataEntity, GroupListDataInfo, GroupListDataInfoRecord } from './data/group_list_data_entity';
 import {

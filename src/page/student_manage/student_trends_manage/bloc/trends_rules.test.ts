@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StudentColor } from '../../../../common/style/student_color';
-import { MonthSchedulesDataInfo } from '../../../main_line_class/data/month_schedules_data_entity';
+import { MonthSchedulesDataInfo } from '../../../../domain/month_schedule/month_schedules_data_entity';
 import { StudentTrackRecordModelInfoRecord } from '../../data/student_track_record_model_entity';
 import { followUpKindTag } from '../../view/student_follow_up_item';
 import { monthGrid, StudentTrendsCalendar } from '../view/student_trends_calendar';

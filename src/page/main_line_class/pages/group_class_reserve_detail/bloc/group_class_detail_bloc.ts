@@ -7,7 +7,7 @@ import { StaticColor } from '../../../../../common/style/static_color';
 import {
   GroupClassMemberListEntity,
   type GroupClassMemberListInfo,
-} from '../../../data/group_class_member_list_entity';
+} from '../../../../../domain/class_members/group_class_member_list_entity';
 import { GroupClassReserveEntity, type GroupClassReserveInfo } from '../../../data/group_class_reserve_entity';
 
 const FITNESS = '/javaapi/fitness-service';

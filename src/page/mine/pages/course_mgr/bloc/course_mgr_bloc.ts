@@ -13,8 +13,8 @@ import { RefreshController } from '../../../../../ui/bloc/refresh_controller';
 import { SelectOptionsEntity, SelectOptionsInfo } from '../../../../../ui/data/select_option_entity';
 import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
 import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
-import { ClassTypeListEntity } from '../../../../private_class_type_page/data/class_type_list_entity';
-import { CoachSelectorEntity } from '../data/coach_selector_entity';
+import { ClassTypeListEntity } from '../../../../../domain/private_class_type/class_type_list_entity';
+import { CoachSelectorEntity } from '../../../../../domain/shop_staff/coach_selector_entity';
 import {
   GroupListDataEntity,
   type GroupListDataInfo,

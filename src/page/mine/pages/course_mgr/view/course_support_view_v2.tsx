@@ -9,7 +9,7 @@ import { NavigatorUtils } from '../../../../../common/router';
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
 import { AddCoachCheckBoxItemV2 } from '../../../../../ui/widget/form/add_coach_check_box_item_v2';
 import { ClassTypePath } from '../../../../private_class_type_page/bloc/class_type_bloc';
-import { ClassTypeDetailEntity } from '../../../../private_class_type_page/data/class_type_detail_entity';
+import { ClassTypeDetailEntity } from '../../../../../domain/private_class_type/class_type_detail_entity';
 import {
   DialogType,
   PrivateClassTypeAddDialog,

@@ -11,9 +11,9 @@ import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss
 import { AppCustomDialog } from '../../../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
 import { ChooseCoachRoleView } from '../../../../coach_manage_pages/view/choose_coach_role_view';
-import searchIcon from '../../../../student_manage/assets/coach_search.svg';
-import manIcon from '../../../../coach_manage_pages/assets/coach_man.svg';
-import womanIcon from '../../../../coach_manage_pages/assets/coach_woman.svg';
+import searchIcon from '../../../../../domain/shop_staff/assets/coach_search.svg';
+import manIcon from '../../../../../domain/shop_staff/assets/coach_man.svg';
+import womanIcon from '../../../../../domain/shop_staff/assets/coach_woman.svg';
 import {
   allCoachesQuestion,
   allCoachesToast,
