@@ -1,6 +1,6 @@
-import { declareEntity, JsonEntity } from '../../../../../common/json/json_entity';
-import { Field } from '../../../../../common/json/json_field';
-import { stringToken } from '../../../../../common/json/type_token';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
+import { stringToken } from '../../common/json/type_token';
 
 /** The answer of the card detail. */
 export class AddCourseDetailEntity extends JsonEntity {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SelectOptionsInfo } from '../../../../../ui/data/select_option_entity';
-import { AddCourseDetailInfo, AddCourseDetailInfoSuspendRecord } from '../data/add_course_detail_entity';
-import { MemberLessionInfoInfoSaleCoachList } from '../data/member_lession_info_entity';
+import { SelectOptionsInfo } from '../../ui/data/select_option_entity';
+import { AddCourseDetailInfo, AddCourseDetailInfoSuspendRecord } from './add_course_detail_entity';
+import { MemberLessionInfoInfoSaleCoachList } from './member_lession_info_entity';
 import {
   batchEditIds,
   buildSaveRecord,

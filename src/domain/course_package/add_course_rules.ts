@@ -1,7 +1,7 @@
-import type { SelectOptionsInfo } from '../../../../../ui/data/select_option_entity';
-import type { AddCourseDetailInfo, AddCourseDetailInfoSuspendRecord } from '../data/add_course_detail_entity';
-import type { MemberLessionInfoInfoSaleCoachList } from '../data/member_lession_info_entity';
-import { SaveCourseDataBean } from '../data/save_course_data';
+import type { SelectOptionsInfo } from '../../ui/data/select_option_entity';
+import type { AddCourseDetailInfo, AddCourseDetailInfoSuspendRecord } from './add_course_detail_entity';
+import type { MemberLessionInfoInfoSaleCoachList } from './member_lession_info_entity';
+import { SaveCourseDataBean } from './save_course_data';
 
 // The rules of the card editor that need no page: the draft key, the activated and locked rules,
 // the save record, the card summary, the pause checks and body, and the texts of the sheets.

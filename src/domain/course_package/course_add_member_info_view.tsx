@@ -1,24 +1,24 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CourseCardColor } from '../../../../../common/style/course_card_color';
-import { StaticColor } from '../../../../../common/style/static_color';
-import { Util } from '../../../../../common/util/util';
-import { BaseStateFull } from '../../../../../ui/base/base_state_full';
-import { wl } from '../../../../../ui/base/screen_units';
-import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss_image_widget';
-import { assetUrl } from '../../../../../ui/util/asset_pictures';
-import { CoachViewUtil } from '../../../../../ui/util/coach_view_util';
+import { CourseCardColor } from '../../common/style/course_card_color';
+import { StaticColor } from '../../common/style/static_color';
+import { Util } from '../../common/util/util';
+import { BaseStateFull } from '../../ui/base/base_state_full';
+import { wl } from '../../ui/base/screen_units';
+import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
+import { assetUrl } from '../../ui/util/asset_pictures';
+import { CoachViewUtil } from '../../ui/util/coach_view_util';
 import {
   emojiFilter,
   LengthLimitingTextInputFormatter,
   NumLengthInputFormatter,
   RegExps,
-} from '../../../../../ui/util/custom_text_input_formatter';
-import { RedStarTitle } from '../../../../../ui/widget/form/form_data_mixin';
-import { FormTextInput } from '../../../../../ui/widget/form/form_text_input';
-import type { AddCourseBloc } from '../bloc/add_course_bloc';
-import { cardAmount, KIND_TEXT } from '../bloc/add_course_rules';
-import type { AddCourseDetailInfo } from '../data/add_course_detail_entity';
-import { MemberLessionInfoInfo } from '../data/member_lession_info_entity';
+} from '../../ui/util/custom_text_input_formatter';
+import { RedStarTitle } from '../../ui/widget/form/form_data_mixin';
+import { FormTextInput } from '../../ui/widget/form/form_text_input';
+import type { AddCourseBloc } from './add_course_bloc';
+import { cardAmount, KIND_TEXT } from './add_course_rules';
+import type { AddCourseDetailInfo } from './add_course_detail_entity';
+import { MemberLessionInfoInfo } from './member_lession_info_entity';
 
 // Whose card it is: a new card's login phone (looked up in the shop when the field is left after a
 // change) and name; an existing card's member, and the friend it is shared with, with the card's

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GroupListDataInfoRecord } from '../data/group_list_data_entity';
+import { GroupListDataInfoRecord } from './group_list_data_entity';
 import {
   badgeText,
   classTypeString,

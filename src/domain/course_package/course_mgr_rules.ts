@@ -1,6 +1,6 @@
-import { Util } from '../../../../../common/util/util';
-import { CoachViewUtil } from '../../../../../ui/util/coach_view_util';
-import type { GroupListDataInfoRecord } from '../data/group_list_data_entity';
+import { Util } from '../../common/util/util';
+import { CoachViewUtil } from '../../ui/util/coach_view_util';
+import type { GroupListDataInfoRecord } from './group_list_data_entity';
 
 // The plain rules of the card list: the course types and their tabs, the list request's body, which
 // cards may be chosen, and the texts a card shows. Tested as tables; the bloc and views call them.

@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
-import { BaseBloc } from '../../../../../common/bloc/base_bloc';
-import { BoolDataEntity } from '../../../../../common/entity/base_entity';
-import { BaseModel } from '../../../../../common/net/base_model';
-import { PDuration } from '../../../../../ui/picker/p_duration';
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { BoolDataEntity } from '../../common/entity/base_entity';
+import { BaseModel } from '../../common/net/base_model';
+import { PDuration } from '../../ui/picker/p_duration';
 import { pauseBody } from './add_course_rules';
 
 export const SUSPEND_PATH = '/javaapi/fitness-service/suspend/purchase/suspend/v2';

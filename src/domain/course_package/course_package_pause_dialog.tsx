@@ -1,20 +1,17 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CourseCardColor } from '../../../../../common/style/course_card_color';
-import { StaticColor } from '../../../../../common/style/static_color';
-import { Util } from '../../../../../common/util/util';
-import { wl } from '../../../../../ui/base/screen_units';
-import { OriginalBtn } from '../../../../../ui/controls/buttons';
-import { CustomSelectLabel } from '../../../../../ui/controls/select_labels';
-import { PDuration } from '../../../../../ui/picker/p_duration';
-import {
-  NumLengthInputFormatter,
-  FilteringTextInputFormatter,
-} from '../../../../../ui/util/custom_text_input_formatter';
-import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
-import { FormTextInput } from '../../../../../ui/widget/form/form_text_input';
-import { latestPauseStart, pauseFailure } from '../bloc/add_course_rules';
-import { CoursePackagePauseBloc } from '../bloc/course_package_pause_bloc';
-import type { AddCourseDetailInfo } from '../data/add_course_detail_entity';
+import { CourseCardColor } from '../../common/style/course_card_color';
+import { StaticColor } from '../../common/style/static_color';
+import { Util } from '../../common/util/util';
+import { wl } from '../../ui/base/screen_units';
+import { OriginalBtn } from '../../ui/controls/buttons';
+import { CustomSelectLabel } from '../../ui/controls/select_labels';
+import { PDuration } from '../../ui/picker/p_duration';
+import { NumLengthInputFormatter, FilteringTextInputFormatter } from '../../ui/util/custom_text_input_formatter';
+import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
+import { FormTextInput } from '../../ui/widget/form/form_text_input';
+import { latestPauseStart, pauseFailure } from './add_course_rules';
+import { CoursePackagePauseBloc } from './course_package_pause_bloc';
+import type { AddCourseDetailInfo } from './add_course_detail_entity';
 import { badgeColours } from './course_add_member_info_view';
 import { PauseDatePicker, plusDay } from './pause_date_picker';
 

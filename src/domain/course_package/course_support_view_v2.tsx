@@ -1,21 +1,18 @@
 import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
-import { StaticColor } from '../../../../../common/style/static_color';
-import { BaseStateFull } from '../../../../../ui/base/base_state_full';
-import { wl } from '../../../../../ui/base/screen_units';
-import { CustomSelectLabel } from '../../../../../ui/controls/select_labels';
-import { BaseModel } from '../../../../../common/net/base_model';
-import { NavigatorUtils } from '../../../../../common/router';
-import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
-import { AddCoachCheckBoxItemV2 } from '../../../../../ui/widget/form/add_coach_check_box_item_v2';
-import { ClassTypePath } from '../../../../private_class_type_page/bloc/class_type_bloc';
-import { ClassTypeDetailEntity } from '../../../../../domain/private_class_type/class_type_detail_entity';
-import {
-  DialogType,
-  PrivateClassTypeAddDialog,
-} from '../../../../private_class_type_page/view/private_class_type_add_dialog';
-import type { SelectOptionsInfo } from '../../../../../ui/data/select_option_entity';
-import type { AddCourseBloc } from '../bloc/add_course_bloc';
+import { StaticColor } from '../../common/style/static_color';
+import { BaseStateFull } from '../../ui/base/base_state_full';
+import { wl } from '../../ui/base/screen_units';
+import { CustomSelectLabel } from '../../ui/controls/select_labels';
+import { BaseModel } from '../../common/net/base_model';
+import { NavigatorUtils } from '../../common/router/index';
+import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { AddCoachCheckBoxItemV2 } from '../../ui/widget/form/add_coach_check_box_item_v2';
+import { ClassTypePath } from '../private_class_type/class_type_bloc';
+import { ClassTypeDetailEntity } from '../private_class_type/class_type_detail_entity';
+import { DialogType, PrivateClassTypeAddDialog } from '../private_class_type/private_class_type_add_dialog';
+import type { SelectOptionsInfo } from '../../ui/data/select_option_entity';
+import type { AddCourseBloc } from './add_course_bloc';
 
 // Which courses, or which coaches, a card may be booked with: all or some, and with "some" a grid
 // of the selectable ones. The two kinds share the form's one support type.

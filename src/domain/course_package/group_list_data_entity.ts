@@ -1,6 +1,6 @@
-import { declareEntity, JsonEntity } from '../../../../../common/json/json_entity';
-import { Field } from '../../../../../common/json/json_field';
-import { SelectOptionsInfo } from '../../../../../ui/data/select_option_entity';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
+import { SelectOptionsInfo } from '../../ui/data/select_option_entity';
 
 /** The answer of the card list: one page of the shop's class-hour cards. */
 export class GroupListDataEntity extends JsonEntity {

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { StaticColor } from '../../../../../common/style/static_color';
-import { W, wl } from '../../../../../ui/base/screen_units';
-import { CustomPickerView, PickerStyle } from '../../../../../ui/picker/custom_picker_view';
-import { DateMode, PDuration } from '../../../../../ui/picker/p_duration';
+import { StaticColor } from '../../common/style/static_color';
+import { W, wl } from '../../ui/base/screen_units';
+import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_view';
+import { DateMode, PDuration } from '../../ui/picker/p_duration';
 
 // The first and last day of a pause: two buttons choosing the side, and one date wheel for it.
 

@@ -1,6 +1,6 @@
-import { declareEntity, JsonEntity } from '../../../../../common/json/json_entity';
-import { Field } from '../../../../../common/json/json_field';
-import { intToken } from '../../../../../common/json/type_token';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
+import { intToken } from '../../common/json/type_token';
 
 /**
  * The card form record: the save body of every course type and, as JSON text, the draft of an

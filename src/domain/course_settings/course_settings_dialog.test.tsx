@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { PreferentialElectronicCardInfoTimes } from '../../../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardInfoTimes } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
 import {
   CourseSettingsDialog,
   dialogTitle,

@@ -1,14 +1,14 @@
 import { PickerView } from 'antd-mobile';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../../../../common/style/static_color';
-import { W, wl } from '../../../../../ui/base/screen_units';
-import { PlanInfoNextButton } from '../../../../../ui/controls/buttons';
-import { CustomPickerView, PickerStyle } from '../../../../../ui/picker/custom_picker_view';
-import { DateMode, PDuration, Suffix } from '../../../../../ui/picker/p_duration';
-import type { PreferentialElectronicCardInfoTimes } from '../../../../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import { segmentFrom, segmentText } from '../bloc/course_settings_rules';
-import addIcon from '../assets/segment_add.svg';
-import cancelIcon from '../assets/segment_cancel.svg';
+import { StaticColor } from '../../common/style/static_color';
+import { W, wl } from '../../ui/base/screen_units';
+import { PlanInfoNextButton } from '../../ui/controls/buttons';
+import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_view';
+import { DateMode, PDuration, Suffix } from '../../ui/picker/p_duration';
+import type { PreferentialElectronicCardInfoTimes } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { segmentFrom, segmentText } from './course_settings_rules';
+import addIcon from './assets/segment_add.svg';
+import cancelIcon from './assets/segment_cancel.svg';
 import './course_settings.css';
 
 // The bottom-sheet picker of one booking setting: the interval, the preheat time, one new bookable

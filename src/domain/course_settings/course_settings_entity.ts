@@ -1,6 +1,6 @@
-import { declareEntity, JsonEntity } from '../../../../../common/json/json_entity';
-import { Field } from '../../../../../common/json/json_field';
-import { PreferentialElectronicCardInfoTimes } from '../../../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
+import { PreferentialElectronicCardInfoTimes } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
 
 // The private booking settings of the signed-in coach in a shop, one entry per weekday.
 

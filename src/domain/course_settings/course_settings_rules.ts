@@ -1,6 +1,6 @@
-import { Util } from '../../../../../common/util/util';
-import { PreferentialElectronicCardInfoTimes } from '../../../../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import { CourseSettingsInfo } from '../data/course_settings_entity';
+import { Util } from '../../common/util/util';
+import { PreferentialElectronicCardInfoTimes } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { CourseSettingsInfo } from './course_settings_entity';
 
 // The rules of the private booking settings as plain functions: weekdays, the day's entry, the texts
 // of the settings panel and the time segments.

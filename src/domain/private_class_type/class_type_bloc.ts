@@ -1,11 +1,8 @@
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { BaseModel } from '../../../common/net/base_model';
-import {
-  ClassTypeCoachListEntity,
-  type ClassTypeCoachListInfo,
-} from '../../../domain/private_class_type/class_type_coach_list_entity';
-import { ClassTypeListEntity, type ClassTypeListInfo } from '../../../domain/private_class_type/class_type_list_entity';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { BaseModel } from '../../common/net/base_model';
+import { ClassTypeCoachListEntity, type ClassTypeCoachListInfo } from './class_type_coach_list_entity';
+import { ClassTypeListEntity, type ClassTypeListInfo } from './class_type_list_entity';
 
 const FS = '/javaapi/fitness-service';
 export const ClassTypePath = {

@@ -1,25 +1,25 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { JavaEntity } from '../../../common/entity/base_entity';
-import { BaseModel } from '../../../common/net/base_model';
-import { StaticColor } from '../../../common/style/static_color';
-import { Util } from '../../../common/util/util';
-import { wl } from '../../../ui/base/screen_units';
-import { useObservable } from '../../../ui/bloc/stream_builder';
-import { PlanInfoNextButton } from '../../../ui/controls/buttons';
-import { CustomSelectLabel } from '../../../ui/controls/select_labels';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { JavaEntity } from '../../common/entity/base_entity';
+import { BaseModel } from '../../common/net/base_model';
+import { StaticColor } from '../../common/style/static_color';
+import { Util } from '../../common/util/util';
+import { wl } from '../../ui/base/screen_units';
+import { useObservable } from '../../ui/bloc/stream_builder';
+import { PlanInfoNextButton } from '../../ui/controls/buttons';
+import { CustomSelectLabel } from '../../ui/controls/select_labels';
 import {
   collapsedValue,
   formatEdit,
   LengthLimitingTextInputFormatter,
   RegExps,
-} from '../../../ui/util/custom_text_input_formatter';
-import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
-import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
-import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
-import { AddCoachCheckBoxItem } from '../../../ui/widget/form/add_coach_check_box_item';
-import { ClassTypeBloc, ClassTypePath } from '../bloc/class_type_bloc';
-import type { ClassTypeDetailInfo } from '../../../domain/private_class_type/class_type_detail_entity';
+} from '../../ui/util/custom_text_input_formatter';
+import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
+import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
+import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { AddCoachCheckBoxItem } from '../../ui/widget/form/add_coach_check_box_item';
+import { ClassTypeBloc, ClassTypePath } from './class_type_bloc';
+import type { ClassTypeDetailInfo } from './class_type_detail_entity';
 
 /** What the editor of a private class type does: create one, edit one, or show one. */
 export enum DialogType {

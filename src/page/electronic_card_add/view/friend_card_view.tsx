@@ -8,7 +8,7 @@ import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import { assetUrl } from '../../../ui/util/asset_pictures';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
-import type { AddCourseBloc } from '../../mine/pages/course_mgr/bloc/add_course_bloc';
+import type { AddCourseBloc } from '../../../domain/course_package/add_course_bloc';
 import { coachAgreementUrl } from '../../web_page/data/web_address';
 import { WEB_PAGE_ROUTE } from '../../web_page/web_page';
 

@@ -37,9 +37,10 @@ vi.mock('../../../common/util/toast_presenter', () => ({
   cancelToast: async () => undefined,
 }));
 
-const { ClassTypeBloc, ClassTypePath, classTypeListBody } = await import('../bloc/class_type_bloc');
+const { ClassTypeBloc, ClassTypePath, classTypeListBody } =
+  await import('../../../domain/private_class_type/class_type_bloc');
 const { detailModeOf, needsNoCoachToast } = await import('../private_class_type_page');
-const dialog = await import('./private_class_type_add_dialog');
+const dialog = await import('../../../domain/private_class_type/private_class_type_add_dialog');
 const { DialogType, PrivateClassTypeAddDialog, canSave, checkOptionsOf, formatTypeName, initialChoice, saveBody } =
   dialog;
 

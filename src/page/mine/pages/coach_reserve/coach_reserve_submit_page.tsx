@@ -18,7 +18,7 @@ import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
 import { PrivateCoachReservationBloc } from '../../../main_line_class/bloc/private_coach_reservation_bloc';
 import { CoachEventBusUtil } from '../../../../domain/shop_session/workbench_events';
-import { GroupListDataInfoRecord } from '../course_mgr/data/group_list_data_entity';
+import { GroupListDataInfoRecord } from '../../../../domain/course_package/group_list_data_entity';
 import { CoachReserveBloc } from './bloc/coach_reserve_bloc';
 import {
   CoachReserveText,

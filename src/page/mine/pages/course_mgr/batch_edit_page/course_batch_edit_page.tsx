@@ -10,8 +10,8 @@ import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialo
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
 import { FilterDataMixin, type FilterDataHost } from '../../../../marketing_tools/mixin/filter_data_mixin';
 import { SelectNameList } from '../../../../../domain/name_choices/select_name_entity';
-import { AddCourseBloc } from '../bloc/add_course_bloc';
-import { batchEditIds, chosenIds, clearSameIds } from '../bloc/add_course_rules';
+import { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
+import { batchEditIds, chosenIds, clearSameIds } from '../../../../../domain/course_package/add_course_rules';
 import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
 
 // Adds supported coaches or courses to the selected cards, or takes some away, in one request.

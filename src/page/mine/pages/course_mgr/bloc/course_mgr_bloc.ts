@@ -19,13 +19,22 @@ import {
   GroupListDataEntity,
   type GroupListDataInfo,
   type GroupListDataInfoRecord,
-} from '../data/group_list_data_entity';
+} from '../../../../../domain/course_package/group_list_data_entity';
 import { LessonsLogV2Entity, type LessonsLogV2Info } from '../data/lessons_log_v2_entity';
-import { MemberLessionInfoEntity, type MemberLessionInfoInfo } from '../data/member_lession_info_entity';
-import { SaveCourseDataBean } from '../data/save_course_data';
-import { draftKey, savePathOf } from './add_course_rules';
+import {
+  MemberLessionInfoEntity,
+  type MemberLessionInfoInfo,
+} from '../../../../../domain/course_package/member_lession_info_entity';
+import { SaveCourseDataBean } from '../../../../../domain/course_package/save_course_data';
+import { draftKey, savePathOf } from '../../../../../domain/course_package/add_course_rules';
 import { CourseMgrState } from './course_mgr_state';
-import { isGray, lessonTypeOf, listBody, selectedStatusOnly, selectedTypeOnly } from './course_mgr_rules';
+import {
+  isGray,
+  lessonTypeOf,
+  listBody,
+  selectedStatusOnly,
+  selectedTypeOnly,
+} from '../../../../../domain/course_package/course_mgr_rules';
 
 const FS = '/javaapi/fitness-service';
 
