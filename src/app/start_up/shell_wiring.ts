@@ -190,6 +190,10 @@ const featureEntities: readonly AppEntityBundle[] = [
   async (bind) => (await import('../../page/train_plan_page/train_plan_wiring')).installTrainPlans({ bind }),
   async (bind) => (await import('../../page/student_manage/student_manage_wiring')).installStudentManage({ bind }),
   async (bind) => (await import('../../page/shop_level/shop_level_wiring')).installShopLevel({ bind }),
+  async (bind) =>
+    (
+      await import('../../page/shop_graded_certification/shop_graded_certification_wiring')
+    ).installShopGradedCertification({ bind }),
   async (bind) => (await import('../../page/member_case/member_case_wiring')).installMemberCases({ bind }),
   async (bind) => (await import('../../page/coach_manage_pages/coach_manage_wiring')).installCoachManage({ bind }),
   async (bind) =>

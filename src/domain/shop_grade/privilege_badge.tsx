@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { wl } from '../../../ui/base/screen_units';
+import { wl } from '../../ui/base/screen_units';
 
 /** A privilege's mark: the first character of its title on a round gradient badge. */
 export function PrivilegeBadge({

@@ -1,14 +1,14 @@
-import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { JavaEntity } from '../../../common/entity/base_entity';
-import type { TypeToken } from '../../../common/json/type_token';
-import { BaseModel, type RequestParams } from '../../../common/net/base_model';
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { JavaEntity } from '../../common/entity/base_entity';
+import type { TypeToken } from '../../common/json/type_token';
+import { BaseModel, type RequestParams } from '../../common/net/base_model';
 import {
   CooperationTypeUpgradeEntity,
   type CooperationTypeUpgradeInfo,
   MyShopLevelEntity,
   type MyShopLevelInfo,
-} from '../data/shop_level_entities';
+} from './shop_level_entities';
 
 const F = '/javaapi/fitness-service';
 

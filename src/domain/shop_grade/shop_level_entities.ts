@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
 
 /** Where the current shop stands: its cooperation type, the days it has held it, and its growth level. */
 export class MyShopLevelInfo extends JsonEntity {
