@@ -42,7 +42,7 @@ import {
   commonPageJsonConvert,
   commonPagePackageParser,
   whenCommonPageEntitiesBound,
-} from '../../common_pages/json/common_page_json_convert';
+} from '../../domain/common_page_json/common_page_json_convert';
 import { QorUiPlugin } from '../../ui/qor_ui_plugin';
 import { appletBridge } from '../applet/applet_targets';
 import { CoachStaticModel } from '../../common/coach_static/coach_static_model';

@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../common/json/json_convert';
 import { JsonConvertClassCollection } from '../../common/json/json_convert_class_collection';
-import {
-  ExperienceRemindModelData,
-  ExperienceRemindModelEntity,
-} from '../experience_class/data/experience_remind_model_entity';
-import {
-  MyAddressListModelEntity,
-  MyAddressListModelInfoRecord,
-} from '../my_address_page/data/my_address_list_model_entity';
+import { ExperienceRemindModelData, ExperienceRemindModelEntity } from './experience_remind_model_entity';
+import { MyAddressListModelEntity, MyAddressListModelInfoRecord } from './my_address_list_model_entity';
 import { commonPageEntities } from './common_page_entities';
 import {
   bindCommonPageEntities,

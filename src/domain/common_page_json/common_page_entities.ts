@@ -5,12 +5,12 @@ import {
   ExperienceRemindModelEntity,
   ExperienceRemindModelReward,
   ExperienceRemindModelShare,
-} from '../experience_class/data/experience_remind_model_entity';
+} from './experience_remind_model_entity';
 import {
   MyAddressListModelEntity,
   MyAddressListModelInfo,
   MyAddressListModelInfoRecord,
-} from '../my_address_page/data/my_address_list_model_entity';
+} from './my_address_list_model_entity';
 import {
   ShopActivityCardActivityDataVO,
   ShopActivityCardDTOEntity,
@@ -18,15 +18,15 @@ import {
   ShopActivityCardInfo,
   ShopActivityCardInfoShopInfo,
   ShopActivityCardInfoTimes,
-} from '../shop/data/shop_activity_card_entity';
-import { ShopActivityListEntity, ShopActivityListInfo } from '../shop/data/shop_activity_list_entity';
+} from '../shop_page/shop_activity_card_entity';
+import { ShopActivityListEntity, ShopActivityListInfo } from '../shop_page/shop_activity_list_entity';
 import {
   ShopClassListData,
   ShopClassListDataPreferentialDTOEntity,
   ShopClassListEntity,
-} from '../shop/data/shop_class_list_entity';
-import { ShopCoachListData, ShopCoachListDataShopList, ShopCoachListEntity } from '../shop/data/shop_coach_list_entity';
-import { ShopDetailData, ShopDetailDataShopTypes, ShopDetailEntity } from '../shop/data/shop_detail_entity';
+} from '../shop_page/shop_class_list_entity';
+import { ShopCoachListData, ShopCoachListDataShopList, ShopCoachListEntity } from '../shop_page/shop_coach_list_entity';
+import { ShopDetailData, ShopDetailDataShopTypes, ShopDetailEntity } from '../shop_page/shop_detail_entity';
 import {
   PublicityImage,
   ShopPageData,
@@ -34,8 +34,8 @@ import {
   ShopPageDataDisplayItemTypes,
   ShopPageDataPublicityImageGrouping,
   ShopPageEntity,
-} from '../shop/data/shop_page_entity';
-import { ShopTraineeCasesData, ShopTraineeCasesEntity } from '../shop/data/shop_trainee_cases_entity';
+} from '../shop_page/shop_page_entity';
+import { ShopTraineeCasesData, ShopTraineeCasesEntity } from '../shop_page/shop_trainee_cases_entity';
 
 /** The common-page package's classes, in the order of its converter table. */
 export const commonPageEntities: readonly EntityType<unknown>[] = [

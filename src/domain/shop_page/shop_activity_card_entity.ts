@@ -1,6 +1,6 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
-import { stringToken } from '../../../common/json/type_token';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
+import { stringToken } from '../../common/json/type_token';
 
 // An electronic-card offer list in this package's own shape. Registered for decoding and writing
 // back; the shop page itself lists the UI kit's card offers. Keys that only the server's bookkeeping

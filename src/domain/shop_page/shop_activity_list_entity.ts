@@ -1,6 +1,6 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
-import { ActivityPreferentialDTOEntity } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
+import { ActivityPreferentialDTOEntity } from '../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
 
 // The group buys a shop sells, as its public page lists them.
 

@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field, type JsonField } from '../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field, type JsonField } from '../../common/json/json_field';
 
 // A shop's group classes or small classes, as its public page lists them.
 

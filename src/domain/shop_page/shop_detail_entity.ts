@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
 import { ShopPageData } from './shop_page_entity';
 
 // A shop's detail together with the shop types it can be given (the shop homepage editor's answer).

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { wl } from '../../../ui/base/screen_units';
-import { ShopPageColor } from '../../../common/style/shop_page_color';
+import { wl } from '../../ui/base/screen_units';
+import { ShopPageColor } from '../../common/style/shop_page_color';
 
 // The small line icons of the shop pages, drawn in the colour they are given.
 

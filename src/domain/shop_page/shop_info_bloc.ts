@@ -1,14 +1,14 @@
-import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { BaseModel } from '../../../common/net/base_model';
-import { Util } from '../../../common/util/util';
-import type { CoachRelatedModelDataMemberCases } from '../../../ui/data/coach_entity';
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { BaseModel } from '../../common/net/base_model';
+import { Util } from '../../common/util/util';
+import type { CoachRelatedModelDataMemberCases } from '../../ui/data/coach_entity';
 import {
   EvaluationListModelEntity,
   type EvaluationListModelDataRecord,
-} from '../../../ui/widget/evaluation/data/evaluation_list_model_entity';
-import { ShopCoachListEntity, type ShopCoachListData } from '../data/shop_coach_list_entity';
-import { ShopPageEntity, type ShopPageData } from '../data/shop_page_entity';
-import { ShopTraineeCasesEntity } from '../data/shop_trainee_cases_entity';
+} from '../../ui/widget/evaluation/data/evaluation_list_model_entity';
+import { ShopCoachListEntity, type ShopCoachListData } from './shop_coach_list_entity';
+import { ShopPageEntity, type ShopPageData } from './shop_page_entity';
+import { ShopTraineeCasesEntity } from './shop_trainee_cases_entity';
 import { decimalId, fadeChanged, nextTabTitles } from './shop_page_rules';
 
 const FS = '/javaapi/fitness-service';

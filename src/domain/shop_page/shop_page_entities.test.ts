@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { bindCommonPageEntities, commonPageJsonConvert } from '../../json/common_page_json_convert';
+import { bindCommonPageEntities, commonPageJsonConvert } from '../common_page_json/common_page_json_convert';
 import { ShopActivityCardInfo } from './shop_activity_card_entity';
 import { ShopClassListData } from './shop_class_list_entity';
 import { ShopCoachListData } from './shop_coach_list_entity';
@@ -50,7 +50,9 @@ describe('reading the shop data', () => {
   });
 
   it('reads the shop inside the detail with its types', () => {
-    const detail = read(ShopDetailEntity, { data: { shopInfo: { name: '滨江店' }, shopTypes: [{ id: 3, name: '综合' }] } });
+    const detail = read(ShopDetailEntity, {
+      data: { shopInfo: { name: '滨江店' }, shopTypes: [{ id: 3, name: '综合' }] },
+    });
     expect(detail.data?.shopInfo?.name).toBe('滨江店');
     expect(detail.data?.shopTypes.map((type) => type.toJson())).toEqual([{ id: 3, name: '综合' }]);
   });

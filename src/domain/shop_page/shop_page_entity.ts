@@ -1,6 +1,6 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field, type JsonField } from '../../../common/json/json_field';
-import { intToken, stringToken } from '../../../common/json/type_token';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field, type JsonField } from '../../common/json/json_field';
+import { intToken, stringToken } from '../../common/json/type_token';
 
 // A shop's public page data as the shop detail request answers it: the shop's facts, its publicity
 // pictures (flat and grouped), which sections its home page shows and in which order.
@@ -137,4 +137,3 @@ declareEntity(ShopPageEntity, 'ShopPageEntity', {
   msg: Field.string('msg', ''),
   data: Field.entity(ShopPageData, 'data'),
 });
-

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { bindCommonPageEntities, commonPageJsonConvert } from '../../json/common_page_json_convert';
-import { ShopPageData } from '../data/shop_page_entity';
+import { bindCommonPageEntities, commonPageJsonConvert } from '../common_page_json/common_page_json_convert';
+import { ShopPageData } from './shop_page_entity';
 import {
   bottomStatus,
   configuredSections,

@@ -1,4 +1,4 @@
-import type { ShopPageData, ShopPageDataPublicityImageGrouping } from '../data/shop_page_entity';
+import type { ShopPageData, ShopPageDataPublicityImageGrouping } from './shop_page_entity';
 
 // The arithmetic of the shop's public page, apart from its views: the app bar's fade, which sections
 // are configured and which have tabs, the offers' show limits and countdown, the fold rows of the

@@ -1,6 +1,6 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
-import { CoachRelatedModelDataMemberCases } from '../../../ui/data/coach_entity';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
+import { CoachRelatedModelDataMemberCases } from '../../ui/data/coach_entity';
 
 // The members' training cases of a shop, as its public page shows them (the cases sit under "record").
 

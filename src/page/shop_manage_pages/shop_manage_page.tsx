@@ -6,7 +6,7 @@ import { ShopManageColor } from '../../common/style/shop_manage_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { ToastUtil } from '../../common/util/toast_util';
 import { settingsPageSettings } from '../../config/settings_page_settings';
-import type { PublicityImage, ShopPageDataDisplayItemTypes } from '../../common_pages/shop/data/shop_page_entity';
+import type { PublicityImage, ShopPageDataDisplayItemTypes } from '../../domain/shop_page/shop_page_entity';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
