@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { CourseColor } from '../../../../common/style/course_color';
-import { BaseStateFull } from '../../../../ui/base/base_state_full';
-import { W, wl } from '../../../../ui/base/screen_units';
-import { PlanInfoNextButton } from '../../../../ui/controls/buttons';
-import { CustomPickerView, PickerStyle } from '../../../../ui/picker/custom_picker_view';
-import { DateMode, PDuration } from '../../../../ui/picker/p_duration';
-import { showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
+import { CourseColor } from '../../common/style/course_color';
+import { BaseStateFull } from '../../ui/base/base_state_full';
+import { W, wl } from '../../ui/base/screen_units';
+import { PlanInfoNextButton } from '../../ui/controls/buttons';
+import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_view';
+import { DateMode, PDuration } from '../../ui/picker/p_duration';
+import { showAppSheet } from '../../ui/widget/dialog/show_dialogs';
 
 interface Props {
   sheetTitle: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { CourseColor } from '../../../../common/style/course_color';
-import { wl } from '../../../../ui/base/screen_units';
-import { CourseIcons } from '../../view/course_icons';
+import { CourseColor } from '../../common/style/course_color';
+import { wl } from '../../ui/base/screen_units';
+import sheetCheck from './assets/sheet_check.svg';
 
 export interface SettingRestClassReasonViewProps {
   reasonList: readonly string[];
@@ -47,7 +47,7 @@ export function SettingRestClassReasonView({
         {on && (
           <img
             alt=""
-            src={CourseIcons.sheetCheck}
+            src={sheetCheck}
             style={{ position: 'absolute', right: 0, bottom: 0, width: wl(28), height: wl(28) }}
           />
         )}

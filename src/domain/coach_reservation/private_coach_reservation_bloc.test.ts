@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeNet } from '../../../common/bloc/request_fixture';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { UserData } from '../../../common/entity/user_entity';
-import { UserBloc } from '../../../common/user/user_bloc';
-import { PrivateCoachReservationNewInfo } from '../data/private_coach_reservation_new_entity';
+import { fakeNet } from '../../common/bloc/request_fixture';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { UserData } from '../../common/entity/user_entity';
+import { UserBloc } from '../../common/user/user_bloc';
+import { PrivateCoachReservationNewInfo } from './private_coach_reservation_new_entity';
 import { newDatasToOldDatas, PrivateCoachReservationBloc, ReservationPaths } from './private_coach_reservation_bloc';
 
-vi.mock('../../../common/net/base_model', async () => ({
-  BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel,
+vi.mock('../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
 }));
 
 beforeEach(() => {

@@ -1,19 +1,19 @@
-import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { BoolDataEntity } from '../../../common/entity/base_entity';
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { BoolDataEntity } from '../../common/entity/base_entity';
 import {
   PrivateCoachClassDetailsSchooltimeData,
   PrivateCoachClassDetailsSchooltimeDataList,
   PrivateCoachClassDetailsSchooltimeDataListDetailList,
   PrivateCoachClassDetailsSchooltimeEntity,
-} from '../../../common/entity/class_info_entity';
-import type { TypeToken } from '../../../common/json/type_token';
-import { BaseModel } from '../../../common/net/base_model';
-import { UserBloc } from '../../../common/user/user_bloc';
+} from '../../common/entity/class_info_entity';
+import type { TypeToken } from '../../common/json/type_token';
+import { BaseModel } from '../../common/net/base_model';
+import { UserBloc } from '../../common/user/user_bloc';
 import {
   PrivateCoachReservationNewEntity,
   type PrivateCoachReservationNewInfo,
-} from '../data/private_coach_reservation_new_entity';
+} from './private_coach_reservation_new_entity';
 
 const FITNESS = '/javaapi/fitness-service';
 export const ReservationPaths = {

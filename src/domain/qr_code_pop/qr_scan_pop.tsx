@@ -1,7 +1,7 @@
 import type { ReactNode, CSSProperties } from 'react';
-import { wl } from '../../../ui/base/screen_units';
-import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
-import { StaticColor } from '../../../common/style/static_color';
+import { wl } from '../../ui/base/screen_units';
+import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { StaticColor } from '../../common/style/static_color';
 
 interface Props {
   /** The code's picture or view. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Util } from '../../../../../common/util/util';
+import { Util } from '../../common/util/util';
 import { businessHoursError, ShopBusinessHoursSetDialog, wheelValue } from './shop_business_hours_set_dialog';
-import { ShopBussinessHoursSetEntity } from '../data/shop_bussiness_hours_set_entity';
+import { ShopBussinessHoursSetEntity } from './shop_bussiness_hours_set_entity';
 
 let toasts: string[];
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import { PickerView } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { ShopAdminColor } from '../../../../../common/style/shop_admin_color';
-import { Util } from '../../../../../common/util/util';
-import { W, wl } from '../../../../../ui/base/screen_units';
-import { OriginalBtn } from '../../../../../ui/controls/buttons';
+import { ShopAdminColor } from '../../common/style/shop_admin_color';
+import { Util } from '../../common/util/util';
+import { W, wl } from '../../ui/base/screen_units';
+import { OriginalBtn } from '../../ui/controls/buttons';
 
 // The body of the shop's business-hours dialog: the opening and closing time on half-hour wheels and
 // "保存", which hands both back when the closing time is later on the same day. A time that was not

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { wl } from '../../../ui/base/screen_units';
+import { wl } from '../../ui/base/screen_units';
 
 // The role filter: three pill chips "全部", "教练", "会籍" (index 0, 1, 2). A tap on another chip
 // chooses it and tells the caller; a tap on the chosen chip does nothing. The chosen index is taken

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Util } from '../../../../common/util/util';
-import { DictionaryListInfo } from '../../../../domain/dictionary/dictionary_list_entity';
+import { Util } from '../../common/util/util';
+import { DictionaryListInfo } from '../dictionary/dictionary_list_entity';
 import { CoachSelectPartDialog } from './coach_select_part_dialog';
 
 let toasts: string[];

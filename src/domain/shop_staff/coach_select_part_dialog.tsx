@@ -1,11 +1,11 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { CourseColor } from '../../../../common/style/course_color';
-import { Util } from '../../../../common/util/util';
-import { wl } from '../../../../ui/base/screen_units';
-import { OriginalBtn } from '../../../../ui/controls/buttons';
-import { CustomSelectLabel } from '../../../../ui/controls/select_labels';
-import { useDialogClose } from '../../../../ui/overlay/overlay_host';
-import { DictionaryListInfo } from '../../../../domain/dictionary/dictionary_list_entity';
+import { CourseColor } from '../../common/style/course_color';
+import { Util } from '../../common/util/util';
+import { wl } from '../../ui/base/screen_units';
+import { OriginalBtn } from '../../ui/controls/buttons';
+import { CustomSelectLabel } from '../../ui/controls/select_labels';
+import { useDialogClose } from '../../ui/overlay/overlay_host';
+import { DictionaryListInfo } from '../dictionary/dictionary_list_entity';
 
 // The label chooser of a bottom sheet: the labels as tags, at most `maxCount` marked. It works on
 // copies of the entries it is given, so "取消" leaves the caller's marks as they were. "标签管理"

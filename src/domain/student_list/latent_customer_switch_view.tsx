@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StudentColor } from '../../../common/style/student_color';
-import { wl } from '../../../ui/base/screen_units';
+import { StudentColor } from '../../common/style/student_color';
+import { wl } from '../../ui/base/screen_units';
 
 // The two-option switch: a red box holding two halves, the chosen one red with white text. It keeps
 // no state: a tap tells the caller (also on the chosen half), who draws it again with the new value.

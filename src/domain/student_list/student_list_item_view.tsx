@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { NavigatorUtils } from '../../../common/router';
-import { StudentColor } from '../../../common/style/student_color';
-import { Util } from '../../../common/util/util';
-import { wl } from '../../../ui/base/screen_units';
-import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
-import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
-import { closeBoostDialog, showBoostDialog, showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
-import { StudentManageBloc } from '../bloc/student_manage_bloc';
-import type { StudentManageListInfoRecord } from '../data/student_manage_list_entity';
+import { NavigatorUtils } from '../../common/router/index';
+import { StudentColor } from '../../common/style/student_color';
+import { Util } from '../../common/util/util';
+import { wl } from '../../ui/base/screen_units';
+import { DataDecryptBloc } from '../../ui/bloc/data_decrypt_bloc';
+import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
+import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
+import { closeBoostDialog, showBoostDialog, showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
+import { StudentManageBloc } from './student_manage_bloc';
+import type { StudentManageListInfoRecord } from './student_manage_list_entity';
 import { CheckMark, DeletedStamp, FollowUpIcon, GenderIcon, PhoneIcon, VipIcon } from './student_icons';
 
 // The two student cards: a formal student's (counts, write-off date, post-paid chip; in the batch

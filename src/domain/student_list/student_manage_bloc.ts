@@ -1,18 +1,15 @@
-import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { JavaEntity } from '../../../common/entity/base_entity';
-import { BaseModel } from '../../../common/net/base_model';
-import { Util } from '../../../common/util/util';
-import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
-import { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc';
-import { shopIdOf } from '../../../domain/shop_session/workbench_rules';
-import {
-  CoachManageStudentModelEntity,
-  type CoachManageStudentModelInfo,
-} from '../data/coach_manage_student_model_entity';
-import { StudentManageListEntity, type StudentManageListInfoRecord } from '../data/student_manage_list_entity';
-import { StudentManageNotMatchNumberEntity } from '../data/student_manage_not_match_number_entity';
-import { StudentShopsModelEntity, type StudentShopsModelInfo } from '../data/student_shops_model_entity';
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { JavaEntity } from '../../common/entity/base_entity';
+import { BaseModel } from '../../common/net/base_model';
+import { Util } from '../../common/util/util';
+import { RequestListMixin } from '../../ui/bloc/request_list_mixin';
+import { WorkBenchBloc } from '../shop_session/work_bench_bloc';
+import { shopIdOf } from '../shop_session/workbench_rules';
+import { CoachManageStudentModelEntity, type CoachManageStudentModelInfo } from './coach_manage_student_model_entity';
+import { StudentManageListEntity, type StudentManageListInfoRecord } from './student_manage_list_entity';
+import { StudentManageNotMatchNumberEntity } from './student_manage_not_match_number_entity';
+import { StudentShopsModelEntity, type StudentShopsModelInfo } from './student_shops_model_entity';
 
 // The state and requests of the student management page: the per-shop summary or the paged list of
 // the current shop's formal or potential students, with the search text, a filter per kind of

@@ -1,6 +1,6 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
-import { stringToken } from '../../../common/json/type_token';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
+import { stringToken } from '../../common/json/type_token';
 
 /** One shop of a student's record: its id, name and post-paid flag. */
 export class StudentManageListInfoRecordShopInfoVOS extends JsonEntity {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StudentColor } from '../../../../common/style/student_color';
-import { wl } from '../../../../ui/base/screen_units';
+import { StudentColor } from '../../common/style/student_color';
+import { wl } from '../../ui/base/screen_units';
 
 // The student detail's pictures, drawn for the project; each names the asset it stands for.
 

@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../../common/json/json_entity';
-import { Field } from '../../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
 
 /** A staff member (coach or consultant), or a fixed filter option: its id is the value sent. */
 export class StudentFilterCoachModelInfoRecord extends JsonEntity {

@@ -1,6 +1,6 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
-import { stringToken } from '../../../common/json/type_token';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
+import { stringToken } from '../../common/json/type_token';
 
 /** One follow-up record with its student, as the follow-up lists give it. */
 export class StudentTrackRecordModelInfoRecord extends JsonEntity {

@@ -1,8 +1,8 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { StudentColor } from '../../../../common/style/student_color';
-import { wl } from '../../../../ui/base/screen_units';
-import type { MonthSchedulesDataInfo } from '../../../../domain/month_schedule/month_schedules_data_entity';
-import { calendarCell, monthReport, sameDay, type DayKinds } from '../bloc/trends_rules';
+import { StudentColor } from '../../common/style/student_color';
+import { wl } from '../../ui/base/screen_units';
+import type { MonthSchedulesDataInfo } from '../month_schedule/month_schedules_data_entity';
+import { calendarCell, monthReport, sameDay, type DayKinds } from './trends_rules';
 
 // The month calendar of the trends page (and of the revenue entry): a controller holding the selected
 // day, the shown month and the marked days, and a month grid drawing each day by its kinds.

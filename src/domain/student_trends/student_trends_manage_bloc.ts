@@ -1,15 +1,12 @@
-import { BaseBloc } from '../../../../common/bloc/base_bloc';
-import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { BaseModel } from '../../../../common/net/base_model';
-import { RequestListMixin } from '../../../../ui/bloc/request_list_mixin';
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { BaseModel } from '../../common/net/base_model';
+import { RequestListMixin } from '../../ui/bloc/request_list_mixin';
 import {
   StudentTrackRecordModelEntity,
   type StudentTrackRecordModelInfoRecord,
-} from '../../data/student_track_record_model_entity';
-import {
-  StudentFilterCoachModelEntity,
-  StudentFilterCoachModelInfoRecord,
-} from '../../student_filter_page/data/student_filter_coach_model_entity';
+} from './student_track_record_model_entity';
+import { StudentFilterCoachModelEntity, StudentFilterCoachModelInfoRecord } from './student_filter_coach_model_entity';
 import { startTimeText } from './trends_rules';
 
 // The follow-ups the shop's staff wrote on one day, ten a page, optionally of one coach; the chosen

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StudentColor } from '../../../../common/style/student_color';
-import { wl } from '../../../../ui/base/screen_units';
-import { useObservable } from '../../../../ui/bloc/stream_builder';
-import { CalendarButtonIcon } from '../../student_detail/view/detail_icons';
-import type { StudentTrendsManageBloc } from '../bloc/student_trends_manage_bloc';
-import { sameDay } from '../bloc/trends_rules';
+import { StudentColor } from '../../common/style/student_color';
+import { wl } from '../../ui/base/screen_units';
+import { useObservable } from '../../ui/bloc/stream_builder';
+import { CalendarButtonIcon } from './detail_icons';
+import type { StudentTrendsManageBloc } from './student_trends_manage_bloc';
+import { sameDay } from './trends_rules';
 import type { CalendarController } from './student_trends_calendar';
 
 // The date header: the month and year at the left, the chosen day at the right (grey for today,

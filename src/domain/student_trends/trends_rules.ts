@@ -1,5 +1,5 @@
-import { StudentColor } from '../../../../common/style/student_color';
-import type { MonthSchedulesDataInfo } from '../../../../domain/month_schedule/month_schedules_data_entity';
+import { StudentColor } from '../../common/style/student_color';
+import type { MonthSchedulesDataInfo } from '../month_schedule/month_schedules_data_entity';
 
 // The trends page's rules: the day sent, the choice of a day (one load at a time, the last day
 // chosen during a load loaded after it), the calendar's cells and its month report.

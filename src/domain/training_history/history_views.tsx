@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { HistoryColor } from '../../../common/style/booking_history_color';
-import { StaticColor } from '../../../common/style/static_color';
-import { wl } from '../../../ui/base/screen_units';
-import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import type { StatusLabel } from '../bloc/reserve_history_rules';
+import { HistoryColor } from '../../common/style/booking_history_color';
+import { StaticColor } from '../../common/style/static_color';
+import { wl } from '../../ui/base/screen_units';
+import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
+import type { StatusLabel } from './reserve_history_rules';
 
 // The pieces the rows of the booking histories share: the round avatar, the class-time tag, the
 // bottom line of times, the status label, the course-type badge and the filter icon.

@@ -1,7 +1,7 @@
-import { HistoryColor } from '../../../common/style/booking_history_color';
-import { StaticColor } from '../../../common/style/static_color';
-import { Util } from '../../../common/util/util';
-import type { ReserveHistoryListDataList } from '../data/reserve_history_entity';
+import { HistoryColor } from '../../common/style/booking_history_color';
+import { StaticColor } from '../../common/style/static_color';
+import { Util } from '../../common/util/util';
+import type { ReserveHistoryListDataList } from './reserve_history_entity';
 
 // What the booking history shows of a row and sends for its conditions, apart from the views.
 

@@ -21,7 +21,7 @@ import unprocessedIcon from './assets/unprocessed_work.svg';
 import warningIcon from './assets/warning_icon.svg';
 import { CoachManageListBloc } from './bloc/coach_manage_list_bloc';
 import type { CoachManageCoachInfoEntity } from '../../domain/shop_staff/coach_manage_list_entity';
-import { ChooseCoachRoleView } from './view/choose_coach_role_view';
+import { ChooseCoachRoleView } from '../../domain/shop_staff/choose_coach_role_view';
 import { CoachManageDetailDialog } from './view/coach_manage_detail_dialog';
 import { CoachManageListAdapter } from './view/coach_manage_list_adapter';
 import { ADD_COACH_ROUTE, editCoachRoute, HAND_OVER_ROUTE, UNPROCESSED_ROUTE } from './view/coach_manage_rules';

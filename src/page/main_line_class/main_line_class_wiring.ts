@@ -40,7 +40,7 @@ import {
   PrivateCoachReservationNewInfo,
   PrivateCoachReservationNewInfoReservedUseTime,
   PrivateCoachReservationNewInfoWorkTime,
-} from './data/private_coach_reservation_new_entity';
+} from '../../domain/coach_reservation/private_coach_reservation_new_entity';
 import {
   ReplaceCoachListBeanData,
   ReplaceCoachListBeanDataCoachList,

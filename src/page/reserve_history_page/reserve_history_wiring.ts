@@ -18,7 +18,7 @@ import {
   ReserveHistoryEntity,
   ReserveHistoryListData,
   ReserveHistoryListDataList,
-} from './data/reserve_history_entity';
+} from '../../domain/training_history/reserve_history_entity';
 import { SelectNameEntity, SelectNameList } from '../../domain/name_choices/select_name_entity';
 import {
   ReserveHistoryInfo,

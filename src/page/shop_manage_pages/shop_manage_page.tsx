@@ -22,10 +22,7 @@ import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showModalBottomSheet } from '../../ui/widget/sheet/customer_bottom_sheet';
 import { PageLoaddingWidget, SimpleLoading } from '../../ui/widget/state_views';
-import {
-  ShopBusinessHoursSetDialog,
-  type BusinessHours,
-} from '../mine/pages/account_manager/view/shop_business_hours_set_dialog';
+import { ShopBusinessHoursSetDialog, type BusinessHours } from '../../domain/shop_hours/shop_business_hours_set_dialog';
 import { offerCourseText, PictureKind, ShopManageBloc } from './bloc/shop_manage_bloc';
 import {
   areaFormatters,

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { TextEditingController } from '../../../../ui/controls/text_editing_controller';
-import { collapsedValue, formatEdit, type TextInputFormatter } from '../../../../ui/util/custom_text_input_formatter';
+import type { TextEditingController } from './text_editing_controller';
+import { collapsedValue, formatEdit, type TextInputFormatter } from '../util/custom_text_input_formatter';
 
-// A text field of the course and rest forms bound to its controller: every edit passes the
+// A text field (of the course, rest and marketing forms) bound to its controller: every edit passes the
 // formatters in their order, a refused edit keeps the text as it was, and a text set on the
 // controller shows at once. Text an input method is still composing passes unchanged and is
 // formatted when the composition ends. A multi-line field grows with its text.

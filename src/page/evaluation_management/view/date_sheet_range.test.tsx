@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { evaluationDateRange } from '../../../evaluation_management/view/evaluation_filter_view';
-import { SettingRestChooseTimeView } from './setting_rest_choose_time_view';
+import { evaluationDateRange } from './evaluation_filter_view';
+import { SettingRestChooseTimeView } from '../../../domain/choice_sheets/setting_rest_choose_time_view';
 
 afterEach(cleanup);
 

@@ -11,7 +11,7 @@ import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { GroupListDataInfoRecord } from '../../../domain/course_package/group_list_data_entity';
 import type { UserReserveHistoryList } from '../data/user_reserve_history_entity';
-import { Avatar } from '../view/history_views';
+import { Avatar } from '../../../domain/training_history/history_views';
 import { ReserveHistoryDetailBloc } from './bloc/reserve_history_detail_bloc';
 import { ReserveHistoryDetailAdapter } from './view/reserve_history_detail_adapter';
 
