@@ -21,7 +21,6 @@ export default [
   'src/page/bargain_add_page/view/bargain_activity_goods_lists.tsx -> src/page/marketing_tools/bloc/marketing_rules',
   'src/page/bargain_add_page/view/bargain_activity_goods_select_dialog.tsx -> src/page/marketing_tools/view/tab_pager',
   'src/page/bargain_add_page/view/bargain_activity_rule_view.tsx -> src/page/marketing_tools/assets/marketing_error_icon.svg',
-  'src/page/class_schedule_pages/course_data/course_reservation_page.tsx -> src/page/main_line_class/pages/group_class_reserve_detail/group_class_detail_adapter',
   'src/page/class_schedule_pages/setting_rest_page/view/setting_rest_class_schedule_item.tsx -> src/page/marketing_tools/view/long_press_area',
   'src/page/class_schedule_pages/view/shop_course_list_adapter.tsx -> src/page/marketing_tools/view/long_press_area',
   'src/page/electronic_card_add/bloc/electronic_card_add_bloc.test.tsx -> src/page/marketing_tools/bloc/marketing_flags',

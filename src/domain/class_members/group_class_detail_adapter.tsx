@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { StaticColor } from '../../../../common/style/static_color';
-import { wl } from '../../../../ui/base/screen_units';
-import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
-import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
-import type { GroupClassMemberListInfo } from '../../../../domain/class_members/group_class_member_list_entity';
-import { BookingIcons } from '../../view/booking_icons';
-import { groupStatusName, payTypeName } from './bloc/group_class_detail_bloc';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { StaticColor } from '../../common/style/static_color';
+import { wl } from '../../ui/base/screen_units';
+import { DataDecryptBloc } from '../../ui/bloc/data_decrypt_bloc';
+import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
+import type { GroupClassMemberListInfo } from './group_class_member_list_entity';
+import phoneFill from './assets/phone_fill_icon.svg';
+import { groupStatusName, payTypeName } from './class_member_rules';
 
 const styles = {
   row: { margin: `0 ${wl(24)} ${wl(20)}`, padding: wl(24), borderRadius: wl(24), background: StaticColor.colorWhite },
@@ -84,7 +84,7 @@ export function GroupClassDetailAdapter({ info, onCancel }: Props): ReactNode {
               style={styles.phone}
               onClick={() => info.memberId !== 0 && void DataDecryptBloc.decryptTelV2(info.memberId, 1)}
             >
-              <img alt="" src={BookingIcons.phoneFill} style={{ width: wl(32), height: wl(32) }} />
+              <img alt="" src={phoneFill} style={{ width: wl(32), height: wl(32) }} />
             </button>
           </div>
           <span style={styles.kinds}>
