@@ -28,8 +28,6 @@ export default [
   'src/page/electronic_card_add/bloc/electronic_card_add_bloc.ts -> src/page/marketing_tools/bloc/marketing_request',
   'src/page/electronic_card_add/bloc/electronic_card_add_bloc.ts -> src/page/marketing_tools/bloc/marketing_shop_info',
   'src/page/electronic_card_add/util/card_draft_util.ts -> src/page/activity_add_page/util/activity_draft_util',
-  'src/page/electronic_card_add/view/friend_card_view.tsx -> src/page/web_page/data/web_address',
-  'src/page/electronic_card_add/view/friend_card_view.tsx -> src/page/web_page/web_page',
   'src/page/electronic_card_add/view/purchase_instructions_view.tsx -> src/page/activity_add_page/view/activity_instruction_view',
   'src/page/electronic_card_add/view/purchase_retrictions_view.tsx -> src/page/activity_add_page/bloc/activity_add_rules',
   'src/page/electronic_card_add/view/sale_time_view.tsx -> src/page/marketing_tools/mixin/sale_time_mixin',

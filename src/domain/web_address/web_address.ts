@@ -1,4 +1,4 @@
-import { isPlatformPage } from '../../../ui/web_bridge/platform_page_rule';
+import { isPlatformPage } from '../../ui/web_bridge/platform_page_rule';
 
 /**
  * The address the in-app web page loads: an address without a scheme gets "http://"; an http
