@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
-import { MainAppBloc } from '../../common/bloc/main_app_bloc';
-import type { ReplayingStream } from '../../common/bloc/page_stream';
-import { fakeNet } from '../../common/bloc/request_fixture';
-import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { ImageCheckBloc } from '../image_check/bloc/image_check_bloc';
-import { LabelManageBloc, LabelPaths } from '../label_manage/bloc/label_manage_bloc';
-import { CoachStaticData } from '../../common/coach_static/coach_static_data';
-import { QrScanFailureResultBloc } from '../qr_scanner_page/bloc/qr_scan_failure_result_bloc';
-import { WebPageBloc } from '../web_page/bloc/web_page_bloc';
-import { WorkBenchBloc, WorkbenchPath } from '../../domain/shop_session/work_bench_bloc';
-import { MENU_TABLE } from './bloc/workbench_menus';
-import { CoachHeaderView } from './view/coach_header_view';
-import { MenuItemView } from './view/menu_grid_view';
+import { MainAppBloc } from '../common/bloc/main_app_bloc';
+import type { ReplayingStream } from '../common/bloc/page_stream';
+import { fakeNet } from '../common/bloc/request_fixture';
+import { StreamBuilder } from '../ui/bloc/stream_builder';
+import { ImageCheckBloc } from '../page/image_check/bloc/image_check_bloc';
+import { LabelManageBloc, LabelPaths } from '../page/label_manage/bloc/label_manage_bloc';
+import { CoachStaticData } from '../common/coach_static/coach_static_data';
+import { QrScanFailureResultBloc } from '../page/qr_scanner_page/bloc/qr_scan_failure_result_bloc';
+import { WebPageBloc } from '../page/web_page/bloc/web_page_bloc';
+import { WorkBenchBloc, WorkbenchPath } from '../domain/shop_session/work_bench_bloc';
+import { MENU_TABLE } from '../page/workbench/bloc/workbench_menus';
+import { CoachHeaderView } from '../page/workbench/view/coach_header_view';
+import { MenuItemView } from '../page/workbench/view/menu_grid_view';
 
-vi.mock('../../common/net/base_model', async () => ({
-  BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
+vi.mock('../common/net/base_model', async () => ({
+  BaseModel: (await import('../common/bloc/request_fixture')).FakeBaseModel,
 }));
 
 // A page publishes its data as soon as an answer or an event arrives, which can be after its view
