@@ -20,10 +20,7 @@ describe("the features' entities", () => {
       ],
       ['scanner', import('../../page/qr_scanner_page/data/scan_activity_entity').then((m) => m.ScanActivityEntity)],
       ['label manager', import('../../domain/skill_labels/shop_entity').then((m) => m.ShopEntity)],
-      [
-        'certification',
-        import('../../page/mine/pages/system_message_list/data/my_auth_info_entity').then((m) => m.MyAuthInfoEntity),
-      ],
+      ['certification', import('../../domain/coach_certification/my_auth_info_entity').then((m) => m.MyAuthInfoEntity)],
       [
         'timetable',
         import('../../page/class_schedule_pages/data/class_schedule_list_entity').then(

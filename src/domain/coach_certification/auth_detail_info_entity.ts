@@ -1,6 +1,6 @@
-import { declareEntity, JsonEntity } from '../../../../../common/json/json_entity';
-import { Field } from '../../../../../common/json/json_field';
-import { stringToken } from '../../../../../common/json/type_token';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
+import { stringToken } from '../../common/json/type_token';
 
 // One certification application, as a form that corrects it loads it.
 

@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../../../common/json/json_entity';
-import { Field } from '../../../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
 
 // The guide of the certification entry page: the state of the platform way and the organisations
 // in which the coach can be certified, each with the state of its organisation certification.

@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../../../common/json/json_entity';
-import { Field } from '../../../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
 
 // The shops of an organisation with their administrators and staff, from which the colleague form
 // picks the colleagues who vouch for the coach.

@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../../../common/json/json_entity';
-import { Field } from '../../../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
 
 // The coach's own certifications: the answer that decides between the certification entry page
 // and the list of the coach's certifications.

@@ -1,9 +1,9 @@
-import { NavigatorUtils, type PageContext } from '../../../../common/router';
-import { ToastUtil } from '../../../../common/util/toast_util';
-import { showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
-import { SettingBloc } from '../setting_page/bloc/setting_bloc';
-import { thrownRequestText } from '../setting_page/bloc/setting_rules';
-import { RecoveryCoachBloc } from './bloc/recovery_coach_bloc';
+import { NavigatorUtils, type PageContext } from '../../common/router/index';
+import { ToastUtil } from '../../common/util/toast_util';
+import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
+import { SettingBloc } from '../coach_settings/setting_bloc';
+import { thrownRequestText } from '../coach_settings/setting_rules';
+import { RecoveryCoachBloc } from './recovery_coach_bloc';
 
 export const MY_CERTIFICATION_ROUTE = 'lib/page/mine/pages/recovery_coach/my_certification_page';
 export const CERTIFICATION_ENTRY_ROUTE = 'lib/page/mine/pages/recovery_coach/recovery_coach_page';

@@ -1,20 +1,20 @@
-import { BaseBloc } from '../../../../../common/bloc/base_bloc';
-import { BoolDataEntity, JavaEntity } from '../../../../../common/entity/base_entity';
-import type { TypeToken } from '../../../../../common/json/type_token';
-import { BaseModel, type RequestParams } from '../../../../../common/net/base_model';
-import { Util } from '../../../../../common/util/util';
-import { ImagePickerUtil } from '../../../../../ui/picker_media/image_picker_util';
-import { PermissionCheckUtil, PermissionTexts } from '../../../../../ui/permission/permission_check_util';
-import { FileUploadUtil } from '../../../../../ui/upload/file_upload_util';
-import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
-import { MyAuthInfoEntity, type MyAuthInfoInfo } from '../../system_message_list/data/my_auth_info_entity';
-import { AuthDetailInfoEntity, AuthDetailInfoInfo } from '../data/auth_detail_info_entity';
-import { AuthGuideInfoEntity, MerchantAuthStatusList, type AuthGuideInfo } from '../data/auth_guide_info_entity';
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { BoolDataEntity, JavaEntity } from '../../common/entity/base_entity';
+import type { TypeToken } from '../../common/json/type_token';
+import { BaseModel, type RequestParams } from '../../common/net/base_model';
+import { Util } from '../../common/util/util';
+import { ImagePickerUtil } from '../../ui/picker_media/image_picker_util';
+import { PermissionCheckUtil, PermissionTexts } from '../../ui/permission/permission_check_util';
+import { FileUploadUtil } from '../../ui/upload/file_upload_util';
+import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
+import { MyAuthInfoEntity, type MyAuthInfoInfo } from './my_auth_info_entity';
+import { AuthDetailInfoEntity, AuthDetailInfoInfo } from './auth_detail_info_entity';
+import { AuthGuideInfoEntity, MerchantAuthStatusList, type AuthGuideInfo } from './auth_guide_info_entity';
 import {
   MerchantCoachListEntity,
   type CredentialsAuthShopCoachList,
   type MerchantCoachListInfo,
-} from '../data/merchant_coach_list_entity';
+} from './merchant_coach_list_entity';
 import { chooseMerchant, pickRoom, requestAuthBody } from './recovery_coach_rules';
 
 const FITNESS = '/javaapi/fitness-service';

@@ -1,7 +1,7 @@
-import type { JavaEntity } from '../../../../../common/entity/base_entity';
-import type { AuthGuideInfo, MerchantAuthStatusList } from '../data/auth_guide_info_entity';
-import type { CredentialsAuthShopCoachList, MerchantCoachListInfo } from '../data/merchant_coach_list_entity';
-import { BACKEND_ERROR } from './request_error';
+import type { JavaEntity } from '../../common/entity/base_entity';
+import type { AuthGuideInfo, MerchantAuthStatusList } from './auth_guide_info_entity';
+import type { CredentialsAuthShopCoachList, MerchantCoachListInfo } from './merchant_coach_list_entity';
+import { BACKEND_ERROR } from '../coach_settings/request_error';
 
 // The rules of coach certification, apart from the requests: which organisation stays chosen, what
 // an application carries, what the entry page shows for a guide, how many cells the picture grid

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeNet } from '../../../../../common/bloc/request_fixture';
-import { UserBloc } from '../../../../../common/user/user_bloc';
-import { Util } from '../../../../../common/util/util';
-import { arrivalEffectOf } from '../../../../main/model/push_route';
+import { fakeNet } from '../../common/bloc/request_fixture';
+import { UserBloc } from '../../common/user/user_bloc';
+import { Util } from '../../common/util/util';
+import { arrivalEffectOf } from '../push_message/push_route';
 import { SettingBloc, SettingPaths } from './setting_bloc';
 import { SettingModel } from './setting_model';
 
 const tts = vi.hoisted(() => ({ speak: vi.fn() }));
-vi.mock('../../../../../host/sdk/text_to_speech', () => ({ QorTextToSpeech: tts }));
-vi.mock('../../../../../common/net/base_model', async () => ({
-  BaseModel: (await import('../../../../../common/bloc/request_fixture')).FakeBaseModel,
+vi.mock('../../host/sdk/text_to_speech', () => ({ QorTextToSpeech: tts }));
+vi.mock('../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
 }));
 
 const requestsTo = (path: string) => fakeNet.requests.filter((r) => r.path === path);

@@ -1,6 +1,6 @@
-import { ResCodeData, ResCodeEntity } from '../../../../../common/entity/base_entity';
-import { BaseModel } from '../../../../../common/net/base_model';
-import { UserBloc } from '../../../../../common/user/user_bloc';
+import { ResCodeData, ResCodeEntity } from '../../common/entity/base_entity';
+import { BaseModel } from '../../common/net/base_model';
+import { UserBloc } from '../../common/user/user_bloc';
 
 /** The logout request of the settings page. */
 export class SettingModel extends BaseModel {

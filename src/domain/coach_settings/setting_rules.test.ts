@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { AlarmConfigEntityInfo } from '../data/alarm_config_entity_entity';
-import { MessageWarningTypeEntity } from '../data/message_warning_type_entity';
+import { AlarmConfigEntityInfo } from './alarm_config_entity_entity';
+import { MessageWarningTypeEntity } from './message_warning_type_entity';
 import {
   alarmSaveBody,
   draftConfig,

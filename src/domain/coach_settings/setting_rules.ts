@@ -1,12 +1,12 @@
-import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import {
   collapsedValue,
   CustomizedTextInputFormatter,
   formatEdit,
   NumLengthInputFormatter,
-} from '../../../../../ui/util/custom_text_input_formatter';
-import { AlarmConfigEntityInfo } from '../data/alarm_config_entity_entity';
-import { MessageWarningTypeEntity } from '../data/message_warning_type_entity';
+} from '../../ui/util/custom_text_input_formatter';
+import { AlarmConfigEntityInfo } from './alarm_config_entity_entity';
+import { MessageWarningTypeEntity } from './message_warning_type_entity';
 
 // The settings page's rules that need no request: who sees the manager rows, the guide's key, the
 // warning types of a configuration, the threshold fields and the body of a warning save.

@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../../../common/json/json_entity';
-import { Field } from '../../../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
 
 /** The account's switches: "voiceSwitch" 1 when the check-in voice broadcast is on. */
 export class SettingsSwitchInfo extends JsonEntity {

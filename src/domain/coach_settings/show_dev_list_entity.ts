@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../../../common/json/json_entity';
-import { Field } from '../../../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
 
 /** One row of the developer list: a page and who built its front and back end. */
 export class ShowDevListInfo extends JsonEntity {

@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../../../common/json/json_entity';
-import { Field } from '../../../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
 
 /** The label configuration: the display name of the coach certification label. */
 export class LabelEntity extends JsonEntity {

@@ -1,11 +1,11 @@
 import { toPng } from 'html-to-image';
 import QRCode from 'qrcode';
 import { useEffect, useRef, useState, type ReactNode, type CSSProperties } from 'react';
-import { Util } from '../../../common/util/util';
-import { wl } from '../../../ui/base/screen_units';
-import { showAppDialog } from '../../../ui/widget/dialog/show_dialogs';
-import downloadIcon from '../assets/download_image.svg';
-import { StaticColor } from '../../../common/style/static_color';
+import { Util } from '../../common/util/util';
+import { wl } from '../../ui/base/screen_units';
+import { showAppDialog } from '../../ui/widget/dialog/show_dialogs';
+import downloadIcon from './assets/download_image.svg';
+import { StaticColor } from '../../common/style/static_color';
 
 /** The captured code is this many times its size on screen. */
 const CAPTURE_PIXEL_RATIO = 6;

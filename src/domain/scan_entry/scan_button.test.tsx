@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorUtils } from '../../../common/router';
-import { PermissionCheckUtil } from '../../../ui/permission/permission_check_util';
-import type { PermissionService } from '../../../ui/permission/permission_service';
-import { QR_SCAN_ROUTE } from '../data/scanner_routes';
+import { NavigatorUtils } from '../../common/router/index';
+import { PermissionCheckUtil } from '../../ui/permission/permission_check_util';
+import type { PermissionService } from '../../ui/permission/permission_service';
+import { QR_SCAN_ROUTE } from './scanner_routes';
 import { scanButtonClick } from './scan_entry';
 
 const realService = PermissionCheckUtil.service;

@@ -1,7 +1,7 @@
-import type { PageContext } from '../../../common/router';
-import { NavigatorUtils } from '../../../common/router';
-import { QR_SCAN_ROUTE } from '../data/scanner_routes';
-import { cameraAvailable } from '../view/camera_available';
+import type { PageContext } from '../../common/router/index';
+import { NavigatorUtils } from '../../common/router/index';
+import { QR_SCAN_ROUTE } from './scanner_routes';
+import { cameraAvailable } from './camera_available';
 
 /** The mini-program container, as the app shell hands it over (it opens allow-listed ids only). */
 export interface AppletOpener {
@@ -60,7 +60,7 @@ export async function scanButtonClick(
 ): Promise<void> {
   if (await hasCamera()) {
     // The permission dialogs load with the first scan, not with the start-up that wires the scanner.
-    const { PermissionCheckUtil } = await import('../../../ui/permission/permission_check_util');
+    const { PermissionCheckUtil } = await import('../../ui/permission/permission_check_util');
     const status = await PermissionCheckUtil.service.status('camera').catch(() => 'denied' as const);
     if (!(await PermissionCheckUtil.checkOrRequestCameraPermission())) return;
     if (status === 'denied') await new Promise((resolve) => setTimeout(resolve, AFTER_PERMISSION_MS));

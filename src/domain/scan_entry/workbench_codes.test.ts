@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeNet } from '../../../common/bloc/request_fixture';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { fakeNet } from '../../common/bloc/request_fixture';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { CODE_FAILED, getCoachCode, getWriteOffCode, WRITE_OFF_CODE_PATH } from './workbench_codes';
 
-vi.mock('../../../common/net/base_model', async () => ({
-  BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel,
+vi.mock('../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
 }));
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
-import { StringDataEntity } from '../../../common/entity/base_entity';
-import { BaseModel } from '../../../common/net/base_model';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { StringDataEntity } from '../../common/entity/base_entity';
+import { BaseModel } from '../../common/net/base_model';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 
 export const WRITE_OFF_CODE_PATH = '/javaapi/fitness-service/exercise/getWriteoffCode';
 export const CODE_FAILED = '获取二维码失败';

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { NavigatorUtils, type PageContext } from '../../../common/router';
-import { FlashClick } from '../../../common/util/flash_click';
-import { Util } from '../../../common/util/util';
-import { wl } from '../../../ui/base/screen_units';
-import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
-import { SimpleLoading } from '../../../ui/widget/state_views';
-import cardIcon from '../assets/coach_card_icon.svg';
-import scanIcon from '../assets/nav_scan_icon.svg';
-import venueIcon from '../assets/show_qr_code.svg';
+import { NavigatorUtils, type PageContext } from '../../common/router/index';
+import { FlashClick } from '../../common/util/flash_click';
+import { Util } from '../../common/util/util';
+import { wl } from '../../ui/base/screen_units';
+import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { SimpleLoading } from '../../ui/widget/state_views';
+import cardIcon from './assets/coach_card_icon.svg';
+import scanIcon from './assets/nav_scan_icon.svg';
+import venueIcon from './assets/show_qr_code.svg';
 import { showQrCode } from './qr_code_dialog';
 import { scanButtonClick } from './scan_entry';
 import { getCoachCode, getWriteOffCode, type CodeOutcome } from './workbench_codes';
-import { StaticColor } from '../../../common/style/static_color';
+import { StaticColor } from '../../common/style/static_color';
 
 export const COACH_BUSINESS_CARD_ROUTE = 'page/mine/pages/my_coach_data/coach_business_card_page';
 /** The code dialog opens this long after the loading dialog closed. */

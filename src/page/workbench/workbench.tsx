@@ -37,8 +37,8 @@ import {
   shopIdOf,
   type CurrentShop,
 } from '../../domain/shop_session/workbench_rules';
-import { showCoachCode, WorkbenchRightButtons } from '../qr_scanner_page/scan_entry/workbench_right_buttons';
-import { SettingBloc } from '../mine/pages/setting_page/bloc/setting_bloc';
+import { showCoachCode, WorkbenchRightButtons } from '../../domain/scan_entry/workbench_right_buttons';
+import { SettingBloc } from '../../domain/coach_settings/setting_bloc';
 import { MessageDetailListBloc } from '../../ui/system_message/bloc/message_detail_list_bloc';
 import { CoachHeaderView } from './view/coach_header_view';
 import { MenuHeading, MenuItemView, MenusPartView } from './view/menu_grid_view';
