@@ -120,5 +120,4 @@ export default [
   'src/page/vip_check/view/vip_check_detail_dialog.tsx -> src/page/order_page/view/payment_text_field',
   'src/page/vip_check/vip_check_set_page.tsx -> src/page/order_page/data/money_text',
   'src/page/vip_check/vip_check_set_page.tsx -> src/page/order_page/view/payment_text_field',
-  'src/page/workbench/workbench.tsx -> src/page/mine/pages/account_manager/account_manager_page',
 ];

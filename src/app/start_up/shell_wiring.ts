@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { BuriedPointUtil } from '../../common/analytics/buried_point_util';
 import { AppInstanceBloc } from '../../common/bloc/app_instance_bloc';
 import { EventBusUtil } from '../../common/bloc/event_bus';
@@ -222,7 +223,10 @@ function installBridgeTargets(): void {
   RouteObserverHooks.showDebugButton = showDebugButton;
   // The main page follows the deep links once the user is known.
   MainPageHooks.onSignedInStart = () => void MainDeepLinkUtil.initUtil().catch(() => undefined);
-  installWorkbench({ startApplet: async (path) => (await appletUtil()).startApplet({ path }) });
+  installWorkbench({
+    startApplet: async (path) => (await appletUtil()).startApplet({ path }),
+    shopListPage: lazy(() => import('../../page/mine/pages/account_manager/account_manager_page')),
+  });
   installScanner({
     applet: {
       startApplet: async (o) => (await appletUtil()).startApplet(o),

@@ -1,4 +1,4 @@
-import { createRef, lazy, Suspense, type ReactNode, type CSSProperties } from 'react';
+import { createRef, Suspense, type ReactNode, type CSSProperties } from 'react';
 import type { Subscription } from 'rxjs';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { MainAppBloc } from '../../common/bloc/main_app_bloc';
@@ -29,6 +29,7 @@ import {
 } from '../../domain/shop_session/work_bench_bloc';
 import { CoachEventBusUtil } from '../../domain/shop_session/workbench_events';
 import { buildMenus, type MenuEntry, type MenuLists } from './bloc/workbench_menus';
+import { workbenchPages } from './workbench_wiring';
 import {
   coachLabelsOf,
   currentShopOf,
@@ -115,8 +116,6 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 const hasUser = () => new UserBloc().userData !== null;
-
-const AccountManagerPage = lazy(() => import('../mine/pages/account_manager/account_manager_page'));
 
 /** The current shop as the statics hold it. */
 const staticsShop = (): CurrentShop => ({
@@ -441,9 +440,10 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
 
   /** The all-shops page, loaded when it is first shown; entering a shop there picks it here. */
   private shopListView(): ReactNode {
+    const ShopListPage = workbenchPages.shopList;
     return (
       <Suspense fallback={null}>
-        <AccountManagerPage
+        <ShopListPage
           onShopSelected={(shopId) => this.pickShop(shopId)}
           managePermission={WorkBenchBloc.managePermission}
           manageLevel={WorkBenchBloc.authManageLevel}
