@@ -35,7 +35,11 @@ describe('the level bar', () => {
     ['nothing missing (0)', level({ devScore: 300, levelFromScore: 100, nextLevelScore: 0 }), 1],
     ['a negative missing score', level({ devScore: 300, levelFromScore: 100, nextLevelScore: -5 }), 1],
     ['half way', level({ devScore: 200, levelFromScore: 100, nextLevelScore: 100 }), 0.5],
-    ['nothing gained of a level (zero span gained)', level({ devScore: 100, levelFromScore: 100, nextLevelScore: 200 }), 0],
+    [
+      'nothing gained of a level (zero span gained)',
+      level({ devScore: 100, levelFromScore: 100, nextLevelScore: 200 }),
+      0,
+    ],
     ['a score below the level start', level({ devScore: 50, levelFromScore: 100, nextLevelScore: 10 }), 0],
     ['missing numbers count as 0', level({ nextLevelScore: 40 }), 0],
   ])('%s gives %s', (_case, info, ratio) => {
@@ -66,7 +70,11 @@ describe('the ladder', () => {
   it.each([
     ['the top type', ladder({ currentCoopType: 3, canUpgrade: true }), { toast: '您的场馆合作类型已是最高等级' }],
     ['a refused condition', ladder({ currentCoopType: 2, canUpgrade: false }), { toast: '您的场馆当前不满足升级条件' }],
-    ['no answer on the condition', ladder({ currentCoopType: 2, newCoopTypeName: '认证场馆' }), { confirm: '是否确认升级成为认证场馆？' }],
+    [
+      'no answer on the condition',
+      ladder({ currentCoopType: 2, newCoopTypeName: '认证场馆' }),
+      { confirm: '是否确认升级成为认证场馆？' },
+    ],
     ['no info', null, { toast: '请求失败' }],
   ])('the upgrade button on %s', (_case, info, step) => {
     expect(upgradeStep(info)).toEqual(step);

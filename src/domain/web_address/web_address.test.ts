@@ -1,16 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { coachAgreementUrl, isPlatformOrigin, webPageAddress } from './web_address';
 
-const platform = (url: string) => /^https?:\/\/h5-test\.qingshanlu\.com\//.test(url) || url.startsWith('http://127.0.0.1:8080/');
+const platform = (url: string) =>
+  /^https?:\/\/h5-test\.qingshanlu\.com\//.test(url) || url.startsWith('http://127.0.0.1:8080/');
 
 describe('webPageAddress', () => {
   it.each([
     ['an https address, unchanged', 'https://example.com/a?b=1', 'https://example.com/a?b=1'],
-    ['a platform page without a scheme, over http', 'h5-test.qingshanlu.com/help.html', 'http://h5-test.qingshanlu.com/help.html'],
+    [
+      'a platform page without a scheme, over http',
+      'h5-test.qingshanlu.com/help.html',
+      'http://h5-test.qingshanlu.com/help.html',
+    ],
     ['a platform http page', 'http://127.0.0.1:8080/h5/x', 'http://127.0.0.1:8080/h5/x'],
     ['an outside address without a scheme, over https', 'example.com/x', 'https://example.com/x'],
     ['an outside http address, over https', 'http://example.com/x', 'https://example.com/x'],
-    ['a look-alike of a platform host, over https', 'http://h5-test.qingshanlu.com.evil.example/x', 'https://h5-test.qingshanlu.com.evil.example/x'],
+    [
+      'a look-alike of a platform host, over https',
+      'http://h5-test.qingshanlu.com.evil.example/x',
+      'https://h5-test.qingshanlu.com.evil.example/x',
+    ],
     ['a script address', 'javascript:alert(1)', null],
     ['a data address', 'data:text/html,<b>x</b>', null],
     ['the empty text', '  ', null],
