@@ -46,10 +46,7 @@ describe("the features' entities", () => {
         import('../../domain/coach_certification/coach_auth_list_entity').then((m) => m.CoachAuthListEntity),
       ],
       ['label manager', import('../../domain/skill_labels/shop_entity').then((m) => m.ShopEntity)],
-      [
-        'certification',
-        import('../../page/mine/pages/system_message_list/data/my_auth_info_entity').then((m) => m.MyAuthInfoEntity),
-      ],
+      ['certification', import('../../domain/coach_certification/my_auth_info_entity').then((m) => m.MyAuthInfoEntity)],
       [
         'timetable',
         import('../../page/class_schedule_pages/data/class_schedule_list_entity').then(
@@ -58,7 +55,7 @@ describe("the features' entities", () => {
       ],
       [
         'staff list',
-        import('../../page/coach_manage_pages/data/coach_manage_list_entity').then((m) => m.coachManageListEntities[0]),
+        import('../../domain/shop_staff/coach_manage_list_entity').then((m) => m.coachManageListEntities[0]),
       ],
     ];
     for (const [feature, type] of samples) expect(bound, feature).toContain(await type);

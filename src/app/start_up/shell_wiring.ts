@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { BuriedPointUtil } from '../../common/analytics/buried_point_util';
 import { AppInstanceBloc } from '../../common/bloc/app_instance_bloc';
 import { EventBusUtil } from '../../common/bloc/event_bus';
@@ -42,7 +43,7 @@ import {
   commonPageJsonConvert,
   commonPagePackageParser,
   whenCommonPageEntitiesBound,
-} from '../../common_pages/json/common_page_json_convert';
+} from '../../domain/common_page_json/common_page_json_convert';
 import { QorUiPlugin } from '../../ui/qor_ui_plugin';
 import { appletBridge } from '../applet/applet_targets';
 import { CoachStaticModel } from '../../common/coach_static/coach_static_model';
@@ -196,6 +197,10 @@ const featureEntities: readonly AppEntityBundle[] = [
   async (bind) => (await import('../../page/train_plan_page/train_plan_wiring')).installTrainPlans({ bind }),
   async (bind) => (await import('../../page/student_manage/student_manage_wiring')).installStudentManage({ bind }),
   async (bind) => (await import('../../page/shop_level/shop_level_wiring')).installShopLevel({ bind }),
+  async (bind) =>
+    (
+      await import('../../page/shop_graded_certification/shop_graded_certification_wiring')
+    ).installShopGradedCertification({ bind }),
   async (bind) => (await import('../../page/member_case/member_case_wiring')).installMemberCases({ bind }),
   async (bind) => (await import('../../page/coach_manage_pages/coach_manage_wiring')).installCoachManage({ bind }),
   async (bind) =>
@@ -224,7 +229,10 @@ function installBridgeTargets(): void {
   RouteObserverHooks.showDebugButton = showDebugButton;
   // The main page follows the deep links once the user is known.
   MainPageHooks.onSignedInStart = () => void MainDeepLinkUtil.initUtil().catch(() => undefined);
-  installWorkbench({ startApplet: async (path) => (await appletUtil()).startApplet({ path }) });
+  installWorkbench({
+    startApplet: async (path) => (await appletUtil()).startApplet({ path }),
+    shopListPage: lazy(() => import('../../page/mine/pages/account_manager/account_manager_page')),
+  });
   installScanner({
     applet: {
       startApplet: async (o) => (await appletUtil()).startApplet(o),

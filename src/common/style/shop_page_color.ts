@@ -28,4 +28,5 @@ export const ShopPageColor = {
   pageNumber: 'rgba(0, 0, 0, 0.59)',
   introStrip: 'rgba(0, 0, 0, 0.48)',
   introText: '#E5E5E5',
+  star: '#FFB21E',
 } as const;

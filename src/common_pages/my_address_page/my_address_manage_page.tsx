@@ -16,7 +16,7 @@ import { LazySpinLoading } from '../../ui/widget/lazy_spin_loading';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import { AddressTexts } from './bloc/address_rules';
 import { MyAddressManageBloc } from './bloc/my_address_manage_bloc';
-import type { MyAddressListModelInfoRecord } from './data/my_address_list_model_entity';
+import type { MyAddressListModelInfoRecord } from '../../domain/common_page_json/my_address_list_model_entity';
 import { AddAddressDetailView } from './view/add_address_detail_view';
 import { MyAddressManageItem } from './view/my_address_manage_item';
 

@@ -10,10 +10,10 @@ import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { W, wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
-import { ShopPageData } from './data/shop_page_entity';
-import { ShopInfoBloc, ShopPageRoutes } from './bloc/shop_info_bloc';
-import { fadePercent } from './bloc/shop_page_rules';
-import { BackArrow, ShareIcon } from './view/shop_icons';
+import { ShopPageData } from '../../domain/shop_page/shop_page_entity';
+import { ShopInfoBloc, ShopPageRoutes } from '../../domain/shop_page/shop_info_bloc';
+import { fadePercent } from '../../domain/shop_page/shop_page_rules';
+import { BackArrow, ShareIcon } from '../../domain/shop_page/shop_icons';
 import { APP_BAR_HEIGHT, ShopInfoView } from './view/shop_info_view';
 
 // A shop's public home page as members see it (also the preview of the shop homepage editor): the

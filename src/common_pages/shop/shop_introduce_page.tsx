@@ -9,9 +9,9 @@ import { TabBar } from '../../ui/tab/tab_bar';
 import { TabController } from '../../ui/tab/tab_controller';
 import { ViewUtil } from '../../ui/util/view_util';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
-import { ShopInfoBloc, ShopPageRoutes } from './bloc/shop_info_bloc';
-import { groupOfPicture, photoChoice, pictureGroups } from './bloc/shop_page_rules';
-import { PicturesIcon } from './view/shop_icons';
+import { ShopInfoBloc, ShopPageRoutes } from '../../domain/shop_page/shop_info_bloc';
+import { groupOfPicture, photoChoice, pictureGroups } from '../../domain/shop_page/shop_page_rules';
+import { PicturesIcon } from '../../domain/shop_page/shop_icons';
 import { fullPicture } from './view/shop_info_header_view';
 
 // A shop's pictures by group in a swiper, followed by its introduction; the app bar opens all the

@@ -4,8 +4,8 @@ import { ShopPageColor } from '../../common/style/shop_page_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
-import { PublicityImage, ShopPageDataPublicityImageGrouping } from './data/shop_page_entity';
-import { ShopInfoBloc } from './bloc/shop_info_bloc';
+import { PublicityImage, ShopPageDataPublicityImageGrouping } from '../../domain/shop_page/shop_page_entity';
+import { ShopInfoBloc } from '../../domain/shop_page/shop_info_bloc';
 
 // All of a shop's photos, a grid per group; choosing one closes the page with its group and position.
 

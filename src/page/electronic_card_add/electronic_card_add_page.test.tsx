@@ -9,7 +9,7 @@ import { SelectOptionsInfo } from '../../ui/data/select_option_entity';
 import { OverlayHost } from '../../ui/overlay/overlay_host';
 import { OverlayService } from '../../ui/overlay/overlay_service';
 import { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
-import { CourseCoverPicInfoPics } from '../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
+import { CourseCoverPicInfoPics } from '../../domain/course_cover/course_cover_pic_entity';
 import { ElectronicCardPaths } from './bloc/electronic_card_add_bloc';
 import ElectronicCardAddPage, { AGREE_FIRST } from './electronic_card_add_page';
 import { CardDraftUtil } from './util/card_draft_util';

@@ -25,7 +25,7 @@ import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../ui/widget/form/form_text_input';
 import { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
 import { editorBarStyle, editorButtonStyle, editorPageStyles } from '../../ui/widget/form/editor_bar_styles';
-import { CourseCoverPicInfoPics } from '../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
+import { CourseCoverPicInfoPics } from '../../domain/course_cover/course_cover_pic_entity';
 import { Kind, limitOptionsOf, PERIOD_UNITS, shopHoursSpan, TRAINER_KEY } from './bloc/card_rules';
 import { ElectronicCardAddBloc } from './bloc/electronic_card_add_bloc';
 import { PUBLISHED_FROM_PREVIEW } from './preview_page/card_preview_result';

@@ -15,7 +15,7 @@ import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { FreeTrainRecordTimeDialog } from '../../ui/widget/sheet/free_train_record_time_dialog';
 import { EmptyWidgetV2 } from '../../ui/widget/state_views';
 import { checkInDayOf, checkInDayText, FreeTrainRecordBloc } from './bloc/free_train_record_bloc';
-import type { FreeTrainRecordInfoRecord } from './data/free_train_record_entity';
+import type { FreeTrainRecordInfoRecord } from '../../domain/training_history/free_train_record_entity';
 import { FreeTrainRecordAdapter } from './view/free_train_record_adapter';
 import { FreeTrainRecordInfoDialog } from './view/free_train_record_info_dialog';
 

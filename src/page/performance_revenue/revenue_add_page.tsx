@@ -17,13 +17,13 @@ import { ViewUtil } from '../../ui/util/view_util';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { dismissKeyboard, showQORDialog } from '../../ui/widget/dialog/show_dialogs';
-import { StudentTrendsManageBloc } from '../student_manage/student_trends_manage/bloc/student_trends_manage_bloc';
+import { StudentTrendsManageBloc } from '../../domain/student_trends/student_trends_manage_bloc';
 import {
   CalendarController,
   StudentTrendsCalendar,
   StudentTrendsMonthView,
-} from '../student_manage/student_trends_manage/view/student_trends_calendar';
-import { StudentTrendsTimeTopView } from '../student_manage/student_trends_manage/view/student_trends_time_top_view';
+} from '../../domain/student_trends/student_trends_calendar';
+import { StudentTrendsTimeTopView } from '../../domain/student_trends/student_trends_time_top_view';
 import type { MemberInfo } from './data/member_info_entity';
 import { RevenueDetailInfo } from './data/revenue_detail_entity';
 import { highlightParts, matchMembers } from './bloc/member_match';

@@ -10,7 +10,7 @@ import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
-import { LatentCustomerSwitchView } from '../student_manage/view/latent_customer_switch_view';
+import { LatentCustomerSwitchView } from '../../domain/student_list/latent_customer_switch_view';
 import { WorkBenchBloc } from '../../domain/shop_session/work_bench_bloc';
 import { CoachEventBusUtil } from '../../domain/shop_session/workbench_events';
 import { shopIdOf } from '../../domain/shop_session/workbench_rules';

@@ -15,10 +15,13 @@ import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
-import { ClassTypeBloc, ClassTypePath } from './bloc/class_type_bloc';
-import { ClassTypeDetailEntity, type ClassTypeDetailInfo } from './data/class_type_detail_entity';
-import type { ClassTypeListEntity, ClassTypeListInfo } from './data/class_type_list_entity';
-import { DialogType, PrivateClassTypeAddDialog } from './view/private_class_type_add_dialog';
+import { ClassTypeBloc, ClassTypePath } from '../../domain/private_class_type/class_type_bloc';
+import {
+  ClassTypeDetailEntity,
+  type ClassTypeDetailInfo,
+} from '../../domain/private_class_type/class_type_detail_entity';
+import type { ClassTypeListEntity, ClassTypeListInfo } from '../../domain/private_class_type/class_type_list_entity';
+import { DialogType, PrivateClassTypeAddDialog } from '../../domain/private_class_type/private_class_type_add_dialog';
 
 export const NO_COACH_TOAST = '您有私教课类型无适配的教练， 请为课程适配教练';
 

@@ -7,8 +7,8 @@ import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { CoachEventBusUtil } from '../../domain/shop_session/workbench_events';
-import { MyShopLevelBloc } from './bloc/shop_level_blocs';
-import type { MyShopLevelInfo } from './data/shop_level_entities';
+import { MyShopLevelBloc } from '../../domain/shop_grade/shop_level_blocs';
+import type { MyShopLevelInfo } from '../../domain/shop_grade/shop_level_entities';
 import {
   coopTypeName,
   levelProgressRatio,
@@ -19,8 +19,8 @@ import {
   ownPrivileges,
   ShopLevelRoutes,
   ShopLevelTexts,
-} from './data/shop_level_rules';
-import { CoopMedal, PrivilegeBadge } from './view/privilege_badge';
+} from '../../domain/shop_grade/shop_level_rules';
+import { CoopMedal, PrivilegeBadge } from '../../domain/shop_grade/privilege_badge';
 import { shopLevelVars } from './view/shop_level_vars';
 
 const BAR_WIDTH = 524;

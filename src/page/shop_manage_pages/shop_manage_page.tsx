@@ -6,7 +6,7 @@ import { ShopManageColor } from '../../common/style/shop_manage_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { ToastUtil } from '../../common/util/toast_util';
 import { settingsPageSettings } from '../../config/settings_page_settings';
-import type { PublicityImage, ShopPageDataDisplayItemTypes } from '../../common_pages/shop/data/shop_page_entity';
+import type { PublicityImage, ShopPageDataDisplayItemTypes } from '../../domain/shop_page/shop_page_entity';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
@@ -22,10 +22,7 @@ import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showModalBottomSheet } from '../../ui/widget/sheet/customer_bottom_sheet';
 import { PageLoaddingWidget, SimpleLoading } from '../../ui/widget/state_views';
-import {
-  ShopBusinessHoursSetDialog,
-  type BusinessHours,
-} from '../mine/pages/account_manager/view/shop_business_hours_set_dialog';
+import { ShopBusinessHoursSetDialog, type BusinessHours } from '../../domain/shop_hours/shop_business_hours_set_dialog';
 import { offerCourseText, PictureKind, ShopManageBloc } from './bloc/shop_manage_bloc';
 import {
   areaFormatters,

@@ -5,8 +5,8 @@ import { StudentColor } from '../../common/style/student_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { CoachEventBusUtil } from '../../domain/shop_session/workbench_events';
-import { StudentManageBloc } from './bloc/student_manage_bloc';
-import { StudentListView } from './view/student_list_view';
+import { StudentManageBloc } from '../../domain/student_list/student_manage_bloc';
+import { StudentListView } from '../../domain/student_list/student_list_view';
 import { StudentManageNavView } from './view/student_manage_nav_view';
 import { StudentShopListView } from './view/student_shop_list_view';
 

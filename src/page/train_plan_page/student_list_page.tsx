@@ -9,9 +9,9 @@ import { useObservable } from '../../ui/bloc/stream_builder';
 import { DataDecryptBloc } from '../../ui/bloc/data_decrypt_bloc';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
 import { PageLoaddingWidget } from '../../ui/widget/state_views';
-import { StudentManageBloc } from '../student_manage/bloc/student_manage_bloc';
-import type { StudentManageListInfoRecord } from '../student_manage/data/student_manage_list_entity';
-import { StudentListView } from '../student_manage/view/student_list_view';
+import { StudentManageBloc } from '../../domain/student_list/student_manage_bloc';
+import type { StudentManageListInfoRecord } from '../../domain/student_list/student_manage_list_entity';
+import { StudentListView } from '../../domain/student_list/student_list_view';
 import { TrainPlanEvents } from './data/train_plan_events';
 import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
 

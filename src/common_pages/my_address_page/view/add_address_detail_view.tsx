@@ -20,7 +20,7 @@ import checkedIcon from '../assets/check_box_selected.svg';
 import uncheckedIcon from '../assets/check_box_unselected.svg';
 import { AddressTexts, applyRegion, checkAddressInputs, regionTextOf, workingCopy } from '../bloc/address_rules';
 import type { MyAddressManageBloc } from '../bloc/my_address_manage_bloc';
-import type { MyAddressListModelInfoRecord } from '../data/my_address_list_model_entity';
+import type { MyAddressListModelInfoRecord } from '../../../domain/common_page_json/my_address_list_model_entity';
 import { AddAddressAutoTextField } from './add_address_auto_text_field';
 import { AddressTextInput } from './address_text_input';
 

@@ -6,7 +6,7 @@ import checkedIcon from '../assets/check_box_selected.svg';
 import uncheckedIcon from '../assets/check_box_unselected.svg';
 import homeIcon from '../assets/mine_address_home.svg';
 import { avatarLetterOf } from '../bloc/address_rules';
-import type { MyAddressListModelInfoRecord } from '../data/my_address_list_model_entity';
+import type { MyAddressListModelInfoRecord } from '../../../domain/common_page_json/my_address_list_model_entity';
 
 export interface MyAddressManageItemProps {
   model: MyAddressListModelInfoRecord;

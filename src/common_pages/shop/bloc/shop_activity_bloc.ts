@@ -4,9 +4,9 @@ import {
   PreferentialElectronicCardEntity,
   type PreferentialElectronicCardInfo,
 } from '../../../domain/online_card/model/preferential_electronic_card_entity';
-import { ShopActivityListEntity, type ShopActivityListInfo } from '../data/shop_activity_list_entity';
-import { ShopPagePaths } from './shop_info_bloc';
-import { foldState, offerLimits, tickOffers } from './shop_page_rules';
+import { ShopActivityListEntity, type ShopActivityListInfo } from '../../../domain/shop_page/shop_activity_list_entity';
+import { ShopPagePaths } from '../../../domain/shop_page/shop_info_bloc';
+import { foldState, offerLimits, tickOffers } from '../../../domain/shop_page/shop_page_rules';
 
 /**
  * The offers section: the shop's electronic cards and group buys, how many of each show while

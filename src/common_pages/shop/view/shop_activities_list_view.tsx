@@ -9,10 +9,10 @@ import { FirstOrderOfferTimeCountdownView } from '../../../ui/controls/first_ord
 import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { PreferentialCardListItemAdapter } from '../../../domain/online_card/preferential_card_list_item_adapter';
-import type { ShopActivityListInfo } from '../data/shop_activity_list_entity';
+import type { ShopActivityListInfo } from '../../../domain/shop_page/shop_activity_list_entity';
 import { ShopActivityBloc } from '../bloc/shop_activity_bloc';
-import { ShopPageRoutes, type ShopInfoBloc } from '../bloc/shop_info_bloc';
-import { shownCount } from '../bloc/shop_page_rules';
+import { ShopPageRoutes, type ShopInfoBloc } from '../../../domain/shop_page/shop_info_bloc';
+import { shownCount } from '../../../domain/shop_page/shop_page_rules';
 import { FoldRow, SectionStrip } from './shop_section_chrome';
 
 // The offers section: the shop's electronic cards and group buys, each list folded to a few items

@@ -9,9 +9,9 @@ import { getImageUrl } from '../../../ui/oss_image/oss_image_url';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { ViewUtil } from '../../../ui/util/view_util';
 import { showAppSheet } from '../../../ui';
-import { ShopInfoBloc, ShopPageRoutes } from '../bloc/shop_info_bloc';
-import { bannerPictures, hoursText } from '../bloc/shop_page_rules';
-import { ForwardArrow, LocationIcon, PhoneIcon } from './shop_icons';
+import { ShopInfoBloc, ShopPageRoutes } from '../../../domain/shop_page/shop_info_bloc';
+import { bannerPictures, hoursText } from '../../../domain/shop_page/shop_page_rules';
+import { ForwardArrow, LocationIcon, PhoneIcon } from '../../../domain/shop_page/shop_icons';
 
 // The top of a shop's public page: the picture banner with its page number and introduction strip,
 // and the header with name, badges, opening state, area, address and the call button.

@@ -8,12 +8,12 @@ import { EvaluationGeneralItem } from '../../../domain/evaluation/view/evaluatio
 import cCoachBadge from '../../../ui/assets/recovery/c_coach_authentication_icon.svg';
 import pCoachBadge from '../../../ui/assets/recovery/p_coach_authentication_icon.svg';
 import type { CoachRelatedModelDataMemberCases } from '../../../ui/data/coach_entity';
-import type { ShopClassListData } from '../data/shop_class_list_entity';
-import type { ShopCoachListData } from '../data/shop_coach_list_entity';
+import type { ShopClassListData } from '../../../domain/shop_page/shop_class_list_entity';
+import type { ShopCoachListData } from '../../../domain/shop_page/shop_coach_list_entity';
 import { ShopClassBloc } from '../bloc/shop_class_bloc';
-import { ShopPageRoutes, type ShopInfoBloc } from '../bloc/shop_info_bloc';
-import { bottomStatus, decimalText, listRowCount } from '../bloc/shop_page_rules';
-import { StarIcon } from './shop_icons';
+import { ShopPageRoutes, type ShopInfoBloc } from '../../../domain/shop_page/shop_info_bloc';
+import { bottomStatus, decimalText, listRowCount } from '../../../domain/shop_page/shop_page_rules';
+import { StarIcon } from '../../../domain/shop_page/shop_icons';
 import { FoldRow, SectionStrip, SectionTitleBar } from './shop_section_chrome';
 
 // The coaches, courses, trainee cases and evaluations sections of a shop's public page. Each loads

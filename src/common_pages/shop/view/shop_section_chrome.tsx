@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ShopPageColor } from '../../../common/style/shop_page_color';
 import { wl } from '../../../ui/base/screen_units';
-import { FoldArrow, ForwardArrow } from './shop_icons';
+import { FoldArrow, ForwardArrow } from '../../../domain/shop_page/shop_icons';
 
 // The pieces the sections of a shop's page share: the grey strip above a section, its title bar
 // and the row that folds or unfolds a long list.

@@ -5,7 +5,7 @@ import {
   EvaluationListModelEntity,
   type EvaluationListModelDataRecord,
 } from '../../../domain/evaluation/data/evaluation_list_model_entity';
-import { ShopPagePaths } from '../../shop/bloc/shop_info_bloc';
+import { ShopPagePaths } from '../../../domain/shop_page/shop_info_bloc';
 
 export const EVALUATION_PAGE_SIZE = 10;
 

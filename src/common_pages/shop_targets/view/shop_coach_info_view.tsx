@@ -4,8 +4,8 @@ import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import cCoachBadge from '../../../ui/assets/recovery/c_coach_authentication_icon.svg';
 import pCoachBadge from '../../../ui/assets/recovery/p_coach_authentication_icon.svg';
-import { decimalText } from '../../shop/bloc/shop_page_rules';
-import { StarIcon } from '../../shop/view/shop_icons';
+import { decimalText } from '../../../domain/shop_page/shop_page_rules';
+import { StarIcon } from '../../../domain/shop_page/shop_icons';
 import type { ShopCoachInfoData } from '../data/shop_coach_info_entity';
 
 // A coach's public page in one shop: the homepage background when it is approved, the avatar with

@@ -13,7 +13,7 @@ import {
   CourseSettingsDialog,
   DialogType,
   type CourseSettingsResult,
-} from '../../mine/pages/course_settings_page/view/course_settings_dialog';
+} from '../../../domain/course_settings/course_settings_dialog';
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { SheetAdvanceReserveView, SheetPurchaseDeadLineView } from './sheet_selected_view';
 import './activity_add.css';

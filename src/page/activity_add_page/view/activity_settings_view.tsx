@@ -15,7 +15,7 @@ import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
 import { showPeriodPicker } from '../../../ui/widget/form/period_picker';
-import { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
+import { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityInputs, dayOf, decimalOrNone, sameDayDecision } from '../bloc/activity_add_rules';
 import { ActivityIncludeContentView } from './activity_include_content_view';

@@ -6,7 +6,7 @@ import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { PublishRequest, TIMED_OUT } from '../../../ui/widget/form/publish_request';
 import type { PreferentialElectronicCardInfoShopInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
-import type { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
+import type { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
 import { ElectronicCardShopInfoEntity } from '../../electronic_card_add/data/electronic_card_shop_info_entity';
 import { MarketingFlags } from '../../marketing_tools/bloc/marketing_flags';
 import { FITNESS, marketingRequest } from '../../marketing_tools/bloc/marketing_request';

@@ -25,7 +25,7 @@ import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { showAppSheet, showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { ADD_COACH_ARROW } from '../../../ui/widget/form/form_data_mixin';
 import { assetUrl } from '../../../ui/util/asset_pictures';
-import { CoachSelectPartDialog } from '../../coach_manage_pages/view/dialog/coach_select_part_dialog';
+import { CoachSelectPartDialog } from '../../../domain/shop_staff/coach_select_part_dialog';
 import { SelectShownCopyButton } from '../view/select_shown_copy_button';
 import { CourseIcons } from '../view/course_icons';
 import {
@@ -45,10 +45,10 @@ import {
 } from './bloc/add_course_rules';
 import { ScheduleCourseBloc } from './bloc/schedule_course_bloc';
 import type { ClassDetailInfo } from './data/class_detail_entity';
-import { CourseCoverPicInfoPics } from './data/course_cover_pic_entity';
+import { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
 import { ScheduleCourseManageInfo } from './data/schedule_course_manage_entity';
 import { CoursePreferentialAllocationView } from './view/course_preferential_allocation_view';
-import { FormattedTextField } from './view/formatted_text_field';
+import { FormattedTextField } from '../../../ui/controls/formatted_text_field';
 import './view/course_form.css';
 
 export const COVER_PICKER_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page';

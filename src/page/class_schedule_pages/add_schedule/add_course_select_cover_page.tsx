@@ -13,7 +13,7 @@ import { showAppSheet, showQORDialog } from '../../../ui/widget/dialog/show_dial
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { CourseIcons } from '../view/course_icons';
 import { CourseCoverPicBloc } from './bloc/course_cover_pic_bloc';
-import type { CourseCoverPicInfo, CourseCoverPicInfoPics } from './data/course_cover_pic_entity';
+import type { CourseCoverPicInfo, CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
 
 export const CUSTOM_LABEL = '自定义';
 const UPLOAD_NOTE = '上传图片要求：1008*480像素，大小不超过3MB，支持格式“jpg”、“jpeg”、“png”';

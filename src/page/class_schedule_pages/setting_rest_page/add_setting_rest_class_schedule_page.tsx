@@ -14,7 +14,7 @@ import { assetUrl } from '../../../ui/util/asset_pictures';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { dismissKeyboard } from '../../../ui/widget/dialog/show_dialogs';
 import { ADD_COACH_ARROW } from '../../../ui/widget/form/form_data_mixin';
-import { FormattedTextField } from '../add_schedule/view/formatted_text_field';
+import { FormattedTextField } from '../../../ui/controls/formatted_text_field';
 import { CourseIcons } from '../view/course_icons';
 import {
   cutPrompt,
@@ -22,8 +22,8 @@ import {
   restDays,
   SettingRestClassScheduleBloc,
 } from './bloc/setting_rest_class_schedule_bloc';
-import { SettingRestChooseTimeView } from './view/setting_rest_choose_time_view';
-import { SettingRestClassReasonView } from './view/setting_rest_class_reason_view';
+import { SettingRestChooseTimeView } from '../../../domain/choice_sheets/setting_rest_choose_time_view';
+import { SettingRestClassReasonView } from '../../../domain/choice_sheets/setting_rest_class_reason_view';
 import '../add_schedule/view/course_form.css';
 
 export const REST_PICTURE_ROUTE =

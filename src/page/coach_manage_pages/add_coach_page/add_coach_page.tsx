@@ -20,8 +20,8 @@ import { AddCoachSelectTagItem } from '../../../ui/widget/form/add_coach_select_
 import { CustomInputItem } from '../../../ui/widget/form/custom_input_item';
 import { LABEL_MANAGE_ROUTE } from '../../../domain/skill_labels/label_settings';
 import type { CoachManageDetailInfo } from '../data/coach_manage_detail_entity';
-import type { DictionaryListInfo } from '../data/dictionary_list_entity';
-import { CoachSelectPartDialog } from '../view/dialog/coach_select_part_dialog';
+import type { DictionaryListInfo } from '../../../domain/dictionary/dictionary_list_entity';
+import { CoachSelectPartDialog } from '../../../domain/shop_staff/coach_select_part_dialog';
 import { AddCoachBloc, BODY_PARTS, SPECIALITIES } from './bloc/add_coach_bloc';
 import { INVALID_PHONE, markChosen, phoneLooksValid, rolesOfText, saveBody } from './bloc/add_coach_rules';
 

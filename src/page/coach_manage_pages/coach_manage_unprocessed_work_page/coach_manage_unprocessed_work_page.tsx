@@ -9,7 +9,7 @@ import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image
 import { ViewUtil } from '../../../ui/util/view_util';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
-import type { CoachManageCoachInfoEntity } from '../data/coach_manage_list_entity';
+import type { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
 import { HAND_OVER_ROUTE } from '../view/coach_manage_rules';
 import { CoachManageUnprocessedBloc } from './bloc/coach_manage_unprocessed_bloc';
 

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StaffColor } from '../../../common/style/staff_color';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import type { CoachManageCoachInfoEntity } from '../data/coach_manage_list_entity';
+import type { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
 import { detailRows } from './coach_manage_rules';
 
 // The detail card of a staff member: the avatar centred on the card's top edge, then one row per

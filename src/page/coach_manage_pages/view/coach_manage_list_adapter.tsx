@@ -11,12 +11,12 @@ import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image
 import { ViewUtil } from '../../../ui/util/view_util';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../ui/util/plugin_type';
-import manIcon from '../assets/coach_man.svg';
+import manIcon from '../../../domain/shop_staff/assets/coach_man.svg';
 import starIcon from '../assets/coach_start_icon.svg';
-import phoneIcon from '../assets/phone_fill_icon.svg';
-import womanIcon from '../assets/coach_woman.svg';
+import phoneIcon from '../../../domain/shop_staff/assets/phone_fill_icon.svg';
+import womanIcon from '../../../domain/shop_staff/assets/coach_woman.svg';
 import './coach_manage_list_adapter.css';
-import type { CoachManageCoachInfoEntity } from '../data/coach_manage_list_entity';
+import type { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
 import {
   badgeOf,
   EVALUATION_ROUTE,

@@ -5,7 +5,7 @@ import {
   PreferentialElectronicCardInfo,
 } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { LocalDraft } from '../../../ui/widget/form/local_draft';
-import { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
+import { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
 import { decimalOf } from '../../activity_add_page/util/activity_draft_util';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 

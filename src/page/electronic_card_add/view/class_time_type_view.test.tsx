@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Util } from '../../../common/util/util';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
-import { AddCourseBloc } from '../../mine/pages/course_mgr/bloc/add_course_bloc';
-import { AddCourseDetailInfo } from '../../mine/pages/course_mgr/data/add_course_detail_entity';
+import { AddCourseBloc } from '../../../domain/course_package/add_course_bloc';
+import { AddCourseDetailInfo } from '../../../domain/course_package/add_course_detail_entity';
 import { ClassTimeTypeView, INVALID_NOTE, LATE_NOTE } from './class_time_type_view';
 import { sheetDates } from './electronic_choose_class_start_time_view';
 

@@ -8,7 +8,7 @@ import { assetUrl } from '../../../ui/util/asset_pictures';
 import { CheckBox } from '../../../ui/widget/form/add_coach_check_box_item';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
-import type { AddCourseBloc } from '../../mine/pages/course_mgr/bloc/add_course_bloc';
+import type { AddCourseBloc } from '../../../domain/course_package/add_course_bloc';
 import { ElectronicChooseClassStartTimeView } from './electronic_choose_class_start_time_view';
 
 // The card-kind block of the class-hour card forms: limited by a period ("限时"), by class hours

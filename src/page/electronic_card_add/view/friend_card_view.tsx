@@ -8,9 +8,8 @@ import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import { assetUrl } from '../../../ui/util/asset_pictures';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
-import type { AddCourseBloc } from '../../mine/pages/course_mgr/bloc/add_course_bloc';
-import { coachAgreementUrl } from '../../web_page/data/web_address';
-import { WEB_PAGE_ROUTE } from '../../web_page/web_page';
+import type { AddCourseBloc } from '../../../domain/course_package/add_course_bloc';
+import { coachAgreementUrl } from '../../../domain/web_address/web_address';
 
 // Whether relatives and friends of the buyer may use the card, with the tick of the friend-card
 // service agreement. Neither marks the form changed.
@@ -18,6 +17,8 @@ import { WEB_PAGE_ROUTE } from '../../web_page/web_page';
 export const AGREEMENT = '《亲友卡服务协议》';
 const TICKED = 'assets/check/login_selec_red.svg';
 const UNTICKED = 'assets/check/login_unselect.svg';
+/** The in-app web page, opened by its route name. */
+const WEB_PAGE_ROUTE = 'lib/page/web_page/web_page';
 
 interface Props {
   bloc: AddCourseBloc;

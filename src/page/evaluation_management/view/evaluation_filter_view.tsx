@@ -8,11 +8,8 @@ import { collapsedValue, RegExps } from '../../../ui/util/custom_text_input_form
 import { END_BEFORE_BEGIN, endDateAllowed } from '../../../domain/evaluation/bloc/evaluation_rules';
 import type { EvaluationManagementBloc } from '../../../domain/evaluation/bloc/evaluation_management_bloc';
 import { PDuration } from '../../../ui/picker/p_duration';
-import {
-  type DateRange,
-  SettingRestChooseTimeView,
-} from '../../class_schedule_pages/setting_rest_page/view/setting_rest_choose_time_view';
-import { SettingRestClassReasonView } from '../../class_schedule_pages/setting_rest_page/view/setting_rest_class_reason_view';
+import { type DateRange, SettingRestChooseTimeView } from '../../../domain/choice_sheets/setting_rest_choose_time_view';
+import { SettingRestClassReasonView } from '../../../domain/choice_sheets/setting_rest_class_reason_view';
 
 const hairline = `1px solid ${EvaluationColor.line}`;
 

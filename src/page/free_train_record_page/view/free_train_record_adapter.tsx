@@ -5,8 +5,8 @@ import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
 import { TapRow } from '../../../ui/controls/buttons';
-import { Avatar } from '../../reserve_history_page/view/history_views';
-import type { FreeTrainRecordInfoRecord } from '../data/free_train_record_entity';
+import { Avatar } from '../../../domain/training_history/history_views';
+import type { FreeTrainRecordInfoRecord } from '../../../domain/training_history/free_train_record_entity';
 
 /** "定位打卡" for clock type 1, "连接WiFi打卡" for any other. */
 export const clockTypeText = (clockType: number): string => (clockType === 1 ? '定位打卡' : '连接WiFi打卡');

@@ -9,8 +9,8 @@ import { LoadingDialogRow } from '../../../ui/widget/dialog/loading_dialogs';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { clockRangeText, FreeTrainRecordBloc } from '../bloc/free_train_record_bloc';
-import type { FreeTrainRecordInfoRecord } from '../data/free_train_record_entity';
-import { Avatar } from '../../reserve_history_page/view/history_views';
+import type { FreeTrainRecordInfoRecord } from '../../../domain/training_history/free_train_record_entity';
+import { Avatar } from '../../../domain/training_history/history_views';
 import { callMember, clockTypeText, txtStyle } from './free_train_record_adapter';
 
 interface Props {

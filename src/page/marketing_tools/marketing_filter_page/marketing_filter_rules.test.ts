@@ -26,7 +26,7 @@ import {
   swappedPair,
   type CountingBloc,
 } from './marketing_filter_rules';
-import type { SelectNameList } from '../../reserve_history_page/data/select_name_entity';
+import type { SelectNameList } from '../../../domain/name_choices/select_name_entity';
 
 const day = (year: number, month: number, d: number) => new PDuration({ year, month, day: d });
 const pick = (list: SelectNameList[], ...names: string[]) => {

@@ -1,7 +1,7 @@
 import type { BaseBloc } from '../../../common/bloc/base_bloc';
 import { Util } from '../../../common/util/util';
 import { PDuration } from '../../../ui/picker/p_duration';
-import { SelectNameList } from '../../reserve_history_page/data/select_name_entity';
+import { SelectNameList } from '../../../domain/name_choices/select_name_entity';
 
 // What the marketing filter pages decide, as plain functions: their options, the request map of
 // each page in its key order, the pre-fill from a list's map, the low/high swap and the count on a

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
-import { SelectNameList } from '../../reserve_history_page/data/select_name_entity';
+import { SelectNameList } from '../../../domain/name_choices/select_name_entity';
 import {
   countLabel,
   FilterDataMixin,

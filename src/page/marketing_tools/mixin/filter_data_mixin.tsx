@@ -14,7 +14,7 @@ import {
 } from '../../../ui/util/custom_text_input_formatter';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import { SelectDateDialog } from '../../../ui/widget/sheet/select_date_dialog';
-import type { SelectNameList } from '../../reserve_history_page/data/select_name_entity';
+import type { SelectNameList } from '../../../domain/name_choices/select_name_entity';
 
 export const NO_FILTER_RESULT = '无筛选结果，请更换筛选条件';
 export const TIME_ORDER_MESSAGE = '开始时间不得晚于结束时间';

@@ -16,7 +16,7 @@ import type {
   PreferentialElectronicCardInfo,
 } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { FreeTrainRecordTimeDialog } from '../../../ui/widget/sheet/free_train_record_time_dialog';
-import { FormattedTextField } from '../../class_schedule_pages/add_schedule/view/formatted_text_field';
+import { FormattedTextField } from '../../../ui/controls/formatted_text_field';
 import type { MarketingToolsBloc } from '../bloc/marketing_tools_bloc';
 import {
   discountToPrice,

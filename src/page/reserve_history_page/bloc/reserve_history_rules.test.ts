@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { HistoryColor } from '../../../common/style/booking_history_color';
 import { StaticColor } from '../../../common/style/static_color';
-import { ReserveHistoryListDataList } from '../data/reserve_history_entity';
+import { ReserveHistoryListDataList } from '../../../domain/training_history/reserve_history_entity';
 import {
   bottomLeftText,
   bottomRightText,
@@ -14,7 +14,7 @@ import {
   showsClassTime,
   statusLabelOf,
   typeBadgeOf,
-} from './reserve_history_rules';
+} from '../../../domain/training_history/reserve_history_rules';
 import {
   detailBottomLeft,
   detailBottomRight,

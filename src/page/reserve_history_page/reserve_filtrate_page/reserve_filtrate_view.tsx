@@ -15,7 +15,7 @@ import { RED_GRADIENT } from '../../../ui/util/view_util_buttons';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import { SelectDateDialog } from '../../../ui/widget/sheet/select_date_dialog';
 import { OvertakenAnswer, ReserveHistoryBloc } from '../bloc/reserve_history_bloc';
-import type { SelectNameList } from '../data/select_name_entity';
+import type { SelectNameList } from '../../../domain/name_choices/select_name_entity';
 import { filterDayText, ReserveFiltrateBloc, type ReserveStateData } from './bloc/reserve_filtrate_bloc';
 
 export const DATE_ORDER_MESSAGE = '结束时间必须大于等于开始时间';

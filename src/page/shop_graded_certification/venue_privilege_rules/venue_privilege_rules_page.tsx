@@ -2,7 +2,7 @@ import { createRef, type CSSProperties, type ReactNode } from 'react';
 import { ShopLevelColor } from '../../../common/style/shop_level_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
-import { myPrivilegeList, ownPrivileges } from '../../shop_level/data/shop_level_rules';
+import { myPrivilegeList, ownPrivileges } from '../../../domain/shop_grade/shop_level_rules';
 
 interface Props {
   isScroll: boolean;

@@ -13,8 +13,8 @@ import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { CoachEventBusUtil } from '../../../domain/shop_session/workbench_events';
-import { CooperationTypeUpgradeBloc } from '../bloc/shop_level_blocs';
-import type { CooperationTypeUpgradeInfo } from '../data/shop_level_entities';
+import { CooperationTypeUpgradeBloc } from '../../../domain/shop_grade/shop_level_blocs';
+import type { CooperationTypeUpgradeInfo } from '../../../domain/shop_grade/shop_level_entities';
 import {
   type LadderStep,
   ladderSteps,
@@ -22,8 +22,8 @@ import {
   ShopLevelRoutes,
   ShopLevelTexts,
   upgradeStep,
-} from '../data/shop_level_rules';
-import { CoopMedal } from '../view/privilege_badge';
+} from '../../../domain/shop_grade/shop_level_rules';
+import { CoopMedal } from '../../../domain/shop_grade/privilege_badge';
 import { shopLevelVars } from '../view/shop_level_vars';
 
 /** How long after a bond payment or a signature the ladder is asked for again. */

@@ -3,8 +3,8 @@ import { ShopLevelColor } from '../../../common/style/shop_level_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { groupAtOffset, type PrivilegeItem, privilegeList } from '../data/privilege_groups';
-import type { MyPrivilegeItem } from '../data/shop_level_rules';
-import { PrivilegeBadge } from '../view/privilege_badge';
+import type { MyPrivilegeItem } from '../../../domain/shop_grade/shop_level_rules';
+import { PrivilegeBadge } from '../../../domain/shop_grade/privilege_badge';
 import { shopLevelVars } from '../view/shop_level_vars';
 
 interface Props {

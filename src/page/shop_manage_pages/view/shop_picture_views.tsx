@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { ShopManageColor } from '../../../common/style/shop_manage_color';
-import type { PublicityImage } from '../../../common_pages/shop/data/shop_page_entity';
+import type { PublicityImage } from '../../../domain/shop_page/shop_page_entity';
 import { wl } from '../../../ui/base/screen_units';
 import { TapRow } from '../../../ui/controls/buttons';
 import { TriangleDirection, TriangleView } from '../../../ui/controls/shapes';

@@ -10,10 +10,10 @@ import { TextEditingController } from '../../../ui/controls/text_editing_control
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
-import searchIcon from '../assets/coach_search.svg';
-import { FilterIcon } from '../view/student_icons';
-import { PotentialStudentItem } from '../view/student_list_item_view';
-import { filterFromResult, StudentRoutes } from '../view/student_list_view';
+import searchIcon from '../../../domain/shop_staff/assets/coach_search.svg';
+import { FilterIcon } from '../../../domain/student_list/student_icons';
+import { PotentialStudentItem } from '../../../domain/student_list/student_list_item_view';
+import { filterFromResult, StudentRoutes } from '../../../domain/student_list/student_list_view';
 import { AddPotentialStudentBloc } from './bloc/add_potential_student_bloc';
 
 /** "本月新增的潜在学员": this month's potential students with search, filter and the add button. */

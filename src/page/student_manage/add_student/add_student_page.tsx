@@ -21,9 +21,9 @@ import { CustomInputItem } from '../../../ui/widget/form/custom_input_item';
 import { LABEL_MANAGE_ROUTE } from '../../../domain/skill_labels/label_settings';
 import type { ShopInfo } from '../../../domain/skill_labels/shop_entity';
 import { StudentDetailModelInfo } from '../student_detail/data/student_detail_model_entity';
-import type { StudentFilterCoachModelInfoRecord } from '../student_filter_page/data/student_filter_coach_model_entity';
+import type { StudentFilterCoachModelInfoRecord } from '../../../domain/student_trends/student_filter_coach_model_entity';
 import { StudentManageCoachView } from '../student_filter_page/view/student_manage_coach_view';
-import { CheckBoxIcon } from '../view/student_icons';
+import { CheckBoxIcon } from '../../../domain/student_list/student_icons';
 import { AddStudentBloc, isValidPhone } from './bloc/add_student_bloc';
 
 // "添加学员" / "编辑学员": phone (looked up while typed), name and gender (locked for a member the

@@ -12,8 +12,8 @@ import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
-import { CheckBoxIcon, NoteIcon } from '../view/student_icons';
-import { StudentListItemView } from '../view/student_list_item_view';
+import { CheckBoxIcon, NoteIcon } from '../../../domain/student_list/student_icons';
+import { StudentListItemView } from '../../../domain/student_list/student_list_item_view';
 import { StudentChooseOperateBloc } from './bloc/student_choose_operate_bloc';
 import { OperateChooseCoachView } from './view/operate_choose_coach_view';
 

@@ -14,9 +14,9 @@ import { TabController } from '../../../ui/tab/tab_controller';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
-import { MoreIcon } from '../view/student_icons';
-import { FOLLOW_UP_ROUTE } from '../view/student_list_item_view';
-import { StudentRoutes } from '../view/student_list_view';
+import { MoreIcon } from '../../../domain/student_list/student_icons';
+import { FOLLOW_UP_ROUTE } from '../../../domain/student_list/student_list_item_view';
+import { StudentRoutes } from '../../../domain/student_list/student_list_view';
 import {
   emptyStringOf,
   FOLLOW_UP_TAB,
@@ -32,7 +32,7 @@ import {
   StudentFormalDetailFreeBloc,
 } from './bloc/student_record_blocs';
 import { MENU_DELAY_MS } from './view/class_on_long_press_view';
-import { CalendarButtonIcon } from './view/detail_icons';
+import { CalendarButtonIcon } from '../../../domain/student_trends/detail_icons';
 import { StudentDetailAppointmentView, type RecordBlocs } from './view/student_detail_appointment_view';
 import { StudentDetailHeaderInfoView } from './view/student_detail_header_info_view';
 import { showChooseMoreView } from './view/student_header_info_view';

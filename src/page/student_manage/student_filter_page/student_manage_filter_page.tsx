@@ -8,7 +8,7 @@ import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { PlanInfoNextButton } from '../../../ui/controls/buttons';
 import { FilterKey, filterSections, parseDay, StudentManageFilterBloc } from './bloc/student_manage_filter_bloc';
-import type { StudentFilterCoachModelInfoRecord } from './data/student_filter_coach_model_entity';
+import type { StudentFilterCoachModelInfoRecord } from '../../../domain/student_trends/student_filter_coach_model_entity';
 import { StudentManageCoachView } from './view/student_manage_coach_view';
 import { StudentManageFilterTimeView } from './view/student_manage_filter_time_view';
 

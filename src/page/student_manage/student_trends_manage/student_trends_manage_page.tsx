@@ -6,11 +6,15 @@ import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { StudentFollowUpItem } from '../view/student_follow_up_item';
-import { StudentTrendsManageBloc } from './bloc/student_trends_manage_bloc';
-import { DayChoice } from './bloc/trends_rules';
-import { CalendarController, StudentTrendsCalendar, StudentTrendsMonthView } from './view/student_trends_calendar';
+import { StudentTrendsManageBloc } from '../../../domain/student_trends/student_trends_manage_bloc';
+import { DayChoice } from '../../../domain/student_trends/trends_rules';
+import {
+  CalendarController,
+  StudentTrendsCalendar,
+  StudentTrendsMonthView,
+} from '../../../domain/student_trends/student_trends_calendar';
 import { StudentTrendsCoachListView } from './view/student_trends_coach_list_view';
-import { StudentTrendsTimeTopView } from './view/student_trends_time_top_view';
+import { StudentTrendsTimeTopView } from '../../../domain/student_trends/student_trends_time_top_view';
 
 // "学员管理动态": the follow-ups the shop's staff wrote on a day, all or of one coach, with the date
 // header and its month calendar over the chips and records.

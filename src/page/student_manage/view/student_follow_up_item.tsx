@@ -3,7 +3,7 @@ import { StudentColor } from '../../../common/style/student_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import type { StudentTrackRecordModelInfoRecord } from '../data/student_track_record_model_entity';
+import type { StudentTrackRecordModelInfoRecord } from '../../../domain/student_trends/student_track_record_model_entity';
 
 // One follow-up record on the timeline: in the trends page with its student above the record, in
 // the student detail the record alone.

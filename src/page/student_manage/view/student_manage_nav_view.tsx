@@ -6,9 +6,9 @@ import { useObservable } from '../../../ui/bloc/stream_builder';
 import { SwitchShopDialogViewUtil } from '../../../domain/shop_session/switch_shop_dialog_view';
 import { CoachEventBusUtil } from '../../../domain/shop_session/workbench_events';
 import { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc';
-import { currentShopName, type StudentManageBloc } from '../bloc/student_manage_bloc';
-import { LatentCustomerSwitchView } from './latent_customer_switch_view';
-import { ChangeShopIcon } from './student_icons';
+import { currentShopName, type StudentManageBloc } from '../../../domain/student_list/student_manage_bloc';
+import { LatentCustomerSwitchView } from '../../../domain/student_list/latent_customer_switch_view';
+import { ChangeShopIcon } from '../../../domain/student_list/student_icons';
 
 // The page's top bar: the current shop with its chooser at the left, and at the right the switch
 // between formal and potential students (one shop) or between shop and personal scope (all shops,

@@ -7,9 +7,9 @@ import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import { CoachEventBusUtil } from '../../../domain/shop_session/workbench_events';
-import type { StudentManageBloc } from '../bloc/student_manage_bloc';
-import type { StudentShopsModelInfo } from '../data/student_shops_model_entity';
-import { HouseIcon, RightArrow } from './student_icons';
+import type { StudentManageBloc } from '../../../domain/student_list/student_manage_bloc';
+import type { StudentShopsModelInfo } from '../../../domain/student_list/student_shops_model_entity';
+import { HouseIcon, RightArrow } from '../../../domain/student_list/student_icons';
 
 // The per-shop summary while all shops are chosen: a card per shop with its student counts, in shop
 // or personal scope. A tap on a shop that can be chosen (and is still active) makes it current.

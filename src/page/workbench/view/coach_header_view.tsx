@@ -8,7 +8,7 @@ import { useObservable, wl } from '../../../ui';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { CoachAuthenticationView } from '../../../domain/coach_certification/coach_authentication_view';
 import { MessageListState } from '../../../domain/system_message/message_page_state';
-import { openCoachCertification } from '../../mine/pages/recovery_coach/open_certification';
+import { openCoachCertification } from '../../../domain/coach_certification/open_certification';
 import { LABEL_MANAGE_ROUTE } from '../../../domain/skill_labels/label_settings';
 import type { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc';
 import type { CoachAuthData } from '../../../domain/shop_session/workbench_entities';

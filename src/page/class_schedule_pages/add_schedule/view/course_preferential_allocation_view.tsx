@@ -8,7 +8,7 @@ import { showPeriodPicker } from '../../../../ui/widget/form/period_picker';
 import { CourseIcons } from '../../view/course_icons';
 import { discountPriceFormatters } from '../bloc/add_course_rules';
 import type { ScheduleCourseBloc } from '../bloc/schedule_course_bloc';
-import { FormattedTextField } from './formatted_text_field';
+import { FormattedTextField } from '../../../../ui/controls/formatted_text_field';
 import './course_form.css';
 
 // The timed discount of a course template under its price: the option ("无", "限新客", "首单") and,

@@ -1,6 +1,6 @@
 import { declareEntity, JsonEntity } from '../../../../common/json/json_entity';
 import { Field } from '../../../../common/json/json_field';
-import { CoachManageCoachInfoEntity } from '../../data/coach_manage_list_entity';
+import { CoachManageCoachInfoEntity } from '../../../../domain/shop_staff/coach_manage_list_entity';
 
 // What a leaving coach still has: the classes of each kind not yet held or not written off with the
 // coaches who may take them, the private cards that would have no coach, and the one-key coaches.

@@ -4,10 +4,10 @@ import { wl } from '../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import fullTime from '../../assets/full_time_coach.svg';
-import manIcon from '../../assets/coach_man.svg';
+import manIcon from '../../../../domain/shop_staff/assets/coach_man.svg';
 import partTime from '../../assets/part_time_coach.svg';
-import womanIcon from '../../assets/coach_woman.svg';
-import type { CoachManageCoachInfoEntity } from '../../data/coach_manage_list_entity';
+import womanIcon from '../../../../domain/shop_staff/assets/coach_woman.svg';
+import type { CoachManageCoachInfoEntity } from '../../../../domain/shop_staff/coach_manage_list_entity';
 import { cutName } from '../bloc/hand_over_rules';
 
 // The leaving coach at the top of the hand-over page, and the section headings below it.

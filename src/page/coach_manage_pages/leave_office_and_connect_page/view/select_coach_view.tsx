@@ -3,7 +3,7 @@ import { StaffColor } from '../../../../common/style/staff_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { CustomSelectLabel } from '../../../../ui/controls/select_labels';
 import { CheckBox } from '../../../../ui/widget/form/add_coach_check_box_item';
-import { SelectCoachExpandSingleton } from '../../../class_schedule_pages/add_schedule/bloc/select_coach_list_bloc';
+import { SelectCoachExpandSingleton } from '../../../../domain/shop_staff/select_coach_expand';
 import type { HandleOverDetailCoachInfoEntity, HandleOverDetailInfoNoAdapt } from '../data/handle_over_detail_entity';
 import { PICKER_PROMPT, pickerSummary } from '../bloc/hand_over_rules';
 

@@ -8,7 +8,7 @@ import { FlashClick } from '../../../../common/util/flash_click';
 import { Util } from '../../../../common/util/util';
 import { ValidationDialogBloc } from '../../../../domain/booking/validation_dialog_bloc';
 import { OverlayService } from '../../../../ui/overlay/overlay_service';
-import { ReservationPaths } from '../../bloc/private_coach_reservation_bloc';
+import { ReservationPaths } from '../../../../domain/coach_reservation/private_coach_reservation_bloc';
 import { CourseData } from '../../data/course_entity';
 import { CancelReservationPaths } from './cancel_reservation_model';
 import { CANCEL_MODE, CancelReservationView, replaceParamsOf, RETIME_MODE } from './cancel_reservation_view';

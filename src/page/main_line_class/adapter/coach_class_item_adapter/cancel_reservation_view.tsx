@@ -13,7 +13,7 @@ import { ValidationDialogBloc } from '../../../../domain/booking/validation_dial
 import { TimeShaft, type TimeShaftState } from '../../../../ui/time_axis/time_shaft';
 import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
 import { showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
-import { PrivateCoachReservationBloc } from '../../bloc/private_coach_reservation_bloc';
+import { PrivateCoachReservationBloc } from '../../../../domain/coach_reservation/private_coach_reservation_bloc';
 import type { CourseData } from '../../data/course_entity';
 import { SendReplaceParamsEntity } from '../../data/send_replace_params_entity';
 import { BookingIcons } from '../../view/booking_icons';

@@ -17,7 +17,7 @@ import { PluginType } from '../../../../ui/util/plugin_type';
 import { EasyRefreshView } from '../../../../ui/widget/easy_refresh_view';
 // The overlay host draws the enlarged codes; nothing else on this page loads it.
 import '../../../../ui/overlay/overlay_host';
-import { showQrScanPop } from '../../../image_check/view/qr_scan_pop';
+import { showQrScanPop } from '../../../../domain/qr_code_pop/qr_scan_pop';
 import type { PrivateClassInfoData } from '../../data/coach_record_classi_info_entity';
 import { BookingIcons } from '../../view/booking_icons';
 import { ClassPopInfoBloc, CoachClassPlanDetailBloc, writeOffQrText } from './bloc/plan_detail_blocs';

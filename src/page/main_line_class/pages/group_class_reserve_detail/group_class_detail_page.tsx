@@ -12,9 +12,9 @@ import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
 import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import { BackIcon, EmptyType, EmptyWidget } from '../../../../ui/widget/state_views';
-import type { GroupClassMemberListInfo } from '../../data/group_class_member_list_entity';
+import type { GroupClassMemberListInfo } from '../../../../domain/class_members/group_class_member_list_entity';
 import { cancelQuestion, classTimeOf, GroupClassDetailBloc, placesOf } from './bloc/group_class_detail_bloc';
-import { GroupClassDetailAdapter } from './group_class_detail_adapter';
+import { GroupClassDetailAdapter } from '../../../../domain/class_members/group_class_detail_adapter';
 
 export const COURSE_DATA_ROUTE = 'lib/page/class_schedule_pages/course_data/course_data_page';
 

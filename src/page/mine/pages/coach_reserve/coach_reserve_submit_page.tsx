@@ -16,9 +16,9 @@ import { TimeShaft, type TimeShaftState } from '../../../../ui/time_axis/time_sh
 import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
-import { PrivateCoachReservationBloc } from '../../../main_line_class/bloc/private_coach_reservation_bloc';
+import { PrivateCoachReservationBloc } from '../../../../domain/coach_reservation/private_coach_reservation_bloc';
 import { CoachEventBusUtil } from '../../../../domain/shop_session/workbench_events';
-import { GroupListDataInfoRecord } from '../course_mgr/data/group_list_data_entity';
+import { GroupListDataInfoRecord } from '../../../../domain/course_package/group_list_data_entity';
 import { CoachReserveBloc } from './bloc/coach_reserve_bloc';
 import {
   CoachReserveText,

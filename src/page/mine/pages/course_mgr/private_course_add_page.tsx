@@ -13,7 +13,7 @@ import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
 import { LoadingDialogRow } from '../../../../ui/widget/dialog/loading_dialogs';
 import { dismissKeyboard, showAppSheet, showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import { FriendCardView } from '../../../electronic_card_add/view/friend_card_view';
-import { AddCourseBloc } from './bloc/add_course_bloc';
+import { AddCourseBloc } from '../../../../domain/course_package/add_course_bloc';
 import {
   buildSaveRecord,
   canCancelPause,
@@ -21,19 +21,19 @@ import {
   isLocked,
   pauseButtonOf,
   saveToastOf,
-} from './bloc/add_course_rules';
+} from '../../../../domain/course_package/add_course_rules';
 import { CourseMgrBloc } from './bloc/course_mgr_bloc';
 import { CourseMgrState } from './bloc/course_mgr_state';
-import type { GroupListDataInfoRecord } from './data/group_list_data_entity';
-import type { SaveCourseDataBean } from './data/save_course_data';
+import type { GroupListDataInfoRecord } from '../../../../domain/course_package/group_list_data_entity';
+import type { SaveCourseDataBean } from '../../../../domain/course_package/save_course_data';
 import { FROM_LIST, VerifyParams } from './util/verify_params';
 import { CourseAddDetailDialog, CourseLogView } from './view/course_add_detail_dialog';
-import { CourseAddMemberInfoView } from './view/course_add_member_info_view';
+import { CourseAddMemberInfoView } from '../../../../domain/course_package/course_add_member_info_view';
 import { CourseAddOtherView } from './view/course_add_other_view';
 import { CourseInfoView } from './view/course_info_view';
-import { CoursePackagePauseDialog } from './view/course_package_pause_dialog';
+import { CoursePackagePauseDialog } from '../../../../domain/course_package/course_package_pause_dialog';
 import { CoursePauseView } from './view/course_pause_view';
-import { CourseSupportViewV2 } from './view/course_support_view_v2';
+import { CourseSupportViewV2 } from '../../../../domain/course_package/course_support_view_v2';
 
 /** How long a save may go unanswered before the editor says the device has no network. */
 export const NO_NETWORK_AFTER_S = 8;

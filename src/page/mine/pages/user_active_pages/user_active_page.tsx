@@ -14,7 +14,10 @@ import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog'
 import { showAppSheet, showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import { EasyRefreshView } from '../../../../ui/widget/easy_refresh_view';
 import { UserActiveBloc, type ProgressDialog } from './bloc/user_active_bloc';
-import { CoachActivityListData, type ActivationUploadListDataContent } from './data/activation_entities';
+import {
+  CoachActivityListData,
+  type ActivationUploadListDataContent,
+} from '../../../../domain/member_activation/activation_entities';
 import { ActiveIntroduceView } from './view/active_introduce_view';
 import { CoachUploadRecordAdapter } from './view/coach_upload_record_adapter';
 import { SelectActiveSheet } from './view/select_active_sheet';

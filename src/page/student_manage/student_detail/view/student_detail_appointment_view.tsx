@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StudentColor } from '../../../../common/style/student_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
-import type { StudentTrackRecordModelInfoRecord } from '../../data/student_track_record_model_entity';
+import type { StudentTrackRecordModelInfoRecord } from '../../../../domain/student_trends/student_track_record_model_entity';
 import { StudentFollowUpItem } from '../../view/student_follow_up_item';
 import type {
   StudentDetailAppointmentBloc,
@@ -16,7 +16,7 @@ import type {
   StudentDetailConsumptionModelInfoRecord,
   StudentDetailFreeModelInfoRecord,
 } from '../data/student_detail_record_entities';
-import { ClassTypeIcon } from './detail_icons';
+import { ClassTypeIcon } from '../../../../domain/student_trends/detail_icons';
 
 // The records of the selected tab: reservations, consumptions, check-ins or follow-ups.
 

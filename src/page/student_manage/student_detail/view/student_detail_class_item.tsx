@@ -4,7 +4,7 @@ import { wl } from '../../../../ui/base/screen_units';
 import { FriendTagWidget } from '../../../../ui/controls/select_labels';
 import { cardTypeIcon, classStatusLook, classStopTimeStr, lessonCountText } from '../bloc/student_detail_rules';
 import type { StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
-import { ClassTypeIcon } from './detail_icons';
+import { ClassTypeIcon } from '../../../../domain/student_trends/detail_icons';
 
 // One valid class-hour card of the student: name, type, status and pause badges, card number,
 // validity line and the class hours at the right.

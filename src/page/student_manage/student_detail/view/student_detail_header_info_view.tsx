@@ -11,7 +11,7 @@ import { isFormalStudent, moneyTotalText, shopNamesText, showsMoreClass } from '
 import type { StudentFormalDetailBloc } from '../bloc/student_formal_detail_bloc';
 import type { StudentDetailModelInfo, StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
 import { ClassOnLongPressView } from './class_on_long_press_view';
-import { DownArrowSquare, ResidueIcon, TotalIcon } from './detail_icons';
+import { DownArrowSquare, ResidueIcon, TotalIcon } from '../../../../domain/student_trends/detail_icons';
 import { StudentDetailClassItem } from './student_detail_class_item';
 import { StudentHeaderInfoView, type StudentHeaderInfo } from './student_header_info_view';
 

@@ -6,9 +6,9 @@ import { TriangleDirection, TriangleView } from '../../../../ui/controls/shapes'
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
-import { GenderIcon } from '../../view/student_icons';
+import { GenderIcon } from '../../../../domain/student_list/student_icons';
 import { coachNameString } from '../bloc/student_detail_rules';
-import { EditIcon, LineIcon, PhoneCallIcon } from './detail_icons';
+import { EditIcon, LineIcon, PhoneCallIcon } from '../../../../domain/student_trends/detail_icons';
 
 // The student's card at the top of the detail: picture, name, tags, counts and labels, source,
 // shops, coach and consultant, remark, and the edit and phone buttons; and the app bar's more menu.

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StudentColor } from '../../../../common/style/student_color';
 import { wl } from '../../../../ui/base/screen_units';
-import type { StudentFilterCoachModelInfoRecord } from '../data/student_filter_coach_model_entity';
-import { CheckMark } from '../../view/student_icons';
+import type { StudentFilterCoachModelInfoRecord } from '../../../../domain/student_trends/student_filter_coach_model_entity';
+import { CheckMark } from '../../../../domain/student_list/student_icons';
 
 // The option chips of one group: a wrapping flow of one-line chips, the selected ones red with a
 // check mark. A tap goes to the filter bloc's toggle of the group (a second tap clears it), or, in

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { StudentColor } from '../../../../common/style/student_color';
-import { MonthSchedulesDataInfo } from '../../../main_line_class/data/month_schedules_data_entity';
-import { StudentTrackRecordModelInfoRecord } from '../../data/student_track_record_model_entity';
+import { MonthSchedulesDataInfo } from '../../../../domain/month_schedule/month_schedules_data_entity';
+import { StudentTrackRecordModelInfoRecord } from '../../../../domain/student_trends/student_track_record_model_entity';
 import { followUpKindTag } from '../../view/student_follow_up_item';
-import { monthGrid, StudentTrendsCalendar } from '../view/student_trends_calendar';
-import { calendarCell, DayChoice, startTimeText, type DayKinds } from './trends_rules';
+import { monthGrid, StudentTrendsCalendar } from '../../../../domain/student_trends/student_trends_calendar';
+import { calendarCell, DayChoice, startTimeText, type DayKinds } from '../../../../domain/student_trends/trends_rules';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 

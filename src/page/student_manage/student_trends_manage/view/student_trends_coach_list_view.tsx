@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StudentColor } from '../../../../common/style/student_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { useObservable } from '../../../../ui/bloc/stream_builder';
-import type { StudentTrendsManageBloc } from '../bloc/student_trends_manage_bloc';
+import type { StudentTrendsManageBloc } from '../../../../domain/student_trends/student_trends_manage_bloc';
 
 // The coach chips: "全部" and the shop's coaches; the chosen one pale pink with red text.
 

@@ -5,7 +5,7 @@ import { Util } from '../../../../../common/util/util';
 import { wl } from '../../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../../ui/bloc/data_decrypt_bloc';
 import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss_image_widget';
-import phoneIcon from '../../../../coach_manage_pages/assets/phone_fill_icon.svg';
+import phoneIcon from '../../../../../domain/shop_staff/assets/phone_fill_icon.svg';
 import { chipName } from '../bloc/account_manager_rules';
 import type { AccountManagerListInfo } from '../data/account_manager_list_entity';
 

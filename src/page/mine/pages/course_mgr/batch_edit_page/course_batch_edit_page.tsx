@@ -9,9 +9,9 @@ import { AppCustomDialog } from '../../../../../ui/widget/dialog/app_custom_dial
 import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
 import { FilterDataMixin, type FilterDataHost } from '../../../../marketing_tools/mixin/filter_data_mixin';
-import { SelectNameList } from '../../../../reserve_history_page/data/select_name_entity';
-import { AddCourseBloc } from '../bloc/add_course_bloc';
-import { batchEditIds, chosenIds, clearSameIds } from '../bloc/add_course_rules';
+import { SelectNameList } from '../../../../../domain/name_choices/select_name_entity';
+import { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
+import { batchEditIds, chosenIds, clearSameIds } from '../../../../../domain/course_package/add_course_rules';
 import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
 
 // Adds supported coaches or courses to the selected cards, or takes some away, in one request.

@@ -4,8 +4,8 @@ import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
 import { wl } from '../../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../../ui/bloc/data_decrypt_bloc';
-import { detailRows } from '../bloc/add_course_rules';
-import type { AddCourseDetailInfo } from '../data/add_course_detail_entity';
+import { detailRows } from '../../../../../domain/course_package/add_course_rules';
+import type { AddCourseDetailInfo } from '../../../../../domain/course_package/add_course_detail_entity';
 import type { LessonsLogV2Info } from '../data/lessons_log_v2_entity';
 
 // The read-only sheets of a card: its detail rows, and its log of operations and pauses.

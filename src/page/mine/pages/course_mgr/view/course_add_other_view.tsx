@@ -14,7 +14,7 @@ import {
 } from '../../../../../ui/util/custom_text_input_formatter';
 import { showAppSheet } from '../../../../../ui/widget/dialog/show_dialogs';
 import { FormTextInput } from '../../../../../ui/widget/form/form_text_input';
-import type { AddCourseBloc } from '../bloc/add_course_bloc';
+import type { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
 
 // The collapsed "其他信息" panel: the contract (or order) number, the sale staff among the member's
 // sale staff and the remark, edited in a sheet. None of them marks the form changed.

@@ -14,8 +14,8 @@ import {
   rightTimes,
   updaterText,
   type BadgeTone,
-} from '../bloc/course_mgr_rules';
-import type { GroupListDataInfoRecord } from '../data/group_list_data_entity';
+} from '../../../../../domain/course_package/course_mgr_rules';
+import type { GroupListDataInfoRecord } from '../../../../../domain/course_package/group_list_data_entity';
 
 const styles = {
   card: {

@@ -20,7 +20,7 @@ import uncheckedBox from '../assets/check_box_unselected.svg';
 import questionMark from '../assets/question_mark.svg';
 import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
 import { CourseMgrRoutes } from '../course_mgr_routes';
-import type { GroupListDataInfoRecord } from '../data/group_list_data_entity';
+import type { GroupListDataInfoRecord } from '../../../../../domain/course_package/group_list_data_entity';
 import { CourseListItemAdapter } from './course_list_item_adapter';
 
 export const TIP_BUBBLE =

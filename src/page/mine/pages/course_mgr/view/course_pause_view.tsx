@@ -4,9 +4,9 @@ import { Util } from '../../../../../common/util/util';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
 import { wl } from '../../../../../ui/base/screen_units';
 import { DashedLine } from '../../../../../ui/controls/shapes';
-import type { AddCourseBloc } from '../bloc/add_course_bloc';
-import { pauseRecordLine } from '../bloc/add_course_rules';
-import type { AddCourseDetailInfoSuspendRecord } from '../data/add_course_detail_entity';
+import type { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
+import { pauseRecordLine } from '../../../../../domain/course_package/add_course_rules';
+import type { AddCourseDetailInfoSuspendRecord } from '../../../../../domain/course_package/add_course_detail_entity';
 
 // The card's pauses, oldest first, each with its dates and the days and pauses left, and under the
 // last the days paused in total.

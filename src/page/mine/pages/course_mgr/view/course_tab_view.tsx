@@ -12,7 +12,12 @@ import { PluginType } from '../../../../../ui/util/plugin_type';
 import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
 import filterIcon from '../assets/right_filter_icon.svg';
 import { CourseMgrBloc, CourseSwitchBloc } from '../bloc/course_mgr_bloc';
-import { badgeText, COURSE_TYPES, permittedTypes, type CourseType } from '../bloc/course_mgr_rules';
+import {
+  badgeText,
+  COURSE_TYPES,
+  permittedTypes,
+  type CourseType,
+} from '../../../../../domain/course_package/course_mgr_rules';
 import { CourseMgrState } from '../bloc/course_mgr_state';
 import { CourseMgrRoutes } from '../course_mgr_routes';
 import { CourseListView } from './course_list_view';

@@ -10,10 +10,10 @@ import { TextEditingController } from '../../../../../ui/controls/text_editing_c
 import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss_image_widget';
 import { AppCustomDialog } from '../../../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
-import { ChooseCoachRoleView } from '../../../../coach_manage_pages/view/choose_coach_role_view';
-import searchIcon from '../../../../student_manage/assets/coach_search.svg';
-import manIcon from '../../../../coach_manage_pages/assets/coach_man.svg';
-import womanIcon from '../../../../coach_manage_pages/assets/coach_woman.svg';
+import { ChooseCoachRoleView } from '../../../../../domain/shop_staff/choose_coach_role_view';
+import searchIcon from '../../../../../domain/shop_staff/assets/coach_search.svg';
+import manIcon from '../../../../../domain/shop_staff/assets/coach_man.svg';
+import womanIcon from '../../../../../domain/shop_staff/assets/coach_woman.svg';
 import {
   allCoachesQuestion,
   allCoachesToast,

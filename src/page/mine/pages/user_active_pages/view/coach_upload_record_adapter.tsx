@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StudentColor } from '../../../../../common/style/student_color';
 import { wl } from '../../../../../ui/base/screen_units';
 import { fileNamesText } from '../bloc/activation_rules';
-import type { ActivationUploadListDataContent } from '../data/activation_entities';
+import type { ActivationUploadListDataContent } from '../../../../../domain/member_activation/activation_entities';
 
 // One earlier upload: the kind of its files and their names (a tap offers to upload again or
 // delete), and its activity (a tap moves it to another).

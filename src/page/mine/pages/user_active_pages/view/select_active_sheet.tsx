@@ -3,7 +3,7 @@ import { StudentColor } from '../../../../../common/style/student_color';
 import { FlashClick } from '../../../../../common/util/flash_click';
 import { wl } from '../../../../../ui/base/screen_units';
 import { SelectActiveSheetBloc } from '../bloc/user_active_bloc';
-import type { CoachActivityListData } from '../data/activation_entities';
+import type { CoachActivityListData } from '../../../../../domain/member_activation/activation_entities';
 
 // The activity sheet: the platform's activities, one chosen (the choice moves, never undone), and
 // the button that hands the chosen one to the opener.

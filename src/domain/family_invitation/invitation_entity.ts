@@ -1,0 +1,44 @@
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
+
+/** A member's friend card awaiting the shop's answer on post-paid billing (0 open, 1 agreed, 2 refused). */
+export class InvitationData extends JsonEntity {
+  declare id: number | null;
+  declare appMemberId: number | null;
+  declare friendMemberId: number | null;
+  declare status: number | null;
+  declare postpaid: number | null;
+  declare phone: string | null;
+  declare relationName: string | null;
+  declare createTime: string | null;
+  declare updateTime: string | null;
+  declare failureTime: string | null;
+  declare isDeleted: number | null;
+}
+
+/** The answer of a friend card. */
+export class InvitationEntity extends JsonEntity {
+  declare code: number | null;
+  declare msg: string | null;
+  declare data: InvitationData | null;
+}
+
+declareEntity(InvitationData, 'InvitationData', {
+  id: Field.int('id'),
+  appMemberId: Field.int('appMemberId'),
+  friendMemberId: Field.int('friendMemberId'),
+  status: Field.int('status'),
+  postpaid: Field.int('postpaid'),
+  phone: Field.string('phone'),
+  relationName: Field.string('relationName'),
+  createTime: Field.string('createTime'),
+  updateTime: Field.string('updateTime'),
+  failureTime: Field.string('failureTime'),
+  isDeleted: Field.int('isDeleted'),
+});
+
+declareEntity(InvitationEntity, 'InvitationEntity', {
+  code: Field.int('code'),
+  msg: Field.string('msg'),
+  data: Field.entity(InvitationData, 'data'),
+});
