@@ -18,6 +18,10 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: true,
+    // A worker keeps the modules it imported for its next files (the platform's code, Playwright),
+    // which each file would import again otherwise; every file still starts a browser and platforms
+    // of its own, and no journey helper keeps state that outlives a file's platform or page.
+    isolate: false,
     maxWorkers: workers,
     // The default report, then the ten slowest journeys of the run.
     reporters: ['default', './e2e/slowest_reporter.ts'],
