@@ -123,13 +123,15 @@ export function describeRoutesOfPart(file: string): void {
       expect(routeNames().length).toBeGreaterThan(180);
       const names = routesOfPart(part);
       const found: Record<string, string[]> = {};
-      for (let i = 0; i < names.length; i += PARALLEL) {
-        const batch = names.slice(i, i + PARALLEL);
-        const results = await Promise.all(batch.map((name) => openRoute(context, name)));
-        batch.forEach((name, index) => {
-          if (results[index].length > 0) found[name] = results[index];
-        });
-      }
+      // PARALLEL tabs at a time, each taking the next route as soon as its last one is done.
+      const queue = [...names];
+      const tab = async () => {
+        for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
+          const problems = await openRoute(context, name);
+          if (problems.length > 0) found[name] = problems;
+        }
+      };
+      await Promise.all(Array.from({ length: PARALLEL }, tab));
       await context.close();
       expect(found).toEqual({});
     }, 300_000);
