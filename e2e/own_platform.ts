@@ -8,7 +8,7 @@ import { buildPlatform } from '../server/app';
 import { openDatabase } from '../server/db';
 import { DEMO_COACH_TEL } from '../server/db/tables/platform';
 import { issueCoachTokens } from '../server/protocol';
-import { consentedPhoneContext, phoneContext, skipSplash, useBrowser } from './browser';
+import { consentedPhoneContext, phoneContext, skipSplash, useBrowser, visiblePage } from './browser';
 import { PRODUCTION_DIST } from './global_setup';
 
 export { MEMBER_APP_DIST, PRODUCTION_DIST, TEST_ENV_DIST } from './global_setup';
@@ -207,6 +207,24 @@ export async function signedInContext(browser: Browser, platform: OwnPlatform): 
   savedSessions.set(platform, await context.storageState());
   await page.close();
   return context;
+}
+
+/**
+ * A page on the app's home where the demo coach is signed in, in a context of `signedInContext`: the
+ * first of a platform signs in on the login page, later ones start the app with the saved session
+ * instead of signing in again.
+ */
+export async function signedInHomePage(
+  browser: Browser,
+  platform: OwnPlatform,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await signedInContext(browser, platform);
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect
+    .poll(() => visiblePage(page).first().getAttribute('data-page-name'), { timeout: 15_000 })
+    .toMatch(/^native/);
+  return { context, page };
 }
 
 /**
