@@ -15,7 +15,8 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/global_setup.ts'],
     setupFiles: ['e2e/worker_tag.ts'],
-    testTimeout: 60_000,
+    // A long journey on a machine loaded six times over its cores took more than a minute.
+    testTimeout: 120_000,
     hookTimeout: 120_000,
     fileParallelism: true,
     // A worker keeps the modules it imported for its next files (the platform's code, Playwright),

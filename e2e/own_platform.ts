@@ -169,7 +169,8 @@ export async function pickWorkbenchShop(page: Page, shopName: string): Promise<v
       .poll(
         async () => {
           if ((await current.count()) === 0 && (await inList.count()) > 0) {
-            await inList.click().catch(() => undefined);
+            // The list goes once a tap opens the shop: a tap that finds it gone gives up after a second.
+            await inList.click({ timeout: 1000 }).catch(() => undefined);
             await current.waitFor({ timeout: 1500 }).catch(() => undefined);
           }
           return current.count();
