@@ -1,5 +1,6 @@
 import os from 'node:os';
 import { defineConfig } from 'vitest/config';
+import JourneySequencer from './e2e/journey_sequencer';
 
 // Browser journeys: the built app on local platforms, driven in the system's Chromium. The test files
 // run side by side, each in a worker with a browser and platforms of its own. A journey spends most of
@@ -24,6 +25,7 @@ export default defineConfig({
     // of its own, and no journey helper keeps state that outlives a file's platform or page.
     isolate: false,
     maxWorkers: workers,
+    sequence: { sequencer: JourneySequencer },
     // The default report, then the ten slowest journeys of the run.
     reporters: ['default', './e2e/slowest_reporter.ts'],
     // A journey waits for what the coach would see; on a busy machine a page can take seconds.
