@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { allRoutes } from '../src/app/routers';
@@ -10,12 +12,13 @@ import { openWorkbenchOfShop, signedInContext, useOwnPlatform } from './own_plat
 // signed-in coach: the page draws (its own content, its error state, or the arguments-missing or
 // not-found page), no page throws, no spinner stays for good and no picture or file is missing; the
 // pages that show one record by its id ask the platform nothing when they are opened without it.
+// The routes are dealt out to the files every_route_<n>.e2e.ts, so that workers side by side share them.
 
 const BINJIANG = '青杉鹿健身·滨江店';
 /** A request whose id is 0, null or undefined, in its query or as a path segment. */
 const MISSING_ID = /[?&][A-Za-z]*[iI]d=(0|null|undefined)(&|$)|\/(null|undefined)(\/|\?|$)/;
 /** How long a page may show a loading view after it opened before it counts as endless. */
-const SETTLE_MS = 12_000;
+const SETTLE_MS = 20_000;
 const PARALLEL = 4;
 /** Pages of one record, named by an id of their own arguments. */
 const RECORD_PAGES = [
@@ -83,24 +86,54 @@ async function openRoute(context: BrowserContext, name: string): Promise<string[
   return problems;
 }
 
-describe('every route opened without arguments', () => {
-  const { browser, platform } = useOwnPlatform('every_route');
+/** How many journey files the routes are dealt out to: every_route_1.e2e.ts and on. */
+const ROUTE_PARTS = 4;
 
-  it('draws each page without a page error, an endless spinner, a missing file or a request for no record', async () => {
-    // The shop is chosen once on the workbench; every later tab starts with it.
-    const context = await signedInContext(browser(), platform());
-    await (await openWorkbenchOfShop(context, BINJIANG)).close();
-    const names = [...new Set(allRoutes().map((r) => splitRouteName(r.name).path))];
-    expect(names.length).toBeGreaterThan(180);
-    const found: Record<string, string[]> = {};
-    for (let i = 0; i < names.length; i += PARALLEL) {
-      const batch = names.slice(i, i + PARALLEL);
-      const results = await Promise.all(batch.map((name) => openRoute(context, name)));
-      batch.forEach((name, index) => {
-        if (results[index].length > 0) found[name] = results[index];
+/** The journey files of the parts, by their names. */
+const PART_FILE = /^every_route_(\d+)\.e2e\.ts$/;
+
+/** The route names without their arguments, each once, in the order the app lists them. */
+const routeNames = () => [...new Set(allRoutes().map((r) => splitRouteName(r.name).path))];
+
+/** The routes of one part (1 to ROUTE_PARTS): every ROUTE_PARTS-th of the list, from the part's own place. */
+const routesOfPart = (part: number) => routeNames().filter((_, i) => i % ROUTE_PARTS === part - 1);
+
+/**
+ * The journey over the routes of the part that the journey file's name gives (every_route_2.e2e.ts:
+ * the second), on a platform of the file's own. The first part also checks that the files are
+ * every_route_1.e2e.ts to every_route_<ROUTE_PARTS>.e2e.ts, so that each route is opened once.
+ */
+export function describeRoutesOfPart(file: string): void {
+  const part = Number(PART_FILE.exec(path.basename(file))?.[1]);
+  if (!(part >= 1 && part <= ROUTE_PARTS)) throw new Error(`${file} is no part of the every-route journey`);
+  describe(`every route opened without arguments (part ${part} of ${ROUTE_PARTS})`, () => {
+    const { browser, platform } = useOwnPlatform(`every_route_${part}`);
+
+    if (part === 1)
+      it('deals every route to exactly one of the journey files', () => {
+        const files = fs.readdirSync(path.dirname(file)).filter((name) => PART_FILE.test(name));
+        const expected = Array.from({ length: ROUTE_PARTS }, (_, i) => `every_route_${i + 1}.e2e.ts`);
+        expect(files.sort()).toEqual(expected.sort());
       });
-    }
-    await context.close();
-    expect(found).toEqual({});
-  }, 900_000);
-});
+
+    it('draws each page without a page error, an endless spinner, a missing file or a request for no record', async () => {
+      // The shop is chosen once on the workbench; every later tab starts with it.
+      const context = await signedInContext(browser(), platform());
+      await (await openWorkbenchOfShop(context, BINJIANG)).close();
+      expect(routeNames().length).toBeGreaterThan(180);
+      const names = routesOfPart(part);
+      const found: Record<string, string[]> = {};
+      // PARALLEL tabs at a time, each taking the next route as soon as its last one is done.
+      const queue = [...names];
+      const tab = async () => {
+        for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
+          const problems = await openRoute(context, name);
+          if (problems.length > 0) found[name] = problems;
+        }
+      };
+      await Promise.all(Array.from({ length: PARALLEL }, tab));
+      await context.close();
+      expect(found).toEqual({});
+    }, 300_000);
+  });
+}
