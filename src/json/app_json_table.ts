@@ -126,7 +126,7 @@ export const appJsonTable: NameTable = [
   ['HandleOverDetailInfoNoAdapt', null],
   ['HandleOverDetailClassInfo', null],
   ['HandleOverDetailCoachInfoEntity', null],
-  // page/electronic_card_add/data/electronic_card_shop_info_entity
+  // domain/marketing/electronic_card_shop_info_entity
   ['ElectronicCardShopInfoEntity', null],
   // page/electronic_card_detail/data/card_order_list_entity
   ['CardOrderListEntity', null],

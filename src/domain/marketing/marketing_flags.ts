@@ -1,4 +1,4 @@
-import { CourseMgrAuth } from '../../../domain/shop_session/coach_statics';
+import { CourseMgrAuth } from '../shop_session/coach_statics';
 
 // The process-wide flags of the marketing lists. The marketing permission is the one the workbench
 // keeps for the current shop (it sets it from the lessons authority, the marketing page from its own

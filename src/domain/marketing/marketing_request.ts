@@ -1,7 +1,7 @@
-import type { BaseBloc } from '../../../common/bloc/base_bloc';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import type { TypeToken } from '../../../common/json/type_token';
-import { BaseModel, type RequestParams } from '../../../common/net/base_model';
+import type { BaseBloc } from '../../common/bloc/base_bloc';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import type { TypeToken } from '../../common/json/type_token';
+import { BaseModel, type RequestParams } from '../../common/net/base_model';
 
 export const FITNESS = '/javaapi/fitness-service';
 

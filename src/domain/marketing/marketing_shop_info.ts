@@ -1,7 +1,7 @@
-import type { BaseBloc } from '../../../common/bloc/base_bloc';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
-import { ElectronicCardShopInfoEntity } from '../../electronic_card_add/data/electronic_card_shop_info_entity';
+import type { BaseBloc } from '../../common/bloc/base_bloc';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { LocationInstanceBloc } from '../../ui/location/location_instance_bloc';
+import { ElectronicCardShopInfoEntity } from './electronic_card_shop_info_entity';
 import { FITNESS, marketingRequest } from './marketing_request';
 
 export const SHOP_INFO_PATH = `${FITNESS}/ecard/getShopInfo`;

@@ -9,7 +9,7 @@ import { showCopySuccessDialog } from '../../ui/widget/dialog/copy_success_dialo
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { editorBarStyle, editorButtonStyle, editorPageStyles } from '../../ui/widget/form/editor_bar_styles';
 import { askKeepDraft, EditorLeave } from '../../ui/widget/form/editor_leave';
-import { CopyType } from '../marketing_tools/bloc/marketing_flags';
+import { CopyType } from '../../domain/marketing/marketing_flags';
 import { MarketingToolsActivityBloc } from '../marketing_tools/bloc/marketing_tools_activity_bloc';
 import { ActivityAddBloc, copyOfInfo, PUBLISHED_FROM_PREVIEW } from './bloc/activity_add_bloc';
 import { ActivityDraftUtil } from './util/activity_draft_util';

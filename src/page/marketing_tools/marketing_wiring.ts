@@ -8,7 +8,7 @@ import {
   BargainDetailModelInfo,
   BargainDetailModelInfoGoodsList,
 } from '../bargain_add_page/data/bargain_detail_model_entity';
-import { ElectronicCardShopInfoEntity } from '../electronic_card_add/data/electronic_card_shop_info_entity';
+import { ElectronicCardShopInfoEntity } from '../../domain/marketing/electronic_card_shop_info_entity';
 import { ActivityStatisticsDataEntity } from './activity_data_page/data/activity_statistics_data_entity';
 import {
   BargainStatisticsDataEntity,

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, type ReactNode, type TouchEvent } from 'react';
-import type { TabController } from '../../../ui/tab/tab_controller';
+import type { TabController } from './tab_controller';
 
 /** How far a swipe must go, in pixels, to turn the page. */
 const SWIPE_PX = 60;

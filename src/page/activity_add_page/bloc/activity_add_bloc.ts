@@ -10,11 +10,11 @@ import {
 import { PictureOperations } from '../../../ui/widget/form/picture_operations';
 import { PublishRequest, TIMED_OUT } from '../../../ui/widget/form/publish_request';
 import type { PreferentialElectronicCardInfoShopInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import { ElectronicCardShopInfoEntity } from '../../electronic_card_add/data/electronic_card_shop_info_entity';
+import { ElectronicCardShopInfoEntity } from '../../../domain/marketing/electronic_card_shop_info_entity';
 import type { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
-import { MarketingFlags } from '../../marketing_tools/bloc/marketing_flags';
-import { FITNESS, marketingRequest } from '../../marketing_tools/bloc/marketing_request';
-import { requestShopInfo, SHOP_INFO_PATH } from '../../marketing_tools/bloc/marketing_shop_info';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
+import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
+import { requestShopInfo, SHOP_INFO_PATH } from '../../../domain/marketing/marketing_shop_info';
 import { ActivityDraftUtil } from '../util/activity_draft_util';
 import { ActivityVerifyParams } from '../util/activity_verify_params';
 

@@ -1,5 +1,5 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { FITNESS, marketingRequest } from '../../marketing_tools/bloc/marketing_request';
+import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 import {
   BargainActivityGoodsModelEntity,
   type BargainActivityGoodsModelInfo,

@@ -8,7 +8,7 @@ import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_u
 import { Util } from '../../../common/util/util';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
 import { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
-import { MarketingFlags } from '../../marketing_tools/bloc/marketing_flags';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { BargainActivityGoodsModelInfo } from '../data/bargain_activity_goods_model_entity';
 import { BargainAddModelEntity, BargainAddModelGoodsList } from '../data/bargain_add_model_entity';
 import { BargainDraftUtil } from '../util/bargain_draft_util';

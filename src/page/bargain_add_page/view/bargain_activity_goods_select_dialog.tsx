@@ -5,7 +5,7 @@ import { OriginalBtn } from '../../../ui/controls/buttons';
 import type { Rect, TabIndicator } from '../../../ui/tab/customer_underline_tab_indicator';
 import { TabBar } from '../../../ui/tab/tab_bar';
 import { TabController } from '../../../ui/tab/tab_controller';
-import { TabPager } from '../../marketing_tools/view/tab_pager';
+import { TabPager } from '../../../ui/tab/tab_pager';
 import { showBargainAgreement } from '../agreement/bargain_add_agreement_page';
 import agreeIcon from '../assets/marketing_check_box_select.svg';
 import disagreeIcon from '../assets/marketing_check_box_unselect.svg';

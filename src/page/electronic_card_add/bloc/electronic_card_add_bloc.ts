@@ -12,11 +12,11 @@ import type {
   PreferentialElectronicCardInfoTimes,
 } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
 import type { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
-import { MarketingFlags } from '../../marketing_tools/bloc/marketing_flags';
-import { FITNESS, marketingRequest } from '../../marketing_tools/bloc/marketing_request';
-import { requestShopInfo, SHOP_INFO_PATH } from '../../marketing_tools/bloc/marketing_shop_info';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
+import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
+import { requestShopInfo, SHOP_INFO_PATH } from '../../../domain/marketing/marketing_shop_info';
 import { AddCourseBloc } from '../../mine/pages/course_mgr/bloc/add_course_bloc';
-import { ElectronicCardShopInfoEntity } from '../data/electronic_card_shop_info_entity';
+import { ElectronicCardShopInfoEntity } from '../../../domain/marketing/electronic_card_shop_info_entity';
 import { CardDraftUtil } from '../util/card_draft_util';
 import { COURSE_KEYS, TRAINER_KEY, typeValueOf } from './card_rules';
 

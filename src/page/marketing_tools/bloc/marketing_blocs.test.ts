@@ -5,7 +5,7 @@ import { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/m
 import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
 import { BargainActivityGoodsModelInfo } from '../../bargain_add_page/data/bargain_activity_goods_model_entity';
 import { MarketingActivityListInfoRecord } from '../data/marketing_activity_list_entity';
-import { MarketingFlags } from './marketing_flags';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { ActivityPaths, MarketingToolsActivityBloc } from './marketing_tools_activity_bloc';
 import { BargainPaths, joinEntityOf, MarketingToolsBargainBloc } from './marketing_tools_bargain_bloc';
 import { CardPaths, MarketingToolsBloc, preferentialSaveBody, type PreferentialInput } from './marketing_tools_bloc';

@@ -21,7 +21,7 @@ import {
   type MarketingRedWallListDataRecords,
 } from '../data/marketing_red_wall_list_entity';
 import { MarketingRedWallQrcodeEntity } from '../data/marketing_red_wall_qrcode_entity';
-import { FITNESS, marketingRequest } from './marketing_request';
+import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 import { MARKETING_PAGE_SIZE } from './marketing_tools_bloc';
 
 const WALL = `${FITNESS}/coachFissionRedEnvelopeWall`;

@@ -9,7 +9,7 @@ import {
   MarketingActivityListEntity,
   type MarketingActivityListInfoRecord,
 } from '../data/marketing_activity_list_entity';
-import { FITNESS, marketingRequest } from './marketing_request';
+import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 import { MARKETING_PAGE_SIZE } from './marketing_tools_bloc';
 
 export const ActivityPaths = {

@@ -8,7 +8,7 @@ import {
   BargainActivityJoinEntity,
   BargainActivityJoinGoodsList,
 } from '../marketing_activity_bargain_detail_page/data/bargain_activity_join_entity';
-import { FITNESS, marketingRequest } from './marketing_request';
+import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 import { MARKETING_PAGE_SIZE } from './marketing_tools_bloc';
 
 const BARGAINING = `${FITNESS}/coach/bargaining`;

@@ -10,7 +10,7 @@ import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import type { BargainActivityGoodsModelInfo } from '../../bargain_add_page/data/bargain_activity_goods_model_entity';
 import { BargainActivityGoodsSelectDialog } from '../../bargain_add_page/view/bargain_activity_goods_select_dialog';
-import { MarketingFlags } from '../bloc/marketing_flags';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { joinEntityOf } from '../bloc/marketing_tools_bargain_bloc';
 import { MarketingActivityDetailMixin } from '../marketing_activity_detail_page/view/marketing_activity_detail_mixin';
 import { offersJoin } from './bloc/bargain_detail_rules';

@@ -14,7 +14,7 @@ import {
   ActivityPurchaseNotesView,
 } from '../../../ui/widget/activity_detail_view/view/activity_detail_views';
 import { ShareActionButton } from '../view/share_action_button';
-import { MarketingFlags } from '../bloc/marketing_flags';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { MarketingToolsActivityBloc } from '../bloc/marketing_tools_activity_bloc';
 import { showActionAlert, succeeded, withLoading } from '../view/marketing_dialogs';
 import { MarketingActivityDetailBloc } from './bloc/marketing_activity_detail_bloc';

@@ -8,7 +8,7 @@ import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import type { BargainActivityGoodsModelInfo } from '../../bargain_add_page/data/bargain_activity_goods_model_entity';
 import { BargainActivityGoodsSelectDialog } from '../../bargain_add_page/view/bargain_activity_goods_select_dialog';
 import type { BargainActivityListInfoRecords } from '../data/bargain_activity_list_entity';
-import { MarketingFlags } from '../bloc/marketing_flags';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import {
   BARGAIN_QUESTIONS,
   bargainActions,
@@ -24,7 +24,7 @@ import bargainIcon from '../assets/marketing_bargain_icon.svg';
 import errorIcon from '../assets/marketing_error_icon.svg';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
 import { ListHint, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
-import { LongPressArea } from './long_press_area';
+import { LongPressArea } from '../../../ui/controls/long_press_area';
 import { MarketingListTab } from './marketing_list_tab';
 
 export const BargainRoutes = {

@@ -7,7 +7,7 @@ import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_u
 import { Util } from '../../../common/util/util';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
 import { formatEdit, collapsedValue } from '../../../ui/util/custom_text_input_formatter';
-import { MarketingFlags } from '../../marketing_tools/bloc/marketing_flags';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import {
   RedWallAddModelActiveAddStep1DTO,
   RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList,

@@ -1,8 +1,8 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { NavigatorUtils } from '../../../common/router';
 import { Util } from '../../../common/util/util';
-import { MarketingFlags } from '../../marketing_tools/bloc/marketing_flags';
-import { FITNESS, marketingRequest } from '../../marketing_tools/bloc/marketing_request';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
+import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 import {
   RedWallAddModelActiveAddStep1DTO,
   RedWallAddModelActiveAddStep2DTO,

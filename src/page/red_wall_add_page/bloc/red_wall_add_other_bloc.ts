@@ -1,7 +1,7 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { PageStream } from '../../../common/bloc/page_stream';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
-import { marketingRequest } from '../../marketing_tools/bloc/marketing_request';
+import { marketingRequest } from '../../../domain/marketing/marketing_request';
 import {
   RedWallAddPrizeClassListData,
   RedWallAddPrizeClassListDataSecondClass,

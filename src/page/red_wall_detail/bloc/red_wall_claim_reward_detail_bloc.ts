@@ -2,7 +2,7 @@ import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { Util } from '../../../common/util/util';
 import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
-import { marketingRequest } from '../../marketing_tools/bloc/marketing_request';
+import { marketingRequest } from '../../../domain/marketing/marketing_request';
 import { RED_WALL_PATH } from '../../red_wall_add_page/bloc/red_wall_add_bloc';
 import {
   RedWallClaimRewardDetailEntity,
