@@ -579,7 +579,7 @@ export const appJsonTable: NameTable = [
   ['ScanActivityEntity', null],
   ['ScanActivityInfo', null],
   ['ScanActivityInfoActivitiesInfo', null],
-  // page/red_wall_add_page/data/red_wall_add_model_entity
+  // domain/red_wall/red_wall_add_model_entity
   ['RedWallAddModelEntity', null],
   ['RedWallAddModelActiveAddStep1DTO', null],
   ['RedWallAddModelActiveAddStep2DTO', null],
@@ -588,32 +588,32 @@ export const appJsonTable: NameTable = [
   ['RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO', null],
   ['RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList', null],
   ['RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList', null],
-  // page/red_wall_add_page/data/red_wall_add_no_select_list_entity
+  // domain/red_wall/red_wall_add_no_select_list_entity
   ['RedWallAddNoSelectListEntity', null],
   ['RedWallAddNoSelectListData', null],
-  // page/red_wall_add_page/data/red_wall_add_prize_class_list_entity
+  // domain/red_wall/red_wall_add_prize_class_list_entity
   ['RedWallAddPrizeClassListEntity', null],
   ['RedWallAddPrizeClassListData', null],
   ['RedWallAddPrizeClassListDataSecondClass', null],
-  // page/red_wall_add_page/data/red_wall_add_search_prize_class_entity
+  // domain/red_wall/red_wall_add_search_prize_class_entity
   ['RedWallAddSearchPrizeClassEntity', null],
   ['RedWallAddSearchPrizeClassData', null],
-  // page/red_wall_add_page/data/red_wall_add_select_goods_list_entity
+  // domain/red_wall/red_wall_add_select_goods_list_entity
   ['RedWallAddSelectGoodsListEntity', null],
   ['RedWallAddSelectGoodsListData', null],
   ['RedWallAddSelectGoodsListDataActivitiesContent', null],
-  // page/red_wall_add_page/data/red_wall_add_skin_list_entity
+  // domain/red_wall/red_wall_add_skin_list_entity
   ['RedWallAddSkinListEntity', null],
   ['RedWallAddSkinListData', null],
-  // page/red_wall_add_page/data/red_wall_add_step_entity
+  // domain/red_wall/red_wall_add_step_entity
   ['RedWallAddStepEntity', null],
   ['RedWallAddStepData', null],
-  // page/red_wall_detail/data/red_wall_claim_reward_detail_entity
+  // domain/red_wall/red_wall_claim_reward_detail_entity
   ['RedWallClaimRewardDetailEntity', null],
   ['RedWallClaimRewardDetailData', null],
   ['RedWallClaimRewardDetailDataOrders', null],
   ['RedWallClaimRewardDetailDataRecords', null],
-  // page/red_wall_detail/data/red_wall_detail_entity
+  // domain/red_wall/red_wall_detail_entity
   ['RedWallDetailEntity', null],
   ['RedWallDetailData', null],
   ['RedWallDetailDataLimitPerson', null],
@@ -622,7 +622,7 @@ export const appJsonTable: NameTable = [
   ['RedWallDetailDataWallPrizeEcardListVOList', null],
   ['RedWallDetailDataWallPrizeEcardListVOListActivitiesContent', null],
   ['RedWallDetailDataWallPrizeEntityListVOList', null],
-  // page/red_wall_detail/data/red_wall_edit_detail_entity
+  // domain/red_wall/red_wall_edit_detail_entity
   ['RedWallEditDetailEntity', null],
   ['RedWallEditDetailData', null],
   ['RedWallEditDetailDataActiveAddStep1VO', null],

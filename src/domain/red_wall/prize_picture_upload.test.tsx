@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ImagePickerUtil } from '../../../ui/picker_media/image_picker_util';
-import { FileUploadUtil } from '../../../ui/upload/file_upload_util';
-import { closeBoostDialog, showBoostDialog } from '../../../ui/widget/dialog/loading_dialogs';
+import { ImagePickerUtil } from '../../ui/picker_media/image_picker_util';
+import { FileUploadUtil } from '../../ui/upload/file_upload_util';
+import { closeBoostDialog, showBoostDialog } from '../../ui/widget/dialog/loading_dialogs';
 import { PICK_SETTLE_MS, pickImgThenUploadSingleFileToOss } from './prize_picture_upload';
 
 // A prize picture's pick and upload: the loading page only for a picked file, and closed whatever
 // the upload's outcome.
 
-vi.mock('../../../ui/widget/dialog/loading_dialogs', () => ({
+vi.mock('../../ui/widget/dialog/loading_dialogs', () => ({
   showBoostDialog: vi.fn(() => Promise.resolve(undefined)),
   closeBoostDialog: vi.fn(() => true),
 }));

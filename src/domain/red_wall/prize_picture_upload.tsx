@@ -1,7 +1,7 @@
-import { ImagePickerUtil } from '../../../ui/picker_media/image_picker_util';
-import { FileUploadUtil } from '../../../ui/upload/file_upload_util';
-import { closeBoostDialog, showBoostDialog } from '../../../ui/widget/dialog/loading_dialogs';
-import { SimpleLoading } from '../../../ui/widget/state_views';
+import { ImagePickerUtil } from '../../ui/picker_media/image_picker_util';
+import { FileUploadUtil } from '../../ui/upload/file_upload_util';
+import { closeBoostDialog, showBoostDialog } from '../../ui/widget/dialog/loading_dialogs';
+import { SimpleLoading } from '../../ui/widget/state_views';
 
 // A prize picture: one picture picked from the camera (0) or the album (1), compressed and not
 // edited, then uploaded to the picture bucket under the loading page "加载中".

@@ -1,8 +1,8 @@
-import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { NavigatorUtils } from '../../../common/router';
-import { Util } from '../../../common/util/util';
-import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
-import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { NavigatorUtils } from '../../common/router';
+import { Util } from '../../common/util/util';
+import { MarketingFlags } from '../marketing/marketing_flags';
+import { FITNESS, marketingRequest } from '../marketing/marketing_request';
 import {
   RedWallAddModelActiveAddStep1DTO,
   RedWallAddModelActiveAddStep2DTO,
@@ -10,12 +10,12 @@ import {
   RedWallAddModelActiveAddStep3DTOWallPrizeCashAddDTO,
   RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO,
   RedWallAddModelEntity,
-} from '../data/red_wall_add_model_entity';
-import { RedWallAddNoSelectListData } from '../data/red_wall_add_no_select_list_entity';
-import type { RedWallAddSkinListData } from '../data/red_wall_add_skin_list_entity';
-import { RedWallAddStepEntity } from '../data/red_wall_add_step_entity';
-import { RedWallDraftUtil } from '../util/red_wall_draft_util';
-import type { PublishRequest } from '../../../ui/widget/form/publish_request';
+} from './red_wall_add_model_entity';
+import { RedWallAddNoSelectListData } from './red_wall_add_no_select_list_entity';
+import type { RedWallAddSkinListData } from './red_wall_add_skin_list_entity';
+import { RedWallAddStepEntity } from './red_wall_add_step_entity';
+import { RedWallDraftUtil } from './red_wall_draft_util';
+import type { PublishRequest } from '../../ui/widget/form/publish_request';
 
 export const RED_WALL_PATH = `${FITNESS}/coachFissionRedEnvelopeWall`;
 export const REQUESTING = '正在请求';
@@ -185,7 +185,7 @@ export class RedWallAddBloc extends BaseBloc {
       Util.showToast(PUBLISHED);
       return true;
     }
-    const { applicationContext } = await import('../../../ui/widget/dialog/loading_dialogs');
+    const { applicationContext } = await import('../../ui/widget/dialog/loading_dialogs');
     void NavigatorUtils.push(applicationContext(), ORDER_ROUTE, {
       arguments: { title: '活动预付支付', productName: '活动预付金', payNumber: data.amount, productId: data.id },
     });
@@ -214,7 +214,7 @@ export class RedWallAddBloc extends BaseBloc {
     record?: RecordSave,
   ): Promise<RedWallAddStepEntity | null> {
     // The dialog module is loaded on the first save: the wall list makes blocs without showing one.
-    const { PublishRequest } = await import('../../../ui/widget/form/publish_request');
+    const { PublishRequest } = await import('../../ui/widget/form/publish_request');
     const through = record === undefined ? null : (this.recordSaves[record] ??= this.newRecordSave(PublishRequest));
     const saving = through ?? new PublishRequest<RedWallAddStepEntity>(REQUESTING, SAVE_WAIT_MS, () => undefined);
     const answer = await saving.send(request);

@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
 import { plainListField } from './red_wall_fields';
 
 // The prize lookups of the wall editor: the shop's electronic cards and group buys that can be

@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
 import { microDateTimeField, plainListField, type MicroDateTime } from './red_wall_fields';
 
 // The red-envelope wall being built: its three steps (settings, limits, prizes) and its id. Every
@@ -129,23 +129,31 @@ declareEntity(RedWallAddModelActiveAddStep2DTO, 'RedWallAddModelActiveAddStep2DT
   totalPrizeNumLimit: Field.int('totalPrizeNumLimit'),
 });
 
-declareEntity(RedWallAddModelActiveAddStep3DTOWallPrizeCashAddDTO, 'RedWallAddModelActiveAddStep3DTOWallPrizeCashAddDTO', {
-  max: Field.double('max'),
-  min: Field.double('min'),
-  percent: Field.double('percent'),
-  prizeImage: Field.string('prizeImage'),
-  total: Field.double('total'),
-  creatTime: microDateTimeField('creatTime'),
-});
+declareEntity(
+  RedWallAddModelActiveAddStep3DTOWallPrizeCashAddDTO,
+  'RedWallAddModelActiveAddStep3DTOWallPrizeCashAddDTO',
+  {
+    max: Field.double('max'),
+    min: Field.double('min'),
+    percent: Field.double('percent'),
+    prizeImage: Field.string('prizeImage'),
+    total: Field.double('total'),
+    creatTime: microDateTimeField('creatTime'),
+  },
+);
 
-declareEntity(RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO, 'RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO', {
-  max: Field.int('max'),
-  min: Field.int('min'),
-  percent: Field.double('percent'),
-  prizeImage: Field.string('prizeImage'),
-  total: Field.int('total'),
-  creatTime: microDateTimeField('creatTime'),
-});
+declareEntity(
+  RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO,
+  'RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO',
+  {
+    max: Field.int('max'),
+    min: Field.int('min'),
+    percent: Field.double('percent'),
+    prizeImage: Field.string('prizeImage'),
+    total: Field.int('total'),
+    creatTime: microDateTimeField('creatTime'),
+  },
+);
 
 declareEntity(
   RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList,
@@ -180,7 +188,10 @@ declareEntity(
 declareEntity(RedWallAddModelActiveAddStep3DTO, 'RedWallAddModelActiveAddStep3DTO', {
   wallPrizeCashAddDTO: Field.entity(RedWallAddModelActiveAddStep3DTOWallPrizeCashAddDTO, 'wallPrizeCashAddDTO'),
   wallPrizeCoinAddDTO: Field.entity(RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO, 'wallPrizeCoinAddDTO'),
-  wallPrizeEcardAddDTOList: Field.list(RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList, 'wallPrizeEcardAddDTOList'),
+  wallPrizeEcardAddDTOList: Field.list(
+    RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList,
+    'wallPrizeEcardAddDTOList',
+  ),
   wallPrizeEntityAddDTOList: Field.list(
     RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList,
     'wallPrizeEntityAddDTOList',

@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
 
 /** A user a wall can keep out: the element of the wall's "不可参加用户" list and of the user search. */
 export class RedWallAddNoSelectListData extends JsonEntity {

@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
 
 /** What a step save answers: the wall's id, and whether a prepayment must be paid before it is published. */
 export class RedWallAddStepData extends JsonEntity {

@@ -1,6 +1,6 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
-import { plainListField } from '../../red_wall_add_page/data/red_wall_fields';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
+import { plainListField } from './red_wall_fields';
 
 // A published wall as its detail page shows it: settings, limits and prizes in one flat record.
 // One bad list or list element anywhere loses the whole record; the envelope notes that it did.

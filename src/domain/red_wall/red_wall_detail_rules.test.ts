@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RedWallClaimRewardDetailEntity } from '../data/red_wall_claim_reward_detail_entity';
-import { RedWallDetailData } from '../data/red_wall_detail_entity';
+import { RedWallClaimRewardDetailEntity } from './red_wall_claim_reward_detail_entity';
+import { RedWallDetailData } from './red_wall_detail_entity';
 import {
   applyArea,
   applyToast,

@@ -1,16 +1,16 @@
-import type { RequestParams } from '../../../common/net/base_model';
-import cardPicture from '../../red_wall_add_page/assets/red_wall_add_prize_card.svg';
-import cashPicture from '../../red_wall_add_page/assets/red_wall_add_prize_cash.svg';
-import coinPicture from '../../red_wall_add_page/assets/red_wall_add_prize_coin.svg';
-import kindPicture from '../../red_wall_add_page/assets/red_wall_add_prize_kind.svg';
-import type { RedWallClaimRewardDetailDataRecords } from '../data/red_wall_claim_reward_detail_entity';
+import type { RequestParams } from '../../common/net/base_model';
+import cardPicture from './assets/red_wall_add_prize_card.svg';
+import cashPicture from './assets/red_wall_add_prize_cash.svg';
+import coinPicture from './assets/red_wall_add_prize_coin.svg';
+import kindPicture from './assets/red_wall_add_prize_kind.svg';
+import type { RedWallClaimRewardDetailDataRecords } from './red_wall_claim_reward_detail_entity';
 import type {
   RedWallDetailData,
   RedWallDetailDataWallPrizeCashVO,
   RedWallDetailDataWallPrizeCoinVO,
   RedWallDetailDataWallPrizeEcardListVOList,
   RedWallDetailDataWallPrizeEntityListVOList,
-} from '../data/red_wall_detail_entity';
+} from './red_wall_detail_entity';
 
 // What the wall detail and its claim records show, worked out from the records. A value a record
 // lacks shows as empty text, never as "null" or "NaN".

@@ -1,11 +1,11 @@
-import { LocalDraft } from '../../../ui/widget/form/local_draft';
-import type { RedWallAddBloc } from '../bloc/red_wall_add_bloc';
+import { LocalDraft } from '../../ui/widget/form/local_draft';
+import type { RedWallAddBloc } from './red_wall_add_bloc';
 import {
   RedWallAddModelActiveAddStep1DTO,
   RedWallAddModelActiveAddStep2DTO,
   RedWallAddModelActiveAddStep3DTO,
-} from '../data/red_wall_add_model_entity';
-import { RedWallAddNoSelectListData } from '../data/red_wall_add_no_select_list_entity';
+} from './red_wall_add_model_entity';
+import { RedWallAddNoSelectListData } from './red_wall_add_no_select_list_entity';
 
 // The wall editor's local drafts: each step's record as its JSON text in the preferences, step one
 // once per coach and shop (shared by every new wall), steps two and three per wall. A draft that no

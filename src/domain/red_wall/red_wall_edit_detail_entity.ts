@@ -1,8 +1,8 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
-import type { JsonObject } from '../../../common/json/type_token';
-import { RedWallAddNoSelectListData } from '../../red_wall_add_page/data/red_wall_add_no_select_list_entity';
-import { plainListField } from '../../red_wall_add_page/data/red_wall_fields';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
+import type { JsonObject } from '../../common/json/type_token';
+import { RedWallAddNoSelectListData } from './red_wall_add_no_select_list_entity';
+import { plainListField } from './red_wall_fields';
 
 // A saved wall's three steps as the editor loads them to edit or copy the wall. One bad element of a
 // list costs the record that holds it (its reader fails and the field is left absent); the records
@@ -232,7 +232,10 @@ declareEntity(
 declareEntity(RedWallEditDetailDataActiveAddStep3VO, 'RedWallEditDetailDataActiveAddStep3VO', {
   wallPrizeCashAddVO: Field.entity(RedWallEditDetailDataActiveAddStep3VOWallPrizeCashAddVO, 'wallPrizeCashAddVO'),
   wallPrizeCoinAddVO: Field.entity(RedWallEditDetailDataActiveAddStep3VOWallPrizeCoinAddVO, 'wallPrizeCoinAddVO'),
-  wallPrizeEcardAddVoList: Field.list(RedWallEditDetailDataActiveAddStep3VOWallPrizeEcardAddVoList, 'wallPrizeEcardAddVoList'),
+  wallPrizeEcardAddVoList: Field.list(
+    RedWallEditDetailDataActiveAddStep3VOWallPrizeEcardAddVoList,
+    'wallPrizeEcardAddVoList',
+  ),
   wallPrizeEntityAddVoList: Field.list(
     RedWallEditDetailDataActiveAddStep3VOWallPrizeEntityAddVoList,
     'wallPrizeEntityAddVoList',

@@ -1,7 +1,7 @@
-import { JsonEntity } from '../../../common/json/json_entity';
-import type { JsonField } from '../../../common/json/json_field';
-import { jsonDebugPrint } from '../../../common/json/debug_print';
-import { textForm } from '../../../common/json/text_form';
+import { JsonEntity } from '../../common/json/json_entity';
+import type { JsonField } from '../../common/json/json_field';
+import { jsonDebugPrint } from '../../common/json/debug_print';
+import { textForm } from '../../common/json/text_form';
 
 // The field kinds of the red-envelope wall's records that the common field kinds do not cover: a
 // local date-time to the microsecond (the prizes' `creatTime`) and the lists kept as they come.

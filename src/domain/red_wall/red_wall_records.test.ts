@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonEntity } from '../../../common/json/json_entity';
-import { RedWallAddBloc } from '../../red_wall_add_page/bloc/red_wall_add_bloc';
+import type { JsonEntity } from '../../common/json/json_entity';
+import { RedWallAddBloc } from './red_wall_add_bloc';
 import {
   RedWallAddModelActiveAddStep1DTO,
   RedWallAddModelActiveAddStep2DTO,
@@ -10,10 +10,10 @@ import {
   RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList,
   RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList,
   RedWallAddModelEntity,
-} from '../../red_wall_add_page/data/red_wall_add_model_entity';
-import { RedWallAddNoSelectListData } from '../../red_wall_add_page/data/red_wall_add_no_select_list_entity';
-import { RedWallAddStepEntity } from '../../red_wall_add_page/data/red_wall_add_step_entity';
-import { MicroDateTime } from '../../red_wall_add_page/data/red_wall_fields';
+} from './red_wall_add_model_entity';
+import { RedWallAddNoSelectListData } from './red_wall_add_no_select_list_entity';
+import { RedWallAddStepEntity } from './red_wall_add_step_entity';
+import { MicroDateTime } from './red_wall_fields';
 import { RedWallDetailData, RedWallDetailDataWallPrizeCoinVO, RedWallDetailEntity } from './red_wall_detail_entity';
 import {
   RedWallEditDetailData,
@@ -30,7 +30,18 @@ describe("the wall editor's records", () => {
     [
       'step 1',
       new RedWallAddModelActiveAddStep1DTO(),
-      ['activeName', 'activeRule', 'endTime', 'isShowRobert', 'showType', 'skinId', 'startTime', 'upType', 'skinName', 'templateId'],
+      [
+        'activeName',
+        'activeRule',
+        'endTime',
+        'isShowRobert',
+        'showType',
+        'skinId',
+        'startTime',
+        'upType',
+        'skinName',
+        'templateId',
+      ],
     ],
     [
       'step 2',
@@ -48,7 +59,13 @@ describe("the wall editor's records", () => {
     [
       'step 3',
       new RedWallAddModelActiveAddStep3DTO(),
-      ['wallPrizeCashAddDTO', 'wallPrizeCoinAddDTO', 'wallPrizeEcardAddDTOList', 'wallPrizeEntityAddDTOList', 'prizeList'],
+      [
+        'wallPrizeCashAddDTO',
+        'wallPrizeCoinAddDTO',
+        'wallPrizeEcardAddDTOList',
+        'wallPrizeEntityAddDTOList',
+        'prizeList',
+      ],
     ],
     [
       'the cash prize',
@@ -79,7 +96,14 @@ describe("the wall editor's records", () => {
   it('read step 1 from {} with every field absent: the defaults are the bloc’s', () => {
     expect(Object.values(RedWallAddModelActiveAddStep1DTO.fromJson({}).toJson()).every((v) => v === null)).toBe(true);
     const step1 = new RedWallAddBloc().addModel.activeAddStep1DTO?.toJson();
-    expect(step1).toMatchObject({ activeName: '', activeRule: '', isShowRobert: 1, showType: 0, upType: 1, skinId: null });
+    expect(step1).toMatchObject({
+      activeName: '',
+      activeRule: '',
+      isShowRobert: 1,
+      showType: 0,
+      upType: 1,
+      skinId: null,
+    });
   });
 
   it('make a new wall with id 0, no limits and the zero cash and points prizes written in full', () => {
@@ -95,8 +119,22 @@ describe("the wall editor's records", () => {
       totalPrizeNumLimit: null,
     });
     const step3 = wall.activeAddStep3DTO as Record<string, unknown>;
-    expect(step3.wallPrizeCashAddDTO).toEqual({ max: 0, min: 0, percent: 0, prizeImage: '', total: 0, creatTime: null });
-    expect(step3.wallPrizeCoinAddDTO).toEqual({ max: 0, min: 0, percent: 0, prizeImage: '', total: 0, creatTime: null });
+    expect(step3.wallPrizeCashAddDTO).toEqual({
+      max: 0,
+      min: 0,
+      percent: 0,
+      prizeImage: '',
+      total: 0,
+      creatTime: null,
+    });
+    expect(step3.wallPrizeCoinAddDTO).toEqual({
+      max: 0,
+      min: 0,
+      percent: 0,
+      prizeImage: '',
+      total: 0,
+      creatTime: null,
+    });
     expect([step3.wallPrizeEcardAddDTOList, step3.wallPrizeEntityAddDTOList, step3.prizeList]).toEqual([[], [], null]);
   });
 
@@ -105,7 +143,9 @@ describe("the wall editor's records", () => {
     prize.creatTime = new MicroDateTime(Date.UTC(2024, 4, 6, 1, 2, 3, 456) * 1000 + 789);
     const text = prize.toJson().creatTime as string;
     expect(text).toMatch(/^2024-05-0\dT\d\d:02:03\.456789$/);
-    const read = RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList.fromJson(JSON.parse(JSON.stringify(prize.toJson())));
+    const read = RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList.fromJson(
+      JSON.parse(JSON.stringify(prize.toJson())),
+    );
     expect(read.creatTime?.micros).toBe(prize.creatTime.micros);
     expect(read.creatTime?.add(1).compareTo(read.creatTime)).toBe(1);
   });
@@ -129,7 +169,11 @@ describe("the wall editor's records", () => {
   });
 
   it('keep the plain lists as they come, and lose a record whose plain list is no list', () => {
-    expect(RedWallAddModelActiveAddStep2DTO.fromJson({ otherLimit: [1, '2', null] }).otherLimit).toEqual([1, '2', null]);
+    expect(RedWallAddModelActiveAddStep2DTO.fromJson({ otherLimit: [1, '2', null] }).otherLimit).toEqual([
+      1,
+      '2',
+      null,
+    ]);
     const wall = RedWallAddModelEntity.fromJson({ activeAddStep2DTO: { otherLimit: 3 }, id: 9 });
     expect([wall.activeAddStep2DTO, wall.id]).toEqual([null, 9]);
   });
@@ -137,11 +181,19 @@ describe("the wall editor's records", () => {
 
 describe("the wall's edit detail", () => {
   const step3Of = (json: Record<string, unknown>) =>
-    RedWallEditDetailEntity.fromJson({ code: 200, data: { activeAddStep1VO: { activeName: '夏日' }, step: 2, activeAddStep3VO: json } });
+    RedWallEditDetailEntity.fromJson({
+      code: 200,
+      data: { activeAddStep1VO: { activeName: '夏日' }, step: 2, activeAddStep3VO: json },
+    });
 
   it('reads a data record with only step 1, and writes its four keys', () => {
     const answer = RedWallEditDetailEntity.fromJson({ code: 200, data: { step: 1 } });
-    expect(answer.data?.toJson()).toEqual({ activeAddStep1VO: null, activeAddStep2VO: null, activeAddStep3VO: null, step: 1 });
+    expect(answer.data?.toJson()).toEqual({
+      activeAddStep1VO: null,
+      activeAddStep2VO: null,
+      activeAddStep3VO: null,
+      step: 1,
+    });
     expect(answer.lostPart).toBe(false);
   });
 
@@ -150,7 +202,11 @@ describe("the wall's edit detail", () => {
     ['a max given as the text 5', { max: '5' }, { max: 5 }],
     ['a max given as the text 5.7 is cut to 5', { max: '5.7' }, { max: 5 }],
     ['a max given as 5.7 is cut to 5', { max: 5.7 }, { max: 5 }],
-    ['a percent given as a word stays absent, the rest is read', { percent: 'ten', total: 40 }, { percent: null, total: 40 }],
+    [
+      'a percent given as a word stays absent, the rest is read',
+      { percent: 'ten', total: 40 },
+      { percent: null, total: 40 },
+    ],
   ])('reads the points prize: %s', (_case, json, fields) => {
     expect(RedWallEditDetailDataActiveAddStep3VOWallPrizeCoinAddVO.fromJson(json)).toMatchObject(fields);
   });
@@ -174,7 +230,10 @@ describe("the wall's edit detail", () => {
   it.each<[string, Record<string, unknown>]>([
     ['a prize list holding a null', { wallPrizeEcardAddVoList: [null] }],
     ['a physical prize that is no object', { wallPrizeEntityAddVoList: [{ classId: 1 }, 'x'] }],
-    ['a group buy whose items are an object', { wallPrizeEcardAddVoList: [{ goodsType: 1, activitiesContent: { a: 1 } }] }],
+    [
+      'a group buy whose items are an object',
+      { wallPrizeEcardAddVoList: [{ goodsType: 1, activitiesContent: { a: 1 } }] },
+    ],
   ])('loses step 3, and only step 3, for %s, and notes the loss', (_case, json) => {
     const answer = step3Of(json);
     expect(answer.data?.activeAddStep3VO).toBeNull();
@@ -193,7 +252,9 @@ describe("the wall's edit detail", () => {
   it('keeps other conditions as they come and reads an item amount as a real number', () => {
     const data = RedWallEditDetailData.fromJson({
       activeAddStep2VO: { otherLimit: [1, 'a', null] },
-      activeAddStep3VO: { wallPrizeEcardAddVoList: [{ goodsType: 1, activitiesContent: [{ amount: 2.5, itemName: '私教课' }] }] },
+      activeAddStep3VO: {
+        wallPrizeEcardAddVoList: [{ goodsType: 1, activitiesContent: [{ amount: 2.5, itemName: '私教课' }] }],
+      },
     });
     expect(data.activeAddStep2VO?.otherLimit).toEqual([1, 'a', null]);
     expect(data.activeAddStep3VO?.wallPrizeEcardAddVoList?.[0].activitiesContent?.[0].amount).toBe(2.5);

@@ -3,7 +3,7 @@ import { NavigatorUtils } from '../../common/router';
 import { wl } from '../../ui/base/screen_units';
 import { showCopySuccessDialog } from '../../ui/widget/dialog/copy_success_dialog';
 import { CopyType } from '../../domain/marketing/marketing_flags';
-import { RedWallDraftUtil } from './util/red_wall_draft_util';
+import { RedWallDraftUtil } from '../../domain/red_wall/red_wall_draft_util';
 import { RedWallVerifyParams } from './util/red_wall_verify_params';
 import { RedWallAddLampView, RedWallAddRuleView } from './view/red_wall_add_lamp_rule_views';
 import { RedWallAddSettingView } from './view/red_wall_add_setting_view';

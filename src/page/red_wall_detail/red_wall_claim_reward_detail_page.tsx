@@ -7,7 +7,7 @@ import {
   RedWallClaimRewardDetailDrawBloc,
   RedWallClaimRewardDetailLoseBloc,
 } from './bloc/red_wall_claim_reward_detail_bloc';
-import { CLAIM_PAGE_SIZE, CLAIM_TABS } from './bloc/red_wall_detail_rules';
+import { CLAIM_PAGE_SIZE, CLAIM_TABS } from '../../domain/red_wall/red_wall_detail_rules';
 import {
   RedWallClaimRewardDetailAwaitListView,
   RedWallClaimRewardDetailDrawListView,

@@ -9,13 +9,16 @@ import {
   RedWallAddSearchPrizeClassEntity,
   RedWallAddSelectGoodsListEntity,
   type RedWallAddSelectGoodsListData,
-} from '../data/red_wall_add_lookup_entities';
+} from '../../../domain/red_wall/red_wall_add_lookup_entities';
 import {
   RedWallAddNoSelectListEntity,
   type RedWallAddNoSelectListData,
-} from '../data/red_wall_add_no_select_list_entity';
-import { RedWallAddSkinListEntity, type RedWallAddSkinListData } from '../data/red_wall_add_skin_list_entity';
-import { RED_WALL_PATH } from './red_wall_add_bloc';
+} from '../../../domain/red_wall/red_wall_add_no_select_list_entity';
+import {
+  RedWallAddSkinListEntity,
+  type RedWallAddSkinListData,
+} from '../../../domain/red_wall/red_wall_add_skin_list_entity';
+import { RED_WALL_PATH } from '../../../domain/red_wall/red_wall_add_bloc';
 
 /**
  * The lookups of the editor's secondary pages and sheets: the skins offered, the users found by a
