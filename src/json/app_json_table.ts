@@ -33,13 +33,13 @@ export const appJsonTable: NameTable = [
   ['AdvanceMoneyListDataRecords', null],
   ['AdvanceMoneyListDataRecordsEntityList', null],
   ['AdvanceMoneyListDataRecordsList', null],
-  // page/bargain_add_page/data/bargain_activity_goods_model_entity
+  // domain/bargain/bargain_activity_goods_model_entity
   ['BargainActivityGoodsModelEntity', null],
   ['BargainActivityGoodsModelInfo', null],
   // page/bargain_add_page/data/bargain_add_model_entity
   ['BargainAddModelEntity', null],
   ['BargainAddModelGoodsList', null],
-  // page/bargain_add_page/data/bargain_detail_model_entity
+  // domain/bargain/bargain_detail_model_entity
   ['BargainDetailModelEntity', null],
   ['BargainDetailModelInfo', null],
   ['BargainDetailModelInfoGoodsList', null],

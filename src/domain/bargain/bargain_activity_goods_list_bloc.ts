@@ -1,9 +1,9 @@
-import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { FITNESS, marketingRequest } from '../marketing/marketing_request';
 import {
   BargainActivityGoodsModelEntity,
   type BargainActivityGoodsModelInfo,
-} from '../data/bargain_activity_goods_model_entity';
+} from './bargain_activity_goods_model_entity';
 
 export const BargainGoodsPaths = {
   goods: `${FITNESS}/coach/bargaining/goodsList`,

@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { MarketingColor } from '../../../common/style/marketing_color';
-import { MoneyUtil } from '../../../common/util/money_util';
-import { wl } from '../../../ui/base/screen_units';
-import { buildIcon } from '../../../ui/util/view_util_pictures';
-import { PluginType } from '../../../ui/util/plugin_type';
-import { courseKindPicture } from '../../marketing_tools/bloc/marketing_rules';
-import checked from '../assets/check_box_selected.svg';
-import unchecked from '../assets/check_box_unselected.svg';
-import { goodsCardLine, goodsClassLine, goodsPeriodLine, goodsPrice } from '../bloc/bargain_activity_goods_list_bloc';
-import type { BargainActivityGoodsModelInfo } from '../data/bargain_activity_goods_model_entity';
+import { MarketingColor } from '../../common/style/marketing_color';
+import { MoneyUtil } from '../../common/util/money_util';
+import { wl } from '../../ui/base/screen_units';
+import { buildIcon } from '../../ui/util/view_util_pictures';
+import { PluginType } from '../../ui/util/plugin_type';
+import { courseKindPicture } from '../marketing/course_kind_picture';
+import checked from './assets/check_box_selected.svg';
+import unchecked from './assets/check_box_unselected.svg';
+import { goodsCardLine, goodsClassLine, goodsPeriodLine, goodsPrice } from './bargain_activity_goods_list_bloc';
+import type { BargainActivityGoodsModelInfo } from './bargain_activity_goods_model_entity';
 
 // The three tab pages of the bargain goods sheet (all goods, the cards, the group buys) and their
 // two kinds of row. A tap anywhere on a row ticks or unticks it; the three pages share the records,

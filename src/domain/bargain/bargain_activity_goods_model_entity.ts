@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
 
 /** One goods a bargain can hold: an electronic card (`goodsType` 0) or a group buy (1). */
 export class BargainActivityGoodsModelInfo extends JsonEntity {

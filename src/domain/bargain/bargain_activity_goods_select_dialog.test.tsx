@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { fakeNet } from '../../../common/bloc/request_fixture';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { fakeNet } from '../../common/bloc/request_fixture';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import {
   BargainGoodsPaths,
   goodsCardLine,
@@ -9,12 +9,12 @@ import {
   markChosen,
   selectedCounts,
   selectionText,
-} from '../bloc/bargain_activity_goods_list_bloc';
-import { BargainActivityGoodsModelInfo } from '../data/bargain_activity_goods_model_entity';
+} from './bargain_activity_goods_list_bloc';
+import { BargainActivityGoodsModelInfo } from './bargain_activity_goods_model_entity';
 import { BargainActivityGoodsSelectDialog } from './bargain_activity_goods_select_dialog';
 
-vi.mock('../../../common/net/base_model', async () => ({
-  BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel,
+vi.mock('../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
 }));
 
 const goods = (json: Record<string, unknown>) => BargainActivityGoodsModelInfo.fromJson(json);

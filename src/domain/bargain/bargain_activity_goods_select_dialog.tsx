@@ -1,23 +1,23 @@
 import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
-import { MarketingColor } from '../../../common/style/marketing_color';
-import { W, wl } from '../../../ui/base/screen_units';
-import { OriginalBtn } from '../../../ui/controls/buttons';
-import type { Rect, TabIndicator } from '../../../ui/tab/customer_underline_tab_indicator';
-import { TabBar } from '../../../ui/tab/tab_bar';
-import { TabController } from '../../../ui/tab/tab_controller';
-import { TabPager } from '../../../ui/tab/tab_pager';
-import { showBargainAgreement } from '../agreement/bargain_add_agreement_page';
-import agreeIcon from '../assets/marketing_check_box_select.svg';
-import disagreeIcon from '../assets/marketing_check_box_unselect.svg';
-import closeIcon from '../assets/sheet_close.svg';
+import { MarketingColor } from '../../common/style/marketing_color';
+import { W, wl } from '../../ui/base/screen_units';
+import { OriginalBtn } from '../../ui/controls/buttons';
+import type { Rect, TabIndicator } from '../../ui/tab/customer_underline_tab_indicator';
+import { TabBar } from '../../ui/tab/tab_bar';
+import { TabController } from '../../ui/tab/tab_controller';
+import { TabPager } from '../../ui/tab/tab_pager';
+import { showBargainAgreement } from './bargain_agreement';
+import agreeIcon from './assets/marketing_check_box_select.svg';
+import disagreeIcon from './assets/marketing_check_box_unselect.svg';
+import closeIcon from './assets/sheet_close.svg';
 import {
   BargainActivityGoodsListBloc,
   markChosen,
   selectedCounts,
   selectionText,
   type ChosenGoods,
-} from '../bloc/bargain_activity_goods_list_bloc';
-import type { BargainActivityGoodsModelInfo } from '../data/bargain_activity_goods_model_entity';
+} from './bargain_activity_goods_list_bloc';
+import type { BargainActivityGoodsModelInfo } from './bargain_activity_goods_model_entity';
 import {
   BargainActivityGoodsAllView,
   BargainActivityGoodsCardView,

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
-import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { wl } from '../../../ui/base/screen_units';
-import { OverlayService } from '../../../ui/overlay/overlay_service';
-import { SanitizedHtml } from '../../../ui/widget/sanitized_html';
-import { BackIcon } from '../../../ui/widget/state_views';
-import './bargain_add_agreement.css';
+import { StaticColor } from '../../common/style/static_color';
+import { wl } from '../../ui/base/screen_units';
+import { OverlayService } from '../../ui/overlay/overlay_service';
+import { SanitizedHtml } from '../../ui/widget/sanitized_html';
+import { BackIcon } from '../../ui/widget/state_views';
+import './bargain_agreement.css';
 
 // "活动协议": the agreement between the platform and the shops that enter goods into bargain random
 // cash-back activities. The text is the app's own and fixed.
@@ -105,14 +104,4 @@ export function showBargainAgreement(): void {
     ),
     { placement: 'fill', barrierDismissible: false },
   );
-}
-
-export default class BargainAddAgreementPage extends BaseStateFullPage {
-  override initAppName(): string {
-    return '活动协议';
-  }
-
-  override initChild(): ReactNode {
-    return <BargainAgreementContent />;
-  }
 }

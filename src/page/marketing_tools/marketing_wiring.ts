@@ -2,12 +2,12 @@ import type { EntityType } from '../../common/json/type_token';
 import {
   BargainActivityGoodsModelEntity,
   BargainActivityGoodsModelInfo,
-} from '../bargain_add_page/data/bargain_activity_goods_model_entity';
+} from '../../domain/bargain/bargain_activity_goods_model_entity';
 import {
   BargainDetailModelEntity,
   BargainDetailModelInfo,
   BargainDetailModelInfoGoodsList,
-} from '../bargain_add_page/data/bargain_detail_model_entity';
+} from '../../domain/bargain/bargain_detail_model_entity';
 import { ElectronicCardShopInfoEntity } from '../../domain/marketing/electronic_card_shop_info_entity';
 import { ActivityStatisticsDataEntity } from './activity_data_page/data/activity_statistics_data_entity';
 import {

@@ -9,7 +9,7 @@ import { Util } from '../../../common/util/util';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
 import { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
-import { BargainActivityGoodsModelInfo } from '../data/bargain_activity_goods_model_entity';
+import { BargainActivityGoodsModelInfo } from '../../../domain/bargain/bargain_activity_goods_model_entity';
 import { BargainAddModelEntity, BargainAddModelGoodsList } from '../data/bargain_add_model_entity';
 import { BargainDraftUtil } from '../util/bargain_draft_util';
 import { BargainAddBloc, BargainAddPaths, newBargainModel, PUBLISH_WAIT_MS } from './bargain_add_bloc';

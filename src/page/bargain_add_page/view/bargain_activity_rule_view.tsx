@@ -13,7 +13,7 @@ import errorIcon from '../../marketing_tools/assets/marketing_error_icon.svg';
 import type { BargainAddBloc } from '../bloc/bargain_add_bloc';
 import { BargainInputs, countOf, countText, summaryOfEntries, takeChosenGoods } from '../bloc/bargain_add_rules';
 import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
-import { BargainActivityGoodsSelectDialog } from './bargain_activity_goods_select_dialog';
+import { BargainActivityGoodsSelectDialog } from '../../../domain/bargain/bargain_activity_goods_select_dialog';
 import './bargain_add.css';
 
 // "砍价规则": the bargain amount in per cent, the goods chosen in the goods sheet, who may support

@@ -5,8 +5,8 @@ import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import type { DialogRoute } from '../../../ui/overlay/overlay_service';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
-import type { BargainActivityGoodsModelInfo } from '../../bargain_add_page/data/bargain_activity_goods_model_entity';
-import { BargainActivityGoodsSelectDialog } from '../../bargain_add_page/view/bargain_activity_goods_select_dialog';
+import type { BargainActivityGoodsModelInfo } from '../../../domain/bargain/bargain_activity_goods_model_entity';
+import { BargainActivityGoodsSelectDialog } from '../../../domain/bargain/bargain_activity_goods_select_dialog';
 import type { BargainActivityListInfoRecords } from '../data/bargain_activity_list_entity';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import {

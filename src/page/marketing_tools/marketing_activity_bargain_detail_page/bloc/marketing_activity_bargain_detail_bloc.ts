@@ -4,7 +4,7 @@ import type { PreferentialElectronicCardInfoShopInfo } from '../../../../ui/widg
 import {
   BargainDetailModelEntity,
   type BargainDetailModelInfo,
-} from '../../../bargain_add_page/data/bargain_detail_model_entity';
+} from '../../../../domain/bargain/bargain_detail_model_entity';
 import { ElectronicCardShopInfoEntity } from '../../../../domain/marketing/electronic_card_shop_info_entity';
 import { MarketingFlags } from '../../../../domain/marketing/marketing_flags';
 import { FITNESS, marketingRequest } from '../../../../domain/marketing/marketing_request';
