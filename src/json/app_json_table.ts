@@ -11,22 +11,22 @@ export const appJsonTable: NameTable = [
   // common_pages/shop_targets/data/shop_coach_info_entity
   ['ShopCoachInfoEntity', null],
   ['ShopCoachInfoData', null],
-  // page/advance_money_manage/data/advance_money_cash_flow_entity
+  // domain/advance_money/advance_money_cash_flow_entity
   ['AdvanceMoneyCashFlowEntity', null],
   ['AdvanceMoneyCashFlowData', null],
   ['AdvanceMoneyCashFlowDataOrders', null],
   ['AdvanceMoneyCashFlowDataRecords', null],
-  // page/advance_money_manage/data/advance_money_coin_flow_entity
+  // domain/advance_money/advance_money_coin_flow_entity
   ['AdvanceMoneyCoinFlowEntity', null],
   ['AdvanceMoneyCoinFlowData', null],
   ['AdvanceMoneyCoinFlowDataOrders', null],
   ['AdvanceMoneyCoinFlowDataRecords', null],
-  // page/advance_money_manage/data/advance_money_detail_entity
+  // domain/advance_money/advance_money_detail_entity
   ['AdvanceMoneyDetailEntity', null],
   ['AdvanceMoneyDetailData', null],
   ['AdvanceMoneyDetailDataEntityList', null],
   ['AdvanceMoneyDetailDataList', null],
-  // page/advance_money_manage/data/advance_money_list_entity
+  // domain/advance_money/advance_money_list_entity
   ['AdvanceMoneyListEntity', null],
   ['AdvanceMoneyListData', null],
   ['AdvanceMoneyListDataOrders', null],

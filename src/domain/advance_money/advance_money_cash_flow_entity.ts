@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
 
 /** One cash movement. */
 export class AdvanceMoneyCashFlowDataRecords extends JsonEntity {
@@ -60,7 +60,6 @@ declareEntity(AdvanceMoneyCashFlowEntity, 'AdvanceMoneyCashFlowEntity', {
   msg: Field.string('msg'),
   data: Field.entity(AdvanceMoneyCashFlowData, 'data'),
 });
-
 
 export const advanceMoneyCashFlowEntities = [
   AdvanceMoneyCashFlowDataRecords,

@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
 
 /** One coin movement. */
 export class AdvanceMoneyCoinFlowDataRecords extends JsonEntity {
@@ -62,7 +62,6 @@ declareEntity(AdvanceMoneyCoinFlowEntity, 'AdvanceMoneyCoinFlowEntity', {
   msg: Field.string('msg'),
   data: Field.entity(AdvanceMoneyCoinFlowData, 'data'),
 });
-
 
 export const advanceMoneyCoinFlowEntities = [
   AdvanceMoneyCoinFlowDataRecords,

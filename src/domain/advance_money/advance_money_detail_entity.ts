@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
 
 /** A cash or points prize of a prepayment. */
 export class AdvanceMoneyDetailDataList extends JsonEntity {
@@ -76,7 +76,6 @@ declareEntity(AdvanceMoneyDetailEntity, 'AdvanceMoneyDetailEntity', {
   msg: Field.string('msg'),
   data: Field.entity(AdvanceMoneyDetailData, 'data'),
 });
-
 
 export const advanceMoneyDetailEntities = [
   AdvanceMoneyDetailDataList,

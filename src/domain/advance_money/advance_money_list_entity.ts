@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
 
 /** A cash or points prize of a prepayment. */
 export class AdvanceMoneyListDataRecordsList extends JsonEntity {
@@ -104,7 +104,6 @@ declareEntity(AdvanceMoneyListEntity, 'AdvanceMoneyListEntity', {
   msg: Field.string('msg'),
   data: Field.entity(AdvanceMoneyListData, 'data'),
 });
-
 
 export const advanceMoneyListEntities = [
   AdvanceMoneyListDataRecordsList,

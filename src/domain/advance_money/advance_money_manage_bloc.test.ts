@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeNet } from '../../../common/bloc/request_fixture';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { fakeNet } from '../../common/bloc/request_fixture';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { AdvanceMoneyManageBloc, AdvanceMoneyManageCashBloc, AdvanceMoneyPaths } from './advance_money_manage_bloc';
 
-vi.mock('../../../common/net/base_model', async () => ({
-  BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel,
+vi.mock('../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
 }));
 
 const page = (pages: number, ids: number[]) => ({

@@ -1,18 +1,12 @@
-import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import type { EntityType } from '../../../common/json/type_token';
-import { BaseModel, type RequestParams } from '../../../common/net/base_model';
-import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
-import {
-  AdvanceMoneyCashFlowEntity,
-  type AdvanceMoneyCashFlowDataRecords,
-} from '../data/advance_money_cash_flow_entity';
-import {
-  AdvanceMoneyCoinFlowEntity,
-  type AdvanceMoneyCoinFlowDataRecords,
-} from '../data/advance_money_coin_flow_entity';
-import { AdvanceMoneyDetailEntity } from '../data/advance_money_detail_entity';
-import { AdvanceMoneyListEntity, type AdvanceMoneyListDataRecords } from '../data/advance_money_list_entity';
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import type { EntityType } from '../../common/json/type_token';
+import { BaseModel, type RequestParams } from '../../common/net/base_model';
+import { RequestListMixin } from '../../ui/bloc/request_list_mixin';
+import { AdvanceMoneyCashFlowEntity, type AdvanceMoneyCashFlowDataRecords } from './advance_money_cash_flow_entity';
+import { AdvanceMoneyCoinFlowEntity, type AdvanceMoneyCoinFlowDataRecords } from './advance_money_coin_flow_entity';
+import { AdvanceMoneyDetailEntity } from './advance_money_detail_entity';
+import { AdvanceMoneyListEntity, type AdvanceMoneyListDataRecords } from './advance_money_list_entity';
 
 const WALL = '/javaapi/fitness-service/coachFissionRedEnvelopeWall';
 

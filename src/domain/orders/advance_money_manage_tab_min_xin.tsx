@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { PaymentColor } from '../../../common/style/payment_color';
-import { W, wl } from '../../../ui/base/screen_units';
-import { CustomerUnderlineTabIndicator } from '../../../ui/tab/customer_underline_tab_indicator';
-import { TabBar } from '../../../ui/tab/tab_bar';
-import { TabController } from '../../../ui/tab/tab_controller';
-import { TabPager } from '../../../ui/tab/tab_pager';
+import { PaymentColor } from '../../common/style/payment_color';
+import { W, wl } from '../../ui/base/screen_units';
+import { CustomerUnderlineTabIndicator } from '../../ui/tab/customer_underline_tab_indicator';
+import { TabBar } from '../../ui/tab/tab_bar';
+import { TabController } from '../../ui/tab/tab_controller';
+import { TabPager } from '../../ui/tab/tab_pager';
 
 /** What a page using the tab shell gives it. */
 export interface AdvanceMoneyManageTabHost {

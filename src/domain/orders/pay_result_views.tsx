@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { PaymentColor } from '../../../common/style/payment_color';
-import { Util } from '../../../common/util/util';
-import { wl } from '../../../ui/base/screen_units';
-import { OverlayService, type DialogRoute } from '../../../ui/overlay/overlay_service';
-import closeIcon from '../assets/login_close.svg';
-import gradient from '../assets/dialog_gradient_back.svg';
-import failureIcon from '../assets/zhifushibaiV2.svg';
-import successIcon from '../assets/zhifuchenggongV2.svg';
+import { PaymentColor } from '../../common/style/payment_color';
+import { Util } from '../../common/util/util';
+import { wl } from '../../ui/base/screen_units';
+import { OverlayService, type DialogRoute } from '../../ui/overlay/overlay_service';
+import closeIcon from './assets/login_close.svg';
+import gradient from './assets/dialog_gradient_back.svg';
+import failureIcon from './assets/zhifushibaiV2.svg';
+import successIcon from './assets/zhifuchenggongV2.svg';
 
 /** The product name of a red-envelope wall's prepayment. */
 export const RED_WALL_PRODUCT = '活动预付金';

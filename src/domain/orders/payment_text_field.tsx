@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
-import { collapsedValue, formatEdit, type TextInputFormatter } from '../../../ui/util/custom_text_input_formatter';
+import type { TextEditingController } from '../../ui/controls/text_editing_controller';
+import { collapsedValue, formatEdit, type TextInputFormatter } from '../../ui/util/custom_text_input_formatter';
 
 // A text field of the payment pages bound to its controller: every edit passes the formatters in
 // their order (a refused edit keeps the text as it was), and a text set on the controller shows at once.

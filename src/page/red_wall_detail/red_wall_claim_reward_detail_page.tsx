@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { AdvanceMoneyManageTabMinXin } from '../advance_money_manage/mixin/advance_money_manage_tab_min_xin';
+import { AdvanceMoneyManageTabMinXin } from '../../domain/orders/advance_money_manage_tab_min_xin';
 import {
   RedWallClaimRewardDetailAwaitBloc,
   RedWallClaimRewardDetailBloc,
