@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { wl } from '../../../ui/base/screen_units';
-import shareIcon from '../assets/live_share_but.svg';
+import { wl } from '../../ui/base/screen_units';
+import shareIcon from './assets/live_share_but.svg';
 
 /** The 分享 icon at the right of a marketing detail page's title bar. */
 export function ShareActionButton({ onClick }: { onClick: () => void }): ReactNode {

@@ -14,7 +14,7 @@ import {
 import { RedWallAddNoSelectListData } from './red_wall_add_no_select_list_entity';
 import type { RedWallAddSkinListData } from './red_wall_add_skin_list_entity';
 import { RedWallAddStepEntity } from './red_wall_add_step_entity';
-import { RedWallDraftUtil } from './red_wall_draft_util';
+import { RedWallDraftUtil, type RedWallForm } from './red_wall_draft_util';
 import type { PublishRequest } from '../../ui/widget/form/publish_request';
 
 export const RED_WALL_PATH = `${FITNESS}/coachFissionRedEnvelopeWall`;
@@ -37,7 +37,7 @@ type RecordSave = 'create' | 'publish';
  * creates the wall on the platform, step two stores its limits, step three its prizes (publishing
  * it, or opening the prepayment order it needs).
  */
-export class RedWallAddBloc extends BaseBloc {
+export class RedWallAddBloc extends BaseBloc implements RedWallForm {
   /** The prepayment of the prize list, yuan. */
   totalPrepayAmount = 0;
   /** The sum of the prizes' win probabilities, percent. */

@@ -1,15 +1,23 @@
 import { LocalDraft } from '../../ui/widget/form/local_draft';
-import type { RedWallAddBloc } from './red_wall_add_bloc';
 import {
   RedWallAddModelActiveAddStep1DTO,
   RedWallAddModelActiveAddStep2DTO,
   RedWallAddModelActiveAddStep3DTO,
+  type RedWallAddModelEntity,
 } from './red_wall_add_model_entity';
 import { RedWallAddNoSelectListData } from './red_wall_add_no_select_list_entity';
 
 // The wall editor's local drafts: each step's record as its JSON text in the preferences, step one
 // once per coach and shop (shared by every new wall), steps two and three per wall. A draft that no
 // longer reads as its record is not restored, and the page keeps what it has.
+
+/** The editor's data the drafts are made from and restored into: the wall and its three step records. */
+export interface RedWallForm {
+  readonly addModel: RedWallAddModelEntity;
+  readonly step1: RedWallAddModelActiveAddStep1DTO;
+  readonly step2: RedWallAddModelActiveAddStep2DTO;
+  readonly step3: RedWallAddModelActiveAddStep3DTO;
+}
 
 export const DraftKeys = {
   first: 'kRedWallFirstDraft_',
@@ -74,19 +82,19 @@ export function participantsOf(list: readonly unknown[]): RedWallAddNoSelectList
 }
 
 export const RedWallDraftUtil = {
-  generateFirstFormData(bloc: RedWallAddBloc): RedWallAddModelActiveAddStep1DTO {
+  generateFirstFormData(bloc: RedWallForm): RedWallAddModelActiveAddStep1DTO {
     return RedWallAddModelActiveAddStep1DTO.fromJson(written(bloc.step1));
   },
 
-  /** A copy of step two; its kept users are the bloc's own records, in a new list. */
-  generateSecondFormData(bloc: RedWallAddBloc): RedWallAddModelActiveAddStep2DTO {
+  /** A copy of step two; its kept users are the form's own records, in a new list. */
+  generateSecondFormData(bloc: RedWallForm): RedWallAddModelActiveAddStep2DTO {
     const copy = RedWallAddModelActiveAddStep2DTO.fromJson(written(bloc.step2));
     const people = bloc.step2.limitPersonIds;
     copy.limitPersonIds = people === null ? null : [...people];
     return copy;
   },
 
-  generateThirdFormData(bloc: RedWallAddBloc): RedWallAddModelActiveAddStep3DTO {
+  generateThirdFormData(bloc: RedWallForm): RedWallAddModelActiveAddStep3DTO {
     return RedWallAddModelActiveAddStep3DTO.fromJson(written(bloc.step3));
   },
 
@@ -106,7 +114,7 @@ export const RedWallDraftUtil = {
 
   readThird: (wallId: number): Promise<RedWallAddModelActiveAddStep3DTO | null> => thirdDraft(wallId).read(),
 
-  fillBackFirstCacheData(step: RedWallAddModelActiveAddStep1DTO, bloc: RedWallAddBloc): void {
+  fillBackFirstCacheData(step: RedWallAddModelActiveAddStep1DTO, bloc: RedWallForm): void {
     step.activeName ??= '';
     step.activeRule ??= '';
     step.isShowRobert ??= 1;
@@ -116,7 +124,7 @@ export const RedWallDraftUtil = {
   },
 
   /** Makes the draft step two, its kept users records again (the list stays the same object). */
-  fillBackSecondCacheData(step: RedWallAddModelActiveAddStep2DTO, bloc: RedWallAddBloc): void {
+  fillBackSecondCacheData(step: RedWallAddModelActiveAddStep2DTO, bloc: RedWallForm): void {
     step.limitJoinType ??= 0;
     step.isLimitShare ??= 0;
     step.limitPersonIds ??= [];
@@ -129,7 +137,7 @@ export const RedWallDraftUtil = {
     bloc.addModel.activeAddStep2DTO = step;
   },
 
-  fillBackThirdCacheData(step: RedWallAddModelActiveAddStep3DTO, bloc: RedWallAddBloc): void {
+  fillBackThirdCacheData(step: RedWallAddModelActiveAddStep3DTO, bloc: RedWallForm): void {
     bloc.addModel.activeAddStep3DTO = step;
   },
 

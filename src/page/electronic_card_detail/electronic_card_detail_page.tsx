@@ -10,7 +10,7 @@ import { TabBar } from '../../ui/tab/tab_bar';
 import { TabController } from '../../ui/tab/tab_controller';
 import type { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
 import { MarketingFlags } from '../../domain/marketing/marketing_flags';
-import { ShareActionButton } from '../marketing_tools/view/share_action_button';
+import { ShareActionButton } from '../../domain/marketing/share_action_button';
 import { ElectronicCardDetailBloc } from './bloc/electronic_card_detail_bloc';
 import { CardDetailHeaderView } from './view/card_detail_header_view';
 import { PurchaseNotesView } from './view/purchase_notes_view';

@@ -15,7 +15,7 @@ import type { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_sche
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 import { requestShopInfo, SHOP_INFO_PATH } from '../../../domain/marketing/marketing_shop_info';
-import { ActivityDraftUtil } from '../util/activity_draft_util';
+import { ActivityDraftUtil, type ActivityForm } from '../util/activity_draft_util';
 import { ActivityVerifyParams } from '../util/activity_verify_params';
 
 // The group-buy editor's state: the record being edited with the section inputs that are not in it
@@ -66,7 +66,7 @@ export function totalPriceOf(items: readonly ActivityDetailModelInfoActivitiesIt
   return total;
 }
 
-export class ActivityAddBloc extends BaseBloc {
+export class ActivityAddBloc extends BaseBloc implements ActivityForm {
   readonly addActivitySubject = this.pageData<number>();
   isUnchanged = true;
   readonly picSubject = this.pageData<string>();

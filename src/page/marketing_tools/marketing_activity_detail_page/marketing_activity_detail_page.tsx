@@ -13,7 +13,7 @@ import {
   ActivityInfoContentView,
   ActivityPurchaseNotesView,
 } from '../../../ui/widget/activity_detail_view/view/activity_detail_views';
-import { ShareActionButton } from '../view/share_action_button';
+import { ShareActionButton } from '../../../domain/marketing/share_action_button';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { MarketingToolsActivityBloc } from '../bloc/marketing_tools_activity_bloc';
 import { showActionAlert, succeeded, withLoading } from '../view/marketing_dialogs';

@@ -21,7 +21,7 @@ import {
 } from '../bloc/marketing_rules';
 import { joinEntityOf, type MarketingToolsBargainBloc } from '../bloc/marketing_tools_bargain_bloc';
 import bargainIcon from '../assets/marketing_bargain_icon.svg';
-import errorIcon from '../assets/marketing_error_icon.svg';
+import errorIcon from '../../../domain/marketing/assets/marketing_error_icon.svg';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
 import { ListHint, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
 import { LongPressArea } from '../../../ui/controls/long_press_area';
