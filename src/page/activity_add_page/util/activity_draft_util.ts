@@ -1,5 +1,6 @@
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { Util } from '../../../common/util/util';
+import { decimalOf } from '../../../domain/marketing/price_text';
 import {
   ActivityDetailModelInfo,
   ActivityDetailModelInfoActivitiesItemsList,
@@ -20,14 +21,6 @@ export interface ActivityForm {
   readonly preferentialPriceController: { text: string };
   preferentialStartTime: string | null;
   preferentialEndTime: string | null;
-}
-
-/** A price text as a number; none when it is empty or no number. */
-export function decimalOf(text: string): number | null {
-  const trimmed = text.trim();
-  if (trimmed === '' || !/^\d*\.?\d*$/.test(trimmed) || trimmed === '.') return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
 }
 
 const blank = (line: unknown): boolean => typeof line !== 'string' || line.trim() === '';

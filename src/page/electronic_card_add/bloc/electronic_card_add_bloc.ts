@@ -17,7 +17,7 @@ import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_r
 import { requestShopInfo, SHOP_INFO_PATH } from '../../../domain/marketing/marketing_shop_info';
 import { AddCourseBloc } from '../../mine/pages/course_mgr/bloc/add_course_bloc';
 import { ElectronicCardShopInfoEntity } from '../../../domain/marketing/electronic_card_shop_info_entity';
-import { CardDraftUtil } from '../util/card_draft_util';
+import { CardDraftUtil, type CardForm } from '../util/card_draft_util';
 import { COURSE_KEYS, TRAINER_KEY, typeValueOf } from './card_rules';
 
 // The electronic-card editor's state: the card's own inputs beside the class-hour form state it
@@ -40,7 +40,7 @@ export const DEFAULT_SERVICE = '淋浴，免费Wifi';
 export const DEFAULT_RULE = '最终解释权归场馆所有';
 export const DEFAULT_TIPS = '自带运动鞋与运动衣，如需电子卡发票，请您与场馆联系';
 
-export class ElectronicCardAddBloc extends BaseBloc {
+export class ElectronicCardAddBloc extends BaseBloc implements CardForm {
   currentExpandType = 0;
   readonly currentExpandTypeSubject = this.pageData<number>();
   readonly courseBloc = new AddCourseBloc();
