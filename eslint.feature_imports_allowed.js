@@ -56,7 +56,6 @@ export default [
   'src/page/electronic_card_add/view/friend_card_view.tsx -> src/page/web_page/web_page',
   'src/page/electronic_card_add/view/purchase_instructions_view.tsx -> src/page/activity_add_page/view/activity_instruction_view',
   'src/page/electronic_card_add/view/purchase_instructions_view.tsx -> src/page/mine/pages/course_settings_page/view/course_settings_dialog',
-  'src/page/electronic_card_add/view/sale_time_view.tsx -> src/page/marketing_tools/mixin/sale_time_mixin',
   'src/page/evaluation_management/view/evaluation_filter_view.tsx -> src/page/class_schedule_pages/setting_rest_page/view/setting_rest_choose_time_view',
   'src/page/evaluation_management/view/evaluation_filter_view.tsx -> src/page/class_schedule_pages/setting_rest_page/view/setting_rest_class_reason_view',
   'src/page/family/bloc/invitation_bloc.ts -> src/page/mine/pages/system_message_list/data/invitation_entity',

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PDuration } from '../../../ui/picker/p_duration';
-import { targetTimeBounds } from '../view/target_sale_time_dialog';
+import { PDuration } from '../../ui/picker/p_duration';
+import { targetTimeBounds } from './target_sale_time_dialog';
 import {
   applyPickedDate,
   loadSaleTime,

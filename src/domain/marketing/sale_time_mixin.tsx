@@ -1,12 +1,12 @@
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
-import { wl } from '../../../ui/base/screen_units';
-import { assetUrl } from '../../../ui/util/asset_pictures';
-import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
-import { AddTimeCheckBoxItem } from '../../../ui/widget/form/add_time_check_box_item';
-import { RedStarTitle } from '../../../ui/widget/form/form_data_mixin';
-import calendarIcon from '../assets/sale_calendar.svg';
-import { TargetSaleTimeDialog } from '../view/target_sale_time_dialog';
+import { StaticColor } from '../../common/style/static_color';
+import { wl } from '../../ui/base/screen_units';
+import { assetUrl } from '../../ui/util/asset_pictures';
+import { showAppSheet } from '../../ui/widget/dialog/show_dialogs';
+import { AddTimeCheckBoxItem } from '../../ui/widget/form/add_time_check_box_item';
+import { RedStarTitle } from '../../ui/widget/form/form_data_mixin';
+import calendarIcon from './assets/sale_calendar.svg';
+import { TargetSaleTimeDialog } from './target_sale_time_dialog';
 
 // The sale window of an electronic card: on sale at once or from a date, extended automatically or
 // off sale on a date. The rules both builds share (loading a card, the date sheet's bounds, a

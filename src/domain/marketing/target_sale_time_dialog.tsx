@@ -1,12 +1,12 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
-import { Util } from '../../../common/util/util';
-import { W, wl } from '../../../ui/base/screen_units';
-import { OriginalBtn } from '../../../ui/controls/buttons';
-import { useDialogClose } from '../../../ui/overlay/overlay_host';
-import { CustomPickerView, PickerStyle } from '../../../ui/picker/custom_picker_view';
-import { DateMode, PDuration } from '../../../ui/picker/p_duration';
-import { parseDateTime } from '../marketing_filter_page/marketing_filter_rules';
+import { StaticColor } from '../../common/style/static_color';
+import { Util } from '../../common/util/util';
+import { W, wl } from '../../ui/base/screen_units';
+import { OriginalBtn } from '../../ui/controls/buttons';
+import { useDialogClose } from '../../ui/overlay/overlay_host';
+import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_view';
+import { DateMode, PDuration } from '../../ui/picker/p_duration';
+import { parseDateTime } from './date_time_text';
 
 // "选择时间": the date wheel of the sale window. It closes with the picked day ("yyyy-MM-dd"), with
 // "reset", or with nothing when it is left.
