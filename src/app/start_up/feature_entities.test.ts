@@ -54,6 +54,11 @@ describe("the features' entities", () => {
         ),
       ],
       [
+        'refund requests',
+        import('../../page/refund_processing/data/refund_order_list_entity').then((m) => m.RefundOrderListEntity),
+      ],
+      ['post-paid bills', import('../../page/vip_check/data/vip_check_entities').then((m) => m.PostPaidPeriodEntity)],
+      [
         'staff list',
         import('../../domain/shop_staff/coach_manage_list_entity').then((m) => m.coachManageListEntities[0]),
       ],

@@ -194,6 +194,8 @@ const featureEntities: readonly AppEntityBundle[] = [
     (await import('../../page/reserve_history_page/reserve_history_wiring')).installReserveHistory({ bind }),
   async (bind) => (await import('../../page/mine/pages/course_mgr/course_mgr_wiring')).installCourseMgr({ bind }),
   async (bind) => (await import('../../page/order_page/payments_wiring')).installPayments({ bind }),
+  async (bind) => (await import('../../page/refund_processing/refund_wiring')).installRefunds({ bind }),
+  async (bind) => (await import('../../page/vip_check/vip_check_wiring')).installVipCheck({ bind }),
   async (bind) => (await import('../../page/train_plan_page/train_plan_wiring')).installTrainPlans({ bind }),
   async (bind) => (await import('../../page/student_manage/student_manage_wiring')).installStudentManage({ bind }),
   async (bind) => (await import('../../page/shop_level/shop_level_wiring')).installShopLevel({ bind }),

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { BaseBloc } from '../../common/bloc/base_bloc';
 import { NavigatorUtils } from '../../common/router';
 import { FlashClick } from '../../common/util/flash_click';
 import { Util } from '../../common/util/util';
@@ -9,8 +10,8 @@ import { showCopySuccessDialog } from '../../ui/widget/dialog/copy_success_dialo
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { editorBarStyle, editorButtonStyle, editorPageStyles } from '../../ui/widget/form/editor_bar_styles';
 import { askKeepDraft, EditorLeave } from '../../ui/widget/form/editor_leave';
-import { CopyType } from '../marketing_tools/bloc/marketing_flags';
-import { MarketingToolsActivityBloc } from '../marketing_tools/bloc/marketing_tools_activity_bloc';
+import { CopyType } from '../../domain/marketing/marketing_flags';
+import { requestActivityDetail } from '../../domain/marketing/activity_detail_request';
 import { ActivityAddBloc, copyOfInfo, PUBLISHED_FROM_PREVIEW } from './bloc/activity_add_bloc';
 import { ActivityDraftUtil } from './util/activity_draft_util';
 import { ActivityVerifyParams } from './util/activity_verify_params';
@@ -125,10 +126,10 @@ export default class ActivityAddPage extends BaseStateFullPage<Props, State> {
     const id = this.activityId;
     if (id === null) return;
     const loading = showSimpleLoading('请稍后');
-    const detailBloc = new MarketingToolsActivityBloc();
+    const detailBloc = new BaseBloc();
     let answer;
     try {
-      answer = await detailBloc.requestActivityDetail(id);
+      answer = await requestActivityDetail(detailBloc, id);
     } finally {
       loading.close();
       detailBloc.onDestroy();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { AdvanceMoneyManageCashBloc } from './bloc/advance_money_manage_bloc';
+import { AdvanceMoneyManageCashBloc } from '../../domain/advance_money/advance_money_manage_bloc';
 import { AdvanceMoneyManageCashFlowAdapter } from './view/advance_money_flow_adapters';
 import { AdvanceMoneyFlowList } from './view/advance_money_flow_list';
 

@@ -4,9 +4,9 @@ import { PaymentColor } from '../../common/style/payment_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
-import { AdvanceMoneyManageBloc, AdvanceMoneyRoutes } from './bloc/advance_money_manage_bloc';
+import { AdvanceMoneyManageBloc, AdvanceMoneyRoutes } from '../../domain/advance_money/advance_money_manage_bloc';
 import { payStatusBadge } from './bloc/advance_money_rules';
-import type { AdvanceMoneyDetailData } from './data/advance_money_detail_entity';
+import type { AdvanceMoneyDetailData } from '../../domain/advance_money/advance_money_detail_entity';
 import { AdvanceMoneyManageDetailAdapter } from './view/advance_money_manage_detail_adapter';
 import { AdLine, adStyles } from './view/advance_money_list_view';
 

@@ -3,7 +3,7 @@ import { NavigatorUtils } from '../../common/router';
 import { MarketingColor } from '../../common/style/marketing_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
-import { MarketingFlags } from './bloc/marketing_flags';
+import { MarketingFlags } from '../../domain/marketing/marketing_flags';
 import { MarketingRedWallBloc } from './bloc/marketing_red_wall_bloc';
 import { MarketingToolsActivityBloc } from './bloc/marketing_tools_activity_bloc';
 import { MarketingToolsBargainBloc } from './bloc/marketing_tools_bargain_bloc';

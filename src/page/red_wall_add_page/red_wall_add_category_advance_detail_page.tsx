@@ -6,8 +6,8 @@ import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { OverlayService, type DialogRoute } from '../../ui/overlay/overlay_service';
 import { BackIcon } from '../../ui/widget/state_views';
-import { categoryRow } from '../red_wall_detail/bloc/red_wall_detail_rules';
-import { RedWallAddSearchPrizeClassEntity } from './data/red_wall_add_lookup_entities';
+import { categoryRow } from '../../domain/red_wall/red_wall_detail_rules';
+import { RedWallAddSearchPrizeClassEntity } from '../../domain/red_wall/red_wall_add_lookup_entities';
 
 // "类目预付金详情": the prepayment each physical-prize category needs, as a table. The prize dialog
 // shows it in a full-screen layer above itself (the app's pages lie under its overlays, so a page

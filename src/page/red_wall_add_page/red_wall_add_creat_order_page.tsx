@@ -5,10 +5,10 @@ import { PaymentColor } from '../../common/style/payment_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
-import { MarketingFlags } from '../marketing_tools/bloc/marketing_flags';
+import { MarketingFlags } from '../../domain/marketing/marketing_flags';
 import { CreateOrderBloc } from '../order_page/bloc/create_order_bloc';
 import { orderAndPay, orderStyles, PayMethodCard, payWhenWeChatInstalled } from '../order_page/view/order_parts';
-import { showPayError, showPaySucceed } from '../order_page/view/pay_result_views';
+import { showPayError, showPaySucceed } from '../../domain/orders/pay_result_views';
 import { MARKETING_TOOLS_ROUTE } from './red_wall_add_second_step_page';
 
 // "活动预付支付": the prepayment a wall's prizes need, paid by WeChat Pay. Each "去支付" (and each

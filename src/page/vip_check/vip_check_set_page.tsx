@@ -15,8 +15,8 @@ import {
   FilteringTextInputFormatter,
   TextNumberLimitFormatter,
 } from '../../ui/util/custom_text_input_formatter';
-import { numText } from '../order_page/data/money_text';
-import { PaymentTextField } from '../order_page/view/payment_text_field';
+import { numText } from '../../domain/orders/money_text';
+import { PaymentTextField } from '../../domain/orders/payment_text_field';
 import calendar from './assets/calendar_icon.svg';
 import warning from './assets/warring_icon.svg';
 import { VipCheckListBloc } from './bloc/vip_check_list_bloc';

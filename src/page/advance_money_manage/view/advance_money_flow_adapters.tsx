@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { PaymentColor } from '../../../common/style/payment_color';
 import { wl } from '../../../ui/base/screen_units';
 import { flowLook, flowMoney, flowPoints } from '../bloc/advance_money_rules';
-import type { AdvanceMoneyCashFlowDataRecords } from '../data/advance_money_cash_flow_entity';
-import type { AdvanceMoneyCoinFlowDataRecords } from '../data/advance_money_coin_flow_entity';
+import type { AdvanceMoneyCashFlowDataRecords } from '../../../domain/advance_money/advance_money_cash_flow_entity';
+import type { AdvanceMoneyCoinFlowDataRecords } from '../../../domain/advance_money/advance_money_coin_flow_entity';
 
 const styles = {
   row: { padding: `${wl(20)} ${wl(30)} 0`, background: PaymentColor.white },

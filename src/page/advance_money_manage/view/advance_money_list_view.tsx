@@ -8,8 +8,11 @@ import type { TabController } from '../../../ui/tab/tab_controller';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { payStatusBadge } from '../bloc/advance_money_rules';
-import { AdvanceMoneyRoutes, type AdvanceMoneyManageBloc } from '../bloc/advance_money_manage_bloc';
-import type { AdvanceMoneyListDataRecords } from '../data/advance_money_list_entity';
+import {
+  AdvanceMoneyRoutes,
+  type AdvanceMoneyManageBloc,
+} from '../../../domain/advance_money/advance_money_manage_bloc';
+import type { AdvanceMoneyListDataRecords } from '../../../domain/advance_money/advance_money_list_entity';
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 

@@ -2,7 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { PaymentColor } from '../../../common/style/payment_color';
 import { wl } from '../../../ui/base/screen_units';
 import { prizeKind, prizeRefundState, yuanCell } from '../bloc/advance_money_rules';
-import type { AdvanceMoneyDetailDataEntityList, AdvanceMoneyDetailDataList } from '../data/advance_money_detail_entity';
+import type {
+  AdvanceMoneyDetailDataEntityList,
+  AdvanceMoneyDetailDataList,
+} from '../../../domain/advance_money/advance_money_detail_entity';
 
 const cellBorder = `${wl(1)} solid ${PaymentColor.line}`;
 

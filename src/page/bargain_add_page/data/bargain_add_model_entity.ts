@@ -1,7 +1,7 @@
 import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
 import { stringToken } from '../../../common/json/type_token';
-import { BargainActivityGoodsModelInfo } from './bargain_activity_goods_model_entity';
+import { BargainActivityGoodsModelInfo } from '../../../domain/bargain/bargain_activity_goods_model_entity';
 
 /** One goods a new bargain runs with. */
 export class BargainAddModelGoodsList extends JsonEntity {

@@ -9,11 +9,11 @@ import type { DialogRoute } from '../../../ui/overlay/overlay_service';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
-import errorIcon from '../../marketing_tools/assets/marketing_error_icon.svg';
+import errorIcon from '../../../domain/marketing/assets/marketing_error_icon.svg';
 import type { BargainAddBloc } from '../bloc/bargain_add_bloc';
 import { BargainInputs, countOf, countText, summaryOfEntries, takeChosenGoods } from '../bloc/bargain_add_rules';
 import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
-import { BargainActivityGoodsSelectDialog } from './bargain_activity_goods_select_dialog';
+import { BargainActivityGoodsSelectDialog } from '../../../domain/bargain/bargain_activity_goods_select_dialog';
 import './bargain_add.css';
 
 // "砍价规则": the bargain amount in per cent, the goods chosen in the goods sheet, who may support

@@ -4,7 +4,7 @@ import { CourseColor } from '../../../common/style/course_color';
 import { MoneyUtil } from '../../../common/util/money_util';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import { LongPressArea } from '../../marketing_tools/view/long_press_area';
+import { LongPressArea } from '../../../ui/controls/long_press_area';
 import type { ScheduleCourseManageInfo } from '../add_schedule/data/schedule_course_manage_entity';
 
 // One course of the shop's course list: cover, name and duration, capacity, price (and the price

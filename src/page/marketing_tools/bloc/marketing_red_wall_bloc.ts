@@ -3,25 +3,25 @@ import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { NavigatorUtils } from '../../../common/router';
 import { Util } from '../../../common/util/util';
 import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
-import { RedWallAddBloc } from '../../red_wall_add_page/bloc/red_wall_add_bloc';
+import { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import {
   RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList,
   RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList,
-} from '../../red_wall_add_page/data/red_wall_add_model_entity';
-import { MicroDateTime } from '../../red_wall_add_page/data/red_wall_fields';
-import { RedWallDetailEntity } from '../../red_wall_detail/data/red_wall_detail_entity';
+} from '../../../domain/red_wall/red_wall_add_model_entity';
+import { MicroDateTime } from '../../../domain/red_wall/red_wall_fields';
+import { RedWallDetailEntity } from '../../../domain/red_wall/red_wall_detail_entity';
 import {
   RedWallEditDetailEntity,
   type RedWallEditDetailData,
   type RedWallEditDetailDataActiveAddStep3VOWallPrizeEcardAddVoList,
   type RedWallEditDetailDataActiveAddStep3VOWallPrizeEntityAddVoList,
-} from '../../red_wall_detail/data/red_wall_edit_detail_entity';
+} from '../../../domain/red_wall/red_wall_edit_detail_entity';
 import {
   MarketingRedWallListEntity,
   type MarketingRedWallListDataRecords,
 } from '../data/marketing_red_wall_list_entity';
 import { MarketingRedWallQrcodeEntity } from '../data/marketing_red_wall_qrcode_entity';
-import { FITNESS, marketingRequest } from './marketing_request';
+import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 import { MARKETING_PAGE_SIZE } from './marketing_tools_bloc';
 
 const WALL = `${FITNESS}/coachFissionRedEnvelopeWall`;

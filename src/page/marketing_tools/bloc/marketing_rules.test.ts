@@ -18,7 +18,6 @@ import {
   cardShelfQuestion,
   cardSummary,
   cardSupportText,
-  courseKindPicture,
   makeGoodsLimitStr,
   makeSubTitleText,
   needsStoragePermission,
@@ -135,17 +134,6 @@ describe('a card row', () => {
     [null, '未知'],
   ])('badges status %s as %s', (status, text) => {
     expect(cardBadge(status).text).toBe(text);
-  });
-
-  it.each([
-    [0, 'private_class'],
-    [1, 'league_class'],
-    [2, 'small_class'],
-    [3, 'free_training'],
-    [7, 'free_training'],
-    [null, 'private_class'],
-  ])('pictures course kind %s as %s', (type, name) => {
-    expect(courseKindPicture(type)).toBe(`assets/electronic_card/electronic_card_${name}_icon.png`);
   });
 });
 

@@ -2,14 +2,14 @@ import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { Util } from '../../../common/util/util';
 import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
-import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
 import type { PDuration } from '../../../ui/picker/p_duration';
-import { ActivityDetailModelEntity } from '../../../domain/activity_detail/data/activity_detail_model_entity';
+import type { ActivityDetailModelEntity } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
 import {
   MarketingActivityListEntity,
   type MarketingActivityListInfoRecord,
 } from '../data/marketing_activity_list_entity';
-import { FITNESS, marketingRequest } from './marketing_request';
+import { ACTIVITY_DETAIL_PATH, requestActivityDetail } from '../../../domain/marketing/activity_detail_request';
+import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 import { MARKETING_PAGE_SIZE } from './marketing_tools_bloc';
 
 export const ActivityPaths = {
@@ -17,7 +17,7 @@ export const ActivityPaths = {
   putOn: `${FITNESS}/activities/putOnActivity`,
   putOff: `${FITNESS}/activities/putOffActivity`,
   remove: `${FITNESS}/activities/removeActivity`,
-  detail: `${FITNESS}/activities/getActivity`,
+  detail: ACTIVITY_DETAIL_PATH,
 } as const;
 
 /**
@@ -59,11 +59,7 @@ export class MarketingToolsActivityBloc extends RequestListMixin<MarketingActivi
   }
 
   requestActivityDetail(activityId: number): Promise<ActivityDetailModelEntity | null> {
-    const location = LocationInstanceBloc.instance;
-    return marketingRequest(this, ActivityDetailModelEntity, ActivityPaths.detail, {
-      params: { activityId, lat: location.lat, lon: location.lon },
-      isGet: true,
-    });
+    return requestActivityDetail(this, activityId);
   }
 
   /** The record after a shelf change the platform confirmed: on shelf from today, or off shelf from today. */

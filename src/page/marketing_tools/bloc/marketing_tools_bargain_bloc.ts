@@ -1,14 +1,14 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
-import type { BargainActivityGoodsModelInfo } from '../../bargain_add_page/data/bargain_activity_goods_model_entity';
+import type { BargainActivityGoodsModelInfo } from '../../../domain/bargain/bargain_activity_goods_model_entity';
 import { BargainActivityControlsEntity } from '../data/bargain_activity_controls_entity';
 import { BargainActivityListEntity, type BargainActivityListInfoRecords } from '../data/bargain_activity_list_entity';
 import {
   BargainActivityJoinEntity,
   BargainActivityJoinGoodsList,
 } from '../marketing_activity_bargain_detail_page/data/bargain_activity_join_entity';
-import { FITNESS, marketingRequest } from './marketing_request';
+import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 import { MARKETING_PAGE_SIZE } from './marketing_tools_bloc';
 
 const BARGAINING = `${FITNESS}/coach/bargaining`;

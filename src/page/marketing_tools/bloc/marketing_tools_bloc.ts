@@ -8,8 +8,8 @@ import type { PreferentialElectronicCardInfo } from '../../../domain/online_card
 import { CardListEntity } from '../data/card_list_entity';
 import { CardPermissionEntity, type CardPermissionInfo } from '../data/card_permission_entity';
 import { PreferentialSaveEntity } from '../data/preferential_save_entity';
-import { MarketingFlags } from './marketing_flags';
-import { FITNESS, marketingRequest } from './marketing_request';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
+import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 
 export const CardPaths = {
   permission: `${FITNESS}/ecard/getEcardPermission`,

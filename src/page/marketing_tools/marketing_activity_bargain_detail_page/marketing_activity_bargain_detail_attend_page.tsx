@@ -8,9 +8,9 @@ import { W, wl } from '../../../ui/base/screen_units';
 import { CustomerUnderlineTabIndicator } from '../../../ui/tab/customer_underline_tab_indicator';
 import { TabBar } from '../../../ui/tab/tab_bar';
 import { TabController } from '../../../ui/tab/tab_controller';
-import { MarketingFlags } from '../bloc/marketing_flags';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { showActionAlert, succeeded, withLoading } from '../view/marketing_dialogs';
-import { TabPager } from '../view/tab_pager';
+import { TabPager } from '../../../ui/tab/tab_pager';
 import { MarketingActivityBargainDetailBloc } from './bloc/marketing_activity_bargain_detail_bloc';
 import { BargainAppBar } from './view/bargain_app_bar';
 import {

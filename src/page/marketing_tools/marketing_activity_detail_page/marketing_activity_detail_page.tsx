@@ -12,9 +12,9 @@ import {
   ActivityBuildTabsView,
   ActivityInfoContentView,
   ActivityPurchaseNotesView,
-} from '../../../domain/activity_detail/view/activity_detail_views';
-import { ShareActionButton } from '../view/share_action_button';
-import { MarketingFlags } from '../bloc/marketing_flags';
+} from '../../../ui/widget/activity_detail_view/view/activity_detail_views';
+import { ShareActionButton } from '../../../domain/marketing/share_action_button';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { MarketingToolsActivityBloc } from '../bloc/marketing_tools_activity_bloc';
 import { showActionAlert, succeeded, withLoading } from '../view/marketing_dialogs';
 import { MarketingActivityDetailBloc } from './bloc/marketing_activity_detail_bloc';

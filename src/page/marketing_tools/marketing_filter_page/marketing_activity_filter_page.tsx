@@ -10,9 +10,9 @@ import {
   groupBuyDateKeys,
   groupBuyParams,
   groupBuyStatusOptions,
-  parseDateTime,
   swappedPair,
 } from './marketing_filter_rules';
+import { parseDateTime } from '../../../domain/marketing/date_time_text';
 
 interface Props {
   isActivity?: boolean;

@@ -93,19 +93,6 @@ export function fillFromJoined(value: unknown, list: readonly SelectNameList[]):
   for (const o of list) o.isSelected = parts.includes(o.id);
 }
 
-const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
-
-/** A date or date-time text as a value; null for anything that does not read as one. */
-export function parseDateTime(value: unknown): PDuration | null {
-  if (typeof value !== 'string') return null;
-  const match = DATE_TIME.exec(value.trim());
-  if (!match) return null;
-  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
-  const date = new Date(year, month - 1, day, hour, minute, second);
-  if (date.getMonth() !== month - 1 || date.getDate() !== day) return null;
-  return new PDuration({ year, month, day, hour, minute, second });
-}
-
 export const dayStart = (value: PDuration): string => value.formatString('yyyy-MM-dd 00:00:00');
 export const dayEnd = (value: PDuration): string => value.formatString('yyyy-MM-dd 23:59:59');
 export const fullTime = (value: PDuration): string => value.formatString('yyyy-MM-dd HH:mm:ss');

@@ -8,11 +8,11 @@ import { filterStyles, filterMapOf, MarketingFilterBase, type FilterArgument } f
 import {
   countRows,
   fillFromJoined,
-  parseDateTime,
   RED_WALL_STATUS_WIDTHS,
   redWallParams,
   redWallStatusOptions,
 } from './marketing_filter_rules';
+import { parseDateTime } from '../../../domain/marketing/date_time_text';
 
 interface Props {
   filterParams?: FilterArgument;

@@ -5,7 +5,7 @@ import { CustomerUnderlineTabIndicator } from '../../../ui/tab/customer_underlin
 import { TabBar } from '../../../ui/tab/tab_bar';
 import { TabController } from '../../../ui/tab/tab_controller';
 import filterIcon from '../assets/right_filter_icon.svg';
-import { TabPager } from '../view/tab_pager';
+import { TabPager } from '../../../ui/tab/tab_pager';
 
 /** What a page using the tab shell gives it. */
 export interface MarketingToolsTabHost {

@@ -4,7 +4,7 @@ import { MarketingColor } from '../../../common/style/marketing_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import type { MarketingActivityListInfoRecord } from '../data/marketing_activity_list_entity';
-import { MarketingFlags } from '../bloc/marketing_flags';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import {
   ACTIVITY_QUESTIONS,
   activityActions,
@@ -16,7 +16,7 @@ import {
 import type { MarketingToolsActivityBloc } from '../bloc/marketing_tools_activity_bloc';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
 import { ListHint, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
-import { LongPressArea } from './long_press_area';
+import { LongPressArea } from '../../../ui/controls/long_press_area';
 import { MarketingListTab } from './marketing_list_tab';
 
 export const ActivityRoutes = {

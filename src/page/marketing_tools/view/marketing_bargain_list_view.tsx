@@ -5,10 +5,10 @@ import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import type { DialogRoute } from '../../../ui/overlay/overlay_service';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
-import type { BargainActivityGoodsModelInfo } from '../../bargain_add_page/data/bargain_activity_goods_model_entity';
-import { BargainActivityGoodsSelectDialog } from '../../bargain_add_page/view/bargain_activity_goods_select_dialog';
+import type { BargainActivityGoodsModelInfo } from '../../../domain/bargain/bargain_activity_goods_model_entity';
+import { BargainActivityGoodsSelectDialog } from '../../../domain/bargain/bargain_activity_goods_select_dialog';
 import type { BargainActivityListInfoRecords } from '../data/bargain_activity_list_entity';
-import { MarketingFlags } from '../bloc/marketing_flags';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import {
   BARGAIN_QUESTIONS,
   bargainActions,
@@ -21,10 +21,10 @@ import {
 } from '../bloc/marketing_rules';
 import { joinEntityOf, type MarketingToolsBargainBloc } from '../bloc/marketing_tools_bargain_bloc';
 import bargainIcon from '../assets/marketing_bargain_icon.svg';
-import errorIcon from '../assets/marketing_error_icon.svg';
+import errorIcon from '../../../domain/marketing/assets/marketing_error_icon.svg';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
 import { ListHint, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
-import { LongPressArea } from './long_press_area';
+import { LongPressArea } from '../../../ui/controls/long_press_area';
 import { MarketingListTab } from './marketing_list_tab';
 
 export const BargainRoutes = {

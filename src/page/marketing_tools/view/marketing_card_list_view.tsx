@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { Util } from '../../../common/util/util';
-import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
-import { MarketingFlags } from '../bloc/marketing_flags';
+import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import {
   CARD_DELETE_QUESTION,
   cardActionAt,
@@ -16,7 +16,7 @@ import { MarketingCardSheets } from './marketing_card_sheets';
 import { MarketingCardAdapter2 } from './marketing_card_adapter2';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
 import { ListHint, MarketingEmpty, MarketingToolsAddButton } from './marketing_list_parts';
-import { LongPressArea } from './long_press_area';
+import { LongPressArea } from '../../../ui/controls/long_press_area';
 import { MarketingListTab } from './marketing_list_tab';
 
 export const CardRoutes = {

@@ -5,7 +5,7 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import type { Badge } from '../bloc/marketing_rules';
 import addIcon from '../assets/marketing_add.svg';
 import addShadow from '../assets/marketing_add_bg.svg';
-import noteIcon from '../assets/class_type_note.svg';
+import noteIcon from '../../../domain/marketing/assets/class_type_note.svg';
 
 // The pieces the four marketing lists share: the long-press hint, the floating add button, the
 // empty view and the status badge in a row's corner.

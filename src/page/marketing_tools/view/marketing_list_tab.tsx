@@ -4,7 +4,7 @@ import { BaseStateFull } from '../../../ui/base/base_state_full';
 import type { RefreshController } from '../../../ui/bloc/refresh_controller';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
-import { MarketingFlags } from '../bloc/marketing_flags';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { listSlivers } from './marketing_list_parts';
 
 /** What a list tab needs of its bloc: the paged list of `RequestListMixin`. */

@@ -5,14 +5,14 @@ import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import { RedWallAddBloc } from '../../red_wall_add_page/bloc/red_wall_add_bloc';
+import { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import type { MarketingRedWallListDataRecords } from '../data/marketing_red_wall_list_entity';
-import { MarketingFlags } from '../bloc/marketing_flags';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { INVALID_STATUS, RED_WALL_QUESTIONS, redWallActions, redWallBadgeColours } from '../bloc/marketing_rules';
 import { REQUEST_FAILED, RedWallRoutes, type MarketingRedWallBloc } from '../bloc/marketing_red_wall_bloc';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
 import { ListHint, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
-import { LongPressArea } from './long_press_area';
+import { LongPressArea } from '../../../ui/controls/long_press_area';
 import { MarketingListTab } from './marketing_list_tab';
 import { showRedWallQrCode } from './red_wall_qr_dialog';
 

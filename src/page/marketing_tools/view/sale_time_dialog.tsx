@@ -21,7 +21,7 @@ import {
   START_HELP,
   START_OPTIONS,
   type SaleTimeForm,
-} from '../mixin/sale_time_mixin';
+} from '../../../domain/marketing/sale_time_mixin';
 
 interface Props {
   bloc: MarketingToolsBloc;

@@ -4,7 +4,7 @@ import { CoachStaticData } from '../../../common/coach_static/coach_static_data'
 import type { WechatPayRequest, WechatResponse } from '../../../host/sdk/wechat';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { QORFluwxUtil } from '../../../share/qor_fluwx_util';
-import { numText } from '../data/money_text';
+import { numText } from '../../../domain/orders/money_text';
 import { CreateOrderBloc, OrderPaths, payBody, PAY_FAILED } from './create_order_bloc';
 
 vi.mock('../../../common/net/base_model', async () => ({

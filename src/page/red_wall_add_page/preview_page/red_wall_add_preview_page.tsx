@@ -4,9 +4,9 @@ import { MarketingColor } from '../../../common/style/marketing_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
-import { editorBloc, type RedWallAddBloc } from '../bloc/red_wall_add_bloc';
+import { editorBloc, type RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import { MARKETING_TOOLS_ROUTE } from '../red_wall_add_second_step_page';
-import { RedWallDraftUtil } from '../util/red_wall_draft_util';
+import { RedWallDraftUtil } from '../../../domain/red_wall/red_wall_draft_util';
 import { RedWallVerifyParams } from '../util/red_wall_verify_params';
 import { previewBackground, publishTitle } from './red_wall_preview_rules';
 

@@ -8,7 +8,7 @@ import { AppCustomDialog, CustomMessageDialog } from '../../../ui/widget/dialog/
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { LengthLimitingTextInputFormatter } from '../../../ui/util/custom_text_input_formatter';
-import { PaymentTextField } from '../../order_page/view/payment_text_field';
+import { PaymentTextField } from '../../../domain/orders/payment_text_field';
 import { RefundBloc, RefundDecision } from '../bloc/refund_bloc';
 import { askText, decided, doneText, hasReason, REASON_MAX } from '../bloc/refund_rules';
 

@@ -15,7 +15,7 @@ import {
   TextNumberLimitFormatter,
   FilteringTextInputFormatter,
 } from '../../../ui/util/custom_text_input_formatter';
-import { PaymentTextField } from '../../order_page/view/payment_text_field';
+import { PaymentTextField } from '../../../domain/orders/payment_text_field';
 import checked from '../assets/check_box_selected.svg';
 import unchecked from '../assets/check_box_unselected.svg';
 import closeIcon from '../assets/dialog_close.svg';

@@ -3,7 +3,7 @@ import { CourseColor } from '../../../../common/style/course_color';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { wl } from '../../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
-import { LongPressArea } from '../../../marketing_tools/view/long_press_area';
+import { LongPressArea } from '../../../../ui/controls/long_press_area';
 import type { RestClassScheduleModelDataRecord } from '../model/rest_class_schedule_model_entity';
 
 interface Props {

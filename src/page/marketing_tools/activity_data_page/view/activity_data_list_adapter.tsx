@@ -12,7 +12,8 @@ import {
   statisticsRow,
   type StatisticsRecord,
 } from '../bloc/activity_data_rules';
-import { BargainDataGridView, DataGridView, GroupDataGridView } from './activity_data_grids';
+import { DataGridView } from '../../../../domain/marketing/figure_grid';
+import { BargainDataGridView, GroupDataGridView } from './activity_data_grids';
 
 const styles = {
   card: { background: MarketingColor.statisticsCard, borderRadius: wl(24), padding: wl(24) },

@@ -1,4 +1,4 @@
-import type { BargainDetailModelInfo } from '../../../bargain_add_page/data/bargain_detail_model_entity';
+import type { BargainDetailModelInfo } from '../../../../domain/bargain/bargain_detail_model_entity';
 import { twoDecimals } from '../../marketing_activity_detail_page/bloc/activity_detail_rules';
 import type { BargainActivityDetailTradeListInfoRecords } from '../data/bargain_activity_detail_trade_list_entity';
 import type { BargainDetailBeforeModelInfo } from '../data/bargain_detail_before_model_entity';

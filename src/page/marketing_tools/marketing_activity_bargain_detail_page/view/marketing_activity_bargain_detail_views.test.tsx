@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { W } from '../../../../ui/base/screen_units';
-import { BargainActivityGoodsModelInfo } from '../../../bargain_add_page/data/bargain_activity_goods_model_entity';
-import { BargainDetailModelInfo } from '../../../bargain_add_page/data/bargain_detail_model_entity';
+import { BargainActivityGoodsModelInfo } from '../../../../domain/bargain/bargain_activity_goods_model_entity';
+import { BargainDetailModelInfo } from '../../../../domain/bargain/bargain_detail_model_entity';
 import { MarketingActivityBargainDetailBloc } from '../bloc/marketing_activity_bargain_detail_bloc';
 import { BargainDetailBeforeModelInfo } from '../data/bargain_detail_before_model_entity';
 import {

@@ -3,7 +3,7 @@ import { PaymentColor } from '../../../../common/style/payment_color';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { wl } from '../../../../ui/base/screen_units';
 import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
-import { numText } from '../../../order_page/data/money_text';
+import { numText } from '../../../../domain/orders/money_text';
 import { RefundMixin } from '../../view/refund_mixin';
 import type { RefundOrderDetailInfo } from '../data/refund_order_detail_entity';
 

@@ -6,7 +6,7 @@ import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
 import { DashedLine } from '../../../../ui/controls/shapes';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import { EmptyType, EmptyWidget } from '../../../../ui/widget/state_views';
-import { LongPressArea } from '../../../marketing_tools/view/long_press_area';
+import { LongPressArea } from '../../../../ui/controls/long_press_area';
 import { isFormalStudent, moneyTotalText, shopNamesText, showsMoreClass } from '../bloc/student_detail_rules';
 import type { StudentFormalDetailBloc } from '../bloc/student_formal_detail_bloc';
 import type { StudentDetailModelInfo, StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';

@@ -13,7 +13,7 @@ import { CoachViewUtil } from '../../../../../ui/util/coach_view_util';
 import { showPopupView, showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
 import { EasyRefreshView } from '../../../../../ui/widget/easy_refresh_view';
 import { EmptyWidgetV2 } from '../../../../../ui/widget/state_views';
-import { LongPressArea } from '../../../../marketing_tools/view/long_press_area';
+import { LongPressArea } from '../../../../../ui/controls/long_press_area';
 import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
 import checkedBox from '../assets/check_box_selected.svg';
 import uncheckedBox from '../assets/check_box_unselected.svg';
