@@ -1,6 +1,6 @@
 import type { BaseBloc } from '../../common/bloc/base_bloc';
 import { LocationInstanceBloc } from '../../ui/location/location_instance_bloc';
-import { ActivityDetailModelEntity } from '../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import { ActivityDetailModelEntity } from '../activity_detail/data/activity_detail_model_entity';
 import { FITNESS, marketingRequest } from './marketing_request';
 
 export const ACTIVITY_DETAIL_PATH = `${FITNESS}/activities/getActivity`;

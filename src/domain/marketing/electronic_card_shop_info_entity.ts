@@ -1,6 +1,6 @@
 import { declareEntity, JsonEntity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
-import { PreferentialElectronicCardInfoShopInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardInfoShopInfo } from '../online_card/model/preferential_electronic_card_entity';
 
 /** The answer of "ecard/getShopInfo": the current shop's public data. */
 export class ElectronicCardShopInfoEntity extends JsonEntity {

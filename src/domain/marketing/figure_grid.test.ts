@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PreferentialElectronicCardActivityDataVO } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardActivityDataVO } from '../online_card/model/preferential_electronic_card_entity';
 import { dataGridRows } from './figure_grid';
 
 describe('the card and group-buy grid', () => {

@@ -3,7 +3,7 @@ import { MarketingColor } from '../../common/style/marketing_color';
 import { MoneyUnit, MoneyUtil } from '../../common/util/money_util';
 import { W, wl } from '../../ui/base/screen_units';
 import { DashedLine } from '../../ui/controls/shapes';
-import { PreferentialElectronicCardActivityDataVO } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardActivityDataVO } from '../online_card/model/preferential_electronic_card_entity';
 
 // The figure grid of a statistics row, and the card and group-buy grid the marketing data page and
 // the card detail show.

@@ -8,7 +8,7 @@ import { SliverStickyHeader } from '../../ui/controls/sticky_header';
 import { CustomerUnderlineTabIndicator } from '../../ui/tab/customer_underline_tab_indicator';
 import { TabBar } from '../../ui/tab/tab_bar';
 import { TabController } from '../../ui/tab/tab_controller';
-import type { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
 import { MarketingFlags } from '../../domain/marketing/marketing_flags';
 import { ShareActionButton } from '../../domain/marketing/share_action_button';
 import { ElectronicCardDetailBloc } from './bloc/electronic_card_detail_bloc';

@@ -9,9 +9,9 @@ import {
 } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import { PictureOperations } from '../../../ui/widget/form/picture_operations';
 import { PublishRequest, TIMED_OUT } from '../../../ui/widget/form/publish_request';
-import type { PreferentialElectronicCardInfoShopInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { PreferentialElectronicCardInfoShopInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { ElectronicCardShopInfoEntity } from '../../../domain/marketing/electronic_card_shop_info_entity';
-import type { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
+import type { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 import { requestShopInfo, SHOP_INFO_PATH } from '../../../domain/marketing/marketing_shop_info';

@@ -7,7 +7,7 @@ import {
   type TextInputFormatter,
 } from '../../../ui/util/custom_text_input_formatter';
 import { limitCountFormatters } from '../../../domain/marketing/limit_inputs';
-import type { ActivityDetailModelInfo } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import type { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 
 // The group-buy editor's input rules and the small decisions of its sections.
 

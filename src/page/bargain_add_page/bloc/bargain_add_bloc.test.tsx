@@ -7,7 +7,7 @@ import { MemoryPreferenceStore } from '../../../common/util/preference_store';
 import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
 import { Util } from '../../../common/util/util';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
-import { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
+import { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { BargainActivityGoodsModelInfo } from '../../../domain/bargain/bargain_activity_goods_model_entity';
 import { BargainAddModelEntity, BargainAddModelGoodsList } from '../data/bargain_add_model_entity';

@@ -10,12 +10,12 @@ import type {
   PreferentialElectronicCardInfo,
   PreferentialElectronicCardInfoShopInfo,
   PreferentialElectronicCardInfoTimes,
-} from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import type { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
+} from '../../../domain/online_card/model/preferential_electronic_card_entity';
+import type { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 import { requestShopInfo, SHOP_INFO_PATH } from '../../../domain/marketing/marketing_shop_info';
-import { AddCourseBloc } from '../../mine/pages/course_mgr/bloc/add_course_bloc';
+import { AddCourseBloc } from '../../../domain/course_package/add_course_bloc';
 import { ElectronicCardShopInfoEntity } from '../../../domain/marketing/electronic_card_shop_info_entity';
 import { CardDraftUtil, type CardForm } from '../util/card_draft_util';
 import { COURSE_KEYS, TRAINER_KEY, typeValueOf } from './card_rules';

@@ -6,9 +6,9 @@ import {
   PreferentialElectronicCardInfo,
   type PreferentialElectronicCardInfoShopInfo,
   type PreferentialElectronicCardInfoTimes,
-} from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+} from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { LocalDraft } from '../../../ui/widget/form/local_draft';
-import { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
+import { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
 import { decimalOf } from '../../../domain/marketing/price_text';
 
 // The card editor's local draft (one per coach and shop: the card's written JSON text in the

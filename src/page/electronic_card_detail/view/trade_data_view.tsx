@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ElectronicCardColor as C } from '../../../common/style/electronic_card_color';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
-import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { DataGridView } from '../../../domain/marketing/figure_grid';
 import type { ElectronicCardDetailBloc } from '../bloc/electronic_card_detail_bloc';
 import type { CardOrderListInfoRecord } from '../data/card_order_list_entity';

@@ -3,7 +3,7 @@ import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { Util } from '../../../common/util/util';
 import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
 import type { PDuration } from '../../../ui/picker/p_duration';
-import type { ActivityDetailModelEntity } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import type { ActivityDetailModelEntity } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import {
   MarketingActivityListEntity,
   type MarketingActivityListInfoRecord,

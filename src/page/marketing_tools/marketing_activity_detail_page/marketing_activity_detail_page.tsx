@@ -12,7 +12,7 @@ import {
   ActivityBuildTabsView,
   ActivityInfoContentView,
   ActivityPurchaseNotesView,
-} from '../../../ui/widget/activity_detail_view/view/activity_detail_views';
+} from '../../../domain/activity_detail/view/activity_detail_views';
 import { ShareActionButton } from '../../../domain/marketing/share_action_button';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { MarketingToolsActivityBloc } from '../bloc/marketing_tools_activity_bloc';

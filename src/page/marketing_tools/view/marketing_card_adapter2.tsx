@@ -4,7 +4,7 @@ import { MoneyUtil } from '../../../common/util/money_util';
 import { wl } from '../../../ui/base/screen_units';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../ui/util/plugin_type';
-import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { cardBadge, cardPriceLine, cardSaleWindow, cardSummary, cardSupportText } from '../bloc/marketing_rules';
 import { courseKindPicture } from '../../../domain/marketing/course_kind_picture';
 import { StatusBadge } from './marketing_list_parts';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { Util } from '../../../common/util/util';
-import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import {
   CARD_DELETE_QUESTION,

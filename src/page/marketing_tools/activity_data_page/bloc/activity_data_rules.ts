@@ -1,6 +1,6 @@
 import { MarketingColor } from '../../../../common/style/marketing_color';
 import type { FigureCell } from '../../../../domain/marketing/figure_grid';
-import type { PreferentialElectronicCardActivityDataVO } from '../../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { PreferentialElectronicCardActivityDataVO } from '../../../../domain/online_card/model/preferential_electronic_card_entity';
 import { doubleText } from '../../marketing_activity_detail_page/bloc/activity_detail_rules';
 import type { BargainStatisticsDataInfoRecords } from '../data/bargain_statistics_data_entity';
 import type { GroupStatisticsDataDataRecords } from '../data/group_statistics_data_entity';

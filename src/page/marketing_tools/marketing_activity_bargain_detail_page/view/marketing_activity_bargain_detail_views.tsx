@@ -4,8 +4,8 @@ import { Util } from '../../../../common/util/util';
 import { W, wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
-import { MarketingActivityBloc } from '../../../../ui/widget/activity_detail_view/bloc/marketing_activity_bloc';
-import type { PreferentialElectronicCardInfoShopInfo } from '../../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { MarketingActivityBloc } from '../../../../domain/activity_detail/bloc/marketing_activity_bloc';
+import type { PreferentialElectronicCardInfoShopInfo } from '../../../../domain/online_card/model/preferential_electronic_card_entity';
 import type { BargainActivityGoodsModelInfo } from '../../../../domain/bargain/bargain_activity_goods_model_entity';
 import {
   BargainDetailModelInfo,

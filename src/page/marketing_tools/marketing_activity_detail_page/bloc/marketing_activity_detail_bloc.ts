@@ -3,7 +3,7 @@ import { LocationInstanceBloc } from '../../../../ui/location/location_instance_
 import {
   ActivityDetailModelEntity,
   type ActivityDetailModelInfo,
-} from '../../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+} from '../../../../domain/activity_detail/data/activity_detail_model_entity';
 import { FITNESS, marketingRequest } from '../../../../domain/marketing/marketing_request';
 import { ActivityPaths } from '../../bloc/marketing_tools_activity_bloc';
 import { TapPager } from '../../../../ui/bloc/tap_pager';

@@ -17,7 +17,7 @@ import { showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs'
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import { EasyRefreshView } from '../../../../ui/widget/easy_refresh_view';
 import { AdvanceMoneyManageBloc } from '../../../../domain/advance_money/advance_money_manage_bloc';
-import { RecoveryCoachBloc } from '../recovery_coach/bloc/recovery_coach_bloc';
+import { RecoveryCoachBloc } from '../../../../domain/coach_certification/recovery_coach_bloc';
 import { parseTagData, SystemMessageBloc } from './bloc/system_message_bloc';
 import {
   ADVANCE_MONEY_DETAIL_ROUTE,
