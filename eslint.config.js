@@ -5,7 +5,6 @@ import globals from 'globals';
 import fs from 'node:fs';
 import path from 'node:path';
 import prettierConfig from 'eslint-config-prettier';
-import featureImportsAllowed from './eslint.feature_imports_allowed.js';
 
 // Layers of the app, lowest first. A layer may import only from the layers before it (and itself);
 // src/host is the stand-in for the native host and may be used by every layer; nothing in src/
@@ -65,8 +64,7 @@ export const importsPointDown = {
 
 // Features stand alone: a file in one folder of src/page imports no other folder of src/page, and
 // a folder of src/common_pages none of its siblings; what two of them share lives in src/domain. Every
-// import counts, types included. The edges that still break the rule are listed, file to file, in
-// eslint.feature_imports_allowed.js; that list only shrinks.
+// import counts, types included.
 
 /** The folders whose subfolders stand alone. */
 const featureAreas = ['page', 'common_pages'];
@@ -79,7 +77,6 @@ export const featuresStandAlone = {
         type: 'object',
         properties: {
           root: { type: 'string' },
-          allowed: { type: 'array', items: { type: 'string' } },
         },
         additionalProperties: false,
       },
@@ -87,7 +84,6 @@ export const featuresStandAlone = {
   },
   create(context) {
     const src = context.options[0]?.root ?? srcDir;
-    const allowed = new Set(context.options[0]?.allowed ?? featureImportsAllowed);
     const file = context.filename;
     const named = (f) => path.relative(path.dirname(src), f).split(path.sep).join('/');
     /** 'page/<folder>' for a file inside a folder of a feature area, else undefined. */
@@ -106,7 +102,6 @@ export const featuresStandAlone = {
       const to = featureOf(target, false);
       if (!to || to === from || to.split('/')[0] !== from.split('/')[0]) return;
       const edge = `${named(file)} -> ${named(target)}`;
-      if (allowed.has(edge)) return;
       context.report({
         node,
         message: `Features stand alone: ${edge} reaches from ${from} into ${to}. Move what both need into src/domain, or open the other page by its route name.`,

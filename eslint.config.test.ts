@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { RuleTester, type Rule } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, it } from 'vitest';
 
 // The lint rules against import circles (over a tiny tree of its own on disk) and against imports
 // from one feature into another.
@@ -14,9 +14,6 @@ const { noImportCircle, featuresStandAlone, importsPointDown } = (await import(c
   featuresStandAlone: Rule.RuleModule;
   importsPointDown: Rule.RuleModule;
 };
-const { default: featureImportsAllowed } = (await import(
-  path.resolve(import.meta.dirname, 'eslint.feature_imports_allowed.js')
-)) as { default: string[] };
 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'import-circle-'));
 afterAll(() => fs.rmSync(tmp, { recursive: true, force: true }));
@@ -87,12 +84,12 @@ tester.run('no-import-circle', noImportCircle, {
 });
 
 // Features stand alone: a folder of src/page imports no other, nor a folder of src/common_pages its
-// siblings; the layers below and src/domain are open to them, and a listed edge is let through.
+// siblings; the layers below and src/domain are open to them.
 const src = path.join(tmp, 'app', 'src');
-const inFeature = (file: string, code: string, allowed: string[] = []) => ({
+const inFeature = (file: string, code: string) => ({
   code,
   filename: path.join(src, file),
-  options: [{ root: src, allowed }],
+  options: [{ root: src }],
 });
 const across = /^Features stand alone: /;
 
@@ -106,9 +103,6 @@ tester.run('features-stand-alone', featuresStandAlone, {
     inFeature('common_pages/shop/view/v.tsx', "import { s } from '../bloc/s';\nimport { p } from '../../../page/x/y';"),
     inFeature('domain/shop/b.ts', "import { w } from '../../page/workbench/w';"),
     inFeature('app/routes.ts', "import { m } from '../page/mine/mine_page';\nimport { w } from '../page/workbench/w';"),
-    inFeature('page/mine/view/v.tsx', "import { w } from '../../workbench/bloc/w';", [
-      'src/page/mine/view/v.tsx -> src/page/workbench/bloc/w',
-    ]),
   ],
   invalid: [
     ["import { w } from '../../workbench/bloc/w';", 'src/page/mine/view/v.tsx -> src/page/workbench/bloc/w'],
@@ -117,7 +111,7 @@ tester.run('features-stand-alone', featuresStandAlone, {
     ["const w = () => import('../../workbench/w');", 'src/page/mine/view/v.tsx -> src/page/workbench/w'],
   ]
     .map(([code, edge]) => ({
-      ...inFeature('page/mine/view/v.tsx', code, ['src/page/mine/view/other.tsx -> src/page/workbench/bloc/w']),
+      ...inFeature('page/mine/view/v.tsx', code),
       errors: [{ message: new RegExp(`${across.source}${edge.replace(/[./]/g, '\\$&')} reaches`) }],
     }))
     .concat({
@@ -141,25 +135,4 @@ tester.run('imports-point-down', importsPointDown, {
     ...inApp('domain/shop/s.ts', code),
     errors: [{ message: `Imports point downwards: domain may not import ${dir}.` }],
   })),
-});
-
-describe('the list of imports still allowed between features', () => {
-  const repo = import.meta.dirname;
-  const specifiers = /(?:from|import)\s*\(?\s*['"](\.[^'"]+)['"]/g;
-  it('holds only edges that still exist, so it shrinks as they go', () => {
-    const stale = featureImportsAllowed.filter((edge) => {
-      const [from, to] = edge.split(' -> ');
-      const file = path.join(repo, from);
-      if (!fs.existsSync(file)) return true;
-      const targets = [...fs.readFileSync(file, 'utf8').matchAll(specifiers)].map(([, spec]) =>
-        path
-          .relative(repo, path.resolve(path.dirname(file), spec))
-          .split(path.sep)
-          .join('/'),
-      );
-      return !targets.includes(to);
-    });
-    expect(stale).toEqual([]);
-    expect(new Set(featureImportsAllowed).size).toBe(featureImportsAllowed.length);
-  });
 });

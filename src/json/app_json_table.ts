@@ -337,7 +337,7 @@ export const appJsonTable: NameTable = [
   // page/marketing_tools/marketing_activity_bargain_detail_page/data/bargain_activity_join_entity
   ['BargainActivityJoinEntity', null],
   ['BargainActivityJoinGoodsList', null],
-  // page/marketing_tools/marketing_activity_bargain_detail_page/data/bargain_detail_before_model_entity
+  // domain/bargain/bargain_detail_before_model_entity
   ['BargainDetailBeforeModelEntity', null],
   ['BargainDetailBeforeModelInfo', null],
   // page/marketing_tools/marketing_activity_detail_page/data/activity_order_list_entity
@@ -566,7 +566,7 @@ export const appJsonTable: NameTable = [
   // page/mine/pages/user_active_pages/data/coach_activity_list_entity
   ['CoachActivityListEntity', null],
   ['CoachActivityListData', null],
-  // page/order_page/data/create_order_model_entity
+  // domain/orders/create_order_model_entity
   ['CreateOrderModelEntity', null],
   ['CreateOrderModelInfo', null],
   ['CreateOrderModelInfoPayBody', null],

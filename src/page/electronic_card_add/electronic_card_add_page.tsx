@@ -31,10 +31,11 @@ import { ElectronicCardAddBloc } from './bloc/electronic_card_add_bloc';
 import { PUBLISHED_FROM_PREVIEW } from './preview_page/card_preview_result';
 import { CardDraftUtil } from './util/card_draft_util';
 import { CardVerifyParams } from './util/card_verify_params';
-import { LATE_NOTE } from './view/class_time_type_view';
-import { ElectronicChooseClassStartTimeView } from './view/electronic_choose_class_start_time_view';
+import { LATE_NOTE } from '../../domain/course_package/class_time_type_view';
+import { ElectronicChooseClassStartTimeView } from '../../domain/course_package/electronic_choose_class_start_time_view';
 import { FormSelectorMixin } from './view/form_selector_mixin';
-import { FriendCardView } from './view/friend_card_view';
+import { webSiteUrl } from '../../login/login_settings';
+import { FriendCardView } from '../../domain/course_package/friend_card_view';
 import { GraphicsTextDetailsView } from './view/graphics_text_details_view';
 import { PreferentialAllocationView } from './view/preferential_allocation_view';
 import { PurchaseInstructionsView } from './view/purchase_instructions_view';
@@ -549,7 +550,7 @@ export default class ElectronicCardAddPage extends Page {
           <div style={{ height: wl(20) }} />
           <SaleTimeView key={this.state.formKey} bloc={bloc} />
         </div>
-        {c.classCardType !== 1 && <FriendCardView bloc={c} />}
+        {c.classCardType !== 1 && <FriendCardView bloc={c} webSite={webSiteUrl} />}
         <div style={styles.band} />
         <PurchaseRetrictionsView key={`limits-${this.state.formKey}`} bloc={bloc} />
         <div style={styles.band} />

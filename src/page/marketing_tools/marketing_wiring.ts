@@ -32,7 +32,7 @@ import {
 import {
   BargainDetailBeforeModelEntity,
   BargainDetailBeforeModelInfo,
-} from './marketing_activity_bargain_detail_page/data/bargain_detail_before_model_entity';
+} from '../../domain/bargain/bargain_detail_before_model_entity';
 import {
   ActivityOrderListEntity,
   ActivityOrderListInfo,

@@ -5,9 +5,9 @@ import { PaymentColor } from '../../common/style/payment_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
-import { CreateOrderBloc } from './bloc/create_order_bloc';
+import { CreateOrderBloc } from '../../domain/orders/create_order_bloc';
 import { numText } from '../../domain/orders/money_text';
-import { orderAndPay, orderStyles, PayMethodCard, payWhenWeChatInstalled } from './view/order_parts';
+import { orderAndPay, orderStyles, PayMethodCard, payWhenWeChatInstalled } from '../../domain/orders/order_parts';
 import { showPayError, showPaySucceed } from '../../domain/orders/pay_result_views';
 
 export const UPGRADE_PAGE = 'lib/page/shop_level/cooperation_type_upgrade_page/cooperation_type_upgrade_page';

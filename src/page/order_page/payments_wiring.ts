@@ -7,7 +7,7 @@ import {
   CreateOrderModelEntity,
   CreateOrderModelInfo,
   CreateOrderModelInfoPayBody,
-} from './data/create_order_model_entity';
+} from '../../domain/orders/create_order_model_entity';
 
 // What the app shell gives the payment pages at start-up: the binding of their entities (the order
 // page's and the prepaid money's) into the app's table. The refund requests and the post-paid bills

@@ -6,8 +6,8 @@ import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { MarketingFlags } from '../../domain/marketing/marketing_flags';
-import { CreateOrderBloc } from '../order_page/bloc/create_order_bloc';
-import { orderAndPay, orderStyles, PayMethodCard, payWhenWeChatInstalled } from '../order_page/view/order_parts';
+import { CreateOrderBloc } from '../../domain/orders/create_order_bloc';
+import { orderAndPay, orderStyles, PayMethodCard, payWhenWeChatInstalled } from '../../domain/orders/order_parts';
 import { showPayError, showPaySucceed } from '../../domain/orders/pay_result_views';
 import { MARKETING_TOOLS_ROUTE } from './red_wall_add_second_step_page';
 

@@ -6,7 +6,7 @@ import { OverlayService } from '../../ui/overlay/overlay_service';
 import { ActivityDetailModelInfo } from '../../domain/activity_detail/data/activity_detail_model_entity';
 import { ShareElectronicCardUrlEntity } from '../data/share_electronic_card_url_entity';
 import { bindShareEntities } from '../json/share_json_convert';
-import { QORFluwxUtil } from '../qor_fluwx_util';
+import { QORFluwxUtil } from '../../common/wechat/qor_fluwx_util';
 import { ShareDialogBloc } from './share_dialog_bloc';
 import { ShareDialogView } from './share_dialog_view';
 import { ShareContentType as K, ShareScreenDirection } from './share_enums';

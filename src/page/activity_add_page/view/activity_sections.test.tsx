@@ -5,7 +5,8 @@ import { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/ac
 import { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityDraftUtil } from '../util/activity_draft_util';
 import { ActivityIncludeContentView } from './activity_include_content_view';
-import { lineButtons, segmentsOf } from './activity_instruction_view';
+import { segmentsOf } from '../../../domain/course_settings/course_settings_segments';
+import { lineButtons } from './activity_instruction_view';
 import { ActivityLimitView, NEW_USERS_ONCE } from './activity_limit_view';
 import { ActivityPreferentialAllocationView } from './activity_preferential_allocation_view';
 

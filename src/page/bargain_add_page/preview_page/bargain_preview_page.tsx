@@ -11,7 +11,7 @@ import {
   MarketingActivityBargainDetailContentView,
   MarketingActivityBargainDetailTopView,
   MarketingActivitybargainDetailRuleView,
-} from '../../marketing_tools/marketing_activity_bargain_detail_page/view/marketing_activity_bargain_detail_views';
+} from '../../../domain/bargain/marketing_activity_bargain_detail_views';
 import { BargainAddBloc } from '../bloc/bargain_add_bloc';
 import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainDraftUtil, copyOfModel } from '../util/bargain_draft_util';

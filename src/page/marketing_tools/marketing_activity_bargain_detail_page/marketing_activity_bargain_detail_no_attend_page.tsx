@@ -12,7 +12,7 @@ import type { BargainActivityGoodsModelInfo } from '../../../domain/bargain/barg
 import { BargainActivityGoodsSelectDialog } from '../../../domain/bargain/bargain_activity_goods_select_dialog';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { joinEntityOf } from '../bloc/marketing_tools_bargain_bloc';
-import { MarketingActivityDetailMixin } from '../marketing_activity_detail_page/view/marketing_activity_detail_mixin';
+import { MarketingActivityDetailMixin } from '../../../domain/marketing/marketing_activity_detail_mixin';
 import { offersJoin } from './bloc/bargain_detail_rules';
 import { BargainJoinFlow, MarketingActivityBargainDetailBloc } from './bloc/marketing_activity_bargain_detail_bloc';
 import { BargainAppBar } from './view/bargain_app_bar';
@@ -20,7 +20,7 @@ import { BargainRuleHtml } from './view/bargain_rule_html';
 import {
   MarketingActivityBargainDetailTopView,
   MarketingActivitybargainDetailRuleView,
-} from './view/marketing_activity_bargain_detail_views';
+} from '../../../domain/bargain/marketing_activity_bargain_detail_views';
 
 interface Props {
   activityId: number;

@@ -20,7 +20,7 @@ import {
 import {
   BargainDetailBeforeModelEntity,
   type BargainDetailBeforeModelInfo,
-} from '../data/bargain_detail_before_model_entity';
+} from '../../../../domain/bargain/bargain_detail_before_model_entity';
 import { RECORD_PAGE_SIZE } from './bargain_detail_rules';
 
 const BARGAINING = `${FITNESS}/coach/bargaining`;

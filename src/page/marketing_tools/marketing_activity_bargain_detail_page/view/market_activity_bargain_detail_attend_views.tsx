@@ -5,7 +5,7 @@ import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { BargainStatisticsDataInfoRecords } from '../../activity_data_page/data/bargain_statistics_data_entity';
 import { BargainDataGridView } from '../../activity_data_page/view/activity_data_grids';
-import { MarketingActivityDetailMixin } from '../../marketing_activity_detail_page/view/marketing_activity_detail_mixin';
+import { MarketingActivityDetailMixin } from '../../../../domain/marketing/marketing_activity_detail_mixin';
 import { attendAction, BARGAIN_RECORD_HEADERS, bargainRecordCells } from '../bloc/bargain_detail_rules';
 import type { MarketingActivityBargainDetailBloc } from '../bloc/marketing_activity_bargain_detail_bloc';
 import type { BargainActivityDetailTradeListInfoRecords } from '../data/bargain_activity_detail_trade_list_entity';
@@ -14,7 +14,7 @@ import {
   MarketingActivityBargainDetailContentView,
   MarketingActivityBargainDetailTopView,
   MarketingActivitybargainDetailRuleView,
-} from './marketing_activity_bargain_detail_views';
+} from '../../../../domain/bargain/marketing_activity_bargain_detail_views';
 
 const styles = {
   scroll: { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' },

@@ -4,7 +4,7 @@ import { wl } from '../../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import type { ActivityDetailModelInfo } from '../../../../domain/activity_detail/data/activity_detail_model_entity';
 import { ActivityCourseContentView } from '../../../../domain/activity_detail/view/activity_detail_views';
-import houseIcon from '../../assets/activity_detail_house.svg';
+import houseIcon from '../../../../domain/marketing/assets/activity_detail_house.svg';
 import { detailPriceLine, saleableLine } from '../bloc/activity_detail_rules';
 
 const styles = {

@@ -12,7 +12,8 @@ import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
 import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
 import { LoadingDialogRow } from '../../../../ui/widget/dialog/loading_dialogs';
 import { dismissKeyboard, showAppSheet, showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
-import { FriendCardView } from '../../../electronic_card_add/view/friend_card_view';
+import { webSiteUrl } from '../../../../login/login_settings';
+import { FriendCardView } from '../../../../domain/course_package/friend_card_view';
 import { AddCourseBloc } from '../../../../domain/course_package/add_course_bloc';
 import {
   buildSaveRecord,
@@ -503,7 +504,7 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
         {this.courseKey === 'COURSE_PRIVATE' &&
           guard(<CourseSupportViewV2 bloc={bloc} supportKind={2} title="支持预约的教练" />)}
         {this.isEditMode && <CoursePauseView bloc={bloc} />}
-        {!this.isEditMode && bloc.classCardType !== 1 && <FriendCardView bloc={bloc} />}
+        {!this.isEditMode && bloc.classCardType !== 1 && <FriendCardView bloc={bloc} webSite={webSiteUrl} />}
         <CourseAddOtherView bloc={bloc} />
         <div style={{ height: wl(20) }} />
         {showBottom && this.buildBottomButtonView()}

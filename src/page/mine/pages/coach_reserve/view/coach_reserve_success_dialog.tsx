@@ -4,7 +4,7 @@ import { ReserveColor } from '../../../../../common/style/reserve_color';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { UserBloc } from '../../../../../common/user/user_bloc';
 import { Util } from '../../../../../common/util/util';
-import { shareToWXMiniProgram } from '../../../../../share/qor_fluwx_util';
+import { shareToWXMiniProgram } from '../../../../../share/mini_program_share';
 import { wl } from '../../../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../../../ui/controls/buttons';
 import { PluginType } from '../../../../../ui/util/plugin_type';

@@ -8,7 +8,7 @@ import type { SelectOptionsInfo } from '../../../../../ui/data/select_option_ent
 import { AppCustomDialog } from '../../../../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
-import { FilterDataMixin, type FilterDataHost } from '../../../../marketing_tools/mixin/filter_data_mixin';
+import { FilterDataMixin, type FilterDataHost } from '../../../../../domain/filter_form/filter_data_mixin';
 import { SelectNameList } from '../../../../../domain/name_choices/select_name_entity';
 import { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
 import { batchEditIds, chosenIds, clearSameIds } from '../../../../../domain/course_package/add_course_rules';

@@ -4,7 +4,7 @@ import { CourseCardColor } from '../../../../../common/style/course_card_color';
 import { BaseStateFullPage } from '../../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../../ui/base/screen_units';
 import { AddCoachCheckBoxItem } from '../../../../../ui/widget/form/add_coach_check_box_item';
-import { FilterDataMixin, type FilterDataHost } from '../../../../marketing_tools/mixin/filter_data_mixin';
+import { FilterDataMixin, type FilterDataHost } from '../../../../../domain/filter_form/filter_data_mixin';
 import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
 import {
   classTypeId,

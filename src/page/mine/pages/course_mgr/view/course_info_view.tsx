@@ -7,7 +7,7 @@ import { CoachViewUtil } from '../../../../../ui/util/coach_view_util';
 import { CustomizedLengthTextInputFormatter, RegExps } from '../../../../../ui/util/custom_text_input_formatter';
 import { FormDataMixin } from '../../../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../../../ui/widget/form/form_text_input';
-import { ClassTimeTypeView } from '../../../../electronic_card_add/view/class_time_type_view';
+import { ClassTimeTypeView } from '../../../../../domain/course_package/class_time_type_view';
 import type { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
 
 // The card's name (a new card only), with the shop's card names of this course type as suggestions,

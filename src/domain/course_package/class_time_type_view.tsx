@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
-import { BaseStateFull } from '../../../ui/base/base_state_full';
-import { wl } from '../../../ui/base/screen_units';
-import { NumLengthInputFormatter, RegExps } from '../../../ui/util/custom_text_input_formatter';
-import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
-import { assetUrl } from '../../../ui/util/asset_pictures';
-import { CheckBox } from '../../../ui/widget/form/add_coach_check_box_item';
-import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
-import { FormTextInput } from '../../../ui/widget/form/form_text_input';
-import type { AddCourseBloc } from '../../../domain/course_package/add_course_bloc';
+import { StaticColor } from '../../common/style/static_color';
+import { BaseStateFull } from '../../ui/base/base_state_full';
+import { wl } from '../../ui/base/screen_units';
+import { NumLengthInputFormatter, RegExps } from '../../ui/util/custom_text_input_formatter';
+import { showAppSheet } from '../../ui/widget/dialog/show_dialogs';
+import { assetUrl } from '../../ui/util/asset_pictures';
+import { CheckBox } from '../../ui/widget/form/add_coach_check_box_item';
+import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
+import { FormTextInput } from '../../ui/widget/form/form_text_input';
+import type { AddCourseBloc } from './add_course_bloc';
 import { ElectronicChooseClassStartTimeView } from './electronic_choose_class_start_time_view';
 
 // The card-kind block of the class-hour card forms: limited by a period ("限时"), by class hours

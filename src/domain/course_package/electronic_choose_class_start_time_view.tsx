@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
-import { wl, W } from '../../../ui/base/screen_units';
-import { PlanInfoNextButton } from '../../../ui/controls/buttons';
-import { CustomPickerView, PickerStyle } from '../../../ui/picker/custom_picker_view';
-import { DateMode, PDuration } from '../../../ui/picker/p_duration';
-import type { AddCourseBloc } from '../../../domain/course_package/add_course_bloc';
+import { StaticColor } from '../../common/style/static_color';
+import { wl, W } from '../../ui/base/screen_units';
+import { PlanInfoNextButton } from '../../ui/controls/buttons';
+import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_view';
+import { DateMode, PDuration } from '../../ui/picker/p_duration';
+import type { AddCourseBloc } from './add_course_bloc';
 
 // The sheet in which a card's latest activation date (or an activated card's invalid date) is
 // picked on a year-month-day wheel, or reset to no limit. The caller's callbacks set the date.

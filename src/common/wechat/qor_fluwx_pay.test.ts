@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { WechatPayRequest, WechatResponse } from '../host/sdk/wechat';
+import type { WechatPayRequest, WechatResponse } from '../../host/sdk/wechat';
 import { PayTimeStampError, QORFluwxUtil } from './qor_fluwx_util';
 
 const original = QORFluwxUtil.fluwx;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { MarketingColor } from '../../../../common/style/marketing_color';
-import { wl } from '../../../../ui/base/screen_units';
+import { MarketingColor } from '../../common/style/marketing_color';
+import { wl } from '../../ui/base/screen_units';
 
 // What the group-buy and bargain detail views share: the separator bar between their sections.
 

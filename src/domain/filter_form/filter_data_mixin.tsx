@@ -1,20 +1,20 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
-import { FlashClick } from '../../../common/util/flash_click';
-import { Util } from '../../../common/util/util';
-import { wl } from '../../../ui/base/screen_units';
-import { PlanInfoNextButton } from '../../../ui/controls/buttons';
-import { CustomSelectLabel } from '../../../ui/controls/select_labels';
-import { DateMode, type PDuration } from '../../../ui/picker/p_duration';
+import { StaticColor } from '../../common/style/static_color';
+import { FlashClick } from '../../common/util/flash_click';
+import { Util } from '../../common/util/util';
+import { wl } from '../../ui/base/screen_units';
+import { PlanInfoNextButton } from '../../ui/controls/buttons';
+import { CustomSelectLabel } from '../../ui/controls/select_labels';
+import { DateMode, type PDuration } from '../../ui/picker/p_duration';
 import {
   collapsedValue,
   FilteringTextInputFormatter,
   formatEdit,
   NumLengthInputFormatter,
-} from '../../../ui/util/custom_text_input_formatter';
-import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
-import { SelectDateDialog } from '../../../ui/widget/sheet/select_date_dialog';
-import type { SelectNameList } from '../../../domain/name_choices/select_name_entity';
+} from '../../ui/util/custom_text_input_formatter';
+import { showAppSheet } from '../../ui/widget/dialog/show_dialogs';
+import { SelectDateDialog } from '../../ui/widget/sheet/select_date_dialog';
+import type { SelectNameList } from '../name_choices/select_name_entity';
 
 export const NO_FILTER_RESULT = '无筛选结果，请更换筛选条件';
 export const TIME_ORDER_MESSAGE = '开始时间不得晚于结束时间';

@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../../common/json/json_entity';
-import { Field } from '../../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
 
 /** A platform bargain as a shop sees it before joining. */
 export class BargainDetailBeforeModelInfo extends JsonEntity {

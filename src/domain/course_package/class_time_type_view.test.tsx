@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Util } from '../../../common/util/util';
-import { OverlayService } from '../../../ui/overlay/overlay_service';
-import { AddCourseBloc } from '../../../domain/course_package/add_course_bloc';
-import { AddCourseDetailInfo } from '../../../domain/course_package/add_course_detail_entity';
+import { Util } from '../../common/util/util';
+import { OverlayService } from '../../ui/overlay/overlay_service';
+import { AddCourseBloc } from './add_course_bloc';
+import { AddCourseDetailInfo } from './add_course_detail_entity';
 import { ClassTimeTypeView, INVALID_NOTE, LATE_NOTE } from './class_time_type_view';
 import { sheetDates } from './electronic_choose_class_start_time_view';
 
@@ -11,8 +11,8 @@ import { sheetDates } from './electronic_choose_class_start_time_view';
 // an activated card), the server's computation of which only the latest answer counts, and the
 // bounds of the date sheet.
 
-vi.mock('../../../common/net/base_model', async () => ({
-  BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel,
+vi.mock('../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
 }));
 
 beforeEach(() => {

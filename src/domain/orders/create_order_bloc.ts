@@ -1,12 +1,12 @@
-import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { OrderCreateEntity } from '../../../common/entity/order_entity';
-import type { TypeToken } from '../../../common/json/type_token';
-import { BaseModel, type RequestParams } from '../../../common/net/base_model';
-import { qorLog } from '../../../common/util/log_util';
-import { ToastUtil } from '../../../common/util/toast_util';
-import { QORFluwxUtil, type PayResultSubscription } from '../../../share/qor_fluwx_util';
-import { CreateOrderModelEntity, type CreateOrderModelInfoPayBody } from '../data/create_order_model_entity';
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { OrderCreateEntity } from '../../common/entity/order_entity';
+import type { TypeToken } from '../../common/json/type_token';
+import { BaseModel, type RequestParams } from '../../common/net/base_model';
+import { qorLog } from '../../common/util/log_util';
+import { ToastUtil } from '../../common/util/toast_util';
+import { QORFluwxUtil, type PayResultSubscription } from '../../common/wechat/qor_fluwx_util';
+import { CreateOrderModelEntity, type CreateOrderModelInfoPayBody } from './create_order_model_entity';
 
 export const OrderPaths = {
   create: '/javaapi/order-service/order/create',

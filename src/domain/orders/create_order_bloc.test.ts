@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeNet } from '../../../common/bloc/request_fixture';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import type { WechatPayRequest, WechatResponse } from '../../../host/sdk/wechat';
-import { ToastUtil } from '../../../common/util/toast_util';
-import { QORFluwxUtil } from '../../../share/qor_fluwx_util';
-import { numText } from '../../../domain/orders/money_text';
+import { fakeNet } from '../../common/bloc/request_fixture';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import type { WechatPayRequest, WechatResponse } from '../../host/sdk/wechat';
+import { ToastUtil } from '../../common/util/toast_util';
+import { QORFluwxUtil } from '../../common/wechat/qor_fluwx_util';
+import { numText } from './money_text';
 import { CreateOrderBloc, OrderPaths, payBody, PAY_FAILED } from './create_order_bloc';
 
-vi.mock('../../../common/net/base_model', async () => ({
-  BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel,
+vi.mock('../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
 }));
 
 const original = QORFluwxUtil.fluwx;

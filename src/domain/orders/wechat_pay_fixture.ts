@@ -1,6 +1,6 @@
-import { fakeNet } from '../../../common/bloc/request_fixture';
-import type { WechatResponse } from '../../../host/sdk/wechat';
-import { QORFluwxUtil } from '../../../share/qor_fluwx_util';
+import { fakeNet } from '../../common/bloc/request_fixture';
+import type { WechatResponse } from '../../host/sdk/wechat';
+import { QORFluwxUtil } from '../../common/wechat/qor_fluwx_util';
 import { OrderPaths } from './create_order_bloc';
 
 // A stand-in for the WeChat wrapper in the order pages' tests: installed or not, it answers each

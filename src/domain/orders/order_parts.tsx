@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { PaymentColor } from '../../../common/style/payment_color';
-import { qorLog } from '../../../common/util/log_util';
-import { Util } from '../../../common/util/util';
-import { QORFluwxUtil } from '../../../share/qor_fluwx_util';
-import { wl } from '../../../ui/base/screen_units';
-import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
-import checkIcon from '../assets/check_on.svg';
-import wxPayIcon from '../assets/training_wx_pay.svg';
-import type { OrderCreateEntity } from '../../../common/entity/order_entity';
+import { PaymentColor } from '../../common/style/payment_color';
+import { qorLog } from '../../common/util/log_util';
+import { Util } from '../../common/util/util';
+import { QORFluwxUtil } from '../../common/wechat/qor_fluwx_util';
+import { wl } from '../../ui/base/screen_units';
+import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
+import checkIcon from './assets/check_on.svg';
+import wxPayIcon from './assets/training_wx_pay.svg';
+import type { OrderCreateEntity } from '../../common/entity/order_entity';
 
 // What the order pages paid by WeChat Pay share: their cards and rows, the payment method card, the
 // WeChat check before paying and the order made and paid under loading dialogs.

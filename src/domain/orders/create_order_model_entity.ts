@@ -1,5 +1,5 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
+import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { Field } from '../../common/json/json_field';
 
 /** WeChat Pay's parameters of an app payment, as the payment service signed them. */
 export class CreateOrderModelInfoPayBody extends JsonEntity {

@@ -1,26 +1,22 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { MarketingColor } from '../../../../common/style/marketing_color';
-import { Util } from '../../../../common/util/util';
-import { W, wl } from '../../../../ui/base/screen_units';
-import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
-import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
-import { MarketingActivityBloc } from '../../../../domain/activity_detail/bloc/marketing_activity_bloc';
-import type { PreferentialElectronicCardInfoShopInfo } from '../../../../domain/online_card/model/preferential_electronic_card_entity';
-import type { BargainActivityGoodsModelInfo } from '../../../../domain/bargain/bargain_activity_goods_model_entity';
-import {
-  BargainDetailModelInfo,
-  BargainDetailModelInfoGoodsList,
-} from '../../../../domain/bargain/bargain_detail_model_entity';
-import houseIcon from '../../assets/activity_detail_house.svg';
-import goodsTypeIcon from '../../assets/bargain_goods_type.svg';
-import peopleIcon from '../../assets/bargain_people.svg';
-import priceIcon from '../../assets/bargain_price.svg';
-import restrictIcon from '../../assets/bargain_restrict.svg';
-import downArrow from '../../assets/svg_down_arrow.svg';
-import { MarketingActivityDetailMixin } from '../../marketing_activity_detail_page/view/marketing_activity_detail_mixin';
-import { bargainRuleLines, foldBox } from '../bloc/bargain_detail_rules';
-import type { MarketingActivityBargainDetailBloc } from '../bloc/marketing_activity_bargain_detail_bloc';
-import { BargainDetailBeforeModelInfo } from '../data/bargain_detail_before_model_entity';
+import { MarketingColor } from '../../common/style/marketing_color';
+import { Util } from '../../common/util/util';
+import { W, wl } from '../../ui/base/screen_units';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
+import { MarketingActivityBloc } from '../activity_detail/bloc/marketing_activity_bloc';
+import type { PreferentialElectronicCardInfoShopInfo } from '../online_card/model/preferential_electronic_card_entity';
+import type { BargainActivityGoodsModelInfo } from './bargain_activity_goods_model_entity';
+import { BargainDetailModelInfo, BargainDetailModelInfoGoodsList } from './bargain_detail_model_entity';
+import houseIcon from '../marketing/assets/activity_detail_house.svg';
+import goodsTypeIcon from './assets/bargain_goods_type.svg';
+import peopleIcon from './assets/bargain_people.svg';
+import priceIcon from './assets/bargain_price.svg';
+import restrictIcon from './assets/bargain_restrict.svg';
+import downArrow from './assets/svg_down_arrow.svg';
+import { MarketingActivityDetailMixin } from '../marketing/marketing_activity_detail_mixin';
+import { BargainDetailBeforeModelInfo } from './bargain_detail_before_model_entity';
+import { bargainRuleLines, foldBox } from './bargain_view_rules';
 
 // The three views of a bargain activity: the top (cover, name, shop, time), the rules (the rule box
 // before joining, else the goods included) and the foldable activity text. `tag` 0 is the editor's
@@ -38,8 +34,15 @@ export interface BargainPreviewSource {
   shopInfo: PreferentialElectronicCardInfoShopInfo | null;
 }
 
+/** What the activity's pages give the views: the activity before and after joining, and the shop. */
+export interface BargainDetailSource {
+  readonly shopInfo: PreferentialElectronicCardInfoShopInfo | null;
+  readonly beforeDetailInfo: BargainDetailBeforeModelInfo | null;
+  readonly detailInfo: BargainDetailModelInfo | null;
+}
+
 interface ViewProps {
-  bloc?: MarketingActivityBargainDetailBloc;
+  bloc?: BargainDetailSource;
   addBloc?: BargainPreviewSource;
   tag: number;
 }

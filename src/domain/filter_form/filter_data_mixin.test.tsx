@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FlashClick } from '../../../common/util/flash_click';
-import { Util } from '../../../common/util/util';
-import { SelectNameList } from '../../../domain/name_choices/select_name_entity';
+import { FlashClick } from '../../common/util/flash_click';
+import { Util } from '../../common/util/util';
+import { SelectNameList } from '../name_choices/select_name_entity';
 import {
   countLabel,
   FilterDataMixin,
@@ -12,7 +12,7 @@ import {
   tapOption,
   type FilterDataHost,
 } from './filter_data_mixin';
-import { PDuration } from '../../../ui/picker/p_duration';
+import { PDuration } from '../../ui/picker/p_duration';
 
 const option = (name: string, id: string) => Object.assign(new SelectNameList(), { name, id });
 

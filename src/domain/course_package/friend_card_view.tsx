@@ -1,15 +1,14 @@
 import { Switch } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { NavigatorUtils } from '../../../common/router';
-import { StaticColor } from '../../../common/style/static_color';
-import { webSiteUrl } from '../../../login/login_settings';
-import { BaseStateFull } from '../../../ui/base/base_state_full';
-import { wl } from '../../../ui/base/screen_units';
-import { assetUrl } from '../../../ui/util/asset_pictures';
-import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
-import type { AddCourseBloc } from '../../../domain/course_package/add_course_bloc';
-import { coachAgreementUrl } from '../../../domain/web_address/web_address';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { NavigatorUtils } from '../../common/router';
+import { StaticColor } from '../../common/style/static_color';
+import { BaseStateFull } from '../../ui/base/base_state_full';
+import { wl } from '../../ui/base/screen_units';
+import { assetUrl } from '../../ui/util/asset_pictures';
+import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
+import type { AddCourseBloc } from './add_course_bloc';
+import { coachAgreementUrl } from '../web_address/web_address';
 
 // Whether relatives and friends of the buyer may use the card, with the tick of the friend-card
 // service agreement. Neither marks the form changed.
@@ -22,6 +21,8 @@ const WEB_PAGE_ROUTE = 'lib/page/web_page/web_page';
 
 interface Props {
   bloc: AddCourseBloc;
+  /** The platform's public web site, ending with "/", that holds the agreement pages. */
+  webSite: () => string;
 }
 
 const View = FormDataMixin(BaseStateFull<Props>);
@@ -34,7 +35,10 @@ export class FriendCardView extends View {
         onClick={(event) => {
           event.stopPropagation();
           void NavigatorUtils.push(this.mContext, WEB_PAGE_ROUTE, {
-            arguments: { url: coachAgreementUrl(webSiteUrl(), CoachStaticData.currentShopName), title: AGREEMENT },
+            arguments: {
+              url: coachAgreementUrl(this.props.webSite(), CoachStaticData.currentShopName),
+              title: AGREEMENT,
+            },
           });
         }}
         style={{
