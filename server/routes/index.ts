@@ -43,6 +43,8 @@ import { reserveSettingRoutes } from './reserve_settings';
 import { coachReserveRoutes } from './coach_reserve';
 import { shopAdminRoutes } from './shop_admin';
 import { revenueRoutes } from './revenue';
+import { revenueRecordRoutes } from './revenue_records';
+import { revenueTagRoutes } from './revenue_tags';
 import { revenueStatisticsRoutes } from './revenue_statistics';
 import { cashFlowRoutes } from './cash_flow';
 import { areaRoutes } from './area';
@@ -99,6 +101,8 @@ export const routeModules: RouteModule[] = [
   staffRoutes,
   shopAdminRoutes,
   revenueRoutes,
+  revenueRecordRoutes,
+  revenueTagRoutes,
   revenueStatisticsRoutes,
   cashFlowRoutes,
   areaRoutes,

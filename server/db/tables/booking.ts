@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The shops' members and their bookings: private classes booked with a coach (with their arrival,
 // write-off and re-timing state), members' bookings of the timetable's group and small classes, the
@@ -413,3 +413,23 @@ export function refundOf(payType: number): string {
   if (payType === 8 || payType === 10) return '';
   return '原路退回';
 }
+
+const shopMemberStatements = preparedOnce((db) => ({
+  ofShop: db.prepare(
+    'SELECT id, name, tel FROM shop_member WHERE shop_id = ? AND COALESCE(deleted, 0) = 0 ORDER BY id',
+  ),
+  inShop: db.prepare('SELECT 1 FROM shop_member WHERE id = ? AND shop_id = ? AND COALESCE(deleted, 0) = 0'),
+  name: db.prepare('SELECT name FROM shop_member WHERE id = ?').pluck(),
+}));
+
+/** The members of a shop who are not deleted, by id. */
+export const membersOfShop = (db: Database, shopId: number): { id: number; name: string; tel: string }[] =>
+  shopMemberStatements(db).ofShop.all(shopId) as { id: number; name: string; tel: string }[];
+
+/** Whether the member belongs to the shop and is not deleted. */
+export const isMemberOfShop = (db: Database, memberId: number, shopId: number): boolean =>
+  shopMemberStatements(db).inShop.get(memberId, shopId) !== undefined;
+
+/** A shop member's name. */
+export const shopMemberName = (db: Database, memberId: number): string | undefined =>
+  shopMemberStatements(db).name.get(memberId) as string | undefined;

@@ -1,4 +1,5 @@
-import type { TableModule } from '../table_module';
+import type { Database } from 'better-sqlite3';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // The shops and the people of the demo platform: the coach accounts that sign in to the app.
 export const platformTables: TableModule = {
@@ -46,3 +47,13 @@ export const platformTables: TableModule = {
 
 /** The demo coach's phone number, printed when the platform starts. */
 export const DEMO_COACH_TEL = '13800138000';
+
+const shopNameStatement = preparedOnce((db) => db.prepare('SELECT name FROM shop WHERE id = ?').pluck());
+/** A shop's name. */
+export const shopName = (db: Database, shopId: number): string | undefined =>
+  shopNameStatement(db).get(shopId) as string | undefined;
+
+const coachNameStatement = preparedOnce((db) => db.prepare('SELECT name FROM coach WHERE id = ?').pluck());
+/** A coach's name. */
+export const coachName = (db: Database, coachId: number): string | undefined =>
+  coachNameStatement(db).get(coachId) as string | undefined;
