@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The class-hour cards the shops' members bought: private (lesson type 0), group (1), small-class (2)
 // and free-training (3) cards, with their state (0 paused, 1 in use, 2 awaiting activation, 3 expired,
@@ -397,3 +397,70 @@ function seedEditorData(db: Database, dates: SeedDates): void {
     );
   }
 }
+
+/** What booking a private class on a member's behalf reads of a card. */
+export interface CardForBooking {
+  id: number;
+  card_name: string;
+  status: number;
+  class_card_type: number;
+  class_type: number | null;
+  left_hours: number;
+  freeze_count: number;
+  invalid_date: string | null;
+  activity_time: string | null;
+  activation_date_expired: number;
+  card_num: string;
+  is_friend_available: number;
+  friend_hand_img: string;
+  purchaser_hand_img: string;
+}
+
+const CARD_FOR_BOOKING = `SELECT id, card_name, status, class_card_type, class_type, left_hours, freeze_count, invalid_date,
+    activity_time, activation_date_expired, card_num, is_friend_available, friend_hand_img, purchaser_hand_img
+  FROM course_card`;
+
+const privateCardsOfMemberStatement = preparedOnce((db) =>
+  db.prepare(`${CARD_FOR_BOOKING} WHERE shop_id = ? AND member_id = ? AND lesson_type = 0 ORDER BY status DESC, id`),
+);
+/** A member's private class cards in a shop, those in use first. */
+export const privateCardsOfMember = (db: Database, shopId: number, memberId: number): CardForBooking[] =>
+  privateCardsOfMemberStatement(db).all(shopId, memberId) as CardForBooking[];
+
+const privateCardOfMemberStatement = preparedOnce((db) =>
+  db.prepare(`${CARD_FOR_BOOKING} WHERE id = ? AND shop_id = ? AND member_id = ? AND lesson_type = 0`),
+);
+/** One private class card of a member in a shop. */
+export const privateCardOfMember = (
+  db: Database,
+  cardId: number,
+  shopId: number,
+  memberId: number,
+): CardForBooking | undefined =>
+  privateCardOfMemberStatement(db).get(cardId, shopId, memberId) as CardForBooking | undefined;
+
+const cardSupportsStatement = preparedOnce((db) =>
+  db.prepare('SELECT 1 FROM course_card_support WHERE card_id = ? AND option_id = ?'),
+);
+/** Whether a card lists the option (a course or a coach) among those it supports. */
+export const cardSupports = (db: Database, cardId: number, optionId: number): boolean =>
+  cardSupportsStatement(db).get(cardId, optionId) !== undefined;
+
+const pauseEndStatement = preparedOnce((db) =>
+  db
+    .prepare(
+      'SELECT MAX(end_date) AS end_date FROM course_card_pause WHERE card_id = ? AND cancelled = 0 AND end_date >= ?',
+    )
+    .pluck(),
+);
+/** The last day of a card's pauses that are not cancelled and end on the day or later; null without one. */
+export const pauseEndOf = (db: Database, cardId: number, day: string): string | null =>
+  pauseEndStatement(db).get(cardId, day) as string | null;
+
+const freezeHourStatement = preparedOnce((db) =>
+  db.prepare('UPDATE course_card SET freeze_count = freeze_count + 1 WHERE id = ?'),
+);
+/** Holds one hour of a card for a booking. */
+export const freezeCardHour = (db: Database, cardId: number): void => {
+  freezeHourStatement(db).run(cardId);
+};

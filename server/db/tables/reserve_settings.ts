@@ -233,3 +233,20 @@ export const freeTrainSettingOf = (db: Database, shopId: number): FreeTrainSetti
 export function saveFreeTrainSetting(db: Database, row: FreeTrainSettingRow): void {
   statements(db).saveFreeTrain.run(row.shop_id, row.clock_type, row.locate_range, row.wifi);
 }
+
+const bookedWithStatement = preparedOnce((db) =>
+  db.prepare('INSERT INTO private_booking_card (booking_id, card_id) VALUES (?, ?)'),
+);
+/** Records the card a private class was booked with. */
+export const insertPrivateBookingCard = (db: Database, bookingId: number, cardId: number): void => {
+  bookedWithStatement(db).run(bookingId, cardId);
+};
+
+const bookingWithCardStatement = preparedOnce((db) =>
+  db.prepare(
+    'SELECT b.member_id, c.card_id FROM private_booking b JOIN private_booking_card c ON c.booking_id = b.id WHERE b.id = ?',
+  ),
+);
+/** The member of a private booking and the card it was booked with. */
+export const bookingWithCard = (db: Database, bookingId: number): { member_id: number; card_id: number } | undefined =>
+  bookingWithCardStatement(db).get(bookingId) as { member_id: number; card_id: number } | undefined;
