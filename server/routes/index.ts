@@ -39,6 +39,7 @@ import { redWallEditorRoutes } from './red_wall_editor';
 import { redWallDetailRoutes } from './red_wall_detail';
 import { shareRoutes } from './share';
 import { staffRoutes } from './staff';
+import { staffHandoverRoutes } from './staff_handover';
 import { reserveSettingRoutes } from './reserve_settings';
 import { coachReserveRoutes } from './coach_reserve';
 import { shopAdminRoutes } from './shop_admin';
@@ -99,6 +100,7 @@ export const routeModules: RouteModule[] = [
   reserveSettingRoutes,
   coachReserveRoutes,
   staffRoutes,
+  staffHandoverRoutes,
   shopAdminRoutes,
   revenueRoutes,
   revenueRecordRoutes,

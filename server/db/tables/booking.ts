@@ -517,3 +517,28 @@ export function insertPrivateBooking(db: Database, v: PrivateBookingValues): num
   );
   return Number(result.lastInsertRowid);
 }
+
+/** A private booking of a coach not yet written off: booked, or past and waiting. */
+export interface OpenPrivateBooking {
+  id: number;
+  status: number;
+  reserved_time: string;
+  class_interval: number;
+}
+
+const coachBookingStatements = preparedOnce((db) => ({
+  open: db.prepare(
+    `SELECT id, status, reserved_time, class_interval FROM private_booking
+      WHERE shop_id = ? AND coach_id = ? AND status IN (0, 3, -3, -4, -5) ORDER BY reserved_time`,
+  ),
+  move: db.prepare('UPDATE private_booking SET coach_id = ? WHERE id = ?'),
+}));
+
+/** A coach's private bookings in a shop that are not written off, by time. */
+export const openPrivateBookings = (db: Database, shopId: number, coachId: number): OpenPrivateBooking[] =>
+  coachBookingStatements(db).open.all(shopId, coachId) as OpenPrivateBooking[];
+
+/** Hands a private booking to another coach. */
+export const movePrivateBooking = (db: Database, bookingId: number, coachId: number): void => {
+  coachBookingStatements(db).move.run(coachId, bookingId);
+};

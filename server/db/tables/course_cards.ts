@@ -464,3 +464,44 @@ const freezeHourStatement = preparedOnce((db) =>
 export const freezeCardHour = (db: Database, cardId: number): void => {
   freezeHourStatement(db).run(cardId);
 };
+
+const servedOnlyByStatement = preparedOnce((db) =>
+  db.prepare(
+    `SELECT c.id, c.card_name AS name FROM course_card c
+      WHERE c.shop_id = ? AND c.lesson_type = 0 AND c.status IN (0, 1, 2) AND c.class_type = 4
+        AND EXISTS (SELECT 1 FROM course_card_support s WHERE s.card_id = c.id AND s.option_id = ?)
+        AND NOT EXISTS (SELECT 1 FROM course_card_support s JOIN workbench_staff w ON w.coach_id = s.option_id
+                         WHERE s.card_id = c.id AND w.shop_id = ? AND w.on_job = 1 AND s.option_id <> ?)
+      ORDER BY c.id`,
+  ),
+);
+/** A shop's private cards in force that support only chosen coaches: the coach and none other on duty. */
+export const cardsServedOnlyBy = (db: Database, shopId: number, coachId: number): { id: number; name: string }[] =>
+  servedOnlyByStatement(db).all(shopId, coachId, shopId, coachId) as { id: number; name: string }[];
+
+const cardSupportStatements = preparedOnce((db) => ({
+  clear: db.prepare('DELETE FROM course_card_support WHERE card_id = ?'),
+  classType: db.prepare('UPDATE course_card SET class_type = ? WHERE id = ?'),
+  add: db.prepare('INSERT INTO course_card_support (card_id, option_id, name, position) VALUES (?, ?, ?, ?)'),
+}));
+
+/** Takes away every course or coach a card lists as supported. */
+export const clearCardSupport = (db: Database, cardId: number): void => {
+  cardSupportStatements(db).clear.run(cardId);
+};
+
+/** Sets what a card supports: 1 all courses, 2 some, 3 all coaches, 4 some. */
+export const setCardClassType = (db: Database, cardId: number, classType: number): void => {
+  cardSupportStatements(db).classType.run(classType, cardId);
+};
+
+/** Lists a course or coach as supported by a card, at a position. */
+export const addCardSupport = (
+  db: Database,
+  cardId: number,
+  optionId: number,
+  name: string,
+  position: number,
+): void => {
+  cardSupportStatements(db).add.run(cardId, optionId, name, position);
+};

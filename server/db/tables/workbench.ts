@@ -133,3 +133,66 @@ export function coachesOnJobIn(db: Database, shopIds: number[]): { id: number; n
     )
     .all(...shopIds) as { id: number; name: string }[];
 }
+
+const firstShopOfCoachStatement = preparedOnce((db) =>
+  db.prepare('SELECT shop_id FROM workbench_staff WHERE coach_id = ? ORDER BY shop_id').pluck(),
+);
+/** The first shop (by id) the coach is on the staff of; 0 for none. */
+export const firstShopOfCoach = (db: Database, coachId: number): number =>
+  (firstShopOfCoachStatement(db).get(coachId) as number | undefined) ?? 0;
+
+/** A coach on duty with the class kinds they may teach (0 none, 1 or more may). */
+export interface CoachOnDuty {
+  coach_id: number;
+  name: string;
+  private_class: number;
+  small_class: number;
+  team_class: number;
+}
+
+const coachesOnDutyStatement = preparedOnce((db) =>
+  db.prepare(
+    `SELECT s.coach_id, c.name, s.private_class, s.small_class, s.team_class FROM workbench_staff s
+       JOIN coach c ON c.id = s.coach_id WHERE s.shop_id = ? AND s.on_job = 1 AND (s.staff_role & 1) <> 0
+      ORDER BY s.manage_level DESC, s.coach_id`,
+  ),
+);
+/** The shop's staff on duty in the coach role, managers first. */
+export const coachesOnDuty = (db: Database, shopId: number): CoachOnDuty[] =>
+  coachesOnDutyStatement(db).all(shopId) as CoachOnDuty[];
+
+const staffStandingStatements = preparedOnce((db) => ({
+  add: db.prepare(
+    "INSERT INTO workbench_staff (shop_id, coach_id, on_job, manage_level, role_flag, functions, staff_role) VALUES (?, ?, 1, 0, '2', '', ?)",
+  ),
+  update: db.prepare(
+    'UPDATE workbench_staff SET on_job = 1, staff_role = ?, specialities = ? WHERE shop_id = ? AND coach_id = ?',
+  ),
+  remove: db.prepare('DELETE FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
+  onJob: db.prepare('UPDATE workbench_staff SET on_job = ? WHERE shop_id = ? AND coach_id = ?'),
+}));
+
+/** Puts a coach on a shop's staff, on duty with the roles given and no functions. */
+export const insertStaffStanding = (db: Database, shopId: number, coachId: number, staffRole: number): void => {
+  staffStandingStatements(db).add.run(shopId, coachId, staffRole);
+};
+
+/** Puts a staff member on duty with the roles and speciality names given. */
+export const updateStaffStanding = (
+  db: Database,
+  shopId: number,
+  coachId: number,
+  staffRole: number,
+  specialities: string,
+): void => {
+  staffStandingStatements(db).update.run(staffRole, specialities, shopId, coachId);
+};
+
+export const deleteStaffStanding = (db: Database, shopId: number, coachId: number): void => {
+  staffStandingStatements(db).remove.run(shopId, coachId);
+};
+
+/** Sets a staff member on or off duty. */
+export const setOnJob = (db: Database, shopId: number, coachId: number, onJob: boolean): void => {
+  staffStandingStatements(db).onJob.run(onJob ? 1 : 0, shopId, coachId);
+};
