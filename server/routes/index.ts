@@ -39,10 +39,13 @@ import { redWallEditorRoutes } from './red_wall_editor';
 import { redWallDetailRoutes } from './red_wall_detail';
 import { shareRoutes } from './share';
 import { staffRoutes } from './staff';
+import { staffHandoverRoutes } from './staff_handover';
 import { reserveSettingRoutes } from './reserve_settings';
 import { coachReserveRoutes } from './coach_reserve';
 import { shopAdminRoutes } from './shop_admin';
 import { revenueRoutes } from './revenue';
+import { revenueRecordRoutes } from './revenue_records';
+import { revenueTagRoutes } from './revenue_tags';
 import { revenueStatisticsRoutes } from './revenue_statistics';
 import { cashFlowRoutes } from './cash_flow';
 import { areaRoutes } from './area';
@@ -97,8 +100,11 @@ export const routeModules: RouteModule[] = [
   reserveSettingRoutes,
   coachReserveRoutes,
   staffRoutes,
+  staffHandoverRoutes,
   shopAdminRoutes,
   revenueRoutes,
+  revenueRecordRoutes,
+  revenueTagRoutes,
   revenueStatisticsRoutes,
   cashFlowRoutes,
   areaRoutes,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { loginTables } from '../db/tables/login';
 import { platformTables } from '../db/tables/platform';
 import { sessionTables } from '../db/tables/session';
@@ -11,7 +11,7 @@ import { loginMessages, loginRoutesWith, MAX_CODE_FAILURES } from './login';
 const DEMO_TEL = '13800138000';
 
 async function platform() {
-  const db = openDatabase(':memory:', [platformTables, sessionTables, loginTables]);
+  const db = openTestDatabase([platformTables, sessionTables, loginTables]);
   const lines: string[] = [];
   const issued: number[] = [];
   const issue = (memberId: number) => {
@@ -150,7 +150,7 @@ describe('image captcha before the SMS code', () => {
 
 describe('the signed-in coach on the whole platform', () => {
   it('reads its member detail with the tokens the login issued', async () => {
-    const db = openDatabase(':memory:');
+    const db = openTestDatabase();
     const app = await buildPlatform({ db, log: () => undefined });
     giveCode(db, DEMO_TEL, '246810');
     const login = await app.inject({

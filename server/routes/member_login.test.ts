@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { DEMO_MEMBER_TEL } from '../db/tables/account';
 import { DEMO_COACH_TEL } from '../db/tables/platform';
 import { signGetPath } from '../protocol';
@@ -20,7 +20,7 @@ let app: FastifyInstance;
 let codes = 0;
 
 beforeEach(async () => {
-  db = openDatabase(':memory:');
+  db = openTestDatabase();
   app = await buildPlatform({ db, log: () => undefined });
 });
 afterEach(async () => {

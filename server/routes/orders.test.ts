@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { accountTokenTables } from '../db/tables/account_token';
 import { ORDER_PAY_WINDOW_MS, ordersTables } from '../db/tables/orders';
 import { platformTables } from '../db/tables/platform';
@@ -35,7 +35,7 @@ beforeAll(() => {
 afterAll(() => unregister());
 
 beforeEach(async () => {
-  db = openDatabase(':memory:', [platformTables, accountTokenTables, ordersTables]);
+  db = openTestDatabase([platformTables, accountTokenTables, ordersTables]);
   app = await buildPlatform({ db, log: () => undefined, routes: [ordersRoutes, standInRoutes] });
 });
 afterEach(async () => {
@@ -82,7 +82,7 @@ const stateOf = (orderId: number) =>
 
 describe('the platform database', () => {
   it('makes the order tables beside every other module', () => {
-    const full = openDatabase(':memory:');
+    const full = openTestDatabase();
     try {
       const tables = full
         .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name IN ('platform_order', 'order_prepay')")

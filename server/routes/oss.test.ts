@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { issueCoachTokens, signGetPath } from '../protocol';
 import { BUILT_IN_OBJECTS, objectFile, uploadFolderOf } from './oss';
 
@@ -16,7 +16,7 @@ let app: FastifyInstance;
 let auth: { authorization: string };
 
 beforeEach(async () => {
-  db = openDatabase(':memory:');
+  db = openTestDatabase();
   app = await buildPlatform({ db, log: () => undefined });
   auth = { authorization: `Bearer ${issueCoachTokens({ db, log: () => undefined }, 30001).accessToken}` };
 });

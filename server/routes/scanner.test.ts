@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { accountTokenTables } from '../db/tables/account_token';
 import { platformTables } from '../db/tables/platform';
 import { scannerTables } from '../db/tables/scanner';
@@ -15,7 +15,7 @@ let app: FastifyInstance;
 let headers: Record<string, string>;
 
 beforeEach(async () => {
-  db = openDatabase(':memory:', [platformTables, accountTokenTables, scannerTables, workbenchTables]);
+  db = openTestDatabase([platformTables, accountTokenTables, scannerTables, workbenchTables]);
   app = await buildPlatform({ db, log: () => undefined, routes: [scannerRoutes] });
   headers = { authorization: issueCoachTokens({ db, log: () => undefined }, 30001).accessToken };
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { SCHEDULE_COACHES } from '../db/tables/schedule';
 import { issueCoachTokens, signGetPath } from '../protocol';
 import { scheduleMessages, scheduleRoutesWith } from './schedule';
@@ -20,7 +20,7 @@ let app: FastifyInstance;
 let tokens: Map<number, string>;
 
 beforeEach(async () => {
-  db = openDatabase(':memory:', undefined, { now: NOW });
+  db = openTestDatabase(undefined, { now: NOW });
   app = await buildPlatform({ db, log: () => undefined, routes: [scheduleRoutesWith({ now: () => NOW })] });
   tokens = new Map([OWNER, SHOP_COACH].map((m) => [m, issueCoachTokens({ db, log: () => undefined }, m).accessToken]));
 });

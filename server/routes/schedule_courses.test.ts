@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { CUSTOM_COVER_GROUP } from '../db/tables/schedule';
 import { issueCoachTokens, signGetPath } from '../protocol';
 import { courseMessages, scheduleCourseRoutesWith } from './schedule_courses';
@@ -21,7 +21,7 @@ let app: FastifyInstance;
 let tokens: Map<number, string>;
 
 beforeEach(async () => {
-  db = openDatabase(':memory:', undefined, { now: NOW });
+  db = openTestDatabase(undefined, { now: NOW });
   app = await buildPlatform({ db, log: () => undefined, routes: [scheduleCourseRoutesWith({ now: () => NOW })] });
   tokens = new Map([OWNER, SHOP_COACH].map((m) => [m, issueCoachTokens({ db, log: () => undefined }, m).accessToken]));
 });

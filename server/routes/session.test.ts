@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { consumeSmsCode, insertAppVersion, sessionTables } from '../db/tables/session';
 import { platformTables } from '../db/tables/platform';
 import { accountTables } from '../db/tables/account';
@@ -21,7 +21,7 @@ let app: FastifyInstance;
 let log: string[];
 
 beforeEach(async () => {
-  db = openDatabase(':memory:', [platformTables, sessionTables, accountTables]);
+  db = openTestDatabase([platformTables, sessionTables, accountTables]);
   log = [];
   app = await buildPlatform({ db, log: (l) => log.push(l), routes: [sessionRoutesWith(fakeAuth)] });
 });
@@ -218,7 +218,7 @@ describe('with the platform protocol', () => {
     const { issueCoachTokens } = await import('../protocol');
     const { accountTokenTables } = await import('../db/tables/account_token');
     const { sessionRoutes } = await import('./session');
-    const full = openDatabase(':memory:', [platformTables, accountTokenTables, sessionTables, accountTables]);
+    const full = openTestDatabase([platformTables, accountTokenTables, sessionTables, accountTables]);
     const platform = await buildPlatform({ db: full, log: () => undefined, routes: [sessionRoutes] });
     const { accessToken } = issueCoachTokens({ db: full, log: () => undefined }, 30001);
     const url = signGetPath('/javaapi/user-service/member/detail');

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { memberLoginTables } from '../db/tables/member_login';
 import { insertOrder, insertPrepay, orderMessages, ordersTables } from '../db/tables/orders';
 import { standInMessages, standInRoutes, wechatOpenId } from './stand_ins';
@@ -12,7 +12,7 @@ let app: FastifyInstance;
 let log: string[];
 
 beforeEach(async () => {
-  db = openDatabase(':memory:', [memberLoginTables, ordersTables]);
+  db = openTestDatabase([memberLoginTables, ordersTables]);
   log = [];
   app = await buildPlatform({ db, log: (line) => log.push(line), routes: [standInRoutes] });
 });

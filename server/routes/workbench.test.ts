@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { platformTables } from '../db/tables/platform';
 import { workbenchTables } from '../db/tables/workbench';
 import { signGetPath } from '../protocol';
@@ -20,7 +20,7 @@ let db: Database;
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  db = openDatabase(':memory:', [platformTables, workbenchTables]);
+  db = openTestDatabase([platformTables, workbenchTables]);
   app = await buildPlatform({ db, log: () => undefined, routes: [workbenchRoutesWith(fakeAuth)] });
 });
 afterEach(async () => {

@@ -1,4 +1,5 @@
-import type { TableModule } from '../table_module';
+import type { Database } from 'better-sqlite3';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // The shops and the people of the demo platform: the coach accounts that sign in to the app.
 export const platformTables: TableModule = {
@@ -46,3 +47,46 @@ export const platformTables: TableModule = {
 
 /** The demo coach's phone number, printed when the platform starts. */
 export const DEMO_COACH_TEL = '13800138000';
+
+const shopNameStatement = preparedOnce((db) => db.prepare('SELECT name FROM shop WHERE id = ?').pluck());
+/** A shop's name. */
+export const shopName = (db: Database, shopId: number): string | undefined =>
+  shopNameStatement(db).get(shopId) as string | undefined;
+
+const coachNameStatement = preparedOnce((db) => db.prepare('SELECT name FROM coach WHERE id = ?').pluck());
+/** A coach's name. */
+export const coachName = (db: Database, coachId: number): string | undefined =>
+  coachNameStatement(db).get(coachId) as string | undefined;
+
+const coachIdByTelStatement = preparedOnce((db) => db.prepare('SELECT id FROM coach WHERE tel = ?').pluck());
+/** The coach account of a phone number. */
+export const coachIdByTel = (db: Database, tel: string): number | undefined =>
+  coachIdByTelStatement(db).get(tel) as number | undefined;
+
+const coachWriteStatements = preparedOnce((db) => ({
+  next: db.prepare('SELECT MAX(id) + 1 AS id, MAX(member_id) + 1 AS member FROM coach'),
+  insert: db.prepare('INSERT INTO coach (id, member_id, name, tel) VALUES (?, ?, ?, ?)'),
+  rename: db.prepare('UPDATE coach SET name = ? WHERE id = ?'),
+  link: db.prepare("INSERT OR IGNORE INTO shop_coach (shop_id, coach_id, role) VALUES (?, ?, 'coach')"),
+  unlink: db.prepare('DELETE FROM shop_coach WHERE shop_id = ? AND coach_id = ?'),
+}));
+
+/** Makes a coach account with the next free coach and member ids; its id. */
+export function insertCoach(db: Database, name: string, tel: string): number {
+  const next = coachWriteStatements(db).next.get() as { id: number; member: number };
+  coachWriteStatements(db).insert.run(next.id, next.member, name, tel);
+  return next.id;
+}
+
+export const renameCoach = (db: Database, coachId: number, name: string): void => {
+  coachWriteStatements(db).rename.run(name, coachId);
+};
+
+/** Lists a coach among a shop's coaches, unless they are. */
+export const linkShopCoach = (db: Database, shopId: number, coachId: number): void => {
+  coachWriteStatements(db).link.run(shopId, coachId);
+};
+
+export const unlinkShopCoach = (db: Database, shopId: number, coachId: number): void => {
+  coachWriteStatements(db).unlink.run(shopId, coachId);
+};

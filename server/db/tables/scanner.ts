@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The members' activity purchases and wall prizes that a coach writes off by scanning them, and
 // the skill labels: the platform's system labels and each shop's own.
@@ -158,3 +158,10 @@ export const scannerTables: TableModule = {
     seedLabels(db);
   },
 };
+
+const labelsOfShopStatement = preparedOnce((db) =>
+  db.prepare('SELECT id, name FROM proficient_label WHERE shop_id IN (0, ?) ORDER BY id'),
+);
+/** The proficiency labels a shop offers: the platform's and its own, by id. */
+export const labelsOfShop = (db: Database, shopId: number): { id: number; name: string }[] =>
+  labelsOfShopStatement(db).all(shopId) as { id: number; name: string }[];

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The class timetable: the shops' course templates (group and small classes), the scheduled
 // entries of the week grid, the shops' entry colours and the mini-program page that shares a week,
@@ -370,3 +370,30 @@ function seedCourseTemplates(db: Database, dates: SeedDates): void {
   rest.run(dates.day(0), dates.day(0), '临时停水', '今日停水暂停营业', 3, `${COVER}rest_weather.svg`);
   rest.run(dates.day(35), dates.day(37), '节假日休息', '假期快乐', 1, `${COVER}rest_holiday.svg`);
 }
+
+/** A class of a coach on the timetable, with the number of its bookings not yet written off. */
+export interface CoachEntry {
+  id: number;
+  class_type: number;
+  begin_time: string;
+  duration: number;
+  pending: number;
+}
+
+const coachEntryStatements = preparedOnce((db) => ({
+  entries: db.prepare(
+    `SELECT e.id, e.class_type, e.begin_time, e.duration,
+            (SELECT COUNT(*) FROM group_booking g WHERE g.entry_id = e.id AND g.status = 1) AS pending
+       FROM schedule_entry e WHERE e.shop_id = ? AND e.coach_id = ? ORDER BY e.begin_time`,
+  ),
+  move: db.prepare('UPDATE schedule_entry SET coach_id = ?, coach_real_name = ? WHERE id = ?'),
+}));
+
+/** A coach's classes on a shop's timetable, by start. */
+export const entriesOfCoach = (db: Database, shopId: number, coachId: number): CoachEntry[] =>
+  coachEntryStatements(db).entries.all(shopId, coachId) as CoachEntry[];
+
+/** Hands a class to another coach, under their name. */
+export const moveEntryToCoach = (db: Database, entryId: number, coachId: number, coachName: string): void => {
+  coachEntryStatements(db).move.run(coachId, coachName, entryId);
+};
