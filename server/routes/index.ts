@@ -20,6 +20,7 @@ import { bookingHistoryRoutes } from './booking_history';
 import { decryptTelRoutes } from './decrypt_tel';
 import { settingsRoutes } from './settings';
 import { marketingRoutes } from './marketing';
+import { marketingBargainRoutes } from './marketing_bargains';
 import { marketingDataRoutes } from './marketing_data';
 import { groupBuyEditorRoutes } from './group_buy_editor';
 import { ecardDetailRoutes } from './ecard_detail';
@@ -76,6 +77,7 @@ export const routeModules: RouteModule[] = [
   decryptTelRoutes,
   settingsRoutes,
   marketingRoutes,
+  marketingBargainRoutes,
   marketingDataRoutes,
   groupBuyEditorRoutes,
   ecardEditorRoutes,

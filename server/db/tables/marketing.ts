@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The shops' marketing: electronic cards, group buys, bargain random cash-back activities (the
 // platform's, which a shop joins with goods of its own, and a shop's own) and red-envelope walls.
@@ -710,3 +710,221 @@ function seedMarketing(db: Database, d: SeedDates): void {
     );
   });
 }
+
+/** A row of `marketing_ecard`: an electronic card of a shop. */
+export interface MarketingEcardRow {
+  id: number;
+  shop_id: number;
+  name: string;
+  type: number;
+  card_type: number;
+  limit_times: number | null;
+  limit_class_time: number | null;
+  limit_class_time_unit: number | null;
+  limit_use_crowd: number;
+  marketing_type: number;
+  sale_price: number;
+  list_price: number | null;
+  sale_amount: number;
+  sale_order_count: number;
+  limit_class_type: number | null;
+  limit_class_names: string;
+  sale_start_type: number;
+  sale_start_time: string;
+  sale_end_type: number;
+  sale_end_time: string | null;
+  status: number;
+  offer: string | null;
+  removed: number;
+  created_at: string;
+}
+
+/** A row of `marketing_group_buy`. */
+export interface MarketingGroupBuyRow {
+  id: number;
+  shop_id: number;
+  name: string;
+  status: number;
+  start_date: string;
+  end_date: string;
+  sale_price: number;
+  list_price: number;
+  limit_sale_number: number;
+  limit_use_crowd: number;
+  sold_number: number;
+  offer: string | null;
+  items: string;
+  removed: number;
+  created_at: string;
+}
+
+/** A row of `marketing_bargain`: the platform's (no shop) or a shop's own. */
+export interface MarketingBargainRow {
+  id: number;
+  shop_id: number | null;
+  name: string;
+  active_type: number;
+  status: number;
+  start_time: string;
+  end_time: string;
+  goods_type: string;
+  person_type: number;
+  participants: number;
+  percent: number;
+  created_at: string;
+}
+
+/** A row of `marketing_bargain_join`: a shop's joining of a platform bargain, with its goods as JSON. */
+export interface MarketingBargainJoinRow {
+  bargain_id: number;
+  shop_id: number;
+  join_status: number;
+  hidden: number;
+  goods: string;
+}
+
+/** A row of `marketing_red_wall`. */
+export interface MarketingRedWallRow {
+  id: number;
+  shop_id: number;
+  name: string;
+  status: number;
+  step: number;
+  template_id: number | null;
+  skin_image: string;
+  detail_image: string;
+  start_time: string | null;
+  end_time: string | null;
+  step1: string;
+  step2: string | null;
+  step3: string | null;
+  removed: number;
+  created_at: string;
+}
+
+/** A bargain as a shop sees it: with its joining of it, where it joined (a platform bargain). */
+export type ShopBargainRow = MarketingBargainRow & { join_status: number | null; goods: string | null };
+
+const statements = preparedOnce((db: Database) => ({
+  cardsOfShop: db.prepare(
+    'SELECT * FROM marketing_ecard WHERE shop_id = ? AND removed = 0 ORDER BY created_at DESC, id DESC',
+  ),
+  cardOfShop: db.prepare('SELECT * FROM marketing_ecard WHERE id = ? AND shop_id = ? AND removed = 0'),
+  setCardStatus: db.prepare('UPDATE marketing_ecard SET status = ? WHERE id = ?'),
+  removeCard: db.prepare('UPDATE marketing_ecard SET removed = 1 WHERE id = ?'),
+  groupBuysOfShop: db.prepare(
+    'SELECT * FROM marketing_group_buy WHERE shop_id = ? AND removed = 0 ORDER BY created_at DESC, id DESC',
+  ),
+  groupBuyOfShop: db.prepare('SELECT * FROM marketing_group_buy WHERE id = ? AND shop_id = ? AND removed = 0'),
+  putOnGroupBuy: db.prepare('UPDATE marketing_group_buy SET status = 2, start_date = ? WHERE id = ?'),
+  putOffGroupBuy: db.prepare('UPDATE marketing_group_buy SET status = 3, end_date = ? WHERE id = ?'),
+  removeGroupBuy: db.prepare('UPDATE marketing_group_buy SET removed = 1 WHERE id = ?'),
+  bargainsOfShop: db.prepare(
+    `SELECT b.*, j.join_status FROM marketing_bargain b
+       LEFT JOIN marketing_bargain_join j ON j.bargain_id = b.id AND j.shop_id = ?
+      WHERE (b.shop_id IS NULL AND COALESCE(j.hidden, 0) = 0) OR (b.shop_id = ? AND b.status <> 4)
+      ORDER BY b.created_at DESC, b.id DESC`,
+  ),
+  bargainOfShop: db.prepare(
+    `SELECT b.*, j.join_status, j.goods FROM marketing_bargain b
+       LEFT JOIN marketing_bargain_join j ON j.bargain_id = b.id AND j.shop_id = ?
+      WHERE b.id = ? AND (b.shop_id IS NULL OR b.shop_id = ?)`,
+  ),
+  setBargainStatus: db.prepare('UPDATE marketing_bargain SET status = ? WHERE id = ?'),
+  saveBargainJoin: db.prepare(
+    `INSERT INTO marketing_bargain_join (bargain_id, shop_id, join_status, hidden, goods) VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (bargain_id, shop_id) DO UPDATE SET join_status = excluded.join_status, hidden = excluded.hidden,
+       goods = excluded.goods`,
+  ),
+  goodsCardsOfShop: db.prepare(
+    'SELECT * FROM marketing_ecard WHERE shop_id = ? AND removed = 0 AND status IN (1, 2) ORDER BY id',
+  ),
+  goodsGroupBuysOfShop: db.prepare(
+    'SELECT * FROM marketing_group_buy WHERE shop_id = ? AND removed = 0 AND status IN (1, 2) ORDER BY id',
+  ),
+  wallsOfShop: db.prepare(
+    'SELECT * FROM marketing_red_wall WHERE shop_id = ? AND removed = 0 ORDER BY created_at DESC, id DESC',
+  ),
+  wallOfShop: db.prepare('SELECT * FROM marketing_red_wall WHERE id = ? AND shop_id = ? AND removed = 0'),
+  setWallStatus: db.prepare('UPDATE marketing_red_wall SET status = ? WHERE id = ?'),
+  removeWall: db.prepare('UPDATE marketing_red_wall SET removed = 1 WHERE id = ?'),
+}));
+
+/** The shop's electronic cards not removed, newest first. */
+export const ecardsOfShop = (db: Database, shopId: number): MarketingEcardRow[] =>
+  statements(db).cardsOfShop.all(shopId) as MarketingEcardRow[];
+
+/** One of the shop's electronic cards, unless removed. */
+export const ecardOfShop = (db: Database, id: number, shopId: number): MarketingEcardRow | undefined =>
+  statements(db).cardOfShop.get(id, shopId) as MarketingEcardRow | undefined;
+
+export const setEcardStatus = (db: Database, id: number, status: number): void => {
+  statements(db).setCardStatus.run(status, id);
+};
+
+export const removeEcard = (db: Database, id: number): void => {
+  statements(db).removeCard.run(id);
+};
+
+/** The shop's group buys not removed, newest first. */
+export const groupBuysOfShop = (db: Database, shopId: number): MarketingGroupBuyRow[] =>
+  statements(db).groupBuysOfShop.all(shopId) as MarketingGroupBuyRow[];
+
+/** One of the shop's group buys, unless removed. */
+export const groupBuyOfShop = (db: Database, id: number, shopId: number): MarketingGroupBuyRow | undefined =>
+  statements(db).groupBuyOfShop.get(id, shopId) as MarketingGroupBuyRow | undefined;
+
+/** Puts a group buy on sale from `day`. */
+export const putOnGroupBuy = (db: Database, id: number, day: string): void => {
+  statements(db).putOnGroupBuy.run(day, id);
+};
+
+/** Takes a group buy off sale on `day`. */
+export const putOffGroupBuy = (db: Database, id: number, day: string): void => {
+  statements(db).putOffGroupBuy.run(day, id);
+};
+
+export const removeGroupBuy = (db: Database, id: number): void => {
+  statements(db).removeGroupBuy.run(id);
+};
+
+/** The bargains the shop lists: the platform's it has not hidden, and its own not deleted, newest first. */
+export const bargainsOfShop = (db: Database, shopId: number): ShopBargainRow[] =>
+  statements(db).bargainsOfShop.all(shopId, shopId) as ShopBargainRow[];
+
+/** A bargain of the platform or of the shop, with the shop's joining of it. */
+export const bargainOfShop = (db: Database, id: number, shopId: number): ShopBargainRow | undefined =>
+  statements(db).bargainOfShop.get(shopId, id, shopId) as ShopBargainRow | undefined;
+
+export const setBargainStatus = (db: Database, id: number, status: number): void => {
+  statements(db).setBargainStatus.run(status, id);
+};
+
+/** Writes the shop's joining of a bargain, made or replaced. */
+export const saveBargainJoin = (db: Database, row: MarketingBargainJoinRow): void => {
+  statements(db).saveBargainJoin.run(row.bargain_id, row.shop_id, row.join_status, row.hidden, row.goods);
+};
+
+/** The shop's electronic cards a bargain may offer: awaiting shelf or on sale. */
+export const goodsEcardsOfShop = (db: Database, shopId: number): MarketingEcardRow[] =>
+  statements(db).goodsCardsOfShop.all(shopId) as MarketingEcardRow[];
+
+/** The shop's group buys a bargain may offer: awaiting shelf or on sale. */
+export const goodsGroupBuysOfShop = (db: Database, shopId: number): MarketingGroupBuyRow[] =>
+  statements(db).goodsGroupBuysOfShop.all(shopId) as MarketingGroupBuyRow[];
+
+/** The shop's red-envelope walls not removed, newest first. */
+export const redWallsOfShop = (db: Database, shopId: number): MarketingRedWallRow[] =>
+  statements(db).wallsOfShop.all(shopId) as MarketingRedWallRow[];
+
+/** One of the shop's red-envelope walls, unless removed. */
+export const redWallOfShop = (db: Database, id: number, shopId: number): MarketingRedWallRow | undefined =>
+  statements(db).wallOfShop.get(id, shopId) as MarketingRedWallRow | undefined;
+
+export const setRedWallStatus = (db: Database, id: number, status: number): void => {
+  statements(db).setWallStatus.run(status, id);
+};
+
+export const removeRedWall = (db: Database, id: number): void => {
+  statements(db).removeWall.run(id);
+};

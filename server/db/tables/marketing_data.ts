@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // What the marketing detail and data pages read beside the marketing lists: a group buy's detail
 // (introduction, notes, figures, the order form's titles) and its orders, a bargain's detail (rule
@@ -278,3 +278,23 @@ function seedMarketingData(db: Database, d: SeedDates): void {
     }
   });
 }
+
+/** A row of `marketing_ecard_stats`: an electronic card's recorded figures. */
+export interface MarketingEcardStatsRow {
+  ecard_id: number;
+  views: number;
+  share_count: number;
+  new_count: number;
+  repay_count: number;
+  refund_count: number;
+  refund_amount: number;
+  first_sale_time: string | null;
+}
+
+const statements = preparedOnce((db: Database) => ({
+  ecardStats: db.prepare('SELECT * FROM marketing_ecard_stats WHERE ecard_id = ?'),
+}));
+
+/** A card's recorded figures; none for a card without. */
+export const ecardStatsOf = (db: Database, ecardId: number): MarketingEcardStatsRow | undefined =>
+  statements(db).ecardStats.get(ecardId) as MarketingEcardStatsRow | undefined;

@@ -1,4 +1,5 @@
-import type { TableModule } from '../table_module';
+import type { Database } from 'better-sqlite3';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // The shops and the people of the demo platform: the coach accounts that sign in to the app.
 export const platformTables: TableModule = {
@@ -46,3 +47,40 @@ export const platformTables: TableModule = {
 
 /** The demo coach's phone number, printed when the platform starts. */
 export const DEMO_COACH_TEL = '13800138000';
+
+/** A row of `shop`. */
+export interface ShopRow {
+  id: number;
+  name: string;
+  address: string;
+  tel: string;
+  created_at: string;
+}
+
+/** A row of `coach`: a coach account, by its member id. */
+export interface CoachRow {
+  id: number;
+  member_id: number;
+  name: string;
+  tel: string;
+  avatar: string;
+  created_at: string;
+}
+
+/** A row of `shop_coach`: a coach listed by a shop. */
+export interface ShopCoachRow {
+  shop_id: number;
+  coach_id: number;
+  role: string;
+}
+
+const statements = preparedOnce((db: Database) => ({
+  shopCount: db.prepare('SELECT COUNT(*) AS n FROM shop'),
+  shopById: db.prepare('SELECT * FROM shop WHERE id = ?'),
+}));
+
+/** How many shops the platform holds. */
+export const shopCount = (db: Database): number => (statements(db).shopCount.get() as { n: number }).n;
+
+export const shopById = (db: Database, id: number): ShopRow | undefined =>
+  statements(db).shopById.get(id) as ShopRow | undefined;
