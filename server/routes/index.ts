@@ -37,6 +37,7 @@ import { activationRoutes } from './activation';
 import { memberCaseRoutes } from './member_cases';
 import { evaluationRoutes } from './evaluations';
 import { redWallEditorRoutes } from './red_wall_editor';
+import { redWallEditorSaveRoutes } from './red_wall_editor_saves';
 import { redWallDetailRoutes } from './red_wall_detail';
 import { shareRoutes } from './share';
 import { staffRoutes } from './staff';
@@ -94,6 +95,7 @@ export const routeModules: RouteModule[] = [
   memberCaseRoutes,
   evaluationRoutes,
   redWallEditorRoutes,
+  redWallEditorSaveRoutes,
   redWallDetailRoutes,
   shareRoutes,
   reserveSettingRoutes,

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The shops' members and their bookings: private classes booked with a coach (with their arrival,
 // write-off and re-timing state), members' bookings of the timetable's group and small classes, the
@@ -413,3 +413,52 @@ export function refundOf(payType: number): string {
   if (payType === 8 || payType === 10) return '';
   return '原路退回';
 }
+
+/** A row of `shop_member`: a member of a shop. */
+export interface ShopMemberRow {
+  id: number;
+  shop_id: number;
+  name: string;
+  tel: string;
+  head_image: string;
+  created_at: string;
+  member_flag: number;
+  gender: number;
+  coach_id: number | null;
+  membership_id: number | null;
+  labels: string;
+  remark: string;
+  source: number;
+  postpaid: number | null;
+  deleted: number;
+  delete_time: number | null;
+  app_member_id: number | null;
+  app_member_deleted: number;
+  consumption_count: number;
+  class_count: number;
+  last_verification: string | null;
+  last_track_time: string | null;
+  converted_at: string | null;
+}
+
+/** A member as a picker shows them. */
+export type MemberCardRow = Pick<ShopMemberRow, 'id' | 'name' | 'tel' | 'head_image'>;
+
+const memberStatements = preparedOnce((db: Database) => ({
+  memberCardOfShop: db.prepare(
+    'SELECT id, name, tel, head_image FROM shop_member WHERE id = ? AND shop_id = ? AND deleted = 0',
+  ),
+  searchMemberCards: db.prepare(
+    `SELECT id, name, tel, head_image FROM shop_member
+      WHERE shop_id = ? AND deleted = 0 AND (tel LIKE ? ESCAPE '\\' OR name LIKE ? ESCAPE '\\')
+      ORDER BY id LIMIT 50`,
+  ),
+}));
+
+/** One of the shop's members not deleted, as a picker shows them. */
+export const memberCardOfShop = (db: Database, id: number, shopId: number): MemberCardRow | undefined =>
+  memberStatements(db).memberCardOfShop.get(id, shopId) as MemberCardRow | undefined;
+
+/** The first 50 of the shop's members whose phone or name is LIKE `pattern` (escaped with a backslash). */
+export const searchMemberCards = (db: Database, shopId: number, pattern: string): MemberCardRow[] =>
+  memberStatements(db).searchMemberCards.all(shopId, pattern, pattern) as MemberCardRow[];
