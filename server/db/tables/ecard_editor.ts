@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // What the electronic-card editor keeps beside the marketing list's cards: the cover, the activation
 // date, the chosen courses' or coaches' ids, the buyers, the limits' counts, the usable times, the
@@ -93,3 +93,18 @@ function seedEcardEditor(db: Database, _d: SeedDates): void {
     );
   }
 }
+
+/** A row of `shop_business_hours`: when a shop opens and closes ("HH:mm"). */
+export interface ShopBusinessHoursRow {
+  shop_id: number;
+  open_at: string;
+  close_at: string;
+}
+
+const hourStatements = preparedOnce((db: Database) => ({
+  hours: db.prepare('SELECT * FROM shop_business_hours WHERE shop_id = ?'),
+}));
+
+/** The shop's business hours; none for a shop without. */
+export const shopBusinessHours = (db: Database, shopId: number): ShopBusinessHoursRow | undefined =>
+  hourStatements(db).hours.get(shopId) as ShopBusinessHoursRow | undefined;

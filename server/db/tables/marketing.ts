@@ -1014,3 +1014,16 @@ export const prizeEcardOfShop = (db: Database, id: number, shopId: number): Mark
 /** One of the shop's group buys on sale. */
 export const prizeGroupBuyOfShop = (db: Database, id: number, shopId: number): MarketingGroupBuyRow | undefined =>
   editorStatements(db).goodsGroup.get(id, shopId) as MarketingGroupBuyRow | undefined;
+
+const byId = preparedOnce((db: Database) => ({
+  ecard: db.prepare('SELECT * FROM marketing_ecard WHERE id = ?'),
+  groupBuy: db.prepare('SELECT * FROM marketing_group_buy WHERE id = ?'),
+}));
+
+/** An electronic card of any shop, removed or not. */
+export const ecardById = (db: Database, id: number): MarketingEcardRow | undefined =>
+  byId(db).ecard.get(id) as MarketingEcardRow | undefined;
+
+/** A group buy of any shop, removed or not. */
+export const groupBuyById = (db: Database, id: number): MarketingGroupBuyRow | undefined =>
+  byId(db).groupBuy.get(id) as MarketingGroupBuyRow | undefined;
