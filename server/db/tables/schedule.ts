@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The class timetable: the shops' course templates (group and small classes), the scheduled
 // entries of the week grid, the shops' entry colours and the mini-program page that shares a week,
@@ -370,3 +370,24 @@ function seedCourseTemplates(db: Database, dates: SeedDates): void {
   rest.run(dates.day(0), dates.day(0), '临时停水', '今日停水暂停营业', 3, `${COVER}rest_weather.svg`);
   rest.run(dates.day(35), dates.day(37), '节假日休息', '假期快乐', 1, `${COVER}rest_holiday.svg`);
 }
+
+const coverStatements = preparedOnce((db: Database) => ({
+  coverForShop: db.prepare('SELECT img FROM cover_pic WHERE id = ? AND (shop_id IS NULL OR shop_id = ?)'),
+}));
+
+/** The address of a cover picture the shop may use (the platform's or its own); none for another id. */
+export const coverImageForShop = (db: Database, id: number, shopId: number): string | undefined =>
+  (coverStatements(db).coverForShop.get(id, shopId) as { img: string } | undefined)?.img;
+
+/** A course's id and name. */
+export type CourseOption = { id: number; name: string };
+
+const courseOptionStatements = preparedOnce((db: Database) => ({
+  openCoursesOfKind: db.prepare(
+    'SELECT id, name FROM schedule_course WHERE shop_id = ? AND class_type = ? AND status = 1',
+  ),
+}));
+
+/** The shop's open courses of a class type (1 group, 2 small group). */
+export const openCoursesOfKind = (db: Database, shopId: number, classType: number): CourseOption[] =>
+  courseOptionStatements(db).openCoursesOfKind.all(shopId, classType) as CourseOption[];

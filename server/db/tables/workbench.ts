@@ -1,4 +1,5 @@
-import type { TableModule } from '../table_module';
+import type { Database } from 'better-sqlite3';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // The demo coach's standing in each shop of the workbench: the granted function codes, the
 // management level and role flag, the course-kind authority, the public-page switch and the
@@ -88,3 +89,14 @@ export const workbenchTables: TableModule = {
     staff.run(1001, 2002, 0, '1', '3,4,5,6', 2, 2, 2, 1, 1, 1, '普拉提', 2, '普拉提认证', 0);
   },
 };
+
+const staffStatements = preparedOnce((db: Database) => ({
+  teachingCoaches: db.prepare(
+    `SELECT k.id, k.name FROM coach k JOIN workbench_staff w ON w.coach_id = k.id
+      WHERE w.shop_id = ? AND w.on_job = 1 AND (w.staff_role & 1) <> 0`,
+  ),
+}));
+
+/** The coaches on the job in the shop who teach, id and name. */
+export const teachingCoachOptions = (db: Database, shopId: number): { id: number; name: string }[] =>
+  staffStatements(db).teachingCoaches.all(shopId) as { id: number; name: string }[];
