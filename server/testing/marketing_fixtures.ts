@@ -36,3 +36,12 @@ export const teachingOnlyCoach = (db: Database, shopId: number): { coach_id: num
   db
     .prepare('SELECT coach_id FROM workbench_staff WHERE shop_id = ? AND on_job = 1 AND staff_role = 1 LIMIT 1')
     .get(shopId) as { coach_id: number };
+
+/** The address of a cover picture of the platform's. */
+export const platformCoverImage = (db: Database): string =>
+  (db.prepare('SELECT img FROM cover_pic WHERE shop_id IS NULL LIMIT 1').get() as { img: string }).img;
+
+/** Sets the shop's standing on the platform (1 open for business). */
+export const setWorkbenchShopStatus = (db: Database, shopId: number, status: number): void => {
+  db.prepare('UPDATE workbench_shop SET status = ? WHERE shop_id = ?').run(status, shopId);
+};

@@ -1027,3 +1027,73 @@ export const ecardById = (db: Database, id: number): MarketingEcardRow | undefin
 /** A group buy of any shop, removed or not. */
 export const groupBuyById = (db: Database, id: number): MarketingGroupBuyRow | undefined =>
   byId(db).groupBuy.get(id) as MarketingGroupBuyRow | undefined;
+
+/** A shop's own new bargain, awaiting shelf or under way. */
+export interface NewBargain {
+  shop: number;
+  name: string;
+  status: number;
+  start: string;
+  end: string;
+  goodsType: string;
+  personType: number;
+  percent: number | null | undefined;
+  now: string;
+}
+
+const shopBargainStatements = preparedOnce((db: Database) => ({
+  goodsCard: db.prepare(
+    'SELECT * FROM marketing_ecard WHERE id = ? AND shop_id = ? AND removed = 0 AND status IN (1, 2)',
+  ),
+  goodsGroupBuy: db.prepare(
+    'SELECT * FROM marketing_group_buy WHERE id = ? AND shop_id = ? AND removed = 0 AND status IN (1, 2)',
+  ),
+  insertBargain: db.prepare(
+    `INSERT INTO marketing_bargain (shop_id, name, active_type, status, start_time, end_time, goods_type, person_type,
+       participants, percent, created_at)
+     VALUES (@shop, @name, 1, @status, @start, @end, @goodsType, @personType, 0, @percent, @now)`,
+  ),
+  insertGoods: db.prepare(
+    'INSERT INTO marketing_bargain_join (bargain_id, shop_id, join_status, goods) VALUES (?, ?, 1, ?)',
+  ),
+  cardNames: db.prepare('SELECT id, name FROM marketing_ecard WHERE shop_id = ? AND removed = 0 ORDER BY id'),
+  setSaleTime: db.prepare(
+    'UPDATE marketing_ecard SET sale_start_type = ?, sale_start_time = ?, sale_end_type = ?, sale_end_time = ? WHERE id = ?',
+  ),
+  setOffer: db.prepare('UPDATE marketing_ecard SET offer = ? WHERE id = ?'),
+}));
+
+/** One of the shop's cards a bargain may offer: awaiting shelf or on sale. */
+export const goodsEcardOfShop = (db: Database, id: number, shopId: number): MarketingEcardRow | undefined =>
+  shopBargainStatements(db).goodsCard.get(id, shopId) as MarketingEcardRow | undefined;
+
+/** One of the shop's group buys a bargain may offer: awaiting shelf or on sale. */
+export const goodsGroupBuyOfShop = (db: Database, id: number, shopId: number): MarketingGroupBuyRow | undefined =>
+  shopBargainStatements(db).goodsGroupBuy.get(id, shopId) as MarketingGroupBuyRow | undefined;
+
+/** Makes a shop's own bargain; answers its id. */
+export const insertShopBargain = (db: Database, bargain: NewBargain): number =>
+  Number(shopBargainStatements(db).insertBargain.run(bargain).lastInsertRowid);
+
+/** The goods of a shop's own new bargain, as JSON. */
+export const insertBargainGoods = (db: Database, bargainId: number, shopId: number, goods: string): void => {
+  shopBargainStatements(db).insertGoods.run(bargainId, shopId, goods);
+};
+
+/** The shop's cards not removed, id and name, in id order. */
+export const ecardNamesOfShop = (db: Database, shopId: number): { id: number; name: string }[] =>
+  shopBargainStatements(db).cardNames.all(shopId) as { id: number; name: string }[];
+
+/** A card's sale window: its start and end kinds with their days (none for an end that extends itself). */
+export const setEcardSaleTime = (
+  db: Database,
+  id: number,
+  time: { startType: number; start: string; endType: number; end: string | null },
+): void => {
+  shopBargainStatements(db).setSaleTime.run(time.startType, time.start, time.endType, time.end, id);
+};
+
+/** A card's offer as JSON; none to take it away. */
+export const setEcardOffer = (db: Database, id: number, offer: string | null): void => {
+  shopBargainStatements(db).setOffer.run(offer, id);
+};

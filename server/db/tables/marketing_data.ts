@@ -464,3 +464,24 @@ export const groupExerciseOfShop = (db: Database, id: number, shopId: number): M
 /** Who signed up to a group exercise, in order. */
 export const groupExerciseMembers = (db: Database, exerciseId: number): MarketingGroupExerciseMemberRow[] =>
   statements(db).members.all(exerciseId) as MarketingGroupExerciseMemberRow[];
+
+const detailStatements = preparedOnce((db: Database) => ({
+  bargainDetail: db.prepare(
+    `INSERT INTO marketing_bargain_detail (bargain_id, cover, rule, detail_img, slogan, person_limit_num)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  ),
+}));
+
+export const insertBargainDetail = (
+  db: Database,
+  row: Omit<MarketingBargainDetailRow, 'person_limit_num'> & { person_limit_num: number | null | undefined },
+): void => {
+  detailStatements(db).bargainDetail.run(
+    row.bargain_id,
+    row.cover,
+    row.rule,
+    row.detail_img,
+    row.slogan,
+    row.person_limit_num,
+  );
+};

@@ -391,3 +391,11 @@ const courseOptionStatements = preparedOnce((db: Database) => ({
 /** The shop's open courses of a class type (1 group, 2 small group). */
 export const openCoursesOfKind = (db: Database, shopId: number, classType: number): CourseOption[] =>
   courseOptionStatements(db).openCoursesOfKind.all(shopId, classType) as CourseOption[];
+
+const coverByImageStatements = preparedOnce((db: Database) => ({
+  coverByImage: db.prepare('SELECT id FROM cover_pic WHERE img = ? AND (shop_id IS NULL OR shop_id = ?) LIMIT 1'),
+}));
+
+/** Whether the picture at this address is a cover the shop may use (the platform's or its own). */
+export const isCoverImageOfShop = (db: Database, img: string, shopId: number): boolean =>
+  coverByImageStatements(db).coverByImage.get(img, shopId) !== undefined;

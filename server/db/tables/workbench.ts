@@ -100,3 +100,21 @@ const staffStatements = preparedOnce((db: Database) => ({
 /** The coaches on the job in the shop who teach, id and name. */
 export const teachingCoachOptions = (db: Database, shopId: number): { id: number; name: string }[] =>
   staffStatements(db).teachingCoaches.all(shopId) as { id: number; name: string }[];
+
+/** A row of `workbench_shop`: a shop's standing on the platform. */
+export interface WorkbenchShopRow {
+  shop_id: number;
+  merchant_id: number;
+  status: number;
+  coop_type: number;
+  shop_level: number;
+  upgrade_to: string;
+}
+
+const shopStatements = preparedOnce((db: Database) => ({
+  shop: db.prepare('SELECT * FROM workbench_shop WHERE shop_id = ?'),
+}));
+
+/** The shop's standing on the platform; none for a shop it does not list. */
+export const workbenchShop = (db: Database, shopId: number): WorkbenchShopRow | undefined =>
+  shopStatements(db).shop.get(shopId) as WorkbenchShopRow | undefined;
