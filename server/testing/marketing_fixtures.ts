@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { MarketingEcardRow } from '../db/tables/marketing';
+import type { MarketingEcardRow, MarketingRedWallRow } from '../db/tables/marketing';
 
 // For the marketing tests: what they read and change beside the endpoints, to set a case up or check
 // what a request stored.
@@ -44,4 +44,53 @@ export const platformCoverImage = (db: Database): string =>
 /** Sets the shop's standing on the platform (1 open for business). */
 export const setWorkbenchShopStatus = (db: Database, shopId: number, status: number): void => {
   db.prepare('UPDATE workbench_shop SET status = ? WHERE shop_id = ?').run(status, shopId);
+};
+
+/** The states of the orders of an order type whose first product is this one, in order. */
+export const orderStatesOfProduct = (db: Database, orderType: number, productId: number): string[] =>
+  (
+    db
+      .prepare(
+        "SELECT state FROM platform_order WHERE order_type = ? AND json_extract(products, '$[0].productId') = ? ORDER BY id",
+      )
+      .all(orderType, productId) as { state: string }[]
+  ).map((r) => r.state);
+
+/** A red-envelope wall, removed or not. */
+export const redWallRow = (db: Database, id: number): MarketingRedWallRow =>
+  db.prepare('SELECT * FROM marketing_red_wall WHERE id = ?').get(id) as MarketingRedWallRow;
+
+/** Puts a wall back to waiting for publishing, without a start time of its own. */
+export const unpublishRedWallWithoutStart = (db: Database, id: number): void => {
+  db.prepare("UPDATE marketing_red_wall SET status = 0, step1 = json_set(step1, '$.startTime', NULL) WHERE id = ?").run(
+    id,
+  );
+};
+
+/** Lets the shop upload its own prize pictures, or not. */
+export const setPrizeImageUpload = (db: Database, shopId: number, allowed: boolean): void => {
+  db.prepare('UPDATE red_wall_shop_setting SET can_upload_image = ? WHERE shop_id = ?').run(allowed ? 1 : 0, shopId);
+};
+
+/** A member's messages with this title. */
+export const appMessagesTitled = (
+  db: Database,
+  memberId: number,
+  title: string,
+): { type_id: number; content: string; tag: string }[] =>
+  db
+    .prepare('SELECT type_id, content, tag FROM app_message WHERE member_id = ? AND title = ?')
+    .all(memberId, title) as { type_id: number; content: string; tag: string }[];
+
+/** Every electronic card of every shop. */
+export const allEcards = (db: Database): MarketingEcardRow[] =>
+  db.prepare('SELECT * FROM marketing_ecard').all() as MarketingEcardRow[];
+
+/** A group buy on sale with the id given, in a shop, one of twenty sold. */
+export const insertGroupBuyWithId = (db: Database, id: number, shopId: number, name: string): void => {
+  db.prepare(
+    `INSERT INTO marketing_group_buy (id, shop_id, name, status, start_date, end_date, sale_price, list_price,
+       limit_sale_number, sold_number, items, created_at)
+     VALUES (?, ?, ?, 2, '2026-01-01', '2026-12-31', 9.9, 19, 20, 1, '[]', '2026-01-01 00:00:00')`,
+  ).run(id, shopId, name);
 };

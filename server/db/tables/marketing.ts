@@ -1097,3 +1097,11 @@ export const setEcardSaleTime = (
 export const setEcardOffer = (db: Database, id: number, offer: string | null): void => {
   shopBargainStatements(db).setOffer.run(offer, id);
 };
+
+const wallStatements = preparedOnce((db: Database) => ({
+  wallById: db.prepare('SELECT * FROM marketing_red_wall WHERE id = ? AND removed = 0'),
+}));
+
+/** A red-envelope wall of any shop, unless removed. */
+export const redWallById = (db: Database, id: number): MarketingRedWallRow | undefined =>
+  wallStatements(db).wallById.get(id) as MarketingRedWallRow | undefined;
