@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { TableModule } from '../table_module';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // The regions of the region picker (province, city, district, each under its parent's code) and the
 // accounts' mailing addresses.
@@ -146,3 +146,20 @@ export const addressTables: TableModule = {
   migrations: [SCHEMA],
   seed,
 };
+
+/** A row of `area`: a province (level 0), city (1) or county (2). */
+export interface AreaRow {
+  area_code: number;
+  parent_code: number;
+  level: number;
+  name: string;
+  sort: number;
+}
+
+const areaStatements = preparedOnce((db: Database) => ({
+  areaAt: db.prepare('SELECT * FROM area WHERE area_code = ? AND level = ?'),
+}));
+
+/** The area of a code at a level; none where there is none. */
+export const areaAt = (db: Database, code: number, level: number): AreaRow | undefined =>
+  areaStatements(db).areaAt.get(code, level) as AreaRow | undefined;

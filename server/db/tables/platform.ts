@@ -84,3 +84,20 @@ export const shopCount = (db: Database): number => (statements(db).shopCount.get
 
 export const shopById = (db: Database, id: number): ShopRow | undefined =>
   statements(db).shopById.get(id) as ShopRow | undefined;
+
+const coachStatements = preparedOnce((db: Database) => ({
+  coachById: db.prepare('SELECT * FROM coach WHERE id = ?'),
+  setName: db.prepare('UPDATE coach SET name = ? WHERE id = ?'),
+  setAvatar: db.prepare('UPDATE coach SET avatar = ? WHERE id = ?'),
+}));
+
+export const coachById = (db: Database, id: number): CoachRow | undefined =>
+  coachStatements(db).coachById.get(id) as CoachRow | undefined;
+
+export const setCoachName = (db: Database, id: number, name: string): void => {
+  coachStatements(db).setName.run(name, id);
+};
+
+export const setCoachAvatar = (db: Database, id: number, avatar: string): void => {
+  coachStatements(db).setAvatar.run(avatar, id);
+};

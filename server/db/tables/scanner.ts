@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The members' activity purchases and wall prizes that a coach writes off by scanning them, and
 // the skill labels: the platform's system labels and each shop's own.
@@ -158,3 +158,16 @@ export const scannerTables: TableModule = {
     seedLabels(db);
   },
 };
+
+const labelStatements = preparedOnce((db: Database) => ({
+  labelName: db.prepare('SELECT name FROM proficient_label WHERE id = ?'),
+  labelOfShop: db.prepare('SELECT id FROM proficient_label WHERE id = ? AND shop_id IN (0, ?)'),
+}));
+
+/** A skill label's name; none for an id that is no label. */
+export const proficientLabelName = (db: Database, id: number): string | undefined =>
+  (labelStatements(db).labelName.get(id) as { name: string } | undefined)?.name;
+
+/** Whether a skill label is the platform's (shop 0) or the shop's own. */
+export const isProficientLabelOfShop = (db: Database, id: number, shopId: number): boolean =>
+  labelStatements(db).labelOfShop.get(id, shopId) !== undefined;

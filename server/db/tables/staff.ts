@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The staff records of the shops beside the workbench's standing (`workbench_staff`: on the job,
 // level, role 1 coach / 2 membership consultant / 3 both): the person's sex, account, signature and
@@ -248,3 +248,11 @@ function seedOpenWork(db: Database, dates: SeedDates): void {
   orphan(members[1], '周雪私教20节卡', [open]);
   orphan(members[2], '产后修复私教卡', [open, left2]);
 }
+
+const partStatements = preparedOnce((db: Database) => ({
+  bodyPartName: db.prepare('SELECT name FROM staff_dictionary WHERE type_id = 6 AND id = ?'),
+}));
+
+/** A body part's name (dictionary type 6); none for an id that is no body part. */
+export const bodyPartName = (db: Database, id: number): string | undefined =>
+  (partStatements(db).bodyPartName.get(id) as { name: string } | undefined)?.name;

@@ -118,3 +118,30 @@ const shopStatements = preparedOnce((db: Database) => ({
 /** The shop's standing on the platform; none for a shop it does not list. */
 export const workbenchShop = (db: Database, shopId: number): WorkbenchShopRow | undefined =>
   shopStatements(db).shop.get(shopId) as WorkbenchShopRow | undefined;
+
+const coachShopStatements = preparedOnce((db: Database) => ({
+  onJobShopCount: db.prepare('SELECT COUNT(*) AS n FROM workbench_staff WHERE coach_id = ? AND on_job = 1'),
+  firstOnJobShop: db.prepare('SELECT shop_id FROM workbench_staff WHERE coach_id = ? AND on_job = 1 ORDER BY shop_id'),
+  onJobShops: db.prepare(
+    `SELECT s.id, s.name FROM workbench_staff w JOIN shop s ON s.id = w.shop_id
+      WHERE w.coach_id = ? AND w.on_job = 1 ORDER BY s.id`,
+  ),
+  setSpecialities: db.prepare('UPDATE workbench_staff SET specialities = ? WHERE shop_id = ? AND coach_id = ?'),
+}));
+
+/** In how many shops the coach is on the job. */
+export const onJobShopCount = (db: Database, coachId: number): number =>
+  (coachShopStatements(db).onJobShopCount.get(coachId) as { n: number }).n;
+
+/** The first of the shops the coach is on the job in, by id; none without. */
+export const firstOnJobShopId = (db: Database, coachId: number): number | undefined =>
+  (coachShopStatements(db).firstOnJobShop.get(coachId) as { shop_id: number } | undefined)?.shop_id;
+
+/** The shops the coach is on the job in, id and name, by id. */
+export const onJobShopsOf = (db: Database, coachId: number): { id: number; name: string }[] =>
+  coachShopStatements(db).onJobShops.all(coachId) as { id: number; name: string }[];
+
+/** The skill labels the workbench shows for the coach in the shop, as ","-joined names. */
+export const setStaffSpecialities = (db: Database, shopId: number, coachId: number, names: string): void => {
+  coachShopStatements(db).setSpecialities.run(names, shopId, coachId);
+};
