@@ -163,3 +163,11 @@ const areaStatements = preparedOnce((db: Database) => ({
 /** The area of a code at a level; none where there is none. */
 export const areaAt = (db: Database, code: number, level: number): AreaRow | undefined =>
   areaStatements(db).areaAt.get(code, level) as AreaRow | undefined;
+
+const areaNameStatements = preparedOnce((db: Database) => ({
+  areaName: db.prepare('SELECT name FROM area WHERE area_code = ?'),
+}));
+
+/** The name of the area of a code, at whatever level; none for no area. */
+export const areaNameOf = (db: Database, code: number): string | undefined =>
+  (areaNameStatements(db).areaName.get(code) as { name: string } | undefined)?.name;
