@@ -11,3 +11,19 @@ export const clearProfileReviews = (db: Database): void => {
 export const takeOffJob = (db: Database, shopId: number, coachId: number): void => {
   db.prepare('UPDATE workbench_staff SET on_job = 0 WHERE shop_id = ? AND coach_id = ?').run(shopId, coachId);
 };
+
+/** Sets the staff functions the workbench grants the coach in the shop (","-joined codes). */
+export const setStaffFunctions = (db: Database, shopId: number, coachId: number, functions: string): void => {
+  db.prepare('UPDATE workbench_staff SET functions = ? WHERE shop_id = ? AND coach_id = ?').run(
+    functions,
+    shopId,
+    coachId,
+  );
+};
+
+/** Records an object as uploaded by a member, as the upload endpoint does. */
+export const recordUpload = (db: Database, objectKey: string, memberId: number): void => {
+  db.prepare(
+    'INSERT INTO oss_object (object_key, bucket, content_type, size, member_id, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+  ).run(objectKey, 'b', 'image/png', 1, memberId, Date.now());
+};

@@ -145,3 +145,19 @@ export const onJobShopsOf = (db: Database, coachId: number): { id: number; name:
 export const setStaffSpecialities = (db: Database, shopId: number, coachId: number, names: string): void => {
   coachShopStatements(db).setSpecialities.run(names, shopId, coachId);
 };
+
+const onJobStatements = preparedOnce((db: Database) => ({
+  onJob: db.prepare('SELECT 1 FROM workbench_staff WHERE shop_id = ? AND coach_id = ? AND on_job = 1'),
+  teachingById: db.prepare(
+    `SELECT c.id, c.name FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
+      WHERE s.shop_id = ? AND s.on_job = 1 AND (s.staff_role & 1) <> 0 ORDER BY c.id`,
+  ),
+}));
+
+/** Whether the coach is on the job in the shop. */
+export const isOnJob = (db: Database, shopId: number, coachId: number): boolean =>
+  onJobStatements(db).onJob.get(shopId, coachId) !== undefined;
+
+/** The coaches on the job in the shop who teach, id and name, by id. */
+export const teachingCoachesById = (db: Database, shopId: number): { id: number; name: string }[] =>
+  onJobStatements(db).teachingById.all(shopId) as { id: number; name: string }[];
