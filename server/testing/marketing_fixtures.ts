@@ -94,3 +94,23 @@ export const insertGroupBuyWithId = (db: Database, id: number, shopId: number, n
      VALUES (?, ?, ?, 2, '2026-01-01', '2026-12-31', 9.9, 19, 20, 1, '[]', '2026-01-01 00:00:00')`,
   ).run(id, shopId, name);
 };
+
+/** Every share link made, in order: its type, maker and address. */
+export const shareLinks = (db: Database): { type: number; member_id: number; url: string }[] =>
+  db.prepare('SELECT type, member_id, url FROM share_link ORDER BY id').all() as {
+    type: number;
+    member_id: number;
+    url: string;
+  }[];
+
+/** Takes a card's recorded figures away. */
+export const deleteEcardStats = (db: Database, ecardId: number): void => {
+  db.prepare('DELETE FROM marketing_ecard_stats WHERE ecard_id = ?').run(ecardId);
+};
+
+/** How often a group buy was shared; none without a detail. */
+export const groupBuyShareCount = (db: Database, groupBuyId: number): number | undefined =>
+  (
+    db.prepare('SELECT share_count FROM marketing_group_buy_detail WHERE group_buy_id = ?').get(groupBuyId) as
+      { share_count: number } | undefined
+  )?.share_count;

@@ -1105,3 +1105,16 @@ const wallStatements = preparedOnce((db: Database) => ({
 /** A red-envelope wall of any shop, unless removed. */
 export const redWallById = (db: Database, id: number): MarketingRedWallRow | undefined =>
   wallStatements(db).wallById.get(id) as MarketingRedWallRow | undefined;
+
+const liveStatements = preparedOnce((db: Database) => ({
+  ecard: db.prepare('SELECT * FROM marketing_ecard WHERE id = ? AND removed = 0'),
+  groupBuy: db.prepare('SELECT * FROM marketing_group_buy WHERE id = ? AND removed = 0'),
+}));
+
+/** An electronic card of any shop, unless removed. */
+export const liveEcardById = (db: Database, id: number): MarketingEcardRow | undefined =>
+  liveStatements(db).ecard.get(id) as MarketingEcardRow | undefined;
+
+/** A group buy of any shop, unless removed. */
+export const liveGroupBuyById = (db: Database, id: number): MarketingGroupBuyRow | undefined =>
+  liveStatements(db).groupBuy.get(id) as MarketingGroupBuyRow | undefined;

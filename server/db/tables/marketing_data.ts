@@ -485,3 +485,38 @@ export const insertBargainDetail = (
     row.person_limit_num,
   );
 };
+
+const shareStatements = preparedOnce((db: Database) => ({
+  cardStats: db.prepare('INSERT OR IGNORE INTO marketing_ecard_stats (ecard_id) VALUES (?)'),
+  countCard: db.prepare('UPDATE marketing_ecard_stats SET share_count = share_count + 1 WHERE ecard_id = ?'),
+  groupBuyDetail: db.prepare(
+    'INSERT OR IGNORE INTO marketing_group_buy_detail (group_buy_id, publish_time) VALUES (?, ?)',
+  ),
+  countGroupBuy: db.prepare(
+    'UPDATE marketing_group_buy_detail SET share_count = share_count + 1 WHERE group_buy_id = ?',
+  ),
+  bargain: db.prepare(
+    `SELECT b.id, b.name, d.cover, d.slogan FROM marketing_bargain b
+       LEFT JOIN marketing_bargain_detail d ON d.bargain_id = b.id WHERE b.id = ?`,
+  ),
+}));
+
+/** Counts a share of a card, its figures made where it had none. */
+export const countEcardShare = (db: Database, ecardId: number): void => {
+  shareStatements(db).cardStats.run(ecardId);
+  shareStatements(db).countCard.run(ecardId);
+};
+
+/** Counts a share of a group buy, its detail made (published `at`) where it had none. */
+export const countGroupBuyShare = (db: Database, groupBuyId: number, at: string): void => {
+  shareStatements(db).groupBuyDetail.run(groupBuyId, at);
+  shareStatements(db).countGroupBuy.run(groupBuyId);
+};
+
+/** What a bargain's share text shows: its name, and its detail's cover and slogan where it has them. */
+export const bargainShareInfo = (
+  db: Database,
+  id: number,
+): { id: number; name: string; cover: string | null; slogan: string | null } | undefined =>
+  shareStatements(db).bargain.get(id) as
+    { id: number; name: string; cover: string | null; slogan: string | null } | undefined;
