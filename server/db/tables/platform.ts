@@ -101,3 +101,22 @@ export const setCoachName = (db: Database, id: number, name: string): void => {
 export const setCoachAvatar = (db: Database, id: number, avatar: string): void => {
   coachStatements(db).setAvatar.run(avatar, id);
 };
+
+const coachTelStatements = preparedOnce((db: Database) => ({
+  telOf: db.prepare('SELECT tel FROM coach WHERE member_id = ?'),
+  setTel: db.prepare('UPDATE coach SET tel = ? WHERE member_id = ?'),
+  freeTel: db.prepare("UPDATE coach SET tel = 'closed:' || member_id WHERE member_id = ?"),
+}));
+
+/** The phone of the coach with this member id; none for no coach. */
+export const coachTelOf = (db: Database, memberId: number): string | undefined =>
+  (coachTelStatements(db).telOf.get(memberId) as { tel: string } | undefined)?.tel;
+
+export const setCoachTel = (db: Database, memberId: number, tel: string): void => {
+  coachTelStatements(db).setTel.run(tel, memberId);
+};
+
+/** Frees a closed coach account's phone, which may register again as a new account. */
+export const freeCoachTel = (db: Database, memberId: number): void => {
+  coachTelStatements(db).freeTel.run(memberId);
+};

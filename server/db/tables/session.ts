@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { TableModule } from '../table_module';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // The signed-in member's profile beyond the coach record, the community permissions, the SMS
 // codes, the event tracking reports, the Android versions and the postponed updates.
@@ -141,3 +141,14 @@ export function consumeSmsCode(db: Database, tel: string, code: string, now = Da
   db.prepare('UPDATE sms_code SET used = 1 WHERE id = ?').run(row.id);
   return true;
 }
+
+const authStatements = preparedOnce((db: Database) => ({
+  markAuthenticated: db.prepare(
+    'INSERT INTO member_profile (member_id, auth_state) VALUES (?, 1) ON CONFLICT (member_id) DO UPDATE SET auth_state = 1',
+  ),
+}));
+
+/** Marks in the member's profile that they passed the real-name check. */
+export const markRealNameAuthenticated = (db: Database, memberId: number): void => {
+  authStatements(db).markAuthenticated.run(memberId);
+};
