@@ -41,3 +41,15 @@ export const memberLoginOf = (
 ): { device_token: string; login_way: string; login_count: number } | undefined =>
   db.prepare('SELECT device_token, login_way, login_count FROM member_login WHERE member_id = ?').get(memberId) as
     { device_token: string; login_way: string; login_count: number } | undefined;
+
+/** A coach's sign-in record. */
+export const coachLoginOf = (
+  db: Database,
+  memberId: number,
+): { device_token: string; login_count: number } | undefined =>
+  db.prepare('SELECT device_token, login_count FROM coach_login WHERE member_id = ?').get(memberId) as
+    { device_token: string; login_count: number } | undefined;
+
+/** The answer the platform keeps for a captcha. */
+export const captchaAnswerOf = (db: Database, id: string): string =>
+  (db.prepare('SELECT answer FROM captcha WHERE id = ?').get(id) as { answer: string }).answer;

@@ -120,3 +120,11 @@ export const setCoachTel = (db: Database, memberId: number, tel: string): void =
 export const freeCoachTel = (db: Database, memberId: number): void => {
   coachTelStatements(db).freeTel.run(memberId);
 };
+
+const coachByTelStatements = preparedOnce((db: Database) => ({
+  memberByTel: db.prepare('SELECT member_id FROM coach WHERE tel = ?'),
+}));
+
+/** The member id of the coach holding the phone; none when no coach does. */
+export const coachMemberByTel = (db: Database, tel: string): number | undefined =>
+  (coachByTelStatements(db).memberByTel.get(tel) as { member_id: number } | undefined)?.member_id;

@@ -152,3 +152,23 @@ const authStatements = preparedOnce((db: Database) => ({
 export const markRealNameAuthenticated = (db: Database, memberId: number): void => {
   authStatements(db).markAuthenticated.run(memberId);
 };
+
+const codeStatements = preparedOnce((db: Database) => ({
+  addCode: db.prepare('INSERT INTO sms_code (tel, code, created_at) VALUES (?, ?, ?)'),
+  voidCodes: db.prepare('UPDATE sms_code SET used = 1 WHERE tel = ? AND used = 0'),
+  newestCode: db.prepare('SELECT MAX(created_at) AS at FROM sms_code WHERE tel = ?'),
+}));
+
+/** Keeps an SMS code sent to the phone at `at` (ms). */
+export const insertSmsCode = (db: Database, tel: string, code: string, at: number): void => {
+  codeStatements(db).addCode.run(tel, code, at);
+};
+
+/** Voids the phone's codes not used yet. */
+export const voidSmsCodes = (db: Database, tel: string): void => {
+  codeStatements(db).voidCodes.run(tel);
+};
+
+/** When the phone's newest code was sent (ms); none before the first. */
+export const newestSmsCodeAt = (db: Database, tel: string): number | null =>
+  (codeStatements(db).newestCode.get(tel) as { at: number | null }).at;
