@@ -27,3 +27,18 @@ export const recordUpload = (db: Database, objectKey: string, memberId: number):
     'INSERT INTO oss_object (object_key, bucket, content_type, size, member_id, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   ).run(objectKey, 'b', 'image/png', 1, memberId, Date.now());
 };
+
+/** Takes every coach off the shop's list. */
+export const unlistShopCoaches = (db: Database, shopId: number): void => {
+  db.prepare('DELETE FROM shop_coach WHERE shop_id = ?').run(shopId);
+};
+
+/** The coach who wrote a purchase off; none while it is not. */
+export const purchaseWrittenOffBy = (db: Database, orderId: number): { by: number | null } | undefined =>
+  db.prepare('SELECT written_off_by AS by FROM activity_purchase WHERE order_id = ?').get(orderId) as
+    { by: number | null } | undefined;
+
+/** Sets the skill labels of every coach of the shop (","-joined names). */
+export const setShopSpecialities = (db: Database, shopId: number, names: string): void => {
+  db.prepare('UPDATE workbench_staff SET specialities = ? WHERE shop_id = ?').run(names, shopId);
+};

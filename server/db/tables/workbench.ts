@@ -161,3 +161,11 @@ export const isOnJob = (db: Database, shopId: number, coachId: number): boolean 
 /** The coaches on the job in the shop who teach, id and name, by id. */
 export const teachingCoachesById = (db: Database, shopId: number): { id: number; name: string }[] =>
   onJobStatements(db).teachingById.all(shopId) as { id: number; name: string }[];
+
+const specialityStatements = preparedOnce((db: Database) => ({
+  ofShop: db.prepare('SELECT coach_id, specialities FROM workbench_staff WHERE shop_id = ?'),
+}));
+
+/** The skill labels the workbench shows for each coach of the shop, as ","-joined names. */
+export const staffSpecialitiesOf = (db: Database, shopId: number): { coach_id: number; specialities: string }[] =>
+  specialityStatements(db).ofShop.all(shopId) as { coach_id: number; specialities: string }[];
