@@ -53,3 +53,13 @@ export const coachLoginOf = (
 /** The answer the platform keeps for a captcha. */
 export const captchaAnswerOf = (db: Database, id: string): string =>
   (db.prepare('SELECT answer FROM captcha WHERE id = ?').get(id) as { answer: string }).answer;
+
+/** Asks every SMS code to be preceded by the image captcha, or not. */
+export const setSmsNeedsCaptcha = (db: Database, needed: boolean): void => {
+  db.prepare('UPDATE sms_setting SET need_captcha = ?').run(needed ? 1 : 0);
+};
+
+/** The first analytics event kept: its member and body. */
+export const firstTrackedEvent = (db: Database): { member_id: number | null; body: string } | undefined =>
+  db.prepare('SELECT member_id, body FROM event_tracking ORDER BY rowid').get() as
+    { member_id: number | null; body: string } | undefined;
