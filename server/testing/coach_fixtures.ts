@@ -42,3 +42,16 @@ export const purchaseWrittenOffBy = (db: Database, orderId: number): { by: numbe
 export const setShopSpecialities = (db: Database, shopId: number, names: string): void => {
   db.prepare('UPDATE workbench_staff SET specialities = ? WHERE shop_id = ?').run(names, shopId);
 };
+
+/** Moves every upgrade offer to yesterday. */
+export const ageUpgradeOffers = (db: Database): void => {
+  db.prepare("UPDATE workbench_upgrade_offer SET offered_on = date('now', 'localtime', '-1 day')").run();
+};
+
+/** How many upgrade offers were taken. */
+export const upgradeOfferCount = (db: Database): number =>
+  (db.prepare('SELECT COUNT(*) AS n FROM workbench_upgrade_offer').get() as { n: number }).n;
+
+/** How many device reports the member has. */
+export const deviceReportCount = (db: Database, memberId: number): number =>
+  (db.prepare('SELECT COUNT(*) AS n FROM device_info WHERE member_id = ?').get(memberId) as { n: number }).n;

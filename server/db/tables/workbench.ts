@@ -169,3 +169,97 @@ const specialityStatements = preparedOnce((db: Database) => ({
 /** The skill labels the workbench shows for each coach of the shop, as ","-joined names. */
 export const staffSpecialitiesOf = (db: Database, shopId: number): { coach_id: number; specialities: string }[] =>
   specialityStatements(db).ofShop.all(shopId) as { coach_id: number; specialities: string }[];
+
+/** A row of `workbench_staff`: a coach's record in a shop. */
+export interface WorkbenchStaffRow {
+  shop_id: number;
+  coach_id: number;
+  on_job: number;
+  manage_level: number;
+  role_flag: string;
+  functions: string;
+  private_class: number;
+  small_class: number;
+  team_class: number;
+  train_card: number;
+  ecard: number;
+  app_show: number;
+  specialities: string;
+  credentials_scope: number;
+  credentials_name: string;
+  adaptive_coach_count: number;
+  staff_role: number;
+}
+
+/** A coach's staff record in a shop with their name, phone and avatar. */
+export type StaffWithCoachRow = WorkbenchStaffRow & { name: string; tel: string; avatar: string };
+
+/** A shop the coach is on the job in, with its standing on the platform. */
+export type WorkShopRow = Omit<WorkbenchShopRow, 'shop_id'> & { id: number; name: string };
+
+/** What a device reported of itself. */
+export interface DeviceRecord {
+  deviceId: string;
+  touristId: string;
+  osType: string;
+  osVer: string;
+  deviceType: string;
+  channelSource: string;
+  appVer: string;
+}
+
+const workbenchStatements = preparedOnce((db: Database) => ({
+  staffOf: db.prepare(
+    `SELECT s.*, c.name, c.tel, c.avatar FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
+      WHERE s.shop_id = ? AND c.member_id = ?`,
+  ),
+  shopsOf: db.prepare(
+    `SELECT sh.id, sh.name, w.merchant_id, w.status, w.coop_type, w.shop_level, w.upgrade_to
+       FROM workbench_staff s JOIN coach c ON c.id = s.coach_id JOIN shop sh ON sh.id = s.shop_id
+       JOIN workbench_shop w ON w.shop_id = sh.id
+      WHERE c.member_id = ? AND s.on_job = 1 ORDER BY sh.id`,
+  ),
+  takeOffer: db.prepare(
+    `INSERT INTO workbench_upgrade_offer (member_id, shop_id, offered_on) VALUES (?, ?, date('now', 'localtime'))
+     ON CONFLICT (member_id, shop_id) DO UPDATE SET offered_on = excluded.offered_on
+     WHERE offered_on <> excluded.offered_on`,
+  ),
+  toggle: db.prepare('UPDATE workbench_staff SET app_show = 1 - app_show WHERE shop_id = ? AND coach_id = ?'),
+  appShow: db.prepare('SELECT app_show FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
+  saveDevice: db.prepare(
+    `INSERT OR REPLACE INTO device_info (member_id, device_id, tourist_id, os_type, os_ver, device_type, channel_source, app_ver)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  ),
+}));
+
+/** The staff record in a shop of the coach with this member id. */
+export const staffOfMember = (db: Database, shopId: number, memberId: number): StaffWithCoachRow | undefined =>
+  workbenchStatements(db).staffOf.get(shopId, memberId) as StaffWithCoachRow | undefined;
+
+/** The shops the coach with this member id is on the job in, by id. */
+export const workShopsOfMember = (db: Database, memberId: number): WorkShopRow[] =>
+  workbenchStatements(db).shopsOf.all(memberId) as WorkShopRow[];
+
+/** Records that the member was offered the shop's upgrade today; false when they were already today. */
+export const takeUpgradeOffer = (db: Database, memberId: number, shopId: number): boolean =>
+  workbenchStatements(db).takeOffer.run(memberId, shopId).changes === 1;
+
+/** Switches whether the app shows the coach in the shop; answers the new value. */
+export const toggleAppShow = (db: Database, shopId: number, coachId: number): number => {
+  workbenchStatements(db).toggle.run(shopId, coachId);
+  return (workbenchStatements(db).appShow.get(shopId, coachId) as { app_show: number }).app_show;
+};
+
+/** Keeps what a member's device reported, replacing its earlier report. */
+export const saveDeviceInfo = (db: Database, memberId: number, device: DeviceRecord): void => {
+  workbenchStatements(db).saveDevice.run(
+    memberId,
+    device.deviceId,
+    device.touristId,
+    device.osType,
+    device.osVer,
+    device.deviceType,
+    device.channelSource,
+    device.appVer,
+  );
+};
