@@ -1,7 +1,9 @@
-import type { Statement } from 'better-sqlite3';
 import { Type } from 'typebox';
 import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
+import { shopMemberTel, shopMemberTelsOfAccount } from '../db/tables/booking';
+import { refundApplicantTel } from '../db/tables/payments';
+import { staffTelsOfMember } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
 import { Id } from '../schema';
 
@@ -31,29 +33,16 @@ const STAFF = 2;
 
 export const decryptTelRoutes: RouteModule = (app, ctx) => {
   const access = accessGuard(ctx);
-  const memberOf = ctx.db.prepare('SELECT shop_id, tel FROM shop_member WHERE id = ?');
-  // Prepared when first asked: a platform without the refund tables still reveals members' numbers.
-  let applicants: Statement | null | undefined;
-  const applicantOf = (id: number): unknown => {
-    if (applicants === undefined) {
-      const present = ctx.db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'refund_applicant'");
-      applicants = present.get() ? ctx.db.prepare('SELECT shop_id, tel FROM refund_applicant WHERE id = ?') : null;
-    }
-    return applicants?.get(id);
-  };
+  const { db } = ctx;
 
   // A student card names the member by the platform account: the account's record in a shop where the coach works.
-  const byAccount = ctx.db.prepare('SELECT shop_id, tel FROM shop_member WHERE app_member_id = ? ORDER BY id');
-  const accountOf = (request: Parameters<typeof access.requireCoach>[0], appMemberId: number): unknown => {
+  const accountOf = (request: Parameters<typeof access.requireCoach>[0], appMemberId: number) => {
     const working = new Set(access.workingStandings(access.requireCoach(request)).map((s) => s.shopId));
-    return (byAccount.all(appMemberId) as { shop_id: number }[]).find((m) => working.has(m.shop_id));
+    return shopMemberTelsOfAccount(db, appMemberId).find((m) => working.has(m.shop_id));
   };
 
-  const staffShops = ctx.db.prepare(
-    `SELECT c.tel, s.shop_id FROM coach c JOIN workbench_staff s ON s.coach_id = c.id WHERE c.member_id = ? ORDER BY s.shop_id`,
-  );
   const staffTel = (request: Parameters<typeof access.requireCoach>[0], memberId: number) => {
-    const rows = staffShops.all(memberId) as { tel: string; shop_id: number }[];
+    const rows = staffTelsOfMember(db, memberId);
     if (rows.length === 0) return fail(500, decryptTelMessages.noStaff);
     const working = new Set(access.workingStandings(access.requireCoach(request)).map((s) => s.shopId));
     const shared = rows.find((r) => working.has(r.shop_id));
@@ -67,8 +56,8 @@ export const decryptTelRoutes: RouteModule = (app, ctx) => {
     access.requireCoach(request);
     if (secretType === STAFF) return staffTel(request, bizId);
     if (secretType !== MEMBER) return fail(500, decryptTelMessages.unsupported);
-    const member = (memberOf.get(bizId) ?? applicantOf(bizId) ?? accountOf(request, bizId)) as
-      { shop_id: number; tel: string } | undefined;
+    // A platform without the refund tables still reveals members' numbers.
+    const member = shopMemberTel(db, bizId) ?? refundApplicantTel(db, bizId) ?? accountOf(request, bizId);
     if (!member) return fail(500, decryptTelMessages.noMember);
     access.requireShopStanding(request, member.shop_id);
     return ok(member.tel);

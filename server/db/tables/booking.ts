@@ -462,3 +462,16 @@ export const memberCardOfShop = (db: Database, id: number, shopId: number): Memb
 /** The first 50 of the shop's members whose phone or name is LIKE `pattern` (escaped with a backslash). */
 export const searchMemberCards = (db: Database, shopId: number, pattern: string): MemberCardRow[] =>
   memberStatements(db).searchMemberCards.all(shopId, pattern, pattern) as MemberCardRow[];
+
+const memberTelStatements = preparedOnce((db: Database) => ({
+  memberTel: db.prepare('SELECT shop_id, tel FROM shop_member WHERE id = ?'),
+  accountTels: db.prepare('SELECT shop_id, tel FROM shop_member WHERE app_member_id = ? ORDER BY id'),
+}));
+
+/** A shop member's phone, with their shop. */
+export const shopMemberTel = (db: Database, id: number): { shop_id: number; tel: string } | undefined =>
+  memberTelStatements(db).memberTel.get(id) as { shop_id: number; tel: string } | undefined;
+
+/** The phones of a platform account's records in the shops, by record. */
+export const shopMemberTelsOfAccount = (db: Database, appMemberId: number): { shop_id: number; tel: string }[] =>
+  memberTelStatements(db).accountTels.all(appMemberId) as { shop_id: number; tel: string }[];

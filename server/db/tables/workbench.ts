@@ -263,3 +263,13 @@ export const saveDeviceInfo = (db: Database, memberId: number, device: DeviceRec
     device.appVer,
   );
 };
+
+const staffTelStatements = preparedOnce((db: Database) => ({
+  staffTels: db.prepare(
+    `SELECT c.tel, s.shop_id FROM coach c JOIN workbench_staff s ON s.coach_id = c.id WHERE c.member_id = ? ORDER BY s.shop_id`,
+  ),
+}));
+
+/** The phone of the coach with this member id, once per shop they have a staff record in, by shop. */
+export const staffTelsOfMember = (db: Database, memberId: number): { tel: string; shop_id: number }[] =>
+  staffTelStatements(db).staffTels.all(memberId) as { tel: string; shop_id: number }[];
