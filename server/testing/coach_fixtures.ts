@@ -55,3 +55,7 @@ export const upgradeOfferCount = (db: Database): number =>
 /** How many device reports the member has. */
 export const deviceReportCount = (db: Database, memberId: number): number =>
   (db.prepare('SELECT COUNT(*) AS n FROM device_info WHERE member_id = ?').get(memberId) as { n: number }).n;
+
+/** The pictures of every skill label, each once. */
+export const skillLabelImages = (db: Database): string[] =>
+  (db.prepare('SELECT DISTINCT image FROM proficient_label').all() as { image: string }[]).map((r) => r.image);
