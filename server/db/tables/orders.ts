@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
-import type { TableModule } from '../table_module';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // The platform's orders (each priced by the platform for the type of order it is) and their WeChat
 // Pay prepayments. Amounts are whole fen; an order's state is one of ORDER_STATES.
@@ -192,3 +192,22 @@ export const orderMessages = {
     closed: '该订单已关闭',
   } satisfies Record<Exclude<OrderState, 'unpaid'>, string>,
 } as const;
+
+// An order's purpose is what it pays for: its type and its (first) product.
+const PURPOSE = "order_type = ? AND json_extract(products, '$[0].productId') IS ?";
+
+const purposeStatements = preparedOnce((db: Database) => ({
+  closeUnpaid: db.prepare(
+    `UPDATE platform_order SET state = 'closed', ended_at = ? WHERE state = 'unpaid' AND ${PURPOSE}`,
+  ),
+  paid: db.prepare(`SELECT 1 FROM platform_order WHERE state = 'paid' AND ${PURPOSE}`),
+}));
+
+/** Closes, at `now` (ms), the unpaid orders of a type whose first product is this one (none for null). */
+export const closeUnpaidOrdersOf = (db: Database, orderType: number, productId: number | null, now: number): void => {
+  purposeStatements(db).closeUnpaid.run(now, orderType, productId);
+};
+
+/** Whether an order of the type whose first product is this one (none for null) is paid. */
+export const orderOfPurposePaid = (db: Database, orderType: number, productId: number | null): boolean =>
+  purposeStatements(db).paid.get(orderType, productId) !== undefined;
