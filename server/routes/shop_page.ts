@@ -2,7 +2,7 @@ import { Type } from 'typebox';
 import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { localText, type ShopPageItemKind, type ShopPageItemRow, type ShopPageRow } from '../db/tables/shop_page';
+import { localText, type ShopPageItemKind, shopPageItems, shopPageOf } from '../db/tables/shop_page';
 import { Id, IdOrZero } from '../schema';
 
 // A shop's public home page as a signed-in user reads it: the shop's detail and what its sections
@@ -52,18 +52,16 @@ export function withOpening(body: Record<string, unknown>, opensAt: string | nul
 export const shopPageRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
-  const pageOf = db.prepare('SELECT * FROM shop_page WHERE shop_id = ?');
-  const itemsOf = db.prepare('SELECT * FROM shop_page_item WHERE shop_id = ? AND kind = ? ORDER BY position, id');
   const list = (shopId: number, kind: ShopPageItemKind) => {
     const now = new Date();
-    return (itemsOf.all(shopId, kind) as ShopPageItemRow[]).map((row) =>
+    return shopPageItems(db, shopId, kind).map((row) =>
       withOpening(JSON.parse(row.body) as Record<string, unknown>, row.opens_at, now),
     );
   };
 
   app.get(`${F}/member-shop/get/shop-detail`, { schema: { querystring: DetailQuery } }, (request) => {
     access.requireCoach(request);
-    const row = pageOf.get(request.query.shopId) as ShopPageRow | undefined;
+    const row = shopPageOf(db, request.query.shopId);
     if (!row) return fail(500, shopPageMessages.noShop);
     const groups = JSON.parse(row.picture_groups) as { groupName: string; images: object[] }[];
     return ok({

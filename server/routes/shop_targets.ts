@@ -2,7 +2,8 @@ import { Type } from 'typebox';
 import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import type { ShopPageItemKind, ShopPageItemRow, ShopPageRow } from '../db/tables/shop_page';
+import { coachProfileIn } from '../db/tables/coach_profile';
+import { type ShopPageItemKind, shopPageItems, shopPageOf, type ShopPageRow } from '../db/tables/shop_page';
 import { Id, REFUSAL, Text } from '../schema';
 import { withOpening } from './shop_page';
 
@@ -37,14 +38,6 @@ const CoachQuery = Type.Object({ shopId: Id(), coachId: Id() });
 /** The review state of an approved homepage background; others stay private to the coach. */
 const APPROVED = 2;
 
-interface ProfileRow {
-  introduction: string;
-  description: string;
-  working_start_date: string | null;
-  show_pic: string | null;
-  check_status: number;
-}
-
 /** The distance between two points on the earth as the card's "距我" shows it: metres below 1 km, else km. */
 export function distanceText(from: { lat: number; lon: number }, to: { lat: number; lon: number }): string {
   const rad = (deg: number) => (deg * Math.PI) / 180;
@@ -67,17 +60,11 @@ export function workingYears(start: string | null, now: Date): number | null {
 export const shopTargetRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
-  const pageOf = db.prepare('SELECT * FROM shop_page WHERE shop_id = ?');
-  const itemsOf = db.prepare('SELECT * FROM shop_page_item WHERE shop_id = ? AND kind = ? ORDER BY position, id');
-  const profileOf = db.prepare(
-    `SELECT introduction, description, working_start_date, show_pic, check_status
-       FROM coach_profile WHERE shop_id = ? AND coach_id = ?`,
-  );
 
   /** The listed item of that kind and id in the shop, its offer as it stands now; null when not listed. */
   const itemOf = (shopId: number, kind: ShopPageItemKind, id: number): Record<string, unknown> | null => {
     const now = new Date();
-    for (const row of itemsOf.all(shopId, kind) as ShopPageItemRow[]) {
+    for (const row of shopPageItems(db, shopId, kind)) {
       const body = JSON.parse(row.body) as Record<string, unknown>;
       if (body.id === id) return withOpening(body, row.opens_at, now);
     }
@@ -105,7 +92,7 @@ export const shopTargetRoutes: RouteModule = (app, ctx) => {
   app.get(`${F}/member-shop/get/e-card`, { schema: { querystring: CardQuery } }, (request) => {
     access.requireCoach(request);
     const { shopId, cardId } = request.query;
-    const shop = pageOf.get(shopId) as ShopPageRow | undefined;
+    const shop = shopPageOf(db, shopId);
     if (!shop) return fail(500, shopTargetMessages.noShop);
     const card = itemOf(shopId, 'ecard', cardId);
     if (!card) return fail(500, shopTargetMessages.noCard);
@@ -115,7 +102,7 @@ export const shopTargetRoutes: RouteModule = (app, ctx) => {
   app.get(`${F}/member-shop/get/groupon`, { schema: { querystring: GroupBuyQuery } }, (request) => {
     access.requireCoach(request);
     const { shopId, id } = request.query;
-    const shop = pageOf.get(shopId) as ShopPageRow | undefined;
+    const shop = shopPageOf(db, shopId);
     if (!shop) return fail(500, shopTargetMessages.noShop);
     const groupBuy = itemOf(shopId, 'groupon', id);
     if (!groupBuy) return fail(500, shopTargetMessages.noGroupBuy);
@@ -125,11 +112,11 @@ export const shopTargetRoutes: RouteModule = (app, ctx) => {
   app.get(`${F}/member-shop/get/coach`, { schema: { querystring: CoachQuery } }, (request) => {
     access.requireCoach(request);
     const { shopId, coachId } = request.query;
-    const shop = pageOf.get(shopId) as ShopPageRow | undefined;
+    const shop = shopPageOf(db, shopId);
     if (!shop) return fail(500, shopTargetMessages.noShop);
     const coach = itemOf(shopId, 'coach', coachId);
     if (!coach) return fail(500, shopTargetMessages.noCoach);
-    const profile = profileOf.get(shopId, coachId) as ProfileRow | undefined;
+    const profile = coachProfileIn(db, shopId, coachId);
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
     return ok({
       id: coachId,

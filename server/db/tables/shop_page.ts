@@ -381,3 +381,11 @@ export const updateShopPage = (db: Database, shopId: number, change: ShopPageCha
 export const setShopPictureGroups = (db: Database, shopId: number, groups: string): void => {
   pageStatements(db).setGroups.run(groups, shopId);
 };
+
+const itemStatements = preparedOnce((db: Database) => ({
+  items: db.prepare('SELECT * FROM shop_page_item WHERE shop_id = ? AND kind = ? ORDER BY position, id'),
+}));
+
+/** The items of a kind the shop's page lists, in order. */
+export const shopPageItems = (db: Database, shopId: number, kind: ShopPageItemKind): ShopPageItemRow[] =>
+  itemStatements(db).items.all(shopId, kind) as ShopPageItemRow[];
