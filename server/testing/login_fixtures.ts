@@ -63,3 +63,15 @@ export const setSmsNeedsCaptcha = (db: Database, needed: boolean): void => {
 export const firstTrackedEvent = (db: Database): { member_id: number | null; body: string } | undefined =>
   db.prepare('SELECT member_id, body FROM event_tracking ORDER BY rowid').get() as
     { member_id: number | null; body: string } | undefined;
+
+/** A one-time secret as kept: its digest, kind, subject and expiry (ms). */
+export interface KeptSecret {
+  digest: string;
+  kind: string;
+  subject: string;
+  expires_at: number;
+}
+
+/** Every one-time secret kept, in order. */
+export const oneTimeSecrets = (db: Database): KeptSecret[] =>
+  db.prepare('SELECT digest, kind, subject, expires_at FROM one_time_secret ORDER BY rowid').all() as KeptSecret[];
