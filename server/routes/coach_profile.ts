@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
-import { accessGuard } from '../access';
+import type { FastifyRequest } from 'fastify';
+import { accessGuard, type AccessGuard } from '../access';
 import type { RouteModule } from '../context';
 import { areaAt } from '../db/tables/address';
 import {
@@ -18,6 +19,7 @@ import { isProficientLabelOfShop, proficientLabelName } from '../db/tables/scann
 import { bodyPartName } from '../db/tables/staff';
 import { firstOnJobShopId, onJobShopCount, onJobShopsOf, setStaffSpecialities } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
+import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
 
 // The coach's own profile in a shop (read with the workbench's coach detail, saved here) and the
@@ -110,6 +112,10 @@ export function workYearsSince(date: string | null, today: Date): number {
   return Math.max(0, today.getFullYear() - year - (before ? 1 : 0));
 }
 
+/** Whether the request's signed-in coach is this coach (401 without a session). */
+const ownCoach = (access: AccessGuard<SignedInCoach>, request: FastifyRequest, coachId: number): boolean =>
+  access.requireCoach(request).coachId === coachId;
+
 export const coachProfileRoutes: RouteModule = (app, ctx) => {
   const access = accessGuard(ctx);
   const db = ctx.db;
@@ -169,13 +175,9 @@ export const coachProfileRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  /** The signed-in coach's own id, or a refusal when the request names another coach. */
-  const ownCoach = (request: Parameters<typeof access.requireCoach>[0], coachId: number): boolean =>
-    access.requireCoach(request).coachId === coachId;
-
   app.get(`${FS}/coach/business-card/get-background-image`, { schema: { querystring: CardQuery } }, (request) => {
     const coachId = request.query.coachId;
-    if (!ownCoach(request, coachId)) return fail(403, coachProfileMessages.notOwn);
+    if (!ownCoach(access, request, coachId)) return fail(403, coachProfileMessages.notOwn);
     const coach = coachById(db, coachId);
     if (!coach) return fail(500, '教练不存在');
     const shopId = mainShopOf(db, coachId) ?? firstOnJobShopId(db, coachId) ?? 0;
@@ -205,7 +207,7 @@ export const coachProfileRoutes: RouteModule = (app, ctx) => {
 
   app.post(`${FS}/coach/business-card/update-background-image`, { schema: { body: CardPictures } }, (request) => {
     const b = request.body;
-    if (!ownCoach(request, b.coachId)) return fail(403, coachProfileMessages.notOwn);
+    if (!ownCoach(access, request, b.coachId)) return fail(403, coachProfileMessages.notOwn);
     saveBusinessCardPictures(db, { coach_id: b.coachId, image1: b.image1 ?? '', image2: b.image2 ?? '' });
     return ok(true);
   });

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { AccessError, accessGuard, type ShopStanding } from '../access';
+import { AccessError, accessGuard, type AccessGuard, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import {
   groupBuyFormById,
@@ -13,6 +13,7 @@ import {
 import { groupBuyOfShop, type MarketingGroupBuyRow } from '../db/tables/marketing';
 import { coverImageForShop } from '../db/tables/schedule';
 import { fail, ok } from '../envelope';
+import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
 import { marketingMessages } from './marketing';
 
@@ -240,19 +241,21 @@ function store(db: Database, body: Body, standing: ShopStanding, existing: Marke
   })();
 }
 
+/** The coach's standing in the header's shop, holding the marketing permission there. */
+function operator(access: AccessGuard<SignedInCoach>, request: ShopRequest): ShopStanding {
+  const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
+  if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
+  return standing;
+}
+
 export const groupBuyEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
   const access = accessGuard(ctx);
   const { db } = ctx;
-  const operator = (request: ShopRequest): ShopStanding => {
-    const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-    if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
-    return standing;
-  };
 
   const schema = { headers: ShopHeader, body: SaveBody };
 
   app.post(`${FS}/activities/saveActivities`, { schema }, (request) => {
-    const standing = operator(request);
+    const standing = operator(access, request);
     if (request.body.shopId && request.body.shopId !== standing.shopId)
       throw new AccessError(403, groupBuyEditorMessages.badShop);
     const fault = formFault(request.body, 0);
@@ -264,7 +267,7 @@ export const groupBuyEditorRoutes: RouteModule = (app, ctx: PlatformContext) => 
   });
 
   app.post(`${FS}/activities/updateActivities`, { schema }, (request) => {
-    const standing = operator(request);
+    const standing = operator(access, request);
     const id = request.body.id;
     if (!id) return fail(400, marketingMessages.notFound);
     if (request.body.shopId && request.body.shopId !== standing.shopId)

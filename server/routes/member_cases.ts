@@ -1,5 +1,7 @@
 import { Type } from 'typebox';
-import { AccessError, accessGuard, accessMessages, type ShopStanding } from '../access';
+import type { Database } from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
+import { AccessError, accessGuard, type AccessGuard, accessMessages, type ShopStanding } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import {
@@ -18,6 +20,7 @@ import {
   updateMemberCase,
 } from '../db/tables/member_cases';
 import { isUploadOf } from '../db/tables/oss';
+import type { SignedInCoach } from '../protocol';
 import { coachById } from '../db/tables/platform';
 import { isOnJob, teachingCoachesById, workbenchShop } from '../db/tables/workbench';
 import { Id, IdOrZero, REFUSAL, Text, Whole } from '../schema';
@@ -89,19 +92,21 @@ function isDate(text: string): boolean {
   return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
 }
 
+/** What every member-case endpoint needs in the shop. */
+const need = { functionCode: MEMBER_CASE_FUNCTION };
+
+/** A case the coach may read and change: one of their shop's as a manager, else one of their own. */
+function caseFor(db: Database, access: AccessGuard<SignedInCoach>, request: FastifyRequest, id: number) {
+  const row = memberCaseById(db, id);
+  if (!row) return null;
+  const standing = access.requireShopStanding(request, row.shop_id, need);
+  if (!isManager(standing) && row.coach_id !== standing.coachId) return null;
+  return { row, standing };
+}
+
 export const memberCaseRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
-  const need = { functionCode: MEMBER_CASE_FUNCTION };
-
-  /** A case the coach may read and change: one of their shop's as a manager, else one of their own. */
-  const caseFor = (request: Parameters<typeof access.requireCoach>[0], id: number) => {
-    const row = memberCaseById(db, id);
-    if (!row) return null;
-    const standing = access.requireShopStanding(request, row.shop_id, need);
-    if (!isManager(standing) && row.coach_id !== standing.coachId) return null;
-    return { row, standing };
-  };
 
   app.post(`${FS}/listMemberCaseInfo`, { schema: { body: ListBody } }, (request) => {
     const { shopId, current, size, coachId } = request.body;
@@ -148,7 +153,7 @@ export const memberCaseRoutes: RouteModule = (app, ctx) => {
   });
 
   app.get(`${FS}/getMemberCaseInfoDetail`, { schema: { querystring: DetailQuery } }, (request) => {
-    const found = caseFor(request, request.query.caseId);
+    const found = caseFor(db, access, request, request.query.caseId);
     if (!found) return fail(500, memberCaseMessages.noCase);
     const { row } = found;
     const records = caseRecordsOf(db, row.id).map((r) => ({
@@ -177,7 +182,7 @@ export const memberCaseRoutes: RouteModule = (app, ctx) => {
     const coach = access.requireCoach(request);
     let existing: CaseRow | null = null;
     if (body.id !== undefined) {
-      const found = caseFor(request, body.id);
+      const found = caseFor(db, access, request, body.id);
       if (!found || found.row.shop_id !== body.shopId) return fail(500, memberCaseMessages.noCase);
       existing = found.row;
     } else {
