@@ -1,12 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { accessGuard, signedOut } from '../access';
+import type { Database } from 'better-sqlite3';
+import { accessGuard, type AccessGuard, signedOut } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { insertRealName, realNameOf, recordAccountClosure, renameRealName, telHolder } from '../db/tables/account';
 import { coachTelOf, freeCoachTel, setCoachTel } from '../db/tables/platform';
 import { consumeSmsCode, markRealNameAuthenticated } from '../db/tables/session';
-import { revokeMemberTokens } from '../protocol';
+import { revokeMemberTokens, type SignedInCoach } from '../protocol';
 import { Int, NoBody, Text } from '../schema';
 import { loginMessages, SmsCodeField, TelField, telAndCodeComplaint } from './login';
 
@@ -30,18 +31,23 @@ export const accountMessages = {
   notYourTel: '请使用当前登录手机号验证',
 } as const;
 
+/** The signed-in coach and their phone; throws 401 for a request without one. */
+function signedIn(
+  db: Database,
+  access: AccessGuard<SignedInCoach>,
+  request: FastifyRequest,
+): { memberId: number; tel: string } {
+  const session = access.requireCoach(request);
+  const tel = coachTelOf(db, session.memberId);
+  if (tel === undefined) throw signedOut();
+  return { memberId: session.memberId, tel };
+}
+
 /** The login phone change, the check of the current phone, and the closing of an account. */
 export const accountRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
 
   const access = accessGuard(ctx);
-  /** The signed-in coach and their phone; throws 401 for a request without one. */
-  function signedIn(request: FastifyRequest): { memberId: number; tel: string } {
-    const session = access.requireCoach(request);
-    const tel = coachTelOf(db, session.memberId);
-    if (tel === undefined) throw signedOut();
-    return { memberId: session.memberId, tel };
-  }
 
   const closeAccount = db.transaction((memberId: number, tel: string) => {
     recordAccountClosure(db, memberId, tel);
@@ -51,7 +57,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/javaapi/user-service/account/changeTel/v2', { schema: { body: TelAndCode } }, async (request) => {
-    const me = signedIn(request);
+    const me = signedIn(db, access, request);
     const { tel, verCode } = request.body;
     const complaint = telAndCodeComplaint(tel, verCode);
     if (complaint) return fail(400, complaint);
@@ -74,7 +80,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/javaapi/user-service/account/validTel', { schema: { body: TelAndCode } }, async (request) => {
-    const me = signedIn(request);
+    const me = signedIn(db, access, request);
     const { tel, verCode } = request.body;
     const complaint = telAndCodeComplaint(tel, verCode);
     if (complaint) return fail(400, complaint);
@@ -84,7 +90,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/javaapi/user-service/account/logoff', { schema: { body: TelAndCode } }, async (request) => {
-    const me = signedIn(request);
+    const me = signedIn(db, access, request);
     const { tel, verCode } = request.body;
     const complaint = telAndCodeComplaint(tel, verCode);
     if (complaint) return fail(400, complaint);
@@ -102,7 +108,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/javaapi/user-service/member/logout', { schema: { body: NoBody } }, async (request) => {
-    const me = signedIn(request);
+    const me = signedIn(db, access, request);
     closeAccount(me.memberId, me.tel);
     return ok(true, '账号已注销');
   });

@@ -1,4 +1,5 @@
 import { Type, type Static } from 'typebox';
+import type { Database } from 'better-sqlite3';
 import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
 import {
@@ -72,47 +73,47 @@ export function addressRecord(row: MailingAddressRow): Record<string, unknown> {
 
 type AddressInput = Static<typeof SaveBody>;
 
+/** The checked fields with the platform's region names, or the refusal's message. */
+function checked(db: Database, input: AddressInput): { message: string } | { names: [string, string, string] } {
+  if (input.name.trim() === '') return { message: addressMessages.noName };
+  if (!/^1\d{10}$/.test(input.tel)) return { message: addressMessages.badTel };
+  if (input.addressDetail.trim() === '') return { message: addressMessages.noDetail };
+  const province = areaNameUnder(db, input.provinceId, 0, 0);
+  const city = province === undefined ? undefined : areaNameUnder(db, input.cityId, input.provinceId, 1);
+  const area = city === undefined ? undefined : areaNameUnder(db, input.areaId, input.cityId, 2);
+  if (province === undefined || city === undefined || area === undefined) return { message: addressMessages.noRegion };
+  return { names: [province, city, area] };
+}
+
+/** Writes one of the member's addresses, new (no id) or changed, after the checks. */
+function write(db: Database, memberId: number, input: AddressInput, id: number | null) {
+  const check = checked(db, input);
+  if ('message' in check) return fail(400, check.message);
+  if (id !== null && !isOwnAddress(db, id, memberId)) return fail(404, addressMessages.notFound);
+  const [provinceName, cityName, areaName] = check.names;
+  const values: AddressValues = {
+    name: input.name,
+    tel: input.tel,
+    province_id: input.provinceId,
+    province_name: provinceName,
+    city_id: input.cityId,
+    city_name: cityName,
+    area_id: input.areaId,
+    area_name: areaName,
+    address_detail: input.addressDetail,
+    default_flag: input.defaultFlag,
+  };
+  db.transaction(() => {
+    if (input.defaultFlag === 1) clearDefaultAddress(db, memberId);
+    if (id === null) insertAddress(db, memberId, values);
+    else updateAddress(db, id, memberId, values);
+  })();
+  return ok(true);
+}
+
 export const addressRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
-
-  /** The checked fields with the platform's region names, or the refusal's message. */
-  const checked = (input: AddressInput): { message: string } | { names: [string, string, string] } => {
-    if (input.name.trim() === '') return { message: addressMessages.noName };
-    if (!/^1\d{10}$/.test(input.tel)) return { message: addressMessages.badTel };
-    if (input.addressDetail.trim() === '') return { message: addressMessages.noDetail };
-    const province = areaNameUnder(db, input.provinceId, 0, 0);
-    const city = province === undefined ? undefined : areaNameUnder(db, input.cityId, input.provinceId, 1);
-    const area = city === undefined ? undefined : areaNameUnder(db, input.areaId, input.cityId, 2);
-    if (province === undefined || city === undefined || area === undefined)
-      return { message: addressMessages.noRegion };
-    return { names: [province, city, area] };
-  };
-
-  const write = (memberId: number, input: AddressInput, id: number | null) => {
-    const check = checked(input);
-    if ('message' in check) return fail(400, check.message);
-    if (id !== null && !isOwnAddress(db, id, memberId)) return fail(404, addressMessages.notFound);
-    const [provinceName, cityName, areaName] = check.names;
-    const values: AddressValues = {
-      name: input.name,
-      tel: input.tel,
-      province_id: input.provinceId,
-      province_name: provinceName,
-      city_id: input.cityId,
-      city_name: cityName,
-      area_id: input.areaId,
-      area_name: areaName,
-      address_detail: input.addressDetail,
-      default_flag: input.defaultFlag,
-    };
-    db.transaction(() => {
-      if (input.defaultFlag === 1) clearDefaultAddress(db, memberId);
-      if (id === null) insertAddress(db, memberId, values);
-      else updateAddress(db, id, memberId, values);
-    })();
-    return ok(true);
-  };
 
   app.post(`${F}/address/listaddress`, { schema: { body: ListBody } }, async (request) => {
     const { memberId } = access.requireCoach(request);
@@ -124,13 +125,13 @@ export const addressRoutes: RouteModule = (app, ctx) => {
 
   app.post(`${F}/address/saveAddress`, { schema: { body: SaveBody } }, async (request) => {
     const { memberId } = access.requireCoach(request);
-    return write(memberId, request.body, null);
+    return write(db, memberId, request.body, null);
   });
 
   app.post(`${F}/address/updateAddress`, { schema: { body: UpdateBody } }, async (request) => {
     const { memberId } = access.requireCoach(request);
     const { id, ...input } = request.body;
-    return write(memberId, input, id);
+    return write(db, memberId, input, id);
   });
 
   app.get(`${F}/address/setDefaultAddress`, { schema: { querystring: AddressQuery } }, async (request) => {

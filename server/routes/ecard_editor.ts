@@ -1,13 +1,14 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { AccessError, accessGuard, type ShopStanding } from '../access';
+import { AccessError, accessGuard, type AccessGuard, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { privateClassTypeOptions } from '../db/tables/booking_history';
 import { ecardFormById, insertEcard, insertEcardForm } from '../db/tables/ecard_editor';
 import { coverImageForShop, openCoursesOfKind } from '../db/tables/schedule';
 import { teachingCoachOptions } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
+import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
 import { friendCardAgreementPage } from './agreement_pages';
 import { marketingMessages } from './marketing_messages';
@@ -192,18 +193,19 @@ function optionsFor(db: Database, shopId: number, type: number, support: number)
   return [];
 }
 
+/** The coach's standing in the header's shop, holding the marketing permission there. */
+function operator(access: AccessGuard<SignedInCoach>, request: ShopRequest): ShopStanding {
+  const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
+  if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
+  return standing;
+}
+
 export const ecardEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
   const access = accessGuard(ctx);
   const { db } = ctx;
 
-  const operator = (request: ShopRequest): ShopStanding => {
-    const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-    if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
-    return standing;
-  };
-
   app.post(`${FS}/ecard/save`, { schema: { headers: ShopHeader, body: SaveBody } }, (request) => {
-    const standing = operator(request);
+    const standing = operator(access, request);
     const body = request.body;
     if (body.shopId && body.shopId !== standing.shopId) throw new AccessError(403, ecardEditorMessages.badShop);
     const type = body.type ?? 0;

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { accessGuard } from '../access';
+import type { Database } from 'better-sqlite3';
+import { accessGuard, type AccessGuard } from '../access';
 import type { RouteModule } from '../context';
 import {
   type AlarmSettings,
@@ -17,6 +18,7 @@ import {
   voiceSwitchOf,
 } from '../db/tables/settings';
 import { fail, ok } from '../envelope';
+import type { SignedInCoach } from '../protocol';
 import { IdOrZero, REFUSAL, Text } from '../schema';
 
 // The settings pages: the account's check-in voice broadcast, the shop's abnormal-operation
@@ -83,6 +85,13 @@ function alarmAnswer(row: AlarmSettings): Record<string, number> {
   return answer;
 }
 
+/** The shop's managers of level 2 may read and change its warnings. */
+const managedShop = (access: AccessGuard<SignedInCoach>, request: FastifyRequest, shopId: number | undefined) =>
+  access.requireShopStanding(request, shopId ?? 0, { minManageLevel: 2 });
+
+/** The shop's warnings, or those of a shop that never saved them. */
+const configOf = (db: Database, shopId: number): AlarmSettings => alarmSettingsOf(db, shopId) ?? NEW_CONFIG;
+
 export const settingsRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
@@ -99,26 +108,22 @@ export const settingsRoutes: RouteModule = (app, ctx) => {
   });
 
   // ---- abnormal-operation warnings of the shop the request names ----
-  /** The shop's managers of level 2 may read and change its warnings. */
-  const managedShop = (request: FastifyRequest, shopId: number | undefined) =>
-    access.requireShopStanding(request, shopId ?? 0, { minManageLevel: 2 });
-  const configOf = (shopId: number): AlarmSettings => alarmSettingsOf(db, shopId) ?? NEW_CONFIG;
 
   app.get(`${FITNESS}/settingSwitch/get_alarm_config`, { schema: { headers: ShopHeader } }, async (request) => {
-    const { shopId } = managedShop(request, request.headers.shopid);
-    return ok(alarmAnswer(configOf(shopId)));
+    const { shopId } = managedShop(access, request, request.headers.shopid);
+    return ok(alarmAnswer(configOf(db, shopId)));
   });
 
   app.post(
     `${FITNESS}/settingSwitch/save_alarm_config`,
     { schema: { headers: ShopHeader, body: AlarmBody } },
     async (request) => {
-      const { shopId, coachId } = managedShop(request, request.headers.shopid);
+      const { shopId, coachId } = managedShop(access, request, request.headers.shopid);
       const body = request.body;
       if (body.period !== undefined && Math.round(body.period * 10) !== body.period * 10)
         return fail(400, settingsMessages.onePeriodDecimal);
       // A field the app leaves out keeps its value; a type the shop is not offered stays so.
-      const next: AlarmSettings = { ...configOf(shopId), switch_status: body.switchStatus };
+      const next: AlarmSettings = { ...configOf(db, shopId), switch_status: body.switchStatus };
       if (body.operateNum !== undefined) next.operate_num = body.operateNum;
       if (body.period !== undefined) next.period = body.period;
       for (const [key, column] of TYPE_COLUMNS) {

@@ -1,4 +1,5 @@
 import { Type } from 'typebox';
+import type { Database } from 'better-sqlite3';
 import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
@@ -49,15 +50,17 @@ export function withOpening(body: Record<string, unknown>, opensAt: string | nul
   };
 }
 
+/** The shop's listed items of a kind, their offers as they stand now. */
+function list(db: Database, shopId: number, kind: ShopPageItemKind) {
+  const now = new Date();
+  return shopPageItems(db, shopId, kind).map((row) =>
+    withOpening(JSON.parse(row.body) as Record<string, unknown>, row.opens_at, now),
+  );
+}
+
 export const shopPageRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
-  const list = (shopId: number, kind: ShopPageItemKind) => {
-    const now = new Date();
-    return shopPageItems(db, shopId, kind).map((row) =>
-      withOpening(JSON.parse(row.body) as Record<string, unknown>, row.opens_at, now),
-    );
-  };
 
   app.get(`${F}/member-shop/get/shop-detail`, { schema: { querystring: DetailQuery } }, (request) => {
     access.requireCoach(request);
@@ -103,7 +106,7 @@ export const shopPageRoutes: RouteModule = (app, ctx) => {
     app.get(`${F}/${path}`, { schema: { querystring: schema } }, (request) => {
       access.requireCoach(request);
       const { shopId, limitUseCrowd } = request.query as { shopId: number; limitUseCrowd?: number };
-      const rows = list(shopId, kind);
+      const rows = list(db, shopId, kind);
       // Asked for new customers' offers only, the list keeps those.
       return ok(limitUseCrowd === 1 ? rows.filter((row) => row.limitUseCrowd === 1) : rows);
     });
@@ -111,7 +114,7 @@ export const shopPageRoutes: RouteModule = (app, ctx) => {
 
   app.get(`${F}/member-shop/list/member-case`, { schema: { querystring: ShopQuery } }, (request) => {
     access.requireCoach(request);
-    const record = list(request.query.shopId, 'case');
+    const record = list(db, request.query.shopId, 'case');
     return ok({ record, current: 1, size: record.length, pages: 1, total: record.length, tableHeaders: [] });
   });
 };

@@ -1,4 +1,5 @@
 import { Type } from 'typebox';
+import type { Database } from 'better-sqlite3';
 import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
@@ -57,44 +58,45 @@ export function workingYears(start: string | null, now: Date): number | null {
   return Math.max(0, years);
 }
 
+/** The listed item of that kind and id in the shop, its offer as it stands now; null when not listed. */
+function itemOf(db: Database, shopId: number, kind: ShopPageItemKind, id: number): Record<string, unknown> | null {
+  const now = new Date();
+  for (const row of shopPageItems(db, shopId, kind)) {
+    const body = JSON.parse(row.body) as Record<string, unknown>;
+    if (body.id === id) return withOpening(body, row.opens_at, now);
+  }
+  return null;
+}
+
+/**
+ * The shop's public facts (its front-desk number as its home page shows it), with how far it is
+ * from the visitor when both places are known.
+ */
+const shopInfoOf = (shop: ShopPageRow, query: { lat?: string; lon?: string }) => ({
+  name: shop.name,
+  address: shop.address,
+  tel: shop.tel,
+  latitude: shop.latitude,
+  longitude: shop.longitude,
+  businessStartTime: shop.business_start,
+  businessEndTime: shop.business_end,
+  useTime: shop.business_start === '' ? '' : `${shop.business_start}-${shop.business_end}`,
+  shopDistance:
+    query.lat !== undefined && query.lon !== undefined && shop.latitude !== null && shop.longitude !== null
+      ? distanceText({ lat: Number(query.lat), lon: Number(query.lon) }, { lat: shop.latitude, lon: shop.longitude })
+      : '',
+});
+
 export const shopTargetRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
-
-  /** The listed item of that kind and id in the shop, its offer as it stands now; null when not listed. */
-  const itemOf = (shopId: number, kind: ShopPageItemKind, id: number): Record<string, unknown> | null => {
-    const now = new Date();
-    for (const row of shopPageItems(db, shopId, kind)) {
-      const body = JSON.parse(row.body) as Record<string, unknown>;
-      if (body.id === id) return withOpening(body, row.opens_at, now);
-    }
-    return null;
-  };
-  /**
-   * The shop's public facts (its front-desk number as its home page shows it), with how far it is
-   * from the visitor when both places are known.
-   */
-  const shopInfoOf = (shop: ShopPageRow, query: { lat?: string; lon?: string }) => ({
-    name: shop.name,
-    address: shop.address,
-    tel: shop.tel,
-    latitude: shop.latitude,
-    longitude: shop.longitude,
-    businessStartTime: shop.business_start,
-    businessEndTime: shop.business_end,
-    useTime: shop.business_start === '' ? '' : `${shop.business_start}-${shop.business_end}`,
-    shopDistance:
-      query.lat !== undefined && query.lon !== undefined && shop.latitude !== null && shop.longitude !== null
-        ? distanceText({ lat: Number(query.lat), lon: Number(query.lon) }, { lat: shop.latitude, lon: shop.longitude })
-        : '',
-  });
 
   app.get(`${F}/member-shop/get/e-card`, { schema: { querystring: CardQuery } }, (request) => {
     access.requireCoach(request);
     const { shopId, cardId } = request.query;
     const shop = shopPageOf(db, shopId);
     if (!shop) return fail(500, shopTargetMessages.noShop);
-    const card = itemOf(shopId, 'ecard', cardId);
+    const card = itemOf(db, shopId, 'ecard', cardId);
     if (!card) return fail(500, shopTargetMessages.noCard);
     return ok({ ...card, shopId, status: 1, shopInfo: shopInfoOf(shop, request.query) });
   });
@@ -104,7 +106,7 @@ export const shopTargetRoutes: RouteModule = (app, ctx) => {
     const { shopId, id } = request.query;
     const shop = shopPageOf(db, shopId);
     if (!shop) return fail(500, shopTargetMessages.noShop);
-    const groupBuy = itemOf(shopId, 'groupon', id);
+    const groupBuy = itemOf(db, shopId, 'groupon', id);
     if (!groupBuy) return fail(500, shopTargetMessages.noGroupBuy);
     return ok({ ...groupBuy, shopId, status: 1, shopInfo: shopInfoOf(shop, request.query) });
   });
@@ -114,7 +116,7 @@ export const shopTargetRoutes: RouteModule = (app, ctx) => {
     const { shopId, coachId } = request.query;
     const shop = shopPageOf(db, shopId);
     if (!shop) return fail(500, shopTargetMessages.noShop);
-    const coach = itemOf(shopId, 'coach', coachId);
+    const coach = itemOf(db, shopId, 'coach', coachId);
     if (!coach) return fail(500, shopTargetMessages.noCoach);
     const profile = coachProfileIn(db, shopId, coachId);
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
