@@ -48,6 +48,16 @@ export type OneTimeKind = (typeof oneTimeKinds)[keyof typeof oneTimeKinds];
 
 const digest = (secret: string): string => createHash('sha256').update(secret).digest('hex');
 
+const secretStatements = preparedOnce((db: Database) => ({
+  sweep: db.prepare('DELETE FROM one_time_secret WHERE expires_at <= ?'),
+  insert: db.prepare('INSERT INTO one_time_secret (digest, kind, subject, expires_at) VALUES (?, ?, ?, ?)'),
+  peek: db.prepare('SELECT subject FROM one_time_secret WHERE digest = ? AND kind = ? AND used = 0 AND expires_at > ?'),
+  take: db.prepare(
+    'UPDATE one_time_secret SET used = 1 WHERE digest = ? AND kind = ? AND used = 0 AND expires_at > ? RETURNING subject',
+  ),
+  voidAll: db.prepare('UPDATE one_time_secret SET used = 1 WHERE kind = ? AND subject = ? AND used = 0'),
+}));
+
 /** Issues a new one-time secret for the subject; expired secrets are swept on the way. */
 export function issueOneTimeSecret(
   db: Database,
@@ -56,13 +66,8 @@ export function issueOneTimeSecret(
   now = Date.now(),
 ): string {
   const secret = randomBytes(24).toString('base64url');
-  db.prepare('DELETE FROM one_time_secret WHERE expires_at <= ?').run(now);
-  db.prepare('INSERT INTO one_time_secret (digest, kind, subject, expires_at) VALUES (?, ?, ?, ?)').run(
-    digest(secret),
-    kind,
-    subject,
-    now + lifetimeMs,
-  );
+  secretStatements(db).sweep.run(now);
+  secretStatements(db).insert.run(digest(secret), kind, subject, now + lifetimeMs);
   return secret;
 }
 
@@ -73,9 +78,7 @@ export function peekOneTimeSecret(
   secret: string,
   now = Date.now(),
 ): string | null {
-  const row = db
-    .prepare('SELECT subject FROM one_time_secret WHERE digest = ? AND kind = ? AND used = 0 AND expires_at > ?')
-    .get(digest(secret), kind, now) as { subject: string } | undefined;
+  const row = secretStatements(db).peek.get(digest(secret), kind, now) as { subject: string } | undefined;
   return row?.subject ?? null;
 }
 
@@ -86,17 +89,13 @@ export function takeOneTimeSecret(
   secret: string,
   now = Date.now(),
 ): string | null {
-  const row = db
-    .prepare(
-      'UPDATE one_time_secret SET used = 1 WHERE digest = ? AND kind = ? AND used = 0 AND expires_at > ? RETURNING subject',
-    )
-    .get(digest(secret), kind, now) as { subject: string } | undefined;
+  const row = secretStatements(db).take.get(digest(secret), kind, now) as { subject: string } | undefined;
   return row?.subject ?? null;
 }
 
 /** Voids every outstanding secret of the subject. */
 export function voidOneTimeSecrets(db: Database, { kind }: OneTimeKind, subject: string): void {
-  db.prepare('UPDATE one_time_secret SET used = 1 WHERE kind = ? AND subject = ? AND used = 0').run(kind, subject);
+  secretStatements(db).voidAll.run(kind, subject);
 }
 
 const loginStatements = preparedOnce((db: Database) => ({

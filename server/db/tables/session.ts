@@ -127,18 +127,22 @@ export function insertAppVersion(db: Database, row: AppVersionRow): void {
 /** How long an SMS code stays valid. */
 export const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
 
+const consumeStatements = preparedOnce((db: Database) => ({
+  newestUnused: db.prepare(
+    'SELECT id, code FROM sms_code WHERE tel = ? AND used = 0 AND created_at >= ? ORDER BY created_at DESC, id DESC LIMIT 1',
+  ),
+  use: db.prepare('UPDATE sms_code SET used = 1 WHERE id = ?'),
+}));
+
 /**
  * Uses up the newest unused SMS code sent to the phone within its lifetime, when it matches;
  * true when it did.
  */
 export function consumeSmsCode(db: Database, tel: string, code: string, now = Date.now()): boolean {
-  const row = db
-    .prepare(
-      'SELECT id, code FROM sms_code WHERE tel = ? AND used = 0 AND created_at >= ? ORDER BY created_at DESC, id DESC LIMIT 1',
-    )
-    .get(tel, now - SMS_CODE_LIFETIME_MS) as { id: number; code: string } | undefined;
+  const row = consumeStatements(db).newestUnused.get(tel, now - SMS_CODE_LIFETIME_MS) as
+    { id: number; code: string } | undefined;
   if (!row || row.code !== code) return false;
-  db.prepare('UPDATE sms_code SET used = 1 WHERE id = ?').run(row.id);
+  consumeStatements(db).use.run(row.id);
   return true;
 }
 
