@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { accessGuard } from '../access';
+import { accessGuard, type AccessGuard } from '../access';
 import type { RouteModule } from '../context';
 import { isUploadOf } from '../db/tables/oss';
 import {
@@ -16,6 +16,7 @@ import {
   replaceActivationUpload,
 } from '../db/tables/student_detail';
 import { fail, ok } from '../envelope';
+import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, NoBody, Text } from '../schema';
 
 // The user service's silent-member activation (`db/tables/student_detail.ts`): whether the coach is
@@ -75,12 +76,15 @@ export function parseFileList(text: string): FileEntry[] | null {
   return entries.length === value.length ? entries : null;
 }
 
+/** Whether the member is related to a venue: on the job in a shop. */
+const related = (access: AccessGuard<SignedInCoach>, memberId: number) =>
+  access.workingStandings({ memberId }).length > 0;
+
 export const activationRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
-  const related = (memberId: number) => access.workingStandings({ memberId }).length > 0;
 
-  app.get(`${US}/checkRelation`, (request) => ok(related(access.requireCoach(request).memberId)));
+  app.get(`${US}/checkRelation`, (request) => ok(related(access, access.requireCoach(request).memberId)));
 
   app.get(`${US}/activityList`, (request) => {
     access.requireCoach(request);
@@ -91,7 +95,7 @@ export const activationRoutes: RouteModule = (app, ctx) => {
 
   app.post(`${US}/activationUpload`, { schema: { body: UploadBody } }, (request) => {
     const coach = access.requireCoach(request);
-    if (!related(coach.memberId)) return fail(500, activationMessages.notRelated);
+    if (!related(access, coach.memberId)) return fail(500, activationMessages.notRelated);
     const b = request.body;
     if (!activationActivityById(db, b.activityId)) return fail(500, activationMessages.noActivity);
     const files = parseFileList(b.activationFileUpVMS);

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { accessGuard, type ShopStanding } from '../access';
+import { accessGuard, type AccessGuard, type ShopStanding } from '../access';
 import type { Database } from 'better-sqlite3';
 import type { RouteModule } from '../context';
 import {
@@ -20,8 +20,11 @@ import { messageSummary } from './messages';
 // authority, the adaptive-coach count, the upgrade offer, the coach profile with its public-page
 // switch, the unread-message summary, and the device record.
 
+/** The signed-in coach as the workbench knows them. */
+type WorkbenchCoach = { memberId: number; coachId: number | null };
+
 /** Finds the signed-in coach of a request; none when it carries no valid access token. */
-export type WorkbenchAuth = (request: FastifyRequest) => { memberId: number; coachId: number | null } | null;
+export type WorkbenchAuth = (request: FastifyRequest) => WorkbenchCoach | null;
 
 const FITNESS = '/javaapi/fitness-service';
 
@@ -44,16 +47,17 @@ const DeviceRecord = Type.Object({
 const staffIn = (db: Database, standing: ShopStanding | null, memberId: number) =>
   standing === null ? undefined : staffOfMember(db, standing.shopId, memberId);
 
+/** The signed-in coach and their standing in the shop, when they have one there. */
+function inShop(access: AccessGuard<WorkbenchCoach>, request: FastifyRequest, shopId: number | undefined) {
+  const coach = access.requireCoach(request);
+  return { coach, standing: shopId === undefined ? null : access.standingIn(coach, shopId) };
+}
+
 /** The workbench endpoints; `auth` finds the signed-in coach (by the request's access token unless given). */
 export function workbenchRoutesWith(auth?: WorkbenchAuth): RouteModule {
   return (app, ctx) => {
     const { db } = ctx;
     const access = accessGuard(ctx, auth);
-    /** The signed-in coach and their standing in the shop, when they have one there. */
-    const inShop = (request: FastifyRequest, shopId: number | undefined) => {
-      const coach = access.requireCoach(request);
-      return { coach, standing: shopId === undefined ? null : access.standingIn(coach, shopId) };
-    };
 
     app.get(`${FITNESS}/workbench/listCoachWorkShop`, async (request) => {
       const coach = access.requireCoach(request);
@@ -78,7 +82,7 @@ export function workbenchRoutesWith(auth?: WorkbenchAuth): RouteModule {
     });
 
     app.get(`${FITNESS}/workbench/getCoachWorkbenchInfo`, { schema: { querystring: ShopQuery } }, async (request) => {
-      const { coach, standing } = inShop(request, request.query.shopId);
+      const { coach, standing } = inShop(access, request, request.query.shopId);
       const staff = standing?.onJob ? staffIn(db, standing, coach.memberId) : undefined;
       if (!standing || !staff) return fail(500, '您不在该场馆任职');
       return ok({
@@ -95,7 +99,7 @@ export function workbenchRoutesWith(auth?: WorkbenchAuth): RouteModule {
     });
 
     app.get(`${FITNESS}/lessons/getLessonsAuthority`, { schema: { headers: ShopHeader } }, async (request) => {
-      const { coach, standing } = inShop(request, request.headers.shopid);
+      const { coach, standing } = inShop(access, request, request.headers.shopid);
       const staff = staffIn(db, standing, coach.memberId);
       if (!staff) return fail(500, '请先选择场馆');
       return ok({
@@ -111,14 +115,14 @@ export function workbenchRoutesWith(auth?: WorkbenchAuth): RouteModule {
       `${FITNESS}/private/class/adaptive/coach/count`,
       { schema: { querystring: ShopQuery } },
       async (request) => {
-        const { coach, standing } = inShop(request, request.query.shopId);
+        const { coach, standing } = inShop(access, request, request.query.shopId);
         return ok(staffIn(db, standing, coach.memberId)?.adaptive_coach_count ?? 0);
       },
     );
 
     app.get(`${FITNESS}/coopTypeUpgrade/canUpgrade`, { schema: { headers: ShopHeader } }, async (request) => {
       const shopId = request.headers.shopid;
-      const { coach, standing } = inShop(request, shopId);
+      const { coach, standing } = inShop(access, request, shopId);
       const row = shopId === undefined ? undefined : workbenchShop(db, shopId);
       // Only a manager of the shop is offered its upgrade, and not again on the same day.
       const qualifies = !!standing && standing.manageLevel > 0 && !!row && row.upgrade_to !== '';
@@ -128,7 +132,7 @@ export function workbenchRoutesWith(auth?: WorkbenchAuth): RouteModule {
     });
 
     app.get(`${FITNESS}/manage/coach/detail`, { schema: { querystring: CoachInShop } }, async (request) => {
-      const { coach, standing } = inShop(request, request.query.shopId);
+      const { coach, standing } = inShop(access, request, request.query.shopId);
       const staff = staffIn(db, standing, coach.memberId);
       if (!staff || staff.coach_id !== request.query.coachId) return fail(500, '教练不存在');
       const profile = coachProfileOf(db, request.query.shopId, staff.coach_id);
