@@ -20,6 +20,7 @@ import { bookingHistoryRoutes } from './booking_history';
 import { decryptTelRoutes } from './decrypt_tel';
 import { settingsRoutes } from './settings';
 import { marketingRoutes } from './marketing';
+import { marketingBargainRoutes } from './marketing_bargains';
 import { marketingDataRoutes } from './marketing_data';
 import { groupBuyEditorRoutes } from './group_buy_editor';
 import { ecardDetailRoutes } from './ecard_detail';
@@ -36,6 +37,7 @@ import { activationRoutes } from './activation';
 import { memberCaseRoutes } from './member_cases';
 import { evaluationRoutes } from './evaluations';
 import { redWallEditorRoutes } from './red_wall_editor';
+import { redWallEditorSaveRoutes } from './red_wall_editor_saves';
 import { redWallDetailRoutes } from './red_wall_detail';
 import { shareRoutes } from './share';
 import { staffRoutes } from './staff';
@@ -79,6 +81,7 @@ export const routeModules: RouteModule[] = [
   decryptTelRoutes,
   settingsRoutes,
   marketingRoutes,
+  marketingBargainRoutes,
   marketingDataRoutes,
   groupBuyEditorRoutes,
   ecardEditorRoutes,
@@ -95,6 +98,7 @@ export const routeModules: RouteModule[] = [
   memberCaseRoutes,
   evaluationRoutes,
   redWallEditorRoutes,
+  redWallEditorSaveRoutes,
   redWallDetailRoutes,
   shareRoutes,
   reserveSettingRoutes,

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { firstTrackedEvent, setSmsNeedsCaptcha } from '../testing/login_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
@@ -104,7 +105,7 @@ describe('SMS codes', () => {
   it('says whether a captcha is needed, as set', async () => {
     const first = await app.inject({ method: 'GET', url: signGetPath('/javaapi/user-service/sms/needCaptcha') });
     expect(first.json()).toMatchObject({ code: 200, data: false });
-    db.prepare('UPDATE sms_setting SET need_captcha = 1').run();
+    setSmsNeedsCaptcha(db, true);
     const second = await app.inject({ method: 'GET', url: signGetPath('/javaapi/user-service/sms/needCaptcha') });
     expect(second.json().data).toBe(true);
   });
@@ -140,7 +141,7 @@ describe('event tracking report', () => {
       payload: { bName: '登陆' },
     });
     expect(res.json()).toMatchObject({ code: 200 });
-    expect(db.prepare('SELECT member_id, body FROM event_tracking').get()).toEqual({
+    expect(firstTrackedEvent(db)).toEqual({
       member_id: 30001,
       body: '{"bName":"登陆"}',
     });

@@ -542,3 +542,65 @@ export const openPrivateBookings = (db: Database, shopId: number, coachId: numbe
 export const movePrivateBooking = (db: Database, bookingId: number, coachId: number): void => {
   coachBookingStatements(db).move.run(coachId, bookingId);
 };
+
+/** A row of `shop_member`: a member of a shop. */
+export interface ShopMemberRow {
+  id: number;
+  shop_id: number;
+  name: string;
+  tel: string;
+  head_image: string;
+  created_at: string;
+  member_flag: number;
+  gender: number;
+  coach_id: number | null;
+  membership_id: number | null;
+  labels: string;
+  remark: string;
+  source: number;
+  postpaid: number | null;
+  deleted: number;
+  delete_time: number | null;
+  app_member_id: number | null;
+  app_member_deleted: number;
+  consumption_count: number;
+  class_count: number;
+  last_verification: string | null;
+  last_track_time: string | null;
+  converted_at: string | null;
+}
+
+/** A member as a picker shows them. */
+export type MemberCardRow = Pick<ShopMemberRow, 'id' | 'name' | 'tel' | 'head_image'>;
+
+const memberStatements = preparedOnce((db: Database) => ({
+  memberCardOfShop: db.prepare(
+    'SELECT id, name, tel, head_image FROM shop_member WHERE id = ? AND shop_id = ? AND deleted = 0',
+  ),
+  searchMemberCards: db.prepare(
+    `SELECT id, name, tel, head_image FROM shop_member
+      WHERE shop_id = ? AND deleted = 0 AND (tel LIKE ? ESCAPE '\\' OR name LIKE ? ESCAPE '\\')
+      ORDER BY id LIMIT 50`,
+  ),
+}));
+
+/** One of the shop's members not deleted, as a picker shows them. */
+export const memberCardOfShop = (db: Database, id: number, shopId: number): MemberCardRow | undefined =>
+  memberStatements(db).memberCardOfShop.get(id, shopId) as MemberCardRow | undefined;
+
+/** The first 50 of the shop's members whose phone or name is LIKE `pattern` (escaped with a backslash). */
+export const searchMemberCards = (db: Database, shopId: number, pattern: string): MemberCardRow[] =>
+  memberStatements(db).searchMemberCards.all(shopId, pattern, pattern) as MemberCardRow[];
+
+const memberTelStatements = preparedOnce((db: Database) => ({
+  memberTel: db.prepare('SELECT shop_id, tel FROM shop_member WHERE id = ?'),
+  accountTels: db.prepare('SELECT shop_id, tel FROM shop_member WHERE app_member_id = ? ORDER BY id'),
+}));
+
+/** A shop member's phone, with their shop. */
+export const shopMemberTel = (db: Database, id: number): { shop_id: number; tel: string } | undefined =>
+  memberTelStatements(db).memberTel.get(id) as { shop_id: number; tel: string } | undefined;
+
+/** The phones of a platform account's records in the shops, by record. */
+export const shopMemberTelsOfAccount = (db: Database, appMemberId: number): { shop_id: number; tel: string }[] =>
+  memberTelStatements(db).accountTels.all(appMemberId) as { shop_id: number; tel: string }[];

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // What the booking history reads beside the shops' bookings (the booking module's tables): the
 // members' free-training check-ins with the coach's confirmation, and the shop's private class types
@@ -172,3 +172,11 @@ function seedClassTypes(db: Database): void {
     syncAdaptiveCoachCount(db, 1002);
   }
 }
+
+const classTypeOptionStatements = preparedOnce((db: Database) => ({
+  privateClassTypesOfShop: db.prepare('SELECT id, name FROM private_class_type WHERE shop_id = ?'),
+}));
+
+/** The shop's private class types, id and name. */
+export const privateClassTypeOptions = (db: Database, shopId: number): { id: number; name: string }[] =>
+  classTypeOptionStatements(db).privateClassTypesOfShop.all(shopId) as { id: number; name: string }[];

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 import { DEMO_COACH_REAL_NAME } from './account';
 
 // The message centre: the message types, each member's reminder kind per type (2 the count, 1 a dot,
@@ -360,4 +360,32 @@ export const messageTables: TableModule = {
     `UPDATE message_type SET icon = 'message/type_' || id || '.svg' WHERE icon = 'seed/message/type_' || id || '.png'`,
   ],
   seed,
+};
+
+/** A new message in a member's inbox, unread, with no jump. */
+export interface NewAppMessage {
+  memberId: number;
+  typeId: number;
+  title: string;
+  content: string;
+  createTime: string;
+  tag: string;
+}
+
+const inboxStatements = preparedOnce((db: Database) => ({
+  insertAppMessage: db.prepare(
+    `INSERT INTO app_message (member_id, type_id, title, content, create_time, read_status, jump_route, tag, id_shown)
+      VALUES (?, ?, ?, ?, ?, 0, NULL, ?, 1)`,
+  ),
+}));
+
+export const insertAppMessage = (db: Database, message: NewAppMessage): void => {
+  inboxStatements(db).insertAppMessage.run(
+    message.memberId,
+    message.typeId,
+    message.title,
+    message.content,
+    message.createTime,
+    message.tag,
+  );
 };

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The money a shop handles beside its own sales: members' refund requests for group buys (with the
 // items bought and the history of the negotiation), the prepaid money of red-envelope walls (prizes
@@ -317,3 +317,16 @@ function seedPostpaid(db: Database, d: SeedDates): void {
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(1001, 1, 1, 1, 26, 20000, 15, 0);
 }
+
+const applicantTelStatements = preparedOnce((db: Database) => ({
+  present: db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'refund_applicant'"),
+}));
+const applicantTels = preparedOnce((db: Database) => ({
+  tel: db.prepare('SELECT shop_id, tel FROM refund_applicant WHERE id = ?'),
+}));
+
+/** A refund applicant's phone, with their shop; none on a platform without the refund tables. */
+export const refundApplicantTel = (db: Database, id: number): { shop_id: number; tel: string } | undefined =>
+  applicantTelStatements(db).present.get() === undefined
+    ? undefined
+    : (applicantTels(db).tel.get(id) as { shop_id: number; tel: string } | undefined);

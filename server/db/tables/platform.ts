@@ -90,3 +90,84 @@ export const linkShopCoach = (db: Database, shopId: number, coachId: number): vo
 export const unlinkShopCoach = (db: Database, shopId: number, coachId: number): void => {
   coachWriteStatements(db).unlink.run(shopId, coachId);
 };
+
+/** A row of `shop`. */
+export interface ShopRow {
+  id: number;
+  name: string;
+  address: string;
+  tel: string;
+  created_at: string;
+}
+
+/** A row of `coach`: a coach account, by its member id. */
+export interface CoachRow {
+  id: number;
+  member_id: number;
+  name: string;
+  tel: string;
+  avatar: string;
+  created_at: string;
+}
+
+/** A row of `shop_coach`: a coach listed by a shop. */
+export interface ShopCoachRow {
+  shop_id: number;
+  coach_id: number;
+  role: string;
+}
+
+const statements = preparedOnce((db: Database) => ({
+  shopCount: db.prepare('SELECT COUNT(*) AS n FROM shop'),
+  shopById: db.prepare('SELECT * FROM shop WHERE id = ?'),
+}));
+
+/** How many shops the platform holds. */
+export const shopCount = (db: Database): number => (statements(db).shopCount.get() as { n: number }).n;
+
+export const shopById = (db: Database, id: number): ShopRow | undefined =>
+  statements(db).shopById.get(id) as ShopRow | undefined;
+
+const coachStatements = preparedOnce((db: Database) => ({
+  coachById: db.prepare('SELECT * FROM coach WHERE id = ?'),
+  setName: db.prepare('UPDATE coach SET name = ? WHERE id = ?'),
+  setAvatar: db.prepare('UPDATE coach SET avatar = ? WHERE id = ?'),
+}));
+
+export const coachById = (db: Database, id: number): CoachRow | undefined =>
+  coachStatements(db).coachById.get(id) as CoachRow | undefined;
+
+export const setCoachName = (db: Database, id: number, name: string): void => {
+  coachStatements(db).setName.run(name, id);
+};
+
+export const setCoachAvatar = (db: Database, id: number, avatar: string): void => {
+  coachStatements(db).setAvatar.run(avatar, id);
+};
+
+const coachTelStatements = preparedOnce((db: Database) => ({
+  telOf: db.prepare('SELECT tel FROM coach WHERE member_id = ?'),
+  setTel: db.prepare('UPDATE coach SET tel = ? WHERE member_id = ?'),
+  freeTel: db.prepare("UPDATE coach SET tel = 'closed:' || member_id WHERE member_id = ?"),
+}));
+
+/** The phone of the coach with this member id; none for no coach. */
+export const coachTelOf = (db: Database, memberId: number): string | undefined =>
+  (coachTelStatements(db).telOf.get(memberId) as { tel: string } | undefined)?.tel;
+
+export const setCoachTel = (db: Database, memberId: number, tel: string): void => {
+  coachTelStatements(db).setTel.run(tel, memberId);
+};
+
+/** Frees a closed coach account's phone, which may register again as a new account. */
+export const freeCoachTel = (db: Database, memberId: number): void => {
+  coachTelStatements(db).freeTel.run(memberId);
+};
+
+const coachByTelStatements = preparedOnce((db: Database) => ({
+  memberByTel: db.prepare('SELECT member_id FROM coach WHERE tel = ?'),
+}));
+
+/** The member id of the coach holding the phone; none when no coach does. */
+export const coachMemberByTel = (db: Database, tel: string): number | undefined =>
+  (coachByTelStatements(db).memberByTel.get(tel) as { member_id: number } | undefined)?.member_id;

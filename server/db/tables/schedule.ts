@@ -397,3 +397,32 @@ export const entriesOfCoach = (db: Database, shopId: number, coachId: number): C
 export const moveEntryToCoach = (db: Database, entryId: number, coachId: number, coachName: string): void => {
   coachEntryStatements(db).move.run(coachId, coachName, entryId);
 };
+
+const coverStatements = preparedOnce((db: Database) => ({
+  coverForShop: db.prepare('SELECT img FROM cover_pic WHERE id = ? AND (shop_id IS NULL OR shop_id = ?)'),
+}));
+
+/** The address of a cover picture the shop may use (the platform's or its own); none for another id. */
+export const coverImageForShop = (db: Database, id: number, shopId: number): string | undefined =>
+  (coverStatements(db).coverForShop.get(id, shopId) as { img: string } | undefined)?.img;
+
+/** A course's id and name. */
+export type CourseOption = { id: number; name: string };
+
+const courseOptionStatements = preparedOnce((db: Database) => ({
+  openCoursesOfKind: db.prepare(
+    'SELECT id, name FROM schedule_course WHERE shop_id = ? AND class_type = ? AND status = 1',
+  ),
+}));
+
+/** The shop's open courses of a class type (1 group, 2 small group). */
+export const openCoursesOfKind = (db: Database, shopId: number, classType: number): CourseOption[] =>
+  courseOptionStatements(db).openCoursesOfKind.all(shopId, classType) as CourseOption[];
+
+const coverByImageStatements = preparedOnce((db: Database) => ({
+  coverByImage: db.prepare('SELECT id FROM cover_pic WHERE img = ? AND (shop_id IS NULL OR shop_id = ?) LIMIT 1'),
+}));
+
+/** Whether the picture at this address is a cover the shop may use (the platform's or its own). */
+export const isCoverImageOfShop = (db: Database, img: string, shopId: number): boolean =>
+  coverByImageStatements(db).coverByImage.get(img, shopId) !== undefined;

@@ -359,3 +359,11 @@ export const updateStaffShop = (
 export const deleteStaffShop = (db: Database, shopId: number, coachId: number): void => {
   statements(db).removeShop.run(shopId, coachId);
 };
+
+const partStatements = preparedOnce((db: Database) => ({
+  bodyPartName: db.prepare('SELECT name FROM staff_dictionary WHERE type_id = 6 AND id = ?'),
+}));
+
+/** A body part's name (dictionary type 6); none for an id that is no body part. */
+export const bodyPartName = (db: Database, id: number): string | undefined =>
+  (partStatements(db).bodyPartName.get(id) as { name: string } | undefined)?.name;

@@ -116,12 +116,6 @@ export const workbenchShopCard = (
 ): { name: string; merchant_id: number; status: number } | undefined =>
   shopCardStatement(db).get(shopId) as { name: string; merchant_id: number; status: number } | undefined;
 
-const onJobStatement = preparedOnce((db) =>
-  db.prepare('SELECT 1 FROM workbench_staff WHERE shop_id = ? AND coach_id = ? AND on_job = 1'),
-);
-/** Whether the coach is on the job in the shop. */
-export const isOnJob = (db: Database, shopId: number, coachId: number): boolean =>
-  onJobStatement(db).get(shopId, coachId) !== undefined;
 
 /** The coaches on the job in any of the shops, each once, by id. */
 export function coachesOnJobIn(db: Database, shopIds: number[]): { id: number; name: string }[] {
@@ -196,3 +190,187 @@ export const deleteStaffStanding = (db: Database, shopId: number, coachId: numbe
 export const setOnJob = (db: Database, shopId: number, coachId: number, onJob: boolean): void => {
   staffStandingStatements(db).onJob.run(onJob ? 1 : 0, shopId, coachId);
 };
+
+const staffStatements = preparedOnce((db: Database) => ({
+  teachingCoaches: db.prepare(
+    `SELECT k.id, k.name FROM coach k JOIN workbench_staff w ON w.coach_id = k.id
+      WHERE w.shop_id = ? AND w.on_job = 1 AND (w.staff_role & 1) <> 0`,
+  ),
+}));
+
+/** The coaches on the job in the shop who teach, id and name. */
+export const teachingCoachOptions = (db: Database, shopId: number): { id: number; name: string }[] =>
+  staffStatements(db).teachingCoaches.all(shopId) as { id: number; name: string }[];
+
+/** A row of `workbench_shop`: a shop's standing on the platform. */
+export interface WorkbenchShopRow {
+  shop_id: number;
+  merchant_id: number;
+  status: number;
+  coop_type: number;
+  shop_level: number;
+  upgrade_to: string;
+}
+
+const shopStatements = preparedOnce((db: Database) => ({
+  shop: db.prepare('SELECT * FROM workbench_shop WHERE shop_id = ?'),
+}));
+
+/** The shop's standing on the platform; none for a shop it does not list. */
+export const workbenchShop = (db: Database, shopId: number): WorkbenchShopRow | undefined =>
+  shopStatements(db).shop.get(shopId) as WorkbenchShopRow | undefined;
+
+const coachShopStatements = preparedOnce((db: Database) => ({
+  onJobShopCount: db.prepare('SELECT COUNT(*) AS n FROM workbench_staff WHERE coach_id = ? AND on_job = 1'),
+  firstOnJobShop: db.prepare('SELECT shop_id FROM workbench_staff WHERE coach_id = ? AND on_job = 1 ORDER BY shop_id'),
+  onJobShops: db.prepare(
+    `SELECT s.id, s.name FROM workbench_staff w JOIN shop s ON s.id = w.shop_id
+      WHERE w.coach_id = ? AND w.on_job = 1 ORDER BY s.id`,
+  ),
+  setSpecialities: db.prepare('UPDATE workbench_staff SET specialities = ? WHERE shop_id = ? AND coach_id = ?'),
+}));
+
+/** In how many shops the coach is on the job. */
+export const onJobShopCount = (db: Database, coachId: number): number =>
+  (coachShopStatements(db).onJobShopCount.get(coachId) as { n: number }).n;
+
+/** The first of the shops the coach is on the job in, by id; none without. */
+export const firstOnJobShopId = (db: Database, coachId: number): number | undefined =>
+  (coachShopStatements(db).firstOnJobShop.get(coachId) as { shop_id: number } | undefined)?.shop_id;
+
+/** The shops the coach is on the job in, id and name, by id. */
+export const onJobShopsOf = (db: Database, coachId: number): { id: number; name: string }[] =>
+  coachShopStatements(db).onJobShops.all(coachId) as { id: number; name: string }[];
+
+/** The skill labels the workbench shows for the coach in the shop, as ","-joined names. */
+export const setStaffSpecialities = (db: Database, shopId: number, coachId: number, names: string): void => {
+  coachShopStatements(db).setSpecialities.run(names, shopId, coachId);
+};
+
+const onJobStatements = preparedOnce((db: Database) => ({
+  onJob: db.prepare('SELECT 1 FROM workbench_staff WHERE shop_id = ? AND coach_id = ? AND on_job = 1'),
+  teachingById: db.prepare(
+    `SELECT c.id, c.name FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
+      WHERE s.shop_id = ? AND s.on_job = 1 AND (s.staff_role & 1) <> 0 ORDER BY c.id`,
+  ),
+}));
+
+/** Whether the coach is on the job in the shop. */
+export const isOnJob = (db: Database, shopId: number, coachId: number): boolean =>
+  onJobStatements(db).onJob.get(shopId, coachId) !== undefined;
+
+/** The coaches on the job in the shop who teach, id and name, by id. */
+export const teachingCoachesById = (db: Database, shopId: number): { id: number; name: string }[] =>
+  onJobStatements(db).teachingById.all(shopId) as { id: number; name: string }[];
+
+const specialityStatements = preparedOnce((db: Database) => ({
+  ofShop: db.prepare('SELECT coach_id, specialities FROM workbench_staff WHERE shop_id = ?'),
+}));
+
+/** The skill labels the workbench shows for each coach of the shop, as ","-joined names. */
+export const staffSpecialitiesOf = (db: Database, shopId: number): { coach_id: number; specialities: string }[] =>
+  specialityStatements(db).ofShop.all(shopId) as { coach_id: number; specialities: string }[];
+
+/** A row of `workbench_staff`: a coach's record in a shop. */
+export interface WorkbenchStaffRow {
+  shop_id: number;
+  coach_id: number;
+  on_job: number;
+  manage_level: number;
+  role_flag: string;
+  functions: string;
+  private_class: number;
+  small_class: number;
+  team_class: number;
+  train_card: number;
+  ecard: number;
+  app_show: number;
+  specialities: string;
+  credentials_scope: number;
+  credentials_name: string;
+  adaptive_coach_count: number;
+  staff_role: number;
+}
+
+/** A coach's staff record in a shop with their name, phone and avatar. */
+export type StaffWithCoachRow = WorkbenchStaffRow & { name: string; tel: string; avatar: string };
+
+/** A shop the coach is on the job in, with its standing on the platform. */
+export type WorkShopRow = Omit<WorkbenchShopRow, 'shop_id'> & { id: number; name: string };
+
+/** What a device reported of itself. */
+export interface DeviceRecord {
+  deviceId: string;
+  touristId: string;
+  osType: string;
+  osVer: string;
+  deviceType: string;
+  channelSource: string;
+  appVer: string;
+}
+
+const workbenchStatements = preparedOnce((db: Database) => ({
+  staffOf: db.prepare(
+    `SELECT s.*, c.name, c.tel, c.avatar FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
+      WHERE s.shop_id = ? AND c.member_id = ?`,
+  ),
+  shopsOf: db.prepare(
+    `SELECT sh.id, sh.name, w.merchant_id, w.status, w.coop_type, w.shop_level, w.upgrade_to
+       FROM workbench_staff s JOIN coach c ON c.id = s.coach_id JOIN shop sh ON sh.id = s.shop_id
+       JOIN workbench_shop w ON w.shop_id = sh.id
+      WHERE c.member_id = ? AND s.on_job = 1 ORDER BY sh.id`,
+  ),
+  takeOffer: db.prepare(
+    `INSERT INTO workbench_upgrade_offer (member_id, shop_id, offered_on) VALUES (?, ?, date('now', 'localtime'))
+     ON CONFLICT (member_id, shop_id) DO UPDATE SET offered_on = excluded.offered_on
+     WHERE offered_on <> excluded.offered_on`,
+  ),
+  toggle: db.prepare('UPDATE workbench_staff SET app_show = 1 - app_show WHERE shop_id = ? AND coach_id = ?'),
+  appShow: db.prepare('SELECT app_show FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
+  saveDevice: db.prepare(
+    `INSERT OR REPLACE INTO device_info (member_id, device_id, tourist_id, os_type, os_ver, device_type, channel_source, app_ver)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  ),
+}));
+
+/** The staff record in a shop of the coach with this member id. */
+export const staffOfMember = (db: Database, shopId: number, memberId: number): StaffWithCoachRow | undefined =>
+  workbenchStatements(db).staffOf.get(shopId, memberId) as StaffWithCoachRow | undefined;
+
+/** The shops the coach with this member id is on the job in, by id. */
+export const workShopsOfMember = (db: Database, memberId: number): WorkShopRow[] =>
+  workbenchStatements(db).shopsOf.all(memberId) as WorkShopRow[];
+
+/** Records that the member was offered the shop's upgrade today; false when they were already today. */
+export const takeUpgradeOffer = (db: Database, memberId: number, shopId: number): boolean =>
+  workbenchStatements(db).takeOffer.run(memberId, shopId).changes === 1;
+
+/** Switches whether the app shows the coach in the shop; answers the new value. */
+export const toggleAppShow = (db: Database, shopId: number, coachId: number): number => {
+  workbenchStatements(db).toggle.run(shopId, coachId);
+  return (workbenchStatements(db).appShow.get(shopId, coachId) as { app_show: number }).app_show;
+};
+
+/** Keeps what a member's device reported, replacing its earlier report. */
+export const saveDeviceInfo = (db: Database, memberId: number, device: DeviceRecord): void => {
+  workbenchStatements(db).saveDevice.run(
+    memberId,
+    device.deviceId,
+    device.touristId,
+    device.osType,
+    device.osVer,
+    device.deviceType,
+    device.channelSource,
+    device.appVer,
+  );
+};
+
+const staffTelStatements = preparedOnce((db: Database) => ({
+  staffTels: db.prepare(
+    `SELECT c.tel, s.shop_id FROM coach c JOIN workbench_staff s ON s.coach_id = c.id WHERE c.member_id = ? ORDER BY s.shop_id`,
+  ),
+}));
+
+/** The phone of the coach with this member id, once per shop they have a staff record in, by shop. */
+export const staffTelsOfMember = (db: Database, memberId: number): { tel: string; shop_id: number }[] =>
+  staffTelStatements(db).staffTels.all(memberId) as { tel: string; shop_id: number }[];
