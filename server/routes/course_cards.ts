@@ -5,6 +5,8 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Int, Text } from '../schema';
 import { courseCardEditorRoutes } from './course_card_editor';
+import { courseCardPauseRoutes } from './course_card_pauses';
+import { courseCardSaveRoutes } from './course_card_saving';
 
 // The class-hour cards of a shop's members (`db/tables/course_cards.ts`): the card list with its
 // keyword, filter and usable-only switch, deleting expired cards and restoring deleted ones, the
@@ -343,5 +345,8 @@ export const courseCardRoutes: RouteModule = (app, ctx) => {
       .all(request.body.shopId);
     return ok(rows);
   });
-  courseCardEditorRoutes(app, ctx, { requireCards, granted });
+  const rights = { requireCards, granted };
+  courseCardEditorRoutes(app, ctx, rights);
+  courseCardSaveRoutes(app, ctx, rights);
+  courseCardPauseRoutes(app, ctx, rights);
 };

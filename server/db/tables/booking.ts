@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The shops' members and their bookings: private classes booked with a coach (with their arrival,
 // write-off and re-timing state), members' bookings of the timetable's group and small classes, the
@@ -412,4 +412,40 @@ export function refundOf(payType: number): string {
   if (payType === 9) return '退回课时数';
   if (payType === 8 || payType === 10) return '';
   return '原路退回';
+}
+
+/** A member's face on a card: name, phone and avatar. */
+export interface MemberFace {
+  name: string;
+  tel: string;
+  head_image: string;
+}
+
+const memberFaceStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT name, tel, head_image FROM shop_member WHERE id = ?'),
+);
+
+export function memberFaceById(db: Database, memberId: number): MemberFace | undefined {
+  return memberFaceStatement(db).get(memberId) as MemberFace | undefined;
+}
+
+const memberByTelStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT id, name, tel, head_image FROM shop_member WHERE shop_id = ? AND tel = ? ORDER BY id LIMIT 1'),
+);
+
+/** The shop's first member with the phone number. */
+export function shopMemberByTel(db: Database, shopId: number, tel: string): (MemberFace & { id: number }) | undefined {
+  return memberByTelStatement(db).get(shopId, tel) as (MemberFace & { id: number }) | undefined;
+}
+
+const insertMemberStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `INSERT INTO shop_member (id, shop_id, name, tel, head_image)
+       VALUES ((SELECT COALESCE(MAX(id), 0) + 1 FROM shop_member), ?, ?, ?, '')`,
+  ),
+);
+
+/** Adds a member to a shop under the next free id; the id. */
+export function insertShopMember(db: Database, shopId: number, name: string, tel: string): number {
+  return Number(insertMemberStatement(db).run(shopId, name, tel).lastInsertRowid);
 }

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // What the booking history reads beside the shops' bookings (the booking module's tables): the
 // members' free-training check-ins with the coach's confirmation, and the shop's private class types
@@ -171,4 +171,19 @@ function seedClassTypes(db: Database): void {
     syncAdaptiveCoachCount(db, 1001);
     syncAdaptiveCoachCount(db, 1002);
   }
+}
+
+/** The shop's private class types among the ids. */
+export function privateClassTypesAmong(db: Database, shopId: number, ids: number[]): { id: number; name: string }[] {
+  return db
+    .prepare(`SELECT id, name FROM private_class_type WHERE shop_id = ? AND id IN (${ids.map(() => '?').join(',')})`)
+    .all(shopId, ...ids) as { id: number; name: string }[];
+}
+
+const privateClassTypesStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT id, name FROM private_class_type WHERE shop_id = ? ORDER BY id'),
+);
+
+export function privateClassTypesOfShop(db: Database, shopId: number): { id: number; name: string }[] {
+  return privateClassTypesStatement(db).all(shopId) as { id: number; name: string }[];
 }

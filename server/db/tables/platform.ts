@@ -1,4 +1,5 @@
-import type { TableModule } from '../table_module';
+import type { Database } from 'better-sqlite3';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // The shops and the people of the demo platform: the coach accounts that sign in to the app.
 export const platformTables: TableModule = {
@@ -46,3 +47,10 @@ export const platformTables: TableModule = {
 
 /** The demo coach's phone number, printed when the platform starts. */
 export const DEMO_COACH_TEL = '13800138000';
+
+const coachNameStatement = preparedOnce((db: Database) => db.prepare('SELECT name FROM coach WHERE id = ?'));
+
+/** A coach's name, '' for no such coach. */
+export function coachNameById(db: Database, coachId: number): string {
+  return (coachNameStatement(db).get(coachId) as { name: string } | undefined)?.name ?? '';
+}

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The class timetable: the shops' course templates (group and small classes), the scheduled
 // entries of the week grid, the shops' entry colours and the mini-program page that shares a week,
@@ -369,4 +369,36 @@ function seedCourseTemplates(db: Database, dates: SeedDates): void {
   // Running today: the day of seeding is a rest day as well.
   rest.run(dates.day(0), dates.day(0), '临时停水', '今日停水暂停营业', 3, `${COVER}rest_weather.svg`);
   rest.run(dates.day(35), dates.day(37), '节假日休息', '假期快乐', 1, `${COVER}rest_holiday.svg`);
+}
+
+/** A course's id and name. */
+export interface CourseName {
+  id: number;
+  name: string;
+}
+
+const courseNameStatements = preparedOnce((db: Database) => ({
+  ofType: db.prepare('SELECT id, name FROM schedule_course WHERE shop_id = ? AND class_type = ? ORDER BY id'),
+  activeOfType: db.prepare(
+    'SELECT id, name FROM schedule_course WHERE shop_id = ? AND class_type = ? AND status = 1 ORDER BY id',
+  ),
+}));
+
+/** The shop's courses of a class type (1 group, 2 small class). */
+export function coursesOfType(db: Database, shopId: number, classType: number): CourseName[] {
+  return courseNameStatements(db).ofType.all(shopId, classType) as CourseName[];
+}
+
+/** The shop's courses of a class type that are on offer. */
+export function activeCoursesOfType(db: Database, shopId: number, classType: number): CourseName[] {
+  return courseNameStatements(db).activeOfType.all(shopId, classType) as CourseName[];
+}
+
+/** The shop's courses of a class type among the ids. */
+export function coursesOfTypeAmong(db: Database, shopId: number, classType: number, ids: number[]): CourseName[] {
+  return db
+    .prepare(
+      `SELECT id, name FROM schedule_course WHERE shop_id = ? AND class_type = ? AND id IN (${ids.map(() => '?').join(',')})`,
+    )
+    .all(shopId, classType, ...ids) as CourseName[];
 }

@@ -1,4 +1,5 @@
-import type { TableModule } from '../table_module';
+import type { Database } from 'better-sqlite3';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // The demo coach's standing in each shop of the workbench: the granted function codes, the
 // management level and role flag, the course-kind authority, the public-page switch and the
@@ -88,3 +89,40 @@ export const workbenchTables: TableModule = {
     staff.run(1001, 2002, 0, '1', '3,4,5,6', 2, 2, 2, 1, 1, 1, '普拉提', 2, '普拉提认证', 0);
   },
 };
+
+const isStaffStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT 1 FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
+);
+
+/** Whether the coach is (or was) on the shop's staff. */
+export function isShopStaff(db: Database, shopId: number, coachId: number): boolean {
+  return isStaffStatement(db).get(shopId, coachId) !== undefined;
+}
+
+/** The shop's teaching staff among the coach ids, only those on the job when `onJobOnly`. */
+export function teachingStaffAmong(
+  db: Database,
+  shopId: number,
+  coachIds: number[],
+  onJobOnly: boolean,
+): { id: number; name: string }[] {
+  return db
+    .prepare(
+      `SELECT k.id, k.name FROM coach k JOIN workbench_staff w ON w.coach_id = k.id
+        WHERE w.shop_id = ?${onJobOnly ? ' AND w.on_job = 1' : ''} AND (w.staff_role & 1) <> 0
+          AND k.id IN (${coachIds.map(() => '?').join(',')})`,
+    )
+    .all(shopId, ...coachIds) as { id: number; name: string }[];
+}
+
+const teachingStaffStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `SELECT k.id, k.name FROM coach k JOIN workbench_staff w ON w.coach_id = k.id
+      WHERE w.shop_id = ? AND w.on_job = 1 AND (w.staff_role & 1) <> 0 ORDER BY k.id`,
+  ),
+);
+
+/** The shop's teaching staff on the job. */
+export function teachingStaffOfShop(db: Database, shopId: number): { id: number; name: string }[] {
+  return teachingStaffStatement(db).all(shopId) as { id: number; name: string }[];
+}
