@@ -8,3 +8,8 @@ export function firstCardInUse(db: Database, shopId: number): number {
     }
   ).id;
 }
+
+/** Switches a coach's free-training card right off in a shop. */
+export function withdrawFreeTrainCardRight(db: Database, shopId: number, coachId: number): void {
+  db.prepare('UPDATE workbench_staff SET train_card = 0 WHERE shop_id = ? AND coach_id = ?').run(shopId, coachId);
+}

@@ -187,3 +187,23 @@ const privateClassTypesStatement = preparedOnce((db: Database) =>
 export function privateClassTypesOfShop(db: Database, shopId: number): { id: number; name: string }[] {
   return privateClassTypesStatement(db).all(shopId) as { id: number; name: string }[];
 }
+
+const classTypeOptionsStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `SELECT id AS classCardId, name AS classCardName, coach_type AS coachType, 0 AS adapterCoach
+       FROM private_class_type WHERE shop_id = ? ORDER BY id`,
+  ),
+);
+
+/** The shop's private class types as the card filter offers them. */
+export function privateClassTypeOptions(
+  db: Database,
+  shopId: number,
+): { classCardId: number; classCardName: string; coachType: number; adapterCoach: number }[] {
+  return classTypeOptionsStatement(db).all(shopId) as {
+    classCardId: number;
+    classCardName: string;
+    coachType: number;
+    adapterCoach: number;
+  }[];
+}

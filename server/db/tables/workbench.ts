@@ -126,3 +126,22 @@ const teachingStaffStatement = preparedOnce((db: Database) =>
 export function teachingStaffOfShop(db: Database, shopId: number): { id: number; name: string }[] {
   return teachingStaffStatement(db).all(shopId) as { id: number; name: string }[];
 }
+
+const teachingCoachStatements = preparedOnce((db: Database) => {
+  const linked = `FROM coach k JOIN shop_coach l ON l.coach_id = k.id JOIN workbench_staff w
+      ON w.shop_id = l.shop_id AND w.coach_id = k.id WHERE l.shop_id = ? AND (w.staff_role & 1) <> 0`;
+  return {
+    onJob: db.prepare(`SELECT k.id, k.name ${linked} AND w.on_job = 1 ORDER BY k.id`),
+    all: db.prepare(`SELECT k.id, k.name ${linked} ORDER BY k.id`),
+  };
+});
+
+/** The teaching coaches of a shop, only those on the job when `onJobOnly`. */
+export function teachingCoachesOfShop(
+  db: Database,
+  shopId: number,
+  onJobOnly: boolean,
+): { id: number; name: string }[] {
+  const statements = teachingCoachStatements(db);
+  return (onJobOnly ? statements.onJob : statements.all).all(shopId) as { id: number; name: string }[];
+}
