@@ -1,4 +1,5 @@
-import type { TableModule } from '../table_module';
+import type { Database } from 'better-sqlite3';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // Object storage: the temporary upload credentials (the security token kept only as a SHA-256
 // digest) and the objects uploaded with them. The files themselves lie on disk, see routes/oss.ts.
@@ -25,3 +26,12 @@ export const ossTables: TableModule = {
     `,
   ],
 };
+
+const uploadedByStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT 1 FROM oss_object WHERE object_key = ? AND member_id = ?'),
+);
+
+/** Whether the member uploaded the object. */
+export function uploadedBy(db: Database, objectKey: string, memberId: number): boolean {
+  return uploadedByStatement(db).get(objectKey, memberId) !== undefined;
+}

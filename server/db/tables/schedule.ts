@@ -402,3 +402,344 @@ export function coursesOfTypeAmong(db: Database, shopId: number, classType: numb
     )
     .all(shopId, classType, ...ids) as CourseName[];
 }
+
+/** A row of schedule_course: a course template. */
+export interface ScheduleCourseRow {
+  id: number;
+  shop_id: number;
+  class_type: number;
+  name: string;
+  img: string;
+  duration: number;
+  reserve_people: number;
+  minimum_number: number;
+  price_fen: number;
+  list_price_fen: number;
+  status: number;
+  created_time: string;
+  introduction: string;
+  kcal: number;
+  label_ids: string;
+  pic_label: number;
+  effect: string;
+  crowd: string;
+  faq: string;
+  attention: string;
+}
+
+/** A row of schedule_course_discount. */
+export interface CourseDiscountRow {
+  course_id: number;
+  setting_type: number;
+  amount_fen: number;
+  start_date: string;
+  end_date: string;
+}
+
+/** A row of shop_rest_set: a shop's rest period. */
+export interface ShopRestRow {
+  id: number;
+  shop_id: number;
+  rest_begin_date: string;
+  rest_end_date: string;
+  rest_reason: string;
+  prompt_text: string;
+  pic_label_id: number | null;
+  app_label_image: string;
+}
+
+/** A row of schedule_entry: a class on the timetable. */
+export interface ScheduleEntryRow {
+  id: number;
+  shop_id: number;
+  course_id: number;
+  class_type: number;
+  class_name: string;
+  coach_id: number;
+  coach_real_name: string;
+  duration: number;
+  reserve_people: number;
+  minimum_number: number;
+  begin_time: string;
+  schedule_color: string;
+  checked: number;
+  gray: number;
+  booked: number;
+  qr: string;
+  copy_of: number | null;
+  system_cancelled: number;
+}
+
+/** What a course template's save writes (besides its shop, type and creation time when new). */
+export interface CourseTemplateFields {
+  name: string;
+  img: string;
+  duration: number;
+  reserve_people: number;
+  minimum_number: number;
+  price_fen: number;
+  status: number;
+  introduction: string;
+  kcal: number;
+  label_ids: string;
+  pic_label: number;
+  effect: string;
+  crowd: string;
+  faq: string;
+  attention: string;
+}
+
+/** What a rest period's save writes (besides its shop when new). */
+export interface RestFields {
+  rest_begin_date: string;
+  rest_end_date: string;
+  rest_reason: string;
+  prompt_text: string;
+  pic_label_id: number;
+  app_label_image: string;
+}
+
+const TEMPLATE_SET = `name = @name, img = @img, duration = @duration, reserve_people = @reserve_people,
+  minimum_number = @minimum_number, price_fen = @price_fen, status = @status, introduction = @introduction,
+  kcal = @kcal, label_ids = @label_ids, pic_label = @pic_label, effect = @effect, crowd = @crowd, faq = @faq,
+  attention = @attention`;
+
+const templateStatements = preparedOnce((db: Database) => ({
+  course: db.prepare('SELECT * FROM schedule_course WHERE id = ?'),
+  discount: db.prepare('SELECT * FROM schedule_course_discount WHERE course_id = ?'),
+  labels: db.prepare('SELECT id, name FROM class_label ORDER BY position'),
+  nameTaken: db.prepare('SELECT 1 FROM schedule_course WHERE shop_id = ? AND class_type = ? AND name = ? AND id <> ?'),
+  coverFor: db.prepare('SELECT * FROM cover_pic WHERE id = ? AND (shop_id IS NULL OR shop_id = ?)'),
+  groups: db.prepare('SELECT id, label FROM cover_group ORDER BY position'),
+  picsOf: db.prepare(
+    'SELECT id, img FROM cover_pic WHERE group_id = ? AND (shop_id IS NULL OR shop_id = ?) ORDER BY id',
+  ),
+  entriesOf: db.prepare('SELECT COUNT(*) AS n FROM schedule_entry WHERE course_id = ?'),
+  updateCourse: db.prepare(`UPDATE schedule_course SET ${TEMPLATE_SET} WHERE id = @id`),
+  insertCourse: db.prepare(
+    `INSERT INTO schedule_course (name, img, duration, reserve_people, minimum_number, price_fen, status,
+     introduction, kcal, label_ids, pic_label, effect, crowd, faq, attention, shop_id, class_type, created_time)
+     VALUES (@name, @img, @duration, @reserve_people, @minimum_number, @price_fen, @status, @introduction, @kcal,
+     @label_ids, @pic_label, @effect, @crowd, @faq, @attention, @shop_id, @class_type, @created_time)`,
+  ),
+  deleteDiscount: db.prepare('DELETE FROM schedule_course_discount WHERE course_id = ?'),
+  insertDiscount: db.prepare(
+    `INSERT INTO schedule_course_discount (course_id, setting_type, amount_fen, start_date, end_date)
+     VALUES (?, ?, ?, ?, ?)`,
+  ),
+  setStatus: db.prepare('UPDATE schedule_course SET status = ? WHERE id = ?'),
+  deleteCourse: db.prepare('DELETE FROM schedule_course WHERE id = ?'),
+  insertCover: db.prepare('INSERT INTO cover_pic (group_id, shop_id, img) VALUES (?, ?, ?)'),
+  deleteCover: db.prepare('DELETE FROM cover_pic WHERE id = ? AND shop_id = ?'),
+  figures: db.prepare(
+    `SELECT COUNT(*) AS scheduleCount,
+     COALESCE(SUM(CASE WHEN system_cancelled = 0 AND booked >= reserve_people THEN 1 ELSE 0 END), 0)
+       AS fullyReserveCount,
+     COALESCE(SUM(system_cancelled), 0) AS cancelCount
+   FROM schedule_entry WHERE course_id = ? AND shop_id = ?`,
+  ),
+  entryCount: db.prepare('SELECT COUNT(*) AS n FROM schedule_entry WHERE course_id = ? AND shop_id = ?'),
+  entryPage: db.prepare(
+    `SELECT e.*, (SELECT COUNT(*) FROM group_booking g WHERE g.entry_id = e.id AND g.status IN (6, 7)) AS written
+     FROM schedule_entry e WHERE e.course_id = ? AND e.shop_id = ?
+     ORDER BY e.begin_time DESC, e.id DESC LIMIT ? OFFSET ?`,
+  ),
+}));
+
+export function scheduleCourseById(db: Database, id: number): ScheduleCourseRow | undefined {
+  return templateStatements(db).course.get(id) as ScheduleCourseRow | undefined;
+}
+
+export function discountOfCourse(db: Database, courseId: number): CourseDiscountRow | undefined {
+  return templateStatements(db).discount.get(courseId) as CourseDiscountRow | undefined;
+}
+
+/** The course label dictionary, in its order. */
+export function classLabels(db: Database): { id: number; name: string }[] {
+  return templateStatements(db).labels.all() as { id: number; name: string }[];
+}
+
+/** Whether another course of the shop and type has the name. */
+export function courseNameTaken(db: Database, shopId: number, classType: number, name: string, exceptId: number) {
+  return templateStatements(db).nameTaken.get(shopId, classType, name, exceptId) !== undefined;
+}
+
+/** A cover picture the shop may use: the library's or its own. */
+export function coverForShop(db: Database, coverId: number, shopId: number): { img: string } | undefined {
+  return templateStatements(db).coverFor.get(coverId, shopId) as { img: string } | undefined;
+}
+
+/** The cover library's groups, in their order. */
+export function coverGroups(db: Database): { id: number; label: string }[] {
+  return templateStatements(db).groups.all() as { id: number; label: string }[];
+}
+
+/** The pictures of a cover group the shop sees: the library's and its own. */
+export function coversOfGroup(db: Database, groupId: number, shopId: number): { id: number; img: string }[] {
+  return templateStatements(db).picsOf.all(groupId, shopId) as { id: number; img: string }[];
+}
+
+/** How many classes of the course the timetable holds. */
+export function entryCountOfCourse(db: Database, courseId: number): number {
+  return (templateStatements(db).entriesOf.get(courseId) as { n: number }).n;
+}
+
+export function updateCourseTemplate(db: Database, id: number, fields: CourseTemplateFields): void {
+  templateStatements(db).updateCourse.run({ ...fields, id });
+}
+
+/** Stores a new course template; its id. */
+export function insertCourseTemplate(
+  db: Database,
+  fields: CourseTemplateFields & { shop_id: number; class_type: number; created_time: string },
+): number {
+  return Number(templateStatements(db).insertCourse.run(fields).lastInsertRowid);
+}
+
+/** Sets a course's timed discount, or takes it away (null). */
+export function replaceCourseDiscount(
+  db: Database,
+  courseId: number,
+  discount: { settingType: number; fen: number; start: string; end: string } | null,
+): void {
+  const statements = templateStatements(db);
+  statements.deleteDiscount.run(courseId);
+  if (discount)
+    statements.insertDiscount.run(courseId, discount.settingType, discount.fen, discount.start, discount.end);
+}
+
+export function setCourseStatus(db: Database, id: number, status: number): void {
+  templateStatements(db).setStatus.run(status, id);
+}
+
+/** Removes a course template with its discount. */
+export function deleteCourseTemplate(db: Database, id: number): void {
+  const statements = templateStatements(db);
+  statements.deleteDiscount.run(id);
+  statements.deleteCourse.run(id);
+}
+
+/** Adds a shop's own picture to the cover group. */
+export function insertShopCover(db: Database, groupId: number, shopId: number, img: string): void {
+  templateStatements(db).insertCover.run(groupId, shopId, img);
+}
+
+/** Removes a shop's own cover picture; whether there was one. */
+export function deleteShopCover(db: Database, coverId: number, shopId: number): boolean {
+  return templateStatements(db).deleteCover.run(coverId, shopId).changes === 1;
+}
+
+/** A course's booking figures in its shop: its classes, the fully booked ones and the cancelled ones. */
+export function courseFigures(
+  db: Database,
+  courseId: number,
+  shopId: number,
+): { scheduleCount: number; fullyReserveCount: number; cancelCount: number } {
+  return templateStatements(db).figures.get(courseId, shopId) as {
+    scheduleCount: number;
+    fullyReserveCount: number;
+    cancelCount: number;
+  };
+}
+
+/** A page of a course's classes in its shop, latest first, each with its written-off bookings, and how many in all. */
+export function courseEntryPage(
+  db: Database,
+  courseId: number,
+  shopId: number,
+  size: number,
+  offset: number,
+): { total: number; rows: (ScheduleEntryRow & { written: number })[] } {
+  const statements = templateStatements(db);
+  const total = (statements.entryCount.get(courseId, shopId) as { n: number }).n;
+  const rows = statements.entryPage.all(courseId, shopId, size, offset) as (ScheduleEntryRow & { written: number })[];
+  return { total, rows };
+}
+
+const restStatements = preparedOnce((db: Database) => ({
+  rest: db.prepare('SELECT * FROM shop_rest_set WHERE id = ?'),
+  restPic: db.prepare('SELECT * FROM rest_pic WHERE id = ?'),
+  count: db.prepare('SELECT COUNT(*) AS n FROM shop_rest_set WHERE shop_id = ?'),
+  page: db.prepare(
+    'SELECT * FROM shop_rest_set WHERE shop_id = ? ORDER BY rest_begin_date DESC, id DESC LIMIT ? OFFSET ?',
+  ),
+  reasons: db.prepare('SELECT text FROM rest_reason ORDER BY position'),
+  picGroups: db.prepare('SELECT id, label FROM rest_pic_group ORDER BY position'),
+  picsOf: db.prepare('SELECT id, img, label_name FROM rest_pic WHERE group_id = ? ORDER BY position'),
+  update: db.prepare(
+    `UPDATE shop_rest_set SET rest_begin_date = @rest_begin_date, rest_end_date = @rest_end_date,
+     rest_reason = @rest_reason, prompt_text = @prompt_text, pic_label_id = @pic_label_id,
+     app_label_image = @app_label_image WHERE id = @id`,
+  ),
+  insert: db.prepare(
+    `INSERT INTO shop_rest_set (rest_begin_date, rest_end_date, rest_reason, prompt_text, pic_label_id,
+     app_label_image, shop_id) VALUES (@rest_begin_date, @rest_end_date, @rest_reason, @prompt_text, @pic_label_id,
+     @app_label_image, @shop_id)`,
+  ),
+  delete: db.prepare('DELETE FROM shop_rest_set WHERE id = ?'),
+  overlapping: db.prepare(
+    'SELECT rest_begin_date, rest_end_date FROM shop_rest_set WHERE shop_id = ? AND rest_begin_date <= ? AND rest_end_date >= ?',
+  ),
+}));
+
+export function shopRestById(db: Database, id: number): ShopRestRow | undefined {
+  return restStatements(db).rest.get(id) as ShopRestRow | undefined;
+}
+
+/** A notice picture of the rest library. */
+export function restPicById(db: Database, id: number): { img: string } | undefined {
+  return restStatements(db).restPic.get(id) as { img: string } | undefined;
+}
+
+/** A page of a shop's rest periods, latest first, and how many in all. */
+export function shopRestPage(
+  db: Database,
+  shopId: number,
+  size: number,
+  offset: number,
+): { total: number; rows: ShopRestRow[] } {
+  const statements = restStatements(db);
+  const total = (statements.count.get(shopId) as { n: number }).n;
+  return { total, rows: statements.page.all(shopId, size, offset) as ShopRestRow[] };
+}
+
+/** The rest reasons offered, in their order. */
+export function restReasons(db: Database): string[] {
+  return (restStatements(db).reasons.all() as { text: string }[]).map((r) => r.text);
+}
+
+/** The rest notice pictures by group, in their order. */
+export function restPicGroups(
+  db: Database,
+): { id: number; label: string; pics: { id: number; img: string; label_name: string }[] }[] {
+  const statements = restStatements(db);
+  return (statements.picGroups.all() as { id: number; label: string }[]).map((g) => ({
+    ...g,
+    pics: statements.picsOf.all(g.id) as { id: number; img: string; label_name: string }[],
+  }));
+}
+
+export function updateShopRest(db: Database, id: number, fields: RestFields): void {
+  restStatements(db).update.run({ ...fields, id });
+}
+
+export function insertShopRest(db: Database, shopId: number, fields: RestFields): void {
+  restStatements(db).insert.run({ ...fields, shop_id: shopId });
+}
+
+export function deleteShopRest(db: Database, id: number): void {
+  restStatements(db).delete.run(id);
+}
+
+/** The shop's rest periods overlapping the days from `first` to `last` ("yyyy-MM-dd"). */
+export function restsOverlapping(
+  db: Database,
+  shopId: number,
+  first: string,
+  last: string,
+): { rest_begin_date: string; rest_end_date: string }[] {
+  return restStatements(db).overlapping.all(shopId, last, first) as {
+    rest_begin_date: string;
+    rest_end_date: string;
+  }[];
+}
