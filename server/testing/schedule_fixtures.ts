@@ -42,3 +42,14 @@ export function restPrompt(db: Database, id: number): { prompt_text: string } | 
   return db.prepare('SELECT prompt_text FROM shop_rest_set WHERE id = ?').get(id) as
     { prompt_text: string } | undefined;
 }
+
+/** How many classes the timetable holds. */
+export function entryCount(db: Database): { n: number } {
+  return db.prepare('SELECT COUNT(*) AS n FROM schedule_entry').get() as { n: number };
+}
+
+/** Which class the first class beginning then was copied from. */
+export function copyOfEntryAt(db: Database, beginTime: string): { copy_of: number | null } | undefined {
+  return db.prepare('SELECT copy_of FROM schedule_entry WHERE begin_time = ?').get(beginTime) as
+    { copy_of: number | null } | undefined;
+}
