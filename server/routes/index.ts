@@ -32,6 +32,7 @@ import { shopLevelRoutes } from './shop_level';
 import { courseCardRoutes } from './course_cards';
 import { trainingPlanRoutes } from './training_plans';
 import { studentRoutes } from './students';
+import { studentEditRoutes } from './students_editing';
 import { activationRoutes } from './activation';
 import { memberCaseRoutes } from './member_cases';
 import { evaluationRoutes } from './evaluations';
@@ -88,6 +89,7 @@ export const routeModules: RouteModule[] = [
   courseCardRoutes,
   trainingPlanRoutes,
   studentRoutes,
+  studentEditRoutes,
   activationRoutes,
   memberCaseRoutes,
   evaluationRoutes,

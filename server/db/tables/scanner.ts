@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The members' activity purchases and wall prizes that a coach writes off by scanning them, and
 // the skill labels: the platform's system labels and each shop's own.
@@ -158,3 +158,26 @@ export const scannerTables: TableModule = {
     seedLabels(db);
   },
 };
+
+const labelNamesStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT id, name FROM proficient_label WHERE shop_id IN (0, ?)'),
+);
+
+/** The training goals a shop's students may have: the system's and the shop's own. */
+export function proficientLabelNames(db: Database, shopId: number): { id: number; name: string }[] {
+  return labelNamesStatement(db).all(shopId) as { id: number; name: string }[];
+}
+
+const labelsStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    'SELECT id, name, image, is_system FROM proficient_label WHERE shop_id IN (0, ?) ORDER BY is_system DESC, id',
+  ),
+);
+
+/** The same goals with their pictures, the system's first. */
+export function proficientLabelsOfShop(
+  db: Database,
+  shopId: number,
+): { id: number; name: string; image: string; is_system: number }[] {
+  return labelsStatement(db).all(shopId) as { id: number; name: string; image: string; is_system: number }[];
+}

@@ -145,3 +145,24 @@ export function teachingCoachesOfShop(
   const statements = teachingCoachStatements(db);
   return (onJobOnly ? statements.onJob : statements.all).all(shopId) as { id: number; name: string }[];
 }
+
+const workbenchShopStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT merchant_id, status FROM workbench_shop WHERE shop_id = ?'),
+);
+
+/** A shop's merchant and status (1 usable). */
+export function workbenchShopById(db: Database, shopId: number): { merchant_id: number; status: number } | undefined {
+  return workbenchShopStatement(db).get(shopId) as { merchant_id: number; status: number } | undefined;
+}
+
+const onJobStaffStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `SELECT s.coach_id AS id, c.name, s.staff_role FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
+      WHERE s.shop_id = ? AND s.on_job = 1 ORDER BY s.coach_id`,
+  ),
+);
+
+/** A shop's staff on the job with their roles (bit 1 coach, bit 2 consultant). */
+export function onJobStaffOfShop(db: Database, shopId: number): { id: number; name: string; staff_role: number }[] {
+  return onJobStaffStatement(db).all(shopId) as { id: number; name: string; staff_role: number }[];
+}
