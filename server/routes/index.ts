@@ -33,6 +33,7 @@ import { courseCardRoutes } from './course_cards';
 import { trainingPlanRoutes } from './training_plans';
 import { studentRoutes } from './students';
 import { studentEditRoutes } from './students_editing';
+import { studentTrackRoutes } from './student_tracks';
 import { activationRoutes } from './activation';
 import { memberCaseRoutes } from './member_cases';
 import { evaluationRoutes } from './evaluations';
@@ -90,6 +91,7 @@ export const routeModules: RouteModule[] = [
   trainingPlanRoutes,
   studentRoutes,
   studentEditRoutes,
+  studentTrackRoutes,
   activationRoutes,
   memberCaseRoutes,
   evaluationRoutes,

@@ -11,12 +11,12 @@ import {
   type ShopRestRow,
 } from '../db/tables/schedule';
 import { issueCoachTokens, signGetPath } from '../protocol';
+import { recordUpload } from '../testing/oss_fixtures';
 import {
   courseByName,
   courseCoverAndPrice,
   courseDiscountAmount,
   courseStatus,
-  recordUpload,
   restByPrompt,
   restPrompt,
 } from '../testing/schedule_fixtures';

@@ -26,13 +26,6 @@ export function courseDiscountAmount(
     .get(courseId) as { setting_type: number; amount_fen: number } | undefined;
 }
 
-/** Records an object the member uploaded. */
-export function recordUpload(db: Database, key: string, memberId: number): void {
-  db.prepare(
-    "INSERT INTO oss_object (object_key, bucket, content_type, size, member_id, created_at) VALUES (?, 'b', 'image/png', 1, ?, 0)",
-  ).run(key, memberId);
-}
-
 /** The first rest period with the prompt. */
 export function restByPrompt(db: Database, prompt: string): ShopRestRow | undefined {
   return db.prepare('SELECT * FROM shop_rest_set WHERE prompt_text = ?').get(prompt) as ShopRestRow | undefined;

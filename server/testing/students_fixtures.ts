@@ -26,3 +26,23 @@ export function studentNameAndTel(db: Database, memberId: number): { name: strin
   return db.prepare('SELECT name, tel FROM shop_member WHERE id = ?').get(memberId) as
     { name: string; tel: string } | undefined;
 }
+
+/** Takes a student's platform account away. */
+export function dropAppAccount(db: Database, memberId: number): void {
+  db.prepare('UPDATE shop_member SET app_member_id = NULL WHERE id = ?').run(memberId);
+}
+
+/** The last follow-up stored. */
+export function latestTrack(db: Database): {
+  member_id: number;
+  app_member_id: number | null;
+  track_method: number;
+  images: string;
+} {
+  return db.prepare('SELECT * FROM member_track ORDER BY id DESC LIMIT 1').get() as {
+    member_id: number;
+    app_member_id: number | null;
+    track_method: number;
+    images: string;
+  };
+}

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
+import { rangeClause, type DayRange } from './student_detail';
 
 // What the booking history reads beside the shops' bookings (the booking module's tables): the
 // members' free-training check-ins with the coach's confirmation, and the shop's private class types
@@ -206,4 +207,34 @@ export function privateClassTypeOptions(
     coachType: number;
     adapterCoach: number;
   }[];
+}
+
+/** A free-training check-in with the member's phone and avatar and the shop's name. */
+export interface StudentCheckInRow {
+  id: number;
+  member_id: number;
+  member_name: string;
+  class_name: string;
+  clock_type: number;
+  coach_confirm_status: number;
+  create_time: string;
+  head_image: string;
+  shop_name: string;
+}
+
+/** The check-ins in the shop of the platform account within the range, latest first. */
+export function checkInsOfAppMember(
+  db: Database,
+  shopId: number,
+  appMemberId: number,
+  days: DayRange,
+): StudentCheckInRow[] {
+  const range = rangeClause('r.create_time', days);
+  return db
+    .prepare(
+      `SELECT r.*, m.tel, m.head_image, s.name AS shop_name FROM free_train_record r
+         JOIN shop_member m ON m.id = r.member_id JOIN shop s ON s.id = r.shop_id
+        WHERE r.shop_id = ? AND m.app_member_id = ?${range.sql} ORDER BY r.create_time DESC, r.id DESC`,
+    )
+    .all(shopId, appMemberId, ...range.args) as StudentCheckInRow[];
 }

@@ -819,3 +819,15 @@ export function cardListSwitch(db: Database, shopId: number, memberId: number): 
 export function saveCardListSwitch(db: Database, shopId: number, memberId: number, showSwitch: number): void {
   listStatements(db).saveSwitch.run(shopId, memberId, showSwitch);
 }
+
+const cardsOfMemberStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `SELECT * FROM course_card WHERE member_id = ? AND shop_id = ? AND status IN (0, 1, 2, 3)
+      ORDER BY CASE status WHEN 1 THEN 0 WHEN 0 THEN 1 WHEN 2 THEN 2 ELSE 3 END, id`,
+  ),
+);
+
+/** A member's cards in the shop (not deleted): in use first, then paused, awaiting activation, expired. */
+export function cardsOfMember(db: Database, memberId: number, shopId: number): CourseCardRow[] {
+  return cardsOfMemberStatement(db).all(memberId, shopId) as CourseCardRow[];
+}

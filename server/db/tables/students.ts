@@ -544,3 +544,32 @@ export function deleteStudent(db: Database, id: number, at: number): void {
 export function restoreStudent(db: Database, id: number): void {
   studentStatements(db).restore.run(id);
 }
+
+const detailOfStudentStatements = preparedOnce((db: Database) => ({
+  claim: db.prepare('UPDATE shop_member SET coach_id = ? WHERE id = ? AND coach_id IS NULL'),
+  appMemberInShop: db.prepare('SELECT 1 FROM shop_member WHERE shop_id = ? AND app_member_id = ? AND deleted = 0'),
+  lastTrack: db.prepare('UPDATE shop_member SET last_track_time = ? WHERE id = ?'),
+  appMembers: db.prepare(
+    `SELECT app_member_id AS id, name AS realName, tel FROM shop_member
+      WHERE shop_id = ? AND deleted = 0 AND app_member_id IS NOT NULL ORDER BY id`,
+  ),
+}));
+
+/** Gives a student without a coach the coach. */
+export function claimStudent(db: Database, id: number, coachId: number): void {
+  detailOfStudentStatements(db).claim.run(coachId, id);
+}
+
+/** Whether a student of the shop (not deleted) has the platform account. */
+export function appMemberInShop(db: Database, shopId: number, appMemberId: number): boolean {
+  return detailOfStudentStatements(db).appMemberInShop.get(shopId, appMemberId) !== undefined;
+}
+
+export function setLastTrackTime(db: Database, id: number, at: string): void {
+  detailOfStudentStatements(db).lastTrack.run(at, id);
+}
+
+/** The shop's students (not deleted) with a platform account: the account, the name and the phone. */
+export function appMembersOfShop(db: Database, shopId: number): { id: number; realName: string; tel: string }[] {
+  return detailOfStudentStatements(db).appMembers.all(shopId) as { id: number; realName: string; tel: string }[];
+}
