@@ -54,3 +54,10 @@ const coachNameStatement = preparedOnce((db: Database) => db.prepare('SELECT nam
 export function coachNameById(db: Database, coachId: number): string {
   return (coachNameStatement(db).get(coachId) as { name: string } | undefined)?.name ?? '';
 }
+
+const memberOfCoachStatement = preparedOnce((db: Database) => db.prepare('SELECT member_id FROM coach WHERE id = ?'));
+
+/** The account of a coach. */
+export function memberOfCoach(db: Database, coachId: number): number | undefined {
+  return (memberOfCoachStatement(db).get(coachId) as { member_id: number } | undefined)?.member_id;
+}

@@ -166,3 +166,28 @@ const onJobStaffStatement = preparedOnce((db: Database) =>
 export function onJobStaffOfShop(db: Database, shopId: number): { id: number; name: string; staff_role: number }[] {
   return onJobStaffStatement(db).all(shopId) as { id: number; name: string; staff_role: number }[];
 }
+
+const badgeStatements = preparedOnce((db: Database) => ({
+  shown: db.prepare(
+    `SELECT s.shop_id, s.coach_id, s.credentials_name, w.merchant_id
+       FROM workbench_staff s JOIN coach c ON c.id = s.coach_id JOIN workbench_shop w ON w.shop_id = s.shop_id
+      WHERE c.member_id = ? AND s.credentials_name = ?`,
+  ),
+  set: db.prepare(
+    'UPDATE workbench_staff SET credentials_scope = ?, credentials_name = ? WHERE shop_id = ? AND coach_id = ?',
+  ),
+}));
+
+/** The shops whose coach header shows the certification of the name for the member, with their merchant. */
+export function shownCertificationBadges(
+  db: Database,
+  memberId: number,
+  name: string,
+): { shop_id: number; coach_id: number; merchant_id: number }[] {
+  return badgeStatements(db).shown.all(memberId, name) as { shop_id: number; coach_id: number; merchant_id: number }[];
+}
+
+/** Sets the certification a coach's header shows in a shop (scope 0 and '' for none). */
+export function setCertificationBadge(db: Database, shopId: number, coachId: number, scope: number, name: string) {
+  badgeStatements(db).set.run(scope, name, shopId, coachId);
+}
