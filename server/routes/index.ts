@@ -28,6 +28,7 @@ import { ecardDiscountRoutes } from './ecard_discount';
 import { bargainEditorRoutes } from './bargain_editor';
 import { marketingSaleRoutes } from './marketing_sale';
 import { paymentsRoutes } from './payments';
+import { postpaidRoutes } from './payments_postpaid';
 import { shopLevelRoutes } from './shop_level';
 import { courseCardRoutes } from './course_cards';
 import { trainingPlanRoutes } from './training_plans';
@@ -86,6 +87,7 @@ export const routeModules: RouteModule[] = [
   bargainEditorRoutes,
   marketingSaleRoutes,
   paymentsRoutes,
+  postpaidRoutes,
   shopLevelRoutes,
   courseCardRoutes,
   trainingPlanRoutes,
