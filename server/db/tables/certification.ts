@@ -429,3 +429,32 @@ export function confirmedAssistRoles(db: Database, applicationId: number): strin
 export function setApplicationStatus(db: Database, id: number, status: number, reason: string): void {
   credentialStatements(db).setStatus.run(status, reason, id);
 }
+
+/** An assist request addressed to a member, with its application, organisation and applicant. */
+export interface AddressedAssistRow {
+  id: number;
+  application_id: number;
+  feedback_type: number;
+  answered_at: string | null;
+  submitted_at: string;
+  merchant_name: string | null;
+  real_name: string;
+  head_image: string;
+}
+
+const addressedAssistsStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `SELECT a.id, a.application_id, a.feedback_type, a.answered_at, p.submitted_at, m.name AS merchant_name,
+            COALESCE(x.real_name, '') AS real_name, COALESCE(x.head_image, '') AS head_image
+       FROM credentials_assist a
+       JOIN credentials_application p ON p.id = a.application_id
+       LEFT JOIN credentials_merchant m ON m.id = p.merchant_id
+       LEFT JOIN assist_applicant x ON x.member_id = p.member_id
+      WHERE a.member_id = ? ORDER BY p.submitted_at DESC, a.id DESC`,
+  ),
+);
+
+/** The assist requests addressed to the member, newest application first. */
+export function assistsAddressedTo(db: Database, memberId: number): AddressedAssistRow[] {
+  return addressedAssistsStatement(db).all(memberId) as AddressedAssistRow[];
+}

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
-import type { TableModule } from '../table_module';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // The platform's orders (each priced by the platform for the type of order it is) and their WeChat
 // Pay prepayments. Amounts are whole fen; an order's state is one of ORDER_STATES.
@@ -192,3 +192,12 @@ export const orderMessages = {
     closed: '该订单已关闭',
   } satisfies Record<Exclude<OrderState, 'unpaid'>, string>,
 } as const;
+
+const memberOrderStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT id FROM platform_order WHERE id = ? AND member_id = ?'),
+);
+
+/** Whether the order is the member's. */
+export function isOrderOf(db: Database, orderId: number, memberId: number): boolean {
+  return memberOrderStatement(db).get(orderId, memberId) !== undefined;
+}
