@@ -449,3 +449,20 @@ const insertMemberStatement = preparedOnce((db: Database) =>
 export function insertShopMember(db: Database, shopId: number, name: string, tel: string): number {
   return Number(insertMemberStatement(db).run(shopId, name, tel).lastInsertRowid);
 }
+
+const privatesTodayStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `SELECT SUM(status = 0 AND date(reserved_time) = date('now', 'localtime')) AS today,
+            SUM(status IN (0, 3) AND reserved_time < datetime('now', 'localtime')) AS open
+       FROM private_booking WHERE shop_id = ? AND coach_id = ?`,
+  ),
+);
+
+/** A coach's private bookings in the shop: booked for today, and begun but not written off. */
+export function privateBookingsToday(
+  db: Database,
+  shopId: number,
+  coachId: number,
+): { today: number | null; open: number | null } {
+  return privatesTodayStatement(db).get(shopId, coachId) as { today: number | null; open: number | null };
+}

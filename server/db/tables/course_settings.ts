@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // Each coach's private booking settings per shop and weekday (the booking interval, the preheat
 // time, the weekly rest flag and the bookable time segments), and the coach's special rest periods,
@@ -123,4 +123,15 @@ function seedCourseSettings(db: Database, dates: SeedDates): void {
   rest.run(1001, 2001, 3, '', dates.day(12), dates.day(13), null, null);
   // The other coach's rest.
   rest.run(1001, 2002, 1, '参加培训', dates.day(6), dates.day(7), null, null);
+}
+
+const weekRestStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    'SELECT set_week FROM private_class_set WHERE shop_id = ? AND coach_id = ? AND rest = 1 ORDER BY set_week',
+  ),
+);
+
+/** The weekdays the coach rests from private classes in the shop. */
+export function weekRestDays(db: Database, shopId: number, coachId: number): number[] {
+  return (weekRestStatement(db).all(shopId, coachId) as { set_week: number }[]).map((w) => w.set_week);
 }

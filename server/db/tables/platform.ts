@@ -61,3 +61,16 @@ const memberOfCoachStatement = preparedOnce((db: Database) => db.prepare('SELECT
 export function memberOfCoach(db: Database, coachId: number): number | undefined {
   return (memberOfCoachStatement(db).get(coachId) as { member_id: number } | undefined)?.member_id;
 }
+
+const shopNameStatement = preparedOnce((db: Database) => db.prepare('SELECT name FROM shop WHERE id = ?'));
+
+export function shopNameById(db: Database, shopId: number): string | undefined {
+  return (shopNameStatement(db).get(shopId) as { name: string } | undefined)?.name;
+}
+
+const memberByTelStatement = preparedOnce((db: Database) => db.prepare('SELECT member_id FROM coach WHERE tel = ?'));
+
+/** The account of the coach with the phone number. */
+export function coachMemberByTel(db: Database, tel: string): number | undefined {
+  return (memberByTelStatement(db).get(tel) as { member_id: number } | undefined)?.member_id;
+}

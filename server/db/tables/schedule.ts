@@ -907,3 +907,23 @@ export function coursesMatching(
 export function coloursOfShop(db: Database, shopId: number): string[] {
   return (timetableStatements(db).colours.all(shopId) as { color: string }[]).map((c) => c.color);
 }
+
+const todayStatements = preparedOnce((db: Database) => ({
+  classes: db.prepare(
+    "SELECT COUNT(*) AS n FROM schedule_entry WHERE shop_id = ? AND coach_id = ? AND date(begin_time) = date('now', 'localtime')",
+  ),
+  rests: db.prepare(
+    `SELECT rest_begin_date, rest_end_date FROM shop_rest_set
+      WHERE shop_id = ? AND rest_end_date >= date('now', 'localtime') ORDER BY rest_begin_date`,
+  ),
+}));
+
+/** How many classes the coach teaches in the shop today. */
+export function classesOfCoachToday(db: Database, shopId: number, coachId: number): number {
+  return (todayStatements(db).classes.get(shopId, coachId) as { n: number }).n;
+}
+
+/** The shop's rest periods not yet over, in their order. */
+export function restsNotOver(db: Database, shopId: number): { rest_begin_date: string; rest_end_date: string }[] {
+  return todayStatements(db).rests.all(shopId) as { rest_begin_date: string; rest_end_date: string }[];
+}

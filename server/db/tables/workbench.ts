@@ -191,3 +191,35 @@ export function shownCertificationBadges(
 export function setCertificationBadge(db: Database, shopId: number, coachId: number, scope: number, name: string) {
   badgeStatements(db).set.run(scope, name, shopId, coachId);
 }
+
+/** A teaching staff member of a shop with the person's and the shop's records, as the rights page lists them. */
+export interface RightsStaffRow {
+  id: number;
+  member_id: number;
+  name: string;
+  tel: string;
+  avatar: string;
+  sex: number | null;
+  work_type: number | null;
+  staff_role: number;
+  private_class: number;
+  team_class: number;
+  small_class: number;
+}
+
+const rightsStaffStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `SELECT c.id, c.member_id, c.name, c.tel, c.avatar, p.sex, x.work_type, s.staff_role, s.private_class,
+            s.team_class, s.small_class
+       FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
+       LEFT JOIN staff_person p ON p.coach_id = c.id
+       LEFT JOIN staff_shop x ON x.shop_id = s.shop_id AND x.coach_id = s.coach_id
+      WHERE s.shop_id = ? AND s.on_job = 1
+      ORDER BY s.manage_level DESC, c.id`,
+  ),
+);
+
+/** The shop's staff on the job, managers first. */
+export function rightsStaffOfShop(db: Database, shopId: number): RightsStaffRow[] {
+  return rightsStaffStatement(db).all(shopId) as RightsStaffRow[];
+}
