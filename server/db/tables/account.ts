@@ -1,4 +1,5 @@
-import type { TableModule } from '../table_module';
+import type { Database } from 'better-sqlite3';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // The member accounts outside the coach records (accounts of the member app, which may hold a phone
 // a coach asks for), the real-name authentications, and the accounts that were closed.
@@ -51,3 +52,15 @@ export const DEMO_COACH_REAL_NAME = {
   realName: '林志远',
   certificateNumber: '330106199005120310',
 } as const;
+
+const memberAccountStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT nick_name, head_image, tel FROM member_account WHERE member_id = ?'),
+);
+
+/** A member account's nickname, picture and phone. */
+export function memberAccountFace(
+  db: Database,
+  memberId: number,
+): { nick_name: string; head_image: string; tel: string } | undefined {
+  return memberAccountStatement(db).get(memberId) as { nick_name: string; head_image: string; tel: string } | undefined;
+}

@@ -74,3 +74,12 @@ const memberByTelStatement = preparedOnce((db: Database) => db.prepare('SELECT m
 export function coachMemberByTel(db: Database, tel: string): number | undefined {
   return (memberByTelStatement(db).get(tel) as { member_id: number } | undefined)?.member_id;
 }
+
+const coachByMemberStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT name, avatar FROM coach WHERE member_id = ?'),
+);
+
+/** The name and portrait of the coach of an account. */
+export function coachFaceOfMember(db: Database, memberId: number): { name: string; avatar: string } | undefined {
+  return coachByMemberStatement(db).get(memberId) as { name: string; avatar: string } | undefined;
+}

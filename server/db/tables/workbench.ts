@@ -223,3 +223,20 @@ const rightsStaffStatement = preparedOnce((db: Database) =>
 export function rightsStaffOfShop(db: Database, shopId: number): RightsStaffRow[] {
   return rightsStaffStatement(db).all(shopId) as RightsStaffRow[];
 }
+
+const coachInShopStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `SELECT c.name, c.avatar, s.credentials_scope, s.credentials_name FROM coach c
+       LEFT JOIN workbench_staff s ON s.coach_id = c.id AND s.shop_id = ? WHERE c.id = ?`,
+  ),
+);
+
+/** A coach's name and portrait with the certification shown in the shop. */
+export function coachFaceInShop(
+  db: Database,
+  shopId: number,
+  coachId: number,
+): { name: string; avatar: string; credentials_scope: number | null; credentials_name: string | null } | undefined {
+  return coachInShopStatement(db).get(shopId, coachId) as
+    { name: string; avatar: string; credentials_scope: number | null; credentials_name: string | null } | undefined;
+}
