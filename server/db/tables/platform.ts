@@ -83,3 +83,12 @@ const coachByMemberStatement = preparedOnce((db: Database) =>
 export function coachFaceOfMember(db: Database, memberId: number): { name: string; avatar: string } | undefined {
   return coachByMemberStatement(db).get(memberId) as { name: string; avatar: string } | undefined;
 }
+
+const coachContactStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT name, tel FROM coach WHERE member_id = ?'),
+);
+
+/** The name and phone of the coach of an account. */
+export function coachContactOfMember(db: Database, memberId: number): { name: string; tel: string } | undefined {
+  return coachContactStatement(db).get(memberId) as { name: string; tel: string } | undefined;
+}
