@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
 import { AccessError, accessGuard, type AccessGuard, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
-import { privateClassTypeOptions } from '../db/tables/booking_history';
+import { privateClassTypesOfShop } from '../db/tables/booking_history';
 import { ecardFormById, insertEcard, insertEcardForm } from '../db/tables/ecard_editor';
 import { coverImageForShop, openCoursesOfKind } from '../db/tables/schedule';
 import { teachingCoachOptions } from '../db/tables/workbench';
@@ -189,7 +189,7 @@ export function ecardFormOf(db: Database, id: number): Record<string, unknown> {
 function optionsFor(db: Database, shopId: number, type: number, support: number): Option[] {
   if (type === 1 || type === 2) return openCoursesOfKind(db, shopId, type);
   if (type === 0 && (support === 3 || support === 4)) return teachingCoachOptions(db, shopId);
-  if (type === 0) return privateClassTypeOptions(db, shopId);
+  if (type === 0) return privateClassTypesOfShop(db, shopId);
   return [];
 }
 

@@ -29,10 +29,13 @@ import { ecardDiscountRoutes } from './ecard_discount';
 import { bargainEditorRoutes } from './bargain_editor';
 import { marketingSaleRoutes } from './marketing_sale';
 import { paymentsRoutes } from './payments';
+import { postpaidRoutes } from './payments_postpaid';
 import { shopLevelRoutes } from './shop_level';
 import { courseCardRoutes } from './course_cards';
 import { trainingPlanRoutes } from './training_plans';
 import { studentRoutes } from './students';
+import { studentEditRoutes } from './students_editing';
+import { studentTrackRoutes } from './student_tracks';
 import { activationRoutes } from './activation';
 import { memberCaseRoutes } from './member_cases';
 import { evaluationRoutes } from './evaluations';
@@ -90,10 +93,13 @@ export const routeModules: RouteModule[] = [
   bargainEditorRoutes,
   marketingSaleRoutes,
   paymentsRoutes,
+  postpaidRoutes,
   shopLevelRoutes,
   courseCardRoutes,
   trainingPlanRoutes,
   studentRoutes,
+  studentEditRoutes,
+  studentTrackRoutes,
   activationRoutes,
   memberCaseRoutes,
   evaluationRoutes,

@@ -142,3 +142,15 @@ export const insertRealName = (db: Database, memberId: number, name: string, cer
 export const renameRealName = (db: Database, memberId: number, name: string): void => {
   accountStatements(db).rename.run(name, memberId);
 };
+
+const memberAccountStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT nick_name, head_image, tel FROM member_account WHERE member_id = ?'),
+);
+
+/** A member account's nickname, picture and phone. */
+export function memberAccountFace(
+  db: Database,
+  memberId: number,
+): { nick_name: string; head_image: string; tel: string } | undefined {
+  return memberAccountStatement(db).get(memberId) as { nick_name: string; head_image: string; tel: string } | undefined;
+}

@@ -604,3 +604,56 @@ export const shopMemberTel = (db: Database, id: number): { shop_id: number; tel:
 /** The phones of a platform account's records in the shops, by record. */
 export const shopMemberTelsOfAccount = (db: Database, appMemberId: number): { shop_id: number; tel: string }[] =>
   memberTelStatements(db).accountTels.all(appMemberId) as { shop_id: number; tel: string }[];
+
+/** A member's face on a card: name, phone and avatar. */
+export interface MemberFace {
+  name: string;
+  tel: string;
+  head_image: string;
+}
+
+const memberFaceStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT name, tel, head_image FROM shop_member WHERE id = ?'),
+);
+
+export function memberFaceById(db: Database, memberId: number): MemberFace | undefined {
+  return memberFaceStatement(db).get(memberId) as MemberFace | undefined;
+}
+
+const memberByTelStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT id, name, tel, head_image FROM shop_member WHERE shop_id = ? AND tel = ? ORDER BY id LIMIT 1'),
+);
+
+/** The shop's first member with the phone number. */
+export function shopMemberByTel(db: Database, shopId: number, tel: string): (MemberFace & { id: number }) | undefined {
+  return memberByTelStatement(db).get(shopId, tel) as (MemberFace & { id: number }) | undefined;
+}
+
+const insertMemberStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `INSERT INTO shop_member (id, shop_id, name, tel, head_image)
+       VALUES ((SELECT COALESCE(MAX(id), 0) + 1 FROM shop_member), ?, ?, ?, '')`,
+  ),
+);
+
+/** Adds a member to a shop under the next free id; the id. */
+export function insertShopMember(db: Database, shopId: number, name: string, tel: string): number {
+  return Number(insertMemberStatement(db).run(shopId, name, tel).lastInsertRowid);
+}
+
+const privatesTodayStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `SELECT SUM(status = 0 AND date(reserved_time) = date('now', 'localtime')) AS today,
+            SUM(status IN (0, 3) AND reserved_time < datetime('now', 'localtime')) AS open
+       FROM private_booking WHERE shop_id = ? AND coach_id = ?`,
+  ),
+);
+
+/** A coach's private bookings in the shop: booked for today, and begun but not written off. */
+export function privateBookingsToday(
+  db: Database,
+  shopId: number,
+  coachId: number,
+): { today: number | null; open: number | null } {
+  return privatesTodayStatement(db).get(shopId, coachId) as { today: number | null; open: number | null };
+}

@@ -214,3 +214,12 @@ export const closeUnpaidOrdersOf = (db: Database, orderType: number, productId: 
 /** Whether an order of the type whose first product is this one (none for null) is paid. */
 export const orderOfPurposePaid = (db: Database, orderType: number, productId: number | null): boolean =>
   purposeStatements(db).paid.get(orderType, productId) !== undefined;
+
+const memberOrderStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT id FROM platform_order WHERE id = ? AND member_id = ?'),
+);
+
+/** Whether the order is the member's. */
+export function isOrderOf(db: Database, orderId: number, memberId: number): boolean {
+  return memberOrderStatement(db).get(orderId, memberId) !== undefined;
+}

@@ -90,3 +90,12 @@ export const saveOssObject = (db: Database, row: OssObjectRow): void => {
     row.created_at,
   );
 };
+
+const uploadedByStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT 1 FROM oss_object WHERE object_key = ? AND member_id = ?'),
+);
+
+/** Whether the member uploaded the object. */
+export function uploadedBy(db: Database, objectKey: string, memberId: number): boolean {
+  return uploadedByStatement(db).get(objectKey, memberId) !== undefined;
+}

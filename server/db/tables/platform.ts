@@ -171,3 +171,42 @@ const coachByTelStatements = preparedOnce((db: Database) => ({
 /** The member id of the coach holding the phone; none when no coach does. */
 export const coachMemberByTel = (db: Database, tel: string): number | undefined =>
   (coachByTelStatements(db).memberByTel.get(tel) as { member_id: number } | undefined)?.member_id;
+
+const coachNameByIdStatement = preparedOnce((db: Database) => db.prepare('SELECT name FROM coach WHERE id = ?'));
+
+/** A coach's name, '' for no such coach. */
+export function coachNameById(db: Database, coachId: number): string {
+  return (coachNameByIdStatement(db).get(coachId) as { name: string } | undefined)?.name ?? '';
+}
+
+const memberOfCoachStatement = preparedOnce((db: Database) => db.prepare('SELECT member_id FROM coach WHERE id = ?'));
+
+/** The account of a coach. */
+export function memberOfCoach(db: Database, coachId: number): number | undefined {
+  return (memberOfCoachStatement(db).get(coachId) as { member_id: number } | undefined)?.member_id;
+}
+
+const shopNameByIdStatement = preparedOnce((db: Database) => db.prepare('SELECT name FROM shop WHERE id = ?'));
+
+/** A shop's name. */
+export function shopNameById(db: Database, shopId: number): string | undefined {
+  return (shopNameByIdStatement(db).get(shopId) as { name: string } | undefined)?.name;
+}
+
+const coachByMemberStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT name, avatar FROM coach WHERE member_id = ?'),
+);
+
+/** The name and portrait of the coach of an account. */
+export function coachFaceOfMember(db: Database, memberId: number): { name: string; avatar: string } | undefined {
+  return coachByMemberStatement(db).get(memberId) as { name: string; avatar: string } | undefined;
+}
+
+const coachContactStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT name, tel FROM coach WHERE member_id = ?'),
+);
+
+/** The name and phone of the coach of an account. */
+export function coachContactOfMember(db: Database, memberId: number): { name: string; tel: string } | undefined {
+  return coachContactStatement(db).get(memberId) as { name: string; tel: string } | undefined;
+}

@@ -246,3 +246,26 @@ export const proficientLabelById = (db: Database, id: number): ProficientLabelRo
 export const deleteProficientLabel = (db: Database, id: number): void => {
   scanStatements(db).deleteLabel.run(id);
 };
+
+const labelNamesStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT id, name FROM proficient_label WHERE shop_id IN (0, ?)'),
+);
+
+/** The training goals a shop's students may have: the system's and the shop's own. */
+export function proficientLabelNames(db: Database, shopId: number): { id: number; name: string }[] {
+  return labelNamesStatement(db).all(shopId) as { id: number; name: string }[];
+}
+
+const labelsStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    'SELECT id, name, image, is_system FROM proficient_label WHERE shop_id IN (0, ?) ORDER BY is_system DESC, id',
+  ),
+);
+
+/** The same goals with their pictures, the system's first. */
+export function proficientLabelsOfShop(
+  db: Database,
+  shopId: number,
+): { id: number; name: string; image: string; is_system: number }[] {
+  return labelsStatement(db).all(shopId) as { id: number; name: string; image: string; is_system: number }[];
+}

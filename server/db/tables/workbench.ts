@@ -116,7 +116,6 @@ export const workbenchShopCard = (
 ): { name: string; merchant_id: number; status: number } | undefined =>
   shopCardStatement(db).get(shopId) as { name: string; merchant_id: number; status: number } | undefined;
 
-
 /** The coaches on the job in any of the shops, each once, by id. */
 export function coachesOnJobIn(db: Database, shopIds: number[]): { id: number; name: string }[] {
   if (shopIds.length === 0) return [];
@@ -374,3 +373,154 @@ const staffTelStatements = preparedOnce((db: Database) => ({
 /** The phone of the coach with this member id, once per shop they have a staff record in, by shop. */
 export const staffTelsOfMember = (db: Database, memberId: number): { tel: string; shop_id: number }[] =>
   staffTelStatements(db).staffTels.all(memberId) as { tel: string; shop_id: number }[];
+
+const isStaffStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT 1 FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
+);
+
+/** Whether the coach is (or was) on the shop's staff. */
+export function isShopStaff(db: Database, shopId: number, coachId: number): boolean {
+  return isStaffStatement(db).get(shopId, coachId) !== undefined;
+}
+
+/** The shop's teaching staff among the coach ids, only those on the job when `onJobOnly`. */
+export function teachingStaffAmong(
+  db: Database,
+  shopId: number,
+  coachIds: number[],
+  onJobOnly: boolean,
+): { id: number; name: string }[] {
+  return db
+    .prepare(
+      `SELECT k.id, k.name FROM coach k JOIN workbench_staff w ON w.coach_id = k.id
+        WHERE w.shop_id = ?${onJobOnly ? ' AND w.on_job = 1' : ''} AND (w.staff_role & 1) <> 0
+          AND k.id IN (${coachIds.map(() => '?').join(',')})`,
+    )
+    .all(shopId, ...coachIds) as { id: number; name: string }[];
+}
+
+const teachingStaffStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `SELECT k.id, k.name FROM coach k JOIN workbench_staff w ON w.coach_id = k.id
+      WHERE w.shop_id = ? AND w.on_job = 1 AND (w.staff_role & 1) <> 0 ORDER BY k.id`,
+  ),
+);
+
+/** The shop's teaching staff on the job. */
+export function teachingStaffOfShop(db: Database, shopId: number): { id: number; name: string }[] {
+  return teachingStaffStatement(db).all(shopId) as { id: number; name: string }[];
+}
+
+const teachingCoachStatements = preparedOnce((db: Database) => {
+  const linked = `FROM coach k JOIN shop_coach l ON l.coach_id = k.id JOIN workbench_staff w
+      ON w.shop_id = l.shop_id AND w.coach_id = k.id WHERE l.shop_id = ? AND (w.staff_role & 1) <> 0`;
+  return {
+    onJob: db.prepare(`SELECT k.id, k.name ${linked} AND w.on_job = 1 ORDER BY k.id`),
+    all: db.prepare(`SELECT k.id, k.name ${linked} ORDER BY k.id`),
+  };
+});
+
+/** The teaching coaches of a shop, only those on the job when `onJobOnly`. */
+export function teachingCoachesOfShop(
+  db: Database,
+  shopId: number,
+  onJobOnly: boolean,
+): { id: number; name: string }[] {
+  const statements = teachingCoachStatements(db);
+  return (onJobOnly ? statements.onJob : statements.all).all(shopId) as { id: number; name: string }[];
+}
+
+const workbenchShopStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT merchant_id, status FROM workbench_shop WHERE shop_id = ?'),
+);
+
+/** A shop's merchant and status (1 usable). */
+export function workbenchShopById(db: Database, shopId: number): { merchant_id: number; status: number } | undefined {
+  return workbenchShopStatement(db).get(shopId) as { merchant_id: number; status: number } | undefined;
+}
+
+const onJobStaffStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `SELECT s.coach_id AS id, c.name, s.staff_role FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
+      WHERE s.shop_id = ? AND s.on_job = 1 ORDER BY s.coach_id`,
+  ),
+);
+
+/** A shop's staff on the job with their roles (bit 1 coach, bit 2 consultant). */
+export function onJobStaffOfShop(db: Database, shopId: number): { id: number; name: string; staff_role: number }[] {
+  return onJobStaffStatement(db).all(shopId) as { id: number; name: string; staff_role: number }[];
+}
+
+const badgeStatements = preparedOnce((db: Database) => ({
+  shown: db.prepare(
+    `SELECT s.shop_id, s.coach_id, s.credentials_name, w.merchant_id
+       FROM workbench_staff s JOIN coach c ON c.id = s.coach_id JOIN workbench_shop w ON w.shop_id = s.shop_id
+      WHERE c.member_id = ? AND s.credentials_name = ?`,
+  ),
+  set: db.prepare(
+    'UPDATE workbench_staff SET credentials_scope = ?, credentials_name = ? WHERE shop_id = ? AND coach_id = ?',
+  ),
+}));
+
+/** The shops whose coach header shows the certification of the name for the member, with their merchant. */
+export function shownCertificationBadges(
+  db: Database,
+  memberId: number,
+  name: string,
+): { shop_id: number; coach_id: number; merchant_id: number }[] {
+  return badgeStatements(db).shown.all(memberId, name) as { shop_id: number; coach_id: number; merchant_id: number }[];
+}
+
+/** Sets the certification a coach's header shows in a shop (scope 0 and '' for none). */
+export function setCertificationBadge(db: Database, shopId: number, coachId: number, scope: number, name: string) {
+  badgeStatements(db).set.run(scope, name, shopId, coachId);
+}
+
+/** A teaching staff member of a shop with the person's and the shop's records, as the rights page lists them. */
+export interface RightsStaffRow {
+  id: number;
+  member_id: number;
+  name: string;
+  tel: string;
+  avatar: string;
+  sex: number | null;
+  work_type: number | null;
+  staff_role: number;
+  private_class: number;
+  team_class: number;
+  small_class: number;
+}
+
+const rightsStaffStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `SELECT c.id, c.member_id, c.name, c.tel, c.avatar, p.sex, x.work_type, s.staff_role, s.private_class,
+            s.team_class, s.small_class
+       FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
+       LEFT JOIN staff_person p ON p.coach_id = c.id
+       LEFT JOIN staff_shop x ON x.shop_id = s.shop_id AND x.coach_id = s.coach_id
+      WHERE s.shop_id = ? AND s.on_job = 1
+      ORDER BY s.manage_level DESC, c.id`,
+  ),
+);
+
+/** The shop's staff on the job, managers first. */
+export function rightsStaffOfShop(db: Database, shopId: number): RightsStaffRow[] {
+  return rightsStaffStatement(db).all(shopId) as RightsStaffRow[];
+}
+
+const coachInShopStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `SELECT c.name, c.avatar, s.credentials_scope, s.credentials_name FROM coach c
+       LEFT JOIN workbench_staff s ON s.coach_id = c.id AND s.shop_id = ? WHERE c.id = ?`,
+  ),
+);
+
+/** A coach's name and portrait with the certification shown in the shop. */
+export function coachFaceInShop(
+  db: Database,
+  shopId: number,
+  coachId: number,
+): { name: string; avatar: string; credentials_scope: number | null; credentials_name: string | null } | undefined {
+  return coachInShopStatement(db).get(shopId, coachId) as
+    { name: string; avatar: string; credentials_scope: number | null; credentials_name: string | null } | undefined;
+}
