@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../access';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { DEMO_MEMBERS } from '../db/tables/booking';
 import { issueCoachTokens, signGetPath } from '../protocol';
 import { bookingMessages, bookingRoutesWith } from './booking';
@@ -26,7 +26,7 @@ let app: FastifyInstance;
 let tokens: Map<number, string>;
 
 beforeEach(async () => {
-  db = openDatabase(':memory:', undefined, { now: new Date(2024, 4, 6, 8, 0, 0) });
+  db = openTestDatabase(undefined, { now: new Date(2024, 4, 6, 8, 0, 0) });
   app = await buildPlatform({
     db,
     log: () => undefined,

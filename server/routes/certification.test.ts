@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { accountTables } from '../db/tables/account';
 import { accountTokenTables } from '../db/tables/account_token';
 import { certificationSeed, certificationTables, DEMO_MERCHANTS } from '../db/tables/certification';
@@ -38,7 +38,7 @@ interface Platform {
 let app: FastifyInstance;
 let platform: Platform;
 beforeEach(async () => {
-  const db = openDatabase(':memory:', [
+  const db = openTestDatabase([
     platformTables,
     sessionTables,
     accountTokenTables,

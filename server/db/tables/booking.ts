@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The shops' members and their bookings: private classes booked with a coach (with their arrival,
 // write-off and re-timing state), members' bookings of the timetable's group and small classes, the
@@ -412,4 +412,248 @@ export function refundOf(payType: number): string {
   if (payType === 9) return '退回课时数';
   if (payType === 8 || payType === 10) return '';
   return '原路退回';
+}
+
+const shopMemberStatements = preparedOnce((db) => ({
+  ofShop: db.prepare(
+    'SELECT id, name, tel FROM shop_member WHERE shop_id = ? AND COALESCE(deleted, 0) = 0 ORDER BY id',
+  ),
+  inShop: db.prepare('SELECT 1 FROM shop_member WHERE id = ? AND shop_id = ? AND COALESCE(deleted, 0) = 0'),
+  name: db.prepare('SELECT name FROM shop_member WHERE id = ?').pluck(),
+}));
+
+/** The members of a shop who are not deleted, by id. */
+export const membersOfShop = (db: Database, shopId: number): { id: number; name: string; tel: string }[] =>
+  shopMemberStatements(db).ofShop.all(shopId) as { id: number; name: string; tel: string }[];
+
+/** Whether the member belongs to the shop and is not deleted. */
+export const isMemberOfShop = (db: Database, memberId: number, shopId: number): boolean =>
+  shopMemberStatements(db).inShop.get(memberId, shopId) !== undefined;
+
+/** A shop member's name. */
+export const shopMemberName = (db: Database, memberId: number): string | undefined =>
+  shopMemberStatements(db).name.get(memberId) as string | undefined;
+
+/** A member of a shop as booking on their behalf lists them: with their body data and their last booking. */
+export interface MemberToBookFor {
+  id: number;
+  name: string;
+  tel: string;
+  gender: number;
+  head_image: string;
+  height: number | null;
+  weight: number | null;
+  last_booking: string | null;
+}
+
+/** A page of a shop's members, those matching a name or a whole phone number, or all for no keyword. */
+export interface MemberSearch {
+  shop: number;
+  keyword: string;
+  limit: number;
+  offset: number;
+}
+
+/** A LIKE pattern holding the text, its wildcards taken literally (escaped with a backslash). */
+const containing = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+
+const membersToBookForStatements = preparedOnce((db) => ({
+  page: db.prepare(`
+      SELECT m.id, m.name, m.tel, m.gender, m.head_image, b.height, b.weight,
+             (SELECT MAX(p.launch_time) FROM private_booking p WHERE p.member_id = m.id) AS last_booking
+        FROM shop_member m LEFT JOIN member_body b ON b.member_id = m.id
+       WHERE m.shop_id = @shop AND m.deleted = 0 AND (@keyword = '' OR m.name LIKE @like ESCAPE '\\' OR m.tel = @keyword)
+        ORDER BY last_booking IS NULL, last_booking DESC, m.id LIMIT @limit OFFSET @offset`),
+  count: db.prepare(`SELECT COUNT(*) AS n FROM shop_member m WHERE m.shop_id = @shop AND m.deleted = 0
+        AND (@keyword = '' OR m.name LIKE @like ESCAPE '\\' OR m.tel = @keyword)`),
+}));
+
+/** The members of a search, who booked last first, then those who never booked, by id. */
+export function membersToBookFor(db: Database, search: MemberSearch): MemberToBookFor[] {
+  return membersToBookForStatements(db).page.all({ ...search, like: containing(search.keyword) }) as MemberToBookFor[];
+}
+
+/** The number of the members of a search, all pages. */
+export function membersToBookForCount(db: Database, search: Omit<MemberSearch, 'limit' | 'offset'>): number {
+  const { shop, keyword } = search;
+  return (membersToBookForStatements(db).count.get({ shop, keyword, like: containing(keyword) }) as { n: number }).n;
+}
+
+const shopMemberByIdStatement = preparedOnce((db) =>
+  db.prepare('SELECT id, shop_id, name FROM shop_member WHERE id = ? AND deleted = 0'),
+);
+/** A member who is not deleted, with their shop. */
+export const shopMemberById = (db: Database, id: number): { id: number; shop_id: number; name: string } | undefined =>
+  shopMemberByIdStatement(db).get(id) as { id: number; shop_id: number; name: string } | undefined;
+
+/** A private class a coach books for a member. */
+export interface PrivateBookingValues {
+  shopId: number;
+  coachId: number;
+  memberId: number;
+  reservedTime: string;
+  classInterval: number;
+  launchTime: string;
+  classCardType: number;
+}
+
+const insertPrivateBookingStatement = preparedOnce((db) =>
+  db.prepare(
+    `INSERT INTO private_booking (shop_id, coach_id, member_id, reserved_time, class_interval, status, launch_time,
+       currently_course, class_card_type)
+     VALUES (?, ?, ?, ?, ?, 0, ?, 1, ?)`,
+  ),
+);
+/** Books a private class for a member (booked, not yet taken place); its id. */
+export function insertPrivateBooking(db: Database, v: PrivateBookingValues): number {
+  const result = insertPrivateBookingStatement(db).run(
+    v.shopId,
+    v.coachId,
+    v.memberId,
+    v.reservedTime,
+    v.classInterval,
+    v.launchTime,
+    v.classCardType,
+  );
+  return Number(result.lastInsertRowid);
+}
+
+/** A private booking of a coach not yet written off: booked, or past and waiting. */
+export interface OpenPrivateBooking {
+  id: number;
+  status: number;
+  reserved_time: string;
+  class_interval: number;
+}
+
+const coachBookingStatements = preparedOnce((db) => ({
+  open: db.prepare(
+    `SELECT id, status, reserved_time, class_interval FROM private_booking
+      WHERE shop_id = ? AND coach_id = ? AND status IN (0, 3, -3, -4, -5) ORDER BY reserved_time`,
+  ),
+  move: db.prepare('UPDATE private_booking SET coach_id = ? WHERE id = ?'),
+}));
+
+/** A coach's private bookings in a shop that are not written off, by time. */
+export const openPrivateBookings = (db: Database, shopId: number, coachId: number): OpenPrivateBooking[] =>
+  coachBookingStatements(db).open.all(shopId, coachId) as OpenPrivateBooking[];
+
+/** Hands a private booking to another coach. */
+export const movePrivateBooking = (db: Database, bookingId: number, coachId: number): void => {
+  coachBookingStatements(db).move.run(coachId, bookingId);
+};
+
+/** A row of `shop_member`: a member of a shop. */
+export interface ShopMemberRow {
+  id: number;
+  shop_id: number;
+  name: string;
+  tel: string;
+  head_image: string;
+  created_at: string;
+  member_flag: number;
+  gender: number;
+  coach_id: number | null;
+  membership_id: number | null;
+  labels: string;
+  remark: string;
+  source: number;
+  postpaid: number | null;
+  deleted: number;
+  delete_time: number | null;
+  app_member_id: number | null;
+  app_member_deleted: number;
+  consumption_count: number;
+  class_count: number;
+  last_verification: string | null;
+  last_track_time: string | null;
+  converted_at: string | null;
+}
+
+/** A member as a picker shows them. */
+export type MemberCardRow = Pick<ShopMemberRow, 'id' | 'name' | 'tel' | 'head_image'>;
+
+const memberStatements = preparedOnce((db: Database) => ({
+  memberCardOfShop: db.prepare(
+    'SELECT id, name, tel, head_image FROM shop_member WHERE id = ? AND shop_id = ? AND deleted = 0',
+  ),
+  searchMemberCards: db.prepare(
+    `SELECT id, name, tel, head_image FROM shop_member
+      WHERE shop_id = ? AND deleted = 0 AND (tel LIKE ? ESCAPE '\\' OR name LIKE ? ESCAPE '\\')
+      ORDER BY id LIMIT 50`,
+  ),
+}));
+
+/** One of the shop's members not deleted, as a picker shows them. */
+export const memberCardOfShop = (db: Database, id: number, shopId: number): MemberCardRow | undefined =>
+  memberStatements(db).memberCardOfShop.get(id, shopId) as MemberCardRow | undefined;
+
+/** The first 50 of the shop's members whose phone or name is LIKE `pattern` (escaped with a backslash). */
+export const searchMemberCards = (db: Database, shopId: number, pattern: string): MemberCardRow[] =>
+  memberStatements(db).searchMemberCards.all(shopId, pattern, pattern) as MemberCardRow[];
+
+const memberTelStatements = preparedOnce((db: Database) => ({
+  memberTel: db.prepare('SELECT shop_id, tel FROM shop_member WHERE id = ?'),
+  accountTels: db.prepare('SELECT shop_id, tel FROM shop_member WHERE app_member_id = ? ORDER BY id'),
+}));
+
+/** A shop member's phone, with their shop. */
+export const shopMemberTel = (db: Database, id: number): { shop_id: number; tel: string } | undefined =>
+  memberTelStatements(db).memberTel.get(id) as { shop_id: number; tel: string } | undefined;
+
+/** The phones of a platform account's records in the shops, by record. */
+export const shopMemberTelsOfAccount = (db: Database, appMemberId: number): { shop_id: number; tel: string }[] =>
+  memberTelStatements(db).accountTels.all(appMemberId) as { shop_id: number; tel: string }[];
+
+/** A member's face on a card: name, phone and avatar. */
+export interface MemberFace {
+  name: string;
+  tel: string;
+  head_image: string;
+}
+
+const memberFaceStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT name, tel, head_image FROM shop_member WHERE id = ?'),
+);
+
+export function memberFaceById(db: Database, memberId: number): MemberFace | undefined {
+  return memberFaceStatement(db).get(memberId) as MemberFace | undefined;
+}
+
+const memberByTelStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT id, name, tel, head_image FROM shop_member WHERE shop_id = ? AND tel = ? ORDER BY id LIMIT 1'),
+);
+
+/** The shop's first member with the phone number. */
+export function shopMemberByTel(db: Database, shopId: number, tel: string): (MemberFace & { id: number }) | undefined {
+  return memberByTelStatement(db).get(shopId, tel) as (MemberFace & { id: number }) | undefined;
+}
+
+const insertMemberStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `INSERT INTO shop_member (id, shop_id, name, tel, head_image)
+       VALUES ((SELECT COALESCE(MAX(id), 0) + 1 FROM shop_member), ?, ?, ?, '')`,
+  ),
+);
+
+/** Adds a member to a shop under the next free id; the id. */
+export function insertShopMember(db: Database, shopId: number, name: string, tel: string): number {
+  return Number(insertMemberStatement(db).run(shopId, name, tel).lastInsertRowid);
+}
+
+const privatesTodayStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `SELECT SUM(status = 0 AND date(reserved_time) = date('now', 'localtime')) AS today,
+            SUM(status IN (0, 3) AND reserved_time < datetime('now', 'localtime')) AS open
+       FROM private_booking WHERE shop_id = ? AND coach_id = ?`,
+  ),
+);
+
+/** A coach's private bookings in the shop: booked for today, and begun but not written off. */
+export function privateBookingsToday(
+  db: Database,
+  shopId: number,
+  coachId: number,
+): { today: number | null; open: number | null } {
+  return privatesTodayStatement(db).get(shopId, coachId) as { today: number | null; open: number | null };
 }

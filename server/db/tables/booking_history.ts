@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
+
+import { rangeClause, type DayRange } from './student_detail';
 
 // What the booking history reads beside the shops' bookings (the booking module's tables): the
 // members' free-training check-ins with the coach's confirmation, and the shop's private class types
@@ -171,4 +173,70 @@ function seedClassTypes(db: Database): void {
     syncAdaptiveCoachCount(db, 1001);
     syncAdaptiveCoachCount(db, 1002);
   }
+}
+
+/** The shop's private class types among the ids. */
+export function privateClassTypesAmong(db: Database, shopId: number, ids: number[]): { id: number; name: string }[] {
+  return db
+    .prepare(`SELECT id, name FROM private_class_type WHERE shop_id = ? AND id IN (${ids.map(() => '?').join(',')})`)
+    .all(shopId, ...ids) as { id: number; name: string }[];
+}
+
+const privateClassTypesStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT id, name FROM private_class_type WHERE shop_id = ? ORDER BY id'),
+);
+
+/** The shop's private class types, id and name, by id. */
+export function privateClassTypesOfShop(db: Database, shopId: number): { id: number; name: string }[] {
+  return privateClassTypesStatement(db).all(shopId) as { id: number; name: string }[];
+}
+
+const classTypeOptionsStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `SELECT id AS classCardId, name AS classCardName, coach_type AS coachType, 0 AS adapterCoach
+       FROM private_class_type WHERE shop_id = ? ORDER BY id`,
+  ),
+);
+
+/** The shop's private class types as the card filter offers them. */
+export function privateClassTypeOptions(
+  db: Database,
+  shopId: number,
+): { classCardId: number; classCardName: string; coachType: number; adapterCoach: number }[] {
+  return classTypeOptionsStatement(db).all(shopId) as {
+    classCardId: number;
+    classCardName: string;
+    coachType: number;
+    adapterCoach: number;
+  }[];
+}
+
+/** A free-training check-in with the member's phone and avatar and the shop's name. */
+export interface StudentCheckInRow {
+  id: number;
+  member_id: number;
+  member_name: string;
+  class_name: string;
+  clock_type: number;
+  coach_confirm_status: number;
+  create_time: string;
+  head_image: string;
+  shop_name: string;
+}
+
+/** The check-ins in the shop of the platform account within the range, latest first. */
+export function checkInsOfAppMember(
+  db: Database,
+  shopId: number,
+  appMemberId: number,
+  days: DayRange,
+): StudentCheckInRow[] {
+  const range = rangeClause('r.create_time', days);
+  return db
+    .prepare(
+      `SELECT r.*, m.tel, m.head_image, s.name AS shop_name FROM free_train_record r
+         JOIN shop_member m ON m.id = r.member_id JOIN shop s ON s.id = r.shop_id
+        WHERE r.shop_id = ? AND m.app_member_id = ?${range.sql} ORDER BY r.create_time DESC, r.id DESC`,
+    )
+    .all(shopId, appMemberId, ...range.args) as StudentCheckInRow[];
 }
