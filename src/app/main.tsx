@@ -1,4 +1,4 @@
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import { Capacitor } from '@capacitor/core';
 import { exposeHostRecord } from '../host/host_record_window';
@@ -13,6 +13,7 @@ import { MethodChannel } from '../host/channels';
 import { installUiChannelStandIn, UI_CHANNEL } from '../host/ui_channel_stand_in';
 import { OverlayService } from '../ui/overlay/overlay_service';
 import { START_PAGE } from './app';
+import { render, unmount } from './component_roots';
 import { buildRoutePage } from './routers/route_page';
 import { MyApp } from './start_up/my_app';
 import { shellStartUpTargets } from './start_up/shell_wiring';
@@ -21,19 +22,9 @@ import '../common/style/static_color.css';
 import './app.css';
 
 // antd-mobile draws its toasts, dialogs and popups in roots of their own; React 19 needs it told how.
-const roots = new WeakMap<Element | DocumentFragment, Root>();
 unstableSetRender((node, container) => {
-  let root = roots.get(container);
-  if (!root) {
-    root = createRoot(container);
-    roots.set(container, root);
-  }
-  root.render(node);
-  return async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    root.unmount();
-    roots.delete(container);
-  };
+  render(node, container);
+  return () => unmount(container);
 });
 
 const host = webHost();
