@@ -18,6 +18,12 @@ import { buildRoutePage } from './routers/route_page';
 import { MyApp } from './start_up/my_app';
 import { shellStartUpTargets } from './start_up/shell_wiring';
 import { main } from './start_up/start_up';
+import { holdFirstScreen } from '../common/util/after_first_screen';
+import { splashStartUp } from '../login/splash/splash_start_up';
+// In a browser the first screen reads the stored consent and the network's state: the plugins' web
+// implementations, which the plugins would fetch on their first call, come with the start-up code.
+import '@capacitor/preferences/dist/esm/web';
+import '@capacitor/network/dist/esm/web';
 import '../common/style/static_color.css';
 import './app.css';
 
@@ -26,6 +32,11 @@ unstableSetRender((node, container) => {
   render(node, container);
   return () => unmount(container);
 });
+
+// A start on the splash (the web host's launch screen shows it) paints the launch screen first and
+// its own first screen, the privacy consent or the start picture, after the app has started: the
+// work fetched ahead for later pages waits for that screen.
+if (document.getElementById('qor-launch')) splashStartUp.firstScreenDrawn = holdFirstScreen();
 
 const host = webHost();
 // An open dialog or sheet takes the back press before any page.
