@@ -17,7 +17,7 @@ import { benchPhoneContext, CPU_SLOWDOWN, throttle } from './phone';
 // unanswered, no loading view, nothing changed for a while). Beside them, in the same run, the
 // simplest page of the app (the settings' 开发者介绍: a title and a fixed table).
 //
-//   npm run bench:pages [-- --only 课时卡管理]
+//   npm run bench:pages [-- --only 课时卡管理] [-- --requests]
 
 const SHOP = '青杉鹿健身·滨江店';
 const GRID_GROUPS = ['常用', '私教', '团课/精品小班课'];
@@ -35,6 +35,8 @@ const { values } = parseArgs({
     dist: { type: 'string', default: path.resolve(import.meta.dirname, '..', 'dist') },
     /** Only the entries whose label contains this text (and the simplest page). */
     only: { type: 'string' },
+    /** Lists each opening's requests, with when they were sent and answered after the tap. */
+    requests: { type: 'boolean', default: false },
   },
 });
 const distDir = path.resolve(values.dist);
@@ -83,13 +85,33 @@ async function waitUntil(check: () => Promise<boolean>, timeout: number, interva
   }
 }
 
-/** The requests of the page not answered yet. */
-function watchRequests(page: Page): Set<unknown> {
+/** A request of the page: its path, when it was sent and answered (the bench's clock). */
+interface Sent {
+  path: string;
+  sentAt: number;
+  answeredAt?: number;
+}
+
+/** Follows the page's requests: those not answered yet, and every one sent, in order. */
+function watchRequests(page: Page): { open: Set<unknown>; sent: Sent[] } {
   const open = new Set<unknown>();
-  page.on('request', (request) => open.add(request));
-  page.on('requestfinished', (request) => open.delete(request));
-  page.on('requestfailed', (request) => open.delete(request));
-  return open;
+  const sent: Sent[] = [];
+  const byRequest = new Map<unknown, Sent>();
+  page.on('request', (request) => {
+    open.add(request);
+    const url = new URL(request.url());
+    const entry = { path: url.pathname.replace(/^\/assets\/(.*)-[\w-]{8}\.js$/, '$1.js'), sentAt: Date.now() };
+    byRequest.set(request, entry);
+    sent.push(entry);
+  });
+  const answered = (request: unknown) => {
+    open.delete(request);
+    const entry = byRequest.get(request);
+    if (entry) entry.answeredAt = Date.now();
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  return { open, sent };
 }
 
 const LOADING_VIEWS = '[data-testid="loading-layer"], .adm-spin-loading, .adm-dot-loading';
@@ -97,6 +119,7 @@ const LOADING_VIEWS = '[data-testid="loading-layer"], .adm-spin-loading, .adm-do
 interface Phone {
   page: Page;
   open: Set<unknown>;
+  sent: Sent[];
 }
 
 const pageCount = (page: Page) => page.locator('.qor-host-page').count();
@@ -167,18 +190,27 @@ async function openOnce(phone: Phone, entry: Entry): Promise<{ ms: number | null
   const { page } = phone;
   const pages = await pageCount(page);
   await page.evaluate(() => (window.benchTapAt = undefined));
+  const tappedAt = Date.now();
+  const sentBefore = phone.sent.length;
   await entry.target(page).click();
   const opened = await waitUntil(
     async () =>
       (await pageCount(page)) > pages ||
-      (await page.locator('.qor-overlay, .adm-mask:visible, .qor-host-notice').count()) > 0,
+      (await page.locator('.qor-overlay, .adm-mask:visible, .qor-host-notice, .adm-toast-main').count()) > 0,
     PAGE_TIMEOUT_MS,
   );
-  if (!opened) throw new Error(`${entry.hub} › ${entry.label}: nothing opened`);
+  if (!opened) throw new Error(`${entry.hub} › ${entry.label}: nothing opened, not even a toast`);
   const drawnAt = await atRest(phone);
   const route = (await pageCount(page)) > pages ? await topName(page) : null;
   const tapAt = await page.evaluate(() => window.benchTapAt);
   const ms = drawnAt === null || tapAt === undefined ? null : drawnAt - tapAt;
+  if (values.requests) {
+    console.log(`  ${entry.hub} › ${entry.label}: ${ms === null ? 'never at rest' : `${ms.toFixed(0)} ms`}`);
+    for (const r of phone.sent.slice(sentBefore))
+      console.log(
+        `    ${String(r.sentAt - tappedAt).padStart(6)} → ${String((r.answeredAt ?? NaN) - tappedAt).padStart(6)}  ${r.path}`,
+      );
+  }
   await backTo(phone, pages);
   return { ms, route };
 }
@@ -233,7 +265,7 @@ async function signedInPhone(platform: OwnPlatform): Promise<Phone> {
   await context.grantPermissions(['camera']);
   const page = await context.newPage();
   page.on('close', () => void browser.close());
-  const open = watchRequests(page);
+  const { open, sent } = watchRequests(page);
   await throttle(page);
   await page.goto('/');
   await signIn(page, platform);
@@ -244,7 +276,7 @@ async function signedInPhone(platform: OwnPlatform): Promise<Phone> {
     await shopList.getByRole('button', { name: SHOP }).click({ timeout: PAGE_TIMEOUT_MS });
   if (!(await waitUntil(async () => (await current.textContent()) === SHOP, PAGE_TIMEOUT_MS)))
     throw new Error(`the workbench does not show ${SHOP}`);
-  const phone = { page, open };
+  const phone = { page, open, sent };
   await atRest(phone);
   await declineUpgradeOffer(page);
   await atRest(phone);
