@@ -21,7 +21,7 @@ import { benchPhoneContext, CPU_SLOWDOWN, throttle } from './phone';
 
 const SHOP = '青杉鹿健身·滨江店';
 const GRID_GROUPS = ['常用', '私教', '团课/精品小班课'];
-const SIMPLEST = { hub: 'settings', label: '开发者介绍' } as const;
+const SIMPLEST = { label: '开发者介绍' } as const;
 /** A page's warm time may be at most this multiple of the simplest page's warm time. */
 const MAX_WARM_RATIO = 2;
 /** A page's cold time may be at most this multiple of the simplest page's cold time. */
@@ -340,27 +340,89 @@ async function messageEntries(page: Page): Promise<Entry[]> {
 }
 
 const wanted = (entry: Entry) => !values.only || entry.label.includes(values.only);
+const ms = (t: number | null) => (t === null ? 'never at rest' : `${t.toFixed(0)} ms`);
+
+/** Measures the entries and prints each line as it comes; the simplest page's timing goes first. */
+class Run {
+  readonly rows: { timing: Timing; ok: boolean }[] = [];
+  base: Timing | undefined;
+
+  constructor(private readonly phone: Phone) {}
+
+  async measure(entries: Entry[], hubPages: number): Promise<void> {
+    for (const entry of entries) {
+      let timing: Timing;
+      try {
+        timing = await measureEntry(this.phone, entry);
+      } catch (error) {
+        // A page that cannot be measured fails the run; the others are still measured.
+        timing = { entry, route: '?', coldMs: null, warmMs: null };
+        console.log(`FAIL ${entry.hub} › ${entry.label}: ${(error as Error).message.split('\n')[0]}`);
+        await backTo(this.phone, hubPages).catch(() => undefined);
+        this.rows.push({ timing, ok: false });
+        continue;
+      }
+      this.note(timing);
+    }
+  }
+
+  private note(t: Timing): void {
+    if (!this.base) {
+      if (t.coldMs === null || t.warmMs === null) throw new Error('the simplest page did not come to rest');
+      this.base = t;
+      console.log(
+        `     simplest page ${t.entry.hub} › ${t.entry.label}: cold ${ms(t.coldMs)}, warm ${ms(t.warmMs)} (limits: cold ${MAX_COLD_RATIO}x, warm ${MAX_WARM_RATIO}x)`,
+      );
+      return;
+    }
+    if (t.route === null) {
+      console.log(`     ${t.entry.hub} › ${t.entry.label}: opens no page (a sheet, a dialog, a toast or a notice)`);
+      return;
+    }
+    const coldRatio = t.coldMs === null ? Infinity : t.coldMs / (this.base.coldMs ?? 1);
+    const warmRatio = t.warmMs === null ? Infinity : t.warmMs / (this.base.warmMs ?? 1);
+    const ok = coldRatio <= MAX_COLD_RATIO && warmRatio <= MAX_WARM_RATIO;
+    this.rows.push({ timing: t, ok });
+    console.log(
+      `${ok ? 'ok  ' : 'FAIL'} ${t.entry.hub} › ${t.entry.label} (${t.route}): cold ${ms(t.coldMs)} ${coldRatio.toFixed(2)}x, warm ${ms(t.warmMs)} ${warmRatio.toFixed(2)}x`,
+    );
+  }
+
+  /** The slowest five by their warm time, and whether every page passed. */
+  summary(): boolean {
+    const slowest = this.rows
+      .map((r) => r.timing)
+      .sort((a, b) => (b.warmMs ?? Infinity) - (a.warmMs ?? Infinity))
+      .slice(0, 5);
+    console.log(
+      `slowest five (warm, cold): ${slowest.map((t) => `${t.entry.label} ${ms(t.warmMs)}, ${ms(t.coldMs)}`).join('; ')}`,
+    );
+    return this.rows.every((r) => r.ok);
+  }
+}
 
 async function measurePages(platform: OwnPlatform): Promise<boolean> {
   const phone = await signedInPhone(platform);
   const { page } = phone;
-  const timings: Timing[] = [];
+  const run = new Run(phone);
   const home = await pageCount(page);
+  console.log(
+    `Pages after the sign-in at 390 x 844, CPU ${CPU_SLOWDOWN}x slower: tap to the page drawn with its data, cold (code fetched) and warm`,
+  );
   try {
     // The settings first: the simplest page is measured before any other page's code is in the cache.
-    await openHub(phone, '设置');
+    let hubPages = await openHub(phone, '设置');
     const settings = await settingsEntries(page);
     const simplest = settings.find((e) => e.label === SIMPLEST.label);
     if (!simplest) throw new Error(`no ${SIMPLEST.label} in the settings`);
-    for (const entry of [simplest, ...settings.filter((e) => e !== simplest && wanted(e))])
-      timings.push(await measureEntry(phone, entry));
+    await run.measure([simplest, ...settings.filter((e) => e !== simplest && wanted(e))], hubPages);
     await backTo(phone, home);
 
-    await openHub(phone, '消息');
-    for (const entry of (await messageEntries(page)).filter(wanted)) timings.push(await measureEntry(phone, entry));
+    hubPages = await openHub(phone, '消息');
+    await run.measure((await messageEntries(page)).filter(wanted), hubPages);
     await backTo(phone, home);
 
-    for (const entry of (await gridEntries(page)).filter(wanted)) timings.push(await measureEntry(phone, entry));
+    await run.measure((await gridEntries(page)).filter(wanted), home);
   } catch (error) {
     await page.screenshot({ path: path.join(os.tmpdir(), 'bench-pages-failure.png') });
     console.error(`(the screen at the failure: ${path.join(os.tmpdir(), 'bench-pages-failure.png')})`);
@@ -368,39 +430,7 @@ async function measurePages(platform: OwnPlatform): Promise<boolean> {
   } finally {
     await page.close();
   }
-  return report(timings);
-}
-
-function report(timings: Timing[]): boolean {
-  const base = timings[0];
-  if (base.coldMs === null || base.warmMs === null) throw new Error('the simplest page did not come to rest');
-  const ms = (t: number | null) => (t === null ? '   never' : `${t.toFixed(0).padStart(5)} ms`);
-  console.log(
-    `Pages after the sign-in at 390 x 844, CPU ${CPU_SLOWDOWN}x slower: tap to the page drawn with its data, cold (code fetched) and warm`,
-  );
-  console.log(
-    `     simplest page ${SIMPLEST.label}: cold ${ms(base.coldMs)}, warm ${ms(base.warmMs)} (limits: cold ${MAX_COLD_RATIO}x, warm ${MAX_WARM_RATIO}x)`,
-  );
-  let ok = true;
-  const rows = timings.slice(1).map((t) => {
-    if (t.route === null) return { t, ok: true, line: `${t.entry.hub} › ${t.entry.label}: opens no page` };
-    const coldRatio = t.coldMs === null ? Infinity : t.coldMs / base.coldMs!;
-    const warmRatio = t.warmMs === null ? Infinity : t.warmMs / base.warmMs!;
-    const pass = coldRatio <= MAX_COLD_RATIO && warmRatio <= MAX_WARM_RATIO;
-    ok &&= pass;
-    return {
-      t,
-      ok: pass,
-      line: `${t.entry.hub} › ${t.entry.label} (${t.route}): cold ${ms(t.coldMs)} ${coldRatio.toFixed(2)}x, warm ${ms(t.warmMs)} ${warmRatio.toFixed(2)}x`,
-    };
-  });
-  for (const row of rows) console.log(`${row.ok ? 'ok  ' : 'FAIL'} ${row.line}`);
-  const slowest = rows
-    .filter((r) => r.t.route !== null)
-    .sort((a, b) => (b.t.warmMs ?? Infinity) - (a.t.warmMs ?? Infinity))
-    .slice(0, 5);
-  console.log(`slowest five (warm): ${slowest.map((r) => `${r.t.entry.label} ${ms(r.t.warmMs).trim()}`).join('; ')}`);
-  return ok;
+  return run.summary();
 }
 
 const platform = await startOwnPlatform('bench-pages', { distDir });
