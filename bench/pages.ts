@@ -33,7 +33,7 @@ const PAGE_TIMEOUT_MS = 20_000;
 const { values } = parseArgs({
   options: {
     dist: { type: 'string', default: path.resolve(import.meta.dirname, '..', 'dist') },
-    /** Only the entries whose label contains this text (and the simplest page). */
+    /** Only the entries whose label contains one of these texts, comma-separated (and the simplest page). */
     only: { type: 'string' },
     /** Lists each opening's requests, with when they were sent and answered after the tap. */
     requests: { type: 'boolean', default: false },
@@ -339,7 +339,7 @@ async function messageEntries(page: Page): Promise<Entry[]> {
   }));
 }
 
-const wanted = (entry: Entry) => !values.only || entry.label.includes(values.only);
+const wanted = (entry: Entry) => !values.only || values.only.split(',').some((text) => entry.label.includes(text));
 const ms = (t: number | null) => (t === null ? 'never at rest' : `${t.toFixed(0)} ms`);
 
 /** Measures the entries and prints each line as it comes; the simplest page's timing goes first. */
