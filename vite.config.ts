@@ -57,6 +57,22 @@ function antdMobileByComponent(): Plugin {
   };
 }
 
+/**
+ * antd-mobile's fallback for drawing its imperative components (rc-util's legacy render) gives way
+ * to the app's own roots, which main.tsx hands the kit before anything is drawn.
+ */
+function antdMobileRoots(): Plugin {
+  const roots = path.resolve(import.meta.dirname, 'src/app/component_roots.ts');
+  return {
+    name: 'qor:antd-mobile-roots',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === 'rc-util/lib/React/render' && importer?.includes('/antd-mobile/') ? roots : null;
+    },
+  };
+}
+
 const compressible = /\.(js|mjs|css|html|svg|json|txt|xml|webmanifest|wasm)$/;
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -107,7 +123,7 @@ function precompress(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), antdMobileByComponent(), precompress()],
+  plugins: [react(), antdMobileByComponent(), antdMobileRoots(), precompress()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -5,8 +5,9 @@ import { parseArgs } from 'node:util';
 import type { Browser, Page } from 'playwright-core';
 import { buildPlatform } from '../server/app';
 import { openDatabase } from '../server/db';
-import { launchBrowser, phoneContext } from '../e2e/browser';
+import { launchBrowser } from '../e2e/browser';
 import { median } from './harness';
+import { benchPhoneContext, CPU_SLOWDOWN, throttle } from './phone';
 
 // The first start of the built app, as a coach's phone sees it: the local platform serves dist/ (the
 // bench builds nothing), Chromium opens it at 390 x 844 with the CPU slowed down four times, on a
@@ -20,12 +21,11 @@ import { median } from './harness';
 
 const KB = 1000;
 /** JavaScript over the wire up to an interactive login page, compressed as served. */
-const MAX_JS_BYTES = 180 * KB;
+const MAX_JS_BYTES = 150 * KB;
 /** The splash picture's first paint, as a multiple of the blank page's text. */
-const MAX_SPLASH_PAINT_RATIO = 2.5;
+const MAX_SPLASH_PAINT_RATIO = 2.0;
 /** JavaScript fetched again when the app starts a second time: the hashed files come from the cache. */
 const MAX_REPEAT_JS_BYTES = 0;
-const CPU_SLOWDOWN = 4;
 /** How long the coach reads the privacy consent before agreeing. */
 const READING_PAUSE_MS = 1000;
 
@@ -118,11 +118,10 @@ function paintProbe(pictures: typeof SPLASH_PICTURES): void {
 
 /** A fresh phone profile with the CPU slowed down and the paint probe. */
 async function openThrottled(browser: Browser, baseURL: string): Promise<Page> {
-  const context = await phoneContext(browser, baseURL);
+  const context = await benchPhoneContext(browser, baseURL);
   await context.addInitScript(paintProbe, SPLASH_PICTURES);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await throttle(page);
   return page;
 }
 

@@ -1,4 +1,4 @@
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import { Capacitor } from '@capacitor/core';
 import { exposeHostRecord } from '../host/host_record_window';
@@ -13,28 +13,30 @@ import { MethodChannel } from '../host/channels';
 import { installUiChannelStandIn, UI_CHANNEL } from '../host/ui_channel_stand_in';
 import { OverlayService } from '../ui/overlay/overlay_service';
 import { START_PAGE } from './app';
+import { render, unmount } from './component_roots';
 import { buildRoutePage } from './routers/route_page';
 import { MyApp } from './start_up/my_app';
 import { shellStartUpTargets } from './start_up/shell_wiring';
 import { main } from './start_up/start_up';
+import { holdFirstScreen } from '../common/util/after_first_screen';
+import { splashStartUp } from '../login/splash/splash_start_up';
+// In a browser the first screen reads the stored consent and the network's state: the plugins' web
+// implementations, which the plugins would fetch on their first call, come with the start-up code.
+import '@capacitor/preferences/dist/esm/web';
+import '@capacitor/network/dist/esm/web';
 import '../common/style/static_color.css';
 import './app.css';
 
 // antd-mobile draws its toasts, dialogs and popups in roots of their own; React 19 needs it told how.
-const roots = new WeakMap<Element | DocumentFragment, Root>();
 unstableSetRender((node, container) => {
-  let root = roots.get(container);
-  if (!root) {
-    root = createRoot(container);
-    roots.set(container, root);
-  }
-  root.render(node);
-  return async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    root.unmount();
-    roots.delete(container);
-  };
+  render(node, container);
+  return () => unmount(container);
 });
+
+// A start on the splash (the web host's launch screen shows it) paints the launch screen first and
+// its own first screen, the privacy consent or the start picture, after the app has started: the
+// work fetched ahead for later pages waits for that screen.
+if (document.getElementById('qor-launch')) splashStartUp.firstScreenDrawn = holdFirstScreen();
 
 const host = webHost();
 // An open dialog or sheet takes the back press before any page.

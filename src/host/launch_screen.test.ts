@@ -48,3 +48,11 @@ describe('the launch screen', () => {
     expect(launch()).toBeNull();
   });
 });
+
+describe('the page of the web host', () => {
+  it('lets a person zoom: its viewport neither fixes the scale nor forbids scaling', () => {
+    const viewport = /<meta\s+name="viewport"\s+content="([^"]*)"/.exec(html)?.[1] ?? '';
+    expect(viewport).toContain('width=device-width');
+    expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale/);
+  });
+});

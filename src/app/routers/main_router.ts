@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { RouteEnvironment, type IRoute } from '../../common/router';
+import { afterFirstScreen } from '../../common/util/after_first_screen';
 import SplashPage from '../../login/splash/splash_page';
 import { nothing, registerRoutes, route, type AppRoute } from './route_table';
 
@@ -12,13 +13,19 @@ export const UI_KIT_GALLERY_ROUTE = 'lib/dev/ui_kit_gallery';
 export const UI_KIT2_GALLERY_ROUTE = 'lib/dev/ui_kit2_gallery';
 
 // The no-network page opens while the device is offline, when no module can be fetched: its module
-// is fetched as soon as the tables load.
-const noneNetWorkPage = import('../../ui/base/none_net_work');
+// is fetched once the first screen is shown (or by its first use, when that comes sooner).
+let noneNetWorkPage: Promise<typeof import('../../ui/base/none_net_work')> | undefined;
+const loadNoneNetWorkPage = () =>
+  (noneNetWorkPage ??= import('../../ui/base/none_net_work').catch((error: unknown) => {
+    noneNetWorkPage = undefined;
+    throw error;
+  }));
+afterFirstScreen(() => void loadNoneNetWorkPage().catch(() => undefined));
 
 export const mainRoutes: readonly AppRoute[] = [
   // Every fresh start opens the splash: it comes with the start-up code, not after it.
   route(1, 'splash', 'C', 6, nothing, { page: SplashPage }),
-  route(2, 'lib/page/error_page/none_network', 'C', 5, nothing, { page: lazy(() => noneNetWorkPage) }),
+  route(2, 'lib/page/error_page/none_network', 'C', 5, nothing, { page: lazy(loadNoneNetWorkPage) }),
 ];
 
 /** The developer routes: not registered with the production environment's hidden developer tools. */

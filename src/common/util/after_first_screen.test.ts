@@ -90,3 +90,43 @@ describe('afterFirstScreen', () => {
     expect(task).not.toHaveBeenCalled();
   });
 });
+
+describe('holdFirstScreen', () => {
+  it.each([
+    ['released after the first paint: the work runs at the idle moment after the release', true],
+    ['released before the first paint: the work waits for the paint', false],
+  ])('%s', async (_case, paintFirst) => {
+    stubDocument();
+    const { afterFirstScreen, holdFirstScreen } = await import('./after_first_screen');
+    const task = vi.fn();
+    const release = holdFirstScreen();
+    afterFirstScreen(task);
+    if (paintFirst) {
+      paint('first-contentful-paint');
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(task).not.toHaveBeenCalled();
+      release();
+    } else {
+      release();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(task).not.toHaveBeenCalled();
+      paint('first-contentful-paint');
+    }
+    release();
+    await vi.advanceTimersByTimeAsync(49);
+    expect(task).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not hold the work past the fallback', async () => {
+    stubDocument();
+    const { afterFirstScreen, holdFirstScreen, FIRST_SCREEN_FALLBACK_MS } = await import('./after_first_screen');
+    const task = vi.fn();
+    holdFirstScreen();
+    afterFirstScreen(task);
+    paint('first-contentful-paint');
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_FALLBACK_MS + 50);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});

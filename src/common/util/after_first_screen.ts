@@ -1,7 +1,9 @@
 // Work fetched ahead of its use (code that must work offline, the next page of a start) waits for
 // the first screen: it runs at the browser's first idle moment after the first contentful paint, so
-// it never holds that paint back. Where the browser reports no paint (a hidden tab, an old web view)
-// it runs a few seconds after the start.
+// it never holds that paint back. A page whose first screen comes later than the first paint (the
+// splash: the web host's launch screen paints first, the privacy consent after it) holds the work
+// back until it has drawn that screen. Where the browser reports no paint (a hidden tab, an old web
+// view) it runs a few seconds after the start.
 
 /** How long a start waits for a paint report before the work runs anyway. */
 export const FIRST_SCREEN_FALLBACK_MS = 3000;
@@ -16,6 +18,8 @@ function whenIdle(task: () => void): void {
 const waiting: (() => void)[] = [];
 let shown = false;
 let watching = false;
+let painted = false;
+let holds = 0;
 
 function firstScreenShown(): void {
   if (shown) return;
@@ -32,7 +36,8 @@ function watchFirstPaint(): void {
     const observer = new PerformanceObserver((list) => {
       if (list.getEntriesByName('first-contentful-paint').length === 0) return;
       observer.disconnect();
-      firstScreenShown();
+      painted = true;
+      if (holds === 0) firstScreenShown();
     });
     observer.observe({ type: 'paint', buffered: true });
   } catch {
@@ -49,4 +54,20 @@ export function afterFirstScreen(task: () => void): void {
   }
   waiting.push(task);
   if (!watching) watchFirstPaint();
+}
+
+/**
+ * Holds the work back while the page draws its first screen; the result, called once that screen
+ * is drawn, lets it go (after the first paint, when that has not come yet). The fallback still runs
+ * the work a few seconds after the start.
+ */
+export function holdFirstScreen(): () => void {
+  holds++;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds--;
+    if (holds === 0 && painted) firstScreenShown();
+  };
 }

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-// The toast's code loads with the first toast; a load that failed does not silence later toasts.
 // Toasts take turns: one given while another is up is shown after it, for its own time.
 
-const TOAST_MODULE = 'antd-mobile/es/components/toast';
+const TOAST_MODULE = './text_toast';
 
 afterEach(() => {
   vi.doUnmock(TOAST_MODULE);
@@ -15,32 +14,16 @@ afterEach(() => {
 async function presenterOverRecordedToast() {
   const show = vi.fn();
   const clear = vi.fn();
-  vi.doMock(TOAST_MODULE, () => ({ default: { show, clear } }));
+  vi.doMock(TOAST_MODULE, () => ({ showTextToast: show, clearTextToast: clear }));
   const presenter = await import('./toast_presenter');
-  const shown = () => show.mock.calls.map(([options]) => (options as { content: string }).content);
+  const shown = () => show.mock.calls.map(([text]) => text as string);
   return { ...presenter, show, clear, shown };
 }
 
 describe('the toast presenter', () => {
-  it('loads the toast again after a failed load', async () => {
-    vi.doMock(TOAST_MODULE, () => {
-      throw new Error('Failed to fetch dynamically imported module');
-    });
-    const { presentToast } = await import('./toast_presenter');
-    presentToast('第一条');
-    await vi.waitFor(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    const show = vi.fn();
-    vi.doUnmock(TOAST_MODULE);
-    vi.doMock(TOAST_MODULE, () => ({ default: { show, clear: vi.fn() } }));
-    presentToast('第二条');
-    await vi.waitFor(() =>
-      expect(show).toHaveBeenCalledWith({ content: '第二条', position: 'center', duration: 2000 }),
-    );
-  });
-
   it('shows a toast given while another is up after it, each for its own time', async () => {
     vi.useFakeTimers();
-    const { presentToast, shown, show } = await presenterOverRecordedToast();
+    const { presentToast, shown, clear } = await presenterOverRecordedToast();
     presentToast('设备无网络，请检查后重试', 'long');
     presentToast('发布失败');
     await vi.advanceTimersByTimeAsync(0);
@@ -49,9 +32,11 @@ describe('the toast presenter', () => {
     expect(shown()).toEqual(['设备无网络，请检查后重试']);
     await vi.advanceTimersByTimeAsync(1);
     expect(shown()).toEqual(['设备无网络，请检查后重试', '发布失败']);
-    expect(show.mock.calls.map(([options]) => (options as { duration: number }).duration)).toEqual([3500, 2000]);
-    // Once the queue has run dry a new toast shows at once.
-    await vi.advanceTimersByTimeAsync(2000);
+    // The last one goes after its own time; once the queue has run dry a new toast shows at once.
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(clear).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(clear).toHaveBeenCalledTimes(1);
     presentToast('发布成功');
     await vi.advanceTimersByTimeAsync(0);
     expect(shown()).toEqual(['设备无网络，请检查后重试', '发布失败', '发布成功']);

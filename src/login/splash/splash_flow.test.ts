@@ -65,7 +65,7 @@ describe('splash consent timeline', () => {
       'first start, agreeing at 2 s waits for the countdown',
       { agreeAt: 2000 },
       [
-        ['dialog', 800],
+        ['dialog', 0],
         ['initSdk', 2000],
         ['login', 3100],
       ],
@@ -74,17 +74,17 @@ describe('splash consent timeline', () => {
       'first start, agreeing at 5 s goes on right after the save',
       { agreeAt: 5000 },
       [
-        ['dialog', 800],
+        ['dialog', 0],
         ['initSdk', 5000],
         ['login', 5000],
       ],
     ],
-    ['first start, never agreeing stays on the splash', {}, [['dialog', 800]]],
+    ['first start, never agreeing stays on the splash', {}, [['dialog', 0]]],
     [
-      'a skip tap before 0.8 s opens the dialog at once, once',
+      'a skip tap while the dialog is up opens no second one',
       { skipAt: [300], agreeAt: 4000 },
       [
-        ['dialog', 300],
+        ['dialog', 0],
         ['initSdk', 4000],
         ['login', 4000],
       ],

@@ -23,20 +23,17 @@ export interface SplashPorts {
   goHome(): void;
 }
 
-export const policyDelayMs = 800;
-
 /**
  * The splash page's start-up: the session load, the privacy consent asked once, the countdown,
- * and the one decision where to go. The three triggers (the 800 ms check, the countdown's end and
- * taps on the skip label) may arrive in any order; the dialog opens at most once and the page
- * navigates at most once, and never before the stored session has been read.
+ * and the one decision where to go. The three triggers (the stored consent read at the start, the
+ * countdown's end and taps on the skip label) may arrive in any order; the dialog opens at most
+ * once and the page navigates at most once, and never before the stored session has been read.
  */
 export class SplashFlow {
   countDownFinished = false;
   goWhereDone = false;
   policyDialogShown = false;
   private disposed = false;
-  private policyTimer: ReturnType<typeof setTimeout> | undefined;
   private markSessionLoaded!: () => void;
   private readonly sessionLoaded = new Promise<void>((resolve) => (this.markSessionLoaded = resolve));
 
@@ -63,17 +60,13 @@ export class SplashFlow {
     this.ports.loadSession().then(this.markSessionLoaded, this.markSessionLoaded);
   }
 
-  /** 800 ms after the start, asks for the consent when none is stored. */
-  showPolicy(): Promise<void> {
-    return new Promise<void>((resolve) => {
-      this.policyTimer = setTimeout(() => {
-        this.policyTimer = undefined;
-        void this.isShowedPolicy().then(async (consent) => {
-          if (!consent && !this.disposed) await this.showPolicyDialog();
-          resolve();
-        });
-      }, policyDelayMs);
-    });
+  /**
+   * Asks for the consent as soon as the stored one is read and found missing: the dialog is the
+   * first screen's content, so nothing holds it back.
+   */
+  async showPolicy(): Promise<void> {
+    const consent = await this.isShowedPolicy();
+    if (!consent && !this.disposed) await this.showPolicyDialog();
   }
 
   async isShowedPolicy(): Promise<boolean> {
@@ -121,7 +114,6 @@ export class SplashFlow {
 
   dispose(): void {
     this.disposed = true;
-    if (this.policyTimer !== undefined) clearTimeout(this.policyTimer);
     this.splashBloc.onDestroy();
   }
 

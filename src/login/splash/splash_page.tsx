@@ -25,7 +25,40 @@ const environment: SplashEnvironment = {
   switchTo: (n) => StaticUrlData.initEnv(n),
 };
 
+/** Calls `done` once the next frame has been painted. */
+function afterNextPaint(done: () => void): void {
+  // A frame's callbacks run before it is painted, a task queued from them after.
+  requestAnimationFrame(() => setTimeout(done, 0));
+}
+
+/**
+ * Calls `done` once the browser reports the dialog's text painted (its largest paint, which comes
+ * after the frame that drew it, once the text's font is there); after the next frame where the
+ * browser reports no such paints.
+ */
+function afterDialogPainted(done: () => void): void {
+  try {
+    const observer = new PerformanceObserver((list) => {
+      const painted = list.getEntries().some((entry) => {
+        const element = (entry as PerformanceEntry & { element?: Element | null }).element;
+        return element?.closest('[role="dialog"]') != null;
+      });
+      if (!painted) return;
+      observer.disconnect();
+      done();
+    });
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    afterNextPaint(done);
+  }
+}
+
+/**
+ * The splash's first screen is the privacy consent on a first start, else the start picture: the
+ * start-up is told once it is drawn (`splashStartUp.firstScreenDrawn`).
+ */
 function splashPorts(bloc: SplashBloc, context: PageContext, dialogs: PageDialogs): SplashPorts {
+  const firstScreenDrawn = () => splashStartUp.firstScreenDrawn();
   const user = new UserBloc();
   return {
     isProduction: () => StaticUrlData.urlEnv === 1,
@@ -35,9 +68,17 @@ function splashPorts(bloc: SplashBloc, context: PageContext, dialogs: PageDialog
       await user.checkLocalData();
     },
     hasUser: () => user.userData !== null,
-    readConsent: async () => (await SharedPreferencesUtil.getData(POLICY_KEY, 'bool')) === true,
+    readConsent: async () => {
+      const consent = (await SharedPreferencesUtil.getData(POLICY_KEY, 'bool')) === true;
+      if (consent) afterNextPaint(firstScreenDrawn);
+      return consent;
+    },
     saveConsent: () => SharedPreferencesUtil.saveData(POLICY_KEY, true),
-    showPolicyDialog: () => showPrivacyPolicyDialog(dialogs, context),
+    showPolicyDialog: () => {
+      const answer = showPrivacyPolicyDialog(dialogs, context);
+      afterDialogPainted(firstScreenDrawn);
+      return answer;
+    },
     initSdk: () => splashStartUp.initSdk(),
     goLogin: () => void RouterModel.impByT(AccountRouterImpToken).jump2Login(context, true, false),
     goHome: () => void BoostContainer.instance?.replace('native', { withContainer: true }),
@@ -83,6 +124,7 @@ export default class SplashPage extends BaseStateFullPage<object, SplashState> {
 
   override dispose(): void {
     removeLaunchScreen();
+    splashStartUp.firstScreenDrawn();
     this.removeBackPress?.();
     this.flow?.dispose();
     this.dialogs?.dispose();

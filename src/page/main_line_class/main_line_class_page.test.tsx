@@ -58,11 +58,17 @@ async function openPage(count: number, ids: number[] = [1]) {
       <OverlayHost />
     </>,
   );
-  await waitFor(() => expect(dayRequests().length).toBeGreaterThanOrEqual(2), { timeout: 2000 });
+  await waitFor(() => expect(dayRequests().length).toBeGreaterThanOrEqual(1), { timeout: 2000 });
   await screen.findAllByTestId('booking-card', {}, { timeout: 2000 });
 }
 
 describe('the class calendar page', () => {
+  it('asks for the selected day once when it opens', async () => {
+    await openPage(1);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(dayRequests()).toHaveLength(1);
+  });
+
   it.each([
     [0, null],
     [99, '99'],

@@ -110,9 +110,9 @@ export class MainLineClassPage extends BaseStateFullPage {
     this.blocList.push(this.bloc);
     this.calendarController.onDateChange = () => void this.onDateChange();
     void this.appendDotsOnCalendar();
+    // One load of the calendar's selected day (the page's start date).
     void this.bloc
-      .getData()
-      .then(() => this.bloc.changeSelectDate(this.calendarController.selectedDay))
+      .changeSelectDate(this.calendarController.selectedDay)
       .then(() => this.calendarController.redraw())
       .catch(() => undefined);
     this.refreshSubscription = CoachEventBusUtil.refreshLineClassListEvent.listen(() => void this.onRefresh());

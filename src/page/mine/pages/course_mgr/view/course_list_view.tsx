@@ -132,7 +132,6 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
       void bloc.getAllSupportCourses();
       if (bloc.lessonType === 0) void bloc.getAllSupportCoaches();
     }
-    void bloc.switchBloc.getClassLessonsSwitchState();
     this.subscription = merge(
       bloc.listSubject.stream,
       bloc.switchBloc.showAvailableSubject.stream,

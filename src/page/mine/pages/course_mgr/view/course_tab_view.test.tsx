@@ -46,6 +46,15 @@ describe('the card tabs', () => {
     ).toEqual([2, 3]);
   });
 
+  it('asks for the shared usable-only switch once, whatever the number of tabs', async () => {
+    grant(true, true, true, true);
+    fakeNet.answers.set(CourseMgrPath.getSwitch, { code: 200, data: 1 });
+    render(<CourseTabView isTrash={false} />);
+    await act(async () => undefined);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(fakeNet.requests.filter((r) => r.path === CourseMgrPath.getSwitch)).toHaveLength(1);
+  });
+
   it('without a granted type says so, and leaves without failing', async () => {
     grant(false, false, false, false);
     const { unmount } = render(<CourseTabView isTrash={false} />);

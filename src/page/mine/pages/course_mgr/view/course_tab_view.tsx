@@ -187,6 +187,8 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
     this.subscriptions.push(CourseMgrBloc.editStateStream.subscribe(() => this.redraw()));
     for (const bloc of this.mBlocsArr) this.subscriptions.push(bloc.listSubject.stream.subscribe(() => this.redraw()));
     if (this.props.keyword !== undefined) void this.requestByKeyword(this.props.keyword);
+    // The usable-only switch is the shop's, shared by every tab: asked for once.
+    void this.switchBloc.getClassLessonsSwitchState();
   }
 
   override dispose(): void {

@@ -1,0 +1,438 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import type { Locator, Page } from 'playwright-core';
+import { DEMO_COACH_TEL } from '../server/db/tables/platform';
+import { launchBrowser } from '../e2e/browser';
+import { startOwnPlatform, type OwnPlatform } from '../e2e/own_platform';
+import { benchPhoneContext, CPU_SLOWDOWN, throttle } from './phone';
+
+// The pages after the sign-in, as a coach's phone opens them: the local platform serves dist/ (the
+// bench builds nothing), Chromium at 390 x 844 with the CPU slowed down four times, the demo coach
+// signed in. Each entry of the workbench's grid, each page of the settings and each type of the
+// message centre is opened twice: cold (its code fetched, the first time) and warm (the second
+// time). A time runs from the tap (the pointer's press, in the page's own clock) to the frame that
+// drew the page with its data: the last change of the document before it came to rest (no request
+// unanswered, no loading view, nothing changed for a while). Beside them, in the same run, the
+// simplest page of the app (the settings' 开发者介绍: a title and a fixed table).
+//
+//   npm run bench:pages [-- --only 课时卡管理] [-- --requests]
+
+const SHOP = '青杉鹿健身·滨江店';
+const GRID_GROUPS = ['常用', '私教', '团课/精品小班课'];
+const SIMPLEST = { label: '开发者介绍' } as const;
+/** A page's warm time may be at most this multiple of the simplest page's warm time. */
+const MAX_WARM_RATIO = 2;
+/** A page's cold time may be at most this multiple of the simplest page's cold time. */
+const MAX_COLD_RATIO = 4;
+/** How long the document stays unchanged, with nothing loading, before a page counts as drawn. */
+const QUIET_MS = 700;
+const PAGE_TIMEOUT_MS = 20_000;
+
+const { values } = parseArgs({
+  options: {
+    dist: { type: 'string', default: path.resolve(import.meta.dirname, '..', 'dist') },
+    /** Only the entries whose label contains one of these texts, comma-separated (and the simplest page). */
+    only: { type: 'string' },
+    /** Lists each opening's requests, with when they were sent and answered after the tap. */
+    requests: { type: 'boolean', default: false },
+  },
+});
+const distDir = path.resolve(values.dist);
+if (!fs.existsSync(path.join(distDir, 'index.html'))) {
+  console.error(`No built app in ${distDir}: run \`npm run build\` first (the bench builds nothing).`);
+  process.exit(2);
+}
+
+declare global {
+  interface Window {
+    /** When the last press of a pointer came, in the page's clock; set by the bench's probe. */
+    benchTapAt?: number;
+    /** The frame after the document's last change, in the page's clock. */
+    benchChangedAt?: number;
+  }
+}
+
+/**
+ * Notes each press and, for each change of the document, the frame that draws it. It runs before
+ * the document has a body. No named helpers in here: the function travels to the page as its source
+ * text.
+ */
+function changeProbe(): void {
+  addEventListener('pointerdown', (event) => (window.benchTapAt = event.timeStamp), { capture: true });
+  let framing = false;
+  const observer = new MutationObserver(() => {
+    if (framing) return;
+    framing = true;
+    requestAnimationFrame(() => {
+      framing = false;
+      window.benchChangedAt = performance.now();
+    });
+  });
+  addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true }),
+  );
+}
+
+/** Waits until the check answers true, looking every `interval` ms; false when the time is up. */
+async function waitUntil(check: () => Promise<boolean>, timeout: number, interval = 50): Promise<boolean> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await check().catch(() => false)) return true;
+    if (Date.now() > end) return false;
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
+/** A request of the page: its path, when it was sent and answered (the bench's clock). */
+interface Sent {
+  path: string;
+  sentAt: number;
+  answeredAt?: number;
+}
+
+/** Follows the page's requests: those not answered yet, and every one sent, in order. */
+function watchRequests(page: Page): { open: Set<unknown>; sent: Sent[] } {
+  const open = new Set<unknown>();
+  const sent: Sent[] = [];
+  const byRequest = new Map<unknown, Sent>();
+  page.on('request', (request) => {
+    open.add(request);
+    const url = new URL(request.url());
+    const entry = { path: url.pathname.replace(/^\/assets\/(.*)-[\w-]{8}\.js$/, '$1.js'), sentAt: Date.now() };
+    byRequest.set(request, entry);
+    sent.push(entry);
+  });
+  const answered = (request: unknown) => {
+    open.delete(request);
+    const entry = byRequest.get(request);
+    if (entry) entry.answeredAt = Date.now();
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  return { open, sent };
+}
+
+const LOADING_VIEWS = '[data-testid="loading-layer"], .adm-spin-loading, .adm-dot-loading';
+
+interface Phone {
+  page: Page;
+  open: Set<unknown>;
+  sent: Sent[];
+}
+
+const pageCount = (page: Page) => page.locator('.qor-host-page').count();
+const topName = async (page: Page) =>
+  ((await page.locator('.qor-host-page:not([hidden])').last().getAttribute('data-page-name')) ?? '').split('?')[0];
+
+/**
+ * Waits until the page is at rest: nothing unanswered, no loading view showing, the document
+ * unchanged for QUIET_MS. Answers the frame of its last change, or null when it never came to rest.
+ */
+async function atRest({ page, open }: Phone, timeout = PAGE_TIMEOUT_MS): Promise<number | null> {
+  let quietSince: number | undefined;
+  let changedAt: number | undefined;
+  const rested = await waitUntil(async () => {
+    const look = await page.evaluate((selector) => {
+      const loading = [...document.querySelectorAll<HTMLElement>(selector)].some((e) => e.offsetParent !== null);
+      return { loading, changedAt: window.benchChangedAt ?? 0, now: performance.now() };
+    }, LOADING_VIEWS);
+    if (open.size > 0 || look.loading || look.changedAt !== changedAt) {
+      changedAt = look.changedAt;
+      quietSince = undefined;
+      return false;
+    }
+    quietSince ??= look.now;
+    return look.now - Math.max(quietSince, look.changedAt) >= QUIET_MS;
+  }, timeout);
+  return rested && changedAt !== undefined ? changedAt : null;
+}
+
+/** Presses the browser's back button until the hub's page is on top again, and lets it rest. */
+async function backTo(phone: Phone, pages: number): Promise<void> {
+  const { page } = phone;
+  const back = await waitUntil(
+    async () => {
+      const notice = page.locator('.qor-host-notice');
+      if ((await notice.count()) > 0) await notice.first().getByRole('button').last().click();
+      const open =
+        (await pageCount(page)) > pages ||
+        (await page.locator('.qor-overlay').count()) > 0 ||
+        (await page.locator('.adm-mask:visible').count()) > 0;
+      if (open) await page.goBack();
+      return !open;
+    },
+    PAGE_TIMEOUT_MS,
+    700,
+  );
+  if (!back) throw new Error('the hub page did not come back');
+  await atRest(phone);
+}
+
+interface Entry {
+  hub: string;
+  label: string;
+  /** The tile or row to tap, on the hub's page. */
+  target: (page: Page) => Locator;
+}
+
+interface Timing {
+  entry: Entry;
+  /** The route name of the page it opened; null when it opened none (a sheet, a dialog, a notice). */
+  route: string | null;
+  coldMs: number | null;
+  warmMs: number | null;
+}
+
+/** Opens the entry's page once: from the tap to the frame that drew it at rest, and the page's route. */
+async function openOnce(phone: Phone, entry: Entry): Promise<{ ms: number | null; route: string | null }> {
+  const { page } = phone;
+  const pages = await pageCount(page);
+  await page.evaluate(() => (window.benchTapAt = undefined));
+  const tappedAt = Date.now();
+  const sentBefore = phone.sent.length;
+  await entry.target(page).click();
+  const opened = await waitUntil(
+    async () =>
+      (await pageCount(page)) > pages ||
+      (await page.locator('.qor-overlay, .adm-mask:visible, .qor-host-notice, .adm-toast-main').count()) > 0,
+    PAGE_TIMEOUT_MS,
+  );
+  if (!opened) throw new Error(`${entry.hub} › ${entry.label}: nothing opened, not even a toast`);
+  const drawnAt = await atRest(phone);
+  const route = (await pageCount(page)) > pages ? await topName(page) : null;
+  const tapAt = await page.evaluate(() => window.benchTapAt);
+  const ms = drawnAt === null || tapAt === undefined ? null : drawnAt - tapAt;
+  if (values.requests) {
+    console.log(`  ${entry.hub} › ${entry.label}: ${ms === null ? 'never at rest' : `${ms.toFixed(0)} ms`}`);
+    for (const r of phone.sent.slice(sentBefore))
+      console.log(
+        `    ${String(r.sentAt - tappedAt).padStart(6)} → ${String((r.answeredAt ?? NaN) - tappedAt).padStart(6)}  ${r.path}`,
+      );
+  }
+  await backTo(phone, pages);
+  return { ms, route };
+}
+
+async function measureEntry(phone: Phone, entry: Entry): Promise<Timing> {
+  const cold = await openOnce(phone, entry);
+  if (cold.route === null) return { entry, route: null, coldMs: null, warmMs: null };
+  const warm = await openOnce(phone, entry);
+  return { entry, route: cold.route, coldMs: cold.ms, warmMs: warm.ms };
+}
+
+/** The owner's upgrade offer (once a day, a moment after the workbench has its shop): declined. */
+async function declineUpgradeOffer(page: Page): Promise<void> {
+  const offer = page.getByRole('dialog').filter({ hasText: '是否升级' });
+  if (
+    await offer.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await offer.getByRole('button', { name: '不升级' }).click();
+}
+
+/** Signs the demo coach in on the login page with an SMS code from the platform's log. */
+async function signIn(page: Page, platform: OwnPlatform): Promise<void> {
+  const login = page.getByTestId('login-page');
+  await login.waitFor({ timeout: PAGE_TIMEOUT_MS });
+  await login.getByLabel('请输入手机号').fill(DEMO_COACH_TEL);
+  const sent = () => platform.smsCodesFor(DEMO_COACH_TEL).length > 0;
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  const captcha = page.getByRole('dialog', { name: '请输入图形验证码' });
+  await waitUntil(async () => sent() || (await captcha.count()) > 0, PAGE_TIMEOUT_MS);
+  if (!sent()) {
+    await captcha.getByAltText('图形验证码图片').waitFor();
+    await captcha.getByLabel('图形验证码').fill(platform.captchaAnswer());
+    await captcha.getByRole('button', { name: '完成' }).click();
+    await waitUntil(async () => sent(), PAGE_TIMEOUT_MS);
+  }
+  await login.getByRole('checkbox').click();
+  await login.getByLabel('请输入验证码').fill(platform.smsCodeFor(DEMO_COACH_TEL) ?? '');
+  if (!(await waitUntil(async () => (await login.count()) === 0, PAGE_TIMEOUT_MS)))
+    throw new Error('the sign-in did not leave the login page');
+}
+
+/** A signed-in phone on the workbench of the shop, its CPU slowed down. */
+async function signedInPhone(platform: OwnPlatform): Promise<Phone> {
+  const browser = await launchBrowser();
+  const context = await benchPhoneContext(browser, platform.baseURL);
+  // The privacy policy accepted, so that the start goes to the login page.
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.showPolicy', 'true'));
+  await context.addInitScript(changeProbe);
+  await context.grantPermissions(['camera']);
+  const page = await context.newPage();
+  page.on('close', () => void browser.close());
+  const { open, sent } = watchRequests(page);
+  await throttle(page);
+  await page.goto('/');
+  await signIn(page, platform);
+  const shopList = page.getByTestId('workbench-shop-list');
+  const current = page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' });
+  await waitUntil(async () => (await shopList.count()) + (await current.count()) > 0, PAGE_TIMEOUT_MS);
+  if ((await current.count()) === 0)
+    await shopList.getByRole('button', { name: SHOP }).click({ timeout: PAGE_TIMEOUT_MS });
+  if (!(await waitUntil(async () => (await current.textContent()) === SHOP, PAGE_TIMEOUT_MS)))
+    throw new Error(`the workbench does not show ${SHOP}`);
+  const phone = { page, open, sent };
+  await atRest(phone);
+  await declineUpgradeOffer(page);
+  await atRest(phone);
+  return phone;
+}
+
+/** The hub's entries, as they show on its page. */
+async function gridEntries(page: Page): Promise<Entry[]> {
+  const entries: Entry[] = [];
+  for (const group of GRID_GROUPS) {
+    const labels = await page
+      .getByRole('group', { name: group })
+      .getByRole('button')
+      .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label') ?? ''));
+    for (const label of labels)
+      entries.push({
+        hub: `工作台 ${group}`,
+        label,
+        target: (p) => p.getByRole('group', { name: group }).getByRole('button', { name: label, exact: true }),
+      });
+  }
+  return entries;
+}
+
+const HEADER_BUTTON = (name: string) => (page: Page) => page.getByTestId('coach-header').getByRole('button', { name });
+
+async function openHub(phone: Phone, button: string): Promise<number> {
+  await HEADER_BUTTON(button)(phone.page).click();
+  await atRest(phone);
+  // The settings' guide shows on the first visit: a tap closes it.
+  const guide = phone.page.getByTestId('operation-guide');
+  if ((await guide.count()) > 0) {
+    await guide.click();
+    await guide.waitFor({ state: 'detached' });
+  }
+  return pageCount(phone.page);
+}
+
+async function settingsEntries(page: Page): Promise<Entry[]> {
+  const rows = page.locator('.qor-host-page:not([hidden]) [data-testid="setting-page"] [role="button"]');
+  const labels = await rows.evaluateAll((all) => all.map((row) => row.textContent?.trim() ?? ''));
+  return labels.map((label) => ({
+    hub: '设置',
+    label,
+    target: (p) =>
+      p
+        .locator('.qor-host-page:not([hidden]) [data-testid="setting-page"] [role="button"]')
+        .filter({ hasText: label })
+        .first(),
+  }));
+}
+
+async function messageEntries(page: Page): Promise<Entry[]> {
+  const rows = page.locator('.qor-host-page:not([hidden]) [data-testid="message-type"]');
+  const labels = await rows.evaluateAll((all) => all.map((row) => row.querySelector('span')?.textContent ?? ''));
+  return labels.map((label, index) => ({
+    hub: '消息',
+    label: label.trim(),
+    target: (p) => p.locator('.qor-host-page:not([hidden]) [data-testid="message-type"]').nth(index),
+  }));
+}
+
+const wanted = (entry: Entry) => !values.only || values.only.split(',').some((text) => entry.label.includes(text));
+const ms = (t: number | null) => (t === null ? 'never at rest' : `${t.toFixed(0)} ms`);
+
+/** Measures the entries and prints each line as it comes; the simplest page's timing goes first. */
+class Run {
+  readonly rows: { timing: Timing; ok: boolean }[] = [];
+  base: Timing | undefined;
+
+  constructor(private readonly phone: Phone) {}
+
+  async measure(entries: Entry[], hubPages: number): Promise<void> {
+    for (const entry of entries) {
+      let timing: Timing;
+      try {
+        timing = await measureEntry(this.phone, entry);
+      } catch (error) {
+        // A page that cannot be measured fails the run; the others are still measured.
+        timing = { entry, route: '?', coldMs: null, warmMs: null };
+        console.log(`FAIL ${entry.hub} › ${entry.label}: ${(error as Error).message.split('\n')[0]}`);
+        await backTo(this.phone, hubPages).catch(() => undefined);
+        this.rows.push({ timing, ok: false });
+        continue;
+      }
+      this.note(timing);
+    }
+  }
+
+  private note(t: Timing): void {
+    if (!this.base) {
+      if (t.coldMs === null || t.warmMs === null) throw new Error('the simplest page did not come to rest');
+      this.base = t;
+      console.log(
+        `     simplest page ${t.entry.hub} › ${t.entry.label}: cold ${ms(t.coldMs)}, warm ${ms(t.warmMs)} (limits: cold ${MAX_COLD_RATIO}x, warm ${MAX_WARM_RATIO}x)`,
+      );
+      return;
+    }
+    if (t.route === null) {
+      console.log(`     ${t.entry.hub} › ${t.entry.label}: opens no page (a sheet, a dialog, a toast or a notice)`);
+      return;
+    }
+    const coldRatio = t.coldMs === null ? Infinity : t.coldMs / (this.base.coldMs ?? 1);
+    const warmRatio = t.warmMs === null ? Infinity : t.warmMs / (this.base.warmMs ?? 1);
+    const ok = coldRatio <= MAX_COLD_RATIO && warmRatio <= MAX_WARM_RATIO;
+    this.rows.push({ timing: t, ok });
+    console.log(
+      `${ok ? 'ok  ' : 'FAIL'} ${t.entry.hub} › ${t.entry.label} (${t.route}): cold ${ms(t.coldMs)} ${coldRatio.toFixed(2)}x, warm ${ms(t.warmMs)} ${warmRatio.toFixed(2)}x`,
+    );
+  }
+
+  /** The slowest five by their warm time, and whether every page passed. */
+  summary(): boolean {
+    const slowest = this.rows
+      .map((r) => r.timing)
+      .sort((a, b) => (b.warmMs ?? Infinity) - (a.warmMs ?? Infinity))
+      .slice(0, 5);
+    console.log(
+      `slowest five (warm, cold): ${slowest.map((t) => `${t.entry.label} ${ms(t.warmMs)}, ${ms(t.coldMs)}`).join('; ')}`,
+    );
+    return this.rows.every((r) => r.ok);
+  }
+}
+
+async function measurePages(platform: OwnPlatform): Promise<boolean> {
+  const phone = await signedInPhone(platform);
+  const { page } = phone;
+  const run = new Run(phone);
+  const home = await pageCount(page);
+  console.log(
+    `Pages after the sign-in at 390 x 844, CPU ${CPU_SLOWDOWN}x slower: tap to the page drawn with its data, cold (code fetched) and warm`,
+  );
+  try {
+    // The settings first: the simplest page is measured before any other page's code is in the cache.
+    let hubPages = await openHub(phone, '设置');
+    const settings = await settingsEntries(page);
+    const simplest = settings.find((e) => e.label === SIMPLEST.label);
+    if (!simplest) throw new Error(`no ${SIMPLEST.label} in the settings`);
+    await run.measure([simplest, ...settings.filter((e) => e !== simplest && wanted(e))], hubPages);
+    await backTo(phone, home);
+
+    hubPages = await openHub(phone, '消息');
+    await run.measure((await messageEntries(page)).filter(wanted), hubPages);
+    await backTo(phone, home);
+
+    await run.measure((await gridEntries(page)).filter(wanted), home);
+  } catch (error) {
+    await page.screenshot({ path: path.join(os.tmpdir(), 'bench-pages-failure.png') });
+    console.error(`(the screen at the failure: ${path.join(os.tmpdir(), 'bench-pages-failure.png')})`);
+    throw error;
+  } finally {
+    await page.close();
+  }
+  return run.summary();
+}
+
+const platform = await startOwnPlatform('bench-pages', { distDir });
+const ok = await measurePages(platform).finally(() => platform.close());
+process.exit(ok ? 0 : 1);
