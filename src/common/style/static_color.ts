@@ -21,8 +21,8 @@ export function channels(css: string): Channels {
   throw new Error(`Not a colour of the sheet: ${css}`);
 }
 
-/** A colour as the CSS rgba() it is drawn with (the alpha kept exactly). */
-function rgba(red: number, green: number, blue: number, alpha: number): string {
+/** A colour from its channels, as CSS (the alpha, 0 to 1, kept exactly): for colours worked out (a fade, a mix). */
+export function cssRgba(red: number, green: number, blue: number, alpha: number): string {
   return `rgba(${red}, ${green}, ${blue}, ${alpha})`;
 }
 
@@ -32,7 +32,7 @@ function rgba(red: number, green: number, blue: number, alpha: number): string {
  */
 export function withAlpha(role: string, opacity: number): string {
   const [red, green, blue] = channels(role);
-  return rgba(red, green, blue, opacity);
+  return cssRgba(red, green, blue, opacity);
 }
 
 /**
@@ -299,23 +299,23 @@ export class StaticColor {
   static readonly labelDark60 = withAlpha(StaticColor.labelDark, 0.6);
   static readonly textBodyDimmed = withAlpha(StaticColor.textBody, 0x63 / 255);
   static readonly mediaTag = withAlpha(StaticColor.textBody, 0.8);
-  static readonly devGreen60 = rgba(76, 175, 80, 0.6);
+  static readonly devGreen60 = cssRgba(76, 175, 80, 0.6);
   static readonly blueTint = withAlpha(StaticColor.blue, 0.1);
   static readonly blueTint20 = withAlpha(StaticColor.blue, 0.2);
   static readonly selectedCell = withAlpha(StaticColor.blue, 0.4);
   static readonly wrongText = withAlpha(StaticColor.textSecondary, 0x80 / 255);
-  static readonly frosted = rgba(117, 117, 117, 0.4);
-  static readonly touchTarget = rgba(128, 128, 128, 0.01);
-  static readonly guideHole = rgba(128, 128, 128, 0.2);
+  static readonly frosted = cssRgba(117, 117, 117, 0.4);
+  static readonly touchTarget = cssRgba(128, 128, 128, 0.01);
+  static readonly guideHole = cssRgba(128, 128, 128, 0.2);
   static readonly violetTint = withAlpha(StaticColor.violet, 0.1);
   static readonly hintShadow = withAlpha(StaticColor.hintGrey, 0.5);
-  static readonly bottomShadow = rgba(180, 206, 237, 0x4d / 255);
+  static readonly bottomShadow = cssRgba(180, 206, 237, 0x4d / 255);
   static readonly disabledBox = withAlpha(StaticColor.textOff, 0.15);
   static readonly tableBorder = withAlpha(StaticColor.textOff, 0.2);
   static readonly clockMarkFaint = withAlpha(StaticColor.clockMark, 0.2);
   static readonly promptDotDim = withAlpha(StaticColor.promptDot, 0.4);
   static readonly dashedLineGrey = withAlpha(StaticColor.outlineGrey, 0.6);
-  static readonly statusVeil = rgba(254, 248, 248, 0.49);
+  static readonly statusVeil = cssRgba(254, 248, 248, 0.49);
   static readonly brand8 = withAlpha(StaticColor.brand, 0.08);
   static readonly brandShadow12 = withAlpha(StaticColor.brand, 0.12);
   static readonly brandTint = withAlpha(StaticColor.brand, 0.2);
@@ -425,6 +425,10 @@ export class StaticColor {
   static readonly greyBackColor = StaticColor.pageGround;
   static readonly color_F6F7F9 = StaticColor.pageGround;
   static readonly colorBtnGray = StaticColor.buttonGrey;
+  static readonly colorBtnRed = StaticColor.brand;
+  static readonly colorBtnLightRed = StaticColor.brandLight;
+  static readonly colorBtnUnClickRed = StaticColor.brandUnclickable;
+  static readonly colorBtnUnClickLightRed = StaticColor.brandLightUnclickable;
   static readonly color_EFF1F7 = StaticColor.buttonGrey;
   static readonly colorTipGaryBg = StaticColor.tipGround;
   static readonly dividerColor = StaticColor.divider;

@@ -15,6 +15,8 @@ import { ShopInfoBloc, ShopPageRoutes } from './bloc/shop_info_bloc';
 import { fadePercent } from './bloc/shop_page_rules';
 import { BackArrow, ShareIcon } from './view/shop_icons';
 import { APP_BAR_HEIGHT, ShopInfoView } from './view/shop_info_view';
+import { StaticColor, withAlpha } from '../../common/style/static_color';
+import { ColorUtil } from '../../common/style/color_util';
 
 // A shop's public home page as members see it (also the preview of the shop homepage editor): the
 // banner and header, the pinned section tabs over the sections, an app bar that turns white while the
@@ -31,12 +33,8 @@ export interface ShopInfoPageProps {
   brType: string;
 }
 
-const mix = (from: number, to: number, p: number) => Math.round(from + (to - from) * p);
 /** White (p = 0) to black (p = 1), for the bar's icons. */
-const iconColour = (p: number) => {
-  const v = mix(255, 0, p);
-  return `rgb(${v}, ${v}, ${v})`;
-};
+const iconColour = (p: number) => ColorUtil.between(p, StaticColor.white, StaticColor.black);
 
 const styles = {
   page: { position: 'relative', height: '100%', overflow: 'hidden', background: ShopPageColor.white },
@@ -208,7 +206,7 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
             <div
               data-testid="shop-app-bar"
               data-percent={p}
-              style={{ ...styles.bar, background: `rgba(255, 255, 255, ${p})` }}
+              style={{ ...styles.bar, background: withAlpha(StaticColor.white, p) }}
             >
               <button type="button" aria-label="返回" style={styles.barButton} onClick={() => this.back()}>
                 <BackArrow color={iconColour(p)} />

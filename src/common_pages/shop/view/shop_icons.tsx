@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { wl } from '../../../ui/base/screen_units';
 import { ShopPageColor } from '../../../common/style/shop_page_color';
+import { StaticColor } from '../../../common/style/static_color';
 
 // The small line icons of the shop pages, drawn in the colour they are given.
 
@@ -69,7 +70,7 @@ export function ForwardArrow({ color, size }: { color: string; size: number }): 
 export function StarIcon(): ReactNode {
   return (
     <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: wl(24), height: wl(24) }}>
-      <path d="M12 2l3 6.3 6.9.9-5 4.8 1.2 6.9L12 17.6 5.9 20.9 7.1 14 2 9.2l6.9-.9z" fill="#FFB21E" />
+      <path d="M12 2l3 6.3 6.9.9-5 4.8 1.2 6.9L12 17.6 5.9 20.9 7.1 14 2 9.2l6.9-.9z" fill={StaticColor.starIcon} />
     </svg>
   );
 }

@@ -13,7 +13,7 @@ const HEX = /^[0-9a-fA-F]{1,16}$/;
 
 /**
  * The colour of a colour text: one leading "#" is dropped and the rest read as a hexadecimal number;
- * a value below 0xFF000000 is made opaque by adding 0xFF000000; the colour is the low 32 bits (ARGB).
+ * a value below FF000000 (hexadecimal) has FF000000 added; the colour is the low 32 bits (ARGB).
  * The empty text, and a text that is not hexadecimal, give 0 (transparent).
  */
 export function stringChangeColor(text: string): number {
