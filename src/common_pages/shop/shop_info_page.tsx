@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticUrlData } from '../../common/net/static_url_data';
-import { ShopPageColor } from '../../common/style/shop_page_color';
 import { BuriedPointUtil } from '../../common/analytics/buried_point_util';
 import { UserBloc } from '../../common/user/user_bloc';
 import { Util } from '../../common/util/util';
@@ -37,7 +36,7 @@ export interface ShopInfoPageProps {
 const iconColour = (p: number) => ColorUtil.between(p, StaticColor.white, StaticColor.black);
 
 const styles = {
-  page: { position: 'relative', height: '100%', overflow: 'hidden', background: ShopPageColor.white },
+  page: { position: 'relative', height: '100%', overflow: 'hidden', background: StaticColor.white },
   bar: {
     position: 'absolute',
     left: 0,
@@ -72,40 +71,46 @@ const styles = {
     justifyContent: 'center',
     fontSize: wl(32),
     fontWeight: 500,
-    color: ShopPageColor.title,
+    color: StaticColor.textHeavy,
     pointerEvents: 'none',
     transition: 'top 200ms',
   },
   titleText: { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   overlay: { position: 'absolute', inset: 0, zIndex: 7, display: 'flex', flexDirection: 'column' },
-  overlayEmpty: { height: wl(800), background: ShopPageColor.white },
+  overlayEmpty: { height: wl(800), background: StaticColor.white },
   claimRow: {
     height: wl(88),
-    background: ShopPageColor.white,
+    background: StaticColor.white,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     gap: wl(12),
     fontSize: wl(26),
-    color: ShopPageColor.text,
+    color: StaticColor.textBody,
   },
   claim: {
     height: wl(56),
     padding: `0 ${wl(28)}`,
     border: 'none',
     borderRadius: wl(28),
-    background: ShopPageColor.red,
-    color: ShopPageColor.white,
+    background: StaticColor.brand,
+    color: StaticColor.white,
     fontSize: wl(26),
     cursor: 'pointer',
   },
-  error: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ShopPageColor.strip },
+  error: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    background: StaticColor.listGround,
+  },
   errorBar: {
     height: APP_BAR_HEIGHT,
     display: 'flex',
     alignItems: 'center',
     padding: `0 ${wl(30)}`,
-    background: ShopPageColor.white,
+    background: StaticColor.white,
   },
   errorBody: {
     flex: 1,
@@ -120,8 +125,8 @@ const styles = {
     padding: `0 ${wl(48)}`,
     border: 'none',
     borderRadius: wl(36),
-    background: ShopPageColor.title,
-    color: ShopPageColor.white,
+    background: StaticColor.textHeavy,
+    color: StaticColor.white,
     fontSize: wl(28),
     cursor: 'pointer',
   },
@@ -250,7 +255,7 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
             认领场馆
           </button>
         </div>
-        <div style={{ height: wl(76), background: ShopPageColor.white }} />
+        <div style={{ height: wl(76), background: StaticColor.white }} />
       </div>
     );
   }
@@ -260,11 +265,11 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
       <div style={styles.error} data-testid="shop-error">
         <div style={styles.errorBar}>
           <button type="button" aria-label="返回" style={styles.barButton} onClick={() => this.back()}>
-            <BackArrow color={ShopPageColor.black} />
+            <BackArrow color={StaticColor.black} />
           </button>
         </div>
         <div style={styles.errorBody}>
-          <span style={{ fontSize: wl(28), color: ShopPageColor.grey }}>场馆信息加载失败</span>
+          <span style={{ fontSize: wl(28), color: StaticColor.textSecondary }}>场馆信息加载失败</span>
           <button type="button" style={styles.retry} onClick={() => void this.bloc.getShopInfo(this.bloc.shopId)}>
             重新加载
           </button>

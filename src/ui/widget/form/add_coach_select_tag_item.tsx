@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cssColor } from '../../../common/style/schedule_color';
+import { ColorUtil } from '../../../common/style/color_util';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../base/screen_units';
 import { buildIcon } from '../../util/view_util_pictures';
@@ -52,7 +52,7 @@ export function AddCoachSelectTagItem({
         width: wl(64),
         height: wl(36),
         borderRadius: wl(8),
-        background: cssColor(stringChangeColor(content)),
+        background: ColorUtil.css(stringChangeColor(content)),
         flex: 'none',
       }}
     />
