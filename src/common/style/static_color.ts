@@ -97,7 +97,7 @@ export class StaticColor {
   static readonly chartGridLine = argb(0xffececec);
   static readonly greyBadgeBack = argb(0xffededf2);
   static readonly lineFaint = argb(0xffeeeeee);
-  static readonly greyEF = argb(0xffefefef);
+  static readonly rowDivider = argb(0xffefefef);
   static readonly chipGrey = argb(0xfff0f0f0);
 
   // Grounds: pages, bands, boxes and fields.
@@ -115,7 +115,7 @@ export class StaticColor {
   static readonly figureBox = argb(0xfff7f8fa);
   static readonly gridPlate = argb(0xfff8f8f8);
   static readonly panelGround = argb(0xfff9f9f9);
-  static readonly groundFC = argb(0xfffcfcfc);
+  static readonly optionSheetGround = argb(0xfffcfcfc);
   static readonly white = argb(0xffffffff);
 
   // The brand red, its gradient partners and its pinks.
@@ -438,12 +438,12 @@ export class StaticColor {
   static readonly color_E7E8E9 = StaticColor.lineLight;
   static readonly colorEB = StaticColor.tableHead;
   static readonly color_EEEEEE = StaticColor.lineFaint;
-  static readonly color_EFEFEF = StaticColor.greyEF;
+  static readonly color_EFEFEF = StaticColor.rowDivider;
   static readonly color_F0F0F0 = StaticColor.chipGrey;
   static readonly color_F7F7F7 = StaticColor.listGround;
   static readonly color_F8F8F8 = StaticColor.gridPlate;
   static readonly color_F9F9F9 = StaticColor.panelGround;
-  static readonly colorFC = StaticColor.groundFC;
+  static readonly colorFC = StaticColor.optionSheetGround;
   static readonly colorWhite = StaticColor.white;
   static readonly color_FFFFFF = StaticColor.white;
   static readonly itemColor = StaticColor.white;
