@@ -126,13 +126,21 @@ tester.run('imports-point-down', importsPointDown, {
   valid: [
     inApp('domain/shop/s.ts', "import { ui } from '../../ui';\nimport { c } from '../../common/c';"),
     inApp('page/mine/m.ts', "import { s } from '../../domain/shop/s';"),
+    // The colour sheet is read by every layer, the host's pages too.
+    inApp('host/h.ts', "import { StaticColor } from '../common/style/static_color';"),
   ],
   invalid: [
-    ["import { p } from '../../page/mine/m';", 'page'],
-    ["import { a } from '../../app/routes';", 'app'],
-    ["import { c } from '../../common_pages/shop/c';", 'common_pages'],
-  ].map(([code, dir]) => ({
-    ...inApp('domain/shop/s.ts', code),
-    errors: [{ message: `Imports point downwards: domain may not import ${dir}.` }],
-  })),
+    {
+      ...inApp('host/h.ts', "import { ColorUtil } from '../common/style/color_util';"),
+      errors: [{ message: 'Imports point downwards: config/host may not import common.' }],
+    },
+    ...[
+      ["import { p } from '../../page/mine/m';", 'page'],
+      ["import { a } from '../../app/routes';", 'app'],
+      ["import { c } from '../../common_pages/shop/c';", 'common_pages'],
+    ].map(([code, dir]) => ({
+      ...inApp('domain/shop/s.ts', code),
+      errors: [{ message: `Imports point downwards: domain may not import ${dir}.` }],
+    })),
+  ],
 });

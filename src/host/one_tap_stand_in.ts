@@ -1,6 +1,7 @@
 import { netSettings } from '../config/net_settings';
 import { recordHostCall } from './host_record';
 import { webHostBridge, type WebHostBridge } from './host_bridge';
+import { StaticColor } from '../common/style/static_color';
 
 // The web host's one-tap carrier login SDK. A browser has a SIM card only when the web host's
 // phone is given one: an 11-digit number under SIM_PHONE_KEY in localStorage. Without it the SDK
@@ -75,8 +76,8 @@ class OneTapLoginPage {
       position: 'fixed',
       inset: '0',
       zIndex: '100000',
-      background: '#fff',
-      color: '#181928',
+      background: StaticColor.white,
+      color: StaticColor.textHeavy,
       display: 'flex',
       flexDirection: 'column',
       alignItems: 'center',
@@ -89,7 +90,7 @@ class OneTapLoginPage {
       top: '16px',
       right: '16px',
       fontSize: '28px',
-      color: '#74757E',
+      color: StaticColor.textSecondary,
     });
     close.setAttribute('aria-label', '关闭');
     const number = doc.createElement('div');
@@ -97,14 +98,14 @@ class OneTapLoginPage {
     Object.assign(number.style, { fontSize: '28px', fontWeight: '600', margin: '48px 0 8px' });
     const carrier = doc.createElement('div');
     carrier.textContent = '认证服务由运营商提供';
-    Object.assign(carrier.style, { fontSize: '12px', color: '#9A9BA3', marginBottom: '40px' });
+    Object.assign(carrier.style, { fontSize: '12px', color: StaticColor.carrierText, marginBottom: '40px' });
     root.append(number, carrier);
     const oneTap = this.button('本机号码一键登录', actions.oneTap, {
       width: '100%',
       height: '48px',
       borderRadius: '24px',
-      background: '#FF2242',
-      color: '#fff',
+      background: StaticColor.brand,
+      color: StaticColor.white,
       fontSize: '16px',
     });
     this.spinner = doc.createElement('span');
@@ -112,13 +113,17 @@ class OneTapLoginPage {
     this.spinner.setAttribute('role', 'status');
     this.spinner.style.display = 'none';
     oneTap.appendChild(this.spinner);
-    this.button('其他手机号登录', actions.otherPhone, { marginTop: '16px', fontSize: '14px', color: '#464753' });
+    this.button('其他手机号登录', actions.otherPhone, {
+      marginTop: '16px',
+      fontSize: '14px',
+      color: StaticColor.textBody,
+    });
     const row = doc.createElement('div');
     Object.assign(row.style, { marginTop: 'auto', display: 'flex', gap: '32px' });
     root.appendChild(row);
     row.append(
-      this.button('微信登录', actions.wechat, { fontSize: '14px', color: '#07C160' }, false),
-      this.button('游客浏览', actions.tourist, { fontSize: '14px', color: '#74757E' }, false),
+      this.button('微信登录', actions.wechat, { fontSize: '14px', color: StaticColor.wechatGreen }, false),
+      this.button('游客浏览', actions.tourist, { fontSize: '14px', color: StaticColor.textSecondary }, false),
     );
     doc.body.appendChild(root);
   }

@@ -1,28 +1,28 @@
-import { argb, rgba, StaticColor } from './static_color';
+import { StaticColor } from './static_color';
 
 // The colours of the shop-side electronic-card detail.
 
 export class ElectronicCardColor {
-  static readonly red = StaticColor.color_FF2242;
-  static readonly redEnd = StaticColor.color_FF7488;
-  static readonly pink = argb(0xffffb7c1);
-  static readonly orange = argb(0xffff9a3b);
-  static readonly offGrey = argb(0xffc1c1c1);
-  static readonly heavy = StaticColor.color_181928;
-  static readonly text = StaticColor.color_464753;
-  static readonly grey = StaticColor.color_74757E;
-  static readonly light = StaticColor.color_A3A3A9;
-  static readonly blue = StaticColor.color_5B84D0;
-  static readonly tableHeader = rgba(91, 132, 208, 0.2);
-  static readonly tableBorder = rgba(193, 193, 193, 0.2);
-  static readonly line = argb(0xffe7e7e7);
-  static readonly band = StaticColor.color_F7F7F7;
-  static readonly faint = rgba(0, 0, 0, 0.4);
-  static readonly white = StaticColor.colorWhite;
-  static readonly black = StaticColor.color_000000;
+  static readonly red = StaticColor.brand;
+  static readonly redEnd = StaticColor.brandLight;
+  static readonly pink = StaticColor.refusedPink;
+  static readonly orange = StaticColor.orange;
+  static readonly offGrey = StaticColor.textOff;
+  static readonly heavy = StaticColor.textHeavy;
+  static readonly text = StaticColor.textBody;
+  static readonly grey = StaticColor.textSecondary;
+  static readonly light = StaticColor.textHint;
+  static readonly blue = StaticColor.blue;
+  static readonly tableHeader = StaticColor.blueTint20;
+  static readonly tableBorder = StaticColor.tableBorder;
+  static readonly line = StaticColor.tableLine;
+  static readonly band = StaticColor.listGround;
+  static readonly faint = StaticColor.dim40;
+  static readonly white = StaticColor.white;
+  static readonly black = StaticColor.black;
 
   // The card face: the gold price corner, the "体验" label, the texts on the gold (black at 87 %).
-  static readonly gold = argb(0xfff1e0b2);
-  static readonly trialPurple = argb(0xff8f8eea);
-  static readonly faceText = rgba(0, 0, 0, 0.87);
+  static readonly gold = StaticColor.electronicCardGold;
+  static readonly trialPurple = StaticColor.violet;
+  static readonly faceText = StaticColor.tabLabel;
 }

@@ -1,29 +1,29 @@
-import { argb, rgba, StaticColor } from './static_color';
+import { StaticColor } from './static_color';
 
 // The colours of the payment pages (subsystem 20): the order page and its result views, the refund
 // requests, the prepaid money of red-envelope walls and the post-paid bills.
 
 export class PaymentColor {
-  static readonly red = StaticColor.primaryColor;
-  static readonly redPale = StaticColor.color_FFECEF;
-  static readonly pinkBox = StaticColor.color_FFF6F7;
-  static readonly green = argb(0xff3fd47d);
-  static readonly orange = argb(0xffff9a3b);
-  static readonly blue = StaticColor.color_5B84D0;
-  static readonly priceBlue = argb(0xff2f6fe0);
-  static readonly heavy = StaticColor.colorTextHeavy;
-  static readonly grey = StaticColor.color_464753;
-  static readonly greyLight = StaticColor.color_A3A3A9;
-  static readonly tabGrey = argb(0xff7b7b7b);
-  static readonly line = StaticColor.color_979797;
-  static readonly tableHead = StaticColor.colorEB;
-  static readonly divider = StaticColor.dividerColor;
-  static readonly dash = StaticColor.color_D1D1D4;
-  static readonly pageGrey = StaticColor.color_F7F7F7;
-  static readonly listGrey = StaticColor.color_F9F9F9;
-  static readonly boxGrey = StaticColor.colorbgF5F5F5;
-  static readonly white = StaticColor.colorWhite;
-  static readonly veil = rgba(0, 0, 0, 0.6);
-  static readonly dialogTop = argb(0xffffe7ea);
-  static readonly wechatGreen = argb(0xff09bb07);
+  static readonly red = StaticColor.brand;
+  static readonly redPale = StaticColor.brandPale;
+  static readonly pinkBox = StaticColor.brandWhisper;
+  static readonly green = StaticColor.successGreen;
+  static readonly orange = StaticColor.orange;
+  static readonly blue = StaticColor.blue;
+  static readonly priceBlue = StaticColor.priceBlue;
+  static readonly heavy = StaticColor.textHeavy;
+  static readonly grey = StaticColor.textBody;
+  static readonly greyLight = StaticColor.textHint;
+  static readonly tabGrey = StaticColor.textTab;
+  static readonly line = StaticColor.lineGreyDark;
+  static readonly tableHead = StaticColor.tableHead;
+  static readonly divider = StaticColor.divider;
+  static readonly dash = StaticColor.outlineGrey;
+  static readonly pageGrey = StaticColor.listGround;
+  static readonly listGrey = StaticColor.panelGround;
+  static readonly boxGrey = StaticColor.boxGrey;
+  static readonly white = StaticColor.white;
+  static readonly veil = StaticColor.veil60;
+  static readonly dialogTop = StaticColor.dialogTopPink;
+  static readonly wechatGreen = StaticColor.payWechatGreen;
 }

@@ -1,66 +1,60 @@
-import { argb, rgba } from './static_color';
+import { ColorUtil } from './color_util';
+import { StaticColor } from './static_color';
 
 // The colours of the class timetable and its editor and pickers (subsystem 8). A colour the data
 // carries (an entry's own colour) is drawn through `cssColor` and `withAlpha`.
 
-/** A colour value (0xAARRGGBB) as a CSS colour. */
-export function cssColor(value: number): string {
-  return argb(value >>> 0);
-}
-
-/** The colour with its alpha (0 to 255) replaced. */
-export function withAlpha(value: number, alpha: number): string {
-  return argb((((alpha & 0xff) << 24) | (value & 0xffffff)) >>> 0);
-}
+export const cssColor = ColorUtil.css;
+export const withAlpha = ColorUtil.cssWithAlpha;
 
 export class ScheduleColor {
   // The default entry colours of the grid, by class type.
-  static readonly groupClassDefault = 0xfff9c788;
-  static readonly smallClassDefault = 0xff2ea15e;
+  static readonly groupClassDefault = ColorUtil.colorFromHexCode(StaticColor.groupClassDefault);
+  static readonly smallClassDefault = ColorUtil.colorFromHexCode(StaticColor.smallClassDefault);
 
   // The type badges of the entries.
-  static readonly smallClassBadge = argb(0xff3fd47d);
-  static readonly groupClassBadge = argb(0xffff9a3b);
+  static readonly smallClassBadge = StaticColor.successGreen;
+  static readonly groupClassBadge = StaticColor.orange;
 
   /** A selected day or row (0xFF5B84D0 at 40 %). */
-  static readonly selectedCell = argb(0x665b84d0);
-  static readonly emptyCell = argb(0xfff5f5f5);
-  static readonly dayHeader = argb(0xffd1d1d4);
+  static readonly selectedCell = StaticColor.selectedCell;
+  static readonly emptyCell = StaticColor.boxGrey;
+  static readonly dayHeader = StaticColor.outlineGrey;
   /** A rest day's header and its texts. */
-  static readonly restDay = argb(0x66ff9a3b);
+  static readonly restDay = StaticColor.orange40;
   /** The veil over a dimmed entry (white at alpha 77). */
-  static readonly greyVeil = rgba(255, 255, 255, 77 / 255);
-  static readonly entryText = argb(0xff464753);
-  static readonly selectedBorder = argb(0xff000000);
-  static readonly unselectedBorder = argb(0xff9e9e9e);
-  static readonly plainBorder = argb(0xffffffff);
-  static readonly leftCoachDot = argb(0xffff2242);
+  static readonly greyVeil = StaticColor.greyVeil;
+  static readonly entryText = StaticColor.textBody;
+  static readonly selectedBorder = StaticColor.black;
+  static readonly unselectedBorder = StaticColor.hintGrey;
+  static readonly plainBorder = StaticColor.white;
+  static readonly leftCoachDot = StaticColor.brand;
 
   // The prompt line.
-  static readonly promptBand = argb(0xfffcf3de);
-  static readonly promptDot = argb(0xffd0b38f);
-  static readonly promptDotDim = argb(0x66d0b38f);
+  static readonly promptBand = StaticColor.promptBand;
+  static readonly promptDot = StaticColor.promptDot;
+  static readonly promptDotDim = StaticColor.promptDotDim;
 
   // The long-press menu, the sheets and the dialogs.
-  static readonly menuEntry = argb(0xb2000000);
-  static readonly menuText = argb(0xffffffff);
-  static readonly sheetBand = argb(0xfff2f2f2);
-  static readonly sheetLine = argb(0xffeeeeee);
-  static readonly noteBox = argb(0xfff7f7f7);
-  static readonly noteText = argb(0xffb6b6b6);
-  static readonly dialogButton = argb(0xff464753);
-  static readonly checkBoxGrey = argb(0xfff5f5f5);
-  static readonly checkText = argb(0xff74757e);
-  static readonly accentRed = argb(0xffff2242);
-  static readonly titleText = argb(0xff181928);
-  static readonly white = argb(0xffffffff);
-  static readonly black = argb(0xff000000);
+  static readonly menuEntry = StaticColor.menuEntry;
+  static readonly menuText = StaticColor.white;
+  static readonly sheetBand = StaticColor.bandGrey;
+  static readonly sheetLine = StaticColor.lineFaint;
+  static readonly noteBox = StaticColor.listGround;
+  static readonly noteText = StaticColor.noteText;
+  static readonly dialogButton = StaticColor.textBody;
+  static readonly checkBoxGrey = StaticColor.boxGrey;
+  static readonly checkText = StaticColor.textSecondary;
+  static readonly accentRed = StaticColor.brand;
+  static readonly titleText = StaticColor.textHeavy;
+  static readonly white = StaticColor.white;
+  static readonly black = StaticColor.black;
 
   // The pickers.
-  static readonly pickerBackground = argb(0xfff6f7f9);
-  static readonly chipGrey = argb(0xfff0f0f0);
-  static readonly chipText = argb(0xff464753);
-  static readonly chipBorder = argb(0xffd1d1d4);
-  static readonly chipBorderText = argb(0xffa3a3a9);
-  static readonly hint = argb(0xffa3a3a9);
+  static readonly pickerBackground = StaticColor.pageGround;
+  static readonly chipGrey = StaticColor.chipGrey;
+  static readonly chipText = StaticColor.textBody;
+  static readonly chipBorder = StaticColor.outlineGrey;
+  static readonly chipBorderText = StaticColor.textHint;
+  static readonly hint = StaticColor.textHint;
 }

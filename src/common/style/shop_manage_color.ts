@@ -1,29 +1,29 @@
-import { argb, rgba, StaticColor } from './static_color';
+import { StaticColor } from './static_color';
 
 // The colours of the shop homepage editor, its picture menu and its picture guides (subsystem 21).
 
 export class ShopManageColor {
-  static readonly red = StaticColor.primaryColor;
-  static readonly white = StaticColor.colorWhite;
-  static readonly label = StaticColor.color_464753;
-  static readonly hint = StaticColor.color_A3A3A9;
+  static readonly red = StaticColor.brand;
+  static readonly white = StaticColor.white;
+  static readonly label = StaticColor.textBody;
+  static readonly hint = StaticColor.textHint;
   /** Values shown but not typed. */
-  static readonly content = StaticColor.color_74757E;
-  static readonly arrow = StaticColor.colorB;
-  static readonly ground = StaticColor.greyBackColor;
+  static readonly content = StaticColor.textSecondary;
+  static readonly arrow = StaticColor.textEmpty;
+  static readonly ground = StaticColor.pageGround;
   /** The light grey boxes of the inputs. */
-  static readonly inputBox = StaticColor.color_F7F7F7;
-  static readonly divider = StaticColor.color_EEEEEE;
+  static readonly inputBox = StaticColor.listGround;
+  static readonly divider = StaticColor.lineFaint;
   /** The picture menu and the help bubbles. */
-  static readonly menu = rgba(0, 0, 0, 0.8);
+  static readonly menu = StaticColor.bubble;
   /** The delete button over a picture. */
-  static readonly deleteBack = StaticColor.black50;
+  static readonly deleteBack = StaticColor.shade;
   /** The mark "活动图". */
-  static readonly activityMark = argb(0xffff8a00);
+  static readonly activityMark = StaticColor.orangeStrong;
   /** The "预览" button. */
-  static readonly previewBack = StaticColor.color_FFECEF;
+  static readonly previewBack = StaticColor.brandPale;
   /** The band of a guide's example picture. */
-  static readonly guideBand = StaticColor.color_FFF6F7;
-  static readonly tableLine = StaticColor.color_E5E5E5;
-  static readonly tableText = StaticColor.color_74757E;
+  static readonly guideBand = StaticColor.brandWhisper;
+  static readonly tableLine = StaticColor.divider;
+  static readonly tableText = StaticColor.textSecondary;
 }

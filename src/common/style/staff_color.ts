@@ -1,26 +1,26 @@
-import { argb, rgba, StaticColor } from './static_color';
+import { StaticColor } from './static_color';
 
 // The colours of the staff management pages (subsystem 21).
 
 export class StaffColor {
-  static readonly red = StaticColor.primaryColor;
-  static readonly pink = StaticColor.color_FFECEF;
-  static readonly chip = StaticColor.color_F5F5F5;
-  static readonly chipText = StaticColor.color_74757E;
-  static readonly grey = StaticColor.color_74757E;
-  static readonly lightGrey = StaticColor.color_A3A3A9;
-  static readonly heavy = StaticColor.colorTextHeavy;
-  static readonly white = StaticColor.colorWhite;
-  static readonly ground = StaticColor.greyBackColor;
-  static readonly divider = StaticColor.color_EEEEEE;
+  static readonly red = StaticColor.brand;
+  static readonly pink = StaticColor.brandPale;
+  static readonly chip = StaticColor.boxGrey;
+  static readonly chipText = StaticColor.textSecondary;
+  static readonly grey = StaticColor.textSecondary;
+  static readonly lightGrey = StaticColor.textHint;
+  static readonly heavy = StaticColor.textHeavy;
+  static readonly white = StaticColor.white;
+  static readonly ground = StaticColor.pageGround;
+  static readonly divider = StaticColor.lineFaint;
   /** The swipe button "编辑" / "设为\n在职". */
-  static readonly actionBlue = argb(0xff5b8ff9);
+  static readonly actionBlue = StaticColor.actionBlue;
   /** A swipe button that does nothing for this row. */
-  static readonly actionGrey = argb(0xffd9d9de);
+  static readonly actionGrey = StaticColor.placeholderGrey;
   /** The phone number as a link. */
-  static readonly telBlue = argb(0xff3d6fd8);
-  static readonly star = argb(0xffffb400);
+  static readonly telBlue = StaticColor.blueBadgeText;
+  static readonly star = StaticColor.star;
   /** The veil over a row of one who left. */
-  static readonly veil = rgba(255, 255, 255, 0.6);
-  static readonly outline = argb(0xffc8c9cc);
+  static readonly veil = StaticColor.whiteVeil;
+  static readonly outline = StaticColor.borderGrey;
 }

@@ -1,5 +1,4 @@
 import { createRef, type CSSProperties, type ReactNode } from 'react';
-import { MarketingColor } from '../../common/style/marketing_color';
 import { StaticColor } from '../../common/style/static_color';
 import { MoneyUtil } from '../../common/util/money_util';
 import { Util } from '../../common/util/util';
@@ -66,7 +65,7 @@ const styles = {
     marginLeft: wl(12),
     padding: `${wl(2)} ${wl(10)}`,
     borderRadius: wl(8),
-    background: MarketingColor.activityOrange,
+    background: StaticColor.orangeStrong,
     color: StaticColor.colorWhite,
     fontSize: wl(22),
   },
@@ -172,7 +171,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
                 style={{
                   padding: `${wl(16)} ${wl(40)}`,
                   borderRadius: wl(12),
-                  background: MarketingColor.white70,
+                  background: StaticColor.white70,
                   color: StaticColor.color_74757E,
                   fontSize: wl(32),
                 }}

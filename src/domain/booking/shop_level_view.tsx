@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ShopLevelColor } from '../../common/style/shop_level_color';
+import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 import { PluginType } from '../../ui/util/plugin_type';
 import { buildIcon } from '../../ui/util/view_util_pictures';
@@ -25,9 +25,9 @@ export function ShopLevelView({ copType, level }: { copType: number; level: numb
           style={{
             fontSize: wl(20),
             fontWeight: 700,
-            color: ShopLevelColor.levelBadgeText,
+            color: StaticColor.levelBadgeText,
             borderRadius: wl(8),
-            background: `linear-gradient(to right, ${ShopLevelColor.levelBadgeStart}, ${ShopLevelColor.levelBadgeEnd})`,
+            background: `linear-gradient(to right, ${StaticColor.levelBadgeStart}, ${StaticColor.levelBadgeEnd})`,
             padding: `0 ${wl(4)}`,
             marginLeft: wl(4),
           }}

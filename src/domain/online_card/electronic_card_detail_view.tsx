@@ -1,5 +1,4 @@
 import { createRef, type CSSProperties, type ReactNode } from 'react';
-import { ElectronicCardColor } from '../../common/style/electronic_card_color';
 import { StaticColor } from '../../common/style/static_color';
 import { MoneyUtil } from '../../common/util/money_util';
 import { BaseStateFull } from '../../ui/base/base_state_full';
@@ -272,7 +271,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
       <div style={{ padding: `0 ${wl(32)} ${wl(40)}` }} data-testid="card-pictures">
         <div style={{ display: 'flex', alignItems: 'center', gap: wl(24) }}>
           <span style={{ flex: 1, height: 1, background: StaticColor.dividerColor }} />
-          <span style={{ fontSize: wl(24), color: ElectronicCardColor.faint }}>图文详情</span>
+          <span style={{ fontSize: wl(24), color: StaticColor.dim40 }}>图文详情</span>
           <span style={{ flex: 1, height: 1, background: StaticColor.dividerColor }} />
         </div>
         <div style={{ height: wl(24) }} />

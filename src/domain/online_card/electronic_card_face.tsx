@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
-import { ElectronicCardColor } from '../../common/style/electronic_card_color';
 import { wl } from '../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
 import { assetUrl } from '../../ui/util/asset_pictures';
@@ -27,7 +26,7 @@ export interface ElectronicCardFaceProps {
   children?: ReactNode;
 }
 
-const GOLD = ElectronicCardColor.gold;
+const GOLD = StaticColor.electronicCardGold;
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
 
 const styles = {
@@ -78,9 +77,7 @@ function ClassType({ number, unit, period }: ElectronicCardFaceProps['classType'
     >
       {number !== '' && <span style={{ fontSize: wl(36), fontWeight: 600, lineHeight: 1 }}>{number}</span>}
       <span style={{ fontSize: wl(24), marginLeft: number !== '' ? wl(6) : 0 }}>{unit}</span>
-      <span
-        style={{ width: wl(1), height: wl(20), background: ElectronicCardColor.offGrey, margin: `0 ${wl(8)} ${wl(6)}` }}
-      />
+      <span style={{ width: wl(1), height: wl(20), background: StaticColor.textOff, margin: `0 ${wl(8)} ${wl(6)}` }} />
       <span style={{ fontSize: wl(24), fontWeight: 400 }}>{period}</span>
     </div>
   );
@@ -125,19 +122,13 @@ export function ElectronicCardFace({
               src={assetUrl('assets/electronic_card/electronic_card_right_top_icon.png')}
               style={{ width: wl(82), height: wl(38) }}
             />
-            <span
-              style={{ width: wl(2), height: wl(20), background: ElectronicCardColor.offGrey, margin: `0 ${wl(10)}` }}
-            />
+            <span style={{ width: wl(2), height: wl(20), background: StaticColor.textOff, margin: `0 ${wl(10)}` }} />
             <span style={{ fontSize: wl(20), color: StaticColor.color_74757E }}>电子卡</span>
             {cashBack && <span style={styles.cashBack}>返现</span>}
           </div>
           <div style={{ display: 'flex', gap: wl(4), marginLeft: wl(20) }} data-testid="face-labels">
-            {card.limitUseCrowd === 1 && (
-              <span style={{ ...styles.label, background: ElectronicCardColor.orange }}>新客</span>
-            )}
-            {card.marketingType === 1 && (
-              <span style={{ ...styles.label, background: ElectronicCardColor.trialPurple }}>体验</span>
-            )}
+            {card.limitUseCrowd === 1 && <span style={{ ...styles.label, background: StaticColor.orange }}>新客</span>}
+            {card.marketingType === 1 && <span style={{ ...styles.label, background: StaticColor.violet }}>体验</span>}
           </div>
         </div>
         <div style={{ height: wl(10) }} />
@@ -189,7 +180,7 @@ export function ElectronicCardFace({
               bottom: wl(15),
               fontSize: wl(38),
               fontWeight: 500,
-              color: ElectronicCardColor.faceText,
+              color: StaticColor.tabLabel,
             }}
           >
             ¥
@@ -207,7 +198,7 @@ export function ElectronicCardFace({
               boxSizing: 'border-box',
               fontSize: wl(54),
               fontWeight: 700,
-              color: ElectronicCardColor.faceText,
+              color: StaticColor.tabLabel,
               whiteSpace: 'nowrap',
             }}
             data-testid="face-price"

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { wl } from '../../ui/base/screen_units';
-import { ShopPageColor } from '../../common/style/shop_page_color';
+import { StaticColor } from '../../common/style/static_color';
 
 // The small line icons of the shop pages, drawn in the colour they are given.
 
@@ -28,7 +28,7 @@ export function PhoneIcon(): ReactNode {
     <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: wl(28), height: wl(28) }}>
       <path
         d="M6.6 10.8a15 15 0 006.6 6.6l2.2-2.2a1 1 0 011-.25 11.4 11.4 0 003.6.57 1 1 0 011 1V20a1 1 0 01-1 1A17 17 0 013 4a1 1 0 011-1h3.5a1 1 0 011 1c0 1.25.2 2.45.57 3.6a1 1 0 01-.25 1z"
-        fill={ShopPageColor.white}
+        fill={StaticColor.white}
       />
     </svg>
   );
@@ -39,7 +39,7 @@ export function LocationIcon(): ReactNode {
     <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: wl(16), height: wl(20), flex: 'none' }}>
       <path
         d="M12 2a7 7 0 00-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 00-7-7zm0 9.5A2.5 2.5 0 1112 6a2.5 2.5 0 010 5z"
-        fill={ShopPageColor.blue}
+        fill={StaticColor.blue}
       />
     </svg>
   );
@@ -53,7 +53,7 @@ export function FoldArrow({ open, size = 20 }: { open: boolean; size?: number })
       viewBox="0 0 24 24"
       style={{ width: wl(size), height: wl(size), transform: open ? 'rotate(180deg)' : undefined }}
     >
-      <path d="M5 8l7 7 7-7" stroke={ShopPageColor.lightGrey} strokeWidth={2.4} fill="none" strokeLinecap="round" />
+      <path d="M5 8l7 7 7-7" stroke={StaticColor.textHint} strokeWidth={2.4} fill="none" strokeLinecap="round" />
     </svg>
   );
 }
@@ -69,7 +69,7 @@ export function ForwardArrow({ color, size }: { color: string; size: number }): 
 export function StarIcon(): ReactNode {
   return (
     <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: wl(24), height: wl(24) }}>
-      <path d="M12 2l3 6.3 6.9.9-5 4.8 1.2 6.9L12 17.6 5.9 20.9 7.1 14 2 9.2l6.9-.9z" fill={ShopPageColor.star} />
+      <path d="M12 2l3 6.3 6.9.9-5 4.8 1.2 6.9L12 17.6 5.9 20.9 7.1 14 2 9.2l6.9-.9z" fill={StaticColor.starIcon} />
     </svg>
   );
 }
@@ -77,10 +77,10 @@ export function StarIcon(): ReactNode {
 export function PicturesIcon(): ReactNode {
   return (
     <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: wl(48), height: wl(48) }}>
-      <rect x="3" y="3" width="8" height="8" rx="1.5" fill={ShopPageColor.title} />
-      <rect x="13" y="3" width="8" height="8" rx="1.5" fill={ShopPageColor.title} />
-      <rect x="3" y="13" width="8" height="8" rx="1.5" fill={ShopPageColor.title} />
-      <rect x="13" y="13" width="8" height="8" rx="1.5" fill={ShopPageColor.title} />
+      <rect x="3" y="3" width="8" height="8" rx="1.5" fill={StaticColor.textHeavy} />
+      <rect x="13" y="3" width="8" height="8" rx="1.5" fill={StaticColor.textHeavy} />
+      <rect x="3" y="13" width="8" height="8" rx="1.5" fill={StaticColor.textHeavy} />
+      <rect x="13" y="13" width="8" height="8" rx="1.5" fill={StaticColor.textHeavy} />
     </svg>
   );
 }

@@ -12,7 +12,7 @@ import { PluginType } from '../util/plugin_type';
 
 const HEADER_EXTENT = 60;
 const TRIGGER_DISTANCE = 70;
-const footerColor = 'rgba(65, 66, 86, 0.3)';
+const footerColor = StaticColor.searchHint;
 
 /** The pull-to-refresh header: the still picture while dragging, the animated one otherwise. */
 export function QORHeader({ status, background }: { status: PullStatus; background: string }): ReactNode {
@@ -98,7 +98,7 @@ export function EasyRefreshView({
   empty,
   controller,
   emptyView,
-  headerBackColor = '#FFFFFF',
+  headerBackColor = StaticColor.white,
   loadCallBack,
   noRefresh = false,
   refreshCallback,

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { MarketingColor } from '../../../common/style/marketing_color';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { W, wl } from '../../../ui/base/screen_units';
@@ -107,7 +106,7 @@ export function ActivityPurchaseNotesView({ info }: { info: ActivityDetailModelI
         <span style={{ color: StaticColor.colorTextHeavy, fontSize: wl(32), fontWeight: 600 }}>购买须知</span>
       </div>
       <TitleDesListView dataArr={purchaseNotes(info)} inset={`${wl(8)} 0 0`} />
-      <div style={{ height: wl(1), background: MarketingColor.divider, marginTop: wl(24) }} />
+      <div style={{ height: wl(1), background: StaticColor.divider, marginTop: wl(24) }} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { Component, type CSSProperties, type ReactNode } from 'react';
-import { EvaluationColor } from '../../../common/style/evaluation_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
@@ -27,7 +27,7 @@ const styles = {
     boxSizing: 'border-box',
     display: 'flex',
     flexDirection: 'column',
-    background: EvaluationColor.white,
+    background: StaticColor.white,
     borderRadius: `${wl(16)} ${wl(16)} 0 0`,
   },
   title: {
@@ -39,7 +39,7 @@ const styles = {
     justifyContent: 'center',
     fontSize: wl(32),
     fontWeight: 500,
-    color: EvaluationColor.title,
+    color: StaticColor.textHeavy,
   },
   close: {
     position: 'absolute',
@@ -60,13 +60,13 @@ const styles = {
     flex: 1,
     height: wl(72),
     borderRadius: wl(45),
-    background: EvaluationColor.pill,
+    background: StaticColor.boxGrey,
     border: 'none',
     display: 'flex',
     alignItems: 'center',
     gap: wl(8),
     padding: `0 ${wl(32)}`,
-    color: EvaluationColor.line,
+    color: StaticColor.outlineGrey,
     fontSize: wl(28),
     cursor: 'pointer',
   },
@@ -146,7 +146,7 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
             )}
           />
         </div>
-        <div style={{ height: 1, background: EvaluationColor.band, flex: 'none' }} />
+        <div style={{ height: 1, background: StaticColor.bandGrey, flex: 'none' }} />
         <StreamBuilder
           stream={bloc.commentTextSubject.stream}
           initialData={''}
@@ -168,6 +168,6 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
 export function showCommentListDialog(evalId: number, onCommentAdded: () => void): void {
   OverlayService.instance.open<void>(
     (route) => <CommentListDialogView evalId={evalId} onCommentAdded={onCommentAdded} onClose={() => route.close()} />,
-    { placement: 'bottom', barrierDismissible: true, sheetBackground: EvaluationColor.white, sheetRadius: wl(16) },
+    { placement: 'bottom', barrierDismissible: true, sheetBackground: StaticColor.white, sheetRadius: wl(16) },
   );
 }

@@ -1,5 +1,5 @@
 import { useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
-import { EvaluationColor } from '../../../common/style/evaluation_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { showPopupView } from '../../../ui/widget/dialog/loading_dialogs';
 import {
@@ -28,12 +28,12 @@ const SENSITIVE_HELP = '您发布的内容含敏感信息，如有疑问请联�
 const likes = new OneAtATime();
 
 const styles = {
-  grey: { color: EvaluationColor.time, fontSize: wl(24) },
+  grey: { color: StaticColor.textHint, fontSize: wl(24) },
   action: {
     border: 'none',
     background: 'transparent',
     padding: 0,
-    color: EvaluationColor.text,
+    color: StaticColor.textBody,
     fontSize: wl(24),
     cursor: 'pointer',
   },
@@ -53,7 +53,7 @@ function SensitiveRow(): ReactNode {
   const icon = useRef<HTMLButtonElement>(null);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: wl(6), marginTop: wl(8) }}>
-      <span style={{ color: EvaluationColor.red, fontSize: wl(22) }}>含敏感信息</span>
+      <span style={{ color: StaticColor.brand, fontSize: wl(22) }}>含敏感信息</span>
       <button
         ref={icon}
         type="button"
@@ -111,11 +111,11 @@ function CommentRow({
         <div style={{ display: 'flex', gap: wl(16), alignItems: 'flex-start', marginTop: wl(8) }}>
           <div
             data-testid="comment-text"
-            style={{ flex: 1, minWidth: 0, fontSize: wl(28), color: EvaluationColor.title, overflowWrap: 'anywhere' }}
+            style={{ flex: 1, minWidth: 0, fontSize: wl(28), color: StaticColor.textHeavy, overflowWrap: 'anywhere' }}
           >
             {lead && (
               <>
-                回复<span style={{ color: EvaluationColor.time }}>{lead.name}</span>:
+                回复<span style={{ color: StaticColor.textHint }}>{lead.name}</span>:
               </>
             )}
             {row.content ?? ''}
@@ -160,7 +160,7 @@ export function EvaluationCommentItem({ record, onLike, onReply }: EvaluationCom
           }}
           style={{
             ...styles.action,
-            color: EvaluationColor.link,
+            color: StaticColor.blue,
             marginLeft: wl(85),
             marginTop: wl(16),
             display: 'flex',

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { EvaluationColor } from '../../../common/style/evaluation_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -26,10 +26,10 @@ export interface EvaluationDetailViewProps {
 const requests = new OneAtATime();
 
 const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: EvaluationColor.page },
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
   bar: {
     flex: 'none',
-    background: EvaluationColor.white,
+    background: StaticColor.white,
     height: `calc(56px + env(safe-area-inset-top))`,
     boxSizing: 'border-box',
     display: 'flex',
@@ -42,15 +42,15 @@ const styles = {
     minWidth: 0,
     fontSize: wl(32),
     fontWeight: 600,
-    color: EvaluationColor.black,
+    color: StaticColor.black,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
   list: { flex: 1, minHeight: 0, position: 'relative' },
-  block: { background: EvaluationColor.white, padding: `${wl(24)} ${wl(32)}` },
-  time: { fontSize: wl(22), color: EvaluationColor.time, whiteSpace: 'nowrap' },
-  content: { fontSize: wl(28), color: EvaluationColor.title, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
+  block: { background: StaticColor.white, padding: `${wl(24)} ${wl(32)}` },
+  time: { fontSize: wl(22), color: StaticColor.textHint, whiteSpace: 'nowrap' },
+  content: { fontSize: wl(28), color: StaticColor.textHeavy, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
   count: {
     height: wl(96),
     paddingLeft: wl(32),
@@ -58,11 +58,11 @@ const styles = {
     alignItems: 'center',
     fontSize: wl(32),
     fontWeight: 500,
-    color: EvaluationColor.text,
+    color: StaticColor.textBody,
   },
   bottom: {
     flex: 'none',
-    background: EvaluationColor.white,
+    background: StaticColor.white,
     minHeight: wl(108),
     boxSizing: 'border-box',
     padding: `${wl(18)} ${wl(32)} env(safe-area-inset-bottom)`,
@@ -73,18 +73,18 @@ const styles = {
     width: wl(344),
     height: wl(72),
     borderRadius: wl(36),
-    background: EvaluationColor.pill,
+    background: StaticColor.boxGrey,
     padding: `0 ${wl(32)}`,
     boxSizing: 'border-box',
     border: 'none',
     display: 'flex',
     alignItems: 'center',
     gap: wl(8),
-    color: EvaluationColor.line,
+    color: StaticColor.outlineGrey,
     fontSize: wl(28),
     cursor: 'pointer',
   },
-  grey: { fontSize: wl(24), color: EvaluationColor.time, marginLeft: wl(4) },
+  grey: { fontSize: wl(24), color: StaticColor.textHint, marginLeft: wl(4) },
   icon: { width: wl(32), height: wl(32) },
 } satisfies Record<string, CSSProperties>;
 
@@ -170,7 +170,7 @@ export function EvaluationDetailView({ bloc, onMediaTap, onBack }: EvaluationDet
                     refreshCallback={() => bloc.requestList()}
                     loadCallBack={() => bloc.requestList({ isRefresh: false })}
                     slivers={[
-                      <div key="top" style={{ background: EvaluationColor.white }}>
+                      <div key="top" style={{ background: StaticColor.white }}>
                         <EvaluationHeaderView fileList={e?.fileList ?? null} onTap={onMediaTap} />
                         <div style={styles.block}>
                           <div style={styles.time}>{e?.evalTime ?? ''}</div>

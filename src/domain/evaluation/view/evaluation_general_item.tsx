@@ -1,6 +1,6 @@
 import { useReducer, type CSSProperties, type ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router/navigator_utils';
-import { EvaluationColor } from '../../../common/style/evaluation_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
@@ -31,8 +31,8 @@ export interface EvaluationGeneralItemProps {
 const likes = new OneAtATime();
 
 const styles = {
-  card: { background: EvaluationColor.white, cursor: 'pointer' },
-  grey: { color: EvaluationColor.time, fontSize: wl(22) },
+  card: { background: StaticColor.white, cursor: 'pointer' },
+  grey: { color: StaticColor.textHint, fontSize: wl(22) },
   icon: { width: wl(32), height: wl(32) },
   text: {
     display: '-webkit-box',
@@ -41,7 +41,7 @@ const styles = {
     overflow: 'hidden',
     fontSize: wl(28),
     lineHeight: 1.5,
-    color: EvaluationColor.title,
+    color: StaticColor.textHeavy,
     minHeight: '1.5em',
   },
   badge: {
@@ -52,7 +52,7 @@ const styles = {
     gap: wl(4),
     padding: `0 ${wl(10)} 0 ${wl(4)}`,
     fontSize: wl(20),
-    color: EvaluationColor.black,
+    color: StaticColor.black,
     flex: 'none',
   },
 } satisfies Record<string, CSSProperties>;
@@ -100,7 +100,7 @@ export function EvaluationGeneralItem({ evaluation, onRefresh }: EvaluationGener
       <div style={{ display: 'flex', gap: wl(16), alignItems: 'center' }}>
         <Avatar path={e.evalHeadImage} size={72} anonymous={pictureIsAnonymous(e.isAnonymous)} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: wl(28), color: EvaluationColor.title, fontWeight: 500 }}>{e.evalUserName ?? ''}</div>
+          <div style={{ fontSize: wl(28), color: StaticColor.textHeavy, fontWeight: 500 }}>{e.evalUserName ?? ''}</div>
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: wl(6) }}>
             <div style={{ width: wl(160), height: wl(30) }}>
               <EvaluationStarView score={e.totalScore ?? 0} />
@@ -147,7 +147,7 @@ export function EvaluationGeneralItem({ evaluation, onRefresh }: EvaluationGener
         <span
           style={{
             fontSize: wl(24),
-            color: EvaluationColor.text,
+            color: StaticColor.textBody,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
@@ -162,7 +162,7 @@ export function EvaluationGeneralItem({ evaluation, onRefresh }: EvaluationGener
             data-gold={badge.gold}
             style={{
               ...styles.badge,
-              background: `linear-gradient(90deg, ${(badge.gold ? EvaluationColor.badgeGold : EvaluationColor.badgeBlue).join(', ')})`,
+              background: `linear-gradient(90deg, ${(badge.gold ? StaticColor.platformBadgeGradient : StaticColor.organisationBadgeGradient).join(', ')})`,
             }}
           >
             {buildIcon(
@@ -175,7 +175,7 @@ export function EvaluationGeneralItem({ evaluation, onRefresh }: EvaluationGener
           </span>
         )}
       </div>
-      <div style={{ height: 1, background: EvaluationColor.band }} />
+      <div style={{ height: 1, background: StaticColor.bandGrey }} />
     </div>
   );
 }

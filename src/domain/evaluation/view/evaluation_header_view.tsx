@@ -1,6 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { EvaluationColor } from '../../../common/style/evaluation_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { isVideo } from '../bloc/evaluation_rules';
@@ -21,7 +21,7 @@ export function EvaluationIndicator({ currentIndex, count }: { currentIndex: num
             height: wl(8),
             borderRadius: wl(4),
             marginRight: wl(8),
-            background: i === currentIndex ? EvaluationColor.white : EvaluationColor.dot,
+            background: i === currentIndex ? StaticColor.white : StaticColor.white40,
           }}
         />
       ))}
@@ -40,7 +40,7 @@ export function EvaluationHeaderView({ fileList, onTap }: EvaluationHeaderViewPr
   const [current, setCurrent] = useState(0);
   if (Util.isEmpty(fileList) || !fileList) return null;
   return (
-    <div data-testid="media-pager" style={{ position: 'relative', height: wl(420), background: EvaluationColor.black }}>
+    <div data-testid="media-pager" style={{ position: 'relative', height: wl(420), background: StaticColor.black }}>
       <Swiper
         loop={false}
         autoplay={false}
@@ -54,7 +54,7 @@ export function EvaluationHeaderView({ fileList, onTap }: EvaluationHeaderViewPr
               role="button"
               aria-label={isVideo(file) ? '播放视频' : '查看图片'}
               onClick={() => onTap(index)}
-              style={{ position: 'relative', height: wl(420), background: EvaluationColor.black, cursor: 'pointer' }}
+              style={{ position: 'relative', height: wl(420), background: StaticColor.black, cursor: 'pointer' }}
             >
               <MediaPicture url={file.url} video={isVideo(file)} />
               {isVideo(file) && <PlayTag />}

@@ -1,5 +1,5 @@
 import { useReducer, type CSSProperties, type ReactNode } from 'react';
-import { EvaluationColor } from '../../../common/style/evaluation_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { manageCardIsAnonymous, manageCardName, pinValueToSend } from '../bloc/evaluation_rules';
@@ -23,7 +23,7 @@ const pins = new OneAtATime();
 
 const styles = {
   card: {
-    background: EvaluationColor.white,
+    background: StaticColor.white,
     borderRadius: wl(16),
     // 12 units outside and 19 inside leave the 688 units a single medium takes.
     padding: `${wl(24)} ${wl(19)}`,
@@ -34,17 +34,17 @@ const styles = {
   },
   name: {
     fontSize: wl(30),
-    color: EvaluationColor.title,
+    color: StaticColor.textHeavy,
     fontWeight: 500,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
-  time: { fontSize: wl(22), color: EvaluationColor.time, whiteSpace: 'nowrap', overflow: 'hidden' },
+  time: { fontSize: wl(22), color: StaticColor.textHint, whiteSpace: 'nowrap', overflow: 'hidden' },
   top: {
     flex: 'none',
-    border: `1px solid ${EvaluationColor.orange}`,
-    color: EvaluationColor.orange,
+    border: `1px solid ${StaticColor.orangeStrong}`,
+    color: StaticColor.orangeStrong,
     borderRadius: wl(6),
     fontSize: wl(20),
     padding: `${wl(2)} ${wl(8)}`,
@@ -61,7 +61,7 @@ const styles = {
   content: {
     fontSize: wl(28),
     lineHeight: 1.5,
-    color: EvaluationColor.title,
+    color: StaticColor.textHeavy,
     whiteSpace: 'pre-wrap',
     overflowWrap: 'anywhere',
   },

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { EvaluationColor } from '../../../common/style/evaluation_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showAppSheet, showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
@@ -8,9 +8,9 @@ import { pinQuestion, pinRowText } from '../bloc/evaluation_rules';
 const row: CSSProperties = {
   width: '100%',
   border: 'none',
-  background: EvaluationColor.white,
+  background: StaticColor.white,
   fontSize: wl(34),
-  color: EvaluationColor.text,
+  color: StaticColor.textBody,
   cursor: 'pointer',
   display: 'block',
 };
@@ -38,16 +38,16 @@ export function showEvaluationMoreSheet(isTop: number | null, onPin: () => void,
         </button>
         {others.map((other) => (
           <div key={other.text}>
-            <div style={{ height: 1, background: EvaluationColor.band }} />
+            <div style={{ height: 1, background: StaticColor.bandGrey }} />
             <button type="button" style={{ ...row, height: wl(112) }} onClick={tap(other.onTap)}>
               {other.text}
             </button>
           </div>
         ))}
-        <div style={{ height: wl(16), background: EvaluationColor.band }} />
+        <div style={{ height: wl(16), background: StaticColor.bandGrey }} />
         <button
           type="button"
-          style={{ ...row, height: `calc(${wl(120)} + env(safe-area-inset-bottom))`, color: EvaluationColor.black }}
+          style={{ ...row, height: `calc(${wl(120)} + env(safe-area-inset-bottom))`, color: StaticColor.black }}
           onClick={() => route.close()}
         >
           取消

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { EvaluationColor } from '../../../common/style/evaluation_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { isVideo, mediaTileSize } from '../bloc/evaluation_rules';
 import type {
@@ -22,7 +22,7 @@ export function PlayTag(): ReactNode {
         width: wl(72),
         height: wl(72),
         borderRadius: '50%',
-        background: EvaluationColor.play,
+        background: StaticColor.veil60,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

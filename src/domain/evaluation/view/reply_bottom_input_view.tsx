@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { EvaluationColor } from '../../../common/style/evaluation_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { wl } from '../../../ui/base/screen_units';
 import { deleteMention, mentionSpans } from '../bloc/evaluation_rules';
@@ -34,20 +34,20 @@ const styles = {
     inset: 0,
     display: 'flex',
     flexDirection: 'column',
-    background: EvaluationColor.backdrop,
+    background: StaticColor.backdrop,
   },
   above: { flex: 1 },
   bar: {
-    background: EvaluationColor.white,
+    background: StaticColor.white,
     display: 'flex',
     alignItems: 'flex-end',
     gap: wl(20),
     padding: `${wl(18)} ${wl(32)} calc(${wl(18)} + env(safe-area-inset-bottom))`,
   },
-  box: { position: 'relative', flex: 1, borderRadius: wl(36), background: EvaluationColor.field, overflow: 'hidden' },
+  box: { position: 'relative', flex: 1, borderRadius: wl(36), background: StaticColor.fieldGround, overflow: 'hidden' },
   mirror: {
     ...field,
-    color: EvaluationColor.title,
+    color: StaticColor.textHeavy,
     minHeight: `calc(${wl(28)} * 1.4 + ${wl(32)})`,
     maxHeight: `calc(${wl(28)} * 1.4 * 4 + ${wl(32)})`,
     overflow: 'hidden',
@@ -62,7 +62,7 @@ const styles = {
     resize: 'none',
     background: 'transparent',
     color: 'transparent',
-    caretColor: EvaluationColor.title,
+    caretColor: StaticColor.textHeavy,
     outline: 'none',
   },
   send: {
@@ -71,8 +71,8 @@ const styles = {
     padding: `0 ${wl(24)}`,
     border: 'none',
     borderRadius: wl(36),
-    background: `linear-gradient(90deg, ${EvaluationColor.red}, ${EvaluationColor.redLight})`,
-    color: EvaluationColor.white,
+    background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+    color: StaticColor.white,
     fontSize: wl(32),
     flex: 'none',
     cursor: 'pointer',
@@ -85,7 +85,7 @@ export function MentionText({ text }: { text: string }): ReactNode {
     <>
       {mentionSpans(text).map((span) =>
         span.mention ? (
-          <span key={span.start} data-testid="mention" style={{ color: EvaluationColor.mention, fontSize: wl(28) }}>
+          <span key={span.start} data-testid="mention" style={{ color: StaticColor.mentionBlue, fontSize: wl(28) }}>
             {span.text}
           </span>
         ) : (
@@ -174,7 +174,7 @@ export function ReplyBottomInputView({
             rows={1}
             maxLength={maxLength}
             value={text}
-            style={{ ...styles.area, ['--qor-reply-hint' as string]: EvaluationColor.line }}
+            style={{ ...styles.area, ['--qor-reply-hint' as string]: StaticColor.outlineGrey }}
             onChange={(event) => change(event.target.value)}
             onScroll={(event) => {
               if (mirror.current) mirror.current.scrollTop = event.currentTarget.scrollTop;

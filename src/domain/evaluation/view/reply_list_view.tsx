@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { EvaluationColor } from '../../../common/style/evaluation_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../ui/util/plugin_type';
@@ -24,8 +24,8 @@ export function CoachBadge(): ReactNode {
     <span
       style={{
         display: 'inline-block',
-        border: `1px solid ${EvaluationColor.red}`,
-        color: EvaluationColor.red,
+        border: `1px solid ${StaticColor.brand}`,
+        color: StaticColor.brand,
         borderRadius: wl(6),
         fontSize: wl(18),
         lineHeight: 1.2,
@@ -46,7 +46,7 @@ const clamp2: CSSProperties = {
   overflow: 'hidden',
   fontSize: wl(26),
   lineHeight: 1.5,
-  color: EvaluationColor.title,
+  color: StaticColor.textHeavy,
   flex: 1,
   minWidth: 0,
 };
@@ -57,7 +57,13 @@ const clamp2: CSSProperties = {
  */
 export function ReplyListView({ evaluation, isReplyList, onTapMore, hasBackground }: ReplyListViewProps): ReactNode {
   const box: CSSProperties = hasBackground
-    ? { background: EvaluationColor.box, borderRadius: wl(12), padding: wl(20), width: '100%', boxSizing: 'border-box' }
+    ? {
+        background: StaticColor.panelGround,
+        borderRadius: wl(12),
+        padding: wl(20),
+        width: '100%',
+        boxSizing: 'border-box',
+      }
     : { width: '100%' };
   if (isReplyList) {
     const more = seeAllText(evaluation);
@@ -67,7 +73,7 @@ export function ReplyListView({ evaluation, isReplyList, onTapMore, hasBackgroun
           <div key={i} data-testid="card-comment" style={{ display: 'flex', gap: wl(12), alignItems: 'flex-start' }}>
             <Avatar path={c.commentHeadImage} size={36} />
             <div style={clamp2}>
-              <span style={{ color: EvaluationColor.time }}>{c.commentUserName ?? ''}</span>
+              <span style={{ color: StaticColor.textHint }}>{c.commentUserName ?? ''}</span>
               {c.userType === 2 ? <CoachBadge /> : <span style={{ display: 'inline-block', width: wl(16) }} />}
               {c.content ?? ''}
             </div>
@@ -89,7 +95,7 @@ export function ReplyListView({ evaluation, isReplyList, onTapMore, hasBackgroun
               border: 'none',
               padding: 0,
               background: 'transparent',
-              color: EvaluationColor.text,
+              color: StaticColor.textBody,
               fontSize: wl(24),
               display: 'flex',
               alignItems: 'center',
@@ -107,14 +113,14 @@ export function ReplyListView({ evaluation, isReplyList, onTapMore, hasBackgroun
   return (
     <div data-testid="score-list" style={box}>
       {hasBackground && (
-        <div style={{ fontSize: wl(26), fontWeight: 600, color: EvaluationColor.title, marginBottom: wl(12) }}>
+        <div style={{ fontSize: wl(26), fontWeight: 600, color: StaticColor.textHeavy, marginBottom: wl(12) }}>
           上课教练：{evaluation.coachName ?? ''}
         </div>
       )}
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: wl(80), rowGap: wl(8) }}>
         {(evaluation.scoreList ?? []).map((s, i) => (
           <div key={i} style={{ width: wl(280), height: wl(34), display: 'flex', alignItems: 'center', gap: wl(12) }}>
-            <span style={{ color: EvaluationColor.time, fontSize: wl(24), whiteSpace: 'nowrap' }}>{s.name ?? ''}</span>
+            <span style={{ color: StaticColor.textHint, fontSize: wl(24), whiteSpace: 'nowrap' }}>{s.name ?? ''}</span>
             <div style={{ width: wl(160), height: wl(30) }}>
               <EvaluationStarView score={s.score ?? 0} />
             </div>
