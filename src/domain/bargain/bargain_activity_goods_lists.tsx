@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { MarketingColor } from '../../common/style/marketing_color';
+import { StaticColor } from '../../common/style/static_color';
 import { MoneyUtil } from '../../common/util/money_util';
 import { wl } from '../../ui/base/screen_units';
 import { buildIcon } from '../../ui/util/view_util_pictures';
@@ -23,7 +23,7 @@ const styles = {
   panel: {
     width: wl(650),
     boxSizing: 'border-box',
-    background: MarketingColor.white,
+    background: StaticColor.white,
     borderRadius: wl(16),
     display: 'flex',
     overflow: 'hidden',
@@ -33,10 +33,10 @@ const styles = {
     height: wl(178),
     margin: wl(16),
     borderRadius: wl(24),
-    background: `linear-gradient(45deg, ${MarketingColor.cardFaceStart} 41%, ${MarketingColor.cardFaceEnd} 100%)`,
+    background: `linear-gradient(45deg, ${StaticColor.bargainCardStart} 41%, ${StaticColor.bargainCardEnd} 100%)`,
     display: 'flex',
     flexDirection: 'column',
-    color: MarketingColor.white,
+    color: StaticColor.white,
     overflow: 'hidden',
     flexShrink: 0,
   },
@@ -44,11 +44,11 @@ const styles = {
     marginTop: 'auto',
     height: wl(56),
     padding: `0 ${wl(20)} 0 ${wl(24)}`,
-    background: `linear-gradient(to right, ${MarketingColor.goldStart}, ${MarketingColor.goldEnd})`,
+    background: `linear-gradient(to right, ${StaticColor.bargainGoldStart}, ${StaticColor.bargainGoldEnd})`,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
-    color: MarketingColor.heavyText,
+    color: StaticColor.textHeavy,
     fontSize: wl(22),
   },
   info: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', padding: `${wl(16)} ${wl(16)} 0 0` },
@@ -56,15 +56,15 @@ const styles = {
     alignSelf: 'flex-start',
     height: wl(32),
     padding: `0 ${wl(8)}`,
-    border: `1px solid ${MarketingColor.accent}`,
+    border: `1px solid ${StaticColor.brand}`,
     borderRadius: wl(8),
-    color: MarketingColor.accent,
+    color: StaticColor.brand,
     fontSize: wl(20),
     display: 'inline-flex',
     alignItems: 'center',
     boxSizing: 'border-box',
   },
-  grey: { ...ellipsis, color: MarketingColor.lightText, fontSize: wl(22) },
+  grey: { ...ellipsis, color: StaticColor.textHint, fontSize: wl(22) },
 } satisfies Record<string, CSSProperties>;
 
 const price = (text: string | null) => `¥${MoneyUtil.priceFormattedString(goodsPrice(text))}`;
@@ -121,7 +121,7 @@ export function BargainActivityGoodsCardAdapter({
           </span>
         </div>
         <div style={styles.info}>
-          <span style={{ ...ellipsis, color: MarketingColor.accent, fontSize: wl(30), fontWeight: 600 }}>
+          <span style={{ ...ellipsis, color: StaticColor.brand, fontSize: wl(30), fontWeight: 600 }}>
             {price(data.salePrice)}
           </span>
           <span style={{ height: wl(12) }} />
@@ -156,11 +156,11 @@ export function BargainActivityGoodsGroupAdapter({
           padding: `${wl(28)} ${wl(16)} 0 ${wl(32)}`,
         }}
       >
-        <span style={{ ...ellipsis, color: MarketingColor.heavyText, fontSize: wl(30), fontWeight: 600 }}>
+        <span style={{ ...ellipsis, color: StaticColor.textHeavy, fontSize: wl(30), fontWeight: 600 }}>
           {data.goodsName ?? ''}
         </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: wl(8), marginTop: wl(8) }}>
-          <span style={{ ...ellipsis, color: MarketingColor.accent, fontSize: wl(28), fontWeight: 600 }}>
+          <span style={{ ...ellipsis, color: StaticColor.brand, fontSize: wl(28), fontWeight: 600 }}>
             {price(data.salePrice)}
           </span>
           {bargainingId !== 0 && <BargainChip goods={data} bargainingId={bargainingId} />}

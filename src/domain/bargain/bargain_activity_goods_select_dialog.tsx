@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
-import { MarketingColor } from '../../common/style/marketing_color';
+import { StaticColor } from '../../common/style/static_color';
 import { W, wl } from '../../ui/base/screen_units';
 import { OriginalBtn } from '../../ui/controls/buttons';
 import type { Rect, TabIndicator } from '../../ui/tab/customer_underline_tab_indicator';
@@ -58,7 +58,7 @@ export class BargainActivityGoodsSelectTabIndicator implements TabIndicator {
           width,
           height,
           borderRadius: height / 2,
-          background: MarketingColor.pink,
+          background: StaticColor.brandPale,
         }}
       />
     );
@@ -71,7 +71,7 @@ const styles = {
     maxHeight: '90vh',
     display: 'flex',
     flexDirection: 'column',
-    background: MarketingColor.sheetBack,
+    background: StaticColor.pageGround,
     borderRadius: `${wl(20)} ${wl(20)} 0 0`,
     overflow: 'hidden',
   },
@@ -79,11 +79,11 @@ const styles = {
     position: 'relative',
     height: wl(102),
     flexShrink: 0,
-    background: MarketingColor.white,
+    background: StaticColor.white,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    color: MarketingColor.heavyText,
+    color: StaticColor.textHeavy,
     fontSize: wl(32),
     fontWeight: 500,
   },
@@ -98,7 +98,7 @@ const styles = {
     background: 'transparent',
     cursor: 'pointer',
   },
-  tabs: { height: wl(88), flexShrink: 0, background: MarketingColor.white, display: 'flex', alignItems: 'flex-end' },
+  tabs: { height: wl(88), flexShrink: 0, background: StaticColor.white, display: 'flex', alignItems: 'flex-end' },
   pill: {
     width: wl(110),
     height: wl(52),
@@ -111,7 +111,7 @@ const styles = {
   bottom: {
     flexShrink: 0,
     marginTop: wl(20),
-    background: MarketingColor.white,
+    background: StaticColor.white,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
@@ -120,20 +120,20 @@ const styles = {
   strip: {
     alignSelf: 'stretch',
     height: wl(56),
-    background: MarketingColor.selectionStrip,
+    background: StaticColor.brandWhisper,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    color: MarketingColor.grey,
+    color: StaticColor.textBody,
     fontSize: wl(24),
   },
-  agree: { display: 'flex', alignItems: 'center', margin: `${wl(16)} 0`, fontSize: wl(24), color: MarketingColor.grey },
+  agree: { display: 'flex', alignItems: 'center', margin: `${wl(16)} 0`, fontSize: wl(24), color: StaticColor.textBody },
 } satisfies Record<string, CSSProperties>;
 
 /** The strip's text with the counts in red. */
 function SelectionStrip({ cards, groups }: { cards: number; groups: number }): ReactNode {
   if (selectionText({ cards, groups }) === null) return null;
-  const red = (n: number) => <span style={{ color: MarketingColor.accent }}>{n}</span>;
+  const red = (n: number) => <span style={{ color: StaticColor.brand }}>{n}</span>;
   return (
     <div style={styles.strip} data-testid="goods-selection" aria-label={selectionText({ cards, groups }) ?? ''}>
       已选中
@@ -216,7 +216,7 @@ export function BargainActivityGoodsSelectDialog({
               key={title}
               style={{
                 ...styles.pill,
-                background: index === controller.index ? 'transparent' : MarketingColor.white,
+                background: index === controller.index ? 'transparent' : StaticColor.white,
               }}
             >
               {title}
@@ -224,8 +224,8 @@ export function BargainActivityGoodsSelectDialog({
           ))}
           controller={controller}
           indicator={new BargainActivityGoodsSelectTabIndicator()}
-          labelColor={MarketingColor.accent}
-          unselectedLabelColor={MarketingColor.greyText}
+          labelColor={StaticColor.brand}
+          unselectedLabelColor={StaticColor.textSecondary}
           labelStyle={{ fontSize: W(26) }}
           unselectedLabelStyle={{ fontSize: W(26) }}
           labelPadding={`0 ${W(8)}px`}
@@ -257,7 +257,7 @@ export function BargainActivityGoodsSelectDialog({
             style={{
               border: 'none',
               background: 'transparent',
-              color: MarketingColor.linkBlue,
+              color: StaticColor.linkBlue,
               fontSize: wl(24),
               minWidth: wl(200),
               height: wl(70),

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { MarketingColor } from '../../common/style/marketing_color';
+import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { W, wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
@@ -55,11 +55,11 @@ const styles = {
     height: wl(276),
     borderRadius: wl(16),
     overflow: 'hidden',
-    background: MarketingColor.white,
+    background: StaticColor.white,
   },
   name: {
     ...ellipsis,
-    color: MarketingColor.heavyText,
+    color: StaticColor.textHeavy,
     fontSize: wl(36),
     fontWeight: 600,
     lineHeight: 1,
@@ -69,7 +69,7 @@ const styles = {
   },
   line: { display: 'flex', alignItems: 'center', padding: `0 ${wl(32)}`, marginTop: wl(20) },
   heading: {
-    color: MarketingColor.heavyText,
+    color: StaticColor.textHeavy,
     fontSize: wl(36),
     fontWeight: 600,
     lineHeight: 1,
@@ -78,13 +78,13 @@ const styles = {
     alignItems: 'center',
     margin: `${wl(24)} 0 ${wl(24)} ${wl(32)}`,
   },
-  box: { width: wl(686), margin: '0 auto', borderRadius: wl(16), background: MarketingColor.listBack },
+  box: { width: wl(686), margin: '0 auto', borderRadius: wl(16), background: StaticColor.listGround },
   ruleRow: { height: wl(64), display: 'flex', alignItems: 'center', paddingLeft: wl(20), gap: wl(12) },
-  ruleText: { ...ellipsis, color: MarketingColor.grey, fontSize: wl(24) },
-  separator: { marginLeft: wl(24), width: wl(638), height: wl(2), background: MarketingColor.white },
+  ruleText: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(24) },
+  separator: { marginLeft: wl(24), width: wl(638), height: wl(2), background: StaticColor.white },
   goodsRow: { height: wl(64), display: 'flex', alignItems: 'center', gap: wl(12) },
-  goodsText: { ...ellipsis, color: MarketingColor.grey, fontSize: wl(28) },
-  dot: { width: wl(12), height: wl(12), borderRadius: '50%', background: MarketingColor.grey, flexShrink: 0 },
+  goodsText: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(28) },
+  dot: { width: wl(12), height: wl(12), borderRadius: '50%', background: StaticColor.textBody, flexShrink: 0 },
 } satisfies Record<string, CSSProperties>;
 
 interface TopData {
@@ -144,14 +144,14 @@ export function MarketingActivityBargainDetailTopView(props: ViewProps): ReactNo
       </div>
       <div style={styles.line}>
         <img alt="" src={houseIcon} style={{ width: wl(32), height: wl(32) }} />
-        <span style={{ ...ellipsis, marginLeft: wl(8), color: MarketingColor.grey, fontSize: wl(24), fontWeight: 500 }}>
+        <span style={{ ...ellipsis, marginLeft: wl(8), color: StaticColor.textBody, fontSize: wl(24), fontWeight: 500 }}>
           {data.shop}
         </span>
       </div>
       <div style={styles.line}>
         <span
           data-testid="bargain-time"
-          style={{ color: MarketingColor.greyText, fontSize: wl(24), flex: 1, ...(preview ? ellipsis : {}) }}
+          style={{ color: StaticColor.textSecondary, fontSize: wl(24), flex: 1, ...(preview ? ellipsis : {}) }}
         >
           {`活动时间：${data.start}至${data.end}`}
         </span>
@@ -270,9 +270,9 @@ export function MarketingActivityBargainDetailContentView({ content }: { content
   const text = content ?? '';
   const block = (
     <div ref={contentRef} data-testid="bargain-content-block">
-      <div style={{ color: MarketingColor.heavyText, fontSize: wl(32), fontWeight: 600 }}>活动详情</div>
+      <div style={{ color: StaticColor.textHeavy, fontSize: wl(32), fontWeight: 600 }}>活动详情</div>
       {text !== '' && <div style={{ height: wl(20) }} />}
-      <div style={{ color: MarketingColor.grey, fontSize: wl(26), whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
+      <div style={{ color: StaticColor.textBody, fontSize: wl(26), whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
         {text}
       </div>
       <div style={{ height: wl(32) }} />
@@ -292,7 +292,7 @@ export function MarketingActivityBargainDetailContentView({ content }: { content
         margin: `0 auto ${wl(48)}`,
         border: 'none',
         background: 'transparent',
-        color: MarketingColor.foldText,
+        color: StaticColor.foldText,
         fontSize: wl(24),
         cursor: 'pointer',
       }}
@@ -330,7 +330,7 @@ export function MarketingActivityBargainDetailContentView({ content }: { content
                     right: wl(32),
                     bottom: 0,
                     height: wl(24),
-                    background: `linear-gradient(${MarketingColor.whiteClear}, ${MarketingColor.white})`,
+                    background: `linear-gradient(${StaticColor.whiteClear}, ${StaticColor.white})`,
                   }}
                 />
               )}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CourseColor } from '../../common/style/course_color';
+import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFull } from '../../ui/base/base_state_full';
 import { W, wl } from '../../ui/base/screen_units';
 import { PlanInfoNextButton } from '../../ui/controls/buttons';
@@ -75,14 +75,14 @@ export class SettingRestChooseTimeView extends BaseStateFull<Props> {
             padding: `0 ${wl(32)}`,
             border: 'none',
             background: 'transparent',
-            color: CourseColor.accent,
+            color: StaticColor.brand,
             fontSize: wl(28),
             cursor: 'pointer',
           }}
         >
           取消
         </button>
-        <span style={{ fontSize: wl(32), fontWeight: 600, color: CourseColor.title }}>{this.props.sheetTitle}</span>
+        <span style={{ fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy }}>{this.props.sheetTitle}</span>
       </div>
     );
   }
@@ -97,13 +97,13 @@ export class SettingRestChooseTimeView extends BaseStateFull<Props> {
             right: 0,
             top: `calc(50% - ${wl(60)})`,
             height: wl(120),
-            background: CourseColor.chip,
+            background: StaticColor.boxGrey,
           }}
         />
         <CustomPickerView
           mode={DateMode.YMD}
           initSelectData={this.selectDate}
-          pickerStyle={new PickerStyle(W(392), W(120), { textColor: CourseColor.title })}
+          pickerStyle={new PickerStyle(W(392), W(120), { textColor: StaticColor.textHeavy })}
           minDate={this.limits.min}
           maxDate={this.limits.max}
           onChanged={(value) => (this.selectDate = PDuration.parse(value.dateTime))}
@@ -131,7 +131,7 @@ export class SettingRestChooseTimeView extends BaseStateFull<Props> {
           height: `calc(${wl(662)} + env(safe-area-inset-bottom))`,
           display: 'flex',
           flexDirection: 'column',
-          background: CourseColor.white,
+          background: StaticColor.white,
           borderRadius: `${wl(20)} ${wl(20)} 0 0`,
         }}
       >

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CourseColor } from '../../common/style/course_color';
+import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 import sheetCheck from './assets/sheet_check.svg';
 
@@ -32,9 +32,9 @@ export function SettingRestClassReasonView({
           height: wl(64),
           padding: `0 ${wl(8)}`,
           borderRadius: wl(8),
-          border: on ? `1px solid ${CourseColor.accent}` : 'none',
-          background: on ? CourseColor.chipSelected : CourseColor.chip,
-          color: on ? CourseColor.accent : CourseColor.label,
+          border: on ? `1px solid ${StaticColor.brand}` : 'none',
+          background: on ? StaticColor.chipSelected : StaticColor.boxGrey,
+          color: on ? StaticColor.brand : StaticColor.textBody,
           fontSize: wl(26),
           overflow: 'hidden',
           textOverflow: 'ellipsis',

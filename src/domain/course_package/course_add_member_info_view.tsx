@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CourseCardColor } from '../../common/style/course_card_color';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFull } from '../../ui/base/base_state_full';
@@ -39,7 +38,7 @@ const styles = {
     margin: `${wl(20)} ${wl(32)} 0`,
     padding: wl(24),
     borderRadius: wl(16),
-    background: CourseCardColor.listGround,
+    background: StaticColor.listGround,
   },
   avatar: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
   lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) },
@@ -48,14 +47,14 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     fontSize: wl(24),
-    color: CourseCardColor.text,
+    color: StaticColor.textSecondary,
   },
   name: {
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     fontSize: wl(30),
-    color: CourseCardColor.title,
+    color: StaticColor.textHeavy,
   },
   trailing: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(6), flex: 'none' },
 } satisfies Record<string, CSSProperties>;
@@ -64,11 +63,11 @@ const styles = {
 export function badgeColours(status: number | null): { background: string; color: string } {
   if (status === 1)
     return {
-      background: `linear-gradient(to right, ${CourseCardColor.red}, ${CourseCardColor.lightRed})`,
-      color: CourseCardColor.white,
+      background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+      color: StaticColor.white,
     };
-  if (status === 3 || status === 4) return { background: CourseCardColor.endedGround, color: CourseCardColor.text };
-  return { background: CourseCardColor.otherGround, color: CourseCardColor.red };
+  if (status === 3 || status === 4) return { background: StaticColor.outlineGrey, color: StaticColor.textSecondary };
+  return { background: StaticColor.brandPale, color: StaticColor.brand };
 }
 
 interface Props {
@@ -96,8 +95,8 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
     const badge = badgeColours(detail.status);
     return (
       <div style={styles.trailing} data-testid="card-summary">
-        <span style={{ color: CourseCardColor.red, fontSize: wl(30), fontWeight: 500 }}>{cardAmount(detail)}</span>
-        <span style={{ color: CourseCardColor.smallGrey, fontSize: wl(22) }}>
+        <span style={{ color: StaticColor.brand, fontSize: wl(30), fontWeight: 500 }}>{cardAmount(detail)}</span>
+        <span style={{ color: StaticColor.textHint, fontSize: wl(22) }}>
           {KIND_TEXT[detail.classCardType ?? 0] ?? ''}
         </span>
         <span style={{ ...badge, padding: `${wl(2)} ${wl(12)}`, borderRadius: wl(16), fontSize: wl(22) }}>
@@ -150,8 +149,8 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
             top: 0,
             padding: `${wl(2)} ${wl(10)}`,
             fontSize: wl(20),
-            color: CourseCardColor.white,
-            background: CourseCardColor.smallGrey,
+            color: StaticColor.white,
+            background: StaticColor.textHint,
             borderRadius: `${wl(16)} 0 ${wl(16)} 0`,
           }}
         >

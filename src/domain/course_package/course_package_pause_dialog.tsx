@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CourseCardColor } from '../../common/style/course_card_color';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { wl } from '../../ui/base/screen_units';
@@ -120,7 +119,7 @@ export function CoursePackagePauseDialog({
         <span style={{ fontSize: wl(34), fontWeight: 500, color: StaticColor.color_181928 }}>暂停课时卡</span>
       </div>
       <div
-        style={{ background: CourseCardColor.pinkPanel, borderRadius: wl(16), padding: wl(24), margin: `${wl(20)} 0` }}
+        style={{ background: StaticColor.brandWhisper, borderRadius: wl(16), padding: wl(24), margin: `${wl(20)} 0` }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
           <span

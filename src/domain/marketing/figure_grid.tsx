@@ -1,5 +1,5 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import { MarketingColor } from '../../common/style/marketing_color';
+import { StaticColor } from '../../common/style/static_color';
 import { MoneyUnit, MoneyUtil } from '../../common/util/money_util';
 import { W, wl } from '../../ui/base/screen_units';
 import { DashedLine } from '../../ui/controls/shapes';
@@ -42,8 +42,8 @@ export function dataGridRows(data: PreferentialElectronicCardActivityDataVO): Fi
 export const figureGridStyles = {
   plate: {
     boxSizing: 'border-box',
-    background: MarketingColor.gridPlate,
-    border: `1px solid ${MarketingColor.divider}`,
+    background: StaticColor.gridPlate,
+    border: `1px solid ${StaticColor.divider}`,
     borderRadius: wl(16),
     display: 'flex',
     flexDirection: 'column',
@@ -62,9 +62,9 @@ export const figureGridStyles = {
     padding: 0,
     font: 'inherit',
   },
-  t: { color: MarketingColor.greyText, fontSize: wl(22), fontWeight: 600 },
+  t: { color: StaticColor.textSecondary, fontSize: wl(22), fontWeight: 600 },
   v: {
-    color: MarketingColor.grey,
+    color: StaticColor.textBody,
     fontSize: wl(30),
     fontWeight: 900,
     maxWidth: '100%',
@@ -72,7 +72,7 @@ export const figureGridStyles = {
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
-  d: { color: MarketingColor.greyText, fontSize: wl(18), fontWeight: 300, marginTop: 2 },
+  d: { color: StaticColor.textSecondary, fontSize: wl(18), fontWeight: 300, marginTop: 2 },
 } satisfies Record<string, CSSProperties>;
 
 /** The dashed rule between two cells. */
@@ -84,7 +84,7 @@ export function Dash(): ReactNode {
         dashWidth={1}
         dashHeight={W(2)}
         count={Math.trunc(W(34))}
-        color={MarketingColor.unknown}
+        color={StaticColor.textOff}
       />
     </div>
   );
@@ -118,7 +118,7 @@ export function TwoRowGrid({ rows, onTap }: { rows: FigureCell[][]; onTap?: (cel
   return (
     <div style={{ ...figureGridStyles.plate, height: wl(304) }} data-testid="figure-grid">
       <FigureRow cells={rows[0]} onTap={onTap} />
-      <div style={{ height: 1, background: MarketingColor.divider, margin: `0 ${wl(40)}` }} />
+      <div style={{ height: 1, background: StaticColor.divider, margin: `0 ${wl(40)}` }} />
       <FigureRow cells={rows[1]} onTap={onTap} />
     </div>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MarketingColor } from '../../common/style/marketing_color';
+import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 
 // What the group-buy and bargain detail views share: the separator bar between their sections.
@@ -9,7 +9,7 @@ export const MarketingActivityDetailMixin = {
   buildSeparatorLineView(): ReactNode {
     return (
       <div style={{ paddingTop: wl(24) }}>
-        <div style={{ height: wl(12), background: MarketingColor.separator }} />
+        <div style={{ height: wl(12), background: StaticColor.panelGround }} />
       </div>
     );
   },

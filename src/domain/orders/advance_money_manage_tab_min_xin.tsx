@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { PaymentColor } from '../../common/style/payment_color';
+import { StaticColor } from '../../common/style/static_color';
 import { W, wl } from '../../ui/base/screen_units';
 import { CustomerUnderlineTabIndicator } from '../../ui/tab/customer_underline_tab_indicator';
 import { TabBar } from '../../ui/tab/tab_bar';
@@ -15,7 +15,7 @@ export interface AdvanceMoneyManageTabHost {
 
 const styles = {
   column: { display: 'flex', flexDirection: 'column', height: '100%' },
-  bar: { height: wl(88), background: PaymentColor.white, display: 'flex', alignItems: 'flex-end' },
+  bar: { height: wl(88), background: StaticColor.white, display: 'flex', alignItems: 'flex-end' },
   views: { flex: 1, minHeight: 0, display: 'flex' },
 } satisfies Record<string, CSSProperties>;
 
@@ -55,13 +55,13 @@ export class AdvanceMoneyManageTabMinXin {
             new CustomerUnderlineTabIndicator({
               borderWidth: W(15),
               indicatorWidth: W(60),
-              startColor: PaymentColor.red,
-              endColor: PaymentColor.red,
+              startColor: StaticColor.brand,
+              endColor: StaticColor.brand,
               bottomOffset: W(21),
             })
           }
-          labelColor={PaymentColor.heavy}
-          unselectedLabelColor={PaymentColor.tabGrey}
+          labelColor={StaticColor.textHeavy}
+          unselectedLabelColor={StaticColor.textTab}
           labelStyle={{ fontSize: W(32), fontWeight: 700 }}
           unselectedLabelStyle={{ fontSize: W(32), fontWeight: this.unselectedWeight }}
         />

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { PaymentColor } from '../../common/style/payment_color';
+import { StaticColor } from '../../common/style/static_color';
 import { qorLog } from '../../common/util/log_util';
 import { Util } from '../../common/util/util';
 import { QORFluwxUtil } from '../../common/wechat/qor_fluwx_util';
@@ -19,27 +19,27 @@ const BACKEND_ERROR = '后端错误';
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 export const orderStyles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: PaymentColor.pageGrey },
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
   card: {
     margin: `${wl(24)} ${wl(24)} 0`,
     padding: `0 ${wl(32)}`,
     borderRadius: wl(16),
-    background: PaymentColor.white,
+    background: StaticColor.white,
   },
   row: { height: wl(104), display: 'flex', alignItems: 'center', gap: wl(24), fontSize: wl(30) },
-  label: { flex: 'none', color: PaymentColor.grey },
-  value: { ...ellipsis, flex: 1, minWidth: 0, textAlign: 'right', fontWeight: 700, color: PaymentColor.heavy },
-  divider: { height: wl(1), background: PaymentColor.divider },
-  heading: { paddingTop: wl(28), fontSize: wl(30), fontWeight: 700, color: PaymentColor.heavy },
-  method: { flex: 1, color: PaymentColor.heavy },
+  label: { flex: 'none', color: StaticColor.textBody },
+  value: { ...ellipsis, flex: 1, minWidth: 0, textAlign: 'right', fontWeight: 700, color: StaticColor.textHeavy },
+  divider: { height: wl(1), background: StaticColor.divider },
+  heading: { paddingTop: wl(28), fontSize: wl(30), fontWeight: 700, color: StaticColor.textHeavy },
+  method: { flex: 1, color: StaticColor.textHeavy },
   icon: { width: wl(48), height: wl(48) },
   pay: {
     width: wl(240),
     height: wl(80),
     borderRadius: wl(40),
     border: 'none',
-    background: PaymentColor.red,
-    color: PaymentColor.white,
+    background: StaticColor.brand,
+    color: StaticColor.white,
     fontSize: wl(32),
     cursor: 'pointer',
   },

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { PaymentColor } from '../../common/style/payment_color';
+import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { wl } from '../../ui/base/screen_units';
 import { OverlayService, type DialogRoute } from '../../ui/overlay/overlay_service';
@@ -17,7 +17,7 @@ const styles = {
     width: wl(654),
     height: wl(800),
     borderRadius: wl(24),
-    background: `${PaymentColor.white} url("${gradient}") top / 100% ${wl(240)} no-repeat`,
+    background: `${StaticColor.white} url("${gradient}") top / 100% ${wl(240)} no-repeat`,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
@@ -37,20 +37,20 @@ const styles = {
   },
   heading: { display: 'flex', alignItems: 'center', gap: wl(16), fontSize: wl(40), fontWeight: 700 },
   icon: { width: wl(56), height: wl(56) },
-  note: { marginTop: wl(16), fontSize: wl(28), color: PaymentColor.grey },
+  note: { marginTop: wl(16), fontSize: wl(28), color: StaticColor.textBody },
   receipt: {
     marginTop: wl(48),
     width: '100%',
     borderRadius: wl(16),
-    background: PaymentColor.boxGrey,
+    background: StaticColor.boxGrey,
     padding: wl(32),
     boxSizing: 'border-box',
   },
-  amount: { textAlign: 'center', fontSize: wl(64), fontWeight: 700, color: PaymentColor.heavy },
-  dash: { margin: `${wl(28)} 0`, borderTop: `${wl(2)} dashed ${PaymentColor.dash}` },
+  amount: { textAlign: 'center', fontSize: wl(64), fontWeight: 700, color: StaticColor.textHeavy },
+  dash: { margin: `${wl(28)} 0`, borderTop: `${wl(2)} dashed ${StaticColor.outlineGrey}` },
   line: {
     fontSize: wl(28),
-    color: PaymentColor.grey,
+    color: StaticColor.textBody,
     lineHeight: wl(56),
     whiteSpace: 'nowrap',
     overflow: 'hidden',
@@ -62,8 +62,8 @@ const styles = {
     height: wl(88),
     borderRadius: wl(44),
     border: 'none',
-    background: PaymentColor.boxGrey,
-    color: PaymentColor.grey,
+    background: StaticColor.boxGrey,
+    color: StaticColor.textBody,
     fontSize: wl(32),
     cursor: 'pointer',
   },
@@ -72,8 +72,8 @@ const styles = {
     height: wl(88),
     borderRadius: wl(44),
     border: 'none',
-    background: PaymentColor.red,
-    color: PaymentColor.white,
+    background: StaticColor.brand,
+    color: StaticColor.white,
     fontSize: wl(32),
     cursor: 'pointer',
   },

@@ -1,6 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { ShopAdminColor } from '../../common/style/shop_admin_color';
+import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { W, wl } from '../../ui/base/screen_units';
 import { OriginalBtn } from '../../ui/controls/buttons';
@@ -38,7 +38,7 @@ export function businessHoursError(startTime: string, endTime: string): string |
 const styles = {
   panel: {
     height: wl(650),
-    background: ShopAdminColor.white,
+    background: StaticColor.white,
     borderRadius: wl(16),
     display: 'flex',
     flexDirection: 'column',
@@ -47,7 +47,7 @@ const styles = {
   },
   columns: { flex: 1, display: 'flex', gap: wl(24), minHeight: 0 },
   column: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 },
-  label: { fontSize: wl(30), fontWeight: 600, color: ShopAdminColor.heavy, marginBottom: wl(16) },
+  label: { fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy, marginBottom: wl(16) },
   colon: {
     position: 'absolute',
     left: '50%',
@@ -56,7 +56,7 @@ const styles = {
     fontWeight: 700,
     fontSize: wl(34),
     pointerEvents: 'none',
-    color: ShopAdminColor.heavy,
+    color: StaticColor.textHeavy,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { CourseColor } from '../../common/style/course_color';
+import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { wl } from '../../ui/base/screen_units';
 import { OriginalBtn } from '../../ui/controls/buttons';
@@ -32,10 +32,10 @@ const styles = {
     padding: `0 ${wl(32)}`,
     height: '100%',
     cursor: 'pointer',
-    color: CourseColor.accent,
+    color: StaticColor.brand,
   },
-  title: { textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: CourseColor.title },
-  hint: { textAlign: 'center', marginTop: wl(8), fontSize: wl(24), color: CourseColor.hint },
+  title: { textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy },
+  hint: { textAlign: 'center', marginTop: wl(8), fontSize: wl(24), color: StaticColor.textHint },
   tags: {
     display: 'flex',
     flexWrap: 'wrap',

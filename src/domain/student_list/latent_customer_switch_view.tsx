@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StudentColor } from '../../common/style/student_color';
+import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 
 // The two-option switch: a red box holding two halves, the chosen one red with white text. It keeps
@@ -18,8 +18,8 @@ const half = (chosen: boolean, side: 'left' | 'right'): CSSProperties => ({
   border: 'none',
   padding: 0,
   fontSize: wl(20),
-  background: chosen ? StudentColor.red : StudentColor.white,
-  color: chosen ? StudentColor.white : StudentColor.red,
+  background: chosen ? StaticColor.brand : StaticColor.white,
+  color: chosen ? StaticColor.white : StaticColor.brand,
   borderRadius: side === 'left' ? `${wl(3)} 0 0 ${wl(3)}` : `0 ${wl(3)} ${wl(3)} 0`,
 });
 
@@ -40,7 +40,7 @@ export function LatentCustomerSwitchView({
         padding: wl(2),
         boxSizing: 'border-box',
         borderRadius: wl(4),
-        background: StudentColor.red,
+        background: StaticColor.brand,
         flex: 'none',
       }}
     >

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router/index';
-import { StudentColor } from '../../common/style/student_color';
+import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { wl } from '../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../ui/bloc/data_decrypt_bloc';
@@ -55,7 +55,7 @@ const styles = {
   card: {
     display: 'flex',
     position: 'relative',
-    background: StudentColor.white,
+    background: StaticColor.white,
     borderRadius: wl(16),
     padding: `${wl(16)} ${wl(20)}`,
     gap: wl(20),
@@ -70,14 +70,14 @@ const styles = {
   name: {
     fontWeight: 700,
     fontSize: wl(30),
-    color: StudentColor.heavy,
+    color: StaticColor.textBlack,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  grey: { color: StudentColor.grey, fontSize: wl(24) },
+  grey: { color: StaticColor.textSecondary, fontSize: wl(24) },
   coachLine: {
-    color: StudentColor.grey,
+    color: StaticColor.textSecondary,
     fontSize: wl(24),
     whiteSpace: 'nowrap',
     overflow: 'hidden',
@@ -87,14 +87,14 @@ const styles = {
     display: 'inline-flex',
     alignItems: 'center',
     gap: wl(12),
-    background: StudentColor.pink,
-    color: StudentColor.red,
+    background: StaticColor.brandPale,
+    color: StaticColor.brand,
     fontSize: wl(22),
     borderRadius: wl(6),
     padding: `${wl(4)} ${wl(12)}`,
     alignSelf: 'flex-start',
   },
-  bar: { width: 1, height: wl(20), background: StudentColor.red, opacity: 0.4 },
+  bar: { width: 1, height: wl(20), background: StaticColor.brand, opacity: 0.4 },
   vip: {
     display: 'inline-flex',
     alignItems: 'center',
@@ -104,8 +104,8 @@ const styles = {
     height: wl(40),
     borderRadius: wl(20),
     border: 'none',
-    background: StudentColor.slate,
-    color: StudentColor.white,
+    background: StaticColor.postPaidSlate,
+    color: StaticColor.white,
     fontSize: wl(20),
     flex: 'none',
     padding: 0,
@@ -113,16 +113,16 @@ const styles = {
   cancelled: {
     alignSelf: 'flex-start',
     fontSize: wl(20),
-    color: StudentColor.grey,
-    background: StudentColor.field,
+    color: StaticColor.textSecondary,
+    background: StaticColor.boxGrey,
     borderRadius: wl(4),
     padding: `${wl(2)} ${wl(8)}`,
   },
   labels: { display: 'flex', gap: wl(8), overflowX: 'auto', whiteSpace: 'nowrap', marginTop: wl(2) },
   label: {
     fontSize: wl(20),
-    color: StudentColor.grey,
-    background: StudentColor.field,
+    color: StaticColor.textSecondary,
+    background: StaticColor.boxGrey,
     borderRadius: wl(4),
     padding: `${wl(2)} ${wl(10)}`,
     flex: 'none',
@@ -130,7 +130,7 @@ const styles = {
   roundButton: { border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center' },
   phone: {
     border: 'none',
-    background: StudentColor.pink,
+    background: StaticColor.brandPale,
     borderRadius: wl(28),
     width: wl(80),
     height: wl(56),
@@ -179,9 +179,9 @@ function NameLine({ row, showBadges = true }: { row: StudentManageListInfoRecord
     <div style={styles.nameLine}>
       <span style={styles.name}>{row.memberName ?? ''}</span>
       {badges.gender && <GenderIcon gender={badges.gender === 'woman' ? 2 : 1} />}
-      {showBadges && badges.flag === '潜客' && <Tag text="潜客" color={StudentColor.orange} />}
-      {showBadges && badges.flag === '正式' && <Tag text="正式" color={StudentColor.grey} />}
-      {showBadges && badges.unmatched && <Tag text="未匹配" color={StudentColor.grey} />}
+      {showBadges && badges.flag === '潜客' && <Tag text="潜客" color={StaticColor.orange} />}
+      {showBadges && badges.flag === '正式' && <Tag text="正式" color={StaticColor.textSecondary} />}
+      {showBadges && badges.unmatched && <Tag text="未匹配" color={StaticColor.textSecondary} />}
     </div>
   );
 }
@@ -193,7 +193,7 @@ function askVip(row: StudentManageListInfoRecord, bloc: StudentManageBloc | null
     () => (
       <AppCustomDialog
         content={on ? '是否确认取消VIP' : '是否确认开启VIP'}
-        cancelTitleColor={StudentColor.darkGrey}
+        cancelTitleColor={StaticColor.textBody}
         cancelClick={() => closeBoostDialog()}
         sureClick={() => {
           closeBoostDialog();
@@ -243,7 +243,7 @@ export function StudentListItemView({
       data-testid="student-card"
       data-member-id={data.memberId ?? 0}
       onClick={onTap}
-      style={{ ...styles.card, border: `1px solid ${isSelected ? StudentColor.red : 'transparent'}` }}
+      style={{ ...styles.card, border: `1px solid ${isSelected ? StaticColor.brand : 'transparent'}` }}
     >
       <Avatar path={data.memberHandImg} />
       <div style={styles.column}>

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router/index';
-import { StudentColor } from '../../common/style/student_color';
+import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { wl } from '../../ui/base/screen_units';
 import { useObservable } from '../../ui/bloc/stream_builder';
@@ -95,7 +95,7 @@ const styles = {
     gap: wl(16),
     height: wl(88),
     padding: `0 ${wl(24)}`,
-    background: StudentColor.white,
+    background: StaticColor.white,
     flex: 'none',
   },
   iconButton: { border: 'none', background: 'transparent', padding: wl(4), display: 'flex' },
@@ -103,7 +103,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     gap: wl(8),
-    color: StudentColor.lightGrey,
+    color: StaticColor.textHint,
     fontSize: wl(24),
     padding: `${wl(20)} ${wl(8)} 0`,
   },
@@ -112,7 +112,7 @@ const styles = {
     left: 0,
     right: 0,
     bottom: 0,
-    background: StudentColor.white,
+    background: StaticColor.white,
     borderRadius: `${wl(20)} ${wl(20)} 0 0`,
     overflow: 'hidden',
     paddingBottom: 'env(safe-area-inset-bottom)',
@@ -122,10 +122,10 @@ const styles = {
     width: '100%',
     height: wl(100),
     border: 'none',
-    borderBottom: `0.5px solid ${StudentColor.divider}`,
-    background: StudentColor.white,
+    borderBottom: `0.5px solid ${StaticColor.divider}`,
+    background: StaticColor.white,
     fontSize: wl(30),
-    color: StudentColor.heavy,
+    color: StaticColor.textBlack,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -182,7 +182,7 @@ export function StudentListView({ bloc, itemBuilder, showAddButton, isSearchOnly
             {entry.title}
           </button>
         ))}
-        <div style={{ height: wl(12), background: StudentColor.ground }} />
+        <div style={{ height: wl(12), background: StaticColor.listGround }} />
         <button
           type="button"
           role="menuitem"
@@ -251,7 +251,7 @@ export function StudentListView({ bloc, itemBuilder, showAddButton, isSearchOnly
             maxLength={50}
             hintText="输入学员的姓名/完整手机号搜索"
             iconPath={searchIcon}
-            backgroundColor={StudentColor.field}
+            backgroundColor={StaticColor.boxGrey}
             showClear
             showInlineClear={false}
             onSubmitted={(text) => {
@@ -269,7 +269,7 @@ export function StudentListView({ bloc, itemBuilder, showAddButton, isSearchOnly
               style={styles.iconButton}
               onClick={() => void openFilter()}
             >
-              <FilterIcon color={hasFilter ? StudentColor.red : StudentColor.darkGrey} />
+              <FilterIcon color={hasFilter ? StaticColor.brand : StaticColor.textBody} />
             </button>
             <button
               type="button"

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StudentColor } from '../../common/style/student_color';
+import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 
 // The student detail's pictures, drawn for the project; each names the asset it stands for.
@@ -30,10 +30,10 @@ function Svg({
 }
 
 const TYPE_MARKS: Record<string, { text: string; color: string }> = {
-  class_type_private: { text: '私', color: StudentColor.red },
-  class_type_group: { text: '团', color: StudentColor.orange },
-  class_type_mini: { text: '小', color: StudentColor.blue },
-  class_type_free_train: { text: '自', color: StudentColor.grey },
+  class_type_private: { text: '私', color: StaticColor.brand },
+  class_type_group: { text: '团', color: StaticColor.orange },
+  class_type_mini: { text: '小', color: StaticColor.blue },
+  class_type_free_train: { text: '自', color: StaticColor.textSecondary },
 };
 
 /** A course-type mark, by its asset path (`cardTypeIcon`, `appointmentTypeIcon`). */
@@ -53,7 +53,7 @@ export function ClassTypeIcon({ asset, size = 32 }: { asset: string; size?: numb
 export function EditIcon(): ReactNode {
   return (
     <Svg asset="assets/images/student/student_edit_icon.png" width={32}>
-      <path d="M6 26l2-7L21 6l5 5-13 13z M18 9l5 5" fill="none" stroke={StudentColor.grey} strokeWidth="2.4" />
+      <path d="M6 26l2-7L21 6l5 5-13 13z M18 9l5 5" fill="none" stroke={StaticColor.textSecondary} strokeWidth="2.4" />
     </Svg>
   );
 }
@@ -61,8 +61,8 @@ export function EditIcon(): ReactNode {
 export function PhoneCallIcon(): ReactNode {
   return (
     <Svg asset="assets/images/common/phone_call.png" width={60} height={32}>
-      <rect x="0" y="0" width="60" height="32" rx="16" fill={StudentColor.pink} />
-      <path d="M22 8l4 6-3 3c1 3 4 6 7 7l3-3 6 4-3 5C28 30 18 20 17 11z" fill={StudentColor.red} />
+      <rect x="0" y="0" width="60" height="32" rx="16" fill={StaticColor.brandPale} />
+      <path d="M22 8l4 6-3 3c1 3 4 6 7 7l3-3 6 4-3 5C28 30 18 20 17 11z" fill={StaticColor.brand} />
     </Svg>
   );
 }
@@ -81,7 +81,7 @@ export function LineIcon({ kind }: { kind: 'shop' | 'coach' | 'remark' | 'source
       asset={`assets/images/student/student_${kind === 'shop' ? 'detail_shop' : kind === 'coach' ? 'detail_coach' : kind === 'remark' ? 'detail_remark' : 'source'}_icon.png`}
       width={size}
     >
-      <path d={paths[kind]} fill="none" stroke={StudentColor.lightGrey} strokeWidth="2" strokeLinejoin="round" />
+      <path d={paths[kind]} fill="none" stroke={StaticColor.textHint} strokeWidth="2" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -97,12 +97,12 @@ export function TotalIcon({ isClass }: { isClass: boolean }): ReactNode {
       height={24}
     >
       {isClass ? (
-        <path d="M3 4h24v16H3z M9 10h12 M9 15h8" fill="none" stroke={StudentColor.red} strokeWidth="2" />
+        <path d="M3 4h24v16H3z M9 10h12 M9 15h8" fill="none" stroke={StaticColor.brand} strokeWidth="2" />
       ) : (
         <path
           d="M15 2a10 10 0 1 0 0.1 0z M10 8l5 5 5-5 M15 13v7 M11 15h8"
           fill="none"
-          stroke={StudentColor.red}
+          stroke={StaticColor.brand}
           strokeWidth="2"
         />
       )}
@@ -113,8 +113,8 @@ export function TotalIcon({ isClass }: { isClass: boolean }): ReactNode {
 export function ResidueIcon(): ReactNode {
   return (
     <Svg asset="assets/images/student/student_residue_icon.png" width={36}>
-      <rect x="4" y="8" width="28" height="20" rx="4" fill={StudentColor.red} />
-      <path d="M10 16h16 M10 21h9" stroke={StudentColor.white} strokeWidth="2.4" />
+      <rect x="4" y="8" width="28" height="20" rx="4" fill={StaticColor.brand} />
+      <path d="M10 16h16 M10 21h9" stroke={StaticColor.white} strokeWidth="2.4" />
     </Svg>
   );
 }
@@ -122,12 +122,12 @@ export function ResidueIcon(): ReactNode {
 export function DownArrowSquare(): ReactNode {
   return (
     <Svg asset="assets/images/coach_reserve_card_down_arrow_square.png" width={24}>
-      <path d="M6 9l6 6 6-6" fill="none" stroke={StudentColor.grey} strokeWidth="2.4" strokeLinecap="round" />
+      <path d="M6 9l6 6 6-6" fill="none" stroke={StaticColor.textSecondary} strokeWidth="2.4" strokeLinecap="round" />
     </Svg>
   );
 }
 
-export function CalendarButtonIcon({ color = StudentColor.red }: { color?: string }): ReactNode {
+export function CalendarButtonIcon({ color = StaticColor.brand }: { color?: string }): ReactNode {
   return (
     <Svg asset="assets/images/calendar.png" width={40}>
       <rect x="5" y="8" width="30" height="26" rx="4" fill="none" stroke={color} strokeWidth="3" />

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { StudentColor } from '../../common/style/student_color';
+import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 import type { MonthSchedulesDataInfo } from '../month_schedule/month_schedules_data_entity';
 import { calendarCell, monthReport, sameDay, type DayKinds } from './trends_rules';
@@ -74,7 +74,7 @@ const styles = {
     textAlign: 'center',
     fontSize: wl(22),
     fontWeight: 700,
-    color: StudentColor.grey,
+    color: StaticColor.textSecondary,
   },
   cell: {
     position: 'relative',
@@ -98,7 +98,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     fontSize: wl(36),
-    color: StudentColor.grey,
+    color: StaticColor.textSecondary,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -134,7 +134,7 @@ export function StudentTrendsMonthView({
         <button type="button" aria-label="上个月" style={styles.pageButton} onClick={() => controller.page(-1)}>
           ‹
         </button>
-        <span style={{ fontSize: wl(28), color: StudentColor.nearBlack }} data-testid="calendar-month">
+        <span style={{ fontSize: wl(28), color: StaticColor.textHeavy }} data-testid="calendar-month">
           {displayed.getFullYear()}年{displayed.getMonth() + 1}月
         </span>
         <button type="button" aria-label="下个月" style={styles.pageButton} onClick={() => controller.page(1)}>

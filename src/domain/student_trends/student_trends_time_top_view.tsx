@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StudentColor } from '../../common/style/student_color';
+import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 import { useObservable } from '../../ui/bloc/stream_builder';
 import { CalendarButtonIcon } from './detail_icons';
@@ -20,7 +20,7 @@ export function StudentTrendsTimeTopView({
   useObservable(bloc.reloadCalendarStream, true);
   const day = controller.selectedDay ?? new Date();
   const isToday = sameDay(day, new Date());
-  const accent = isToday ? StudentColor.lightGrey : StudentColor.red;
+  const accent = isToday ? StaticColor.textHint : StaticColor.brand;
   return (
     <div
       style={{
@@ -29,15 +29,15 @@ export function StudentTrendsTimeTopView({
         justifyContent: 'space-between',
         height: wl(112),
         padding: `0 ${wl(32)}`,
-        background: StudentColor.white,
+        background: StaticColor.white,
       }}
       data-testid="trends-date-header"
     >
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: wl(4), color: StudentColor.nearBlack }}>
+      <div style={{ display: 'flex', alignItems: 'baseline', gap: wl(4), color: StaticColor.textHeavy }}>
         <span style={{ fontSize: wl(56), fontWeight: 800 }}>{day.getMonth() + 1}</span>
         <span style={{ fontSize: wl(28) }}>月</span>
         <span style={{ width: wl(12) }} />
-        <span style={{ fontSize: wl(26), color: StudentColor.lightGrey }}>{day.getFullYear()}</span>
+        <span style={{ fontSize: wl(26), color: StaticColor.textHint }}>{day.getFullYear()}</span>
       </div>
       <button
         type="button"
@@ -55,7 +55,7 @@ export function StudentTrendsTimeTopView({
         <span style={{ fontSize: wl(28), color: accent }} data-testid="trends-day-label" data-today={isToday}>
           {day.getMonth() + 1}月{day.getDate()}日
         </span>
-        <CalendarButtonIcon color={isToday ? StudentColor.heavyBlack : StudentColor.red} />
+        <CalendarButtonIcon color={isToday ? StaticColor.black : StaticColor.brand} />
       </button>
     </div>
   );

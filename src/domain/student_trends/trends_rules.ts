@@ -1,4 +1,4 @@
-import { StudentColor } from '../../common/style/student_color';
+import { StaticColor } from '../../common/style/static_color';
 import type { MonthSchedulesDataInfo } from '../month_schedule/month_schedules_data_entity';
 
 // The trends page's rules: the day sent, the choice of a day (one load at a time, the last day
@@ -79,13 +79,13 @@ export interface CellLook {
 
 /** How a day's cell looks; later kinds override earlier ones, as the calendar's look says. */
 export function calendarCell(day: Date, kinds: DayKinds, marks: ReadonlyMap<string, MonthSchedulesDataInfo>): CellLook {
-  let color: string = StudentColor.grey;
+  let color: string = StaticColor.textSecondary;
   let size = 30;
   let numberFont = true;
-  if (kinds.disabled || kinds.otherMonth) color = StudentColor.calendarOff;
+  if (kinds.disabled || kinds.otherMonth) color = StaticColor.calendarOutsideDay;
   if (kinds.today) numberFont = false;
   if (kinds.selected) {
-    color = StudentColor.nearBlack;
+    color = StaticColor.textHeavy;
     size = 42;
     numberFont = true;
   }
@@ -96,7 +96,7 @@ export function calendarCell(day: Date, kinds: DayKinds, marks: ReadonlyMap<stri
     size,
     bold: kinds.today,
     numberFont,
-    markColor: mark && mark.notWriteCount ? StudentColor.red : StudentColor.heavyBlack,
+    markColor: mark && mark.notWriteCount ? StaticColor.brand : StaticColor.black,
     bar: kinds.selected,
   };
 }

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { HistoryColor } from '../../common/style/booking_history_color';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
@@ -53,12 +52,12 @@ export function ClassTimeTag({ time }: { time: string }): ReactNode {
         height: wl(44),
         padding: `0 ${wl(14)}`,
         borderRadius: wl(8),
-        background: HistoryColor.classTimeGround,
+        background: StaticColor.blueTint,
         fontSize: wl(24),
         color: StaticColor.color_5B84D0,
       }}
     >
-      <span style={{ width: wl(6), height: wl(24), borderRadius: wl(3), background: HistoryColor.classTimeBar }} />
+      <span style={{ width: wl(6), height: wl(24), borderRadius: wl(3), background: StaticColor.blueTint20 }} />
       {`课程时间 ${time}`}
     </span>
   );
@@ -100,7 +99,7 @@ export function StatusBadge({ label, rounded }: { label: StatusLabel; rounded: b
 
 const badgeOf = {
   private: { text: '私教', asset: 'assets/images/type_private_class.png', color: StaticColor.primaryColor },
-  group: { text: '团课', asset: 'assets/images/type_group_class.png', color: HistoryColor.notWrittenOff },
+  group: { text: '团课', asset: 'assets/images/type_group_class.png', color: StaticColor.orange },
   small: { text: '小班课', asset: 'assets/images/type_class.png', color: StaticColor.color_5B84D0 },
 } as const;
 

@@ -1,4 +1,3 @@
-import { HistoryColor } from '../../common/style/booking_history_color';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import type { ReserveHistoryListDataList } from './reserve_history_entity';
@@ -72,11 +71,11 @@ export function groupStatusLabel(status: number): StatusLabel {
     case 2:
       return { text: '已取消', color: StaticColor.color_A3A3A9, ground: StaticColor.color_F9F9F9 };
     case 6:
-      return { text: '扫码核销', color: HistoryColor.writtenOff, ground: HistoryColor.writtenOffGround };
+      return { text: '扫码核销', color: StaticColor.writtenOffGreen, ground: StaticColor.writtenOffGround };
     case 7:
-      return { text: '自动核销', color: HistoryColor.writtenOff, ground: HistoryColor.writtenOffGround };
+      return { text: '自动核销', color: StaticColor.writtenOffGreen, ground: StaticColor.writtenOffGround };
     case 8:
-      return { text: '直接核销', color: HistoryColor.writtenOff, ground: HistoryColor.writtenOffGround };
+      return { text: '直接核销', color: StaticColor.writtenOffGreen, ground: StaticColor.writtenOffGround };
     default:
       return { text: '', color: StaticColor.primaryColor, ground: null };
   }
@@ -93,12 +92,12 @@ export function privateStatusLabel(status: number, statusName: string): StatusLa
       case 8:
       case -1:
       case -2:
-        return [HistoryColor.writtenOff, HistoryColor.writtenOffGround];
+        return [StaticColor.writtenOffGreen, StaticColor.writtenOffGround];
       case -3:
-        return [HistoryColor.refused, StaticColor.color_FFF6F7];
+        return [StaticColor.refusedPink, StaticColor.color_FFF6F7];
       case -4:
       case -5:
-        return [HistoryColor.notWrittenOff, HistoryColor.notWrittenOffGround];
+        return [StaticColor.orange, StaticColor.notWrittenOffGround];
       default:
         return [StaticColor.primaryColor, StaticColor.color_FFF6F7];
     }

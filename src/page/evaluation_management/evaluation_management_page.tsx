@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MediaDataEntity } from '../../common/entity/media_data_entity';
 import { NavigatorUtils } from '../../common/router/navigator_utils';
-import { EvaluationColor } from '../../common/style/evaluation_color';
+import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
@@ -76,7 +76,7 @@ export default class EvaluationManagementPage extends BaseStateFullPage<Evaluati
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={{ position: 'relative', height: '100%', background: EvaluationColor.page }}>
+      <div style={{ position: 'relative', height: '100%', background: StaticColor.listGround }}>
         <StreamBuilder
           stream={bloc.listStream}
           initialData={0}

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { HistoryColor } from '../../common/style/booking_history_color';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -169,7 +168,7 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
         <button
           type="button"
           onClick={() => this.confirmAllClick()}
-          style={{ border: 'none', background: 'transparent', padding: 0, color: HistoryColor.link, fontSize: wl(24) }}
+          style={{ border: 'none', background: 'transparent', padding: 0, color: StaticColor.phoneLink, fontSize: wl(24) }}
         >
           确认全部
         </button>

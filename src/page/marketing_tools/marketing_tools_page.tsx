@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { MarketingColor } from '../../common/style/marketing_color';
+import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { MarketingFlags } from '../../domain/marketing/marketing_flags';
@@ -106,7 +106,7 @@ export default class MarketingToolsPage extends BaseStateFullPage<Props, State> 
         style={{
           border: 'none',
           background: 'transparent',
-          color: MarketingColor.actionBlue,
+          color: StaticColor.blue,
           fontSize: wl(24),
           padding: `0 ${wl(24)}`,
           cursor: 'pointer',

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { MarketingColor } from '../../../common/style/marketing_color';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
@@ -42,10 +41,10 @@ const styles = {
     alignItems: 'center',
     gap: wl(8),
     padding: `${wl(6)} ${wl(16)}`,
-    background: MarketingColor.pink,
-    border: `1px solid ${MarketingColor.shadow}`,
+    background: StaticColor.brandPale,
+    border: `1px solid ${StaticColor.brandShadow}`,
     borderRadius: wl(8),
-    color: MarketingColor.accent,
+    color: StaticColor.brand,
     fontSize: wl(24),
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CourseColor } from '../../../common/style/course_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
@@ -64,7 +64,7 @@ export class CourseReservationPage extends BaseStateFull<Props> {
         style={{
           position: 'relative',
           height: '70vh',
-          background: CourseColor.sheet,
+          background: StaticColor.sheetGround,
           borderRadius: `${wl(20)} ${wl(20)} 0 0`,
           overflow: 'hidden',
         }}

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { HistoryColor } from '../../../common/style/booking_history_color';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
@@ -68,7 +67,7 @@ export function FreeTrainRecordAdapter({
             width: wl(24),
             height: wl(24),
             borderRadius: '50%',
-            background: HistoryColor.unconfirmedDot,
+            background: StaticColor.alertRed,
           }}
         />
       )}
@@ -99,7 +98,7 @@ export function FreeTrainRecordAdapter({
             手机号码：
             <button
               type="button"
-              style={{ ...plain, ...txtStyle, color: HistoryColor.link }}
+              style={{ ...plain, ...txtStyle, color: StaticColor.phoneLink }}
               onClick={(event) => {
                 event.stopPropagation();
                 callMember(record);

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { HistoryColor } from '../../../common/style/booking_history_color';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
@@ -78,7 +77,7 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
             <button
               type="button"
               onClick={() => callMember(record)}
-              style={{ ...txtStyle, border: 'none', background: 'transparent', padding: 0, color: HistoryColor.link }}
+              style={{ ...txtStyle, border: 'none', background: 'transparent', padding: 0, color: StaticColor.phoneLink }}
             >
               {record.tel}
             </button>
@@ -95,7 +94,7 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
                     margin: `${wl(24)} 0`,
                     padding: `${wl(16)} ${wl(24)}`,
                     borderRadius: wl(12),
-                    background: HistoryColor.countBand,
+                    background: StaticColor.countBand,
                     fontSize: wl(26),
                     color: StaticColor.color_464753,
                   }}

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
@@ -29,7 +29,7 @@ interface Props {
 
 const styles = {
   heading: {
-    color: MarketingColor.heavyText,
+    color: StaticColor.textHeavy,
     fontSize: wl(36),
     fontWeight: 600,
     height: wl(40),
@@ -37,8 +37,8 @@ const styles = {
     paddingLeft: wl(32),
   },
   bottom: {
-    background: MarketingColor.white,
-    boxShadow: `0 -1px 20px ${MarketingColor.bottomShadow}`,
+    background: StaticColor.white,
+    boxShadow: `0 -1px 20px ${StaticColor.bottomShadow}`,
     padding: `${wl(20)} ${wl(32)} calc(${wl(20)} + env(safe-area-inset-bottom))`,
   },
 } satisfies Record<string, CSSProperties>;

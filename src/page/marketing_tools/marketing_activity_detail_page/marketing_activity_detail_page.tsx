@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { showShareDialog, ShareContentType } from '../../../share/show_share_dialog';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
@@ -39,8 +39,8 @@ const styles = {
     height: wl(100),
     border: 'none',
     borderRadius: wl(50),
-    background: MarketingColor.pinkButton,
-    color: MarketingColor.accent,
+    background: StaticColor.brandTrack,
+    color: StaticColor.brand,
     fontSize: wl(36),
     cursor: 'pointer',
   },

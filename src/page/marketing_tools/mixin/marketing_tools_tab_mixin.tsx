@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { W, wl } from '../../../ui/base/screen_units';
 import { CustomerUnderlineTabIndicator } from '../../../ui/tab/customer_underline_tab_indicator';
 import { TabBar } from '../../../ui/tab/tab_bar';
@@ -18,7 +18,7 @@ export interface MarketingToolsTabHost {
 }
 
 const styles = {
-  bar: { display: 'flex', alignItems: 'center', background: MarketingColor.white },
+  bar: { display: 'flex', alignItems: 'center', background: StaticColor.white },
   tabs: { flex: 1, minWidth: 0, height: wl(88), display: 'flex', alignItems: 'flex-end', overflow: 'hidden' },
   filter: {
     padding: `0 ${wl(32)}`,
@@ -29,7 +29,7 @@ const styles = {
     alignItems: 'center',
     cursor: 'pointer',
   },
-  views: { flex: 1, minHeight: 0, display: 'flex', background: MarketingColor.listBack },
+  views: { flex: 1, minHeight: 0, display: 'flex', background: StaticColor.listGround },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -68,13 +68,13 @@ export class MarketingToolsTabMixin {
             new CustomerUnderlineTabIndicator({
               borderWidth: W(15),
               indicatorWidth: W(60),
-              startColor: MarketingColor.accent,
-              endColor: MarketingColor.accent,
+              startColor: StaticColor.brand,
+              endColor: StaticColor.brand,
               bottomOffset: W(21),
             })
           }
-          labelColor={MarketingColor.tabLabel}
-          unselectedLabelColor={MarketingColor.tabLabel}
+          labelColor={StaticColor.tabLabel}
+          unselectedLabelColor={StaticColor.tabLabel}
           labelStyle={{ fontSize: W(32), fontWeight: 700 }}
           unselectedLabelStyle={{ fontSize: W(32), fontWeight: 400 }}
         />
@@ -87,7 +87,7 @@ export class MarketingToolsTabMixin {
   }
 
   buildFilterBtn(): ReactNode {
-    const color = this.host.hasFilter ? MarketingColor.accent : MarketingColor.grey;
+    const color = this.host.hasFilter ? StaticColor.brand : StaticColor.textBody;
     const mask = `url("${filterIcon}") center / contain no-repeat`;
     return (
       <button

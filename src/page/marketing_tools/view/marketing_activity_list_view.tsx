@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import type { MarketingActivityListInfoRecord } from '../data/marketing_activity_list_entity';
@@ -32,18 +32,18 @@ interface Props {
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 const styles = {
-  card: { position: 'relative', background: MarketingColor.white, borderRadius: wl(24), overflow: 'hidden' },
+  card: { position: 'relative', background: StaticColor.white, borderRadius: wl(24), overflow: 'hidden' },
   body: { padding: `${wl(38)} ${wl(22)} ${wl(28)}`, display: 'flex', flexDirection: 'column', gap: 10 },
   title: { display: 'flex', alignItems: 'center' },
-  name: { ...ellipsis, color: MarketingColor.grey, fontSize: wl(32), fontWeight: 500, minWidth: 0 },
+  name: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(32), fontWeight: 500, minWidth: 0 },
   newTag: {
     flexShrink: 0,
     marginLeft: wl(8),
     width: wl(64),
     height: wl(32),
     borderRadius: wl(8),
-    background: MarketingColor.orange,
-    color: MarketingColor.white,
+    background: StaticColor.orange,
+    color: StaticColor.white,
     fontSize: wl(22),
     display: 'inline-flex',
     alignItems: 'center',
@@ -53,7 +53,7 @@ const styles = {
     display: 'flex',
     justifyContent: 'space-between',
     gap: wl(8),
-    color: MarketingColor.greyText,
+    color: StaticColor.textSecondary,
     fontSize: wl(24),
     fontWeight: 400,
   },
@@ -75,7 +75,7 @@ export function MarketingActivityAdapter({ record }: { record: MarketingActivity
           {price.struck !== null && (
             <span
               style={{
-                color: MarketingColor.lightText,
+                color: StaticColor.textHint,
                 fontSize: wl(24),
                 textDecoration: 'line-through',
                 marginRight: wl(8),
@@ -85,8 +85,8 @@ export function MarketingActivityAdapter({ record }: { record: MarketingActivity
               ¥{price.struck}
             </span>
           )}
-          <span style={{ color: MarketingColor.accent, fontSize: wl(28), marginRight: wl(4), flexShrink: 0 }}>¥</span>
-          <span style={{ color: MarketingColor.accent, fontSize: wl(32), fontWeight: 600, flexShrink: 0 }}>
+          <span style={{ color: StaticColor.brand, fontSize: wl(28), marginRight: wl(4), flexShrink: 0 }}>¥</span>
+          <span style={{ color: StaticColor.brand, fontSize: wl(32), fontWeight: 600, flexShrink: 0 }}>
             {price.price}
           </span>
         </div>

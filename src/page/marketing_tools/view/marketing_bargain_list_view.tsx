@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import type { DialogRoute } from '../../../ui/overlay/overlay_service';
@@ -48,7 +48,7 @@ const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', 
 const styles = {
   card: {
     position: 'relative',
-    background: MarketingColor.white,
+    background: StaticColor.white,
     borderRadius: wl(24),
     padding: `${wl(36)} ${wl(24)} ${wl(28)}`,
     display: 'flex',
@@ -58,29 +58,29 @@ const styles = {
   },
   column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) },
   title: { display: 'flex', alignItems: 'center', gap: wl(8), paddingRight: wl(90) },
-  name: { ...ellipsis, color: MarketingColor.grey, fontSize: wl(32), fontWeight: 500, minWidth: 0 },
+  name: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(32), fontWeight: 500, minWidth: 0 },
   newTag: {
     flexShrink: 0,
     padding: `0 ${wl(8)}`,
     height: wl(32),
     borderRadius: wl(8),
-    background: MarketingColor.orange,
-    color: MarketingColor.white,
+    background: StaticColor.orange,
+    color: StaticColor.white,
     fontSize: wl(22),
     display: 'inline-flex',
     alignItems: 'center',
   },
-  grey: { ...ellipsis, color: MarketingColor.greyText, fontSize: wl(24) },
+  grey: { ...ellipsis, color: StaticColor.textSecondary, fontSize: wl(24) },
   explain: {
     alignSelf: 'flex-start',
     display: 'inline-flex',
     alignItems: 'center',
     gap: wl(6),
     padding: `${wl(4)} ${wl(12)}`,
-    background: MarketingColor.paleRed,
-    border: `1px solid ${MarketingColor.accent}`,
+    background: StaticColor.brandWhisper,
+    border: `1px solid ${StaticColor.brand}`,
     borderRadius: wl(8),
-    color: MarketingColor.accent,
+    color: StaticColor.brand,
     fontSize: wl(22),
   },
   join: {
@@ -89,8 +89,8 @@ const styles = {
     padding: `0 ${wl(24)}`,
     border: 'none',
     borderRadius: wl(28),
-    background: `linear-gradient(to right, ${MarketingColor.accent}, ${MarketingColor.accentEnd})`,
-    color: MarketingColor.white,
+    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+    color: StaticColor.white,
     fontSize: wl(26),
     cursor: 'pointer',
   },

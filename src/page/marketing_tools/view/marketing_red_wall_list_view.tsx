@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
@@ -26,7 +26,7 @@ const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', 
 const styles = {
   card: {
     position: 'relative',
-    background: MarketingColor.white,
+    background: StaticColor.white,
     borderRadius: wl(24),
     padding: wl(24),
     display: 'flex',
@@ -35,8 +35,8 @@ const styles = {
     overflow: 'hidden',
   },
   skin: { width: wl(140), height: wl(140), borderRadius: wl(16), overflow: 'hidden', flexShrink: 0 },
-  name: { ...ellipsis, color: MarketingColor.grey, fontSize: wl(32), fontWeight: 500, paddingRight: wl(110) },
-  time: { ...ellipsis, marginTop: wl(20), color: MarketingColor.greyText, fontSize: wl(24) },
+  name: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(32), fontWeight: 500, paddingRight: wl(110) },
+  time: { ...ellipsis, marginTop: wl(20), color: StaticColor.textSecondary, fontSize: wl(24) },
 } satisfies Record<string, CSSProperties>;
 
 /** The outcome texts of the wall actions. */

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
@@ -26,7 +26,7 @@ const styles = {
     top: wl(260),
     left: `calc((100vw - ${wl(400)}) / 2 + ${wl(10)})`,
     width: wl(400),
-    color: MarketingColor.white,
+    color: StaticColor.white,
     fontSize: wl(34),
     fontWeight: 500,
     textAlign: 'center',
@@ -38,21 +38,21 @@ const styles = {
     display: 'flex',
     height: wl(100),
     paddingBottom: 'env(safe-area-inset-bottom)',
-    background: MarketingColor.white,
+    background: StaticColor.white,
   },
   leave: {
     flex: 1,
     border: 'none',
-    background: MarketingColor.paleRed,
-    color: MarketingColor.accent,
+    background: StaticColor.brandWhisper,
+    color: StaticColor.brand,
     fontSize: wl(32),
     cursor: 'pointer',
   },
   publish: {
     flex: 1,
     border: 'none',
-    background: MarketingColor.accent,
-    color: MarketingColor.white,
+    background: StaticColor.brand,
+    color: StaticColor.white,
     fontSize: wl(32),
     cursor: 'pointer',
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
-import { StudentColor } from '../../../common/style/student_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -26,7 +26,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
   }
 
   override initBgColor(): string {
-    return StudentColor.ground;
+    return StaticColor.listGround;
   }
 
   override initState(): void {
@@ -64,7 +64,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
             gap: wl(16),
             height: wl(88),
             padding: `0 ${wl(24)}`,
-            background: StudentColor.white,
+            background: StaticColor.white,
           }}
         >
           <div style={{ flex: 1 }}>
@@ -72,7 +72,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
               controller={this.controller}
               hintText="输入学员的姓名/完整手机号搜索"
               iconPath={searchIcon}
-              backgroundColor={StudentColor.field}
+              backgroundColor={StaticColor.boxGrey}
               showClear
               showInlineClear={false}
               onSubmitted={(text) => {
@@ -94,7 +94,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
                   style={{ border: 'none', background: 'transparent', padding: wl(4), display: 'flex' }}
                   onClick={() => void this.openFilter()}
                 >
-                  <FilterIcon color={on ? StudentColor.red : StudentColor.darkGrey} />
+                  <FilterIcon color={on ? StaticColor.brand : StaticColor.textBody} />
                 </button>
               );
             }}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StudentColor } from '../../../common/style/student_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -41,7 +41,7 @@ export class StudentTrendsManagePage extends BaseStateFullPage {
   }
 
   override initBgColor(): string {
-    return StudentColor.ground;
+    return StaticColor.listGround;
   }
 
   override initState(): void {
@@ -69,7 +69,7 @@ export class StudentTrendsManagePage extends BaseStateFullPage {
     this.calendar.monthCallback = () => undefined;
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', zIndex: 3 }}>
-        <div style={{ background: StudentColor.white, paddingBottom: wl(16) }}>
+        <div style={{ background: StaticColor.white, paddingBottom: wl(16) }}>
           <StudentTrendsMonthView
             controller={this.controller}
             calendar={this.calendar}
@@ -78,7 +78,7 @@ export class StudentTrendsManagePage extends BaseStateFullPage {
           />
         </div>
         <div
-          style={{ flex: 1, background: StudentColor.barrier }}
+          style={{ flex: 1, background: StaticColor.shade }}
           data-testid="calendar-dim"
           onClick={() => this.bloc.reloadCalendarHiddenStatus()}
         />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { StudentColor } from '../../../common/style/student_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import { SwitchShopDialogViewUtil } from '../../../domain/shop_session/switch_shop_dialog_view';
@@ -55,7 +55,7 @@ export function StudentManageNavView({
         height: 'calc(env(safe-area-inset-top) + 44px)',
         padding: `0 ${wl(32)} 8px`,
         boxSizing: 'border-box',
-        background: StudentColor.white,
+        background: StaticColor.white,
         flex: 'none',
       }}
     >
@@ -81,7 +81,7 @@ export function StudentManageNavView({
             textOverflow: 'ellipsis',
             fontSize: wl(34),
             fontWeight: 700,
-            color: StudentColor.heavy,
+            color: StaticColor.textBlack,
           }}
         >
           {currentShopName()}

@@ -2,7 +2,7 @@ import QRCode from 'qrcode';
 import { createRef, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { BoolDataEntity } from '../../../../common/entity/base_entity';
 import { BaseModel } from '../../../../common/net/base_model';
-import { BookingColor } from '../../../../common/style/booking_color';
+import { ColorUtil } from '../../../../common/style/color_util';
 import { StaticColor } from '../../../../common/style/static_color';
 import { UserBloc } from '../../../../common/user/user_bloc';
 import { Util } from '../../../../common/util/util';
@@ -117,7 +117,7 @@ const styles = {
     width: wl(200),
     height: wl(76),
     borderRadius: 4,
-    background: BookingColor.codeBand,
+    background: StaticColor.codeBand,
     color: StaticColor.colorWhite,
     fontSize: wl(26),
     display: 'flex',
@@ -356,12 +356,12 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
         stream={this.planBloc.ratioStream}
         initialData={0}
         builder={(t) => {
-          const foreground = BookingColor.between(t, BookingColor.white, BookingColor.black);
+          const foreground = ColorUtil.between(t, StaticColor.white, StaticColor.black);
           return (
             <header
               style={{
                 ...styles.appBar,
-                background: BookingColor.between(t, BookingColor.clearWhite, BookingColor.white),
+                background: ColorUtil.between(t, StaticColor.whiteClear, StaticColor.white),
               }}
               data-ratio={t}
             >
@@ -379,7 +379,7 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
                 })}
               </button>
               <span
-                style={{ ...styles.title, color: BookingColor.between(t, BookingColor.clearBlack, BookingColor.black) }}
+                style={{ ...styles.title, color: ColorUtil.between(t, StaticColor.clear, StaticColor.black) }}
               >
                 预约详情
               </span>

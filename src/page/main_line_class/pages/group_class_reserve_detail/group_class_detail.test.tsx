@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { BookingColor } from '../../../../common/style/booking_color';
 import { StaticColor } from '../../../../common/style/static_color';
 import { GroupClassReserveInfo } from '../../data/group_class_reserve_entity';
 import { groupStatusName, payTypeName } from '../../../../domain/class_members/class_member_rules';
@@ -30,7 +29,7 @@ describe('a member’s group booking', () => {
   });
 
   it.each<[number, string, string]>([
-    [1, '未核销', BookingColor.notWrittenOff],
+    [1, '未核销', StaticColor.orange],
     [2, '已取消', StaticColor.color_74757E],
     [6, '已核销', StaticColor.color_74757E],
     [7, '已核销', StaticColor.color_74757E],

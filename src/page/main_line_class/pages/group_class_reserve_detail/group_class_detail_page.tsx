@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../common/router';
 import { StaticColor } from '../../../../common/style/static_color';
-import { BookingColor } from '../../../../common/style/booking_color';
 import { FlashClick } from '../../../../common/util/flash_click';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
@@ -36,7 +35,7 @@ const styles = {
   veil: {
     position: 'absolute',
     inset: 0,
-    background: BookingColor.coverVeil,
+    background: StaticColor.white30,
     backdropFilter: 'blur(2px)',
     WebkitBackdropFilter: 'blur(2px)',
   },

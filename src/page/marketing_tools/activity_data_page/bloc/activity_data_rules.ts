@@ -1,4 +1,4 @@
-import { MarketingColor } from '../../../../common/style/marketing_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import type { FigureCell } from '../../../../domain/marketing/figure_grid';
 import type { PreferentialElectronicCardActivityDataVO } from '../../../../domain/online_card/model/preferential_electronic_card_entity';
 import { doubleText } from '../../marketing_activity_detail_page/bloc/activity_detail_rules';
@@ -20,9 +20,9 @@ export interface StatusBadgeText {
   color: string;
 }
 
-const waiting = (text: string): StatusBadgeText => ({ text, color: MarketingColor.orange });
-const running = (text = '进行中'): StatusBadgeText => ({ text, color: MarketingColor.accent });
-const ended = (text: string): StatusBadgeText => ({ text, color: MarketingColor.unknown });
+const waiting = (text: string): StatusBadgeText => ({ text, color: StaticColor.orange });
+const running = (text = '进行中'): StatusBadgeText => ({ text, color: StaticColor.brand });
+const ended = (text: string): StatusBadgeText => ({ text, color: StaticColor.textOff });
 
 /** The badge of a row by its kind and status (an absent status counts 0). */
 export function statisticsBadge(type: ActivityDataType, status: number | null): StatusBadgeText {

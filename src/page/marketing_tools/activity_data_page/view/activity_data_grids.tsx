@@ -1,6 +1,6 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { NavigatorUtils, type PageContext } from '../../../../common/router';
-import { MarketingColor } from '../../../../common/style/marketing_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { Dash, figureGridStyles as styles, TwoRowGrid } from '../../../../domain/marketing/figure_grid';
 import { bargainGridCells, groupCellTarget, groupGridRows } from '../bloc/activity_data_rules';
@@ -40,18 +40,18 @@ export function BargainDataGridView({
 }): ReactNode {
   const cells = bargainGridCells(data ?? new BargainStatisticsDataInfoRecords());
   const upper: CSSProperties = isActivityData
-    ? { color: MarketingColor.grey, fontSize: wl(22), fontWeight: 500 }
-    : { color: MarketingColor.orange, fontSize: wl(36), fontWeight: 500 };
+    ? { color: StaticColor.textBody, fontSize: wl(22), fontWeight: 500 }
+    : { color: StaticColor.orange, fontSize: wl(36), fontWeight: 500 };
   const lower: CSSProperties = isActivityData
     ? { ...styles.v, fontWeight: 600 }
-    : { ...styles.v, color: MarketingColor.greyText, fontSize: wl(22), fontWeight: 600 };
+    : { ...styles.v, color: StaticColor.textSecondary, fontSize: wl(22), fontWeight: 600 };
   return (
     <div
       data-testid="bargain-grid"
       style={{
         ...styles.plate,
         height: wl(144),
-        border: `1px solid ${isActivityData ? MarketingColor.divider : MarketingColor.gridPlate}`,
+        border: `1px solid ${isActivityData ? StaticColor.divider : StaticColor.gridPlate}`,
       }}
     >
       <div style={styles.row}>

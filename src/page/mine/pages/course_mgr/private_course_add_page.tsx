@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../../common/router';
-import { CourseCardColor } from '../../../../common/style/course_card_color';
 import { StaticColor } from '../../../../common/style/static_color';
 import { FlashClick } from '../../../../common/util/flash_click';
 import { ToastUtil } from '../../../../common/util/toast_util';
@@ -41,7 +40,7 @@ export const NO_NETWORK_AFTER_S = 8;
 export const NO_NETWORK = '设备无网络，请检查后重试';
 
 const styles = {
-  strip: { height: wl(20), background: CourseCardColor.listGround },
+  strip: { height: wl(20), background: StaticColor.listGround },
   buttons: { display: 'flex', justifyContent: 'space-around', padding: `${wl(24)} ${wl(32)}` },
   outlined: {
     width: wl(300),
@@ -484,7 +483,7 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
     const guard = (child: ReactNode) => <div style={locked ? { pointerEvents: 'none' } : undefined}>{child}</div>;
     const showBottom = !this.isEditMode || (bloc.detailInfo !== null && !locked);
     return (
-      <div style={{ height: '100%', overflowY: 'auto', background: CourseCardColor.white }} data-testid="card-editor">
+      <div style={{ height: '100%', overflowY: 'auto', background: StaticColor.white }} data-testid="card-editor">
         <CourseAddMemberInfoView bloc={bloc} onLoginPhoneChanged={() => void this.handleLoginPhoneNumFocus()} />
         {this.isEditMode && this.buildButtons()}
         {!this.isEditMode && <div style={styles.strip} />}

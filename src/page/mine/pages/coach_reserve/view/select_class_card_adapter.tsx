@@ -1,6 +1,5 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
-import { ReserveColor } from '../../../../../common/style/reserve_color';
 import { ToastUtil } from '../../../../../common/util/toast_util';
 import { wl } from '../../../../../ui/base/screen_units';
 import { FriendTagWidget } from '../../../../../ui/controls/select_labels';
@@ -119,7 +118,7 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
               height: wl(40),
               paddingRight: wl(20),
               borderRadius: `${wl(20)} 0 ${wl(20)} 0`,
-              background: `linear-gradient(to bottom right, ${ReserveColor.cardTypeStart}, ${ReserveColor.cardTypeEnd})`,
+              background: `linear-gradient(to bottom right, ${StaticColor.cardTypeStart}, ${StaticColor.cardTypeEnd})`,
               display: 'flex',
               alignItems: 'center',
             }}
@@ -210,7 +209,7 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
               style={{
                 fontSize: wl(22),
                 color: StaticColor.colorWhite,
-                background: ReserveColor.trialPurple,
+                background: StaticColor.violet,
                 borderRadius: wl(4),
                 padding: `${wl(2)} ${wl(4)}`,
                 marginRight: wl(4),
@@ -254,7 +253,7 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
         {!unlimited && (
           <div
             data-testid="card-hours"
-            style={{ fontSize: wl(22), color: ReserveColor.hoursOrange }}
+            style={{ fontSize: wl(22), color: StaticColor.orange }}
           >{`冻结课时${freezeCount ?? 0}节，可用课时${availableCount ?? 0}节`}</div>
         )}
       </div>
@@ -298,7 +297,7 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
           right: 0,
           bottom: banner ? wl(32) : 0,
           height: wl(56),
-          background: ReserveColor.statusVeil,
+          background: StaticColor.statusVeil,
           borderRadius: banner ? 0 : `0 0 ${wl(16)} ${wl(16)}`,
           display: 'flex',
           alignItems: 'center',
@@ -319,7 +318,7 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
             right: 0,
             bottom: 0,
             height: wl(32),
-            background: ReserveColor.hoursOrange,
+            background: StaticColor.orange,
             borderRadius: `0 0 ${wl(16)} ${wl(16)}`,
             color: StaticColor.colorWhite,
             fontSize: wl(20),

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../../common/router';
-import { CourseCardColor } from '../../../../../common/style/course_card_color';
+import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../../ui/base/screen_units';
@@ -116,7 +116,7 @@ export class CourseBatchEditPage extends BaseStateFullPage<Props> implements Fil
   children(): ReactNode[] {
     const t = this.texts;
     const des = (text: string) => (
-      <div key={text} style={{ fontSize: wl(24), color: CourseCardColor.text, marginBottom: wl(16) }}>
+      <div key={text} style={{ fontSize: wl(24), color: StaticColor.textSecondary, marginBottom: wl(16) }}>
         {text}
       </div>
     );
@@ -208,8 +208,8 @@ export class CourseBatchEditPage extends BaseStateFullPage<Props> implements Fil
             alignItems: 'center',
             gap: wl(12),
             padding: `${wl(16)} ${wl(30)}`,
-            background: CourseCardColor.otherGround,
-            color: CourseCardColor.red,
+            background: StaticColor.brandPale,
+            color: StaticColor.brand,
             fontSize: wl(24),
           }}
         >

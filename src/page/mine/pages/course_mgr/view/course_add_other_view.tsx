@@ -1,5 +1,4 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { CourseCardColor } from '../../../../../common/style/course_card_color';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
@@ -214,7 +213,7 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
     if (this.contractController.text !== bloc.contractNO) this.contractController.text = bloc.contractNO;
     return (
       <div data-testid="other-info">
-        <div style={{ height: wl(20), background: CourseCardColor.listGround }} />
+        <div style={{ height: wl(20), background: StaticColor.listGround }} />
         <button
           type="button"
           aria-expanded={this.state.isExpanded}

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { CourseCardColor } from '../../../../../common/style/course_card_color';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
 import { wl } from '../../../../../ui/base/screen_units';
@@ -79,9 +78,9 @@ export class CourseInfoView extends View {
           width: wl(440),
           maxHeight: wl(300),
           overflowY: 'scroll',
-          background: CourseCardColor.pinkPanel,
+          background: StaticColor.brandWhisper,
           borderRadius: wl(12),
-          boxShadow: `0 ${wl(4)} ${wl(12)} ${CourseCardColor.divider}`,
+          boxShadow: `0 ${wl(4)} ${wl(12)} ${StaticColor.lineFaint}`,
         }}
       >
         {candidates.map((option, index) => (

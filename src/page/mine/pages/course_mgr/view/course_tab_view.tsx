@@ -1,7 +1,7 @@
 import { useLayoutEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../../../../common/router';
-import { CourseCardColor } from '../../../../../common/style/course_card_color';
+import { StaticColor } from '../../../../../common/style/static_color';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
 import { W, wl } from '../../../../../ui/base/screen_units';
 import { CustomerUnderlineTabIndicator } from '../../../../../ui/tab/customer_underline_tab_indicator';
@@ -27,7 +27,7 @@ const SWIPE_PX = 60;
 
 const styles = {
   view: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' },
-  strip: { flex: 'none', display: 'flex', alignItems: 'center', background: CourseCardColor.white },
+  strip: { flex: 'none', display: 'flex', alignItems: 'center', background: StaticColor.white },
   tabs: { flex: 1, minWidth: 0, height: wl(88), display: 'flex', alignItems: 'flex-end', overflow: 'hidden' },
   filter: {
     padding: `0 ${wl(32)}`,
@@ -38,7 +38,7 @@ const styles = {
     alignItems: 'center',
     cursor: 'pointer',
   },
-  views: { flex: 1, minHeight: 0, display: 'flex', background: CourseCardColor.listGround },
+  views: { flex: 1, minHeight: 0, display: 'flex', background: StaticColor.listGround },
   badge: {
     position: 'absolute',
     top: wl(-14),
@@ -48,8 +48,8 @@ const styles = {
     padding: `0 ${wl(6)}`,
     boxSizing: 'border-box',
     borderRadius: wl(15),
-    background: CourseCardColor.red,
-    color: CourseCardColor.white,
+    background: StaticColor.brand,
+    color: StaticColor.white,
     fontSize: wl(18),
     lineHeight: wl(30),
     textAlign: 'center',
@@ -60,10 +60,10 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    background: CourseCardColor.white,
+    background: StaticColor.white,
     zIndex: 3,
   },
-  empty: { padding: wl(120), textAlign: 'center', color: CourseCardColor.text, fontSize: wl(28) },
+  empty: { padding: wl(120), textAlign: 'center', color: StaticColor.textSecondary, fontSize: wl(28) },
 } satisfies Record<string, CSSProperties>;
 
 /** The pages of the tabs side by side, the selected one in view; a swipe turns it unless locked. */
@@ -262,7 +262,7 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
 
   private buildFilterBtn(): ReactNode {
     const filtered = Object.keys(this.currentBloc?.filterParams ?? {}).length > 0;
-    const color = filtered ? CourseCardColor.red : CourseCardColor.darkGrey;
+    const color = filtered ? StaticColor.brand : StaticColor.labelDark;
     const mask = `url("${filterIcon}") center / contain no-repeat`;
     return (
       <button
@@ -292,13 +292,13 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
               new CustomerUnderlineTabIndicator({
                 borderWidth: W(6),
                 indicatorWidth: W(40),
-                startColor: CourseCardColor.red,
-                endColor: CourseCardColor.red,
+                startColor: StaticColor.brand,
+                endColor: StaticColor.brand,
                 bottomOffset: W(12),
               })
             }
-            labelColor={CourseCardColor.title}
-            unselectedLabelColor={CourseCardColor.text}
+            labelColor={StaticColor.textHeavy}
+            unselectedLabelColor={StaticColor.textSecondary}
             labelStyle={{ fontSize: W(32), fontWeight: 700 }}
             unselectedLabelStyle={{ fontSize: W(30), fontWeight: 400 }}
           />
