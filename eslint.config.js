@@ -305,6 +305,53 @@ export const noImportCircle = {
   },
 };
 
+// An entity's fields are written once, in the table of `entity(typeName, table)` that its class
+// extends; the field types follow from it. A `declare`d field in such a class would repeat a table
+// field (or name one the table lacks, which JSON never fills), and a class field named like a table
+// field would overwrite what was read.
+export const entityFieldsOnce = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    function check(node) {
+      const base = node.superClass;
+      if (!base || base.type !== 'CallExpression' || base.callee.type !== 'Identifier' || base.callee.name !== 'entity')
+        return;
+      const table = base.arguments[1];
+      const keys = new Set(
+        table && table.type === 'ObjectExpression'
+          ? table.properties
+              .filter((p) => p.type === 'Property')
+              .map((p) => (p.key.type === 'Identifier' ? p.key.name : String(p.key.value)))
+          : [],
+      );
+      for (const member of node.body.body) {
+        if (member.type !== 'PropertyDefinition' || member.static || member.computed) continue;
+        const name = member.key.type === 'Identifier' ? member.key.name : String(member.key.value);
+        if (member.declare)
+          context.report({
+            node: member,
+            message: `'${name}' is declared on the entity class; its field belongs in the table of entity(), once, where its type comes from.`,
+          });
+        else if (keys.has(name))
+          context.report({
+            node: member,
+            message: `'${name}' is a field of the entity's table; a class field of that name would overwrite what was read.`,
+          });
+      }
+    }
+    return {
+      ClassDeclaration: check,
+      ClassExpression: check,
+      'CallExpression[callee.name="declareEntity"]'(node) {
+        context.report({
+          node,
+          message: 'Declare an entity as `class X extends entity(typeName, table) {}`, so its fields are written once.',
+        });
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'data/**', 'e2e/.out/**'] },
   js.configs.recommended,
@@ -328,6 +375,11 @@ export default tseslint.config(
       layers: { rules: { 'imports-point-down': importsPointDown, 'features-stand-alone': featuresStandAlone } },
     },
     rules: { 'layers/imports-point-down': 'error', 'layers/features-stand-alone': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'bench/**/*.ts'],
+    plugins: { entities: { rules: { 'fields-once': entityFieldsOnce } } },
+    rules: { 'entities/fields-once': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],

@@ -9,10 +9,11 @@ import { afterAll, describe, it } from 'vitest';
 // from one feature into another.
 
 const configFile = path.resolve(import.meta.dirname, 'eslint.config.js');
-const { noImportCircle, featuresStandAlone, importsPointDown } = (await import(configFile)) as {
+const { noImportCircle, featuresStandAlone, importsPointDown, entityFieldsOnce } = (await import(configFile)) as {
   noImportCircle: Rule.RuleModule;
   featuresStandAlone: Rule.RuleModule;
   importsPointDown: Rule.RuleModule;
+  entityFieldsOnce: Rule.RuleModule;
 };
 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'import-circle-'));
@@ -142,5 +143,31 @@ tester.run('imports-point-down', importsPointDown, {
       ...inApp('domain/shop/s.ts', code),
       errors: [{ message: `Imports point downwards: domain may not import ${dir}.` }],
     })),
+  ],
+});
+
+// An entity's fields are written once, in its table.
+tester.run('fields-once', entityFieldsOnce, {
+  valid: [
+    "class A extends entity('A', { id: Field.int('id') }) { isSelected = false; get label() { return ''; } }",
+    'class B extends JsonEntity { declare id: number; }',
+  ],
+  invalid: [
+    {
+      code: "class A extends entity('A', { id: Field.int('id') }) { declare id: number | null; }",
+      errors: [{ message: /^'id' is declared on the entity class/ }],
+    },
+    {
+      code: "class A extends entity('A', { ...pageFields }) { declare total: number | null; }",
+      errors: [{ message: /^'total' is declared on the entity class/ }],
+    },
+    {
+      code: "class A extends entity('A', { id: Field.int('id') }) { id = 0; }",
+      errors: [{ message: /^'id' is a field of the entity's table/ }],
+    },
+    {
+      code: "declareEntity(A, 'A', { id: Field.int('id') });",
+      errors: [{ message: /^Declare an entity as/ }],
+    },
   ],
 });

@@ -1,51 +1,22 @@
-import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { entity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
 
 /** One cash movement. */
-export class AdvanceMoneyCashFlowDataRecords extends JsonEntity {
-  declare amount: string | null;
-  declare createTime: string | null;
-  declare id: number | null;
-  declare type: number | null;
-}
-
-/** A sort order of the page. */
-export class AdvanceMoneyCashFlowDataOrders extends JsonEntity {
-  declare asc: boolean | null;
-  declare column: string | null;
-}
-
-/** One page. */
-export class AdvanceMoneyCashFlowData extends JsonEntity {
-  declare current: number | null;
-  declare orders: AdvanceMoneyCashFlowDataOrders[] | null;
-  declare pages: number | null;
-  declare records: AdvanceMoneyCashFlowDataRecords[] | null;
-  declare searchCount: boolean | null;
-  declare size: number | null;
-  declare total: number | null;
-}
-
-/** The answer of the cash flow. */
-export class AdvanceMoneyCashFlowEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: AdvanceMoneyCashFlowData | null;
-}
-
-declareEntity(AdvanceMoneyCashFlowDataRecords, 'AdvanceMoneyCashFlowDataRecords', {
+export class AdvanceMoneyCashFlowDataRecords extends entity('AdvanceMoneyCashFlowDataRecords', {
   amount: Field.string('amount'),
   createTime: Field.string('createTime'),
   id: Field.int('id'),
   type: Field.int('type'),
-});
+}) {}
 
-declareEntity(AdvanceMoneyCashFlowDataOrders, 'AdvanceMoneyCashFlowDataOrders', {
+/** A sort order of the page. */
+export class AdvanceMoneyCashFlowDataOrders extends entity('AdvanceMoneyCashFlowDataOrders', {
   asc: Field.bool('asc'),
   column: Field.string('column'),
-});
+}) {}
 
-declareEntity(AdvanceMoneyCashFlowData, 'AdvanceMoneyCashFlowData', {
+/** One page. */
+export class AdvanceMoneyCashFlowData extends entity('AdvanceMoneyCashFlowData', {
   current: Field.int('current'),
   orders: Field.list(AdvanceMoneyCashFlowDataOrders, 'orders'),
   pages: Field.int('pages'),
@@ -53,13 +24,14 @@ declareEntity(AdvanceMoneyCashFlowData, 'AdvanceMoneyCashFlowData', {
   searchCount: Field.bool('searchCount'),
   size: Field.int('size'),
   total: Field.int('total'),
-});
+}) {}
 
-declareEntity(AdvanceMoneyCashFlowEntity, 'AdvanceMoneyCashFlowEntity', {
+/** The answer of the cash flow. */
+export class AdvanceMoneyCashFlowEntity extends entity('AdvanceMoneyCashFlowEntity', {
   code: Field.int('code'),
   msg: Field.string('msg'),
   data: Field.entity(AdvanceMoneyCashFlowData, 'data'),
-});
+}) {}
 
 export const advanceMoneyCashFlowEntities = [
   AdvanceMoneyCashFlowDataRecords,

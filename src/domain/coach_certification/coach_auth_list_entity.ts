@@ -1,42 +1,26 @@
-import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { entity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
 import type { EntityType } from '../../common/json/type_token';
 
 // The certifications of one coach, as the certification info sheet lists them.
 
 /** One certification. */
-export class CoachAuthListInfo extends JsonEntity {
-  declare id: number | null;
-  declare credentialsName: string | null;
-  /** Any JSON value, taken over as it came: equal to 1 a platform certification, else an organisation one. */
-  declare credentialsScope: unknown;
-  declare authTypeName: string | null;
-  declare authTime: string | null;
-  declare authFlag: boolean | null;
-}
-
-export class CoachAuthListEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: CoachAuthListInfo[] | null;
-  declare traceId: string | null;
-}
-
-declareEntity(CoachAuthListInfo, 'CoachAuthListInfo', {
+export class CoachAuthListInfo extends entity('CoachAuthListInfo', {
   id: Field.int('id'),
   credentialsName: Field.string('credentialsName'),
+  /** Any JSON value, taken over as it came: equal to 1 a platform certification, else an organisation one. */
   credentialsScope: Field.dynamic('credentialsScope'),
   authTypeName: Field.string('authTypeName'),
   authTime: Field.string('authTime'),
   authFlag: Field.bool('authFlag'),
-});
+}) {}
 
-declareEntity(CoachAuthListEntity, 'CoachAuthListEntity', {
+export class CoachAuthListEntity extends entity('CoachAuthListEntity', {
   code: Field.int('code'),
   msg: Field.string('msg'),
   data: Field.list(CoachAuthListInfo, 'data'),
   traceId: Field.string('traceId'),
-});
+}) {}
 
 /** The certification classes, bound into the app package's table when a conversion first asks for one. */
 export const coachAuthEntities: readonly EntityType<unknown>[] = [CoachAuthListEntity, CoachAuthListInfo];

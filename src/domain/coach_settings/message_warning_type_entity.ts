@@ -1,11 +1,11 @@
-import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { entity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
 
 /** One type choice of the warning settings sheet: its label and whether it is checked. */
-export class MessageWarningTypeEntity extends JsonEntity {
-  declare title: string | null;
-  declare checked: boolean | null;
-
+export class MessageWarningTypeEntity extends entity('MessageWarningTypeEntity', {
+  title: Field.string('title'),
+  checked: Field.bool('checked'),
+}) {
   static of(title: string, checked: boolean): MessageWarningTypeEntity {
     const entity = new MessageWarningTypeEntity();
     entity.title = title;
@@ -13,8 +13,3 @@ export class MessageWarningTypeEntity extends JsonEntity {
     return entity;
   }
 }
-
-declareEntity(MessageWarningTypeEntity, 'MessageWarningTypeEntity', {
-  title: Field.string('title'),
-  checked: Field.bool('checked'),
-});

@@ -1,25 +1,14 @@
-import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { entity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
 
 /** The label configuration: the display name of the coach certification label. */
-export class LabelEntity extends JsonEntity {
-  declare rehabilitation_coach: string | null;
-}
-
-export class ShowLabelEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: LabelEntity | null;
-  declare traceId: string | null;
-}
-
-declareEntity(LabelEntity, 'LabelEntity', {
+export class LabelEntity extends entity('LabelEntity', {
   rehabilitation_coach: Field.string('rehabilitation_coach'),
-});
+}) {}
 
-declareEntity(ShowLabelEntity, 'ShowLabelEntity', {
+export class ShowLabelEntity extends entity('ShowLabelEntity', {
   code: Field.int('code'),
   msg: Field.string('msg'),
   data: Field.entity(LabelEntity, 'data'),
   traceId: Field.string('traceId'),
-});
+}) {}

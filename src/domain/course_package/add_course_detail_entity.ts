@@ -1,109 +1,26 @@
-import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { entity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
 import { stringToken } from '../../common/json/type_token';
 
-/** The answer of the card detail. */
-export class AddCourseDetailEntity extends JsonEntity {
-  declare code: number | null;
-  declare data: AddCourseDetailInfo | null;
-  declare msg: string | null;
-  declare traceId: string | null;
-}
-
 /** One supported course, private class type or coach of a card. */
-export class AddCourseDetailInfoPrivateClassType extends JsonEntity {
-  declare adapterCoach: number | null;
-  declare classCardId: number | null;
-  declare classCardName: string | null;
-  declare coachType: number | null;
-}
-
-/** One pause of a card; `suspendFlag` 0 while it stands. */
-export class AddCourseDetailInfoSuspendRecord extends JsonEntity {
-  declare residueDay: number | null;
-  declare residueSuspendCount: number | null;
-  declare suspendEndDate: string | null;
-  declare suspendStartDate: string | null;
-  declare suspendFlag: number | null;
-}
-
-/** The whole state of one purchased class-hour card, read by the editor, its sections and sheets. */
-export class AddCourseDetailInfo extends JsonEntity {
-  declare activateTime: string | null;
-  declare firstActivateTime: string | null;
-  declare activateType: number | null;
-  declare cardName: string | null;
-  declare cardNum: string | null;
-  declare classCardType: number | null;
-  declare classHour: number | null;
-  declare classPeriod: number | null;
-  declare classType: number | null;
-  declare contractNumber: string | null;
-  declare lastDate: string | null;
-  declare memberInfoId: number | null;
-  declare memberId: number | null;
-  declare memberInfoImage: string | null;
-  declare memberInfoReal: string | null;
-  declare memberInfoTel: string | null;
-  declare period: number | null;
-  declare privateClassType: AddCourseDetailInfoPrivateClassType[];
-  declare suspendRecord: AddCourseDetailInfoSuspendRecord[];
-  declare purchaseHour: number | null;
-  declare purchaseTime: string | null;
-  declare remark: string | null;
-  declare shopInfoId: number | null;
-  declare merchantInfoId: number | null;
-  declare status: number | null;
-  declare statusName: string | null;
-  declare throughCoachId: number | null;
-  declare throughCoachName: string | null;
-  declare saleCoachId: number | null;
-  declare saleCoachName: string | null;
-  declare breakStart: string | null;
-  declare breakEnd: string | null;
-  declare suspendFlag: number | null;
-  declare leftTimes: number | null;
-  declare leftDays: number | null;
-  declare source: number | null;
-  declare activationDateExpired: boolean;
-  declare allSuspendedDays: number | null;
-  declare unwrittenNum: number | null;
-  declare availableCount: number | null;
-  declare freezeCount: number | null;
-  declare expireDate: string | null;
-  declare serviceCharge: number | null;
-  declare purchaseType: number | null;
-  declare causeList: string[] | null;
-  declare maxDay: number | null;
-  declare isFriendAvailable: number;
-  declare friendMemberInfoReal: string | null;
-  declare friendMemberInfoTel: string | null;
-  declare friendMemberInfoImage: string | null;
-}
-
-declareEntity(AddCourseDetailEntity, 'AddCourseDetailEntity', {
-  code: Field.int('code'),
-  data: Field.entity(AddCourseDetailInfo, 'data'),
-  msg: Field.string('msg'),
-  traceId: Field.string('traceId'),
-});
-
-declareEntity(AddCourseDetailInfoPrivateClassType, 'AddCourseDetailInfoPrivateClassType', {
+export class AddCourseDetailInfoPrivateClassType extends entity('AddCourseDetailInfoPrivateClassType', {
   adapterCoach: Field.int('adapterCoach'),
   classCardId: Field.int('classCardId'),
   classCardName: Field.string('classCardName'),
   coachType: Field.int('coachType'),
-});
+}) {}
 
-declareEntity(AddCourseDetailInfoSuspendRecord, 'AddCourseDetailInfoSuspendRecord', {
+/** One pause of a card; `suspendFlag` 0 while it stands. */
+export class AddCourseDetailInfoSuspendRecord extends entity('AddCourseDetailInfoSuspendRecord', {
   residueDay: Field.int('residueDay'),
   residueSuspendCount: Field.int('residueSuspendCount'),
   suspendEndDate: Field.string('suspendEndDate'),
   suspendStartDate: Field.string('suspendStartDate'),
   suspendFlag: Field.int('suspendFlag'),
-});
+}) {}
 
-declareEntity(AddCourseDetailInfo, 'AddCourseDetailInfo', {
+/** The whole state of one purchased class-hour card, read by the editor, its sections and sheets. */
+export class AddCourseDetailInfo extends entity('AddCourseDetailInfo', {
   activateTime: Field.string('activateTime'),
   firstActivateTime: Field.string('firstActivateTime'),
   activateType: Field.int('activateType'),
@@ -154,4 +71,12 @@ declareEntity(AddCourseDetailInfo, 'AddCourseDetailInfo', {
   friendMemberInfoReal: Field.string('friendMemberInfoReal'),
   friendMemberInfoTel: Field.string('friendMemberInfoTel'),
   friendMemberInfoImage: Field.string('friendMemberInfoImage'),
-});
+}) {}
+
+/** The answer of the card detail. */
+export class AddCourseDetailEntity extends entity('AddCourseDetailEntity', {
+  code: Field.int('code'),
+  data: Field.entity(AddCourseDetailInfo, 'data'),
+  msg: Field.string('msg'),
+  traceId: Field.string('traceId'),
+}) {}

@@ -1,90 +1,13 @@
-import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { entity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
 import { SelectOptionsInfo } from '../../ui/data/select_option_entity';
-
-/** The answer of the card list: one page of the shop's class-hour cards. */
-export class GroupListDataEntity extends JsonEntity {
-  declare data: GroupListDataInfo | null;
-  declare code: number | null;
-  declare msg: string | null;
-}
-
-/** One page of cards; `total` counts the matches over all pages. */
-export class GroupListDataInfo extends JsonEntity {
-  declare size: number | null;
-  declare total: number | null;
-  declare current: number | null;
-  declare pages: number | null;
-  declare record: GroupListDataInfoRecord[] | null;
-}
 
 /**
  * One class-hour card a member bought, as the card list shows it and the card editor starts from
  * it. Other pages open the editor with a partial record (a member's id and phone number). The
  * selection flag belongs to the list's edit mode and is no part of the JSON.
  */
-export class GroupListDataInfoRecord extends JsonEntity {
-  declare shopId: number | null;
-  declare orderId: number | null;
-  declare memberId: number | null;
-  declare gender: number | null;
-  declare memberInfoReal: string | null;
-  declare tel: string | null;
-  declare purchaseDate: string | null;
-  declare validDate: string | null;
-  declare statusName: string | null;
-  declare leftPurchaseHours: number | null;
-  declare purchaseClassHour: number | null;
-  declare lessonsId: string | null;
-  declare totalClassHour: number | null;
-  declare purchaseId: number | null;
-  declare nickName: string | null;
-  declare invalidDate: string | null;
-  declare cardNum: string | null;
-  declare activityTime: string | null;
-  declare shopName: string | null;
-  declare remark: string | null;
-  declare privateLessonsName: string | null;
-  declare headImage: string | null;
-  declare linkTel: string | null;
-  declare staffInfoSale: string | null;
-  declare status: number | null;
-  declare isSupplementary: unknown;
-  declare coachName: string | null;
-  declare classType: number | null;
-  declare classTypeName: string | null;
-  declare cardName: string | null;
-  declare className: string | null;
-  declare contractNO: string | null;
-  declare saleCoachId: string | null;
-  declare classList: SelectOptionsInfo[];
-  declare leftDays: number | null;
-  declare source: number | null;
-  declare classCardType: number | null;
-  declare limitClassTime: number | null;
-  declare limitClassTimeUnit: number | null;
-  declare activationDateExpired: boolean;
-  isSelected = false;
-  declare isFriendAvailable: number | null;
-  declare friendHandImg: string | null;
-  declare purchaserHandImg: string | null;
-}
-
-declareEntity(GroupListDataEntity, 'GroupListDataEntity', {
-  data: Field.entity(GroupListDataInfo, 'data'),
-  code: Field.int('code'),
-  msg: Field.string('msg'),
-});
-
-declareEntity(GroupListDataInfo, 'GroupListDataInfo', {
-  size: Field.int('size'),
-  total: Field.int('total'),
-  current: Field.int('current'),
-  pages: Field.int('pages'),
-  record: Field.list(GroupListDataInfoRecord, 'record'),
-});
-
-declareEntity<GroupListDataInfoRecord, 'isSelected'>(GroupListDataInfoRecord, 'GroupListDataInfoRecord', {
+export class GroupListDataInfoRecord extends entity('GroupListDataInfoRecord', {
   shopId: Field.int('shopId'),
   orderId: Field.int('orderId'),
   memberId: Field.int('memberId'),
@@ -128,4 +51,22 @@ declareEntity<GroupListDataInfoRecord, 'isSelected'>(GroupListDataInfoRecord, 'G
   isFriendAvailable: Field.int('isFriendAvailable'),
   friendHandImg: Field.string('friendHandImg'),
   purchaserHandImg: Field.string('purchaserHandImg'),
-});
+}) {
+  isSelected = false;
+}
+
+/** One page of cards; `total` counts the matches over all pages. */
+export class GroupListDataInfo extends entity('GroupListDataInfo', {
+  size: Field.int('size'),
+  total: Field.int('total'),
+  current: Field.int('current'),
+  pages: Field.int('pages'),
+  record: Field.list(GroupListDataInfoRecord, 'record'),
+}) {}
+
+/** The answer of the card list: one page of the shop's class-hour cards. */
+export class GroupListDataEntity extends entity('GroupListDataEntity', {
+  data: Field.entity(GroupListDataInfo, 'data'),
+  code: Field.int('code'),
+  msg: Field.string('msg'),
+}) {}

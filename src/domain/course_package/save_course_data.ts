@@ -1,4 +1,4 @@
-import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { entity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
 import { intToken } from '../../common/json/type_token';
 
@@ -6,35 +6,7 @@ import { intToken } from '../../common/json/type_token';
  * The card form record: the save body of every course type and, as JSON text, the draft of an
  * unsaved new card. `selectCourses` must be a JSON array of ids.
  */
-export class SaveCourseDataBean extends JsonEntity {
-  declare coachId: number | null;
-  declare shopId: number | null;
-  declare memberId: number | null;
-  declare realName: string | null;
-  declare tel: string | null;
-  declare gender: number | null;
-  declare orderId: number;
-  declare classHour: number | null;
-  declare lastDate: string | null;
-  declare contractNO: string | null;
-  declare saleCoachId: number | null;
-  declare remark: string | null;
-  declare cardName: string | null;
-  declare classType: number | null;
-  declare type: number | null;
-  declare classList: string;
-  declare selectCourses: number[];
-  declare classCardType: number;
-  declare activateType: number;
-  declare activateTime: string | null;
-  declare classPeriod: number;
-  declare period: number | null;
-  declare leftDays: number | null;
-  declare isFriendAvailable: number;
-  declare isChecked: boolean;
-}
-
-declareEntity(SaveCourseDataBean, 'SaveCourseDataBean', {
+export class SaveCourseDataBean extends entity('SaveCourseDataBean', {
   coachId: Field.int('coachId'),
   shopId: Field.int('shopId'),
   memberId: Field.int('memberId'),
@@ -60,4 +32,4 @@ declareEntity(SaveCourseDataBean, 'SaveCourseDataBean', {
   leftDays: Field.int('leftDays'),
   isFriendAvailable: Field.int('isFriendAvailable', 0),
   isChecked: Field.bool('isChecked', false),
-});
+}) {}

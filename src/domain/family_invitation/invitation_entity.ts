@@ -1,29 +1,8 @@
-import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { entity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
 
 /** A member's friend card awaiting the shop's answer on post-paid billing (0 open, 1 agreed, 2 refused). */
-export class InvitationData extends JsonEntity {
-  declare id: number | null;
-  declare appMemberId: number | null;
-  declare friendMemberId: number | null;
-  declare status: number | null;
-  declare postpaid: number | null;
-  declare phone: string | null;
-  declare relationName: string | null;
-  declare createTime: string | null;
-  declare updateTime: string | null;
-  declare failureTime: string | null;
-  declare isDeleted: number | null;
-}
-
-/** The answer of a friend card. */
-export class InvitationEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: InvitationData | null;
-}
-
-declareEntity(InvitationData, 'InvitationData', {
+export class InvitationData extends entity('InvitationData', {
   id: Field.int('id'),
   appMemberId: Field.int('appMemberId'),
   friendMemberId: Field.int('friendMemberId'),
@@ -35,10 +14,11 @@ declareEntity(InvitationData, 'InvitationData', {
   updateTime: Field.string('updateTime'),
   failureTime: Field.string('failureTime'),
   isDeleted: Field.int('isDeleted'),
-});
+}) {}
 
-declareEntity(InvitationEntity, 'InvitationEntity', {
+/** The answer of a friend card. */
+export class InvitationEntity extends entity('InvitationEntity', {
   code: Field.int('code'),
   msg: Field.string('msg'),
   data: Field.entity(InvitationData, 'data'),
-});
+}) {}

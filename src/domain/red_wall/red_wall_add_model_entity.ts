@@ -1,136 +1,48 @@
-import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { entity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
-import { microDateTimeField, plainListField, type MicroDateTime } from './red_wall_fields';
+import { microDateTimeField, plainListField } from './red_wall_fields';
 
 // The red-envelope wall being built: its three steps (settings, limits, prizes) and its id. Every
 // field starts absent; the editor's defaults are set by `RedWallAddBloc` when it makes a wall.
 
 /** Step 1: the wall's settings. */
-export class RedWallAddModelActiveAddStep1DTO extends JsonEntity {
-  declare activeName: string | null;
-  declare activeRule: string | null;
+export class RedWallAddModelActiveAddStep1DTO extends entity('RedWallAddModelActiveAddStep1DTO', {
+  activeName: Field.string('activeName'),
+  activeRule: Field.string('activeRule'),
   /** "yyyy-MM-dd HH:mm:ss". */
-  declare endTime: string | null;
+  endTime: Field.string('endTime'),
   /** 1 the marquee robot shows simulated wins, 0 not. */
-  declare isShowRobert: number | null;
+  isShowRobert: Field.int('isShowRobert'),
   /** 0 an opened envelope stays in place, 1 a new envelope takes its place. */
-  declare showType: number | null;
-  declare skinId: number | null;
+  showType: Field.int('showType'),
+  skinId: Field.int('skinId'),
   /** "yyyy-MM-dd HH:mm:ss"; only when put on shelf at a set time (`upType` 2). */
-  declare startTime: string | null;
+  startTime: Field.string('startTime'),
   /** 1 on shelf at once, 2 at `startTime`. */
-  declare upType: number | null;
-  declare skinName: string | null;
-  declare templateId: number | null;
-}
+  upType: Field.int('upType'),
+  skinName: Field.string('skinName'),
+  templateId: Field.int('templateId'),
+}) {}
 
 /** Step 2: who may take part and how often. */
-export class RedWallAddModelActiveAddStep2DTO extends JsonEntity {
-  declare defaultPrizeNum: number | null;
-  declare isLimitShare: number | null;
+export class RedWallAddModelActiveAddStep2DTO extends entity('RedWallAddModelActiveAddStep2DTO', {
+  defaultPrizeNum: Field.int('defaultPrizeNum'),
+  isLimitShare: Field.int('isLimitShare'),
   /** 0 everyone, 1 new customers, 2 old customers. */
-  declare limitJoinType: number | null;
+  limitJoinType: Field.int('limitJoinType'),
   /**
    * The users kept out: their records (`RedWallAddNoSelectListData`) in the editor, their member ids
    * in the step-2 request; kept and written as they are.
    */
-  declare limitPersonIds: unknown[] | null;
-  declare oneDayPrizeNumLimit: number | null;
-  /** Further conditions: 1 "核销扫码1小时内", 2 "付费1小时内", 3 "到店，定位场馆位置100米范围内". */
-  declare otherLimit: unknown[] | null;
-  declare totalPrizeNumLimit: number | null;
-}
-
-/** The cash prize; present only when its `total` is above 0. */
-export class RedWallAddModelActiveAddStep3DTOWallPrizeCashAddDTO extends JsonEntity {
-  declare max: number | null;
-  declare min: number | null;
-  declare percent: number | null;
-  declare prizeImage: string | null;
-  declare total: number | null;
-  /** Orders the prize list, newest first. */
-  declare creatTime: MicroDateTime | null;
-}
-
-/** The points prize; present only when its `total` is above 0. */
-export class RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO extends JsonEntity {
-  declare max: number | null;
-  declare min: number | null;
-  declare percent: number | null;
-  declare prizeImage: string | null;
-  declare total: number | null;
-  declare creatTime: MicroDateTime | null;
-}
-
-/** A goods prize: an electronic card (`goodsType` 0) or a group buy (any other value). */
-export class RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList extends JsonEntity {
-  declare goodsId: number | null;
-  declare goodsType: number | null;
-  declare num: number | null;
-  declare percent: number | null;
-  declare prizeImage: string | null;
-  declare goodsName: string | null;
-  /** "电子卡类型：私教" …, or "包含内容：" and each item's name, sessions and "节;". */
-  declare typeContent: string | null;
-  declare creatTime: MicroDateTime | null;
-}
-
-/** A physical prize. */
-export class RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList extends JsonEntity {
-  declare classId: number | null;
-  declare num: number | null;
-  declare percent: number | null;
-  declare prizeImage: string | null;
-  declare prizeName: string | null;
-  declare className: string | null;
-  /** The prepayment for all copies of the prize, yuan. */
-  declare payAmount: number | null;
-  declare creatTime: MicroDateTime | null;
-}
-
-/** Step 3: the prizes. */
-export class RedWallAddModelActiveAddStep3DTO extends JsonEntity {
-  declare wallPrizeCashAddDTO: RedWallAddModelActiveAddStep3DTOWallPrizeCashAddDTO | null;
-  declare wallPrizeCoinAddDTO: RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO | null;
-  declare wallPrizeEcardAddDTOList: RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList[] | null;
-  declare wallPrizeEntityAddDTOList: RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList[] | null;
-  /** Carried unchanged; the editor never fills it. */
-  declare prizeList: unknown[] | null;
-}
-
-/** The wall being built; `id` is 0 until step 1 created it (and for a copy). */
-export class RedWallAddModelEntity extends JsonEntity {
-  declare activeAddStep1DTO: RedWallAddModelActiveAddStep1DTO | null;
-  declare activeAddStep2DTO: RedWallAddModelActiveAddStep2DTO | null;
-  declare activeAddStep3DTO: RedWallAddModelActiveAddStep3DTO | null;
-  declare id: number | null;
-}
-
-declareEntity(RedWallAddModelActiveAddStep1DTO, 'RedWallAddModelActiveAddStep1DTO', {
-  activeName: Field.string('activeName'),
-  activeRule: Field.string('activeRule'),
-  endTime: Field.string('endTime'),
-  isShowRobert: Field.int('isShowRobert'),
-  showType: Field.int('showType'),
-  skinId: Field.int('skinId'),
-  startTime: Field.string('startTime'),
-  upType: Field.int('upType'),
-  skinName: Field.string('skinName'),
-  templateId: Field.int('templateId'),
-});
-
-declareEntity(RedWallAddModelActiveAddStep2DTO, 'RedWallAddModelActiveAddStep2DTO', {
-  defaultPrizeNum: Field.int('defaultPrizeNum'),
-  isLimitShare: Field.int('isLimitShare'),
-  limitJoinType: Field.int('limitJoinType'),
   limitPersonIds: plainListField('limitPersonIds'),
   oneDayPrizeNumLimit: Field.int('oneDayPrizeNumLimit'),
+  /** Further conditions: 1 "核销扫码1小时内", 2 "付费1小时内", 3 "到店，定位场馆位置100米范围内". */
   otherLimit: plainListField('otherLimit'),
   totalPrizeNumLimit: Field.int('totalPrizeNumLimit'),
-});
+}) {}
 
-declareEntity(
-  RedWallAddModelActiveAddStep3DTOWallPrizeCashAddDTO,
+/** The cash prize; present only when its `total` is above 0. */
+export class RedWallAddModelActiveAddStep3DTOWallPrizeCashAddDTO extends entity(
   'RedWallAddModelActiveAddStep3DTOWallPrizeCashAddDTO',
   {
     max: Field.double('max'),
@@ -138,12 +50,13 @@ declareEntity(
     percent: Field.double('percent'),
     prizeImage: Field.string('prizeImage'),
     total: Field.double('total'),
+    /** Orders the prize list, newest first. */
     creatTime: microDateTimeField('creatTime'),
   },
-);
+) {}
 
-declareEntity(
-  RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO,
+/** The points prize; present only when its `total` is above 0. */
+export class RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO extends entity(
   'RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO',
   {
     max: Field.int('max'),
@@ -153,10 +66,10 @@ declareEntity(
     total: Field.int('total'),
     creatTime: microDateTimeField('creatTime'),
   },
-);
+) {}
 
-declareEntity(
-  RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList,
+/** A goods prize: an electronic card (`goodsType` 0) or a group buy (any other value). */
+export class RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList extends entity(
   'RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList',
   {
     goodsId: Field.int('goodsId'),
@@ -165,13 +78,14 @@ declareEntity(
     percent: Field.double('percent'),
     prizeImage: Field.string('prizeImage'),
     goodsName: Field.string('goodsName'),
+    /** "电子卡类型：私教" …, or "包含内容：" and each item's name, sessions and "节;". */
     typeContent: Field.string('typeContent'),
     creatTime: microDateTimeField('creatTime'),
   },
-);
+) {}
 
-declareEntity(
-  RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList,
+/** A physical prize. */
+export class RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList extends entity(
   'RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList',
   {
     classId: Field.int('classId'),
@@ -180,12 +94,14 @@ declareEntity(
     prizeImage: Field.string('prizeImage'),
     prizeName: Field.string('prizeName'),
     className: Field.string('className'),
+    /** The prepayment for all copies of the prize, yuan. */
     payAmount: Field.double('payAmount'),
     creatTime: microDateTimeField('creatTime'),
   },
-);
+) {}
 
-declareEntity(RedWallAddModelActiveAddStep3DTO, 'RedWallAddModelActiveAddStep3DTO', {
+/** Step 3: the prizes. */
+export class RedWallAddModelActiveAddStep3DTO extends entity('RedWallAddModelActiveAddStep3DTO', {
   wallPrizeCashAddDTO: Field.entity(RedWallAddModelActiveAddStep3DTOWallPrizeCashAddDTO, 'wallPrizeCashAddDTO'),
   wallPrizeCoinAddDTO: Field.entity(RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO, 'wallPrizeCoinAddDTO'),
   wallPrizeEcardAddDTOList: Field.list(
@@ -196,15 +112,17 @@ declareEntity(RedWallAddModelActiveAddStep3DTO, 'RedWallAddModelActiveAddStep3DT
     RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList,
     'wallPrizeEntityAddDTOList',
   ),
+  /** Carried unchanged; the editor never fills it. */
   prizeList: plainListField('prizeList'),
-});
+}) {}
 
-declareEntity(RedWallAddModelEntity, 'RedWallAddModelEntity', {
+/** The wall being built; `id` is 0 until step 1 created it (and for a copy). */
+export class RedWallAddModelEntity extends entity('RedWallAddModelEntity', {
   activeAddStep1DTO: Field.entity(RedWallAddModelActiveAddStep1DTO, 'activeAddStep1DTO'),
   activeAddStep2DTO: Field.entity(RedWallAddModelActiveAddStep2DTO, 'activeAddStep2DTO'),
   activeAddStep3DTO: Field.entity(RedWallAddModelActiveAddStep3DTO, 'activeAddStep3DTO'),
   id: Field.int('id'),
-});
+}) {}
 
 /** The editor's wall records, in table order. */
 export const redWallAddModelEntities = [

@@ -1,4 +1,4 @@
-import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { entity, entityRules } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
 import type { JsonObject } from '../../common/json/type_token';
 import { RedWallAddNoSelectListData } from './red_wall_add_no_select_list_entity';
@@ -15,120 +15,7 @@ function unreadKeys(entity: object, json: JsonObject, keys: readonly string[]): 
   return keys.filter((key) => json[key] !== null && json[key] !== undefined && read[key] === null);
 }
 
-export class RedWallEditDetailDataActiveAddStep1VO extends JsonEntity {
-  declare activeName: string | null;
-  declare activeRule: string | null;
-  declare endTime: string | null;
-  declare isShowRobert: number | null;
-  declare showType: number | null;
-  declare skinId: number | null;
-  declare skinName: string | null;
-  declare startTime: string | null;
-  declare templateId: number | null;
-}
-
-export class RedWallEditDetailDataActiveAddStep2VO extends JsonEntity {
-  declare defaultPrizeNum: number | null;
-  declare isLimitShare: number | null;
-  declare limitJoinType: number | null;
-  declare limitPerson: RedWallAddNoSelectListData[] | null;
-  declare oneDayPrizeNumLimit: number | null;
-  declare otherLimit: unknown[] | null;
-  declare totalPrizeNumLimit: number | null;
-}
-
-export class RedWallEditDetailDataActiveAddStep3VOWallPrizeCashAddVO extends JsonEntity {
-  declare max: number | null;
-  declare min: number | null;
-  declare percent: number | null;
-  declare prizeImage: string | null;
-  declare stock: string | null;
-  declare total: number | null;
-}
-
-export class RedWallEditDetailDataActiveAddStep3VOWallPrizeCoinAddVO extends JsonEntity {
-  declare max: number | null;
-  declare min: number | null;
-  declare percent: number | null;
-  declare prizeImage: string | null;
-  declare stock: string | null;
-  declare total: number | null;
-}
-
-/** One item of a group buy given as a prize. */
-export class RedWallEditDetailDataActiveAddStep3VOWallPrizeEcardAddVoListActivitiesContent extends JsonEntity {
-  declare activityId: number | null;
-  declare amount: number | null;
-  declare createId: number | null;
-  declare createTime: string | null;
-  declare description: string | null;
-  declare id: number | null;
-  declare isDeleted: number | null;
-  declare itemName: string | null;
-  declare itemNumber: number | null;
-  declare updateId: number | null;
-  declare updateTime: string | null;
-}
-
-/** An electronic-card (`goodsType` 0) or group-buy prize. */
-export class RedWallEditDetailDataActiveAddStep3VOWallPrizeEcardAddVoList extends JsonEntity {
-  declare activitiesContent: RedWallEditDetailDataActiveAddStep3VOWallPrizeEcardAddVoListActivitiesContent[] | null;
-  /** 0 private class, 1 group class, 2 small class, 3 free training. */
-  declare cardType: number | null;
-  declare goodsId: number | null;
-  declare goodsType: number | null;
-  declare name: string | null;
-  declare num: number | null;
-  declare percent: number | null;
-  declare prizeImage: string | null;
-  declare stock: string | null;
-}
-
-/** A physical prize; `className` and `secondClassName` are the two levels of its category. */
-export class RedWallEditDetailDataActiveAddStep3VOWallPrizeEntityAddVoList extends JsonEntity {
-  declare amount: number | null;
-  declare classId: number | null;
-  declare className: string | null;
-  declare num: number | null;
-  declare percent: number | null;
-  declare prizeImage: string | null;
-  declare prizeName: string | null;
-  declare secondClassName: string | null;
-  declare stock: string | null;
-}
-
-export class RedWallEditDetailDataActiveAddStep3VO extends JsonEntity {
-  declare wallPrizeCashAddVO: RedWallEditDetailDataActiveAddStep3VOWallPrizeCashAddVO | null;
-  declare wallPrizeCoinAddVO: RedWallEditDetailDataActiveAddStep3VOWallPrizeCoinAddVO | null;
-  declare wallPrizeEcardAddVoList: RedWallEditDetailDataActiveAddStep3VOWallPrizeEcardAddVoList[] | null;
-  declare wallPrizeEntityAddVoList: RedWallEditDetailDataActiveAddStep3VOWallPrizeEntityAddVoList[] | null;
-}
-
-export class RedWallEditDetailData extends JsonEntity {
-  declare activeAddStep1VO: RedWallEditDetailDataActiveAddStep1VO | null;
-  declare activeAddStep2VO: RedWallEditDetailDataActiveAddStep2VO | null;
-  declare activeAddStep3VO: RedWallEditDetailDataActiveAddStep3VO | null;
-  /** The last step the platform holds: 1 continues at the second step, any other at the third. */
-  declare step: number | null;
-  /** The step records that came but could not be read (kept out of JSON). */
-  unreadRecords: string[] = [];
-}
-
-/** The answer of the wall's edit detail. */
-export class RedWallEditDetailEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: RedWallEditDetailData | null;
-  /** Whether `data` came but could not be read (kept out of JSON). */
-  dataUnread = false;
-
-  /** Whether the answer lost a part of the wall it carried: its data or a step record. */
-  get lostPart(): boolean {
-    return this.dataUnread || (this.data?.unreadRecords.length ?? 0) > 0;
-  }
-}
-
-declareEntity(RedWallEditDetailDataActiveAddStep1VO, 'RedWallEditDetailDataActiveAddStep1VO', {
+export class RedWallEditDetailDataActiveAddStep1VO extends entity('RedWallEditDetailDataActiveAddStep1VO', {
   activeName: Field.string('activeName'),
   activeRule: Field.string('activeRule'),
   endTime: Field.string('endTime'),
@@ -138,9 +25,9 @@ declareEntity(RedWallEditDetailDataActiveAddStep1VO, 'RedWallEditDetailDataActiv
   skinName: Field.string('skinName'),
   startTime: Field.string('startTime'),
   templateId: Field.int('templateId'),
-});
+}) {}
 
-declareEntity(RedWallEditDetailDataActiveAddStep2VO, 'RedWallEditDetailDataActiveAddStep2VO', {
+export class RedWallEditDetailDataActiveAddStep2VO extends entity('RedWallEditDetailDataActiveAddStep2VO', {
   defaultPrizeNum: Field.int('defaultPrizeNum'),
   isLimitShare: Field.int('isLimitShare'),
   limitJoinType: Field.int('limitJoinType'),
@@ -148,10 +35,9 @@ declareEntity(RedWallEditDetailDataActiveAddStep2VO, 'RedWallEditDetailDataActiv
   oneDayPrizeNumLimit: Field.int('oneDayPrizeNumLimit'),
   otherLimit: plainListField('otherLimit'),
   totalPrizeNumLimit: Field.int('totalPrizeNumLimit'),
-});
+}) {}
 
-declareEntity(
-  RedWallEditDetailDataActiveAddStep3VOWallPrizeCashAddVO,
+export class RedWallEditDetailDataActiveAddStep3VOWallPrizeCashAddVO extends entity(
   'RedWallEditDetailDataActiveAddStep3VOWallPrizeCashAddVO',
   {
     max: Field.double('max'),
@@ -161,10 +47,9 @@ declareEntity(
     stock: Field.string('stock'),
     total: Field.double('total'),
   },
-);
+) {}
 
-declareEntity(
-  RedWallEditDetailDataActiveAddStep3VOWallPrizeCoinAddVO,
+export class RedWallEditDetailDataActiveAddStep3VOWallPrizeCoinAddVO extends entity(
   'RedWallEditDetailDataActiveAddStep3VOWallPrizeCoinAddVO',
   {
     max: Field.int('max'),
@@ -174,10 +59,10 @@ declareEntity(
     stock: Field.string('stock'),
     total: Field.int('total'),
   },
-);
+) {}
 
-declareEntity(
-  RedWallEditDetailDataActiveAddStep3VOWallPrizeEcardAddVoListActivitiesContent,
+/** One item of a group buy given as a prize. */
+export class RedWallEditDetailDataActiveAddStep3VOWallPrizeEcardAddVoListActivitiesContent extends entity(
   'RedWallEditDetailDataActiveAddStep3VOWallPrizeEcardAddVoListActivitiesContent',
   {
     activityId: Field.int('activityId'),
@@ -192,16 +77,17 @@ declareEntity(
     updateId: Field.int('updateId'),
     updateTime: Field.string('updateTime'),
   },
-);
+) {}
 
-declareEntity(
-  RedWallEditDetailDataActiveAddStep3VOWallPrizeEcardAddVoList,
+/** An electronic-card (`goodsType` 0) or group-buy prize. */
+export class RedWallEditDetailDataActiveAddStep3VOWallPrizeEcardAddVoList extends entity(
   'RedWallEditDetailDataActiveAddStep3VOWallPrizeEcardAddVoList',
   {
     activitiesContent: Field.list(
       RedWallEditDetailDataActiveAddStep3VOWallPrizeEcardAddVoListActivitiesContent,
       'activitiesContent',
     ),
+    /** 0 private class, 1 group class, 2 small class, 3 free training. */
     cardType: Field.int('cardType'),
     goodsId: Field.int('goodsId'),
     goodsType: Field.int('goodsType'),
@@ -211,10 +97,10 @@ declareEntity(
     prizeImage: Field.string('prizeImage'),
     stock: Field.string('stock'),
   },
-);
+) {}
 
-declareEntity(
-  RedWallEditDetailDataActiveAddStep3VOWallPrizeEntityAddVoList,
+/** A physical prize; `className` and `secondClassName` are the two levels of its category. */
+export class RedWallEditDetailDataActiveAddStep3VOWallPrizeEntityAddVoList extends entity(
   'RedWallEditDetailDataActiveAddStep3VOWallPrizeEntityAddVoList',
   {
     amount: Field.double('amount'),
@@ -227,9 +113,9 @@ declareEntity(
     secondClassName: Field.string('secondClassName'),
     stock: Field.string('stock'),
   },
-);
+) {}
 
-declareEntity(RedWallEditDetailDataActiveAddStep3VO, 'RedWallEditDetailDataActiveAddStep3VO', {
+export class RedWallEditDetailDataActiveAddStep3VO extends entity('RedWallEditDetailDataActiveAddStep3VO', {
   wallPrizeCashAddVO: Field.entity(RedWallEditDetailDataActiveAddStep3VOWallPrizeCashAddVO, 'wallPrizeCashAddVO'),
   wallPrizeCoinAddVO: Field.entity(RedWallEditDetailDataActiveAddStep3VOWallPrizeCoinAddVO, 'wallPrizeCoinAddVO'),
   wallPrizeEcardAddVoList: Field.list(
@@ -240,40 +126,47 @@ declareEntity(RedWallEditDetailDataActiveAddStep3VO, 'RedWallEditDetailDataActiv
     RedWallEditDetailDataActiveAddStep3VOWallPrizeEntityAddVoList,
     'wallPrizeEntityAddVoList',
   ),
-});
+}) {}
+
+export class RedWallEditDetailData extends entity('RedWallEditDetailData', {
+  activeAddStep1VO: Field.entity(RedWallEditDetailDataActiveAddStep1VO, 'activeAddStep1VO'),
+  activeAddStep2VO: Field.entity(RedWallEditDetailDataActiveAddStep2VO, 'activeAddStep2VO'),
+  activeAddStep3VO: Field.entity(RedWallEditDetailDataActiveAddStep3VO, 'activeAddStep3VO'),
+  /** The last step the platform holds: 1 continues at the second step, any other at the third. */
+  step: Field.int('step'),
+}) {
+  /** The step records that came but could not be read (kept out of JSON). */
+  unreadRecords: string[] = [];
+}
+
+/** The answer of the wall's edit detail. */
+export class RedWallEditDetailEntity extends entity('RedWallEditDetailEntity', {
+  code: Field.int('code'),
+  msg: Field.string('msg'),
+  data: Field.entity(RedWallEditDetailData, 'data'),
+}) {
+  /** Whether `data` came but could not be read (kept out of JSON). */
+  dataUnread = false;
+
+  /** Whether the answer lost a part of the wall it carried: its data or a step record. */
+  get lostPart(): boolean {
+    return this.dataUnread || (this.data?.unreadRecords.length ?? 0) > 0;
+  }
+}
 
 const STEP_KEYS = ['activeAddStep1VO', 'activeAddStep2VO', 'activeAddStep3VO'] as const;
 
-declareEntity<RedWallEditDetailData, 'unreadRecords'>(
-  RedWallEditDetailData,
-  'RedWallEditDetailData',
-  {
-    activeAddStep1VO: Field.entity(RedWallEditDetailDataActiveAddStep1VO, 'activeAddStep1VO'),
-    activeAddStep2VO: Field.entity(RedWallEditDetailDataActiveAddStep2VO, 'activeAddStep2VO'),
-    activeAddStep3VO: Field.entity(RedWallEditDetailDataActiveAddStep3VO, 'activeAddStep3VO'),
-    step: Field.int('step'),
+entityRules(RedWallEditDetailData, {
+  afterRead: (entity, json) => {
+    entity.unreadRecords = unreadKeys(entity, json, STEP_KEYS);
   },
-  {
-    afterRead: (entity, json) => {
-      entity.unreadRecords = unreadKeys(entity, json, STEP_KEYS);
-    },
-  },
-);
+});
 
-declareEntity<RedWallEditDetailEntity, 'dataUnread' | 'lostPart'>(
-  RedWallEditDetailEntity,
-  'RedWallEditDetailEntity',
-  {
-    code: Field.int('code'),
-    msg: Field.string('msg'),
-    data: Field.entity(RedWallEditDetailData, 'data'),
+entityRules(RedWallEditDetailEntity, {
+  afterRead: (entity, json) => {
+    entity.dataUnread = unreadKeys(entity, json, ['data']).length > 0;
   },
-  {
-    afterRead: (entity, json) => {
-      entity.dataUnread = unreadKeys(entity, json, ['data']).length > 0;
-    },
-  },
-);
+});
 
 /** The edit-detail records, in table order. */
 export const redWallEditDetailEntities = [

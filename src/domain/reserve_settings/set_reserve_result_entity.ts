@@ -1,13 +1,8 @@
-import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { entity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
 
 /** The plain answer of a save request. */
-export class SetReserveResultEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-}
-
-declareEntity(SetReserveResultEntity, 'SetReserveResultEntity', {
+export class SetReserveResultEntity extends entity('SetReserveResultEntity', {
   code: Field.int('code'),
   msg: Field.string('msg'),
-});
+}) {}

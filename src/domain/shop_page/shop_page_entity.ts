@@ -1,103 +1,39 @@
-import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { entity } from '../../common/json/json_entity';
 import { Field, type JsonField } from '../../common/json/json_field';
 import { intToken, stringToken } from '../../common/json/type_token';
 
 // A shop's public page data as the shop detail request answers it: the shop's facts, its publicity
 // pictures (flat and grouped), which sections its home page shows and in which order.
 
-export class PublicityImage extends JsonEntity {
+export class PublicityImage extends entity('PublicityImage', {
   /** 2 marks the picture shared as the shop's picture. */
-  declare type: number;
-  declare imagePath: string;
-  declare labelId: string;
-  declare labelName: string;
-}
-
-export class ShopPageDataPublicityImageGrouping extends JsonEntity {
-  declare groupName: string;
-  declare images: PublicityImage[];
-}
-
-export class ShopPageDataDisplayItemTypes extends JsonEntity {
-  declare code: number;
-  /** The section's name: "优惠活动", "教练", "课程", "学员案例" or "评价". */
-  declare name: string;
-  declare isChecked: boolean;
-}
-
-export class ShopPageDataCustomizedConfig extends JsonEntity {
-  declare shopType: number;
-  declare publicityImageLimit: number;
-  declare displayItemLimit: number;
-}
-
-export class ShopPageData extends JsonEntity {
-  declare id: number;
-  declare merchantInfoId: number;
-  declare name: string;
-  declare address: string;
-  declare tel: string;
-  declare devLevel: number;
-  declare provinceId: number;
-  declare cityId: number;
-  declare countyId: number;
-  declare locationName: string;
-  declare longitude: number | null;
-  declare latitude: number | null;
-  declare pic: string | null;
-  declare thumbnail: string;
-  declare businessStartTime: string;
-  declare businessEndTime: string;
-  declare serviceTel: string | null;
-  declare shopTypeId: number;
-  declare contract: string;
-  declare introduce: string;
-  /** "2": a venue that has not joined the platform. */
-  declare collectFlag: string;
-  /** Square metres, up to two decimals as the editor takes them; absent in a preview whose area is no whole
-   * number (shown as 0). */
-  declare acreage: number | null;
-  declare coopType: number;
-  declare offerCourseList: number[];
-  declare layoutImages: string[];
-  declare promotionImages: string[];
-  declare publicityImages: PublicityImage[];
-  declare publicityImageGrouping: ShopPageDataPublicityImageGrouping[];
-  declare displayItemTypes: ShopPageDataDisplayItemTypes[];
-  declare customizedConfigs: ShopPageDataCustomizedConfig[];
-  /** 1 while the shop is open. */
-  declare business: number;
-}
-
-export class ShopPageEntity extends JsonEntity {
-  declare code: number;
-  declare msg: string;
-  declare data: ShopPageData | null;
-}
-
-const none = <T>(): T[] => [];
-
-declareEntity(PublicityImage, 'PublicityImage', {
   type: Field.int('type', 0),
   imagePath: Field.string('imagePath', ''),
   labelId: Field.string('labelId', ''),
   labelName: Field.string('labelName', ''),
-});
-declareEntity(ShopPageDataPublicityImageGrouping, 'ShopPageDataPublicityImageGrouping', {
+}) {}
+
+const none = <T>(): T[] => [];
+
+export class ShopPageDataPublicityImageGrouping extends entity('ShopPageDataPublicityImageGrouping', {
   groupName: Field.string('groupName', ''),
   images: Field.list(PublicityImage, 'images', none),
-});
-declareEntity(ShopPageDataDisplayItemTypes, 'ShopPageDataDisplayItemTypes', {
+}) {}
+
+export class ShopPageDataDisplayItemTypes extends entity('ShopPageDataDisplayItemTypes', {
   code: Field.int('code', 0),
+  /** The section's name: "优惠活动", "教练", "课程", "学员案例" or "评价". */
   name: Field.string('name', ''),
   isChecked: Field.bool('isChecked', false),
-});
-declareEntity(ShopPageDataCustomizedConfig, 'ShopPageDataCustomizedConfig', {
+}) {}
+
+export class ShopPageDataCustomizedConfig extends entity('ShopPageDataCustomizedConfig', {
   shopType: Field.int('shopType', 0),
   publicityImageLimit: Field.int('publicityImageLimit', 0),
   displayItemLimit: Field.int('displayItemLimit', 0),
-});
-declareEntity(ShopPageData, 'ShopPageData', {
+}) {}
+
+export class ShopPageData extends entity('ShopPageData', {
   id: Field.int('id', 0),
   merchantInfoId: Field.int('merchantInfoId', 0),
   name: Field.string('name', ''),
@@ -118,6 +54,7 @@ declareEntity(ShopPageData, 'ShopPageData', {
   shopTypeId: Field.int('shopTypeId', 0),
   contract: Field.string('contract', ''),
   introduce: Field.string('introduce', ''),
+  /** "2": a venue that has not joined the platform. */
   collectFlag: Field.string('collectFlag', ''),
   // 0 when the key is absent; a preview may set it to null (its field writes null as it is). A real number: the
   // editor saves areas such as 12.5, and reading them as whole numbers would show 12 after a reopen.
@@ -130,10 +67,12 @@ declareEntity(ShopPageData, 'ShopPageData', {
   publicityImageGrouping: Field.list(ShopPageDataPublicityImageGrouping, 'publicityImageGrouping', none),
   displayItemTypes: Field.list(ShopPageDataDisplayItemTypes, 'displayItemTypes', none),
   customizedConfigs: Field.list(ShopPageDataCustomizedConfig, 'customizedConfigs', none),
+  /** 1 while the shop is open. */
   business: Field.int('business', 0),
-});
-declareEntity(ShopPageEntity, 'ShopPageEntity', {
+}) {}
+
+export class ShopPageEntity extends entity('ShopPageEntity', {
   code: Field.int('code', 0),
   msg: Field.string('msg', ''),
   data: Field.entity(ShopPageData, 'data'),
-});
+}) {}

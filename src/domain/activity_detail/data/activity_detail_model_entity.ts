@@ -1,4 +1,4 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { entity, entityRules } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
 import { stringToken } from '../../../common/json/type_token';
 import {
@@ -12,110 +12,16 @@ import {
 // written and read back (a draft, the editor's copy) has none of it.
 
 /** One item a group buy includes. */
-export class ActivityDetailModelInfoActivitiesItemsList extends JsonEntity {
+export class ActivityDetailModelInfoActivitiesItemsList extends entity('ActivityDetailModelInfoActivitiesItemsList', {
   /** The value of one unit, yuan. */
-  declare amount: number | null;
-  declare id: number | null;
-  declare itemName: string | null;
-  declare itemNumber: number | null;
-}
-
-/** A group buy's sales figures. */
-export class ActivityDetailModelInfoActivitiesStatisticsData extends JsonEntity {
-  declare activityId: number | null;
-  declare activityName: string | null;
-  declare createId: number | null;
-  declare createTime: string | null;
-  declare firstShelfTime: string | null;
-  declare id: number | null;
-  declare isDeleted: number | null;
-  declare newCount: number | null;
-  declare refundAmount: number | null;
-  declare refundCount: number | null;
-  declare repayCount: number | null;
-  declare saleAmount: number | null;
-  declare saleOrderCount: number | null;
-  declare salePrice: number | null;
-  declare shareCount: number | null;
-  declare shopId: number | null;
-  declare updateId: number | null;
-  declare updateTime: string | null;
-  declare viewsCount: number | null;
-}
-
-/** A group buy's offer: `settingType` 0 new customers only, 1 the first order; `status` 2 is in force. */
-export class ActivityPreferentialDTOEntity extends JsonEntity {
-  declare settingType: number | null;
-  declare discountType: number | null;
-  declare discountShow: string | null;
-  /** The price after the offer, yuan. */
-  declare amount: number | null;
-  declare startTime: string | null;
-  declare endTime: string | null;
-  declare status: number | null;
-  declare systemTime: string | null;
-  declare totalSeconds: number | null;
-  declare id: number | null;
-}
-
-/** One group buy. */
-export class ActivityDetailModelInfo extends JsonEntity {
-  declare activitiesItemsList: ActivityDetailModelInfoActivitiesItemsList[] | null;
-  declare activitiesLabel: string | null;
-  declare activitiesStatisticsData: ActivityDetailModelInfoActivitiesStatisticsData | null;
-  declare activityEndTime: string | null;
-  declare activityStartTime: string | null;
-  declare appLabelId: number | null;
-  declare appLabelImage: string | null;
-  declare id: number | null;
-  declare introduceDesc: string | null;
-  declare introduceImageList: string[] | null;
-  declare kindlyTipList: string[] | null;
-  declare limitBuy: number | null;
-  declare limitBuyTimes: number | null;
-  declare limitExpireRefund: number | null;
-  declare limitGender: string | null;
-  declare limitSale: number | null;
-  declare limitSaleNumber: number | null;
-  declare limitUseCrowd: number | null;
-  declare limitUseNumber: string | null;
-  declare limitUseTimeList: PreferentialElectronicCardInfoTimes[] | null;
-  declare listPrice: number | null;
-  declare name: string | null;
-  declare periodOfValidity: number | null;
-  declare publishTime: string | null;
-  declare reservationInstructions: string | null;
-  declare ruleDescList: string[] | null;
-  declare salePrice: number | null;
-  declare shopId: number | null;
-  declare shopInfo: PreferentialElectronicCardInfoShopInfo | null;
-  declare soldNumber: number | null;
-  /** 1 awaiting shelf, 2 on sale, 3 off shelf, 4 a state only copies leave. */
-  declare status: number | null;
-  declare unavailableTimeList: string[] | null;
-  declare statisticsTime: string | null;
-  declare shareUrl: string | null;
-  declare preferentialDTO: ActivityPreferentialDTOEntity | null;
-  declare preferentialInfo: ActivityPreferentialDTOEntity | null;
-  declare dataFormModel: string | null;
-}
-
-/** The answer of a group buy's detail. */
-export class ActivityDetailModelEntity extends JsonEntity {
-  declare code: number | null;
-  declare data: ActivityDetailModelInfo | null;
-  declare msg: string | null;
-  declare traceId: string | null;
-}
-
-declareEntity(ActivityDetailModelInfoActivitiesItemsList, 'ActivityDetailModelInfoActivitiesItemsList', {
   amount: Field.double('amount'),
   id: Field.int('id'),
   itemName: Field.string('itemName'),
   itemNumber: Field.int('itemNumber'),
-});
+}) {}
 
-declareEntity(ActivityDetailModelInfoActivitiesStatisticsData, 'ActivityDetailModelInfoActivitiesStatisticsData', {
+/** A group buy's sales figures. */
+export class ActivityDetailModelInfoActivitiesStatisticsData extends entity('ActivityDetailModelInfoActivitiesStatisticsData', {
   activityId: Field.int('activityId'),
   activityName: Field.string('activityName'),
   createId: Field.int('createId'),
@@ -135,12 +41,14 @@ declareEntity(ActivityDetailModelInfoActivitiesStatisticsData, 'ActivityDetailMo
   updateId: Field.int('updateId'),
   updateTime: Field.string('updateTime'),
   viewsCount: Field.int('viewsCount'),
-});
+}) {}
 
-declareEntity(ActivityPreferentialDTOEntity, 'ActivityPreferentialDTOEntity', {
+/** A group buy's offer: `settingType` 0 new customers only, 1 the first order; `status` 2 is in force. */
+export class ActivityPreferentialDTOEntity extends entity('ActivityPreferentialDTOEntity', {
   settingType: Field.int('settingType'),
   discountType: Field.int('discountType'),
   discountShow: Field.string('discountShow'),
+  /** The price after the offer, yuan. */
   amount: Field.double('amount'),
   startTime: Field.string('startTime'),
   endTime: Field.string('endTime'),
@@ -148,23 +56,10 @@ declareEntity(ActivityPreferentialDTOEntity, 'ActivityPreferentialDTOEntity', {
   systemTime: Field.string('systemTime'),
   totalSeconds: Field.int('totalSeconds'),
   id: Field.int('id'),
-});
+}) {}
 
-/** The keys a group buy's writer leaves out. */
-const UNWRITTEN_KEYS = [
-  'activitiesLabel',
-  'activitiesStatisticsData',
-  'publishTime',
-  'shopInfo',
-  'soldNumber',
-  'status',
-  'shareUrl',
-] as const;
-
-declareEntity(
-  ActivityDetailModelInfo,
-  'ActivityDetailModelInfo',
-  {
+/** One group buy. */
+export class ActivityDetailModelInfo extends entity('ActivityDetailModelInfo', {
     activitiesItemsList: Field.list(ActivityDetailModelInfoActivitiesItemsList, 'activitiesItemsList'),
     activitiesLabel: Field.string('activitiesLabel'),
     activitiesStatisticsData: Field.entity(ActivityDetailModelInfoActivitiesStatisticsData, 'activitiesStatisticsData'),
@@ -195,6 +90,7 @@ declareEntity(
     shopId: Field.int('shopId'),
     shopInfo: Field.entity(PreferentialElectronicCardInfoShopInfo, 'shopInfo'),
     soldNumber: Field.int('soldNumber'),
+    /** 1 awaiting shelf, 2 on sale, 3 off shelf, 4 a state only copies leave. */
     status: Field.int('status'),
     unavailableTimeList: Field.list(stringToken, 'unavailableTimeList'),
     statisticsTime: Field.string('statisticsTime'),
@@ -202,47 +98,41 @@ declareEntity(
     preferentialDTO: Field.entity(ActivityPreferentialDTOEntity, 'preferentialDTO'),
     preferentialInfo: Field.entity(ActivityPreferentialDTOEntity, 'preferentialInfo'),
     dataFormModel: Field.string('dataFormModel'),
-  },
-  {
-    afterWrite: (_info, json) => {
-      for (const key of UNWRITTEN_KEYS) delete json[key];
-    },
-  },
-);
+  }) {}
 
-declareEntity(ActivityDetailModelEntity, 'ActivityDetailModelEntity', {
+/** The answer of a group buy's detail. */
+export class ActivityDetailModelEntity extends entity('ActivityDetailModelEntity', {
   code: Field.int('code'),
   data: Field.entity(ActivityDetailModelInfo, 'data'),
   msg: Field.string('msg'),
   traceId: Field.string('traceId'),
-});
+}) {}
+
+/** The keys a group buy's writer leaves out. */
+const UNWRITTEN_KEYS = [
+  'activitiesLabel',
+  'activitiesStatisticsData',
+  'publishTime',
+  'shopInfo',
+  'soldNumber',
+  'status',
+  'shareUrl',
+] as const;
+
+entityRules(ActivityDetailModelInfo, {
+    afterWrite: (_info, json) => {
+      for (const key of UNWRITTEN_KEYS) delete json[key];
+    },
+  });
 
 /** One option of a configurable form field. */
-export class ActivityDataFormDictEntity extends JsonEntity {
-  declare code: string | null;
-  declare value: string | null;
-}
-
-/** One field of a configurable form; nothing in the app builds one, the registry reads it. */
-export class ActivityDataFormModelEntity extends JsonEntity {
-  declare code: string | null;
-  declare name: string | null;
-  declare type: string | null;
-  declare length: string | null;
-  declare readOnly: string | null;
-  declare required: string | null;
-  declare dictArry: ActivityDataFormDictEntity[] | null;
-  declare value: string | null;
-  declare regular: string | null;
-}
-
-// `check` of an option is read by the platform's clients only; the record keeps `code` and `value`.
-declareEntity(ActivityDataFormDictEntity, 'ActivityDataFormDictEntity', {
+export class ActivityDataFormDictEntity extends entity('ActivityDataFormDictEntity', {
   code: Field.string('code'),
   value: Field.string('value'),
-});
+}) {}
 
-declareEntity(ActivityDataFormModelEntity, 'ActivityDataFormModelEntity', {
+/** One field of a configurable form; nothing in the app builds one, the registry reads it. */
+export class ActivityDataFormModelEntity extends entity('ActivityDataFormModelEntity', {
   code: Field.string('code'),
   name: Field.string('name'),
   type: Field.string('type'),
@@ -252,4 +142,4 @@ declareEntity(ActivityDataFormModelEntity, 'ActivityDataFormModelEntity', {
   dictArry: Field.list(ActivityDataFormDictEntity, 'dictArry'),
   value: Field.string('value'),
   regular: Field.string('regular'),
-});
+}) {}

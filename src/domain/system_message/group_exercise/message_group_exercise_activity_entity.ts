@@ -1,36 +1,8 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
 
 /** The group-exercise activity behind a sign-in record; the app reads its reward record. */
-export class MessageGroupExerciseActivityData extends JsonEntity {
-  declare id: number | null;
-  declare activeName: string | null;
-  declare activeCover: string | null;
-  declare startTime: string | null;
-  declare endTime: string | null;
-  declare sign4SelfFreeCoach: number | null;
-  declare signTotalTimes4SelfFreeCoach: number | null;
-  declare signTimes4SelfFreeCoach: number | null;
-  declare feeFlag: number | null;
-  declare sign4FeeRewardNeedTimes: number | null;
-  declare sign4FeeRewardTimes: number | null;
-  declare freeFlag: number | null;
-  declare sign4FreeRewardNeedTimes: number | null;
-  declare sign4FreeRewardTimes: number | null;
-  declare sign4FreeRewardNeedInviteUserNum: number | null;
-  declare signTimes: number | null;
-  declare challengeSucceed: number | null;
-  declare rewardId: number | null;
-}
-
-/** The answer of the sign-in record. */
-export class MessageGroupExerciseActivityEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: MessageGroupExerciseActivityData | null;
-}
-
-declareEntity(MessageGroupExerciseActivityData, 'MessageGroupExerciseActivityData', {
+export class MessageGroupExerciseActivityData extends entity('MessageGroupExerciseActivityData', {
   id: Field.int('id'),
   activeName: Field.string('activeName'),
   activeCover: Field.string('activeCover'),
@@ -49,10 +21,11 @@ declareEntity(MessageGroupExerciseActivityData, 'MessageGroupExerciseActivityDat
   signTimes: Field.int('signTimes'),
   challengeSucceed: Field.int('challengeSucceed'),
   rewardId: Field.int('rewardId'),
-});
+}) {}
 
-declareEntity(MessageGroupExerciseActivityEntity, 'MessageGroupExerciseActivityEntity', {
+/** The answer of the sign-in record. */
+export class MessageGroupExerciseActivityEntity extends entity('MessageGroupExerciseActivityEntity', {
   code: Field.int('code'),
   msg: Field.string('msg'),
   data: Field.entity(MessageGroupExerciseActivityData, 'data'),
-});
+}) {}
