@@ -127,7 +127,13 @@ const styles = {
     color: StaticColor.textBody,
     fontSize: wl(24),
   },
-  agree: { display: 'flex', alignItems: 'center', margin: `${wl(16)} 0`, fontSize: wl(24), color: StaticColor.textBody },
+  agree: {
+    display: 'flex',
+    alignItems: 'center',
+    margin: `${wl(16)} 0`,
+    fontSize: wl(24),
+    color: StaticColor.textBody,
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** The strip's text with the counts in red. */

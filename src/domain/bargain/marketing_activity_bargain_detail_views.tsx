@@ -144,7 +144,9 @@ export function MarketingActivityBargainDetailTopView(props: ViewProps): ReactNo
       </div>
       <div style={styles.line}>
         <img alt="" src={houseIcon} style={{ width: wl(32), height: wl(32) }} />
-        <span style={{ ...ellipsis, marginLeft: wl(8), color: StaticColor.textBody, fontSize: wl(24), fontWeight: 500 }}>
+        <span
+          style={{ ...ellipsis, marginLeft: wl(8), color: StaticColor.textBody, fontSize: wl(24), fontWeight: 500 }}
+        >
           {data.shop}
         </span>
       </div>

@@ -19,7 +19,6 @@ import {
 } from './bloc/cashier_water_list_bloc';
 import type { CashierWaterConstInfoItemList } from './data/cashier_water_const_entity';
 
-
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%' },
   scroll: { flex: 1, overflowY: 'auto', padding: `${wl(32)} ${wl(32)} 0` },

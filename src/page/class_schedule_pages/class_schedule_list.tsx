@@ -685,10 +685,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
           stream={this.bloc.nowDayStream}
           initialData={this.bloc.weekOffset}
           builder={(offset) => (
-            <span
-              data-testid="week-label"
-              style={{ fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy }}
-            >
+            <span data-testid="week-label" style={{ fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy }}>
               {weekLabel(offset)}
             </span>
           )}

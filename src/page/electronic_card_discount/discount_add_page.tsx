@@ -229,7 +229,13 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
               type="button"
               aria-label="清空"
               onClick={() => bloc.quickUpdateAccountController.clear()}
-              style={{ border: 'none', background: 'transparent', color: StaticColor.textHint, fontSize: wl(30), cursor: 'pointer' }}
+              style={{
+                border: 'none',
+                background: 'transparent',
+                color: StaticColor.textHint,
+                fontSize: wl(30),
+                cursor: 'pointer',
+              }}
             >
               ⊗
             </button>

@@ -189,7 +189,9 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
   private buildOrderList(orders: DiscountDetailInfoOrders[]): ReactNode {
     const cell: CSSProperties = { fontSize: wl(24), color: StaticColor.textBody, textAlign: 'center' };
     return (
-      <div style={{ margin: `0 ${wl(24)}`, borderRadius: wl(16), background: StaticColor.listGround, overflow: 'hidden' }}>
+      <div
+        style={{ margin: `0 ${wl(24)}`, borderRadius: wl(16), background: StaticColor.listGround, overflow: 'hidden' }}
+      >
         <div
           style={{
             height: wl(72),

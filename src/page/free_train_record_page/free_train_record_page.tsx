@@ -168,7 +168,13 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
         <button
           type="button"
           onClick={() => this.confirmAllClick()}
-          style={{ border: 'none', background: 'transparent', padding: 0, color: StaticColor.phoneLink, fontSize: wl(24) }}
+          style={{
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+            color: StaticColor.phoneLink,
+            fontSize: wl(24),
+          }}
         >
           确认全部
         </button>

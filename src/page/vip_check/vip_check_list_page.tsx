@@ -146,7 +146,11 @@ export class VipCheckListPage extends BaseStateFullPage {
         onClick={onTap}
       >
         {cells.map((text, i) => (
-          <span key={i} role="cell" style={{ ...styles.cell, color: i === 0 ? StaticColor.textHeavy : StaticColor.textBody }}>
+          <span
+            key={i}
+            role="cell"
+            style={{ ...styles.cell, color: i === 0 ? StaticColor.textHeavy : StaticColor.textBody }}
+          >
             {text}
           </span>
         ))}

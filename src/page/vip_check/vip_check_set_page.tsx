@@ -227,9 +227,7 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
           </div>
           <div style={styles.row}>
             <span style={styles.label}>起始日期</span>
-            <span
-              style={{ ...styles.value, borderBottom: `${wl(1)} solid ${StaticColor.divider}`, cursor: 'default' }}
-            >
+            <span style={{ ...styles.value, borderBottom: `${wl(1)} solid ${StaticColor.divider}`, cursor: 'default' }}>
               每月26日
               <img src={calendar} alt="" style={{ width: wl(28), height: wl(28) }} />
             </span>

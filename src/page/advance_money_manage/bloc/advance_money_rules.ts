@@ -54,7 +54,8 @@ export interface FlowLook {
 
 /** A movement of prepaid money by its type. */
 export function flowLook(type: number | null): FlowLook {
-  if (type === 1) return { title: '红包预付金充值', moneySign: '+￥', pointSign: '+ ', color: StaticColor.successGreen };
+  if (type === 1)
+    return { title: '红包预付金充值', moneySign: '+￥', pointSign: '+ ', color: StaticColor.successGreen };
   const title = type === 2 ? '用户获得红包' : '红包预付金退款';
   return { title, moneySign: '-￥', pointSign: '- ', color: StaticColor.brand };
 }

@@ -17,7 +17,6 @@ import {
 } from './bloc/cashier_water_detail_bloc';
 import type { CashierWaterDetailInfo } from './cashier_water_detail_entity';
 
-
 const styles = {
   block: { background: StaticColor.white },
   top: { display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${wl(24)} 0 ${wl(38)}` },
@@ -93,7 +92,10 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
             )}
           </span>
           {line.group && (
-            <span aria-hidden style={{ width: wl(40), color: StaticColor.textHint, fontSize: wl(24), textAlign: 'center' }}>
+            <span
+              aria-hidden
+              style={{ width: wl(40), color: StaticColor.textHint, fontSize: wl(24), textAlign: 'center' }}
+            >
               {open ? '▲' : '▼'}
             </span>
           )}

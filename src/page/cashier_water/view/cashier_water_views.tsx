@@ -6,7 +6,6 @@ import warningIcon from '../assets/cashier_water_top_warring.svg';
 import { withoutYuan, type CashierWaterListBloc } from '../bloc/cashier_water_list_bloc';
 import type { CashierWaterListInfoRecord } from '../data/cashier_water_list_entity';
 
-
 const styles = {
   block: {
     margin: `${wl(10)} ${wl(24)} 0`,
@@ -42,7 +41,13 @@ const styles = {
   left: { display: 'flex', flexDirection: 'column', gap: wl(12), minWidth: 0 },
   right: { display: 'flex', flexDirection: 'column', gap: wl(12), alignItems: 'flex-end', flexShrink: 0 },
   title: { fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy },
-  sub: { fontSize: wl(24), color: StaticColor.textHint, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  sub: {
+    fontSize: wl(24),
+    color: StaticColor.textHint,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
   money: { fontSize: wl(34), fontWeight: 700, color: StaticColor.textHeavy },
   refund: { fontSize: wl(24), color: StaticColor.brand },
   settle: { fontSize: wl(24), color: StaticColor.textSecondary },

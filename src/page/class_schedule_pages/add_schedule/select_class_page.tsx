@@ -93,9 +93,7 @@ export class SelectClassPage extends BaseStateFullPage<Props> {
     if (bloc === null) return null;
     const small = this.props.type === 2;
     return (
-      <div
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.pageGround }}
-      >
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.pageGround }}>
         {this.buildSearchRow()}
         <div
           style={{

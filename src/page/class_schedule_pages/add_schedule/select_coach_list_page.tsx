@@ -162,9 +162,7 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
     const bloc = this.bloc;
     if (bloc === null) return null;
     return (
-      <div
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.pageGround }}
-      >
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.pageGround }}>
         {this.buildSearchRow()}
         <div
           style={{

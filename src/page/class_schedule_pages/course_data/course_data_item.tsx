@@ -57,7 +57,9 @@ export function FigureColumns({ figures }: { figures: [string, string, ReactNode
       }}
     >
       <span style={{ fontSize: wl(36), fontWeight: 700, color: StaticColor.textHeavy }}>{value}</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: wl(6), fontSize: wl(24), color: StaticColor.textHint }}>
+      <span
+        style={{ display: 'flex', alignItems: 'center', gap: wl(6), fontSize: wl(24), color: StaticColor.textHint }}
+      >
         {label}
         {extra}
       </span>

@@ -45,7 +45,9 @@ export function buildDownTime(entry: ClassScheduleListInfoDatesClasses): string 
 export function entryColor(entry: ClassScheduleListInfoDatesClasses): number {
   const own = entry.scheduleColor ?? '';
   if (own !== '') return stringChangeColor(own);
-  return entry.classType === 1 ? ColorUtil.colorFromHexCode(StaticColor.groupClassDefault) : ColorUtil.colorFromHexCode(StaticColor.smallClassDefault);
+  return entry.classType === 1
+    ? ColorUtil.colorFromHexCode(StaticColor.groupClassDefault)
+    : ColorUtil.colorFromHexCode(StaticColor.smallClassDefault);
 }
 
 export interface PressHandlers {

@@ -92,7 +92,12 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
           {listPrice !== null && (
             <span
               data-testid="course-list-price"
-              style={{ marginLeft: wl(8), fontSize: wl(24), color: StaticColor.textHint, textDecoration: 'line-through' }}
+              style={{
+                marginLeft: wl(8),
+                fontSize: wl(24),
+                color: StaticColor.textHint,
+                textDecoration: 'line-through',
+              }}
             >
               {listPrice}
             </span>

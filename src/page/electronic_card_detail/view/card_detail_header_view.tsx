@@ -51,7 +51,14 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toggle: { border: 'none', background: 'transparent', padding: 0, color: StaticColor.blue, fontSize: wl(20), cursor: 'pointer' },
+  toggle: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    color: StaticColor.blue,
+    fontSize: wl(20),
+    cursor: 'pointer',
+  },
 } satisfies Record<string, CSSProperties>;
 
 const BADGE_COLOURS = { waiting: StaticColor.orange, off: StaticColor.textOff, sale: StaticColor.brand } as const;
@@ -78,14 +85,26 @@ function CourseTimeAndPriceView({ card }: { card: PreferentialElectronicCardInfo
   const list = card?.listPrice ?? 0;
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end', gap: wl(8), marginTop: wl(14) }} data-testid="header-prices">
-      <span style={{ width: wl(16), height: wl(16), background: StaticColor.refusedPink, borderRadius: wl(4), marginBottom: wl(14) }} />
+      <span
+        style={{
+          width: wl(16),
+          height: wl(16),
+          background: StaticColor.refusedPink,
+          borderRadius: wl(4),
+          marginBottom: wl(14),
+        }}
+      />
       <span style={{ width: wl(8) }} />
       {number !== null && (
-        <span style={{ fontSize: wl(48), fontWeight: 700, color: StaticColor.textBody, lineHeight: 1, marginBottom: wl(6) }}>
+        <span
+          style={{ fontSize: wl(48), fontWeight: 700, color: StaticColor.textBody, lineHeight: 1, marginBottom: wl(6) }}
+        >
           {number}
         </span>
       )}
-      <span style={{ flex: 1, minWidth: 0, color: StaticColor.textSecondary, fontSize: wl(24), marginBottom: wl(6) }}>{text}</span>
+      <span style={{ flex: 1, minWidth: 0, color: StaticColor.textSecondary, fontSize: wl(24), marginBottom: wl(6) }}>
+        {text}
+      </span>
       {mark !== null && (
         <span style={{ ...styles.mark, marginBottom: wl(8) }} data-testid="header-mark">
           {mark}
@@ -96,7 +115,9 @@ function CourseTimeAndPriceView({ card }: { card: PreferentialElectronicCardInfo
         {`¥${MoneyUtil.priceFormattedString(card?.salePrice ?? 0)}`}
       </span>
       {list > 0 && (
-        <span style={{ color: StaticColor.textHint, textDecoration: 'line-through', fontSize: wl(24), marginBottom: wl(4) }}>
+        <span
+          style={{ color: StaticColor.textHint, textDecoration: 'line-through', fontSize: wl(24), marginBottom: wl(4) }}
+        >
           {`¥${MoneyUtil.priceFormattedString(list)}`}
         </span>
       )}
@@ -110,7 +131,10 @@ export function CardDetailHeaderView({ card }: { card: PreferentialElectronicCar
   const badge = statusBadge(card?.status);
   const support = supportText(card);
   return (
-    <div style={{ padding: `${wl(8)} ${wl(30)} ${wl(26)}`, background: StaticColor.white }} data-testid="card-detail-header">
+    <div
+      style={{ padding: `${wl(8)} ${wl(30)} ${wl(26)}`, background: StaticColor.white }}
+      data-testid="card-detail-header"
+    >
       <div style={{ height: wl(276), borderRadius: wl(16), overflow: 'hidden' }}>
         <OssImageWidget
           url={card?.appLabelImage ?? ''}

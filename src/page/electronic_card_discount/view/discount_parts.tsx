@@ -55,7 +55,15 @@ export function IconTitle({ title, right }: { title: string; right?: ReactNode }
   const text: CSSProperties = { fontSize: wl(28), fontWeight: 500, color: StaticColor.textBody };
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${wl(24)}` }}>
-      <span style={{ width: wl(8), height: wl(40), borderRadius: wl(4), background: StaticColor.brand, marginRight: wl(12) }} />
+      <span
+        style={{
+          width: wl(8),
+          height: wl(40),
+          borderRadius: wl(4),
+          background: StaticColor.brand,
+          marginRight: wl(12),
+        }}
+      />
       <span style={{ ...text, flex: 1 }}>{title}</span>
       {typeof right === 'string' ? right !== '' && <span style={text}>{right}</span> : right}
     </div>

@@ -130,7 +130,13 @@ export function QRCodeDialog({
       <div
         ref={box}
         data-testid="discount-qr-box"
-        style={{ width: wl(504), height: wl(504), boxSizing: 'border-box', padding: wl(30), background: StaticColor.listGround }}
+        style={{
+          width: wl(504),
+          height: wl(504),
+          boxSizing: 'border-box',
+          padding: wl(30),
+          background: StaticColor.listGround,
+        }}
       >
         {picture !== '' && (
           <img

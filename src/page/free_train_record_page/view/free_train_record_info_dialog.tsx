@@ -77,7 +77,13 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
             <button
               type="button"
               onClick={() => callMember(record)}
-              style={{ ...txtStyle, border: 'none', background: 'transparent', padding: 0, color: StaticColor.phoneLink }}
+              style={{
+                ...txtStyle,
+                border: 'none',
+                background: 'transparent',
+                padding: 0,
+                color: StaticColor.phoneLink,
+              }}
             >
               {record.tel}
             </button>

@@ -40,7 +40,13 @@ export function PlusIcon(): ReactNode {
   );
 }
 
-export function ArrowRightIcon({ color = StaticColor.textHint, size = 24 }: { color?: string; size?: number }): ReactNode {
+export function ArrowRightIcon({
+  color = StaticColor.textHint,
+  size = 24,
+}: {
+  color?: string;
+  size?: number;
+}): ReactNode {
   return (
     <svg width={wl(size)} height={wl(size)} viewBox="0 0 24 24" aria-hidden style={{ flex: 'none' }}>
       <path d="M9 5l7 7-7 7" stroke={color} strokeWidth="2.2" fill="none" strokeLinecap="round" />

@@ -143,7 +143,10 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
                 ) : (
                   <EasyRefreshView
                     slivers={bloc.listData.map((record, i) => (
-                      <div key={`${record.id ?? 'n'}-${i}`} style={{ borderBottom: `1px solid ${StaticColor.divider}` }}>
+                      <div
+                        key={`${record.id ?? 'n'}-${i}`}
+                        style={{ borderBottom: `1px solid ${StaticColor.divider}` }}
+                      >
                         <RevenueItemListAdapter
                           type={type}
                           record={record}

@@ -55,7 +55,9 @@ export function RevenueWithShopItem({
             </span>
           </div>
           <div style={{ display: 'flex', justifyContent: 'space-between', gap: wl(16), marginTop: wl(10) }}>
-            <span style={{ ...ellipsis, fontSize: wl(24), color: StaticColor.textHint }}>备注：{record.remark ?? ''}</span>
+            <span style={{ ...ellipsis, fontSize: wl(24), color: StaticColor.textHint }}>
+              备注：{record.remark ?? ''}
+            </span>
             <span style={{ flex: 'none', fontSize: wl(24), color: StaticColor.textHint }}>
               {record.bookkeepingTime ?? ''}
             </span>

@@ -105,7 +105,9 @@ export function TagListItem({
           </button>
         )}
       </div>
-      <span style={{ ...ellipsis, maxWidth: wl(110), marginTop: wl(8), fontSize: wl(20), color: StaticColor.textHeavy }}>
+      <span
+        style={{ ...ellipsis, maxWidth: wl(110), marginTop: wl(8), fontSize: wl(20), color: StaticColor.textHeavy }}
+      >
         {tag.tagName ?? ''}
       </span>
     </div>

@@ -129,10 +129,7 @@ function ContentField({ bloc }: { bloc: AddFollowUpRecordBloc }): ReactNode {
           bloc.contentChanged(next);
         }}
       />
-      <div
-        style={{ textAlign: 'right', fontSize: wl(22), color: StaticColor.textHint }}
-        data-testid="content-counter"
-      >
+      <div style={{ textAlign: 'right', fontSize: wl(22), color: StaticColor.textHint }} data-testid="content-counter">
         {[...text].length}/{CONTENT_MAX}
       </div>
     </div>

@@ -116,7 +116,13 @@ function GoalGrid({ bloc }: { bloc: AddStudentBloc }): ReactNode {
         trailing={
           <button
             type="button"
-            style={{ border: 'none', background: 'transparent', color: StaticColor.brand, fontSize: wl(26), padding: 0 }}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              color: StaticColor.brand,
+              fontSize: wl(26),
+              padding: 0,
+            }}
             onClick={() => void NavigatorUtils.push(null, LABEL_MANAGE_ROUTE).then(() => bloc.requestTrainerTypeList())}
           >
             标签管理

@@ -98,7 +98,13 @@ export function StudentFollowUpItem({
                     {kind.text}
                   </span>
                   {model.matchOrNotFlag === false && (
-                    <span style={{ ...styles.tag, color: StaticColor.textSecondary, borderColor: StaticColor.textSecondary }}>
+                    <span
+                      style={{
+                        ...styles.tag,
+                        color: StaticColor.textSecondary,
+                        borderColor: StaticColor.textSecondary,
+                      }}
+                    >
                       未匹配
                     </span>
                   )}

@@ -111,7 +111,9 @@ export function StudentShopListView({
                   <HouseIcon />
                 </span>
                 <span style={styles.name}>{shop.shopName ?? ''}</span>
-                <span style={{ fontSize: wl(22), color: StaticColor.textSecondary, flex: 'none' }}>{shopStatusText(shop)}</span>
+                <span style={{ fontSize: wl(22), color: StaticColor.textSecondary, flex: 'none' }}>
+                  {shopStatusText(shop)}
+                </span>
                 {usable && <RightArrow />}
               </div>
               <div style={styles.tiles}>

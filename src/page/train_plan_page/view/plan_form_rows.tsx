@@ -147,7 +147,12 @@ export function IntroBox({
 }
 
 export const formStyles = {
-  section: { padding: `${wl(24)} ${wl(32)} ${wl(12)}`, fontSize: wl(28), fontWeight: 600, color: StaticColor.textHeavy },
+  section: {
+    padding: `${wl(24)} ${wl(32)} ${wl(12)}`,
+    fontSize: wl(28),
+    fontWeight: 600,
+    color: StaticColor.textHeavy,
+  },
   rows: { background: StaticColor.white },
   bottom: {
     padding: `${wl(32)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})`,
@@ -166,7 +171,12 @@ const styles = {
     boxSizing: 'border-box',
     width: '100%',
   },
-  rowButton: { border: 'none', borderBottom: `1px solid ${StaticColor.lineFaint}`, cursor: 'pointer', textAlign: 'left' },
+  rowButton: {
+    border: 'none',
+    borderBottom: `1px solid ${StaticColor.lineFaint}`,
+    cursor: 'pointer',
+    textAlign: 'left',
+  },
   label: { flex: 'none', fontSize: wl(28), color: StaticColor.textHeavy },
   input: {
     flex: 1,

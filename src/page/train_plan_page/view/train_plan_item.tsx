@@ -199,7 +199,12 @@ function templateBody(record: TrainPlanListModelInfoRecord): ReactNode {
             {record.trainingCycle ?? ''}
           </span>
           <span
-            style={{ ...styles.badge, background: StaticColor.organisationBadgeText, marginLeft: wl(-16), paddingLeft: wl(28) }}
+            style={{
+              ...styles.badge,
+              background: StaticColor.organisationBadgeText,
+              marginLeft: wl(-16),
+              paddingLeft: wl(28),
+            }}
           >
             {`${record.classHour ?? ''}课时`}
           </span>

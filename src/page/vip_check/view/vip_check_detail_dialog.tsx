@@ -48,7 +48,13 @@ const styles = {
     boxSizing: 'border-box',
   },
   head: { width: wl(72), height: wl(72), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  title: { margin: `${wl(16)} 0`, fontSize: wl(28), fontWeight: 700, color: StaticColor.textHeavy, textAlign: 'center' },
+  title: {
+    margin: `${wl(16)} 0`,
+    fontSize: wl(28),
+    fontWeight: 700,
+    color: StaticColor.textHeavy,
+    textAlign: 'center',
+  },
   table: {
     flex: 1,
     minHeight: 0,

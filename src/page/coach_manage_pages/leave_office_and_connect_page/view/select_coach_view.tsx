@@ -150,7 +150,10 @@ export function SelectCoachView({
           onClick={toggle}
         >
           <span
-            style={{ ...styles.summary, color: summary === PICKER_PROMPT ? StaticColor.textHint : StaticColor.textHeavy }}
+            style={{
+              ...styles.summary,
+              color: summary === PICKER_PROMPT ? StaticColor.textHint : StaticColor.textHeavy,
+            }}
           >
             {summary}
           </span>

@@ -378,9 +378,7 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
                   color: foreground,
                 })}
               </button>
-              <span
-                style={{ ...styles.title, color: ColorUtil.between(t, StaticColor.clear, StaticColor.black) }}
-              >
+              <span style={{ ...styles.title, color: ColorUtil.between(t, StaticColor.clear, StaticColor.black) }}>
                 预约详情
               </span>
             </header>

@@ -18,7 +18,12 @@ const row: CSSProperties = {
 
 const styles = {
   value: { color: StaticColor.textHeavy, textAlign: 'right', minWidth: 0, overflowWrap: 'anywhere' },
-  box: { background: StaticColor.brandWhisper, borderRadius: wl(12), padding: `${wl(12)} ${wl(24)}`, margin: `${wl(8)} 0` },
+  box: {
+    background: StaticColor.brandWhisper,
+    borderRadius: wl(12),
+    padding: `${wl(12)} ${wl(24)}`,
+    margin: `${wl(8)} 0`,
+  },
   item: {
     display: 'flex',
     alignItems: 'center',

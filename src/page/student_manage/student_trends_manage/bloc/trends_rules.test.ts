@@ -91,7 +91,11 @@ describe('the calendar cells', () => {
   const none = new Map<string, MonthSchedulesDataInfo>();
 
   it.each([
-    ['today', kinds({ today: true }), { text: '今', color: StaticColor.textSecondary, size: 30, bold: true, bar: false }],
+    [
+      'today',
+      kinds({ today: true }),
+      { text: '今', color: StaticColor.textSecondary, size: 30, bold: true, bar: false },
+    ],
     [
       'today selected',
       kinds({ today: true, selected: true }),
@@ -102,7 +106,11 @@ describe('the calendar cells', () => {
       kinds({ selected: true }),
       { text: '5', color: StaticColor.textHeavy, size: 42, bold: false, bar: true },
     ],
-    ['a day of the next month', kinds({ otherMonth: true }), { text: '5', color: StaticColor.calendarOutsideDay, size: 30 }],
+    [
+      'a day of the next month',
+      kinds({ otherMonth: true }),
+      { text: '5', color: StaticColor.calendarOutsideDay, size: 30 },
+    ],
     ['a day out of range', kinds({ disabled: true }), { text: '5', color: StaticColor.calendarOutsideDay, size: 30 }],
     ['a plain day', kinds(), { text: '5', color: StaticColor.textSecondary, size: 30, bold: false }],
   ])('draws %s', (_name, k, look) => {

@@ -4,7 +4,12 @@ import { wl } from '../../../../../ui/base/screen_units';
 
 // The introduction shown while there is no upload yet.
 
-const text: CSSProperties = { fontSize: wl(26), color: StaticColor.textSecondary, lineHeight: 1.6, margin: `${wl(16)} 0` };
+const text: CSSProperties = {
+  fontSize: wl(26),
+  color: StaticColor.textSecondary,
+  lineHeight: 1.6,
+  margin: `${wl(16)} 0`,
+};
 const sample = (chosen: boolean): CSSProperties => ({
   position: 'relative',
   padding: wl(20),
