@@ -33,6 +33,9 @@ import { postpaidRoutes } from './payments_postpaid';
 import { shopLevelRoutes } from './shop_level';
 import { courseCardRoutes } from './course_cards';
 import { trainingPlanRoutes } from './training_plans';
+import { trainingPlanWritingRoutes } from './training_plans_plans';
+import { trainingDayRoutes } from './training_plans_days';
+import { trainingActionLibraryRoutes } from './training_plans_library';
 import { studentRoutes } from './students';
 import { studentEditRoutes } from './students_editing';
 import { studentTrackRoutes } from './student_tracks';
@@ -97,6 +100,9 @@ export const routeModules: RouteModule[] = [
   shopLevelRoutes,
   courseCardRoutes,
   trainingPlanRoutes,
+  trainingPlanWritingRoutes,
+  trainingDayRoutes,
+  trainingActionLibraryRoutes,
   studentRoutes,
   studentEditRoutes,
   studentTrackRoutes,

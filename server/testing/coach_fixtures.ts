@@ -59,3 +59,8 @@ export const deviceReportCount = (db: Database, memberId: number): number =>
 /** The pictures of every skill label, each once. */
 export const skillLabelImages = (db: Database): string[] =>
   (db.prepare('SELECT DISTINCT image FROM proficient_label').all() as { image: string }[]).map((r) => r.image);
+
+/** Sets the staff functions the workbench grants the coach in every shop where they work. */
+export const setStaffFunctionsEverywhere = (db: Database, coachId: number, functions: string): void => {
+  db.prepare('UPDATE workbench_staff SET functions = ? WHERE coach_id = ?').run(functions, coachId);
+};
