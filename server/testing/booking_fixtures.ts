@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import type { GroupBookingRow, PrivateBookingRow } from '../db/tables/booking';
 
 // For the coach's booking tests: the demo bookings and classes they pick, and the rows they check
 // the answers by.
@@ -19,8 +20,8 @@ export const privateBookingIdAt = (db: Database, time: string, coachId: number, 
   ).id;
 
 /** A private booking's whole row. */
-export const privateBookingRow = (db: Database, id: number): Record<string, unknown> =>
-  db.prepare('SELECT * FROM private_booking WHERE id = ?').get(id) as Record<string, unknown>;
+export const privateBookingRow = (db: Database, id: number): PrivateBookingRow =>
+  db.prepare('SELECT * FROM private_booking WHERE id = ?').get(id) as PrivateBookingRow;
 
 /** The id of the shop's class by its start ('YYYY-MM-DD HH:mm:ss'). */
 export const classIdAt = (db: Database, shopId: number, beginTime: string): number =>
@@ -31,12 +32,10 @@ export const classIdAt = (db: Database, shopId: number, beginTime: string): numb
   ).id;
 
 /** A member's booking of a class. */
-export const groupBookingOf = (db: Database, entryId: number, memberId: number) =>
-  db.prepare('SELECT * FROM group_booking WHERE entry_id = ? AND member_id = ?').get(entryId, memberId) as {
-    id: number;
-    status: number;
-    refund: string | null;
-  };
+export const groupBookingOf = (db: Database, entryId: number, memberId: number): GroupBookingRow =>
+  db
+    .prepare('SELECT * FROM group_booking WHERE entry_id = ? AND member_id = ?')
+    .get(entryId, memberId) as GroupBookingRow;
 
 /** The write-off applications sent: the kind, the booking and the coach. */
 export const writeOffApplicationsSent = (db: Database) =>

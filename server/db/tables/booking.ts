@@ -660,8 +660,8 @@ export function privateBookingsToday(
 
 // ---- the coach's bookings: a booking, a class and its members' bookings, the coach's bookable time ----
 
-/** A private booking with its member's and coach's names, as the coach's lists show it. */
-export interface PrivateBookingView {
+/** A row of private_booking. */
+export interface PrivateBookingRow {
   id: number;
   shop_id: number;
   coach_id: number;
@@ -671,6 +671,7 @@ export interface PrivateBookingView {
   status: number;
   launch_time: string;
   cancel_time: string | null;
+  cancel_reason: string | null;
   writeoff_time: string | null;
   direct_write_off_count: number;
   currently_course: number;
@@ -679,11 +680,15 @@ export interface PrivateBookingView {
   is_send_update: number;
   write_off_status: number | null;
   class_name: string;
+}
+
+/** A private booking with its member's and coach's names, as the coach's lists show it. */
+export type PrivateBookingView = PrivateBookingRow & {
   member_name: string;
   member_tel: string;
   head_image: string;
   coach_name: string;
-}
+};
 
 /** A class of the schedule with its course's picture. */
 export interface BookedClass {
@@ -702,8 +707,8 @@ export interface BookedClass {
   img: string;
 }
 
-/** A member's booking of a group class with the member's name. */
-export interface GroupBookingView {
+/** A row of group_booking. */
+export interface GroupBookingRow {
   id: number;
   entry_id: number;
   member_id: number;
@@ -711,12 +716,13 @@ export interface GroupBookingView {
   status: number;
   launch_time: string;
   cancel_time: string | null;
+  refund: string | null;
   writeoff_time: string | null;
   write_off_status: number | null;
-  member_name: string;
-  member_tel: string;
-  head_image: string;
 }
+
+/** A member's booking of a group class with the member's name. */
+export type GroupBookingView = GroupBookingRow & { member_name: string; member_tel: string; head_image: string };
 
 /** A member's group booking as the overlap check reads it. */
 export type MemberClass = Pick<BookedClass, 'id' | 'class_name' | 'begin_time' | 'duration'>;

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
+import type { PrivateBookingRow } from './booking';
 
 import { rangeClause, type DayRange } from './student_detail';
 
@@ -352,22 +353,7 @@ export function historyRows(db: Database, f: HistoryFilter): HistoryRow[] {
 }
 
 /** A member's private booking with the coach's face and the shop's name. */
-export interface MemberPrivateBooking {
-  id: number;
-  shop_id: number;
-  coach_id: number;
-  status: number;
-  reserved_time: string;
-  class_interval: number;
-  class_name: string;
-  amended: number;
-  launch_time: string;
-  cancel_time: string | null;
-  writeoff_time: string | null;
-  coach_name: string;
-  coach_avatar: string;
-  shop_name: string;
-}
+export type MemberPrivateBooking = PrivateBookingRow & { coach_name: string; coach_avatar: string; shop_name: string };
 
 /** A teaching coach of a shop by name. */
 export interface StaffName {
