@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
+import type { ScheduleEntryRow } from './schedule';
 
 // The shops' members and their bookings: private classes booked with a coach (with their arrival,
 // write-off and re-timing state), members' bookings of the timetable's group and small classes, the
@@ -691,21 +692,21 @@ export type PrivateBookingView = PrivateBookingRow & {
 };
 
 /** A class of the schedule with its course's picture. */
-export interface BookedClass {
-  id: number;
-  shop_id: number;
-  course_id: number;
-  class_type: number;
-  class_name: string;
-  coach_id: number;
-  coach_real_name: string;
-  duration: number;
-  reserve_people: number;
-  begin_time: string;
-  booked: number;
-  qr: string;
-  img: string;
-}
+export type BookedClass = Pick<
+  ScheduleEntryRow,
+  | 'id'
+  | 'shop_id'
+  | 'course_id'
+  | 'class_type'
+  | 'class_name'
+  | 'coach_id'
+  | 'coach_real_name'
+  | 'duration'
+  | 'reserve_people'
+  | 'begin_time'
+  | 'booked'
+  | 'qr'
+> & { img: string };
 
 /** A row of group_booking. */
 export interface GroupBookingRow {
