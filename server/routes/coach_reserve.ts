@@ -7,7 +7,9 @@ import {
   membersToBookFor,
   membersToBookForCount,
   parseDateTime,
+  segmentsOfDay,
   shopMemberById,
+  takenRanges,
 } from '../db/tables/booking';
 import {
   cardSupports,
@@ -21,7 +23,7 @@ import { coachName, shopName } from '../db/tables/platform';
 import { insertPrivateBookingCard } from '../db/tables/reserve_settings';
 import { fail, ok } from '../envelope';
 import { IdOrZero, Id, Text } from '../schema';
-import { maskTel, queries as bookingQueries, segmentsOfDay, takenRanges } from './booking';
+import { maskTel } from './booking';
 
 // Booking a private class on a member's behalf ("代预约"): the shop's members page by page (the
 // members who booked last first, or those matching a name or a whole phone number), the member's
@@ -100,7 +102,6 @@ export function coachReserveRoutesWith(options: CoachReserveRouteOptions = {}): 
   return (app, ctx) => {
     const access = accessGuard(ctx);
     const db = ctx.db;
-    const bq = bookingQueries(db);
     /** The coach's standing to book for the coach named: their own time, or any as a manager. */
     const bookingStanding = (request: Parameters<typeof access.requireCoach>[0], shopId: number, coachId: number) => {
       const standing = access.requireShopStanding(request, shopId, { functionCode: BOOKING_FUNCTION });
@@ -195,7 +196,7 @@ export function coachReserveRoutesWith(options: CoachReserveRouteOptions = {}): 
       if (!card || !cardUsableOn(card, dayOf(start), cardSupports(db, card.id, staffId)))
         return fail(500, coachReserveMessages.noCard);
       if (countsHours(card) && card.left_hours - card.freeze_count <= 0) return fail(500, coachReserveMessages.noHours);
-      const { segments, interval } = segmentsOfDay(bq, shopId, staffId, start);
+      const { segments, interval } = segmentsOfDay(db, shopId, staffId, start);
       const end = new Date(start.getTime() + interval * 60_000);
       const from = start.getHours() * 60 + start.getMinutes();
       const inside = segments.some(
@@ -204,7 +205,7 @@ export function coachReserveRoutesWith(options: CoachReserveRouteOptions = {}): 
       if (!inside) return fail(500, coachReserveMessages.outsideWork);
       const dayStart = new Date(start.getFullYear(), start.getMonth(), start.getDate());
       const dayEnd = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1);
-      const busy = takenRanges(bq, staffId, dayStart, dayEnd, null).some((r) => r.start < end && start < r.end);
+      const busy = takenRanges(db, staffId, dayStart, dayEnd, null).some((r) => r.start < end && start < r.end);
       if (busy) return fail(500, coachReserveMessages.coachBusy);
       const id = db.transaction(() => {
         const bookingId = insertPrivateBooking(db, {
