@@ -264,6 +264,8 @@ export class StaticColor {
   // Translucent veils, barriers and shadows: a role's colour at a share of its opacity.
   static readonly clear = withAlpha(StaticColor.black, 0);
   static readonly cardShadow = withAlpha(StaticColor.black, 0.06);
+  /** The ground of the app's text toast. */
+  static readonly toastGround = withAlpha(StaticColor.black, 0.7);
   static readonly shaftShadow = withAlpha(StaticColor.black, 0.08);
   static readonly devBorder = withAlpha(StaticColor.black, 0.1);
   static readonly controlShadow = withAlpha(StaticColor.black, 0.12);
