@@ -12,11 +12,12 @@ import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { SelectClassCardAdapter } from './view/select_class_card_adapter';
 import { ValidationDialogBloc } from '../../../../domain/booking/validation_dialog_bloc';
 import { OriginalBtn, PlanInfoNextButton } from '../../../../ui/controls/buttons';
-import { TimeShaft, type TimeShaftState } from '../../../../ui/time_axis/time_shaft';
+import type { TimeShaftState } from '../../../../ui/time_axis/time_shaft';
 import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
 import { PrivateCoachReservationBloc } from '../../../../domain/coach_reservation/private_coach_reservation_bloc';
+import { ReservationDayPage, ReservationDayStrip } from '../../../../domain/coach_reservation/reservation_day_views';
 import { CoachEventBusUtil } from '../../../../domain/shop_session/workbench_events';
 import { GroupListDataInfoRecord } from '../../../../domain/course_package/group_list_data_entity';
 import { CoachReserveBloc } from './bloc/coach_reserve_bloc';
@@ -48,16 +49,6 @@ const styles = {
     color: StaticColor.colorTextHeavy,
   },
   strip: { display: 'flex', padding: `${wl(10)} ${wl(20)}` },
-  day: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    border: 'none',
-    background: 'transparent',
-    padding: `${wl(8)} ${wl(12)}`,
-    cursor: 'pointer',
-  },
-  dayBar: { width: wl(28), height: wl(6), borderRadius: wl(3), marginTop: wl(6) },
   pager: { position: 'relative', height: wl(650), overflow: 'hidden' },
   dayState: {
     position: 'absolute',
@@ -66,14 +57,6 @@ const styles = {
     zIndex: 1,
     fontSize: wl(24),
     color: StaticColor.primaryColor,
-  },
-  empty: {
-    height: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: wl(28),
-    color: StaticColor.color_A3A3A9,
   },
   noCards: {
     display: 'flex',
@@ -390,47 +373,14 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
   }
 
   buildCalendarWidget(days: readonly PrivateCoachClassDetailsSchooltimeDataList[]): ReactNode {
-    const spread = days.length > 6;
     return (
-      <div
-        role="tablist"
-        aria-label="上课日期"
-        style={{ ...styles.strip, justifyContent: spread ? 'space-between' : 'flex-start', gap: spread ? 0 : wl(28) }}
-      >
-        {days.map((day, index) => {
-          const selected = day.isSelected;
-          const dayNumber = Number.parseInt(day.date.slice(3), 10);
-          return (
-            <button
-              key={`${day.reserveDate}-${index}`}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              aria-label={day.reserveDate}
-              onClick={() => this.onDayTap(day)}
-              style={styles.day}
-            >
-              <span
-                style={{ fontSize: wl(24), color: selected ? StaticColor.colorTextHeavy : StaticColor.color_A3A3A9 }}
-              >
-                {day.week.charAt(1)}
-              </span>
-              <span
-                style={{
-                  marginTop: wl(6),
-                  fontFamily: 'number',
-                  fontSize: selected ? wl(36) : wl(28),
-                  fontWeight: selected ? 700 : 400,
-                  color: selected ? StaticColor.colorTextHeavy : StaticColor.color_A3A3A9,
-                }}
-              >
-                {Number.isNaN(dayNumber) ? '' : dayNumber}
-              </span>
-              <span style={{ ...styles.dayBar, background: selected ? StaticColor.colorTextHeavy : 'transparent' }} />
-            </button>
-          );
-        })}
-      </div>
+      <ReservationDayStrip
+        days={days}
+        label="上课日期"
+        style={styles.strip}
+        numberFontFamily="number"
+        onDayTap={(day) => this.onDayTap(day)}
+      />
     );
   }
 
@@ -459,25 +409,6 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
     );
   }
 
-  private buildDayPage(): ReactNode {
-    const { coachInfoList, curIndex } = this.timeBloc;
-    const day = coachInfoList[curIndex];
-    if (!day) return null;
-    if (day.setBegin === '' && day.setEnd === '') return <div style={styles.empty}>暂无排课</div>;
-    return (
-      <TimeShaft
-        ref={this.timeShaft}
-        dayIndex={curIndex}
-        canSlide={this.timeBloc.isSlide}
-        dayList={coachInfoList}
-        onStartTime={(text) => (this.timeBloc.selectStartTime = text)}
-        onEndTime={(text) => (this.timeBloc.selectEndTime = text)}
-        onUnCheckTime={(value) => this.timeBloc.updateUnCheckTime(value)}
-        onCantUse={(value) => this.timeBloc.updateCantUse(value)}
-      />
-    );
-  }
-
   buildCalendarAndClock(): ReactNode {
     return (
       <StreamBuilder
@@ -496,7 +427,7 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
                   <StreamBuilder
                     stream={this.timeBloc.curIndexStream}
                     initialData={this.timeBloc.curIndex}
-                    builder={() => this.buildDayPage()}
+                    builder={() => <ReservationDayPage bloc={this.timeBloc} shaft={this.timeShaft} />}
                   />
                 )}
               />
