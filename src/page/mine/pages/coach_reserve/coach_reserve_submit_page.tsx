@@ -33,6 +33,7 @@ import { PrivateCoachReserveNewInfoRows } from './data/private_coach_reserve_new
 import { NoPrivateClassPicture } from './view/coach_reserve_icons';
 import { showReserveSuccessDialog } from './view/coach_reserve_success_dialog';
 import { CoachReserveUserInfoView } from './view/coach_reserve_user_info_view';
+import { ReserveSheetHead } from './view/reserve_sheet_head';
 
 export const COACH_RESERVE_SUBMIT_ROUTE = 'lib/page_coach/coach_reserve/coach_reserve_submit_page';
 export const PRIVATE_COURSE_ADD_ROUTE = 'lib/page_coach/private_course_mgr/private_course_add_page';
@@ -97,25 +98,6 @@ const styles = {
   },
   buttonBox: { width: '100%', height: wl(96), display: 'flex' },
   sheet: { display: 'flex', flexDirection: 'column', maxHeight: '80vh' },
-  sheetHead: { position: 'relative', display: 'flex', alignItems: 'center', height: wl(100), padding: `0 ${wl(32)}` },
-  sheetCancel: {
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.primaryColor,
-    fontSize: wl(30),
-    padding: 0,
-    cursor: 'pointer',
-    zIndex: 1,
-  },
-  sheetTitle: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    fontSize: wl(32),
-    fontWeight: 700,
-    color: StaticColor.colorTextHeavy,
-  },
   cards: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${wl(32)}` },
 } satisfies Record<string, CSSProperties>;
 
@@ -231,12 +213,7 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
   getCardSheet(route: DialogRoute<void>, time: string): ReactNode {
     return (
       <div data-testid="card-sheet" style={styles.sheet}>
-        <div style={styles.sheetHead}>
-          <button type="button" style={styles.sheetCancel} onClick={() => route.close()}>
-            取消
-          </button>
-          <span style={styles.sheetTitle}>选择要使用的私教课时卡</span>
-        </div>
+        <ReserveSheetHead title="选择要使用的私教课时卡" onCancel={() => route.close()} />
         <div style={styles.cards}>
           <StreamBuilder
             stream={this.bloc.chooseCardStream}
