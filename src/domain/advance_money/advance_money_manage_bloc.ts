@@ -83,40 +83,36 @@ export class AdvanceMoneyManageBloc extends RequestListMixin<AdvanceMoneyListDat
   }
 }
 
-/** The cash movements of a prepaid order. */
-export class AdvanceMoneyManageCashBloc extends RequestListMixin<AdvanceMoneyCashFlowDataRecords, typeof BaseBloc>(
-  BaseBloc,
+/** The movements of one prepaid order, ten a page: the answer's type and its address make it cash or points. */
+function advanceMoneyFlowBloc<R>(
+  token: EntityType<{ data: { pages: number | null; records: R[] | null } | null }>,
+  path: string,
 ) {
-  id = 0;
-  readonly size = 10;
-  private readonly model = new BaseModel();
+  return class extends RequestListMixin<R, typeof BaseBloc>(BaseBloc) {
+    id = 0;
+    readonly size = 10;
+    private readonly model = new BaseModel();
 
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
+    constructor() {
+      super();
+      this.models.push(this.model);
+    }
 
-  async requestData(): Promise<AdvanceMoneyCashFlowDataRecords[] | null> {
-    const params = { current: this.pageNo, size: this.size, id: this.id };
-    return pageOf(this, await get(this.model, AdvanceMoneyCashFlowEntity, AdvanceMoneyPaths.cashFlow, params));
-  }
+    async requestData(): Promise<R[] | null> {
+      const params = { current: this.pageNo, size: this.size, id: this.id };
+      return pageOf(this, await get(this.model, token, path, params));
+    }
+  };
 }
+
+/** The cash movements of a prepaid order. */
+export class AdvanceMoneyManageCashBloc extends advanceMoneyFlowBloc<AdvanceMoneyCashFlowDataRecords>(
+  AdvanceMoneyCashFlowEntity,
+  AdvanceMoneyPaths.cashFlow,
+) {}
 
 /** The points movements of a prepaid order. */
-export class AdvanceMoneyManageCoinBloc extends RequestListMixin<AdvanceMoneyCoinFlowDataRecords, typeof BaseBloc>(
-  BaseBloc,
-) {
-  id = 0;
-  readonly size = 10;
-  private readonly model = new BaseModel();
-
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
-
-  async requestData(): Promise<AdvanceMoneyCoinFlowDataRecords[] | null> {
-    const params = { current: this.pageNo, size: this.size, id: this.id };
-    return pageOf(this, await get(this.model, AdvanceMoneyCoinFlowEntity, AdvanceMoneyPaths.coinFlow, params));
-  }
-}
+export class AdvanceMoneyManageCoinBloc extends advanceMoneyFlowBloc<AdvanceMoneyCoinFlowDataRecords>(
+  AdvanceMoneyCoinFlowEntity,
+  AdvanceMoneyPaths.coinFlow,
+) {}

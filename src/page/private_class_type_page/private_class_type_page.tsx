@@ -9,7 +9,7 @@ import { wl } from '../../ui/base/screen_units';
 import { RefreshController } from '../../ui/bloc/refresh_controller';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { PlanInfoNextButton } from '../../ui/controls/buttons';
-import { SearchView } from '../../ui/controls/search_view';
+import { SearchListLayout } from '../../ui/controls/search_view';
 import { FocusNode, TextEditingController } from '../../ui/controls/text_editing_controller';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
@@ -241,52 +241,52 @@ export class PrivateClassTypePage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ background: StaticColor.colorWhite, padding: `${wl(16)} ${wl(32)}` }}>
-          <SearchView
-            controller={this.controller}
-            maxLength={40}
-            focusNode={this.focusNode}
-            hintText="请输入课程名称模糊搜索"
-            backgroundColor={StaticColor.color_F5F5F5}
-            showClear
-            showInlineClear={false}
-            onSubmitted={() => void this.refresh()}
-          />
-        </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <StreamBuilder<ClassTypeListInfo[]>
-            stream={this.bloc.classTypesStream}
-            initialData={[]}
-            builder={(types) => (
-              <EasyRefreshView
-                slivers={[this.legend(), ...types.map((t, i) => this.card(t, i))]}
-                empty={types.length === 0}
-                emptyView={
-                  <EmptyWidget
-                    type={EmptyType.coachNoMemberGrey}
-                    text="暂无私教课类型，请先添加"
-                    picHeight={290}
-                    picWidth={290}
-                  />
-                }
-                controller={this.refreshController}
-                refreshCallback={() => this.refresh()}
-              />
-            )}
-          />
-        </div>
-        <div
-          style={{
-            width: wl(686),
-            height: wl(100),
-            margin: `${wl(20)} auto calc(env(safe-area-inset-bottom, 0px) + ${wl(48)})`,
-            display: 'flex',
-          }}
-        >
-          <PlanInfoNextButton title="+新增私教课类型" radius={wl(50)} onPressed={() => void this.addType()} />
-        </div>
-      </div>
+      <SearchListLayout
+        background={StaticColor.colorWhite}
+        search={{
+          controller: this.controller,
+          maxLength: 40,
+          focusNode: this.focusNode,
+          hintText: '请输入课程名称模糊搜索',
+          backgroundColor: StaticColor.color_F5F5F5,
+          showClear: true,
+          showInlineClear: false,
+          onSubmitted: () => void this.refresh(),
+        }}
+        footer={
+          <div
+            style={{
+              width: wl(686),
+              height: wl(100),
+              margin: `${wl(20)} auto calc(env(safe-area-inset-bottom, 0px) + ${wl(48)})`,
+              display: 'flex',
+            }}
+          >
+            <PlanInfoNextButton title="+新增私教课类型" radius={wl(50)} onPressed={() => void this.addType()} />
+          </div>
+        }
+      >
+        <StreamBuilder<ClassTypeListInfo[]>
+          stream={this.bloc.classTypesStream}
+          initialData={[]}
+          builder={(types) => (
+            <EasyRefreshView
+              slivers={[this.legend(), ...types.map((t, i) => this.card(t, i))]}
+              empty={types.length === 0}
+              emptyView={
+                <EmptyWidget
+                  type={EmptyType.coachNoMemberGrey}
+                  text="暂无私教课类型，请先添加"
+                  picHeight={290}
+                  picWidth={290}
+                />
+              }
+              controller={this.refreshController}
+              refreshCallback={() => this.refresh()}
+            />
+          )}
+        />
+      </SearchListLayout>
     );
   }
 }

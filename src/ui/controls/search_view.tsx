@@ -177,3 +177,29 @@ export function SearchView(props: SearchViewProps): ReactNode {
     </div>
   );
 }
+
+/**
+ * A list page under its search box: the box on a band of `background` at the top, the list filling
+ * the rest, and an optional footer under the list.
+ */
+export function SearchListLayout({
+  background,
+  search,
+  children,
+  footer,
+}: {
+  background: string;
+  search: SearchViewProps;
+  children: ReactNode;
+  footer?: ReactNode;
+}): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ background, padding: `${wl(16)} ${wl(32)}` }}>
+        <SearchView {...search} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
+      {footer}
+    </div>
+  );
+}

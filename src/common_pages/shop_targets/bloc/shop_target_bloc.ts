@@ -16,7 +16,7 @@ export const ShopTargetPaths = {
 } as const;
 
 /** An answer envelope: the item, or the reason there is none. */
-interface Answer {
+export interface Answer {
   data: unknown;
   msg: string | null;
 }
