@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../common/bloc/request_fixture';
 import { FIRST_LOAD_HOLD_MS } from '../../ui/base/base_state_full_page';
@@ -44,5 +44,25 @@ describe('the marketing page', () => {
     // The tabs are drawn now, with the answers they were given: nothing is asked again.
     expect(screen.getByTestId('marketing-card-list')).toBeTruthy();
     expect(asked().sort()).toEqual([CardPaths.permission, ...LISTS].sort());
+  });
+
+  it('draws the tab in view only; a tab is drawn when shown, with the rows it was given', async () => {
+    const info = await hostWith([['first'], [MARKETING_TOOLS_ROUTE]]);
+    render(
+      <InHost info={info}>
+        <MarketingToolsPage />
+      </InHost>,
+    );
+    await flush();
+    await act(async () => vi.advanceTimersByTime(FIRST_LOAD_HOLD_MS));
+    await flush();
+    expect(screen.getByTestId('marketing-card-list')).toBeTruthy();
+    expect(screen.queryByTestId('marketing-activity-list')).toBeNull();
+    expect(screen.getAllByRole('tabpanel', { hidden: true })).toHaveLength(4);
+    // The tab turns in animation frames.
+    vi.useRealTimers();
+    fireEvent.click(screen.getByRole('tab', { name: '团购' }));
+    expect(await screen.findByTestId('marketing-activity-list')).toBeTruthy();
+    expect(asked().filter((path) => path === ActivityPaths.list)).toHaveLength(1);
   });
 });

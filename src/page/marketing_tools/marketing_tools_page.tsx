@@ -53,6 +53,8 @@ export default class MarketingToolsPage extends BaseStateFullPage<Props, State> 
   readonly redWallBloc = new MarketingRedWallBloc();
   readonly mixin = new MarketingToolsTabMixin(this);
   hasFilter = false;
+  // The lists are asked for when the page opens; a tab's rows are drawn when it is shown.
+  readonly drawsTabsWhenShown = true;
   private removeTabListener: (() => void) | undefined;
 
   constructor(props: Props) {

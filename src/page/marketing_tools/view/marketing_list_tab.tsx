@@ -45,14 +45,19 @@ export abstract class MarketingListTab<P extends { bloc: ListTabBloc }, S = obje
     super.initState();
     // The page may have asked for page 1 already; a list that has it, or waits for it, asks nothing.
     const { bloc } = this.props;
-    if (!bloc.listStream.hasValue) void bloc.requestList({ isRefresh: true });
+    if (this.takeRefreshFlag() || !bloc.listStream.hasValue) void bloc.requestList({ isRefresh: true });
   }
 
   override onPageShow(): void {
+    if (this.takeRefreshFlag()) void this.props.bloc.requestList({ isRefresh: true });
+  }
+
+  /** Whether the list was asked to reload; the flag is cleared. */
+  private takeRefreshFlag(): boolean {
     const flag = this.refreshFlag;
-    if (flag === null || !MarketingFlags[flag]) return;
+    if (flag === null || !MarketingFlags[flag]) return false;
     MarketingFlags[flag] = false;
-    void this.props.bloc.requestList({ isRefresh: true });
+    return true;
   }
 
   override initChild(): ReactNode {
