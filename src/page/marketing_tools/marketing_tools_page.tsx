@@ -53,6 +53,8 @@ export default class MarketingToolsPage extends BaseStateFullPage<Props, State> 
   readonly redWallBloc = new MarketingRedWallBloc();
   readonly mixin = new MarketingToolsTabMixin(this);
   hasFilter = false;
+  // The lists are asked for when the page opens; a tab's rows are drawn when it is shown.
+  readonly drawsTabsWhenShown = true;
   private removeTabListener: (() => void) | undefined;
 
   constructor(props: Props) {
@@ -71,6 +73,9 @@ export default class MarketingToolsPage extends BaseStateFullPage<Props, State> 
   override initState(): void {
     super.initState();
     void this.cardBloc.getECardPermission().finally(() => this.rebuild());
+    // The lists do not depend on the permission (it only shows or hides their actions): asked
+    // beside it, before the tabs are drawn.
+    for (const bloc of this.blocs) void bloc.requestList({ isRefresh: true });
     // The page follows the tab (its filter button and actions); the bar and the views follow the frames.
     let shown = this.mixin.tabController.index;
     this.removeTabListener = this.mixin.tabController.addListener(() => {

@@ -5,13 +5,25 @@ import type { TabController } from './tab_controller';
 const SWIPE_PX = 60;
 
 /**
- * The pages of a tab bar side by side, the controller's page in view. Every page stays mounted (it
- * keeps its state when another page is shown); a horizontal swipe turns to the next or previous page.
+ * The pages of a tab bar side by side, the controller's page in view. Every page stays mounted once
+ * drawn (it keeps its state when another page is shown); a horizontal swipe turns to the next or previous page.
  */
-export function TabPager({ controller, children }: { controller: TabController; children: ReactNode[] }): ReactNode {
+export function TabPager({
+  controller,
+  children,
+  drawsWhenShown = false,
+}: {
+  controller: TabController;
+  children: ReactNode[];
+  /** A page is first drawn when it comes into view (and then stays), not with the pager. */
+  drawsWhenShown?: boolean;
+}): ReactNode {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const touch = useRef<{ x: number; y: number } | null>(null);
+  const shown = useRef(new Set<number>());
   useLayoutEffect(() => controller.addListener(refresh), [controller]);
+  const inView = (index: number) => Math.abs(index - controller.animationValue) < 1;
+  for (let index = 0; index < children.length; index++) if (inView(index)) shown.current.add(index);
 
   const end = (event: TouchEvent<HTMLDivElement>) => {
     const from = touch.current;
@@ -42,10 +54,10 @@ export function TabPager({ controller, children }: { controller: TabController; 
             position: 'absolute',
             inset: 0,
             transform: `translateX(${(index - controller.animationValue) * 100}%)`,
-            visibility: Math.abs(index - controller.animationValue) >= 1 ? 'hidden' : 'visible',
+            visibility: inView(index) ? 'visible' : 'hidden',
           }}
         >
-          {child}
+          {!drawsWhenShown || shown.current.has(index) ? child : null}
         </div>
       ))}
     </div>

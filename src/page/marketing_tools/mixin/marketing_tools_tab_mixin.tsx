@@ -15,6 +15,8 @@ export interface MarketingToolsTabHost {
   pushToFilterPage(): void;
   /** Whether the current tab's list is filtered (the filter button turns red). */
   readonly hasFilter: boolean;
+  /** Whether a tab view is first drawn when it is shown (its data may be asked for before). */
+  readonly drawsTabsWhenShown?: boolean;
 }
 
 const styles = {
@@ -83,7 +85,11 @@ export class MarketingToolsTabMixin {
   }
 
   buildTabViews(): ReactNode {
-    return <TabPager controller={this.tabController}>{this.host.children()}</TabPager>;
+    return (
+      <TabPager controller={this.tabController} drawsWhenShown={this.host.drawsTabsWhenShown}>
+        {this.host.children()}
+      </TabPager>
+    );
   }
 
   buildFilterBtn(): ReactNode {

@@ -19,7 +19,7 @@ export interface ListTabBloc {
 export type RefreshFlag = 'refreshCardList' | 'refreshActivityList' | 'refreshBargainList' | 'refreshRedWallList';
 
 /**
- * One paged tab of the marketing pages: page 1 on start, page 1 again when it shows after its
+ * One paged tab of the marketing pages: page 1 on start (unless its bloc has it already), page 1 again when it shows after its
  * refresh flag was set, the pull-to-refresh list of its rows under an optional hint, its empty
  * view and an optional floating add button. A tab gives its rows, empty view, hint and button.
  */
@@ -43,14 +43,21 @@ export abstract class MarketingListTab<P extends { bloc: ListTabBloc }, S = obje
 
   override initState(): void {
     super.initState();
-    void this.props.bloc.requestList({ isRefresh: true });
+    // The page may have asked for page 1 already; a list that has it, or waits for it, asks nothing.
+    const { bloc } = this.props;
+    if (this.takeRefreshFlag() || !bloc.listStream.hasValue) void bloc.requestList({ isRefresh: true });
   }
 
   override onPageShow(): void {
+    if (this.takeRefreshFlag()) void this.props.bloc.requestList({ isRefresh: true });
+  }
+
+  /** Whether the list was asked to reload; the flag is cleared. */
+  private takeRefreshFlag(): boolean {
     const flag = this.refreshFlag;
-    if (flag === null || !MarketingFlags[flag]) return;
+    if (flag === null || !MarketingFlags[flag]) return false;
     MarketingFlags[flag] = false;
-    void this.props.bloc.requestList({ isRefresh: true });
+    return true;
   }
 
   override initChild(): ReactNode {

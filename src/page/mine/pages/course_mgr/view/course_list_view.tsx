@@ -91,6 +91,8 @@ export interface CourseListViewProps {
   tabIndex: number;
   keyword?: string;
   bloc: CourseMgrBloc;
+  /** Whether the tab is the one in view; a tab off screen asks for no further page. */
+  shown?: boolean;
 }
 
 interface State {
@@ -267,12 +269,16 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
           empty={bloc.dataArr.length === 0}
           emptyView={<EmptyWidgetV2 text={this.emptyText()} top={200} />}
           refreshCallback={() => bloc.refresh()}
-          loadCallBack={async () => {
-            const asked = await bloc.loadMore();
-            // The list waits for the page it asked for, or for the request that was running.
-            await bloc.whenIdle();
-            if (!asked && bloc.dataArr.length >= bloc.total) bloc.refreshController.finishLoad({ noMore: true });
-          }}
+          loadCallBack={
+            this.props.shown === false
+              ? null
+              : async () => {
+                  const asked = await bloc.loadMore();
+                  // The list waits for the page it asked for, or for the request that was running.
+                  await bloc.whenIdle();
+                  if (!asked && bloc.dataArr.length >= bloc.total) bloc.refreshController.finishLoad({ noMore: true });
+                }
+          }
           slivers={bloc.dataArr.map((card, index) => this.buildItemView(card, index))}
         />
       </div>

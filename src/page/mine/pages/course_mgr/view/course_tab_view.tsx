@@ -318,11 +318,12 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
     const editing = this.currentBloc?.isEdit ?? false;
     return (
       <CoursePager controller={this.tabController} swipe={!editing}>
-        {this.types.map((t) => (
+        {this.types.map((t, index) => (
           <CourseListView
             key={t.key}
             tabIndex={t.position}
             keyword={this.props.keyword}
+            shown={index === this.tabController.index}
             bloc={this.allBlocs[COURSE_TYPES.indexOf(t)]}
           />
         ))}
