@@ -1,7 +1,6 @@
-import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { Util } from '../../../common/util/util';
-import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import { MarketingListBloc, type MarketingListQuery } from './marketing_list_bloc';
 import type { PDuration } from '../../../ui/picker/p_duration';
 import type { ActivityDetailModelEntity } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import {
@@ -10,7 +9,6 @@ import {
 } from '../data/marketing_activity_list_entity';
 import { ACTIVITY_DETAIL_PATH, requestActivityDetail } from '../../../domain/marketing/activity_detail_request';
 import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
-import { MARKETING_PAGE_SIZE } from './marketing_tools_bloc';
 
 export const ActivityPaths = {
   list: `${FITNESS}/activities/listactivities`,
@@ -24,28 +22,19 @@ export const ActivityPaths = {
  * The group-buy tab: the shop's group buys page by page, their shelf changes and removal, and one
  * group buy's detail (the detail page and the editor ask it on blocs of their own).
  */
-export class MarketingToolsActivityBloc extends RequestListMixin<MarketingActivityListInfoRecord, typeof BaseBloc>(
-  BaseBloc,
-) {
-  filterParams: Record<string, unknown> = {};
-  totalCount = 0;
-  /** The rows of a page (the filter pages count on copies of their own with 0). */
-  pageSize = MARKETING_PAGE_SIZE;
+export class MarketingToolsActivityBloc extends MarketingListBloc<
+  MarketingActivityListInfoRecord,
+  MarketingActivityListEntity
+>() {
+  protected readonly listQuery: MarketingListQuery<MarketingActivityListEntity, MarketingActivityListInfoRecord> = {
+    entity: MarketingActivityListEntity,
+    path: ActivityPaths.list,
+    isGet: false,
+    pageOf: (answer) => answer.data && { pages: answer.data.pages, total: answer.data.total, rows: answer.data.record },
+  };
   /** The dates chosen in the group-buy filter page (kept by that page's own bloc). */
   filterStartTime: PDuration | null = null;
   filterEndTime: PDuration | null = null;
-
-  override async requestData(): Promise<MarketingActivityListInfoRecord[] | null> {
-    const answer = await marketingRequest(this, MarketingActivityListEntity, ActivityPaths.list, {
-      params: { current: this.pageNo, size: this.pageSize, ...this.filterParams },
-    });
-    if (answer === null) return null;
-    if (this.pageNo === 1) {
-      this.pageTotal = answer.data?.pages ?? 0;
-      this.totalCount = answer.data?.total ?? 0;
-    }
-    return answer.data?.record ?? [];
-  }
 
   putOnOffEActivity(activityId: number, putOn: boolean): Promise<BoolDataEntity | null> {
     return marketingRequest(this, BoolDataEntity, putOn ? ActivityPaths.putOn : ActivityPaths.putOff, {
@@ -72,13 +61,6 @@ export class MarketingToolsActivityBloc extends RequestListMixin<MarketingActivi
       record.status = 3;
       record.activityEndTime = date;
     }
-    this.reloadData();
-  }
-
-  /** Takes the record out of the loaded list without a request. */
-  removeActivityData(record: MarketingActivityListInfoRecord): void {
-    const index = this.listData.indexOf(record);
-    if (index >= 0) this.listData.splice(index, 1);
     this.reloadData();
   }
 }

@@ -15,9 +15,8 @@ import {
 } from '../bloc/marketing_rules';
 import type { MarketingToolsActivityBloc } from '../bloc/marketing_tools_activity_bloc';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
-import { ListHint, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
-import { LongPressArea } from '../../../ui/controls/long_press_area';
-import { MarketingListTab } from './marketing_list_tab';
+import { StatusBadge } from './marketing_list_parts';
+import { MarketingToolsListTab } from './marketing_list_tab';
 
 export const ActivityRoutes = {
   add: 'lib/page/activity_add_page/activity_add_page',
@@ -104,39 +103,23 @@ export function MarketingActivityAdapter({ record }: { record: MarketingActivity
 }
 
 /** The "团购" tab: the shop's group buys, page by page, with their long-press actions. */
-export class MarketingActivityListView extends MarketingListTab<Props> {
+export class MarketingActivityListView extends MarketingToolsListTab<MarketingActivityListInfoRecord, Props> {
   protected override readonly refreshFlag = 'refreshActivityList' as const;
   protected readonly testId = 'marketing-activity-list';
 
-  protected override hint(): ReactNode | null {
-    return this.props.hasPermission ? <ListHint key="hint" text="长按对团购进行操作" /> : null;
+  protected readonly texts = { hint: '长按对团购进行操作', add: '团购', empty: '暂无团购' };
+  protected readonly rowTestId = 'marketing-activity';
+
+  protected openAdd(): void {
+    void NavigatorUtils.push(this.mContext, ActivityRoutes.add);
   }
 
-  protected override addButton(): ReactNode | null {
-    if (!this.props.hasPermission) return null;
-    return MarketingToolsAddButton.creatAddButton(
-      () => void NavigatorUtils.push(this.mContext, ActivityRoutes.add),
-      '团购',
-    );
+  protected row(record: MarketingActivityListInfoRecord): ReactNode {
+    return <MarketingActivityAdapter record={record} />;
   }
 
-  protected emptyView(): ReactNode {
-    const { bloc } = this.props;
-    return <MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text="暂无团购" />;
-  }
-
-  protected buildRows(): ReactNode[] {
-    const { bloc } = this.props;
-    return bloc.listData.map((record, index) => (
-      <LongPressArea
-        key={`${record.id ?? 'n'}-${index}`}
-        testId="marketing-activity"
-        onTap={() => void this.openDetail(record)}
-        onLongPress={() => this.onLongPress(record)}
-      >
-        <MarketingActivityAdapter record={record} />
-      </LongPressArea>
-    ));
+  protected onTapRow(record: MarketingActivityListInfoRecord): void {
+    void this.openDetail(record);
   }
 
   /** The detail page; closed with `isOff` true (taken off shelf there), the row shows off shelf. */
@@ -150,7 +133,7 @@ export class MarketingActivityListView extends MarketingListTab<Props> {
     }
   }
 
-  private onLongPress(record: MarketingActivityListInfoRecord): void {
+  protected onLongPressRow(record: MarketingActivityListInfoRecord): void {
     if (!MarketingFlags.hasEcardPermission) return;
     const entries = activityActions(record);
     if (entries === null) {

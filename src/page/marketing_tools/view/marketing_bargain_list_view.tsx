@@ -23,9 +23,8 @@ import { joinEntityOf, type MarketingToolsBargainBloc } from '../bloc/marketing_
 import bargainIcon from '../assets/marketing_bargain_icon.svg';
 import errorIcon from '../../../domain/marketing/assets/marketing_error_icon.svg';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
-import { ListHint, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
-import { LongPressArea } from '../../../ui/controls/long_press_area';
-import { MarketingListTab } from './marketing_list_tab';
+import { StatusBadge } from './marketing_list_parts';
+import { MarketingToolsListTab } from './marketing_list_tab';
 
 export const BargainRoutes = {
   add: 'lib/page/bargain_add_page/bargain_add_page',
@@ -146,43 +145,29 @@ export function MarketingBargainAdpater({
 }
 
 /** The "砍价" tab: the shop's own and the platform's bargains, with their long-press actions. */
-export class MarketingBargainListView extends MarketingListTab<Props> {
+export class MarketingBargainListView extends MarketingToolsListTab<BargainActivityListInfoRecords, Props> {
   protected override readonly refreshFlag = 'refreshBargainList' as const;
   protected readonly testId = 'marketing-bargain-list';
 
-  protected override hint(): ReactNode | null {
-    return this.props.hasPermission ? <ListHint key="hint" text="长按对砍价随机返活动进行操作" /> : null;
+  protected readonly texts = { hint: '长按对砍价随机返活动进行操作', add: '砍价', empty: '目前还没有砍价随机返活动' };
+  protected readonly rowTestId = 'marketing-bargain';
+
+  protected openAdd(): void {
+    void NavigatorUtils.push(this.mContext, BargainRoutes.add);
   }
 
-  protected override addButton(): ReactNode | null {
-    if (!this.props.hasPermission) return null;
-    return MarketingToolsAddButton.creatAddButton(
-      () => void NavigatorUtils.push(this.mContext, BargainRoutes.add),
-      '砍价',
+  protected row(record: BargainActivityListInfoRecords): ReactNode {
+    return (
+      <MarketingBargainAdpater
+        record={record}
+        hasPermission={this.props.hasPermission}
+        onJoin={() => this.onJoinTap(record)}
+      />
     );
   }
 
-  protected emptyView(): ReactNode {
-    const { bloc } = this.props;
-    return <MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text="目前还没有砍价随机返活动" />;
-  }
-
-  protected buildRows(): ReactNode[] {
-    const { bloc } = this.props;
-    return bloc.listData.map((record, index) => (
-      <LongPressArea
-        key={`${record.id ?? 'n'}-${index}`}
-        testId="marketing-bargain"
-        onTap={() => this.openDetail(record)}
-        onLongPress={() => this.onLongPress(record)}
-      >
-        <MarketingBargainAdpater
-          record={record}
-          hasPermission={this.props.hasPermission}
-          onJoin={() => this.onJoinTap(record)}
-        />
-      </LongPressArea>
-    ));
+  protected onTapRow(record: BargainActivityListInfoRecords): void {
+    this.openDetail(record);
   }
 
   private openDetail(record: BargainActivityListInfoRecords): void {
@@ -204,7 +189,7 @@ export class MarketingBargainListView extends MarketingListTab<Props> {
     this.join(record);
   }
 
-  private onLongPress(record: BargainActivityListInfoRecords): void {
+  protected onLongPressRow(record: BargainActivityListInfoRecords): void {
     if (!MarketingFlags.hasEcardPermission) return;
     const entries = bargainActions(record);
     if (entries === null) {

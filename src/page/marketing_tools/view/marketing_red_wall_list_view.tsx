@@ -11,9 +11,8 @@ import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { INVALID_STATUS, RED_WALL_QUESTIONS, redWallActions, redWallBadgeColours } from '../bloc/marketing_rules';
 import { REQUEST_FAILED, RedWallRoutes, type MarketingRedWallBloc } from '../bloc/marketing_red_wall_bloc';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
-import { ListHint, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
-import { LongPressArea } from '../../../ui/controls/long_press_area';
-import { MarketingListTab } from './marketing_list_tab';
+import { StatusBadge } from './marketing_list_parts';
+import { MarketingToolsListTab } from './marketing_list_tab';
 import { showRedWallQrCode } from './red_wall_qr_dialog';
 
 interface Props {
@@ -69,42 +68,25 @@ export function MarketingRedWallListViewAdapter({ data }: { data: MarketingRedWa
 }
 
 /** The "红包墙" tab: the shop's red-envelope walls, with their editing, shelf changes and codes. */
-export class MarketingRedWallListView extends MarketingListTab<Props> {
+export class MarketingRedWallListView extends MarketingToolsListTab<MarketingRedWallListDataRecords, Props> {
   protected override readonly refreshFlag = 'refreshRedWallList' as const;
   protected readonly testId = 'marketing-red-wall-list';
 
-  protected override hint(): ReactNode | null {
-    return this.props.hasPermission ? <ListHint key="hint" text="长按对活动进行操作" /> : null;
+  protected readonly texts = { hint: '长按对活动进行操作', add: '红包墙', empty: '目前还没有红包墙活动' };
+  protected readonly rowTestId = 'marketing-red-wall';
+
+  protected openAdd(): void {
+    void NavigatorUtils.push(this.mContext, RedWallRoutes.firstStep, {
+      arguments: { bloc: new RedWallAddBloc(), copy: false },
+    });
   }
 
-  protected override addButton(): ReactNode | null {
-    if (!this.props.hasPermission) return null;
-    return MarketingToolsAddButton.creatAddButton(
-      () =>
-        void NavigatorUtils.push(this.mContext, RedWallRoutes.firstStep, {
-          arguments: { bloc: new RedWallAddBloc(), copy: false },
-        }),
-      '红包墙',
-    );
+  protected row(record: MarketingRedWallListDataRecords): ReactNode {
+    return <MarketingRedWallListViewAdapter data={record} />;
   }
 
-  protected emptyView(): ReactNode {
-    const { bloc } = this.props;
-    return <MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text="目前还没有红包墙活动" />;
-  }
-
-  protected buildRows(): ReactNode[] {
-    const { bloc } = this.props;
-    return bloc.listData.map((record, index) => (
-      <LongPressArea
-        key={`${record.id ?? 'n'}-${index}`}
-        testId="marketing-red-wall"
-        onTap={() => void this.onTap(record)}
-        onLongPress={() => this.onLongPress(record)}
-      >
-        <MarketingRedWallListViewAdapter data={record} />
-      </LongPressArea>
-    ));
+  protected onTapRow(record: MarketingRedWallListDataRecords): void {
+    void this.onTap(record);
   }
 
   /**
@@ -130,7 +112,7 @@ export class MarketingRedWallListView extends MarketingListTab<Props> {
     }
   }
 
-  private onLongPress(record: MarketingRedWallListDataRecords): void {
+  protected onLongPressRow(record: MarketingRedWallListDataRecords): void {
     if (!MarketingFlags.hasEcardPermission) return;
     const entries = redWallActions(record);
     if (entries === null) {
