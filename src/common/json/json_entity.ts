@@ -22,30 +22,19 @@ interface EntityDeclaration {
   read: boolean;
 }
 
-const declarations = new WeakMap<object, EntityDeclaration>();
+/**
+ * The key of a class's declaration, a static property of the base `entity` makes: the classes that
+ * extend that base inherit it, as they inherit any static member.
+ */
+const declarationKey = Symbol('entity declaration');
 
 /** Set while `fromJson` constructs an entity whose fields it sets itself. */
 let reading = false;
 
-/**
- * The declaration of an entity class: its own, or that of the base `entity` made for it (found once,
- * then kept for the class itself).
- */
 function declarationOf(type: object): EntityDeclaration {
-  const declaration = declarations.get(type);
-  if (declaration) return declaration;
-  for (
-    let base = Object.getPrototypeOf(type) as object | null;
-    base;
-    base = Object.getPrototypeOf(base) as object | null
-  ) {
-    const inherited = declarations.get(base);
-    if (inherited) {
-      declarations.set(type, inherited);
-      return inherited;
-    }
-  }
-  throw new Error('entity class used before its declaration');
+  const declaration = (type as { [declarationKey]?: EntityDeclaration })[declarationKey];
+  if (!declaration) throw new Error('entity class used before its declaration');
+  return declaration;
 }
 
 /**
@@ -148,7 +137,7 @@ function register(
   rules: EntityRules<JsonEntity>,
 ): void {
   const entries = Object.entries(fields);
-  declarations.set(type, {
+  const declaration: EntityDeclaration = {
     typeName,
     names: entries.map(([name]) => name),
     fields: entries.map(([, field]) => field),
@@ -157,7 +146,8 @@ function register(
     constructed: false,
     read: false,
     rules,
-  });
+  };
+  Object.defineProperty(type, declarationKey, { value: declaration });
   Object.defineProperty(type, 'typeName', { value: typeName });
 }
 

@@ -43,7 +43,7 @@ interface Writable {
  */
 function converted<V>(token: PrimitiveToken<V>, fallback: V): (value: unknown) => V {
   const convert = converterOf(token);
-  return (value) => convert(value) ?? fallback;
+  return (value) => (value === undefined || value === null ? fallback : (convert(value) ?? fallback));
 }
 
 /**
