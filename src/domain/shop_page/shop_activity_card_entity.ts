@@ -1,6 +1,7 @@
 import { entity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
 import { stringToken } from '../../common/json/type_token';
+import { timedOfferFields } from '../marketing/timed_offer_fields';
 
 // An electronic-card offer list in this package's own shape. Registered for decoding and writing
 // back; the shop page itself lists the UI kit's card offers. Keys that only the server's bookkeeping
@@ -44,18 +45,7 @@ export class ShopActivityCardActivityDataVO extends entity('ShopActivityCardActi
   salePrice: Field.double('salePrice', 0),
 }) {}
 
-export class ShopActivityCardDTOEntity extends entity('ShopActivityCardDTOEntity', {
-  settingType: Field.int('settingType'),
-  discountType: Field.int('discountType'),
-  discountShow: Field.string('discountShow'),
-  amount: Field.double('amount'),
-  startTime: Field.string('startTime'),
-  endTime: Field.string('endTime'),
-  status: Field.int('status'),
-  systemTime: Field.string('systemTime'),
-  totalSeconds: Field.int('totalSeconds'),
-  id: Field.int('id'),
-}) {}
+export class ShopActivityCardDTOEntity extends entity('ShopActivityCardDTOEntity', timedOfferFields) {}
 
 export class ShopActivityCardInfo extends entity('ShopActivityCardInfo', {
   activeEndTime: Field.string('activeEndTime'),

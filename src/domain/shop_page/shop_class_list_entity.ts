@@ -1,21 +1,13 @@
 import { entity } from '../../common/json/json_entity';
 import { Field, type JsonField } from '../../common/json/json_field';
+import { timedOfferFields } from '../marketing/timed_offer_fields';
 
 // A shop's group classes or small classes, as its public page lists them.
 
-export class ShopClassListDataPreferentialDTOEntity extends entity('ShopClassListDataPreferentialDTOEntity', {
-  /** 1: the first order; 0: new customers. */
-  settingType: Field.int('settingType'),
-  discountType: Field.int('discountType'),
-  discountShow: Field.string('discountShow'),
-  amount: Field.double('amount'),
-  startTime: Field.string('startTime'),
-  endTime: Field.string('endTime'),
-  status: Field.int('status'),
-  systemTime: Field.string('systemTime'),
-  totalSeconds: Field.int('totalSeconds'),
-  id: Field.int('id'),
-}) {}
+export class ShopClassListDataPreferentialDTOEntity extends entity(
+  'ShopClassListDataPreferentialDTOEntity',
+  timedOfferFields,
+) {}
 
 export class ShopClassListData extends entity('ShopClassListData', {
   id: Field.int('id', 0),

@@ -5,6 +5,7 @@ import {
   PreferentialElectronicCardInfoShopInfo,
   PreferentialElectronicCardInfoTimes,
 } from '../../online_card/model/preferential_electronic_card_entity';
+import { timedOfferFields } from '../../marketing/timed_offer_fields';
 
 // One group buy as the platform describes it and the editor builds it. Keys the platform sends that
 // nothing keeps (`activityType`, `createId`, `createTime`, `isDeleted`, `serviceDesc`, `updateId`,
@@ -44,19 +45,7 @@ export class ActivityDetailModelInfoActivitiesStatisticsData extends entity('Act
 }) {}
 
 /** A group buy's offer: `settingType` 0 new customers only, 1 the first order; `status` 2 is in force. */
-export class ActivityPreferentialDTOEntity extends entity('ActivityPreferentialDTOEntity', {
-  settingType: Field.int('settingType'),
-  discountType: Field.int('discountType'),
-  discountShow: Field.string('discountShow'),
-  /** The price after the offer, yuan. */
-  amount: Field.double('amount'),
-  startTime: Field.string('startTime'),
-  endTime: Field.string('endTime'),
-  status: Field.int('status'),
-  systemTime: Field.string('systemTime'),
-  totalSeconds: Field.int('totalSeconds'),
-  id: Field.int('id'),
-}) {}
+export class ActivityPreferentialDTOEntity extends entity('ActivityPreferentialDTOEntity', timedOfferFields) {}
 
 /** One group buy. */
 export class ActivityDetailModelInfo extends entity('ActivityDetailModelInfo', {

@@ -1,6 +1,7 @@
 import { entity, entityRules } from '../../../common/json/json_entity';
 import { Field, type JsonField } from '../../../common/json/json_field';
 import { stringToken } from '../../../common/json/type_token';
+import { timedOfferFields } from '../../marketing/timed_offer_fields';
 
 // The electronic card's records. A daily time segment is shared by the private booking settings,
 // the card editor and the group purchase: two "HH:mm" texts.
@@ -27,20 +28,7 @@ export class PreferentialElectronicCardInfoShopInfo extends entity('Preferential
 }) {}
 
 /** An offer on a card: a fixed price (`discountType` 0) or a discount in tenths (1); `status` 2 is in force. */
-export class PreferentialDTOEntity extends entity('PreferentialDTOEntity', {
-  settingType: Field.int('settingType'),
-  discountType: Field.int('discountType'),
-  /** The discount in tenths as typed, "8.5". */
-  discountShow: Field.string('discountShow'),
-  /** The price after the offer, yuan. */
-  amount: Field.double('amount'),
-  startTime: Field.string('startTime'),
-  endTime: Field.string('endTime'),
-  status: Field.int('status'),
-  systemTime: Field.string('systemTime'),
-  totalSeconds: Field.int('totalSeconds'),
-  id: Field.int('id'),
-}) {}
+export class PreferentialDTOEntity extends entity('PreferentialDTOEntity', timedOfferFields) {}
 
 /** A card's or group buy's sales figures; a new one counts zero everywhere. */
 export class PreferentialElectronicCardActivityDataVO extends entity('PreferentialElectronicCardActivityDataVO', {

@@ -1,23 +1,11 @@
 import { entity } from '../../../../common/json/json_entity';
 import { Field } from '../../../../common/json/json_field';
+import { timedOfferFields } from '../../../../domain/marketing/timed_offer_fields';
 
 // The shop's course templates as the course list answers them, with a course's timed discount.
 
 /** A course's timed discount. */
-export class CoursePreferentialEntity extends entity('CoursePreferentialEntity', {
-  /** 0 new customers of the shop only ("限新客"), 1 a member's first booking ("首单"). */
-  settingType: Field.int('settingType'),
-  discountType: Field.int('discountType'),
-  discountShow: Field.string('discountShow'),
-  /** Yuan after the discount. */
-  amount: Field.double('amount'),
-  startTime: Field.string('startTime'),
-  endTime: Field.string('endTime'),
-  status: Field.int('status'),
-  systemTime: Field.string('systemTime'),
-  totalSeconds: Field.int('totalSeconds'),
-  id: Field.int('id'),
-}) {}
+export class CoursePreferentialEntity extends entity('CoursePreferentialEntity', timedOfferFields) {}
 
 /** One course of the shop's course list. */
 export class ScheduleCourseManageInfo extends entity('ScheduleCourseManageInfo', {
