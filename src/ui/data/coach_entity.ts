@@ -2,18 +2,25 @@ import { entity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
 import { dynamicToken, stringToken } from '../../common/json/type_token';
 
-export class StrategyData extends entity('StrategyData', {
+/** The fields of one article of a coach. */
+export const strategyFields = {
   id: Field.string('id'),
   title: Field.string('title'),
   pic: Field.string('pic'),
-}) {}
+};
 
-export class CooperativeStore extends entity('CooperativeStore', {
+export class StrategyData extends entity('StrategyData', strategyFields) {}
+
+/** The fields of one shop a coach works with. */
+export const cooperativeStoreFields = {
   shopId: Field.int('shopId'),
   shopName: Field.string('shopName'),
-}) {}
+};
 
-export class CoachData extends entity('CoachData', {
+export class CooperativeStore extends entity('CooperativeStore', cooperativeStoreFields) {}
+
+/** The fields of a coach's profile. */
+export const coachDataFields = {
   coachId: Field.int('coachId', 0),
   memberId: Field.int('memberId', -1),
   name: Field.string('name', ''),
@@ -41,7 +48,9 @@ export class CoachData extends entity('CoachData', {
   strategyList: Field.list(StrategyData, 'strategyList'),
   cooperativeStores: Field.list(CooperativeStore, 'cooperativeStores'),
   institutionName: Field.string('institutionName', ''),
-}) {}
+};
+
+export class CoachData extends entity('CoachData', coachDataFields) {}
 
 export class CoachListData extends entity('CoachListData', {
   total: Field.int('total', 0),
@@ -88,7 +97,8 @@ export class CoachRelatedModelDataLessons extends entity('CoachRelatedModelDataL
   privateLesson: Field.entity(CoachRelatedModelDataLessonsPrivateLesson, 'privateLesson'),
 }) {}
 
-export class CoachRelatedModelDataMemberCases extends entity('CoachRelatedModelDataMemberCases', {
+/** The fields of one member case as the case list shows it. */
+export const memberCaseFields = {
   afterTrainingPicPath: Field.string('afterTrainingPicPath'),
   beforeTrainingPicPath: Field.string('beforeTrainingPicPath'),
   caseId: Field.int('caseId'),
@@ -97,11 +107,17 @@ export class CoachRelatedModelDataMemberCases extends entity('CoachRelatedModelD
   isBlacklisted: Field.int('isBlacklisted'),
   isSensitive: Field.int('isSensitive'),
   mainIssues: Field.string('mainIssues'),
+  /** 0 shows no state; 2 and 3 mark content with sensitive information. */
   showStatus: Field.int('showStatus'),
   showStatusDesc: Field.string('showStatusDesc'),
   trainingEffect: Field.string('trainingEffect'),
   trainingFrequency: Field.string('trainingFrequency'),
   trainingPeriod: Field.string('trainingPeriod'),
+};
+
+/** A member case on a coach's page: the case list's fields, and the coach's rating and shop. */
+export class CoachRelatedModelDataMemberCases extends entity('CoachRelatedModelDataMemberCases', {
+  ...memberCaseFields,
   evalScore: Field.double('evalScore'),
   goodEvalRate: Field.double('goodEvalRate'),
   shopName: Field.string('shopName'),

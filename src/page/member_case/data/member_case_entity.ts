@@ -1,27 +1,13 @@
 import { entity, entityRules } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
 import { intToken, stringToken } from '../../../common/json/type_token';
+import { memberCaseFields } from '../../../ui/data/coach_entity';
 
 // The member cases as the back end sends them: the case list and its coach filter, the
 // rehabilitation category tree and one stored case with its training records.
 
 /** One case of the case list. */
-export class MemberCaseInfoListRecord extends entity('MemberCaseInfoListRecord', {
-  afterTrainingPicPath: Field.string('afterTrainingPicPath'),
-  beforeTrainingPicPath: Field.string('beforeTrainingPicPath'),
-  caseId: Field.int('caseId'),
-  coachHeadImage: Field.string('coachHeadImage'),
-  coachName: Field.string('coachName'),
-  isBlacklisted: Field.int('isBlacklisted'),
-  isSensitive: Field.int('isSensitive'),
-  mainIssues: Field.string('mainIssues'),
-  /** 0 shows no state; 2 and 3 mark content with sensitive information. */
-  showStatus: Field.int('showStatus'),
-  showStatusDesc: Field.string('showStatusDesc'),
-  trainingEffect: Field.string('trainingEffect'),
-  trainingFrequency: Field.string('trainingFrequency'),
-  trainingPeriod: Field.string('trainingPeriod'),
-}) {}
+export class MemberCaseInfoListRecord extends entity('MemberCaseInfoListRecord', memberCaseFields) {}
 
 /** One page of the case list. */
 export class MemberCaseInfoEntity extends entity('MemberCaseInfoEntity', {
