@@ -100,7 +100,8 @@ export class MemberClassDataEntity extends entity('MemberClassDataEntity', {
   vipPrivilege: Field.string('vipPrivilege', ''),
 }) {}
 
-export class ClassInfoData extends entity('ClassInfoData', {
+/** The fields of a scheduled group class with its field, coach, course, bookings and cards. */
+export const classInfoDataFields = {
   groupScheduleId: Field.int('groupScheduleId', 0),
   groupScheduleDate: Field.string('groupScheduleDate', ''),
   groupScheduleBegin: Field.string('groupScheduleBegin', ''),
@@ -124,7 +125,9 @@ export class ClassInfoData extends entity('ClassInfoData', {
   groupClassName: Field.string('groupClassName', ''),
   data: Field.entity(CheckClassInfo, 'data'),
   classLegal: Field.entity(MemberClassDataEntity, 'classLegal'),
-}) {}
+};
+
+export class ClassInfoData extends entity('ClassInfoData', classInfoDataFields) {}
 
 export class ClassInfoEntity extends entity('ClassInfoEntity', {
   data: Field.entity(ClassInfoData, 'data'),

@@ -2,6 +2,7 @@ import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
 import { stringToken } from '../../../common/json/type_token';
 import { MemberClassDataEntity } from './member_class_data_entity';
+import { classInfoDataFields } from '../../../common/entity/class_info_entity';
 
 export class ClassInfoDataCoachInfo extends entity('ClassInfoDataCoachInfo', {
   coachId: Field.int('coachId'),
@@ -70,28 +71,14 @@ export class CheckClassInfo extends entity('CheckClassInfo', {
   privateCardName: Field.string('privateCardName', ''),
 }) {}
 
+// The shared class table with this package's own coach, course, card and check in it: the
+// coach's, course's and card's numbers stay absent until read where the shared ones count from 0,
+// and the check holds fewer fields, so those records are declared apart.
 export class ClassInfoData extends entity('ClassInfoData', {
-  groupScheduleId: Field.int('groupScheduleId', 0),
-  groupScheduleDate: Field.string('groupScheduleDate', ''),
-  groupScheduleBegin: Field.string('groupScheduleBegin', ''),
-  groupScheduleEnd: Field.string('groupScheduleEnd', ''),
-  fieldId: Field.int('fieldId', 0),
-  fieldName: Field.string('fieldName', ''),
+  ...classInfoDataFields,
   coachInfo: Field.entity(ClassInfoDataCoachInfo, 'coachInfo'),
   groupClassInfo: Field.entity(ClassInfoDataGroupClassInfo, 'groupClassInfo'),
-  nowPeople: Field.int('nowPeople', 0),
-  groupSetReturn: Field.int('groupSetReturn', 0),
-  groupScheduleStatus: Field.int('groupScheduleStatus', 0),
-  status: Field.int('status', 0),
-  isGroupCard: Field.int('isGroupCard', 0),
-  reserveDetailIds: Field.list(stringToken, 'reserveDetailIds', () => []),
   cardList: Field.list(ClassInfoDataCardList, 'cardList', () => []),
-  remainPosition: Field.int('remainPosition', 0),
-  reserveType: Field.int('reserveType', 0),
-  resCode: Field.int('resCode', 0),
-  res: Field.string('res', ''),
-  coachName: Field.string('coachName', ''),
-  groupClassName: Field.string('groupClassName', ''),
   data: Field.entity(CheckClassInfo, 'data'),
   classLegal: Field.entity(MemberClassDataEntity, 'classLegal'),
 }) {}
