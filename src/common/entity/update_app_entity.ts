@@ -1,12 +1,15 @@
 import { entity } from '../json/json_entity';
 import { Field } from '../json/json_field';
 
-export class UpdateAppDataVersion extends entity('UpdateAppDataVersion', {
+/** The fields of an app version the update check offers. */
+export const updateAppVersionFields = {
   versionName: Field.string('versionName'),
   versionCode: Field.int('versionCode'),
   content: Field.string('content'),
   url: Field.string('url'),
-}) {}
+};
+
+export class UpdateAppDataVersion extends entity('UpdateAppDataVersion', updateAppVersionFields) {}
 
 export class UpdateAppData extends entity('UpdateAppData', {
   level: Field.int('level'),

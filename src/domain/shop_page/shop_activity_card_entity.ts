@@ -2,48 +2,21 @@ import { entity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
 import { stringToken } from '../../common/json/type_token';
 import { timedOfferFields } from '../marketing/timed_offer_fields';
+import {
+  cardSalesFields,
+  cardShopInfoFields,
+  cardTimesFields,
+} from '../online_card/model/preferential_electronic_card_entity';
 
 // An electronic-card offer list in this package's own shape. Registered for decoding and writing
 // back; the shop page itself lists the UI kit's card offers. Keys that only the server's bookkeeping
 // carries (the card's id, status, creator, times and shop) are not kept and not written back.
 
-export class ShopActivityCardInfoTimes extends entity('ShopActivityCardInfoTimes', {
-  setBegin: Field.string('setBegin'),
-  setEnd: Field.string('setEnd'),
-}) {}
+export class ShopActivityCardInfoTimes extends entity('ShopActivityCardInfoTimes', cardTimesFields) {}
 
-export class ShopActivityCardInfoShopInfo extends entity('ShopActivityCardInfoShopInfo', {
-  address: Field.string('address'),
-  shopDistance: Field.string('shopDistance'),
-  businessEndTime: Field.string('businessEndTime'),
-  businessStartTime: Field.string('businessStartTime'),
-  latitude: Field.double('latitude'),
-  longitude: Field.double('longitude'),
-  name: Field.string('name'),
-  tel: Field.string('tel'),
-  useTime: Field.string('useTime'),
-  merName: Field.string('merName'),
-}) {}
+export class ShopActivityCardInfoShopInfo extends entity('ShopActivityCardInfoShopInfo', cardShopInfoFields) {}
 
-export class ShopActivityCardActivityDataVO extends entity('ShopActivityCardActivityDataVO', {
-  activityId: Field.int('activityId'),
-  activityName: Field.string('activityName'),
-  firstShelfTime: Field.string('firstShelfTime'),
-  cardName: Field.string('cardName'),
-  firstSaleTime: Field.string('firstSaleTime'),
-  id: Field.int('id'),
-  newCount: Field.int('newCount', 0),
-  putOnStatus: Field.int('putOnStatus'),
-  refundAmount: Field.double('refundAmount', 0),
-  refundCount: Field.int('refundCount', 0),
-  repayCount: Field.int('repayCount', 0),
-  saleAmount: Field.double('saleAmount', 0),
-  saleOrderCount: Field.int('saleOrderCount', 0),
-  shareCount: Field.int('shareCount', 0),
-  type: Field.int('type'),
-  viewsCount: Field.int('viewsCount', 0),
-  salePrice: Field.double('salePrice', 0),
-}) {}
+export class ShopActivityCardActivityDataVO extends entity('ShopActivityCardActivityDataVO', cardSalesFields) {}
 
 export class ShopActivityCardDTOEntity extends entity('ShopActivityCardDTOEntity', timedOfferFields) {}
 

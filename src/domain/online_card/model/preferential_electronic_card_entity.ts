@@ -6,14 +6,20 @@ import { timedOfferFields } from '../../marketing/timed_offer_fields';
 // The electronic card's records. A daily time segment is shared by the private booking settings,
 // the card editor and the group purchase: two "HH:mm" texts.
 
-/** One daily time segment, from `setBegin` to `setEnd` ("HH:mm"); absent keys leave none. */
-export class PreferentialElectronicCardInfoTimes extends entity('PreferentialElectronicCardInfoTimes', {
+/** The fields of one daily time segment of a card or group buy. */
+export const cardTimesFields = {
   setBegin: Field.string('setBegin'),
   setEnd: Field.string('setEnd'),
-}) {}
+};
 
-/** A shop's public facts, as the card and group-buy answers carry them. */
-export class PreferentialElectronicCardInfoShopInfo extends entity('PreferentialElectronicCardInfoShopInfo', {
+/** One daily time segment, from `setBegin` to `setEnd` ("HH:mm"); absent keys leave none. */
+export class PreferentialElectronicCardInfoTimes extends entity(
+  'PreferentialElectronicCardInfoTimes',
+  cardTimesFields,
+) {}
+
+/** The fields of a shop's public facts, as the card and group-buy answers carry them. */
+export const cardShopInfoFields = {
   address: Field.string('address'),
   shopDistance: Field.string('shopDistance'),
   businessEndTime: Field.string('businessEndTime'),
@@ -25,13 +31,19 @@ export class PreferentialElectronicCardInfoShopInfo extends entity('Preferential
   /** The opening hours, begin and end joined by "-". */
   useTime: Field.string('useTime'),
   merName: Field.string('merName'),
-}) {}
+};
+
+/** A shop's public facts, as the card and group-buy answers carry them. */
+export class PreferentialElectronicCardInfoShopInfo extends entity(
+  'PreferentialElectronicCardInfoShopInfo',
+  cardShopInfoFields,
+) {}
 
 /** An offer on a card: a fixed price (`discountType` 0) or a discount in tenths (1); `status` 2 is in force. */
 export class PreferentialDTOEntity extends entity('PreferentialDTOEntity', timedOfferFields) {}
 
-/** A card's or group buy's sales figures; a new one counts zero everywhere. */
-export class PreferentialElectronicCardActivityDataVO extends entity('PreferentialElectronicCardActivityDataVO', {
+/** The fields of a card's or group buy's sales figures. */
+export const cardSalesFields = {
   activityId: Field.int('activityId'),
   activityName: Field.string('activityName'),
   firstShelfTime: Field.string('firstShelfTime'),
@@ -50,7 +62,13 @@ export class PreferentialElectronicCardActivityDataVO extends entity('Preferenti
   type: Field.int('type'),
   viewsCount: Field.int('viewsCount', 0),
   salePrice: Field.double('salePrice', 0),
-}) {}
+};
+
+/** A card's or group buy's sales figures; a new one counts zero everywhere. */
+export class PreferentialElectronicCardActivityDataVO extends entity(
+  'PreferentialElectronicCardActivityDataVO',
+  cardSalesFields,
+) {}
 
 /**
  * One electronic card. Its writer leaves out what only the platform sets (`id`, `status`, the

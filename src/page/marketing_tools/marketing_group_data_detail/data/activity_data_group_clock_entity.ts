@@ -1,8 +1,8 @@
 import { entity } from '../../../../common/json/json_entity';
 import { Field } from '../../../../common/json/json_field';
 
-/** One member of a group exercise activity's check-in list. */
-export class ActivityDataGroupClockDataRecords extends entity('ActivityDataGroupClockDataRecords', {
+/** The fields of one member of a group exercise activity's check-in or sign-up list. */
+export const groupRecordFields = {
   currentTime: Field.string('currentTime'),
   headImg: Field.string('headImg'),
   id: Field.int('id'),
@@ -13,12 +13,18 @@ export class ActivityDataGroupClockDataRecords extends entity('ActivityDataGroup
   userName: Field.string('userName'),
   userNum: Field.int('userNum'),
   userPhone: Field.string('userPhone'),
-}) {}
+};
 
-export class ActivityDataGroupClockDataOrders extends entity('ActivityDataGroupClockDataOrders', {
+/** One member of a group exercise activity's check-in list. */
+export class ActivityDataGroupClockDataRecords extends entity('ActivityDataGroupClockDataRecords', groupRecordFields) {}
+
+/** The fields of one sort order of those lists. */
+export const groupOrderFields = {
   asc: Field.bool('asc'),
   column: Field.string('column'),
-}) {}
+};
+
+export class ActivityDataGroupClockDataOrders extends entity('ActivityDataGroupClockDataOrders', groupOrderFields) {}
 
 export class ActivityDataGroupClockData extends entity('ActivityDataGroupClockData', {
   current: Field.int('current'),

@@ -1,24 +1,11 @@
 import { entity } from '../../../../common/json/json_entity';
 import { Field } from '../../../../common/json/json_field';
+import { groupOrderFields, groupRecordFields } from './activity_data_group_clock_entity';
 
 /** One member of a group exercise activity's sign-up list. */
-export class ActivityDataGroupSignDataRecords extends entity('ActivityDataGroupSignDataRecords', {
-  currentTime: Field.string('currentTime'),
-  headImg: Field.string('headImg'),
-  id: Field.int('id'),
-  joinTime: Field.string('joinTime'),
-  /** The member's check-ins. */
-  signTime: Field.int('signTime'),
-  signUserNum: Field.int('signUserNum'),
-  userName: Field.string('userName'),
-  userNum: Field.int('userNum'),
-  userPhone: Field.string('userPhone'),
-}) {}
+export class ActivityDataGroupSignDataRecords extends entity('ActivityDataGroupSignDataRecords', groupRecordFields) {}
 
-export class ActivityDataGroupSignDataOrders extends entity('ActivityDataGroupSignDataOrders', {
-  asc: Field.bool('asc'),
-  column: Field.string('column'),
-}) {}
+export class ActivityDataGroupSignDataOrders extends entity('ActivityDataGroupSignDataOrders', groupOrderFields) {}
 
 export class ActivityDataGroupSignData extends entity('ActivityDataGroupSignData', {
   current: Field.int('current'),

@@ -1,15 +1,11 @@
 import { entity } from '../../../../../common/json/json_entity';
 import { Field } from '../../../../../common/json/json_field';
+import { updateAppVersionFields } from '../../../../../common/entity/update_app_entity';
 
 // The app package's own registered copies of the update answer (same names and keys as the shared
 // ones of src/common/entity/update_app_entity.ts, which the update check reads).
 
-export class UpdateAppDataVersion extends entity('UpdateAppDataVersion', {
-  versionName: Field.string('versionName'),
-  versionCode: Field.int('versionCode'),
-  content: Field.string('content'),
-  url: Field.string('url'),
-}) {}
+export class UpdateAppDataVersion extends entity('UpdateAppDataVersion', updateAppVersionFields) {}
 
 export class UpdateAppData extends entity('UpdateAppData', {
   level: Field.int('level'),
