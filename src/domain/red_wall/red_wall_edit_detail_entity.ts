@@ -15,6 +15,8 @@ function unreadKeys(entity: object, json: JsonObject, keys: readonly string[]): 
   return keys.filter((key) => json[key] !== null && json[key] !== undefined && read[key] === null);
 }
 
+// Not declared from the add form's steps: the first step sent adds `upType` and orders its keys
+// otherwise, the second names its people `limitPersonIds` where this reads `limitPerson`.
 export class RedWallEditDetailDataActiveAddStep1VO extends entity('RedWallEditDetailDataActiveAddStep1VO', {
   activeName: Field.string('activeName'),
   activeRule: Field.string('activeRule'),

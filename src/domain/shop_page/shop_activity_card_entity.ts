@@ -20,6 +20,9 @@ export class ShopActivityCardActivityDataVO extends entity('ShopActivityCardActi
 
 export class ShopActivityCardDTOEntity extends entity('ShopActivityCardDTOEntity', timedOfferFields) {}
 
+// Not declared from the card's table (`PreferentialElectronicCardInfo`): the shop page's card lacks
+// nine of its keys (`id`, `appLabelId`, its edits' staff and times, `limitClassNames`, `status`,
+// `shopInfo`) and reads `appLabelImage` as text that is never absent.
 export class ShopActivityCardInfo extends entity('ShopActivityCardInfo', {
   activeEndTime: Field.string('activeEndTime'),
   activeEndTimeStr: Field.string('activeEndTimeStr'),

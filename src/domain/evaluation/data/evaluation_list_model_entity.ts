@@ -22,6 +22,8 @@ export class EvaluationListModelDataRecordFileList extends entity('EvaluationLis
   url: Field.string('url'),
 }) {}
 
+// Not declared from the comment list's record: a reply carried with an evaluation has no `evalId`,
+// `replyList` or view state, and its keys come in another order.
 /** A reply inside a comment carried with an evaluation. */
 export class EvaluationListModelDataRecordCommentListReplyList extends entity('EvaluationListModelDataRecordCommentListReplyList', {
   commentHeadImage: Field.string('commentHeadImage'),

@@ -1,6 +1,8 @@
 import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
 
+// Not declared from the discount detail's table: the list reads `discountAmount` as a whole number
+// where the detail reads yuan with decimals, and the two carry different keys.
 /** One exclusive discount in the list; the amount arrives as a whole number. */
 export class DiscountListInfoRecord extends entity('DiscountListInfoRecord', {
   createTime: Field.string('createTime'),

@@ -1,6 +1,8 @@
 import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
 
+// Not declared from the revenue record's table: a rank carries `tagBgColor` where a record carries
+// `tagColor`, and no id or creation time.
 /** One income record of a ranking; the tag's colour comes as "tagBgColor". */
 export class RankRecord extends entity('RankRecord', {
   tagName: Field.string('tagName'),

@@ -27,6 +27,8 @@ export class StudentDetailModelInfoLessonsDetail extends entity('StudentDetailMo
   purchaserHandImg: Field.string('purchaserHandImg'),
 }) {}
 
+// Not declared from the student list's record: `bizDeleteTime` is text here and a number there, and
+// the detail carries its balances, sources and buttons where the list carries the member's shops.
 /** One student of a shop, as the detail request returns it (the student editor edits it). */
 export class StudentDetailModelInfo extends entity('StudentDetailModelInfo', {
   memberId: Field.int('memberId'),
