@@ -75,6 +75,8 @@ export class DiscoverFollowRecommendDataContentTopicInfo extends entity('Discove
   topicId: Field.int('topicId'),
 }) {}
 
+// Not declared from the selected video's table: a followed or recommended content has its type,
+// title, publisher and publish time where a selected video has its text, video, topics and author.
 export class DiscoverFollowRecommendDataContent extends entity('DiscoverFollowRecommendDataContent', {
   id: Field.int('id'),
   type: Field.int('type'),

@@ -16,7 +16,8 @@ function unreadKeys(entity: object, json: JsonObject, keys: readonly string[]): 
 }
 
 // Not declared from the add form's steps: the first step sent adds `upType` and orders its keys
-// otherwise, the second names its people `limitPersonIds` where this reads `limitPerson`.
+// otherwise, the second names its people `limitPersonIds` where this reads `limitPerson`. The
+// wall's detail holds these fields among twenty-two of its own, a record of another shape.
 export class RedWallEditDetailDataActiveAddStep1VO extends entity('RedWallEditDetailDataActiveAddStep1VO', {
   activeName: Field.string('activeName'),
   activeRule: Field.string('activeRule'),
