@@ -28,13 +28,11 @@ interface NameRowProps {
   text: string | null;
   formatters: TextInputFormatter[];
   placeholder: string;
-  /** The name typed at the right end. */
-  alignEnd?: boolean;
   onChanged: (text: string) => void;
 }
 
 /** The name typed into the rest of the row. */
-export function NameRow({ form, title, text, formatters, placeholder, alignEnd, onChanged }: NameRowProps): ReactNode {
+export function NameRow({ form, title, text, formatters, placeholder, onChanged }: NameRowProps): ReactNode {
   return form.buildItemRow(title, {
     height: 80,
     rightExpands: true,
@@ -44,7 +42,7 @@ export function NameRow({ form, title, text, formatters, placeholder, alignEnd, 
         formatters={formatters}
         placeholder={placeholder}
         ariaLabel={title}
-        style={{ ...form.valueStyle, width: '100%', textAlign: alignEnd === true ? 'right' : undefined }}
+        style={{ ...form.valueStyle, width: '100%' }}
         onChanged={onChanged}
       />
     ),

@@ -47,7 +47,7 @@ export interface PurchaseLimitLook {
   showStar: boolean;
   /** Design units between the options. */
   optionSpacing: number;
-  /** The options and counts pushed to the right end. */
+  /** The options pushed to the right end. */
   alignEnd: boolean;
   inputMode: 'decimal' | 'numeric';
   /** Design units between a count and its unit. */
@@ -156,7 +156,7 @@ export function PurchaseLimitRows({
           ariaLabel={isBuy ? '购买次数' : look.saleTitle}
           readOnly={isBuy && limits.limitUseCrowd === 1}
           onReadOnlyTap={() => Util.showToast(NEW_USERS_ONCE)}
-          style={{ ...form.valueStyle, flex: 1, textAlign: look.alignEnd ? 'right' : undefined }}
+          style={{ ...form.valueStyle, flex: 1 }}
           onChanged={(text) => {
             onEdited();
             const count = /^\d+$/.test(text) ? Number(text) : 0;

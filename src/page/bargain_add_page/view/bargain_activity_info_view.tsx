@@ -66,7 +66,6 @@ export class BargainActivityInfoView extends View {
         text={this.info.activeName}
         formatters={BargainInputs.name()}
         placeholder="请输入活动名称"
-        alignEnd
         onChanged={(text) => {
           this.bloc.isUntouched = false;
           this.info.activeName = text;

@@ -123,7 +123,6 @@ export class RedWallAddSettingView extends View {
         text={this.step.activeName}
         formatters={nameFormatters()}
         placeholder="请输入红包墙活动名称"
-        alignEnd
         onChanged={(text) => {
           this.step.activeName = text;
           this.changed();
