@@ -1,14 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils, type PageContext } from '../../common/router';
 import { Util } from '../../common/util/util';
-import { wl } from '../../ui/base/screen_units';
 import type { TextInputFormatter } from '../../ui/util/custom_text_input_formatter';
+import type { AutoSizingFieldOptions } from '../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../ui/widget/form/form_text_input';
+import { W, wl } from '../../ui/base/screen_units';
 import { CourseCoverPicInfoPics } from '../course_cover/course_cover_pic_entity';
 
 // The rows the settings sections of the marketing editors share: the name typed into the row, a row
 // that opens a picker and shows the chosen period (or a hint), and the cover picked from the label's
-// pictures. Each editor gives its texts, its record's fields and what a tap opens.
+// pictures, and the detail's description. Each editor gives its texts, its record's fields and what a
+// tap opens.
 
 export const COVER_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page';
 const COVER_WAIT_MS = 500;
@@ -94,6 +96,20 @@ export function PeriodRow({
       })}
     </button>
   );
+}
+
+/** "详情介绍" of the group-buy and bargain detail sections: a growing field of up to 1200 characters. */
+export function detailIntroField(text: string | null, onChanged: (text: string) => void): AutoSizingFieldOptions {
+  return {
+    text,
+    minHeight: W(144),
+    maxHeight: W(826),
+    maxLength: 1200,
+    maxLines: 20,
+    hintText: '简单介绍一下你的活动吧',
+    ariaLabel: '详情介绍',
+    onChanged,
+  };
 }
 
 /** Opens the label's cover pictures (after the keyboard has had time to go) and gives the one chosen. */
