@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { Util } from '../../common/util/util';
 import { wl } from '../../ui/base/screen_units';
 import { showPopupView } from '../../ui/widget/dialog/loading_dialogs';
+import { PeriodRow } from './marketing_setting_rows';
 
 // The rows the offer sections of the group-buy, e-card and course editors share: "优惠配置" with its
 // note and options ("无", "限新客", "首单"), and the offer's first and last day. Each editor gives its
@@ -102,20 +102,18 @@ export function OfferDaysRow({
   buttonStyle,
   daysTestId,
 }: OfferDaysRowProps): ReactNode {
-  const empty = Util.isEmpty(start) || Util.isEmpty(end);
   return (
-    <button type="button" className={buttonClass} aria-label="优惠起止时间" style={buttonStyle} onClick={onTap}>
-      {form.buildItemRow('优惠起止时间', {
-        height: 80,
-        rightV: (
-          <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
-            <span style={empty ? form.hintStyle : form.valueStyle} data-testid={daysTestId}>
-              {empty ? '请选择' : `${start ?? ''}至${end ?? ''}`}
-            </span>
-            {form.rightArrowView()}
-          </span>
-        ),
-      })}
-    </button>
+    <PeriodRow
+      form={form}
+      title="优惠起止时间"
+      start={start}
+      end={end}
+      emptyText="请选择"
+      ariaLabel="优惠起止时间"
+      buttonClass={buttonClass}
+      buttonStyle={buttonStyle}
+      periodTestId={daysTestId}
+      onTap={onTap}
+    />
   );
 }

@@ -111,20 +111,30 @@ const styles = {
     fontSize: wl(26),
     cursor: 'pointer',
   },
-  bubble: {
-    position: 'absolute',
-    zIndex: 2,
-    background: StaticColor.colorWhite,
-    boxShadow: `0 ${wl(4)} ${wl(16)} ${StaticColor.color_D1D1D4}`,
-    borderRadius: wl(12),
-    padding: wl(20),
-    fontSize: wl(22),
-    lineHeight: 1.6,
-    color: StaticColor.color_74757E,
-    whiteSpace: 'pre-line',
-    pointerEvents: 'none',
-  },
 } satisfies Record<string, CSSProperties>;
+
+const bubbleStyle = {
+  position: 'absolute',
+  zIndex: 2,
+  background: StaticColor.colorWhite,
+  boxShadow: `0 ${wl(4)} ${wl(16)} ${StaticColor.color_D1D1D4}`,
+  borderRadius: wl(12),
+  padding: wl(20),
+  fontSize: wl(22),
+  lineHeight: 1.6,
+  color: StaticColor.color_74757E,
+  whiteSpace: 'pre-line',
+  pointerEvents: 'none',
+} satisfies CSSProperties;
+
+/** The help of a side in a bubble, placed where the form shows it. */
+export function SaleHelpBubble({ isStart, place }: { isStart: boolean; place: CSSProperties }): ReactNode {
+  return (
+    <div role="tooltip" style={{ ...bubbleStyle, ...place }}>
+      {isStart ? START_HELP : END_HELP}
+    </div>
+  );
+}
 
 /** Where a help icon is held, in the form's own coordinates (the form's box is its positioned parent). */
 export function pressOffset(event: PointerEvent<HTMLElement>): { x: number; y: number } {
@@ -135,7 +145,8 @@ export function pressOffset(event: PointerEvent<HTMLElement>): { x: number; y: n
 /**
  * The editor's sale-time sections: a header with the value and an arrow that opens the section,
  * the two options and, on "指定时间", the date button; a help bubble over them while a help icon is
- * held. Every change of an option or a date calls `onTimeChanged`.
+ * held. Every change of an option or a date calls `onTimeChanged`. The list's sale-time sheet draws
+ * its sides apart from these on purpose: always open, the date on a row of its own, kept in its state.
  */
 export class SaleTimeMixin implements SaleTimeForm {
   startTypeIndex = 0;
@@ -248,12 +259,10 @@ export class SaleTimeMixin implements SaleTimeForm {
     const offset = this.startTipOffset ?? this.endTipOffset;
     if (offset === null) return null;
     return (
-      <div
-        role="tooltip"
-        style={{ ...styles.bubble, left: wl(194), right: wl(20), top: `calc(${offset.y}px - ${wl(310)})` }}
-      >
-        {this.startTipOffset !== null ? START_HELP : END_HELP}
-      </div>
+      <SaleHelpBubble
+        isStart={this.startTipOffset !== null}
+        place={{ left: wl(194), right: wl(20), top: `calc(${offset.y}px - ${wl(310)})` }}
+      />
     );
   }
 }

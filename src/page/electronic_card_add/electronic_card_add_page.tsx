@@ -22,6 +22,7 @@ import { copyNoticeKey, showCopySuccessDialog } from '../../ui/widget/dialog/cop
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
 import { askKeepDraft, EditorLeave } from '../../ui/widget/form/editor_leave';
 import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
+import type { TextEditingController } from '../../ui/controls/text_editing_controller';
 import { FormTextInput } from '../../ui/widget/form/form_text_input';
 import { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
 import { editorBarStyle, editorButtonStyle, editorPageStyles } from '../../ui/widget/form/editor_bar_styles';
@@ -423,50 +424,61 @@ export default class ElectronicCardAddPage extends Page {
     );
   }
 
-  _buildActivationWeekRow(): ReactNode {
-    const c = this.bloc.courseBloc;
+  /** A row of a count typed in a short field, then what follows the field. */
+  private buildCountRow(
+    title: string,
+    controller: TextEditingController,
+    placeholder: string,
+    onCount: (count: number | null) => void,
+    trailing: ReactNode,
+  ): ReactNode {
     return (
       <div style={styles.row}>
-        {this.buildRedStarTitle('课程周期')}
+        {this.buildRedStarTitle(title)}
         <span style={{ flex: 1 }} />
         <FormTextInput
-          controller={c.periodController}
+          controller={controller}
           formatters={countFormatters}
           inputMode="numeric"
-          placeholder="请输入时长"
-          ariaLabel="课程周期"
+          placeholder={placeholder}
+          ariaLabel={title}
           style={styles.short}
           onChanged={(text) => {
             this.edited();
-            c.period = intOrNone(text);
+            onCount(intOrNone(text));
           }}
         />
+        {trailing}
+      </div>
+    );
+  }
+
+  _buildActivationWeekRow(): ReactNode {
+    const c = this.bloc.courseBloc;
+    return this.buildCountRow(
+      '课程周期',
+      c.periodController,
+      '请输入时长',
+      (count) => {
+        c.period = count;
+      },
+      <>
         <span style={{ width: wl(24) }} />
         {this.periodUnits.map((unit, index) => this.buildPeriodOptionItem(unit, index === c.classPeriod))}
-      </div>
+      </>,
     );
   }
 
   buildTimesItem(): ReactNode {
     const c = this.bloc.courseBloc;
-    return (
-      <div style={styles.row}>
-        {this.buildRedStarTitle('课时数')}
-        <span style={{ flex: 1 }} />
-        <FormTextInput
-          controller={c.classHourController}
-          formatters={countFormatters}
-          inputMode="numeric"
-          placeholder="请输入课时"
-          ariaLabel="课时数"
-          style={styles.short}
-          onChanged={(text) => {
-            this.edited();
-            c.classHour = intOrNone(text);
-          }}
-        />
-        <span style={{ ...this.valueStyle, marginLeft: wl(8) }}>节</span>
-      </div>
+    return this.buildCountRow(
+      '课时数',
+      c.classHourController,
+      '请输入课时',
+      (count) => {
+        c.classHour = count;
+      },
+      <span style={{ ...this.valueStyle, marginLeft: wl(8) }}>节</span>,
     );
   }
 

@@ -7,6 +7,7 @@ import { RedWallDraftUtil } from '../../domain/red_wall/red_wall_draft_util';
 import { RedWallVerifyParams } from './util/red_wall_verify_params';
 import { RedWallAddLampView, RedWallAddRuleView } from './view/red_wall_add_lamp_rule_views';
 import { RedWallAddSettingView } from './view/red_wall_add_setting_view';
+import { saveEditorForm } from '../../domain/marketing/marketing_editor_parts';
 import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
 
 // "新建活动", step one: the wall's settings, the marquee robot and the rule. "下一步" creates the wall
@@ -56,20 +57,21 @@ export default class RedWallAddFirstStepPage extends RedWallStepPage<Props> {
     NavigatorUtils.goBack(this.mContext);
   }
 
-  override async _saveActivity(
-    showToast: boolean,
-    { doSave = true, needCacheToDraftBox = true }: StepSaveOptions = {},
-  ): Promise<boolean> {
-    const copy = RedWallDraftUtil.generateFirstFormData(this.bloc);
-    if (needCacheToDraftBox) void RedWallDraftUtil.saveFirst(copy);
-    const valid = RedWallVerifyParams.validFirstParams(this.bloc.step1, showToast);
-    if (valid && doSave) return this.bloc.saveFristActivityClick(copy);
-    return false;
+  override _saveActivity(showToast: boolean, options?: StepSaveOptions): Promise<boolean> {
+    return saveEditorForm(
+      {
+        generate: () => RedWallDraftUtil.generateFirstFormData(this.bloc),
+        keepDraft: (copy) => void RedWallDraftUtil.saveFirst(copy),
+        valid: (toast) => RedWallVerifyParams.validFirstParams(this.bloc.step1, toast),
+        send: (copy) => this.bloc.saveFristActivityClick(copy),
+      },
+      showToast,
+      options,
+    );
   }
 
-  protected override async next(): Promise<void> {
-    if (!(await this._saveActivity(true, { needCacheToDraftBox: false }))) return;
-    void NavigatorUtils.push(this.mContext, SECOND_STEP_ROUTE, { arguments: { bloc: this.bloc }, replace: true });
+  protected override next(): Promise<void> {
+    return this.saveAndOpen(SECOND_STEP_ROUTE);
   }
 
   override _buildMainView(): ReactNode {

@@ -6,6 +6,7 @@ import { RedWallDraftUtil } from '../../domain/red_wall/red_wall_draft_util';
 import { RedWallVerifyParams } from './util/red_wall_verify_params';
 import { RedWallAddNumberSettingView } from './view/red_wall_add_number_setting_view';
 import { RedWallAddRestrictionView } from './view/red_wall_add_restriction_view';
+import { saveEditorForm } from '../../domain/marketing/marketing_editor_parts';
 import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
 
 // "新建活动", step two: who may take part and how often. "下一步" stores the limits of the wall and
@@ -42,20 +43,21 @@ export default class RedWallAddSecondStepPage extends RedWallStepPage<StepProps>
     NavigatorUtils.popUntil(this.mContext, MARKETING_TOOLS_ROUTE);
   }
 
-  override async _saveActivity(
-    showToast: boolean,
-    { doSave = true, needCacheToDraftBox = true }: StepSaveOptions = {},
-  ): Promise<boolean> {
-    const copy = RedWallDraftUtil.generateSecondFormData(this.bloc);
-    if (needCacheToDraftBox) void RedWallDraftUtil.saveSecond(copy, this.bloc.wallId);
-    const valid = RedWallVerifyParams.validSecondParams(this.bloc.step2, showToast);
-    if (valid && doSave) return this.bloc.saveSecondActivityClick(copy, this.bloc.wallId);
-    return false;
+  override _saveActivity(showToast: boolean, options?: StepSaveOptions): Promise<boolean> {
+    return saveEditorForm(
+      {
+        generate: () => RedWallDraftUtil.generateSecondFormData(this.bloc),
+        keepDraft: (copy) => void RedWallDraftUtil.saveSecond(copy, this.bloc.wallId),
+        valid: (toast) => RedWallVerifyParams.validSecondParams(this.bloc.step2, toast),
+        send: (copy) => this.bloc.saveSecondActivityClick(copy, this.bloc.wallId),
+      },
+      showToast,
+      options,
+    );
   }
 
-  protected override async next(): Promise<void> {
-    if (!(await this._saveActivity(true, { needCacheToDraftBox: false }))) return;
-    void NavigatorUtils.push(this.mContext, THIRD_STEP_ROUTE, { arguments: { bloc: this.bloc }, replace: true });
+  protected override next(): Promise<void> {
+    return this.saveAndOpen(THIRD_STEP_ROUTE);
   }
 
   override _buildMainView(): ReactNode {

@@ -24,6 +24,7 @@ import { RedWallVerifyParams } from './util/red_wall_verify_params';
 import { RedWallAddThirdListAdapter } from './view/prize_select/red_wall_add_third_list_adapter';
 import { RedWallAddThirdPrizeSelectPrizeDialog } from './view/prize_select/red_wall_add_third_prize_select_prize_dialog';
 import './view/prize_select/red_wall_prize.css';
+import { saveEditorForm } from '../../domain/marketing/marketing_editor_parts';
 import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
 
 // "新建活动", step three: the wall's prizes, newest first, with the total win probability, the chance
@@ -131,15 +132,17 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
   }
 
   /** Keeps the draft (unless told not to), checks the prizes and publishes a copy of them. */
-  override async _saveActivity(
-    showToast: boolean,
-    { doSave = true, needCacheToDraftBox = true }: StepSaveOptions = {},
-  ): Promise<boolean | undefined> {
-    const copy = RedWallDraftUtil.generateThirdFormData(this.bloc);
-    if (needCacheToDraftBox) void RedWallDraftUtil.saveThird(copy, this.bloc.wallId);
-    const valid = RedWallVerifyParams.validThirdParams(this.bloc.step3, showToast);
-    if (valid && doSave) return this.bloc.saveThirdActivityClick(copy, this.bloc.wallId);
-    return false;
+  override _saveActivity(showToast: boolean, options?: StepSaveOptions): Promise<boolean> {
+    return saveEditorForm(
+      {
+        generate: () => RedWallDraftUtil.generateThirdFormData(this.bloc),
+        keepDraft: (copy) => void RedWallDraftUtil.saveThird(copy, this.bloc.wallId),
+        valid: (toast) => RedWallVerifyParams.validThirdParams(this.bloc.step3, toast),
+        send: async (copy) => (await this.bloc.saveThirdActivityClick(copy, this.bloc.wallId)) === true,
+      },
+      showToast,
+      options,
+    );
   }
 
   protected override async next(): Promise<void> {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
-import { W, wl } from '../../../ui/base/screen_units';
+import { wl } from '../../../ui/base/screen_units';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { AddImagesPreviewView } from '../../../ui/widget/form/add_images_preview_view';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
+import { detailIntroField } from '../../../domain/marketing/marketing_setting_rows';
 import { MAX_DETAIL_PICTURES, type ActivityAddBloc } from '../bloc/activity_add_bloc';
 import './activity_add.css';
 
@@ -38,19 +39,12 @@ export class ActivityDetailContentView extends View {
         {CoachViewUtil.groupTitle('详情页内容')}
         {this._buildItemRow(
           '详情介绍',
-          this.buildAutoSizingTextField({
-            text: info.introduceDesc,
-            minHeight: W(144),
-            maxHeight: W(826),
-            maxLength: 1200,
-            maxLines: 20,
-            hintText: '简单介绍一下你的活动吧',
-            ariaLabel: '详情介绍',
-            onChanged: (text) => {
+          this.buildAutoSizingTextField(
+            detailIntroField(info.introduceDesc, (text) => {
               this.bloc.isUnchanged = false;
               info.introduceDesc = text;
-            },
-          }),
+            }),
+          ),
         )}
         <div style={{ height: wl(12) }} />
         {this._buildItemRow('详情图', <AddImagesPreviewView bloc={this.bloc.photos} maxCount={MAX_DETAIL_PICTURES} />)}

@@ -8,10 +8,8 @@ import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import type { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import { reservationLabel } from '../../../domain/activity_detail/view/activity_purchase_notes';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
-import { PreferentialElectronicCardInfoTimes } from '../../../domain/online_card/model/preferential_electronic_card_entity';
-import { CourseSettingsDialog, DialogType } from '../../../domain/course_settings/course_settings_dialog';
+import { showSegmentSheets } from '../../../domain/course_settings/segment_sheets';
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
-import { segmentsOf } from '../../../domain/course_settings/course_settings_segments';
 import { SheetAdvanceReserveView, SheetPurchaseDeadLineView } from './sheet_selected_view';
 import './activity_add.css';
 
@@ -145,38 +143,15 @@ export class ActivityInstructionView extends View {
   }
 
   showSegmentDialog(): void {
-    this.showBottomTimePicker(DialogType.segmentResult);
-  }
-
-  showBottomTimePicker(
-    type: DialogType,
-    { segmentResultArr }: { segmentResultArr?: PreferentialElectronicCardInfoTimes[] | null } = {},
-  ): void {
-    const defaultValue =
-      type === DialogType.segmentResult
-        ? this.info.limitUseTimeList
-        : type === DialogType.segment
-          ? (segmentResultArr ?? null)
-          : null;
-    this.showAppSheet((route) => (
-      <CourseSettingsDialog
-        type={type}
-        title="选择每日可使用时间段"
-        defaultValue={defaultValue}
-        onClose={() => route.close()}
-        onAdd={(list) => {
-          route.close();
-          this.showBottomTimePicker(DialogType.segment, { segmentResultArr: list });
-        }}
-        onConfirm={(result) => {
-          const segments = segmentsOf(result);
-          if (segments === null) return;
-          this.info.limitUseTimeList = segments;
-          this.bloc.isUnchanged = false;
-          this.forceUpdate();
-        }}
-      />
-    ));
+    showSegmentSheets({
+      title: '选择每日可使用时间段',
+      current: this.info.limitUseTimeList,
+      onPicked: (segments) => {
+        this.info.limitUseTimeList = segments;
+        this.bloc.isUnchanged = false;
+        this.forceUpdate();
+      },
+    });
   }
 
   _buildBottomPartView(): ReactNode {

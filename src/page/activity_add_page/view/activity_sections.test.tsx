@@ -7,7 +7,8 @@ import { ActivityDraftUtil } from '../util/activity_draft_util';
 import { ActivityIncludeContentView } from './activity_include_content_view';
 import { segmentsOf } from '../../../domain/course_settings/course_settings_segments';
 import { lineButtons } from './activity_instruction_view';
-import { ActivityLimitView, NEW_USERS_ONCE } from './activity_limit_view';
+import { NEW_USERS_ONCE } from '../../../domain/marketing/purchase_limit_rows';
+import { ActivityLimitView } from './activity_limit_view';
 import { ActivityPreferentialAllocationView } from './activity_preferential_allocation_view';
 
 // The editor's sections on the bloc's record: the items, the limits with the offer that follows

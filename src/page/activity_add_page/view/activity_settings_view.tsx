@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { MoneyUtil } from '../../../common/util/money_util';
 import { Util } from '../../../common/util/util';
@@ -15,15 +14,16 @@ import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
 import { showPeriodPicker } from '../../../ui/widget/form/period_picker';
-import { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
+import { NameRow, PeriodRow, pickCoverPicture } from '../../../domain/marketing/marketing_setting_rows';
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityInputs, dayOf, decimalOrNone, sameDayDecision } from '../bloc/activity_add_rules';
 import { ActivityIncludeContentView } from './activity_include_content_view';
 import './activity_add.css';
 
-// "团购设置": the name, the included items with their total, the price, the sale period and the cover.
+// "团购设置": the name, the included items with their total, the price, the sale period and the cover,
+// on the setting rows the marketing editors share. Unlike the bargain's, the cover shows small inside
+// its row and the period is picked on the day-range sheet that asks about a day of under four hours.
 
-export const COVER_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page';
 export const SHORT_DAY_QUESTION = '距设置的活动结束时间还有不到4小时，是否确定？';
 
 /** Whether a sale period may be taken; a day of today with under four hours left asks first. */
@@ -85,23 +85,19 @@ export class ActivitySettingsView extends View {
   }
 
   _buildCardNameRow(): ReactNode {
-    return this.buildItemRow('团购名称', {
-      height: 80,
-      rightExpands: true,
-      rightV: (
-        <FormTextInput
-          text={this.info.name}
-          formatters={ActivityInputs.name()}
-          placeholder="请输入团购名称"
-          ariaLabel="团购名称"
-          style={{ ...this.valueStyle, width: '100%' }}
-          onChanged={(text) => {
-            this.info.name = text;
-            this.bloc.isUnchanged = false;
-          }}
-        />
-      ),
-    });
+    return (
+      <NameRow
+        form={this}
+        title="团购名称"
+        text={this.info.name}
+        formatters={ActivityInputs.name()}
+        placeholder="请输入团购名称"
+        onChanged={(text) => {
+          this.info.name = text;
+          this.bloc.isUnchanged = false;
+        }}
+      />
+    );
   }
 
   _buildIncludeContentRow(): ReactNode {
@@ -150,21 +146,17 @@ export class ActivitySettingsView extends View {
   }
 
   _buildTimeRow(): ReactNode {
-    const empty = Util.isEmpty(this.activityStartTime) || Util.isEmpty(this.activityEndTime);
     return (
-      <button type="button" className="qor-activity-row-button" onClick={() => this._showDatePicker()}>
-        {this.buildItemRow('团购时间', {
-          height: 80,
-          rightV: (
-            <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
-              <span style={empty ? this.hintStyle : this.valueStyle} data-testid="activity-period">
-                {empty ? '选择上架时间' : `${this.activityStartTime ?? ''}至${this.activityEndTime ?? ''}`}
-              </span>
-              {this.rightArrowView()}
-            </span>
-          ),
-        })}
-      </button>
+      <PeriodRow
+        form={this}
+        title="团购时间"
+        start={this.activityStartTime}
+        end={this.activityEndTime}
+        emptyText="选择上架时间"
+        buttonClass="qor-activity-row-button"
+        periodTestId="activity-period"
+        onTap={() => this._showDatePicker()}
+      />
     );
   }
 
@@ -206,11 +198,8 @@ export class ActivitySettingsView extends View {
   }
 
   private async pickCover(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    const picked = await NavigatorUtils.push(this.mContext, COVER_ROUTE, {
-      arguments: { labelId: this.info.appLabelId },
-    });
-    if (picked instanceof CourseCoverPicInfoPics) this.bloc.updatePic(picked);
+    const picked = await pickCoverPicture(this.mContext, this.info.appLabelId);
+    if (picked !== null) this.bloc.updatePic(picked);
   }
 
   _showDatePicker(): void {

@@ -5,6 +5,7 @@ import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { W, wl } from '../../../ui/base/screen_units';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
+import { detailIntroField } from '../../../domain/marketing/marketing_setting_rows';
 import noteIcon from '../../../domain/marketing/assets/class_type_note.svg';
 import type { BargainAddBloc } from '../bloc/bargain_add_bloc';
 import { DEFAULT_SLOGAN, SLOGAN_MAX } from '../bloc/bargain_add_rules';
@@ -72,19 +73,12 @@ export class BargainActivityDetailContentView extends View {
         </div>
         {this._buildItemRow(
           '详情介绍',
-          this.buildAutoSizingTextField({
-            text: model.activeRule,
-            minHeight: W(144),
-            maxHeight: W(826),
-            maxLength: 1200,
-            maxLines: 20,
-            hintText: '简单介绍一下你的活动吧',
-            ariaLabel: '详情介绍',
-            onChanged: (text) => {
+          this.buildAutoSizingTextField(
+            detailIntroField(model.activeRule, (text) => {
               this.bloc.isUntouched = false;
               model.activeRule = text;
-            },
-          }),
+            }),
+          ),
         )}
         <div style={{ height: wl(12) }} />
         {this._buildItemRow(

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { NavigatorUtils } from '../../../common/router';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
@@ -9,19 +8,17 @@ import { PDuration } from '../../../ui/picker/p_duration';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
-import { FormTextInput } from '../../../ui/widget/form/form_text_input';
 import { periodLimits } from '../../../ui/widget/form/period_picker';
-import { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
+import { NameRow, PeriodRow, pickCoverPicture } from '../../../domain/marketing/marketing_setting_rows';
 import type { BargainAddBloc } from '../bloc/bargain_add_bloc';
 import { BargainInputs } from '../bloc/bargain_add_rules';
 import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainActivityTimeSelectDialog } from './bargain_activity_time_select_dialog';
 import './bargain_add.css';
 
-// "活动信息": the bargain's name, its period and its cover.
-
-export const COVER_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page';
-const COVER_WAIT_MS = 500;
+// "活动信息": the bargain's name, its period and its cover, on the setting rows the marketing editors
+// share. Unlike the group buy's, the cover shows large under its row and the period is picked on the
+// bargain's own time sheet, which asks nothing about a short day.
 
 /** A "yyyy-MM-dd" text as the picker's day; none for anything else. */
 export function pickerDayOf(text: string | null): PDuration | undefined {
@@ -62,41 +59,33 @@ export class BargainActivityInfoView extends View {
   }
 
   _buildCardNameRow(): ReactNode {
-    return this.buildItemRow('活动名称', {
-      height: 80,
-      rightExpands: true,
-      rightV: (
-        <FormTextInput
-          text={this.info.activeName}
-          formatters={BargainInputs.name()}
-          placeholder="请输入活动名称"
-          ariaLabel="活动名称"
-          style={{ ...this.valueStyle, width: '100%', textAlign: 'right' }}
-          onChanged={(text) => {
-            this.bloc.isUntouched = false;
-            this.info.activeName = text;
-          }}
-        />
-      ),
-    });
+    return (
+      <NameRow
+        form={this}
+        title="活动名称"
+        text={this.info.activeName}
+        formatters={BargainInputs.name()}
+        placeholder="请输入活动名称"
+        onChanged={(text) => {
+          this.bloc.isUntouched = false;
+          this.info.activeName = text;
+        }}
+      />
+    );
   }
 
   _buildTimeRow(): ReactNode {
-    const empty = Util.isEmpty(this.activityStartTime) || Util.isEmpty(this.activityEndTime);
     return (
-      <button type="button" className="qor-bargain-row-button" onClick={() => this._showDatePicker()}>
-        {this.buildItemRow('活动时间', {
-          height: 80,
-          rightV: (
-            <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
-              <span style={empty ? this.hintStyle : this.valueStyle} data-testid="bargain-period">
-                {empty ? '请选择时间' : `${this.activityStartTime ?? ''}至${this.activityEndTime ?? ''}`}
-              </span>
-              {this.rightArrowView()}
-            </span>
-          ),
-        })}
-      </button>
+      <PeriodRow
+        form={this}
+        title="活动时间"
+        start={this.activityStartTime}
+        end={this.activityEndTime}
+        emptyText="请选择时间"
+        buttonClass="qor-bargain-row-button"
+        periodTestId="bargain-period"
+        onTap={() => this._showDatePicker()}
+      />
     );
   }
 
@@ -141,11 +130,8 @@ export class BargainActivityInfoView extends View {
   }
 
   private async pickCover(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, COVER_WAIT_MS));
-    const picked = await NavigatorUtils.push(this.mContext, COVER_ROUTE, {
-      arguments: { labelId: this.info.appLabelId },
-    });
-    if (picked instanceof CourseCoverPicInfoPics) this.bloc.updatePic(picked);
+    const picked = await pickCoverPicture(this.mContext, this.info.appLabelId);
+    if (picked !== null) this.bloc.updatePic(picked);
   }
 
   _showDatePicker(): void {

@@ -13,9 +13,7 @@ import {
   formatEdit,
 } from '../../../ui/util/custom_text_input_formatter';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
-import type { PreferentialElectronicCardInfoTimes } from '../../../domain/online_card/model/preferential_electronic_card_entity';
-import { segmentsOf } from '../../../domain/course_settings/course_settings_segments';
-import { CourseSettingsDialog, DialogType } from '../../../domain/course_settings/course_settings_dialog';
+import { showSegmentSheets } from '../../../domain/course_settings/segment_sheets';
 import { timesText } from '../bloc/card_rules';
 import {
   DEFAULT_RULE,
@@ -238,32 +236,14 @@ export class PurchaseInstructionsView extends View {
   }
 
   showSegmentDialog(): void {
-    this.showBottomTimePicker(DialogType.segmentResult);
-  }
-
-  showBottomTimePicker(
-    type: DialogType,
-    { spans }: { spans?: PreferentialElectronicCardInfoTimes[] | null } = {},
-  ): void {
-    const defaultValue = type === DialogType.segmentResult ? (this.bloc.times ?? []) : (spans ?? null);
-    this.showAppSheet((route) => (
-      <CourseSettingsDialog
-        type={type}
-        title="使用时间"
-        defaultValue={defaultValue}
-        onClose={() => route.close()}
-        onAdd={(list) => {
-          route.close();
-          this.showBottomTimePicker(DialogType.segment, { spans: list });
-        }}
-        onConfirm={(result) => {
-          const segments = segmentsOf(result);
-          if (segments === null) return;
-          this.bloc.times = segments;
-          this.edited();
-          this.forceUpdate();
-        }}
-      />
-    ));
+    showSegmentSheets({
+      title: '使用时间',
+      current: this.bloc.times ?? [],
+      onPicked: (segments) => {
+        this.bloc.times = segments;
+        this.edited();
+        this.forceUpdate();
+      },
+    });
   }
 }

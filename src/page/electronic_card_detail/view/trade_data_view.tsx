@@ -6,6 +6,7 @@ import type { PreferentialElectronicCardInfo } from '../../../domain/online_card
 import { DataGridView } from '../../../domain/marketing/figure_grid';
 import type { ElectronicCardDetailBloc } from '../bloc/electronic_card_detail_bloc';
 import type { CardOrderListInfoRecord } from '../data/card_order_list_entity';
+import { LoadMoreButton } from '../../../domain/marketing/load_more_button';
 
 // "交易数据": the card's sales figures, when it was first put on sale, and its orders page by page
 // with "点击加载更多".
@@ -20,15 +21,6 @@ export function orderCells(record: CardOrderListInfoRecord): [string, string, st
 const styles = {
   first: { color: StaticColor.textSecondary, fontSize: wl(24), fontWeight: 300 },
   title: { color: StaticColor.textHeavy, fontSize: wl(30), fontWeight: 500, margin: `${wl(24)} 0` },
-  more: {
-    width: '100%',
-    height: wl(50),
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.blue,
-    fontSize: wl(24),
-    cursor: 'pointer',
-  },
 } satisfies Record<string, CSSProperties>;
 
 function ItemView({ cells, header }: { cells: readonly string[]; header: boolean }): ReactNode {
@@ -100,16 +92,11 @@ export function TradeDataView({
                   <ItemView key={index} cells={orderCells(record)} header={false} />
                 ))}
                 <div style={{ height: wl(20) }} />
-                <StreamBuilder
-                  stream={bloc.hasMoreStream}
-                  initialData={bloc.hasMore}
-                  builder={(hasMore) =>
-                    hasMore ? (
-                      <button type="button" style={styles.more} onClick={() => void bloc.loadMoreOrders()}>
-                        点击加载更多
-                      </button>
-                    ) : null
-                  }
+                <LoadMoreButton
+                  hasMore={bloc.hasMoreStream}
+                  initialHasMore={bloc.hasMore}
+                  height={50}
+                  onMore={() => void bloc.loadMoreOrders()}
                 />
                 <div style={{ height: wl(20) }} />
               </div>

@@ -63,6 +63,40 @@ export function typeContentOf(prize: RedWallEditDetailDataActiveAddStep3VOWallPr
 export const classNameOf = (prize: RedWallEditDetailDataActiveAddStep3VOWallPrizeEntityAddVoList): string =>
   `${prize.className ?? ''}-${prize.secondClassName ?? ''}`;
 
+/** What a saved cash or points prize and the editor's share. */
+interface MoneyPrize {
+  max: number | null;
+  min: number | null;
+  percent: number | null;
+  prizeImage: string | null;
+  total: number | null;
+}
+
+/** A saved cash or points prize as the editor's fields, stamped with its place in the list. */
+const moneyPrizeOf = (from: MoneyPrize, creatTime: MicroDateTime): MoneyPrize & { creatTime: MicroDateTime } => ({
+  max: from.max,
+  min: from.min,
+  percent: from.percent,
+  prizeImage: from.prizeImage,
+  total: from.total,
+  creatTime,
+});
+
+/** A saved list of prizes rebuilt into the editor's list, stamped one µs apart from `first` after `now`. */
+function copyPrizeList<V, D extends { creatTime: MicroDateTime | null }>(
+  from: readonly V[] | null | undefined,
+  into: D[],
+  now: MicroDateTime,
+  first: number,
+  build: (prize: V) => D,
+): void {
+  (from ?? []).forEach((prize, i) => {
+    const entry = build(prize);
+    entry.creatTime = now.add(first + i);
+    into.push(entry);
+  });
+}
+
 /**
  * A fresh editor state filled from a saved wall's edit detail: its settings and limits copied as
  * they are (an absent value clears the editor's default), its prizes rebuilt and stamped from `now`
@@ -107,28 +141,10 @@ export function filledRedWallAddBloc(
   const step3 = wall.activeAddStep3DTO!;
   const from3 = detail?.activeAddStep3VO ?? null;
   const cash = from3?.wallPrizeCashAddVO;
-  if (cash) {
-    Object.assign(step3.wallPrizeCashAddDTO!, {
-      max: cash.max,
-      min: cash.min,
-      percent: cash.percent,
-      prizeImage: cash.prizeImage,
-      total: cash.total,
-      creatTime: now.add(1),
-    });
-  }
+  if (cash) Object.assign(step3.wallPrizeCashAddDTO!, moneyPrizeOf(cash, now.add(1)));
   const coin = from3?.wallPrizeCoinAddVO;
-  if (coin) {
-    Object.assign(step3.wallPrizeCoinAddDTO!, {
-      max: coin.max,
-      min: coin.min,
-      percent: coin.percent,
-      prizeImage: coin.prizeImage,
-      total: coin.total,
-      creatTime: now.add(2),
-    });
-  }
-  (from3?.wallPrizeEcardAddVoList ?? []).forEach((prize, i) => {
+  if (coin) Object.assign(step3.wallPrizeCoinAddDTO!, moneyPrizeOf(coin, now.add(2)));
+  copyPrizeList(from3?.wallPrizeEcardAddVoList, step3.wallPrizeEcardAddDTOList!, now, 10, (prize) => {
     const entry = new RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList();
     entry.goodsId = prize.goodsId;
     entry.goodsType = prize.goodsType;
@@ -137,10 +153,9 @@ export function filledRedWallAddBloc(
     entry.prizeImage = prize.prizeImage;
     entry.goodsName = prize.name;
     entry.typeContent = typeContentOf(prize);
-    entry.creatTime = now.add(i + 10);
-    step3.wallPrizeEcardAddDTOList!.push(entry);
+    return entry;
   });
-  (from3?.wallPrizeEntityAddVoList ?? []).forEach((prize, i) => {
+  copyPrizeList(from3?.wallPrizeEntityAddVoList, step3.wallPrizeEntityAddDTOList!, now, 50, (prize) => {
     const entry = new RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList();
     entry.classId = prize.classId;
     entry.num = prize.num;
@@ -149,8 +164,7 @@ export function filledRedWallAddBloc(
     entry.prizeName = prize.prizeName;
     entry.payAmount = prize.amount;
     entry.className = classNameOf(prize);
-    entry.creatTime = now.add(i + 50);
-    step3.wallPrizeEntityAddDTOList!.push(entry);
+    return entry;
   });
 
   wall.id = isCopy ? 0 : wallId;

@@ -12,6 +12,7 @@ import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { showActionAlert, succeeded, withLoading } from '../view/marketing_dialogs';
 import { TabPager } from '../../../ui/tab/tab_pager';
 import { MarketingActivityBargainDetailBloc } from './bloc/marketing_activity_bargain_detail_bloc';
+import { openBargainDetail } from './bargain_detail_opening';
 import { BargainAppBar } from './view/bargain_app_bar';
 import {
   MarketActivityBargainDetailAttendContentView,
@@ -34,17 +35,7 @@ export default class MarketingActivityBargainDetailAttendPage extends BaseStateF
 
   override initState(): void {
     super.initState();
-    this.loadIng(true);
-    this.bloc.activityId = this.props.activityId;
-    void this.bloc.getShopInfo().then(() => this.forceUpdate());
-    void this.bloc.requestActivityDetail().then((answer) => {
-      this.loadIng(false);
-      if (answer?.code !== 200 || answer.data === null) {
-        Util.showToast('请求失败');
-        this.loadError();
-      }
-      this.forceUpdate();
-    });
+    openBargainDetail(this, this.props.activityId, () => this.bloc.requestActivityDetail());
     void this.bloc.getCardOrderList();
   }
 

@@ -15,6 +15,7 @@ import { joinEntityOf } from '../bloc/marketing_tools_bargain_bloc';
 import { MarketingActivityDetailMixin } from '../../../domain/marketing/marketing_activity_detail_mixin';
 import { offersJoin } from './bloc/bargain_detail_rules';
 import { BargainJoinFlow, MarketingActivityBargainDetailBloc } from './bloc/marketing_activity_bargain_detail_bloc';
+import { openBargainDetail } from './bargain_detail_opening';
 import { BargainAppBar } from './view/bargain_app_bar';
 import { BargainRuleHtml } from './view/bargain_rule_html';
 import {
@@ -60,17 +61,7 @@ export default class MarketingActivityBargainDetailNoAttendPage extends BaseStat
 
   override initState(): void {
     super.initState();
-    this.loadIng(true);
-    this.bloc.activityId = this.props.activityId;
-    void this.bloc.getShopInfo().then(() => this.forceUpdate());
-    void this.bloc.requestActivityBeforeDetail().then((answer) => {
-      this.loadIng(false);
-      if (answer?.code !== 200 || answer.data === null) {
-        Util.showToast('请求失败');
-        this.loadError();
-      }
-      this.forceUpdate();
-    });
+    openBargainDetail(this, this.props.activityId, () => this.bloc.requestActivityBeforeDetail());
   }
 
   override initAppName(): string {

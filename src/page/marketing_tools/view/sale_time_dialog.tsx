@@ -11,14 +11,13 @@ import type { PreferentialElectronicCardInfo } from '../../../domain/online_card
 import type { MarketingToolsBloc } from '../bloc/marketing_tools_bloc';
 import {
   CALENDAR_ICON,
-  END_HELP,
   END_OPTIONS,
   HELP_ICON,
   loadSaleTime,
   pickSaleDate,
   pressOffset,
+  SaleHelpBubble,
   saleTimeRefusal,
-  START_HELP,
   START_OPTIONS,
   type SaleTimeForm,
 } from '../../../domain/marketing/sale_time_mixin';
@@ -58,26 +57,13 @@ const styles = {
     padding: `${wl(16)} 0`,
     cursor: 'pointer',
   },
-  bubble: {
-    position: 'absolute',
-    left: wl(48),
-    zIndex: 2,
-    maxWidth: wl(600),
-    background: StaticColor.colorWhite,
-    boxShadow: `0 ${wl(4)} ${wl(16)} ${StaticColor.color_D1D1D4}`,
-    borderRadius: wl(12),
-    padding: wl(20),
-    fontSize: wl(22),
-    lineHeight: 1.6,
-    color: StaticColor.color_74757E,
-    whiteSpace: 'pre-line',
-    pointerEvents: 'none',
-  },
 } satisfies Record<string, CSSProperties>;
 
 /**
  * "设置售卖时间" of one card of the list: the two sides always open, each with its options and, on
- * "指定时间", its date row; "保存" sends the window and reloads the card in the list.
+ * "指定时间", its date row; "保存" sends the window and reloads the card in the list. The sides are
+ * drawn apart from the editor's `SaleTimeMixin` on purpose (that one opens a side at a time under a
+ * header and writes through its host); the rules and the help bubble are the shared ones.
  */
 export class SaleTimeDialog extends Component<Props, State> {
   override state: State = { form: loadSaleTime(this.props.card), tip: null };
@@ -220,9 +206,7 @@ export class SaleTimeDialog extends Component<Props, State> {
           />
         </div>
         {tip !== null && (
-          <div role="tooltip" style={{ ...styles.bubble, top: tip.y + 30 }}>
-            {tip.isStart ? START_HELP : END_HELP}
-          </div>
+          <SaleHelpBubble isStart={tip.isStart} place={{ left: wl(48), maxWidth: wl(600), top: tip.y + 30 }} />
         )}
       </div>
     );

@@ -214,37 +214,58 @@ function percentCheck(percent: number | null, used: Decimal): string | null {
   return null;
 }
 
-/** The first failed check of the cash form, or null. */
-export function cashCheck(prize: CashPrize, used: Decimal): string | null {
+/** The texts and bounds of a money form's checks (cash or points). */
+interface MoneyRule {
+  /** The total's name in its messages. */
+  total: string;
+  /** The random range's name. */
+  range: string;
+  /** What the smallest draw may not exceed, as its message names it. */
+  cap: string;
+  low: number;
+  high: number;
+  /** The bounds as the messages write them. */
+  bounds: string;
+}
+
+const CASH_RULE: MoneyRule = {
+  total: '红包总金额',
+  range: '红包随机范围',
+  cap: '总金额',
+  low: 0.1,
+  high: 9999.99,
+  bounds: '0.1~9999.99',
+};
+const COIN_RULE: MoneyRule = {
+  total: '积分总数量',
+  range: '积分随机范围',
+  cap: '积分总数量',
+  low: 1,
+  high: 9999,
+  bounds: '1~9999',
+};
+
+/** The first failed check of a money form: the total, the range's ends, the share, then their order. */
+function moneyCheck(prize: CashPrize | CoinPrize, used: Decimal, rule: MoneyRule): string | null {
   const { total, min, max, percent } = prize;
-  if (total === null) return '请输入红包总金额';
-  if (outside(total, 0.1, 9999.99)) return '红包总金额为：0.1~9999.99';
-  if (min === null) return '请输入红包随机范围的最小值';
-  if (outside(min, 0.1, 9999.99)) return '红包随机范围最小值为：0.1~9999.99';
-  if (max === null) return '请输入红包随机范围的最大值';
-  if (outside(max, 0.1, 9999.99)) return '红包随机范围最大值为：0.1~9999.99';
+  if (total === null) return `请输入${rule.total}`;
+  if (outside(total, rule.low, rule.high)) return `${rule.total}为：${rule.bounds}`;
+  if (min === null) return `请输入${rule.range}的最小值`;
+  if (outside(min, rule.low, rule.high)) return `${rule.range}最小值为：${rule.bounds}`;
+  if (max === null) return `请输入${rule.range}的最大值`;
+  if (outside(max, rule.low, rule.high)) return `${rule.range}最大值为：${rule.bounds}`;
   const share = percentCheck(percent, used);
   if (share !== null) return share;
-  if (min > max) return '红包随机范围填写不正确';
-  if (min > total) return '红包随机范围最小值不得大于总金额';
+  if (min > max) return `${rule.range}填写不正确`;
+  if (min > total) return `${rule.range}最小值不得大于${rule.cap}`;
   return null;
 }
 
+/** The first failed check of the cash form, or null. */
+export const cashCheck = (prize: CashPrize, used: Decimal): string | null => moneyCheck(prize, used, CASH_RULE);
+
 /** The first failed check of the points form, or null. */
-export function coinCheck(prize: CoinPrize, used: Decimal): string | null {
-  const { total, min, max, percent } = prize;
-  if (total === null) return '请输入积分总数量';
-  if (outside(total, 1, 9999)) return '积分总数量为：1~9999';
-  if (min === null) return '请输入积分随机范围的最小值';
-  if (outside(min, 1, 9999)) return '积分随机范围最小值为：1~9999';
-  if (max === null) return '请输入积分随机范围的最大值';
-  if (outside(max, 1, 9999)) return '积分随机范围最大值为：1~9999';
-  const share = percentCheck(percent, used);
-  if (share !== null) return share;
-  if (min > max) return '积分随机范围填写不正确';
-  if (min > total) return '积分随机范围最小值不得大于积分总数量';
-  return null;
-}
+export const coinCheck = (prize: CoinPrize, used: Decimal): string | null => moneyCheck(prize, used, COIN_RULE);
 
 /** The first failed check of the goods form, or null. */
 export function goodsCheck(prize: GoodsPrize, used: Decimal): string | null {

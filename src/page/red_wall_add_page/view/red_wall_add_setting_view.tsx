@@ -12,7 +12,7 @@ import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { CustomizedLengthTextInputFormatter, RegExps } from '../../../ui/util/custom_text_input_formatter';
 import { dismissKeyboard } from '../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
-import { FormTextInput } from '../../../ui/widget/form/form_text_input';
+import { NameRow } from '../../../domain/marketing/marketing_setting_rows';
 import checkedIcon from '../assets/check_box_selected.svg';
 import uncheckedIcon from '../assets/check_box_unselected.svg';
 import coverPosition from '../assets/red_wall_add_display_cover_postion.svg';
@@ -116,23 +116,19 @@ export class RedWallAddSettingView extends View {
   }
 
   _buildNameRow(): ReactNode {
-    return this.buildItemRow('活动名称', {
-      height: 80,
-      rightExpands: true,
-      rightV: (
-        <FormTextInput
-          text={this.step.activeName}
-          formatters={nameFormatters()}
-          placeholder="请输入红包墙活动名称"
-          ariaLabel="活动名称"
-          style={{ ...this.valueStyle, width: '100%', textAlign: 'right' }}
-          onChanged={(text) => {
-            this.step.activeName = text;
-            this.changed();
-          }}
-        />
-      ),
-    });
+    return (
+      <NameRow
+        form={this}
+        title="活动名称"
+        text={this.step.activeName}
+        formatters={nameFormatters()}
+        placeholder="请输入红包墙活动名称"
+        onChanged={(text) => {
+          this.step.activeName = text;
+          this.changed();
+        }}
+      />
+    );
   }
 
   _buildOptionsRow(): ReactNode {

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router';
 import { FlashClick } from '../../../common/util/flash_click';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { dismissKeyboard } from '../../../ui/widget/dialog/show_dialogs';
 import { askKeepDraft, EditorLeave } from '../../../ui/widget/form/editor_leave';
+import type { EditorSaveOptions } from '../../../domain/marketing/marketing_editor_parts';
 import { editorBloc, type RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import './red_wall_add.css';
 
@@ -15,10 +17,7 @@ export interface StepProps {
 }
 
 /** A step save: with `doSave` false nothing is sent, with `needCacheToDraftBox` false no draft is kept. */
-export interface StepSaveOptions {
-  doSave?: boolean;
-  needCacheToDraftBox?: boolean;
-}
+export type StepSaveOptions = EditorSaveOptions;
 
 interface StepState {
   formKey: number;
@@ -83,6 +82,12 @@ export abstract class RedWallStepPage<P extends StepProps> extends BaseStateFull
     if (answer === undefined) return false;
     if (answer) await this.keepDraft();
     return true;
+  }
+
+  /** Saves the step (no draft kept) and, once saved, replaces this page by the next step's. */
+  protected async saveAndOpen(route: string): Promise<void> {
+    if (!(await this._saveActivity(true, { needCacheToDraftBox: false }))) return;
+    void NavigatorUtils.push(this.mContext, route, { arguments: { bloc: this.bloc }, replace: true });
   }
 
   /** Keeps the step as its draft (no check told, nothing sent). */

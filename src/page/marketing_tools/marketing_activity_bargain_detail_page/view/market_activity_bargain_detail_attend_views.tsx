@@ -15,6 +15,7 @@ import {
   MarketingActivityBargainDetailTopView,
   MarketingActivitybargainDetailRuleView,
 } from '../../../../domain/bargain/marketing_activity_bargain_detail_views';
+import { LoadMoreButton } from '../../../../domain/marketing/load_more_button';
 
 const styles = {
   scroll: { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' },
@@ -40,15 +41,6 @@ const styles = {
     padding: `0 ${wl(4)}`,
   },
   clamp: { overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', wordBreak: 'break-all' },
-  more: {
-    height: wl(80),
-    width: '100%',
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.blue,
-    fontSize: wl(24),
-    cursor: 'pointer',
-  },
 } satisfies Record<string, CSSProperties>;
 
 /** "活动详情" of the attend page: the activity, its goods, its text and the action. */
@@ -140,16 +132,11 @@ function RecordList({
               <RecordRow key={index} cells={bargainRecordCells(record)} header={false} />
             ))}
           </div>
-          <StreamBuilder
-            stream={bloc.hasMoreStream}
-            initialData={bloc.records.hasMore}
-            builder={(hasMore) =>
-              hasMore ? (
-                <button type="button" style={styles.more} onClick={() => void bloc.loadMoreRecords()}>
-                  点击加载更多
-                </button>
-              ) : null
-            }
+          <LoadMoreButton
+            hasMore={bloc.hasMoreStream}
+            initialHasMore={bloc.records.hasMore}
+            height={80}
+            onMore={() => void bloc.loadMoreRecords()}
           />
         </div>
       )}

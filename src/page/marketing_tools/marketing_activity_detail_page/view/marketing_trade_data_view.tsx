@@ -15,6 +15,7 @@ import {
 } from '../bloc/activity_detail_rules';
 import type { MarketingActivityDetailBloc } from '../bloc/marketing_activity_detail_bloc';
 import type { ActivityOrderListInfoRecord } from '../data/activity_order_list_entity';
+import { LoadMoreButton } from '../../../../domain/marketing/load_more_button';
 
 export const ACTIVITY_GUIDE_KEY = 'showActivityGuide';
 export const ACTIVITY_GUIDE_PICTURE = 'assets/images/dialog/activity_page_dialog_icon.png';
@@ -52,18 +53,6 @@ const styles = {
     display: '-webkit-box',
     WebkitBoxOrient: 'vertical',
     wordBreak: 'break-all',
-  },
-  more: {
-    height: wl(80),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    color: StaticColor.blue,
-    fontSize: wl(24),
-    border: 'none',
-    background: 'transparent',
-    width: '100%',
-    cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -212,16 +201,11 @@ function TradeList({
         )}
       </div>
       <TradeTable headers={headers} records={records} />
-      <StreamBuilder
-        stream={bloc.hasMoreStream}
-        initialData={bloc.orders.hasMore}
-        builder={(hasMore) =>
-          hasMore ? (
-            <button type="button" style={styles.more} onClick={() => void bloc.loadMoreOrders()}>
-              点击加载更多
-            </button>
-          ) : null
-        }
+      <LoadMoreButton
+        hasMore={bloc.hasMoreStream}
+        initialHasMore={bloc.orders.hasMore}
+        height={80}
+        onMore={() => void bloc.loadMoreOrders()}
       />
     </div>
   );

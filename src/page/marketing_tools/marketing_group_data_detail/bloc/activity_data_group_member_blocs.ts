@@ -1,4 +1,5 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
+import type { TypeToken } from '../../../../common/json/type_token';
 import { RequestListMixin } from '../../../../ui/bloc/request_list_mixin';
 import { FITNESS, marketingRequest } from '../../../../domain/marketing/marketing_request';
 import {
@@ -44,36 +45,39 @@ export const checkInCount = (signTime: number | null): { text: string; reached: 
   reached: (signTime ?? 0) >= 1,
 });
 
-/** The members who signed up for a group exercise activity, page by page. */
-export class ActivityDataSignClockBloc extends RequestListMixin<ActivityDataGroupSignDataRecords, typeof BaseBloc>(
-  BaseBloc,
-) {
-  activityId = 0;
-
-  override async requestData(): Promise<ActivityDataGroupSignDataRecords[] | null> {
-    const answer = await marketingRequest(this, ActivityDataGroupSignEntity, GroupMemberPaths.sign, {
-      params: { current: this.pageNo, size: 10, id: this.activityId },
-      isGet: true,
-    });
-    if (answer === null) return null;
-    if (this.pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
-    return answer.data?.records ?? [];
-  }
+/** An answer of a member list: its page count and this page's records. */
+interface MemberPageAnswer<R> {
+  data: { pages: number | null; records: R[] | null } | null;
 }
+
+/**
+ * A group exercise activity's members page by page, ten to a page, asked of `path` and read as
+ * `token`. (A function, as the paged list's base is made for the row type.)
+ */
+function MemberPageBloc<R, E extends MemberPageAnswer<R>>(token: TypeToken<E>, path: string) {
+  return class MemberPage extends RequestListMixin<R, typeof BaseBloc>(BaseBloc) {
+    activityId = 0;
+
+    override async requestData(): Promise<R[] | null> {
+      const answer = await marketingRequest(this, token, path, {
+        params: { current: this.pageNo, size: 10, id: this.activityId },
+        isGet: true,
+      });
+      if (answer === null) return null;
+      if (this.pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
+      return answer.data?.records ?? [];
+    }
+  };
+}
+
+/** The members who signed up for a group exercise activity, page by page. */
+export class ActivityDataSignClockBloc extends MemberPageBloc<
+  ActivityDataGroupSignDataRecords,
+  ActivityDataGroupSignEntity
+>(ActivityDataGroupSignEntity, GroupMemberPaths.sign) {}
 
 /** The members with check-ins of a group exercise activity, page by page. */
-export class ActivityDataGroupClockBloc extends RequestListMixin<ActivityDataGroupClockDataRecords, typeof BaseBloc>(
-  BaseBloc,
-) {
-  activityId = 0;
-
-  override async requestData(): Promise<ActivityDataGroupClockDataRecords[] | null> {
-    const answer = await marketingRequest(this, ActivityDataGroupClockEntity, GroupMemberPaths.clock, {
-      params: { current: this.pageNo, size: 10, id: this.activityId },
-      isGet: true,
-    });
-    if (answer === null) return null;
-    if (this.pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
-    return answer.data?.records ?? [];
-  }
-}
+export class ActivityDataGroupClockBloc extends MemberPageBloc<
+  ActivityDataGroupClockDataRecords,
+  ActivityDataGroupClockEntity
+>(ActivityDataGroupClockEntity, GroupMemberPaths.clock) {}
