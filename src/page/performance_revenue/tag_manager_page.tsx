@@ -11,7 +11,7 @@ import { RevenueCodes } from './bloc/revenue_paths';
 import { TagBloc } from './bloc/tag_bloc';
 import { AddTagDialogWidget } from './view/add_tag_dialog_widget';
 import { PlusIcon } from './view/revenue_icons';
-import { TagListItem } from './view/tag_views';
+import { TagListItem, TagRoundButton } from './view/tag_views';
 
 // The merchant's tags: add (up to the platform's limit), delete its own, and order them by dragging.
 // A failed sort says so and shows the platform's order again.
@@ -86,37 +86,7 @@ function ReorderableTags({
           <TagListItem tag={tag} editable bloc={bloc} onDeleted={onDeleted} />
         </div>
       ))}
-      {addEnable && (
-        <button
-          type="button"
-          onClick={onAdd}
-          style={{
-            width: wl(100),
-            border: 'none',
-            background: 'none',
-            padding: `${wl(20)} 0 0`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <span
-            style={{
-              width: wl(72),
-              height: wl(72),
-              boxSizing: 'border-box',
-              borderRadius: '50%',
-              border: `${wl(2)} solid ${StaticColor.brand}`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <PlusIcon />
-          </span>
-          <span style={{ marginTop: wl(8), fontSize: wl(20), color: StaticColor.textHeavy }}>添加标签</span>
-        </button>
-      )}
+      {addEnable && <TagRoundButton icon={<PlusIcon />} label="添加标签" width={100} paddingTop={20} onTap={onAdd} />}
     </div>
   );
 }

@@ -45,7 +45,7 @@ export class PlanDetailPage extends BaseStateFullPage<PlanDetailArgs> {
   readonly bloc = new PlanDetailBloc();
   /** The group whose "添加动作" was tapped last; the library's picks go there. */
   pendingActionType = '';
-  private readonly events: Subscription[] = [];
+  private events: Subscription[] = [];
 
   get creationMode(): boolean {
     return this.props.isFromCreatPlan === true;
@@ -57,18 +57,7 @@ export class PlanDetailPage extends BaseStateFullPage<PlanDetailArgs> {
 
   override initState(): void {
     super.initState();
-    this.bloc.planId = this.props.id ?? null;
-    void this.bloc.getPlanDetail();
-    this.events.push(
-      TrainPlanEvents.refreshPlanDetail.listen(() => {
-        this.forceUpdate();
-        void this.bloc.getPlanDetail();
-      }),
-      TrainPlanEvents.selectAction.listen((event) => {
-        // Only the page that opened the library takes its picks.
-        if (this.pendingActionType !== '') void this.bloc.addActions(this.pendingActionType, event.list);
-      }),
-    );
+    this.events = this.bloc.open(this.props.id ?? null, this);
   }
 
   override dispose(): void {

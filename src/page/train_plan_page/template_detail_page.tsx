@@ -34,7 +34,7 @@ export function templateEditable(template: TrainPlanListModelInfoRecord): boolea
 export class TemplateDetailPage extends BaseStateFullPage<TemplateDetailArgs> {
   readonly bloc = new PlanDetailBloc();
   pendingActionType = '';
-  private readonly events: Subscription[] = [];
+  private events: Subscription[] = [];
   private finishing = false;
 
   override initBgColor(): string {
@@ -43,17 +43,7 @@ export class TemplateDetailPage extends BaseStateFullPage<TemplateDetailArgs> {
 
   override initState(): void {
     super.initState();
-    this.bloc.planId = this.props.id;
-    void this.bloc.getPlanDetail();
-    this.events.push(
-      TrainPlanEvents.refreshPlanDetail.listen(() => {
-        this.forceUpdate();
-        void this.bloc.getPlanDetail();
-      }),
-      TrainPlanEvents.selectAction.listen((event) => {
-        if (this.pendingActionType !== '') void this.bloc.addActions(this.pendingActionType, event.list);
-      }),
-    );
+    this.events = this.bloc.open(this.props.id, this);
   }
 
   override dispose(): void {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { wl } from '../../ui/base/screen_units';
 import { ShareContentType } from '../share_view/share_enums';
 import {
+  BODY_KINDS,
   asGroupClass,
   asScenario,
   asShop,
@@ -37,11 +38,6 @@ import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
 // sharer, the shop, a picture, the offer's name and price and its QR code; or, for the other kinds,
 // a black frame round the logo and a large captioned picture, with the QR footer under the card.
 
-const BODY_KINDS = new Set([
-  ShareContentType.bodyAction,
-  ShareContentType.absolutelyUnexpected,
-  ShareContentType.exerciseRehabilitation,
-]);
 const NO_CAPTION = new Set([...BODY_KINDS, ShareContentType.Coach, ShareContentType.redEnvelopeWall]);
 
 function buildTitleView(kind: ShareContentType, data: unknown): ReactNode {

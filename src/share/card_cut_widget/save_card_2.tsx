@@ -3,6 +3,7 @@ import { wl } from '../../ui/base/screen_units';
 import { ShareContentType } from '../share_view/share_enums';
 import type { ActivityCardShareModel } from './data/activity_card_share_model';
 import {
+  BODY_KINDS,
   asCard,
   asGroupClass,
   asScenario,
@@ -46,12 +47,6 @@ import { hgap, lines, PosterColor, POSTER_BOX, vgap } from './poster_style';
 
 // Poster design 2: a full picture with the logo on top and a white card in its lower part whose
 // top-right corner is cut in a large curve.
-
-const BODY_KINDS = new Set([
-  ShareContentType.bodyAction,
-  ShareContentType.absolutelyUnexpected,
-  ShareContentType.exerciseRehabilitation,
-]);
 
 const TITLE = {
   sizes: [36, 28] as [number, number],

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { wl } from '../../ui/base/screen_units';
 import { ShareContentType } from '../share_view/share_enums';
 import {
+  BODY_KINDS,
   asCard,
   asGroupClass,
   asScenario,
@@ -45,12 +46,6 @@ import { hgap, line, lines, PosterColor, POSTER_BOX, vgap } from './poster_style
 
 // Poster design 3, the ticket: a white panel with one large rounded corner on a navy card, a cover,
 // the content's details, a dotted tear line with a notch in each edge, and the QR code under it.
-
-const BODY_KINDS = new Set([
-  ShareContentType.bodyAction,
-  ShareContentType.absolutelyUnexpected,
-  ShareContentType.exerciseRehabilitation,
-]);
 
 function buildBgImage(url: string, tall: boolean): ReactNode {
   return (

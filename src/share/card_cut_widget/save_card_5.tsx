@@ -3,6 +3,7 @@ import { wl } from '../../ui/base/screen_units';
 import { ShareContentType } from '../share_view/share_enums';
 import type { ActivityCardShareModel } from './data/activity_card_share_model';
 import {
+  BODY_KINDS,
   asScenario,
   asShop,
   asGroupClass,
@@ -34,11 +35,6 @@ import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
 // Poster design 5: a picture over the whole card with the content standing on it in white; the
 // other kinds get the logo and a panel with one large rounded corner holding their details.
 
-const BODY_KINDS = new Set([
-  ShareContentType.bodyAction,
-  ShareContentType.absolutelyUnexpected,
-  ShareContentType.exerciseRehabilitation,
-]);
 const FROSTED = new Set([ShareContentType.absolutelyUnexpected, ShareContentType.exerciseRehabilitation]);
 
 function buildCardNameView(model: ActivityCardShareModel, kind: ShareContentType): ReactNode {

@@ -180,25 +180,30 @@ export function SearchView(props: SearchViewProps): ReactNode {
 
 /**
  * A list page under its search box: the box on a band of `background` at the top, the list filling
- * the rest, and an optional footer under the list.
+ * the rest (on the page's `ground`, in a box of `listStyle` when given), and an optional footer under
+ * the list.
  */
 export function SearchListLayout({
   background,
+  ground,
   search,
+  listStyle,
   children,
   footer,
 }: {
   background: string;
+  ground?: string;
   search: SearchViewProps;
+  listStyle?: CSSProperties;
   children: ReactNode;
   footer?: ReactNode;
 }): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ground }}>
       <div style={{ background, padding: `${wl(16)} ${wl(32)}` }}>
         <SearchView {...search} />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
+      <div style={{ flex: 1, minHeight: 0, ...listStyle }}>{children}</div>
       {footer}
     </div>
   );

@@ -5,8 +5,7 @@ import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { EvaluationGeneralItem } from '../../../domain/evaluation/view/evaluation_general_item';
-import cCoachBadge from '../../../ui/assets/recovery/c_coach_authentication_icon.svg';
-import pCoachBadge from '../../../ui/assets/recovery/p_coach_authentication_icon.svg';
+import { CoachBadgeAvatar } from '../../../domain/shop_page/coach_badge_avatar';
 import type { CoachRelatedModelDataMemberCases } from '../../../ui/data/coach_entity';
 import type { ShopClassListData } from '../../../domain/shop_page/shop_class_list_entity';
 import type { ShopCoachListData } from '../../../domain/shop_page/shop_coach_list_entity';
@@ -31,9 +30,6 @@ const styles = {
     padding: `${wl(16)} ${wl(20)}`,
     cursor: 'pointer',
   },
-  avatar: { position: 'relative', width: wl(110), height: wl(110), flex: 'none', marginRight: wl(20) },
-  avatarClip: { width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' },
-  badge: { position: 'absolute', right: 0, bottom: 0, width: wl(35), height: wl(35) },
   column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
   nameRow: { display: 'flex', alignItems: 'center' },
   coachName: { ...ellipsis, fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy },
@@ -162,20 +158,13 @@ function CoachItem({ coach, onTap }: { coach: ShopCoachListData; onTap: () => vo
   const score = coachScore(coach);
   return (
     <div data-testid="coach-item" style={styles.coach} onClick={onTap}>
-      <div style={styles.avatar}>
-        <div style={styles.avatarClip}>
-          <OssImageWidget
-            url={coach.headImage}
-            fit="cover"
-            isFullSize
-            placeholderType={PlaceholderTyle.headImg}
-            showPlaceholder
-          />
-        </div>
-        {coach.credentialsScope !== 0 && (
-          <img alt="" src={coach.credentialsScope === 1 ? cCoachBadge : pCoachBadge} style={styles.badge} />
-        )}
-      </div>
+      <CoachBadgeAvatar
+        headImage={coach.headImage}
+        credentialsScope={coach.credentialsScope}
+        size={110}
+        badgeSize={35}
+        marginRight={20}
+      />
       <div style={styles.column}>
         <div style={styles.nameRow}>
           <span style={styles.coachName}>{coach.realName}</span>

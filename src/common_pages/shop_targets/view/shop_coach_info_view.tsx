@@ -2,8 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import cCoachBadge from '../../../ui/assets/recovery/c_coach_authentication_icon.svg';
-import pCoachBadge from '../../../ui/assets/recovery/p_coach_authentication_icon.svg';
+import { CoachBadgeAvatar } from '../../../domain/shop_page/coach_badge_avatar';
 import { decimalText } from '../../../domain/shop_page/shop_page_rules';
 import { StarIcon } from '../../../domain/shop_page/shop_icons';
 import type { ShopCoachInfoData } from '../data/shop_coach_info_entity';
@@ -29,9 +28,6 @@ const styles = {
     gap: wl(24),
     alignItems: 'center',
   },
-  avatar: { position: 'relative', flexShrink: 0, width: wl(128), height: wl(128) },
-  avatarClip: { width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' },
-  badge: { position: 'absolute', right: 0, bottom: 0, width: wl(40), height: wl(40) },
   column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) },
   name: {
     fontSize: wl(36),
@@ -108,20 +104,12 @@ export function ShopCoachInfoView({ coach }: { coach: ShopCoachInfoData }): Reac
         )}
       </div>
       <div style={styles.head}>
-        <div style={styles.avatar}>
-          <div style={styles.avatarClip}>
-            <OssImageWidget
-              url={coach.headImage}
-              fit="cover"
-              isFullSize
-              placeholderType={PlaceholderTyle.headImg}
-              showPlaceholder
-            />
-          </div>
-          {coach.credentialsScope !== 0 && (
-            <img alt="" src={coach.credentialsScope === 1 ? cCoachBadge : pCoachBadge} style={styles.badge} />
-          )}
-        </div>
+        <CoachBadgeAvatar
+          headImage={coach.headImage}
+          credentialsScope={coach.credentialsScope}
+          size={128}
+          badgeSize={40}
+        />
         <div style={styles.column}>
           <span style={styles.name} data-testid="coach-name">
             {coach.realName}

@@ -6,11 +6,10 @@ import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { popPageOrContainer } from '../../../ui/base/page_navigation';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
-import { SearchView } from '../../../ui/controls/search_view';
 import { FocusNode, TextEditingController } from '../../../ui/controls/text_editing_controller';
-import searchIcon from '../assets/coach_search.svg';
 import type { ScheduleCourseManageInfo } from './data/schedule_course_manage_entity';
 import { editorBlocOf } from './view/picker_page_guard';
+import { SearchPickList } from './view/search_pick_list';
 import { SelectClassAdapter } from './view/select_class_adapter';
 
 export const ADD_COURSE_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_page';
@@ -71,59 +70,35 @@ export class SelectClassPage extends BaseStateFullPage<Props> {
     void this.bloc?.getClassList(this.shopId, this.props.type, { flag: true, search: text });
   }
 
-  buildSearchRow(): ReactNode {
-    return (
-      <div style={{ background: StaticColor.white, padding: `${wl(16)} ${wl(32)}` }}>
-        <SearchView
-          controller={this.searchController}
-          focusNode={this.searchFocus}
-          hintText="请输入课程名称"
-          iconPath={searchIcon}
-          backgroundColor={StaticColor.pageGround}
-          onSubmitted={(text) => this.search(text)}
-          showClear
-          showInlineClear={false}
-        />
-      </div>
-    );
-  }
-
   override initChild(): ReactNode {
     const bloc = this.bloc;
     if (bloc === null) return null;
     const small = this.props.type === 2;
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.pageGround }}>
-        {this.buildSearchRow()}
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            padding: wl(24),
-            display: 'flex',
-            flexDirection: 'column',
-            gap: wl(20),
-          }}
-        >
-          <StreamBuilder<ScheduleCourseManageInfo[] | null>
-            stream={small ? bloc.smallListDataStream : bloc.listDataStream}
-            initialData={null}
-            builder={(list) =>
-              (list ?? []).map((info, index) => (
-                <SelectClassAdapter
-                  key={`${info.id ?? 'x'}-${index}`}
-                  info={info}
-                  onTap={() => {
-                    bloc.upDataCheck(index, info.check === 1 ? 0 : 1);
-                    popPageOrContainer(this.context);
-                  }}
-                />
-              ))
-            }
-          />
-        </div>
-      </div>
+      <SearchPickList
+        controller={this.searchController}
+        focusNode={this.searchFocus}
+        hintText="请输入课程名称"
+        onSubmitted={(text) => this.search(text)}
+        gap={20}
+      >
+        <StreamBuilder<ScheduleCourseManageInfo[] | null>
+          stream={small ? bloc.smallListDataStream : bloc.listDataStream}
+          initialData={null}
+          builder={(list) =>
+            (list ?? []).map((info, index) => (
+              <SelectClassAdapter
+                key={`${info.id ?? 'x'}-${index}`}
+                info={info}
+                onTap={() => {
+                  bloc.upDataCheck(index, info.check === 1 ? 0 : 1);
+                  popPageOrContainer(this.context);
+                }}
+              />
+            ))
+          }
+        />
+      </SearchPickList>
     );
   }
 }

@@ -5,16 +5,15 @@ import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { popPageOrContainer } from '../../../ui/base/page_navigation';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
-import { SearchView } from '../../../ui/controls/search_view';
 import { FocusNode, TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import checkMark from '../assets/coach_select.svg';
 import manIcon from '../assets/coach_man.svg';
-import searchIcon from '../assets/coach_search.svg';
 import womanIcon from '../assets/coach_woman.svg';
 import { SelectCoachListBloc } from './bloc/select_coach_list_bloc';
 import type { SelectCoachInfo } from './data/select_coach_entity';
 import { editorBlocOf } from './view/picker_page_guard';
+import { SearchPickList } from './view/search_pick_list';
 
 interface Props {
   /** The entry's course. */
@@ -53,24 +52,6 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
 
   override goBackAction(): void {
     popPageOrContainer(this.context);
-  }
-
-  buildSearchRow(): ReactNode {
-    const { id, time } = this.props;
-    return (
-      <div style={{ background: StaticColor.white, padding: `${wl(16)} ${wl(32)}` }}>
-        <SearchView
-          controller={this.searchController}
-          focusNode={this.searchFocus}
-          hintText="请输入教练姓名"
-          iconPath={searchIcon}
-          backgroundColor={StaticColor.pageGround}
-          onSubmitted={(text) => void this.bloc?.getCoachList(id, this.shopId, time, { search: text })}
-          showClear
-          showInlineClear={false}
-        />
-      </div>
-    );
   }
 
   private buildClassView(text: string, isClass = true): ReactNode {
@@ -161,27 +142,21 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     if (bloc === null) return null;
+    const { id, time } = this.props;
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.pageGround }}>
-        {this.buildSearchRow()}
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            padding: wl(24),
-            display: 'flex',
-            flexDirection: 'column',
-            gap: wl(10),
-          }}
-        >
-          <StreamBuilder<SelectCoachInfo[] | null>
-            stream={bloc.coachListStream}
-            initialData={null}
-            builder={(list) => (list ?? []).map((coach, index) => this.buildCoachItem(coach, index))}
-          />
-        </div>
-      </div>
+      <SearchPickList
+        controller={this.searchController}
+        focusNode={this.searchFocus}
+        hintText="请输入教练姓名"
+        onSubmitted={(text) => void this.bloc?.getCoachList(id, this.shopId, time, { search: text })}
+        gap={10}
+      >
+        <StreamBuilder<SelectCoachInfo[] | null>
+          stream={bloc.coachListStream}
+          initialData={null}
+          builder={(list) => (list ?? []).map((coach, index) => this.buildCoachItem(coach, index))}
+        />
+      </SearchPickList>
     );
   }
 }

@@ -1,22 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
-import { W, wl } from '../../../ui/base/screen_units';
-import { CustomerUnderlineTabIndicator } from '../../../ui/tab/customer_underline_tab_indicator';
-import { TabBar } from '../../../ui/tab/tab_bar';
-import { TabController } from '../../../ui/tab/tab_controller';
+import { wl } from '../../../ui/base/screen_units';
+import { UnderlineTabShell, type UnderlineTabHost } from '../../../ui/tab/underline_tab_shell';
 import filterIcon from '../assets/right_filter_icon.svg';
-import { TabPager } from '../../../ui/tab/tab_pager';
 
 /** What a page using the tab shell gives it. */
-export interface MarketingToolsTabHost {
-  readonly titles: readonly string[];
-  /** The tab views, as many as titles. */
-  children(): ReactNode[];
+export interface MarketingToolsTabHost extends UnderlineTabHost {
   pushToFilterPage(): void;
   /** Whether the current tab's list is filtered (the filter button turns red). */
   readonly hasFilter: boolean;
-  /** Whether a tab view is first drawn when it is shown (its data may be asked for before). */
-  readonly drawsTabsWhenShown?: boolean;
 }
 
 const styles = {
@@ -38,14 +30,21 @@ const styles = {
  * The tab shell of the marketing page and the activity data page: the tab bar beside the filter
  * button over the tab views. The host owns it and disposes it with the page.
  */
-export class MarketingToolsTabMixin {
-  readonly tabController: TabController;
-
+export class MarketingToolsTabMixin extends UnderlineTabShell {
   constructor(
-    private readonly host: MarketingToolsTabHost,
+    protected override readonly host: MarketingToolsTabHost,
     initialIndex = 0,
   ) {
-    this.tabController = new TabController(host.titles.length, initialIndex);
+    super(
+      host,
+      {
+        bar: styles.tabs,
+        labelColor: StaticColor.tabLabel,
+        unselectedLabelColor: StaticColor.tabLabel,
+        unselectedWeight: 400,
+      },
+      initialIndex,
+    );
   }
 
   buildMainView(): ReactNode {
@@ -57,38 +56,6 @@ export class MarketingToolsTabMixin {
         </div>
         <div style={styles.views}>{this.buildTabViews()}</div>
       </div>
-    );
-  }
-
-  buildTabs(): ReactNode {
-    return (
-      <div style={styles.tabs}>
-        <TabBar
-          tabs={[...this.host.titles]}
-          controller={this.tabController}
-          indicator={
-            new CustomerUnderlineTabIndicator({
-              borderWidth: W(15),
-              indicatorWidth: W(60),
-              startColor: StaticColor.brand,
-              endColor: StaticColor.brand,
-              bottomOffset: W(21),
-            })
-          }
-          labelColor={StaticColor.tabLabel}
-          unselectedLabelColor={StaticColor.tabLabel}
-          labelStyle={{ fontSize: W(32), fontWeight: 700 }}
-          unselectedLabelStyle={{ fontSize: W(32), fontWeight: 400 }}
-        />
-      </div>
-    );
-  }
-
-  buildTabViews(): ReactNode {
-    return (
-      <TabPager controller={this.tabController} drawsWhenShown={this.host.drawsTabsWhenShown}>
-        {this.host.children()}
-      </TabPager>
     );
   }
 
@@ -106,9 +73,5 @@ export class MarketingToolsTabMixin {
         <span style={{ width: wl(48), height: wl(48), background: color, WebkitMask: mask, mask }} />
       </button>
     );
-  }
-
-  dispose(): void {
-    this.tabController.dispose();
   }
 }

@@ -95,32 +95,67 @@ export function CaseMedium({ path, tag, play }: { path: string; tag: string; pla
   );
 }
 
+/** What the two case cards show of a case above the coach's band. */
+export type CaseCardContent = Pick<
+  MemberCaseInfoListRecord,
+  | 'beforeTrainingPicPath'
+  | 'afterTrainingPicPath'
+  | 'mainIssues'
+  | 'trainingPeriod'
+  | 'trainingFrequency'
+  | 'trainingEffect'
+>;
+
+/** The upper part of a case card: the before and after media beside the issues, period and effect. */
+export function CaseCardUpper({ data, play }: { data: CaseCardContent; play?: ReactNode }): ReactNode {
+  return (
+    <div style={caseCardStyles.upper}>
+      <CaseMedium path={data.beforeTrainingPicPath ?? ''} tag="前" play={play} />
+      <CaseMedium path={data.afterTrainingPicPath ?? ''} tag="后" play={play} />
+      <div style={caseCardStyles.textColumn}>
+        <div style={caseCardStyles.issues}>{data.mainIssues ?? ''}</div>
+        <div style={caseCardStyles.period}>{periodText(data.trainingPeriod, data.trainingFrequency)}</div>
+        <div style={caseCardStyles.effect}>{data.trainingEffect ?? ''}</div>
+      </div>
+    </div>
+  );
+}
+
+/** The lower band of a case card: the coach's head picture and name, then what the card adds. */
+export function CaseCoachBand({
+  headImage,
+  name,
+  children,
+}: {
+  headImage: string | null;
+  name: string | null;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div style={caseCardStyles.lower}>
+      <div style={caseCardStyles.avatar}>
+        <OssImageWidget
+          url={headImage ?? ''}
+          fit="cover"
+          isFullSize={false}
+          placeholderType={PlaceholderTyle.headImg}
+          showPlaceholder
+        />
+      </div>
+      <span style={caseCardStyles.coachName}>{name ?? ''}</span>
+      {children}
+    </div>
+  );
+}
+
 /** One case of the list: before and after, issues, period, effect, the coach and the review state. */
 export function MemberCaseItemView({ data }: { data: MemberCaseInfoListRecord }): ReactNode {
   const anchor = useRef<HTMLButtonElement>(null);
   const bubble = statusBubbleText(data.showStatus);
   return (
     <div style={caseCardStyles.card} data-testid="member-case-card">
-      <div style={caseCardStyles.upper}>
-        <CaseMedium path={data.beforeTrainingPicPath ?? ''} tag="前" />
-        <CaseMedium path={data.afterTrainingPicPath ?? ''} tag="后" />
-        <div style={caseCardStyles.textColumn}>
-          <div style={caseCardStyles.issues}>{data.mainIssues ?? ''}</div>
-          <div style={caseCardStyles.period}>{periodText(data.trainingPeriod, data.trainingFrequency)}</div>
-          <div style={caseCardStyles.effect}>{data.trainingEffect ?? ''}</div>
-        </div>
-      </div>
-      <div style={caseCardStyles.lower}>
-        <div style={caseCardStyles.avatar}>
-          <OssImageWidget
-            url={data.coachHeadImage ?? ''}
-            fit="cover"
-            isFullSize={false}
-            placeholderType={PlaceholderTyle.headImg}
-            showPlaceholder
-          />
-        </div>
-        <span style={caseCardStyles.coachName}>{data.coachName ?? ''}</span>
+      <CaseCardUpper data={data} />
+      <CaseCoachBand headImage={data.coachHeadImage} name={data.coachName}>
         <span style={{ flex: 1 }} />
         {data.showStatus !== 0 && data.showStatus !== null && (
           <span style={{ fontSize: wl(22), color: StaticColor.brand }}>{data.showStatusDesc ?? ''}</span>
@@ -139,7 +174,7 @@ export function MemberCaseItemView({ data }: { data: MemberCaseInfoListRecord })
             <img alt="" src={MemberCaseIcons.questionMark} style={{ width: wl(28), height: wl(28) }} />
           </button>
         )}
-      </div>
+      </CaseCoachBand>
     </div>
   );
 }

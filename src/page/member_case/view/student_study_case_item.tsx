@@ -4,8 +4,7 @@ import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import type { CoachRelatedModelDataMemberCases } from '../../../ui/data/coach_entity';
-import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import { CaseMedium, caseCardStyles, periodText } from './member_case_item_view';
+import { CaseCardUpper, CaseCoachBand, caseCardStyles } from './member_case_item_view';
 import { MemberCaseIcons } from './member_case_icons';
 
 /** The case detail page a trainee card opens; no route table registers it yet. */
@@ -86,27 +85,9 @@ export function StudentStudyCaseItem({
         });
       }}
     >
-      <div style={caseCardStyles.upper}>
-        <CaseMedium path={data.beforeTrainingPicPath ?? ''} tag="前" play={videoMark} />
-        <CaseMedium path={data.afterTrainingPicPath ?? ''} tag="后" play={videoMark} />
-        <div style={caseCardStyles.textColumn}>
-          <div style={caseCardStyles.issues}>{data.mainIssues ?? ''}</div>
-          <div style={caseCardStyles.period}>{periodText(data.trainingPeriod, data.trainingFrequency)}</div>
-          <div style={caseCardStyles.effect}>{data.trainingEffect ?? ''}</div>
-        </div>
-      </div>
+      <CaseCardUpper data={data} play={videoMark} />
       <div style={{ height: 1, background: StaticColor.divider }} />
-      <div style={caseCardStyles.lower}>
-        <div style={caseCardStyles.avatar}>
-          <OssImageWidget
-            url={data.coachHeadImage ?? ''}
-            fit="cover"
-            isFullSize={false}
-            placeholderType={PlaceholderTyle.headImg}
-            showPlaceholder
-          />
-        </div>
-        <span style={caseCardStyles.coachName}>{data.coachName ?? ''}</span>
+      <CaseCoachBand headImage={data.coachHeadImage} name={data.coachName}>
         {badge && (
           <span
             data-testid="credential-badge"
@@ -125,7 +106,7 @@ export function StudentStudyCaseItem({
             {score.rate}
           </span>
         )}
-      </div>
+      </CaseCoachBand>
     </div>
   );
 }

@@ -114,17 +114,30 @@ export function TagListItem({
   );
 }
 
-/** The round "标签管理" button at the end of a grid. */
-export function TagManagerButton({ onTap }: { onTap: () => void }): ReactNode {
+/** A round button with its label under it at the end of a grid of tags; the box is as wide as a tag. */
+export function TagRoundButton({
+  icon,
+  label,
+  width,
+  paddingTop = 0,
+  onTap,
+}: {
+  icon: ReactNode;
+  label: string;
+  /** Design units. */
+  width: number;
+  paddingTop?: number;
+  onTap: () => void;
+}): ReactNode {
   return (
     <button
       type="button"
       onClick={onTap}
       style={{
-        width: wl(110),
+        width: wl(width),
         border: 'none',
         background: 'none',
-        padding: 0,
+        padding: paddingTop === 0 ? 0 : `${wl(paddingTop)} 0 0`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -142,11 +155,16 @@ export function TagManagerButton({ onTap }: { onTap: () => void }): ReactNode {
           justifyContent: 'center',
         }}
       >
-        <MoreDotsIcon />
+        {icon}
       </span>
-      <span style={{ marginTop: wl(8), fontSize: wl(20), color: StaticColor.textHeavy }}>标签管理</span>
+      <span style={{ marginTop: wl(8), fontSize: wl(20), color: StaticColor.textHeavy }}>{label}</span>
     </button>
   );
+}
+
+/** The round "标签管理" button at the end of a grid. */
+export function TagManagerButton({ onTap }: { onTap: () => void }): ReactNode {
+  return <TagRoundButton icon={<MoreDotsIcon />} label="标签管理" width={110} onTap={onTap} />;
 }
 
 /** Opens the tag manager and reloads the bloc's tags once it closed. */

@@ -1,3 +1,4 @@
+import type { Subscription } from 'rxjs';
 import { SeededPageStream } from '../../../common/bloc/page_stream';
 import { JavaEntity } from '../../../common/entity/base_entity';
 import type { TypeToken } from '../../../common/json/type_token';
@@ -119,6 +120,25 @@ export class PlanDetailBloc {
     } finally {
       WidgetUtil.dismissLoading();
     }
+  }
+
+  /**
+   * Opens the plan on a detail page: loads it and follows the events while the page is up. A changed
+   * plan is redrawn and read again; the action library's picks go to the group whose "添加动作" the
+   * page tapped (only the page that opened the library has one). The page unsubscribes when it goes.
+   */
+  open(planId: string | null, page: { forceUpdate(): void; readonly pendingActionType: string }): Subscription[] {
+    this.planId = planId;
+    void this.getPlanDetail();
+    return [
+      TrainPlanEvents.refreshPlanDetail.listen(() => {
+        page.forceUpdate();
+        void this.getPlanDetail();
+      }),
+      TrainPlanEvents.selectAction.listen((event) => {
+        if (page.pendingActionType !== '') void this.addActions(page.pendingActionType, event.list);
+      }),
+    ];
   }
 
   async getPlanDetail(): Promise<void> {

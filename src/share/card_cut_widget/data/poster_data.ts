@@ -28,13 +28,14 @@ export function mapText(data: unknown, key: string): string {
   return typeof value === 'number' ? String(value) : '';
 }
 
-const MAP_KINDS = new Set([
+/** The kinds of body content (an action, a case, a rehabilitation): their posters show the content's picture and text. */
+export const BODY_KINDS: ReadonlySet<ShareContentType> = new Set([
   ShareContentType.bodyAction,
   ShareContentType.absolutelyUnexpected,
   ShareContentType.exerciseRehabilitation,
-  ShareContentType.redEnvelopeWall,
-  ShareContentType.groupExercise,
 ]);
+
+const MAP_KINDS = new Set([...BODY_KINDS, ShareContentType.redEnvelopeWall, ShareContentType.groupExercise]);
 
 /** The kinds whose poster shows the card style (offer name, price and shop from the model). */
 export const isElectronicCard = (kind: ShareContentType): boolean =>

@@ -3,7 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { W, wl } from '../../base/screen_units';
 import { assetUrl } from '../../util/asset_pictures';
 import { AddCoachCheckBoxItem } from './add_coach_check_box_item';
-import { AutoSizingTextField } from './auto_sizing_text_field';
+import { AutoSizingTextField, type AutoSizingTextFieldProps } from './auto_sizing_text_field';
 
 // The form-row pieces of the editors' views: their text styles, the title with the red required
 // mark, the labelled row, a row of single-choice options, the arrow that ends a tappable row and
@@ -78,20 +78,8 @@ export interface OptionsViewOptions {
   dimSingleOption?: boolean;
 }
 
-export interface AutoSizingFieldOptions {
-  text?: string | null;
-  minHeight: number;
-  maxHeight: number;
-  maxLength: number;
-  maxLines: number;
-  onChanged: (text: string) => void;
-  hintText?: string;
-  textStyle?: CSSProperties;
-  hintStyle?: CSSProperties;
-  radius?: number;
-  overflowAllowance?: number;
-  ariaLabel?: string;
-}
+/** The growing field's options; the form gives its measure style and redraws when the text crosses the bound. */
+export type AutoSizingFieldOptions = Omit<AutoSizingTextFieldProps, 'measureStyle' | 'onBoundCrossed' | 'measure'>;
 
 export function FormDataMixin<B extends ViewConstructor>(Base: B) {
   abstract class FormData extends Base {

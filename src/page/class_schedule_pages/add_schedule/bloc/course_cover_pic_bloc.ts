@@ -2,11 +2,8 @@ import { PageStream } from '../../../../common/bloc/page_stream';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { BoolDataEntity } from '../../../../common/entity/base_entity';
 import { BaseModel } from '../../../../common/net/base_model';
-import { qorLog } from '../../../../common/util/log_util';
+import { pickAndUploadPicture } from '../../../../ui/upload/pick_and_upload';
 import { Util } from '../../../../common/util/util';
-import { PermissionCheckUtil, PermissionTexts } from '../../../../ui/permission/permission_check_util';
-import { ImagePickerUtil } from '../../../../ui/picker_media/image_picker_util';
-import { FileUploadUtil } from '../../../../ui/upload/file_upload_util';
 import {
   CourseCoverPicEntity,
   type CourseCoverPicInfo,
@@ -102,29 +99,7 @@ export class CourseCoverPicBloc extends BaseModel {
 
   /** Asks for the permission, picks one picture (cropped 2:1, compressed) and uploads it; `done` gets its object path. */
   async selectAvatarPic(source: number, done: (path: string) => void): Promise<void> {
-    let allowed: boolean;
-    try {
-      allowed = await PermissionCheckUtil.checkPhotoPermission(source);
-    } catch {
-      PermissionCheckUtil.showPermissionNeverDialog(
-        source === 1 ? PermissionTexts.storagePicture : PermissionTexts.camera,
-      );
-      return;
-    }
-    if (!allowed) return;
-    await ImagePickerUtil.pickerImage(
-      (first) =>
-        FileUploadUtil.ossUploadFile(
-          first,
-          (path) => {
-            qorLog(`oss 上传图片 ${path}`);
-            done(path);
-          },
-          { dirName: COVER_UPLOAD_DIR },
-        ),
-      source,
-      { cutWidth: 2, cutHeight: 1, isCompress: true },
-    );
+    await pickAndUploadPicture(source, { cutWidth: 2, cutHeight: 1 }, COVER_UPLOAD_DIR, done);
   }
 
   async requestUpLoadImage(img: string): Promise<boolean> {

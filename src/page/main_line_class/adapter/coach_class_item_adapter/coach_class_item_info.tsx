@@ -26,6 +26,7 @@ import {
   type CardButton,
 } from './card_rules';
 import { CANCEL_MODE, CancelReservationView, RETIME_MODE } from './cancel_reservation_view';
+import { BookingFootLine, MemberHead } from '../../../../domain/class_members/member_booking_parts';
 
 export const GROUP_CLASS_DETAIL_ROUTE =
   'lib/page/main_line_class/pages/group_class_reserve_detail/group_class_detail_page';
@@ -74,7 +75,6 @@ const styles = {
     flexShrink: 0,
   },
   badge: { position: 'absolute', right: 0, bottom: 0, width: wl(56), height: wl(32) },
-  head: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 },
   lines: { display: 'flex', flexDirection: 'column', gap: wl(10), flex: 1, minWidth: 0 },
   nameLine: { display: 'flex', alignItems: 'center', gap: wl(12) },
   name: {
@@ -94,7 +94,6 @@ const styles = {
     borderRadius: wl(6),
   },
   small: { fontSize: wl(24), color: StaticColor.color_74757E },
-  phone: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex' },
   buttons: { display: 'flex', justifyContent: 'flex-end', gap: wl(16), marginTop: wl(20), flexWrap: 'wrap' },
   button: {
     height: wl(56),
@@ -104,16 +103,6 @@ const styles = {
     cursor: 'pointer',
     boxSizing: 'border-box',
   },
-  bottom: {
-    display: 'flex',
-    alignItems: 'center',
-    marginTop: wl(20),
-    paddingTop: wl(16),
-    borderTop: `${wl(1)} solid ${StaticColor.color_EFEFEF}`,
-    fontSize: wl(22),
-    color: StaticColor.color_A3A3A9,
-  },
-  divider: { width: wl(1), height: wl(22), background: StaticColor.color_D8D8D8, margin: `0 ${wl(16)}` },
 } satisfies Record<string, CSSProperties>;
 
 /** The fill, border and text colour of a button of the row. */
@@ -193,40 +182,26 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
       <>
         <div style={styles.row}>
           <TapRow name={b.nickName ?? ''} style={styles.tapArea} onTap={() => this.toDetailPage()}>
-            <div style={styles.head}>
-              <OssImageWidget
-                url={b.headImage}
-                fit="cover"
-                isFullSize={false}
-                placeholderType={PlaceholderTyle.headImg}
-                showPlaceholder
-              />
-            </div>
-            <div style={styles.lines}>
-              <div style={styles.nameLine}>
-                <span style={styles.name}>{b.nickName}</span>
-                <button
-                  type="button"
-                  aria-label="拨打电话"
-                  style={styles.phone}
-                  onClick={(event) => {
-                    event.stopPropagation();
-                    this.callMember();
-                  }}
-                >
-                  <img alt="" src={BookingIcons.phoneFill} style={{ width: wl(32), height: wl(32) }} />
-                </button>
+            <MemberHead
+              headImage={b.headImage}
+              nickName={b.nickName}
+              onCall={(event) => {
+                event.stopPropagation();
+                this.callMember();
+              }}
+              nameTrailing={
                 <span
                   data-testid="status"
                   style={{ marginLeft: 'auto', flexShrink: 0, fontSize: wl(24), color: status.color }}
                 >
                   {status.text}
                 </span>
-              </div>
+              }
+            >
               {isAdministrator() && <span style={styles.small}>{`${b.coachName} 教练`}</span>}
               <span style={styles.small}>{`课时：${classCardName(b)}`}</span>
               {this.buildClassTime()}
-            </div>
+            </MemberHead>
           </TapRow>
         </div>
         {this.buildButtons()}
@@ -262,17 +237,7 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
 
   buildClassTimeBottom(): ReactNode {
     const { left, right } = bottomTexts(this.booking);
-    return (
-      <div style={styles.bottom} data-testid="card-bottom">
-        <span>{left}</span>
-        {right !== null && (
-          <>
-            <span style={styles.divider} />
-            <span>{right}</span>
-          </>
-        )}
-      </div>
-    );
+    return <BookingFootLine left={left} right={right} testId="card-bottom" />;
   }
 
   private onButton(button: CardButton): void {

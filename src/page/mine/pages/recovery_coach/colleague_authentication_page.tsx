@@ -1,24 +1,21 @@
 import type { ReactNode } from 'react';
-import { NavigatorUtils } from '../../../../common/router';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { CustomSelectLabel } from '../../../../ui/controls/select_labels';
-import { showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
 import arrowUp from './assets/arrow_up.svg';
 import {
   AuthWay,
   toggleColleague,
   type ColleagueKind,
 } from '../../../../domain/coach_certification/recovery_coach_rules';
-import { answerText, requestErrorText } from '../../../../domain/coach_settings/request_error';
 import type {
   CredentialsAuthShopCoachList,
   MerchantCoachListInfo,
 } from '../../../../domain/coach_certification/merchant_coach_list_entity';
 import { AuthCommitButton, AuthRejectBand, AuthTitleBand } from './view/auth_form_views';
-import { COLLEAGUE_COMMIT_CONTENT, showCommitSuccessDialog } from './view/commit_success_dialog';
+import { COLLEAGUE_COMMIT_CONTENT, sendAuthApplication } from './view/commit_success_dialog';
 import { credentialTitle, sharedBloc, type AuthFormProps } from './view/image_auth_form';
 import type { RecoveryCoachBloc } from '../../../../domain/coach_certification/recovery_coach_bloc';
 import './recovery_coach.css';
@@ -85,22 +82,12 @@ export class ColleagueAuthenticationPage extends BaseStateFullPage<AuthFormProps
       Util.showToast(NEED_BOTH_TEXT);
       return;
     }
-    const loading = showSimpleLoading('加载中');
-    let answer;
-    try {
-      answer = await bloc.requestAuth(AuthWay.colleague, authId, bloc.selectMerchant.id ?? 0);
-    } catch (error) {
-      loading.close();
-      Util.showToast(requestErrorText(error));
-      return;
-    }
-    loading.close();
-    if (answer?.code !== 200) {
-      Util.showToast(answerText(answer));
-      return;
-    }
-    await showCommitSuccessDialog(COLLEAGUE_COMMIT_CONTENT);
-    NavigatorUtils.goBack(this.mContext);
+    await sendAuthApplication(
+      bloc,
+      { way: AuthWay.colleague, authId, merchantInfoId: bloc.selectMerchant.id ?? 0 },
+      COLLEAGUE_COMMIT_CONTENT,
+      this.mContext,
+    );
   }
 
   private buildGrid(

@@ -5,7 +5,10 @@ import { UserData } from '../../../../../common/entity/user_entity';
 import { UserBloc } from '../../../../../common/user/user_bloc';
 import { CoachAuthData } from '../../../../../domain/shop_session/workbench_entities';
 import { CityAreaRECORD, CoachTagInfo } from '../data/coach_tag_entity';
-import { CoachDataPaths, MyCoachDataBloc, TagType } from './my_coach_data_bloc';
+import { PermissionCheckUtil } from '../../../../../ui/permission/permission_check_util';
+import { ImagePickerUtil } from '../../../../../ui/picker_media/image_picker_util';
+import { FileUploadUtil } from '../../../../../ui/upload/file_upload_util';
+import { CoachDataPaths, MyCoachDataBloc, TagType, UPLOAD_DIR } from './my_coach_data_bloc';
 
 vi.mock('../../../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../../../common/bloc/request_fixture')).FakeBaseModel,
@@ -152,5 +155,30 @@ describe('saving', () => {
     const bloc = await loaded();
     fakeNet.answers.set(CoachDataPaths.save, new Error('offline'));
     expect(await bloc.saveData()).toBeNull();
+  });
+});
+
+describe('the picked profile pictures', () => {
+  it.each([
+    ['the head picture', true, { cutWidth: 1, cutHeight: 1 }],
+    ['the background picture', false, { cutWidth: 82, cutHeight: 50 }],
+  ])('%s is cropped to its shape and goes to its field', async (_case, isChooseHeader, crop) => {
+    const bloc = await loaded();
+    vi.spyOn(PermissionCheckUtil, 'checkPhotoPermission').mockResolvedValue(true);
+    const picker = vi.spyOn(ImagePickerUtil, 'pickerImage').mockImplementation(async (callback) => {
+      callback('local.png', ['local.png']);
+      return true;
+    });
+    vi.spyOn(FileUploadUtil, 'ossUploadFile').mockImplementation((_file, onSuccess, options) =>
+      onSuccess(`${options?.dirName}/new.png`),
+    );
+    const saveShowPic = vi.spyOn(bloc, 'saveShowPic').mockResolvedValue();
+    await bloc.selectAvatarPic(1, isChooseHeader);
+    expect(picker.mock.calls[0][2]).toEqual({ ...crop, isCompress: true });
+    const path = `${UPLOAD_DIR}/new.png`;
+    expect([bloc.coachAuthData?.avatar, saveShowPic.mock.calls]).toEqual(
+      isChooseHeader ? [path, []] : ['head/lin.png', [[path]]],
+    );
+    vi.restoreAllMocks();
   });
 });

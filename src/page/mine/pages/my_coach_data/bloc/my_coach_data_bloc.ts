@@ -3,10 +3,7 @@ import { CoachStaticData } from '../../../../../common/coach_static/coach_static
 import type { TypeToken } from '../../../../../common/json/type_token';
 import { BaseModel, type RequestParams } from '../../../../../common/net/base_model';
 import { UserBloc } from '../../../../../common/user/user_bloc';
-import { qorLog } from '../../../../../common/util/log_util';
-import { ImagePickerUtil } from '../../../../../ui/picker_media/image_picker_util';
-import { PermissionCheckUtil, PermissionTexts } from '../../../../../ui/permission/permission_check_util';
-import { FileUploadUtil } from '../../../../../ui/upload/file_upload_util';
+import { pickAndUploadPicture } from '../../../../../ui/upload/pick_and_upload';
 import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
 import { CoachAuthEntity, type CoachAuthData } from '../../../../../domain/shop_session/workbench_entities';
 import { CoachTagEntity, CoachTagInfo, type CityAreaRECORD } from '../data/coach_tag_entity';
@@ -223,32 +220,11 @@ export class MyCoachDataBloc extends BaseBloc {
 
   /** Picks (0 camera, 1 album), uploads and stores the avatar or the homepage background picture. */
   async selectAvatarPic(source: number, isChooseHeader: boolean): Promise<void> {
-    let allowed: boolean;
-    try {
-      allowed = await PermissionCheckUtil.checkPhotoPermission(source);
-    } catch {
-      PermissionCheckUtil.showPermissionNeverDialog(
-        source === 1 ? PermissionTexts.storagePicture : PermissionTexts.camera,
-      );
-      return;
-    }
-    if (!allowed) return;
-    await ImagePickerUtil.pickerImage(
-      (file) =>
-        FileUploadUtil.ossUploadFile(
-          file,
-          (path) => {
-            if (isChooseHeader) this.saveAvatar(path);
-            else void this.saveShowPic(path);
-            qorLog(`oss 上传图片${path}`);
-          },
-          { dirName: UPLOAD_DIR },
-        ),
-      source,
-      isChooseHeader
-        ? { cutWidth: 1, cutHeight: 1, isCompress: true }
-        : { cutWidth: 82, cutHeight: 50, isCompress: true },
-    );
+    const crop = isChooseHeader ? { cutWidth: 1, cutHeight: 1 } : { cutWidth: 82, cutHeight: 50 };
+    await pickAndUploadPicture(source, crop, UPLOAD_DIR, (path) => {
+      if (isChooseHeader) this.saveAvatar(path);
+      else void this.saveShowPic(path);
+    });
   }
 
   private edit(stream: { next(value: CoachAuthData): void }, change: (data: CoachAuthData) => void): void {

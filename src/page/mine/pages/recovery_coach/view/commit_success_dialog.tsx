@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
+import { NavigatorUtils, type PageContext } from '../../../../../common/router';
+import { Util } from '../../../../../common/util/util';
+import type { RecoveryCoachBloc } from '../../../../../domain/coach_certification/recovery_coach_bloc';
+import { answerText, requestErrorText } from '../../../../../domain/coach_settings/request_error';
+import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
 import type { DialogRoute } from '../../../../../ui/overlay/overlay_service';
 import { PluginType } from '../../../../../ui/util/plugin_type';
 import { buildIcon } from '../../../../../ui/util/view_util_pictures';
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
 import background from '../assets/dialog_gradient_back.svg';
 
-// The dialog "提交成功" after an accepted application.
+// The dialog "提交成功" after an accepted application, and the sending that leads to it.
 
 export const COMMIT_SUCCESS_TITLE = '提交成功';
 const SURE_ICON = 'assets/message_dialog_icons/message_dialog_sure.svg';
@@ -40,4 +45,33 @@ export function showCommitSuccessDialog(content: string): DialogRoute<void> {
   return showQORDialog<void>((route) => <CommitSuccessDialog content={content} onClose={() => route.close()} />, {
     barrierDismissible: true,
   });
+}
+
+/**
+ * Sends an application under the loading dialog. A failed request or a refused answer says why in a
+ * toast and leaves the form open; an accepted one shows "提交成功" with the content and, once it
+ * closed, closes the form.
+ */
+export async function sendAuthApplication(
+  bloc: RecoveryCoachBloc,
+  application: { way: number; authId: number; merchantInfoId: number },
+  content: string,
+  context: PageContext,
+): Promise<void> {
+  const loading = showSimpleLoading('加载中');
+  let answer;
+  try {
+    answer = await bloc.requestAuth(application.way, application.authId, application.merchantInfoId);
+  } catch (error) {
+    loading.close();
+    Util.showToast(requestErrorText(error));
+    return;
+  }
+  loading.close();
+  if (answer?.code !== 200) {
+    Util.showToast(answerText(answer));
+    return;
+  }
+  await showCommitSuccessDialog(content);
+  NavigatorUtils.goBack(context);
 }

@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
-import { NavigatorUtils } from '../../../../../common/router';
 import { Util } from '../../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
-import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
 import { RecoveryCoachBloc } from '../../../../../domain/coach_certification/recovery_coach_bloc';
 import { MAX_AUTH_IMAGES } from '../../../../../domain/coach_certification/recovery_coach_rules';
-import { answerText, requestErrorText } from '../../../../../domain/coach_settings/request_error';
 import { AddImagesView } from './add_images_view';
 import { AuthCommitButton, AuthRejectBand, AuthTitleBand } from './auth_form_views';
-import { GENERAL_COMMIT_CONTENT, showCommitSuccessDialog } from './commit_success_dialog';
+import { GENERAL_COMMIT_CONTENT, sendAuthApplication } from './commit_success_dialog';
 import { PictureSampleContent, showPictureSample, type PictureSample } from './picture_sample_view';
 import '../recovery_coach.css';
 
@@ -89,22 +86,12 @@ export abstract class ImageAuthFormPage extends BaseStateFullPage<AuthFormProps>
     const { bloc } = this;
     const { authId } = this.props;
     if (Util.isEmpty(bloc.introduceImageList)) return;
-    const loading = showSimpleLoading('加载中');
-    let answer;
-    try {
-      answer = await bloc.requestAuth(this.config.way, authId, this.config.merchantInfoId(bloc));
-    } catch (error) {
-      loading.close();
-      Util.showToast(requestErrorText(error));
-      return;
-    }
-    loading.close();
-    if (answer?.code !== 200) {
-      Util.showToast(answerText(answer));
-      return;
-    }
-    await showCommitSuccessDialog(GENERAL_COMMIT_CONTENT);
-    NavigatorUtils.goBack(this.mContext);
+    await sendAuthApplication(
+      bloc,
+      { way: this.config.way, authId, merchantInfoId: this.config.merchantInfoId(bloc) },
+      GENERAL_COMMIT_CONTENT,
+      this.mContext,
+    );
   }
 
   override initChild(): ReactNode {

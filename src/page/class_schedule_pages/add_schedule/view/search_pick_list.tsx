@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StaticColor } from '../../../../common/style/static_color';
+import { wl } from '../../../../ui/base/screen_units';
+import { SearchListLayout } from '../../../../ui/controls/search_view';
+import type { FocusNode, TextEditingController } from '../../../../ui/controls/text_editing_controller';
+import searchIcon from '../../assets/coach_search.svg';
+
+/**
+ * The body of the entry editor's pickers (its course, its coach): the search box on a white band over
+ * the scrolling column of choices on the grey ground.
+ */
+export function SearchPickList({
+  controller,
+  focusNode,
+  hintText,
+  onSubmitted,
+  gap,
+  children,
+}: {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  hintText: string;
+  onSubmitted: (text: string) => void;
+  /** The space between two choices, design units. */
+  gap: number;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <SearchListLayout
+      background={StaticColor.white}
+      ground={StaticColor.pageGround}
+      search={{
+        controller,
+        focusNode,
+        hintText,
+        iconPath: searchIcon,
+        backgroundColor: StaticColor.pageGround,
+        onSubmitted,
+        showClear: true,
+        showInlineClear: false,
+      }}
+      listStyle={{ overflowY: 'auto', padding: wl(24), display: 'flex', flexDirection: 'column', gap: wl(gap) }}
+    >
+      {children}
+    </SearchListLayout>
+  );
+}
