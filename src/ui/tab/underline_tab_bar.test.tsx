@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { setScreenSource } from '../base/screen_units';
-import { CustomerUnderlineTabIndicator } from './customer_underline_tab_indicator';
-import { TabBar } from './tab_bar';
+import {
+  CustomerUnderlineTabIndicator,
+  type CustomerUnderlineTabIndicatorOptions,
+} from './customer_underline_tab_indicator';
+import { TabBar, type TabBarProps } from './tab_bar';
 import { TabController } from './tab_controller';
 import { parseColor } from './tab_style';
 import { shortBrandLine, UnderlineTabBar, type UnderlineTabBarLook } from './underline_tab_bar';
@@ -24,8 +26,11 @@ const channels = (colour: string) => parseColor(colour);
 interface Case {
   name: string;
   look: UnderlineTabBarLook;
-  /** The tab bar as a page wrote it out by hand with the same numbers. */
-  byHand: (controller: TabController) => ReactNode;
+  /** The same numbers as a page wrote them out by hand for the tab bar (the bar in the brand red). */
+  byHand: {
+    indicator: Omit<CustomerUnderlineTabIndicatorOptions, 'startColor' | 'endColor'>;
+    labels: Omit<TabBarProps, 'tabs' | 'controller'>;
+  };
   bar: { width: string; height: string; top: string; colour: string };
   shown: { weight: string; colour: string; scale: string };
   others: { weight: string; colour: string; size: string };
@@ -44,25 +49,15 @@ const cases: Case[] = [
         unselectedWeight: 500,
       },
     },
-    byHand: (controller) => (
-      <TabBar
-        tabs={titles}
-        controller={controller}
-        indicator={
-          new CustomerUnderlineTabIndicator({
-            borderWidth: 6,
-            indicatorWidth: 48,
-            startColor: StaticColor.brand,
-            endColor: StaticColor.brand,
-            bottomOffset: 8,
-          })
-        }
-        labelColor={StaticColor.textHeavy}
-        unselectedLabelColor={StaticColor.textHint}
-        labelStyle={{ fontSize: 32, fontWeight: 500 }}
-        unselectedLabelStyle={{ fontSize: 32, fontWeight: 500 }}
-      />
-    ),
+    byHand: {
+      indicator: { borderWidth: 6, indicatorWidth: 48, bottomOffset: 8 },
+      labels: {
+        labelColor: StaticColor.textHeavy,
+        unselectedLabelColor: StaticColor.textHint,
+        labelStyle: { fontSize: 32, fontWeight: 500 },
+        unselectedLabelStyle: { fontSize: 32, fontWeight: 500 },
+      },
+    },
     // The bar sits its offset and thickness above the foot of the 48px high tab row.
     bar: { width: '48px', height: '6px', top: '34px', colour: StaticColor.brand },
     shown: { weight: '500', colour: StaticColor.textHeavy, scale: 'scale(1)' },
@@ -79,25 +74,15 @@ const cases: Case[] = [
         unselectedColour: StaticColor.textSecondary,
       },
     },
-    byHand: (controller) => (
-      <TabBar
-        tabs={titles}
-        controller={controller}
-        indicator={
-          new CustomerUnderlineTabIndicator({
-            borderWidth: 6,
-            indicatorWidth: 40,
-            startColor: StaticColor.brand,
-            endColor: StaticColor.brand,
-            bottomOffset: 12,
-          })
-        }
-        labelColor={StaticColor.textHeavy}
-        unselectedLabelColor={StaticColor.textSecondary}
-        labelStyle={{ fontSize: 32, fontWeight: 700 }}
-        unselectedLabelStyle={{ fontSize: 20, fontWeight: 400 }}
-      />
-    ),
+    byHand: {
+      indicator: { borderWidth: 6, indicatorWidth: 40, bottomOffset: 12 },
+      labels: {
+        labelColor: StaticColor.textHeavy,
+        unselectedLabelColor: StaticColor.textSecondary,
+        labelStyle: { fontSize: 32, fontWeight: 700 },
+        unselectedLabelStyle: { fontSize: 20, fontWeight: 400 },
+      },
+    },
     bar: { width: '40px', height: '6px', top: '30px', colour: StaticColor.brand },
     shown: { weight: '700', colour: StaticColor.textHeavy, scale: 'scale(1.6)' },
     others: { weight: '400', colour: StaticColor.textSecondary, size: '20px' },
@@ -129,7 +114,22 @@ describe('UnderlineTabBar', () => {
     const drawn = render(<UnderlineTabBar tabs={titles} controller={new TabController(3, 1)} look={look} />);
     const html = drawn.container.innerHTML;
     cleanup();
-    expect(render(byHand(new TabController(3, 1))).container.innerHTML).toBe(html);
+    const { indicator, labels } = byHand;
+    const written = render(
+      <TabBar
+        tabs={titles}
+        controller={new TabController(3, 1)}
+        indicator={
+          new CustomerUnderlineTabIndicator({
+            ...indicator,
+            startColor: StaticColor.brand,
+            endColor: StaticColor.brand,
+          })
+        }
+        {...labels}
+      />,
+    );
+    expect(written.container.innerHTML).toBe(html);
   });
 
   it('leaves the labels in the colour around them when the look gives none', () => {
