@@ -5,8 +5,6 @@ import { BaseStateFull } from '../../ui/base/base_state_full';
 import { W, wl } from '../../ui/base/screen_units';
 import { FirstOrderOfferTimeCountdownView } from '../../ui/controls/first_order_offer_countdown';
 import { SliverStickyHeader } from '../../ui/controls/sticky_header';
-import { CustomerUnderlineTabIndicator } from '../../ui/tab/customer_underline_tab_indicator';
-import { TabBar } from '../../ui/tab/tab_bar';
 import { TabController } from '../../ui/tab/tab_controller';
 import { assetUrl } from '../../ui/util/asset_pictures';
 import { AspectRatioImageView } from '../../ui/viewer/aspect_ratio_image_view';
@@ -25,11 +23,17 @@ import {
 import type { PreferentialElectronicCardInfo } from './model/preferential_electronic_card_entity';
 import { PreferentialCardListItemAdapter } from './preferential_card_list_item_adapter';
 import { TitleDesListView } from './title_des_list_view';
+import { UnderlineTabBar, type UnderlineTabBarLook } from '../../ui/tab/underline_tab_bar';
 
 // One electronic card as a member sees it before buying: the card face with the shop, the name with
 // the list price and the countdown to a first-order or new-customer offer, the tabs "课程详情" and
 // "购买须知" pinned over one scrolling page, the back-to-top button and the buy bar. It changes
 // nothing: only the tabs and the back-to-top button act, on the scroll position.
+
+const cardDetailTabs: UnderlineTabBarLook = {
+  line: { width: 100, thickness: 15, offset: 21, colour: StaticColor.color_FF2242 },
+  label: { size: 32, colour: StaticColor.color_181928, unselectedColour: StaticColor.color_A3A3A9, weight: 500 },
+};
 
 export interface ElectronicCardDetailViewProps {
   card: PreferentialElectronicCardInfo;
@@ -217,22 +221,10 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
   private buildTabs(): ReactNode {
     return (
       <div style={styles.tabs} data-testid="card-detail-tabs">
-        <TabBar
+        <UnderlineTabBar
           tabs={[...CARD_DETAIL_TABS]}
           controller={this.tabController}
-          indicator={
-            new CustomerUnderlineTabIndicator({
-              borderWidth: W(15),
-              indicatorWidth: W(100),
-              startColor: StaticColor.color_FF2242,
-              endColor: StaticColor.color_FF2242,
-              bottomOffset: W(21),
-            })
-          }
-          labelColor={StaticColor.color_181928}
-          unselectedLabelColor={StaticColor.color_A3A3A9}
-          labelStyle={{ fontSize: W(32), fontWeight: 500 }}
-          unselectedLabelStyle={{ fontSize: W(32), fontWeight: 400 }}
+          look={cardDetailTabs}
           onTap={(index) => this.onTabTap(index)}
         />
       </div>

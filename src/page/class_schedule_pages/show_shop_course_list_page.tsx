@@ -7,11 +7,9 @@ import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util
 import { showPlainToast } from '../../common/util/toast_util';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { W, wl } from '../../ui/base/screen_units';
+import { wl } from '../../ui/base/screen_units';
 import { SearchView } from '../../ui/controls/search_view';
 import { FocusNode, TextEditingController } from '../../ui/controls/text_editing_controller';
-import { CustomerUnderlineTabIndicator } from '../../ui/tab/customer_underline_tab_indicator';
-import { TabBar } from '../../ui/tab/tab_bar';
 import { TabController } from '../../ui/tab/tab_controller';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
@@ -21,6 +19,12 @@ import type { ScheduleCourseManageInfo } from './add_schedule/data/schedule_cour
 import { ADD_COURSE_ROUTE } from './add_schedule/select_class_page';
 import searchIcon from './assets/coach_search.svg';
 import { ClassListView } from './view/class_list_view';
+import { UnderlineTabBar, type UnderlineTabBarLook } from '../../ui/tab/underline_tab_bar';
+
+const courseKindTabs: UnderlineTabBarLook = {
+  line: { width: 36, thickness: 10, offset: 0, colour: StaticColor.brand },
+  label: { size: 32, colour: StaticColor.black, unselectedColour: StaticColor.textHint },
+};
 
 export const COURSE_DATA_ROUTE = 'lib/page/class_schedule_pages/course_data/course_data_page';
 export const SHOW_SHOP_GUIDE = 'showShopGuide';
@@ -244,25 +248,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
   }
 
   _buildTabs(): ReactNode {
-    return (
-      <TabBar
-        tabs={['精品小班课', '团课']}
-        controller={this.tabController}
-        indicator={
-          new CustomerUnderlineTabIndicator({
-            borderWidth: W(10),
-            indicatorWidth: W(36),
-            startColor: StaticColor.brand,
-            endColor: StaticColor.brand,
-            bottomOffset: 0,
-          })
-        }
-        labelColor={StaticColor.black}
-        unselectedLabelColor={StaticColor.textHint}
-        labelStyle={{ fontSize: W(32), fontWeight: 700 }}
-        unselectedLabelStyle={{ fontSize: W(32), fontWeight: 400 }}
-      />
-    );
+    return <UnderlineTabBar tabs={['精品小班课', '团课']} controller={this.tabController} look={courseKindTabs} />;
   }
 
   buildSearchRow(): ReactNode {

@@ -2,11 +2,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { showShareDialog, ShareContentType } from '../../share/show_share_dialog';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { W, wl } from '../../ui/base/screen_units';
+import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { SliverStickyHeader } from '../../ui/controls/sticky_header';
-import { CustomerUnderlineTabIndicator } from '../../ui/tab/customer_underline_tab_indicator';
-import { TabBar } from '../../ui/tab/tab_bar';
 import { TabController } from '../../ui/tab/tab_controller';
 import type { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
 import { MarketingFlags } from '../../domain/marketing/marketing_flags';
@@ -15,9 +13,22 @@ import { ElectronicCardDetailBloc } from './bloc/electronic_card_detail_bloc';
 import { CardDetailHeaderView } from './view/card_detail_header_view';
 import { PurchaseNotesView } from './view/purchase_notes_view';
 import { TradeDataView } from './view/trade_data_view';
+import { shortBrandLine, UnderlineTabBar, type UnderlineTabBarLook } from '../../ui/tab/underline_tab_bar';
 
 // "电子卡详情": one card of the shop as the coach sees it: the header, then "购买须知" and, with the
 // e-card permission, "交易数据" under a pinned tab row. The app bar shares the card.
+
+/** The card's tabs: medium labels that change only their colour. */
+const cardDetailTabs: UnderlineTabBarLook = {
+  line: shortBrandLine,
+  label: {
+    size: 32,
+    colour: StaticColor.textHeavy,
+    unselectedColour: StaticColor.textHint,
+    weight: 500,
+    unselectedWeight: 500,
+  },
+};
 
 interface Props {
   /** The list's card; only its id is read. */
@@ -85,22 +96,10 @@ export default class ElectronicCardDetailPage extends BaseStateFullPage<Props, S
   private buildTabs(): ReactNode {
     return (
       <div style={styles.tabs} data-testid="card-detail-tab-bar">
-        <TabBar
+        <UnderlineTabBar
           tabs={detailTabs(this.permitted)}
           controller={this.tabController}
-          indicator={
-            new CustomerUnderlineTabIndicator({
-              borderWidth: W(6),
-              indicatorWidth: W(48),
-              startColor: StaticColor.brand,
-              endColor: StaticColor.brand,
-              bottomOffset: W(8),
-            })
-          }
-          labelColor={StaticColor.textHeavy}
-          unselectedLabelColor={StaticColor.textHint}
-          labelStyle={{ fontSize: W(32), fontWeight: 500 }}
-          unselectedLabelStyle={{ fontSize: W(32), fontWeight: 500 }}
+          look={cardDetailTabs}
           onTap={(index) => this.setState({ tab: index })}
         />
       </div>

@@ -6,8 +6,6 @@ import { CustomPickerView, PickerStyle } from '../picker/custom_picker_view';
 import { HorizontalNumberPickerWrapper } from '../picker/horizontal_number_picker';
 import { DateMode, PDuration } from '../picker/p_duration';
 import { StartToEndTimeView } from '../picker/start_to_end_time_view';
-import { CustomerUnderlineTabIndicator } from '../tab/customer_underline_tab_indicator';
-import { TabBar } from '../tab/tab_bar';
 import { TabController } from '../tab/tab_controller';
 import { TimeShaft, type TimeShaftState } from '../time_axis/time_shaft';
 import type { TimeShaftDay } from '../time_axis/time_area';
@@ -19,6 +17,12 @@ import { BlackRoundCheckBox, DashedLine, TriangleDirection, TriangleView } from 
 import { SliverStickyHeader } from './sticky_header';
 import { SuperContainer } from './super_container';
 import { TextEditingController } from './text_editing_controller';
+import { UnderlineTabBar, type UnderlineTabBarLook } from '../tab/underline_tab_bar';
+
+const galleryTabs: UnderlineTabBarLook = {
+  line: { width: 60, thickness: 10, offset: 21, colour: StaticColor.brand },
+  label: { size: 32, colour: StaticColor.textHeavy, unselectedColour: StaticColor.textHint },
+};
 
 /** Tomorrow as yyyy-MM-dd, so that no start of the sample days lies in the past. */
 function tomorrow(): string {
@@ -85,23 +89,7 @@ export function UiKit2Gallery(): ReactNode {
       <SliverStickyHeader
         header={
           <div style={{ background: StaticColor.white, height: wl(88), display: 'flex', alignItems: 'flex-end' }}>
-            <TabBar
-              tabs={['时间轴', '标尺', '选择器', '按钮', '标签']}
-              controller={tabs}
-              indicator={
-                new CustomerUnderlineTabIndicator({
-                  borderWidth: W(10),
-                  indicatorWidth: W(60),
-                  startColor: StaticColor.brand,
-                  endColor: StaticColor.brand,
-                  bottomOffset: W(21),
-                })
-              }
-              labelColor={StaticColor.textHeavy}
-              unselectedLabelColor={StaticColor.textHint}
-              labelStyle={{ fontSize: W(32), fontWeight: 700 }}
-              unselectedLabelStyle={{ fontSize: W(32) }}
-            />
+            <UnderlineTabBar tabs={['时间轴', '标尺', '选择器', '按钮', '标签']} controller={tabs} look={galleryTabs} />
           </div>
         }
         sliver={

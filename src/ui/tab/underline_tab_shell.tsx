@@ -1,10 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
-import { W } from '../base/screen_units';
-import { CustomerUnderlineTabIndicator } from './customer_underline_tab_indicator';
-import { TabBar } from './tab_bar';
 import { TabController } from './tab_controller';
 import { TabPager } from './tab_pager';
+import { UnderlineTabBar } from './underline_tab_bar';
 
 /** What a page using a tab shell gives it. */
 export interface UnderlineTabHost {
@@ -44,22 +42,18 @@ export class UnderlineTabShell {
     const look = this.look;
     return (
       <div style={look.bar}>
-        <TabBar
+        <UnderlineTabBar
           tabs={[...this.host.titles]}
           controller={this.tabController}
-          indicator={
-            new CustomerUnderlineTabIndicator({
-              borderWidth: W(15),
-              indicatorWidth: W(60),
-              startColor: StaticColor.brand,
-              endColor: StaticColor.brand,
-              bottomOffset: W(21),
-            })
-          }
-          labelColor={look.labelColor}
-          unselectedLabelColor={look.unselectedLabelColor}
-          labelStyle={{ fontSize: W(32), fontWeight: 700 }}
-          unselectedLabelStyle={{ fontSize: W(32), fontWeight: look.unselectedWeight }}
+          look={{
+            line: { width: 60, thickness: 15, offset: 21, colour: StaticColor.brand },
+            label: {
+              size: 32,
+              colour: look.labelColor,
+              unselectedColour: look.unselectedLabelColor,
+              unselectedWeight: look.unselectedWeight,
+            },
+          }}
         />
       </div>
     );

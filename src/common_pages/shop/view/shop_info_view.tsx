@@ -1,19 +1,23 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { W, wl } from '../../../ui/base/screen_units';
-import { CustomerUnderlineTabIndicator } from '../../../ui/tab/customer_underline_tab_indicator';
-import { TabBar } from '../../../ui/tab/tab_bar';
 import { TabController } from '../../../ui/tab/tab_controller';
 import type { ShopInfoBloc } from '../../../domain/shop_page/shop_info_bloc';
 import { configuredSections, type SectionName } from '../../../domain/shop_page/shop_page_rules';
 import { ShopActivitiesListView } from './shop_activities_list_view';
 import { ShopInfoBanner, ShopInfoHeaderView } from './shop_info_header_view';
 import { EvaluationListView, PrivateCoachPage, ShopClassPage, TraineeCasesList } from './shop_list_sections';
+import { UnderlineTabBar, type UnderlineTabBarLook } from '../../../ui/tab/underline_tab_bar';
 
 // The scrolling body of a shop's public page: banner and header, then the section tabs pinned under
 // the app bar over the sections. Tabs and sections are matched by title: a tab jumps to the section
 // of its title; scrolling selects the tab of the section under the bar, and a section without a tab
 // keeps the tab shown. When the tabs change, the new tab bar starts on the section under the bar.
+
+const shopTabs: UnderlineTabBarLook = {
+  line: { width: 50, thickness: 6, offset: 10, colour: StaticColor.brand },
+  label: { size: 32, colour: StaticColor.tabLabel, unselectedColour: StaticColor.outlineGrey },
+};
 
 /** The app bar's height in CSS pixels; the tabs pin right under it. */
 export const APP_BAR_HEIGHT = 56;
@@ -150,23 +154,11 @@ export function ShopInfoView({
       <ShopInfoHeaderView bloc={bloc} />
       <div style={styles.tabs} data-testid="shop-tabs">
         {titles.length > 0 && controller.length === titles.length && (
-          <TabBar
+          <UnderlineTabBar
             key={titleKey}
             tabs={titles}
             controller={controller}
-            indicator={
-              new CustomerUnderlineTabIndicator({
-                borderWidth: W(6),
-                indicatorWidth: W(50),
-                startColor: StaticColor.brand,
-                endColor: StaticColor.brand,
-                bottomOffset: W(10),
-              })
-            }
-            labelColor={StaticColor.tabLabel}
-            unselectedLabelColor={StaticColor.outlineGrey}
-            labelStyle={{ fontSize: W(32), fontWeight: 700 }}
-            unselectedLabelStyle={{ fontSize: W(32), fontWeight: 400 }}
+            look={shopTabs}
             onTap={(i) => jumpTo(bloc.tabTitles[i])}
           />
         )}

@@ -1,18 +1,28 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
-import { W, wl } from '../../../ui/base/screen_units';
-import { CustomerUnderlineTabIndicator } from '../../../ui/tab/customer_underline_tab_indicator';
-import { TabBar } from '../../../ui/tab/tab_bar';
+import { wl } from '../../../ui/base/screen_units';
 import type { TabController } from '../../../ui/tab/tab_controller';
 import { assetUrl } from '../../../ui/util/asset_pictures';
 import { AspectRatioImageView } from '../../../ui/viewer/aspect_ratio_image_view';
 import type { ActivityDetailModelInfo } from '../data/activity_detail_model_entity';
 import { TitleDesListView } from '../../online_card/title_des_list_view';
 import { purchaseNotes } from './activity_purchase_notes';
+import { shortBrandLine, UnderlineTabBar, type UnderlineTabBarLook } from '../../../ui/tab/underline_tab_bar';
 
 // The read-only parts of a group buy as a buyer sees it: the tab row, the included items, the
 // description with its pictures and the purchase notes.
+
+const activityTabs: UnderlineTabBarLook = {
+  line: shortBrandLine,
+  label: {
+    size: 32,
+    colour: StaticColor.colorTextHeavy,
+    unselectedColour: StaticColor.color_74757E,
+    weight: 600,
+    unselectedWeight: 500,
+  },
+};
 
 const ellipsis = (lines: number): CSSProperties =>
   lines === 1
@@ -40,24 +50,7 @@ export function ActivityBuildTabsView({
 }): ReactNode {
   return (
     <div style={styles.tabs}>
-      <TabBar
-        tabs={[...titles]}
-        controller={tabController}
-        indicator={
-          new CustomerUnderlineTabIndicator({
-            borderWidth: W(6),
-            indicatorWidth: W(48),
-            startColor: StaticColor.primaryColor,
-            endColor: StaticColor.primaryColor,
-            bottomOffset: W(8),
-          })
-        }
-        labelColor={StaticColor.colorTextHeavy}
-        unselectedLabelColor={StaticColor.color_74757E}
-        labelStyle={{ fontSize: W(32), fontWeight: 600 }}
-        unselectedLabelStyle={{ fontSize: W(32), fontWeight: 500 }}
-        onTap={onTap}
-      />
+      <UnderlineTabBar tabs={[...titles]} controller={tabController} look={activityTabs} onTap={onTap} />
     </div>
   );
 }

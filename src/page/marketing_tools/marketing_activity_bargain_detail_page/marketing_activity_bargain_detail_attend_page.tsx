@@ -4,9 +4,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { W, wl } from '../../../ui/base/screen_units';
-import { CustomerUnderlineTabIndicator } from '../../../ui/tab/customer_underline_tab_indicator';
-import { TabBar } from '../../../ui/tab/tab_bar';
+import { wl } from '../../../ui/base/screen_units';
 import { TabController } from '../../../ui/tab/tab_controller';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { showActionAlert, succeeded, withLoading } from '../view/marketing_dialogs';
@@ -18,6 +16,12 @@ import {
   MarketActivityBargainDetailAttendContentView,
   MarketActivityBargainDetailAttendDataView,
 } from './view/market_activity_bargain_detail_attend_views';
+import { shortBrandLine, UnderlineTabBar, type UnderlineTabBarLook } from '../../../ui/tab/underline_tab_bar';
+
+const attendTabs: UnderlineTabBarLook = {
+  line: shortBrandLine,
+  label: { size: 32, colour: StaticColor.textHeavy, unselectedColour: StaticColor.textHeavy },
+};
 
 interface Props {
   activityId: number;
@@ -53,23 +57,7 @@ export default class MarketingActivityBargainDetailAttendPage extends BaseStateF
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ background: StaticColor.white, height: wl(88), display: 'flex', alignItems: 'flex-end' }}>
-          <TabBar
-            tabs={['活动详情', '交易数据']}
-            controller={this.tabController}
-            indicator={
-              new CustomerUnderlineTabIndicator({
-                borderWidth: W(6),
-                indicatorWidth: W(48),
-                startColor: StaticColor.brand,
-                endColor: StaticColor.brand,
-                bottomOffset: W(8),
-              })
-            }
-            labelColor={StaticColor.textHeavy}
-            unselectedLabelColor={StaticColor.textHeavy}
-            labelStyle={{ fontSize: W(32), fontWeight: 700 }}
-            unselectedLabelStyle={{ fontSize: W(32), fontWeight: 400 }}
-          />
+          <UnderlineTabBar tabs={['活动详情', '交易数据']} controller={this.tabController} look={attendTabs} />
         </div>
         <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
           <TabPager controller={this.tabController}>

@@ -5,11 +5,9 @@ import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { wl, W } from '../../../ui/base/screen_units';
+import { wl } from '../../../ui/base/screen_units';
 import { durationToStr, StartToEndTimeView } from '../../../ui/picker/start_to_end_time_view';
 import { parseDay } from '../student_filter_page/bloc/student_manage_filter_bloc';
-import { CustomerUnderlineTabIndicator } from '../../../ui/tab/customer_underline_tab_indicator';
-import { TabBar } from '../../../ui/tab/tab_bar';
 import { TabController } from '../../../ui/tab/tab_controller';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
@@ -36,10 +34,19 @@ import { CalendarButtonIcon } from '../../../domain/student_trends/detail_icons'
 import { StudentDetailAppointmentView, type RecordBlocs } from './view/student_detail_appointment_view';
 import { StudentDetailHeaderInfoView } from './view/student_detail_header_info_view';
 import { showChooseMoreView } from './view/student_header_info_view';
+import { UnderlineTabBar, type UnderlineTabBarLook, type UnderlineTabLine } from '../../../ui/tab/underline_tab_bar';
 
 // "学员详情": one student of the shop the page was opened with (the current shop when 0): the header,
 // then for a formal student four record tabs with a date filter, for a potential student the
 // follow-ups alone. The tab row stays at the top once the header has scrolled away.
+
+const tabLine: UnderlineTabLine = { width: 40, thickness: 6, offset: 8, colour: StaticColor.brand };
+const formalTabs: UnderlineTabBarLook = {
+  line: tabLine,
+  label: { size: 32, colour: StaticColor.textHeavy, unselectedColour: StaticColor.textSecondary },
+};
+/** The potential member's tabs keep the labels in the colour of the text around them. */
+const potentialTabs: UnderlineTabBarLook = { line: tabLine, label: { size: 32 } };
 
 export interface StudentFormalDetailPageProps {
   memberId: number;
@@ -75,9 +82,6 @@ const styles = {
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
-
-const tabLabel = { fontSize: W(32), fontWeight: 700, color: StaticColor.textHeavy };
-const tabLabelOff = { fontSize: W(32), fontWeight: 400, color: StaticColor.textSecondary };
 
 export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDetailPageProps> {
   readonly bloc = new StudentFormalDetailBloc();
@@ -297,22 +301,10 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
         data-testid={stuck ? 'pinned-tab-row' : 'tab-row'}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
-          <TabBar
+          <UnderlineTabBar
             tabs={[...FORMAL_TABS]}
             controller={this.tabController}
-            indicator={
-              new CustomerUnderlineTabIndicator({
-                borderWidth: W(6),
-                indicatorWidth: W(40),
-                startColor: StaticColor.brand,
-                endColor: StaticColor.brand,
-                bottomOffset: W(8),
-              })
-            }
-            labelStyle={tabLabel}
-            unselectedLabelStyle={tabLabelOff}
-            labelColor={StaticColor.textHeavy}
-            unselectedLabelColor={StaticColor.textSecondary}
+            look={formalTabs}
             labelPadding={`0 ${wl(6)}`}
           />
         </div>
@@ -417,21 +409,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
           this.tabRow(false)
         ) : (
           <div style={{ ...styles.tabRow, padding: `0 ${wl(8)}` }} data-testid="tab-row">
-            <TabBar
-              tabs={[...POTENTIAL_TABS]}
-              controller={this.latentController}
-              labelStyle={tabLabel}
-              unselectedLabelStyle={tabLabelOff}
-              indicator={
-                new CustomerUnderlineTabIndicator({
-                  borderWidth: W(6),
-                  indicatorWidth: W(40),
-                  startColor: StaticColor.brand,
-                  endColor: StaticColor.brand,
-                  bottomOffset: W(8),
-                })
-              }
-            />
+            <UnderlineTabBar tabs={[...POTENTIAL_TABS]} controller={this.latentController} look={potentialTabs} />
           </div>
         )}
         {list.length === 0 ? (

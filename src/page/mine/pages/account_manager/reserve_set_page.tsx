@@ -1,15 +1,19 @@
 import { createRef, type CSSProperties, type ReactNode } from 'react';
 import { StaticColor } from '../../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
-import { W, wl } from '../../../../ui/base/screen_units';
+import { wl } from '../../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../../ui/controls/buttons';
-import { CustomerUnderlineTabIndicator } from '../../../../ui/tab/customer_underline_tab_indicator';
-import { TabBar } from '../../../../ui/tab/tab_bar';
 import { TabController } from '../../../../ui/tab/tab_controller';
 import { ReserveSetBloc } from './bloc/reserve_set_bloc';
 import { ReserveSetFreeTrainView } from './view/reserve_set_free_train_view';
 import { ReserveSetGroup, ReserveSetMiniGroup } from './view/reserve_set_group';
 import { ReserveSetPrivateCoach } from './view/reserve_set_private_coach';
+import { UnderlineTabBar, type UnderlineTabBarLook } from '../../../../ui/tab/underline_tab_bar';
+
+const reserveSetTabs: UnderlineTabBarLook = {
+  line: { width: 36, thickness: 6, offset: 0, colour: StaticColor.primaryColor },
+  label: { size: 32, colour: StaticColor.colorTextHeavy, unselectedColour: StaticColor.color_A3A3A9, weight: 500 },
+};
 
 export const RESERVE_SET_ROUTE = 'lib/page/mine/pages/account_manager/reserve_set_page';
 export const RESERVE_SET_TABS = ['私教', '精品小班课', '团课', '自由训练'] as const;
@@ -80,22 +84,10 @@ export class ReserveSetPage extends BaseStateFullPage {
 
   _buildTabs(): ReactNode {
     return (
-      <TabBar
+      <UnderlineTabBar
         tabs={[...RESERVE_SET_TABS]}
         controller={this.tabController}
-        indicator={
-          new CustomerUnderlineTabIndicator({
-            borderWidth: W(6),
-            indicatorWidth: W(36),
-            startColor: StaticColor.primaryColor,
-            endColor: StaticColor.primaryColor,
-            bottomOffset: 0,
-          })
-        }
-        labelColor={StaticColor.colorTextHeavy}
-        unselectedLabelColor={StaticColor.color_A3A3A9}
-        labelStyle={{ fontSize: W(32), fontWeight: 500 }}
-        unselectedLabelStyle={{ fontSize: W(32), fontWeight: 400 }}
+        look={reserveSetTabs}
         onTap={(index) => this.bloc.setCurrTabIndex(index)}
       />
     );

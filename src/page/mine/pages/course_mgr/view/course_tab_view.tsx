@@ -3,9 +3,7 @@ import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../../../../common/router';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
-import { W, wl } from '../../../../../ui/base/screen_units';
-import { CustomerUnderlineTabIndicator } from '../../../../../ui/tab/customer_underline_tab_indicator';
-import { TabBar } from '../../../../../ui/tab/tab_bar';
+import { wl } from '../../../../../ui/base/screen_units';
 import { TabController } from '../../../../../ui/tab/tab_controller';
 import { buildIcon } from '../../../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../../../ui/util/plugin_type';
@@ -21,6 +19,13 @@ import {
 import { CourseMgrState } from '../bloc/course_mgr_state';
 import { CourseMgrRoutes } from '../course_mgr_routes';
 import { CourseListView } from './course_list_view';
+import { UnderlineTabBar, type UnderlineTabBarLook } from '../../../../../ui/tab/underline_tab_bar';
+
+/** The shown course type's label is larger than the others. */
+const courseTypeTabs: UnderlineTabBarLook = {
+  line: { width: 40, thickness: 6, offset: 12, colour: StaticColor.brand },
+  label: { size: 32, unselectedSize: 30, colour: StaticColor.textHeavy, unselectedColour: StaticColor.textSecondary },
+};
 
 /** How far a swipe must go, in pixels, to turn the tab. */
 const SWIPE_PX = 60;
@@ -285,22 +290,10 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
         data-testid="course-tab-strip"
       >
         <div style={styles.tabs}>
-          <TabBar
+          <UnderlineTabBar
             tabs={this.types.map((t) => this.buildTabItem(t.label, this.allBlocs[t.position].total))}
             controller={this.tabController}
-            indicator={
-              new CustomerUnderlineTabIndicator({
-                borderWidth: W(6),
-                indicatorWidth: W(40),
-                startColor: StaticColor.brand,
-                endColor: StaticColor.brand,
-                bottomOffset: W(12),
-              })
-            }
-            labelColor={StaticColor.textHeavy}
-            unselectedLabelColor={StaticColor.textSecondary}
-            labelStyle={{ fontSize: W(32), fontWeight: 700 }}
-            unselectedLabelStyle={{ fontSize: W(30), fontWeight: 400 }}
+            look={courseTypeTabs}
           />
         </div>
         {this.props.keyword === undefined && !this.props.isTrash && this.buildFilterBtn()}

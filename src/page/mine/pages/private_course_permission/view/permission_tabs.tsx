@@ -1,12 +1,16 @@
 import { useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
-import { W, wl } from '../../../../../ui/base/screen_units';
-import { CustomerUnderlineTabIndicator } from '../../../../../ui/tab/customer_underline_tab_indicator';
-import { TabBar } from '../../../../../ui/tab/tab_bar';
+import { wl } from '../../../../../ui/base/screen_units';
 import { TabController } from '../../../../../ui/tab/tab_controller';
+import { shortBrandLine, UnderlineTabBar, type UnderlineTabBarLook } from '../../../../../ui/tab/underline_tab_bar';
 
 // The tab bar of a permission page over its lists: a list is built when its tab is first shown and
 // stays with its own search, filter and coaches when another tab is chosen.
+
+const permissionTabs: UnderlineTabBarLook = {
+  line: shortBrandLine,
+  label: { size: 30, colour: StaticColor.textHeavy, unselectedColour: StaticColor.textHeavy },
+};
 
 export function PermissionTabs({ titles, views }: { titles: string[]; views: (() => ReactNode)[] }): ReactNode {
   const [controller] = useState(() => new TabController(titles.length));
@@ -23,23 +27,7 @@ export function PermissionTabs({ titles, views }: { titles: string[]; views: (()
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ background: StaticColor.white, height: wl(88), display: 'flex', alignItems: 'flex-end' }}>
-        <TabBar
-          tabs={titles}
-          controller={controller}
-          indicator={
-            new CustomerUnderlineTabIndicator({
-              borderWidth: W(6),
-              indicatorWidth: W(48),
-              startColor: StaticColor.brand,
-              endColor: StaticColor.brand,
-              bottomOffset: W(8),
-            })
-          }
-          labelColor={StaticColor.textHeavy}
-          unselectedLabelColor={StaticColor.textHeavy}
-          labelStyle={{ fontSize: W(30), fontWeight: 700 }}
-          unselectedLabelStyle={{ fontSize: W(30), fontWeight: 400 }}
-        />
+        <UnderlineTabBar tabs={titles} controller={controller} look={permissionTabs} />
       </div>
       {views.map((view, i) => (
         <div
