@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { runSteps, testSteps, type Step } from './check_all';
@@ -55,6 +56,13 @@ describe('the side-by-side check run', () => {
       const line = log.split('\n').find((l) => l.startsWith(`  ${o.name}  `));
       expect(line).toMatch(o.code === 0 ? /s {2}passed$/ : /s {2}failed \(exit code \d+\)$/);
     }
+  });
+
+  it('lets a step give way to the others', async () => {
+    const priority = `console.log('at', require('node:os').getPriority())`;
+    const { outcomes } = await run([node('first', priority), { ...node('yielding', priority), yields: 5 }]);
+    const own = os.getPriority();
+    expect(outcomes.map((o) => o.output.trim())).toEqual([`at ${own}`, `at ${Math.min(19, own + 5)}`]);
   });
 
   it('says why a step did not start', async () => {

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import os from 'node:os';
 import { pathToFileURL } from 'node:url';
 
 // `npm test`: the checks that do not depend on each other (types, lint, formatting, unit tests)
@@ -10,6 +11,8 @@ export interface Step {
   name: string;
   command: string;
   args: string[];
+  /** How far the step gives way to the others for the machine's cores: added to the nice value. */
+  yields?: number;
 }
 
 /** How a step ended. */
@@ -22,14 +25,23 @@ export interface Outcome {
   output: string;
 }
 
-const npmScript = (name: string, script: string): Step => ({ name, command: 'npm', args: ['run', '--silent', script] });
+const npmScript = (name: string, script: string, yields = 0): Step => ({
+  name,
+  command: 'npm',
+  args: ['run', '--silent', script],
+  yields,
+});
 
-/** The steps of `npm test`, each an npm script that also runs alone. */
+/**
+ * The steps of `npm test`, each an npm script that also runs alone. The type check runs on one core
+ * and takes longest, so the run lasts as long as it does; the others spread over many cores and give
+ * way to it, so that it keeps its core on a busy machine.
+ */
 export const testSteps: Step[] = [
   npmScript('typecheck', 'typecheck'),
-  npmScript('eslint', 'lint:code'),
-  npmScript('prettier', 'lint:format'),
-  npmScript('unit tests', 'test:unit'),
+  npmScript('eslint', 'lint:code', 5),
+  npmScript('prettier', 'lint:format', 5),
+  npmScript('unit tests', 'test:unit', 5),
 ];
 
 const passed = (o: Outcome) => o.code === 0;
@@ -66,6 +78,15 @@ interface Running {
 function start(step: Step, env: NodeJS.ProcessEnv): Running {
   const began = performance.now();
   const child = spawn(step.command, step.args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  // Set before the step starts its workers, which take it over; a step that has already ended
+  // (or did not start) has nothing to set.
+  if (step.yields && child.pid !== undefined) {
+    try {
+      os.setPriority(child.pid, Math.min(19, os.getPriority() + step.yields));
+    } catch {
+      // ended already
+    }
+  }
   const chunks: Buffer[] = [];
   child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
   child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
