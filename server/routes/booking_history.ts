@@ -1,9 +1,8 @@
 import { Type } from 'typebox';
 import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
+import { historyMember, historyMembersOfShop } from '../db/tables/booking';
 import {
-  historyMember,
-  historyMembersOfShop,
   historyRows,
   memberPrivateBookingCount,
   memberPrivateBookings,

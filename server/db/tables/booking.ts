@@ -603,13 +603,22 @@ export interface MemberFace {
   head_image: string;
 }
 
-const memberFaceStatement = preparedOnce((db: Database) =>
-  db.prepare('SELECT name, tel, head_image FROM shop_member WHERE id = ?'),
-);
+const memberFaceStatements = preparedOnce((db: Database) => ({
+  byId: db.prepare('SELECT id, shop_id, name, tel, head_image FROM shop_member WHERE id = ?'),
+  ofShop: db.prepare('SELECT id, name FROM shop_member WHERE shop_id = ? ORDER BY id'),
+}));
 
 export function memberFaceById(db: Database, memberId: number): MemberFace | undefined {
-  return memberFaceStatement(db).get(memberId) as MemberFace | undefined;
+  return memberFaceStatements(db).byId.get(memberId) as MemberFace | undefined;
 }
+
+/** A member of any shop, with their face. */
+export const historyMember = (db: Database, id: number): (MemberFace & { id: number; shop_id: number }) | undefined =>
+  memberFaceStatements(db).byId.get(id) as (MemberFace & { id: number; shop_id: number }) | undefined;
+
+/** Every member of the shop, deleted ones too, by id: the history's member picker. */
+export const historyMembersOfShop = (db: Database, shopId: number): { id: number; name: string }[] =>
+  memberFaceStatements(db).ofShop.all(shopId) as { id: number; name: string }[];
 
 const memberByTelStatement = preparedOnce((db: Database) =>
   db.prepare('SELECT id, name, tel, head_image FROM shop_member WHERE shop_id = ? AND tel = ? ORDER BY id LIMIT 1'),

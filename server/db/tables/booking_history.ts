@@ -356,8 +356,6 @@ export function historyRows(db: Database, f: HistoryFilter): HistoryRow[] {
 export type MemberPrivateBooking = PrivateBookingRow & { coach_name: string; coach_avatar: string; shop_name: string };
 
 const historyStatements = preparedOnce((db: Database) => ({
-  member: db.prepare('SELECT id, shop_id, name, tel, head_image FROM shop_member WHERE id = ?'),
-  membersOfShop: db.prepare('SELECT id, name FROM shop_member WHERE shop_id = ? ORDER BY id'),
   memberBookings: db.prepare(
     `SELECT b.*, c.name AS coach_name, c.avatar AS coach_avatar, s.name AS shop_name
        FROM private_booking b JOIN coach c ON c.id = b.coach_id JOIN shop s ON s.id = b.shop_id
@@ -368,18 +366,6 @@ const historyStatements = preparedOnce((db: Database) => ({
     'SELECT COUNT(*) AS n FROM private_booking WHERE shop_id = ? AND coach_id = ? AND member_id = ?',
   ),
 }));
-
-/** A member of any shop, with their face. */
-export const historyMember = (
-  db: Database,
-  id: number,
-): { id: number; shop_id: number; name: string; tel: string; head_image: string } | undefined =>
-  historyStatements(db).member.get(id) as
-    { id: number; shop_id: number; name: string; tel: string; head_image: string } | undefined;
-
-/** Every member of the shop, deleted ones too, by id: the history's member picker. */
-export const historyMembersOfShop = (db: Database, shopId: number): { id: number; name: string }[] =>
-  historyStatements(db).membersOfShop.all(shopId) as { id: number; name: string }[];
 
 /** A page of the member's private bookings with the coach in the shop, latest first. */
 export const memberPrivateBookings = (
