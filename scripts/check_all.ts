@@ -33,15 +33,15 @@ const npmScript = (name: string, script: string, yields = 0): Step => ({
 });
 
 /**
- * The steps of `npm test`, each an npm script that also runs alone. The type check runs on one core
- * and takes longest, so the run lasts as long as it does; the others spread over many cores and give
- * way to it, so that it keeps its core on a busy machine.
+ * The steps of `npm test`, each an npm script that also runs alone. The type check (on one core) and
+ * the unit tests (on all of them) take longest and set how long the run lasts; ESLint and Prettier
+ * start a thread per core for a short while and give way to the two.
  */
 export const testSteps: Step[] = [
   npmScript('typecheck', 'typecheck'),
   npmScript('eslint', 'lint:code', 5),
   npmScript('prettier', 'lint:format', 5),
-  npmScript('unit tests', 'test:unit', 5),
+  npmScript('unit tests', 'test:unit'),
 ];
 
 const passed = (o: Outcome) => o.code === 0;
@@ -52,13 +52,13 @@ function verdict(o: Outcome): string {
 }
 
 /** The block printed for a step that ended. */
-export function block(o: Outcome): string {
+function block(o: Outcome): string {
   const body = o.output === '' || o.output.endsWith('\n') ? o.output : `${o.output}\n`;
   return `──── ${o.name}: ${verdict(o)} in ${o.seconds.toFixed(1)} s ────\n${body}`;
 }
 
 /** The closing lines: every step's time, the run's, and which steps failed. */
-export function summary(outcomes: Outcome[], seconds: number): string {
+function summary(outcomes: Outcome[], seconds: number): string {
   const width = Math.max(...outcomes.map((o) => o.name.length));
   const lines = outcomes.map((o) => `  ${o.name.padEnd(width)}  ${o.seconds.toFixed(1).padStart(6)} s  ${verdict(o)}`);
   const failed = outcomes.filter((o) => !passed(o)).map((o) => o.name);
