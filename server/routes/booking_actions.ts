@@ -3,7 +3,6 @@ import { Type } from 'typebox';
 import { accessGuard, type ShopStanding } from '../access';
 import type { RouteModule } from '../context';
 import {
-  bookedClassById,
   bookedClassesOfMember,
   cancelGroupBooking,
   cancelPrivateBooking,
@@ -25,7 +24,6 @@ import {
   shopMemberById,
   storedDate,
   takenRanges,
-  unbookClass,
   type PrivateBookingView,
 } from '../db/tables/booking';
 import { fail, ok } from '../envelope';
@@ -44,6 +42,7 @@ import {
   WRITTEN_OFF,
   type BookingRouteOptions,
 } from './booking_common';
+import { bookedClassById, unbookClass } from '../db/tables/schedule';
 
 // What the coach does with a booking: marking arrival, write-off applications, cancelling a private
 // booking or (from management level 1) a member's group booking, proposing a new time for a private

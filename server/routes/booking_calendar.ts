@@ -4,9 +4,6 @@ import { accessGuard, type ShopStanding } from '../access';
 import type { RouteModule } from '../context';
 import {
   activeBookingCount,
-  bookedClassesOfCoach,
-  bookedClassesOfShop,
-  bookingStaffOfShop,
   classEnd,
   dateTimeText,
   openBookingCount,
@@ -15,7 +12,6 @@ import {
   privateBookingsOfShop,
   privateEnd,
   storedDate,
-  type BookedClass,
   type PrivateBookingView,
 } from '../db/tables/booking';
 import { fail, ok } from '../envelope';
@@ -31,6 +27,8 @@ import {
   refuse,
   type BookingRouteOptions,
 } from './booking_common';
+import { bookedClassesOfCoach, bookedClassesOfShop, type BookedClass } from '../db/tables/schedule';
+import { bookingStaffOfShop } from '../db/tables/workbench';
 
 // The coach's class calendar in a shop: the day's bookings and classes with the count waiting for
 // the coach, the month's counts per day, and the shop's staff for its coach condition.

@@ -1,14 +1,9 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { AccessError, accessMessages, type AccessGuard, type ShopStanding } from '../access';
-import {
-  bookedClassById,
-  privateBookingView,
-  privateEnd,
-  type BookedClass,
-  type PrivateBookingView,
-} from '../db/tables/booking';
+import { privateBookingView, privateEnd, type PrivateBookingView } from '../db/tables/booking';
 import type { SignedInCoach } from '../protocol';
+import { bookedClassById, type BookedClass } from '../db/tables/schedule';
 
 // What the coach's booking endpoints share: their messages, the rules of a booking's state, the
 // dates as the lists show them, and the guard on a booking or a class of a shop.

@@ -5,7 +5,6 @@ import { accessGuard } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import {
   activeBookingCount,
-  bookedClassById,
   classEnd,
   dateTimeText,
   groupBookingsOfClass,
@@ -39,6 +38,7 @@ import {
   WRITTEN_OFF,
   type BookingRouteOptions,
 } from './booking_common';
+import { bookedClassById } from '../db/tables/schedule';
 
 // What the coach reads of one booking or class: a group class with its members' bookings, the
 // coach's bookable slots of the week ahead, the detail of a booking, and the WeChat code of a class

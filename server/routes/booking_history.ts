@@ -1,13 +1,11 @@
 import { Type } from 'typebox';
 import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
+import { historyMember, historyMembersOfShop } from '../db/tables/booking';
 import {
-  historyMember,
-  historyMembersOfShop,
   historyRows,
   memberPrivateBookingCount,
   memberPrivateBookings,
-  teachingStaffNames,
   type HistoryRow,
 } from '../db/tables/booking_history';
 import { fail, ok } from '../envelope';
@@ -15,6 +13,7 @@ import { Id, IdOrZero, Nullable, Text } from '../schema';
 import { FS, maskTel, minuteText, refuse, two } from './booking_common';
 import { bookingCheckInRoutes, checkInMessages } from './booking_check_ins';
 import { classTypeMessages, privateClassTypeRoutes } from './private_class_types';
+import { teachingStaffNames } from '../db/tables/workbench';
 
 // The shop's booking history with its filter (statuses, class days, a member, course types and
 // coaches) and the pickers' member and coach lists, and one member's private bookings with a coach;

@@ -14,7 +14,7 @@ import {
   type CardPauseRow,
   type CourseCardRow,
 } from '../db/tables/course_cards';
-import { coachNameById } from '../db/tables/platform';
+import { coachName } from '../db/tables/platform';
 import { activeCoursesOfType } from '../db/tables/schedule';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Text } from '../schema';
@@ -122,7 +122,7 @@ export function logCardChange(
   insertCardLog(
     db,
     cardId,
-    encodeURIComponent(coachNameById(db, standing.coachId)),
+    encodeURIComponent(coachName(db, standing.coachId) ?? ''),
     nowText(),
     JSON.stringify(lines.map(([purchaseType, purchaseTypeValue]) => ({ purchaseType, purchaseTypeValue }))),
   );
@@ -179,7 +179,7 @@ function detailOf(db: PlatformContext['db'], card: CourseCardRow) {
   const rule = pauseRuleOfShop(db, card.shop_id);
   const standing = standingPause(pauses);
   const current = standing ?? null;
-  const sale = card.sale_coach_id === null ? '' : coachNameById(db, card.sale_coach_id);
+  const sale = card.sale_coach_id === null ? '' : (coachName(db, card.sale_coach_id) ?? '');
   const allSuspended = pauses.reduce((sum, p) => {
     const start = parseDay(p.start_date);
     const end = parseDay(p.actual_end ?? p.end_date);

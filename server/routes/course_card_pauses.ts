@@ -9,7 +9,7 @@ import {
   pausesOfCard,
   setCardStatus,
 } from '../db/tables/course_cards';
-import { coachNameById } from '../db/tables/platform';
+import { coachName } from '../db/tables/platform';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
 import {
@@ -74,7 +74,7 @@ export function courseCardPauseRoutes(app: PlatformApp, ctx: PlatformContext, ri
     const fee = body.commissionCharge ?? '';
     if (fee !== '' && !(/^\d{1,6}(\.\d{0,2})?$/.test(fee) && Number(fee) > 0))
       return fail(500, courseCardEditorMessages.badFee);
-    const operator = coachNameById(db, standing.coachId);
+    const operator = coachName(db, standing.coachId) ?? '';
     db.transaction(() => {
       insertCardPause(db, {
         card_id: card.id,

@@ -13,7 +13,7 @@ import {
   updateEditedCard,
   type CardOption,
 } from '../db/tables/course_cards';
-import { coachNameById } from '../db/tables/platform';
+import { coachName } from '../db/tables/platform';
 import { coursesOfType, coursesOfTypeAmong } from '../db/tables/schedule';
 import { isShopStaff, teachingStaffAmong, teachingStaffOfShop } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
@@ -143,7 +143,7 @@ function save(db: Db, rights: CardRights, request: FastifyRequest, record: SaveR
   const now = new Date();
   const end = timed && !atFirstUse ? periodEnd(now, record.period ?? 0, record.classPeriod) : null;
   const existing = shopMemberByTel(db, shopId, tel);
-  const updater = coachNameById(db, standing.coachId);
+  const updater = coachName(db, standing.coachId) ?? '';
   const cardId = db.transaction(() => {
     const memberId = existing?.id ?? insertShopMember(db, shopId, realName, tel);
     const id = insertCourseCard(db, {
@@ -247,7 +247,7 @@ function saveExisting(db: Db, rights: CardRights, request: FastifyRequest, recor
       contract_number: (record.contractNO ?? '').trim(),
       remark: record.remark ?? '',
       sale_coach_id: record.saleCoachId ?? null,
-      updater_name: coachNameById(db, standing.coachId),
+      updater_name: coachName(db, standing.coachId) ?? '',
       updated_at: nowText(),
     });
     if (card.lesson_type !== 3) replaceSupportOfCard(db, card.id, options);
@@ -296,7 +296,7 @@ function batchEdit(
     return fail(500, courseCardEditorMessages.wrongBatchKind);
   const addNames = optionNames(db, body.shopId, lessonType, coachMode, addIds);
   if (addNames.size !== addIds.length) return fail(500, courseCardEditorMessages.badSupport);
-  const operator = coachNameById(db, standing.coachId);
+  const operator = coachName(db, standing.coachId) ?? '';
   db.transaction(() => {
     for (const card of changed) {
       const all = card.class_type === 1 || card.class_type === 3;

@@ -14,7 +14,7 @@ import {
   supportOfCard,
   type CourseCardListRow,
 } from '../db/tables/course_cards';
-import { coachNameById } from '../db/tables/platform';
+import { coachName } from '../db/tables/platform';
 import { coursesOfType } from '../db/tables/schedule';
 import { teachingCoachesOfShop } from '../db/tables/workbench';
 import { courseCardEditorRoutes } from './course_card_editor';
@@ -152,7 +152,7 @@ export const courseCardRoutes: RouteModule = (app, ctx) => {
       const refusal = check(row);
       if (refusal) return fail(500, refusal);
     }
-    const updater = coachNameById(db, standing.coachId);
+    const updater = coachName(db, standing.coachId) ?? '';
     db.transaction(() => {
       for (const row of rows) setCardStatusBy(db, row.id, to, updater);
     })();

@@ -5,7 +5,7 @@ import { AccessError, accessGuard, type AccessGuard, type ShopStanding } from '.
 import type { PlatformContext, RouteModule } from '../context';
 import { privateClassTypesOfShop } from '../db/tables/booking_history';
 import { ecardFormById, insertEcard, insertEcardForm } from '../db/tables/ecard_editor';
-import { coverImageForShop, openCoursesOfKind } from '../db/tables/schedule';
+import { activeCoursesOfType, coverImageForShop } from '../db/tables/schedule';
 import { teachingCoachOptions } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
@@ -187,7 +187,7 @@ export function ecardFormOf(db: Database, id: number): Record<string, unknown> {
 
 /** The courses, private class types or coaches a card of this kind and support may name. */
 function optionsFor(db: Database, shopId: number, type: number, support: number): Option[] {
-  if (type === 1 || type === 2) return openCoursesOfKind(db, shopId, type);
+  if (type === 1 || type === 2) return activeCoursesOfType(db, shopId, type);
   if (type === 0 && (support === 3 || support === 4)) return teachingCoachOptions(db, shopId);
   if (type === 0) return privateClassTypesOfShop(db, shopId);
   return [];

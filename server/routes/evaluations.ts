@@ -24,7 +24,7 @@ import {
   type StoredFile,
   type StoredScore,
 } from '../db/tables/evaluations';
-import { coachFaceOfMember, shopNameById } from '../db/tables/platform';
+import { coachFaceOfMember, shopName } from '../db/tables/platform';
 import { coachFaceInShop } from '../db/tables/workbench';
 import { Id, IdOrZero, MAX_ID, REFUSAL, Text, Whole } from '../schema';
 
@@ -130,7 +130,7 @@ export const evaluationRoutes: RouteModule = (app, ctx) => {
       coachId: row.coach_id,
       coachName: coach?.name ?? '',
       shopId: row.shop_id,
-      shopName: shopNameById(db, row.shop_id) ?? '',
+      shopName: shopName(db, row.shop_id) ?? '',
       commentCount: topCommentCount(db, row.id),
       commentList: comments,
       content: row.content,

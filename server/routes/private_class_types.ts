@@ -11,14 +11,13 @@ import {
   replaceClassTypeCoaches,
   setClassTypeKind,
   syncAdaptiveCoachCount,
-  teachingStaffNames,
-  wasStaffOf,
   type ClassTypeListRow,
 } from '../db/tables/booking_history';
 import { fail, ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
 import { FS, refuse } from './booking_common';
+import { teachingStaffNames, isShopStaff } from '../db/tables/workbench';
 
 // The shop's private class types with the coaches who may teach them: the list, the detail, the
 // name check, saving and deleting. Class types are read by the shop's staff and changed by anyone
@@ -142,7 +141,7 @@ export const privateClassTypeRoutes: RouteModule = (app, ctx) => {
     if (!TYPE_NAME.test(name)) return fail(500, classTypeMessages.badName);
     const coachIds = [...new Set(b.coachIds)];
     // The coaches of a part: staff of the shop (one who has left may stay on a type he was given).
-    for (const id of coachIds) if (!wasStaffOf(db, b.shopInfoId, id)) return fail(500, classTypeMessages.noCoach);
+    for (const id of coachIds) if (!isShopStaff(db, b.shopInfoId, id)) return fail(500, classTypeMessages.noCoach);
     if (b.coachType === 2 && coachIds.length === 0) return fail(500, classTypeMessages.noCoachChosen);
     let typeId = b.classCardId;
     if (typeId > 0) {

@@ -8,7 +8,7 @@ import {
   courseEntryPage,
   courseFigures,
   courseNameTaken,
-  coverForShop,
+  coverImageForShop,
   coverGroups,
   coversOfGroup,
   CUSTOM_COVER_GROUP,
@@ -205,8 +205,8 @@ export function scheduleCourseRoutesWith({ now = () => new Date() }: { now?: () 
         new Set(labelIds).size !== labelIds.length
       )
         return fail(500, courseMessages.badLabels);
-      const cover = coverForShop(db, body.picLabel, body.shopId);
-      if (!cover) return fail(500, courseMessages.noCover);
+      const cover = coverImageForShop(db, body.picLabel, body.shopId);
+      if (cover === undefined) return fail(500, courseMessages.noCover);
       if (body.status !== 0 && body.status !== 1) return fail(500, courseMessages.badStatus);
       const dto = body.preferentialDTO;
       let discount: { settingType: number; fen: number; start: string; end: string } | null = null;
@@ -221,7 +221,7 @@ export function scheduleCourseRoutesWith({ now = () => new Date() }: { now?: () 
       if (courseNameTaken(db, body.shopId, body.type, name, body.id)) return fail(500, courseMessages.nameTaken);
       const fields = {
         name,
-        img: cover.img,
+        img: cover,
         duration: body.duration,
         reserve_people: body.reservePeople,
         minimum_number: body.minimumNumber,

@@ -5,7 +5,7 @@ import type { PlatformContext, RouteModule } from '../context';
 import type { SignedInCoach } from '../protocol';
 import { privateBookingsToday } from '../db/tables/booking';
 import { weekRestDays } from '../db/tables/course_settings';
-import { coachMemberByTel, shopNameById } from '../db/tables/platform';
+import { coachMemberByTel, shopName } from '../db/tables/platform';
 import { classesOfCoachToday, restsNotOver } from '../db/tables/schedule';
 import {
   adminAccountById,
@@ -129,7 +129,7 @@ function administered(access: AccessGuard<SignedInCoach>, coach: SignedInCoach):
 export function adminShopDictionary(ctx: PlatformContext, request: FastifyRequest) {
   const access = accessGuard(ctx);
   const shops = [...administered(access, access.requireCoach(request))];
-  return ok(shops.map((id) => ({ id, name: shopNameById(ctx.db, id) as string, refId: 0, status: 0 })));
+  return ok(shops.map((id) => ({ id, name: shopName(ctx.db, id) as string, refId: 0, status: 0 })));
 }
 
 export const shopAdminRoutes: RouteModule = (app, ctx) => {

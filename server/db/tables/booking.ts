@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
-import type { ScheduleEntryRow } from './schedule';
+import { classDayOf, classTimesOfDay, specialRestTypesOn } from './course_settings';
+import { bookedClassesOfCoach, type BookedClass } from './schedule';
 
 // The shops' members and their bookings: private classes booked with a coach (with their arrival,
 // write-off and re-timing state), members' bookings of the timetable's group and small classes, the
@@ -210,16 +211,9 @@ interface PrivateSeed {
 
 /** The coach's segments of a weekday in a shop, as the private booking settings keep them (none on a rest day). */
 function segmentsOf(db: Database, shopId: number, coachId: number, week: number) {
-  const day = db
-    .prepare('SELECT set_interval, rest FROM private_class_set WHERE shop_id = ? AND coach_id = ? AND set_week = ?')
-    .get(shopId, coachId, week) as { set_interval: number | null; rest: number } | undefined;
+  const day = classDayOf(db, shopId, coachId, week);
   if (!day || day.rest === 1) return null;
-  const times = db
-    .prepare(
-      `SELECT set_begin, set_end FROM private_class_set_time WHERE shop_id = ? AND coach_id = ? AND set_week = ?
-        ORDER BY position`,
-    )
-    .all(shopId, coachId, week) as { set_begin: string; set_end: string }[];
+  const times = classTimesOfDay(db, shopId, coachId, week);
   return times.length === 0 ? null : { interval: day.set_interval || 60, times };
 }
 
@@ -229,17 +223,13 @@ const tableExists = (db: Database, name: string): boolean =>
 /** The workdays of the week ahead with their segments, skipping days of a special rest. */
 function workdaysAhead(db: Database, dates: SeedDates, shopId: number, coachId: number) {
   if (!tableExists(db, 'private_class_set') || !tableExists(db, 'coach_special_rest')) return [];
-  const resting = db.prepare(
-    `SELECT 1 FROM coach_special_rest WHERE shop_id = ? AND coach_id = ? AND cancel_datetime IS NULL
-        AND rest_begin_date <= ? AND rest_end_date >= ?`,
-  );
   const days = [];
   for (let offset = 1; offset <= 6; offset++) {
     const day = dates.day(offset);
     const [y, m, d] = day.split('-').map(Number);
     const week = ((new Date(y, m - 1, d).getDay() + 6) % 7) + 1;
     const segments = segmentsOf(db, shopId, coachId, week);
-    if (segments && !resting.get(shopId, coachId, day, day)) days.push({ offset, day, ...segments });
+    if (segments && specialRestTypesOn(db, shopId, coachId, day).length === 0) days.push({ offset, day, ...segments });
   }
   return days;
 }
@@ -613,13 +603,22 @@ export interface MemberFace {
   head_image: string;
 }
 
-const memberFaceStatement = preparedOnce((db: Database) =>
-  db.prepare('SELECT name, tel, head_image FROM shop_member WHERE id = ?'),
-);
+const memberFaceStatements = preparedOnce((db: Database) => ({
+  byId: db.prepare('SELECT id, shop_id, name, tel, head_image FROM shop_member WHERE id = ?'),
+  ofShop: db.prepare('SELECT id, name FROM shop_member WHERE shop_id = ? ORDER BY id'),
+}));
 
 export function memberFaceById(db: Database, memberId: number): MemberFace | undefined {
-  return memberFaceStatement(db).get(memberId) as MemberFace | undefined;
+  return memberFaceStatements(db).byId.get(memberId) as MemberFace | undefined;
 }
+
+/** A member of any shop, with their face. */
+export const historyMember = (db: Database, id: number): (MemberFace & { id: number; shop_id: number }) | undefined =>
+  memberFaceStatements(db).byId.get(id) as (MemberFace & { id: number; shop_id: number }) | undefined;
+
+/** Every member of the shop, deleted ones too, by id: the history's member picker. */
+export const historyMembersOfShop = (db: Database, shopId: number): { id: number; name: string }[] =>
+  memberFaceStatements(db).ofShop.all(shopId) as { id: number; name: string }[];
 
 const memberByTelStatement = preparedOnce((db: Database) =>
   db.prepare('SELECT id, name, tel, head_image FROM shop_member WHERE shop_id = ? AND tel = ? ORDER BY id LIMIT 1'),
@@ -691,23 +690,6 @@ export type PrivateBookingView = PrivateBookingRow & {
   coach_name: string;
 };
 
-/** A class of the schedule with its course's picture. */
-export type BookedClass = Pick<
-  ScheduleEntryRow,
-  | 'id'
-  | 'shop_id'
-  | 'course_id'
-  | 'class_type'
-  | 'class_name'
-  | 'coach_id'
-  | 'coach_real_name'
-  | 'duration'
-  | 'reserve_people'
-  | 'begin_time'
-  | 'booked'
-  | 'qr'
-> & { img: string };
-
 /** A row of group_booking. */
 export interface GroupBookingRow {
   id: number;
@@ -728,27 +710,9 @@ export type GroupBookingView = GroupBookingRow & { member_name: string; member_t
 /** A member's group booking as the overlap check reads it. */
 export type MemberClass = Pick<BookedClass, 'id' | 'class_name' | 'begin_time' | 'duration'>;
 
-/** A teaching staff member of a shop with the coach's face. */
-export interface BookingStaff {
-  coach_id: number;
-  manage_level: number;
-  credentials_scope: number;
-  credentials_name: string;
-  member_id: number;
-  name: string;
-  tel: string;
-  avatar: string;
-  coach_type: number | null;
-  gender: number | null;
-}
-
 const PRIVATE_SELECT = `
   SELECT b.*, m.name AS member_name, m.tel AS member_tel, m.head_image, c.name AS coach_name
     FROM private_booking b JOIN shop_member m ON m.id = b.member_id JOIN coach c ON c.id = b.coach_id`;
-const ENTRY_SELECT = `
-  SELECT e.id, e.shop_id, e.course_id, e.class_type, e.class_name, e.coach_id, e.coach_real_name, e.duration, e.reserve_people,
-         e.begin_time, e.booked, e.qr, c.img
-    FROM schedule_entry e JOIN schedule_course c ON c.id = e.course_id`;
 const GROUP_SELECT = `
   SELECT g.*, m.name AS member_name, m.tel AS member_tel, m.head_image
     FROM group_booking g JOIN shop_member m ON m.id = g.member_id`;
@@ -761,11 +725,6 @@ const coachBookingsStatements = preparedOnce((db: Database) => ({
         AND b.reserved_time >= ? AND b.reserved_time < ? ORDER BY b.reserved_time, b.id`),
   privateOfMember: db.prepare(`${PRIVATE_SELECT} WHERE b.member_id = ? AND b.status IN (0, 3)
         AND b.reserved_time >= ? AND b.reserved_time < ? ORDER BY b.reserved_time`),
-  entryById: db.prepare(`${ENTRY_SELECT} WHERE e.id = ?`),
-  entriesOfDay: db.prepare(`${ENTRY_SELECT} WHERE e.shop_id = ? AND e.begin_time >= ? AND e.begin_time < ?
-      ORDER BY e.begin_time, e.id`),
-  entriesOfCoach: db.prepare(`${ENTRY_SELECT} WHERE e.coach_id = ? AND e.begin_time >= ? AND e.begin_time < ?
-      ORDER BY e.begin_time`),
   groupById: db.prepare(`${GROUP_SELECT} WHERE g.id = ?`),
   groupOfEntry: db.prepare(`${GROUP_SELECT} WHERE g.entry_id = ? ORDER BY g.launch_time, g.id`),
   groupOfMember: db.prepare(`
@@ -773,12 +732,6 @@ const coachBookingsStatements = preparedOnce((db: Database) => ({
        WHERE g.member_id = ? AND g.status = 1 AND e.begin_time >= ? AND e.begin_time < ? ORDER BY e.begin_time`),
   activeOfEntry: db.prepare('SELECT COUNT(*) AS n FROM group_booking WHERE entry_id = ? AND status <> 2'),
   pendingOfEntry: db.prepare('SELECT COUNT(*) AS n FROM group_booking WHERE entry_id = ? AND status = 1'),
-  staff: db.prepare(`
-      SELECT s.coach_id, s.manage_level, s.credentials_scope, s.credentials_name, c.member_id, c.name, c.tel, c.avatar,
-             k.coach_type, k.gender
-        FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
-        LEFT JOIN schedule_coach k ON k.shop_id = s.shop_id AND k.coach_id = s.coach_id
-       WHERE s.shop_id = ? AND s.on_job = 1 AND (s.staff_role & 1) <> 0 ORDER BY s.manage_level DESC, s.coach_id`),
   activeTime: db.prepare('SELECT active_time FROM coach_active_time WHERE shop_id = ? AND coach_id = ?'),
   miniProgram: db.prepare('SELECT is_bind, app_id FROM shop_mini_program WHERE shop_id = ?'),
   setArrive: db.prepare('UPDATE private_booking SET status = ? WHERE id = ?'),
@@ -793,24 +746,11 @@ const coachBookingsStatements = preparedOnce((db: Database) => ({
   cancelGroup: db.prepare(
     'UPDATE group_booking SET status = 2, cancel_time = ?, refund = ? WHERE id = ? AND status = 1',
   ),
-  unbook: db.prepare('UPDATE schedule_entry SET booked = MAX(booked - 1, 0) WHERE id = ?'),
   propose: db.prepare(
     `INSERT INTO booking_replace (booking_id, coach_id, reason, begin_time, end_time, created_at)
        VALUES (?, ?, ?, ?, ?, ?)`,
   ),
   markProposed: db.prepare('UPDATE private_booking SET amended = 1, is_send_update = 1 WHERE id = ?'),
-  weekSetting: db.prepare(
-    `SELECT set_interval, set_preheat_time, rest FROM private_class_set
-        WHERE shop_id = ? AND coach_id = ? AND set_week = ?`,
-  ),
-  weekTimes: db.prepare(
-    `SELECT set_begin, set_end FROM private_class_set_time WHERE shop_id = ? AND coach_id = ? AND set_week = ?
-        ORDER BY position`,
-  ),
-  specialRests: db.prepare(
-    `SELECT rest_type FROM coach_special_rest WHERE shop_id = ? AND coach_id = ? AND cancel_datetime IS NULL
-          AND rest_begin_date <= ? AND rest_end_date >= ?`,
-  ),
 }));
 
 export const privateBookingView = (db: Database, id: number): PrivateBookingView | undefined =>
@@ -832,17 +772,6 @@ export const privateBookingsOfMember = (
   to: string,
 ): PrivateBookingView[] => coachBookingsStatements(db).privateOfMember.all(memberId, from, to) as PrivateBookingView[];
 
-export const bookedClassById = (db: Database, id: number): BookedClass | undefined =>
-  coachBookingsStatements(db).entryById.get(id) as BookedClass | undefined;
-
-/** The shop's classes starting from `from` to before `to`, in time order. */
-export const bookedClassesOfShop = (db: Database, shopId: number, from: string, to: string): BookedClass[] =>
-  coachBookingsStatements(db).entriesOfDay.all(shopId, from, to) as BookedClass[];
-
-/** The classes the coach teaches starting from `from` to before `to`. */
-export const bookedClassesOfCoach = (db: Database, coachId: number, from: string, to: string): BookedClass[] =>
-  coachBookingsStatements(db).entriesOfCoach.all(coachId, from, to) as BookedClass[];
-
 export const groupBookingView = (db: Database, id: number): GroupBookingView | undefined =>
   coachBookingsStatements(db).groupById.get(id) as GroupBookingView | undefined;
 
@@ -861,10 +790,6 @@ export const activeBookingCount = (db: Database, entryId: number): number =>
 /** How many bookings of a class are booked and not yet closed. */
 export const openBookingCount = (db: Database, entryId: number): number =>
   (coachBookingsStatements(db).pendingOfEntry.get(entryId) as { n: number }).n;
-
-/** The shop's teaching staff on the job, managers first. */
-export const bookingStaffOfShop = (db: Database, shopId: number): BookingStaff[] =>
-  coachBookingsStatements(db).staff.all(shopId) as BookingStaff[];
 
 /** When the coach was last active in the shop. */
 export const coachActiveTime = (db: Database, shopId: number, coachId: number): string | undefined =>
@@ -908,11 +833,6 @@ export const cancelPrivateBooking = (db: Database, bookingId: number, at: string
 /** Cancels a booked group booking with its refund. */
 export const cancelGroupBooking = (db: Database, bookingId: number, at: string, refund: string): void => {
   coachBookingsStatements(db).cancelGroup.run(at, refund, bookingId);
-};
-
-/** One booking fewer in a class. */
-export const unbookClass = (db: Database, entryId: number): void => {
-  coachBookingsStatements(db).unbook.run(entryId);
 };
 
 export interface ReplaceProposal {
@@ -963,13 +883,10 @@ const DEFAULT_INTERVAL = 60;
  * afternoon rest. No segment: the coach has set no time that day.
  */
 export function segmentsOfDay(db: Database, shopId: number, coachId: number, day: Date) {
-  const q = coachBookingsStatements(db);
   const week = weekdayOf(day);
-  const setting = q.weekSetting.get(shopId, coachId, week) as
-    { set_interval: number | null; set_preheat_time: number | null; rest: number } | undefined;
-  const times = q.weekTimes.all(shopId, coachId, week) as { set_begin: string; set_end: string }[];
-  const date = dayText(day);
-  const rests = (q.specialRests.all(shopId, coachId, date, date) as { rest_type: number }[]).map((r) => r.rest_type);
+  const setting = classDayOf(db, shopId, coachId, week);
+  const times = classTimesOfDay(db, shopId, coachId, week);
+  const rests = specialRestTypesOn(db, shopId, coachId, dayText(day));
   const wholeDay = setting?.rest === 1 || rests.includes(1);
   const segments: Segment[] = [];
   for (const t of times) {

@@ -355,20 +355,7 @@ export function historyRows(db: Database, f: HistoryFilter): HistoryRow[] {
 /** A member's private booking with the coach's face and the shop's name. */
 export type MemberPrivateBooking = PrivateBookingRow & { coach_name: string; coach_avatar: string; shop_name: string };
 
-/** A teaching coach of a shop by name. */
-export interface StaffName {
-  coach_id: number;
-  name: string;
-}
-
 const historyStatements = preparedOnce((db: Database) => ({
-  member: db.prepare('SELECT id, shop_id, name, tel, head_image FROM shop_member WHERE id = ?'),
-  membersOfShop: db.prepare('SELECT id, name FROM shop_member WHERE shop_id = ? ORDER BY id'),
-  staffOnJob: db.prepare(
-    `SELECT s.coach_id, c.name FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
-      WHERE s.shop_id = ? AND s.on_job = 1 AND (s.staff_role & 1) <> 0 ORDER BY s.manage_level DESC, s.coach_id`,
-  ),
-  staffEver: db.prepare('SELECT on_job FROM workbench_staff WHERE shop_id = ? AND coach_id = ?'),
   memberBookings: db.prepare(
     `SELECT b.*, c.name AS coach_name, c.avatar AS coach_avatar, s.name AS shop_name
        FROM private_booking b JOIN coach c ON c.id = b.coach_id JOIN shop s ON s.id = b.shop_id
@@ -379,26 +366,6 @@ const historyStatements = preparedOnce((db: Database) => ({
     'SELECT COUNT(*) AS n FROM private_booking WHERE shop_id = ? AND coach_id = ? AND member_id = ?',
   ),
 }));
-
-/** A member of any shop, with their face. */
-export const historyMember = (
-  db: Database,
-  id: number,
-): { id: number; shop_id: number; name: string; tel: string; head_image: string } | undefined =>
-  historyStatements(db).member.get(id) as
-    { id: number; shop_id: number; name: string; tel: string; head_image: string } | undefined;
-
-/** Every member of the shop, deleted ones too, by id: the history's member picker. */
-export const historyMembersOfShop = (db: Database, shopId: number): { id: number; name: string }[] =>
-  historyStatements(db).membersOfShop.all(shopId) as { id: number; name: string }[];
-
-/** The shop's teaching staff on the job, managers first. */
-export const teachingStaffNames = (db: Database, shopId: number): StaffName[] =>
-  historyStatements(db).staffOnJob.all(shopId) as StaffName[];
-
-/** Whether the coach is or was on the shop's staff. */
-export const wasStaffOf = (db: Database, shopId: number, coachId: number): boolean =>
-  historyStatements(db).staffEver.get(shopId, coachId) !== undefined;
 
 /** A page of the member's private bookings with the coach in the shop, latest first. */
 export const memberPrivateBookings = (

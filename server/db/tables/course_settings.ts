@@ -197,6 +197,43 @@ const settingStatements = preparedOnce((db: Database) => ({
   ),
 }));
 
+const dayStatements = preparedOnce((db: Database) => ({
+  day: db.prepare(
+    `SELECT set_week, set_interval, set_preheat_time, rest FROM private_class_set
+      WHERE shop_id = ? AND coach_id = ? AND set_week = ?`,
+  ),
+  times: db.prepare(
+    `SELECT set_begin, set_end FROM private_class_set_time WHERE shop_id = ? AND coach_id = ? AND set_week = ?
+      ORDER BY position`,
+  ),
+  restTypes: db.prepare(
+    `SELECT rest_type FROM coach_special_rest WHERE shop_id = ? AND coach_id = ? AND cancel_datetime IS NULL
+      AND rest_begin_date <= ? AND rest_end_date >= ?`,
+  ),
+}));
+
+/** A coach's settings of one weekday (1 Monday to 7 Sunday) in the shop; none where the coach set none. */
+export function classDayOf(db: Database, shopId: number, coachId: number, week: number): ClassDayRow | undefined {
+  return dayStatements(db).day.get(shopId, coachId, week) as ClassDayRow | undefined;
+}
+
+/** A coach's bookable segments of one weekday in the shop, in their order. */
+export function classTimesOfDay(
+  db: Database,
+  shopId: number,
+  coachId: number,
+  week: number,
+): { set_begin: string; set_end: string }[] {
+  return dayStatements(db).times.all(shopId, coachId, week) as { set_begin: string; set_end: string }[];
+}
+
+/** The kinds of the coach's special rests not cancelled that cover the day ('YYYY-MM-DD'): 1 whole day, 2 morning, 3 afternoon. */
+export function specialRestTypesOn(db: Database, shopId: number, coachId: number, day: string): number[] {
+  return (dayStatements(db).restTypes.all(shopId, coachId, day, day) as { rest_type: number }[]).map(
+    (r) => r.rest_type,
+  );
+}
+
 /** A coach's weekday settings in the shop, Monday first. */
 export function classDaysOf(db: Database, shopId: number, coachId: number): ClassDayRow[] {
   return settingStatements(db).days.all(shopId, coachId) as ClassDayRow[];

@@ -49,12 +49,12 @@ export const platformTables: TableModule = {
 export const DEMO_COACH_TEL = '13800138000';
 
 const shopNameStatement = preparedOnce((db) => db.prepare('SELECT name FROM shop WHERE id = ?').pluck());
-/** A shop's name. */
+/** A shop's name; none for no such shop. */
 export const shopName = (db: Database, shopId: number): string | undefined =>
   shopNameStatement(db).get(shopId) as string | undefined;
 
 const coachNameStatement = preparedOnce((db) => db.prepare('SELECT name FROM coach WHERE id = ?').pluck());
-/** A coach's name. */
+/** A coach's name; none for no such coach. */
 export const coachName = (db: Database, coachId: number): string | undefined =>
   coachNameStatement(db).get(coachId) as string | undefined;
 
@@ -172,25 +172,11 @@ const coachByTelStatements = preparedOnce((db: Database) => ({
 export const coachMemberByTel = (db: Database, tel: string): number | undefined =>
   (coachByTelStatements(db).memberByTel.get(tel) as { member_id: number } | undefined)?.member_id;
 
-const coachNameByIdStatement = preparedOnce((db: Database) => db.prepare('SELECT name FROM coach WHERE id = ?'));
-
-/** A coach's name, '' for no such coach. */
-export function coachNameById(db: Database, coachId: number): string {
-  return (coachNameByIdStatement(db).get(coachId) as { name: string } | undefined)?.name ?? '';
-}
-
 const memberOfCoachStatement = preparedOnce((db: Database) => db.prepare('SELECT member_id FROM coach WHERE id = ?'));
 
 /** The account of a coach. */
 export function memberOfCoach(db: Database, coachId: number): number | undefined {
   return (memberOfCoachStatement(db).get(coachId) as { member_id: number } | undefined)?.member_id;
-}
-
-const shopNameByIdStatement = preparedOnce((db: Database) => db.prepare('SELECT name FROM shop WHERE id = ?'));
-
-/** A shop's name. */
-export function shopNameById(db: Database, shopId: number): string | undefined {
-  return (shopNameByIdStatement(db).get(shopId) as { name: string } | undefined)?.name;
 }
 
 const coachByMemberStatement = preparedOnce((db: Database) =>

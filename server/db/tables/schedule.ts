@@ -406,19 +406,6 @@ const coverStatements = preparedOnce((db: Database) => ({
 export const coverImageForShop = (db: Database, id: number, shopId: number): string | undefined =>
   (coverStatements(db).coverForShop.get(id, shopId) as { img: string } | undefined)?.img;
 
-/** A course's id and name. */
-export type CourseOption = { id: number; name: string };
-
-const courseOptionStatements = preparedOnce((db: Database) => ({
-  openCoursesOfKind: db.prepare(
-    'SELECT id, name FROM schedule_course WHERE shop_id = ? AND class_type = ? AND status = 1',
-  ),
-}));
-
-/** The shop's open courses of a class type (1 group, 2 small group). */
-export const openCoursesOfKind = (db: Database, shopId: number, classType: number): CourseOption[] =>
-  courseOptionStatements(db).openCoursesOfKind.all(shopId, classType) as CourseOption[];
-
 const coverByImageStatements = preparedOnce((db: Database) => ({
   coverByImage: db.prepare('SELECT id FROM cover_pic WHERE img = ? AND (shop_id IS NULL OR shop_id = ?) LIMIT 1'),
 }));
@@ -438,6 +425,9 @@ const courseNameStatements = preparedOnce((db: Database) => ({
   activeOfType: db.prepare(
     'SELECT id, name FROM schedule_course WHERE shop_id = ? AND class_type = ? AND status = 1 ORDER BY id',
   ),
+  amongOfType: db.prepare(
+    'SELECT id, name FROM schedule_course WHERE shop_id = ? AND class_type = ? AND id IN (SELECT value FROM json_each(?))',
+  ),
 }));
 
 /** The shop's courses of a class type (1 group, 2 small class). */
@@ -445,18 +435,14 @@ export function coursesOfType(db: Database, shopId: number, classType: number): 
   return courseNameStatements(db).ofType.all(shopId, classType) as CourseName[];
 }
 
-/** The shop's courses of a class type that are on offer. */
+/** The shop's courses of a class type (1 group, 2 small class) that are on offer. */
 export function activeCoursesOfType(db: Database, shopId: number, classType: number): CourseName[] {
   return courseNameStatements(db).activeOfType.all(shopId, classType) as CourseName[];
 }
 
 /** The shop's courses of a class type among the ids. */
 export function coursesOfTypeAmong(db: Database, shopId: number, classType: number, ids: number[]): CourseName[] {
-  return db
-    .prepare(
-      `SELECT id, name FROM schedule_course WHERE shop_id = ? AND class_type = ? AND id IN (${ids.map(() => '?').join(',')})`,
-    )
-    .all(shopId, classType, ...ids) as CourseName[];
+  return courseNameStatements(db).amongOfType.all(shopId, classType, JSON.stringify(ids)) as CourseName[];
 }
 
 /** A row of schedule_course: a course template. */
@@ -565,7 +551,6 @@ const templateStatements = preparedOnce((db: Database) => ({
   discount: db.prepare('SELECT * FROM schedule_course_discount WHERE course_id = ?'),
   labels: db.prepare('SELECT id, name FROM class_label ORDER BY position'),
   nameTaken: db.prepare('SELECT 1 FROM schedule_course WHERE shop_id = ? AND class_type = ? AND name = ? AND id <> ?'),
-  coverFor: db.prepare('SELECT * FROM cover_pic WHERE id = ? AND (shop_id IS NULL OR shop_id = ?)'),
   groups: db.prepare('SELECT id, label FROM cover_group ORDER BY position'),
   picsOf: db.prepare(
     'SELECT id, img FROM cover_pic WHERE group_id = ? AND (shop_id IS NULL OR shop_id = ?) ORDER BY id',
@@ -618,11 +603,6 @@ export function classLabels(db: Database): { id: number; name: string }[] {
 /** Whether another course of the shop and type has the name. */
 export function courseNameTaken(db: Database, shopId: number, classType: number, name: string, exceptId: number) {
   return templateStatements(db).nameTaken.get(shopId, classType, name, exceptId) !== undefined;
-}
-
-/** A cover picture the shop may use: the library's or its own. */
-export function coverForShop(db: Database, coverId: number, shopId: number): { img: string } | undefined {
-  return templateStatements(db).coverFor.get(coverId, shopId) as { img: string } | undefined;
 }
 
 /** The cover library's groups, in their order. */
@@ -842,6 +822,53 @@ const TIMETABLE_ENTRY = `SELECT e.*, s.on_job, c.avatar AS head_image, k.img FRO
 const TIMETABLE_COACH = `SELECT c.id, c.name, c.avatar, s.private_class, s.small_class, s.team_class, k.coach_type, k.gender
   FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
   LEFT JOIN schedule_coach k ON k.shop_id = s.shop_id AND k.coach_id = s.coach_id`;
+
+/** A class of the schedule with its course's picture. */
+export type BookedClass = Pick<
+  ScheduleEntryRow,
+  | 'id'
+  | 'shop_id'
+  | 'course_id'
+  | 'class_type'
+  | 'class_name'
+  | 'coach_id'
+  | 'coach_real_name'
+  | 'duration'
+  | 'reserve_people'
+  | 'begin_time'
+  | 'booked'
+  | 'qr'
+> & { img: string };
+
+const BOOKED_CLASS = `
+  SELECT e.id, e.shop_id, e.course_id, e.class_type, e.class_name, e.coach_id, e.coach_real_name, e.duration, e.reserve_people,
+         e.begin_time, e.booked, e.qr, c.img
+    FROM schedule_entry e JOIN schedule_course c ON c.id = e.course_id`;
+
+const bookedClassStatements = preparedOnce((db: Database) => ({
+  byId: db.prepare(`${BOOKED_CLASS} WHERE e.id = ?`),
+  ofDay: db.prepare(`${BOOKED_CLASS} WHERE e.shop_id = ? AND e.begin_time >= ? AND e.begin_time < ?
+      ORDER BY e.begin_time, e.id`),
+  ofCoach: db.prepare(`${BOOKED_CLASS} WHERE e.coach_id = ? AND e.begin_time >= ? AND e.begin_time < ?
+      ORDER BY e.begin_time`),
+  unbook: db.prepare('UPDATE schedule_entry SET booked = MAX(booked - 1, 0) WHERE id = ?'),
+}));
+
+export const bookedClassById = (db: Database, id: number): BookedClass | undefined =>
+  bookedClassStatements(db).byId.get(id) as BookedClass | undefined;
+
+/** The shop's classes starting from `from` to before `to`, in time order. */
+export const bookedClassesOfShop = (db: Database, shopId: number, from: string, to: string): BookedClass[] =>
+  bookedClassStatements(db).ofDay.all(shopId, from, to) as BookedClass[];
+
+/** The classes the coach teaches starting from `from` to before `to`. */
+export const bookedClassesOfCoach = (db: Database, coachId: number, from: string, to: string): BookedClass[] =>
+  bookedClassStatements(db).ofCoach.all(coachId, from, to) as BookedClass[];
+
+/** One booking fewer in a class. */
+export const unbookClass = (db: Database, entryId: number): void => {
+  bookedClassStatements(db).unbook.run(entryId);
+};
 
 const timetableStatements = preparedOnce((db: Database) => ({
   byId: db.prepare(`${TIMETABLE_ENTRY} WHERE e.id = ?`),

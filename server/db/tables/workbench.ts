@@ -524,3 +524,44 @@ export function coachFaceInShop(
   return coachInShopStatement(db).get(shopId, coachId) as
     { name: string; avatar: string; credentials_scope: number | null; credentials_name: string | null } | undefined;
 }
+
+/** A teaching staff member of a shop with the coach's face. */
+export interface BookingStaff {
+  coach_id: number;
+  manage_level: number;
+  credentials_scope: number;
+  credentials_name: string;
+  member_id: number;
+  name: string;
+  tel: string;
+  avatar: string;
+  coach_type: number | null;
+  gender: number | null;
+}
+
+/** A teaching coach of a shop by name. */
+export interface StaffName {
+  coach_id: number;
+  name: string;
+}
+
+const teachingStaffStatements = preparedOnce((db: Database) => ({
+  teaching: db.prepare(`
+      SELECT s.coach_id, s.manage_level, s.credentials_scope, s.credentials_name, c.member_id, c.name, c.tel, c.avatar,
+             k.coach_type, k.gender
+        FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
+        LEFT JOIN schedule_coach k ON k.shop_id = s.shop_id AND k.coach_id = s.coach_id
+       WHERE s.shop_id = ? AND s.on_job = 1 AND (s.staff_role & 1) <> 0 ORDER BY s.manage_level DESC, s.coach_id`),
+  names: db.prepare(
+    `SELECT s.coach_id, c.name FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
+      WHERE s.shop_id = ? AND s.on_job = 1 AND (s.staff_role & 1) <> 0 ORDER BY s.manage_level DESC, s.coach_id`,
+  ),
+}));
+
+/** The shop's teaching staff on the job, managers first. */
+export const bookingStaffOfShop = (db: Database, shopId: number): BookingStaff[] =>
+  teachingStaffStatements(db).teaching.all(shopId) as BookingStaff[];
+
+/** The shop's teaching staff on the job by name, managers first. */
+export const teachingStaffNames = (db: Database, shopId: number): StaffName[] =>
+  teachingStaffStatements(db).names.all(shopId) as StaffName[];
