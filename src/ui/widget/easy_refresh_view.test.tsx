@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshController } from '../bloc/refresh_controller';
 import { EasyRefreshView } from './easy_refresh_view';
 
@@ -32,6 +32,59 @@ describe('EasyRefreshView', () => {
     expect(screen.getByText('别拉了！我也是有底线的啊~')).toBeTruthy();
     await act(async () => controller.resetLoadState());
     expect(screen.getByText('加载更多数据')).toBeTruthy();
+  });
+
+  describe('on a screen that lays out (844 px high)', () => {
+    const SCREEN = 844;
+    // The simulated document lays nothing out: the page and the list's scrolling area get the
+    // phone's height, the rows 60, 90 or 120 px in turn.
+    const ROW = (index: number) => 60 + (index % 3) * 30;
+    beforeEach(() => {
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+        const index = this.dataset.index;
+        return DOMRect.fromRect({ height: index === undefined ? 0 : ROW(Number(index)) });
+      });
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        return this === document.documentElement || this.classList.contains('qor-easy-refresh') ? SCREEN : 0;
+      });
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    const rows = (count: number) =>
+      Array.from({ length: count }, (_, i) => (
+        <p key={i} data-testid="row">
+          学员{i}
+        </p>
+      ));
+    const shown = () => screen.getAllByTestId('row').map((row) => row.textContent);
+
+    it('holds only the rows near the screen, however many are loaded, and the load footer at the end', async () => {
+      const controller = new RefreshController();
+      const view = (count: number) => (
+        <EasyRefreshView
+          slivers={rows(count)}
+          empty={false}
+          controller={controller}
+          loadCallBack={() => new Promise(() => undefined)}
+        />
+      );
+      const { rerender, container } = render(view(20));
+      const few = shown().length;
+      expect(shown()[0]).toBe('学员0');
+      expect(few).toBeLessThan(20);
+      rerender(view(2000));
+      expect(shown()).toHaveLength(few);
+      expect(screen.getByText('加载更多数据')).toBeTruthy();
+
+      const scroller = container.querySelector<HTMLElement>('.qor-easy-refresh')!;
+      // Halfway down: the rows not drawn yet count at their estimate until they are measured.
+      scroller.scrollTop = 100_000;
+      await act(async () => void scroller.dispatchEvent(new Event('scroll')));
+      const indexes = shown().map((text) => Number(text?.slice(2)));
+      expect(indexes[0]).toBeGreaterThan(500);
+      expect(indexes).toEqual(indexes.map((_, i) => indexes[0] + i));
+      expect(shown().length).toBeLessThan(few + 10);
+    });
   });
 
   it('without a load callback there is no load footer and nothing is loaded', () => {

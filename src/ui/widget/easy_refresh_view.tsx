@@ -2,7 +2,8 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { firstValueFrom, filter } from 'rxjs';
 import { SeededPageStream } from '../../common/bloc/page_stream';
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import { useCallback, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { StaticColor } from '../../common/style/static_color';
 import { useObservable } from '../bloc/stream_builder';
 import type { RefreshController, RefreshControllerState } from '../bloc/refresh_controller';
@@ -11,6 +12,10 @@ import { buildIcon } from '../util/view_util_pictures';
 import { PluginType } from '../util/plugin_type';
 
 const HEADER_EXTENT = 60;
+/** A row's height until it is measured. */
+const ESTIMATED_ROW = 120;
+/** Rows built beyond each end of the screen. */
+const OVERSCAN = 6;
 const TRIGGER_DISTANCE = 70;
 const footerColor = 'rgba(65, 66, 86, 0.3)';
 
@@ -89,9 +94,48 @@ export interface EasyRefreshViewProps {
 const idleState: RefreshControllerState = { noMore: false, refreshesEnded: 0, loadsEnded: 0 };
 const idleStream = new SeededPageStream(idleState);
 
+/** A document that lays nothing out (a simulated one) has no screen to fill: every row is built. */
+const laysOut = () => document.documentElement.clientHeight > 0;
+
 /**
- * The app's paged pull-to-refresh list. Items far off screen are skipped by the browser's
- * rendering (content-visibility), so long lists stay light.
+ * The rows near the screen of the scrolling area, each measured as it is drawn; the rows above and
+ * below stand as empty space of their measured (or estimated) height, so the scroll bar, the load
+ * footer and a sticky section behave as with every row present.
+ */
+function WindowedSlivers({ slivers, scroller }: { slivers: ReactNode[]; scroller: HTMLDivElement }): ReactNode {
+  const virtualizer = useVirtualizer({
+    count: slivers.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ESTIMATED_ROW,
+    overscan: OVERSCAN,
+    useFlushSync: false,
+    // A row of a hidden page measures 0: it keeps the height it had.
+    measureElement: (element, _entry, instance) => {
+      const index = instance.indexFromElement(element);
+      if (element instanceof HTMLElement && element.offsetParent === null)
+        return instance.measurementsCache[index]?.size ?? ESTIMATED_ROW;
+      return element.getBoundingClientRect().height;
+    },
+  });
+  const rows: ReactNode[] = [];
+  let end = 0;
+  for (const item of virtualizer.getVirtualItems()) {
+    if (item.start > end) rows.push(<div key={`gap-${item.index}`} aria-hidden style={{ height: item.start - end }} />);
+    rows.push(
+      <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} style={{ display: 'flow-root' }}>
+        {slivers[item.index]}
+      </div>,
+    );
+    end = item.end;
+  }
+  const total = virtualizer.getTotalSize();
+  if (total > end) rows.push(<div key="gap-end" aria-hidden style={{ height: total - end }} />);
+  return rows;
+}
+
+/**
+ * The app's paged pull-to-refresh list. Only the rows near the screen are in the document, whatever
+ * has been loaded, so long lists stay light.
  */
 export function EasyRefreshView({
   slivers,
@@ -105,6 +149,15 @@ export function EasyRefreshView({
   scrollController,
 }: EasyRefreshViewProps): ReactNode {
   const state = useObservable(controller?.stateStream ?? idleStream, controller?.state ?? idleState);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const scrollRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      setScroller(element);
+      if (typeof scrollController === 'function') scrollController(element);
+      else if (scrollController) scrollController.current = element;
+    },
+    [scrollController],
+  );
 
   const onRefresh = async () => {
     controller?.resetLoadState();
@@ -120,11 +173,15 @@ export function EasyRefreshView({
     (emptyView ?? <div />)
   ) : (
     <>
-      {slivers.map((sliver, index) => (
-        <div key={index} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}>
-          {sliver}
-        </div>
-      ))}
+      {scroller && laysOut() ? (
+        <WindowedSlivers slivers={slivers} scroller={scroller} />
+      ) : (
+        slivers.map((sliver, index) => (
+          <div key={index} style={{ display: 'flow-root' }}>
+            {sliver}
+          </div>
+        ))
+      )}
       {loadCallBack && (
         <InfiniteScroll
           hasMore={!state.noMore}
@@ -139,7 +196,7 @@ export function EasyRefreshView({
 
   return (
     // A scrolling area takes the focus, so a keyboard can scroll it when nothing inside can be focused.
-    <div className="qor-easy-refresh" ref={scrollController} tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
+    <div className="qor-easy-refresh" ref={scrollRef} tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
       <PullToRefresh
         disabled={noRefresh}
         headHeight={HEADER_EXTENT}
