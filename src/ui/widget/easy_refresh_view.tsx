@@ -196,7 +196,14 @@ export function EasyRefreshView({
 
   return (
     // A scrolling area takes the focus, so a keyboard can scroll it when nothing inside can be focused.
-    <div className="qor-easy-refresh" ref={scrollRef} tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
+    // data-rows: the rows the list holds, those outside the document among them.
+    <div
+      className="qor-easy-refresh"
+      ref={scrollRef}
+      tabIndex={0}
+      data-rows={empty ? 0 : slivers.length}
+      style={{ height: '100%', overflowY: 'auto' }}
+    >
       <PullToRefresh
         disabled={noRefresh}
         headHeight={HEADER_EXTENT}
