@@ -68,10 +68,10 @@ describe('EasyRefreshView', () => {
           loadCallBack={() => new Promise(() => undefined)}
         />
       );
-      const { rerender, container } = render(view(20));
+      const { rerender, container } = render(view(40));
       const few = shown().length;
       expect(shown()[0]).toBe('学员0');
-      expect(few).toBeLessThan(20);
+      expect(few).toBeLessThan(40);
       rerender(view(2000));
       expect(shown()).toHaveLength(few);
       expect(screen.getByText('加载更多数据')).toBeTruthy();

@@ -14,6 +14,8 @@ import { PluginType } from '../util/plugin_type';
 const HEADER_EXTENT = 60;
 /** A row's height until it is measured. */
 const ESTIMATED_ROW = 120;
+/** Lists of up to this many rows keep them all in the document (a page's body, a short list). */
+const WINDOW_FROM = 30;
 /** Rows built beyond each end of the screen. */
 const OVERSCAN = 6;
 const TRIGGER_DISTANCE = 70;
@@ -173,7 +175,7 @@ export function EasyRefreshView({
     (emptyView ?? <div />)
   ) : (
     <>
-      {scroller && laysOut() ? (
+      {scroller && slivers.length > WINDOW_FROM && laysOut() ? (
         <WindowedSlivers slivers={slivers} scroller={scroller} />
       ) : (
         slivers.map((sliver, index) => (
