@@ -5,11 +5,12 @@ import globals from 'globals';
 import fs from 'node:fs';
 import path from 'node:path';
 import prettierConfig from 'eslint-config-prettier';
-import featureImportsAllowed from './eslint.feature_imports_allowed.js';
 
 // Layers of the app, lowest first. A layer may import only from the layers before it (and itself);
 // src/host is the stand-in for the native host and may be used by every layer; nothing in src/
-// imports the local platform in server/. src/domain holds what two page features share.
+// imports the local platform in server/. src/domain holds what two page features share. The colour
+// sheet (src/common/style/static_color.ts, which imports nothing) is read by every layer, the host's
+// pages too.
 const layers = [
   ['config', 'host'],
   ['common'],
@@ -22,6 +23,7 @@ const layers = [
 ];
 
 const srcDir = path.resolve(import.meta.dirname, 'src');
+const colourSheet = path.join(srcDir, 'common', 'style', 'static_color');
 const serverDir = path.resolve(import.meta.dirname, 'server');
 
 function layerOf(dir) {
@@ -44,7 +46,7 @@ export const importsPointDown = {
         context.report({ node, message: 'The app never imports the local platform.' });
         return;
       }
-      if (!target.startsWith(srcDir + path.sep)) return;
+      if (!target.startsWith(srcDir + path.sep) || target === colourSheet) return;
       const dir = path.relative(srcDir, target).split(path.sep)[0];
       const to = layerOf(dir);
       if (from >= 0 && to > from) {
@@ -65,8 +67,7 @@ export const importsPointDown = {
 
 // Features stand alone: a file in one folder of src/page imports no other folder of src/page, and
 // a folder of src/common_pages none of its siblings; what two of them share lives in src/domain. Every
-// import counts, types included. The edges that still break the rule are listed, file to file, in
-// eslint.feature_imports_allowed.js; that list only shrinks.
+// import counts, types included.
 
 /** The folders whose subfolders stand alone. */
 const featureAreas = ['page', 'common_pages'];
@@ -79,7 +80,6 @@ export const featuresStandAlone = {
         type: 'object',
         properties: {
           root: { type: 'string' },
-          allowed: { type: 'array', items: { type: 'string' } },
         },
         additionalProperties: false,
       },
@@ -87,7 +87,6 @@ export const featuresStandAlone = {
   },
   create(context) {
     const src = context.options[0]?.root ?? srcDir;
-    const allowed = new Set(context.options[0]?.allowed ?? featureImportsAllowed);
     const file = context.filename;
     const named = (f) => path.relative(path.dirname(src), f).split(path.sep).join('/');
     /** 'page/<folder>' for a file inside a folder of a feature area, else undefined. */
@@ -106,7 +105,6 @@ export const featuresStandAlone = {
       const to = featureOf(target, false);
       if (!to || to === from || to.split('/')[0] !== from.split('/')[0]) return;
       const edge = `${named(file)} -> ${named(target)}`;
-      if (allowed.has(edge)) return;
       context.report({
         node,
         message: `Features stand alone: ${edge} reaches from ${from} into ${to}. Move what both need into src/domain, or open the other page by its route name.`,
@@ -307,6 +305,53 @@ export const noImportCircle = {
   },
 };
 
+// An entity's fields are written once, in the table of `entity(typeName, table)` that its class
+// extends; the field types follow from it. A `declare`d field in such a class would repeat a table
+// field (or name one the table lacks, which JSON never fills), and a class field named like a table
+// field would overwrite what was read.
+export const entityFieldsOnce = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    function check(node) {
+      const base = node.superClass;
+      if (!base || base.type !== 'CallExpression' || base.callee.type !== 'Identifier' || base.callee.name !== 'entity')
+        return;
+      const table = base.arguments[1];
+      const keys = new Set(
+        table && table.type === 'ObjectExpression'
+          ? table.properties
+              .filter((p) => p.type === 'Property')
+              .map((p) => (p.key.type === 'Identifier' ? p.key.name : String(p.key.value)))
+          : [],
+      );
+      for (const member of node.body.body) {
+        if (member.type !== 'PropertyDefinition' || member.static || member.computed) continue;
+        const name = member.key.type === 'Identifier' ? member.key.name : String(member.key.value);
+        if (member.declare)
+          context.report({
+            node: member,
+            message: `'${name}' is declared on the entity class; its field belongs in the table of entity(), once, where its type comes from.`,
+          });
+        else if (keys.has(name))
+          context.report({
+            node: member,
+            message: `'${name}' is a field of the entity's table; a class field of that name would overwrite what was read.`,
+          });
+      }
+    }
+    return {
+      ClassDeclaration: check,
+      ClassExpression: check,
+      'CallExpression[callee.name="declareEntity"]'(node) {
+        context.report({
+          node,
+          message: 'Declare an entity as `class X extends entity(typeName, table) {}`, so its fields are written once.',
+        });
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'data/**', 'e2e/.out/**'] },
   js.configs.recommended,
@@ -330,6 +375,11 @@ export default tseslint.config(
       layers: { rules: { 'imports-point-down': importsPointDown, 'features-stand-alone': featuresStandAlone } },
     },
     rules: { 'layers/imports-point-down': 'error', 'layers/features-stand-alone': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'bench/**/*.ts'],
+    plugins: { entities: { rules: { 'fields-once': entityFieldsOnce } } },
+    rules: { 'entities/fields-once': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],

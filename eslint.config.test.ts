@@ -3,20 +3,18 @@ import os from 'node:os';
 import path from 'node:path';
 import { RuleTester, type Rule } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, it } from 'vitest';
 
 // The lint rules against import circles (over a tiny tree of its own on disk) and against imports
 // from one feature into another.
 
 const configFile = path.resolve(import.meta.dirname, 'eslint.config.js');
-const { noImportCircle, featuresStandAlone, importsPointDown } = (await import(configFile)) as {
+const { noImportCircle, featuresStandAlone, importsPointDown, entityFieldsOnce } = (await import(configFile)) as {
   noImportCircle: Rule.RuleModule;
   featuresStandAlone: Rule.RuleModule;
   importsPointDown: Rule.RuleModule;
+  entityFieldsOnce: Rule.RuleModule;
 };
-const { default: featureImportsAllowed } = (await import(
-  path.resolve(import.meta.dirname, 'eslint.feature_imports_allowed.js')
-)) as { default: string[] };
 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'import-circle-'));
 afterAll(() => fs.rmSync(tmp, { recursive: true, force: true }));
@@ -87,12 +85,12 @@ tester.run('no-import-circle', noImportCircle, {
 });
 
 // Features stand alone: a folder of src/page imports no other, nor a folder of src/common_pages its
-// siblings; the layers below and src/domain are open to them, and a listed edge is let through.
+// siblings; the layers below and src/domain are open to them.
 const src = path.join(tmp, 'app', 'src');
-const inFeature = (file: string, code: string, allowed: string[] = []) => ({
+const inFeature = (file: string, code: string) => ({
   code,
   filename: path.join(src, file),
-  options: [{ root: src, allowed }],
+  options: [{ root: src }],
 });
 const across = /^Features stand alone: /;
 
@@ -106,9 +104,6 @@ tester.run('features-stand-alone', featuresStandAlone, {
     inFeature('common_pages/shop/view/v.tsx', "import { s } from '../bloc/s';\nimport { p } from '../../../page/x/y';"),
     inFeature('domain/shop/b.ts', "import { w } from '../../page/workbench/w';"),
     inFeature('app/routes.ts', "import { m } from '../page/mine/mine_page';\nimport { w } from '../page/workbench/w';"),
-    inFeature('page/mine/view/v.tsx', "import { w } from '../../workbench/bloc/w';", [
-      'src/page/mine/view/v.tsx -> src/page/workbench/bloc/w',
-    ]),
   ],
   invalid: [
     ["import { w } from '../../workbench/bloc/w';", 'src/page/mine/view/v.tsx -> src/page/workbench/bloc/w'],
@@ -117,7 +112,7 @@ tester.run('features-stand-alone', featuresStandAlone, {
     ["const w = () => import('../../workbench/w');", 'src/page/mine/view/v.tsx -> src/page/workbench/w'],
   ]
     .map(([code, edge]) => ({
-      ...inFeature('page/mine/view/v.tsx', code, ['src/page/mine/view/other.tsx -> src/page/workbench/bloc/w']),
+      ...inFeature('page/mine/view/v.tsx', code),
       errors: [{ message: new RegExp(`${across.source}${edge.replace(/[./]/g, '\\$&')} reaches`) }],
     }))
     .concat({
@@ -132,34 +127,47 @@ tester.run('imports-point-down', importsPointDown, {
   valid: [
     inApp('domain/shop/s.ts', "import { ui } from '../../ui';\nimport { c } from '../../common/c';"),
     inApp('page/mine/m.ts', "import { s } from '../../domain/shop/s';"),
+    // The colour sheet is read by every layer, the host's pages too.
+    inApp('host/h.ts', "import { StaticColor } from '../common/style/static_color';"),
   ],
   invalid: [
-    ["import { p } from '../../page/mine/m';", 'page'],
-    ["import { a } from '../../app/routes';", 'app'],
-    ["import { c } from '../../common_pages/shop/c';", 'common_pages'],
-  ].map(([code, dir]) => ({
-    ...inApp('domain/shop/s.ts', code),
-    errors: [{ message: `Imports point downwards: domain may not import ${dir}.` }],
-  })),
+    {
+      ...inApp('host/h.ts', "import { ColorUtil } from '../common/style/color_util';"),
+      errors: [{ message: 'Imports point downwards: config/host may not import common.' }],
+    },
+    ...[
+      ["import { p } from '../../page/mine/m';", 'page'],
+      ["import { a } from '../../app/routes';", 'app'],
+      ["import { c } from '../../common_pages/shop/c';", 'common_pages'],
+    ].map(([code, dir]) => ({
+      ...inApp('domain/shop/s.ts', code),
+      errors: [{ message: `Imports point downwards: domain may not import ${dir}.` }],
+    })),
+  ],
 });
 
-describe('the list of imports still allowed between features', () => {
-  const repo = import.meta.dirname;
-  const specifiers = /(?:from|import)\s*\(?\s*['"](\.[^'"]+)['"]/g;
-  it('holds only edges that still exist, so it shrinks as they go', () => {
-    const stale = featureImportsAllowed.filter((edge) => {
-      const [from, to] = edge.split(' -> ');
-      const file = path.join(repo, from);
-      if (!fs.existsSync(file)) return true;
-      const targets = [...fs.readFileSync(file, 'utf8').matchAll(specifiers)].map(([, spec]) =>
-        path
-          .relative(repo, path.resolve(path.dirname(file), spec))
-          .split(path.sep)
-          .join('/'),
-      );
-      return !targets.includes(to);
-    });
-    expect(stale).toEqual([]);
-    expect(new Set(featureImportsAllowed).size).toBe(featureImportsAllowed.length);
-  });
+// An entity's fields are written once, in its table.
+tester.run('fields-once', entityFieldsOnce, {
+  valid: [
+    "class A extends entity('A', { id: Field.int('id') }) { isSelected = false; get label() { return ''; } }",
+    'class B extends JsonEntity { declare id: number; }',
+  ],
+  invalid: [
+    {
+      code: "class A extends entity('A', { id: Field.int('id') }) { declare id: number | null; }",
+      errors: [{ message: /^'id' is declared on the entity class/ }],
+    },
+    {
+      code: "class A extends entity('A', { ...pageFields }) { declare total: number | null; }",
+      errors: [{ message: /^'total' is declared on the entity class/ }],
+    },
+    {
+      code: "class A extends entity('A', { id: Field.int('id') }) { id = 0; }",
+      errors: [{ message: /^'id' is a field of the entity's table/ }],
+    },
+    {
+      code: "declareEntity(A, 'A', { id: Field.int('id') });",
+      errors: [{ message: /^Declare an entity as/ }],
+    },
+  ],
 });

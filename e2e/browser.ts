@@ -95,10 +95,30 @@ async function noteUpgradeAnswer(response: Response): Promise<void> {
 /** Whether each answer of the page's workbench to its upgrade ask offered the upgrade, oldest first. */
 export const upgradeAnswersOf = (page: Page): readonly boolean[] => upgradeAnswers.get(page) ?? [];
 
-/** A phone context whose user has already agreed to the privacy policy, so no start shows the consent. */
+/**
+ * Taps the splash's skip label on every start of the app in the context once the consent is stored,
+ * as a person who knows the start picture does, so that a start does not wait out the splash's three
+ * seconds. The tap is repeated while the splash shows, since one that comes before the splash has
+ * set up its countdown does nothing. For contexts whose journeys are not about the splash.
+ */
+export async function skipSplash(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const tap = () => {
+      if (localStorage.getItem('CapacitorStorage.showPolicy') !== 'true') return;
+      document.querySelector<HTMLElement>('[data-testid="splash"] .qor-splash-skip')?.click();
+    };
+    new MutationObserver(tap).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/**
+ * A phone context whose user has already agreed to the privacy policy, so no start shows the consent,
+ * and whose starts skip the splash.
+ */
 export async function consentedPhoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
   const context = await phoneContext(browser, baseURL);
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.showPolicy', 'true'));
+  await skipSplash(context);
   return context;
 }
 
@@ -146,14 +166,16 @@ export const visiblePage = (page: Page) => page.locator('.qor-host-page:not([hid
 /**
  * Saves a screenshot under e2e/.out/ for a look by hand, once the page has stopped moving: the
  * screen is taken until two takes in a row are the same (a sheet that still slides, a fade), at
- * most a few times.
+ * most a few times. It is taken at the phone's size in CSS pixels (390 x 844), a quarter of the
+ * device pixels, which takes the browser a third of the time.
  */
 export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = path.resolve(import.meta.dirname, '.out');
   fs.mkdirSync(dir, { recursive: true });
-  let last = await page.screenshot();
-  for (let take = 0; take < 8; take++) {
-    const next = await page.screenshot();
+  const take = () => page.screenshot({ scale: 'css' });
+  let last = await take();
+  for (let again = 0; again < 8; again++) {
+    const next = await take();
     if (next.equals(last)) break;
     last = next;
   }

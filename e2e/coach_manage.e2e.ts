@@ -13,10 +13,14 @@ const BINJIANG = '青杉鹿健身·滨江店';
 
 const rows = (page: Page) => visiblePage(page).getByTestId('staff-row');
 const row = (page: Page, name: string) => rows(page).filter({ has: page.getByRole('button', { name, exact: true }) });
+/**
+ * The names of the rows shown. A row can go while it is read (the list redraws after a search or a
+ * filter): its read gives up after a second, so that a poll looks again instead of waiting for it.
+ */
 const names = async (page: Page) =>
-  (await rows(page).all()).length === 0
-    ? []
-    : Promise.all((await rows(page).all()).map((r) => r.getByRole('button').first().getAttribute('aria-label')));
+  Promise.all(
+    (await rows(page).all()).map((r) => r.getByRole('button').first().getAttribute('aria-label', { timeout: 1000 })),
+  );
 
 /** Swipes a row to the left so that its two buttons show. */
 async function swipeOpen(page: Page, target: Locator): Promise<void> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
-import { pickWorkbenchShop, signedInPage, useOwnPlatform } from './own_platform';
+import { pickWorkbenchShop, signedInHomePage, useOwnPlatform } from './own_platform';
 import { longPress, pastTapGuard, quietFor, toast } from './journey';
 
 // The coach's marketing tools: the four lists of the shop, their long-press actions with the
@@ -56,7 +56,7 @@ describe('the marketing tools', () => {
   const { browser, platform } = useOwnPlatform('marketing');
 
   it('takes a card off shelf, puts a group buy and a wall on shelf, quits and rejoins a bargain, saves a wall code; all kept', async () => {
-    const { context, page } = await signedInPage(browser(), platform());
+    const { context, page } = await signedInHomePage(browser(), platform());
     await workbenchOf(page, BINJIANG);
     let marketing = await openMarketing(page);
 
@@ -189,7 +189,7 @@ describe('the marketing tools', () => {
   }, 180_000);
 
   it('shows the other shop’s lists without hint, add button or menu', async () => {
-    const { context, page } = await signedInPage(browser(), platform());
+    const { context, page } = await signedInHomePage(browser(), platform());
     await workbenchOf(page, XIXI);
     const marketing = await openMarketing(page);
     const card = marketing.getByTestId('marketing-card').filter({ hasText: '西溪店私教月卡' });

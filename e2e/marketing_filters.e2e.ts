@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectNoBlockingViolations } from './axe';
 import { screenshot, visiblePage } from './browser';
-import { pickWorkbenchShop, signedInPage, useOwnPlatform } from './own_platform';
+import { pickWorkbenchShop, signedInHomePage, useOwnPlatform } from './own_platform';
 import { longPress, pastTapGuard, pickWheel, toast } from './journey';
 
 // The marketing filters and the card sale forms as a coach uses them: a group-buy filter with its
@@ -65,7 +65,7 @@ describe('the marketing filters and the card sale forms', () => {
   const { browser, platform } = useOwnPlatform('marketing-filters');
 
   it('filters the group buys with a live count, keeps, resets and clears the filter, and picks a card name', async () => {
-    const { context, page } = await signedInPage(browser(), platform());
+    const { context, page } = await signedInHomePage(browser(), platform());
     await pickWorkbenchShop(page, BINJIANG);
     await page
       .getByRole('button', { name: '不升级' })
@@ -164,7 +164,7 @@ describe('the marketing filters and the card sale forms', () => {
   });
 
   it('saves a card’s sale window and offer from the card menu, both kept after a reload', async () => {
-    const { context, page } = await signedInPage(browser(), platform());
+    const { context, page } = await signedInHomePage(browser(), platform());
     await pickWorkbenchShop(page, BINJIANG);
     await page
       .getByRole('button', { name: '不升级' })

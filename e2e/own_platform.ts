@@ -8,7 +8,7 @@ import { buildPlatform } from '../server/app';
 import { openDatabase } from '../server/db';
 import { DEMO_COACH_TEL } from '../server/db/tables/platform';
 import { issueCoachTokens } from '../server/protocol';
-import { consentedPhoneContext, phoneContext, useBrowser } from './browser';
+import { consentedPhoneContext, phoneContext, skipSplash, useBrowser, visiblePage } from './browser';
 import { PRODUCTION_DIST } from './global_setup';
 
 export { MEMBER_APP_DIST, PRODUCTION_DIST, TEST_ENV_DIST } from './global_setup';
@@ -163,14 +163,19 @@ export async function pickWorkbenchShop(page: Page, shopName: string): Promise<v
     .poll(async () => (await inList.count()) + (await current.count()), { timeout: 15_000 })
     .toBeGreaterThan(0);
   if ((await current.count()) === 0) {
-    // A card tap within half a second of another guarded tap is ignored: tap again until the shop opens.
+    // A card tap within half a second of another guarded tap is ignored: tap again until the shop
+    // opens, each tap given a second and a half to open it.
     await expect
       .poll(
         async () => {
-          if ((await current.count()) === 0 && (await inList.count()) > 0) await inList.click().catch(() => undefined);
+          if ((await current.count()) === 0 && (await inList.count()) > 0) {
+            // The list goes once a tap opens the shop: a tap that finds it gone gives up after a second.
+            await inList.click({ timeout: 1000 }).catch(() => undefined);
+            await current.waitFor({ timeout: 1500 }).catch(() => undefined);
+          }
           return current.count();
         },
-        { timeout: 15_000, interval: 1500 },
+        { timeout: 15_000 },
       )
       .toBeGreaterThan(0);
   } else if ((await current.textContent()) !== shopName) {
@@ -189,15 +194,38 @@ const savedSessions = new WeakMap<OwnPlatform, Awaited<ReturnType<BrowserContext
 /**
  * A phone context with the privacy consent given and the demo coach signed in. The first one of a
  * platform signs in on the login page with an SMS code; its storage (the session, the consent) is
- * saved, and every later context of that platform starts from it, signed in without a code.
+ * saved, and every later context of that platform starts from it, signed in without a code. Its
+ * starts skip the splash.
  */
 export async function signedInContext(browser: Browser, platform: OwnPlatform): Promise<BrowserContext> {
   const saved = savedSessions.get(platform);
-  if (saved) return phoneContext(browser, platform.baseURL, saved);
+  if (saved) {
+    const context = await phoneContext(browser, platform.baseURL, saved);
+    await skipSplash(context);
+    return context;
+  }
   const { context, page } = await signedInPage(browser, platform);
   savedSessions.set(platform, await context.storageState());
   await page.close();
   return context;
+}
+
+/**
+ * A page on the app's home where the demo coach is signed in, in a context of `signedInContext`: the
+ * first of a platform signs in on the login page, later ones start the app with the saved session
+ * instead of signing in again.
+ */
+export async function signedInHomePage(
+  browser: Browser,
+  platform: OwnPlatform,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await signedInContext(browser, platform);
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect
+    .poll(() => visiblePage(page).first().getAttribute('data-page-name'), { timeout: 15_000 })
+    .toMatch(/^native/);
+  return { context, page };
 }
 
 /**

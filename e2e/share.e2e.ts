@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
-import { pickWorkbenchShop, signedInContext, signedInPage, useOwnPlatform } from './own_platform';
+import { pickWorkbenchShop, signedInContext, signedInHomePage, useOwnPlatform } from './own_platform';
 import { quietFor, runAppClock, toast } from './journey';
 
 // The share sheet, opened from a group buy's detail in the marketing tools of 滨江店: its channels
@@ -60,7 +60,7 @@ describe('the share sheet', () => {
   const { browser, platform } = useOwnPlatform('share');
 
   it('copies the share link, hands out a command and says when the server fails', async () => {
-    const { context, page } = await signedInPage(browser(), platform());
+    const { context, page } = await signedInHomePage(browser(), platform());
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: platform().baseURL });
     const detail = await openGroupBuy(page);
     const before = sharesOf(platform().db);
@@ -130,7 +130,7 @@ describe('the share sheet', () => {
     await context.close();
   });
   it('draws the group buy\u2019s posters, switches their designs, copies a word, saves and sends the poster', async () => {
-    const { context, page } = await signedInPage(browser(), platform());
+    const { context, page } = await signedInHomePage(browser(), platform());
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: platform().baseURL });
     const detail = await openGroupBuy(page);
     const link = page.waitForResponse((r) => r.url().includes('/share/app/generateShareUrl'));
@@ -257,7 +257,7 @@ describe('the share sheet', () => {
   });
 
   it('shares an electronic card from its detail: its poster and six covers, the picture handed to WeChat', async () => {
-    const { context, page } = await signedInPage(browser(), platform());
+    const { context, page } = await signedInHomePage(browser(), platform());
     await pickWorkbenchShop(page, BINJIANG);
     await page
       .getByRole('button', { name: '不升级' })
@@ -313,7 +313,7 @@ describe('the share sheet', () => {
   });
 
   it('leaves the words blank and the copy inert when the platform has none', async () => {
-    const { context, page } = await signedInPage(browser(), platform());
+    const { context, page } = await signedInHomePage(browser(), platform());
     await page.route('**/share/style*', (route) =>
       route.fulfill({
         contentType: 'application/json',

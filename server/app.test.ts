@@ -4,6 +4,7 @@ import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildPlatform, logPath } from './app';
 import { openDatabase } from './db';
+import { openTestDatabase } from './testing/database';
 
 const dirs: string[] = [];
 function tempDir(): string {
@@ -31,7 +32,7 @@ describe('local platform', () => {
 
   it('logs each request without its query', async () => {
     const lines: string[] = [];
-    const app = await buildPlatform({ db: openDatabase(':memory:'), log: (l) => lines.push(l) });
+    const app = await buildPlatform({ db: openTestDatabase(), log: (l) => lines.push(l) });
     await app.inject({ method: 'GET', url: '/__platform/health?tel=13800138000&code=1234' });
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^GET \/__platform\/health 200 \d+ms$/);
@@ -43,7 +44,7 @@ describe('local platform', () => {
     [true, 200],
     [false, 404],
   ])('plays the third parties only when asked (stand-ins %s)', async (thirdPartyStandIns, status) => {
-    const app = await buildPlatform({ db: openDatabase(':memory:'), log: () => undefined, thirdPartyStandIns });
+    const app = await buildPlatform({ db: openTestDatabase(), log: () => undefined, thirdPartyStandIns });
     const answer = await app.inject({
       method: 'POST',
       url: '/stand-in/carrier/token',
@@ -55,7 +56,7 @@ describe('local platform', () => {
   it('answers unknown endpoints with the 404 envelope and other paths with the app', async () => {
     const dist = tempDir();
     fs.writeFileSync(path.join(dist, 'index.html'), '<title>青杉鹿</title>');
-    const app = await buildPlatform({ db: openDatabase(':memory:'), distDir: dist, log: () => undefined });
+    const app = await buildPlatform({ db: openTestDatabase(), distDir: dist, log: () => undefined });
     const api = await app.inject({ method: 'GET', url: '/javaapi/fitness-service/nothing' });
     expect(api.statusCode).toBe(404);
     expect(api.json()).toEqual({ code: 404, msg: '接口不存在', data: null });

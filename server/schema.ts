@@ -66,13 +66,25 @@ function numbersFromText(schema: JsonSchema, part: unknown): unknown {
   return converted;
 }
 
+const checkers = new WeakMap<TSchema, ReturnType<typeof Compile>>();
+
+/** The checker of a schema, compiled once: every platform built in a process shares the endpoints' schemas. */
+function compiled(schema: TSchema): ReturnType<typeof Compile> {
+  let checker = checkers.get(schema);
+  if (checker === undefined) {
+    checker = Compile(schema);
+    checkers.set(schema, checker);
+  }
+  return checker;
+}
+
 /**
  * Fastify's validator for the TypeBox schemas. A body is checked exactly as it was sent (a number in
  * quotes, a true or a null is no id); the query, path and headers, which are texts, first have their
  * decimal numbers read where the schema takes an integer. Nothing is added or removed.
  */
 export const validatorCompiler: FastifySchemaCompiler<TSchema> = ({ schema, httpPart }) => {
-  const checker = Compile(schema);
+  const checker = compiled(schema);
   const fromText = httpPart !== 'body';
   return (value) => {
     const input = fromText ? numbersFromText(schema as JsonSchema, value) : value;

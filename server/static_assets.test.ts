@@ -5,7 +5,7 @@ import zlib from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildPlatform } from './app';
-import { openDatabase } from './db';
+import { openTestDatabase } from './testing/database';
 
 // The built app as the platform serves it: a build laid out as the app's build writes it, with the
 // brotli and gzip copies beside its text files.
@@ -31,7 +31,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(dist, 'assets', 'login_video-Xy9Zw8Vu.webm'), Buffer.from([0x1a, 0x45, 0xdf, 0xa3]));
   fs.writeFileSync(path.join(dist, 'assets', 'notes.txt'), 'not named by its content');
   fs.writeFileSync(path.join(dist, 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
-  app = await buildPlatform({ db: openDatabase(':memory:'), distDir: dist, log: () => undefined });
+  app = await buildPlatform({ db: openTestDatabase(), distDir: dist, log: () => undefined });
 });
 
 afterAll(async () => {

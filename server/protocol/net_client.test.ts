@@ -9,7 +9,7 @@ import { StaticUrlData } from '../../src/common/net/static_url_data';
 import { UserBloc } from '../../src/common/user/user_bloc';
 import { buildPlatform } from '../app';
 import type { RouteModule } from '../context';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { fail, ok } from '../envelope';
 import { accountTokenRoutes } from '../routes/account_token';
 import { findSignedInCoach, issueCoachTokens } from '.';
@@ -43,7 +43,7 @@ const echoRoutes: RouteModule = (app, ctx) => {
 
 let server: FastifyInstance;
 const lines: string[] = [];
-const ctx = { db: openDatabase(':memory:'), log: (line: string) => lines.push(line) };
+const ctx = { db: openTestDatabase(), log: (line: string) => lines.push(line) };
 const refreshes = () => lines.filter((l) => l.startsWith('POST /javaapi/user-service/account/refreshToken')).length;
 
 beforeAll(async () => {

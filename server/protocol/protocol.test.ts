@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildPlatform } from '../app';
 import type { RouteModule } from '../context';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { ok } from '../envelope';
 import { accountTokenRoutes } from '../routes/account_token';
 import { encipherBody, findSignedInCoach, issueCoachTokens, signatureFault, signGetPath, TEST_STATUS_HEADER } from '.';
@@ -25,7 +25,7 @@ const echoRoutes: RouteModule = (app, ctx) => {
 
 const apps: FastifyInstance[] = [];
 async function platform(protocol = {}) {
-  const db = openDatabase(':memory:');
+  const db = openTestDatabase();
   const app = await buildPlatform({ db, log: () => undefined, routes: [accountTokenRoutes, echoRoutes], protocol });
   apps.push(app);
   return { app, ctx: { db, log: () => undefined } };

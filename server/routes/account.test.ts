@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { coachTelOf } from '../db/tables/platform';
+import { closedAccountTel, coachHoldsTel, deleteRealName, recordSmsCode } from '../testing/login_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { DEMO_MEMBER_TEL } from '../db/tables/account';
 import { DEMO_COACH_TEL } from '../db/tables/platform';
 import { findSignedInCoach, issueCoachTokens, signGetPath } from '../protocol';
@@ -18,7 +20,7 @@ let app: FastifyInstance;
 let token: string;
 
 beforeEach(async () => {
-  db = openDatabase(':memory:');
+  db = openTestDatabase();
   app = await buildPlatform({
     db,
     log: () => undefined,
@@ -33,7 +35,7 @@ afterEach(async () => {
 
 /** Gives the phone a fresh code, as the SMS endpoint would. */
 function codeFor(tel: string, code = '246810'): string {
-  db.prepare('INSERT INTO sms_code (tel, code, created_at) VALUES (?, ?, ?)').run(tel, code, Date.now());
+  recordSmsCode(db, tel, code);
   return code;
 }
 
@@ -42,7 +44,7 @@ async function post(url: string, payload: Record<string, unknown>, authorization
   return { status: res.statusCode, body: res.json() as { code: number; msg: string; data: unknown } };
 }
 
-const tel = () => (db.prepare('SELECT tel FROM coach WHERE member_id = 30001').get() as { tel: string }).tel;
+const tel = () => coachTelOf(db, 30001);
 
 describe('the login phone change', () => {
   const path = '/javaapi/user-service/account/changeTel/v2';
@@ -104,8 +106,8 @@ describe('the current phone check and the account closing', () => {
   ])('closes the account by %s: the session ends and the phone no longer signs in', async (_road, path, body) => {
     expect((await post(path, body())).body).toMatchObject({ code: 200, data: true });
     expect(findSignedInCoach({ db, log: () => undefined }, { headers: { authorization: token } } as never)).toBeNull();
-    expect(db.prepare('SELECT 1 FROM coach WHERE tel = ?').get(DEMO_COACH_TEL)).toBeUndefined();
-    expect(db.prepare('SELECT tel FROM account_closure WHERE member_id = 30001').get()).toEqual({
+    expect(coachHoldsTel(db, DEMO_COACH_TEL)).toBe(false);
+    expect(closedAccountTel(db, 30001)).toEqual({
       tel: DEMO_COACH_TEL,
     });
   });
@@ -120,7 +122,7 @@ describe('the current phone check and the account closing', () => {
 describe('the real-name authentication', () => {
   // The demo coach has passed the check in the demo data: here he has not yet.
   beforeEach(() => {
-    db.prepare('DELETE FROM real_name_auth WHERE member_id = 30001').run();
+    deleteRealName(db, 30001);
   });
   const path = '/javaapi/user-service/account/realNameAuth';
   const ID = '11010519491231002X';

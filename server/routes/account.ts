@@ -1,10 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { accessGuard, signedOut } from '../access';
+import type { Database } from 'better-sqlite3';
+import { accessGuard, type AccessGuard, signedOut } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { consumeSmsCode } from '../db/tables/session';
-import { revokeMemberTokens } from '../protocol';
+import { insertRealName, realNameOf, recordAccountClosure, renameRealName, telHolder } from '../db/tables/account';
+import { coachTelOf, freeCoachTel, setCoachTel } from '../db/tables/platform';
+import { consumeSmsCode, markRealNameAuthenticated } from '../db/tables/session';
+import { revokeMemberTokens, type SignedInCoach } from '../protocol';
 import { Int, NoBody, Text } from '../schema';
 import { loginMessages, SmsCodeField, TelField, telAndCodeComplaint } from './login';
 
@@ -28,52 +31,39 @@ export const accountMessages = {
   notYourTel: '请使用当前登录手机号验证',
 } as const;
 
-interface HolderRow {
-  member_id: number;
-  nick_name: string;
-  head_image: string;
-  tel: string;
-  coach_id: number | null;
+/** The signed-in coach and their phone; throws 401 for a request without one. */
+function signedIn(
+  db: Database,
+  access: AccessGuard<SignedInCoach>,
+  request: FastifyRequest,
+): { memberId: number; tel: string } {
+  const session = access.requireCoach(request);
+  const tel = coachTelOf(db, session.memberId);
+  if (tel === undefined) throw signedOut();
+  return { memberId: session.memberId, tel };
 }
 
 /** The login phone change, the check of the current phone, and the closing of an account. */
 export const accountRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
-  const telOf = db.prepare('SELECT tel FROM coach WHERE member_id = ?');
-  const holderOf = db.prepare(
-    `SELECT c.member_id, COALESCE(NULLIF(p.nick_name, ''), c.name) AS nick_name, c.avatar AS head_image, c.tel, c.id AS coach_id
-       FROM coach c LEFT JOIN member_profile p ON p.member_id = c.member_id WHERE c.tel = ?
-     UNION ALL
-     SELECT member_id, nick_name, head_image, tel, NULL FROM member_account WHERE tel = ?`,
-  );
-  const changeTel = db.prepare('UPDATE coach SET tel = ? WHERE member_id = ?');
-  const close = db.prepare('INSERT OR REPLACE INTO account_closure (member_id, tel) VALUES (?, ?)');
-  // A closed account's phone is freed: the number may register again as a new account.
-  const freeTel = db.prepare("UPDATE coach SET tel = 'closed:' || member_id WHERE member_id = ?");
 
   const access = accessGuard(ctx);
-  /** The signed-in coach and their phone; throws 401 for a request without one. */
-  function signedIn(request: FastifyRequest): { memberId: number; tel: string } {
-    const session = access.requireCoach(request);
-    const row = telOf.get(session.memberId) as { tel: string } | undefined;
-    if (!row) throw signedOut();
-    return { memberId: session.memberId, tel: row.tel };
-  }
 
   const closeAccount = db.transaction((memberId: number, tel: string) => {
-    close.run(memberId, tel);
-    freeTel.run(memberId);
+    recordAccountClosure(db, memberId, tel);
+    // A closed account's phone is freed: the number may register again as a new account.
+    freeCoachTel(db, memberId);
     revokeMemberTokens(ctx, memberId);
   });
 
   app.post('/javaapi/user-service/account/changeTel/v2', { schema: { body: TelAndCode } }, async (request) => {
-    const me = signedIn(request);
+    const me = signedIn(db, access, request);
     const { tel, verCode } = request.body;
     const complaint = telAndCodeComplaint(tel, verCode);
     if (complaint) return fail(400, complaint);
     if (tel === me.tel) return fail(400, accountMessages.sameTel);
     if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
-    const holder = holderOf.get(tel, tel) as HolderRow | undefined;
+    const holder = telHolder(db, tel);
     if (holder) {
       return ok({
         flag: 3,
@@ -85,12 +75,12 @@ export const accountRoutes: RouteModule = (app, ctx) => {
         },
       });
     }
-    changeTel.run(tel, me.memberId);
+    setCoachTel(db, me.memberId, tel);
     return ok({ flag: 1, member: null }, '更换手机号成功');
   });
 
   app.post('/javaapi/user-service/account/validTel', { schema: { body: TelAndCode } }, async (request) => {
-    const me = signedIn(request);
+    const me = signedIn(db, access, request);
     const { tel, verCode } = request.body;
     const complaint = telAndCodeComplaint(tel, verCode);
     if (complaint) return fail(400, complaint);
@@ -100,7 +90,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/javaapi/user-service/account/logoff', { schema: { body: TelAndCode } }, async (request) => {
-    const me = signedIn(request);
+    const me = signedIn(db, access, request);
     const { tel, verCode } = request.body;
     const complaint = telAndCodeComplaint(tel, verCode);
     if (complaint) return fail(400, complaint);
@@ -118,7 +108,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/javaapi/user-service/member/logout', { schema: { body: NoBody } }, async (request) => {
-    const me = signedIn(request);
+    const me = signedIn(db, access, request);
     closeAccount(me.memberId, me.tel);
     return ok(true, '账号已注销');
   });
@@ -150,42 +140,24 @@ export function isIdentityNumber(text: string): boolean {
   return ID_CHECK[sum % 11] === text[17].toUpperCase();
 }
 
-interface RealNameRow {
-  real_name: string;
-  certificate_number: string;
-  certificate_type: string;
-  auth_status: string;
-}
-
 /** The real-name check against the (here: local) public-security records, the stored record and the name change. */
 export const realNameRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
-  const telOf = db.prepare('SELECT tel FROM coach WHERE member_id = ?');
-  const stored = db.prepare(
-    'SELECT real_name, certificate_number, certificate_type, auth_status FROM real_name_auth WHERE member_id = ?',
-  );
-  const insert = db.prepare('INSERT INTO real_name_auth (member_id, real_name, certificate_number) VALUES (?, ?, ?)');
-  const rename = db.prepare(
-    "UPDATE real_name_auth SET real_name = ?, updated_at = datetime('now') WHERE member_id = ?",
-  );
-  const markProfile = db.prepare(
-    'INSERT INTO member_profile (member_id, auth_state) VALUES (?, 1) ON CONFLICT (member_id) DO UPDATE SET auth_state = 1',
-  );
   const authenticate = db.transaction((memberId: number, name: string, number: string) => {
-    insert.run(memberId, name, number.toUpperCase());
-    markProfile.run(memberId);
+    insertRealName(db, memberId, name, number.toUpperCase());
+    markRealNameAuthenticated(db, memberId);
   });
 
   app.post('/javaapi/user-service/account/realNameAuth', { schema: { body: RealNameCheck } }, async (request) => {
     const session = access.requireCoach(request);
-    const me = telOf.get(session.memberId) as { tel: string } | undefined;
-    if (!me) throw signedOut();
+    const myTel = coachTelOf(db, session.memberId);
+    if (myTel === undefined) throw signedOut();
     const { tel, verCode, realName, certificateNumber } = request.body;
     const complaint = telAndCodeComplaint(tel, verCode);
     if (complaint) return fail(400, complaint);
-    if (tel !== me.tel) return fail(400, accountMessages.notYourTel);
-    if (stored.get(session.memberId)) return fail(100, realNameMessages.already);
+    if (tel !== myTel) return fail(400, accountMessages.notYourTel);
+    if (realNameOf(db, session.memberId)) return fail(100, realNameMessages.already);
     if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
     const name = realName.trim();
     if (!REAL_NAME.test(name) || !isIdentityNumber(certificateNumber))
@@ -197,12 +169,12 @@ export const realNameRoutes: RouteModule = (app, ctx) => {
   // Whether the signed-in coach passed the real-name check (the coach certification asks first).
   app.get('/javaapi/user-service/account/checkRealNameAuth', async (request) => {
     const session = access.requireCoach(request);
-    return ok(stored.get(session.memberId) !== undefined);
+    return ok(realNameOf(db, session.memberId) !== undefined);
   });
 
   app.get('/javaapi/user-service/account/realNameAuthInfo', async (request) => {
     const session = access.requireCoach(request);
-    const row = stored.get(session.memberId) as RealNameRow | undefined;
+    const row = realNameOf(db, session.memberId);
     if (!row) return ok(null, realNameMessages.none);
     return ok({
       authStatus: row.auth_status,
@@ -217,10 +189,10 @@ export const realNameRoutes: RouteModule = (app, ctx) => {
     { schema: { body: RealNameChange } },
     async (request) => {
       const session = access.requireCoach(request);
-      if (!stored.get(session.memberId)) return ok({ success: false, msg: realNameMessages.none });
+      if (!realNameOf(db, session.memberId)) return ok({ success: false, msg: realNameMessages.none });
       const name = request.body.realName.trim();
       if (!REAL_NAME.test(name)) return ok({ success: false, msg: realNameMessages.badName });
-      rename.run(name, session.memberId);
+      renameRealName(db, session.memberId, name);
       return ok({ success: true, msg: '修改成功' });
     },
   );

@@ -1,7 +1,22 @@
 import { Type } from 'typebox';
-import { accessGuard } from '../access';
+import { accessGuard, type AccessGuard } from '../access';
 import type { RouteModule } from '../context';
+import { isUploadOf } from '../db/tables/oss';
+import {
+  activationActivities,
+  activationActivityById,
+  activationFilesOf,
+  activationUploadCount,
+  activationUploadPage,
+  deleteActivationUpload,
+  insertActivationFile,
+  insertActivationUpload,
+  moveActivationUpload,
+  ownActivationUpload,
+  replaceActivationUpload,
+} from '../db/tables/student_detail';
 import { fail, ok } from '../envelope';
+import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, NoBody, Text } from '../schema';
 
 // The user service's silent-member activation (`db/tables/student_detail.ts`): whether the coach is
@@ -61,59 +76,46 @@ export function parseFileList(text: string): FileEntry[] | null {
   return entries.length === value.length ? entries : null;
 }
 
+/** Whether the member is related to a venue: on the job in a shop. */
+const related = (access: AccessGuard<SignedInCoach>, memberId: number) =>
+  access.workingStandings({ memberId }).length > 0;
+
 export const activationRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
-  const related = (memberId: number) => access.workingStandings({ memberId }).length > 0;
-  const activity = db.prepare('SELECT id, name FROM activation_activity WHERE id = ?');
-  const ownUpload = db.prepare('SELECT * FROM activation_upload WHERE id = ? AND member_id = ? AND deleted = 0');
-  const stored = db.prepare('SELECT 1 FROM oss_object WHERE object_key = ? AND member_id = ?');
 
-  app.get(`${US}/checkRelation`, (request) => ok(related(access.requireCoach(request).memberId)));
+  app.get(`${US}/checkRelation`, (request) => ok(related(access, access.requireCoach(request).memberId)));
 
   app.get(`${US}/activityList`, (request) => {
     access.requireCoach(request);
-    const rows = db.prepare('SELECT id, name, introduce FROM activation_activity ORDER BY position').all() as {
-      id: number;
-      name: string;
-      introduce: string;
-    }[];
-    return ok(rows.map((r) => ({ activityId: r.id, activityName: r.name, activityIntroduce: r.introduce })));
+    return ok(
+      activationActivities(db).map((r) => ({ activityId: r.id, activityName: r.name, activityIntroduce: r.introduce })),
+    );
   });
 
   app.post(`${US}/activationUpload`, { schema: { body: UploadBody } }, (request) => {
     const coach = access.requireCoach(request);
-    if (!related(coach.memberId)) return fail(500, activationMessages.notRelated);
+    if (!related(access, coach.memberId)) return fail(500, activationMessages.notRelated);
     const b = request.body;
-    if (!activity.get(b.activityId)) return fail(500, activationMessages.noActivity);
+    if (!activationActivityById(db, b.activityId)) return fail(500, activationMessages.noActivity);
     const files = parseFileList(b.activationFileUpVMS);
     if (files === null || files.length === 0) return fail(500, activationMessages.noFiles);
-    if (files.some((f) => !f.fileUrl.includes('activation/') || !stored.get(f.fileUrl, coach.memberId)))
+    if (files.some((f) => !f.fileUrl.includes('activation/') || !isUploadOf(db, f.fileUrl, coach.memberId)))
       return fail(500, activationMessages.badFiles);
-    if (b.id !== undefined && !ownUpload.get(b.id, coach.memberId)) return fail(500, activationMessages.noRecord);
+    if (b.id !== undefined && !ownActivationUpload(db, b.id, coach.memberId))
+      return fail(500, activationMessages.noRecord);
     const fileType = files.every((f) => PICTURE.test(f.fileName)) ? 1 : 2;
-    const addFile = db.prepare(
-      'INSERT INTO activation_upload_file (upload_id, file_name, file_url, position) VALUES (?, ?, ?, ?)',
-    );
     db.transaction(() => {
       let id = b.id;
       if (id === undefined) {
-        id = Number(
-          db
-            .prepare(
-              "INSERT INTO activation_upload (member_id, activity_id, file_type, created_at) VALUES (?, ?, ?, datetime('now', 'localtime'))",
-            )
-            .run(coach.memberId, b.activityId, fileType).lastInsertRowid,
-        );
+        id = insertActivationUpload(db, coach.memberId, b.activityId, fileType);
       } else {
-        db.prepare('UPDATE activation_upload SET activity_id = ?, file_type = ? WHERE id = ?').run(
-          b.activityId,
-          fileType,
-          id,
-        );
-        db.prepare('DELETE FROM activation_upload_file WHERE upload_id = ?').run(id);
+        replaceActivationUpload(db, id, b.activityId, fileType);
       }
-      files.forEach((f, at) => addFile.run(id, f.fileName, f.fileUrl, at));
+      const uploadId = id;
+      files.forEach((f, at) =>
+        insertActivationFile(db, { upload_id: uploadId, file_name: f.fileName, file_url: f.fileUrl, position: at }),
+      );
     })();
     return ok(true, '上传成功');
   });
@@ -124,30 +126,15 @@ export const activationRoutes: RouteModule = (app, ctx) => {
     (request) => {
       const coach = access.requireCoach(request);
       const { pageIndex, pageSize } = request.params;
-      const { n } = db
-        .prepare('SELECT COUNT(*) AS n FROM activation_upload WHERE member_id = ? AND deleted = 0')
-        .get(coach.memberId) as { n: number };
-      const rows = db
-        .prepare(
-          `SELECT u.*, a.name AS activity_name FROM activation_upload u JOIN activation_activity a ON a.id = u.activity_id
-          WHERE u.member_id = ? AND u.deleted = 0 ORDER BY u.id DESC LIMIT ? OFFSET ?`,
-        )
-        .all(coach.memberId, pageSize, (pageIndex - 1) * pageSize) as {
-        id: number;
-        activity_id: number;
-        activity_name: string;
-        file_type: number;
-      }[];
-      const filesOf = db.prepare(
-        'SELECT id, file_name FROM activation_upload_file WHERE upload_id = ? ORDER BY position, id',
-      );
+      const n = activationUploadCount(db, coach.memberId);
+      const rows = activationUploadPage(db, coach.memberId, pageSize, (pageIndex - 1) * pageSize);
       return ok({
         content: rows.map((r) => ({
           id: r.id,
           activityId: r.activity_id,
           activityName: r.activity_name,
           fileType: r.file_type,
-          uploadFileListVMS: (filesOf.all(r.id) as { id: number; file_name: string }[]).map((f) => ({
+          uploadFileListVMS: activationFilesOf(db, r.id).map((f) => ({
             fileName: f.file_name,
             fileId: f.id,
           })),
@@ -163,18 +150,17 @@ export const activationRoutes: RouteModule = (app, ctx) => {
 
   app.get(`${US}/updateRecord/:id`, { schema: { params: IdParams } }, (request) => {
     const coach = access.requireCoach(request);
-    const changed = db
-      .prepare('UPDATE activation_upload SET deleted = 1 WHERE id = ? AND member_id = ? AND deleted = 0')
-      .run(request.params.id, coach.memberId).changes;
-    return changed === 1 ? ok(true, '删除成功') : fail(500, activationMessages.noRecord);
+    return deleteActivationUpload(db, request.params.id, coach.memberId)
+      ? ok(true, '删除成功')
+      : fail(500, activationMessages.noRecord);
   });
 
   app.get(`${US}/updateRecordActivity/:id/:activityId`, { schema: { params: MoveParams } }, (request) => {
     const coach = access.requireCoach(request);
     const { id, activityId } = request.params;
-    if (!activity.get(activityId)) return fail(500, activationMessages.noActivity);
-    if (!ownUpload.get(id, coach.memberId)) return fail(500, activationMessages.noRecord);
-    db.prepare('UPDATE activation_upload SET activity_id = ? WHERE id = ?').run(activityId, id);
+    if (!activationActivityById(db, activityId)) return fail(500, activationMessages.noActivity);
+    if (!ownActivationUpload(db, id, coach.memberId)) return fail(500, activationMessages.noRecord);
+    moveActivationUpload(db, id, activityId);
     return ok(true, '修改成功');
   });
 };

@@ -1,6 +1,20 @@
 import { Type, type Static } from 'typebox';
+import type { Database } from 'better-sqlite3';
 import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
+import {
+  addressCount,
+  addressPage,
+  type AddressValues,
+  areaNameUnder,
+  clearDefaultAddress,
+  insertAddress,
+  isOwnAddress,
+  type MailingAddressRow,
+  removeAddress,
+  setDefaultAddress,
+  updateAddress,
+} from '../db/tables/address';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Text } from '../schema';
 
@@ -38,23 +52,8 @@ const SaveBody = Type.Object(Fields);
 const UpdateBody = Type.Object({ id: Id(), ...Fields });
 const AddressQuery = Type.Object({ addressId: Id() });
 
-interface AddressRow {
-  id: number;
-  name: string;
-  tel: string | null;
-  province_id: number;
-  province_name: string;
-  city_id: number;
-  city_name: string;
-  area_id: number;
-  area_name: string;
-  address_detail: string;
-  postal_code: string | null;
-  default_flag: number;
-}
-
 /** One address as the app reads it, with the whole address as the list shows it. */
-export function addressRecord(row: AddressRow): Record<string, unknown> {
+export function addressRecord(row: MailingAddressRow): Record<string, unknown> {
   return {
     addressDetail: row.address_detail,
     areaId: row.area_id,
@@ -74,88 +73,74 @@ export function addressRecord(row: AddressRow): Record<string, unknown> {
 
 type AddressInput = Static<typeof SaveBody>;
 
+/** The checked fields with the platform's region names, or the refusal's message. */
+function checked(db: Database, input: AddressInput): { message: string } | { names: [string, string, string] } {
+  if (input.name.trim() === '') return { message: addressMessages.noName };
+  if (!/^1\d{10}$/.test(input.tel)) return { message: addressMessages.badTel };
+  if (input.addressDetail.trim() === '') return { message: addressMessages.noDetail };
+  const province = areaNameUnder(db, input.provinceId, 0, 0);
+  const city = province === undefined ? undefined : areaNameUnder(db, input.cityId, input.provinceId, 1);
+  const area = city === undefined ? undefined : areaNameUnder(db, input.areaId, input.cityId, 2);
+  if (province === undefined || city === undefined || area === undefined) return { message: addressMessages.noRegion };
+  return { names: [province, city, area] };
+}
+
+/** Writes one of the member's addresses, new (no id) or changed, after the checks. */
+function write(db: Database, memberId: number, input: AddressInput, id: number | null) {
+  const check = checked(db, input);
+  if ('message' in check) return fail(400, check.message);
+  if (id !== null && !isOwnAddress(db, id, memberId)) return fail(404, addressMessages.notFound);
+  const [provinceName, cityName, areaName] = check.names;
+  const values: AddressValues = {
+    name: input.name,
+    tel: input.tel,
+    province_id: input.provinceId,
+    province_name: provinceName,
+    city_id: input.cityId,
+    city_name: cityName,
+    area_id: input.areaId,
+    area_name: areaName,
+    address_detail: input.addressDetail,
+    default_flag: input.defaultFlag,
+  };
+  db.transaction(() => {
+    if (input.defaultFlag === 1) clearDefaultAddress(db, memberId);
+    if (id === null) insertAddress(db, memberId, values);
+    else updateAddress(db, id, memberId, values);
+  })();
+  return ok(true);
+}
+
 export const addressRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
-  const areaOf = db.prepare('SELECT name FROM area WHERE area_code = ? AND parent_code = ? AND level = ?');
-  const ownAddress = db.prepare('SELECT id FROM mailing_address WHERE id = ? AND member_id = ?');
-  const clearDefault = db.prepare('UPDATE mailing_address SET default_flag = 0 WHERE member_id = ?');
-
-  /** The checked fields with the platform's region names, or the refusal's message. */
-  const checked = (input: AddressInput): { message: string } | { names: [string, string, string] } => {
-    if (input.name.trim() === '') return { message: addressMessages.noName };
-    if (!/^1\d{10}$/.test(input.tel)) return { message: addressMessages.badTel };
-    if (input.addressDetail.trim() === '') return { message: addressMessages.noDetail };
-    const province = areaOf.get(input.provinceId, 0, 0) as { name: string } | undefined;
-    const city = province && (areaOf.get(input.cityId, input.provinceId, 1) as { name: string } | undefined);
-    const area = city && (areaOf.get(input.areaId, input.cityId, 2) as { name: string } | undefined);
-    if (!province || !city || !area) return { message: addressMessages.noRegion };
-    return { names: [province.name, city.name, area.name] };
-  };
-
-  const write = (memberId: number, input: AddressInput, id: number | null) => {
-    const check = checked(input);
-    if ('message' in check) return fail(400, check.message);
-    if (id !== null && !ownAddress.get(id, memberId)) return fail(404, addressMessages.notFound);
-    const [provinceName, cityName, areaName] = check.names;
-    const values = [
-      input.name,
-      input.tel,
-      input.provinceId,
-      provinceName,
-      input.cityId,
-      cityName,
-      input.areaId,
-      areaName,
-      input.addressDetail,
-      input.defaultFlag,
-    ];
-    db.transaction(() => {
-      if (input.defaultFlag === 1) clearDefault.run(memberId);
-      if (id === null)
-        db.prepare(
-          `INSERT INTO mailing_address (name, tel, province_id, province_name, city_id, city_name, area_id, area_name,
-             address_detail, default_flag, member_id) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        ).run(...values, memberId);
-      else
-        db.prepare(
-          `UPDATE mailing_address SET name = ?, tel = ?, province_id = ?, province_name = ?, city_id = ?, city_name = ?,
-             area_id = ?, area_name = ?, address_detail = ?, default_flag = ? WHERE id = ? AND member_id = ?`,
-        ).run(...values, id, memberId);
-    })();
-    return ok(true);
-  };
 
   app.post(`${F}/address/listaddress`, { schema: { body: ListBody } }, async (request) => {
     const { memberId } = access.requireCoach(request);
     const { current, size } = request.body;
-    const { total } = db.prepare('SELECT COUNT(*) AS total FROM mailing_address WHERE member_id = ?').get(memberId) as {
-      total: number;
-    };
-    const rows = db
-      .prepare('SELECT * FROM mailing_address WHERE member_id = ? ORDER BY default_flag DESC, id DESC LIMIT ? OFFSET ?')
-      .all(memberId, size, (current - 1) * size) as AddressRow[];
+    const total = addressCount(db, memberId);
+    const rows = addressPage(db, memberId, size, (current - 1) * size);
     return ok({ current, pages: Math.ceil(total / size), record: rows.map(addressRecord), size, total });
   });
 
   app.post(`${F}/address/saveAddress`, { schema: { body: SaveBody } }, async (request) => {
     const { memberId } = access.requireCoach(request);
-    return write(memberId, request.body, null);
+    return write(db, memberId, request.body, null);
   });
 
   app.post(`${F}/address/updateAddress`, { schema: { body: UpdateBody } }, async (request) => {
     const { memberId } = access.requireCoach(request);
     const { id, ...input } = request.body;
-    return write(memberId, input, id);
+    return write(db, memberId, input, id);
   });
 
   app.get(`${F}/address/setDefaultAddress`, { schema: { querystring: AddressQuery } }, async (request) => {
     const { memberId } = access.requireCoach(request);
     const { addressId } = request.query;
-    if (!ownAddress.get(addressId, memberId)) return fail(404, addressMessages.notFound);
+    if (!isOwnAddress(db, addressId, memberId)) return fail(404, addressMessages.notFound);
     db.transaction(() => {
-      clearDefault.run(memberId);
-      db.prepare('UPDATE mailing_address SET default_flag = 1 WHERE id = ?').run(addressId);
+      clearDefaultAddress(db, memberId);
+      setDefaultAddress(db, addressId);
     })();
     return ok(true);
   });
@@ -163,8 +148,8 @@ export const addressRoutes: RouteModule = (app, ctx) => {
   app.get(`${F}/address/removeAddress`, { schema: { querystring: AddressQuery } }, async (request) => {
     const { memberId } = access.requireCoach(request);
     const { addressId } = request.query;
-    if (!ownAddress.get(addressId, memberId)) return fail(404, addressMessages.notFound);
-    db.prepare('DELETE FROM mailing_address WHERE id = ?').run(addressId);
+    if (!isOwnAddress(db, addressId, memberId)) return fail(404, addressMessages.notFound);
+    removeAddress(db, addressId);
     return ok(true);
   });
 };

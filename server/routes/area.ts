@@ -1,6 +1,7 @@
 import { Type } from 'typebox';
 import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
+import { areasUnder } from '../db/tables/address';
 import { ok } from '../envelope';
 import { REFUSAL } from '../schema';
 
@@ -22,11 +23,10 @@ export interface AreaEntry {
 
 export const areaRoutes: RouteModule = (app, ctx) => {
   const access = accessGuard(ctx);
-  const children = ctx.db.prepare('SELECT area_code, name FROM area WHERE parent_code = ? ORDER BY sort');
 
   app.get(`${F}/common/area`, { schema: { querystring: AreaQuery } }, async (request) => {
     access.requireCoach(request);
-    const rows = children.all(Number(request.query.areaCode)) as { area_code: number; name: string }[];
+    const rows = areasUnder(ctx.db, Number(request.query.areaCode));
     const entries: AreaEntry[] = rows.map((row) => ({
       id: row.area_code,
       areaCode: String(row.area_code),

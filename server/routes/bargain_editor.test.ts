@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { platformCoverImage, setWorkbenchShopStatus } from '../testing/marketing_fixtures';
 import { accessMessages } from '../access';
 import { VENUE_BARGAIN } from '../db/tables/bargain_editor';
 import { marketingMessages } from './marketing';
@@ -32,7 +33,7 @@ const get = (path: string, shopId = 1001) =>
   platform.send({ method: 'GET', url: `${FS}/${path}`, headers: headers(shopId), member: coach });
 const bargains = async () => (await get('coach/bargaining/activePage?current=1&size=100')).body.data.records as Row[];
 
-const cover = () => (platform.db.prepare('SELECT img FROM cover_pic WHERE shop_id IS NULL LIMIT 1').get() as Row).img;
+const cover = () => platformCoverImage(platform.db);
 
 /** The editor's record as its writer sends it: 17 keys. */
 const form = (patch: Row = {}): Row => ({
@@ -130,7 +131,7 @@ describe('the rights to create one', () => {
   });
 
   it('answer 6666 for a shop off the shelf or expired', async () => {
-    platform.db.prepare('UPDATE workbench_shop SET status = 2 WHERE shop_id = 1001').run();
+    setWorkbenchShopStatus(platform.db, 1001, 2);
     expect((await create(form())).body).toMatchObject({
       code: SHOP_UNAVAILABLE,
       msg: bargainEditorMessages.shopUnavailable,

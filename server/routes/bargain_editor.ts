@@ -1,8 +1,12 @@
-import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
 import { accessGuard } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
+import { insertBargainForm } from '../db/tables/bargain_editor';
+import { goodsEcardOfShop, goodsGroupBuyOfShop, insertBargainGoods, insertShopBargain } from '../db/tables/marketing';
+import { insertBargainDetail } from '../db/tables/marketing_data';
+import { isCoverImageOfShop } from '../db/tables/schedule';
+import { workbenchShop } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
 import { marketingMessages } from './marketing';
@@ -92,51 +96,22 @@ export function bargainFormFault(body: Body, now = new Date()): string | null {
   return null;
 }
 
-function queries(db: Database) {
-  return {
-    shopStatus: db.prepare('SELECT status FROM workbench_shop WHERE shop_id = ?'),
-    cover: db.prepare('SELECT id FROM cover_pic WHERE img = ? AND (shop_id IS NULL OR shop_id = ?) LIMIT 1'),
-    card: db.prepare(
-      'SELECT type FROM marketing_ecard WHERE id = ? AND shop_id = ? AND removed = 0 AND status IN (1, 2)',
-    ),
-    groupBuy: db.prepare(
-      'SELECT id FROM marketing_group_buy WHERE id = ? AND shop_id = ? AND removed = 0 AND status IN (1, 2)',
-    ),
-    insert: db.prepare(
-      `INSERT INTO marketing_bargain (shop_id, name, active_type, status, start_time, end_time, goods_type, person_type,
-         participants, percent, created_at)
-       VALUES (@shop, @name, 1, @status, @start, @end, @goodsType, @personType, 0, @percent, @now)`,
-    ),
-    detail: db.prepare(
-      `INSERT INTO marketing_bargain_detail (bargain_id, cover, rule, detail_img, slogan, person_limit_num)
-       VALUES (?, ?, ?, ?, ?, ?)`,
-    ),
-    goods: db.prepare(
-      'INSERT INTO marketing_bargain_join (bargain_id, shop_id, join_status, goods) VALUES (?, ?, 1, ?)',
-    ),
-    form: db.prepare(
-      'INSERT INTO marketing_bargain_form (bargain_id, cover_label_id, created_by, created_at) VALUES (?, ?, ?, ?)',
-    ),
-  };
-}
-
 export const bargainEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
   const access = accessGuard(ctx);
-  const q = queries(ctx.db);
+  const { db } = ctx;
 
   app.post(`${FS}/coach/bargaining/createActive`, { schema: { headers: ShopHeader, body: CreateBody } }, (request) => {
     const standing = access.requireShopStanding(request as ShopRequest, request.headers.shopid ?? 0);
     const { shopId, coachId } = standing;
     if (!standing.rights.marketing) return fail(NO_RIGHT, bargainEditorMessages.noRight);
-    if ((q.shopStatus.get(shopId) as { status: number } | undefined)?.status !== 1)
-      return fail(SHOP_UNAVAILABLE, bargainEditorMessages.shopUnavailable);
+    if (workbenchShop(db, shopId)?.status !== 1) return fail(SHOP_UNAVAILABLE, bargainEditorMessages.shopUnavailable);
     const body = request.body;
     if (body.shopId && body.shopId !== shopId) return fail(400, bargainEditorMessages.badShop);
     if (body.id) return fail(400, bargainEditorMessages.notNew);
     const fault = bargainFormFault(body);
     if (fault !== null) return fail(400, fault);
     const cover = (body.coverImg ?? '').trim();
-    if (q.cover.get(cover, shopId) === undefined) return fail(400, bargainEditorMessages.badCover);
+    if (!isCoverImageOfShop(db, cover, shopId)) return fail(400, bargainEditorMessages.badCover);
 
     // Every goods once, the shop's own card or group buy awaiting shelf or on sale.
     const goods: { goodsType: number; goodsId: number }[] = [];
@@ -145,10 +120,10 @@ export const bargainEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
       if (entry.bargainingId) return fail(400, marketingMessages.notYourGoods);
       if (goods.some((g) => g.goodsType === entry.goodsType && g.goodsId === entry.goodsId)) continue;
       if (entry.goodsType === 0) {
-        const card = q.card.get(entry.goodsId, shopId) as { type: number } | undefined;
+        const card = goodsEcardOfShop(db, entry.goodsId, shopId);
         if (card === undefined) return fail(400, marketingMessages.notYourGoods);
         if (!kinds.includes(card.type)) kinds.push(card.type);
-      } else if (q.groupBuy.get(entry.goodsId, shopId) === undefined) {
+      } else if (goodsGroupBuyOfShop(db, entry.goodsId, shopId) === undefined) {
         return fail(400, marketingMessages.notYourGoods);
       }
       goods.push({ goodsType: entry.goodsType, goodsId: entry.goodsId });
@@ -156,30 +131,33 @@ export const bargainEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
 
     const now = new Date();
     const start = body.startTime ?? '';
-    ctx.db.transaction(() => {
-      const id = Number(
-        q.insert.run({
-          shop: shopId,
-          name: (body.activeName ?? '').trim(),
-          status: start <= dayText(now) ? 1 : 0,
-          start: `${start} 00:00:00`,
-          end: `${body.endTime ?? ''} 23:59:59`,
-          goodsType: kinds.join(','),
-          personType: body.personType ?? 0,
-          percent: body.percent,
-          now: nowText(now),
-        }).lastInsertRowid,
-      );
-      q.detail.run(
-        id,
+    db.transaction(() => {
+      const id = insertShopBargain(db, {
+        shop: shopId,
+        name: (body.activeName ?? '').trim(),
+        status: start <= dayText(now) ? 1 : 0,
+        start: `${start} 00:00:00`,
+        end: `${body.endTime ?? ''} 23:59:59`,
+        goodsType: kinds.join(','),
+        personType: body.personType ?? 0,
+        percent: body.percent,
+        now: nowText(now),
+      });
+      insertBargainDetail(db, {
+        bargain_id: id,
         cover,
-        body.activeRule ?? '',
-        (body.activeDetailImgList ?? []).join(';'),
-        body.activeSlogan ?? '',
-        body.personLimitNum,
-      );
-      q.goods.run(id, shopId, JSON.stringify(goods));
-      q.form.run(id, body.appLabelId ?? null, coachId, now.getTime());
+        rule: body.activeRule ?? '',
+        detail_img: (body.activeDetailImgList ?? []).join(';'),
+        slogan: body.activeSlogan ?? '',
+        person_limit_num: body.personLimitNum,
+      });
+      insertBargainGoods(db, id, shopId, JSON.stringify(goods));
+      insertBargainForm(db, {
+        bargain_id: id,
+        cover_label_id: body.appLabelId ?? null,
+        created_by: coachId,
+        created_at: now.getTime(),
+      });
     })();
     return ok(true, '发布成功');
   });

@@ -4,8 +4,22 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../access';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { DEMO_MEMBERS } from '../db/tables/booking';
+import { entryCountOfCourse } from '../db/tables/schedule';
+import {
+  allRowsOf,
+  bookedOfClass,
+  bookingCountAndLatest,
+  classIdAt,
+  courseOfClass,
+  groupBookingOf,
+  privateBookingIdAt,
+  privateBookingRow,
+  replaceProposals,
+  writeOffApplicationsSent,
+  writeOffKindsInOrder,
+} from '../testing/booking_fixtures';
 import { issueCoachTokens, signGetPath } from '../protocol';
 import { bookingMessages, bookingRoutesWith } from './booking';
 import { decryptTelMessages, decryptTelRoutes } from './decrypt_tel';
@@ -26,7 +40,7 @@ let app: FastifyInstance;
 let tokens: Map<number, string>;
 
 beforeEach(async () => {
-  db = openDatabase(':memory:', undefined, { now: new Date(2024, 4, 6, 8, 0, 0) });
+  db = openTestDatabase(undefined, { now: new Date(2024, 4, 6, 8, 0, 0) });
   app = await buildPlatform({
     db,
     log: () => undefined,
@@ -62,32 +76,17 @@ const digest = () => {
     'booking_replace',
     'write_off_application',
     'schedule_entry',
-  ])
-    hash.update(JSON.stringify(db.prepare(`SELECT * FROM ${table}`).all()));
+  ] as const)
+    hash.update(JSON.stringify(allRowsOf(db, table)));
   return hash.digest('hex');
 };
 
 /** The id of a private booking by its start and coach. */
 const bookingAt = (time: string, coachId = 2001, shopId = 1001): number =>
-  (
-    db
-      .prepare('SELECT id FROM private_booking WHERE reserved_time = ? AND coach_id = ? AND shop_id = ?')
-      .get(`${time}:00`, coachId, shopId) as { id: number }
-  ).id;
-const bookingRow = (id: number) =>
-  db.prepare('SELECT * FROM private_booking WHERE id = ?').get(id) as Record<string, unknown>;
-const entryAt = (beginTime: string): number =>
-  (
-    db.prepare('SELECT id FROM schedule_entry WHERE shop_id = 1001 AND begin_time = ?').get(`${beginTime}:00`) as {
-      id: number;
-    }
-  ).id;
-const groupBooking = (entryId: number, memberId: number) =>
-  db.prepare('SELECT * FROM group_booking WHERE entry_id = ? AND member_id = ?').get(entryId, memberId) as {
-    id: number;
-    status: number;
-    refund: string | null;
-  };
+  privateBookingIdAt(db, `${time}:00`, coachId, shopId);
+const bookingRow = (id: number) => privateBookingRow(db, id);
+const entryAt = (beginTime: string): number => classIdAt(db, 1001, `${beginTime}:00`);
+const groupBooking = (entryId: number, memberId: number) => groupBookingOf(db, entryId, memberId);
 
 interface Card {
   reserveId: number;
@@ -241,9 +240,7 @@ describe('write-off applications from the card', () => {
   it('records the application once and the card shows it sent', async () => {
     const id = bookingAt('2024-05-06 08:00');
     expect((await apply(id)).body).toMatchObject({ code: 200, data: true });
-    expect(db.prepare('SELECT kind, booking_id, coach_id FROM write_off_application').all()).toEqual([
-      { kind: 'private', booking_id: id, coach_id: 2001 },
-    ]);
+    expect(writeOffApplicationsSent(db)).toEqual([{ kind: 'private', booking_id: id, coach_id: 2001 }]);
     const card = (await day('date=2024-05-06&shopId=1001')).data.dailySchedules.find((c) => c.reserveId === id);
     expect(card?.isSendWriteOff).toBe(1);
     expect((await apply(id)).body.msg).toBe(bookingMessages.writeOffSent);
@@ -293,7 +290,7 @@ describe('cancelling', () => {
     expect(groupBooking(entry, 60002)).toMatchObject({ status: 2, refund: '退回课时数' });
     const info = await get(`${FS}/exercise/exerciseInfo?groupScheduleId=${entry}`);
     expect(info.body.data).toMatchObject({ totalPeople: 6, reservePeople: 2 });
-    expect(db.prepare('SELECT booked FROM schedule_entry WHERE id = ?').get(entry)).toEqual({ booked: 2 });
+    expect(bookedOfClass(db, entry)).toEqual({ booked: 2 });
   });
 
   it.each<[string, string, number, object]>([
@@ -317,14 +314,14 @@ describe('cancelling', () => {
 });
 
 describe('the demo bookings', () => {
-  it.each(['private_booking', 'group_booking'])('in %s were all made before the moment of seeding', (table) => {
-    const rows = db.prepare(`SELECT COUNT(*) AS n, MAX(launch_time) AS latest FROM ${table}`).get() as {
-      n: number;
-      latest: string;
-    };
-    expect(rows.n).toBeGreaterThan(0);
-    expect(rows.latest <= '2024-05-06 08:00:00').toBe(true);
-  });
+  it.each(['private_booking', 'group_booking'] as const)(
+    'in %s were all made before the moment of seeding',
+    (table) => {
+      const rows = bookingCountAndLatest(db, table);
+      expect(rows.n).toBeGreaterThan(0);
+      expect(rows.latest <= '2024-05-06 08:00:00').toBe(true);
+    },
+  );
 });
 
 describe('a group class', () => {
@@ -357,14 +354,8 @@ describe('a group class', () => {
 
   it('hands the booking statistics its course, whose figures and occurrences they list', async () => {
     const entry = entryAt('2024-05-08 19:00');
-    const { course_id: course } = db.prepare('SELECT course_id FROM schedule_entry WHERE id = ?').get(entry) as {
-      course_id: number;
-    };
-    const occurrences = (
-      db.prepare('SELECT COUNT(*) AS n FROM schedule_entry WHERE course_id = ?').get(course) as {
-        n: number;
-      }
-    ).n;
+    const course = courseOfClass(db, entry);
+    const occurrences = entryCountOfCourse(db, course);
     const { classId } = (await get(`${FS}/exercise/exerciseInfo?groupScheduleId=${entry}`)).body.data as {
       classId: number;
     };
@@ -460,7 +451,7 @@ describe('re-timing a private booking', () => {
     expect(Object.keys(body)).toHaveLength(13);
     expect((await send(body)).body).toMatchObject({ code: 200, data: true });
     expect(bookingRow(body.reserveId)).toMatchObject({ amended: 1, is_send_update: 1, status: 0 });
-    expect(db.prepare('SELECT reason, begin_time, end_time FROM booking_replace').all()).toEqual([
+    expect(replaceProposals(db)).toEqual([
       { reason: '参加培训', begin_time: '2024-05-07 08:00:00', end_time: '2024-05-07 08:45:00' },
     ]);
     expect((await send(proposal())).body.msg).toBe(bookingMessages.replaceSent);
@@ -595,10 +586,7 @@ describe('write-off applications from the detail page', () => {
     expect((await apply(id, bookingRow(id).member_id as number)).body.data).toBe(true);
     const group = groupBooking(entryAt('2024-05-03 19:00'), 60002);
     expect((await apply(group.id, 60002)).body.data).toBe(true);
-    expect(db.prepare('SELECT kind FROM write_off_application ORDER BY id').all()).toEqual([
-      { kind: 'private' },
-      { kind: 'group' },
-    ]);
+    expect(writeOffKindsInOrder(db)).toEqual([{ kind: 'private' }, { kind: 'group' }]);
   });
 
   it.each<[string, () => [number, number | null], string]>([

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../access';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { ENCODED_MEMBER, HISTORY_MEMBER } from '../db/tables/booking_history';
 import { issueCoachTokens, signGetPath } from '../protocol';
 import { bookingHistoryMessages, bookingHistoryRoutes, filterDay } from './booking_history';
@@ -22,7 +22,7 @@ let app: FastifyInstance;
 let tokens: Map<number, string>;
 
 beforeEach(async () => {
-  db = openDatabase(':memory:', undefined, { now: new Date(2024, 4, 6, 8, 0, 0) });
+  db = openTestDatabase(undefined, { now: new Date(2024, 4, 6, 8, 0, 0) });
   app = await buildPlatform({ db, log: () => undefined, routes: [bookingHistoryRoutes, workbenchRoutesWith()] });
   tokens = new Map([OWNER, SHOP_COACH].map((m) => [m, issueCoachTokens({ db, log: () => undefined }, m).accessToken]));
 });

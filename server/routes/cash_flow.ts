@@ -1,9 +1,22 @@
+import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { AccessError, accessGuard, accessMessages, grants } from '../access';
+import { AccessError, accessGuard, accessMessages, grants, type AccessGuard } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { IdOrZero, Text } from '../schema';
+import {
+  cashFlowById,
+  cashFlowCount,
+  cashFlowOptions,
+  cashFlowPage,
+  cashFlowTotals,
+  type CashFlowFilter,
+  type CashFlowOptionKind,
+  type CashFlowView,
+} from '../db/tables/cash_flow';
+import { merchantOfShop } from '../db/tables/workbench';
+import type { SignedInCoach } from '../protocol';
 import { yuanText } from './orders';
 
 // The cashier flow of a merchant's shops: one page of flows under the filter, the totals of the same
@@ -34,54 +47,15 @@ const FlowBody = Type.Object({
 });
 const DetailQuery = Type.Object({ flowId: Text(40) });
 
-interface FlowRow {
-  flow_id: string;
-  shop_id: number;
-  flow_type: number;
-  org_cf_no: string;
-  cash_item_id: number;
-  channel_id: number;
-  pay_type_id: number;
-  member_nick: string;
-  member_tel: string;
-  class_name: string;
-  order_fen: number;
-  shop_change_fen: number;
-  coin_fen: number;
-  preferential_type: string;
-  preferential_fen: number;
-  pay_fen: number;
-  rate_bp: number;
-  fee_fen: number;
-  real_fee_fen: number;
-  tax_rate_bp: number;
-  tax_fen: number;
-  real_tax_fen: number;
-  return_fen: number;
-  project_fee_fen: number | null;
-  settle_status: number;
-  settle_fen: number;
-  created_at: string;
-  cash_item_name: string;
-  channel_name: string;
-  pay_type_name: string;
-}
-
 /** A money text as the cashier flow writes it: "￥12.00"; a negative amount "￥-12.00". */
 export const money = (fen: number): string => (fen < 0 ? `￥-${yuanText(-fen)}` : `￥${yuanText(fen)}`);
 /** A rate in basis points as a percent text: 60 is "0.60%". */
 export const rateText = (bp: number): string => `${yuanText(bp)}%`;
 
-const SELECT = `SELECT f.*, i.item_name AS cash_item_name, c.item_name AS channel_name, p.item_name AS pay_type_name
-    FROM cash_flow f
-    JOIN cash_flow_option i ON i.kind = 'item' AND i.id = f.cash_item_id
-    JOIN cash_flow_option c ON c.kind = 'channel' AND c.id = f.channel_id
-    JOIN cash_flow_option p ON p.kind = 'payType' AND p.id = f.pay_type_id`;
-
 /** The amount a flow moves: a payment's receipt, a refund as a negative amount. */
-const inOut = (row: FlowRow): string => (row.flow_type === 1 ? money(row.pay_fen) : money(-row.return_fen));
+const inOut = (row: CashFlowView): string => (row.flow_type === 1 ? money(row.pay_fen) : money(-row.return_fen));
 
-function listRecord(row: FlowRow) {
+function listRecord(row: CashFlowView) {
   return {
     cashItemName: row.cash_item_name,
     channel: row.channel_id,
@@ -100,7 +74,7 @@ function listRecord(row: FlowRow) {
   };
 }
 
-function detailRecord(row: FlowRow) {
+function detailRecord(row: CashFlowView) {
   const payment = row.flow_type === 1;
   const discount = row.shop_change_fen + row.coin_fen + row.preferential_fen;
   return {
@@ -129,86 +103,54 @@ function detailRecord(row: FlowRow) {
   };
 }
 
+/** The shops whose flow the request may read: the one it names, or the merchant's where the coach holds the function. */
+function shopsOf(
+  db: Database,
+  access: AccessGuard<SignedInCoach>,
+  request: FastifyRequest,
+  mchId: number,
+  shopId: number,
+): number[] {
+  if (shopId !== 0) {
+    access.requireShopStanding(request, shopId, { functionCode: CASH_FLOW_FUNCTION });
+    if (mchId !== 0 && merchantOfShop(db, shopId) !== mchId) throw new AccessError(403, accessMessages.notInShop);
+    return [shopId];
+  }
+  const shops = access
+    .workingStandings(access.requireCoach(request))
+    .filter((s) => grants(s, CASH_FLOW_FUNCTION) && (mchId === 0 || merchantOfShop(db, s.shopId) === mchId))
+    .map((s) => s.shopId);
+  if (shops.length === 0) throw new AccessError(403, accessMessages.noFunction);
+  return shops;
+}
+
 export const cashFlowRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
 
-  const merchantOf = (shopId: number): number | null =>
-    (
-      db.prepare('SELECT merchant_id FROM workbench_shop WHERE shop_id = ?').get(shopId) as
-        { merchant_id: number } | undefined
-    )?.merchant_id ?? null;
-
-  /** The shops whose flow the request may read: the one it names, or the merchant's where the coach holds the function. */
-  const shopsOf = (request: FastifyRequest, mchId: number, shopId: number): number[] => {
-    if (shopId !== 0) {
-      access.requireShopStanding(request, shopId, { functionCode: CASH_FLOW_FUNCTION });
-      if (mchId !== 0 && merchantOf(shopId) !== mchId) throw new AccessError(403, accessMessages.notInShop);
-      return [shopId];
-    }
-    const shops = access
-      .workingStandings(access.requireCoach(request))
-      .filter((s) => grants(s, CASH_FLOW_FUNCTION) && (mchId === 0 || merchantOf(s.shopId) === mchId))
-      .map((s) => s.shopId);
-    if (shops.length === 0) throw new AccessError(403, accessMessages.noFunction);
-    return shops;
-  };
-
-  /** The WHERE clause of a filter; several ids of one kind match any of them. */
-  const filterOf = (request: FastifyRequest, body: Static<typeof FlowBody>) => {
-    const shops = shopsOf(request, body.mchId, body.shopId);
-    const parts = [`f.shop_id IN (${shops.map(() => '?').join(',')})`];
-    const args: unknown[] = [...shops];
-    const anyOf = (column: string, ids: number[] | undefined) => {
-      if (!ids || ids.length === 0) return;
-      parts.push(`${column} IN (${ids.map(() => '?').join(',')})`);
-      args.push(...ids);
-    };
-    if (body.cfNo) {
-      parts.push('f.flow_id LIKE ?');
-      args.push(`%${body.cfNo.replace(/[%_]/g, '')}%`);
-    }
-    if (body.tel) {
-      parts.push('f.member_tel = ?');
-      args.push(body.tel);
-    }
-    anyOf('f.cash_item_id', body.cashItemId);
-    anyOf('f.channel_id', body.channel);
-    anyOf('f.pay_type_id', body.payType);
-    if (body.beginTime) {
-      parts.push('f.created_at >= ?');
-      args.push(body.beginTime);
-    }
-    if (body.endTime) {
-      parts.push('f.created_at <= ?');
-      args.push(body.endTime);
-    }
-    return { where: parts.join(' AND '), args };
-  };
+  /** The flows a request's filter asks for, in the shops it may read. */
+  const filterOf = (request: FastifyRequest, body: Static<typeof FlowBody>): CashFlowFilter => ({
+    shopIds: shopsOf(db, access, request, body.mchId, body.shopId),
+    cfNo: body.cfNo,
+    tel: body.tel,
+    cashItemIds: body.cashItemId,
+    channelIds: body.channel,
+    payTypeIds: body.payType,
+    beginTime: body.beginTime,
+    endTime: body.endTime,
+  });
 
   app.post(`${F}/list`, { schema: { body: FlowBody } }, (request) => {
-    const { where, args } = filterOf(request, request.body);
+    const filter = filterOf(request, request.body);
     const size = request.body.size ?? 10;
     const current = request.body.current ?? 1;
-    const total = (db.prepare(`SELECT COUNT(*) AS n FROM cash_flow f WHERE ${where}`).get(...args) as { n: number }).n;
-    const rows = db
-      .prepare(`${SELECT} WHERE ${where} ORDER BY f.created_at DESC, f.flow_id DESC LIMIT ? OFFSET ?`)
-      .all(...args, size, (current - 1) * size) as FlowRow[];
+    const total = cashFlowCount(db, filter);
+    const rows = cashFlowPage(db, filter, size, (current - 1) * size);
     return ok({ current, pages: Math.ceil(total / size), size, total, record: rows.map(listRecord) });
   });
 
   app.post(`${F}/statics`, { schema: { body: FlowBody } }, (request) => {
-    const { where, args } = filterOf(request, request.body);
-    const sums = db
-      .prepare(
-        `SELECT COALESCE(SUM(CASE WHEN f.flow_type = 1 THEN f.pay_fen ELSE 0 END), 0) AS paid,
-                COALESCE(SUM(CASE WHEN f.flow_type = 2 THEN f.return_fen ELSE 0 END), 0) AS returned,
-                COALESCE(SUM(f.real_fee_fen), 0) AS fee,
-                COALESCE(SUM(f.real_tax_fen), 0) AS tax,
-                COALESCE(SUM(CASE WHEN f.settle_status = 2 THEN f.settle_fen ELSE 0 END), 0) AS settled
-           FROM cash_flow f WHERE ${where}`,
-      )
-      .get(...args) as { paid: number; returned: number; fee: number; tax: number; settled: number };
+    const sums = cashFlowTotals(db, filterOf(request, request.body));
     return ok({
       totalFee: money(sums.fee),
       totalOrderMoney: money(sums.paid),
@@ -219,7 +161,7 @@ export const cashFlowRoutes: RouteModule = (app, ctx) => {
   });
 
   app.get(`${F}/detail`, { schema: { querystring: DetailQuery } }, (request) => {
-    const row = db.prepare(`${SELECT} WHERE f.flow_id = ?`).get(request.query.flowId) as FlowRow | undefined;
+    const row = cashFlowById(db, request.query.flowId);
     if (!row) return fail(404, cashFlowMessages.noFlow);
     access.requireShopStanding(request, row.shop_id, { functionCode: CASH_FLOW_FUNCTION });
     return ok(detailRecord(row));
@@ -227,13 +169,8 @@ export const cashFlowRoutes: RouteModule = (app, ctx) => {
 
   app.get(`${F}/getconst`, (request) => {
     access.requireCoach(request);
-    const of = (kind: string) =>
-      (
-        db.prepare('SELECT id, item_name FROM cash_flow_option WHERE kind = ? ORDER BY id').all(kind) as {
-          id: number;
-          item_name: string;
-        }[]
-      ).map((o) => ({ id: o.id, itemName: o.item_name, status: false }));
+    const of = (kind: CashFlowOptionKind) =>
+      cashFlowOptions(db, kind).map((o) => ({ id: o.id, itemName: o.item_name, status: false }));
     return ok({ cashItemList: of('item'), channelVOList: of('channel'), payTypeVOList: of('payType') });
   });
 };

@@ -3,7 +3,22 @@ import { createHash } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import {
+  applicationReview,
+  applicationsOfWay,
+  applicationStatus,
+  applicationVerdict,
+  assistFeedback,
+  assistsOfApplication,
+  rowsOfTable,
+  setAssistFeedback,
+  staffBadge,
+  tableNames,
+  unansweredAssistsOf,
+} from '../testing/certification_fixtures';
+import { openTestDatabase } from '../testing/database';
+import { deleteRealName } from '../testing/login_fixtures';
+import { recordUpload } from '../testing/oss_fixtures';
 import { accountTables } from '../db/tables/account';
 import { accountTokenTables } from '../db/tables/account_token';
 import { certificationSeed, certificationTables, DEMO_MERCHANTS } from '../db/tables/certification';
@@ -38,7 +53,7 @@ interface Platform {
 let app: FastifyInstance;
 let platform: Platform;
 beforeEach(async () => {
-  const db = openDatabase(':memory:', [
+  const db = openTestDatabase([
     platformTables,
     sessionTables,
     accountTokenTables,
@@ -51,9 +66,7 @@ beforeEach(async () => {
   const tokens = new Map(
     [coach, shopCoach].map((id) => [id, issueCoachTokens({ db, log: () => undefined }, id).accessToken]),
   );
-  const tables = (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]).map(
-    (t) => t.name,
-  );
+  const tables = tableNames(db);
   platform = {
     db,
     async send({ method, url, body, member }) {
@@ -68,7 +81,7 @@ beforeEach(async () => {
     },
     digest() {
       const hash = createHash('sha256');
-      for (const t of tables) hash.update(`${t}:${JSON.stringify(db.prepare(`SELECT * FROM "${t}"`).all())}`);
+      for (const t of tables) hash.update(`${t}:${JSON.stringify(rowsOfTable(db, t))}`);
       return hash.digest('hex');
     },
   };
@@ -84,11 +97,7 @@ const post = (url: string, body: unknown, member: number = coach) =>
 
 /** Records an upload of the coach's, as object storage does. */
 function uploaded(key: string, member = coach): string {
-  platform.db
-    .prepare(
-      "INSERT INTO oss_object (object_key, bucket, content_type, size, member_id, created_at) VALUES (?, 'b', 'image/png', 1, ?, 0)",
-    )
-    .run(key, member);
+  recordUpload(platform.db, key, member);
   return key;
 }
 
@@ -157,7 +166,7 @@ describe('the guide and the checks before a way', () => {
     const url = '/javaapi/user-service/account/checkRealNameAuth';
     expect((await get(url)).data).toBe(true);
     expect((await get(url, shopCoach)).data).toBe(true);
-    platform.db.prepare('DELETE FROM real_name_auth WHERE member_id = ?').run(coach);
+    deleteRealName(platform.db, coach);
     expect((await get(url)).data).toBe(false);
   });
 
@@ -202,8 +211,6 @@ describe('the colleagues of an organisation', () => {
 });
 
 describe('applications', () => {
-  const rows = (sql: string, ...args: unknown[]) => platform.db.prepare(sql).all(...args);
-
   it('corrects the rejected venue application with pictures the coach uploaded', async () => {
     const image = uploaded('test/image/venue');
     const answer = await post(`${AUTH}/applyCredentialsAuth`, {
@@ -213,12 +220,9 @@ describe('applications', () => {
       merchantInfoId: xixi,
     });
     expect(answer).toMatchObject({ code: 200, data: true });
-    expect(
-      rows(
-        'SELECT audit_status, reason, images FROM credentials_application WHERE id = ?',
-        certificationSeed.rejectedVenueApplication,
-      ),
-    ).toEqual([{ audit_status: 1, reason: '', images: JSON.stringify([image]) }]);
+    expect(applicationReview(platform.db, certificationSeed.rejectedVenueApplication)).toEqual([
+      { audit_status: 1, reason: '', images: JSON.stringify([image]) },
+    ]);
     const guide = (await get(`${AUTH}/getAuthMethodGuideInfo`)).data.merchantAuthStatusList[1];
     expect(guide).toMatchObject({ merchantAuthStatus: 1, merchantAuthStatusLabel: '审核中', merchantAuthType: 2 });
     // Under review now: the way is closed until the review ends.
@@ -302,19 +306,9 @@ describe('applications', () => {
         merchantInfoId: xixi,
       }),
     ).toMatchObject({ code: 200, data: true });
-    const [application] = rows(
-      'SELECT id, audit_status FROM credentials_application WHERE member_id = ? AND auth_method_type = 3 AND merchant_id = ?',
-      coach,
-      xixi,
-    ) as { id: number; audit_status: number }[];
+    const [application] = applicationsOfWay(platform.db, coach, 3, xixi);
     expect(application.audit_status).toBe(4);
-    const assists = rows(
-      'SELECT id, member_id, shop_id, role FROM credentials_assist WHERE application_id = ? ORDER BY id',
-      application.id,
-    ) as {
-      id: number;
-      member_id: number;
-    }[];
+    const assists = assistsOfApplication(platform.db, application.id);
     expect(assists.map(({ id: _id, ...rest }) => rest)).toEqual([
       { member_id: 30002, shop_id: 1002, role: 'admin' },
       { member_id: 31003, shop_id: 5021, role: 'admin' },
@@ -337,17 +331,13 @@ describe('applications', () => {
     );
 
     // The staff member vouches too (answered here as the platform records it).
-    platform.db.prepare('UPDATE credentials_assist SET feedback_type = 1 WHERE id = ?').run(assists[2].id);
-    platform.db.prepare('UPDATE credentials_assist SET feedback_type = 0 WHERE id = ?').run(assists[0].id);
+    setAssistFeedback(platform.db, assists[2].id, 1);
+    setAssistFeedback(platform.db, assists[0].id, 0);
     expect(await post(`${ASSIST}/confirmCredentialsAuth`, { ...toChen, feedbackType: 1 }, shopCoach)).toMatchObject({
       code: 200,
     });
-    expect(rows('SELECT audit_status FROM credentials_application WHERE id = ?', application.id)).toEqual([
-      { audit_status: 1 },
-    ]);
-    expect(rows('SELECT feedback_type FROM credentials_assist WHERE id = ?', assists[1].id)).toEqual([
-      { feedback_type: 3 },
-    ]);
+    expect(applicationStatus(platform.db, application.id)).toEqual([{ audit_status: 1 }]);
+    expect(assistFeedback(platform.db, assists[1].id)).toEqual([{ feedback_type: 3 }]);
   });
 
   it('rejects the application when a colleague says the identity is wrong', async () => {
@@ -357,17 +347,12 @@ describe('applications', () => {
       credentialsAssistAuthUserList: [colleague(31010, 1002)],
       merchantInfoId: xixi,
     });
-    const [assist] = rows(
-      'SELECT id, application_id FROM credentials_assist WHERE member_id = 30002 AND feedback_type = 0',
-    ) as {
-      id: number;
-      application_id: number;
-    }[];
+    const [assist] = unansweredAssistsOf(platform.db, 30002);
     const body = { applyAssistAuthId: assist.id, applyAuthId: assist.application_id, feedbackType: 2 };
     expect((await post(`${ASSIST}/confirmCredentialsAuth`, body, shopCoach)).code).toBe(200);
-    expect(
-      rows('SELECT audit_status, reason FROM credentials_application WHERE id = ?', assist.application_id),
-    ).toEqual([{ audit_status: 3, reason: certificationMessages.colleagueSaysWrong }]);
+    expect(applicationVerdict(platform.db, assist.application_id)).toEqual([
+      { audit_status: 3, reason: certificationMessages.colleagueSaysWrong },
+    ]);
   });
 });
 
@@ -409,12 +394,7 @@ describe('certifications', () => {
   });
 
   it("moves the coach header's badge to another certification when the shown one is cancelled", async () => {
-    const badge = () =>
-      platform.db
-        .prepare(
-          'SELECT credentials_scope, credentials_name FROM workbench_staff WHERE shop_id = 1001 AND coach_id = 2001',
-        )
-        .get();
+    const badge = () => staffBadge(platform.db, 1001, 2001);
     await get(`${AUTH}/cancelAuth?authId=${certificationSeed.platformCertification}`);
     expect(badge()).toEqual({ credentials_scope: 2, credentials_name: '运动康复教练' });
     await get(`${AUTH}/cancelAuth?authId=${certificationSeed.organisationCertification}`);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { clearProfileReviews, takeOffJob } from '../testing/coach_fixtures';
 import { coachProfileMessages, workYearsSince } from './coach_profile';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
@@ -45,7 +46,7 @@ describe('the coach profile', () => {
   });
 
   it('stores a save: area names from the codes, labels, a new background under review, the name', async () => {
-    await platform.db.prepare('UPDATE coach_profile SET check_status = 0').run();
+    clearProfileReviews(platform.db);
     const before = await detail();
     const saved = await post('manage/coach/savePersonalInfo', {
       ...before,
@@ -91,7 +92,7 @@ describe('the coach profile', () => {
   });
 
   it('keeps the default venue of a coach who works in one shop only', async () => {
-    platform.db.prepare('UPDATE workbench_staff SET on_job = 0 WHERE shop_id = 1002 AND coach_id = 2001').run();
+    takeOffJob(platform.db, 1002, 2001);
     const answer = await post('manage/coach/savePersonalInfo', { shopId: 1001, coachId: 2001, isMainShop: false });
     expect(answer.body.msg).toBe(coachProfileMessages.onlyShop);
   });

@@ -1,8 +1,25 @@
 import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
-import { accessGuard } from '../access';
+import type { FastifyRequest } from 'fastify';
+import { accessGuard, type AccessGuard } from '../access';
 import type { RouteModule } from '../context';
+import { areaAt } from '../db/tables/address';
+import {
+  businessCardPictures,
+  clearMainShop,
+  coachProfileIn,
+  hasCoachProfiles,
+  mainShopOf,
+  saveBusinessCardPictures,
+  saveCoachProfile,
+  setMainShop,
+} from '../db/tables/coach_profile';
+import { coachById, type CoachRow, setCoachAvatar, setCoachName } from '../db/tables/platform';
+import { isProficientLabelOfShop, proficientLabelName } from '../db/tables/scanner';
+import { bodyPartName } from '../db/tables/staff';
+import { firstOnJobShopId, onJobShopCount, onJobShopsOf, setStaffSpecialities } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
+import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
 
 // The coach's own profile in a shop (read with the workbench's coach detail, saved here) and the
@@ -21,22 +38,6 @@ export const coachProfileMessages = {
 
 /** A new or changed homepage background picture waits for review. */
 const UNDER_REVIEW = 1;
-
-interface ProfileRow {
-  province_code: string;
-  province_name: string;
-  city_code: string;
-  city_name: string;
-  county_code: string;
-  county_name: string;
-  introduction: string;
-  description: string;
-  specialities: string;
-  parts: string;
-  working_start_date: string | null;
-  show_pic: string | null;
-  check_status: number;
-}
 
 const IdList = Nullable(Text(200, { pattern: '^[0-9]*(,[0-9]+)*$' }));
 const SaveBody = Type.Object({
@@ -60,39 +61,23 @@ const CardPictures = Type.Object({ coachId: Id(), image1: Nullable(Text(500)), i
 
 const idsOf = (text: string | null | undefined): string[] => (text ?? '').split(',').filter((id) => id !== '');
 
-function queries(db: Database) {
-  return {
-    profile: db.prepare('SELECT * FROM coach_profile WHERE shop_id = ? AND coach_id = ?'),
-    labelNames: (ids: string[]) =>
-      ids.map(
-        (id) =>
-          (db.prepare('SELECT name FROM proficient_label WHERE id = ?').get(Number(id)) as { name: string } | undefined)
-            ?.name,
-      ),
-    partNames: (ids: string[]) =>
-      ids.map(
-        (id) =>
-          (
-            db.prepare('SELECT name FROM staff_dictionary WHERE type_id = 6 AND id = ?').get(Number(id)) as
-              { name: string } | undefined
-          )?.name,
-      ),
-    labelOfShop: db.prepare('SELECT id FROM proficient_label WHERE id = ? AND shop_id IN (0, ?)'),
-    area: db.prepare('SELECT name, parent_code FROM area WHERE area_code = ? AND level = ?'),
-    mainShop: db.prepare('SELECT shop_id FROM coach_main_shop WHERE coach_id = ?'),
-    shopCount: db.prepare('SELECT COUNT(*) AS n FROM workbench_staff WHERE coach_id = ? AND on_job = 1'),
-    coach: db.prepare('SELECT name, tel, avatar FROM coach WHERE id = ?'),
-    card: db.prepare('SELECT image1, image2 FROM coach_card_picture WHERE coach_id = ?'),
-  };
+const labelNames = (db: Database, ids: string[]) => ids.map((id) => proficientLabelName(db, Number(id)));
+const partNames = (db: Database, ids: string[]) => ids.map((id) => bodyPartName(db, Number(id)));
+
+/** The area name of a code at a level under its parent, '' for no code, undefined when it does not exist. */
+function areaName(db: Database, code: string, level: number, parent: string): string | undefined {
+  if (code === '') return '';
+  const row = areaAt(db, Number(code), level);
+  if (!row || (level > 0 && String(row.parent_code) !== parent)) return undefined;
+  return row.name;
 }
 
 /** The profile keys the coach detail answers beyond the staff record, for a coach in a shop. */
 export function coachProfileOf(db: Database, shopId: number, coachId: number): Record<string, unknown> {
   // A platform made without the profile tables answers with the staff record alone.
-  if (!db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'coach_profile'").get()) return {};
-  const q = queries(db);
-  const row = q.profile.get(shopId, coachId) as ProfileRow | undefined;
-  const mainShopId = (q.mainShop.get(coachId) as { shop_id: number } | undefined)?.shop_id ?? 0;
+  if (!hasCoachProfiles(db)) return {};
+  const row = coachProfileIn(db, shopId, coachId);
+  const mainShopId = mainShopOf(db, coachId) ?? 0;
   const specialities = idsOf(row ? (JSON.parse(row.specialities) as string[]).join(',') : '');
   const parts = idsOf(row ? (JSON.parse(row.parts) as string[]).join(',') : '');
   return {
@@ -105,15 +90,15 @@ export function coachProfileOf(db: Database, shopId: number, coachId: number): R
     introduction: row?.introduction ?? '',
     description: row?.description ?? '',
     specialities,
-    specialitiesStr: q.labelNames(specialities).filter(Boolean).join(','),
+    specialitiesStr: labelNames(db, specialities).filter(Boolean).join(','),
     parts,
-    partsStr: q.partNames(parts).filter(Boolean).join(','),
+    partsStr: partNames(db, parts).filter(Boolean).join(','),
     workingStartDate: row?.working_start_date ?? null,
     showPic: row?.show_pic ?? null,
     checkStatus: row?.check_status ?? 0,
     isMainShop: mainShopId === shopId,
     mainShopId,
-    shopCount: (q.shopCount.get(coachId) as { n: number }).n,
+    shopCount: onJobShopCount(db, coachId),
     shopId,
   };
 }
@@ -127,86 +112,60 @@ export function workYearsSince(date: string | null, today: Date): number {
   return Math.max(0, today.getFullYear() - year - (before ? 1 : 0));
 }
 
+/** Whether the request's signed-in coach is this coach (401 without a session). */
+const ownCoach = (access: AccessGuard<SignedInCoach>, request: FastifyRequest, coachId: number): boolean =>
+  access.requireCoach(request).coachId === coachId;
+
 export const coachProfileRoutes: RouteModule = (app, ctx) => {
   const access = accessGuard(ctx);
   const db = ctx.db;
-  const q = queries(db);
-
-  const upsert = db.prepare(
-    `INSERT INTO coach_profile (shop_id, coach_id, province_code, province_name, city_code, city_name, county_code,
-       county_name, introduction, description, specialities, parts, working_start_date, show_pic, check_status)
-     VALUES (@shopId, @coachId, @provinceCode, @provinceName, @cityCode, @cityName, @countyCode, @countyName,
-       @introduction, @description, @specialities, @parts, @workingStartDate, @showPic, @checkStatus)
-     ON CONFLICT (shop_id, coach_id) DO UPDATE SET province_code = excluded.province_code,
-       province_name = excluded.province_name, city_code = excluded.city_code, city_name = excluded.city_name,
-       county_code = excluded.county_code, county_name = excluded.county_name, introduction = excluded.introduction,
-       description = excluded.description, specialities = excluded.specialities, parts = excluded.parts,
-       working_start_date = excluded.working_start_date, show_pic = excluded.show_pic,
-       check_status = excluded.check_status`,
-  );
-  const staffLabels = db.prepare('UPDATE workbench_staff SET specialities = ? WHERE shop_id = ? AND coach_id = ?');
-  const coachName = db.prepare('UPDATE coach SET name = ? WHERE id = ?');
-  const coachAvatar = db.prepare('UPDATE coach SET avatar = ? WHERE id = ?');
-  const setMain = db.prepare(
-    'INSERT INTO coach_main_shop (coach_id, shop_id) VALUES (?, ?) ON CONFLICT (coach_id) DO UPDATE SET shop_id = excluded.shop_id',
-  );
-  const clearMain = db.prepare('DELETE FROM coach_main_shop WHERE coach_id = ? AND shop_id = ?');
-
-  /** The area name of a code at a level under its parent, '' for no code, undefined when it does not exist. */
-  const areaName = (code: string, level: number, parent: string): string | undefined => {
-    if (code === '') return '';
-    const row = q.area.get(Number(code), level) as { name: string; parent_code: number } | undefined;
-    if (!row || (level > 0 && String(row.parent_code) !== parent)) return undefined;
-    return row.name;
-  };
-
   app.post(`${FS}/manage/coach/savePersonalInfo`, { schema: { body: SaveBody } }, (request) => {
     const b = request.body;
     const standing = access.requireShopStanding(request, b.shopId);
     if (standing.coachId !== b.coachId) return fail(403, coachProfileMessages.notOwn);
-    const before = q.profile.get(b.shopId, b.coachId) as ProfileRow | undefined;
+    const before = coachProfileIn(db, b.shopId, b.coachId);
     const specialities = idsOf(b.specialities);
-    if (specialities.some((id) => !q.labelOfShop.get(Number(id), b.shopId)))
+    if (specialities.some((id) => !isProficientLabelOfShop(db, Number(id), b.shopId)))
       return fail(500, coachProfileMessages.badLabel);
     const parts = idsOf(b.parts);
-    const partNames = q.partNames(parts);
-    if (partNames.some((name) => name === undefined)) return fail(500, coachProfileMessages.badPart);
-    const province = areaName(b.provinceCode ?? '', 0, '');
-    const city = areaName(b.cityCode ?? '', 1, b.provinceCode ?? '');
-    const county = areaName(b.countyCode ?? '', 2, b.cityCode ?? '');
+    const names = partNames(db, parts);
+    if (names.some((name) => name === undefined)) return fail(500, coachProfileMessages.badPart);
+    const province = areaName(db, b.provinceCode ?? '', 0, '');
+    const city = areaName(db, b.cityCode ?? '', 1, b.provinceCode ?? '');
+    const county = areaName(db, b.countyCode ?? '', 2, b.cityCode ?? '');
     if (province === undefined || city === undefined || county === undefined)
       return fail(500, coachProfileMessages.badArea);
-    const mainShopId = (q.mainShop.get(b.coachId) as { shop_id: number } | undefined)?.shop_id ?? 0;
-    const shopCount = (q.shopCount.get(b.coachId) as { n: number }).n;
+    const mainShopId = mainShopOf(db, b.coachId) ?? 0;
+    const shopCount = onJobShopCount(db, b.coachId);
     if (b.isMainShop === false && mainShopId === b.shopId && shopCount <= 1)
       return fail(500, coachProfileMessages.onlyShop);
     const showPic = b.showPic ?? null;
     const picChanged = showPic !== (before?.show_pic ?? null);
     db.transaction(() => {
-      upsert.run({
-        shopId: b.shopId,
-        coachId: b.coachId,
-        provinceCode: b.provinceCode ?? '',
-        provinceName: province,
-        cityCode: b.cityCode ?? '',
-        cityName: city,
-        countyCode: b.countyCode ?? '',
-        countyName: county,
+      saveCoachProfile(db, {
+        shop_id: b.shopId,
+        coach_id: b.coachId,
+        province_code: b.provinceCode ?? '',
+        province_name: province,
+        city_code: b.cityCode ?? '',
+        city_name: city,
+        county_code: b.countyCode ?? '',
+        county_name: county,
         introduction: b.introduction ?? '',
         description: b.description ?? '',
         specialities: JSON.stringify(specialities),
         parts: JSON.stringify(parts),
-        workingStartDate: b.workingStartDate || null,
-        showPic,
-        checkStatus: picChanged && showPic ? UNDER_REVIEW : (before?.check_status ?? 0),
+        working_start_date: b.workingStartDate || null,
+        show_pic: showPic,
+        check_status: picChanged && showPic ? UNDER_REVIEW : (before?.check_status ?? 0),
       });
-      staffLabels.run(q.labelNames(specialities).filter(Boolean).join(','), b.shopId, b.coachId);
-      if (b.name) coachName.run(b.name, b.coachId);
-      if (b.headImg !== undefined && b.headImg !== null) coachAvatar.run(b.headImg, b.coachId);
-      if (b.isMainShop === true) setMain.run(b.coachId, b.shopId);
-      else if (b.isMainShop === false) clearMain.run(b.coachId, b.shopId);
+      setStaffSpecialities(db, b.shopId, b.coachId, labelNames(db, specialities).filter(Boolean).join(','));
+      if (b.name) setCoachName(db, b.coachId, b.name);
+      if (b.headImg !== undefined && b.headImg !== null) setCoachAvatar(db, b.coachId, b.headImg);
+      if (b.isMainShop === true) setMainShop(db, b.coachId, b.shopId);
+      else if (b.isMainShop === false) clearMainShop(db, b.coachId, b.shopId);
     })();
-    const coach = q.coach.get(b.coachId) as { name: string; tel: string; avatar: string };
+    const coach = coachById(db, b.coachId) as CoachRow;
     return ok({
       coachId: b.coachId,
       name: coach.name,
@@ -216,34 +175,18 @@ export const coachProfileRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  /** The signed-in coach's own id, or a refusal when the request names another coach. */
-  const ownCoach = (request: Parameters<typeof access.requireCoach>[0], coachId: number): boolean =>
-    access.requireCoach(request).coachId === coachId;
-
   app.get(`${FS}/coach/business-card/get-background-image`, { schema: { querystring: CardQuery } }, (request) => {
     const coachId = request.query.coachId;
-    if (!ownCoach(request, coachId)) return fail(403, coachProfileMessages.notOwn);
-    const coach = q.coach.get(coachId) as { name: string; tel: string; avatar: string } | undefined;
+    if (!ownCoach(access, request, coachId)) return fail(403, coachProfileMessages.notOwn);
+    const coach = coachById(db, coachId);
     if (!coach) return fail(500, '教练不存在');
-    const shopId =
-      (q.mainShop.get(coachId) as { shop_id: number } | undefined)?.shop_id ??
-      (
-        db
-          .prepare('SELECT shop_id FROM workbench_staff WHERE coach_id = ? AND on_job = 1 ORDER BY shop_id')
-          .get(coachId) as { shop_id: number } | undefined
-      )?.shop_id ??
-      0;
+    const shopId = mainShopOf(db, coachId) ?? firstOnJobShopId(db, coachId) ?? 0;
     const profile = coachProfileOf(db, shopId, coachId);
-    const pictures = (q.card.get(coachId) as { image1: string; image2: string } | undefined) ?? {
+    const pictures = businessCardPictures(db, coachId) ?? {
       image1: '',
       image2: '',
     };
-    const shops = db
-      .prepare(
-        `SELECT s.id, s.name FROM workbench_staff w JOIN shop s ON s.id = w.shop_id
-          WHERE w.coach_id = ? AND w.on_job = 1 ORDER BY s.id`,
-      )
-      .all(coachId) as { id: number; name: string }[];
+    const shops = onJobShopsOf(db, coachId);
     return ok({
       bizcardBackgroundImage1: pictures.image1,
       bizcardBackgroundImage2: pictures.image2,
@@ -251,25 +194,21 @@ export const coachProfileRoutes: RouteModule = (app, ctx) => {
       headImage: coach.avatar,
       id: coachId,
       introduction: profile.introduction,
-      parts: q.partNames(profile.parts as string[]).filter(Boolean),
+      parts: partNames(db, profile.parts as string[]).filter(Boolean),
       realName: coach.name,
       shopId,
       shopList: shops.map((s) => ({ id: s.id, isDefault: s.id === shopId, name: s.name })),
       showPic: profile.showPic,
-      specialityList: q.labelNames(profile.specialities as string[]).filter(Boolean),
+      specialityList: labelNames(db, profile.specialities as string[]).filter(Boolean),
       tel: coach.tel,
       workYears: workYearsSince(profile.workingStartDate as string | null, new Date()),
     });
   });
 
-  const savePictures = db.prepare(
-    `INSERT INTO coach_card_picture (coach_id, image1, image2) VALUES (?, ?, ?)
-     ON CONFLICT (coach_id) DO UPDATE SET image1 = excluded.image1, image2 = excluded.image2`,
-  );
   app.post(`${FS}/coach/business-card/update-background-image`, { schema: { body: CardPictures } }, (request) => {
     const b = request.body;
-    if (!ownCoach(request, b.coachId)) return fail(403, coachProfileMessages.notOwn);
-    savePictures.run(b.coachId, b.image1 ?? '', b.image2 ?? '');
+    if (!ownCoach(access, request, b.coachId)) return fail(403, coachProfileMessages.notOwn);
+    saveBusinessCardPictures(db, { coach_id: b.coachId, image1: b.image1 ?? '', image2: b.image2 ?? '' });
     return ok(true);
   });
 };

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../access';
-import { RESERVE_MEMBERS } from '../db/tables/reserve_settings';
+import { bookingWithCard, RESERVE_MEMBERS } from '../db/tables/reserve_settings';
 import { coachReserveMessages } from './coach_reserve';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
@@ -119,11 +119,7 @@ describe('booking', () => {
     const { body } = await book(start, card.classCardId);
     expect(body.code).toBe(200);
     expect(body.data).toMatchObject({ realName: '林教练', reservedTime: start, shopId: 1001, staffInfoId: COACH_ID });
-    const stored = platform.db
-      .prepare(
-        'SELECT b.member_id, c.card_id FROM private_booking b JOIN private_booking_card c ON c.booking_id = b.id WHERE b.id = ?',
-      )
-      .get(body.data.reservedId);
+    const stored = bookingWithCard(platform.db, body.data.reservedId);
     expect(stored).toEqual({ member_id: RESERVE_MEMBERS.withCard, card_id: card.classCardId });
     const slots = await post(`${FS}/reserved/begin/create/replace`, {
       staffId: String(COACH_ID),

@@ -1,10 +1,29 @@
 import { Type } from 'typebox';
 import { AccessError, accessGuard, accessMessages, CARD_FUNCTION, grants } from '../access';
 import type { RouteModule } from '../context';
-import { dateTimeText, parseDateTime } from '../db/tables/booking';
+import {
+  dateTimeText,
+  insertPrivateBooking,
+  membersToBookFor,
+  membersToBookForCount,
+  parseDateTime,
+  segmentsOfDay,
+  shopMemberById,
+  takenRanges,
+} from '../db/tables/booking';
+import {
+  cardSupports,
+  freezeCardHour,
+  pauseEndOf,
+  privateCardOfMember,
+  privateCardsOfMember,
+  type CardForBooking,
+} from '../db/tables/course_cards';
+import { coachName, shopName } from '../db/tables/platform';
+import { insertPrivateBookingCard } from '../db/tables/reserve_settings';
 import { fail, ok } from '../envelope';
 import { IdOrZero, Id, Text } from '../schema';
-import { maskTel, queries as bookingQueries, segmentsOfDay, takenRanges } from './booking';
+import { maskTel } from './booking';
 
 // Booking a private class on a member's behalf ("代预约"): the shop's members page by page (the
 // members who booked last first, or those matching a name or a whole phone number), the member's
@@ -45,34 +64,6 @@ const BookBody = Type.Object({
 });
 const PermissionBody = Type.Object({ coachId: Type.Union([IdOrZero(), Type.Null()]), shopId: IdOrZero() });
 
-interface MemberRow {
-  id: number;
-  name: string;
-  tel: string;
-  gender: number;
-  head_image: string;
-  height: number | null;
-  weight: number | null;
-  last_booking: string | null;
-}
-
-interface CardRow {
-  id: number;
-  card_name: string;
-  status: number;
-  class_card_type: number;
-  class_type: number | null;
-  left_hours: number;
-  freeze_count: number;
-  invalid_date: string | null;
-  activity_time: string | null;
-  activation_date_expired: number;
-  card_num: string;
-  is_friend_available: number;
-  friend_hand_img: string;
-  purchaser_hand_img: string;
-}
-
 const STATUS_NAMES = ['已暂停', '使用中', '待激活', '已过期', '已删除'];
 const SUPPORT_NAMES: Record<number, [label: string, text: string]> = {
   1: ['支持课程', '全部课程'],
@@ -80,7 +71,7 @@ const SUPPORT_NAMES: Record<number, [label: string, text: string]> = {
   3: ['支持教练', '全部教练'],
   4: ['支持教练', '部分教练'],
 };
-const countsHours = (card: Pick<CardRow, 'class_card_type'>) => card.class_card_type !== 1;
+const countsHours = (card: Pick<CardForBooking, 'class_card_type'>) => card.class_card_type !== 1;
 
 const two = (n: number) => String(n).padStart(2, '0');
 const dayOf = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
@@ -90,7 +81,7 @@ const minutesOf = (clock: string) => Number(clock.slice(0, 2)) * 60 + Number(clo
  * Whether a private card can book a class of the coach on the day: paused or in use until its end
  * date, awaiting activation until its last day to activate, supporting every coach or that one.
  */
-export function cardUsableOn(card: CardRow, day: string, supportsCoach: boolean): boolean {
+export function cardUsableOn(card: CardForBooking, day: string, supportsCoach: boolean): boolean {
   if (card.status === 0 || card.status === 1) {
     if (card.invalid_date !== null && card.invalid_date < day) return false;
   } else if (card.status === 2) {
@@ -111,37 +102,6 @@ export function coachReserveRoutesWith(options: CoachReserveRouteOptions = {}): 
   return (app, ctx) => {
     const access = accessGuard(ctx);
     const db = ctx.db;
-    const bq = bookingQueries(db);
-    const MEMBER_SELECT = `
-      SELECT m.id, m.name, m.tel, m.gender, m.head_image, b.height, b.weight,
-             (SELECT MAX(p.launch_time) FROM private_booking p WHERE p.member_id = m.id) AS last_booking
-        FROM shop_member m LEFT JOIN member_body b ON b.member_id = m.id
-       WHERE m.shop_id = @shop AND m.deleted = 0`;
-    const q = {
-      members: db.prepare(`${MEMBER_SELECT} AND (@keyword = '' OR m.name LIKE @like ESCAPE '\\' OR m.tel = @keyword)
-        ORDER BY last_booking IS NULL, last_booking DESC, m.id LIMIT @limit OFFSET @offset`),
-      count: db.prepare(`SELECT COUNT(*) AS n FROM shop_member m WHERE m.shop_id = @shop AND m.deleted = 0
-        AND (@keyword = '' OR m.name LIKE @like ESCAPE '\\' OR m.tel = @keyword)`),
-      member: db.prepare('SELECT id, shop_id, name FROM shop_member WHERE id = ? AND deleted = 0'),
-      cards: db.prepare(
-        `SELECT * FROM course_card WHERE shop_id = ? AND member_id = ? AND lesson_type = 0 ORDER BY status DESC, id`,
-      ),
-      card: db.prepare('SELECT * FROM course_card WHERE id = ? AND shop_id = ? AND member_id = ? AND lesson_type = 0'),
-      supportsCoach: db.prepare('SELECT 1 FROM course_card_support WHERE card_id = ? AND option_id = ?'),
-      pauseEnd: db.prepare(
-        `SELECT MAX(end_date) AS end_date FROM course_card_pause WHERE card_id = ? AND cancelled = 0 AND end_date >= ?`,
-      ),
-      coach: db.prepare('SELECT id, name FROM coach WHERE id = ?'),
-      shop: db.prepare('SELECT id, name FROM shop WHERE id = ?'),
-      book: db.prepare(
-        `INSERT INTO private_booking (shop_id, coach_id, member_id, reserved_time, class_interval, status, launch_time,
-           currently_course, class_card_type)
-         VALUES (?, ?, ?, ?, ?, 0, ?, 1, ?)`,
-      ),
-      bookedWith: db.prepare('INSERT INTO private_booking_card (booking_id, card_id) VALUES (?, ?)'),
-      freeze: db.prepare('UPDATE course_card SET freeze_count = freeze_count + 1 WHERE id = ?'),
-    };
-
     /** The coach's standing to book for the coach named: their own time, or any as a manager. */
     const bookingStanding = (request: Parameters<typeof access.requireCoach>[0], shopId: number, coachId: number) => {
       const standing = access.requireShopStanding(request, shopId, { functionCode: BOOKING_FUNCTION });
@@ -152,15 +112,15 @@ export function coachReserveRoutesWith(options: CoachReserveRouteOptions = {}): 
 
     const usableCards = (shopId: number, memberId: number, coachId: number, at: Date) => {
       const day = dayOf(at);
-      return (q.cards.all(shopId, memberId) as CardRow[]).filter((card) =>
-        cardUsableOn(card, day, q.supportsCoach.get(card.id, coachId) !== undefined),
+      return privateCardsOfMember(db, shopId, memberId).filter((card) =>
+        cardUsableOn(card, day, cardSupports(db, card.id, coachId)),
       );
     };
 
     /** What a member has left of private classes: 0 without a usable card, none with a card of unlimited hours. */
     const residueCourse = (shopId: number, memberId: number): number | null => {
       const today = dayOf(now());
-      const cards = (q.cards.all(shopId, memberId) as CardRow[]).filter((c) => cardUsableOn(c, today, true));
+      const cards = privateCardsOfMember(db, shopId, memberId).filter((c) => cardUsableOn(c, today, true));
       if (cards.some((c) => !countsHours(c))) return null;
       return cards.reduce((sum, c) => sum + Math.max(0, c.left_hours - c.freeze_count), 0);
     };
@@ -169,15 +129,9 @@ export function coachReserveRoutesWith(options: CoachReserveRouteOptions = {}): 
       const { shopId, pageNum, pageSize } = request.query;
       access.requireShopStanding(request, shopId, { functionCode: BOOKING_FUNCTION });
       const keyword = (request.query.keyword ?? '').trim();
-      const params = {
-        shop: shopId,
-        keyword,
-        like: `%${keyword.replace(/[\\%_]/g, (c) => `\\${c}`)}%`,
-        limit: pageSize,
-        offset: (pageNum - 1) * pageSize,
-      };
-      const total = (q.count.get(params) as { n: number }).n;
-      const rows = (q.members.all(params) as MemberRow[]).map((m) => ({
+      const total = membersToBookForCount(db, { shop: shopId, keyword });
+      const search = { shop: shopId, keyword, limit: pageSize, offset: (pageNum - 1) * pageSize };
+      const rows = membersToBookFor(db, search).map((m) => ({
         memberId: m.id,
         name: m.name,
         tel: m.tel === '' ? '' : maskTel(m.tel),
@@ -195,14 +149,14 @@ export function coachReserveRoutesWith(options: CoachReserveRouteOptions = {}): 
     app.post(`${FS}/reserved/listPrivatePurchase`, { schema: { body: CardsBody } }, (request) => {
       const { coachId, memberId, reservedTime, shopId } = request.body;
       bookingStanding(request, shopId, coachId);
-      const member = q.member.get(memberId) as { shop_id: number } | undefined;
+      const member = shopMemberById(db, memberId);
       if (member?.shop_id !== shopId) return fail(500, coachReserveMessages.noMember);
       const at = parseDateTime(reservedTime);
       if (!at) return fail(500, coachReserveMessages.badTime);
       const today = dayOf(now());
       const list = usableCards(shopId, memberId, coachId, at).map((card) => {
         const support = SUPPORT_NAMES[card.class_type ?? 0];
-        const pauseEnd = (q.pauseEnd.get(card.id, today) as { end_date: string | null }).end_date;
+        const pauseEnd = pauseEndOf(db, card.id, today);
         const breakDay =
           card.status === 0 && pauseEnd !== null
             ? Math.round((Date.parse(pauseEnd) - Date.parse(today)) / 86_400_000) + 1
@@ -232,17 +186,17 @@ export function coachReserveRoutesWith(options: CoachReserveRouteOptions = {}): 
     app.post(`${FS}/reserved/immediately/replace`, { schema: { body: BookBody } }, (request) => {
       const { shopId, staffId, userReservedTime, userId, classCardId } = request.body;
       bookingStanding(request, shopId, staffId);
-      const member = q.member.get(userId) as { shop_id: number } | undefined;
+      const member = shopMemberById(db, userId);
       if (member?.shop_id !== shopId) return fail(500, coachReserveMessages.noMember);
       const start = parseDateTime(userReservedTime);
       if (!start) return fail(500, coachReserveMessages.badTime);
       const at = now();
       if (start < at) return fail(500, coachReserveMessages.pastTime);
-      const card = q.card.get(classCardId, shopId, userId) as CardRow | undefined;
-      if (!card || !cardUsableOn(card, dayOf(start), q.supportsCoach.get(card.id, staffId) !== undefined))
+      const card = privateCardOfMember(db, classCardId, shopId, userId);
+      if (!card || !cardUsableOn(card, dayOf(start), cardSupports(db, card.id, staffId)))
         return fail(500, coachReserveMessages.noCard);
       if (countsHours(card) && card.left_hours - card.freeze_count <= 0) return fail(500, coachReserveMessages.noHours);
-      const { segments, interval } = segmentsOfDay(bq, shopId, staffId, start);
+      const { segments, interval } = segmentsOfDay(db, shopId, staffId, start);
       const end = new Date(start.getTime() + interval * 60_000);
       const from = start.getHours() * 60 + start.getMinutes();
       const inside = segments.some(
@@ -251,25 +205,24 @@ export function coachReserveRoutesWith(options: CoachReserveRouteOptions = {}): 
       if (!inside) return fail(500, coachReserveMessages.outsideWork);
       const dayStart = new Date(start.getFullYear(), start.getMonth(), start.getDate());
       const dayEnd = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1);
-      const busy = takenRanges(bq, staffId, dayStart, dayEnd, null).some((r) => r.start < end && start < r.end);
+      const busy = takenRanges(db, staffId, dayStart, dayEnd, null).some((r) => r.start < end && start < r.end);
       if (busy) return fail(500, coachReserveMessages.coachBusy);
       const id = db.transaction(() => {
-        const result = q.book.run(
+        const bookingId = insertPrivateBooking(db, {
           shopId,
-          staffId,
-          userId,
-          dateTimeText(start),
-          interval,
-          dateTimeText(at),
-          card.class_card_type,
-        );
-        const bookingId = Number(result.lastInsertRowid);
-        q.bookedWith.run(bookingId, card.id);
-        if (countsHours(card)) q.freeze.run(card.id);
+          coachId: staffId,
+          memberId: userId,
+          reservedTime: dateTimeText(start),
+          classInterval: interval,
+          launchTime: dateTimeText(at),
+          classCardType: card.class_card_type,
+        });
+        insertPrivateBookingCard(db, bookingId, card.id);
+        if (countsHours(card)) freezeCardHour(db, card.id);
         return bookingId;
       })();
-      const coach = q.coach.get(staffId) as { name: string };
-      const shop = q.shop.get(shopId) as { name: string };
+      const coach = { name: coachName(db, staffId) as string };
+      const shop = { name: shopName(db, shopId) as string };
       return ok(
         {
           realName: coach.name,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../access';
+import { firstCardInUse } from '../testing/course_cards_fixtures';
 import { courseCardEditorMessages } from './course_card_editor';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
@@ -170,14 +171,7 @@ describe('the card editor endpoints', () => {
 
 describe('a teaching coach below manager level', () => {
   // 林教练 only teaches in 西溪店 (1002): level 0, the teaching role, the card function "7" among his codes.
-  const cardOf1002 = () =>
-    (
-      platform.db
-        .prepare('SELECT id FROM course_card WHERE shop_id = 1002 AND status = 1 ORDER BY id LIMIT 1')
-        .get() as {
-        id: number;
-      }
-    ).id;
+  const cardOf1002 = () => firstCardInUse(platform.db, 1002);
   const today = () => {
     const d = new Date();
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../access';
+import { withdrawFreeTrainCardRight } from '../testing/course_cards_fixtures';
 import { courseCardMessages } from './course_cards';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
@@ -87,7 +88,7 @@ describe('the card list', () => {
 
   it('answers only for the course types the coach is granted in the shop', async () => {
     expect((await list({ shopId: 1002 })).body).toMatchObject({ code: 403, msg: accessMessages.noFunction });
-    platform.db.prepare('UPDATE workbench_staff SET train_card = 0 WHERE shop_id = 1001 AND coach_id = 2001').run();
+    withdrawFreeTrainCardRight(platform.db, 1001, 2001);
     expect((await list({ type: 3 })).body).toMatchObject({ code: 403, msg: courseCardMessages.noAuthority });
     expect((await list({ shopId: 1002 }, testMembers.shopCoach)).body).toMatchObject({
       code: 403,

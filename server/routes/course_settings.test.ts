@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { seedDates } from '../db/seed_dates';
+import { firstRestOfCoach, restsWithoutReasonFrom, specialRestById } from '../testing/course_settings_fixtures';
 import { courseSettingsMessages } from './course_settings';
 import { testMembers, testPlatform, type TestPlatform, type TestRequest } from './test_platform';
 
@@ -146,11 +147,7 @@ describe('the rest configuration and special rests', () => {
       isCancel: 0,
       cancelDatetime: null,
     });
-    const noReason = platform.db
-      .prepare(
-        "SELECT COUNT(*) AS n FROM coach_special_rest WHERE coach_id = 2001 AND rest_reason = '' AND rest_begin_date >= ?",
-      )
-      .get(dates.day(0));
+    const noReason = restsWithoutReasonFrom(platform.db, 2001, dates.day(0));
     expect(noReason).toEqual({ n: 1 });
   });
 
@@ -237,9 +234,7 @@ describe('the rest configuration and special rests', () => {
 
   it('cancels the coach’s own rest once; another coach’s rest and id 0 are refused', async () => {
     const [first] = (await restConfig()).body.data.specialRestList as { id: number }[];
-    const others = platform.db.prepare('SELECT id FROM coach_special_rest WHERE coach_id = 2002').get() as {
-      id: number;
-    };
+    const others = firstRestOfCoach(platform.db, 2002);
     const digest = platform.digest();
     expect((await cancelRest(others.id)).body).toMatchObject({ code: 500, msg: courseSettingsMessages.noRest });
     expect((await cancelRest(0)).body).toMatchObject({ code: 500, msg: courseSettingsMessages.noRest });
@@ -249,12 +244,7 @@ describe('the rest configuration and special rests', () => {
     expect((await cancelRest(first.id)).body.msg).toBe(courseSettingsMessages.alreadyCancelled);
     const left = (await restConfig()).body.data.specialRestList as { id: number }[];
     expect(left.map((r) => r.id)).not.toContain(first.id);
-    const row = platform.db
-      .prepare('SELECT cancel_type, cancel_datetime FROM coach_special_rest WHERE id = ?')
-      .get(first.id) as {
-      cancel_type: number;
-      cancel_datetime: string;
-    };
+    const row = specialRestById(platform.db, first.id);
     expect(row.cancel_type).toBe(1);
     expect(row.cancel_datetime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     // The other coach still has theirs, and cancels it themselves.

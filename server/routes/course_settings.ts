@@ -1,8 +1,21 @@
-import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { accessGuard, type ShopStanding } from '../access';
-import type { RouteModule } from '../context';
+import type { PlatformContext, RouteModule } from '../context';
+import {
+  activeSpecialRests,
+  cancelSpecialRest,
+  classDaysOf,
+  classTimesOf,
+  ensureClassDay,
+  insertSpecialRest,
+  replaceClassTimes,
+  setClassDayValue,
+  specialRestOfCoach,
+  specialRestPage,
+  weekRestDays,
+  type SpecialRestRow,
+} from '../db/tables/course_settings';
 import { fail, ok } from '../envelope';
 import { IdOrZero, Nullable, REFUSAL, Text } from '../schema';
 
@@ -65,23 +78,6 @@ const RecordQuery = Type.Object({
   current: Type.Optional(Type.Integer({ minimum: 1, maximum: 100_000 })),
 });
 
-interface DayRow {
-  set_week: number;
-  set_interval: number | null;
-  set_preheat_time: number | null;
-  rest: number;
-}
-
-interface RestRow {
-  id: number;
-  rest_type: number;
-  rest_reason: string;
-  rest_begin_date: string;
-  rest_end_date: string;
-  cancel_type: number | null;
-  cancel_datetime: string | null;
-}
-
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const dateTimeText = (d: Date) => `${dateText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
@@ -98,105 +94,21 @@ function typesCollide(a: number, b: number): boolean {
   return a === 1 || b === 1 || a === b;
 }
 
-function queries(db: Database) {
-  const days = db.prepare(
-    'SELECT set_week, set_interval, set_preheat_time, rest FROM private_class_set WHERE shop_id = ? AND coach_id = ? ORDER BY set_week',
-  );
-  const times = db.prepare(
-    `SELECT set_week, set_begin, set_end FROM private_class_set_time WHERE shop_id = ? AND coach_id = ?
-      ORDER BY set_week, position`,
-  );
-  const ensureDay = db.prepare(
-    'INSERT INTO private_class_set (shop_id, coach_id, set_week) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
-  );
-  const setColumn = {
-    set_interval: db.prepare(
-      'UPDATE private_class_set SET set_interval = ? WHERE shop_id = ? AND coach_id = ? AND set_week = ?',
-    ),
-    set_preheat_time: db.prepare(
-      'UPDATE private_class_set SET set_preheat_time = ? WHERE shop_id = ? AND coach_id = ? AND set_week = ?',
-    ),
-    rest: db.prepare('UPDATE private_class_set SET rest = ? WHERE shop_id = ? AND coach_id = ? AND set_week = ?'),
-  };
-  const clearTimes = db.prepare(
-    'DELETE FROM private_class_set_time WHERE shop_id = ? AND coach_id = ? AND set_week = ?',
-  );
-  const addTime = db.prepare(
-    `INSERT INTO private_class_set_time (shop_id, coach_id, set_week, position, set_begin, set_end)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
-  const restDays = db.prepare(
-    'SELECT set_week FROM private_class_set WHERE shop_id = ? AND coach_id = ? AND rest = 1 ORDER BY set_week',
-  );
-  const activeRests = db.prepare(
-    `SELECT * FROM coach_special_rest WHERE shop_id = ? AND coach_id = ? AND cancel_datetime IS NULL
-        AND rest_end_date >= ? ORDER BY rest_begin_date, id`,
-  );
-  const restOf = db.prepare('SELECT * FROM coach_special_rest WHERE id = ? AND shop_id = ? AND coach_id = ?');
-  const addRest = db.prepare(
-    `INSERT INTO coach_special_rest (shop_id, coach_id, rest_type, rest_reason, rest_begin_date, rest_end_date)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
-  const cancelRest = db.prepare(
-    'UPDATE coach_special_rest SET cancel_type = 1, cancel_datetime = ? WHERE id = ? AND cancel_datetime IS NULL',
-  );
-  const recordCount = db.prepare('SELECT COUNT(*) AS n FROM coach_special_rest WHERE shop_id = ? AND coach_id = ?');
-  const records = db.prepare(
-    `SELECT * FROM coach_special_rest WHERE shop_id = ? AND coach_id = ?
-      ORDER BY rest_begin_date DESC, id DESC LIMIT ? OFFSET ?`,
-  );
-  return {
-    week(shopId: number, coachId: number, memberId: number) {
-      const segments = times.all(shopId, coachId) as { set_week: number; set_begin: string; set_end: string }[];
-      return (days.all(shopId, coachId) as DayRow[]).map((d) => ({
-        memberId,
-        rest: d.rest,
-        setInterval: d.set_interval,
-        setPreheatTime: d.set_preheat_time,
-        setWeek: d.set_week,
-        shopId,
-        time: segments
-          .filter((s) => s.set_week === d.set_week)
-          .map((s) => ({ setBegin: s.set_begin, setEnd: s.set_end })),
-      }));
-    },
-    /** Saves the fields given; an absent or null field stays as it was, an empty list clears the segments. */
-    saveDay: db.transaction(
-      (
-        shopId: number,
-        coachId: number,
-        week: number,
-        fields: { setInterval?: number | null; setPreheatTime?: number | null; rest?: number | null },
-        segments: { setBegin: string; setEnd: string }[] | null | undefined,
-      ) => {
-        ensureDay.run(shopId, coachId, week);
-        const keys = { setInterval: 'set_interval', setPreheatTime: 'set_preheat_time', rest: 'rest' } as const;
-        for (const [field, column] of Object.entries(keys) as [keyof typeof keys, (typeof keys)[keyof typeof keys]][]) {
-          const value = fields[field];
-          if (value !== null && value !== undefined) setColumn[column].run(value, shopId, coachId, week);
-        }
-        if (segments === null || segments === undefined) return;
-        clearTimes.run(shopId, coachId, week);
-        segments.forEach((s, i) => addTime.run(shopId, coachId, week, i, s.setBegin, s.setEnd));
-      },
-    ),
-    restDays: (shopId: number, coachId: number) =>
-      (restDays.all(shopId, coachId) as { set_week: number }[]).map((r) => r.set_week),
-    activeRests: (shopId: number, coachId: number, today: string) =>
-      activeRests.all(shopId, coachId, today) as RestRow[],
-    restOf: (id: number, shopId: number, coachId: number) => restOf.get(id, shopId, coachId) as RestRow | undefined,
-    addRest: (shopId: number, coachId: number, type: number, reason: string, begin: string, end: string) =>
-      addRest.run(shopId, coachId, type, reason, begin, end),
-    cancelRest: (id: number, at: string) => cancelRest.run(at, id).changes > 0,
-    records(shopId: number, coachId: number, size: number, current: number) {
-      const total = (recordCount.get(shopId, coachId) as { n: number }).n;
-      const rows = records.all(shopId, coachId, size, (current - 1) * size) as RestRow[];
-      return { total, rows };
-    },
-  };
+/** A coach's week of private booking settings in the shop, as the settings page reads it. */
+function weekOf(db: PlatformContext['db'], shopId: number, coachId: number, memberId: number) {
+  const segments = classTimesOf(db, shopId, coachId);
+  return classDaysOf(db, shopId, coachId).map((d) => ({
+    memberId,
+    rest: d.rest,
+    setInterval: d.set_interval,
+    setPreheatTime: d.set_preheat_time,
+    setWeek: d.set_week,
+    shopId,
+    time: segments.filter((s) => s.set_week === d.set_week).map((s) => ({ setBegin: s.set_begin, setEnd: s.set_end })),
+  }));
 }
 
-const specialRestOf = (r: RestRow) => ({
+const specialRestOf = (r: SpecialRestRow) => ({
   cancelDatetime: r.cancel_datetime,
   id: r.id,
   isCancel: r.cancel_datetime === null ? 0 : 1,
@@ -208,7 +120,7 @@ const specialRestOf = (r: RestRow) => ({
 /** The private booking settings and the coach's rest; `now` gives the platform's clock (tests set it). */
 export function courseSettingsRoutesWith(now: () => Date = () => new Date()): RouteModule {
   return (app, ctx) => {
-    const q = queries(ctx.db);
+    const { db } = ctx;
     const access = accessGuard(ctx);
     /** The signed-in coach's standing in the shop, with the course settings function. */
     const standing = (request: FastifyRequest, shopId: number): ShopStanding =>
@@ -223,7 +135,7 @@ export function courseSettingsRoutesWith(now: () => Date = () => new Date()): Ro
       if (typeof memberId === 'number' && memberId !== 0 && memberId !== coach.memberId)
         return fail(403, courseSettingsMessages.notYours);
       const { coachId } = standing(request, shopId);
-      return ok(q.week(shopId, coachId, coach.memberId));
+      return ok(weekOf(db, shopId, coachId, coach.memberId));
     });
 
     app.post(`${FITNESS}/privateset/saveClassSet`, { schema: { body: ClassSetBody } }, async (request) => {
@@ -232,7 +144,14 @@ export function courseSettingsRoutesWith(now: () => Date = () => new Date()): Ro
       if (memberId !== undefined && memberId !== null && memberId !== coach.memberId)
         return fail(403, courseSettingsMessages.notYours);
       const { coachId } = standing(request, shopId);
-      q.saveDay(shopId, coachId, setWeek, { setInterval, setPreheatTime, rest }, time);
+      // An absent or null field stays as it was; an empty list clears the segments.
+      db.transaction(() => {
+        ensureClassDay(db, shopId, coachId, setWeek);
+        const fields = { set_interval: setInterval, set_preheat_time: setPreheatTime, rest } as const;
+        for (const [column, value] of Object.entries(fields) as [keyof typeof fields, number | null | undefined][])
+          if (value !== null && value !== undefined) setClassDayValue(db, shopId, coachId, setWeek, column, value);
+        if (time !== null && time !== undefined) replaceClassTimes(db, shopId, coachId, setWeek, time);
+      })();
       return ok(true);
     });
 
@@ -240,8 +159,8 @@ export function courseSettingsRoutesWith(now: () => Date = () => new Date()): Ro
       const found = headerStanding(request, request.headers.shopid);
       if (!found) return fail(500, courseSettingsMessages.noShop);
       return ok({
-        normalRestList: q.restDays(found.shopId, found.coachId),
-        specialRestList: q.activeRests(found.shopId, found.coachId, dateText(now())).map(specialRestOf),
+        normalRestList: weekRestDays(db, found.shopId, found.coachId),
+        specialRestList: activeSpecialRests(db, found.shopId, found.coachId, dateText(now())).map(specialRestOf),
       });
     });
 
@@ -258,11 +177,11 @@ export function courseSettingsRoutesWith(now: () => Date = () => new Date()): Ro
         if (begin < dateText(today)) return fail(400, courseSettingsMessages.pastDate);
         const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + REST_RANGE_DAYS);
         if (end > dateText(last)) return fail(400, courseSettingsMessages.farDate);
-        const clash = q
-          .activeRests(found.shopId, found.coachId, dateText(today))
-          .some((r) => r.rest_begin_date <= end && begin <= r.rest_end_date && typesCollide(r.rest_type, restType));
+        const clash = activeSpecialRests(db, found.shopId, found.coachId, dateText(today)).some(
+          (r) => r.rest_begin_date <= end && begin <= r.rest_end_date && typesCollide(r.rest_type, restType),
+        );
         if (clash) return fail(500, courseSettingsMessages.overlap);
-        q.addRest(found.shopId, found.coachId, restType, (restReason ?? '').trim(), begin, end);
+        insertSpecialRest(db, found.shopId, found.coachId, restType, (restReason ?? '').trim(), begin, end);
         return ok(true);
       },
     );
@@ -274,9 +193,10 @@ export function courseSettingsRoutesWith(now: () => Date = () => new Date()): Ro
         const found = headerStanding(request, request.headers.shopid);
         if (!found) return fail(500, courseSettingsMessages.noShop);
         // Another coach's rest is not found either: a coach cancels only their own.
-        const rest = q.restOf(request.body.restId, found.shopId, found.coachId);
+        const rest = specialRestOfCoach(db, request.body.restId, found.shopId, found.coachId);
         if (!rest) return fail(500, courseSettingsMessages.noRest);
-        if (!q.cancelRest(rest.id, dateTimeText(now()))) return fail(500, courseSettingsMessages.alreadyCancelled);
+        if (!cancelSpecialRest(db, rest.id, dateTimeText(now())))
+          return fail(500, courseSettingsMessages.alreadyCancelled);
         return ok(true);
       },
     );
@@ -288,7 +208,7 @@ export function courseSettingsRoutesWith(now: () => Date = () => new Date()): Ro
         const found = headerStanding(request, request.headers.shopid);
         if (!found) return fail(500, courseSettingsMessages.noShop);
         const { size = 10, current = 1 } = request.query;
-        const { total, rows } = q.records(found.shopId, found.coachId, size, current);
+        const { total, rows } = specialRestPage(db, found.shopId, found.coachId, size, current);
         return ok({
           current,
           pages: Math.ceil(total / size),

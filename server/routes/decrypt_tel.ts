@@ -1,8 +1,13 @@
-import type { Statement } from 'better-sqlite3';
 import { Type } from 'typebox';
-import { accessGuard } from '../access';
+import type { Database } from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
+import { accessGuard, type AccessGuard } from '../access';
 import type { RouteModule } from '../context';
+import { shopMemberTel, shopMemberTelsOfAccount } from '../db/tables/booking';
+import { refundApplicantTel } from '../db/tables/payments';
+import { staffTelsOfMember } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
+import type { SignedInCoach } from '../protocol';
 import { Id } from '../schema';
 
 // The full phone number behind a masked one, for a call: secret type 1 is a member of a shop (one
@@ -29,46 +34,34 @@ const MEMBER = 1;
 /** The secret type of a shop's staff member. */
 const STAFF = 2;
 
+// A student card names the member by the platform account: the account's record in a shop where the coach works.
+function accountOf(db: Database, access: AccessGuard<SignedInCoach>, request: FastifyRequest, appMemberId: number) {
+  const working = new Set(access.workingStandings(access.requireCoach(request)).map((s) => s.shopId));
+  return shopMemberTelsOfAccount(db, appMemberId).find((m) => working.has(m.shop_id));
+}
+
+/** A staff member's phone, to a coach sharing a shop with them. */
+function staffTel(db: Database, access: AccessGuard<SignedInCoach>, request: FastifyRequest, memberId: number) {
+  const rows = staffTelsOfMember(db, memberId);
+  if (rows.length === 0) return fail(500, decryptTelMessages.noStaff);
+  const working = new Set(access.workingStandings(access.requireCoach(request)).map((s) => s.shopId));
+  const shared = rows.find((r) => working.has(r.shop_id));
+  // Outside those shops the guard refuses as it does for a member.
+  if (!shared) access.requireShopStanding(request, rows[0].shop_id);
+  return ok((shared ?? rows[0]).tel);
+}
+
 export const decryptTelRoutes: RouteModule = (app, ctx) => {
   const access = accessGuard(ctx);
-  const memberOf = ctx.db.prepare('SELECT shop_id, tel FROM shop_member WHERE id = ?');
-  // Prepared when first asked: a platform without the refund tables still reveals members' numbers.
-  let applicants: Statement | null | undefined;
-  const applicantOf = (id: number): unknown => {
-    if (applicants === undefined) {
-      const present = ctx.db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'refund_applicant'");
-      applicants = present.get() ? ctx.db.prepare('SELECT shop_id, tel FROM refund_applicant WHERE id = ?') : null;
-    }
-    return applicants?.get(id);
-  };
-
-  // A student card names the member by the platform account: the account's record in a shop where the coach works.
-  const byAccount = ctx.db.prepare('SELECT shop_id, tel FROM shop_member WHERE app_member_id = ? ORDER BY id');
-  const accountOf = (request: Parameters<typeof access.requireCoach>[0], appMemberId: number): unknown => {
-    const working = new Set(access.workingStandings(access.requireCoach(request)).map((s) => s.shopId));
-    return (byAccount.all(appMemberId) as { shop_id: number }[]).find((m) => working.has(m.shop_id));
-  };
-
-  const staffShops = ctx.db.prepare(
-    `SELECT c.tel, s.shop_id FROM coach c JOIN workbench_staff s ON s.coach_id = c.id WHERE c.member_id = ? ORDER BY s.shop_id`,
-  );
-  const staffTel = (request: Parameters<typeof access.requireCoach>[0], memberId: number) => {
-    const rows = staffShops.all(memberId) as { tel: string; shop_id: number }[];
-    if (rows.length === 0) return fail(500, decryptTelMessages.noStaff);
-    const working = new Set(access.workingStandings(access.requireCoach(request)).map((s) => s.shopId));
-    const shared = rows.find((r) => working.has(r.shop_id));
-    // Outside those shops the guard refuses as it does for a member.
-    if (!shared) access.requireShopStanding(request, rows[0].shop_id);
-    return ok((shared ?? rows[0]).tel);
-  };
+  const { db } = ctx;
 
   app.get(`${FS}/common/decrypt_telV2`, { schema: { querystring: DecryptQuery } }, (request) => {
     const { bizId, secretType = 0 } = request.query;
     access.requireCoach(request);
-    if (secretType === STAFF) return staffTel(request, bizId);
+    if (secretType === STAFF) return staffTel(db, access, request, bizId);
     if (secretType !== MEMBER) return fail(500, decryptTelMessages.unsupported);
-    const member = (memberOf.get(bizId) ?? applicantOf(bizId) ?? accountOf(request, bizId)) as
-      { shop_id: number; tel: string } | undefined;
+    // A platform without the refund tables still reveals members' numbers.
+    const member = shopMemberTel(db, bizId) ?? refundApplicantTel(db, bizId) ?? accountOf(db, access, request, bizId);
     if (!member) return fail(500, decryptTelMessages.noMember);
     access.requireShopStanding(request, member.shop_id);
     return ok(member.tel);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_MERCHANTS } from '../db/tables/certification';
+import { birthAndGenderOf, demoCoachAvatars, memberCasePaths, vouchingNamesOf } from '../testing/seed_fixtures';
 import { isIdentityNumber } from './account';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
@@ -26,17 +27,12 @@ describe("the demo coach's real name", () => {
     };
     expect(record.realName).toMatch(/^林[\u4e00-\u9fa5]{1,3}$/u);
     expect(isIdentityNumber(record.certificateNumber)).toBe(true);
-    const profile = platform.db.prepare('SELECT birth, gender FROM member_profile WHERE member_id = ?').get(30001) as {
-      birth: string;
-      gender: number;
-    };
+    const profile = birthAndGenderOf(platform.db, 30001);
     expect(record.certificateNumber.slice(6, 14)).toBe(profile.birth.replaceAll('-', ''));
     // The 17th character is odd for a man (gender 1).
     expect(Number(record.certificateNumber[16]) % 2).toBe(profile.gender === 1 ? 1 : 0);
     // The colleagues he vouched for know him by that name.
-    const names = platform.db
-      .prepare('SELECT DISTINCT real_name FROM credentials_assist WHERE member_id = ?')
-      .all(30001) as { real_name: string }[];
+    const names = vouchingNamesOf(platform.db, 30001);
     expect(names).toEqual([{ real_name: record.realName }]);
   });
 
@@ -53,15 +49,7 @@ describe("the demo coach's real name", () => {
 
 describe("the demo cases' videos", () => {
   it('are short videos the video host serves', async () => {
-    const paths = (
-      platform.db
-        .prepare('SELECT before_path AS p FROM member_case UNION SELECT after_path FROM member_case')
-        .all() as {
-        p: string;
-      }[]
-    )
-      .map((r) => r.p)
-      .filter((p) => p.includes('video/'));
+    const paths = memberCasePaths(platform.db).filter((p) => p.includes('video/'));
     expect(paths.length).toBeGreaterThan(0);
     for (const path of paths) {
       const video = await platform.app.inject({ method: 'GET', url: `/${path}` });
@@ -76,12 +64,7 @@ describe("the demo cases' videos", () => {
 
 describe("the demo coaches' avatars", () => {
   it('are pictures the image service serves', async () => {
-    const avatars = platform.db
-      .prepare('SELECT name, avatar FROM coach WHERE id IN (2001, 2002) ORDER BY id')
-      .all() as {
-      name: string;
-      avatar: string;
-    }[];
+    const avatars = demoCoachAvatars(platform.db);
     expect(avatars).toHaveLength(2);
     for (const { name, avatar } of avatars) {
       expect(avatar, name).not.toBe('');

@@ -4,6 +4,9 @@ import { Type } from 'typebox';
 import { AccessError, accessGuard } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { ok } from '../envelope';
+import { ecardOrderCount, ecardOrderPage } from '../db/tables/ecard_detail';
+import { ecardOfShop, type MarketingEcardRow } from '../db/tables/marketing';
+import { ecardStatsOf, type MarketingEcardStatsRow } from '../db/tables/marketing_data';
 import { Id, IdOrZero } from '../schema';
 import { marketingMessages } from './marketing_messages';
 
@@ -47,8 +50,8 @@ export function liveOffer(stored: unknown, now: Date): Row | null {
 }
 
 /** The card's sales figures; a card without recorded figures counts zero. */
-function figuresOf(db: Database, card: Row): Row {
-  const stats = (db.prepare('SELECT * FROM marketing_ecard_stats WHERE ecard_id = ?').get(card.id) ?? {}) as Row;
+function figuresOf(db: Database, card: MarketingEcardRow): Row {
+  const stats: Partial<MarketingEcardStatsRow> = ecardStatsOf(db, card.id) ?? {};
   return {
     id: card.id,
     cardName: card.name,
@@ -68,28 +71,20 @@ function figuresOf(db: Database, card: Row): Row {
 }
 
 /** What a card's detail adds to the list's record: the figures and the offer as it stands now. */
-export function ecardDetailOf(db: Database, card: Row, now = new Date()): Row {
+export function ecardDetailOf(db: Database, card: MarketingEcardRow, now = new Date()): Row {
   return { activityDataVO: figuresOf(db, card), preferentialInfo: liveOffer(card.offer, now) };
 }
 
 export const ecardDetailRoutes: RouteModule = (app, ctx: PlatformContext) => {
   const access = accessGuard(ctx);
-  const q = {
-    card: ctx.db.prepare('SELECT id FROM marketing_ecard WHERE id = ? AND shop_id = ? AND removed = 0'),
-    count: ctx.db.prepare('SELECT COUNT(*) AS n FROM marketing_ecard_order WHERE ecard_id = ?'),
-    orders: ctx.db.prepare(
-      `SELECT member_name, pay_amount, buy_time, status FROM marketing_ecard_order WHERE ecard_id = ?
-        ORDER BY buy_time DESC, id DESC LIMIT ? OFFSET ?`,
-    ),
-  };
 
   app.post(`${FS}/ecard/getOrderListOfECard`, { schema: { headers: ShopHeader, body: OrderListBody } }, (request) => {
     const standing = access.requireShopStanding(request, (request as ShopRequest).headers.shopid ?? 0);
     if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
     const { cardId, current = 1, size = 10 } = request.body;
-    if (!q.card.get(cardId, standing.shopId)) throw new AccessError(403, marketingMessages.cardNotFound);
-    const total = (q.count.get(cardId) as { n: number }).n;
-    const record = (q.orders.all(cardId, size, (current - 1) * size) as Row[]).map((o) => ({
+    if (!ecardOfShop(ctx.db, cardId, standing.shopId)) throw new AccessError(403, marketingMessages.cardNotFound);
+    const total = ecardOrderCount(ctx.db, cardId);
+    const record = ecardOrderPage(ctx.db, cardId, size, (current - 1) * size).map((o) => ({
       memberName: o.member_name,
       payAmount: o.pay_amount,
       buyTime: o.buy_time,

@@ -1,9 +1,21 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { AccessError, accessGuard, type ShopStanding } from '../access';
+import { AccessError, accessGuard, type AccessGuard, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
+import {
+  discountCardOfShop,
+  discountCardShop,
+  discountOfShop,
+  discountOrders,
+  discountsOfCard,
+  discountsOfShop,
+  insertDiscount,
+  type ListedDiscountRow,
+  voidDiscount,
+} from '../db/tables/ecard_discount';
 import { fail, ok } from '../envelope';
+import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';
 import { marketingMessages } from './marketing';
 
@@ -49,6 +61,8 @@ const SaveBody = Type.Object({
 const DiscountId = Type.Object({ id: Id() });
 
 type Row = Record<string, unknown>;
+/** What a discount's status is worked out from. */
+type DiscountWindow = { voided: unknown; created_at: unknown; purchase_duration_limit: unknown };
 type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
 
 const pad = (n: number): string => String(n).padStart(2, '0');
@@ -57,11 +71,11 @@ const timeText = (d: Date): string =>
 const parseTime = (text: unknown): Date => new Date(String(text).replace(' ', 'T'));
 
 /** The end of a discount's buying window. */
-const endOf = (row: Row): Date =>
+const endOf = (row: DiscountWindow): Date =>
   new Date(parseTime(row.created_at).getTime() + Number(row.purchase_duration_limit) * 3_600_000);
 
 /** 0 voided, 2 once the buying window has passed, else 1. */
-export function discountStatus(row: Row, now: Date): number {
+export function discountStatus(row: DiscountWindow, now: Date): number {
   if (row.voided === 1) return 0;
   return now.getTime() >= endOf(row).getTime() ? 2 : 1;
 }
@@ -77,97 +91,68 @@ export function discountLink(origin: string, id: number, ecardId: number, coachI
 
 /** The shop of a discount's card; none for a discount that is not there. */
 export function discountShopOf(db: Database, id: number): { ecardId: number; shopId: number } | null {
-  const row = db
-    .prepare(
-      `SELECT e.id AS ecard_id, e.shop_id FROM marketing_ecard_discount d
-         JOIN marketing_ecard e ON e.id = d.ecard_id AND e.removed = 0 WHERE d.id = ?`,
-    )
-    .get(id) as { ecard_id: number; shop_id: number } | undefined;
+  const row = discountCardShop(db, id);
   return row ? { ecardId: row.ecard_id, shopId: row.shop_id } : null;
+}
+
+/** The coach's standing in the header's shop; for a change, also the marketing permission there. */
+function standingOf(access: AccessGuard<SignedInCoach>, request: ShopRequest, changes = false): ShopStanding {
+  const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
+  if (changes) {
+    if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
+  }
+  return standing;
+}
+
+/** A discount as the list and the detail give it. */
+function recordOf(db: Database, row: ListedDiscountRow, now: Date): Row {
+  const status = discountStatus(row, now);
+  const buyers = discountOrders(db, row.id).length;
+  return {
+    createTime: row.created_at,
+    createUserId: row.create_member_id,
+    createUserName: row.creator ?? '',
+    discountAmount: row.discount_amount,
+    discountType: row.discount_type,
+    ecardId: row.ecard_id,
+    giftCourse: row.gift_course,
+    giftCycle: row.gift_cycle,
+    giftTimesCount: buyers,
+    giftTimesLimit: row.gift_times_limit,
+    giftUserCount: buyers,
+    giftUserLimit: row.gift_user_limit,
+    id: row.id,
+    preferentialName: row.name,
+    purchaseDurationLimit: row.purchase_duration_limit,
+    purchaseEndTime: timeText(endOf(row)),
+    status,
+    statusStr: DISCOUNT_STATUS_TEXT[status],
+    updateTime: row.updated_at,
+    recommendCoachId: String(row.create_coach_id),
+    createCoachId: row.create_coach_id,
+  };
 }
 
 export const ecardDiscountRoutes: RouteModule = (app, ctx: PlatformContext) => {
   const access = accessGuard(ctx);
   const db = ctx.db;
-  const columns = `d.*, c.name AS creator FROM marketing_ecard_discount d
-      JOIN marketing_ecard e ON e.id = d.ecard_id AND e.removed = 0
-      LEFT JOIN coach c ON c.id = d.create_coach_id`;
-  const q = {
-    card: db.prepare(
-      `SELECT e.*, f.limit_buy_times, f.limit_sale_number FROM marketing_ecard e
-         LEFT JOIN marketing_ecard_form f ON f.ecard_id = e.id WHERE e.id = ? AND e.shop_id = ? AND e.removed = 0`,
-    ),
-    ofCard: db.prepare(
-      `SELECT ${columns} WHERE d.ecard_id = ? AND e.shop_id = ? ORDER BY d.created_at DESC, d.id DESC`,
-    ),
-    ofShop: db.prepare(`SELECT ${columns} WHERE e.shop_id = ? ORDER BY d.created_at DESC, d.id DESC`),
-    one: db.prepare(`SELECT ${columns} WHERE d.id = ? AND e.shop_id = ?`),
-    orders: db.prepare(
-      'SELECT real_name, tel, purchase_time FROM marketing_ecard_discount_order WHERE discount_id = ? ORDER BY purchase_time, id',
-    ),
-    add: db.prepare(
-      `INSERT INTO marketing_ecard_discount (ecard_id, name, discount_type, discount_amount, gift_course, gift_cycle,
-         purchase_duration_limit, gift_user_limit, gift_times_limit, create_coach_id, create_member_id, created_at,
-         updated_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ),
-    void: db.prepare('UPDATE marketing_ecard_discount SET voided = 1, updated_at = ? WHERE id = ?'),
-  };
-
-  const standingOf = (request: ShopRequest, changes = false): ShopStanding => {
-    const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-    if (changes) {
-      if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
-    }
-    return standing;
-  };
-
-  const orderCount = (id: unknown) => (q.orders.all(id) as Row[]).length;
-  const recordOf = (row: Row, now: Date): Row => {
-    const status = discountStatus(row, now);
-    const buyers = orderCount(row.id);
-    return {
-      createTime: row.created_at,
-      createUserId: row.create_member_id,
-      createUserName: row.creator ?? '',
-      discountAmount: row.discount_amount,
-      discountType: row.discount_type,
-      ecardId: row.ecard_id,
-      giftCourse: row.gift_course,
-      giftCycle: row.gift_cycle,
-      giftTimesCount: buyers,
-      giftTimesLimit: row.gift_times_limit,
-      giftUserCount: buyers,
-      giftUserLimit: row.gift_user_limit,
-      id: row.id,
-      preferentialName: row.name,
-      purchaseDurationLimit: row.purchase_duration_limit,
-      purchaseEndTime: timeText(endOf(row)),
-      status,
-      statusStr: DISCOUNT_STATUS_TEXT[status],
-      updateTime: row.updated_at,
-      recommendCoachId: String(row.create_coach_id),
-      createCoachId: row.create_coach_id,
-    };
-  };
-
   app.post(`${FS}/ecard/preferential/page`, { schema: { headers: ShopHeader, body: PageBody } }, (request) => {
-    const { shopId } = standingOf(request);
+    const { shopId } = standingOf(access, request);
     const { ecardId = 0, current = 1, size = 10 } = request.body;
-    if (ecardId !== 0 && !q.card.get(ecardId, shopId)) return fail(500, marketingMessages.cardNotFound);
-    const rows = (ecardId === 0 ? q.ofShop.all(shopId) : q.ofCard.all(ecardId, shopId)) as Row[];
+    if (ecardId !== 0 && !discountCardOfShop(db, ecardId, shopId)) return fail(500, marketingMessages.cardNotFound);
+    const rows = ecardId === 0 ? discountsOfShop(db, shopId) : discountsOfCard(db, ecardId, shopId);
     const now = new Date();
     const record = rows.slice((current - 1) * size, current * size).map((row) => {
-      const { createCoachId: _coach, ...listed } = recordOf(row, now);
+      const { createCoachId: _coach, ...listed } = recordOf(db, row, now);
       return listed;
     });
     return ok({ current, size, total: rows.length, pages: Math.ceil(rows.length / size), record });
   });
 
   app.post(`${FS}/ecard/preferential/save`, { schema: { headers: ShopHeader, body: SaveBody } }, (request) => {
-    const standing = standingOf(request, true);
+    const standing = standingOf(access, request, true);
     const body = request.body;
-    const card = q.card.get(body.ecardId, standing.shopId) as Row | undefined;
+    const card = discountCardOfShop(db, body.ecardId, standing.shopId);
     if (!card) return fail(500, marketingMessages.cardNotFound);
     if (body.discountType === 0 && body.discountAmount > Number(card.sale_price))
       return fail(500, discountMessages.cutTooMuch);
@@ -179,34 +164,34 @@ export const ecardDiscountRoutes: RouteModule = (app, ctx: PlatformContext) => {
     const now = timeText(new Date());
     // Gifts only where the card has them: class hours for a class-hour card, days for a period card.
     const cardType = Number(card.card_type);
-    const result = q.add.run(
-      body.ecardId,
-      body.preferentialName.trim(),
-      body.discountType,
-      Math.round(body.discountAmount * 100) / 100,
-      cardType === 1 ? 0 : body.giftCourse,
-      cardType === 2 ? 0 : body.giftCycle,
-      body.purchaseDurationLimit,
-      body.giftUserLimit,
-      body.giftTimesLimit,
-      standing.coachId,
-      coach.memberId,
-      now,
-      now,
-    );
+    const id = insertDiscount(db, {
+      ecard_id: body.ecardId,
+      name: body.preferentialName.trim(),
+      discount_type: body.discountType,
+      discount_amount: Math.round(body.discountAmount * 100) / 100,
+      gift_course: cardType === 1 ? 0 : body.giftCourse,
+      gift_cycle: cardType === 2 ? 0 : body.giftCycle,
+      purchase_duration_limit: body.purchaseDurationLimit,
+      gift_user_limit: body.giftUserLimit,
+      gift_times_limit: body.giftTimesLimit,
+      create_coach_id: standing.coachId,
+      create_member_id: coach.memberId,
+      created_at: now,
+      updated_at: now,
+    });
     const origin = `${request.protocol}://${request.host}`;
-    return ok(discountLink(origin, Number(result.lastInsertRowid), body.ecardId, standing.coachId));
+    return ok(discountLink(origin, id, body.ecardId, standing.coachId));
   });
 
   app.get(
     `${FS}/ecard/preferential/details`,
     { schema: { headers: ShopHeader, querystring: DiscountId } },
     (request) => {
-      const { shopId } = standingOf(request);
-      const row = q.one.get(request.query.id, shopId) as Row | undefined;
+      const { shopId } = standingOf(access, request);
+      const row = discountOfShop(db, request.query.id, shopId);
       if (!row) return fail(500, discountMessages.notFound);
-      const { recommendCoachId: _r, statusStr: _s, createUserId: _c, ...detail } = recordOf(row, new Date());
-      const orders = (q.orders.all(row.id) as Row[]).map((o) => ({
+      const { recommendCoachId: _r, statusStr: _s, createUserId: _c, ...detail } = recordOf(db, row, new Date());
+      const orders = discountOrders(db, row.id).map((o) => ({
         purchaseTime: o.purchase_time,
         realName: o.real_name,
         tel: maskTel(String(o.tel)),
@@ -219,11 +204,11 @@ export const ecardDiscountRoutes: RouteModule = (app, ctx: PlatformContext) => {
     `${FS}/ecard/preferential/cancel`,
     { schema: { headers: ShopHeader, querystring: DiscountId } },
     (request) => {
-      const { shopId } = standingOf(request, true);
-      const row = q.one.get(request.query.id, shopId) as Row | undefined;
+      const { shopId } = standingOf(access, request, true);
+      const row = discountOfShop(db, request.query.id, shopId);
       if (!row) return fail(500, discountMessages.notFound);
       if (row.voided === 1) return fail(500, discountMessages.voidedAlready);
-      q.void.run(timeText(new Date()), row.id);
+      voidDiscount(db, row.id, timeText(new Date()));
       return ok(true);
     },
   );

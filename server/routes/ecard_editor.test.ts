@@ -1,4 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  closeCoursesOfKind,
+  ecardsNamed,
+  openCoursesInOrder,
+  platformCoverId,
+  someCourseOfShop,
+  teachingOnlyCoach,
+} from '../testing/marketing_fixtures';
 import { accessMessages } from '../access';
 import { ecardEditorMessages } from './ecard_editor';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
@@ -36,12 +44,8 @@ const list = async () =>
     })
   ).body.data.record as Record<string, unknown>[];
 
-const coverId = () =>
-  (platform.db.prepare('SELECT id FROM cover_pic WHERE shop_id IS NULL LIMIT 1').get() as { id: number }).id;
-const groupCourses = () =>
-  platform.db
-    .prepare('SELECT id, name FROM schedule_course WHERE shop_id = 1001 AND class_type = 1 AND status = 1 ORDER BY id')
-    .all() as { id: number; name: string }[];
+const coverId = () => platformCoverId(platform.db);
+const groupCourses = () => openCoursesInOrder(platform.db, 1001, 1);
 
 const OFFER = {
   settingType: 1,
@@ -111,10 +115,7 @@ describe('publishing an electronic card', () => {
   it('stores a new card the list shows, with the editor’s fields for a copy', async () => {
     const answer = await save(card());
     expect(answer.body).toMatchObject({ code: 200, msg: '发布成功', data: true });
-    const row = platform.db.prepare("SELECT * FROM marketing_ecard WHERE name = '燃脂团课季卡'").get() as Record<
-      string,
-      unknown
-    >;
+    const [row] = ecardsNamed(platform.db, '燃脂团课季卡');
     expect(row).toMatchObject({
       shop_id: 1001,
       type: 1,
@@ -149,9 +150,10 @@ describe('publishing an electronic card', () => {
   it('publishes twice as two cards (there is no edit), a card on sale at once with today as its start', async () => {
     await save(card({ saleStartType: 1, saleStartTime: '' }));
     await save(card({ saleStartType: 1, saleStartTime: '' }));
-    const rows = platform.db
-      .prepare("SELECT status, sale_start_time FROM marketing_ecard WHERE name = '燃脂团课季卡'")
-      .all();
+    const rows = ecardsNamed(platform.db, '燃脂团课季卡').map(({ status, sale_start_time }) => ({
+      status,
+      sale_start_time,
+    }));
     expect(rows).toEqual([
       { status: 2, sale_start_time: day(0) },
       { status: 2, sale_start_time: day(0) },
@@ -161,19 +163,15 @@ describe('publishing an electronic card', () => {
   it('keeps the chosen courses with their names, and refuses a course of another shop', async () => {
     const [first, second] = groupCourses();
     await save(card({ limitClassType: 2, limitClassId: `${second.id},${first.id}` }));
-    const row = platform.db.prepare("SELECT limit_class_names FROM marketing_ecard WHERE name = '燃脂团课季卡'").get();
+    const row = ecardsNamed(platform.db, '燃脂团课季卡').map(({ limit_class_names }) => ({ limit_class_names }))[0];
     expect(row).toEqual({ limit_class_names: `${second.name},${first.name}` });
-    const other = platform.db.prepare('SELECT id FROM schedule_course WHERE shop_id = 1002 LIMIT 1').get() as {
-      id: number;
-    };
+    const other = someCourseOfShop(platform.db, 1002);
     const refused = await save(card({ name: '别店课程卡', limitClassType: 2, limitClassId: `${other.id}` }));
     expect(refused.body).toMatchObject({ code: 400, msg: ecardEditorMessages.badIds });
   });
 
   it('takes coaches of the shop for a private card, and refuses a membership adviser who teaches nothing', async () => {
-    const coach = platform.db
-      .prepare('SELECT coach_id FROM workbench_staff WHERE shop_id = 1001 AND on_job = 1 AND staff_role = 1 LIMIT 1')
-      .get() as { coach_id: number };
+    const coach = teachingOnlyCoach(platform.db, 1001);
     const private_ = { type: 0, limitClassType: 4 };
     const taken = await save(card({ ...private_, name: '私教教练卡', limitClassId: `${coach.coach_id}` }));
     expect(taken.body.code).toBe(200);
@@ -247,7 +245,7 @@ describe('what the card editor starts from', () => {
   });
 
   it('refuses a group card in a shop without group courses with the no-course words', async () => {
-    platform.db.prepare('UPDATE schedule_course SET status = 0 WHERE shop_id = 1001 AND class_type = 1').run();
+    closeCoursesOfKind(platform.db, 1001, 1);
     const answer = await save(card());
     expect(answer.body).toMatchObject({
       code: 400,

@@ -1,9 +1,14 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { AccessError, accessGuard, type ShopStanding } from '../access';
+import { AccessError, accessGuard, type AccessGuard, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
+import { privateClassTypesOfShop } from '../db/tables/booking_history';
+import { ecardFormById, insertEcard, insertEcardForm } from '../db/tables/ecard_editor';
+import { coverImageForShop, openCoursesOfKind } from '../db/tables/schedule';
+import { teachingCoachOptions } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
+import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
 import { friendCardAgreementPage } from './agreement_pages';
 import { marketingMessages } from './marketing_messages';
@@ -153,38 +158,11 @@ export function cardFault(body: CardBody, hasOptions: boolean, today = dayText(n
   return null;
 }
 
-function queries(db: Database) {
-  return {
-    cover: db.prepare('SELECT img FROM cover_pic WHERE id = ? AND (shop_id IS NULL OR shop_id = ?)'),
-    courses: db.prepare('SELECT id, name FROM schedule_course WHERE shop_id = ? AND class_type = ? AND status = 1'),
-    privateTypes: db.prepare('SELECT id, name FROM private_class_type WHERE shop_id = ?'),
-    coaches: db.prepare(
-      `SELECT k.id, k.name FROM coach k JOIN workbench_staff w ON w.coach_id = k.id
-        WHERE w.shop_id = ? AND w.on_job = 1 AND (w.staff_role & 1) <> 0`,
-    ),
-    insert: db.prepare(
-      `INSERT INTO marketing_ecard (shop_id, name, type, card_type, limit_times, limit_class_time,
-         limit_class_time_unit, limit_use_crowd, marketing_type, sale_price, list_price, limit_class_type,
-         limit_class_names, sale_start_type, sale_start_time, sale_end_type, sale_end_time, status, offer, created_at)
-       VALUES (@shop, @name, @type, @cardType, @times, @period, @unit, @crowd, @marketingType, @sale, @list,
-         @support, @names, @startType, @start, @endType, @end, @status, @offer, @now)`,
-    ),
-    form: db.prepare(
-      `INSERT INTO marketing_ecard_form (ecard_id, cover_label_id, cover_image, active_type, active_end_time,
-         limit_class_id, limit_gender, limit_buy_times, limit_sale_number, use_times, pictures, service_desc,
-         rule_desc, kindly_tips, friend_available, created_by, created_at)
-       VALUES (@id, @labelId, @cover, @activeType, @activeEnd, @ids, @gender, @buyTimes, @saleNumber, @times,
-         @pictures, @service, @rule, @tips, @friends, @coach, @at)`,
-    ),
-  };
-}
-
 type Option = { id: number; name: string };
 
 /** What the editor keeps of a card beside the list's columns, under the card's keys; nothing for none. */
-export function ecardFormOf(db: Database, id: unknown): Record<string, unknown> {
-  const row = db.prepare('SELECT * FROM marketing_ecard_form WHERE ecard_id = ?').get(id) as
-    Record<string, unknown> | undefined;
+export function ecardFormOf(db: Database, id: number): Record<string, unknown> {
+  const row = ecardFormById(db, id);
   if (!row) return {};
   const list = (text: unknown) => (typeof text === 'string' ? (JSON.parse(text) as unknown[]) : []);
   return {
@@ -207,35 +185,38 @@ export function ecardFormOf(db: Database, id: unknown): Record<string, unknown> 
   };
 }
 
+/** The courses, private class types or coaches a card of this kind and support may name. */
+function optionsFor(db: Database, shopId: number, type: number, support: number): Option[] {
+  if (type === 1 || type === 2) return openCoursesOfKind(db, shopId, type);
+  if (type === 0 && (support === 3 || support === 4)) return teachingCoachOptions(db, shopId);
+  if (type === 0) return privateClassTypesOfShop(db, shopId);
+  return [];
+}
+
+/** The coach's standing in the header's shop, holding the marketing permission there. */
+function operator(access: AccessGuard<SignedInCoach>, request: ShopRequest): ShopStanding {
+  const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
+  if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
+  return standing;
+}
+
 export const ecardEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
   const access = accessGuard(ctx);
-  const q = queries(ctx.db);
-
-  const operator = (request: ShopRequest): ShopStanding => {
-    const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-    if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
-    return standing;
-  };
-
-  /** The courses, private class types or coaches a card of this kind and support may name. */
-  const optionsFor = (shopId: number, type: number, support: number): Option[] => {
-    if (type === 1 || type === 2) return q.courses.all(shopId, type) as Option[];
-    if (type === 0 && (support === 3 || support === 4)) return q.coaches.all(shopId) as Option[];
-    if (type === 0) return q.privateTypes.all(shopId) as Option[];
-    return [];
-  };
+  const { db } = ctx;
 
   app.post(`${FS}/ecard/save`, { schema: { headers: ShopHeader, body: SaveBody } }, (request) => {
-    const standing = operator(request);
+    const standing = operator(access, request);
     const body = request.body;
     if (body.shopId && body.shopId !== standing.shopId) throw new AccessError(403, ecardEditorMessages.badShop);
     const type = body.type ?? 0;
     const support = body.limitClassType ?? 1;
-    const options = optionsFor(standing.shopId, type, support);
+    const options = optionsFor(db, standing.shopId, type, support);
     const fault = cardFault(body, options.length > 0);
     if (fault !== null) return fail(400, fault);
-    const cover = q.cover.get(body.picLabelId, standing.shopId) as { img: string } | undefined;
-    if (!cover) return fail(400, ecardEditorMessages.badCover);
+    const labelId = body.picLabelId;
+    const cover =
+      labelId === null || labelId === undefined ? undefined : coverImageForShop(db, labelId, standing.shopId);
+    if (cover === undefined) return fail(400, ecardEditorMessages.badCover);
 
     const restricted = type !== 3 && (support === 2 || support === 4);
     const ids = restricted ? [...new Set((body.limitClassId ?? '').split(',').map(Number))] : [];
@@ -260,35 +241,33 @@ export const ecardEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
           status: (body.preferentialDTO.startTime ?? '') <= today ? 2 : 1,
         }
       : null;
-    ctx.db.transaction(() => {
-      const cardId = Number(
-        q.insert.run({
-          shop: standing.shopId,
-          name: body.name ?? '',
-          type,
-          cardType,
-          times: counted ? (body.limitTimes ?? null) : null,
-          period: timed ? (body.limitClassTime ?? null) : null,
-          unit: timed ? (body.limitClassTimeUnit ?? 1) : null,
-          crowd: body.limitUseCrowd ?? 0,
-          marketingType: body.marketingType ?? 0,
-          sale: body.salePrice,
-          list: empty(body.listPrice) ? null : body.listPrice,
-          support: type === 3 ? null : support,
-          names: ids.map((i) => byId.get(i)).join(','),
-          startType,
-          start,
-          endType: body.saleEndType ?? 1,
-          end: body.saleEndType === 2 ? body.saleEndTime : null,
-          status: start > today ? 1 : 2,
-          offer: offer === null ? null : JSON.stringify(offer),
-          now: nowText(now),
-        }).lastInsertRowid,
-      );
-      q.form.run({
+    db.transaction(() => {
+      const cardId = insertEcard(db, {
+        shop: standing.shopId,
+        name: body.name ?? '',
+        type,
+        cardType,
+        times: counted ? (body.limitTimes ?? null) : null,
+        period: timed ? (body.limitClassTime ?? null) : null,
+        unit: timed ? (body.limitClassTimeUnit ?? 1) : null,
+        crowd: body.limitUseCrowd ?? 0,
+        marketingType: body.marketingType ?? 0,
+        sale: body.salePrice,
+        list: empty(body.listPrice) ? null : body.listPrice,
+        support: type === 3 ? null : support,
+        names: ids.map((i) => byId.get(i)).join(','),
+        startType,
+        start,
+        endType: body.saleEndType ?? 1,
+        end: body.saleEndType === 2 ? body.saleEndTime : null,
+        status: start > today ? 1 : 2,
+        offer: offer === null ? null : JSON.stringify(offer),
+        now: nowText(now),
+      });
+      insertEcardForm(db, {
         id: cardId,
-        labelId: body.picLabelId,
-        cover: cover.img,
+        labelId,
+        cover,
         activeType: timed ? (body.activeType ?? 1) : 1,
         activeEnd: timed && body.activeType === 2 && !empty(body.activeEndTime) ? body.activeEndTime : null,
         ids: ids.join(','),

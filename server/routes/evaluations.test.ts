@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { evaluationById, type EvaluationRow } from '../db/tables/evaluations';
 import { evaluationMessages, memberCommentName } from './evaluations';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
@@ -71,9 +72,7 @@ describe('the management list', () => {
   });
 
   it('narrows by the evaluation days, both ends included', async () => {
-    const today = (
-      platform.db.prepare('SELECT eval_time FROM evaluation WHERE id = 9001').get() as { eval_time: string }
-    ).eval_time.slice(0, 10);
+    const today = (evaluationById(platform.db, 9001) as EvaluationRow).eval_time.slice(0, 10);
     const narrowed = await list(`&beginDate=${today} 00:00:00&endDate=${today} 23:59:59`);
     expect(narrowed.data.record.map((e) => e.id)).toEqual([9001]);
   });

@@ -3,13 +3,29 @@ import { Type } from 'typebox';
 import { accessGuard, AccessError, type ShopStanding } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
+import { memberAccountFace } from '../db/tables/account';
 import {
+  addLike,
+  commentById,
+  evaluationById,
+  evaluationPage,
+  insertComment,
   LIKE_KIND,
+  likeCountOf,
+  likedBy,
+  publicEvaluationPage,
+  removeLike,
+  repliesOf,
+  setEvaluationTop,
+  topCommentCount,
+  topCommentsOf,
   type CommentRow,
   type EvaluationRow,
   type StoredFile,
   type StoredScore,
 } from '../db/tables/evaluations';
+import { coachFaceOfMember, shopNameById } from '../db/tables/platform';
+import { coachFaceInShop } from '../db/tables/workbench';
 import { Id, IdOrZero, MAX_ID, REFUSAL, Text, Whole } from '../schema';
 
 // The evaluations of a shop's coaches. The coach app's area ("coach-eval"): every request needs a
@@ -64,12 +80,6 @@ const LikeBody = Type.Object({
 const TopBody = Type.Object({ evalId: Id(), isTop: Type.Integer({ minimum: 0, maximum: 1 }) });
 
 /** The score range of a star group: 1 good (4 to 5), 2 middling (2 to below 4), 3 poor (below 2). */
-const GOOD_TYPE_WHERE: Record<number, string> = {
-  1: 'e.total_score >= 4',
-  2: 'e.total_score >= 2 AND e.total_score < 4',
-  3: 'e.total_score < 2',
-};
-
 const isManager = (standing: ShopStanding) => standing.manageLevel >= 1;
 
 /** Who writes a comment: a coach in the coach app's area, a member in the member app's. */
@@ -81,43 +91,12 @@ export function memberCommentName(nickName: string | undefined, tel: string | un
   return tel ? `用户${tel.slice(-4)}` : '用户';
 }
 
-interface CoachInfo {
-  name: string;
-  avatar: string;
-  credentials_scope: number | null;
-  credentials_name: string | null;
-}
-
 export const evaluationRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
-  const evaluationById = db.prepare('SELECT * FROM evaluation WHERE id = ?');
-  const commentById = db.prepare('SELECT * FROM evaluation_comment WHERE id = ?');
-  const coachInShop = db.prepare(
-    `SELECT c.name, c.avatar, s.credentials_scope, s.credentials_name FROM coach c
-       LEFT JOIN workbench_staff s ON s.coach_id = c.id AND s.shop_id = ? WHERE c.id = ?`,
-  );
-  const shopName = db.prepare('SELECT name FROM shop WHERE id = ?');
-  const coachByMember = db.prepare('SELECT name, avatar FROM coach WHERE member_id = ?');
-  const memberAccount = db.prepare('SELECT nick_name, head_image, tel FROM member_account WHERE member_id = ?');
-  const topComments = db.prepare(
-    'SELECT * FROM evaluation_comment WHERE eval_id = ? AND parent_id = 0 ORDER BY id DESC LIMIT ? OFFSET ?',
-  );
-  const topCount = db.prepare('SELECT COUNT(*) AS n FROM evaluation_comment WHERE eval_id = ? AND parent_id = 0');
-  const repliesOf = db.prepare('SELECT * FROM evaluation_comment WHERE parent_id = ? ORDER BY id');
-  const likeCount = db.prepare('SELECT COUNT(*) AS n FROM evaluation_like WHERE kind = ? AND target_id = ?');
-  const liked = db.prepare('SELECT 1 FROM evaluation_like WHERE kind = ? AND target_id = ? AND member_id = ?');
-  const addLike = db.prepare('INSERT OR IGNORE INTO evaluation_like (kind, target_id, member_id) VALUES (?, ?, ?)');
-  const removeLike = db.prepare('DELETE FROM evaluation_like WHERE kind = ? AND target_id = ? AND member_id = ?');
-  const insertComment = db.prepare(
-    `INSERT INTO evaluation_comment (eval_id, parent_id, user_id, user_name, user_avatar, user_type, reply_user_id,
-       reply_user_name, content, is_sensitive, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, datetime('now', 'localtime'))`,
-  );
-  const setTop = db.prepare('UPDATE evaluation SET is_top = ? WHERE id = ?');
-
   const likesOf = (kind: number, id: number, memberId: number) => ({
-    isLike: liked.get(kind, id, memberId) ? 1 : 2,
-    likeCount: (likeCount.get(kind, id) as { n: number }).n,
+    isLike: likedBy(db, kind, id, memberId) ? 1 : 2,
+    likeCount: likeCountOf(db, kind, id),
   });
 
   const commentJson = (row: CommentRow, memberId: number): Record<string, unknown> => ({
@@ -138,21 +117,21 @@ export const evaluationRoutes: RouteModule = (app, ctx) => {
 
   /** A comment with its replies, as the comment list and the cards carry it. */
   const commentWithReplies = (row: CommentRow, memberId: number) => {
-    const replies = (repliesOf.all(row.id) as CommentRow[]).map((r) => commentJson(r, memberId));
+    const replies = repliesOf(db, row.id).map((r) => commentJson(r, memberId));
     return { ...commentJson(row, memberId), replyCount: replies.length, replyList: replies };
   };
 
   const evaluationJson = (row: EvaluationRow, memberId: number) => {
-    const coach = coachInShop.get(row.shop_id, row.coach_id) as CoachInfo | undefined;
+    const coach = coachFaceInShop(db, row.shop_id, row.coach_id);
     const anonymous = row.is_anonymous !== 0;
-    const comments = (topComments.all(row.id, 3, 0) as CommentRow[]).map((c) => commentWithReplies(c, memberId));
+    const comments = topCommentsOf(db, row.id, 3, 0).map((c) => commentWithReplies(c, memberId));
     return {
       coachHeadImage: coach?.avatar ?? '',
       coachId: row.coach_id,
       coachName: coach?.name ?? '',
       shopId: row.shop_id,
-      shopName: (shopName.get(row.shop_id) as { name: string } | undefined)?.name ?? '',
-      commentCount: (topCount.get(row.id) as { n: number }).n,
+      shopName: shopNameById(db, row.shop_id) ?? '',
+      commentCount: topCommentCount(db, row.id),
       commentList: comments,
       content: row.content,
       ...(anonymous ? {} : { evalHeadImage: row.member_avatar, evalUserId: row.member_id }),
@@ -177,7 +156,7 @@ export const evaluationRoutes: RouteModule = (app, ctx) => {
 
   /** The evaluation and the signed-in coach's standing in its shop; 403 outside the shop. */
   const evaluationFor = (request: FastifyRequest, id: number) => {
-    const row = evaluationById.get(id) as EvaluationRow | undefined;
+    const row = evaluationById(db, id);
     if (!row) return null;
     return { row, standing: access.requireShopStanding(request, row.shop_id) };
   };
@@ -185,7 +164,7 @@ export const evaluationRoutes: RouteModule = (app, ctx) => {
   /** An evaluation as a public page shows it: any signed-in account reads it. */
   const publicEvaluation = (request: FastifyRequest, id: number) => {
     access.requireCoach(request);
-    return (evaluationById.get(id) as EvaluationRow | undefined) ?? null;
+    return evaluationById(db, id) ?? null;
   };
 
   /** The evaluation an area's request may read, or null where there is none. */
@@ -196,10 +175,10 @@ export const evaluationRoutes: RouteModule = (app, ctx) => {
   /** The writer of a comment: the coach's name and portrait, or the member's nickname and picture. */
   const writerOf = (area: Area, memberId: number) => {
     if (area === 'coach') {
-      const me = coachByMember.get(memberId) as { name: string; avatar: string } | undefined;
+      const me = coachFaceOfMember(db, memberId);
       return { name: me?.name ?? '', avatar: me?.avatar ?? '', type: USER_TYPE.coach };
     }
-    const me = memberAccount.get(memberId) as { nick_name: string; head_image: string; tel: string } | undefined;
+    const me = memberAccountFace(db, memberId);
     return { name: memberCommentName(me?.nick_name, me?.tel), avatar: me?.head_image ?? '', type: USER_TYPE.member };
   };
 
@@ -207,29 +186,11 @@ export const evaluationRoutes: RouteModule = (app, ctx) => {
     const { current, size, coachName, goodType, beginDate, endDate } = request.query;
     const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
     const memberId = access.requireCoach(request).memberId;
-    const where = ['e.shop_id = ?'];
-    const args: (string | number)[] = [standing.shopId];
-    if (!isManager(standing)) {
-      where.push('e.coach_id = ?');
-      args.push(standing.coachId);
-    } else if (coachName && coachName !== '') {
-      where.push('instr(c.name, ?) > 0');
-      args.push(coachName);
-    }
-    if (goodType !== undefined) where.push(GOOD_TYPE_WHERE[goodType]);
-    if (beginDate) {
-      where.push('e.eval_time >= ?');
-      args.push(beginDate);
-    }
-    if (endDate) {
-      where.push('e.eval_time <= ?');
-      args.push(endDate);
-    }
-    const from = `FROM evaluation e JOIN coach c ON c.id = e.coach_id WHERE ${where.join(' AND ')}`;
-    const total = (db.prepare(`SELECT COUNT(*) AS n ${from}`).get(...args) as { n: number }).n;
-    const rows = db
-      .prepare(`SELECT e.* ${from} ORDER BY e.is_top DESC, e.eval_time DESC, e.id DESC LIMIT ? OFFSET ?`)
-      .all(...args, size, (current - 1) * size) as EvaluationRow[];
+    // Below management level a coach lists only their own evaluations, whatever name the request carries.
+    const filter = isManager(standing)
+      ? { shopId: standing.shopId, coachName, goodType, beginDate, endDate }
+      : { shopId: standing.shopId, coachId: standing.coachId, goodType, beginDate, endDate };
+    const { total, rows } = evaluationPage(db, filter, size, (current - 1) * size);
     return ok({
       current,
       pages: Math.ceil(total / size),
@@ -251,12 +212,7 @@ export const evaluationRoutes: RouteModule = (app, ctx) => {
   app.get(`${USER_FS}/get-coach-eval-list`, { schema: { querystring: PublicListQuery } }, (request) => {
     const memberId = access.requireCoach(request).memberId;
     const { shopId, coachId = -1, current, size } = request.query;
-    const where = coachId > 0 ? 'shop_id = ? AND coach_id = ?' : 'shop_id = ?';
-    const args = coachId > 0 ? [shopId, coachId] : [shopId];
-    const total = (db.prepare(`SELECT COUNT(*) AS n FROM evaluation WHERE ${where}`).get(...args) as { n: number }).n;
-    const rows = db
-      .prepare(`SELECT * FROM evaluation WHERE ${where} ORDER BY is_top DESC, eval_time DESC, id DESC LIMIT ? OFFSET ?`)
-      .all(...args, size, (current - 1) * size) as EvaluationRow[];
+    const { total, rows } = publicEvaluationPage(db, shopId, coachId > 0 ? coachId : null, size, (current - 1) * size);
     const record = rows.map((row) => evaluationJson(row, memberId));
     return ok({ current, pages: Math.ceil(total / size), record, size, tableHeaders: [], total });
   });
@@ -277,8 +233,8 @@ export const evaluationRoutes: RouteModule = (app, ctx) => {
       const { current, size, evalId } = request.query;
       if (!readable(area, request, evalId)) return fail(404, evaluationMessages.noEvaluation);
       const memberId = access.requireCoach(request).memberId;
-      const total = (topCount.get(evalId) as { n: number }).n;
-      const rows = topComments.all(evalId, size, (current - 1) * size) as CommentRow[];
+      const total = topCommentCount(db, evalId);
+      const rows = topCommentsOf(db, evalId, size, (current - 1) * size);
       return ok({
         current,
         pages: Math.ceil(total / size),
@@ -297,40 +253,39 @@ export const evaluationRoutes: RouteModule = (app, ctx) => {
       let parent = 0;
       let replyTo = { id: 0, name: '' };
       if (replyTargetId > 0) {
-        const target = commentById.get(replyTargetId) as CommentRow | undefined;
+        const target = commentById(db, replyTargetId);
         if (!target || target.eval_id !== evalId) return fail(404, evaluationMessages.noComment);
         parent = target.parent_id === 0 ? target.id : target.parent_id;
         replyTo = { id: target.user_id, name: target.user_name };
       }
       const writer = writerOf(area, member);
       const sensitive = SENSITIVE_WORDS.some((word) => content.includes(word)) ? 1 : 0;
-      const id = insertComment.run(
-        evalId,
-        parent,
-        member,
-        writer.name,
-        writer.avatar,
-        writer.type,
-        replyTo.id,
-        replyTo.name,
+      const id = insertComment(db, {
+        eval_id: evalId,
+        parent_id: parent,
+        user_id: member,
+        user_name: writer.name,
+        user_avatar: writer.avatar,
+        user_type: writer.type,
+        reply_user_id: replyTo.id,
+        reply_user_name: replyTo.name,
         content,
-        sensitive,
-      ).lastInsertRowid;
-      return ok(Number(id));
+        is_sensitive: sensitive,
+      });
+      return ok(id);
     });
 
     app.post(`${prefix}/set-like`, { schema: { body: LikeBody } }, (request) => {
       const { id, isLike, type } = request.body;
-      const evalId =
-        type === LIKE_KIND.evaluation ? id : ((commentById.get(id) as CommentRow | undefined)?.eval_id ?? 0);
+      const evalId = type === LIKE_KIND.evaluation ? id : (commentById(db, id)?.eval_id ?? 0);
       if (!(evalId > 0 ? readable(area, request, evalId) : null))
         return fail(
           404,
           type === LIKE_KIND.evaluation ? evaluationMessages.noEvaluation : evaluationMessages.noComment,
         );
       const member = access.requireCoach(request).memberId;
-      if (isLike === 1) addLike.run(type, id, member);
-      else removeLike.run(type, id, member);
+      if (isLike === 1) addLike(db, type, id, member);
+      else removeLike(db, type, id, member);
       return ok(true);
     });
   }
@@ -341,7 +296,7 @@ export const evaluationRoutes: RouteModule = (app, ctx) => {
     if (!found) return fail(404, evaluationMessages.noEvaluation);
     if (!isManager(found.standing) && found.row.coach_id !== found.standing.coachId)
       throw new AccessError(403, evaluationMessages.noPinRight);
-    setTop.run(isTop, evalId);
+    setEvaluationTop(db, evalId, isTop);
     return ok(true);
   });
 };

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { platformCoverId } from '../testing/marketing_fixtures';
 import { accessMessages } from '../access';
 import { EDITOR_GROUP_BUYS } from '../db/tables/group_buy_editor';
 import { CHANGED_RECENTLY, groupBuyEditorMessages } from './group_buy_editor';
@@ -45,8 +46,7 @@ const list = async () =>
   ).body.data.record as Record<string, unknown>[];
 
 /** A cover the shop may use. */
-const coverId = () =>
-  (platform.db.prepare('SELECT id FROM cover_pic WHERE shop_id IS NULL LIMIT 1').get() as { id: number }).id;
+const coverId = () => platformCoverId(platform.db);
 
 const form = (patch: Record<string, unknown> = {}) => ({
   activitiesItemsList: [

@@ -1,9 +1,19 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { AccessError, accessGuard, type ShopStanding } from '../access';
+import { AccessError, accessGuard, type AccessGuard, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
+import {
+  groupBuyFormById,
+  insertGroupBuy,
+  saveGroupBuyDetail,
+  saveGroupBuyForm,
+  updateGroupBuy,
+} from '../db/tables/group_buy_editor';
+import { groupBuyOfShop, type MarketingGroupBuyRow } from '../db/tables/marketing';
+import { coverImageForShop } from '../db/tables/schedule';
 import { fail, ok } from '../envelope';
+import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
 import { marketingMessages } from './marketing';
 
@@ -133,47 +143,9 @@ export function formFault(body: Body, soldNumber: number, today = dayText(new Da
 
 const filled = (lines: readonly string[] | null | undefined) => (lines ?? []).filter((line) => !blank(line));
 
-function queries(db: Database) {
-  return {
-    groupBuy: db.prepare('SELECT * FROM marketing_group_buy WHERE id = ? AND shop_id = ? AND removed = 0'),
-    form: db.prepare('SELECT * FROM marketing_group_buy_form WHERE group_buy_id = ?'),
-    insert: db.prepare(
-      `INSERT INTO marketing_group_buy (shop_id, name, status, start_date, end_date, sale_price, list_price,
-         limit_sale_number, limit_use_crowd, sold_number, offer, items, created_at)
-       VALUES (@shop, @name, @status, @start, @end, @sale, @list, @limitSaleNumber, @crowd, 0, @offer, @items, @now)`,
-    ),
-    update: db.prepare(
-      `UPDATE marketing_group_buy SET name = @name, status = @status, start_date = @start, end_date = @end,
-         sale_price = @sale, list_price = @list, limit_sale_number = @limitSaleNumber, limit_use_crowd = @crowd,
-         offer = @offer, items = @items WHERE id = @id`,
-    ),
-    detail: db.prepare(
-      `INSERT INTO marketing_group_buy_detail (group_buy_id, introduce, images, publish_time, period_of_validity,
-         reservation, rules, tips, expire_refund)
-       VALUES (@id, @introduce, @images, @now, @validity, @reservation, @rules, @tips, @refund)
-       ON CONFLICT (group_buy_id) DO UPDATE SET introduce = excluded.introduce, images = excluded.images,
-         period_of_validity = excluded.period_of_validity, reservation = excluded.reservation,
-         rules = excluded.rules, tips = excluded.tips, expire_refund = excluded.expire_refund`,
-    ),
-    saveForm: db.prepare(
-      `INSERT INTO marketing_group_buy_form (group_buy_id, cover_label_id, cover_image, limit_buy, limit_buy_times,
-         limit_sale, use_times, unavailable, use_number, gender, data_form_model, updated_at, updated_by)
-       VALUES (@id, @labelId, @cover, @limitBuy, @limitBuyTimes, @limitSale, @useTimes, @unavailable, @useNumber,
-         @gender, @dataForm, @at, @coach)
-       ON CONFLICT (group_buy_id) DO UPDATE SET cover_label_id = excluded.cover_label_id,
-         cover_image = excluded.cover_image, limit_buy = excluded.limit_buy,
-         limit_buy_times = excluded.limit_buy_times, limit_sale = excluded.limit_sale,
-         use_times = excluded.use_times, unavailable = excluded.unavailable, use_number = excluded.use_number,
-         gender = excluded.gender, data_form_model = excluded.data_form_model, updated_at = excluded.updated_at,
-         updated_by = excluded.updated_by`,
-    ),
-    coverOf: db.prepare('SELECT img FROM cover_pic WHERE id = ? AND (shop_id IS NULL OR shop_id = ?)'),
-  };
-}
-
 /** What the editor keeps of a group buy beside the lists' columns, under the record's keys. */
-export function groupBuyFormOf(db: Database, id: unknown): Row {
-  const row = db.prepare('SELECT * FROM marketing_group_buy_form WHERE group_buy_id = ?').get(id) as Row | undefined;
+export function groupBuyFormOf(db: Database, id: number): Row {
+  const row = groupBuyFormById(db, id);
   if (!row) return {};
   const list = (text: unknown) => (typeof text === 'string' ? (JSON.parse(text) as unknown[]) : []);
   return {
@@ -190,127 +162,130 @@ export function groupBuyFormOf(db: Database, id: unknown): Row {
   };
 }
 
+/** The address of one of the cover pictures the shop may use; none for another label. */
+function coverOf(db: Database, labelId: number | null | undefined, shopId: number): string | null {
+  if (labelId === null || labelId === undefined) return null;
+  return coverImageForShop(db, labelId, shopId) ?? null;
+}
+
+/** Saves a group buy, new or changed, with its detail and form, in one transaction; answers its id. */
+function store(db: Database, body: Body, standing: ShopStanding, existing: MarketingGroupBuyRow | null, cover: string) {
+  const now = new Date();
+  const today = dayText(now);
+  const items = (body.activitiesItemsList ?? []).map((item, n) => ({
+    id: item.id ?? Date.now() * 10 + n,
+    itemName: (item.itemName ?? '').trim(),
+    itemNumber: item.itemNumber,
+    amount: item.amount,
+  }));
+  const offer = body.preferentialDTO
+    ? {
+        settingType: body.preferentialDTO.settingType ?? 0,
+        discountType: 0,
+        discountShow: '',
+        amount: body.preferentialDTO.amount,
+        startTime: body.preferentialDTO.startTime,
+        endTime: body.preferentialDTO.endTime,
+        status: (body.preferentialDTO.startTime ?? '') <= today ? 2 : 1,
+      }
+    : null;
+  const values = {
+    shop: standing.shopId,
+    name: (body.name ?? '').trim(),
+    status: (body.activityStartTime ?? '') > today ? 1 : 2,
+    start: body.activityStartTime,
+    end: body.activityEndTime,
+    sale: body.salePrice,
+    list: round2(items.reduce((sum, item) => sum + (item.amount ?? 0) * (item.itemNumber ?? 0), 0)),
+    limitSaleNumber: body.limitSale === 1 ? (body.limitSaleNumber ?? 0) : 0,
+    crowd: body.limitUseCrowd ?? 0,
+    offer: offer === null ? null : JSON.stringify(offer),
+    items: JSON.stringify(items),
+    now: nowText(now),
+  };
+  return db.transaction(() => {
+    let id: number;
+    if (existing) {
+      id = existing.id;
+      updateGroupBuy(db, id, values);
+    } else {
+      id = insertGroupBuy(db, values);
+    }
+    saveGroupBuyDetail(db, {
+      id,
+      introduce: body.introduceDesc ?? '',
+      images: JSON.stringify(body.introduceImageList ?? []),
+      now: values.now,
+      validity: body.periodOfValidity ?? 0,
+      reservation: body.reservationInstructions ?? '0',
+      rules: JSON.stringify(filled(body.ruleDescList)),
+      tips: JSON.stringify(filled(body.kindlyTipList)),
+      refund: body.limitExpireRefund ?? 0,
+    });
+    saveGroupBuyForm(db, {
+      id,
+      labelId: body.appLabelId ?? null,
+      cover,
+      limitBuy: body.limitBuy ?? 0,
+      limitBuyTimes: body.limitBuy === 1 ? (body.limitBuyTimes ?? null) : null,
+      limitSale: body.limitSale ?? 0,
+      useTimes: JSON.stringify(body.limitUseTimeList ?? []),
+      unavailable: JSON.stringify(filled(body.unavailableTimeList)),
+      useNumber: blank(body.limitUseNumber) ? null : (body.limitUseNumber ?? '').trim(),
+      gender: blank(body.limitGender) ? null : (body.limitGender ?? '').trim(),
+      dataForm: body.dataFormModel ?? null,
+      at: now.getTime(),
+      coach: standing.coachId,
+    });
+    return id;
+  })();
+}
+
+/** The coach's standing in the header's shop, holding the marketing permission there. */
+function operator(access: AccessGuard<SignedInCoach>, request: ShopRequest): ShopStanding {
+  const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
+  if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
+  return standing;
+}
+
 export const groupBuyEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
   const access = accessGuard(ctx);
-  const q = queries(ctx.db);
-  /** The address of one of the cover pictures the shop may use; none for another label. */
-  const coverOf = (labelId: number | null | undefined, shopId: number): string | null => {
-    if (labelId === null || labelId === undefined) return null;
-    return ((q.coverOf.get(labelId, shopId) as Row | undefined)?.img as string | undefined) ?? null;
-  };
-
-  const operator = (request: ShopRequest): ShopStanding => {
-    const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-    if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
-    return standing;
-  };
-
-  const store = (body: Body, standing: ShopStanding, existing: Row | null, cover: string) => {
-    const now = new Date();
-    const today = dayText(now);
-    const items = (body.activitiesItemsList ?? []).map((item, n) => ({
-      id: item.id ?? Date.now() * 10 + n,
-      itemName: (item.itemName ?? '').trim(),
-      itemNumber: item.itemNumber,
-      amount: item.amount,
-    }));
-    const offer = body.preferentialDTO
-      ? {
-          settingType: body.preferentialDTO.settingType ?? 0,
-          discountType: 0,
-          discountShow: '',
-          amount: body.preferentialDTO.amount,
-          startTime: body.preferentialDTO.startTime,
-          endTime: body.preferentialDTO.endTime,
-          status: (body.preferentialDTO.startTime ?? '') <= today ? 2 : 1,
-        }
-      : null;
-    const values = {
-      shop: standing.shopId,
-      name: (body.name ?? '').trim(),
-      status: (body.activityStartTime ?? '') > today ? 1 : 2,
-      start: body.activityStartTime,
-      end: body.activityEndTime,
-      sale: body.salePrice,
-      list: round2(items.reduce((sum, item) => sum + (item.amount ?? 0) * (item.itemNumber ?? 0), 0)),
-      limitSaleNumber: body.limitSale === 1 ? (body.limitSaleNumber ?? 0) : 0,
-      crowd: body.limitUseCrowd ?? 0,
-      offer: offer === null ? null : JSON.stringify(offer),
-      items: JSON.stringify(items),
-      now: nowText(now),
-    };
-    return ctx.db.transaction(() => {
-      let id: number;
-      if (existing) {
-        id = existing.id as number;
-        q.update.run({ ...values, id });
-      } else {
-        id = Number(q.insert.run(values).lastInsertRowid);
-      }
-      q.detail.run({
-        id,
-        introduce: body.introduceDesc ?? '',
-        images: JSON.stringify(body.introduceImageList ?? []),
-        now: values.now,
-        validity: body.periodOfValidity ?? 0,
-        reservation: body.reservationInstructions ?? '0',
-        rules: JSON.stringify(filled(body.ruleDescList)),
-        tips: JSON.stringify(filled(body.kindlyTipList)),
-        refund: body.limitExpireRefund ?? 0,
-      });
-      q.saveForm.run({
-        id,
-        labelId: body.appLabelId ?? null,
-        cover,
-        limitBuy: body.limitBuy ?? 0,
-        limitBuyTimes: body.limitBuy === 1 ? (body.limitBuyTimes ?? null) : null,
-        limitSale: body.limitSale ?? 0,
-        useTimes: JSON.stringify(body.limitUseTimeList ?? []),
-        unavailable: JSON.stringify(filled(body.unavailableTimeList)),
-        useNumber: blank(body.limitUseNumber) ? null : (body.limitUseNumber ?? '').trim(),
-        gender: blank(body.limitGender) ? null : (body.limitGender ?? '').trim(),
-        dataForm: body.dataFormModel ?? null,
-        at: now.getTime(),
-        coach: standing.coachId,
-      });
-      return id;
-    })();
-  };
+  const { db } = ctx;
 
   const schema = { headers: ShopHeader, body: SaveBody };
 
   app.post(`${FS}/activities/saveActivities`, { schema }, (request) => {
-    const standing = operator(request);
+    const standing = operator(access, request);
     if (request.body.shopId && request.body.shopId !== standing.shopId)
       throw new AccessError(403, groupBuyEditorMessages.badShop);
     const fault = formFault(request.body, 0);
     if (fault !== null) return fail(400, fault);
-    const cover = coverOf(request.body.appLabelId, standing.shopId);
+    const cover = coverOf(db, request.body.appLabelId, standing.shopId);
     if (cover === null) return fail(400, '请选择封面');
-    store(request.body, standing, null, cover);
+    store(db, request.body, standing, null, cover);
     return ok(true, '发布成功');
   });
 
   app.post(`${FS}/activities/updateActivities`, { schema }, (request) => {
-    const standing = operator(request);
+    const standing = operator(access, request);
     const id = request.body.id;
     if (!id) return fail(400, marketingMessages.notFound);
     if (request.body.shopId && request.body.shopId !== standing.shopId)
       throw new AccessError(403, groupBuyEditorMessages.badShop);
-    const existing = q.groupBuy.get(id, standing.shopId) as Row | undefined;
+    const existing = groupBuyOfShop(db, id, standing.shopId);
     if (!existing) return fail(500, marketingMessages.notFound);
-    const fault = formFault(request.body, existing.sold_number as number);
+    const fault = formFault(request.body, existing.sold_number);
     if (fault !== null) return fail(400, fault);
-    const kept = (q.form.get(id) as Row | undefined)?.cover_label_id;
+    const form = groupBuyFormById(db, id);
+    const kept = form?.cover_label_id;
     const cover =
-      coverOf(request.body.appLabelId, standing.shopId) ??
-      (kept === request.body.appLabelId ? ((q.form.get(id) as Row).cover_image as string) : null);
+      coverOf(db, request.body.appLabelId, standing.shopId) ??
+      (kept === request.body.appLabelId ? (form?.cover_image as string) : null);
     if (cover === null) return fail(400, '请选择封面');
-    const form = q.form.get(id) as Row | undefined;
-    const changedAt = (form?.updated_at as number | undefined) ?? 0;
+    const changedAt = form?.updated_at ?? 0;
     if (request.body.forceUpdateFlag !== 1 && Date.now() - changedAt < FIVE_MINUTES_MS)
       return fail(CHANGED_RECENTLY, groupBuyEditorMessages.changedRecently);
-    store(request.body, standing, existing, cover);
+    store(db, request.body, standing, existing, cover);
     return ok(true, '发布成功');
   });
 };

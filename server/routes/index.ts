@@ -20,6 +20,7 @@ import { bookingHistoryRoutes } from './booking_history';
 import { decryptTelRoutes } from './decrypt_tel';
 import { settingsRoutes } from './settings';
 import { marketingRoutes } from './marketing';
+import { marketingBargainRoutes } from './marketing_bargains';
 import { marketingDataRoutes } from './marketing_data';
 import { groupBuyEditorRoutes } from './group_buy_editor';
 import { ecardDetailRoutes } from './ecard_detail';
@@ -28,21 +29,31 @@ import { ecardDiscountRoutes } from './ecard_discount';
 import { bargainEditorRoutes } from './bargain_editor';
 import { marketingSaleRoutes } from './marketing_sale';
 import { paymentsRoutes } from './payments';
+import { postpaidRoutes } from './payments_postpaid';
 import { shopLevelRoutes } from './shop_level';
 import { courseCardRoutes } from './course_cards';
 import { trainingPlanRoutes } from './training_plans';
+import { trainingPlanWritingRoutes } from './training_plans_plans';
+import { trainingDayRoutes } from './training_plans_days';
+import { trainingActionLibraryRoutes } from './training_plans_library';
 import { studentRoutes } from './students';
+import { studentEditRoutes } from './students_editing';
+import { studentTrackRoutes } from './student_tracks';
 import { activationRoutes } from './activation';
 import { memberCaseRoutes } from './member_cases';
 import { evaluationRoutes } from './evaluations';
 import { redWallEditorRoutes } from './red_wall_editor';
+import { redWallEditorSaveRoutes } from './red_wall_editor_saves';
 import { redWallDetailRoutes } from './red_wall_detail';
 import { shareRoutes } from './share';
 import { staffRoutes } from './staff';
+import { staffHandoverRoutes } from './staff_handover';
 import { reserveSettingRoutes } from './reserve_settings';
 import { coachReserveRoutes } from './coach_reserve';
 import { shopAdminRoutes } from './shop_admin';
 import { revenueRoutes } from './revenue';
+import { revenueRecordRoutes } from './revenue_records';
+import { revenueTagRoutes } from './revenue_tags';
 import { revenueStatisticsRoutes } from './revenue_statistics';
 import { cashFlowRoutes } from './cash_flow';
 import { areaRoutes } from './area';
@@ -76,6 +87,7 @@ export const routeModules: RouteModule[] = [
   decryptTelRoutes,
   settingsRoutes,
   marketingRoutes,
+  marketingBargainRoutes,
   marketingDataRoutes,
   groupBuyEditorRoutes,
   ecardEditorRoutes,
@@ -84,21 +96,31 @@ export const routeModules: RouteModule[] = [
   bargainEditorRoutes,
   marketingSaleRoutes,
   paymentsRoutes,
+  postpaidRoutes,
   shopLevelRoutes,
   courseCardRoutes,
   trainingPlanRoutes,
+  trainingPlanWritingRoutes,
+  trainingDayRoutes,
+  trainingActionLibraryRoutes,
   studentRoutes,
+  studentEditRoutes,
+  studentTrackRoutes,
   activationRoutes,
   memberCaseRoutes,
   evaluationRoutes,
   redWallEditorRoutes,
+  redWallEditorSaveRoutes,
   redWallDetailRoutes,
   shareRoutes,
   reserveSettingRoutes,
   coachReserveRoutes,
   staffRoutes,
+  staffHandoverRoutes,
   shopAdminRoutes,
   revenueRoutes,
+  revenueRecordRoutes,
+  revenueTagRoutes,
   revenueStatisticsRoutes,
   cashFlowRoutes,
   areaRoutes,

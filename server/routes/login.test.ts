@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { captchaAnswerOf, coachLoginOf, recordSmsCode, smsCodesSent } from '../testing/login_fixtures';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { loginTables } from '../db/tables/login';
 import { platformTables } from '../db/tables/platform';
 import { sessionTables } from '../db/tables/session';
@@ -11,7 +12,7 @@ import { loginMessages, loginRoutesWith, MAX_CODE_FAILURES } from './login';
 const DEMO_TEL = '13800138000';
 
 async function platform() {
-  const db = openDatabase(':memory:', [platformTables, sessionTables, loginTables]);
+  const db = openTestDatabase([platformTables, sessionTables, loginTables]);
   const lines: string[] = [];
   const issued: number[] = [];
   const issue = (memberId: number) => {
@@ -25,7 +26,7 @@ async function platform() {
 }
 
 function giveCode(db: Database, tel: string, code: string, at = Date.now()): void {
-  db.prepare('INSERT INTO sms_code (tel, code, created_at) VALUES (?, ?, ?)').run(tel, code, at);
+  recordSmsCode(db, tel, code, at);
 }
 
 const login = (tel: string, verCode: string) => ({
@@ -49,7 +50,7 @@ describe('coach SMS login', () => {
       data: { memberId: 30001, accessToken: 'access-30001', refreshToken: 'refresh-30001', newMember: false, flag: 0 },
     });
     expect(issued).toEqual([30001]);
-    expect(db.prepare('SELECT device_token, login_count FROM coach_login WHERE member_id = 30001').get()).toEqual({
+    expect(coachLoginOf(db, 30001)).toEqual({
       device_token: 'dev-1',
       login_count: 1,
     });
@@ -99,8 +100,8 @@ describe('image captcha before the SMS code', () => {
     ).json();
     const svg = Buffer.from(answer.data.captchaImg, 'base64').toString('utf8');
     // The picture is drawn, not written: the right reading is the answer the platform keeps.
-    const kept = db.prepare('SELECT answer FROM captcha WHERE id = ?').get(answer.data.captchaId) as { answer: string };
-    return { id: answer.data.captchaId as string, svg, reading: kept.answer };
+    const kept = captchaAnswerOf(db, answer.data.captchaId as string);
+    return { id: answer.data.captchaId as string, svg, reading: kept };
   }
 
   it('draws a picture of four characters and sends the code for a right reading', async () => {
@@ -114,7 +115,7 @@ describe('image captcha before the SMS code', () => {
       tel: DEMO_TEL,
     });
     expect(sent.code).toBe(200);
-    const code = (db.prepare('SELECT code FROM sms_code WHERE tel = ?').get(DEMO_TEL) as { code: string }).code;
+    const code = smsCodesSent(db).filter((c) => c.tel === DEMO_TEL)[0].code;
     expect(lines.some((l) => l === `SMS code for 138****8000: ${code}`)).toBe(true);
   });
 
@@ -132,7 +133,7 @@ describe('image captcha before the SMS code', () => {
       ...change(reading),
     });
     expect(answer).toEqual({ code: 400, msg, data: null });
-    expect(db.prepare('SELECT COUNT(*) AS n FROM sms_code').get()).toEqual({ n: 0 });
+    expect({ n: smsCodesSent(db).length }).toEqual({ n: 0 });
   });
 
   it('takes one reading per picture', async () => {
@@ -150,7 +151,7 @@ describe('image captcha before the SMS code', () => {
 
 describe('the signed-in coach on the whole platform', () => {
   it('reads its member detail with the tokens the login issued', async () => {
-    const db = openDatabase(':memory:');
+    const db = openTestDatabase();
     const app = await buildPlatform({ db, log: () => undefined });
     giveCode(db, DEMO_TEL, '246810');
     const login = await app.inject({

@@ -3,7 +3,17 @@ import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { consumeSmsCode } from '../db/tables/session';
+import {
+  clearSmsLoginFailures,
+  insertCaptcha,
+  recordCoachLogin,
+  setSmsLoginFailures,
+  smsLoginFailures,
+  sweepCaptchas,
+  takeCaptcha,
+} from '../db/tables/login';
+import { coachMemberByTel } from '../db/tables/platform';
+import { consumeSmsCode, insertSmsCode, newestSmsCodeAt, voidSmsCodes } from '../db/tables/session';
 import { issueCoachTokens, type IssuedTokens } from '../protocol';
 import { Nullable, REFUSAL, Text } from '../schema';
 import { agreementPages } from './agreement_pages';
@@ -44,21 +54,17 @@ function maskTel(tel: string): string {
 /** Sends (here: logs) a new SMS code to the phone, as the SMS endpoint does. */
 function sendSmsCode(db: Database, log: (line: string) => void, tel: string): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  db.prepare('INSERT INTO sms_code (tel, code, created_at) VALUES (?, ?, ?)').run(tel, code, Date.now());
+  insertSmsCode(db, tel, code, Date.now());
   log(`SMS code for ${maskTel(tel)}: ${code}`);
 }
 
 function captchaRoutes(app: Parameters<RouteModule>[0], { db, log }: PlatformContext): void {
-  const insert = db.prepare('INSERT INTO captcha (id, answer, created_at) VALUES (?, ?, ?)');
-  const take = db.prepare('UPDATE captcha SET used = 1 WHERE id = ? AND used = 0 AND created_at >= ? RETURNING answer');
-  const sweep = db.prepare('DELETE FROM captcha WHERE created_at < ?');
-
   app.get('/javaapi/user-service/sms/captchaImage', async () => {
     const now = Date.now();
-    sweep.run(now - CAPTCHA_LIFETIME_MS);
+    sweepCaptchas(db, now - CAPTCHA_LIFETIME_MS);
     const id = randomUUID();
     const answer = captchaAnswer();
-    insert.run(id, answer, now);
+    insertCaptcha(db, id, answer, now);
     return ok({ captchaId: id, captchaImg: Buffer.from(captchaSvg(answer)).toString('base64') });
   });
 
@@ -66,8 +72,8 @@ function captchaRoutes(app: Parameters<RouteModule>[0], { db, log }: PlatformCon
   app.post('/javaapi/user-service/sms/codeWithCaptcha', { schema: { body: CaptchaRequest } }, async (request) => {
     const { tel, captchaId, captchaCode } = request.body;
     if (!MOBILE.test(tel)) return fail(400, loginMessages.badTel);
-    const row = take.get(captchaId, Date.now() - CAPTCHA_LIFETIME_MS) as { answer: string } | undefined;
-    if (!row || row.answer.toUpperCase() !== captchaCode.trim().toUpperCase()) {
+    const answer = takeCaptcha(db, captchaId, Date.now() - CAPTCHA_LIFETIME_MS);
+    if (answer === undefined || answer.toUpperCase() !== captchaCode.trim().toUpperCase()) {
       return fail(400, loginMessages.badCaptcha);
     }
     sendSmsCode(db, log, tel);
@@ -90,37 +96,24 @@ export type SmsCodeCheck = (tel: string, code: string) => string | null;
  * after too many of them the phone's outstanding codes are void until a new code is sent.
  */
 export function smsCodeCheck(db: Database): SmsCodeCheck {
-  const failures = db.prepare('SELECT failures, code_at FROM sms_login_failure WHERE tel = ?');
-  const setFailures = db.prepare(
-    'INSERT INTO sms_login_failure (tel, failures, code_at) VALUES (?, ?, ?) ON CONFLICT (tel) DO UPDATE SET failures = excluded.failures, code_at = excluded.code_at',
-  );
-  const clearFailures = db.prepare('DELETE FROM sms_login_failure WHERE tel = ?');
-  const voidCodes = db.prepare('UPDATE sms_code SET used = 1 WHERE tel = ? AND used = 0');
-  const newestCode = db.prepare('SELECT MAX(created_at) AS at FROM sms_code WHERE tel = ?');
   return (tel, code) => {
     // A new code starts again from no wrong tries.
-    const latest = (newestCode.get(tel) as { at: number | null }).at ?? 0;
-    const row = failures.get(tel) as { failures: number; code_at: number } | undefined;
+    const latest = newestSmsCodeAt(db, tel) ?? 0;
+    const row = smsLoginFailures(db, tel);
     const tried = row && row.code_at === latest ? row.failures : 0;
     if (tried >= MAX_CODE_FAILURES) return loginMessages.tooManyFailures;
     if (!consumeSmsCode(db, tel, code)) {
-      setFailures.run(tel, tried + 1, latest);
-      if (tried + 1 >= MAX_CODE_FAILURES) voidCodes.run(tel);
+      setSmsLoginFailures(db, tel, tried + 1, latest);
+      if (tried + 1 >= MAX_CODE_FAILURES) voidSmsCodes(db, tel);
       return loginMessages.wrongCode;
     }
-    clearFailures.run(tel);
+    clearSmsLoginFailures(db, tel);
     return null;
   };
 }
 
 function coachLoginRoute(app: Parameters<RouteModule>[0], { db }: PlatformContext, issue: TokenIssuer): void {
-  const coachByTel = db.prepare('SELECT member_id FROM coach WHERE tel = ?');
   const checkCode = smsCodeCheck(db);
-  const remember = db.prepare(
-    `INSERT INTO coach_login (member_id, device_token, login_count, last_login_at) VALUES (?, ?, 1, datetime('now'))
-     ON CONFLICT (member_id) DO UPDATE SET device_token = excluded.device_token, login_count = login_count + 1,
-       last_login_at = excluded.last_login_at`,
-  );
 
   app.post('/javaapi/user-service/sms/coachLogin', { schema: { body: CoachLogin } }, async (request) => {
     const { tel, verCode, deviceToken } = request.body;
@@ -128,14 +121,14 @@ function coachLoginRoute(app: Parameters<RouteModule>[0], { db }: PlatformContex
     if (complaint) return fail(400, complaint);
     const refusal = checkCode(tel, verCode);
     if (refusal) return fail(400, refusal);
-    const coach = coachByTel.get(tel) as { member_id: number } | undefined;
-    if (!coach) return fail(400, loginMessages.notCoach);
+    const memberId = coachMemberByTel(db, tel);
+    if (memberId === undefined) return fail(400, loginMessages.notCoach);
 
-    remember.run(coach.member_id, deviceToken ?? '');
-    const tokens = issue(coach.member_id);
+    recordCoachLogin(db, memberId, deviceToken ?? '');
+    const tokens = issue(memberId);
     return ok(
       {
-        memberId: coach.member_id,
+        memberId,
         accessToken: tokens.accessToken,
         refreshToken: tokens.refreshToken,
         needToBindCellPhone: 0,

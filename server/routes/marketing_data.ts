@@ -1,9 +1,27 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { AccessError, accessGuard, type ShopStanding } from '../access';
+import { AccessError, accessGuard, type AccessGuard, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
+import { shopBusinessHours } from '../db/tables/ecard_editor';
+import { ecardById, groupBuyById } from '../db/tables/marketing';
+import {
+  bargainRecords,
+  bargainWithDetail,
+  ecardsWithStats,
+  groupBuyOrders,
+  groupBuysWithDetail,
+  type GroupBuyWithDetailRow,
+  groupBuyWithDetail,
+  groupExerciseMembers,
+  groupExerciseOfShop,
+  groupExercisesOfShop,
+  type MarketingGroupBuyOrderRow,
+  statisticsBargainsOfShop,
+} from '../db/tables/marketing_data';
+import { shopById } from '../db/tables/platform';
 import { fail, ok } from '../envelope';
+import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';
 import { groupBuyFormOf } from './group_buy_editor';
 import { marketingMessages } from './marketing';
@@ -38,7 +56,7 @@ const ShopInfoQuery = Type.Object({ id: IdOrZero(), lat: Type.Optional(Coordinat
 const StatisticsBody = Type.Object(Paging);
 const MemberQuery = Type.Object({ id: Id(), ...Paging });
 
-type Row = Record<string, unknown>;
+type Guard = AccessGuard<SignedInCoach>;
 type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
 
 const json = <T>(text: unknown, fallback: T): T => (typeof text === 'string' ? (JSON.parse(text) as T) : fallback);
@@ -61,84 +79,77 @@ const SOLD = new Set([1, 6, 10]);
 const RETURNED = new Set([2, 3]);
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-function queries(db: Database) {
+/** The coach's standing in a shop: the header's unless another is named. */
+const standingOf = (access: Guard, request: ShopRequest, shopId = request.headers.shopid ?? 0): ShopStanding =>
+  access.requireShopStanding(request, shopId);
+
+/** A group buy's figures from its orders and its detail's counters. */
+function figuresOf(db: Database, row: GroupBuyWithDetailRow) {
+  const orders = groupBuyOrders(db, row.id);
+  const sold = orders.filter((o) => SOLD.has(o.status));
+  const returned = orders.filter((o) => RETURNED.has(o.status));
+  const sum = (list: MarketingGroupBuyOrderRow[]) => round2(list.reduce((total, o) => total + o.amount, 0));
   return {
-    shop: db.prepare('SELECT id, name, address, tel FROM shop WHERE id = ?'),
-    hours: db.prepare('SELECT open_at, close_at FROM shop_business_hours WHERE shop_id = ?'),
-    groupBuy: db.prepare(
-      `SELECT g.*, d.* FROM marketing_group_buy g LEFT JOIN marketing_group_buy_detail d ON d.group_buy_id = g.id
-        WHERE g.id = ? AND g.shop_id = ? AND g.removed = 0`,
-    ),
-    groupBuys: db.prepare(
-      `SELECT g.*, d.* FROM marketing_group_buy g LEFT JOIN marketing_group_buy_detail d ON d.group_buy_id = g.id
-        WHERE g.shop_id = ? AND g.removed = 0 ORDER BY g.created_at DESC, g.id DESC`,
-    ),
-    orders: db.prepare(
-      'SELECT * FROM marketing_group_buy_order WHERE group_buy_id = ? ORDER BY buy_time DESC, id DESC',
-    ),
-    cards: db.prepare(
-      `SELECT c.*, s.* FROM marketing_ecard c LEFT JOIN marketing_ecard_stats s ON s.ecard_id = c.id
-        WHERE c.shop_id = ? AND c.removed = 0 ORDER BY c.created_at DESC, c.id DESC`,
-    ),
-    bargain: db.prepare(
-      `SELECT b.*, j.join_status, j.goods, d.cover, d.rule, d.detail_img, d.slogan, d.person_limit_num
-         FROM marketing_bargain b
-         LEFT JOIN marketing_bargain_join j ON j.bargain_id = b.id AND j.shop_id = ?
-         LEFT JOIN marketing_bargain_detail d ON d.bargain_id = b.id
-        WHERE b.id = ? AND (b.shop_id IS NULL OR b.shop_id = ?)`,
-    ),
-    statisticsBargains: db.prepare(
-      `SELECT b.*, j.join_status FROM marketing_bargain b
-         LEFT JOIN marketing_bargain_join j ON j.bargain_id = b.id AND j.shop_id = ?
-        WHERE (b.shop_id IS NULL AND j.join_status IN (1, 2)) OR (b.shop_id = ? AND b.status <> 4)
-        ORDER BY b.created_at DESC, b.id DESC`,
-    ),
-    records: db.prepare(
-      'SELECT * FROM marketing_bargain_record WHERE bargain_id = ? AND shop_id = ? ORDER BY create_time DESC, id',
-    ),
-    card: db.prepare('SELECT id, name FROM marketing_ecard WHERE id = ?'),
-    groupBuyName: db.prepare('SELECT id, name FROM marketing_group_buy WHERE id = ?'),
-    exercises: db.prepare('SELECT * FROM marketing_group_exercise WHERE shop_id = ? ORDER BY id'),
-    exercise: db.prepare('SELECT * FROM marketing_group_exercise WHERE id = ? AND shop_id = ?'),
-    members: db.prepare('SELECT * FROM marketing_group_exercise_member WHERE activity_id = ? ORDER BY id'),
+    activityId: row.id,
+    activityName: row.name,
+    firstShelfTime: row.start_date,
+    viewsCount: row.views ?? 0,
+    saleAmount: sum(sold),
+    saleOrderCount: sold.length,
+    refundCount: returned.length,
+    refundAmount: sum(returned),
+    shareCount: row.share_count ?? 0,
+    newCount: row.new_count ?? 0,
+    repayCount: row.repay_count ?? 0,
+    salePrice: row.sale_price,
   };
 }
 
-export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
-  const access = accessGuard(ctx);
-  const q = queries(ctx.db);
+/** A bargain of the platform or of the header's shop, with the shop. */
+function bargainFor(db: Database, access: Guard, request: ShopRequest, id: number) {
+  const { shopId } = standingOf(access, request);
+  return { row: bargainWithDetail(db, id, shopId), shopId };
+}
 
-  const standingOf = (request: ShopRequest, shopId = request.headers.shopid ?? 0): ShopStanding =>
-    access.requireShopStanding(request, shopId);
-  const mayOperate = (standing: ShopStanding): boolean => standing.rights.marketing;
+/** The statistics shop: the parameters' `shopId` (a filter may name it), else the header's. */
+const statisticsShop = (access: Guard, request: ShopRequest, shopId: number | undefined) =>
+  standingOf(access, request, shopId ?? request.headers.shopid ?? 0).shopId;
 
-  /** A group buy's figures from its orders and its detail's counters. */
-  const figuresOf = (row: Row) => {
-    const orders = q.orders.all(row.id) as Row[];
-    const sold = orders.filter((o) => SOLD.has(o.status as number));
-    const returned = orders.filter((o) => RETURNED.has(o.status as number));
-    const sum = (list: Row[]) => round2(list.reduce((total, o) => total + (o.amount as number), 0));
-    return {
-      activityId: row.id,
-      activityName: row.name,
-      firstShelfTime: row.start_date,
-      viewsCount: row.views ?? 0,
-      saleAmount: sum(sold),
-      saleOrderCount: sold.length,
-      refundCount: returned.length,
-      refundAmount: sum(returned),
-      shareCount: row.share_count ?? 0,
-      newCount: row.new_count ?? 0,
-      repayCount: row.repay_count ?? 0,
-      salePrice: row.sale_price,
-    };
+/** A group exercise's members: all who signed up, or those with check-ins. */
+const memberRoute =
+  (db: Database, access: Guard, signedIn: boolean) =>
+  (request: ShopRequest & { query: { id: number; current?: number; size?: number } }) => {
+    const { shopId } = standingOf(access, request);
+    const exercise = groupExerciseOfShop(db, request.query.id, shopId);
+    if (!exercise) return fail(500, marketingMessages.notFound);
+    const all = groupExerciseMembers(db, exercise.id);
+    const listed = signedIn ? all.filter((m) => m.sign_time > 0) : all;
+    const userNum = all.length;
+    const signUserNum = all.filter((m) => m.sign_time > 0).length;
+    const rows = listed.map((m) => ({
+      id: m.id,
+      userName: m.user_name,
+      userPhone: m.user_phone,
+      headImg: m.head_img,
+      joinTime: m.join_time,
+      signTime: m.sign_time,
+      currentTime: exercise.stat_time,
+      userNum,
+      signUserNum,
+    }));
+    return { code: 200, msg: '成功', data: page(rows, request.query.current, request.query.size) };
   };
 
+export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
+  const access = accessGuard(ctx);
+  const { db } = ctx;
+  const mayOperate = (standing: ShopStanding): boolean => standing.rights.marketing;
+
   app.get(`${FS}/activities/getActivity`, { schema: { ...headers, querystring: GroupBuyQuery } }, (request) => {
-    const { shopId } = standingOf(request);
-    const row = q.groupBuy.get(request.query.activityId, shopId) as Row | undefined;
+    const { shopId } = standingOf(access, request);
+    const row = groupBuyWithDetail(db, request.query.activityId, shopId);
     if (!row) return fail(500, marketingMessages.notFound);
-    const shop = q.shop.get(shopId) as Row | undefined;
+    const shop = shopById(db, shopId);
     return ok({
       id: row.id,
       shopId,
@@ -163,19 +174,19 @@ export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
       kindlyTipList: json(row.tips, []),
       limitExpireRefund: row.expire_refund ?? 0,
       shopInfo: shop ? { name: shop.name, address: shop.address, tel: shop.tel } : null,
-      activitiesStatisticsData: figuresOf(row),
+      activitiesStatisticsData: figuresOf(db, row),
       statisticsTime: nowText(),
-      ...groupBuyFormOf(ctx.db, row.id),
+      ...groupBuyFormOf(db, row.id),
     });
   });
 
   app.post(`${FS}/activities/getOrderListOfActivities`, { schema: { ...headers, body: OrderBody } }, (request) => {
-    const standing = standingOf(request);
+    const standing = standingOf(access, request);
     if (!mayOperate(standing)) throw new AccessError(403, marketingMessages.noPermission);
-    const row = q.groupBuy.get(request.body.activityId, standing.shopId) as Row | undefined;
+    const row = groupBuyWithDetail(db, request.body.activityId, standing.shopId);
     if (!row) return fail(500, marketingMessages.notFound);
     const form = json<string[]>(row.form_headers, []);
-    const orders = (q.orders.all(row.id) as Row[]).map((o) => ({
+    const orders = groupBuyOrders(db, row.id).map((o) => ({
       amount: o.amount === 0 ? null : o.amount,
       buyTime: o.buy_time,
       memberName: o.member_name,
@@ -190,17 +201,11 @@ export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
 
   // ---- bargains ----
 
-  const bargainOf = (request: ShopRequest, id: number) => {
-    const { shopId } = standingOf(request);
-    const row = q.bargain.get(shopId, id, shopId) as Row | undefined;
-    return { row, shopId };
-  };
-
   app.get(
     `${FS}/coach/bargaining/beforeJoinActiveDetail`,
     { schema: { ...headers, querystring: BargainQuery } },
     (request) => {
-      const { row } = bargainOf(request, request.query.bargainingId);
+      const { row } = bargainFor(db, access, request, request.query.bargainingId);
       if (!row || row.active_type !== 0) return fail(500, marketingMessages.notFound);
       return ok({
         id: row.id,
@@ -220,20 +225,16 @@ export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
     },
   );
 
-  const recordsOf = (bargainId: number, shopId: number) => q.records.all(bargainId, shopId) as Row[];
-
   app.get(`${FS}/coach/bargaining/activeDetail`, { schema: { ...headers, querystring: BargainQuery } }, (request) => {
-    const { row, shopId } = bargainOf(request, request.query.bargainingId);
+    const { row, shopId } = bargainFor(db, access, request, request.query.bargainingId);
     if (!row) return fail(500, marketingMessages.notFound);
-    const records = recordsOf(row.id as number, shopId);
+    const records = bargainRecords(db, row.id, shopId);
     const succeeded = records.filter((r) => r.status === 3);
     const chosen = json<{ goodsId: number; goodsType: number }[]>(row.goods, []);
-    const percent = (row.percent as number) / 100;
+    const percent = row.percent / 100;
     const goodsList = chosen.flatMap((g) => {
-      const goods = (g.goodsType === 0 ? q.card : q.groupBuyName).get(g.goodsId) as Row | undefined;
-      const price = (ctx.db
-        .prepare(`SELECT sale_price FROM ${g.goodsType === 0 ? 'marketing_ecard' : 'marketing_group_buy'} WHERE id = ?`)
-        .get(g.goodsId) ?? { sale_price: 0 }) as { sale_price: number };
+      const goods = g.goodsType === 0 ? ecardById(db, g.goodsId) : groupBuyById(db, g.goodsId);
+      const price = { sale_price: goods?.sale_price ?? 0 };
       return goods
         ? [
             {
@@ -264,7 +265,7 @@ export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
       personType: row.person_type,
       goodsList,
       createBargainingNum: records.length,
-      joinBargainingNum: records.reduce((n, r) => n + (r.helps as number), 0),
+      joinBargainingNum: records.reduce((n, r) => n + r.helps, 0),
       successBargainingNum: succeeded.length,
       bargainingAmount: round2(succeeded.reduce((n, r) => n + Number(r.amount), 0)).toFixed(2),
     });
@@ -274,9 +275,9 @@ export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
     `${FS}/coach/bargaining/activeDetailUserList`,
     { schema: { ...headers, querystring: RecordQuery } },
     (request) => {
-      const { row, shopId } = bargainOf(request, request.query.bargainingId);
+      const { row, shopId } = bargainFor(db, access, request, request.query.bargainingId);
       if (!row) return fail(500, marketingMessages.notFound);
-      const records = recordsOf(row.id as number, shopId).map((r) => ({
+      const records = bargainRecords(db, row.id, shopId).map((r) => ({
         amount: r.amount,
         createTime: r.create_time,
         status: r.status,
@@ -287,10 +288,10 @@ export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
   );
 
   app.get(`${FS}/ecard/getShopInfo`, { schema: { ...headers, querystring: ShopInfoQuery } }, (request) => {
-    const { shopId } = standingOf(request, request.query.id);
-    const shop = q.shop.get(shopId) as Row | undefined;
+    const { shopId } = standingOf(access, request, request.query.id);
+    const shop = shopById(db, shopId);
     if (!shop) return fail(500, '场馆不存在');
-    const hours = q.hours.get(shopId) as { open_at: string; close_at: string } | undefined;
+    const hours = shopBusinessHours(db, shopId);
     return ok({
       name: shop.name,
       address: shop.address,
@@ -304,13 +305,9 @@ export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
 
   // ---- statistics ----
 
-  /** The statistics shop: the parameters' `shopId` (a filter may name it), else the header's. */
-  const statisticsShop = (request: ShopRequest, shopId: number | undefined) =>
-    standingOf(request, shopId ?? request.headers.shopid ?? 0).shopId;
-
   app.post(`${FS}/ecard/activity`, { schema: { ...headers, body: StatisticsBody } }, (request) => {
-    const shopId = statisticsShop(request, request.body.shopId);
-    const rows = filterRows(q.cards.all(shopId) as Row[], request.body, MarketingFilters.cards).map((c) => ({
+    const shopId = statisticsShop(access, request, request.body.shopId);
+    const rows = filterRows(ecardsWithStats(db, shopId), request.body, MarketingFilters.cards).map((c) => ({
       id: c.id,
       cardName: c.name,
       type: c.type,
@@ -331,8 +328,8 @@ export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
   });
 
   app.post(`${FS}/activities/listactivitiesstatistics`, { schema: { ...headers, body: StatisticsBody } }, (request) => {
-    const shopId = statisticsShop(request, request.body.shopId);
-    const figures = (q.groupBuys.all(shopId) as Row[]).map((g) => ({ ...figuresOf(g), putOnStatus: g.status }));
+    const shopId = statisticsShop(access, request, request.body.shopId);
+    const figures = groupBuysWithDetail(db, shopId).map((g) => ({ ...figuresOf(db, g), putOnStatus: g.status }));
     const rows = filterRows(figures, request.body, MarketingFilters.groupBuyStatistics);
     const { records, ...rest } = page(rows, request.body.current, request.body.size);
     return ok({ ...rest, record: records });
@@ -342,9 +339,9 @@ export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
     `${FS}/coach/bargaining/bargainingStatistics`,
     { schema: { ...headers, querystring: StatisticsBody } },
     (request) => {
-      const shopId = statisticsShop(request, request.query.shopId);
-      const rows = (q.statisticsBargains.all(shopId, shopId) as Row[]).map((b) => {
-        const records = recordsOf(b.id as number, shopId);
+      const shopId = statisticsShop(access, request, request.query.shopId);
+      const rows = statisticsBargainsOfShop(db, shopId).map((b) => {
+        const records = bargainRecords(db, b.id, shopId);
         const succeeded = records.filter((r) => r.status === 3);
         const empty = records.length === 0;
         return {
@@ -354,7 +351,7 @@ export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
           startTime: b.start_time,
           endTime: b.end_time,
           createBargainingNum: records.length,
-          joinBargainingNum: empty ? null : records.reduce((n, r) => n + (r.helps as number), 0),
+          joinBargainingNum: empty ? null : records.reduce((n, r) => n + r.helps, 0),
           successBargainingNum: succeeded.length,
           bargainingAmount: empty ? null : round2(succeeded.reduce((n, r) => n + Number(r.amount), 0)).toFixed(2),
         };
@@ -367,9 +364,9 @@ export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
   const STATISTICS = `${FS}/coach/groupExercise/active/statistics`;
 
   app.get(`${STATISTICS}/pageList`, { schema: { ...headers, querystring: StatisticsBody } }, (request) => {
-    const shopId = statisticsShop(request, request.query.shopId);
-    const rows = (q.exercises.all(shopId) as Row[]).map((e) => {
-      const members = q.members.all(e.id) as Row[];
+    const shopId = statisticsShop(access, request, request.query.shopId);
+    const rows = groupExercisesOfShop(db, shopId).map((e) => {
+      const members = groupExerciseMembers(db, e.id);
       const absent = e.view_num === null;
       return {
         id: e.id,
@@ -381,36 +378,21 @@ export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
         shareCount: e.share_count,
         newUserNum: e.new_user_num,
         userNum: absent ? null : members.length,
-        signUserNum: absent ? null : members.filter((m) => (m.sign_time as number) > 0).length,
+        signUserNum: absent ? null : members.filter((m) => m.sign_time > 0).length,
       };
     });
     const filtered = filterRows(rows, request.query, MarketingFilters.groupExercises);
     return { code: 200, msg: '成功', data: page(filtered, request.query.current, request.query.size) };
   });
 
-  /** A group exercise's members: all who signed up, or those with check-ins. */
-  const memberRoute =
-    (signedIn: boolean) => (request: ShopRequest & { query: { id: number; current?: number; size?: number } }) => {
-      const { shopId } = standingOf(request);
-      const exercise = q.exercise.get(request.query.id, shopId) as Row | undefined;
-      if (!exercise) return fail(500, marketingMessages.notFound);
-      const all = q.members.all(exercise.id) as Row[];
-      const listed = signedIn ? all.filter((m) => (m.sign_time as number) > 0) : all;
-      const userNum = all.length;
-      const signUserNum = all.filter((m) => (m.sign_time as number) > 0).length;
-      const rows = listed.map((m) => ({
-        id: m.id,
-        userName: m.user_name,
-        userPhone: m.user_phone,
-        headImg: m.head_img,
-        joinTime: m.join_time,
-        signTime: m.sign_time,
-        currentTime: exercise.stat_time,
-        userNum,
-        signUserNum,
-      }));
-      return { code: 200, msg: '成功', data: page(rows, request.query.current, request.query.size) };
-    };
-  app.get(`${STATISTICS}/member/pageList`, { schema: { ...headers, querystring: MemberQuery } }, memberRoute(false));
-  app.get(`${STATISTICS}/signMember/pageList`, { schema: { ...headers, querystring: MemberQuery } }, memberRoute(true));
+  app.get(
+    `${STATISTICS}/member/pageList`,
+    { schema: { ...headers, querystring: MemberQuery } },
+    memberRoute(db, access, false),
+  );
+  app.get(
+    `${STATISTICS}/signMember/pageList`,
+    { schema: { ...headers, querystring: MemberQuery } },
+    memberRoute(db, access, true),
+  );
 };

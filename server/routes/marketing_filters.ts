@@ -39,7 +39,8 @@ const dateTimeOf = (value: unknown, isEnd: boolean): string | null => {
 
 const boundOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
-export function matchesFilter(row: Row, params: Params, spec: FilterSpec): boolean {
+export function matchesFilter(record: object, params: Params, spec: FilterSpec): boolean {
+  const row = record as Row;
   for (const [key, field] of Object.entries(spec.codes ?? {})) {
     const codes = codesOf(params[key]);
     if (codes !== null && !codes.includes(String(row[field]))) return false;
@@ -70,7 +71,7 @@ export function matchesFilter(row: Row, params: Params, spec: FilterSpec): boole
   return true;
 }
 
-export const filterRows = <T extends Row>(rows: T[], params: Params, spec: FilterSpec): T[] =>
+export const filterRows = <T extends object>(rows: T[], params: Params, spec: FilterSpec): T[] =>
   rows.filter((row) => matchesFilter(row, params, spec));
 
 /** The keys of each list and statistics endpoint, on the rows it filters. */

@@ -1,9 +1,17 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { AccessError, accessGuard } from '../access';
+import { AccessError, accessGuard, type AccessGuard } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
+import {
+  ecardNamesOfShop,
+  ecardOfShop,
+  type MarketingEcardRow,
+  setEcardOffer,
+  setEcardSaleTime,
+} from '../db/tables/marketing';
 import { fail, ok } from '../envelope';
+import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
 import { marketingMessages } from './marketing';
 
@@ -49,7 +57,6 @@ const PreferentialBody = Type.Object({
   endTime: Type.Optional(Nullable(DateText)),
 });
 
-type Row = Record<string, unknown>;
 type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -85,39 +92,33 @@ export function offerRefusal(
   return null;
 }
 
-function queries(db: Database) {
-  return {
-    names: db.prepare('SELECT id, name FROM marketing_ecard WHERE shop_id = ? AND removed = 0 ORDER BY id'),
-    card: db.prepare('SELECT * FROM marketing_ecard WHERE id = ? AND shop_id = ? AND removed = 0'),
-    setSaleTime: db.prepare(
-      'UPDATE marketing_ecard SET sale_start_type = ?, sale_start_time = ?, sale_end_type = ?, sale_end_time = ? WHERE id = ?',
-    ),
-    setOffer: db.prepare('UPDATE marketing_ecard SET offer = ? WHERE id = ?'),
-  };
+/** The card of the header's shop, for a coach holding the marketing permission there. */
+function cardFor(
+  db: Database,
+  access: AccessGuard<SignedInCoach>,
+  request: ShopRequest,
+  id: number,
+): MarketingEcardRow {
+  const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
+  if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
+  const row = ecardOfShop(db, id, standing.shopId);
+  if (!row) throw new AccessError(403, marketingMessages.cardNotFound);
+  return row;
 }
 
 export const marketingSaleRoutes: RouteModule = (app, ctx: PlatformContext) => {
   const access = accessGuard(ctx);
-  const q = queries(ctx.db);
-
-  /** The card of the header's shop, for a coach holding the marketing permission there. */
-  const cardFor = (request: ShopRequest, id: number): Row => {
-    const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-    if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
-    const row = q.card.get(id, standing.shopId) as Row | undefined;
-    if (!row) throw new AccessError(403, marketingMessages.cardNotFound);
-    return row;
-  };
+  const { db } = ctx;
 
   app.get(`${FS}/ecard/name`, { schema: { ...headers, querystring: NameQuery } }, (request) => {
     const { shopId } = access.requireShopStanding(request, request.query.shopId || (request.headers.shopid ?? 0));
     const keyword = request.query.keyword ?? '';
-    const rows = (q.names.all(shopId) as { id: number; name: string }[]).filter((r) => r.name.includes(keyword));
+    const rows = ecardNamesOfShop(db, shopId).filter((r) => r.name.includes(keyword));
     return ok(rows.map((r) => ({ id: r.id, name: r.name })));
   });
 
   app.post(`${FS}/ecard/updateECardSaleTime`, { schema: { ...headers, body: SaleTimeBody } }, (request) => {
-    const row = cardFor(request, request.body.id);
+    const row = cardFor(db, access, request, request.body.id);
     const { saleStartType, saleEndType } = request.body;
     // A date sent beside "at once" or "extended automatically" is not kept.
     const start = saleStartType === 2 ? request.body.saleStartTime : '';
@@ -125,23 +126,28 @@ export const marketingSaleRoutes: RouteModule = (app, ctx: PlatformContext) => {
     if (saleStartType === 2 && start === '') return fail(500, saleMessages.noStart);
     if (saleEndType === 2 && end === '') return fail(500, saleMessages.noEnd);
     if (start !== '' && end !== '' && dayOf(start) > dayOf(end)) return fail(500, saleMessages.order);
-    q.setSaleTime.run(saleStartType, start, saleEndType, end === '' ? null : end, row.id);
+    setEcardSaleTime(db, row.id, {
+      startType: saleStartType,
+      start,
+      endType: saleEndType,
+      end: end === '' ? null : end,
+    });
     return ok(true);
   });
 
   app.post(`${FS}/preferential/save`, { schema: { ...headers, body: PreferentialBody } }, (request) => {
-    const row = cardFor(request, request.body.productId);
+    const row = cardFor(db, access, request, request.body.productId);
     const body = request.body;
     if (body.settingType === -1) {
-      q.setOffer.run(null, row.id);
+      setEcardOffer(db, row.id, null);
       return ok(null);
     }
-    const refusal = offerRefusal(body, row.sale_price as number);
+    const refusal = offerRefusal(body, row.sale_price);
     if (refusal !== null) return fail(500, refusal);
     const startTime = dayOf(body.startTime ?? '');
     const endTime = dayOf(body.endTime ?? '');
     const offer = {
-      id: (row.id as number) * 10,
+      id: row.id * 10,
       settingType: body.settingType,
       discountType: body.discountType ?? 0,
       discountShow: body.discountType === 1 ? (body.discountShow ?? '') : '',
@@ -150,7 +156,7 @@ export const marketingSaleRoutes: RouteModule = (app, ctx: PlatformContext) => {
       endTime,
       status: offerStatus(startTime, endTime),
     };
-    q.setOffer.run(JSON.stringify(offer), row.id);
+    setEcardOffer(db, row.id, JSON.stringify(offer));
     return ok(offer);
   });
 };

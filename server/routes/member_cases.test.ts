@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { memberCaseById } from '../db/tables/member_cases';
+import { recordUpload, setStaffFunctions } from '../testing/coach_fixtures';
 import { memberCaseMessages } from './member_cases';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
@@ -33,16 +35,8 @@ const list = async (body: Record<string, unknown> = {}, member?: number) => {
   );
   return answer.body as { code: number; msg: string; data: { record: Row[]; pages: number; total: number } };
 };
-const grantCaseFunction = () =>
-  platform.db
-    .prepare("UPDATE workbench_staff SET functions = '3,4,5,6,12' WHERE shop_id = 1001 AND coach_id = 2002")
-    .run();
-const upload = (key: string, member: number = testMembers.coach) =>
-  platform.db
-    .prepare(
-      'INSERT INTO oss_object (object_key, bucket, content_type, size, member_id, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-    )
-    .run(key, 'b', 'image/png', 1, member, Date.now());
+const grantCaseFunction = () => setStaffFunctions(platform.db, 1001, 2002, '3,4,5,6,12');
+const upload = (key: string, member: number = testMembers.coach) => recordUpload(platform.db, key, member);
 
 const newCase = (over: Record<string, unknown> = {}) => ({
   merchantId: 501,
@@ -148,7 +142,8 @@ describe('saving a case', () => {
       id: 5003,
     });
     expect(answer.body.data).toBe(true);
-    const row = platform.db.prepare('SELECT coach_id, show_status FROM member_case WHERE id = 5003').get();
+    const stored = memberCaseById(platform.db, 5003);
+    const row = { coach_id: stored?.coach_id, show_status: stored?.show_status };
     expect(row).toEqual({ coach_id: 2002, show_status: 0 });
   });
 

@@ -1,8 +1,28 @@
 import { Type } from 'typebox';
-import { AccessError, accessGuard, accessMessages, type ShopStanding } from '../access';
+import type { Database } from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
+import { AccessError, accessGuard, type AccessGuard, accessMessages, type ShopStanding } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { CASE_STATUS, type CaseRecordRow, type CaseRow, type RecordAttach } from '../db/tables/member_cases';
+import {
+  CASE_STATUS,
+  caseRecordsOf,
+  type CaseRow,
+  type CaseValues,
+  insertCaseRecord,
+  insertMemberCase,
+  memberCaseById,
+  memberCasePage,
+  type RecordAttach,
+  rehabCategories,
+  rehabItemExists,
+  rehabItemsOf,
+  updateMemberCase,
+} from '../db/tables/member_cases';
+import { isUploadOf } from '../db/tables/oss';
+import type { SignedInCoach } from '../protocol';
+import { coachById } from '../db/tables/platform';
+import { isOnJob, teachingCoachesById, workbenchShop } from '../db/tables/workbench';
 import { Id, IdOrZero, REFUSAL, Text, Whole } from '../schema';
 
 // Member cases of a shop. Everything needs the workbench's member-case function ("12") in the shop.
@@ -63,11 +83,6 @@ const SaveBody = Type.Object({
   id: Type.Optional(Id()),
 });
 
-interface CoachRow {
-  name: string;
-  avatar: string;
-}
-
 const isManager = (standing: ShopStanding) => standing.manageLevel >= 1;
 
 /** A calendar date of the form "yyyy-MM-dd" that exists. */
@@ -77,39 +92,30 @@ function isDate(text: string): boolean {
   return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
 }
 
+/** What every member-case endpoint needs in the shop. */
+const need = { functionCode: MEMBER_CASE_FUNCTION };
+
+/** A case the coach may read and change: one of their shop's as a manager, else one of their own. */
+function caseFor(db: Database, access: AccessGuard<SignedInCoach>, request: FastifyRequest, id: number) {
+  const row = memberCaseById(db, id);
+  if (!row) return null;
+  const standing = access.requireShopStanding(request, row.shop_id, need);
+  if (!isManager(standing) && row.coach_id !== standing.coachId) return null;
+  return { row, standing };
+}
+
 export const memberCaseRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
-  const need = { functionCode: MEMBER_CASE_FUNCTION };
-  const coachOf = db.prepare('SELECT name, avatar FROM coach WHERE id = ?');
-  const caseById = db.prepare('SELECT * FROM member_case WHERE id = ?');
-  const recordsOf = db.prepare('SELECT * FROM member_case_record WHERE case_id = ? ORDER BY position');
-  const itemExists = db.prepare('SELECT 1 FROM rehab_item WHERE id = ?');
-  const uploadedBy = db.prepare('SELECT 1 FROM oss_object WHERE object_key = ? AND member_id = ?');
-  const onJobCoach = db.prepare('SELECT 1 FROM workbench_staff WHERE shop_id = ? AND coach_id = ? AND on_job = 1');
-
-  /** A case the coach may read and change: one of their shop's as a manager, else one of their own. */
-  const caseFor = (request: Parameters<typeof access.requireCoach>[0], id: number) => {
-    const row = caseById.get(id) as CaseRow | undefined;
-    if (!row) return null;
-    const standing = access.requireShopStanding(request, row.shop_id, need);
-    if (!isManager(standing) && row.coach_id !== standing.coachId) return null;
-    return { row, standing };
-  };
 
   app.post(`${FS}/listMemberCaseInfo`, { schema: { body: ListBody } }, (request) => {
     const { shopId, current, size, coachId } = request.body;
     const standing = access.requireShopStanding(request, shopId, need);
     // A coach below management level reads their own cases whatever coach the request names.
     const coach = isManager(standing) ? (coachId ?? 0) : standing.coachId;
-    const where = coach > 0 ? 'shop_id = ? AND coach_id = ?' : 'shop_id = ?';
-    const args = coach > 0 ? [shopId, coach] : [shopId];
-    const total = (db.prepare(`SELECT COUNT(*) AS n FROM member_case WHERE ${where}`).get(...args) as { n: number }).n;
-    const rows = db
-      .prepare(`SELECT * FROM member_case WHERE ${where} ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`)
-      .all(...args, size, (current - 1) * size) as CaseRow[];
+    const { total, rows } = memberCasePage(db, shopId, coach, size, (current - 1) * size);
     const record = rows.map((row) => {
-      const c = coachOf.get(row.coach_id) as CoachRow | undefined;
+      const c = coachById(db, row.coach_id);
       return {
         afterTrainingPicPath: row.after_path,
         beforeTrainingPicPath: row.before_path,
@@ -132,36 +138,25 @@ export const memberCaseRoutes: RouteModule = (app, ctx) => {
   app.post(`${FS}/coach/select`, { schema: { body: CoachBody } }, (request) => {
     const standing = access.requireShopStanding(request, request.body.shopId, need);
     if (!isManager(standing)) return ok([]);
-    const rows = db
-      .prepare(
-        `SELECT c.id, c.name FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
-          WHERE s.shop_id = ? AND s.on_job = 1 AND (s.staff_role & 1) <> 0 ORDER BY c.id`,
-      )
-      .all(request.body.shopId) as { id: number; name: string }[];
-    return ok(rows);
+    return ok(teachingCoachesById(db, request.body.shopId));
   });
 
   app.get(`${FS}/listRehabCategoryItemTree`, (request) => {
     access.requireCoach(request);
-    const categories = db.prepare('SELECT id, label FROM rehab_category ORDER BY position').all() as {
-      id: number;
-      label: string;
-    }[];
-    const items = db.prepare('SELECT id, label FROM rehab_item WHERE category_id = ? ORDER BY position');
     return ok(
-      categories.map((c) => ({
+      rehabCategories(db).map((c) => ({
         id: c.id,
         label: c.label,
-        children: (items.all(c.id) as { id: number; label: string }[]).map((i) => ({ ...i, children: null })),
+        children: rehabItemsOf(db, c.id).map((i) => ({ ...i, children: null })),
       })),
     );
   });
 
   app.get(`${FS}/getMemberCaseInfoDetail`, { schema: { querystring: DetailQuery } }, (request) => {
-    const found = caseFor(request, request.query.caseId);
+    const found = caseFor(db, access, request, request.query.caseId);
     if (!found) return fail(500, memberCaseMessages.noCase);
     const { row } = found;
-    const records = (recordsOf.all(row.id) as CaseRecordRow[]).map((r) => ({
+    const records = caseRecordsOf(db, row.id).map((r) => ({
       trainingDate: r.training_date,
       trainingDateStr: r.training_date,
       trainingDescription: r.description,
@@ -187,17 +182,17 @@ export const memberCaseRoutes: RouteModule = (app, ctx) => {
     const coach = access.requireCoach(request);
     let existing: CaseRow | null = null;
     if (body.id !== undefined) {
-      const found = caseFor(request, body.id);
+      const found = caseFor(db, access, request, body.id);
       if (!found || found.row.shop_id !== body.shopId) return fail(500, memberCaseMessages.noCase);
       existing = found.row;
     } else {
       const standing = access.requireShopStanding(request, body.shopId, need);
       // A new case is the signed-in coach's; a manager may name another coach on the job in the shop.
       const other = body.shopCoachId !== standing.coachId;
-      if (other && (!isManager(standing) || !onJobCoach.get(body.shopId, body.shopCoachId)))
+      if (other && (!isManager(standing) || !isOnJob(db, body.shopId, body.shopCoachId)))
         throw new AccessError(403, accessMessages.noFunction);
     }
-    if (body.itemIdList.some((id) => id !== 0 && !itemExists.get(id)))
+    if (body.itemIdList.some((id) => id !== 0 && !rehabItemExists(db, id)))
       return fail(500, memberCaseMessages.unknownIssue);
     const other = (body.otherProblems ?? '').trim();
     if (body.itemIdList.includes(0) && other === '') return fail(500, memberCaseMessages.otherNeedsText);
@@ -208,7 +203,7 @@ export const memberCaseRoutes: RouteModule = (app, ctx) => {
     const held = new Set<string>();
     if (existing) {
       held.add(existing.before_path).add(existing.after_path);
-      for (const r of recordsOf.all(existing.id) as CaseRecordRow[])
+      for (const r of caseRecordsOf(db, existing.id))
         for (const a of JSON.parse(r.attachments) as RecordAttach[]) held.add(a.attachPath);
     }
     const paths = [
@@ -216,63 +211,51 @@ export const memberCaseRoutes: RouteModule = (app, ctx) => {
       body.afterTrainingPicPath,
       ...records.flatMap((r) => r.trainingRecordAttachList.map((a) => a.attachPath)),
     ];
-    if (paths.some((p) => !held.has(p) && !uploadedBy.get(p, coach.memberId)))
+    if (paths.some((p) => !held.has(p) && !isUploadOf(db, p, coach.memberId)))
       return fail(500, memberCaseMessages.unknownFile);
 
     const ids = [...new Set(body.itemIdList)];
-    const values = [
-      JSON.stringify(ids),
-      body.mainIssues,
-      ids.includes(0) ? other : '',
-      body.trainingPeriod,
-      body.frequencyType,
-      body.trainingFrequency,
-      body.trainingEffect,
-      body.beforeTrainingPicPath,
-      body.afterTrainingPicPath,
-      CASE_STATUS.shown.status,
-      CASE_STATUS.shown.desc,
-    ];
+    const values: CaseValues = {
+      item_ids: JSON.stringify(ids),
+      main_issues: body.mainIssues,
+      other_problems: ids.includes(0) ? other : '',
+      training_period: body.trainingPeriod,
+      frequency_type: body.frequencyType,
+      training_frequency: body.trainingFrequency,
+      training_effect: body.trainingEffect,
+      before_path: body.beforeTrainingPicPath,
+      after_path: body.afterTrainingPicPath,
+      show_status: CASE_STATUS.shown.status,
+      show_status_desc: CASE_STATUS.shown.desc,
+    };
     const save = db.transaction(() => {
       let caseId: number;
       if (existing) {
         caseId = existing.id;
-        db.prepare(
-          `UPDATE member_case SET item_ids = ?, main_issues = ?, other_problems = ?, training_period = ?, frequency_type = ?,
-             training_frequency = ?, training_effect = ?, before_path = ?, after_path = ?, show_status = ?,
-             show_status_desc = ?, updated_at = datetime('now') WHERE id = ?`,
-        ).run(...values, caseId);
-        db.prepare('DELETE FROM member_case_record WHERE case_id = ?').run(caseId);
+        updateMemberCase(db, caseId, values);
       } else {
-        const merchant = db.prepare('SELECT merchant_id FROM workbench_shop WHERE shop_id = ?').get(body.shopId) as
-          { merchant_id: number } | undefined;
-        caseId = Number(
-          db
-            .prepare(
-              `INSERT INTO member_case (shop_id, merchant_id, coach_id, item_ids, main_issues, other_problems,
-                 training_period, frequency_type, training_frequency, training_effect, before_path, after_path,
-                 show_status, show_status_desc) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-            )
-            .run(body.shopId, merchant?.merchant_id ?? 0, body.shopCoachId, ...values).lastInsertRowid,
-        );
+        const merchant = workbenchShop(db, body.shopId);
+        caseId = insertMemberCase(db, {
+          shop_id: body.shopId,
+          merchant_id: merchant?.merchant_id ?? 0,
+          coach_id: body.shopCoachId,
+          ...values,
+        });
       }
-      const insert = db.prepare(
-        'INSERT INTO member_case_record (case_id, position, training_date, description, attachments) VALUES (?, ?, ?, ?, ?)',
-      );
       records.forEach((r, position) =>
-        insert.run(
-          caseId,
+        insertCaseRecord(db, {
+          case_id: caseId,
           position,
-          r.trainingDate,
-          r.trainingDescription ?? '',
-          JSON.stringify(
+          training_date: r.trainingDate,
+          description: r.trainingDescription ?? '',
+          attachments: JSON.stringify(
             r.trainingRecordAttachList.map((a) => ({
               attachPath: a.attachPath,
               attachExtension: a.attachExtension,
               attachType: a.attachType,
             })),
           ),
-        ),
+        }),
       );
     });
     save();

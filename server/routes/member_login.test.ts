@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expireOneTimeSecrets, memberAccountCount, memberLoginOf, recordSmsCode } from '../testing/login_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { DEMO_MEMBER_TEL } from '../db/tables/account';
 import { DEMO_COACH_TEL } from '../db/tables/platform';
 import { signGetPath } from '../protocol';
@@ -20,7 +21,7 @@ let app: FastifyInstance;
 let codes = 0;
 
 beforeEach(async () => {
-  db = openDatabase(':memory:');
+  db = openTestDatabase();
   app = await buildPlatform({ db, log: () => undefined });
 });
 afterEach(async () => {
@@ -40,7 +41,7 @@ async function post(url: string, payload: unknown, headers: Record<string, strin
 /** An SMS code sent to the phone just now. */
 function smsCode(tel: string): string {
   const code = String(100000 + (codes++ % 900000));
-  db.prepare('INSERT INTO sms_code (tel, code, created_at) VALUES (?, ?, ?)').run(tel, code, Date.now());
+  recordSmsCode(db, tel, code);
   return code;
 }
 
@@ -71,9 +72,8 @@ async function detailOf(accessToken: string): Promise<Answer> {
   return res.json() as Answer;
 }
 
-const memberCount = () => (db.prepare('SELECT COUNT(*) AS n FROM member_account').get() as { n: number }).n;
-const expireAll = (kind: string) =>
-  db.prepare('UPDATE one_time_secret SET expires_at = ? WHERE kind = ?').run(Date.now() - 1, kind);
+const memberCount = () => memberAccountCount(db);
+const expireAll = (kind: string) => expireOneTimeSecrets(db, kind);
 
 describe('member SMS login', () => {
   it('creates a member for a new phone, numbered after the ids in use, and signs it in again later', async () => {
@@ -92,9 +92,7 @@ describe('member SMS login', () => {
     const again = await smsLogin(NEW_TEL);
     expect(again.data).toMatchObject({ memberId: FIRST_NEW_ID, newMember: false });
     expect(memberCount()).toBe(3);
-    expect(
-      db.prepare('SELECT device_token, login_way, login_count FROM member_login WHERE member_id = ?').get(FIRST_NEW_ID),
-    ).toEqual({
+    expect(memberLoginOf(db, FIRST_NEW_ID)).toEqual({
       device_token: 'device-1',
       login_way: 'sms',
       login_count: 2,

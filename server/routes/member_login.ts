@@ -2,13 +2,25 @@ import type { Database } from 'better-sqlite3';
 import { Type, type TProperties } from 'typebox';
 import { accessGuard } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
+import {
+  highestMemberId,
+  insertMemberAccount,
+  memberHoldingTel,
+  memberTelOf,
+  setMemberTel,
+} from '../db/tables/account';
 import { fail, ok } from '../envelope';
 import {
+  addWechatIdentity,
+  hasOtherWechatIdentity,
   issueOneTimeSecret,
+  linkWechatIdentity,
   oneTimeKinds,
+  recordMemberLogin,
   peekOneTimeSecret,
   takeOneTimeSecret,
   voidOneTimeSecrets,
+  wechatIdentityMember,
 } from '../db/tables/member_login';
 import { issueCoachTokens } from '../protocol';
 import { Nullable, REFUSAL, Text, Whole } from '../schema';
@@ -86,37 +98,24 @@ function noSession(flag: number, extra: Partial<CloudLoginData> = {}): CloudLogi
 
 /** The members of the platform: the coaches and the member accounts, one phone each. */
 function memberStore(db: Database) {
-  const holder = db.prepare(
-    'SELECT member_id FROM coach WHERE tel = ? UNION ALL SELECT member_id FROM member_account WHERE tel = ? LIMIT 1',
-  );
-  const highest = db.prepare(
-    'SELECT MAX(id) AS id FROM (SELECT MAX(member_id) AS id FROM coach UNION ALL SELECT MAX(member_id) FROM member_account)',
-  );
-  const insert = db.prepare('INSERT INTO member_account (member_id, tel, nick_name) VALUES (?, ?, ?)');
-  const coachTel = db.prepare('UPDATE coach SET tel = ? WHERE member_id = ?');
-  const accountTel = db.prepare('UPDATE member_account SET tel = ? WHERE member_id = ?');
-  const telOf = db.prepare(
-    'SELECT tel FROM coach WHERE member_id = ? UNION ALL SELECT tel FROM member_account WHERE member_id = ? LIMIT 1',
-  );
   return {
     holderOf(tel: string): number | null {
-      const row = holder.get(tel, tel) as { member_id: number } | undefined;
-      return row?.member_id ?? null;
+      return memberHoldingTel(db, tel) ?? null;
     },
     /** A new member account for the phone, numbered after every member id in use. */
     create(tel: string): number {
-      const memberId = ((highest.get() as { id: number | null }).id ?? 0) + 1;
-      insert.run(memberId, tel, `青杉鹿用户${tel.slice(-4)}`);
+      const memberId = (highestMemberId(db) ?? 0) + 1;
+      insertMemberAccount(db, memberId, tel, `青杉鹿用户${tel.slice(-4)}`);
       return memberId;
     },
     /** Whether the member holds a mobile number (a closed coach account does not). */
     hasPhone(memberId: number): boolean {
-      const row = telOf.get(memberId, memberId) as { tel: string } | undefined;
-      return row !== undefined && MOBILE.test(row.tel);
+      const tel = memberTelOf(db, memberId);
+      return tel !== undefined && MOBILE.test(tel);
     },
     /** Gives the member the phone; false when the member has no record. */
     setTel(memberId: number, tel: string): boolean {
-      return coachTel.run(tel, memberId).changes > 0 || accountTel.run(tel, memberId).changes > 0;
+      return setMemberTel(db, memberId, tel);
     },
   };
 }
@@ -125,13 +124,8 @@ type MemberStore = ReturnType<typeof memberStore>;
 
 /** Signs members in: a new token pair, and the sign-in record with the push device it came from. */
 function signInService(ctx: PlatformContext, members: MemberStore) {
-  const remember = ctx.db.prepare(
-    `INSERT INTO member_login (member_id, device_token, login_way, login_count, last_login_at) VALUES (?, ?, ?, 1, datetime('now'))
-     ON CONFLICT (member_id) DO UPDATE SET device_token = excluded.device_token, login_way = excluded.login_way,
-       login_count = login_count + 1, last_login_at = excluded.last_login_at`,
-  );
   const signIn = (memberId: number, newMember: boolean, way: LoginWay, deviceToken: string): CloudLoginData => {
-    remember.run(memberId, deviceToken, way);
+    recordMemberLogin(ctx.db, memberId, deviceToken, way);
     const tokens = issueCoachTokens(ctx, memberId);
     return {
       ...noSession(0),
@@ -184,15 +178,11 @@ function wechatRoutes(
 ): void {
   const { db } = ctx;
   const checkCode = smsCodeCheck(db);
-  const identity = db.prepare('SELECT member_id FROM wechat_identity WHERE openid = ?');
-  const addIdentity = db.prepare('INSERT OR IGNORE INTO wechat_identity (openid, created_at) VALUES (?, ?)');
-  const otherIdentity = db.prepare('SELECT 1 FROM wechat_identity WHERE member_id = ? AND openid <> ?');
-  const link = db.prepare('UPDATE wechat_identity SET member_id = ? WHERE openid = ?');
 
   /** The member the WeChat identity is linked to; the identity is recorded on its first login. */
   const linkedMember = (openid: string): number | null => {
-    addIdentity.run(openid, Date.now());
-    return (identity.get(openid) as { member_id: number | null }).member_id;
+    addWechatIdentity(db, openid, Date.now());
+    return wechatIdentityMember(db, openid);
   };
 
   app.post('/javaapi/user-service/weixin/login/v2', { schema: { body: WechatLogin } }, async (request) => {
@@ -211,8 +201,8 @@ function wechatRoutes(
   const bindAndSignIn = db.transaction((openid: string, tel: string, deviceToken: string): CloudLoginData => {
     const known = members.holderOf(tel);
     const memberId = known ?? members.create(tel);
-    addIdentity.run(openid, Date.now());
-    link.run(memberId, openid);
+    addWechatIdentity(db, openid, Date.now());
+    linkWechatIdentity(db, openid, memberId);
     voidOneTimeSecrets(db, oneTimeKinds.wechatBind, openid);
     return sessions.signIn(memberId, known === null, 'wechat', deviceToken);
   });
@@ -228,7 +218,8 @@ function wechatRoutes(
     if (openid === null) return ok(noSession(-1), '绑定已失效');
     const holder = members.holderOf(tel);
     // The binding id stays valid, so that another phone may be tried.
-    if (holder !== null && otherIdentity.get(holder, openid)) return ok(noSession(2), memberLoginMessages.telTaken);
+    if (holder !== null && hasOtherWechatIdentity(db, holder, openid))
+      return ok(noSession(2), memberLoginMessages.telTaken);
     return ok(bindAndSignIn(openid, tel, deviceToken ?? ''), '绑定成功');
   });
 }

@@ -2,6 +2,31 @@ import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
 import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
+import { assistsAddressedTo } from '../db/tables/certification';
+import {
+  answerFriendCard,
+  deleteMessage,
+  deleteOlderMessage,
+  friendCardById,
+  latestMessage,
+  messagePage,
+  messageTypesOf,
+  olderMessageById,
+  olderMessagePage,
+  readAllMessages,
+  readAllOlderMessages,
+  readMessagesOfType,
+  readOlderMessage,
+  setMessageReminder,
+  signedRecordOf,
+  unreadByReminder,
+  unreadMessageCount,
+  unreadOlderCount,
+  type FriendCardRow,
+  type MessageRow,
+  type OlderMessageRow,
+} from '../db/tables/messages';
+import { isOrderOf } from '../db/tables/orders';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Int, NoBody, Text } from '../schema';
 
@@ -68,38 +93,12 @@ const CardAnswer = Type.Object(
 const RecordQuery = Type.Object({ id: IdOrZero() });
 const OrderBody = Type.Object({ orderId: IdOrZero() });
 
-interface TypeRow {
-  id: number;
-  name: string;
-  icon: string;
-  description: string;
-  reminder_type: number | null;
-}
-
-interface MessageRow {
-  id: number;
-  type_id: number;
-  title: string;
-  content: string;
-  create_time: string;
-  read_status: number;
-  jump_route: number | null;
-  tag: string;
-  id_shown: number;
-}
-
 /** The unread summary of a member: the count over the counted types, a prompt for any marked type. */
 export function messageSummary(
   db: Database,
   memberId: number,
 ): { unReadMessageCount: number; reminderType: number; showUnreadPrompt: boolean } {
-  const rows = db
-    .prepare(
-      `SELECT s.reminder_type AS reminder, COUNT(m.id) AS unread
-         FROM message_type_setting s JOIN app_message m ON m.type_id = s.type_id AND m.member_id = s.member_id
-        WHERE s.member_id = ? AND m.read_status = 0 GROUP BY s.reminder_type`,
-    )
-    .all(memberId) as { reminder: number | null; unread: number }[];
+  const rows = unreadByReminder(db, memberId);
   const counted = rows.find((r) => r.reminder === 2)?.unread ?? 0;
   const marked = rows.filter((r) => r.reminder !== null).reduce((sum, r) => sum + r.unread, 0);
   return { unReadMessageCount: counted, reminderType: counted > 0 ? 2 : 1, showUnreadPrompt: marked > 0 };
@@ -124,23 +123,12 @@ export const messageRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
 
-  const types = db.prepare(
-    `SELECT t.id, t.name, t.icon, t.description, s.reminder_type
-       FROM message_type t JOIN message_type_setting s ON s.type_id = t.id AND s.member_id = ?
-      ORDER BY t.position`,
-  );
-  const latest = db.prepare(
-    'SELECT * FROM app_message WHERE member_id = ? AND type_id = ? ORDER BY create_time DESC, id DESC LIMIT 1',
-  );
-  const unreadOf = db.prepare(
-    'SELECT COUNT(*) AS n FROM app_message WHERE member_id = ? AND type_id = ? AND read_status = 0',
-  );
   app.get(`${NOTICE}/appMessage/listMessageType`, { schema: { querystring: IdentityQuery } }, async (request) => {
     const coach = access.requireCoach(request);
-    const rows = types.all(coach.memberId) as TypeRow[];
+    const rows = messageTypesOf(db, coach.memberId);
     return ok(
       rows.map((t) => {
-        const last = latest.get(coach.memberId, t.id) as MessageRow | undefined;
+        const last = latestMessage(db, coach.memberId, t.id);
         return {
           createTime: last?.create_time ?? '',
           icon: t.icon,
@@ -148,22 +136,16 @@ export const messageRoutes: RouteModule = (app, ctx) => {
           name: t.name,
           reminderType: t.reminder_type,
           summary: last ? `${last.title}：${last.content}` : '暂无消息',
-          unReadMessageCount: (unreadOf.get(coach.memberId, t.id) as { n: number }).n,
+          unReadMessageCount: unreadMessageCount(db, coach.memberId, t.id),
         };
       }),
     );
   });
 
-  const page = db.prepare(
-    `SELECT * FROM app_message WHERE member_id = ? AND type_id = ?
-      ORDER BY create_time DESC, id DESC LIMIT ? OFFSET ?`,
-  );
-  const countOf = db.prepare('SELECT COUNT(*) AS n FROM app_message WHERE member_id = ? AND type_id = ?');
   app.post(`${NOTICE}/appMessage/listMessage`, { schema: { body: ListBody } }, async (request) => {
     const coach = access.requireCoach(request);
     const { current, size, messageTypeId } = request.body;
-    const total = (countOf.get(coach.memberId, messageTypeId) as { n: number }).n;
-    const rows = page.all(coach.memberId, messageTypeId, size, (current - 1) * size) as MessageRow[];
+    const { total, rows } = messagePage(db, coach.memberId, messageTypeId, size, (current - 1) * size);
     return ok({
       current,
       pages: Math.max(1, Math.ceil(total / size)),
@@ -174,22 +156,19 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  const readType = db.prepare('UPDATE app_message SET read_status = 1 WHERE member_id = ? AND type_id = ?');
   app.post(`${NOTICE}/appMessage/setTypeMessageRead`, { schema: { body: TypeBody } }, async (request) => {
     const coach = access.requireCoach(request);
-    readType.run(coach.memberId, request.body.messageTypeId);
+    readMessagesOfType(db, coach.memberId, request.body.messageTypeId);
     return ok(true);
   });
-  const readAll = db.prepare('UPDATE app_message SET read_status = 1 WHERE member_id = ?');
   app.post(`${NOTICE}/appMessage/setAllMessageRead`, { schema: { body: IdentityBody } }, async (request) => {
     const coach = access.requireCoach(request);
-    readAll.run(coach.memberId);
+    readAllMessages(db, coach.memberId);
     return ok(true);
   });
-  const remove = db.prepare('DELETE FROM app_message WHERE id = ? AND member_id = ?');
   app.post(`${NOTICE}/appMessage/deleteMessage`, { schema: { body: DeleteBody } }, async (request) => {
     const coach = access.requireCoach(request);
-    const done = remove.run(request.body.messageId, coach.memberId).changes === 1;
+    const done = deleteMessage(db, request.body.messageId, coach.memberId);
     return done ? ok(true, messageMessages.deleted) : fail(500, messageMessages.noMessage, false);
   });
 
@@ -198,7 +177,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     { schema: { querystring: IdentityQuery } },
     async (request) => {
       const coach = access.requireCoach(request);
-      const rows = types.all(coach.memberId) as TypeRow[];
+      const rows = messageTypesOf(db, coach.memberId);
       return ok(
         rows.map((t) => ({
           description: t.description,
@@ -210,14 +189,12 @@ export const messageRoutes: RouteModule = (app, ctx) => {
       );
     },
   );
-  const setReminder = db.prepare(
-    'UPDATE message_type_setting SET reminder_type = ? WHERE member_id = ? AND type_id = ?',
-  );
   const save = db.transaction(
     (memberId: number, list: { messageTypeId: number | null; reminderType?: number | null }[]) => {
-      const known = new Set((types.all(memberId) as TypeRow[]).map((t) => t.id));
+      const known = new Set(messageTypesOf(db, memberId).map((t) => t.id));
       if (list.some((entry) => entry.messageTypeId === null || !known.has(entry.messageTypeId))) return false;
-      for (const entry of list) setReminder.run(entry.reminderType ?? null, memberId, entry.messageTypeId);
+      for (const entry of list)
+        setMessageReminder(db, memberId, entry.messageTypeId as number, entry.reminderType ?? null);
       return true;
     },
   );
@@ -228,19 +205,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
   });
 
   // The older notification list.
-  const olderPage = db.prepare(
-    'SELECT * FROM old_message WHERE member_id = ? ORDER BY date_time DESC, id DESC LIMIT ? OFFSET ?',
-  );
-  const olderCount = db.prepare('SELECT COUNT(*) AS n FROM old_message WHERE member_id = ?');
-  interface OlderRow {
-    id: number;
-    type_name: string;
-    content: string;
-    date_time: string;
-    is_read: number;
-    tag: string;
-  }
-  const older = (row: OlderRow) => ({
+  const older = (row: OlderMessageRow) => ({
     msgId: row.id,
     typeName: row.type_name,
     dateTime: row.date_time,
@@ -254,22 +219,19 @@ export const messageRoutes: RouteModule = (app, ctx) => {
   app.get('/appapi/message/ListByRole', { schema: { querystring: OlderList } }, async (request) => {
     const coach = access.requireCoach(request);
     const { pageIndex, pageSize } = request.query;
-    const rows = olderPage.all(coach.memberId, pageSize, (pageIndex - 1) * pageSize) as OlderRow[];
-    return ok({ messageList: rows.map(older), total: (olderCount.get(coach.memberId) as { n: number }).n });
+    const { rows, total } = olderMessagePage(db, coach.memberId, pageSize, (pageIndex - 1) * pageSize);
+    return ok({ messageList: rows.map(older), total });
   });
-  const olderOf = db.prepare('SELECT * FROM old_message WHERE id = ? AND member_id = ?');
-  const readOlder = db.prepare('UPDATE old_message SET is_read = 1 WHERE id = ?');
-  const unreadOlder = db.prepare('SELECT COUNT(*) AS n FROM old_message WHERE member_id = ? AND is_read = 0');
   app.get('/appapi/Message/Detail', { schema: { querystring: OlderDetail } }, async (request) => {
     const coach = access.requireCoach(request);
-    const row = olderOf.get(request.query.msgId, coach.memberId) as OlderRow | undefined;
+    const row = olderMessageById(db, request.query.msgId, coach.memberId);
     if (!row) return fail(500, messageMessages.noMessage);
-    readOlder.run(row.id);
+    readOlderMessage(db, row.id);
     return ok({
       typeName: row.type_name,
       dateTime: row.date_time,
       content: row.content,
-      leftNewMsgCount: (unreadOlder.get(coach.memberId) as { n: number }).n,
+      leftNewMsgCount: unreadOlderCount(db, coach.memberId),
       isButton: 0,
       iconType: '0',
       tag: row.tag,
@@ -280,35 +242,19 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     access.requireCoach(request);
     return fail(500, messageMessages.noNotice);
   });
-  const removeOlder = db.prepare('DELETE FROM old_message WHERE id = ? AND member_id = ?');
   app.post('/appapi/Message/Delete', { schema: { body: OlderDelete } }, async (request) => {
     const coach = access.requireCoach(request);
-    return ok({ resCode: removeOlder.run(request.body.msgId, coach.memberId).changes === 1 ? 1 : 0 });
+    return ok({ resCode: deleteOlderMessage(db, request.body.msgId, coach.memberId) ? 1 : 0 });
   });
-  const clearOlder = db.prepare('UPDATE old_message SET is_read = 1 WHERE member_id = ?');
   app.post('/javaapi/user-service/message/CleanNoReadMsgByRole', { schema: { body: OlderClear } }, async (request) => {
     const coach = access.requireCoach(request);
-    clearOlder.run(coach.memberId);
+    readAllOlderMessages(db, coach.memberId);
     return ok({ resCode: 1 });
   });
 
   // Friend cards: the shop of the card answers on post-paid billing, once.
-  interface CardRow {
-    id: number;
-    shop_id: number;
-    app_member_id: number;
-    friend_member_id: number;
-    status: number;
-    postpaid: number;
-    phone: string;
-    relation_name: string;
-    create_time: string;
-    update_time: string;
-    failure_time: string;
-  }
-  const cardOf = db.prepare('SELECT * FROM friend_card WHERE id = ?');
-  const ownCard = (request: Parameters<typeof access.requireCoach>[0], id: number): CardRow | null => {
-    const row = cardOf.get(id) as CardRow | undefined;
+  const ownCard = (request: Parameters<typeof access.requireCoach>[0], id: number): FriendCardRow | null => {
+    const row = friendCardById(db, id);
     if (!row) return null;
     access.requireShopStanding(request, row.shop_id);
     return row;
@@ -332,44 +278,24 @@ export const messageRoutes: RouteModule = (app, ctx) => {
       isDeleted: 0,
     });
   });
-  const answerCard = db.prepare(
-    "UPDATE friend_card SET postpaid = ?, update_time = datetime('now', 'localtime') WHERE id = ? AND postpaid = 0",
-  );
   app.post(`${FITNESS}/memberfriends/confirm/friendPostPaid`, { schema: { body: CardAnswer } }, async (request) => {
     access.requireCoach(request);
     const id = Number(request.body.friendCardId);
     const row = Number.isSafeInteger(id) && id > 0 ? ownCard(request, id) : null;
     if (!row) return fail(500, messageMessages.noCard, false);
-    if (answerCard.run(request.body.status === 1 ? 1 : 2, row.id).changes !== 1)
+    if (!answerFriendCard(db, row.id, request.body.status === 1 ? 1 : 2))
       return fail(500, messageMessages.answered, false);
     return ok(true);
   });
 
   // The assist requests addressed to the signed-in account, newest application first.
-  const assists = db.prepare(
-    `SELECT a.id, a.application_id, a.feedback_type, a.answered_at, p.submitted_at, m.name AS merchant_name,
-            COALESCE(x.real_name, '') AS real_name, COALESCE(x.head_image, '') AS head_image
-       FROM credentials_assist a
-       JOIN credentials_application p ON p.id = a.application_id
-       LEFT JOIN credentials_merchant m ON m.id = p.merchant_id
-       LEFT JOIN assist_applicant x ON x.member_id = p.member_id
-      WHERE a.member_id = ? ORDER BY p.submitted_at DESC, a.id DESC`,
-  );
+  // The assist requests addressed to the signed-in account, newest application first.
   app.post(
     `${FITNESS}/coachCredentialsAssistAuth/listCredentialsAssistAuth`,
     { schema: { body: NoBody } },
     async (request) => {
       const coach = access.requireCoach(request);
-      const rows = assists.all(coach.memberId) as {
-        id: number;
-        application_id: number;
-        feedback_type: number;
-        answered_at: string | null;
-        submitted_at: string;
-        merchant_name: string | null;
-        real_name: string;
-        head_image: string;
-      }[];
+      const rows = assistsAddressedTo(db, coach.memberId);
       return ok(
         rows.map((r) => ({
           applyAssistAuthId: r.id,
@@ -385,22 +311,19 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     },
   );
 
-  const signed = db.prepare('SELECT * FROM group_signed_record WHERE id = ? AND member_id = ?');
   app.get(
     `${FITNESS}/groupExercise/activeSignedRecordDetail`,
     { schema: { querystring: RecordQuery } },
     async (request) => {
       const coach = access.requireCoach(request);
-      const row = signed.get(request.query.id, coach.memberId) as
-        { id: number; active_id: number; active_name: string; reward_id: number } | undefined;
+      const row = signedRecordOf(db, request.query.id, coach.memberId);
       if (!row) return fail(500, messageMessages.noRecord);
       return ok({ id: row.active_id, activeName: row.active_name, rewardId: row.reward_id });
     },
   );
 
-  const orderOf = db.prepare('SELECT id FROM platform_order WHERE id = ? AND member_id = ?');
   app.post('/javaapi/order-service/order/checkOrder', { schema: { body: OrderBody } }, async (request) => {
     const coach = access.requireCoach(request);
-    return orderOf.get(request.body.orderId, coach.memberId) ? ok(true) : fail(500, messageMessages.noOrder, false);
+    return isOrderOf(db, request.body.orderId, coach.memberId) ? ok(true) : fail(500, messageMessages.noOrder, false);
   });
 };

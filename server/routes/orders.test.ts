@@ -1,8 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ageOrders, firstOrder, orderCount, orderState, prepayCount, tablesAmong } from '../testing/orders_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { accountTokenTables } from '../db/tables/account_token';
 import { ORDER_PAY_WINDOW_MS, ordersTables } from '../db/tables/orders';
 import { platformTables } from '../db/tables/platform';
@@ -35,7 +36,7 @@ beforeAll(() => {
 afterAll(() => unregister());
 
 beforeEach(async () => {
-  db = openDatabase(':memory:', [platformTables, accountTokenTables, ordersTables]);
+  db = openTestDatabase([platformTables, accountTokenTables, ordersTables]);
   app = await buildPlatform({ db, log: () => undefined, routes: [ordersRoutes, standInRoutes] });
 });
 afterEach(async () => {
@@ -77,16 +78,13 @@ async function prepaidOrder() {
   return { orderId: order.orderId as number, prepayId: pay.body.data.payBody.prepayid as string, pay: pay.body };
 }
 
-const stateOf = (orderId: number) =>
-  (db.prepare('SELECT state FROM platform_order WHERE id = ?').get(orderId) as { state: string }).state;
+const stateOf = (orderId: number) => orderState(db, orderId);
 
 describe('the platform database', () => {
   it('makes the order tables beside every other module', () => {
-    const full = openDatabase(':memory:');
+    const full = openTestDatabase();
     try {
-      const tables = full
-        .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name IN ('platform_order', 'order_prepay')")
-        .all();
+      const tables = tablesAmong(full, ['platform_order', 'order_prepay']);
       expect(tables).toHaveLength(2);
     } finally {
       full.close();
@@ -132,7 +130,7 @@ describe('order creation', () => {
       data: { orderType: 99, title: '测试订单', payAmount: 12.34, amount: 12.34, status: ORDER_STATUS.unpaid },
     });
     expect(body.data.orderNo).toMatch(/^QO\d{20}$/);
-    expect(db.prepare('SELECT amount_fen, member_id, state FROM platform_order').get()).toEqual({
+    expect(firstOrder(db)).toEqual({
       amount_fen: 1234,
       member_id: COACH,
       state: 'unpaid',
@@ -146,7 +144,7 @@ describe('order creation', () => {
     ['an unknown order type', { orderType: 98 }, ordersMessages.unknownType],
   ])('refuses %s with a 400 envelope and creates nothing', async (_name, change, msg) => {
     expect((await createOrder({ ...testOrder, ...change })).body).toEqual({ code: 400, msg, data: null });
-    expect(db.prepare('SELECT COUNT(*) AS n FROM platform_order').get()).toEqual({ n: 0 });
+    expect({ n: orderCount(db) }).toEqual({ n: 0 });
   });
 
   it.each([
@@ -160,7 +158,7 @@ describe('order creation', () => {
     expect(status).toBe(400);
     expect(body).toMatchObject({ code: 400, data: null });
     expect(body.msg).toEqual(expect.any(String));
-    expect(db.prepare('SELECT COUNT(*) AS n FROM platform_order').get()).toEqual({ n: 0 });
+    expect({ n: orderCount(db) }).toEqual({ n: 0 });
   });
 
   it('asks for a session', async () => {
@@ -217,7 +215,7 @@ describe('payment creation', () => {
     const order = (await createOrder(testOrder)).body.data;
     const base = { payChannel: 3, bizType: TEST_ORDER.type, payType: 1, amount: 12.34, bizId: order.orderId };
     expect((await createPay({ ...base, ...change })).body).toEqual({ code, msg, data: null });
-    expect(db.prepare('SELECT COUNT(*) AS n FROM order_prepay').get()).toEqual({ n: 0 });
+    expect({ n: prepayCount(db) }).toEqual({ n: 0 });
   });
 });
 
@@ -270,7 +268,7 @@ describe('order state', () => {
 
   it('is closed once its pay window has passed without a payment', async () => {
     const { orderId, prepayId } = await prepaidOrder();
-    db.prepare('UPDATE platform_order SET created_at = created_at - ?').run(ORDER_PAY_WINDOW_MS);
+    ageOrders(db, ORDER_PAY_WINDOW_MS);
     expect((await post('/stand-in/wechat/pay', { prepayId }, null)).body.msg).toBe(ordersMessages.notUnpaid.closed);
     expect((await detail(orderId)).data.status).toBe(ORDER_STATUS.closed);
   });

@@ -8,11 +8,13 @@ import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
 import {
   cancelOrder,
+  closeUnpaidOrdersOf,
   dateTimeText,
   findOrder,
   insertOrder,
   insertPrepay,
   orderMessages,
+  orderOfPurposePaid,
   type OrderRow,
   type OrderState,
   type PrepayRow,
@@ -83,16 +85,10 @@ export function registerTestOrderType(): () => void {
 // An order's purpose is what it pays for: its type and its (first) product, the shop of a bond or the
 // wall of a prepayment. A new order closes the older unpaid orders of its purpose, and an order whose
 // purpose is paid is not paid again, so that a purpose is paid once.
-const PURPOSE = "order_type = ? AND json_extract(products, '$[0].productId') IS ?";
-
 const productOf = (products: readonly { productId: number | null }[]): number | null => products[0]?.productId ?? null;
 
 function closeUnpaidOfPurpose(db: Database, orderType: number, productId: number | null, now = Date.now()): void {
-  db.prepare(`UPDATE platform_order SET state = 'closed', ended_at = ? WHERE state = 'unpaid' AND ${PURPOSE}`).run(
-    now,
-    orderType,
-    productId,
-  );
+  closeUnpaidOrdersOf(db, orderType, productId, now);
 }
 
 /** Whether the purpose of the order is paid already (by this order or another). */
@@ -100,10 +96,7 @@ export function purposePaid(db: Database, order: OrderRow): boolean {
   const productId = productOf(JSON.parse(order.products) as { productId: number | null }[]);
   const rule = orderTypes.get(order.order_type);
   if (rule?.purposePaid) return rule.purposePaid(db, productId);
-  return (
-    db.prepare(`SELECT 1 FROM platform_order WHERE state = 'paid' AND ${PURPOSE}`).get(order.order_type, productId) !==
-    undefined
-  );
+  return orderOfPurposePaid(db, order.order_type, productId);
 }
 
 /** Settles a recorded payment with its order type's rule (in the payment's transaction). */

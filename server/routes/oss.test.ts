@@ -2,10 +2,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ossObjectOf } from '../db/tables/oss';
+import { skillLabelImages } from '../testing/coach_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { issueCoachTokens, signGetPath } from '../protocol';
 import { BUILT_IN_OBJECTS, objectFile, uploadFolderOf } from './oss';
 
@@ -16,7 +18,7 @@ let app: FastifyInstance;
 let auth: { authorization: string };
 
 beforeEach(async () => {
-  db = openDatabase(':memory:');
+  db = openTestDatabase();
   app = await buildPlatform({ db, log: () => undefined });
   auth = { authorization: `Bearer ${issueCoachTokens({ db, log: () => undefined }, 30001).accessToken}` };
 });
@@ -132,9 +134,7 @@ describe('built-in objects', () => {
   });
 
   it('has a picture for every seeded label', async () => {
-    const keys = (db.prepare('SELECT DISTINCT image FROM proficient_label').all() as { image: string }[]).map(
-      (r) => r.image,
-    );
+    const keys = skillLabelImages(db);
     expect(keys).toHaveLength(10);
     for (const key of keys) expect((await imageOf(key)).headers['content-type'], key).toBe('image/svg+xml');
   });
@@ -170,10 +170,10 @@ describe('an object key', () => {
   ])('written by one account is refused to %s, and stays as written', async (_case, member) => {
     const key = 'image/30001/own.png';
     expect((await upload(await credentials(), key)).statusCode).toBe(200);
-    const before = db.prepare('SELECT * FROM oss_object WHERE object_key = ?').get(key);
+    const before = ossObjectOf(db, key);
     const refused = await upload(await credentials(member), key, undefined, OTHER);
     expect([refused.statusCode, refused.json().msg]).toEqual([403, 'AccessDenied']);
-    expect(db.prepare('SELECT * FROM oss_object WHERE object_key = ?').get(key)).toEqual(before);
+    expect(ossObjectOf(db, key)).toEqual(before);
     expect((await imageOf(key)).rawPayload.equals(PNG)).toBe(true);
     // The writer may write it again.
     expect((await upload(await credentials(), key, undefined, OTHER)).statusCode).toBe(200);

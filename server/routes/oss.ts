@@ -9,6 +9,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { accessGuard, type AccessGuard } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
+import { credentialMember, insertCredential, ossObjectOf, saveOssObject } from '../db/tables/oss';
 import { fail, ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
 import { NoBody, REFUSAL, Text } from '../schema';
@@ -52,10 +53,6 @@ const BucketPath = Type.Object({ bucket: Text(63, { [REFUSAL]: 'InvalidBucketNam
 /** The object key of an image request. */
 const ImageQuery = Type.Object({ file: Type.Optional(Text(1024)) });
 
-interface ObjectRow {
-  content_type: string;
-}
-
 function digest(text: string): string {
   return createHash('sha256').update(text).digest('hex');
 }
@@ -83,12 +80,7 @@ export function objectFile(folder: string, key: string): string | null {
 
 /** The signed-in member whose credentials carry this security token, when they are still valid. */
 function uploaderOf(ctx: PlatformContext, accessKeyId: string, token: string, now: number): number | null {
-  const row = ctx.db
-    .prepare(
-      'SELECT member_id AS memberId FROM oss_credential WHERE access_key_id = ? AND token_digest = ? AND expires_at > ?',
-    )
-    .get(accessKeyId, digest(token), now) as { memberId: number } | undefined;
-  return row?.memberId ?? null;
+  return credentialMember(ctx.db, accessKeyId, digest(token), now);
 }
 
 function fieldText(fields: Record<string, unknown>, name: string): string {
@@ -101,9 +93,7 @@ function issueCredentials(ctx: PlatformContext, access: AccessGuard<SignedInCoac
   const accessKeyId = `STS.${randomBytes(12).toString('hex')}`;
   const securityToken = randomBytes(32).toString('base64url');
   const expiresAt = Date.now() + CREDENTIAL_TTL_MS;
-  ctx.db
-    .prepare('INSERT INTO oss_credential (member_id, access_key_id, token_digest, expires_at) VALUES (?, ?, ?, ?)')
-    .run(coach.memberId, accessKeyId, digest(securityToken), expiresAt);
+  insertCredential(ctx.db, coach.memberId, accessKeyId, digest(securityToken), expiresAt);
   return ok({
     accessKeyId,
     accessKeySecret: randomBytes(24).toString('base64url'),
@@ -141,8 +131,7 @@ async function receiveUpload(
     return reply.code(400).send(fail(400, 'InvalidObjectName'));
   }
   // An object belongs to the account that wrote it, and the platform's built-in objects to nobody.
-  const owner = ctx.db.prepare('SELECT member_id FROM oss_object WHERE object_key = ?').get(key) as
-    { member_id: number } | undefined;
+  const owner = ossObjectOf(ctx.db, key);
   if ((owner !== undefined && owner.member_id !== memberId) || builtInObject(key) !== null) {
     part.file.resume();
     return reply.code(403).send(fail(403, 'AccessDenied'));
@@ -156,13 +145,14 @@ async function receiveUpload(
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, body);
   const contentType = SERVED_TYPES.has(part.mimetype) ? part.mimetype : 'application/octet-stream';
-  ctx.db
-    .prepare(
-      `INSERT INTO oss_object (object_key, bucket, content_type, size, member_id, created_at) VALUES (?, ?, ?, ?, ?, ?)
-        ON CONFLICT (object_key) DO UPDATE SET bucket = excluded.bucket, content_type = excluded.content_type,
-        size = excluded.size, member_id = excluded.member_id, created_at = excluded.created_at`,
-    )
-    .run(key, bucket, contentType, body.length, memberId, Date.now());
+  saveOssObject(ctx.db, {
+    object_key: key,
+    bucket,
+    content_type: contentType,
+    size: body.length,
+    member_id: memberId,
+    created_at: Date.now(),
+  });
   return ok({ bucket, key, url: `https://${bucket}.${OBJECT_HOST}/${key}` });
 }
 
@@ -175,8 +165,7 @@ export interface StoredObject {
 export function uploadedObject(ctx: PlatformContext, folder: string, key: string): StoredObject | null {
   const file = objectFile(folder, key);
   if (file === null) return null;
-  const row = ctx.db.prepare('SELECT content_type FROM oss_object WHERE object_key = ?').get(key) as
-    ObjectRow | undefined;
+  const row = ossObjectOf(ctx.db, key);
   return row && fs.existsSync(file) ? { file, contentType: row.content_type } : null;
 }
 

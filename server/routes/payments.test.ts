@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { postpaidSettingOfShop } from '../db/tables/payments';
+import { markOrderUnpaid, paidOrderCount, refundDecidedBy } from '../testing/payments_fixtures';
 import { ordersMessages } from './orders';
 import { BOND_ORDER_TYPE, paymentsMessages } from './payments';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
@@ -72,19 +74,13 @@ describe('a bond is paid once', () => {
   const prepayOf = async (orderId: number) => (await payFor(orderId, 5000)).body.data.payBody.prepayid as string;
   const pay = async (prepayId: string) =>
     (await platform.app.inject({ method: 'POST', url: '/stand-in/wechat/pay', payload: { prepayId } })).json();
-  const paidBonds = () =>
-    (
-      platform.db.prepare("SELECT COUNT(*) AS n FROM platform_order WHERE order_type = 6 AND state = 'paid'").get() as {
-        n: number;
-      }
-    ).n;
+  const paidBonds = () => paidOrderCount(platform.db, 6);
 
   it.each<[string, (first: number, second: number) => void, string]>([
     ['a first order closed by the second', () => undefined, ordersMessages.notUnpaid.closed],
     [
       'a first order left unpaid beside the second (as an older platform left them)',
-      (first) =>
-        platform.db.prepare("UPDATE platform_order SET state = 'unpaid', ended_at = NULL WHERE id = ?").run(first),
+      (first) => markOrderUnpaid(platform.db, first),
       ordersMessages.purposePaid,
     ],
   ])('refuses to pay %s once the second is paid, recording nothing', async (_case, arrange, msg) => {
@@ -103,7 +99,7 @@ describe('a bond is paid once', () => {
   it('refuses a prepayment for an order whose bond is paid', async () => {
     const first = (await bondOrder(1001, 5000)).body.data.orderId as number;
     const second = (await bondOrder(1001, 5000)).body.data.orderId as number;
-    platform.db.prepare("UPDATE platform_order SET state = 'unpaid', ended_at = NULL WHERE id = ?").run(first);
+    markOrderUnpaid(platform.db, first);
     expect((await pay(await prepayOf(second))).code).toBe(200);
     const before = platform.digest();
     expect((await payFor(first, 5000)).body).toMatchObject({ code: 400, msg: ordersMessages.purposePaid });
@@ -140,9 +136,7 @@ describe('refund requests', () => {
     const detail = await refundDetail(id);
     expect(detail.data.status).toBe(2);
     expect(detail.data.refundOrderDetailVO.at(-1)).toMatchObject({ statusStr: '商家同意退款' });
-    const decidedBy = platform.db
-      .prepare('SELECT decided_by FROM refund_history WHERE request_id = ? AND decided_by IS NOT NULL')
-      .get(id) as { decided_by: number };
+    const decidedBy = refundDecidedBy(platform.db, id);
     expect(decidedBy.decided_by).toBe(2001);
     expect((await decide({ refundOrderId: id, status: 3, desc: '不行' })).body.msg).toBe(paymentsMessages.decided);
   });
@@ -276,6 +270,6 @@ describe('post-paid bills', () => {
     expect((await post(`${F}/postpaid/setting`, { ...body, classUnitPrice: 10000.01 })).body.code).not.toBe(200);
     expect((await post(`${F}/postpaid/setting`, { ...body, delayDay: 101 })).body.code).not.toBe(200);
     // Shop 1002: the demo coach lacks function 11 there; the record is absent all the same.
-    expect(platform.db.prepare('SELECT 1 FROM postpaid_setting WHERE shop_id = 1002').get()).toBeUndefined();
+    expect(postpaidSettingOfShop(platform.db, 1002)).toBeUndefined();
   });
 });

@@ -4,8 +4,23 @@ import { AccessError, accessGuard, type ShopStanding } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
+import {
+  addRefundHistory,
+  decideRefund,
+  flowsOfOrder,
+  prepaidOrderById,
+  prepaidOrdersOfShop,
+  prizesOfOrder,
+  refundById,
+  refundHistory,
+  refundItems,
+  refundsOfShop,
+  type PrepaidOrderRow,
+  type PrepaidPrizeRow,
+  type RefundRow,
+} from '../db/tables/payments';
 import { bondInForce, bondOf } from '../db/tables/shop_bond';
-import { fenOf, registerOrderType, yuanText } from './orders';
+import { registerOrderType, yuanText } from './orders';
 
 // Payments beside the shop's own sales: the shop bond as an order type, members' refund requests
 // and the shop's decisions on them, the prepaid money of red-envelope walls with its flows, and the
@@ -15,13 +30,12 @@ import { fenOf, registerOrderType, yuanText } from './orders';
 // coach who decides is the signed-in one, whatever the request names.
 
 const O = '/javaapi/order-service';
-const F = '/javaapi/fitness-service';
+export const F = '/javaapi/fitness-service';
 
 /** The order type of the shop bond. */
 export const BOND_ORDER_TYPE = 6;
 export const BOND_TITLE = '店铺保证金';
 /** The workbench function of the post-paid bills. */
-const POSTPAID_FUNCTION = '11';
 
 export const paymentsMessages = {
   noBond: '该场馆无需缴纳保证金',
@@ -44,7 +58,7 @@ export const paymentsMessages = {
   badSetting: '设置不合法',
 } as const;
 
-const money = (fen: number): number => fen / 100;
+export const money = (fen: number): number => fen / 100;
 
 // The bond is priced from the shop's bond record, for a senior administrator there, while none is in force.
 registerOrderType(BOND_ORDER_TYPE, {
@@ -75,26 +89,7 @@ const Paging = {
   size: Type.Integer({ minimum: 1, maximum: 100 }),
 };
 
-type Row = Record<string, unknown>;
-
 // ---- refunds ----
-
-interface RefundRow {
-  id: number;
-  shop_id: number;
-  applicant_id: number;
-  name: string;
-  head_image: string;
-  tel: string;
-  product_name: string;
-  order_no: string;
-  pay_amount_fen: number;
-  refund_amount_fen: number;
-  reason: string;
-  status: number;
-  refund_status: number | null;
-  create_time: string;
-}
 
 const STATUS_STR: Record<number, string> = { 1: '待处理', 2: '已同意', 3: '已拒绝', 4: '退款成功', 5: '已同意' };
 
@@ -121,93 +116,24 @@ const PrizeListQuery = Type.Object({ ...Paging, payStatus: Type.Optional(Type.In
 const PrizeDetailQuery = Type.Object({ id: IdOrZero() });
 const FlowQuery = Type.Object({ ...Paging, id: IdOrZero() });
 
-// ---- post-paid ----
-
-const ShopText = Type.String({ pattern: '^\\d{1,15}$' });
-const PeriodQuery = Type.Object({ shopId: ShopText });
-const SummaryQuery = Type.Object({ postpaidPeriodId: ShopText, shopId: ShopText });
-const ChangeBillBody = Type.Object({
-  amount: Nullable(Type.Number()),
-  billId: Id(),
-  isDelete: Type.Integer({ minimum: 0, maximum: 1 }),
-});
-const SettingQuery = Type.Object({ shopInfoId: ShopText });
-const SettingBody = Type.Object({
-  status: Type.Integer({ minimum: 0, maximum: 1 }),
-  billPeriod: Type.Integer({ minimum: 1, maximum: 3, [REFUSAL]: '请选择账单周期' }),
-  startDay: Type.Integer({ minimum: 1, maximum: 28 }),
-  classUnitPrice: Type.Number({ [REFUSAL]: '课程单价不合法' }),
-  delayDay: Type.Integer({ minimum: 1, maximum: 100, [REFUSAL]: '最后支付日期应在1~100天之间' }),
-  suspendReserve: Type.Integer({ minimum: 0, maximum: 1 }),
-  shopInfoId: ShopText,
-});
-
 export const paymentsRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
-  const q = {
-    refunds: db.prepare(
-      `SELECT r.*, a.name, a.head_image, a.tel FROM refund_request r JOIN refund_applicant a ON a.id = r.applicant_id
-        WHERE r.shop_id = ? AND (CASE WHEN ? = 1 THEN r.status = 1 ELSE r.status <> 1 END)
-        ORDER BY r.create_time DESC, r.id DESC`,
-    ),
-    refund: db.prepare(
-      `SELECT r.*, a.name, a.head_image, a.tel FROM refund_request r JOIN refund_applicant a ON a.id = r.applicant_id
-        WHERE r.id = ?`,
-    ),
-    items: db.prepare('SELECT * FROM refund_item WHERE request_id = ? ORDER BY id'),
-    history: db.prepare('SELECT * FROM refund_history WHERE request_id = ? ORDER BY create_time, id'),
-    decide: db.prepare('UPDATE refund_request SET status = ? WHERE id = ? AND status = 1'),
-    addHistory: db.prepare(
-      `INSERT INTO refund_history (request_id, actor, status, status_str, description, create_time, decided_by)
-        VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    ),
-    prepaidList: db.prepare(
-      'SELECT * FROM prepaid_order WHERE shop_id = ? AND (? IS NULL OR pay_status = ?) ORDER BY created_at DESC, id DESC',
-    ),
-    prepaid: db.prepare('SELECT * FROM prepaid_order WHERE id = ?'),
-    prizes: db.prepare('SELECT * FROM prepaid_prize WHERE order_id = ? ORDER BY id'),
-    flows: db.prepare(
-      'SELECT * FROM prepaid_flow WHERE order_id = ? AND prize_type = ? ORDER BY create_time DESC, id DESC',
-    ),
-    periods: db.prepare('SELECT * FROM postpaid_period WHERE shop_id = ? ORDER BY start_time, id'),
-    period: db.prepare('SELECT * FROM postpaid_period WHERE id = ?'),
-    members: db.prepare('SELECT * FROM postpaid_member WHERE shop_id = ? ORDER BY id'),
-    bills: db.prepare(
-      'SELECT * FROM postpaid_bill WHERE period_id = ? AND member_id = ? AND deleted = 0 ORDER BY begin_datetime, id',
-    ),
-    bill: db.prepare(
-      `SELECT b.*, p.shop_id FROM postpaid_bill b JOIN postpaid_period p ON p.id = b.period_id
-        WHERE b.id = ? AND b.deleted = 0`,
-    ),
-    reprice: db.prepare('UPDATE postpaid_bill SET amount_fen = ? WHERE id = ?'),
-    remove: db.prepare('UPDATE postpaid_bill SET deleted = 1 WHERE id = ?'),
-    setting: db.prepare('SELECT * FROM postpaid_setting WHERE shop_id = ?'),
-    saveSetting: db.prepare(
-      `INSERT INTO postpaid_setting (shop_id, id, status, bill_period, start_day, class_unit_price_fen, delay_day,
-         suspend_reserve)
-       VALUES (@shop, (SELECT COALESCE(MAX(id), 0) + 1 FROM postpaid_setting), @status, @billPeriod, @startDay, @price,
-         @delayDay, @suspendReserve)
-       ON CONFLICT (shop_id) DO UPDATE SET status = @status, bill_period = @billPeriod, start_day = @startDay,
-         class_unit_price_fen = @price, delay_day = @delayDay, suspend_reserve = @suspendReserve`,
-    ),
-  };
-
   const mayDecide = (standing: ShopStanding): boolean => standing.rights.marketing;
 
-  const refundOf = (id: number): RefundRow | undefined => q.refund.get(id) as RefundRow | undefined;
+  const refundOf = (id: number): RefundRow | undefined => refundById(db, id);
 
   const itemsOf = (id: number) =>
-    (q.items.all(id) as Row[]).map((i) => ({
+    refundItems(db, id).map((i) => ({
       activityId: i.activity_id,
-      amount: money(i.amount_fen as number),
+      amount: money(i.amount_fen),
       description: i.description,
       id: i.id,
       itemName: i.item_name,
       itemNumber: i.item_number,
     }));
   const historyOf = (id: number) =>
-    (q.history.all(id) as Row[]).map((h) => ({
+    refundHistory(db, id).map((h) => ({
       createTime: h.create_time,
       memberName: h.actor,
       status: h.status,
@@ -238,7 +164,7 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
 
   app.post(`${O}/orderRefundDeal/listRefundOrders`, { schema: { body: ListRefundBody } }, (request) => {
     const { shopId } = access.requireShopStanding(request, request.body.shopId);
-    const rows = q.refunds.all(shopId, request.body.status) as RefundRow[];
+    const rows = refundsOfShop(db, shopId, request.body.status);
     const { records, ...rest } = page(rows, request.body.current, request.body.size);
     return ok({ ...rest, record: records.map(refundData) });
   });
@@ -264,25 +190,33 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
     const pad = (n: number) => String(n).padStart(2, '0');
     const time = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
     db.transaction(() => {
-      q.decide.run(status, refundOrderId);
-      if (status === 2)
-        q.addHistory.run(refundOrderId, '商家', 2, '商家同意退款', '商家已同意退款', time, standing.coachId);
-      else q.addHistory.run(refundOrderId, '商家', 3, '商家拒绝退款', desc, time, standing.coachId);
+      decideRefund(db, refundOrderId, status);
+      const decision =
+        status === 2
+          ? { status: 2, status_str: '商家同意退款', description: '商家已同意退款' }
+          : { status: 3, status_str: '商家拒绝退款', description: desc ?? '' };
+      addRefundHistory(db, {
+        request_id: refundOrderId,
+        actor: '商家',
+        ...decision,
+        create_time: time,
+        decided_by: standing.coachId,
+      });
     })();
     return ok(true);
   });
 
   // ---- prepaid money ----
 
-  const prizeOf = (p: Row) => ({
-    amount: yuanText(p.amount_fen as number),
+  const prizeOf = (p: PrepaidPrizeRow) => ({
+    amount: yuanText(p.amount_fen),
     prizeName: p.prize_name,
     prizeType: p.prize_type,
     refundStatus: p.refund_status,
-    remainder: yuanText(p.remainder_fen as number),
+    remainder: yuanText(p.remainder_fen),
   });
-  const prepaidData = (o: Row, detail: boolean) => {
-    const prizes = q.prizes.all(o.id) as Row[];
+  const prepaidData = (o: PrepaidOrderRow, detail: boolean) => {
+    const prizes = prizesOfOrder(db, o.id);
     const physical = prizes.filter((p) => p.physical === 1);
     return {
       activeName: o.active_name,
@@ -292,11 +226,11 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
       id: o.id,
       list: prizes.filter((p) => p.physical === 0).map(prizeOf),
       orderNo: o.order_no,
-      payAmount: money(o.pay_amount_fen as number),
+      payAmount: money(o.pay_amount_fen),
       payStatus: o.pay_status,
       ...(detail
         ? {
-            refundAmount: o.refund_amount_fen === null ? null : yuanText(o.refund_amount_fen as number),
+            refundAmount: o.refund_amount_fen === null ? null : yuanText(o.refund_amount_fen),
             refundTime: o.refund_time,
           }
         : {}),
@@ -304,11 +238,11 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
     };
   };
   /** The prepaid order when it belongs to a shop where the coach is on the job. */
-  const ownPrepaid = (request: FastifyRequest, id: number): Row | null => {
+  const ownPrepaid = (request: FastifyRequest, id: number): PrepaidOrderRow | null => {
     access.requireCoach(request);
-    const order = q.prepaid.get(id) as Row | undefined;
+    const order = prepaidOrderById(db, id);
     if (!order) return null;
-    access.requireShopStanding(request, order.shop_id as number);
+    access.requireShopStanding(request, order.shop_id);
     return order;
   };
 
@@ -318,7 +252,7 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
     (request) => {
       const { shopId } = access.requireShopStanding(request, (request as ShopRequest).headers.shopid ?? 0);
       const status = request.query.payStatus ?? null;
-      const rows = q.prepaidList.all(shopId, status, status) as Row[];
+      const rows = prepaidOrdersOfShop(db, shopId, status);
       const { records, ...rest } = page(rows, request.query.current, request.query.size);
       return ok({ ...rest, orders: [], searchCount: true, records: records.map((o) => prepaidData(o, false)) });
     },
@@ -340,8 +274,8 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
     app.get(`${F}/coachFissionRedEnvelopeWall/${path}`, { schema: { querystring: FlowQuery } }, (request) => {
       const order = ownPrepaid(request, request.query.id);
       if (!order) return fail(500, paymentsMessages.noPrepaid);
-      const rows = (q.flows.all(order.id, prizeType) as Row[]).map((f) => ({
-        amount: yuanText(f.amount_fen as number),
+      const rows = flowsOfOrder(db, order.id, prizeType).map((f) => ({
+        amount: yuanText(f.amount_fen),
         createTime: f.create_time,
         id: f.id,
         ...(prizeType === 2 ? { num: f.num } : {}),
@@ -351,102 +285,4 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
       return ok({ ...rest, orders: [], searchCount: true, records });
     });
   }
-
-  // ---- post-paid bills ----
-
-  const postpaidShop = (request: FastifyRequest, shopText: string): number =>
-    access.requireShopStanding(request, Number(shopText), { functionCode: POSTPAID_FUNCTION }).shopId;
-
-  const summaryOf = (periodId: number, shopId: number) =>
-    (q.members.all(shopId) as Row[]).flatMap((m) => {
-      const bills = q.bills.all(periodId, m.id) as Row[];
-      if (bills.length === 0) return [];
-      const sum = (rows: Row[]) => money(rows.reduce((s, b) => s + (b.amount_fen as number), 0));
-      return [
-        {
-          name: m.name,
-          headImage: m.head_image,
-          count: bills.length,
-          amount: sum(bills),
-          paidAmount: sum(bills.filter((b) => b.paid === 1)),
-          waitPayAmount: sum(bills.filter((b) => b.paid === 0)),
-          postpaidBills: bills.map((b) => ({
-            id: b.id,
-            coachName: b.coach_name,
-            beginDatetime: b.begin_datetime,
-            writeoffTime: b.writeoff_time,
-            amount: money(b.amount_fen as number),
-            statusName: b.paid === 1 ? '已支付' : '待支付',
-          })),
-        },
-      ];
-    });
-
-  app.get(`${F}/postpaid/postpaidPeriod`, { schema: { querystring: PeriodQuery } }, (request) => {
-    const shopId = postpaidShop(request, request.query.shopId);
-    return ok(
-      (q.periods.all(shopId) as Row[]).map((p) => ({
-        id: p.id,
-        periodEndTime: p.end_time,
-        periodStartTime: p.start_time,
-      })),
-    );
-  });
-
-  app.get(`${F}/postpaid/billSummary`, { schema: { querystring: SummaryQuery } }, (request) => {
-    const shopId = postpaidShop(request, request.query.shopId);
-    const period = q.period.get(Number(request.query.postpaidPeriodId)) as Row | undefined;
-    if (!period || period.shop_id !== shopId) return fail(500, paymentsMessages.noPeriod);
-    return ok(summaryOf(period.id as number, shopId));
-  });
-
-  app.post(`${F}/postpaid/changeBill`, { schema: { body: ChangeBillBody } }, (request) => {
-    access.requireCoach(request);
-    const { amount, billId, isDelete } = request.body;
-    const bill = q.bill.get(billId) as Row | undefined;
-    if (!bill) return fail(500, paymentsMessages.noBill);
-    postpaidShop(request, String(bill.shop_id));
-    if (bill.paid === 1) return fail(500, paymentsMessages.billPaid);
-    if (isDelete === 1) {
-      q.remove.run(billId);
-      return ok(summaryOf(bill.period_id as number, bill.shop_id as number), paymentsMessages.deleted);
-    }
-    const fen = amount === null || amount === undefined ? null : fenOf(amount);
-    if (fen === null || fen <= 0 || fen >= 1000000) return fail(500, paymentsMessages.badPrice);
-    q.reprice.run(fen, billId);
-    return ok(summaryOf(bill.period_id as number, bill.shop_id as number), paymentsMessages.changed);
-  });
-
-  app.get(`${F}/postpaid/setting/select`, { schema: { querystring: SettingQuery } }, (request) => {
-    const shopId = postpaidShop(request, request.query.shopInfoId);
-    const s = q.setting.get(shopId) as Row | undefined;
-    if (!s) return ok(null);
-    return ok({
-      billPeriod: s.bill_period,
-      classUnitPrice: money(s.class_unit_price_fen as number),
-      delayDay: s.delay_day,
-      id: s.id,
-      shopInfoId: s.shop_id,
-      startDay: s.start_day,
-      status: s.status,
-      suspendReserve: s.suspend_reserve,
-    });
-  });
-
-  app.post(`${F}/postpaid/setting`, { schema: { body: SettingBody } }, (request) => {
-    const body = request.body;
-    const shopId = postpaidShop(request, body.shopInfoId);
-    const price = fenOf(body.classUnitPrice);
-    if (price === null || price <= 0 || price > 1000000) return fail(500, paymentsMessages.badSetting);
-    q.saveSetting.run({
-      shop: shopId,
-      status: body.status,
-      billPeriod: body.billPeriod,
-      startDay: body.startDay,
-      price,
-      delayDay: body.delayDay,
-      suspendReserve: body.suspendReserve,
-    });
-    return ok(null, paymentsMessages.saved);
-  });
 };

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { prizeWinById } from '../db/tables/red_wall_prizes';
+import { appMessagesTitled, orderStatesOfProduct, redWallRow } from '../testing/marketing_fixtures';
 import { marketingMessages } from './marketing';
 import { findOrder, type OrderRow } from '../db/tables/orders';
 import { orderPaid, ordersMessages } from './orders';
@@ -49,15 +51,8 @@ async function pay(orderId: number, amount: number) {
   return post('/stand-in/wechat/pay', { prepayId: created.body.data.payBody.prepayid }, undefined);
 }
 
-const states = () =>
-  platform.db
-    .prepare(
-      "SELECT state FROM platform_order WHERE order_type = 7 AND json_extract(products, '$[0].productId') = 5304 ORDER BY id",
-    )
-    .all()
-    .map((r) => (r as { state: string }).state);
-const wallStatus = () =>
-  (platform.db.prepare('SELECT status FROM marketing_red_wall WHERE id = 5304').get() as { status: number }).status;
+const states = () => orderStatesOfProduct(platform.db, 7, 5304);
+const wallStatus = () => redWallRow(platform.db, 5304).status;
 
 describe('the prepayment order of a wall', () => {
   it('prices the stored prizes, closes the older order, publishes on the payment and refuses another order', async () => {
@@ -191,12 +186,10 @@ describe('the hand-over of a physical prize', () => {
     expect((await apply(9003)).body.msg).toBe(msg.applied);
     expect((await apply(9001)).body.msg).toBe(msg.notHandOver);
     expect((await apply(9004, shopCoach)).body).toMatchObject({ code: 403, msg: marketingMessages.noPermission });
-    const row = platform.db.prepare('SELECT coach_send_apply FROM red_wall_prize_win WHERE id = 9003').get();
-    expect(row).toEqual({ coach_send_apply: 1 });
+    const row = prizeWinById(platform.db, 9003);
+    expect({ coach_send_apply: row?.coach_send_apply }).toEqual({ coach_send_apply: 1 });
     // The winner is told once, with the prize the write-off dialog shows.
-    const told = platform.db
-      .prepare("SELECT type_id, content, tag FROM app_message WHERE member_id = 30103 AND title = '奖品领取确认'")
-      .all() as { type_id: number; content: string; tag: string }[];
+    const told = appMessagesTitled(platform.db, 30103, '奖品领取确认');
     expect(told).toHaveLength(1);
     expect(JSON.parse(told[0].tag)).toMatchObject({ id: 9003, prizeName: '运动水杯', shopName: expect.any(String) });
   });
@@ -205,7 +198,7 @@ describe('the hand-over of a physical prize', () => {
     expect((await sure(9003)).body.msg).toBe(msg.noPrize);
     expect((await sure(9012)).body).toMatchObject({ code: 200, data: true, msg: msg.confirmed });
     expect((await sure(9012)).body.msg).toBe(msg.cannotConfirm);
-    const row = platform.db.prepare('SELECT status FROM red_wall_prize_win WHERE id = 9012').get();
-    expect(row).toEqual({ status: 3 });
+    const row = prizeWinById(platform.db, 9012);
+    expect({ status: row?.status }).toEqual({ status: 3 });
   });
 });

@@ -1,11 +1,26 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { AccessError, accessGuard, type ShopStanding } from '../access';
+import { AccessError, accessGuard, type AccessGuard, type ShopStanding } from '../access';
 import type { RouteModule } from '../context';
+import { redWallById, redWallOfShop, setRedWallStatus, type MarketingRedWallRow } from '../db/tables/marketing';
+import { insertAppMessage } from '../db/tables/messages';
+import { shopById, type ShopRow } from '../db/tables/platform';
 import { fail, ok } from '../envelope';
+import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero } from '../schema';
 import { dateTimeText } from '../db/tables/orders';
-import { closeWallOrders, recordWallPrepayment, WALL_ORDER_TYPE, wallPrepaid } from '../db/tables/red_wall_prizes';
+import {
+  closeWallOrders,
+  markHandOverAsked,
+  markPrizeReceived,
+  prizeWinById,
+  prizeWinCount,
+  prizeWinPage,
+  recordWallPrepayment,
+  type RedWallPrizeWinRow,
+  WALL_ORDER_TYPE,
+  wallPrepaid,
+} from '../db/tables/red_wall_prizes';
 import { marketingMessages } from './marketing';
 import { registerOrderType } from './orders';
 import { wallPrepayCents } from './red_wall_editor';
@@ -51,20 +66,17 @@ const momentOf = (text: string): number => new Date(text.replace(' ', 'T')).getT
 /** A mobile number with its middle four digits hidden. */
 export const maskedTel = (tel: string): string => (/^\d{11}$/.test(tel) ? `${tel.slice(0, 3)}****${tel.slice(7)}` : '');
 
-const wallOf = (db: Parameters<RouteModule>[1]['db'], id: number): Row | undefined =>
-  db.prepare('SELECT * FROM marketing_red_wall WHERE id = ? AND removed = 0').get(id) as Row | undefined;
-
 // A wall's prepayment: for a coach with the marketing permission in the wall's shop, while the wall
 // waits for it with its prizes stored and nothing has been paid for it yet.
 registerOrderType(WALL_ORDER_TYPE, {
   title: () => WALL_ORDER_TITLE,
   price(db, input, coach) {
-    const wall = wallOf(db, input.products[0]?.productId ?? 0);
+    const wall = redWallById(db, input.products[0]?.productId ?? 0);
     if (!wall) return { refused: marketingMessages.notFound };
-    const standing = accessGuard({ db, log: () => undefined }).standingIn(coach, wall.shop_id as number);
+    const standing = accessGuard({ db, log: () => undefined }).standingIn(coach, wall.shop_id);
     if (!standing?.onJob) return { refused: marketingMessages.notFound };
     if (!standing.rights.marketing) return { refused: marketingMessages.noPermission };
-    if (wallPrepaid(db, wall.id as number)) return { refused: redWallDetailMessages.prepaid };
+    if (wallPrepaid(db, wall.id)) return { refused: redWallDetailMessages.prepaid };
     if (wall.status !== 0 || wall.step !== 3) return { refused: redWallDetailMessages.notWaiting };
     const fen = wallPrepayCents(json<Row | null>(wall.step3, null));
     if (fen <= 0) return { refused: redWallDetailMessages.noPrepay };
@@ -75,14 +87,14 @@ registerOrderType(WALL_ORDER_TYPE, {
   },
   paid(db, order) {
     const products = json<{ productId: number | null }[]>(order.products, []);
-    const wall = wallOf(db, products[0]?.productId ?? 0);
+    const wall = redWallById(db, products[0]?.productId ?? 0);
     if (!wall || wall.status !== 0) return;
     const step1 = json<Row>(wall.step1, {});
     // On shelf at once, or waiting for its start.
     const later = typeof step1.startTime === 'string' && momentOf(step1.startTime) > Date.now();
-    db.prepare('UPDATE marketing_red_wall SET status = ? WHERE id = ?').run(later ? 1 : 2, wall.id);
+    setRedWallStatus(db, wall.id, later ? 1 : 2);
     // The shop's prepaid money lists the payment from now on.
-    recordWallPrepayment(db, wall.id as number, {
+    recordWallPrepayment(db, wall.id, {
       orderNo: order.order_no,
       amountFen: order.amount_fen,
       at: dateTimeText(order.paid_at ?? Date.now()),
@@ -100,70 +112,54 @@ const PrizeListQuery = Type.Object({
 });
 const PrizeId = Type.Object({ id: Id() });
 
+/** The coach's standing in the header's shop; with `operate`, also the marketing permission there. */
+function standingOf(access: AccessGuard<SignedInCoach>, request: ShopRequest, operate: boolean): ShopStanding {
+  const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
+  if (operate && !standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
+  return standing;
+}
+
+/** A prize won, as the wall's prize list gives it. */
+const recordOf = (win: RedWallPrizeWinRow, wall: MarketingRedWallRow, shop: ShopRow | undefined) => ({
+  activeName: wall.name,
+  activeType: null,
+  expressName: null,
+  expressNo: null,
+  goodsId: win.goods_id,
+  goodsType: win.goods_type,
+  id: win.id,
+  isCoachSendApply: win.prize_type === 4 ? win.coach_send_apply : null,
+  nickname: win.nickname,
+  prizeAmount: win.prize_amount,
+  prizeImage: win.prize_image,
+  prizeName: win.prize_name,
+  prizeNum: win.prize_num,
+  prizeTime: win.prize_time,
+  prizeType: win.prize_type,
+  receiveAddress: null,
+  receiveMobile: null,
+  receiveName: null,
+  shopAddress: shop?.address ?? null,
+  shopId: win.shop_id,
+  shopName: shop?.name ?? null,
+  shopTel: shop?.tel ?? null,
+  status: win.status,
+  tel: maskedTel(win.tel),
+  templateId: wall.template_id,
+});
+
 export const redWallDetailRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
-  const q = {
-    wall: db.prepare('SELECT * FROM marketing_red_wall WHERE id = ? AND shop_id = ? AND removed = 0'),
-    shop: db.prepare('SELECT name, address, tel FROM shop WHERE id = ?'),
-    wins: db.prepare(
-      `SELECT * FROM red_wall_prize_win WHERE wall_id = ? AND (? IS NULL OR status = ?)
-        ORDER BY prize_time DESC, id DESC LIMIT ? OFFSET ?`,
-    ),
-    count: db.prepare('SELECT COUNT(*) AS n FROM red_wall_prize_win WHERE wall_id = ? AND (? IS NULL OR status = ?)'),
-    win: db.prepare('SELECT * FROM red_wall_prize_win WHERE id = ?'),
-    apply: db.prepare('UPDATE red_wall_prize_win SET coach_send_apply = 1 WHERE id = ?'),
-    // The winner's message centre opens the write-off dialog from this message's prize.
-    notify: db.prepare(
-      `INSERT INTO app_message (member_id, type_id, title, content, create_time, read_status, jump_route, tag, id_shown)
-        VALUES (?, ?, ?, ?, ?, 0, NULL, ?, 1)`,
-    ),
-    receive: db.prepare('UPDATE red_wall_prize_win SET status = 3 WHERE id = ? AND status = 0'),
-  };
-
-  const standingOf = (request: ShopRequest, operate: boolean): ShopStanding => {
-    const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-    if (operate && !standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
-    return standing;
-  };
-
-  const recordOf = (win: Row, wall: Row, shop: Row | undefined) => ({
-    activeName: wall.name,
-    activeType: null,
-    expressName: null,
-    expressNo: null,
-    goodsId: win.goods_id,
-    goodsType: win.goods_type,
-    id: win.id,
-    isCoachSendApply: win.prize_type === 4 ? win.coach_send_apply : null,
-    nickname: win.nickname,
-    prizeAmount: win.prize_amount,
-    prizeImage: win.prize_image,
-    prizeName: win.prize_name,
-    prizeNum: win.prize_num,
-    prizeTime: win.prize_time,
-    prizeType: win.prize_type,
-    receiveAddress: null,
-    receiveMobile: null,
-    receiveName: null,
-    shopAddress: shop?.address ?? null,
-    shopId: win.shop_id,
-    shopName: shop?.name ?? null,
-    shopTel: shop?.tel ?? null,
-    status: win.status,
-    tel: maskedTel(String(win.tel)),
-    templateId: wall.template_id,
-  });
-
   app.get(`${WALL}/myPrizeList`, { schema: { headers: ShopHeader, querystring: PrizeListQuery } }, (request) => {
-    const { shopId } = standingOf(request, false);
+    const { shopId } = standingOf(access, request, false);
     const { current, size, id, status } = request.query;
-    const wall = q.wall.get(id, shopId) as Row | undefined;
+    const wall = redWallOfShop(db, id, shopId);
     if (!wall) throw new AccessError(403, marketingMessages.notFound);
     const filter = status ?? null;
-    const total = (q.count.get(id, filter, filter) as { n: number }).n;
-    const shop = q.shop.get(shopId) as Row | undefined;
-    const rows = q.wins.all(id, filter, filter, size, (current - 1) * size) as Row[];
+    const total = prizeWinCount(db, id, filter);
+    const shop = shopById(db, shopId);
+    const rows = prizeWinPage(db, id, filter, size, (current - 1) * size);
     return ok({
       current,
       orders: [],
@@ -176,12 +172,12 @@ export const redWallDetailRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post(`${WALL}/coachSendApplyEntityPrize`, { schema: { headers: ShopHeader, body: PrizeId } }, (request) => {
-    const { shopId } = standingOf(request, true);
-    const win = q.win.get(request.body.id) as Row | undefined;
+    const { shopId } = standingOf(access, request, true);
+    const win = prizeWinById(db, request.body.id);
     if (!win || win.shop_id !== shopId) return fail(500, redWallDetailMessages.noPrize);
     if (win.prize_type !== 4 || win.status !== 0) return fail(500, redWallDetailMessages.notHandOver);
     if (win.coach_send_apply === 1) return fail(500, redWallDetailMessages.applied);
-    const shop = q.shop.get(shopId) as Row | undefined;
+    const shop = shopById(db, shopId);
     const prize = {
       id: win.id,
       prizeName: win.prize_name,
@@ -190,8 +186,15 @@ export const redWallDetailRoutes: RouteModule = (app, ctx) => {
       shopName: shop?.name ?? '',
     };
     db.transaction(() => {
-      q.apply.run(win.id);
-      q.notify.run(win.member_id, ACTIVITY_MESSAGES, HAND_OVER_TITLE, HAND_OVER_TEXT, nowText(), JSON.stringify(prize));
+      markHandOverAsked(db, win.id);
+      insertAppMessage(db, {
+        memberId: win.member_id,
+        typeId: ACTIVITY_MESSAGES,
+        title: HAND_OVER_TITLE,
+        content: HAND_OVER_TEXT,
+        createTime: nowText(),
+        tag: JSON.stringify(prize),
+      });
     })();
     return ok(true);
   });
@@ -199,10 +202,10 @@ export const redWallDetailRoutes: RouteModule = (app, ctx) => {
   // The winner's side: only the signed-in member's own physical prize that awaits write-off.
   app.post(`${USER_WALL}/sureReceiveEntityPrize`, { schema: { body: PrizeId } }, (request) => {
     const coach = access.requireCoach(request);
-    const win = q.win.get(request.body.id) as Row | undefined;
+    const win = prizeWinById(db, request.body.id);
     if (!win || win.member_id !== coach.memberId) return fail(500, redWallDetailMessages.noPrize);
     if (win.prize_type !== 4 || win.status !== 0) return fail(500, redWallDetailMessages.cannotConfirm);
-    q.receive.run(win.id);
+    markPrizeReceived(db, win.id);
     return ok(true, redWallDetailMessages.confirmed);
   });
 };

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { redWallCountOfShop } from '../testing/marketing_fixtures';
 import { marketingMessages } from './marketing';
 import { redWallEditorMessages } from './red_wall_editor';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
@@ -147,8 +148,7 @@ describe('lookups', () => {
 });
 
 describe('one publish, one record', () => {
-  const walls = () =>
-    (platform.db.prepare('SELECT COUNT(*) AS n FROM marketing_red_wall WHERE shop_id = 1001').get() as { n: number }).n;
+  const walls = () => redWallCountOfShop(platform.db, 1001);
 
   it('makes one wall of ten identical step ones sent at once, and answers each with it', async () => {
     const before = walls();

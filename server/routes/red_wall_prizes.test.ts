@@ -1,4 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setRedWallStatus } from '../db/tables/marketing';
+import {
+  allEcards,
+  insertGroupBuyWithId,
+  redWallRow,
+  setPrizeImageUpload,
+  unpublishRedWallWithoutStart,
+} from '../testing/marketing_fixtures';
 import { marketingMessages } from './marketing';
 import { redWallEditorMessages as msg, wallPrepayCents } from './red_wall_editor';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
@@ -67,19 +75,12 @@ const physical = (change: Row = {}) => ({
 const step3 = (change: Row = {}) => ({ prizeList: null, ...change });
 const save = (step: unknown, id = 5304, shopId = 1001, member: number = coach) =>
   post('activeEdit', { activeAddStep3DTO: step, id }, shopId, member);
-const wallRow = (id: number) =>
-  platform.db.prepare('SELECT status, step, step3 FROM marketing_red_wall WHERE id = ?').get(id) as Row;
+const wallRow = (id: number) => redWallRow(platform.db, id);
 
 describe('the prize lookups', () => {
   it("lists the shop's cards and group buys on sale, an id shared by a card and a group buy twice", async () => {
     // A group buy that happens to have a card's id.
-    platform.db
-      .prepare(
-        `INSERT INTO marketing_group_buy (id, shop_id, name, status, start_date, end_date, sale_price, list_price,
-           limit_sale_number, sold_number, items, created_at)
-         VALUES (6102, 1001, '同号团购', 2, '2026-01-01', '2026-12-31', 9.9, 19, 20, 1, '[]', '2026-01-01 00:00:00')`,
-      )
-      .run();
+    insertGroupBuyWithId(platform.db, 6102, 1001, '同号团购');
     const { body } = await get('activeAddCardList');
     expect(body.code).toBe(200);
     const goods = body.data as Row[];
@@ -103,7 +104,7 @@ describe('the prize lookups', () => {
       ],
     });
     // Only what is on sale, only the shop's own.
-    const cardStatus = platform.db.prepare('SELECT id, shop_id, status FROM marketing_ecard').all() as Row[];
+    const cardStatus = allEcards(platform.db);
     const offered = new Set(goods.filter((g) => g.goodsType === 0).map((g) => g.id));
     for (const card of cardStatus) expect(offered.has(card.id)).toBe(card.shop_id === 1001 && card.status === 2);
   });
@@ -180,9 +181,7 @@ describe('step three', () => {
       expect.objectContaining({ goodsId: 5101, goodsType: 1, name: '夏日燃脂团购·私教体验三节', num: 2, stock: '2' }),
     ]);
 
-    platform.db
-      .prepare("UPDATE marketing_red_wall SET status = 0, step1 = json_set(step1, '$.startTime', NULL) WHERE id = 5304")
-      .run();
+    unpublishRedWallWithoutStart(platform.db, 5304);
     await save(step3({ wallPrizeEcardAddDTOList: [goods({ goodsId: 6102, goodsType: 0 })] }));
     expect(wallRow(5304)).toMatchObject({ status: 2 });
     expect(JSON.parse(String(wallRow(5304).step3)).wallPrizeEcardAddVoList[0]).toMatchObject({
@@ -243,10 +242,10 @@ describe('step three', () => {
   it('refuses uploaded pictures in a shop that may not upload, but keeps the pictures the wall has', async () => {
     const picture = 'test/image/1-2';
     await save(step3({ wallPrizeEcardAddDTOList: [goods({ prizeImage: picture })] }));
-    platform.db.prepare('UPDATE marketing_red_wall SET status = 0 WHERE id = 5304').run();
-    platform.db.prepare('UPDATE red_wall_shop_setting SET can_upload_image = 0 WHERE shop_id = 1001').run();
+    setRedWallStatus(platform.db, 5304, 0);
+    setPrizeImageUpload(platform.db, 1001, false);
     expect((await save(step3({ wallPrizeEcardAddDTOList: [goods({ prizeImage: picture })] }))).body.code).toBe(200);
-    platform.db.prepare('UPDATE marketing_red_wall SET status = 0 WHERE id = 5304').run();
+    setRedWallStatus(platform.db, 5304, 0);
     const other = step3({ wallPrizeEcardAddDTOList: [goods({ prizeImage: 'test/image/3-4' })] });
     expect((await save(other)).body).toMatchObject({ code: 500, msg: msg.noUpload });
   });

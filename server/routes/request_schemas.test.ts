@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteOptions } from 'fastify';
 import { Type } from 'typebox';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { ok } from '../envelope';
 import { encipherBody, issueCoachTokens } from '../protocol';
 import { Id, Text } from '../schema';
@@ -201,7 +201,7 @@ describe('texts where the app sends numbers', () => {
 
 describe('enciphered bodies', () => {
   it('are checked after they are deciphered', async () => {
-    const db = openDatabase(':memory:');
+    const db = openTestDatabase();
     const app = await buildPlatform({
       db,
       log: () => undefined,
@@ -279,7 +279,7 @@ describe('every endpoint’s schema', () => {
   const routes = async () => {
     const found: RouteOptions[] = [];
     const app = await buildPlatform({
-      db: openDatabase(':memory:'),
+      db: openTestDatabase(),
       log: () => undefined,
       routes: [(routes) => void routes.addHook('onRoute', (route) => void found.push(route)), ...routeModules],
     });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../access';
 import { reserveSettingMessages, wifiNetworks } from './reserve_settings';
+import { setShopStaffStanding } from '../testing/staff_fixtures';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
 // The shop's booking rules as the reservation settings page reads and saves them.
@@ -20,8 +21,7 @@ const post = (url: string, body: unknown, shop = 1001, member: number = coach) =
   platform.send({ method: 'POST', url, body, headers: { shopid: String(shop) }, member });
 
 /** Gives the demo coach the rules function in shop 1002, which has saved no rules. */
-const grantRulesIn1002 = () =>
-  platform.db.prepare("UPDATE workbench_staff SET functions = '3,5,7,8', role_flag = '1' WHERE shop_id = 1002").run();
+const grantRulesIn1002 = () => setShopStaffStanding(platform.db, 1002, '3,5,7,8', '1');
 
 const groupBody = (overrides: Record<string, unknown> = {}) => ({
   autoWriteoff: 1,

@@ -2,7 +2,15 @@ import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
-import { FREE_TRAIN_DISTANCE } from '../db/tables/reserve_settings';
+import {
+  FREE_TRAIN_DISTANCE,
+  freeTrainSettingOf,
+  groupSetOf,
+  privateSetOf,
+  saveFreeTrainSetting,
+  saveGroupSet,
+  savePrivateSet,
+} from '../db/tables/reserve_settings';
 import { fail, ok } from '../envelope';
 import { IdOrZero, Int, Nullable, Text } from '../schema';
 
@@ -57,31 +65,6 @@ const FreeTrainBody = Type.Object({
   wifi: Nullable(Text(4000)),
 });
 
-interface GroupRow {
-  model: number;
-  auto_writeoff: number;
-  limit_num_auto_writeoff: number;
-  set_day: number;
-  set_return: number;
-  set_close: number;
-  time_type: number;
-  set_reserve: number;
-}
-
-interface PrivateRow {
-  set_day: number;
-  set_time: number;
-  modal: number;
-  limit_num_auto_writeoff: number;
-  limit_time_auto_writeoff: number;
-}
-
-interface FreeTrainRow {
-  clock_type: number;
-  locate_range: number | null;
-  wifi: string | null;
-}
-
 /**
  * The WiFi networks of a save: a JSON array of objects with a name and a password, each of 1 to 30
  * characters, no two of one name; the message of what is wrong otherwise.
@@ -108,35 +91,6 @@ export function wifiNetworks(text: string | null | undefined): { name: string; p
 export const reserveSettingRoutes: RouteModule = (app, ctx) => {
   const access = accessGuard(ctx);
   const db = ctx.db;
-  const q = {
-    group: db.prepare('SELECT * FROM reserve_group_set WHERE shop_id = ? AND type = ?'),
-    saveGroup: db.prepare(
-      `INSERT INTO reserve_group_set (shop_id, type, model, auto_writeoff, limit_num_auto_writeoff, set_day, set_return,
-         set_close, time_type, set_reserve)
-       VALUES (@shop, @type, @model, @autoWriteoff, @limitNumAutoWriteoff, @setDay, @setReturn, @setClose, @timeType,
-         @setReserve)
-       ON CONFLICT (shop_id, type) DO UPDATE SET model = excluded.model, auto_writeoff = excluded.auto_writeoff,
-         limit_num_auto_writeoff = excluded.limit_num_auto_writeoff, set_day = excluded.set_day,
-         set_return = excluded.set_return, set_close = excluded.set_close, time_type = excluded.time_type,
-         set_reserve = excluded.set_reserve`,
-    ),
-    private: db.prepare('SELECT * FROM reserve_private_set WHERE shop_id = ?'),
-    savePrivate: db.prepare(
-      `INSERT INTO reserve_private_set (shop_id, set_day, set_time, modal, limit_num_auto_writeoff,
-         limit_time_auto_writeoff)
-       VALUES (@shop, @setDay, @setTime, @modal, @limitNumAutoWriteoff, @limitTimeAutoWriteoff)
-       ON CONFLICT (shop_id) DO UPDATE SET set_day = excluded.set_day, set_time = excluded.set_time,
-         modal = excluded.modal, limit_num_auto_writeoff = excluded.limit_num_auto_writeoff,
-         limit_time_auto_writeoff = excluded.limit_time_auto_writeoff`,
-    ),
-    freeTrain: db.prepare('SELECT * FROM free_train_setting WHERE shop_id = ?'),
-    saveFreeTrain: db.prepare(
-      `INSERT INTO free_train_setting (shop_id, clock_type, locate_range, wifi) VALUES (?, ?, ?, ?)
-       ON CONFLICT (shop_id) DO UPDATE SET clock_type = excluded.clock_type, locate_range = excluded.locate_range,
-         wifi = excluded.wifi`,
-    ),
-  };
-
   /** The header's shop, which must be the one named, with the rules function there; else a refusal. */
   const shopOf = (request: FastifyRequest, named: number): { shopId: number } | { refused: unknown } => {
     const shopId = Number((request.headers as { shopid?: unknown }).shopid ?? 0);
@@ -148,7 +102,7 @@ export const reserveSettingRoutes: RouteModule = (app, ctx) => {
   app.get(`${FS}/groupset/getGroupSet`, { schema: { querystring: GroupQuery, headers: ShopHeader } }, (request) => {
     const shop = shopOf(request, request.query.shopId);
     if ('refused' in shop) return shop.refused;
-    const row = q.group.get(shop.shopId, request.query.type) as GroupRow | undefined;
+    const row = groupSetOf(db, shop.shopId, request.query.type);
     if (!row) return ok(null);
     return ok({
       autoWriteoff: row.auto_writeoff,
@@ -169,14 +123,14 @@ export const reserveSettingRoutes: RouteModule = (app, ctx) => {
     const shop = shopOf(request, body.shopInfoId);
     if ('refused' in shop) return shop.refused;
     // Members who may book until the class ends have no cut-off.
-    q.saveGroup.run({ ...body, shop: shop.shopId, setReserve: body.timeType === 0 ? 0 : body.setReserve });
+    saveGroupSet(db, { ...body, shop: shop.shopId, setReserve: body.timeType === 0 ? 0 : body.setReserve });
     return ok(true, reserveSettingMessages.saved);
   });
 
   app.get(`${FS}/privateset/privateSet`, { schema: { querystring: ShopQuery, headers: ShopHeader } }, (request) => {
     const shop = shopOf(request, request.query.shopId);
     if ('refused' in shop) return shop.refused;
-    const row = q.private.get(shop.shopId) as PrivateRow | undefined;
+    const row = privateSetOf(db, shop.shopId);
     if (!row) return ok(null);
     return ok({
       setDay: row.set_day,
@@ -195,7 +149,7 @@ export const reserveSettingRoutes: RouteModule = (app, ctx) => {
       const query = request.query;
       const shop = shopOf(request, query.shopId);
       if ('refused' in shop) return shop.refused;
-      q.savePrivate.run({ ...query, shop: shop.shopId });
+      savePrivateSet(db, { ...query, shop: shop.shopId });
       return ok(true, reserveSettingMessages.saved);
     },
   );
@@ -203,7 +157,7 @@ export const reserveSettingRoutes: RouteModule = (app, ctx) => {
   app.get(`${FS}/freeTrainSetting/select`, { schema: { querystring: ShopQuery, headers: ShopHeader } }, (request) => {
     const shop = shopOf(request, request.query.shopId);
     if ('refused' in shop) return shop.refused;
-    const row = q.freeTrain.get(shop.shopId) as FreeTrainRow | undefined;
+    const row = freeTrainSettingOf(db, shop.shopId);
     if (!row) return ok(null);
     return ok({
       clockType: row.clock_type,
@@ -227,12 +181,12 @@ export const reserveSettingRoutes: RouteModule = (app, ctx) => {
       return fail(500, reserveSettingMessages.tooNear(FREE_TRAIN_DISTANCE.min));
     const networks = byWifi ? wifiNetworks(wifi) : null;
     if (typeof networks === 'string') return fail(500, networks);
-    q.saveFreeTrain.run(
-      shop.shopId,
-      clockType,
-      byDistance ? locateRange : null,
-      networks === null ? null : JSON.stringify(networks),
-    );
+    saveFreeTrainSetting(db, {
+      shop_id: shop.shopId,
+      clock_type: clockType,
+      locate_range: byDistance ? (locateRange ?? null) : null,
+      wifi: networks === null ? null : JSON.stringify(networks),
+    });
     return { code: 200, msg: reserveSettingMessages.saved };
   });
 };

@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TAG_LIMIT } from '../db/tables/revenue';
 import { REVENUE_DUPLICATE, REVENUE_TAG_LIMIT, revenueMessages } from './revenue';
+import {
+  firstRecordOfShop,
+  latestRecord,
+  otherTagId,
+  recordCountOfTag,
+  shopAndFenOf,
+  tagIdNamed,
+} from '../testing/revenue_fixtures';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
 // The income bookkeeping as the app sends it. The demo coach manages 滨江店 (1001, merchant 501) with
@@ -30,26 +38,8 @@ const today = () => {
 };
 
 /** A manual record of 滨江店 that may be edited and deleted. */
-const editable = () =>
-  platform.db
-    .prepare(
-      'SELECT * FROM revenue_record WHERE shop_id = 1001 AND can_edit = 1 AND can_delete = 1 ORDER BY id LIMIT 1',
-    )
-    .get() as {
-    id: number;
-    tag_id: number;
-    coach_id: number;
-    member_id: number;
-    money_fen: number;
-    bookkeeping_time: string;
-  };
-const locked = () =>
-  platform.db
-    .prepare('SELECT * FROM revenue_record WHERE shop_id = 1001 AND can_edit = 0 ORDER BY id LIMIT 1')
-    .get() as {
-    id: number;
-    tag_id: number;
-  };
+const editable = () => firstRecordOfShop(platform.db, 1001, 'editable');
+const locked = () => firstRecordOfShop(platform.db, 1001, 'locked');
 
 const bodyOf = (r: ReturnType<typeof editable>, patch: Record<string, unknown> = {}) => ({
   bookkeepingTime: r.bookkeeping_time,
@@ -129,11 +119,7 @@ describe('saving, editing and deleting a record', () => {
     pic: '',
     picLabels: 'image/voucher.png',
     money: 199.5,
-    tagId: (
-      platform.db.prepare("SELECT id FROM revenue_tag WHERE mch_id = 501 AND tag_name = '体测'").get() as {
-        id: number;
-      }
-    ).id,
+    tagId: tagIdNamed(platform.db, 501, '体测'),
     goOn: 1,
     remark: '首次体测',
     shopId: 1001,
@@ -144,10 +130,7 @@ describe('saving, editing and deleting a record', () => {
 
   it('books fen, then asks once about the same member, amount and day, and books it with goOn 2', async () => {
     expect((await post('bookkeeping/revenue/save', fresh())).body.code).toBe(200);
-    const stored = platform.db.prepare('SELECT * FROM revenue_record ORDER BY id DESC LIMIT 1').get() as {
-      money_fen: number;
-      pic: string;
-    };
+    const stored = latestRecord(platform.db);
     expect(stored).toMatchObject({ money_fen: 19950, pic: 'image/voucher.png' });
     const again = await post('bookkeeping/revenue/save', fresh());
     expect(again.body).toMatchObject({ code: REVENUE_DUPLICATE, msg: revenueMessages.duplicate });
@@ -176,18 +159,14 @@ describe('saving, editing and deleting a record', () => {
     expect(answer.body.code).toBe(200);
     const log = (await post('bookkeeping/revenue/changelog', { id: r.id })).body.data as Record<string, unknown>[];
     expect(log.at(-1)).toMatchObject({ money: 12.5, remark: '改价', tagName: null, coachName: null });
-    const row = platform.db.prepare('SELECT shop_id, money_fen FROM revenue_record WHERE id = ?').get(r.id);
+    const row = shopAndFenOf(platform.db, r.id);
     expect(row).toEqual({ shop_id: 1001, money_fen: 1250 });
   });
 
   it("changes the tag of a locked record with the user's right alone, and nothing else of it", async () => {
     const r = locked();
     const full = (await get(`bookkeeping/revenue/detail?id=${r.id}`)).body.data;
-    const other = (
-      platform.db.prepare('SELECT id FROM revenue_tag WHERE mch_id = 501 AND id <> ? LIMIT 1').get(r.tag_id) as {
-        id: number;
-      }
-    ).id;
+    const other = otherTagId(platform.db, 501, r.tag_id);
     const sheet = {
       bookkeepingTime: full.bookkeepingTime,
       mchId: full.mchId,
@@ -242,16 +221,10 @@ describe('the merchant tags', () => {
     const own = all.find((t) => t.system === 0)!;
     const other = all.find((t) => t.tagName === '其他')!;
     expect((await post('tag/delete', { id: system.id })).body.code).toBe(400);
-    const used = platform.db.prepare('SELECT COUNT(*) AS n FROM revenue_record WHERE tag_id = ?').get(own.id) as {
-      n: number;
-    };
-    const before = platform.db.prepare('SELECT COUNT(*) AS n FROM revenue_record WHERE tag_id = ?').get(other.id) as {
-      n: number;
-    };
+    const used = recordCountOfTag(platform.db, own.id);
+    const before = recordCountOfTag(platform.db, other.id);
     expect((await post('tag/delete', { id: own.id })).body.code).toBe(200);
-    const after = platform.db.prepare('SELECT COUNT(*) AS n FROM revenue_record WHERE tag_id = ?').get(other.id) as {
-      n: number;
-    };
+    const after = recordCountOfTag(platform.db, other.id);
     expect(after.n).toBe(before.n + used.n);
   });
 

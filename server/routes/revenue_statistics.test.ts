@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SECOND_VENUE } from '../db/tables/revenue';
 import { lastSixMonths, percentOf, SHOP_LINE_COLORS } from './revenue_statistics';
+import { aRecordOfShop, recordTotalsWhere } from '../testing/revenue_fixtures';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
 // The income statistics of merchant 501: the demo coach is its senior manager in 滨江店 (1001) and so
@@ -21,12 +22,7 @@ const post = (url: string, body: unknown, member: number = coach) =>
   platform.send({ method: 'POST', url: `${F}/${url}`, body, member });
 const get = (url: string, member: number = coach) => platform.send({ method: 'GET', url: `${F}/${url}`, member });
 
-const fenWhere = (where: string, ...args: unknown[]) =>
-  platform.db
-    .prepare(
-      `SELECT COALESCE(SUM(money_fen), 0) AS fen, COUNT(*) AS n FROM revenue_record WHERE deleted = 0 AND ${where}`,
-    )
-    .get(...args) as { fen: number; n: number };
+const fenWhere = (where: string, ...args: unknown[]) => recordTotalsWhere(platform.db, where, ...args);
 const yuan = (fen: number) => new Decimal(fen).dividedBy(100).toNumber();
 
 interface Tag {
@@ -162,11 +158,7 @@ describe('the ranking and the records of a tag', () => {
   });
 
   it("lets the senior manager read a second venue's record, without the rights to change it, and no one else", async () => {
-    const { id } = platform.db
-      .prepare('SELECT id FROM revenue_record WHERE shop_id = ? LIMIT 1')
-      .get(SECOND_VENUE.shopId) as {
-      id: number;
-    };
+    const { id } = aRecordOfShop(platform.db, SECOND_VENUE.shopId);
     const bookkeeping = (url: string, body: unknown, member: number = coach) =>
       platform.send({ method: 'POST', url: `/javaapi/fitness-service/bookkeeping/${url}`, body, member });
     const detail = await platform.send({

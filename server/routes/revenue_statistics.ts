@@ -3,8 +3,18 @@ import { Type } from 'typebox';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
+import { shopName } from '../db/tables/platform';
+import {
+  recordsFen,
+  recordsWhere,
+  tagTotals,
+  type RecordClause,
+  type RecordFilter,
+  type recordOrders,
+  type RevenueRecordView,
+} from '../db/tables/revenue';
 import { yuanText } from './orders';
-import { filterClause, pageOf, RECORD_SELECT, revenueReach, type Clause, type RecordRow } from './revenue';
+import { merchantScope, pageOf, recordFilter, revenueContext, type RevenueContext } from './revenue';
 
 // The income statistics of a merchant: the totals with the share of each tag, the monthly income of
 // each shop over the last six months, the ranking of this month's records, and the records of one tag.
@@ -56,7 +66,7 @@ export function lastSixMonths(now: Date): { month: number; from: string; to: str
 }
 
 /** A record of a ranking as the app reads it: the tag's colour under "tagBgColor". */
-function rankRecord(r: RecordRow) {
+function rankRecord(r: RevenueRecordView) {
   return {
     tagName: r.tag_name,
     tagId: r.tag_id,
@@ -77,40 +87,29 @@ function rankRecord(r: RecordRow) {
   };
 }
 
+/** A page of the records in the scope that pass the filter, with the total of all of them, as fen text. */
+function rankPage(
+  rc: RevenueContext,
+  scope: RecordClause,
+  filter: RecordFilter,
+  order: keyof typeof recordOrders,
+  current = 1,
+  size = 10,
+) {
+  const rows = recordsWhere(rc.db, scope, filter, order);
+  const totalFen = rows.reduce((sum, r) => sum + r.money_fen, 0);
+  return { totalMoney: yuanText(totalFen), commonPageResultData: pageOf(rows.map(rankRecord), current, size) };
+}
+
 export const revenueStatisticsRoutes: RouteModule = (app, ctx) => {
-  const { merchantScope } = revenueReach(ctx);
-  const db = ctx.db;
-
-  /** The scope and the filter of a request as one clause; a string when the filter is not sound. */
-  const scoped = (scope: Clause, filter: Clause | string): Clause | string =>
-    typeof filter === 'string'
-      ? filter
-      : { sql: `${scope.sql} AND r.deleted = 0 AND ${filter.sql}`, args: [...scope.args, ...filter.args] };
-
-  /** A page of records with the total of all of them, as fen text. */
-  const rankPage = (where: Clause, order: string, current = 1, size = 10) => {
-    const rows = db.prepare(`${RECORD_SELECT} WHERE ${where.sql} ORDER BY ${order}`).all(...where.args) as RecordRow[];
-    const totalFen = rows.reduce((sum, r) => sum + r.money_fen, 0);
-    return { totalMoney: yuanText(totalFen), commonPageResultData: pageOf(rows.map(rankRecord), current, size) };
-  };
+  const rc = revenueContext(ctx);
+  const { db } = rc;
 
   app.post(`${F}/general`, { schema: { body: FilterBody } }, (request) => {
-    const where = scoped(merchantScope(request, request.body.mchId), filterClause(request.body));
-    if (typeof where === 'string') return fail(400, where);
-    const tags = db
-      .prepare(
-        `SELECT t.id, t.tag_name, t.tag_color, t.title_color, COUNT(*) AS n, SUM(r.money_fen) AS fen
-           FROM revenue_record r JOIN revenue_tag t ON t.id = r.tag_id
-          WHERE ${where.sql} GROUP BY t.id ORDER BY fen DESC, t.sort, t.id`,
-      )
-      .all(...where.args) as {
-      id: number;
-      tag_name: string;
-      tag_color: string;
-      title_color: string;
-      n: number;
-      fen: number;
-    }[];
+    const scope = merchantScope(rc, request, request.body.mchId);
+    const filter = recordFilter(request.body);
+    if (typeof filter === 'string') return fail(400, filter);
+    const tags = tagTotals(db, scope, filter);
     const totalFen = tags.reduce((sum, t) => sum + t.fen, 0);
     return ok({
       count: tags.reduce((sum, t) => sum + t.n, 0),
@@ -127,16 +126,11 @@ export const revenueStatisticsRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post(`${F}/monthlist`, { schema: { body: FilterBody } }, (request) => {
-    const scope = merchantScope(request, request.body.mchId);
-    const where = scoped(scope, filterClause(request.body));
-    if (typeof where === 'string') return fail(400, where);
-    const nameOf = db.prepare('SELECT name FROM shop WHERE id = ?');
-    const shops = scope.shopIds.map((id) => ({ id, name: (nameOf.get(id) as { name: string }).name }));
+    const scope = merchantScope(rc, request, request.body.mchId);
+    const filter = recordFilter(request.body);
+    if (typeof filter === 'string') return fail(400, filter);
+    const shops = scope.shopIds.map((id) => ({ id, name: shopName(db, id) as string }));
     const months = lastSixMonths(new Date());
-    const monthFen = db.prepare(
-      `SELECT COALESCE(SUM(r.money_fen), 0) AS fen FROM revenue_record r
-        WHERE ${where.sql} AND r.shop_id = ? AND r.bookkeeping_time >= ? AND r.bookkeeping_time < ?`,
-    );
     return ok(
       shops.map((shop, i) => ({
         shopId: shop.id,
@@ -146,7 +140,7 @@ export const revenueStatisticsRoutes: RouteModule = (app, ctx) => {
         monthRevenueInfoList: months
           .map((m) => ({
             month: m.month,
-            fen: (monthFen.get(...where.args, shop.id, m.from, m.to) as { fen: number }).fen,
+            fen: recordsFen(db, scope, { ...filter, shopId: shop.id, range: [m.from, m.to] }),
           }))
           .filter((m) => m.fen > 0)
           .map((m) => ({ month: m.month, totalMoney: Number(yuanText(m.fen)) })),
@@ -158,19 +152,15 @@ export const revenueStatisticsRoutes: RouteModule = (app, ctx) => {
     const { mchId, current, size } = request.query;
     // This month's records, the largest first; the total is the month's.
     const [month] = lastSixMonths(new Date()).slice(-1);
-    const scope = merchantScope(request, mchId);
-    const where = {
-      sql: `${scope.sql} AND r.deleted = 0 AND r.bookkeeping_time >= ? AND r.bookkeeping_time < ?`,
-      args: [...scope.args, month.from, month.to],
-    };
-    return ok(rankPage(where, 'r.money_fen DESC, r.bookkeeping_time DESC, r.id DESC', current, size));
+    const scope = merchantScope(rc, request, mchId);
+    return ok(rankPage(rc, scope, { range: [month.from, month.to] }, 'largest', current, size));
   });
 
   app.post(`${F}/tagbookkeeping/detail`, { schema: { body: TagDetailBody } }, (request) => {
     const { mchId, tagId, type = 0, current, size } = request.body;
-    const where = scoped(merchantScope(request, mchId), filterClause({ type }));
-    if (typeof where === 'string') return fail(400, where);
-    const tagged = { sql: `${where.sql} AND r.tag_id = ?`, args: [...where.args, tagId] };
-    return ok(rankPage(tagged, 'r.bookkeeping_time DESC, r.id DESC', current, size));
+    const scope = merchantScope(rc, request, mchId);
+    const filter = recordFilter({ type });
+    if (typeof filter === 'string') return fail(400, filter);
+    return ok(rankPage(rc, scope, { ...filter, tagId }, 'latest', current, size));
   });
 };

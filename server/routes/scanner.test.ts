@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { staffSpecialitiesOf } from '../db/tables/workbench';
+import { purchaseWrittenOffBy, setShopSpecialities, unlistShopCoaches } from '../testing/coach_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { accountTokenTables } from '../db/tables/account_token';
 import { platformTables } from '../db/tables/platform';
 import { scannerTables } from '../db/tables/scanner';
@@ -15,7 +17,7 @@ let app: FastifyInstance;
 let headers: Record<string, string>;
 
 beforeEach(async () => {
-  db = openDatabase(':memory:', [platformTables, accountTokenTables, scannerTables, workbenchTables]);
+  db = openTestDatabase([platformTables, accountTokenTables, scannerTables, workbenchTables]);
   app = await buildPlatform({ db, log: () => undefined, routes: [scannerRoutes] });
   headers = { authorization: issueCoachTokens({ db, log: () => undefined }, 30001).accessToken };
 });
@@ -66,7 +68,7 @@ describe('purchase lookup', () => {
   });
 
   it('refuses a coach outside the shop and a request without a session', async () => {
-    db.prepare('DELETE FROM shop_coach WHERE shop_id = 1002').run();
+    unlistShopCoaches(db, 1002);
     expect(await lookUp('orderId=880004&shopId=1002')).toMatchObject({ code: 403 });
     const res = await app.inject({
       method: 'GET',
@@ -83,7 +85,7 @@ describe('write-off', () => {
     expect(await post('activities/confirmWriteOff', { orderId: 880001, resourceId: 5101, shopId: 1001 })).toMatchObject(
       { code: 500, msg: '该订单已核销' },
     );
-    expect(db.prepare('SELECT written_off_by AS by FROM activity_purchase WHERE order_id = 880001').get()).toEqual({
+    expect(purchaseWrittenOffBy(db, 880001)).toEqual({
       by: 2001,
     });
   });
@@ -170,12 +172,8 @@ describe('skill labels', () => {
 
   it("takes a deleted label off the shop's coaches, and leaves other shops' coaches alone", async () => {
     const specialities = (shopId: number, coachId: number) =>
-      (
-        db
-          .prepare('SELECT specialities AS s FROM workbench_staff WHERE shop_id = ? AND coach_id = ?')
-          .get(shopId, coachId) as { s: string }
-      ).s;
-    db.prepare("UPDATE workbench_staff SET specialities = '核心训练' WHERE shop_id = 1002").run();
+      staffSpecialitiesOf(db, shopId).find((row) => row.coach_id === coachId)?.specialities;
+    setShopSpecialities(db, 1002, '核心训练');
     const list = (await post('module/listProficientLabel', { shopId: 1001 })).data as { id: number; name: string }[];
     const core = list.find((l) => l.name === '核心训练') as { id: number };
     expect(specialities(1001, 2001)).toBe('增肌,减脂,核心训练');

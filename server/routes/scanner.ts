@@ -3,6 +3,17 @@ import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { AccessError, accessGuard, accessMessages, type AccessGuard, type StandingNeeds } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
+import {
+  deleteProficientLabel,
+  insertProficientLabel,
+  proficientLabelById,
+  proficientLabelNamed,
+  proficientLabelsOf,
+  purchaseByOrder,
+  type PurchaseRow,
+  writeOffPurchase,
+} from '../db/tables/scanner';
+import { setStaffSpecialities, staffSpecialitiesOf } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
@@ -11,31 +22,6 @@ import { Id, IdOrZero, Nullable, Text } from '../schema';
 
 const FS = '/javaapi/fitness-service';
 export const LABEL_NAME_MAX = 10;
-
-interface PurchaseRow {
-  order_id: number;
-  order_no: string;
-  shop_id: number;
-  shop_name: string;
-  member_id: number;
-  activity_id: number;
-  activity_name: string;
-  pay_amount: number;
-  count: number;
-  buy_time: string;
-  expiration_date: string;
-  prize_id: number | null;
-  items: string;
-  written_off_at: string | null;
-}
-
-interface LabelRow {
-  id: number;
-  shop_id: number;
-  name: string;
-  image: string;
-  is_system: number;
-}
 
 /**
  * A number a scanned code holds. The scanner sends the parts of any code that looks like an
@@ -97,11 +83,7 @@ function labelShop(
 
 function purchaseOf(ctx: PlatformContext, orderId: number | null): PurchaseRow | undefined {
   if (orderId === null) return undefined;
-  return ctx.db
-    .prepare(
-      'SELECT p.*, s.name AS shop_name FROM activity_purchase p JOIN shop s ON s.id = p.shop_id WHERE p.order_id = ?',
-    )
-    .get(orderId) as PurchaseRow | undefined;
+  return purchaseByOrder(ctx.db, orderId);
 }
 
 /** Why a purchase cannot be written off in the shop, or null when it can. */
@@ -142,10 +124,7 @@ function purchaseInfo(p: PurchaseRow): Record<string, unknown> {
 }
 
 function labelsOf(ctx: PlatformContext, shopId: number): Record<string, unknown>[] {
-  const rows = ctx.db
-    .prepare('SELECT * FROM proficient_label WHERE shop_id IN (0, ?) ORDER BY is_system DESC, id')
-    .all(shopId) as LabelRow[];
-  return rows.map((r) => ({
+  return proficientLabelsOf(ctx.db, shopId).map((r) => ({
     id: r.id,
     name: r.name,
     image: r.image,
@@ -184,14 +163,10 @@ export function writeOffCodeOf(shopId: number): string {
 
 /** Removes a label from the speciality texts (labels joined by ",") of the shop's coaches. */
 function dropFromSpecialities(ctx: PlatformContext, shopId: number, name: string): void {
-  const rows = ctx.db.prepare('SELECT coach_id, specialities FROM workbench_staff WHERE shop_id = ?').all(shopId) as {
-    coach_id: number;
-    specialities: string;
-  }[];
-  const update = ctx.db.prepare('UPDATE workbench_staff SET specialities = ? WHERE shop_id = ? AND coach_id = ?');
-  for (const row of rows) {
+  for (const row of staffSpecialitiesOf(ctx.db, shopId)) {
     const labels = row.specialities.split(',');
-    if (labels.includes(name)) update.run(labels.filter((l) => l !== name).join(','), shopId, row.coach_id);
+    if (labels.includes(name))
+      setStaffSpecialities(ctx.db, shopId, row.coach_id, labels.filter((l) => l !== name).join(','));
   }
 }
 
@@ -225,12 +200,7 @@ export const scannerRoutes: RouteModule = (app, ctx) => {
     const why = refusal(purchase, coach.shops, prize);
     if (why !== null || !purchase) return fail(500, why ?? '未查询到该订单');
     if (body.resourceId !== purchase.activity_id) return fail(500, '活动信息不匹配');
-    const done = ctx.db
-      .prepare(
-        "UPDATE activity_purchase SET written_off_at = datetime('now'), written_off_by = ? WHERE order_id = ? AND written_off_at IS NULL",
-      )
-      .run(coach.coachId, purchase.order_id);
-    if (done.changes !== 1) return fail(500, '该订单已核销');
+    if (!writeOffPurchase(ctx.db, purchase.order_id, coach.coachId)) return fail(500, '该订单已核销');
     return { ...ok(true, '核销成功'), info: true };
   });
 
@@ -247,11 +217,8 @@ export const scannerRoutes: RouteModule = (app, ctx) => {
     const name = body.name.trim();
     if (name === '') return fail(500, '请输入标签名称');
     if ([...name].length > LABEL_NAME_MAX) return fail(500, `标签名称不能超过${LABEL_NAME_MAX}个字`);
-    if (ctx.db.prepare('SELECT 1 FROM proficient_label WHERE shop_id IN (0, ?) AND name = ?').get(shopId, name))
-      return fail(500, '标签名称已存在');
-    ctx.db
-      .prepare('INSERT INTO proficient_label (shop_id, name, image, is_system) VALUES (?, ?, ?, 0)')
-      .run(shopId, name, body.image ?? '');
+    if (proficientLabelNamed(ctx.db, shopId, name)) return fail(500, '标签名称已存在');
+    insertProficientLabel(ctx.db, shopId, name, body.image ?? '');
     return { ...ok(true, '保存成功'), info: true };
   });
 
@@ -259,13 +226,12 @@ export const scannerRoutes: RouteModule = (app, ctx) => {
     const body = request.body;
     const shopId = labelShop(access, request, body.shopId, { functionCode: LABEL_FUNCTION });
     if (shopId === null) return fail(500, '请先选择场馆');
-    const label = ctx.db.prepare('SELECT * FROM proficient_label WHERE id = ?').get(body.labelId) as
-      LabelRow | undefined;
+    const label = proficientLabelById(ctx.db, body.labelId);
     if (!label || (label.is_system === 0 && label.shop_id !== shopId)) return fail(500, '标签不存在');
     if (label.is_system !== 0) return fail(500, '系统标签不可删除');
     // "删除后，将删除所有学员/教练的…标签": the shop's coaches lose the label with it.
     ctx.db.transaction(() => {
-      ctx.db.prepare('DELETE FROM proficient_label WHERE id = ?').run(label.id);
+      deleteProficientLabel(ctx.db, label.id);
       dropFromSpecialities(ctx, shopId, label.name);
     })();
     return { ...ok(true, '删除成功'), info: true };

@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
-import { SCHEDULE_COACHES } from '../db/tables/schedule';
+import { openTestDatabase } from '../testing/database';
+import { SCHEDULE_COACHES, timetableEntryById } from '../db/tables/schedule';
 import { issueCoachTokens, signGetPath } from '../protocol';
+import { copyOfEntryAt, entryCount } from '../testing/schedule_fixtures';
 import { scheduleMessages, scheduleRoutesWith } from './schedule';
 
 // The timetable on a demo database seeded on Monday 2024-05-06 at 08:00, with the platform's clock
@@ -20,7 +21,7 @@ let app: FastifyInstance;
 let tokens: Map<number, string>;
 
 beforeEach(async () => {
-  db = openDatabase(':memory:', undefined, { now: NOW });
+  db = openTestDatabase(undefined, { now: NOW });
   app = await buildPlatform({ db, log: () => undefined, routes: [scheduleRoutesWith({ now: () => NOW })] });
   tokens = new Map([OWNER, SHOP_COACH].map((m) => [m, issueCoachTokens({ db, log: () => undefined }, m).accessToken]));
 });
@@ -190,9 +191,9 @@ describe('one entry', () => {
     ['a class type the course is not', { classType: 2 }, scheduleMessages.wrongType],
     ['an entry that does not exist', { id: 99999 }, scheduleMessages.noEntry],
   ])('refuses %s and keeps the week', async (_case, change, msg) => {
-    const before = db.prepare('SELECT COUNT(*) AS n FROM schedule_entry').get();
+    const before = entryCount(db);
     expect((await save(change)).body).toMatchObject({ code: 500, msg });
-    expect(db.prepare('SELECT COUNT(*) AS n FROM schedule_entry').get()).toEqual(before);
+    expect(entryCount(db)).toEqual(before);
   });
 
   it.each([
@@ -233,7 +234,7 @@ describe('one entry', () => {
   it('deletes a class to come, and refuses a booked one with data 0', async () => {
     const free = await entryAt('2024-05-06 09:00:00');
     expect((await post(`${FS}/schedule/delete`, { id: free.id })).body).toMatchObject({ code: 200, data: 1 });
-    expect(db.prepare('SELECT id FROM schedule_entry WHERE id = ?').get(free.id)).toBeUndefined();
+    expect(timetableEntryById(db, free.id)).toBeUndefined();
     const booked = await entryAt('2024-05-08 19:00:00');
     expect((await post(`${FS}/schedule/delete`, { id: booked.id })).body).toEqual({
       code: 500,
@@ -289,7 +290,7 @@ describe('copying', () => {
       '2024-05-22 09:00:00 动感单车',
       '2024-05-20 19:00:00 普拉提小班',
     ]);
-    expect(db.prepare('SELECT copy_of FROM schedule_entry WHERE begin_time = ?').get('2024-05-22 09:00:00')).toEqual({
+    expect(copyOfEntryAt(db, '2024-05-22 09:00:00')).toEqual({
       copy_of: wednesday.id,
     });
   });

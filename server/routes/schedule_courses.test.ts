@@ -2,9 +2,24 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
-import { CUSTOM_COVER_GROUP } from '../db/tables/schedule';
+import { openTestDatabase } from '../testing/database';
+import {
+  CUSTOM_COVER_GROUP,
+  discountOfCourse,
+  scheduleCourseById,
+  type ScheduleCourseRow,
+  type ShopRestRow,
+} from '../db/tables/schedule';
 import { issueCoachTokens, signGetPath } from '../protocol';
+import { recordUpload } from '../testing/oss_fixtures';
+import {
+  courseByName,
+  courseCoverAndPrice,
+  courseDiscountAmount,
+  courseStatus,
+  restByPrompt,
+  restPrompt,
+} from '../testing/schedule_fixtures';
 import { courseMessages, scheduleCourseRoutesWith } from './schedule_courses';
 
 // The course templates, their cover library, booking figures and the rest periods, on a demo
@@ -21,7 +36,7 @@ let app: FastifyInstance;
 let tokens: Map<number, string>;
 
 beforeEach(async () => {
-  db = openDatabase(':memory:', undefined, { now: NOW });
+  db = openTestDatabase(undefined, { now: NOW });
   app = await buildPlatform({ db, log: () => undefined, routes: [scheduleCourseRoutesWith({ now: () => NOW })] });
   tokens = new Map([OWNER, SHOP_COACH].map((m) => [m, issueCoachTokens({ db, log: () => undefined }, m).accessToken]));
 });
@@ -87,7 +102,7 @@ describe('course templates', () => {
       preferentialDTO: { settingType: 1, amount: 0, startTime: '2024-05-10', endTime: '2024-05-20' },
     });
     expect(saved).toMatchObject({ code: 200, data: true });
-    const row = db.prepare("SELECT * FROM schedule_course WHERE name = '搏击新课'").get() as Record<string, unknown>;
+    const row = courseByName(db, '搏击新课') as ScheduleCourseRow;
     expect(row).toMatchObject({
       class_type: 1,
       price_fen: 9900,
@@ -95,18 +110,16 @@ describe('course templates', () => {
       status: 0,
       label_ids: '1,2',
     });
-    expect(
-      db.prepare('SELECT setting_type, amount_fen FROM schedule_course_discount WHERE course_id = ?').get(row.id),
-    ).toEqual({ setting_type: 1, amount_fen: 0 });
+    expect(courseDiscountAmount(db, row.id)).toEqual({ setting_type: 1, amount_fen: 0 });
     // Saved again without a discount, as an edit: the discount goes.
     expect(await post(`${FS}/class/save`, course({ id: row.id, picLabel: 21, price: 88.5 }))).toMatchObject({
       code: 200,
     });
-    expect(db.prepare('SELECT img, price_fen FROM schedule_course WHERE id = ?').get(row.id)).toEqual({
+    expect(courseCoverAndPrice(db, row.id)).toEqual({
       img: 'schedule/yoga.svg',
       price_fen: 8850,
     });
-    expect(db.prepare('SELECT 1 FROM schedule_course_discount WHERE course_id = ?').get(row.id)).toBeUndefined();
+    expect(discountOfCourse(db, row.id)).toBeUndefined();
   });
 
   it.each([
@@ -149,12 +162,12 @@ describe('course templates', () => {
 
   it('switches the status and removes only a course never scheduled', async () => {
     expect(await post(`${FS}/class/status`, { id: 101, status: 0 })).toMatchObject({ code: 200, data: 1 });
-    expect(db.prepare('SELECT status FROM schedule_course WHERE id = 101').get()).toEqual({ status: 0 });
+    expect(courseStatus(db, 101)).toEqual({ status: 0 });
     expect(await post(`${FS}/class/remove`, { id: 101 })).toMatchObject({ code: 500, msg: courseMessages.scheduled });
     await post(`${FS}/class/save`, course());
-    const { id } = db.prepare("SELECT id FROM schedule_course WHERE name = '搏击新课'").get() as { id: number };
+    const { id } = courseByName(db, '搏击新课') as ScheduleCourseRow;
     expect(await post(`${FS}/class/remove`, { id })).toMatchObject({ code: 200, msg: '删除成功' });
-    expect(db.prepare('SELECT 1 FROM schedule_course WHERE id = ?').get(id)).toBeUndefined();
+    expect(scheduleCourseById(db, id)).toBeUndefined();
   });
 
   it('keeps another shop out: a course of shop 1002 is neither read nor changed by a coach outside it', async () => {
@@ -170,12 +183,7 @@ describe('the cover library', () => {
       labelId: number;
       pics: { labelId: number; img: string }[];
     }[];
-  const upload = (key: string, member = OWNER) =>
-    db
-      .prepare(
-        "INSERT INTO oss_object (object_key, bucket, content_type, size, member_id, created_at) VALUES (?, 'b', 'image/png', 1, ?, 0)",
-      )
-      .run(key, member);
+  const upload = (key: string, member = OWNER) => recordUpload(db, key, member);
 
   it('offers three system groups and an empty custom group; an upload with parentId 0 lands in the custom group', async () => {
     const before = await groups();
@@ -276,17 +284,14 @@ describe('rest periods', () => {
 
   it('saves a new period with the library picture of its label, edits it and removes it', async () => {
     expect(await post(`${FS}/shop/saveOrUpdateShopRestSet`, rest())).toMatchObject({ code: 200, data: true });
-    const row = db.prepare("SELECT * FROM shop_rest_set WHERE prompt_text = '暴雨停课'").get() as {
-      id: number;
-      app_label_image: string;
-    };
+    const row = restByPrompt(db, '暴雨停课') as ShopRestRow;
     expect(row.app_label_image).toBe('schedule/rest_weather.svg');
     const { data } = await get(`${FS}/shop/getShopRestSet?setId=${row.id}`);
     expect(data).toMatchObject({ restBeginDate: '2024-06-01', restEndDate: '2024-06-02', appLabelId: 3 });
     expect(await post(`${FS}/shop/saveOrUpdateShopRestSet`, rest({ id: row.id, promptText: '改期' }))).toMatchObject({
       code: 200,
     });
-    expect(db.prepare('SELECT prompt_text FROM shop_rest_set WHERE id = ?').get(row.id)).toEqual({
+    expect(restPrompt(db, row.id)).toEqual({
       prompt_text: '改期',
     });
     expect(await post(`${FS}/shop/removeShopRestSet`, { id: row.id })).toMatchObject({ code: 200, data: true });

@@ -2,14 +2,35 @@ import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
-import { CUSTOM_COVER_GROUP } from '../db/tables/schedule';
+import { uploadedBy } from '../db/tables/oss';
+import {
+  classLabels,
+  courseEntryPage,
+  courseFigures,
+  courseNameTaken,
+  coverForShop,
+  coverGroups,
+  coversOfGroup,
+  CUSTOM_COVER_GROUP,
+  deleteCourseTemplate,
+  deleteShopCover,
+  discountOfCourse,
+  entryCountOfCourse,
+  insertCourseTemplate,
+  insertShopCover,
+  replaceCourseDiscount,
+  scheduleCourseById,
+  setCourseStatus,
+  updateCourseTemplate,
+} from '../db/tables/schedule';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text, Whole } from '../schema';
+import { dayText, restMessages, shopRestRoutes, validDay } from './schedule_rests';
 
 // The course templates of the class timetable and what surrounds them: the label dictionary, a
 // template's detail, save, status and removal, the cover library with the shops' own uploads, the
 // booking figures of a course and its scheduled occurrences, and the shops' rest periods with their
-// reasons and notice pictures. Every staff member on the job in a shop reads them; changing them
+// reasons and notice pictures (`schedule_rests.ts`). Every staff member on the job in a shop reads them; changing them
 // needs the scheduling function ("3"), as the timetable does.
 
 const FS = '/javaapi/fitness-service';
@@ -36,32 +57,15 @@ export const courseMessages = {
   notUploaded: '图片不存在，请重新上传',
   badGroup: '只能上传到自定义封面',
   noCoverPic: '封面不存在',
-  noRest: '休息记录不存在',
-  badRestDates: '休息日期不正确',
-  endBeforeBegin: '结束日期不能早于开始日期',
-  restEnded: '休息结束日期不能早于今天',
-  noReason: '请选择休息原因',
-  noPrompt: '请填写休息提示文字',
-  noRestPic: '请选择图片',
+  ...restMessages,
 } as const;
 
-const two = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 const yuan = (fen: number) => fen / 100;
 
 /** The fen of a yuan amount with at most two decimals; null for anything else. */
 function fenOf(amount: number): number | null {
   const fen = Math.round(amount * 100);
   return Number.isFinite(amount) && Math.abs(fen - amount * 100) < 1e-6 ? fen : null;
-}
-
-/** "yyyy-MM-dd" of a day that exists; null otherwise. */
-function validDay(text: string): string | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return null;
-  const [y, mo, d] = m.slice(1).map(Number);
-  const date = new Date(y, mo - 1, d);
-  return date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d ? text : null;
 }
 
 // ---- request schemas ----
@@ -107,65 +111,6 @@ const DataPageQuery = Type.Object({
   current: Type.Integer({ minimum: 1, maximum: 100000 }),
   size: Type.Integer({ minimum: 1, maximum: 100 }),
 });
-const RestListBody = Type.Object({
-  current: Type.Integer({ minimum: 1, maximum: 100000 }),
-  size: Type.Integer({ minimum: 1, maximum: 100 }),
-  shopId: Id(),
-});
-const RestQuery = Type.Object({ setId: IdOrZero() });
-const RestSaveBody = Type.Object({
-  appLabelId: IdOrZero(),
-  appLabelImage: Nullable(Text(300)),
-  promptText: Nullable(Text(10)),
-  restBeginDate: Day,
-  restEndDate: Day,
-  restReason: Nullable(Text(20)),
-  shopId: Id(),
-  id: Type.Optional(Id()),
-});
-
-interface CourseRow {
-  id: number;
-  shop_id: number;
-  class_type: number;
-  name: string;
-  img: string;
-  duration: number;
-  reserve_people: number;
-  minimum_number: number;
-  price_fen: number;
-  list_price_fen: number;
-  status: number;
-  created_time: string;
-  introduction: string;
-  kcal: number;
-  label_ids: string;
-  pic_label: number;
-  effect: string;
-  crowd: string;
-  faq: string;
-  attention: string;
-}
-
-interface DiscountRow {
-  course_id: number;
-  setting_type: number;
-  amount_fen: number;
-  start_date: string;
-  end_date: string;
-}
-
-interface RestRow {
-  id: number;
-  shop_id: number;
-  rest_begin_date: string;
-  rest_end_date: string;
-  rest_reason: string;
-  prompt_text: string;
-  pic_label_id: number | null;
-  app_label_image: string;
-}
-
 /** The course and rest endpoints; `now` gives the platform's clock (tests stand it still). */
 export function scheduleCourseRoutesWith({ now = () => new Date() }: { now?: () => Date } = {}): RouteModule {
   return (app, ctx) => {
@@ -175,27 +120,10 @@ export function scheduleCourseRoutesWith({ now = () => new Date() }: { now?: () 
     const changes = (request: FastifyRequest, shopId: number) =>
       access.requireShopStanding(request, shopId, { functionCode: SCHEDULING });
 
-    const q = {
-      course: db.prepare('SELECT * FROM schedule_course WHERE id = ?'),
-      discount: db.prepare('SELECT * FROM schedule_course_discount WHERE course_id = ?'),
-      labels: db.prepare('SELECT id, name FROM class_label ORDER BY position'),
-      nameTaken: db.prepare(
-        'SELECT 1 FROM schedule_course WHERE shop_id = ? AND class_type = ? AND name = ? AND id <> ?',
-      ),
-      coverFor: db.prepare('SELECT * FROM cover_pic WHERE id = ? AND (shop_id IS NULL OR shop_id = ?)'),
-      groups: db.prepare('SELECT id, label FROM cover_group ORDER BY position'),
-      picsOf: db.prepare(
-        'SELECT id, img FROM cover_pic WHERE group_id = ? AND (shop_id IS NULL OR shop_id = ?) ORDER BY id',
-      ),
-      uploadedBy: db.prepare('SELECT 1 FROM oss_object WHERE object_key = ? AND member_id = ?'),
-      entriesOf: db.prepare('SELECT COUNT(*) AS n FROM schedule_entry WHERE course_id = ?'),
-      rest: db.prepare('SELECT * FROM shop_rest_set WHERE id = ?'),
-      restPic: db.prepare('SELECT * FROM rest_pic WHERE id = ?'),
-    };
-
+    const guards = { signedIn: (request: FastifyRequest) => access.requireCoach(request), reads, changes };
     /** The course of an id and the caller's standing in its shop; none for an unknown id. */
     const courseFor = (request: FastifyRequest, id: number, change = false) => {
-      const course = q.course.get(id) as CourseRow | undefined;
+      const course = scheduleCourseById(db, id);
       if (!course) return null;
       if (change) changes(request, course.shop_id);
       else reads(request, course.shop_id);
@@ -204,15 +132,15 @@ export function scheduleCourseRoutesWith({ now = () => new Date() }: { now?: () 
 
     app.get(`${FS}/class/label`, async (request) => {
       access.requireCoach(request);
-      return ok((q.labels.all() as { id: number; name: string }[]).map((l) => ({ ...l, refId: 0, status: 1 })));
+      return ok(classLabels(db).map((l) => ({ ...l, refId: 0, status: 1 })));
     });
 
     app.get(`${FS}/class/details`, { schema: { querystring: CourseIdQuery } }, async (request) => {
       const course = courseFor(request, request.query.classId);
       if (!course) return fail(500, courseMessages.noCourse);
-      const names = new Map((q.labels.all() as { id: number; name: string }[]).map((l) => [l.id, l.name]));
+      const names = new Map(classLabels(db).map((l) => [l.id, l.name]));
       const labelIds = course.label_ids === '' ? [] : course.label_ids.split(',').map(Number);
-      const discount = q.discount.get(course.id) as DiscountRow | undefined;
+      const discount = discountOfCourse(db, course.id);
       return ok({
         id: course.id,
         name: course.name,
@@ -254,7 +182,7 @@ export function scheduleCourseRoutesWith({ now = () => new Date() }: { now?: () 
     app.post(`${FS}/class/save`, { schema: { body: SaveBody } }, async (request) => {
       const body = request.body;
       changes(request, body.shopId);
-      const existing = body.id === 0 ? undefined : (q.course.get(body.id) as CourseRow | undefined);
+      const existing = body.id === 0 ? undefined : scheduleCourseById(db, body.id);
       if (body.id !== 0 && (!existing || existing.shop_id !== body.shopId)) return fail(500, courseMessages.noCourse);
       const name = (body.name ?? '').trim();
       if (name === '' || name.length > 20) return fail(500, courseMessages.noName);
@@ -268,7 +196,7 @@ export function scheduleCourseRoutesWith({ now = () => new Date() }: { now?: () 
       if (body.kcal < 1 || body.kcal > 999999) return fail(500, courseMessages.badKcal);
       const introduction = (body.introduction ?? '').trim();
       if (introduction === '') return fail(500, courseMessages.noIntroduction);
-      const known = new Set((q.labels.all() as { id: number }[]).map((l) => l.id));
+      const known = new Set(classLabels(db).map((l) => l.id));
       const labelIds = (body.labelId ?? '').split(',').filter((p) => p !== '');
       if (
         labelIds.length < 1 ||
@@ -277,7 +205,7 @@ export function scheduleCourseRoutesWith({ now = () => new Date() }: { now?: () 
         new Set(labelIds).size !== labelIds.length
       )
         return fail(500, courseMessages.badLabels);
-      const cover = q.coverFor.get(body.picLabel, body.shopId) as { img: string } | undefined;
+      const cover = coverForShop(db, body.picLabel, body.shopId);
       if (!cover) return fail(500, courseMessages.noCover);
       if (body.status !== 0 && body.status !== 1) return fail(500, courseMessages.badStatus);
       const dto = body.preferentialDTO;
@@ -290,51 +218,38 @@ export function scheduleCourseRoutesWith({ now = () => new Date() }: { now?: () 
         if (start === null || end === null || end < start) return fail(500, courseMessages.badDiscountDates);
         discount = { settingType: dto.settingType, fen, start, end };
       }
-      if (q.nameTaken.get(body.shopId, body.type, name, body.id)) return fail(500, courseMessages.nameTaken);
-      const values = [
+      if (courseNameTaken(db, body.shopId, body.type, name, body.id)) return fail(500, courseMessages.nameTaken);
+      const fields = {
         name,
-        cover.img,
-        body.duration,
-        body.reservePeople,
-        body.minimumNumber,
-        priceFen,
-        body.status,
+        img: cover.img,
+        duration: body.duration,
+        reserve_people: body.reservePeople,
+        minimum_number: body.minimumNumber,
+        price_fen: priceFen,
+        status: body.status,
         introduction,
-        body.kcal,
-        labelIds.join(','),
-        body.picLabel,
-        body.effect ?? '',
-        body.crowd ?? '',
-        body.faq ?? '',
-        body.attention ?? '',
-      ];
+        kcal: body.kcal,
+        label_ids: labelIds.join(','),
+        pic_label: body.picLabel,
+        effect: body.effect ?? '',
+        crowd: body.crowd ?? '',
+        faq: body.faq ?? '',
+        attention: body.attention ?? '',
+      };
       db.transaction(() => {
         let id = body.id;
         if (existing) {
-          db.prepare(
-            `UPDATE schedule_course SET name = ?, img = ?, duration = ?, reserve_people = ?, minimum_number = ?,
-             price_fen = ?, status = ?, introduction = ?, kcal = ?, label_ids = ?, pic_label = ?, effect = ?,
-             crowd = ?, faq = ?, attention = ? WHERE id = ?`,
-          ).run(...values, id);
+          updateCourseTemplate(db, id, fields);
         } else {
           const created = now();
-          id = Number(
-            db
-              .prepare(
-                `INSERT INTO schedule_course (name, img, duration, reserve_people, minimum_number, price_fen, status,
-                 introduction, kcal, label_ids, pic_label, effect, crowd, faq, attention, shop_id, class_type,
-                 created_time) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-              )
-              .run(...values, body.shopId, body.type, `${dayText(created)} ${created.toTimeString().slice(0, 8)}`)
-              .lastInsertRowid,
-          );
+          id = insertCourseTemplate(db, {
+            ...fields,
+            shop_id: body.shopId,
+            class_type: body.type,
+            created_time: `${dayText(created)} ${created.toTimeString().slice(0, 8)}`,
+          });
         }
-        db.prepare('DELETE FROM schedule_course_discount WHERE course_id = ?').run(id);
-        if (discount)
-          db.prepare(
-            `INSERT INTO schedule_course_discount (course_id, setting_type, amount_fen, start_date, end_date)
-           VALUES (?, ?, ?, ?, ?)`,
-          ).run(id, discount.settingType, discount.fen, discount.start, discount.end);
+        replaceCourseDiscount(db, id, discount);
       })();
       return ok(true, '保存成功');
     });
@@ -342,18 +257,15 @@ export function scheduleCourseRoutesWith({ now = () => new Date() }: { now?: () 
     app.post(`${FS}/class/status`, { schema: { body: StatusBody } }, async (request) => {
       const course = courseFor(request, request.body.id, true);
       if (!course) return fail(500, courseMessages.noCourse, 0);
-      db.prepare('UPDATE schedule_course SET status = ? WHERE id = ?').run(request.body.status, course.id);
+      setCourseStatus(db, course.id, request.body.status);
       return ok(1);
     });
 
     app.post(`${FS}/class/remove`, { schema: { body: IdBody } }, async (request) => {
       const course = courseFor(request, request.body.id, true);
       if (!course) return fail(500, courseMessages.noCourse, 0);
-      if ((q.entriesOf.get(course.id) as { n: number }).n > 0) return fail(500, courseMessages.scheduled, 0);
-      db.transaction(() => {
-        db.prepare('DELETE FROM schedule_course_discount WHERE course_id = ?').run(course.id);
-        db.prepare('DELETE FROM schedule_course WHERE id = ?').run(course.id);
-      })();
+      if (entryCountOfCourse(db, course.id) > 0) return fail(500, courseMessages.scheduled, 0);
+      db.transaction(() => deleteCourseTemplate(db, course.id))();
       return ok(1, '删除成功');
     });
 
@@ -363,10 +275,10 @@ export function scheduleCourseRoutesWith({ now = () => new Date() }: { now?: () 
       const { shopId } = request.query;
       reads(request, shopId);
       return ok(
-        (q.groups.all() as { id: number; label: string }[]).map((g) => ({
+        coverGroups(db).map((g) => ({
           label: g.label,
           labelId: g.id,
-          pics: (q.picsOf.all(g.id, shopId) as { id: number; img: string }[]).map((p) => ({
+          pics: coversOfGroup(db, g.id, shopId).map((p) => ({
             labelId: p.id,
             img: p.img,
             check: false,
@@ -381,20 +293,15 @@ export function scheduleCourseRoutesWith({ now = () => new Date() }: { now?: () 
       const coach = access.requireCoach(request);
       // An upload before any custom picture was shown comes without its group: it goes to the custom group.
       if (parentId !== 0 && parentId !== CUSTOM_COVER_GROUP) return fail(500, courseMessages.badGroup, false);
-      if (!q.uploadedBy.get(img, coach.memberId)) return fail(500, courseMessages.notUploaded, false);
-      db.prepare('INSERT INTO cover_pic (group_id, shop_id, img) VALUES (?, ?, ?)').run(
-        CUSTOM_COVER_GROUP,
-        shopId,
-        img,
-      );
+      if (!uploadedBy(db, img, coach.memberId)) return fail(500, courseMessages.notUploaded, false);
+      insertShopCover(db, CUSTOM_COVER_GROUP, shopId, img);
       return ok(true);
     });
 
     app.post(`${FS}/module/removePicLabels`, { schema: { body: RemovePicBody } }, async (request) => {
       const { labelId, shopId } = request.body;
       changes(request, shopId);
-      const removed = db.prepare('DELETE FROM cover_pic WHERE id = ? AND shop_id = ?').run(labelId, shopId);
-      return removed.changes === 1 ? ok(true) : fail(500, courseMessages.noCoverPic, false);
+      return deleteShopCover(db, labelId, shopId) ? ok(true) : fail(500, courseMessages.noCoverPic, false);
     });
 
     // ---- the booking figures of a course ----
@@ -402,15 +309,7 @@ export function scheduleCourseRoutesWith({ now = () => new Date() }: { now?: () 
     app.get(`${FS}/exercise/viewClassData`, { schema: { querystring: DataQuery } }, async (request) => {
       const course = courseFor(request, request.query.groupClassId);
       if (!course) return fail(500, courseMessages.noCourse);
-      const figures = db
-        .prepare(
-          `SELECT COUNT(*) AS scheduleCount,
-           COALESCE(SUM(CASE WHEN system_cancelled = 0 AND booked >= reserve_people THEN 1 ELSE 0 END), 0)
-             AS fullyReserveCount,
-           COALESCE(SUM(system_cancelled), 0) AS cancelCount
-         FROM schedule_entry WHERE course_id = ? AND shop_id = ?`,
-        )
-        .get(course.id, course.shop_id) as { scheduleCount: number; fullyReserveCount: number; cancelCount: number };
+      const figures = courseFigures(db, course.id, course.shop_id);
       return ok({
         cancelCount: figures.cancelCount,
         fullyReserveCount: figures.fullyReserveCount,
@@ -422,28 +321,7 @@ export function scheduleCourseRoutesWith({ now = () => new Date() }: { now?: () 
       const { groupClassId, current, size } = request.query;
       const course = courseFor(request, groupClassId);
       if (!course) return fail(500, courseMessages.noCourse);
-      const total = (
-        db
-          .prepare('SELECT COUNT(*) AS n FROM schedule_entry WHERE course_id = ? AND shop_id = ?')
-          .get(course.id, course.shop_id) as { n: number }
-      ).n;
-      const rows = db
-        .prepare(
-          `SELECT e.*, (SELECT COUNT(*) FROM group_booking g WHERE g.entry_id = e.id AND g.status IN (6, 7)) AS written
-           FROM schedule_entry e WHERE e.course_id = ? AND e.shop_id = ?
-           ORDER BY e.begin_time DESC, e.id DESC LIMIT ? OFFSET ?`,
-        )
-        .all(course.id, course.shop_id, size, (current - 1) * size) as {
-        id: number;
-        class_name: string;
-        coach_real_name: string;
-        begin_time: string;
-        duration: number;
-        reserve_people: number;
-        booked: number;
-        qr: string;
-        written: number;
-      }[];
+      const { total, rows } = courseEntryPage(db, course.id, course.shop_id, size, (current - 1) * size);
       return ok({
         current,
         pages: Math.ceil(total / size),
@@ -467,124 +345,7 @@ export function scheduleCourseRoutesWith({ now = () => new Date() }: { now?: () 
       });
     });
 
-    // ---- rest periods ----
-
-    const restOf = (request: FastifyRequest, id: number, change = false) => {
-      const rest = q.rest.get(id) as RestRow | undefined;
-      if (!rest) return null;
-      if (change) changes(request, rest.shop_id);
-      else reads(request, rest.shop_id);
-      return rest;
-    };
-
-    app.post(`${FS}/shop/listShopRestSet`, { schema: { body: RestListBody } }, async (request) => {
-      const { current, size, shopId } = request.body;
-      reads(request, shopId);
-      const total = (
-        db.prepare('SELECT COUNT(*) AS n FROM shop_rest_set WHERE shop_id = ?').get(shopId) as { n: number }
-      ).n;
-      const rows = db
-        .prepare(
-          'SELECT * FROM shop_rest_set WHERE shop_id = ? ORDER BY rest_begin_date DESC, id DESC LIMIT ? OFFSET ?',
-        )
-        .all(shopId, size, (current - 1) * size) as RestRow[];
-      return ok({
-        record: rows.map((r) => ({
-          appLabelImage: r.app_label_image,
-          id: r.id,
-          promptText: r.prompt_text,
-          restBeginDate: r.rest_begin_date,
-          restEndDate: r.rest_end_date,
-          restReason: r.rest_reason,
-          shopId: r.shop_id,
-        })),
-        current,
-        size,
-        pages: Math.ceil(total / size),
-        total,
-        tableHeaders: null,
-      });
-    });
-
-    app.get(`${FS}/shop/getShopRestSet`, { schema: { querystring: RestQuery } }, async (request) => {
-      const rest = restOf(request, request.query.setId);
-      if (!rest) return fail(500, courseMessages.noRest);
-      return ok({
-        id: rest.id,
-        shopId: rest.shop_id,
-        restBeginDate: rest.rest_begin_date,
-        restEndDate: rest.rest_end_date,
-        restReason: rest.rest_reason,
-        promptText: rest.prompt_text,
-        appLabelImage: rest.app_label_image,
-        appLabelId: rest.pic_label_id ?? 0,
-      });
-    });
-
-    app.get(`${FS}/shop/listRestReason`, async (request) => {
-      access.requireCoach(request);
-      return ok(
-        (db.prepare('SELECT text FROM rest_reason ORDER BY position').all() as { text: string }[]).map((r) => r.text),
-      );
-    });
-
-    app.get(`${FS}/shop/listPicLabels`, async (request) => {
-      access.requireCoach(request);
-      const groups = db.prepare('SELECT id, label FROM rest_pic_group ORDER BY position').all() as {
-        id: number;
-        label: string;
-      }[];
-      const pics = db.prepare('SELECT id, img, label_name FROM rest_pic WHERE group_id = ? ORDER BY position');
-      return ok(
-        groups.map((g) => ({
-          label: g.label,
-          pics: (pics.all(g.id) as { id: number; img: string; label_name: string }[]).map((p) => ({
-            img: p.img,
-            labelId: p.id,
-            labelName: p.label_name,
-          })),
-        })),
-      );
-    });
-
-    app.post(`${FS}/shop/saveOrUpdateShopRestSet`, { schema: { body: RestSaveBody } }, async (request) => {
-      const body = request.body;
-      changes(request, body.shopId);
-      const existing = body.id === undefined ? undefined : restOf(request, body.id, true);
-      if (body.id !== undefined && (!existing || existing.shop_id !== body.shopId))
-        return fail(500, courseMessages.noRest, false);
-      const reason = (body.restReason ?? '').trim();
-      if (reason === '') return fail(500, courseMessages.noReason, false);
-      const prompt = (body.promptText ?? '').trim();
-      if (prompt === '') return fail(500, courseMessages.noPrompt, false);
-      const pic = q.restPic.get(body.appLabelId) as { img: string } | undefined;
-      if (!pic) return fail(500, courseMessages.noRestPic, false);
-      const begin = validDay(body.restBeginDate);
-      const end = validDay(body.restEndDate);
-      if (begin === null || end === null) return fail(500, courseMessages.badRestDates, false);
-      if (end < begin) return fail(500, courseMessages.endBeforeBegin, false);
-      if (end < dayText(now())) return fail(500, courseMessages.restEnded, false);
-      // The notice shows the library's picture of the label, whatever path came with it.
-      const values = [begin, end, reason, prompt, body.appLabelId, pic.img];
-      if (existing)
-        db.prepare(
-          `UPDATE shop_rest_set SET rest_begin_date = ?, rest_end_date = ?, rest_reason = ?, prompt_text = ?,
-           pic_label_id = ?, app_label_image = ? WHERE id = ?`,
-        ).run(...values, existing.id);
-      else
-        db.prepare(
-          `INSERT INTO shop_rest_set (rest_begin_date, rest_end_date, rest_reason, prompt_text, pic_label_id,
-           app_label_image, shop_id) VALUES (?, ?, ?, ?, ?, ?, ?)`,
-        ).run(...values, body.shopId);
-      return ok(true, '保存成功');
-    });
-
-    app.post(`${FS}/shop/removeShopRestSet`, { schema: { body: IdBody } }, async (request) => {
-      const rest = restOf(request, request.body.id, true);
-      if (!rest) return fail(500, courseMessages.noRest, false);
-      db.prepare('DELETE FROM shop_rest_set WHERE id = ?').run(rest.id);
-      return ok(true, '删除成功');
-    });
+    shopRestRoutes(app, ctx, guards, now);
   };
 }
 

@@ -9,7 +9,7 @@ import {
   planJump,
   tapAction,
   type MessageTag,
-} from '../../src/ui/system_message/message_detail_list/bloc/message_type';
+} from '../../src/domain/system_message/message_detail_list/bloc/message_type';
 import {
   bargainTarget,
   DISCOUNT_DETAIL_ROUTE,
@@ -18,6 +18,7 @@ import {
   prepaidRecordId,
 } from '../../src/page/mine/pages/system_message_list/bloc/system_message_rules';
 import { MESSAGE_MEMBER } from '../db/tables/messages';
+import { holdsUncollectedPrize, messagesOf, olderMessagesOf, shopPages } from '../testing/seed_fixtures';
 import { BUILT_IN_OBJECTS } from './oss';
 import { testPlatform, type TestPlatform, type TestRequest } from './test_platform';
 
@@ -79,10 +80,7 @@ const openers: Record<string, (args: Record<string, unknown>) => Omit<TestReques
   [INVITATION_ROUTE]: (a) => ({ method: 'GET', url: `${F}/memberfriends/getFriendCardById/${String(a.friendCardId)}` }),
 };
 
-const messages = () =>
-  platform.db
-    .prepare('SELECT id, title, jump_route, tag FROM app_message WHERE member_id = ? ORDER BY id')
-    .all(MESSAGE_MEMBER) as Row[];
+const messages = (): Row[] => messagesOf(platform.db, MESSAGE_MEMBER);
 
 /** What opening a message asks the platform for, or none when it opens no record of its own. */
 function requestOf(row: Row): Omit<TestRequest, 'member'> | null {
@@ -109,9 +107,7 @@ describe("the seeded messages' targets", () => {
       const tap = tapAction({ jumpRoute: row.jump_route, title: row.title, tag: row.tag });
       // The hand-over dialog confirms a physical prize the member won and has not collected yet.
       if (tap.kind === 'prize') {
-        const win = platform.db
-          .prepare('SELECT 1 FROM red_wall_prize_win WHERE id = ? AND member_id = ? AND prize_type = 4 AND status = 0')
-          .get(tap.prize.id, MESSAGE_MEMBER);
+        const win = holdsUncollectedPrize(platform.db, tap.prize.id, MESSAGE_MEMBER);
         opened.push(row.title);
         if (!win) missing.push(`${row.title}: prize ${tap.prize.id}`);
         continue;
@@ -130,9 +126,7 @@ describe("the seeded messages' targets", () => {
   });
 
   it('of the older notifications open every record they name', async () => {
-    const rows = platform.db
-      .prepare('SELECT type_name, tag FROM old_message WHERE member_id = ? ORDER BY id')
-      .all(MESSAGE_MEMBER) as { type_name: string; tag: string }[];
+    const rows = olderMessagesOf(platform.db, MESSAGE_MEMBER);
     const opened: string[] = [];
     const missing: string[] = [];
     for (const row of rows) {
@@ -158,11 +152,7 @@ describe("the seeded messages' targets", () => {
 
 describe("the seeded shop pages' pictures", () => {
   it('name no other shop than their own', () => {
-    const pages = platform.db.prepare('SELECT shop_id, name, thumbnail FROM shop_page ORDER BY shop_id').all() as {
-      shop_id: number;
-      name: string;
-      thumbnail: string;
-    }[];
+    const pages = shopPages(platform.db);
     // A shop's short name: what follows the brand ("青杉鹿健身·西溪店" is 西溪店).
     const shortName = (name: string) => name.split('·').pop() ?? name;
     const wrong = pages.flatMap((page) => {

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { firstTrackedEvent, setSmsNeedsCaptcha } from '../testing/login_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { consumeSmsCode, insertAppVersion, sessionTables } from '../db/tables/session';
 import { platformTables } from '../db/tables/platform';
 import { accountTables } from '../db/tables/account';
@@ -21,7 +22,7 @@ let app: FastifyInstance;
 let log: string[];
 
 beforeEach(async () => {
-  db = openDatabase(':memory:', [platformTables, sessionTables, accountTables]);
+  db = openTestDatabase([platformTables, sessionTables, accountTables]);
   log = [];
   app = await buildPlatform({ db, log: (l) => log.push(l), routes: [sessionRoutesWith(fakeAuth)] });
 });
@@ -104,7 +105,7 @@ describe('SMS codes', () => {
   it('says whether a captcha is needed, as set', async () => {
     const first = await app.inject({ method: 'GET', url: signGetPath('/javaapi/user-service/sms/needCaptcha') });
     expect(first.json()).toMatchObject({ code: 200, data: false });
-    db.prepare('UPDATE sms_setting SET need_captcha = 1').run();
+    setSmsNeedsCaptcha(db, true);
     const second = await app.inject({ method: 'GET', url: signGetPath('/javaapi/user-service/sms/needCaptcha') });
     expect(second.json().data).toBe(true);
   });
@@ -140,7 +141,7 @@ describe('event tracking report', () => {
       payload: { bName: '登陆' },
     });
     expect(res.json()).toMatchObject({ code: 200 });
-    expect(db.prepare('SELECT member_id, body FROM event_tracking').get()).toEqual({
+    expect(firstTrackedEvent(db)).toEqual({
       member_id: 30001,
       body: '{"bName":"登陆"}',
     });
@@ -218,7 +219,7 @@ describe('with the platform protocol', () => {
     const { issueCoachTokens } = await import('../protocol');
     const { accountTokenTables } = await import('../db/tables/account_token');
     const { sessionRoutes } = await import('./session');
-    const full = openDatabase(':memory:', [platformTables, accountTokenTables, sessionTables, accountTables]);
+    const full = openTestDatabase([platformTables, accountTokenTables, sessionTables, accountTables]);
     const platform = await buildPlatform({ db: full, log: () => undefined, routes: [sessionRoutes] });
     const { accessToken } = issueCoachTokens({ db: full, log: () => undefined }, 30001);
     const url = signGetPath('/javaapi/user-service/member/detail');

@@ -4,54 +4,26 @@ import { Type } from 'typebox';
 import { accessGuard, type AccessGuard } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { ANDROID_PLATFORM } from '../db/tables/session';
+import {
+  ANDROID_PLATFORM,
+  type CommunityAuthRow,
+  coachProfileOfMember,
+  communityAuthOf,
+  insertSmsCode,
+  insertTrackedEvent,
+  lastSmsCodeAt,
+  memberProfileOf,
+  type MemberProfileRow,
+  newestVersionOf,
+  postponeVersion,
+  smsNeedsCaptcha,
+  versionPostponed,
+} from '../db/tables/session';
 import { IdOrZero, Whole } from '../schema';
 import { TelField } from './login';
 
 /** Finds the signed-in member of a request; none when it carries no valid access token. */
 export type SessionAuth = (request: FastifyRequest) => { memberId: number } | null;
-
-interface ProfileRow {
-  member_id: number;
-  coach_id: number | null;
-  name: string;
-  tel: string;
-  avatar: string;
-  nick_name: string | null;
-  description: string | null;
-  gender: number | null;
-  birth: string | null;
-  accid: string | null;
-  live_token: string | null;
-  coach_accid: string | null;
-  coach_live_token: string | null;
-  link_tel: string | null;
-  auth_state: number | null;
-  introduction: string | null;
-}
-
-interface CommunityRow {
-  member_id: number;
-  ktsq: string;
-  cjsq: string;
-  ftqx: string;
-  gfyy: string;
-  remark: string;
-  gr_head_url: string;
-  sqid: string;
-  user_name: string;
-  total_count: number;
-  sq_count: number;
-  tz_count: number;
-}
-
-interface VersionRow {
-  version_code: number;
-  version_name: string;
-  content: string;
-  url: string;
-  level: number;
-}
 
 /** A phone asking for a second code within this time must solve the image captcha first. */
 const SMS_RESEND_INTERVAL_MS = 60 * 1000;
@@ -70,7 +42,7 @@ function maskTel(tel: string): string {
   return tel.length > 7 ? `${tel.slice(0, 3)}****${tel.slice(7)}` : tel;
 }
 
-function userData(row: ProfileRow): Record<string, unknown> {
+function userData(row: MemberProfileRow): Record<string, unknown> {
   return {
     memberId: row.member_id,
     headImage: row.avatar,
@@ -92,7 +64,7 @@ function userData(row: ProfileRow): Record<string, unknown> {
   };
 }
 
-function communityData(row: CommunityRow | undefined, memberId: number): Record<string, unknown> {
+function communityData(row: CommunityAuthRow | undefined, memberId: number): Record<string, unknown> {
   return {
     ktsq: row?.ktsq ?? '0',
     cjsq: row?.cjsq ?? '0',
@@ -109,34 +81,13 @@ function communityData(row: CommunityRow | undefined, memberId: number): Record<
   };
 }
 
-const COACH_PROFILE = `SELECT c.member_id, c.id AS coach_id, c.name, c.tel, c.avatar, p.nick_name, p.description, p.gender, p.birth,
-         p.accid, p.live_token, p.coach_accid, p.coach_live_token, p.link_tel, p.auth_state, p.introduction
-    FROM coach c LEFT JOIN member_profile p ON p.member_id = c.member_id
-   WHERE c.member_id = ?`;
-
-// A member who is not a coach goes by the account's nick name.
-const ACCOUNT_PROFILE = `SELECT m.member_id, NULL AS coach_id, m.nick_name AS name, m.tel, m.head_image AS avatar,
-         COALESCE(NULLIF(p.nick_name, ''), m.nick_name) AS nick_name, p.description, p.gender, p.birth, p.accid,
-         p.live_token, p.coach_accid, p.coach_live_token, p.link_tel, p.auth_state, p.introduction
-    FROM member_account m LEFT JOIN member_profile p ON p.member_id = m.member_id
-   WHERE m.member_id = ?`;
-
 /** The signed-in member's detail; `withAccounts` also answers for members who are not coaches. */
 function memberDetail({ db }: PlatformContext, access: AccessGuard<{ memberId: number }>, withAccounts: boolean) {
-  const select = db.prepare(withAccounts ? `${COACH_PROFILE} UNION ALL ${ACCOUNT_PROFILE} LIMIT 1` : COACH_PROFILE);
   return async (request: FastifyRequest) => {
     const session = access.requireCoach(request);
-    const row = (withAccounts ? select.get(session.memberId, session.memberId) : select.get(session.memberId)) as
-      ProfileRow | undefined;
+    const row = withAccounts ? memberProfileOf(db, session.memberId) : coachProfileOfMember(db, session.memberId);
     return row ? ok(userData(row)) : fail(404, '用户不存在');
   };
-}
-
-function latestVersion(ctx: PlatformContext): () => VersionRow | undefined {
-  const select = ctx.db.prepare(
-    'SELECT version_code, version_name, content, url, level FROM app_version WHERE platform = ? ORDER BY version_code DESC, id DESC LIMIT 1',
-  );
-  return () => select.get(ANDROID_PLATFORM) as VersionRow | undefined;
 }
 
 /** The session's endpoints: member detail, community permission, SMS codes, events, Android updates. */
@@ -147,7 +98,6 @@ export function sessionRoutesWith(auth?: SessionAuth): RouteModule {
     app.get('/javaapi/user-service/member/detail', memberDetail(ctx, access, false));
     app.get('/javaapi/user-service/member/detailV2', memberDetail(ctx, access, true));
 
-    const community = db.prepare('SELECT * FROM community_auth WHERE member_id = ?');
     app.get(
       '/javaapi/community-service/sys/AppUser/qx/:memberId',
       { schema: { params: MemberPath } },
@@ -155,55 +105,44 @@ export function sessionRoutesWith(auth?: SessionAuth): RouteModule {
         const session = access.requireCoach(request);
         // A member sees only their own permissions.
         if (request.params.memberId !== session.memberId) return reply.code(403).send(fail(403, '无权查看'));
-        const row = community.get(session.memberId) as CommunityRow | undefined;
+        const row = communityAuthOf(db, session.memberId);
         return { ...ok(communityData(row, session.memberId)), traceId: `trace-${Date.now()}` };
       },
     );
 
-    const captcha = db.prepare('SELECT need_captcha FROM sms_setting WHERE id = 1');
-    app.get('/javaapi/user-service/sms/needCaptcha', async () => {
-      const row = captcha.get() as { need_captcha: number } | undefined;
-      return ok(row?.need_captcha === 1);
-    });
+    app.get('/javaapi/user-service/sms/needCaptcha', async () => ok(smsNeedsCaptcha(db)));
 
-    const lastCode = db.prepare('SELECT created_at FROM sms_code WHERE tel = ? ORDER BY created_at DESC LIMIT 1');
-    const insertCode = db.prepare('INSERT INTO sms_code (tel, code, created_at) VALUES (?, ?, ?)');
     app.post('/javaapi/user-service/sms/code', { schema: { body: SmsRequest } }, async (request, reply) => {
       const { tel } = request.body;
       if (!MOBILE.test(tel)) return fail(400, '请输入正确的手机号');
       const now = Date.now();
-      const last = lastCode.get(tel) as { created_at: number } | undefined;
-      if (last && now - last.created_at < SMS_RESEND_INTERVAL_MS) {
+      const last = lastSmsCodeAt(db, tel);
+      if (last !== undefined && now - last < SMS_RESEND_INTERVAL_MS) {
         return reply.code(300).send(fail(300, '请先完成图形验证'));
       }
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      insertCode.run(tel, code, now);
+      insertSmsCode(db, tel, code, now);
       // The local platform sends no SMS: the code is shown to the developer in the platform's log.
       log(`SMS code for ${maskTel(tel)}: ${code}`);
       return ok(true, '验证码已发送');
     });
 
-    const insertEvent = db.prepare('INSERT INTO event_tracking (member_id, body) VALUES (?, ?)');
     app.post(
       '/javaapi/fitness-service/event/tracking/report',
       { schema: { body: TrackedEvent } },
       async (request, reply) => {
         const body = JSON.stringify(request.body);
         if (body.length > MAX_EVENT_BODY) return reply.code(400).send(fail(400, '参数错误：请求体'));
-        insertEvent.run(access.signedIn(request)?.memberId ?? null, body);
+        insertTrackedEvent(db, access.signedIn(request)?.memberId ?? null, body);
         return ok(null);
       },
     );
 
-    const newest = latestVersion(ctx);
-    const postponed = db.prepare(
-      'SELECT 1 FROM update_later WHERE member_id = ? AND platform = ? AND version_code = ?',
-    );
     app.get(
       '/javaapi/fitness-service/appversion/getAndroidNewVersion',
       { schema: { querystring: VersionCheck } },
       async (request) => {
-        const version = newest();
+        const version = newestVersionOf(db, ANDROID_PLATFORM);
         if (!version) return ok({ level: 0 });
         const session = access.signedIn(request);
         // An optional update the member postponed is not offered again by the automatic check.
@@ -212,7 +151,7 @@ export function sessionRoutesWith(auth?: SessionAuth): RouteModule {
           automatic &&
           version.level !== 1 &&
           session &&
-          postponed.get(session.memberId, ANDROID_PLATFORM, version.version_code);
+          versionPostponed(db, session.memberId, ANDROID_PLATFORM, version.version_code);
         return ok({
           level: skipped ? 0 : version.level,
           version: {
@@ -225,12 +164,9 @@ export function sessionRoutesWith(auth?: SessionAuth): RouteModule {
       },
     );
 
-    const insertLater = db.prepare(
-      'INSERT OR REPLACE INTO update_later (member_id, platform, version_code) VALUES (?, ?, ?)',
-    );
     app.post('/appapi/appversion/updateLater', { schema: { body: Postponement } }, async (request) => {
       const session = access.requireCoach(request);
-      insertLater.run(session.memberId, request.body.platform, request.body.versionCode);
+      postponeVersion(db, session.memberId, request.body.platform, request.body.versionCode);
       return ok({});
     });
   };

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { clearAlarmPeriods, deleteAlarmConfigs } from '../testing/settings_fixtures';
 import { accessMessages } from '../access';
 import { HELP_PICTURE_KEY } from '../db/tables/settings';
 import { settingsMessages } from './settings';
@@ -103,7 +104,7 @@ describe('the abnormal-operation warnings', () => {
   });
 
   it('offers a shop that never saved every type, all off', async () => {
-    platform.db.prepare('DELETE FROM alarm_config').run();
+    deleteAlarmConfigs(platform.db);
     expect((await alarmConfig()).body.data).toEqual({
       receiveActivity: 0,
       receiveCourse: 0,
@@ -130,7 +131,7 @@ describe('the abnormal-operation warnings', () => {
   });
 
   it('refuses warnings on without thresholds', async () => {
-    platform.db.prepare('UPDATE alarm_config SET period = NULL').run();
+    clearAlarmPeriods(platform.db);
     expect((await saveAlarm({ switchStatus: 1 })).body).toMatchObject({ msg: settingsMessages.noThresholds });
   });
 });

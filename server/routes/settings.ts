@@ -1,8 +1,24 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { accessGuard } from '../access';
+import type { Database } from 'better-sqlite3';
+import { accessGuard, type AccessGuard } from '../access';
 import type { RouteModule } from '../context';
+import {
+  type AlarmSettings,
+  alarmSettingsOf,
+  developerCredits,
+  labelConfigs,
+  privacyAllowOf,
+  qaCategories,
+  qaQuestionById,
+  qaQuestions,
+  saveAlarmSettings,
+  savePrivacyAllow,
+  saveVoiceSwitch,
+  voiceSwitchOf,
+} from '../db/tables/settings';
 import { fail, ok } from '../envelope';
+import type { SignedInCoach } from '../protocol';
 import { IdOrZero, REFUSAL, Text } from '../schema';
 
 // The settings pages: the account's check-in voice broadcast, the shop's abnormal-operation
@@ -44,19 +60,8 @@ const TYPE_COLUMNS = [
   ['receiveReservation', 'receive_reservation'],
 ] as const;
 
-interface AlarmRow {
-  switch_status: number;
-  operate_num: number | null;
-  period: number | null;
-  receive_activity: number | null;
-  receive_course: number | null;
-  receive_course_card: number | null;
-  receive_ecard: number | null;
-  receive_reservation: number | null;
-}
-
 /** A shop that never saved its warnings is offered every type, all off, without thresholds. */
-const NEW_CONFIG: AlarmRow = {
+const NEW_CONFIG: AlarmSettings = {
   switch_status: 0,
   operate_num: null,
   period: null,
@@ -68,7 +73,7 @@ const NEW_CONFIG: AlarmRow = {
 };
 
 /** The configuration as the app reads it: the keys of absent values (types not offered) are left out. */
-function alarmAnswer(row: AlarmRow): Record<string, number> {
+function alarmAnswer(row: AlarmSettings): Record<string, number> {
   const answer: Record<string, number> = {};
   if (row.operate_num !== null) answer.operateNum = row.operate_num;
   if (row.period !== null) answer.period = row.period;
@@ -80,60 +85,45 @@ function alarmAnswer(row: AlarmRow): Record<string, number> {
   return answer;
 }
 
+/** The shop's managers of level 2 may read and change its warnings. */
+const managedShop = (access: AccessGuard<SignedInCoach>, request: FastifyRequest, shopId: number | undefined) =>
+  access.requireShopStanding(request, shopId ?? 0, { minManageLevel: 2 });
+
+/** The shop's warnings, or those of a shop that never saved them. */
+const configOf = (db: Database, shopId: number): AlarmSettings => alarmSettingsOf(db, shopId) ?? NEW_CONFIG;
+
 export const settingsRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
 
   // ---- check-in voice broadcast ----
-  const voiceOf = db.prepare('SELECT voice_switch FROM setting_switch WHERE member_id = ?');
-  const saveVoice = db.prepare(
-    `INSERT INTO setting_switch (member_id, voice_switch) VALUES (?, ?)
-       ON CONFLICT (member_id) DO UPDATE SET voice_switch = excluded.voice_switch`,
-  );
   app.get(`${FITNESS}/settingSwitch/select`, async (request) => {
     const { memberId } = access.requireCoach(request);
-    const row = voiceOf.get(memberId) as { voice_switch: number } | undefined;
-    return ok({ voiceSwitch: row?.voice_switch ?? 0 });
+    return ok({ voiceSwitch: voiceSwitchOf(db, memberId) ?? 0 });
   });
   app.post(`${FITNESS}/settingSwitch/save`, { schema: { body: VoiceBody } }, async (request) => {
     const { memberId } = access.requireCoach(request);
-    saveVoice.run(memberId, request.body.voiceSwitch);
+    saveVoiceSwitch(db, memberId, request.body.voiceSwitch);
     return ok(true);
   });
 
   // ---- abnormal-operation warnings of the shop the request names ----
-  const alarmOf = db.prepare('SELECT * FROM alarm_config WHERE shop_id = ?');
-  const saveAlarm = db.prepare(
-    `INSERT INTO alarm_config (shop_id, switch_status, operate_num, period, receive_activity, receive_course,
-       receive_course_card, receive_ecard, receive_reservation, updated_by, updated_at)
-     VALUES (@shopId, @switch_status, @operate_num, @period, @receive_activity, @receive_course,
-       @receive_course_card, @receive_ecard, @receive_reservation, @coachId, datetime('now'))
-     ON CONFLICT (shop_id) DO UPDATE SET switch_status = excluded.switch_status, operate_num = excluded.operate_num,
-       period = excluded.period, receive_activity = excluded.receive_activity, receive_course = excluded.receive_course,
-       receive_course_card = excluded.receive_course_card, receive_ecard = excluded.receive_ecard,
-       receive_reservation = excluded.receive_reservation, updated_by = excluded.updated_by,
-       updated_at = excluded.updated_at`,
-  );
-  /** The shop's managers of level 2 may read and change its warnings. */
-  const managedShop = (request: FastifyRequest, shopId: number | undefined) =>
-    access.requireShopStanding(request, shopId ?? 0, { minManageLevel: 2 });
-  const configOf = (shopId: number): AlarmRow => (alarmOf.get(shopId) as AlarmRow | undefined) ?? NEW_CONFIG;
 
   app.get(`${FITNESS}/settingSwitch/get_alarm_config`, { schema: { headers: ShopHeader } }, async (request) => {
-    const { shopId } = managedShop(request, request.headers.shopid);
-    return ok(alarmAnswer(configOf(shopId)));
+    const { shopId } = managedShop(access, request, request.headers.shopid);
+    return ok(alarmAnswer(configOf(db, shopId)));
   });
 
   app.post(
     `${FITNESS}/settingSwitch/save_alarm_config`,
     { schema: { headers: ShopHeader, body: AlarmBody } },
     async (request) => {
-      const { shopId, coachId } = managedShop(request, request.headers.shopid);
+      const { shopId, coachId } = managedShop(access, request, request.headers.shopid);
       const body = request.body;
       if (body.period !== undefined && Math.round(body.period * 10) !== body.period * 10)
         return fail(400, settingsMessages.onePeriodDecimal);
       // A field the app leaves out keeps its value; a type the shop is not offered stays so.
-      const next: AlarmRow = { ...configOf(shopId), switch_status: body.switchStatus };
+      const next: AlarmSettings = { ...configOf(db, shopId), switch_status: body.switchStatus };
       if (body.operateNum !== undefined) next.operate_num = body.operateNum;
       if (body.period !== undefined) next.period = body.period;
       for (const [key, column] of TYPE_COLUMNS) {
@@ -144,37 +134,30 @@ export const settingsRoutes: RouteModule = (app, ctx) => {
         if (!TYPE_COLUMNS.some(([, column]) => next[column] === 1)) return fail(400, settingsMessages.noWarningType);
         if (next.period === null || next.operate_num === null) return fail(400, settingsMessages.noThresholds);
       }
-      saveAlarm.run({ shopId, coachId, ...next });
+      saveAlarmSettings(db, shopId, coachId, next);
       return ok(true, '保存成功');
     },
   );
 
   // ---- the certification label and the developer list ----
-  const labels = db.prepare('SELECT label_key, name FROM label_config');
   app.get(`${FITNESS}/common/getShowLabelConfig`, async (request) => {
     access.requireCoach(request);
-    const rows = labels.all() as { label_key: string; name: string }[];
+    const rows = labelConfigs(db);
     return ok(Object.fromEntries(rows.map((r) => [r.label_key, r.name])));
   });
 
-  const credits = db.prepare(
-    'SELECT page, front_name, back_name FROM developer_credit WHERE type = ? ORDER BY sort, id',
-  );
   app.get(`${FITNESS}/setting/devlist`, { schema: { querystring: DevListQuery } }, async (request) => {
     access.requireCoach(request);
-    const rows = credits.all(request.query.type) as { page: string; front_name: string; back_name: string }[];
+    const rows = developerCredits(db, request.query.type);
     return ok(rows.map((r) => ({ backName: r.back_name, frontName: r.front_name, page: r.page })));
   });
 
   // ---- the help centre ----
-  const categories = db.prepare('SELECT id, title, opened FROM qa_category ORDER BY sort, id');
-  const questions = db.prepare('SELECT id, category_id, title FROM qa_question ORDER BY sort, id');
-  const questionOf = db.prepare('SELECT id, title, content FROM qa_question WHERE id = ?');
   // The question list is the whole body, beside the envelope's code.
   app.get('/appapi/QAmanage/qaList', async (request) => {
     access.requireCoach(request);
-    const all = questions.all() as { id: string; category_id: string; title: string }[];
-    const dataList = (categories.all() as { id: string; title: string; opened: number }[]).map((c) => ({
+    const all = qaQuestions(db);
+    const dataList = qaCategories(db).map((c) => ({
       id: c.id,
       title: c.title,
       select: c.opened === 1,
@@ -184,26 +167,20 @@ export const settingsRoutes: RouteModule = (app, ctx) => {
   });
   app.get(`${FITNESS}/QAmanage/getQADetail`, { schema: { querystring: QuestionQuery } }, async (request) => {
     access.requireCoach(request);
-    const row = questionOf.get(request.query.id) as { id: string; title: string; content: string } | undefined;
+    const row = qaQuestionById(db, request.query.id);
     if (!row) return fail(404, settingsMessages.noQuestion);
     return ok({ id: row.id, title: row.title, cont: row.content });
   });
 
   // ---- privacy ----
-  const privacyOf = db.prepare('SELECT is_allow FROM privacy_setting WHERE member_id = ?');
-  const savePrivacy = db.prepare(
-    `INSERT INTO privacy_setting (member_id, is_allow) VALUES (?, ?)
-       ON CONFLICT (member_id) DO UPDATE SET is_allow = excluded.is_allow`,
-  );
   app.get('/appapi/coach/getPrivacySettings', async (request) => {
     const { memberId } = access.requireCoach(request);
-    const row = privacyOf.get(memberId) as { is_allow: number } | undefined;
     // Shops find an account by default.
-    return ok({ isAllow: row?.is_allow ?? 1 });
+    return ok({ isAllow: privacyAllowOf(db, memberId) ?? 1 });
   });
   app.post('/appapi/coach/savePrivacySettings', { schema: { body: PrivacyBody } }, async (request) => {
     const { memberId } = access.requireCoach(request);
-    savePrivacy.run(memberId, request.body.isAllow);
+    savePrivacyAllow(db, memberId, request.body.isAllow);
     return ok({ resCode: 1 }, '保存成功');
   });
 };

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ecardStatsOf } from '../db/tables/marketing_data';
+import { deleteEcardStats, groupBuyShareCount, shareLinks } from '../testing/marketing_fixtures';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { SHARE_STYLE_WORDS } from '../db/tables/share';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
@@ -39,7 +41,7 @@ describe('share links', () => {
   ])('are made for %s on the platform\u2019s share page, and kept', async (_case, body, query) => {
     const answer = await post('share/app/generateShareUrl', { ...body, isShare: 1, sourceTurnFlag: 'index' });
     expect(answer.body).toMatchObject({ code: 200, data: sharePage(query) });
-    const kept = platform.db.prepare('SELECT type, member_id, url FROM share_link').all();
+    const kept = shareLinks(platform.db);
     expect(kept).toEqual([{ type: body.type, member_id: coach, url: sharePage(query) }]);
   });
 
@@ -58,7 +60,7 @@ describe('share links', () => {
   ])('are refused for %s', async (_case, body, member, code, msg) => {
     const answer = await post('share/app/generateShareUrl', body, member);
     expect(answer.body).toMatchObject({ code, msg });
-    expect(platform.db.prepare('SELECT COUNT(*) AS n FROM share_link').get()).toEqual({ n: 0 });
+    expect({ n: shareLinks(platform.db).length }).toEqual({ n: 0 });
   });
 
   it('needs a signed-in coach', async () => {
@@ -89,16 +91,8 @@ describe('share commands', () => {
 });
 
 describe('share counters', () => {
-  const cardShares = (id: number) =>
-    (
-      platform.db.prepare('SELECT share_count FROM marketing_ecard_stats WHERE ecard_id = ?').get(id) as
-        { share_count: number } | undefined
-    )?.share_count;
-  const groupBuyShares = (id: number) =>
-    (
-      platform.db.prepare('SELECT share_count FROM marketing_group_buy_detail WHERE group_buy_id = ?').get(id) as
-        { share_count: number } | undefined
-    )?.share_count;
+  const cardShares = (id: number) => ecardStatsOf(platform.db, id)?.share_count;
+  const groupBuyShares = (id: number) => groupBuyShareCount(platform.db, id);
 
   it('count every share of a card and of a group buy', async () => {
     const before = [cardShares(6102), groupBuyShares(5101)];
@@ -109,7 +103,7 @@ describe('share counters', () => {
   });
 
   it('start a count for a card without figures yet', async () => {
-    platform.db.prepare('DELETE FROM marketing_ecard_stats WHERE ecard_id = 6103').run();
+    deleteEcardStats(platform.db, 6103);
     await get(`${FS}/ecard/addShareCount?cardId=6103`);
     expect(cardShares(6103)).toBe(1);
   });
@@ -162,7 +156,7 @@ describe('the recommended words', () => {
 
 describe('the poster backgrounds', () => {
   it.each([1, 4, 7])('card_bg_%i is served as a picture', async (n) => {
-    const app = await buildPlatform({ db: openDatabase(':memory:'), log: () => undefined });
+    const app = await buildPlatform({ db: openTestDatabase(), log: () => undefined });
     const res = await app.inject({ method: 'GET', url: `/Image/card_back/card_bg_${n}.jpg` });
     expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'image/jpeg']);
     expect([...res.rawPayload.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
@@ -170,7 +164,7 @@ describe('the poster backgrounds', () => {
   });
 
   it.each(['card_bg_8.jpg', 'card_bg_1.svg', '..%2Fshare.ts'])('%s is refused', async (name) => {
-    const app = await buildPlatform({ db: openDatabase(':memory:'), log: () => undefined });
+    const app = await buildPlatform({ db: openTestDatabase(), log: () => undefined });
     const res = await app.inject({ method: 'GET', url: `/Image/card_back/${name}` });
     expect(res.statusCode).toBe(400);
     await app.close();

@@ -7,6 +7,17 @@ import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { accessGuard } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
+import { liveEcardById, liveGroupBuyById, redWallById } from '../db/tables/marketing';
+import { bargainShareInfo, countEcardShare, countGroupBuyShare } from '../db/tables/marketing_data';
+import { shopById } from '../db/tables/platform';
+import {
+  insertShareCommand,
+  insertShareLink,
+  shareCommandOf,
+  shareCommandTaken,
+  shareLinkType,
+  shareStyleWords,
+} from '../db/tables/share';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text, Whole } from '../schema';
 import { discountShopOf } from './ecard_discount';
@@ -72,12 +83,12 @@ const LINK_KEYS: Record<number, string[]> = {
 };
 
 /** Command types whose item the platform checks: the table and the shop column of each. */
-const COMMAND_ITEMS: Record<number, string> = {
-  3: 'SELECT id AS shop_id FROM shop WHERE id = ?',
-  7: 'SELECT id AS shop_id FROM shop WHERE id = ?',
-  5: 'SELECT shop_id FROM marketing_ecard WHERE id = ? AND removed = 0',
-  6: 'SELECT shop_id FROM marketing_group_buy WHERE id = ? AND removed = 0',
-  8: 'SELECT shop_id FROM marketing_red_wall WHERE id = ? AND removed = 0',
+const COMMAND_ITEMS: Record<number, (db: Database, id: number) => unknown> = {
+  3: shopById,
+  7: shopById,
+  5: liveEcardById,
+  6: liveGroupBuyById,
+  8: redWallById,
 };
 
 const COMMAND_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -92,61 +103,29 @@ function nowText(): string {
 /** The address the app reached the platform at, which the share page is served from. */
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
-type Row = Record<string, unknown>;
-
-function queries(db: Database) {
-  return {
-    linkType: db.prepare('SELECT * FROM share_link_type WHERE type = ?'),
-    addLink: db.prepare('INSERT INTO share_link (type, member_id, url, created_at) VALUES (?, ?, ?, ?)'),
-    shop: db.prepare('SELECT id FROM shop WHERE id = ?'),
-    card: db.prepare('SELECT id, shop_id FROM marketing_ecard WHERE id = ? AND removed = 0'),
-    groupBuy: db.prepare('SELECT id, shop_id FROM marketing_group_buy WHERE id = ? AND removed = 0'),
-    redWall: db.prepare('SELECT id FROM marketing_red_wall WHERE id = ? AND removed = 0'),
-    command: db.prepare('SELECT command FROM share_command WHERE type = ? AND business_id = ? AND member_id = ?'),
-    commandTaken: db.prepare('SELECT 1 FROM share_command WHERE command = ?'),
-    addCommand: db.prepare(
-      'INSERT INTO share_command (command, type, business_id, member_id, created_at) VALUES (?, ?, ?, ?, ?)',
-    ),
-    cardStats: db.prepare('INSERT OR IGNORE INTO marketing_ecard_stats (ecard_id) VALUES (?)'),
-    countCard: db.prepare('UPDATE marketing_ecard_stats SET share_count = share_count + 1 WHERE ecard_id = ?'),
-    groupBuyDetail: db.prepare(
-      'INSERT OR IGNORE INTO marketing_group_buy_detail (group_buy_id, publish_time) VALUES (?, ?)',
-    ),
-    countGroupBuy: db.prepare(
-      'UPDATE marketing_group_buy_detail SET share_count = share_count + 1 WHERE group_buy_id = ?',
-    ),
-    words: db.prepare('SELECT word FROM share_style_word WHERE enabled = 1 ORDER BY sort, id'),
-    bargain: db.prepare(
-      `SELECT b.id, b.name, d.cover, d.slogan FROM marketing_bargain b
-         LEFT JOIN marketing_bargain_detail d ON d.bargain_id = b.id WHERE b.id = ?`,
-    ),
-  };
-}
-
 export const shareRoutes: RouteModule = (app, ctx: PlatformContext) => {
   const access = accessGuard(ctx);
-  const q = queries(ctx.db);
+  const { db } = ctx;
 
   app.post(`${FS}/share/app/generateShareUrl`, { schema: { body: ShareUrlBody } }, (request) => {
     const coach = access.requireCoach(request);
     const body = request.body;
-    const type = q.linkType.get(body.type) as Row | undefined;
+    const type = shareLinkType(db, body.type);
     if (!type) return fail(500, shareMessages.unknownType);
-    if (type.enabled !== 1) return fail(500, type.refusal as string);
+    if (type.enabled !== 1) return fail(500, type.refusal);
     // A card's and a group buy's links are made by the staff of its shop.
     if (body.type === 14 || body.type === 15) {
-      const item = (body.type === 14 ? q.card.get(body.cardId ?? 0) : q.groupBuy.get(body.activeId ?? 0)) as
-        Row | undefined;
+      const item = body.type === 14 ? liveEcardById(db, body.cardId ?? 0) : liveGroupBuyById(db, body.activeId ?? 0);
       if (!item || item.shop_id !== body.shopId) return fail(500, shareMessages.notFound);
-      access.requireShopStanding(request, item.shop_id as number);
+      access.requireShopStanding(request, item.shop_id);
     } else if (body.type === 19) {
       // An exclusive discount's link: made by the staff of its card's shop.
-      const discount = discountShopOf(ctx.db, body.id ?? 0);
+      const discount = discountShopOf(db, body.id ?? 0);
       if (!discount || discount.ecardId !== body.ecardId) return fail(500, shareMessages.notFound);
       access.requireShopStanding(request, discount.shopId);
-    } else if (body.type === 1 && !q.shop.get(body.id ?? 0)) {
+    } else if (body.type === 1 && !shopById(db, body.id ?? 0)) {
       return fail(500, shareMessages.notFound);
-    } else if (body.type === 24 && !q.redWall.get(body.activeId ?? 0)) {
+    } else if (body.type === 24 && !redWallById(db, body.activeId ?? 0)) {
       return fail(500, shareMessages.notFound);
     }
     const query = new URLSearchParams({ sourceTurnFlag: 'index', isShare: '1', type: String(body.type) });
@@ -156,7 +135,7 @@ export const shareRoutes: RouteModule = (app, ctx: PlatformContext) => {
       if (value !== undefined && value !== null) query.append(key, String(value));
     }
     const url = `${originOf(request)}${SHARE_PAGE}?${query.toString()}`;
-    q.addLink.run(body.type, coach.memberId, url, nowText());
+    insertShareLink(db, body.type, coach.memberId, url, nowText());
     return ok(url);
   });
 
@@ -165,43 +144,47 @@ export const shareRoutes: RouteModule = (app, ctx: PlatformContext) => {
     const { businessId, type } = request.body;
     if (type === 0) return fail(500, shareMessages.noCommand);
     const check = COMMAND_ITEMS[type];
-    if (check !== undefined && !ctx.db.prepare(check).get(businessId)) return fail(500, shareMessages.notFound);
-    const kept = q.command.get(type, businessId, coach.memberId) as { command: string } | undefined;
-    if (kept) return ok(kept.command);
+    if (check !== undefined && !check(db, businessId)) return fail(500, shareMessages.notFound);
+    const kept = shareCommandOf(db, type, businessId, coach.memberId);
+    if (kept !== undefined) return ok(kept);
     let command = newCommand();
-    while (q.commandTaken.get(command)) command = newCommand();
-    q.addCommand.run(command, type, businessId, coach.memberId, nowText());
+    while (shareCommandTaken(db, command)) command = newCommand();
+    insertShareCommand(db, {
+      command,
+      type,
+      business_id: businessId,
+      member_id: coach.memberId,
+      created_at: nowText(),
+    });
     return ok(command);
   });
 
   app.get(`${FS}/ecard/addShareCount`, { schema: { querystring: CardCountQuery } }, (request) => {
-    const card = q.card.get(request.query.cardId) as Row | undefined;
+    const card = liveEcardById(db, request.query.cardId);
     if (!card) {
       access.requireCoach(request);
       return fail(500, shareMessages.notFound);
     }
-    access.requireShopStanding(request, card.shop_id as number);
-    q.cardStats.run(card.id);
-    q.countCard.run(card.id);
+    access.requireShopStanding(request, card.shop_id);
+    countEcardShare(db, card.id);
     return ok(null);
   });
 
   app.get(`${FS}/activities/addShareCount`, { schema: { querystring: ActivityCountQuery } }, (request) => {
-    const groupBuy = q.groupBuy.get(request.query.activityId) as Row | undefined;
+    const groupBuy = liveGroupBuyById(db, request.query.activityId);
     if (!groupBuy) {
       access.requireCoach(request);
       return fail(500, shareMessages.notFound);
     }
-    access.requireShopStanding(request, groupBuy.shop_id as number);
-    q.groupBuyDetail.run(groupBuy.id, nowText());
-    q.countGroupBuy.run(groupBuy.id);
+    access.requireShopStanding(request, groupBuy.shop_id);
+    countGroupBuyShare(db, groupBuy.id, nowText());
     return ok(null);
   });
 
   // The recommended words a poster is sent with.
   app.get(`${FS}/share/style`, (request) => {
     access.requireCoach(request);
-    const words = (q.words.all() as { word: string }[]).map((row) => row.word);
+    const words = shareStyleWords(db);
     return ok({ suggestWords: words });
   });
 
@@ -215,7 +198,7 @@ export const shareRoutes: RouteModule = (app, ctx: PlatformContext) => {
   // The bargain's share text: its object stands under "info".
   app.get('/app-web/fissionBargaining/getShareInfo/:id', { schema: { params: BargainParams } }, (request) => {
     access.requireCoach(request);
-    const row = q.bargain.get(request.params.id) as Row | undefined;
+    const row = bargainShareInfo(db, request.params.id);
     if (!row) return { code: 500, msg: shareMessages.bargainNotFound, info: null };
     const query = new URLSearchParams({ sourceTurnFlag: 'index', isShare: '1', type: '17', id: String(row.id) });
     return {

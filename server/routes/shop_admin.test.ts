@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SHOP_ADMIN } from '../db/tables/shop_admin';
+import { adminAccountTelAndName } from '../testing/shop_admin_fixtures';
 import { shopAdminMessages } from './shop_admin';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
@@ -92,7 +93,7 @@ describe('administrator accounts', () => {
 
     const edit = await save({ staffId: SHOP_ADMIN.chen, account: '138****8001', name: '陈主管', shopIds: [] });
     expect(edit.body.code).toBe(200);
-    const tel = platform.db.prepare('SELECT tel, name FROM shop_admin_account WHERE id = ?').get(SHOP_ADMIN.chen);
+    const tel = adminAccountTelAndName(platform.db, SHOP_ADMIN.chen);
     expect(tel).toEqual({ tel: '13800138001', name: '陈主管' });
   });
 

@@ -1,9 +1,27 @@
-import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { accessGuard, AccessError, setRight, type AccessGuard, type RightName, type ShopStanding } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import type { SignedInCoach } from '../protocol';
+import { privateBookingsToday } from '../db/tables/booking';
+import { weekRestDays } from '../db/tables/course_settings';
+import { coachMemberByTel, shopNameById } from '../db/tables/platform';
+import { classesOfCoachToday, restsNotOver } from '../db/tables/schedule';
+import {
+  adminAccountById,
+  adminAccountByTel,
+  adminAccounts,
+  billTicketUpload,
+  flipAdminAccount,
+  insertAdminAccount,
+  replaceAdminAccountShops,
+  saveBillTicketUpload,
+  shopsOfAdminAccount,
+  updateAdminAccount,
+  type AdminAccountRow,
+} from '../db/tables/shop_admin';
+import { studentShopsOfCoach } from '../db/tables/students';
+import { rightsStaffOfShop, type RightsStaffRow } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Text } from '../schema';
 import { maskTel } from './booking';
@@ -97,30 +115,6 @@ const MENU = [
   { id: 5, name: '付费应用权限' },
 ];
 
-interface CoachRow {
-  id: number;
-  member_id: number;
-  name: string;
-  tel: string;
-  avatar: string;
-  sex: number | null;
-  work_type: number | null;
-  staff_role: number;
-  private_class: number;
-  team_class: number;
-  small_class: number;
-}
-
-interface AccountRow {
-  id: number;
-  name: string;
-  tel: string;
-  member_id: number | null;
-  avatar: string;
-  status: number;
-  owner_member_id: number;
-}
-
 /** The shops the member administers at level 2, by id. */
 function administered(access: AccessGuard<SignedInCoach>, coach: SignedInCoach): Set<number> {
   return new Set(
@@ -135,76 +129,26 @@ function administered(access: AccessGuard<SignedInCoach>, coach: SignedInCoach):
 export function adminShopDictionary(ctx: PlatformContext, request: FastifyRequest) {
   const access = accessGuard(ctx);
   const shops = [...administered(access, access.requireCoach(request))];
-  const nameOf = ctx.db.prepare('SELECT name FROM shop WHERE id = ?');
-  return ok(shops.map((id) => ({ id, name: (nameOf.get(id) as { name: string }).name, refId: 0, status: 0 })));
-}
-
-function accountQueries(db: Database) {
-  return {
-    all: db.prepare('SELECT * FROM shop_admin_account ORDER BY id'),
-    one: db.prepare('SELECT * FROM shop_admin_account WHERE id = ?'),
-    byTel: db.prepare('SELECT * FROM shop_admin_account WHERE tel = ?'),
-    shops: db.prepare(
-      `SELECT a.shop_id, s.name, w.merchant_id FROM shop_admin_account_shop a JOIN shop s ON s.id = a.shop_id
-         LEFT JOIN workbench_shop w ON w.shop_id = a.shop_id WHERE a.account_id = ? ORDER BY a.position`,
-    ),
-    insert: db.prepare('INSERT INTO shop_admin_account (name, tel, member_id, owner_member_id) VALUES (?, ?, ?, ?)'),
-    update: db.prepare('UPDATE shop_admin_account SET name = ?, tel = ?, member_id = ? WHERE id = ?'),
-    clearShops: db.prepare('DELETE FROM shop_admin_account_shop WHERE account_id = ?'),
-    addShop: db.prepare('INSERT INTO shop_admin_account_shop (account_id, shop_id, position) VALUES (?, ?, ?)'),
-    flip: db.prepare('UPDATE shop_admin_account SET status = 1 - status WHERE id = ?'),
-    memberOf: db.prepare('SELECT member_id FROM coach WHERE tel = ?'),
-  };
+  return ok(shops.map((id) => ({ id, name: shopNameById(ctx.db, id) as string, refId: 0, status: 0 })));
 }
 
 export const shopAdminRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
-  const q = accountQueries(db);
-  const shopsOf = (id: number) => q.shops.all(id) as { shop_id: number; name: string; merchant_id: number | null }[];
+  const shopsOf = (id: number) => shopsOfAdminAccount(db, id);
 
   /** Whether the caller administers every shop of the list (an empty list: the caller made the account). */
   const mayChange = (mine: Set<number>, shops: number[]) => shops.every((s) => mine.has(s));
 
   app.get(`${FS}/workbench/getWorkbenchInfo`, (request) => {
     const coach = access.requireCoach(request);
-    const rows = db
-      .prepare(
-        `SELECT s.shop_id, s.coach_id, s.on_job, sh.name, w.merchant_id, w.status, t.end_date
-           FROM workbench_staff s JOIN coach c ON c.id = s.coach_id JOIN shop sh ON sh.id = s.shop_id
-           JOIN workbench_shop w ON w.shop_id = s.shop_id LEFT JOIN shop_term t ON t.shop_id = s.shop_id
-          WHERE c.member_id = ? ORDER BY s.on_job DESC, s.shop_id`,
-      )
-      .all(coach.memberId) as {
-      shop_id: number;
-      coach_id: number;
-      on_job: number;
-      name: string;
-      merchant_id: number;
-      status: number;
-      end_date: string | null;
-    }[];
-    const classes = db.prepare(
-      "SELECT COUNT(*) AS n FROM schedule_entry WHERE shop_id = ? AND coach_id = ? AND date(begin_time) = date('now', 'localtime')",
-    );
-    const privates = db.prepare(
-      `SELECT SUM(status = 0 AND date(reserved_time) = date('now', 'localtime')) AS today,
-              SUM(status IN (0, 3) AND reserved_time < datetime('now', 'localtime')) AS open
-         FROM private_booking WHERE shop_id = ? AND coach_id = ?`,
-    );
-    const weekRest = db.prepare(
-      'SELECT set_week FROM private_class_set WHERE shop_id = ? AND coach_id = ? AND rest = 1 ORDER BY set_week',
-    );
-    const specialRest = db.prepare(
-      `SELECT rest_begin_date, rest_end_date FROM shop_rest_set
-        WHERE shop_id = ? AND rest_end_date >= date('now', 'localtime') ORDER BY rest_begin_date`,
-    );
+    const rows = studentShopsOfCoach(db, coach.memberId);
     return ok(
       rows.map((r) => {
         const usable = r.on_job === 1 && r.status === 1;
-        const p = privates.get(r.shop_id, r.coach_id) as { today: number | null; open: number | null };
-        const c = classes.get(r.shop_id, r.coach_id) as { n: number };
-        const special = specialRest.all(r.shop_id) as { rest_begin_date: string; rest_end_date: string }[];
+        const p = privateBookingsToday(db, r.shop_id, r.coach_id);
+        const classes = classesOfCoachToday(db, r.shop_id, r.coach_id);
+        const special = restsNotOver(db, r.shop_id);
         return {
           merchantId: r.merchant_id,
           shopId: r.shop_id,
@@ -212,9 +156,9 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
           endTime: r.end_date ?? '',
           statusName: r.status !== 1 ? '已到期' : r.on_job !== 1 ? '已离职' : '',
           showClickArrow: usable,
-          scheduleQuantity: usable ? c.n + (p.today ?? 0) : 0,
+          scheduleQuantity: usable ? classes + (p.today ?? 0) : 0,
           toBeWrittenOffQuantity: usable ? (p.open ?? 0) : 0,
-          normalRestList: (weekRest.all(r.shop_id, r.coach_id) as { set_week: number }[]).map((w) => w.set_week),
+          normalRestList: weekRestDays(db, r.shop_id, r.coach_id),
           specialRestList: special.map((s) =>
             s.rest_begin_date.slice(0, 10) === s.rest_end_date.slice(0, 10)
               ? s.rest_begin_date.slice(0, 10)
@@ -229,7 +173,7 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
     const coach = access.requireCoach(request);
     const mine = administered(access, coach);
     if (mine.size === 0) throw new AccessError(403, shopAdminMessages.noRight);
-    const accounts = (q.all.all() as AccountRow[])
+    const accounts = adminAccounts(db)
       .map((a) => ({ a, shops: shopsOf(a.id) }))
       .filter(({ a, shops }) =>
         shops.length === 0 ? a.owner_member_id === coach.memberId : shops.some((s) => mine.has(s.shop_id)),
@@ -252,7 +196,7 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
     const mine = administered(access, coach);
     const { account, name, staffId } = request.body;
     const shopIds = [...new Set(request.body.shopIds)];
-    const existing = staffId === undefined ? undefined : (q.one.get(staffId) as AccountRow | undefined);
+    const existing = staffId === undefined ? undefined : adminAccountById(db, staffId);
     if (staffId !== undefined && !existing) return fail(500, shopAdminMessages.noAccount);
     const before = existing ? shopsOf(existing.id).map((s) => s.shop_id) : [];
     if (existing && before.length === 0 && existing.owner_member_id !== coach.memberId)
@@ -263,29 +207,28 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
     const keeps = existing !== undefined && account === maskTel(existing.tel);
     if (!keeps && !CHINA_MOBILE.test(account)) return fail(500, shopAdminMessages.badTel);
     const tel = keeps ? existing.tel : account;
-    const other = q.byTel.get(tel) as AccountRow | undefined;
+    const other = adminAccountByTel(db, tel);
     if (other && other.id !== existing?.id) return fail(500, shopAdminMessages.telTaken);
-    const member = (q.memberOf.get(tel) as { member_id: number } | undefined)?.member_id ?? null;
+    const member = coachMemberByTel(db, tel) ?? null;
     db.transaction(() => {
       let id = existing?.id;
-      if (id === undefined) id = Number(q.insert.run(name, tel, member, coach.memberId).lastInsertRowid);
-      else q.update.run(name, tel, member, id);
-      q.clearShops.run(id);
-      shopIds.forEach((s, i) => q.addShop.run(id, s, i));
+      if (id === undefined) id = insertAdminAccount(db, name, tel, member, coach.memberId);
+      else updateAdminAccount(db, id, name, tel, member);
+      replaceAdminAccountShops(db, id, shopIds);
     })();
     return ok(true);
   });
 
   app.get(`${FS}/staff/switchEnableOrDisable`, { schema: { querystring: StaffQuery } }, (request) => {
     const coach = access.requireCoach(request);
-    const found = q.one.get(request.query.staffId) as AccountRow | undefined;
+    const found = adminAccountById(db, request.query.staffId);
     if (!found) return fail(500, shopAdminMessages.noAccount);
     const shops = shopsOf(found.id).map((s) => s.shop_id);
     const mine = administered(access, coach);
     const owns = shops.length > 0 || found.owner_member_id === coach.memberId;
     if (mine.size === 0 || !owns || !mayChange(mine, shops)) throw new AccessError(403, shopAdminMessages.noRight);
-    q.flip.run(found.id);
-    return ok((q.one.get(found.id) as AccountRow).status);
+    flipAdminAccount(db, found.id);
+    return ok((adminAccountById(db, found.id) as AdminAccountRow).status);
   });
 
   app.get(`${FS}/manage/menu/permissions`, { schema: { querystring: MenuQuery } }, (request) => {
@@ -298,15 +241,6 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
     return ok(MENU);
   });
 
-  const coachRows = db.prepare(
-    `SELECT c.id, c.member_id, c.name, c.tel, c.avatar, p.sex, x.work_type, s.staff_role, s.private_class,
-            s.team_class, s.small_class
-       FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
-       LEFT JOIN staff_person p ON p.coach_id = c.id
-       LEFT JOIN staff_shop x ON x.shop_id = s.shop_id AND x.coach_id = s.coach_id
-      WHERE s.shop_id = ? AND s.on_job = 1
-      ORDER BY s.manage_level DESC, c.id`,
-  );
   const rolesOf = (role: number) => (role === 3 ? '1,2' : String(role));
 
   app.post(`${FS}/apppermission/listCoach`, { schema: { body: ListBody } }, (request) => {
@@ -319,12 +253,12 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
     // Every switch shows the right the guard then grants. The private, group and small-group values
     // are the staff record's as they are: 2 on, and not 0 where the coach has the kind at all.
     const standings = new Map(access.staffStandings(b.shopId).map((s) => [s.coachId, s]));
-    const state = (r: CoachRow, key: string): number => {
+    const state = (r: RightsStaffRow, key: string): number => {
       const listed = Object.values(RIGHTS).find((l) => l.key === key) as ListedRight;
       const standing = standings.get(r.id) as ShopStanding | undefined;
       return standing?.rights[listed.right] ? listed.on : 0;
     };
-    const rows = (coachRows.all(b.shopId) as CoachRow[])
+    const rows = rightsStaffOfShop(db, b.shopId)
       .filter((r) => role === 0 || (r.staff_role & role) !== 0)
       .filter((r) => keyword === '' || r.name.includes(keyword) || r.tel === keyword);
     return ok(
@@ -358,7 +292,7 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
     access.requireShopStanding(request, b.shopId, { minManageLevel: 1 });
     const right = rightOf(b);
     if (!right) return fail(500, shopAdminMessages.badKind);
-    const staff = coachRows.all(b.shopId) as CoachRow[];
+    const staff = rightsStaffOfShop(db, b.shopId);
     // One coach goes by the staff id, all listed coaches by their member ids; only this shop's staff.
     const byKey = new Map(staff.map((r) => [b.editType === 1 ? r.id : r.member_id, r.id]));
     const ids = [...new Set(b.coachIds)].map((k) => byKey.get(k));
@@ -367,20 +301,15 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
     return ok(true);
   });
 
-  const billOf = db.prepare('SELECT ticket_upload FROM shop_bill_permission WHERE shop_id = ?');
   app.get(`${FS}/apppermission/getBillPermission`, { schema: { querystring: ShopQuery } }, (request) => {
     access.requireShopStanding(request, request.query.shopId);
-    return ok((billOf.get(request.query.shopId) as { ticket_upload: number } | undefined)?.ticket_upload ?? 0);
+    return ok(billTicketUpload(db, request.query.shopId) ?? 0);
   });
 
-  const saveBill = db.prepare(
-    `INSERT INTO shop_bill_permission (shop_id, ticket_upload) VALUES (?, ?)
-     ON CONFLICT (shop_id) DO UPDATE SET ticket_upload = excluded.ticket_upload`,
-  );
   app.post(`${FS}/apppermission/setBillPermission`, { schema: { body: BillBody } }, (request) => {
     const { shopId, permissionsStatus } = request.body;
     access.requireShopStanding(request, shopId, { minManageLevel: 1 });
-    saveBill.run(shopId, permissionsStatus);
+    saveBillTicketUpload(db, shopId, permissionsStatus);
     return ok(true);
   });
 };

@@ -1,4 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  coopTypeOf,
+  dropBondOrders,
+  recordPaidBond,
+  setManageLevel,
+  signaturesADayEarlier,
+} from '../testing/shop_level_fixtures';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
 const F = '/javaapi/fitness-service';
@@ -18,12 +25,7 @@ const post = (url: string, shop: number, body?: unknown, member: number = coach)
 
 /** Marks the shop's bond paid as WeChat's stand-in would: a paid bond order naming the shop. */
 function payBond(shop = 1001) {
-  p.db
-    .prepare(
-      `INSERT INTO platform_order (order_no, order_type, member_id, title, amount_fen, products, state, created_at, paid_at)
-       VALUES (?, 6, ?, '店铺保证金', 500000, ?, 'paid', ?, ?)`,
-    )
-    .run(`QO-test-${shop}`, coach, JSON.stringify([{ productId: shop, payCount: 1 }]), Date.now(), Date.now());
+  recordPaidBond(p.db, shop, coach);
 }
 
 describe('the level and the ladder', () => {
@@ -67,7 +69,7 @@ describe('the level and the ladder', () => {
       currentCoopType: 2,
       canUpgrade: false,
     });
-    expect(p.db.prepare('SELECT coop_type, upgrade_to FROM workbench_shop WHERE shop_id = 1001').get()).toEqual({
+    expect(coopTypeOf(p.db, 1001)).toEqual({
       coop_type: 2,
       upgrade_to: '认证场馆',
     });
@@ -84,7 +86,7 @@ describe('the supplementary agreement', () => {
     expect((await post(`${F}/coopTypeUpgrade/sign`, 1001)).code).toBe(200);
     const first = (await get(`${F}/coopTypeUpgrade/viewSign`, 1001)).data;
     expect(first.opUserDesc).toContain('林教练');
-    p.db.prepare('UPDATE shop_agreement_sign SET signed_at = signed_at - 86400000').run();
+    signaturesADayEarlier(p.db);
     const before = (await get(`${F}/coopTypeUpgrade/viewSign`, 1001)).data;
     expect((await post(`${F}/coopTypeUpgrade/sign`, 1001)).code).toBe(200);
     expect((await get(`${F}/coopTypeUpgrade/viewSign`, 1001)).data).toEqual(before);
@@ -126,9 +128,9 @@ describe('the shop bond', () => {
 
   it('is paid and refunded by senior administrators only', async () => {
     payBond();
-    p.db.prepare('UPDATE workbench_staff SET manage_level = 1 WHERE shop_id = 1001 AND coach_id = 2001').run();
+    setManageLevel(p.db, 1001, 2001, 1);
     expect(await refund()).toMatchObject({ code: 403, msg: '只有高级管理员才能进行此操作' });
-    p.db.prepare('DELETE FROM platform_order WHERE order_type = 6').run();
+    dropBondOrders(p.db);
     expect(await confirm()).toMatchObject({ code: 400, msg: '只有高级管理员才能进行此操作' });
   });
 });

@@ -6,7 +6,19 @@ import { fail, ok } from '../envelope';
 import { Id, IdOrZero, NoBody } from '../schema';
 import { dateTimeText } from '../db/tables/orders';
 import { applyBondRefund, bondInForce, bondLog, bondOf, bondState } from '../db/tables/shop_bond';
-import { COOP_TYPE_NAMES, LEVEL_LIMITS, levelOf, shopStandingOf } from '../db/tables/shop_level';
+import { coachContactOfMember } from '../db/tables/platform';
+import {
+  agreementSignature,
+  COOP_TYPE_NAMES,
+  growthRecordPage,
+  growthTasks,
+  LEVEL_LIMITS,
+  levelOf,
+  setCoopSince,
+  setCoopType,
+  shopStandingOf,
+  signAgreement,
+} from '../db/tables/shop_level';
 import { BOND_ORDER_TYPE } from './payments';
 
 // The shop's level and cooperation type: the level page, the cooperation-type ladder and its upgrade,
@@ -63,13 +75,7 @@ export const shopLevelRoutes: RouteModule = (app, ctx) => {
     return access.requireShopStanding(request, shopId, { minManageLevel });
   };
 
-  const signatureOf = (shopId: number) =>
-    db
-      .prepare(
-        `SELECT s.signed_at, c.name, c.tel FROM shop_agreement_sign s LEFT JOIN coach c ON c.member_id = s.member_id
-          WHERE s.shop_id = ?`,
-      )
-      .get(shopId) as { signed_at: number; name: string | null; tel: string | null } | undefined;
+  const signatureOf = (shopId: number) => agreementSignature(db, shopId);
 
   /** Where the shop stands on the ladder and what its next step needs. */
   const ladderOf = (shopId: number) => {
@@ -126,15 +132,8 @@ export const shopLevelRoutes: RouteModule = (app, ctx) => {
     if (!l.canUpgrade) return fail(400, shopLevelMessages.notQualified);
     const next = Math.max(1, l.coopType) + 1;
     db.transaction(() => {
-      db.prepare('UPDATE workbench_shop SET coop_type = ?, upgrade_to = ? WHERE shop_id = ?').run(
-        next,
-        COOP_TYPE_NAMES[next + 1] ?? '',
-        standing.shopId,
-      );
-      db.prepare(
-        `INSERT INTO shop_growth (shop_id, coop_since) VALUES (?, ?)
-         ON CONFLICT (shop_id) DO UPDATE SET coop_since = excluded.coop_since`,
-      ).run(standing.shopId, Date.now());
+      setCoopType(db, standing.shopId, next, COOP_TYPE_NAMES[next + 1] ?? '');
+      setCoopSince(db, standing.shopId, Date.now());
     })();
     return ok(true, shopLevelMessages.upgraded);
   });
@@ -151,11 +150,7 @@ export const shopLevelRoutes: RouteModule = (app, ctx) => {
     if (standing.manageLevel < 2) return fail(403, shopLevelMessages.notSenior);
     const coach = access.requireCoach(request);
     // A shop signs once; a repeat keeps the first signature.
-    db.prepare('INSERT OR IGNORE INTO shop_agreement_sign (shop_id, member_id, signed_at) VALUES (?, ?, ?)').run(
-      standing.shopId,
-      coach.memberId,
-      Date.now(),
-    );
+    signAgreement(db, standing.shopId, coach.memberId, Date.now());
     return ok(true, shopLevelMessages.signed);
   });
 
@@ -163,15 +158,7 @@ export const shopLevelRoutes: RouteModule = (app, ctx) => {
     const standing = standingFor(request, request.headers.shopid);
     const shop = shopStandingOf(db, standing.shopId);
     const coopType = shop?.coop_type ?? 0;
-    const tasks = db.prepare('SELECT * FROM growth_task ORDER BY id').all() as {
-      id: number;
-      dev_task_id: number;
-      task_name: string;
-      task_content: string;
-      score: number;
-      min_manage_level: number;
-      without_permission_tip: string;
-    }[];
+    const tasks = growthTasks(db);
     return ok({
       levelLimitList: LEVEL_LIMITS.map((l) => ({ ...l })),
       taskList: tasks.map((t) => {
@@ -194,12 +181,7 @@ export const shopLevelRoutes: RouteModule = (app, ctx) => {
 
   app.get(`${F}/devTaskCenter/devRules`, async (request) => {
     access.requireCoach(request);
-    const tasks = db.prepare('SELECT id, dev_task_id, task_content, score FROM growth_task ORDER BY id').all() as {
-      id: number;
-      dev_task_id: number;
-      task_content: string;
-      score: number;
-    }[];
+    const tasks = growthTasks(db);
     return ok({
       levelLimitList: LEVEL_LIMITS.map((l) => ({ ...l })),
       taskList: tasks.map((t) => ({ devTaskId: t.dev_task_id, id: t.id, score: t.score, taskContent: t.task_content })),
@@ -218,19 +200,7 @@ export const shopLevelRoutes: RouteModule = (app, ctx) => {
   app.post(`${F}/devTaskCenter/devRecord/list`, { schema: { body: RecordListBody } }, async (request) => {
     const { shopId, current, size } = request.body;
     const standing = standingFor(request, shopId);
-    const total = (
-      db.prepare('SELECT COUNT(*) AS n FROM growth_record WHERE shop_id = ?').get(standing.shopId) as { n: number }
-    ).n;
-    const rows = db
-      .prepare('SELECT * FROM growth_record WHERE shop_id = ? ORDER BY happen_at DESC, id DESC LIMIT ? OFFSET ?')
-      .all(standing.shopId, size, (current - 1) * size) as {
-      id: number;
-      obj_detail: string;
-      dev_score: number;
-      score_weight: number;
-      coop_type: number;
-      happen_at: number;
-    }[];
+    const { total, rows } = growthRecordPage(db, standing.shopId, size, (current - 1) * size);
     return ok({
       current,
       pages: Math.ceil(total / size),
@@ -271,10 +241,9 @@ export const shopLevelRoutes: RouteModule = (app, ctx) => {
     { schema: { querystring: ShopQuery } },
     async (request) => {
       const standing = standingFor(request, request.query.shopId);
-      const people = db.prepare('SELECT name, tel FROM coach WHERE member_id = ?');
       return ok(
         bondLog(db, standing.shopId, BOND_ORDER_TYPE).map((line) => {
-          const who = people.get(line.memberId) as { name: string; tel: string } | undefined;
+          const who = coachContactOfMember(db, line.memberId);
           return {
             content: line.content,
             id: line.id,

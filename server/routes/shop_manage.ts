@@ -3,9 +3,26 @@ import { Type } from 'typebox';
 import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import type { ShopPageRow } from '../db/tables/shop_page';
+import { setShopPictureGroups, shopPageOf, updateShopPage } from '../db/tables/shop_page';
+import { areaNameOf } from '../db/tables/address';
+import { isUploadOf } from '../db/tables/oss';
 import { isOpen } from './shop_page';
-import { OTHER_LABEL_ID, type ShopManageRow, type ShopPictureLabelRow } from '../db/tables/shop_manage';
+import {
+  customizedConfigOf,
+  customizedConfigs,
+  deletePictureLabel,
+  insertPictureLabel,
+  OTHER_LABEL_ID,
+  pictureLabelById,
+  pictureLabelNamed,
+  pictureLabelsOf,
+  saveShopManage,
+  shopManageOf,
+  type ShopManageRow,
+  type ShopPictureLabelRow,
+  shopTypeExists,
+  shopTypes,
+} from '../db/tables/shop_manage';
 import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
 
 // The shop homepage editor: the shop's detail as its staff edit it, the save of a manager, and the
@@ -93,35 +110,10 @@ export function groupPictures(images: StoredImage[]): { groupName: string; image
   return groups;
 }
 
-function queries(db: Database) {
-  return {
-    page: db.prepare('SELECT * FROM shop_page WHERE shop_id = ?'),
-    manage: db.prepare('SELECT * FROM shop_manage WHERE shop_id = ?'),
-    types: db.prepare('SELECT id, name FROM shop_type ORDER BY sort, id'),
-    type: db.prepare('SELECT id FROM shop_type WHERE id = ?'),
-    configs: db.prepare(
-      'SELECT coop_type AS shopType, publicity_image_limit AS publicityImageLimit, display_item_limit AS displayItemLimit FROM shop_customized_config ORDER BY coop_type',
-    ),
-    config: db.prepare(
-      'SELECT publicity_image_limit, display_item_limit FROM shop_customized_config WHERE coop_type = ?',
-    ),
-    areaName: db.prepare('SELECT name FROM area WHERE area_code = ?'),
-    labels: db.prepare('SELECT * FROM shop_picture_label WHERE shop_id IN (0, ?) ORDER BY is_system DESC, id'),
-    label: db.prepare('SELECT * FROM shop_picture_label WHERE id = ?'),
-    labelNamed: db.prepare('SELECT id FROM shop_picture_label WHERE shop_id IN (0, ?) AND name = ?'),
-    upload: db.prepare('SELECT 1 FROM oss_object WHERE object_key = ? AND member_id = ?'),
-  };
-}
-
-export const shopManageRoutes: RouteModule = (app, ctx) => {
-  const { db } = ctx;
-  const access = accessGuard(ctx);
-  let prepared: ReturnType<typeof queries> | undefined;
-  const q = () => (prepared ??= queries(db));
-  const manager = { functionCode: '0', minManageLevel: 1 };
-
-  const manageOf = (shopId: number): ShopManageRow =>
-    (q().manage.get(shopId) as ShopManageRow | undefined) ?? {
+/** What the manager edits of the shop's homepage, with the defaults of a shop never edited. */
+function manageOf(db: Database, shopId: number): ShopManageRow {
+  return (
+    shopManageOf(db, shopId) ?? {
       shop_id: shopId,
       shop_type_id: 0,
       contract: '',
@@ -130,18 +122,27 @@ export const shopManageRoutes: RouteModule = (app, ctx) => {
       province_code: 0,
       city_code: 0,
       county_code: 0,
-    };
-  const locationName = (row: ShopManageRow) =>
-    [row.province_code, row.city_code, row.county_code]
-      .map((code) => (q().areaName.get(code) as { name: string } | undefined)?.name)
-      .filter((name): name is string => name !== undefined)
-      .join(' ');
+    }
+  );
+}
+
+/** The shop's region as its names, province to county. */
+const locationName = (db: Database, row: ShopManageRow) =>
+  [row.province_code, row.city_code, row.county_code]
+    .map((code) => areaNameOf(db, code))
+    .filter((name): name is string => name !== undefined)
+    .join(' ');
+
+export const shopManageRoutes: RouteModule = (app, ctx) => {
+  const { db } = ctx;
+  const access = accessGuard(ctx);
+  const manager = { functionCode: '0', minManageLevel: 1 };
 
   app.get(`${F}/shop/get/detail`, { schema: { querystring: ShopQuery } }, (request) => {
     const { shopId } = access.requireShopStanding(request, request.query.shopId, { functionCode: '0' });
-    const page = q().page.get(shopId) as ShopPageRow | undefined;
+    const page = shopPageOf(db, shopId);
     if (!page) return fail(500, shopManageMessages.noShop);
-    const manage = manageOf(shopId);
+    const manage = manageOf(db, shopId);
     const groups = JSON.parse(page.picture_groups) as { groupName: string; images: StoredImage[] }[];
     return ok({
       shopInfo: {
@@ -164,7 +165,7 @@ export const shopManageRoutes: RouteModule = (app, ctx) => {
         provinceId: manage.province_code,
         cityId: manage.city_code,
         countyId: manage.county_code,
-        locationName: locationName(manage),
+        locationName: locationName(db, manage),
         shopTypeId: manage.shop_type_id,
         contract: manage.contract,
         offerCourseList: JSON.parse(manage.offer_courses) as number[],
@@ -173,9 +174,9 @@ export const shopManageRoutes: RouteModule = (app, ctx) => {
         publicityImages: groups.flatMap((group) => group.images),
         publicityImageGrouping: groups,
         displayItemTypes: JSON.parse(page.display_items) as DisplayItem[],
-        customizedConfigs: q().configs.all(),
+        customizedConfigs: customizedConfigs(db),
       },
-      shopTypes: q().types.all(),
+      shopTypes: shopTypes(db),
     });
   });
 
@@ -183,26 +184,25 @@ export const shopManageRoutes: RouteModule = (app, ctx) => {
     const body = request.body;
     const coach = access.requireCoach(request);
     const { shopId } = access.requireShopStanding(request, body.id, manager);
-    const page = q().page.get(shopId) as ShopPageRow | undefined;
+    const page = shopPageOf(db, shopId);
     if (!page) return fail(500, shopManageMessages.noShop);
-    const manage = manageOf(shopId);
+    const manage = manageOf(db, shopId);
     const shopTypeId = body.shopTypeId ?? 0;
-    if (shopTypeId === 0 || !q().type.get(shopTypeId)) return fail(500, shopManageMessages.noType);
+    if (shopTypeId === 0 || !shopTypeExists(db, shopTypeId)) return fail(500, shopManageMessages.noType);
     const thumbnail = body.thumbnail ?? '';
     if (thumbnail === '') return fail(500, shopManageMessages.noThumbnail);
     const tel = body.tel ?? '';
     if (tel === '') return fail(500, shopManageMessages.noTel);
-    const limits = q().config.get(page.coop_type) as
-      { publicity_image_limit: number; display_item_limit: number } | undefined;
+    const limits = customizedConfigOf(db, page.coop_type);
     const coopName = COOP_NAMES[page.coop_type] ?? '';
     const items = JSON.parse(page.display_items) as DisplayItem[];
     const chosen = [...new Set(body.displayItemTypes)];
     if (chosen.length === 0) return fail(500, shopManageMessages.noItems);
     if (chosen.some((code) => !items.some((item) => item.code === code))) return fail(500, shopManageMessages.badItem);
-    const itemLimit = limits?.display_item_limit ?? 0;
+    const itemLimit = limits?.displayItemLimit ?? 0;
     if (chosen.length > itemLimit) return fail(500, `${coopName}最多可选择${itemLimit}项`);
     const publicity = body.publicityImages ?? [];
-    const pictureLimit = limits?.publicity_image_limit ?? 0;
+    const pictureLimit = limits?.publicityImageLimit ?? 0;
     if (publicity.length > pictureLimit) return fail(500, `${coopName}最多可上传${pictureLimit}张图片`);
     const start = hhmm(body.businessStartTime ?? page.business_start);
     const end = hhmm(body.businessEndTime ?? page.business_end);
@@ -218,15 +218,15 @@ export const shopManageRoutes: RouteModule = (app, ctx) => {
     ]);
     const promotion = body.promotionImages ?? [];
     const paths = [thumbnail, ...promotion, ...publicity.map((image) => image.imagePath)];
-    if (paths.some((path) => !held.has(path) && !q().upload.get(path, coach.memberId)))
+    if (paths.some((path) => !held.has(path) && !isUploadOf(db, path, coach.memberId)))
       return fail(500, shopManageMessages.badPicture);
 
     // One pinned and one activity picture at most (the first of each stays); a picture whose label
     // is gone goes under "其他", as a deleted label's pictures do.
-    const other = q().label.get(OTHER_LABEL_ID) as ShopPictureLabelRow | undefined;
+    const other = pictureLabelById(db, OTHER_LABEL_ID);
     const seen = new Set<number>();
     const images: StoredImage[] = publicity.map((image) => {
-      const label = q().label.get(Number(image.labelId)) as ShopPictureLabelRow | undefined;
+      const label = pictureLabelById(db, Number(image.labelId));
       const own = label !== undefined && (label.shop_id === 0 || label.shop_id === shopId);
       const type = image.type > 0 && !seen.has(image.type) ? image.type : 0;
       seen.add(type);
@@ -241,32 +241,29 @@ export const shopManageRoutes: RouteModule = (app, ctx) => {
     const acreage = acreageText === '' ? page.acreage : Number(acreageText);
 
     db.transaction(() => {
-      db.prepare(
-        `UPDATE shop_page SET acreage = ?, tel = ?, introduce = ?, thumbnail = ?, business_start = ?, business_end = ?,
-           picture_groups = ?, display_items = ? WHERE shop_id = ?`,
-      ).run(
+      updateShopPage(db, shopId, {
         acreage,
         tel,
-        body.introduce ?? page.introduce,
+        introduce: body.introduce ?? page.introduce,
         thumbnail,
-        start,
-        end,
-        JSON.stringify(groupPictures(images)),
-        JSON.stringify(items.map((item) => ({ ...item, isChecked: chosen.includes(item.code) }))),
-        shopId,
-      );
-      db.prepare(
-        `INSERT INTO shop_manage (shop_id, shop_type_id, contract, promotion_images) VALUES (?, ?, ?, ?)
-           ON CONFLICT (shop_id) DO UPDATE SET shop_type_id = excluded.shop_type_id, contract = excluded.contract,
-           promotion_images = excluded.promotion_images`,
-      ).run(shopId, shopTypeId, body.contract ?? manage.contract, JSON.stringify(promotion));
+        business_start: start,
+        business_end: end,
+        picture_groups: JSON.stringify(groupPictures(images)),
+        display_items: JSON.stringify(items.map((item) => ({ ...item, isChecked: chosen.includes(item.code) }))),
+      });
+      saveShopManage(db, {
+        shop_id: shopId,
+        shop_type_id: shopTypeId,
+        contract: body.contract ?? manage.contract,
+        promotion_images: JSON.stringify(promotion),
+      });
     })();
     return ok(null, '保存成功');
   });
 
   app.get(`${F}/shop/publicity-image-label/list`, { schema: { querystring: LabelListQuery } }, (request) => {
     const { shopId } = access.requireShopStanding(request, request.query.shopId, { functionCode: '0' });
-    const rows = q().labels.all(shopId) as ShopPictureLabelRow[];
+    const rows = pictureLabelsOf(db, shopId);
     return ok(rows.map((row) => ({ labelId: String(row.id), labelName: row.name, isSystem: row.is_system === 1 })));
   });
 
@@ -274,34 +271,29 @@ export const shopManageRoutes: RouteModule = (app, ctx) => {
     const { shopId } = access.requireShopStanding(request, request.body.shopId, manager);
     const name = request.body.labelName.trim();
     if (name === '') return fail(500, '请输入标签名称');
-    if (q().labelNamed.get(shopId, name)) return fail(500, shopManageMessages.labelExists);
-    const id = db
-      .prepare('INSERT INTO shop_picture_label (shop_id, name, is_system) VALUES (?, ?, 0)')
-      .run(shopId, name).lastInsertRowid;
+    if (pictureLabelNamed(db, shopId, name)) return fail(500, shopManageMessages.labelExists);
+    const id = insertPictureLabel(db, shopId, name);
     return ok(String(id), '保存成功');
   });
 
   app.post(`${F}/shop/publicity-image-label/delete`, { schema: { body: LabelDeleteBody } }, (request) => {
     access.requireCoach(request);
-    const label = q().label.get(Number(request.body.labelId)) as ShopPictureLabelRow | undefined;
+    const label = pictureLabelById(db, Number(request.body.labelId));
     if (!label) return fail(500, shopManageMessages.noLabel);
     if (label.is_system === 1) return fail(500, shopManageMessages.systemLabel);
     const { shopId } = access.requireShopStanding(request, label.shop_id, manager);
-    const other = q().label.get(OTHER_LABEL_ID) as ShopPictureLabelRow;
+    const other = pictureLabelById(db, OTHER_LABEL_ID) as ShopPictureLabelRow;
     db.transaction(() => {
-      db.prepare('DELETE FROM shop_picture_label WHERE id = ?').run(label.id);
+      deletePictureLabel(db, label.id);
       // The label's pictures go under "其他".
-      const page = q().page.get(shopId) as ShopPageRow | undefined;
+      const page = shopPageOf(db, shopId);
       if (!page) return;
       const images = (JSON.parse(page.picture_groups) as { images: StoredImage[] }[])
         .flatMap((group) => group.images)
         .map((image) =>
           image.labelId === String(label.id) ? { ...image, labelId: String(other.id), labelName: other.name } : image,
         );
-      db.prepare('UPDATE shop_page SET picture_groups = ? WHERE shop_id = ?').run(
-        JSON.stringify(groupPictures(images)),
-        shopId,
-      );
+      setShopPictureGroups(db, shopId, JSON.stringify(groupPictures(images)));
     })();
     return ok(true, '操作成功');
   });

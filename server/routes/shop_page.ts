@@ -1,8 +1,9 @@
 import { Type } from 'typebox';
+import type { Database } from 'better-sqlite3';
 import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { localText, type ShopPageItemKind, type ShopPageItemRow, type ShopPageRow } from '../db/tables/shop_page';
+import { localText, type ShopPageItemKind, shopPageItems, shopPageOf } from '../db/tables/shop_page';
 import { Id, IdOrZero } from '../schema';
 
 // A shop's public home page as a signed-in user reads it: the shop's detail and what its sections
@@ -49,21 +50,21 @@ export function withOpening(body: Record<string, unknown>, opensAt: string | nul
   };
 }
 
+/** The shop's listed items of a kind, their offers as they stand now. */
+function list(db: Database, shopId: number, kind: ShopPageItemKind) {
+  const now = new Date();
+  return shopPageItems(db, shopId, kind).map((row) =>
+    withOpening(JSON.parse(row.body) as Record<string, unknown>, row.opens_at, now),
+  );
+}
+
 export const shopPageRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
-  const pageOf = db.prepare('SELECT * FROM shop_page WHERE shop_id = ?');
-  const itemsOf = db.prepare('SELECT * FROM shop_page_item WHERE shop_id = ? AND kind = ? ORDER BY position, id');
-  const list = (shopId: number, kind: ShopPageItemKind) => {
-    const now = new Date();
-    return (itemsOf.all(shopId, kind) as ShopPageItemRow[]).map((row) =>
-      withOpening(JSON.parse(row.body) as Record<string, unknown>, row.opens_at, now),
-    );
-  };
 
   app.get(`${F}/member-shop/get/shop-detail`, { schema: { querystring: DetailQuery } }, (request) => {
     access.requireCoach(request);
-    const row = pageOf.get(request.query.shopId) as ShopPageRow | undefined;
+    const row = shopPageOf(db, request.query.shopId);
     if (!row) return fail(500, shopPageMessages.noShop);
     const groups = JSON.parse(row.picture_groups) as { groupName: string; images: object[] }[];
     return ok({
@@ -105,7 +106,7 @@ export const shopPageRoutes: RouteModule = (app, ctx) => {
     app.get(`${F}/${path}`, { schema: { querystring: schema } }, (request) => {
       access.requireCoach(request);
       const { shopId, limitUseCrowd } = request.query as { shopId: number; limitUseCrowd?: number };
-      const rows = list(shopId, kind);
+      const rows = list(db, shopId, kind);
       // Asked for new customers' offers only, the list keeps those.
       return ok(limitUseCrowd === 1 ? rows.filter((row) => row.limitUseCrowd === 1) : rows);
     });
@@ -113,7 +114,7 @@ export const shopPageRoutes: RouteModule = (app, ctx) => {
 
   app.get(`${F}/member-shop/list/member-case`, { schema: { querystring: ShopQuery } }, (request) => {
     access.requireCoach(request);
-    const record = list(request.query.shopId, 'case');
+    const record = list(db, request.query.shopId, 'case');
     return ok({ record, current: 1, size: record.length, pages: 1, total: record.length, tableHeaders: [] });
   });
 };

@@ -1,8 +1,10 @@
 import { Type } from 'typebox';
+import type { Database } from 'better-sqlite3';
 import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import type { ShopPageItemKind, ShopPageItemRow, ShopPageRow } from '../db/tables/shop_page';
+import { coachProfileIn } from '../db/tables/coach_profile';
+import { type ShopPageItemKind, shopPageItems, shopPageOf, type ShopPageRow } from '../db/tables/shop_page';
 import { Id, REFUSAL, Text } from '../schema';
 import { withOpening } from './shop_page';
 
@@ -37,14 +39,6 @@ const CoachQuery = Type.Object({ shopId: Id(), coachId: Id() });
 /** The review state of an approved homepage background; others stay private to the coach. */
 const APPROVED = 2;
 
-interface ProfileRow {
-  introduction: string;
-  description: string;
-  working_start_date: string | null;
-  show_pic: string | null;
-  check_status: number;
-}
-
 /** The distance between two points on the earth as the card's "距我" shows it: metres below 1 km, else km. */
 export function distanceText(from: { lat: number; lon: number }, to: { lat: number; lon: number }): string {
   const rad = (deg: number) => (deg * Math.PI) / 180;
@@ -64,50 +58,45 @@ export function workingYears(start: string | null, now: Date): number | null {
   return Math.max(0, years);
 }
 
+/** The listed item of that kind and id in the shop, its offer as it stands now; null when not listed. */
+function itemOf(db: Database, shopId: number, kind: ShopPageItemKind, id: number): Record<string, unknown> | null {
+  const now = new Date();
+  for (const row of shopPageItems(db, shopId, kind)) {
+    const body = JSON.parse(row.body) as Record<string, unknown>;
+    if (body.id === id) return withOpening(body, row.opens_at, now);
+  }
+  return null;
+}
+
+/**
+ * The shop's public facts (its front-desk number as its home page shows it), with how far it is
+ * from the visitor when both places are known.
+ */
+const shopInfoOf = (shop: ShopPageRow, query: { lat?: string; lon?: string }) => ({
+  name: shop.name,
+  address: shop.address,
+  tel: shop.tel,
+  latitude: shop.latitude,
+  longitude: shop.longitude,
+  businessStartTime: shop.business_start,
+  businessEndTime: shop.business_end,
+  useTime: shop.business_start === '' ? '' : `${shop.business_start}-${shop.business_end}`,
+  shopDistance:
+    query.lat !== undefined && query.lon !== undefined && shop.latitude !== null && shop.longitude !== null
+      ? distanceText({ lat: Number(query.lat), lon: Number(query.lon) }, { lat: shop.latitude, lon: shop.longitude })
+      : '',
+});
+
 export const shopTargetRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
   const access = accessGuard(ctx);
-  const pageOf = db.prepare('SELECT * FROM shop_page WHERE shop_id = ?');
-  const itemsOf = db.prepare('SELECT * FROM shop_page_item WHERE shop_id = ? AND kind = ? ORDER BY position, id');
-  const profileOf = db.prepare(
-    `SELECT introduction, description, working_start_date, show_pic, check_status
-       FROM coach_profile WHERE shop_id = ? AND coach_id = ?`,
-  );
-
-  /** The listed item of that kind and id in the shop, its offer as it stands now; null when not listed. */
-  const itemOf = (shopId: number, kind: ShopPageItemKind, id: number): Record<string, unknown> | null => {
-    const now = new Date();
-    for (const row of itemsOf.all(shopId, kind) as ShopPageItemRow[]) {
-      const body = JSON.parse(row.body) as Record<string, unknown>;
-      if (body.id === id) return withOpening(body, row.opens_at, now);
-    }
-    return null;
-  };
-  /**
-   * The shop's public facts (its front-desk number as its home page shows it), with how far it is
-   * from the visitor when both places are known.
-   */
-  const shopInfoOf = (shop: ShopPageRow, query: { lat?: string; lon?: string }) => ({
-    name: shop.name,
-    address: shop.address,
-    tel: shop.tel,
-    latitude: shop.latitude,
-    longitude: shop.longitude,
-    businessStartTime: shop.business_start,
-    businessEndTime: shop.business_end,
-    useTime: shop.business_start === '' ? '' : `${shop.business_start}-${shop.business_end}`,
-    shopDistance:
-      query.lat !== undefined && query.lon !== undefined && shop.latitude !== null && shop.longitude !== null
-        ? distanceText({ lat: Number(query.lat), lon: Number(query.lon) }, { lat: shop.latitude, lon: shop.longitude })
-        : '',
-  });
 
   app.get(`${F}/member-shop/get/e-card`, { schema: { querystring: CardQuery } }, (request) => {
     access.requireCoach(request);
     const { shopId, cardId } = request.query;
-    const shop = pageOf.get(shopId) as ShopPageRow | undefined;
+    const shop = shopPageOf(db, shopId);
     if (!shop) return fail(500, shopTargetMessages.noShop);
-    const card = itemOf(shopId, 'ecard', cardId);
+    const card = itemOf(db, shopId, 'ecard', cardId);
     if (!card) return fail(500, shopTargetMessages.noCard);
     return ok({ ...card, shopId, status: 1, shopInfo: shopInfoOf(shop, request.query) });
   });
@@ -115,9 +104,9 @@ export const shopTargetRoutes: RouteModule = (app, ctx) => {
   app.get(`${F}/member-shop/get/groupon`, { schema: { querystring: GroupBuyQuery } }, (request) => {
     access.requireCoach(request);
     const { shopId, id } = request.query;
-    const shop = pageOf.get(shopId) as ShopPageRow | undefined;
+    const shop = shopPageOf(db, shopId);
     if (!shop) return fail(500, shopTargetMessages.noShop);
-    const groupBuy = itemOf(shopId, 'groupon', id);
+    const groupBuy = itemOf(db, shopId, 'groupon', id);
     if (!groupBuy) return fail(500, shopTargetMessages.noGroupBuy);
     return ok({ ...groupBuy, shopId, status: 1, shopInfo: shopInfoOf(shop, request.query) });
   });
@@ -125,11 +114,11 @@ export const shopTargetRoutes: RouteModule = (app, ctx) => {
   app.get(`${F}/member-shop/get/coach`, { schema: { querystring: CoachQuery } }, (request) => {
     access.requireCoach(request);
     const { shopId, coachId } = request.query;
-    const shop = pageOf.get(shopId) as ShopPageRow | undefined;
+    const shop = shopPageOf(db, shopId);
     if (!shop) return fail(500, shopTargetMessages.noShop);
-    const coach = itemOf(shopId, 'coach', coachId);
+    const coach = itemOf(db, shopId, 'coach', coachId);
     if (!coach) return fail(500, shopTargetMessages.noCoach);
-    const profile = profileOf.get(shopId, coachId) as ProfileRow | undefined;
+    const profile = coachProfileIn(db, shopId, coachId);
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
     return ok({
       id: coachId,

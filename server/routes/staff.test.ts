@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { STAFF } from '../db/tables/staff';
 import { staffMessages } from './staff';
+import { memberIdOfCoach, onJobOf, supportsOfCard } from '../testing/staff_fixtures';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
 // Staff management on a fresh demo database: 林教练 manages shop 1001 (level 2, every function) and
@@ -31,12 +32,7 @@ interface Row {
 }
 const list = async (body: Record<string, unknown> = {}) =>
   (await post('coach/listCoachInfo', { shopId: 1001, keyWord: '', roleType: 0, ...body })).body.data as Row[];
-const onJob = (coachId: number, shopId = 1001) =>
-  (
-    platform.db
-      .prepare('SELECT on_job FROM workbench_staff WHERE shop_id = ? AND coach_id = ?')
-      .get(shopId, coachId) as { on_job: number } | undefined
-  )?.on_job;
+const onJob = (coachId: number, shopId = 1001) => onJobOf(platform.db, shopId, coachId);
 
 describe('the staff list', () => {
   it('lists the shop’s staff on duty first, with masked numbers, and only to a coach with the staff function', async () => {
@@ -158,14 +154,9 @@ describe('duty and deleting', () => {
   });
 
   it('reveals a staff number only to a coach working where the member is listed', async () => {
-    const mid = (platform.db.prepare('SELECT member_id FROM coach WHERE id = 2103').get() as { member_id: number })
-      .member_id;
+    const mid = memberIdOfCoach(platform.db, 2103);
     expect((await get(`common/decrypt_telV2?bizId=${mid}&secretType=2`)).body.data).toBe('13900139103');
-    const other = (
-      platform.db.prepare('SELECT member_id FROM coach WHERE id = ?').get(STAFF.otherShop) as {
-        member_id: number;
-      }
-    ).member_id;
+    const other = memberIdOfCoach(platform.db, STAFF.otherShop);
     expect((await get(`common/decrypt_telV2?bizId=${other}&secretType=2`, testMembers.shopCoach)).body.code).toBe(403);
   });
 });
@@ -219,9 +210,7 @@ describe('the hand-over', () => {
     expect(after.noAdaptList).toHaveLength(0);
     expect(after.privateInfo).toMatchObject({ notStartNum: 0, unwrittenNum: 1 });
     expect(after.miniInfo).toMatchObject({ notStartNum: 0, unwrittenNum: 1 });
-    const supports = platform.db
-      .prepare('SELECT option_id FROM course_card_support WHERE card_id = ? ORDER BY position')
-      .all(first.classCardId) as { option_id: number }[];
+    const supports = supportsOfCard(platform.db, first.classCardId);
     expect(supports.map((s) => s.option_id)).toEqual([2001, 2002]);
   });
 

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { oneTimeSecrets } from '../testing/login_fixtures';
+import { orderState } from '../testing/orders_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { memberLoginTables } from '../db/tables/member_login';
 import { insertOrder, insertPrepay, orderMessages, ordersTables } from '../db/tables/orders';
 import { standInMessages, standInRoutes, wechatOpenId } from './stand_ins';
@@ -12,7 +14,7 @@ let app: FastifyInstance;
 let log: string[];
 
 beforeEach(async () => {
-  db = openDatabase(':memory:', [memberLoginTables, ordersTables]);
+  db = openTestDatabase([memberLoginTables, ordersTables]);
   log = [];
   app = await buildPlatform({ db, log: (line) => log.push(line), routes: [standInRoutes] });
 });
@@ -25,13 +27,7 @@ const post = async (url: string, payload: unknown) =>
   (await app.inject({ method: 'POST', url, payload: payload as object })).json();
 const authorize = { appId: 'wx5a1c3f8e2b7d6c40', scope: 'snsapi_userinfo', userKey: 'browser_user-1' };
 
-interface SecretRow {
-  digest: string;
-  kind: string;
-  subject: string;
-  expires_at: number;
-}
-const secrets = () => db.prepare('SELECT digest, kind, subject, expires_at FROM one_time_secret').all() as SecretRow[];
+const secrets = () => oneTimeSecrets(db);
 
 describe('stand-in WeChat authorisation', () => {
   it('issues a fresh code for the same identity each time, and keeps only its digest', async () => {
@@ -94,8 +90,7 @@ describe('stand-in WeChat Pay', () => {
     const order = insertOrder(db, { orderType: 99, memberId: 30001, title: '测试订单', amountFen: 1234, products: [] });
     return { order, first: insertPrepay(db, order).prepay_id, second: insertPrepay(db, order).prepay_id };
   }
-  const stateOf = (orderId: number) =>
-    (db.prepare('SELECT state FROM platform_order WHERE id = ?').get(orderId) as { state: string }).state;
+  const stateOf = (orderId: number) => orderState(db, orderId);
   const sheet = async (prepayId: string) =>
     (await app.inject({ method: 'GET', url: `/stand-in/wechat/prepay/${prepayId}` })).json();
 

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DETAIL_DEMO } from '../db/tables/student_detail';
 import { issueCoachTokens } from '../protocol/tokens';
 import { activationMessages, parseFileList } from './activation';
+import { recordUpload } from '../testing/oss_fixtures';
+import { dropAppAccount, latestTrack, studentNameAndTel } from '../testing/students_fixtures';
 import { studentDetailMessages } from './student_detail';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
@@ -64,7 +66,7 @@ describe('the student detail', () => {
   });
 
   it('shows the phone number masked to every viewer; the call fetches it whole for staff of the shop', async () => {
-    const { tel } = platform.db.prepare('SELECT tel FROM shop_member WHERE id = ?').get(student) as { tel: string };
+    const { tel } = studentNameAndTel(platform.db, student) as { tel: string };
     const masked = `${tel.slice(0, 3)}****${tel.slice(7)}`;
     for (const viewer of [testMembers.coach, testMembers.shopCoach]) {
       const shown = await detail(student, viewer);
@@ -146,13 +148,7 @@ describe('follow-ups', () => {
       shopId: 1001,
       ...body,
     });
-  const latest = () =>
-    platform.db.prepare('SELECT * FROM member_track ORDER BY id DESC LIMIT 1').get() as {
-      member_id: number;
-      app_member_id: number | null;
-      track_method: number;
-      images: string;
-    };
+  const latest = () => latestTrack(platform.db);
 
   it("saves a follow-up that heads the student's list", async () => {
     expect((await save({ nextTrackTime: '2099-01-01' })).body).toMatchObject({ code: 200, msg: '保存成功' });
@@ -185,7 +181,7 @@ describe('follow-ups', () => {
   it("keeps the account of a student who has one, and takes a picked shop member's for one who has none", async () => {
     await save({ appMemberInfoId: 90005 });
     expect(latest()).toMatchObject({ member_id: student, app_member_id: 90003 });
-    platform.db.prepare('UPDATE shop_member SET app_member_id = NULL WHERE id = 63002').run();
+    dropAppAccount(platform.db, 63002);
     await save({ memberInfoId: 63002, appMemberInfoId: 90005 });
     expect(latest()).toMatchObject({ member_id: 63002, app_member_id: 90005 });
     expect((await save({ memberInfoId: 63002, appMemberInfoId: 12345 })).body).toMatchObject({
@@ -194,11 +190,7 @@ describe('follow-ups', () => {
   });
 
   it('stores the pictures the coach uploaded', async () => {
-    platform.db
-      .prepare(
-        "INSERT INTO oss_object (object_key, bucket, content_type, size, member_id, created_at) VALUES ('image/mine.jpg', 'b', 'image/jpeg', 1, 30001, 0)",
-      )
-      .run();
+    recordUpload(platform.db, 'image/mine.jpg', 30001, 'image/jpeg');
     expect((await save({ trackImageList: ['image/mine.jpg'] })).body.code).toBe(200);
     expect(latest().images).toBe('["image/mine.jpg"]');
   });
@@ -239,12 +231,7 @@ describe('activation uploads', () => {
   const upload = (body: Record<string, unknown>, member: number = testMembers.coach) =>
     post(`${US}/activationUpload`, { activityId: 2, ...body }, member);
   const page = async (n: number) => (await post(`${US}/activationUploadList/${n}/10`, {})).body.data;
-  const storeKey = (key: string, member = 30001) =>
-    platform.db
-      .prepare(
-        "INSERT INTO oss_object (object_key, bucket, content_type, size, member_id, created_at) VALUES (?, 'b', 'text/plain', 1, ?, 0)",
-      )
-      .run(key, member);
+  const storeKey = (key: string, member = 30001) => recordUpload(platform.db, key, member, 'text/plain');
 
   it('says which coaches are related to a venue', async () => {
     expect((await get(`${US}/checkRelation`)).body.data).toBe(true);

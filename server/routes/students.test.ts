@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_STUDENTS } from '../db/tables/students';
+import {
+  memberWithCardInUse,
+  setStudentConsultant,
+  studentFlags,
+  studentNameAndTel,
+} from '../testing/students_fixtures';
 import { studentMessages } from './students';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
@@ -33,10 +39,7 @@ const list = async (body: Record<string, unknown>, path = 'manageMember/listMemb
   const answer = await post(path, { shopId: 1001, merchantId: 501, size: 100, current: 1, memberType: 0, ...body });
   return answer.body.data as { record: Row[]; total: number; pages: number };
 };
-const flag = (shopId: number, memberId: number) =>
-  platform.db
-    .prepare('SELECT deleted, coach_id, membership_id FROM shop_member WHERE id = ? AND shop_id = ?')
-    .get(memberId, shopId) as { deleted: number; coach_id: number | null; membership_id: number | null };
+const flag = (shopId: number, memberId: number) => studentFlags(platform.db, shopId, memberId);
 
 describe('the demo students', () => {
   it('has formal and potential students in every state the pages tell apart', async () => {
@@ -148,9 +151,7 @@ describe('the batch operations', () => {
   });
 
   it('refuses to delete a student with class hours or of another shop', async () => {
-    const withCard = platform.db
-      .prepare('SELECT member_id FROM course_card WHERE shop_id = 1001 AND status = 1 LIMIT 1')
-      .get() as { member_id: number };
+    const withCard = memberWithCardInUse(platform.db, 1001);
     const answer = await post('management/silentmember/delete', { shopId: 1001, memberId: [withCard.member_id] });
     expect(answer.body.msg).toBe(studentMessages.notDeletable);
     const other = await post('management/silentmember/delete', { shopId: 1001, memberId: [61001] });
@@ -159,7 +160,7 @@ describe('the batch operations', () => {
 
   it('keeps the consultant for "membershipId" 1 and the coach when none is sent', async () => {
     const id = DEMO_STUDENTS.unmatched;
-    platform.db.prepare('UPDATE shop_member SET membership_id = 2002 WHERE id = ?').run(id);
+    setStudentConsultant(platform.db, id, 2002);
     await post('manageMember/matchCoachMembership', {
       shopId: 1001,
       membershipId: 1,
@@ -202,7 +203,7 @@ describe('the editor', () => {
     });
     expect(edited.body.code).toBe(200);
     expect(flag(1001, her.memberId)).toMatchObject({ coach_id: 2002, membership_id: null });
-    expect(platform.db.prepare('SELECT name, tel FROM shop_member WHERE id = ?').get(her.memberId)).toEqual({
+    expect(studentNameAndTel(platform.db, her.memberId)).toEqual({
       name: '新学员二',
       tel: '15800001111',
     });

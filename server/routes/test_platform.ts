@@ -2,11 +2,13 @@ import { createHash } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
 import { issueCoachTokens, signGetPath } from '../protocol';
+import { keepRows, openTestDatabase, restoreRows, rowsOfTable, tableNames } from '../testing/database';
 
-// For tests: the whole platform on a new demo database, requests sent as the app sends them, and a
-// digest of every table to show that a request changed nothing.
+// For tests: the whole platform on the demo database, requests sent as the app sends them, and a
+// digest of every table to show that a request changed nothing. Building the platform takes far longer
+// than a test, so a test file builds it once: a closed platform is handed to the next test with its
+// database's rows put back as they were before the first test (sessions of the demo members included).
 
 /** One request: a GET's query is signed; a body given as text is sent as it is, with a JSON content type. */
 export interface TestRequest {
@@ -30,27 +32,51 @@ export interface TestPlatform {
   send(request: TestRequest): Promise<TestAnswer>;
   /** A digest of the rows of every table. */
   digest(): string;
+  /** Ends the test's use of the platform: the next test gets it back with the demo rows. */
   close(): Promise<void>;
 }
 
 /** The demo members: the coach of shops 1001 and 1002, a coach of shop 1001 only, and a member-app account. */
 export const testMembers = { coach: 30001, shopCoach: 30002, member: 40001 } as const;
 
-export async function testPlatform(): Promise<TestPlatform> {
-  const db = openDatabase(':memory:');
+/** A built platform, its database with the demo rows kept, and the demo members' tokens. */
+interface BuiltPlatform {
+  app: FastifyInstance;
+  db: Database;
+  tokens: ReadonlyMap<number, string>;
+  tables: string[];
+}
+
+/** The platforms closed by their tests, ready for the next. */
+const idle: BuiltPlatform[] = [];
+
+async function builtPlatform(): Promise<BuiltPlatform> {
+  const db = openTestDatabase();
   const app = await buildPlatform({ db, log: () => undefined });
-  // Every session exists before the first digest.
+  // Every session exists before the rows are kept, and so before the first digest.
   const tokens = new Map<number, string>(
     Object.values(testMembers).map((id) => [id, issueCoachTokens({ db, log: () => undefined }, id).accessToken]),
   );
+  keepRows(db);
+  return { app, db, tokens, tables: tableNames(db) };
+}
+
+async function platformForTest(): Promise<BuiltPlatform> {
+  const kept = idle.pop();
+  if (kept === undefined) return builtPlatform();
+  restoreRows(kept.db);
+  return kept;
+}
+
+export async function testPlatform(): Promise<TestPlatform> {
+  const built = await platformForTest();
+  const { app, db, tokens, tables } = built;
   const tokenOf = (member: number): string => {
     const token = tokens.get(member);
     if (token === undefined) throw new Error(`No session for member ${member}`);
     return token;
   };
-  const tables = (
-    db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all() as { name: string }[]
-  ).map((t) => t.name);
+  let closed = false;
   return {
     app,
     db,
@@ -67,13 +93,13 @@ export async function testPlatform(): Promise<TestPlatform> {
     },
     digest() {
       const hash = createHash('sha256');
-      for (const table of tables)
-        hash.update(`${table}:${JSON.stringify(db.prepare(`SELECT * FROM "${table}"`).all())}`);
+      for (const table of tables) hash.update(`${table}:${JSON.stringify(rowsOfTable(db, table))}`);
       return hash.digest('hex');
     },
     async close() {
-      await app.close();
-      db.close();
+      if (closed) return;
+      closed = true;
+      idle.push(built);
     },
   };
 }

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setStaffFunctionsEverywhere } from '../testing/coach_fixtures';
+import { libActionIdNamed, planIdNamed } from '../testing/training_plans_fixtures';
 import { trainingPlanMessages } from './training_plans';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
@@ -98,21 +100,19 @@ describe('creation and rights', () => {
     ['an official template', '官方燃脂模板', trainingPlanMessages.officialTemplate],
     ['another coach plan', null, trainingPlanMessages.noPlan],
   ])('refuses to change %s', async (_what, name, message) => {
-    const id = name
-      ? (await planNamed(name, '0')).id
-      : String(platform.db.prepare("SELECT id FROM tp_plan WHERE template_name = '陈教练的学员计划'").pluck().get());
+    const id = name ? (await planNamed(name, '0')).id : String(planIdNamed(platform.db, '陈教练的学员计划'));
     const answer = await post('/training/updateTrainTitle', { id, templateName: '改名' });
     expect(answer.body).toMatchObject({ code: 500, msg: message });
     expect((await get(`/training/trainingRemove/${id}`)).body.msg).toBe(message);
   });
 
   it('refuses the list without the training-plan function', async () => {
-    platform.db.prepare("UPDATE workbench_staff SET functions = '3' WHERE coach_id = 2002").run();
+    setStaffFunctionsEverywhere(platform.db, 2002, '3');
     expect((await list('1', 1, shopCoach)).body.code).toBe(403);
   });
 
   it('refuses changing another coach custom action', async () => {
-    const id = platform.db.prepare("SELECT id FROM tp_lib_action WHERE actions_name = '陈教练的夹胸'").pluck().get();
+    const id = libActionIdNamed(platform.db, '陈教练的夹胸');
     expect((await get(`/trainingActions/removeAustomAction/${id}`)).body.msg).toBe(trainingPlanMessages.notYourAction);
   });
 });

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ageUpgradeOffers, deviceReportCount, upgradeOfferCount } from '../testing/coach_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
-import { openDatabase } from '../db';
+import { openTestDatabase } from '../testing/database';
 import { platformTables } from '../db/tables/platform';
 import { workbenchTables } from '../db/tables/workbench';
 import { signGetPath } from '../protocol';
@@ -20,7 +21,7 @@ let db: Database;
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  db = openDatabase(':memory:', [platformTables, workbenchTables]);
+  db = openTestDatabase([platformTables, workbenchTables]);
   app = await buildPlatform({ db, log: () => undefined, routes: [workbenchRoutesWith(fakeAuth)] });
 });
 afterEach(async () => {
@@ -81,14 +82,14 @@ describe('the upgrade offer', () => {
   it('is made once a day to each manager of the shop, and again on a later day', async () => {
     expect(await ask()).toBe(true);
     expect(await ask()).toBe(false);
-    db.prepare("UPDATE workbench_upgrade_offer SET offered_on = date('now', 'localtime', '-1 day')").run();
+    ageUpgradeOffers(db);
     expect(await ask()).toBe(true);
     expect(await ask()).toBe(false);
   });
 
   it('is never made to a coach without a management level, nor counted for one', async () => {
     expect(await ask('member 30002')).toBe(false);
-    expect(db.prepare('SELECT COUNT(*) AS n FROM workbench_upgrade_offer').get()).toEqual({ n: 0 });
+    expect({ n: upgradeOfferCount(db) }).toEqual({ n: 0 });
     expect(await ask()).toBe(true);
   });
 });
@@ -120,6 +121,6 @@ describe('the coach profile and its switch', () => {
       (await save({ deviceId: '00000000-0000-0000-0000-000000000000', touristId: '', osType: 'Android' })).code,
     ).toBe(200);
     expect((await save({ touristId: '' })).code).toBe(400);
-    expect(db.prepare('SELECT COUNT(*) AS n FROM device_info WHERE member_id = 30001').get()).toEqual({ n: 1 });
+    expect({ n: deviceReportCount(db, 30001) }).toEqual({ n: 1 });
   });
 });

@@ -1,4 +1,5 @@
 import { webHost, type WebHost } from './web_host';
+import { StaticColor } from '../common/style/static_color';
 
 // What the web host shows where a phone would end the app (the privacy consent refused, the login
 // page's second back press): a browser cannot end its page, so the host covers the app with its
@@ -22,7 +23,7 @@ export function showHostClosingPage(
     position: 'fixed',
     inset: '0',
     zIndex: '100001',
-    background: '#F9F9F9',
+    background: StaticColor.panelGround,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
@@ -30,14 +31,14 @@ export function showHostClosingPage(
     gap: '12px',
     padding: '0 32px',
     textAlign: 'center',
-    color: '#181928',
+    color: StaticColor.textHeavy,
   });
   const title = document.createElement('div');
   title.textContent = HOST_CLOSING_TITLE;
   Object.assign(title.style, { fontSize: '18px', fontWeight: '500' });
   const line = document.createElement('div');
   line.textContent = '在手机上，应用到这里就关闭了；浏览器无法关闭页面，可重新打开应用。';
-  Object.assign(line.style, { fontSize: '14px', lineHeight: '1.6', color: '#74757E' });
+  Object.assign(line.style, { fontSize: '14px', lineHeight: '1.6', color: StaticColor.textSecondary });
   const button = document.createElement('button');
   button.type = 'button';
   button.textContent = '重新打开';
@@ -46,8 +47,8 @@ export function showHostClosingPage(
     padding: '10px 40px',
     border: '0',
     borderRadius: '22px',
-    background: '#FF2242',
-    color: '#FFFFFF',
+    background: StaticColor.brand,
+    color: StaticColor.white,
     fontSize: '16px',
   });
   // Nothing of the app answers a back press any more.

@@ -5,6 +5,7 @@ import { recordHostCall } from './host_record';
 import { webHostBridge, type WebHostBridge } from './host_bridge';
 import { HostPageContext } from './host_view';
 import { nativeHostState, TAB_BAR_CHANNEL } from './native_host_stand_in';
+import { StaticColor } from '../common/style/static_color';
 
 // The host's own home ("native"), as the web host draws it: the tab pages of the app with a plain
 // tab bar at the bottom. The tab bar follows "enableTabBar" and "changeIndex" of the tab-bar channel
@@ -132,8 +133,8 @@ export function HostHome({ stack, buildPage, bridge = webHostBridge() }: HostHom
           style={{
             display: 'flex',
             height: 52,
-            borderTop: '0.5px solid #E5E5E5',
-            background: '#FFFFFF',
+            borderTop: `0.5px solid ${StaticColor.divider}`,
+            background: StaticColor.white,
             paddingBottom: 'env(safe-area-inset-bottom)',
           }}
         >
@@ -150,7 +151,7 @@ export function HostHome({ stack, buildPage, bridge = webHostBridge() }: HostHom
                   border: 'none',
                   background: 'transparent',
                   fontSize: 12,
-                  color: i === tabBar.index ? '#FF2242' : '#74757E',
+                  color: i === tabBar.index ? StaticColor.brand : StaticColor.textSecondary,
                 }}
               >
                 {tab.title}

@@ -1,3 +1,4 @@
+import { StaticColor } from '../common/style/static_color';
 // A small notice the web host lays over the app to show what a phone would have done (a share that
 // would go to WeChat, a payment WeChat would take). Plain DOM: the host draws it, not the app.
 
@@ -38,7 +39,7 @@ export function showHostNotice(notice: HostNotice): Promise<string | undefined> 
       position: 'fixed',
       inset: '0',
       zIndex: '100000',
-      background: 'rgba(0,0,0,0.45)',
+      background: StaticColor.playBack,
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
@@ -47,11 +48,11 @@ export function showHostNotice(notice: HostNotice): Promise<string | undefined> 
     Object.assign(box.style, {
       width: '80%',
       maxWidth: '320px',
-      background: '#fff',
+      background: StaticColor.white,
       borderRadius: '12px',
       padding: '20px 16px 12px',
       fontSize: '14px',
-      color: '#181928',
+      color: StaticColor.textHeavy,
       lineHeight: '1.5',
       wordBreak: 'break-all',
     });
@@ -78,7 +79,7 @@ export function showHostNotice(notice: HostNotice): Promise<string | undefined> 
       box.appendChild(big);
     }
     const row = document.createElement('div');
-    Object.assign(row.style, { display: 'flex', marginTop: '12px', borderTop: '1px solid #E5E5E5' });
+    Object.assign(row.style, { display: 'flex', marginTop: '12px', borderTop: `1px solid ${StaticColor.divider}` });
     for (const action of notice.actions ?? DEFAULT_ACTIONS) {
       const button = document.createElement('button');
       button.type = 'button';
@@ -88,7 +89,7 @@ export function showHostNotice(notice: HostNotice): Promise<string | undefined> 
         padding: '10px',
         border: '0',
         background: 'transparent',
-        color: action.color ?? '#FF2242',
+        color: action.color ?? StaticColor.brand,
         fontSize: '16px',
       });
       button.addEventListener('click', () => {

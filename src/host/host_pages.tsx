@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, 
 import { createPortal } from 'react-dom';
 import type { ContainerStack, HostPage } from './container_stack';
 import { installUiChannelStandIn, type UiChannelStandIn } from './ui_channel_stand_in';
+import { StaticColor } from '../common/style/static_color';
 
 // The native host's own pages that the app opens by route name, as the web host draws them: each
 // with the host's title bar and back button, drawn into the host page the stack holds for it.
@@ -63,31 +64,44 @@ function replyMessage(script: string): { call: string; argument: unknown } | nul
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', width: '100%', background: '#F9F9F9' },
+  page: {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    width: '100%',
+    background: StaticColor.panelGround,
+  },
   bar: {
     flex: 'none',
     display: 'flex',
     alignItems: 'center',
     height: 44,
     paddingTop: 'env(safe-area-inset-top)',
-    background: '#FFFFFF',
-    borderBottom: '0.5px solid #E5E5E5',
+    background: StaticColor.white,
+    borderBottom: `0.5px solid ${StaticColor.divider}`,
   },
-  back: { width: 44, height: 44, border: 'none', background: 'transparent', fontSize: 22, color: '#181928' },
+  back: {
+    width: 44,
+    height: 44,
+    border: 'none',
+    background: 'transparent',
+    fontSize: 22,
+    color: StaticColor.textHeavy,
+  },
   title: {
     flex: 1,
     textAlign: 'center',
     fontSize: 17,
     fontWeight: 500,
-    color: '#181928',
+    color: StaticColor.textHeavy,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
   body: { position: 'relative', flex: 1, minHeight: 0 },
-  frame: { border: 'none', width: '100%', height: '100%', display: 'block', background: '#FFFFFF' },
-  text: { padding: '24px 20px', fontSize: 15, lineHeight: 1.7, color: '#181928' },
-  muted: { color: '#74757E', fontSize: 14 },
+  frame: { border: 'none', width: '100%', height: '100%', display: 'block', background: StaticColor.white },
+  text: { padding: '24px 20px', fontSize: 15, lineHeight: 1.7, color: StaticColor.textHeavy },
+  muted: { color: StaticColor.textSecondary, fontSize: 14 },
 } satisfies Record<string, CSSProperties>;
 
 function HostPageFrame({ title, onBack, children }: { title: string; onBack: () => void; children: ReactNode }) {

@@ -36,7 +36,11 @@ function standIn(sim: string | null, carrier: 'ok' | 'down' = 'ok') {
   installOneTapStandIn(bridge, deps);
   const call = (method: string, args: unknown = {}) =>
     bridge.invokeMethod({ channel: ONE_TAP_CHANNEL, method, arguments: args });
-  const settle = () => new Promise((r) => setTimeout(r, 5));
+  // The stand-in answers through the bridge after reading the carrier's answer; wait for its events, not a time.
+  const settle = (count = 1) =>
+    vi.waitFor(() => {
+      if (events.length < count) throw new Error(`${events.length} of ${count} events so far`);
+    });
   const page = () => document.querySelector('.qor-host-one-tap');
   const button = (label: string) =>
     [...document.querySelectorAll<HTMLButtonElement>('.qor-host-one-tap button')].find((b) =>
@@ -61,7 +65,7 @@ describe('the one-tap login stand-in without a SIM card', () => {
       const h = standIn(sim);
       for (const method of ['checkEnvAvailable', 'getLoginToken'])
         await expect(h.call(method)).resolves.toEqual({ result: true });
-      await h.settle();
+      await h.settle(2);
       expect(h.events.map((e) => [e.errorCode, codeOf(e).code])).toEqual([
         [2, OneTapHostCodes.noSim],
         [2, OneTapHostCodes.noSim],

@@ -1,6 +1,7 @@
 import { netSettings } from '../config/net_settings';
 import { recordHostCall } from './host_record';
 import { webHostBridge, type WebHostBridge } from './host_bridge';
+import type { OneTapLoginPage } from './one_tap_login_page';
 
 // The web host's one-tap carrier login SDK. A browser has a SIM card only when the web host's
 // phone is given one: an 11-digit number under SIM_PHONE_KEY in localStorage. Without it the SDK
@@ -25,8 +26,6 @@ export const OneTapHostCodes = {
   otherPhone: '700001',
 } as const;
 
-const PAGE_CLASS = 'qor-host-one-tap';
-
 /** What the stand-in needs of the browser; tests give their own. */
 export interface OneTapHostDeps {
   storage(): Pick<Storage, 'getItem'> | null;
@@ -50,121 +49,6 @@ const resultEvent = (code: string, msg: string, token = '') => ({
   uMTokenData: tokenData(code, msg, token),
 });
 const errorEvent = (code: string, msg: string) => ({ errorCode: 2, errorMessage: tokenData(code, msg) });
-
-/** "138****8000". */
-function masked(phone: string): string {
-  return `${phone.slice(0, 3)}****${phone.slice(7)}`;
-}
-
-/** The SDK's login page as the host draws it: plain DOM over the app. */
-class OneTapLoginPage {
-  private readonly root: HTMLElement;
-  private readonly spinner: HTMLElement;
-  private readonly buttons: HTMLButtonElement[] = [];
-
-  constructor(
-    private readonly doc: Document,
-    phone: string,
-    actions: { oneTap(): void; close(): void; otherPhone(): void; wechat(): void; tourist(): void },
-  ) {
-    const root = doc.createElement('div');
-    root.className = PAGE_CLASS;
-    root.setAttribute('role', 'dialog');
-    root.setAttribute('aria-label', '本机号码一键登录');
-    Object.assign(root.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '100000',
-      background: '#fff',
-      color: '#181928',
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'center',
-      padding: '64px 24px 32px',
-      boxSizing: 'border-box',
-    });
-    this.root = root;
-    const close = this.button('×', actions.close, {
-      position: 'absolute',
-      top: '16px',
-      right: '16px',
-      fontSize: '28px',
-      color: '#74757E',
-    });
-    close.setAttribute('aria-label', '关闭');
-    const number = doc.createElement('div');
-    number.textContent = masked(phone);
-    Object.assign(number.style, { fontSize: '28px', fontWeight: '600', margin: '48px 0 8px' });
-    const carrier = doc.createElement('div');
-    carrier.textContent = '认证服务由运营商提供';
-    Object.assign(carrier.style, { fontSize: '12px', color: '#9A9BA3', marginBottom: '40px' });
-    root.append(number, carrier);
-    const oneTap = this.button('本机号码一键登录', actions.oneTap, {
-      width: '100%',
-      height: '48px',
-      borderRadius: '24px',
-      background: '#FF2242',
-      color: '#fff',
-      fontSize: '16px',
-    });
-    this.spinner = doc.createElement('span');
-    this.spinner.textContent = ' …';
-    this.spinner.setAttribute('role', 'status');
-    this.spinner.style.display = 'none';
-    oneTap.appendChild(this.spinner);
-    this.button('其他手机号登录', actions.otherPhone, { marginTop: '16px', fontSize: '14px', color: '#464753' });
-    const row = doc.createElement('div');
-    Object.assign(row.style, { marginTop: 'auto', display: 'flex', gap: '32px' });
-    root.appendChild(row);
-    row.append(
-      this.button('微信登录', actions.wechat, { fontSize: '14px', color: '#07C160' }, false),
-      this.button('游客浏览', actions.tourist, { fontSize: '14px', color: '#74757E' }, false),
-    );
-    doc.body.appendChild(root);
-  }
-
-  private button(
-    label: string,
-    onClick: () => void,
-    style: Partial<CSSStyleDeclaration>,
-    append = true,
-  ): HTMLButtonElement {
-    const button = this.doc.createElement('button');
-    button.type = 'button';
-    button.textContent = label;
-    Object.assign(button.style, { border: '0', background: 'transparent', cursor: 'pointer' }, style);
-    button.addEventListener('click', () => {
-      if (!button.disabled) onClick();
-    });
-    this.buttons.push(button);
-    if (append) this.root.appendChild(button);
-    return button;
-  }
-
-  get isOpen(): boolean {
-    return this.root.isConnected;
-  }
-
-  /** The one-tap attempt under way: buttons off, spinner on. */
-  busy(): void {
-    for (const button of this.buttons) button.disabled = true;
-    this.spinner.style.display = '';
-  }
-
-  hideLoading(): void {
-    this.spinner.style.display = 'none';
-  }
-
-  /** An attempt failed: the buttons take taps again. */
-  enable(): void {
-    this.hideLoading();
-    for (const button of this.buttons) button.disabled = false;
-  }
-
-  remove(): void {
-    this.root.remove();
-  }
-}
 
 /** The SIM card's number, when the web host's phone has one. */
 function simPhone(deps: OneTapHostDeps): string | null {
@@ -197,9 +81,12 @@ export function installOneTapStandIn(
     return body.data.token;
   };
 
-  const showPage = (phone: string) => {
+  const showPage = async (phone: string) => {
     const doc = deps.document();
     if (!doc || page?.isOpen) return;
+    // The page's code loads with the first token request, not with the app's start.
+    const { OneTapLoginPage } = await import('./one_tap_login_page');
+    if (page?.isOpen) return;
     const shown: OneTapLoginPage = new OneTapLoginPage(doc, phone, {
       oneTap: () => {
         shown.busy();
@@ -226,7 +113,7 @@ export function installOneTapStandIn(
   };
 
   bridge.handleStream(ONE_TAP_EVENT_CHANNEL, () => undefined);
-  bridge.handleChannel(ONE_TAP_CHANNEL, (method, args) => {
+  bridge.handleChannel(ONE_TAP_CHANNEL, async (method, args) => {
     // The SDK secret is never kept in the record.
     recordHostCall(ONE_TAP_CHANNEL, method, method === 'setAuthSDKInfo' ? null : args);
     const phone = simPhone(deps);
@@ -236,7 +123,7 @@ export function installOneTapStandIn(
         else noSim();
         break;
       case 'getLoginToken':
-        if (phone) showPage(phone);
+        if (phone) await showPage(phone);
         else noSim();
         break;
       case 'hideLoginLoading':

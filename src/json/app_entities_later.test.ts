@@ -19,15 +19,9 @@ beforeEach(async () => {
   vi.resetModules();
   app = await import('./app_json_convert');
   ({ BaseModel } = await import('../common/net/base_model'));
-  const { declareEntity, JsonEntity } = await import('../common/json/json_entity');
+  const { entity } = await import('../common/json/json_entity');
   const { Field } = await import('../common/json/json_field');
-  const declared = (name: string) => {
-    class Declared extends JsonEntity {
-      declare code: number | null;
-    }
-    declareEntity(Declared, name, { code: Field.int('code') });
-    return Declared;
-  };
+  const declared = (name: string) => class Declared extends entity(name, { code: Field.int('code') }) {};
   first = { auth: declared('CoachWorkbenchAuthModelEntity'), upgrade: declared('CoopTypeCanUpgradeEntity') };
   second = declared('SettingsSwitchEntity');
   app.registerCoachAppDataParser((parser) => BaseModel.registerDataParser(parser));
@@ -74,9 +68,8 @@ describe('feature entities bound on first need', () => {
     const { bundle, fetched } = bundleOf(() => [first.auth]);
     app.bindAppEntitiesLater([bundle]);
     const { UserEntity } = await import('../common/entity/user_entity');
-    const { declareEntity, JsonEntity } = await import('../common/json/json_entity');
-    class Unlisted extends JsonEntity {}
-    declareEntity(Unlisted, 'Unlisted', {});
+    const { entity } = await import('../common/json/json_entity');
+    class Unlisted extends entity('Unlisted', {}) {}
     const model = modelAnswering({ code: 200 });
     expect(await model.requestDataByT(UserEntity, 'javaapi/x', { isGet: true })).toBeInstanceOf(UserEntity);
     expect(await model.requestDataByT(Unlisted, 'javaapi/x', { isGet: true })).toBeNull();

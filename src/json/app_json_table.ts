@@ -11,35 +11,85 @@ export const appJsonTable: NameTable = [
   // common_pages/shop_targets/data/shop_coach_info_entity
   ['ShopCoachInfoEntity', null],
   ['ShopCoachInfoData', null],
-  // page/advance_money_manage/data/advance_money_cash_flow_entity
+  // domain/activity_detail/data/activity_detail_model_entity
+  ['ActivityDetailModelEntity', null],
+  ['ActivityDetailModelInfo', null],
+  ['ActivityDetailModelInfoActivitiesItemsList', null],
+  ['ActivityDetailModelInfoActivitiesStatisticsData', null],
+  ['ActivityPreferentialDTOEntity', null],
+  ['ActivityDataFormModelEntity', null],
+  ['ActivityDataFormDictEntity', null],
+  // domain/activity_detail/data/preferential_activity_card_confirm_model_entity
+  ['PreferentialActivityCardConfirmModelEntity', null],
+  ['PreferentialActivityCardConfirmModelInfo', null],
+  // domain/coach_certification/coach_auth_list_entity
+  ['CoachAuthListEntity', null],
+  ['CoachAuthListInfo', null],
+  // domain/evaluation/data/comment_list_model_entity
+  ['CommentListModelEntity', null],
+  ['CommentListModelData', null],
+  ['CommentListModelDataRecord', null],
+  // domain/evaluation/data/evaluation_detail_model_entity
+  ['EvaluationDetailModelEntity', null],
+  // domain/evaluation/data/evaluation_list_model_entity
+  ['EvaluationListModelEntity', null],
+  ['EvaluationListModelData', null],
+  ['EvaluationListModelDataRecord', null],
+  ['EvaluationListModelDataRecordCommentList', null],
+  ['EvaluationListModelDataRecordCommentListReplyList', null],
+  ['EvaluationListModelDataRecordFileList', null],
+  ['EvaluationListModelDataRecordScoreList', null],
+  // domain/online_card/model/preferential_electronic_card_detail_entity
+  ['PreferentialElectronicCardDetailEntity', null],
+  // domain/online_card/model/preferential_electronic_card_entity
+  ['PreferentialElectronicCardEntity', null],
+  ['PreferentialElectronicCardInfo', null],
+  ['PreferentialElectronicCardInfoShopInfo', null],
+  ['PreferentialElectronicCardInfoTimes', null],
+  ['PreferentialElectronicCardActivityDataVO', null],
+  ['PreferentialDTOEntity', null],
+  // domain/system_message/group_exercise/message_group_exercise_activity_entity
+  ['MessageGroupExerciseActivityEntity', null],
+  ['MessageGroupExerciseActivityData', null],
+  // domain/system_message/message_detail_list/data/message_detail_new_list_model_entity
+  ['MessageDetailNewListModelEntity', null],
+  ['MessageDetailNewListModelData', null],
+  ['MessageDetailNewListModelDataRecord', null],
+  // domain/system_message/message_list/model/system_message_list_model_entity
+  ['SystemMessageListModelEntity', null],
+  ['SystemMessageListModelData', null],
+  // domain/system_message/setting_message/model/message_set_detail_entity
+  ['MessageSetDetailEntity', null],
+  ['MessageSetDetailData', null],
+  // domain/advance_money/advance_money_cash_flow_entity
   ['AdvanceMoneyCashFlowEntity', null],
   ['AdvanceMoneyCashFlowData', null],
   ['AdvanceMoneyCashFlowDataOrders', null],
   ['AdvanceMoneyCashFlowDataRecords', null],
-  // page/advance_money_manage/data/advance_money_coin_flow_entity
+  // domain/advance_money/advance_money_coin_flow_entity
   ['AdvanceMoneyCoinFlowEntity', null],
   ['AdvanceMoneyCoinFlowData', null],
   ['AdvanceMoneyCoinFlowDataOrders', null],
   ['AdvanceMoneyCoinFlowDataRecords', null],
-  // page/advance_money_manage/data/advance_money_detail_entity
+  // domain/advance_money/advance_money_detail_entity
   ['AdvanceMoneyDetailEntity', null],
   ['AdvanceMoneyDetailData', null],
   ['AdvanceMoneyDetailDataEntityList', null],
   ['AdvanceMoneyDetailDataList', null],
-  // page/advance_money_manage/data/advance_money_list_entity
+  // domain/advance_money/advance_money_list_entity
   ['AdvanceMoneyListEntity', null],
   ['AdvanceMoneyListData', null],
   ['AdvanceMoneyListDataOrders', null],
   ['AdvanceMoneyListDataRecords', null],
   ['AdvanceMoneyListDataRecordsEntityList', null],
   ['AdvanceMoneyListDataRecordsList', null],
-  // page/bargain_add_page/data/bargain_activity_goods_model_entity
+  // domain/bargain/bargain_activity_goods_model_entity
   ['BargainActivityGoodsModelEntity', null],
   ['BargainActivityGoodsModelInfo', null],
   // page/bargain_add_page/data/bargain_add_model_entity
   ['BargainAddModelEntity', null],
   ['BargainAddModelGoodsList', null],
-  // page/bargain_add_page/data/bargain_detail_model_entity
+  // domain/bargain/bargain_detail_model_entity
   ['BargainDetailModelEntity', null],
   ['BargainDetailModelInfo', null],
   ['BargainDetailModelInfoGoodsList', null],
@@ -126,7 +176,7 @@ export const appJsonTable: NameTable = [
   ['HandleOverDetailInfoNoAdapt', null],
   ['HandleOverDetailClassInfo', null],
   ['HandleOverDetailCoachInfoEntity', null],
-  // page/electronic_card_add/data/electronic_card_shop_info_entity
+  // domain/marketing/electronic_card_shop_info_entity
   ['ElectronicCardShopInfoEntity', null],
   // page/electronic_card_detail/data/card_order_list_entity
   ['CardOrderListEntity', null],
@@ -287,7 +337,7 @@ export const appJsonTable: NameTable = [
   // page/marketing_tools/marketing_activity_bargain_detail_page/data/bargain_activity_join_entity
   ['BargainActivityJoinEntity', null],
   ['BargainActivityJoinGoodsList', null],
-  // page/marketing_tools/marketing_activity_bargain_detail_page/data/bargain_detail_before_model_entity
+  // domain/bargain/bargain_detail_before_model_entity
   ['BargainDetailBeforeModelEntity', null],
   ['BargainDetailBeforeModelInfo', null],
   // page/marketing_tools/marketing_activity_detail_page/data/activity_order_list_entity
@@ -516,7 +566,7 @@ export const appJsonTable: NameTable = [
   // page/mine/pages/user_active_pages/data/coach_activity_list_entity
   ['CoachActivityListEntity', null],
   ['CoachActivityListData', null],
-  // page/order_page/data/create_order_model_entity
+  // domain/orders/create_order_model_entity
   ['CreateOrderModelEntity', null],
   ['CreateOrderModelInfo', null],
   ['CreateOrderModelInfoPayBody', null],
@@ -579,7 +629,7 @@ export const appJsonTable: NameTable = [
   ['ScanActivityEntity', null],
   ['ScanActivityInfo', null],
   ['ScanActivityInfoActivitiesInfo', null],
-  // page/red_wall_add_page/data/red_wall_add_model_entity
+  // domain/red_wall/red_wall_add_model_entity
   ['RedWallAddModelEntity', null],
   ['RedWallAddModelActiveAddStep1DTO', null],
   ['RedWallAddModelActiveAddStep2DTO', null],
@@ -588,32 +638,32 @@ export const appJsonTable: NameTable = [
   ['RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO', null],
   ['RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList', null],
   ['RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList', null],
-  // page/red_wall_add_page/data/red_wall_add_no_select_list_entity
+  // domain/red_wall/red_wall_add_no_select_list_entity
   ['RedWallAddNoSelectListEntity', null],
   ['RedWallAddNoSelectListData', null],
-  // page/red_wall_add_page/data/red_wall_add_prize_class_list_entity
+  // domain/red_wall/red_wall_add_prize_class_list_entity
   ['RedWallAddPrizeClassListEntity', null],
   ['RedWallAddPrizeClassListData', null],
   ['RedWallAddPrizeClassListDataSecondClass', null],
-  // page/red_wall_add_page/data/red_wall_add_search_prize_class_entity
+  // domain/red_wall/red_wall_add_search_prize_class_entity
   ['RedWallAddSearchPrizeClassEntity', null],
   ['RedWallAddSearchPrizeClassData', null],
-  // page/red_wall_add_page/data/red_wall_add_select_goods_list_entity
+  // domain/red_wall/red_wall_add_select_goods_list_entity
   ['RedWallAddSelectGoodsListEntity', null],
   ['RedWallAddSelectGoodsListData', null],
   ['RedWallAddSelectGoodsListDataActivitiesContent', null],
-  // page/red_wall_add_page/data/red_wall_add_skin_list_entity
+  // domain/red_wall/red_wall_add_skin_list_entity
   ['RedWallAddSkinListEntity', null],
   ['RedWallAddSkinListData', null],
-  // page/red_wall_add_page/data/red_wall_add_step_entity
+  // domain/red_wall/red_wall_add_step_entity
   ['RedWallAddStepEntity', null],
   ['RedWallAddStepData', null],
-  // page/red_wall_detail/data/red_wall_claim_reward_detail_entity
+  // domain/red_wall/red_wall_claim_reward_detail_entity
   ['RedWallClaimRewardDetailEntity', null],
   ['RedWallClaimRewardDetailData', null],
   ['RedWallClaimRewardDetailDataOrders', null],
   ['RedWallClaimRewardDetailDataRecords', null],
-  // page/red_wall_detail/data/red_wall_detail_entity
+  // domain/red_wall/red_wall_detail_entity
   ['RedWallDetailEntity', null],
   ['RedWallDetailData', null],
   ['RedWallDetailDataLimitPerson', null],
@@ -622,7 +672,7 @@ export const appJsonTable: NameTable = [
   ['RedWallDetailDataWallPrizeEcardListVOList', null],
   ['RedWallDetailDataWallPrizeEcardListVOListActivitiesContent', null],
   ['RedWallDetailDataWallPrizeEntityListVOList', null],
-  // page/red_wall_detail/data/red_wall_edit_detail_entity
+  // domain/red_wall/red_wall_edit_detail_entity
   ['RedWallEditDetailEntity', null],
   ['RedWallEditDetailData', null],
   ['RedWallEditDetailDataActiveAddStep1VO', null],

@@ -9,7 +9,6 @@ import { Util } from '../common/util/util';
 import { BaseStateFull } from '../ui/base/base_state_full';
 import { StreamBuilder } from '../ui/bloc/stream_builder';
 import { dismissKeyboard } from '../ui/widget/dialog/show_dialogs';
-import { AccountCodeInputBody } from './account_code_input_body';
 import logo from './assets/coach_login_logo.svg';
 import { CoachLoginFlow } from './bloc/coach_login_flow';
 import { LoginBlocNew } from './bloc/login_bloc';
@@ -22,6 +21,7 @@ import { coachAgreementPaths, LOGIN_RULES_WEB_ROUTE, webSiteUrl } from './login_
 import { AccountModelNew } from './model/account_model';
 import { loginPostOn } from './model/login_requests';
 import { keyboardShown, onKeyboardChange } from './util/keyboard';
+import { LoginButton, LoginPhoneCodeForm } from './view/login_form_parts';
 import type { PageDialogs } from './view/page_dialog_host';
 import { showPageLoading } from './view/page_loading_dialog';
 import { StaticColor } from '../common/style/static_color';
@@ -143,45 +143,34 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
 
   buildInputView(): ReactNode {
     return (
-      <form className="qor-coach-login-form" onSubmit={(event) => event.preventDefault()}>
-        <div
-          className="qor-coach-login-spacer"
-          style={{ height: `calc(${this.state.isKeyboardShow ? 52 : 200} * var(--w))` }}
-        />
-        <AccountCodeInputBody
-          phone={this.state.phone}
-          code={this.state.code}
-          onPhone={this.setPhone}
-          onCode={this.setCode}
-          loginPageBloc={this._loginPageBloc}
-          smsBloc={this._smsBloc}
-          dialogs={this.props.dialogs}
-          fillColor={StaticColor.white40}
-          phoneErrorCallBack={(text) => void ToastUtil.showToast(text)}
-          codeChangeCallBack={(code) => {
-            if ([...code].length === 6) this.loginCheck(code);
-          }}
-          isCoachLogin
-        />
-      </form>
+      <LoginPhoneCodeForm
+        className="qor-coach-login-form"
+        spacerClassName="qor-coach-login-spacer"
+        spacerHeight={this.state.isKeyboardShow ? 52 : 200}
+        phone={this.state.phone}
+        code={this.state.code}
+        onPhone={this.setPhone}
+        onCode={this.setCode}
+        loginPageBloc={this._loginPageBloc}
+        smsBloc={this._smsBloc}
+        dialogs={this.props.dialogs}
+        fillColor={StaticColor.white40}
+        phoneErrorCallBack={(text) => void ToastUtil.showToast(text)}
+        codeChangeCallBack={(code) => {
+          if ([...code].length === 6) this.loginCheck(code);
+        }}
+        isCoachLogin
+      />
     );
   }
 
   buildLoginBtn(): ReactNode {
     return (
-      <StreamBuilder
-        stream={this._loginPageBloc.canLoginStream}
-        initialData={this._loginPageBloc.canLogin}
-        builder={(canLogin) => (
-          <button
-            type="button"
-            className="qor-original-btn qor-coach-login-btn"
-            disabled={!canLogin}
-            onClick={() => this.loginCheck()}
-          >
-            立即登录
-          </button>
-        )}
+      <LoginButton
+        bloc={this._loginPageBloc}
+        className="qor-coach-login-btn"
+        label="立即登录"
+        onClick={() => this.loginCheck()}
       />
     );
   }

@@ -4,7 +4,8 @@ import { StaticUrlData } from '../common/net/static_url_data';
 import { Util } from '../common/util/util';
 import { shareSettings } from '../config/share_settings';
 import defaultPicture from './assets/share_default_header_img.svg';
-import { MiniProgramType, QORFluwxUtil, shareToWXMiniProgram, WECHAT_MISSING } from './qor_fluwx_util';
+import { QORFluwxUtil, WECHAT_MISSING } from '../common/wechat/qor_fluwx_util';
+import { MiniProgramType, shareToWXMiniProgram } from './mini_program_share';
 
 const original = QORFluwxUtil.fluwx;
 const env = StaticUrlData.urlEnv;

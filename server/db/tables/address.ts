@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { TableModule } from '../table_module';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // The regions of the region picker (province, city, district, each under its parent's code) and the
 // accounts' mailing addresses.
@@ -145,4 +145,113 @@ export const addressTables: TableModule = {
   name: 'address',
   migrations: [SCHEMA],
   seed,
+};
+
+/** A row of `area`: a province (level 0), city (1) or county (2). */
+export interface AreaRow {
+  area_code: number;
+  parent_code: number;
+  level: number;
+  name: string;
+  sort: number;
+}
+
+const areaStatements = preparedOnce((db: Database) => ({
+  areaAt: db.prepare('SELECT * FROM area WHERE area_code = ? AND level = ?'),
+}));
+
+/** The area of a code at a level; none where there is none. */
+export const areaAt = (db: Database, code: number, level: number): AreaRow | undefined =>
+  areaStatements(db).areaAt.get(code, level) as AreaRow | undefined;
+
+const areaNameStatements = preparedOnce((db: Database) => ({
+  areaName: db.prepare('SELECT name FROM area WHERE area_code = ?'),
+}));
+
+/** The name of the area of a code, at whatever level; none for no area. */
+export const areaNameOf = (db: Database, code: number): string | undefined =>
+  (areaNameStatements(db).areaName.get(code) as { name: string } | undefined)?.name;
+
+/** A row of `mailing_address`: one of a member's mailing addresses. */
+export interface MailingAddressRow {
+  id: number;
+  member_id: number;
+  name: string;
+  tel: string | null;
+  province_id: number;
+  province_name: string;
+  city_id: number;
+  city_name: string;
+  area_id: number;
+  area_name: string;
+  address_detail: string;
+  postal_code: string | null;
+  default_flag: number;
+}
+
+/** An address's fields as the member writes them. */
+export type AddressValues = Omit<MailingAddressRow, 'id' | 'member_id' | 'postal_code'>;
+
+const addressStatements = preparedOnce((db: Database) => ({
+  areaUnder: db.prepare('SELECT name FROM area WHERE area_code = ? AND parent_code = ? AND level = ?'),
+  children: db.prepare('SELECT area_code, name FROM area WHERE parent_code = ? ORDER BY sort'),
+  own: db.prepare('SELECT id FROM mailing_address WHERE id = ? AND member_id = ?'),
+  clearDefault: db.prepare('UPDATE mailing_address SET default_flag = 0 WHERE member_id = ?'),
+  insert: db.prepare(
+    `INSERT INTO mailing_address (name, tel, province_id, province_name, city_id, city_name, area_id, area_name,
+       address_detail, default_flag, member_id) VALUES (@name, @tel, @province_id, @province_name, @city_id,
+       @city_name, @area_id, @area_name, @address_detail, @default_flag, @member_id)`,
+  ),
+  update: db.prepare(
+    `UPDATE mailing_address SET name = @name, tel = @tel, province_id = @province_id, province_name = @province_name,
+       city_id = @city_id, city_name = @city_name, area_id = @area_id, area_name = @area_name,
+       address_detail = @address_detail, default_flag = @default_flag WHERE id = @id AND member_id = @member_id`,
+  ),
+  count: db.prepare('SELECT COUNT(*) AS total FROM mailing_address WHERE member_id = ?'),
+  page: db.prepare(
+    'SELECT * FROM mailing_address WHERE member_id = ? ORDER BY default_flag DESC, id DESC LIMIT ? OFFSET ?',
+  ),
+  setDefault: db.prepare('UPDATE mailing_address SET default_flag = 1 WHERE id = ?'),
+  remove: db.prepare('DELETE FROM mailing_address WHERE id = ?'),
+}));
+
+/** The name of the area of a code at a level under its parent; none where there is none. */
+export const areaNameUnder = (db: Database, code: number, parentCode: number, level: number): string | undefined =>
+  (addressStatements(db).areaUnder.get(code, parentCode, level) as { name: string } | undefined)?.name;
+
+/** The areas under a parent (0 for the provinces), in order. */
+export const areasUnder = (db: Database, parentCode: number): { area_code: number; name: string }[] =>
+  addressStatements(db).children.all(parentCode) as { area_code: number; name: string }[];
+
+/** Whether the address is one of the member's. */
+export const isOwnAddress = (db: Database, id: number, memberId: number): boolean =>
+  addressStatements(db).own.get(id, memberId) !== undefined;
+
+/** Makes none of the member's addresses the default. */
+export const clearDefaultAddress = (db: Database, memberId: number): void => {
+  addressStatements(db).clearDefault.run(memberId);
+};
+
+export const insertAddress = (db: Database, memberId: number, values: AddressValues): void => {
+  addressStatements(db).insert.run({ ...values, member_id: memberId });
+};
+
+/** Changes one of the member's addresses. */
+export const updateAddress = (db: Database, id: number, memberId: number, values: AddressValues): void => {
+  addressStatements(db).update.run({ ...values, id, member_id: memberId });
+};
+
+export const addressCount = (db: Database, memberId: number): number =>
+  (addressStatements(db).count.get(memberId) as { total: number }).total;
+
+/** A page of the member's addresses, the default first, then the newest. */
+export const addressPage = (db: Database, memberId: number, limit: number, offset: number): MailingAddressRow[] =>
+  addressStatements(db).page.all(memberId, limit, offset) as MailingAddressRow[];
+
+export const setDefaultAddress = (db: Database, id: number): void => {
+  addressStatements(db).setDefault.run(id);
+};
+
+export const removeAddress = (db: Database, id: number): void => {
+  addressStatements(db).remove.run(id);
 };

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { TableModule } from '../table_module';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // What the bargain editor keeps beside a shop's own bargain (the marketing lists' `marketing_bargain`,
 // its detail and its goods in `marketing_bargain_join`): the cover's label, who created it and when.
@@ -39,3 +39,21 @@ function seedBargainEditor(db: Database): void {
   ).run(VENUE_BARGAIN.id, VENUE_BARGAIN.shopId, JSON.stringify(VENUE_BARGAIN.goods));
   db.prepare('UPDATE marketing_bargain SET goods_type = ? WHERE id = ?').run('0,2', VENUE_BARGAIN.id);
 }
+
+/** A row of `marketing_bargain_form`: what the editor keeps of a shop's own bargain. */
+export interface MarketingBargainFormRow {
+  bargain_id: number;
+  cover_label_id: number | null;
+  created_by: number;
+  created_at: number;
+}
+
+const statements = preparedOnce((db: Database) => ({
+  form: db.prepare(
+    'INSERT INTO marketing_bargain_form (bargain_id, cover_label_id, created_by, created_at) VALUES (?, ?, ?, ?)',
+  ),
+}));
+
+export const insertBargainForm = (db: Database, row: MarketingBargainFormRow): void => {
+  statements(db).form.run(row.bargain_id, row.cover_label_id, row.created_by, row.created_at);
+};

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
+import type { ScheduleEntryRow } from './schedule';
 
 // The shops' members and their bookings: private classes booked with a coach (with their arrival,
 // write-off and re-timing state), members' bookings of the timetable's group and small classes, the
@@ -412,4 +413,598 @@ export function refundOf(payType: number): string {
   if (payType === 9) return '退回课时数';
   if (payType === 8 || payType === 10) return '';
   return '原路退回';
+}
+
+const shopMemberStatements = preparedOnce((db) => ({
+  ofShop: db.prepare(
+    'SELECT id, name, tel FROM shop_member WHERE shop_id = ? AND COALESCE(deleted, 0) = 0 ORDER BY id',
+  ),
+  inShop: db.prepare('SELECT 1 FROM shop_member WHERE id = ? AND shop_id = ? AND COALESCE(deleted, 0) = 0'),
+  name: db.prepare('SELECT name FROM shop_member WHERE id = ?').pluck(),
+}));
+
+/** The members of a shop who are not deleted, by id. */
+export const membersOfShop = (db: Database, shopId: number): { id: number; name: string; tel: string }[] =>
+  shopMemberStatements(db).ofShop.all(shopId) as { id: number; name: string; tel: string }[];
+
+/** Whether the member belongs to the shop and is not deleted. */
+export const isMemberOfShop = (db: Database, memberId: number, shopId: number): boolean =>
+  shopMemberStatements(db).inShop.get(memberId, shopId) !== undefined;
+
+/** A shop member's name. */
+export const shopMemberName = (db: Database, memberId: number): string | undefined =>
+  shopMemberStatements(db).name.get(memberId) as string | undefined;
+
+/** A member of a shop as booking on their behalf lists them: with their body data and their last booking. */
+export interface MemberToBookFor {
+  id: number;
+  name: string;
+  tel: string;
+  gender: number;
+  head_image: string;
+  height: number | null;
+  weight: number | null;
+  last_booking: string | null;
+}
+
+/** A page of a shop's members, those matching a name or a whole phone number, or all for no keyword. */
+export interface MemberSearch {
+  shop: number;
+  keyword: string;
+  limit: number;
+  offset: number;
+}
+
+/** A LIKE pattern holding the text, its wildcards taken literally (escaped with a backslash). */
+const containing = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+
+const membersToBookForStatements = preparedOnce((db) => ({
+  page: db.prepare(`
+      SELECT m.id, m.name, m.tel, m.gender, m.head_image, b.height, b.weight,
+             (SELECT MAX(p.launch_time) FROM private_booking p WHERE p.member_id = m.id) AS last_booking
+        FROM shop_member m LEFT JOIN member_body b ON b.member_id = m.id
+       WHERE m.shop_id = @shop AND m.deleted = 0 AND (@keyword = '' OR m.name LIKE @like ESCAPE '\\' OR m.tel = @keyword)
+        ORDER BY last_booking IS NULL, last_booking DESC, m.id LIMIT @limit OFFSET @offset`),
+  count: db.prepare(`SELECT COUNT(*) AS n FROM shop_member m WHERE m.shop_id = @shop AND m.deleted = 0
+        AND (@keyword = '' OR m.name LIKE @like ESCAPE '\\' OR m.tel = @keyword)`),
+}));
+
+/** The members of a search, who booked last first, then those who never booked, by id. */
+export function membersToBookFor(db: Database, search: MemberSearch): MemberToBookFor[] {
+  return membersToBookForStatements(db).page.all({ ...search, like: containing(search.keyword) }) as MemberToBookFor[];
+}
+
+/** The number of the members of a search, all pages. */
+export function membersToBookForCount(db: Database, search: Omit<MemberSearch, 'limit' | 'offset'>): number {
+  const { shop, keyword } = search;
+  return (membersToBookForStatements(db).count.get({ shop, keyword, like: containing(keyword) }) as { n: number }).n;
+}
+
+const shopMemberByIdStatement = preparedOnce((db) =>
+  db.prepare('SELECT id, shop_id, name FROM shop_member WHERE id = ? AND deleted = 0'),
+);
+/** A member who is not deleted, with their shop. */
+export const shopMemberById = (db: Database, id: number): { id: number; shop_id: number; name: string } | undefined =>
+  shopMemberByIdStatement(db).get(id) as { id: number; shop_id: number; name: string } | undefined;
+
+/** A private class a coach books for a member. */
+export interface PrivateBookingValues {
+  shopId: number;
+  coachId: number;
+  memberId: number;
+  reservedTime: string;
+  classInterval: number;
+  launchTime: string;
+  classCardType: number;
+}
+
+const insertPrivateBookingStatement = preparedOnce((db) =>
+  db.prepare(
+    `INSERT INTO private_booking (shop_id, coach_id, member_id, reserved_time, class_interval, status, launch_time,
+       currently_course, class_card_type)
+     VALUES (?, ?, ?, ?, ?, 0, ?, 1, ?)`,
+  ),
+);
+/** Books a private class for a member (booked, not yet taken place); its id. */
+export function insertPrivateBooking(db: Database, v: PrivateBookingValues): number {
+  const result = insertPrivateBookingStatement(db).run(
+    v.shopId,
+    v.coachId,
+    v.memberId,
+    v.reservedTime,
+    v.classInterval,
+    v.launchTime,
+    v.classCardType,
+  );
+  return Number(result.lastInsertRowid);
+}
+
+/** A private booking of a coach not yet written off: booked, or past and waiting. */
+export interface OpenPrivateBooking {
+  id: number;
+  status: number;
+  reserved_time: string;
+  class_interval: number;
+}
+
+const coachBookingStatements = preparedOnce((db) => ({
+  open: db.prepare(
+    `SELECT id, status, reserved_time, class_interval FROM private_booking
+      WHERE shop_id = ? AND coach_id = ? AND status IN (0, 3, -3, -4, -5) ORDER BY reserved_time`,
+  ),
+  move: db.prepare('UPDATE private_booking SET coach_id = ? WHERE id = ?'),
+}));
+
+/** A coach's private bookings in a shop that are not written off, by time. */
+export const openPrivateBookings = (db: Database, shopId: number, coachId: number): OpenPrivateBooking[] =>
+  coachBookingStatements(db).open.all(shopId, coachId) as OpenPrivateBooking[];
+
+/** Hands a private booking to another coach. */
+export const movePrivateBooking = (db: Database, bookingId: number, coachId: number): void => {
+  coachBookingStatements(db).move.run(coachId, bookingId);
+};
+
+/** A row of `shop_member`: a member of a shop. */
+export interface ShopMemberRow {
+  id: number;
+  shop_id: number;
+  name: string;
+  tel: string;
+  head_image: string;
+  created_at: string;
+  member_flag: number;
+  gender: number;
+  coach_id: number | null;
+  membership_id: number | null;
+  labels: string;
+  remark: string;
+  source: number;
+  postpaid: number | null;
+  deleted: number;
+  delete_time: number | null;
+  app_member_id: number | null;
+  app_member_deleted: number;
+  consumption_count: number;
+  class_count: number;
+  last_verification: string | null;
+  last_track_time: string | null;
+  converted_at: string | null;
+}
+
+/** A member as a picker shows them. */
+export type MemberCardRow = Pick<ShopMemberRow, 'id' | 'name' | 'tel' | 'head_image'>;
+
+const memberStatements = preparedOnce((db: Database) => ({
+  memberCardOfShop: db.prepare(
+    'SELECT id, name, tel, head_image FROM shop_member WHERE id = ? AND shop_id = ? AND deleted = 0',
+  ),
+  searchMemberCards: db.prepare(
+    `SELECT id, name, tel, head_image FROM shop_member
+      WHERE shop_id = ? AND deleted = 0 AND (tel LIKE ? ESCAPE '\\' OR name LIKE ? ESCAPE '\\')
+      ORDER BY id LIMIT 50`,
+  ),
+}));
+
+/** One of the shop's members not deleted, as a picker shows them. */
+export const memberCardOfShop = (db: Database, id: number, shopId: number): MemberCardRow | undefined =>
+  memberStatements(db).memberCardOfShop.get(id, shopId) as MemberCardRow | undefined;
+
+/** The first 50 of the shop's members whose phone or name is LIKE `pattern` (escaped with a backslash). */
+export const searchMemberCards = (db: Database, shopId: number, pattern: string): MemberCardRow[] =>
+  memberStatements(db).searchMemberCards.all(shopId, pattern, pattern) as MemberCardRow[];
+
+const memberTelStatements = preparedOnce((db: Database) => ({
+  memberTel: db.prepare('SELECT shop_id, tel FROM shop_member WHERE id = ?'),
+  accountTels: db.prepare('SELECT shop_id, tel FROM shop_member WHERE app_member_id = ? ORDER BY id'),
+}));
+
+/** A shop member's phone, with their shop. */
+export const shopMemberTel = (db: Database, id: number): { shop_id: number; tel: string } | undefined =>
+  memberTelStatements(db).memberTel.get(id) as { shop_id: number; tel: string } | undefined;
+
+/** The phones of a platform account's records in the shops, by record. */
+export const shopMemberTelsOfAccount = (db: Database, appMemberId: number): { shop_id: number; tel: string }[] =>
+  memberTelStatements(db).accountTels.all(appMemberId) as { shop_id: number; tel: string }[];
+
+/** A member's face on a card: name, phone and avatar. */
+export interface MemberFace {
+  name: string;
+  tel: string;
+  head_image: string;
+}
+
+const memberFaceStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT name, tel, head_image FROM shop_member WHERE id = ?'),
+);
+
+export function memberFaceById(db: Database, memberId: number): MemberFace | undefined {
+  return memberFaceStatement(db).get(memberId) as MemberFace | undefined;
+}
+
+const memberByTelStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT id, name, tel, head_image FROM shop_member WHERE shop_id = ? AND tel = ? ORDER BY id LIMIT 1'),
+);
+
+/** The shop's first member with the phone number. */
+export function shopMemberByTel(db: Database, shopId: number, tel: string): (MemberFace & { id: number }) | undefined {
+  return memberByTelStatement(db).get(shopId, tel) as (MemberFace & { id: number }) | undefined;
+}
+
+const insertMemberStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `INSERT INTO shop_member (id, shop_id, name, tel, head_image)
+       VALUES ((SELECT COALESCE(MAX(id), 0) + 1 FROM shop_member), ?, ?, ?, '')`,
+  ),
+);
+
+/** Adds a member to a shop under the next free id; the id. */
+export function insertShopMember(db: Database, shopId: number, name: string, tel: string): number {
+  return Number(insertMemberStatement(db).run(shopId, name, tel).lastInsertRowid);
+}
+
+const privatesTodayStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `SELECT SUM(status = 0 AND date(reserved_time) = date('now', 'localtime')) AS today,
+            SUM(status IN (0, 3) AND reserved_time < datetime('now', 'localtime')) AS open
+       FROM private_booking WHERE shop_id = ? AND coach_id = ?`,
+  ),
+);
+
+/** A coach's private bookings in the shop: booked for today, and begun but not written off. */
+export function privateBookingsToday(
+  db: Database,
+  shopId: number,
+  coachId: number,
+): { today: number | null; open: number | null } {
+  return privatesTodayStatement(db).get(shopId, coachId) as { today: number | null; open: number | null };
+}
+
+// ---- the coach's bookings: a booking, a class and its members' bookings, the coach's bookable time ----
+
+/** A row of private_booking. */
+export interface PrivateBookingRow {
+  id: number;
+  shop_id: number;
+  coach_id: number;
+  member_id: number;
+  reserved_time: string;
+  class_interval: number;
+  status: number;
+  launch_time: string;
+  cancel_time: string | null;
+  cancel_reason: string | null;
+  writeoff_time: string | null;
+  direct_write_off_count: number;
+  currently_course: number;
+  class_card_type: number;
+  amended: number;
+  is_send_update: number;
+  write_off_status: number | null;
+  class_name: string;
+}
+
+/** A private booking with its member's and coach's names, as the coach's lists show it. */
+export type PrivateBookingView = PrivateBookingRow & {
+  member_name: string;
+  member_tel: string;
+  head_image: string;
+  coach_name: string;
+};
+
+/** A class of the schedule with its course's picture. */
+export type BookedClass = Pick<
+  ScheduleEntryRow,
+  | 'id'
+  | 'shop_id'
+  | 'course_id'
+  | 'class_type'
+  | 'class_name'
+  | 'coach_id'
+  | 'coach_real_name'
+  | 'duration'
+  | 'reserve_people'
+  | 'begin_time'
+  | 'booked'
+  | 'qr'
+> & { img: string };
+
+/** A row of group_booking. */
+export interface GroupBookingRow {
+  id: number;
+  entry_id: number;
+  member_id: number;
+  pay_type: number;
+  status: number;
+  launch_time: string;
+  cancel_time: string | null;
+  refund: string | null;
+  writeoff_time: string | null;
+  write_off_status: number | null;
+}
+
+/** A member's booking of a group class with the member's name. */
+export type GroupBookingView = GroupBookingRow & { member_name: string; member_tel: string; head_image: string };
+
+/** A member's group booking as the overlap check reads it. */
+export type MemberClass = Pick<BookedClass, 'id' | 'class_name' | 'begin_time' | 'duration'>;
+
+/** A teaching staff member of a shop with the coach's face. */
+export interface BookingStaff {
+  coach_id: number;
+  manage_level: number;
+  credentials_scope: number;
+  credentials_name: string;
+  member_id: number;
+  name: string;
+  tel: string;
+  avatar: string;
+  coach_type: number | null;
+  gender: number | null;
+}
+
+const PRIVATE_SELECT = `
+  SELECT b.*, m.name AS member_name, m.tel AS member_tel, m.head_image, c.name AS coach_name
+    FROM private_booking b JOIN shop_member m ON m.id = b.member_id JOIN coach c ON c.id = b.coach_id`;
+const ENTRY_SELECT = `
+  SELECT e.id, e.shop_id, e.course_id, e.class_type, e.class_name, e.coach_id, e.coach_real_name, e.duration, e.reserve_people,
+         e.begin_time, e.booked, e.qr, c.img
+    FROM schedule_entry e JOIN schedule_course c ON c.id = e.course_id`;
+const GROUP_SELECT = `
+  SELECT g.*, m.name AS member_name, m.tel AS member_tel, m.head_image
+    FROM group_booking g JOIN shop_member m ON m.id = g.member_id`;
+
+const coachBookingsStatements = preparedOnce((db: Database) => ({
+  privateById: db.prepare(`${PRIVATE_SELECT} WHERE b.id = ?`),
+  privateOfDay: db.prepare(`${PRIVATE_SELECT} WHERE b.shop_id = ? AND b.reserved_time >= ? AND b.reserved_time < ?
+      ORDER BY b.reserved_time, b.id`),
+  privateOfCoach: db.prepare(`${PRIVATE_SELECT} WHERE b.coach_id = ? AND b.status <> 1
+        AND b.reserved_time >= ? AND b.reserved_time < ? ORDER BY b.reserved_time, b.id`),
+  privateOfMember: db.prepare(`${PRIVATE_SELECT} WHERE b.member_id = ? AND b.status IN (0, 3)
+        AND b.reserved_time >= ? AND b.reserved_time < ? ORDER BY b.reserved_time`),
+  entryById: db.prepare(`${ENTRY_SELECT} WHERE e.id = ?`),
+  entriesOfDay: db.prepare(`${ENTRY_SELECT} WHERE e.shop_id = ? AND e.begin_time >= ? AND e.begin_time < ?
+      ORDER BY e.begin_time, e.id`),
+  entriesOfCoach: db.prepare(`${ENTRY_SELECT} WHERE e.coach_id = ? AND e.begin_time >= ? AND e.begin_time < ?
+      ORDER BY e.begin_time`),
+  groupById: db.prepare(`${GROUP_SELECT} WHERE g.id = ?`),
+  groupOfEntry: db.prepare(`${GROUP_SELECT} WHERE g.entry_id = ? ORDER BY g.launch_time, g.id`),
+  groupOfMember: db.prepare(`
+      SELECT g.id, e.class_name, e.begin_time, e.duration FROM group_booking g JOIN schedule_entry e ON e.id = g.entry_id
+       WHERE g.member_id = ? AND g.status = 1 AND e.begin_time >= ? AND e.begin_time < ? ORDER BY e.begin_time`),
+  activeOfEntry: db.prepare('SELECT COUNT(*) AS n FROM group_booking WHERE entry_id = ? AND status <> 2'),
+  pendingOfEntry: db.prepare('SELECT COUNT(*) AS n FROM group_booking WHERE entry_id = ? AND status = 1'),
+  staff: db.prepare(`
+      SELECT s.coach_id, s.manage_level, s.credentials_scope, s.credentials_name, c.member_id, c.name, c.tel, c.avatar,
+             k.coach_type, k.gender
+        FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
+        LEFT JOIN schedule_coach k ON k.shop_id = s.shop_id AND k.coach_id = s.coach_id
+       WHERE s.shop_id = ? AND s.on_job = 1 AND (s.staff_role & 1) <> 0 ORDER BY s.manage_level DESC, s.coach_id`),
+  activeTime: db.prepare('SELECT active_time FROM coach_active_time WHERE shop_id = ? AND coach_id = ?'),
+  miniProgram: db.prepare('SELECT is_bind, app_id FROM shop_mini_program WHERE shop_id = ?'),
+  setArrive: db.prepare('UPDATE private_booking SET status = ? WHERE id = ?'),
+  sendPrivateWriteOff: db.prepare('UPDATE private_booking SET write_off_status = 0 WHERE id = ?'),
+  sendGroupWriteOff: db.prepare('UPDATE group_booking SET write_off_status = 0 WHERE id = ?'),
+  recordWriteOff: db.prepare(
+    'INSERT INTO write_off_application (kind, booking_id, shop_id, coach_id, sent_at) VALUES (?, ?, ?, ?, ?)',
+  ),
+  cancelPrivate: db.prepare(
+    'UPDATE private_booking SET status = 1, cancel_time = ?, cancel_reason = ? WHERE id = ? AND status = 0',
+  ),
+  cancelGroup: db.prepare(
+    'UPDATE group_booking SET status = 2, cancel_time = ?, refund = ? WHERE id = ? AND status = 1',
+  ),
+  unbook: db.prepare('UPDATE schedule_entry SET booked = MAX(booked - 1, 0) WHERE id = ?'),
+  propose: db.prepare(
+    `INSERT INTO booking_replace (booking_id, coach_id, reason, begin_time, end_time, created_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+  ),
+  markProposed: db.prepare('UPDATE private_booking SET amended = 1, is_send_update = 1 WHERE id = ?'),
+  weekSetting: db.prepare(
+    `SELECT set_interval, set_preheat_time, rest FROM private_class_set
+        WHERE shop_id = ? AND coach_id = ? AND set_week = ?`,
+  ),
+  weekTimes: db.prepare(
+    `SELECT set_begin, set_end FROM private_class_set_time WHERE shop_id = ? AND coach_id = ? AND set_week = ?
+        ORDER BY position`,
+  ),
+  specialRests: db.prepare(
+    `SELECT rest_type FROM coach_special_rest WHERE shop_id = ? AND coach_id = ? AND cancel_datetime IS NULL
+          AND rest_begin_date <= ? AND rest_end_date >= ?`,
+  ),
+}));
+
+export const privateBookingView = (db: Database, id: number): PrivateBookingView | undefined =>
+  coachBookingsStatements(db).privateById.get(id) as PrivateBookingView | undefined;
+
+/** The shop's private bookings starting from `from` to before `to`, in time order. */
+export const privateBookingsOfShop = (db: Database, shopId: number, from: string, to: string): PrivateBookingView[] =>
+  coachBookingsStatements(db).privateOfDay.all(shopId, from, to) as PrivateBookingView[];
+
+/** The coach's private bookings, cancelled ones aside, starting from `from` to before `to`. */
+export const privateBookingsOfCoach = (db: Database, coachId: number, from: string, to: string): PrivateBookingView[] =>
+  coachBookingsStatements(db).privateOfCoach.all(coachId, from, to) as PrivateBookingView[];
+
+/** The member's booked or attended private bookings starting from `from` to before `to`. */
+export const privateBookingsOfMember = (
+  db: Database,
+  memberId: number,
+  from: string,
+  to: string,
+): PrivateBookingView[] => coachBookingsStatements(db).privateOfMember.all(memberId, from, to) as PrivateBookingView[];
+
+export const bookedClassById = (db: Database, id: number): BookedClass | undefined =>
+  coachBookingsStatements(db).entryById.get(id) as BookedClass | undefined;
+
+/** The shop's classes starting from `from` to before `to`, in time order. */
+export const bookedClassesOfShop = (db: Database, shopId: number, from: string, to: string): BookedClass[] =>
+  coachBookingsStatements(db).entriesOfDay.all(shopId, from, to) as BookedClass[];
+
+/** The classes the coach teaches starting from `from` to before `to`. */
+export const bookedClassesOfCoach = (db: Database, coachId: number, from: string, to: string): BookedClass[] =>
+  coachBookingsStatements(db).entriesOfCoach.all(coachId, from, to) as BookedClass[];
+
+export const groupBookingView = (db: Database, id: number): GroupBookingView | undefined =>
+  coachBookingsStatements(db).groupById.get(id) as GroupBookingView | undefined;
+
+/** The members' bookings of a class, in the order they booked. */
+export const groupBookingsOfClass = (db: Database, entryId: number): GroupBookingView[] =>
+  coachBookingsStatements(db).groupOfEntry.all(entryId) as GroupBookingView[];
+
+/** The classes the member is booked in starting from `from` to before `to`. */
+export const bookedClassesOfMember = (db: Database, memberId: number, from: string, to: string): MemberClass[] =>
+  coachBookingsStatements(db).groupOfMember.all(memberId, from, to) as MemberClass[];
+
+/** How many bookings of a class are not cancelled. */
+export const activeBookingCount = (db: Database, entryId: number): number =>
+  (coachBookingsStatements(db).activeOfEntry.get(entryId) as { n: number }).n;
+
+/** How many bookings of a class are booked and not yet closed. */
+export const openBookingCount = (db: Database, entryId: number): number =>
+  (coachBookingsStatements(db).pendingOfEntry.get(entryId) as { n: number }).n;
+
+/** The shop's teaching staff on the job, managers first. */
+export const bookingStaffOfShop = (db: Database, shopId: number): BookingStaff[] =>
+  coachBookingsStatements(db).staff.all(shopId) as BookingStaff[];
+
+/** When the coach was last active in the shop. */
+export const coachActiveTime = (db: Database, shopId: number, coachId: number): string | undefined =>
+  (coachBookingsStatements(db).activeTime.get(shopId, coachId) as { active_time: string } | undefined)?.active_time;
+
+export const shopMiniProgram = (db: Database, shopId: number): { is_bind: number; app_id: string } | undefined =>
+  coachBookingsStatements(db).miniProgram.get(shopId) as { is_bind: number; app_id: string } | undefined;
+
+/** Marks a private booking arrived (3) or not (4). */
+export const setPrivateArrival = (db: Database, bookingId: number, status: number): void => {
+  coachBookingsStatements(db).setArrive.run(status, bookingId);
+};
+
+/** Marks a private booking's write-off application sent. */
+export const markPrivateWriteOffSent = (db: Database, bookingId: number): void => {
+  coachBookingsStatements(db).sendPrivateWriteOff.run(bookingId);
+};
+
+/** Marks a group booking's write-off application sent. */
+export const markGroupWriteOffSent = (db: Database, bookingId: number): void => {
+  coachBookingsStatements(db).sendGroupWriteOff.run(bookingId);
+};
+
+export interface WriteOffApplication {
+  kind: 'private' | 'group';
+  bookingId: number;
+  shopId: number;
+  coachId: number;
+  sentAt: string;
+}
+
+export const insertWriteOffApplication = (db: Database, a: WriteOffApplication): void => {
+  coachBookingsStatements(db).recordWriteOff.run(a.kind, a.bookingId, a.shopId, a.coachId, a.sentAt);
+};
+
+/** Cancels a booked private booking. */
+export const cancelPrivateBooking = (db: Database, bookingId: number, at: string, reason: string): void => {
+  coachBookingsStatements(db).cancelPrivate.run(at, reason, bookingId);
+};
+
+/** Cancels a booked group booking with its refund. */
+export const cancelGroupBooking = (db: Database, bookingId: number, at: string, refund: string): void => {
+  coachBookingsStatements(db).cancelGroup.run(at, refund, bookingId);
+};
+
+/** One booking fewer in a class. */
+export const unbookClass = (db: Database, entryId: number): void => {
+  coachBookingsStatements(db).unbook.run(entryId);
+};
+
+export interface ReplaceProposal {
+  bookingId: number;
+  coachId: number;
+  reason: string;
+  beginTime: string;
+  endTime: string;
+  createdAt: string;
+}
+
+/** Records a coach's proposal of a new time for a private booking and marks the booking proposed. */
+export const insertReplaceProposal = (db: Database, p: ReplaceProposal): void => {
+  const statements = coachBookingsStatements(db);
+  statements.propose.run(p.bookingId, p.coachId, p.reason, p.beginTime, p.endTime, p.createdAt);
+  statements.markProposed.run(p.bookingId);
+};
+
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const weekdayOf = (d: Date) => ((d.getDay() + 6) % 7) + 1;
+const addMinutes = (d: Date, minutes: number) => new Date(d.getTime() + minutes * 60_000);
+
+/** A stored 'YYYY-MM-DD HH:mm:ss' as a date. */
+export function storedDate(stored: string): Date {
+  const date = parseDateTime(stored);
+  if (!date) throw new Error(`A stored time that is no date and time: ${stored}`);
+  return date;
+}
+
+export const privateEnd = (b: Pick<PrivateBookingView, 'reserved_time' | 'class_interval'>): Date =>
+  addMinutes(storedDate(b.reserved_time), b.class_interval);
+export const classEnd = (e: Pick<BookedClass, 'begin_time' | 'duration'>): Date =>
+  addMinutes(storedDate(e.begin_time), e.duration);
+
+/** One segment of a coach's day: "HH:mm" to "HH:mm", 2 when it cannot be booked. */
+export interface Segment {
+  startTime: string;
+  endTime: string;
+  status: number;
+}
+
+/** The default length of a private class where the coach set none. */
+const DEFAULT_INTERVAL = 60;
+
+/**
+ * The coach's segments of a day from the private booking settings: the weekday's segments, all
+ * unbookable on a weekly rest day or a whole-day special rest, split at noon for a morning or an
+ * afternoon rest. No segment: the coach has set no time that day.
+ */
+export function segmentsOfDay(db: Database, shopId: number, coachId: number, day: Date) {
+  const q = coachBookingsStatements(db);
+  const week = weekdayOf(day);
+  const setting = q.weekSetting.get(shopId, coachId, week) as
+    { set_interval: number | null; set_preheat_time: number | null; rest: number } | undefined;
+  const times = q.weekTimes.all(shopId, coachId, week) as { set_begin: string; set_end: string }[];
+  const date = dayText(day);
+  const rests = (q.specialRests.all(shopId, coachId, date, date) as { rest_type: number }[]).map((r) => r.rest_type);
+  const wholeDay = setting?.rest === 1 || rests.includes(1);
+  const segments: Segment[] = [];
+  for (const t of times) {
+    if (wholeDay) {
+      segments.push({ startTime: t.set_begin, endTime: t.set_end, status: 2 });
+      continue;
+    }
+    const noon = '12:00';
+    const pieces =
+      t.set_begin < noon && t.set_end > noon
+        ? [
+            [t.set_begin, noon],
+            [noon, t.set_end],
+          ]
+        : [[t.set_begin, t.set_end]];
+    for (const [from, to] of pieces) {
+      const resting = (from < noon && rests.includes(2)) || (from >= noon && rests.includes(3));
+      segments.push({ startTime: from, endTime: to, status: resting ? 2 : 1 });
+    }
+  }
+  return {
+    segments,
+    interval: setting?.set_interval || DEFAULT_INTERVAL,
+    preheat: setting?.set_preheat_time ?? 0,
+  };
+}
+
+/** The coach's taken ranges between two moments: other private bookings and the classes they teach. */
+export function takenRanges(db: Database, coachId: number, from: Date, to: Date, exceptBooking: number | null) {
+  const ranges: { start: Date; end: Date; status: number }[] = [];
+  for (const b of privateBookingsOfCoach(db, coachId, dateTimeText(from), dateTimeText(to))) {
+    if (b.id === exceptBooking || b.status === 4) continue;
+    ranges.push({ start: storedDate(b.reserved_time), end: privateEnd(b), status: 3 });
+  }
+  for (const e of bookedClassesOfCoach(db, coachId, dateTimeText(from), dateTimeText(to)))
+    ranges.push({ start: storedDate(e.begin_time), end: classEnd(e), status: 3 });
+  return ranges;
 }

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The class-hour cards the shops' members bought: private (lesson type 0), group (1), small-class (2)
 // and free-training (3) cards, with their state (0 paused, 1 in use, 2 awaiting activation, 3 expired,
@@ -397,3 +397,545 @@ function seedEditorData(db: Database, dates: SeedDates): void {
     );
   }
 }
+
+/** A row of course_card. */
+export interface CourseCardRow {
+  id: number;
+  shop_id: number;
+  member_id: number;
+  lesson_type: number;
+  card_name: string;
+  status: number;
+  source: number;
+  class_card_type: number;
+  class_type: number | null;
+  left_hours: number;
+  left_days: number;
+  limit_class_time: number;
+  limit_class_time_unit: number;
+  invalid_date: string | null;
+  activity_time: string | null;
+  activation_date_expired: number;
+  card_num: string;
+  sale_coach_id: number | null;
+  updater_name: string;
+  is_friend_available: number;
+  friend_hand_img: string;
+  purchaser_hand_img: string;
+  updated_at: string;
+  contract_number: string;
+  remark: string;
+  activate_type: number;
+  purchase_hour: number | null;
+  purchase_time: string | null;
+  first_activate_time: string | null;
+  freeze_count: number;
+}
+
+/** A row of course_card_pause. */
+export interface CardPauseRow {
+  id: number;
+  card_id: number;
+  start_date: string;
+  end_date: string;
+  cancelled: number;
+  cause: string;
+  commission_charge: string;
+  operator_name: string;
+  created_at: string;
+  actual_end: string | null;
+  end_reason: string;
+}
+
+/** A row of course_card_pause_rule. */
+export interface PauseRuleRow {
+  shop_id: number;
+  max_day: number | null;
+  max_count: number | null;
+  service_charge: number;
+  causes: string | null;
+}
+
+/** A course or coach a card supports (course_card_support), or one that may be chosen. */
+export interface CardOption {
+  id: number;
+  name: string;
+}
+
+/** A record of course_card_log as the card log shows it. */
+export interface CardLogRow {
+  operator_name: string;
+  created_at: string;
+  details: string;
+}
+
+/** What a new card stores besides what every new card starts with. */
+export interface NewCourseCard {
+  shop_id: number;
+  member_id: number;
+  lesson_type: number;
+  card_name: string;
+  status: number;
+  class_card_type: number;
+  class_type: number | null;
+  left_hours: number;
+  left_days: number;
+  limit_class_time: number;
+  limit_class_time_unit: number;
+  invalid_date: string | null;
+  activity_time: string | null;
+  card_num: string;
+  sale_coach_id: number | null;
+  updater_name: string;
+  is_friend_available: number;
+  updated_at: string;
+  contract_number: string;
+  remark: string;
+  activate_type: number;
+  purchase_hour: number | null;
+  purchase_time: string;
+  first_activate_time: string | null;
+}
+
+/** What the card editor changes of a card. */
+export interface CardEdit {
+  left_hours: number;
+  left_days: number;
+  invalid_date: string | null;
+  activity_time: string | null;
+  class_type: number | null;
+  contract_number: string;
+  remark: string;
+  sale_coach_id: number | null;
+  updater_name: string;
+  updated_at: string;
+}
+
+/** What a new pause stores. */
+export interface NewCardPause {
+  card_id: number;
+  start_date: string;
+  end_date: string;
+  cause: string;
+  commission_charge: string;
+  operator_name: string;
+  created_at: string;
+}
+
+const editorStatements = preparedOnce((db: Database) => ({
+  cardById: db.prepare('SELECT * FROM course_card WHERE id = ?'),
+  pausesOfCard: db.prepare('SELECT * FROM course_card_pause WHERE card_id = ? ORDER BY id'),
+  pauseRule: db.prepare('SELECT * FROM course_card_pause_rule WHERE shop_id = ?'),
+  supportOfCard: db.prepare(
+    'SELECT option_id AS id, name FROM course_card_support WHERE card_id = ? ORDER BY position',
+  ),
+  insertLog: db.prepare(
+    'INSERT INTO course_card_log (card_id, operator_name, created_at, details) VALUES (?, ?, ?, ?)',
+  ),
+  saleCoachesOfMember: db.prepare(
+    `SELECT DISTINCT k.id, k.name FROM course_card c JOIN coach k ON k.id = c.sale_coach_id
+      WHERE c.shop_id = ? AND c.member_id = ? ORDER BY k.id`,
+  ),
+  cardNames: db.prepare(
+    `SELECT MAX(id) AS id, card_name AS name FROM course_card WHERE shop_id = ? AND lesson_type = ? AND status <> 4
+      GROUP BY card_name ORDER BY MAX(id) DESC`,
+  ),
+  contractTaken: db.prepare(
+    'SELECT 1 FROM course_card WHERE shop_id = ? AND contract_number = ? AND id <> ? AND status <> 4',
+  ),
+  deleteSupport: db.prepare('DELETE FROM course_card_support WHERE card_id = ?'),
+  insertSupport: db.prepare('INSERT INTO course_card_support (card_id, option_id, name, position) VALUES (?, ?, ?, ?)'),
+  insertCard: db.prepare(
+    `INSERT INTO course_card (shop_id, member_id, lesson_type, card_name, status, source, class_card_type, class_type,
+       left_hours, left_days, limit_class_time, limit_class_time_unit, invalid_date, activity_time,
+       activation_date_expired, card_num, sale_coach_id, updater_name, is_friend_available, updated_at,
+       contract_number, remark, activate_type, purchase_hour, purchase_time, first_activate_time)
+     VALUES (@shop_id, @member_id, @lesson_type, @card_name, @status, 0, @class_card_type, @class_type,
+       @left_hours, @left_days, @limit_class_time, @limit_class_time_unit, @invalid_date, @activity_time,
+       0, @card_num, @sale_coach_id, @updater_name, @is_friend_available, @updated_at,
+       @contract_number, @remark, @activate_type, @purchase_hour, @purchase_time, @first_activate_time)`,
+  ),
+  updateEdited: db.prepare(
+    `UPDATE course_card SET left_hours = @left_hours, left_days = @left_days, invalid_date = @invalid_date,
+       activity_time = @activity_time, class_type = @class_type, contract_number = @contract_number, remark = @remark,
+       sale_coach_id = @sale_coach_id, updater_name = @updater_name, updated_at = @updated_at WHERE id = @id`,
+  ),
+  insertPause: db.prepare(
+    `INSERT INTO course_card_pause (card_id, start_date, end_date, cancelled, cause, commission_charge, operator_name,
+       created_at) VALUES (@card_id, @start_date, @end_date, 0, @cause, @commission_charge, @operator_name, @created_at)`,
+  ),
+  setStatus: db.prepare('UPDATE course_card SET status = ?, updated_at = ? WHERE id = ?'),
+  endPause: db.prepare('UPDATE course_card_pause SET cancelled = 1, actual_end = ?, end_reason = ? WHERE id = ?'),
+  logOfCard: db.prepare(
+    'SELECT operator_name, created_at, details FROM course_card_log WHERE card_id = ? ORDER BY id DESC',
+  ),
+  setSupportKind: db.prepare('UPDATE course_card SET class_type = ?, updater_name = ?, updated_at = ? WHERE id = ?'),
+}));
+
+export function courseCardById(db: Database, id: number): CourseCardRow | undefined {
+  return editorStatements(db).cardById.get(id) as CourseCardRow | undefined;
+}
+
+/** The cards of a shop and lesson type among the ids (those that are). */
+export function cardsOfShopByIds(db: Database, shopId: number, lessonType: number, ids: number[]): CourseCardRow[] {
+  return db
+    .prepare(
+      `SELECT * FROM course_card WHERE shop_id = ? AND lesson_type = ? AND id IN (${ids.map(() => '?').join(',')})`,
+    )
+    .all(shopId, lessonType, ...ids) as CourseCardRow[];
+}
+
+/** A card's pauses, oldest first. */
+export function pausesOfCard(db: Database, cardId: number): CardPauseRow[] {
+  return editorStatements(db).pausesOfCard.all(cardId) as CardPauseRow[];
+}
+
+export function pauseRuleOfShop(db: Database, shopId: number): PauseRuleRow | undefined {
+  return editorStatements(db).pauseRule.get(shopId) as PauseRuleRow | undefined;
+}
+
+/** The courses or coaches a card supports, in their order. */
+export function supportOfCard(db: Database, cardId: number): CardOption[] {
+  return editorStatements(db).supportOfCard.all(cardId) as CardOption[];
+}
+
+/** Replaces what a card supports with the options, in their order. */
+export function replaceSupportOfCard(db: Database, cardId: number, options: CardOption[]): void {
+  const statements = editorStatements(db);
+  statements.deleteSupport.run(cardId);
+  options.forEach((o, i) => statements.insertSupport.run(cardId, o.id, o.name, i));
+}
+
+export function insertCardLog(
+  db: Database,
+  cardId: number,
+  operatorName: string,
+  createdAt: string,
+  details: string,
+): void {
+  editorStatements(db).insertLog.run(cardId, operatorName, createdAt, details);
+}
+
+/** A card's log, newest first. */
+export function logOfCard(db: Database, cardId: number): CardLogRow[] {
+  return editorStatements(db).logOfCard.all(cardId) as CardLogRow[];
+}
+
+/** The staff who sold a member cards in a shop. */
+export function saleCoachesOfMember(db: Database, shopId: number, memberId: number): CardOption[] {
+  return editorStatements(db).saleCoachesOfMember.all(shopId, memberId) as CardOption[];
+}
+
+/** The distinct names of a shop's cards of a lesson type (not deleted), with the newest card of each, newest first. */
+export function cardNamesOfShop(db: Database, shopId: number, lessonType: number): CardOption[] {
+  return editorStatements(db).cardNames.all(shopId, lessonType) as CardOption[];
+}
+
+/** Whether another card of the shop (not deleted) has the contract number. */
+export function contractNumberTaken(db: Database, shopId: number, contract: string, exceptCardId: number): boolean {
+  return editorStatements(db).contractTaken.get(shopId, contract, exceptCardId) !== undefined;
+}
+
+/** Stores an offline card; its id. */
+export function insertCourseCard(db: Database, card: NewCourseCard): number {
+  return Number(editorStatements(db).insertCard.run(card).lastInsertRowid);
+}
+
+export function updateEditedCard(db: Database, id: number, edit: CardEdit): void {
+  editorStatements(db).updateEdited.run({ ...edit, id });
+}
+
+export function setCardStatus(db: Database, id: number, status: number, updatedAt: string): void {
+  editorStatements(db).setStatus.run(status, updatedAt, id);
+}
+
+/** Sets what a card supports to some courses (2) or some coaches (4). */
+export function setCardSupportKind(
+  db: Database,
+  id: number,
+  classType: number,
+  updaterName: string,
+  updatedAt: string,
+): void {
+  editorStatements(db).setSupportKind.run(classType, updaterName, updatedAt, id);
+}
+
+export function insertCardPause(db: Database, pause: NewCardPause): void {
+  editorStatements(db).insertPause.run(pause);
+}
+
+/** Ends a pause early: cancelled on the day, for the reason. */
+export function endCardPause(db: Database, pauseId: number, actualEnd: string, reason: string): void {
+  editorStatements(db).endPause.run(actualEnd, reason, pauseId);
+}
+
+/** A card of the card list, with its member, the member's phone and avatar, and its shop's name. */
+export type CourseCardListRow = CourseCardRow & {
+  member_name: string;
+  tel: string;
+  head_image: string;
+  shop_name: string;
+};
+
+/** The card list's filters. */
+export interface CardListFilter {
+  type: number;
+  privateClassType?: number;
+  keyword?: string;
+  statusList?: (number | string)[];
+  showAvailableClass?: number;
+  payType?: string[];
+  classCardType?: string[];
+  leftCount?: string[];
+  leftDay?: string[];
+  coachIdList?: string[];
+  classType?: string;
+  sqlType?: number;
+  cardGroup?: string[];
+}
+
+/** A range id such as "3-5" or "21-*" as SQL over a column; null for one that does not parse. */
+function rangeSql(column: string, id: string): { sql: string; args: number[] } | null {
+  const match = /^(\d{1,5})-(\d{1,5}|\*)$/.exec(id);
+  if (!match) return null;
+  const from = Number(match[1]);
+  if (match[2] === '*') return { sql: `${column} >= ?`, args: [from] };
+  return { sql: `${column} BETWEEN ? AND ?`, args: [from, Number(match[2])] };
+}
+
+/** The WHERE clause of a list request, with its arguments. */
+function listWhere(shopId: number, body: CardListFilter): { sql: string; args: unknown[] } {
+  const where: string[] = ['c.shop_id = ?', 'c.lesson_type = ?'];
+  const args: unknown[] = [shopId, body.type];
+  /** Keeps rows whose column is one of the values. */
+  const among = (column: string, values: readonly number[]) => {
+    where.push(`${column} IN (${values.map(() => '?').join(',')})`);
+    args.push(...values);
+  };
+  const statuses = (body.statusList ?? []).map(Number).filter((s) => Number.isInteger(s) && s >= 0 && s <= 4);
+  if (statuses.length > 0) among('c.status', statuses);
+  else where.push('c.status <> 4');
+  if (body.showAvailableClass === 2) where.push('c.status IN (1, 2)');
+  if (body.type === 0 && body.privateClassType === 1) where.push('c.class_type IN (1, 2)');
+  if (body.type === 0 && body.privateClassType === 2) where.push('c.class_type IN (3, 4)');
+  const keyword = (body.keyword ?? '').trim();
+  if (keyword !== '') {
+    where.push(
+      "(m.name LIKE ? ESCAPE '\\' OR m.tel LIKE ? ESCAPE '\\' OR c.card_name LIKE ? ESCAPE '\\' OR c.updater_name LIKE ? ESCAPE '\\' OR k.name LIKE ? ESCAPE '\\')",
+    );
+    const like = `%${keyword.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`;
+    args.push(like, like, like, like, like);
+  }
+  const pay = body.payType ?? [];
+  if (pay.length === 1) where.push(pay[0] === '1' ? 'c.source = 1' : 'c.source <> 1');
+  const kinds = (body.classCardType ?? []).map(Number).filter((k) => [1, 2, 3].includes(k));
+  if (kinds.length > 0) among('c.class_card_type', kinds);
+  const ranges = (column: string, ids: readonly string[] | undefined, kindsWith: string) => {
+    const parts = (ids ?? []).map((id) => rangeSql(column, id)).filter((p) => p !== null);
+    if (parts.length === 0) return;
+    where.push(`(c.class_card_type IN (${kindsWith}) AND (${parts.map((p) => p.sql).join(' OR ')}))`);
+    for (const p of parts) args.push(...p.args);
+  };
+  ranges('c.left_hours', body.leftCount, '2, 3');
+  ranges('c.left_days', body.leftDay, '1, 3');
+  const coachIds = (body.coachIdList ?? []).map(Number).filter((id) => Number.isSafeInteger(id));
+  if (coachIds.length > 0 && !coachIds.includes(-1)) among('c.sale_coach_id', coachIds);
+  if (body.type !== 3 && (body.classType === '1' || body.classType === '2')) {
+    where.push(body.classType === '1' ? 'c.class_type IN (1, 3)' : 'c.class_type IN (2, 4)');
+    const group = (body.cardGroup ?? []).map(Number).filter((id) => Number.isSafeInteger(id));
+    if (body.classType === '2' && group.length > 0) {
+      const marks = group.map(() => '?').join(',');
+      // "只支持": every supported course is among the chosen; "包含": at least one of them is.
+      where.push(
+        body.sqlType === 2
+          ? `EXISTS (SELECT 1 FROM course_card_support s WHERE s.card_id = c.id AND s.option_id IN (${marks}))`
+          : `NOT EXISTS (SELECT 1 FROM course_card_support s WHERE s.card_id = c.id AND s.option_id NOT IN (${marks}))`,
+      );
+      args.push(...group);
+    }
+  }
+  return { sql: where.join(' AND '), args };
+}
+
+const LIST_FROM = `FROM course_card c JOIN shop_member m ON m.id = c.member_id JOIN shop s ON s.id = c.shop_id
+    LEFT JOIN coach k ON k.id = c.sale_coach_id`;
+
+/** A page of a shop's card list under the filters, newest change first, with the number of cards in all. */
+export function courseCardPage(
+  db: Database,
+  shopId: number,
+  filter: CardListFilter,
+  size: number,
+  offset: number,
+): { total: number; rows: CourseCardListRow[] } {
+  const { sql, args } = listWhere(shopId, filter);
+  const total = (db.prepare(`SELECT COUNT(DISTINCT c.id) AS n ${LIST_FROM} WHERE ${sql}`).get(...args) as { n: number })
+    .n;
+  const rows = db
+    .prepare(
+      `SELECT DISTINCT c.*, m.name AS member_name, m.tel, m.head_image, s.name AS shop_name ${LIST_FROM}
+        WHERE ${sql} ORDER BY c.updated_at DESC, c.id DESC LIMIT ? OFFSET ?`,
+    )
+    .all(...args, size, offset) as CourseCardListRow[];
+  return { total, rows };
+}
+
+/** The state of the shop's cards of a lesson type among the ids (those that are). */
+export function cardStatesAmong(
+  db: Database,
+  shopId: number,
+  lessonType: number,
+  ids: number[],
+): Pick<CourseCardRow, 'id' | 'status' | 'source'>[] {
+  return db
+    .prepare(
+      `SELECT id, status, source FROM course_card
+        WHERE shop_id = ? AND lesson_type = ? AND id IN (${ids.map(() => '?').join(',')})`,
+    )
+    .all(shopId, lessonType, ...ids) as Pick<CourseCardRow, 'id' | 'status' | 'source'>[];
+}
+
+const listStatements = preparedOnce((db: Database) => ({
+  setStatusNow: db.prepare(
+    "UPDATE course_card SET status = ?, updater_name = ?, updated_at = datetime('now', 'localtime') WHERE id = ?",
+  ),
+  switchOf: db.prepare('SELECT show_switch FROM course_card_switch WHERE shop_id = ? AND member_id = ?'),
+  saveSwitch: db.prepare(
+    `INSERT INTO course_card_switch (shop_id, member_id, show_switch) VALUES (?, ?, ?)
+     ON CONFLICT (shop_id, member_id) DO UPDATE SET show_switch = excluded.show_switch`,
+  ),
+}));
+
+/** Sets a card's status in the name of the updater, changed now. */
+export function setCardStatusBy(db: Database, id: number, status: number, updaterName: string): void {
+  listStatements(db).setStatusNow.run(status, updaterName, id);
+}
+
+/** A coach's usable-only switch of a shop's card list (1 all cards, 2 usable only), undefined before it is set. */
+export function cardListSwitch(db: Database, shopId: number, memberId: number): number | undefined {
+  return (listStatements(db).switchOf.get(shopId, memberId) as { show_switch: number } | undefined)?.show_switch;
+}
+
+export function saveCardListSwitch(db: Database, shopId: number, memberId: number, showSwitch: number): void {
+  listStatements(db).saveSwitch.run(shopId, memberId, showSwitch);
+}
+
+const cardsOfMemberStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `SELECT * FROM course_card WHERE member_id = ? AND shop_id = ? AND status IN (0, 1, 2, 3)
+      ORDER BY CASE status WHEN 1 THEN 0 WHEN 0 THEN 1 WHEN 2 THEN 2 ELSE 3 END, id`,
+  ),
+);
+
+/** A member's cards in the shop (not deleted): in use first, then paused, awaiting activation, expired. */
+export function cardsOfMember(db: Database, memberId: number, shopId: number): CourseCardRow[] {
+  return cardsOfMemberStatement(db).all(memberId, shopId) as CourseCardRow[];
+}
+
+/** What booking a private class on a member's behalf reads of a card. */
+export interface CardForBooking {
+  id: number;
+  card_name: string;
+  status: number;
+  class_card_type: number;
+  class_type: number | null;
+  left_hours: number;
+  freeze_count: number;
+  invalid_date: string | null;
+  activity_time: string | null;
+  activation_date_expired: number;
+  card_num: string;
+  is_friend_available: number;
+  friend_hand_img: string;
+  purchaser_hand_img: string;
+}
+
+const CARD_FOR_BOOKING = `SELECT id, card_name, status, class_card_type, class_type, left_hours, freeze_count, invalid_date,
+    activity_time, activation_date_expired, card_num, is_friend_available, friend_hand_img, purchaser_hand_img
+  FROM course_card`;
+
+const privateCardsOfMemberStatement = preparedOnce((db) =>
+  db.prepare(`${CARD_FOR_BOOKING} WHERE shop_id = ? AND member_id = ? AND lesson_type = 0 ORDER BY status DESC, id`),
+);
+/** A member's private class cards in a shop, those in use first. */
+export const privateCardsOfMember = (db: Database, shopId: number, memberId: number): CardForBooking[] =>
+  privateCardsOfMemberStatement(db).all(shopId, memberId) as CardForBooking[];
+
+const privateCardOfMemberStatement = preparedOnce((db) =>
+  db.prepare(`${CARD_FOR_BOOKING} WHERE id = ? AND shop_id = ? AND member_id = ? AND lesson_type = 0`),
+);
+/** One private class card of a member in a shop. */
+export const privateCardOfMember = (
+  db: Database,
+  cardId: number,
+  shopId: number,
+  memberId: number,
+): CardForBooking | undefined =>
+  privateCardOfMemberStatement(db).get(cardId, shopId, memberId) as CardForBooking | undefined;
+
+const cardSupportsStatement = preparedOnce((db) =>
+  db.prepare('SELECT 1 FROM course_card_support WHERE card_id = ? AND option_id = ?'),
+);
+/** Whether a card lists the option (a course or a coach) among those it supports. */
+export const cardSupports = (db: Database, cardId: number, optionId: number): boolean =>
+  cardSupportsStatement(db).get(cardId, optionId) !== undefined;
+
+const pauseEndStatement = preparedOnce((db) =>
+  db
+    .prepare(
+      'SELECT MAX(end_date) AS end_date FROM course_card_pause WHERE card_id = ? AND cancelled = 0 AND end_date >= ?',
+    )
+    .pluck(),
+);
+/** The last day of a card's pauses that are not cancelled and end on the day or later; null without one. */
+export const pauseEndOf = (db: Database, cardId: number, day: string): string | null =>
+  pauseEndStatement(db).get(cardId, day) as string | null;
+
+const freezeHourStatement = preparedOnce((db) =>
+  db.prepare('UPDATE course_card SET freeze_count = freeze_count + 1 WHERE id = ?'),
+);
+/** Holds one hour of a card for a booking. */
+export const freezeCardHour = (db: Database, cardId: number): void => {
+  freezeHourStatement(db).run(cardId);
+};
+
+const servedOnlyByStatement = preparedOnce((db) =>
+  db.prepare(
+    `SELECT c.id, c.card_name AS name FROM course_card c
+      WHERE c.shop_id = ? AND c.lesson_type = 0 AND c.status IN (0, 1, 2) AND c.class_type = 4
+        AND EXISTS (SELECT 1 FROM course_card_support s WHERE s.card_id = c.id AND s.option_id = ?)
+        AND NOT EXISTS (SELECT 1 FROM course_card_support s JOIN workbench_staff w ON w.coach_id = s.option_id
+                         WHERE s.card_id = c.id AND w.shop_id = ? AND w.on_job = 1 AND s.option_id <> ?)
+      ORDER BY c.id`,
+  ),
+);
+/** A shop's private cards in force that support only chosen coaches: the coach and none other on duty. */
+export const cardsServedOnlyBy = (db: Database, shopId: number, coachId: number): { id: number; name: string }[] =>
+  servedOnlyByStatement(db).all(shopId, coachId, shopId, coachId) as { id: number; name: string }[];
+
+const cardSupportStatements = preparedOnce((db) => ({
+  clear: db.prepare('DELETE FROM course_card_support WHERE card_id = ?'),
+  classType: db.prepare('UPDATE course_card SET class_type = ? WHERE id = ?'),
+  add: db.prepare('INSERT INTO course_card_support (card_id, option_id, name, position) VALUES (?, ?, ?, ?)'),
+}));
+
+/** Takes away every course or coach a card lists as supported. */
+export const clearCardSupport = (db: Database, cardId: number): void => {
+  cardSupportStatements(db).clear.run(cardId);
+};
+
+/** Sets what a card supports: 1 all courses, 2 some, 3 all coaches, 4 some. */
+export const setCardClassType = (db: Database, cardId: number, classType: number): void => {
+  cardSupportStatements(db).classType.run(classType, cardId);
+};
+
+/** Lists a course or coach as supported by a card, at a position. */
+export const addCardSupport = (
+  db: Database,
+  cardId: number,
+  optionId: number,
+  name: string,
+  position: number,
+): void => {
+  cardSupportStatements(db).add.run(cardId, optionId, name, position);
+};

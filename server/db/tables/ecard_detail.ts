@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The purchases of the shop's electronic cards, which the card's detail lists page by page to coaches
 // holding the marketing permission. The demo: a private class-hour card of shop 1001 with twelve
@@ -84,3 +84,32 @@ function seedEcardDetail(db: Database, d: SeedDates): void {
 }
 
 const pad = (n: number): string => String(n).padStart(2, '0');
+
+/** A row of `marketing_ecard_order`: one purchase of an electronic card. */
+export interface MarketingEcardOrderRow {
+  id: number;
+  ecard_id: number;
+  member_name: string;
+  pay_amount: number;
+  buy_time: string;
+  status: number;
+}
+
+const statements = preparedOnce((db: Database) => ({
+  orderCount: db.prepare('SELECT COUNT(*) AS n FROM marketing_ecard_order WHERE ecard_id = ?'),
+  orderPage: db.prepare(
+    `SELECT * FROM marketing_ecard_order WHERE ecard_id = ? ORDER BY buy_time DESC, id DESC LIMIT ? OFFSET ?`,
+  ),
+}));
+
+/** How many purchases a card has. */
+export const ecardOrderCount = (db: Database, ecardId: number): number =>
+  (statements(db).orderCount.get(ecardId) as { n: number }).n;
+
+/** A page of a card's purchases, newest first. */
+export const ecardOrderPage = (
+  db: Database,
+  ecardId: number,
+  limit: number,
+  offset: number,
+): MarketingEcardOrderRow[] => statements(db).orderPage.all(ecardId, limit, offset) as MarketingEcardOrderRow[];

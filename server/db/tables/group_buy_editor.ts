@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // What the group-buy editor keeps beside the marketing lists' group buys and their details: the
 // cover's label, the purchase and stock limits, the usable times and the free purchase notes, and
@@ -152,3 +152,122 @@ function seedGroupBuyEditor(db: Database, d: SeedDates): void {
       row.id === EDITOR_GROUP_BUYS.justChanged ? now : now - 86_400_000 * 3,
     );
 }
+
+/** A row of `marketing_group_buy_form`: what the editor keeps of a group buy beside the lists' columns. */
+export interface MarketingGroupBuyFormRow {
+  group_buy_id: number;
+  cover_label_id: number | null;
+  cover_image: string | null;
+  limit_buy: number;
+  limit_buy_times: number | null;
+  limit_sale: number;
+  use_times: string;
+  unavailable: string;
+  use_number: string | null;
+  gender: string | null;
+  data_form_model: string | null;
+  updated_at: number;
+  updated_by: number | null;
+}
+
+/** A group buy's columns as the editor saves them. */
+export interface GroupBuyValues {
+  shop: number;
+  name: string;
+  status: number;
+  start: string | null | undefined;
+  end: string | null | undefined;
+  sale: number | null | undefined;
+  list: number;
+  limitSaleNumber: number;
+  crowd: number;
+  offer: string | null;
+  items: string;
+  now: string;
+}
+
+/** A group buy's detail as the editor saves it. */
+export interface GroupBuyDetailValues {
+  id: number;
+  introduce: string;
+  images: string;
+  now: string;
+  validity: number;
+  reservation: string;
+  rules: string;
+  tips: string;
+  refund: number;
+}
+
+/** A group buy's editor form as saved. */
+export interface GroupBuyFormValues {
+  id: number;
+  labelId: number | null;
+  cover: string;
+  limitBuy: number;
+  limitBuyTimes: number | null;
+  limitSale: number;
+  useTimes: string;
+  unavailable: string;
+  useNumber: string | null;
+  gender: string | null;
+  dataForm: string | null;
+  at: number;
+  coach: number;
+}
+
+const statements = preparedOnce((db: Database) => ({
+  form: db.prepare('SELECT * FROM marketing_group_buy_form WHERE group_buy_id = ?'),
+  insert: db.prepare(
+    `INSERT INTO marketing_group_buy (shop_id, name, status, start_date, end_date, sale_price, list_price,
+       limit_sale_number, limit_use_crowd, sold_number, offer, items, created_at)
+     VALUES (@shop, @name, @status, @start, @end, @sale, @list, @limitSaleNumber, @crowd, 0, @offer, @items, @now)`,
+  ),
+  update: db.prepare(
+    `UPDATE marketing_group_buy SET name = @name, status = @status, start_date = @start, end_date = @end,
+       sale_price = @sale, list_price = @list, limit_sale_number = @limitSaleNumber, limit_use_crowd = @crowd,
+       offer = @offer, items = @items WHERE id = @id`,
+  ),
+  detail: db.prepare(
+    `INSERT INTO marketing_group_buy_detail (group_buy_id, introduce, images, publish_time, period_of_validity,
+       reservation, rules, tips, expire_refund)
+     VALUES (@id, @introduce, @images, @now, @validity, @reservation, @rules, @tips, @refund)
+     ON CONFLICT (group_buy_id) DO UPDATE SET introduce = excluded.introduce, images = excluded.images,
+       period_of_validity = excluded.period_of_validity, reservation = excluded.reservation,
+       rules = excluded.rules, tips = excluded.tips, expire_refund = excluded.expire_refund`,
+  ),
+  saveForm: db.prepare(
+    `INSERT INTO marketing_group_buy_form (group_buy_id, cover_label_id, cover_image, limit_buy, limit_buy_times,
+       limit_sale, use_times, unavailable, use_number, gender, data_form_model, updated_at, updated_by)
+     VALUES (@id, @labelId, @cover, @limitBuy, @limitBuyTimes, @limitSale, @useTimes, @unavailable, @useNumber,
+       @gender, @dataForm, @at, @coach)
+     ON CONFLICT (group_buy_id) DO UPDATE SET cover_label_id = excluded.cover_label_id,
+       cover_image = excluded.cover_image, limit_buy = excluded.limit_buy,
+       limit_buy_times = excluded.limit_buy_times, limit_sale = excluded.limit_sale,
+       use_times = excluded.use_times, unavailable = excluded.unavailable, use_number = excluded.use_number,
+       gender = excluded.gender, data_form_model = excluded.data_form_model, updated_at = excluded.updated_at,
+       updated_by = excluded.updated_by`,
+  ),
+}));
+
+/** A group buy's editor form; none for one the editor never saved. */
+export const groupBuyFormById = (db: Database, groupBuyId: number): MarketingGroupBuyFormRow | undefined =>
+  statements(db).form.get(groupBuyId) as MarketingGroupBuyFormRow | undefined;
+
+/** Makes a group buy (none sold yet); answers its id. */
+export const insertGroupBuy = (db: Database, values: GroupBuyValues): number =>
+  Number(statements(db).insert.run(values).lastInsertRowid);
+
+export const updateGroupBuy = (db: Database, id: number, values: GroupBuyValues): void => {
+  statements(db).update.run({ ...values, id });
+};
+
+/** Writes a group buy's detail, made or replaced (its first publish time kept). */
+export const saveGroupBuyDetail = (db: Database, values: GroupBuyDetailValues): void => {
+  statements(db).detail.run(values);
+};
+
+/** Writes a group buy's editor form, made or replaced. */
+export const saveGroupBuyForm = (db: Database, values: GroupBuyFormValues): void => {
+  statements(db).saveForm.run(values);
+};

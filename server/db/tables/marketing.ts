@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The shops' marketing: electronic cards, group buys, bargain random cash-back activities (the
 // platform's, which a shop joins with goods of its own, and a shop's own) and red-envelope walls.
@@ -710,3 +710,411 @@ function seedMarketing(db: Database, d: SeedDates): void {
     );
   });
 }
+
+/** A row of `marketing_ecard`: an electronic card of a shop. */
+export interface MarketingEcardRow {
+  id: number;
+  shop_id: number;
+  name: string;
+  type: number;
+  card_type: number;
+  limit_times: number | null;
+  limit_class_time: number | null;
+  limit_class_time_unit: number | null;
+  limit_use_crowd: number;
+  marketing_type: number;
+  sale_price: number;
+  list_price: number | null;
+  sale_amount: number;
+  sale_order_count: number;
+  limit_class_type: number | null;
+  limit_class_names: string;
+  sale_start_type: number;
+  sale_start_time: string;
+  sale_end_type: number;
+  sale_end_time: string | null;
+  status: number;
+  offer: string | null;
+  removed: number;
+  created_at: string;
+}
+
+/** A row of `marketing_group_buy`. */
+export interface MarketingGroupBuyRow {
+  id: number;
+  shop_id: number;
+  name: string;
+  status: number;
+  start_date: string;
+  end_date: string;
+  sale_price: number;
+  list_price: number;
+  limit_sale_number: number;
+  limit_use_crowd: number;
+  sold_number: number;
+  offer: string | null;
+  items: string;
+  removed: number;
+  created_at: string;
+}
+
+/** A row of `marketing_bargain`: the platform's (no shop) or a shop's own. */
+export interface MarketingBargainRow {
+  id: number;
+  shop_id: number | null;
+  name: string;
+  active_type: number;
+  status: number;
+  start_time: string;
+  end_time: string;
+  goods_type: string;
+  person_type: number;
+  participants: number;
+  percent: number;
+  created_at: string;
+}
+
+/** A row of `marketing_bargain_join`: a shop's joining of a platform bargain, with its goods as JSON. */
+export interface MarketingBargainJoinRow {
+  bargain_id: number;
+  shop_id: number;
+  join_status: number;
+  hidden: number;
+  goods: string;
+}
+
+/** A row of `marketing_red_wall`. */
+export interface MarketingRedWallRow {
+  id: number;
+  shop_id: number;
+  name: string;
+  status: number;
+  step: number;
+  template_id: number | null;
+  skin_image: string;
+  detail_image: string;
+  start_time: string | null;
+  end_time: string | null;
+  step1: string;
+  step2: string | null;
+  step3: string | null;
+  removed: number;
+  created_at: string;
+}
+
+/** A bargain as a shop sees it: with its joining of it, where it joined (a platform bargain). */
+export type ShopBargainRow = MarketingBargainRow & { join_status: number | null; goods: string | null };
+
+const statements = preparedOnce((db: Database) => ({
+  cardsOfShop: db.prepare(
+    'SELECT * FROM marketing_ecard WHERE shop_id = ? AND removed = 0 ORDER BY created_at DESC, id DESC',
+  ),
+  cardOfShop: db.prepare('SELECT * FROM marketing_ecard WHERE id = ? AND shop_id = ? AND removed = 0'),
+  setCardStatus: db.prepare('UPDATE marketing_ecard SET status = ? WHERE id = ?'),
+  removeCard: db.prepare('UPDATE marketing_ecard SET removed = 1 WHERE id = ?'),
+  groupBuysOfShop: db.prepare(
+    'SELECT * FROM marketing_group_buy WHERE shop_id = ? AND removed = 0 ORDER BY created_at DESC, id DESC',
+  ),
+  groupBuyOfShop: db.prepare('SELECT * FROM marketing_group_buy WHERE id = ? AND shop_id = ? AND removed = 0'),
+  putOnGroupBuy: db.prepare('UPDATE marketing_group_buy SET status = 2, start_date = ? WHERE id = ?'),
+  putOffGroupBuy: db.prepare('UPDATE marketing_group_buy SET status = 3, end_date = ? WHERE id = ?'),
+  removeGroupBuy: db.prepare('UPDATE marketing_group_buy SET removed = 1 WHERE id = ?'),
+  bargainsOfShop: db.prepare(
+    `SELECT b.*, j.join_status FROM marketing_bargain b
+       LEFT JOIN marketing_bargain_join j ON j.bargain_id = b.id AND j.shop_id = ?
+      WHERE (b.shop_id IS NULL AND COALESCE(j.hidden, 0) = 0) OR (b.shop_id = ? AND b.status <> 4)
+      ORDER BY b.created_at DESC, b.id DESC`,
+  ),
+  bargainOfShop: db.prepare(
+    `SELECT b.*, j.join_status, j.goods FROM marketing_bargain b
+       LEFT JOIN marketing_bargain_join j ON j.bargain_id = b.id AND j.shop_id = ?
+      WHERE b.id = ? AND (b.shop_id IS NULL OR b.shop_id = ?)`,
+  ),
+  setBargainStatus: db.prepare('UPDATE marketing_bargain SET status = ? WHERE id = ?'),
+  saveBargainJoin: db.prepare(
+    `INSERT INTO marketing_bargain_join (bargain_id, shop_id, join_status, hidden, goods) VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (bargain_id, shop_id) DO UPDATE SET join_status = excluded.join_status, hidden = excluded.hidden,
+       goods = excluded.goods`,
+  ),
+  goodsCardsOfShop: db.prepare(
+    'SELECT * FROM marketing_ecard WHERE shop_id = ? AND removed = 0 AND status IN (1, 2) ORDER BY id',
+  ),
+  goodsGroupBuysOfShop: db.prepare(
+    'SELECT * FROM marketing_group_buy WHERE shop_id = ? AND removed = 0 AND status IN (1, 2) ORDER BY id',
+  ),
+  wallsOfShop: db.prepare(
+    'SELECT * FROM marketing_red_wall WHERE shop_id = ? AND removed = 0 ORDER BY created_at DESC, id DESC',
+  ),
+  wallOfShop: db.prepare('SELECT * FROM marketing_red_wall WHERE id = ? AND shop_id = ? AND removed = 0'),
+  setWallStatus: db.prepare('UPDATE marketing_red_wall SET status = ? WHERE id = ?'),
+  removeWall: db.prepare('UPDATE marketing_red_wall SET removed = 1 WHERE id = ?'),
+}));
+
+/** The shop's electronic cards not removed, newest first. */
+export const ecardsOfShop = (db: Database, shopId: number): MarketingEcardRow[] =>
+  statements(db).cardsOfShop.all(shopId) as MarketingEcardRow[];
+
+/** One of the shop's electronic cards, unless removed. */
+export const ecardOfShop = (db: Database, id: number, shopId: number): MarketingEcardRow | undefined =>
+  statements(db).cardOfShop.get(id, shopId) as MarketingEcardRow | undefined;
+
+export const setEcardStatus = (db: Database, id: number, status: number): void => {
+  statements(db).setCardStatus.run(status, id);
+};
+
+export const removeEcard = (db: Database, id: number): void => {
+  statements(db).removeCard.run(id);
+};
+
+/** The shop's group buys not removed, newest first. */
+export const groupBuysOfShop = (db: Database, shopId: number): MarketingGroupBuyRow[] =>
+  statements(db).groupBuysOfShop.all(shopId) as MarketingGroupBuyRow[];
+
+/** One of the shop's group buys, unless removed. */
+export const groupBuyOfShop = (db: Database, id: number, shopId: number): MarketingGroupBuyRow | undefined =>
+  statements(db).groupBuyOfShop.get(id, shopId) as MarketingGroupBuyRow | undefined;
+
+/** Puts a group buy on sale from `day`. */
+export const putOnGroupBuy = (db: Database, id: number, day: string): void => {
+  statements(db).putOnGroupBuy.run(day, id);
+};
+
+/** Takes a group buy off sale on `day`. */
+export const putOffGroupBuy = (db: Database, id: number, day: string): void => {
+  statements(db).putOffGroupBuy.run(day, id);
+};
+
+export const removeGroupBuy = (db: Database, id: number): void => {
+  statements(db).removeGroupBuy.run(id);
+};
+
+/** The bargains the shop lists: the platform's it has not hidden, and its own not deleted, newest first. */
+export const bargainsOfShop = (db: Database, shopId: number): ShopBargainRow[] =>
+  statements(db).bargainsOfShop.all(shopId, shopId) as ShopBargainRow[];
+
+/** A bargain of the platform or of the shop, with the shop's joining of it. */
+export const bargainOfShop = (db: Database, id: number, shopId: number): ShopBargainRow | undefined =>
+  statements(db).bargainOfShop.get(shopId, id, shopId) as ShopBargainRow | undefined;
+
+export const setBargainStatus = (db: Database, id: number, status: number): void => {
+  statements(db).setBargainStatus.run(status, id);
+};
+
+/** Writes the shop's joining of a bargain, made or replaced. */
+export const saveBargainJoin = (db: Database, row: MarketingBargainJoinRow): void => {
+  statements(db).saveBargainJoin.run(row.bargain_id, row.shop_id, row.join_status, row.hidden, row.goods);
+};
+
+/** The shop's electronic cards a bargain may offer: awaiting shelf or on sale. */
+export const goodsEcardsOfShop = (db: Database, shopId: number): MarketingEcardRow[] =>
+  statements(db).goodsCardsOfShop.all(shopId) as MarketingEcardRow[];
+
+/** The shop's group buys a bargain may offer: awaiting shelf or on sale. */
+export const goodsGroupBuysOfShop = (db: Database, shopId: number): MarketingGroupBuyRow[] =>
+  statements(db).goodsGroupBuysOfShop.all(shopId) as MarketingGroupBuyRow[];
+
+/** The shop's red-envelope walls not removed, newest first. */
+export const redWallsOfShop = (db: Database, shopId: number): MarketingRedWallRow[] =>
+  statements(db).wallsOfShop.all(shopId) as MarketingRedWallRow[];
+
+/** One of the shop's red-envelope walls, unless removed. */
+export const redWallOfShop = (db: Database, id: number, shopId: number): MarketingRedWallRow | undefined =>
+  statements(db).wallOfShop.get(id, shopId) as MarketingRedWallRow | undefined;
+
+export const setRedWallStatus = (db: Database, id: number, status: number): void => {
+  statements(db).setWallStatus.run(status, id);
+};
+
+export const removeRedWall = (db: Database, id: number): void => {
+  statements(db).removeWall.run(id);
+};
+
+/** A new wall at step one, waiting to be published. */
+export interface NewRedWall {
+  shopId: number;
+  name: string;
+  templateId: number;
+  image: string;
+  startTime: string | null;
+  endTime: string;
+  step1: string;
+  createdAt: string;
+}
+
+const editorStatements = preparedOnce((db: Database) => ({
+  addWall: db.prepare(
+    `INSERT INTO marketing_red_wall (shop_id, name, status, step, template_id, skin_image, detail_image, start_time,
+       end_time, step1, created_at) VALUES (?, ?, 0, 1, ?, ?, ?, ?, ?, ?, ?)`,
+  ),
+  latestWall: db.prepare('SELECT MAX(created_at) AS at FROM marketing_red_wall WHERE shop_id = ?'),
+  draft: db.prepare(
+    `SELECT id FROM marketing_red_wall WHERE shop_id = ? AND status = 0 AND step = 1 AND removed = 0 AND step1 = ?
+      ORDER BY id DESC LIMIT 1`,
+  ),
+  setStep2: db.prepare('UPDATE marketing_red_wall SET step2 = ?, step = MAX(step, 2) WHERE id = ?'),
+  setStep3: db.prepare('UPDATE marketing_red_wall SET step3 = ?, step = 3 WHERE id = ?'),
+  goodsCards: db.prepare(
+    'SELECT * FROM marketing_ecard WHERE shop_id = ? AND removed = 0 AND status = 2 ORDER BY created_at DESC, id DESC',
+  ),
+  goodsGroups: db.prepare(
+    'SELECT * FROM marketing_group_buy WHERE shop_id = ? AND removed = 0 AND status = 2 ORDER BY created_at DESC, id DESC',
+  ),
+  goodsCard: db.prepare('SELECT * FROM marketing_ecard WHERE id = ? AND shop_id = ? AND removed = 0 AND status = 2'),
+  goodsGroup: db.prepare(
+    'SELECT * FROM marketing_group_buy WHERE id = ? AND shop_id = ? AND removed = 0 AND status = 2',
+  ),
+}));
+
+/** Makes a wall at step one; answers its id. */
+export const insertRedWall = (db: Database, wall: NewRedWall): number =>
+  Number(
+    editorStatements(db).addWall.run(
+      wall.shopId,
+      wall.name,
+      wall.templateId,
+      wall.image,
+      wall.image,
+      wall.startTime,
+      wall.endTime,
+      wall.step1,
+      wall.createdAt,
+    ).lastInsertRowid,
+  );
+
+/** When the shop's newest wall was made; none without walls. */
+export const latestRedWallAt = (db: Database, shopId: number): string | null =>
+  (editorStatements(db).latestWall.get(shopId) as { at: string | null }).at;
+
+/** The shop's wall at step one that holds exactly this step one, newest first. */
+export const redWallDraftId = (db: Database, shopId: number, step1: string): number | undefined =>
+  (editorStatements(db).draft.get(shopId, step1) as { id: number } | undefined)?.id;
+
+/** Stores a wall's step two and advances it to step two at least. */
+export const saveRedWallStep2 = (db: Database, id: number, step2: string): void => {
+  editorStatements(db).setStep2.run(step2, id);
+};
+
+/** Stores a wall's step three and advances it to step three. */
+export const saveRedWallStep3 = (db: Database, id: number, step3: string): void => {
+  editorStatements(db).setStep3.run(step3, id);
+};
+
+/** The shop's electronic cards on sale, which may be prizes, newest first. */
+export const prizeEcardsOfShop = (db: Database, shopId: number): MarketingEcardRow[] =>
+  editorStatements(db).goodsCards.all(shopId) as MarketingEcardRow[];
+
+/** The shop's group buys on sale, which may be prizes, newest first. */
+export const prizeGroupBuysOfShop = (db: Database, shopId: number): MarketingGroupBuyRow[] =>
+  editorStatements(db).goodsGroups.all(shopId) as MarketingGroupBuyRow[];
+
+/** One of the shop's electronic cards on sale. */
+export const prizeEcardOfShop = (db: Database, id: number, shopId: number): MarketingEcardRow | undefined =>
+  editorStatements(db).goodsCard.get(id, shopId) as MarketingEcardRow | undefined;
+
+/** One of the shop's group buys on sale. */
+export const prizeGroupBuyOfShop = (db: Database, id: number, shopId: number): MarketingGroupBuyRow | undefined =>
+  editorStatements(db).goodsGroup.get(id, shopId) as MarketingGroupBuyRow | undefined;
+
+const byId = preparedOnce((db: Database) => ({
+  ecard: db.prepare('SELECT * FROM marketing_ecard WHERE id = ?'),
+  groupBuy: db.prepare('SELECT * FROM marketing_group_buy WHERE id = ?'),
+}));
+
+/** An electronic card of any shop, removed or not. */
+export const ecardById = (db: Database, id: number): MarketingEcardRow | undefined =>
+  byId(db).ecard.get(id) as MarketingEcardRow | undefined;
+
+/** A group buy of any shop, removed or not. */
+export const groupBuyById = (db: Database, id: number): MarketingGroupBuyRow | undefined =>
+  byId(db).groupBuy.get(id) as MarketingGroupBuyRow | undefined;
+
+/** A shop's own new bargain, awaiting shelf or under way. */
+export interface NewBargain {
+  shop: number;
+  name: string;
+  status: number;
+  start: string;
+  end: string;
+  goodsType: string;
+  personType: number;
+  percent: number | null | undefined;
+  now: string;
+}
+
+const shopBargainStatements = preparedOnce((db: Database) => ({
+  goodsCard: db.prepare(
+    'SELECT * FROM marketing_ecard WHERE id = ? AND shop_id = ? AND removed = 0 AND status IN (1, 2)',
+  ),
+  goodsGroupBuy: db.prepare(
+    'SELECT * FROM marketing_group_buy WHERE id = ? AND shop_id = ? AND removed = 0 AND status IN (1, 2)',
+  ),
+  insertBargain: db.prepare(
+    `INSERT INTO marketing_bargain (shop_id, name, active_type, status, start_time, end_time, goods_type, person_type,
+       participants, percent, created_at)
+     VALUES (@shop, @name, 1, @status, @start, @end, @goodsType, @personType, 0, @percent, @now)`,
+  ),
+  insertGoods: db.prepare(
+    'INSERT INTO marketing_bargain_join (bargain_id, shop_id, join_status, goods) VALUES (?, ?, 1, ?)',
+  ),
+  cardNames: db.prepare('SELECT id, name FROM marketing_ecard WHERE shop_id = ? AND removed = 0 ORDER BY id'),
+  setSaleTime: db.prepare(
+    'UPDATE marketing_ecard SET sale_start_type = ?, sale_start_time = ?, sale_end_type = ?, sale_end_time = ? WHERE id = ?',
+  ),
+  setOffer: db.prepare('UPDATE marketing_ecard SET offer = ? WHERE id = ?'),
+}));
+
+/** One of the shop's cards a bargain may offer: awaiting shelf or on sale. */
+export const goodsEcardOfShop = (db: Database, id: number, shopId: number): MarketingEcardRow | undefined =>
+  shopBargainStatements(db).goodsCard.get(id, shopId) as MarketingEcardRow | undefined;
+
+/** One of the shop's group buys a bargain may offer: awaiting shelf or on sale. */
+export const goodsGroupBuyOfShop = (db: Database, id: number, shopId: number): MarketingGroupBuyRow | undefined =>
+  shopBargainStatements(db).goodsGroupBuy.get(id, shopId) as MarketingGroupBuyRow | undefined;
+
+/** Makes a shop's own bargain; answers its id. */
+export const insertShopBargain = (db: Database, bargain: NewBargain): number =>
+  Number(shopBargainStatements(db).insertBargain.run(bargain).lastInsertRowid);
+
+/** The goods of a shop's own new bargain, as JSON. */
+export const insertBargainGoods = (db: Database, bargainId: number, shopId: number, goods: string): void => {
+  shopBargainStatements(db).insertGoods.run(bargainId, shopId, goods);
+};
+
+/** The shop's cards not removed, id and name, in id order. */
+export const ecardNamesOfShop = (db: Database, shopId: number): { id: number; name: string }[] =>
+  shopBargainStatements(db).cardNames.all(shopId) as { id: number; name: string }[];
+
+/** A card's sale window: its start and end kinds with their days (none for an end that extends itself). */
+export const setEcardSaleTime = (
+  db: Database,
+  id: number,
+  time: { startType: number; start: string; endType: number; end: string | null },
+): void => {
+  shopBargainStatements(db).setSaleTime.run(time.startType, time.start, time.endType, time.end, id);
+};
+
+/** A card's offer as JSON; none to take it away. */
+export const setEcardOffer = (db: Database, id: number, offer: string | null): void => {
+  shopBargainStatements(db).setOffer.run(offer, id);
+};
+
+const wallStatements = preparedOnce((db: Database) => ({
+  wallById: db.prepare('SELECT * FROM marketing_red_wall WHERE id = ? AND removed = 0'),
+}));
+
+/** A red-envelope wall of any shop, unless removed. */
+export const redWallById = (db: Database, id: number): MarketingRedWallRow | undefined =>
+  wallStatements(db).wallById.get(id) as MarketingRedWallRow | undefined;
+
+const liveStatements = preparedOnce((db: Database) => ({
+  ecard: db.prepare('SELECT * FROM marketing_ecard WHERE id = ? AND removed = 0'),
+  groupBuy: db.prepare('SELECT * FROM marketing_group_buy WHERE id = ? AND removed = 0'),
+}));
+
+/** An electronic card of any shop, unless removed. */
+export const liveEcardById = (db: Database, id: number): MarketingEcardRow | undefined =>
+  liveStatements(db).ecard.get(id) as MarketingEcardRow | undefined;
+
+/** A group buy of any shop, unless removed. */
+export const liveGroupBuyById = (db: Database, id: number): MarketingGroupBuyRow | undefined =>
+  liveStatements(db).groupBuy.get(id) as MarketingGroupBuyRow | undefined;

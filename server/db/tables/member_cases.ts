@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // Member cases: a coach's record of what a member achieved (the issues treated, period, frequency,
 // effect, a before and an after picture or video) with dated training records, and the
@@ -257,3 +257,95 @@ export const memberCaseTables: TableModule = {
   ],
   seed,
 };
+
+/** A case's fields as the editor saves them. */
+export type CaseValues = Pick<
+  CaseRow,
+  | 'item_ids'
+  | 'main_issues'
+  | 'other_problems'
+  | 'training_period'
+  | 'frequency_type'
+  | 'training_frequency'
+  | 'training_effect'
+  | 'before_path'
+  | 'after_path'
+  | 'show_status'
+  | 'show_status_desc'
+>;
+
+const statements = preparedOnce((db: Database) => ({
+  caseById: db.prepare('SELECT * FROM member_case WHERE id = ?'),
+  recordsOf: db.prepare('SELECT * FROM member_case_record WHERE case_id = ? ORDER BY position'),
+  itemExists: db.prepare('SELECT 1 FROM rehab_item WHERE id = ?'),
+  categories: db.prepare('SELECT id, label FROM rehab_category ORDER BY position'),
+  items: db.prepare('SELECT id, label FROM rehab_item WHERE category_id = ? ORDER BY position'),
+  update: db.prepare(
+    `UPDATE member_case SET item_ids = @item_ids, main_issues = @main_issues, other_problems = @other_problems,
+       training_period = @training_period, frequency_type = @frequency_type, training_frequency = @training_frequency,
+       training_effect = @training_effect, before_path = @before_path, after_path = @after_path,
+       show_status = @show_status, show_status_desc = @show_status_desc, updated_at = datetime('now') WHERE id = @id`,
+  ),
+  deleteRecords: db.prepare('DELETE FROM member_case_record WHERE case_id = ?'),
+  insert: db.prepare(
+    `INSERT INTO member_case (shop_id, merchant_id, coach_id, item_ids, main_issues, other_problems,
+       training_period, frequency_type, training_frequency, training_effect, before_path, after_path,
+       show_status, show_status_desc) VALUES (@shop_id, @merchant_id, @coach_id, @item_ids, @main_issues,
+       @other_problems, @training_period, @frequency_type, @training_frequency, @training_effect, @before_path,
+       @after_path, @show_status, @show_status_desc)`,
+  ),
+  insertRecord: db.prepare(
+    'INSERT INTO member_case_record (case_id, position, training_date, description, attachments) VALUES (?, ?, ?, ?, ?)',
+  ),
+}));
+
+export const memberCaseById = (db: Database, id: number): CaseRow | undefined =>
+  statements(db).caseById.get(id) as CaseRow | undefined;
+
+/** A case's training records, in order. */
+export const caseRecordsOf = (db: Database, caseId: number): CaseRecordRow[] =>
+  statements(db).recordsOf.all(caseId) as CaseRecordRow[];
+
+export const rehabItemExists = (db: Database, id: number): boolean => statements(db).itemExists.get(id) !== undefined;
+
+/** The rehabilitation categories, in order. */
+export const rehabCategories = (db: Database): { id: number; label: string }[] =>
+  statements(db).categories.all() as { id: number; label: string }[];
+
+/** A rehabilitation category's items, in order. */
+export const rehabItemsOf = (db: Database, categoryId: number): { id: number; label: string }[] =>
+  statements(db).items.all(categoryId) as { id: number; label: string }[];
+
+/** Changes a case, stamped now, and takes its records away (the save writes them again). */
+export const updateMemberCase = (db: Database, id: number, values: CaseValues): void => {
+  statements(db).update.run({ ...values, id });
+  statements(db).deleteRecords.run(id);
+};
+
+/** Makes a case; answers its id. */
+export const insertMemberCase = (
+  db: Database,
+  row: CaseValues & Pick<CaseRow, 'shop_id' | 'merchant_id' | 'coach_id'>,
+): number => Number(statements(db).insert.run(row).lastInsertRowid);
+
+export const insertCaseRecord = (db: Database, row: CaseRecordRow): void => {
+  statements(db).insertRecord.run(row.case_id, row.position, row.training_date, row.description, row.attachments);
+};
+
+/** The shop's cases, of one coach or (0) of all, most recently changed first: a page and the total. */
+export function memberCasePage(
+  db: Database,
+  shopId: number,
+  coachId: number,
+  limit: number,
+  offset: number,
+): { total: number; rows: CaseRow[] } {
+  // The filter is one of two fixed forms; only its values are bound.
+  const where = coachId > 0 ? 'shop_id = ? AND coach_id = ?' : 'shop_id = ?';
+  const args = coachId > 0 ? [shopId, coachId] : [shopId];
+  const total = (db.prepare(`SELECT COUNT(*) AS n FROM member_case WHERE ${where}`).get(...args) as { n: number }).n;
+  const rows = db
+    .prepare(`SELECT * FROM member_case WHERE ${where} ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`)
+    .all(...args, limit, offset) as CaseRow[];
+  return { total, rows };
+}

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
-import type { TableModule } from '../table_module';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // The member logins beside the coach login: the WeChat identities (by openid) and the members they
 // are linked to, the one-time secrets of the WeChat and carrier stand-ins and of the phone binding
@@ -48,6 +48,16 @@ export type OneTimeKind = (typeof oneTimeKinds)[keyof typeof oneTimeKinds];
 
 const digest = (secret: string): string => createHash('sha256').update(secret).digest('hex');
 
+const secretStatements = preparedOnce((db: Database) => ({
+  sweep: db.prepare('DELETE FROM one_time_secret WHERE expires_at <= ?'),
+  insert: db.prepare('INSERT INTO one_time_secret (digest, kind, subject, expires_at) VALUES (?, ?, ?, ?)'),
+  peek: db.prepare('SELECT subject FROM one_time_secret WHERE digest = ? AND kind = ? AND used = 0 AND expires_at > ?'),
+  take: db.prepare(
+    'UPDATE one_time_secret SET used = 1 WHERE digest = ? AND kind = ? AND used = 0 AND expires_at > ? RETURNING subject',
+  ),
+  voidAll: db.prepare('UPDATE one_time_secret SET used = 1 WHERE kind = ? AND subject = ? AND used = 0'),
+}));
+
 /** Issues a new one-time secret for the subject; expired secrets are swept on the way. */
 export function issueOneTimeSecret(
   db: Database,
@@ -56,13 +66,8 @@ export function issueOneTimeSecret(
   now = Date.now(),
 ): string {
   const secret = randomBytes(24).toString('base64url');
-  db.prepare('DELETE FROM one_time_secret WHERE expires_at <= ?').run(now);
-  db.prepare('INSERT INTO one_time_secret (digest, kind, subject, expires_at) VALUES (?, ?, ?, ?)').run(
-    digest(secret),
-    kind,
-    subject,
-    now + lifetimeMs,
-  );
+  secretStatements(db).sweep.run(now);
+  secretStatements(db).insert.run(digest(secret), kind, subject, now + lifetimeMs);
   return secret;
 }
 
@@ -73,9 +78,7 @@ export function peekOneTimeSecret(
   secret: string,
   now = Date.now(),
 ): string | null {
-  const row = db
-    .prepare('SELECT subject FROM one_time_secret WHERE digest = ? AND kind = ? AND used = 0 AND expires_at > ?')
-    .get(digest(secret), kind, now) as { subject: string } | undefined;
+  const row = secretStatements(db).peek.get(digest(secret), kind, now) as { subject: string } | undefined;
   return row?.subject ?? null;
 }
 
@@ -86,15 +89,45 @@ export function takeOneTimeSecret(
   secret: string,
   now = Date.now(),
 ): string | null {
-  const row = db
-    .prepare(
-      'UPDATE one_time_secret SET used = 1 WHERE digest = ? AND kind = ? AND used = 0 AND expires_at > ? RETURNING subject',
-    )
-    .get(digest(secret), kind, now) as { subject: string } | undefined;
+  const row = secretStatements(db).take.get(digest(secret), kind, now) as { subject: string } | undefined;
   return row?.subject ?? null;
 }
 
 /** Voids every outstanding secret of the subject. */
 export function voidOneTimeSecrets(db: Database, { kind }: OneTimeKind, subject: string): void {
-  db.prepare('UPDATE one_time_secret SET used = 1 WHERE kind = ? AND subject = ? AND used = 0').run(kind, subject);
+  secretStatements(db).voidAll.run(kind, subject);
 }
+
+const loginStatements = preparedOnce((db: Database) => ({
+  remember: db.prepare(
+    `INSERT INTO member_login (member_id, device_token, login_way, login_count, last_login_at) VALUES (?, ?, ?, 1, datetime('now'))
+     ON CONFLICT (member_id) DO UPDATE SET device_token = excluded.device_token, login_way = excluded.login_way,
+       login_count = login_count + 1, last_login_at = excluded.last_login_at`,
+  ),
+  identity: db.prepare('SELECT member_id FROM wechat_identity WHERE openid = ?'),
+  addIdentity: db.prepare('INSERT OR IGNORE INTO wechat_identity (openid, created_at) VALUES (?, ?)'),
+  otherIdentity: db.prepare('SELECT 1 FROM wechat_identity WHERE member_id = ? AND openid <> ?'),
+  link: db.prepare('UPDATE wechat_identity SET member_id = ? WHERE openid = ?'),
+}));
+
+/** Records a member's sign-in now, with the way and the push device it came from. */
+export const recordMemberLogin = (db: Database, memberId: number, deviceToken: string, way: string): void => {
+  loginStatements(db).remember.run(memberId, deviceToken, way);
+};
+
+/** Records a WeChat identity on its first login, stamped `at` (ms). */
+export const addWechatIdentity = (db: Database, openid: string, at: number): void => {
+  loginStatements(db).addIdentity.run(openid, at);
+};
+
+/** The member a recorded WeChat identity is linked to; null before it is linked. */
+export const wechatIdentityMember = (db: Database, openid: string): number | null =>
+  (loginStatements(db).identity.get(openid) as { member_id: number | null }).member_id;
+
+/** Whether the member is linked to another WeChat identity than this one. */
+export const hasOtherWechatIdentity = (db: Database, memberId: number, openid: string): boolean =>
+  loginStatements(db).otherIdentity.get(memberId, openid) !== undefined;
+
+export const linkWechatIdentity = (db: Database, openid: string, memberId: number): void => {
+  loginStatements(db).link.run(memberId, openid);
+};

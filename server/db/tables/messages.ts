@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 import { DEMO_COACH_REAL_NAME } from './account';
 
 // The message centre: the message types, each member's reminder kind per type (2 the count, 1 a dot,
@@ -361,3 +361,219 @@ export const messageTables: TableModule = {
   ],
   seed,
 };
+
+/** A new message in a member's inbox, unread, with no jump. */
+export interface NewAppMessage {
+  memberId: number;
+  typeId: number;
+  title: string;
+  content: string;
+  createTime: string;
+  tag: string;
+}
+
+const inboxStatements = preparedOnce((db: Database) => ({
+  insertAppMessage: db.prepare(
+    `INSERT INTO app_message (member_id, type_id, title, content, create_time, read_status, jump_route, tag, id_shown)
+      VALUES (?, ?, ?, ?, ?, 0, NULL, ?, 1)`,
+  ),
+}));
+
+export const insertAppMessage = (db: Database, message: NewAppMessage): void => {
+  inboxStatements(db).insertAppMessage.run(
+    message.memberId,
+    message.typeId,
+    message.title,
+    message.content,
+    message.createTime,
+    message.tag,
+  );
+};
+
+/** A message type with the member's reminder setting (null none, 1 marked, 2 counted). */
+export interface MessageTypeRow {
+  id: number;
+  name: string;
+  icon: string;
+  description: string;
+  reminder_type: number | null;
+}
+
+/** A row of app_message. */
+export interface MessageRow {
+  id: number;
+  type_id: number;
+  title: string;
+  content: string;
+  create_time: string;
+  read_status: number;
+  jump_route: number | null;
+  tag: string;
+  id_shown: number;
+}
+
+/** A row of old_message. */
+export interface OlderMessageRow {
+  id: number;
+  type_name: string;
+  content: string;
+  date_time: string;
+  is_read: number;
+  tag: string;
+}
+
+/** A row of friend_card. */
+export interface FriendCardRow {
+  id: number;
+  shop_id: number;
+  app_member_id: number;
+  friend_member_id: number;
+  status: number;
+  postpaid: number;
+  phone: string;
+  relation_name: string;
+  create_time: string;
+  update_time: string;
+  failure_time: string;
+}
+
+const messageStatements = preparedOnce((db: Database) => ({
+  unreadByReminder: db.prepare(
+    `SELECT s.reminder_type AS reminder, COUNT(m.id) AS unread
+       FROM message_type_setting s JOIN app_message m ON m.type_id = s.type_id AND m.member_id = s.member_id
+      WHERE s.member_id = ? AND m.read_status = 0 GROUP BY s.reminder_type`,
+  ),
+  types: db.prepare(
+    `SELECT t.id, t.name, t.icon, t.description, s.reminder_type
+       FROM message_type t JOIN message_type_setting s ON s.type_id = t.id AND s.member_id = ?
+      ORDER BY t.position`,
+  ),
+  latest: db.prepare(
+    'SELECT * FROM app_message WHERE member_id = ? AND type_id = ? ORDER BY create_time DESC, id DESC LIMIT 1',
+  ),
+  unreadOf: db.prepare('SELECT COUNT(*) AS n FROM app_message WHERE member_id = ? AND type_id = ? AND read_status = 0'),
+  page: db.prepare(
+    `SELECT * FROM app_message WHERE member_id = ? AND type_id = ?
+      ORDER BY create_time DESC, id DESC LIMIT ? OFFSET ?`,
+  ),
+  countOf: db.prepare('SELECT COUNT(*) AS n FROM app_message WHERE member_id = ? AND type_id = ?'),
+  readType: db.prepare('UPDATE app_message SET read_status = 1 WHERE member_id = ? AND type_id = ?'),
+  readAll: db.prepare('UPDATE app_message SET read_status = 1 WHERE member_id = ?'),
+  remove: db.prepare('DELETE FROM app_message WHERE id = ? AND member_id = ?'),
+  setReminder: db.prepare('UPDATE message_type_setting SET reminder_type = ? WHERE member_id = ? AND type_id = ?'),
+  olderPage: db.prepare(
+    'SELECT * FROM old_message WHERE member_id = ? ORDER BY date_time DESC, id DESC LIMIT ? OFFSET ?',
+  ),
+  olderCount: db.prepare('SELECT COUNT(*) AS n FROM old_message WHERE member_id = ?'),
+  olderOf: db.prepare('SELECT * FROM old_message WHERE id = ? AND member_id = ?'),
+  readOlder: db.prepare('UPDATE old_message SET is_read = 1 WHERE id = ?'),
+  unreadOlder: db.prepare('SELECT COUNT(*) AS n FROM old_message WHERE member_id = ? AND is_read = 0'),
+  removeOlder: db.prepare('DELETE FROM old_message WHERE id = ? AND member_id = ?'),
+  clearOlder: db.prepare('UPDATE old_message SET is_read = 1 WHERE member_id = ?'),
+  cardOf: db.prepare('SELECT * FROM friend_card WHERE id = ?'),
+  answerCard: db.prepare(
+    "UPDATE friend_card SET postpaid = ?, update_time = datetime('now', 'localtime') WHERE id = ? AND postpaid = 0",
+  ),
+  signed: db.prepare('SELECT * FROM group_signed_record WHERE id = ? AND member_id = ?'),
+}));
+
+/** A member's unread messages per reminder setting of their types. */
+export function unreadByReminder(db: Database, memberId: number): { reminder: number | null; unread: number }[] {
+  return messageStatements(db).unreadByReminder.all(memberId) as { reminder: number | null; unread: number }[];
+}
+
+/** The message types in their order, with the member's settings. */
+export function messageTypesOf(db: Database, memberId: number): MessageTypeRow[] {
+  return messageStatements(db).types.all(memberId) as MessageTypeRow[];
+}
+
+/** A member's newest message of a type. */
+export function latestMessage(db: Database, memberId: number, typeId: number): MessageRow | undefined {
+  return messageStatements(db).latest.get(memberId, typeId) as MessageRow | undefined;
+}
+
+export function unreadMessageCount(db: Database, memberId: number, typeId: number): number {
+  return (messageStatements(db).unreadOf.get(memberId, typeId) as { n: number }).n;
+}
+
+/** A page of a member's messages of a type, newest first, and how many in all. */
+export function messagePage(
+  db: Database,
+  memberId: number,
+  typeId: number,
+  size: number,
+  offset: number,
+): { total: number; rows: MessageRow[] } {
+  const statements = messageStatements(db);
+  const total = (statements.countOf.get(memberId, typeId) as { n: number }).n;
+  return { total, rows: statements.page.all(memberId, typeId, size, offset) as MessageRow[] };
+}
+
+export function readMessagesOfType(db: Database, memberId: number, typeId: number): void {
+  messageStatements(db).readType.run(memberId, typeId);
+}
+
+export function readAllMessages(db: Database, memberId: number): void {
+  messageStatements(db).readAll.run(memberId);
+}
+
+/** Deletes a member's message; whether there was one. */
+export function deleteMessage(db: Database, id: number, memberId: number): boolean {
+  return messageStatements(db).remove.run(id, memberId).changes === 1;
+}
+
+export function setMessageReminder(db: Database, memberId: number, typeId: number, reminder: number | null): void {
+  messageStatements(db).setReminder.run(reminder, memberId, typeId);
+}
+
+/** A page of a member's older notifications, newest first, and how many in all. */
+export function olderMessagePage(
+  db: Database,
+  memberId: number,
+  size: number,
+  offset: number,
+): { total: number; rows: OlderMessageRow[] } {
+  const statements = messageStatements(db);
+  const rows = statements.olderPage.all(memberId, size, offset) as OlderMessageRow[];
+  return { rows, total: (statements.olderCount.get(memberId) as { n: number }).n };
+}
+
+export function olderMessageById(db: Database, id: number, memberId: number): OlderMessageRow | undefined {
+  return messageStatements(db).olderOf.get(id, memberId) as OlderMessageRow | undefined;
+}
+
+export function readOlderMessage(db: Database, id: number): void {
+  messageStatements(db).readOlder.run(id);
+}
+
+export function unreadOlderCount(db: Database, memberId: number): number {
+  return (messageStatements(db).unreadOlder.get(memberId) as { n: number }).n;
+}
+
+/** Deletes a member's older notification; whether there was one. */
+export function deleteOlderMessage(db: Database, id: number, memberId: number): boolean {
+  return messageStatements(db).removeOlder.run(id, memberId).changes === 1;
+}
+
+export function readAllOlderMessages(db: Database, memberId: number): void {
+  messageStatements(db).clearOlder.run(memberId);
+}
+
+export function friendCardById(db: Database, id: number): FriendCardRow | undefined {
+  return messageStatements(db).cardOf.get(id) as FriendCardRow | undefined;
+}
+
+/** Answers a friend card not yet answered (1 post-paid, 2 not); whether it was open. */
+export function answerFriendCard(db: Database, id: number, postpaid: number): boolean {
+  return messageStatements(db).answerCard.run(postpaid, id).changes === 1;
+}
+
+/** A member's group-exercise sign-up record. */
+export function signedRecordOf(
+  db: Database,
+  id: number,
+  memberId: number,
+): { id: number; active_id: number; active_name: string; reward_id: number } | undefined {
+  return messageStatements(db).signed.get(id, memberId) as
+    { id: number; active_id: number; active_name: string; reward_id: number } | undefined;
+}

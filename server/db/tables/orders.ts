@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
-import type { TableModule } from '../table_module';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // The platform's orders (each priced by the platform for the type of order it is) and their WeChat
 // Pay prepayments. Amounts are whole fen; an order's state is one of ORDER_STATES.
@@ -86,58 +86,61 @@ export interface NewOrder {
   products: unknown[];
 }
 
+const orderStatements = preparedOnce((db: Database) => ({
+  insertOrder: db.prepare(
+    `INSERT INTO platform_order (order_no, order_type, member_id, title, amount_fen, products, created_at)
+      VALUES (?, ?, ?, ?, ?, ?, ?) RETURNING *`,
+  ),
+  closeExpired: db.prepare(
+    "UPDATE platform_order SET state = 'closed', ended_at = ? WHERE state = 'unpaid' AND created_at <= ?",
+  ),
+  orderById: db.prepare('SELECT * FROM platform_order WHERE id = ?'),
+  cancel: db.prepare("UPDATE platform_order SET state = 'cancelled', ended_at = ? WHERE id = ? AND state = 'unpaid'"),
+  insertPrepay: db.prepare(
+    'INSERT INTO order_prepay (prepay_id, order_id, amount_fen, out_trade_no, created_at) VALUES (?, ?, ?, ?, ?) RETURNING *',
+  ),
+  prepayById: db.prepare('SELECT * FROM order_prepay WHERE prepay_id = ?'),
+  payPrepay: db.prepare('UPDATE order_prepay SET paid_at = ? WHERE prepay_id = ?'),
+  payOrder: db.prepare("UPDATE platform_order SET state = 'paid', paid_at = ? WHERE id = ?"),
+}));
+
 export function insertOrder(db: Database, order: NewOrder, now = Date.now()): OrderRow {
-  return db
-    .prepare(
-      `INSERT INTO platform_order (order_no, order_type, member_id, title, amount_fen, products, created_at)
-        VALUES (?, ?, ?, ?, ?, ?, ?) RETURNING *`,
-    )
-    .get(
-      newOrderNo(now),
-      order.orderType,
-      order.memberId,
-      order.title,
-      order.amountFen,
-      JSON.stringify(order.products),
-      now,
-    ) as OrderRow;
+  return orderStatements(db).insertOrder.get(
+    newOrderNo(now),
+    order.orderType,
+    order.memberId,
+    order.title,
+    order.amountFen,
+    JSON.stringify(order.products),
+    now,
+  ) as OrderRow;
 }
 
 /** Closes the unpaid orders whose pay window has passed. */
 export function closeExpiredOrders(db: Database, now = Date.now()): void {
-  db.prepare("UPDATE platform_order SET state = 'closed', ended_at = ? WHERE state = 'unpaid' AND created_at <= ?").run(
-    now,
-    now - ORDER_PAY_WINDOW_MS,
-  );
+  orderStatements(db).closeExpired.run(now, now - ORDER_PAY_WINDOW_MS);
 }
 
 /** The order, with an unpaid order past its pay window closed first. */
 export function findOrder(db: Database, orderId: number, now = Date.now()): OrderRow | undefined {
   closeExpiredOrders(db, now);
-  return db.prepare('SELECT * FROM platform_order WHERE id = ?').get(orderId) as OrderRow | undefined;
+  return orderStatements(db).orderById.get(orderId) as OrderRow | undefined;
 }
 
 /** Cancels the order when it is unpaid. */
 export function cancelOrder(db: Database, orderId: number, now = Date.now()): void {
-  db.prepare("UPDATE platform_order SET state = 'cancelled', ended_at = ? WHERE id = ? AND state = 'unpaid'").run(
-    now,
-    orderId,
-  );
+  orderStatements(db).cancel.run(now, orderId);
 }
 
 /** A new prepayment for an unpaid order; WeChat's prepay ids are "wx" followed by digits and letters. */
 export function insertPrepay(db: Database, order: OrderRow, now = Date.now()): PrepayRow {
-  return db
-    .prepare(
-      'INSERT INTO order_prepay (prepay_id, order_id, amount_fen, out_trade_no, created_at) VALUES (?, ?, ?, ?, ?) RETURNING *',
-    )
-    .get(
-      `wx${randomBytes(16).toString('hex')}`,
-      order.id,
-      order.amount_fen,
-      `${order.order_no}T${randomBytes(4).toString('hex')}`,
-      now,
-    ) as PrepayRow;
+  return orderStatements(db).insertPrepay.get(
+    `wx${randomBytes(16).toString('hex')}`,
+    order.id,
+    order.amount_fen,
+    `${order.order_no}T${randomBytes(4).toString('hex')}`,
+    now,
+  ) as PrepayRow;
 }
 
 export interface Prepayment {
@@ -147,7 +150,7 @@ export interface Prepayment {
 
 /** The prepayment and its order (an unpaid order past its pay window closed first). */
 export function findPrepayment(db: Database, prepayId: string, now = Date.now()): Prepayment | undefined {
-  const prepay = db.prepare('SELECT * FROM order_prepay WHERE prepay_id = ?').get(prepayId) as PrepayRow | undefined;
+  const prepay = orderStatements(db).prepayById.get(prepayId) as PrepayRow | undefined;
   if (!prepay) return undefined;
   const order = findOrder(db, prepay.order_id, now);
   return order ? { prepay, order } : undefined;
@@ -177,8 +180,8 @@ export function payPrepay(
   return db.transaction(() => {
     const answer = payablePrepayment(db, prepayId, now);
     if ('refused' in answer) return answer;
-    db.prepare('UPDATE order_prepay SET paid_at = ? WHERE prepay_id = ?').run(now, prepayId);
-    db.prepare("UPDATE platform_order SET state = 'paid', paid_at = ? WHERE id = ?").run(now, answer.payable.order.id);
+    orderStatements(db).payPrepay.run(now, prepayId);
+    orderStatements(db).payOrder.run(now, answer.payable.order.id);
     return { paid: findPrepayment(db, prepayId, now) as Prepayment };
   })();
 }
@@ -192,3 +195,31 @@ export const orderMessages = {
     closed: '该订单已关闭',
   } satisfies Record<Exclude<OrderState, 'unpaid'>, string>,
 } as const;
+
+// An order's purpose is what it pays for: its type and its (first) product.
+const PURPOSE = "order_type = ? AND json_extract(products, '$[0].productId') IS ?";
+
+const purposeStatements = preparedOnce((db: Database) => ({
+  closeUnpaid: db.prepare(
+    `UPDATE platform_order SET state = 'closed', ended_at = ? WHERE state = 'unpaid' AND ${PURPOSE}`,
+  ),
+  paid: db.prepare(`SELECT 1 FROM platform_order WHERE state = 'paid' AND ${PURPOSE}`),
+}));
+
+/** Closes, at `now` (ms), the unpaid orders of a type whose first product is this one (none for null). */
+export const closeUnpaidOrdersOf = (db: Database, orderType: number, productId: number | null, now: number): void => {
+  purposeStatements(db).closeUnpaid.run(now, orderType, productId);
+};
+
+/** Whether an order of the type whose first product is this one (none for null) is paid. */
+export const orderOfPurposePaid = (db: Database, orderType: number, productId: number | null): boolean =>
+  purposeStatements(db).paid.get(orderType, productId) !== undefined;
+
+const memberOrderStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT id FROM platform_order WHERE id = ? AND member_id = ?'),
+);
+
+/** Whether the order is the member's. */
+export function isOrderOf(db: Database, orderId: number, memberId: number): boolean {
+  return memberOrderStatement(db).get(orderId, memberId) !== undefined;
+}

@@ -1,4 +1,5 @@
-import type { TableModule } from '../table_module';
+import type { Database } from 'better-sqlite3';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // Object storage: the temporary upload credentials (the security token kept only as a SHA-256
 // digest) and the objects uploaded with them. The files themselves lie on disk, see routes/oss.ts.
@@ -25,3 +26,76 @@ export const ossTables: TableModule = {
     `,
   ],
 };
+
+const objectStatements = preparedOnce((db: Database) => ({
+  uploadedBy: db.prepare('SELECT 1 FROM oss_object WHERE object_key = ? AND member_id = ?'),
+}));
+
+/** Whether the member uploaded the object at this key. */
+export const isUploadOf = (db: Database, objectKey: string, memberId: number): boolean =>
+  objectStatements(db).uploadedBy.get(objectKey, memberId) !== undefined;
+
+/** A row of `oss_object`: an uploaded object, owned by the member who wrote it. */
+export interface OssObjectRow {
+  object_key: string;
+  bucket: string;
+  content_type: string;
+  size: number;
+  member_id: number;
+  created_at: number;
+}
+
+const storageStatements = preparedOnce((db: Database) => ({
+  uploader: db.prepare(
+    'SELECT member_id AS memberId FROM oss_credential WHERE access_key_id = ? AND token_digest = ? AND expires_at > ?',
+  ),
+  addCredential: db.prepare(
+    'INSERT INTO oss_credential (member_id, access_key_id, token_digest, expires_at) VALUES (?, ?, ?, ?)',
+  ),
+  object: db.prepare('SELECT * FROM oss_object WHERE object_key = ?'),
+  saveObject: db.prepare(
+    `INSERT INTO oss_object (object_key, bucket, content_type, size, member_id, created_at) VALUES (?, ?, ?, ?, ?, ?)
+      ON CONFLICT (object_key) DO UPDATE SET bucket = excluded.bucket, content_type = excluded.content_type,
+      size = excluded.size, member_id = excluded.member_id, created_at = excluded.created_at`,
+  ),
+}));
+
+/** The member whose credentials these are, while valid at `now` (ms); none otherwise. */
+export const credentialMember = (db: Database, accessKeyId: string, tokenDigest: string, now: number): number | null =>
+  (storageStatements(db).uploader.get(accessKeyId, tokenDigest, now) as { memberId: number } | undefined)?.memberId ??
+  null;
+
+/** Keeps a member's upload credentials (the token as its digest) until `expiresAt` (ms). */
+export const insertCredential = (
+  db: Database,
+  memberId: number,
+  accessKeyId: string,
+  tokenDigest: string,
+  expiresAt: number,
+): void => {
+  storageStatements(db).addCredential.run(memberId, accessKeyId, tokenDigest, expiresAt);
+};
+
+export const ossObjectOf = (db: Database, key: string): OssObjectRow | undefined =>
+  storageStatements(db).object.get(key) as OssObjectRow | undefined;
+
+/** Records an upload, replacing an earlier one of the key. */
+export const saveOssObject = (db: Database, row: OssObjectRow): void => {
+  storageStatements(db).saveObject.run(
+    row.object_key,
+    row.bucket,
+    row.content_type,
+    row.size,
+    row.member_id,
+    row.created_at,
+  );
+};
+
+const uploadedByStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT 1 FROM oss_object WHERE object_key = ? AND member_id = ?'),
+);
+
+/** Whether the member uploaded the object. */
+export function uploadedBy(db: Database, objectKey: string, memberId: number): boolean {
+  return uploadedByStatement(db).get(objectKey, memberId) !== undefined;
+}

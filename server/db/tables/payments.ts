@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The money a shop handles beside its own sales: members' refund requests for group buys (with the
 // items bought and the history of the negotiation), the prepaid money of red-envelope walls (prizes
@@ -316,4 +316,281 @@ function seedPostpaid(db: Database, d: SeedDates): void {
     `INSERT INTO postpaid_setting (shop_id, id, status, bill_period, start_day, class_unit_price_fen, delay_day, suspend_reserve)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(1001, 1, 1, 1, 26, 20000, 15, 0);
+}
+
+const applicantTelStatements = preparedOnce((db: Database) => ({
+  present: db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'refund_applicant'"),
+}));
+const applicantTels = preparedOnce((db: Database) => ({
+  tel: db.prepare('SELECT shop_id, tel FROM refund_applicant WHERE id = ?'),
+}));
+
+/** A refund applicant's phone, with their shop; none on a platform without the refund tables. */
+export const refundApplicantTel = (db: Database, id: number): { shop_id: number; tel: string } | undefined =>
+  applicantTelStatements(db).present.get() === undefined
+    ? undefined
+    : (applicantTels(db).tel.get(id) as { shop_id: number; tel: string } | undefined);
+
+/** A refund request with its applicant's name, avatar and phone. */
+export interface RefundRow {
+  id: number;
+  shop_id: number;
+  applicant_id: number;
+  name: string;
+  head_image: string;
+  tel: string;
+  product_name: string;
+  order_no: string;
+  pay_amount_fen: number;
+  refund_amount_fen: number;
+  reason: string;
+  status: number;
+  refund_status: number | null;
+  create_time: string;
+}
+
+/** A row of refund_item. */
+export interface RefundItemRow {
+  id: number;
+  request_id: number;
+  activity_id: number;
+  item_name: string;
+  item_number: number;
+  amount_fen: number;
+  description: string;
+}
+
+/** A row of refund_history. */
+export interface RefundHistoryRow {
+  id: number;
+  request_id: number;
+  actor: string;
+  status: number;
+  status_str: string;
+  description: string;
+  create_time: string;
+  decided_by: number | null;
+}
+
+/** A row of prepaid_order. */
+export interface PrepaidOrderRow {
+  id: number;
+  shop_id: number;
+  order_no: string;
+  active_name: string;
+  start_time: string;
+  end_time: string;
+  pay_amount_fen: number;
+  pay_status: number;
+  refund_amount_fen: number | null;
+  refund_time: string | null;
+  created_at: string;
+  wall_id: number | null;
+}
+
+/** A row of prepaid_prize. */
+export interface PrepaidPrizeRow {
+  id: number;
+  order_id: number;
+  physical: number;
+  prize_name: string;
+  prize_type: number;
+  amount_fen: number;
+  remainder_fen: number;
+  refund_status: number | null;
+}
+
+/** A row of prepaid_flow. */
+export interface PrepaidFlowRow {
+  id: number;
+  order_id: number;
+  prize_type: number;
+  type: number;
+  amount_fen: number;
+  num: number | null;
+  create_time: string;
+}
+
+/** A row of postpaid_period. */
+export interface PostpaidPeriodRow {
+  id: number;
+  shop_id: number;
+  start_time: string;
+  end_time: string;
+}
+
+/** A row of postpaid_member. */
+export interface PostpaidMemberRow {
+  id: number;
+  shop_id: number;
+  name: string;
+  head_image: string;
+}
+
+/** A row of postpaid_bill. */
+export interface PostpaidBillRow {
+  id: number;
+  period_id: number;
+  member_id: number;
+  coach_name: string;
+  begin_datetime: string;
+  writeoff_time: string;
+  amount_fen: number;
+  paid: number;
+  deleted: number;
+}
+
+/** A row of postpaid_setting. */
+export interface PostpaidSettingRow {
+  shop_id: number;
+  id: number;
+  status: number;
+  bill_period: number;
+  start_day: number;
+  class_unit_price_fen: number;
+  delay_day: number;
+  suspend_reserve: number;
+}
+
+const paymentStatements = preparedOnce((db: Database) => ({
+  refunds: db.prepare(
+    `SELECT r.*, a.name, a.head_image, a.tel FROM refund_request r JOIN refund_applicant a ON a.id = r.applicant_id
+      WHERE r.shop_id = ? AND (CASE WHEN ? = 1 THEN r.status = 1 ELSE r.status <> 1 END)
+      ORDER BY r.create_time DESC, r.id DESC`,
+  ),
+  refund: db.prepare(
+    `SELECT r.*, a.name, a.head_image, a.tel FROM refund_request r JOIN refund_applicant a ON a.id = r.applicant_id
+      WHERE r.id = ?`,
+  ),
+  items: db.prepare('SELECT * FROM refund_item WHERE request_id = ? ORDER BY id'),
+  history: db.prepare('SELECT * FROM refund_history WHERE request_id = ? ORDER BY create_time, id'),
+  decide: db.prepare('UPDATE refund_request SET status = ? WHERE id = ? AND status = 1'),
+  addHistory: db.prepare(
+    `INSERT INTO refund_history (request_id, actor, status, status_str, description, create_time, decided_by)
+      VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  ),
+  prepaidList: db.prepare(
+    'SELECT * FROM prepaid_order WHERE shop_id = ? AND (? IS NULL OR pay_status = ?) ORDER BY created_at DESC, id DESC',
+  ),
+  prepaid: db.prepare('SELECT * FROM prepaid_order WHERE id = ?'),
+  prizes: db.prepare('SELECT * FROM prepaid_prize WHERE order_id = ? ORDER BY id'),
+  flows: db.prepare(
+    'SELECT * FROM prepaid_flow WHERE order_id = ? AND prize_type = ? ORDER BY create_time DESC, id DESC',
+  ),
+  periods: db.prepare('SELECT * FROM postpaid_period WHERE shop_id = ? ORDER BY start_time, id'),
+  period: db.prepare('SELECT * FROM postpaid_period WHERE id = ?'),
+  members: db.prepare('SELECT * FROM postpaid_member WHERE shop_id = ? ORDER BY id'),
+  bills: db.prepare(
+    'SELECT * FROM postpaid_bill WHERE period_id = ? AND member_id = ? AND deleted = 0 ORDER BY begin_datetime, id',
+  ),
+  bill: db.prepare(
+    `SELECT b.*, p.shop_id FROM postpaid_bill b JOIN postpaid_period p ON p.id = b.period_id
+      WHERE b.id = ? AND b.deleted = 0`,
+  ),
+  reprice: db.prepare('UPDATE postpaid_bill SET amount_fen = ? WHERE id = ?'),
+  remove: db.prepare('UPDATE postpaid_bill SET deleted = 1 WHERE id = ?'),
+  setting: db.prepare('SELECT * FROM postpaid_setting WHERE shop_id = ?'),
+  saveSetting: db.prepare(
+    `INSERT INTO postpaid_setting (shop_id, id, status, bill_period, start_day, class_unit_price_fen, delay_day,
+       suspend_reserve)
+     VALUES (@shop, (SELECT COALESCE(MAX(id), 0) + 1 FROM postpaid_setting), @status, @billPeriod, @startDay, @price,
+       @delayDay, @suspendReserve)
+     ON CONFLICT (shop_id) DO UPDATE SET status = @status, bill_period = @billPeriod, start_day = @startDay,
+       class_unit_price_fen = @price, delay_day = @delayDay, suspend_reserve = @suspendReserve`,
+  ),
+}));
+
+/** A shop's refund requests, pending ones (status 1) or decided ones, newest first. */
+export function refundsOfShop(db: Database, shopId: number, status: number): RefundRow[] {
+  return paymentStatements(db).refunds.all(shopId, status) as RefundRow[];
+}
+
+export function refundById(db: Database, id: number): RefundRow | undefined {
+  return paymentStatements(db).refund.get(id) as RefundRow | undefined;
+}
+
+export function refundItems(db: Database, requestId: number): RefundItemRow[] {
+  return paymentStatements(db).items.all(requestId) as RefundItemRow[];
+}
+
+export function refundHistory(db: Database, requestId: number): RefundHistoryRow[] {
+  return paymentStatements(db).history.all(requestId) as RefundHistoryRow[];
+}
+
+/** Decides a pending refund request. */
+export function decideRefund(db: Database, id: number, status: number): void {
+  paymentStatements(db).decide.run(status, id);
+}
+
+export function addRefundHistory(db: Database, h: Omit<RefundHistoryRow, 'id'>): void {
+  paymentStatements(db).addHistory.run(
+    h.request_id,
+    h.actor,
+    h.status,
+    h.status_str,
+    h.description,
+    h.create_time,
+    h.decided_by,
+  );
+}
+
+/** A shop's prepaid orders of a pay status (any for null), newest first. */
+export function prepaidOrdersOfShop(db: Database, shopId: number, payStatus: number | null): PrepaidOrderRow[] {
+  return paymentStatements(db).prepaidList.all(shopId, payStatus, payStatus) as PrepaidOrderRow[];
+}
+
+export function prepaidOrderById(db: Database, id: number): PrepaidOrderRow | undefined {
+  return paymentStatements(db).prepaid.get(id) as PrepaidOrderRow | undefined;
+}
+
+export function prizesOfOrder(db: Database, orderId: number): PrepaidPrizeRow[] {
+  return paymentStatements(db).prizes.all(orderId) as PrepaidPrizeRow[];
+}
+
+/** An order's flows of a prize type (1 cash, 2 coins), newest first. */
+export function flowsOfOrder(db: Database, orderId: number, prizeType: number): PrepaidFlowRow[] {
+  return paymentStatements(db).flows.all(orderId, prizeType) as PrepaidFlowRow[];
+}
+
+export function postpaidPeriodsOfShop(db: Database, shopId: number): PostpaidPeriodRow[] {
+  return paymentStatements(db).periods.all(shopId) as PostpaidPeriodRow[];
+}
+
+export function postpaidPeriodById(db: Database, id: number): PostpaidPeriodRow | undefined {
+  return paymentStatements(db).period.get(id) as PostpaidPeriodRow | undefined;
+}
+
+export function postpaidMembersOfShop(db: Database, shopId: number): PostpaidMemberRow[] {
+  return paymentStatements(db).members.all(shopId) as PostpaidMemberRow[];
+}
+
+/** A member's bills of the period (not deleted), in time order. */
+export function billsOfMember(db: Database, periodId: number, memberId: number): PostpaidBillRow[] {
+  return paymentStatements(db).bills.all(periodId, memberId) as PostpaidBillRow[];
+}
+
+/** A bill (not deleted) with its period's shop. */
+export function billById(db: Database, id: number): (PostpaidBillRow & { shop_id: number }) | undefined {
+  return paymentStatements(db).bill.get(id) as (PostpaidBillRow & { shop_id: number }) | undefined;
+}
+
+export function repriceBill(db: Database, id: number, amountFen: number): void {
+  paymentStatements(db).reprice.run(amountFen, id);
+}
+
+export function deleteBill(db: Database, id: number): void {
+  paymentStatements(db).remove.run(id);
+}
+
+export function postpaidSettingOfShop(db: Database, shopId: number): PostpaidSettingRow | undefined {
+  return paymentStatements(db).setting.get(shopId) as PostpaidSettingRow | undefined;
+}
+
+/** Stores a shop's post-paid setting, made or changed. */
+export function savePostpaidSetting(
+  db: Database,
+  shopId: number,
+  s: { status: number; billPeriod: number; startDay: number; price: number; delayDay: number; suspendReserve: number },
+): void {
+  paymentStatements(db).saveSetting.run({ shop: shopId, ...s });
 }

@@ -1,4 +1,5 @@
-import type { TableModule } from '../table_module';
+import type { Database } from 'better-sqlite3';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // The shops and the people of the demo platform: the coach accounts that sign in to the app.
 export const platformTables: TableModule = {
@@ -46,3 +47,166 @@ export const platformTables: TableModule = {
 
 /** The demo coach's phone number, printed when the platform starts. */
 export const DEMO_COACH_TEL = '13800138000';
+
+const shopNameStatement = preparedOnce((db) => db.prepare('SELECT name FROM shop WHERE id = ?').pluck());
+/** A shop's name. */
+export const shopName = (db: Database, shopId: number): string | undefined =>
+  shopNameStatement(db).get(shopId) as string | undefined;
+
+const coachNameStatement = preparedOnce((db) => db.prepare('SELECT name FROM coach WHERE id = ?').pluck());
+/** A coach's name. */
+export const coachName = (db: Database, coachId: number): string | undefined =>
+  coachNameStatement(db).get(coachId) as string | undefined;
+
+const coachIdByTelStatement = preparedOnce((db) => db.prepare('SELECT id FROM coach WHERE tel = ?').pluck());
+/** The coach account of a phone number. */
+export const coachIdByTel = (db: Database, tel: string): number | undefined =>
+  coachIdByTelStatement(db).get(tel) as number | undefined;
+
+const coachWriteStatements = preparedOnce((db) => ({
+  next: db.prepare('SELECT MAX(id) + 1 AS id, MAX(member_id) + 1 AS member FROM coach'),
+  insert: db.prepare('INSERT INTO coach (id, member_id, name, tel) VALUES (?, ?, ?, ?)'),
+  rename: db.prepare('UPDATE coach SET name = ? WHERE id = ?'),
+  link: db.prepare("INSERT OR IGNORE INTO shop_coach (shop_id, coach_id, role) VALUES (?, ?, 'coach')"),
+  unlink: db.prepare('DELETE FROM shop_coach WHERE shop_id = ? AND coach_id = ?'),
+}));
+
+/** Makes a coach account with the next free coach and member ids; its id. */
+export function insertCoach(db: Database, name: string, tel: string): number {
+  const next = coachWriteStatements(db).next.get() as { id: number; member: number };
+  coachWriteStatements(db).insert.run(next.id, next.member, name, tel);
+  return next.id;
+}
+
+export const renameCoach = (db: Database, coachId: number, name: string): void => {
+  coachWriteStatements(db).rename.run(name, coachId);
+};
+
+/** Lists a coach among a shop's coaches, unless they are. */
+export const linkShopCoach = (db: Database, shopId: number, coachId: number): void => {
+  coachWriteStatements(db).link.run(shopId, coachId);
+};
+
+export const unlinkShopCoach = (db: Database, shopId: number, coachId: number): void => {
+  coachWriteStatements(db).unlink.run(shopId, coachId);
+};
+
+/** A row of `shop`. */
+export interface ShopRow {
+  id: number;
+  name: string;
+  address: string;
+  tel: string;
+  created_at: string;
+}
+
+/** A row of `coach`: a coach account, by its member id. */
+export interface CoachRow {
+  id: number;
+  member_id: number;
+  name: string;
+  tel: string;
+  avatar: string;
+  created_at: string;
+}
+
+/** A row of `shop_coach`: a coach listed by a shop. */
+export interface ShopCoachRow {
+  shop_id: number;
+  coach_id: number;
+  role: string;
+}
+
+const statements = preparedOnce((db: Database) => ({
+  shopCount: db.prepare('SELECT COUNT(*) AS n FROM shop'),
+  shopById: db.prepare('SELECT * FROM shop WHERE id = ?'),
+}));
+
+/** How many shops the platform holds. */
+export const shopCount = (db: Database): number => (statements(db).shopCount.get() as { n: number }).n;
+
+export const shopById = (db: Database, id: number): ShopRow | undefined =>
+  statements(db).shopById.get(id) as ShopRow | undefined;
+
+const coachStatements = preparedOnce((db: Database) => ({
+  coachById: db.prepare('SELECT * FROM coach WHERE id = ?'),
+  setName: db.prepare('UPDATE coach SET name = ? WHERE id = ?'),
+  setAvatar: db.prepare('UPDATE coach SET avatar = ? WHERE id = ?'),
+}));
+
+export const coachById = (db: Database, id: number): CoachRow | undefined =>
+  coachStatements(db).coachById.get(id) as CoachRow | undefined;
+
+export const setCoachName = (db: Database, id: number, name: string): void => {
+  coachStatements(db).setName.run(name, id);
+};
+
+export const setCoachAvatar = (db: Database, id: number, avatar: string): void => {
+  coachStatements(db).setAvatar.run(avatar, id);
+};
+
+const coachTelStatements = preparedOnce((db: Database) => ({
+  telOf: db.prepare('SELECT tel FROM coach WHERE member_id = ?'),
+  setTel: db.prepare('UPDATE coach SET tel = ? WHERE member_id = ?'),
+  freeTel: db.prepare("UPDATE coach SET tel = 'closed:' || member_id WHERE member_id = ?"),
+}));
+
+/** The phone of the coach with this member id; none for no coach. */
+export const coachTelOf = (db: Database, memberId: number): string | undefined =>
+  (coachTelStatements(db).telOf.get(memberId) as { tel: string } | undefined)?.tel;
+
+export const setCoachTel = (db: Database, memberId: number, tel: string): void => {
+  coachTelStatements(db).setTel.run(tel, memberId);
+};
+
+/** Frees a closed coach account's phone, which may register again as a new account. */
+export const freeCoachTel = (db: Database, memberId: number): void => {
+  coachTelStatements(db).freeTel.run(memberId);
+};
+
+const coachByTelStatements = preparedOnce((db: Database) => ({
+  memberByTel: db.prepare('SELECT member_id FROM coach WHERE tel = ?'),
+}));
+
+/** The member id of the coach holding the phone; none when no coach does. */
+export const coachMemberByTel = (db: Database, tel: string): number | undefined =>
+  (coachByTelStatements(db).memberByTel.get(tel) as { member_id: number } | undefined)?.member_id;
+
+const coachNameByIdStatement = preparedOnce((db: Database) => db.prepare('SELECT name FROM coach WHERE id = ?'));
+
+/** A coach's name, '' for no such coach. */
+export function coachNameById(db: Database, coachId: number): string {
+  return (coachNameByIdStatement(db).get(coachId) as { name: string } | undefined)?.name ?? '';
+}
+
+const memberOfCoachStatement = preparedOnce((db: Database) => db.prepare('SELECT member_id FROM coach WHERE id = ?'));
+
+/** The account of a coach. */
+export function memberOfCoach(db: Database, coachId: number): number | undefined {
+  return (memberOfCoachStatement(db).get(coachId) as { member_id: number } | undefined)?.member_id;
+}
+
+const shopNameByIdStatement = preparedOnce((db: Database) => db.prepare('SELECT name FROM shop WHERE id = ?'));
+
+/** A shop's name. */
+export function shopNameById(db: Database, shopId: number): string | undefined {
+  return (shopNameByIdStatement(db).get(shopId) as { name: string } | undefined)?.name;
+}
+
+const coachByMemberStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT name, avatar FROM coach WHERE member_id = ?'),
+);
+
+/** The name and portrait of the coach of an account. */
+export function coachFaceOfMember(db: Database, memberId: number): { name: string; avatar: string } | undefined {
+  return coachByMemberStatement(db).get(memberId) as { name: string; avatar: string } | undefined;
+}
+
+const coachContactStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT name, tel FROM coach WHERE member_id = ?'),
+);
+
+/** The name and phone of the coach of an account. */
+export function coachContactOfMember(db: Database, memberId: number): { name: string; tel: string } | undefined {
+  return coachContactStatement(db).get(memberId) as { name: string; tel: string } | undefined;
+}

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { TableModule } from '../table_module';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // The skins a red-envelope wall can be given: the three templates the seeded walls use (same ids, so
 // a loaded wall's skin is one of the list) and one not yet open to shops, which the skin page refuses.
@@ -83,3 +83,64 @@ export const redWallEditorTables: TableModule = {
     skin.run(4, '星空紫', 4, 'marketing/skin_festive.svg', 0, 4);
   },
 };
+
+/** A row of `red_wall_skin`: a skin the wall editor offers. */
+export interface RedWallSkinRow {
+  id: number;
+  name: string;
+  template_id: number;
+  image: string;
+  can_use: number;
+  sort: number;
+}
+
+/** A row of `red_wall_prize_class`: a first prize category (no parent) or a second one under it. */
+export interface RedWallPrizeClassRow {
+  id: number;
+  parent_id: number | null;
+  name: string;
+  pay_amount: number | null;
+  sort: number;
+}
+
+/** A row of `red_wall_shop_setting`. */
+export interface RedWallShopSettingRow {
+  shop_id: number;
+  can_upload_image: number;
+}
+
+/** A second prize category with its first one's id and name. */
+export type SecondPrizeClassRow = Pick<RedWallPrizeClassRow, 'id' | 'name' | 'pay_amount'> & {
+  first_id: number;
+  first_name: string;
+};
+
+const statements = preparedOnce((db: Database) => ({
+  skins: db.prepare('SELECT * FROM red_wall_skin ORDER BY sort, id'),
+  skin: db.prepare('SELECT * FROM red_wall_skin WHERE id = ?'),
+  classes: db.prepare('SELECT * FROM red_wall_prize_class ORDER BY sort, id'),
+  secondClass: db.prepare(
+    `SELECT s.id, s.name, s.pay_amount, f.id AS first_id, f.name AS first_name FROM red_wall_prize_class s
+       JOIN red_wall_prize_class f ON f.id = s.parent_id WHERE s.id = ? AND f.parent_id IS NULL`,
+  ),
+  canUpload: db.prepare('SELECT can_upload_image FROM red_wall_shop_setting WHERE shop_id = ?'),
+}));
+
+/** The skins, in the editor's order. */
+export const redWallSkins = (db: Database): RedWallSkinRow[] => statements(db).skins.all() as RedWallSkinRow[];
+
+export const redWallSkinById = (db: Database, id: number): RedWallSkinRow | undefined =>
+  statements(db).skin.get(id) as RedWallSkinRow | undefined;
+
+/** Every prize category, first and second, in the editor's order. */
+export const redWallPrizeClasses = (db: Database): RedWallPrizeClassRow[] =>
+  statements(db).classes.all() as RedWallPrizeClassRow[];
+
+/** A second prize category under a first one; none for another id. */
+export const secondPrizeClass = (db: Database, id: number): SecondPrizeClassRow | undefined =>
+  statements(db).secondClass.get(id) as SecondPrizeClassRow | undefined;
+
+/** Whether the shop may upload its own prize pictures. */
+export const shopMayUploadPrizeImages = (db: Database, shopId: number): boolean =>
+  (statements(db).canUpload.get(shopId) as Pick<RedWallShopSettingRow, 'can_upload_image'> | undefined)
+    ?.can_upload_image === 1;

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The prizes members won on a red-envelope wall, each with its claim status (0 awaiting write-off,
 // 3 claimed, 4 expired) and, for a physical prize, whether the shop asked the winner to confirm the
@@ -207,3 +207,60 @@ export function recordWallPrepayment(
   }
   return id;
 }
+
+/** A row of `red_wall_prize_win`: a prize a member won on a wall. */
+export interface RedWallPrizeWinRow {
+  id: number;
+  wall_id: number;
+  shop_id: number;
+  member_id: number;
+  nickname: string;
+  tel: string;
+  prize_type: number;
+  goods_type: number | null;
+  goods_id: number | null;
+  prize_name: string | null;
+  prize_amount: number | null;
+  prize_num: number | null;
+  prize_image: string;
+  prize_time: string;
+  status: number;
+  coach_send_apply: number;
+}
+
+const winStatements = preparedOnce((db: Database) => ({
+  page: db.prepare(
+    `SELECT * FROM red_wall_prize_win WHERE wall_id = ? AND (? IS NULL OR status = ?)
+      ORDER BY prize_time DESC, id DESC LIMIT ? OFFSET ?`,
+  ),
+  count: db.prepare('SELECT COUNT(*) AS n FROM red_wall_prize_win WHERE wall_id = ? AND (? IS NULL OR status = ?)'),
+  byId: db.prepare('SELECT * FROM red_wall_prize_win WHERE id = ?'),
+  apply: db.prepare('UPDATE red_wall_prize_win SET coach_send_apply = 1 WHERE id = ?'),
+  receive: db.prepare('UPDATE red_wall_prize_win SET status = 3 WHERE id = ? AND status = 0'),
+}));
+
+/** A page of a wall's prizes won, newest first; of one status, or (null) of all. */
+export const prizeWinPage = (
+  db: Database,
+  wallId: number,
+  status: number | null,
+  limit: number,
+  offset: number,
+): RedWallPrizeWinRow[] => winStatements(db).page.all(wallId, status, status, limit, offset) as RedWallPrizeWinRow[];
+
+/** How many prizes were won on a wall; of one status, or (null) of all. */
+export const prizeWinCount = (db: Database, wallId: number, status: number | null): number =>
+  (winStatements(db).count.get(wallId, status, status) as { n: number }).n;
+
+export const prizeWinById = (db: Database, id: number): RedWallPrizeWinRow | undefined =>
+  winStatements(db).byId.get(id) as RedWallPrizeWinRow | undefined;
+
+/** Marks that the shop asked the winner to confirm a physical prize's hand-over. */
+export const markHandOverAsked = (db: Database, id: number): void => {
+  winStatements(db).apply.run(id);
+};
+
+/** Marks a prize awaiting write-off as claimed. */
+export const markPrizeReceived = (db: Database, id: number): void => {
+  winStatements(db).receive.run(id);
+};

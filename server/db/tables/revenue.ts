@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The income bookkeeping: each merchant's income tags (system tags and the merchant's own, in the
 // merchant's order), the income records of its shops (amounts in fen, booked by hand or
@@ -250,3 +250,336 @@ function seedSecondVenue(db: Database, dates: SeedDates, tags: number[]): void {
     ['05', '14', '23'].forEach((d, j) => add(12 + m * 3 + j, `${month}${d}`));
   }
 }
+
+// ---- named queries ----
+
+/** A row of revenue_tag. */
+export interface RevenueTagRow {
+  id: number;
+  mch_id: number;
+  tag_name: string;
+  tag_color: string;
+  title_color: string;
+  system: number;
+  sort: number;
+  deleted: number;
+}
+
+/** A row of revenue_record. */
+export interface RevenueRecordRow {
+  id: number;
+  shop_id: number;
+  mch_id: number;
+  tag_id: number;
+  coach_id: number;
+  member_id: number;
+  money_fen: number;
+  remark: string;
+  bookkeeping_time: string;
+  pic: string;
+  booking_type: number;
+  can_edit: number;
+  can_delete: number;
+  delete_record: string;
+  created_by: number;
+  created_at: string;
+  deleted: number;
+}
+
+/** A record with the names and pictures of its tag, shop, coach and member. */
+export interface RevenueRecordView extends RevenueRecordRow {
+  tag_name: string;
+  tag_color: string;
+  title_color: string;
+  shop_name: string;
+  coach_name: string;
+  coach_image: string;
+  member_name: string | null;
+  member_image: string | null;
+}
+
+/** A row of revenue_change_log. */
+export interface RevenueChangeLogRow {
+  id: number;
+  record_id: number;
+  is_system: number;
+  primary_tag_name: string;
+  primary_tag_color: string;
+  title_color: string;
+  bookkeeping_time: string | null;
+  shop_name: string | null;
+  coach_name: string | null;
+  member_name: string | null;
+  tag_name: string | null;
+  money_fen: number | null;
+  remark: string | null;
+  changed_at: string;
+}
+
+/** A condition on the records (named `r`) with its arguments. */
+export interface RecordClause {
+  sql: string;
+  args: unknown[];
+}
+
+/** Who reads records of a shop: every record of it, or only those credited to the coach. */
+export interface RecordReader {
+  shopId: number;
+  coachId: number;
+  wholeShop: boolean;
+}
+
+/** The records the readers may see; none without readers. */
+export function readersClause(readers: RecordReader[]): RecordClause {
+  if (readers.length === 0) return { sql: '0', args: [] };
+  const parts = readers.map((s) => (s.wholeShop ? '(r.shop_id = ?)' : '(r.shop_id = ? AND r.coach_id = ?)'));
+  const args = readers.flatMap((s) => (s.wholeShop ? [s.shopId] : [s.shopId, s.coachId]));
+  return { sql: `(${parts.join(' OR ')})`, args };
+}
+
+/** The records of `readers`, or of any of the merchants. */
+export function readersOrMerchantsClause(readers: RecordReader[], merchants: number[]): RecordClause {
+  const own = readersClause(readers);
+  if (merchants.length === 0) return own;
+  return {
+    sql: `(${own.sql} OR r.mch_id IN (${merchants.map(() => '?').join(',')}))`,
+    args: [...own.args, ...merchants],
+  };
+}
+
+/** The filter of a records list; each part left out keeps every record. */
+export interface RecordFilter {
+  bookingType?: number;
+  /** Booked on or after this day. */
+  since?: string;
+  /** Booked on or between these days. */
+  between?: [string, string];
+  /** Booked on or after the first day and before the second. */
+  range?: [string, string];
+  coachIds?: number[];
+  tagId?: number;
+  shopId?: number;
+  memberId?: number;
+}
+
+/** A filter as a clause, with the clause it narrows; deleted records are left out. */
+function filtered(scope: RecordClause, filter: RecordFilter): RecordClause {
+  const where = [scope.sql, 'r.deleted = 0'];
+  const args = [...scope.args];
+  const add = (sql: string, ...values: unknown[]) => {
+    where.push(sql);
+    args.push(...values);
+  };
+  if (filter.bookingType !== undefined) add('r.booking_type = ?', filter.bookingType);
+  if (filter.since !== undefined) add('r.bookkeeping_time >= ?', filter.since);
+  if (filter.between !== undefined) add('r.bookkeeping_time >= ? AND r.bookkeeping_time <= ?', ...filter.between);
+  if (filter.coachIds !== undefined && filter.coachIds.length > 0)
+    add(`r.coach_id IN (${filter.coachIds.map(() => '?').join(',')})`, ...filter.coachIds);
+  if (filter.range !== undefined) add('r.bookkeeping_time >= ? AND r.bookkeeping_time < ?', ...filter.range);
+  if (filter.tagId !== undefined) add('r.tag_id = ?', filter.tagId);
+  if (filter.shopId !== undefined) add('r.shop_id = ?', filter.shopId);
+  if (filter.memberId !== undefined) add('r.member_id = ?', filter.memberId);
+  return { sql: where.join(' AND '), args };
+}
+
+const RECORD_VIEW = `SELECT r.*, t.tag_name, t.tag_color, t.title_color, s.name AS shop_name, c.name AS coach_name,
+    c.avatar AS coach_image, m.name AS member_name, m.head_image AS member_image
+  FROM revenue_record r JOIN revenue_tag t ON t.id = r.tag_id JOIN shop s ON s.id = r.shop_id
+  JOIN coach c ON c.id = r.coach_id LEFT JOIN shop_member m ON m.id = r.member_id`;
+
+/** The orders records are listed in. */
+export const recordOrders = {
+  latest: 'r.bookkeeping_time DESC, r.id DESC',
+  largest: 'r.money_fen DESC, r.bookkeeping_time DESC, r.id DESC',
+} as const;
+
+/** The records in the scope that pass the filter, in the order asked for. */
+export function recordsWhere(
+  db: Database,
+  scope: RecordClause,
+  filter: RecordFilter,
+  order: keyof typeof recordOrders,
+): RevenueRecordView[] {
+  const where = filtered(scope, filter);
+  return db
+    .prepare(`${RECORD_VIEW} WHERE ${where.sql} ORDER BY ${recordOrders[order]}`)
+    .all(...where.args) as RevenueRecordView[];
+}
+
+/** The sum in fen of the records in the scope that pass the filter. */
+export function recordsFen(db: Database, scope: RecordClause, filter: RecordFilter): number {
+  const where = filtered(scope, filter);
+  const row = db
+    .prepare(`SELECT COALESCE(SUM(r.money_fen), 0) AS fen FROM revenue_record r WHERE ${where.sql}`)
+    .get(...where.args) as { fen: number };
+  return row.fen;
+}
+
+/** A tag's records in the scope that pass the filter: their number and sum. */
+export interface TagTotal {
+  id: number;
+  tag_name: string;
+  tag_color: string;
+  title_color: string;
+  n: number;
+  fen: number;
+}
+
+/** The tags of the records in the scope that pass the filter, the largest sum first. */
+export function tagTotals(db: Database, scope: RecordClause, filter: RecordFilter): TagTotal[] {
+  const where = filtered(scope, filter);
+  return db
+    .prepare(
+      `SELECT t.id, t.tag_name, t.tag_color, t.title_color, COUNT(*) AS n, SUM(r.money_fen) AS fen
+         FROM revenue_record r JOIN revenue_tag t ON t.id = r.tag_id
+        WHERE ${where.sql} GROUP BY t.id ORDER BY fen DESC, t.sort, t.id`,
+    )
+    .all(...where.args) as TagTotal[];
+}
+
+const statements = preparedOnce((db) => ({
+  recordById: db.prepare(`${RECORD_VIEW} WHERE r.id = ? AND r.deleted = 0`),
+  duplicate: db.prepare(
+    `SELECT 1 FROM revenue_record WHERE shop_id = ? AND member_id = ? AND money_fen = ? AND bookkeeping_time = ?
+      AND deleted = 0 AND id <> ?`,
+  ),
+  insertRecord: db.prepare(
+    `INSERT INTO revenue_record (shop_id, mch_id, tag_id, coach_id, member_id, money_fen, remark, bookkeeping_time, pic,
+       booking_type, created_by, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?, datetime('now', 'localtime'))`,
+  ),
+  updateRecord: db.prepare(
+    `UPDATE revenue_record SET tag_id = ?, coach_id = ?, member_id = ?, money_fen = ?, remark = ?, bookkeeping_time = ?,
+       pic = ? WHERE id = ?`,
+  ),
+  deleteRecord: db.prepare('UPDATE revenue_record SET deleted = 1 WHERE id = ?'),
+  changeLog: db.prepare('SELECT * FROM revenue_change_log WHERE record_id = ? ORDER BY id'),
+  insertChange: db.prepare(
+    `INSERT INTO revenue_change_log (record_id, primary_tag_name, primary_tag_color, title_color, bookkeeping_time,
+       coach_name, member_name, tag_name, money_fen, remark, changed_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, datetime('now', 'localtime'))`,
+  ),
+  tagsOfMerchant: db.prepare('SELECT * FROM revenue_tag WHERE mch_id = ? AND deleted = 0 ORDER BY sort, id'),
+  tagById: db.prepare('SELECT * FROM revenue_tag WHERE id = ? AND deleted = 0'),
+  systemTagNamed: db.prepare(
+    'SELECT * FROM revenue_tag WHERE mch_id = ? AND tag_name = ? AND system <> 0 AND deleted = 0',
+  ),
+  insertTag: db.prepare(
+    'INSERT INTO revenue_tag (mch_id, tag_name, tag_color, title_color, system, sort) VALUES (?, ?, ?, ?, 0, ?)',
+  ),
+  moveRecordsToTag: db.prepare('UPDATE revenue_record SET tag_id = ? WHERE tag_id = ?'),
+  deleteTag: db.prepare('UPDATE revenue_tag SET deleted = 1 WHERE id = ?'),
+  sortTag: db.prepare('UPDATE revenue_tag SET sort = ? WHERE id = ?'),
+}));
+
+/** A record that is not deleted, with its names. */
+export const revenueRecordById = (db: Database, id: number): RevenueRecordView | undefined =>
+  statements(db).recordById.get(id) as RevenueRecordView | undefined;
+
+/** The values of a record a coach books or edits. */
+export interface RecordValues {
+  shopId: number;
+  mchId: number;
+  tagId: number;
+  coachId: number;
+  memberId: number;
+  fen: number;
+  remark: string;
+  day: string;
+  pic: string;
+}
+
+/** Whether another record (not `exceptId`) of the shop books the same member, amount and day. */
+export const hasSameRecord = (
+  db: Database,
+  v: Pick<RecordValues, 'shopId' | 'memberId' | 'fen' | 'day'>,
+  exceptId: number,
+) => statements(db).duplicate.get(v.shopId, v.memberId, v.fen, v.day, exceptId) !== undefined;
+
+/** Books a record by hand. */
+export function insertRevenueRecord(db: Database, v: RecordValues, createdBy: number): void {
+  statements(db).insertRecord.run(
+    v.shopId,
+    v.mchId,
+    v.tagId,
+    v.coachId,
+    v.memberId,
+    v.fen,
+    v.remark,
+    v.day,
+    v.pic,
+    createdBy,
+  );
+}
+
+/** Changes a record's values; it stays in its shop. */
+export function updateRevenueRecord(db: Database, id: number, v: Omit<RecordValues, 'shopId' | 'mchId'>): void {
+  statements(db).updateRecord.run(v.tagId, v.coachId, v.memberId, v.fen, v.remark, v.day, v.pic, id);
+}
+
+export const deleteRevenueRecord = (db: Database, id: number): void => {
+  statements(db).deleteRecord.run(id);
+};
+
+/** A record's changes, oldest first. */
+export const changeLogOf = (db: Database, recordId: number): RevenueChangeLogRow[] =>
+  statements(db).changeLog.all(recordId) as RevenueChangeLogRow[];
+
+/** The change log entry of an edit: the new tag, and each other value only where it changed. */
+export interface RecordChange {
+  recordId: number;
+  tag: Pick<RevenueTagRow, 'tag_name' | 'tag_color' | 'title_color'>;
+  day: string | null;
+  coachName: string | null;
+  memberName: string | null;
+  tagName: string | null;
+  fen: number | null;
+  remark: string | null;
+}
+
+export function insertRecordChange(db: Database, c: RecordChange): void {
+  statements(db).insertChange.run(
+    c.recordId,
+    c.tag.tag_name,
+    c.tag.tag_color,
+    c.tag.title_color,
+    c.day,
+    c.coachName,
+    c.memberName,
+    c.tagName,
+    c.fen,
+    c.remark,
+  );
+}
+
+/** A merchant's tags in its order. */
+export const tagsOfMerchant = (db: Database, mchId: number): RevenueTagRow[] =>
+  statements(db).tagsOfMerchant.all(mchId) as RevenueTagRow[];
+
+/** A tag that is not deleted. */
+export const revenueTagById = (db: Database, id: number): RevenueTagRow | undefined =>
+  statements(db).tagById.get(id) as RevenueTagRow | undefined;
+
+/** A merchant's system tag of that name. */
+export const systemTagNamed = (db: Database, mchId: number, name: string): RevenueTagRow | undefined =>
+  statements(db).systemTagNamed.get(mchId, name) as RevenueTagRow | undefined;
+
+/** Adds a merchant's own tag. */
+export function insertRevenueTag(
+  db: Database,
+  tag: Pick<RevenueTagRow, 'mch_id' | 'tag_name' | 'tag_color' | 'title_color' | 'sort'>,
+): void {
+  statements(db).insertTag.run(tag.mch_id, tag.tag_name, tag.tag_color, tag.title_color, tag.sort);
+}
+
+/** Credits a tag's records to another tag. */
+export const moveRecordsToTag = (db: Database, fromTagId: number, toTagId: number): void => {
+  statements(db).moveRecordsToTag.run(toTagId, fromTagId);
+};
+
+export const deleteRevenueTag = (db: Database, id: number): void => {
+  statements(db).deleteTag.run(id);
+};
+
+export const setRevenueTagSort = (db: Database, id: number, sort: number): void => {
+  statements(db).sortTag.run(sort, id);
+};

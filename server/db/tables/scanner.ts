@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The members' activity purchases and wall prizes that a coach writes off by scanning them, and
 // the skill labels: the platform's system labels and each shop's own.
@@ -158,3 +158,114 @@ export const scannerTables: TableModule = {
     seedLabels(db);
   },
 };
+
+const labelsOfShopStatement = preparedOnce((db) =>
+  db.prepare('SELECT id, name FROM proficient_label WHERE shop_id IN (0, ?) ORDER BY id'),
+);
+/** The proficiency labels a shop offers: the platform's and its own, by id. */
+export const labelsOfShop = (db: Database, shopId: number): { id: number; name: string }[] =>
+  labelsOfShopStatement(db).all(shopId) as { id: number; name: string }[];
+
+const labelStatements = preparedOnce((db: Database) => ({
+  labelName: db.prepare('SELECT name FROM proficient_label WHERE id = ?'),
+  labelOfShop: db.prepare('SELECT id FROM proficient_label WHERE id = ? AND shop_id IN (0, ?)'),
+}));
+
+/** A skill label's name; none for an id that is no label. */
+export const proficientLabelName = (db: Database, id: number): string | undefined =>
+  (labelStatements(db).labelName.get(id) as { name: string } | undefined)?.name;
+
+/** Whether a skill label is the platform's (shop 0) or the shop's own. */
+export const isProficientLabelOfShop = (db: Database, id: number, shopId: number): boolean =>
+  labelStatements(db).labelOfShop.get(id, shopId) !== undefined;
+
+/** A row of `activity_purchase`, with its shop's name: a member's purchase the scanner writes off. */
+export interface PurchaseRow {
+  order_id: number;
+  order_no: string;
+  shop_id: number;
+  shop_name: string;
+  member_id: number;
+  activity_id: number;
+  activity_name: string;
+  pay_amount: number;
+  count: number;
+  buy_time: string;
+  expiration_date: string;
+  prize_id: number | null;
+  items: string;
+  written_off_at: string | null;
+}
+
+/** A row of `proficient_label`: a skill label, the system's (shop 0) or a shop's own. */
+export interface ProficientLabelRow {
+  id: number;
+  shop_id: number;
+  name: string;
+  image: string;
+  is_system: number;
+}
+
+const scanStatements = preparedOnce((db: Database) => ({
+  purchase: db.prepare(
+    'SELECT p.*, s.name AS shop_name FROM activity_purchase p JOIN shop s ON s.id = p.shop_id WHERE p.order_id = ?',
+  ),
+  writeOff: db.prepare(
+    "UPDATE activity_purchase SET written_off_at = datetime('now'), written_off_by = ? WHERE order_id = ? AND written_off_at IS NULL",
+  ),
+  labels: db.prepare('SELECT * FROM proficient_label WHERE shop_id IN (0, ?) ORDER BY is_system DESC, id'),
+  labelNamed: db.prepare('SELECT 1 FROM proficient_label WHERE shop_id IN (0, ?) AND name = ?'),
+  addLabel: db.prepare('INSERT INTO proficient_label (shop_id, name, image, is_system) VALUES (?, ?, ?, 0)'),
+  label: db.prepare('SELECT * FROM proficient_label WHERE id = ?'),
+  deleteLabel: db.prepare('DELETE FROM proficient_label WHERE id = ?'),
+}));
+
+/** A purchase by its order id, with its shop's name. */
+export const purchaseByOrder = (db: Database, orderId: number): PurchaseRow | undefined =>
+  scanStatements(db).purchase.get(orderId) as PurchaseRow | undefined;
+
+/** Writes a purchase off now by the coach; answers whether it was not written off before. */
+export const writeOffPurchase = (db: Database, orderId: number, coachId: number): boolean =>
+  scanStatements(db).writeOff.run(coachId, orderId).changes === 1;
+
+/** The system's skill labels, then the shop's own, by id. */
+export const proficientLabelsOf = (db: Database, shopId: number): ProficientLabelRow[] =>
+  scanStatements(db).labels.all(shopId) as ProficientLabelRow[];
+
+/** Whether the system or the shop has a skill label of this name. */
+export const proficientLabelNamed = (db: Database, shopId: number, name: string): boolean =>
+  scanStatements(db).labelNamed.get(shopId, name) !== undefined;
+
+export const insertProficientLabel = (db: Database, shopId: number, name: string, image: string): void => {
+  scanStatements(db).addLabel.run(shopId, name, image);
+};
+
+export const proficientLabelById = (db: Database, id: number): ProficientLabelRow | undefined =>
+  scanStatements(db).label.get(id) as ProficientLabelRow | undefined;
+
+export const deleteProficientLabel = (db: Database, id: number): void => {
+  scanStatements(db).deleteLabel.run(id);
+};
+
+const labelNamesStatement = preparedOnce((db: Database) =>
+  db.prepare('SELECT id, name FROM proficient_label WHERE shop_id IN (0, ?)'),
+);
+
+/** The training goals a shop's students may have: the system's and the shop's own. */
+export function proficientLabelNames(db: Database, shopId: number): { id: number; name: string }[] {
+  return labelNamesStatement(db).all(shopId) as { id: number; name: string }[];
+}
+
+const labelsStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    'SELECT id, name, image, is_system FROM proficient_label WHERE shop_id IN (0, ?) ORDER BY is_system DESC, id',
+  ),
+);
+
+/** The same goals with their pictures, the system's first. */
+export function proficientLabelsOfShop(
+  db: Database,
+  shopId: number,
+): { id: number; name: string; image: string; is_system: number }[] {
+  return labelsStatement(db).all(shopId) as { id: number; name: string; image: string; is_system: number }[];
+}

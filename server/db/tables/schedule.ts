@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // The class timetable: the shops' course templates (group and small classes), the scheduled
 // entries of the week grid, the shops' entry colours and the mini-program page that shares a week,
@@ -369,4 +369,617 @@ function seedCourseTemplates(db: Database, dates: SeedDates): void {
   // Running today: the day of seeding is a rest day as well.
   rest.run(dates.day(0), dates.day(0), '临时停水', '今日停水暂停营业', 3, `${COVER}rest_weather.svg`);
   rest.run(dates.day(35), dates.day(37), '节假日休息', '假期快乐', 1, `${COVER}rest_holiday.svg`);
+}
+
+/** A class of a coach on the timetable, with the number of its bookings not yet written off. */
+export interface CoachEntry {
+  id: number;
+  class_type: number;
+  begin_time: string;
+  duration: number;
+  pending: number;
+}
+
+const coachEntryStatements = preparedOnce((db) => ({
+  entries: db.prepare(
+    `SELECT e.id, e.class_type, e.begin_time, e.duration,
+            (SELECT COUNT(*) FROM group_booking g WHERE g.entry_id = e.id AND g.status = 1) AS pending
+       FROM schedule_entry e WHERE e.shop_id = ? AND e.coach_id = ? ORDER BY e.begin_time`,
+  ),
+  move: db.prepare('UPDATE schedule_entry SET coach_id = ?, coach_real_name = ? WHERE id = ?'),
+}));
+
+/** A coach's classes on a shop's timetable, by start. */
+export const entriesOfCoach = (db: Database, shopId: number, coachId: number): CoachEntry[] =>
+  coachEntryStatements(db).entries.all(shopId, coachId) as CoachEntry[];
+
+/** Hands a class to another coach, under their name. */
+export const moveEntryToCoach = (db: Database, entryId: number, coachId: number, coachName: string): void => {
+  coachEntryStatements(db).move.run(coachId, coachName, entryId);
+};
+
+const coverStatements = preparedOnce((db: Database) => ({
+  coverForShop: db.prepare('SELECT img FROM cover_pic WHERE id = ? AND (shop_id IS NULL OR shop_id = ?)'),
+}));
+
+/** The address of a cover picture the shop may use (the platform's or its own); none for another id. */
+export const coverImageForShop = (db: Database, id: number, shopId: number): string | undefined =>
+  (coverStatements(db).coverForShop.get(id, shopId) as { img: string } | undefined)?.img;
+
+/** A course's id and name. */
+export type CourseOption = { id: number; name: string };
+
+const courseOptionStatements = preparedOnce((db: Database) => ({
+  openCoursesOfKind: db.prepare(
+    'SELECT id, name FROM schedule_course WHERE shop_id = ? AND class_type = ? AND status = 1',
+  ),
+}));
+
+/** The shop's open courses of a class type (1 group, 2 small group). */
+export const openCoursesOfKind = (db: Database, shopId: number, classType: number): CourseOption[] =>
+  courseOptionStatements(db).openCoursesOfKind.all(shopId, classType) as CourseOption[];
+
+const coverByImageStatements = preparedOnce((db: Database) => ({
+  coverByImage: db.prepare('SELECT id FROM cover_pic WHERE img = ? AND (shop_id IS NULL OR shop_id = ?) LIMIT 1'),
+}));
+
+/** Whether the picture at this address is a cover the shop may use (the platform's or its own). */
+export const isCoverImageOfShop = (db: Database, img: string, shopId: number): boolean =>
+  coverByImageStatements(db).coverByImage.get(img, shopId) !== undefined;
+
+/** A course's id and name. */
+export interface CourseName {
+  id: number;
+  name: string;
+}
+
+const courseNameStatements = preparedOnce((db: Database) => ({
+  ofType: db.prepare('SELECT id, name FROM schedule_course WHERE shop_id = ? AND class_type = ? ORDER BY id'),
+  activeOfType: db.prepare(
+    'SELECT id, name FROM schedule_course WHERE shop_id = ? AND class_type = ? AND status = 1 ORDER BY id',
+  ),
+}));
+
+/** The shop's courses of a class type (1 group, 2 small class). */
+export function coursesOfType(db: Database, shopId: number, classType: number): CourseName[] {
+  return courseNameStatements(db).ofType.all(shopId, classType) as CourseName[];
+}
+
+/** The shop's courses of a class type that are on offer. */
+export function activeCoursesOfType(db: Database, shopId: number, classType: number): CourseName[] {
+  return courseNameStatements(db).activeOfType.all(shopId, classType) as CourseName[];
+}
+
+/** The shop's courses of a class type among the ids. */
+export function coursesOfTypeAmong(db: Database, shopId: number, classType: number, ids: number[]): CourseName[] {
+  return db
+    .prepare(
+      `SELECT id, name FROM schedule_course WHERE shop_id = ? AND class_type = ? AND id IN (${ids.map(() => '?').join(',')})`,
+    )
+    .all(shopId, classType, ...ids) as CourseName[];
+}
+
+/** A row of schedule_course: a course template. */
+export interface ScheduleCourseRow {
+  id: number;
+  shop_id: number;
+  class_type: number;
+  name: string;
+  img: string;
+  duration: number;
+  reserve_people: number;
+  minimum_number: number;
+  price_fen: number;
+  list_price_fen: number;
+  status: number;
+  created_time: string;
+  introduction: string;
+  kcal: number;
+  label_ids: string;
+  pic_label: number;
+  effect: string;
+  crowd: string;
+  faq: string;
+  attention: string;
+}
+
+/** A row of schedule_course_discount. */
+export interface CourseDiscountRow {
+  course_id: number;
+  setting_type: number;
+  amount_fen: number;
+  start_date: string;
+  end_date: string;
+}
+
+/** A row of shop_rest_set: a shop's rest period. */
+export interface ShopRestRow {
+  id: number;
+  shop_id: number;
+  rest_begin_date: string;
+  rest_end_date: string;
+  rest_reason: string;
+  prompt_text: string;
+  pic_label_id: number | null;
+  app_label_image: string;
+}
+
+/** A row of schedule_entry: a class on the timetable. */
+export interface ScheduleEntryRow {
+  id: number;
+  shop_id: number;
+  course_id: number;
+  class_type: number;
+  class_name: string;
+  coach_id: number;
+  coach_real_name: string;
+  duration: number;
+  reserve_people: number;
+  minimum_number: number;
+  begin_time: string;
+  schedule_color: string;
+  checked: number;
+  gray: number;
+  booked: number;
+  qr: string;
+  copy_of: number | null;
+  system_cancelled: number;
+}
+
+/** What a course template's save writes (besides its shop, type and creation time when new). */
+export interface CourseTemplateFields {
+  name: string;
+  img: string;
+  duration: number;
+  reserve_people: number;
+  minimum_number: number;
+  price_fen: number;
+  status: number;
+  introduction: string;
+  kcal: number;
+  label_ids: string;
+  pic_label: number;
+  effect: string;
+  crowd: string;
+  faq: string;
+  attention: string;
+}
+
+/** What a rest period's save writes (besides its shop when new). */
+export interface RestFields {
+  rest_begin_date: string;
+  rest_end_date: string;
+  rest_reason: string;
+  prompt_text: string;
+  pic_label_id: number;
+  app_label_image: string;
+}
+
+const TEMPLATE_SET = `name = @name, img = @img, duration = @duration, reserve_people = @reserve_people,
+  minimum_number = @minimum_number, price_fen = @price_fen, status = @status, introduction = @introduction,
+  kcal = @kcal, label_ids = @label_ids, pic_label = @pic_label, effect = @effect, crowd = @crowd, faq = @faq,
+  attention = @attention`;
+
+const templateStatements = preparedOnce((db: Database) => ({
+  course: db.prepare('SELECT * FROM schedule_course WHERE id = ?'),
+  discount: db.prepare('SELECT * FROM schedule_course_discount WHERE course_id = ?'),
+  labels: db.prepare('SELECT id, name FROM class_label ORDER BY position'),
+  nameTaken: db.prepare('SELECT 1 FROM schedule_course WHERE shop_id = ? AND class_type = ? AND name = ? AND id <> ?'),
+  coverFor: db.prepare('SELECT * FROM cover_pic WHERE id = ? AND (shop_id IS NULL OR shop_id = ?)'),
+  groups: db.prepare('SELECT id, label FROM cover_group ORDER BY position'),
+  picsOf: db.prepare(
+    'SELECT id, img FROM cover_pic WHERE group_id = ? AND (shop_id IS NULL OR shop_id = ?) ORDER BY id',
+  ),
+  entriesOf: db.prepare('SELECT COUNT(*) AS n FROM schedule_entry WHERE course_id = ?'),
+  updateCourse: db.prepare(`UPDATE schedule_course SET ${TEMPLATE_SET} WHERE id = @id`),
+  insertCourse: db.prepare(
+    `INSERT INTO schedule_course (name, img, duration, reserve_people, minimum_number, price_fen, status,
+     introduction, kcal, label_ids, pic_label, effect, crowd, faq, attention, shop_id, class_type, created_time)
+     VALUES (@name, @img, @duration, @reserve_people, @minimum_number, @price_fen, @status, @introduction, @kcal,
+     @label_ids, @pic_label, @effect, @crowd, @faq, @attention, @shop_id, @class_type, @created_time)`,
+  ),
+  deleteDiscount: db.prepare('DELETE FROM schedule_course_discount WHERE course_id = ?'),
+  insertDiscount: db.prepare(
+    `INSERT INTO schedule_course_discount (course_id, setting_type, amount_fen, start_date, end_date)
+     VALUES (?, ?, ?, ?, ?)`,
+  ),
+  setStatus: db.prepare('UPDATE schedule_course SET status = ? WHERE id = ?'),
+  deleteCourse: db.prepare('DELETE FROM schedule_course WHERE id = ?'),
+  insertCover: db.prepare('INSERT INTO cover_pic (group_id, shop_id, img) VALUES (?, ?, ?)'),
+  deleteCover: db.prepare('DELETE FROM cover_pic WHERE id = ? AND shop_id = ?'),
+  figures: db.prepare(
+    `SELECT COUNT(*) AS scheduleCount,
+     COALESCE(SUM(CASE WHEN system_cancelled = 0 AND booked >= reserve_people THEN 1 ELSE 0 END), 0)
+       AS fullyReserveCount,
+     COALESCE(SUM(system_cancelled), 0) AS cancelCount
+   FROM schedule_entry WHERE course_id = ? AND shop_id = ?`,
+  ),
+  entryCount: db.prepare('SELECT COUNT(*) AS n FROM schedule_entry WHERE course_id = ? AND shop_id = ?'),
+  entryPage: db.prepare(
+    `SELECT e.*, (SELECT COUNT(*) FROM group_booking g WHERE g.entry_id = e.id AND g.status IN (6, 7)) AS written
+     FROM schedule_entry e WHERE e.course_id = ? AND e.shop_id = ?
+     ORDER BY e.begin_time DESC, e.id DESC LIMIT ? OFFSET ?`,
+  ),
+}));
+
+export function scheduleCourseById(db: Database, id: number): ScheduleCourseRow | undefined {
+  return templateStatements(db).course.get(id) as ScheduleCourseRow | undefined;
+}
+
+export function discountOfCourse(db: Database, courseId: number): CourseDiscountRow | undefined {
+  return templateStatements(db).discount.get(courseId) as CourseDiscountRow | undefined;
+}
+
+/** The course label dictionary, in its order. */
+export function classLabels(db: Database): { id: number; name: string }[] {
+  return templateStatements(db).labels.all() as { id: number; name: string }[];
+}
+
+/** Whether another course of the shop and type has the name. */
+export function courseNameTaken(db: Database, shopId: number, classType: number, name: string, exceptId: number) {
+  return templateStatements(db).nameTaken.get(shopId, classType, name, exceptId) !== undefined;
+}
+
+/** A cover picture the shop may use: the library's or its own. */
+export function coverForShop(db: Database, coverId: number, shopId: number): { img: string } | undefined {
+  return templateStatements(db).coverFor.get(coverId, shopId) as { img: string } | undefined;
+}
+
+/** The cover library's groups, in their order. */
+export function coverGroups(db: Database): { id: number; label: string }[] {
+  return templateStatements(db).groups.all() as { id: number; label: string }[];
+}
+
+/** The pictures of a cover group the shop sees: the library's and its own. */
+export function coversOfGroup(db: Database, groupId: number, shopId: number): { id: number; img: string }[] {
+  return templateStatements(db).picsOf.all(groupId, shopId) as { id: number; img: string }[];
+}
+
+/** How many classes of the course the timetable holds. */
+export function entryCountOfCourse(db: Database, courseId: number): number {
+  return (templateStatements(db).entriesOf.get(courseId) as { n: number }).n;
+}
+
+export function updateCourseTemplate(db: Database, id: number, fields: CourseTemplateFields): void {
+  templateStatements(db).updateCourse.run({ ...fields, id });
+}
+
+/** Stores a new course template; its id. */
+export function insertCourseTemplate(
+  db: Database,
+  fields: CourseTemplateFields & { shop_id: number; class_type: number; created_time: string },
+): number {
+  return Number(templateStatements(db).insertCourse.run(fields).lastInsertRowid);
+}
+
+/** Sets a course's timed discount, or takes it away (null). */
+export function replaceCourseDiscount(
+  db: Database,
+  courseId: number,
+  discount: { settingType: number; fen: number; start: string; end: string } | null,
+): void {
+  const statements = templateStatements(db);
+  statements.deleteDiscount.run(courseId);
+  if (discount)
+    statements.insertDiscount.run(courseId, discount.settingType, discount.fen, discount.start, discount.end);
+}
+
+export function setCourseStatus(db: Database, id: number, status: number): void {
+  templateStatements(db).setStatus.run(status, id);
+}
+
+/** Removes a course template with its discount. */
+export function deleteCourseTemplate(db: Database, id: number): void {
+  const statements = templateStatements(db);
+  statements.deleteDiscount.run(id);
+  statements.deleteCourse.run(id);
+}
+
+/** Adds a shop's own picture to the cover group. */
+export function insertShopCover(db: Database, groupId: number, shopId: number, img: string): void {
+  templateStatements(db).insertCover.run(groupId, shopId, img);
+}
+
+/** Removes a shop's own cover picture; whether there was one. */
+export function deleteShopCover(db: Database, coverId: number, shopId: number): boolean {
+  return templateStatements(db).deleteCover.run(coverId, shopId).changes === 1;
+}
+
+/** A course's booking figures in its shop: its classes, the fully booked ones and the cancelled ones. */
+export function courseFigures(
+  db: Database,
+  courseId: number,
+  shopId: number,
+): { scheduleCount: number; fullyReserveCount: number; cancelCount: number } {
+  return templateStatements(db).figures.get(courseId, shopId) as {
+    scheduleCount: number;
+    fullyReserveCount: number;
+    cancelCount: number;
+  };
+}
+
+/** A page of a course's classes in its shop, latest first, each with its written-off bookings, and how many in all. */
+export function courseEntryPage(
+  db: Database,
+  courseId: number,
+  shopId: number,
+  size: number,
+  offset: number,
+): { total: number; rows: (ScheduleEntryRow & { written: number })[] } {
+  const statements = templateStatements(db);
+  const total = (statements.entryCount.get(courseId, shopId) as { n: number }).n;
+  const rows = statements.entryPage.all(courseId, shopId, size, offset) as (ScheduleEntryRow & { written: number })[];
+  return { total, rows };
+}
+
+const restStatements = preparedOnce((db: Database) => ({
+  rest: db.prepare('SELECT * FROM shop_rest_set WHERE id = ?'),
+  restPic: db.prepare('SELECT * FROM rest_pic WHERE id = ?'),
+  count: db.prepare('SELECT COUNT(*) AS n FROM shop_rest_set WHERE shop_id = ?'),
+  page: db.prepare(
+    'SELECT * FROM shop_rest_set WHERE shop_id = ? ORDER BY rest_begin_date DESC, id DESC LIMIT ? OFFSET ?',
+  ),
+  reasons: db.prepare('SELECT text FROM rest_reason ORDER BY position'),
+  picGroups: db.prepare('SELECT id, label FROM rest_pic_group ORDER BY position'),
+  picsOf: db.prepare('SELECT id, img, label_name FROM rest_pic WHERE group_id = ? ORDER BY position'),
+  update: db.prepare(
+    `UPDATE shop_rest_set SET rest_begin_date = @rest_begin_date, rest_end_date = @rest_end_date,
+     rest_reason = @rest_reason, prompt_text = @prompt_text, pic_label_id = @pic_label_id,
+     app_label_image = @app_label_image WHERE id = @id`,
+  ),
+  insert: db.prepare(
+    `INSERT INTO shop_rest_set (rest_begin_date, rest_end_date, rest_reason, prompt_text, pic_label_id,
+     app_label_image, shop_id) VALUES (@rest_begin_date, @rest_end_date, @rest_reason, @prompt_text, @pic_label_id,
+     @app_label_image, @shop_id)`,
+  ),
+  delete: db.prepare('DELETE FROM shop_rest_set WHERE id = ?'),
+  overlapping: db.prepare(
+    'SELECT rest_begin_date, rest_end_date FROM shop_rest_set WHERE shop_id = ? AND rest_begin_date <= ? AND rest_end_date >= ?',
+  ),
+}));
+
+export function shopRestById(db: Database, id: number): ShopRestRow | undefined {
+  return restStatements(db).rest.get(id) as ShopRestRow | undefined;
+}
+
+/** A notice picture of the rest library. */
+export function restPicById(db: Database, id: number): { img: string } | undefined {
+  return restStatements(db).restPic.get(id) as { img: string } | undefined;
+}
+
+/** A page of a shop's rest periods, latest first, and how many in all. */
+export function shopRestPage(
+  db: Database,
+  shopId: number,
+  size: number,
+  offset: number,
+): { total: number; rows: ShopRestRow[] } {
+  const statements = restStatements(db);
+  const total = (statements.count.get(shopId) as { n: number }).n;
+  return { total, rows: statements.page.all(shopId, size, offset) as ShopRestRow[] };
+}
+
+/** The rest reasons offered, in their order. */
+export function restReasons(db: Database): string[] {
+  return (restStatements(db).reasons.all() as { text: string }[]).map((r) => r.text);
+}
+
+/** The rest notice pictures by group, in their order. */
+export function restPicGroups(
+  db: Database,
+): { id: number; label: string; pics: { id: number; img: string; label_name: string }[] }[] {
+  const statements = restStatements(db);
+  return (statements.picGroups.all() as { id: number; label: string }[]).map((g) => ({
+    ...g,
+    pics: statements.picsOf.all(g.id) as { id: number; img: string; label_name: string }[],
+  }));
+}
+
+export function updateShopRest(db: Database, id: number, fields: RestFields): void {
+  restStatements(db).update.run({ ...fields, id });
+}
+
+export function insertShopRest(db: Database, shopId: number, fields: RestFields): void {
+  restStatements(db).insert.run({ ...fields, shop_id: shopId });
+}
+
+export function deleteShopRest(db: Database, id: number): void {
+  restStatements(db).delete.run(id);
+}
+
+/** The shop's rest periods overlapping the days from `first` to `last` ("yyyy-MM-dd"). */
+export function restsOverlapping(
+  db: Database,
+  shopId: number,
+  first: string,
+  last: string,
+): { rest_begin_date: string; rest_end_date: string }[] {
+  return restStatements(db).overlapping.all(shopId, last, first) as {
+    rest_begin_date: string;
+    rest_end_date: string;
+  }[];
+}
+
+/** A class of the timetable with its coach's standing and avatar and its course's cover. */
+export type TimetableEntry = ScheduleEntryRow & {
+  on_job: number | null;
+  head_image: string | null;
+  img: string | null;
+};
+
+/** A teaching coach of a shop as the timetable offers them. */
+export interface TimetableCoach {
+  id: number;
+  name: string;
+  avatar: string;
+  private_class: number;
+  small_class: number;
+  team_class: number;
+  coach_type: number | null;
+  gender: number | null;
+}
+
+/** What a new class of the timetable stores. */
+export interface NewScheduleEntry {
+  shop_id: number;
+  course_id: number;
+  class_type: number;
+  class_name: string;
+  coach_id: number;
+  coach_real_name: string;
+  duration: number;
+  reserve_people: number;
+  minimum_number: number;
+  begin_time: string;
+  schedule_color: string;
+  copy_of: number | null;
+}
+
+const TIMETABLE_ENTRY = `SELECT e.*, s.on_job, c.avatar AS head_image, k.img FROM schedule_entry e
+  LEFT JOIN workbench_staff s ON s.shop_id = e.shop_id AND s.coach_id = e.coach_id
+  LEFT JOIN coach c ON c.id = e.coach_id
+  LEFT JOIN schedule_course k ON k.id = e.course_id`;
+const TIMETABLE_COACH = `SELECT c.id, c.name, c.avatar, s.private_class, s.small_class, s.team_class, k.coach_type, k.gender
+  FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
+  LEFT JOIN schedule_coach k ON k.shop_id = s.shop_id AND k.coach_id = s.coach_id`;
+
+const timetableStatements = preparedOnce((db: Database) => ({
+  byId: db.prepare(`${TIMETABLE_ENTRY} WHERE e.id = ?`),
+  ofWeek: db.prepare(
+    `${TIMETABLE_ENTRY} WHERE e.shop_id = ? AND e.begin_time >= ? AND e.begin_time < ? ORDER BY e.begin_time, e.id`,
+  ),
+  ofCoach: db.prepare(
+    'SELECT id, begin_time, duration FROM schedule_entry WHERE coach_id = ? AND begin_time >= ? AND begin_time < ?',
+  ),
+  course: db.prepare('SELECT * FROM schedule_course WHERE id = ? AND shop_id = ?'),
+  coach: db.prepare(
+    `${TIMETABLE_COACH} WHERE s.shop_id = ? AND s.coach_id = ? AND s.on_job = 1 AND (s.staff_role & 1) <> 0`,
+  ),
+  coaches: db.prepare(
+    `${TIMETABLE_COACH}
+      WHERE s.shop_id = ? AND s.on_job = 1 AND (s.staff_role & 1) <> 0 AND c.name LIKE ? ESCAPE '\\' ORDER BY c.id`,
+  ),
+  sharePage: db.prepare('SELECT share_page FROM schedule_shop WHERE shop_id = ?'),
+  insert: db.prepare(
+    `INSERT INTO schedule_entry (shop_id, course_id, class_type, class_name, coach_id, coach_real_name, duration,
+       reserve_people, minimum_number, begin_time, schedule_color, qr, copy_of)
+     VALUES (@shop_id, @course_id, @class_type, @class_name, @coach_id, @coach_real_name, @duration,
+       @reserve_people, @minimum_number, @begin_time, @schedule_color, '', @copy_of)`,
+  ),
+  setQr: db.prepare('UPDATE schedule_entry SET qr = ? WHERE id = ?'),
+  update: db.prepare(
+    `UPDATE schedule_entry SET course_id = @course_id, class_type = @class_type, class_name = @class_name,
+       coach_id = @coach_id, coach_real_name = @coach_real_name, duration = @duration,
+       reserve_people = @reserve_people, minimum_number = @minimum_number, begin_time = @begin_time,
+       schedule_color = @schedule_color WHERE id = @id`,
+  ),
+  delete: db.prepare('DELETE FROM schedule_entry WHERE id = ?'),
+  courses: db.prepare(
+    `SELECT * FROM schedule_course WHERE shop_id = ? AND (? IS NULL OR class_type = ?)
+       AND (? = 0 OR status = 1) AND name LIKE ? ESCAPE '\\' ORDER BY id`,
+  ),
+  colours: db.prepare('SELECT color FROM schedule_color WHERE shop_id = ? ORDER BY position'),
+}));
+
+/** `%text%` for LIKE with its wildcards escaped. */
+const containing = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+
+export function timetableEntryById(db: Database, id: number): TimetableEntry | undefined {
+  return timetableStatements(db).byId.get(id) as TimetableEntry | undefined;
+}
+
+/** A shop's classes beginning from `from` up to before `to` ("yyyy-MM-dd HH:mm:ss"), in time order. */
+export function timetableEntriesBetween(db: Database, shopId: number, from: string, to: string): TimetableEntry[] {
+  return timetableStatements(db).ofWeek.all(shopId, from, to) as TimetableEntry[];
+}
+
+/** A coach's classes beginning from `from` up to before `to`, in every shop. */
+export function coachEntriesBetween(
+  db: Database,
+  coachId: number,
+  from: string,
+  to: string,
+): Pick<ScheduleEntryRow, 'id' | 'begin_time' | 'duration'>[] {
+  return timetableStatements(db).ofCoach.all(coachId, from, to) as Pick<
+    ScheduleEntryRow,
+    'id' | 'begin_time' | 'duration'
+  >[];
+}
+
+export function courseOfShop(db: Database, id: number, shopId: number): ScheduleCourseRow | undefined {
+  return timetableStatements(db).course.get(id, shopId) as ScheduleCourseRow | undefined;
+}
+
+/** A teaching coach on the job in the shop. */
+export function timetableCoach(db: Database, shopId: number, coachId: number): TimetableCoach | undefined {
+  return timetableStatements(db).coach.get(shopId, coachId) as TimetableCoach | undefined;
+}
+
+/** The shop's teaching coaches on the job whose name contains the search. */
+export function timetableCoaches(db: Database, shopId: number, search: string): TimetableCoach[] {
+  return timetableStatements(db).coaches.all(shopId, containing(search)) as TimetableCoach[];
+}
+
+/** The address of a shop's timetable share page, '' for none. */
+export function sharePageOfShop(db: Database, shopId: number): string {
+  return (timetableStatements(db).sharePage.get(shopId) as { share_page: string } | undefined)?.share_page ?? '';
+}
+
+/** Stores a class; its id. */
+export function insertScheduleEntry(db: Database, entry: NewScheduleEntry): number {
+  return Number(timetableStatements(db).insert.run(entry).lastInsertRowid);
+}
+
+export function setEntryQr(db: Database, id: number, qr: string): void {
+  timetableStatements(db).setQr.run(qr, id);
+}
+
+export function updateScheduleEntry(db: Database, id: number, entry: Omit<NewScheduleEntry, 'shop_id' | 'copy_of'>) {
+  timetableStatements(db).update.run({ ...entry, id });
+}
+
+export function deleteScheduleEntry(db: Database, id: number): void {
+  timetableStatements(db).delete.run(id);
+}
+
+/** A shop's courses of the class type (any for null), only those on offer when `onOffer`, whose name contains the search. */
+export function coursesMatching(
+  db: Database,
+  shopId: number,
+  classType: number | null,
+  onOffer: boolean,
+  search: string,
+): ScheduleCourseRow[] {
+  return timetableStatements(db).courses.all(
+    shopId,
+    classType,
+    classType,
+    onOffer ? 1 : 0,
+    containing(search),
+  ) as ScheduleCourseRow[];
+}
+
+/** A shop's timetable colours, in their order. */
+export function coloursOfShop(db: Database, shopId: number): string[] {
+  return (timetableStatements(db).colours.all(shopId) as { color: string }[]).map((c) => c.color);
+}
+
+const todayStatements = preparedOnce((db: Database) => ({
+  classes: db.prepare(
+    "SELECT COUNT(*) AS n FROM schedule_entry WHERE shop_id = ? AND coach_id = ? AND date(begin_time) = date('now', 'localtime')",
+  ),
+  rests: db.prepare(
+    `SELECT rest_begin_date, rest_end_date FROM shop_rest_set
+      WHERE shop_id = ? AND rest_end_date >= date('now', 'localtime') ORDER BY rest_begin_date`,
+  ),
+}));
+
+/** How many classes the coach teaches in the shop today. */
+export function classesOfCoachToday(db: Database, shopId: number, coachId: number): number {
+  return (todayStatements(db).classes.get(shopId, coachId) as { n: number }).n;
+}
+
+/** The shop's rest periods not yet over, in their order. */
+export function restsNotOver(db: Database, shopId: number): { rest_begin_date: string; rest_end_date: string }[] {
+  return todayStatements(db).rests.all(shopId) as { rest_begin_date: string; rest_end_date: string }[];
 }

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { TableModule } from '../table_module';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // The settings pages' records: each account's check-in voice broadcast and privacy switch, each
 // shop's abnormal-operation warning configuration, the certification label's name, the developer
@@ -153,4 +153,100 @@ export const settingsTables: TableModule = {
   name: 'settings',
   migrations: [SCHEMA],
   seed,
+};
+
+/** A shop's abnormal-operation warnings as kept in `alarm_config`: null for a type the shop is not offered. */
+export interface AlarmSettings {
+  switch_status: number;
+  operate_num: number | null;
+  period: number | null;
+  receive_activity: number | null;
+  receive_course: number | null;
+  receive_course_card: number | null;
+  receive_ecard: number | null;
+  receive_reservation: number | null;
+}
+
+/** A help-centre question. */
+export interface QaQuestionRow {
+  id: string;
+  category_id: string;
+  title: string;
+  content: string;
+}
+
+const statements = preparedOnce((db: Database) => ({
+  voice: db.prepare('SELECT voice_switch FROM setting_switch WHERE member_id = ?'),
+  saveVoice: db.prepare(
+    `INSERT INTO setting_switch (member_id, voice_switch) VALUES (?, ?)
+       ON CONFLICT (member_id) DO UPDATE SET voice_switch = excluded.voice_switch`,
+  ),
+  alarm: db.prepare('SELECT * FROM alarm_config WHERE shop_id = ?'),
+  saveAlarm: db.prepare(
+    `INSERT INTO alarm_config (shop_id, switch_status, operate_num, period, receive_activity, receive_course,
+       receive_course_card, receive_ecard, receive_reservation, updated_by, updated_at)
+     VALUES (@shopId, @switch_status, @operate_num, @period, @receive_activity, @receive_course,
+       @receive_course_card, @receive_ecard, @receive_reservation, @coachId, datetime('now'))
+     ON CONFLICT (shop_id) DO UPDATE SET switch_status = excluded.switch_status, operate_num = excluded.operate_num,
+       period = excluded.period, receive_activity = excluded.receive_activity, receive_course = excluded.receive_course,
+       receive_course_card = excluded.receive_course_card, receive_ecard = excluded.receive_ecard,
+       receive_reservation = excluded.receive_reservation, updated_by = excluded.updated_by,
+       updated_at = excluded.updated_at`,
+  ),
+  labels: db.prepare('SELECT label_key, name FROM label_config'),
+  credits: db.prepare('SELECT page, front_name, back_name FROM developer_credit WHERE type = ? ORDER BY sort, id'),
+  categories: db.prepare('SELECT id, title, opened FROM qa_category ORDER BY sort, id'),
+  questions: db.prepare('SELECT * FROM qa_question ORDER BY sort, id'),
+  question: db.prepare('SELECT * FROM qa_question WHERE id = ?'),
+  privacy: db.prepare('SELECT is_allow FROM privacy_setting WHERE member_id = ?'),
+  savePrivacy: db.prepare(
+    `INSERT INTO privacy_setting (member_id, is_allow) VALUES (?, ?)
+       ON CONFLICT (member_id) DO UPDATE SET is_allow = excluded.is_allow`,
+  ),
+}));
+
+/** The member's check-in voice switch; none before it was saved. */
+export const voiceSwitchOf = (db: Database, memberId: number): number | undefined =>
+  (statements(db).voice.get(memberId) as { voice_switch: number } | undefined)?.voice_switch;
+
+export const saveVoiceSwitch = (db: Database, memberId: number, on: number): void => {
+  statements(db).saveVoice.run(memberId, on);
+};
+
+/** The shop's warnings; none before the shop saved them. */
+export const alarmSettingsOf = (db: Database, shopId: number): AlarmSettings | undefined =>
+  statements(db).alarm.get(shopId) as AlarmSettings | undefined;
+
+/** Writes the shop's warnings, made or replaced, stamped now with the coach who changed them. */
+export const saveAlarmSettings = (db: Database, shopId: number, coachId: number, settings: AlarmSettings): void => {
+  statements(db).saveAlarm.run({ shopId, coachId, ...settings });
+};
+
+/** The certification labels, key and name. */
+export const labelConfigs = (db: Database): { label_key: string; name: string }[] =>
+  statements(db).labels.all() as { label_key: string; name: string }[];
+
+/** The developer list of a type, in order. */
+export const developerCredits = (
+  db: Database,
+  type: number,
+): { page: string; front_name: string; back_name: string }[] =>
+  statements(db).credits.all(type) as { page: string; front_name: string; back_name: string }[];
+
+/** The help centre's categories, in order. */
+export const qaCategories = (db: Database): { id: string; title: string; opened: number }[] =>
+  statements(db).categories.all() as { id: string; title: string; opened: number }[];
+
+/** The help centre's questions, in order. */
+export const qaQuestions = (db: Database): QaQuestionRow[] => statements(db).questions.all() as QaQuestionRow[];
+
+export const qaQuestionById = (db: Database, id: string): QaQuestionRow | undefined =>
+  statements(db).question.get(id) as QaQuestionRow | undefined;
+
+/** Whether shops may find the member's account; none before it was saved. */
+export const privacyAllowOf = (db: Database, memberId: number): number | undefined =>
+  (statements(db).privacy.get(memberId) as { is_allow: number } | undefined)?.is_allow;
+
+export const savePrivacyAllow = (db: Database, memberId: number, allow: number): void => {
+  statements(db).savePrivacy.run(memberId, allow);
 };

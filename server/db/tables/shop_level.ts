@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { TableModule } from '../table_module';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // A shop's standing on the platform beside its cooperation type (`workbench_shop.coop_type`, which the
 // workbench's upgrade offer reads too): its growth value and the day it took its present type, the
@@ -124,4 +124,83 @@ export function shopStandingOf(db: Database, shopId: number): ShopStandingRow | 
          FROM workbench_shop w LEFT JOIN shop_growth g ON g.shop_id = w.shop_id WHERE w.shop_id = ?`,
     )
     .get(shopId) as ShopStandingRow | undefined;
+}
+
+/** A row of growth_task. */
+export interface GrowthTaskRow {
+  id: number;
+  dev_task_id: number;
+  task_name: string;
+  task_content: string;
+  score: number;
+  min_manage_level: number;
+  without_permission_tip: string;
+}
+
+/** A row of growth_record as the record list shows it. */
+export interface GrowthRecordRow {
+  id: number;
+  obj_detail: string;
+  dev_score: number;
+  score_weight: number;
+  coop_type: number;
+  happen_at: number;
+}
+
+const growthStatements = preparedOnce((db: Database) => ({
+  signature: db.prepare(
+    `SELECT s.signed_at, c.name, c.tel FROM shop_agreement_sign s LEFT JOIN coach c ON c.member_id = s.member_id
+      WHERE s.shop_id = ?`,
+  ),
+  setCoopType: db.prepare('UPDATE workbench_shop SET coop_type = ?, upgrade_to = ? WHERE shop_id = ?'),
+  coopSince: db.prepare(
+    `INSERT INTO shop_growth (shop_id, coop_since) VALUES (?, ?)
+     ON CONFLICT (shop_id) DO UPDATE SET coop_since = excluded.coop_since`,
+  ),
+  sign: db.prepare('INSERT OR IGNORE INTO shop_agreement_sign (shop_id, member_id, signed_at) VALUES (?, ?, ?)'),
+  tasks: db.prepare('SELECT * FROM growth_task ORDER BY id'),
+  recordCount: db.prepare('SELECT COUNT(*) AS n FROM growth_record WHERE shop_id = ?'),
+  records: db.prepare(
+    'SELECT * FROM growth_record WHERE shop_id = ? ORDER BY happen_at DESC, id DESC LIMIT ? OFFSET ?',
+  ),
+}));
+
+/** Who signed the shop's agreement and when. */
+export function agreementSignature(
+  db: Database,
+  shopId: number,
+): { signed_at: number; name: string | null; tel: string | null } | undefined {
+  return growthStatements(db).signature.get(shopId) as
+    { signed_at: number; name: string | null; tel: string | null } | undefined;
+}
+
+/** Sets a shop's cooperation type and the name of the next one. */
+export function setCoopType(db: Database, shopId: number, coopType: number, upgradeTo: string): void {
+  growthStatements(db).setCoopType.run(coopType, upgradeTo, shopId);
+}
+
+/** Marks when the shop's current cooperation type began. */
+export function setCoopSince(db: Database, shopId: number, at: number): void {
+  growthStatements(db).coopSince.run(shopId, at);
+}
+
+/** Signs the agreement for the shop; a shop signed before keeps its first signature. */
+export function signAgreement(db: Database, shopId: number, memberId: number, at: number): void {
+  growthStatements(db).sign.run(shopId, memberId, at);
+}
+
+export function growthTasks(db: Database): GrowthTaskRow[] {
+  return growthStatements(db).tasks.all() as GrowthTaskRow[];
+}
+
+/** A page of a shop's growth records, latest first, and how many in all. */
+export function growthRecordPage(
+  db: Database,
+  shopId: number,
+  size: number,
+  offset: number,
+): { total: number; rows: GrowthRecordRow[] } {
+  const statements = growthStatements(db);
+  const total = (statements.recordCount.get(shopId) as { n: number }).n;
+  return { total, rows: statements.records.all(shopId, size, offset) as GrowthRecordRow[] };
 }

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { TableModule } from '../table_module';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // What a shop's manager edits of the shop's homepage beyond the public page's own row (shop_page):
 // the shop types to choose from, the shop's type, contact person, promotion picture, offered courses
@@ -117,4 +117,78 @@ export const shopManageTables: TableModule = {
     `,
   ],
   seed,
+};
+
+/** What a cooperation type allows on the shop's page, under the editor's keys. */
+export interface CustomizedConfig {
+  shopType: number;
+  publicityImageLimit: number;
+  displayItemLimit: number;
+}
+
+const statements = preparedOnce((db: Database) => ({
+  manage: db.prepare('SELECT * FROM shop_manage WHERE shop_id = ?'),
+  types: db.prepare('SELECT id, name FROM shop_type ORDER BY sort, id'),
+  type: db.prepare('SELECT id FROM shop_type WHERE id = ?'),
+  configs: db.prepare(
+    'SELECT coop_type AS shopType, publicity_image_limit AS publicityImageLimit, display_item_limit AS displayItemLimit FROM shop_customized_config ORDER BY coop_type',
+  ),
+  config: db.prepare(
+    'SELECT coop_type AS shopType, publicity_image_limit AS publicityImageLimit, display_item_limit AS displayItemLimit FROM shop_customized_config WHERE coop_type = ?',
+  ),
+  labels: db.prepare('SELECT * FROM shop_picture_label WHERE shop_id IN (0, ?) ORDER BY is_system DESC, id'),
+  label: db.prepare('SELECT * FROM shop_picture_label WHERE id = ?'),
+  labelNamed: db.prepare('SELECT id FROM shop_picture_label WHERE shop_id IN (0, ?) AND name = ?'),
+  addLabel: db.prepare('INSERT INTO shop_picture_label (shop_id, name, is_system) VALUES (?, ?, 0)'),
+  deleteLabel: db.prepare('DELETE FROM shop_picture_label WHERE id = ?'),
+  saveManage: db.prepare(
+    `INSERT INTO shop_manage (shop_id, shop_type_id, contract, promotion_images) VALUES (?, ?, ?, ?)
+       ON CONFLICT (shop_id) DO UPDATE SET shop_type_id = excluded.shop_type_id, contract = excluded.contract,
+       promotion_images = excluded.promotion_images`,
+  ),
+}));
+
+/** What the shop's manager edits of its homepage; none for a shop never edited. */
+export const shopManageOf = (db: Database, shopId: number): ShopManageRow | undefined =>
+  statements(db).manage.get(shopId) as ShopManageRow | undefined;
+
+/** The shop types, in the editor's order. */
+export const shopTypes = (db: Database): { id: number; name: string }[] =>
+  statements(db).types.all() as { id: number; name: string }[];
+
+export const shopTypeExists = (db: Database, id: number): boolean => statements(db).type.get(id) !== undefined;
+
+/** What each cooperation type allows, by type. */
+export const customizedConfigs = (db: Database): CustomizedConfig[] =>
+  statements(db).configs.all() as CustomizedConfig[];
+
+/** What a cooperation type allows; none for a type without limits. */
+export const customizedConfigOf = (db: Database, coopType: number): CustomizedConfig | undefined =>
+  statements(db).config.get(coopType) as CustomizedConfig | undefined;
+
+/** The system's picture labels, then the shop's own, by id. */
+export const pictureLabelsOf = (db: Database, shopId: number): ShopPictureLabelRow[] =>
+  statements(db).labels.all(shopId) as ShopPictureLabelRow[];
+
+export const pictureLabelById = (db: Database, id: number): ShopPictureLabelRow | undefined =>
+  statements(db).label.get(id) as ShopPictureLabelRow | undefined;
+
+/** Whether the system or the shop has a picture label of this name. */
+export const pictureLabelNamed = (db: Database, shopId: number, name: string): boolean =>
+  statements(db).labelNamed.get(shopId, name) !== undefined;
+
+/** Makes one of the shop's own picture labels; answers its id. */
+export const insertPictureLabel = (db: Database, shopId: number, name: string): number =>
+  Number(statements(db).addLabel.run(shopId, name).lastInsertRowid);
+
+export const deletePictureLabel = (db: Database, id: number): void => {
+  statements(db).deleteLabel.run(id);
+};
+
+/** Writes the shop's type, contact person and promotion pictures (JSON), made or replaced. */
+export const saveShopManage = (
+  db: Database,
+  row: Pick<ShopManageRow, 'shop_id' | 'shop_type_id' | 'contract' | 'promotion_images'>,
+): void => {
+  statements(db).saveManage.run(row.shop_id, row.shop_type_id, row.contract, row.promotion_images);
 };

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { TableModule } from '../table_module';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // A shop's public home page: the shop's facts and pictures as members see them, which sections the
 // page shows (in the shop's order), and what the sections list: electronic cards and group buys on
@@ -352,3 +352,40 @@ export const shopPageTables: TableModule = {
     seedItems(db, new Date());
   },
 };
+
+/** What the shop's manager changes of the shop's public page. */
+export type ShopPageChange = Pick<
+  ShopPageRow,
+  'acreage' | 'tel' | 'introduce' | 'thumbnail' | 'business_start' | 'business_end' | 'picture_groups' | 'display_items'
+>;
+
+const pageStatements = preparedOnce((db: Database) => ({
+  page: db.prepare('SELECT * FROM shop_page WHERE shop_id = ?'),
+  update: db.prepare(
+    `UPDATE shop_page SET acreage = @acreage, tel = @tel, introduce = @introduce, thumbnail = @thumbnail,
+       business_start = @business_start, business_end = @business_end, picture_groups = @picture_groups,
+       display_items = @display_items WHERE shop_id = @shop_id`,
+  ),
+  setGroups: db.prepare('UPDATE shop_page SET picture_groups = ? WHERE shop_id = ?'),
+}));
+
+/** The shop's public page; none for a shop without. */
+export const shopPageOf = (db: Database, shopId: number): ShopPageRow | undefined =>
+  pageStatements(db).page.get(shopId) as ShopPageRow | undefined;
+
+export const updateShopPage = (db: Database, shopId: number, change: ShopPageChange): void => {
+  pageStatements(db).update.run({ ...change, shop_id: shopId });
+};
+
+/** The page's publicity pictures in their groups, as JSON. */
+export const setShopPictureGroups = (db: Database, shopId: number, groups: string): void => {
+  pageStatements(db).setGroups.run(groups, shopId);
+};
+
+const itemStatements = preparedOnce((db: Database) => ({
+  items: db.prepare('SELECT * FROM shop_page_item WHERE shop_id = ? AND kind = ? ORDER BY position, id'),
+}));
+
+/** The items of a kind the shop's page lists, in order. */
+export const shopPageItems = (db: Database, shopId: number, kind: ShopPageItemKind): ShopPageItemRow[] =>
+  itemStatements(db).items.all(shopId, kind) as ShopPageItemRow[];

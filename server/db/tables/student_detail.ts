@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SeedDates, TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 
 // What the student detail and the follow-ups read beside the students (`shop_member`) and their
 // bookings: the follow-up records written by the shops' staff, the members' consumptions (paid
@@ -237,4 +237,271 @@ function seedStudentDetail(db: Database, dates: SeedDates): void {
     const names = picture ? [`会员截图${i + 1}.jpg`, `会员截图${i + 1}b.jpg`] : [`沉默会员名单${i + 1}.xlsx`];
     names.forEach((name, at) => file.run(id, name, `activation/2001/seed${i}/${name}`, at));
   }
+}
+
+/** A row of `activation_activity`: an activity coaches upload member activations for. */
+export interface ActivationActivityRow {
+  id: number;
+  name: string;
+  introduce: string;
+  position: number;
+}
+
+/** A row of `activation_upload`: a coach's upload of files for an activity. */
+export interface ActivationUploadRow {
+  id: number;
+  member_id: number;
+  activity_id: number;
+  file_type: number;
+  deleted: number;
+  created_at: string;
+}
+
+/** A row of `activation_upload_file`. */
+export interface ActivationUploadFileRow {
+  id: number;
+  upload_id: number;
+  file_name: string;
+  file_url: string;
+  position: number;
+}
+
+const activationStatements = preparedOnce((db: Database) => ({
+  activity: db.prepare('SELECT * FROM activation_activity WHERE id = ?'),
+  activities: db.prepare('SELECT * FROM activation_activity ORDER BY position'),
+  ownUpload: db.prepare('SELECT * FROM activation_upload WHERE id = ? AND member_id = ? AND deleted = 0'),
+  addUpload: db.prepare(
+    "INSERT INTO activation_upload (member_id, activity_id, file_type, created_at) VALUES (?, ?, ?, datetime('now', 'localtime'))",
+  ),
+  changeUpload: db.prepare('UPDATE activation_upload SET activity_id = ?, file_type = ? WHERE id = ?'),
+  clearFiles: db.prepare('DELETE FROM activation_upload_file WHERE upload_id = ?'),
+  addFile: db.prepare(
+    'INSERT INTO activation_upload_file (upload_id, file_name, file_url, position) VALUES (?, ?, ?, ?)',
+  ),
+  uploadCount: db.prepare('SELECT COUNT(*) AS n FROM activation_upload WHERE member_id = ? AND deleted = 0'),
+  uploadPage: db.prepare(
+    `SELECT u.*, a.name AS activity_name FROM activation_upload u JOIN activation_activity a ON a.id = u.activity_id
+      WHERE u.member_id = ? AND u.deleted = 0 ORDER BY u.id DESC LIMIT ? OFFSET ?`,
+  ),
+  filesOf: db.prepare('SELECT * FROM activation_upload_file WHERE upload_id = ? ORDER BY position, id'),
+  deleteUpload: db.prepare('UPDATE activation_upload SET deleted = 1 WHERE id = ? AND member_id = ? AND deleted = 0'),
+  moveUpload: db.prepare('UPDATE activation_upload SET activity_id = ? WHERE id = ?'),
+}));
+
+export const activationActivityById = (db: Database, id: number): ActivationActivityRow | undefined =>
+  activationStatements(db).activity.get(id) as ActivationActivityRow | undefined;
+
+/** The activation activities, in order. */
+export const activationActivities = (db: Database): ActivationActivityRow[] =>
+  activationStatements(db).activities.all() as ActivationActivityRow[];
+
+/** One of the member's uploads not deleted. */
+export const ownActivationUpload = (db: Database, id: number, memberId: number): ActivationUploadRow | undefined =>
+  activationStatements(db).ownUpload.get(id, memberId) as ActivationUploadRow | undefined;
+
+/** Makes a member's upload for an activity, stamped now (local time); answers its id. */
+export const insertActivationUpload = (db: Database, memberId: number, activityId: number, fileType: number): number =>
+  Number(activationStatements(db).addUpload.run(memberId, activityId, fileType).lastInsertRowid);
+
+/** Moves an upload to an activity with a file type, its files taken away (the save writes them again). */
+export const replaceActivationUpload = (db: Database, id: number, activityId: number, fileType: number): void => {
+  activationStatements(db).changeUpload.run(activityId, fileType, id);
+  activationStatements(db).clearFiles.run(id);
+};
+
+export const insertActivationFile = (db: Database, file: Omit<ActivationUploadFileRow, 'id'>): void => {
+  activationStatements(db).addFile.run(file.upload_id, file.file_name, file.file_url, file.position);
+};
+
+/** How many uploads the member has, not deleted. */
+export const activationUploadCount = (db: Database, memberId: number): number =>
+  (activationStatements(db).uploadCount.get(memberId) as { n: number }).n;
+
+/** A page of the member's uploads not deleted, newest first, with their activity's name. */
+export const activationUploadPage = (
+  db: Database,
+  memberId: number,
+  limit: number,
+  offset: number,
+): (ActivationUploadRow & { activity_name: string })[] =>
+  activationStatements(db).uploadPage.all(memberId, limit, offset) as (ActivationUploadRow & {
+    activity_name: string;
+  })[];
+
+/** An upload's files, in order. */
+export const activationFilesOf = (db: Database, uploadId: number): ActivationUploadFileRow[] =>
+  activationStatements(db).filesOf.all(uploadId) as ActivationUploadFileRow[];
+
+/** Deletes one of the member's uploads; answers whether there was one to delete. */
+export const deleteActivationUpload = (db: Database, id: number, memberId: number): boolean =>
+  activationStatements(db).deleteUpload.run(id, memberId).changes === 1;
+
+export const moveActivationUpload = (db: Database, id: number, activityId: number): void => {
+  activationStatements(db).moveUpload.run(activityId, id);
+};
+
+/** Days of a record list, both or neither ("yyyy-MM-dd"). */
+export interface DayRange {
+  startTime?: string;
+  endTime?: string;
+}
+
+/** Where a record list's time lies within the range sent (both days or neither). */
+export function rangeClause(column: string, b: DayRange): { sql: string; args: string[] } {
+  if (b.startTime === undefined || b.endTime === undefined) return { sql: '', args: [] };
+  return { sql: ` AND substr(${column}, 1, 10) BETWEEN ? AND ?`, args: [b.startTime, b.endTime] };
+}
+
+/** A follow-up record with its operator's name and role and the student's face. */
+export interface TrackRow {
+  id: number;
+  shop_id: number;
+  member_id: number;
+  operator_id: number;
+  operator_name: string;
+  staff_role: number | null;
+  track_method: number;
+  track_status: number;
+  track_content: string;
+  next_track_time: string | null;
+  images: string;
+  created_at: string;
+  name: string;
+  head_image: string;
+  gender: number;
+  member_flag: number;
+  coach_id: number | null;
+  membership_id: number | null;
+  labels: string;
+}
+
+/** A row of member_consumption as the consumption list shows it. */
+export interface ConsumptionRow {
+  class_type: number;
+  record_name: string;
+  order_number: string;
+  order_money: number;
+  pay_type_name: string;
+  consumption_time: string;
+}
+
+/** A reservation of a student: private, group or archived (status -100, `kind` its status name). */
+export interface ReservationRow {
+  coachName: string;
+  coachId: number;
+  shopName: string;
+  className: string;
+  reservedTime: string;
+  classType: number;
+  status: number;
+  kind: string;
+}
+
+/** What a new follow-up record stores. */
+export interface NewMemberTrack {
+  shop_id: number;
+  member_id: number;
+  app_member_id: number | null;
+  operator_id: number;
+  track_method: number;
+  track_status: number;
+  track_content: string;
+  next_track_time: string | null;
+  images: string;
+  created_at: string;
+}
+
+const detailStatements = preparedOnce((db: Database) => ({
+  moneyOf: db.prepare('SELECT COALESCE(SUM(order_money), 0) AS sum FROM member_consumption WHERE member_id = ?'),
+  insertTrack: db.prepare(
+    `INSERT INTO member_track (shop_id, member_id, app_member_id, operator_id, track_method, track_status,
+       track_content, next_track_time, images, created_at)
+     VALUES (@shop_id, @member_id, @app_member_id, @operator_id, @track_method, @track_status,
+       @track_content, @next_track_time, @images, @created_at)`,
+  ),
+}));
+
+/** What a student spent in all. */
+export function consumptionTotal(db: Database, memberId: number): number {
+  return (detailStatements(db).moneyOf.get(memberId) as { sum: number }).sum;
+}
+
+/** A student's spending in the shop within the range, latest first. */
+export function consumptionsOfStudent(
+  db: Database,
+  memberId: number,
+  shopId: number,
+  range: DayRange,
+): ConsumptionRow[] {
+  const r = rangeClause('consumption_time', range);
+  return db
+    .prepare(
+      `SELECT * FROM member_consumption WHERE member_id = ? AND shop_id = ?${r.sql}
+        ORDER BY consumption_time DESC, id DESC`,
+    )
+    .all(memberId, shopId, ...r.args) as ConsumptionRow[];
+}
+
+/** A student's private and group reservations and archived ones in the shop within the range, latest first. */
+export function reservationsOfStudent(
+  db: Database,
+  memberId: number,
+  shopId: number,
+  range: DayRange,
+): ReservationRow[] {
+  const p = rangeClause('p.reserved_time', range);
+  const g = rangeClause('e.begin_time', range);
+  const a = rangeClause('a.reserved_time', range);
+  return db
+    .prepare(
+      `SELECT c.name AS coachName, c.id AS coachId, s.name AS shopName, p.class_name AS className,
+          p.reserved_time AS reservedTime, 0 AS classType, p.status AS status, 'private' AS kind
+         FROM private_booking p JOIN coach c ON c.id = p.coach_id JOIN shop s ON s.id = p.shop_id
+        WHERE p.member_id = ? AND p.shop_id = ?${p.sql}
+       UNION ALL
+       SELECT c.name, c.id, s.name, e.class_name, e.begin_time, CASE e.class_type WHEN 2 THEN 2 ELSE 1 END, g.status,
+          'group'
+         FROM group_booking g JOIN schedule_entry e ON e.id = g.entry_id JOIN coach c ON c.id = e.coach_id
+         JOIN shop s ON s.id = e.shop_id
+        WHERE g.member_id = ? AND e.shop_id = ?${g.sql}
+       UNION ALL
+       SELECT c.name, c.id, s.name, a.class_name, a.reserved_time, a.class_type, -100, a.status_name
+         FROM reservation_archive a JOIN coach c ON c.id = a.coach_id JOIN shop s ON s.id = a.shop_id
+        WHERE a.member_id = ? AND a.shop_id = ?${a.sql}
+       ORDER BY 5 DESC`,
+    )
+    .all(memberId, shopId, ...p.args, memberId, shopId, ...g.args, memberId, shopId, ...a.args) as ReservationRow[];
+}
+
+function tracksWhere(db: Database, where: string, args: unknown[]): TrackRow[] {
+  return db
+    .prepare(
+      `SELECT t.*, c.name AS operator_name, w.staff_role, m.name, m.head_image, m.gender, m.member_flag, m.coach_id,
+          m.membership_id, m.labels
+         FROM member_track t JOIN shop_member m ON m.id = t.member_id JOIN coach c ON c.id = t.operator_id
+         LEFT JOIN workbench_staff w ON w.shop_id = t.shop_id AND w.coach_id = t.operator_id
+        WHERE ${where} ORDER BY t.created_at DESC, t.id DESC`,
+    )
+    .all(...args) as TrackRow[];
+}
+
+/** A student's follow-ups in the shop within the range, latest first. */
+export function tracksOfStudent(db: Database, memberId: number, shopId: number, range: DayRange): TrackRow[] {
+  const r = rangeClause('t.created_at', range);
+  return tracksWhere(db, `t.member_id = ? AND t.shop_id = ?${r.sql}`, [memberId, shopId, ...r.args]);
+}
+
+/** The shop's follow-ups of a day ("yyyy-MM-dd"), only the operator's when given, latest first. */
+export function tracksOfDay(db: Database, shopId: number, day: string, operatorId?: number): TrackRow[] {
+  const where = ['t.shop_id = ?', 'substr(t.created_at, 1, 10) = ?'];
+  const args: unknown[] = [shopId, day];
+  if (operatorId !== undefined) {
+    where.push('t.operator_id = ?');
+    args.push(operatorId);
+  }
+  return tracksWhere(db, where.join(' AND '), args);
+}
+
+export function insertMemberTrack(db: Database, track: NewMemberTrack): void {
+  detailStatements(db).insertTrack.run(track);
 }

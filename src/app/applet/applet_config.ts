@@ -1,9 +1,11 @@
 import type { AppSettings } from '../../config/app_settings';
+import { StaticColor } from '../../common/style/static_color';
+import { ColorUtil } from '../../common/style/color_util';
 
 // The mini-program container's configuration, given once at its initialisation.
 
-const LIGHT_WHITE = 0xffffffff;
-const DARK_BLACK = 0xff000000;
+const LIGHT_WHITE = ColorUtil.argbOf(StaticColor.white);
+const DARK_BLACK = ColorUtil.argbOf(StaticColor.black);
 
 /** Whether the environment number is one with the container's debugging on (test 2, development 4). */
 function debugEnvironment(urlEnv: number): boolean {
@@ -74,12 +76,12 @@ export function buildFinClipConfig(settings: AppSettings, urlEnv: number): Recor
       rightMargin: 8,
       cornerRadius: 16,
       borderWidth: 1,
-      lightBackgroundColor: 0x33000000,
-      darkBackgroundColor: 0x80ffffff,
-      lightBorderColor: 0x80ffffff,
-      darkBorderColor: 0x26000000,
-      lightDividerColor: 0x80ffffff,
-      darkDividerColor: 0x26000000,
+      lightBackgroundColor: ColorUtil.argbOf(StaticColor.veil20),
+      darkBackgroundColor: ColorUtil.argbOf(StaticColor.whiteLine),
+      lightBorderColor: ColorUtil.argbOf(StaticColor.whiteLine),
+      darkBorderColor: ColorUtil.argbOf(StaticColor.appletDarkLine),
+      lightDividerColor: ColorUtil.argbOf(StaticColor.whiteLine),
+      darkDividerColor: ColorUtil.argbOf(StaticColor.appletDarkLine),
       moreButtonWidth: 32,
       moreButtonLeftMargin: 6,
       closeButtonWidth: 32,

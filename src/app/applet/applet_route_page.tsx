@@ -2,6 +2,7 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { HostPageContext } from '../../host/host_view';
 import { INVOICE_PAGE_TYPE, isOpenableUrl } from './applet_util';
+import { StaticColor } from '../../common/style/static_color';
 
 // A page a mini-program opens to hand an invoice attachment to an outside application: it opens the
 // address (https only) and closes itself, showing the loading view meanwhile.
@@ -51,7 +52,7 @@ export function AppletRoutePage({
       style={{
         position: 'fixed',
         inset: 0,
-        background: '#fff',
+        background: StaticColor.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

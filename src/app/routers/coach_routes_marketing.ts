@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import type { RouteArgs } from '../../common/router';
-import type { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
 import { nothing, route, type AppRoute } from './route_table';
 
 // Marketing tools (14), marketing filters (15), the red-envelope wall (16), bargains and

@@ -276,13 +276,13 @@ export const shellRoutes: readonly AppRoute[] = [
   }),
 
   route(122, 'systemMessageSettingPage', 'A', 24, nothing, {
-    page: lazy(() => import('../../ui/system_message/setting_message/system_message_setting_page')),
+    page: lazy(() => import('../../domain/system_message/setting_message/system_message_setting_page')),
   }),
   route(123, 'systemMessageListPage', 'A', 24, nothing, {
-    page: lazy(() => import('../../ui/system_message/message_list/system_message_list_page')),
+    page: lazy(() => import('../../domain/system_message/message_list/system_message_list_page')),
   }),
   route(124, 'messageDetailListPage', 'A', 24, (r) => ({ type: r.int('type'), title: r.text('title', '') }), {
-    page: lazy(() => import('../../ui/system_message/message_detail_list/message_detail_list_page')),
+    page: lazy(() => import('../../domain/system_message/message_detail_list/message_detail_list_page')),
   }),
   route(125, 'page/mine/pages/system_message_list/assist_rehabilitation_coach_certification_page', 'A', 24, nothing, {
     page: lazy(

@@ -7,7 +7,7 @@ import { MemoryPreferenceStore } from '../../common/util/preference_store';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
 import { coachAgreementPaths, webSiteUrl } from '../../login/login_settings';
 import { SettingPage } from '../../page/mine/pages/setting_page/setting_page';
-import { SettingPaths } from '../../page/mine/pages/setting_page/bloc/setting_bloc';
+import { SettingPaths } from '../../domain/coach_settings/setting_bloc';
 import { fakeConnectivity } from '../../ui/base/test_support';
 import { OverlayHost } from '../../ui/overlay/overlay_host';
 import { OverlayService } from '../../ui/overlay/overlay_service';

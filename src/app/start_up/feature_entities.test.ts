@@ -19,11 +19,34 @@ describe("the features' entities", () => {
         import('../../domain/shop_session/workbench_entities').then((m) => m.CoachWorkbenchAuthModelEntity),
       ],
       ['scanner', import('../../page/qr_scanner_page/data/scan_activity_entity').then((m) => m.ScanActivityEntity)],
-      ['label manager', import('../../domain/skill_labels/shop_entity').then((m) => m.ShopEntity)],
       [
-        'certification',
-        import('../../page/mine/pages/system_message_list/data/my_auth_info_entity').then((m) => m.MyAuthInfoEntity),
+        'evaluations',
+        import('../../domain/evaluation/data/evaluation_list_model_entity').then((m) => m.EvaluationListModelEntity),
       ],
+      [
+        'message centre',
+        import('../../domain/system_message/message_list/model/system_message_list_model_entity').then(
+          (m) => m.SystemMessageListModelEntity,
+        ),
+      ],
+      [
+        'e-card',
+        import('../../domain/online_card/model/preferential_electronic_card_entity').then(
+          (m) => m.PreferentialElectronicCardEntity,
+        ),
+      ],
+      [
+        'activity detail',
+        import('../../domain/activity_detail/data/activity_detail_model_entity').then(
+          (m) => m.ActivityDetailModelEntity,
+        ),
+      ],
+      [
+        'certification badge',
+        import('../../domain/coach_certification/coach_auth_list_entity').then((m) => m.CoachAuthListEntity),
+      ],
+      ['label manager', import('../../domain/skill_labels/shop_entity').then((m) => m.ShopEntity)],
+      ['certification', import('../../domain/coach_certification/my_auth_info_entity').then((m) => m.MyAuthInfoEntity)],
       [
         'timetable',
         import('../../page/class_schedule_pages/data/class_schedule_list_entity').then(
@@ -31,8 +54,13 @@ describe("the features' entities", () => {
         ),
       ],
       [
+        'refund requests',
+        import('../../page/refund_processing/data/refund_order_list_entity').then((m) => m.RefundOrderListEntity),
+      ],
+      ['post-paid bills', import('../../page/vip_check/data/vip_check_entities').then((m) => m.PostPaidPeriodEntity)],
+      [
         'staff list',
-        import('../../page/coach_manage_pages/data/coach_manage_list_entity').then((m) => m.coachManageListEntities[0]),
+        import('../../domain/shop_staff/coach_manage_list_entity').then((m) => m.coachManageListEntities[0]),
       ],
     ];
     for (const [feature, type] of samples) expect(bound, feature).toContain(await type);

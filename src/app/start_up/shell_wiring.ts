@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { BuriedPointUtil } from '../../common/analytics/buried_point_util';
 import { AppInstanceBloc } from '../../common/bloc/app_instance_bloc';
 import { EventBusUtil } from '../../common/bloc/event_bus';
@@ -42,7 +43,7 @@ import {
   commonPageJsonConvert,
   commonPagePackageParser,
   whenCommonPageEntitiesBound,
-} from '../../common_pages/json/common_page_json_convert';
+} from '../../domain/common_page_json/common_page_json_convert';
 import { QorUiPlugin } from '../../ui/qor_ui_plugin';
 import { appletBridge } from '../applet/applet_targets';
 import { CoachStaticModel } from '../../common/coach_static/coach_static_model';
@@ -165,6 +166,12 @@ const featureEntities: readonly AppEntityBundle[] = [
   // The UI kit's lookups of the app table (the choices of the card and marketing filters).
   async (bind) => bind((await import('../../ui/json/app_entities_of_ui')).appEntitiesOfUi),
   async (bind) => bind((await import('../../domain/shop_session/workbench_entities')).workbenchEntities),
+  async (bind) => bind((await import('../../domain/coach_certification/coach_auth_list_entity')).coachAuthEntities),
+  async (bind) => bind((await import('../../domain/evaluation/data/evaluation_entities')).evaluationEntities),
+  async (bind) => bind((await import('../../domain/system_message/system_message_entities')).systemMessageEntities),
+  async (bind) => bind((await import('../../domain/online_card/model/online_card_entities')).onlineCardEntities),
+  async (bind) =>
+    bind((await import('../../domain/activity_detail/data/activity_detail_entities')).activityDetailEntities),
   async (bind) => (await import('../../page/qr_scanner_page/scanner_entities')).installScannerEntities({ bind }),
   async (bind) =>
     (await import('../../page/mine/pages/recovery_coach/recovery_coach_wiring')).installRecoveryCoach({ bind }),
@@ -187,9 +194,15 @@ const featureEntities: readonly AppEntityBundle[] = [
     (await import('../../page/reserve_history_page/reserve_history_wiring')).installReserveHistory({ bind }),
   async (bind) => (await import('../../page/mine/pages/course_mgr/course_mgr_wiring')).installCourseMgr({ bind }),
   async (bind) => (await import('../../page/order_page/payments_wiring')).installPayments({ bind }),
+  async (bind) => (await import('../../page/refund_processing/refund_wiring')).installRefunds({ bind }),
+  async (bind) => (await import('../../page/vip_check/vip_check_wiring')).installVipCheck({ bind }),
   async (bind) => (await import('../../page/train_plan_page/train_plan_wiring')).installTrainPlans({ bind }),
   async (bind) => (await import('../../page/student_manage/student_manage_wiring')).installStudentManage({ bind }),
   async (bind) => (await import('../../page/shop_level/shop_level_wiring')).installShopLevel({ bind }),
+  async (bind) =>
+    (
+      await import('../../page/shop_graded_certification/shop_graded_certification_wiring')
+    ).installShopGradedCertification({ bind }),
   async (bind) => (await import('../../page/member_case/member_case_wiring')).installMemberCases({ bind }),
   async (bind) => (await import('../../page/coach_manage_pages/coach_manage_wiring')).installCoachManage({ bind }),
   async (bind) =>
@@ -218,7 +231,10 @@ function installBridgeTargets(): void {
   RouteObserverHooks.showDebugButton = showDebugButton;
   // The main page follows the deep links once the user is known.
   MainPageHooks.onSignedInStart = () => void MainDeepLinkUtil.initUtil().catch(() => undefined);
-  installWorkbench({ startApplet: async (path) => (await appletUtil()).startApplet({ path }) });
+  installWorkbench({
+    startApplet: async (path) => (await appletUtil()).startApplet({ path }),
+    shopListPage: lazy(() => import('../../page/mine/pages/account_manager/account_manager_page')),
+  });
   installScanner({
     applet: {
       startApplet: async (o) => (await appletUtil()).startApplet(o),

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { StaticColor } from '../../common/style/static_color';
 
 // The app's theme: the toolkit's light defaults, changed only in the settings below, as the CSS
 // variables of antd-mobile and of the app's own pages.
@@ -26,19 +27,19 @@ export const StaticStyle = {
   /** Built at its first use. */
   get appTheme(): AppTheme {
     theme ??= {
-      scaffoldBackground: '#F6F7F9',
-      primary: '#FF2242',
-      primaryDark: '#000000',
-      divider: '#E5E5E5',
+      scaffoldBackground: StaticColor.pageGround,
+      primary: StaticColor.brand,
+      primaryDark: StaticColor.black,
+      divider: StaticColor.divider,
       appBar: {
-        background: '#FFFFFF',
-        iconColor: '#333333',
+        background: StaticColor.white,
+        iconColor: StaticColor.textDark,
         iconSize: 24,
-        titleColor: '#181928',
+        titleColor: StaticColor.textHeavy,
         titleSize: 18,
         titleWeight: 500,
       },
-      textColor: '#181928',
+      textColor: StaticColor.textHeavy,
       textSize: 14,
     };
     return theme;
@@ -49,7 +50,7 @@ export const StaticStyle = {
 export function themeStyle(t: AppTheme): CSSProperties {
   return {
     '--adm-color-primary': t.primary,
-    '--adm-color-background': '#FFFFFF',
+    '--adm-color-background': StaticColor.white,
     '--adm-color-box': t.scaffoldBackground,
     '--adm-color-border': t.divider,
     '--adm-color-text': t.textColor,

@@ -3,7 +3,6 @@ import type { JsonEntity } from '../json/json_entity';
 import type { EntityType, JsonObject } from '../json/type_token';
 import {
   BoolDataEntity,
-  CheckData,
   IntDataEntity,
   JavaCheckEntity,
   JavaEntity,
@@ -12,32 +11,10 @@ import {
   SetEntity,
   SettingEntity,
   StringDataEntity,
-  StringResCode,
 } from './base_entity';
 
 /** The JSON an entity writes, key order included. */
 const written = (entity: JsonEntity) => JSON.stringify(entity.toJson());
-
-describe('defaults', () => {
-  const rows: [string, { new (): JsonEntity; fromJson(json: object): JsonEntity }, object][] = [
-    ['BoolDataEntity', BoolDataEntity, { code: 0, msg: '', data: false, info: false }],
-    ['IntDataEntity', IntDataEntity, { code: null, msg: null, data: null, traceId: null }],
-    ['StringDataEntity', StringDataEntity, { code: null, msg: null, data: null, traceId: null }],
-    ['JavaEntity', JavaEntity, { code: null, msg: null, data: null, info: null }],
-    ['JavaCheckEntity', JavaCheckEntity, { code: null, msg: null, data: null }],
-    ['CheckData', CheckData, { shot: null, black: null }],
-    ['ResCodeEntity', ResCodeEntity, { data: null }],
-    ['ResCodeData', ResCodeData, { resCode: 0 }],
-    ['StringResCode', StringResCode, { resCode: '' }],
-    ['SettingEntity', SettingEntity, { code: null, msg: null, data: null }],
-    ['SetEntity', SetEntity, { rseOpen: null, broadSwitch: null }],
-  ];
-
-  it.each(rows)('%s from an empty object writes every key with its default', (_name, type, expected) => {
-    expect(written(type.fromJson({}))).toBe(JSON.stringify(expected));
-    expect(written(new type())).toBe(JSON.stringify(expected));
-  });
-});
 
 describe('envelope code coercion', () => {
   it.each([

@@ -3,7 +3,6 @@ import type { JsonEntity } from '../json/json_entity';
 import type { JsonObject } from '../json/type_token';
 import {
   CardData,
-  CardDataClassList,
   CardDataList,
   CardEntity,
   CardInfoData,
@@ -13,101 +12,16 @@ import {
   MyCardDataList,
 } from './card_entity';
 
-/** The JSON an entity writes, key order included. */
-const written = (entity: JsonEntity) => JSON.stringify(entity.toJson());
-
-describe('defaults', () => {
-  const rows: [string, { new (): JsonEntity; fromJson(json: object): JsonEntity }, object][] = [
-    ['CardInfoEntity', CardInfoEntity, { data: null }],
-    [
-      'CardInfoData',
-      CardInfoData,
-      {
-        groupCardId: 0,
-        masterPic: '',
-        name: '',
-        salePrice: '',
-        markingPrice: '',
-        days: 0,
-        amount: 0,
-        type: 0,
-        classType: 0,
-        activeType: 0,
-        groupClassList: null,
-        isPunish: 0,
-        missAmount: 0,
-        missDays: 0,
-        useTime: '',
-        explain: '',
-        cardKind: 1,
-        overDays: 0,
-        overAmount: 0,
-        createdTime: '',
-        validEnd: '',
-        cardId: 0,
-        status: -2,
-        classList: null,
-        privateCardId: 0,
-        coachType: '',
-        coachList: null,
-        usable: 0,
-        change: 0,
-        changeType: 0,
-        changeAmount: 0,
-        changeRadio: 0,
-      },
-    ],
-    ['ClassList', ClassList, { id: 0, name: '' }],
-    ['CoachList', CoachList, { headImage: '', coachName: '' }],
-    ['CardEntity', CardEntity, { data: null }],
-    ['CardDataList', CardDataList, { dataList: null, total: null }],
-    ['MyCardDataList', MyCardDataList, { list: null }],
-    [
-      'CardData',
-      CardData,
-      {
-        groupCardId: 0,
-        name: '',
-        salePrice: '',
-        markingPrice: '',
-        days: 0,
-        amount: 0,
-        type: 0,
-        usable: 0,
-        classType: 0,
-        masterPic: '',
-        activeType: 0,
-        groupClassList: [],
-        isPunish: 0,
-        missAmount: 0,
-        missDays: 0,
-        useTime: '',
-        explain: '',
-        id: 0,
-        mchId: 0,
-        shopId: 0,
-        mchName: '',
-        shopName: '',
-        cardKind: 1,
-        overDays: 0,
-        overAmount: 0,
-        createdTime: '',
-        validEnd: '',
-        cardId: 0,
-        status: 0,
-        classList: [],
-        privateCardId: '',
-        coachType: '',
-        isSelect: false,
-        memberCount: '',
-      },
-    ],
-    ['CardDataClassList', CardDataClassList, { id: 0, name: '' }],
+describe("defaults that are not their kind's", () => {
+  const rows: [string, { new (): JsonEntity; fromJson(json: object): JsonEntity }, string, unknown][] = [
+    ['CardInfoData', CardInfoData, 'cardKind', 1],
+    ['CardInfoData', CardInfoData, 'status', -2],
+    ['CardData', CardData, 'cardKind', 1],
   ];
 
-  it.each(rows)('%s from an empty object writes every key with its default', (_name, type, expected) => {
-    expect(written(type.fromJson({}))).toBe(JSON.stringify(expected));
-    expect(written(new type())).toBe(JSON.stringify(expected));
+  it.each(rows)('%s.%s', (_name, type, key, value) => {
+    expect(type.fromJson({}).toJson()[key]).toEqual(value);
+    expect(new type().toJson()[key]).toEqual(value);
   });
 });
 

@@ -12,112 +12,31 @@ import {
   TwoPartitionList,
 } from './live_info_entity';
 
-/** The JSON an entity writes, key order included. */
-const written = (entity: JsonEntity) => JSON.stringify(entity.toJson());
-
-describe('defaults', () => {
-  const rows: [string, { new (): JsonEntity; fromJson(json: object): JsonEntity }, object][] = [
-    ['LiveInfoEntity', LiveInfoEntity, { data: null }],
-    [
-      'LiveInfoData',
-      LiveInfoData,
-      {
-        id: 0,
-        name: '',
-        masterPic: '',
-        introduction: '',
-        beginTime: '',
-        endTime: '',
-        liveStatus: 0,
-        reserveStatus: 0,
-        screenMode: 0,
-        segmentCount: 0,
-        sceneName: '',
-        goalName: '',
-        categoryName: '',
-        calorie: '',
-        price: 0,
-        deerPrice: 0,
-        purchaseStatus: 0,
-        publishTime: '',
-        duration: '',
-        mastPic: '',
-        lifeTime: 0,
-        liveClassId: 0,
-        lifeTimeUnit: 0,
-        status: 0,
-        expireStatus: 0,
-        expireTime: '',
-        video: '',
-        type: 1,
-        markStatus: 1,
-        saleStatus: 0,
-        backId: 0,
-        liveBeginTime: '',
-        liveEndTime: '',
-        grade: '',
-        preview: '',
-        vipPrivilege: '',
-        difficultLevel: 0,
-        isOfficial: 0,
-        backStatus: false,
-        cautions: '',
-        applicableUser: '',
-        coach: {
-          id: 0,
-          authState: 0,
-          isStar: 0,
-          isSign: 0,
-          isInstitution: 0,
-          hasConcerned: 0,
-          name: '',
-          headImage: '',
-          coachDesc: '',
-          tel: '',
-          memberId: 0,
-        },
-        segments: [],
-        isScreen: 0,
-        partition: [],
-        partitions: [],
-        leveLNameList: [],
-        tags: [],
-        privilege: [],
-        classLegal: { price: '0.00', legalStatus: 0, vipLegalStatus: 0, classLegalDesc: '', vipLegalDesc: '' },
-      },
-    ],
-    [
-      'LiveInfoDataCoachInfo',
-      LiveInfoDataCoachInfo,
-      {
-        id: 0,
-        authState: 0,
-        isStar: 0,
-        isSign: 0,
-        isInstitution: 0,
-        hasConcerned: 0,
-        name: '',
-        headImage: '',
-        coachDesc: '',
-        tel: '',
-        memberId: 0,
-      },
-    ],
-    ['LiveInfoSegmentsList', LiveInfoSegmentsList, { id: 0, name: '', pic: '', description: '' }],
-    ['OneData', OneData, { id: 0, name: '' }],
-    ['TagList', TagList, { id: 0, name: '' }],
-    ['TwoPartitionList', TwoPartitionList, { id: 0, name: '' }],
-    ['PartitionList', PartitionList, { one: { id: 0, name: '' }, two: [] }],
-    [
-      'ClassLegal',
-      ClassLegal,
-      { price: '0.00', legalStatus: 0, vipLegalStatus: 0, classLegalDesc: '', vipLegalDesc: '' },
-    ],
+describe("defaults that are not their kind's", () => {
+  const rows: [string, { new (): JsonEntity; fromJson(json: object): JsonEntity }, string, unknown][] = [
+    ['ClassLegal', ClassLegal, 'price', '0.00'],
+    ['LiveInfoData', LiveInfoData, 'type', 1],
+    ['LiveInfoData', LiveInfoData, 'markStatus', 1],
   ];
 
-  it.each(rows)('%s from an empty object writes every key with its default', (_name, type, expected) => {
-    expect(written(type.fromJson({}))).toBe(JSON.stringify(expected));
-    expect(written(new type())).toBe(JSON.stringify(expected));
+  it.each(rows)('%s.%s', (_name, type, key, value) => {
+    expect(type.fromJson({}).toJson()[key]).toEqual(value);
+    expect(new type().toJson()[key]).toEqual(value);
+  });
+
+  it('LiveInfoData.coach is built empty, not absent', () => {
+    expect(new LiveInfoData().coach).toBeInstanceOf(LiveInfoDataCoachInfo);
+    expect(LiveInfoData.fromJson({}).coach).toBeInstanceOf(LiveInfoDataCoachInfo);
+  });
+
+  it('LiveInfoData.classLegal is built empty, not absent', () => {
+    expect(new LiveInfoData().classLegal).toBeInstanceOf(ClassLegal);
+    expect(LiveInfoData.fromJson({}).classLegal).toBeInstanceOf(ClassLegal);
+  });
+
+  it('PartitionList.one is built empty, not absent', () => {
+    expect(new PartitionList().one).toBeInstanceOf(OneData);
+    expect(PartitionList.fromJson({}).one).toBeInstanceOf(OneData);
   });
 });
 

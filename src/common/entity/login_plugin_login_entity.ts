@@ -1,30 +1,7 @@
-import { declareEntity, JsonEntity } from '../json/json_entity';
+import { entity } from '../json/json_entity';
 import { Field } from '../json/json_field';
 
-// The login package's own login answer: the same keys as the token refresh's `LoginEntity` of the
-// common package, but a class of its own, and tokens that stay absent when the answer lacks them.
-// The login package's converter table binds these two classes.
-
-/** The answer of the phone login. */
-export class LoginEntity extends JsonEntity {
-  declare data: LoginData | null;
-}
-
-export class LoginData extends JsonEntity {
-  declare memberId: number;
-  declare accessToken: string | null;
-  declare refreshToken: string | null;
-  declare isPwd: number;
-  declare isOtherBind: number;
-  declare openId: string;
-  declare newMember: boolean;
-}
-
-declareEntity(LoginEntity, 'LoginEntity', {
-  data: Field.entity(LoginData, 'data'),
-});
-
-declareEntity(LoginData, 'LoginData', {
+export class LoginData extends entity('LoginData', {
   memberId: Field.int('memberId', 0),
   accessToken: Field.string('accessToken'),
   refreshToken: Field.string('refreshToken'),
@@ -32,4 +9,13 @@ declareEntity(LoginData, 'LoginData', {
   isOtherBind: Field.int('isOtherBind', 0),
   openId: Field.string('openId', ''),
   newMember: Field.bool('newMember', false),
-});
+}) {}
+
+// The login package's own login answer: the same keys as the token refresh's `LoginEntity` of the
+// common package, but a class of its own, and tokens that stay absent when the answer lacks them.
+// The login package's converter table binds these two classes.
+
+/** The answer of the phone login. */
+export class LoginEntity extends entity('LoginEntity', {
+  data: Field.entity(LoginData, 'data'),
+}) {}

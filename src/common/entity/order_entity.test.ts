@@ -2,13 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { JsonEntity } from '../json/json_entity';
 import type { EntityType, JsonObject } from '../json/type_token';
 import {
-  ExtendAttributes,
   OrderConfirmData,
   OrderConfirmEntity,
   OrderConfirmOrderItems,
   OrderCreateData,
   OrderCreateEntity,
-  PayResDataData,
   PayResDataEntity,
   PlatformPrice,
   VideoOrderResDataEntity,
@@ -17,127 +15,6 @@ import {
   VipBuyList,
   VipLevel,
 } from './order_entity';
-
-/** The JSON an entity writes, key order included. */
-const written = (entity: JsonEntity) => JSON.stringify(entity.toJson());
-
-describe('defaults', () => {
-  const rows: [string, { new (): JsonEntity; fromJson(json: object): JsonEntity }, object][] = [
-    [
-      'VipLevel',
-      VipLevel,
-      {
-        levelId: '',
-        levelName: '',
-        levelBanner: '',
-        pageName: '',
-        pageTitle: '',
-        pageDesc: '',
-        pageBgColor: '',
-        pageBgPic: '',
-        pageFontColor: '',
-        levelExpire: '',
-        priceLogo: '',
-        levelStatus: '',
-      },
-    ],
-    [
-      'PlatformPrice',
-      PlatformPrice,
-      { priceDetailId: '', platform: '', costPrice: '', specialPrice: 0, slogan: '', tip: '', iosGoodsId: '' },
-    ],
-    [
-      'VipBuyList',
-      VipBuyList,
-      { levelId: '', payExplain: 0, priceId: '', priceLogo: '', priceUnit: '', times: '', platformPrice: [] },
-    ],
-    ['VipBuyData', VipBuyData, { basePrice: [] }],
-    ['VipBuyEntity', VipBuyEntity, { data: null }],
-    [
-      'VideoOrderResDataEntity',
-      VideoOrderResDataEntity,
-      { appid: '', partnerid: '', prepayid: '', package: '', sign: '', nonceStr: '', timeStamp: '' },
-    ],
-    ['PayResDataData', PayResDataData, { resCode: null, wxPayInfo: null, aliPayInfo: '' }],
-    ['PayResDataEntity', PayResDataEntity, { data: null }],
-    [
-      'OrderCreateData',
-      OrderCreateData,
-      {
-        activityVersion: null,
-        amount: null,
-        appMemberInfoId: null,
-        cardId: null,
-        count: null,
-        createTime: null,
-        discount: null,
-        orderId: null,
-        memberInfoId: null,
-        orderNo: null,
-        orderSource: null,
-        outTradeNo: null,
-        payAmount: null,
-        payTime: null,
-        payType: null,
-        paymentConfigId: null,
-        recommendCoachId: null,
-        shopId: null,
-        status: null,
-        usePort: null,
-        userDelete: null,
-      },
-    ],
-    ['OrderCreateEntity', OrderCreateEntity, { code: 0, msg: '', data: null }],
-    [
-      'ExtendAttributes',
-      ExtendAttributes,
-      {
-        cardType: null,
-        limitClassTime: null,
-        limitClassTimeUnit: null,
-        giftCycle: null,
-        limitTimes: null,
-        giftCourse: null,
-      },
-    ],
-    [
-      'OrderConfirmOrderItems',
-      OrderConfirmOrderItems,
-      {
-        productCount: null,
-        productId: null,
-        lessonsPurchaseId: null,
-        productName: null,
-        productPic: null,
-        productPrice: null,
-        productType: null,
-        status: null,
-        extendAttributes: null,
-      },
-    ],
-    [
-      'OrderConfirmData',
-      OrderConfirmData,
-      {
-        orderId: null,
-        orderItems: null,
-        shopId: null,
-        shopName: null,
-        totalAmount: null,
-        reversePattern: null,
-        coinRate: null,
-        totalCoin: null,
-        originalTotalAmount: null,
-      },
-    ],
-    ['OrderConfirmEntity', OrderConfirmEntity, { code: 0, msg: '', data: null }],
-  ];
-
-  it.each(rows)('%s from an empty object writes every key with its default', (_name, type, expected) => {
-    expect(written(type.fromJson({}))).toBe(JSON.stringify(expected));
-    expect(written(new type())).toBe(JSON.stringify(expected));
-  });
-});
 
 describe('orders and payments', () => {
   it('reads an order confirmation with its items and writes it back key by key', () => {

@@ -1,139 +1,7 @@
-import { declareEntity, JsonEntity } from '../json/json_entity';
+import { entity } from '../json/json_entity';
 import { Field } from '../json/json_field';
 
-export class VipLevel extends JsonEntity {
-  declare levelId: string;
-  declare levelName: string;
-  declare levelBanner: string;
-  declare pageName: string;
-  declare pageTitle: string;
-  declare pageDesc: string;
-  declare pageBgColor: string;
-  declare pageBgPic: string;
-  declare pageFontColor: string;
-  declare levelExpire: string;
-  declare priceLogo: string;
-  declare levelStatus: string;
-}
-
-export class PlatformPrice extends JsonEntity {
-  declare priceDetailId: string;
-  declare platform: string;
-  declare costPrice: string;
-  declare specialPrice: number;
-  declare slogan: string;
-  declare tip: string;
-  declare iosGoodsId: string;
-}
-
-export class VipBuyList extends JsonEntity {
-  declare levelId: string;
-  declare payExplain: number;
-  declare priceId: string;
-  declare priceLogo: string;
-  declare priceUnit: string;
-  declare times: string;
-  declare platformPrice: PlatformPrice[];
-}
-
-export class VipBuyData extends JsonEntity {
-  declare basePrice: VipBuyList[];
-}
-
-export class VipBuyEntity extends JsonEntity {
-  declare data: VipBuyData | null;
-}
-
-export class VideoOrderResDataEntity extends JsonEntity {
-  declare appid: string;
-  declare partnerid: string;
-  declare prepayid: string;
-  declare package: string;
-  declare sign: string;
-  declare nonceStr: string;
-  declare timeStamp: string;
-}
-
-export class PayResDataData extends JsonEntity {
-  declare resCode: number | null;
-  declare wxPayInfo: VideoOrderResDataEntity | null;
-  declare aliPayInfo: string;
-}
-
-export class PayResDataEntity extends JsonEntity {
-  declare data: PayResDataData | null;
-}
-
-export class OrderCreateData extends JsonEntity {
-  declare activityVersion: string | null;
-  declare amount: number | null;
-  declare appMemberInfoId: number | null;
-  declare cardId: number | null;
-  declare count: number | null;
-  declare createTime: string | null;
-  declare discount: number | null;
-  declare orderId: number | null;
-  declare memberInfoId: number | null;
-  declare orderNo: string | null;
-  declare orderSource: number | null;
-  declare outTradeNo: string | null;
-  declare payAmount: number | null;
-  declare payTime: string | null;
-  declare payType: number | null;
-  declare paymentConfigId: number | null;
-  declare recommendCoachId: number | null;
-  declare shopId: number | null;
-  declare status: number | null;
-  declare usePort: number | null;
-  declare userDelete: number | null;
-}
-
-export class OrderCreateEntity extends JsonEntity {
-  declare code: number;
-  declare msg: string;
-  declare data: OrderCreateData | null;
-}
-
-export class ExtendAttributes extends JsonEntity {
-  declare cardType: number | null;
-  declare limitClassTime: number | null;
-  declare limitClassTimeUnit: number | null;
-  declare giftCycle: number | null;
-  declare limitTimes: number | null;
-  declare giftCourse: number | null;
-}
-
-export class OrderConfirmOrderItems extends JsonEntity {
-  declare productCount: number | null;
-  declare productId: number | null;
-  declare lessonsPurchaseId: number | null;
-  declare productName: string | null;
-  declare productPic: string | null;
-  declare productPrice: number | null;
-  declare productType: number | null;
-  declare status: number | null;
-  declare extendAttributes: ExtendAttributes | null;
-}
-
-export class OrderConfirmData extends JsonEntity {
-  declare orderId: number | null;
-  declare orderItems: OrderConfirmOrderItems[] | null;
-  declare shopId: number | null;
-  declare shopName: string | null;
-  declare totalAmount: number | null;
-  declare reversePattern: number | null;
-  declare coinRate: number | null;
-  declare totalCoin: string | null;
-  declare originalTotalAmount: number | null;
-}
-
-export class OrderConfirmEntity extends JsonEntity {
-  declare code: number;
-  declare msg: string;
-  declare data: OrderConfirmData | null;
-}
-
-declareEntity(VipLevel, 'VipLevel', {
+export class VipLevel extends entity('VipLevel', {
   levelId: Field.string('levelId', ''),
   levelName: Field.string('levelName', ''),
   levelBanner: Field.string('levelBanner', ''),
@@ -146,9 +14,9 @@ declareEntity(VipLevel, 'VipLevel', {
   levelExpire: Field.string('levelExpire', ''),
   priceLogo: Field.string('priceLogo', ''),
   levelStatus: Field.string('levelStatus', ''),
-});
+}) {}
 
-declareEntity(PlatformPrice, 'PlatformPrice', {
+export class PlatformPrice extends entity('PlatformPrice', {
   priceDetailId: Field.string('priceDetailId', ''),
   platform: Field.string('platform', ''),
   costPrice: Field.string('costPrice', ''),
@@ -156,9 +24,9 @@ declareEntity(PlatformPrice, 'PlatformPrice', {
   slogan: Field.string('slogan', ''),
   tip: Field.string('tip', ''),
   iosGoodsId: Field.string('iosGoodsId', ''),
-});
+}) {}
 
-declareEntity(VipBuyList, 'VipBuyList', {
+export class VipBuyList extends entity('VipBuyList', {
   levelId: Field.string('levelId', ''),
   payExplain: Field.int('payExplain', 0),
   priceId: Field.string('priceId', ''),
@@ -166,17 +34,17 @@ declareEntity(VipBuyList, 'VipBuyList', {
   priceUnit: Field.string('priceUnit', ''),
   times: Field.string('times', ''),
   platformPrice: Field.list(PlatformPrice, 'platformPrice', () => []),
-});
+}) {}
 
-declareEntity(VipBuyData, 'VipBuyData', {
+export class VipBuyData extends entity('VipBuyData', {
   basePrice: Field.list(VipBuyList, 'basePrice', () => []),
-});
+}) {}
 
-declareEntity(VipBuyEntity, 'VipBuyEntity', {
+export class VipBuyEntity extends entity('VipBuyEntity', {
   data: Field.entity(VipBuyData, 'data'),
-});
+}) {}
 
-declareEntity(VideoOrderResDataEntity, 'VideoOrderResDataEntity', {
+export class VideoOrderResDataEntity extends entity('VideoOrderResDataEntity', {
   appid: Field.string('appid', ''),
   partnerid: Field.string('partnerid', ''),
   prepayid: Field.string('prepayid', ''),
@@ -184,19 +52,19 @@ declareEntity(VideoOrderResDataEntity, 'VideoOrderResDataEntity', {
   sign: Field.string('sign', ''),
   nonceStr: Field.string('nonceStr', ''),
   timeStamp: Field.string('timeStamp', ''),
-});
+}) {}
 
-declareEntity(PayResDataData, 'PayResDataData', {
+export class PayResDataData extends entity('PayResDataData', {
   resCode: Field.int('resCode'),
   wxPayInfo: Field.entity(VideoOrderResDataEntity, 'wxPayInfo'),
   aliPayInfo: Field.string('aliPayInfo', ''),
-});
+}) {}
 
-declareEntity(PayResDataEntity, 'PayResDataEntity', {
+export class PayResDataEntity extends entity('PayResDataEntity', {
   data: Field.entity(PayResDataData, 'data'),
-});
+}) {}
 
-declareEntity(OrderCreateData, 'OrderCreateData', {
+export class OrderCreateData extends entity('OrderCreateData', {
   activityVersion: Field.string('activityVersion'),
   amount: Field.double('amount'),
   appMemberInfoId: Field.int('appMemberInfoId'),
@@ -218,24 +86,24 @@ declareEntity(OrderCreateData, 'OrderCreateData', {
   status: Field.int('status'),
   usePort: Field.int('usePort'),
   userDelete: Field.int('userDelete'),
-});
+}) {}
 
-declareEntity(OrderCreateEntity, 'OrderCreateEntity', {
+export class OrderCreateEntity extends entity('OrderCreateEntity', {
   code: Field.int('code', 0),
   msg: Field.string('msg', ''),
   data: Field.entity(OrderCreateData, 'data'),
-});
+}) {}
 
-declareEntity(ExtendAttributes, 'ExtendAttributes', {
+export class ExtendAttributes extends entity('ExtendAttributes', {
   cardType: Field.int('cardType'),
   limitClassTime: Field.int('limitClassTime'),
   limitClassTimeUnit: Field.int('limitClassTimeUnit'),
   giftCycle: Field.int('giftCycle'),
   limitTimes: Field.int('limitTimes'),
   giftCourse: Field.int('giftCourse'),
-});
+}) {}
 
-declareEntity(OrderConfirmOrderItems, 'OrderConfirmOrderItems', {
+export class OrderConfirmOrderItems extends entity('OrderConfirmOrderItems', {
   productCount: Field.int('productCount'),
   productId: Field.int('productId'),
   lessonsPurchaseId: Field.int('lessonsPurchaseId'),
@@ -245,9 +113,9 @@ declareEntity(OrderConfirmOrderItems, 'OrderConfirmOrderItems', {
   productType: Field.int('productType'),
   status: Field.int('status'),
   extendAttributes: Field.entity(ExtendAttributes, 'extendAttributes'),
-});
+}) {}
 
-declareEntity(OrderConfirmData, 'OrderConfirmData', {
+export class OrderConfirmData extends entity('OrderConfirmData', {
   orderId: Field.int('orderId'),
   orderItems: Field.list(OrderConfirmOrderItems, 'orderItems'),
   shopId: Field.int('shopId'),
@@ -257,10 +125,10 @@ declareEntity(OrderConfirmData, 'OrderConfirmData', {
   coinRate: Field.double('coinRate'),
   totalCoin: Field.string('totalCoin'),
   originalTotalAmount: Field.double('originalTotalAmount'),
-});
+}) {}
 
-declareEntity(OrderConfirmEntity, 'OrderConfirmEntity', {
+export class OrderConfirmEntity extends entity('OrderConfirmEntity', {
   code: Field.int('code', 0),
   msg: Field.string('msg', ''),
   data: Field.entity(OrderConfirmData, 'data'),
-});
+}) {}

@@ -1,38 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonEntity } from '../json/json_entity';
-import {
-  MessageReadCountModelData,
-  MessageReadCountModelEntity,
-  ServerEntity,
-  UpdateAppData,
-  UpdateAppDataVersion,
-  UpdateAppEntity,
-  UpdateLaterEntity,
-} from './update_app_entity';
+import { MessageReadCountModelEntity, ServerEntity, UpdateAppEntity, UpdateLaterEntity } from './update_app_entity';
 
 /** The JSON an entity writes, key order included. */
 const written = (entity: JsonEntity) => JSON.stringify(entity.toJson());
-
-describe('defaults', () => {
-  const rows: [string, { new (): JsonEntity; fromJson(json: object): JsonEntity }, object][] = [
-    ['UpdateAppDataVersion', UpdateAppDataVersion, { versionName: null, versionCode: null, content: null, url: null }],
-    ['UpdateAppData', UpdateAppData, { level: null, version: null }],
-    ['UpdateAppEntity', UpdateAppEntity, { data: null }],
-    ['UpdateLaterEntity', UpdateLaterEntity, { data: null }],
-    ['ServerEntity', ServerEntity, { name: null, port: null, status: null }],
-    [
-      'MessageReadCountModelData',
-      MessageReadCountModelData,
-      { reminderType: null, showUnreadPrompt: null, unReadMessageCount: null },
-    ],
-    ['MessageReadCountModelEntity', MessageReadCountModelEntity, { code: null, msg: null, data: null }],
-  ];
-
-  it.each(rows)('%s from an empty object writes every key with its default', (_name, type, expected) => {
-    expect(written(type.fromJson({}))).toBe(JSON.stringify(expected));
-    expect(written(new type())).toBe(JSON.stringify(expected));
-  });
-});
 
 describe('update check and server list', () => {
   it('reads an update offer, coercing the version code', () => {

@@ -1,33 +1,33 @@
-import { declareEntity, JsonEntity } from '../json/json_entity';
+import { entity } from '../json/json_entity';
 import { Field } from '../json/json_field';
 
-export class UpdateAppDataVersion extends JsonEntity {
-  declare versionName: string | null;
-  declare versionCode: number | null;
-  declare content: string | null;
-  declare url: string | null;
-}
+export class UpdateAppDataVersion extends entity('UpdateAppDataVersion', {
+  versionName: Field.string('versionName'),
+  versionCode: Field.int('versionCode'),
+  content: Field.string('content'),
+  url: Field.string('url'),
+}) {}
 
-export class UpdateAppData extends JsonEntity {
-  declare level: number | null;
-  declare version: UpdateAppDataVersion | null;
-}
+export class UpdateAppData extends entity('UpdateAppData', {
+  level: Field.int('level'),
+  version: Field.entity(UpdateAppDataVersion, 'version'),
+}) {}
 
-export class UpdateAppEntity extends JsonEntity {
-  declare data: UpdateAppData | null;
-}
+export class UpdateAppEntity extends entity('UpdateAppEntity', {
+  data: Field.entity(UpdateAppData, 'data'),
+}) {}
 
-export class UpdateLaterData extends JsonEntity {}
+export class UpdateLaterData extends entity('UpdateLaterData', {}) {}
 
-export class UpdateLaterEntity extends JsonEntity {
-  declare data: UpdateLaterData | null;
-}
+export class UpdateLaterEntity extends entity('UpdateLaterEntity', {
+  data: Field.entity(UpdateLaterData, 'data'),
+}) {}
 
-export class ServerEntity extends JsonEntity {
-  declare name: string | null;
-  declare port: number | null;
-  declare status: boolean | null;
-
+export class ServerEntity extends entity('ServerEntity', {
+  name: Field.string('name'),
+  port: Field.int('port'),
+  status: Field.bool('status'),
+}) {
   static create(name: string, port: number): ServerEntity {
     const entity = new ServerEntity();
     entity.name = name;
@@ -37,54 +37,14 @@ export class ServerEntity extends JsonEntity {
   }
 }
 
-export class MessageReadCountModelData extends JsonEntity {
-  declare reminderType: number | null;
-  declare showUnreadPrompt: boolean | null;
-  declare unReadMessageCount: number | null;
-}
-
-export class MessageReadCountModelEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: MessageReadCountModelData | null;
-}
-
-declareEntity(UpdateAppDataVersion, 'UpdateAppDataVersion', {
-  versionName: Field.string('versionName'),
-  versionCode: Field.int('versionCode'),
-  content: Field.string('content'),
-  url: Field.string('url'),
-});
-
-declareEntity(UpdateAppData, 'UpdateAppData', {
-  level: Field.int('level'),
-  version: Field.entity(UpdateAppDataVersion, 'version'),
-});
-
-declareEntity(UpdateAppEntity, 'UpdateAppEntity', {
-  data: Field.entity(UpdateAppData, 'data'),
-});
-
-declareEntity(UpdateLaterData, 'UpdateLaterData', {});
-
-declareEntity(UpdateLaterEntity, 'UpdateLaterEntity', {
-  data: Field.entity(UpdateLaterData, 'data'),
-});
-
-declareEntity(ServerEntity, 'ServerEntity', {
-  name: Field.string('name'),
-  port: Field.int('port'),
-  status: Field.bool('status'),
-});
-
-declareEntity(MessageReadCountModelData, 'MessageReadCountModelData', {
+export class MessageReadCountModelData extends entity('MessageReadCountModelData', {
   reminderType: Field.int('reminderType'),
   showUnreadPrompt: Field.bool('showUnreadPrompt'),
   unReadMessageCount: Field.int('unReadMessageCount'),
-});
+}) {}
 
-declareEntity(MessageReadCountModelEntity, 'MessageReadCountModelEntity', {
+export class MessageReadCountModelEntity extends entity('MessageReadCountModelEntity', {
   code: Field.int('code'),
   msg: Field.string('msg'),
   data: Field.entity(MessageReadCountModelData, 'data'),
-});
+}) {}

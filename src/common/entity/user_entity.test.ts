@@ -1,111 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonEntity } from '../json/json_entity';
 import type { JsonObject } from '../json/type_token';
-import {
-  AccidData,
-  AccidEntity,
-  CommunityAuthData,
-  CommunityAuthEntity,
-  LoginData,
-  LoginEntity,
-  UserData,
-  UserEntity,
-  UserPermissionData,
-  UserPermissionEntity,
-} from './user_entity';
+import { AccidData, CommunityAuthData, UserData, UserEntity, UserPermissionData } from './user_entity';
 
 /** The JSON an entity writes, key order included. */
 const written = (entity: JsonEntity) => JSON.stringify(entity.toJson());
 
-describe('defaults', () => {
-  const rows: [string, { new (): JsonEntity; fromJson(json: object): JsonEntity }, object][] = [
-    ['LoginEntity', LoginEntity, { data: null }],
-    [
-      'LoginData',
-      LoginData,
-      { memberId: 0, accessToken: '', refreshToken: '', isPwd: 0, isOtherBind: 0, openId: '', newMember: false },
-    ],
-    ['UserEntity', UserEntity, { code: 0, msg: '', data: null }],
-    [
-      'UserData',
-      UserData,
-      {
-        memberId: 0,
-        headImage: '',
-        name: '',
-        nickName: '',
-        description: '',
-        linkTel: '',
-        gender: 0,
-        birth: '',
-        authState: 0,
-        isCoach: 0,
-        introduction: '',
-        showPic: '',
-        mchMemberId: 0,
-        coachId: 0,
-        coachIdOfShop: -1,
-        accid: '',
-        coachAccid: '',
-        coachLiveToken: '',
-        tel: '',
-        liveToken: '',
-        isBind: 0,
-        publishNum: 0,
-        isStar: 0,
-        isSign: 0,
-        isInstitution: 0,
-        hasConcerned: 0,
-        isPrivate: 0,
-        vipInfo: [],
-        attention: '',
-        fans: '',
-        complete: false,
-        showCollection: false,
-      },
-    ],
-    ['UserPermissionEntity', UserPermissionEntity, { data: null }],
-    [
-      'UserPermissionData',
-      UserPermissionData,
-      {
-        coachAuthId: null,
-        isInstant: 0,
-        isLive: 0,
-        livePremiumStr: null,
-        livePremium: null,
-        isRecord: 0,
-        isVideo: 0,
-        videoPremiumStr: null,
-        videoPremium: null,
-      },
-    ],
-    ['AccidEntity', AccidEntity, { data: null }],
-    ['AccidData', AccidData, { accId: null, liveToken: null }],
-    ['CommunityAuthEntity', CommunityAuthEntity, { code: null, msg: null, data: null, traceId: null }],
-    [
-      'CommunityAuthData',
-      CommunityAuthData,
-      {
-        ktsq: null,
-        cjsq: null,
-        ftqx: null,
-        gfyy: null,
-        remark: null,
-        grheadUrl: null,
-        sqid: null,
-        userName: null,
-        userid: null,
-        totalcount: null,
-        sqcount: null,
-        tzcount: null,
-      },
-    ],
+describe("defaults that are not their kind's", () => {
+  const rows: [string, { new (): JsonEntity; fromJson(json: object): JsonEntity }, string, unknown][] = [
+    ['UserData', UserData, 'coachIdOfShop', -1],
   ];
 
-  it.each(rows)('%s from an empty object writes every key with its default', (_name, type, expected) => {
-    expect(written(type.fromJson({}))).toBe(JSON.stringify(expected));
-    expect(written(new type())).toBe(JSON.stringify(expected));
+  it.each(rows)('%s.%s', (_name, type, key, value) => {
+    expect(type.fromJson({}).toJson()[key]).toEqual(value);
+    expect(new type().toJson()[key]).toEqual(value);
   });
 });
 

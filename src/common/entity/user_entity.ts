@@ -1,115 +1,9 @@
-import { declareEntity, JsonEntity } from '../json/json_entity';
+import { entity } from '../json/json_entity';
 import { Field } from '../json/json_field';
 import { intToken } from '../json/type_token';
 import { VipLevel } from './order_entity';
 
-export class LoginEntity extends JsonEntity {
-  declare data: LoginData | null;
-}
-
-export class LoginData extends JsonEntity {
-  declare memberId: number;
-  declare accessToken: string;
-  declare refreshToken: string;
-  declare isPwd: number;
-  declare isOtherBind: number;
-  declare openId: string;
-  declare newMember: boolean;
-}
-
-export class UserEntity extends JsonEntity {
-  declare code: number;
-  declare msg: string;
-  declare data: UserData | null;
-}
-
-export class UserData extends JsonEntity {
-  declare memberId: number;
-  declare headImage: string;
-  declare name: string;
-  declare nickName: string;
-  declare description: string;
-  declare linkTel: string;
-  declare gender: number;
-  declare birth: string;
-  declare authState: number;
-  declare isCoach: number;
-  declare introduction: string;
-  declare showPic: string;
-  declare mchMemberId: number;
-  declare coachId: number;
-  declare coachIdOfShop: number;
-  declare accid: string;
-  declare coachAccid: string;
-  declare coachLiveToken: string;
-  declare tel: string;
-  declare liveToken: string;
-  declare isBind: number;
-  declare publishNum: number;
-  declare isStar: number;
-  declare isSign: number;
-  declare isInstitution: number;
-  declare hasConcerned: number;
-  declare isPrivate: number;
-  declare vipInfo: VipLevel[];
-  declare attention: string;
-  declare fans: string;
-  declare complete: boolean;
-  declare showCollection: boolean;
-}
-
-export class UserPermissionEntity extends JsonEntity {
-  declare data: UserPermissionData | null;
-}
-
-export class UserPermissionData extends JsonEntity {
-  declare coachAuthId: number | null;
-  declare isInstant: number;
-  declare isLive: number;
-  declare livePremiumStr: unknown;
-  declare livePremium: number[] | null;
-  declare isRecord: number;
-  declare isVideo: number;
-  declare videoPremiumStr: unknown;
-  declare videoPremium: number[] | null;
-}
-
-export class AccidEntity extends JsonEntity {
-  declare data: AccidData | null;
-}
-
-export class AccidData extends JsonEntity {
-  declare accId: string | null;
-  declare liveToken: string | null;
-}
-
-export class CommunityAuthEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: CommunityAuthData | null;
-  declare traceId: string | null;
-}
-
-export class CommunityAuthData extends JsonEntity {
-  declare ktsq: string | null;
-  declare cjsq: string | null;
-  declare ftqx: string | null;
-  declare gfyy: string | null;
-  declare remark: string | null;
-  declare grheadUrl: string | null;
-  declare sqid: string | null;
-  declare userName: string | null;
-  declare userid: string | null;
-  declare totalcount: number | null;
-  declare sqcount: number | null;
-  declare tzcount: number | null;
-}
-
-declareEntity(LoginEntity, 'LoginEntity', {
-  data: Field.entity(LoginData, 'data'),
-});
-
-declareEntity(LoginData, 'LoginData', {
+export class LoginData extends entity('LoginData', {
   memberId: Field.int('memberId', 0),
   accessToken: Field.string('accessToken', ''),
   refreshToken: Field.string('refreshToken', ''),
@@ -117,15 +11,13 @@ declareEntity(LoginData, 'LoginData', {
   isOtherBind: Field.int('isOtherBind', 0),
   openId: Field.string('openId', ''),
   newMember: Field.bool('newMember', false),
-});
+}) {}
 
-declareEntity(UserEntity, 'UserEntity', {
-  code: Field.int('code', 0),
-  msg: Field.string('msg', ''),
-  data: Field.entity(UserData, 'data'),
-});
+export class LoginEntity extends entity('LoginEntity', {
+  data: Field.entity(LoginData, 'data'),
+}) {}
 
-declareEntity(UserData, 'UserData', {
+export class UserData extends entity('UserData', {
   memberId: Field.int('memberId', 0),
   headImage: Field.string('headImage', ''),
   name: Field.string('name', ''),
@@ -158,13 +50,15 @@ declareEntity(UserData, 'UserData', {
   fans: Field.string('fans', ''),
   complete: Field.bool('complete', false),
   showCollection: Field.bool('showCollection', false),
-});
+}) {}
 
-declareEntity(UserPermissionEntity, 'UserPermissionEntity', {
-  data: Field.entity(UserPermissionData, 'data'),
-});
+export class UserEntity extends entity('UserEntity', {
+  code: Field.int('code', 0),
+  msg: Field.string('msg', ''),
+  data: Field.entity(UserData, 'data'),
+}) {}
 
-declareEntity(UserPermissionData, 'UserPermissionData', {
+export class UserPermissionData extends entity('UserPermissionData', {
   coachAuthId: Field.int('coachAuthId'),
   isInstant: Field.int('isInstant', 0),
   isLive: Field.int('isLive', 0),
@@ -174,25 +68,22 @@ declareEntity(UserPermissionData, 'UserPermissionData', {
   isVideo: Field.int('isVideo', 0),
   videoPremiumStr: Field.dynamic('videoPremiumStr'),
   videoPremium: Field.list(intToken, 'videoPremium'),
-});
+}) {}
 
-declareEntity(AccidEntity, 'AccidEntity', {
-  data: Field.entity(AccidData, 'data'),
-});
+export class UserPermissionEntity extends entity('UserPermissionEntity', {
+  data: Field.entity(UserPermissionData, 'data'),
+}) {}
 
-declareEntity(AccidData, 'AccidData', {
+export class AccidData extends entity('AccidData', {
   accId: Field.string('accId'),
   liveToken: Field.string('liveToken'),
-});
+}) {}
 
-declareEntity(CommunityAuthEntity, 'CommunityAuthEntity', {
-  code: Field.int('code'),
-  msg: Field.string('msg'),
-  data: Field.entity(CommunityAuthData, 'data'),
-  traceId: Field.string('traceId'),
-});
+export class AccidEntity extends entity('AccidEntity', {
+  data: Field.entity(AccidData, 'data'),
+}) {}
 
-declareEntity(CommunityAuthData, 'CommunityAuthData', {
+export class CommunityAuthData extends entity('CommunityAuthData', {
   ktsq: Field.string('ktsq'),
   cjsq: Field.string('cjsq'),
   ftqx: Field.string('ftqx'),
@@ -205,4 +96,11 @@ declareEntity(CommunityAuthData, 'CommunityAuthData', {
   totalcount: Field.int('totalcount'),
   sqcount: Field.int('sqcount'),
   tzcount: Field.int('tzcount'),
-});
+}) {}
+
+export class CommunityAuthEntity extends entity('CommunityAuthEntity', {
+  code: Field.int('code'),
+  msg: Field.string('msg'),
+  data: Field.entity(CommunityAuthData, 'data'),
+  traceId: Field.string('traceId'),
+}) {}

@@ -3,7 +3,9 @@ export type DebugSink = (line: string) => void;
 
 const consoleSink: DebugSink = (line) => console.debug(line);
 
-let sink: DebugSink | undefined = import.meta.env?.PROD ? undefined : consoleSink;
+// Silent in production builds, and in the test runs, whose decode failures are expected: a test that
+// reads the lines sets a sink of its own.
+let sink: DebugSink | undefined = import.meta.env?.PROD || import.meta.env?.MODE === 'test' ? undefined : consoleSink;
 
 /** Writes one debug line of the converters (development builds only). */
 export function jsonDebugPrint(line: string): void {

@@ -5,7 +5,7 @@ import { LoginEntity as LoginPluginLoginEntity } from '../entity/login_plugin_lo
 import { LoginEntity, UserData } from '../entity/user_entity';
 import { commonPluginParser } from './common_plugin_parser';
 import { setJsonDebugSink } from './debug_print';
-import { declareEntity, JsonEntity } from './json_entity';
+import { entity } from './json_entity';
 import { Field } from './json_field';
 import { JsonConvert, jsonConvert } from './json_convert';
 import { JsonConvertClassCollection } from './json_convert_class_collection';
@@ -20,17 +20,12 @@ afterEach(() => {
   setJsonDebugSink(undefined);
 });
 
-class Item extends JsonEntity {
-  declare id: number;
-  declare tags: number[] | null;
-}
-declareEntity(Item, 'Item', { id: Field.int('id', 0), tags: Field.list(intToken, 'tags') });
+class Item extends entity('Item', { id: Field.int('id', 0), tags: Field.list(intToken, 'tags') }) {}
 
-class Holder extends JsonEntity {
-  declare item: Item | null;
-  declare items: Item[];
-}
-declareEntity(Holder, 'Holder', { item: Field.entity(Item, 'item'), items: Field.list(Item, 'items', () => []) });
+class Holder extends entity('Holder', {
+  item: Field.entity(Item, 'item'),
+  items: Field.list(Item, 'items', () => []),
+}) {}
 
 const registry = new JsonConvert(
   new JsonConvertClassCollection([
@@ -148,12 +143,11 @@ describe('list requests', () => {
 });
 
 describe('date-time and map fields', () => {
-  class Stamp extends JsonEntity {
-    declare at: Date | null;
-    declare extra: Record<string, unknown> | null;
-    declare raw: unknown;
-  }
-  declareEntity(Stamp, 'Stamp', { at: Field.dateTime('at'), extra: Field.map('extra'), raw: Field.dynamic('raw') });
+  class Stamp extends entity('Stamp', {
+    at: Field.dateTime('at'),
+    extra: Field.map('extra'),
+    raw: Field.dynamic('raw'),
+  }) {}
 
   it('reads ISO text into a date and writes it back as ISO text', () => {
     const stamp = Stamp.fromJson({ at: '2024-03-05T07:08:09Z', extra: { a: [1] }, raw: [null, 'x'] });

@@ -16,27 +16,36 @@ interface EntityDeclaration {
   /** The fields' JSON keys and decoders, in declaration order, taken out once for `fromJson`. */
   readonly keys: string[];
   readonly decoders: ((value: unknown) => unknown)[];
-  readonly rules: EntityRules<JsonEntity>;
+  rules: EntityRules<JsonEntity>;
   /** Whether an entity of the class has had its fields set by `new`, and by `fromJson`. */
   constructed: boolean;
   read: boolean;
 }
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type -- methods are left out of the declared fields
-type DataKeys<E> = { [K in keyof E]-?: E[K] extends Function ? never : K }[keyof E];
-
-/** One JSON field for every data property of the entity but those in `Local` (kept out of JSON). */
-export type EntityFields<E, Local extends keyof E = never> = { [K in Exclude<DataKeys<E>, Local>]: JsonField<E[K]> };
 
 const declarations = new WeakMap<object, EntityDeclaration>();
 
 /** Set while `fromJson` constructs an entity whose fields it sets itself. */
 let reading = false;
 
+/**
+ * The declaration of an entity class: its own, or that of the base `entity` made for it (found once,
+ * then kept for the class itself).
+ */
 function declarationOf(type: object): EntityDeclaration {
   const declaration = declarations.get(type);
-  if (!declaration) throw new Error('entity class used before its declaration');
-  return declaration;
+  if (declaration) return declaration;
+  for (
+    let base = Object.getPrototypeOf(type) as object | null;
+    base;
+    base = Object.getPrototypeOf(base) as object | null
+  ) {
+    const inherited = declarations.get(base);
+    if (inherited) {
+      declarations.set(type, inherited);
+      return inherited;
+    }
+  }
+  throw new Error('entity class used before its declaration');
 }
 
 /**
@@ -132,14 +141,13 @@ function shownValue(value: unknown): string {
   return String(value);
 }
 
-/** Declares an entity class: its type name, its fields in JSON order and its own rules. */
-export function declareEntity<E extends JsonEntity, Local extends keyof E = never>(
-  type: abstract new () => E,
+function register(
+  type: object,
   typeName: string,
-  fields: EntityFields<E, Local>,
-  rules: EntityRules<E> = {},
+  fields: Record<string, JsonField<unknown>>,
+  rules: EntityRules<JsonEntity>,
 ): void {
-  const entries = Object.entries(fields) as [string, JsonField<unknown>][];
+  const entries = Object.entries(fields);
   declarations.set(type, {
     typeName,
     names: entries.map(([name]) => name),
@@ -148,7 +156,46 @@ export function declareEntity<E extends JsonEntity, Local extends keyof E = neve
     decoders: entries.map(([, field]) => field.decode),
     constructed: false,
     read: false,
-    rules: rules as EntityRules<JsonEntity>,
+    rules,
   });
   Object.defineProperty(type, 'typeName', { value: typeName });
+}
+
+// The field tables' values are read by `infer`; a field of any value type fits (JsonField is
+// invariant in its value type, so `unknown` would not).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyField = JsonField<any>;
+
+/** The value types of a field table. */
+export type FieldValues<F extends Record<string, AnyField>> = {
+  -readonly [K in keyof F]: F[K] extends JsonField<infer V> ? V : never;
+};
+
+/** What `entity` makes: an abstract entity base whose instances have the table's fields. */
+export type EntityBase<F extends Record<string, AnyField>, B extends JsonEntity = JsonEntity> = (abstract new () => B &
+  FieldValues<F>) & {
+  readonly typeName: string;
+  fromJson<E extends JsonEntity>(this: new () => E, json: JsonObject): E;
+};
+
+/**
+ * The base of an entity class, made from its type name and its field table, in JSON order; the
+ * class's field types follow from the table: `class CoachData extends entity('CoachData', {
+ * coachId: Field.int('coachId', 0) }) {}`. `base` is the entity base it extends (JsonEntity unless
+ * given). The class body holds what is not read from JSON (methods, local state).
+ */
+export function entity<F extends Record<string, AnyField>, B extends JsonEntity = JsonEntity>(
+  typeName: string,
+  fields: F,
+  base?: abstract new () => B,
+): EntityBase<F, B> {
+  const Base = (base ?? JsonEntity) as abstract new () => JsonEntity;
+  abstract class Declared extends Base {}
+  register(Declared, typeName, fields, {});
+  return Declared as unknown as EntityBase<F, B>;
+}
+
+/** Gives an entity class made by `entity` its own rules, written after the class since they read it. */
+export function entityRules<E extends JsonEntity>(type: abstract new () => E, rules: EntityRules<E>): void {
+  declarationOf(type).rules = rules as EntityRules<JsonEntity>;
 }

@@ -67,3 +67,20 @@ export function listOf<T>(element: TypeToken<T>): ListToken<T[]> {
   }
   return token as ListToken<T[]>;
 }
+
+/**
+ * A token for an entity class not declared yet where the token is written: the table of an entity
+ * that holds entities of its own kind (`Field.list(later((): EntityType<Reply> => Reply), 'replies')`).
+ */
+export function later<T>(token: () => EntityType<T>): EntityType<T> {
+  // A constructor that builds the class's entity, so `new` and `instanceof` see the class itself.
+  const Later = function () {
+    return new (token())();
+  } as unknown as EntityType<T>;
+  Object.defineProperties(Later, {
+    typeName: { get: () => token().typeName },
+    fromJson: { value: (json: JsonObject) => token().fromJson(json) },
+    [Symbol.hasInstance]: { value: (value: unknown) => value instanceof token() },
+  });
+  return Later;
+}

@@ -5,6 +5,7 @@ import { createHttpClient } from './http_client';
 import type { Interceptor } from './interceptor_chain';
 import { PassThroughInterceptor, RequestLogInterceptor, RequestLogPool } from './request_log';
 import { StaticUrlData } from './static_url_data';
+import { StaticColor } from '../style/static_color';
 
 export interface SharedClient {
   client: AxiosInstance;
@@ -56,6 +57,6 @@ export class StaticData {
     return inset;
   }
 
-  /** The divider border: 0.5 wide in 0xFFE5E5E5. */
-  static readonly baseBorder = { width: 0.5, color: '#E5E5E5' } as const;
+  /** The divider border: 0.5 wide in the divider colour. */
+  static readonly baseBorder = { width: 0.5, color: StaticColor.divider } as const;
 }

@@ -2,6 +2,7 @@ import { useContext, type CSSProperties, type ReactNode } from 'react';
 import { HostPageContext } from '../../host/host_view';
 import { NavigatorUtils } from './navigator_utils';
 import { RouteEnvironment } from './route_environment';
+import { StaticColor } from '../style/static_color';
 
 const bar: CSSProperties = {
   position: 'relative',
@@ -9,8 +10,8 @@ const bar: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  background: '#fff',
-  color: '#181928',
+  background: StaticColor.white,
+  color: StaticColor.textHeavy,
   fontSize: 18,
   fontWeight: 500,
 };
@@ -22,7 +23,7 @@ const back: CSSProperties = {
   height: 44,
   border: 0,
   background: 'transparent',
-  color: '#333',
+  color: StaticColor.textDark,
   fontSize: 24,
 };
 const body: CSSProperties = {
@@ -33,7 +34,7 @@ const body: CSSProperties = {
   textAlign: 'center',
   whiteSpace: 'pre-line',
   fontSize: 16,
-  background: '#F6F7F9',
+  background: StaticColor.pageGround,
 };
 
 function PageShell({ title, text }: { title: string; text: string }): ReactNode {

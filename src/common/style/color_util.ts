@@ -1,4 +1,4 @@
-import { argb } from './static_color';
+import { argb, channels, cssRgba } from './static_color';
 
 // The colour texts of the bookkeeping's tags and charts ("#RRGGBB" or "RRGGBB") as 32-bit ARGB colours, and as CSS.
 
@@ -19,6 +19,24 @@ export const ColorUtil = {
   /** An ARGB colour as a CSS colour. */
   css(value: number): string {
     return argb(value);
+  },
+
+  /** An ARGB colour with its alpha (0 to 255) replaced, as a CSS colour: a data colour drawn translucent. */
+  cssWithAlpha(value: number, alpha: number): string {
+    return argb((((alpha & 0xff) << 24) | (value & 0xffffff)) >>> 0);
+  },
+
+  /** A colour of the sheet as an ARGB number, for the native side and the painters that take numbers. */
+  argbOf(css: string): number {
+    const [red, green, blue, alpha] = channels(css);
+    return ((Math.round(alpha * 255) << 24) | (red << 16) | (green << 8) | blue) >>> 0;
+  },
+
+  /** The colour the share `t` (0 to 1) of the way from one colour of the sheet to another. */
+  between(t: number, from: string, to: string): string {
+    const [a, b] = [channels(from), channels(to)];
+    const mix = (i: number) => a[i] + (b[i] - a[i]) * t;
+    return cssRgba(Math.round(mix(0)), Math.round(mix(1)), Math.round(mix(2)), Math.round(mix(3) * 100) / 100);
   },
 
   /** The CSS colour of a colour text, or of `fallback` when the text is none. */

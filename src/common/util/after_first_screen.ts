@@ -9,6 +9,8 @@
 export const FIRST_SCREEN_FALLBACK_MS = 3000;
 
 function whenIdle(task: () => void): void {
+  // The document may be gone by the time the fallback fires (a closed test document).
+  if (typeof window === 'undefined') return;
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => task());
   else setTimeout(task, 1);
 }

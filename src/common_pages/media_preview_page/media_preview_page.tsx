@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { MediaDataEntity } from '../../common/entity/media_data_entity';
-import { AddressColor } from '../../common/style/address_color';
+import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { getImageUrl } from '../../ui/oss_image/oss_image_url';
@@ -29,7 +29,7 @@ const pageStyle = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  background: AddressColor.white,
+  background: StaticColor.white,
   position: 'relative',
 } as const;
 
@@ -106,8 +106,8 @@ function VideoPage({ player, shown }: { player: GalleryPlayer; shown: boolean })
           viewBox="0 0 48 48"
           style={{ ...centred, width: wl(80), height: wl(80) }}
         >
-          <circle cx="24" cy="24" r="20" fill="none" stroke={AddressColor.white} strokeWidth="3" />
-          <path d="M24 13v14M24 32v3" stroke={AddressColor.white} strokeWidth="3.5" strokeLinecap="round" />
+          <circle cx="24" cy="24" r="20" fill="none" stroke={StaticColor.white} strokeWidth="3" />
+          <path d="M24 13v14M24 32v3" stroke={StaticColor.white} strokeWidth="3.5" strokeLinecap="round" />
         </svg>
       )}
     </div>
@@ -120,7 +120,7 @@ function makeVideoElement(): HTMLVideoElement {
   element.controls = true;
   element.playsInline = true;
   element.preload = 'auto';
-  Object.assign(element.style, { width: '100%', height: '100%', objectFit: 'cover', background: AddressColor.black });
+  Object.assign(element.style, { width: '100%', height: '100%', objectFit: 'cover', background: StaticColor.black });
   return element;
 }
 
@@ -210,7 +210,7 @@ export default class MediaGalleryPreviewPage extends BaseStateFullPage<MediaGall
           overflowX: this.zoomed ? 'hidden' : 'auto',
           scrollSnapType: 'x mandatory',
           overscrollBehaviorX: 'auto',
-          background: AddressColor.white,
+          background: StaticColor.white,
         }}
       >
         {this.items.map((item, index) =>

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AddressColor } from '../../common/style/address_color';
+import { StaticColor } from '../../common/style/static_color';
 import { UserBloc } from '../../common/user/user_bloc';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { sp, wl } from '../../ui/base/screen_units';
@@ -16,7 +16,7 @@ import { LazySpinLoading } from '../../ui/widget/lazy_spin_loading';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import { AddressTexts } from './bloc/address_rules';
 import { MyAddressManageBloc } from './bloc/my_address_manage_bloc';
-import type { MyAddressListModelInfoRecord } from './data/my_address_list_model_entity';
+import type { MyAddressListModelInfoRecord } from '../../domain/common_page_json/my_address_list_model_entity';
 import { AddAddressDetailView } from './view/add_address_detail_view';
 import { MyAddressManageItem } from './view/my_address_manage_item';
 
@@ -31,19 +31,19 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     gap: wl(24),
-    color: AddressColor.grey,
+    color: StaticColor.textSecondary,
     fontSize: sp(28),
   },
   retry: {
-    border: `1px solid ${AddressColor.outline}`,
-    background: AddressColor.white,
+    border: `1px solid ${StaticColor.outlineGrey}`,
+    background: StaticColor.white,
     borderRadius: wl(40),
     padding: `${wl(14)} ${wl(48)}`,
-    color: AddressColor.text,
+    color: StaticColor.textBody,
     fontSize: sp(28),
   },
   bottom: {
-    background: AddressColor.white,
+    background: StaticColor.white,
     height: `calc(${wl(124)} + env(safe-area-inset-bottom, 0px))`,
     padding: `${wl(8)} ${wl(40)} 0`,
     boxSizing: 'border-box',
@@ -61,7 +61,7 @@ export class MyAddressManagePage extends BaseStateFullPage {
   }
 
   override initBgColor(): string {
-    return AddressColor.ground;
+    return StaticColor.listGround;
   }
 
   override initState(): void {
@@ -91,13 +91,13 @@ export class MyAddressManagePage extends BaseStateFullPage {
       <AppCustomDialog
         content={AddressTexts.deleteQuestion}
         cancelName="确定"
-        cancelTitleColor={AddressColor.red}
+        cancelTitleColor={StaticColor.brand}
         cancelClick={() => {
           dialog.close();
           void this.runOnAddress(() => this.bloc.deleteAddress(record.id));
         }}
         sureName="取消"
-        sureTitleColor={AddressColor.grey}
+        sureTitleColor={StaticColor.textSecondary}
         sureClick={() => dialog.close()}
       />
     ));
@@ -108,7 +108,7 @@ export class MyAddressManagePage extends BaseStateFullPage {
     if (!bloc.isLoaded)
       return (
         <div style={styles.centred} data-testid="address-loading">
-          <LazySpinLoading color={AddressColor.red} size={wl(60)} />
+          <LazySpinLoading color={StaticColor.brand} size={wl(60)} />
         </div>
       );
     if (bloc.listData.length === 0 && bloc.loadFailed)

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticUrlData } from '../../common/net/static_url_data';
-import { ShopPageColor } from '../../common/style/shop_page_color';
 import { BuriedPointUtil } from '../../common/analytics/buried_point_util';
 import { UserBloc } from '../../common/user/user_bloc';
 import { Util } from '../../common/util/util';
@@ -10,11 +9,13 @@ import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { W, wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
-import { ShopPageData } from './data/shop_page_entity';
-import { ShopInfoBloc, ShopPageRoutes } from './bloc/shop_info_bloc';
-import { fadePercent } from './bloc/shop_page_rules';
-import { BackArrow, ShareIcon } from './view/shop_icons';
+import { ShopPageData } from '../../domain/shop_page/shop_page_entity';
+import { ShopInfoBloc, ShopPageRoutes } from '../../domain/shop_page/shop_info_bloc';
+import { fadePercent } from '../../domain/shop_page/shop_page_rules';
+import { BackArrow, ShareIcon } from '../../domain/shop_page/shop_icons';
 import { APP_BAR_HEIGHT, ShopInfoView } from './view/shop_info_view';
+import { StaticColor, withAlpha } from '../../common/style/static_color';
+import { ColorUtil } from '../../common/style/color_util';
 
 // A shop's public home page as members see it (also the preview of the shop homepage editor): the
 // banner and header, the pinned section tabs over the sections, an app bar that turns white while the
@@ -31,15 +32,11 @@ export interface ShopInfoPageProps {
   brType: string;
 }
 
-const mix = (from: number, to: number, p: number) => Math.round(from + (to - from) * p);
 /** White (p = 0) to black (p = 1), for the bar's icons. */
-const iconColour = (p: number) => {
-  const v = mix(255, 0, p);
-  return `rgb(${v}, ${v}, ${v})`;
-};
+const iconColour = (p: number) => ColorUtil.between(p, StaticColor.white, StaticColor.black);
 
 const styles = {
-  page: { position: 'relative', height: '100%', overflow: 'hidden', background: ShopPageColor.white },
+  page: { position: 'relative', height: '100%', overflow: 'hidden', background: StaticColor.white },
   bar: {
     position: 'absolute',
     left: 0,
@@ -74,40 +71,46 @@ const styles = {
     justifyContent: 'center',
     fontSize: wl(32),
     fontWeight: 500,
-    color: ShopPageColor.title,
+    color: StaticColor.textHeavy,
     pointerEvents: 'none',
     transition: 'top 200ms',
   },
   titleText: { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   overlay: { position: 'absolute', inset: 0, zIndex: 7, display: 'flex', flexDirection: 'column' },
-  overlayEmpty: { height: wl(800), background: ShopPageColor.white },
+  overlayEmpty: { height: wl(800), background: StaticColor.white },
   claimRow: {
     height: wl(88),
-    background: ShopPageColor.white,
+    background: StaticColor.white,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     gap: wl(12),
     fontSize: wl(26),
-    color: ShopPageColor.text,
+    color: StaticColor.textBody,
   },
   claim: {
     height: wl(56),
     padding: `0 ${wl(28)}`,
     border: 'none',
     borderRadius: wl(28),
-    background: ShopPageColor.red,
-    color: ShopPageColor.white,
+    background: StaticColor.brand,
+    color: StaticColor.white,
     fontSize: wl(26),
     cursor: 'pointer',
   },
-  error: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ShopPageColor.strip },
+  error: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    background: StaticColor.listGround,
+  },
   errorBar: {
     height: APP_BAR_HEIGHT,
     display: 'flex',
     alignItems: 'center',
     padding: `0 ${wl(30)}`,
-    background: ShopPageColor.white,
+    background: StaticColor.white,
   },
   errorBody: {
     flex: 1,
@@ -122,8 +125,8 @@ const styles = {
     padding: `0 ${wl(48)}`,
     border: 'none',
     borderRadius: wl(36),
-    background: ShopPageColor.title,
-    color: ShopPageColor.white,
+    background: StaticColor.textHeavy,
+    color: StaticColor.white,
     fontSize: wl(28),
     cursor: 'pointer',
   },
@@ -208,7 +211,7 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
             <div
               data-testid="shop-app-bar"
               data-percent={p}
-              style={{ ...styles.bar, background: `rgba(255, 255, 255, ${p})` }}
+              style={{ ...styles.bar, background: withAlpha(StaticColor.white, p) }}
             >
               <button type="button" aria-label="返回" style={styles.barButton} onClick={() => this.back()}>
                 <BackArrow color={iconColour(p)} />
@@ -252,7 +255,7 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
             认领场馆
           </button>
         </div>
-        <div style={{ height: wl(76), background: ShopPageColor.white }} />
+        <div style={{ height: wl(76), background: StaticColor.white }} />
       </div>
     );
   }
@@ -262,11 +265,11 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
       <div style={styles.error} data-testid="shop-error">
         <div style={styles.errorBar}>
           <button type="button" aria-label="返回" style={styles.barButton} onClick={() => this.back()}>
-            <BackArrow color={ShopPageColor.black} />
+            <BackArrow color={StaticColor.black} />
           </button>
         </div>
         <div style={styles.errorBody}>
-          <span style={{ fontSize: wl(28), color: ShopPageColor.grey }}>场馆信息加载失败</span>
+          <span style={{ fontSize: wl(28), color: StaticColor.textSecondary }}>场馆信息加载失败</span>
           <button type="button" style={styles.retry} onClick={() => void this.bloc.getShopInfo(this.bloc.shopId)}>
             重新加载
           </button>

@@ -1,7 +1,7 @@
 import { createRef, type CSSProperties, type ReactNode } from 'react';
 import type { SwiperRef } from 'antd-mobile';
 import { NavigatorUtils } from '../../common/router';
-import { ShopPageColor } from '../../common/style/shop_page_color';
+import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { W, wl } from '../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
@@ -9,19 +9,25 @@ import { TabBar } from '../../ui/tab/tab_bar';
 import { TabController } from '../../ui/tab/tab_controller';
 import { ViewUtil } from '../../ui/util/view_util';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
-import { ShopInfoBloc, ShopPageRoutes } from './bloc/shop_info_bloc';
-import { groupOfPicture, photoChoice, pictureGroups } from './bloc/shop_page_rules';
-import { PicturesIcon } from './view/shop_icons';
+import { ShopInfoBloc, ShopPageRoutes } from '../../domain/shop_page/shop_info_bloc';
+import { groupOfPicture, photoChoice, pictureGroups } from '../../domain/shop_page/shop_page_rules';
+import { PicturesIcon } from '../../domain/shop_page/shop_icons';
 import { fullPicture } from './view/shop_info_header_view';
 
 // A shop's pictures by group in a swiper, followed by its introduction; the app bar opens all the
 // photos, and a photo chosen there brings the swiper to it.
 
 const styles = {
-  page: { height: '100%', overflowY: 'auto', background: ShopPageColor.white },
+  page: { height: '100%', overflowY: 'auto', background: StaticColor.white },
   pictures: { width: '100%', height: wl(400), position: 'relative', overflow: 'hidden' },
-  heading: { fontSize: wl(32), fontWeight: 600, color: ShopPageColor.title, padding: `${wl(20)} ${wl(20)} 0` },
-  introduce: { fontSize: wl(28), color: ShopPageColor.grey, padding: wl(20), lineHeight: 1.6, whiteSpace: 'pre-wrap' },
+  heading: { fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy, padding: `${wl(20)} ${wl(20)} 0` },
+  introduce: {
+    fontSize: wl(28),
+    color: StaticColor.textSecondary,
+    padding: wl(20),
+    lineHeight: 1.6,
+    whiteSpace: 'pre-wrap',
+  },
   empty: { height: wl(400), marginTop: wl(150) },
   action: {
     width: wl(48),
@@ -147,8 +153,8 @@ export default class ShopIntroducePage extends BaseStateFullPage<{ bloc: object 
             tabs={this.groups.map((group) => `${group.groupName}(${group.images.length})`)}
             controller={this.tabController}
             indicator={{ paint: () => null }}
-            labelColor={ShopPageColor.title}
-            unselectedLabelColor={ShopPageColor.lightGrey}
+            labelColor={StaticColor.textHeavy}
+            unselectedLabelColor={StaticColor.textHint}
             labelStyle={{ fontSize: W(30), fontWeight: 700 }}
             unselectedLabelStyle={{ fontSize: W(30), fontWeight: 400 }}
             labelPadding={`0 ${wl(10)} 0 ${wl(20)}`}

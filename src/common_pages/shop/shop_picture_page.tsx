@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { ShopPageColor } from '../../common/style/shop_page_color';
+import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
-import { PublicityImage, ShopPageDataPublicityImageGrouping } from './data/shop_page_entity';
-import { ShopInfoBloc } from './bloc/shop_info_bloc';
+import { PublicityImage, ShopPageDataPublicityImageGrouping } from '../../domain/shop_page/shop_page_entity';
+import { ShopInfoBloc } from '../../domain/shop_page/shop_info_bloc';
 
 // All of a shop's photos, a grid per group; choosing one closes the page with its group and position.
 
@@ -13,17 +13,17 @@ const styles = {
   page: {
     height: '100%',
     overflowY: 'auto',
-    background: ShopPageColor.white,
+    background: StaticColor.white,
     padding: `0 ${wl(20)}`,
     boxSizing: 'border-box',
   },
   block: { margin: `${wl(8)} 0` },
-  name: { fontSize: wl(32), fontWeight: 500, color: ShopPageColor.groupTitle, margin: `${wl(20)} 0 ${wl(10)}` },
+  name: { fontSize: wl(32), fontWeight: 500, color: StaticColor.foldText, margin: `${wl(20)} 0 ${wl(10)}` },
   grid: { display: 'grid', gridTemplateColumns: `repeat(4, ${wl(160)})`, gap: wl(15) },
   cell: {
     width: wl(160),
     height: wl(160),
-    background: ShopPageColor.pictureGround,
+    background: StaticColor.pictureGround,
     cursor: 'pointer',
     overflow: 'hidden',
   },

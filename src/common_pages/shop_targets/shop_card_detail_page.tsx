@@ -1,11 +1,8 @@
-import type { ReactNode } from 'react';
-import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { ElectronicCardDetailView } from '../../ui/widget/online_card/electronic_card_detail_view';
-import type { PreferentialElectronicCardDetailEntity } from '../../ui/widget/online_card/model/preferential_electronic_card_detail_entity';
-import { cardRequest, coordinates, loadBehindLayers, ShopTargetBloc } from './bloc/shop_target_bloc';
+import { ElectronicCardDetailView } from '../../domain/online_card/electronic_card_detail_view';
+import type { PreferentialElectronicCardDetailEntity } from '../../domain/online_card/model/preferential_electronic_card_detail_entity';
+import { cardRequest, coordinates } from './bloc/shop_target_bloc';
 import { callShop } from './view/call_shop';
-import { ReadOnlyItemLayout } from './view/read_only_note';
+import { ShopTargetDetailPage } from './view/shop_target_detail_page';
 
 // An electronic card of a shop as its members see it, opened from the shop's public page. It only
 // shows the card: members buy in the member app, which the note at the bottom says.
@@ -18,48 +15,24 @@ export interface ShopCardDetailPageProps {
   lon: number;
 }
 
-export default class ShopCardDetailPage extends BaseStateFullPage<ShopCardDetailPageProps> {
-  readonly bloc: ShopTargetBloc<PreferentialElectronicCardDetailEntity>;
-
+export default class ShopCardDetailPage extends ShopTargetDetailPage<
+  ShopCardDetailPageProps,
+  PreferentialElectronicCardDetailEntity
+> {
   constructor(props: ShopCardDetailPageProps) {
-    super(props);
     const { shopId, cardId, lat, lon } = props;
-    this.bloc = new ShopTargetBloc(
-      shopId === undefined || cardId === undefined ? null : cardRequest(shopId, cardId, coordinates(lat, lon)),
-    );
-    this.blocList.push(this.bloc);
-  }
-
-  override initAppName(): string {
-    return '电子卡详情';
-  }
-
-  override initState(): void {
-    super.initState();
-    void loadBehindLayers(this, this.bloc);
-  }
-
-  override initChild(): ReactNode {
-    return (
-      <StreamBuilder
-        stream={this.bloc.itemStream}
-        initialData={0}
-        builder={(answers) => {
-          const card = this.bloc.item;
-          if (card === null) return null;
-          return (
-            <ReadOnlyItemLayout>
-              <ElectronicCardDetailView
-                key={answers}
-                card={card}
-                showBuyBar={false}
-                onPhone={callShop(card.shopId ?? 0)}
-                onCountdownEnd={() => void this.bloc.load()}
-              />
-            </ReadOnlyItemLayout>
-          );
-        }}
-      />
-    );
+    super(props, {
+      title: '电子卡详情',
+      request: shopId === undefined || cardId === undefined ? null : cardRequest(shopId, cardId, coordinates(lat, lon)),
+      view: (card, answers, reload) => (
+        <ElectronicCardDetailView
+          key={answers}
+          card={card}
+          showBuyBar={false}
+          onPhone={callShop(card.shopId ?? 0)}
+          onCountdownEnd={reload}
+        />
+      ),
+    });
   }
 }

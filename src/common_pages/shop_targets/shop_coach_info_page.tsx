@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { decimalId } from '../shop/bloc/shop_page_rules';
+import { decimalId } from '../../domain/shop_page/shop_page_rules';
 import type { ShopCoachInfoEntity } from './data/shop_coach_info_entity';
 import { coachRequest, loadBehindLayers, ShopTargetBloc } from './bloc/shop_target_bloc';
 import { ShopCoachInfoView } from './view/shop_coach_info_view';

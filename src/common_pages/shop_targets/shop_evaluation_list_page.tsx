@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode, UIEvent } from 'react';
-import { ShopPageColor } from '../../common/style/shop_page_color';
+import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { EvaluationGeneralItem } from '../../ui/widget/evaluation/view/evaluation_general_item';
+import { EvaluationGeneralItem } from '../../domain/evaluation/view/evaluation_general_item';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import { ShopEvaluationListBloc } from './bloc/shop_evaluation_list_bloc';
 
@@ -21,8 +21,8 @@ export interface ShopEvaluationListPageProps {
 const NEAR_END = 120;
 
 const styles = {
-  scroll: { height: '100%', overflowY: 'auto', background: ShopPageColor.white, padding: `0 ${wl(24)}` },
-  shop: { padding: `${wl(24)} 0 ${wl(8)}`, fontSize: wl(26), color: ShopPageColor.grey },
+  scroll: { height: '100%', overflowY: 'auto', background: StaticColor.white, padding: `0 ${wl(24)}` },
+  shop: { padding: `${wl(24)} 0 ${wl(8)}`, fontSize: wl(26), color: StaticColor.textSecondary },
   footer: {
     display: 'block',
     width: '100%',
@@ -30,7 +30,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     fontSize: wl(24),
-    color: ShopPageColor.lightGrey,
+    color: StaticColor.textHint,
     textAlign: 'center',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,4 +1,4 @@
-import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { entity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
 import { stringToken, type EntityType } from '../../common/json/type_token';
 
@@ -6,192 +6,50 @@ import { stringToken, type EntityType } from '../../common/json/type_token';
 // authority, adaptive-coach count, upgrade offer and the coach profile.
 
 /** One shop of the workbench shop list. */
-export class AccountManagerDetailInfoShops extends JsonEntity {
-  declare refId: number | null;
-  declare name: string | null;
-  /** The shop id as decimal digits. */
-  declare id: string | null;
-  declare status: number | null;
-  declare coopType: number | null;
-  declare shopLevel: number | null;
-}
-
-export class CoachListShopModelEntity extends JsonEntity {
-  declare code: number | null;
-  declare data: AccountManagerDetailInfoShops[] | null;
-  declare msg: string | null;
-  declare traceId: string | null;
-}
-
-export class CoachWorkbenchAuthModelInfo extends JsonEntity {
-  declare managePermission: boolean | null;
-  declare onJobShop: boolean | null;
-  declare manageLevel: number | null;
-}
-
-export class CoachWorkbenchAuthModelEntity extends JsonEntity {
-  declare code: number | null;
-  declare data: CoachWorkbenchAuthModelInfo | null;
-  declare msg: string | null;
-  declare traceId: string | null;
-}
-
-export class CoopTypeCanUpgradeInfo extends JsonEntity {
-  declare newCoopTypeName: string | null;
-  declare showTip: boolean | null;
-}
-
-export class CoopTypeCanUpgradeEntity extends JsonEntity {
-  declare code: number | null;
-  declare data: CoopTypeCanUpgradeInfo | null;
-  declare msg: string | null;
-  declare traceId: string | null;
-}
-
-/** The staff member's standing in one shop (the workbench info). */
-export class AccountManagerDetailInfo extends JsonEntity {
-  declare merchants: unknown;
-  declare mid: number | null;
-  declare name: string | null;
-  declare staffId: number | null;
-  declare account: string | null;
-  declare functions: string[] | null;
-  declare shops: AccountManagerDetailInfoShops[] | null;
-  declare manageLevel: number | null;
-  declare coachId: number | null;
-  declare avatar: string | null;
-  declare roleFlag: string | null;
-  declare sex: number | null;
-  declare shopId: number | null;
-  declare status: number | null;
-  declare tel: string | null;
-  declare regDate: string | null;
-}
-
-export class AccountManagerDetailEntity extends JsonEntity {
-  declare traceId: string | null;
-  declare data: AccountManagerDetailInfo | null;
-  declare code: number | null;
-  declare msg: string | null;
-}
-
-/** The course-kind authority; 2 grants a kind. */
-export class LessonsAuthorityDataInfo extends JsonEntity {
-  declare privateClassPermission: number | null;
-  declare smallClassPermission: number | null;
-  declare teamClassPermission: number | null;
-  declare trainCardPermission: number | null;
-  declare ecardPermission: number | null;
-}
-
-export class LessonsAuthorityDataEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: LessonsAuthorityDataInfo | null;
-}
-
-export class CoachSwitchEntity extends JsonEntity {
-  declare data: number;
-  declare traceId: string | null;
-  declare code: number | null;
-  declare msg: string | null;
-}
-
-/** The coach's profile in the current shop, as the workbench and the profile page read and save it. */
-export class CoachAuthData extends JsonEntity {
-  declare account: string;
-  declare avatar: string;
-  declare cityCode: string;
-  declare cityName: string;
-  declare coachId: number | null;
-  declare countyCode: string;
-  declare countyName: string;
-  declare description: string;
-  declare introduction: string;
-  declare leaveStatus: number | null;
-  declare mid: number | null;
-  declare name: string;
-  /** Ids of the chosen body parts. */
-  declare parts: string[] | null;
-  /** Names of the chosen body parts; "/" between them once loaded. */
-  declare partsStr: string;
-  declare provinceCode: string;
-  declare provinceName: string;
-  declare ranges: string[] | null;
-  declare rangesStr: string;
-  declare regDate: string;
-  declare sex: number | null;
-  declare shopId: number | null;
-  /** Ids of the chosen speciality labels. */
-  declare specialities: string[] | null;
-  /** Names of the chosen specialities; "/" between them once loaded. */
-  declare specialitiesStr: string;
-  declare staffId: number | null;
-  declare status: number | null;
-  declare tel: string;
-  declare type: number | null;
-  declare appShow: number | null;
-  declare credentialsScope: number | null;
-  declare credentialsName: string | null;
-  /** Year-month-day the coach began working in the trade. */
-  declare workingStartDate: string | null;
-  declare isMainShop: boolean;
-  /** Object-storage path of the homepage background picture. */
-  declare showPic: string | null;
-  declare shopCount: number | null;
-  declare mainShopId: number | null;
-  /** 1 under review, 3 holds sensitive content. */
-  declare checkStatus: number | null;
-}
-
-export class CoachAuthEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: CoachAuthData | null;
-}
-
-declareEntity(AccountManagerDetailInfoShops, 'AccountManagerDetailInfoShops', {
+export class AccountManagerDetailInfoShops extends entity('AccountManagerDetailInfoShops', {
   refId: Field.int('refId'),
   name: Field.string('name'),
+  /** The shop id as decimal digits. */
   id: Field.string('id'),
   status: Field.int('status'),
   coopType: Field.int('coopType'),
   shopLevel: Field.int('shopLevel'),
-});
+}) {}
 
-declareEntity(CoachListShopModelEntity, 'CoachListShopModelEntity', {
+export class CoachListShopModelEntity extends entity('CoachListShopModelEntity', {
   code: Field.int('code'),
   data: Field.list(AccountManagerDetailInfoShops, 'data'),
   msg: Field.string('msg'),
   traceId: Field.string('traceId'),
-});
+}) {}
 
-declareEntity(CoachWorkbenchAuthModelInfo, 'CoachWorkbenchAuthModelInfo', {
+export class CoachWorkbenchAuthModelInfo extends entity('CoachWorkbenchAuthModelInfo', {
   managePermission: Field.bool('managePermission'),
   onJobShop: Field.bool('onJobShop'),
   manageLevel: Field.int('manageLevel'),
-});
+}) {}
 
-declareEntity(CoachWorkbenchAuthModelEntity, 'CoachWorkbenchAuthModelEntity', {
+export class CoachWorkbenchAuthModelEntity extends entity('CoachWorkbenchAuthModelEntity', {
   code: Field.int('code'),
   data: Field.entity(CoachWorkbenchAuthModelInfo, 'data'),
   msg: Field.string('msg'),
   traceId: Field.string('traceId'),
-});
+}) {}
 
-declareEntity(CoopTypeCanUpgradeInfo, 'CoopTypeCanUpgradeInfo', {
+export class CoopTypeCanUpgradeInfo extends entity('CoopTypeCanUpgradeInfo', {
   newCoopTypeName: Field.string('newCoopTypeName'),
   showTip: Field.bool('showTip'),
-});
+}) {}
 
-declareEntity(CoopTypeCanUpgradeEntity, 'CoopTypeCanUpgradeEntity', {
+export class CoopTypeCanUpgradeEntity extends entity('CoopTypeCanUpgradeEntity', {
   code: Field.int('code'),
   data: Field.entity(CoopTypeCanUpgradeInfo, 'data'),
   msg: Field.string('msg'),
   traceId: Field.string('traceId'),
-});
+}) {}
 
-declareEntity(AccountManagerDetailInfo, 'AccountManagerDetailInfo', {
+/** The staff member's standing in one shop (the workbench info). */
+export class AccountManagerDetailInfo extends entity('AccountManagerDetailInfo', {
   merchants: Field.dynamic('merchants'),
   mid: Field.int('mid'),
   name: Field.string('name'),
@@ -208,37 +66,39 @@ declareEntity(AccountManagerDetailInfo, 'AccountManagerDetailInfo', {
   status: Field.int('status'),
   tel: Field.string('tel'),
   regDate: Field.string('regDate'),
-});
+}) {}
 
-declareEntity(AccountManagerDetailEntity, 'AccountManagerDetailEntity', {
+export class AccountManagerDetailEntity extends entity('AccountManagerDetailEntity', {
   traceId: Field.string('traceId'),
   data: Field.entity(AccountManagerDetailInfo, 'data'),
   code: Field.int('code'),
   msg: Field.string('msg'),
-});
+}) {}
 
-declareEntity(LessonsAuthorityDataInfo, 'LessonsAuthorityDataInfo', {
+/** The course-kind authority; 2 grants a kind. */
+export class LessonsAuthorityDataInfo extends entity('LessonsAuthorityDataInfo', {
   privateClassPermission: Field.int('privateClassPermission'),
   smallClassPermission: Field.int('smallClassPermission'),
   teamClassPermission: Field.int('teamClassPermission'),
   trainCardPermission: Field.int('trainCardPermission'),
   ecardPermission: Field.int('ecardPermission'),
-});
+}) {}
 
-declareEntity(LessonsAuthorityDataEntity, 'LessonsAuthorityDataEntity', {
+export class LessonsAuthorityDataEntity extends entity('LessonsAuthorityDataEntity', {
   code: Field.int('code'),
   msg: Field.string('msg'),
   data: Field.entity(LessonsAuthorityDataInfo, 'data'),
-});
+}) {}
 
-declareEntity(CoachSwitchEntity, 'CoachSwitchEntity', {
+export class CoachSwitchEntity extends entity('CoachSwitchEntity', {
   data: Field.int('data', 0),
   traceId: Field.string('traceId'),
   code: Field.int('code'),
   msg: Field.string('msg'),
-});
+}) {}
 
-declareEntity(CoachAuthData, 'CoachAuthData', {
+/** The coach's profile in the current shop, as the workbench and the profile page read and save it. */
+export class CoachAuthData extends entity('CoachAuthData', {
   account: Field.string('account', ''),
   avatar: Field.string('avatar', ''),
   cityCode: Field.string('cityCode', ''),
@@ -251,7 +111,9 @@ declareEntity(CoachAuthData, 'CoachAuthData', {
   leaveStatus: Field.int('leaveStatus'),
   mid: Field.int('mid'),
   name: Field.string('name', ''),
+  /** Ids of the chosen body parts. */
   parts: Field.list(stringToken, 'parts'),
+  /** Names of the chosen body parts; "/" between them once loaded. */
   partsStr: Field.string('partsStr', ''),
   provinceCode: Field.string('provinceCode', ''),
   provinceName: Field.string('provinceName', ''),
@@ -260,7 +122,9 @@ declareEntity(CoachAuthData, 'CoachAuthData', {
   regDate: Field.string('regDate', ''),
   sex: Field.int('sex'),
   shopId: Field.int('shopId'),
+  /** Ids of the chosen speciality labels. */
   specialities: Field.list(stringToken, 'specialities'),
+  /** Names of the chosen specialities; "/" between them once loaded. */
   specialitiesStr: Field.string('specialitiesStr', ''),
   staffId: Field.int('staffId'),
   status: Field.int('status'),
@@ -269,19 +133,22 @@ declareEntity(CoachAuthData, 'CoachAuthData', {
   appShow: Field.int('appShow'),
   credentialsScope: Field.int('credentialsScope'),
   credentialsName: Field.string('credentialsName'),
+  /** Year-month-day the coach began working in the trade. */
   workingStartDate: Field.string('workingStartDate'),
   isMainShop: Field.bool('isMainShop', false),
+  /** Object-storage path of the homepage background picture. */
   showPic: Field.string('showPic'),
   shopCount: Field.int('shopCount'),
   mainShopId: Field.int('mainShopId'),
+  /** 1 under review, 3 holds sensitive content. */
   checkStatus: Field.int('checkStatus'),
-});
+}) {}
 
-declareEntity(CoachAuthEntity, 'CoachAuthEntity', {
+export class CoachAuthEntity extends entity('CoachAuthEntity', {
   code: Field.int('code'),
   msg: Field.string('msg'),
   data: Field.entity(CoachAuthData, 'data'),
-});
+}) {}
 
 /** The workbench's entity classes, for `bindAppEntities` at start-up. */
 export const workbenchEntities: readonly EntityType<unknown>[] = [

@@ -2,6 +2,7 @@ import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor
 import { netSettings } from '../../config/net_settings';
 import { showHostNotice, type HostNotice } from '../host_notice';
 import { recordHostCall } from '../host_record';
+import { StaticColor } from '../../common/style/static_color';
 
 // The WeChat SDK as the app reaches it: registration, the installed test, shares, payment,
 // authorisation, mini-program launch, and a stream of the SDK's responses with their error codes.
@@ -80,7 +81,7 @@ const APP_NAME = '青杉鹿';
 
 const PAY_TITLE = '微信支付';
 const PAY_UNAVAILABLE = '微信支付暂不可用，请稍后再试';
-const WECHAT_GREEN = '#07C160';
+const WECHAT_GREEN = StaticColor.wechatGreen;
 
 /** What WeChat Pay's sheet shows of the order: its title and the amount in yuan ("12.34"). */
 interface PayableOrder {
@@ -208,7 +209,7 @@ export class WechatWeb extends WebPlugin implements QorWechatPlugin {
       lines: [found.data.title],
       emphasis: `¥${found.data.amount}`,
       actions: [
-        { id: 'cancel', label: '取消', color: '#74757E' },
+        { id: 'cancel', label: '取消', color: StaticColor.textSecondary },
         { id: 'confirm', label: '确认支付', color: WECHAT_GREEN },
       ],
     });
@@ -244,7 +245,7 @@ export class WechatWeb extends WebPlugin implements QorWechatPlugin {
       title: '微信授权登录',
       lines: [`${APP_NAME} 申请使用你的微信账号登录`, '获得你的公开信息（昵称、头像等）'],
       actions: [
-        { id: 'refuse', label: '拒绝', color: '#74757E' },
+        { id: 'refuse', label: '拒绝', color: StaticColor.textSecondary },
         { id: 'agree', label: '同意', color: WECHAT_GREEN },
       ],
     });

@@ -16,9 +16,7 @@ import { Util } from '../../common/util/util';
 import { appSettings } from '../../config/app_settings';
 import { QorSignInWithApple } from '../../host/sdk/apple_sign_in';
 import { BaseStateFull } from '../../ui/base/base_state_full';
-import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
-import { AccountCodeInputBody } from '../account_code_input_body';
 import { PHONE_BIND_ROUTE } from '../account_phone_bind/bind_skip_type';
 import closeIcon from '../assets/login_close.svg';
 import type { LoginSession } from '../bloc/coach_login_flow';
@@ -36,6 +34,7 @@ import { UmengVertify, umengVertifySdk } from '../one_tap/umeng_vertify';
 import { AppEventBusManager } from '../util/app_event_bus';
 import { keyboardShown, onKeyboardChange } from '../util/keyboard';
 import { LoginNativeUtil } from '../util/login_native_util';
+import { LoginButton, LoginPhoneCodeForm } from '../view/login_form_parts';
 import type { PageDialogs } from '../view/page_dialog_host';
 import { showPageLoading } from '../view/page_loading_dialog';
 import { WechatBloc } from '../wechat/wechat_bloc';
@@ -259,43 +258,27 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
 
   buildInputView(): ReactNode {
     return (
-      <form className="qor-member-login-form" onSubmit={(event) => event.preventDefault()}>
-        <div
-          className="qor-member-login-spacer"
-          style={{ height: `calc(${this.state.isKeyboardShow ? 32 : 64} * var(--w))` }}
-        />
-        <AccountCodeInputBody
-          phone={this.state.phone}
-          code={this.state.code}
-          onPhone={this.setPhone}
-          onCode={this.setCode}
-          loginPageBloc={this._loginPageBloc}
-          smsBloc={this._smsBloc}
-          dialogs={this.props.dialogs}
-          phoneErrorCallBack={(text) => void ToastUtil.showToast(text)}
-          codeChangeCallBack={(code) => void this.flow.onCodeChanged(this.state.phone, code)}
-          isCoachLogin={false}
-        />
-      </form>
+      <LoginPhoneCodeForm
+        className="qor-member-login-form"
+        spacerClassName="qor-member-login-spacer"
+        spacerHeight={this.state.isKeyboardShow ? 32 : 64}
+        phone={this.state.phone}
+        code={this.state.code}
+        onPhone={this.setPhone}
+        onCode={this.setCode}
+        loginPageBloc={this._loginPageBloc}
+        smsBloc={this._smsBloc}
+        dialogs={this.props.dialogs}
+        phoneErrorCallBack={(text) => void ToastUtil.showToast(text)}
+        codeChangeCallBack={(code) => void this.flow.onCodeChanged(this.state.phone, code)}
+        isCoachLogin={false}
+      />
     );
   }
 
   buildLoginBtn(): ReactNode {
     return (
-      <StreamBuilder
-        stream={this._loginPageBloc.canLoginStream}
-        initialData={this._loginPageBloc.canLogin}
-        builder={(canLogin) => (
-          <button
-            type="button"
-            className="qor-original-btn qor-member-login-btn"
-            disabled={!canLogin}
-            onClick={this.loginCheck}
-          >
-            登录
-          </button>
-        )}
-      />
+      <LoginButton bloc={this._loginPageBloc} className="qor-member-login-btn" label="登录" onClick={this.loginCheck} />
     );
   }
 

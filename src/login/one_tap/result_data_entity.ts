@@ -1,37 +1,21 @@
-import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { entity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
 import { UMTokenData } from './um_token_data';
 
 /** The carrier's part of a one-tap result. */
-export class ResultDataData extends JsonEntity {
-  declare carrierFailedResultData: string;
-  declare code: string;
-  declare msg: string;
-  declare requestCode: number;
-  declare requestId: string;
-  declare vendorName: string;
-}
-
-declareEntity(ResultDataData, 'ResultDataData', {
+export class ResultDataData extends entity('ResultDataData', {
   carrierFailedResultData: Field.string('carrierFailedResultData', ''),
   code: Field.string('code', ''),
   msg: Field.string('msg', ''),
   requestCode: Field.int('requestCode', 1),
   requestId: Field.string('requestId', ''),
   vendorName: Field.string('vendorName', ''),
-});
+}) {}
 
 /** A one-tap result as a whole. */
-export class ResultDataEntity extends JsonEntity {
-  declare errorCode: number;
-  declare errorMessage: string;
-  declare resultTokenData: ResultDataData | null;
-  declare umTokenData: UMTokenData | null;
-}
-
-declareEntity(ResultDataEntity, 'ResultDataEntity', {
+export class ResultDataEntity extends entity('ResultDataEntity', {
   errorCode: Field.int('errorCode', -1),
   errorMessage: Field.string('errorMessage', ''),
   resultTokenData: Field.entity(ResultDataData, 'resultTokenData'),
   umTokenData: Field.entity(UMTokenData, 'umTokenData'),
-});
+}) {}

@@ -1,30 +1,19 @@
-import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { entity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
 
 /** The one-tap SDK's result, as the JSON text of its events carries it. */
-export class UMTokenData extends JsonEntity {
-  declare carrierFailedResultData: string;
-  /** The result code, as decimal digits. */
-  declare code: string;
-  declare msg: string;
-  declare requestCode: number;
-  declare requestId: string;
-  /** The carrier token (with the code 600000). */
-  declare token: string;
-  declare vendorName: string;
-  declare resultCode: string;
-}
-
-declareEntity(UMTokenData, 'UMTokenData', {
+export class UMTokenData extends entity('UMTokenData', {
   carrierFailedResultData: Field.string('carrierFailedResultData', ''),
+  /** The result code, as decimal digits. */
   code: Field.string('code', ''),
   msg: Field.string('msg', ''),
   requestCode: Field.int('requestCode', 0),
   requestId: Field.string('requestId', ''),
+  /** The carrier token (with the code 600000). */
   token: Field.string('token', ''),
   vendorName: Field.string('vendorName', ''),
   resultCode: Field.string('resultCode', ''),
-});
+}) {}
 
 /** The token data of a JSON text; a text that is not a JSON object gives token data without a code. */
 export function parseUMTokenData(text: unknown): UMTokenData {

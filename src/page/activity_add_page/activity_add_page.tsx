@@ -1,16 +1,21 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { BaseBloc } from '../../common/bloc/base_bloc';
 import { NavigatorUtils } from '../../common/router';
 import { FlashClick } from '../../common/util/flash_click';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
-import type { ActivityDetailModelInfo } from '../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import type { ActivityDetailModelInfo } from '../../domain/activity_detail/data/activity_detail_model_entity';
 import { showCopySuccessDialog } from '../../ui/widget/dialog/copy_success_dialog';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
-import { editorBarStyle, editorButtonStyle, editorPageStyles } from '../../ui/widget/form/editor_bar_styles';
 import { askKeepDraft, EditorLeave } from '../../ui/widget/form/editor_leave';
-import { CopyType } from '../marketing_tools/bloc/marketing_flags';
-import { MarketingToolsActivityBloc } from '../marketing_tools/bloc/marketing_tools_activity_bloc';
+import { CopyType } from '../../domain/marketing/marketing_flags';
+import { requestActivityDetail } from '../../domain/marketing/activity_detail_request';
+import {
+  EditorScaffold,
+  publishEditorForm,
+  saveEditorForm,
+  GROUP_BUY_EDITOR,
+} from '../../domain/marketing/marketing_editor_parts';
 import { ActivityAddBloc, copyOfInfo, PUBLISHED_FROM_PREVIEW } from './bloc/activity_add_bloc';
 import { ActivityDraftUtil } from './util/activity_draft_util';
 import { ActivityVerifyParams } from './util/activity_verify_params';
@@ -35,13 +40,6 @@ interface Props {
 interface State {
   formKey: number;
 }
-
-const styles = {
-  ...editorPageStyles,
-  bar: editorBarStyle(22),
-  light: editorButtonStyle('outlined'),
-  main: editorButtonStyle('main'),
-} satisfies Record<string, CSSProperties>;
 
 export default class ActivityAddPage extends BaseStateFullPage<Props, State> {
   readonly bloc = new ActivityAddBloc();
@@ -95,6 +93,7 @@ export default class ActivityAddPage extends BaseStateFullPage<Props, State> {
     NavigatorUtils.goBackWithParams(this.mContext, result);
   }
 
+  // Unlike the bargain editor's, a "no" here also drops the kept draft, so it stays apart.
   async _onWillPop(): Promise<boolean> {
     if (this.bloc.isUnchanged) return true;
     if ((await askKeepDraft()) !== true) {
@@ -125,10 +124,10 @@ export default class ActivityAddPage extends BaseStateFullPage<Props, State> {
     const id = this.activityId;
     if (id === null) return;
     const loading = showSimpleLoading('请稍后');
-    const detailBloc = new MarketingToolsActivityBloc();
+    const detailBloc = new BaseBloc();
     let answer;
     try {
-      answer = await detailBloc.requestActivityDetail(id);
+      answer = await requestActivityDetail(detailBloc, id);
     } finally {
       loading.close();
       detailBloc.onDestroy();
@@ -163,15 +162,17 @@ export default class ActivityAddPage extends BaseStateFullPage<Props, State> {
     this.setState((s: State) => ({ ...s, formKey: s.formKey + 1 }));
   }
 
-  async _saveActivity(
-    showToast: boolean,
-    { doSave = true, needCacheToDraftBox = true }: { doSave?: boolean; needCacheToDraftBox?: boolean } = {},
-  ): Promise<boolean> {
-    const info = ActivityDraftUtil.generateFormData(this.bloc);
-    if (needCacheToDraftBox) void ActivityDraftUtil.save(info);
-    const valid = ActivityVerifyParams.validParams(this.bloc.activityInfo, showToast);
-    if (valid && doSave) return this.bloc.saveActivityClick(info);
-    return false;
+  _saveActivity(showToast: boolean, options?: { doSave?: boolean; needCacheToDraftBox?: boolean }): Promise<boolean> {
+    return saveEditorForm(
+      {
+        generate: () => ActivityDraftUtil.generateFormData(this.bloc),
+        keepDraft: (info) => void ActivityDraftUtil.save(info),
+        valid: (showToast) => ActivityVerifyParams.validParams(this.bloc.activityInfo, showToast),
+        send: (info) => this.bloc.saveActivityClick(info),
+      },
+      showToast,
+      options,
+    );
   }
 
   private async preview(): Promise<void> {
@@ -182,52 +183,29 @@ export default class ActivityAddPage extends BaseStateFullPage<Props, State> {
     if (result === PUBLISHED_FROM_PREVIEW) this.close(true);
   }
 
-  private async publish(): Promise<void> {
-    if (FlashClick.isFlashClick({ bound: 1.0 })) return;
-    if (await this._saveActivity(true, { needCacheToDraftBox: false })) this.close(true);
-  }
-
-  buildSeparatorLineView(): ReactNode {
-    return <div className="qor-activity-separator" />;
-  }
-
-  _buildMainView(): ReactNode {
-    const bloc = this.bloc;
-    return (
-      <div key={this.state.formKey} data-testid="activity-form">
-        <ActivitySettingsView bloc={bloc} />
-        {this.buildSeparatorLineView()}
-        <ActivityLimitView bloc={bloc} />
-        {this.buildSeparatorLineView()}
-        <ActivityPreferentialAllocationView bloc={bloc} />
-        {this.buildSeparatorLineView()}
-        <ActivityDetailContentView bloc={bloc} />
-        {this.buildSeparatorLineView()}
-        <ActivityInstructionView bloc={bloc} />
-        <div style={{ height: wl(30) }} />
-      </div>
-    );
-  }
-
-  _buildBottomButtons(): ReactNode {
-    return (
-      <div style={styles.bar}>
-        <button type="button" style={styles.light} onClick={() => void this.preview()}>
-          预览团购
-        </button>
-        <button type="button" style={styles.main} onClick={() => void this.publish()}>
-          发布团购
-        </button>
-      </div>
+  private publish(): Promise<void> {
+    return publishEditorForm(
+      () => this._saveActivity(true, { needCacheToDraftBox: false }),
+      () => this.close(true),
     );
   }
 
   override initChild(): ReactNode {
+    const bloc = this.bloc;
     return (
-      <div style={styles.body}>
-        <div style={styles.form}>{this._buildMainView()}</div>
-        {this._buildBottomButtons()}
-      </div>
+      <EditorScaffold
+        layout={GROUP_BUY_EDITOR}
+        formKey={this.state.formKey}
+        sections={[
+          <ActivitySettingsView key="settings" bloc={bloc} />,
+          <ActivityLimitView key="limit" bloc={bloc} />,
+          <ActivityPreferentialAllocationView key="allocation" bloc={bloc} />,
+          <ActivityDetailContentView key="detail" bloc={bloc} />,
+          <ActivityInstructionView key="instruction" bloc={bloc} />,
+        ]}
+        onPreview={() => void this.preview()}
+        onPublish={() => void this.publish()}
+      />
     );
   }
 }

@@ -5,7 +5,7 @@ import { fakeNet } from '../../common/bloc/request_fixture';
 import { fakeConnectivity } from '../../ui/base/test_support';
 import { AdvanceMoneyRedWallMoneyDetailPage } from './advance_money_manage_cash_flow_page';
 import { AdvanceMoneyRedWallCoinDetailPage } from './advance_money_manage_coin_flow_page';
-import { AdvanceMoneyPaths } from './bloc/advance_money_manage_bloc';
+import { AdvanceMoneyPaths } from '../../domain/advance_money/advance_money_manage_bloc';
 
 vi.mock('../../common/net/base_model', async () => ({
   BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,

@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../common/bloc/request_fixture';
 import { fakeConnectivity } from '../../ui/base/test_support';
-import { AdvanceMoneyPaths } from './bloc/advance_money_manage_bloc';
+import { AdvanceMoneyPaths } from '../../domain/advance_money/advance_money_manage_bloc';
 import { AdvanceMoneyManageDetailPage } from './advance_money_manage_detail_page';
 
 vi.mock('../../common/net/base_model', async () => ({

@@ -1,23 +1,23 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { PaymentColor } from '../../common/style/payment_color';
+import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
-import { AdvanceMoneyManageBloc, AdvanceMoneyRoutes } from './bloc/advance_money_manage_bloc';
+import { AdvanceMoneyManageBloc, AdvanceMoneyRoutes } from '../../domain/advance_money/advance_money_manage_bloc';
 import { payStatusBadge } from './bloc/advance_money_rules';
-import type { AdvanceMoneyDetailData } from './data/advance_money_detail_entity';
+import type { AdvanceMoneyDetailData } from '../../domain/advance_money/advance_money_detail_entity';
 import { AdvanceMoneyManageDetailAdapter } from './view/advance_money_manage_detail_adapter';
 import { AdLine, adStyles } from './view/advance_money_list_view';
 
 const LOAD_FAILED = '加载失败';
 
 const styles = {
-  band: { height: wl(16), background: PaymentColor.pageGrey },
-  gap: { height: wl(12), background: PaymentColor.pageGrey },
+  band: { height: wl(16), background: StaticColor.listGround },
+  gap: { height: wl(12), background: StaticColor.listGround },
   scroll: { height: '100%', overflowY: 'scroll' },
-  head: { position: 'relative', padding: `${wl(20)} ${wl(29)}`, background: PaymentColor.white },
-  note: { fontSize: wl(22), color: PaymentColor.grey, whiteSpace: 'nowrap', lineHeight: wl(50) },
+  head: { position: 'relative', padding: `${wl(20)} ${wl(29)}`, background: StaticColor.white },
+  note: { fontSize: wl(22), color: StaticColor.textBody, whiteSpace: 'nowrap', lineHeight: wl(50) },
 } satisfies Record<string, CSSProperties>;
 
 interface State {

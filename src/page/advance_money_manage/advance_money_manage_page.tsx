@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { AdvanceMoneyManageBloc } from './bloc/advance_money_manage_bloc';
-import { AdvanceMoneyManageTabMinXin } from './mixin/advance_money_manage_tab_min_xin';
+import { AdvanceMoneyManageBloc } from '../../domain/advance_money/advance_money_manage_bloc';
+import { AdvanceMoneyManageTabMinXin } from '../../domain/orders/advance_money_manage_tab_min_xin';
 import { AdvanceMoneyListView } from './view/advance_money_list_view';
 
 const TITLES = ['全部', '充值成功', '退款中', '退款成功'] as const;

@@ -1,12 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { FlashClick } from '../../common/util/flash_click';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
-import { OriginalBtn } from '../../ui/controls/buttons';
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
-import { editorBarStyle, editorButtonStyle, editorPageStyles } from '../../ui/widget/form/editor_bar_styles';
 import { askKeepDraft, EditorLeave } from '../../ui/widget/form/editor_leave';
+import {
+  EditorScaffold,
+  publishEditorForm,
+  saveEditorForm,
+  BARGAIN_EDITOR,
+} from '../../domain/marketing/marketing_editor_parts';
 import { BargainAddBloc } from './bloc/bargain_add_bloc';
 import type { BargainAddModelEntity } from './data/bargain_add_model_entity';
 import { PUBLISHED_FROM_PREVIEW } from './preview_page/bargain_preview_result';
@@ -30,12 +33,6 @@ interface Props {
 interface State {
   formKey: number;
 }
-
-const styles = {
-  ...editorPageStyles,
-  bar: editorBarStyle(34),
-  light: editorButtonStyle('outlined', 100),
-} satisfies Record<string, CSSProperties>;
 
 export default class BargainAddPage extends BaseStateFullPage<Props, State> {
   readonly bloc = new BargainAddBloc();
@@ -112,6 +109,7 @@ export default class BargainAddPage extends BaseStateFullPage<Props, State> {
     this.setState((s: State) => ({ ...s, formKey: s.formKey + 1 }));
   }
 
+  // Unlike the group-buy editor's, a "no" here leaves the kept draft as it is, so it stays apart.
   async _onWillPop(): Promise<boolean> {
     dismissKeyboard();
     if (this.bloc.isUntouched) return true;
@@ -120,16 +118,18 @@ export default class BargainAddPage extends BaseStateFullPage<Props, State> {
     return true;
   }
 
-  async _saveActivity(
-    showToast: boolean,
-    { doSave = true, needCacheToDraftBox = true }: { doSave?: boolean; needCacheToDraftBox?: boolean } = {},
-  ): Promise<boolean> {
+  _saveActivity(showToast: boolean, options?: { doSave?: boolean; needCacheToDraftBox?: boolean }): Promise<boolean> {
     dismissKeyboard();
-    const copy = BargainDraftUtil.generateFormData(this.bloc);
-    if (needCacheToDraftBox) void BargainDraftUtil.save(copy);
-    const valid = BargainVerifyParams.validParams(this.bloc.model, showToast);
-    if (valid && doSave) return this.bloc.saveActivityClick(copy);
-    return false;
+    return saveEditorForm(
+      {
+        generate: () => BargainDraftUtil.generateFormData(this.bloc),
+        keepDraft: (copy) => void BargainDraftUtil.save(copy),
+        valid: (showToast) => BargainVerifyParams.validParams(this.bloc.model, showToast),
+        send: (copy) => this.bloc.saveActivityClick(copy),
+      },
+      showToast,
+      options,
+    );
   }
 
   private async preview(): Promise<void> {
@@ -145,54 +145,27 @@ export default class BargainAddPage extends BaseStateFullPage<Props, State> {
     if (result === PUBLISHED_FROM_PREVIEW) this.close(true);
   }
 
-  private async publish(): Promise<void> {
-    if (FlashClick.isFlashClick({ bound: 1.0 })) return;
-    if (await this._saveActivity(true, { needCacheToDraftBox: false })) this.close(true);
-  }
-
-  buildSeparatorLineView(): ReactNode {
-    return <div className="qor-bargain-separator" />;
-  }
-
-  _buildMainView(): ReactNode {
-    const bloc = this.bloc;
-    return (
-      <div key={this.state.formKey} data-testid="bargain-form">
-        <BargainActivityInfoView bloc={bloc} />
-        {this.buildSeparatorLineView()}
-        <BargainActivityRuleView bloc={bloc} />
-        {this.buildSeparatorLineView()}
-        <BargainActivityDetailContentView bloc={bloc} />
-        <div style={{ height: wl(30) }} />
-      </div>
-    );
-  }
-
-  _buildBottomButtons(): ReactNode {
-    return (
-      <div style={styles.bar}>
-        <button type="button" style={styles.light} onClick={() => void this.preview()}>
-          预览活动
-        </button>
-        <div style={{ flex: 1, display: 'flex' }}>
-          <OriginalBtn
-            text="发布活动"
-            radius={wl(50)}
-            padding="0"
-            textStyle={{ width: '100%', height: wl(100), fontSize: wl(32) }}
-            onPressed={() => void this.publish()}
-          />
-        </div>
-      </div>
+  private publish(): Promise<void> {
+    return publishEditorForm(
+      () => this._saveActivity(true, { needCacheToDraftBox: false }),
+      () => this.close(true),
     );
   }
 
   override initChild(): ReactNode {
+    const bloc = this.bloc;
     return (
-      <div style={styles.body}>
-        <div style={styles.form}>{this._buildMainView()}</div>
-        {this._buildBottomButtons()}
-      </div>
+      <EditorScaffold
+        layout={BARGAIN_EDITOR}
+        formKey={this.state.formKey}
+        sections={[
+          <BargainActivityInfoView key="info" bloc={bloc} />,
+          <BargainActivityRuleView key="rule" bloc={bloc} />,
+          <BargainActivityDetailContentView key="detail" bloc={bloc} />,
+        ]}
+        onPreview={() => void this.preview()}
+        onPublish={() => void this.publish()}
+      />
     );
   }
 }

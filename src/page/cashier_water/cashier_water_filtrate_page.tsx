@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ReplayingStream } from '../../common/bloc/page_stream';
 import { NavigatorUtils } from '../../common/router';
-import { CashierWaterColor } from '../../common/style/cashier_water_color';
+import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { W, wl } from '../../ui/base/screen_units';
@@ -19,46 +19,44 @@ import {
 } from './bloc/cashier_water_list_bloc';
 import type { CashierWaterConstInfoItemList } from './data/cashier_water_const_entity';
 
-const C = CashierWaterColor;
-
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%' },
   scroll: { flex: 1, overflowY: 'auto', padding: `${wl(32)} ${wl(32)} 0` },
   row: { display: 'flex', alignItems: 'center' },
-  label: { width: wl(220), flexShrink: 0, fontSize: wl(28), fontWeight: 500, color: C.heavy },
+  label: { width: wl(220), flexShrink: 0, fontSize: wl(28), fontWeight: 500, color: StaticColor.textHeavy },
   input: {
     flex: 1,
     minWidth: 0,
     height: wl(64),
-    border: `1px solid ${C.dash}`,
+    border: `1px solid ${StaticColor.outlineGrey}`,
     borderRadius: wl(8),
     padding: `0 ${wl(16)}`,
     fontSize: wl(26),
-    color: C.heavy,
+    color: StaticColor.textHeavy,
   },
-  title: { marginTop: wl(32), marginBottom: wl(24), fontSize: wl(28), fontWeight: 500, color: C.heavy },
+  title: { marginTop: wl(32), marginBottom: wl(24), fontSize: wl(28), fontWeight: 500, color: StaticColor.textHeavy },
   timeRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  to: { fontSize: wl(24), color: C.midGrey },
+  to: { fontSize: wl(24), color: StaticColor.textSecondary },
   bar: { display: 'flex', justifyContent: 'space-between', padding: `${wl(24)} ${wl(32)}` },
   reset: {
     width: wl(330),
     height: wl(100),
     border: 'none',
-    background: C.redPale,
+    background: StaticColor.brandWhisper,
     borderRadius: wl(16),
-    color: C.red,
+    color: StaticColor.brand,
     fontSize: wl(36),
     fontWeight: 500,
   },
   sheetHead: { position: 'relative', height: wl(100), display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  sheetTitle: { fontSize: wl(32), fontWeight: 500, color: C.heavy },
+  sheetTitle: { fontSize: wl(32), fontWeight: 500, color: StaticColor.textHeavy },
   sheetButton: {
     position: 'absolute',
     top: 0,
     height: wl(100),
     border: 'none',
     background: 'transparent',
-    color: C.red,
+    color: StaticColor.brand,
     fontSize: wl(24),
     fontWeight: 500,
     padding: `0 ${wl(32)}`,
@@ -70,8 +68,8 @@ const styles = {
     margin: `${wl(24)} auto ${wl(116)}`,
     border: 'none',
     borderRadius: wl(200),
-    background: `linear-gradient(90deg, ${C.red}, ${C.redEnd})`,
-    color: C.white,
+    background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+    color: StaticColor.white,
     fontSize: wl(36),
   },
 } satisfies Record<string, CSSProperties>;
@@ -81,9 +79,9 @@ const timeBox = (chosen: boolean): CSSProperties => ({
   height: wl(64),
   borderRadius: wl(8),
   boxSizing: 'border-box',
-  border: chosen ? `${wl(1)} solid ${C.red}` : 'none',
-  background: chosen ? C.redPale : C.box,
-  color: chosen ? C.red : C.placeholder,
+  border: chosen ? `${wl(1)} solid ${StaticColor.brand}` : 'none',
+  background: chosen ? StaticColor.brandWhisper : StaticColor.boxGrey,
+  color: chosen ? StaticColor.brand : StaticColor.textTab,
   fontSize: wl(26),
 });
 
@@ -113,7 +111,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
   }
 
   override initBgColor(): string {
-    return C.white;
+    return StaticColor.white;
   }
 
   override initState(): void {
@@ -171,9 +169,9 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
                       isSelected={option.status}
                       width="100%"
                       height={wl(64)}
-                      textStyle={{ fontSize: wl(26), color: C.text }}
-                      backgroundColor={C.box}
-                      selectedBackgroundColor={C.redPale}
+                      textStyle={{ fontSize: wl(26), color: StaticColor.textBody }}
+                      backgroundColor={StaticColor.boxGrey}
+                      selectedBackgroundColor={StaticColor.brandWhisper}
                     />
                   </div>
                 ))}
@@ -217,7 +215,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
         <CustomPickerView
           mode={DateMode.YMD}
           initSelectData={chosen ?? today}
-          pickerStyle={new PickerStyle(W(300), W(100), { textColor: C.heavy })}
+          pickerStyle={new PickerStyle(W(300), W(100), { textColor: StaticColor.textHeavy })}
           minDate={new PDuration({ year: 2010, month: 1, day: 1 })}
           maxDate={today}
           onChanged={(value) =>
@@ -326,7 +324,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
               text="完成"
               radius={wl(16)}
               onPressed={() => this.done()}
-              textStyle={{ color: C.white, fontSize: wl(36), fontWeight: 500 }}
+              textStyle={{ color: StaticColor.white, fontSize: wl(36), fontWeight: 500 }}
             />
           </div>
         </div>

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { CashierWaterColor } from '../../common/style/cashier_water_color';
+import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
@@ -32,7 +32,7 @@ export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
   }
 
   override initBgColor(): string {
-    return CashierWaterColor.pageGrey;
+    return StaticColor.listGround;
   }
 
   override initState(): void {

@@ -1,12 +1,13 @@
 import { createRef, type PointerEvent, type ReactNode } from 'react';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router';
-import { ScheduleColor } from '../../common/style/schedule_color';
+import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { showPlainToast } from '../../common/util/toast_util';
 import { Util } from '../../common/util/util';
 import { webHost } from '../../host/web_host';
-import { QORFluwxUtil, shareToWXMiniProgram, WECHAT_MISSING } from '../../share/qor_fluwx_util';
+import { QORFluwxUtil, WECHAT_MISSING } from '../../common/wechat/qor_fluwx_util';
+import { shareToWXMiniProgram } from '../../share/mini_program_share';
 import { SaveImgControl, CutWidgetJob } from '../../share/save_img_control';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { popPageOrContainer } from '../../ui/base/page_navigation';
@@ -452,7 +453,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
           onConfirm={() => void this.confirmTargetPeriod(sheet)}
         />
       ),
-      { placement: 'bottom', barrierDismissible: true, sheetBackground: ScheduleColor.white, sheetRadius: wl(20) },
+      { placement: 'bottom', barrierDismissible: true, sheetBackground: StaticColor.white, sheetRadius: wl(20) },
     );
     void bloc.getClassDetailList(this.shopId, PDuration.now());
   }
@@ -556,7 +557,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
             position: 'absolute',
             inset: 0,
             zIndex: 1,
-            background: ScheduleColor.white,
+            background: StaticColor.white,
             display: 'flex',
             flexDirection: 'column',
           }}
@@ -611,7 +612,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
 
   buildContentList(rows: readonly ClassScheduleListInfo[]): ReactNode {
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ScheduleColor.white }}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white }}>
         {this.buildTopPrompt()}
         {this.buildClassList(rows)}
       </div>
@@ -625,7 +626,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
           width: wl(10),
           height: wl(10),
           borderRadius: '50%',
-          background: lit ? ScheduleColor.promptDot : ScheduleColor.promptDotDim,
+          background: lit ? StaticColor.promptDot : StaticColor.promptDotDim,
         }}
       />
     );
@@ -635,7 +636,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
         style={{
           height: wl(80),
           flex: 'none',
-          background: ScheduleColor.promptBand,
+          background: StaticColor.promptBand,
           display: 'flex',
           alignItems: 'center',
           gap: wl(12),
@@ -665,7 +666,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
           border: 'none',
           background: 'transparent',
           fontSize: wl(32),
-          color: ScheduleColor.titleText,
+          color: StaticColor.textHeavy,
           padding: `0 ${wl(24)}`,
           cursor: 'pointer',
         }}
@@ -684,10 +685,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
           stream={this.bloc.nowDayStream}
           initialData={this.bloc.weekOffset}
           builder={(offset) => (
-            <span
-              data-testid="week-label"
-              style={{ fontSize: wl(30), fontWeight: 500, color: ScheduleColor.titleText }}
-            >
+            <span data-testid="week-label" style={{ fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy }}>
               {weekLabel(offset)}
             </span>
           )}
@@ -701,7 +699,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
               stream={this.bloc.endDateStream}
               initialData={this.bloc.endDate}
               builder={(end) => (
-                <span data-testid="week-range" style={{ fontSize: wl(26), color: ScheduleColor.checkText }}>
+                <span data-testid="week-range" style={{ fontSize: wl(26), color: StaticColor.textSecondary }}>
                   {monthDot(start)}—{monthDot(end)}
                 </span>
               )}
@@ -744,7 +742,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
                 gap: wl(8),
                 padding: 0,
                 fontSize: wl(22),
-                color: ScheduleColor.entryText,
+                color: StaticColor.textBody,
                 cursor: 'pointer',
               }}
             >
@@ -769,7 +767,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
           onPointerCancel={() => (this.drag = null)}
         >
           {empty ? (
-            <div style={{ height: '100%', background: ScheduleColor.white }}>
+            <div style={{ height: '100%', background: StaticColor.white }}>
               <EmptyWidget type={EmptyType.noCoachReserverData} text="暂无排课记录" picHeight={240} picWidth={320} />
             </div>
           ) : (

@@ -1,12 +1,12 @@
 import type { EntityType } from '../../common/json/type_token';
-import { DictionaryListEntity, DictionaryListInfo } from '../coach_manage_pages/data/dictionary_list_entity';
-import { SetReserveResultEntity } from '../mine/pages/account_manager/data/set_reserve_result_entity';
+import { DictionaryListEntity, DictionaryListInfo } from '../../domain/dictionary/dictionary_list_entity';
+import { SetReserveResultEntity } from '../../domain/reserve_settings/set_reserve_result_entity';
 import { ClassDetailEntity, ClassDetailInfo, ClassDetailInfoLabels } from './add_schedule/data/class_detail_entity';
 import {
   CourseCoverPicEntity,
   CourseCoverPicInfo,
   CourseCoverPicInfoPics,
-} from './add_schedule/data/course_cover_pic_entity';
+} from '../../domain/course_cover/course_cover_pic_entity';
 import {
   CoursePreferentialEntity,
   ScheduleCourseManageEntity,

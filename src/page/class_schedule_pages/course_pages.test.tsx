@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseModel } from '../../common/net/base_model';
 import { PDuration } from '../../ui/picker/p_duration';
 import { markCurrentCover } from './add_schedule/bloc/course_cover_pic_bloc';
-import { CourseCoverPicInfo } from './add_schedule/data/course_cover_pic_entity';
+import { CourseCoverPicInfo } from '../../domain/course_cover/course_cover_pic_entity';
 import { CourseDataBloc } from './course_data/course_data_bloc';
 import { CourseDataListEntity } from './course_data/course_data_entity';
 import { figureText } from './course_data/course_data_item';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router';
-import { CourseColor } from '../../common/style/course_color';
+import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
 import { showPlainToast } from '../../common/util/toast_util';
@@ -42,10 +42,10 @@ interface Props {
 }
 
 const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: CourseColor.page },
-  tabs: { height: wl(88), background: CourseColor.white, display: 'flex', alignItems: 'center' },
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.panelGround },
+  tabs: { height: wl(88), background: StaticColor.white, display: 'flex', alignItems: 'center' },
   views: { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' },
-  menu: { width: wl(560), background: CourseColor.white, borderRadius: wl(12), overflow: 'hidden' },
+  menu: { width: wl(560), background: StaticColor.white, borderRadius: wl(12), overflow: 'hidden' },
   menuEntry: {
     width: '100%',
     height: wl(100),
@@ -53,10 +53,10 @@ const styles = {
     background: 'transparent',
     fontSize: wl(30),
     fontWeight: 700,
-    color: CourseColor.title,
+    color: StaticColor.textHeavy,
     cursor: 'pointer',
   },
-  menuLine: { height: 1, margin: `0 ${wl(20)}`, background: CourseColor.line },
+  menuLine: { height: 1, margin: `0 ${wl(20)}`, background: StaticColor.lineFaint },
 } satisfies Record<string, CSSProperties>;
 
 /** The shop's course templates by class type, searchable, each switched, edited, copied, deleted or opened in its data. */
@@ -75,7 +75,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
   }
 
   override initBgColor(): string {
-    return CourseColor.page;
+    return StaticColor.panelGround;
   }
 
   override initState(): void {
@@ -121,7 +121,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
           marginRight: wl(32),
           border: 'none',
           background: 'transparent',
-          color: CourseColor.label,
+          color: StaticColor.textBody,
           fontSize: wl(24),
           fontWeight: 500,
           cursor: 'pointer',
@@ -252,13 +252,13 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
           new CustomerUnderlineTabIndicator({
             borderWidth: W(10),
             indicatorWidth: W(36),
-            startColor: CourseColor.accent,
-            endColor: CourseColor.accent,
+            startColor: StaticColor.brand,
+            endColor: StaticColor.brand,
             bottomOffset: 0,
           })
         }
-        labelColor={CourseColor.black}
-        unselectedLabelColor={CourseColor.hint}
+        labelColor={StaticColor.black}
+        unselectedLabelColor={StaticColor.textHint}
         labelStyle={{ fontSize: W(32), fontWeight: 700 }}
         unselectedLabelStyle={{ fontSize: W(32), fontWeight: 400 }}
       />
@@ -273,7 +273,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
           focusNode={this.searchFocus}
           hintText="请输入课程名称"
           iconPath={searchIcon}
-          backgroundColor={CourseColor.white}
+          backgroundColor={StaticColor.white}
           onSubmitted={(text) => void this.search(text)}
           showClear
           showInlineClear={false}

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router';
-import { StaffColor } from '../../common/style/staff_color';
+import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -15,13 +15,13 @@ import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { showAppSheet, showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { EmptyWidgetV2 } from '../../ui/widget/state_views';
-import searchIcon from '../student_manage/assets/coach_search.svg';
+import searchIcon from '../../domain/shop_staff/assets/coach_search.svg';
 import plusIcon from './assets/plus_icon.svg';
 import unprocessedIcon from './assets/unprocessed_work.svg';
 import warningIcon from './assets/warning_icon.svg';
 import { CoachManageListBloc } from './bloc/coach_manage_list_bloc';
-import type { CoachManageCoachInfoEntity } from './data/coach_manage_list_entity';
-import { ChooseCoachRoleView } from './view/choose_coach_role_view';
+import type { CoachManageCoachInfoEntity } from '../../domain/shop_staff/coach_manage_list_entity';
+import { ChooseCoachRoleView } from '../../domain/shop_staff/choose_coach_role_view';
 import { CoachManageDetailDialog } from './view/coach_manage_detail_dialog';
 import { CoachManageListAdapter } from './view/coach_manage_list_adapter';
 import { ADD_COACH_ROUTE, editCoachRoute, HAND_OVER_ROUTE, UNPROCESSED_ROUTE } from './view/coach_manage_rules';
@@ -38,12 +38,12 @@ const styles = {
     gap: wl(8),
     padding: `${wl(16)} ${wl(32)}`,
     fontSize: wl(24),
-    color: StaffColor.lightGrey,
+    color: StaticColor.textHint,
   },
   leftLine: {
     textAlign: 'center',
     fontSize: wl(24),
-    color: StaffColor.lightGrey,
+    color: StaticColor.textHint,
     padding: `${wl(24)} 0`,
     minHeight: wl(20),
   },
@@ -56,7 +56,7 @@ function StaffSearchBox(props: { controller: TextEditingController; onSubmit: (t
   useEffect(() => controller.addListener(() => setHoldsText(controller.text !== '')), [controller]);
   return (
     <div
-      style={{ background: StaffColor.white, padding: `${wl(16)} ${wl(32)} 0` }}
+      style={{ background: StaticColor.white, padding: `${wl(16)} ${wl(32)} 0` }}
       onInput={(event) => setHoldsText((event.target as HTMLInputElement).value !== '')}
     >
       <SearchView
@@ -64,7 +64,7 @@ function StaffSearchBox(props: { controller: TextEditingController; onSubmit: (t
         maxLength={50}
         hintText="搜索员工名称/完整手机号"
         iconPath={searchIcon}
-        backgroundColor={StaffColor.chip}
+        backgroundColor={StaticColor.boxGrey}
         showClear={false}
         showInlineClear={holdsText}
         onClear={() => onSubmit('')}
@@ -84,7 +84,7 @@ export class CoachManageList extends BaseStateFullPage {
   }
 
   override initBgColor(): string {
-    return StaffColor.ground;
+    return StaticColor.pageGround;
   }
 
   override initState(): void {
@@ -164,8 +164,8 @@ export class CoachManageList extends BaseStateFullPage {
     const question = showQORDialog<void>(() => (
       <AppCustomDialog
         content="确定要将员工设为离职吗？"
-        cancelTitleColor={StaffColor.heavy}
-        sureTitleColor={StaffColor.heavy}
+        cancelTitleColor={StaticColor.textHeavy}
+        sureTitleColor={StaticColor.textHeavy}
         cancelClick={() => question.close()}
         sureClick={() => {
           if (info.coachId === CoachStaticData.currentCoachId) {
@@ -271,11 +271,11 @@ export class CoachManageList extends BaseStateFullPage {
         {this.buildSearchRow()}
         <ChooseCoachRoleView
           initIndex={this.bloc.roleType}
-          backgroundColor={StaffColor.white}
-          selectedColor={StaffColor.pink}
-          selectedTextColor={StaffColor.red}
-          normalColor={StaffColor.chip}
-          normalTextColor={StaffColor.chipText}
+          backgroundColor={StaticColor.white}
+          selectedColor={StaticColor.brandPale}
+          selectedTextColor={StaticColor.brand}
+          normalColor={StaticColor.boxGrey}
+          normalTextColor={StaticColor.textSecondary}
           onSelect={(index) => {
             this.bloc.roleType = index;
             this.reload();

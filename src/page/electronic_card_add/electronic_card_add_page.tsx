@@ -23,18 +23,19 @@ import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
 import { askKeepDraft, EditorLeave } from '../../ui/widget/form/editor_leave';
 import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../ui/widget/form/form_text_input';
-import { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
 import { editorBarStyle, editorButtonStyle, editorPageStyles } from '../../ui/widget/form/editor_bar_styles';
-import { CourseCoverPicInfoPics } from '../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
+import { CourseCoverPicInfoPics } from '../../domain/course_cover/course_cover_pic_entity';
 import { Kind, limitOptionsOf, PERIOD_UNITS, shopHoursSpan, TRAINER_KEY } from './bloc/card_rules';
 import { ElectronicCardAddBloc } from './bloc/electronic_card_add_bloc';
 import { PUBLISHED_FROM_PREVIEW } from './preview_page/card_preview_result';
 import { CardDraftUtil } from './util/card_draft_util';
 import { CardVerifyParams } from './util/card_verify_params';
-import { LATE_NOTE } from './view/class_time_type_view';
-import { ElectronicChooseClassStartTimeView } from './view/electronic_choose_class_start_time_view';
+import { LATE_NOTE } from '../../domain/course_package/class_time_type_view';
+import { ElectronicChooseClassStartTimeView } from '../../domain/course_package/electronic_choose_class_start_time_view';
 import { FormSelectorMixin } from './view/form_selector_mixin';
-import { FriendCardView } from './view/friend_card_view';
+import { webSiteUrl } from '../../login/login_settings';
+import { FriendCardView } from '../../domain/course_package/friend_card_view';
 import { GraphicsTextDetailsView } from './view/graphics_text_details_view';
 import { PreferentialAllocationView } from './view/preferential_allocation_view';
 import { PurchaseInstructionsView } from './view/purchase_instructions_view';
@@ -549,7 +550,7 @@ export default class ElectronicCardAddPage extends Page {
           <div style={{ height: wl(20) }} />
           <SaleTimeView key={this.state.formKey} bloc={bloc} />
         </div>
-        {c.classCardType !== 1 && <FriendCardView bloc={c} />}
+        {c.classCardType !== 1 && <FriendCardView bloc={c} webSite={webSiteUrl} />}
         <div style={styles.band} />
         <PurchaseRetrictionsView key={`limits-${this.state.formKey}`} bloc={bloc} />
         <div style={styles.band} />

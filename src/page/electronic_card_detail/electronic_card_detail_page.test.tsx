@@ -4,8 +4,8 @@ import { fakeNet } from '../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { fakeConnectivity } from '../../ui/base/test_support';
 import { OverlayService } from '../../ui/overlay/overlay_service';
-import { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import { MarketingFlags } from '../marketing_tools/bloc/marketing_flags';
+import { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
+import { MarketingFlags } from '../../domain/marketing/marketing_flags';
 import { CardDetailPaths } from './bloc/electronic_card_detail_bloc';
 import ElectronicCardDetailPage from './electronic_card_detail_page';
 

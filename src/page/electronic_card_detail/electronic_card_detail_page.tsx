@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ElectronicCardColor as C } from '../../common/style/electronic_card_color';
+import { StaticColor } from '../../common/style/static_color';
 import { showShareDialog, ShareContentType } from '../../share/show_share_dialog';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { W, wl } from '../../ui/base/screen_units';
@@ -8,9 +8,9 @@ import { SliverStickyHeader } from '../../ui/controls/sticky_header';
 import { CustomerUnderlineTabIndicator } from '../../ui/tab/customer_underline_tab_indicator';
 import { TabBar } from '../../ui/tab/tab_bar';
 import { TabController } from '../../ui/tab/tab_controller';
-import type { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import { MarketingFlags } from '../marketing_tools/bloc/marketing_flags';
-import { ShareActionButton } from '../marketing_tools/view/share_action_button';
+import type { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
+import { MarketingFlags } from '../../domain/marketing/marketing_flags';
+import { ShareActionButton } from '../../domain/marketing/share_action_button';
 import { ElectronicCardDetailBloc } from './bloc/electronic_card_detail_bloc';
 import { CardDetailHeaderView } from './view/card_detail_header_view';
 import { PurchaseNotesView } from './view/purchase_notes_view';
@@ -33,7 +33,7 @@ export const detailTabs = (permitted: boolean): string[] => (permitted ? ['è´­ä¹
 
 const styles = {
   scroll: { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
-  tabs: { background: C.white, height: wl(88), display: 'flex', alignItems: 'flex-end' },
+  tabs: { background: StaticColor.white, height: wl(88), display: 'flex', alignItems: 'flex-end' },
 } satisfies Record<string, CSSProperties>;
 
 export default class ElectronicCardDetailPage extends BaseStateFullPage<Props, State> {
@@ -92,13 +92,13 @@ export default class ElectronicCardDetailPage extends BaseStateFullPage<Props, S
             new CustomerUnderlineTabIndicator({
               borderWidth: W(6),
               indicatorWidth: W(48),
-              startColor: C.red,
-              endColor: C.red,
+              startColor: StaticColor.brand,
+              endColor: StaticColor.brand,
               bottomOffset: W(8),
             })
           }
-          labelColor={C.heavy}
-          unselectedLabelColor={C.light}
+          labelColor={StaticColor.textHeavy}
+          unselectedLabelColor={StaticColor.textHint}
           labelStyle={{ fontSize: W(32), fontWeight: 500 }}
           unselectedLabelStyle={{ fontSize: W(32), fontWeight: 500 }}
           onTap={(index) => this.setState({ tab: index })}
@@ -115,10 +115,10 @@ export default class ElectronicCardDetailPage extends BaseStateFullPage<Props, S
         builder={(card) => {
           const tab = this.permitted ? this.state.tab : 0;
           return (
-            <div style={{ position: 'relative', height: '100%', background: C.white }}>
+            <div style={{ position: 'relative', height: '100%', background: StaticColor.white }}>
               <div style={styles.scroll} data-testid="card-detail-scroll">
                 <CardDetailHeaderView card={card} />
-                <div style={{ height: wl(16), background: C.band }} />
+                <div style={{ height: wl(16), background: StaticColor.listGround }} />
                 <SliverStickyHeader
                   header={this.buildTabs()}
                   sliver={

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router/navigator_utils';
-import { DiscountColor as C } from '../../common/style/discount_color';
+import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
@@ -13,9 +13,9 @@ import {
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
 import { FormTextInput } from '../../ui/widget/form/form_text_input';
-import type { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import { periodUnitWord } from '../../ui/widget/online_card/electronic_card_rules';
-import { PreferentialCardView } from '../../ui/widget/online_card/preferential_card_view';
+import type { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
+import { periodUnitWord } from '../../domain/online_card/electronic_card_rules';
+import { PreferentialCardView } from './view/preferential_card_view';
 import { showModalBottomSheet } from '../../ui/widget/sheet/customer_bottom_sheet';
 import qrIcon from './assets/discount_qr_icon.svg';
 import cutIcon from './assets/discount_icon_off.svg';
@@ -45,8 +45,8 @@ const rateFormatters = [new FilteringTextInputFormatter('[0-9.]', true), new Num
 const quickFormatters = [new LengthLimitingTextInputFormatter(7)];
 const gradient = (on: boolean) =>
   on
-    ? `linear-gradient(to right, ${C.red}, ${C.redEnd})`
-    : `linear-gradient(to right, ${C.redDimmed}, ${C.redEndDimmed})`;
+    ? `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`
+    : `linear-gradient(to right, ${StaticColor.brandDimmed}, ${StaticColor.brandLightDimmed})`;
 
 const styles = {
   action: {
@@ -57,7 +57,7 @@ const styles = {
     background: 'transparent',
     padding: 0,
     fontSize: wl(28),
-    color: C.text,
+    color: StaticColor.textBody,
     cursor: 'pointer',
   },
   discountRow: {
@@ -66,9 +66,9 @@ const styles = {
     padding: `${wl(20)} ${wl(30)}`,
     gap: wl(12),
     fontSize: wl(28),
-    color: C.text,
+    color: StaticColor.textBody,
   },
-  switchBox: { display: 'flex', padding: wl(4), borderRadius: wl(8), background: C.switchBox, flexShrink: 0 },
+  switchBox: { display: 'flex', padding: wl(4), borderRadius: wl(8), background: StaticColor.chipGrey, flexShrink: 0 },
   field: { ...valueStyle, flex: 1, minWidth: 0 },
   amountBox: {
     flex: 1,
@@ -77,25 +77,25 @@ const styles = {
     height: wl(64),
     padding: `0 ${wl(12)}`,
     borderRadius: wl(8),
-    background: C.box,
+    background: StaticColor.listGround,
     minWidth: 0,
   },
   result: {
     margin: `0 ${wl(30)}`,
     padding: wl(24),
     borderRadius: wl(12),
-    background: C.resultBox,
+    background: StaticColor.brandWhisper,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
     fontSize: wl(26),
-    color: C.text,
+    color: StaticColor.textBody,
   },
   quickButton: {
-    border: `${wl(2)} solid ${C.red}`,
+    border: `${wl(2)} solid ${StaticColor.brand}`,
     borderRadius: wl(30),
     background: 'transparent',
-    color: C.red,
+    color: StaticColor.brand,
     fontSize: wl(26),
     padding: `${wl(8)} ${wl(20)}`,
     cursor: 'pointer',
@@ -108,7 +108,7 @@ const styles = {
     margin: `${wl(40)} ${wl(30)} ${wl(50)}`,
     border: 'none',
     borderRadius: wl(50),
-    color: C.white,
+    color: StaticColor.white,
     fontSize: wl(32),
     fontWeight: 500,
   },
@@ -193,7 +193,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
               justifyContent: 'center',
             }}
           >
-            <span style={{ fontSize: wl(32), fontWeight: 600, color: C.heavy }}>快捷改价</span>
+            <span style={{ fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy }}>快捷改价</span>
             <button
               type="button"
               aria-label="关闭"
@@ -209,7 +209,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
               height: wl(96),
               padding: `0 ${wl(24)}`,
               borderRadius: wl(12),
-              background: C.box,
+              background: StaticColor.listGround,
               display: 'flex',
               alignItems: 'center',
             }}
@@ -229,7 +229,13 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
               type="button"
               aria-label="清空"
               onClick={() => bloc.quickUpdateAccountController.clear()}
-              style={{ border: 'none', background: 'transparent', color: C.light, fontSize: wl(30), cursor: 'pointer' }}
+              style={{
+                border: 'none',
+                background: 'transparent',
+                color: StaticColor.textHint,
+                fontSize: wl(30),
+                cursor: 'pointer',
+              }}
             >
               ⊗
             </button>
@@ -286,8 +292,8 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
           border: 'none',
           borderRadius: wl(6),
           padding: `${wl(10)} ${wl(16)}`,
-          background: selected ? C.white : 'transparent',
-          color: selected ? C.heavy : C.grey,
+          background: selected ? StaticColor.white : 'transparent',
+          color: selected ? StaticColor.textHeavy : StaticColor.textSecondary,
           fontSize: wl(26),
           fontWeight: selected ? 600 : 400,
           cursor: 'pointer',

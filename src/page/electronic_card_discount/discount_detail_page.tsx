@@ -1,14 +1,14 @@
 import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { DiscountColor as C } from '../../common/style/discount_color';
+import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
-import type { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import { PreferentialCardView } from '../../ui/widget/online_card/preferential_card_view';
+import type { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
+import { PreferentialCardView } from './view/preferential_card_view';
 import { copyCardInfo } from './bloc/discount_add_bloc';
 import { DiscountDetailBloc, IN_EFFECT, statusText } from './bloc/discount_detail_bloc';
 import type { DiscountDetailInfo, DiscountDetailInfoOrders } from './data/discount_detail_entity';
@@ -30,8 +30,8 @@ interface Props {
 export const VOID_QUESTION = '作废后，学员将无法通过此优惠二维码进行购买';
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const text: CSSProperties = { fontSize: wl(28), color: C.text };
-const box: CSSProperties = { margin: `0 ${wl(24)}`, borderRadius: wl(12), background: C.box };
+const text: CSSProperties = { fontSize: wl(28), color: StaticColor.textBody };
+const box: CSSProperties = { margin: `0 ${wl(24)}`, borderRadius: wl(12), background: StaticColor.listGround };
 
 export default class DiscountDetailPage extends BaseStateFullPage<Props> {
   readonly bloc = new DiscountDetailBloc();
@@ -78,13 +78,13 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
       <AppCustomDialog
         content={VOID_QUESTION}
         cancelName="确认"
-        cancelTitleColor={C.cancelGrey}
+        cancelTitleColor={StaticColor.hintGrey}
         cancelClick={() => {
           route.close();
           void this.invalid();
         }}
         sureName="取消"
-        sureTitleColor={C.red}
+        sureTitleColor={StaticColor.brand}
         sureClick={() => route.close()}
       />
     ));
@@ -116,7 +116,7 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
           '价格',
           <>
             {price.struck !== null && (
-              <span style={{ color: C.light, textDecoration: 'line-through', marginRight: wl(10) }}>
+              <span style={{ color: StaticColor.textHint, textDecoration: 'line-through', marginRight: wl(10) }}>
                 {price.struck}
               </span>
             )}
@@ -141,15 +141,15 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
           background: 'transparent',
           padding: 0,
           fontSize: wl(26),
-          color: C.text,
+          color: StaticColor.textBody,
           cursor: 'pointer',
         }}
       >
         {status}
-        <span style={{ color: C.arrow, fontSize: wl(28), marginLeft: wl(6) }}>›</span>
+        <span style={{ color: StaticColor.arrowGrey, fontSize: wl(28), marginLeft: wl(6) }}>›</span>
       </button>
     ) : (
-      <span style={{ fontSize: wl(26), color: C.light }}>{status}</span>
+      <span style={{ fontSize: wl(26), color: StaticColor.textHint }}>{status}</span>
     );
     return <IconTitle title="二维码" right={right} />;
   }
@@ -169,16 +169,16 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
       >
         {limits.map(([value, unit, label], index) => (
           <div key={label} style={{ display: 'contents' }}>
-            {index > 0 && <span style={{ width: wl(1), height: wl(68), background: C.hairline }} />}
+            {index > 0 && <span style={{ width: wl(1), height: wl(68), background: StaticColor.divider }} />}
             <div
               data-testid={`discount-limit-${label}`}
               style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
             >
-              <span style={{ display: 'flex', alignItems: 'flex-end', color: C.heavy }}>
+              <span style={{ display: 'flex', alignItems: 'flex-end', color: StaticColor.textHeavy }}>
                 <span style={{ fontSize: wl(36), fontWeight: 500, lineHeight: 1 }}>{value}</span>
                 <span style={{ fontSize: wl(20), marginLeft: wl(2) }}>{unit}</span>
               </span>
-              <span style={{ marginTop: wl(16), fontSize: wl(24), color: C.grey }}>{label}</span>
+              <span style={{ marginTop: wl(16), fontSize: wl(24), color: StaticColor.textSecondary }}>{label}</span>
             </div>
           </div>
         ))}
@@ -187,9 +187,11 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
   }
 
   private buildOrderList(orders: DiscountDetailInfoOrders[]): ReactNode {
-    const cell: CSSProperties = { fontSize: wl(24), color: C.text, textAlign: 'center' };
+    const cell: CSSProperties = { fontSize: wl(24), color: StaticColor.textBody, textAlign: 'center' };
     return (
-      <div style={{ margin: `0 ${wl(24)}`, borderRadius: wl(16), background: C.box, overflow: 'hidden' }}>
+      <div
+        style={{ margin: `0 ${wl(24)}`, borderRadius: wl(16), background: StaticColor.listGround, overflow: 'hidden' }}
+      >
         <div
           style={{
             height: wl(72),
@@ -215,7 +217,7 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
                 padding: `0 ${wl(5)}`,
                 display: 'flex',
                 alignItems: 'center',
-                background: index % 2 === 0 ? C.white : C.box,
+                background: index % 2 === 0 ? StaticColor.white : StaticColor.listGround,
                 borderRadius: index === orders.length - 1 ? `0 0 ${wl(16)} ${wl(16)}` : 0,
               }}
             >
@@ -239,7 +241,7 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
     if (!this.bloc.isLoaded)
       return (
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: wl(200) }}>
-          <SpinLoading color={C.red} />
+          <SpinLoading color={StaticColor.brand} />
         </div>
       );
     const orders = info?.orders ?? [];

@@ -1,12 +1,12 @@
 import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { DiscountColor as C } from '../../common/style/discount_color';
+import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFull } from '../../ui/base/base_state_full';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
-import type { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
 import { DiscountListBloc } from './bloc/discount_list_bloc';
 import type { DiscountListInfoRecord } from './data/discount_list_entity';
 import { DiscountListItem } from './view/discount_list_item';
@@ -39,7 +39,7 @@ export class DiscountListPage extends BaseStateFull<Props> {
   private buildTitleView(): ReactNode {
     return (
       <div style={{ position: 'relative', height: wl(80), display: 'flex', justifyContent: 'center' }}>
-        <span style={{ fontSize: wl(32), fontWeight: 600, color: C.heavy }}>专属优惠</span>
+        <span style={{ fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy }}>专属优惠</span>
         <button
           type="button"
           aria-label="关闭"
@@ -50,7 +50,7 @@ export class DiscountListPage extends BaseStateFull<Props> {
             top: wl(10),
             border: 'none',
             background: 'transparent',
-            color: C.text,
+            color: StaticColor.textBody,
             fontSize: wl(40),
             lineHeight: 1,
             padding: 0,
@@ -68,7 +68,7 @@ export class DiscountListPage extends BaseStateFull<Props> {
     if (!bloc.isLoaded)
       return (
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <SpinLoading color={C.red} />
+          <SpinLoading color={StaticColor.brand} />
         </div>
       );
     const rows = bloc.listData.map((record, index) => (

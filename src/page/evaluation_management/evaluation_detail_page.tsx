@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router/navigator_utils';
 import { webHost } from '../../host/web_host';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { EvaluationDetailBloc } from '../../ui/widget/evaluation/bloc/evaluation_detail_bloc';
-import { EvaluationDetailView } from '../../ui/widget/evaluation/view/evaluation_detail_view';
+import { EvaluationDetailBloc } from '../../domain/evaluation/bloc/evaluation_detail_bloc';
+import { EvaluationDetailView } from '../../domain/evaluation/view/evaluation_detail_view';
 import { openGallery } from './evaluation_management_page';
 
 export interface EvaluationDetailPageProps {

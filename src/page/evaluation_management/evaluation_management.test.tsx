@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EvaluationListModelDataRecordFileList } from '../../ui/widget/evaluation/data/evaluation_list_model_entity';
+import { EvaluationListModelDataRecordFileList } from '../../domain/evaluation/data/evaluation_list_model_entity';
 import { galleryEntries } from './evaluation_management_page';
 import { nameInputText } from './view/evaluation_filter_view';
 

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { MediaDataEntity } from '../../common/entity/media_data_entity';
 import { NavigatorUtils } from '../../common/router/navigator_utils';
-import { EvaluationColor } from '../../common/style/evaluation_color';
+import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { EvaluationManagementBloc } from '../../ui/widget/evaluation/bloc/evaluation_management_bloc';
-import { EvaluationRoutes, isCoachNameLocked } from '../../ui/widget/evaluation/bloc/evaluation_rules';
-import type { EvaluationListModelDataRecordFileList } from '../../ui/widget/evaluation/data/evaluation_list_model_entity';
-import { EvaluationIcons } from '../../ui/widget/evaluation/view/evaluation_icons';
-import { EvaluationManagementView } from '../../ui/widget/evaluation/view/evaluation_management_view';
+import { EvaluationManagementBloc } from '../../domain/evaluation/bloc/evaluation_management_bloc';
+import { EvaluationRoutes, isCoachNameLocked } from '../../domain/evaluation/bloc/evaluation_rules';
+import type { EvaluationListModelDataRecordFileList } from '../../domain/evaluation/data/evaluation_list_model_entity';
+import { EvaluationIcons } from '../../domain/evaluation/view/evaluation_icons';
+import { EvaluationManagementView } from '../../domain/evaluation/view/evaluation_management_view';
 import { WorkBenchBloc } from '../../domain/shop_session/work_bench_bloc';
 import { EvaluationFilterView } from './view/evaluation_filter_view';
 
@@ -76,7 +76,7 @@ export default class EvaluationManagementPage extends BaseStateFullPage<Evaluati
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={{ position: 'relative', height: '100%', background: EvaluationColor.page }}>
+      <div style={{ position: 'relative', height: '100%', background: StaticColor.listGround }}>
         <StreamBuilder
           stream={bloc.listStream}
           initialData={0}

@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { MessageColor } from '../../common/style/message_color';
+import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { qorLog } from '../../common/util/log_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { ViewUtil } from '../../ui/util/view_util';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
-import { LoadFailedView } from '../../ui/system_message/view/load_failed_view';
+import { LoadFailedView } from '../../domain/system_message/view/load_failed_view';
 import { friendCardIdOf, InvitationBloc, invitationButton } from './bloc/invitation_bloc';
 
 const pill: CSSProperties = {
@@ -39,28 +39,28 @@ const styles = {
     whiteSpace: 'pre-line',
     fontSize: wl(32),
     lineHeight: 1.6,
-    color: MessageColor.text,
+    color: StaticColor.textBody,
   },
-  name: { color: MessageColor.nameOrange },
+  name: { color: StaticColor.orange },
   buttons: { display: 'flex', flexDirection: 'column', gap: wl(24), paddingBottom: wl(120) },
   agree: {
     ...pill,
     border: 'none',
-    color: MessageColor.white,
-    background: `linear-gradient(to right, ${MessageColor.agreeFrom}, ${MessageColor.agreeTo})`,
+    color: StaticColor.white,
+    background: `linear-gradient(to right, ${StaticColor.agreeStart}, ${StaticColor.agreeEnd})`,
   },
   answered: {
     ...pill,
     border: 'none',
-    color: MessageColor.hint,
-    background: MessageColor.answeredGround,
+    color: StaticColor.textHint,
+    background: StaticColor.boxGrey,
     cursor: 'default',
   },
   refuse: {
     ...pill,
-    border: `1px solid ${MessageColor.red}`,
-    color: MessageColor.red,
-    background: MessageColor.refuseGround,
+    border: `1px solid ${StaticColor.brand}`,
+    color: StaticColor.brand,
+    background: StaticColor.brandTrack,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { HistoryColor } from '../../common/style/booking_history_color';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { RefreshController } from '../../ui/bloc/refresh_controller';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { SearchView } from '../../ui/controls/search_view';
+import { SearchListLayout } from '../../ui/controls/search_view';
 import { FocusNode, TextEditingController } from '../../ui/controls/text_editing_controller';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
@@ -15,7 +14,7 @@ import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { FreeTrainRecordTimeDialog } from '../../ui/widget/sheet/free_train_record_time_dialog';
 import { EmptyWidgetV2 } from '../../ui/widget/state_views';
 import { checkInDayOf, checkInDayText, FreeTrainRecordBloc } from './bloc/free_train_record_bloc';
-import type { FreeTrainRecordInfoRecord } from './data/free_train_record_entity';
+import type { FreeTrainRecordInfoRecord } from '../../domain/training_history/free_train_record_entity';
 import { FreeTrainRecordAdapter } from './view/free_train_record_adapter';
 import { FreeTrainRecordInfoDialog } from './view/free_train_record_info_dialog';
 
@@ -169,7 +168,13 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
         <button
           type="button"
           onClick={() => this.confirmAllClick()}
-          style={{ border: 'none', background: 'transparent', padding: 0, color: HistoryColor.link, fontSize: wl(24) }}
+          style={{
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+            color: StaticColor.phoneLink,
+            fontSize: wl(24),
+          }}
         >
           确认全部
         </button>
@@ -179,47 +184,45 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
 
   override initChild(): ReactNode {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ background: StaticColor.colorWhite, padding: `${wl(16)} ${wl(32)}` }}>
-          <SearchView
-            controller={this.controller}
-            maxLength={30}
-            focusNode={this.focusNode}
-            hintText="请输入学员姓名/完整手机号"
-            backgroundColor={StaticColor.color_F5F5F5}
-            showClear
-            showInlineClear={false}
-            onSubmitted={() => void this.onRefresh()}
-          />
-        </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <StreamBuilder<FreeTrainRecordInfoRecord[]>
-            stream={this.bloc.dataListStream}
-            initialData={[]}
-            builder={(rows) => (
-              <EasyRefreshView
-                slivers={[
-                  this.summary(),
-                  ...rows.map((record, i) => (
-                    <FreeTrainRecordAdapter
-                      key={i}
-                      record={record}
-                      onTap={() => void this.markReadSingleData(record)}
-                      onMemberTap={() => this.itemClick(record)}
-                    />
-                  )),
-                  <div key="end" style={{ height: wl(32) }} />,
-                ]}
-                empty={rows.length === 0}
-                emptyView={<EmptyWidgetV2 text="暂无数据" top={80} />}
-                controller={this.refreshController}
-                refreshCallback={() => this.onRefresh()}
-                loadCallBack={() => this.onLoad()}
-              />
-            )}
-          />
-        </div>
-      </div>
+      <SearchListLayout
+        background={StaticColor.colorWhite}
+        search={{
+          controller: this.controller,
+          maxLength: 30,
+          focusNode: this.focusNode,
+          hintText: '请输入学员姓名/完整手机号',
+          backgroundColor: StaticColor.color_F5F5F5,
+          showClear: true,
+          showInlineClear: false,
+          onSubmitted: () => void this.onRefresh(),
+        }}
+      >
+        <StreamBuilder<FreeTrainRecordInfoRecord[]>
+          stream={this.bloc.dataListStream}
+          initialData={[]}
+          builder={(rows) => (
+            <EasyRefreshView
+              slivers={[
+                this.summary(),
+                ...rows.map((record, i) => (
+                  <FreeTrainRecordAdapter
+                    key={i}
+                    record={record}
+                    onTap={() => void this.markReadSingleData(record)}
+                    onMemberTap={() => this.itemClick(record)}
+                  />
+                )),
+                <div key="end" style={{ height: wl(32) }} />,
+              ]}
+              empty={rows.length === 0}
+              emptyView={<EmptyWidgetV2 text="暂无数据" top={80} />}
+              controller={this.refreshController}
+              refreshCallback={() => this.onRefresh()}
+              loadCallBack={() => this.onLoad()}
+            />
+          )}
+        />
+      </SearchListLayout>
     );
   }
 }

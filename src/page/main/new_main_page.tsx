@@ -15,10 +15,10 @@ import { Util } from '../../common/util/util';
 import { MethodChannel } from '../../host/channels';
 import { AccountRouterImpToken, RouterModel } from '../../router_model';
 import { BaseStateFullPage } from '../../ui';
-import { SettingBloc } from '../mine/pages/setting_page/bloc/setting_bloc';
+import { SettingBloc } from '../../domain/coach_settings/setting_bloc';
 import { hasRestoredUser, WorkBenchBloc } from '../../domain/shop_session/work_bench_bloc';
-import { MessageListState } from '../../ui/system_message/message_page_state';
-import { arrivalEffectOf, deviceRecordOf, pushActionOf, type PushMap } from './model/push_route';
+import { MessageListState } from '../../domain/system_message/message_page_state';
+import { arrivalEffectOf, deviceRecordOf, pushActionOf, type PushMap } from '../../domain/push_message/push_route';
 
 // The home container's logic under the workbench: the login guard, push messages, the device
 // record, the update check and the session events. It draws nothing.

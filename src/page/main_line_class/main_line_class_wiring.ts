@@ -1,5 +1,5 @@
 import type { EntityType } from '../../common/json/type_token';
-import { coachManageListEntities } from '../coach_manage_pages/data/coach_manage_list_entity';
+import { coachManageListEntities } from '../../domain/shop_staff/coach_manage_list_entity';
 import { CoachData, CoachListData, CoachListEntity, CooperativeStore, StrategyData } from './data/class_coach_entity';
 import {
   CheckClassInfo,
@@ -22,11 +22,17 @@ import { CoachRecordInfoData, CoachRecordInfoEntity } from './data/coach_record_
 import { CourseData, CourseEntity, CourseInfoEntity, MyCourseDataList } from './data/course_entity';
 import { CourseSchedulesData, CourseSchedulesDataList, CourseSchedulesEntity } from './data/course_schedules_entity';
 import { BasicData, CourseTotalData, CourseTotalEntity, MidData } from './data/course_total_entity';
-import { GroupClassMemberListEntity, GroupClassMemberListInfo } from './data/group_class_member_list_entity';
+import {
+  GroupClassMemberListEntity,
+  GroupClassMemberListInfo,
+} from '../../domain/class_members/group_class_member_list_entity';
 import { GroupClassReserveEntity, GroupClassReserveInfo } from './data/group_class_reserve_entity';
 import { MemberClassDataEntity } from './data/member_class_data_entity';
 import { MiniProgramData, MiniProgramEntity } from './data/mini_program_entity';
-import { MonthSchedulesDataEntity, MonthSchedulesDataInfo } from './data/month_schedules_data_entity';
+import {
+  MonthSchedulesDataEntity,
+  MonthSchedulesDataInfo,
+} from '../../domain/month_schedule/month_schedules_data_entity';
 import { MyTrainData, MyTrainDataReserveList, MyTrainEntity } from './data/my_train_entity';
 import { PlanCalendarData, PlanCalendarEntity } from './data/plan_calendar_entity';
 import {
@@ -34,7 +40,7 @@ import {
   PrivateCoachReservationNewInfo,
   PrivateCoachReservationNewInfoReservedUseTime,
   PrivateCoachReservationNewInfoWorkTime,
-} from './data/private_coach_reservation_new_entity';
+} from '../../domain/coach_reservation/private_coach_reservation_new_entity';
 import {
   ReplaceCoachListBeanData,
   ReplaceCoachListBeanDataCoachList,

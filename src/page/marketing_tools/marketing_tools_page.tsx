@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { MarketingColor } from '../../common/style/marketing_color';
+import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
-import { MarketingFlags } from './bloc/marketing_flags';
+import { MarketingFlags } from '../../domain/marketing/marketing_flags';
 import { MarketingRedWallBloc } from './bloc/marketing_red_wall_bloc';
 import { MarketingToolsActivityBloc } from './bloc/marketing_tools_activity_bloc';
 import { MarketingToolsBargainBloc } from './bloc/marketing_tools_bargain_bloc';
@@ -53,6 +53,8 @@ export default class MarketingToolsPage extends BaseStateFullPage<Props, State> 
   readonly redWallBloc = new MarketingRedWallBloc();
   readonly mixin = new MarketingToolsTabMixin(this);
   hasFilter = false;
+  // The lists are asked for when the page opens; a tab's rows are drawn when it is shown.
+  readonly drawsTabsWhenShown = true;
   private removeTabListener: (() => void) | undefined;
 
   constructor(props: Props) {
@@ -71,6 +73,9 @@ export default class MarketingToolsPage extends BaseStateFullPage<Props, State> 
   override initState(): void {
     super.initState();
     void this.cardBloc.getECardPermission().finally(() => this.rebuild());
+    // The lists do not depend on the permission (it only shows or hides their actions): asked
+    // beside it, before the tabs are drawn.
+    for (const bloc of this.blocs) void bloc.requestList({ isRefresh: true });
     // The page follows the tab (its filter button and actions); the bar and the views follow the frames.
     let shown = this.mixin.tabController.index;
     this.removeTabListener = this.mixin.tabController.addListener(() => {
@@ -106,7 +111,7 @@ export default class MarketingToolsPage extends BaseStateFullPage<Props, State> 
         style={{
           border: 'none',
           background: 'transparent',
-          color: MarketingColor.actionBlue,
+          color: StaticColor.blue,
           fontSize: wl(24),
           padding: `0 ${wl(24)}`,
           cursor: 'pointer',

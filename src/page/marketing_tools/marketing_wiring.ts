@@ -2,13 +2,13 @@ import type { EntityType } from '../../common/json/type_token';
 import {
   BargainActivityGoodsModelEntity,
   BargainActivityGoodsModelInfo,
-} from '../bargain_add_page/data/bargain_activity_goods_model_entity';
+} from '../../domain/bargain/bargain_activity_goods_model_entity';
 import {
   BargainDetailModelEntity,
   BargainDetailModelInfo,
   BargainDetailModelInfoGoodsList,
-} from '../bargain_add_page/data/bargain_detail_model_entity';
-import { ElectronicCardShopInfoEntity } from '../electronic_card_add/data/electronic_card_shop_info_entity';
+} from '../../domain/bargain/bargain_detail_model_entity';
+import { ElectronicCardShopInfoEntity } from '../../domain/marketing/electronic_card_shop_info_entity';
 import { ActivityStatisticsDataEntity } from './activity_data_page/data/activity_statistics_data_entity';
 import {
   BargainStatisticsDataEntity,
@@ -32,7 +32,7 @@ import {
 import {
   BargainDetailBeforeModelEntity,
   BargainDetailBeforeModelInfo,
-} from './marketing_activity_bargain_detail_page/data/bargain_detail_before_model_entity';
+} from '../../domain/bargain/bargain_detail_before_model_entity';
 import {
   ActivityOrderListEntity,
   ActivityOrderListInfo,
@@ -50,20 +50,17 @@ import {
   ActivityDataGroupSignDataRecords,
   ActivityDataGroupSignEntity,
 } from './marketing_group_data_detail/data/activity_data_group_sign_entity';
-import { redWallAddLookupEntities } from '../red_wall_add_page/data/red_wall_add_lookup_entities';
-import { redWallAddModelEntities } from '../red_wall_add_page/data/red_wall_add_model_entity';
+import { redWallAddLookupEntities } from '../../domain/red_wall/red_wall_add_lookup_entities';
+import { redWallAddModelEntities } from '../../domain/red_wall/red_wall_add_model_entity';
 import {
   RedWallAddNoSelectListData,
   RedWallAddNoSelectListEntity,
-} from '../red_wall_add_page/data/red_wall_add_no_select_list_entity';
-import {
-  RedWallAddSkinListData,
-  RedWallAddSkinListEntity,
-} from '../red_wall_add_page/data/red_wall_add_skin_list_entity';
-import { RedWallAddStepData, RedWallAddStepEntity } from '../red_wall_add_page/data/red_wall_add_step_entity';
-import { redWallClaimEntities } from '../red_wall_detail/data/red_wall_claim_reward_detail_entity';
-import { redWallDetailEntities } from '../red_wall_detail/data/red_wall_detail_entity';
-import { redWallEditDetailEntities } from '../red_wall_detail/data/red_wall_edit_detail_entity';
+} from '../../domain/red_wall/red_wall_add_no_select_list_entity';
+import { RedWallAddSkinListData, RedWallAddSkinListEntity } from '../../domain/red_wall/red_wall_add_skin_list_entity';
+import { RedWallAddStepData, RedWallAddStepEntity } from '../../domain/red_wall/red_wall_add_step_entity';
+import { redWallClaimEntities } from '../../domain/red_wall/red_wall_claim_reward_detail_entity';
+import { redWallDetailEntities } from '../../domain/red_wall/red_wall_detail_entity';
+import { redWallEditDetailEntities } from '../../domain/red_wall/red_wall_edit_detail_entity';
 import { BargainActivityControlsEntity } from './data/bargain_activity_controls_entity';
 import {
   BargainActivityListEntity,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
-import { MemberCaseColor } from '../../common/style/member_case_color';
+import { StaticColor } from '../../common/style/static_color';
 import { PDuration } from '../../ui/picker/p_duration';
 import { CustomizedLengthTextInputFormatter, collapsedValue } from '../../ui/util/custom_text_input_formatter';
 import {
@@ -527,9 +527,9 @@ describe('the record views and cards', () => {
   it.each([
     [null, null],
     [0, null],
-    [1, MemberCaseColor.badgeGold],
-    [2, MemberCaseColor.badgeBlue],
-    [7, MemberCaseColor.badgeBlue],
+    [1, StaticColor.platformBadgeGradient],
+    [2, StaticColor.organisationBadgeGradient],
+    [7, StaticColor.organisationBadgeGradient],
   ])('gives the credential scope %s the badge colours %o', (scope, colours) => {
     expect(credentialBadge(scope)?.colours ?? null).toBe(colours);
   });

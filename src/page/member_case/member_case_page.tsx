@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils, TransitionType } from '../../common/router';
-import { MemberCaseColor } from '../../common/style/member_case_color';
+import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
@@ -19,7 +19,7 @@ const styles = {
     height: '100%',
     display: 'flex',
     flexDirection: 'column',
-    background: MemberCaseColor.white,
+    background: StaticColor.white,
   },
   header: {
     height: wl(HEADER),
@@ -29,8 +29,8 @@ const styles = {
     justifyContent: 'center',
     gap: wl(8),
     border: 'none',
-    borderBottom: `1px solid ${MemberCaseColor.line}`,
-    background: MemberCaseColor.white,
+    borderBottom: `1px solid ${StaticColor.divider}`,
+    background: StaticColor.white,
     fontSize: wl(28),
     cursor: 'pointer',
     width: '100%',
@@ -44,7 +44,7 @@ const styles = {
     right: 0,
     bottom: 0,
     top: wl(HEADER),
-    background: MemberCaseColor.dim,
+    background: StaticColor.dim30,
     zIndex: 2,
   },
   panel: {
@@ -53,7 +53,7 @@ const styles = {
     right: 0,
     top: wl(HEADER),
     zIndex: 3,
-    background: MemberCaseColor.white,
+    background: StaticColor.white,
     padding: wl(24),
   },
   chips: { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wl(10) },
@@ -62,8 +62,8 @@ const styles = {
     flex: 1,
     height: wl(72),
     borderRadius: wl(36),
-    border: `1px solid ${MemberCaseColor.line}`,
-    background: MemberCaseColor.white,
+    border: `1px solid ${StaticColor.divider}`,
+    background: StaticColor.white,
     fontSize: wl(28),
     cursor: 'pointer',
   },
@@ -76,8 +76,8 @@ const styles = {
     padding: `0 ${wl(24)}`,
     borderRadius: wl(28),
     border: 'none',
-    background: `linear-gradient(90deg, ${MemberCaseColor.red}, ${MemberCaseColor.redLight})`,
-    color: MemberCaseColor.white,
+    background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+    color: StaticColor.white,
     fontSize: wl(26),
     display: 'flex',
     alignItems: 'center',
@@ -113,7 +113,7 @@ export default class MemberCasePage extends BaseStateFullPage {
   private header(): ReactNode {
     const bloc = this.bloc;
     const chosen = bloc.selectedCoach;
-    const colour = chosen ? MemberCaseColor.red : MemberCaseColor.grey;
+    const colour = chosen ? StaticColor.brand : StaticColor.textGrey;
     return (
       <button
         type="button"
@@ -155,14 +155,14 @@ export default class MemberCasePage extends BaseStateFullPage {
           <div style={styles.buttons}>
             <button
               type="button"
-              style={{ ...styles.button, color: MemberCaseColor.grey }}
+              style={{ ...styles.button, color: StaticColor.textGrey }}
               onClick={() => bloc.resetSelectCoach()}
             >
               重置
             </button>
             <button
               type="button"
-              style={{ ...styles.button, color: MemberCaseColor.red }}
+              style={{ ...styles.button, color: StaticColor.brand }}
               onClick={() => bloc.coachMenuChange()}
             >
               完成

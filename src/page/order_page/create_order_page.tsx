@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { NavigatorUtils } from '../../common/router';
-import { PaymentColor } from '../../common/style/payment_color';
+import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
-import { CreateOrderBloc } from './bloc/create_order_bloc';
-import { numText } from './data/money_text';
-import { orderAndPay, orderStyles, PayMethodCard, payWhenWeChatInstalled } from './view/order_parts';
-import { showPayError, showPaySucceed } from './view/pay_result_views';
+import { CreateOrderBloc } from '../../domain/orders/create_order_bloc';
+import { numText } from '../../domain/orders/money_text';
+import { orderAndPay, orderStyles, PayMethodCard, payWhenWeChatInstalled } from '../../domain/orders/order_parts';
+import { showPayError, showPaySucceed } from '../../domain/orders/pay_result_views';
 
 export const UPGRADE_PAGE = 'lib/page/shop_level/cooperation_type_upgrade_page/cooperation_type_upgrade_page';
 
@@ -25,9 +25,9 @@ const styles = {
     padding: `0 ${wl(32)}`,
     display: 'flex',
     alignItems: 'center',
-    background: PaymentColor.white,
+    background: StaticColor.white,
   },
-  price: { flex: 1, fontSize: wl(48), fontWeight: 700, color: PaymentColor.red },
+  price: { flex: 1, fontSize: wl(48), fontWeight: 700, color: StaticColor.brand },
 } satisfies Record<string, CSSProperties>;
 
 /** Checks and pays an order through WeChat Pay; the outcome shows as the success or failure view. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RevenueColor } from '../../common/style/revenue_color';
+import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
@@ -17,7 +17,7 @@ function ChangeLogItem({ info }: { info: ChangeLogInfo }): ReactNode {
       <div style={{ display: 'flex' }}>
         <TagIcon tagName={info.primaryTagName} tagColor={info.primaryTagColor} titleColor={info.titleColor} />
         <div>
-          <div style={{ fontSize: wl(30), fontWeight: 600, color: RevenueColor.heavy }}>
+          <div style={{ fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy }}>
             {info.primaryTagName ?? ''}
           </div>
           <div
@@ -27,14 +27,14 @@ function ChangeLogItem({ info }: { info: ChangeLogInfo }): ReactNode {
               whiteSpace: 'pre-wrap',
               fontSize: wl(26),
               lineHeight: 1.6,
-              color: RevenueColor.grey,
+              color: StaticColor.textHint,
             }}
           >
             {changeLogContent(info)}
           </div>
         </div>
       </div>
-      <div style={{ height: 1, background: RevenueColor.line }} />
+      <div style={{ height: 1, background: StaticColor.divider }} />
     </div>
   );
 }
@@ -61,7 +61,7 @@ export class ChangeLogPage extends BaseStateFullPage<{ id: number }> {
         initialData={0}
         builder={() =>
           !bloc.loaded ? (
-            <div style={{ padding: wl(80), textAlign: 'center', color: RevenueColor.grey }}>加载中...</div>
+            <div style={{ padding: wl(80), textAlign: 'center', color: StaticColor.textHint }}>加载中...</div>
           ) : (
             <EasyRefreshView
               slivers={[

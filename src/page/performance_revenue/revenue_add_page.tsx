@@ -2,7 +2,7 @@ import { createRef, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../common/router';
-import { RevenueColor } from '../../common/style/revenue_color';
+import { StaticColor } from '../../common/style/static_color';
 import { ToastUtil } from '../../common/util/toast_util';
 import { onKeyboardChange } from '../../login/util/keyboard';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -17,13 +17,13 @@ import { ViewUtil } from '../../ui/util/view_util';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { dismissKeyboard, showQORDialog } from '../../ui/widget/dialog/show_dialogs';
-import { StudentTrendsManageBloc } from '../student_manage/student_trends_manage/bloc/student_trends_manage_bloc';
+import { StudentTrendsManageBloc } from '../../domain/student_trends/student_trends_manage_bloc';
 import {
   CalendarController,
   StudentTrendsCalendar,
   StudentTrendsMonthView,
-} from '../student_manage/student_trends_manage/view/student_trends_calendar';
-import { StudentTrendsTimeTopView } from '../student_manage/student_trends_manage/view/student_trends_time_top_view';
+} from '../../domain/student_trends/student_trends_calendar';
+import { StudentTrendsTimeTopView } from '../../domain/student_trends/student_trends_time_top_view';
 import type { MemberInfo } from './data/member_info_entity';
 import { RevenueDetailInfo } from './data/revenue_detail_entity';
 import { highlightParts, matchMembers } from './bloc/member_match';
@@ -56,9 +56,9 @@ const styles = {
     gap: wl(10),
     fontSize: wl(30),
     fontWeight: 600,
-    color: RevenueColor.heavy,
+    color: StaticColor.textHeavy,
   },
-  bar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: RevenueColor.red },
+  bar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaticColor.brand },
   field: {
     flex: 1,
     minWidth: 0,
@@ -66,7 +66,7 @@ const styles = {
     border: 'none',
     outline: 'none',
     borderRadius: wl(12),
-    background: RevenueColor.boxGrey,
+    background: StaticColor.boxGrey,
     padding: `0 ${wl(20)}`,
     textAlign: 'right',
     fontSize: wl(28),
@@ -79,7 +79,7 @@ function SectionTitle({ title, bar, required }: { title: string; bar: boolean; r
     <div style={styles.title}>
       {bar && <span style={styles.bar} />}
       <span>{title}</span>
-      {required && <span style={{ color: RevenueColor.red }}>*</span>}
+      {required && <span style={{ color: StaticColor.brand }}>*</span>}
     </div>
   );
 }
@@ -88,9 +88,9 @@ function SectionTitle({ title, bar, required }: { title: string; bar: boolean; r
 export function SearchRichText({ text, search }: { text: string; search: string }): ReactNode {
   const { before, hit, after } = highlightParts(text, search);
   return (
-    <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: RevenueColor.heavy }}>
+    <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: StaticColor.textHeavy }}>
       {before}
-      {hit && <span style={{ color: RevenueColor.red }}>{hit}</span>}
+      {hit && <span style={{ color: StaticColor.brand }}>{hit}</span>}
       {after}
     </span>
   );
@@ -143,7 +143,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
         onClick={() =>
           void NavigatorUtils.push(this.mContext, RevenueRoutes.changeLog, { arguments: { id: this.bloc.record.id } })
         }
-        style={{ border: 'none', background: 'none', fontSize: wl(28), color: RevenueColor.heavy }}
+        style={{ border: 'none', background: 'none', fontSize: wl(28), color: StaticColor.textHeavy }}
       >
         修改记录
       </button>,
@@ -235,8 +235,8 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
           maxHeight: wl(400),
           overflowY: 'auto',
           padding: `${wl(8)} 0`,
-          background: RevenueColor.redPale,
-          boxShadow: `0 3px 5px 2px ${RevenueColor.shadow}`,
+          background: StaticColor.brandPale,
+          boxShadow: `0 3px 5px 2px ${StaticColor.hintShadow}`,
           zIndex: 1000,
         }}
       >
@@ -261,7 +261,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
               style={{
                 height: 1,
                 margin: `${wl(10)} ${wl(24)} 0`,
-                background: i === matches.length - 1 ? RevenueColor.transparent : RevenueColor.white,
+                background: i === matches.length - 1 ? StaticColor.clear : StaticColor.white,
               }}
             />
           </div>
@@ -364,7 +364,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
             right: 0,
             top: 0,
             border: 'none',
-            background: RevenueColor.white,
+            background: StaticColor.white,
             padding: 0,
             borderRadius: '50%',
           }}
@@ -547,7 +547,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
             builder={(shown) =>
               shown ? (
                 <div style={{ position: 'absolute', inset: 0, zIndex: 4, display: 'flex', flexDirection: 'column' }}>
-                  <div style={{ background: RevenueColor.white }}>
+                  <div style={{ background: StaticColor.white }}>
                     <StudentTrendsMonthView
                       controller={this.calendarController}
                       calendar={this.calendar}
@@ -558,7 +558,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
                   <div
                     data-testid="calendar-shade"
                     onClick={() => this.trendsBloc.reloadCalendarHiddenStatus()}
-                    style={{ flex: 1, background: RevenueColor.shade }}
+                    style={{ flex: 1, background: StaticColor.shade }}
                   />
                 </div>
               ) : null

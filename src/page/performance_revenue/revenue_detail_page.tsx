@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { RevenueColor } from '../../common/style/revenue_color';
+import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { ToastUtil } from '../../common/util/toast_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -24,8 +24,8 @@ export const DELETE_QUESTION = '删除收入后，将无法恢复\n您确认要�
 
 const styles = {
   row: { display: 'flex', padding: `${wl(16)} ${wl(48)}`, fontSize: wl(28) },
-  title: { flex: 'none', width: wl(160), color: RevenueColor.grey },
-  content: { flex: 1, color: RevenueColor.heavy, wordBreak: 'break-all' },
+  title: { flex: 'none', width: wl(160), color: StaticColor.textHint },
+  content: { flex: 1, color: StaticColor.textHeavy, wordBreak: 'break-all' },
 } satisfies Record<string, CSSProperties>;
 
 export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
@@ -118,18 +118,18 @@ export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
                 style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', paddingTop: wl(40) }}
               >
                 <TagIcon tagName={record?.tagName} tagColor={record?.tagColor} titleColor={record?.titleColor} />
-                <span style={{ fontSize: wl(30), color: RevenueColor.heavy }} data-testid="detail-tag-name">
+                <span style={{ fontSize: wl(30), color: StaticColor.textHeavy }} data-testid="detail-tag-name">
                   {record?.tagName ?? ''}
                 </span>
                 {buttons.tagSheet && <ArrowRightIcon />}
               </div>
               <div
                 data-testid="detail-money"
-                style={{ textAlign: 'center', fontSize: wl(56), fontWeight: 700, color: RevenueColor.heavy }}
+                style={{ textAlign: 'center', fontSize: wl(56), fontWeight: 700, color: StaticColor.textHeavy }}
               >
                 ￥{plainMoney(record?.money)}
               </div>
-              <div style={{ height: 1, background: RevenueColor.line, margin: `${wl(40)} ${wl(48)} ${wl(20)}` }} />
+              <div style={{ height: 1, background: StaticColor.divider, margin: `${wl(40)} ${wl(48)} ${wl(20)}` }} />
               {record &&
                 rows
                   .filter(([, , shown]) => shown)
@@ -155,9 +155,9 @@ export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
                       style={{
                         ...gradientButton,
                         flex: 1,
-                        background: RevenueColor.white,
-                        color: RevenueColor.red,
-                        border: `1px solid ${RevenueColor.red}`,
+                        background: StaticColor.white,
+                        color: StaticColor.brand,
+                        border: `1px solid ${StaticColor.brand}`,
                       }}
                     >
                       删除

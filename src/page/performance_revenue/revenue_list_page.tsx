@@ -3,14 +3,14 @@ import type { Subscription } from 'rxjs';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { CoachStaticModel } from '../../common/coach_static/coach_static_model';
 import { NavigatorUtils } from '../../common/router';
-import { RevenueColor } from '../../common/style/revenue_color';
+import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
-import { LatentCustomerSwitchView } from '../student_manage/view/latent_customer_switch_view';
+import { LatentCustomerSwitchView } from '../../domain/student_list/latent_customer_switch_view';
 import { WorkBenchBloc } from '../../domain/shop_session/work_bench_bloc';
 import { CoachEventBusUtil } from '../../domain/shop_session/workbench_events';
 import { shopIdOf } from '../../domain/shop_session/workbench_rules';
@@ -121,7 +121,7 @@ export class RevenueListPage extends BaseStateFullPage {
           justifyContent: 'space-between',
           height: wl(80),
           padding: `0 ${wl(32)}`,
-          background: RevenueColor.white,
+          background: StaticColor.white,
         }}
       >
         <button
@@ -139,7 +139,7 @@ export class RevenueListPage extends BaseStateFullPage {
               textOverflow: 'ellipsis',
               fontSize: wl(34),
               fontWeight: 700,
-              color: RevenueColor.heavy,
+              color: StaticColor.textHeavy,
             }}
           >
             {currentShopTitle()}
@@ -174,12 +174,12 @@ export class RevenueListPage extends BaseStateFullPage {
         builder={() => {
           const info = this.bloc.manageInfo;
           return (
-            <div style={{ flex: 1, overflowY: 'auto', background: RevenueColor.white }}>
+            <div style={{ flex: 1, overflowY: 'auto', background: StaticColor.white }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: wl(12), padding: `${wl(24)} ${wl(32)} 0` }}>
-                <span style={{ width: wl(6), height: wl(28), background: RevenueColor.red, borderRadius: wl(3) }} />
-                <span style={{ fontSize: wl(28), color: RevenueColor.heavy }} data-testid="revenue-all-summary">
+                <span style={{ width: wl(6), height: wl(28), background: StaticColor.brand, borderRadius: wl(3) }} />
+                <span style={{ fontSize: wl(28), color: StaticColor.textHeavy }} data-testid="revenue-all-summary">
                   共{info?.shopCount ?? 0}家场馆，总收入
-                  <span style={{ color: RevenueColor.red, fontWeight: 600 }}>{info?.totalIncome ?? '0.00元'}</span>
+                  <span style={{ color: StaticColor.brand, fontWeight: 600 }}>{info?.totalIncome ?? '0.00元'}</span>
                 </span>
               </div>
               {!this.bloc.hasLoaded ? (
@@ -202,7 +202,7 @@ export class RevenueListPage extends BaseStateFullPage {
     const bloc = this.bloc;
     return (
       <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <div style={{ position: 'relative', background: RevenueColor.white, height: wl(108), zIndex: 3 }}>
+        <div style={{ position: 'relative', background: StaticColor.white, height: wl(108), zIndex: 3 }}>
           <RevenueFilter key={CoachStaticData.currentShopId} bloc={bloc} />
           <div style={{ position: 'absolute', right: wl(32), top: wl(14), textAlign: 'right' }}>
             <StreamBuilder
@@ -211,16 +211,16 @@ export class RevenueListPage extends BaseStateFullPage {
               builder={(sum) => (
                 <div
                   data-testid="revenue-month-income"
-                  style={{ fontSize: wl(32), fontWeight: 700, color: RevenueColor.red }}
+                  style={{ fontSize: wl(32), fontWeight: 700, color: StaticColor.brand }}
                 >
                   {sum?.monthAchievement ?? '0.00元'}
                 </div>
               )}
             />
-            <div style={{ fontSize: wl(22), color: RevenueColor.grey }}>本月收入</div>
+            <div style={{ fontSize: wl(22), color: StaticColor.textHint }}>本月收入</div>
           </div>
         </div>
-        <div style={{ flex: 1, minHeight: 0, background: RevenueColor.pageGrey }}>
+        <div style={{ flex: 1, minHeight: 0, background: StaticColor.listGround }}>
           <StreamBuilder
             stream={bloc.listStream}
             initialData={0}
@@ -294,7 +294,7 @@ export class RevenueListPage extends BaseStateFullPage {
           height: '100%',
           paddingTop: 'env(safe-area-inset-top)',
           boxSizing: 'border-box',
-          background: RevenueColor.white,
+          background: StaticColor.white,
         }}
       >
         {this.buildTopBar()}
@@ -306,7 +306,7 @@ export class RevenueListPage extends BaseStateFullPage {
 
 function Spinner(): ReactNode {
   return (
-    <div style={{ padding: wl(80), textAlign: 'center', fontSize: wl(26), color: RevenueColor.grey }}>加载中...</div>
+    <div style={{ padding: wl(80), textAlign: 'center', fontSize: wl(26), color: StaticColor.textHint }}>加载中...</div>
   );
 }
 

@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { RevenueColor } from '../../common/style/revenue_color';
+import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
@@ -23,12 +23,12 @@ const styles = {
   header: {
     height: wl(195),
     flex: 'none',
-    background: RevenueColor.white,
+    background: StaticColor.white,
     padding: `${wl(28)} ${wl(32)} 0`,
     boxSizing: 'border-box',
   },
-  first: { fontSize: wl(26), color: RevenueColor.midGrey },
-  second: { display: 'flex', alignItems: 'baseline', gap: wl(6), marginTop: wl(12), color: RevenueColor.heavy },
+  first: { fontSize: wl(26), color: StaticColor.textSecondary },
+  second: { display: 'flex', alignItems: 'baseline', gap: wl(6), marginTop: wl(12), color: StaticColor.textHeavy },
   list: { flex: 1, minHeight: 0, marginTop: wl(-25), position: 'relative' },
 } satisfies Record<string, CSSProperties>;
 
@@ -40,7 +40,7 @@ export class RevenueTotalDetailPage extends BaseStateFullPage<Props> {
   }
 
   override initBgColor(): string {
-    return RevenueColor.pageGrey;
+    return StaticColor.listGround;
   }
 
   override initState(): void {
@@ -75,7 +75,7 @@ export class RevenueTotalDetailPage extends BaseStateFullPage<Props> {
           builder={() =>
             !bloc.hasLoaded ? (
               <div style={{ display: 'flex', justifyContent: 'center', paddingTop: wl(120) }}>
-                <SpinLoading color={RevenueColor.red} />
+                <SpinLoading color={StaticColor.brand} />
               </div>
             ) : (
               <EasyRefreshView

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { RevenueColor } from '../../common/style/revenue_color';
-import { RevenueTotalColor } from '../../common/style/revenue_total_color';
+import { StaticColor } from '../../common/style/static_color';
+//__sheet_import__
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
@@ -21,14 +21,14 @@ import { RevenueTotalDetailItem } from './view/revenue_total_detail_item';
 const styles = {
   page: { position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' },
   scroll: { flex: 1, overflowY: 'auto', paddingBottom: wl(40) },
-  filter: { position: 'absolute', top: wl(-30), left: 0, right: 0, zIndex: 10, background: RevenueColor.pageGrey },
+  filter: { position: 'absolute', top: wl(-30), left: 0, right: 0, zIndex: 10, background: StaticColor.listGround },
   card: {
     position: 'relative',
     height: wl(250),
     margin: `0 ${wl(24)}`,
     borderRadius: wl(16),
-    background: `linear-gradient(120deg, ${RevenueTotalColor.cardStart}, ${RevenueTotalColor.cardEnd})`,
-    color: RevenueColor.white,
+    background: `linear-gradient(120deg, ${StaticColor.revenueCardStart}, ${StaticColor.brand})`,
+    color: StaticColor.white,
     overflow: 'hidden',
   },
   cardTitle: {
@@ -60,10 +60,10 @@ const styles = {
     margin: `${wl(36)} ${wl(24)} ${wl(8)}`,
     fontSize: wl(30),
     fontWeight: 600,
-    color: RevenueColor.heavy,
+    color: StaticColor.textHeavy,
   },
-  titleBar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: RevenueColor.red },
-  lineArea: { height: wl(450), background: RevenueColor.white, margin: `${wl(16)} ${wl(24)} 0`, borderRadius: wl(12) },
+  titleBar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaticColor.brand },
+  lineArea: { height: wl(450), background: StaticColor.white, margin: `${wl(16)} ${wl(24)} 0`, borderRadius: wl(12) },
   link: {
     display: 'flex',
     alignItems: 'center',
@@ -73,15 +73,15 @@ const styles = {
     border: 'none',
     background: 'none',
     fontSize: wl(26),
-    color: RevenueColor.midGrey,
+    color: StaticColor.textSecondary,
   },
 } satisfies Record<string, CSSProperties>;
 
 function ClockIcon(): ReactNode {
   return (
     <svg width={wl(26)} height={wl(26)} viewBox="0 0 24 24" aria-hidden style={{ flex: 'none' }}>
-      <circle cx="12" cy="12" r="9" stroke={RevenueColor.white} strokeWidth="2" fill="none" />
-      <path d="M12 7v5l3 2" stroke={RevenueColor.white} strokeWidth="2" fill="none" strokeLinecap="round" />
+      <circle cx="12" cy="12" r="9" stroke={StaticColor.white} strokeWidth="2" fill="none" />
+      <path d="M12 7v5l3 2" stroke={StaticColor.white} strokeWidth="2" fill="none" strokeLinecap="round" />
     </svg>
   );
 }
@@ -103,7 +103,7 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
   }
 
   override initBgColor(): string {
-    return RevenueColor.pageGrey;
+    return StaticColor.listGround;
   }
 
   override initState(): void {

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { RevenueColor } from '../../common/style/revenue_color';
+import { StaticColor } from '../../common/style/static_color';
 import { ToastUtil } from '../../common/util/toast_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
@@ -106,7 +106,7 @@ function ReorderableTags({
               height: wl(72),
               boxSizing: 'border-box',
               borderRadius: '50%',
-              border: `${wl(2)} solid ${RevenueColor.red}`,
+              border: `${wl(2)} solid ${StaticColor.brand}`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -114,7 +114,7 @@ function ReorderableTags({
           >
             <PlusIcon />
           </span>
-          <span style={{ marginTop: wl(8), fontSize: wl(20), color: RevenueColor.heavy }}>添加标签</span>
+          <span style={{ marginTop: wl(8), fontSize: wl(20), color: StaticColor.textHeavy }}>添加标签</span>
         </button>
       )}
     </div>
@@ -179,7 +179,7 @@ export class TagManagerPage extends BaseStateFullPage {
         <CustomMessageDialog
           title="提示"
           icon="assets/message_dialog_icons/message_dialog_operate.svg"
-          titleColor={RevenueColor.heavy}
+          titleColor={StaticColor.textHeavy}
           contentChild={<div style={{ whiteSpace: 'pre-line', textAlign: 'center' }}>{TAG_LIMIT_TEXT}</div>}
           sureText="知道了"
           onSure={() => dialog.close()}
@@ -193,7 +193,7 @@ export class TagManagerPage extends BaseStateFullPage {
   override initChild(): ReactNode {
     return (
       <div data-testid="tag-manager" style={{ height: '100%', overflowY: 'auto' }}>
-        <div style={{ margin: `${wl(40)} 0 ${wl(30)} ${wl(44)}`, fontSize: wl(26), color: RevenueColor.grey }}>
+        <div style={{ margin: `${wl(40)} 0 ${wl(30)} ${wl(44)}`, fontSize: wl(26), color: StaticColor.textHint }}>
           长按可拖动标签顺序哦~
         </div>
         <ReorderableTags

@@ -9,16 +9,19 @@ import { wl } from '../../ui/base/screen_units';
 import { RefreshController } from '../../ui/bloc/refresh_controller';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { PlanInfoNextButton } from '../../ui/controls/buttons';
-import { SearchView } from '../../ui/controls/search_view';
+import { SearchListLayout } from '../../ui/controls/search_view';
 import { FocusNode, TextEditingController } from '../../ui/controls/text_editing_controller';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
-import { ClassTypeBloc, ClassTypePath } from './bloc/class_type_bloc';
-import { ClassTypeDetailEntity, type ClassTypeDetailInfo } from './data/class_type_detail_entity';
-import type { ClassTypeListEntity, ClassTypeListInfo } from './data/class_type_list_entity';
-import { DialogType, PrivateClassTypeAddDialog } from './view/private_class_type_add_dialog';
+import { ClassTypeBloc, ClassTypePath } from '../../domain/private_class_type/class_type_bloc';
+import {
+  ClassTypeDetailEntity,
+  type ClassTypeDetailInfo,
+} from '../../domain/private_class_type/class_type_detail_entity';
+import type { ClassTypeListEntity, ClassTypeListInfo } from '../../domain/private_class_type/class_type_list_entity';
+import { DialogType, PrivateClassTypeAddDialog } from '../../domain/private_class_type/private_class_type_add_dialog';
 
 export const NO_COACH_TOAST = '您有私教课类型无适配的教练， 请为课程适配教练';
 
@@ -238,52 +241,52 @@ export class PrivateClassTypePage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ background: StaticColor.colorWhite, padding: `${wl(16)} ${wl(32)}` }}>
-          <SearchView
-            controller={this.controller}
-            maxLength={40}
-            focusNode={this.focusNode}
-            hintText="请输入课程名称模糊搜索"
-            backgroundColor={StaticColor.color_F5F5F5}
-            showClear
-            showInlineClear={false}
-            onSubmitted={() => void this.refresh()}
-          />
-        </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <StreamBuilder<ClassTypeListInfo[]>
-            stream={this.bloc.classTypesStream}
-            initialData={[]}
-            builder={(types) => (
-              <EasyRefreshView
-                slivers={[this.legend(), ...types.map((t, i) => this.card(t, i))]}
-                empty={types.length === 0}
-                emptyView={
-                  <EmptyWidget
-                    type={EmptyType.coachNoMemberGrey}
-                    text="暂无私教课类型，请先添加"
-                    picHeight={290}
-                    picWidth={290}
-                  />
-                }
-                controller={this.refreshController}
-                refreshCallback={() => this.refresh()}
-              />
-            )}
-          />
-        </div>
-        <div
-          style={{
-            width: wl(686),
-            height: wl(100),
-            margin: `${wl(20)} auto calc(env(safe-area-inset-bottom, 0px) + ${wl(48)})`,
-            display: 'flex',
-          }}
-        >
-          <PlanInfoNextButton title="+新增私教课类型" radius={wl(50)} onPressed={() => void this.addType()} />
-        </div>
-      </div>
+      <SearchListLayout
+        background={StaticColor.colorWhite}
+        search={{
+          controller: this.controller,
+          maxLength: 40,
+          focusNode: this.focusNode,
+          hintText: '请输入课程名称模糊搜索',
+          backgroundColor: StaticColor.color_F5F5F5,
+          showClear: true,
+          showInlineClear: false,
+          onSubmitted: () => void this.refresh(),
+        }}
+        footer={
+          <div
+            style={{
+              width: wl(686),
+              height: wl(100),
+              margin: `${wl(20)} auto calc(env(safe-area-inset-bottom, 0px) + ${wl(48)})`,
+              display: 'flex',
+            }}
+          >
+            <PlanInfoNextButton title="+新增私教课类型" radius={wl(50)} onPressed={() => void this.addType()} />
+          </div>
+        }
+      >
+        <StreamBuilder<ClassTypeListInfo[]>
+          stream={this.bloc.classTypesStream}
+          initialData={[]}
+          builder={(types) => (
+            <EasyRefreshView
+              slivers={[this.legend(), ...types.map((t, i) => this.card(t, i))]}
+              empty={types.length === 0}
+              emptyView={
+                <EmptyWidget
+                  type={EmptyType.coachNoMemberGrey}
+                  text="暂无私教课类型，请先添加"
+                  picHeight={290}
+                  picWidth={290}
+                />
+              }
+              controller={this.refreshController}
+              refreshCallback={() => this.refresh()}
+            />
+          )}
+        />
+      </SearchListLayout>
     );
   }
 }

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { fakeNet } from '../../common/bloc/request_fixture';
 import { NavigatorUtils } from '../../common/router';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
-import { QR_SCAN_FAILURE_ROUTE } from './data/scanner_routes';
+import { QR_SCAN_FAILURE_ROUTE } from '../../domain/scan_entry/scanner_routes';
 import { PURCHASES_CONTENT_PATH, QrScanBloc } from './bloc/qr_scan_bloc';
 import { ALBUM_HINT, QrScanPage, RESULT_DELAY_MS, SCAN_REARM_MS } from './qr_scan_page';
 import { handleScanActivityResult } from './view/scan_outcome';

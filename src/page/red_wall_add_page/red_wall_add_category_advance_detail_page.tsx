@@ -1,13 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppFontStyle } from '../../common/style/app_font_style';
-import { PaymentColor } from '../../common/style/payment_color';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { OverlayService, type DialogRoute } from '../../ui/overlay/overlay_service';
 import { BackIcon } from '../../ui/widget/state_views';
-import { categoryRow } from '../red_wall_detail/bloc/red_wall_detail_rules';
-import { RedWallAddSearchPrizeClassEntity } from './data/red_wall_add_lookup_entities';
+import { categoryRow } from '../../domain/red_wall/red_wall_detail_rules';
+import { RedWallAddSearchPrizeClassEntity } from '../../domain/red_wall/red_wall_add_lookup_entities';
 
 // "类目预付金详情": the prepayment each physical-prize category needs, as a table. The prize dialog
 // shows it in a full-screen layer above itself (the app's pages lie under its overlays, so a page
@@ -19,13 +18,13 @@ interface Props {
   info: object;
 }
 
-const border = `${wl(1)} solid ${PaymentColor.line}`;
+const border = `${wl(1)} solid ${StaticColor.lineGreyDark}`;
 
 const styles = {
   page: {
     height: '100%',
     overflowY: 'auto',
-    background: PaymentColor.listGrey,
+    background: StaticColor.panelGround,
     padding: wl(24),
     boxSizing: 'border-box',
   },
@@ -34,23 +33,23 @@ const styles = {
     borderLeft: border,
     borderRight: border,
     borderBottom: border,
-    background: PaymentColor.white,
+    background: StaticColor.white,
   },
-  header: { border, background: PaymentColor.tableHead },
+  header: { border, background: StaticColor.tableHead },
   cell: {
     flex: 1,
     minWidth: 0,
     padding: `${wl(20)} ${wl(8)}`,
     textAlign: 'center',
     fontSize: wl(26),
-    color: PaymentColor.grey,
+    color: StaticColor.textBody,
     display: '-webkit-box',
     WebkitLineClamp: 2,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
     wordBreak: 'break-all',
   },
-  layer: { height: '100%', display: 'flex', flexDirection: 'column', background: PaymentColor.white },
+  layer: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
 } satisfies Record<string, CSSProperties>;
 
 /** One row of equal cells; the header has a fill and a border all round, the rows join below it. */

@@ -7,8 +7,8 @@ import { ToastUtil } from '../../common/util/toast_util';
 import { Util } from '../../common/util/util';
 import { OverlayHost } from '../../ui/overlay/overlay_host';
 import { OverlayService } from '../../ui/overlay/overlay_service';
-import { OrderPaths } from '../order_page/bloc/create_order_bloc';
-import { answerOrderAndPayment, WeChatPayStandIn } from '../order_page/bloc/wechat_pay_fixture';
+import { OrderPaths } from '../../domain/orders/create_order_bloc';
+import { answerOrderAndPayment, WeChatPayStandIn } from '../../domain/orders/wechat_pay_fixture';
 import RedWallAddCreatOrderPage from './red_wall_add_creat_order_page';
 
 vi.mock('../../common/net/base_model', async () => ({

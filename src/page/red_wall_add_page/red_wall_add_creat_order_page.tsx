@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { NavigatorUtils } from '../../common/router';
-import { PaymentColor } from '../../common/style/payment_color';
+import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
-import { MarketingFlags } from '../marketing_tools/bloc/marketing_flags';
-import { CreateOrderBloc } from '../order_page/bloc/create_order_bloc';
-import { orderAndPay, orderStyles, PayMethodCard, payWhenWeChatInstalled } from '../order_page/view/order_parts';
-import { showPayError, showPaySucceed } from '../order_page/view/pay_result_views';
+import { MarketingFlags } from '../../domain/marketing/marketing_flags';
+import { CreateOrderBloc } from '../../domain/orders/create_order_bloc';
+import { orderAndPay, orderStyles, PayMethodCard, payWhenWeChatInstalled } from '../../domain/orders/order_parts';
+import { showPayError, showPaySucceed } from '../../domain/orders/pay_result_views';
 import { MARKETING_TOOLS_ROUTE } from './red_wall_add_second_step_page';
 
 // "活动预付支付": the prepayment a wall's prizes need, paid by WeChat Pay. Each "去支付" (and each
@@ -34,11 +34,11 @@ const styles = {
     padding: `0 ${wl(32)} env(safe-area-inset-bottom)`,
     display: 'flex',
     alignItems: 'center',
-    background: PaymentColor.white,
+    background: StaticColor.white,
   },
-  total: { flex: 1, fontSize: wl(28), color: PaymentColor.heavy },
-  sign: { color: PaymentColor.red, fontSize: wl(28) },
-  amount: { color: PaymentColor.red, fontSize: wl(44), fontWeight: 700 },
+  total: { flex: 1, fontSize: wl(28), color: StaticColor.textHeavy },
+  sign: { color: StaticColor.brand, fontSize: wl(28) },
+  amount: { color: StaticColor.brand, fontSize: wl(44), fontWeight: 700 },
 } satisfies Record<string, CSSProperties>;
 
 export default class RedWallAddCreatOrderPage extends BaseStateFullPage<Props> {
@@ -62,7 +62,7 @@ export default class RedWallAddCreatOrderPage extends BaseStateFullPage<Props> {
     return (
       <div key={label} style={orderStyles.row} data-testid="red-wall-order-line">
         <span style={orderStyles.label}>{label}</span>
-        <span style={label === '合计' ? { ...orderStyles.value, color: PaymentColor.red } : orderStyles.value}>
+        <span style={label === '合计' ? { ...orderStyles.value, color: StaticColor.brand } : orderStyles.value}>
           {value}
         </span>
       </div>

@@ -4,8 +4,8 @@ import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
-import { editorBloc, type RedWallAddBloc } from './bloc/red_wall_add_bloc';
-import { RedWallAddNoSelectListData } from './data/red_wall_add_no_select_list_entity';
+import { editorBloc, type RedWallAddBloc } from '../../domain/red_wall/red_wall_add_bloc';
+import { RedWallAddNoSelectListData } from '../../domain/red_wall/red_wall_add_no_select_list_entity';
 import { EmptyPeople, RedWallAddHasSelectPeopleAdapter } from './view/red_wall_people_views';
 
 // "已选用户": the users the wall keeps out; each can be removed after a question. A removal acts on

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { wl } from '../../ui/base/screen_units';
-import type { RedWallAddModelActiveAddStep2DTO } from './data/red_wall_add_model_entity';
-import { RedWallDraftUtil } from './util/red_wall_draft_util';
+import type { RedWallAddModelActiveAddStep2DTO } from '../../domain/red_wall/red_wall_add_model_entity';
+import { RedWallDraftUtil } from '../../domain/red_wall/red_wall_draft_util';
 import { RedWallVerifyParams } from './util/red_wall_verify_params';
 import { RedWallAddNumberSettingView } from './view/red_wall_add_number_setting_view';
 import { RedWallAddRestrictionView } from './view/red_wall_add_restriction_view';

@@ -4,10 +4,10 @@ import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
-import { editorBloc, type RedWallAddBloc } from './bloc/red_wall_add_bloc';
+import { editorBloc, type RedWallAddBloc } from '../../domain/red_wall/red_wall_add_bloc';
 import { RedWallAddOtherBloc } from './bloc/red_wall_add_other_bloc';
 import { isChosen, toggledChoice, withoutKeptOut } from './bloc/red_wall_people_rules';
-import type { RedWallAddNoSelectListData } from './data/red_wall_add_no_select_list_entity';
+import type { RedWallAddNoSelectListData } from '../../domain/red_wall/red_wall_add_no_select_list_entity';
 import {
   EmptyPeople,
   RedWallAddSelectPeopleAdapter,

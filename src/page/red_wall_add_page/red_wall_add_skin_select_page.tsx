@@ -7,7 +7,7 @@ import { wl } from '../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
 import sheetCheck from './assets/red_wall_add_sheet_check.svg';
 import { RedWallAddOtherBloc } from './bloc/red_wall_add_other_bloc';
-import type { RedWallAddSkinListData } from './data/red_wall_add_skin_list_entity';
+import type { RedWallAddSkinListData } from '../../domain/red_wall/red_wall_add_skin_list_entity';
 import { ConfirmChoiceBar } from './view/red_wall_buttons';
 
 // "活动皮肤": the skins offered, two to a row; the chosen one framed in red. "确认选择" returns it to

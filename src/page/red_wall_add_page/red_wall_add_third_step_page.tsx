@@ -17,9 +17,9 @@ import {
   type AnyPrize,
   type PrizeEntry,
 } from './bloc/red_wall_prize_rules';
-import type { RedWallAddModelActiveAddStep3DTO } from './data/red_wall_add_model_entity';
+import type { RedWallAddModelActiveAddStep3DTO } from '../../domain/red_wall/red_wall_add_model_entity';
 import { MARKETING_TOOLS_ROUTE } from './red_wall_add_second_step_page';
-import { RedWallDraftUtil } from './util/red_wall_draft_util';
+import { RedWallDraftUtil } from '../../domain/red_wall/red_wall_draft_util';
 import { RedWallVerifyParams } from './util/red_wall_verify_params';
 import { RedWallAddThirdListAdapter } from './view/prize_select/red_wall_add_third_list_adapter';
 import { RedWallAddThirdPrizeSelectPrizeDialog } from './view/prize_select/red_wall_add_third_prize_select_prize_dialog';

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { AdvanceMoneyManageTabMinXin } from '../advance_money_manage/mixin/advance_money_manage_tab_min_xin';
+import { AdvanceMoneyManageTabMinXin } from '../../domain/orders/advance_money_manage_tab_min_xin';
 import {
   RedWallClaimRewardDetailAwaitBloc,
   RedWallClaimRewardDetailBloc,
   RedWallClaimRewardDetailDrawBloc,
   RedWallClaimRewardDetailLoseBloc,
 } from './bloc/red_wall_claim_reward_detail_bloc';
-import { CLAIM_PAGE_SIZE, CLAIM_TABS } from './bloc/red_wall_detail_rules';
+import { CLAIM_PAGE_SIZE, CLAIM_TABS } from '../../domain/red_wall/red_wall_detail_rules';
 import {
   RedWallClaimRewardDetailAwaitListView,
   RedWallClaimRewardDetailDrawListView,

@@ -11,8 +11,8 @@ import {
   showTypeText,
   whole,
   type DetailPrize,
-} from './bloc/red_wall_detail_rules';
-import { RedWallDetailEntity } from './data/red_wall_detail_entity';
+} from '../../domain/red_wall/red_wall_detail_rules';
+import { RedWallDetailEntity } from '../../domain/red_wall/red_wall_detail_entity';
 import { RedWallDetailListAdapter } from './view/red_wall_detail_list_adapter';
 import { detailStyles as s } from './view/red_wall_detail_styles';
 

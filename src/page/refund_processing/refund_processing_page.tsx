@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { PaymentColor } from '../../common/style/payment_color';
+import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { AdvanceMoneyManageTabMinXin } from '../advance_money_manage/mixin/advance_money_manage_tab_min_xin';
+import { AdvanceMoneyManageTabMinXin } from '../../domain/orders/advance_money_manage_tab_min_xin';
 import { RefundProcessingListView } from './view/refund_processing_list_view';
 
 /** The refund requests of the current shop: "待处理" and "已办结"; `type` is the tab shown first. */
@@ -28,7 +28,7 @@ export class RefundProcessingPage extends BaseStateFullPage<{ type: number }> {
   }
 
   override initBgColor(): string {
-    return PaymentColor.pageGrey;
+    return StaticColor.listGround;
   }
 
   override dispose(): void {

@@ -8,10 +8,10 @@ import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import { ReserveHistoryBloc } from './bloc/reserve_history_bloc';
-import { hasSelectedConditions, type ConditionMap } from './bloc/reserve_history_rules';
-import type { ReserveHistoryListDataList } from './data/reserve_history_entity';
+import { hasSelectedConditions, type ConditionMap } from '../../domain/training_history/reserve_history_rules';
+import type { ReserveHistoryListDataList } from '../../domain/training_history/reserve_history_entity';
 import { ReserveFilterRecord } from './reserve_filtrate_page/bloc/reserve_filtrate_bloc';
-import { FilterIcon } from './view/history_views';
+import { FilterIcon } from '../../domain/training_history/history_views';
 import { ReserveHistoryAdapter } from './view/reserve_history_adapter';
 
 export const RESERVE_FILTRATE_ROUTE = 'lib/page/reserve_history_page/reserve_filtrate_page/reserve_filtrate_view';

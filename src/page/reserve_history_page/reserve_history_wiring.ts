@@ -3,23 +3,23 @@ import {
   FreeTrainRecordEntity,
   FreeTrainRecordInfo,
   FreeTrainRecordInfoRecord,
-} from '../free_train_record_page/data/free_train_record_entity';
+} from '../../domain/training_history/free_train_record_entity';
 import {
   ClassTypeCoachListEntity,
   ClassTypeCoachListInfo,
-} from '../private_class_type_page/data/class_type_coach_list_entity';
+} from '../../domain/private_class_type/class_type_coach_list_entity';
 import {
   ClassTypeDetailEntity,
   ClassTypeDetailInfo,
   ClassTypeDetailInfoCoachId,
-} from '../private_class_type_page/data/class_type_detail_entity';
-import { ClassTypeListEntity, ClassTypeListInfo } from '../private_class_type_page/data/class_type_list_entity';
+} from '../../domain/private_class_type/class_type_detail_entity';
+import { ClassTypeListEntity, ClassTypeListInfo } from '../../domain/private_class_type/class_type_list_entity';
 import {
   ReserveHistoryEntity,
   ReserveHistoryListData,
   ReserveHistoryListDataList,
-} from './data/reserve_history_entity';
-import { SelectNameEntity, SelectNameList } from './data/select_name_entity';
+} from '../../domain/training_history/reserve_history_entity';
+import { SelectNameEntity, SelectNameList } from '../../domain/name_choices/select_name_entity';
 import {
   ReserveHistoryInfo,
   ReserveHistoryInfoData,

@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../common/router';
-import { ShopLevelColor } from '../../common/style/shop_level_color';
+import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { CoachEventBusUtil } from '../../domain/shop_session/workbench_events';
-import { MyShopLevelBloc } from './bloc/shop_level_blocs';
-import type { MyShopLevelInfo } from './data/shop_level_entities';
+import { MyShopLevelBloc } from '../../domain/shop_grade/shop_level_blocs';
+import type { MyShopLevelInfo } from '../../domain/shop_grade/shop_level_entities';
 import {
   coopTypeName,
   levelProgressRatio,
@@ -19,22 +19,22 @@ import {
   ownPrivileges,
   ShopLevelRoutes,
   ShopLevelTexts,
-} from './data/shop_level_rules';
-import { CoopMedal, PrivilegeBadge } from './view/privilege_badge';
+} from '../../domain/shop_grade/shop_level_rules';
+import { CoopMedal, PrivilegeBadge } from '../../domain/shop_grade/privilege_badge';
 import { shopLevelVars } from './view/shop_level_vars';
 
 const BAR_WIDTH = 524;
 
 const styles = {
-  header: { display: 'flex', alignItems: 'center', height: wl(88), color: ShopLevelColor.white },
+  header: { display: 'flex', alignItems: 'center', height: wl(88), color: StaticColor.white },
   title: { flex: 1, textAlign: 'center', fontSize: wl(34), fontWeight: 600 },
-  rules: { width: wl(88), textAlign: 'right', fontSize: wl(28), color: ShopLevelColor.white },
+  rules: { width: wl(88), textAlign: 'right', fontSize: wl(28), color: StaticColor.white },
   card: {
     marginTop: wl(24),
     borderRadius: wl(24),
     padding: wl(32),
-    background: `linear-gradient(135deg, ${ShopLevelColor.goldPale}, ${ShopLevelColor.gold})`,
-    color: ShopLevelColor.goldDeep,
+    background: `linear-gradient(135deg, ${StaticColor.levelGoldPale}, ${StaticColor.levelGold})`,
+    color: StaticColor.levelGoldDeep,
   },
   cardRow: { display: 'flex', alignItems: 'center', gap: wl(24) },
   typeName: { flex: 1, fontSize: wl(40), fontWeight: 700 },
@@ -42,8 +42,8 @@ const styles = {
     height: wl(56),
     padding: `0 ${wl(24)}`,
     borderRadius: wl(28),
-    background: ShopLevelColor.ink,
-    color: ShopLevelColor.gold,
+    background: StaticColor.levelInk,
+    color: StaticColor.levelGold,
     fontSize: wl(24),
   },
   days: { fontSize: wl(26), marginTop: wl(24) },
@@ -53,30 +53,30 @@ const styles = {
     marginLeft: wl(16),
     padding: `${wl(4)} ${wl(16)}`,
     borderRadius: wl(20),
-    background: ShopLevelColor.whiteVeil,
+    background: StaticColor.whiteVeil,
     fontSize: wl(22),
   },
   section: { display: 'flex', alignItems: 'baseline', margin: `${wl(48)} 0 ${wl(24)}` },
-  sectionTitle: { flex: 1, fontSize: wl(32), fontWeight: 700, color: ShopLevelColor.heavy },
-  link: { fontSize: wl(24), color: ShopLevelColor.greyMid },
+  sectionTitle: { flex: 1, fontSize: wl(32), fontWeight: 700, color: StaticColor.textHeavy },
+  link: { fontSize: wl(24), color: StaticColor.textSecondary },
   levelRow: { display: 'flex', alignItems: 'center', gap: wl(12), width: '100%' },
   lvPill: {
     flex: 'none',
     padding: `${wl(6)} ${wl(14)}`,
     borderRadius: wl(20),
-    background: ShopLevelColor.ink,
-    color: ShopLevelColor.gold,
+    background: StaticColor.levelInk,
+    color: StaticColor.levelGold,
     fontSize: wl(22),
     fontWeight: 700,
   },
   scoreBlock: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(12) },
-  scoreLine: { fontSize: wl(24), color: ShopLevelColor.greyMid },
-  scoreNumber: { fontSize: wl(36), fontWeight: 800, color: ShopLevelColor.heavy, margin: `0 ${wl(4)}` },
+  scoreLine: { fontSize: wl(24), color: StaticColor.textSecondary },
+  scoreNumber: { fontSize: wl(36), fontWeight: 800, color: StaticColor.textHeavy, margin: `0 ${wl(4)}` },
   track: {
     width: `min(${wl(BAR_WIDTH)}, 100%)`,
     height: wl(8),
     borderRadius: wl(4),
-    background: ShopLevelColor.ink,
+    background: StaticColor.levelInk,
     overflow: 'hidden',
   },
   privilegeCard: {
@@ -85,14 +85,14 @@ const styles = {
     marginRight: wl(20),
     padding: `${wl(28)} ${wl(12)}`,
     borderRadius: wl(20),
-    background: ShopLevelColor.redPale,
+    background: StaticColor.brandPale,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
     gap: wl(12),
   },
-  privilegeTitle: { fontSize: wl(26), fontWeight: 600, color: ShopLevelColor.heavy },
-  privilegeSub: { fontSize: wl(22), color: ShopLevelColor.greyMid, textAlign: 'center', whiteSpace: 'pre-line' },
+  privilegeTitle: { fontSize: wl(26), fontWeight: 600, color: StaticColor.textHeavy },
+  privilegeSub: { fontSize: wl(22), color: StaticColor.textSecondary, textAlign: 'center', whiteSpace: 'pre-line' },
 } satisfies Record<string, CSSProperties>;
 
 /** "我的场馆等级": the shop's type, days, level and privileges, and the way to the upgrade and growth pages. */
@@ -176,7 +176,7 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
               onClick={() => this.goBackAction()}
             >
               <svg width={wl(20)} height={wl(36)} viewBox="0 0 10 18" aria-hidden="true">
-                <path d="M9 1L1 9l8 8" fill="none" stroke={ShopLevelColor.white} strokeWidth="2" />
+                <path d="M9 1L1 9l8 8" fill="none" stroke={StaticColor.white} strokeWidth="2" />
               </svg>
             </button>
             <span style={styles.title}>我的场馆等级</span>
@@ -274,7 +274,7 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
                 height: '100%',
                 width: `${ratio * 100}%`,
                 borderRadius: wl(4),
-                background: `linear-gradient(90deg, ${ShopLevelColor.goldPale}, ${ShopLevelColor.gold})`,
+                background: `linear-gradient(90deg, ${StaticColor.levelGoldPale}, ${StaticColor.levelGold})`,
               }}
             />
           </span>

@@ -2,15 +2,15 @@ import { createRef, type CSSProperties, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router';
-import { ShopManageColor } from '../../common/style/shop_manage_color';
+import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { ToastUtil } from '../../common/util/toast_util';
 import { settingsPageSettings } from '../../config/settings_page_settings';
-import type { PublicityImage, ShopPageDataDisplayItemTypes } from '../../common_pages/shop/data/shop_page_entity';
+import type { PublicityImage, ShopPageDataDisplayItemTypes } from '../../domain/shop_page/shop_page_entity';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { ShopLevelView } from '../../ui/booking/shop_level_view';
+import { ShopLevelView } from '../../domain/booking/shop_level_view';
 import { OriginalBtn } from '../../ui/controls/buttons';
 import { CustomSelectLabel } from '../../ui/controls/select_labels';
 import { useDialogClose } from '../../ui/overlay/overlay_host';
@@ -22,10 +22,7 @@ import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showModalBottomSheet } from '../../ui/widget/sheet/customer_bottom_sheet';
 import { PageLoaddingWidget, SimpleLoading } from '../../ui/widget/state_views';
-import {
-  ShopBusinessHoursSetDialog,
-  type BusinessHours,
-} from '../mine/pages/account_manager/view/shop_business_hours_set_dialog';
+import { ShopBusinessHoursSetDialog, type BusinessHours } from '../../domain/shop_hours/shop_business_hours_set_dialog';
 import { offerCourseText, PictureKind, ShopManageBloc } from './bloc/shop_manage_bloc';
 import {
   areaFormatters,
@@ -68,7 +65,7 @@ function askLeave(): Promise<boolean | undefined> {
 const styles = {
   column: { display: 'flex', flexDirection: 'column', height: '100%' },
   form: { flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' },
-  card: { background: ShopManageColor.white, padding: `0 ${wl(32)}`, marginBottom: wl(20) },
+  card: { background: StaticColor.white, padding: `0 ${wl(32)}`, marginBottom: wl(20) },
   header: { display: 'flex', alignItems: 'center', minHeight: wl(110), gap: wl(12) },
   shopName: { minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
   upgrade: {
@@ -86,7 +83,7 @@ const styles = {
     alignItems: 'center',
     width: '100%',
     minHeight: wl(100),
-    borderBottom: `1px solid ${ShopManageColor.divider}`,
+    borderBottom: `1px solid ${StaticColor.lineFaint}`,
   },
   tappable: { cursor: 'pointer' },
   value: { flex: 1, minWidth: 0, textAlign: 'right', marginLeft: wl(24), overflowWrap: 'anywhere' },
@@ -97,14 +94,14 @@ const styles = {
     display: 'flex',
     gap: wl(24),
     padding: `${wl(20)} ${wl(32)} calc(${wl(20)} + env(safe-area-inset-bottom))`,
-    background: ShopManageColor.white,
+    background: StaticColor.white,
   },
   preview: {
     flex: 1,
     border: 'none',
     borderRadius: wl(50),
-    background: ShopManageColor.previewBack,
-    color: ShopManageColor.red,
+    background: StaticColor.brandPale,
+    color: StaticColor.brand,
     fontSize: wl(32),
     cursor: 'pointer',
   },
@@ -116,7 +113,7 @@ function Chevron({ up }: { up: boolean }): ReactNode {
       <path
         d={up ? 'M2 12L12 2l10 10' : 'M2 2l10 10L22 2'}
         fill="none"
-        stroke={ShopManageColor.arrow}
+        stroke={StaticColor.textEmpty}
         strokeWidth="2.6"
         strokeLinecap="round"
       />
@@ -140,7 +137,7 @@ const Page = FormDataMixin(BaseStateFullPage<object, EditorState>);
 /** "场馆主页管理": the shop's public homepage as its manager edits, previews and saves it. */
 export class ShopManagePage extends Page {
   readonly bloc = new ShopManageBloc();
-  readonly contentStyle: CSSProperties = { color: ShopManageColor.content, fontSize: wl(28) };
+  readonly contentStyle: CSSProperties = { color: StaticColor.textSecondary, fontSize: wl(28) };
   private readonly scrollController = createRef<HTMLDivElement>();
   private readonly listeners: Subscription[] = [];
   private live = false;
@@ -164,7 +161,7 @@ export class ShopManagePage extends Page {
   }
 
   override initBgColor(): string {
-    return ShopManageColor.ground;
+    return StaticColor.pageGround;
   }
 
   override initState(): void {
@@ -349,7 +346,7 @@ export class ShopManagePage extends Page {
     { helpTap, helpText = '' }: { helpTap?: () => void; helpText?: string } = {},
   ): ReactNode {
     return (
-      <div style={{ borderBottom: `1px solid ${ShopManageColor.divider}` }}>
+      <div style={{ borderBottom: `1px solid ${StaticColor.lineFaint}` }}>
         <PicSelector
           title={title}
           picture={picture}

@@ -1,29 +1,18 @@
-import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { entity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
 
 // The shop's picture labels, under which its publicity pictures are filed.
 
-export class ShopPictureTypeData extends JsonEntity {
+export class ShopPictureTypeData extends entity('ShopPictureTypeData', {
   /** A text, not a number. */
-  declare labelId: string;
-  declare labelName: string;
-  /** A system label cannot be deleted. */
-  declare isSystem: boolean;
-}
-
-export class ShopPictureTypeEntity extends JsonEntity {
-  declare code: number;
-  declare msg: string;
-  declare data: ShopPictureTypeData[];
-}
-
-declareEntity(ShopPictureTypeData, 'ShopPictureTypeData', {
   labelId: Field.string('labelId', ''),
   labelName: Field.string('labelName', ''),
+  /** A system label cannot be deleted. */
   isSystem: Field.bool('isSystem', false),
-});
-declareEntity(ShopPictureTypeEntity, 'ShopPictureTypeEntity', {
+}) {}
+
+export class ShopPictureTypeEntity extends entity('ShopPictureTypeEntity', {
   code: Field.int('code', 0),
   msg: Field.string('msg', ''),
   data: Field.list(ShopPictureTypeData, 'data', () => []),
-});
+}) {}

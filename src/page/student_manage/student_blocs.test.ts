@@ -32,12 +32,13 @@ vi.mock('../../common/util/util', () => ({
   Util: { showToast: vi.fn(), isEmpty: (v: unknown) => v === null || v === undefined || v === '' },
 }));
 
-const { StudentManageBloc, StudentManagePath, currentShopName, hasRight } = await import('./bloc/student_manage_bloc');
+const { StudentManageBloc, StudentManagePath, currentShopName, hasRight } =
+  await import('../../domain/student_list/student_manage_bloc');
 const { StudentManageFilterBloc, StudentFilterPath, filterSections } =
   await import('./student_filter_page/bloc/student_manage_filter_bloc');
 const { AddStudentBloc, AddStudentPath } = await import('./add_student/bloc/add_student_bloc');
 const { StudentChooseOperateBloc } = await import('./student_choose_operate_page/bloc/student_choose_operate_bloc');
-const { StudentManageListInfoRecord } = await import('./data/student_manage_list_entity');
+const { StudentManageListInfoRecord } = await import('../../domain/student_list/student_manage_list_entity');
 const { WorkBenchBloc } = await import('../../domain/shop_session/work_bench_bloc');
 const { AccountManagerDetailInfoShops } = await import('../../domain/shop_session/workbench_entities');
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
-import { StudentColor } from '../../common/style/student_color';
+import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { CoachEventBusUtil } from '../../domain/shop_session/workbench_events';
-import { StudentManageBloc } from './bloc/student_manage_bloc';
-import { StudentListView } from './view/student_list_view';
+import { StudentManageBloc } from '../../domain/student_list/student_manage_bloc';
+import { StudentListView } from '../../domain/student_list/student_list_view';
 import { StudentManageNavView } from './view/student_manage_nav_view';
 import { StudentShopListView } from './view/student_shop_list_view';
 
@@ -40,7 +40,7 @@ export class StudentManagePage extends BaseStateFullPage<object, { revision: num
   }
 
   override initBgColor(): string {
-    return StudentColor.ground;
+    return StaticColor.listGround;
   }
 
   override initState(): void {
@@ -79,7 +79,7 @@ export class StudentManagePage extends BaseStateFullPage<object, { revision: num
     return (
       <div
         ref={this.root}
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: StudentColor.ground }}
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: StaticColor.listGround }}
       >
         <StudentManageNavView bloc={this.bloc} onShopChanged={() => this.initWidget()} />
         <StreamBuilder<boolean>

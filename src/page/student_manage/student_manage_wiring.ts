@@ -10,7 +10,7 @@ import {
   CloudMemeberIdEntity,
   CoachActivityListData,
   CoachActivityListEntity,
-} from '../mine/pages/user_active_pages/data/activation_entities';
+} from '../../domain/member_activation/activation_entities';
 import {
   StudentValidDataModelEntity,
   StudentValidDataModelInfo,
@@ -19,23 +19,26 @@ import {
   StudentAddDetailModelEntity,
   StudentAddDetailModelInfo,
 } from './add_student/data/student_add_detail_model_entity';
-import { CoachManageStudentModelEntity, CoachManageStudentModelInfo } from './data/coach_manage_student_model_entity';
+import {
+  CoachManageStudentModelEntity,
+  CoachManageStudentModelInfo,
+} from '../../domain/student_list/coach_manage_student_model_entity';
 import {
   StudentManageListEntity,
   StudentManageListInfo,
   StudentManageListInfoRecord,
   StudentManageListInfoRecordShopInfoVOS,
-} from './data/student_manage_list_entity';
+} from '../../domain/student_list/student_manage_list_entity';
 import {
   StudentManageNotMatchNumberData,
   StudentManageNotMatchNumberEntity,
-} from './data/student_manage_not_match_number_entity';
-import { StudentShopsModelEntity, StudentShopsModelInfo } from './data/student_shops_model_entity';
+} from '../../domain/student_list/student_manage_not_match_number_entity';
+import { StudentShopsModelEntity, StudentShopsModelInfo } from '../../domain/student_list/student_shops_model_entity';
 import {
   StudentTrackRecordModelEntity,
   StudentTrackRecordModelInfo,
   StudentTrackRecordModelInfoRecord,
-} from './data/student_track_record_model_entity';
+} from '../../domain/student_trends/student_track_record_model_entity';
 import {
   StudentDetailModelEntity,
   StudentDetailModelInfo,
@@ -56,7 +59,7 @@ import {
   StudentFilterCoachModelEntity,
   StudentFilterCoachModelInfo,
   StudentFilterCoachModelInfoRecord,
-} from './student_filter_page/data/student_filter_coach_model_entity';
+} from '../../domain/student_trends/student_filter_coach_model_entity';
 
 // What the app shell gives student management at start-up: the binding of its entities (the
 // activation upload's among them) into the app's converter table.

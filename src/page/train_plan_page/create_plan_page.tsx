@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { TrainPlanColor } from '../../common/style/train_plan_color';
+import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { useObservable } from '../../ui/bloc/stream_builder';
 import { CreatePlanBloc } from './bloc/create_plan_bloc';
@@ -84,7 +84,7 @@ export class CreatePlanPage extends BaseStateFullPage<CreatePlanArgs> {
   }
 
   override initBgColor(): string {
-    return TrainPlanColor.page;
+    return StaticColor.sheetGround;
   }
 
   override initState(): void {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { TrainPlanColor } from '../../common/style/train_plan_color';
+import { StaticColor } from '../../common/style/static_color';
 import { UserBloc } from '../../common/user/user_bloc';
 import { qorLog } from '../../common/util/log_util';
 import { ToastUtil } from '../../common/util/toast_util';
@@ -34,7 +34,7 @@ export class CreateTemplateInfoPage extends BaseStateFullPage<CreateTemplateInfo
   }
 
   override initBgColor(): string {
-    return TrainPlanColor.page;
+    return StaticColor.sheetGround;
   }
 
   override initState(): void {

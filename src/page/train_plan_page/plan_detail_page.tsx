@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../common/router';
-import { TrainPlanColor } from '../../common/style/train_plan_color';
+import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { useObservable } from '../../ui/bloc/stream_builder';
 import { WidgetUtil } from '../../ui/util/widget_util';
@@ -52,7 +52,7 @@ export class PlanDetailPage extends BaseStateFullPage<PlanDetailArgs> {
   }
 
   override initBgColor(): string {
-    return TrainPlanColor.page;
+    return StaticColor.sheetGround;
   }
 
   override initState(): void {

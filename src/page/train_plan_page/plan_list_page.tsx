@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { TrainPlanColor } from '../../common/style/train_plan_color';
+import { StaticColor } from '../../common/style/static_color';
 import { ToastUtil } from '../../common/util/toast_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
@@ -64,7 +64,7 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
   }
 
   override initBgColor(): string {
-    return TrainPlanColor.page;
+    return StaticColor.sheetGround;
   }
 
   override initActions(): ReactNode[] {
@@ -147,13 +147,13 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
         loading={this.state.loading}
         child={
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <div style={{ background: TrainPlanColor.white, padding: `${wl(16)} ${wl(32)}` }}>
+            <div style={{ background: StaticColor.white, padding: `${wl(16)} ${wl(32)}` }}>
               <SearchView
                 controller={this.controller}
                 maxLength={50}
                 hintText={mode.hint}
                 iconPath={TrainPlanIcons.search}
-                backgroundColor={TrainPlanColor.chip}
+                backgroundColor={StaticColor.boxGrey}
                 showClear
                 showInlineClear={false}
                 onSubmitted={(text) => this.search(text)}
@@ -240,7 +240,7 @@ export const styles = {
     border: 'none',
     background: 'transparent',
     fontSize: wl(28),
-    color: TrainPlanColor.title,
+    color: StaticColor.textHeavy,
     padding: `0 ${wl(32)}`,
     cursor: 'pointer',
   },
@@ -250,7 +250,7 @@ export const styles = {
     gap: wl(8),
     padding: `${wl(20)} ${wl(32)} 0`,
     fontSize: wl(24),
-    color: TrainPlanColor.grey,
+    color: StaticColor.textHint,
   },
   floating: {
     position: 'absolute',
@@ -260,14 +260,14 @@ export const styles = {
     padding: `0 ${wl(40)}`,
     borderRadius: wl(44),
     border: 'none',
-    color: TrainPlanColor.white,
+    color: StaticColor.white,
     fontSize: wl(30),
-    background: `linear-gradient(to right, ${TrainPlanColor.red}, ${TrainPlanColor.redLight})`,
-    boxShadow: `0 ${wl(8)} ${wl(24)} ${TrainPlanColor.redTrack}`,
+    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+    boxShadow: `0 ${wl(8)} ${wl(24)} ${StaticColor.brandTrack}`,
     cursor: 'pointer',
   },
   bottomBar: {
-    background: TrainPlanColor.white,
+    background: StaticColor.white,
     padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(16)})`,
   },
 } satisfies Record<string, CSSProperties>;

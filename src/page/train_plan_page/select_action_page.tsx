@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
-import { TrainPlanColor } from '../../common/style/train_plan_color';
+import { StaticColor } from '../../common/style/static_color';
 import { ToastUtil } from '../../common/util/toast_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
@@ -28,7 +28,7 @@ export class SelectActionPage extends BaseStateFullPage<SelectActionArgs> {
   private lastSearch = '';
 
   override initBgColor(): string {
-    return TrainPlanColor.page;
+    return StaticColor.sheetGround;
   }
 
   override initState(): void {
@@ -65,9 +65,9 @@ export class SelectActionPage extends BaseStateFullPage<SelectActionArgs> {
 
   override initAppBar(): ReactNode {
     return (
-      <header className="qor-app-bar" data-testid="app-bar" style={{ background: TrainPlanColor.white }}>
+      <header className="qor-app-bar" data-testid="app-bar" style={{ background: StaticColor.white }}>
         <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={() => this.goBackAction()}>
-          <BackIcon color={TrainPlanColor.title} />
+          <BackIcon color={StaticColor.textHeavy} />
         </button>
         <SearchBar page={this} />
       </header>
@@ -148,8 +148,8 @@ function ActionRow({ page, action }: { page: SelectActionPage; action: PlanDayLi
       }}
     >
       <Icon src={ticked ? TrainPlanIcons.checkBoxSelected : TrainPlanIcons.checkBoxUnselected} size={36} />
-      <span style={{ flex: 1, fontSize: wl(28), color: TrainPlanColor.title }}>{action.actionsName ?? ''}</span>
-      <span style={{ fontSize: wl(24), color: TrainPlanColor.grey }}>{actionSummary(action)}</span>
+      <span style={{ flex: 1, fontSize: wl(28), color: StaticColor.textHeavy }}>{action.actionsName ?? ''}</span>
+      <span style={{ fontSize: wl(24), color: StaticColor.textHint }}>{actionSummary(action)}</span>
     </div>
   );
 }
@@ -206,7 +206,7 @@ function Library({ page }: { page: SelectActionPage }) {
               }}
             >
               <Icon src={TrainPlanIcons.noAction} size={200} />
-              <span style={{ color: TrainPlanColor.grey, fontSize: wl(28) }}>无搜索结果</span>
+              <span style={{ color: StaticColor.textHint, fontSize: wl(28) }}>无搜索结果</span>
               <RedButton
                 text="创建自定义动作"
                 style={{ width: wl(360) }}
@@ -222,7 +222,7 @@ function Library({ page }: { page: SelectActionPage }) {
               <div style={{ display: 'flex', alignItems: 'center', gap: wl(8), padding: `${wl(24)} 0 ${wl(12)}` }}>
                 <span style={{ fontWeight: 600, fontSize: wl(28), flex: 1 }}>{group.name ?? ''}</span>
                 <Icon src={TrainPlanIcons.warning} size={24} />
-                <span style={{ fontSize: wl(22), color: TrainPlanColor.grey }}>长按动作可编辑更改</span>
+                <span style={{ fontSize: wl(22), color: StaticColor.textHint }}>长按动作可编辑更改</span>
               </div>
               {group.actions.map((action, i) => (
                 <ActionRow key={`${action.id ?? i}`} page={page} action={action} />
@@ -236,7 +236,7 @@ function Library({ page }: { page: SelectActionPage }) {
 }
 
 const styles = {
-  plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', color: TrainPlanColor.title },
+  plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', color: StaticColor.textHeavy },
   search: {
     flex: 1,
     display: 'flex',
@@ -244,18 +244,18 @@ const styles = {
     gap: wl(8),
     height: wl(64),
     borderRadius: wl(32),
-    background: TrainPlanColor.chip,
+    background: StaticColor.boxGrey,
     padding: `0 ${wl(20)}`,
   },
   searchInput: { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: wl(26) },
-  types: { width: wl(152), flex: 'none', overflowY: 'auto', background: TrainPlanColor.white },
+  types: { width: wl(152), flex: 'none', overflowY: 'auto', background: StaticColor.white },
   type: {
     position: 'relative',
     width: '100%',
     height: wl(104),
     border: 'none',
-    background: TrainPlanColor.white,
-    color: TrainPlanColor.grey,
+    background: StaticColor.white,
+    color: StaticColor.textHint,
     fontSize: wl(26),
     display: 'flex',
     alignItems: 'center',
@@ -263,14 +263,14 @@ const styles = {
     gap: wl(4),
     cursor: 'pointer',
   },
-  typeOn: { background: TrainPlanColor.page, color: TrainPlanColor.title, fontSize: wl(30), fontWeight: 600 },
-  typeBar: { position: 'absolute', left: 0, top: wl(36), width: wl(6), height: wl(32), background: TrainPlanColor.red },
+  typeOn: { background: StaticColor.sheetGround, color: StaticColor.textHeavy, fontSize: wl(30), fontWeight: 600 },
+  typeBar: { position: 'absolute', left: 0, top: wl(36), width: wl(6), height: wl(32), background: StaticColor.brand },
   badge: {
     minWidth: wl(28),
     height: wl(28),
     borderRadius: wl(14),
-    background: TrainPlanColor.red,
-    color: TrainPlanColor.white,
+    background: StaticColor.brand,
+    color: StaticColor.white,
     fontSize: wl(18),
     lineHeight: wl(28),
     textAlign: 'center',
@@ -279,7 +279,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     gap: wl(16),
-    background: TrainPlanColor.white,
+    background: StaticColor.white,
     borderRadius: wl(16),
     padding: `${wl(28)} ${wl(24)}`,
     marginBottom: wl(12),

@@ -2,16 +2,16 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router';
-import { TrainPlanColor } from '../../common/style/train_plan_color';
+import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { useObservable } from '../../ui/bloc/stream_builder';
 import { DataDecryptBloc } from '../../ui/bloc/data_decrypt_bloc';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
 import { PageLoaddingWidget } from '../../ui/widget/state_views';
-import { StudentManageBloc } from '../student_manage/bloc/student_manage_bloc';
-import type { StudentManageListInfoRecord } from '../student_manage/data/student_manage_list_entity';
-import { StudentListView } from '../student_manage/view/student_list_view';
+import { StudentManageBloc } from '../../domain/student_list/student_manage_bloc';
+import type { StudentManageListInfoRecord } from '../../domain/student_list/student_manage_list_entity';
+import { StudentListView } from '../../domain/student_list/student_list_view';
 import { TrainPlanEvents } from './data/train_plan_events';
 import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
 
@@ -38,7 +38,7 @@ export class StudentListPage extends BaseStateFullPage<object, State> {
   }
 
   override initBgColor(): string {
-    return TrainPlanColor.page;
+    return StaticColor.sheetGround;
   }
 
   override initActions(): ReactNode[] {
@@ -122,8 +122,8 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
           <span
             style={{
               ...styles.tag,
-              color: potential ? TrainPlanColor.grey : TrainPlanColor.orange,
-              borderColor: potential ? TrainPlanColor.grey : TrainPlanColor.orange,
+              color: potential ? StaticColor.textHint : StaticColor.orange,
+              borderColor: potential ? StaticColor.textHint : StaticColor.orange,
             }}
           >
             {potential ? '潜客' : '正式'}
@@ -139,7 +139,7 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
             <Icon src={TrainPlanIcons.phone} size={36} />
           </button>
         </div>
-        <div style={{ marginTop: wl(12), fontSize: wl(24), color: TrainPlanColor.grey }}>
+        <div style={{ marginTop: wl(12), fontSize: wl(24), color: StaticColor.textHint }}>
           {student.gender === 1 ? '男' : '女'}
         </div>
       </div>
@@ -167,7 +167,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     fontSize: wl(28),
-    color: TrainPlanColor.title,
+    color: StaticColor.textHeavy,
     padding: `0 ${wl(32)}`,
     cursor: 'pointer',
   },
@@ -177,11 +177,11 @@ const styles = {
     gap: wl(20),
     margin: `${wl(12)} 0 0`,
     padding: wl(24),
-    background: TrainPlanColor.white,
+    background: StaticColor.white,
     borderRadius: wl(16),
   },
   photo: { width: wl(100), height: wl(100), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  name: { fontSize: wl(30), fontWeight: 600, color: TrainPlanColor.title, whiteSpace: 'nowrap' },
+  name: { fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy, whiteSpace: 'nowrap' },
   tag: { fontSize: wl(20), border: '1px solid', borderRadius: wl(6), padding: `0 ${wl(6)}` },
   plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'inline-flex' },
 } satisfies Record<string, CSSProperties>;

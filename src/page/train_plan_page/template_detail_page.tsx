@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../common/router';
-import { TrainPlanColor } from '../../common/style/train_plan_color';
+import { StaticColor } from '../../common/style/static_color';
 import { UserBloc } from '../../common/user/user_bloc';
 import { ToastUtil } from '../../common/util/toast_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -38,7 +38,7 @@ export class TemplateDetailPage extends BaseStateFullPage<TemplateDetailArgs> {
   private finishing = false;
 
   override initBgColor(): string {
-    return TrainPlanColor.page;
+    return StaticColor.sheetGround;
   }
 
   override initState(): void {

@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { TrainPlanColor } from '../../common/style/train_plan_color';
+import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
@@ -25,7 +25,7 @@ export class TrainPlanTemplateListPage extends BaseStateFullPage {
   }
 
   override initBgColor(): string {
-    return TrainPlanColor.page;
+    return StaticColor.sheetGround;
   }
 
   private readonly events: Subscription[] = [];
@@ -45,13 +45,13 @@ export class TrainPlanTemplateListPage extends BaseStateFullPage {
   override initChild(): ReactNode {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ background: TrainPlanColor.white, padding: `${wl(16)} ${wl(32)}` }}>
+        <div style={{ background: StaticColor.white, padding: `${wl(16)} ${wl(32)}` }}>
           <SearchView
             controller={this.controller}
             maxLength={50}
             hintText="输入学员、教练或计划名称查找计划"
             iconPath={TrainPlanIcons.search}
-            backgroundColor={TrainPlanColor.chip}
+            backgroundColor={StaticColor.boxGrey}
             showClear
             showInlineClear={false}
             onSubmitted={(text) => {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router';
-import { PaymentColor } from '../../common/style/payment_color';
+import { StaticColor } from '../../common/style/static_color';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
@@ -26,7 +26,7 @@ const styles = {
     height: '100%',
     display: 'flex',
     flexDirection: 'column',
-    background: PaymentColor.white,
+    background: StaticColor.white,
   },
   periodBar: {
     height: wl(88),
@@ -35,7 +35,7 @@ const styles = {
     justifyContent: 'flex-end',
     gap: wl(8),
     padding: `0 ${wl(32)}`,
-    color: PaymentColor.red,
+    color: StaticColor.brand,
     fontSize: wl(28),
     cursor: 'pointer',
   },
@@ -56,13 +56,13 @@ const styles = {
     top: wl(60),
     padding: `${wl(28)} ${wl(24)} ${wl(16)}`,
     background: `url("${bubble}") center / 100% 100% no-repeat`,
-    color: PaymentColor.white,
+    color: StaticColor.white,
     fontSize: wl(26),
     pointerEvents: 'none',
   },
-  veil: { position: 'absolute', left: 0, right: 0, bottom: 0, background: PaymentColor.veil, zIndex: 2 },
+  veil: { position: 'absolute', left: 0, right: 0, bottom: 0, background: StaticColor.veil60, zIndex: 2 },
   panel: {
-    background: PaymentColor.white,
+    background: StaticColor.white,
     maxHeight: wl(816),
     overflowY: 'auto',
     padding: wl(24),
@@ -140,13 +140,17 @@ export class VipCheckListPage extends BaseStateFullPage {
         role="row"
         style={{
           ...styles.row,
-          background: isLast ? PaymentColor.white : PaymentColor.pinkBox,
+          background: isLast ? StaticColor.white : StaticColor.brandWhisper,
           cursor: onTap ? 'pointer' : 'default',
         }}
         onClick={onTap}
       >
         {cells.map((text, i) => (
-          <span key={i} role="cell" style={{ ...styles.cell, color: i === 0 ? PaymentColor.heavy : PaymentColor.grey }}>
+          <span
+            key={i}
+            role="cell"
+            style={{ ...styles.cell, color: i === 0 ? StaticColor.textHeavy : StaticColor.textBody }}
+          >
             {text}
           </span>
         ))}
@@ -159,7 +163,7 @@ export class VipCheckListPage extends BaseStateFullPage {
     this.bloc.changeClicked(true);
     this.bloc.openMember(index);
     OverlayService.instance.open((route) => <VipCheckDetailDialog bloc={this.bloc} onClose={() => route.close()} />, {
-      barrierColor: PaymentColor.veil,
+      barrierColor: StaticColor.veil60,
       barrierDismissible: false,
       placement: 'center',
     });
@@ -217,8 +221,8 @@ export class VipCheckListPage extends BaseStateFullPage {
                     aria-selected={p.check === true}
                     style={{
                       ...styles.option,
-                      color: p.check ? PaymentColor.red : PaymentColor.grey,
-                      background: p.check ? PaymentColor.pinkBox : PaymentColor.boxGrey,
+                      color: p.check ? StaticColor.brand : StaticColor.textBody,
+                      background: p.check ? StaticColor.brandWhisper : StaticColor.boxGrey,
                     }}
                     onClick={() => {
                       this.bloc.upSearchPeriod(index);

@@ -1,7 +1,7 @@
 import { Switch } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { PaymentColor } from '../../common/style/payment_color';
+import { StaticColor } from '../../common/style/static_color';
 import { showPlainToast } from '../../common/util/toast_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
@@ -15,8 +15,8 @@ import {
   FilteringTextInputFormatter,
   TextNumberLimitFormatter,
 } from '../../ui/util/custom_text_input_formatter';
-import { numText } from '../order_page/data/money_text';
-import { PaymentTextField } from '../order_page/view/payment_text_field';
+import { numText } from '../../domain/orders/money_text';
+import { PaymentTextField } from '../../domain/orders/payment_text_field';
 import calendar from './assets/calendar_icon.svg';
 import warning from './assets/warring_icon.svg';
 import { VipCheckListBloc } from './bloc/vip_check_list_bloc';
@@ -48,26 +48,26 @@ const styles = {
     alignItems: 'center',
     gap: wl(16),
     fontSize: wl(30),
-    color: PaymentColor.heavy,
+    color: StaticColor.textHeavy,
   },
   label: { flex: 1, fontWeight: 700 },
-  star: { color: PaymentColor.red },
+  star: { color: StaticColor.brand },
   note: {
     display: 'flex',
     alignItems: 'center',
     gap: wl(8),
     fontSize: wl(24),
-    color: PaymentColor.greyLight,
+    color: StaticColor.textHint,
     marginBottom: wl(16),
   },
-  box: { background: PaymentColor.boxGrey, borderRadius: wl(12), padding: `0 ${wl(24)}`, marginBottom: wl(16) },
-  value: { display: 'flex', alignItems: 'center', gap: wl(8), color: PaymentColor.grey, cursor: 'pointer' },
-  input: { width: wl(240), textAlign: 'right', fontSize: wl(30), color: PaymentColor.heavy },
+  box: { background: StaticColor.boxGrey, borderRadius: wl(12), padding: `0 ${wl(24)}`, marginBottom: wl(16) },
+  value: { display: 'flex', alignItems: 'center', gap: wl(8), color: StaticColor.textBody, cursor: 'pointer' },
+  input: { width: wl(240), textAlign: 'right', fontSize: wl(30), color: StaticColor.textHeavy },
   days: {
     width: wl(120),
     textAlign: 'center',
     fontSize: wl(30),
-    background: PaymentColor.boxGrey,
+    background: StaticColor.boxGrey,
     borderRadius: wl(8),
     height: wl(64),
   },
@@ -79,7 +79,7 @@ const styles = {
     top: 0,
     border: 'none',
     background: 'none',
-    color: PaymentColor.grey,
+    color: StaticColor.textBody,
     fontSize: wl(28),
     cursor: 'pointer',
   },
@@ -227,9 +227,7 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
           </div>
           <div style={styles.row}>
             <span style={styles.label}>起始日期</span>
-            <span
-              style={{ ...styles.value, borderBottom: `${wl(1)} solid ${PaymentColor.divider}`, cursor: 'default' }}
-            >
+            <span style={{ ...styles.value, borderBottom: `${wl(1)} solid ${StaticColor.divider}`, cursor: 'default' }}>
               每月26日
               <img src={calendar} alt="" style={{ width: wl(28), height: wl(28) }} />
             </span>

@@ -16,7 +16,7 @@ import { BackIcon } from '../../ui/widget/state_views';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { WebPageBloc } from './bloc/web_page_bloc';
 import { isBridgeChannel, WebPageBridge, type WebPageBridgeEffects } from './bloc/web_page_bridge';
-import { webPageAddress } from './data/web_address';
+import { webPageAddress } from '../../domain/web_address/web_address';
 
 export const WEB_PAGE_ROUTE = 'lib/page/web_page/web_page';
 export const COMMON_WEB_PAGE_ROUTE = 'lib/page/common_page/web_page/web_page';

@@ -1,4 +1,4 @@
-import { createRef, lazy, Suspense, type ReactNode, type CSSProperties } from 'react';
+import { createRef, Suspense, type ReactNode, type CSSProperties } from 'react';
 import type { Subscription } from 'rxjs';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { MainAppBloc } from '../../common/bloc/main_app_bloc';
@@ -29,6 +29,7 @@ import {
 } from '../../domain/shop_session/work_bench_bloc';
 import { CoachEventBusUtil } from '../../domain/shop_session/workbench_events';
 import { buildMenus, type MenuEntry, type MenuLists } from './bloc/workbench_menus';
+import { workbenchPages } from './workbench_wiring';
 import {
   coachLabelsOf,
   currentShopOf,
@@ -37,9 +38,9 @@ import {
   shopIdOf,
   type CurrentShop,
 } from '../../domain/shop_session/workbench_rules';
-import { showCoachCode, WorkbenchRightButtons } from '../qr_scanner_page/scan_entry/workbench_right_buttons';
-import { SettingBloc } from '../mine/pages/setting_page/bloc/setting_bloc';
-import { MessageDetailListBloc } from '../../ui/system_message/bloc/message_detail_list_bloc';
+import { showCoachCode, WorkbenchRightButtons } from '../../domain/scan_entry/workbench_right_buttons';
+import { SettingBloc } from '../../domain/coach_settings/setting_bloc';
+import { MessageDetailListBloc } from '../../domain/system_message/bloc/message_detail_list_bloc';
 import { CoachHeaderView } from './view/coach_header_view';
 import { MenuHeading, MenuItemView, MenusPartView } from './view/menu_grid_view';
 import { SwitchShopDialogViewUtil, VENUE_CLAIM_PATH } from '../../domain/shop_session/switch_shop_dialog_view';
@@ -115,8 +116,6 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 const hasUser = () => new UserBloc().userData !== null;
-
-const AccountManagerPage = lazy(() => import('../mine/pages/account_manager/account_manager_page'));
 
 /** The current shop as the statics hold it. */
 const staticsShop = (): CurrentShop => ({
@@ -441,9 +440,10 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
 
   /** The all-shops page, loaded when it is first shown; entering a shop there picks it here. */
   private shopListView(): ReactNode {
+    const ShopListPage = workbenchPages.shopList;
     return (
       <Suspense fallback={null}>
-        <AccountManagerPage
+        <ShopListPage
           onShopSelected={(shopId) => this.pickShop(shopId)}
           managePermission={WorkBenchBloc.managePermission}
           manageLevel={WorkBenchBloc.authManageLevel}

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { ActivityDetailModelInfo } from '../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
-import { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { ActivityDetailModelInfo } from '../../domain/activity_detail/data/activity_detail_model_entity';
+import { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
 import { ShareCoachData } from '../data/share_coach_entity';
 import { ShareGroupclassData } from '../data/share_groupclass_entity';
 import { ShareSenarioClassData } from '../data/share_senario_class_entity';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ActivityDetailModelInfo } from '../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
-import { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { ActivityDetailModelInfo } from '../../domain/activity_detail/data/activity_detail_model_entity';
+import { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
 import { ShareBargainEntityEntity } from '../data/share_bargain_entity_entity';
 import { bindShareEntities } from '../json/share_json_convert';
 import {

@@ -1,7 +1,7 @@
 import { BuriedPointUtil, type PropertySet } from '../../common/analytics/buried_point_util';
 import type { WechatScene } from '../../host/sdk/wechat';
 import type { ShareBargainEntityEntity } from '../data/share_bargain_entity_entity';
-import { dataUrlOf } from '../qor_fluwx_util';
+import { dataUrlOf } from '../mini_program_share';
 import type { ShareCommandEntity } from './share_command_entity';
 import { isCardType, ShareContentType, SharePlatform } from './share_enums';
 import { commandOf, getImageUrl, shareUrlStr, type ShareState } from './share_links';

@@ -3,10 +3,10 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { BaseModel } from '../../common/net/base_model';
 import { UserBloc } from '../../common/user/user_bloc';
 import { OverlayService } from '../../ui/overlay/overlay_service';
-import { ActivityDetailModelInfo } from '../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import { ActivityDetailModelInfo } from '../../domain/activity_detail/data/activity_detail_model_entity';
 import { ShareElectronicCardUrlEntity } from '../data/share_electronic_card_url_entity';
 import { bindShareEntities } from '../json/share_json_convert';
-import { QORFluwxUtil } from '../qor_fluwx_util';
+import { QORFluwxUtil } from '../../common/wechat/qor_fluwx_util';
 import { ShareDialogBloc } from './share_dialog_bloc';
 import { ShareDialogView } from './share_dialog_view';
 import { ShareContentType as K, ShareScreenDirection } from './share_enums';

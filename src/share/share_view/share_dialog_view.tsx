@@ -20,7 +20,7 @@ import { ReportSheetView } from '../../ui/widget/sheet/option_sheets';
 import defaultThumbnail from '../assets/share_default_header_img.svg';
 import { CardCutContainer } from '../card_cut_widget/card_cut_container';
 import { CardListView, type WordsDeps } from '../card_list_view/card_list_view';
-import { QORFluwxUtil } from '../qor_fluwx_util';
+import { QORFluwxUtil } from '../../common/wechat/qor_fluwx_util';
 import { GALLERY_QUALITY } from '../save_img_control';
 import { ShareActions, type ShareDeps } from './share_actions';
 import { shareAsset } from './share_assets';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { StaticUrlData } from '../../common/net/static_url_data';
-import { ActivityDetailModelInfo } from '../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
-import { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { ActivityDetailModelInfo } from '../../domain/activity_detail/data/activity_detail_model_entity';
+import { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
 import { ShareCoachData } from '../data/share_coach_entity';
 import { ShareShopData } from '../data/share_shop_entity';
 import { bindShareEntities } from '../json/share_json_convert';

@@ -1,8 +1,8 @@
 import { textForm } from '../../common/json/text_form';
 import type { EntityType, JsonObject } from '../../common/json/type_token';
 import { StaticUrlData } from '../../common/net/static_url_data';
-import { ActivityDetailModelInfo } from '../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
-import { PreferentialElectronicCardInfo } from '../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { ActivityDetailModelInfo } from '../../domain/activity_detail/data/activity_detail_model_entity';
+import { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
 import { OSS_IMAGE_PATH } from '../../ui/oss_image/oss_image_url';
 import { ShareCoachData } from '../data/share_coach_entity';
 import { ShareGroupclassData } from '../data/share_groupclass_entity';

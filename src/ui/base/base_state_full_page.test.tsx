@@ -5,6 +5,7 @@ import { ToastUtil } from '../../common/util/toast_util';
 import type { ContainerStack } from '../../host/container_stack';
 import { BaseStateFullPage, FIRST_LOAD_HOLD_MS } from './base_state_full_page';
 import { fakeConnectivity, hostWith, InHost } from './test_support';
+import { StaticColor } from '../../common/style/static_color';
 
 interface Setup {
   gif?: boolean;
@@ -72,7 +73,7 @@ describe('BaseStateFullPage layers', () => {
   it('shows the default app bar: black back icon, empty centred title', async () => {
     await mountPage();
     const bar = screen.getByTestId('app-bar');
-    expect(bar.querySelector('[data-asset="assets/back_icon.png"]')?.getAttribute('data-tint')).toBe('#000000');
+    expect(bar.querySelector('[data-asset="assets/back_icon.png"]')?.getAttribute('data-tint')).toBe(StaticColor.black);
     expect(bar.querySelector('.qor-app-bar-title')?.textContent).toBe('');
     expect(layer()).toBe('hold');
     await act(async () => vi.advanceTimersByTime(FIRST_LOAD_HOLD_MS));

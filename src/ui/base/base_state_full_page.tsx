@@ -61,7 +61,7 @@ export abstract class BaseStateFullPage<P = object, S = object> extends PageHelp
     return [];
   }
   initBgColor(): string {
-    return '#FFFFFF';
+    return StaticColor.white;
   }
   showLoadingGif(): boolean {
     return false;
@@ -213,7 +213,7 @@ export abstract class BaseStateFullPage<P = object, S = object> extends PageHelp
         style={{
           position: 'absolute',
           inset: 0,
-          background: '#FFFFFF',
+          background: StaticColor.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

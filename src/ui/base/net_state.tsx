@@ -49,7 +49,7 @@ export interface NoneNetProps {
 }
 
 const refreshButton: CSSProperties = {
-  color: '#FFFFFF',
+  color: StaticColor.white,
   fontSize: wl(28),
   padding: `${wl(20)} ${wl(104)}`,
   borderRadius: wl(16),

@@ -48,7 +48,7 @@ export function pageErrorLayer(context: PageContext, ownAppBar: boolean): ReactN
           width: 200,
           height: 80,
           btnColor: StaticColor.color_181928,
-          textColor: '#FFFFFF',
+          textColor: StaticColor.white,
           isShadow: false,
         })}
       </div>

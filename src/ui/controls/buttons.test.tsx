@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BorderButton, OnClick, OriginalBtn, PlanInfoNextButton, TapRow } from './buttons';
+import { StaticColor } from '../../common/style/static_color';
 
 afterEach(cleanup);
 
@@ -34,7 +35,8 @@ describe('PlanInfoNextButton', () => {
     const button = screen.getByRole('button', { name: '下一步' });
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(calls);
-    expect(button.style.backgroundImage.includes('99')).toBe(!isEnabled);
+    // The disabled gradient is the red one at 60 %.
+    expect(button.style.backgroundImage.includes(StaticColor.brand60)).toBe(!isEnabled);
   });
 
   it('reads its title', () => {
@@ -53,9 +55,9 @@ describe('BorderButton and OnClick', () => {
           text="退出登录"
           radius="4px"
           onPressed={onPressed}
-          textColor="#333440"
+          textColor={StaticColor.textBlack}
           borderColor="transparent"
-          backgroundColor="#EFF1F7"
+          backgroundColor={StaticColor.buttonGrey}
         />
         <OnClick onTap={onTap}>
           <div data-testid="blank" style={{ width: 40, height: 40 }} />

@@ -1,16 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppFontStyle } from '../../common/style/app_font_style';
-import { argb } from '../../common/style/static_color';
+import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
 import './controls.css';
-
-/** The gradient colours of the red buttons. */
-export class BtnColor {
-  static readonly colorBtnRed = argb(0xffff2242);
-  static readonly colorBtnLightRed = argb(0xffff7488);
-  static readonly colorBtnUnClickRed = argb(0xffffa8b4);
-  static readonly colorBtnUnClickLightRed = argb(0xffffc1ca);
-}
 
 const gradient = (from: string, to: string) => `linear-gradient(to right, ${from}, ${to})`;
 
@@ -40,8 +32,8 @@ export function OriginalBtn({ text, radius, onPressed, padding, textStyle, child
           borderRadius: radius ?? '10px',
           padding: padding ?? '4px 12px',
           ...textStyle,
-          color: '#FFFFFF',
-          backgroundImage: `${gradient(BtnColor.colorBtnRed, BtnColor.colorBtnLightRed)}`,
+          color: StaticColor.white,
+          backgroundImage: `${gradient(StaticColor.colorBtnRed, StaticColor.colorBtnLightRed)}`,
           '--qor-btn-pale': enabled ? 0 : 1,
         } as CSSProperties
       }
@@ -80,13 +72,13 @@ export function PlanInfoNextButton({
       onClick={isEnabled ? onPressed : undefined}
       style={{
         ...base,
-        color: '#FFFFFF',
+        color: StaticColor.white,
         fontSize: wl(36),
         fontWeight: 500,
         borderRadius: radius,
         backgroundImage: isEnabled
-          ? gradient(BtnColor.colorBtnRed, BtnColor.colorBtnLightRed)
-          : gradient(argb(0x99ff2242), argb(0x99ff7488)),
+          ? gradient(StaticColor.colorBtnRed, StaticColor.colorBtnLightRed)
+          : gradient(StaticColor.brand60, StaticColor.brandLight60),
       }}
     >
       {child ?? (

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { argb } from '../../common/style/static_color';
+import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
 
 export interface FirstOrderOfferTimeCountdownViewProps {
@@ -21,15 +21,20 @@ export function constructTime(secs: number): string {
   return `${formatTime(Math.trunc(s / 3600))}:${formatTime(Math.trunc((s % 3600) / 60))}:${formatTime(s % 60)}`;
 }
 
-const textColor = argb(0xffad4c1d);
+const textColor = StaticColor.offerCountdownText;
 
 function OfferIcon(): ReactNode {
   return (
     <svg width={wl(40)} height={wl(40)} viewBox="0 0 40 40" aria-hidden>
-      <rect x="5" y="14" width="30" height="22" rx="3" fill="#F2A33A" />
-      <rect x="3" y="9" width="34" height="8" rx="2" fill="#E8862B" />
-      <rect x="18" y="9" width="4" height="27" fill="#FFF1C9" />
-      <path d="M20 9 C14 2 8 6 12 9 M20 9 C26 2 32 6 28 9" stroke="#E8862B" strokeWidth="2.5" fill="none" />
+      <rect x="5" y="14" width="30" height="22" rx="3" fill={StaticColor.offerAccent} />
+      <rect x="3" y="9" width="34" height="8" rx="2" fill={StaticColor.offerBorder} />
+      <rect x="18" y="9" width="4" height="27" fill={StaticColor.offerHighlight} />
+      <path
+        d="M20 9 C14 2 8 6 12 9 M20 9 C26 2 32 6 28 9"
+        stroke={StaticColor.offerBorder}
+        strokeWidth="2.5"
+        fill="none"
+      />
     </svg>
   );
 }
@@ -76,7 +81,7 @@ export function FirstOrderOfferTimeCountdownView({
         height: wl(48),
         padding: `0 ${wl(4)}`,
         borderRadius: wl(8),
-        background: `linear-gradient(to right, ${argb(0xfffdf2d2)}, ${argb(0xfffdf6e9)})`,
+        background: `linear-gradient(to right, ${StaticColor.offerGroundStart}, ${StaticColor.offerGroundEnd})`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',

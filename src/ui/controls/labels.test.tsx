@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { SuperContainer, SuperText } from './super_container';
 import { CustomSelectLabel, FriendTagWidget, WrapSelectLabel } from './select_labels';
+import { StaticColor } from '../../common/style/static_color';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -67,7 +68,7 @@ describe('selectable labels', () => {
   it('a selected CustomSelectLabel shows red 26 text, the outline and the check mark over a caller style', () => {
     render(<CustomSelectLabel text="增肌" isSelected textStyle={{ color: 'blue', fontSize: '10px' }} />);
     const text = screen.getByText('增肌');
-    expect(text.style.color).toBe('#FF2242');
+    expect(text.style.color).toBe(StaticColor.brand);
     expect(text.style.fontSize).toContain('26');
     expect(screen.getByLabelText('已选')).toBeTruthy();
   });
@@ -86,7 +87,7 @@ describe('selectable labels', () => {
     const box = () => screen.getByText('标签').parentElement as HTMLElement;
     expect([box().style.borderStyle, box().style.borderColor]).toEqual(['solid', 'transparent']);
     rerender(<WrapSelectLabel text="标签" isSelected height="30px" showDelete onDelete={onDelete} />);
-    expect([box().style.borderStyle, box().style.borderColor]).toEqual(['solid', '#FF2242']);
+    expect([box().style.borderStyle, box().style.borderColor]).toEqual(['solid', StaticColor.brand]);
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
     expect(onDelete).toHaveBeenCalledTimes(1);
   });

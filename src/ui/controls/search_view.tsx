@@ -36,7 +36,7 @@ function CloseIcon({ size, color }: { size: string; color: string }): ReactNode 
   return (
     <svg viewBox="0 0 24 24" style={{ width: size, height: size }} aria-hidden>
       <circle cx="12" cy="12" r="11" fill={color} />
-      <path d="M8 8 L16 16 M16 8 L8 16" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+      <path d="M8 8 L16 16 M16 8 L8 16" stroke={StaticColor.white} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -91,9 +91,9 @@ export function SearchView(props: SearchViewProps): ReactNode {
     ...new AppFontStyle().heavy28,
     lineHeight: 1,
     fontSize: wl(28),
-    color: 'rgba(65, 66, 86, 0.3)',
+    color: StaticColor.searchHint,
   };
-  const hintColor = hintStyle.color ?? 'rgba(65, 66, 86, 0.3)';
+  const hintColor = hintStyle.color ?? StaticColor.searchHint;
   const iconPath = props.iconPath ? props.iconPath : defaultIcon;
 
   return (
@@ -112,7 +112,7 @@ export function SearchView(props: SearchViewProps): ReactNode {
         }}
       >
         <span style={{ width: wl(32), flex: 'none' }} />
-        <LeadingIcon path={iconPath} color={props.iconColor ?? 'rgba(65, 66, 86, 0.6)'} />
+        <LeadingIcon path={iconPath} color={props.iconColor ?? StaticColor.labelDark60} />
         <span style={{ width: wl(13), flex: 'none' }} />
         <span style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
           <input
@@ -155,7 +155,7 @@ export function SearchView(props: SearchViewProps): ReactNode {
                 padding: 0,
               }}
             >
-              <CloseIcon size={wl(32)} color="#BFC0C9" />
+              <CloseIcon size={wl(32)} color={StaticColor.searchCancel} />
             </button>
           )}
         </span>
@@ -174,6 +174,32 @@ export function SearchView(props: SearchViewProps): ReactNode {
         )}
         <span style={{ width: wl(14), flex: 'none' }} />
       </form>
+    </div>
+  );
+}
+
+/**
+ * A list page under its search box: the box on a band of `background` at the top, the list filling
+ * the rest, and an optional footer under the list.
+ */
+export function SearchListLayout({
+  background,
+  search,
+  children,
+  footer,
+}: {
+  background: string;
+  search: SearchViewProps;
+  children: ReactNode;
+  footer?: ReactNode;
+}): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ background, padding: `${wl(16)} ${wl(32)}` }}>
+        <SearchView {...search} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
+      {footer}
     </div>
   );
 }

@@ -16,7 +16,7 @@ function SheetCheck(): ReactNode {
       <path d="M32 0 V22 Q32 30 24 30 H0 Z" fill={StaticColor.primaryColor} />
       <path
         d="M15 21 L19 25 L27 16"
-        stroke="#FFFFFF"
+        stroke={StaticColor.white}
         strokeWidth="2.4"
         fill="none"
         strokeLinecap="round"
@@ -135,14 +135,14 @@ export function WrapSelectLabel(props: WrapSelectLabelProps): ReactNode {
             border: 'none',
             padding: 0,
             borderRadius: wl(8),
-            background: '#E5E5EA',
+            background: StaticColor.frameGrey,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
           <svg width={wl(22)} height={wl(22)} viewBox="0 0 22 22" aria-hidden>
-            <path d="M3 3 L19 19 M19 3 L3 19" stroke="#464753" strokeWidth="2.4" strokeLinecap="round" />
+            <path d="M3 3 L19 19 M19 3 L3 19" stroke={StaticColor.textBody} strokeWidth="2.4" strokeLinecap="round" />
           </svg>
         </button>
       )}

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { BlackRoundCheckBox, DashedLine, TriangleDirection, trianglePoints } from './shapes';
+import { StaticColor } from '../../common/style/static_color';
 
 afterEach(cleanup);
 
@@ -46,7 +47,7 @@ describe('trianglePoints', () => {
 describe('DashedLine', () => {
   it('spreads the given number of dashes from end to end', () => {
     const { container } = render(
-      <DashedLine axis="horizontal" dashWidth={4} dashHeight={1} count={3} color="#E5E5E5" />,
+      <DashedLine axis="horizontal" dashWidth={4} dashHeight={1} count={3} color={StaticColor.divider} />,
     );
     const line = container.querySelector('.qor-dashed-line') as HTMLElement;
     expect(line.children).toHaveLength(3);

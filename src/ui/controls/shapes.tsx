@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argb } from '../../common/style/static_color';
+import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
 
 export interface DashedLineProps {
@@ -39,7 +39,7 @@ export function DashedLine({ axis, dashWidth, dashHeight, count, color }: Dashed
  * square ends (each dash runs W(1) past both of its ends).
  */
 export function DashedLinePainter(): ReactNode {
-  const color = argb(0xffe5e5e5);
+  const color = StaticColor.divider;
   return (
     <div
       className="qor-dashed-rule"
@@ -127,10 +127,10 @@ export function BlackRoundCheckBox({ value, size }: BlackRoundCheckBoxProps): Re
     <svg width={size} height={size} viewBox="0 0 36 36" role="img" aria-label={value ? '已选择' : '未选择'}>
       {value ? (
         <>
-          <circle cx="18" cy="18" r="18" fill="#181928" />
+          <circle cx="18" cy="18" r="18" fill={StaticColor.textHeavy} />
           <path
             d="M10 18.5 L15.5 24 L26.5 13"
-            stroke="#FFFFFF"
+            stroke={StaticColor.white}
             strokeWidth="3"
             fill="none"
             strokeLinecap="round"
@@ -138,7 +138,7 @@ export function BlackRoundCheckBox({ value, size }: BlackRoundCheckBoxProps): Re
           />
         </>
       ) : (
-        <circle cx="18" cy="18" r="16.5" fill="none" stroke="#D1D1D4" strokeWidth="3" />
+        <circle cx="18" cy="18" r="16.5" fill="none" stroke={StaticColor.outlineGrey} strokeWidth="3" />
       )}
     </svg>
   );

@@ -55,7 +55,7 @@ function sampleDays(): TimeShaftDay[] {
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactNode {
   return (
-    <section style={{ background: '#FFFFFF', margin: `${wl(16)} 0`, padding: wl(24) }}>
+    <section style={{ background: StaticColor.white, margin: `${wl(16)} 0`, padding: wl(24) }}>
       <h3 style={{ margin: `0 0 ${wl(16)}`, fontSize: wl(30), color: StaticColor.colorTextHeavy }}>{title}</h3>
       {children}
     </section>
@@ -84,7 +84,7 @@ export function UiKit2Gallery(): ReactNode {
     <div className="qor-ui-kit2-gallery" style={{ flex: 1, overflowY: 'auto', background: StaticColor.color_F5F5F5 }}>
       <SliverStickyHeader
         header={
-          <div style={{ background: '#FFFFFF', height: wl(88), display: 'flex', alignItems: 'flex-end' }}>
+          <div style={{ background: StaticColor.white, height: wl(88), display: 'flex', alignItems: 'flex-end' }}>
             <TabBar
               tabs={['时间轴', '标尺', '选择器', '按钮', '标签']}
               controller={tabs}
@@ -92,13 +92,13 @@ export function UiKit2Gallery(): ReactNode {
                 new CustomerUnderlineTabIndicator({
                   borderWidth: W(10),
                   indicatorWidth: W(60),
-                  startColor: '#FF2242',
-                  endColor: '#FF2242',
+                  startColor: StaticColor.brand,
+                  endColor: StaticColor.brand,
                   bottomOffset: W(21),
                 })
               }
-              labelColor="#181928"
-              unselectedLabelColor="#A3A3A9"
+              labelColor={StaticColor.textHeavy}
+              unselectedLabelColor={StaticColor.textHint}
               labelStyle={{ fontSize: W(32), fontWeight: 700 }}
               unselectedLabelStyle={{ fontSize: W(32) }}
             />
@@ -171,14 +171,14 @@ export function UiKit2Gallery(): ReactNode {
                     right: 0,
                     top: `calc(50% - ${wl(60)})`,
                     height: wl(120),
-                    background: '#F5F5F5',
+                    background: StaticColor.boxGrey,
                     borderRadius: wl(16),
                   }}
                 />
                 <CustomPickerView
                   mode={DateMode.YMDHM}
                   initSelectData={PDuration.now()}
-                  pickerStyle={new PickerStyle(W(434), W(120), { textColor: '#181928' })}
+                  pickerStyle={new PickerStyle(W(434), W(120), { textColor: StaticColor.textHeavy })}
                   minDate={PDuration.now()}
                   maxDate={PDuration.parse(new Date(Date.now() + 365 * 24 * 3600 * 1000))}
                   onChanged={(v) => setDateText(v.formatString('yyyy-MM-dd HH:mm'))}
@@ -201,16 +201,16 @@ export function UiKit2Gallery(): ReactNode {
                 <BorderButton
                   text="一键处理"
                   radius={wl(8)}
-                  textColor="#FF2242"
-                  borderColor="#FF2242"
-                  backgroundColor="#FFECEF"
+                  textColor={StaticColor.brand}
+                  borderColor={StaticColor.brand}
+                  backgroundColor={StaticColor.brandPale}
                   onPressed={() => setTaps((n) => n + 1)}
                 />
               </div>
               <SuperContainer
                 onTap={() => setTaps((n) => n + 1)}
                 radius={wl(8)}
-                color="#F5F5F5"
+                color={StaticColor.boxGrey}
                 height={wl(64)}
                 margin={`${wl(16)} 0`}
               >
@@ -230,7 +230,7 @@ export function UiKit2Gallery(): ReactNode {
               <SearchView
                 controller={search}
                 hintText="请输入学员姓名/完整手机号"
-                backgroundColor="#F5F5F5"
+                backgroundColor={StaticColor.boxGrey}
                 showClear
                 showInlineClear={false}
                 onSubmitted={setSearched}
@@ -255,12 +255,12 @@ export function UiKit2Gallery(): ReactNode {
                   dashWidth={wl(4)}
                   dashHeight={wl(2)}
                   count={Math.trunc(W(100))}
-                  color="#E5E5E5"
+                  color={StaticColor.divider}
                 />
               </div>
               <div style={{ display: 'flex', gap: wl(24), alignItems: 'center' }}>
                 <span style={{ width: wl(24), height: wl(12) }}>
-                  <TriangleView direction={TriangleDirection.down} color="#FF2242" />
+                  <TriangleView direction={TriangleDirection.down} color={StaticColor.brand} />
                 </span>
                 <BlackRoundCheckBox value size={wl(36)} />
                 <span>微信支付</span>

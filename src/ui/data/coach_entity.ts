@@ -1,145 +1,19 @@
-import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { entity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
 import { dynamicToken, stringToken } from '../../common/json/type_token';
 
-export class CoachListEntity extends JsonEntity {
-  declare data: CoachListData | null;
-}
+export class StrategyData extends entity('StrategyData', {
+  id: Field.string('id'),
+  title: Field.string('title'),
+  pic: Field.string('pic'),
+}) {}
 
-export class CoachListData extends JsonEntity {
-  declare total: number;
-  declare list: CoachData[];
-}
+export class CooperativeStore extends entity('CooperativeStore', {
+  shopId: Field.int('shopId'),
+  shopName: Field.string('shopName'),
+}) {}
 
-export class CoachData extends JsonEntity {
-  declare coachId: number;
-  declare memberId: number;
-  declare name: string;
-  declare gender: number;
-  declare headImage: string;
-  declare cityName: string;
-  declare authState: number;
-  declare description: string;
-  declare tel: string;
-  declare introduce: string;
-  declare introduction: string;
-  declare scores: number;
-  declare goodRate: number;
-  declare showPics: string[];
-  declare labels: string[];
-  declare isPrivate: number;
-  declare coachAccId: string;
-  declare classNum: number;
-  declare isStar: number;
-  declare isInstitution: number;
-  declare hasConcerned: number;
-  declare attention: string;
-  declare fans: string;
-  declare isSign: number;
-  declare strategyList: StrategyData[] | null;
-  declare cooperativeStores: CooperativeStore[] | null;
-  declare institutionName: string;
-}
-
-export class StrategyData extends JsonEntity {
-  declare id: string | null;
-  declare title: string | null;
-  declare pic: string | null;
-}
-
-export class CooperativeStore extends JsonEntity {
-  declare shopId: number | null;
-  declare shopName: string | null;
-}
-
-export class CoachRelatedModelEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: CoachRelatedModelData | null;
-}
-
-export class CoachRelatedModelData extends JsonEntity {
-  /** The coach's electronic cards, kept as decoded until the card entities are declared. */
-  declare ecards: unknown;
-  declare lessons: CoachRelatedModelDataLessons | null;
-  declare memberCases: CoachRelatedModelDataMemberCases[] | null;
-  /** The coach's evaluations, kept as decoded until the evaluation entities are declared. */
-  declare evaluationList: unknown;
-  declare communityList: unknown[] | null;
-  declare totalMemberCaseCount: number | null;
-  declare totalEvalCount: number | null;
-}
-
-export class CoachRelatedModelDataLessons extends JsonEntity {
-  declare groupLessons: CoachRelatedModelDataLessonsGroupLessons[] | null;
-  declare privateLesson: CoachRelatedModelDataLessonsPrivateLesson | null;
-}
-
-export class CoachRelatedModelDataLessonsGroupLessons extends JsonEntity {
-  declare currentPeople: number | null;
-  declare endTime: string | null;
-  declare fmtClassTime: string | null;
-  declare kcal: number | null;
-  declare labels: string[] | null;
-  declare lessonId: number | null;
-  declare lessonName: string | null;
-  declare lessonType: number | null;
-  declare listPrice: string | null;
-  declare masterPic: string | null;
-  /** The offer of the lesson, kept as decoded until the offer entity is declared. */
-  declare preferentialInfo: unknown;
-  declare price: string | null;
-  declare reservePeople: number | null;
-  declare startTime: string | null;
-  declare status: number | null;
-  declare statusName: string | null;
-}
-
-export class CoachRelatedModelDataLessonsPrivateLesson extends JsonEntity {
-  declare coachHeadImage: string | null;
-  declare coachId: number | null;
-  declare coachName: string | null;
-  declare labelName: string | null;
-  declare merchantId: number | null;
-  declare pioneerReserveTime: string | null;
-  declare shopId: number | null;
-  declare introduction: string | null;
-}
-
-export class CoachRelatedModelDataMemberCases extends JsonEntity {
-  declare afterTrainingPicPath: string | null;
-  declare beforeTrainingPicPath: string | null;
-  declare caseId: number | null;
-  declare coachHeadImage: string | null;
-  declare coachName: string | null;
-  declare isBlacklisted: number | null;
-  declare isSensitive: number | null;
-  declare mainIssues: string | null;
-  declare showStatus: number | null;
-  declare showStatusDesc: string | null;
-  declare trainingEffect: string | null;
-  declare trainingFrequency: string | null;
-  declare trainingPeriod: string | null;
-  declare evalScore: number | null;
-  declare goodEvalRate: number | null;
-  declare shopName: string | null;
-  declare shopAddress: string | null;
-  declare shopDistance: string | null;
-  declare shopId: number | null;
-  declare credentialsName: string | null;
-  declare credentialsScope: number | null;
-}
-
-declareEntity(CoachListEntity, 'CoachListEntity', {
-  data: Field.entity(CoachListData, 'data'),
-});
-
-declareEntity(CoachListData, 'CoachListData', {
-  total: Field.int('total', 0),
-  list: Field.list(CoachData, 'list', () => []),
-});
-
-declareEntity(CoachData, 'CoachData', {
+export class CoachData extends entity('CoachData', {
   coachId: Field.int('coachId', 0),
   memberId: Field.int('memberId', -1),
   name: Field.string('name', ''),
@@ -167,41 +41,18 @@ declareEntity(CoachData, 'CoachData', {
   strategyList: Field.list(StrategyData, 'strategyList'),
   cooperativeStores: Field.list(CooperativeStore, 'cooperativeStores'),
   institutionName: Field.string('institutionName', ''),
-});
+}) {}
 
-declareEntity(StrategyData, 'StrategyData', {
-  id: Field.string('id'),
-  title: Field.string('title'),
-  pic: Field.string('pic'),
-});
+export class CoachListData extends entity('CoachListData', {
+  total: Field.int('total', 0),
+  list: Field.list(CoachData, 'list', () => []),
+}) {}
 
-declareEntity(CooperativeStore, 'CooperativeStore', {
-  shopId: Field.int('shopId'),
-  shopName: Field.string('shopName'),
-});
+export class CoachListEntity extends entity('CoachListEntity', {
+  data: Field.entity(CoachListData, 'data'),
+}) {}
 
-declareEntity(CoachRelatedModelEntity, 'CoachRelatedModelEntity', {
-  code: Field.int('code'),
-  msg: Field.string('msg'),
-  data: Field.entity(CoachRelatedModelData, 'data'),
-});
-
-declareEntity(CoachRelatedModelData, 'CoachRelatedModelData', {
-  ecards: Field.dynamic('ecards'),
-  lessons: Field.entity(CoachRelatedModelDataLessons, 'lessons'),
-  memberCases: Field.list(CoachRelatedModelDataMemberCases, 'memberCases'),
-  evaluationList: Field.dynamic('evaluationList'),
-  communityList: Field.list(dynamicToken, 'communityList'),
-  totalMemberCaseCount: Field.int('totalMemberCaseCount'),
-  totalEvalCount: Field.int('totalEvalCount'),
-});
-
-declareEntity(CoachRelatedModelDataLessons, 'CoachRelatedModelDataLessons', {
-  groupLessons: Field.list(CoachRelatedModelDataLessonsGroupLessons, 'groupLessons'),
-  privateLesson: Field.entity(CoachRelatedModelDataLessonsPrivateLesson, 'privateLesson'),
-});
-
-declareEntity(CoachRelatedModelDataLessonsGroupLessons, 'CoachRelatedModelDataLessonsGroupLessons', {
+export class CoachRelatedModelDataLessonsGroupLessons extends entity('CoachRelatedModelDataLessonsGroupLessons', {
   currentPeople: Field.int('currentPeople'),
   endTime: Field.string('endTime'),
   fmtClassTime: Field.string('fmtClassTime'),
@@ -212,15 +63,16 @@ declareEntity(CoachRelatedModelDataLessonsGroupLessons, 'CoachRelatedModelDataLe
   lessonType: Field.int('lessonType'),
   listPrice: Field.string('listPrice'),
   masterPic: Field.string('masterPic'),
+  /** The offer of the lesson, kept as decoded until the offer entity is declared. */
   preferentialInfo: Field.dynamic('preferentialInfo'),
   price: Field.string('price'),
   reservePeople: Field.int('reservePeople'),
   startTime: Field.string('startTime'),
   status: Field.int('status'),
   statusName: Field.string('statusName'),
-});
+}) {}
 
-declareEntity(CoachRelatedModelDataLessonsPrivateLesson, 'CoachRelatedModelDataLessonsPrivateLesson', {
+export class CoachRelatedModelDataLessonsPrivateLesson extends entity('CoachRelatedModelDataLessonsPrivateLesson', {
   coachHeadImage: Field.string('coachHeadImage'),
   coachId: Field.int('coachId'),
   coachName: Field.string('coachName'),
@@ -229,9 +81,14 @@ declareEntity(CoachRelatedModelDataLessonsPrivateLesson, 'CoachRelatedModelDataL
   pioneerReserveTime: Field.string('pioneerReserveTime'),
   shopId: Field.int('shopId'),
   introduction: Field.string('introduction'),
-});
+}) {}
 
-declareEntity(CoachRelatedModelDataMemberCases, 'CoachRelatedModelDataMemberCases', {
+export class CoachRelatedModelDataLessons extends entity('CoachRelatedModelDataLessons', {
+  groupLessons: Field.list(CoachRelatedModelDataLessonsGroupLessons, 'groupLessons'),
+  privateLesson: Field.entity(CoachRelatedModelDataLessonsPrivateLesson, 'privateLesson'),
+}) {}
+
+export class CoachRelatedModelDataMemberCases extends entity('CoachRelatedModelDataMemberCases', {
   afterTrainingPicPath: Field.string('afterTrainingPicPath'),
   beforeTrainingPicPath: Field.string('beforeTrainingPicPath'),
   caseId: Field.int('caseId'),
@@ -253,4 +110,22 @@ declareEntity(CoachRelatedModelDataMemberCases, 'CoachRelatedModelDataMemberCase
   shopId: Field.int('shopId'),
   credentialsName: Field.string('credentialsName'),
   credentialsScope: Field.int('credentialsScope'),
-});
+}) {}
+
+export class CoachRelatedModelData extends entity('CoachRelatedModelData', {
+  /** The coach's electronic cards, kept as decoded until the card entities are declared. */
+  ecards: Field.dynamic('ecards'),
+  lessons: Field.entity(CoachRelatedModelDataLessons, 'lessons'),
+  memberCases: Field.list(CoachRelatedModelDataMemberCases, 'memberCases'),
+  /** The coach's evaluations, kept as decoded until the evaluation entities are declared. */
+  evaluationList: Field.dynamic('evaluationList'),
+  communityList: Field.list(dynamicToken, 'communityList'),
+  totalMemberCaseCount: Field.int('totalMemberCaseCount'),
+  totalEvalCount: Field.int('totalEvalCount'),
+}) {}
+
+export class CoachRelatedModelEntity extends entity('CoachRelatedModelEntity', {
+  code: Field.int('code'),
+  msg: Field.string('msg'),
+  data: Field.entity(CoachRelatedModelData, 'data'),
+}) {}

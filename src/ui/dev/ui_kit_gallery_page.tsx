@@ -13,6 +13,7 @@ import { EasyRefreshView } from '../widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../widget/state_views';
 import { PluginType } from '../util/plugin_type';
 import { OverlayService } from '../overlay/overlay_service';
+import { StaticColor } from '../../common/style/static_color';
 
 export const UI_KIT_GALLERY_ROUTE = 'lib/dev/ui_kit_gallery';
 
@@ -39,9 +40,9 @@ interface GalleryProps {
 const chip = {
   margin: wl(8),
   padding: `${wl(12)} ${wl(20)}`,
-  border: '1px solid #E5E5E5',
+  border: `1px solid ${StaticColor.divider}`,
   borderRadius: wl(30),
-  background: '#FFFFFF',
+  background: StaticColor.white,
   fontSize: wl(24),
 } as const;
 
@@ -100,7 +101,7 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
             showQORDialog(() => (
               <CustomMessageDialog
                 title="退款申请已拒绝"
-                titleColor="#181928"
+                titleColor={StaticColor.textHeavy}
                 icon="assets/message_dialog_icons/message_dialog_operate.svg"
                 iconPackage={PluginType.qorUiPlugin}
                 content={'<b data-testid="html-bold">理由：</b>课程已开始<img src="x" onerror="window.__xss = 1">'}
@@ -163,7 +164,7 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
                   <div
                     key={row}
                     className="qor-gallery-row"
-                    style={{ padding: wl(32), borderBottom: '1px solid #EEEEEE', fontSize: wl(28) }}
+                    style={{ padding: wl(32), borderBottom: `1px solid ${StaticColor.lineFaint}`, fontSize: wl(28) }}
                   >
                     {row}
                   </div>

@@ -13,6 +13,7 @@ import { AppCustomDialog } from '../widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../widget/dialog/show_dialogs';
 import { ENV_NAMES } from './dev_tools_rules';
 import { leaveApp } from './leave_app';
+import { StaticColor } from '../../common/style/static_color';
 
 /** Saves the developer host and the services it takes over, and puts them in effect at once. */
 export async function saveDeveloperHost(host: string, serverNames: string[]): Promise<void> {
@@ -57,7 +58,7 @@ function InputIpDialog(): ReactNode {
           <div
             style={{
               marginTop: wl(20),
-              background: 'rgba(0, 0, 0, 0.1)',
+              background: StaticColor.devBorder,
               borderRadius: wl(20),
               padding: `0 ${wl(20)}`,
             }}
@@ -70,7 +71,9 @@ function InputIpDialog(): ReactNode {
               aria-label="联调IP地址"
             />
           </div>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: wl(20), background: '#FFFFFF', marginTop: wl(20) }}>
+          <div
+            style={{ display: 'flex', flexWrap: 'wrap', gap: wl(20), background: StaticColor.white, marginTop: wl(20) }}
+          >
             {BaseModel.serverList.map((server, i) => (
               <Checkbox
                 key={server.name}
@@ -125,7 +128,7 @@ export class EnvironmentListWidget extends BaseStateFullPage {
                 height: 60,
                 borderRadius: 5,
                 border: 'none',
-                background: '#FFFFFF',
+                background: StaticColor.white,
                 fontSize: 16,
                 fontWeight: 700,
               }}

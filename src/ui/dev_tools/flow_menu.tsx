@@ -11,6 +11,7 @@ import {
   SET_IP_PORT_ROUTE,
   TEST_API_ROUTE,
 } from './dev_tools_rules';
+import { StaticColor } from '../../common/style/static_color';
 
 const ACTIONS: { label: string; route: string }[] = [
   { label: 'http log', route: HTTP_LOG_ROUTE },
@@ -28,7 +29,7 @@ const circle = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  color: '#FFFFFF',
+  color: StaticColor.white,
   border: 'none',
   padding: 0,
   pointerEvents: 'auto',
@@ -100,7 +101,7 @@ export function FlowMenu(): ReactNode {
               position: 'absolute',
               left: at.x,
               top: 82 + at.y,
-              background: i % 2 === 0 ? 'rgba(76, 175, 80, 0.6)' : 'rgba(33, 150, 243, 0.6)',
+              background: i % 2 === 0 ? StaticColor.devGreen60 : StaticColor.progressBlue60,
               fontSize: 14,
               fontWeight: 400,
               whiteSpace: 'pre-line',
@@ -119,7 +120,7 @@ export function FlowMenu(): ReactNode {
           position: 'absolute',
           left: 0,
           top: 82,
-          background: 'rgba(255, 34, 66, 0.6)',
+          background: StaticColor.brand60,
           fontSize: 24,
         }}
       >

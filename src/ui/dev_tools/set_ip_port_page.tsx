@@ -6,9 +6,10 @@ import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util
 import { BaseStateFullPage } from '../base/base_state_full_page';
 import { wl } from '../base/screen_units';
 import { leaveApp } from './leave_app';
+import { StaticColor } from '../../common/style/static_color';
 
 const field = {
-  background: 'rgba(0, 0, 0, 0.1)',
+  background: StaticColor.devBorder,
   borderRadius: wl(20),
   padding: `${wl(10)} ${wl(20)}`,
   margin: wl(30),
@@ -18,7 +19,7 @@ const bigButton = {
   borderRadius: wl(20),
   margin: wl(30),
   border: 'none',
-  color: '#FFFFFF',
+  color: StaticColor.white,
   fontSize: wl(24),
   width: `calc(100% - ${wl(60)})`,
 } as const;
@@ -54,12 +55,12 @@ export class SetIpPortPage extends BaseStateFullPage {
         </div>
         <button
           type="button"
-          style={{ ...bigButton, background: 'rgba(0, 0, 0, 0.1)' }}
+          style={{ ...bigButton, background: StaticColor.devBorder }}
           onClick={() => void saveProxy('', '')}
         >
           不使用代理
         </button>
-        <button type="submit" style={{ ...bigButton, background: '#FF2242' }}>
+        <button type="submit" style={{ ...bigButton, background: StaticColor.brand }}>
           保存并重启
         </button>
       </Form>

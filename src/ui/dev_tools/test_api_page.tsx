@@ -9,6 +9,7 @@ import { BaseStateFullPage } from '../base/base_state_full_page';
 import { wl } from '../base/screen_units';
 import { applicationContext } from '../widget/dialog/loading_dialogs';
 import { HTTP_LOG_ROUTE, paramsError, paramsOf } from './dev_tools_rules';
+import { StaticColor } from '../../common/style/static_color';
 
 export interface TestRequest {
   url: string;
@@ -29,7 +30,7 @@ export function startRequest(request: TestRequest, model: BaseModel = new BaseMo
 }
 
 const field = {
-  background: 'rgba(0, 0, 0, 0.1)',
+  background: StaticColor.devBorder,
   borderRadius: wl(20),
   padding: `${wl(10)} ${wl(20)}`,
   margin: wl(30),
@@ -98,8 +99,8 @@ export class TestApiPage extends BaseStateFullPage {
             margin: `${wl(70)} ${wl(30)} ${wl(50)}`,
             width: `calc(100% - ${wl(60)})`,
             border: 'none',
-            background: '#FF2242',
-            color: '#FFFFFF',
+            background: StaticColor.brand,
+            color: StaticColor.white,
             fontSize: wl(24),
           }}
         >

@@ -1,96 +1,56 @@
-import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { entity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
+
+export class OpenRewardData extends entity('OpenRewardData', {
+  status: Field.int('status'),
+  rewardsType: Field.int('rewardsType'),
+  /** Yuan. */
+  rewardsAmount: Field.double('rewardsAmount'),
+  remark: Field.string('remark'),
+}) {}
 
 // The reward check view's answers: an opened reward, a WeChat binding, a class check and the
 // account security state.
 
-export class OpenRewardEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: OpenRewardData | null;
-}
-
-export class OpenRewardData extends JsonEntity {
-  declare status: number | null;
-  declare rewardsType: number | null;
-  /** Yuan. */
-  declare rewardsAmount: number | null;
-  declare remark: string | null;
-}
-
-export class WxBindEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: WxBindData | null;
-}
-
-export class WxBindData extends JsonEntity {
-  declare resCode: number | null;
-  declare openId: string | null;
-}
-
-export class CheckClassDataEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: CheckClassDataEntityData | null;
-}
-
-export class CheckClassDataEntityData extends JsonEntity {
-  declare writeoffResultStyle: number | null;
-  declare businessId: number | null;
-}
-
-export class AccountSafeModelEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: AccountSafeModelData | null;
-}
-
-export class AccountSafeModelData extends JsonEntity {
-  declare appMemberInfoId: number | null;
-  declare tel: string | null;
-  declare isBind: number | null;
-  declare realNameAuth: number | null;
-  declare weixinNickName: string | null;
-  declare weixinName: string | null;
-}
-
-declareEntity(OpenRewardEntity, 'OpenRewardEntity', {
+export class OpenRewardEntity extends entity('OpenRewardEntity', {
   code: Field.int('code'),
   msg: Field.string('msg'),
   data: Field.entity(OpenRewardData, 'data'),
-});
-declareEntity(OpenRewardData, 'OpenRewardData', {
-  status: Field.int('status'),
-  rewardsType: Field.int('rewardsType'),
-  rewardsAmount: Field.double('rewardsAmount'),
-  remark: Field.string('remark'),
-});
-declareEntity(WxBindEntity, 'WxBindEntity', {
+}) {}
+
+export class WxBindData extends entity('WxBindData', {
+  resCode: Field.int('resCode'),
+  openId: Field.string('openId'),
+}) {}
+
+export class WxBindEntity extends entity('WxBindEntity', {
   code: Field.int('code'),
   msg: Field.string('msg'),
   data: Field.entity(WxBindData, 'data'),
-});
-declareEntity(WxBindData, 'WxBindData', { resCode: Field.int('resCode'), openId: Field.string('openId') });
-declareEntity(CheckClassDataEntity, 'CheckClassDataEntity', {
+}) {}
+
+export class CheckClassDataEntityData extends entity('CheckClassDataEntityData', {
+  writeoffResultStyle: Field.int('writeoffResultStyle'),
+  businessId: Field.int('businessId'),
+}) {}
+
+export class CheckClassDataEntity extends entity('CheckClassDataEntity', {
   code: Field.int('code'),
   msg: Field.string('msg'),
   data: Field.entity(CheckClassDataEntityData, 'data'),
-});
-declareEntity(CheckClassDataEntityData, 'CheckClassDataEntityData', {
-  writeoffResultStyle: Field.int('writeoffResultStyle'),
-  businessId: Field.int('businessId'),
-});
-declareEntity(AccountSafeModelEntity, 'AccountSafeModelEntity', {
-  code: Field.int('code'),
-  msg: Field.string('msg'),
-  data: Field.entity(AccountSafeModelData, 'data'),
-});
-declareEntity(AccountSafeModelData, 'AccountSafeModelData', {
+}) {}
+
+export class AccountSafeModelData extends entity('AccountSafeModelData', {
   appMemberInfoId: Field.int('appMemberInfoId'),
   tel: Field.string('tel'),
   isBind: Field.int('isBind'),
   realNameAuth: Field.int('realNameAuth'),
   weixinNickName: Field.string('weixinNickName'),
   weixinName: Field.string('weixinName'),
-});
+}) {}
+
+export class AccountSafeModelEntity extends entity('AccountSafeModelEntity', {
+  code: Field.int('code'),
+  msg: Field.string('msg'),
+  data: Field.entity(AccountSafeModelData, 'data'),
+}) {}

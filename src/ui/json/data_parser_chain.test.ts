@@ -7,7 +7,7 @@ import { UserEntity } from '../../common/entity/user_entity';
 import { commonPluginParser } from '../../common/json/common_plugin_parser';
 import type { DataParseMixin } from '../../common/json/data_parse_mixin';
 import { setJsonDebugSink } from '../../common/json/debug_print';
-import { declareEntity, JsonEntity } from '../../common/json/json_entity';
+import { entity, JsonEntity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
 import { JsonConvert, jsonConvert } from '../../common/json/json_convert';
 import { JsonConvertClassCollection } from '../../common/json/json_convert_class_collection';
@@ -27,16 +27,9 @@ import { appEntitiesOfUi } from './app_entities_of_ui';
 import { uiJsonConvert, uiPluginParser } from './ui_json_convert';
 
 // Small stand-ins for the share and common-page packages' classes.
-class ShareCommandEntity extends JsonEntity {
-  declare command: string;
-}
-declareEntity(ShareCommandEntity, 'ShareCommandEntity', { command: Field.string('command', '') });
-class ShopPageEntity extends JsonEntity {
-  declare code: number;
-}
-declareEntity(ShopPageEntity, 'ShopPageEntity', { code: Field.int('code', 0) });
-class Unlisted extends JsonEntity {}
-declareEntity(Unlisted, 'Unlisted', {});
+class ShareCommandEntity extends entity('ShareCommandEntity', { command: Field.string('command', '') }) {}
+class ShopPageEntity extends entity('ShopPageEntity', { code: Field.int('code', 0) }) {}
+class Unlisted extends entity('Unlisted', {}) {}
 
 const share = new JsonConvert(new JsonConvertClassCollection([['ShareCommandEntity', ShareCommandEntity]]));
 const login = new JsonConvert(

@@ -6,33 +6,12 @@ import { uiJsonTable } from './ui_json_table';
 import { uiJsonConvert, uiPluginParser } from './ui_json_convert';
 
 describe("the UI package's table", () => {
-  it('holds 76 distinct names', () => {
-    expect(new Set(uiJsonTable.map(([name]) => name)).size).toBe(76);
+  it('holds 38 distinct names', () => {
+    expect(new Set(uiJsonTable.map(([name]) => name)).size).toBe(38);
   });
 
-  it('lists the names whose classes later features bind', () => {
-    expect(uiJsonConvert.classCollection.unboundNames()).toEqual([
-      'CommentListModelEntity',
-      'CommentListModelData',
-      'CommentListModelDataRecord',
-      'EvaluationDetailModelEntity',
-      'EvaluationListModelEntity',
-      'EvaluationListModelData',
-      'EvaluationListModelDataRecord',
-      'EvaluationListModelDataRecordCommentList',
-      'EvaluationListModelDataRecordCommentListReplyList',
-      'EvaluationListModelDataRecordFileList',
-      'EvaluationListModelDataRecordScoreList',
-      'MessageGroupExerciseActivityEntity',
-      'MessageGroupExerciseActivityData',
-      'MessageDetailNewListModelEntity',
-      'MessageDetailNewListModelData',
-      'MessageDetailNewListModelDataRecord',
-      'SystemMessageListModelEntity',
-      'SystemMessageListModelData',
-      'MessageSetDetailEntity',
-      'MessageSetDetailData',
-    ]);
+  it("binds a class to every name it holds (the features' classes are named in the app table)", () => {
+    expect(uiJsonConvert.classCollection.unboundNames()).toEqual([]);
   });
 
   it('is asked by the UI parser for its own classes only', () => {

@@ -23,29 +23,6 @@ import {
   StrtegyContentListEntity,
 } from '../data/recognition_entity';
 import { MainHomePopData, MainHomePopEntity } from '../entity/main_home_pop_entity';
-import { CoachAuthListEntity, CoachAuthListInfo } from '../widget/certification_info/coach_auth_list_entity';
-import {
-  ActivityDetailModelEntity,
-  ActivityDetailModelInfo,
-  ActivityDetailModelInfoActivitiesItemsList,
-  ActivityDetailModelInfoActivitiesStatisticsData,
-  ActivityPreferentialDTOEntity,
-  ActivityDataFormDictEntity,
-  ActivityDataFormModelEntity,
-} from '../widget/activity_detail_view/data/activity_detail_model_entity';
-import {
-  PreferentialActivityCardConfirmModelEntity,
-  PreferentialActivityCardConfirmModelInfo,
-} from '../widget/activity_detail_view/data/preferential_activity_card_confirm_model_entity';
-import { PreferentialElectronicCardDetailEntity } from '../widget/online_card/model/preferential_electronic_card_detail_entity';
-import {
-  PreferentialDTOEntity,
-  PreferentialElectronicCardActivityDataVO,
-  PreferentialElectronicCardEntity,
-  PreferentialElectronicCardInfo,
-  PreferentialElectronicCardInfoShopInfo,
-  PreferentialElectronicCardInfoTimes,
-} from '../widget/online_card/model/preferential_electronic_card_entity';
 import {
   AccountSafeModelData,
   AccountSafeModelEntity,
@@ -96,20 +73,6 @@ export const uiJsonTable: NameTable = [
   ['StrtegyContentListEntity', StrtegyContentListEntity],
   ['StrtegyContentListData', StrtegyContentListData],
   ['StrtegyContentData', StrtegyContentData],
-  // widget/activity_detail_view/data/activity_detail_model_entity
-  ['ActivityDetailModelEntity', ActivityDetailModelEntity],
-  ['ActivityDetailModelInfo', ActivityDetailModelInfo],
-  ['ActivityDetailModelInfoActivitiesItemsList', ActivityDetailModelInfoActivitiesItemsList],
-  ['ActivityDetailModelInfoActivitiesStatisticsData', ActivityDetailModelInfoActivitiesStatisticsData],
-  ['ActivityPreferentialDTOEntity', ActivityPreferentialDTOEntity],
-  ['ActivityDataFormModelEntity', ActivityDataFormModelEntity],
-  ['ActivityDataFormDictEntity', ActivityDataFormDictEntity],
-  // widget/activity_detail_view/data/preferential_activity_card_confirm_model_entity
-  ['PreferentialActivityCardConfirmModelEntity', PreferentialActivityCardConfirmModelEntity],
-  ['PreferentialActivityCardConfirmModelInfo', PreferentialActivityCardConfirmModelInfo],
-  // widget/certification_info/coach_auth_list_entity
-  ['CoachAuthListEntity', CoachAuthListEntity],
-  ['CoachAuthListInfo', CoachAuthListInfo],
   // widget/check_reward/data/account_safe_model_entity
   ['AccountSafeModelEntity', AccountSafeModelEntity],
   ['AccountSafeModelData', AccountSafeModelData],
@@ -128,48 +91,12 @@ export const uiJsonTable: NameTable = [
   // widget/dialog/custom_view/class_replace/my_unconfirm_info_list_entity
   ['MyUnconfirmedInfoListEntity', MyUnconfirmedInfoListEntity],
   ['MyUnconfirmedInfoListData', MyUnconfirmedInfoListData],
-  // widget/evaluation/data/comment_list_model_entity
-  ['CommentListModelEntity', null],
-  ['CommentListModelData', null],
-  ['CommentListModelDataRecord', null],
-  // widget/evaluation/data/evaluation_detail_model_entity
-  ['EvaluationDetailModelEntity', null],
-  // widget/evaluation/data/evaluation_list_model_entity
-  ['EvaluationListModelEntity', null],
-  ['EvaluationListModelData', null],
-  ['EvaluationListModelDataRecord', null],
-  ['EvaluationListModelDataRecordCommentList', null],
-  ['EvaluationListModelDataRecordCommentListReplyList', null],
-  ['EvaluationListModelDataRecordFileList', null],
-  ['EvaluationListModelDataRecordScoreList', null],
   // widget/main_pop_view/data/main_home_pop_entity
   ['MainHomePopEntity', MainHomePopEntity],
   ['MainHomePopData', MainHomePopData],
-  // widget/online_card/model/preferential_electronic_card_detail_entity
-  ['PreferentialElectronicCardDetailEntity', PreferentialElectronicCardDetailEntity],
-  // widget/online_card/model/preferential_electronic_card_entity
-  ['PreferentialElectronicCardEntity', PreferentialElectronicCardEntity],
-  ['PreferentialElectronicCardInfo', PreferentialElectronicCardInfo],
-  ['PreferentialElectronicCardInfoShopInfo', PreferentialElectronicCardInfoShopInfo],
-  ['PreferentialElectronicCardInfoTimes', PreferentialElectronicCardInfoTimes],
-  ['PreferentialElectronicCardActivityDataVO', PreferentialElectronicCardActivityDataVO],
-  ['PreferentialDTOEntity', PreferentialDTOEntity],
   // widget/shop_detail_class/data/shop_group_class_list_entity
   ['ShopGroupClassListEntity', ShopGroupClassListEntity],
   ['ShopGroupClassListInfo', ShopGroupClassListInfo],
   ['ShopGroupClassListInfoResultList', ShopGroupClassListInfoResultList],
   ['ShopGroupClassListInfoScheduleTimeDetailList', ShopGroupClassListInfoScheduleTimeDetailList],
-  // widget/system_message/group_exercise/message_group_exercise_activity_entity
-  ['MessageGroupExerciseActivityEntity', null],
-  ['MessageGroupExerciseActivityData', null],
-  // widget/system_message/message_detail_list/data/message_detail_new_list_model_entity
-  ['MessageDetailNewListModelEntity', null],
-  ['MessageDetailNewListModelData', null],
-  ['MessageDetailNewListModelDataRecord', null],
-  // widget/system_message/message_list/model/system_message_list_model_entity
-  ['SystemMessageListModelEntity', null],
-  ['SystemMessageListModelData', null],
-  // widget/system_message/setting_message/model/message_set_detail_entity
-  ['MessageSetDetailEntity', null],
-  ['MessageSetDetailData', null],
 ];

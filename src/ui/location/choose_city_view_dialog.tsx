@@ -56,7 +56,7 @@ export function ChooseCityViewDialog({
     <div
       className="qor-choose-city"
       style={{
-        background: '#FFFFFF',
+        background: StaticColor.white,
         borderRadius: `${wl(16)} ${wl(16)} 0 0`,
         padding: `0 ${wl(32)} env(safe-area-inset-bottom, 0px)`,
         height: `calc(${wl(648)} + env(safe-area-inset-bottom, 0px))`,

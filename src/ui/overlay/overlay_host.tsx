@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useSyncExternalStore, type CSSPro
 import { createRoot } from 'react-dom/client';
 import { Popup } from 'antd-mobile';
 import { DEFAULT_BARRIER, OverlayService, type DialogRoute, type OverlayEntry } from './overlay_service';
+import { StaticColor } from '../../common/style/static_color';
 
 /** The route of the overlay a view is drawn in (none outside overlays). */
 export const DialogRouteContext = createContext<DialogRoute<unknown> | null>(null);
@@ -46,7 +47,7 @@ function SheetLayer({ entry, zIndex }: { entry: OverlayEntry; zIndex: number }):
   const {
     barrierColor = DEFAULT_BARRIER,
     barrierDismissible = true,
-    sheetBackground = '#FFFFFF',
+    sheetBackground = StaticColor.white,
     sheetRadius = '0',
   } = entry.options;
   return (

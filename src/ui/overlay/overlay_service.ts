@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
 
 // The one stack of the app's overlays (dialogs, sheets, loading dialogs, bubbles). Each overlay is
 // closed by its own route, so closing a dialog never closes another overlay or a page.
@@ -19,7 +20,7 @@ export interface OverlayOptions {
   sheetRadius?: string;
 }
 
-export const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+export const DEFAULT_BARRIER = StaticColor.barrier;
 
 export interface OverlayEntry {
   readonly id: number;

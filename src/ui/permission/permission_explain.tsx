@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { wl } from '../base/screen_units';
 import { OverlayService, type DialogRoute } from '../overlay/overlay_service';
+import { StaticColor } from '../../common/style/static_color';
 
 /** The short explanation card at the top of the screen while the system prompt is up. */
 export function PermissionExplain({ text, top = 30 }: { text: string; top?: number }): ReactNode {
@@ -12,11 +13,11 @@ export function PermissionExplain({ text, top = 30 }: { text: string; top?: numb
       <div
         role="status"
         style={{
-          background: '#FFFFFF',
+          background: StaticColor.white,
           borderRadius: wl(20),
           padding: wl(20),
           margin: `calc(env(safe-area-inset-top, 0px) + ${wl(top)}) ${wl(30)} 0`,
-          color: '#000000',
+          color: StaticColor.black,
           fontSize: wl(24),
         }}
       >

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { PickerView } from 'antd-mobile';
-import { argb } from '../../common/style/static_color';
+import { StaticColor } from '../../common/style/static_color';
 import { PlanInfoNextButton } from '../controls/buttons';
 import { wl, W } from '../base/screen_units';
 import '../overlay/overlay_host';
@@ -19,7 +19,7 @@ export interface CommonPickerDialogProps {
   onClose: () => void;
 }
 
-const dark = argb(0xff181928);
+const dark = StaticColor.textHeavy;
 const wheelText = { fontSize: wl(40), color: dark, fontWeight: 600 } as const;
 
 /** The choice a dialog starts on: the given one when it is in the list, else the first item. */
@@ -54,7 +54,7 @@ export function CommonPickerDialog({
           background: 'none',
           padding: wl(16),
           fontSize: wl(24),
-          color: argb(0xffff2242),
+          color: StaticColor.brand,
         }}
       >
         取消
@@ -69,7 +69,7 @@ export function CommonPickerDialog({
         columns={[items.map((item) => ({ value: item, label: <span style={wheelText}>{item}</span> }))]}
         value={[choice]}
         onChange={(value) => setChoice(String(value[0] ?? choice))}
-        style={{ '--height': `${W(480)}px`, '--item-height': `${W(120)}px`, background: '#FFFFFF' }}
+        style={{ '--height': `${W(480)}px`, '--item-height': `${W(120)}px`, background: StaticColor.white }}
       />
       <div
         style={{
@@ -124,6 +124,6 @@ export function showCommonPickerDialog(options: CommonPickerOptions): DialogRout
         onClose={() => route.close(confirmed)}
       />
     ),
-    { placement: 'bottom', sheetBackground: '#FFFFFF', sheetRadius: wl(24) },
+    { placement: 'bottom', sheetBackground: StaticColor.white, sheetRadius: wl(24) },
   );
 }

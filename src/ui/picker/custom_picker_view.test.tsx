@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { CustomPickerView, pickerFontSize, PickerStyle } from './custom_picker_view';
 import { DateMode, PDuration, Suffix } from './p_duration';
+import { StaticColor } from '../../common/style/static_color';
 
 const date = (year: number, month: number, day: number) => new PDuration({ year, month, day });
 
@@ -14,7 +15,7 @@ describe('CustomPickerView', () => {
       <CustomPickerView
         mode={DateMode.YMD}
         initSelectData={date(2025, 3, 31)}
-        pickerStyle={new PickerStyle(196, 60, { textColor: '#181928' })}
+        pickerStyle={new PickerStyle(196, 60, { textColor: StaticColor.textHeavy })}
         minDate={date(2024, 1, 31)}
         maxDate={date(2026, 2, 15)}
         onChanged={onChanged}

@@ -4,6 +4,7 @@ import type { PickerColumnItem, PickerValue } from 'antd-mobile/es/components/pi
 import { CustomPickerModel } from './custom_picker_model';
 import { DateMode, DateType, PDuration, Suffix, TimeUtils } from './p_duration';
 import './custom_picker_view.css';
+import { StaticColor } from '../../common/style/static_color';
 
 /** The look of the wheel picker, set once by its caller. Heights are in CSS pixels. */
 export class PickerStyle {
@@ -17,7 +18,7 @@ export class PickerStyle {
     { showTitleBar, textColor, looping }: { showTitleBar?: boolean; textColor?: string; looping?: boolean } = {},
   ) {
     this.showTitleBar = showTitleBar;
-    this.textColor = textColor ?? 'rgba(0, 0, 0, 0.87)';
+    this.textColor = textColor ?? StaticColor.tabLabel;
     this.looping = looping ?? false;
   }
 }

@@ -8,7 +8,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { argb } from '../../common/style/static_color';
+import { StaticColor } from '../../common/style/static_color';
 import { decelerate, RulerModel, StretchKind, stretchTicks } from './ruler_model';
 
 const rulerHeight = 45;
@@ -135,8 +135,8 @@ export const HorizontalNumberPicker = forwardRef<HorizontalNumberPickerHandle, H
       select(model.valueAt(offsetRef.current));
     }
 
-    const scaleColor = props.scaleColor ?? argb(0xff999999);
-    const scaleTextColor = props.scaleTextColor ?? argb(0xff666666);
+    const scaleColor = props.scaleColor ?? StaticColor.textGrey;
+    const scaleTextColor = props.scaleTextColor ?? StaticColor.pickerScaleText;
     const transform = props.scaleTransformer ?? String;
     const stretches: ReactNode[] = [];
     for (let item = 1; item <= model.gridCount; item++) {
@@ -181,7 +181,7 @@ export const HorizontalNumberPicker = forwardRef<HorizontalNumberPickerHandle, H
             left: rulerWidth / 2 - 1,
             width: 2,
             height: rulerHeight / 2,
-            background: props.indicatorColor ?? argb(0xffff2242),
+            background: props.indicatorColor ?? StaticColor.brand,
           }}
         />
       </div>
@@ -194,7 +194,7 @@ export type HorizontalNumberPickerWrapperProps = Omit<
   'scaleTransformer' | 'scaleColor' | 'indicatorColor' | 'scaleTextColor'
 >;
 
-const fade = (direction: string) => `linear-gradient(${direction}, rgba(255,255,255,0.8), rgba(255,255,255,0))`;
+const fade = (direction: string) => `linear-gradient(${direction}, ${StaticColor.white80}, ${StaticColor.whiteClear})`;
 
 /** The ruler between two white fades at its ends; tells its caller of every change. */
 export function HorizontalNumberPickerWrapper(props: HorizontalNumberPickerWrapperProps): ReactNode {

@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { argb } from '../../common/style/static_color';
+import { StaticColor } from '../../common/style/static_color';
 import { wl, W } from '../base/screen_units';
 import { CustomPickerView, PickerStyle } from './custom_picker_view';
 import { DateMode, PDuration } from './p_duration';
@@ -72,14 +72,14 @@ export function pickerLimits(
   return { min, max };
 }
 
-const red = argb(0xffff2242);
+const red = StaticColor.brand;
 
 function buttonStyle(selected: boolean, disabled: boolean): CSSProperties {
   const [color, border, fill] = disabled
-    ? [argb(0xffd1d1d4), argb(0xffd1d1d4), argb(0xfff9f9f9)]
+    ? [StaticColor.outlineGrey, StaticColor.outlineGrey, StaticColor.panelGround]
     : selected
-      ? [red, red, argb(0xfffff6f7)]
-      : [argb(0xff74757e), argb(0xff464753), 'transparent'];
+      ? [red, red, StaticColor.brandWhisper]
+      : [StaticColor.textSecondary, StaticColor.textBody, 'transparent'];
   return {
     flex: 1,
     height: wl(64),
@@ -161,10 +161,10 @@ export function StartToEndTimeView(props: StartToEndTimeViewProps): ReactNode {
   const shown = isSelectStart ? current.start : current.end;
   const { min, max } = pickerLimits(props, current, isSelectStart);
   return (
-    <div style={{ background: '#FFFFFF' }}>
+    <div style={{ background: StaticColor.white }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {timeBtn(true)}
-        <span style={{ fontSize: wl(24), color: argb(0xff74757e), margin: `0 ${wl(24)}` }}>至</span>
+        <span style={{ fontSize: wl(24), color: StaticColor.textSecondary, margin: `0 ${wl(24)}` }}>至</span>
         {timeBtn(false)}
       </div>
       <div style={{ height: wl(32) }} />
@@ -176,7 +176,7 @@ export function StartToEndTimeView(props: StartToEndTimeViewProps): ReactNode {
             right: 0,
             top: `calc(50% - ${wl(60)})`,
             height: wl(120),
-            background: argb(0xfff5f5f5),
+            background: StaticColor.boxGrey,
             borderRadius: wl(16),
           }}
         />
@@ -185,7 +185,7 @@ export function StartToEndTimeView(props: StartToEndTimeViewProps): ReactNode {
             key={pickerKey}
             mode={DateMode.YMD}
             initSelectData={shown ?? PDuration.now()}
-            pickerStyle={new PickerStyle(W(392), W(120), { textColor: argb(0xff181928) })}
+            pickerStyle={new PickerStyle(W(392), W(120), { textColor: StaticColor.textHeavy })}
             minDate={min}
             maxDate={max}
             onChanged={onPicked}

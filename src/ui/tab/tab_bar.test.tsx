@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { TabBar } from './tab_bar';
 import { TabController } from './tab_controller';
 import { CustomerUnderlineTabIndicator } from './customer_underline_tab_indicator';
+import { StaticColor } from '../../common/style/static_color';
 
 afterEach(cleanup);
 
@@ -11,7 +12,7 @@ const labels = ['全部', '待上课', '已完成', '已取消'];
 function mount(
   controller: TabController,
   onTap = vi.fn(),
-  { unselectedLabelColor }: { unselectedLabelColor?: string } = { unselectedLabelColor: '#7B7B7B' },
+  { unselectedLabelColor }: { unselectedLabelColor?: string } = { unselectedLabelColor: StaticColor.textTab },
 ) {
   render(
     <TabBar
@@ -21,12 +22,12 @@ function mount(
         new CustomerUnderlineTabIndicator({
           borderWidth: 7.5,
           indicatorWidth: 30,
-          startColor: '#FF2242',
-          endColor: '#FF2242',
+          startColor: StaticColor.brand,
+          endColor: StaticColor.brand,
           bottomOffset: 10.5,
         })
       }
-      labelColor="#181928"
+      labelColor={StaticColor.textHeavy}
       unselectedLabelColor={unselectedLabelColor}
       labelStyle={{ fontSize: 18, fontWeight: 700 }}
       unselectedLabelStyle={{ fontSize: 15 }}

@@ -1,8 +1,9 @@
+import { cssRgba } from '../../common/style/static_color';
 import type { TabController } from './tab_controller';
 
 type Rgba = [number, number, number, number];
 
-/** Reads #RGB, #RRGGBB, #RRGGBBAA, rgb()/rgba() and "transparent"; anything else as transparent. */
+/** Reads #RGB, #RRGGBB, #RRGGBBAA, the rgb and rgba functions and "transparent"; anything else as transparent. */
 export function parseColor(color: string | undefined): Rgba {
   if (!color || color === 'transparent') return [0, 0, 0, 0];
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color.trim());
@@ -26,7 +27,7 @@ export function lerpColor(a: string | undefined, b: string | undefined, t: numbe
   const to = parseColor(b);
   const mix = (i: number) => from[i] + (to[i] - from[i]) * t;
   const rgb = [0, 1, 2].map((i) => Math.round(mix(i)));
-  return `rgba(${rgb.join(', ')}, ${Math.round(mix(3) * 1000) / 1000})`;
+  return cssRgba(rgb[0], rgb[1], rgb[2], Math.round(mix(3) * 1000) / 1000);
 }
 
 export const lerp = (a: number, b: number, t: number) => a + (b - a) * t;

@@ -1,4 +1,4 @@
-import { argb } from '../../common/style/static_color';
+import { StaticColor } from '../../common/style/static_color';
 import { chanegeTime, unUseTimeDataOf, type DayAreas, type TimeArea, type UnUseTimeData } from './time_area';
 
 const rad = (degrees: number) => (degrees * Math.PI) / 180;
@@ -6,16 +6,16 @@ const rad = (degrees: number) => (degrees * Math.PI) / 180;
 export const theta = (p: number) => (p * 2 * Math.PI) / 144 - Math.PI;
 
 export const clockColors = {
-  track: argb(0xfff3f4f6),
-  mark: argb(0xffcbcbce),
-  faint: 'rgba(203, 203, 206, 0.2)',
-  takenMark: argb(0xffffb000),
-  bookedMark: argb(0xffff5f39),
-  takenBadge: argb(0xffffd100),
-  bookedBadge: argb(0xffff5f39),
-  number: 'rgba(65, 66, 86, 0.6)',
-  takenText: argb(0xff414256),
-  cover: '#FFFFFF',
+  track: StaticColor.clockTrack,
+  mark: StaticColor.clockMark,
+  faint: StaticColor.clockMarkFaint,
+  takenMark: StaticColor.clockTaken,
+  bookedMark: StaticColor.clockBooked,
+  takenBadge: StaticColor.highlightYellow,
+  bookedBadge: StaticColor.clockBooked,
+  number: StaticColor.labelDark60,
+  takenText: StaticColor.labelDark,
+  cover: StaticColor.white,
 };
 
 /** The badge drawn at the first mark of a booking. */
@@ -231,7 +231,7 @@ export class ClockPainter {
     ctx.translate(cx, cy);
     ctx.rotate(rad((t - 36) * 2.5));
     if (label !== '') {
-      ctx.fillStyle = kind === 1 ? '#FFFFFF' : clockColors.takenText;
+      ctx.fillStyle = kind === 1 ? StaticColor.white : clockColors.takenText;
       ctx.font = '400 10px sans-serif';
       ctx.textBaseline = 'top';
       ctx.textAlign = 'left';

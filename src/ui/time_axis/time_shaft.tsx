@@ -15,6 +15,7 @@ import { hapticTick } from './haptic_tick';
 import { buildStartTime, type TimeShaftDay } from './time_area';
 import { TimeShaftModel, type HapticFeedback } from './time_shaft_model';
 import './time_shaft.css';
+import { StaticColor } from '../../common/style/static_color';
 
 export interface TimeShaftProps {
   dayIndex: number;
@@ -48,7 +49,7 @@ function velocityOf(samples: { x: number; t: number }[]): number {
 function DialPointer(): ReactNode {
   return (
     <svg width={wl(38)} height={wl(150)} viewBox="0 0 38 150" aria-hidden>
-      <path d="M19 0 L27 14 L21 14 L21 150 L17 150 L17 14 L11 14 Z" fill="#FF2242" />
+      <path d="M19 0 L27 14 L21 14 L21 150 L17 150 L17 14 L11 14 Z" fill={StaticColor.brand} />
     </svg>
   );
 }
@@ -147,7 +148,7 @@ export const TimeShaft = forwardRef<TimeShaftState, TimeShaftProps>(function Tim
             <span className="qor-time-shaft-bubble-text">{model.coachRest ? '教练休息' : '当前时间不可约'}</span>
           </div>
           <div style={{ width: wl(60), height: wl(32) }}>
-            <TriangleView direction={TriangleDirection.down} color="rgba(0, 0, 0, 0.84)" />
+            <TriangleView direction={TriangleDirection.down} color={StaticColor.refusedBadge} />
           </div>
         </div>
       )}

@@ -8,6 +8,7 @@ import { OssImageWidget, PlaceholderTyle } from '../oss_image/oss_image_widget';
 import { PermissionCheckUtil } from '../permission/permission_check_util';
 import { ImagePickerUtil } from '../picker_media/image_picker_util';
 import { FileUploadUtil } from './file_upload_util';
+import { StaticColor } from '../../common/style/static_color';
 
 export const UPLOAD_CHECK_ROUTE = 'lib/dev/upload_check';
 
@@ -53,7 +54,10 @@ function StateView({ state }: { state: UploadCheckState }): ReactNode {
       return (
         <div data-testid="upload-state">
           <div>上传完成</div>
-          <div data-testid="upload-path" style={{ wordBreak: 'break-all', fontSize: wl(22), color: '#74757E' }}>
+          <div
+            data-testid="upload-path"
+            style={{ wordBreak: 'break-all', fontSize: wl(22), color: StaticColor.textSecondary }}
+          >
             {state.path}
           </div>
           <div data-testid="upload-image" style={{ width: wl(300), height: wl(300), marginTop: wl(20) }}>

@@ -5,6 +5,7 @@ import { ContainerStack } from '../../host/container_stack';
 import { OverlayHost } from '../overlay/overlay_host';
 import { OverlayService } from '../overlay/overlay_service';
 import { brToLineBreaks, CoachViewUtil } from './coach_view_util';
+import { StaticColor } from '../../common/style/static_color';
 
 const service = OverlayService.instance;
 const flush = () => act(async () => undefined);
@@ -68,7 +69,7 @@ describe('CoachViewUtil texts', () => {
     const spans = [...screen.getByTestId('hl').querySelectorAll('span span')].map((s) => [
       s.textContent,
       (s as HTMLElement).style.color.toLowerCase().includes('255, 34, 66') ||
-      (s as HTMLElement).style.color.toLowerCase() === '#ff2242'
+      (s as HTMLElement).style.color.toLowerCase() === StaticColor.brand.toLowerCase()
         ? 'r'
         : 'g',
     ]);

@@ -178,7 +178,7 @@ export class CoachViewUtil {
           borderRadius: 50,
           border: 'none',
           background: `linear-gradient(to right, ${gradients.join(', ')})`,
-          color: '#FFFFFF',
+          color: StaticColor.white,
           fontSize: wl(textFont),
           fontWeight: 500,
           cursor: 'pointer',
@@ -194,7 +194,7 @@ export class CoachViewUtil {
     title: string,
     content: ReactNode,
     {
-      backgroundColor = '#FFFFFF',
+      backgroundColor = StaticColor.white,
       closePosition = 'start',
       closeText = '取消',
       closeWidget,
@@ -225,7 +225,7 @@ export class CoachViewUtil {
     return present(
       <Sheet
         height={height}
-        background="#FFFFFF"
+        background={StaticColor.white}
         header={<SheetHeader title={title} left={left} right={right} />}
         content={content}
       />,

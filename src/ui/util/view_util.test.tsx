@@ -8,6 +8,7 @@ import { setScreenSource, W } from '../base/screen_units';
 import { ViewUtil } from './view_util';
 import { buildCacheImg } from './view_util_pictures';
 import { WidgetUtil } from './widget_util';
+import { StaticColor } from '../../common/style/static_color';
 
 afterEach(() => {
   act(() => OverlayService.instance.closeAll());
@@ -17,7 +18,7 @@ afterEach(() => {
 
 describe('ViewUtil pictures', () => {
   it.each([
-    ['an SVG with a colour is tinted', 'assets/close/gambit_item_close.svg', '#FF2242', true],
+    ['an SVG with a colour is tinted', 'assets/close/gambit_item_close.svg', StaticColor.brand, true],
     ['a bitmap without a colour is not', 'assets/back_icon.png', undefined, false],
   ])('%s', (_name, asset, color, tinted) => {
     const { container } = render(<>{ViewUtil.buildIcon(asset, { color, width: 40 })}</>);
@@ -27,7 +28,7 @@ describe('ViewUtil pictures', () => {
   });
 
   it.each([
-    ['a tinted picture', '#FF2242'],
+    ['a tinted picture', StaticColor.brand],
     ['a bitmap', undefined],
   ])('%s with a name is an image of that name, and without one is hidden from a screen reader', (_name, color) => {
     const { rerender } = render(<>{ViewUtil.buildIcon('assets/back_icon.png', { color, name: '筛选' })}</>);
@@ -109,7 +110,7 @@ describe('WidgetUtil views', () => {
   });
 
   it('text with maxLines 1 ends in an ellipsis', () => {
-    const { container } = render(<>{WidgetUtil.text('很长的课程名称', '#181928', { maxLines: 1 })}</>);
+    const { container } = render(<>{WidgetUtil.text('很长的课程名称', StaticColor.textHeavy, { maxLines: 1 })}</>);
     expect((container.firstChild as HTMLElement).style.textOverflow).toBe('ellipsis');
   });
 

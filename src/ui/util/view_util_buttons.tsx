@@ -50,11 +50,11 @@ export function createLargeRedButton(
       >
         {showLoading && (
           <>
-            <LazySpinLoading color="#FFFFFF" size={wl(32)} />
+            <LazySpinLoading color={StaticColor.white} size={wl(32)} />
             <span style={{ width: wl(20) }} />
           </>
         )}
-        <span style={{ color: '#FFFFFF', fontSize: wl(36) }}>{label}</span>
+        <span style={{ color: StaticColor.white, fontSize: wl(36) }}>{label}</span>
       </button>
     </div>
   );
@@ -80,7 +80,7 @@ export function createLargeBtn(
     fontSize = 32,
     height = 88,
     isShadow = true,
-    textColor = '#FFFFFF',
+    textColor = StaticColor.white,
     width = 600,
   }: LargeBtnOptions = {},
 ): ReactNode {
@@ -98,7 +98,7 @@ export function createLargeBtn(
         border: 'none',
         padding: 0,
         transition: 'all 200ms',
-        boxShadow: isShadow ? `0 ${wl(2)} ${wl(4)} rgba(255, 34, 66, 0.36)` : 'none',
+        boxShadow: isShadow ? `0 ${wl(2)} ${wl(4)} ${StaticColor.brandButtonShadow}` : 'none',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -140,15 +140,17 @@ export function isBusiness(state: number, hours: string): ReactNode {
     boxSizing: 'border-box',
     fontSize: wl(20),
   };
-  const lineColor = open ? '#FB5B41' : '#C0C0C0';
+  const lineColor = open ? StaticColor.buttonRed : StaticColor.buttonDisabledGrey;
   return (
     <div className="qor-business" data-open={open} style={{ display: 'flex' }}>
       <div
         style={{
           ...box,
           borderRadius: `${wl(8)} 0 0 ${wl(8)}`,
-          background: open ? RED_GRADIENT : 'linear-gradient(to right, #E4E4E4, #D3D0D0)',
-          color: '#FFFFFF',
+          background: open
+            ? RED_GRADIENT
+            : `linear-gradient(to right, ${StaticColor.buttonBorderGrey}, ${StaticColor.buttonPressedGrey})`,
+          color: StaticColor.white,
           lineHeight: 1,
         }}
       >

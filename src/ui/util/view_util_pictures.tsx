@@ -3,6 +3,7 @@ import { StaticUrlData } from '../../common/net/static_url_data';
 import { wl } from '../base/screen_units';
 import { assetUrl } from './asset_pictures';
 import { PluginType } from './plugin_type';
+import { StaticColor } from '../../common/style/static_color';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -75,7 +76,7 @@ function Placeholder({ asset }: { asset: string | null }): ReactNode {
       style={{
         width: '100%',
         height: '100%',
-        background: '#EEEEEE',
+        background: StaticColor.lineFaint,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

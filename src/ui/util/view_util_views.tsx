@@ -1,6 +1,7 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { buildCacheImg } from './view_util_pictures';
+import { StaticColor } from '../../common/style/static_color';
 
 /** The pagination configuration handed to a banner's pagination builder. */
 export interface BannerPagination {
@@ -63,7 +64,7 @@ export function Banner({
           <Swiper.Item key={`${url}-${i}`} onClick={() => onItemClickListener?.(i)}>
             <div style={{ position: 'relative', width: '100%', height: '100%' }}>
               {buildCacheImg(url, 'cover', null, true)}
-              <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.2)' }} />
+              <div style={{ position: 'absolute', inset: 0, background: StaticColor.veil20 }} />
             </div>
           </Swiper.Item>
         ))}

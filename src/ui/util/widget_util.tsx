@@ -80,7 +80,7 @@ export function WidgetTextField({
   hint,
   color = StaticColor.colorTextHeavy,
   fontSize = 14,
-  hintColor = '#898989',
+  hintColor = StaticColor.textMuted,
   hintFontSize,
   inputType = 'text',
   maxLength = 50,
@@ -133,14 +133,14 @@ export function WidgetTextField({
 /** One row of the dark pop-up menu; width and height are CSS pixels. */
 export function MenuSubView({ label, width, height }: { label: string; width: number; height: number }): ReactNode {
   return (
-    <div style={{ width, height, background: 'rgba(0,0,0,0.8)', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ width, height, background: StaticColor.bubble, display: 'flex', flexDirection: 'column' }}>
       <div
         style={{
           flex: 1,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#FFFFFF',
+          color: StaticColor.white,
           fontSize: wl(28),
           fontWeight: 500,
         }}
@@ -196,7 +196,10 @@ export class WidgetUtil {
     };
     await showQORDialog(
       (route) => (
-        <div role="dialog" style={{ width: wl(560), background: '#FFFFFF', borderRadius: wl(24), overflow: 'hidden' }}>
+        <div
+          role="dialog"
+          style={{ width: wl(560), background: StaticColor.white, borderRadius: wl(24), overflow: 'hidden' }}
+        >
           <div
             style={{
               textAlign: 'center',
@@ -246,7 +249,7 @@ export class WidgetUtil {
           style={{
             width: wl(160),
             height: wl(160),
-            background: '#FFFFFF',
+            background: StaticColor.white,
             borderRadius: wl(24),
             display: 'flex',
             alignItems: 'center',
@@ -276,7 +279,7 @@ export class WidgetUtil {
   /** A bottom sheet that rises above the keyboard; its top corners are rounded. */
   static showAppSheet<T = unknown>(
     content: ReactNode,
-    { bgColor = '#FFFFFF' }: { bgColor?: string } = {},
+    { bgColor = StaticColor.white }: { bgColor?: string } = {},
   ): DialogRoute<T> {
     dismissKeyboard();
     return OverlayService.instance.open<T>(
@@ -348,7 +351,7 @@ export class WidgetUtil {
           </div>
         </div>
       ),
-      { barrierColor: 'rgba(128,128,128,0.01)' },
+      { barrierColor: StaticColor.touchTarget },
     );
   }
 
@@ -360,10 +363,13 @@ export class WidgetUtil {
   static async showListDialog(texts: readonly string[], onSelect: (text: string) => void): Promise<void> {
     await showQORDialog(
       (route) => (
-        <div role="dialog" style={{ width: wl(528), background: '#FFFFFF', borderRadius: wl(24), overflow: 'hidden' }}>
+        <div
+          role="dialog"
+          style={{ width: wl(528), background: StaticColor.white, borderRadius: wl(24), overflow: 'hidden' }}
+        >
           {texts.map((text, index) => (
             <div key={index}>
-              {index > 0 && <div style={{ height: 1, background: '#E5E5EA' }} />}
+              {index > 0 && <div style={{ height: 1, background: StaticColor.frameGrey }} />}
               <button
                 type="button"
                 style={{

@@ -4,6 +4,7 @@ import { NavigatorUtils } from '../../common/router/navigator_utils';
 import { qorLog } from '../../common/util/log_util';
 import { wl } from '../base/screen_units';
 import { applicationContext } from '../widget/dialog/loading_dialogs';
+import { StaticColor } from '../../common/style/static_color';
 
 export const PHOTO_VIEWER_ROUTE = 'lib/widget/photo_viewer.dart';
 
@@ -27,7 +28,7 @@ export function PhotoViewer(props: PhotoViewerArguments): ReactNode {
   qorLog(`urls:${JSON.stringify(urls)}`);
   const close = () => NavigatorUtils.goBack(applicationContext());
   return (
-    <div className="qor-photo-viewer" style={{ position: 'relative', height: '100vh', background: '#000000' }}>
+    <div className="qor-photo-viewer" style={{ position: 'relative', height: '100vh', background: StaticColor.black }}>
       <ImageViewer.Multi
         images={urls}
         visible
@@ -43,7 +44,7 @@ export function PhotoViewer(props: PhotoViewerArguments): ReactNode {
           position: 'fixed',
           right: 30,
           bottom: 'calc(30px + env(safe-area-inset-bottom, 0px))',
-          color: '#FFFFFF',
+          color: StaticColor.white,
           fontSize: 18,
           zIndex: 1001,
         }}
@@ -63,7 +64,7 @@ export function PhotoViewer(props: PhotoViewerArguments): ReactNode {
           padding: 0,
           border: 'none',
           background: 'transparent',
-          color: '#FFFFFF',
+          color: StaticColor.white,
           fontSize: wl(26),
           lineHeight: 1,
           zIndex: 1001,

@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { qorLog } from '../../common/util/log_util';
+import { StaticColor } from '../../common/style/static_color';
 
 export const VIDEO_PLAYER_ROUTE = 'lib/widget/video_player.dart';
 
@@ -12,7 +13,7 @@ export function VideoPlayer({ url: given }: { url?: unknown }): ReactNode {
       className="qor-video-player"
       style={{
         height: '100vh',
-        background: '#000000',
+        background: StaticColor.black,
         display: 'flex',
         alignItems: 'center',
         padding: 'env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)',

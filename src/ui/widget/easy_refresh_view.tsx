@@ -19,7 +19,7 @@ const WINDOW_FROM = 30;
 /** Rows built beyond each end of the screen. */
 const OVERSCAN = 6;
 const TRIGGER_DISTANCE = 70;
-const footerColor = 'rgba(65, 66, 86, 0.3)';
+const footerColor = StaticColor.searchHint;
 
 /** The pull-to-refresh header: the still picture while dragging, the animated one otherwise. */
 export function QORHeader({ status, background }: { status: PullStatus; background: string }): ReactNode {
@@ -144,7 +144,7 @@ export function EasyRefreshView({
   empty,
   controller,
   emptyView,
-  headerBackColor = '#FFFFFF',
+  headerBackColor = StaticColor.white,
   loadCallBack,
   noRefresh = false,
   refreshCallback,

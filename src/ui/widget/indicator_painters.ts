@@ -1,3 +1,5 @@
+import { cssRgba, StaticColor } from '../../common/style/static_color';
+import { ColorUtil } from '../../common/style/color_util';
 // The moving marks of the page indicator, one painter per layout. The indicator's base painter
 // draws the inactive dots (or bars), leaving out those a painter's `shouldSkip` names, and then
 // calls the painter's `draw` with the space, size and radius, in the active colour.
@@ -36,7 +38,7 @@ export interface IndicatorState {
 
 export function argbToCss(argb: number): string {
   const a = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(a.toFixed(3))})`;
+  return cssRgba((argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff, Number(a.toFixed(3)));
 }
 
 /** The colour t of the way from a to b, channel by channel. */
@@ -166,7 +168,7 @@ export class DropPainter extends IndicatorPainter {
   }
 }
 
-export const LINE_ACTIVE_COLOR = 0xffffd100;
+export const LINE_ACTIVE_COLOR = ColorUtil.argbOf(StaticColor.highlightYellow);
 
 export class LinePainter extends IndicatorPainter {
   draw(canvas: IndicatorCanvas, space: number, size: number, radius: number): void {

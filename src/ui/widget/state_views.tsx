@@ -16,7 +16,7 @@ export function SimpleLoading({ text }: { text: string }): ReactNode {
           height: wl(300),
           padding: wl(50),
           boxSizing: 'border-box',
-          background: 'rgba(0,0,0,0.5)',
+          background: StaticColor.shade,
           borderRadius: wl(16),
           display: 'flex',
           flexDirection: 'column',
@@ -25,10 +25,10 @@ export function SimpleLoading({ text }: { text: string }): ReactNode {
       >
         <div
           className="qor-ring"
-          style={{ flex: 1, aspectRatio: '1', borderWidth: wl(10), borderColor: 'rgba(255,255,255,0.7)' }}
+          style={{ flex: 1, aspectRatio: '1', borderWidth: wl(10), borderColor: StaticColor.white70 }}
         />
         <div style={{ height: wl(40) }} />
-        <span style={{ color: '#FFFFFF', fontSize: wl(28) }}>{text}</span>
+        <span style={{ color: StaticColor.white, fontSize: wl(28) }}>{text}</span>
       </div>
     </div>
   );
@@ -45,7 +45,7 @@ export function PageLoaddingWidget({ child, loading }: { child: ReactNode; loadi
           style={{
             position: 'absolute',
             inset: 0,
-            background: '#FFFFFF',
+            background: StaticColor.white,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -145,7 +145,7 @@ export function BackIcon({ color, name }: { color?: string; name?: string }): Re
 /** A bar 56 pixels high under the status bar, in the app bar's colour. */
 export function CustomerAppBar({
   child,
-  background = '#FFFFFF',
+  background = StaticColor.white,
 }: {
   child: ReactNode;
   background?: string;

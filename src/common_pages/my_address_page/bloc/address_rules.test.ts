@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CityAreaModelInfo } from '../../../ui/entity/booking_entities';
 import { collapsedValue, type TextEditingValue } from '../../../ui/util/custom_text_input_formatter';
-import { MyAddressListModelInfoRecord } from '../data/my_address_list_model_entity';
+import { MyAddressListModelInfoRecord } from '../../../domain/common_page_json/my_address_list_model_entity';
 import {
   AddressPaths,
   applyRegion,

@@ -8,7 +8,7 @@ import {
   type TextEditingValue,
   type TextInputFormatter,
 } from '../../../ui/util/custom_text_input_formatter';
-import { MyAddressListModelInfoRecord } from '../data/my_address_list_model_entity';
+import { MyAddressListModelInfoRecord } from '../../../domain/common_page_json/my_address_list_model_entity';
 
 // The address pages' rules, apart from the views: the editor's working copy, its input filters and
 // checks, the region texts, and the save request's path and body.

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyAddressListModelInfoRecord } from '../data/my_address_list_model_entity';
+import { MyAddressListModelInfoRecord } from '../../../domain/common_page_json/my_address_list_model_entity';
 import { AddressPaths, workingCopy } from './address_rules';
 import { MyAddressManageBloc } from './my_address_manage_bloc';
 

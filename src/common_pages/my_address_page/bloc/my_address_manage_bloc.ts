@@ -3,7 +3,10 @@ import { JavaEntity } from '../../../common/entity/base_entity';
 import { BaseModel } from '../../../common/net/base_model';
 import { Util } from '../../../common/util/util';
 import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
-import { MyAddressListModelEntity, type MyAddressListModelInfoRecord } from '../data/my_address_list_model_entity';
+import {
+  MyAddressListModelEntity,
+  type MyAddressListModelInfoRecord,
+} from '../../../domain/common_page_json/my_address_list_model_entity';
 import { ADDRESS_PAGE_SIZE, AddressPaths, AddressTexts, saveBodyOf, savePathOf } from './address_rules';
 
 /**

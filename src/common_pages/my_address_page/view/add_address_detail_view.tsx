@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AddressColor } from '../../../common/style/address_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
@@ -20,7 +20,7 @@ import checkedIcon from '../assets/check_box_selected.svg';
 import uncheckedIcon from '../assets/check_box_unselected.svg';
 import { AddressTexts, applyRegion, checkAddressInputs, regionTextOf, workingCopy } from '../bloc/address_rules';
 import type { MyAddressManageBloc } from '../bloc/my_address_manage_bloc';
-import type { MyAddressListModelInfoRecord } from '../data/my_address_list_model_entity';
+import type { MyAddressListModelInfoRecord } from '../../../domain/common_page_json/my_address_list_model_entity';
 import { AddAddressAutoTextField } from './add_address_auto_text_field';
 import { AddressTextInput } from './address_text_input';
 
@@ -39,7 +39,7 @@ const LIFT: Record<Exclude<Focused, null>, number> = { name: 100, phone: 150, de
 
 const styles = {
   sheet: {
-    background: AddressColor.white,
+    background: StaticColor.white,
     borderRadius: `${wl(16)} ${wl(16)} 0 0`,
     display: 'flex',
     flexDirection: 'column',
@@ -47,13 +47,13 @@ const styles = {
     overflowY: 'auto',
   },
   titleBar: { height: wl(104), position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: sp(32), fontWeight: 500, color: AddressColor.heavy },
+  title: { fontSize: sp(32), fontWeight: 500, color: StaticColor.textHeavy },
   clear: {
     position: 'absolute',
     left: wl(32),
     border: 'none',
     background: 'transparent',
-    color: AddressColor.blue,
+    color: StaticColor.blue,
     fontSize: sp(28),
     padding: 0,
   },
@@ -62,11 +62,11 @@ const styles = {
     margin: `0 ${wl(32)}`,
     display: 'flex',
     alignItems: 'flex-start',
-    borderBottom: `1px solid ${AddressColor.divider}`,
+    borderBottom: `1px solid ${StaticColor.divider}`,
     fontSize: sp(28),
   },
-  label: { height: wl(96), display: 'flex', alignItems: 'center', color: AddressColor.heavy, flexShrink: 0 },
-  star: { color: AddressColor.red },
+  label: { height: wl(96), display: 'flex', alignItems: 'center', color: StaticColor.textHeavy, flexShrink: 0 },
+  star: { color: StaticColor.brand },
   inputBox: { flex: 1, minWidth: 0, height: wl(96), display: 'flex', alignItems: 'center', position: 'relative' },
   defaultRow: {
     margin: `0 ${wl(32)}`,
@@ -75,7 +75,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'space-between',
     fontSize: sp(28),
-    color: AddressColor.heavy,
+    color: StaticColor.textHeavy,
     cursor: 'pointer',
   },
   bottom: {

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { W } from '../../../ui/base/screen_units';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
-import { MyAddressListModelInfoRecord } from '../data/my_address_list_model_entity';
+import { MyAddressListModelInfoRecord } from '../../../domain/common_page_json/my_address_list_model_entity';
 import { MyAddressManageBloc } from '../bloc/my_address_manage_bloc';
 import { AddAddressAutoTextField, beyondMinHeight } from './add_address_auto_text_field';
 import { AddAddressDetailView } from './add_address_detail_view';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { AddressColor } from '../../../common/style/address_color';
+import { StaticColor } from '../../../common/style/static_color';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { collapsedValue, type TextEditingValue } from '../../../ui/util/custom_text_input_formatter';
 import { formatAddressInput, type AddressField } from '../bloc/address_rules';
@@ -57,7 +57,7 @@ const inputStyle: CSSProperties = {
   background: 'transparent',
   padding: 0,
   textAlign: 'right',
-  color: AddressColor.text,
+  color: StaticColor.textBody,
 };
 
 /** A one-line input. */

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AddressColor } from '../../../common/style/address_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { sp, wl } from '../../../ui/base/screen_units';
 import checkedIcon from '../assets/check_box_selected.svg';
 import uncheckedIcon from '../assets/check_box_unselected.svg';
 import homeIcon from '../assets/mine_address_home.svg';
 import { avatarLetterOf } from '../bloc/address_rules';
-import type { MyAddressListModelInfoRecord } from '../data/my_address_list_model_entity';
+import type { MyAddressListModelInfoRecord } from '../../../domain/common_page_json/my_address_list_model_entity';
 
 export interface MyAddressManageItemProps {
   model: MyAddressListModelInfoRecord;
@@ -18,7 +18,7 @@ export interface MyAddressManageItemProps {
 }
 
 const styles = {
-  row: { marginTop: wl(12), background: AddressColor.white, padding: `0 ${wl(32)}`, cursor: 'pointer' },
+  row: { marginTop: wl(12), background: StaticColor.white, padding: `0 ${wl(32)}`, cursor: 'pointer' },
   top: { display: 'flex', alignItems: 'flex-start', gap: wl(20), paddingTop: wl(24) },
   avatar: {
     width: wl(48),
@@ -28,16 +28,16 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    color: AddressColor.white,
+    color: StaticColor.white,
     fontSize: sp(24),
     marginTop: wl(-3),
   },
   firstLine: { height: wl(42), display: 'flex', alignItems: 'center', gap: wl(16), fontSize: sp(30) },
-  name: { color: AddressColor.heavy, fontWeight: 500 },
-  tel: { color: AddressColor.grey, fontSize: sp(28) },
+  name: { color: StaticColor.textHeavy, fontWeight: 500 },
+  tel: { color: StaticColor.textSecondary, fontSize: sp(28) },
   tag: {
-    border: `1px solid ${AddressColor.orange}`,
-    color: AddressColor.orange,
+    border: `1px solid ${StaticColor.orange}`,
+    color: StaticColor.orange,
     borderRadius: wl(6),
     fontSize: sp(20),
     padding: `0 ${wl(8)}`,
@@ -48,7 +48,7 @@ const styles = {
     alignItems: 'center',
     gap: wl(16),
     padding: `${wl(10)} 0 ${wl(24)}`,
-    color: AddressColor.text,
+    color: StaticColor.textBody,
     fontSize: sp(26),
     lineHeight: 1.5,
   },
@@ -61,7 +61,7 @@ const styles = {
   },
   bottom: {
     height: wl(88),
-    borderTop: `1px solid ${AddressColor.divider}`,
+    borderTop: `1px solid ${StaticColor.divider}`,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -70,10 +70,10 @@ const styles = {
   delete: {
     width: wl(88),
     height: wl(48),
-    border: `1px solid ${AddressColor.outline}`,
+    border: `1px solid ${StaticColor.outlineGrey}`,
     borderRadius: wl(24),
-    background: AddressColor.white,
-    color: AddressColor.text,
+    background: StaticColor.white,
+    color: StaticColor.textBody,
     fontSize: sp(24),
     padding: 0,
   },
@@ -98,7 +98,7 @@ export function MyAddressManageItem({
         {isDefault ? (
           <img alt="" src={homeIcon} style={styles.avatar} />
         ) : (
-          <span data-testid="address-avatar" style={{ ...styles.avatar, background: AddressColor.avatarRed }}>
+          <span data-testid="address-avatar" style={{ ...styles.avatar, background: StaticColor.brand40 }}>
             {avatarLetterOf(model.name)}
           </span>
         )}
@@ -114,14 +114,14 @@ export function MyAddressManageItem({
             <span data-testid="address-full" style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>
               {model.fullAddress}
             </span>
-            <span aria-hidden style={{ ...styles.arrow, color: AddressColor.hint }} />
+            <span aria-hidden style={{ ...styles.arrow, color: StaticColor.textHint }} />
           </div>
         </div>
       </div>
       <div style={styles.bottom}>
         <button
           type="button"
-          style={{ ...styles.mark, color: isDefault ? AddressColor.red : AddressColor.grey }}
+          style={{ ...styles.mark, color: isDefault ? StaticColor.brand : StaticColor.textSecondary }}
           onClick={stop(onSetDefault)}
         >
           <img alt="" src={isDefault ? checkedIcon : uncheckedIcon} style={{ width: wl(36), height: wl(36) }} />

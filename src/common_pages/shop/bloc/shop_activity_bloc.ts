@@ -3,10 +3,10 @@ import { BaseModel } from '../../../common/net/base_model';
 import {
   PreferentialElectronicCardEntity,
   type PreferentialElectronicCardInfo,
-} from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import { ShopActivityListEntity, type ShopActivityListInfo } from '../data/shop_activity_list_entity';
-import { ShopPagePaths } from './shop_info_bloc';
-import { foldState, offerLimits, tickOffers } from './shop_page_rules';
+} from '../../../domain/online_card/model/preferential_electronic_card_entity';
+import { ShopActivityListEntity, type ShopActivityListInfo } from '../../../domain/shop_page/shop_activity_list_entity';
+import { ShopPagePaths } from '../../../domain/shop_page/shop_info_bloc';
+import { foldState, offerLimits, tickOffers } from '../../../domain/shop_page/shop_page_rules';
 
 /**
  * The offers section: the shop's electronic cards and group buys, how many of each show while

@@ -1,7 +1,7 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BaseModel } from '../../../common/net/base_model';
-import { ShopClassListEntity, type ShopClassListData } from '../data/shop_class_list_entity';
-import { ShopPagePaths } from './shop_info_bloc';
+import { ShopClassListEntity, type ShopClassListData } from '../../../domain/shop_page/shop_class_list_entity';
+import { ShopPagePaths } from '../../../domain/shop_page/shop_info_bloc';
 
 /** The courses section: the shop's small and group classes, the tab on show and the shared show-all flag. */
 export class ShopClassBloc extends BaseBloc {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { ShopPageColor } from '../../../common/style/shop_page_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { MoneyUtil } from '../../../common/util/money_util';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -8,11 +8,11 @@ import { PlanInfoNextButton } from '../../../ui/controls/buttons';
 import { FirstOrderOfferTimeCountdownView } from '../../../ui/controls/first_order_offer_countdown';
 import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import { PreferentialCardListItemAdapter } from '../../../ui/widget/online_card/preferential_card_list_item_adapter';
-import type { ShopActivityListInfo } from '../data/shop_activity_list_entity';
+import { PreferentialCardListItemAdapter } from '../../../domain/online_card/preferential_card_list_item_adapter';
+import type { ShopActivityListInfo } from '../../../domain/shop_page/shop_activity_list_entity';
 import { ShopActivityBloc } from '../bloc/shop_activity_bloc';
-import { ShopPageRoutes, type ShopInfoBloc } from '../bloc/shop_info_bloc';
-import { shownCount } from '../bloc/shop_page_rules';
+import { ShopPageRoutes, type ShopInfoBloc } from '../../../domain/shop_page/shop_info_bloc';
+import { shownCount } from '../../../domain/shop_page/shop_page_rules';
 import { FoldRow, SectionStrip } from './shop_section_chrome';
 
 // The offers section: the shop's electronic cards and group buys, each list folded to a few items
@@ -22,9 +22,9 @@ const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', 
 
 const styles = {
   list: { padding: `0 ${wl(20)}` },
-  title: { fontSize: wl(28), fontWeight: 600, color: ShopPageColor.title, padding: `${wl(24)} ${wl(20)} ${wl(8)}` },
+  title: { fontSize: wl(28), fontWeight: 600, color: StaticColor.textHeavy, padding: `${wl(24)} ${wl(20)} ${wl(8)}` },
   card: { height: wl(272), margin: `${wl(8)} 0`, cursor: 'pointer' },
-  groupBuy: { background: ShopPageColor.white, margin: `0 ${wl(18)} 0 ${wl(8)}`, cursor: 'pointer' },
+  groupBuy: { background: StaticColor.white, margin: `0 ${wl(18)} 0 ${wl(8)}`, cursor: 'pointer' },
   row: { display: 'flex', height: wl(150), marginTop: wl(20) },
   image: {
     position: 'relative',
@@ -42,8 +42,8 @@ const styles = {
     width: wl(72),
     height: wl(32),
     borderTopRightRadius: wl(8),
-    background: ShopPageColor.orange,
-    color: ShopPageColor.white,
+    background: StaticColor.orange,
+    color: StaticColor.white,
     fontSize: wl(22),
     display: 'flex',
     alignItems: 'center',
@@ -51,26 +51,26 @@ const styles = {
   },
   info: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
   nameRow: { display: 'flex', alignItems: 'center' },
-  name: { ...ellipsis, fontSize: wl(28), fontWeight: 500, color: ShopPageColor.title },
+  name: { ...ellipsis, fontSize: wl(28), fontWeight: 500, color: StaticColor.textHeavy },
   cashBack: {
     flex: 'none',
     width: wl(56),
     height: wl(28),
     boxSizing: 'border-box',
     marginLeft: wl(8),
-    border: `1px solid ${ShopPageColor.red}`,
+    border: `1px solid ${StaticColor.brand}`,
     borderRadius: wl(4),
-    color: ShopPageColor.red,
+    color: StaticColor.brand,
     fontSize: wl(20),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { ...ellipsis, marginTop: wl(8), marginRight: wl(108), fontSize: wl(22), color: ShopPageColor.grey },
+  label: { ...ellipsis, marginTop: wl(8), marginRight: wl(108), fontSize: wl(22), color: StaticColor.textSecondary },
   bottom: { marginTop: 'auto', display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' },
-  price: { ...ellipsis, color: ShopPageColor.red, fontSize: wl(36) },
-  listPrice: { marginLeft: wl(16), fontSize: wl(20), color: ShopPageColor.lightGrey, textDecoration: 'line-through' },
-  divider: { height: wl(0.5), minHeight: 1, background: ShopPageColor.line, marginTop: wl(20) },
+  price: { ...ellipsis, color: StaticColor.brand, fontSize: wl(36) },
+  listPrice: { marginLeft: wl(16), fontSize: wl(20), color: StaticColor.textHint, textDecoration: 'line-through' },
+  divider: { height: wl(0.5), minHeight: 1, background: StaticColor.lineLight, marginTop: wl(20) },
 } satisfies Record<string, CSSProperties>;
 
 function GroupBuyItem({

@@ -2,9 +2,12 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BaseBuriedPointUtil } from '../../../common/analytics/buried_point_util';
 import * as ui from '../../../ui';
-import { bindCommonPageEntities, commonPageJsonConvert } from '../../json/common_page_json_convert';
-import { ShopPageData } from '../data/shop_page_entity';
-import { ShopInfoBloc } from '../bloc/shop_info_bloc';
+import {
+  bindCommonPageEntities,
+  commonPageJsonConvert,
+} from '../../../domain/common_page_json/common_page_json_convert';
+import { ShopPageData } from '../../../domain/shop_page/shop_page_entity';
+import { ShopInfoBloc } from '../../../domain/shop_page/shop_info_bloc';
 import { ShopInfoHeaderView } from './shop_info_header_view';
 
 // The header: the opening hours, and the call button that opens the phone sheet only with a number.

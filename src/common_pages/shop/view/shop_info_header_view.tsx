@@ -1,17 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BaseBuriedPointUtil } from '../../../common/analytics/buried_point_util';
 import { NavigatorUtils } from '../../../common/router';
-import { ShopPageColor } from '../../../common/style/shop_page_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
-import { ShopLevelView } from '../../../ui/booking/shop_level_view';
+import { ShopLevelView } from '../../../domain/booking/shop_level_view';
 import { getImageUrl } from '../../../ui/oss_image/oss_image_url';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { ViewUtil } from '../../../ui/util/view_util';
 import { showAppSheet } from '../../../ui';
-import { ShopInfoBloc, ShopPageRoutes } from '../bloc/shop_info_bloc';
-import { bannerPictures, hoursText } from '../bloc/shop_page_rules';
-import { ForwardArrow, LocationIcon, PhoneIcon } from './shop_icons';
+import { ShopInfoBloc, ShopPageRoutes } from '../../../domain/shop_page/shop_info_bloc';
+import { bannerPictures, hoursText } from '../../../domain/shop_page/shop_page_rules';
+import { ForwardArrow, LocationIcon, PhoneIcon } from '../../../domain/shop_page/shop_icons';
 
 // The top of a shop's public page: the picture banner with its page number and introduction strip,
 // and the header with name, badges, opening state, area, address and the call button.
@@ -19,15 +19,15 @@ import { ForwardArrow, LocationIcon, PhoneIcon } from './shop_icons';
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
 
 const styles = {
-  banner: { position: 'relative', width: '100%', overflow: 'hidden', background: ShopPageColor.black },
+  banner: { position: 'relative', width: '100%', overflow: 'hidden', background: StaticColor.black },
   pageNumber: {
     position: 'absolute',
     right: wl(20),
     height: wl(30),
     padding: `0 ${wl(15)}`,
     borderRadius: wl(14),
-    background: ShopPageColor.pageNumber,
-    color: ShopPageColor.white,
+    background: StaticColor.pageNumber,
+    color: StaticColor.white,
     fontSize: wl(20),
     display: 'flex',
     alignItems: 'center',
@@ -40,23 +40,23 @@ const styles = {
     bottom: 0,
     height: wl(56),
     padding: `0 ${wl(24)}`,
-    background: ShopPageColor.introStrip,
+    background: StaticColor.introStrip,
     display: 'flex',
     alignItems: 'center',
     gap: wl(12),
     zIndex: 1,
     cursor: 'pointer',
   },
-  stripText: { ...ellipsis, flex: 1, color: ShopPageColor.introText, fontSize: wl(24) },
+  stripText: { ...ellipsis, flex: 1, color: StaticColor.divider, fontSize: wl(24) },
   block: {
-    background: ShopPageColor.white,
+    background: StaticColor.white,
     padding: `${wl(48)} ${wl(32)} 0`,
     borderRadius: `${wl(24)} ${wl(24)} 0 0`,
     marginTop: wl(-24),
     position: 'relative',
   },
   titleRow: { display: 'flex', alignItems: 'center', gap: wl(8) },
-  name: { ...ellipsis, maxWidth: wl(450), fontSize: wl(36), fontWeight: 700, color: ShopPageColor.title },
+  name: { ...ellipsis, maxWidth: wl(450), fontSize: wl(36), fontWeight: 700, color: StaticColor.textHeavy },
   call: {
     marginLeft: 'auto',
     width: wl(76),
@@ -65,7 +65,7 @@ const styles = {
     boxSizing: 'border-box',
     border: 'none',
     borderRadius: wl(24),
-    background: ShopPageColor.red,
+    background: StaticColor.brand,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -76,8 +76,8 @@ const styles = {
     height: wl(32),
     padding: `0 ${wl(6)}`,
     borderRadius: wl(8),
-    background: ShopPageColor.chip,
-    color: ShopPageColor.grey,
+    background: StaticColor.boxGrey,
+    color: StaticColor.textSecondary,
     fontSize: wl(20),
     display: 'flex',
     alignItems: 'center',
@@ -88,7 +88,7 @@ const styles = {
     gap: wl(16),
     marginTop: wl(12),
     paddingTop: wl(6),
-    color: ShopPageColor.blue,
+    color: StaticColor.blue,
     fontSize: wl(24),
     cursor: 'pointer',
   },
@@ -99,7 +99,7 @@ const styles = {
     overflow: 'hidden',
     lineHeight: 1.4,
   },
-  divider: { height: wl(1), background: ShopPageColor.line, marginTop: wl(24) },
+  divider: { height: wl(1), background: StaticColor.lineLight, marginTop: wl(24) },
 } satisfies Record<string, CSSProperties>;
 
 /** The address of a stored picture at full size, for the picture pager. */
@@ -159,7 +159,7 @@ export function ShopInfoBanner({ bloc, height }: { bloc: ShopInfoBloc; height: s
       {hasIntro && (
         <div data-testid="banner-intro" style={styles.strip} onClick={open}>
           <span style={styles.stripText}>{data.introduce}</span>
-          <ForwardArrow color={ShopPageColor.lightGrey} size={30} />
+          <ForwardArrow color={StaticColor.textHint} size={30} />
         </div>
       )}
     </div>

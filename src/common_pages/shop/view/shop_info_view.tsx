@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { ShopPageColor } from '../../../common/style/shop_page_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { W, wl } from '../../../ui/base/screen_units';
 import { CustomerUnderlineTabIndicator } from '../../../ui/tab/customer_underline_tab_indicator';
 import { TabBar } from '../../../ui/tab/tab_bar';
 import { TabController } from '../../../ui/tab/tab_controller';
-import type { ShopInfoBloc } from '../bloc/shop_info_bloc';
-import { configuredSections, type SectionName } from '../bloc/shop_page_rules';
+import type { ShopInfoBloc } from '../../../domain/shop_page/shop_info_bloc';
+import { configuredSections, type SectionName } from '../../../domain/shop_page/shop_page_rules';
 import { ShopActivitiesListView } from './shop_activities_list_view';
 import { ShopInfoBanner, ShopInfoHeaderView } from './shop_info_header_view';
 import { EvaluationListView, PrivateCoachPage, ShopClassPage, TraineeCasesList } from './shop_list_sections';
@@ -19,17 +19,17 @@ import { EvaluationListView, PrivateCoachPage, ShopClassPage, TraineeCasesList }
 export const APP_BAR_HEIGHT = 56;
 
 const styles = {
-  scroll: { position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', background: ShopPageColor.white },
+  scroll: { position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', background: StaticColor.white },
   tabs: {
     position: 'sticky',
     top: APP_BAR_HEIGHT,
     zIndex: 2,
     height: wl(88),
-    background: ShopPageColor.white,
+    background: StaticColor.white,
     display: 'flex',
     alignItems: 'center',
   },
-  section: { background: ShopPageColor.white },
+  section: { background: StaticColor.white },
   end: { height: wl(120) },
 } satisfies Record<string, CSSProperties>;
 
@@ -158,13 +158,13 @@ export function ShopInfoView({
               new CustomerUnderlineTabIndicator({
                 borderWidth: W(6),
                 indicatorWidth: W(50),
-                startColor: ShopPageColor.red,
-                endColor: ShopPageColor.red,
+                startColor: StaticColor.brand,
+                endColor: StaticColor.brand,
                 bottomOffset: W(10),
               })
             }
-            labelColor={ShopPageColor.tabSelected}
-            unselectedLabelColor={ShopPageColor.tabGrey}
+            labelColor={StaticColor.tabLabel}
+            unselectedLabelColor={StaticColor.outlineGrey}
             labelStyle={{ fontSize: W(32), fontWeight: 700 }}
             unselectedLabelStyle={{ fontSize: W(32), fontWeight: 400 }}
             onTap={(i) => jumpTo(bloc.tabTitles[i])}

@@ -1,19 +1,19 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { ShopPageColor } from '../../../common/style/shop_page_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import { EvaluationGeneralItem } from '../../../ui/widget/evaluation/view/evaluation_general_item';
+import { EvaluationGeneralItem } from '../../../domain/evaluation/view/evaluation_general_item';
 import cCoachBadge from '../../../ui/assets/recovery/c_coach_authentication_icon.svg';
 import pCoachBadge from '../../../ui/assets/recovery/p_coach_authentication_icon.svg';
 import type { CoachRelatedModelDataMemberCases } from '../../../ui/data/coach_entity';
-import type { ShopClassListData } from '../data/shop_class_list_entity';
-import type { ShopCoachListData } from '../data/shop_coach_list_entity';
+import type { ShopClassListData } from '../../../domain/shop_page/shop_class_list_entity';
+import type { ShopCoachListData } from '../../../domain/shop_page/shop_coach_list_entity';
 import { ShopClassBloc } from '../bloc/shop_class_bloc';
-import { ShopPageRoutes, type ShopInfoBloc } from '../bloc/shop_info_bloc';
-import { bottomStatus, decimalText, listRowCount } from '../bloc/shop_page_rules';
-import { StarIcon } from './shop_icons';
+import { ShopPageRoutes, type ShopInfoBloc } from '../../../domain/shop_page/shop_info_bloc';
+import { bottomStatus, decimalText, listRowCount } from '../../../domain/shop_page/shop_page_rules';
+import { StarIcon } from '../../../domain/shop_page/shop_icons';
 import { FoldRow, SectionStrip, SectionTitleBar } from './shop_section_chrome';
 
 // The coaches, courses, trainee cases and evaluations sections of a shop's public page. Each loads
@@ -22,10 +22,10 @@ import { FoldRow, SectionStrip, SectionTitleBar } from './shop_section_chrome';
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
 
 const styles = {
-  heading: { fontSize: wl(28), fontWeight: 600, color: ShopPageColor.title, padding: `${wl(24)} ${wl(20)} ${wl(8)}` },
+  heading: { fontSize: wl(28), fontWeight: 600, color: StaticColor.textHeavy, padding: `${wl(24)} ${wl(20)} ${wl(8)}` },
   coach: {
     display: 'flex',
-    background: ShopPageColor.card,
+    background: StaticColor.panelGround,
     borderRadius: wl(16),
     margin: `${wl(12)} ${wl(24)} 0`,
     padding: `${wl(16)} ${wl(20)}`,
@@ -36,31 +36,31 @@ const styles = {
   badge: { position: 'absolute', right: 0, bottom: 0, width: wl(35), height: wl(35) },
   column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
   nameRow: { display: 'flex', alignItems: 'center' },
-  coachName: { ...ellipsis, fontSize: wl(30), fontWeight: 600, color: ShopPageColor.title },
+  coachName: { ...ellipsis, fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy },
   booked: {
     flex: 'none',
     marginLeft: wl(8),
     padding: `${wl(4)} ${wl(8)}`,
     borderRadius: wl(8),
-    background: ShopPageColor.paleRed,
-    color: ShopPageColor.red,
+    background: StaticColor.brandPale,
+    color: StaticColor.brand,
     fontSize: wl(20),
   },
   score: { marginLeft: 'auto', display: 'flex', alignItems: 'center', flex: 'none', fontSize: wl(24) },
-  scoreLine: { width: 1, height: wl(16), margin: `0 ${wl(8)}`, background: ShopPageColor.chipLine },
+  scoreLine: { width: 1, height: wl(16), margin: `0 ${wl(8)}`, background: StaticColor.outlineGrey },
   chips: { display: 'flex', flexWrap: 'wrap', gap: wl(12), marginTop: wl(8) },
   chip: {
     height: wl(28),
     padding: `0 ${wl(8)}`,
     boxSizing: 'border-box',
-    border: `1px solid ${ShopPageColor.chipLine}`,
+    border: `1px solid ${StaticColor.outlineGrey}`,
     borderRadius: wl(4),
-    color: ShopPageColor.grey,
+    color: StaticColor.textSecondary,
     fontSize: wl(20),
     display: 'flex',
     alignItems: 'center',
   },
-  intro: { ...ellipsis, marginTop: wl(8), fontSize: wl(24), color: ShopPageColor.lightGrey },
+  intro: { ...ellipsis, marginTop: wl(8), fontSize: wl(24), color: StaticColor.textHint },
   classHeader: { display: 'flex', alignItems: 'center', paddingRight: wl(30) },
   switch: {
     marginLeft: 'auto',
@@ -68,11 +68,11 @@ const styles = {
     height: wl(44),
     padding: wl(2),
     boxSizing: 'border-box',
-    background: ShopPageColor.red,
+    background: StaticColor.brand,
     borderRadius: wl(8),
   },
   classTab: { border: 'none', padding: `0 ${wl(8)}`, fontSize: wl(20), cursor: 'pointer' },
-  course: { display: 'flex', background: ShopPageColor.white, borderRadius: wl(16), padding: `${wl(20)} ${wl(32)}` },
+  course: { display: 'flex', background: StaticColor.white, borderRadius: wl(16), padding: `${wl(20)} ${wl(32)}` },
   courseImage: {
     width: wl(132),
     height: wl(132),
@@ -81,8 +81,8 @@ const styles = {
     flex: 'none',
     marginRight: wl(20),
   },
-  courseName: { ...ellipsis, flex: 1, fontSize: wl(30), fontWeight: 600, color: ShopPageColor.title },
-  coursePrice: { flex: 'none', fontSize: wl(32), fontWeight: 500, color: ShopPageColor.title },
+  courseName: { ...ellipsis, flex: 1, fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy },
+  coursePrice: { flex: 'none', fontSize: wl(32), fontWeight: 500, color: StaticColor.textHeavy },
   chipRow: { display: 'flex', alignItems: 'center', gap: wl(8), marginTop: wl(8) },
   timeChip: {
     height: wl(28),
@@ -97,15 +97,15 @@ const styles = {
     height: wl(32),
     padding: `0 ${wl(12)}`,
     borderRadius: wl(16),
-    background: `linear-gradient(90deg, ${ShopPageColor.red}, ${ShopPageColor.redLight})`,
-    color: ShopPageColor.white,
+    background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+    color: StaticColor.white,
     fontSize: wl(24),
     display: 'flex',
     alignItems: 'center',
   },
-  limits: { marginTop: wl(8), fontSize: wl(24), color: ShopPageColor.grey },
-  courseLine: { height: 1, background: ShopPageColor.line, margin: `0 ${wl(24)}` },
-  caseCard: { padding: wl(20), background: ShopPageColor.white },
+  limits: { marginTop: wl(8), fontSize: wl(24), color: StaticColor.textSecondary },
+  courseLine: { height: 1, background: StaticColor.lineLight, margin: `0 ${wl(24)}` },
+  caseCard: { padding: wl(20), background: StaticColor.white },
   casePicture: {
     position: 'relative',
     width: wl(150),
@@ -119,13 +119,13 @@ const styles = {
     left: 0,
     top: 0,
     padding: `0 ${wl(8)}`,
-    background: ShopPageColor.introStrip,
-    color: ShopPageColor.white,
+    background: StaticColor.introStrip,
+    color: StaticColor.white,
     fontSize: wl(20),
   },
   caseCoach: { display: 'flex', alignItems: 'center', gap: wl(12), marginTop: wl(16) },
   caseAvatar: { width: wl(48), height: wl(48), borderRadius: '50%', overflow: 'hidden' },
-  caseBox: { border: `${wl(1)} solid ${ShopPageColor.line}`, marginBottom: wl(16) },
+  caseBox: { border: `${wl(1)} solid ${StaticColor.lineLight}`, marginBottom: wl(16) },
   inset: { padding: `0 ${wl(24)}` },
 } satisfies Record<string, CSSProperties>;
 
@@ -183,9 +183,9 @@ function CoachItem({ coach, onTap }: { coach: ShopCoachListData; onTap: () => vo
           {score && (
             <span style={styles.score} data-testid="coach-score">
               <StarIcon />
-              <span style={{ color: ShopPageColor.text }}>{score[0]}</span>
+              <span style={{ color: StaticColor.textBody }}>{score[0]}</span>
               <span style={styles.scoreLine} />
-              <span style={{ color: ShopPageColor.grey }}>{score[1]}</span>
+              <span style={{ color: StaticColor.textSecondary }}>{score[1]}</span>
             </span>
           )}
         </div>
@@ -280,10 +280,10 @@ function CourseItem({ course }: { course: ShopClassListData }): ReactNode {
           <span style={styles.coursePrice}>{`￥${course.price === null ? '' : decimalText(course.price)}`}</span>
         </div>
         <div style={styles.chipRow}>
-          <span style={{ ...styles.timeChip, color: ShopPageColor.grey, background: ShopPageColor.chip }}>
+          <span style={{ ...styles.timeChip, color: StaticColor.textSecondary, background: StaticColor.boxGrey }}>
             {`${course.duration}min`}
           </span>
-          <span style={{ ...styles.timeChip, color: ShopPageColor.red, background: ShopPageColor.pink }}>
+          <span style={{ ...styles.timeChip, color: StaticColor.brand, background: StaticColor.brandTrack }}>
             {`${course.kcal}kcal`}
           </span>
           {pill && (
@@ -337,8 +337,8 @@ export function ShopClassPage({ bloc }: { bloc: ShopInfoBloc }): ReactNode {
               style={{
                 ...styles.classTab,
                 borderRadius: both ? corners : wl(6),
-                background: selected ? ShopPageColor.red : ShopPageColor.white,
-                color: selected ? ShopPageColor.white : ShopPageColor.red,
+                background: selected ? StaticColor.brand : StaticColor.white,
+                color: selected ? StaticColor.white : StaticColor.brand,
               }}
               onClick={() => {
                 classes.changeTabIndex(index);
@@ -417,7 +417,7 @@ function TraineeCaseCard({
         <div style={styles.column}>
           <span style={{ ...styles.coachName, fontSize: wl(26) }}>{item.mainIssues ?? ''}</span>
           <span style={styles.limits}>{`${item.trainingPeriod ?? ''} · ${item.trainingFrequency ?? ''}`}</span>
-          <span style={{ ...styles.intro, color: ShopPageColor.red }}>{item.trainingEffect ?? ''}</span>
+          <span style={{ ...styles.intro, color: StaticColor.brand }}>{item.trainingEffect ?? ''}</span>
         </div>
       </div>
       <div style={styles.caseCoach}>
@@ -430,7 +430,7 @@ function TraineeCaseCard({
             showPlaceholder
           />
         </div>
-        <span style={{ fontSize: wl(24), color: ShopPageColor.text }}>{item.coachName ?? ''}</span>
+        <span style={{ fontSize: wl(24), color: StaticColor.textBody }}>{item.coachName ?? ''}</span>
       </div>
     </div>
   );

@@ -1,28 +1,28 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ShopPageColor } from '../../../common/style/shop_page_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
-import { FoldArrow, ForwardArrow } from './shop_icons';
+import { FoldArrow, ForwardArrow } from '../../../domain/shop_page/shop_icons';
 
 // The pieces the sections of a shop's page share: the grey strip above a section, its title bar
 // and the row that folds or unfolds a long list.
 
 const styles = {
-  strip: { height: wl(16), background: ShopPageColor.strip },
+  strip: { height: wl(16), background: StaticColor.listGround },
   title: {
     display: 'flex',
     alignItems: 'center',
-    background: ShopPageColor.white,
+    background: StaticColor.white,
     margin: `${wl(24)} 0`,
     padding: `0 ${wl(32)}`,
   },
-  titleText: { fontSize: wl(28), color: ShopPageColor.text, fontWeight: 600 },
+  titleText: { fontSize: wl(28), color: StaticColor.textBody, fontWeight: 600 },
   all: {
     marginLeft: 'auto',
     display: 'flex',
     alignItems: 'center',
     gap: wl(4),
     fontSize: wl(24),
-    color: ShopPageColor.lightGrey,
+    color: StaticColor.textHint,
   },
   fold: {
     width: '100%',
@@ -34,7 +34,7 @@ const styles = {
     justifyContent: 'center',
     gap: wl(8),
     fontSize: wl(24),
-    color: ShopPageColor.lightGrey,
+    color: StaticColor.textHint,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -55,7 +55,7 @@ export function SectionTitleBar({ title, onMore }: { title: string; onMore?: () 
       {onMore && (
         <span style={styles.all}>
           查看全部
-          <ForwardArrow color={ShopPageColor.lightGrey} size={22} />
+          <ForwardArrow color={StaticColor.textHint} size={22} />
         </span>
       )}
     </div>

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtils } from '../../../common/router';
 import { CoachRelatedModelDataMemberCases } from '../../../ui/data/coach_entity';
 import { ShopActivityBloc } from '../bloc/shop_activity_bloc';
-import { ShopInfoBloc } from '../bloc/shop_info_bloc';
-import { ShopClassListDataPreferentialDTOEntity } from '../data/shop_class_list_entity';
+import { ShopInfoBloc } from '../../../domain/shop_page/shop_info_bloc';
+import { ShopClassListDataPreferentialDTOEntity } from '../../../domain/shop_page/shop_class_list_entity';
 import { coachScore, courseTab, newUserPrice, TraineeCasesList } from './shop_list_sections';
 
 // The sections' rules that their views show: the course tab and pill, the coach's score group, and

@@ -4,8 +4,8 @@ import { Util } from '../../../common/util/util';
 import {
   EvaluationListModelEntity,
   type EvaluationListModelDataRecord,
-} from '../../../ui/widget/evaluation/data/evaluation_list_model_entity';
-import { ShopPagePaths } from '../../shop/bloc/shop_info_bloc';
+} from '../../../domain/evaluation/data/evaluation_list_model_entity';
+import { ShopPagePaths } from '../../../domain/shop_page/shop_info_bloc';
 
 export const EVALUATION_PAGE_SIZE = 10;
 

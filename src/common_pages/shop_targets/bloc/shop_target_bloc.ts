@@ -3,8 +3,8 @@ import { BaseModel } from '../../../common/net/base_model';
 import type { TypeToken } from '../../../common/json/type_token';
 import { Util } from '../../../common/util/util';
 import { DEFAULT_LAT, DEFAULT_LON } from '../../../ui/location/location_instance_bloc';
-import { ActivityDetailModelEntity } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
-import { PreferentialElectronicCardDetailEntity } from '../../../ui/widget/online_card/model/preferential_electronic_card_detail_entity';
+import { ActivityDetailModelEntity } from '../../../domain/activity_detail/data/activity_detail_model_entity';
+import { PreferentialElectronicCardDetailEntity } from '../../../domain/online_card/model/preferential_electronic_card_detail_entity';
 import { ShopCoachInfoEntity } from '../data/shop_coach_info_entity';
 
 const FS = '/javaapi/fitness-service';
@@ -16,7 +16,7 @@ export const ShopTargetPaths = {
 } as const;
 
 /** An answer envelope: the item, or the reason there is none. */
-interface Answer {
+export interface Answer {
   data: unknown;
   msg: string | null;
 }

@@ -4,8 +4,8 @@ import { Util } from '../../../common/util/util';
 import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
 import { OverlayHost } from '../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
-import { CardDetailShopInfoView } from '../../../ui/widget/online_card/card_detail_shop_info_view';
-import { PreferentialElectronicCardInfoShopInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { CardDetailShopInfoView } from '../../../domain/online_card/card_detail_shop_info_view';
+import { PreferentialElectronicCardInfoShopInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { callShop } from './call_shop';
 
 // The shop block's phone button on the pages a shop's public page opens: it opens the call sheet

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ShopPageColor } from '../../../common/style/shop_page_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 
 // The bottom line of a card or group buy opened from a shop's page, where a member's buy bar
@@ -10,9 +10,9 @@ export const READ_ONLY_NOTE = '仅供查看，会员请在会员端购买';
 const style: CSSProperties = {
   flexShrink: 0,
   padding: `${wl(28)} ${wl(32)}`,
-  background: ShopPageColor.white,
-  borderTop: `1px solid ${ShopPageColor.line}`,
-  color: ShopPageColor.grey,
+  background: StaticColor.white,
+  borderTop: `1px solid ${StaticColor.lineLight}`,
+  color: StaticColor.textSecondary,
   fontSize: wl(26),
   textAlign: 'center',
 };

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ShopPageColor } from '../../../common/style/shop_page_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import cCoachBadge from '../../../ui/assets/recovery/c_coach_authentication_icon.svg';
 import pCoachBadge from '../../../ui/assets/recovery/p_coach_authentication_icon.svg';
-import { decimalText } from '../../shop/bloc/shop_page_rules';
-import { StarIcon } from '../../shop/view/shop_icons';
+import { decimalText } from '../../../domain/shop_page/shop_page_rules';
+import { StarIcon } from '../../../domain/shop_page/shop_icons';
 import type { ShopCoachInfoData } from '../data/shop_coach_info_entity';
 
 // A coach's public page in one shop: the homepage background when it is approved, the avatar with
@@ -13,17 +13,17 @@ import type { ShopCoachInfoData } from '../data/shop_coach_info_entity';
 // introduction and the signature, and the shop. It only shows; nothing on it acts.
 
 const styles = {
-  page: { height: '100%', overflowY: 'auto', background: ShopPageColor.strip },
+  page: { height: '100%', overflowY: 'auto', background: StaticColor.listGround },
   cover: {
     position: 'relative',
     height: wl(320),
-    background: `linear-gradient(180deg, ${ShopPageColor.paleRed}, ${ShopPageColor.white})`,
+    background: `linear-gradient(180deg, ${StaticColor.brandPale}, ${StaticColor.white})`,
   },
   head: {
     position: 'relative',
     margin: `${wl(-120)} ${wl(24)} 0`,
     padding: `${wl(24)} ${wl(28)} ${wl(28)}`,
-    background: ShopPageColor.white,
+    background: StaticColor.white,
     borderRadius: wl(16),
     display: 'flex',
     gap: wl(24),
@@ -36,42 +36,42 @@ const styles = {
   name: {
     fontSize: wl(36),
     fontWeight: 600,
-    color: ShopPageColor.title,
+    color: StaticColor.textHeavy,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
-  facts: { display: 'flex', flexWrap: 'wrap', gap: wl(12), fontSize: wl(22), color: ShopPageColor.grey },
+  facts: { display: 'flex', flexWrap: 'wrap', gap: wl(12), fontSize: wl(22), color: StaticColor.textSecondary },
   credential: {
     padding: `${wl(2)} ${wl(10)}`,
     borderRadius: wl(8),
-    background: ShopPageColor.paleRed,
-    color: ShopPageColor.red,
+    background: StaticColor.brandPale,
+    color: StaticColor.brand,
   },
-  score: { display: 'flex', alignItems: 'center', gap: wl(6), fontSize: wl(24), color: ShopPageColor.text },
-  scoreLine: { width: 1, height: wl(16), background: ShopPageColor.line, margin: `0 ${wl(8)}` },
+  score: { display: 'flex', alignItems: 'center', gap: wl(6), fontSize: wl(24), color: StaticColor.textBody },
+  scoreLine: { width: 1, height: wl(16), background: StaticColor.lineLight, margin: `0 ${wl(8)}` },
   block: {
     margin: `${wl(16)} ${wl(24)} 0`,
     padding: `${wl(24)} ${wl(28)}`,
-    background: ShopPageColor.white,
+    background: StaticColor.white,
     borderRadius: wl(16),
   },
-  blockTitle: { fontSize: wl(30), fontWeight: 600, color: ShopPageColor.title, marginBottom: wl(16) },
+  blockTitle: { fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy, marginBottom: wl(16) },
   text: {
     fontSize: wl(26),
     lineHeight: 1.6,
-    color: ShopPageColor.text,
+    color: StaticColor.textBody,
     whiteSpace: 'pre-wrap',
     wordBreak: 'break-all',
   },
-  empty: { fontSize: wl(26), color: ShopPageColor.lightGrey },
+  empty: { fontSize: wl(26), color: StaticColor.textHint },
   chips: { display: 'flex', flexWrap: 'wrap', gap: wl(12) },
   chip: {
     padding: `${wl(4)} ${wl(12)}`,
-    border: `1px solid ${ShopPageColor.chipLine}`,
+    border: `1px solid ${StaticColor.outlineGrey}`,
     borderRadius: wl(4),
     fontSize: wl(22),
-    color: ShopPageColor.grey,
+    color: StaticColor.textSecondary,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -137,7 +137,7 @@ export function ShopCoachInfoView({ coach }: { coach: ShopCoachInfoData }): Reac
               <StarIcon />
               {decimalText(coach.evalScore)}
               <span style={styles.scoreLine} />
-              <span style={{ color: ShopPageColor.grey }}>好评率{decimalText(coach.goodEvalRate)}%</span>
+              <span style={{ color: StaticColor.textSecondary }}>好评率{decimalText(coach.goodEvalRate)}%</span>
             </span>
           )}
         </div>

@@ -6,9 +6,9 @@ import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_u
 import { Util } from '../../../common/util/util';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
 import { PDuration } from '../../../ui/picker/p_duration';
-import { ActivityDetailModelInfo } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
-import { purchaseNotes } from '../../../ui/widget/activity_detail_view/view/activity_purchase_notes';
-import { MarketingFlags } from '../../marketing_tools/bloc/marketing_flags';
+import { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
+import { purchaseNotes } from '../../../domain/activity_detail/view/activity_purchase_notes';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { ActivityDraftUtil } from '../util/activity_draft_util';
 import { ActivityVerifyParams } from '../util/activity_verify_params';
 import { ActivityAddBloc, ActivityAddPaths, PUBLISH_WAIT_MS, totalPriceOf } from './activity_add_bloc';

@@ -6,16 +6,16 @@ import { TextEditingController } from '../../../ui/controls/text_editing_control
 import {
   ActivityDetailModelInfo,
   ActivityDetailModelInfoActivitiesItemsList,
-} from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+} from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import { PictureOperations } from '../../../ui/widget/form/picture_operations';
 import { PublishRequest, TIMED_OUT } from '../../../ui/widget/form/publish_request';
-import type { PreferentialElectronicCardInfoShopInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import { ElectronicCardShopInfoEntity } from '../../electronic_card_add/data/electronic_card_shop_info_entity';
-import type { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
-import { MarketingFlags } from '../../marketing_tools/bloc/marketing_flags';
-import { FITNESS, marketingRequest } from '../../marketing_tools/bloc/marketing_request';
-import { requestShopInfo, SHOP_INFO_PATH } from '../../marketing_tools/bloc/marketing_shop_info';
-import { ActivityDraftUtil } from '../util/activity_draft_util';
+import type { PreferentialElectronicCardInfoShopInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
+import { ElectronicCardShopInfoEntity } from '../../../domain/marketing/electronic_card_shop_info_entity';
+import type { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
+import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
+import { requestShopInfo, SHOP_INFO_PATH } from '../../../domain/marketing/marketing_shop_info';
+import { ActivityDraftUtil, type ActivityForm } from '../util/activity_draft_util';
 import { ActivityVerifyParams } from '../util/activity_verify_params';
 
 // The group-buy editor's state: the record being edited with the section inputs that are not in it
@@ -66,7 +66,7 @@ export function totalPriceOf(items: readonly ActivityDetailModelInfoActivitiesIt
   return total;
 }
 
-export class ActivityAddBloc extends BaseBloc {
+export class ActivityAddBloc extends BaseBloc implements ActivityForm {
   readonly addActivitySubject = this.pageData<number>();
   isUnchanged = true;
   readonly picSubject = this.pageData<string>();

@@ -2,12 +2,12 @@ import type { PDuration } from '../../../ui/picker/p_duration';
 import {
   CustomizedLengthTextInputFormatter,
   FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
   NumLengthInputFormatter,
   RegExps,
   type TextInputFormatter,
 } from '../../../ui/util/custom_text_input_formatter';
-import type { ActivityDetailModelInfo } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import { limitCountFormatters } from '../../../domain/marketing/limit_inputs';
+import type { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 
 // The group-buy editor's input rules and the small decisions of its sections.
 
@@ -23,11 +23,7 @@ export const ActivityInputs = {
   itemCount: (): TextInputFormatter[] => digitsOf('[0-9]', 1, 0),
   itemValue: (): TextInputFormatter[] => digitsOf('[0-9.]', 5, 2),
   preferentialPrice: (): TextInputFormatter[] => digitsOf('[0-9.]', 6, 2),
-  /** Counts of the limits: digits only, at most 4. */
-  limitCount: (): TextInputFormatter[] => [
-    new FilteringTextInputFormatter('[0-9]', true),
-    new LengthLimitingTextInputFormatter(4),
-  ],
+  limitCount: limitCountFormatters,
 };
 
 /** A decimal text as a number; none when empty or no number. */

@@ -9,7 +9,7 @@ import { MemoryPreferenceStore } from '../../../common/util/preference_store';
 import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
 import { Util } from '../../../common/util/util';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
-import { ActivityDetailModelInfo } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import { ActivityAddBloc, ActivityAddPaths, PUBLISH_WAIT_MS, PUBLISHED_FROM_PREVIEW } from '../bloc/activity_add_bloc';
 import ActivityPreviewPage from './activity_preview_page';
 

@@ -1,13 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { StaticColor } from '../../../common/style/static_color';
-import { FlashClick } from '../../../common/util/flash_click';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { wl } from '../../../ui/base/screen_units';
-import { ActivityDetailModelInfo } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
-import { MarketingActivityDetailView } from '../../../ui/widget/activity_detail_view/marketing_activity_detail_view';
-import { BackIcon } from '../../../ui/widget/state_views';
-import { editorBarStyle, editorButtonStyle } from '../../../ui/widget/form/editor_bar_styles';
+import { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
+import { MarketingActivityDetailView } from '../../../domain/activity_detail/marketing_activity_detail_view';
+import {
+  EditorButtonBar,
+  GROUP_BUY_BAR,
+  PreviewAppBar,
+  publishEditorForm,
+} from '../../../domain/marketing/marketing_editor_parts';
 import { ActivityAddBloc, PUBLISHED_FROM_PREVIEW } from '../bloc/activity_add_bloc';
 import { activitiesLabelOf } from '../bloc/activity_add_rules';
 
@@ -22,20 +23,6 @@ interface Props {
 interface State {
   ready: boolean;
 }
-
-const styles = {
-  bar: { ...editorBarStyle(22), position: 'relative' },
-  light: editorButtonStyle('outlined'),
-  main: editorButtonStyle('main'),
-  appBar: {
-    position: 'relative',
-    height: wl(88),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: `linear-gradient(180deg, ${StaticColor.color_FFECEF}, ${StaticColor.colorWhite})`,
-  },
-} satisfies Record<string, CSSProperties>;
 
 export default class ActivityPreviewPage extends BaseStateFullPage<Props, State> {
   readonly bloc = new ActivityAddBloc();
@@ -62,19 +49,7 @@ export default class ActivityPreviewPage extends BaseStateFullPage<Props, State>
   }
 
   override initAppBar(): ReactNode {
-    return (
-      <header style={styles.appBar} data-testid="app-bar">
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => this.goBackAction()}
-          style={{ position: 'absolute', left: wl(24), border: 'none', background: 'transparent', cursor: 'pointer' }}
-        >
-          <BackIcon color={StaticColor.color_000000} />
-        </button>
-        <span style={{ fontSize: wl(34), fontWeight: 500, color: StaticColor.color_000000 }}>预览团购</span>
-      </header>
-    );
+    return <PreviewAppBar title="预览团购" onBack={() => this.goBackAction()} />;
   }
 
   override initState(): void {
@@ -92,9 +67,11 @@ export default class ActivityPreviewPage extends BaseStateFullPage<Props, State>
     return info;
   }
 
-  private async publish(): Promise<void> {
-    if (FlashClick.isFlashClick({ bound: 1.0 })) return;
-    if (await this.bloc.saveActivityClick(this.info)) this.closeAfterPublish();
+  private publish(): Promise<void> {
+    return publishEditorForm(
+      () => this.bloc.saveActivityClick(this.info),
+      () => this.closeAfterPublish(),
+    );
   }
 
   /** The preview closes with the answer that makes the editor below close too. */
@@ -108,14 +85,14 @@ export default class ActivityPreviewPage extends BaseStateFullPage<Props, State>
         <div style={{ flex: 1, minHeight: 0 }}>
           <MarketingActivityDetailView key={this.state.ready ? 'ready' : 'first'} info={this.info} isCoach showBuyBar />
         </div>
-        <div style={styles.bar}>
-          <button type="button" style={styles.light} onClick={() => this.goBackAction()}>
-            退出预览
-          </button>
-          <button type="button" style={styles.main} onClick={() => void this.publish()}>
-            直接发布
-          </button>
-        </div>
+        <EditorButtonBar
+          look={GROUP_BUY_BAR}
+          inFlow
+          backText="退出预览"
+          publishText="直接发布"
+          onBack={() => this.goBackAction()}
+          onPublish={() => void this.publish()}
+        />
       </div>
     );
   }

@@ -1,12 +1,12 @@
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { Util } from '../../../common/util/util';
+import { decimalOf } from '../../../domain/marketing/price_text';
 import {
   ActivityDetailModelInfo,
   ActivityDetailModelInfoActivitiesItemsList,
   ActivityPreferentialDTOEntity,
-} from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+} from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import { LocalDraft } from '../../../ui/widget/form/local_draft';
-import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 
 // The group-buy editor's local draft (one per coach and shop, the record's JSON text in the
 // preferences) and the turning of the editor's state into the record that is checked, previewed,
@@ -14,12 +14,13 @@ import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 
 export const DRAFT_PREFIX = 'kActivityDraft_';
 
-/** A price text as a number; none when it is empty or no number. */
-export function decimalOf(text: string): number | null {
-  const trimmed = text.trim();
-  if (trimmed === '' || !/^\d*\.?\d*$/.test(trimmed) || trimmed === '.') return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
+/** The editor's data a record is made from and restored into: the group buy and its offer inputs. */
+export interface ActivityForm {
+  activityInfo: ActivityDetailModelInfo;
+  preferentialIndex: number;
+  readonly preferentialPriceController: { text: string };
+  preferentialStartTime: string | null;
+  preferentialEndTime: string | null;
 }
 
 const blank = (line: unknown): boolean => typeof line !== 'string' || line.trim() === '';
@@ -40,10 +41,10 @@ export const ActivityDraftUtil = {
   clear: (): Promise<void> => draft.clear(),
 
   /**
-   * The record to check, preview, keep or publish: the offer inputs go into the bloc's own record
+   * The record to check, preview, keep or publish: the offer inputs go into the form's own record
    * (which the check reads), and an independent copy of it gets the current shop.
    */
-  generateFormData(bloc: ActivityAddBloc): ActivityDetailModelInfo {
+  generateFormData(bloc: ActivityForm): ActivityDetailModelInfo {
     if (bloc.preferentialIndex < 1) {
       bloc.activityInfo.preferentialDTO = null;
     } else {
@@ -77,8 +78,8 @@ export const ActivityDraftUtil = {
     return map;
   },
 
-  /** Makes a loaded or restored record the bloc's, with the defaults filled in and the offer choice. */
-  fillBackCacheData(info: ActivityDetailModelInfo, bloc: ActivityAddBloc): void {
+  /** Makes a loaded or restored record the form's, with the defaults filled in and the offer choice. */
+  fillBackCacheData(info: ActivityDetailModelInfo, bloc: ActivityForm): void {
     info.limitUseCrowd ??= 0;
     info.limitExpireRefund ??= 0;
     info.limitBuy ??= 0;

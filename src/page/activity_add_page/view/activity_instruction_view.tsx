@@ -5,16 +5,13 @@ import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { W, wl } from '../../../ui/base/screen_units';
 import { assetUrl } from '../../../ui/util/asset_pictures';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
-import type { ActivityDetailModelInfo } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
-import { reservationLabel } from '../../../ui/widget/activity_detail_view/view/activity_purchase_notes';
+import type { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
+import { reservationLabel } from '../../../domain/activity_detail/view/activity_purchase_notes';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
-import { PreferentialElectronicCardInfoTimes } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import {
-  CourseSettingsDialog,
-  DialogType,
-  type CourseSettingsResult,
-} from '../../mine/pages/course_settings_page/view/course_settings_dialog';
+import { PreferentialElectronicCardInfoTimes } from '../../../domain/online_card/model/preferential_electronic_card_entity';
+import { CourseSettingsDialog, DialogType } from '../../../domain/course_settings/course_settings_dialog';
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
+import { segmentsOf } from '../../../domain/course_settings/course_settings_segments';
 import { SheetAdvanceReserveView, SheetPurchaseDeadLineView } from './sheet_selected_view';
 import './activity_add.css';
 
@@ -34,13 +31,6 @@ interface State {
 }
 
 type ListField = 'unavailableTimeList' | 'ruleDescList' | 'kindlyTipList';
-
-/** The segments of a dialog's result; none when it is not a list of maps. */
-export function segmentsOf(result: CourseSettingsResult | unknown): PreferentialElectronicCardInfoTimes[] | null {
-  if (!Array.isArray(result)) return null;
-  if (!result.every((m) => typeof m === 'object' && m !== null && !Array.isArray(m))) return null;
-  return result.map((m) => PreferentialElectronicCardInfoTimes.fromJson(m as Record<string, unknown>));
-}
 
 /** Whether line i of a row of n lines carries the add and the remove button. */
 export function lineButtons(i: number, n: number): { add: boolean; remove: boolean } {

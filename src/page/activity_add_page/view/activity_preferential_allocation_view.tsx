@@ -1,15 +1,14 @@
-import { createRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
-import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import { PDuration } from '../../../ui/picker/p_duration';
 import { assetUrl } from '../../../ui/util/asset_pictures';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
-import { showPopupView } from '../../../ui/widget/dialog/loading_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
 import { showPeriodPicker } from '../../../ui/widget/form/period_picker';
+import { OfferDaysRow, OfferOptionsRow } from '../../../domain/marketing/offer_allocation_rows';
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityInputs, dayOf } from '../bloc/activity_add_rules';
 import './activity_add.css';
@@ -28,7 +27,6 @@ interface Props {
 const View = FormDataMixin(BaseStateFull<Props>);
 
 export class ActivityPreferentialAllocationView extends View {
-  private readonly noteIcon = createRef<HTMLImageElement>();
   private subscription: Subscription | undefined;
 
   get bloc(): ActivityAddBloc {
@@ -59,48 +57,20 @@ export class ActivityPreferentialAllocationView extends View {
 
   _buildOptionsRow(onlyNew: boolean): ReactNode {
     return (
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
-          {this.buildRedStarTitle('优惠配置', { showStar: false })}
-          <img
-            ref={this.noteIcon}
-            alt="优惠说明"
-            role="button"
-            src={assetUrl('assets/images/class_type/class_type_note.png')}
-            style={{ width: wl(28), height: wl(28), cursor: 'pointer' }}
-            onClick={() =>
-              void showPopupView(this.noteIcon.current, NOTE, { width: 440, deltaX: 300, textAlign: 'left' })
-            }
-          />
-        </div>
-        <div style={{ width: wl(430), display: 'flex', justifyContent: 'flex-end' }} data-testid="preferential-options">
-          {this.buildOptionsView(
-            PREFERENTIAL_OPTIONS,
-            (index) => {
-              this.bloc.preferentialIndex = index;
-              this.bloc.isUnchanged = false;
-              this.forceUpdate();
-            },
-            this.bloc.preferentialIndex,
-            32,
-          )}
-        </div>
-        {onlyNew && (
-          <div
-            data-testid="preferential-cover"
-            style={{
-              position: 'absolute',
-              right: 0,
-              top: '50%',
-              transform: 'translateY(-50%)',
-              width: wl(450),
-              height: wl(75),
-              background: 'var(--static-color-colorWhite)',
-              opacity: 0.5,
-            }}
-          />
-        )}
-      </div>
+      <OfferOptionsRow
+        form={this}
+        note={NOTE}
+        noteIcon={assetUrl('assets/images/class_type/class_type_note.png')}
+        options={PREFERENTIAL_OPTIONS}
+        selected={this.bloc.preferentialIndex}
+        onChoose={(index) => {
+          this.bloc.preferentialIndex = index;
+          this.bloc.isUnchanged = false;
+          this.forceUpdate();
+        }}
+        optionsTestId="preferential-options"
+        cover={onlyNew ? { testId: 'preferential-cover', background: 'var(--static-color-colorWhite)' } : undefined}
+      />
     );
   }
 
@@ -137,27 +107,14 @@ export class ActivityPreferentialAllocationView extends View {
   }
 
   _buildTimeRow(): ReactNode {
-    const { preferentialStartTime: start, preferentialEndTime: end } = this.bloc;
-    const empty = Util.isEmpty(start) || Util.isEmpty(end);
     return (
-      <button
-        type="button"
-        className="qor-activity-row-button"
-        aria-label="优惠起止时间"
-        onClick={() => this._showDatePicker()}
-      >
-        {this.buildItemRow('优惠起止时间', {
-          height: 80,
-          rightV: (
-            <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
-              <span style={empty ? this.hintStyle : this.valueStyle}>
-                {empty ? '请选择' : `${start ?? ''}至${end ?? ''}`}
-              </span>
-              {this.rightArrowView()}
-            </span>
-          ),
-        })}
-      </button>
+      <OfferDaysRow
+        form={this}
+        start={this.bloc.preferentialStartTime}
+        end={this.bloc.preferentialEndTime}
+        onTap={() => this._showDatePicker()}
+        buttonClass="qor-activity-row-button"
+      />
     );
   }
 

@@ -1,11 +1,12 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Util } from '../../../common/util/util';
-import { ActivityDetailModelInfo } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityDraftUtil } from '../util/activity_draft_util';
 import { ActivityIncludeContentView } from './activity_include_content_view';
-import { lineButtons, segmentsOf } from './activity_instruction_view';
+import { segmentsOf } from '../../../domain/course_settings/course_settings_segments';
+import { lineButtons } from './activity_instruction_view';
 import { ActivityLimitView, NEW_USERS_ONCE } from './activity_limit_view';
 import { ActivityPreferentialAllocationView } from './activity_preferential_allocation_view';
 

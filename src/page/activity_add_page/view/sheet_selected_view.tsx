@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { useDialogClose } from '../../../ui/overlay/overlay_host';
-import { RESERVATION_OPTIONS } from '../../../ui/widget/activity_detail_view/view/activity_purchase_notes';
+import { RESERVATION_OPTIONS } from '../../../domain/activity_detail/view/activity_purchase_notes';
 import { SheetContentEntity } from '../data/sheet_content_entity';
 
 // The choice sheets of the purchase notes: a list of options; a tap chooses one and closes the sheet.

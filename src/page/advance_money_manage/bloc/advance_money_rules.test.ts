@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentColor } from '../../../common/style/payment_color';
+import { StaticColor } from '../../../common/style/static_color';
 import {
   flowLook,
   flowMoney,
@@ -12,11 +12,11 @@ import {
 
 describe('the pay status badge', () => {
   it.each<[number | null, string, string]>([
-    [1, '充值成功', PaymentColor.green],
-    [2, '退款中', PaymentColor.orange],
-    [3, '退款成功', PaymentColor.red],
-    [5, '未知', PaymentColor.red],
-    [null, '未知', PaymentColor.red],
+    [1, '充值成功', StaticColor.successGreen],
+    [2, '退款中', StaticColor.orange],
+    [3, '退款成功', StaticColor.brand],
+    [5, '未知', StaticColor.brand],
+    [null, '未知', StaticColor.brand],
   ])('of %s', (status, text, color) => {
     expect(payStatusBadge(status)).toEqual({ text, color });
   });
@@ -59,10 +59,10 @@ describe('the cells and kinds', () => {
 
 describe('the flows', () => {
   it.each<[number | null, string, string, string]>([
-    [1, '红包预付金充值', '+￥50.00', PaymentColor.green],
-    [2, '用户获得红包', '-￥50.00', PaymentColor.red],
-    [3, '红包预付金退款', '-￥50.00', PaymentColor.red],
-    [null, '红包预付金退款', '-￥50.00', PaymentColor.red],
+    [1, '红包预付金充值', '+￥50.00', StaticColor.successGreen],
+    [2, '用户获得红包', '-￥50.00', StaticColor.brand],
+    [3, '红包预付金退款', '-￥50.00', StaticColor.brand],
+    [null, '红包预付金退款', '-￥50.00', StaticColor.brand],
   ])('of type %s', (type, title, money, color) => {
     expect(flowLook(type)).toMatchObject({ title, color });
     expect(flowMoney(type, '50')).toBe(money);

@@ -1,4 +1,4 @@
-import { PaymentColor } from '../../../common/style/payment_color';
+import { StaticColor } from '../../../common/style/static_color';
 
 // What the prepaid-money pages show of an order, a prize and a movement.
 
@@ -11,13 +11,13 @@ export interface Badge {
 export function payStatusBadge(payStatus: number | null): Badge {
   switch (payStatus) {
     case 1:
-      return { text: '充值成功', color: PaymentColor.green };
+      return { text: '充值成功', color: StaticColor.successGreen };
     case 2:
-      return { text: '退款中', color: PaymentColor.orange };
+      return { text: '退款中', color: StaticColor.orange };
     case 3:
-      return { text: '退款成功', color: PaymentColor.red };
+      return { text: '退款成功', color: StaticColor.brand };
     default:
-      return { text: '未知', color: PaymentColor.red };
+      return { text: '未知', color: StaticColor.brand };
   }
 }
 
@@ -54,9 +54,10 @@ export interface FlowLook {
 
 /** A movement of prepaid money by its type. */
 export function flowLook(type: number | null): FlowLook {
-  if (type === 1) return { title: '红包预付金充值', moneySign: '+￥', pointSign: '+ ', color: PaymentColor.green };
+  if (type === 1)
+    return { title: '红包预付金充值', moneySign: '+￥', pointSign: '+ ', color: StaticColor.successGreen };
   const title = type === 2 ? '用户获得红包' : '红包预付金退款';
-  return { title, moneySign: '-￥', pointSign: '- ', color: PaymentColor.red };
+  return { title, moneySign: '-￥', pointSign: '- ', color: StaticColor.brand };
 }
 
 /** The money of a movement: its sign and the amount with two decimals. */

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { PaymentColor } from '../../../common/style/payment_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { flowLook, flowMoney, flowPoints } from '../bloc/advance_money_rules';
-import type { AdvanceMoneyCashFlowDataRecords } from '../data/advance_money_cash_flow_entity';
-import type { AdvanceMoneyCoinFlowDataRecords } from '../data/advance_money_coin_flow_entity';
+import type { AdvanceMoneyCashFlowDataRecords } from '../../../domain/advance_money/advance_money_cash_flow_entity';
+import type { AdvanceMoneyCoinFlowDataRecords } from '../../../domain/advance_money/advance_money_coin_flow_entity';
 
 const styles = {
-  row: { padding: `${wl(20)} ${wl(30)} 0`, background: PaymentColor.white },
+  row: { padding: `${wl(20)} ${wl(30)} 0`, background: StaticColor.white },
   line: {
     display: 'flex',
     justifyContent: 'space-between',
@@ -14,9 +14,9 @@ const styles = {
     fontSize: wl(28),
     marginBottom: wl(10),
   },
-  title: { color: PaymentColor.heavy },
-  time: { color: PaymentColor.grey },
-  divider: { marginTop: wl(15), height: wl(1), background: PaymentColor.divider },
+  title: { color: StaticColor.textHeavy },
+  time: { color: StaticColor.textBody },
+  divider: { marginTop: wl(15), height: wl(1), background: StaticColor.divider },
 } satisfies Record<string, CSSProperties>;
 
 /** One cash movement: its kind and time, and the signed money in the kind's colour. */

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { PaymentColor } from '../../../common/style/payment_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -8,8 +8,11 @@ import type { TabController } from '../../../ui/tab/tab_controller';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { payStatusBadge } from '../bloc/advance_money_rules';
-import { AdvanceMoneyRoutes, type AdvanceMoneyManageBloc } from '../bloc/advance_money_manage_bloc';
-import type { AdvanceMoneyListDataRecords } from '../data/advance_money_list_entity';
+import {
+  AdvanceMoneyRoutes,
+  type AdvanceMoneyManageBloc,
+} from '../../../domain/advance_money/advance_money_manage_bloc';
+import type { AdvanceMoneyListDataRecords } from '../../../domain/advance_money/advance_money_list_entity';
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
@@ -19,12 +22,12 @@ export const adStyles = {
     margin: `${wl(18)} ${wl(25)} 0`,
     padding: `${wl(20)} ${wl(28)} ${wl(56)}`,
     borderRadius: 16,
-    background: PaymentColor.white,
+    background: StaticColor.white,
     cursor: 'pointer',
   },
   line: { height: wl(50), display: 'flex', alignItems: 'center', fontSize: wl(28) },
-  label: { flex: 'none', fontWeight: 600, color: PaymentColor.grey },
-  value: { ...ellipsis, maxWidth: wl(410), color: PaymentColor.heavy },
+  label: { flex: 'none', fontWeight: 600, color: StaticColor.textBody },
+  value: { ...ellipsis, maxWidth: wl(410), color: StaticColor.textHeavy },
   badge: {
     position: 'absolute',
     top: wl(15),
@@ -35,7 +38,7 @@ export const adStyles = {
     textAlign: 'right',
     fontSize: wl(22),
   },
-  more: { position: 'absolute', right: wl(28), bottom: wl(16), fontSize: wl(24), color: PaymentColor.heavy },
+  more: { position: 'absolute', right: wl(28), bottom: wl(16), fontSize: wl(24), color: StaticColor.textHeavy },
 } satisfies Record<string, CSSProperties>;
 
 /** A label and its value on one line. */
@@ -131,7 +134,7 @@ export class AdvanceMoneyListView extends BaseStateFull<Props> {
         initialData={0}
         builder={() => (
           <div
-            style={{ height: '100%', background: PaymentColor.listGrey }}
+            style={{ height: '100%', background: StaticColor.panelGround }}
             data-testid={`advance-tab-${this.props.status}`}
           >
             <EasyRefreshView

@@ -1,15 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { PaymentColor } from '../../../common/style/payment_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { prizeKind, prizeRefundState, yuanCell } from '../bloc/advance_money_rules';
-import type { AdvanceMoneyDetailDataEntityList, AdvanceMoneyDetailDataList } from '../data/advance_money_detail_entity';
+import type {
+  AdvanceMoneyDetailDataEntityList,
+  AdvanceMoneyDetailDataList,
+} from '../../../domain/advance_money/advance_money_detail_entity';
 
-const cellBorder = `${wl(1)} solid ${PaymentColor.line}`;
+const cellBorder = `${wl(1)} solid ${StaticColor.lineGreyDark}`;
 
 const styles = {
-  block: { padding: `${wl(24)} ${wl(29)}`, background: PaymentColor.white },
-  title: { fontSize: wl(28), fontWeight: 600, color: PaymentColor.grey, marginBottom: wl(20) },
-  kind: { fontWeight: 500, color: PaymentColor.heavy },
+  block: { padding: `${wl(24)} ${wl(29)}`, background: StaticColor.white },
+  title: { fontSize: wl(28), fontWeight: 600, color: StaticColor.textBody, marginBottom: wl(20) },
+  kind: { fontWeight: 500, color: StaticColor.textHeavy },
   row: { height: wl(70), display: 'flex', boxSizing: 'border-box' },
   cell: {
     flex: 1,
@@ -19,13 +22,13 @@ const styles = {
     justifyContent: 'center',
     textAlign: 'center',
     fontSize: wl(24),
-    color: PaymentColor.grey,
+    color: StaticColor.textBody,
     overflow: 'hidden',
   },
   one: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
   two: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
   link: {
-    color: PaymentColor.blue,
+    color: StaticColor.blue,
     cursor: 'pointer',
     background: 'none',
     border: 'none',
@@ -42,7 +45,7 @@ function ItemView({ cells, header, onLink }: { cells: string[]; header: boolean;
       style={{
         ...styles.row,
         width: wl(cells.length === 4 ? 692 : 519),
-        background: header ? PaymentColor.tableHead : PaymentColor.white,
+        background: header ? StaticColor.tableHead : StaticColor.white,
         border: cellBorder,
         borderTop: header ? cellBorder : 'none',
       }}

@@ -3,7 +3,7 @@ import {
   RegExps,
   type TextInputFormatter,
 } from '../../../ui/util/custom_text_input_formatter';
-import type { BargainActivityGoodsModelInfo } from '../data/bargain_activity_goods_model_entity';
+import type { BargainActivityGoodsModelInfo } from '../../../domain/bargain/bargain_activity_goods_model_entity';
 import { BargainAddModelGoodsList, type BargainAddModelEntity } from '../data/bargain_add_model_entity';
 
 // The bargain editor's small decisions: its input rules, the goods summary and what the chosen goods

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BargainActivityGoodsModelEntity, BargainActivityGoodsModelInfo } from './bargain_activity_goods_model_entity';
+import { BargainActivityGoodsModelEntity, BargainActivityGoodsModelInfo } from '../../../domain/bargain/bargain_activity_goods_model_entity';
 
 describe("a bargain's goods record", () => {
   it('writes all 17 keys, the unset ones as null', () => {

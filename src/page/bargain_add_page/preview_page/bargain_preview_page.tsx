@@ -1,17 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
+import type { ReactNode } from 'react';
 import { Util } from '../../../common/util/util';
 import { NavigatorUtils } from '../../../common/router';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
-import { OriginalBtn } from '../../../ui/controls/buttons';
-import { BackIcon } from '../../../ui/widget/state_views';
-import { editorBarStyle, editorButtonStyle } from '../../../ui/widget/form/editor_bar_styles';
+import { BARGAIN_BAR, EditorButtonBar, PreviewAppBar } from '../../../domain/marketing/marketing_editor_parts';
 import {
   MarketingActivityBargainDetailContentView,
   MarketingActivityBargainDetailTopView,
   MarketingActivitybargainDetailRuleView,
-} from '../../marketing_tools/marketing_activity_bargain_detail_page/view/marketing_activity_bargain_detail_views';
+} from '../../../domain/bargain/marketing_activity_bargain_detail_views';
 import { BargainAddBloc } from '../bloc/bargain_add_bloc';
 import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainDraftUtil, copyOfModel } from '../util/bargain_draft_util';
@@ -28,19 +25,6 @@ interface Props {
 interface State {
   copy: BargainAddModelEntity | null;
 }
-
-const styles = {
-  appBar: {
-    position: 'relative',
-    height: wl(88),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: `linear-gradient(180deg, ${StaticColor.color_FFECEF}, ${StaticColor.colorWhite})`,
-  },
-  bar: { ...editorBarStyle(34), position: 'relative' },
-  light: editorButtonStyle('outlined', 100),
-} satisfies Record<string, CSSProperties>;
 
 export default class BargainPreviewPage extends BaseStateFullPage<Props, State> {
   readonly bloc: BargainAddBloc;
@@ -60,24 +44,7 @@ export default class BargainPreviewPage extends BaseStateFullPage<Props, State> 
   }
 
   override initAppBar(): ReactNode {
-    return (
-      <header style={styles.appBar} data-testid="app-bar">
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => this.goBackAction()}
-          style={{ position: 'absolute', left: wl(24), border: 'none', background: 'transparent', cursor: 'pointer' }}
-        >
-          <BackIcon color={StaticColor.color_000000} />
-        </button>
-        <span
-          className="qor-app-bar-title"
-          style={{ fontSize: wl(34), fontWeight: 500, color: StaticColor.color_000000, whiteSpace: 'nowrap' }}
-        >
-          砍价随机返
-        </span>
-      </header>
-    );
+    return <PreviewAppBar title="砍价随机返" singleLine onBack={() => this.goBackAction()} />;
   }
 
   override initState(): void {
@@ -108,20 +75,14 @@ export default class BargainPreviewPage extends BaseStateFullPage<Props, State> 
           <MarketingActivitybargainDetailRuleView addBloc={this.bloc} tag={0} />
           {showsContent && <MarketingActivityBargainDetailContentView content={model.activeRule} />}
         </div>
-        <div style={styles.bar}>
-          <button type="button" style={styles.light} onClick={() => this.goBackAction()}>
-            退出预览
-          </button>
-          <div style={{ flex: 1, display: 'flex' }}>
-            <OriginalBtn
-              text="确认发布"
-              radius={wl(50)}
-              padding="0"
-              textStyle={{ width: '100%', height: wl(100), fontSize: wl(32) }}
-              onPressed={() => void this.publish()}
-            />
-          </div>
-        </div>
+        <EditorButtonBar
+          look={BARGAIN_BAR}
+          inFlow
+          backText="退出预览"
+          publishText="确认发布"
+          onBack={() => this.goBackAction()}
+          onPublish={() => void this.publish()}
+        />
       </div>
     );
   }

@@ -5,7 +5,7 @@ import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { W, wl } from '../../../ui/base/screen_units';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
-import noteIcon from '../../marketing_tools/assets/class_type_note.svg';
+import noteIcon from '../../../domain/marketing/assets/class_type_note.svg';
 import type { BargainAddBloc } from '../bloc/bargain_add_bloc';
 import { DEFAULT_SLOGAN, SLOGAN_MAX } from '../bloc/bargain_add_rules';
 import './bargain_add.css';

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { MarketingColor } from '../../../common/style/marketing_color';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
@@ -9,11 +8,11 @@ import type { DialogRoute } from '../../../ui/overlay/overlay_service';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
-import errorIcon from '../../marketing_tools/assets/marketing_error_icon.svg';
+import errorIcon from '../../../domain/marketing/assets/marketing_error_icon.svg';
 import type { BargainAddBloc } from '../bloc/bargain_add_bloc';
 import { BargainInputs, countOf, countText, summaryOfEntries, takeChosenGoods } from '../bloc/bargain_add_rules';
 import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
-import { BargainActivityGoodsSelectDialog } from './bargain_activity_goods_select_dialog';
+import { BargainActivityGoodsSelectDialog } from '../../../domain/bargain/bargain_activity_goods_select_dialog';
 import './bargain_add.css';
 
 // "砍价规则": the bargain amount in per cent, the goods chosen in the goods sheet, who may support
@@ -42,10 +41,10 @@ const styles = {
     alignItems: 'center',
     gap: wl(8),
     padding: `${wl(6)} ${wl(16)}`,
-    background: MarketingColor.pink,
-    border: `1px solid ${MarketingColor.shadow}`,
+    background: StaticColor.brandPale,
+    border: `1px solid ${StaticColor.brandShadow}`,
     borderRadius: wl(8),
-    color: MarketingColor.accent,
+    color: StaticColor.brand,
     fontSize: wl(24),
   },
 } satisfies Record<string, CSSProperties>;

@@ -4,14 +4,18 @@ import { fakeNet } from '../../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
 import { PDuration } from '../../../ui/picker/p_duration';
-import { BargainGoodsPaths, goodsClassLine, goodsPeriodLine } from '../bloc/bargain_activity_goods_list_bloc';
+import {
+  BargainGoodsPaths,
+  goodsClassLine,
+  goodsPeriodLine,
+} from '../../../domain/bargain/bargain_activity_goods_list_bloc';
 import { BargainAddBloc } from '../bloc/bargain_add_bloc';
-import { BargainActivityGoodsModelInfo } from '../data/bargain_activity_goods_model_entity';
+import { BargainActivityGoodsModelInfo } from '../../../domain/bargain/bargain_activity_goods_model_entity';
 import { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainDraftUtil } from '../util/bargain_draft_util';
 import { BargainActivityDetailContentView } from './bargain_activity_detail_content_view';
-import { BargainActivityGoodsCardAdapter } from './bargain_activity_goods_lists';
-import { BargainActivityGoodsSelectDialog } from './bargain_activity_goods_select_dialog';
+import { BargainActivityGoodsCardAdapter } from '../../../domain/bargain/bargain_activity_goods_lists';
+import { BargainActivityGoodsSelectDialog } from '../../../domain/bargain/bargain_activity_goods_select_dialog';
 import { pickerDayOf } from './bargain_activity_info_view';
 import { BargainActivityRuleView } from './bargain_activity_rule_view';
 import { BargainActivityTimeSelectDialog } from './bargain_activity_time_select_dialog';

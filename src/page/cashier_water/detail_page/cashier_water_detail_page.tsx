@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CashierWaterColor } from '../../../common/style/cashier_water_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { W, wl } from '../../../ui/base/screen_units';
@@ -17,22 +17,20 @@ import {
 } from './bloc/cashier_water_detail_bloc';
 import type { CashierWaterDetailInfo } from './cashier_water_detail_entity';
 
-const C = CashierWaterColor;
-
 const styles = {
-  block: { background: C.white },
+  block: { background: StaticColor.white },
   top: { display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${wl(24)} 0 ${wl(38)}` },
-  amount: { fontSize: wl(60), fontWeight: 700, color: C.heavy, fontVariantNumeric: 'tabular-nums' },
-  item: { marginTop: wl(12), fontSize: wl(32), color: C.text },
+  amount: { fontSize: wl(60), fontWeight: 700, color: StaticColor.textHeavy, fontVariantNumeric: 'tabular-nums' },
+  item: { marginTop: wl(12), fontSize: wl(32), color: StaticColor.textBody },
   line: { margin: `0 ${wl(52)}`, paddingTop: 18, paddingBottom: 4 },
   content: { display: 'flex', alignItems: 'center', minHeight: wl(40) },
   right: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: wl(16) },
   value: { fontSize: wl(26), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   marking: {
     fontSize: wl(26),
-    color: C.grey,
+    color: StaticColor.textHint,
     textDecoration: 'line-through',
-    background: C.markBg,
+    background: StaticColor.bandGrey,
     borderRadius: wl(4),
     padding: `0 ${wl(4)}`,
   },
@@ -49,7 +47,7 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
   }
 
   override initBgColor(): string {
-    return C.pageGrey;
+    return StaticColor.listGround;
   }
 
   override initState(): void {
@@ -73,7 +71,7 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
   }
 
   private lineView(line: DetailLine & { copy?: boolean }, key: string): ReactNode {
-    const colour = line.highlight ? C.red : C.text;
+    const colour = line.highlight ? StaticColor.brand : StaticColor.textBody;
     const open = line.group ? this.bloc.isOpen(line.group) : false;
     const row = (
       <div style={styles.line}>
@@ -94,7 +92,10 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
             )}
           </span>
           {line.group && (
-            <span aria-hidden style={{ width: wl(40), color: C.grey, fontSize: wl(24), textAlign: 'center' }}>
+            <span
+              aria-hidden
+              style={{ width: wl(40), color: StaticColor.textHint, fontSize: wl(24), textAlign: 'center' }}
+            >
               {open ? '▲' : '▼'}
             </span>
           )}
@@ -106,7 +107,7 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
               dashWidth={wl(4)}
               dashHeight="1px"
               count={Math.floor(W(100))}
-              color={C.dash}
+              color={StaticColor.outlineGrey}
             />
           </div>
         )}

@@ -1,19 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CashierWaterColor } from '../../../common/style/cashier_water_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import warningIcon from '../assets/cashier_water_top_warring.svg';
 import { withoutYuan, type CashierWaterListBloc } from '../bloc/cashier_water_list_bloc';
 import type { CashierWaterListInfoRecord } from '../data/cashier_water_list_entity';
 
-const C = CashierWaterColor;
-
 const styles = {
   block: {
     margin: `${wl(10)} ${wl(24)} 0`,
     borderRadius: wl(16),
-    background: `linear-gradient(135deg, ${C.headerStart}, ${C.headerEnd})`,
-    color: C.white,
+    background: `linear-gradient(135deg, ${StaticColor.cashierHeaderStart}, ${StaticColor.brand})`,
+    color: StaticColor.white,
     paddingTop: wl(54),
     overflow: 'hidden',
   },
@@ -22,19 +20,19 @@ const styles = {
   figure: { fontSize: wl(40), fontWeight: 700, fontVariantNumeric: 'tabular-nums' },
   lower: { display: 'flex', alignItems: 'center', marginTop: wl(60), paddingBottom: wl(24) },
   part: { flex: 1, textAlign: 'center', fontSize: wl(24), whiteSpace: 'nowrap' },
-  divider: { width: wl(1), height: wl(20), background: C.whiteLine },
+  divider: { width: wl(1), height: wl(20), background: StaticColor.whiteLine },
   note: {
     display: 'flex',
     alignItems: 'center',
     gap: wl(6),
     margin: `${wl(16)} 0 ${wl(16)} ${wl(26)}`,
     fontSize: wl(24),
-    color: C.note,
+    color: StaticColor.textOff,
   },
   entry: {
     display: 'flex',
     justifyContent: 'space-between',
-    background: C.white,
+    background: StaticColor.white,
     margin: `${wl(20)} ${wl(24)} 0`,
     borderRadius: wl(16),
     padding: wl(28),
@@ -42,11 +40,17 @@ const styles = {
   },
   left: { display: 'flex', flexDirection: 'column', gap: wl(12), minWidth: 0 },
   right: { display: 'flex', flexDirection: 'column', gap: wl(12), alignItems: 'flex-end', flexShrink: 0 },
-  title: { fontSize: wl(30), fontWeight: 500, color: C.heavy },
-  sub: { fontSize: wl(24), color: C.grey, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  money: { fontSize: wl(34), fontWeight: 700, color: C.heavy },
-  refund: { fontSize: wl(24), color: C.red },
-  settle: { fontSize: wl(24), color: C.midGrey },
+  title: { fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy },
+  sub: {
+    fontSize: wl(24),
+    color: StaticColor.textHint,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  money: { fontSize: wl(34), fontWeight: 700, color: StaticColor.textHeavy },
+  refund: { fontSize: wl(24), color: StaticColor.brand },
+  settle: { fontSize: wl(24), color: StaticColor.textSecondary },
 } satisfies Record<string, CSSProperties>;
 
 /** The member of an entry: the nickname with the phone in parentheses, or the phone alone. */

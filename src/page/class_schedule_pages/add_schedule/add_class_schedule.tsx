@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { PickerView } from 'antd-mobile';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
-import { ScheduleColor } from '../../../common/style/schedule_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
@@ -135,7 +135,7 @@ function StartTimeWheel({
       <CustomPickerView
         mode={DateMode.YMDHM}
         initSelectData={start}
-        pickerStyle={new PickerStyle(W(434), W(70), { textColor: ScheduleColor.titleText })}
+        pickerStyle={new PickerStyle(W(434), W(70), { textColor: StaticColor.textHeavy })}
         minDate={limits.min}
         maxDate={limits.max}
         onChanged={onChanged}
@@ -370,9 +370,9 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
   private buildForm(detail: ClassScheduleDetailInfo | null): ReactNode {
     const rights = editorRights(this.entryId === 0, detail);
     const course = this.scheduleCourseBloc;
-    const line = <div style={{ height: 1, background: ScheduleColor.sheetLine, margin: `0 ${wl(32)}` }} />;
+    const line = <div style={{ height: 1, background: StaticColor.lineFaint, margin: `0 ${wl(32)}` }} />;
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ScheduleColor.white }}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white }}>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <StreamBuilder
             stream={course.infoStream}
@@ -485,11 +485,11 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
     if (info === null) return null;
     const figure = (value: number | null, label: string) => (
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(8) }}>
-        <span style={{ fontSize: wl(36), fontWeight: 700, color: ScheduleColor.titleText }}>{value ?? ''}</span>
-        <span style={{ fontSize: wl(24), color: ScheduleColor.hint }}>{label}</span>
+        <span style={{ fontSize: wl(36), fontWeight: 700, color: StaticColor.textHeavy }}>{value ?? ''}</span>
+        <span style={{ fontSize: wl(24), color: StaticColor.textHint }}>{label}</span>
       </div>
     );
-    const divider = <span style={{ width: 1, height: wl(60), background: ScheduleColor.sheetLine }} />;
+    const divider = <span style={{ width: 1, height: wl(60), background: StaticColor.lineFaint }} />;
     return (
       <div data-testid="course-summary" style={{ position: 'relative', paddingBottom: wl(24) }}>
         <div style={{ position: 'relative', height: wl(356) }}>
@@ -507,7 +507,7 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
               right: 0,
               bottom: 0,
               height: wl(160),
-              background: `linear-gradient(to bottom, transparent, ${ScheduleColor.white})`,
+              background: `linear-gradient(to bottom, transparent, ${StaticColor.white})`,
             }}
           />
         </div>
@@ -515,9 +515,9 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
           style={{
             margin: `${wl(-80)} ${wl(32)} 0`,
             position: 'relative',
-            background: ScheduleColor.white,
+            background: StaticColor.white,
             borderRadius: wl(16),
-            boxShadow: `0 ${wl(4)} ${wl(20)} ${ScheduleColor.sheetLine}`,
+            boxShadow: `0 ${wl(4)} ${wl(20)} ${StaticColor.lineFaint}`,
             display: 'flex',
             alignItems: 'center',
             padding: `${wl(28)} 0`,

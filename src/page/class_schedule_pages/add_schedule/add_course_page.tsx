@@ -1,7 +1,7 @@
 import { createRef, type CSSProperties, type ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
-import { CourseColor } from '../../../common/style/course_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
 import { Util } from '../../../common/util/util';
@@ -25,7 +25,7 @@ import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { showAppSheet, showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { ADD_COACH_ARROW } from '../../../ui/widget/form/form_data_mixin';
 import { assetUrl } from '../../../ui/util/asset_pictures';
-import { CoachSelectPartDialog } from '../../coach_manage_pages/view/dialog/coach_select_part_dialog';
+import { CoachSelectPartDialog } from '../../../domain/shop_staff/coach_select_part_dialog';
 import { SelectShownCopyButton } from '../view/select_shown_copy_button';
 import { CourseIcons } from '../view/course_icons';
 import {
@@ -45,10 +45,10 @@ import {
 } from './bloc/add_course_rules';
 import { ScheduleCourseBloc } from './bloc/schedule_course_bloc';
 import type { ClassDetailInfo } from './data/class_detail_entity';
-import { CourseCoverPicInfoPics } from './data/course_cover_pic_entity';
+import { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
 import { ScheduleCourseManageInfo } from './data/schedule_course_manage_entity';
 import { CoursePreferentialAllocationView } from './view/course_preferential_allocation_view';
-import { FormattedTextField } from './view/formatted_text_field';
+import { FormattedTextField } from '../../../ui/controls/formatted_text_field';
 import './view/course_form.css';
 
 export const COVER_PICKER_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page';
@@ -75,17 +75,17 @@ interface ItemOptions {
 }
 
 const styles = {
-  row: { display: 'flex', alignItems: 'center', background: CourseColor.white, padding: `0 ${wl(32)}` },
-  title: { width: wl(200), flex: 'none', fontSize: wl(28), fontWeight: 500, color: CourseColor.label },
-  star: { marginLeft: wl(4), color: CourseColor.accent, fontSize: wl(28) },
-  unit: { fontSize: wl(28), color: CourseColor.label, marginLeft: wl(8) },
+  row: { display: 'flex', alignItems: 'center', background: StaticColor.white, padding: `0 ${wl(32)}` },
+  title: { width: wl(200), flex: 'none', fontSize: wl(28), fontWeight: 500, color: StaticColor.textBody },
+  star: { marginLeft: wl(4), color: StaticColor.brand, fontSize: wl(28) },
+  unit: { fontSize: wl(28), color: StaticColor.textBody, marginLeft: wl(8) },
   tapRow: {
     width: '100%',
     height: wl(88),
     display: 'flex',
     alignItems: 'center',
     border: 'none',
-    background: CourseColor.white,
+    background: StaticColor.white,
     padding: `0 ${wl(32)}`,
     boxSizing: 'border-box',
     textAlign: 'left',
@@ -152,7 +152,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
   }
 
   override initBgColor(): string {
-    return CourseColor.white;
+    return StaticColor.white;
   }
 
   override initState(): void {
@@ -272,7 +272,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
   _buildCreateCopyViewSub(): ReactNode {
     return (
       <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: wl(28), color: CourseColor.label, lineHeight: 1.5 }}>{COPY_TEXT}</span>
+        <span style={{ fontSize: wl(28), color: StaticColor.textBody, lineHeight: 1.5 }}>{COPY_TEXT}</span>
         <div style={{ height: wl(24) }} />
         <button
           type="button"
@@ -292,7 +292,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           }}
         >
           <SelectShownCopyButton ref={this.copyButtonKey} />
-          <span style={{ fontSize: wl(22), color: CourseColor.hint }}>下次不再提示</span>
+          <span style={{ fontSize: wl(22), color: StaticColor.textHint }}>下次不再提示</span>
         </button>
       </div>
     );
@@ -325,7 +325,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
             maxHeight: wl(500),
             overflowY: 'auto',
             borderRadius: wl(16),
-            background: grey ? CourseColor.page : CourseColor.white,
+            background: grey ? StaticColor.panelGround : StaticColor.white,
             display: 'flex',
             alignItems: 'center',
             padding: grey ? `${wl(20)} ${wl(24)}` : 0,
@@ -345,7 +345,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
               width: '100%',
               fontSize: wl(28),
               fontWeight: 600,
-              color: CourseColor.label,
+              color: StaticColor.textBody,
               textAlign: marginLeft ? 'left' : 'right',
               lineHeight: 1.4,
             }}
@@ -369,7 +369,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
                 flex: 1,
                 textAlign: 'right',
                 fontSize: wl(28),
-                color: CourseColor.placeholder,
+                color: StaticColor.outlineGrey,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
@@ -410,7 +410,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           return (
             <button type="button" style={styles.tapRow} onClick={() => void this.openCovers()}>
               <ItemTitle title="课程封面" required />
-              <span style={{ flex: 1, textAlign: 'right', fontSize: wl(28), color: CourseColor.placeholder }}>
+              <span style={{ flex: 1, textAlign: 'right', fontSize: wl(28), color: StaticColor.outlineGrey }}>
                 {img === '' ? '选择课程封面' : ''}
               </span>
               {img !== '' && (
@@ -523,7 +523,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
       ['注意事项', this.attentionController, (t) => (this.attention = t)],
     ];
     return (
-      <div data-testid="add-course-form" style={{ height: '100%', overflowY: 'auto', background: CourseColor.white }}>
+      <div data-testid="add-course-form" style={{ height: '100%', overflowY: 'auto', background: StaticColor.white }}>
         <div style={{ padding: `0 ${wl(32)}` }}>{CoachViewUtil.groupTitle('课程信息')}</div>
         {this.buildItem('课程名称', true, '请输入课程名称', '', false, this.nameController, (t) => (this.name = t), {
           maxLength: 20,
@@ -594,7 +594,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           wholeFieldChanged(this.kcalController, (v) => (this.kcal = v)),
           { keyboard: 'numeric', formatter: number },
         )}
-        <div style={{ height: wl(24), background: CourseColor.page }} />
+        <div style={{ height: wl(24), background: StaticColor.panelGround }} />
         <button
           type="button"
           aria-expanded={this.otherInfoExpanded}
@@ -610,14 +610,14 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
             display: 'flex',
             alignItems: 'center',
             border: 'none',
-            background: CourseColor.white,
+            background: StaticColor.white,
             padding: 0,
             cursor: 'pointer',
           }}
         >
-          <span style={{ width: wl(8), height: wl(20), background: CourseColor.accent }} />
+          <span style={{ width: wl(8), height: wl(20), background: StaticColor.brand }} />
           <span style={{ width: wl(24) }} />
-          <span style={{ flex: 1, textAlign: 'left', fontSize: wl(30), fontWeight: 600, color: CourseColor.label }}>
+          <span style={{ flex: 1, textAlign: 'left', fontSize: wl(30), fontWeight: 600, color: StaticColor.textBody }}>
             其他信息
           </span>
           <img
@@ -645,7 +645,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
             text="保存"
             radius={wl(50)}
             onPressed={() => void this.save()}
-            textStyle={{ width: '100%', height: wl(100), fontSize: wl(36), color: CourseColor.white }}
+            textStyle={{ width: '100%', height: wl(100), fontSize: wl(36), color: StaticColor.white }}
           />
         </div>
       </div>

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { CourseColor } from '../../../common/style/course_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
@@ -13,7 +13,7 @@ import { showAppSheet, showQORDialog } from '../../../ui/widget/dialog/show_dial
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { CourseIcons } from '../view/course_icons';
 import { CourseCoverPicBloc } from './bloc/course_cover_pic_bloc';
-import type { CourseCoverPicInfo, CourseCoverPicInfoPics } from './data/course_cover_pic_entity';
+import type { CourseCoverPicInfo, CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
 
 export const CUSTOM_LABEL = '自定义';
 const UPLOAD_NOTE = '上传图片要求：1008*480像素，大小不超过3MB，支持格式“jpg”、“jpeg”、“png”';
@@ -24,9 +24,9 @@ interface Props {
 }
 
 const styles = {
-  body: { height: '100%', display: 'flex', background: CourseColor.page },
+  body: { height: '100%', display: 'flex', background: StaticColor.panelGround },
   labels: { width: '33.333%', overflowY: 'auto' },
-  area: { width: '66.667%', background: CourseColor.white, display: 'flex', flexDirection: 'column' },
+  area: { width: '66.667%', background: StaticColor.white, display: 'flex', flexDirection: 'column' },
   pics: {
     flex: 1,
     minHeight: 0,
@@ -37,16 +37,16 @@ const styles = {
     padding: `${wl(20)} 0`,
   },
   uploadBar: {
-    background: CourseColor.white,
+    background: StaticColor.white,
     padding: `${wl(20)} ${wl(20)} calc(${wl(20)} + env(safe-area-inset-bottom))`,
   },
   upload: {
     width: '100%',
     height: wl(80),
     borderRadius: wl(16),
-    border: `${wl(2)} solid ${CourseColor.accent}`,
-    background: CourseColor.accentTint,
-    color: CourseColor.accent,
+    border: `${wl(2)} solid ${StaticColor.brand}`,
+    background: StaticColor.brandTint,
+    color: StaticColor.brand,
     fontSize: wl(32),
     fontWeight: 500,
     cursor: 'pointer',
@@ -63,7 +63,7 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
   }
 
   override initBgColor(): string {
-    return CourseColor.page;
+    return StaticColor.panelGround;
   }
 
   override initState(): void {
@@ -152,7 +152,7 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
           height: wl(240),
           margin: `0 ${wl(20)}`,
           borderRadius: wl(18),
-          border: `${wl(2)} solid ${checked ? CourseColor.accent : CourseColor.white}`,
+          border: `${wl(2)} solid ${checked ? StaticColor.brand : StaticColor.white}`,
           overflow: 'hidden',
           cursor: 'pointer',
         }}
@@ -219,8 +219,8 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
                 alignItems: 'center',
                 border: 'none',
                 padding: 0,
-                background: on ? CourseColor.white : 'transparent',
-                color: on ? CourseColor.title : CourseColor.hint,
+                background: on ? StaticColor.white : 'transparent',
+                color: on ? StaticColor.textHeavy : StaticColor.textHint,
                 fontSize: wl(30),
                 fontWeight: 500,
                 cursor: 'pointer',
@@ -232,7 +232,7 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
                   width: wl(8),
                   height: wl(16),
                   borderRadius: wl(8),
-                  background: on ? CourseColor.accent : 'transparent',
+                  background: on ? StaticColor.brand : 'transparent',
                 }}
               />
               <span style={{ flex: 1, textAlign: 'center' }}>{group.label ?? ''}</span>
@@ -259,7 +259,7 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
       <div style={styles.area}>
         <div style={{ display: 'flex', gap: wl(8), padding: `${wl(20)} ${wl(20)} 0`, alignItems: 'flex-start' }}>
           <img alt="" src={CourseIcons.note} style={{ width: wl(28), height: wl(28), flex: 'none' }} />
-          <span style={{ color: CourseColor.note, fontSize: wl(20), lineHeight: 1.4 }}>{UPLOAD_NOTE}</span>
+          <span style={{ color: StaticColor.textOff, fontSize: wl(20), lineHeight: 1.4 }}>{UPLOAD_NOTE}</span>
         </div>
         {pics.length === 0 ? (
           <div style={{ flex: 1 }}>

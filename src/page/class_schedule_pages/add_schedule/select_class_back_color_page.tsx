@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { cssColor, ScheduleColor } from '../../../common/style/schedule_color';
+import { StaticColor } from '../../../common/style/static_color';
+import { ColorUtil } from '../../../common/style/color_util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { popPageOrContainer } from '../../../ui/base/page_navigation';
 import { wl } from '../../../ui/base/screen_units';
@@ -30,7 +31,7 @@ export class SelectClassBackColorPage extends BaseStateFullPage<{ bloc?: object 
         style={{
           height: '100%',
           overflowY: 'auto',
-          background: ScheduleColor.white,
+          background: StaticColor.white,
           padding: wl(32),
           boxSizing: 'border-box',
         }}
@@ -58,8 +59,8 @@ export class SelectClassBackColorPage extends BaseStateFullPage<{ bloc?: object 
                       position: 'relative',
                       aspectRatio: '2 / 1',
                       borderRadius: wl(8),
-                      background: cssColor(AddCoachSelectTagItem.stringChangeColor(colour)),
-                      border: chosen ? `2px solid ${ScheduleColor.black}` : 'none',
+                      background: ColorUtil.css(AddCoachSelectTagItem.stringChangeColor(colour)),
+                      border: chosen ? `2px solid ${StaticColor.black}` : 'none',
                       padding: 0,
                       cursor: 'pointer',
                       overflow: 'hidden',

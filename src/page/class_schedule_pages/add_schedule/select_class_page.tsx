@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
-import { ScheduleColor } from '../../../common/style/schedule_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { popPageOrContainer } from '../../../ui/base/page_navigation';
 import { wl } from '../../../ui/base/screen_units';
@@ -51,7 +51,7 @@ export class SelectClassPage extends BaseStateFullPage<Props> {
           border: 'none',
           background: 'transparent',
           fontSize: wl(28),
-          color: ScheduleColor.titleText,
+          color: StaticColor.textHeavy,
           padding: `0 ${wl(24)}`,
           cursor: 'pointer',
         }}
@@ -73,13 +73,13 @@ export class SelectClassPage extends BaseStateFullPage<Props> {
 
   buildSearchRow(): ReactNode {
     return (
-      <div style={{ background: ScheduleColor.white, padding: `${wl(16)} ${wl(32)}` }}>
+      <div style={{ background: StaticColor.white, padding: `${wl(16)} ${wl(32)}` }}>
         <SearchView
           controller={this.searchController}
           focusNode={this.searchFocus}
           hintText="请输入课程名称"
           iconPath={searchIcon}
-          backgroundColor={ScheduleColor.pickerBackground}
+          backgroundColor={StaticColor.pageGround}
           onSubmitted={(text) => this.search(text)}
           showClear
           showInlineClear={false}
@@ -93,9 +93,7 @@ export class SelectClassPage extends BaseStateFullPage<Props> {
     if (bloc === null) return null;
     const small = this.props.type === 2;
     return (
-      <div
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ScheduleColor.pickerBackground }}
-      >
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.pageGround }}>
         {this.buildSearchRow()}
         <div
           style={{

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { ScheduleColor } from '../../../common/style/schedule_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { popPageOrContainer } from '../../../ui/base/page_navigation';
 import { wl } from '../../../ui/base/screen_units';
@@ -58,13 +58,13 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
   buildSearchRow(): ReactNode {
     const { id, time } = this.props;
     return (
-      <div style={{ background: ScheduleColor.white, padding: `${wl(16)} ${wl(32)}` }}>
+      <div style={{ background: StaticColor.white, padding: `${wl(16)} ${wl(32)}` }}>
         <SearchView
           controller={this.searchController}
           focusNode={this.searchFocus}
           hintText="请输入教练姓名"
           iconPath={searchIcon}
-          backgroundColor={ScheduleColor.pickerBackground}
+          backgroundColor={StaticColor.pageGround}
           onSubmitted={(text) => void this.bloc?.getCoachList(id, this.shopId, time, { search: text })}
           showClear
           showInlineClear={false}
@@ -75,8 +75,8 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
 
   private buildClassView(text: string, isClass = true): ReactNode {
     const style: CSSProperties = isClass
-      ? { background: ScheduleColor.chipGrey, color: ScheduleColor.chipText, fontSize: wl(20) }
-      : { border: `1px solid ${ScheduleColor.chipBorder}`, color: ScheduleColor.chipBorderText, fontSize: wl(18) };
+      ? { background: StaticColor.chipGrey, color: StaticColor.textBody, fontSize: wl(20) }
+      : { border: `1px solid ${StaticColor.outlineGrey}`, color: StaticColor.textHint, fontSize: wl(18) };
     return (
       <span key={text} style={{ ...style, borderRadius: wl(6), padding: `${wl(2)} ${wl(10)}` }}>
         {text}
@@ -111,9 +111,9 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
           alignItems: 'center',
           gap: wl(20),
           padding: `0 ${wl(24)}`,
-          background: ScheduleColor.white,
+          background: StaticColor.white,
           borderRadius: wl(16),
-          border: `1px solid ${checked ? ScheduleColor.accentRed : ScheduleColor.white}`,
+          border: `1px solid ${checked ? StaticColor.brand : StaticColor.white}`,
           opacity: changeable ? 1 : 0.5,
           cursor: changeable ? 'pointer' : 'default',
           textAlign: 'left',
@@ -132,7 +132,7 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: wl(12), minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: wl(10) }}>
-            <span style={{ fontSize: wl(30), fontWeight: 500, color: ScheduleColor.titleText }}>
+            <span style={{ fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy }}>
               {coach.realName ?? ''}
             </span>
             <img
@@ -162,9 +162,7 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
     const bloc = this.bloc;
     if (bloc === null) return null;
     return (
-      <div
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ScheduleColor.pickerBackground }}
-      >
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.pageGround }}>
         {this.buildSearchRow()}
         <div
           style={{

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CourseColor } from '../../../common/style/course_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import type { RecordInfo } from './course_data_entity';
 import { showCourseReservations } from './course_reservation_page';
@@ -10,25 +10,25 @@ export function figureText(value: number | null | undefined): string {
 }
 
 const styles = {
-  card: { margin: `0 ${wl(24)} ${wl(20)}`, padding: wl(24), borderRadius: wl(16), background: CourseColor.white },
-  name: { fontSize: wl(32), fontWeight: 700, color: CourseColor.title },
-  coach: { marginTop: wl(8), fontSize: wl(26), color: CourseColor.hint },
+  card: { margin: `0 ${wl(24)} ${wl(20)}`, padding: wl(24), borderRadius: wl(16), background: StaticColor.white },
+  name: { fontSize: wl(32), fontWeight: 700, color: StaticColor.textHeavy },
+  coach: { marginTop: wl(8), fontSize: wl(26), color: StaticColor.textHint },
   row: { marginTop: wl(16), display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   tag: {
     display: 'flex',
     alignItems: 'center',
     gap: wl(8),
     padding: `${wl(4)} ${wl(12)}`,
-    background: CourseColor.timeTag,
-    color: CourseColor.timeBar,
+    background: StaticColor.timeTag,
+    color: StaticColor.blue,
     fontSize: wl(20),
   },
   pill: {
     padding: `${wl(8)} ${wl(20)}`,
     borderRadius: wl(30),
-    border: `1px solid ${CourseColor.placeholder}`,
+    border: `1px solid ${StaticColor.outlineGrey}`,
     background: 'transparent',
-    color: CourseColor.label,
+    color: StaticColor.textBody,
     fontSize: wl(24),
     cursor: 'pointer',
   },
@@ -36,7 +36,7 @@ const styles = {
     marginTop: wl(20),
     display: 'flex',
     alignItems: 'center',
-    background: CourseColor.figureBox,
+    background: StaticColor.figureBox,
     borderRadius: wl(8),
     padding: `${wl(20)} 0`,
   },
@@ -53,11 +53,13 @@ export function FigureColumns({ figures }: { figures: [string, string, ReactNode
         flexDirection: 'column',
         alignItems: 'center',
         gap: wl(8),
-        borderLeft: i > 0 ? `1px solid ${CourseColor.line}` : 'none',
+        borderLeft: i > 0 ? `1px solid ${StaticColor.lineFaint}` : 'none',
       }}
     >
-      <span style={{ fontSize: wl(36), fontWeight: 700, color: CourseColor.title }}>{value}</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: wl(6), fontSize: wl(24), color: CourseColor.hint }}>
+      <span style={{ fontSize: wl(36), fontWeight: 700, color: StaticColor.textHeavy }}>{value}</span>
+      <span
+        style={{ display: 'flex', alignItems: 'center', gap: wl(6), fontSize: wl(24), color: StaticColor.textHint }}
+      >
         {label}
         {extra}
       </span>
@@ -73,7 +75,7 @@ export function CourseDataItem({ recordInfo, classType }: { recordInfo: RecordIn
       <div style={styles.coach}>{`教练名称：${recordInfo.coachName ?? ''}`}</div>
       <div style={styles.row}>
         <span style={styles.tag}>
-          <span style={{ width: wl(4), height: wl(20), background: CourseColor.timeBar }} />
+          <span style={{ width: wl(4), height: wl(20), background: StaticColor.blue }} />
           {`上课时间 ${recordInfo.classTime ?? ''}`}
         </span>
         <button

@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { CourseColor } from '../../../common/style/course_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -29,7 +29,7 @@ export class CourseDataPage extends BaseStateFullPage<Props> {
   }
 
   override initBgColor(): string {
-    return CourseColor.page;
+    return StaticColor.panelGround;
   }
 
   override initState(): void {
@@ -59,7 +59,7 @@ export class CourseDataPage extends BaseStateFullPage<Props> {
               left: 0,
               right: 0,
               height: wl(120),
-              background: CourseColor.white,
+              background: StaticColor.white,
               display: 'flex',
               alignItems: 'center',
             }}
@@ -123,7 +123,7 @@ export class CourseDataPage extends BaseStateFullPage<Props> {
                   empty={false}
                   emptyView={empty}
                   controller={bloc.refreshController}
-                  headerBackColor={CourseColor.page}
+                  headerBackColor={StaticColor.panelGround}
                   refreshCallback={() => bloc.requestList()}
                   loadCallBack={() => bloc.requestList({ isRefresh: false })}
                 />

@@ -4,7 +4,7 @@ import { BaseModel } from '../../../common/net/base_model';
 import {
   GroupClassMemberListEntity,
   type GroupClassMemberListInfo,
-} from '../../main_line_class/data/group_class_member_list_entity';
+} from '../../../domain/class_members/group_class_member_list_entity';
 
 export const ReservationPath = {
   list: '/javaapi/fitness-service/exercise/groupreserve',

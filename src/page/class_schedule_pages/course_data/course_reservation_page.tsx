@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CourseColor } from '../../../common/style/course_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
@@ -10,8 +10,8 @@ import { showAppSheet, showQORDialog } from '../../../ui/widget/dialog/show_dial
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { assetUrl } from '../../../ui/util/asset_pictures';
 import { PluginType } from '../../../ui/util/plugin_type';
-import type { GroupClassMemberListInfo } from '../../main_line_class/data/group_class_member_list_entity';
-import { GroupClassDetailAdapter } from '../../main_line_class/pages/group_class_reserve_detail/group_class_detail_adapter';
+import type { GroupClassMemberListInfo } from '../../../domain/class_members/group_class_member_list_entity';
+import { GroupClassDetailAdapter } from '../../../domain/class_members/group_class_detail_adapter';
 import { cancelMessage, CourseReservationBloc } from './course_reservation_bloc';
 
 interface Props {
@@ -64,7 +64,7 @@ export class CourseReservationPage extends BaseStateFull<Props> {
         style={{
           position: 'relative',
           height: '70vh',
-          background: CourseColor.sheet,
+          background: StaticColor.sheetGround,
           borderRadius: `${wl(20)} ${wl(20)} 0 0`,
           overflow: 'hidden',
         }}

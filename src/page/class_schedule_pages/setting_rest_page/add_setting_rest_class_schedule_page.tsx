@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { CourseColor } from '../../../common/style/course_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { popPageOrContainer } from '../../../ui/base/page_navigation';
@@ -14,7 +14,7 @@ import { assetUrl } from '../../../ui/util/asset_pictures';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { dismissKeyboard } from '../../../ui/widget/dialog/show_dialogs';
 import { ADD_COACH_ARROW } from '../../../ui/widget/form/form_data_mixin';
-import { FormattedTextField } from '../add_schedule/view/formatted_text_field';
+import { FormattedTextField } from '../../../ui/controls/formatted_text_field';
 import { CourseIcons } from '../view/course_icons';
 import {
   cutPrompt,
@@ -22,8 +22,8 @@ import {
   restDays,
   SettingRestClassScheduleBloc,
 } from './bloc/setting_rest_class_schedule_bloc';
-import { SettingRestChooseTimeView } from './view/setting_rest_choose_time_view';
-import { SettingRestClassReasonView } from './view/setting_rest_class_reason_view';
+import { SettingRestChooseTimeView } from '../../../domain/choice_sheets/setting_rest_choose_time_view';
+import { SettingRestClassReasonView } from '../../../domain/choice_sheets/setting_rest_class_reason_view';
 import '../add_schedule/view/course_form.css';
 
 export const REST_PICTURE_ROUTE =
@@ -42,14 +42,14 @@ interface Props {
 
 const styles = {
   section: { padding: `${wl(32)} ${wl(32)} 0` },
-  title: { fontSize: wl(30), fontWeight: 600, color: CourseColor.title },
-  star: { color: CourseColor.accent },
-  note: { fontSize: wl(24), color: CourseColor.hint, fontWeight: 400 },
+  title: { fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy },
+  star: { color: StaticColor.brand },
+  note: { fontSize: wl(24), color: StaticColor.textHint, fontWeight: 400 },
   box: {
     width: wl(308),
     height: wl(64),
     borderRadius: wl(8),
-    border: `1px solid ${CourseColor.placeholder}`,
+    border: `1px solid ${StaticColor.outlineGrey}`,
     background: 'transparent',
     fontSize: wl(28),
     cursor: 'pointer',
@@ -116,7 +116,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
     return (
       <div style={{ marginTop: wl(16), display: 'flex', alignItems: 'center', gap: wl(8) }}>
         <img alt="" src={CourseIcons.note} style={{ width: wl(28), height: wl(28) }} />
-        <span style={{ fontSize: wl(24), color: CourseColor.hint }}>开始日期和结束日期均包含在休息时间内</span>
+        <span style={{ fontSize: wl(24), color: StaticColor.textHint }}>开始日期和结束日期均包含在休息时间内</span>
       </div>
     );
   }
@@ -130,7 +130,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${wl(24)}`,
-          border: `1px solid ${CourseColor.placeholder}`,
+          border: `1px solid ${StaticColor.outlineGrey}`,
           borderRadius: wl(8),
         }}
       >
@@ -141,13 +141,13 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
           placeholder="请输入休息提示文字 "
           ariaLabel="提示文字"
           placeholderClass="course-field"
-          style={{ flex: 1, fontSize: wl(28), color: CourseColor.label }}
+          style={{ flex: 1, fontSize: wl(28), color: StaticColor.textBody }}
         />
         <StreamBuilder
           stream={bloc.promptTextStream}
           initialData={0}
           builder={() => (
-            <span data-testid="prompt-counter" style={{ fontSize: wl(24), color: CourseColor.hint }}>
+            <span data-testid="prompt-counter" style={{ fontSize: wl(24), color: StaticColor.textHint }}>
               {`${bloc.promptTextController.text.length}/${PROMPT_LIMIT}`}
             </span>
           )}
@@ -179,7 +179,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
             }}
           >
             {Util.isEmpty(bloc.img) ? (
-              <span style={{ fontSize: wl(28), color: CourseColor.hint }}>选择图片</span>
+              <span style={{ fontSize: wl(28), color: StaticColor.textHint }}>选择图片</span>
             ) : (
               <span
                 data-testid="rest-picture"
@@ -219,7 +219,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
         type="button"
         aria-label={hint}
         onClick={onTap}
-        style={{ ...styles.box, color: date === null ? CourseColor.hint : CourseColor.label }}
+        style={{ ...styles.box, color: date === null ? StaticColor.textHint : StaticColor.textBody }}
       >
         {date === null ? hint : date.formatString('yyyy-MM-dd')}
       </button>
@@ -245,7 +245,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
                 bloc.beginDate,
               );
             })}
-            <span style={{ fontSize: wl(28), color: CourseColor.label }}>至</span>
+            <span style={{ fontSize: wl(28), color: StaticColor.textBody }}>至</span>
             {this._timeContainer(bloc.endDate, '请选择结束日期', () => {
               this.endEditTextField();
               SettingRestChooseTimeView.showChooseTimeView(
@@ -297,7 +297,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
           display: 'flex',
           gap: wl(24),
           padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
-          background: CourseColor.white,
+          background: StaticColor.white,
         }}
       >
         <button
@@ -307,9 +307,9 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
             flex: 1,
             height: wl(88),
             borderRadius: wl(44),
-            border: `1px solid ${CourseColor.accent}`,
+            border: `1px solid ${StaticColor.brand}`,
             background: 'transparent',
-            color: CourseColor.accent,
+            color: StaticColor.brand,
             fontSize: wl(32),
             cursor: 'pointer',
           }}
@@ -326,7 +326,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: CourseColor.white }}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white }}>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {this._privateSearchList(
             '休息原因',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CourseColor } from '../../../common/style/course_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
@@ -39,7 +39,7 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
 
   _buildTimeListView(): ReactNode {
     return (
-      <div data-testid="rest-week" style={{ height: wl(148), display: 'flex', background: CourseColor.white }}>
+      <div data-testid="rest-week" style={{ height: wl(148), display: 'flex', background: StaticColor.white }}>
         {previewColumns(this.start, this.props.number).map((column, i) => (
           <div
             key={i}
@@ -52,7 +52,7 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
                 height: wl(30),
                 fontSize: wl(22),
                 fontWeight: 500,
-                color: i === 0 ? CourseColor.accent : CourseColor.weekday,
+                color: i === 0 ? StaticColor.brand : StaticColor.textSecondary,
               }}
             >
               {column.label}
@@ -70,7 +70,7 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
                 style={{
                   fontWeight: 600,
                   fontSize: wl(i === 0 ? 48 : 30),
-                  color: i === 0 ? CourseColor.title : CourseColor.weekday,
+                  color: i === 0 ? StaticColor.textHeavy : StaticColor.textSecondary,
                   lineHeight: 1,
                 }}
               >
@@ -82,7 +82,7 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
                   width: wl(16),
                   height: wl(8),
                   borderRadius: wl(4),
-                  background: i === 0 ? CourseColor.title : 'transparent',
+                  background: i === 0 ? StaticColor.textHeavy : 'transparent',
                 }}
               />
             </div>
@@ -97,7 +97,7 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <img alt="" src={CourseIcons.restTop} style={{ width: '100%', height: 'auto', display: 'block' }} />
         {this._buildTimeListView()}
-        <div style={{ position: 'relative', flex: 1, minHeight: 0, background: CourseColor.white }}>
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, background: StaticColor.white }}>
           <div style={{ position: 'absolute', inset: 0 }}>
             <OssImageWidget
               url={this.props.imageUrl}
@@ -128,7 +128,7 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
               justifyContent: 'center',
               padding: `0 ${wl(32)}`,
               textAlign: 'center',
-              color: CourseColor.white,
+              color: StaticColor.white,
               fontWeight: 600,
               fontSize: wl(80),
             }}

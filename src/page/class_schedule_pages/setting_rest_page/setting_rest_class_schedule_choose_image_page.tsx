@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { CourseColor } from '../../../common/style/course_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { W, wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -36,7 +36,7 @@ export class SettingRestClassScheduleChooseImagePage extends BaseStateFullPage {
         aria-label={pic.labelName ?? '图片'}
         data-testid="rest-library-picture"
         onClick={() => NavigatorUtils.goBackWithParams(this.context, { img: pic.img, labelId: pic.labelId })}
-        style={{ width, height: (width * 138) / 114 + W(50), background: CourseColor.white, cursor: 'pointer' }}
+        style={{ width, height: (width * 138) / 114 + W(50), background: StaticColor.white, cursor: 'pointer' }}
       >
         <div style={{ width, height: (width * 138) / 114, borderRadius: wl(16), overflow: 'hidden' }}>
           <OssImageWidget
@@ -53,7 +53,7 @@ export class SettingRestClassScheduleChooseImagePage extends BaseStateFullPage {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: CourseColor.hint,
+            color: StaticColor.textHint,
             fontSize: wl(30),
           }}
         >
@@ -65,7 +65,7 @@ export class SettingRestClassScheduleChooseImagePage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={{ height: '100%', overflowY: 'auto', background: CourseColor.white, padding: `0 ${wl(20)}` }}>
+      <div style={{ height: '100%', overflowY: 'auto', background: StaticColor.white, padding: `0 ${wl(20)}` }}>
         <StreamBuilder
           stream={this.bloc.imageListStream}
           initialData={0}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { CourseColor } from '../../../common/style/course_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
@@ -37,7 +37,7 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
   }
 
   override initBgColor(): string {
-    return CourseColor.restPage;
+    return StaticColor.bandGrey;
   }
 
   override initState(): void {
@@ -63,7 +63,7 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
           border: 'none',
           background: 'transparent',
           fontSize: wl(30),
-          color: CourseColor.title,
+          color: StaticColor.textHeavy,
           cursor: 'pointer',
         }}
       >
@@ -75,13 +75,13 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
         <div
           role="menu"
           aria-label="休息记录操作"
-          style={{ width: wl(560), height: wl(201), background: CourseColor.white, borderRadius: wl(12) }}
+          style={{ width: wl(560), height: wl(201), background: StaticColor.white, borderRadius: wl(12) }}
         >
           {entry('复制', () => {
             dialog.close();
             void this.editRestRecord({ restId, isCopy: true });
           })}
-          <div style={{ height: 1, margin: `0 ${wl(20)}`, background: CourseColor.line }} />
+          <div style={{ height: 1, margin: `0 ${wl(20)}`, background: StaticColor.lineFaint }} />
           {entry('删除', () => {
             dialog.close();
             this.deleteRestRecord(restId);
@@ -126,11 +126,11 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
               alignItems: 'center',
               gap: wl(8),
               padding: `0 ${wl(24)}`,
-              background: white ? CourseColor.white : 'transparent',
+              background: white ? StaticColor.white : 'transparent',
             }}
           >
             <img alt="" src={CourseIcons.note} style={{ width: wl(28), height: wl(28) }} />
-            <span style={{ fontSize: wl(22), color: CourseColor.hint }}>
+            <span style={{ fontSize: wl(22), color: StaticColor.textHint }}>
               场馆放假不排课程时，可以设置排课表显示放假通知
             </span>
           </div>
@@ -176,7 +176,7 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
     return (
       <div
         style={{
-          background: CourseColor.white,
+          background: StaticColor.white,
           height: `calc(${wl(112)} + env(safe-area-inset-bottom))`,
           padding: `0 ${wl(32)} env(safe-area-inset-bottom)`,
           display: 'flex',
@@ -191,9 +191,9 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
             width: '100%',
             height: wl(80),
             borderRadius: wl(40),
-            border: `1px solid ${CourseColor.accent}`,
+            border: `1px solid ${StaticColor.brand}`,
             background: 'transparent',
-            color: CourseColor.accent,
+            color: StaticColor.brand,
             fontSize: wl(32),
             fontWeight: 500,
             cursor: 'pointer',
@@ -207,7 +207,7 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: CourseColor.restPage }}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.bandGrey }}>
         {this._buildTopPromptView()}
         <div style={{ flex: 1, minHeight: 0 }}>{this._buildRestListView()}</div>
         {this.bottomAddRestView()}

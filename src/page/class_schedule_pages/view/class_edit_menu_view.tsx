@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { ScheduleColor } from '../../../common/style/schedule_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { W, wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import { OriginalBtn } from '../../../ui/controls/buttons';
@@ -37,8 +37,8 @@ const menuEntry: CSSProperties = {
   height: wl(ENTRY_HEIGHT),
   border: 'none',
   padding: 0,
-  background: ScheduleColor.menuEntry,
-  color: ScheduleColor.menuText,
+  background: StaticColor.menuEntry,
+  color: StaticColor.white,
   fontSize: wl(28),
   fontWeight: 500,
   cursor: 'pointer',
@@ -127,7 +127,7 @@ function TargetPeriodSheet({
     <div
       data-testid="target-period-sheet"
       style={{
-        background: ScheduleColor.white,
+        background: StaticColor.white,
         borderRadius: `${wl(20)} ${wl(20)} 0 0`,
         padding: `${wl(24)} ${wl(32)} calc(${wl(24)} + env(safe-area-inset-bottom))`,
         display: 'flex',
@@ -143,15 +143,15 @@ function TargetPeriodSheet({
           border: 'none',
           background: 'transparent',
           padding: 0,
-          color: ScheduleColor.accentRed,
+          color: StaticColor.brand,
           fontSize: wl(24),
           cursor: 'pointer',
         }}
       >
         {bloc.copyCancelText}
       </button>
-      <div style={{ fontSize: wl(32), fontWeight: 700, color: ScheduleColor.titleText }}>{title}</div>
-      <div style={{ fontSize: wl(24), color: ScheduleColor.checkText }}>{hint}</div>
+      <div style={{ fontSize: wl(32), fontWeight: 700, color: StaticColor.textHeavy }}>{title}</div>
+      <div style={{ fontSize: wl(24), color: StaticColor.textSecondary }}>{hint}</div>
       {checkText !== '' && (
         <div
           data-testid="copy-check-text"
@@ -159,7 +159,7 @@ function TargetPeriodSheet({
             display: 'flex',
             alignItems: 'flex-start',
             gap: wl(12),
-            background: ScheduleColor.checkBoxGrey,
+            background: StaticColor.boxGrey,
             borderRadius: wl(12),
             padding: wl(20),
           }}
@@ -167,7 +167,7 @@ function TargetPeriodSheet({
           <img alt="" src={ScheduleIcons.coachIcon} style={{ width: wl(28), height: wl(28), flex: 'none' }} />
           <span
             style={{
-              color: ScheduleColor.checkText,
+              color: StaticColor.textSecondary,
               fontSize: wl(24),
               display: '-webkit-box',
               WebkitLineClamp: 2,

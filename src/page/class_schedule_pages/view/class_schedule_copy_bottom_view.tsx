@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
-import { ScheduleColor } from '../../../common/style/schedule_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
 import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
@@ -36,10 +36,10 @@ export class ClassScheduleCopyBottomView extends Component<ClassScheduleCopyBott
     const { bloc, onPublish } = this.props;
     if (!bloc.copyEditStatus) return null;
     return (
-      <div data-testid="copy-bar" style={{ background: ScheduleColor.white, padding: `${wl(16)} ${wl(32)}` }}>
+      <div data-testid="copy-bar" style={{ background: StaticColor.white, padding: `${wl(16)} ${wl(32)}` }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: wl(8), marginBottom: wl(16) }}>
           <img alt="" src={ScheduleIcons.warning} style={{ width: wl(28), height: wl(28) }} />
-          <span style={{ color: ScheduleColor.noteText, fontSize: wl(22) }}>
+          <span style={{ color: StaticColor.noteText, fontSize: wl(22) }}>
             已选择{bloc.copyClasses.length}个课程复制
           </span>
         </div>

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ScheduleColor } from '../../../common/style/schedule_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 
 export interface ClassSchedulePublicChildDialogProps {
@@ -14,11 +14,11 @@ const dot: CSSProperties = {
   width: wl(10),
   height: wl(10),
   borderRadius: '50%',
-  background: ScheduleColor.accentRed,
+  background: StaticColor.brand,
   flex: 'none',
   marginTop: wl(16),
 };
-const text: CSSProperties = { fontSize: wl(30), color: ScheduleColor.titleText, lineHeight: 1.4 };
+const text: CSSProperties = { fontSize: wl(30), color: StaticColor.textHeavy, lineHeight: 1.4 };
 
 /** The body of the publish question: an optional red-dotted title, the message and an optional red-dotted note. */
 export function ClassSchedulePublicChildDialog({
@@ -32,7 +32,7 @@ export function ClassSchedulePublicChildDialog({
       data-testid="publish-dialog-body"
       style={{
         height: wl(height),
-        background: ScheduleColor.white,
+        background: StaticColor.white,
         padding: `${wl(32)} ${wl(40)}`,
         boxSizing: 'border-box',
         display: 'flex',

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { shareSettings } from '../../../config/share_settings';
-import { ScheduleColor } from '../../../common/style/schedule_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
@@ -22,12 +22,12 @@ const row: CSSProperties = {
   height: wl(MENU_ROW),
   width: '100%',
   border: 'none',
-  background: ScheduleColor.white,
-  color: ScheduleColor.titleText,
+  background: StaticColor.white,
+  color: StaticColor.textHeavy,
   fontSize: wl(30),
   cursor: 'pointer',
 };
-const line = <div style={{ height: 1, background: ScheduleColor.sheetLine }} />;
+const line = <div style={{ height: 1, background: StaticColor.lineFaint }} />;
 
 /** The app-bar menu; "分享到微信" only while the week has a share page. */
 export function ScheduleMenuSheet({
@@ -52,7 +52,7 @@ export function ScheduleMenuSheet({
         height: `calc(${wl(canShare ? 601 : 489)} + env(safe-area-inset-bottom))`,
         display: 'flex',
         flexDirection: 'column',
-        background: ScheduleColor.white,
+        background: StaticColor.white,
       }}
     >
       {entries.map(([choice, label], i) => (
@@ -63,7 +63,7 @@ export function ScheduleMenuSheet({
           </button>
         </div>
       ))}
-      <div style={{ height: wl(16), background: ScheduleColor.sheetBand, flex: 'none' }} />
+      <div style={{ height: wl(16), background: StaticColor.bandGrey, flex: 'none' }} />
       <button type="button" style={{ ...row, height: wl(120) }} onClick={onCancel}>
         取消
       </button>
@@ -104,8 +104,8 @@ export function GapQuestion({ onOther, onKeep }: { onOther: () => void; onKeep: 
       content=""
       cancelName="其他复制"
       sureName="确定"
-      cancelTitleColor={ScheduleColor.dialogButton}
-      sureTitleColor={ScheduleColor.dialogButton}
+      cancelTitleColor={StaticColor.textBody}
+      sureTitleColor={StaticColor.textBody}
       cancelClick={onOther}
       sureClick={onKeep}
       child={
@@ -118,7 +118,7 @@ export function GapQuestion({ onOther, onKeep }: { onOther: () => void; onKeep: 
               justifyContent: 'center',
               textAlign: 'center',
               fontSize: wl(30),
-              color: ScheduleColor.titleText,
+              color: StaticColor.textHeavy,
             }}
           >
             所选课程时段存在无课程日期，是否仍以此排版进行复制？
@@ -126,7 +126,7 @@ export function GapQuestion({ onOther, onKeep }: { onOther: () => void; onKeep: 
           <div
             style={{
               minHeight: wl(100),
-              background: ScheduleColor.noteBox,
+              background: StaticColor.listGround,
               borderRadius: wl(12),
               display: 'flex',
               alignItems: 'center',
@@ -136,7 +136,7 @@ export function GapQuestion({ onOther, onKeep }: { onOther: () => void; onKeep: 
             }}
           >
             <img alt="" src={ScheduleIcons.warning} style={{ width: wl(28), height: wl(28), flex: 'none' }} />
-            <span style={{ color: ScheduleColor.noteText, fontSize: wl(24) }}>
+            <span style={{ color: StaticColor.noteText, fontSize: wl(24) }}>
               其他复制：不复制无课程日期，课程将会被连续复制到目标日期
             </span>
           </div>
@@ -158,10 +158,10 @@ export function DownTable({ bloc, capture }: { bloc: ClassScheduleBloc; capture:
       child={
         <div
           data-testid="download-picture"
-          style={{ width: '100vw', background: ScheduleColor.white, padding: `0 ${wl(8)}`, boxSizing: 'border-box' }}
+          style={{ width: '100vw', background: StaticColor.white, padding: `0 ${wl(8)}`, boxSizing: 'border-box' }}
         >
           <div style={{ height: wl(48) }} />
-          <div style={{ textAlign: 'center', fontSize: wl(40), fontWeight: 700, color: ScheduleColor.black }}>
+          <div style={{ textAlign: 'center', fontSize: wl(40), fontWeight: 700, color: StaticColor.black }}>
             {start}-{end}课程排期表
           </div>
           <div style={{ height: wl(48) }} />

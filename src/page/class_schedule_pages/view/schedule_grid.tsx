@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { cssColor, ScheduleColor, withAlpha } from '../../../common/style/schedule_color';
+import { StaticColor } from '../../../common/style/static_color';
+import { ColorUtil } from '../../../common/style/color_util';
 import { wl } from '../../../ui/base/screen_units';
 import { addMinutesText, monthDot } from '../bloc/schedule_dates';
 import { stringChangeColor } from '../bloc/schedule_texts';
@@ -44,7 +45,9 @@ export function buildDownTime(entry: ClassScheduleListInfoDatesClasses): string 
 export function entryColor(entry: ClassScheduleListInfoDatesClasses): number {
   const own = entry.scheduleColor ?? '';
   if (own !== '') return stringChangeColor(own);
-  return entry.classType === 1 ? ScheduleColor.groupClassDefault : ScheduleColor.smallClassDefault;
+  return entry.classType === 1
+    ? ColorUtil.colorFromHexCode(StaticColor.groupClassDefault)
+    : ColorUtil.colorFromHexCode(StaticColor.smallClassDefault);
 }
 
 export interface PressHandlers {
@@ -161,11 +164,11 @@ export function WeekTopView({
       {dates.map((date, i) => {
         const rest = date.restSign === 1 && !modes.copyEditStatus;
         const fill = rest
-          ? ScheduleColor.restDay
+          ? StaticColor.orange40
           : date.isChooseDayCopy
-            ? ScheduleColor.selectedCell
-            : ScheduleColor.dayHeader;
-        const textColor = rest ? ScheduleColor.restDay : ScheduleColor.entryText;
+            ? StaticColor.selectedCell
+            : StaticColor.outlineGrey;
+        const textColor = rest ? StaticColor.orange40 : StaticColor.textBody;
         const day = date.day ?? '';
         return (
           <div key={`${day}-${i}`} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
@@ -220,11 +223,11 @@ function EntryCell({
   const selected = entry.isChooseClassCopy;
   const border = modes.copyMode
     ? selected
-      ? ScheduleColor.selectedBorder
-      : ScheduleColor.unselectedBorder
+      ? StaticColor.black
+      : StaticColor.hintGrey
     : entry.check === 1
-      ? ScheduleColor.selectedBorder
-      : ScheduleColor.plainBorder;
+      ? StaticColor.black
+      : StaticColor.white;
   const small = entry.classType === 2;
   return (
     <PressArea
@@ -234,7 +237,7 @@ function EntryCell({
         position: 'relative',
         height: wl(CELL_HEIGHT),
         boxSizing: 'border-box',
-        background: withAlpha(color, 51),
+        background: ColorUtil.cssWithAlpha(color, 51),
         border: `2px solid ${border}`,
         display: 'flex',
         flexDirection: 'column',
@@ -246,12 +249,12 @@ function EntryCell({
     >
       <div
         data-testid="entry-cell"
-        data-color={cssColor(color)}
-        style={{ height: wl(4), background: cssColor(color), flex: 'none' }}
+        data-color={ColorUtil.css(color)}
+        style={{ height: wl(4), background: ColorUtil.css(color), flex: 'none' }}
       />
       <div
         style={{
-          color: cssColor(color),
+          color: ColorUtil.css(color),
           fontSize: `min(${wl(20)}, 14cqw)`,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
@@ -265,7 +268,7 @@ function EntryCell({
         style={{
           padding: `${wl(4)} ${wl(4)} 0`,
           fontSize: wl(20),
-          color: ScheduleColor.entryText,
+          color: StaticColor.textBody,
           display: '-webkit-box',
           WebkitLineClamp: 3,
           WebkitBoxOrient: 'vertical',
@@ -282,8 +285,8 @@ function EntryCell({
             lineHeight: wl(24),
             textAlign: 'center',
             borderRadius: wl(4),
-            background: ScheduleColor.white,
-            color: small ? ScheduleColor.smallClassBadge : ScheduleColor.groupClassBadge,
+            background: StaticColor.white,
+            color: small ? StaticColor.successGreen : StaticColor.orange,
             fontSize: wl(16),
             marginRight: wl(2),
             verticalAlign: 'middle',
@@ -298,7 +301,7 @@ function EntryCell({
         style={{
           padding: `0 ${wl(4)}`,
           fontSize: wl(18),
-          color: ScheduleColor.entryText,
+          color: StaticColor.textBody,
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
@@ -309,7 +312,7 @@ function EntryCell({
         {entry.coachRealName ?? ''}
       </div>
       {entry.isGray === 1 && (
-        <div data-testid="entry-grey" style={{ position: 'absolute', inset: 0, background: ScheduleColor.greyVeil }} />
+        <div data-testid="entry-grey" style={{ position: 'absolute', inset: 0, background: StaticColor.greyVeil }} />
       )}
       {entry.check === 1 && !modes.copyMode && (
         <img
@@ -338,7 +341,7 @@ function EntryCell({
             width: wl(16),
             height: wl(16),
             borderRadius: '50%',
-            background: ScheduleColor.leftCoachDot,
+            background: StaticColor.brand,
           }}
         />
       )}
@@ -424,7 +427,7 @@ export function ClassRowView({
                   }
                   style={{
                     height: wl(CELL_HEIGHT),
-                    background: marked ? ScheduleColor.selectedCell : ScheduleColor.emptyCell,
+                    background: marked ? StaticColor.selectedCell : StaticColor.boxGrey,
                   }}
                 />
               ))}

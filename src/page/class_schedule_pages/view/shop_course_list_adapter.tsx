@@ -1,10 +1,10 @@
 import { Switch } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { CourseColor } from '../../../common/style/course_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { MoneyUtil } from '../../../common/util/money_util';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import { LongPressArea } from '../../marketing_tools/view/long_press_area';
+import { LongPressArea } from '../../../ui/controls/long_press_area';
 import type { ScheduleCourseManageInfo } from '../add_schedule/data/schedule_course_manage_entity';
 
 // One course of the shop's course list: cover, name and duration, capacity, price (and the price
@@ -27,7 +27,7 @@ const styles = {
     margin: `0 ${wl(32)}`,
     padding: `${wl(16)} ${wl(24)}`,
     borderRadius: wl(16),
-    background: CourseColor.white,
+    background: StaticColor.white,
     display: 'flex',
     alignItems: 'center',
   },
@@ -36,7 +36,7 @@ const styles = {
   name: {
     fontSize: wl(32),
     fontWeight: 500,
-    color: CourseColor.title,
+    color: StaticColor.textHeavy,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
@@ -46,9 +46,9 @@ const styles = {
     width: wl(92),
     height: wl(32),
     marginLeft: wl(8),
-    border: `1px solid ${CourseColor.hint}`,
+    border: `1px solid ${StaticColor.textHint}`,
     borderRadius: wl(8),
-    color: CourseColor.hint,
+    color: StaticColor.textHint,
     fontSize: wl(20),
     display: 'flex',
     alignItems: 'center',
@@ -82,17 +82,22 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
           <span style={styles.name}>{course.name ?? ''}</span>
           <span style={styles.minutes}>{`${course.duration ?? ''}min`}</span>
         </div>
-        <span style={{ marginTop: wl(12), fontSize: wl(24), color: CourseColor.label }}>
+        <span style={{ marginTop: wl(12), fontSize: wl(24), color: StaticColor.textBody }}>
           {`最多可约：${course.reservePeople ?? ''}人`}
         </span>
         <div style={{ marginTop: wl(4), display: 'flex', alignItems: 'baseline' }}>
-          <span data-testid="course-price" style={{ fontSize: wl(26), fontWeight: 500, color: CourseColor.label }}>
+          <span data-testid="course-price" style={{ fontSize: wl(26), fontWeight: 500, color: StaticColor.textBody }}>
             {coursePriceText(course.price)}
           </span>
           {listPrice !== null && (
             <span
               data-testid="course-list-price"
-              style={{ marginLeft: wl(8), fontSize: wl(24), color: CourseColor.hint, textDecoration: 'line-through' }}
+              style={{
+                marginLeft: wl(8),
+                fontSize: wl(24),
+                color: StaticColor.textHint,
+                textDecoration: 'line-through',
+              }}
             >
               {listPrice}
             </span>
@@ -109,7 +114,7 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
             onChange={() => onSwitch()}
             aria-label="可以排课"
             style={{
-              '--checked-color': CourseColor.accent,
+              '--checked-color': StaticColor.brand,
               '--height': wl(48),
               '--width': wl(90),
               transform: 'scale(0.8)',
@@ -117,7 +122,7 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
             }}
           />
         </div>
-        <span style={{ marginTop: wl(8), fontSize: wl(22), color: CourseColor.hint }}>
+        <span style={{ marginTop: wl(8), fontSize: wl(22), color: StaticColor.textHint }}>
           {on ? '可以排课' : '不可排课'}
         </span>
       </div>

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ScheduleColor } from '../../../common/style/schedule_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { W, wl } from '../../../ui/base/screen_units';
 
 /** How long each prompt stays, and how long the move to the next one takes. */
@@ -63,7 +63,7 @@ export class TextSwitcher extends Component<TextSwitcherProps, State> {
                 display: 'flex',
                 alignItems: 'center',
                 fontSize: wl(24),
-                color: ScheduleColor.entryText,
+                color: StaticColor.textBody,
                 lineHeight: 1.3,
               }}
             >

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
-import { StaffColor } from '../../../common/style/staff_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { Util } from '../../../common/util/util';
@@ -20,8 +20,8 @@ import { AddCoachSelectTagItem } from '../../../ui/widget/form/add_coach_select_
 import { CustomInputItem } from '../../../ui/widget/form/custom_input_item';
 import { LABEL_MANAGE_ROUTE } from '../../../domain/skill_labels/label_settings';
 import type { CoachManageDetailInfo } from '../data/coach_manage_detail_entity';
-import type { DictionaryListInfo } from '../data/dictionary_list_entity';
-import { CoachSelectPartDialog } from '../view/dialog/coach_select_part_dialog';
+import type { DictionaryListInfo } from '../../../domain/dictionary/dictionary_list_entity';
+import { CoachSelectPartDialog } from '../../../domain/shop_staff/coach_select_part_dialog';
 import { AddCoachBloc, BODY_PARTS, SPECIALITIES } from './bloc/add_coach_bloc';
 import { INVALID_PHONE, markChosen, phoneLooksValid, rolesOfText, saveBody } from './bloc/add_coach_rules';
 
@@ -48,15 +48,15 @@ const TEXT_FORMATTERS = [emojiFilter()];
 const MICRO_DELAY_MS = 0.3;
 
 const styles = {
-  band: { height: wl(20), background: StaffColor.ground },
+  band: { height: wl(20), background: StaticColor.pageGround },
   tagHeader: {
     display: 'flex',
     alignItems: 'center',
     gap: wl(12),
     padding: `${wl(32)} ${wl(32)} ${wl(8)}`,
-    background: StaffColor.white,
+    background: StaticColor.white,
   },
-  tagBar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaffColor.red },
+  tagBar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaticColor.brand },
   tapRow: {
     display: 'block',
     width: '100%',
@@ -100,7 +100,7 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
   }
 
   override initBgColor(): string {
-    return StaffColor.ground;
+    return StaticColor.pageGround;
   }
 
   override initState(): void {
@@ -308,8 +308,8 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
     return (
       <div style={styles.tagHeader}>
         <span style={styles.tagBar} />
-        <span style={{ fontSize: wl(30), fontWeight: 700, color: StaffColor.heavy }}>推荐标签</span>
-        <span style={{ fontSize: wl(24), color: StaffColor.red }}>设置标签后，用户能更快速搜索到您</span>
+        <span style={{ fontSize: wl(30), fontWeight: 700, color: StaticColor.textHeavy }}>推荐标签</span>
+        <span style={{ fontSize: wl(24), color: StaticColor.brand }}>设置标签后，用户能更快速搜索到您</span>
       </div>
     );
   }
@@ -350,7 +350,7 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
             }}
           />
           <div style={styles.band} />
-          <div style={{ background: StaffColor.white }}>
+          <div style={{ background: StaticColor.white }}>
             <AddCoachCheckBoxItem
               checkType="single"
               title="性别"
@@ -474,7 +474,7 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
         <div
           style={{
             padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
-            background: StaffColor.white,
+            background: StaticColor.white,
           }}
         >
           <StreamBuilder

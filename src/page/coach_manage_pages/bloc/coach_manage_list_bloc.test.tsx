@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { CoachManageCoachInfoEntity } from '../data/coach_manage_list_entity';
-import { ChooseCoachRoleView } from '../view/choose_coach_role_view';
+import { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
+import { ChooseCoachRoleView } from '../../../domain/shop_staff/choose_coach_role_view';
 import { CoachManageListBloc, CoachManagePaths } from './coach_manage_list_bloc';
 
 vi.mock('../../../common/net/base_model', async () => ({

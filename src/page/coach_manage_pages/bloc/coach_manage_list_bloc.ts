@@ -4,7 +4,10 @@ import { BoolDataEntity } from '../../../common/entity/base_entity';
 import type { TypeToken } from '../../../common/json/type_token';
 import { BaseModel, type RequestArgs } from '../../../common/net/base_model';
 import { CoachSwitchEntity } from '../../../domain/shop_session/workbench_entities';
-import { CoachManageListEntity, type CoachManageCoachInfoEntity } from '../data/coach_manage_list_entity';
+import {
+  CoachManageListEntity,
+  type CoachManageCoachInfoEntity,
+} from '../../../domain/shop_staff/coach_manage_list_entity';
 
 // The staff list's logic: the role filter and keyword of the page, the staff on duty and those who
 // left, and the row actions' requests (delete, duty, the check for unprocessed classes).

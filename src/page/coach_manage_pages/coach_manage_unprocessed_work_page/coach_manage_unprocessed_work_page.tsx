@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { StaffColor } from '../../../common/style/staff_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
@@ -9,7 +9,7 @@ import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image
 import { ViewUtil } from '../../../ui/util/view_util';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
-import type { CoachManageCoachInfoEntity } from '../data/coach_manage_list_entity';
+import type { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
 import { HAND_OVER_ROUTE } from '../view/coach_manage_rules';
 import { CoachManageUnprocessedBloc } from './bloc/coach_manage_unprocessed_bloc';
 
@@ -22,7 +22,7 @@ const styles = {
     alignItems: 'center',
     gap: wl(20),
     padding: `${wl(28)} ${wl(32)}`,
-    background: StaffColor.white,
+    background: StaticColor.white,
     marginTop: wl(16),
     cursor: 'pointer',
   },
@@ -31,13 +31,13 @@ const styles = {
     height: wl(80),
     borderRadius: '50%',
     overflow: 'hidden',
-    background: StaffColor.ground,
+    background: StaticColor.pageGround,
     flex: 'none',
   },
   name: {
     fontSize: wl(30),
     fontWeight: 500,
-    color: StaffColor.heavy,
+    color: StaticColor.textHeavy,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
@@ -46,7 +46,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     padding: 0,
-    color: StaffColor.telBlue,
+    color: StaticColor.blueBadgeText,
     fontSize: wl(26),
     cursor: 'pointer',
   },
@@ -95,7 +95,7 @@ export function CoachUnprocessedListAdapter({
           {data.tel}
         </button>
       </div>
-      <span style={{ fontSize: wl(26), color: StaffColor.lightGrey }}>去处理</span>
+      <span style={{ fontSize: wl(26), color: StaticColor.textHint }}>去处理</span>
       {ViewUtil.createOriginalMoreRight()}
     </div>
   );
@@ -109,7 +109,7 @@ export class CoachManageUnprocessedWorkPage extends BaseStateFullPage {
   }
 
   override initBgColor(): string {
-    return StaffColor.ground;
+    return StaticColor.pageGround;
   }
 
   override initState(): void {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { StaffColor } from '../../../common/style/staff_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
@@ -30,12 +30,12 @@ export interface LeaveOfficeAndConnectPageProps {
 }
 
 const styles = {
-  divider: { height: wl(20), background: StaffColor.ground },
+  divider: { height: wl(20), background: StaticColor.pageGround },
   bottom: {
     display: 'flex',
     gap: wl(24),
     padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
-    background: StaffColor.white,
+    background: StaticColor.white,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -62,7 +62,7 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
   }
 
   override initBgColor(): string {
-    return StaffColor.ground;
+    return StaticColor.pageGround;
   }
 
   override showLoadingGif(): boolean {
@@ -209,9 +209,9 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
             <BorderButton
               text={this.leaving ? '一键交接' : '一键处理'}
               radius={wl(44)}
-              textColor={StaffColor.red}
-              borderColor={StaffColor.red}
-              backgroundColor={StaffColor.pink}
+              textColor={StaticColor.brand}
+              borderColor={StaticColor.brand}
+              backgroundColor={StaticColor.brandPale}
               onPressed={() => void this.oneKey()}
             />
           </div>

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StaffColor } from '../../../common/style/staff_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import type { CoachManageCoachInfoEntity } from '../data/coach_manage_list_entity';
+import type { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
 import { detailRows } from './coach_manage_rules';
 
 // The detail card of a staff member: the avatar centred on the card's top edge, then one row per
@@ -12,7 +12,7 @@ const styles = {
   card: {
     position: 'relative',
     width: wl(600),
-    background: StaffColor.white,
+    background: StaticColor.white,
     borderRadius: wl(24),
     padding: `${wl(80)} ${wl(40)} ${wl(32)}`,
     boxSizing: 'border-box',
@@ -27,16 +27,16 @@ const styles = {
     height: wl(120),
     borderRadius: '50%',
     overflow: 'hidden',
-    border: `${wl(4)} solid ${StaffColor.white}`,
-    background: StaffColor.ground,
+    border: `${wl(4)} solid ${StaticColor.white}`,
+    background: StaticColor.pageGround,
   },
   row: { display: 'flex', alignItems: 'center', gap: wl(24), height: wl(72), fontSize: wl(28) },
-  label: { color: StaffColor.grey, flex: 'none' },
+  label: { color: StaticColor.textSecondary, flex: 'none' },
   value: {
     flex: 1,
     minWidth: 0,
     textAlign: 'right',
-    color: StaffColor.heavy,
+    color: StaticColor.textHeavy,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
@@ -57,7 +57,7 @@ export function CoachManageDetailDialog({ coachDetail }: { coachDetail: CoachMan
       </div>
       {detailRows(coachDetail).map((row, i) =>
         row === 'divider' ? (
-          <div key={`d${i}`} style={{ height: 1, background: StaffColor.divider, margin: `${wl(12)} 0` }} />
+          <div key={`d${i}`} style={{ height: 1, background: StaticColor.lineFaint, margin: `${wl(12)} 0` }} />
         ) : (
           <div key={row[0]} style={styles.row}>
             <span style={styles.label}>{row[0]}</span>

@@ -2,7 +2,7 @@ import { SwipeAction } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
-import { StaffColor } from '../../../common/style/staff_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
@@ -11,12 +11,12 @@ import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image
 import { ViewUtil } from '../../../ui/util/view_util';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../ui/util/plugin_type';
-import manIcon from '../assets/coach_man.svg';
+import manIcon from '../../../domain/shop_staff/assets/coach_man.svg';
 import starIcon from '../assets/coach_start_icon.svg';
-import phoneIcon from '../assets/phone_fill_icon.svg';
-import womanIcon from '../assets/coach_woman.svg';
+import phoneIcon from '../../../domain/shop_staff/assets/phone_fill_icon.svg';
+import womanIcon from '../../../domain/shop_staff/assets/coach_woman.svg';
 import './coach_manage_list_adapter.css';
-import type { CoachManageCoachInfoEntity } from '../data/coach_manage_list_entity';
+import type { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
 import {
   badgeOf,
   EVALUATION_ROUTE,
@@ -48,8 +48,8 @@ const styles = {
     alignItems: 'center',
     gap: wl(20),
     padding: `${wl(28)} ${wl(32)}`,
-    background: StaffColor.white,
-    borderBottom: `1px solid ${StaffColor.divider}`,
+    background: StaticColor.white,
+    borderBottom: `1px solid ${StaticColor.lineFaint}`,
   },
   avatar: { position: 'relative', width: wl(96), height: wl(96), flex: 'none' },
   avatarCircle: {
@@ -57,20 +57,20 @@ const styles = {
     height: '100%',
     borderRadius: '50%',
     overflow: 'hidden',
-    background: StaffColor.ground,
+    background: StaticColor.pageGround,
   },
   name: {
     fontSize: wl(30),
     fontWeight: 500,
-    color: StaffColor.heavy,
+    color: StaticColor.textHeavy,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
   chip: {
     fontSize: wl(20),
-    color: StaffColor.grey,
-    border: `1px solid ${StaffColor.outline}`,
+    color: StaticColor.textSecondary,
+    border: `1px solid ${StaticColor.borderGrey}`,
     borderRadius: wl(6),
     padding: `0 ${wl(8)}`,
     lineHeight: wl(32),
@@ -80,7 +80,7 @@ const styles = {
     height: wl(48),
     borderRadius: wl(24),
     border: 'none',
-    background: StaffColor.pink,
+    background: StaticColor.brandPale,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -94,10 +94,10 @@ const styles = {
     background: 'transparent',
     padding: 0,
     fontSize: wl(22),
-    color: StaffColor.heavy,
+    color: StaticColor.textHeavy,
     cursor: 'pointer',
   },
-  veil: { position: 'absolute', inset: 0, background: StaffColor.veil, pointerEvents: 'none' },
+  veil: { position: 'absolute', inset: 0, background: StaticColor.whiteVeil, pointerEvents: 'none' },
   action: {
     width: `calc(25vw - ${wl(16)})`,
     height: `calc(100% - ${wl(24)})`,
@@ -106,7 +106,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    color: StaffColor.white,
+    color: StaticColor.white,
     fontSize: wl(28),
     whiteSpace: 'pre-line',
     textAlign: 'center',
@@ -115,9 +115,9 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 const ACTION_COLOUR: Record<SlideButton['colour'], string> = {
-  blue: StaffColor.actionBlue,
-  red: StaffColor.red,
-  grey: StaffColor.actionGrey,
+  blue: StaticColor.actionBlue,
+  red: StaticColor.brand,
+  grey: StaticColor.placeholderGrey,
 };
 
 function EvalScoreView({ info }: { info: CoachManageCoachInfoEntity }): ReactNode {
@@ -135,7 +135,7 @@ function EvalScoreView({ info }: { info: CoachManageCoachInfoEntity }): ReactNod
     >
       <img alt="" src={starIcon} style={{ width: wl(24), height: wl(24) }} />
       <span>{texts.score}</span>
-      <span style={{ width: 1, height: wl(20), background: StaffColor.outline }} />
+      <span style={{ width: 1, height: wl(20), background: StaticColor.borderGrey }} />
       <span>{texts.rate}</span>
       {ViewUtil.createOriginalMoreRight()}
     </button>
@@ -153,7 +153,7 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
   };
   const actions = slideButtons(info, isLeave, CoachStaticData.currentCoachId).map((b) => ({
     key: b.key,
-    color: StaffColor.white,
+    color: StaticColor.white,
     text: (
       <span style={{ ...styles.action, background: ACTION_COLOUR[b.colour] }} data-colour={b.colour}>
         {b.text}
@@ -215,7 +215,7 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
               <img alt="" src={phoneIcon} style={{ width: wl(32), height: wl(32) }} />
             </button>
           </div>
-          {isLeave && <span style={{ fontSize: wl(24), color: StaffColor.red, flex: 'none' }}>已离职</span>}
+          {isLeave && <span style={{ fontSize: wl(24), color: StaticColor.brand, flex: 'none' }}>已离职</span>}
           {isLeave && <div style={styles.veil} aria-hidden />}
         </TapRow>
       </SwipeAction>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CoachManageCoachInfoEntity } from '../data/coach_manage_list_entity';
+import { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
 import { parseQueryString, splitRouteName } from '../../../common/router';
 import {
   badgeOf,

@@ -1,4 +1,4 @@
-import type { CoachManageCoachInfoEntity } from '../data/coach_manage_list_entity';
+import type { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
 
 // What a staff row and the detail card show of a staff member, and which swipe buttons act.
 

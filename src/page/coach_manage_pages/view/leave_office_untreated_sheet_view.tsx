@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StaffColor } from '../../../common/style/staff_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
 import { useDialogClose } from '../../../ui/overlay/overlay_host';
@@ -9,8 +9,8 @@ import untreated from '../assets/coach_manage_untreated.svg';
 
 const styles = {
   sheet: { position: 'relative', padding: `${wl(40)} ${wl(40)} calc(${wl(32)} + env(safe-area-inset-bottom))` },
-  title: { fontSize: wl(34), fontWeight: 600, color: StaffColor.heavy },
-  text: { fontSize: wl(28), color: StaffColor.grey, marginTop: wl(20) },
+  title: { fontSize: wl(34), fontWeight: 600, color: StaticColor.textHeavy },
+  text: { fontSize: wl(28), color: StaticColor.textSecondary, marginTop: wl(20) },
   close: {
     position: 'absolute',
     top: wl(24),
@@ -18,7 +18,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     fontSize: wl(40),
-    color: StaffColor.lightGrey,
+    color: StaticColor.textHint,
     cursor: 'pointer',
   },
   direct: {
@@ -26,7 +26,7 @@ const styles = {
     margin: `${wl(24)} auto 0`,
     border: 'none',
     background: 'transparent',
-    color: StaffColor.grey,
+    color: StaticColor.textSecondary,
     fontSize: wl(28),
     cursor: 'pointer',
   },

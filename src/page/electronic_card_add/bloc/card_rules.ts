@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { Util } from '../../../common/util/util';
-import { PreferentialElectronicCardInfoTimes } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardInfoTimes } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 
 // The card editor's small decisions that need no page: the course keys by card kind, the selectors'
 // options and values, the texts of the no-course dialog, the shop's hours as the usable time, the

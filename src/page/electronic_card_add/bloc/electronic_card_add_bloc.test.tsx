@@ -6,8 +6,8 @@ import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_u
 import { Util } from '../../../common/util/util';
 import { SelectOptionsInfo } from '../../../ui/data/select_option_entity';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
-import { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import { MarketingFlags } from '../../marketing_tools/bloc/marketing_flags';
+import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { CardDraftUtil } from '../util/card_draft_util';
 import { typeValueOf, type SelectorState } from './card_rules';
 import { ElectronicCardAddBloc, ElectronicCardPaths, NO_NETWORK, PUBLISH_WAIT_MS } from './electronic_card_add_bloc';

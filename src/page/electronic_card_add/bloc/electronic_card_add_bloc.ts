@@ -10,14 +10,14 @@ import type {
   PreferentialElectronicCardInfo,
   PreferentialElectronicCardInfoShopInfo,
   PreferentialElectronicCardInfoTimes,
-} from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import type { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
-import { MarketingFlags } from '../../marketing_tools/bloc/marketing_flags';
-import { FITNESS, marketingRequest } from '../../marketing_tools/bloc/marketing_request';
-import { requestShopInfo, SHOP_INFO_PATH } from '../../marketing_tools/bloc/marketing_shop_info';
-import { AddCourseBloc } from '../../mine/pages/course_mgr/bloc/add_course_bloc';
-import { ElectronicCardShopInfoEntity } from '../data/electronic_card_shop_info_entity';
-import { CardDraftUtil } from '../util/card_draft_util';
+} from '../../../domain/online_card/model/preferential_electronic_card_entity';
+import type { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
+import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
+import { requestShopInfo, SHOP_INFO_PATH } from '../../../domain/marketing/marketing_shop_info';
+import { AddCourseBloc } from '../../../domain/course_package/add_course_bloc';
+import { ElectronicCardShopInfoEntity } from '../../../domain/marketing/electronic_card_shop_info_entity';
+import { CardDraftUtil, type CardForm } from '../util/card_draft_util';
 import { COURSE_KEYS, TRAINER_KEY, typeValueOf } from './card_rules';
 
 // The electronic-card editor's state: the card's own inputs beside the class-hour form state it
@@ -40,7 +40,7 @@ export const DEFAULT_SERVICE = '淋浴，免费Wifi';
 export const DEFAULT_RULE = '最终解释权归场馆所有';
 export const DEFAULT_TIPS = '自带运动鞋与运动衣，如需电子卡发票，请您与场馆联系';
 
-export class ElectronicCardAddBloc extends BaseBloc {
+export class ElectronicCardAddBloc extends BaseBloc implements CardForm {
   currentExpandType = 0;
   readonly currentExpandTypeSubject = this.pageData<number>();
   readonly courseBloc = new AddCourseBloc();

@@ -4,8 +4,8 @@ import { CoachStaticData } from '../../../common/coach_static/coach_static_data'
 import { MemoryPreferenceStore } from '../../../common/util/preference_store';
 import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
 import { SelectOptionsInfo } from '../../../ui/data/select_option_entity';
-import { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
+import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
+import { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
 import { limitOptionsOf, shopHoursSpan } from '../bloc/card_rules';
 import { ElectronicCardAddBloc, ElectronicCardPaths } from '../bloc/electronic_card_add_bloc';
 import { CardDraftUtil } from './card_draft_util';

@@ -1,19 +1,79 @@
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { Util } from '../../../common/util/util';
+import type { SelectOptionsInfo } from '../../../ui/data/select_option_entity';
 import {
   PreferentialDTOEntity,
   PreferentialElectronicCardInfo,
-} from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+  type PreferentialElectronicCardInfoShopInfo,
+  type PreferentialElectronicCardInfoTimes,
+} from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { LocalDraft } from '../../../ui/widget/form/local_draft';
-import { CourseCoverPicInfoPics } from '../../class_schedule_pages/add_schedule/data/course_cover_pic_entity';
-import { decimalOf } from '../../activity_add_page/util/activity_draft_util';
-import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
+import { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
+import { decimalOf } from '../../../domain/marketing/price_text';
 
 // The card editor's local draft (one per coach and shop: the card's written JSON text in the
 // preferences), the card record built from the editor's state, and the editor filled from a card
 // (a draft or a copied card).
 
 export const CARD_DRAFT_PREFIX = 'kCardDraft_';
+
+/** A text input of the form. */
+interface TextInput {
+  text: string;
+}
+
+/** The course part of the card form: what the card is good for and how long. */
+export interface CardCourseForm {
+  classType: number;
+  classHour: number | null;
+  readonly classHourController: TextInput;
+  activateType: number;
+  activateTime: string | null;
+  selectCourses: number[];
+  readonly courseOptions: readonly SelectOptionsInfo[];
+  readonly coachOptions: readonly SelectOptionsInfo[];
+  classCardType: number;
+  classPeriod: number;
+  period: number | null;
+  readonly periodController: TextInput;
+  resetCourseType(type: number): void;
+}
+
+/** The card editor's data a card record is made from and filled back into. */
+export interface CardForm {
+  readonly courseBloc: CardCourseForm;
+  shopInfo: PreferentialElectronicCardInfoShopInfo | null;
+  /** Loads the current shop's data into `shopInfo`. */
+  getShopInfo(): Promise<unknown>;
+  readonly cardNameController: TextInput;
+  coverPic: CourseCoverPicInfoPics | null;
+  readonly coverPicSubject: { next(cover: CourseCoverPicInfoPics): void };
+  cardKind: number;
+  courseType: number;
+  saleEndType: number;
+  saleEndTime: string | null;
+  saleStartType: number;
+  saleStartTime: string | null;
+  limitUseCrowd: number;
+  limitBuy: number;
+  limitBuyTimes: number | null;
+  limitSale: number;
+  limitSaleNumber: number | null;
+  preferentialOption: number;
+  discountType: number;
+  readonly discountShowController: TextInput;
+  readonly discountAmountController: TextInput;
+  discountStartTime: string | null;
+  discountEndTime: string | null;
+  readonly pictureList: string[];
+  times: PreferentialElectronicCardInfoTimes[] | null;
+  limitGender: number;
+  readonly salePriceController: TextInput;
+  readonly listPriceController: TextInput;
+  readonly serviceDescController: TextInput;
+  readonly ruleDescController: TextInput;
+  readonly kindlyTipsController: TextInput;
+}
 
 const textOf = (value: number | null | undefined): string =>
   value === null || value === undefined ? '' : String(value);
@@ -37,8 +97,8 @@ export const CardDraftUtil = {
   /** The stored draft; none when nothing is stored. A text that is no card is dropped. */
   read: (): Promise<PreferentialElectronicCardInfo | null> => draft.read({ dropUnreadable: true }),
 
-  /** The card record of the editor's state (the shop's data loaded first when the bloc has none). */
-  async generateFormData(bloc: ElectronicCardAddBloc): Promise<PreferentialElectronicCardInfo> {
+  /** The card record of the editor's state (the shop's data loaded first when the form has none). */
+  async generateFormData(bloc: CardForm): Promise<PreferentialElectronicCardInfo> {
     const c = bloc.courseBloc;
     const card = new PreferentialElectronicCardInfo();
     if (bloc.shopInfo === null) await bloc.getShopInfo();
@@ -101,7 +161,7 @@ export const CardDraftUtil = {
    * and the offer's kind and texts keeps the editor's first values; the offer's dates are picked
    * again.
    */
-  fillBackCacheData(card: PreferentialElectronicCardInfo | null, bloc: ElectronicCardAddBloc): void {
+  fillBackCacheData(card: PreferentialElectronicCardInfo | null, bloc: CardForm): void {
     if (card === null) return;
     const c = bloc.courseBloc;
     bloc.cardNameController.text = card.name ?? '';

@@ -5,7 +5,7 @@ import { Util } from '../../../common/util/util';
 import { OverlayHost } from '../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
 import { SelectOptionsInfo } from '../../../ui/data/select_option_entity';
-import { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { CardVerifyParams, todayText } from './card_verify_params';
 
 // The card's checks in their order: each row's message and the section it opens, with and without

@@ -3,7 +3,7 @@ import { Util } from '../../../common/util/util';
 import type { SelectOptionsInfo } from '../../../ui/data/select_option_entity';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
-import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { Kind, leniently, noCourseDialogOf } from '../bloc/card_rules';
 
 // The checks of a card before it is previewed or published, in their order: the first failure is

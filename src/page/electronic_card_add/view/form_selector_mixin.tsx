@@ -6,7 +6,7 @@ import { TapRow } from '../../../ui/controls/buttons';
 import { showPopupView } from '../../../ui/widget/dialog/loading_dialogs';
 import { AddCoachCheckBoxItem } from '../../../ui/widget/form/add_coach_check_box_item';
 import { formStyles } from '../../../ui/widget/form/form_data_mixin';
-import { CourseSupportViewV2 } from '../../mine/pages/course_mgr/view/course_support_view_v2';
+import { CourseSupportViewV2 } from '../../../domain/course_package/course_support_view_v2';
 import { COURSE_TYPES, Kind, titleList } from '../bloc/card_rules';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 

@@ -1,4 +1,4 @@
-import { createRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
@@ -8,10 +8,10 @@ import type { TextEditingController } from '../../../ui/controls/text_editing_co
 import { assetUrl } from '../../../ui/util/asset_pictures';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { FilteringTextInputFormatter, NumLengthInputFormatter } from '../../../ui/util/custom_text_input_formatter';
-import { showPopupView } from '../../../ui/widget/dialog/loading_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
 import { showPeriodPicker } from '../../../ui/widget/form/period_picker';
+import { OfferDaysRow, OfferOptionsRow } from '../../../domain/marketing/offer_allocation_rows';
 import { basePriceOf, discountOfPrice, leniently, priceOfDiscount } from '../bloc/card_rules';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 
@@ -52,7 +52,6 @@ interface Props {
 const View = FormDataMixin(BaseStateFull<Props>);
 
 export class PreferentialAllocationView extends View {
-  private readonly noteIcon = createRef<HTMLImageElement>();
   private subscriptions: Subscription[] = [];
 
   get bloc(): ElectronicCardAddBloc {
@@ -94,6 +93,15 @@ export class PreferentialAllocationView extends View {
     );
   }
 
+  /** A choice: the bloc takes it, the form counts as edited and shows it. */
+  private chosen(onChoose: (index: number) => void): (index: number) => void {
+    return (index) => {
+      onChoose(index);
+      this.edited();
+      this.forceUpdate();
+    };
+  }
+
   private optionsArea(
     testId: string,
     options: readonly string[],
@@ -102,16 +110,7 @@ export class PreferentialAllocationView extends View {
   ): ReactNode {
     return (
       <div style={{ width: wl(430), display: 'flex', justifyContent: 'flex-end' }} data-testid={testId}>
-        {this.buildOptionsView(
-          options,
-          (index) => {
-            onChoose(index);
-            this.edited();
-            this.forceUpdate();
-          },
-          selected,
-          32,
-        )}
+        {this.buildOptionsView(options, this.chosen(onChoose), selected, 32)}
       </div>
     );
   }
@@ -119,39 +118,18 @@ export class PreferentialAllocationView extends View {
   _buildOptionsRow(onlyNew: boolean): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
-          {this.buildRedStarTitle('优惠配置', { showStar: false })}
-          <img
-            ref={this.noteIcon}
-            alt="优惠说明"
-            role="button"
-            src={assetUrl(NOTE_ICON)}
-            style={{ width: wl(28), height: wl(28), cursor: 'pointer' }}
-            onClick={() =>
-              void showPopupView(this.noteIcon.current, NOTE, { width: 440, deltaX: 300, textAlign: 'left' })
-            }
-          />
-        </div>
-        {this.optionsArea('card-offer-options', OFFER_OPTIONS, bloc.preferentialOption, (i) => {
+      <OfferOptionsRow
+        form={this}
+        note={NOTE}
+        noteIcon={assetUrl(NOTE_ICON)}
+        options={OFFER_OPTIONS}
+        selected={bloc.preferentialOption}
+        onChoose={this.chosen((i) => {
           bloc.preferentialOption = i;
         })}
-        {onlyNew && (
-          <div
-            data-testid="card-offer-cover"
-            style={{
-              position: 'absolute',
-              right: 0,
-              top: '50%',
-              transform: 'translateY(-50%)',
-              width: wl(450),
-              height: wl(75),
-              background: StaticColor.colorWhite,
-              opacity: 0.5,
-            }}
-          />
-        )}
-      </div>
+        optionsTestId="card-offer-options"
+        cover={onlyNew ? { testId: 'card-offer-cover', background: StaticColor.colorWhite } : undefined}
+      />
     );
   }
 
@@ -289,22 +267,15 @@ export class PreferentialAllocationView extends View {
   }
 
   _buildTimeRow(): ReactNode {
-    const { discountStartTime: start, discountEndTime: end } = this.bloc;
-    const empty = Util.isEmpty(start) || Util.isEmpty(end);
     return (
-      <button type="button" aria-label="优惠起止时间" style={styles.rowButton} onClick={() => this._showDatePicker()}>
-        {this.buildItemRow('优惠起止时间', {
-          height: 80,
-          rightV: (
-            <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
-              <span style={empty ? this.hintStyle : this.valueStyle} data-testid="card-offer-days">
-                {empty ? '请选择' : `${start ?? ''}至${end ?? ''}`}
-              </span>
-              {this.rightArrowView()}
-            </span>
-          ),
-        })}
-      </button>
+      <OfferDaysRow
+        form={this}
+        start={this.bloc.discountStartTime}
+        end={this.bloc.discountEndTime}
+        onTap={() => this._showDatePicker()}
+        buttonStyle={styles.rowButton}
+        daysTestId="card-offer-days"
+      />
     );
   }
 

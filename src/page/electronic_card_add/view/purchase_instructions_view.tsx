@@ -13,9 +13,9 @@ import {
   formatEdit,
 } from '../../../ui/util/custom_text_input_formatter';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
-import type { PreferentialElectronicCardInfoTimes } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import { segmentsOf } from '../../activity_add_page/view/activity_instruction_view';
-import { CourseSettingsDialog, DialogType } from '../../mine/pages/course_settings_page/view/course_settings_dialog';
+import type { PreferentialElectronicCardInfoTimes } from '../../../domain/online_card/model/preferential_electronic_card_entity';
+import { segmentsOf } from '../../../domain/course_settings/course_settings_segments';
+import { CourseSettingsDialog, DialogType } from '../../../domain/course_settings/course_settings_dialog';
 import { timesText } from '../bloc/card_rules';
 import {
   DEFAULT_RULE,

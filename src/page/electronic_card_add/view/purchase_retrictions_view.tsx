@@ -8,7 +8,7 @@ import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
-import { ActivityInputs } from '../../activity_add_page/bloc/activity_add_rules';
+import { limitCountFormatters } from '../../../domain/marketing/limit_inputs';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 
 // "购买限制": who may buy (anyone or only the shop's new customers), purchases per account and the
@@ -173,7 +173,7 @@ export class PurchaseRetrictionsView extends View {
       <div style={{ marginLeft: wl(180), height: wl(80), display: 'flex', alignItems: 'center', gap: wl(16) }}>
         <FormTextInput
           text={value === null ? '' : String(value)}
-          formatters={ActivityInputs.limitCount()}
+          formatters={limitCountFormatters()}
           placeholder={isBuy ? '单账号可购买次数' : '活动库存最大数，售完自动下架'}
           inputMode="numeric"
           ariaLabel={isBuy ? '购买次数' : '售卖份数'}

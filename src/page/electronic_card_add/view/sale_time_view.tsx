@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
-import { SaleTimeMixin } from '../../marketing_tools/mixin/sale_time_mixin';
+import { SaleTimeMixin } from '../../../domain/marketing/sale_time_mixin';
 import { Kind } from '../bloc/card_rules';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 

@@ -1,9 +1,9 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
-import { PreferentialElectronicCardDetailEntity } from '../../../ui/widget/online_card/model/preferential_electronic_card_detail_entity';
-import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import { FITNESS, marketingRequest } from '../../marketing_tools/bloc/marketing_request';
-import { TapPager, type TapPage } from '../../marketing_tools/bloc/tap_pager';
+import { PreferentialElectronicCardDetailEntity } from '../../../domain/online_card/model/preferential_electronic_card_detail_entity';
+import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
+import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
+import { TapPager, type TapPage } from '../../../ui/bloc/tap_pager';
 import { CardOrderListEntity, type CardOrderListInfoRecord } from '../data/card_order_list_entity';
 
 export const CardDetailPaths = {

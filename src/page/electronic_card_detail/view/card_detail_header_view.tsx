@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { ElectronicCardColor as C } from '../../../common/style/electronic_card_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { MoneyUtil } from '../../../common/util/money_util';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
@@ -12,8 +12,8 @@ import {
   headerCornerMark,
   statusBadge,
   supportText,
-} from '../../../ui/widget/online_card/electronic_card_rules';
-import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+} from '../../../domain/online_card/electronic_card_rules';
+import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 
 // The shop-side card detail's header: the cover, the name with the course type, the activation,
 // the class hours and period with the prices and the offer's mark, the status and the supported
@@ -25,16 +25,16 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
-    color: C.text,
+    color: StaticColor.textBody,
     fontSize: wl(40),
     fontWeight: 500,
   },
-  small: { color: C.grey, fontSize: wl(20) },
+  small: { color: StaticColor.textSecondary, fontSize: wl(20) },
   mark: {
-    color: C.white,
+    color: StaticColor.white,
     fontSize: wl(22),
     fontWeight: 500,
-    background: `linear-gradient(to right, ${C.red}, ${C.redEnd})`,
+    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
     borderRadius: wl(6),
     padding: `${wl(2)} ${wl(6)}`,
     whiteSpace: 'nowrap',
@@ -44,17 +44,24 @@ const styles = {
     width: wl(84),
     height: wl(32),
     borderRadius: wl(8),
-    color: C.white,
+    color: StaticColor.white,
     fontSize: wl(20),
     fontWeight: 500,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toggle: { border: 'none', background: 'transparent', padding: 0, color: C.blue, fontSize: wl(20), cursor: 'pointer' },
+  toggle: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    color: StaticColor.blue,
+    fontSize: wl(20),
+    cursor: 'pointer',
+  },
 } satisfies Record<string, CSSProperties>;
 
-const BADGE_COLOURS = { waiting: C.orange, off: C.offGrey, sale: C.red } as const;
+const BADGE_COLOURS = { waiting: StaticColor.orange, off: StaticColor.textOff, sale: StaticColor.brand } as const;
 
 /** A text folded after 26 characters with " 展开" / " 收起"; "," shown as "，". */
 export function ExpandableText({ text }: { text: string }): ReactNode {
@@ -78,25 +85,39 @@ function CourseTimeAndPriceView({ card }: { card: PreferentialElectronicCardInfo
   const list = card?.listPrice ?? 0;
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end', gap: wl(8), marginTop: wl(14) }} data-testid="header-prices">
-      <span style={{ width: wl(16), height: wl(16), background: C.pink, borderRadius: wl(4), marginBottom: wl(14) }} />
+      <span
+        style={{
+          width: wl(16),
+          height: wl(16),
+          background: StaticColor.refusedPink,
+          borderRadius: wl(4),
+          marginBottom: wl(14),
+        }}
+      />
       <span style={{ width: wl(8) }} />
       {number !== null && (
-        <span style={{ fontSize: wl(48), fontWeight: 700, color: C.text, lineHeight: 1, marginBottom: wl(6) }}>
+        <span
+          style={{ fontSize: wl(48), fontWeight: 700, color: StaticColor.textBody, lineHeight: 1, marginBottom: wl(6) }}
+        >
           {number}
         </span>
       )}
-      <span style={{ flex: 1, minWidth: 0, color: C.grey, fontSize: wl(24), marginBottom: wl(6) }}>{text}</span>
+      <span style={{ flex: 1, minWidth: 0, color: StaticColor.textSecondary, fontSize: wl(24), marginBottom: wl(6) }}>
+        {text}
+      </span>
       {mark !== null && (
         <span style={{ ...styles.mark, marginBottom: wl(8) }} data-testid="header-mark">
           {mark}
         </span>
       )}
       <span style={{ ...styles.small, marginBottom: wl(8) }}>售价:</span>
-      <span style={{ color: C.red, fontSize: wl(34), fontWeight: 600, whiteSpace: 'nowrap' }}>
+      <span style={{ color: StaticColor.brand, fontSize: wl(34), fontWeight: 600, whiteSpace: 'nowrap' }}>
         {`¥${MoneyUtil.priceFormattedString(card?.salePrice ?? 0)}`}
       </span>
       {list > 0 && (
-        <span style={{ color: C.light, textDecoration: 'line-through', fontSize: wl(24), marginBottom: wl(4) }}>
+        <span
+          style={{ color: StaticColor.textHint, textDecoration: 'line-through', fontSize: wl(24), marginBottom: wl(4) }}
+        >
           {`¥${MoneyUtil.priceFormattedString(list)}`}
         </span>
       )}
@@ -110,7 +131,10 @@ export function CardDetailHeaderView({ card }: { card: PreferentialElectronicCar
   const badge = statusBadge(card?.status);
   const support = supportText(card);
   return (
-    <div style={{ padding: `${wl(8)} ${wl(30)} ${wl(26)}`, background: C.white }} data-testid="card-detail-header">
+    <div
+      style={{ padding: `${wl(8)} ${wl(30)} ${wl(26)}`, background: StaticColor.white }}
+      data-testid="card-detail-header"
+    >
       <div style={{ height: wl(276), borderRadius: wl(16), overflow: 'hidden' }}>
         <OssImageWidget
           url={card?.appLabelImage ?? ''}
@@ -131,7 +155,7 @@ export function CardDetailHeaderView({ card }: { card: PreferentialElectronicCar
       <div style={{ height: wl(14) }} />
       {activation !== null && <div style={styles.small}>{activation}</div>}
       <CourseTimeAndPriceView card={card} />
-      <div style={{ height: wl(1), background: C.line, margin: `${wl(16)} 0 ${wl(26)}` }} />
+      <div style={{ height: wl(1), background: StaticColor.tableLine, margin: `${wl(16)} 0 ${wl(26)}` }} />
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: wl(24) }}>
         <span style={{ ...styles.badge, background: BADGE_COLOURS[badge.tone] }} data-testid="header-status">
           {badge.text}

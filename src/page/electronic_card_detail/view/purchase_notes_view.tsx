@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ElectronicCardColor as C } from '../../../common/style/electronic_card_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { AspectRatioImageView } from '../../../ui/viewer/aspect_ratio_image_view';
-import { shopPurchaseNotes } from '../../../ui/widget/online_card/electronic_card_rules';
-import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import { TitleDesListView } from '../../../ui/widget/online_card/title_des_list_view';
+import { shopPurchaseNotes } from '../../../domain/online_card/electronic_card_rules';
+import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
+import { TitleDesListView } from '../../../domain/online_card/title_des_list_view';
 
 // The shop-side "购买须知": validity, usable time, applicable people, the shop's three texts and
 // the detail pictures.
@@ -17,9 +17,9 @@ export function PurchaseNotesView({ card }: { card: PreferentialElectronicCardIn
       {pictures.length > 0 && (
         <div style={{ padding: `0 ${wl(32)} ${wl(40)}` }} data-testid="purchase-notes-pictures">
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ flex: 1, height: 1, background: C.line }} />
-            <span style={{ color: C.faint, fontSize: wl(24), margin: `0 ${wl(33)}` }}>图文详情</span>
-            <span style={{ flex: 1, height: 1, background: C.line }} />
+            <span style={{ flex: 1, height: 1, background: StaticColor.tableLine }} />
+            <span style={{ color: StaticColor.dim40, fontSize: wl(24), margin: `0 ${wl(33)}` }}>图文详情</span>
+            <span style={{ flex: 1, height: 1, background: StaticColor.tableLine }} />
           </div>
           <div style={{ height: wl(24) }} />
           {pictures.map((url, index) => (

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ElectronicCardColor as C } from '../../../common/style/electronic_card_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
-import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import { DataGridView } from '../../marketing_tools/activity_data_page/view/activity_data_grids';
+import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
+import { DataGridView } from '../../../domain/marketing/figure_grid';
 import type { ElectronicCardDetailBloc } from '../bloc/electronic_card_detail_bloc';
 import type { CardOrderListInfoRecord } from '../data/card_order_list_entity';
 
@@ -18,14 +18,14 @@ export function orderCells(record: CardOrderListInfoRecord): [string, string, st
 }
 
 const styles = {
-  first: { color: C.grey, fontSize: wl(24), fontWeight: 300 },
-  title: { color: C.heavy, fontSize: wl(30), fontWeight: 500, margin: `${wl(24)} 0` },
+  first: { color: StaticColor.textSecondary, fontSize: wl(24), fontWeight: 300 },
+  title: { color: StaticColor.textHeavy, fontSize: wl(30), fontWeight: 500, margin: `${wl(24)} 0` },
   more: {
     width: '100%',
     height: wl(50),
     border: 'none',
     background: 'transparent',
-    color: C.blue,
+    color: StaticColor.blue,
     fontSize: wl(24),
     cursor: 'pointer',
   },
@@ -39,9 +39,9 @@ function ItemView({ cells, header }: { cells: readonly string[]; header: boolean
         display: 'grid',
         gridTemplateColumns: 'repeat(3, 1fr)',
         height: wl(88),
-        background: header ? C.tableHeader : undefined,
+        background: header ? StaticColor.blueTint20 : undefined,
         borderRadius: header ? `${wl(16)} ${wl(16)} 0 0` : undefined,
-        border: header ? undefined : `${wl(1)} solid ${C.tableBorder}`,
+        border: header ? undefined : `${wl(1)} solid ${StaticColor.tableBorder}`,
       }}
     >
       {cells.map((cell, index) => (
@@ -52,7 +52,7 @@ function ItemView({ cells, header }: { cells: readonly string[]; header: boolean
         >
           <span
             style={{
-              color: C.text,
+              color: StaticColor.textBody,
               fontSize: index === 0 ? wl(28) : wl(24),
               textAlign: 'center',
               overflow: 'hidden',

@@ -4,7 +4,7 @@ import { BaseModel, type RequestArgs } from '../../../common/net/base_model';
 import type { TypeToken } from '../../../common/json/type_token';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
-import { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { DiscountEntity } from '../data/discount_entity';
 import { DiscountListEntity, type DiscountListInfoRecord } from '../data/discount_list_entity';
 import {

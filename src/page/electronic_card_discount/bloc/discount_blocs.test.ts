@@ -3,7 +3,7 @@ import { ToastUtil } from '../../../common/util/toast_util';
 import {
   PreferentialDTOEntity,
   PreferentialElectronicCardInfo,
-} from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+} from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { DiscountListEntity } from '../data/discount_list_entity';
 import { copyCardInfo, DiscountAddBloc } from './discount_add_bloc';
 import { amountChanged, clampQuickPrice, CUT, quickPrice, RAISE, rateChanged } from './discount_rules';

@@ -2,8 +2,8 @@ import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { JavaEntity } from '../../../common/entity/base_entity';
 import { ToastUtil } from '../../../common/util/toast_util';
-import { PreferentialElectronicCardDetailEntity } from '../../../ui/widget/online_card/model/preferential_electronic_card_detail_entity';
-import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardDetailEntity } from '../../../domain/online_card/model/preferential_electronic_card_detail_entity';
+import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { DiscountDetailEntity, type DiscountDetailInfo } from '../data/discount_detail_entity';
 import { DiscountPaths, sendDiscountRequest } from './discount_add_bloc';
 

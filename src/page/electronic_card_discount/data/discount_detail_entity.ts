@@ -1,51 +1,16 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
 
 /** One purchase made with a discount. */
-export class DiscountDetailInfoOrders extends JsonEntity {
-  declare purchaseTime: string | null;
-  declare realName: string | null;
-  /** As sent (the platform masks it). */
-  declare tel: string | null;
-}
-
-/** One discount in full: 1 "生效中", 2 "已失效", 0 "已作废". */
-export class DiscountDetailInfo extends JsonEntity {
-  declare createTime: string | null;
-  declare discountAmount: number | null;
-  declare discountType: number | null;
-  declare ecardId: number | null;
-  declare giftCourse: number | null;
-  declare giftCycle: number | null;
-  declare giftTimesCount: number | null;
-  declare giftTimesLimit: number | null;
-  declare giftUserCount: number | null;
-  declare giftUserLimit: number | null;
-  declare id: number | null;
-  declare orders: DiscountDetailInfoOrders[] | null;
-  declare preferentialName: string | null;
-  declare purchaseDurationLimit: number | null;
-  declare purchaseEndTime: string | null;
-  declare createUserName: string | null;
-  declare status: number | null;
-  declare createCoachId: number | null;
-}
-
-/** The answer of "ecard/preferential/details". */
-export class DiscountDetailEntity extends JsonEntity {
-  declare code: number | null;
-  declare data: DiscountDetailInfo | null;
-  declare msg: string | null;
-  declare traceId: string | null;
-}
-
-declareEntity(DiscountDetailInfoOrders, 'DiscountDetailInfoOrders', {
+export class DiscountDetailInfoOrders extends entity('DiscountDetailInfoOrders', {
   purchaseTime: Field.string('purchaseTime'),
   realName: Field.string('realName'),
+  /** As sent (the platform masks it). */
   tel: Field.string('tel'),
-});
+}) {}
 
-declareEntity(DiscountDetailInfo, 'DiscountDetailInfo', {
+/** One discount in full: 1 "生效中", 2 "已失效", 0 "已作废". */
+export class DiscountDetailInfo extends entity('DiscountDetailInfo', {
   createTime: Field.string('createTime'),
   discountAmount: Field.double('discountAmount'),
   discountType: Field.int('discountType'),
@@ -64,11 +29,12 @@ declareEntity(DiscountDetailInfo, 'DiscountDetailInfo', {
   createUserName: Field.string('createUserName'),
   status: Field.int('status'),
   createCoachId: Field.int('createCoachId'),
-});
+}) {}
 
-declareEntity(DiscountDetailEntity, 'DiscountDetailEntity', {
+/** The answer of "ecard/preferential/details". */
+export class DiscountDetailEntity extends entity('DiscountDetailEntity', {
   code: Field.int('code'),
   data: Field.entity(DiscountDetailInfo, 'data'),
   msg: Field.string('msg'),
   traceId: Field.string('traceId'),
-});
+}) {}

@@ -1,23 +1,11 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
 
 /** The discount the editor builds; its nine keys are the save request's body. */
-export class DiscountEntity extends JsonEntity {
-  declare ecardId: number | null;
-  declare discountAmount: number | null;
-  /** 0 "减价", 1 "涨价". */
-  declare discountType: number | null;
-  declare giftCourse: number | null;
-  declare giftCycle: number | null;
-  declare giftTimesLimit: number | null;
-  declare giftUserLimit: number | null;
-  declare preferentialName: string | null;
-  declare purchaseDurationLimit: number | null;
-}
-
-declareEntity(DiscountEntity, 'DiscountEntity', {
+export class DiscountEntity extends entity('DiscountEntity', {
   ecardId: Field.int('ecardId'),
   discountAmount: Field.double('discountAmount'),
+  /** 0 "减价", 1 "涨价". */
   discountType: Field.int('discountType'),
   giftCourse: Field.int('giftCourse'),
   giftCycle: Field.int('giftCycle'),
@@ -25,4 +13,4 @@ declareEntity(DiscountEntity, 'DiscountEntity', {
   giftUserLimit: Field.int('giftUserLimit'),
   preferentialName: Field.string('preferentialName'),
   purchaseDurationLimit: Field.int('purchaseDurationLimit'),
-});
+}) {}

@@ -1,5 +1,5 @@
-import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import { periodUnitWord } from '../../../ui/widget/online_card/electronic_card_rules';
+import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
+import { periodUnitWord } from '../../../domain/online_card/electronic_card_rules';
 import { discountedPrice } from '../bloc/discount_rules';
 import type { DiscountDetailInfo } from '../data/discount_detail_entity';
 

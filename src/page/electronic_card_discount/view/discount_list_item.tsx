@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { DiscountColor as C } from '../../../common/style/discount_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import type { DiscountListInfoRecord } from '../data/discount_list_entity';
 
@@ -30,20 +30,20 @@ export function DiscountListItem({ record, onTap }: { record: DiscountListInfoRe
         marginTop: wl(20),
         padding: 0,
         border: 'none',
-        borderBottom: `${wl(1)} solid ${C.hairline}`,
+        borderBottom: `${wl(1)} solid ${StaticColor.divider}`,
         background: 'transparent',
         textAlign: 'left',
         cursor: 'pointer',
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <span style={{ ...line, top: 0, color: C.text, fontSize: wl(26), fontWeight: 500 }}>
+      <span style={{ ...line, top: 0, color: StaticColor.textBody, fontSize: wl(26), fontWeight: 500 }}>
         <span style={{ maxWidth: wl(500), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {record.preferentialName ?? ''}
         </span>
         <span style={{ flexShrink: 0 }}>{record.statusStr ?? ''}</span>
       </span>
-      <span style={{ ...line, top: wl(50), color: C.grey, fontSize: wl(24) }}>
+      <span style={{ ...line, top: wl(50), color: StaticColor.textSecondary, fontSize: wl(24) }}>
         <span>{record.createTime ?? ''}</span>
         <span>{`创建人：${record.createUserName ?? ''}`}</span>
       </span>
@@ -55,8 +55,8 @@ export function DiscountListItem({ record, onTap }: { record: DiscountListInfoRe
           top: wl(25),
           width: wl(16),
           height: wl(16),
-          borderTop: `${wl(3)} solid ${C.grey}`,
-          borderRight: `${wl(3)} solid ${C.grey}`,
+          borderTop: `${wl(3)} solid ${StaticColor.textSecondary}`,
+          borderRight: `${wl(3)} solid ${StaticColor.textSecondary}`,
           transform: 'rotate(45deg)',
         }}
       />

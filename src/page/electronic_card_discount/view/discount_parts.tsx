@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { DiscountColor as C } from '../../../common/style/discount_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../ui/util/plugin_type';
@@ -10,7 +10,7 @@ import topBg from '../assets/discount_top_bg.svg';
 // red-barred section titles.
 
 export const pageStyles = {
-  page: { position: 'relative', height: '100%', overflow: 'hidden', background: C.white },
+  page: { position: 'relative', height: '100%', overflow: 'hidden', background: StaticColor.white },
   header: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%', height: wl(420), objectFit: 'cover' },
   content: { position: 'absolute', left: 0, right: 0, top: wl(150), bottom: 0, overflowY: 'auto' },
   bar: { position: 'absolute', left: 0, right: 0, top: wl(70), height: wl(80) },
@@ -22,11 +22,11 @@ export const pageStyles = {
     textAlign: 'center',
     fontSize: wl(34),
     fontWeight: 500,
-    color: C.heavy,
+    color: StaticColor.textHeavy,
     whiteSpace: 'nowrap',
   },
   back: { position: 'absolute', left: wl(16), top: wl(12), border: 'none', background: 'transparent', padding: wl(8) },
-  band: { height: wl(12), background: C.band },
+  band: { height: wl(12), background: StaticColor.boxGrey },
 } satisfies Record<string, CSSProperties>;
 
 export function DiscountHeader(): ReactNode {
@@ -41,7 +41,7 @@ export function DiscountTitleBar({ onBack, action }: { onBack: () => void; actio
           pluginType: PluginType.qorUiPlugin,
           width: 40,
           height: 40,
-          color: C.black,
+          color: StaticColor.black,
         })}
       </button>
       <span style={pageStyles.title}>电子卡优惠</span>
@@ -52,10 +52,18 @@ export function DiscountTitleBar({ onBack, action }: { onBack: () => void; actio
 
 /** A title with a red bar at its left and an optional text at its right. */
 export function IconTitle({ title, right }: { title: string; right?: ReactNode }): ReactNode {
-  const text: CSSProperties = { fontSize: wl(28), fontWeight: 500, color: C.text };
+  const text: CSSProperties = { fontSize: wl(28), fontWeight: 500, color: StaticColor.textBody };
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${wl(24)}` }}>
-      <span style={{ width: wl(8), height: wl(40), borderRadius: wl(4), background: C.red, marginRight: wl(12) }} />
+      <span
+        style={{
+          width: wl(8),
+          height: wl(40),
+          borderRadius: wl(4),
+          background: StaticColor.brand,
+          marginRight: wl(12),
+        }}
+      />
       <span style={{ ...text, flex: 1 }}>{title}</span>
       {typeof right === 'string' ? right !== '' && <span style={text}>{right}</span> : right}
     </div>

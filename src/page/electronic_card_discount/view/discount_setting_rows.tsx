@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { DiscountColor as C } from '../../../common/style/discount_color';
+import { StaticColor } from '../../../common/style/static_color';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { wl } from '../../../ui/base/screen_units';
 import {
@@ -12,7 +12,7 @@ import { FormTextInput } from '../../../ui/widget/form/form_text_input';
 // The editor's rows: W88 high, the label at the left, a read-only value or a right-aligned field
 // (with its unit) at the right, and the section titles with their icons.
 
-export const valueStyle: CSSProperties = { fontSize: wl(28), fontWeight: 600, color: C.heavy };
+export const valueStyle: CSSProperties = { fontSize: wl(28), fontWeight: 600, color: StaticColor.textHeavy };
 const row: CSSProperties = {
   height: wl(88),
   padding: `0 ${wl(30)}`,
@@ -20,7 +20,7 @@ const row: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'space-between',
   fontSize: wl(28),
-  color: C.text,
+  color: StaticColor.textBody,
 };
 
 export function SettingRow({ label, value }: { label: string; value: string }): ReactNode {
@@ -78,7 +78,7 @@ export function SectionTitle({ icon, title }: { icon: string; title: string }): 
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${wl(30)} ${wl(30)} ${wl(10)}` }}>
       <img alt="" src={icon} style={{ width: wl(40), height: wl(40), marginRight: wl(12) }} />
-      <span style={{ fontSize: wl(32), fontWeight: 600, color: C.heavy }}>{title}</span>
+      <span style={{ fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy }}>{title}</span>
     </div>
   );
 }

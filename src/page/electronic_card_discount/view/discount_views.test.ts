@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { statusText } from '../bloc/discount_detail_bloc';
 import { DiscountDetailInfo } from '../data/discount_detail_entity';
 import { classHoursRow, periodRow, priceRow, qrLimits } from './discount_detail_rules';

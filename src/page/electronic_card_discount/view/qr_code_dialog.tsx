@@ -1,7 +1,7 @@
 import { toPng } from 'html-to-image';
 import QRCode from 'qrcode';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { DiscountColor as C } from '../../../common/style/discount_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { DeviceUtil } from '../../../common/util/device_util';
 import { Util } from '../../../common/util/util';
 import { QorGallerySaver, type QorGallerySaverPlugin } from '../../../host/sdk/gallery_saver';
@@ -123,14 +123,20 @@ export function QRCodeDialog({
         height: wl(newOnly ? 732 : 672),
         boxSizing: 'border-box',
         padding: wl(24),
-        background: C.white,
+        background: StaticColor.white,
         borderRadius: wl(16),
       }}
     >
       <div
         ref={box}
         data-testid="discount-qr-box"
-        style={{ width: wl(504), height: wl(504), boxSizing: 'border-box', padding: wl(30), background: C.box }}
+        style={{
+          width: wl(504),
+          height: wl(504),
+          boxSizing: 'border-box',
+          padding: wl(30),
+          background: StaticColor.listGround,
+        }}
       >
         {picture !== '' && (
           <img
@@ -141,7 +147,7 @@ export function QRCodeDialog({
           />
         )}
       </div>
-      {newOnly && <div style={{ marginTop: wl(20), color: C.light, fontSize: wl(24) }}>*限新人</div>}
+      {newOnly && <div style={{ marginTop: wl(20), color: StaticColor.textHint, fontSize: wl(24) }}>*限新人</div>}
       <div style={{ height: wl(30) }} />
       <div style={{ display: 'flex', justifyContent: 'center', gap: wl(12) }}>
         {onInvalid && (
@@ -151,9 +157,9 @@ export function QRCodeDialog({
             style={{
               ...button,
               width: wl(112),
-              background: C.white,
-              border: `${wl(2)} solid ${C.border}`,
-              color: C.text,
+              background: StaticColor.white,
+              border: `${wl(2)} solid ${StaticColor.outlineGrey}`,
+              color: StaticColor.textBody,
             }}
           >
             作废
@@ -166,8 +172,8 @@ export function QRCodeDialog({
             ...button,
             width: wl(onInvalid ? 374 : 500),
             border: 'none',
-            color: C.white,
-            background: `linear-gradient(to right, ${C.red}, ${C.redEnd})`,
+            color: StaticColor.white,
+            background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
           }}
         >
           保存到本地

@@ -1,24 +1,21 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { EvaluationColor } from '../../../common/style/evaluation_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { dismissKeyboard } from '../../../ui/widget/dialog/show_dialogs';
 import { collapsedValue, RegExps } from '../../../ui/util/custom_text_input_formatter';
-import { END_BEFORE_BEGIN, endDateAllowed } from '../../../ui/widget/evaluation/bloc/evaluation_rules';
-import type { EvaluationManagementBloc } from '../../../ui/widget/evaluation/bloc/evaluation_management_bloc';
+import { END_BEFORE_BEGIN, endDateAllowed } from '../../../domain/evaluation/bloc/evaluation_rules';
+import type { EvaluationManagementBloc } from '../../../domain/evaluation/bloc/evaluation_management_bloc';
 import { PDuration } from '../../../ui/picker/p_duration';
-import {
-  type DateRange,
-  SettingRestChooseTimeView,
-} from '../../class_schedule_pages/setting_rest_page/view/setting_rest_choose_time_view';
-import { SettingRestClassReasonView } from '../../class_schedule_pages/setting_rest_page/view/setting_rest_class_reason_view';
+import { type DateRange, SettingRestChooseTimeView } from '../../../domain/choice_sheets/setting_rest_choose_time_view';
+import { SettingRestClassReasonView } from '../../../domain/choice_sheets/setting_rest_class_reason_view';
 
-const hairline = `1px solid ${EvaluationColor.line}`;
+const hairline = `1px solid ${StaticColor.outlineGrey}`;
 
 const styles = {
   panel: { position: 'absolute', inset: 0, zIndex: 3, display: 'flex', flexDirection: 'column' },
-  white: { background: EvaluationColor.white, flex: 'none' },
+  white: { background: StaticColor.white, flex: 'none' },
   content: { padding: `0 ${wl(32)} ${wl(32)}` },
   title: {
     height: wl(76),
@@ -26,12 +23,12 @@ const styles = {
     alignItems: 'center',
     fontSize: wl(28),
     fontWeight: 500,
-    color: EvaluationColor.title,
+    color: StaticColor.textHeavy,
   },
   nameBox: {
     position: 'relative',
     height: wl(64),
-    border: `1px solid ${EvaluationColor.text}`,
+    border: `1px solid ${StaticColor.textBody}`,
     borderRadius: wl(8),
     boxSizing: 'border-box',
   },
@@ -43,7 +40,7 @@ const styles = {
     background: 'transparent',
     textAlign: 'center',
     fontSize: wl(26),
-    color: EvaluationColor.text,
+    color: StaticColor.textBody,
     padding: 0,
   },
   dates: {
@@ -57,17 +54,17 @@ const styles = {
   dateBox: {
     width: wl(308),
     height: wl(64),
-    border: `1px solid ${EvaluationColor.text}`,
+    border: `1px solid ${StaticColor.textBody}`,
     borderRadius: wl(8),
     background: 'transparent',
     fontSize: wl(26),
-    color: EvaluationColor.hint,
+    color: StaticColor.textSecondary,
     cursor: 'pointer',
     padding: 0,
   },
   buttons: { height: wl(88), display: 'flex', borderTop: hairline },
   button: { flex: 1, border: 'none', background: 'transparent', fontSize: wl(32), cursor: 'pointer' },
-  veil: { flex: 1, background: EvaluationColor.veil },
+  veil: { flex: 1, background: StaticColor.veil20 },
 } satisfies Record<string, CSSProperties>;
 
 /** The name field's rule: letters, digits and Chinese characters only. */
@@ -163,7 +160,7 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
                 <button type="button" style={styles.dateBox} onClick={() => chooseDate(true)}>
                   {bloc.pendingBeginDate?.formatString('yyyy-MM-dd') ?? '请选择开始时间'}
                 </button>
-                <span style={{ fontSize: wl(24), color: EvaluationColor.hint }}>至</span>
+                <span style={{ fontSize: wl(24), color: StaticColor.textSecondary }}>至</span>
                 <button type="button" style={styles.dateBox} onClick={() => chooseDate(false)}>
                   {bloc.pendingEndDate?.formatString('yyyy-MM-dd') ?? '请选择结束时间'}
                 </button>
@@ -174,7 +171,7 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
         <div style={styles.buttons}>
           <button
             type="button"
-            style={{ ...styles.button, color: EvaluationColor.hint, borderRight: hairline }}
+            style={{ ...styles.button, color: StaticColor.textSecondary, borderRight: hairline }}
             onClick={() => {
               dismissKeyboard();
               bloc.restFilter();
@@ -186,7 +183,7 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
           </button>
           <button
             type="button"
-            style={{ ...styles.button, color: EvaluationColor.red }}
+            style={{ ...styles.button, color: StaticColor.brand }}
             onClick={() => {
               dismissKeyboard();
               void bloc.filterSuccess();

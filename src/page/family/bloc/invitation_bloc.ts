@@ -1,7 +1,7 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { JavaEntity } from '../../../common/entity/base_entity';
 import { BaseModel } from '../../../common/net/base_model';
-import { InvitationEntity, type InvitationData } from '../../mine/pages/system_message_list/data/invitation_entity';
+import { InvitationEntity, type InvitationData } from '../../../domain/family_invitation/invitation_entity';
 
 const FRIENDS = 'javaapi/fitness-service/memberfriends';
 export const InvitationPaths = {

@@ -3,7 +3,10 @@ import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { IntDataEntity, JavaEntity } from '../../../common/entity/base_entity';
 import { BaseModel } from '../../../common/net/base_model';
 import { PDuration } from '../../../ui/picker/p_duration';
-import { FreeTrainRecordEntity, type FreeTrainRecordInfoRecord } from '../data/free_train_record_entity';
+import {
+  FreeTrainRecordEntity,
+  type FreeTrainRecordInfoRecord,
+} from '../../../domain/training_history/free_train_record_entity';
 
 const FS = '/javaapi/fitness-service';
 export const FreeTrainPath = {

@@ -1,12 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { HistoryColor } from '../../../common/style/booking_history_color';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
 import { TapRow } from '../../../ui/controls/buttons';
-import { Avatar } from '../../reserve_history_page/view/history_views';
-import type { FreeTrainRecordInfoRecord } from '../data/free_train_record_entity';
+import { Avatar } from '../../../domain/training_history/history_views';
+import type { FreeTrainRecordInfoRecord } from '../../../domain/training_history/free_train_record_entity';
 
 /** "定位打卡" for clock type 1, "连接WiFi打卡" for any other. */
 export const clockTypeText = (clockType: number): string => (clockType === 1 ? '定位打卡' : '连接WiFi打卡');
@@ -68,7 +67,7 @@ export function FreeTrainRecordAdapter({
             width: wl(24),
             height: wl(24),
             borderRadius: '50%',
-            background: HistoryColor.unconfirmedDot,
+            background: StaticColor.alertRed,
           }}
         />
       )}
@@ -99,7 +98,7 @@ export function FreeTrainRecordAdapter({
             手机号码：
             <button
               type="button"
-              style={{ ...plain, ...txtStyle, color: HistoryColor.link }}
+              style={{ ...plain, ...txtStyle, color: StaticColor.phoneLink }}
               onClick={(event) => {
                 event.stopPropagation();
                 callMember(record);

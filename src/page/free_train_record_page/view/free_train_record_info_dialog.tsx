@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { HistoryColor } from '../../../common/style/booking_history_color';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
@@ -9,8 +8,8 @@ import { LoadingDialogRow } from '../../../ui/widget/dialog/loading_dialogs';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { clockRangeText, FreeTrainRecordBloc } from '../bloc/free_train_record_bloc';
-import type { FreeTrainRecordInfoRecord } from '../data/free_train_record_entity';
-import { Avatar } from '../../reserve_history_page/view/history_views';
+import type { FreeTrainRecordInfoRecord } from '../../../domain/training_history/free_train_record_entity';
+import { Avatar } from '../../../domain/training_history/history_views';
 import { callMember, clockTypeText, txtStyle } from './free_train_record_adapter';
 
 interface Props {
@@ -78,7 +77,13 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
             <button
               type="button"
               onClick={() => callMember(record)}
-              style={{ ...txtStyle, border: 'none', background: 'transparent', padding: 0, color: HistoryColor.link }}
+              style={{
+                ...txtStyle,
+                border: 'none',
+                background: 'transparent',
+                padding: 0,
+                color: StaticColor.phoneLink,
+              }}
             >
               {record.tel}
             </button>
@@ -95,7 +100,7 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
                     margin: `${wl(24)} 0`,
                     padding: `${wl(16)} ${wl(24)}`,
                     borderRadius: wl(12),
-                    background: HistoryColor.countBand,
+                    background: StaticColor.countBand,
                     fontSize: wl(26),
                     color: StaticColor.color_464753,
                   }}

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FreeTrainRecordInfoRecord } from '../data/free_train_record_entity';
+import { FreeTrainRecordInfoRecord } from '../../../domain/training_history/free_train_record_entity';
 import { clockTypeText, FreeTrainRecordAdapter } from './free_train_record_adapter';
 
 afterEach(() => cleanup());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MonthSchedulesDataInfo } from '../data/month_schedules_data_entity';
+import { MonthSchedulesDataInfo } from '../../../domain/month_schedule/month_schedules_data_entity';
 import { MonthMarks, reloadsOnMenuClose, showsCoachCondition, turnedDay, unwrittenText } from './calendar_rules';
 
 const day = (date: string, notWriteCount: number | null) =>

@@ -1,4 +1,4 @@
-import type { MonthSchedulesDataInfo } from '../data/month_schedules_data_entity';
+import type { MonthSchedulesDataInfo } from '../../../domain/month_schedule/month_schedules_data_entity';
 import { dayText } from '../model/course_model';
 
 // The class calendar's rules: the count badge, who sees the coach condition, which menu's close

@@ -4,9 +4,12 @@ import { BoolDataEntity, StringDataEntity } from '../../../common/entity/base_en
 import { BaseModel } from '../../../common/net/base_model';
 import { qorLog } from '../../../common/util/log_util';
 import { SelectOptionsInfo } from '../../../ui/data/select_option_entity';
-import type { CoachManageCoachInfoEntity } from '../../coach_manage_pages/data/coach_manage_list_entity';
+import type { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
 import type { CourseData } from '../data/course_entity';
-import { MonthSchedulesDataEntity, type MonthSchedulesDataInfo } from '../data/month_schedules_data_entity';
+import {
+  MonthSchedulesDataEntity,
+  type MonthSchedulesDataInfo,
+} from '../../../domain/month_schedule/month_schedules_data_entity';
 import { CourseModel, dayText } from '../model/course_model';
 
 const FITNESS = '/javaapi/fitness-service';

@@ -5,7 +5,7 @@ import { CoachData, CoachListData } from './class_coach_entity';
 import { CoachMemberDataList } from './coach_member_entity';
 import { CoachRecordInfoData } from './coach_record_info_entity';
 import { CourseData, CourseEntity, CourseInfoEntity } from './course_entity';
-import { GroupClassMemberListEntity } from './group_class_member_list_entity';
+import { GroupClassMemberListEntity } from '../../../domain/class_members/group_class_member_list_entity';
 import { MemberClassDataEntity } from './member_class_data_entity';
 import { MyTrainData, MyTrainEntity } from './my_train_entity';
 import { PlanCalendarEntity } from './plan_calendar_entity';

@@ -1,72 +1,21 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
 import { stringToken } from '../../../common/json/type_token';
 
-// A page of coach profiles: the app package's own copies of the coach records (registered,
-// requested by no page). They are not the shared records of the same names.
-
-export class CoachListEntity extends JsonEntity {
-  declare data: CoachListData | null;
-}
-
-export class CoachListData extends JsonEntity {
-  declare total: number;
-  declare list: CoachData[];
-}
-
-export class CoachData extends JsonEntity {
-  declare coachId: number;
-  declare memberId: number;
-  declare name: string;
-  declare gender: number;
-  declare headImage: string;
-  declare cityName: string;
-  declare authState: number;
-  declare description: string;
-  declare tel: string;
-  declare introduce: string;
-  declare introduction: string;
-  declare scores: number;
-  declare goodRate: number;
-  declare showPics: string[];
-  declare labels: string[];
-  declare isPrivate: number;
-  declare coachAccId: string;
-  declare classNum: number;
-  declare isStar: number;
-  declare isInstitution: number;
-  declare hasConcerned: number;
-  declare attention: string;
-  declare fans: string;
-  declare isSign: number;
-  declare strategyList: StrategyData[] | null;
-  declare cooperativeStores: CooperativeStore[] | null;
-  declare institutionName: string;
-}
-
 /** One article of a coach. */
-export class StrategyData extends JsonEntity {
-  declare id: string | null;
-  declare title: string | null;
-  declare pic: string | null;
-}
+export class StrategyData extends entity('StrategyData', {
+  id: Field.string('id'),
+  title: Field.string('title'),
+  pic: Field.string('pic'),
+}) {}
 
 /** One shop a coach works with. */
-export class CooperativeStore extends JsonEntity {
-  declare shopId: number | null;
-  declare shopName: string | null;
-}
+export class CooperativeStore extends entity('CooperativeStore', {
+  shopId: Field.int('shopId'),
+  shopName: Field.string('shopName'),
+}) {}
 
-declareEntity(CoachListEntity, 'CoachListEntity', {
-  data: Field.entity(CoachListData, 'data'),
-});
-
-declareEntity(CoachListData, 'CoachListData', {
-  total: Field.int('total', 0),
-  list: Field.list(CoachData, 'list', () => []),
-});
-
-declareEntity(CoachData, 'CoachData', {
+export class CoachData extends entity('CoachData', {
   coachId: Field.int('coachId', 0),
   memberId: Field.int('memberId', -1),
   name: Field.string('name', ''),
@@ -94,15 +43,16 @@ declareEntity(CoachData, 'CoachData', {
   strategyList: Field.list(StrategyData, 'strategyList'),
   cooperativeStores: Field.list(CooperativeStore, 'cooperativeStores'),
   institutionName: Field.string('institutionName', ''),
-});
+}) {}
 
-declareEntity(StrategyData, 'StrategyData', {
-  id: Field.string('id'),
-  title: Field.string('title'),
-  pic: Field.string('pic'),
-});
+export class CoachListData extends entity('CoachListData', {
+  total: Field.int('total', 0),
+  list: Field.list(CoachData, 'list', () => []),
+}) {}
 
-declareEntity(CooperativeStore, 'CooperativeStore', {
-  shopId: Field.int('shopId'),
-  shopName: Field.string('shopName'),
-});
+// A page of coach profiles: the app package's own copies of the coach records (registered,
+// requested by no page). They are not the shared records of the same names.
+
+export class CoachListEntity extends entity('CoachListEntity', {
+  data: Field.entity(CoachListData, 'data'),
+}) {}

@@ -1,38 +1,21 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
 
-// A coach's members (registered, requested by no page).
-
-export class CoachMemberEntity extends JsonEntity {
-  declare data: CoachMemberData | null;
-}
-
-export class CoachMemberData extends JsonEntity {
-  declare total: number | null;
-  declare list: CoachMemberDataList[] | null;
-}
-
-export class CoachMemberDataList extends JsonEntity {
-  declare id: number;
-  declare gender: number;
-  declare tel: string;
-  declare name: string;
-  declare headImage: string;
-}
-
-declareEntity(CoachMemberEntity, 'CoachMemberEntity', {
-  data: Field.entity(CoachMemberData, 'data'),
-});
-
-declareEntity(CoachMemberData, 'CoachMemberData', {
-  total: Field.int('total'),
-  list: Field.list(CoachMemberDataList, 'list'),
-});
-
-declareEntity(CoachMemberDataList, 'CoachMemberDataList', {
+export class CoachMemberDataList extends entity('CoachMemberDataList', {
   id: Field.int('id', 0),
   gender: Field.int('gender', 1),
   tel: Field.string('tel', ''),
   name: Field.string('name', ''),
   headImage: Field.string('headImage', ''),
-});
+}) {}
+
+export class CoachMemberData extends entity('CoachMemberData', {
+  total: Field.int('total'),
+  list: Field.list(CoachMemberDataList, 'list'),
+}) {}
+
+// A coach's members (registered, requested by no page).
+
+export class CoachMemberEntity extends entity('CoachMemberEntity', {
+  data: Field.entity(CoachMemberData, 'data'),
+}) {}

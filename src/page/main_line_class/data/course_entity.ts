@@ -1,85 +1,11 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
-
-// The class calendar's day list: the envelope, its content, and one booking of the day.
-
-/** The day's bookings as the back end answers them. */
-export class CourseEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare traceId: string | null;
-  declare data: CourseInfoEntity | null;
-}
-
-/** The bookings of one day and the count of those not yet written off. */
-export class CourseInfoEntity extends JsonEntity {
-  declare notWriteCount: number | null;
-  declare dailySchedules: CourseData[] | null;
-}
-
-/** A list of bookings; registered, requested by no page. */
-export class MyCourseDataList extends JsonEntity {
-  declare list: CourseData[] | null;
-}
 
 /**
  * One booking of the day list: a member's private class (`type` 0), or a group (1) or small class (2)
  * as a whole. Every field but `memberId` has a value after reading.
  */
-export class CourseData extends JsonEntity {
-  declare shopId: number;
-  declare scheduleId: number;
-  declare reserveId: number;
-  declare coachId: number;
-  declare memberId: number | null;
-  declare qrCodeStatus: number;
-  declare isSendUpdate: number;
-  declare amended: number;
-  declare currentlyCourse: number;
-  declare classCardType: number;
-  declare reservedTime: string;
-  declare setClassInterval: number;
-  declare nickName: string;
-  declare coachName: string;
-  declare tel: string;
-  declare className: string;
-  declare headImage: string;
-  declare classImage: string;
-  declare status: number;
-  declare statusName: string;
-  declare type: number;
-  declare isSendWriteOff: number;
-  declare replaceTime: string;
-  declare wxQrImg: string;
-  declare qrImg: string;
-  declare totalPeople: string;
-  declare reservePeople: string;
-  declare groupScheduleId: number;
-  declare classHour: number;
-  declare cancelTime: string;
-  declare launchTime: string;
-  declare writeoffTime: string;
-  declare destroyStatus: number;
-  declare directWriteOffCount: number;
-}
-
-declareEntity(CourseEntity, 'CourseEntity', {
-  code: Field.int('code'),
-  msg: Field.string('msg'),
-  traceId: Field.string('traceId'),
-  data: Field.entity(CourseInfoEntity, 'data'),
-});
-
-declareEntity(CourseInfoEntity, 'CourseInfoEntity', {
-  notWriteCount: Field.int('notWriteCount'),
-  dailySchedules: Field.list(CourseData, 'dailySchedules'),
-});
-
-declareEntity(MyCourseDataList, 'MyCourseDataList', {
-  list: Field.list(CourseData, 'list'),
-});
-
-declareEntity(CourseData, 'CourseData', {
+export class CourseData extends entity('CourseData', {
   shopId: Field.int('shopId', 0),
   scheduleId: Field.int('scheduleId', 0),
   reserveId: Field.int('reserveId', 0),
@@ -114,4 +40,25 @@ declareEntity(CourseData, 'CourseData', {
   writeoffTime: Field.string('writeoffTime', ''),
   destroyStatus: Field.int('destroyStatus', 0),
   directWriteOffCount: Field.int('directWriteOffCount', 0),
-});
+}) {}
+
+/** The bookings of one day and the count of those not yet written off. */
+export class CourseInfoEntity extends entity('CourseInfoEntity', {
+  notWriteCount: Field.int('notWriteCount'),
+  dailySchedules: Field.list(CourseData, 'dailySchedules'),
+}) {}
+
+// The class calendar's day list: the envelope, its content, and one booking of the day.
+
+/** The day's bookings as the back end answers them. */
+export class CourseEntity extends entity('CourseEntity', {
+  code: Field.int('code'),
+  msg: Field.string('msg'),
+  traceId: Field.string('traceId'),
+  data: Field.entity(CourseInfoEntity, 'data'),
+}) {}
+
+/** A list of bookings; registered, requested by no page. */
+export class MyCourseDataList extends entity('MyCourseDataList', {
+  list: Field.list(CourseData, 'list'),
+}) {}

@@ -1,30 +1,17 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
+
+export class CourseSchedulesData extends entity('CourseSchedulesData', {
+  date: Field.string('date', ''),
+  count: Field.int('count', 0),
+}) {}
+
+export class CourseSchedulesDataList extends entity('CourseSchedulesDataList', {
+  list: Field.list(CourseSchedulesData, 'list'),
+}) {}
 
 // Scheduled courses per date (registered, requested by no page).
 
-export class CourseSchedulesEntity extends JsonEntity {
-  declare data: CourseSchedulesDataList | null;
-}
-
-export class CourseSchedulesDataList extends JsonEntity {
-  declare list: CourseSchedulesData[] | null;
-}
-
-export class CourseSchedulesData extends JsonEntity {
-  declare date: string;
-  declare count: number;
-}
-
-declareEntity(CourseSchedulesEntity, 'CourseSchedulesEntity', {
+export class CourseSchedulesEntity extends entity('CourseSchedulesEntity', {
   data: Field.entity(CourseSchedulesDataList, 'data'),
-});
-
-declareEntity(CourseSchedulesDataList, 'CourseSchedulesDataList', {
-  list: Field.list(CourseSchedulesData, 'list'),
-});
-
-declareEntity(CourseSchedulesData, 'CourseSchedulesData', {
-  date: Field.string('date', ''),
-  count: Field.int('count', 0),
-});
+}) {}

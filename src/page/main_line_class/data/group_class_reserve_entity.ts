@@ -1,38 +1,7 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
 
-/** A scheduled group or small class with its places, as its detail page asks for it. */
-export class GroupClassReserveEntity extends JsonEntity {
-  declare data: GroupClassReserveInfo | null;
-  declare traceId: string;
-  declare code: number;
-  declare msg: string;
-}
-
-export class GroupClassReserveInfo extends JsonEntity {
-  declare className: string;
-  declare totalPeople: number;
-  declare reservePeople: number;
-  declare wxQrImg: string;
-  declare qrImg: string;
-  declare memberId: number;
-  declare staffId: string;
-  declare coachName: string;
-  declare reservedTime: string;
-  declare setClassInterval: number;
-  declare masterPic: string;
-  declare scheduleId: number;
-  declare classId: number;
-}
-
-declareEntity(GroupClassReserveEntity, 'GroupClassReserveEntity', {
-  data: Field.entity(GroupClassReserveInfo, 'data'),
-  traceId: Field.string('traceId', ''),
-  code: Field.int('code', 0),
-  msg: Field.string('msg', ''),
-});
-
-declareEntity(GroupClassReserveInfo, 'GroupClassReserveInfo', {
+export class GroupClassReserveInfo extends entity('GroupClassReserveInfo', {
   className: Field.string('className', ''),
   totalPeople: Field.int('totalPeople', 0),
   reservePeople: Field.int('reservePeople', 0),
@@ -46,4 +15,12 @@ declareEntity(GroupClassReserveInfo, 'GroupClassReserveInfo', {
   masterPic: Field.string('masterPic', ''),
   scheduleId: Field.int('scheduleId', 0),
   classId: Field.int('classId', 0),
-});
+}) {}
+
+/** A scheduled group or small class with its places, as its detail page asks for it. */
+export class GroupClassReserveEntity extends entity('GroupClassReserveEntity', {
+  data: Field.entity(GroupClassReserveInfo, 'data'),
+  traceId: Field.string('traceId', ''),
+  code: Field.int('code', 0),
+  msg: Field.string('msg', ''),
+}) {}

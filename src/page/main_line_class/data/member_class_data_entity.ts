@@ -1,17 +1,10 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
 
 /** A member's VIP price and entitlement states, as the app package's class records carry them. */
-export class MemberClassDataEntity extends JsonEntity {
-  declare vipPrice: string;
-  declare legalStatus: number;
-  declare vipLegalStatus: number;
-  declare vipPrivilege: string;
-}
-
-declareEntity(MemberClassDataEntity, 'MemberClassDataEntity', {
+export class MemberClassDataEntity extends entity('MemberClassDataEntity', {
   vipPrice: Field.string('vipPrice', ''),
   legalStatus: Field.int('legalStatus', 0),
   vipLegalStatus: Field.int('vipLegalStatus', -1),
   vipPrivilege: Field.string('vipPrivilege', ''),
-});
+}) {}

@@ -1,24 +1,8 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
 
 /** The body of a proposed new time for a private booking: all thirteen keys, unset ones as null. */
-export class SendReplaceParamsEntity extends JsonEntity {
-  declare reserveId: number | null;
-  declare coachMemberId: number | null;
-  declare memberId: number | null;
-  declare shopInfoId: number | null;
-  declare schemeType: number | null;
-  declare cancelType: number | null;
-  declare cancelReason: string | null;
-  declare replaceCoachMemberId: number | null;
-  declare replaceDate: string;
-  declare replaceBeginTime: string | null;
-  declare replaceEndTime: string | null;
-  declare replaceBeginDatetime: string | null;
-  declare replaceEndDatetime: string | null;
-}
-
-declareEntity(SendReplaceParamsEntity, 'SendReplaceParamsEntity', {
+export class SendReplaceParamsEntity extends entity('SendReplaceParamsEntity', {
   reserveId: Field.int('reserveId'),
   coachMemberId: Field.int('coachMemberId'),
   memberId: Field.int('memberId'),
@@ -32,4 +16,4 @@ declareEntity(SendReplaceParamsEntity, 'SendReplaceParamsEntity', {
   replaceEndTime: Field.string('replaceEndTime'),
   replaceBeginDatetime: Field.string('replaceBeginDatetime'),
   replaceEndDatetime: Field.string('replaceEndDatetime'),
-});
+}) {}

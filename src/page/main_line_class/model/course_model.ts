@@ -3,7 +3,7 @@ import { BaseModel } from '../../../common/net/base_model';
 import {
   CoachManageListEntity,
   type CoachManageCoachInfoEntity,
-} from '../../coach_manage_pages/data/coach_manage_list_entity';
+} from '../../../domain/shop_staff/coach_manage_list_entity';
 import { CourseEntity } from '../data/course_entity';
 
 const FITNESS = '/javaapi/fitness-service';

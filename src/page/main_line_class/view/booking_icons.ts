@@ -3,7 +3,7 @@ import classTypeGroup from '../assets/class_type_group.svg';
 import classTypeMini from '../assets/class_type_mini.svg';
 import dateRange from '../assets/date_range.svg';
 import okPurple from '../assets/ok_bg_purple.svg';
-import phoneFill from '../assets/phone_fill_icon.svg';
+import phoneFill from '../../../domain/class_members/assets/phone_fill_icon.svg';
 import selected from '../assets/selected.svg';
 import statisticsBlack from '../assets/statistics_black.svg';
 

@@ -1,6 +1,5 @@
 import { Calendar, type CalendarRef } from 'antd-mobile';
 import { cloneElement, Component, createRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { BookingColor } from '../../../common/style/booking_color';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { MonthMarks, sameDay, turnedDay } from '../bloc/calendar_rules';
@@ -89,7 +88,7 @@ const styles = {
 /** The text style of a day, by its kinds: a later kind replaces an earlier one's rules. */
 export function dayTextStyle(kinds: { outside: boolean; today: boolean; selected: boolean }): CSSProperties {
   let style: CSSProperties = { color: StaticColor.color_74757E, fontSize: wl(30), fontFamily: 'number' };
-  if (kinds.outside) style = { color: BookingColor.outsideDay, fontSize: wl(30), fontFamily: 'number' };
+  if (kinds.outside) style = { color: StaticColor.calendarOutsideDay, fontSize: wl(30), fontFamily: 'number' };
   if (kinds.today && !kinds.outside) style = { color: StaticColor.color_74757E, fontSize: wl(30), fontWeight: 700 };
   if (kinds.selected) style = { ...style, color: StaticColor.colorTextHeavy, fontSize: wl(42), fontFamily: 'number' };
   return style;

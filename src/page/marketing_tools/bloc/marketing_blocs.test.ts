@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
-import { BargainActivityGoodsModelInfo } from '../../bargain_add_page/data/bargain_activity_goods_model_entity';
+import { BargainActivityGoodsModelInfo } from '../../../domain/bargain/bargain_activity_goods_model_entity';
 import { MarketingActivityListInfoRecord } from '../data/marketing_activity_list_entity';
-import { MarketingFlags } from './marketing_flags';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { ActivityPaths, MarketingToolsActivityBloc } from './marketing_tools_activity_bloc';
 import { BargainPaths, joinEntityOf, MarketingToolsBargainBloc } from './marketing_tools_bargain_bloc';
 import { CardPaths, MarketingToolsBloc, preferentialSaveBody, type PreferentialInput } from './marketing_tools_bloc';

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../common/bloc/request_fixture';
 import { NavigatorUtils } from '../../../common/router';
 import { Util } from '../../../common/util/util';
-import type { RedWallAddBloc } from '../../red_wall_add_page/bloc/red_wall_add_bloc';
-import { MicroDateTime } from '../../red_wall_add_page/data/red_wall_fields';
-import { RedWallEditDetailData } from '../../red_wall_detail/data/red_wall_edit_detail_entity';
+import type { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
+import { MicroDateTime } from '../../../domain/red_wall/red_wall_fields';
+import { RedWallEditDetailData } from '../../../domain/red_wall/red_wall_edit_detail_entity';
 import {
   EDIT_DETAIL_WAIT_MS,
   editorRouteOf,

@@ -1,28 +1,26 @@
-import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { NavigatorUtils } from '../../../common/router';
 import { Util } from '../../../common/util/util';
-import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
-import { RedWallAddBloc } from '../../red_wall_add_page/bloc/red_wall_add_bloc';
+import { MarketingListBloc, type MarketingListQuery } from './marketing_list_bloc';
+import { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import {
   RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList,
   RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList,
-} from '../../red_wall_add_page/data/red_wall_add_model_entity';
-import { MicroDateTime } from '../../red_wall_add_page/data/red_wall_fields';
-import { RedWallDetailEntity } from '../../red_wall_detail/data/red_wall_detail_entity';
+} from '../../../domain/red_wall/red_wall_add_model_entity';
+import { MicroDateTime } from '../../../domain/red_wall/red_wall_fields';
+import { RedWallDetailEntity } from '../../../domain/red_wall/red_wall_detail_entity';
 import {
   RedWallEditDetailEntity,
   type RedWallEditDetailData,
   type RedWallEditDetailDataActiveAddStep3VOWallPrizeEcardAddVoList,
   type RedWallEditDetailDataActiveAddStep3VOWallPrizeEntityAddVoList,
-} from '../../red_wall_detail/data/red_wall_edit_detail_entity';
+} from '../../../domain/red_wall/red_wall_edit_detail_entity';
 import {
   MarketingRedWallListEntity,
   type MarketingRedWallListDataRecords,
 } from '../data/marketing_red_wall_list_entity';
 import { MarketingRedWallQrcodeEntity } from '../data/marketing_red_wall_qrcode_entity';
-import { FITNESS, marketingRequest } from './marketing_request';
-import { MARKETING_PAGE_SIZE } from './marketing_tools_bloc';
+import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 
 const WALL = `${FITNESS}/coachFissionRedEnvelopeWall`;
 
@@ -177,24 +175,17 @@ function within<T>(promise: Promise<T | null>, ms: number): Promise<T | null> {
 }
 
 /** The red-envelope wall tab: the shop's walls page by page, their shelf changes, code, detail and editing. */
-export class MarketingRedWallBloc extends RequestListMixin<MarketingRedWallListDataRecords, typeof BaseBloc>(BaseBloc) {
-  filterParams: Record<string, unknown> = {};
-  totalCount = 0;
-  /** The rows of a page (the filter pages count on copies of their own with 0). */
-  pageSize = MARKETING_PAGE_SIZE;
-
-  override async requestData(): Promise<MarketingRedWallListDataRecords[] | null> {
-    const answer = await marketingRequest(this, MarketingRedWallListEntity, RedWallPaths.list, {
-      params: { current: this.pageNo, size: this.pageSize, ...this.filterParams },
-      isGet: true,
-    });
-    if (answer === null) return null;
-    if (this.pageNo === 1) {
-      this.pageTotal = answer.data?.pages ?? 0;
-      this.totalCount = answer.data?.total ?? 0;
-    }
-    return answer.data?.records ?? [];
-  }
+export class MarketingRedWallBloc extends MarketingListBloc<
+  MarketingRedWallListDataRecords,
+  MarketingRedWallListEntity
+>() {
+  protected readonly listQuery: MarketingListQuery<MarketingRedWallListEntity, MarketingRedWallListDataRecords> = {
+    entity: MarketingRedWallListEntity,
+    path: RedWallPaths.list,
+    isGet: true,
+    pageOf: (answer) =>
+      answer.data && { pages: answer.data.pages, total: answer.data.total, rows: answer.data.records },
+  };
 
   getCode(id: number): Promise<MarketingRedWallQrcodeEntity | null> {
     return marketingRequest(this, MarketingRedWallQrcodeEntity, RedWallPaths.qrcode, { params: { id }, isGet: true });

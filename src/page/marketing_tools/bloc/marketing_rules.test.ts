@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { BargainActivityListInfoRecords } from '../data/bargain_activity_list_entity';
 import { MarketingActivityListInfoRecord } from '../data/marketing_activity_list_entity';
 import {
@@ -18,7 +18,6 @@ import {
   cardShelfQuestion,
   cardSummary,
   cardSupportText,
-  courseKindPicture,
   makeGoodsLimitStr,
   makeSubTitleText,
   needsStoragePermission,
@@ -135,17 +134,6 @@ describe('a card row', () => {
     [null, '未知'],
   ])('badges status %s as %s', (status, text) => {
     expect(cardBadge(status).text).toBe(text);
-  });
-
-  it.each([
-    [0, 'private_class'],
-    [1, 'league_class'],
-    [2, 'small_class'],
-    [3, 'free_training'],
-    [7, 'free_training'],
-    [null, 'private_class'],
-  ])('pictures course kind %s as %s', (type, name) => {
-    expect(courseKindPicture(type)).toBe(`assets/electronic_card/electronic_card_${name}_icon.png`);
   });
 });
 

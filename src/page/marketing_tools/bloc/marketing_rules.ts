@@ -1,6 +1,6 @@
-import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { MoneyUtil } from '../../../common/util/money_util';
-import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import type { BargainActivityListInfoRecords } from '../data/bargain_activity_list_entity';
 import type { MarketingActivityListInfoRecord } from '../data/marketing_activity_list_entity';
 import type { MarketingRedWallListDataRecords } from '../data/marketing_red_wall_list_entity';
@@ -106,28 +106,13 @@ export function cardSaleWindow(
 export function cardBadge(status: number | null): Badge {
   switch (status) {
     case 1:
-      return { text: '待上架', color: MarketingColor.orange, plate: MarketingColor.orange40 };
+      return { text: '待上架', color: StaticColor.orange, plate: StaticColor.orange40 };
     case 2:
-      return { text: '在售', color: MarketingColor.accent, plate: MarketingColor.pink40 };
+      return { text: '在售', color: StaticColor.brand, plate: StaticColor.brandPale40 };
     case 3:
-      return { text: '已下架', color: MarketingColor.white, plate: MarketingColor.offShelf };
+      return { text: '已下架', color: StaticColor.white, plate: StaticColor.outlineGrey };
     default:
-      return { text: '未知', color: MarketingColor.white, plate: MarketingColor.offShelf };
-  }
-}
-
-/** The course-kind picture of a card: 0 private, 1 group, 2 small class, 3 and above free training. */
-export function courseKindPicture(type: number | null): string {
-  const base = 'assets/electronic_card/electronic_card_';
-  switch (type ?? 0) {
-    case 0:
-      return `${base}private_class_icon.png`;
-    case 1:
-      return `${base}league_class_icon.png`;
-    case 2:
-      return `${base}small_class_icon.png`;
-    default:
-      return `${base}free_training_icon.png`;
+      return { text: '未知', color: StaticColor.white, plate: StaticColor.outlineGrey };
   }
 }
 
@@ -155,13 +140,13 @@ export const ACTIVITY_QUESTIONS: Record<string, string> = {
 export function activityBadge(status: number | null): Badge {
   switch (status) {
     case 1:
-      return { text: '待上架', color: MarketingColor.orange, plate: MarketingColor.orange20 };
+      return { text: '待上架', color: StaticColor.orange, plate: StaticColor.orange20 };
     case 2:
-      return { text: '进行中', color: MarketingColor.accent, plate: MarketingColor.pink };
+      return { text: '进行中', color: StaticColor.brand, plate: StaticColor.brandPale };
     case 3:
-      return { text: '已下架', color: MarketingColor.white, plate: MarketingColor.offShelf };
+      return { text: '已下架', color: StaticColor.white, plate: StaticColor.outlineGrey };
     default:
-      return { text: '未知', color: MarketingColor.white, plate: MarketingColor.unknown };
+      return { text: '未知', color: StaticColor.white, plate: StaticColor.textOff };
   }
 }
 
@@ -282,15 +267,15 @@ export const bargainParty = (record: Pick<BargainActivityListInfoRecords, 'activ
 export function bargainBadgeColours(status: number | null): Omit<Badge, 'text'> {
   switch (status) {
     case 0:
-      return { color: MarketingColor.orange, plate: MarketingColor.orange20 };
+      return { color: StaticColor.orange, plate: StaticColor.orange20 };
     case 1:
-      return { color: MarketingColor.accent, plate: MarketingColor.pink };
+      return { color: StaticColor.brand, plate: StaticColor.brandPale };
     case 2:
     case 3:
     case 4:
-      return { color: MarketingColor.white, plate: MarketingColor.offShelf };
+      return { color: StaticColor.white, plate: StaticColor.outlineGrey };
     default:
-      return { color: MarketingColor.white, plate: MarketingColor.unknown };
+      return { color: StaticColor.white, plate: StaticColor.textOff };
   }
 }
 
@@ -331,16 +316,16 @@ export const RED_WALL_QUESTIONS: Record<string, string> = {
 export function redWallBadgeColours(status: number | null): Omit<Badge, 'text'> {
   switch (status) {
     case 0:
-      return { color: MarketingColor.green, plate: MarketingColor.greenPlate };
+      return { color: StaticColor.writtenOffGreen, plate: StaticColor.writtenOffGround };
     case 1:
-      return { color: MarketingColor.orange, plate: MarketingColor.orangePlate };
+      return { color: StaticColor.orange, plate: StaticColor.orangePlate };
     case 2:
-      return { color: MarketingColor.accent, plate: MarketingColor.pink };
+      return { color: StaticColor.brand, plate: StaticColor.brandPale };
     case 3:
     case 4:
-      return { color: MarketingColor.white, plate: MarketingColor.offShelf };
+      return { color: StaticColor.white, plate: StaticColor.outlineGrey };
     default:
-      return { color: MarketingColor.white, plate: MarketingColor.unknown };
+      return { color: StaticColor.white, plate: StaticColor.textOff };
   }
 }
 

@@ -1,15 +1,13 @@
-import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
-import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
-import type { BargainActivityGoodsModelInfo } from '../../bargain_add_page/data/bargain_activity_goods_model_entity';
+import { MarketingListBloc, type MarketingListQuery } from './marketing_list_bloc';
+import type { BargainActivityGoodsModelInfo } from '../../../domain/bargain/bargain_activity_goods_model_entity';
 import { BargainActivityControlsEntity } from '../data/bargain_activity_controls_entity';
 import { BargainActivityListEntity, type BargainActivityListInfoRecords } from '../data/bargain_activity_list_entity';
 import {
   BargainActivityJoinEntity,
   BargainActivityJoinGoodsList,
 } from '../marketing_activity_bargain_detail_page/data/bargain_activity_join_entity';
-import { FITNESS, marketingRequest } from './marketing_request';
-import { MARKETING_PAGE_SIZE } from './marketing_tools_bloc';
+import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 
 const BARGAINING = `${FITNESS}/coach/bargaining`;
 
@@ -47,26 +45,17 @@ export function joinEntityOf(
  * page; the shelf changes and removal of the shop's own, and the join, quit and goods edit of the
  * platform's.
  */
-export class MarketingToolsBargainBloc extends RequestListMixin<BargainActivityListInfoRecords, typeof BaseBloc>(
-  BaseBloc,
-) {
-  filterParams: Record<string, unknown> = {};
-  totalCount = 0;
-  /** The rows of a page (the filter pages count on copies of their own with 0). */
-  pageSize = MARKETING_PAGE_SIZE;
-
-  override async requestData(): Promise<BargainActivityListInfoRecords[] | null> {
-    const answer = await marketingRequest(this, BargainActivityListEntity, BargainPaths.list, {
-      params: { current: this.pageNo, size: this.pageSize, ...this.filterParams },
-      isGet: true,
-    });
-    if (answer === null) return null;
-    if (this.pageNo === 1) {
-      this.pageTotal = answer.data?.pages ?? 0;
-      this.totalCount = answer.data?.total ?? 0;
-    }
-    return answer.data?.records ?? [];
-  }
+export class MarketingToolsBargainBloc extends MarketingListBloc<
+  BargainActivityListInfoRecords,
+  BargainActivityListEntity
+>() {
+  protected readonly listQuery: MarketingListQuery<BargainActivityListEntity, BargainActivityListInfoRecords> = {
+    entity: BargainActivityListEntity,
+    path: BargainPaths.list,
+    isGet: true,
+    pageOf: (answer) =>
+      answer.data && { pages: answer.data.pages, total: answer.data.total, rows: answer.data.records },
+  };
 
   joinActivity(body: BargainActivityJoinEntity): Promise<BoolDataEntity | null> {
     return marketingRequest(this, BoolDataEntity, BargainPaths.join, { params: body.toJson() });
@@ -86,13 +75,6 @@ export class MarketingToolsBargainBloc extends RequestListMixin<BargainActivityL
 
   removeActivity(id: number): Promise<BoolDataEntity | null> {
     return this.changeStatus(id, BargainStatus.removed);
-  }
-
-  /** Takes the record out of the loaded list without a request. */
-  removeActivityData(record: BargainActivityListInfoRecords): void {
-    const index = this.listData.indexOf(record);
-    if (index >= 0) this.listData.splice(index, 1);
-    this.reloadData();
   }
 
   private changeStatus(id: number, status: number): Promise<BoolDataEntity | null> {

@@ -1,15 +1,14 @@
-import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
-import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import { MarketingListBloc, type MarketingListQuery } from './marketing_list_bloc';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
-import { PreferentialElectronicCardDetailEntity } from '../../../ui/widget/online_card/model/preferential_electronic_card_detail_entity';
-import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardDetailEntity } from '../../../domain/online_card/model/preferential_electronic_card_detail_entity';
+import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { CardListEntity } from '../data/card_list_entity';
 import { CardPermissionEntity, type CardPermissionInfo } from '../data/card_permission_entity';
 import { PreferentialSaveEntity } from '../data/preferential_save_entity';
-import { MarketingFlags } from './marketing_flags';
-import { FITNESS, marketingRequest } from './marketing_request';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
+import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 
 export const CardPaths = {
   permission: `${FITNESS}/ecard/getEcardPermission`,
@@ -22,7 +21,7 @@ export const CardPaths = {
   saleTime: `${FITNESS}/ecard/updateECardSaleTime`,
 } as const;
 
-export const MARKETING_PAGE_SIZE = 10;
+export { MARKETING_PAGE_SIZE } from './marketing_list_bloc';
 
 /** The offer a card's offer sheet saves; `settingType` −1 is "no offer". */
 export interface PreferentialInput {
@@ -62,13 +61,13 @@ export interface SaleTimeInput {
  * The electronic-card tab: the shop's cards page by page, their shelf changes and removal, the
  * refresh of one card, the marketing permission, and the form state of the card's offer sheet.
  */
-export class MarketingToolsBloc extends RequestListMixin<PreferentialElectronicCardInfo, typeof BaseBloc>(BaseBloc) {
-  /** The conditions of the card filter page, added to the paging keys. */
-  filterParams: Record<string, unknown> = {};
-  /** The cards over all pages, from the last page 1. */
-  totalCount = 0;
-  /** The rows of a page (the filter pages count on copies of their own with 0). */
-  pageSize = MARKETING_PAGE_SIZE;
+export class MarketingToolsBloc extends MarketingListBloc<PreferentialElectronicCardInfo, CardListEntity>() {
+  protected readonly listQuery: MarketingListQuery<CardListEntity, PreferentialElectronicCardInfo> = {
+    entity: CardListEntity,
+    path: CardPaths.list,
+    isGet: false,
+    pageOf: (answer) => answer.data && { pages: answer.data.pages, total: answer.data.total, rows: answer.data.record },
+  };
   /** The last permission answer's data. */
   cardPermission: CardPermissionInfo | null = null;
 
@@ -86,18 +85,6 @@ export class MarketingToolsBloc extends RequestListMixin<PreferentialElectronicC
     this.cardPermission = answer?.data ?? null;
     if (answer?.data) MarketingFlags.hasEcardPermission = answer.data.ecardPermission === 1;
     return answer;
-  }
-
-  override async requestData(): Promise<PreferentialElectronicCardInfo[] | null> {
-    const answer = await marketingRequest(this, CardListEntity, CardPaths.list, {
-      params: { current: this.pageNo, size: this.pageSize, ...this.filterParams },
-    });
-    if (answer === null) return null;
-    if (this.pageNo === 1) {
-      this.pageTotal = answer.data?.pages ?? 0;
-      this.totalCount = answer.data?.total ?? 0;
-    }
-    return answer.data?.record ?? [];
   }
 
   putOnOffECard(cardId: number, putOn: boolean): Promise<BoolDataEntity | null> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PreferentialDTOEntity } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialDTOEntity } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { preferentialSaveBody } from './marketing_tools_bloc';
 import {
   discountToPrice,

@@ -3,7 +3,7 @@ import { Util } from '../../../common/util/util';
 import type {
   PreferentialDTOEntity,
   PreferentialElectronicCardInfo,
-} from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+} from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import type { PreferentialInput } from './marketing_tools_bloc';
 
 // The arithmetic and checks of a card's offer sheet: the discount and the price computed from each

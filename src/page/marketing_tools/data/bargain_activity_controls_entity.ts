@@ -1,13 +1,8 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
 
 /** The body of a bargain's status change: 1 on shelf, 2 off shelf, 4 removed. */
-export class BargainActivityControlsEntity extends JsonEntity {
-  declare id: number | null;
-  declare status: number | null;
-}
-
-declareEntity(BargainActivityControlsEntity, 'BargainActivityControlsEntity', {
+export class BargainActivityControlsEntity extends entity('BargainActivityControlsEntity', {
   id: Field.int('id'),
   status: Field.int('status'),
-});
+}) {}

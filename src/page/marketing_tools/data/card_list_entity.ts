@@ -1,33 +1,19 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
-import { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 
 /** One page of the shop's electronic cards (the key of the cards is "record"). */
-export class CardListInfo extends JsonEntity {
-  declare size: number | null;
-  declare total: number | null;
-  declare current: number | null;
-  declare pages: number | null;
-  declare record: PreferentialElectronicCardInfo[] | null;
-}
-
-/** The answer of the card list. */
-export class CardListEntity extends JsonEntity {
-  declare data: CardListInfo | null;
-  declare code: number | null;
-  declare msg: string | null;
-}
-
-declareEntity(CardListInfo, 'CardListInfo', {
+export class CardListInfo extends entity('CardListInfo', {
   size: Field.int('size'),
   total: Field.int('total'),
   current: Field.int('current'),
   pages: Field.int('pages'),
   record: Field.list(PreferentialElectronicCardInfo, 'record'),
-});
+}) {}
 
-declareEntity(CardListEntity, 'CardListEntity', {
+/** The answer of the card list. */
+export class CardListEntity extends entity('CardListEntity', {
   data: Field.entity(CardListInfo, 'data'),
   code: Field.int('code'),
   msg: Field.string('msg'),
-});
+}) {}

@@ -9,7 +9,7 @@ import { Util } from '../../../common/util/util';
 import { fakeConnectivity } from '../../../ui/base/test_support';
 import { OverlayHost } from '../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
-import { MarketingFlags } from '../bloc/marketing_flags';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { BargainDetailPaths } from './bloc/marketing_activity_bargain_detail_bloc';
 import MarketingActivityBargainDetailAttendPage from './marketing_activity_bargain_detail_attend_page';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
@@ -8,9 +8,9 @@ import { W, wl } from '../../../ui/base/screen_units';
 import { CustomerUnderlineTabIndicator } from '../../../ui/tab/customer_underline_tab_indicator';
 import { TabBar } from '../../../ui/tab/tab_bar';
 import { TabController } from '../../../ui/tab/tab_controller';
-import { MarketingFlags } from '../bloc/marketing_flags';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { showActionAlert, succeeded, withLoading } from '../view/marketing_dialogs';
-import { TabPager } from '../view/tab_pager';
+import { TabPager } from '../../../ui/tab/tab_pager';
 import { MarketingActivityBargainDetailBloc } from './bloc/marketing_activity_bargain_detail_bloc';
 import { BargainAppBar } from './view/bargain_app_bar';
 import {
@@ -61,7 +61,7 @@ export default class MarketingActivityBargainDetailAttendPage extends BaseStateF
     if (this.bloc.detailInfo === null) return null;
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ background: MarketingColor.white, height: wl(88), display: 'flex', alignItems: 'flex-end' }}>
+        <div style={{ background: StaticColor.white, height: wl(88), display: 'flex', alignItems: 'flex-end' }}>
           <TabBar
             tabs={['活动详情', '交易数据']}
             controller={this.tabController}
@@ -69,13 +69,13 @@ export default class MarketingActivityBargainDetailAttendPage extends BaseStateF
               new CustomerUnderlineTabIndicator({
                 borderWidth: W(6),
                 indicatorWidth: W(48),
-                startColor: MarketingColor.accent,
-                endColor: MarketingColor.accent,
+                startColor: StaticColor.brand,
+                endColor: StaticColor.brand,
                 bottomOffset: W(8),
               })
             }
-            labelColor={MarketingColor.heavyText}
-            unselectedLabelColor={MarketingColor.heavyText}
+            labelColor={StaticColor.textHeavy}
+            unselectedLabelColor={StaticColor.textHeavy}
             labelStyle={{ fontSize: W(32), fontWeight: 700 }}
             unselectedLabelStyle={{ fontSize: W(32), fontWeight: 400 }}
           />

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
@@ -8,11 +8,11 @@ import { OriginalBtn } from '../../../ui/controls/buttons';
 import type { DialogRoute } from '../../../ui/overlay/overlay_service';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
-import type { BargainActivityGoodsModelInfo } from '../../bargain_add_page/data/bargain_activity_goods_model_entity';
-import { BargainActivityGoodsSelectDialog } from '../../bargain_add_page/view/bargain_activity_goods_select_dialog';
-import { MarketingFlags } from '../bloc/marketing_flags';
+import type { BargainActivityGoodsModelInfo } from '../../../domain/bargain/bargain_activity_goods_model_entity';
+import { BargainActivityGoodsSelectDialog } from '../../../domain/bargain/bargain_activity_goods_select_dialog';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { joinEntityOf } from '../bloc/marketing_tools_bargain_bloc';
-import { MarketingActivityDetailMixin } from '../marketing_activity_detail_page/view/marketing_activity_detail_mixin';
+import { MarketingActivityDetailMixin } from '../../../domain/marketing/marketing_activity_detail_mixin';
 import { offersJoin } from './bloc/bargain_detail_rules';
 import { BargainJoinFlow, MarketingActivityBargainDetailBloc } from './bloc/marketing_activity_bargain_detail_bloc';
 import { BargainAppBar } from './view/bargain_app_bar';
@@ -20,7 +20,7 @@ import { BargainRuleHtml } from './view/bargain_rule_html';
 import {
   MarketingActivityBargainDetailTopView,
   MarketingActivitybargainDetailRuleView,
-} from './view/marketing_activity_bargain_detail_views';
+} from '../../../domain/bargain/marketing_activity_bargain_detail_views';
 
 interface Props {
   activityId: number;
@@ -29,7 +29,7 @@ interface Props {
 
 const styles = {
   heading: {
-    color: MarketingColor.heavyText,
+    color: StaticColor.textHeavy,
     fontSize: wl(36),
     fontWeight: 600,
     height: wl(40),
@@ -37,8 +37,8 @@ const styles = {
     paddingLeft: wl(32),
   },
   bottom: {
-    background: MarketingColor.white,
-    boxShadow: `0 -1px 20px ${MarketingColor.bottomShadow}`,
+    background: StaticColor.white,
+    boxShadow: `0 -1px 20px ${StaticColor.bottomShadow}`,
     padding: `${wl(20)} ${wl(32)} calc(${wl(20)} + env(safe-area-inset-bottom))`,
   },
 } satisfies Record<string, CSSProperties>;

@@ -8,7 +8,7 @@ import { Util } from '../../../common/util/util';
 import { fakeConnectivity } from '../../../ui/base/test_support';
 import { OverlayHost } from '../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
-import { MarketingFlags } from '../bloc/marketing_flags';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { ActivityPaths } from '../bloc/marketing_tools_activity_bloc';
 import { GroupBuyDetailPaths } from './bloc/marketing_activity_detail_bloc';
 import MarketingActivityDetailPage from './marketing_activity_detail_page';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { showShareDialog, ShareContentType } from '../../../share/show_share_dialog';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
@@ -12,9 +12,9 @@ import {
   ActivityBuildTabsView,
   ActivityInfoContentView,
   ActivityPurchaseNotesView,
-} from '../../../ui/widget/activity_detail_view/view/activity_detail_views';
-import { ShareActionButton } from '../view/share_action_button';
-import { MarketingFlags } from '../bloc/marketing_flags';
+} from '../../../domain/activity_detail/view/activity_detail_views';
+import { ShareActionButton } from '../../../domain/marketing/share_action_button';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { MarketingToolsActivityBloc } from '../bloc/marketing_tools_activity_bloc';
 import { showActionAlert, succeeded, withLoading } from '../view/marketing_dialogs';
 import { MarketingActivityDetailBloc } from './bloc/marketing_activity_detail_bloc';
@@ -39,8 +39,8 @@ const styles = {
     height: wl(100),
     border: 'none',
     borderRadius: wl(50),
-    background: MarketingColor.pinkButton,
-    color: MarketingColor.accent,
+    background: StaticColor.brandTrack,
+    color: StaticColor.brand,
     fontSize: wl(36),
     cursor: 'pointer',
   },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { PDuration } from '../../../ui/picker/p_duration';
 import { ActivityDataActivityBloc } from '../activity_data_page/bloc/activity_data_blocs';
 import { MarketingToolsActivityBloc } from '../bloc/marketing_tools_activity_bloc';
-import type { NumberField } from '../mixin/filter_data_mixin';
+import type { NumberField } from '../../../domain/filter_form/filter_data_mixin';
 import { filterMapOf, MarketingFilterBase, type FilterArgument } from './marketing_filter_base';
 import {
   countRows,
@@ -10,9 +10,9 @@ import {
   groupBuyDateKeys,
   groupBuyParams,
   groupBuyStatusOptions,
-  parseDateTime,
   swappedPair,
 } from './marketing_filter_rules';
+import { parseDateTime } from '../../../domain/marketing/date_time_text';
 
 interface Props {
   isActivity?: boolean;

@@ -10,8 +10,8 @@ import {
   bargainStatisticsStatusOptions,
   countRows,
   fillFromJoined,
-  parseDateTime,
 } from './marketing_filter_rules';
+import { parseDateTime } from '../../../domain/marketing/date_time_text';
 
 interface Props {
   isActivity?: boolean;

@@ -3,7 +3,7 @@ import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
-import { FilterDataMixin, type FilterDataHost } from '../mixin/filter_data_mixin';
+import { FilterDataMixin, type FilterDataHost } from '../../../domain/filter_form/filter_data_mixin';
 
 /** A list's filter as the route hands it over: a plain map, or a map of any keys. */
 export type FilterArgument = Record<string, unknown> | Map<unknown, unknown>;

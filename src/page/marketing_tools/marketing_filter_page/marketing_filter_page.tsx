@@ -7,7 +7,7 @@ import { SelectOptionsEntity, type SelectOptionsInfo } from '../../../ui/data/se
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { dismissKeyboard } from '../../../ui/widget/dialog/show_dialogs';
 import { ActivityDataBloc } from '../activity_data_page/bloc/activity_data_blocs';
-import { FITNESS } from '../bloc/marketing_request';
+import { FITNESS } from '../../../domain/marketing/marketing_request';
 import { MarketingToolsBloc } from '../bloc/marketing_tools_bloc';
 import { filterStyles, filterMapOf, MarketingFilterBase, type FilterArgument } from './marketing_filter_base';
 import {

@@ -19,14 +19,13 @@ import {
   groupExerciseParams,
   groupExerciseStatusOptions,
   matchingNames,
-  parseDateTime,
   redWallParams,
   redWallStatusOptions,
   selectedIds,
   swappedPair,
   type CountingBloc,
 } from './marketing_filter_rules';
-import type { SelectNameList } from '../../reserve_history_page/data/select_name_entity';
+import type { SelectNameList } from '../../../domain/name_choices/select_name_entity';
 
 const day = (year: number, month: number, d: number) => new PDuration({ year, month, day: d });
 const pick = (list: SelectNameList[], ...names: string[]) => {
@@ -144,17 +143,6 @@ describe('the pre-fill from the list map', () => {
     const list = make();
     fill(value, list);
     expect(list.filter((o) => o.isSelected).map((o) => o.name)).toEqual(chosen);
-  });
-
-  it.each([
-    ['2024-05-01 00:00:00', '2024-05-01 00:00:00'],
-    ['2024-05-01 08:30:00', '2024-05-01 08:30:00'],
-    ['2024-6-30', '2024-06-30 00:00:00'],
-    ['2024-02-30 00:00:00', null],
-    ['morgen', null],
-    [20240501, null],
-  ])('reads %s as a date', (text, read) => {
-    expect(parseDateTime(text)?.formatString('yyyy-MM-dd HH:mm:ss') ?? null).toBe(read);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { BaseBloc } from '../../../common/bloc/base_bloc';
 import { Util } from '../../../common/util/util';
 import { PDuration } from '../../../ui/picker/p_duration';
-import { SelectNameList } from '../../reserve_history_page/data/select_name_entity';
+import { SelectNameList } from '../../../domain/name_choices/select_name_entity';
 
 // What the marketing filter pages decide, as plain functions: their options, the request map of
 // each page in its key order, the pre-fill from a list's map, the low/high swap and the count on a
@@ -91,19 +91,6 @@ export function fillFromJoined(value: unknown, list: readonly SelectNameList[]):
   if (typeof value !== 'string') return;
   const parts = value.split(',');
   for (const o of list) o.isSelected = parts.includes(o.id);
-}
-
-const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
-
-/** A date or date-time text as a value; null for anything that does not read as one. */
-export function parseDateTime(value: unknown): PDuration | null {
-  if (typeof value !== 'string') return null;
-  const match = DATE_TIME.exec(value.trim());
-  if (!match) return null;
-  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
-  const date = new Date(year, month - 1, day, hour, minute, second);
-  if (date.getMonth() !== month - 1 || date.getDate() !== day) return null;
-  return new PDuration({ year, month, day, hour, minute, second });
 }
 
 export const dayStart = (value: PDuration): string => value.formatString('yyyy-MM-dd 00:00:00');

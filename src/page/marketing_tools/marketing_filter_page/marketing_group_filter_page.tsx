@@ -2,13 +2,8 @@ import type { ReactNode } from 'react';
 import type { PDuration } from '../../../ui/picker/p_duration';
 import { ActivityDataGroupBloc } from '../activity_data_page/bloc/activity_data_blocs';
 import { filterStyles, filterMapOf, MarketingFilterBase, type FilterArgument } from './marketing_filter_base';
-import {
-  countRows,
-  fillFromJoined,
-  groupExerciseParams,
-  groupExerciseStatusOptions,
-  parseDateTime,
-} from './marketing_filter_rules';
+import { countRows, fillFromJoined, groupExerciseParams, groupExerciseStatusOptions } from './marketing_filter_rules';
+import { parseDateTime } from '../../../domain/marketing/date_time_text';
 
 interface Props {
   filterParams?: FilterArgument;

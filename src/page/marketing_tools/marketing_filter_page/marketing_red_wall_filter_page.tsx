@@ -2,17 +2,17 @@ import type { ReactNode } from 'react';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { DateMode, type PDuration } from '../../../ui/picker/p_duration';
 import { CustomizedLengthTextInputFormatter, RegExps } from '../../../ui/util/custom_text_input_formatter';
-import { FormattedTextField } from '../../class_schedule_pages/add_schedule/view/formatted_text_field';
+import { FormattedTextField } from '../../../ui/controls/formatted_text_field';
 import { MarketingRedWallBloc } from '../bloc/marketing_red_wall_bloc';
 import { filterStyles, filterMapOf, MarketingFilterBase, type FilterArgument } from './marketing_filter_base';
 import {
   countRows,
   fillFromJoined,
-  parseDateTime,
   RED_WALL_STATUS_WIDTHS,
   redWallParams,
   redWallStatusOptions,
 } from './marketing_filter_rules';
+import { parseDateTime } from '../../../domain/marketing/date_time_text';
 
 interface Props {
   filterParams?: FilterArgument;

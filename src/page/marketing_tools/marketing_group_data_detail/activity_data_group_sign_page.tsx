@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import {
   ActivityDataGroupClockBloc,
@@ -48,7 +48,7 @@ abstract class GroupMemberPage extends BaseStateFullPage<GroupMemberPageProps, S
   }
 
   override initBgColor(): string {
-    return MarketingColor.listBack;
+    return StaticColor.listGround;
   }
 
   /** A load, then the banner follows the list's last record. */

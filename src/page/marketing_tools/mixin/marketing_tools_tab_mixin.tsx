@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { W, wl } from '../../../ui/base/screen_units';
 import { CustomerUnderlineTabIndicator } from '../../../ui/tab/customer_underline_tab_indicator';
 import { TabBar } from '../../../ui/tab/tab_bar';
 import { TabController } from '../../../ui/tab/tab_controller';
 import filterIcon from '../assets/right_filter_icon.svg';
-import { TabPager } from '../view/tab_pager';
+import { TabPager } from '../../../ui/tab/tab_pager';
 
 /** What a page using the tab shell gives it. */
 export interface MarketingToolsTabHost {
@@ -15,10 +15,12 @@ export interface MarketingToolsTabHost {
   pushToFilterPage(): void;
   /** Whether the current tab's list is filtered (the filter button turns red). */
   readonly hasFilter: boolean;
+  /** Whether a tab view is first drawn when it is shown (its data may be asked for before). */
+  readonly drawsTabsWhenShown?: boolean;
 }
 
 const styles = {
-  bar: { display: 'flex', alignItems: 'center', background: MarketingColor.white },
+  bar: { display: 'flex', alignItems: 'center', background: StaticColor.white },
   tabs: { flex: 1, minWidth: 0, height: wl(88), display: 'flex', alignItems: 'flex-end', overflow: 'hidden' },
   filter: {
     padding: `0 ${wl(32)}`,
@@ -29,7 +31,7 @@ const styles = {
     alignItems: 'center',
     cursor: 'pointer',
   },
-  views: { flex: 1, minHeight: 0, display: 'flex', background: MarketingColor.listBack },
+  views: { flex: 1, minHeight: 0, display: 'flex', background: StaticColor.listGround },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -68,13 +70,13 @@ export class MarketingToolsTabMixin {
             new CustomerUnderlineTabIndicator({
               borderWidth: W(15),
               indicatorWidth: W(60),
-              startColor: MarketingColor.accent,
-              endColor: MarketingColor.accent,
+              startColor: StaticColor.brand,
+              endColor: StaticColor.brand,
               bottomOffset: W(21),
             })
           }
-          labelColor={MarketingColor.tabLabel}
-          unselectedLabelColor={MarketingColor.tabLabel}
+          labelColor={StaticColor.tabLabel}
+          unselectedLabelColor={StaticColor.tabLabel}
           labelStyle={{ fontSize: W(32), fontWeight: 700 }}
           unselectedLabelStyle={{ fontSize: W(32), fontWeight: 400 }}
         />
@@ -83,11 +85,15 @@ export class MarketingToolsTabMixin {
   }
 
   buildTabViews(): ReactNode {
-    return <TabPager controller={this.tabController}>{this.host.children()}</TabPager>;
+    return (
+      <TabPager controller={this.tabController} drawsWhenShown={this.host.drawsTabsWhenShown}>
+        {this.host.children()}
+      </TabPager>
+    );
   }
 
   buildFilterBtn(): ReactNode {
-    const color = this.host.hasFilter ? MarketingColor.accent : MarketingColor.grey;
+    const color = this.host.hasFilter ? StaticColor.brand : StaticColor.textBody;
     const mask = `url("${filterIcon}") center / contain no-repeat`;
     return (
       <button

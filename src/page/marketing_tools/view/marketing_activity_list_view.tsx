@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import type { MarketingActivityListInfoRecord } from '../data/marketing_activity_list_entity';
-import { MarketingFlags } from '../bloc/marketing_flags';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import {
   ACTIVITY_QUESTIONS,
   activityActions,
@@ -15,9 +15,8 @@ import {
 } from '../bloc/marketing_rules';
 import type { MarketingToolsActivityBloc } from '../bloc/marketing_tools_activity_bloc';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
-import { ListHint, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
-import { LongPressArea } from './long_press_area';
-import { MarketingListTab } from './marketing_list_tab';
+import { StatusBadge } from './marketing_list_parts';
+import { MarketingToolsListTab } from './marketing_list_tab';
 
 export const ActivityRoutes = {
   add: 'lib/page/activity_add_page/activity_add_page',
@@ -32,18 +31,18 @@ interface Props {
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 const styles = {
-  card: { position: 'relative', background: MarketingColor.white, borderRadius: wl(24), overflow: 'hidden' },
+  card: { position: 'relative', background: StaticColor.white, borderRadius: wl(24), overflow: 'hidden' },
   body: { padding: `${wl(38)} ${wl(22)} ${wl(28)}`, display: 'flex', flexDirection: 'column', gap: 10 },
   title: { display: 'flex', alignItems: 'center' },
-  name: { ...ellipsis, color: MarketingColor.grey, fontSize: wl(32), fontWeight: 500, minWidth: 0 },
+  name: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(32), fontWeight: 500, minWidth: 0 },
   newTag: {
     flexShrink: 0,
     marginLeft: wl(8),
     width: wl(64),
     height: wl(32),
     borderRadius: wl(8),
-    background: MarketingColor.orange,
-    color: MarketingColor.white,
+    background: StaticColor.orange,
+    color: StaticColor.white,
     fontSize: wl(22),
     display: 'inline-flex',
     alignItems: 'center',
@@ -53,7 +52,7 @@ const styles = {
     display: 'flex',
     justifyContent: 'space-between',
     gap: wl(8),
-    color: MarketingColor.greyText,
+    color: StaticColor.textSecondary,
     fontSize: wl(24),
     fontWeight: 400,
   },
@@ -75,7 +74,7 @@ export function MarketingActivityAdapter({ record }: { record: MarketingActivity
           {price.struck !== null && (
             <span
               style={{
-                color: MarketingColor.lightText,
+                color: StaticColor.textHint,
                 fontSize: wl(24),
                 textDecoration: 'line-through',
                 marginRight: wl(8),
@@ -85,8 +84,8 @@ export function MarketingActivityAdapter({ record }: { record: MarketingActivity
               ¥{price.struck}
             </span>
           )}
-          <span style={{ color: MarketingColor.accent, fontSize: wl(28), marginRight: wl(4), flexShrink: 0 }}>¥</span>
-          <span style={{ color: MarketingColor.accent, fontSize: wl(32), fontWeight: 600, flexShrink: 0 }}>
+          <span style={{ color: StaticColor.brand, fontSize: wl(28), marginRight: wl(4), flexShrink: 0 }}>¥</span>
+          <span style={{ color: StaticColor.brand, fontSize: wl(32), fontWeight: 600, flexShrink: 0 }}>
             {price.price}
           </span>
         </div>
@@ -104,39 +103,23 @@ export function MarketingActivityAdapter({ record }: { record: MarketingActivity
 }
 
 /** The "团购" tab: the shop's group buys, page by page, with their long-press actions. */
-export class MarketingActivityListView extends MarketingListTab<Props> {
+export class MarketingActivityListView extends MarketingToolsListTab<MarketingActivityListInfoRecord, Props> {
   protected override readonly refreshFlag = 'refreshActivityList' as const;
   protected readonly testId = 'marketing-activity-list';
 
-  protected override hint(): ReactNode | null {
-    return this.props.hasPermission ? <ListHint key="hint" text="长按对团购进行操作" /> : null;
+  protected readonly texts = { hint: '长按对团购进行操作', add: '团购', empty: '暂无团购' };
+  protected readonly rowTestId = 'marketing-activity';
+
+  protected openAdd(): void {
+    void NavigatorUtils.push(this.mContext, ActivityRoutes.add);
   }
 
-  protected override addButton(): ReactNode | null {
-    if (!this.props.hasPermission) return null;
-    return MarketingToolsAddButton.creatAddButton(
-      () => void NavigatorUtils.push(this.mContext, ActivityRoutes.add),
-      '团购',
-    );
+  protected row(record: MarketingActivityListInfoRecord): ReactNode {
+    return <MarketingActivityAdapter record={record} />;
   }
 
-  protected emptyView(): ReactNode {
-    const { bloc } = this.props;
-    return <MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text="暂无团购" />;
-  }
-
-  protected buildRows(): ReactNode[] {
-    const { bloc } = this.props;
-    return bloc.listData.map((record, index) => (
-      <LongPressArea
-        key={`${record.id ?? 'n'}-${index}`}
-        testId="marketing-activity"
-        onTap={() => void this.openDetail(record)}
-        onLongPress={() => this.onLongPress(record)}
-      >
-        <MarketingActivityAdapter record={record} />
-      </LongPressArea>
-    ));
+  protected onTapRow(record: MarketingActivityListInfoRecord): void {
+    void this.openDetail(record);
   }
 
   /** The detail page; closed with `isOff` true (taken off shelf there), the row shows off shelf. */
@@ -150,7 +133,7 @@ export class MarketingActivityListView extends MarketingListTab<Props> {
     }
   }
 
-  private onLongPress(record: MarketingActivityListInfoRecord): void {
+  protected onLongPressRow(record: MarketingActivityListInfoRecord): void {
     if (!MarketingFlags.hasEcardPermission) return;
     const entries = activityActions(record);
     if (entries === null) {

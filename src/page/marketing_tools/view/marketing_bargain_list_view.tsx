@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import type { DialogRoute } from '../../../ui/overlay/overlay_service';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
-import type { BargainActivityGoodsModelInfo } from '../../bargain_add_page/data/bargain_activity_goods_model_entity';
-import { BargainActivityGoodsSelectDialog } from '../../bargain_add_page/view/bargain_activity_goods_select_dialog';
+import type { BargainActivityGoodsModelInfo } from '../../../domain/bargain/bargain_activity_goods_model_entity';
+import { BargainActivityGoodsSelectDialog } from '../../../domain/bargain/bargain_activity_goods_select_dialog';
 import type { BargainActivityListInfoRecords } from '../data/bargain_activity_list_entity';
-import { MarketingFlags } from '../bloc/marketing_flags';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import {
   BARGAIN_QUESTIONS,
   bargainActions,
@@ -21,11 +21,10 @@ import {
 } from '../bloc/marketing_rules';
 import { joinEntityOf, type MarketingToolsBargainBloc } from '../bloc/marketing_tools_bargain_bloc';
 import bargainIcon from '../assets/marketing_bargain_icon.svg';
-import errorIcon from '../assets/marketing_error_icon.svg';
+import errorIcon from '../../../domain/marketing/assets/marketing_error_icon.svg';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
-import { ListHint, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
-import { LongPressArea } from './long_press_area';
-import { MarketingListTab } from './marketing_list_tab';
+import { StatusBadge } from './marketing_list_parts';
+import { MarketingToolsListTab } from './marketing_list_tab';
 
 export const BargainRoutes = {
   add: 'lib/page/bargain_add_page/bargain_add_page',
@@ -48,7 +47,7 @@ const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', 
 const styles = {
   card: {
     position: 'relative',
-    background: MarketingColor.white,
+    background: StaticColor.white,
     borderRadius: wl(24),
     padding: `${wl(36)} ${wl(24)} ${wl(28)}`,
     display: 'flex',
@@ -58,29 +57,29 @@ const styles = {
   },
   column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) },
   title: { display: 'flex', alignItems: 'center', gap: wl(8), paddingRight: wl(90) },
-  name: { ...ellipsis, color: MarketingColor.grey, fontSize: wl(32), fontWeight: 500, minWidth: 0 },
+  name: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(32), fontWeight: 500, minWidth: 0 },
   newTag: {
     flexShrink: 0,
     padding: `0 ${wl(8)}`,
     height: wl(32),
     borderRadius: wl(8),
-    background: MarketingColor.orange,
-    color: MarketingColor.white,
+    background: StaticColor.orange,
+    color: StaticColor.white,
     fontSize: wl(22),
     display: 'inline-flex',
     alignItems: 'center',
   },
-  grey: { ...ellipsis, color: MarketingColor.greyText, fontSize: wl(24) },
+  grey: { ...ellipsis, color: StaticColor.textSecondary, fontSize: wl(24) },
   explain: {
     alignSelf: 'flex-start',
     display: 'inline-flex',
     alignItems: 'center',
     gap: wl(6),
     padding: `${wl(4)} ${wl(12)}`,
-    background: MarketingColor.paleRed,
-    border: `1px solid ${MarketingColor.accent}`,
+    background: StaticColor.brandWhisper,
+    border: `1px solid ${StaticColor.brand}`,
     borderRadius: wl(8),
-    color: MarketingColor.accent,
+    color: StaticColor.brand,
     fontSize: wl(22),
   },
   join: {
@@ -89,8 +88,8 @@ const styles = {
     padding: `0 ${wl(24)}`,
     border: 'none',
     borderRadius: wl(28),
-    background: `linear-gradient(to right, ${MarketingColor.accent}, ${MarketingColor.accentEnd})`,
-    color: MarketingColor.white,
+    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+    color: StaticColor.white,
     fontSize: wl(26),
     cursor: 'pointer',
   },
@@ -146,43 +145,29 @@ export function MarketingBargainAdpater({
 }
 
 /** The "砍价" tab: the shop's own and the platform's bargains, with their long-press actions. */
-export class MarketingBargainListView extends MarketingListTab<Props> {
+export class MarketingBargainListView extends MarketingToolsListTab<BargainActivityListInfoRecords, Props> {
   protected override readonly refreshFlag = 'refreshBargainList' as const;
   protected readonly testId = 'marketing-bargain-list';
 
-  protected override hint(): ReactNode | null {
-    return this.props.hasPermission ? <ListHint key="hint" text="长按对砍价随机返活动进行操作" /> : null;
+  protected readonly texts = { hint: '长按对砍价随机返活动进行操作', add: '砍价', empty: '目前还没有砍价随机返活动' };
+  protected readonly rowTestId = 'marketing-bargain';
+
+  protected openAdd(): void {
+    void NavigatorUtils.push(this.mContext, BargainRoutes.add);
   }
 
-  protected override addButton(): ReactNode | null {
-    if (!this.props.hasPermission) return null;
-    return MarketingToolsAddButton.creatAddButton(
-      () => void NavigatorUtils.push(this.mContext, BargainRoutes.add),
-      '砍价',
+  protected row(record: BargainActivityListInfoRecords): ReactNode {
+    return (
+      <MarketingBargainAdpater
+        record={record}
+        hasPermission={this.props.hasPermission}
+        onJoin={() => this.onJoinTap(record)}
+      />
     );
   }
 
-  protected emptyView(): ReactNode {
-    const { bloc } = this.props;
-    return <MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text="目前还没有砍价随机返活动" />;
-  }
-
-  protected buildRows(): ReactNode[] {
-    const { bloc } = this.props;
-    return bloc.listData.map((record, index) => (
-      <LongPressArea
-        key={`${record.id ?? 'n'}-${index}`}
-        testId="marketing-bargain"
-        onTap={() => this.openDetail(record)}
-        onLongPress={() => this.onLongPress(record)}
-      >
-        <MarketingBargainAdpater
-          record={record}
-          hasPermission={this.props.hasPermission}
-          onJoin={() => this.onJoinTap(record)}
-        />
-      </LongPressArea>
-    ));
+  protected onTapRow(record: BargainActivityListInfoRecords): void {
+    this.openDetail(record);
   }
 
   private openDetail(record: BargainActivityListInfoRecords): void {
@@ -204,7 +189,7 @@ export class MarketingBargainListView extends MarketingListTab<Props> {
     this.join(record);
   }
 
-  private onLongPress(record: BargainActivityListInfoRecords): void {
+  protected onLongPressRow(record: BargainActivityListInfoRecords): void {
     if (!MarketingFlags.hasEcardPermission) return;
     const entries = bargainActions(record);
     if (entries === null) {

@@ -1,18 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { MoneyUtil } from '../../../common/util/money_util';
 import { wl } from '../../../ui/base/screen_units';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../ui/util/plugin_type';
-import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import {
-  cardBadge,
-  cardPriceLine,
-  cardSaleWindow,
-  cardSummary,
-  cardSupportText,
-  courseKindPicture,
-} from '../bloc/marketing_rules';
+import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
+import { cardBadge, cardPriceLine, cardSaleWindow, cardSummary, cardSupportText } from '../bloc/marketing_rules';
+import { courseKindPicture } from '../../../domain/marketing/course_kind_picture';
 import { StatusBadge } from './marketing_list_parts';
 
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
@@ -20,21 +14,21 @@ const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', 
 const styles = {
   card: {
     position: 'relative',
-    background: MarketingColor.white,
+    background: StaticColor.white,
     borderRadius: wl(16),
     padding: `${wl(24)} ${wl(20)} 0`,
     overflow: 'hidden',
   },
   title: { display: 'flex', alignItems: 'flex-end', gap: wl(4), paddingRight: wl(70) },
-  name: { ...ellipsis, color: MarketingColor.heavyText, fontSize: wl(32), fontWeight: 600, minWidth: 0 },
-  summary: { ...ellipsis, color: MarketingColor.greyText, fontSize: wl(22), flexShrink: 0 },
+  name: { ...ellipsis, color: StaticColor.textHeavy, fontSize: wl(32), fontWeight: 600, minWidth: 0 },
+  summary: { ...ellipsis, color: StaticColor.textSecondary, fontSize: wl(22), flexShrink: 0 },
   line: { display: 'flex', alignItems: 'center', gap: wl(4) },
-  label: { width: wl(86), flexShrink: 0, color: MarketingColor.greyText, fontSize: wl(28), fontWeight: 500 },
+  label: { width: wl(86), flexShrink: 0, color: StaticColor.textSecondary, fontSize: wl(28), fontWeight: 500 },
   mark: {
     padding: `${wl(2)} ${wl(6)}`,
     borderRadius: wl(6),
-    background: `linear-gradient(to right, ${MarketingColor.accent}, ${MarketingColor.accentEnd})`,
-    color: MarketingColor.white,
+    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+    color: StaticColor.white,
     fontSize: wl(22),
     fontWeight: 500,
   },
@@ -43,7 +37,7 @@ const styles = {
     alignItems: 'center',
     height: wl(32),
     margin: `${wl(8)} 0`,
-    color: MarketingColor.lightText,
+    color: StaticColor.textHint,
   },
   half: { ...ellipsis, flex: 1, textAlign: 'center', fontSize: wl(22) },
   discount: {
@@ -53,10 +47,10 @@ const styles = {
     width: wl(120),
     height: wl(48),
     boxSizing: 'border-box',
-    background: MarketingColor.paleRed,
-    border: `1px solid ${MarketingColor.accent}`,
+    background: StaticColor.brandWhisper,
+    border: `1px solid ${StaticColor.brand}`,
     borderRadius: wl(8),
-    color: MarketingColor.accent,
+    color: StaticColor.brand,
     fontSize: wl(24),
     padding: 0,
     cursor: 'pointer',
@@ -64,7 +58,7 @@ const styles = {
   veil: {
     position: 'absolute',
     inset: 0,
-    background: MarketingColor.white50,
+    background: StaticColor.white50,
     borderRadius: wl(16),
     pointerEvents: 'none',
   },
@@ -107,21 +101,21 @@ export function MarketingCardAdapter2({
     <div style={styles.card} data-card-status={card.status ?? ''}>
       <div style={styles.title}>
         {buildIcon(courseKindPicture(card.type), { pluginType: PluginType.qorUiPlugin, height: 34 })}
-        {card.limitUseCrowd === 1 && <CustomerTag text="新客" color={MarketingColor.orange} />}
-        {card.marketingType === 1 && <CustomerTag text="体验" color={MarketingColor.trialPurple} />}
+        {card.limitUseCrowd === 1 && <CustomerTag text="新客" color={StaticColor.orange} />}
+        {card.marketingType === 1 && <CustomerTag text="体验" color={StaticColor.violet} />}
         <span style={styles.name}>{card.name ?? ''}</span>
         <span style={styles.summary}>{cardSummary(card)}</span>
       </div>
       <div style={{ ...styles.line, marginTop: wl(30) }}>
         <span style={styles.label}>价格</span>
-        <span style={{ color: MarketingColor.priceGrey, fontSize: wl(28), fontWeight: 500 }}>¥{price.price}</span>
+        <span style={{ color: StaticColor.textTab, fontSize: wl(28), fontWeight: 500 }}>¥{price.price}</span>
         {price.struck !== null && (
           <span
             style={{
-              color: MarketingColor.lightText,
+              color: StaticColor.textHint,
               fontSize: wl(28),
               textDecoration: 'line-through',
-              textDecorationColor: MarketingColor.lightText,
+              textDecorationColor: StaticColor.textHint,
             }}
           >
             ¥{price.struck}
@@ -131,15 +125,15 @@ export function MarketingCardAdapter2({
       </div>
       <div style={{ ...styles.line, marginTop: wl(16) }}>
         <span style={styles.label}>销售额</span>
-        <span style={{ color: MarketingColor.heavyText, fontSize: wl(28), fontWeight: 500 }}>
+        <span style={{ color: StaticColor.textHeavy, fontSize: wl(28), fontWeight: 500 }}>
           ¥{MoneyUtil.priceFormattedString(card.saleAmount ?? 0)}
         </span>
-        <span style={{ color: MarketingColor.orange, fontSize: wl(24) }}>已售{card.saleOrderCount ?? 0}</span>
+        <span style={{ color: StaticColor.orange, fontSize: wl(24) }}>已售{card.saleOrderCount ?? 0}</span>
       </div>
-      <div style={{ height: wl(1), background: MarketingColor.divider, marginTop: wl(16) }} />
+      <div style={{ height: wl(1), background: StaticColor.divider, marginTop: wl(16) }} />
       <div style={styles.bottom}>
         <span style={styles.half}>{cardSupportText(card)}</span>
-        <span style={{ width: wl(1), height: wl(32), background: MarketingColor.divider }} />
+        <span style={{ width: wl(1), height: wl(32), background: StaticColor.divider }} />
         <span style={styles.half}>{cardSaleWindow(card)}</span>
       </div>
       <StatusBadge badge={cardBadge(card.status)} />

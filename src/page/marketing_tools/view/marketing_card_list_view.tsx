@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { Util } from '../../../common/util/util';
-import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import { MarketingFlags } from '../bloc/marketing_flags';
+import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import {
   CARD_DELETE_QUESTION,
   cardActionAt,
@@ -15,9 +15,7 @@ import type { MarketingToolsBloc } from '../bloc/marketing_tools_bloc';
 import { MarketingCardSheets } from './marketing_card_sheets';
 import { MarketingCardAdapter2 } from './marketing_card_adapter2';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
-import { ListHint, MarketingEmpty, MarketingToolsAddButton } from './marketing_list_parts';
-import { LongPressArea } from './long_press_area';
-import { MarketingListTab } from './marketing_list_tab';
+import { MarketingToolsListTab } from './marketing_list_tab';
 
 export const CardRoutes = {
   add: 'lib/page/electronic_card_add/electronic_card_add_page',
@@ -32,46 +30,32 @@ interface Props {
 }
 
 /** The "电子卡" tab: the shop's electronic cards, page by page, with their long-press actions. */
-export class MarketingCardListView extends MarketingListTab<Props> {
+export class MarketingCardListView extends MarketingToolsListTab<PreferentialElectronicCardInfo, Props> {
   protected override readonly refreshFlag = 'refreshCardList' as const;
   protected readonly testId = 'marketing-card-list';
   protected override readonly headerBackColor = 'transparent';
 
-  protected override hint(): ReactNode | null {
-    return this.props.hasPermission ? <ListHint key="hint" text="长按对电子卡进行操作" /> : null;
+  protected readonly texts = { hint: '长按对电子卡进行操作', add: '电子卡', empty: '暂无电子卡数据' };
+  protected readonly rowTestId = 'marketing-card';
+
+  protected openAdd(): void {
+    void NavigatorUtils.push(this.mContext, CardRoutes.add);
   }
 
-  protected override addButton(): ReactNode | null {
-    if (!this.props.hasPermission) return null;
-    return MarketingToolsAddButton.creatAddButton(
-      () => void NavigatorUtils.push(this.mContext, CardRoutes.add),
-      '电子卡',
+  protected row(card: PreferentialElectronicCardInfo): ReactNode {
+    return (
+      <MarketingCardAdapter2
+        card={card}
+        onDiscount={() => void NavigatorUtils.push(this.mContext, CardRoutes.discount, { arguments: { info: card } })}
+      />
     );
   }
 
-  protected emptyView(): ReactNode {
-    const { bloc } = this.props;
-    return <MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text="暂无电子卡数据" />;
+  protected onTapRow(card: PreferentialElectronicCardInfo): void {
+    void NavigatorUtils.push(this.mContext, CardRoutes.detail, { arguments: { info: card } });
   }
 
-  protected buildRows(): ReactNode[] {
-    const { bloc } = this.props;
-    return bloc.listData.map((card, index) => (
-      <LongPressArea
-        key={`${card.id ?? 'n'}-${index}`}
-        testId="marketing-card"
-        onTap={() => void NavigatorUtils.push(this.mContext, CardRoutes.detail, { arguments: { info: card } })}
-        onLongPress={() => this.onLongPress(card)}
-      >
-        <MarketingCardAdapter2
-          card={card}
-          onDiscount={() => void NavigatorUtils.push(this.mContext, CardRoutes.discount, { arguments: { info: card } })}
-        />
-      </LongPressArea>
-    ));
-  }
-
-  private onLongPress(card: PreferentialElectronicCardInfo): void {
+  protected onLongPressRow(card: PreferentialElectronicCardInfo): void {
     if (!MarketingFlags.hasEcardPermission) return;
     const entries = cardActions(card);
     if (entries === null) {

@@ -1,5 +1,5 @@
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
-import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import type { MarketingToolsBloc } from '../bloc/marketing_tools_bloc';
 
 /** What the two card sheets of the card menu are opened with. */

@@ -4,7 +4,7 @@ import type { DialogRoute } from '../../../ui/overlay/overlay_service';
 import { AppCustomDialog, ListOptionDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
-import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
 
 // The dialogs of the marketing lists' long-press actions: the option list, the "是"/"否" alert, the
 // loading view while a request runs, and the toast of its outcome.
@@ -36,7 +36,7 @@ export function showActionAlert(question: string, onYes: (alert: DialogRoute<voi
     <AppCustomDialog
       content={question}
       cancelName="是"
-      cancelTitleColor={MarketingColor.grey}
+      cancelTitleColor={StaticColor.textBody}
       cancelClick={() => onYes(alert)}
       sureName="否"
       sureClick={() => alert.close()}

@@ -1,11 +1,11 @@
 import { isValidElement, type CSSProperties, type ReactNode } from 'react';
-import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import type { Badge } from '../bloc/marketing_rules';
 import addIcon from '../assets/marketing_add.svg';
 import addShadow from '../assets/marketing_add_bg.svg';
-import noteIcon from '../assets/class_type_note.svg';
+import noteIcon from '../../../domain/marketing/assets/class_type_note.svg';
 
 // The pieces the four marketing lists share: the long-press hint, the floating add button, the
 // empty view and the status badge in a row's corner.
@@ -33,10 +33,10 @@ const styles = {
     width: wl(164),
     height: wl(56),
     borderRadius: wl(50),
-    background: `linear-gradient(to right, ${MarketingColor.accent}, ${MarketingColor.accentEnd})`,
+    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
     display: 'flex',
     alignItems: 'center',
-    color: MarketingColor.white,
+    color: StaticColor.white,
     fontSize: wl(32),
     fontWeight: 500,
   },
@@ -45,7 +45,7 @@ const styles = {
     alignItems: 'center',
     paddingTop: wl(16),
     paddingLeft: wl(40),
-    color: MarketingColor.lightText,
+    color: StaticColor.textHint,
     fontSize: wl(22),
   },
   badge: {

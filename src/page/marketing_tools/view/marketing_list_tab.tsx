@@ -4,8 +4,9 @@ import { BaseStateFull } from '../../../ui/base/base_state_full';
 import type { RefreshController } from '../../../ui/bloc/refresh_controller';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
-import { MarketingFlags } from '../bloc/marketing_flags';
-import { listSlivers } from './marketing_list_parts';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
+import { LongPressArea } from '../../../ui/controls/long_press_area';
+import { listSlivers, ListHint, MarketingEmpty, MarketingToolsAddButton } from './marketing_list_parts';
 
 /** What a list tab needs of its bloc: the paged list of `RequestListMixin`. */
 export interface ListTabBloc {
@@ -19,7 +20,7 @@ export interface ListTabBloc {
 export type RefreshFlag = 'refreshCardList' | 'refreshActivityList' | 'refreshBargainList' | 'refreshRedWallList';
 
 /**
- * One paged tab of the marketing pages: page 1 on start, page 1 again when it shows after its
+ * One paged tab of the marketing pages: page 1 on start (unless its bloc has it already), page 1 again when it shows after its
  * refresh flag was set, the pull-to-refresh list of its rows under an optional hint, its empty
  * view and an optional floating add button. A tab gives its rows, empty view, hint and button.
  */
@@ -43,14 +44,21 @@ export abstract class MarketingListTab<P extends { bloc: ListTabBloc }, S = obje
 
   override initState(): void {
     super.initState();
-    void this.props.bloc.requestList({ isRefresh: true });
+    // The page may have asked for page 1 already; a list that has it, or waits for it, asks nothing.
+    const { bloc } = this.props;
+    if (this.takeRefreshFlag() || !bloc.listStream.hasValue) void bloc.requestList({ isRefresh: true });
   }
 
   override onPageShow(): void {
+    if (this.takeRefreshFlag()) void this.props.bloc.requestList({ isRefresh: true });
+  }
+
+  /** Whether the list was asked to reload; the flag is cleared. */
+  private takeRefreshFlag(): boolean {
     const flag = this.refreshFlag;
-    if (flag === null || !MarketingFlags[flag]) return;
+    if (flag === null || !MarketingFlags[flag]) return false;
     MarketingFlags[flag] = false;
-    void this.props.bloc.requestList({ isRefresh: true });
+    return true;
   }
 
   override initChild(): ReactNode {
@@ -77,5 +85,67 @@ export abstract class MarketingListTab<P extends { bloc: ListTabBloc }, S = obje
         loadCallBack={() => bloc.requestList({ isRefresh: false })}
       />
     );
+  }
+}
+
+/** What a tab of the marketing tools page gets: its filtered list and the marketing permission. */
+export interface ToolsTabProps<R> {
+  bloc: ListTabBloc & { readonly listData: readonly R[]; readonly filterParams: Record<string, unknown> };
+  /** The marketing permission as the page last read it (the page redraws when it changes). */
+  hasPermission: boolean;
+}
+
+/** The texts of a marketing tools tab: the hint over its rows, the add button's word, the empty list's. */
+export interface ToolsTabTexts {
+  hint: string;
+  add: string;
+  empty: string;
+}
+
+/**
+ * A tab of the marketing tools page: with the permission, the long-press hint and the add button;
+ * the empty view tells a filtered list from an empty one; each row opens on a tap and offers its
+ * actions on a long press. A tab gives its texts, its rows' look and what a tap, a long press and
+ * the add button do.
+ */
+export abstract class MarketingToolsListTab<
+  R extends { id?: number | null },
+  P extends ToolsTabProps<R>,
+> extends MarketingListTab<P> {
+  protected abstract readonly texts: ToolsTabTexts;
+  /** The test name of each row. */
+  protected abstract readonly rowTestId: string;
+
+  protected abstract openAdd(): void;
+  protected abstract row(record: R): ReactNode;
+  protected abstract onTapRow(record: R): void;
+  protected abstract onLongPressRow(record: R): void;
+
+  protected override hint(): ReactNode | null {
+    return this.props.hasPermission ? <ListHint key="hint" text={this.texts.hint} /> : null;
+  }
+
+  protected override addButton(): ReactNode | null {
+    if (!this.props.hasPermission) return null;
+    return MarketingToolsAddButton.creatAddButton(() => this.openAdd(), this.texts.add);
+  }
+
+  protected emptyView(): ReactNode {
+    const { bloc } = this.props;
+    return <MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text={this.texts.empty} />;
+  }
+
+  protected buildRows(): ReactNode[] {
+    const records: readonly R[] = this.props.bloc.listData;
+    return records.map((record, index) => (
+      <LongPressArea
+        key={`${record.id ?? 'n'}-${index}`}
+        testId={this.rowTestId}
+        onTap={() => this.onTapRow(record)}
+        onLongPress={() => this.onLongPressRow(record)}
+      >
+        {this.row(record)}
+      </LongPressArea>
+    ));
   }
 }

@@ -5,12 +5,12 @@ import { CoachStaticData } from '../../../common/coach_static/coach_static_data'
 import { Util } from '../../../common/util/util';
 import { OverlayHost } from '../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
-import { MarketingFlags } from '../bloc/marketing_flags';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { MarketingRedWallBloc, RedWallPaths } from '../bloc/marketing_red_wall_bloc';
 import { ActivityPaths, MarketingToolsActivityBloc } from '../bloc/marketing_tools_activity_bloc';
 import { BargainPaths, MarketingToolsBargainBloc } from '../bloc/marketing_tools_bargain_bloc';
 import { CardPaths, MarketingToolsBloc } from '../bloc/marketing_tools_bloc';
-import { LONG_PRESS_MS } from './long_press_area';
+import { LONG_PRESS_MS } from '../../../ui/controls/long_press_area';
 import { MarketingActivityListView } from './marketing_activity_list_view';
 import { MarketingBargainListView, NO_ACTIONS } from './marketing_bargain_list_view';
 import { MarketingCardListView } from './marketing_card_list_view';

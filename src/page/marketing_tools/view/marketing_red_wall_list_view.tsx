@@ -1,19 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import { RedWallAddBloc } from '../../red_wall_add_page/bloc/red_wall_add_bloc';
+import { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import type { MarketingRedWallListDataRecords } from '../data/marketing_red_wall_list_entity';
-import { MarketingFlags } from '../bloc/marketing_flags';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { INVALID_STATUS, RED_WALL_QUESTIONS, redWallActions, redWallBadgeColours } from '../bloc/marketing_rules';
 import { REQUEST_FAILED, RedWallRoutes, type MarketingRedWallBloc } from '../bloc/marketing_red_wall_bloc';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
-import { ListHint, MarketingEmpty, MarketingToolsAddButton, StatusBadge } from './marketing_list_parts';
-import { LongPressArea } from './long_press_area';
-import { MarketingListTab } from './marketing_list_tab';
+import { StatusBadge } from './marketing_list_parts';
+import { MarketingToolsListTab } from './marketing_list_tab';
 import { showRedWallQrCode } from './red_wall_qr_dialog';
 
 interface Props {
@@ -26,7 +25,7 @@ const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', 
 const styles = {
   card: {
     position: 'relative',
-    background: MarketingColor.white,
+    background: StaticColor.white,
     borderRadius: wl(24),
     padding: wl(24),
     display: 'flex',
@@ -35,8 +34,8 @@ const styles = {
     overflow: 'hidden',
   },
   skin: { width: wl(140), height: wl(140), borderRadius: wl(16), overflow: 'hidden', flexShrink: 0 },
-  name: { ...ellipsis, color: MarketingColor.grey, fontSize: wl(32), fontWeight: 500, paddingRight: wl(110) },
-  time: { ...ellipsis, marginTop: wl(20), color: MarketingColor.greyText, fontSize: wl(24) },
+  name: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(32), fontWeight: 500, paddingRight: wl(110) },
+  time: { ...ellipsis, marginTop: wl(20), color: StaticColor.textSecondary, fontSize: wl(24) },
 } satisfies Record<string, CSSProperties>;
 
 /** The outcome texts of the wall actions. */
@@ -69,42 +68,25 @@ export function MarketingRedWallListViewAdapter({ data }: { data: MarketingRedWa
 }
 
 /** The "红包墙" tab: the shop's red-envelope walls, with their editing, shelf changes and codes. */
-export class MarketingRedWallListView extends MarketingListTab<Props> {
+export class MarketingRedWallListView extends MarketingToolsListTab<MarketingRedWallListDataRecords, Props> {
   protected override readonly refreshFlag = 'refreshRedWallList' as const;
   protected readonly testId = 'marketing-red-wall-list';
 
-  protected override hint(): ReactNode | null {
-    return this.props.hasPermission ? <ListHint key="hint" text="长按对活动进行操作" /> : null;
+  protected readonly texts = { hint: '长按对活动进行操作', add: '红包墙', empty: '目前还没有红包墙活动' };
+  protected readonly rowTestId = 'marketing-red-wall';
+
+  protected openAdd(): void {
+    void NavigatorUtils.push(this.mContext, RedWallRoutes.firstStep, {
+      arguments: { bloc: new RedWallAddBloc(), copy: false },
+    });
   }
 
-  protected override addButton(): ReactNode | null {
-    if (!this.props.hasPermission) return null;
-    return MarketingToolsAddButton.creatAddButton(
-      () =>
-        void NavigatorUtils.push(this.mContext, RedWallRoutes.firstStep, {
-          arguments: { bloc: new RedWallAddBloc(), copy: false },
-        }),
-      '红包墙',
-    );
+  protected row(record: MarketingRedWallListDataRecords): ReactNode {
+    return <MarketingRedWallListViewAdapter data={record} />;
   }
 
-  protected emptyView(): ReactNode {
-    const { bloc } = this.props;
-    return <MarketingEmpty filtered={Object.keys(bloc.filterParams).length > 0} text="目前还没有红包墙活动" />;
-  }
-
-  protected buildRows(): ReactNode[] {
-    const { bloc } = this.props;
-    return bloc.listData.map((record, index) => (
-      <LongPressArea
-        key={`${record.id ?? 'n'}-${index}`}
-        testId="marketing-red-wall"
-        onTap={() => void this.onTap(record)}
-        onLongPress={() => this.onLongPress(record)}
-      >
-        <MarketingRedWallListViewAdapter data={record} />
-      </LongPressArea>
-    ));
+  protected onTapRow(record: MarketingRedWallListDataRecords): void {
+    void this.onTap(record);
   }
 
   /**
@@ -130,7 +112,7 @@ export class MarketingRedWallListView extends MarketingListTab<Props> {
     }
   }
 
-  private onLongPress(record: MarketingRedWallListDataRecords): void {
+  protected onLongPressRow(record: MarketingRedWallListDataRecords): void {
     if (!MarketingFlags.hasEcardPermission) return;
     const entries = redWallActions(record);
     if (entries === null) {

@@ -14,9 +14,9 @@ import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import type {
   PreferentialDTOEntity,
   PreferentialElectronicCardInfo,
-} from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+} from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { FreeTrainRecordTimeDialog } from '../../../ui/widget/sheet/free_train_record_time_dialog';
-import { FormattedTextField } from '../../class_schedule_pages/add_schedule/view/formatted_text_field';
+import { FormattedTextField } from '../../../ui/controls/formatted_text_field';
 import type { MarketingToolsBloc } from '../bloc/marketing_tools_bloc';
 import {
   discountToPrice,

@@ -1,7 +1,7 @@
 import { toPng } from 'html-to-image';
 import QRCode from 'qrcode';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { DeviceUtil } from '../../../common/util/device_util';
 import { Util } from '../../../common/util/util';
 import { QorGallerySaver, type QorGallerySaverPlugin } from '../../../host/sdk/gallery_saver';
@@ -88,7 +88,7 @@ const styles = {
     width: wl(560),
     boxSizing: 'border-box',
     padding: `${wl(64)} ${wl(28)} ${wl(36)}`,
-    background: MarketingColor.white,
+    background: StaticColor.white,
     borderRadius: wl(16),
     display: 'flex',
     flexDirection: 'column',
@@ -110,16 +110,16 @@ const styles = {
     height: wl(440),
     boxSizing: 'border-box',
     padding: wl(30),
-    background: MarketingColor.listBack,
+    background: StaticColor.listGround,
   },
   save: {
     marginTop: wl(32),
     width: wl(300),
     height: wl(72),
     borderRadius: wl(36),
-    border: `1px solid ${MarketingColor.accent}`,
-    background: MarketingColor.white,
-    color: MarketingColor.accent,
+    border: `1px solid ${StaticColor.brand}`,
+    background: StaticColor.white,
+    color: StaticColor.brand,
     fontSize: wl(28),
     cursor: 'pointer',
   },

@@ -7,7 +7,7 @@ import { SAVE_WAIT_MS } from '../../../ui/widget/dialog/save_wait';
 import {
   PreferentialDTOEntity,
   PreferentialElectronicCardInfo,
-} from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+} from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { MarketingToolsBloc } from '../bloc/marketing_tools_bloc';
 import { PreferentialSaveEntity } from '../data/preferential_save_entity';
 import { PreferentialAllocationDialog } from './preferential_allocation_dialog';

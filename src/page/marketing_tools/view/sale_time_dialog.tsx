@@ -7,7 +7,7 @@ import { assetUrl } from '../../../ui/util/asset_pictures';
 import { TIMED_OUT, waitUnderLoading } from '../../../ui/widget/dialog/save_wait';
 import { AddCoachCheckBoxItem } from '../../../ui/widget/form/add_coach_check_box_item';
 import { RedStarTitle } from '../../../ui/widget/form/form_data_mixin';
-import type { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import type { MarketingToolsBloc } from '../bloc/marketing_tools_bloc';
 import {
   CALENDAR_ICON,
@@ -21,7 +21,7 @@ import {
   START_HELP,
   START_OPTIONS,
   type SaleTimeForm,
-} from '../mixin/sale_time_mixin';
+} from '../../../domain/marketing/sale_time_mixin';
 
 interface Props {
   bloc: MarketingToolsBloc;

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { RouteArgumentError } from '../../../common/router';
-import { MemberCaseColor } from '../../../common/style/member_case_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -23,13 +23,13 @@ const styles = {
   page: {
     height: '100%',
     overflowY: 'auto',
-    background: MemberCaseColor.white,
+    background: StaticColor.white,
     padding: `${wl(24)} ${wl(32)}`,
     boxSizing: 'border-box',
   },
   text: {
     minHeight: wl(266),
-    background: MemberCaseColor.box,
+    background: StaticColor.boxGrey,
     borderRadius: wl(8),
     padding: wl(20),
     boxSizing: 'border-box',
@@ -39,14 +39,14 @@ const styles = {
     width: wl(TILE),
     height: wl(TILE),
     boxSizing: 'border-box',
-    border: `2px dashed ${MemberCaseColor.line}`,
-    background: MemberCaseColor.white,
+    border: `2px dashed ${StaticColor.divider}`,
+    background: StaticColor.white,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
     gap: wl(8),
-    color: MemberCaseColor.grey,
+    color: StaticColor.textGrey,
     fontSize: wl(24),
     cursor: 'pointer',
   },
@@ -56,11 +56,11 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     border: 'none',
-    borderTop: `1px solid ${MemberCaseColor.line}`,
-    borderBottom: `1px solid ${MemberCaseColor.line}`,
-    background: MemberCaseColor.white,
+    borderTop: `1px solid ${StaticColor.divider}`,
+    borderBottom: `1px solid ${StaticColor.divider}`,
+    background: StaticColor.white,
     fontSize: wl(28),
-    color: MemberCaseColor.title,
+    color: StaticColor.textHeavy,
     padding: 0,
     cursor: 'pointer',
   },
@@ -69,9 +69,9 @@ const styles = {
     height: wl(88),
     marginTop: wl(80),
     borderRadius: wl(44),
-    border: `1px solid ${MemberCaseColor.hint}`,
-    background: MemberCaseColor.white,
-    color: MemberCaseColor.grey,
+    border: `1px solid ${StaticColor.textEmpty}`,
+    background: StaticColor.white,
+    color: StaticColor.textGrey,
     fontSize: wl(30),
     cursor: 'pointer',
   },
@@ -173,7 +173,7 @@ export default class TrainingRecordEditPage extends BaseStateFullPage<TrainingRe
             rows={5}
             ariaLabel="训练说明"
             placeholder="这一次的训练中学员都有哪些进步呢？"
-            style={{ width: '100%', fontSize: wl(28), color: MemberCaseColor.title }}
+            style={{ width: '100%', fontSize: wl(28), color: StaticColor.textHeavy }}
             onChanged={(text) => (copy.trainingDescription = text)}
           />
         </div>
@@ -207,7 +207,7 @@ export default class TrainingRecordEditPage extends BaseStateFullPage<TrainingRe
         <button type="button" style={styles.date} onClick={() => this.chooseDate()}>
           <span>记录时间</span>
           <span style={{ flex: 1 }} />
-          <span style={{ color: MemberCaseColor.text }}>{copy.dayText}</span>
+          <span style={{ color: StaticColor.textBody }}>{copy.dayText}</span>
           <img alt="" src={MemberCaseIcons.arrowRight} style={{ width: wl(32), height: wl(32) }} />
         </button>
         <button type="button" style={styles.remove} onClick={() => this.askRemove()}>

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { MemberCaseColor } from '../../../common/style/member_case_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
@@ -13,11 +13,11 @@ import { CaseAppBar, askDiscard } from '../view/case_app_bar';
 import { TrainingRecordListView } from '../view/training_record_list_view';
 
 const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: MemberCaseColor.white },
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
   scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
   notice: {
-    background: MemberCaseColor.noticeBack,
-    color: MemberCaseColor.noticeText,
+    background: StaticColor.noticeGround,
+    color: StaticColor.authHintBrown,
     fontSize: wl(24),
     lineHeight: 1.5,
     padding: `${wl(16)} ${wl(32)}`,
@@ -27,9 +27,9 @@ const styles = {
     margin: `${wl(16)} ${wl(32)} ${wl(48)}`,
     height: wl(88),
     borderRadius: wl(44),
-    border: `1px solid ${MemberCaseColor.red}`,
-    background: MemberCaseColor.white,
-    color: MemberCaseColor.red,
+    border: `1px solid ${StaticColor.brand}`,
+    background: StaticColor.white,
+    color: StaticColor.brand,
     fontSize: wl(30),
     cursor: 'pointer',
   },

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { MediaDataEntity } from '../../../common/entity/media_data_entity';
 import { NavigatorUtils, type PageContext } from '../../../common/router';
-import { MemberCaseColor } from '../../../common/style/member_case_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -25,9 +25,9 @@ const styles = {
     height: wl(96),
     display: 'flex',
     alignItems: 'center',
-    borderBottom: `1px solid ${MemberCaseColor.line}`,
+    borderBottom: `1px solid ${StaticColor.divider}`,
     fontSize: wl(28),
-    color: MemberCaseColor.title,
+    color: StaticColor.textHeavy,
     gap: wl(12),
   },
   label: { flex: 'none', width: wl(140) },
@@ -44,23 +44,23 @@ const styles = {
     padding: 0,
     cursor: 'pointer',
   },
-  number: { width: wl(150), textAlign: 'right', fontSize: wl(28), color: MemberCaseColor.title },
+  number: { width: wl(150), textAlign: 'right', fontSize: wl(28), color: StaticColor.textHeavy },
   effectBox: {
     width: wl(518),
     minHeight: wl(176),
-    background: MemberCaseColor.box,
+    background: StaticColor.boxGrey,
     borderRadius: wl(8),
     padding: wl(16),
     boxSizing: 'border-box',
   },
   media: {
     marginTop: wl(24),
-    border: `2px dashed ${MemberCaseColor.line}`,
+    border: `2px dashed ${StaticColor.divider}`,
     display: 'flex',
     height: wl(350),
   },
   slot: { flex: 1, position: 'relative', overflow: 'hidden', minWidth: 0 },
-  divider: { width: 0, borderLeft: `2px dashed ${MemberCaseColor.line}` },
+  divider: { width: 0, borderLeft: `2px dashed ${StaticColor.divider}` },
   addSlot: {
     width: '100%',
     height: '100%',
@@ -71,7 +71,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     gap: wl(12),
-    color: MemberCaseColor.grey,
+    color: StaticColor.textGrey,
     fontSize: wl(24),
     cursor: 'pointer',
   },
@@ -82,8 +82,8 @@ const styles = {
     bottom: 0,
     height: wl(52),
     border: 'none',
-    background: MemberCaseColor.play,
-    color: MemberCaseColor.white,
+    background: StaticColor.veil60,
+    color: StaticColor.white,
     fontSize: wl(24),
     display: 'flex',
     alignItems: 'center',
@@ -91,7 +91,7 @@ const styles = {
     gap: wl(8),
     cursor: 'pointer',
   },
-  slotLabels: { display: 'flex', height: wl(72), alignItems: 'center', fontSize: wl(26), color: MemberCaseColor.text },
+  slotLabels: { display: 'flex', height: wl(72), alignItems: 'center', fontSize: wl(26), color: StaticColor.textBody },
 } satisfies Record<string, CSSProperties>;
 
 const periodFormatters = [new NumLengthInputFormatter(4, 0)];
@@ -181,7 +181,7 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
       enableDrag: false,
     });
   return (
-    <div style={{ padding: `0 ${wl(32)}`, background: MemberCaseColor.white }}>
+    <div style={{ padding: `0 ${wl(32)}`, background: StaticColor.white }}>
       <div style={styles.row}>
         <span style={styles.label}>主要问题</span>
         <StreamBuilder
@@ -193,7 +193,7 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
               aria-label={`主要问题 ${bloc.mainIssues ?? '请选择学员要解决的主要问题'}`}
               style={{
                 ...styles.issues,
-                color: bloc.mainIssues === null ? MemberCaseColor.hint : MemberCaseColor.title,
+                color: bloc.mainIssues === null ? StaticColor.textEmpty : StaticColor.textHeavy,
               }}
               onClick={openPicker}
             >
@@ -238,9 +238,9 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
                       borderRadius: wl(8),
                       fontSize: wl(26),
                       cursor: 'pointer',
-                      background: on ? MemberCaseColor.redPale : MemberCaseColor.chip,
-                      border: on ? `1px solid ${MemberCaseColor.red}` : 'none',
-                      color: on ? MemberCaseColor.red : MemberCaseColor.title,
+                      background: on ? StaticColor.conflictCardPink : StaticColor.divider,
+                      border: on ? `1px solid ${StaticColor.brand}` : 'none',
+                      color: on ? StaticColor.brand : StaticColor.textHeavy,
                     }}
                     onClick={() => bloc.selectFrequencyUnit(unit)}
                   >
@@ -279,7 +279,7 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
             rows={5}
             ariaLabel="训练效果"
             placeholder="帮学员记录一下训练效果吧~（请输入10-100个字）"
-            style={{ width: '100%', fontSize: wl(26), color: MemberCaseColor.title }}
+            style={{ width: '100%', fontSize: wl(26), color: StaticColor.textHeavy }}
           />
         </div>
       </div>

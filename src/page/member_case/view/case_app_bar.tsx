@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MemberCaseColor } from '../../../common/style/member_case_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
@@ -45,14 +45,14 @@ export function CaseAppBar({
 }): ReactNode {
   return (
     <header className="qor-app-bar" data-testid="app-bar">
-      <button type="button" style={{ ...textButton, color: MemberCaseColor.text }} onClick={onCancel}>
+      <button type="button" style={{ ...textButton, color: StaticColor.textBody }} onClick={onCancel}>
         取消
       </button>
       <div className="qor-app-bar-title" style={{ fontSize: wl(34), fontWeight: 500 }}>
         {title}
       </div>
       <div className="qor-app-bar-actions" style={{ height: '100%' }}>
-        <button type="button" style={{ ...textButton, color: MemberCaseColor.red }} onClick={onSure}>
+        <button type="button" style={{ ...textButton, color: StaticColor.brand }} onClick={onSure}>
           {sure}
         </button>
       </div>

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { MemberCaseColor } from '../../../common/style/member_case_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
@@ -8,7 +8,7 @@ import type { TrainingMediaEntity } from '../data/training_media_entity';
 import { MemberCaseIcons } from './member_case_icons';
 
 const styles = {
-  tile: { position: 'relative', overflow: 'hidden', background: MemberCaseColor.box, flex: 'none' },
+  tile: { position: 'relative', overflow: 'hidden', background: StaticColor.boxGrey, flex: 'none' },
   placeholder: {
     position: 'absolute',
     inset: 0,
@@ -17,7 +17,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     gap: wl(12),
-    color: MemberCaseColor.hint,
+    color: StaticColor.textEmpty,
     fontSize: wl(22),
   },
   spinner: {
@@ -25,8 +25,8 @@ const styles = {
     height: wl(48),
     boxSizing: 'border-box',
     borderRadius: '50%',
-    border: `${wl(4)} solid ${MemberCaseColor.line}`,
-    borderTopColor: MemberCaseColor.red,
+    border: `${wl(4)} solid ${StaticColor.divider}`,
+    borderTopColor: StaticColor.brand,
     animation: 'qor-spin 0.8s linear infinite',
   },
   failed: {
@@ -35,7 +35,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    color: MemberCaseColor.red,
+    color: StaticColor.brand,
     fontSize: wl(24),
   },
   deleteTag: {
@@ -46,7 +46,7 @@ const styles = {
     height: wl(36),
     border: 'none',
     padding: 0,
-    background: MemberCaseColor.deleteTag,
+    background: StaticColor.dim30,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -72,7 +72,7 @@ export function PlayTag({ onTap }: { onTap?: () => void }): ReactNode {
         borderRadius: '50%',
         border: 'none',
         padding: 0,
-        background: MemberCaseColor.play,
+        background: StaticColor.veil60,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

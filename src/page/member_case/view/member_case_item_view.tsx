@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { MemberCaseColor } from '../../../common/style/member_case_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { ViewUtil } from '../../../ui/util/view_util';
@@ -20,7 +20,7 @@ export function periodText(period: string | null, frequency: string | null): str
 }
 
 export const caseCardStyles = {
-  card: { border: `1px solid ${MemberCaseColor.line}`, background: MemberCaseColor.white, overflow: 'hidden' },
+  card: { border: `1px solid ${StaticColor.divider}`, background: StaticColor.white, overflow: 'hidden' },
   upper: { display: 'flex', height: wl(214) },
   column: { flex: 1, minWidth: 0, position: 'relative' },
   textColumn: {
@@ -34,18 +34,18 @@ export const caseCardStyles = {
   issues: {
     fontSize: wl(26),
     fontWeight: 700,
-    color: MemberCaseColor.title,
+    color: StaticColor.textHeavy,
     display: '-webkit-box',
     WebkitLineClamp: 2,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
     wordBreak: 'break-all',
   },
-  period: { fontSize: wl(22), color: MemberCaseColor.grey, marginTop: wl(8), whiteSpace: 'nowrap' },
+  period: { fontSize: wl(22), color: StaticColor.textGrey, marginTop: wl(8), whiteSpace: 'nowrap' },
   effect: {
     marginTop: 'auto',
     fontSize: wl(22),
-    color: MemberCaseColor.text,
+    color: StaticColor.textBody,
     display: '-webkit-box',
     WebkitLineClamp: 2,
     WebkitBoxOrient: 'vertical',
@@ -58,9 +58,9 @@ export const caseCardStyles = {
     bottom: 0,
     width: wl(44),
     height: wl(44),
-    background: MemberCaseColor.tag,
+    background: StaticColor.mediaTag,
     borderRadius: `${wl(8)} ${wl(8)} 0 0`,
-    color: MemberCaseColor.white,
+    color: StaticColor.white,
     fontSize: wl(22),
     display: 'flex',
     alignItems: 'center',
@@ -68,14 +68,14 @@ export const caseCardStyles = {
   },
   lower: {
     height: wl(64),
-    background: MemberCaseColor.bar,
+    background: StaticColor.panelGround,
     display: 'flex',
     alignItems: 'center',
     padding: `0 ${wl(16)}`,
     gap: wl(12),
   },
   avatar: { width: wl(36), height: wl(36), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  coachName: { fontSize: wl(22), color: MemberCaseColor.text, whiteSpace: 'nowrap' },
+  coachName: { fontSize: wl(22), color: StaticColor.textBody, whiteSpace: 'nowrap' },
 } satisfies Record<string, CSSProperties>;
 
 /** A before or after medium with its corner tag; a video path shows the play mark. */
@@ -123,7 +123,7 @@ export function MemberCaseItemView({ data }: { data: MemberCaseInfoListRecord })
         <span style={caseCardStyles.coachName}>{data.coachName ?? ''}</span>
         <span style={{ flex: 1 }} />
         {data.showStatus !== 0 && data.showStatus !== null && (
-          <span style={{ fontSize: wl(22), color: MemberCaseColor.red }}>{data.showStatusDesc ?? ''}</span>
+          <span style={{ fontSize: wl(22), color: StaticColor.brand }}>{data.showStatusDesc ?? ''}</span>
         )}
         {bubble !== null && (
           <button

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { MemberCaseColor } from '../../../common/style/member_case_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { W, wl } from '../../../ui/base/screen_units';
 import { CustomPickerView, PickerStyle } from '../../../ui/picker/custom_picker_view';
@@ -29,7 +29,7 @@ export function SelectTrainingDatetimeDialog({
   const [chosen, setChosen] = useState<PDuration | null>(start ? PDuration.parse(start) : null);
   const [bounds] = useState(() => trainingDateBounds());
   return (
-    <div style={{ background: MemberCaseColor.white, paddingBottom: wl(48) }} data-testid="training-date-sheet">
+    <div style={{ background: StaticColor.white, paddingBottom: wl(48) }} data-testid="training-date-sheet">
       <div
         style={{
           height: wl(80),
@@ -38,16 +38,16 @@ export function SelectTrainingDatetimeDialog({
           justifyContent: 'center',
           fontSize: wl(32),
           fontWeight: 500,
-          color: MemberCaseColor.title,
+          color: StaticColor.textHeavy,
         }}
       >
         选择时间
       </div>
-      <div style={{ background: MemberCaseColor.box }}>
+      <div style={{ background: StaticColor.boxGrey }}>
         <CustomPickerView
           mode={DateMode.YMD}
           initSelectData={chosen ?? PDuration.now()}
-          pickerStyle={new PickerStyle(W(240), W(120), { textColor: MemberCaseColor.title })}
+          pickerStyle={new PickerStyle(W(240), W(120), { textColor: StaticColor.textHeavy })}
           minDate={bounds.lower}
           maxDate={bounds.upper}
           onChanged={(value) => setChosen(new PDuration(value))}
@@ -62,8 +62,8 @@ export function SelectTrainingDatetimeDialog({
           margin: `${wl(48)} ${wl(40)} 0`,
           borderRadius: wl(50),
           border: 'none',
-          background: `linear-gradient(90deg, ${MemberCaseColor.red}, ${MemberCaseColor.redLight})`,
-          color: MemberCaseColor.white,
+          background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+          color: StaticColor.white,
           fontSize: wl(32),
           cursor: 'pointer',
         }}

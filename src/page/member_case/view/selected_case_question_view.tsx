@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { MemberCaseColor } from '../../../common/style/member_case_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { CustomizedLengthTextInputFormatter } from '../../../ui/util/custom_text_input_formatter';
@@ -24,14 +24,14 @@ const styles = {
     justifyContent: 'center',
     fontSize: wl(32),
     fontWeight: 500,
-    color: MemberCaseColor.title,
+    color: StaticColor.textHeavy,
   },
   sure: {
     position: 'absolute',
     right: wl(32),
     border: 'none',
     background: 'transparent',
-    color: MemberCaseColor.red,
+    color: StaticColor.brand,
     fontSize: wl(30),
     cursor: 'pointer',
   },
@@ -39,7 +39,7 @@ const styles = {
   left: { width: wl(152), flex: 'none', overflowY: 'auto' },
   right: {
     flex: 1,
-    background: MemberCaseColor.pickerBack,
+    background: StaticColor.sheetGround,
     overflowY: 'auto',
     padding: wl(24),
     boxSizing: 'border-box',
@@ -58,7 +58,7 @@ const styles = {
     top: `calc(50% - ${wl(24)})`,
     width: wl(8),
     height: wl(48),
-    background: `linear-gradient(${MemberCaseColor.red}, ${MemberCaseColor.redLight})`,
+    background: `linear-gradient(${StaticColor.brand}, ${StaticColor.brandLight})`,
   },
   badge: {
     position: 'absolute',
@@ -69,8 +69,8 @@ const styles = {
     padding: `0 ${wl(6)}`,
     boxSizing: 'border-box',
     borderRadius: wl(14),
-    background: MemberCaseColor.red,
-    color: MemberCaseColor.white,
+    background: StaticColor.brand,
+    color: StaticColor.white,
     fontSize: wl(18),
     lineHeight: wl(28),
   },
@@ -81,18 +81,18 @@ const styles = {
     justifyContent: 'space-between',
     border: 'none',
     borderRadius: wl(8),
-    background: MemberCaseColor.white,
+    background: StaticColor.white,
     padding: `${wl(24)} ${wl(24)}`,
     marginBottom: wl(12),
     fontSize: wl(28),
-    color: MemberCaseColor.title,
+    color: StaticColor.textHeavy,
     cursor: 'pointer',
     textAlign: 'left',
   },
   other: {
     display: 'flex',
     alignItems: 'flex-start',
-    background: MemberCaseColor.white,
+    background: StaticColor.white,
     borderRadius: wl(8),
     padding: wl(24),
     minHeight: wl(88),
@@ -114,7 +114,7 @@ export function SelectedCaseQuestionView({
     void bloc.rehabCategoryItemTreeList();
   }, [bloc]);
   return (
-    <div style={{ background: MemberCaseColor.white }} data-testid="issue-picker">
+    <div style={{ background: StaticColor.white }} data-testid="issue-picker">
       <div style={styles.head}>
         学员主要问题
         <button type="button" style={styles.sure} onClick={onClose}>
@@ -136,8 +136,8 @@ export function SelectedCaseQuestionView({
                     aria-pressed={category.isSelected}
                     style={{
                       ...styles.category,
-                      background: category.isSelected ? MemberCaseColor.pickerBack : MemberCaseColor.white,
-                      color: category.isSelected ? MemberCaseColor.title : MemberCaseColor.grey,
+                      background: category.isSelected ? StaticColor.sheetGround : StaticColor.white,
+                      color: category.isSelected ? StaticColor.textHeavy : StaticColor.textGrey,
                       fontWeight: category.isSelected ? 700 : 400,
                     }}
                     onClick={() => bloc.selectLeftItem(category)}

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { realText } from '../../../common/json/text_form';
 import { NavigatorUtils } from '../../../common/router';
-import { MemberCaseColor } from '../../../common/style/member_case_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import type { CoachRelatedModelDataMemberCases } from '../../../ui/data/coach_entity';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
@@ -15,8 +15,8 @@ export const SPORTS_CASE_DETAIL_ROUTE = 'lib/main_home/pages/sports_case_detail_
 export function credentialBadge(scope: number | null): { colours: readonly [string, string]; icon: string } | null {
   const value = scope ?? 0;
   if (value === 0) return null;
-  if (value === 1) return { colours: MemberCaseColor.badgeGold, icon: MemberCaseIcons.badgeC };
-  return { colours: MemberCaseColor.badgeBlue, icon: MemberCaseIcons.badgeP };
+  if (value === 1) return { colours: StaticColor.platformBadgeGradient, icon: MemberCaseIcons.badgeC };
+  return { colours: StaticColor.organisationBadgeGradient, icon: MemberCaseIcons.badgeP };
 }
 
 /** The score and the good-evaluation rate, or null unless both are present and not 0. */
@@ -34,11 +34,11 @@ const styles = {
     padding: `0 ${wl(12)}`,
     borderRadius: wl(20),
     fontSize: wl(20),
-    color: MemberCaseColor.black,
+    color: StaticColor.black,
     whiteSpace: 'nowrap',
   },
-  score: { display: 'flex', alignItems: 'center', gap: wl(8), fontSize: wl(22), color: MemberCaseColor.text },
-  line: { width: 1, height: wl(16), background: MemberCaseColor.line },
+  score: { display: 'flex', alignItems: 'center', gap: wl(8), fontSize: wl(22), color: StaticColor.textBody },
+  line: { width: 1, height: wl(16), background: StaticColor.divider },
   videoIcon: {
     position: 'absolute',
     left: '50%',
@@ -47,7 +47,7 @@ const styles = {
     width: wl(72),
     height: wl(72),
     borderRadius: '50%',
-    background: MemberCaseColor.play,
+    background: StaticColor.veil60,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -95,7 +95,7 @@ export function StudentStudyCaseItem({
           <div style={caseCardStyles.effect}>{data.trainingEffect ?? ''}</div>
         </div>
       </div>
-      <div style={{ height: 1, background: MemberCaseColor.line }} />
+      <div style={{ height: 1, background: StaticColor.divider }} />
       <div style={caseCardStyles.lower}>
         <div style={caseCardStyles.avatar}>
           <OssImageWidget

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils, type PageContext } from '../../../common/router';
-import { MemberCaseColor } from '../../../common/style/member_case_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -23,16 +23,16 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     padding: `0 ${wl(32)}`,
-    background: MemberCaseColor.bar,
+    background: StaticColor.panelGround,
     fontSize: wl(28),
-    color: MemberCaseColor.title,
+    color: StaticColor.textHeavy,
   },
   grid: { display: 'flex', flexWrap: 'wrap', gap: wl(20), margin: `${wl(24)} ${wl(32)}` },
   text: {
     margin: `0 ${wl(32)} ${wl(24)}`,
     padding: wl(20),
     borderRadius: wl(8),
-    background: MemberCaseColor.box,
+    background: StaticColor.boxGrey,
     display: 'flex',
     alignItems: 'center',
     gap: wl(12),
@@ -67,7 +67,7 @@ function TrainingRecordItem({
         ))}
       </div>
       <div style={styles.text}>
-        <span style={{ flex: 1, wordBreak: 'break-all', color: empty ? MemberCaseColor.hint : MemberCaseColor.title }}>
+        <span style={{ flex: 1, wordBreak: 'break-all', color: empty ? StaticColor.textEmpty : StaticColor.textHeavy }}>
           {empty ? '添加训练说明' : group.trainingDescription}
         </span>
         <img alt="" src={MemberCaseIcons.trainingEdit} style={{ width: wl(48), height: wl(48) }} />

@@ -3,7 +3,7 @@ import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { BaseModel } from '../../../common/net/base_model';
-import { CoachSelectorEntity, type CoachSelectorInfo } from '../../mine/pages/course_mgr/data/coach_selector_entity';
+import { CoachSelectorEntity, type CoachSelectorInfo } from '../../../domain/shop_staff/coach_selector_entity';
 import { MemberInfoEntity, type MemberInfo } from '../data/member_info_entity';
 import { RevenueDetailInfo } from '../data/revenue_detail_entity';
 import { RevenueCodes, RevenuePaths } from './revenue_paths';

@@ -1,7 +1,7 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { BaseModel } from '../../../common/net/base_model';
-import { CoachSelectorEntity, type CoachSelectorInfo } from '../../mine/pages/course_mgr/data/coach_selector_entity';
+import { CoachSelectorEntity, type CoachSelectorInfo } from '../../../domain/shop_staff/coach_selector_entity';
 import { RevenuePaths } from './revenue_paths';
 
 // The filter of the income records and statistics: time, coaches and booking kind, and the coaches

@@ -1,7 +1,7 @@
 import { realText } from '../../../common/json/text_form';
 import { BaseModel } from '../../../common/net/base_model';
 import { ColorUtil } from '../../../common/style/color_util';
-import { RevenueTotalColor } from '../../../common/style/revenue_total_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { MonthEntity, type MonthInfo, type MonthInfoMonthRevenueInfoList } from '../data/month_entity';
 import { RevenueTotalDetailEntity, type RevenueTotalDetailInfo } from '../data/revenue_total_detail_entity';
 import {
@@ -192,7 +192,7 @@ export function pieSections(info: RevenueTotalGeneralInfo | null): PieSection[] 
     .filter((t) => (t.percent ?? 0) !== 0)
     .map((t) => ({
       value: t.percent ?? 0,
-      color: ColorUtil.colorFromHexCode(t.tagColor ?? RevenueTotalColor.pieDefaultText),
+      color: ColorUtil.colorFromHexCode(t.tagColor ?? StaticColor.white),
       radius: 160,
       name: t.tagName ?? '',
     }));

@@ -1,41 +1,8 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
 
 /** One income record in full; the editor also holds one as its form. */
-export class RevenueDetailInfo extends JsonEntity {
-  declare id: number | null;
-  declare tagName: string | null;
-  declare tagId: number | null;
-  declare tagColor: string | null;
-  declare titleColor: string | null;
-  declare shopName: string | null;
-  declare shopId: number | null;
-  declare coachName: string | null;
-  declare coachId: number | null;
-  declare memberName: string | null;
-  declare memberId: number | null;
-  declare remark: string | null;
-  declare createdTime: string | null;
-  declare bookkeepingTime: string | null;
-  declare picLabels: string | null;
-  declare pic: string | null;
-  declare money: number | null;
-  declare mchId: number | null;
-  declare edit: boolean | null;
-  declare delete: boolean | null;
-  declare uploadBill: number | null;
-  declare deleteRecord: string | null;
-  declare bookkeepingType: string | null;
-}
-
-export class RevenueDetailEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: RevenueDetailInfo | null;
-  declare traceId: string | null;
-}
-
-declareEntity(RevenueDetailInfo, 'RevenueDetailInfo', {
+export class RevenueDetailInfo extends entity('RevenueDetailInfo', {
   id: Field.int('id'),
   tagName: Field.string('tagName'),
   tagId: Field.int('tagId'),
@@ -59,11 +26,11 @@ declareEntity(RevenueDetailInfo, 'RevenueDetailInfo', {
   uploadBill: Field.int('uploadBill'),
   deleteRecord: Field.string('deleteRecord'),
   bookkeepingType: Field.string('bookkeepingType'),
-});
+}) {}
 
-declareEntity(RevenueDetailEntity, 'RevenueDetailEntity', {
+export class RevenueDetailEntity extends entity('RevenueDetailEntity', {
   code: Field.int('code'),
   msg: Field.string('msg'),
   data: Field.entity(RevenueDetailInfo, 'data'),
   traceId: Field.string('traceId'),
-});
+}) {}

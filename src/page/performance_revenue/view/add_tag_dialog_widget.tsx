@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { RevenueColor } from '../../../common/style/revenue_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { wl } from '../../../ui/base/screen_units';
 import { CloseIcon } from './revenue_icons';
@@ -31,11 +31,11 @@ export function AddTagDialogWidget({
         width: wl(540),
         padding: wl(20),
         boxSizing: 'border-box',
-        background: RevenueColor.white,
+        background: StaticColor.white,
         borderRadius: wl(20),
       }}
     >
-      <div style={{ marginTop: wl(20), textAlign: 'center', fontSize: wl(34), color: RevenueColor.heavy }}>
+      <div style={{ marginTop: wl(20), textAlign: 'center', fontSize: wl(34), color: StaticColor.textHeavy }}>
         添加标签
       </div>
       <div
@@ -47,7 +47,7 @@ export function AddTagDialogWidget({
           margin: `${wl(40)} auto 0`,
           padding: `0 ${wl(20)}`,
           boxSizing: 'border-box',
-          border: `1px solid ${RevenueColor.grey}`,
+          border: `1px solid ${StaticColor.textHint}`,
           borderRadius: wl(12),
         }}
       >
@@ -58,7 +58,7 @@ export function AddTagDialogWidget({
           onChange={(e) => setText(tagNameText(e.target.value))}
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: wl(28) }}
         />
-        <span data-testid="tag-name-count" style={{ fontSize: wl(22), color: RevenueColor.grey }}>
+        <span data-testid="tag-name-count" style={{ fontSize: wl(22), color: StaticColor.textHint }}>
           {text.length}/{TAG_NAME_MAX}
         </span>
       </div>

@@ -4,8 +4,8 @@ import * as echarts from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorUtil } from '../../../common/style/color_util';
-import { RevenueColor } from '../../../common/style/revenue_color';
-import { RevenueTotalColor } from '../../../common/style/revenue_total_color';
+import { StaticColor } from '../../../common/style/static_color';
+//__sheet_import__
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { sp, W, wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -116,12 +116,12 @@ export class LineCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
         interval: 1,
         axisLine: { show: false },
         axisTick: { show: false },
-        splitLine: { show: true, lineStyle: { color: RevenueTotalColor.gridLine } },
+        splitLine: { show: true, lineStyle: { color: StaticColor.chartGridLine } },
         axisLabel: {
           margin: 10,
           fontWeight: 'bold',
           fontSize: sp(24),
-          color: RevenueTotalColor.axisText,
+          color: StaticColor.textBody,
           formatter: (x: number) => (x > 0 && x < labels.length - 1 ? `${labels[x]}月` : ''),
         },
         axisPointer: { show: true, snap: true },
@@ -183,7 +183,7 @@ export function LineChartExplain({ bloc }: { bloc: RevenueTotalBloc }): ReactNod
                   background: ColorUtil.css(ColorUtil.colorFromHexCode(info.color)),
                 }}
               />
-              <span style={{ fontSize: wl(24), color: RevenueColor.grey, overflowWrap: 'anywhere' }}>
+              <span style={{ fontSize: wl(24), color: StaticColor.textHint, overflowWrap: 'anywhere' }}>
                 {info.shopName ?? ''}
               </span>
             </div>
@@ -261,7 +261,7 @@ export class PieCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
     const tags = tagsOf(this.bloc.generalInfo);
     if (tags.length === 0) return null;
     return (
-      <div data-testid="revenue-pie" style={{ display: 'flex', alignItems: 'center', background: RevenueColor.white }}>
+      <div data-testid="revenue-pie" style={{ display: 'flex', alignItems: 'center', background: StaticColor.white }}>
         <div
           ref={this.host.ref}
           data-testid="revenue-pie-chart"
@@ -280,10 +280,10 @@ export class PieCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
                   width: wl(8),
                   height: wl(8),
                   borderRadius: wl(4),
-                  background: ColorUtil.cssOf(tag.tagColor, RevenueTotalColor.pieDefaultText),
+                  background: ColorUtil.cssOf(tag.tagColor, StaticColor.white),
                 }}
               />
-              <span style={{ fontSize: wl(22), color: RevenueColor.darkGrey }}>{pieLegendText(tag)}</span>
+              <span style={{ fontSize: wl(22), color: StaticColor.textBody }}>{pieLegendText(tag)}</span>
             </div>
           ))}
         </div>
@@ -301,7 +301,7 @@ const barStyles = {
     height: wl(120),
     margin: `${wl(20)} ${wl(24)} 0`,
     padding: `0 ${wl(24)} 0 0`,
-    background: RevenueColor.white,
+    background: StaticColor.white,
     borderRadius: wl(12),
     cursor: 'pointer',
   },
@@ -311,7 +311,7 @@ const barStyles = {
     height: wl(30),
     marginTop: wl(10),
     borderRadius: wl(15),
-    background: RevenueTotalColor.track,
+    background: StaticColor.bandGrey,
     overflow: 'hidden',
   },
 } satisfies Record<string, CSSProperties>;
@@ -328,7 +328,7 @@ export function RevenueCompositionItem({
     <div role="button" data-testid="revenue-tag-bar" onClick={onTap} style={barStyles.card}>
       <TagIcon tagName={record.tagName} tagColor={record.tagColor} titleColor={record.titleColor} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: wl(24), color: RevenueColor.heavy }}>{record.tagName ?? ''}</div>
+        <div style={{ fontSize: wl(24), color: StaticColor.textHeavy }}>{record.tagName ?? ''}</div>
         <div style={barStyles.track}>
           <div
             data-testid="revenue-tag-bar-fill"
@@ -340,12 +340,12 @@ export function RevenueCompositionItem({
               width: wl(length),
               height: wl(30),
               borderRadius: wl(15),
-              background: ColorUtil.cssOf(record.tagColor, RevenueTotalColor.barDefaultText),
+              background: ColorUtil.cssOf(record.tagColor, StaticColor.brand),
             }}
           />
         </div>
       </div>
-      <span style={{ fontSize: wl(22), color: RevenueColor.heavy, marginRight: wl(8) }}>
+      <span style={{ fontSize: wl(22), color: StaticColor.textHeavy, marginRight: wl(8) }}>
         ￥{plainMoney(record.totalMoney, '0.0')}
       </span>
       <ArrowRightIcon />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { RevenueColor } from '../../../common/style/revenue_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import { CustomSelectLabel } from '../../../ui/controls/select_labels';
@@ -59,7 +59,7 @@ const styles = {
   bar: { display: 'flex', alignItems: 'center', height: wl(108), maxWidth: wl(580), gap: wl(24), paddingLeft: wl(32) },
   selector: { display: 'flex', alignItems: 'center', gap: wl(6), border: 'none', background: 'none', padding: 0 },
   selectorText: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: wl(26) },
-  panel: { background: RevenueColor.white, padding: `${wl(24)} ${wl(32)}` },
+  panel: { background: StaticColor.white, padding: `${wl(24)} ${wl(32)}` },
   row: { display: 'flex', gap: wl(20), marginBottom: wl(20) },
   buttons: { display: 'flex', gap: wl(24), marginTop: wl(16) },
   button: { flex: 1, height: wl(76), border: 'none', borderRadius: wl(38), fontSize: wl(28) },
@@ -144,11 +144,11 @@ export function RevenueFilter({ bloc }: { bloc: RevenueFilterBloc }): ReactNode 
               onClick={() => tapSelector(i)}
               style={{ ...styles.selector, maxWidth: wl(i === 0 ? 160 : 110) }}
             >
-              <span style={{ ...styles.selectorText, color: active ? RevenueColor.red : RevenueColor.midGrey }}>
+              <span style={{ ...styles.selectorText, color: active ? StaticColor.brand : StaticColor.textSecondary }}>
                 {text}
               </span>
               <DropArrowIcon
-                color={active ? RevenueColor.redTranslucent : RevenueColor.grey}
+                color={active ? StaticColor.brandTranslucent : StaticColor.textHint}
                 up={panelOpen && panelIndex === i}
               />
             </button>
@@ -257,14 +257,14 @@ export function RevenueFilter({ bloc }: { bloc: RevenueFilterBloc }): ReactNode 
               <button
                 type="button"
                 onClick={reset}
-                style={{ ...styles.button, background: RevenueColor.boxGrey, color: RevenueColor.midGrey }}
+                style={{ ...styles.button, background: StaticColor.boxGrey, color: StaticColor.textSecondary }}
               >
                 重置
               </button>
               <button
                 type="button"
                 onClick={done}
-                style={{ ...styles.button, background: RevenueColor.red, color: RevenueColor.white }}
+                style={{ ...styles.button, background: StaticColor.brand, color: StaticColor.white }}
               >
                 完成
               </button>
@@ -273,7 +273,7 @@ export function RevenueFilter({ bloc }: { bloc: RevenueFilterBloc }): ReactNode 
           <div
             data-testid="filter-shade"
             onClick={() => setPanelOpen(false)}
-            style={{ height: '100%', background: RevenueColor.shade }}
+            style={{ height: '100%', background: StaticColor.shade }}
           />
         </div>
       )}

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { RevenueColor } from '../../../common/style/revenue_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -40,8 +40,8 @@ export function RevenueItemListAdapter({
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', gap: wl(16), padding: `${wl(20)} ${wl(32)}`, cursor: 'pointer' }}
     >
-      <div style={{ flex: 1, minWidth: 0, fontSize: wl(24), color: RevenueColor.darkGrey, lineHeight: 1.6 }}>
-        <div style={{ ...ellipsis, fontSize: wl(28), fontWeight: 600, color: RevenueColor.heavy }}>
+      <div style={{ flex: 1, minWidth: 0, fontSize: wl(24), color: StaticColor.textBody, lineHeight: 1.6 }}>
+        <div style={{ ...ellipsis, fontSize: wl(28), fontWeight: 600, color: StaticColor.textHeavy }}>
           {record.tagName ?? ''}
         </div>
         <div style={ellipsis}>场馆：{record.shopName ?? ''}</div>
@@ -49,10 +49,10 @@ export function RevenueItemListAdapter({
         <div style={ellipsis}>备注：{record.remark ?? ''}</div>
       </div>
       <div style={{ textAlign: 'right' }}>
-        <div style={{ fontSize: wl(30), fontWeight: 700, color: RevenueColor.red }}>
+        <div style={{ fontSize: wl(30), fontWeight: 700, color: StaticColor.brand }}>
           ￥{plainMoney(record.money, '0.0')}
         </div>
-        <div style={{ fontSize: wl(22), color: RevenueColor.grey }}>{record.bookkeepingTime ?? ''}</div>
+        <div style={{ fontSize: wl(22), color: StaticColor.textHint }}>{record.bookkeepingTime ?? ''}</div>
       </div>
       <ArrowRightIcon />
     </div>
@@ -96,7 +96,7 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
           position: 'fixed',
           inset: 0,
           zIndex: 100,
-          background: RevenueColor.shade,
+          background: StaticColor.shade,
           display: 'flex',
           alignItems: 'center',
         }}
@@ -107,7 +107,7 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
             margin: `0 ${wl(40)}`,
             flex: 1,
             height: wl(880),
-            background: RevenueColor.white,
+            background: StaticColor.white,
             borderRadius: wl(20),
             overflow: 'hidden',
           }}
@@ -128,7 +128,7 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
             )}
             <span
               data-testid="item-list-name"
-              style={{ ...ellipsis, fontSize: wl(32), fontWeight: 600, color: RevenueColor.heavy }}
+              style={{ ...ellipsis, fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy }}
             >
               {this.subject.name}
             </span>
@@ -139,11 +139,14 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
               initialData={0}
               builder={() =>
                 !bloc.hasLoaded ? (
-                  <div style={{ padding: wl(80), textAlign: 'center', color: RevenueColor.grey }}>加载中...</div>
+                  <div style={{ padding: wl(80), textAlign: 'center', color: StaticColor.textHint }}>加载中...</div>
                 ) : (
                   <EasyRefreshView
                     slivers={bloc.listData.map((record, i) => (
-                      <div key={`${record.id ?? 'n'}-${i}`} style={{ borderBottom: `1px solid ${RevenueColor.line}` }}>
+                      <div
+                        key={`${record.id ?? 'n'}-${i}`}
+                        style={{ borderBottom: `1px solid ${StaticColor.divider}` }}
+                      >
                         <RevenueItemListAdapter
                           type={type}
                           record={record}

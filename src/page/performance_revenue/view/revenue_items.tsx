@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { RevenueColor } from '../../../common/style/revenue_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import type { BookkeepingManageItem } from '../data/bookkeeping_manage_entity';
 import type { RevenueEntityInfoRecord } from '../data/revenue_shop_entity';
@@ -33,7 +33,7 @@ export function RevenueWithShopItem({
       onClick={onOpen}
       style={{
         margin: `${wl(20)} ${wl(24)} 0`,
-        background: RevenueColor.white,
+        background: StaticColor.white,
         borderRadius: wl(16),
         cursor: 'pointer',
       }}
@@ -46,37 +46,39 @@ export function RevenueWithShopItem({
           <div style={{ display: 'flex', justifyContent: 'space-between', gap: wl(16) }}>
             <span
               onClick={list(ListKind.tag)}
-              style={{ ...ellipsis, fontSize: wl(30), fontWeight: 600, color: RevenueColor.heavy }}
+              style={{ ...ellipsis, fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy }}
             >
               {record.tagName ?? ''}
             </span>
-            <span style={{ flex: 'none', fontSize: wl(32), fontWeight: 600, color: RevenueColor.heavy }}>
+            <span style={{ flex: 'none', fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy }}>
               ￥{moneyText(record.money)}
             </span>
           </div>
           <div style={{ display: 'flex', justifyContent: 'space-between', gap: wl(16), marginTop: wl(10) }}>
-            <span style={{ ...ellipsis, fontSize: wl(24), color: RevenueColor.grey }}>备注：{record.remark ?? ''}</span>
-            <span style={{ flex: 'none', fontSize: wl(24), color: RevenueColor.grey }}>
+            <span style={{ ...ellipsis, fontSize: wl(24), color: StaticColor.textHint }}>
+              备注：{record.remark ?? ''}
+            </span>
+            <span style={{ flex: 'none', fontSize: wl(24), color: StaticColor.textHint }}>
               {record.bookkeepingTime ?? ''}
             </span>
           </div>
         </div>
       </div>
-      <div style={{ height: 1, background: RevenueColor.line, margin: `0 ${wl(24)}` }} />
+      <div style={{ height: 1, background: StaticColor.divider, margin: `0 ${wl(24)}` }} />
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
           height: wl(84),
           fontSize: wl(26),
-          color: RevenueColor.darkGrey,
+          color: StaticColor.textBody,
         }}
       >
         <div onClick={list(ListKind.member)} data-testid="record-member" style={half}>
           <span style={ellipsis}>学员：{record.memberName ?? ''}</span>
           <ArrowRightIcon />
         </div>
-        <div style={{ width: 1, height: wl(32), background: RevenueColor.line }} />
+        <div style={{ width: 1, height: wl(32), background: StaticColor.divider }} />
         <div onClick={list(ListKind.coach)} data-testid="record-coach" style={half}>
           <span style={ellipsis}>员工：{record.coachName ?? ''}</span>
           <ArrowRightIcon />
@@ -98,7 +100,7 @@ const half: CSSProperties = {
 
 export function RevenueWithAllItem({ item, onTap }: { item: BookkeepingManageItem; onTap: () => void }): ReactNode {
   const openable = item.showClickArrow === true;
-  const text = openable ? RevenueColor.darkGrey : RevenueColor.dimmed;
+  const text = openable ? StaticColor.textBody : StaticColor.textBodyDimmed;
   const figures: [string | null, string][] = [
     [item.weekAchievement, '本周业绩(元)'],
     [item.monthAchievement, '本月收入(元)'],
@@ -113,7 +115,7 @@ export function RevenueWithAllItem({ item, onTap }: { item: BookkeepingManageIte
       style={{
         margin: `${wl(24)} ${wl(32)} 0`,
         padding: wl(24),
-        background: RevenueColor.pageGrey,
+        background: StaticColor.listGround,
         borderRadius: wl(16),
         cursor: openable ? 'pointer' : 'default',
       }}
@@ -123,7 +125,7 @@ export function RevenueWithAllItem({ item, onTap }: { item: BookkeepingManageIte
         <span style={{ ...ellipsis, flex: 1, fontSize: wl(30), fontWeight: 600, color: text }}>
           {item.shopName ?? ''}
         </span>
-        <span style={{ fontSize: wl(24), color: RevenueColor.grey }}>{item.statusName ?? item.endTime ?? ''}</span>
+        <span style={{ fontSize: wl(24), color: StaticColor.textHint }}>{item.statusName ?? item.endTime ?? ''}</span>
         {openable && <ArrowRightIcon />}
       </div>
       <div style={{ display: 'flex', gap: wl(16), marginTop: wl(20) }}>
@@ -133,7 +135,7 @@ export function RevenueWithAllItem({ item, onTap }: { item: BookkeepingManageIte
             style={{
               flex: 1,
               padding: `${wl(20)} 0`,
-              background: RevenueColor.white,
+              background: StaticColor.white,
               borderRadius: wl(12),
               textAlign: 'center',
             }}

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { RevenueColor } from '../../../common/style/revenue_color';
-import { RevenueTotalColor } from '../../../common/style/revenue_total_color';
+import { StaticColor } from '../../../common/style/static_color';
+//__sheet_import__
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import { ListKind } from '../bloc/account_list_dialog_bloc';
@@ -18,19 +18,19 @@ import { TagIcon } from './tag_icon';
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
 
 const styles = {
-  card: { margin: `${wl(20)} ${wl(24)} 0`, background: RevenueColor.white, borderRadius: wl(12) },
+  card: { margin: `${wl(20)} ${wl(24)} 0`, background: StaticColor.white, borderRadius: wl(12) },
   top: { display: 'flex', alignItems: 'flex-start', padding: `${wl(24)} ${wl(24)} 0 0` },
   content: { flex: 1, minWidth: 0, maxWidth: wl(400), display: 'flex', flexDirection: 'column', gap: wl(8) },
-  title: { ...ellipsis, fontSize: wl(32), fontWeight: 500, color: RevenueColor.heavy, cursor: 'pointer' },
-  line: { ...ellipsis, fontSize: wl(24), color: RevenueColor.grey },
-  member: { ...ellipsis, fontSize: wl(24), color: RevenueColor.grey, cursor: 'pointer' },
+  title: { ...ellipsis, fontSize: wl(32), fontWeight: 500, color: StaticColor.textHeavy, cursor: 'pointer' },
+  line: { ...ellipsis, fontSize: wl(24), color: StaticColor.textHint },
+  member: { ...ellipsis, fontSize: wl(24), color: StaticColor.textHint, cursor: 'pointer' },
   right: { marginLeft: 'auto', textAlign: 'right', flex: 'none' },
-  money: { fontSize: wl(32), fontWeight: 600, color: RevenueColor.heavy },
-  time: { fontSize: wl(22), color: RevenueColor.grey, marginTop: wl(8) },
-  divider: { height: 1, background: RevenueColor.line, margin: `${wl(15)} ${wl(24)} 0` },
+  money: { fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy },
+  time: { fontSize: wl(22), color: StaticColor.textHint, marginTop: wl(8) },
+  divider: { height: 1, background: StaticColor.divider, margin: `${wl(15)} ${wl(24)} 0` },
   bottom: { display: 'flex', alignItems: 'center', height: wl(60), padding: `0 ${wl(24)}` },
   part: { display: 'flex', alignItems: 'center', gap: wl(6), cursor: 'pointer', minWidth: 0 },
-  bar: { width: 1, height: wl(24), background: RevenueColor.line, margin: `0 ${wl(24)}` },
+  bar: { width: 1, height: wl(24), background: StaticColor.divider, margin: `0 ${wl(24)}` },
 } satisfies Record<string, CSSProperties>;
 
 export class RevenueTotalDetailItem extends BaseStateFull<{ record: RankRecord }> {
@@ -45,7 +45,7 @@ export class RevenueTotalDetailItem extends BaseStateFull<{ record: RankRecord }
   private bottomRow(text: string, width: number, type: number, testId: string): ReactNode {
     return (
       <div role="button" data-testid={testId} onClick={() => this.showListDialog(type)} style={styles.part}>
-        <span style={{ ...ellipsis, maxWidth: wl(width), fontSize: wl(24), color: RevenueColor.darkGrey }}>{text}</span>
+        <span style={{ ...ellipsis, maxWidth: wl(width), fontSize: wl(24), color: StaticColor.textBody }}>{text}</span>
         <ArrowRightIcon size={20} />
       </div>
     );
@@ -70,7 +70,7 @@ export class RevenueTotalDetailItem extends BaseStateFull<{ record: RankRecord }
                 onClick={() => this.showListDialog(ListKind.member)}
                 style={styles.member}
               >
-                学员：<span style={{ color: RevenueTotalColor.memberBlue }}>{r.memberName}</span>
+                学员：<span style={{ color: StaticColor.memberBlue }}>{r.memberName}</span>
               </span>
             )}
             <span style={styles.line}>备注：{r.remark ?? ''}</span>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RevenueColor } from '../../../common/style/revenue_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { ColorUtil } from '../../../common/style/color_util';
 
@@ -34,7 +34,7 @@ export function TagIcon({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: ColorUtil.cssOf(tagColor, RevenueColor.badgeText),
+        background: ColorUtil.cssOf(tagColor, StaticColor.white),
       }}
     >
       <span
@@ -46,7 +46,7 @@ export function TagIcon({
               }
             : undefined
         }
-        style={{ fontSize: wl(36), color: ColorUtil.cssOf(titleColor, RevenueColor.letterText), whiteSpace: 'pre' }}
+        style={{ fontSize: wl(36), color: ColorUtil.cssOf(titleColor, StaticColor.textHeavy), whiteSpace: 'pre' }}
       >
         {badgeLetter(tagName)}
       </span>

@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { RevenueColor } from '../../../common/style/revenue_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { NavigatorUtils } from '../../../common/router';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { wl } from '../../../ui/base/screen_units';
@@ -67,13 +67,13 @@ export function TagListItem({
             height: wl(72),
             boxSizing: 'border-box',
             borderRadius: '50%',
-            border: `${wl(1)} solid ${tag.isCheck ? RevenueColor.red : RevenueColor.transparent}`,
-            background: ColorUtil.cssOf(tag.tagColor, RevenueColor.badgeText),
+            border: `${wl(1)} solid ${tag.isCheck ? StaticColor.brand : StaticColor.clear}`,
+            background: ColorUtil.cssOf(tag.tagColor, StaticColor.white),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
             fontSize: wl(36),
-            color: ColorUtil.cssOf(tag.titleColor, RevenueColor.letterText),
+            color: ColorUtil.cssOf(tag.titleColor, StaticColor.textHeavy),
           }}
         >
           {(tag.tagName ?? '').slice(0, 1)}
@@ -105,7 +105,9 @@ export function TagListItem({
           </button>
         )}
       </div>
-      <span style={{ ...ellipsis, maxWidth: wl(110), marginTop: wl(8), fontSize: wl(20), color: RevenueColor.heavy }}>
+      <span
+        style={{ ...ellipsis, maxWidth: wl(110), marginTop: wl(8), fontSize: wl(20), color: StaticColor.textHeavy }}
+      >
         {tag.tagName ?? ''}
       </span>
     </div>
@@ -134,7 +136,7 @@ export function TagManagerButton({ onTap }: { onTap: () => void }): ReactNode {
           height: wl(72),
           boxSizing: 'border-box',
           borderRadius: '50%',
-          border: `${wl(2)} solid ${RevenueColor.red}`,
+          border: `${wl(2)} solid ${StaticColor.brand}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -142,7 +144,7 @@ export function TagManagerButton({ onTap }: { onTap: () => void }): ReactNode {
       >
         <MoreDotsIcon />
       </span>
-      <span style={{ marginTop: wl(8), fontSize: wl(20), color: RevenueColor.heavy }}>标签管理</span>
+      <span style={{ marginTop: wl(8), fontSize: wl(20), color: StaticColor.textHeavy }}>标签管理</span>
     </button>
   );
 }
@@ -168,7 +170,7 @@ export function TagGridView({
 }): ReactNode {
   const tags = useObservable(bloc.tagListStream, bloc.tagList);
   if (!bloc.loaded)
-    return <div style={{ textAlign: 'center', padding: wl(30), color: RevenueColor.grey }}>加载中...</div>;
+    return <div style={{ textAlign: 'center', padding: wl(30), color: StaticColor.textHint }}>加载中...</div>;
   if (selectedId !== undefined) for (const tag of tags) tag.isCheck = tag.id === selectedId;
   return (
     <div
@@ -230,7 +232,7 @@ export function TagContainer({
       style={{
         position: 'relative',
         height: wl(900),
-        background: RevenueColor.white,
+        background: StaticColor.white,
         borderRadius: `${wl(20)} ${wl(20)} 0 0`,
       }}
     >
@@ -242,7 +244,7 @@ export function TagContainer({
           textAlign: 'center',
           fontSize: wl(34),
           fontWeight: 600,
-          color: RevenueColor.heavy,
+          color: StaticColor.textHeavy,
         }}
       >
         修改标签
@@ -257,7 +259,7 @@ export function TagContainer({
           border: 'none',
           background: 'none',
           fontSize: wl(26),
-          color: RevenueColor.red,
+          color: StaticColor.brand,
         }}
       >
         取消
@@ -291,7 +293,7 @@ export const gradientButton: CSSProperties = {
   height: wl(90),
   border: 'none',
   borderRadius: wl(45),
-  background: `linear-gradient(to right, ${RevenueColor.red}, ${RevenueColor.redEnd})`,
-  color: RevenueColor.white,
+  background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+  color: StaticColor.white,
   fontSize: wl(30),
 };

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { OverlayHost } from '../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
-import { ClassTypeCoachListInfo } from '../data/class_type_coach_list_entity';
-import { ClassTypeDetailInfo } from '../data/class_type_detail_entity';
-import { ClassTypeListEntity, ClassTypeListInfo } from '../data/class_type_list_entity';
+import { ClassTypeCoachListInfo } from '../../../domain/private_class_type/class_type_coach_list_entity';
+import { ClassTypeDetailInfo } from '../../../domain/private_class_type/class_type_detail_entity';
+import { ClassTypeListEntity, ClassTypeListInfo } from '../../../domain/private_class_type/class_type_list_entity';
 
 const net = vi.hoisted(() => ({
   answers: new Map<string, unknown>(),
@@ -37,9 +37,10 @@ vi.mock('../../../common/util/toast_presenter', () => ({
   cancelToast: async () => undefined,
 }));
 
-const { ClassTypeBloc, ClassTypePath, classTypeListBody } = await import('../bloc/class_type_bloc');
+const { ClassTypeBloc, ClassTypePath, classTypeListBody } =
+  await import('../../../domain/private_class_type/class_type_bloc');
 const { detailModeOf, needsNoCoachToast } = await import('../private_class_type_page');
-const dialog = await import('./private_class_type_add_dialog');
+const dialog = await import('../../../domain/private_class_type/private_class_type_add_dialog');
 const { DialogType, PrivateClassTypeAddDialog, canSave, checkOptionsOf, formatTypeName, initialChoice, saveBody } =
   dialog;
 

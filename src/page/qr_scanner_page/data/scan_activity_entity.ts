@@ -1,41 +1,13 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
-import { ActivityDetailModelInfoActivitiesItemsList } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import { ActivityDetailModelInfoActivitiesItemsList } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 
-export class ScanActivityInfoActivitiesInfo extends JsonEntity {
-  declare activitiesItemsList: ActivityDetailModelInfoActivitiesItemsList[] | null;
-}
+export class ScanActivityInfoActivitiesInfo extends entity('ScanActivityInfoActivitiesInfo', {
+  activitiesItemsList: Field.list(ActivityDetailModelInfoActivitiesItemsList, 'activitiesItemsList'),
+}) {}
 
 /** One purchase of an activity, or a prize won on a red-envelope wall when `prizeId` is present. */
-export class ScanActivityInfo extends JsonEntity {
-  declare activitiesInfo: ScanActivityInfoActivitiesInfo | null;
-  declare activityId: number | null;
-  declare activityName: string | null;
-  declare amount: number | null;
-  declare buyTime: string | null;
-  declare count: number | null;
-  declare expirationDate: string | null;
-  declare orderId: number | null;
-  declare orderNo: string | null;
-  declare payAmount: number | null;
-  declare shopId: number | null;
-  declare shopName: string | null;
-  declare prizeId: number | null;
-}
-
-/** The answer of the purchase lookup; code 200 when the purchase may be written off. */
-export class ScanActivityEntity extends JsonEntity {
-  declare code: number | null;
-  declare data: ScanActivityInfo | null;
-  declare msg: string | null;
-  declare traceId: string | null;
-}
-
-declareEntity(ScanActivityInfoActivitiesInfo, 'ScanActivityInfoActivitiesInfo', {
-  activitiesItemsList: Field.list(ActivityDetailModelInfoActivitiesItemsList, 'activitiesItemsList'),
-});
-
-declareEntity(ScanActivityInfo, 'ScanActivityInfo', {
+export class ScanActivityInfo extends entity('ScanActivityInfo', {
   activitiesInfo: Field.entity(ScanActivityInfoActivitiesInfo, 'activitiesInfo'),
   activityId: Field.int('activityId'),
   activityName: Field.string('activityName'),
@@ -49,14 +21,15 @@ declareEntity(ScanActivityInfo, 'ScanActivityInfo', {
   shopId: Field.int('shopId'),
   shopName: Field.string('shopName'),
   prizeId: Field.int('prizeId'),
-});
+}) {}
 
-declareEntity(ScanActivityEntity, 'ScanActivityEntity', {
+/** The answer of the purchase lookup; code 200 when the purchase may be written off. */
+export class ScanActivityEntity extends entity('ScanActivityEntity', {
   code: Field.int('code'),
   data: Field.entity(ScanActivityInfo, 'data'),
   msg: Field.string('msg'),
   traceId: Field.string('traceId'),
-});
+}) {}
 
 /** The entities of the scanner the app's converter table binds at start-up. */
 export const scannerEntities = [ScanActivityEntity, ScanActivityInfo, ScanActivityInfoActivitiesInfo] as const;

@@ -8,7 +8,7 @@ import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
 import { DashedLine } from '../../../ui/controls/shapes';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
-import type { ActivityDetailModelInfoActivitiesItemsList } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import type { ActivityDetailModelInfoActivitiesItemsList } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import type { ScanActivityInfo } from '../data/scan_activity_entity';
 import { confirmWriteOff, isPrize } from '../model/write_off_model';
 import closeIcon from '../assets/dialog_close.svg';

@@ -1,6 +1,6 @@
 import { BrowserQRCodeReader, type IScannerControls } from '@zxing/browser';
 import { Subject } from 'rxjs';
-import { NO_CAMERA_ERRORS, type CameraStart } from './camera_available';
+import { NO_CAMERA_ERRORS, type CameraStart } from '../../../domain/scan_entry/camera_available';
 
 /**
  * The back camera's preview in a video element, decoded for QR codes only. Paused, the preview

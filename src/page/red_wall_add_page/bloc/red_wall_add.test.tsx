@@ -7,19 +7,19 @@ import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_u
 import { Util } from '../../../common/util/util';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
 import { formatEdit, collapsedValue } from '../../../ui/util/custom_text_input_formatter';
-import { MarketingFlags } from '../../marketing_tools/bloc/marketing_flags';
+import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import {
   RedWallAddModelActiveAddStep1DTO,
   RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList,
-} from '../data/red_wall_add_model_entity';
-import { RedWallAddStepEntity } from '../data/red_wall_add_step_entity';
-import { RedWallAddNoSelectListData } from '../data/red_wall_add_no_select_list_entity';
-import { RedWallAddSkinListData } from '../data/red_wall_add_skin_list_entity';
-import { redWallDraftKey, RedWallDraftUtil } from '../util/red_wall_draft_util';
+} from '../../../domain/red_wall/red_wall_add_model_entity';
+import { RedWallAddStepEntity } from '../../../domain/red_wall/red_wall_add_step_entity';
+import { RedWallAddNoSelectListData } from '../../../domain/red_wall/red_wall_add_no_select_list_entity';
+import { RedWallAddSkinListData } from '../../../domain/red_wall/red_wall_add_skin_list_entity';
+import { redWallDraftKey, RedWallDraftUtil } from '../../../domain/red_wall/red_wall_draft_util';
 import { RedWallVerifyParams } from '../util/red_wall_verify_params';
 import { ruleFormatters } from '../view/red_wall_add_lamp_rule_views';
 import { nameFormatters } from '../view/red_wall_add_setting_view';
-import { ORDER_ROUTE, RED_WALL_PATH, RedWallAddBloc, SAVE_WAIT_MS } from './red_wall_add_bloc';
+import { ORDER_ROUTE, RED_WALL_PATH, RedWallAddBloc, SAVE_WAIT_MS } from '../../../domain/red_wall/red_wall_add_bloc';
 import { RedWallAddOtherBloc } from './red_wall_add_other_bloc';
 import {
   END_BEFORE_START,

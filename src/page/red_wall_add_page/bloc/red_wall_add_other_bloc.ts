@@ -1,7 +1,7 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { PageStream } from '../../../common/bloc/page_stream';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
-import { marketingRequest } from '../../marketing_tools/bloc/marketing_request';
+import { marketingRequest } from '../../../domain/marketing/marketing_request';
 import {
   RedWallAddPrizeClassListData,
   RedWallAddPrizeClassListDataSecondClass,
@@ -9,13 +9,16 @@ import {
   RedWallAddSearchPrizeClassEntity,
   RedWallAddSelectGoodsListEntity,
   type RedWallAddSelectGoodsListData,
-} from '../data/red_wall_add_lookup_entities';
+} from '../../../domain/red_wall/red_wall_add_lookup_entities';
 import {
   RedWallAddNoSelectListEntity,
   type RedWallAddNoSelectListData,
-} from '../data/red_wall_add_no_select_list_entity';
-import { RedWallAddSkinListEntity, type RedWallAddSkinListData } from '../data/red_wall_add_skin_list_entity';
-import { RED_WALL_PATH } from './red_wall_add_bloc';
+} from '../../../domain/red_wall/red_wall_add_no_select_list_entity';
+import {
+  RedWallAddSkinListEntity,
+  type RedWallAddSkinListData,
+} from '../../../domain/red_wall/red_wall_add_skin_list_entity';
+import { RED_WALL_PATH } from '../../../domain/red_wall/red_wall_add_bloc';
 
 /**
  * The lookups of the editor's secondary pages and sheets: the skins offered, the users found by a

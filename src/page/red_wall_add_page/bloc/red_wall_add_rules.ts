@@ -3,8 +3,8 @@ import { Util } from '../../../common/util/util';
 import type {
   RedWallAddModelActiveAddStep1DTO,
   RedWallAddModelActiveAddStep2DTO,
-} from '../data/red_wall_add_model_entity';
-import { RedWallAddNoSelectListData } from '../data/red_wall_add_no_select_list_entity';
+} from '../../../domain/red_wall/red_wall_add_model_entity';
+import { RedWallAddNoSelectListData } from '../../../domain/red_wall/red_wall_add_no_select_list_entity';
 
 // The rules of the editor's sections that do not need a page: the time pickers' bounds and checks,
 // the summary of the kept-out users, the other-limit ticks and the count rows' texts.

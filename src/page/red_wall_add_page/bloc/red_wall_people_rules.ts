@@ -1,4 +1,4 @@
-import type { RedWallAddNoSelectListData } from '../data/red_wall_add_no_select_list_entity';
+import type { RedWallAddNoSelectListData } from '../../../domain/red_wall/red_wall_add_no_select_list_entity';
 
 // The choice of the users a wall keeps out: the search results without those already kept out, a
 // tap that ticks or unticks, and the confirmed ones appended in the order they were ticked.

@@ -8,17 +8,17 @@ import {
   RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO,
   RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList,
   RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList,
-} from '../data/red_wall_add_model_entity';
-import { RedWallAddSelectGoodsListData } from '../data/red_wall_add_lookup_entities';
-import { MicroDateTime } from '../data/red_wall_fields';
-import { RedWallDraftUtil } from '../util/red_wall_draft_util';
+} from '../../../domain/red_wall/red_wall_add_model_entity';
+import { RedWallAddSelectGoodsListData } from '../../../domain/red_wall/red_wall_add_lookup_entities';
+import { MicroDateTime } from '../../../domain/red_wall/red_wall_fields';
+import { RedWallDraftUtil } from '../../../domain/red_wall/red_wall_draft_util';
 import {
   decimalFormatters,
   digitFormatters,
   PERCENT_FORMATTERS,
   uploadPrizePicture,
 } from '../view/prize_select/prize_form_parts';
-import { RED_WALL_PATH, RedWallAddBloc } from './red_wall_add_bloc';
+import { RED_WALL_PATH, RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import { RedWallAddOtherBloc } from './red_wall_add_other_bloc';
 import {
   addRefusal,

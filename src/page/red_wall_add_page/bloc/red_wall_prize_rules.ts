@@ -7,9 +7,9 @@ import {
   RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList,
   RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList,
   type RedWallAddModelActiveAddStep3DTO,
-} from '../data/red_wall_add_model_entity';
-import type { MicroDateTime } from '../data/red_wall_fields';
-import type { RedWallAddSelectGoodsListData } from '../data/red_wall_add_lookup_entities';
+} from '../../../domain/red_wall/red_wall_add_model_entity';
+import type { MicroDateTime } from '../../../domain/red_wall/red_wall_fields';
+import type { RedWallAddSelectGoodsListData } from '../../../domain/red_wall/red_wall_add_lookup_entities';
 
 // The prize rules of the wall editor's third step: the prize list and its totals, what may be
 // added, the kinds the prize dialog offers, where a finished prize is stored, each prize form's

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { MarketingColor } from '../../../common/style/marketing_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
-import { editorBloc, type RedWallAddBloc } from '../bloc/red_wall_add_bloc';
+import { editorBloc, type RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import { MARKETING_TOOLS_ROUTE } from '../red_wall_add_second_step_page';
-import { RedWallDraftUtil } from '../util/red_wall_draft_util';
+import { RedWallDraftUtil } from '../../../domain/red_wall/red_wall_draft_util';
 import { RedWallVerifyParams } from '../util/red_wall_verify_params';
 import { previewBackground, publishTitle } from './red_wall_preview_rules';
 
@@ -26,7 +26,7 @@ const styles = {
     top: wl(260),
     left: `calc((100vw - ${wl(400)}) / 2 + ${wl(10)})`,
     width: wl(400),
-    color: MarketingColor.white,
+    color: StaticColor.white,
     fontSize: wl(34),
     fontWeight: 500,
     textAlign: 'center',
@@ -38,21 +38,21 @@ const styles = {
     display: 'flex',
     height: wl(100),
     paddingBottom: 'env(safe-area-inset-bottom)',
-    background: MarketingColor.white,
+    background: StaticColor.white,
   },
   leave: {
     flex: 1,
     border: 'none',
-    background: MarketingColor.paleRed,
-    color: MarketingColor.accent,
+    background: StaticColor.brandWhisper,
+    color: StaticColor.brand,
     fontSize: wl(32),
     cursor: 'pointer',
   },
   publish: {
     flex: 1,
     border: 'none',
-    background: MarketingColor.accent,
-    color: MarketingColor.white,
+    background: StaticColor.brand,
+    color: StaticColor.white,
     fontSize: wl(32),
     cursor: 'pointer',
   },

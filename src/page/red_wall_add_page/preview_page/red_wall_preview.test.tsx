@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Util } from '../../../common/util/util';
-import { RedWallAddBloc } from '../bloc/red_wall_add_bloc';
-import { RedWallAddSearchPrizeClassEntity } from '../data/red_wall_add_lookup_entities';
+import { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
+import { RedWallAddSearchPrizeClassEntity } from '../../../domain/red_wall/red_wall_add_lookup_entities';
 import { OverlayHost } from '../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
 import RedWallAddCategoryAdvanceDetailPage, {

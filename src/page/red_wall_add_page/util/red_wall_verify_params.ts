@@ -3,7 +3,7 @@ import type {
   RedWallAddModelActiveAddStep1DTO,
   RedWallAddModelActiveAddStep2DTO,
   RedWallAddModelActiveAddStep3DTO,
-} from '../data/red_wall_add_model_entity';
+} from '../../../domain/red_wall/red_wall_add_model_entity';
 
 // Whether a step of the wall editor is complete enough to be saved; every check is evaluated and a
 // failed step is told once.

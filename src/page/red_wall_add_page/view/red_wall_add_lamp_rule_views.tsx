@@ -9,7 +9,7 @@ import {
   formatEdit,
 } from '../../../ui/util/custom_text_input_formatter';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
-import type { RedWallAddBloc } from '../bloc/red_wall_add_bloc';
+import type { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import './red_wall_add.css';
 
 // Step one's marquee robot switch and the rule text.

@@ -5,9 +5,9 @@ import { W, wl } from '../../../ui/base/screen_units';
 import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
-import type { RedWallAddBloc } from '../bloc/red_wall_add_bloc';
+import type { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import { countText } from '../bloc/red_wall_add_rules';
-import type { RedWallAddModelActiveAddStep2DTO } from '../data/red_wall_add_model_entity';
+import type { RedWallAddModelActiveAddStep2DTO } from '../../../domain/red_wall/red_wall_add_model_entity';
 import { WheelConfirmButton } from './red_wall_buttons';
 import './red_wall_add.css';
 

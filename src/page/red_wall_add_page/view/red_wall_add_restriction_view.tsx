@@ -6,7 +6,7 @@ import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import checkedIcon from '../assets/check_box_selected.svg';
 import uncheckedIcon from '../assets/check_box_unselected.svg';
-import type { RedWallAddBloc } from '../bloc/red_wall_add_bloc';
+import type { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import { defaultRestrictions, toggledOtherLimit, usersListString } from '../bloc/red_wall_add_rules';
 import './red_wall_add.css';
 

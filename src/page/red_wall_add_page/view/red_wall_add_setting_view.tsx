@@ -17,10 +17,10 @@ import checkedIcon from '../assets/check_box_selected.svg';
 import uncheckedIcon from '../assets/check_box_unselected.svg';
 import coverPosition from '../assets/red_wall_add_display_cover_postion.svg';
 import homePosition from '../assets/red_wall_add_display_home_postion.svg';
-import type { RedWallAddBloc } from '../bloc/red_wall_add_bloc';
+import type { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import { latestMoment, pickerInitial, storePicked, timeText } from '../bloc/red_wall_add_rules';
-import type { RedWallAddModelActiveAddStep1DTO } from '../data/red_wall_add_model_entity';
-import { RedWallAddSkinListData } from '../data/red_wall_add_skin_list_entity';
+import type { RedWallAddModelActiveAddStep1DTO } from '../../../domain/red_wall/red_wall_add_model_entity';
+import { RedWallAddSkinListData } from '../../../domain/red_wall/red_wall_add_skin_list_entity';
 import './red_wall_add.css';
 
 // "活动设置" of step one: the name, the listing time with its start, the end, the skin and how opened

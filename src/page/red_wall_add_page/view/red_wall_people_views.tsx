@@ -8,7 +8,7 @@ import uncheckedIcon from '../assets/check_box_unselected.svg';
 import clearIcon from '../assets/phone_edit_close.svg';
 import deleteIcon from '../assets/red_wall_select_people_delete.svg';
 import emptyPicture from '../assets/coach_no_member_grey.svg';
-import type { RedWallAddNoSelectListData } from '../data/red_wall_add_no_select_list_entity';
+import type { RedWallAddNoSelectListData } from '../../../domain/red_wall/red_wall_add_no_select_list_entity';
 
 // The rows and the search field of the pages that choose the users a wall keeps out.
 

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Util } from '../../../common/util/util';
 import { RedWallVerifyParams } from '../util/red_wall_verify_params';
-import { RedWallAddBloc } from '../bloc/red_wall_add_bloc';
+import { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import { RedWallAddRestrictionView } from './red_wall_add_restriction_view';
 import { RedWallAddSettingView } from './red_wall_add_setting_view';
 

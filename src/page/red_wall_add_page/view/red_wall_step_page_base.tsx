@@ -3,7 +3,7 @@ import { FlashClick } from '../../../common/util/flash_click';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { dismissKeyboard } from '../../../ui/widget/dialog/show_dialogs';
 import { askKeepDraft, EditorLeave } from '../../../ui/widget/form/editor_leave';
-import { editorBloc, type RedWallAddBloc } from '../bloc/red_wall_add_bloc';
+import { editorBloc, type RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import './red_wall_add.css';
 
 // What the editor's step pages share: the form under a key that a restored draft renews, "下一步"

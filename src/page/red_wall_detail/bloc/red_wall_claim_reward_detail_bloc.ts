@@ -2,13 +2,13 @@ import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { Util } from '../../../common/util/util';
 import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
-import { marketingRequest } from '../../marketing_tools/bloc/marketing_request';
-import { RED_WALL_PATH } from '../../red_wall_add_page/bloc/red_wall_add_bloc';
+import { marketingRequest } from '../../../domain/marketing/marketing_request';
+import { RED_WALL_PATH } from '../../../domain/red_wall/red_wall_add_bloc';
 import {
   RedWallClaimRewardDetailEntity,
   type RedWallClaimRewardDetailDataRecords,
-} from '../data/red_wall_claim_reward_detail_entity';
-import { applyToast, CLAIM_PAGE_SIZE, claimParams } from './red_wall_detail_rules';
+} from '../../../domain/red_wall/red_wall_claim_reward_detail_entity';
+import { applyToast, CLAIM_PAGE_SIZE, claimParams } from '../../../domain/red_wall/red_wall_detail_rules';
 
 export const ClaimPaths = {
   list: `${RED_WALL_PATH}/myPrizeList`,

@@ -3,8 +3,8 @@ import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { RedWallClaimRewardDetailBloc } from '../bloc/red_wall_claim_reward_detail_bloc';
-import { applyArea, claimBadge, claimPrizePath, claimTitle } from '../bloc/red_wall_detail_rules';
-import type { RedWallClaimRewardDetailDataRecords } from '../data/red_wall_claim_reward_detail_entity';
+import { applyArea, claimBadge, claimPrizePath, claimTitle } from '../../../domain/red_wall/red_wall_detail_rules';
+import type { RedWallClaimRewardDetailDataRecords } from '../../../domain/red_wall/red_wall_claim_reward_detail_entity';
 import { badgeColours, detailStyles as s } from './red_wall_detail_styles';
 
 interface Props {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import { prizeRowTexts, type DetailPrize } from '../bloc/red_wall_detail_rules';
+import { prizeRowTexts, type DetailPrize } from '../../../domain/red_wall/red_wall_detail_rules';
 import { detailStyles as s } from './red_wall_detail_styles';
 
 /** One prize of a published wall: its picture, title, chance, total and what is left. */

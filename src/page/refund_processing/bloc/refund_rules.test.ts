@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentColor } from '../../../common/style/payment_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { askText, decided, doneText, hasReason, refundAmountText, refundBadge } from './refund_rules';
 
 describe('the finished badge', () => {
   it.each<[number | null, number | null, string, string]>([
-    [4, 1, '退款已到帐', PaymentColor.red],
-    [2, null, '已同意', PaymentColor.red],
-    [5, 2, '已同意', PaymentColor.red],
-    [3, null, '已拒绝', PaymentColor.greyLight],
-    [7, null, '', PaymentColor.red],
-    [null, 1, '', PaymentColor.red],
+    [4, 1, '退款已到帐', StaticColor.brand],
+    [2, null, '已同意', StaticColor.brand],
+    [5, 2, '已同意', StaticColor.brand],
+    [3, null, '已拒绝', StaticColor.textHint],
+    [7, null, '', StaticColor.brand],
+    [null, 1, '', StaticColor.brand],
   ])('of status %s and refundStatus %s says %j', (status, refundStatus, text, color) => {
     expect(refundBadge(status, refundStatus)).toMatchObject({ text, color });
   });

@@ -1,4 +1,4 @@
-import { PaymentColor } from '../../../common/style/payment_color';
+import { StaticColor } from '../../../common/style/static_color';
 
 // What the refund pages show of a request: its badge on the finished tab and the decision texts.
 
@@ -10,10 +10,10 @@ export interface RefundBadge {
 
 /** The badge of a finished request by its status and whether the money reached the member. */
 export function refundBadge(status: number | null, refundStatus: number | null): RefundBadge {
-  const red = { color: PaymentColor.red, background: PaymentColor.redPale };
+  const red = { color: StaticColor.brand, background: StaticColor.brandPale };
   if (status === 2 || status === 4 || status === 5)
     return { text: refundStatus === 1 ? '退款已到帐' : '已同意', ...red };
-  if (status === 3) return { text: '已拒绝', color: PaymentColor.greyLight, background: PaymentColor.boxGrey };
+  if (status === 3) return { text: '已拒绝', color: StaticColor.textHint, background: StaticColor.boxGrey };
   return { text: '', ...red };
 }
 

@@ -1,24 +1,24 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../../common/router';
-import { PaymentColor } from '../../../common/style/payment_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
-import { TalkHistoryAdapter } from '../../../ui/widget/online_card/talk_history_adapter';
+import { TalkHistoryAdapter } from './view/talk_history_adapter';
 import phoneIcon from '../assets/phone_call.svg';
 import { RefundFlags } from '../bloc/refund_bloc';
 import { RefundDetailBloc } from './bloc/refund_detail_bloc';
 import { RefundBottomBtnView, RefundPendingInfoView } from './view/refund_detail_views';
 
 const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: PaymentColor.pageGrey },
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
   scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
   section: {
     margin: `${wl(20)} ${wl(24)} 0`,
     padding: `${wl(24)} ${wl(28)}`,
     borderRadius: wl(16),
-    background: PaymentColor.white,
+    background: StaticColor.white,
   },
   heading: {
     display: 'flex',
@@ -26,10 +26,10 @@ const styles = {
     gap: wl(12),
     fontSize: wl(30),
     fontWeight: 700,
-    color: PaymentColor.heavy,
+    color: StaticColor.textHeavy,
     marginBottom: wl(12),
   },
-  bar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: PaymentColor.red },
+  bar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaticColor.brand },
   applicant: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   name: {
     display: 'flex',
@@ -37,7 +37,7 @@ const styles = {
     gap: wl(16),
     fontSize: wl(30),
     fontWeight: 700,
-    color: PaymentColor.heavy,
+    color: StaticColor.textHeavy,
   },
   phone: {
     width: wl(48),
@@ -51,10 +51,10 @@ const styles = {
     height: wl(160),
     overflowY: 'auto',
     borderRadius: wl(12),
-    background: PaymentColor.boxGrey,
+    background: StaticColor.boxGrey,
     padding: wl(20),
     fontSize: wl(26),
-    color: PaymentColor.grey,
+    color: StaticColor.textBody,
   },
 } satisfies Record<string, CSSProperties>;
 

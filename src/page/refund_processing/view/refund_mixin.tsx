@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { PaymentColor } from '../../../common/style/payment_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
@@ -8,7 +8,7 @@ import { AppCustomDialog, CustomMessageDialog } from '../../../ui/widget/dialog/
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { LengthLimitingTextInputFormatter } from '../../../ui/util/custom_text_input_formatter';
-import { PaymentTextField } from '../../order_page/view/payment_text_field';
+import { PaymentTextField } from '../../../domain/orders/payment_text_field';
 import { RefundBloc, RefundDecision } from '../bloc/refund_bloc';
 import { askText, decided, doneText, hasReason, REASON_MAX } from '../bloc/refund_rules';
 
@@ -22,7 +22,7 @@ const reasonStyle: CSSProperties = {
   width: '100%',
   minHeight: wl(160),
   fontSize: wl(28),
-  color: PaymentColor.heavy,
+  color: StaticColor.textHeavy,
   lineHeight: 1.5,
 };
 
@@ -151,9 +151,9 @@ export function RefundPill({ text, onTap }: { text: string; onTap?: () => void }
         height: wl(52),
         padding: `0 ${wl(20)}`,
         borderRadius: wl(26),
-        border: `${wl(1)} solid ${PaymentColor.greyLight}`,
-        background: PaymentColor.white,
-        color: PaymentColor.grey,
+        border: `${wl(1)} solid ${StaticColor.textHint}`,
+        background: StaticColor.white,
+        color: StaticColor.textBody,
         fontSize: wl(24),
         whiteSpace: 'nowrap',
         cursor: 'pointer',

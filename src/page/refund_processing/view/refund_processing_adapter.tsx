@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { PaymentColor } from '../../../common/style/payment_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { refundAmountText, refundBadge } from '../bloc/refund_rules';
@@ -11,7 +11,7 @@ const line: CSSProperties = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   fontSize: wl(26),
-  color: PaymentColor.grey,
+  color: StaticColor.textBody,
   lineHeight: wl(44),
 };
 
@@ -20,7 +20,7 @@ const styles = {
     margin: `${wl(16)} ${wl(24)} 0`,
     padding: wl(24),
     borderRadius: wl(16),
-    background: PaymentColor.white,
+    background: StaticColor.white,
     display: 'flex',
     gap: wl(20),
     alignItems: 'flex-start',
@@ -28,7 +28,7 @@ const styles = {
   },
   head: { flex: 'none', width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden' },
   middle: { flex: 1, minWidth: 0 },
-  title: { ...line, fontSize: wl(30), fontWeight: 500, color: PaymentColor.heavy },
+  title: { ...line, fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy },
   right: { flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: wl(20) },
   badge: { padding: `${wl(4)} ${wl(16)}`, borderRadius: wl(8), fontSize: wl(24), minHeight: wl(36) },
 } satisfies Record<string, CSSProperties>;
@@ -58,7 +58,7 @@ export function RefundProcessingAdapter({ status, data, onQuickRefund, onOpen }:
         <div style={styles.title}>{`${data.memberName ?? ''}的退款申请`}</div>
         <div style={line}>{`退款内容：${data.productName ?? ''}`}</div>
         <div style={line}>
-          退款金额：<span style={{ color: PaymentColor.red }}>{refundAmountText(data.refundAmount)}</span>
+          退款金额：<span style={{ color: StaticColor.brand }}>{refundAmountText(data.refundAmount)}</span>
         </div>
         <div style={line}>{`申请时间：${data.createTime ?? ''}`}</div>
       </div>

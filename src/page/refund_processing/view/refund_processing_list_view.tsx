@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { PaymentColor } from '../../../common/style/payment_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -20,7 +20,7 @@ const styles = {
     gap: wl(8),
     padding: `${wl(20)} ${wl(24)} 0`,
     fontSize: wl(24),
-    color: PaymentColor.greyLight,
+    color: StaticColor.textHint,
   },
   empty: {
     paddingTop: wl(160),
@@ -29,7 +29,7 @@ const styles = {
     alignItems: 'center',
     gap: wl(24),
     fontSize: wl(28),
-    color: PaymentColor.greyLight,
+    color: StaticColor.textHint,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,8 +1,11 @@
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { BaseModel } from '../../../common/net/base_model';
 import { RefreshBloc, type RData } from '../../../ui/bloc/refresh_bloc';
-import { ReserveHistoryEntity, type ReserveHistoryListDataList } from '../data/reserve_history_entity';
-import { reserveHistoryBody, type ConditionMap } from './reserve_history_rules';
+import {
+  ReserveHistoryEntity,
+  type ReserveHistoryListDataList,
+} from '../../../domain/training_history/reserve_history_entity';
+import { reserveHistoryBody, type ConditionMap } from '../../../domain/training_history/reserve_history_rules';
 
 export const RESERVE_RECORD_PATH = '/javaapi/fitness-service/coach/reserveRecord/v2';
 

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { HistoryColor } from '../../../common/style/booking_history_color';
 import { StaticColor } from '../../../common/style/static_color';
-import { ReserveHistoryListDataList } from '../data/reserve_history_entity';
+import { ReserveHistoryListDataList } from '../../../domain/training_history/reserve_history_entity';
 import {
   bottomLeftText,
   bottomRightText,
@@ -14,7 +13,7 @@ import {
   showsClassTime,
   statusLabelOf,
   typeBadgeOf,
-} from './reserve_history_rules';
+} from '../../../domain/training_history/reserve_history_rules';
 import {
   detailBottomLeft,
   detailBottomRight,
@@ -127,9 +126,9 @@ describe('a history row', () => {
   it.each([
     [1, '预约成功', StaticColor.primaryColor, StaticColor.color_FFF6F7],
     [2, '已取消', StaticColor.color_A3A3A9, StaticColor.color_F9F9F9],
-    [6, '扫码核销', HistoryColor.writtenOff, HistoryColor.writtenOffGround],
-    [7, '自动核销', HistoryColor.writtenOff, HistoryColor.writtenOffGround],
-    [8, '直接核销', HistoryColor.writtenOff, HistoryColor.writtenOffGround],
+    [6, '扫码核销', StaticColor.writtenOffGreen, StaticColor.writtenOffGround],
+    [7, '自动核销', StaticColor.writtenOffGreen, StaticColor.writtenOffGround],
+    [8, '直接核销', StaticColor.writtenOffGreen, StaticColor.writtenOffGround],
     [0, '', StaticColor.primaryColor, null],
     [5, '', StaticColor.primaryColor, null],
   ])('labels group status %i "%s"', (status, text, color, ground) => {
@@ -138,14 +137,14 @@ describe('a history row', () => {
 
   it.each([
     [1, StaticColor.color_A3A3A9, StaticColor.color_F9F9F9],
-    [3, HistoryColor.writtenOff, HistoryColor.writtenOffGround],
+    [3, StaticColor.writtenOffGreen, StaticColor.writtenOffGround],
     [4, StaticColor.color_A3A3A9, StaticColor.color_F9F9F9],
-    [8, HistoryColor.writtenOff, HistoryColor.writtenOffGround],
-    [-1, HistoryColor.writtenOff, HistoryColor.writtenOffGround],
-    [-2, HistoryColor.writtenOff, HistoryColor.writtenOffGround],
-    [-3, HistoryColor.refused, StaticColor.color_FFF6F7],
-    [-4, HistoryColor.notWrittenOff, HistoryColor.notWrittenOffGround],
-    [-5, HistoryColor.notWrittenOff, HistoryColor.notWrittenOffGround],
+    [8, StaticColor.writtenOffGreen, StaticColor.writtenOffGround],
+    [-1, StaticColor.writtenOffGreen, StaticColor.writtenOffGround],
+    [-2, StaticColor.writtenOffGreen, StaticColor.writtenOffGround],
+    [-3, StaticColor.refusedPink, StaticColor.color_FFF6F7],
+    [-4, StaticColor.orange, StaticColor.notWrittenOffGround],
+    [-5, StaticColor.orange, StaticColor.notWrittenOffGround],
     [0, StaticColor.primaryColor, StaticColor.color_FFF6F7],
     [5, StaticColor.primaryColor, StaticColor.color_FFF6F7],
   ])('colours private status %i', (status, color, ground) => {
@@ -237,14 +236,14 @@ describe('a member’s history', () => {
   });
 
   it.each([
-    [0, -4, HistoryColor.notWrittenOff],
+    [0, -4, StaticColor.orange],
     [0, -5, StaticColor.color_A3A3A9],
     [0, 3, StaticColor.color_A3A3A9],
     [1, 1, StaticColor.color_A3A3A9],
-    [1, 3, HistoryColor.writtenOff],
-    [1, -2, HistoryColor.writtenOff],
-    [1, -3, HistoryColor.refused],
-    [1, -5, HistoryColor.notWrittenOff],
+    [1, 3, StaticColor.writtenOffGreen],
+    [1, -2, StaticColor.writtenOffGreen],
+    [1, -3, StaticColor.refusedPink],
+    [1, -5, StaticColor.orange],
     [1, 8, StaticColor.primaryColor],
   ])('type %i colours status %i', (type, status, color) => {
     expect(detailStatusColor(type, status)).toBe(color);

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
-import { HistoryColor } from '../../../common/style/booking_history_color';
 import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
@@ -15,7 +14,7 @@ import { RED_GRADIENT } from '../../../ui/util/view_util_buttons';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import { SelectDateDialog } from '../../../ui/widget/sheet/select_date_dialog';
 import { OvertakenAnswer, ReserveHistoryBloc } from '../bloc/reserve_history_bloc';
-import type { SelectNameList } from '../data/select_name_entity';
+import type { SelectNameList } from '../../../domain/name_choices/select_name_entity';
 import { filterDayText, ReserveFiltrateBloc, type ReserveStateData } from './bloc/reserve_filtrate_bloc';
 
 export const DATE_ORDER_MESSAGE = '结束时间必须大于等于开始时间';
@@ -37,9 +36,9 @@ const styles = {
     gap: wl(8),
     height: wl(48),
     padding: `0 ${wl(12)}`,
-    border: `${wl(1)} solid ${HistoryColor.conditionChip}`,
+    border: `${wl(1)} solid ${StaticColor.orange}`,
     borderRadius: wl(4),
-    color: HistoryColor.conditionChip,
+    color: StaticColor.orange,
     fontSize: wl(26),
   },
   chipClose: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
@@ -71,7 +70,7 @@ const styles = {
     marginTop: wl(16),
     borderRadius: wl(16),
     padding: `${wl(16)} ${wl(32)}`,
-    background: HistoryColor.suggestionGround,
+    background: StaticColor.brandWhisper,
     overflowY: 'scroll',
     scrollbarWidth: 'thin',
   },
@@ -104,7 +103,7 @@ const dateButton = (hasDate: boolean): CSSProperties => ({
   borderRadius: wl(8),
   fontSize: wl(28),
   cursor: 'pointer',
-  color: hasDate ? StaticColor.primaryColor : HistoryColor.dateHint,
+  color: hasDate ? StaticColor.primaryColor : StaticColor.textTab,
   background: hasDate ? StaticColor.color_FFF6F7 : StaticColor.color_F5F5F5,
   border: hasDate ? `${wl(1)} solid ${StaticColor.primaryColor}` : 'none',
 });
@@ -112,7 +111,7 @@ const dateButton = (hasDate: boolean): CSSProperties => ({
 function CloseMark(): ReactNode {
   return (
     <svg width={wl(24)} height={wl(24)} viewBox="0 0 24 24" aria-hidden>
-      <path d="M5 5l14 14M19 5L5 19" stroke={HistoryColor.conditionChip} strokeWidth="2.4" strokeLinecap="round" />
+      <path d="M5 5l14 14M19 5L5 19" stroke={StaticColor.orange} strokeWidth="2.4" strokeLinecap="round" />
     </svg>
   );
 }

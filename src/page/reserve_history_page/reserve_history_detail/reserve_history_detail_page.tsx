@@ -9,9 +9,9 @@ import { RefreshController } from '../../../ui/bloc/refresh_controller';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
-import { GroupListDataInfoRecord } from '../../mine/pages/course_mgr/data/group_list_data_entity';
+import { GroupListDataInfoRecord } from '../../../domain/course_package/group_list_data_entity';
 import type { UserReserveHistoryList } from '../data/user_reserve_history_entity';
-import { Avatar } from '../view/history_views';
+import { Avatar } from '../../../domain/training_history/history_views';
 import { ReserveHistoryDetailBloc } from './bloc/reserve_history_detail_bloc';
 import { ReserveHistoryDetailAdapter } from './view/reserve_history_detail_adapter';
 

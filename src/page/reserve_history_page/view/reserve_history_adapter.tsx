@@ -9,9 +9,16 @@ import {
   showsClassTime,
   statusLabelOf,
   typeBadgeOf,
-} from '../bloc/reserve_history_rules';
-import type { ReserveHistoryListDataList } from '../data/reserve_history_entity';
-import { Avatar, BottomTimes, ClassTimeTag, rowStyles, StatusBadge, TypeBadge } from './history_views';
+} from '../../../domain/training_history/reserve_history_rules';
+import type { ReserveHistoryListDataList } from '../../../domain/training_history/reserve_history_entity';
+import {
+  Avatar,
+  BottomTimes,
+  ClassTimeTag,
+  rowStyles,
+  StatusBadge,
+  TypeBadge,
+} from '../../../domain/training_history/history_views';
 
 /** Whether the signed-in account manages the shop (level 1 or 2): its rows name the coach. */
 const seesCoach = () => CoachStaticData.manageLevel === 1 || CoachStaticData.manageLevel === 2;

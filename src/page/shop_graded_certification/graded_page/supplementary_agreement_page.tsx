@@ -1,6 +1,6 @@
 import { createRef, type CSSProperties, type ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { ShopLevelColor } from '../../../common/style/shop_level_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { shopLevelSettings } from '../../../config/shop_level_settings';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
@@ -32,22 +32,22 @@ export const agreementBody: readonly string[] = [
 
 const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column' },
-  strip: { height: wl(16), flex: 'none', background: ShopLevelColor.stripGrey },
+  strip: { height: wl(16), flex: 'none', background: StaticColor.listGround },
   scroll: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${wl(32)} ${wl(32)} ${wl(48)}` },
-  title: { textAlign: 'center', fontWeight: 700, fontSize: wl(34), color: ShopLevelColor.heavy },
-  dates: { whiteSpace: 'pre-wrap', fontSize: wl(26), color: ShopLevelColor.grey },
+  title: { textAlign: 'center', fontWeight: 700, fontSize: wl(34), color: StaticColor.textHeavy },
+  dates: { whiteSpace: 'pre-wrap', fontSize: wl(26), color: StaticColor.textBody },
   body: {
     whiteSpace: 'pre-wrap',
     fontSize: wl(26),
     lineHeight: 1.7,
-    color: ShopLevelColor.greyMid,
+    color: StaticColor.textSecondary,
     margin: `${wl(12)} 0 0`,
   },
-  signature: { whiteSpace: 'pre-line', marginTop: wl(40), fontSize: wl(26), color: ShopLevelColor.heavy },
+  signature: { whiteSpace: 'pre-line', marginTop: wl(40), fontSize: wl(26), color: StaticColor.textHeavy },
   signArea: {
     flex: 'none',
     padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(24)})`,
-    borderTop: `1px solid ${ShopLevelColor.divider}`,
+    borderTop: `1px solid ${StaticColor.divider}`,
   },
   tickRow: {
     display: 'flex',
@@ -57,7 +57,7 @@ const styles = {
     background: 'transparent',
     padding: `${wl(8)} 0 ${wl(20)}`,
     fontSize: wl(26),
-    color: ShopLevelColor.grey,
+    color: StaticColor.textBody,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -72,11 +72,11 @@ function TickBox({ clickable, selected }: { clickable: boolean; selected: boolea
         width="16"
         height="16"
         rx="8"
-        fill={!clickable ? ShopLevelColor.stripGrey : selected ? ShopLevelColor.red : 'none'}
-        stroke={!clickable ? ShopLevelColor.divider : selected ? ShopLevelColor.red : ShopLevelColor.greyLight}
+        fill={!clickable ? StaticColor.listGround : selected ? StaticColor.brand : 'none'}
+        stroke={!clickable ? StaticColor.divider : selected ? StaticColor.brand : StaticColor.textHint}
       />
       {clickable && selected && (
-        <path d="M5 9.2l2.6 2.6L13 6.5" fill="none" stroke={ShopLevelColor.white} strokeWidth="1.8" />
+        <path d="M5 9.2l2.6 2.6L13 6.5" fill="none" stroke={StaticColor.white} strokeWidth="1.8" />
       )}
     </svg>
   );

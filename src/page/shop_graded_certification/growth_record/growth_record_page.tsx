@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ShopLevelColor } from '../../../common/style/shop_level_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -10,14 +10,14 @@ import { GrowthRecordPageBloc } from './bloc/growth_record_page_bloc';
 import type { GrowthRecordModelInfoRecord } from './data/growth_record_entities';
 
 const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: ShopLevelColor.stripGrey },
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
   card: {
     margin: wl(24),
     padding: `${wl(40)} 0`,
     display: 'flex',
     borderRadius: wl(24),
-    color: ShopLevelColor.goldDeep,
-    background: `linear-gradient(135deg, ${ShopLevelColor.goldPale}, ${ShopLevelColor.gold})`,
+    color: StaticColor.levelGoldDeep,
+    background: `linear-gradient(135deg, ${StaticColor.levelGoldPale}, ${StaticColor.levelGold})`,
   },
   half: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(8) },
   number: { fontSize: wl(48), fontWeight: 800 },
@@ -29,19 +29,19 @@ const styles = {
     padding: wl(28),
     marginBottom: wl(16),
     borderRadius: wl(16),
-    background: ShopLevelColor.white,
+    background: StaticColor.white,
   },
   left: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) },
-  detail: { display: 'flex', alignItems: 'center', gap: wl(12), fontSize: wl(28), color: ShopLevelColor.heavy },
+  detail: { display: 'flex', alignItems: 'center', gap: wl(12), fontSize: wl(28), color: StaticColor.textHeavy },
   label: {
     padding: `0 ${wl(8)}`,
-    border: `1px solid ${ShopLevelColor.orange}`,
+    border: `1px solid ${StaticColor.orangeStrong}`,
     borderRadius: wl(6),
-    color: ShopLevelColor.orange,
+    color: StaticColor.orangeStrong,
     fontSize: wl(20),
   },
-  time: { fontSize: wl(24), color: ShopLevelColor.greyLight },
-  score: { fontSize: wl(36), fontWeight: 700, color: ShopLevelColor.heavy },
+  time: { fontSize: wl(24), color: StaticColor.textHint },
+  score: { fontSize: wl(36), fontWeight: 700, color: StaticColor.textHeavy },
 } satisfies Record<string, CSSProperties>;
 
 /** "成长记录": the shop's growth total and level, and its growth records page by page. */
@@ -89,7 +89,7 @@ export class GrowthRecordPage extends BaseStateFullPage {
                 emptyView={
                   <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无数据" picHeight={192} picWidth={190} />
                 }
-                headerBackColor={ShopLevelColor.stripGrey}
+                headerBackColor={StaticColor.listGround}
                 refreshCallback={() => this.bloc.requestList()}
                 loadCallBack={() => this.bloc.requestList({ isRefresh: false })}
                 slivers={this.bloc.listData.map((record, i) => this.buildItem(record, i))}

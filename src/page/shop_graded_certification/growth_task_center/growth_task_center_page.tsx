@@ -1,26 +1,26 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
-import { ShopLevelColor } from '../../../common/style/shop_level_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
-import { coopTypeName, ShopLevelRoutes, ShopLevelTexts } from '../../shop_level/data/shop_level_rules';
-import { CoopMedal } from '../../shop_level/view/privilege_badge';
+import { coopTypeName, ShopLevelRoutes, ShopLevelTexts } from '../../../domain/shop_grade/shop_level_rules';
+import { CoopMedal } from '../../../domain/shop_grade/privilege_badge';
 import { AccountManagerDetailInfo } from '../../../domain/shop_session/workbench_entities';
 import { GrowthCenterRuleBloc } from './bloc/growth_center_rule_bloc';
 import type { GrowthCenterRuleModelInfoTaskList } from './data/growth_center_entities';
 import { multiplierText, TASK_ROUTES, taskAction, type TypeRow, typeRows, upgradeOpensFor } from './data/growth_rules';
 
 const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: ShopLevelColor.stripGrey },
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
   card: {
     margin: wl(24),
     padding: wl(32),
     borderRadius: wl(24),
-    color: ShopLevelColor.white,
-    background: `linear-gradient(135deg, ${ShopLevelColor.red}, ${ShopLevelColor.redLight})`,
+    color: StaticColor.white,
+    background: `linear-gradient(135deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
   },
   headline: { fontSize: wl(30), fontWeight: 600 },
   tabs: { display: 'flex', alignItems: 'center', gap: wl(16), marginTop: wl(28) },
@@ -40,11 +40,11 @@ const styles = {
     padding: wl(28),
     marginBottom: wl(16),
     borderRadius: wl(16),
-    background: ShopLevelColor.white,
+    background: StaticColor.white,
   },
   rowText: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) },
-  rowTitle: { fontSize: wl(30), fontWeight: 600, color: ShopLevelColor.heavy },
-  rowSub: { fontSize: wl(24), color: ShopLevelColor.greyMid },
+  rowTitle: { fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy },
+  rowSub: { fontSize: wl(24), color: StaticColor.textSecondary },
   button: {
     flex: 'none',
     height: wl(56),
@@ -58,8 +58,8 @@ const styles = {
 
 const redButton: CSSProperties = {
   ...styles.button,
-  color: ShopLevelColor.white,
-  background: `linear-gradient(90deg, ${ShopLevelColor.red}, ${ShopLevelColor.redLight})`,
+  color: StaticColor.white,
+  background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
 };
 
 /** "成长任务中心": today's multiplier, the cooperation types with their multipliers, and the growth tasks. */
@@ -79,7 +79,7 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
         style={{
           marginRight: wl(32),
           fontSize: wl(28),
-          color: ShopLevelColor.grey,
+          color: StaticColor.textBody,
           border: 'none',
           background: 'transparent',
         }}
@@ -156,8 +156,8 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
         aria-selected={on}
         style={{
           ...styles.tab,
-          background: on ? ShopLevelColor.white : ShopLevelColor.cardVeil,
-          color: on ? ShopLevelColor.red : ShopLevelColor.white,
+          background: on ? StaticColor.white : StaticColor.cardVeil,
+          color: on ? StaticColor.brand : StaticColor.white,
         }}
         onClick={() => {
           if (!on) this.bloc.changeSelectStatus(value);
@@ -194,7 +194,7 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
           <button
             type="button"
             disabled
-            style={{ ...styles.button, background: ShopLevelColor.listGrey, color: ShopLevelColor.greyLight }}
+            style={{ ...styles.button, background: StaticColor.boxGrey, color: StaticColor.textHint }}
           >
             已完成
           </button>

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { ShopLevelColor } from '../../../common/style/shop_level_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { settingsPageSettings } from '../../../config/settings_page_settings';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
@@ -23,8 +23,8 @@ const styles = {
     margin: `${wl(24)} ${wl(24)} 0`,
     minHeight: wl(324),
     borderRadius: wl(24),
-    color: ShopLevelColor.white,
-    background: `linear-gradient(135deg, ${ShopLevelColor.red}, ${ShopLevelColor.redLight})`,
+    color: StaticColor.white,
+    background: `linear-gradient(135deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
     overflow: 'hidden',
   },
   headTop: { display: 'flex', alignItems: 'center', paddingLeft: wl(32), height: wl(96) },
@@ -34,8 +34,8 @@ const styles = {
     padding: `0 ${wl(20)} 0 ${wl(24)}`,
     borderRadius: `${wl(24)} 0 0 ${wl(24)}`,
     border: 'none',
-    color: ShopLevelColor.white,
-    background: ShopLevelColor.cardVeil,
+    color: StaticColor.white,
+    background: StaticColor.cardVeil,
     fontSize: wl(24),
     cursor: 'pointer',
   },
@@ -45,7 +45,7 @@ const styles = {
     margin: `0 ${wl(32)}`,
     display: 'flex',
     alignItems: 'center',
-    borderTop: `1px solid ${ShopLevelColor.whiteVeil}`,
+    borderTop: `1px solid ${StaticColor.whiteVeil}`,
     fontSize: wl(26),
   },
   pay: { margin: `${wl(48)} ${wl(24)} 0` },
@@ -54,25 +54,25 @@ const styles = {
     margin: `${wl(24)} auto 0`,
     border: 'none',
     background: 'transparent',
-    color: ShopLevelColor.greyLight,
+    color: StaticColor.textHint,
     fontSize: wl(26),
     cursor: 'pointer',
   },
-  strip: { height: wl(16), marginTop: wl(48), background: ShopLevelColor.stripGrey },
+  strip: { height: wl(16), marginTop: wl(48), background: StaticColor.listGround },
   notes: {
     padding: wl(32),
     display: 'flex',
     flexDirection: 'column',
     gap: wl(16),
     fontSize: wl(24),
-    color: ShopLevelColor.greyMid,
+    color: StaticColor.textSecondary,
   },
   link: {
     border: 'none',
     background: 'transparent',
     padding: 0,
     fontSize: wl(24),
-    color: ShopLevelColor.blue,
+    color: StaticColor.blue,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -121,8 +121,8 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
           content={BondTexts.question}
           sureName="确定"
           cancelName="取消"
-          sureTitleColor={ShopLevelColor.grey}
-          cancelTitleColor={ShopLevelColor.grey}
+          sureTitleColor={StaticColor.textBody}
+          cancelTitleColor={StaticColor.textBody}
           cancelClick={() => dialog.close()}
           sureClick={() => {
             dialog.close();

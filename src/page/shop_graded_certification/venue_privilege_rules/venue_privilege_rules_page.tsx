@@ -1,8 +1,8 @@
 import { createRef, type CSSProperties, type ReactNode } from 'react';
-import { ShopLevelColor } from '../../../common/style/shop_level_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
-import { myPrivilegeList, ownPrivileges } from '../../shop_level/data/shop_level_rules';
+import { myPrivilegeList, ownPrivileges } from '../../../domain/shop_grade/shop_level_rules';
 
 interface Props {
   isScroll: boolean;
@@ -23,18 +23,18 @@ const cell: CSSProperties = {
   padding: `${wl(18)} ${wl(8)}`,
   textAlign: 'center',
   fontSize: wl(24),
-  borderBottom: `1px solid ${ShopLevelColor.divider}`,
-  color: ShopLevelColor.grey,
+  borderBottom: `1px solid ${StaticColor.divider}`,
+  color: StaticColor.textBody,
 };
 
 const styles = {
   page: { height: '100%', overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
-  strip: { height: wl(16), background: ShopLevelColor.stripGrey },
+  strip: { height: wl(16), background: StaticColor.listGround },
   sheet: { padding: wl(32), display: 'flex', flexDirection: 'column', gap: wl(24) },
-  title: { fontSize: wl(34), fontWeight: 700, color: ShopLevelColor.heavy, textAlign: 'center' },
-  block: { padding: wl(28), borderRadius: wl(16), background: ShopLevelColor.redPale },
-  blockTitle: { fontSize: wl(30), fontWeight: 700, color: ShopLevelColor.red },
-  text: { fontSize: wl(24), lineHeight: 1.7, color: ShopLevelColor.greyMid },
+  title: { fontSize: wl(34), fontWeight: 700, color: StaticColor.textHeavy, textAlign: 'center' },
+  block: { padding: wl(28), borderRadius: wl(16), background: StaticColor.brandPale },
+  blockTitle: { fontSize: wl(30), fontWeight: 700, color: StaticColor.brand },
+  text: { fontSize: wl(24), lineHeight: 1.7, color: StaticColor.textSecondary },
   row: { display: 'flex' },
 } satisfies Record<string, CSSProperties>;
 
@@ -81,9 +81,9 @@ export class VenuePrivilegeRulesPage extends BaseStateFullPage<Props> {
           ))}
           <div>
             <div style={styles.row}>
-              <span style={{ ...cell, fontWeight: 600, color: ShopLevelColor.heavy }}>特权</span>
+              <span style={{ ...cell, fontWeight: 600, color: StaticColor.textHeavy }}>特权</span>
               {TYPES.map((t) => (
-                <span key={t.type} style={{ ...cell, fontWeight: 600, color: ShopLevelColor.heavy }}>
+                <span key={t.type} style={{ ...cell, fontWeight: 600, color: StaticColor.textHeavy }}>
                   {t.name}
                 </span>
               ))}
@@ -92,7 +92,7 @@ export class VenuePrivilegeRulesPage extends BaseStateFullPage<Props> {
               <div key={p.title} style={styles.row}>
                 <span style={cell}>{p.title}</span>
                 {[p.forSettled, p.forCooperating, p.forCertified].map((has, i) => (
-                  <span key={i} style={{ ...cell, color: has ? ShopLevelColor.red : ShopLevelColor.greyLight }}>
+                  <span key={i} style={{ ...cell, color: has ? StaticColor.brand : StaticColor.textHint }}>
                     {has ? '✓' : '—'}
                   </span>
                 ))}

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { EventBusUtil } from '../../../common/bloc/event_bus';
 import { NavigatorUtils } from '../../../common/router';
-import { ShopLevelColor } from '../../../common/style/shop_level_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
@@ -13,8 +13,8 @@ import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { CoachEventBusUtil } from '../../../domain/shop_session/workbench_events';
-import { CooperationTypeUpgradeBloc } from '../bloc/shop_level_blocs';
-import type { CooperationTypeUpgradeInfo } from '../data/shop_level_entities';
+import { CooperationTypeUpgradeBloc } from '../../../domain/shop_grade/shop_level_blocs';
+import type { CooperationTypeUpgradeInfo } from '../../../domain/shop_grade/shop_level_entities';
 import {
   type LadderStep,
   ladderSteps,
@@ -22,15 +22,15 @@ import {
   ShopLevelRoutes,
   ShopLevelTexts,
   upgradeStep,
-} from '../data/shop_level_rules';
-import { CoopMedal } from '../view/privilege_badge';
+} from '../../../domain/shop_grade/shop_level_rules';
+import { CoopMedal } from '../../../domain/shop_grade/privilege_badge';
 import { shopLevelVars } from '../view/shop_level_vars';
 
 /** How long after a bond payment or a signature the ladder is asked for again. */
 export const RELOAD_DELAY_MS = 500;
 
 const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: ShopLevelColor.stripGrey },
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
   ladder: { flex: 1, overflowY: 'auto', padding: `${wl(32)} ${wl(32)} ${wl(24)}` },
   step: {
     display: 'flex',
@@ -38,22 +38,22 @@ const styles = {
     gap: wl(20),
     padding: wl(28),
     borderRadius: wl(20),
-    background: ShopLevelColor.white,
+    background: StaticColor.white,
   },
-  stepName: { fontSize: wl(32), fontWeight: 700, color: ShopLevelColor.heavy },
-  stepLink: { marginLeft: 'auto', fontSize: wl(24), color: ShopLevelColor.greyMid },
+  stepName: { fontSize: wl(32), fontWeight: 700, color: StaticColor.textHeavy },
+  stepLink: { marginLeft: 'auto', fontSize: wl(24), color: StaticColor.textSecondary },
   condition: { display: 'flex', gap: wl(24), padding: `${wl(12)} 0 ${wl(12)} ${wl(70)}` },
   connector: { width: wl(20), display: 'flex', flexDirection: 'column', alignItems: 'center' },
   conditionCard: {
     flex: 1,
     padding: `${wl(20)} ${wl(24)}`,
     borderRadius: wl(16),
-    background: ShopLevelColor.white,
+    background: StaticColor.white,
     display: 'flex',
     flexDirection: 'column',
     gap: wl(16),
   },
-  line: { display: 'flex', alignItems: 'center', gap: wl(12), fontSize: wl(26), color: ShopLevelColor.grey },
+  line: { display: 'flex', alignItems: 'center', gap: wl(12), fontSize: wl(26), color: StaticColor.textBody },
   action: { marginLeft: 'auto', height: wl(52), padding: `0 ${wl(22)}`, borderRadius: wl(26), fontSize: wl(24) },
   bottom: { padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` },
 } satisfies Record<string, CSSProperties>;
@@ -72,10 +72,10 @@ function Tick({ on }: { on: boolean }): ReactNode {
         cx="8"
         cy="8"
         r="7"
-        fill={on ? ShopLevelColor.red : 'none'}
-        stroke={on ? ShopLevelColor.red : ShopLevelColor.greyLight}
+        fill={on ? StaticColor.brand : 'none'}
+        stroke={on ? StaticColor.brand : StaticColor.textHint}
       />
-      {on && <path d="M4.5 8.2l2.3 2.3 4.7-4.8" fill="none" stroke={ShopLevelColor.white} strokeWidth="1.6" />}
+      {on && <path d="M4.5 8.2l2.3 2.3 4.7-4.8" fill="none" stroke={StaticColor.white} strokeWidth="1.6" />}
     </svg>
   );
 }
@@ -95,7 +95,7 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
   }
 
   override initBgColor(): string {
-    return ShopLevelColor.stripGrey;
+    return StaticColor.listGround;
   }
 
   override initState(): void {
@@ -144,7 +144,7 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
     const dialog = showQORDialog<void>(() => (
       <AppCustomDialog
         content={step.confirm}
-        cancelTitleColor={ShopLevelColor.grey}
+        cancelTitleColor={StaticColor.textBody}
         cancelClick={() => dialog.close()}
         sureClick={() => {
           dialog.close();
@@ -233,8 +233,8 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
               fontSize: wl(20),
               padding: `${wl(2)} ${wl(10)}`,
               borderRadius: wl(6),
-              border: `1px solid ${step.reached ? ShopLevelColor.red : ShopLevelColor.greyLight}`,
-              color: step.reached ? ShopLevelColor.red : ShopLevelColor.greyLight,
+              border: `1px solid ${step.reached ? StaticColor.brand : StaticColor.textHint}`,
+              color: step.reached ? StaticColor.brand : StaticColor.textHint,
             }}
           >
             {step.reached ? '已达成' : '未达成'}
@@ -270,7 +270,7 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
             <DashedLinePainter />
           </span>
           <svg width={wl(20)} height={wl(14)} viewBox="0 0 10 7" aria-hidden="true">
-            <path d="M0 0l5 7 5-7z" fill={ShopLevelColor.greyLight} />
+            <path d="M0 0l5 7 5-7z" fill={StaticColor.textHint} />
           </svg>
         </span>
         <div style={styles.conditionCard}>
@@ -288,10 +288,10 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
               style={{
                 ...styles.action,
                 ...(done
-                  ? { border: `1px solid ${ShopLevelColor.greyLight}`, color: ShopLevelColor.heavy }
+                  ? { border: `1px solid ${StaticColor.textHint}`, color: StaticColor.textHeavy }
                   : {
-                      background: `linear-gradient(90deg, ${ShopLevelColor.red}, ${ShopLevelColor.redLight})`,
-                      color: ShopLevelColor.white,
+                      background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+                      color: StaticColor.white,
                     }),
               }}
             >

@@ -1,10 +1,10 @@
 import { createRef, type CSSProperties, type ReactNode } from 'react';
-import { ShopLevelColor } from '../../../common/style/shop_level_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { groupAtOffset, type PrivilegeItem, privilegeList } from '../data/privilege_groups';
-import type { MyPrivilegeItem } from '../data/shop_level_rules';
-import { PrivilegeBadge } from '../view/privilege_badge';
+import type { MyPrivilegeItem } from '../../../domain/shop_grade/shop_level_rules';
+import { PrivilegeBadge } from '../../../domain/shop_grade/privilege_badge';
 import { shopLevelVars } from '../view/shop_level_vars';
 
 interface Props {
@@ -26,7 +26,7 @@ const JUMP_DELAY_MS = 1000;
 
 const styles = {
   page: { height: '100%', display: 'flex' },
-  tags: { width: wl(118), flex: 'none', background: ShopLevelColor.white },
+  tags: { width: wl(118), flex: 'none', background: StaticColor.white },
   tag: {
     position: 'relative',
     width: '100%',
@@ -36,25 +36,25 @@ const styles = {
     fontSize: wl(24),
     cursor: 'pointer',
   },
-  list: { flex: 1, overflowY: 'auto', background: ShopLevelColor.listGrey, padding: `0 ${wl(24)}` },
-  heading: { padding: `${wl(28)} 0 ${wl(16)}`, fontSize: wl(28), fontWeight: 700, color: ShopLevelColor.heavy },
+  list: { flex: 1, overflowY: 'auto', background: StaticColor.boxGrey, padding: `0 ${wl(24)}` },
+  heading: { padding: `${wl(28)} 0 ${wl(16)}`, fontSize: wl(28), fontWeight: 700, color: StaticColor.textHeavy },
   card: {
     position: 'relative',
     marginBottom: wl(20),
     padding: wl(28),
     borderRadius: wl(16),
-    background: ShopLevelColor.white,
+    background: StaticColor.white,
   },
-  subHead: { fontSize: wl(26), fontWeight: 600, color: ShopLevelColor.heavy, margin: `${wl(8)} 0 ${wl(12)}` },
+  subHead: { fontSize: wl(26), fontWeight: 600, color: StaticColor.textHeavy, margin: `${wl(8)} 0 ${wl(12)}` },
   label: {
     display: 'inline-flex',
     alignItems: 'center',
     gap: wl(6),
     marginRight: wl(16),
     fontSize: wl(24),
-    color: ShopLevelColor.grey,
+    color: StaticColor.textBody,
   },
-  explain: { whiteSpace: 'pre-line', fontSize: wl(24), lineHeight: 1.7, color: ShopLevelColor.greyMid },
+  explain: { whiteSpace: 'pre-line', fontSize: wl(24), lineHeight: 1.7, color: StaticColor.textSecondary },
   badge: {
     position: 'absolute',
     top: 0,
@@ -64,8 +64,8 @@ const styles = {
     gap: wl(8),
     padding: `${wl(8)} ${wl(16)}`,
     borderRadius: `0 ${wl(16)} 0 ${wl(16)}`,
-    background: ShopLevelColor.redPale,
-    color: ShopLevelColor.red,
+    background: StaticColor.brandPale,
+    color: StaticColor.brand,
     fontSize: wl(24),
   },
 } satisfies Record<string, CSSProperties>;
@@ -149,9 +149,9 @@ export class ShopPrivilegeDetailPage extends BaseStateFullPage<Props, State> {
               aria-selected={i === selected}
               style={{
                 ...styles.tag,
-                background: i === selected ? ShopLevelColor.listGrey : ShopLevelColor.white,
-                color: i === selected ? ShopLevelColor.heavy : ShopLevelColor.greyLight,
-                borderLeft: `${wl(6)} solid ${i === selected ? ShopLevelColor.red : 'transparent'}`,
+                background: i === selected ? StaticColor.boxGrey : StaticColor.white,
+                color: i === selected ? StaticColor.textHeavy : StaticColor.textHint,
+                borderLeft: `${wl(6)} solid ${i === selected ? StaticColor.brand : 'transparent'}`,
               }}
               onClick={() => this.onTagTap(i)}
             >

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '../../../common/util/toast_util';
-import { ShopDetailData } from '../../../common_pages/shop/data/shop_detail_entity';
-import { PublicityImage, ShopPageDataCustomizedConfig } from '../../../common_pages/shop/data/shop_page_entity';
+import { ShopDetailData } from '../../../domain/shop_page/shop_detail_entity';
+import { PublicityImage, ShopPageDataCustomizedConfig } from '../../../domain/shop_page/shop_page_entity';
 import { collapsedValue, formatEdit } from '../../../ui/util/custom_text_input_formatter';
 import { areaFormatters } from '../view/shop_manage_inputs';
 import { ShopPictureTypeData } from '../shop_picture_type_entity';
@@ -10,7 +10,7 @@ import { PermissionCheckUtil, PermissionTexts } from '../../../ui/permission/per
 import { FileUploadUtil } from '../../../ui/upload/file_upload_util';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
 import { BaseModel } from '../../../common/net/base_model';
-import { ShopDetailEntity } from '../../../common_pages/shop/data/shop_detail_entity';
+import { ShopDetailEntity } from '../../../domain/shop_page/shop_detail_entity';
 import {
   firstFailedCheck,
   getLimitDisplayText,

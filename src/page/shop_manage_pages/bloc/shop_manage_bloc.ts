@@ -9,14 +9,14 @@ import {
   ShopDetailData,
   ShopDetailEntity,
   type ShopDetailDataShopTypes,
-} from '../../../common_pages/shop/data/shop_detail_entity';
+} from '../../../domain/shop_page/shop_detail_entity';
 import {
   PublicityImage,
   ShopPageDataPublicityImageGrouping,
   type ShopPageData,
   type ShopPageDataCustomizedConfig,
   type ShopPageDataDisplayItemTypes,
-} from '../../../common_pages/shop/data/shop_page_entity';
+} from '../../../domain/shop_page/shop_page_entity';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { ImagePickerUtil } from '../../../ui/picker_media/image_picker_util';
 import { PermissionCheckUtil, PermissionTexts } from '../../../ui/permission/permission_check_util';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { ShopManageColor } from '../../../common/style/shop_manage_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { qorLog } from '../../../common/util/log_util';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { wl } from '../../../ui/base/screen_units';
@@ -22,7 +22,7 @@ export const LABEL_MAX_LENGTH = 8;
 
 const styles = {
   sheet: {
-    background: ShopManageColor.white,
+    background: StaticColor.white,
     borderRadius: `${wl(20)} ${wl(20)} 0 0`,
     padding: `${wl(24)} ${wl(32)} calc(${wl(32)} + env(safe-area-inset-bottom))`,
   },
@@ -42,8 +42,8 @@ const styles = {
     padding: `0 ${wl(24)}`,
     border: 'none',
     borderRadius: wl(8),
-    background: ShopManageColor.red,
-    color: ShopManageColor.white,
+    background: StaticColor.brand,
+    color: StaticColor.white,
     fontSize: wl(26),
     cursor: 'pointer',
   },
@@ -53,16 +53,16 @@ const styles = {
     boxSizing: 'border-box',
     padding: wl(40),
     borderRadius: wl(24),
-    background: ShopManageColor.white,
+    background: StaticColor.white,
   },
-  title: { textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: ShopManageColor.label },
+  title: { textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: StaticColor.textBody },
   inputBox: {
     display: 'flex',
     alignItems: 'center',
     margin: `${wl(40)} 0`,
     height: wl(88),
     padding: `0 ${wl(24)}`,
-    border: `1px solid ${ShopManageColor.divider}`,
+    border: `1px solid ${StaticColor.lineFaint}`,
     borderRadius: wl(8),
   },
   input: {
@@ -71,10 +71,10 @@ const styles = {
     border: 'none',
     outline: 'none',
     fontSize: wl(28),
-    color: ShopManageColor.label,
+    color: StaticColor.textBody,
     background: 'transparent',
   },
-  counter: { fontSize: wl(24), color: ShopManageColor.hint },
+  counter: { fontSize: wl(24), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** The sheet's content; it closes with true once a label is chosen and "选择图片" is tapped. */
@@ -142,7 +142,7 @@ export function SelectPictureTypeWidget({ bloc }: { bloc: ShopManageBloc }): Rea
                   text={label.labelName}
                   isSelected={label.labelId === bloc.chosenLabelId}
                   height={wl(64)}
-                  textStyle={{ fontSize: wl(26), color: ShopManageColor.label }}
+                  textStyle={{ fontSize: wl(26), color: StaticColor.textBody }}
                   showDelete={!label.isSystem}
                   onDelete={() => askDelete(label)}
                 />

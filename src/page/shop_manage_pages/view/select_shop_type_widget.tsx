@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ShopManageColor } from '../../../common/style/shop_manage_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { CustomSelectLabel } from '../../../ui/controls/select_labels';
 import { useDialogClose } from '../../../ui/overlay/overlay_host';
@@ -10,7 +10,7 @@ import closeImage from '../assets/comment_detail_close.svg';
 
 const styles = {
   sheet: {
-    background: ShopManageColor.white,
+    background: StaticColor.white,
     borderRadius: `${wl(20)} ${wl(20)} 0 0`,
     padding: `${wl(24)} ${wl(32)} calc(${wl(48)} + env(safe-area-inset-bottom))`,
   },

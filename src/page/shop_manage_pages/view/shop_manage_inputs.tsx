@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { ShopManageColor } from '../../../common/style/shop_manage_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
@@ -42,8 +42,8 @@ export function introduceFormatters(max: number): TextInputFormatter[] {
 
 const styles = {
   row: { display: 'flex', alignItems: 'center', minHeight: wl(100) },
-  label: { color: ShopManageColor.label, fontWeight: 500, fontSize: wl(28), whiteSpace: 'nowrap' },
-  require: { color: ShopManageColor.red, fontSize: wl(28), marginLeft: wl(4) },
+  label: { color: StaticColor.textBody, fontWeight: 500, fontSize: wl(28), whiteSpace: 'nowrap' },
+  require: { color: StaticColor.brand, fontSize: wl(28), marginLeft: wl(4) },
   box: {
     marginLeft: 'auto',
     display: 'flex',
@@ -53,14 +53,14 @@ const styles = {
     padding: `0 ${wl(20)}`,
     boxSizing: 'border-box',
     borderRadius: wl(8),
-    background: ShopManageColor.inputBox,
+    background: StaticColor.listGround,
   },
-  input: { flex: 1, fontSize: wl(28), color: ShopManageColor.label },
-  end: { color: ShopManageColor.label, fontWeight: 500, fontSize: wl(28), marginLeft: wl(8) },
+  input: { flex: 1, fontSize: wl(28), color: StaticColor.textBody },
+  end: { color: StaticColor.textBody, fontWeight: 500, fontSize: wl(28), marginLeft: wl(8) },
   introduceBox: {
     position: 'relative',
     borderRadius: wl(8),
-    background: ShopManageColor.inputBox,
+    background: StaticColor.listGround,
     padding: `${wl(20)} ${wl(20)} ${wl(56)}`,
     marginBottom: wl(24),
   },
@@ -74,10 +74,10 @@ const styles = {
     background: 'transparent',
     fontSize: wl(28),
     lineHeight: 1.5,
-    color: ShopManageColor.label,
+    color: StaticColor.textBody,
     fontFamily: 'inherit',
   },
-  counter: { position: 'absolute', right: wl(20), bottom: wl(16), fontSize: wl(24), color: ShopManageColor.hint },
+  counter: { position: 'absolute', right: wl(20), bottom: wl(16), fontSize: wl(24), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
 
 export interface SingleLineInputProps {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ShopManageColor } from '../../../common/style/shop_manage_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
@@ -14,39 +14,39 @@ import picSample from '../assets/shop_pic_sample.svg';
 
 const styles = {
   panel: {
-    background: ShopManageColor.white,
+    background: StaticColor.white,
     borderRadius: `${wl(20)} ${wl(20)} 0 0`,
     overflow: 'hidden',
     paddingBottom: `calc(${wl(32)} + env(safe-area-inset-bottom))`,
   },
-  band: { position: 'relative', background: ShopManageColor.guideBand, padding: `${wl(24)} ${wl(32)} 0` },
+  band: { position: 'relative', background: StaticColor.brandWhisper, padding: `${wl(24)} ${wl(32)} 0` },
   head: { display: 'flex', alignItems: 'center', height: wl(56) },
   tag: {
-    border: `1px solid ${ShopManageColor.red}`,
+    border: `1px solid ${StaticColor.brand}`,
     borderRadius: wl(6),
     padding: `0 ${wl(8)}`,
     fontSize: wl(22),
-    color: ShopManageColor.red,
+    color: StaticColor.brand,
   },
-  title: { flex: 1, textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: ShopManageColor.label },
+  title: { flex: 1, textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: StaticColor.textBody },
   close: { border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' },
   picture: { display: 'block', width: '100%', height: wl(300), objectFit: 'contain' },
   notes: { padding: `${wl(24)} ${wl(32)}`, display: 'flex', flexDirection: 'column', gap: wl(16) },
-  note: { fontSize: wl(26), lineHeight: 1.6, color: ShopManageColor.label, textAlign: 'left' },
+  note: { fontSize: wl(26), lineHeight: 1.6, color: StaticColor.textBody, textAlign: 'left' },
   table: { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' },
   left: {
     width: wl(180),
-    border: `1px solid ${ShopManageColor.tableLine}`,
+    border: `1px solid ${StaticColor.divider}`,
     padding: `${wl(14)} ${wl(8)}`,
     fontSize: wl(24),
-    color: ShopManageColor.tableText,
+    color: StaticColor.textSecondary,
     textAlign: 'center',
   },
   right: {
-    border: `1px solid ${ShopManageColor.tableLine}`,
+    border: `1px solid ${StaticColor.divider}`,
     padding: `${wl(14)} ${wl(16)}`,
     fontSize: wl(24),
-    color: ShopManageColor.tableText,
+    color: StaticColor.textSecondary,
     textAlign: 'left',
     whiteSpace: 'nowrap',
     overflow: 'hidden',

@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { ShopManageColor } from '../../../common/style/shop_manage_color';
-import type { PublicityImage } from '../../../common_pages/shop/data/shop_page_entity';
+import { StaticColor } from '../../../common/style/static_color';
+import type { PublicityImage } from '../../../domain/shop_page/shop_page_entity';
 import { wl } from '../../../ui/base/screen_units';
 import { TapRow } from '../../../ui/controls/buttons';
 import { TriangleDirection, TriangleView } from '../../../ui/controls/shapes';
@@ -29,9 +29,9 @@ export const pictureStyles = {
     textAlign: 'left',
     cursor: 'pointer',
   },
-  label: { color: ShopManageColor.label, fontWeight: 500, fontSize: wl(28), whiteSpace: 'nowrap' },
-  require: { color: ShopManageColor.red, fontSize: wl(28), marginLeft: wl(4) },
-  hint: { color: ShopManageColor.hint, fontSize: wl(28) },
+  label: { color: StaticColor.textBody, fontWeight: 500, fontSize: wl(28), whiteSpace: 'nowrap' },
+  require: { color: StaticColor.brand, fontSize: wl(28), marginLeft: wl(4) },
+  hint: { color: StaticColor.textHint, fontSize: wl(28) },
   thumb: { width: wl(72), height: wl(72), borderRadius: wl(8), overflow: 'hidden', flex: 'none' },
   strip: { display: 'flex', gap: wl(20), overflowX: 'auto', paddingBottom: wl(20) },
   tile: {
@@ -52,7 +52,7 @@ export const pictureStyles = {
     top: 0,
     padding: `${wl(2)} ${wl(10)}`,
     borderBottomRightRadius: wl(8),
-    color: ShopManageColor.white,
+    color: StaticColor.white,
     fontSize: wl(20),
   },
   delete: {
@@ -63,7 +63,7 @@ export const pictureStyles = {
     height: wl(40),
     border: 'none',
     padding: 0,
-    background: ShopManageColor.deleteBack,
+    background: StaticColor.shade,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -74,7 +74,7 @@ export const pictureStyles = {
     width: '100%',
     border: 'none',
     background: 'transparent',
-    color: ShopManageColor.white,
+    color: StaticColor.white,
     fontSize: wl(26),
     textAlign: 'center',
     padding: `${wl(20)} 0`,
@@ -85,7 +85,7 @@ export const pictureStyles = {
 function Arrow(): ReactNode {
   return (
     <svg width={wl(16)} height={wl(28)} viewBox="0 0 16 28" aria-hidden style={{ flex: 'none', marginLeft: wl(10) }}>
-      <path d="M2 2l12 12L2 26" fill="none" stroke={ShopManageColor.arrow} strokeWidth="2.6" strokeLinecap="round" />
+      <path d="M2 2l12 12L2 26" fill="none" stroke={StaticColor.textEmpty} strokeWidth="2.6" strokeLinecap="round" />
     </svg>
   );
 }
@@ -187,7 +187,7 @@ export function PublicityImageSign({ type }: { type: number }): ReactNode {
   return (
     <span
       data-testid="publicity-sign"
-      style={{ ...pictureStyles.sign, background: type === 1 ? ShopManageColor.red : ShopManageColor.activityMark }}
+      style={{ ...pictureStyles.sign, background: type === 1 ? StaticColor.brand : StaticColor.orangeStrong }}
     >
       {type === 1 ? '置顶' : '活动图'}
     </span>
@@ -245,7 +245,7 @@ export function PublicityPicturesAdapter({ image, onDelete, onLongPress }: Publi
         onClick={onDelete}
       >
         <svg width={wl(20)} height={wl(20)} viewBox="0 0 20 20" aria-hidden>
-          <path d="M3 3l14 14M17 3L3 17" stroke={ShopManageColor.white} strokeWidth="2.4" strokeLinecap="round" />
+          <path d="M3 3l14 14M17 3L3 17" stroke={StaticColor.white} strokeWidth="2.4" strokeLinecap="round" />
         </svg>
       </button>
     </div>
@@ -307,12 +307,12 @@ export function showPublicityPicturePopupView(
         onClick={(event) => event.stopPropagation()}
       >
         <div style={{ width: wl(24), height: wl(12), marginLeft: wl(24) }}>
-          <TriangleView direction={TriangleDirection.up} color={ShopManageColor.menu} />
+          <TriangleView direction={TriangleDirection.up} color={StaticColor.bubble} />
         </div>
-        <div style={{ background: ShopManageColor.menu, borderRadius: wl(8) }}>
+        <div style={{ background: StaticColor.bubble, borderRadius: wl(8) }}>
           {publicityMenuEntries(image.type).map(([text, value], index) => (
             <div key={text}>
-              {index > 0 && <div style={{ height: 1, margin: `0 ${wl(20)}`, background: ShopManageColor.white }} />}
+              {index > 0 && <div style={{ height: 1, margin: `0 ${wl(20)}`, background: StaticColor.white }} />}
               <PublicityPopupSelector text={text} onTap={() => choose(value) && route.close()} />
             </div>
           ))}

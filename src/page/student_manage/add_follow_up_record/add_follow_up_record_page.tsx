@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { StudentColor } from '../../../common/style/student_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
@@ -41,8 +41,8 @@ const styles = {
     height: wl(104),
     padding: `0 ${wl(32)}`,
     border: 'none',
-    borderTop: `1px solid ${StudentColor.divider}`,
-    background: StudentColor.white,
+    borderTop: `1px solid ${StaticColor.divider}`,
+    background: StaticColor.white,
     cursor: 'pointer',
   },
   value: { flex: 1, textAlign: 'right', fontSize: wl(28) },
@@ -51,10 +51,10 @@ const styles = {
     width: '100%',
     height: wl(100),
     border: 'none',
-    borderBottom: `1px solid ${StudentColor.divider}`,
-    background: StudentColor.white,
+    borderBottom: `1px solid ${StaticColor.divider}`,
+    background: StaticColor.white,
     fontSize: wl(30),
-    color: StudentColor.nearBlack,
+    color: StaticColor.textHeavy,
     cursor: 'pointer',
   },
   content: {
@@ -64,7 +64,7 @@ const styles = {
     maxHeight: wl(8 * 44),
     border: 'none',
     borderRadius: wl(12),
-    background: StudentColor.field,
+    background: StaticColor.boxGrey,
     padding: wl(20),
     fontSize: wl(28),
     lineHeight: 1.5,
@@ -101,7 +101,7 @@ function ChoiceSheet({
           {option}
         </button>
       ))}
-      <div style={{ height: wl(12), background: StudentColor.ground }} />
+      <div style={{ height: wl(12), background: StaticColor.listGround }} />
       <button
         type="button"
         role="menuitem"
@@ -129,10 +129,7 @@ function ContentField({ bloc }: { bloc: AddFollowUpRecordBloc }): ReactNode {
           bloc.contentChanged(next);
         }}
       />
-      <div
-        style={{ textAlign: 'right', fontSize: wl(22), color: StudentColor.lightGrey }}
-        data-testid="content-counter"
-      >
+      <div style={{ textAlign: 'right', fontSize: wl(22), color: StaticColor.textHint }} data-testid="content-counter">
         {[...text].length}/{CONTENT_MAX}
       </div>
     </div>
@@ -149,7 +146,7 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
   }
 
   override initBgColor(): string {
-    return StudentColor.ground;
+    return StaticColor.listGround;
   }
 
   override initState(): void {
@@ -182,7 +179,7 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
             style={{
               border: 'none',
               background: 'transparent',
-              color: StudentColor.red,
+              color: StaticColor.brand,
               fontSize: wl(28),
               cursor: 'pointer',
             }}
@@ -197,7 +194,7 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
         <CustomPickerView
           mode={DateMode.YMD}
           initSelectData={chosen ?? now}
-          pickerStyle={new PickerStyle(W(400), W(80), { textColor: StudentColor.heavy })}
+          pickerStyle={new PickerStyle(W(400), W(80), { textColor: StaticColor.textBlack })}
           minDate={now}
           maxDate={last}
           onChanged={(value) => (this.pendingFollowTime = dayOf(value))}
@@ -239,7 +236,7 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
         builder={(value) => (
           <button type="button" style={styles.row} onClick={onTap}>
             <RedStarTitle title={title} showStar={star} />
-            <span style={{ ...styles.value, color: value === '' ? StudentColor.lightGrey : StudentColor.grey }}>
+            <span style={{ ...styles.value, color: value === '' ? StaticColor.textHint : StaticColor.textSecondary }}>
               {value === '' ? placeholder : value}
             </span>
             <RightArrowView />
@@ -285,7 +282,7 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
             }
           />
           <div style={{ height: wl(20) }} />
-          <div style={{ background: StudentColor.white, padding: `${wl(28)} ${wl(32)}` }}>
+          <div style={{ background: StaticColor.white, padding: `${wl(28)} ${wl(32)}` }}>
             <RedStarTitle title="跟进内容" showStar />
             <div style={{ height: wl(20) }} />
             <ContentField bloc={bloc} />
@@ -293,7 +290,7 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
             <AddImagesPreviewView bloc={bloc.photos} maxCount={3} />
           </div>
         </div>
-        <div style={{ padding: `${wl(16)} ${wl(32)}`, background: StudentColor.white }}>
+        <div style={{ padding: `${wl(16)} ${wl(32)}`, background: StaticColor.white }}>
           <StreamBuilder<boolean>
             stream={bloc.sureEnabledSubject.stream}
             initialData={false}

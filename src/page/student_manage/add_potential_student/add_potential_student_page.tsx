@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
-import { StudentColor } from '../../../common/style/student_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -10,10 +10,10 @@ import { TextEditingController } from '../../../ui/controls/text_editing_control
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
-import searchIcon from '../assets/coach_search.svg';
-import { FilterIcon } from '../view/student_icons';
-import { PotentialStudentItem } from '../view/student_list_item_view';
-import { filterFromResult, StudentRoutes } from '../view/student_list_view';
+import searchIcon from '../../../domain/shop_staff/assets/coach_search.svg';
+import { FilterIcon } from '../../../domain/student_list/student_icons';
+import { PotentialStudentItem } from '../../../domain/student_list/student_list_item_view';
+import { filterFromResult, StudentRoutes } from '../../../domain/student_list/student_list_view';
 import { AddPotentialStudentBloc } from './bloc/add_potential_student_bloc';
 
 /** "本月新增的潜在学员": this month's potential students with search, filter and the add button. */
@@ -26,7 +26,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
   }
 
   override initBgColor(): string {
-    return StudentColor.ground;
+    return StaticColor.listGround;
   }
 
   override initState(): void {
@@ -64,7 +64,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
             gap: wl(16),
             height: wl(88),
             padding: `0 ${wl(24)}`,
-            background: StudentColor.white,
+            background: StaticColor.white,
           }}
         >
           <div style={{ flex: 1 }}>
@@ -72,7 +72,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
               controller={this.controller}
               hintText="输入学员的姓名/完整手机号搜索"
               iconPath={searchIcon}
-              backgroundColor={StudentColor.field}
+              backgroundColor={StaticColor.boxGrey}
               showClear
               showInlineClear={false}
               onSubmitted={(text) => {
@@ -94,7 +94,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
                   style={{ border: 'none', background: 'transparent', padding: wl(4), display: 'flex' }}
                   onClick={() => void this.openFilter()}
                 >
-                  <FilterIcon color={on ? StudentColor.red : StudentColor.darkGrey} />
+                  <FilterIcon color={on ? StaticColor.brand : StaticColor.textBody} />
                 </button>
               );
             }}

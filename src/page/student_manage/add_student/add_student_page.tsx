@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
-import { StudentColor } from '../../../common/style/student_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
@@ -21,9 +21,9 @@ import { CustomInputItem } from '../../../ui/widget/form/custom_input_item';
 import { LABEL_MANAGE_ROUTE } from '../../../domain/skill_labels/label_settings';
 import type { ShopInfo } from '../../../domain/skill_labels/shop_entity';
 import { StudentDetailModelInfo } from '../student_detail/data/student_detail_model_entity';
-import type { StudentFilterCoachModelInfoRecord } from '../student_filter_page/data/student_filter_coach_model_entity';
+import type { StudentFilterCoachModelInfoRecord } from '../../../domain/student_trends/student_filter_coach_model_entity';
 import { StudentManageCoachView } from '../student_filter_page/view/student_manage_coach_view';
-import { CheckBoxIcon } from '../view/student_icons';
+import { CheckBoxIcon } from '../../../domain/student_list/student_icons';
 import { AddStudentBloc, isValidPhone } from './bloc/add_student_bloc';
 
 // "添加学员" / "编辑学员": phone (looked up while typed), name and gender (locked for a member the
@@ -47,12 +47,12 @@ const styles = {
     gap: wl(12),
     fontSize: wl(30),
     fontWeight: 700,
-    color: StudentColor.heavy,
+    color: StaticColor.textBlack,
     padding: `${wl(32)} ${wl(32)} ${wl(16)}`,
   },
-  subTitle: { fontSize: wl(26), color: StudentColor.grey, padding: `${wl(12)} ${wl(32)}` },
-  verLine: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StudentColor.red },
-  card: { background: StudentColor.white },
+  subTitle: { fontSize: wl(26), color: StaticColor.textSecondary, padding: `${wl(12)} ${wl(32)}` },
+  verLine: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaticColor.brand },
+  card: { background: StaticColor.white },
   goal: {
     width: `calc((100vw - ${wl(80)}) / 6)`,
     display: 'flex',
@@ -65,7 +65,7 @@ const styles = {
   },
   goalName: {
     fontSize: wl(22),
-    color: StudentColor.darkGrey,
+    color: StaticColor.textBody,
     textAlign: 'center',
     display: '-webkit-box',
     WebkitLineClamp: 2,
@@ -78,7 +78,7 @@ const styles = {
     border: 'none',
     outline: 'none',
     resize: 'none',
-    background: StudentColor.field,
+    background: StaticColor.boxGrey,
     borderRadius: wl(8),
     padding: wl(20),
     fontSize: wl(28),
@@ -116,7 +116,13 @@ function GoalGrid({ bloc }: { bloc: AddStudentBloc }): ReactNode {
         trailing={
           <button
             type="button"
-            style={{ border: 'none', background: 'transparent', color: StudentColor.red, fontSize: wl(26), padding: 0 }}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              color: StaticColor.brand,
+              fontSize: wl(26),
+              padding: 0,
+            }}
             onClick={() => void NavigatorUtils.push(null, LABEL_MANAGE_ROUTE).then(() => bloc.requestTrainerTypeList())}
           >
             标签管理
@@ -141,7 +147,7 @@ function GoalGrid({ bloc }: { bloc: AddStudentBloc }): ReactNode {
                   width: wl(88),
                   height: wl(88),
                   borderRadius: '50%',
-                  border: `2px solid ${on ? StudentColor.red : 'transparent'}`,
+                  border: `2px solid ${on ? StaticColor.brand : 'transparent'}`,
                   overflow: 'visible',
                   boxSizing: 'border-box',
                 }}
@@ -194,7 +200,7 @@ export class AddStudentPage extends BaseStateFullPage<AddStudentPageProps> {
   }
 
   override initBgColor(): string {
-    return StudentColor.ground;
+    return StaticColor.listGround;
   }
 
   override initState(): void {
@@ -376,7 +382,7 @@ export class AddStudentPage extends BaseStateFullPage<AddStudentPageProps> {
         <div
           style={{
             padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
-            background: StudentColor.white,
+            background: StaticColor.white,
             height: wl(88),
             display: 'flex',
           }}
@@ -432,7 +438,7 @@ function RemarkBox({
         }}
       />
       <span
-        style={{ position: 'absolute', right: wl(16), bottom: wl(16), fontSize: wl(22), color: StudentColor.lightGrey }}
+        style={{ position: 'absolute', right: wl(16), bottom: wl(16), fontSize: wl(22), color: StaticColor.textHint }}
       >
         {Array.from(text).length}/100
       </span>

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { StudentColor } from '../../../common/style/student_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
@@ -12,8 +12,8 @@ import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
-import { CheckBoxIcon, NoteIcon } from '../view/student_icons';
-import { StudentListItemView } from '../view/student_list_item_view';
+import { CheckBoxIcon, NoteIcon } from '../../../domain/student_list/student_icons';
+import { StudentListItemView } from '../../../domain/student_list/student_list_item_view';
 import { StudentChooseOperateBloc } from './bloc/student_choose_operate_bloc';
 import { OperateChooseCoachView } from './view/operate_choose_coach_view';
 
@@ -54,22 +54,22 @@ const styles = {
     gap: wl(8),
     padding: `${wl(20)} ${wl(24)} 0`,
     fontSize: wl(22),
-    color: StudentColor.lightGrey,
+    color: StaticColor.textHint,
   },
   strip: {
-    background: StudentColor.pinkStrip,
+    background: StaticColor.brandWhisper,
     padding: `${wl(12)} ${wl(32)}`,
     fontSize: wl(24),
-    color: StudentColor.darkGrey,
+    color: StaticColor.textBody,
   },
   bar: {
     display: 'flex',
     alignItems: 'center',
     gap: wl(24),
-    background: StudentColor.white,
+    background: StaticColor.white,
     padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
   },
-  plain: { border: 'none', background: 'transparent', padding: 0, fontSize: wl(28), color: StudentColor.darkGrey },
+  plain: { border: 'none', background: 'transparent', padding: 0, fontSize: wl(28), color: StaticColor.textBody },
 } satisfies Record<string, CSSProperties>;
 
 export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOperatePageProps> {
@@ -84,7 +84,7 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
   }
 
   override initBgColor(): string {
-    return StudentColor.ground;
+    return StaticColor.listGround;
   }
 
   override initState(): void {
@@ -135,7 +135,7 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
       <AppCustomDialog
         content={question}
         cancelName="确定"
-        cancelTitleColor={StudentColor.darkGrey}
+        cancelTitleColor={StaticColor.textBody}
         cancelClick={() => {
           dialog.close();
           void delay(300).then(() => this.operate(request));
@@ -200,7 +200,7 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
                 {rows.length > 0 && (
                   <div>
                     <div style={styles.strip} data-testid="choose-count">
-                      已选中 <span style={{ color: StudentColor.red }}>{bloc.chooseCount}</span> 个
+                      已选中 <span style={{ color: StaticColor.brand }}>{bloc.chooseCount}</span> 个
                     </div>
                     <div style={styles.bar}>
                       <button

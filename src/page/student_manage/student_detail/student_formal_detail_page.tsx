@@ -2,7 +2,7 @@ import { createRef, type CSSProperties, type ReactNode, type UIEvent } from 'rea
 import type { Subscription } from 'rxjs';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
-import { StudentColor } from '../../../common/style/student_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl, W } from '../../../ui/base/screen_units';
@@ -14,9 +14,9 @@ import { TabController } from '../../../ui/tab/tab_controller';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
-import { MoreIcon } from '../view/student_icons';
-import { FOLLOW_UP_ROUTE } from '../view/student_list_item_view';
-import { StudentRoutes } from '../view/student_list_view';
+import { MoreIcon } from '../../../domain/student_list/student_icons';
+import { FOLLOW_UP_ROUTE } from '../../../domain/student_list/student_list_item_view';
+import { StudentRoutes } from '../../../domain/student_list/student_list_view';
 import {
   emptyStringOf,
   FOLLOW_UP_TAB,
@@ -32,7 +32,7 @@ import {
   StudentFormalDetailFreeBloc,
 } from './bloc/student_record_blocs';
 import { MENU_DELAY_MS } from './view/class_on_long_press_view';
-import { CalendarButtonIcon } from './view/detail_icons';
+import { CalendarButtonIcon } from '../../../domain/student_trends/detail_icons';
 import { StudentDetailAppointmentView, type RecordBlocs } from './view/student_detail_appointment_view';
 import { StudentDetailHeaderInfoView } from './view/student_detail_header_info_view';
 import { showChooseMoreView } from './view/student_header_info_view';
@@ -61,7 +61,7 @@ const styles = {
   layer: {
     position: 'absolute',
     inset: 0,
-    background: StudentColor.dim40,
+    background: StaticColor.dim40,
     display: 'flex',
     flexDirection: 'column',
     zIndex: 5,
@@ -70,14 +70,14 @@ const styles = {
     flex: 1,
     height: wl(88),
     border: 'none',
-    background: StudentColor.white,
+    background: StaticColor.white,
     fontSize: wl(30),
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
 
-const tabLabel = { fontSize: W(32), fontWeight: 700, color: StudentColor.nearBlack };
-const tabLabelOff = { fontSize: W(32), fontWeight: 400, color: StudentColor.grey };
+const tabLabel = { fontSize: W(32), fontWeight: 700, color: StaticColor.textHeavy };
+const tabLabelOff = { fontSize: W(32), fontWeight: 400, color: StaticColor.textSecondary };
 
 export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDetailPageProps> {
   readonly bloc = new StudentFormalDetailBloc();
@@ -99,7 +99,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
   }
 
   override initBgColor(): string {
-    return StudentColor.detailGround;
+    return StaticColor.panelGround;
   }
 
   override initActions(): ReactNode[] {
@@ -293,7 +293,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
   private tabRow(stuck: boolean): ReactNode {
     return (
       <div
-        style={{ ...styles.tabRow, background: stuck ? StudentColor.white : 'transparent' }}
+        style={{ ...styles.tabRow, background: stuck ? StaticColor.white : 'transparent' }}
         data-testid={stuck ? 'pinned-tab-row' : 'tab-row'}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -304,15 +304,15 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
               new CustomerUnderlineTabIndicator({
                 borderWidth: W(6),
                 indicatorWidth: W(40),
-                startColor: StudentColor.red,
-                endColor: StudentColor.red,
+                startColor: StaticColor.brand,
+                endColor: StaticColor.brand,
                 bottomOffset: W(8),
               })
             }
             labelStyle={tabLabel}
             unselectedLabelStyle={tabLabelOff}
-            labelColor={StudentColor.nearBlack}
-            unselectedLabelColor={StudentColor.grey}
+            labelColor={StaticColor.textHeavy}
+            unselectedLabelColor={StaticColor.textSecondary}
             labelPadding={`0 ${wl(6)}`}
           />
         </div>
@@ -357,7 +357,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
     const both = start !== null && end !== null;
     return (
       <div style={styles.layer} data-testid="date-filter">
-        <div style={{ background: StudentColor.white }}>
+        <div style={{ background: StaticColor.white }}>
           <StartToEndTimeView
             startTime={both ? start : undefined}
             endTime={both ? end : undefined}
@@ -367,11 +367,11 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
             }}
           />
         </div>
-        <div style={{ height: 1, background: StudentColor.outline }} />
-        <div style={{ display: 'flex', background: StudentColor.white }}>
+        <div style={{ height: 1, background: StaticColor.outlineGrey }} />
+        <div style={{ display: 'flex', background: StaticColor.white }}>
           <button
             type="button"
-            style={{ ...styles.filterButton, color: StudentColor.grey }}
+            style={{ ...styles.filterButton, color: StaticColor.textSecondary }}
             onClick={() => {
               bloc.showOrCloseChooseTimeView({ isClearTime: true });
               void this.reloadOrTimeListData();
@@ -379,10 +379,10 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
           >
             重置
           </button>
-          <span style={{ width: 1, background: StudentColor.outline }} />
+          <span style={{ width: 1, background: StaticColor.outlineGrey }} />
           <button
             type="button"
-            style={{ ...styles.filterButton, color: StudentColor.red }}
+            style={{ ...styles.filterButton, color: StaticColor.brand }}
             onClick={() => {
               if (bloc.startTime === '' || bloc.endTime === '') {
                 Util.showToast('请选择时间');
@@ -426,8 +426,8 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
                 new CustomerUnderlineTabIndicator({
                   borderWidth: W(6),
                   indicatorWidth: W(40),
-                  startColor: StudentColor.red,
-                  endColor: StudentColor.red,
+                  startColor: StaticColor.brand,
+                  endColor: StaticColor.brand,
                   bottomOffset: W(8),
                 })
               }
@@ -446,7 +446,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
         style={{
           position: 'relative',
           height: '100%',
-          background: `linear-gradient(${StudentColor.pink} 0, ${StudentColor.detailGround} ${wl(400)})`,
+          background: `linear-gradient(${StaticColor.brandPale} 0, ${StaticColor.panelGround} ${wl(400)})`,
         }}
         data-testid="student-detail"
         data-formal={formal}

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { StudentColor } from '../../../common/style/student_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { webHost } from '../../../host/web_host';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
@@ -8,7 +8,7 @@ import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { PlanInfoNextButton } from '../../../ui/controls/buttons';
 import { FilterKey, filterSections, parseDay, StudentManageFilterBloc } from './bloc/student_manage_filter_bloc';
-import type { StudentFilterCoachModelInfoRecord } from './data/student_filter_coach_model_entity';
+import type { StudentFilterCoachModelInfoRecord } from '../../../domain/student_trends/student_filter_coach_model_entity';
 import { StudentManageCoachView } from './view/student_manage_coach_view';
 import { StudentManageFilterTimeView } from './view/student_manage_filter_time_view';
 
@@ -26,21 +26,21 @@ const intOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 
 const styles = {
-  title: { fontSize: wl(30), fontWeight: 700, color: StudentColor.heavy, margin: `${wl(32)} 0 ${wl(20)}` },
+  title: { fontSize: wl(30), fontWeight: 700, color: StaticColor.textBlack, margin: `${wl(32)} 0 ${wl(20)}` },
   bar: {
     display: 'flex',
     gap: wl(24),
     padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
-    background: StudentColor.white,
-    borderTop: `0.5px solid ${StudentColor.divider}`,
+    background: StaticColor.white,
+    borderTop: `0.5px solid ${StaticColor.divider}`,
   },
   reset: {
     width: wl(220),
     height: wl(88),
     border: 'none',
     borderRadius: wl(44),
-    background: StudentColor.pink,
-    color: StudentColor.red,
+    background: StaticColor.brandPale,
+    color: StaticColor.brand,
     fontSize: wl(32),
   },
 } satisfies Record<string, CSSProperties>;

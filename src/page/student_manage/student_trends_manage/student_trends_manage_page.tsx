@@ -1,16 +1,20 @@
 import type { ReactNode } from 'react';
-import { StudentColor } from '../../../common/style/student_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { StudentFollowUpItem } from '../view/student_follow_up_item';
-import { StudentTrendsManageBloc } from './bloc/student_trends_manage_bloc';
-import { DayChoice } from './bloc/trends_rules';
-import { CalendarController, StudentTrendsCalendar, StudentTrendsMonthView } from './view/student_trends_calendar';
+import { StudentTrendsManageBloc } from '../../../domain/student_trends/student_trends_manage_bloc';
+import { DayChoice } from '../../../domain/student_trends/trends_rules';
+import {
+  CalendarController,
+  StudentTrendsCalendar,
+  StudentTrendsMonthView,
+} from '../../../domain/student_trends/student_trends_calendar';
 import { StudentTrendsCoachListView } from './view/student_trends_coach_list_view';
-import { StudentTrendsTimeTopView } from './view/student_trends_time_top_view';
+import { StudentTrendsTimeTopView } from '../../../domain/student_trends/student_trends_time_top_view';
 
 // "学员管理动态": the follow-ups the shop's staff wrote on a day, all or of one coach, with the date
 // header and its month calendar over the chips and records.
@@ -37,7 +41,7 @@ export class StudentTrendsManagePage extends BaseStateFullPage {
   }
 
   override initBgColor(): string {
-    return StudentColor.ground;
+    return StaticColor.listGround;
   }
 
   override initState(): void {
@@ -65,7 +69,7 @@ export class StudentTrendsManagePage extends BaseStateFullPage {
     this.calendar.monthCallback = () => undefined;
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', zIndex: 3 }}>
-        <div style={{ background: StudentColor.white, paddingBottom: wl(16) }}>
+        <div style={{ background: StaticColor.white, paddingBottom: wl(16) }}>
           <StudentTrendsMonthView
             controller={this.controller}
             calendar={this.calendar}
@@ -74,7 +78,7 @@ export class StudentTrendsManagePage extends BaseStateFullPage {
           />
         </div>
         <div
-          style={{ flex: 1, background: StudentColor.barrier }}
+          style={{ flex: 1, background: StaticColor.shade }}
           data-testid="calendar-dim"
           onClick={() => this.bloc.reloadCalendarHiddenStatus()}
         />

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StudentColor } from '../../../common/style/student_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import type { StudentTrackRecordModelInfoRecord } from '../data/student_track_record_model_entity';
+import type { StudentTrackRecordModelInfoRecord } from '../../../domain/student_trends/student_track_record_model_entity';
 
 // One follow-up record on the timeline: in the trends page with its student above the record, in
 // the student detail the record alone.
@@ -14,18 +14,18 @@ const text = (value: string | null | undefined): string => (Util.isEmpty(value) 
 export function followUpKindTag(record: StudentTrackRecordModelInfoRecord): { text: string; color: string } {
   return {
     text: record.memberFlagName ?? '潜客',
-    color: record.memberFlag === 2 ? StudentColor.grey : StudentColor.orange,
+    color: record.memberFlag === 2 ? StaticColor.textSecondary : StaticColor.orange,
   };
 }
 
 const styles = {
   row: { display: 'flex', alignItems: 'stretch', gap: wl(16) },
   rail: { flex: 'none', width: wl(20), display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  dot: { width: wl(14), height: wl(14), borderRadius: '50%', background: StudentColor.timeline, flex: 'none' },
+  dot: { width: wl(14), height: wl(14), borderRadius: '50%', background: StaticColor.timelineBlue, flex: 'none' },
   card: {
     flex: 1,
     minWidth: 0,
-    background: StudentColor.white,
+    background: StaticColor.white,
     borderRadius: wl(16),
     padding: wl(24),
     marginBottom: wl(20),
@@ -37,14 +37,14 @@ const styles = {
   tag: { fontSize: wl(20), padding: `0 ${wl(8)}`, border: '1px solid', borderRadius: wl(6), flex: 'none' },
   chip: {
     fontSize: wl(20),
-    color: StudentColor.grey,
-    background: StudentColor.labelChip,
+    color: StaticColor.textSecondary,
+    background: StaticColor.labelChipGround,
     borderRadius: wl(4),
     padding: `${wl(2)} ${wl(8)}`,
   },
-  small: { fontSize: wl(24), color: StudentColor.grey },
+  small: { fontSize: wl(24), color: StaticColor.textSecondary },
   photo: { width: wl(144), height: wl(144), borderRadius: wl(8), overflow: 'hidden', flex: 'none' },
-  marker: { display: 'flex', alignItems: 'stretch', fontSize: wl(24), color: StudentColor.blue },
+  marker: { display: 'flex', alignItems: 'stretch', fontSize: wl(24), color: StaticColor.blue },
 } satisfies Record<string, CSSProperties>;
 
 export function StudentFollowUpItem({
@@ -60,9 +60,9 @@ export function StudentFollowUpItem({
   return (
     <div style={styles.row} data-testid="follow-up-item">
       <div style={styles.rail}>
-        <div style={{ width: 1, height: wl(fromStudentDetail ? 17 : 138), background: StudentColor.timeline }} />
+        <div style={{ width: 1, height: wl(fromStudentDetail ? 17 : 138), background: StaticColor.timelineBlue }} />
         <div style={styles.dot} />
-        <div style={{ width: 1, flex: 1, background: StudentColor.timeline }} />
+        <div style={{ width: 1, flex: 1, background: StaticColor.timelineBlue }} />
       </div>
       <div style={styles.card}>
         {!fromStudentDetail && (
@@ -83,7 +83,7 @@ export function StudentFollowUpItem({
                     style={{
                       fontSize: wl(30),
                       fontWeight: 700,
-                      color: StudentColor.nearBlack,
+                      color: StaticColor.textHeavy,
                       overflow: 'hidden',
                       textOverflow: 'ellipsis',
                       whiteSpace: 'nowrap',
@@ -98,7 +98,13 @@ export function StudentFollowUpItem({
                     {kind.text}
                   </span>
                   {model.matchOrNotFlag === false && (
-                    <span style={{ ...styles.tag, color: StudentColor.grey, borderColor: StudentColor.grey }}>
+                    <span
+                      style={{
+                        ...styles.tag,
+                        color: StaticColor.textSecondary,
+                        borderColor: StaticColor.textSecondary,
+                      }}
+                    >
                       未匹配
                     </span>
                   )}
@@ -114,7 +120,7 @@ export function StudentFollowUpItem({
                 )}
               </div>
             </div>
-            <div style={{ height: 1, background: StudentColor.divider }} />
+            <div style={{ height: 1, background: StaticColor.divider }} />
           </>
         )}
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: wl(12), ...styles.small }}>
@@ -125,7 +131,7 @@ export function StudentFollowUpItem({
             {text(model.trackTypeName)}
           </span>
         </div>
-        <div style={{ fontSize: wl(30), fontWeight: 500, color: StudentColor.nearBlack }}>
+        <div style={{ fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy }}>
           {text(model.trackMethodName)}
         </div>
         {text(model.trackStatusName) !== '' && <div style={styles.small}>{text(model.trackStatusName)}</div>}
@@ -151,8 +157,8 @@ export function StudentFollowUpItem({
         )}
         {text(model.nextTrackTime) !== '' && (
           <div style={styles.marker}>
-            <span style={{ width: wl(6), background: StudentColor.blue, borderRadius: wl(3) }} />
-            <span style={{ background: StudentColor.blueTint, padding: `${wl(6)} ${wl(16)}`, whiteSpace: 'pre' }}>
+            <span style={{ width: wl(6), background: StaticColor.blue, borderRadius: wl(3) }} />
+            <span style={{ background: StaticColor.blueTint, padding: `${wl(6)} ${wl(16)}`, whiteSpace: 'pre' }}>
               {`下次跟进时间  ${text(model.nextTrackTime)}`}
             </span>
           </div>

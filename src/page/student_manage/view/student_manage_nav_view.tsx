@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { StudentColor } from '../../../common/style/student_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import { SwitchShopDialogViewUtil } from '../../../domain/shop_session/switch_shop_dialog_view';
 import { CoachEventBusUtil } from '../../../domain/shop_session/workbench_events';
 import { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc';
-import { currentShopName, type StudentManageBloc } from '../bloc/student_manage_bloc';
-import { LatentCustomerSwitchView } from './latent_customer_switch_view';
-import { ChangeShopIcon } from './student_icons';
+import { currentShopName, type StudentManageBloc } from '../../../domain/student_list/student_manage_bloc';
+import { LatentCustomerSwitchView } from '../../../domain/student_list/latent_customer_switch_view';
+import { ChangeShopIcon } from '../../../domain/student_list/student_icons';
 
 // The page's top bar: the current shop with its chooser at the left, and at the right the switch
 // between formal and potential students (one shop) or between shop and personal scope (all shops,
@@ -55,7 +55,7 @@ export function StudentManageNavView({
         height: 'calc(env(safe-area-inset-top) + 44px)',
         padding: `0 ${wl(32)} 8px`,
         boxSizing: 'border-box',
-        background: StudentColor.white,
+        background: StaticColor.white,
         flex: 'none',
       }}
     >
@@ -81,7 +81,7 @@ export function StudentManageNavView({
             textOverflow: 'ellipsis',
             fontSize: wl(34),
             fontWeight: 700,
-            color: StudentColor.heavy,
+            color: StaticColor.textBlack,
           }}
         >
           {currentShopName()}

@@ -1,15 +1,15 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { CoachStaticModel } from '../../../common/coach_static/coach_static_model';
-import { StudentColor } from '../../../common/style/student_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import { CoachEventBusUtil } from '../../../domain/shop_session/workbench_events';
-import type { StudentManageBloc } from '../bloc/student_manage_bloc';
-import type { StudentShopsModelInfo } from '../data/student_shops_model_entity';
-import { HouseIcon, RightArrow } from './student_icons';
+import type { StudentManageBloc } from '../../../domain/student_list/student_manage_bloc';
+import type { StudentShopsModelInfo } from '../../../domain/student_list/student_shops_model_entity';
+import { HouseIcon, RightArrow } from '../../../domain/student_list/student_icons';
 
 // The per-shop summary while all shops are chosen: a card per shop with its student counts, in shop
 // or personal scope. A tap on a shop that can be chosen (and is still active) makes it current.
@@ -28,7 +28,7 @@ export function shopStatusText(shop: StudentShopsModelInfo): string {
 const styles = {
   card: {
     position: 'relative',
-    background: StudentColor.white,
+    background: StaticColor.white,
     borderRadius: wl(16),
     padding: wl(24),
     display: 'flex',
@@ -44,7 +44,7 @@ const styles = {
     width: wl(44),
     height: wl(44),
     borderRadius: wl(8),
-    background: StudentColor.pink,
+    background: StaticColor.brandPale,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -55,15 +55,15 @@ const styles = {
     minWidth: 0,
     fontSize: wl(30),
     fontWeight: 700,
-    color: StudentColor.heavy,
+    color: StaticColor.textBlack,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
   tiles: { display: 'flex' },
   tile: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(8) },
-  number: { fontSize: wl(40), fontWeight: 700, color: StudentColor.heavy },
-  label: { fontSize: wl(22), color: StudentColor.grey },
+  number: { fontSize: wl(40), fontWeight: 700, color: StaticColor.textBlack },
+  label: { fontSize: wl(22), color: StaticColor.textSecondary },
 } satisfies Record<string, CSSProperties>;
 
 export function StudentShopListView({
@@ -111,7 +111,9 @@ export function StudentShopListView({
                   <HouseIcon />
                 </span>
                 <span style={styles.name}>{shop.shopName ?? ''}</span>
-                <span style={{ fontSize: wl(22), color: StudentColor.grey, flex: 'none' }}>{shopStatusText(shop)}</span>
+                <span style={{ fontSize: wl(22), color: StaticColor.textSecondary, flex: 'none' }}>
+                  {shopStatusText(shop)}
+                </span>
                 {usable && <RightArrow />}
               </div>
               <div style={styles.tiles}>
@@ -124,7 +126,7 @@ export function StudentShopListView({
               </div>
               {!usable && (
                 <span
-                  style={{ position: 'absolute', inset: 0, background: StudentColor.greyOut, borderRadius: wl(16) }}
+                  style={{ position: 'absolute', inset: 0, background: StaticColor.whiteVeil, borderRadius: wl(16) }}
                 />
               )}
             </button>

@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StudentManageListInfoRecord } from '../data/student_manage_list_entity';
-import { StudentFilterCoachModelInfoRecord } from '../student_filter_page/data/student_filter_coach_model_entity';
+import { StudentManageListInfoRecord } from '../../../domain/student_list/student_manage_list_entity';
+import { StudentFilterCoachModelInfoRecord } from '../../../domain/student_trends/student_filter_coach_model_entity';
 import { chipSelected, chipTap, type FilterToggles } from '../student_filter_page/view/student_manage_coach_view';
 import { shopStatusText, tileLabels } from './student_shop_list_view';
-import { filterFromResult, moreMenuEntries } from './student_list_view';
-import { cardBadges, getCoachName, StudentListItemView } from './student_list_item_view';
-import { StudentShopsModelInfo } from '../data/student_shops_model_entity';
+import { filterFromResult, moreMenuEntries } from '../../../domain/student_list/student_list_view';
+import { cardBadges, getCoachName, StudentListItemView } from '../../../domain/student_list/student_list_item_view';
+import { StudentShopsModelInfo } from '../../../domain/student_list/student_shops_model_entity';
 
 // The student cards, the more menu, the summary and the option chips.
 

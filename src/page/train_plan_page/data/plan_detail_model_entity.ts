@@ -1,4 +1,4 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
 import { StaticUrlData } from '../../../common/net/static_url_data';
 import { Util } from '../../../common/util/util';
@@ -8,13 +8,13 @@ import type { TextEditingController } from '../../../ui/controls/text_editing_co
 export const VIDEO_SNAPSHOT_QUERY = '?x-oss-process=video/snapshot,t_1000,f_jpg,w_500,h_900,m_fast';
 
 /** A photo or video of a feedback; `fileType` "mp4" marks a video. */
-export class PlanDetailFileUrl extends JsonEntity {
-  declare id: string | null;
-  declare masterId: string | null;
-  declare fileType: string | null;
-  declare fileUrl: string | null;
-  declare coverUrl: string | null;
-
+export class PlanDetailFileUrl extends entity('PlanDetailFileUrl', {
+  id: Field.string('id'),
+  masterId: Field.string('masterId'),
+  fileType: Field.string('fileType'),
+  fileUrl: Field.string('fileUrl'),
+  coverUrl: Field.string('coverUrl'),
+}) {
   get isVideo(): boolean {
     return this.fileType === 'mp4';
   }
@@ -41,33 +41,34 @@ export class PlanDetailFileUrl extends JsonEntity {
 }
 
 /** A coach's feedback on a day or an action, or a student's rating. */
-export class TrainingFeedback extends JsonEntity {
-  declare id: string | null;
-  declare masterId: string | null;
-  declare trainingId: string | null;
-  declare personName: string | null;
-  declare personId: string | null;
-  declare feedback: string | null;
-  declare score: number | null;
-  declare createDate: string | null;
-  declare auditStatus: number | null;
-  declare shumeiStatus: number | null;
-  declare sensitive: boolean | null;
-  declare tprogramTrainFileUrlList: PlanDetailFileUrl[] | null;
-}
+export class TrainingFeedback extends entity('TrainingFeedback', {
+  id: Field.string('id'),
+  masterId: Field.string('masterId'),
+  trainingId: Field.string('trainingId'),
+  personName: Field.string('personName'),
+  personId: Field.string('personId'),
+  feedback: Field.string('feedback'),
+  score: Field.double('score'),
+  createDate: Field.string('createDate'),
+  auditStatus: Field.int('auditStatus'),
+  shumeiStatus: Field.int('shumeiStatus'),
+  sensitive: Field.bool('sensitive'),
+  tprogramTrainFileUrlList: Field.list(PlanDetailFileUrl, 'tprogramTrainFileUrlList'),
+}) {}
 
 /** One set of an action, with the set editor's four inputs (never written to JSON). */
-export class TrainingAction extends JsonEntity {
-  declare id: string | null;
-  declare masterId: string | null;
-  declare number: number | null;
-  /** The weight in kg; "0" for an action without equipment. */
-  declare instrumentSpecification: string | null;
-  declare unitNum: number | null;
-  declare num: number | null;
-  declare consumption: number | null;
-  declare restTime: number | null;
-  declare actionsStatus: string | null;
+export class TrainingAction extends entity('TrainingAction', {
+    id: Field.string('id'),
+    masterId: Field.string('masterId'),
+    number: Field.int('number'),
+    /** The weight in kg; "0" for an action without equipment. */
+    instrumentSpecification: Field.string('instrumentSpecification'),
+    unitNum: Field.int('unitNum'),
+    num: Field.int('num'),
+    consumption: Field.int('consumption'),
+    restTime: Field.int('restTime'),
+    actionsStatus: Field.string('actionsStatus'),
+  }) {
   weightController: TextEditingController | null = null;
   amountController: TextEditingController | null = null;
   caloriesController: TextEditingController | null = null;
@@ -75,23 +76,23 @@ export class TrainingAction extends JsonEntity {
 }
 
 /** One action placed on a day, or an action of the library. */
-export class PlanDayListModel extends JsonEntity {
-  declare id: string | null;
-  declare masterId: string | null;
+export class PlanDayListModel extends entity('PlanDayListModel', {
+  id: Field.string('id'),
+  masterId: Field.string('masterId'),
   /** The day group ("热身" ...) on a day; the type in the library. */
-  declare actionsType: string | null;
-  declare actionsName: string | null;
-  declare actionsStatus: string | null;
-  declare number: number | null;
+  actionsType: Field.string('actionsType'),
+  actionsName: Field.string('actionsName'),
+  actionsStatus: Field.string('actionsStatus'),
+  number: Field.int('number'),
   /** 0: with equipment; 1: without. */
-  declare instrument: number | null;
-  declare instrumentName: string | null;
-  declare actionAbstract: string | null;
-  declare amountType: string | null;
-  declare expand: boolean;
-  declare tprogramTrainingActions: TrainingAction[] | null;
-  declare tprogramTrainFeedbacks: TrainingFeedback[] | null;
-
+  instrument: Field.int('instrument'),
+  instrumentName: Field.string('instrumentName'),
+  actionAbstract: Field.string('actionAbstract'),
+  amountType: Field.string('amountType'),
+  expand: Field.bool('expand', false),
+  tprogramTrainingActions: Field.list(TrainingAction, 'tprogramTrainingActions'),
+  tprogramTrainFeedbacks: Field.list(TrainingFeedback, 'tprogramTrainFeedbacks'),
+}) {
   /** The first set's amount as text; "0" without sets. */
   get getNumPerGroup(): string {
     const first = this.tprogramTrainingActions?.[0];
@@ -121,144 +122,48 @@ export class PlanDayListModel extends JsonEntity {
 }
 
 /** One day of a plan. */
-export class PlanWeekListModel extends JsonEntity {
-  declare id: string | null;
-  declare masterId: string | null;
-  declare week: string | null;
-  declare weekNumber: number | null;
-  /** 0 taught, 1 to be taught, 2 completed, 3 under review; any other value reads as 1. */
-  declare actionStatus: number | null;
-  /** 0 a training day; any other value a rest day. */
-  declare trainingDay: number | null;
-  declare sequence: number | null;
-  declare tprogramTrainFeedbacks: TrainingFeedback[] | null;
-}
-
-export class PlanWeekListModelEntity extends JsonEntity {
-  declare code: number | null;
-  declare data: PlanWeekListModel[] | null;
-  declare msg: string | null;
-  declare traceId: string | null;
-}
-export class PlanDayListModelEntity extends JsonEntity {
-  declare code: number | null;
-  declare data: PlanDayListModel[] | null;
-  declare msg: string | null;
-  declare traceId: string | null;
-}
-export class DayFeedbackModelEntity extends JsonEntity {
-  declare code: number | null;
-  declare data: TrainingFeedback[] | null;
-  declare msg: string | null;
-  declare traceId: string | null;
-}
-export class PlanCommentEntity extends JsonEntity {
-  declare code: number | null;
-  declare data: TrainingFeedback[] | null;
-  declare msg: string | null;
-  declare traceId: string | null;
-}
-export class TrainingEntity extends JsonEntity {
-  declare code: number | null;
-  declare data: TrainingAction | null;
-  declare msg: string | null;
-  declare traceId: string | null;
-}
-
-declareEntity<PlanDetailFileUrl, 'isVideo' | 'fullImageUrl' | 'videoUrl' | 'video'>(PlanDetailFileUrl, 'PlanDetailFileUrl', {
-  id: Field.string('id'),
-  masterId: Field.string('masterId'),
-  fileType: Field.string('fileType'),
-  fileUrl: Field.string('fileUrl'),
-  coverUrl: Field.string('coverUrl'),
-});
-
-declareEntity(TrainingFeedback, 'TrainingFeedback', {
-  id: Field.string('id'),
-  masterId: Field.string('masterId'),
-  trainingId: Field.string('trainingId'),
-  personName: Field.string('personName'),
-  personId: Field.string('personId'),
-  feedback: Field.string('feedback'),
-  score: Field.double('score'),
-  createDate: Field.string('createDate'),
-  auditStatus: Field.int('auditStatus'),
-  shumeiStatus: Field.int('shumeiStatus'),
-  sensitive: Field.bool('sensitive'),
-  tprogramTrainFileUrlList: Field.list(PlanDetailFileUrl, 'tprogramTrainFileUrlList'),
-});
-
-declareEntity<TrainingAction, 'weightController' | 'amountController' | 'caloriesController' | 'restController'>(
-  TrainingAction,
-  'TrainingAction',
-  {
-    id: Field.string('id'),
-    masterId: Field.string('masterId'),
-    number: Field.int('number'),
-    instrumentSpecification: Field.string('instrumentSpecification'),
-    unitNum: Field.int('unitNum'),
-    num: Field.int('num'),
-    consumption: Field.int('consumption'),
-    restTime: Field.int('restTime'),
-    actionsStatus: Field.string('actionsStatus'),
-  },
-);
-
-declareEntity<PlanDayListModel, 'getNumPerGroup' | 'getInstrumentSpecPerGroup'>(PlanDayListModel, 'PlanDayListModel', {
-  id: Field.string('id'),
-  masterId: Field.string('masterId'),
-  actionsType: Field.string('actionsType'),
-  actionsName: Field.string('actionsName'),
-  actionsStatus: Field.string('actionsStatus'),
-  number: Field.int('number'),
-  instrument: Field.int('instrument'),
-  instrumentName: Field.string('instrumentName'),
-  actionAbstract: Field.string('actionAbstract'),
-  amountType: Field.string('amountType'),
-  expand: Field.bool('expand', false),
-  tprogramTrainingActions: Field.list(TrainingAction, 'tprogramTrainingActions'),
-  tprogramTrainFeedbacks: Field.list(TrainingFeedback, 'tprogramTrainFeedbacks'),
-});
-
-declareEntity(PlanWeekListModel, 'PlanWeekListModel', {
+export class PlanWeekListModel extends entity('PlanWeekListModel', {
   id: Field.string('id'),
   masterId: Field.string('masterId'),
   week: Field.string('week'),
   weekNumber: Field.int('weekNumber'),
+  /** 0 taught, 1 to be taught, 2 completed, 3 under review; any other value reads as 1. */
   actionStatus: Field.int('actionStatus'),
+  /** 0 a training day; any other value a rest day. */
   trainingDay: Field.int('trainingDay'),
   sequence: Field.int('sequence'),
   tprogramTrainFeedbacks: Field.list(TrainingFeedback, 'tprogramTrainFeedbacks'),
-});
+}) {}
 
 const envelope = { code: Field.int('code'), msg: Field.string('msg'), traceId: Field.string('traceId') };
-declareEntity(PlanWeekListModelEntity, 'PlanWeekListModelEntity', {
+
+export class PlanWeekListModelEntity extends entity('PlanWeekListModelEntity', {
   code: envelope.code,
   data: Field.list(PlanWeekListModel, 'data'),
   msg: envelope.msg,
   traceId: envelope.traceId,
-});
-declareEntity(PlanDayListModelEntity, 'PlanDayListModelEntity', {
+}) {}
+export class PlanDayListModelEntity extends entity('PlanDayListModelEntity', {
   code: envelope.code,
   data: Field.list(PlanDayListModel, 'data'),
   msg: envelope.msg,
   traceId: envelope.traceId,
-});
-declareEntity(DayFeedbackModelEntity, 'DayFeedbackModelEntity', {
+}) {}
+export class DayFeedbackModelEntity extends entity('DayFeedbackModelEntity', {
   code: envelope.code,
   data: Field.list(TrainingFeedback, 'data'),
   msg: envelope.msg,
   traceId: envelope.traceId,
-});
-declareEntity(PlanCommentEntity, 'PlanCommentEntity', {
+}) {}
+export class PlanCommentEntity extends entity('PlanCommentEntity', {
   code: envelope.code,
   data: Field.list(TrainingFeedback, 'data'),
   msg: envelope.msg,
   traceId: envelope.traceId,
-});
-declareEntity(TrainingEntity, 'TrainingEntity', {
+}) {}
+export class TrainingEntity extends entity('TrainingEntity', {
   code: envelope.code,
   data: Field.entity(TrainingAction, 'data'),
   msg: envelope.msg,
   traceId: envelope.traceId,
-});
+}) {}

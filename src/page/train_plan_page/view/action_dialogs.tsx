@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { TrainPlanColor } from '../../../common/style/train_plan_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
@@ -55,7 +55,7 @@ export function ActionNumDialog({
     >
       <button
         type="button"
-        style={{ ...styles.textButton, fontSize: wl(28), color: TrainPlanColor.grey }}
+        style={{ ...styles.textButton, fontSize: wl(28), color: StaticColor.textHint }}
         onClick={onClose}
       >
         取消
@@ -79,7 +79,7 @@ function Row({ label, required = true, children }: { label: string; required?: b
   return (
     <div style={local.row}>
       <span style={{ width: wl(180), flex: 'none' }}>{label}</span>
-      <span style={{ width: wl(24), color: TrainPlanColor.red }}>{required ? '*' : ''}</span>
+      <span style={{ width: wl(24), color: StaticColor.brand }}>{required ? '*' : ''}</span>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: wl(8) }}>
         {children}
       </div>
@@ -316,7 +316,7 @@ export function ActionGroupsDialog({
               <span>{`第${index + 1}组`}</span>
               <button
                 type="button"
-                style={{ ...styles.textButton, color: TrainPlanColor.blue, fontSize: wl(26) }}
+                style={{ ...styles.textButton, color: StaticColor.blue, fontSize: wl(26) }}
                 onClick={async () => {
                   if (await bloc.deleteGroup(set.id ?? '')) setSets((old) => old.filter((_, i) => i !== index));
                 }}
@@ -324,12 +324,12 @@ export function ActionGroupsDialog({
                 删除组
               </button>
             </div>
-            <div style={{ height: 1, background: TrainPlanColor.line, margin: `${wl(16)} 0` }} />
+            <div style={{ height: 1, background: StaticColor.lineFaint, margin: `${wl(16)} 0` }} />
             <div style={{ display: 'flex', gap: wl(16) }}>
               {boxes(set).map((box) => (
                 <label
                   key={box.caption}
-                  style={{ flex: 1, textAlign: 'center', fontSize: wl(22), color: TrainPlanColor.grey }}
+                  style={{ flex: 1, textAlign: 'center', fontSize: wl(22), color: StaticColor.textHint }}
                 >
                   <SetBox controller={box.c as TextEditingController} label={`第${index + 1}组${box.caption}`} />
                   {box.caption}
@@ -395,7 +395,7 @@ function SetBox({ controller, label }: { controller: TextEditingController; labe
       style={{
         ...local.input,
         textAlign: 'center',
-        background: TrainPlanColor.chip,
+        background: StaticColor.boxGrey,
         borderRadius: wl(8),
         height: wl(64),
         width: '100%',
@@ -419,7 +419,7 @@ export function showEditActionDialog(typeName: string, action: PlanDayListModel 
 export function showActionGroupsDialog(action: PlanDayListModel, onSaved: () => void): void {
   const route = WidgetUtil.showAppSheet(
     <ActionGroupsDialog dayAction={action.copy()} onSaved={onSaved} onClose={() => route.close()} />,
-    { bgColor: TrainPlanColor.page },
+    { bgColor: StaticColor.sheetGround },
   );
 }
 
@@ -428,8 +428,8 @@ const local = {
     display: 'flex',
     alignItems: 'center',
     minHeight: wl(96),
-    color: TrainPlanColor.title,
-    borderBottom: `1px solid ${TrainPlanColor.line}`,
+    color: StaticColor.textHeavy,
+    borderBottom: `1px solid ${StaticColor.lineFaint}`,
   },
   input: {
     flex: 1,
@@ -437,7 +437,7 @@ const local = {
     border: 'none',
     outline: 'none',
     textAlign: 'right',
-    background: TrainPlanColor.chip,
+    background: StaticColor.boxGrey,
     borderRadius: wl(8),
     padding: `${wl(12)} ${wl(16)}`,
     fontSize: wl(28),
@@ -445,22 +445,22 @@ const local = {
   pick: {
     border: 'none',
     background: 'transparent',
-    color: TrainPlanColor.grey,
+    color: StaticColor.textHint,
     fontSize: wl(28),
     display: 'flex',
     alignItems: 'center',
     gap: wl(8),
     cursor: 'pointer',
   },
-  divider: { height: wl(16), background: TrainPlanColor.page, margin: `0 ${wl(-32)}` },
+  divider: { height: wl(16), background: StaticColor.sheetGround, margin: `0 ${wl(-32)}` },
   grey: {
     flex: 'none',
     width: wl(200),
     height: wl(88),
     borderRadius: wl(44),
     border: 'none',
-    background: TrainPlanColor.chip,
-    color: TrainPlanColor.text,
+    background: StaticColor.boxGrey,
+    color: StaticColor.textBody,
     fontSize: wl(32),
     cursor: 'pointer',
   },

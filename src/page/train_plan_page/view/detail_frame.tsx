@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { TrainPlanColor } from '../../../common/style/train_plan_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import { WidgetUtil } from '../../../ui/util/widget_util';
@@ -56,7 +56,7 @@ export function DetailTitle({
         maxWidth: '100%',
         fontSize: wl(34),
         fontWeight: 500,
-        color: TrainPlanColor.title,
+        color: StaticColor.textHeavy,
       }}
       onClick={() => {
         if (!can) return;
@@ -98,7 +98,7 @@ export function DetailFrame(props: DetailFrameProps): ReactNode {
   const showSwitch = !ratings && day.actionStatus === 1 && plan.trainingStatus === '0';
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ display: 'flex', alignItems: 'center', background: TrainPlanColor.white }}>
+      <div style={{ display: 'flex', alignItems: 'center', background: StaticColor.white }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <WeekTabbar
             titles={tabs.map(weekTabTitle)}
@@ -142,18 +142,18 @@ export function DetailFrame(props: DetailFrameProps): ReactNode {
                 type="button"
                 role="tab"
                 aria-selected={selected}
-                style={{ ...styles.day, background: selected ? TrainPlanColor.pinkDay : TrainPlanColor.white }}
+                style={{ ...styles.day, background: selected ? StaticColor.brandPale40 : StaticColor.white }}
                 onClick={() => {
                   bloc.currentDay.next(d);
                   void bloc.getDayData();
                 }}
               >
-                <span style={{ color: training ? TrainPlanColor.red : TrainPlanColor.restGrey, fontSize: wl(26) }}>
+                <span style={{ color: training ? StaticColor.brand : StaticColor.textSecondary, fontSize: wl(26) }}>
                   {d.week ?? ''}
                 </span>
                 {selected && training && props.showState && (
                   <span
-                    style={{ ...styles.state, background: label.orange ? TrainPlanColor.orange : TrainPlanColor.grey }}
+                    style={{ ...styles.state, background: label.orange ? StaticColor.orange : StaticColor.textHint }}
                   >
                     {label.text}
                   </span>
@@ -189,8 +189,8 @@ export function DetailFrame(props: DetailFrameProps): ReactNode {
         ) : !trainingDay ? (
           <div style={styles.rest}>
             <Icon src={TrainPlanIcons.rest} size={300} style={{ height: wl(240) }} />
-            <div style={{ fontSize: wl(32), color: TrainPlanColor.title, marginTop: wl(24) }}>今天是休息日</div>
-            <div style={{ fontSize: wl(24), color: TrainPlanColor.grey, marginTop: wl(12) }}>
+            <div style={{ fontSize: wl(32), color: StaticColor.textHeavy, marginTop: wl(24) }}>今天是休息日</div>
+            <div style={{ fontSize: wl(24), color: StaticColor.textHint, marginTop: wl(12) }}>
               适当的休息可以带来更好的训练状态哦～
             </div>
           </div>
@@ -207,14 +207,14 @@ export const frameStyles = {
   bottom: {
     display: 'flex',
     gap: wl(24),
-    background: TrainPlanColor.white,
+    background: StaticColor.white,
     padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(16)})`,
   },
 } satisfies Record<string, CSSProperties>;
 
 const styles = {
   plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
-  days: { display: 'flex', background: TrainPlanColor.white, borderTop: `1px solid ${TrainPlanColor.line}` },
+  days: { display: 'flex', background: StaticColor.white, borderTop: `1px solid ${StaticColor.lineFaint}` },
   day: {
     flex: 1,
     minWidth: 0,
@@ -229,7 +229,7 @@ const styles = {
     padding: 0,
   },
   state: {
-    color: TrainPlanColor.white,
+    color: StaticColor.white,
     fontSize: wl(18),
     borderRadius: wl(16),
     padding: `${wl(2)} ${wl(8)}`,
@@ -241,7 +241,7 @@ const styles = {
     alignItems: 'center',
     margin: `${wl(16)} ${wl(24)} 0`,
     padding: `${wl(24)} ${wl(24)}`,
-    background: TrainPlanColor.white,
+    background: StaticColor.white,
     borderRadius: wl(16),
     fontSize: wl(28),
   },

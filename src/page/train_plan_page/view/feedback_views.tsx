@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FileUploader } from '../../../common/coach_static/file_uploader';
-import { TrainPlanColor } from '../../../common/style/train_plan_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
@@ -154,8 +154,8 @@ export function AddFeedbackDialog({
   return (
     <div style={{ padding: `${wl(32)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` }}>
       <div style={{ position: 'relative', textAlign: 'center' }}>
-        <div style={{ fontSize: wl(32), fontWeight: 600, color: TrainPlanColor.title }}>添加反馈</div>
-        <div style={{ fontSize: wl(24), color: TrainPlanColor.grey, marginTop: wl(8) }}>{subtitle}</div>
+        <div style={{ fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy }}>添加反馈</div>
+        <div style={{ fontSize: wl(24), color: StaticColor.textHint, marginTop: wl(8) }}>{subtitle}</div>
         <button
           type="button"
           aria-label="关闭"
@@ -199,7 +199,7 @@ export function AddFeedbackDialog({
                 }}
               >
                 <Icon src={item.fileUrl === 'camera' ? TrainPlanIcons.camera : TrainPlanIcons.video} size={56} />
-                <span style={{ fontSize: wl(22), color: TrainPlanColor.grey }}>
+                <span style={{ fontSize: wl(22), color: StaticColor.textHint }}>
                   {item.fileUrl === 'camera' ? '照片更有说服力' : '上传视频'}
                 </span>
               </button>
@@ -238,7 +238,7 @@ export function AddFeedbackDialog({
 
 export function showAddFeedbackDialog(props: Omit<Parameters<typeof AddFeedbackDialog>[0], 'onClose'>): void {
   const route = WidgetUtil.showAppSheet(<AddFeedbackDialog {...props} onClose={() => route.close()} />, {
-    bgColor: TrainPlanColor.page,
+    bgColor: StaticColor.sheetGround,
   });
 }
 
@@ -255,7 +255,7 @@ function RatingCard({
 }) {
   return (
     <div style={local.ratingCard}>
-      <div style={{ fontSize: wl(30), fontWeight: 600, color: TrainPlanColor.title, marginBottom: wl(24) }}>
+      <div style={{ fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy, marginBottom: wl(24) }}>
         {title}
       </div>
       <div style={local.ratingRow}>
@@ -264,7 +264,7 @@ function RatingCard({
       </div>
       <div style={{ ...local.ratingRow, display: 'block' }}>
         <div>{textLabel}</div>
-        <div style={{ color: TrainPlanColor.text, marginTop: wl(12), fontSize: wl(26) }}>{rating.feedback ?? ''}</div>
+        <div style={{ color: StaticColor.textBody, marginTop: wl(12), fontSize: wl(26) }}>{rating.feedback ?? ''}</div>
         <MediaTiles files={rating.tprogramTrainFileUrlList ?? []} side={204} gap={12} />
       </div>
     </div>
@@ -298,7 +298,7 @@ export function CommentView({ bloc }: { bloc: PlanDetailBloc }): ReactNode {
         textLabel="我给计划的评价"
         rating={planRating}
       />
-      <div style={{ fontSize: wl(24), color: TrainPlanColor.grey }}>
+      <div style={{ fontSize: wl(24), color: StaticColor.textHint }}>
         {coach.id ? `评价时间：${coach.createDate ?? ''}` : ''}
       </div>
     </div>
@@ -312,7 +312,7 @@ const local = {
     outline: 'none',
     resize: 'none',
     fontSize: wl(28),
-    color: TrainPlanColor.text,
+    color: StaticColor.textBody,
     background: 'transparent',
   },
   addCell: {
@@ -320,7 +320,7 @@ const local = {
     height: wl(204),
     border: 'none',
     borderRadius: wl(8),
-    background: TrainPlanColor.chip,
+    background: StaticColor.boxGrey,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
@@ -332,17 +332,17 @@ const local = {
     borderRadius: wl(16),
     padding: wl(24),
     marginBottom: wl(24),
-    background: `linear-gradient(${TrainPlanColor.headerPink}, ${TrainPlanColor.white} ${wl(160)})`,
+    background: `linear-gradient(${StaticColor.pinkMist}, ${StaticColor.white} ${wl(160)})`,
   },
   ratingRow: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
-    background: TrainPlanColor.white,
+    background: StaticColor.white,
     borderRadius: wl(12),
     padding: wl(20),
     marginBottom: wl(16),
     fontSize: wl(28),
-    color: TrainPlanColor.title,
+    color: StaticColor.textHeavy,
   },
 } satisfies Record<string, CSSProperties>;

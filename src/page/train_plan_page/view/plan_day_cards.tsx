@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { TrainPlanColor } from '../../../common/style/train_plan_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import { ViewUtil } from '../../../ui/util/view_util';
@@ -62,7 +62,7 @@ function SetTable({ action, open, defaultUnit }: { action: PlanDayListModel; ope
           style={{
             ...styles.tableRow,
             fontWeight: i === 0 ? 600 : 400,
-            borderTop: i > 0 ? `1px solid ${TrainPlanColor.white}` : 'none',
+            borderTop: i > 0 ? `1px solid ${StaticColor.white}` : 'none',
           }}
         >
           {row.map((cell, j) => (
@@ -80,14 +80,14 @@ function FeedbackView({ feedback, day, link }: { feedback: TrainingFeedback; day
   return (
     <div
       data-testid={day ? 'day-feedback' : 'action-feedback'}
-      style={{ ...styles.feedback, background: day ? TrainPlanColor.violetTint : 'transparent' }}
+      style={{ ...styles.feedback, background: day ? StaticColor.violetTint : 'transparent' }}
     >
       {(!day || link) && (
         <div style={{ display: 'flex', alignItems: 'center', gap: wl(8), marginBottom: wl(8) }}>
           {!day && (
             <>
-              <span style={{ width: wl(6), height: wl(24), background: TrainPlanColor.violet, borderRadius: wl(3) }} />
-              <span style={{ color: TrainPlanColor.violet, fontSize: wl(24) }}>动作反馈</span>
+              <span style={{ width: wl(6), height: wl(24), background: StaticColor.violet, borderRadius: wl(3) }} />
+              <span style={{ color: StaticColor.violet, fontSize: wl(24) }}>动作反馈</span>
             </>
           )}
           <span style={{ flex: 1 }} />
@@ -292,10 +292,10 @@ export function DayCards(props: DayCardsProps): ReactNode {
             <section key={`${group.name ?? ''}-${gi}`} aria-label={group.name ?? ''} style={styles.card}>
               <div style={styles.head}>
                 <span style={{ fontWeight: 600, fontSize: wl(30) }}>{group.name ?? ''}</span>
-                {(!isFeedback || template) && <span style={{ color: TrainPlanColor.red }}>*</span>}
+                {(!isFeedback || template) && <span style={{ color: StaticColor.brand }}>*</span>}
                 {isFeedback && !template && sensitive && (
                   <>
-                    <span style={{ color: TrainPlanColor.red, fontSize: wl(22) }}>含敏感信息</span>
+                    <span style={{ color: StaticColor.brand, fontSize: wl(22) }}>含敏感信息</span>
                     <button
                       type="button"
                       aria-label="敏感信息说明"
@@ -365,25 +365,25 @@ export function DayCards(props: DayCardsProps): ReactNode {
 }
 
 const styles = {
-  card: { background: TrainPlanColor.white, borderRadius: wl(16), overflow: 'hidden', marginBottom: wl(12) },
+  card: { background: StaticColor.white, borderRadius: wl(16), overflow: 'hidden', marginBottom: wl(12) },
   head: {
     display: 'flex',
     alignItems: 'center',
     gap: wl(8),
     padding: `${wl(20)} ${wl(24)}`,
-    background: `linear-gradient(to right, ${TrainPlanColor.headerPink}, ${TrainPlanColor.white})`,
-    color: TrainPlanColor.title,
+    background: `linear-gradient(to right, ${StaticColor.pinkMist}, ${StaticColor.white})`,
+    color: StaticColor.textHeavy,
   },
   plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'inline-flex' },
-  dot: { width: wl(10), height: wl(10), borderRadius: '50%', background: TrainPlanColor.tabOff, flex: 'none' },
-  oneLine: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: TrainPlanColor.title },
+  dot: { width: wl(10), height: wl(10), borderRadius: '50%', background: StaticColor.outlineGrey, flex: 'none' },
+  oneLine: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: StaticColor.textHeavy },
   small: {
     display: 'inline-flex',
     alignItems: 'center',
     gap: wl(4),
-    border: `1px solid ${TrainPlanColor.blue}`,
-    color: TrainPlanColor.blue,
-    background: TrainPlanColor.white,
+    border: `1px solid ${StaticColor.blue}`,
+    color: StaticColor.blue,
+    background: StaticColor.white,
     borderRadius: wl(24),
     padding: `${wl(4)} ${wl(14)}`,
     fontSize: wl(22),
@@ -391,17 +391,17 @@ const styles = {
     flex: 'none',
   },
   table: {
-    background: TrainPlanColor.table,
+    background: StaticColor.figureBox,
     borderRadius: wl(8),
     overflow: 'hidden',
     fontSize: wl(24),
-    color: TrainPlanColor.text,
+    color: StaticColor.textBody,
   },
   tableRow: { display: 'flex', padding: `${wl(14)} 0` },
   feedback: { borderRadius: wl(12), padding: wl(20), marginTop: wl(12) },
   feedbackText: {
     fontSize: wl(26),
-    color: TrainPlanColor.text,
+    color: StaticColor.textBody,
     display: '-webkit-box',
     WebkitLineClamp: 3,
     WebkitBoxOrient: 'vertical',
@@ -415,7 +415,7 @@ const styles = {
     width: '100%',
     border: 'none',
     background: 'transparent',
-    color: TrainPlanColor.grey,
+    color: StaticColor.textHint,
     fontSize: wl(26),
     padding: `${wl(16)} 0`,
     cursor: 'pointer',
@@ -423,7 +423,7 @@ const styles = {
   link: {
     border: 'none',
     background: 'transparent',
-    color: TrainPlanColor.red,
+    color: StaticColor.brand,
     fontSize: wl(24),
     cursor: 'pointer',
     padding: 0,

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { ReplayingStream } from '../../../common/bloc/page_stream';
-import { TrainPlanColor } from '../../../common/style/train_plan_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
@@ -25,7 +25,7 @@ function Label({ text }: { text: string }) {
   return (
     <span style={styles.label}>
       {text}
-      <span style={{ color: TrainPlanColor.red }}>*</span>
+      <span style={{ color: StaticColor.brand }}>*</span>
     </span>
   );
 }
@@ -61,7 +61,7 @@ export function PickRow({ label, shown, onTap }: { label: string; shown: string;
   return (
     <button type="button" style={{ ...styles.row, ...styles.rowButton }} onClick={onTap}>
       <Label text={label} />
-      <span style={{ flex: 1, textAlign: 'right', color: TrainPlanColor.text, fontSize: wl(28) }}>{shown}</span>
+      <span style={{ flex: 1, textAlign: 'right', color: StaticColor.textBody, fontSize: wl(28) }}>{shown}</span>
       <Icon src={TrainPlanIcons.rightArrow} size={32} />
     </button>
   );
@@ -99,7 +99,7 @@ export function ValuePickRow({
 export function WeekdayChips({ bloc }: { bloc: CreatePlanBloc }) {
   const days = useObservable(bloc.trainingDays, []);
   return (
-    <div style={{ background: TrainPlanColor.white, padding: `0 ${wl(32)} ${wl(24)}` }}>
+    <div style={{ background: StaticColor.white, padding: `0 ${wl(32)} ${wl(24)}` }}>
       <div style={{ ...styles.row, padding: `${wl(28)} 0` }}>
         <Label text="训练日" />
       </div>
@@ -126,7 +126,7 @@ export function IntroBox({
   const length = useObservable(bloc.introLength, 0);
   const value = useControllerText(bloc.introController);
   return (
-    <div style={{ background: TrainPlanColor.white, padding: `0 ${wl(32)} ${wl(24)}` }}>
+    <div style={{ background: StaticColor.white, padding: `0 ${wl(32)} ${wl(24)}` }}>
       <div style={{ ...styles.row, padding: `${wl(28)} 0` }}>
         <Label text={label} />
       </div>
@@ -140,15 +140,20 @@ export function IntroBox({
           onChange={(event) => (bloc.introController.text = event.target.value.slice(0, 50))}
           style={styles.textarea}
         />
-        <div style={{ textAlign: 'right', fontSize: wl(24), color: TrainPlanColor.grey }}>{`${length}/50`}</div>
+        <div style={{ textAlign: 'right', fontSize: wl(24), color: StaticColor.textHint }}>{`${length}/50`}</div>
       </div>
     </div>
   );
 }
 
 export const formStyles = {
-  section: { padding: `${wl(24)} ${wl(32)} ${wl(12)}`, fontSize: wl(28), fontWeight: 600, color: TrainPlanColor.title },
-  rows: { background: TrainPlanColor.white },
+  section: {
+    padding: `${wl(24)} ${wl(32)} ${wl(12)}`,
+    fontSize: wl(28),
+    fontWeight: 600,
+    color: StaticColor.textHeavy,
+  },
+  rows: { background: StaticColor.white },
   bottom: {
     padding: `${wl(32)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})`,
   },
@@ -161,13 +166,18 @@ const styles = {
     gap: wl(12),
     minHeight: wl(100),
     padding: `0 ${wl(32)}`,
-    background: TrainPlanColor.white,
-    borderBottom: `1px solid ${TrainPlanColor.line}`,
+    background: StaticColor.white,
+    borderBottom: `1px solid ${StaticColor.lineFaint}`,
     boxSizing: 'border-box',
     width: '100%',
   },
-  rowButton: { border: 'none', borderBottom: `1px solid ${TrainPlanColor.line}`, cursor: 'pointer', textAlign: 'left' },
-  label: { flex: 'none', fontSize: wl(28), color: TrainPlanColor.title },
+  rowButton: {
+    border: 'none',
+    borderBottom: `1px solid ${StaticColor.lineFaint}`,
+    cursor: 'pointer',
+    textAlign: 'left',
+  },
+  label: { flex: 'none', fontSize: wl(28), color: StaticColor.textHeavy },
   input: {
     flex: 1,
     minWidth: 0,
@@ -175,11 +185,11 @@ const styles = {
     outline: 'none',
     textAlign: 'right',
     fontSize: wl(28),
-    color: TrainPlanColor.text,
+    color: StaticColor.textBody,
     background: 'transparent',
   },
   introBox: {
-    background: TrainPlanColor.chip,
+    background: StaticColor.boxGrey,
     borderRadius: wl(16),
     padding: wl(20),
     minHeight: wl(180),
@@ -192,6 +202,6 @@ const styles = {
     resize: 'none',
     background: 'transparent',
     fontSize: wl(28),
-    color: TrainPlanColor.text,
+    color: StaticColor.textBody,
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { TrainPlanColor } from '../../../common/style/train_plan_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { wl } from '../../../ui/base/screen_units';
 import { WidgetUtil } from '../../../ui/util/widget_util';
@@ -135,7 +135,7 @@ export function TrainPlanItem({ record, bloc, isTemplate = false, title = '', in
       style={{
         ...styles.card,
         paddingBottom: inPicker ? wl(48) : wl(32),
-        border: `${wl(2)} solid ${selected ? TrainPlanColor.red : 'transparent'}`,
+        border: `${wl(2)} solid ${selected ? StaticColor.brand : 'transparent'}`,
       }}
     >
       {isTemplate ? templateBody(record) : planBody(record)}
@@ -152,16 +152,16 @@ function planBody(record: TrainPlanListModelInfoRecord): ReactNode {
     <>
       <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
         <Icon src={TrainPlanIcons.avatar} size={56} />
-        <span style={{ ...styles.oneLine, maxWidth: wl(228), fontSize: wl(28), color: TrainPlanColor.title }}>
+        <span style={{ ...styles.oneLine, maxWidth: wl(228), fontSize: wl(28), color: StaticColor.textHeavy }}>
           学员:{record.studentName ?? ''}
         </span>
-        <span style={{ ...styles.oneLine, maxWidth: wl(118), fontSize: wl(24), color: TrainPlanColor.grey }}>
+        <span style={{ ...styles.oneLine, maxWidth: wl(118), fontSize: wl(24), color: StaticColor.textHint }}>
           {record.createName ?? ''}
         </span>
         <span style={{ flex: 1 }} />
         {status === '0' ? (
           <div style={{ textAlign: 'right' }}>
-            <div style={{ color: TrainPlanColor.red, fontSize: wl(24) }}>
+            <div style={{ color: StaticColor.brand, fontSize: wl(24) }}>
               {`${record.displayTrainStatus} ${record.finishSizi ?? 0}/${record.sumTotal ?? 0}`}
             </div>
             <div
@@ -177,7 +177,7 @@ function planBody(record: TrainPlanListModelInfoRecord): ReactNode {
           </div>
         ) : (
           record.displayTrainStatus !== '' && (
-            <span style={{ ...styles.badge, background: status === '2' ? TrainPlanColor.grey : TrainPlanColor.orange }}>
+            <span style={{ ...styles.badge, background: status === '2' ? StaticColor.textHint : StaticColor.orange }}>
               {record.displayTrainStatus}
             </span>
           )
@@ -195,11 +195,16 @@ function templateBody(record: TrainPlanListModelInfoRecord): ReactNode {
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: wl(16) }}>
         <div style={{ ...styles.name, marginTop: 0, flex: 1 }}>{record.templateName ?? ''}</div>
         <span style={{ position: 'relative', display: 'inline-flex', flex: 'none' }}>
-          <span style={{ ...styles.badge, background: TrainPlanColor.red, position: 'relative', zIndex: 1 }}>
+          <span style={{ ...styles.badge, background: StaticColor.brand, position: 'relative', zIndex: 1 }}>
             {record.trainingCycle ?? ''}
           </span>
           <span
-            style={{ ...styles.badge, background: TrainPlanColor.darkBadge, marginLeft: wl(-16), paddingLeft: wl(28) }}
+            style={{
+              ...styles.badge,
+              background: StaticColor.organisationBadgeText,
+              marginLeft: wl(-16),
+              paddingLeft: wl(28),
+            }}
           >
             {`${record.classHour ?? ''}课时`}
           </span>
@@ -215,7 +220,7 @@ const styles = {
     position: 'relative',
     margin: `${wl(20)} ${wl(32)} 0`,
     padding: `${wl(32)} ${wl(32)}`,
-    background: TrainPlanColor.white,
+    background: StaticColor.white,
     borderRadius: wl(16),
     overflow: 'hidden',
     userSelect: 'none',
@@ -228,7 +233,7 @@ const styles = {
     width: wl(200),
     height: wl(16),
     borderRadius: wl(8),
-    background: TrainPlanColor.redTrack,
+    background: StaticColor.brandTrack,
     marginTop: wl(8),
     display: 'flex',
     justifyContent: 'flex-end',
@@ -237,10 +242,10 @@ const styles = {
   fill: {
     height: wl(16),
     borderRadius: wl(8),
-    background: `linear-gradient(to right, ${TrainPlanColor.redLight}, ${TrainPlanColor.red})`,
+    background: `linear-gradient(to right, ${StaticColor.brandLight}, ${StaticColor.brand})`,
   },
   badge: {
-    color: TrainPlanColor.white,
+    color: StaticColor.white,
     fontSize: wl(22),
     padding: `${wl(4)} ${wl(14)}`,
     borderRadius: wl(20),
@@ -250,7 +255,7 @@ const styles = {
     marginTop: wl(20),
     fontSize: wl(30),
     fontWeight: 600,
-    color: TrainPlanColor.title,
+    color: StaticColor.textHeavy,
     display: '-webkit-box',
     WebkitLineClamp: 2,
     WebkitBoxOrient: 'vertical',
@@ -259,7 +264,7 @@ const styles = {
   describe: {
     marginTop: wl(12),
     fontSize: wl(26),
-    color: TrainPlanColor.grey,
+    color: StaticColor.textHint,
     display: '-webkit-box',
     WebkitLineClamp: 4,
     WebkitBoxOrient: 'vertical',

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { TrainPlanColor } from '../../../common/style/train_plan_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { NavigatorUtils } from '../../../common/router';
 import { wl } from '../../../ui/base/screen_units';
 import type { PlanDetailFileUrl } from '../data/plan_detail_model_entity';
@@ -154,9 +154,9 @@ export function CheckChip({
       style={{
         ...styles.chip,
         width: wl(width),
-        background: selected ? TrainPlanColor.pinkCell : TrainPlanColor.chip,
-        border: `${wl(2)} solid ${selected ? TrainPlanColor.red : 'transparent'}`,
-        color: selected ? TrainPlanColor.red : TrainPlanColor.text,
+        background: selected ? StaticColor.chipSelected : StaticColor.boxGrey,
+        border: `${wl(2)} solid ${selected ? StaticColor.brand : 'transparent'}`,
+        color: selected ? StaticColor.brand : StaticColor.textBody,
       }}
     >
       {text}
@@ -185,11 +185,11 @@ export function RedButton({
         ...styles.redButton,
         ...(outlined
           ? {
-              background: TrainPlanColor.white,
-              color: TrainPlanColor.red,
-              border: `${wl(2)} solid ${TrainPlanColor.red}`,
+              background: StaticColor.white,
+              color: StaticColor.brand,
+              border: `${wl(2)} solid ${StaticColor.brand}`,
             }
-          : { background: `linear-gradient(to right, ${TrainPlanColor.red}, ${TrainPlanColor.redLight})` }),
+          : { background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})` }),
         ...style,
       }}
     >
@@ -205,7 +205,7 @@ export const styles = {
     border: 'none',
     borderRadius: wl(8),
     overflow: 'hidden',
-    background: TrainPlanColor.chip,
+    background: StaticColor.boxGrey,
     cursor: 'pointer',
   },
   tileImage: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
@@ -217,7 +217,7 @@ export const styles = {
     width: wl(56),
     height: wl(56),
     borderRadius: '50%',
-    background: TrainPlanColor.playBack,
+    background: StaticColor.playBack,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -235,7 +235,7 @@ export const styles = {
     height: wl(88),
     borderRadius: wl(44),
     border: 'none',
-    color: TrainPlanColor.white,
+    color: StaticColor.white,
     fontSize: wl(32),
     width: '100%',
     cursor: 'pointer',
@@ -245,9 +245,9 @@ export const styles = {
     textAlign: 'center',
     fontSize: wl(32),
     fontWeight: 600,
-    color: TrainPlanColor.title,
+    color: StaticColor.textHeavy,
     padding: `${wl(32)} ${wl(32)} ${wl(16)}`,
   },
   textButton: { border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 },
-  card: { background: TrainPlanColor.white, borderRadius: wl(16) },
+  card: { background: StaticColor.white, borderRadius: wl(16) },
 } satisfies Record<string, CSSProperties>;

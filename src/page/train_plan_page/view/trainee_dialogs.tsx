@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { TrainPlanColor } from '../../../common/style/train_plan_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { W, wl } from '../../../ui/base/screen_units';
 import { HorizontalNumberPickerWrapper } from '../../../ui/picker/horizontal_number_picker';
 import { WidgetUtil } from '../../../ui/util/widget_util';
@@ -24,7 +24,7 @@ function SheetHead({ title, onCancel, children }: { title: string; onCancel: () 
           left: wl(32),
           top: wl(32),
           fontSize: wl(28),
-          color: TrainPlanColor.grey,
+          color: StaticColor.textHint,
         }}
         onClick={onCancel}
       >
@@ -123,7 +123,7 @@ export function TrainTargetDialog({
             marginTop: wl(8),
             fontSize: wl(24),
             fontWeight: 400,
-            color: TrainPlanColor.grey,
+            color: StaticColor.textHint,
           }}
         >
           <Icon src={TrainPlanIcons.warning} size={28} />

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { TrainPlanColor } from '../../../common/style/train_plan_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { ToastUtil } from '../../../common/util/toast_util';
 import type { PlanDetailBloc } from '../bloc/plan_detail_bloc';
@@ -48,7 +48,7 @@ export function WeekTabbar({
               style={{
                 position: 'relative',
                 fontSize: wl(32),
-                color: on ? TrainPlanColor.title : TrainPlanColor.tabOff,
+                color: on ? StaticColor.textHeavy : StaticColor.outlineGrey,
                 fontWeight: on ? 600 : 400,
               }}
             >
@@ -106,7 +106,7 @@ export function EditPlanTitleDialog({
           onChange={(event) => setText(event.target.value.slice(0, 10))}
           style={styles.titleInput}
         />
-        <span style={{ fontSize: wl(26), color: TrainPlanColor.tabOff }}>{`${text.length}/10`}</span>
+        <span style={{ fontSize: wl(26), color: StaticColor.outlineGrey }}>{`${text.length}/10`}</span>
       </div>
       <RedButton
         text="确定"
@@ -121,7 +121,7 @@ const styles = {
   bar: {
     display: 'flex',
     height: wl(88),
-    background: TrainPlanColor.white,
+    background: StaticColor.white,
     padding: `0 ${wl(32)}`,
     gap: wl(48),
     boxSizing: 'border-box',
@@ -148,14 +148,14 @@ const styles = {
     width: wl(60),
     height: wl(16),
     borderRadius: wl(16),
-    background: `linear-gradient(to right, ${TrainPlanColor.red}, ${TrainPlanColor.redLight})`,
+    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
   },
   plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
   titleBox: {
     display: 'flex',
     alignItems: 'center',
     gap: wl(16),
-    background: TrainPlanColor.chip,
+    background: StaticColor.boxGrey,
     borderRadius: wl(16),
     padding: `${wl(24)} ${wl(24)}`,
     margin: `${wl(40)} 0`,

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { numText } from '../../order_page/data/money_text';
+import { numText } from '../../../domain/orders/money_text';
 import type { PostPaidPeriodInfo, PostPayListInfo } from '../data/vip_check_entities';
 
 // The rules of the post-paid pages: the period shown first, the totals, the price edits of the bill

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
-import { PaymentColor } from '../../../common/style/payment_color';
+import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
@@ -15,7 +15,7 @@ import {
   TextNumberLimitFormatter,
   FilteringTextInputFormatter,
 } from '../../../ui/util/custom_text_input_formatter';
-import { PaymentTextField } from '../../order_page/view/payment_text_field';
+import { PaymentTextField } from '../../../domain/orders/payment_text_field';
 import checked from '../assets/check_box_selected.svg';
 import unchecked from '../assets/check_box_unselected.svg';
 import closeIcon from '../assets/dialog_close.svg';
@@ -40,7 +40,7 @@ const styles = {
     width: wl(686),
     height: wl(972),
     borderRadius: wl(24),
-    background: `linear-gradient(${PaymentColor.dialogTop}, ${PaymentColor.white})`,
+    background: `linear-gradient(${StaticColor.dialogTopPink}, ${StaticColor.white})`,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
@@ -48,13 +48,19 @@ const styles = {
     boxSizing: 'border-box',
   },
   head: { width: wl(72), height: wl(72), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  title: { margin: `${wl(16)} 0`, fontSize: wl(28), fontWeight: 700, color: PaymentColor.heavy, textAlign: 'center' },
+  title: {
+    margin: `${wl(16)} 0`,
+    fontSize: wl(28),
+    fontWeight: 700,
+    color: StaticColor.textHeavy,
+    textAlign: 'center',
+  },
   table: {
     flex: 1,
     minHeight: 0,
     width: '100%',
     overflowY: 'auto',
-    background: PaymentColor.white,
+    background: StaticColor.white,
     borderRadius: wl(12),
   },
   row: {
@@ -63,9 +69,9 @@ const styles = {
     minHeight: wl(80),
     paddingLeft: wl(10),
     fontSize: wl(24),
-    color: PaymentColor.heavy,
+    color: StaticColor.textHeavy,
   },
-  dashed: { borderTop: `${wl(2)} dashed ${PaymentColor.dash}` },
+  dashed: { borderTop: `${wl(2)} dashed ${StaticColor.outlineGrey}` },
   note: {
     alignSelf: 'flex-end',
     display: 'flex',
@@ -73,16 +79,16 @@ const styles = {
     gap: wl(8),
     margin: `${wl(16)} 0`,
     fontSize: wl(22),
-    color: PaymentColor.greyLight,
+    color: StaticColor.textHint,
   },
   buttons: { width: '100%', display: 'flex', gap: wl(24), marginTop: wl(16) },
   outline: {
     flex: 1,
     height: wl(88),
     borderRadius: wl(44),
-    border: `${wl(2)} solid ${PaymentColor.red}`,
-    background: PaymentColor.white,
-    color: PaymentColor.red,
+    border: `${wl(2)} solid ${StaticColor.brand}`,
+    background: StaticColor.white,
+    color: StaticColor.brand,
     fontSize: wl(30),
     cursor: 'pointer',
   },
@@ -91,8 +97,8 @@ const styles = {
     height: wl(88),
     borderRadius: wl(44),
     border: 'none',
-    background: PaymentColor.red,
-    color: PaymentColor.white,
+    background: StaticColor.brand,
+    color: StaticColor.white,
     fontSize: wl(30),
     cursor: 'pointer',
   },
@@ -108,7 +114,7 @@ const styles = {
     cursor: 'pointer',
   },
   box: { width: wl(36), height: wl(36), border: 'none', padding: 0, cursor: 'pointer' },
-  price: { width: '100%', textAlign: 'center', color: PaymentColor.priceBlue, fontSize: wl(24) },
+  price: { width: '100%', textAlign: 'center', color: StaticColor.priceBlue, fontSize: wl(24) },
 } satisfies Record<string, CSSProperties>;
 
 const cellStyle = (share: number): CSSProperties => ({
@@ -302,7 +308,7 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
                   </div>
                   <div style={styles.table}>
                     {this.buildItem(['上课时间', '课程教练', '核销时间', '课程价格', '状态'], {
-                      color: PaymentColor.pinkBox,
+                      color: StaticColor.brandWhisper,
                     })}
                     {bills.map((bill, index) => (
                       <div key={bill.id ?? index} style={index > 0 ? styles.dashed : undefined}>
@@ -318,7 +324,7 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
                             index,
                             info: bill,
                             small: true,
-                            textColor: isPaid(bill.statusName) ? PaymentColor.green : PaymentColor.red,
+                            textColor: isPaid(bill.statusName) ? StaticColor.successGreen : StaticColor.brand,
                           },
                         )}
                       </div>

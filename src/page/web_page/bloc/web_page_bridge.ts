@@ -1,4 +1,4 @@
-import { isPlatformOrigin } from '../data/web_address';
+import { isPlatformOrigin } from '../../../domain/web_address/web_address';
 
 /** The session a platform page is given: the token and who is signed in. */
 export interface SessionJson {

@@ -1,22 +1,9 @@
-import { declareEntity, JsonEntity } from '../../../common/json/json_entity';
+import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
 import { stringToken } from '../../../common/json/type_token';
 
 /** A shop's share card as the platform once described it: known to the converter table only. */
-export class ShopInfoShareEntity extends JsonEntity {
-  declare acreage: number | null;
-  declare address: string | null;
-  declare business: number | null;
-  declare businessEndTime: string | null;
-  declare businessStartTime: string | null;
-  declare isClassShop: number | null;
-  declare shopId: number | null;
-  declare shopImages: string[] | null;
-  declare shopName: string | null;
-  declare shareUrl: string | null;
-}
-
-declareEntity(ShopInfoShareEntity, 'ShopInfoShareEntity', {
+export class ShopInfoShareEntity extends entity('ShopInfoShareEntity', {
   acreage: Field.int('acreage'),
   address: Field.string('address'),
   business: Field.int('business'),
@@ -27,4 +14,4 @@ declareEntity(ShopInfoShareEntity, 'ShopInfoShareEntity', {
   shopImages: Field.list(stringToken, 'shopImages'),
   shopName: Field.string('shopName'),
   shareUrl: Field.string('shareUrl'),
-});
+}) {}

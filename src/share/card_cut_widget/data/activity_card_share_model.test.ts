@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ActivityDetailModelInfo } from '../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
-import { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
+import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { webSiteUrl } from '../../../login/login_settings';
 import { ShareContentType as K } from '../../share_view/share_enums';
 import { ActivityCardShareModel } from './activity_card_share_model';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { ShareCoachData } from '../../data/share_coach_entity';
 import { ShareSenarioClassData } from '../../data/share_senario_class_entity';
 import { ShareShopData } from '../../data/share_shop_entity';

@@ -1,6 +1,6 @@
 import { MoneyUtil } from '../../../common/util/money_util';
 import { Util } from '../../../common/util/util';
-import { PreferentialElectronicCardInfo } from '../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { ShareCoachData } from '../../data/share_coach_entity';
 import { ShareGroupclassData } from '../../data/share_groupclass_entity';
 import { ShareSenarioClassData } from '../../data/share_senario_class_entity';

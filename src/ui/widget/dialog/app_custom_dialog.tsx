@@ -41,7 +41,7 @@ export function AppCustomDialog({
   cancelClick,
   cancelName = '取消',
   sureName = '确定',
-  cancelTitleColor = '#9E9E9E',
+  cancelTitleColor = StaticColor.hintGrey,
   sureTitleColor = StaticColor.primaryColor,
   isHideCancel = false,
   isSureTextBold = false,
@@ -59,7 +59,7 @@ export function AppCustomDialog({
       style={{
         width: '80vw',
         maxWidth: 560,
-        background: '#FFFFFF',
+        background: StaticColor.white,
         borderRadius: wl(24),
         overflow: 'hidden',
         display: 'flex',
@@ -205,7 +205,7 @@ export function CustomMessageDialog(props: CustomMessageDialogProps): ReactNode 
       <button
         type="button"
         data-testid="message-sure"
-        style={{ ...pill, width: wl(hasCancel ? 250 : 440), background: RED_GRADIENT, color: '#FFFFFF' }}
+        style={{ ...pill, width: wl(hasCancel ? 250 : 440), background: RED_GRADIENT, color: StaticColor.white }}
         onClick={() => (onSure ? onSure() : close())}
       >
         {sureText}
@@ -216,7 +216,13 @@ export function CustomMessageDialog(props: CustomMessageDialogProps): ReactNode 
     <div
       role="dialog"
       className="qor-message-dialog"
-      style={{ width: wl(582), background: '#FFFFFF', borderRadius: 12, position: 'relative', overflow: 'hidden' }}
+      style={{
+        width: wl(582),
+        background: StaticColor.white,
+        borderRadius: 12,
+        position: 'relative',
+        overflow: 'hidden',
+      }}
     >
       <div
         style={{
@@ -272,10 +278,13 @@ export function ListOptionDialog({
   onItemClick: (index: number) => void;
 }): ReactNode {
   return (
-    <div role="dialog" style={{ width: wl(528), background: '#FFFFFF', borderRadius: wl(10), overflow: 'hidden' }}>
+    <div
+      role="dialog"
+      style={{ width: wl(528), background: StaticColor.white, borderRadius: wl(10), overflow: 'hidden' }}
+    >
       {titles.map((title, index) => (
         <div key={index}>
-          {index > 0 && <div style={{ height: wl(1), margin: `0 ${wl(20)}`, background: '#E5E5EA' }} />}
+          {index > 0 && <div style={{ height: wl(1), margin: `0 ${wl(20)}`, background: StaticColor.frameGrey }} />}
           <button
             type="button"
             style={{
@@ -317,7 +326,7 @@ export function OriginalDialog({ onSure }: { onSure: () => void }): ReactNode {
       </div>
       <div style={{ height: 1, background: StaticColor.dividerColor }} />
       <div style={{ display: 'flex', height: wl(100) }}>
-        <button type="button" style={{ ...textButton, color: '#9E9E9E' }} onClick={() => close()}>
+        <button type="button" style={{ ...textButton, color: StaticColor.hintGrey }} onClick={() => close()}>
           取消
         </button>
         <button type="button" style={{ ...textButton, color: StaticColor.primaryColor }} onClick={onSure}>

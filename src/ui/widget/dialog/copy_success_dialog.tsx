@@ -3,6 +3,7 @@ import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_u
 import { wl } from '../../base/screen_units';
 import { CustomMessageDialog } from './app_custom_dialog';
 import { showQORDialog } from './show_dialogs';
+import { StaticColor } from '../../../common/style/static_color';
 
 // The notice after a copy: the content of an existing item was copied into the creation page and
 // publishing will not overwrite the original. "下次不再提示" stops it for that kind of content.
@@ -34,9 +35,9 @@ function TickBox({ ticked }: { ticked: boolean }): ReactNode {
         height: wl(28),
         borderRadius: '50%',
         boxSizing: 'border-box',
-        border: ticked ? 'none' : `${wl(2)} solid #A3A3A9`,
-        background: ticked ? '#FF2242' : 'transparent',
-        color: '#FFFFFF',
+        border: ticked ? 'none' : `${wl(2)} solid ${StaticColor.textHint}`,
+        background: ticked ? StaticColor.brand : 'transparent',
+        color: StaticColor.white,
         fontSize: wl(20),
         lineHeight: wl(28),
         textAlign: 'center',
@@ -53,7 +54,7 @@ export function CopySuccessDialog({ kind, onDone }: { kind: CopyKind; onDone: ()
     <CustomMessageDialog
       icon="assets/images/dialog/message_dialog_copy_icon.png"
       title={copyNoticeTitle(kind)}
-      titleColor="#181928"
+      titleColor={StaticColor.textHeavy}
       showClose
       onClose={onDone}
       sureText="知道了"
@@ -63,7 +64,7 @@ export function CopySuccessDialog({ kind, onDone }: { kind: CopyKind; onDone: ()
       }}
       contentChild={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <div style={{ color: '#74757E', fontSize: wl(26) }}>{copyNoticeBody(kind)}</div>
+          <div style={{ color: StaticColor.textSecondary, fontSize: wl(26) }}>{copyNoticeBody(kind)}</div>
           <div style={{ height: wl(24) }} />
           <button
             type="button"
@@ -80,7 +81,7 @@ export function CopySuccessDialog({ kind, onDone }: { kind: CopyKind; onDone: ()
             }}
           >
             <TickBox ticked={notShowAgain} />
-            <span style={{ color: '#A3A3A9', fontSize: wl(22) }}>下次不再提示</span>
+            <span style={{ color: StaticColor.textHint, fontSize: wl(22) }}>下次不再提示</span>
           </button>
         </div>
       }

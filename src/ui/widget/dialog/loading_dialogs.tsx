@@ -27,7 +27,7 @@ export function showSimpleLoading(text: string): DialogRoute<void> {
       role="dialog"
       aria-busy="true"
       data-testid="simple-loading"
-      style={{ background: '#FFFFFF', borderRadius: 4, minWidth: '70vw', padding: `0 ${wl(24)}` }}
+      style={{ background: StaticColor.white, borderRadius: 4, minWidth: '70vw', padding: `0 ${wl(24)}` }}
     >
       <LoadingDialogRow text={text} />
     </div>
@@ -81,7 +81,7 @@ function BoostDialogPage({
  */
 export function showBoostDialog(
   builder: (context: PageContext) => ReactNode,
-  { barrierColor = 'rgba(0, 0, 0, 0.38)', barrierDismissible = true }: BoostDialogOptions = {},
+  { barrierColor = StaticColor.loadingBack, barrierDismissible = true }: BoostDialogOptions = {},
 ): Promise<unknown> {
   const context = applicationContext();
   const content = builder(context);
@@ -165,7 +165,7 @@ export function showPopupView(
   const bubble = W(width);
   const left = rect.left - (bubble + Math.abs(W(deltaX))) / 2 + rect.width / 2;
   const top = rect.top + rect.height + W(8);
-  const dark = 'rgba(0, 0, 0, 0.8)';
+  const dark = StaticColor.bubble;
   return showQORDialog(
     () => (
       <div
@@ -190,7 +190,7 @@ export function showPopupView(
             marginRight: deltaX < 0 ? wl(-deltaX) : 0,
             background: dark,
             borderRadius: wl(12),
-            color: '#FFFFFF',
+            color: StaticColor.white,
             fontSize: wl(28),
             textAlign,
           }}
@@ -221,7 +221,7 @@ export function TextAdaptivePopupView({
           background: `linear-gradient(to right, ${StaticColor.primaryColor}, ${StaticColor.color_FF7488})`,
           display: 'flex',
           alignItems: 'center',
-          color: '#FFFFFF',
+          color: StaticColor.white,
           fontSize: wl(22),
           fontWeight: 500,
         }}
@@ -234,7 +234,7 @@ export function TextAdaptivePopupView({
           marginRight: pointerDeltaX < 0 ? wl(-pointerDeltaX) : 0,
         }}
       >
-        <Triangle up={false} width={wl(16)} height={wl(6)} color="rgba(255, 34, 66, 0.8)" />
+        <Triangle up={false} width={wl(16)} height={wl(6)} color={StaticColor.brand80} />
       </div>
     </div>
   );

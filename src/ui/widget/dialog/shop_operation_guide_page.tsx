@@ -3,6 +3,7 @@ import type { PageContext } from '../../../common/router';
 import { wl } from '../../base/screen_units';
 import { OverlayService } from '../../overlay/overlay_service';
 import { assetUrl } from '../../util/asset_pictures';
+import { StaticColor } from '../../../common/style/static_color';
 
 // The operation guide laid over a page the first time it is shown: in the class-type mode two
 // pictures one after the other (the course list), in the picture mode one picture (the settings
@@ -17,8 +18,8 @@ export const CLASS_GUIDE_PICTURES = [
 const CLASS_GUIDE_MARGINS = [168, 32] as const;
 
 /** The grey barrier under the guide; a tap on it closes nothing. */
-const GUIDE_BARRIER = 'rgba(128, 128, 128, 0.2)';
-const GUIDE_SHADE = 'rgba(0, 0, 0, 0.4)';
+const GUIDE_BARRIER = StaticColor.guideHole;
+const GUIDE_SHADE = StaticColor.dim40;
 
 const styles = {
   cover: {

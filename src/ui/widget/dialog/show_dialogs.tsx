@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { DEFAULT_BARRIER, OverlayService, type DialogRoute } from '../../overlay/overlay_service';
 import { wl } from '../../base/screen_units';
+import { StaticColor } from '../../../common/style/static_color';
 
 export interface QorDialogOptions {
   barrierColor?: string;
@@ -36,11 +37,11 @@ export function showAppSheet<T = unknown>(
   dismissKeyboard();
   return OverlayService.instance.open<T>(
     (route) => (
-      <div style={{ background: '#FFFFFF', borderRadius: wl(20) }}>
+      <div style={{ background: StaticColor.white, borderRadius: wl(20) }}>
         {typeof content === 'function' ? content(route) : content}
       </div>
     ),
-    { placement: 'bottom', barrierDismissible: true, sheetBackground: '#FFFFFF', sheetRadius: wl(20) },
+    { placement: 'bottom', barrierDismissible: true, sheetBackground: StaticColor.white, sheetRadius: wl(20) },
   );
 }
 
@@ -66,7 +67,7 @@ export function showCustomerDialog<T = unknown>(
           margin: `0 ${wl(56)}`,
           flex: 1,
           borderRadius: wl(10),
-          background: transparent ? 'transparent' : '#FFFFFF',
+          background: transparent ? 'transparent' : StaticColor.white,
           padding: `${wl(40)} ${wl(10)} ${keepBottomPadding ? wl(40) : 0}`,
         }}
       >

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cssColor } from '../../../common/style/schedule_color';
+import { ColorUtil } from '../../../common/style/color_util';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../base/screen_units';
 import { buildIcon } from '../../util/view_util_pictures';
@@ -13,7 +13,7 @@ const HEX = /^[0-9a-fA-F]{1,16}$/;
 
 /**
  * The colour of a colour text: one leading "#" is dropped and the rest read as a hexadecimal number;
- * a value below 0xFF000000 is made opaque by adding 0xFF000000; the colour is the low 32 bits (ARGB).
+ * a value below FF000000 (hexadecimal) has FF000000 added; the colour is the low 32 bits (ARGB).
  * The empty text, and a text that is not hexadecimal, give 0 (transparent).
  */
 export function stringChangeColor(text: string): number {
@@ -52,7 +52,7 @@ export function AddCoachSelectTagItem({
         width: wl(64),
         height: wl(36),
         borderRadius: wl(8),
-        background: cssColor(stringChangeColor(content)),
+        background: ColorUtil.css(stringChangeColor(content)),
         flex: 'none',
       }}
     />

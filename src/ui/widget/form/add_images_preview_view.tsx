@@ -7,6 +7,7 @@ import { assetUrl } from '../../util/asset_pictures';
 import { ViewUtil } from '../../util/view_util';
 import { dismissKeyboard, showAppSheet } from '../dialog/show_dialogs';
 import type { PhotoGridHost } from './picture_operations';
+import { StaticColor } from '../../../common/style/static_color';
 
 // The picture grid of the editors: three columns of uploaded pictures, each opening the preview
 // (where it can be deleted) and carrying a delete badge, and while there is room the add cell that
@@ -26,7 +27,7 @@ const styles = {
     height: wl(32),
     border: 'none',
     padding: 0,
-    background: 'rgba(0, 0, 0, 0.3)',
+    background: StaticColor.dim30,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -43,7 +44,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     gap: wl(8),
-    color: '#A3A3A9',
+    color: StaticColor.textHint,
     fontSize: wl(24),
     cursor: 'pointer',
   },

@@ -122,7 +122,7 @@ export function AutoSizingTextField(props: AutoSizingTextFieldProps): ReactNode 
       style={{
         boxSizing: 'border-box',
         width: '100%',
-        background: '#F7F7F7',
+        background: StaticColor.listGround,
         borderRadius: radius,
         padding: `${insets.top}px ${insets.side}px ${insets.bottom}px`,
         minHeight,

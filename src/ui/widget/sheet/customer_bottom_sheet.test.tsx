@@ -4,6 +4,7 @@ import { W } from '../../base/screen_units';
 import { OverlayHost } from '../../overlay/overlay_host';
 import { OverlayService } from '../../overlay/overlay_service';
 import { releaseCloses, SheetDrag, sheetMaxHeight, showModalBottomSheet } from './customer_bottom_sheet';
+import { StaticColor } from '../../../common/style/static_color';
 
 const service = OverlayService.instance;
 
@@ -64,7 +65,7 @@ describe('the sheet', () => {
     await act(async () => undefined);
     frames(400);
     expect(screen.getByText('内容')).toBeTruthy();
-    expect(screen.getByTestId('sheet-barrier').style.background).toBe('rgba(0, 0, 0, 0.54)');
+    expect(screen.getByTestId('sheet-barrier').style.background).toBe(StaticColor.barrier);
     fireEvent.click(screen.getByTestId('sheet-barrier'));
     frames(400);
     await expect(answer).resolves.toBeUndefined();
@@ -123,7 +124,7 @@ describe('the shaped sheet', () => {
 
   it('is white with the given corners over the overlay barrier, and closes with what its builder gives', async () => {
     const { answer, surface } = await open();
-    expect([surface.style.background, surface.style.borderRadius]).toEqual(['#FFFFFF', '10px']);
+    expect([surface.style.background, surface.style.borderRadius]).toEqual([StaticColor.white, '10px']);
     expect(surface.style.maxHeight).toBe('');
     expect(screen.queryByTestId('sheet-barrier')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '选' }));

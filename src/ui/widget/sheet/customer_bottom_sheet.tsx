@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
+import { StaticColor, withAlpha } from '../../../common/style/static_color';
 import { OverlayService, type DialogRoute } from '../../overlay/overlay_service';
 import { W } from '../../base/screen_units';
 import { BottomSheetSuspendedCurve, decelerateEasing } from './option_sheets';
@@ -145,7 +145,7 @@ function CustomerBottomSheet({ route, content }: { route: DialogRoute<unknown>; 
     <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }} data-testid="customer-bottom-sheet">
       <div
         data-testid="sheet-barrier"
-        style={{ position: 'absolute', inset: 0, background: `rgba(0, 0, 0, ${BARRIER_ALPHA * progress})` }}
+        style={{ position: 'absolute', inset: 0, background: withAlpha(StaticColor.black, BARRIER_ALPHA * progress) }}
         onClick={() => !drag.current.closing && close()}
       />
       <div

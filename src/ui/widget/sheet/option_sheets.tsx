@@ -13,7 +13,7 @@ interface SheetRow {
 const rowButton: CSSProperties = {
   width: '100%',
   border: 'none',
-  background: '#FFFFFF',
+  background: StaticColor.white,
   padding: `${wl(30)} 0`,
   cursor: 'pointer',
   display: 'block',
@@ -86,7 +86,7 @@ function ChoiceSheet({ first, second }: { first: SheetRow; second: SheetRow }): 
             style={{
               ...rowButton,
               marginTop: cancel ? wl(22) : index === 0 ? 0 : 1,
-              borderBottom: `1px solid ${cancel ? '#FFFFFF' : StaticColor.colorEB}`,
+              borderBottom: `1px solid ${cancel ? StaticColor.white : StaticColor.colorEB}`,
               borderRadius: index === 0 ? `${wl(12)} ${wl(12)} 0 0` : 0,
               fontSize: wl(30),
               color: cancel ? StaticColor.colorTextHeavy : StaticColor.color_74757E,

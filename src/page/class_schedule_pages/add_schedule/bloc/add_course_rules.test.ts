@@ -6,7 +6,7 @@ import {
   TextNumberLimitFormatter,
   type TextInputFormatter,
 } from '../../../../ui/util/custom_text_input_formatter';
-import { DictionaryListInfo } from '../../../coach_manage_pages/data/dictionary_list_entity';
+import { DictionaryListInfo } from '../../../../domain/dictionary/dictionary_list_entity';
 import {
   amountText,
   courseCheck,

@@ -1,6 +1,6 @@
 import type { TextEditingController } from '../../../../ui/controls/text_editing_controller';
 import { FilteringTextInputFormatter, NumLengthInputFormatter } from '../../../../ui/util/custom_text_input_formatter';
-import type { DictionaryListInfo } from '../../../coach_manage_pages/data/dictionary_list_entity';
+import type { DictionaryListInfo } from '../../../../domain/dictionary/dictionary_list_entity';
 import type { CourseDiscount } from './schedule_course_bloc';
 
 // What the course template editor decides without its page: the mode's texts, the checks before a

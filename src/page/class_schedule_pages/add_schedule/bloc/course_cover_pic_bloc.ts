@@ -11,7 +11,7 @@ import {
   CourseCoverPicEntity,
   type CourseCoverPicInfo,
   type CourseCoverPicInfoPics,
-} from '../data/course_cover_pic_entity';
+} from '../../../../domain/course_cover/course_cover_pic_entity';
 
 export const CoverPath = {
   list: '/javaapi/fitness-service/module/listPicLabels',

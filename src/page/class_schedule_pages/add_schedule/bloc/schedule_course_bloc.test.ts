@@ -3,7 +3,8 @@ import { fakeNet } from '../../../../common/bloc/request_fixture';
 import { SelectCoachInfo } from '../data/select_coach_entity';
 import { ScheduleCourseManageInfo } from '../data/schedule_course_manage_entity';
 import { CoursePath, FIXED_COLORS, ScheduleCourseBloc } from './schedule_course_bloc';
-import { COACH_LIST_PATH, SelectCoachExpandSingleton, SelectCoachListBloc } from './select_coach_list_bloc';
+import { SelectCoachExpandSingleton } from '../../../../domain/shop_staff/select_coach_expand';
+import { COACH_LIST_PATH, SelectCoachListBloc } from './select_coach_list_bloc';
 
 vi.mock('../../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../../common/bloc/request_fixture')).FakeBaseModel,

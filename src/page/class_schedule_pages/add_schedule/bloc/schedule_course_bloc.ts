@@ -1,12 +1,12 @@
 import { PageStream, SeededPageStream } from '../../../../common/bloc/page_stream';
 import { BaseModel } from '../../../../common/net/base_model';
 import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
-import { SetReserveResultEntity } from '../../../mine/pages/account_manager/data/set_reserve_result_entity';
-import { DictionaryListEntity, type DictionaryListInfo } from '../../../coach_manage_pages/data/dictionary_list_entity';
+import { SetReserveResultEntity } from '../../../../domain/reserve_settings/set_reserve_result_entity';
+import { DictionaryListEntity, type DictionaryListInfo } from '../../../../domain/dictionary/dictionary_list_entity';
 import { CoachSwitchEntity } from '../../../../domain/shop_session/workbench_entities';
 import { minuteText, parseDateTime } from '../../bloc/schedule_dates';
 import { ClassDetailEntity, type ClassDetailInfo } from '../data/class_detail_entity';
-import type { CourseCoverPicInfoPics } from '../data/course_cover_pic_entity';
+import type { CourseCoverPicInfoPics } from '../../../../domain/course_cover/course_cover_pic_entity';
 import { ScheduleCourseManageEntity, type ScheduleCourseManageInfo } from '../data/schedule_course_manage_entity';
 import { SelectClassColorEntity } from '../data/select_class_color_entity';
 import type { SelectCoachInfo } from '../data/select_coach_entity';

@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { BaseModel } from '../../../../common/net/base_model';
 import { SelectCoachEntity, type SelectCoachInfo } from '../data/select_coach_entity';
@@ -52,26 +51,5 @@ export class SelectCoachListBloc extends BaseBloc {
     this.coachListSubject.add(this.coachList);
     this.selectedCoach = value === 1 ? (coach ?? null) : null;
     this.editor.upCoachInfo(this.selectedCoach);
-  }
-}
-
-/**
- * Which coach selection view (of the coach hand-over pages) opened or closed its list last: each
- * view publishes itself and closes its own list when another one was published, so that one stays open.
- */
-export class SelectCoachExpandSingleton {
-  private static _instance: SelectCoachExpandSingleton | undefined;
-  readonly expandSubject = new Subject<object>();
-
-  static get instance(): SelectCoachExpandSingleton {
-    return (SelectCoachExpandSingleton._instance ??= new SelectCoachExpandSingleton());
-  }
-
-  get expandStream() {
-    return this.expandSubject.asObservable();
-  }
-
-  changeExpand(view: object): void {
-    this.expandSubject.next(view);
   }
 }

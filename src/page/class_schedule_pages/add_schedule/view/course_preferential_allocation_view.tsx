@@ -1,14 +1,14 @@
-import { createRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { wl } from '../../../../ui/base/screen_units';
-import { showPopupView } from '../../../../ui/widget/dialog/loading_dialogs';
 import { FormDataMixin } from '../../../../ui/widget/form/form_data_mixin';
 import { showPeriodPicker } from '../../../../ui/widget/form/period_picker';
+import { OfferOptionsRow } from '../../../../domain/marketing/offer_allocation_rows';
 import { CourseIcons } from '../../view/course_icons';
 import { discountPriceFormatters } from '../bloc/add_course_rules';
 import type { ScheduleCourseBloc } from '../bloc/schedule_course_bloc';
-import { FormattedTextField } from './formatted_text_field';
+import { FormattedTextField } from '../../../../ui/controls/formatted_text_field';
 import './course_form.css';
 
 // The timed discount of a course template under its price: the option ("无", "限新客", "首单") and,
@@ -25,8 +25,6 @@ interface Props {
 const View = FormDataMixin(BaseStateFull<Props>);
 
 export class CoursePreferentialAllocationView extends View {
-  private readonly noteIcon = createRef<HTMLImageElement>();
-
   get bloc(): ScheduleCourseBloc {
     return this.props.bloc;
   }
@@ -46,32 +44,17 @@ export class CoursePreferentialAllocationView extends View {
 
   _buildOptionsRow(): ReactNode {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
-          {this.buildRedStarTitle('优惠配置', { showStar: false })}
-          <img
-            ref={this.noteIcon}
-            alt="优惠说明"
-            role="button"
-            src={CourseIcons.note}
-            style={{ width: wl(28), height: wl(28), cursor: 'pointer' }}
-            onClick={() =>
-              void showPopupView(this.noteIcon.current, DISCOUNT_NOTE, { width: 440, deltaX: 300, textAlign: 'left' })
-            }
-          />
-        </div>
-        <div style={{ width: wl(430), display: 'flex', justifyContent: 'flex-end' }}>
-          {this.buildOptionsView(
-            DISCOUNT_OPTIONS,
-            (index) => {
-              this.bloc.preferentialOption = index;
-              this.rebuild();
-            },
-            this.bloc.preferentialOption,
-            32,
-          )}
-        </div>
-      </div>
+      <OfferOptionsRow
+        form={this}
+        note={DISCOUNT_NOTE}
+        noteIcon={CourseIcons.note}
+        options={DISCOUNT_OPTIONS}
+        selected={this.bloc.preferentialOption}
+        onChoose={(index) => {
+          this.bloc.preferentialOption = index;
+          this.rebuild();
+        }}
+      />
     );
   }
 
@@ -108,6 +91,8 @@ export class CoursePreferentialAllocationView extends View {
     );
   }
 
+  // The course's day row is laid out apart from the group buy's and the e-card's (its text sits in
+  // the row itself, not in a form item row), so it keeps its own.
   _buildTimeRow(): ReactNode {
     const { preferentialStartTime: start, preferentialEndTime: end } = this.bloc;
     const empty = Util.isEmpty(start) || Util.isEmpty(end);

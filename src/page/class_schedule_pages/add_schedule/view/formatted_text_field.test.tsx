@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
 import { promptFormatters } from '../../setting_rest_page/add_setting_rest_class_schedule_page';
-import { FormattedTextField } from './formatted_text_field';
+import { FormattedTextField } from '../../../../ui/controls/formatted_text_field';
 
 afterEach(() => cleanup());
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScheduleColor } from '../../../../common/style/schedule_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import checkMark from '../../assets/class_selected.svg';
@@ -20,9 +20,9 @@ export function SelectClassAdapter({ info, onTap }: { info: ScheduleCourseManage
         gap: wl(20),
         alignItems: 'center',
         padding: wl(20),
-        background: ScheduleColor.white,
+        background: StaticColor.white,
         borderRadius: wl(16),
-        border: `1px solid ${checked ? ScheduleColor.accentRed : ScheduleColor.white}`,
+        border: `1px solid ${checked ? StaticColor.brand : StaticColor.white}`,
         textAlign: 'left',
         cursor: 'pointer',
         overflow: 'hidden',
@@ -43,7 +43,7 @@ export function SelectClassAdapter({ info, onTap }: { info: ScheduleCourseManage
             style={{
               fontSize: wl(30),
               fontWeight: 500,
-              color: ScheduleColor.titleText,
+              color: StaticColor.textHeavy,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
@@ -55,8 +55,8 @@ export function SelectClassAdapter({ info, onTap }: { info: ScheduleCourseManage
             style={{
               flex: 'none',
               fontSize: wl(20),
-              color: ScheduleColor.chipBorderText,
-              border: `1px solid ${ScheduleColor.chipBorder}`,
+              color: StaticColor.textHint,
+              border: `1px solid ${StaticColor.outlineGrey}`,
               borderRadius: wl(6),
               padding: `0 ${wl(8)}`,
             }}
@@ -64,7 +64,7 @@ export function SelectClassAdapter({ info, onTap }: { info: ScheduleCourseManage
             {info.duration ?? 0}min
           </span>
         </div>
-        <span style={{ fontSize: wl(24), color: ScheduleColor.hint }}>最多可约{info.reservePeople ?? 0}人</span>
+        <span style={{ fontSize: wl(24), color: StaticColor.textHint }}>最多可约{info.reservePeople ?? 0}人</span>
       </div>
       {checked && (
         <img

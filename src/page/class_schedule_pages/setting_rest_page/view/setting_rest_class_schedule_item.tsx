@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CourseColor } from '../../../../common/style/course_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { wl } from '../../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
-import { LongPressArea } from '../../../marketing_tools/view/long_press_area';
+import { LongPressArea } from '../../../../ui/controls/long_press_area';
 import type { RestClassScheduleModelDataRecord } from '../model/rest_class_schedule_model_entity';
 
 interface Props {
@@ -40,19 +40,19 @@ export class SettingRestClassScheduleItem extends BaseStateFull<Props> {
       <div
         style={{ flex: 1, minWidth: 0, margin: `0 ${wl(24)}`, display: 'flex', flexDirection: 'column', gap: wl(8) }}
       >
-        <span style={{ ...oneLine, fontSize: wl(32), fontWeight: 500, color: CourseColor.title }}>
+        <span style={{ ...oneLine, fontSize: wl(32), fontWeight: 500, color: StaticColor.textHeavy }}>
           {m.promptText ?? ''}
         </span>
-        <span style={{ ...oneLine, fontSize: wl(24), color: CourseColor.label }}>
+        <span style={{ ...oneLine, fontSize: wl(24), color: StaticColor.textBody }}>
           {`${m.restBeginDate ?? ''}至${m.restEndDate ?? ''}`}
         </span>
         <span
           style={{
             alignSelf: 'flex-start',
             padding: `${wl(2)} ${wl(12)}`,
-            border: `1px solid ${CourseColor.hint}`,
+            border: `1px solid ${StaticColor.textHint}`,
             borderRadius: wl(8),
-            color: CourseColor.hint,
+            color: StaticColor.textHint,
             fontSize: wl(22),
             minHeight: wl(30),
           }}
@@ -76,9 +76,9 @@ export class SettingRestClassScheduleItem extends BaseStateFull<Props> {
           flex: 'none',
           padding: `${wl(10)} ${wl(28)}`,
           borderRadius: wl(30),
-          border: `1px solid ${CourseColor.placeholder}`,
+          border: `1px solid ${StaticColor.outlineGrey}`,
           background: 'transparent',
-          color: CourseColor.label,
+          color: StaticColor.textBody,
           fontSize: wl(28),
           cursor: 'pointer',
         }}
@@ -98,7 +98,7 @@ export class SettingRestClassScheduleItem extends BaseStateFull<Props> {
           margin: `0 ${wl(24)}`,
           padding: wl(24),
           borderRadius: wl(16),
-          background: CourseColor.white,
+          background: StaticColor.white,
           display: 'flex',
           alignItems: 'center',
         }}

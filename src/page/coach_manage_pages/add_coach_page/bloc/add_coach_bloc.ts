@@ -4,7 +4,7 @@ import type { TypeToken } from '../../../../common/json/type_token';
 import { BaseModel, type RequestArgs } from '../../../../common/net/base_model';
 import { Util } from '../../../../common/util/util';
 import { CoachManageDetailEntity, type CoachManageDetailInfo } from '../../data/coach_manage_detail_entity';
-import { DictionaryListEntity, type DictionaryListInfo } from '../../data/dictionary_list_entity';
+import { DictionaryListEntity, type DictionaryListInfo } from '../../../../domain/dictionary/dictionary_list_entity';
 import { GetCoachByTelEntity, type GetCoachByTelData } from '../../data/get_coach_by_tel_entity';
 import { submitEnabled } from './add_coach_rules';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DictionaryListInfo } from '../../data/dictionary_list_entity';
+import { DictionaryListInfo } from '../../../../domain/dictionary/dictionary_list_entity';
 import {
   markChosen,
   phoneLooksValid,

@@ -1,4 +1,4 @@
-import { DictionaryListInfo } from '../../data/dictionary_list_entity';
+import { DictionaryListInfo } from '../../../../domain/dictionary/dictionary_list_entity';
 
 // The staff editor's rules, apart from its requests: the phone check on leaving the row, when the
 // submit button is on, the roles of a record, the dictionary marks and the save body.

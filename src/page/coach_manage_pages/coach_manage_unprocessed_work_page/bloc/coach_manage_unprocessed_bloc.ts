@@ -3,7 +3,10 @@ import { CoachStaticData } from '../../../../common/coach_static/coach_static_da
 import { BaseModel } from '../../../../common/net/base_model';
 import { Util } from '../../../../common/util/util';
 import { RequestListMixin } from '../../../../ui/bloc/request_list_mixin';
-import { CoachManageListEntity, type CoachManageCoachInfoEntity } from '../../data/coach_manage_list_entity';
+import {
+  CoachManageListEntity,
+  type CoachManageCoachInfoEntity,
+} from '../../../../domain/shop_staff/coach_manage_list_entity';
 
 // The coaches of the shop who left with classes nobody took over; one page, loaded by a pull.
 

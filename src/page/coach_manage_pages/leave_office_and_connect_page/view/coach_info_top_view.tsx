@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StaffColor } from '../../../../common/style/staff_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import fullTime from '../../assets/full_time_coach.svg';
-import manIcon from '../../assets/coach_man.svg';
+import manIcon from '../../../../domain/shop_staff/assets/coach_man.svg';
 import partTime from '../../assets/part_time_coach.svg';
-import womanIcon from '../../assets/coach_woman.svg';
-import type { CoachManageCoachInfoEntity } from '../../data/coach_manage_list_entity';
+import womanIcon from '../../../../domain/shop_staff/assets/coach_woman.svg';
+import type { CoachManageCoachInfoEntity } from '../../../../domain/shop_staff/coach_manage_list_entity';
 import { cutName } from '../bloc/hand_over_rules';
 
 // The leaving coach at the top of the hand-over page, and the section headings below it.
@@ -18,21 +18,21 @@ const styles = {
     alignItems: 'center',
     gap: wl(24),
     padding: `${wl(32)} ${wl(32)}`,
-    background: StaffColor.white,
+    background: StaticColor.white,
   },
   avatar: {
     width: wl(120),
     height: wl(120),
     borderRadius: '50%',
     overflow: 'hidden',
-    background: StaffColor.ground,
+    background: StaticColor.pageGround,
     flex: 'none',
   },
   tel: {
     border: 'none',
     background: 'transparent',
     padding: 0,
-    color: StaffColor.telBlue,
+    color: StaticColor.blueBadgeText,
     fontSize: wl(26),
     cursor: 'pointer',
   },
@@ -41,9 +41,9 @@ const styles = {
     alignItems: 'center',
     gap: wl(12),
     padding: `${wl(28)} ${wl(32)} ${wl(12)}`,
-    background: StaffColor.white,
+    background: StaticColor.white,
   },
-  bar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaffColor.red },
+  bar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaticColor.brand },
 } satisfies Record<string, CSSProperties>;
 
 export function CoachInfoTopView({ info }: { info: CoachManageCoachInfoEntity | null }): ReactNode {
@@ -61,7 +61,7 @@ export function CoachInfoTopView({ info }: { info: CoachManageCoachInfoEntity | 
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: wl(12), minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
-          <span style={{ fontSize: wl(32), fontWeight: 600, color: StaffColor.heavy }}>{cutName(info.name)}</span>
+          <span style={{ fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy }}>{cutName(info.name)}</span>
           <img
             alt={info.sex === 2 ? '女' : '男'}
             src={info.sex === 2 ? womanIcon : manIcon}
@@ -85,8 +85,8 @@ export function RowTagTowTextView({ tag, text }: { tag: string; text: string }):
   return (
     <div style={styles.heading}>
       <span style={styles.bar} />
-      <span style={{ fontSize: wl(30), fontWeight: 500, color: StaffColor.heavy }}>{tag}</span>
-      <span style={{ fontSize: wl(24), color: StaffColor.lightGrey }}>{text}</span>
+      <span style={{ fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy }}>{tag}</span>
+      <span style={{ fontSize: wl(24), color: StaticColor.textHint }}>{text}</span>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StaffColor } from '../../../../common/style/staff_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
@@ -20,11 +20,11 @@ const styles = {
     border: 'none',
     background: 'transparent',
     fontSize: wl(28),
-    color: StaffColor.grey,
+    color: StaticColor.textSecondary,
     cursor: 'pointer',
   },
-  title: { textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: StaffColor.heavy },
-  hint: { textAlign: 'center', fontSize: wl(24), color: StaffColor.lightGrey, marginTop: wl(12) },
+  title: { textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy },
+  hint: { textAlign: 'center', fontSize: wl(24), color: StaticColor.textHint, marginTop: wl(12) },
   wrap: {
     display: 'flex',
     flexWrap: 'wrap',

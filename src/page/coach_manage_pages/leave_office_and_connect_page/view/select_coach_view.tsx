@@ -1,9 +1,9 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { StaffColor } from '../../../../common/style/staff_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { CustomSelectLabel } from '../../../../ui/controls/select_labels';
 import { CheckBox } from '../../../../ui/widget/form/add_coach_check_box_item';
-import { SelectCoachExpandSingleton } from '../../../class_schedule_pages/add_schedule/bloc/select_coach_list_bloc';
+import { SelectCoachExpandSingleton } from '../../../../domain/shop_staff/select_coach_expand';
 import type { HandleOverDetailCoachInfoEntity, HandleOverDetailInfoNoAdapt } from '../data/handle_over_detail_entity';
 import { PICKER_PROMPT, pickerSummary } from '../bloc/hand_over_rules';
 
@@ -25,14 +25,14 @@ const styles = {
     alignItems: 'center',
     minHeight: wl(96),
     padding: `0 ${wl(32)}`,
-    background: StaffColor.white,
+    background: StaticColor.white,
   },
   title: {
     flex: 1,
     minWidth: 0,
     fontSize: wl(28),
     fontWeight: 500,
-    color: StaffColor.heavy,
+    color: StaticColor.textHeavy,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
@@ -59,13 +59,13 @@ const styles = {
     flexWrap: 'wrap',
     gap: wl(20),
     padding: `${wl(8)} ${wl(32)} ${wl(24)}`,
-    background: StaffColor.white,
+    background: StaticColor.white,
   },
   empty: {
     margin: `${wl(8)} ${wl(32)} ${wl(24)}`,
     padding: `${wl(28)} 0`,
-    background: StaffColor.ground,
-    color: StaffColor.lightGrey,
+    background: StaticColor.pageGround,
+    color: StaticColor.textHint,
     textAlign: 'center',
     fontSize: wl(26),
     borderRadius: wl(8),
@@ -78,7 +78,7 @@ const styles = {
     background: 'transparent',
     padding: 0,
     fontSize: wl(26),
-    color: StaffColor.heavy,
+    color: StaticColor.textHeavy,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -150,7 +150,10 @@ export function SelectCoachView({
           onClick={toggle}
         >
           <span
-            style={{ ...styles.summary, color: summary === PICKER_PROMPT ? StaffColor.lightGrey : StaffColor.heavy }}
+            style={{
+              ...styles.summary,
+              color: summary === PICKER_PROMPT ? StaticColor.textHint : StaticColor.textHeavy,
+            }}
           >
             {summary}
           </span>
@@ -160,7 +163,7 @@ export function SelectCoachView({
               display: 'inline-block',
               transition: 'transform 500ms',
               transform: `rotate(${expanded ? 180 : 0}deg)`,
-              color: StaffColor.lightGrey,
+              color: StaticColor.textHint,
               fontSize: wl(24),
             }}
           >
@@ -177,7 +180,7 @@ export function SelectCoachView({
                 justifyContent: 'flex-end',
                 gap: wl(40),
                 padding: `0 ${wl(32)} ${wl(16)}`,
-                background: StaffColor.white,
+                background: StaticColor.white,
               }}
             >
               <button

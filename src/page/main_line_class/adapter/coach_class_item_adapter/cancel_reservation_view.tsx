@@ -9,11 +9,12 @@ import { Util } from '../../../../common/util/util';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
-import { ValidationDialogBloc } from '../../../../ui/booking/validation_dialog_bloc';
-import { TimeShaft, type TimeShaftState } from '../../../../ui/time_axis/time_shaft';
+import { ValidationDialogBloc } from '../../../../domain/booking/validation_dialog_bloc';
+import type { TimeShaftState } from '../../../../ui/time_axis/time_shaft';
 import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
 import { showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
-import { PrivateCoachReservationBloc } from '../../bloc/private_coach_reservation_bloc';
+import { PrivateCoachReservationBloc } from '../../../../domain/coach_reservation/private_coach_reservation_bloc';
+import { ReservationDayPage, ReservationDayStrip } from '../../../../domain/coach_reservation/reservation_day_views';
 import type { CourseData } from '../../data/course_entity';
 import { SendReplaceParamsEntity } from '../../data/send_replace_params_entity';
 import { BookingIcons } from '../../view/booking_icons';
@@ -107,25 +108,7 @@ const styles = {
     color: StaticColor.colorTextHeavy,
   },
   strip: { display: 'flex', marginTop: wl(10) },
-  day: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    border: 'none',
-    background: 'transparent',
-    padding: `${wl(8)} ${wl(12)}`,
-    cursor: 'pointer',
-  },
-  dayBar: { width: wl(28), height: wl(6), borderRadius: wl(3), marginTop: wl(6) },
   pages: { height: wl(650), position: 'relative', overflow: 'hidden' },
-  empty: {
-    height: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: wl(28),
-    color: StaticColor.color_A3A3A9,
-  },
   confirm: { marginTop: 'auto', paddingTop: wl(30), display: 'flex', justifyContent: 'center' },
 } satisfies Record<string, CSSProperties>;
 
@@ -253,69 +236,6 @@ export class CancelReservationView extends BaseStateFull<Props, State> {
     );
   }
 
-  private buildDayStrip(days: readonly PrivateCoachClassDetailsSchooltimeDataList[]): ReactNode {
-    const spread = days.length > 6;
-    return (
-      <div
-        role="tablist"
-        aria-label="修改日期"
-        style={{ ...styles.strip, justifyContent: spread ? 'space-between' : 'flex-start', gap: spread ? 0 : wl(28) }}
-      >
-        {days.map((day, index) => {
-          const selected = day.isSelected;
-          const dayNumber = Number.parseInt(day.date.split('.')[1] ?? '', 10);
-          return (
-            <button
-              key={`${day.reserveDate}-${index}`}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              aria-label={day.reserveDate}
-              onClick={() => this.onDayTap(day)}
-              style={styles.day}
-            >
-              <span
-                style={{ fontSize: wl(24), color: selected ? StaticColor.colorTextHeavy : StaticColor.color_A3A3A9 }}
-              >
-                {day.week.charAt(1)}
-              </span>
-              <span
-                style={{
-                  marginTop: wl(6),
-                  fontSize: selected ? wl(36) : wl(28),
-                  fontWeight: selected ? 700 : 400,
-                  color: selected ? StaticColor.colorTextHeavy : StaticColor.color_A3A3A9,
-                }}
-              >
-                {Number.isNaN(dayNumber) ? '' : dayNumber}
-              </span>
-              <span style={{ ...styles.dayBar, background: selected ? StaticColor.colorTextHeavy : 'transparent' }} />
-            </button>
-          );
-        })}
-      </div>
-    );
-  }
-
-  private buildDayPage(): ReactNode {
-    const { coachInfoList, curIndex } = this.bloc;
-    const day = coachInfoList[curIndex];
-    if (!day) return null;
-    if (day.setBegin === '' && day.setEnd === '') return <div style={styles.empty}>暂无排课</div>;
-    return (
-      <TimeShaft
-        ref={this.timeShaft}
-        dayIndex={curIndex}
-        canSlide={this.bloc.isSlide}
-        dayList={coachInfoList}
-        onStartTime={(text) => (this.bloc.selectStartTime = text)}
-        onEndTime={(text) => (this.bloc.selectEndTime = text)}
-        onUnCheckTime={(value) => this.bloc.updateUnCheckTime(value)}
-        onCantUse={(value) => this.bloc.updateCantUse(value)}
-      />
-    );
-  }
-
   private buildNewTime(): ReactNode {
     return (
       <>
@@ -323,7 +243,14 @@ export class CancelReservationView extends BaseStateFull<Props, State> {
         <StreamBuilder
           stream={this.bloc.coachInfoListStream}
           initialData={[]}
-          builder={(days) => this.buildDayStrip(days)}
+          builder={(days) => (
+            <ReservationDayStrip
+              days={days}
+              label="修改日期"
+              style={styles.strip}
+              onDayTap={(day) => this.onDayTap(day)}
+            />
+          )}
         />
         <div style={styles.pages} data-testid="retime-day-page">
           <StreamBuilder
@@ -337,7 +264,7 @@ export class CancelReservationView extends BaseStateFull<Props, State> {
                   <StreamBuilder
                     stream={this.bloc.coachInfoListStream}
                     initialData={[]}
-                    builder={() => this.buildDayPage()}
+                    builder={() => <ReservationDayPage bloc={this.bloc} shaft={this.timeShaft} />}
                   />
                 )}
               />

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { BookingColor } from '../../../../common/style/booking_color';
 import { StaticColor } from '../../../../common/style/static_color';
 import { CourseData } from '../../data/course_entity';
 import {
@@ -83,7 +82,7 @@ describe('the texts of a card', () => {
     const names = new Map([
       [StaticColor.color_74757E, 'grey'],
       [StaticColor.primaryColor, 'red'],
-      [BookingColor.notWrittenOff, 'orange'],
+      [StaticColor.orange, 'orange'],
     ]);
     expect(names.get(color)).toBe(colour);
   });

@@ -1,4 +1,3 @@
-import { BookingColor } from '../../../../common/style/booking_color';
 import { StaticColor } from '../../../../common/style/static_color';
 import type { CourseData } from '../../data/course_entity';
 
@@ -116,7 +115,7 @@ export function statusNameOf({ status, directWriteOffCount }: Pick<CourseData, '
       return { text: '拒绝核销', color: StaticColor.primaryColor };
     case -4:
     case -5:
-      return { text: '未核销', color: BookingColor.notWrittenOff };
+      return { text: '未核销', color: StaticColor.orange };
     default:
       return { text: '', color: grey };
   }

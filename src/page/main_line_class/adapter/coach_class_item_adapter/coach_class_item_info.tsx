@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../../common/router';
 import { StaticColor } from '../../../../common/style/static_color';
-import { BookingColor } from '../../../../common/style/booking_color';
 import { FlashClick } from '../../../../common/util/flash_click';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
@@ -121,9 +120,9 @@ const styles = {
 function buttonLook(button: CardButton): CSSProperties {
   if (button.kind === ButtonKind.writeOff)
     return button.inert
-      ? { background: BookingColor.greyedButton, color: StaticColor.color_A3A3A9, border: 'none' }
+      ? { background: StaticColor.divider, color: StaticColor.color_A3A3A9, border: 'none' }
       : { background: StaticColor.primaryColor, color: StaticColor.colorWhite, border: 'none' };
-  if (button.inert) return { background: BookingColor.inertButton, color: StaticColor.color_A3A3A9, border: 'none' };
+  if (button.inert) return { background: StaticColor.inertButton, color: StaticColor.color_A3A3A9, border: 'none' };
   return {
     background: StaticColor.colorWhite,
     color: StaticColor.color_464753,

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BookingColor } from '../../../../common/style/booking_color';
 import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { PlanInfoNextButton } from '../../../../ui/controls/buttons';
@@ -8,7 +7,7 @@ import type { PrivateClassReserve } from '../../data/coach_record_classi_info_en
 /** The write-off state of the member's booking: refused before written off before not written off. */
 export function writeOffBadge(reserve: PrivateClassReserve, writeOffStatus: number | null) {
   if (writeOffStatus === 2)
-    return { text: '被拒绝核销', color: StaticColor.colorWhite, background: BookingColor.refusedBadge };
+    return { text: '被拒绝核销', color: StaticColor.colorWhite, background: StaticColor.refusedBadge };
   if (reserve.status === '1')
     return { text: '已核销', color: StaticColor.colorWhite, background: StaticColor.color_A3A3A9 };
   return { text: '未核销', color: StaticColor.primaryColor, background: StaticColor.color_FFE8EC };

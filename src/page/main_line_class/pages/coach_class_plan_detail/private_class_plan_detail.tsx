@@ -2,7 +2,7 @@ import QRCode from 'qrcode';
 import { createRef, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { BoolDataEntity } from '../../../../common/entity/base_entity';
 import { BaseModel } from '../../../../common/net/base_model';
-import { BookingColor } from '../../../../common/style/booking_color';
+import { ColorUtil } from '../../../../common/style/color_util';
 import { StaticColor } from '../../../../common/style/static_color';
 import { UserBloc } from '../../../../common/user/user_bloc';
 import { Util } from '../../../../common/util/util';
@@ -17,7 +17,7 @@ import { PluginType } from '../../../../ui/util/plugin_type';
 import { EasyRefreshView } from '../../../../ui/widget/easy_refresh_view';
 // The overlay host draws the enlarged codes; nothing else on this page loads it.
 import '../../../../ui/overlay/overlay_host';
-import { showQrScanPop } from '../../../image_check/view/qr_scan_pop';
+import { showQrScanPop } from '../../../../domain/qr_code_pop/qr_scan_pop';
 import type { PrivateClassInfoData } from '../../data/coach_record_classi_info_entity';
 import { BookingIcons } from '../../view/booking_icons';
 import { ClassPopInfoBloc, CoachClassPlanDetailBloc, writeOffQrText } from './bloc/plan_detail_blocs';
@@ -117,7 +117,7 @@ const styles = {
     width: wl(200),
     height: wl(76),
     borderRadius: 4,
-    background: BookingColor.codeBand,
+    background: StaticColor.codeBand,
     color: StaticColor.colorWhite,
     fontSize: wl(26),
     display: 'flex',
@@ -356,12 +356,12 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
         stream={this.planBloc.ratioStream}
         initialData={0}
         builder={(t) => {
-          const foreground = BookingColor.between(t, BookingColor.white, BookingColor.black);
+          const foreground = ColorUtil.between(t, StaticColor.white, StaticColor.black);
           return (
             <header
               style={{
                 ...styles.appBar,
-                background: BookingColor.between(t, BookingColor.clearWhite, BookingColor.white),
+                background: ColorUtil.between(t, StaticColor.whiteClear, StaticColor.white),
               }}
               data-ratio={t}
             >
@@ -378,9 +378,7 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
                   color: foreground,
                 })}
               </button>
-              <span
-                style={{ ...styles.title, color: BookingColor.between(t, BookingColor.clearBlack, BookingColor.black) }}
-              >
+              <span style={{ ...styles.title, color: ColorUtil.between(t, StaticColor.clear, StaticColor.black) }}>
                 预约详情
               </span>
             </header>

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { BookingColor } from '../../../../common/style/booking_color';
 import { StaticColor } from '../../../../common/style/static_color';
 import { GroupClassReserveInfo } from '../../data/group_class_reserve_entity';
-import { cancelQuestion, classTimeOf, groupStatusName, payTypeName, placesOf } from './bloc/group_class_detail_bloc';
-import { offersCancel } from './group_class_detail_adapter';
+import { groupStatusName, payTypeName } from '../../../../domain/class_members/class_member_rules';
+import { cancelQuestion, classTimeOf, placesOf } from './bloc/group_class_detail_bloc';
+import { offersCancel } from '../../../../domain/class_members/group_class_detail_adapter';
 
 const REFUND = '取消成功后将会为会员原路退回费用，确认要取消该会员的课程吗？';
 const PLAIN = '确认要取消该会员的课程吗？';
@@ -29,7 +29,7 @@ describe('a member’s group booking', () => {
   });
 
   it.each<[number, string, string]>([
-    [1, '未核销', BookingColor.notWrittenOff],
+    [1, '未核销', StaticColor.orange],
     [2, '已取消', StaticColor.color_74757E],
     [6, '已核销', StaticColor.color_74757E],
     [7, '已核销', StaticColor.color_74757E],

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../common/router';
 import { StaticColor } from '../../../../common/style/static_color';
-import { BookingColor } from '../../../../common/style/booking_color';
 import { FlashClick } from '../../../../common/util/flash_click';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
@@ -12,9 +11,9 @@ import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
 import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import { BackIcon, EmptyType, EmptyWidget } from '../../../../ui/widget/state_views';
-import type { GroupClassMemberListInfo } from '../../data/group_class_member_list_entity';
+import type { GroupClassMemberListInfo } from '../../../../domain/class_members/group_class_member_list_entity';
 import { cancelQuestion, classTimeOf, GroupClassDetailBloc, placesOf } from './bloc/group_class_detail_bloc';
-import { GroupClassDetailAdapter } from './group_class_detail_adapter';
+import { GroupClassDetailAdapter } from '../../../../domain/class_members/group_class_detail_adapter';
 
 export const COURSE_DATA_ROUTE = 'lib/page/class_schedule_pages/course_data/course_data_page';
 
@@ -36,7 +35,7 @@ const styles = {
   veil: {
     position: 'absolute',
     inset: 0,
-    background: BookingColor.coverVeil,
+    background: StaticColor.white30,
     backdropFilter: 'blur(2px)',
     WebkitBackdropFilter: 'blur(2px)',
   },

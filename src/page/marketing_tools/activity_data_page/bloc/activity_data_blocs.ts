@@ -3,8 +3,8 @@ import { CoachStaticData } from '../../../../common/coach_static/coach_static_da
 import type { TypeToken } from '../../../../common/json/type_token';
 import { RequestListMixin } from '../../../../ui/bloc/request_list_mixin';
 import type { PDuration } from '../../../../ui/picker/p_duration';
-import type { PreferentialElectronicCardActivityDataVO } from '../../../../ui/widget/online_card/model/preferential_electronic_card_entity';
-import { FITNESS, marketingRequest } from '../../bloc/marketing_request';
+import type { PreferentialElectronicCardActivityDataVO } from '../../../../domain/online_card/model/preferential_electronic_card_entity';
+import { FITNESS, marketingRequest } from '../../../../domain/marketing/marketing_request';
 import { ActivityStatisticsDataEntity } from '../data/activity_statistics_data_entity';
 import {
   BargainStatisticsDataEntity,

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { PreferentialElectronicCardActivityDataVO } from '../../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardActivityDataVO } from '../../../../domain/online_card/model/preferential_electronic_card_entity';
 import { BargainStatisticsDataInfoRecords } from '../data/bargain_statistics_data_entity';
 import { GroupStatisticsDataDataRecords } from '../data/group_statistics_data_entity';
 import {
   ActivityDataType,
   bargainGridCells,
   cardKindIcon,
-  dataGridRows,
   groupCellTarget,
   groupGridRows,
   GroupMemberRoutes,
@@ -62,19 +61,6 @@ describe('the statistics rows', () => {
 });
 
 describe('the grids', () => {
-  it('shows zeros for a card without figures', () => {
-    const values = dataGridRows(new PreferentialElectronicCardActivityDataVO())
-      .flat()
-      .map((c) => c.v);
-    expect(values).toEqual(['0', '0', '￥0', '0', '0', '0', '0', '0']);
-  });
-
-  it('writes ten thousands in the card grid and the refund without sign', () => {
-    const data = PreferentialElectronicCardActivityDataVO.fromJson({ saleAmount: 123456, refundAmount: 12.5 });
-    const [first, second] = dataGridRows(data);
-    expect([first[2].v, second[3].v]).toEqual(['￥12.35w', '12.5']);
-  });
-
   it('shows "--" for absent group and bargain figures, the amount as sent', () => {
     expect(
       groupGridRows(new GroupStatisticsDataDataRecords())

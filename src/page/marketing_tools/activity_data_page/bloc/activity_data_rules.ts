@@ -1,6 +1,6 @@
-import { MarketingColor } from '../../../../common/style/marketing_color';
-import { MoneyUnit, MoneyUtil } from '../../../../common/util/money_util';
-import type { PreferentialElectronicCardActivityDataVO } from '../../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { StaticColor } from '../../../../common/style/static_color';
+import type { FigureCell } from '../../../../domain/marketing/figure_grid';
+import type { PreferentialElectronicCardActivityDataVO } from '../../../../domain/online_card/model/preferential_electronic_card_entity';
 import { doubleText } from '../../marketing_activity_detail_page/bloc/activity_detail_rules';
 import type { BargainStatisticsDataInfoRecords } from '../data/bargain_statistics_data_entity';
 import type { GroupStatisticsDataDataRecords } from '../data/group_statistics_data_entity';
@@ -20,9 +20,9 @@ export interface StatusBadgeText {
   color: string;
 }
 
-const waiting = (text: string): StatusBadgeText => ({ text, color: MarketingColor.orange });
-const running = (text = '进行中'): StatusBadgeText => ({ text, color: MarketingColor.accent });
-const ended = (text: string): StatusBadgeText => ({ text, color: MarketingColor.unknown });
+const waiting = (text: string): StatusBadgeText => ({ text, color: StaticColor.orange });
+const running = (text = '进行中'): StatusBadgeText => ({ text, color: StaticColor.brand });
+const ended = (text: string): StatusBadgeText => ({ text, color: StaticColor.textOff });
 
 /** The badge of a row by its kind and status (an absent status counts 0). */
 export function statisticsBadge(type: ActivityDataType, status: number | null): StatusBadgeText {
@@ -85,37 +85,7 @@ export function statisticsRow(row: StatisticsRecord): { name: string; status: nu
   }
 }
 
-/** A figure cell: upper text, lower text and, in the first row, the description under it. */
-export interface FigureCell {
-  t: string;
-  v: string;
-  d?: string;
-}
-
-const count = (v: number | null | undefined): string => String(Math.trunc(v ?? 0));
 const orDash = (v: number | string | null | undefined): string => (v === null || v === undefined ? '--' : String(v));
-
-/** The card and group-buy grid. */
-export function dataGridRows(data: PreferentialElectronicCardActivityDataVO): FigureCell[][] {
-  return [
-    [
-      { t: '浏览量', v: count(data.viewsCount), d: '累计访问' },
-      { t: '售出订单', v: count(data.saleOrderCount), d: '累计售出订单' },
-      {
-        t: '销售金额',
-        v: `￥${MoneyUtil.priceFormattedString(data.saleAmount, { unitType: MoneyUnit.tenThousandOnly })}`,
-        d: '销售金额',
-      },
-      { t: '退货量', v: count(data.refundCount), d: '用户使用' },
-    ],
-    [
-      { t: '拉新人数', v: count(data.newCount) },
-      { t: '累计分享', v: count(data.shareCount) },
-      { t: '复购人数', v: count(data.repayCount) },
-      { t: '退货金额', v: MoneyUtil.priceFormattedString(data.refundAmount) },
-    ],
-  ];
-}
 
 /** The group exercise grid; its "报名人数" and "打卡人数" open the member lists. */
 export function groupGridRows(data: GroupStatisticsDataDataRecords): FigureCell[][] {

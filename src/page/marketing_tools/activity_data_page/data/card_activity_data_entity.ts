@@ -1,20 +1,12 @@
-import { declareEntity, JsonEntity } from '../../../../common/json/json_entity';
+import { entity } from '../../../../common/json/json_entity';
 import { Field } from '../../../../common/json/json_field';
-import { PreferentialElectronicCardActivityDataVO } from '../../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import { PreferentialElectronicCardActivityDataVO } from '../../../../domain/online_card/model/preferential_electronic_card_entity';
 
 /** One page of card or group-buy statistics (the key of the rows is the singular `record`). */
-export class CardActivityDataEntity extends JsonEntity {
-  declare current: number | null;
-  declare pages: number | null;
-  declare record: PreferentialElectronicCardActivityDataVO[] | null;
-  declare size: number | null;
-  declare total: number | null;
-}
-
-declareEntity(CardActivityDataEntity, 'CardActivityDataEntity', {
+export class CardActivityDataEntity extends entity('CardActivityDataEntity', {
   current: Field.int('current'),
   pages: Field.int('pages'),
   record: Field.list(PreferentialElectronicCardActivityDataVO, 'record'),
   size: Field.int('size'),
   total: Field.int('total'),
-});
+}) {}

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { PageContext } from '../../../../common/router';
-import { MarketingColor } from '../../../../common/style/marketing_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { assetUrl } from '../../../../ui/util/asset_pictures';
 import bargainIcon from '../../assets/marketing_bargain_icon.svg';
@@ -12,10 +12,11 @@ import {
   statisticsRow,
   type StatisticsRecord,
 } from '../bloc/activity_data_rules';
-import { BargainDataGridView, DataGridView, GroupDataGridView } from './activity_data_grids';
+import { DataGridView } from '../../../../domain/marketing/figure_grid';
+import { BargainDataGridView, GroupDataGridView } from './activity_data_grids';
 
 const styles = {
-  card: { background: MarketingColor.statisticsCard, borderRadius: wl(24), padding: wl(24) },
+  card: { background: StaticColor.statisticsCard, borderRadius: wl(24), padding: wl(24) },
   title: { display: 'flex', alignItems: 'center', gap: wl(8), marginBottom: wl(20) },
   name: {
     flex: 1,
@@ -23,7 +24,7 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
-    color: MarketingColor.heavyText,
+    color: StaticColor.textHeavy,
     fontSize: wl(30),
     fontWeight: 600,
   },
@@ -32,12 +33,12 @@ const styles = {
     marginLeft: wl(16),
     padding: `${wl(4)} ${wl(12)}`,
     borderRadius: wl(8),
-    color: MarketingColor.white,
+    color: StaticColor.white,
     fontSize: wl(20),
     fontWeight: 500,
     whiteSpace: 'nowrap',
   },
-  time: { color: MarketingColor.lightText, fontSize: wl(22), padding: `${wl(12)} ${wl(8)} 0` },
+  time: { color: StaticColor.textHint, fontSize: wl(22), padding: `${wl(12)} ${wl(8)} 0` },
 } satisfies Record<string, CSSProperties>;
 
 /** One statistics row: the card with its name, badge and grid, and the time line under it. */
@@ -57,7 +58,7 @@ export function ActivityDataListAdapter({ row, context }: { row: StatisticsRecor
           )}
           <span style={styles.name}>{name}</span>
           {row.type === ActivityDataType.activity && (
-            <span style={{ color: MarketingColor.accent, fontSize: wl(26), flexShrink: 0 }}>
+            <span style={{ color: StaticColor.brand, fontSize: wl(26), flexShrink: 0 }}>
               {statisticsPrice(row.record.salePrice)}
             </span>
           )}

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BargainActivityDetailTradeListInfoRecords } from '../data/bargain_activity_detail_trade_list_entity';
-import { BargainDetailBeforeModelInfo } from '../data/bargain_detail_before_model_entity';
-import {
-  attendAction,
-  bargainRecordCells,
-  bargainRuleLines,
-  breakableName,
-  foldBox,
-  offersJoin,
-  rewriteRuleImages,
-} from './bargain_detail_rules';
+import { BargainDetailBeforeModelInfo } from '../../../../domain/bargain/bargain_detail_before_model_entity';
+import { bargainRuleLines, foldBox } from '../../../../domain/bargain/bargain_view_rules';
+import { attendAction, bargainRecordCells, breakableName, offersJoin, rewriteRuleImages } from './bargain_detail_rules';
 
 const before = (json: Record<string, unknown>) => BargainDetailBeforeModelInfo.fromJson(json);
 

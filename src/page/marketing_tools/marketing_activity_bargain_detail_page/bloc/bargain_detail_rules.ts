@@ -1,41 +1,12 @@
-import type { BargainDetailModelInfo } from '../../../bargain_add_page/data/bargain_detail_model_entity';
+import type { BargainDetailModelInfo } from '../../../../domain/bargain/bargain_detail_model_entity';
 import { twoDecimals } from '../../marketing_activity_detail_page/bloc/activity_detail_rules';
 import type { BargainActivityDetailTradeListInfoRecords } from '../data/bargain_activity_detail_trade_list_entity';
-import type { BargainDetailBeforeModelInfo } from '../data/bargain_detail_before_model_entity';
+import type { BargainDetailBeforeModelInfo } from '../../../../domain/bargain/bargain_detail_before_model_entity';
 
-// What the bargain detail pages and views show: the rule lines, the rule HTML's picture paths, the
-// record table's cells, the action button and the fold of the activity text. Pure functions.
+// What the bargain detail pages show: the rule HTML's picture paths, the record table's cells and
+// the action button. Pure functions.
 
 export const RECORD_PAGE_SIZE = 10;
-
-const CLASS_KINDS: Record<string, string> = { '0': '私教课', '1': '团课', '2': '小班课', '3': '自由训练卡' };
-
-export interface BargainRuleLines {
-  goodsTypeText: string;
-  bargainAmountText: string;
-  helpCrowdText: string;
-  helpLimitText: string;
-  /** Whether the limit row shows: a friend count above 0. */
-  showsLimit: boolean;
-}
-
-/** The rule box's lines of a platform activity not joined yet. */
-export function bargainRuleLines(
-  info: Pick<BargainDetailBeforeModelInfo, 'goodsType' | 'percent' | 'personType' | 'personLimitNum'>,
-): BargainRuleLines {
-  const names = (info.goodsType ?? '')
-    .split(',')
-    .map((code) => CLASS_KINDS[code])
-    .filter((name): name is string => name !== undefined);
-  return {
-    goodsTypeText: names.length > 0 ? `商品类型：包含${names.join(',')}的电子卡和活动` : '',
-    // An absent percentage leaves the number out rather than writing "null".
-    bargainAmountText: `砍价金额：商品金额的${info.percent ?? ''}%`,
-    helpCrowdText: info.personType === 1 ? '助力人群：仅限新客' : '',
-    helpLimitText: `砍价限制：至少${info.personLimitNum ?? ''}个好友助力才可砍到底价`,
-    showsLimit: (info.personLimitNum ?? 0) > 0,
-  };
-}
 
 /** Pictures stored with a root-relative path load from the resource host. */
 export const rewriteRuleImages = (html: string | null, resourceUrl: string): string =>
@@ -77,11 +48,3 @@ export const offersJoin = (
   info: Pick<BargainDetailBeforeModelInfo, 'activeType' | 'activeStatus'> | null,
   hasPermission: boolean,
 ): boolean => info !== null && info.activeType === 0 && info.activeStatus !== 3 && hasPermission;
-
-/** The folded text's box: 560 units when the text reaches it, else the text and 80 units. */
-export const FOLD_LIMIT = 560;
-
-export function foldBox(measured: number): { height: number; isOverHeight: boolean } {
-  const isOverHeight = measured >= FOLD_LIMIT;
-  return { height: isOverHeight ? FOLD_LIMIT : measured + 80, isOverHeight };
-}

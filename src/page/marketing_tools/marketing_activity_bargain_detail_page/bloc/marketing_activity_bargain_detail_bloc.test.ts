@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { BoolDataEntity } from '../../../../common/entity/base_entity';
-import { BargainActivityGoodsModelInfo } from '../../../bargain_add_page/data/bargain_activity_goods_model_entity';
-import { MarketingFlags } from '../../bloc/marketing_flags';
+import { BargainActivityGoodsModelInfo } from '../../../../domain/bargain/bargain_activity_goods_model_entity';
+import { MarketingFlags } from '../../../../domain/marketing/marketing_flags';
 import { joinEntityOf } from '../../bloc/marketing_tools_bargain_bloc';
 import { BargainActivityJoinEntity } from '../data/bargain_activity_join_entity';
 import {

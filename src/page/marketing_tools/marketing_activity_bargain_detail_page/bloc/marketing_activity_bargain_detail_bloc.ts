@@ -1,16 +1,16 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { BoolDataEntity } from '../../../../common/entity/base_entity';
-import type { PreferentialElectronicCardInfoShopInfo } from '../../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { PreferentialElectronicCardInfoShopInfo } from '../../../../domain/online_card/model/preferential_electronic_card_entity';
 import {
   BargainDetailModelEntity,
   type BargainDetailModelInfo,
-} from '../../../bargain_add_page/data/bargain_detail_model_entity';
-import { ElectronicCardShopInfoEntity } from '../../../electronic_card_add/data/electronic_card_shop_info_entity';
-import { MarketingFlags } from '../../bloc/marketing_flags';
-import { FITNESS, marketingRequest } from '../../bloc/marketing_request';
-import { requestShopInfo, SHOP_INFO_PATH } from '../../bloc/marketing_shop_info';
+} from '../../../../domain/bargain/bargain_detail_model_entity';
+import { ElectronicCardShopInfoEntity } from '../../../../domain/marketing/electronic_card_shop_info_entity';
+import { MarketingFlags } from '../../../../domain/marketing/marketing_flags';
+import { FITNESS, marketingRequest } from '../../../../domain/marketing/marketing_request';
+import { requestShopInfo, SHOP_INFO_PATH } from '../../../../domain/marketing/marketing_shop_info';
 import { BargainPaths, BargainStatus } from '../../bloc/marketing_tools_bargain_bloc';
-import { TapPager } from '../../bloc/tap_pager';
+import { TapPager } from '../../../../ui/bloc/tap_pager';
 import { BargainActivityControlsEntity } from '../../data/bargain_activity_controls_entity';
 import type { BargainActivityJoinEntity } from '../data/bargain_activity_join_entity';
 import {
@@ -20,7 +20,7 @@ import {
 import {
   BargainDetailBeforeModelEntity,
   type BargainDetailBeforeModelInfo,
-} from '../data/bargain_detail_before_model_entity';
+} from '../../../../domain/bargain/bargain_detail_before_model_entity';
 import { RECORD_PAGE_SIZE } from './bargain_detail_rules';
 
 const BARGAINING = `${FITNESS}/coach/bargaining`;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MarketingColor } from '../../../../common/style/marketing_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { BackIcon } from '../../../../ui/widget/state_views';
 
@@ -9,10 +9,10 @@ export function BargainAppBar({ onBack }: { onBack: () => void }): ReactNode {
     <header
       className="qor-app-bar"
       data-testid="app-bar"
-      style={{ background: `linear-gradient(${MarketingColor.bargainBarTop}, ${MarketingColor.white})` }}
+      style={{ background: `linear-gradient(${StaticColor.bargainBarTop}, ${StaticColor.white})` }}
     >
       <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={onBack}>
-        <BackIcon color={MarketingColor.heavyText} />
+        <BackIcon color={StaticColor.textHeavy} />
       </button>
       <div className="qor-app-bar-title" style={{ fontSize: wl(36), fontWeight: 500, whiteSpace: 'nowrap' }}>
         砍价随机返

@@ -1,11 +1,11 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { MarketingColor } from '../../../../common/style/marketing_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { BargainStatisticsDataInfoRecords } from '../../activity_data_page/data/bargain_statistics_data_entity';
 import { BargainDataGridView } from '../../activity_data_page/view/activity_data_grids';
-import { MarketingActivityDetailMixin } from '../../marketing_activity_detail_page/view/marketing_activity_detail_mixin';
+import { MarketingActivityDetailMixin } from '../../../../domain/marketing/marketing_activity_detail_mixin';
 import { attendAction, BARGAIN_RECORD_HEADERS, bargainRecordCells } from '../bloc/bargain_detail_rules';
 import type { MarketingActivityBargainDetailBloc } from '../bloc/marketing_activity_bargain_detail_bloc';
 import type { BargainActivityDetailTradeListInfoRecords } from '../data/bargain_activity_detail_trade_list_entity';
@@ -14,7 +14,7 @@ import {
   MarketingActivityBargainDetailContentView,
   MarketingActivityBargainDetailTopView,
   MarketingActivitybargainDetailRuleView,
-} from './marketing_activity_bargain_detail_views';
+} from '../../../../domain/bargain/marketing_activity_bargain_detail_views';
 
 const styles = {
   scroll: { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' },
@@ -25,8 +25,8 @@ const styles = {
     margin: `${wl(40)} 0 0 ${wl(40)}`,
     border: 'none',
     borderRadius: wl(50),
-    background: MarketingColor.listBack,
-    color: MarketingColor.grey,
+    background: StaticColor.listGround,
+    color: StaticColor.textBody,
     fontSize: wl(32),
     fontWeight: 500,
     cursor: 'pointer',
@@ -36,7 +36,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     textAlign: 'center',
-    color: MarketingColor.grey,
+    color: StaticColor.textBody,
     padding: `0 ${wl(4)}`,
   },
   clamp: { overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', wordBreak: 'break-all' },
@@ -45,7 +45,7 @@ const styles = {
     width: '100%',
     border: 'none',
     background: 'transparent',
-    color: MarketingColor.actionBlue,
+    color: StaticColor.blue,
     fontSize: wl(24),
     cursor: 'pointer',
   },
@@ -102,10 +102,10 @@ function RecordRow({ cells, header }: { cells: readonly string[]; header: boolea
         display: 'grid',
         gridTemplateColumns: 'repeat(4, 1fr)',
         minHeight: wl(88),
-        background: header ? MarketingColor.listBack : undefined,
+        background: header ? StaticColor.listGround : undefined,
         borderTopLeftRadius: header ? wl(16) : undefined,
         borderTopRightRadius: header ? wl(16) : undefined,
-        border: header ? undefined : `1px solid ${MarketingColor.tableBorder}`,
+        border: header ? undefined : `1px solid ${StaticColor.tableBorder}`,
       }}
     >
       {cells.map((cell, index) => (
@@ -132,7 +132,7 @@ function RecordList({
       {records.length > 0 && (
         <div data-testid="bargain-records">
           <div style={{ height: wl(24) }} />
-          <div style={{ color: MarketingColor.heavyText, fontSize: wl(30), fontWeight: 500 }}>砍价列表</div>
+          <div style={{ color: StaticColor.textHeavy, fontSize: wl(30), fontWeight: 500 }}>砍价列表</div>
           <div style={{ height: wl(24) }} />
           <div role="table">
             <RecordRow cells={BARGAIN_RECORD_HEADERS} header />

@@ -1,17 +1,17 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { W } from '../../../../ui/base/screen_units';
-import { BargainActivityGoodsModelInfo } from '../../../bargain_add_page/data/bargain_activity_goods_model_entity';
-import { BargainDetailModelInfo } from '../../../bargain_add_page/data/bargain_detail_model_entity';
+import { BargainActivityGoodsModelInfo } from '../../../../domain/bargain/bargain_activity_goods_model_entity';
+import { BargainDetailModelInfo } from '../../../../domain/bargain/bargain_detail_model_entity';
 import { MarketingActivityBargainDetailBloc } from '../bloc/marketing_activity_bargain_detail_bloc';
-import { BargainDetailBeforeModelInfo } from '../data/bargain_detail_before_model_entity';
+import { BargainDetailBeforeModelInfo } from '../../../../domain/bargain/bargain_detail_before_model_entity';
 import {
   MarketingActivityBargainDetailContentView,
   MarketingActivityBargainDetailTopView,
   MarketingActivitybargainDetailRuleView,
   MEASURE_DELAY_MS,
   type BargainPreviewSource,
-} from './marketing_activity_bargain_detail_views';
+} from '../../../../domain/bargain/marketing_activity_bargain_detail_views';
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ActivityDetailModelInfo } from '../../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import { ActivityDetailModelInfo } from '../../../../domain/activity_detail/data/activity_detail_model_entity';
 import { ActivityOrderListInfoRecord } from '../data/activity_order_list_entity';
 import {
   detailPriceLine,

@@ -2,7 +2,7 @@ import { MoneyUnit, MoneyUtil } from '../../../../common/util/money_util';
 import type {
   ActivityDetailModelInfo,
   ActivityDetailModelInfoActivitiesStatisticsData,
-} from '../../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+} from '../../../../domain/activity_detail/data/activity_detail_model_entity';
 import type { ActivityOrderListInfoRecord } from '../data/activity_order_list_entity';
 
 // What the group-buy detail page shows of its record: the price line, the figure grid and the

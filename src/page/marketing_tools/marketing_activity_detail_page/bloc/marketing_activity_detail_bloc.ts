@@ -3,10 +3,10 @@ import { LocationInstanceBloc } from '../../../../ui/location/location_instance_
 import {
   ActivityDetailModelEntity,
   type ActivityDetailModelInfo,
-} from '../../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
-import { FITNESS, marketingRequest } from '../../bloc/marketing_request';
+} from '../../../../domain/activity_detail/data/activity_detail_model_entity';
+import { FITNESS, marketingRequest } from '../../../../domain/marketing/marketing_request';
 import { ActivityPaths } from '../../bloc/marketing_tools_activity_bloc';
-import { TapPager } from '../../bloc/tap_pager';
+import { TapPager } from '../../../../ui/bloc/tap_pager';
 import { ActivityOrderListEntity, type ActivityOrderListInfoRecord } from '../data/activity_order_list_entity';
 import { ORDER_PAGE_SIZE } from './activity_detail_rules';
 

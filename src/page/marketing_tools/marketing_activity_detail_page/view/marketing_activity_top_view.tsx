@@ -1,17 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { MarketingColor } from '../../../../common/style/marketing_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
-import type { ActivityDetailModelInfo } from '../../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
-import { ActivityCourseContentView } from '../../../../ui/widget/activity_detail_view/view/activity_detail_views';
-import houseIcon from '../../assets/activity_detail_house.svg';
+import type { ActivityDetailModelInfo } from '../../../../domain/activity_detail/data/activity_detail_model_entity';
+import { ActivityCourseContentView } from '../../../../domain/activity_detail/view/activity_detail_views';
+import houseIcon from '../../../../domain/marketing/assets/activity_detail_house.svg';
 import { detailPriceLine, saleableLine } from '../bloc/activity_detail_rules';
 
 const styles = {
-  cover: { height: wl(276), borderRadius: wl(16), overflow: 'hidden', background: MarketingColor.listBack },
+  cover: { height: wl(276), borderRadius: wl(16), overflow: 'hidden', background: StaticColor.listGround },
   titleRow: { display: 'flex', alignItems: 'center', marginTop: wl(32), gap: wl(12) },
   name: {
-    color: MarketingColor.heavyText,
+    color: StaticColor.textHeavy,
     fontSize: wl(36),
     fontWeight: 600,
     overflow: 'hidden',
@@ -24,8 +24,8 @@ const styles = {
     width: wl(64),
     height: wl(32),
     borderRadius: wl(6),
-    background: MarketingColor.orange,
-    color: MarketingColor.white,
+    background: StaticColor.orange,
+    color: StaticColor.white,
     fontSize: wl(22),
     display: 'inline-flex',
     alignItems: 'center',
@@ -39,7 +39,7 @@ const styles = {
     fontSize: wl(24),
     gap: wl(16),
   },
-  grey: { color: MarketingColor.greyText, fontSize: wl(24) },
+  grey: { color: StaticColor.textSecondary, fontSize: wl(24) },
   oneLine: { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 },
 } satisfies Record<string, CSSProperties>;
 
@@ -72,19 +72,19 @@ export function MarketingActivityTopView({ info }: { info: ActivityDetailModelIn
               ¥{price.struck}
             </span>
           )}
-          <span style={{ color: MarketingColor.accent, fontSize: wl(28) }}>¥ </span>
-          <span style={{ color: MarketingColor.accent, fontSize: wl(40), fontWeight: 600 }}>{price.price}</span>
+          <span style={{ color: StaticColor.brand, fontSize: wl(28) }}>¥ </span>
+          <span style={{ color: StaticColor.brand, fontSize: wl(40), fontWeight: 600 }}>{price.price}</span>
         </span>
       </div>
       <div style={styles.shopRow}>
         <span style={{ display: 'flex', alignItems: 'center', gap: wl(8), minWidth: 0 }}>
           <img alt="" src={houseIcon} style={{ width: wl(32), height: wl(32), flexShrink: 0 }} />
-          <span style={{ ...styles.oneLine, color: MarketingColor.grey }}>{info.shopInfo?.name ?? ''}</span>
+          <span style={{ ...styles.oneLine, color: StaticColor.textBody }}>{info.shopInfo?.name ?? ''}</span>
         </span>
         <span style={{ ...styles.grey, flexShrink: 0 }}>{`发布时间：${info.publishTime ?? ''}`}</span>
       </div>
       {saleable !== null && <div style={{ ...styles.grey, textAlign: 'right', marginTop: wl(12) }}>{saleable}</div>}
-      <div style={{ height: 1, background: MarketingColor.divider, marginTop: wl(24) }} />
+      <div style={{ height: 1, background: StaticColor.divider, marginTop: wl(24) }} />
       <ActivityCourseContentView info={info} />
     </div>
   );

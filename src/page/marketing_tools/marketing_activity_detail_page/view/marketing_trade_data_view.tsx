@@ -1,10 +1,10 @@
 import { Fragment, useEffect, type CSSProperties, type ReactNode } from 'react';
-import { MarketingColor } from '../../../../common/style/marketing_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { SharedPreferencesUtil } from '../../../../common/util/shared_preferences_util';
 import { W, wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { DashedLine } from '../../../../ui/controls/shapes';
-import type { ActivityDetailModelInfoActivitiesStatisticsData } from '../../../../ui/widget/activity_detail_view/data/activity_detail_model_entity';
+import type { ActivityDetailModelInfoActivitiesStatisticsData } from '../../../../domain/activity_detail/data/activity_detail_model_entity';
 import { ShopOperationGuidePage } from '../../../../ui/widget/dialog/shop_operation_guide_page';
 import {
   FIXED_ORDER_HEADERS,
@@ -23,8 +23,8 @@ const styles = {
   grid: {
     height: wl(304),
     boxSizing: 'border-box',
-    background: MarketingColor.gridPlate,
-    border: `1px solid ${MarketingColor.divider}`,
+    background: StaticColor.gridPlate,
+    border: `1px solid ${StaticColor.divider}`,
     borderRadius: wl(16),
     display: 'flex',
     flexDirection: 'column',
@@ -32,9 +32,9 @@ const styles = {
   },
   gridRow: { display: 'flex', alignItems: 'center' },
   cell: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(8) },
-  label: { color: MarketingColor.greyText, fontSize: wl(20), fontWeight: 600 },
+  label: { color: StaticColor.textSecondary, fontSize: wl(20), fontWeight: 600 },
   value: {
-    color: MarketingColor.heavyText,
+    color: StaticColor.textHeavy,
     fontSize: wl(28),
     fontWeight: 900,
     maxWidth: '100%',
@@ -42,10 +42,10 @@ const styles = {
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
-  time: { color: MarketingColor.greyText, fontSize: wl(24), padding: `0 ${wl(32)}` },
+  time: { color: StaticColor.textSecondary, fontSize: wl(24), padding: `0 ${wl(32)}` },
   title: { display: 'flex', alignItems: 'baseline', gap: wl(16), padding: `${wl(32)} ${wl(32)} ${wl(20)}` },
   cellText: {
-    color: MarketingColor.heavyText,
+    color: StaticColor.textHeavy,
     fontWeight: 400,
     textAlign: 'center',
     overflow: 'hidden',
@@ -58,7 +58,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    color: MarketingColor.actionBlue,
+    color: StaticColor.blue,
     fontSize: wl(24),
     border: 'none',
     background: 'transparent',
@@ -83,7 +83,7 @@ function GridRow({ cells }: { cells: GridCell[] }): ReactNode {
                 dashWidth={1}
                 dashHeight={W(2)}
                 count={Math.trunc(W(34))}
-                color={MarketingColor.unknown}
+                color={StaticColor.textOff}
               />
             </div>
           )}
@@ -103,7 +103,7 @@ export function MarketingDataGridView({
   return (
     <div style={styles.grid} data-testid="trade-grid">
       <GridRow cells={first} />
-      <div style={{ height: 1, background: MarketingColor.divider, margin: `0 ${wl(40)}` }} />
+      <div style={{ height: 1, background: StaticColor.divider, margin: `0 ${wl(40)}` }} />
       <GridRow cells={second} />
     </div>
   );
@@ -127,10 +127,10 @@ function TableRow({
         display: 'grid',
         gridTemplateColumns: widths,
         minHeight: wl(88),
-        background: header ? MarketingColor.tableHeader : undefined,
+        background: header ? StaticColor.tableHeaderBlue : undefined,
         borderTopLeftRadius: header && fixed ? wl(16) : undefined,
         borderTopRightRadius: header && fixed ? wl(16) : undefined,
-        border: header ? undefined : `1px solid ${MarketingColor.tableBorder}`,
+        border: header ? undefined : `1px solid ${StaticColor.tableBorder}`,
       }}
     >
       {cells.map((cell, index) => (
@@ -206,9 +206,9 @@ function TradeList({
   return (
     <div data-testid="trade-list">
       <div style={styles.title}>
-        <span style={{ color: MarketingColor.heavyText, fontSize: wl(30), fontWeight: 500 }}>交易列表</span>
+        <span style={{ color: StaticColor.textHeavy, fontSize: wl(30), fontWeight: 500 }}>交易列表</span>
         {scrollsSideways(headers) && (
-          <span style={{ color: MarketingColor.greyText, fontSize: wl(24) }}>*左右可滑动</span>
+          <span style={{ color: StaticColor.textSecondary, fontSize: wl(24) }}>*左右可滑动</span>
         )}
       </div>
       <TradeTable headers={headers} records={records} />

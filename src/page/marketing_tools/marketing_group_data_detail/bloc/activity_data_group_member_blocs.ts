@@ -1,6 +1,6 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { RequestListMixin } from '../../../../ui/bloc/request_list_mixin';
-import { FITNESS, marketingRequest } from '../../bloc/marketing_request';
+import { FITNESS, marketingRequest } from '../../../../domain/marketing/marketing_request';
 import {
   ActivityDataGroupClockEntity,
   type ActivityDataGroupClockDataRecords,

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { MarketingColor } from '../../../../common/style/marketing_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
@@ -23,7 +23,7 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    color: MarketingColor.white,
+    color: StaticColor.white,
     textAlign: 'center',
     padding: `0 ${wl(32)}`,
   },
@@ -31,14 +31,14 @@ const styles = {
     margin: `${wl(12)} ${wl(20)} 0`,
     padding: `${wl(16)} ${wl(24)}`,
     borderRadius: wl(16),
-    background: MarketingColor.white,
+    background: StaticColor.white,
     display: 'flex',
     alignItems: 'center',
     gap: wl(20),
   },
   avatar: { width: wl(100), height: wl(100), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 },
-  name: { ...oneLine, color: MarketingColor.heavyText, fontSize: wl(28), fontWeight: 600 },
-  phone: { ...oneLine, color: MarketingColor.greyText, fontSize: wl(26), fontWeight: 500 },
+  name: { ...oneLine, color: StaticColor.textHeavy, fontSize: wl(28), fontWeight: 600 },
+  phone: { ...oneLine, color: StaticColor.textSecondary, fontSize: wl(26), fontWeight: 500 },
 } satisfies Record<string, CSSProperties>;
 
 /** The heading, the count with "人" and the statistics time over the banner picture. */
@@ -81,7 +81,7 @@ function CheckIns({ signTime }: { signTime: number | null }): ReactNode {
         flexShrink: 0,
         fontSize: wl(28),
         fontWeight: 500,
-        color: reached ? MarketingColor.green : MarketingColor.accent,
+        color: reached ? StaticColor.writtenOffGreen : StaticColor.brand,
       }}
     >
       {text}
@@ -97,12 +97,12 @@ export function ActivityDataGroupSignAdpater({ record }: { record: ActivityDataG
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: wl(16) }}>
           <span style={styles.name}>{record.userName ?? ''}</span>
-          <span style={{ ...styles.phone, color: MarketingColor.grey, fontSize: wl(28) }}>
+          <span style={{ ...styles.phone, color: StaticColor.textBody, fontSize: wl(28) }}>
             {record.userPhone ?? ''}
           </span>
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: wl(16) }}>
-          <span style={{ ...oneLine, color: MarketingColor.greyText, fontSize: wl(22), fontWeight: 500 }}>
+          <span style={{ ...oneLine, color: StaticColor.textSecondary, fontSize: wl(22), fontWeight: 500 }}>
             {`报名时间：${record.joinTime ?? ''}`}
           </span>
           <CheckIns signTime={record.signTime} />

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { CoachStaticModel } from '../../../../common/coach_static/coach_static_model';
 import { NavigatorUtils } from '../../../../common/router';
-import { ShopAdminColor } from '../../../../common/style/shop_admin_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { UserBloc } from '../../../../common/user/user_bloc';
 import { FlashClick } from '../../../../common/util/flash_click';
 import { SharedPreferencesUtil } from '../../../../common/util/shared_preferences_util';
@@ -34,14 +34,14 @@ export interface AccountManagerPageProps {
 }
 
 const styles = {
-  root: { display: 'flex', flexDirection: 'column', minHeight: '100vh', background: ShopAdminColor.ground },
+  root: { display: 'flex', flexDirection: 'column', minHeight: '100vh', background: StaticColor.listGround },
   header: {
     height: 44,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: `0 ${wl(16)} 0 ${wl(24)}`,
-    background: ShopAdminColor.white,
+    background: StaticColor.white,
   },
   chooser: {
     width: wl(172),
@@ -54,7 +54,7 @@ const styles = {
     padding: 0,
     fontSize: wl(30),
     fontWeight: 600,
-    color: ShopAdminColor.heavy,
+    color: StaticColor.textHeavy,
   },
   tab: { position: 'relative', border: 'none', background: 'transparent', padding: `0 ${wl(4)}`, fontSize: wl(32) },
   bar: {
@@ -64,7 +64,7 @@ const styles = {
     width: wl(60),
     height: wl(14),
     borderRadius: wl(7),
-    background: ShopAdminColor.red,
+    background: StaticColor.brand,
   },
   icon: {
     width: wl(76),
@@ -77,7 +77,7 @@ const styles = {
     padding: 0,
   },
   shops: { display: 'flex', flexDirection: 'column', gap: wl(24), padding: `${wl(24)} ${wl(24)} ${wl(200)}` },
-  veil: { position: 'absolute', inset: 0, borderRadius: wl(24), background: ShopAdminColor.veil },
+  veil: { position: 'absolute', inset: 0, borderRadius: wl(24), background: StaticColor.white50 },
   empty: {
     height: `calc(100vh - ${W(360)}px)`,
     display: 'flex',
@@ -86,7 +86,7 @@ const styles = {
     justifyContent: 'center',
     gap: wl(32),
     fontSize: wl(28),
-    color: ShopAdminColor.grey,
+    color: StaticColor.textGrey,
   },
   bubble: {
     position: 'fixed',
@@ -100,8 +100,8 @@ const styles = {
     boxSizing: 'border-box',
     padding: wl(24),
     borderRadius: wl(12),
-    background: ShopAdminColor.bubble,
-    color: ShopAdminColor.white,
+    background: StaticColor.bubble,
+    color: StaticColor.white,
     fontSize: wl(26),
     lineHeight: 1.3,
     textAlign: 'left',
@@ -111,7 +111,7 @@ const styles = {
 function SwitchShopArrow(): ReactNode {
   return (
     <svg aria-hidden="true" width={wl(20)} height={wl(20)} viewBox="0 0 20 20">
-      <path d="M4 7l6 6 6-6" fill="none" stroke={ShopAdminColor.heavy} strokeWidth="2.5" />
+      <path d="M4 7l6 6 6-6" fill="none" stroke={StaticColor.textHeavy} strokeWidth="2.5" />
     </svg>
   );
 }
@@ -119,11 +119,11 @@ function SwitchShopArrow(): ReactNode {
 function SettingIcon(): ReactNode {
   return (
     <svg aria-hidden="true" width={wl(44)} height={wl(44)} viewBox="0 0 24 24">
-      <circle cx="12" cy="12" r="3.5" fill="none" stroke={ShopAdminColor.heavy} strokeWidth="2" />
+      <circle cx="12" cy="12" r="3.5" fill="none" stroke={StaticColor.textHeavy} strokeWidth="2" />
       <path
         d="M12 2.5l2 2.2 3-.6.9 2.9 2.8 1.2-.9 2.9 1.7 2.5-2.5 1.7.1 3-3 .4-1.5 2.7-2.6-1.4-2.6 1.4-1.5-2.7-3-.4.1-3L2.5 12l1.7-2.5-.9-2.9 2.8-1.2.9-2.9 3 .6z"
         fill="none"
-        stroke={ShopAdminColor.heavy}
+        stroke={StaticColor.textHeavy}
         strokeWidth="1.6"
       />
     </svg>
@@ -133,7 +133,7 @@ function SettingIcon(): ReactNode {
 function PlusIcon(): ReactNode {
   return (
     <svg aria-hidden="true" width={wl(44)} height={wl(44)} viewBox="0 0 24 24">
-      <path d="M12 4v16M4 12h16" stroke={ShopAdminColor.heavy} strokeWidth="2.4" strokeLinecap="round" />
+      <path d="M12 4v16M4 12h16" stroke={StaticColor.textHeavy} strokeWidth="2.4" strokeLinecap="round" />
     </svg>
   );
 }
@@ -141,10 +141,10 @@ function PlusIcon(): ReactNode {
 function NoAccountsPicture(): ReactNode {
   return (
     <svg aria-hidden="true" width={wl(300)} height={wl(288)} viewBox="0 0 300 288">
-      <ellipse cx="150" cy="258" rx="110" ry="16" fill={ShopAdminColor.chip} />
-      <rect x="80" y="60" width="140" height="180" rx="16" fill={ShopAdminColor.permissionTop} />
-      <circle cx="150" cy="120" r="28" fill={ShopAdminColor.lightRed} />
-      <path d="M108 200c0-24 19-40 42-40s42 16 42 40z" fill={ShopAdminColor.lightRed} />
+      <ellipse cx="150" cy="258" rx="110" ry="16" fill={StaticColor.boxGrey} />
+      <rect x="80" y="60" width="140" height="180" rx="16" fill={StaticColor.brandTrack} />
+      <circle cx="150" cy="120" r="28" fill={StaticColor.brandLight} />
+      <path d="M108 200c0-24 19-40 42-40s42 16 42 40z" fill={StaticColor.brandLight} />
     </svg>
   );
 }
@@ -320,7 +320,7 @@ export default function AccountManagerPage({
       style={{
         ...styles.tab,
         fontWeight: selected ? 600 : 500,
-        color: selected ? ShopAdminColor.heavy : ShopAdminColor.tabGrey,
+        color: selected ? StaticColor.textHeavy : StaticColor.textTab,
       }}
     >
       {selected && <span style={styles.bar} />}
@@ -403,7 +403,7 @@ export default function AccountManagerPage({
 
   return (
     <div style={styles.root}>
-      <div style={{ height: 'env(safe-area-inset-top)', background: ShopAdminColor.white }} />
+      <div style={{ height: 'env(safe-area-inset-top)', background: StaticColor.white }} />
       {header}
       {isShownManage ? accountList : shopList}
       {guide && (
@@ -413,7 +413,7 @@ export default function AccountManagerPage({
           style={{ ...styles.bubble, left: guide.left, top: guide.top }}
         >
           <span style={{ marginLeft: wl(50), width: wl(20), height: wl(10) }}>
-            <TriangleView direction={TriangleDirection.up} color={ShopAdminColor.bubble} />
+            <TriangleView direction={TriangleDirection.up} color={StaticColor.bubble} />
           </span>
           <div style={{ ...styles.bubbleBox, marginLeft: wl(20) }}>{SHOP_GUIDE_TEXT}</div>
         </div>

@@ -5,7 +5,10 @@ import {
   AccountManagerListInfoMerchants,
   AccountManagerListInfoShops,
 } from './data/account_manager_list_entity';
-import { ShopBussinessHoursSetEntity, ShopBussinessHoursSetInfo } from './data/shop_bussiness_hours_set_entity';
+import {
+  ShopBussinessHoursSetEntity,
+  ShopBussinessHoursSetInfo,
+} from '../../../../domain/shop_hours/shop_bussiness_hours_set_entity';
 import { WorkbenchShopListModelEntity, WorkbenchShopListModelInfo } from './data/workbench_shop_list_model_entity';
 
 // What the app shell gives the all-shops workbench and the administrator accounts: the binding of

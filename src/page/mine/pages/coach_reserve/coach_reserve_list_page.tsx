@@ -17,6 +17,7 @@ import { CoachReserveSubmitPage } from './coach_reserve_submit_page';
 import type { PrivateCoachReserveNewInfoRows } from './data/private_coach_reserve_new_entity';
 import { GenderIcon, PhoneIcon } from './view/coach_reserve_icons';
 import { MemberTags, memberStyles } from './view/coach_reserve_user_info_view';
+import { ReserveSheetHead } from './view/reserve_sheet_head';
 
 export const COACH_RESERVE_LIST_ROUTE = 'lib/page_coach/coach_reserve/coach_reserve_list_page';
 
@@ -44,25 +45,6 @@ const styles = {
     fontSize: wl(24),
   },
   phone: { border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' },
-  sheetHead: { position: 'relative', display: 'flex', alignItems: 'center', height: wl(100), padding: `0 ${wl(32)}` },
-  sheetCancel: {
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.primaryColor,
-    fontSize: wl(30),
-    padding: 0,
-    cursor: 'pointer',
-    zIndex: 1,
-  },
-  sheetTitle: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    fontSize: wl(32),
-    fontWeight: 700,
-    color: StaticColor.colorTextHeavy,
-  },
 } satisfies Record<string, CSSProperties>;
 
 interface State {
@@ -133,12 +115,7 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
   private openSheet(member: PrivateCoachReserveNewInfoRows): void {
     const sheet = this.showAppSheet<boolean>((route) => (
       <div data-testid="reserve-sheet" style={{ display: 'flex', flexDirection: 'column' }}>
-        <div style={styles.sheetHead}>
-          <button type="button" style={styles.sheetCancel} onClick={() => route.close()}>
-            取消
-          </button>
-          <span style={styles.sheetTitle}>代预约</span>
-        </div>
+        <ReserveSheetHead title="代预约" onCancel={() => route.close()} />
         <div style={{ height: wl(70) }} />
         <div style={{ height: wl(1200), display: 'flex', flexDirection: 'column' }}>
           <CoachReserveSubmitPage memberInfo={member} onClose={(result) => route.close(result)} />

@@ -6,9 +6,9 @@ import { CoachStaticData } from '../../../../common/coach_static/coach_static_da
 import { NavigatorUtils } from '../../../../common/router';
 import { FlashClick } from '../../../../common/util/flash_click';
 import { Util } from '../../../../common/util/util';
-import { ValidationDialogBloc } from '../../../../ui/booking/validation_dialog_bloc';
+import { ValidationDialogBloc } from '../../../../domain/booking/validation_dialog_bloc';
 import { OverlayService } from '../../../../ui/overlay/overlay_service';
-import { ReservationPaths } from '../../../main_line_class/bloc/private_coach_reservation_bloc';
+import { ReservationPaths } from '../../../../domain/coach_reservation/private_coach_reservation_bloc';
 import { CoachEventBusUtil } from '../../../../domain/shop_session/workbench_events';
 import { CoachReservePaths } from './bloc/coach_reserve_bloc';
 import { CoachReserveText } from './bloc/coach_reserve_rules';

@@ -9,16 +9,17 @@ import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { wl } from '../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
-import { SelectClassCardAdapter } from '../../../../ui/booking/select_class_card_adapter';
-import { ValidationDialogBloc } from '../../../../ui/booking/validation_dialog_bloc';
+import { SelectClassCardAdapter } from './view/select_class_card_adapter';
+import { ValidationDialogBloc } from '../../../../domain/booking/validation_dialog_bloc';
 import { OriginalBtn, PlanInfoNextButton } from '../../../../ui/controls/buttons';
-import { TimeShaft, type TimeShaftState } from '../../../../ui/time_axis/time_shaft';
+import type { TimeShaftState } from '../../../../ui/time_axis/time_shaft';
 import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
-import { PrivateCoachReservationBloc } from '../../../main_line_class/bloc/private_coach_reservation_bloc';
+import { PrivateCoachReservationBloc } from '../../../../domain/coach_reservation/private_coach_reservation_bloc';
+import { ReservationDayPage, ReservationDayStrip } from '../../../../domain/coach_reservation/reservation_day_views';
 import { CoachEventBusUtil } from '../../../../domain/shop_session/workbench_events';
-import { GroupListDataInfoRecord } from '../course_mgr/data/group_list_data_entity';
+import { GroupListDataInfoRecord } from '../../../../domain/course_package/group_list_data_entity';
 import { CoachReserveBloc } from './bloc/coach_reserve_bloc';
 import {
   CoachReserveText,
@@ -32,6 +33,7 @@ import { PrivateCoachReserveNewInfoRows } from './data/private_coach_reserve_new
 import { NoPrivateClassPicture } from './view/coach_reserve_icons';
 import { showReserveSuccessDialog } from './view/coach_reserve_success_dialog';
 import { CoachReserveUserInfoView } from './view/coach_reserve_user_info_view';
+import { ReserveSheetHead } from './view/reserve_sheet_head';
 
 export const COACH_RESERVE_SUBMIT_ROUTE = 'lib/page_coach/coach_reserve/coach_reserve_submit_page';
 export const PRIVATE_COURSE_ADD_ROUTE = 'lib/page_coach/private_course_mgr/private_course_add_page';
@@ -48,16 +50,6 @@ const styles = {
     color: StaticColor.colorTextHeavy,
   },
   strip: { display: 'flex', padding: `${wl(10)} ${wl(20)}` },
-  day: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    border: 'none',
-    background: 'transparent',
-    padding: `${wl(8)} ${wl(12)}`,
-    cursor: 'pointer',
-  },
-  dayBar: { width: wl(28), height: wl(6), borderRadius: wl(3), marginTop: wl(6) },
   pager: { position: 'relative', height: wl(650), overflow: 'hidden' },
   dayState: {
     position: 'absolute',
@@ -66,14 +58,6 @@ const styles = {
     zIndex: 1,
     fontSize: wl(24),
     color: StaticColor.primaryColor,
-  },
-  empty: {
-    height: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: wl(28),
-    color: StaticColor.color_A3A3A9,
   },
   noCards: {
     display: 'flex',
@@ -114,25 +98,6 @@ const styles = {
   },
   buttonBox: { width: '100%', height: wl(96), display: 'flex' },
   sheet: { display: 'flex', flexDirection: 'column', maxHeight: '80vh' },
-  sheetHead: { position: 'relative', display: 'flex', alignItems: 'center', height: wl(100), padding: `0 ${wl(32)}` },
-  sheetCancel: {
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.primaryColor,
-    fontSize: wl(30),
-    padding: 0,
-    cursor: 'pointer',
-    zIndex: 1,
-  },
-  sheetTitle: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    fontSize: wl(32),
-    fontWeight: 700,
-    color: StaticColor.colorTextHeavy,
-  },
   cards: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${wl(32)}` },
 } satisfies Record<string, CSSProperties>;
 
@@ -248,12 +213,7 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
   getCardSheet(route: DialogRoute<void>, time: string): ReactNode {
     return (
       <div data-testid="card-sheet" style={styles.sheet}>
-        <div style={styles.sheetHead}>
-          <button type="button" style={styles.sheetCancel} onClick={() => route.close()}>
-            取消
-          </button>
-          <span style={styles.sheetTitle}>选择要使用的私教课时卡</span>
-        </div>
+        <ReserveSheetHead title="选择要使用的私教课时卡" onCancel={() => route.close()} />
         <div style={styles.cards}>
           <StreamBuilder
             stream={this.bloc.chooseCardStream}
@@ -390,47 +350,14 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
   }
 
   buildCalendarWidget(days: readonly PrivateCoachClassDetailsSchooltimeDataList[]): ReactNode {
-    const spread = days.length > 6;
     return (
-      <div
-        role="tablist"
-        aria-label="上课日期"
-        style={{ ...styles.strip, justifyContent: spread ? 'space-between' : 'flex-start', gap: spread ? 0 : wl(28) }}
-      >
-        {days.map((day, index) => {
-          const selected = day.isSelected;
-          const dayNumber = Number.parseInt(day.date.slice(3), 10);
-          return (
-            <button
-              key={`${day.reserveDate}-${index}`}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              aria-label={day.reserveDate}
-              onClick={() => this.onDayTap(day)}
-              style={styles.day}
-            >
-              <span
-                style={{ fontSize: wl(24), color: selected ? StaticColor.colorTextHeavy : StaticColor.color_A3A3A9 }}
-              >
-                {day.week.charAt(1)}
-              </span>
-              <span
-                style={{
-                  marginTop: wl(6),
-                  fontFamily: 'number',
-                  fontSize: selected ? wl(36) : wl(28),
-                  fontWeight: selected ? 700 : 400,
-                  color: selected ? StaticColor.colorTextHeavy : StaticColor.color_A3A3A9,
-                }}
-              >
-                {Number.isNaN(dayNumber) ? '' : dayNumber}
-              </span>
-              <span style={{ ...styles.dayBar, background: selected ? StaticColor.colorTextHeavy : 'transparent' }} />
-            </button>
-          );
-        })}
-      </div>
+      <ReservationDayStrip
+        days={days}
+        label="上课日期"
+        style={styles.strip}
+        numberFontFamily="number"
+        onDayTap={(day) => this.onDayTap(day)}
+      />
     );
   }
 
@@ -459,25 +386,6 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
     );
   }
 
-  private buildDayPage(): ReactNode {
-    const { coachInfoList, curIndex } = this.timeBloc;
-    const day = coachInfoList[curIndex];
-    if (!day) return null;
-    if (day.setBegin === '' && day.setEnd === '') return <div style={styles.empty}>暂无排课</div>;
-    return (
-      <TimeShaft
-        ref={this.timeShaft}
-        dayIndex={curIndex}
-        canSlide={this.timeBloc.isSlide}
-        dayList={coachInfoList}
-        onStartTime={(text) => (this.timeBloc.selectStartTime = text)}
-        onEndTime={(text) => (this.timeBloc.selectEndTime = text)}
-        onUnCheckTime={(value) => this.timeBloc.updateUnCheckTime(value)}
-        onCantUse={(value) => this.timeBloc.updateCantUse(value)}
-      />
-    );
-  }
-
   buildCalendarAndClock(): ReactNode {
     return (
       <StreamBuilder
@@ -496,7 +404,7 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
                   <StreamBuilder
                     stream={this.timeBloc.curIndexStream}
                     initialData={this.timeBloc.curIndex}
-                    builder={() => this.buildDayPage()}
+                    builder={() => <ReservationDayPage bloc={this.timeBloc} shaft={this.timeShaft} />}
                   />
                 )}
               />

@@ -4,10 +4,14 @@ import {
   AddCourseDetailInfo,
   AddCourseDetailInfoPrivateClassType,
   AddCourseDetailInfoSuspendRecord,
-} from './data/add_course_detail_entity';
-import { CoachSelectorEntity, CoachSelectorInfo } from './data/coach_selector_entity';
+} from '../../../../domain/course_package/add_course_detail_entity';
+import { CoachSelectorEntity, CoachSelectorInfo } from '../../../../domain/shop_staff/coach_selector_entity';
 import { CoachShopListData, CoachShopListEntity } from './data/coach_shop_list_entity';
-import { GroupListDataEntity, GroupListDataInfo, GroupListDataInfoRecord } from './data/group_list_data_entity';
+import {
+  GroupListDataEntity,
+  GroupListDataInfo,
+  GroupListDataInfoRecord,
+} from '../../../../domain/course_package/group_list_data_entity';
 import {
   LessonsLogV2Entity,
   LessonsLogV2Info,
@@ -19,8 +23,8 @@ import {
   MemberLessionInfoEntity,
   MemberLessionInfoInfo,
   MemberLessionInfoInfoSaleCoachList,
-} from './data/member_lession_info_entity';
-import { SaveCourseDataBean } from './data/save_course_data';
+} from '../../../../domain/course_package/member_lession_info_entity';
+import { SaveCourseDataBean } from '../../../../domain/course_package/save_course_data';
 import { SearchListBeanData, SearchListBeanEntity } from './data/search_list_bean_entity';
 import { ShopsBeanData, ShopsBeanEntity } from './data/shops_bean_entity';
 

@@ -6,10 +6,10 @@ import { NavigatorUtils } from '../../../../common/router';
 import { MemoryPreferenceStore } from '../../../../common/util/preference_store';
 import { SharedPreferencesUtil } from '../../../../common/util/shared_preferences_util';
 import { ToastUtil } from '../../../../common/util/toast_util';
-import { draftKey } from './bloc/add_course_rules';
+import { draftKey } from '../../../../domain/course_package/add_course_rules';
 import { CourseMgrPath } from './bloc/course_mgr_bloc';
 import { FROM_LIST, FROM_NEW_BTN_CLICK } from './util/verify_params';
-import { CourseAddMemberInfoView } from './view/course_add_member_info_view';
+import { CourseAddMemberInfoView } from '../../../../domain/course_package/course_add_member_info_view';
 import PrivateCourseAddPage from './private_course_add_page';
 
 vi.mock('../../../../common/net/base_model', async () => ({

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../../common/router';
-import { CourseCardColor } from '../../../../common/style/course_card_color';
 import { StaticColor } from '../../../../common/style/static_color';
 import { FlashClick } from '../../../../common/util/flash_click';
 import { ToastUtil } from '../../../../common/util/toast_util';
@@ -12,8 +11,9 @@ import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
 import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
 import { LoadingDialogRow } from '../../../../ui/widget/dialog/loading_dialogs';
 import { dismissKeyboard, showAppSheet, showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
-import { FriendCardView } from '../../../electronic_card_add/view/friend_card_view';
-import { AddCourseBloc } from './bloc/add_course_bloc';
+import { webSiteUrl } from '../../../../login/login_settings';
+import { FriendCardView } from '../../../../domain/course_package/friend_card_view';
+import { AddCourseBloc } from '../../../../domain/course_package/add_course_bloc';
 import {
   buildSaveRecord,
   canCancelPause,
@@ -21,26 +21,26 @@ import {
   isLocked,
   pauseButtonOf,
   saveToastOf,
-} from './bloc/add_course_rules';
+} from '../../../../domain/course_package/add_course_rules';
 import { CourseMgrBloc } from './bloc/course_mgr_bloc';
 import { CourseMgrState } from './bloc/course_mgr_state';
-import type { GroupListDataInfoRecord } from './data/group_list_data_entity';
-import type { SaveCourseDataBean } from './data/save_course_data';
+import type { GroupListDataInfoRecord } from '../../../../domain/course_package/group_list_data_entity';
+import type { SaveCourseDataBean } from '../../../../domain/course_package/save_course_data';
 import { FROM_LIST, VerifyParams } from './util/verify_params';
 import { CourseAddDetailDialog, CourseLogView } from './view/course_add_detail_dialog';
-import { CourseAddMemberInfoView } from './view/course_add_member_info_view';
+import { CourseAddMemberInfoView } from '../../../../domain/course_package/course_add_member_info_view';
 import { CourseAddOtherView } from './view/course_add_other_view';
 import { CourseInfoView } from './view/course_info_view';
-import { CoursePackagePauseDialog } from './view/course_package_pause_dialog';
+import { CoursePackagePauseDialog } from '../../../../domain/course_package/course_package_pause_dialog';
 import { CoursePauseView } from './view/course_pause_view';
-import { CourseSupportViewV2 } from './view/course_support_view_v2';
+import { CourseSupportViewV2 } from '../../../../domain/course_package/course_support_view_v2';
 
 /** How long a save may go unanswered before the editor says the device has no network. */
 export const NO_NETWORK_AFTER_S = 8;
 export const NO_NETWORK = '设备无网络，请检查后重试';
 
 const styles = {
-  strip: { height: wl(20), background: CourseCardColor.listGround },
+  strip: { height: wl(20), background: StaticColor.listGround },
   buttons: { display: 'flex', justifyContent: 'space-around', padding: `${wl(24)} ${wl(32)}` },
   outlined: {
     width: wl(300),
@@ -483,7 +483,7 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
     const guard = (child: ReactNode) => <div style={locked ? { pointerEvents: 'none' } : undefined}>{child}</div>;
     const showBottom = !this.isEditMode || (bloc.detailInfo !== null && !locked);
     return (
-      <div style={{ height: '100%', overflowY: 'auto', background: CourseCardColor.white }} data-testid="card-editor">
+      <div style={{ height: '100%', overflowY: 'auto', background: StaticColor.white }} data-testid="card-editor">
         <CourseAddMemberInfoView bloc={bloc} onLoginPhoneChanged={() => void this.handleLoginPhoneNumFocus()} />
         {this.isEditMode && this.buildButtons()}
         {!this.isEditMode && <div style={styles.strip} />}
@@ -503,7 +503,7 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
         {this.courseKey === 'COURSE_PRIVATE' &&
           guard(<CourseSupportViewV2 bloc={bloc} supportKind={2} title="支持预约的教练" />)}
         {this.isEditMode && <CoursePauseView bloc={bloc} />}
-        {!this.isEditMode && bloc.classCardType !== 1 && <FriendCardView bloc={bloc} />}
+        {!this.isEditMode && bloc.classCardType !== 1 && <FriendCardView bloc={bloc} webSite={webSiteUrl} />}
         <CourseAddOtherView bloc={bloc} />
         <div style={{ height: wl(20) }} />
         {showBottom && this.buildBottomButtonView()}

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../../../common/router';
-import { CourseCardColor } from '../../../../common/style/course_card_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
@@ -19,7 +19,7 @@ const styles = {
     background: 'transparent',
     padding: 0,
     fontSize: wl(28),
-    color: CourseCardColor.title,
+    color: StaticColor.textHeavy,
     cursor: 'pointer',
   },
   search: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
@@ -88,7 +88,7 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
   }
 
   override initBgColor(): string {
-    return CourseCardColor.listGround;
+    return StaticColor.listGround;
   }
 
   initChild(): ReactNode {

@@ -8,10 +8,20 @@ import { hapticTick } from '../../../../ui/time_axis/haptic_tick';
 import { buildIcon } from '../../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../../ui/util/plugin_type';
 import { CoverFlow, type CoverFlowController } from '../../../../ui/viewer/cover_flow';
-import type { PreferentialElectronicCardInfoTimes } from '../../../../ui/widget/online_card/model/preferential_electronic_card_entity';
+import type { PreferentialElectronicCardInfoTimes } from '../../../../domain/online_card/model/preferential_electronic_card_entity';
 import { CourseSettingsBloc, type ClassSetChange } from './bloc/course_settings_bloc';
-import { dayEntry, minutesText, segmentText, WEEK_NAMES, weekIndexOf } from './bloc/course_settings_rules';
-import { CourseSettingsDialog, DialogType, type CourseSettingsResult } from './view/course_settings_dialog';
+import {
+  dayEntry,
+  minutesText,
+  segmentText,
+  WEEK_NAMES,
+  weekIndexOf,
+} from '../../../../domain/course_settings/course_settings_rules';
+import {
+  CourseSettingsDialog,
+  DialogType,
+  type CourseSettingsResult,
+} from '../../../../domain/course_settings/course_settings_dialog';
 import { WEEK_CARD_HEIGHT, WEEK_CARD_WIDTH, WeekCardItem } from './view/week_card_item';
 
 /** The carousel's page width as a part of its width: about a third of the screen. */

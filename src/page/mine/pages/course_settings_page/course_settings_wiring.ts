@@ -4,7 +4,7 @@ import {
   CourseSettingDetailModelInfo,
   CourseSettingDetailModelInfoSpecialRestList,
 } from './data/course_setting_detail_model_entity';
-import { CourseSettingsEntity, CourseSettingsInfo } from './data/course_settings_entity';
+import { CourseSettingsEntity, CourseSettingsInfo } from '../../../../domain/course_settings/course_settings_entity';
 import {
   ShopRestRecordModelEntity,
   ShopRestRecordModelInfo,

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../common/router';
-import { CoachCardColor } from '../../../../common/style/coach_card_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { showShareDialog, ShareContentType } from '../../../../share/show_share_dialog';
 import { CutWidgetJob } from '../../../../share/save_img_control';
@@ -26,7 +26,7 @@ const styles = {
     fontSize: wl(28),
     fontWeight: 600,
   },
-  bar: { width: wl(6), height: wl(26), background: CoachCardColor.red, borderRadius: wl(3), marginRight: wl(12) },
+  bar: { width: wl(6), height: wl(26), background: StaticColor.brand, borderRadius: wl(3), marginRight: wl(12) },
   strip: { display: 'flex', gap: wl(20), overflowX: 'auto', padding: `0 0 0 ${wl(32)}` },
   tile: {
     position: 'relative',
@@ -45,8 +45,8 @@ const styles = {
     right: 0,
     bottom: 0,
     fontSize: wl(20),
-    color: CoachCardColor.white,
-    background: CoachCardColor.red,
+    color: StaticColor.white,
+    background: StaticColor.brand,
     padding: `0 ${wl(4)}`,
   },
   chips: { display: 'flex', flexWrap: 'wrap', gap: wl(20), padding: `0 ${wl(32)}` },
@@ -54,15 +54,15 @@ const styles = {
     display: 'flex',
     gap: wl(24),
     padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
-    background: CoachCardColor.white,
+    background: StaticColor.white,
   },
   edit: {
     flex: 1,
     height: wl(88),
     borderRadius: wl(44),
-    border: `1px solid ${CoachCardColor.red}`,
-    background: CoachCardColor.paleRed,
-    color: CoachCardColor.red,
+    border: `1px solid ${StaticColor.brand}`,
+    background: StaticColor.brandWhisper,
+    color: StaticColor.brand,
     fontSize: wl(30),
   },
 } satisfies Record<string, CSSProperties>;
@@ -70,7 +70,7 @@ const styles = {
 const framed = (selected: boolean, extra: CSSProperties = {}): CSSProperties => ({
   ...styles.tile,
   ...extra,
-  ...(selected ? { borderColor: CoachCardColor.red } : {}),
+  ...(selected ? { borderColor: StaticColor.brand } : {}),
 });
 
 /** The coach's business card: layout, background, own picture and display items, shared as a picture. */
@@ -136,9 +136,9 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
       const selected = bloc.selectBgIndex === i;
       const fill =
         layout === 0
-          ? `linear-gradient(135deg, ${CoachCardColor.layoutOne[i][0]}, ${CoachCardColor.layoutOne[i][1]})`
-          : (layout === 1 ? CoachCardColor.layoutTwo : CoachCardColor.layoutThree)[i];
-      const whiteFrame = layout !== 0 && i === 0 && !selected ? { borderColor: CoachCardColor.tileFrame } : {};
+          ? `linear-gradient(135deg, ${StaticColor.coachCardPictureGradients[i][0]}, ${StaticColor.coachCardPictureGradients[i][1]})`
+          : (layout === 1 ? StaticColor.coachCardPortraitGrounds : StaticColor.coachCardPhotoGrounds)[i];
+      const whiteFrame = layout !== 0 && i === 0 && !selected ? { borderColor: StaticColor.arrowGrey } : {};
       return (
         <button
           key={i}
@@ -158,7 +158,7 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
     const bloc = this.bloc;
     const layout = bloc.layout;
     return (
-      <div style={{ flex: 1, overflowY: 'auto', background: CoachCardColor.white }} data-testid="card-options">
+      <div style={{ flex: 1, overflowY: 'auto', background: StaticColor.white }} data-testid="card-options">
         {this.heading('选择板式')}
         <div style={styles.strip}>
           {LAYOUTS.map((l) => (
@@ -167,7 +167,7 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
               type="button"
               aria-label={LAYOUT_NAMES[l]}
               aria-pressed={l === layout}
-              style={framed(l === layout, { background: CoachCardColor.tile, fontSize: wl(22) })}
+              style={framed(l === layout, { background: StaticColor.boxGrey, fontSize: wl(22) })}
               onClick={() => bloc.reloadCardType(l)}
             >
               {LAYOUT_NAMES[l]}
@@ -188,7 +188,7 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
                     <button
                       type="button"
                       aria-label="上传形象照"
-                      style={framed(false, { background: CoachCardColor.tile })}
+                      style={framed(false, { background: StaticColor.boxGrey })}
                       onClick={() => this.openPictureSheet()}
                     >
                       {picture !== '' && (
@@ -210,8 +210,8 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
                           alignItems: 'center',
                           justifyContent: 'center',
                           fontSize: wl(40),
-                          color: picture !== '' ? CoachCardColor.white : CoachCardColor.info,
-                          background: picture !== '' ? CoachCardColor.veil : 'none',
+                          color: picture !== '' ? StaticColor.white : StaticColor.textBody,
+                          background: picture !== '' ? StaticColor.veil20 : 'none',
                         }}
                       >
                         {picture !== '' ? '⟳' : '+'}
@@ -240,9 +240,9 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
                   padding: `${wl(12)} ${wl(28)}`,
                   borderRadius: wl(8),
                   fontSize: wl(26),
-                  border: chosen ? `1px solid ${CoachCardColor.red}` : '1px solid transparent',
-                  background: chosen ? CoachCardColor.paleRed : CoachCardColor.tile,
-                  color: chosen ? CoachCardColor.red : CoachCardColor.name,
+                  border: chosen ? `1px solid ${StaticColor.brand}` : '1px solid transparent',
+                  background: chosen ? StaticColor.brandWhisper : StaticColor.boxGrey,
+                  color: chosen ? StaticColor.brand : StaticColor.textHeavy,
                 }}
               >
                 {item}
@@ -273,7 +273,7 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
                     display: 'flex',
                     justifyContent: 'center',
                     padding: `${wl(24)} 0`,
-                    background: bloc.layout === 1 ? CoachCardColor.greyBand : CoachCardColor.band,
+                    background: bloc.layout === 1 ? StaticColor.pageGround : StaticColor.white,
                   }}
                 >
                   <div style={{ width, aspectRatio: String(ratio), display: 'grid' }} data-testid="card-preview">

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../common/router';
-import { ShopAdminColor } from '../../../../common/style/shop_admin_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
@@ -29,7 +29,7 @@ export const areaOf = (entry: PermissionPageData) =>
 const styles = {
   root: {
     minHeight: '100%',
-    background: `linear-gradient(180deg, ${ShopAdminColor.permissionTop} 0%, ${ShopAdminColor.ground} 40%)`,
+    background: `linear-gradient(180deg, ${StaticColor.brandTrack} 0%, ${StaticColor.listGround} 40%)`,
   },
   title: {
     position: 'relative',
@@ -39,7 +39,7 @@ const styles = {
     justifyContent: 'center',
     fontSize: wl(34),
     fontWeight: 500,
-    color: ShopAdminColor.heavy,
+    color: StaticColor.textHeavy,
     whiteSpace: 'nowrap',
   },
   back: { position: 'absolute', left: wl(16), border: 'none', background: 'transparent', padding: wl(12) },
@@ -51,14 +51,14 @@ const styles = {
     boxSizing: 'border-box',
     border: 'none',
     textAlign: 'left',
-    background: ShopAdminColor.white,
+    background: StaticColor.white,
     borderRadius: wl(24),
     padding: wl(32),
     marginBottom: wl(24),
-    boxShadow: `0 ${wl(8)} ${wl(24)} ${ShopAdminColor.pinkShadow}`,
+    boxShadow: `0 ${wl(8)} ${wl(24)} ${StaticColor.brandShadow12}`,
   },
-  name: { fontSize: wl(32), fontWeight: 600, color: ShopAdminColor.heavy },
-  subtitle: { fontSize: wl(26), color: ShopAdminColor.grey, whiteSpace: 'pre-line', marginTop: wl(8) },
+  name: { fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy },
+  subtitle: { fontSize: wl(26), color: StaticColor.textGrey, whiteSpace: 'pre-line', marginTop: wl(8) },
 } satisfies Record<string, CSSProperties>;
 
 export default class PermissionPage extends BaseStateFullPage<{ shopId?: string }> {

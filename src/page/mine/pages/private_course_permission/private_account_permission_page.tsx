@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { ShopAdminColor } from '../../../../common/style/shop_admin_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
@@ -53,7 +53,7 @@ export default class PrivateAccountPermissionPage extends BaseStateFullPage {
         <div
           data-testid="ticket-block"
           style={{
-            background: ShopAdminColor.white,
+            background: StaticColor.white,
             padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(24)})`,
           }}
         >
@@ -68,7 +68,7 @@ export default class PrivateAccountPermissionPage extends BaseStateFullPage {
               justifyContent: 'space-between',
               marginTop: wl(20),
               fontSize: wl(28),
-              color: ShopAdminColor.heavy,
+              color: StaticColor.textHeavy,
             }}
           >
             记账教练上传票据
@@ -80,7 +80,7 @@ export default class PrivateAccountPermissionPage extends BaseStateFullPage {
                   aria-label="记账教练上传票据"
                   checked={on}
                   onChange={(next) => void this.updateUploadStatus(next)}
-                  style={{ '--checked-color': ShopAdminColor.red }}
+                  style={{ '--checked-color': StaticColor.brand }}
                 />
               )}
             />

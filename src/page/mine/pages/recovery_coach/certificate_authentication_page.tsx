@@ -1,5 +1,5 @@
 import samplePicture from './assets/certification_sample_pic.svg';
-import { AuthWay } from './bloc/recovery_coach_rules';
+import { AuthWay } from '../../../../domain/coach_certification/recovery_coach_rules';
 import { ImageAuthFormPage, type ImageFormConfig } from './view/image_auth_form';
 
 /** Way 1: photos of a certificate issued by a professional body; certified across the platform. */

@@ -7,13 +7,20 @@ import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { CustomSelectLabel } from '../../../../ui/controls/select_labels';
 import { showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
 import arrowUp from './assets/arrow_up.svg';
-import { AuthWay, toggleColleague, type ColleagueKind } from './bloc/recovery_coach_rules';
-import { answerText, requestErrorText } from './bloc/request_error';
-import type { CredentialsAuthShopCoachList, MerchantCoachListInfo } from './data/merchant_coach_list_entity';
+import {
+  AuthWay,
+  toggleColleague,
+  type ColleagueKind,
+} from '../../../../domain/coach_certification/recovery_coach_rules';
+import { answerText, requestErrorText } from '../../../../domain/coach_settings/request_error';
+import type {
+  CredentialsAuthShopCoachList,
+  MerchantCoachListInfo,
+} from '../../../../domain/coach_certification/merchant_coach_list_entity';
 import { AuthCommitButton, AuthRejectBand, AuthTitleBand } from './view/auth_form_views';
 import { COLLEAGUE_COMMIT_CONTENT, showCommitSuccessDialog } from './view/commit_success_dialog';
 import { credentialTitle, sharedBloc, type AuthFormProps } from './view/image_auth_form';
-import type { RecoveryCoachBloc } from './bloc/recovery_coach_bloc';
+import type { RecoveryCoachBloc } from '../../../../domain/coach_certification/recovery_coach_bloc';
 import './recovery_coach.css';
 
 const HINT = '请从以下管理员和普通教练中，各至少选择一人发送协助认证申请，确认后，即可完成认证。';

@@ -1,5 +1,5 @@
 import samplePicture from './assets/shop_authentication_sample_pic.svg';
-import { AuthWay } from './bloc/recovery_coach_rules';
+import { AuthWay } from '../../../../domain/coach_certification/recovery_coach_rules';
 import { ImageAuthFormPage, type ImageFormConfig } from './view/image_auth_form';
 
 /** Way 2: a photo of the coach's introduction as the venue displays it; certified by the chosen organisation. */

@@ -6,7 +6,7 @@ import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { PluginType } from '../../../../ui/util/plugin_type';
 import { buildIcon } from '../../../../ui/util/view_util_pictures';
-import { authIconOf } from '../../../../ui/widget/certification_info/coach_authentication_view';
+import { authIconOf } from '../../../../domain/coach_certification/coach_authentication_view';
 import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
@@ -14,10 +14,10 @@ import { BackIcon } from '../../../../ui/widget/state_views';
 import type {
   MyAuthInfoInfo,
   MyAuthInfoInfoCredentialsAuthList,
-} from '../system_message_list/data/my_auth_info_entity';
-import { RecoveryCoachBloc } from './bloc/recovery_coach_bloc';
-import { anotherAuthCheck } from './bloc/recovery_coach_rules';
-import { answerText, requestErrorText } from './bloc/request_error';
+} from '../../../../domain/coach_certification/my_auth_info_entity';
+import { RecoveryCoachBloc } from '../../../../domain/coach_certification/recovery_coach_bloc';
+import { anotherAuthCheck } from '../../../../domain/coach_certification/recovery_coach_rules';
+import { answerText, requestErrorText } from '../../../../domain/coach_settings/request_error';
 import { RECOVERY_COACH_ROUTE } from './recovery_coach_page';
 import { credentialTitle } from './view/image_auth_form';
 import './recovery_coach.css';

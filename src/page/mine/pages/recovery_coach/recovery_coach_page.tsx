@@ -6,20 +6,29 @@ import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { OverlayService } from '../../../../ui/overlay/overlay_service';
 import { PluginType } from '../../../../ui/util/plugin_type';
 import { buildIcon } from '../../../../ui/util/view_util_pictures';
-import { CoachAuthenticationView } from '../../../../ui/widget/certification_info/coach_authentication_view';
+import { CoachAuthenticationView } from '../../../../domain/coach_certification/coach_authentication_view';
 import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
-import { SettingBloc } from '../setting_page/bloc/setting_bloc';
+import { SettingBloc } from '../../../../domain/coach_settings/setting_bloc';
 import cardMembership from './assets/card_membership.svg';
 import peopleAlt from './assets/people_alt.svg';
 import closingPicture from './assets/recovery_coach_default_icon.svg';
 import selectedCheck from './assets/selected_check.svg';
 import storefront from './assets/storefront.svg';
-import { RecoveryCoachBloc } from './bloc/recovery_coach_bloc';
-import { AuthWay, entrySections, existingAuthId, wayTag, type AuthWayType } from './bloc/recovery_coach_rules';
-import { answerText, requestErrorText } from './bloc/request_error';
-import type { AuthGuideInfo, MerchantAuthStatusList } from './data/auth_guide_info_entity';
+import { RecoveryCoachBloc } from '../../../../domain/coach_certification/recovery_coach_bloc';
+import {
+  AuthWay,
+  entrySections,
+  existingAuthId,
+  wayTag,
+  type AuthWayType,
+} from '../../../../domain/coach_certification/recovery_coach_rules';
+import { answerText, requestErrorText } from '../../../../domain/coach_settings/request_error';
+import type {
+  AuthGuideInfo,
+  MerchantAuthStatusList,
+} from '../../../../domain/coach_certification/auth_guide_info_entity';
 import { credentialTitle } from './view/image_auth_form';
 import './recovery_coach.css';
 

@@ -3,14 +3,21 @@ import {
   MyAuthInfoEntity,
   MyAuthInfoInfo,
   MyAuthInfoInfoCredentialsAuthList,
-} from '../system_message_list/data/my_auth_info_entity';
-import { AuthDetailInfoEntity, AuthDetailInfoInfo } from './data/auth_detail_info_entity';
-import { AuthGuideInfo, AuthGuideInfoEntity, MerchantAuthStatusList } from './data/auth_guide_info_entity';
+} from '../../../../domain/coach_certification/my_auth_info_entity';
+import {
+  AuthDetailInfoEntity,
+  AuthDetailInfoInfo,
+} from '../../../../domain/coach_certification/auth_detail_info_entity';
+import {
+  AuthGuideInfo,
+  AuthGuideInfoEntity,
+  MerchantAuthStatusList,
+} from '../../../../domain/coach_certification/auth_guide_info_entity';
 import {
   CredentialsAuthShopCoachList,
   MerchantCoachListEntity,
   MerchantCoachListInfo,
-} from './data/merchant_coach_list_entity';
+} from '../../../../domain/coach_certification/merchant_coach_list_entity';
 
 // What the app shell gives coach certification at start-up: the binding of its entities into the
 // app's converter table.

@@ -14,9 +14,9 @@ import { RouterModel } from '../../../../router_model';
 import { fakeConnectivity } from '../../../../ui/base/test_support';
 import { OverlayHost } from '../../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../../ui/overlay/overlay_service';
-import { RecoveryCoachPaths } from '../recovery_coach/bloc/recovery_coach_bloc';
-import { SettingBloc, SettingPaths } from './bloc/setting_bloc';
-import { SettingModel } from './bloc/setting_model';
+import { RecoveryCoachPaths } from '../../../../domain/coach_certification/recovery_coach_bloc';
+import { SettingBloc, SettingPaths } from '../../../../domain/coach_settings/setting_bloc';
+import { SettingModel } from '../../../../domain/coach_settings/setting_model';
 import { LOGOUT_QUESTION, NO_NEW_VERSION, SettingPage, WARNING_OFF } from './setting_page';
 import { WARNING_INVALID, WARNING_SAVED } from './view/message_warning_view';
 

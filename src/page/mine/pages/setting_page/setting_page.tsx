@@ -21,9 +21,14 @@ import { LoadingDialogRow, showBoostDialog, showSimpleLoading } from '../../../.
 import { ShopOperationGuidePage } from '../../../../ui/widget/dialog/shop_operation_guide_page';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import { VENUE_CLAIM_PATH } from '../../../../domain/shop_session/switch_shop_dialog_view';
-import { openCoachCertification } from '../recovery_coach/open_certification';
-import { SettingBloc } from './bloc/setting_bloc';
-import { answerRefusalText, isManagerCondition, settingGuideKey, thrownRequestText } from './bloc/setting_rules';
+import { openCoachCertification } from '../../../../domain/coach_certification/open_certification';
+import { SettingBloc } from '../../../../domain/coach_settings/setting_bloc';
+import {
+  answerRefusalText,
+  isManagerCondition,
+  settingGuideKey,
+  thrownRequestText,
+} from '../../../../domain/coach_settings/setting_rules';
 import { MessageWarningView } from './view/message_warning_view';
 import { RowArrow, SettingItem, SettingSwitch } from './view/setting_item';
 

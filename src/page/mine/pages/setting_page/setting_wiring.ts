@@ -1,9 +1,9 @@
 import type { EntityType } from '../../../../common/json/type_token';
-import { AlarmConfigEntity, AlarmConfigEntityInfo } from './data/alarm_config_entity_entity';
-import { MessageWarningTypeEntity } from './data/message_warning_type_entity';
-import { SettingsSwitchEntity, SettingsSwitchInfo } from './data/settings_switch_entity';
-import { ShowDevListEntity, ShowDevListInfo } from './data/show_dev_list_entity';
-import { LabelEntity, ShowLabelEntity } from './data/show_label_entity';
+import { AlarmConfigEntity, AlarmConfigEntityInfo } from '../../../../domain/coach_settings/alarm_config_entity_entity';
+import { MessageWarningTypeEntity } from '../../../../domain/coach_settings/message_warning_type_entity';
+import { SettingsSwitchEntity, SettingsSwitchInfo } from '../../../../domain/coach_settings/settings_switch_entity';
+import { ShowDevListEntity, ShowDevListInfo } from '../../../../domain/coach_settings/show_dev_list_entity';
+import { LabelEntity, ShowLabelEntity } from '../../../../domain/coach_settings/show_label_entity';
 import { UpdateAppData, UpdateAppDataVersion, UpdateAppEntity } from './data/update_app_entity';
 import { UpdateLaterData, UpdateLaterEntity } from './data/update_later_entity';
 import {

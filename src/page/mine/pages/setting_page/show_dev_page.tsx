@@ -3,8 +3,8 @@ import { StaticColor } from '../../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
-import { SettingBloc } from './bloc/setting_bloc';
-import type { ShowDevListInfo } from './data/show_dev_list_entity';
+import { SettingBloc } from '../../../../domain/coach_settings/setting_bloc';
+import type { ShowDevListInfo } from '../../../../domain/coach_settings/show_dev_list_entity';
 
 // Who built which page of the app: a table of page, front end and back end, from the server.
 

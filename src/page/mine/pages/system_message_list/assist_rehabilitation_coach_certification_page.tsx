@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { MessageColor } from '../../../../common/style/message_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
-import { LoadFailedView } from '../../../../ui/system_message/view/load_failed_view';
+import { LoadFailedView } from '../../../../domain/system_message/view/load_failed_view';
 import { showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
 import { EasyRefreshView } from '../../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../../ui/widget/state_views';
@@ -28,7 +28,7 @@ const styles = {
   body: { height: '100%', padding: `0 ${wl(24)}`, boxSizing: 'border-box' },
   card: {
     marginTop: wl(16),
-    background: MessageColor.white,
+    background: StaticColor.white,
     borderRadius: wl(16),
     padding: wl(24),
     display: 'flex',
@@ -36,20 +36,20 @@ const styles = {
     gap: wl(20),
   },
   top: { display: 'flex', alignItems: 'center', gap: wl(16) },
-  merchant: { ...ellipsis, flex: 1, fontSize: wl(28), color: MessageColor.heavy },
-  state: { flex: 'none', fontSize: wl(26), color: MessageColor.red },
+  merchant: { ...ellipsis, flex: 1, fontSize: wl(28), color: StaticColor.textHeavy },
+  state: { flex: 'none', fontSize: wl(26), color: StaticColor.brand },
   person: { display: 'flex', gap: wl(20) },
   photo: { flex: 'none', width: wl(100), height: wl(100), borderRadius: wl(12), overflow: 'hidden' },
   lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) },
-  name: { fontSize: wl(30), fontWeight: 500, color: MessageColor.heavy },
-  note: { marginLeft: wl(12), fontSize: wl(24), fontWeight: 400, color: MessageColor.hint },
-  line: { fontSize: wl(24), color: MessageColor.grey },
+  name: { fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy },
+  note: { marginLeft: wl(12), fontSize: wl(24), fontWeight: 400, color: StaticColor.textHint },
+  line: { fontSize: wl(24), color: StaticColor.textSecondary },
   buttons: { display: 'flex', gap: wl(24) },
-  wrong: { ...button, background: MessageColor.box, color: MessageColor.grey },
+  wrong: { ...button, background: StaticColor.boxGrey, color: StaticColor.textSecondary },
   right: {
     ...button,
-    color: MessageColor.white,
-    background: `linear-gradient(to right, ${MessageColor.red}, ${MessageColor.lightRed})`,
+    color: StaticColor.white,
+    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -113,7 +113,7 @@ export class AssistRehabilitationCoachCertificationPage extends BaseStateFullPag
   }
 
   override initBgColor(): string {
-    return MessageColor.ground;
+    return StaticColor.pageGround;
   }
 
   override initState(): void {
@@ -155,7 +155,7 @@ export class AssistRehabilitationCoachCertificationPage extends BaseStateFullPag
               empty={this.bloc.listData.length === 0}
               emptyView={<EmptyWidget type={EmptyType.wind} text="暂无数据" picHeight={300} picWidth={300} />}
               noRefresh
-              headerBackColor={MessageColor.ground}
+              headerBackColor={StaticColor.pageGround}
               slivers={this.bloc.listData.map((item, index) => (
                 <CoachCertificationItem
                   key={item.applyAssistAuthId ?? index}

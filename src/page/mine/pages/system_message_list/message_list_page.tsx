@@ -2,22 +2,22 @@ import { SwipeAction } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { CoachUnreadMessageBloc } from '../../../../common/coach_static/coach_unread_message_bloc';
 import { NavigatorUtils } from '../../../../common/router';
-import { MessageColor } from '../../../../common/style/message_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
 import { RefreshController } from '../../../../ui/bloc/refresh_controller';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
-import { MessageListState } from '../../../../ui/system_message/message_page_state';
-import { LoadFailedView } from '../../../../ui/system_message/view/load_failed_view';
+import { MessageListState } from '../../../../domain/system_message/message_page_state';
+import { LoadFailedView } from '../../../../domain/system_message/view/load_failed_view';
 import { PluginType } from '../../../../ui/util/plugin_type';
 import { buildIcon } from '../../../../ui/util/view_util_pictures';
 import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import { EasyRefreshView } from '../../../../ui/widget/easy_refresh_view';
-import { AdvanceMoneyManageBloc } from '../../../advance_money_manage/bloc/advance_money_manage_bloc';
-import { RecoveryCoachBloc } from '../recovery_coach/bloc/recovery_coach_bloc';
+import { AdvanceMoneyManageBloc } from '../../../../domain/advance_money/advance_money_manage_bloc';
+import { RecoveryCoachBloc } from '../../../../domain/coach_certification/recovery_coach_bloc';
 import { parseTagData, SystemMessageBloc } from './bloc/system_message_bloc';
 import {
   ADVANCE_MONEY_DETAIL_ROUTE,
@@ -43,7 +43,7 @@ const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', text
 const styles = {
   body: { height: '100%', padding: `0 ${wl(24)}`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' },
   header: { display: 'flex', alignItems: 'center', padding: `${wl(24)} 0` },
-  heading: { flex: 1, fontSize: wl(32), fontWeight: 700, color: MessageColor.heavy },
+  heading: { flex: 1, fontSize: wl(32), fontWeight: 700, color: StaticColor.textHeavy },
   clear: {
     display: 'flex',
     alignItems: 'center',
@@ -51,11 +51,11 @@ const styles = {
     border: 'none',
     background: 'transparent',
     fontSize: wl(26),
-    color: MessageColor.grey,
+    color: StaticColor.textSecondary,
     cursor: 'pointer',
   },
   card: {
-    background: MessageColor.white,
+    background: StaticColor.white,
     borderRadius: wl(16),
     padding: wl(28),
     display: 'flex',
@@ -64,12 +64,12 @@ const styles = {
     cursor: 'pointer',
   },
   line: { display: 'flex', alignItems: 'center', gap: wl(12) },
-  title: { ...ellipsis, minWidth: 0, fontSize: wl(30), fontWeight: 500, color: MessageColor.heavy },
-  dot: { flex: 'none', width: wl(14), height: wl(14), borderRadius: '50%', background: MessageColor.olderDot },
-  time: { flex: 'none', marginLeft: 'auto', fontSize: wl(22), color: MessageColor.hint },
+  title: { ...ellipsis, minWidth: 0, fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy },
+  dot: { flex: 'none', width: wl(14), height: wl(14), borderRadius: '50%', background: StaticColor.alertRed },
+  time: { flex: 'none', marginLeft: 'auto', fontSize: wl(22), color: StaticColor.textHint },
   content: {
     fontSize: wl(26),
-    color: MessageColor.grey,
+    color: StaticColor.textSecondary,
     display: '-webkit-box',
     WebkitLineClamp: 2,
     WebkitBoxOrient: 'vertical',
@@ -84,7 +84,7 @@ const styles = {
     paddingTop: wl(200),
     gap: wl(24),
     fontSize: wl(28),
-    color: MessageColor.hint,
+    color: StaticColor.textHint,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -103,7 +103,7 @@ export class MessageListPage extends BaseStateFullPage {
   }
 
   override initBgColor(): string {
-    return MessageColor.ground;
+    return StaticColor.pageGround;
   }
 
   override initState(): void {
@@ -226,7 +226,7 @@ export class MessageListPage extends BaseStateFullPage {
         showOlderDetailDialog({
           ...base,
           title: detail.typeName,
-          titleColor: MessageColor.heavy,
+          titleColor: StaticColor.textHeavy,
           icon: SURE_ICON,
           leftText: '我知道了',
           rightText: '查看详情',
@@ -240,7 +240,7 @@ export class MessageListPage extends BaseStateFullPage {
         showOlderDetailDialog({
           ...base,
           title: detail.typeName,
-          titleColor: MessageColor.heavy,
+          titleColor: StaticColor.textHeavy,
           icon: SURE_ICON,
           leftText: '我知道了',
           rightText: '查看详情',
@@ -254,7 +254,7 @@ export class MessageListPage extends BaseStateFullPage {
         showOlderDetailDialog({
           ...base,
           title: `${detail.typeName}提醒`,
-          titleColor: MessageColor.red,
+          titleColor: StaticColor.brand,
           icon: OPERATE_ICON,
           leftText: '我知道了',
           rightText: '查看详情',
@@ -270,7 +270,7 @@ export class MessageListPage extends BaseStateFullPage {
         showOlderDetailDialog({
           ...base,
           title: detail.typeName,
-          titleColor: MessageColor.heavy,
+          titleColor: StaticColor.textHeavy,
           icon: SURE_ICON,
           rightText: link ? '查看详情' : '确定',
           onRight: link
@@ -315,12 +315,12 @@ export class MessageListPage extends BaseStateFullPage {
             {
               key: 'read',
               text: '标为已读',
-              color: MessageColor.readAction,
+              color: StaticColor.lineLight,
               onClick: () => void this.readMessage(item),
             },
           ]
         : []),
-      { key: 'delete', text: '删除', color: MessageColor.deleteRed, onClick: () => void this.deleteMessage(item) },
+      { key: 'delete', text: '删除', color: StaticColor.dangerRed, onClick: () => void this.deleteMessage(item) },
     ];
     return (
       <div
@@ -369,7 +369,7 @@ export class MessageListPage extends BaseStateFullPage {
               <EasyRefreshView
                 controller={this.refreshController}
                 empty={false}
-                headerBackColor={MessageColor.ground}
+                headerBackColor={StaticColor.pageGround}
                 refreshCallback={() => this.bloc.refresh()}
                 loadCallBack={() => this.bloc.loadMore()}
                 slivers={[

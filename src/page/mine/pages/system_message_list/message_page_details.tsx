@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { CoachUnreadMessageBloc } from '../../../../common/coach_static/coach_unread_message_bloc';
 import { StaticUrlData } from '../../../../common/net/static_url_data';
 import { NavigatorUtils } from '../../../../common/router';
-import { MessageColor } from '../../../../common/style/message_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
 import { SanitizedHtml } from '../../../../ui/widget/sanitized_html';
@@ -23,17 +23,17 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
   },
-  title: { fontSize: wl(36), fontWeight: 700, color: MessageColor.heavy },
+  title: { fontSize: wl(36), fontWeight: 700, color: StaticColor.textHeavy },
   time: {
     padding: `${wl(16)} 0`,
-    borderBottom: `1px solid ${MessageColor.divider}`,
+    borderBottom: `1px solid ${StaticColor.divider}`,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     fontSize: wl(24),
-    color: MessageColor.hint,
+    color: StaticColor.textHint,
   },
-  content: { flex: 1, overflowY: 'auto', paddingTop: wl(24), fontSize: '15px', color: MessageColor.text },
+  content: { flex: 1, overflowY: 'auto', paddingTop: wl(24), fontSize: '15px', color: StaticColor.textBody },
 } satisfies Record<string, CSSProperties>;
 
 function DetailBody({ detail }: { detail: MessageDetailData | null }): ReactNode {

@@ -3,7 +3,7 @@ import {
   AssistRehabilitationModelData,
   AssistRehabilitationModelEntity,
 } from './data/assist_rehabilitation_model_entity';
-import { InvitationData, InvitationEntity } from './data/invitation_entity';
+import { InvitationData, InvitationEntity } from '../../../../domain/family_invitation/invitation_entity';
 import { MessageDeleteData, MessageDeleteEntity } from './data/message_delete_entity';
 import { MessageDetailData, MessageDetailEntity } from './data/message_detail_entity';
 import { MessageHasNewEntity } from './data/message_has_new_entity';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StudentColor } from '../../../../common/style/student_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { FlashClick } from '../../../../common/util/flash_click';
 import { ToastUtil } from '../../../../common/util/toast_util';
 import { pickFiles } from '../../../../host/file_picker';
@@ -14,7 +14,10 @@ import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog'
 import { showAppSheet, showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import { EasyRefreshView } from '../../../../ui/widget/easy_refresh_view';
 import { UserActiveBloc, type ProgressDialog } from './bloc/user_active_bloc';
-import { CoachActivityListData, type ActivationUploadListDataContent } from './data/activation_entities';
+import {
+  CoachActivityListData,
+  type ActivationUploadListDataContent,
+} from '../../../../domain/member_activation/activation_entities';
 import { ActiveIntroduceView } from './view/active_introduce_view';
 import { CoachUploadRecordAdapter } from './view/coach_upload_record_adapter';
 import { SelectActiveSheet } from './view/select_active_sheet';
@@ -35,7 +38,7 @@ const styles = {
     padding: wl(32),
     border: 'none',
     borderRadius: wl(16),
-    background: StudentColor.violet,
+    background: StaticColor.violetPale,
     textAlign: 'left',
     cursor: 'pointer',
   },
@@ -43,12 +46,12 @@ const styles = {
     width: wl(96),
     height: wl(96),
     borderRadius: wl(12),
-    background: StudentColor.white,
+    background: StaticColor.white,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     fontSize: wl(56),
-    color: StudentColor.red,
+    color: StaticColor.brand,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -69,7 +72,7 @@ export class UserActivePage extends BaseStateFullPage {
   }
 
   override initBgColor(): string {
-    return StudentColor.white;
+    return StaticColor.white;
   }
 
   override initState(): void {
@@ -88,7 +91,7 @@ export class UserActivePage extends BaseStateFullPage {
   private showProgress(): ProgressDialog {
     const route = showQORDialog(() => (
       <div
-        style={{ background: StudentColor.white, borderRadius: wl(12), padding: wl(32) }}
+        style={{ background: StaticColor.white, borderRadius: wl(12), padding: wl(32) }}
         data-testid="upload-progress"
       >
         {ViewUtil.loadingDialog('提交数据中，请稍后')}
@@ -237,10 +240,10 @@ export class UserActivePage extends BaseStateFullPage {
                     +
                   </span>
                   <span style={{ display: 'flex', flexDirection: 'column', gap: wl(8) }}>
-                    <span style={{ fontSize: wl(32), fontWeight: 700, color: StudentColor.nearBlack }}>
+                    <span style={{ fontSize: wl(32), fontWeight: 700, color: StaticColor.textHeavy }}>
                       上传用户信息
                     </span>
-                    <span style={{ fontSize: wl(24), color: StudentColor.grey }}>让我们帮你激活沉默的用户</span>
+                    <span style={{ fontSize: wl(24), color: StaticColor.textSecondary }}>让我们帮你激活沉默的用户</span>
                   </span>
                 </button>,
                 ...rows.map((row, position) => (

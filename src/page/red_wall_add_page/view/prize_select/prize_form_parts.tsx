@@ -9,7 +9,7 @@ import {
 } from '../../../../ui/util/custom_text_input_formatter';
 import { FormTextInput } from '../../../../ui/widget/form/form_text_input';
 import { formStyles } from '../../../../ui/widget/form/form_data_mixin';
-import type { RedWallAddBloc } from '../../bloc/red_wall_add_bloc';
+import type { RedWallAddBloc } from '../../../../domain/red_wall/red_wall_add_bloc';
 import type { RedWallAddOtherBloc } from '../../bloc/red_wall_add_other_bloc';
 import { PrizeToasts, uploadedPath } from '../../bloc/red_wall_prize_rules';
 import './red_wall_prize.css';

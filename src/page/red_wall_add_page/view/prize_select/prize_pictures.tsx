@@ -3,10 +3,10 @@ import { wl } from '../../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import { ViewUtil } from '../../../../ui/util/view_util';
 import { dismissKeyboard, showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
-import cardPicture from '../../assets/red_wall_add_prize_card.svg';
-import cashPicture from '../../assets/red_wall_add_prize_cash.svg';
-import coinPicture from '../../assets/red_wall_add_prize_coin.svg';
-import kindPicture from '../../assets/red_wall_add_prize_kind.svg';
+import cardPicture from '../../../../domain/red_wall/assets/red_wall_add_prize_card.svg';
+import cashPicture from '../../../../domain/red_wall/assets/red_wall_add_prize_cash.svg';
+import coinPicture from '../../../../domain/red_wall/assets/red_wall_add_prize_coin.svg';
+import kindPicture from '../../../../domain/red_wall/assets/red_wall_add_prize_kind.svg';
 import type { PrizeKind } from '../../bloc/red_wall_prize_rules';
 import './red_wall_prize.css';
 

@@ -16,7 +16,7 @@ import {
   validityText,
   type GoodsPrize,
 } from '../../bloc/red_wall_prize_rules';
-import type { RedWallAddSelectGoodsListData } from '../../data/red_wall_add_lookup_entities';
+import type { RedWallAddSelectGoodsListData } from '../../../../domain/red_wall/red_wall_add_lookup_entities';
 import './red_wall_prize.css';
 
 // "选择电子卡或活动": the shop's cards and group buys that are not yet prizes of the wall, under "全部",

@@ -9,7 +9,7 @@ import { RedWallAddOtherBloc } from '../../bloc/red_wall_add_other_bloc';
 import type {
   RedWallAddPrizeClassListData,
   RedWallAddPrizeClassListDataSecondClass,
-} from '../../data/red_wall_add_lookup_entities';
+} from '../../../../domain/red_wall/red_wall_add_lookup_entities';
 import './red_wall_prize.css';
 
 // The physical prize's category: two linked wheels, the first level on the left and its second

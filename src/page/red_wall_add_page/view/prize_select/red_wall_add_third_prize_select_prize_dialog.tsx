@@ -5,7 +5,7 @@ import { W, wl } from '../../../../ui/base/screen_units';
 import { useDialogClose } from '../../../../ui/overlay/overlay_host';
 import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
 import { FormDataMixin } from '../../../../ui/widget/form/form_data_mixin';
-import type { RedWallAddBloc } from '../../bloc/red_wall_add_bloc';
+import type { RedWallAddBloc } from '../../../../domain/red_wall/red_wall_add_bloc';
 import { RedWallAddOtherBloc } from '../../bloc/red_wall_add_other_bloc';
 import { offeredTypes, storePrize, type AnyPrize, type PrizeType } from '../../bloc/red_wall_prize_rules';
 import {
@@ -13,8 +13,8 @@ import {
   RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO,
   RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList,
   RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList,
-} from '../../data/red_wall_add_model_entity';
-import { MicroDateTime } from '../../data/red_wall_fields';
+} from '../../../../domain/red_wall/red_wall_add_model_entity';
+import { MicroDateTime } from '../../../../domain/red_wall/red_wall_fields';
 import {
   RedWallAddThirdPrizeSelectCardView,
   RedWallAddThirdPrizeSelectCashView,

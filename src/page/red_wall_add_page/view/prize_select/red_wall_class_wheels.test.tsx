@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../../common/bloc/request_fixture';
-import { RED_WALL_PATH } from '../../bloc/red_wall_add_bloc';
+import { RED_WALL_PATH } from '../../../../domain/red_wall/red_wall_add_bloc';
 import type {
   RedWallAddPrizeClassListData,
   RedWallAddPrizeClassListDataSecondClass,
-} from '../../data/red_wall_add_lookup_entities';
+} from '../../../../domain/red_wall/red_wall_add_lookup_entities';
 import { RedWallAddThirdPrizeKindTypeSelectDialog } from './red_wall_add_third_prize_kind_type_select_dialog';
 
 // The category wheels on the platform's two levels: "确定" at once, and with nothing loaded. (Turning

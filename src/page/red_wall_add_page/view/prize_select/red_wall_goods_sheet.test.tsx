@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../../common/bloc/request_fixture';
-import { RED_WALL_PATH } from '../../bloc/red_wall_add_bloc';
-import { RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList } from '../../data/red_wall_add_model_entity';
-import type { RedWallAddSelectGoodsListData } from '../../data/red_wall_add_lookup_entities';
+import { RED_WALL_PATH } from '../../../../domain/red_wall/red_wall_add_bloc';
+import { RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList } from '../../../../domain/red_wall/red_wall_add_model_entity';
+import type { RedWallAddSelectGoodsListData } from '../../../../domain/red_wall/red_wall_add_lookup_entities';
 import { RedWallAddThirdPrizeCardSelectDialog } from './red_wall_add_third_prize_card_select_dialog';
 
 // The goods sheet on the platform's answer: what each tab lists, one tick across the tabs, and

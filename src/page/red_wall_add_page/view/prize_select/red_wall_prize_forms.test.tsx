@@ -1,15 +1,15 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Util } from '../../../../common/util/util';
-import { RedWallAddBloc } from '../../bloc/red_wall_add_bloc';
+import { RedWallAddBloc } from '../../../../domain/red_wall/red_wall_add_bloc';
 import { RedWallAddOtherBloc } from '../../bloc/red_wall_add_other_bloc';
 import { dealWithData } from '../../bloc/red_wall_prize_rules';
 import {
   RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO,
   RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList,
   RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList,
-} from '../../data/red_wall_add_model_entity';
-import { MicroDateTime } from '../../data/red_wall_fields';
+} from '../../../../domain/red_wall/red_wall_add_model_entity';
+import { MicroDateTime } from '../../../../domain/red_wall/red_wall_fields';
 import { RedWallAddThirdPrizeSelectPrizeDialog } from './red_wall_add_third_prize_select_prize_dialog';
 import {
   RedWallAddThirdPrizeSelectCardView,

@@ -7,7 +7,7 @@ import { wl } from '../../../../ui/base/screen_units';
 import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
 import { dismissKeyboard, showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../../ui/widget/form/form_data_mixin';
-import { BACKEND_ERROR } from '../../bloc/red_wall_add_bloc';
+import { BACKEND_ERROR } from '../../../../domain/red_wall/red_wall_add_bloc';
 import {
   cashCheck,
   chooseGoods,
@@ -36,12 +36,12 @@ import {
   RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO,
   RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList,
   RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList,
-} from '../../data/red_wall_add_model_entity';
+} from '../../../../domain/red_wall/red_wall_add_model_entity';
 import type {
   RedWallAddPrizeClassListData,
   RedWallAddPrizeClassListDataSecondClass,
   RedWallAddSelectGoodsListData,
-} from '../../data/red_wall_add_lookup_entities';
+} from '../../../../domain/red_wall/red_wall_add_lookup_entities';
 import {
   decimalFormatters,
   digitFormatters,

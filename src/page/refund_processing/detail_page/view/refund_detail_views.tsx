@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { PaymentColor } from '../../../../common/style/payment_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { wl } from '../../../../ui/base/screen_units';
 import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
-import { numText } from '../../../order_page/data/money_text';
+import { numText } from '../../../../domain/orders/money_text';
 import { RefundMixin } from '../../view/refund_mixin';
 import type { RefundOrderDetailInfo } from '../data/refund_order_detail_entity';
 
@@ -13,30 +13,35 @@ const row: CSSProperties = {
   gap: wl(24),
   fontSize: wl(28),
   lineHeight: wl(64),
-  color: PaymentColor.grey,
+  color: StaticColor.textBody,
 };
 
 const styles = {
-  value: { color: PaymentColor.heavy, textAlign: 'right', minWidth: 0, overflowWrap: 'anywhere' },
-  box: { background: PaymentColor.pinkBox, borderRadius: wl(12), padding: `${wl(12)} ${wl(24)}`, margin: `${wl(8)} 0` },
+  value: { color: StaticColor.textHeavy, textAlign: 'right', minWidth: 0, overflowWrap: 'anywhere' },
+  box: {
+    background: StaticColor.brandWhisper,
+    borderRadius: wl(12),
+    padding: `${wl(12)} ${wl(24)}`,
+    margin: `${wl(8)} 0`,
+  },
   item: {
     display: 'flex',
     alignItems: 'center',
     gap: wl(12),
     fontSize: wl(26),
     lineHeight: wl(56),
-    color: PaymentColor.heavy,
+    color: StaticColor.textHeavy,
   },
-  dot: { flex: 'none', width: wl(10), height: wl(10), borderRadius: '50%', background: PaymentColor.red },
+  dot: { flex: 'none', width: wl(10), height: wl(10), borderRadius: '50%', background: StaticColor.brand },
   itemName: { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  bar: { display: 'flex', gap: wl(24), padding: `${wl(20)} ${wl(32)}`, background: PaymentColor.white },
+  bar: { display: 'flex', gap: wl(24), padding: `${wl(20)} ${wl(32)}`, background: StaticColor.white },
   agree: {
     flex: 1,
     height: wl(88),
     borderRadius: wl(44),
-    border: `${wl(2)} solid ${PaymentColor.red}`,
-    background: PaymentColor.white,
-    color: PaymentColor.red,
+    border: `${wl(2)} solid ${StaticColor.brand}`,
+    background: StaticColor.white,
+    color: StaticColor.brand,
     fontSize: wl(30),
     cursor: 'pointer',
   },
@@ -45,8 +50,8 @@ const styles = {
     height: wl(88),
     borderRadius: wl(44),
     border: 'none',
-    background: PaymentColor.red,
-    color: PaymentColor.white,
+    background: StaticColor.brand,
+    color: StaticColor.white,
     fontSize: wl(30),
     cursor: 'pointer',
   },
@@ -80,7 +85,7 @@ export function RefundPendingInfoView({ info }: { info: RefundOrderDetailInfo | 
       </div>
       <div style={row}>
         <span>支付价格</span>
-        <span style={{ color: PaymentColor.red }}>{`¥${detailAmountText(info?.payAmount)}`}</span>
+        <span style={{ color: StaticColor.brand }}>{`¥${detailAmountText(info?.payAmount)}`}</span>
       </div>
     </div>
   );

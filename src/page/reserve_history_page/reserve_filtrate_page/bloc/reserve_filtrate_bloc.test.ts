@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PDuration } from '../../../../ui/picker/p_duration';
-import { SelectNameList } from '../../data/select_name_entity';
+import { SelectNameList } from '../../../../domain/name_choices/select_name_entity';
 
 const net = vi.hoisted(() => ({ answers: new Map<string, unknown>() }));
 

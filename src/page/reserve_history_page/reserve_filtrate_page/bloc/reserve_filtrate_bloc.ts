@@ -3,7 +3,7 @@ import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { BaseModel } from '../../../../common/net/base_model';
 import { Util } from '../../../../common/util/util';
 import { PDuration } from '../../../../ui/picker/p_duration';
-import { SelectNameEntity, SelectNameList } from '../../data/select_name_entity';
+import { SelectNameEntity, SelectNameList } from '../../../../domain/name_choices/select_name_entity';
 
 // The booking history filter's logic: the status and course-type options, the class-day range, the
 // member searched for among the shop's members, the coaches, and the conditions they make.

@@ -1,6 +1,5 @@
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { BaseModel } from '../../../../common/net/base_model';
-import { HistoryColor } from '../../../../common/style/booking_history_color';
 import { StaticColor } from '../../../../common/style/static_color';
 import { RefreshBloc, type RData } from '../../../../ui/bloc/refresh_bloc';
 import {
@@ -39,7 +38,7 @@ export function detailBottomRight(
 
 /** The colour of a row's status text: for private classes (type 0) only -4 is orange. */
 export function detailStatusColor(type: number, status: number): string {
-  if (type === 0) return status === -4 ? HistoryColor.notWrittenOff : StaticColor.color_A3A3A9;
+  if (type === 0) return status === -4 ? StaticColor.orange : StaticColor.color_A3A3A9;
   switch (status) {
     case 1:
     case 4:
@@ -47,12 +46,12 @@ export function detailStatusColor(type: number, status: number): string {
     case 3:
     case -1:
     case -2:
-      return HistoryColor.writtenOff;
+      return StaticColor.writtenOffGreen;
     case -3:
-      return HistoryColor.refused;
+      return StaticColor.refusedPink;
     case -4:
     case -5:
-      return HistoryColor.notWrittenOff;
+      return StaticColor.orange;
     default:
       return StaticColor.primaryColor;
   }

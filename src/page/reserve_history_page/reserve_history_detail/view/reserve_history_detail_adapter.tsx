@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { wl } from '../../../../ui/base/screen_units';
 import type { UserReserveHistoryList } from '../../data/user_reserve_history_entity';
-import { Avatar, BottomTimes, ClassTimeTag, rowStyles } from '../../view/history_views';
+import { Avatar, BottomTimes, ClassTimeTag, rowStyles } from '../../../../domain/training_history/history_views';
 import { detailBottomLeft, detailBottomRight, detailStatusColor } from '../bloc/reserve_history_detail_bloc';
 
 /** One booking of the member with the coach. */

@@ -1,7 +1,7 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { JavaEntity } from '../../../../common/entity/base_entity';
 import { Util } from '../../../../common/util/util';
-import { requestForShop } from '../../../shop_level/bloc/shop_level_blocs';
+import { requestForShop } from '../../../../domain/shop_grade/shop_level_blocs';
 import {
   SupplementaryAgreementModelEntity,
   type SupplementaryAgreementModelInfo,

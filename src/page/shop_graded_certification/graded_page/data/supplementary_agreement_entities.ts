@@ -1,30 +1,18 @@
-import { declareEntity, JsonEntity } from '../../../../common/json/json_entity';
+import { entity } from '../../../../common/json/json_entity';
 import { Field } from '../../../../common/json/json_field';
 
 /** Who signed the supplementary agreement and when, as display texts; empty while unsigned. */
-export class SupplementaryAgreementModelInfo extends JsonEntity {
-  declare opUserDesc: string | null;
-  declare signTime: string | null;
-}
-
-export class SupplementaryAgreementModelEntity extends JsonEntity {
-  declare code: number | null;
-  declare data: SupplementaryAgreementModelInfo | null;
-  declare msg: string | null;
-  declare traceId: string | null;
-}
-
-declareEntity(SupplementaryAgreementModelInfo, 'SupplementaryAgreementModelInfo', {
+export class SupplementaryAgreementModelInfo extends entity('SupplementaryAgreementModelInfo', {
   opUserDesc: Field.string('opUserDesc'),
   signTime: Field.string('signTime'),
-});
+}) {}
 
-declareEntity(SupplementaryAgreementModelEntity, 'SupplementaryAgreementModelEntity', {
+export class SupplementaryAgreementModelEntity extends entity('SupplementaryAgreementModelEntity', {
   code: Field.int('code'),
   data: Field.entity(SupplementaryAgreementModelInfo, 'data'),
   msg: Field.string('msg'),
   traceId: Field.string('traceId'),
-});
+}) {}
 
 export const supplementaryAgreementEntities = [SupplementaryAgreementModelInfo, SupplementaryAgreementModelEntity] as const;
 

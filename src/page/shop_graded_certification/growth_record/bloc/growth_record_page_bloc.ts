@@ -1,7 +1,7 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { RequestListMixin } from '../../../../ui/bloc/request_list_mixin';
-import { requestForShop } from '../../../shop_level/bloc/shop_level_blocs';
+import { requestForShop } from '../../../../domain/shop_grade/shop_level_blocs';
 import {
   GrowthRecordModelEntity,
   type GrowthRecordModelInfoRecord,

@@ -1,5 +1,5 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
-import { requestForShop } from '../../../shop_level/bloc/shop_level_blocs';
+import { requestForShop } from '../../../../domain/shop_grade/shop_level_blocs';
 import { GrowthCenterRuleModelEntity } from '../data/growth_center_entities';
 import { markReached } from '../data/growth_rules';
 

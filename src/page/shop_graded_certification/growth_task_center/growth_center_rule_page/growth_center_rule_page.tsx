@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ShopLevelColor } from '../../../../common/style/shop_level_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
@@ -9,23 +9,23 @@ import { levelTable, scoreText } from '../data/growth_rules';
 const cell: CSSProperties = {
   flex: 1,
   padding: `${wl(18)} ${wl(12)}`,
-  border: `1px solid ${ShopLevelColor.divider}`,
+  border: `1px solid ${StaticColor.divider}`,
   marginLeft: -1,
   marginTop: -1,
   fontSize: wl(24),
-  color: ShopLevelColor.grey,
+  color: StaticColor.textBody,
   textAlign: 'center',
 };
 
 const styles = {
   page: { height: '100%', overflowY: 'auto' },
-  strip: { height: wl(16), background: ShopLevelColor.stripGrey },
+  strip: { height: wl(16), background: StaticColor.listGround },
   body: { padding: wl(32), display: 'flex', flexDirection: 'column', gap: wl(20) },
-  formula: { fontSize: wl(28), fontWeight: 600, color: ShopLevelColor.orange },
-  title: { fontSize: wl(30), fontWeight: 600, color: ShopLevelColor.heavy },
-  text: { fontSize: wl(24), lineHeight: 1.6, color: ShopLevelColor.greyMid },
+  formula: { fontSize: wl(28), fontWeight: 600, color: StaticColor.orangeStrong },
+  title: { fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy },
+  text: { fontSize: wl(24), lineHeight: 1.6, color: StaticColor.textSecondary },
   row: { display: 'flex' },
-  head: { ...cell, background: ShopLevelColor.bluePale, color: ShopLevelColor.heavy, fontWeight: 600 },
+  head: { ...cell, background: StaticColor.bluePale, color: StaticColor.textHeavy, fontWeight: 600 },
 } satisfies Record<string, CSSProperties>;
 
 /** "场馆等级加速规则": the base growth value of each task and the multiplier of each cooperation type. */
@@ -89,7 +89,7 @@ export class GrowthCenterRulePage extends BaseStateFullPage {
         </div>
         <div style={styles.row}>
           {['合作类型', '入驻场馆', '合作场馆', '认证场馆'].map((t) => (
-            <span key={t} style={{ ...cell, background: ShopLevelColor.listGrey }}>
+            <span key={t} style={{ ...cell, background: StaticColor.boxGrey }}>
               {t}
             </span>
           ))}

@@ -3,7 +3,7 @@ import { CoachStaticData } from '../../../../common/coach_static/coach_static_da
 import { BoolDataEntity } from '../../../../common/entity/base_entity';
 import { OrderConfirmEntity } from '../../../../common/entity/order_entity';
 import { Util } from '../../../../common/util/util';
-import { requestForShop } from '../../../shop_level/bloc/shop_level_blocs';
+import { requestForShop } from '../../../../domain/shop_grade/shop_level_blocs';
 import { BondTexts } from '../data/shop_bond_rules';
 import {
   ShopEarnestModelEntity,

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useEffect } from 'react';
-import { ShopLevelColor } from '../../../../common/style/shop_level_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { EmptyType, EmptyWidget } from '../../../../ui/widget/state_views';
@@ -15,7 +15,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     fontSize: wl(32),
-    color: ShopLevelColor.greyMid,
+    color: StaticColor.textSecondary,
   },
   row: {
     height: wl(140),
@@ -25,7 +25,7 @@ const styles = {
     flexDirection: 'column',
     justifyContent: 'center',
     gap: wl(12),
-    borderBottom: `1px solid ${ShopLevelColor.divider}`,
+    borderBottom: `1px solid ${StaticColor.divider}`,
   },
   first: {
     display: 'flex',
@@ -33,16 +33,16 @@ const styles = {
     gap: wl(12),
     fontSize: wl(30),
     fontWeight: 500,
-    color: ShopLevelColor.heavy,
+    color: StaticColor.textHeavy,
   },
-  second: { display: 'flex', gap: wl(16), fontSize: wl(24), color: ShopLevelColor.greyLight },
+  second: { display: 'flex', gap: wl(16), fontSize: wl(24), color: StaticColor.textHint },
   who: { flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
   reason: {
     border: 'none',
     background: 'transparent',
     padding: 0,
     fontSize: wl(26),
-    color: ShopLevelColor.blue,
+    color: StaticColor.blue,
     cursor: 'pointer',
   },
   failed: { height: wl(580), display: 'flex', flexDirection: 'column', padding: `0 ${wl(32)}` },
@@ -121,7 +121,7 @@ function RecordRow({
       <div style={styles.first}>
         <span>{record.content ?? ''}</span>
         {state && (
-          <span style={{ fontSize: wl(26), color: state.red ? ShopLevelColor.red : ShopLevelColor.grey }}>
+          <span style={{ fontSize: wl(26), color: state.red ? StaticColor.brand : StaticColor.textBody }}>
             {state.text}
           </span>
         )}
@@ -150,19 +150,19 @@ function RefundFailedView({
 }): ReactNode {
   return (
     <div role="dialog" aria-label="退费失败" style={styles.failed}>
-      <div style={{ ...styles.header, color: ShopLevelColor.heavy }}>退费失败</div>
-      <div style={{ fontSize: wl(32), fontWeight: 500, color: ShopLevelColor.heavy }}>
+      <div style={{ ...styles.header, color: StaticColor.textHeavy }}>退费失败</div>
+      <div style={{ fontSize: wl(32), fontWeight: 500, color: StaticColor.textHeavy }}>
         由于以下原因，您的退费申请失败，如有疑问请联系客服人员
       </div>
-      <div style={{ flex: 1, marginTop: wl(24), fontSize: wl(28), color: ShopLevelColor.greyMid }}>{reason}</div>
+      <div style={{ flex: 1, marginTop: wl(24), fontSize: wl(28), color: StaticColor.textSecondary }}>{reason}</div>
       <div style={styles.buttons}>
         <button
           type="button"
           style={{
             ...styles.button,
-            border: `1px solid ${ShopLevelColor.red}`,
-            color: ShopLevelColor.red,
-            background: ShopLevelColor.redPale,
+            border: `1px solid ${StaticColor.brand}`,
+            color: StaticColor.brand,
+            background: StaticColor.brandPale,
           }}
           onClick={() => {
             close();
@@ -176,8 +176,8 @@ function RefundFailedView({
           style={{
             ...styles.button,
             border: 'none',
-            color: ShopLevelColor.white,
-            background: `linear-gradient(90deg, ${ShopLevelColor.red}, ${ShopLevelColor.redLight})`,
+            color: StaticColor.white,
+            background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
           }}
           onClick={close}
         >

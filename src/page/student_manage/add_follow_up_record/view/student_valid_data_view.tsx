@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { StudentColor } from '../../../../common/style/student_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { useObservable } from '../../../../ui/bloc/stream_builder';
 import type { TextEditingController } from '../../../../ui/controls/text_editing_controller';
@@ -17,7 +17,7 @@ const styles = {
     alignItems: 'center',
     gap: wl(20),
     padding: `${wl(24)} ${wl(32)}`,
-    background: StudentColor.white,
+    background: StaticColor.white,
   },
   input: {
     flex: 1,
@@ -25,11 +25,11 @@ const styles = {
     height: wl(64),
     border: 'none',
     borderRadius: wl(8),
-    background: StudentColor.field,
+    background: StaticColor.boxGrey,
     padding: `0 ${wl(20)}`,
     textAlign: 'right',
     fontSize: wl(28),
-    color: StudentColor.nearBlack,
+    color: StaticColor.textHeavy,
     outline: 'none',
   },
   tip: {
@@ -39,10 +39,10 @@ const styles = {
     width: wl(300),
     maxHeight: wl(240),
     overflowY: 'scroll',
-    background: StudentColor.pink,
+    background: StaticColor.brandPale,
     borderRadius: wl(8),
     zIndex: 3,
-    boxShadow: `0 ${wl(4)} ${wl(12)} ${StudentColor.shadow}`,
+    boxShadow: `0 ${wl(4)} ${wl(12)} ${StaticColor.cardShadow}`,
   },
   tipRow: {
     display: 'block',
@@ -52,7 +52,7 @@ const styles = {
     background: 'transparent',
     padding: `${wl(16)} ${wl(20)}`,
     fontSize: wl(26),
-    color: StudentColor.grey,
+    color: StaticColor.textSecondary,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -61,7 +61,7 @@ function Highlighted({ text, typed }: { text: string; typed: string }): ReactNod
   return (
     <>
       {highlightParts(text, typed).map((part, i) => (
-        <span key={i} style={part.hit ? { color: StudentColor.red } : undefined}>
+        <span key={i} style={part.hit ? { color: StaticColor.brand } : undefined}>
           {part.text}
         </span>
       ))}
@@ -174,7 +174,7 @@ export function StudentValidDataView(props: StudentValidDataViewProps): ReactNod
         <div style={styles.tip} role="listbox" aria-label="匹配的学员">
           {matches.map((m, i) => (
             <div key={`${m.id ?? i}`}>
-              {i > 0 && <div style={{ height: 1, background: StudentColor.divider }} />}
+              {i > 0 && <div style={{ height: 1, background: StaticColor.divider }} />}
               <button
                 type="button"
                 role="option"

@@ -2,7 +2,10 @@ import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { BaseModel } from '../../../../common/net/base_model';
 import { RequestListMixin } from '../../../../ui/bloc/request_list_mixin';
-import { StudentManageListEntity, type StudentManageListInfoRecord } from '../../data/student_manage_list_entity';
+import {
+  StudentManageListEntity,
+  type StudentManageListInfoRecord,
+} from '../../../../domain/student_list/student_manage_list_entity';
 
 // The potential students added to the current shop this month, page by page, with search and filter.
 

@@ -1,30 +1,9 @@
-import { declareEntity, JsonEntity } from '../../../../common/json/json_entity';
+import { entity } from '../../../../common/json/json_entity';
 import { Field } from '../../../../common/json/json_field';
 import { intToken } from '../../../../common/json/type_token';
 
 /** A member of the merchant found by phone. */
-export class StudentAddDetailModelInfo extends JsonEntity {
-  declare appMemberId: number | null;
-  declare coachId: number | null;
-  declare gender: number | null;
-  declare labelIds: number[] | null;
-  declare memberId: number | null;
-  declare memberName: string | null;
-  declare merchantId: number | null;
-  declare phone: string | null;
-  declare remark: string | null;
-  declare shopId: number | null;
-}
-
-/** The phone lookup: code 1001 when the phone belongs to a member of the merchant. */
-export class StudentAddDetailModelEntity extends JsonEntity {
-  declare code: number | null;
-  declare data: StudentAddDetailModelInfo | null;
-  declare msg: string | null;
-  declare traceId: string | null;
-}
-
-declareEntity(StudentAddDetailModelInfo, 'StudentAddDetailModelInfo', {
+export class StudentAddDetailModelInfo extends entity('StudentAddDetailModelInfo', {
   appMemberId: Field.int('appMemberId'),
   coachId: Field.int('coachId'),
   gender: Field.int('gender'),
@@ -35,11 +14,12 @@ declareEntity(StudentAddDetailModelInfo, 'StudentAddDetailModelInfo', {
   phone: Field.string('phone'),
   remark: Field.string('remark'),
   shopId: Field.int('shopId'),
-});
+}) {}
 
-declareEntity(StudentAddDetailModelEntity, 'StudentAddDetailModelEntity', {
+/** The phone lookup: code 1001 when the phone belongs to a member of the merchant. */
+export class StudentAddDetailModelEntity extends entity('StudentAddDetailModelEntity', {
   code: Field.int('code'),
   data: Field.entity(StudentAddDetailModelInfo, 'data'),
   msg: Field.string('msg'),
   traceId: Field.string('traceId'),
-});
+}) {}

@@ -4,12 +4,15 @@ import { JavaEntity } from '../../../../common/entity/base_entity';
 import { BaseModel } from '../../../../common/net/base_model';
 import { Util } from '../../../../common/util/util';
 import { RequestListMixin } from '../../../../ui/bloc/request_list_mixin';
-import { StudentManageListEntity, type StudentManageListInfoRecord } from '../../data/student_manage_list_entity';
+import {
+  StudentManageListEntity,
+  type StudentManageListInfoRecord,
+} from '../../../../domain/student_list/student_manage_list_entity';
 import {
   filterOption,
   StudentFilterCoachModelEntity,
   type StudentFilterCoachModelInfoRecord,
-} from '../../student_filter_page/data/student_filter_coach_model_entity';
+} from '../../../../domain/student_trends/student_filter_coach_model_entity';
 
 // The batch page's state: the students of the operation page by page, the choice (one id per row,
 // rows without an id sharing 0), select-all, the picked coach and consultant, and the three

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { StudentColor } from '../../../../common/style/student_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { useObservable } from '../../../../ui/bloc/stream_builder';
 import { PlanInfoNextButton } from '../../../../ui/controls/buttons';
@@ -36,7 +36,7 @@ export function OperateChooseCoachView({
         margin: `${wl(24)} 0`,
       }}
     >
-      <span style={{ width: wl(6), height: wl(26), borderRadius: wl(3), background: StudentColor.red }} />
+      <span style={{ width: wl(6), height: wl(26), borderRadius: wl(3), background: StaticColor.brand }} />
       {text}
     </div>
   );
@@ -44,7 +44,7 @@ export function OperateChooseCoachView({
     <div
       role="dialog"
       aria-label="分配教练/会籍"
-      style={{ background: StudentColor.white, borderRadius: `${wl(20)} ${wl(20)} 0 0`, overflow: 'hidden' }}
+      style={{ background: StaticColor.white, borderRadius: `${wl(20)} ${wl(20)} 0 0`, overflow: 'hidden' }}
     >
       <div
         style={{
@@ -63,14 +63,14 @@ export function OperateChooseCoachView({
             left: wl(32),
             border: 'none',
             background: 'transparent',
-            color: StudentColor.red,
+            color: StaticColor.brand,
             fontSize: wl(28),
             padding: 0,
           }}
         >
           取消
         </button>
-        <span style={{ fontSize: wl(32), fontWeight: 600, color: StudentColor.heavy }}>分配教练/会籍</span>
+        <span style={{ fontSize: wl(32), fontWeight: 600, color: StaticColor.textBlack }}>分配教练/会籍</span>
       </div>
       <div style={{ height: wl(both ? 500 : 250), overflowY: 'auto', padding: `0 ${wl(32)}` }}>
         {title('教练')}

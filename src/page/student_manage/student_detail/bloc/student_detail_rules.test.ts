@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { StudentColor } from '../../../../common/style/student_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { StudentDetailModelInfo, StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
 import {
   StudentDetailConsumptionModelInfoRecord,
@@ -43,12 +43,12 @@ describe('a class card row', () => {
   });
 
   it.each([
-    [0, '已暂停', StudentColor.pink, StudentColor.red],
-    [1, '使用中', StudentColor.red, StudentColor.white],
-    [2, '待激活', StudentColor.pink, StudentColor.red],
-    [3, '已过期', StudentColor.expiredGround, StudentColor.white],
-    [9, '已过期', StudentColor.expiredGround, StudentColor.white],
-    [null, '已暂停', StudentColor.pink, StudentColor.white],
+    [0, '已暂停', StaticColor.brandPale, StaticColor.brand],
+    [1, '使用中', StaticColor.brand, StaticColor.white],
+    [2, '待激活', StaticColor.brandPale, StaticColor.brand],
+    [3, '已过期', StaticColor.frameGrey, StaticColor.white],
+    [9, '已过期', StaticColor.frameGrey, StaticColor.white],
+    [null, '已暂停', StaticColor.brandPale, StaticColor.white],
   ])('shows status %s as %s', (status, text, ground, color) => {
     expect(classStatusLook(status)).toEqual({ text, ground, color });
   });

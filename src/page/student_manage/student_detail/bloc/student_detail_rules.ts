@@ -1,4 +1,4 @@
-import { StudentColor } from '../../../../common/style/student_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import type { StudentDetailModelInfo, StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
 import type {
   StudentDetailConsumptionModelInfoRecord,
@@ -26,11 +26,11 @@ export function isFormalStudent(model: StudentDetailModelInfo | null | undefined
 /** The status badge of a card: its words, ground and text colour. */
 export function classStatusLook(status: number | null | undefined): { text: string; ground: string; color: string } {
   if (status === null || status === undefined)
-    return { text: '已暂停', ground: StudentColor.pink, color: StudentColor.white };
-  if (status === 0) return { text: '已暂停', ground: StudentColor.pink, color: StudentColor.red };
-  if (status === 1) return { text: '使用中', ground: StudentColor.red, color: StudentColor.white };
-  if (status === 2) return { text: '待激活', ground: StudentColor.pink, color: StudentColor.red };
-  return { text: '已过期', ground: StudentColor.expiredGround, color: StudentColor.white };
+    return { text: '已暂停', ground: StaticColor.brandPale, color: StaticColor.white };
+  if (status === 0) return { text: '已暂停', ground: StaticColor.brandPale, color: StaticColor.brand };
+  if (status === 1) return { text: '使用中', ground: StaticColor.brand, color: StaticColor.white };
+  if (status === 2) return { text: '待激活', ground: StaticColor.brandPale, color: StaticColor.brand };
+  return { text: '已过期', ground: StaticColor.frameGrey, color: StaticColor.white };
 }
 
 /** The validity line of a card: its end (or latest activation) and the pause part. */

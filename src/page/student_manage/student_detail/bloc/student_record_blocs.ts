@@ -1,6 +1,6 @@
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import type { TypeToken } from '../../../../common/json/type_token';
-import { StudentTrackRecordModelEntity } from '../../data/student_track_record_model_entity';
+import { StudentTrackRecordModelEntity } from '../../../../domain/student_trends/student_track_record_model_entity';
 import {
   StudentDetailAppointmentModelEntity,
   StudentDetailConsumptionModelEntity,

@@ -1,82 +1,9 @@
-import { declareEntity, JsonEntity } from '../../../../common/json/json_entity';
+import { entity } from '../../../../common/json/json_entity';
 import { Field } from '../../../../common/json/json_field';
 import { stringToken } from '../../../../common/json/type_token';
 
 /** One valid class-hour card of a student. */
-export class StudentDetailModelInfoLessonsDetail extends JsonEntity {
-  declare lessonsId: number | null;
-  declare cardNum: string | null;
-  declare lessonsName: string | null;
-  declare lessonsCount: number | null;
-  declare expireDate: string | null;
-  declare purchaseType: number | null;
-  declare status: number | null;
-  declare suspendCause: string | null;
-  declare residueSuspendDay: number | null;
-  declare suspendCount: number | null;
-  declare suspendFlag: number | null;
-  declare detailFlag: number | null;
-  declare serviceCharge: number | null;
-  declare maxDay: number | null;
-  declare suspendStart: string | null;
-  declare suspendEnd: string | null;
-  declare serviceChargeValue: number | null;
-  declare shopId: number | null;
-  declare isFriendAvailable: number | null;
-  declare friendHandImg: string | null;
-  declare purchaserHandImg: string | null;
-}
-
-/** One student of a shop, as the detail request returns it (the student editor edits it). */
-export class StudentDetailModelInfo extends JsonEntity {
-  declare memberId: number | null;
-  declare memberName: string | null;
-  declare memberHandImg: string | null;
-  declare coachId: number | null;
-  declare coachName: string | null;
-  declare gender: number | null;
-  declare classType: number | null;
-  declare consumptionCount: number | null;
-  declare classCount: number | null;
-  declare lastVerificationDate: string | null;
-  declare bizDeleted: number | null;
-  declare bizDeleteTime: string | null;
-  declare createTime: string | null;
-  declare shopIds: string[] | null;
-  declare shopNames: string[] | null;
-  declare labels: string[] | null;
-  declare remark: string | null;
-  declare lessonsDetail: StudentDetailModelInfoLessonsDetail[] | null;
-  declare appMemberId: number | null;
-  declare shopId: number | null;
-  declare tel: string | null;
-  declare consumptionMoney: number | null;
-  declare privateResidueMoney: number | null;
-  declare groupResidueMoney: number | null;
-  declare classResidueMoney: number | null;
-  declare whetherPhone: number | null;
-  declare whetherEdit: number | null;
-  declare causeList: string[] | null;
-  declare memberFlag: number | null;
-  declare memberFlagName: string | null;
-  declare memberSource: number | null;
-  declare memberSourceName: string | null;
-  declare membershipId: number | null;
-  declare membershipName: string | null;
-  declare obtainingTime: string | null;
-  declare showClaimButton: boolean | null;
-  declare matchOrNotFlag: boolean | null;
-  declare appMemberDeleted: number | null;
-}
-
-export class StudentDetailModelEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: StudentDetailModelInfo | null;
-  declare traceId: string | null;
-}
-
-declareEntity(StudentDetailModelInfoLessonsDetail, 'StudentDetailModelInfoLessonsDetail', {
+export class StudentDetailModelInfoLessonsDetail extends entity('StudentDetailModelInfoLessonsDetail', {
   lessonsId: Field.int('lessonsId'),
   cardNum: Field.string('cardNum'),
   lessonsName: Field.string('lessonsName'),
@@ -98,9 +25,10 @@ declareEntity(StudentDetailModelInfoLessonsDetail, 'StudentDetailModelInfoLesson
   isFriendAvailable: Field.int('isFriendAvailable'),
   friendHandImg: Field.string('friendHandImg'),
   purchaserHandImg: Field.string('purchaserHandImg'),
-});
+}) {}
 
-declareEntity(StudentDetailModelInfo, 'StudentDetailModelInfo', {
+/** One student of a shop, as the detail request returns it (the student editor edits it). */
+export class StudentDetailModelInfo extends entity('StudentDetailModelInfo', {
   memberId: Field.int('memberId'),
   memberName: Field.string('memberName'),
   memberHandImg: Field.string('memberHandImg'),
@@ -139,11 +67,11 @@ declareEntity(StudentDetailModelInfo, 'StudentDetailModelInfo', {
   showClaimButton: Field.bool('showClaimButton'),
   matchOrNotFlag: Field.bool('matchOrNotFlag'),
   appMemberDeleted: Field.int('appMemberDeleted'),
-});
+}) {}
 
-declareEntity(StudentDetailModelEntity, 'StudentDetailModelEntity', {
+export class StudentDetailModelEntity extends entity('StudentDetailModelEntity', {
   code: Field.int('code'),
   msg: Field.string('msg'),
   data: Field.entity(StudentDetailModelInfo, 'data'),
   traceId: Field.string('traceId'),
-});
+}) {}

@@ -1,95 +1,10 @@
-import { declareEntity, JsonEntity } from '../../../../common/json/json_entity';
+import { entity } from '../../../../common/json/json_entity';
 import { Field } from '../../../../common/json/json_field';
 
 // The pages of a student's reservations, consumptions and free-training check-ins (the record tabs).
 
 /** One reservation of the student. */
-export class StudentDetailAppointmentModelInfoRecord extends JsonEntity {
-  declare coachName: string | null;
-  declare headImg: string | null;
-  declare shopName: string | null;
-  declare className: string | null;
-  declare reservedTime: string | null;
-  declare classType: number | null;
-  declare status: number | null;
-  declare statusName: string | null;
-}
-
-/** One consumption (paid order) of the student. */
-export class StudentDetailConsumptionModelInfoRecord extends JsonEntity {
-  declare headImg: string | null;
-  declare consumptionRecordName: string | null;
-  declare classType: number | null;
-  declare ecard: number | null;
-  declare consumptionTime: string | null;
-  declare orderNumber: string | null;
-  declare orderMoney: number | null;
-  declare orderChannel: number | null;
-  declare payTypeId: number | null;
-  declare payTypeName: string | null;
-}
-
-/** One free-training check-in of the student. */
-export class StudentDetailFreeModelInfoRecord extends JsonEntity {
-  declare id: number | null;
-  declare memberInfoId: number | null;
-  declare memberName: string | null;
-  declare headImage: string | null;
-  declare tel: string | null;
-  declare className: string | null;
-  declare createTime: string | null;
-  declare clockType: number | null;
-  declare coachConfirmStatus: number | null;
-  declare shopInfoName: string | null;
-  declare shopImage: string | null;
-}
-
-export class StudentDetailAppointmentModelInfo extends JsonEntity {
-  declare record: StudentDetailAppointmentModelInfoRecord[] | null;
-  declare current: number | null;
-  declare size: number | null;
-  declare pages: number | null;
-  declare total: number | null;
-}
-
-export class StudentDetailConsumptionModelInfo extends JsonEntity {
-  declare record: StudentDetailConsumptionModelInfoRecord[] | null;
-  declare current: number | null;
-  declare size: number | null;
-  declare pages: number | null;
-  declare total: number | null;
-}
-
-export class StudentDetailFreeModelInfo extends JsonEntity {
-  declare record: StudentDetailFreeModelInfoRecord[] | null;
-  declare current: number | null;
-  declare size: number | null;
-  declare pages: number | null;
-  declare total: number | null;
-}
-
-export class StudentDetailAppointmentModelEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: StudentDetailAppointmentModelInfo | null;
-  declare traceId: string | null;
-}
-
-export class StudentDetailConsumptionModelEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: StudentDetailConsumptionModelInfo | null;
-  declare traceId: string | null;
-}
-
-export class StudentDetailFreeModelEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: StudentDetailFreeModelInfo | null;
-  declare traceId: string | null;
-}
-
-declareEntity(StudentDetailAppointmentModelInfoRecord, 'StudentDetailAppointmentModelInfoRecord', {
+export class StudentDetailAppointmentModelInfoRecord extends entity('StudentDetailAppointmentModelInfoRecord', {
   coachName: Field.string('coachName'),
   headImg: Field.string('headImg'),
   shopName: Field.string('shopName'),
@@ -98,9 +13,10 @@ declareEntity(StudentDetailAppointmentModelInfoRecord, 'StudentDetailAppointment
   classType: Field.int('classType'),
   status: Field.int('status'),
   statusName: Field.string('statusName'),
-});
+}) {}
 
-declareEntity(StudentDetailConsumptionModelInfoRecord, 'StudentDetailConsumptionModelInfoRecord', {
+/** One consumption (paid order) of the student. */
+export class StudentDetailConsumptionModelInfoRecord extends entity('StudentDetailConsumptionModelInfoRecord', {
   headImg: Field.string('headImg'),
   consumptionRecordName: Field.string('consumptionRecordName'),
   classType: Field.int('classType'),
@@ -111,9 +27,10 @@ declareEntity(StudentDetailConsumptionModelInfoRecord, 'StudentDetailConsumption
   orderChannel: Field.int('orderChannel'),
   payTypeId: Field.int('payTypeId'),
   payTypeName: Field.string('payTypeName'),
-});
+}) {}
 
-declareEntity(StudentDetailFreeModelInfoRecord, 'StudentDetailFreeModelInfoRecord', {
+/** One free-training check-in of the student. */
+export class StudentDetailFreeModelInfoRecord extends entity('StudentDetailFreeModelInfoRecord', {
   id: Field.int('id'),
   memberInfoId: Field.int('memberInfoId'),
   memberName: Field.string('memberName'),
@@ -125,7 +42,7 @@ declareEntity(StudentDetailFreeModelInfoRecord, 'StudentDetailFreeModelInfoRecor
   coachConfirmStatus: Field.int('coachConfirmStatus'),
   shopInfoName: Field.string('shopInfoName'),
   shopImage: Field.string('shopImage'),
-});
+}) {}
 
 const pageFields = {
   current: Field.int('current'),
@@ -134,34 +51,38 @@ const pageFields = {
   total: Field.int('total'),
 };
 
-declareEntity(StudentDetailAppointmentModelInfo, 'StudentDetailAppointmentModelInfo', {
+export class StudentDetailAppointmentModelInfo extends entity('StudentDetailAppointmentModelInfo', {
   record: Field.list(StudentDetailAppointmentModelInfoRecord, 'record'),
   ...pageFields,
-});
-declareEntity(StudentDetailConsumptionModelInfo, 'StudentDetailConsumptionModelInfo', {
+}) {}
+
+export class StudentDetailConsumptionModelInfo extends entity('StudentDetailConsumptionModelInfo', {
   record: Field.list(StudentDetailConsumptionModelInfoRecord, 'record'),
   ...pageFields,
-});
-declareEntity(StudentDetailFreeModelInfo, 'StudentDetailFreeModelInfo', {
+}) {}
+
+export class StudentDetailFreeModelInfo extends entity('StudentDetailFreeModelInfo', {
   record: Field.list(StudentDetailFreeModelInfoRecord, 'record'),
   ...pageFields,
-});
+}) {}
 
-declareEntity(StudentDetailAppointmentModelEntity, 'StudentDetailAppointmentModelEntity', {
+export class StudentDetailAppointmentModelEntity extends entity('StudentDetailAppointmentModelEntity', {
   code: Field.int('code'),
   msg: Field.string('msg'),
   data: Field.entity(StudentDetailAppointmentModelInfo, 'data'),
   traceId: Field.string('traceId'),
-});
-declareEntity(StudentDetailConsumptionModelEntity, 'StudentDetailConsumptionModelEntity', {
+}) {}
+
+export class StudentDetailConsumptionModelEntity extends entity('StudentDetailConsumptionModelEntity', {
   code: Field.int('code'),
   msg: Field.string('msg'),
   data: Field.entity(StudentDetailConsumptionModelInfo, 'data'),
   traceId: Field.string('traceId'),
-});
-declareEntity(StudentDetailFreeModelEntity, 'StudentDetailFreeModelEntity', {
+}) {}
+
+export class StudentDetailFreeModelEntity extends entity('StudentDetailFreeModelEntity', {
   code: Field.int('code'),
   msg: Field.string('msg'),
   data: Field.entity(StudentDetailFreeModelInfo, 'data'),
   traceId: Field.string('traceId'),
-});
+}) {}

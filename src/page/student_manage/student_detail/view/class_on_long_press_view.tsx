@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../common/router';
-import { StudentColor } from '../../../../common/style/student_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { wl } from '../../../../ui/base/screen_units';
 import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
 import { showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
-import { AddCourseDetailInfo } from '../../../mine/pages/course_mgr/data/add_course_detail_entity';
-import { CoursePackagePauseDialog } from '../../../mine/pages/course_mgr/view/course_package_pause_dialog';
+import { AddCourseDetailInfo } from '../../../../domain/course_package/add_course_detail_entity';
+import { CoursePackagePauseDialog } from '../../../../domain/course_package/course_package_pause_dialog';
 import { classStatusLook, detailActionOf, pauseActionOf, pauseActionTitle } from '../bloc/student_detail_rules';
 import type { StudentFormalDetailBloc } from '../bloc/student_formal_detail_bloc';
 import type { StudentDetailModelInfo, StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
@@ -19,7 +19,7 @@ export const CARD_EDITOR_ROUTE = 'lib/page_coach/private_course_mgr/private_cour
 export const MENU_DELAY_MS = 300;
 
 const styles = {
-  box: { width: wl(540), background: StudentColor.white, borderRadius: wl(12), overflow: 'hidden' },
+  box: { width: wl(540), background: StaticColor.white, borderRadius: wl(12), overflow: 'hidden' },
   item: {
     display: 'block',
     width: '100%',
@@ -28,10 +28,10 @@ const styles = {
     background: 'transparent',
     fontSize: wl(30),
     fontWeight: 600,
-    color: StudentColor.nearBlack,
+    color: StaticColor.textHeavy,
     cursor: 'pointer',
   },
-  line: { height: 1, background: StudentColor.divider },
+  line: { height: 1, background: StaticColor.divider },
 } satisfies Record<string, CSSProperties>;
 
 const later = (action: () => void) => setTimeout(action, MENU_DELAY_MS);

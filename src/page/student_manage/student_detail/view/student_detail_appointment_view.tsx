@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StudentColor } from '../../../../common/style/student_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
-import type { StudentTrackRecordModelInfoRecord } from '../../data/student_track_record_model_entity';
+import type { StudentTrackRecordModelInfoRecord } from '../../../../domain/student_trends/student_track_record_model_entity';
 import { StudentFollowUpItem } from '../../view/student_follow_up_item';
 import type {
   StudentDetailAppointmentBloc,
@@ -16,7 +16,7 @@ import type {
   StudentDetailConsumptionModelInfoRecord,
   StudentDetailFreeModelInfoRecord,
 } from '../data/student_detail_record_entities';
-import { ClassTypeIcon } from './detail_icons';
+import { ClassTypeIcon } from '../../../../domain/student_trends/detail_icons';
 
 // The records of the selected tab: reservations, consumptions, check-ins or follow-ups.
 
@@ -29,7 +29,7 @@ export interface RecordBlocs {
 
 const styles = {
   card: {
-    background: StudentColor.white,
+    background: StaticColor.white,
     borderRadius: wl(16),
     margin: `0 ${wl(24)} ${wl(20)}`,
     padding: wl(24),
@@ -38,12 +38,12 @@ const styles = {
     gap: wl(16),
   },
   avatar: { width: wl(80), height: wl(80), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  grey: { fontSize: wl(24), color: StudentColor.grey },
-  dark: { fontSize: wl(26), color: StudentColor.nearBlack },
+  grey: { fontSize: wl(24), color: StaticColor.textSecondary },
+  dark: { fontSize: wl(26), color: StaticColor.textHeavy },
   badge: {
     fontSize: wl(22),
-    color: StudentColor.red,
-    background: StudentColor.pink,
+    color: StaticColor.brand,
+    background: StaticColor.brandPale,
     borderRadius: wl(6),
     padding: `${wl(2)} ${wl(10)}`,
   },
@@ -73,7 +73,7 @@ export function StudentDetailAppointmentItem({ model }: { model: StudentDetailAp
         <span style={styles.dark}>预约时间:{t(model.reservedTime)}</span>
         <span style={styles.badge}>{t(model.statusName)}</span>
       </div>
-      <div style={{ height: 1, background: StudentColor.divider }} />
+      <div style={{ height: 1, background: StaticColor.divider }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
         <Head path={model.headImg} />
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: wl(8) }}>
@@ -91,7 +91,7 @@ export function StudentDetailConsumptionItem({ model }: { model: StudentDetailCo
     <div style={{ ...styles.card, flexDirection: 'row', alignItems: 'flex-start' }} data-testid="consumption-item">
       <Head path={model.headImg} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: wl(8) }}>
-        <span style={{ fontSize: wl(30), fontWeight: 700, color: StudentColor.nearBlack }}>
+        <span style={{ fontSize: wl(30), fontWeight: 700, color: StaticColor.textHeavy }}>
           {consumptionTitle(model)}
         </span>
         <span style={styles.grey}>时间：{t(model.consumptionTime)}</span>
@@ -106,7 +106,7 @@ export function StudentDetailConsumptionItem({ model }: { model: StudentDetailCo
 export function StudentDetailFreeItem({ model }: { model: StudentDetailFreeModelInfoRecord }): ReactNode {
   const line = (label: string, value: string) => (
     <span style={styles.dark}>
-      <span style={{ color: StudentColor.grey }}>{label}：</span>
+      <span style={{ color: StaticColor.textSecondary }}>{label}：</span>
       {value}
     </span>
   );

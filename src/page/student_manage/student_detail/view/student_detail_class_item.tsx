@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StudentColor } from '../../../../common/style/student_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { FriendTagWidget } from '../../../../ui/controls/select_labels';
 import { cardTypeIcon, classStatusLook, classStopTimeStr, lessonCountText } from '../bloc/student_detail_rules';
 import type { StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
-import { ClassTypeIcon } from './detail_icons';
+import { ClassTypeIcon } from '../../../../domain/student_trends/detail_icons';
 
 // One valid class-hour card of the student: name, type, status and pause badges, card number,
 // validity line and the class hours at the right.
@@ -16,15 +16,15 @@ const styles = {
   name: {
     fontSize: wl(30),
     fontWeight: 600,
-    color: StudentColor.nearBlack,
+    color: StaticColor.textHeavy,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
     minWidth: 0,
   },
   badge: { flex: 'none', fontSize: wl(20), padding: `${wl(2)} ${wl(8)}`, borderRadius: wl(6) },
-  grey: { fontSize: wl(24), color: StudentColor.grey },
-  count: { flex: 'none', display: 'flex', alignItems: 'baseline', gap: wl(4), color: StudentColor.nearBlack },
+  grey: { fontSize: wl(24), color: StaticColor.textSecondary },
+  count: { flex: 'none', display: 'flex', alignItems: 'baseline', gap: wl(4), color: StaticColor.textHeavy },
 } satisfies Record<string, CSSProperties>;
 
 export function StudentDetailClassItem({ model }: { model: StudentDetailModelInfoLessonsDetail }): ReactNode {
@@ -40,7 +40,7 @@ export function StudentDetailClassItem({ model }: { model: StudentDetailModelInf
             {look.text}
           </span>
           {model.status === 0 && (model.suspendCause ?? '') !== '' && (
-            <span style={{ ...styles.badge, background: StudentColor.pink, color: StudentColor.red }}>
+            <span style={{ ...styles.badge, background: StaticColor.brandPale, color: StaticColor.brand }}>
               {model.suspendCause}
             </span>
           )}
@@ -57,7 +57,7 @@ export function StudentDetailClassItem({ model }: { model: StudentDetailModelInf
       </div>
       <div style={styles.count}>
         <span style={{ fontSize: count === '不限' ? wl(32) : wl(44), fontWeight: 700 }}>{count}</span>
-        <span style={{ fontSize: wl(22), color: StudentColor.grey }}>次</span>
+        <span style={{ fontSize: wl(22), color: StaticColor.textSecondary }}>次</span>
       </div>
     </div>
   );

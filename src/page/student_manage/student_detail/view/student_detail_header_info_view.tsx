@@ -1,17 +1,17 @@
 import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { StudentColor } from '../../../../common/style/student_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { wl } from '../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
 import { DashedLine } from '../../../../ui/controls/shapes';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import { EmptyType, EmptyWidget } from '../../../../ui/widget/state_views';
-import { LongPressArea } from '../../../marketing_tools/view/long_press_area';
+import { LongPressArea } from '../../../../ui/controls/long_press_area';
 import { isFormalStudent, moneyTotalText, shopNamesText, showsMoreClass } from '../bloc/student_detail_rules';
 import type { StudentFormalDetailBloc } from '../bloc/student_formal_detail_bloc';
 import type { StudentDetailModelInfo, StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
 import { ClassOnLongPressView } from './class_on_long_press_view';
-import { DownArrowSquare, ResidueIcon, TotalIcon } from './detail_icons';
+import { DownArrowSquare, ResidueIcon, TotalIcon } from '../../../../domain/student_trends/detail_icons';
 import { StudentDetailClassItem } from './student_detail_class_item';
 import { StudentHeaderInfoView, type StudentHeaderInfo } from './student_header_info_view';
 
@@ -44,7 +44,7 @@ const styles = {
   total: {
     flex: 1,
     height: wl(144),
-    background: StudentColor.white,
+    background: StaticColor.white,
     borderRadius: wl(16),
     display: 'flex',
     flexDirection: 'column',
@@ -58,7 +58,7 @@ const styles = {
     gap: wl(4),
     fontSize: wl(40),
     fontWeight: 700,
-    color: StudentColor.nearBlack,
+    color: StaticColor.textHeavy,
   },
   totalLabel: {
     height: wl(56),
@@ -67,15 +67,15 @@ const styles = {
     justifyContent: 'center',
     gap: wl(8),
     fontSize: wl(24),
-    color: StudentColor.grey,
-    background: StudentColor.pinkStrip,
+    color: StaticColor.textSecondary,
+    background: StaticColor.brandWhisper,
   },
-  box: { background: StudentColor.white, borderRadius: wl(16), padding: `0 ${wl(24)}` },
+  box: { background: StaticColor.white, borderRadius: wl(16), padding: `0 ${wl(24)}` },
   title: { height: wl(96), display: 'flex', alignItems: 'center', gap: wl(12) },
   more: {
     width: wl(184),
     height: wl(48),
-    border: `1px solid ${StudentColor.outline}`,
+    border: `1px solid ${StaticColor.outlineGrey}`,
     borderRadius: wl(24),
     background: 'transparent',
     display: 'flex',
@@ -83,17 +83,17 @@ const styles = {
     justifyContent: 'center',
     gap: wl(6),
     fontSize: wl(24),
-    color: StudentColor.grey,
+    color: StaticColor.textSecondary,
     cursor: 'pointer',
   },
   claim: {
     marginTop: wl(16),
     width: '100%',
     height: wl(80),
-    border: `1px solid ${StudentColor.red}`,
+    border: `1px solid ${StaticColor.brand}`,
     borderRadius: wl(16),
-    background: StudentColor.pink,
-    color: StudentColor.red,
+    background: StaticColor.brandPale,
+    color: StaticColor.brand,
     fontSize: wl(30),
     fontWeight: 500,
     cursor: 'pointer',
@@ -101,7 +101,7 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 function TotalView({ isClass, figure }: { isClass: boolean; figure: string }): ReactNode {
-  const small = { fontSize: wl(24), fontWeight: 500, color: StudentColor.grey, paddingBottom: wl(6) };
+  const small = { fontSize: wl(24), fontWeight: 500, color: StaticColor.textSecondary, paddingBottom: wl(6) };
   return (
     <div style={styles.total} data-testid={isClass ? 'class-total' : 'money-total'}>
       <div style={styles.figure}>
@@ -118,7 +118,7 @@ function TotalView({ isClass, figure }: { isClass: boolean; figure: string }): R
 }
 
 const dashes = (
-  <DashedLine axis="horizontal" dashWidth={wl(4)} dashHeight={wl(2)} count={100} color={StudentColor.outline} />
+  <DashedLine axis="horizontal" dashWidth={wl(4)} dashHeight={wl(2)} count={100} color={StaticColor.outlineGrey} />
 );
 
 export function StudentDetailHeaderInfoView({
@@ -164,10 +164,10 @@ export function StudentDetailHeaderInfoView({
           <div style={{ ...styles.box, marginTop: wl(12) }} data-testid="class-card-box">
             <div style={styles.title}>
               <ResidueIcon />
-              <span style={{ flex: 1, fontSize: wl(30), fontWeight: 600, color: StudentColor.nearBlack }}>
+              <span style={{ flex: 1, fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy }}>
                 有效课时卡
               </span>
-              <span style={{ fontSize: wl(22), color: StudentColor.lightGrey }}>*长按可暂停课时卡</span>
+              <span style={{ fontSize: wl(22), color: StaticColor.textHint }}>*长按可暂停课时卡</span>
             </div>
             {dashes}
             {cards.length > 0 ? (

@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StudentColor } from '../../../../common/style/student_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { wl, W } from '../../../../ui/base/screen_units';
 import { TriangleDirection, TriangleView } from '../../../../ui/controls/shapes';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
-import { GenderIcon } from '../../view/student_icons';
+import { GenderIcon } from '../../../../domain/student_list/student_icons';
 import { coachNameString } from '../bloc/student_detail_rules';
-import { EditIcon, LineIcon, PhoneCallIcon } from './detail_icons';
+import { EditIcon, LineIcon, PhoneCallIcon } from '../../../../domain/student_trends/detail_icons';
 
 // The student's card at the top of the detail: picture, name, tags, counts and labels, source,
 // shops, coach and consultant, remark, and the edit and phone buttons; and the app bar's more menu.
@@ -37,13 +37,13 @@ const styles = {
     margin: `${wl(36)} 0 ${wl(20)}`,
     borderRadius: wl(16),
     padding: wl(24),
-    background: `linear-gradient(${StudentColor.cardTop} 0%, ${StudentColor.white} 20%)`,
+    background: `linear-gradient(${StaticColor.pinkMist} 0%, ${StaticColor.white} 20%)`,
   },
   tag: {
     flex: 'none',
     fontSize: wl(20),
-    color: StudentColor.grey,
-    border: `1px solid ${StudentColor.lightGrey}`,
+    color: StaticColor.textSecondary,
+    border: `1px solid ${StaticColor.textHint}`,
     borderRadius: wl(6),
     padding: `0 ${wl(6)}`,
   },
@@ -53,20 +53,20 @@ const styles = {
     gap: wl(10),
     height: wl(32),
     padding: `0 ${wl(10)}`,
-    background: StudentColor.pink,
+    background: StaticColor.brandPale,
     borderRadius: wl(4),
     fontSize: wl(22),
-    color: StudentColor.red,
+    color: StaticColor.brand,
   },
   chip: {
     flex: 'none',
     fontSize: wl(20),
-    color: StudentColor.grey,
-    background: StudentColor.labelChip,
+    color: StaticColor.textSecondary,
+    background: StaticColor.labelChipGround,
     borderRadius: wl(4),
     padding: `${wl(2)} ${wl(8)}`,
   },
-  line: { display: 'flex', gap: wl(14), alignItems: 'flex-start', fontSize: wl(24), color: StudentColor.grey },
+  line: { display: 'flex', gap: wl(14), alignItems: 'flex-start', fontSize: wl(24), color: StaticColor.textSecondary },
   iconButton: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
 
@@ -101,7 +101,7 @@ export function StudentHeaderInfoView({
                 style={{
                   fontSize: wl(36),
                   fontWeight: 700,
-                  color: StudentColor.nearBlack,
+                  color: StaticColor.textHeavy,
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
                   whiteSpace: 'nowrap',
@@ -129,7 +129,7 @@ export function StudentHeaderInfoView({
           <div style={{ marginTop: wl(8), display: 'flex', flexDirection: 'column', gap: wl(8) }}>
             <span style={{ ...styles.pill, alignSelf: 'flex-start' }} data-testid="student-counts">
               <span>消费{info.consumptionCount}次</span>
-              <span style={{ width: wl(2), height: wl(16), background: StudentColor.barTint }} />
+              <span style={{ width: wl(2), height: wl(16), background: StaticColor.brandTint }} />
               <span>上课{info.classCount}次</span>
             </span>
             {info.labels.length > 0 && (
@@ -150,7 +150,7 @@ export function StudentHeaderInfoView({
                 {!Util.isEmpty(info.memberSourceName) && info.memberSourceName !== '-' && (
                   <span
                     style={{
-                      color: StudentColor.orange,
+                      color: StaticColor.orange,
                       overflow: 'hidden',
                       textOverflow: 'ellipsis',
                       whiteSpace: 'nowrap',
@@ -164,7 +164,7 @@ export function StudentHeaderInfoView({
           )}
         </div>
       </div>
-      <div style={{ height: 1, background: StudentColor.divider, margin: `${wl(18)} 0 ${wl(8)}` }} />
+      <div style={{ height: 1, background: StaticColor.divider, margin: `${wl(18)} 0 ${wl(8)}` }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: wl(8) }}>
         {info.shopNames !== null && info.shopNames !== '' && (
           <div style={styles.line}>
@@ -216,7 +216,7 @@ export function showChooseMoreView(
           onClick={(event) => event.stopPropagation()}
         >
           <div style={{ width: wl(20), height: wl(10), marginRight: wl(24) }}>
-            <TriangleView direction={TriangleDirection.up} color={StudentColor.menu80} />
+            <TriangleView direction={TriangleDirection.up} color={StaticColor.bubble} />
           </div>
           <button
             type="button"
@@ -227,8 +227,8 @@ export function showChooseMoreView(
               height: wl(96),
               border: 'none',
               borderRadius: wl(12),
-              background: StudentColor.menu80,
-              color: StudentColor.white,
+              background: StaticColor.bubble,
+              color: StaticColor.white,
               fontSize: wl(32),
               cursor: 'pointer',
             }}

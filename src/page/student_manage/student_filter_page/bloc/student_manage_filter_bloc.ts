@@ -2,12 +2,12 @@ import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { BaseModel } from '../../../../common/net/base_model';
 import { PDuration } from '../../../../ui/picker/p_duration';
-import { StudentManageListEntity } from '../../data/student_manage_list_entity';
+import { StudentManageListEntity } from '../../../../domain/student_list/student_manage_list_entity';
 import {
   filterOption,
   StudentFilterCoachModelEntity,
   type StudentFilterCoachModelInfoRecord,
-} from '../data/student_filter_coach_model_entity';
+} from '../../../../domain/student_trends/student_filter_coach_model_entity';
 
 // The student filter's state: the added-date range, the staff and fixed option groups (one option at
 // most per group), the result map and the live count of students that match. The student editor's

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StudentColor } from '../../../../common/style/student_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
-import type { StudentFilterCoachModelInfoRecord } from '../data/student_filter_coach_model_entity';
-import { CheckMark } from '../../view/student_icons';
+import type { StudentFilterCoachModelInfoRecord } from '../../../../domain/student_trends/student_filter_coach_model_entity';
+import { CheckMark } from '../../../../domain/student_list/student_icons';
 
 // The option chips of one group: a wrapping flow of one-line chips, the selected ones red with a
 // check mark. A tap goes to the filter bloc's toggle of the group (a second tap clears it), or, in
@@ -71,9 +71,9 @@ const chip = (selected: boolean, wide: boolean): CSSProperties => ({
   width: wide ? DOUBLE : COLUMN,
   height: wl(64),
   borderRadius: wl(8),
-  border: selected ? `1px solid ${StudentColor.red}` : '1px solid transparent',
-  background: selected ? StudentColor.pink : StudentColor.field,
-  color: selected ? StudentColor.red : StudentColor.darkGrey,
+  border: selected ? `1px solid ${StaticColor.brand}` : '1px solid transparent',
+  background: selected ? StaticColor.brandPale : StaticColor.boxGrey,
+  color: selected ? StaticColor.brand : StaticColor.textBody,
   fontSize: wl(24),
   padding: `0 ${wl(8)}`,
   whiteSpace: 'nowrap',
@@ -98,7 +98,7 @@ export function StudentManageCoachView({
 }: StudentManageCoachViewProps): ReactNode {
   if (options.length === 0)
     return (
-      <div style={{ textAlign: 'center', color: StudentColor.lightGrey, fontSize: wl(26), padding: wl(24) }}>
+      <div style={{ textAlign: 'center', color: StaticColor.textHint, fontSize: wl(26), padding: wl(24) }}>
         暂无教练记录
       </div>
     );

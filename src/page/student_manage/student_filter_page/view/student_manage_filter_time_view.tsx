@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StudentColor } from '../../../../common/style/student_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { W, wl } from '../../../../ui/base/screen_units';
 import { useObservable } from '../../../../ui/bloc/stream_builder';
@@ -30,9 +30,9 @@ const box = (chosen: boolean): CSSProperties => ({
   flex: 1,
   height: wl(64),
   borderRadius: wl(8),
-  border: `1px solid ${chosen ? StudentColor.red : 'transparent'}`,
-  background: chosen ? StudentColor.pink : StudentColor.field,
-  color: chosen ? StudentColor.red : StudentColor.lightGrey,
+  border: `1px solid ${chosen ? StaticColor.brand : 'transparent'}`,
+  background: chosen ? StaticColor.brandPale : StaticColor.boxGrey,
+  color: chosen ? StaticColor.brand : StaticColor.textHint,
   fontSize: wl(24),
 });
 
@@ -47,16 +47,16 @@ function openSheet(bloc: StudentManageFilterBloc, side: Side): void {
   const sheet = showAppSheet(
     <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
       <div style={{ display: 'flex', alignItems: 'center', height: wl(96), padding: `0 ${wl(32)}` }}>
-        <button type="button" style={sheetButton(StudentColor.grey)} onClick={() => sheet.close()}>
+        <button type="button" style={sheetButton(StaticColor.textSecondary)} onClick={() => sheet.close()}>
           取消
         </button>
-        <span style={{ flex: 1, textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: StudentColor.heavy }}>
+        <span style={{ flex: 1, textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: StaticColor.textBlack }}>
           {side === 'startTime' ? '开始时间' : '结束时间'}
         </span>
         {chosen !== null ? (
           <button
             type="button"
-            style={sheetButton(StudentColor.red)}
+            style={sheetButton(StaticColor.brand)}
             onClick={() => {
               bloc.updateChangeTime(side, null);
               bloc.timeSelected(side);
@@ -72,7 +72,7 @@ function openSheet(bloc: StudentManageFilterBloc, side: Side): void {
       <CustomPickerView
         mode={DateMode.YMD}
         initSelectData={chosen ? copy(chosen) : PDuration.now()}
-        pickerStyle={new PickerStyle(W(400), W(80), { textColor: StudentColor.heavy })}
+        pickerStyle={new PickerStyle(W(400), W(80), { textColor: StaticColor.textBlack })}
         minDate={first}
         maxDate={last}
         onChanged={(value) => bloc.updateChangeTime(side, copy(value))}
@@ -85,8 +85,8 @@ function openSheet(bloc: StudentManageFilterBloc, side: Side): void {
             height: wl(88),
             border: 'none',
             borderRadius: wl(44),
-            background: StudentColor.red,
-            color: StudentColor.white,
+            background: StaticColor.brand,
+            color: StaticColor.white,
             fontSize: wl(32),
           }}
           onClick={() => {
@@ -129,7 +129,7 @@ export function StudentManageFilterTimeView({ bloc }: { bloc: StudentManageFilte
       >
         {timeBoxText('startTime', start)}
       </button>
-      <span style={{ color: StudentColor.grey, fontSize: wl(24) }}>至</span>
+      <span style={{ color: StaticColor.textSecondary, fontSize: wl(24) }}>至</span>
       <button
         type="button"
         data-testid="filter-end"

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { StudentColor } from '../../../../common/style/student_color';
-import { MonthSchedulesDataInfo } from '../../../main_line_class/data/month_schedules_data_entity';
-import { StudentTrackRecordModelInfoRecord } from '../../data/student_track_record_model_entity';
+import { StaticColor } from '../../../../common/style/static_color';
+import { MonthSchedulesDataInfo } from '../../../../domain/month_schedule/month_schedules_data_entity';
+import { StudentTrackRecordModelInfoRecord } from '../../../../domain/student_trends/student_track_record_model_entity';
 import { followUpKindTag } from '../../view/student_follow_up_item';
-import { monthGrid, StudentTrendsCalendar } from '../view/student_trends_calendar';
-import { calendarCell, DayChoice, startTimeText, type DayKinds } from './trends_rules';
+import { monthGrid, StudentTrendsCalendar } from '../../../../domain/student_trends/student_trends_calendar';
+import { calendarCell, DayChoice, startTimeText, type DayKinds } from '../../../../domain/student_trends/trends_rules';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
@@ -91,28 +91,36 @@ describe('the calendar cells', () => {
   const none = new Map<string, MonthSchedulesDataInfo>();
 
   it.each([
-    ['today', kinds({ today: true }), { text: '今', color: StudentColor.grey, size: 30, bold: true, bar: false }],
+    [
+      'today',
+      kinds({ today: true }),
+      { text: '今', color: StaticColor.textSecondary, size: 30, bold: true, bar: false },
+    ],
     [
       'today selected',
       kinds({ today: true, selected: true }),
-      { text: '今', color: StudentColor.nearBlack, size: 42, bold: true, bar: true },
+      { text: '今', color: StaticColor.textHeavy, size: 42, bold: true, bar: true },
     ],
     [
       'another day selected',
       kinds({ selected: true }),
-      { text: '5', color: StudentColor.nearBlack, size: 42, bold: false, bar: true },
+      { text: '5', color: StaticColor.textHeavy, size: 42, bold: false, bar: true },
     ],
-    ['a day of the next month', kinds({ otherMonth: true }), { text: '5', color: StudentColor.calendarOff, size: 30 }],
-    ['a day out of range', kinds({ disabled: true }), { text: '5', color: StudentColor.calendarOff, size: 30 }],
-    ['a plain day', kinds(), { text: '5', color: StudentColor.grey, size: 30, bold: false }],
+    [
+      'a day of the next month',
+      kinds({ otherMonth: true }),
+      { text: '5', color: StaticColor.calendarOutsideDay, size: 30 },
+    ],
+    ['a day out of range', kinds({ disabled: true }), { text: '5', color: StaticColor.calendarOutsideDay, size: 30 }],
+    ['a plain day', kinds(), { text: '5', color: StaticColor.textSecondary, size: 30, bold: false }],
   ])('draws %s', (_name, k, look) => {
     expect(calendarCell(day(2024, 3, 5), k, none)).toMatchObject(look);
   });
 
   it.each([
-    [none, StudentColor.heavyBlack],
-    [marks(3), StudentColor.red],
-    [marks(0), StudentColor.heavyBlack],
+    [none, StaticColor.black],
+    [marks(3), StaticColor.brand],
+    [marks(0), StaticColor.black],
   ])('marks the selected day in the mark colour (%#)', (m, color) => {
     expect(calendarCell(day(2024, 3, 5), kinds({ selected: true }), m).markColor).toBe(color);
   });
@@ -138,9 +146,9 @@ describe('the calendar cells', () => {
 
 describe('the follow-up item', () => {
   it.each([
-    [{ memberFlag: 2, memberFlagName: '正式' }, '正式', StudentColor.grey],
-    [{ memberFlag: 1, memberFlagName: '潜客' }, '潜客', StudentColor.orange],
-    [{ memberFlag: null, memberFlagName: null }, '潜客', StudentColor.orange],
+    [{ memberFlag: 2, memberFlagName: '正式' }, '正式', StaticColor.textSecondary],
+    [{ memberFlag: 1, memberFlagName: '潜客' }, '潜客', StaticColor.orange],
+    [{ memberFlag: null, memberFlagName: null }, '潜客', StaticColor.orange],
   ])('tags a record of %o as %s', (fields, text, color) => {
     expect(followUpKindTag(Object.assign(new StudentTrackRecordModelInfoRecord(), fields))).toEqual({ text, color });
   });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StudentColor } from '../../../../common/style/student_color';
+import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { useObservable } from '../../../../ui/bloc/stream_builder';
-import type { StudentTrendsManageBloc } from '../bloc/student_trends_manage_bloc';
+import type { StudentTrendsManageBloc } from '../../../../domain/student_trends/student_trends_manage_bloc';
 
 // The coach chips: "全部" and the shop's coaches; the chosen one pale pink with red text.
 
@@ -17,7 +17,7 @@ export function StudentTrendsCoachListView({ bloc }: { bloc: StudentTrendsManage
         alignItems: 'center',
         height: wl(72),
         overflowX: 'auto',
-        background: StudentColor.white,
+        background: StaticColor.white,
       }}
     >
       {coaches.map((coach, i) => {
@@ -36,8 +36,8 @@ export function StudentTrendsCoachListView({ bloc }: { bloc: StudentTrendsManage
               padding: `0 ${wl(20)}`,
               border: 'none',
               borderRadius: wl(8),
-              background: on ? StudentColor.pinkStrip : StudentColor.white,
-              color: on ? StudentColor.red : StudentColor.lightGrey,
+              background: on ? StaticColor.brandWhisper : StaticColor.white,
+              color: on ? StaticColor.brand : StaticColor.textHint,
               fontSize: wl(24),
               cursor: 'pointer',
             }}

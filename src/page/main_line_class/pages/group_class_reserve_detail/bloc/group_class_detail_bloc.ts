@@ -2,12 +2,10 @@ import { BaseBloc } from '../../../../../common/bloc/base_bloc';
 import { BoolDataEntity } from '../../../../../common/entity/base_entity';
 import type { TypeToken } from '../../../../../common/json/type_token';
 import { BaseModel, type RequestParams } from '../../../../../common/net/base_model';
-import { BookingColor } from '../../../../../common/style/booking_color';
-import { StaticColor } from '../../../../../common/style/static_color';
 import {
   GroupClassMemberListEntity,
   type GroupClassMemberListInfo,
-} from '../../../data/group_class_member_list_entity';
+} from '../../../../../domain/class_members/group_class_member_list_entity';
 import { GroupClassReserveEntity, type GroupClassReserveInfo } from '../../../data/group_class_reserve_entity';
 
 const FITNESS = '/javaapi/fitness-service';
@@ -16,32 +14,6 @@ export const GroupClassDetailPaths = {
   info: `${FITNESS}/exercise/exerciseInfo`,
   cancel: `${FITNESS}/exercise/coach/cancel`,
 } as const;
-
-/** The state name of a member's booking and its colour. */
-export function groupStatusName(status: number): { text: string; color: string } {
-  if (status === 1) return { text: '未核销', color: BookingColor.notWrittenOff };
-  if (status === 2) return { text: '已取消', color: StaticColor.color_74757E };
-  if (status === 6 || status === 7) return { text: '已核销', color: StaticColor.color_74757E };
-  return { text: '未核销', color: StaticColor.color_74757E };
-}
-
-const PAY_NAMES: Record<number, string> = {
-  0: '未付费',
-  1: '微信支付',
-  2: '余额支付',
-  3: '团课卡',
-  6: '支付宝支付',
-  7: '微信支付',
-  8: '未付费',
-  9: '次数课时支付',
-  10: '限期课时支付',
-};
-
-/** How the booking was paid, in its colour: unpaid (0 and 8) red, any other grey. */
-export function payTypeName(payType: number): { text: string; color: string } {
-  const red = payType === 0 || payType === 8;
-  return { text: PAY_NAMES[payType] ?? '未付费', color: red ? StaticColor.primaryColor : StaticColor.color_74757E };
-}
 
 /** The question before a member's booking is cancelled: it tells how the member is refunded. */
 export function cancelQuestion(payType: number): string {

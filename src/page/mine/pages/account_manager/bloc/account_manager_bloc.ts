@@ -3,10 +3,7 @@ import { JavaEntity } from '../../../../../common/entity/base_entity';
 import type { TypeToken } from '../../../../../common/json/type_token';
 import { BaseModel } from '../../../../../common/net/base_model';
 import { ToastUtil } from '../../../../../common/util/toast_util';
-import {
-  DictionaryListEntity,
-  type DictionaryListInfo,
-} from '../../../../coach_manage_pages/data/dictionary_list_entity';
+import { DictionaryListEntity, type DictionaryListInfo } from '../../../../../domain/dictionary/dictionary_list_entity';
 import { CoachSwitchEntity } from '../../../../../domain/shop_session/workbench_entities';
 import {
   AccountManagerListEntity,

@@ -5,7 +5,7 @@ import { BaseModel } from '../../../../../common/net/base_model';
 import { FreeTrainSetEntity } from '../data/free_train_set_entity';
 import { PrivateReservateSetEntity, type PrivateReservateSetInfo } from '../data/private_reservate_set_entity';
 import { ReserveSetEntity } from '../data/reserve_set_entity';
-import { SetReserveResultEntity } from '../data/set_reserve_result_entity';
+import { SetReserveResultEntity } from '../../../../../domain/reserve_settings/set_reserve_result_entity';
 
 const FS = '/javaapi/fitness-service';
 export const ReserveSetPaths = {

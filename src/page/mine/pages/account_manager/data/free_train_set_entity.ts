@@ -1,34 +1,16 @@
-import { declareEntity, JsonEntity } from '../../../../../common/json/json_entity';
+import { entity } from '../../../../../common/json/json_entity';
 import { Field } from '../../../../../common/json/json_field';
 import { TextEditingController } from '../../../../../ui/controls/text_editing_controller';
 
-// A shop's check-in of free training: by distance (clock type 1), by WiFi (2) or both (3), the
-// distance in metres with its advice and minimum, and the networks as JSON text.
-
-export class FreeTrainSetEntity extends JsonEntity {
-  declare code: number | null;
-  declare data: FreeTrainSetEntityInfo | null;
-  declare msg: string | null;
-  declare traceId: string | null;
-}
-
-/** One WiFi network, and one row of the editable list with its two inputs' controllers. */
-export class FreeTrainSetWifiInfo extends JsonEntity {
-  declare name: string;
-  declare pwd: string;
-  readonly nameController = new TextEditingController();
-  readonly pwdController = new TextEditingController();
-}
-
-export class FreeTrainSetEntityInfo extends JsonEntity {
-  declare clockType: number;
-  declare locateRange: number | null;
-  declare adviseMinDistance: number | null;
-  declare adviseMaxDistance: number | null;
-  declare minDistance: number | null;
-  declare shopInfoId: number | null;
-  declare wifi: string | null;
-
+export class FreeTrainSetEntityInfo extends entity('FreeTrainSetEntityInfo', {
+  clockType: Field.int('clockType', 1),
+  locateRange: Field.int('locateRange'),
+  adviseMinDistance: Field.int('adviseMinDistance'),
+  adviseMaxDistance: Field.int('adviseMaxDistance'),
+  minDistance: Field.int('minDistance'),
+  shopInfoId: Field.int('shopInfoId'),
+  wifi: Field.string('wifi'),
+}) {
   /**
    * The networks of `wifi`, new rows on every read: none when it is no JSON array; an element
    * that is no JSON object is skipped.
@@ -47,24 +29,21 @@ export class FreeTrainSetEntityInfo extends JsonEntity {
   }
 }
 
-declareEntity(FreeTrainSetEntity, 'FreeTrainSetEntity', {
+// A shop's check-in of free training: by distance (clock type 1), by WiFi (2) or both (3), the
+// distance in metres with its advice and minimum, and the networks as JSON text.
+
+export class FreeTrainSetEntity extends entity('FreeTrainSetEntity', {
   code: Field.int('code'),
   data: Field.entity(FreeTrainSetEntityInfo, 'data'),
   msg: Field.string('msg'),
   traceId: Field.string('traceId'),
-});
+}) {}
 
-declareEntity<FreeTrainSetEntityInfo, 'wifiList'>(FreeTrainSetEntityInfo, 'FreeTrainSetEntityInfo', {
-  clockType: Field.int('clockType', 1),
-  locateRange: Field.int('locateRange'),
-  adviseMinDistance: Field.int('adviseMinDistance'),
-  adviseMaxDistance: Field.int('adviseMaxDistance'),
-  minDistance: Field.int('minDistance'),
-  shopInfoId: Field.int('shopInfoId'),
-  wifi: Field.string('wifi'),
-});
-
-declareEntity<FreeTrainSetWifiInfo, 'nameController' | 'pwdController'>(FreeTrainSetWifiInfo, 'FreeTrainSetWifiInfo', {
+/** One WiFi network, and one row of the editable list with its two inputs' controllers. */
+export class FreeTrainSetWifiInfo extends entity('FreeTrainSetWifiInfo', {
   name: Field.string('name', ''),
   pwd: Field.string('pwd', ''),
-});
+}) {
+  readonly nameController = new TextEditingController();
+  readonly pwdController = new TextEditingController();
+}

@@ -1,11 +1,11 @@
 import { Switch } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { ShopAdminColor } from '../../../../../common/style/shop_admin_color';
+import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
 import { wl } from '../../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../../ui/bloc/data_decrypt_bloc';
 import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss_image_widget';
-import phoneIcon from '../../../../coach_manage_pages/assets/phone_fill_icon.svg';
+import phoneIcon from '../../../../../domain/shop_staff/assets/phone_fill_icon.svg';
 import { chipName } from '../bloc/account_manager_rules';
 import type { AccountManagerListInfo } from '../data/account_manager_list_entity';
 
@@ -18,7 +18,7 @@ const STAFF_SECRET = 2;
 
 const styles = {
   card: {
-    background: ShopAdminColor.white,
+    background: StaticColor.white,
     borderRadius: wl(24),
     padding: `${wl(32)} ${wl(32)} ${wl(24)}`,
     marginBottom: wl(24),
@@ -29,16 +29,16 @@ const styles = {
   name: {
     fontSize: wl(32),
     fontWeight: 600,
-    color: ShopAdminColor.heavy,
+    color: StaticColor.textHeavy,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     minWidth: 0,
   },
-  count: { display: 'flex', alignItems: 'center', gap: wl(8), fontSize: wl(24), color: ShopAdminColor.grey },
+  count: { display: 'flex', alignItems: 'center', gap: wl(8), fontSize: wl(24), color: StaticColor.textGrey },
   right: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(4), flex: 'none' },
-  rights: { fontSize: wl(22), color: ShopAdminColor.grey },
-  line: { height: 1, background: ShopAdminColor.divider, margin: `${wl(24)} 0` },
+  rights: { fontSize: wl(22), color: StaticColor.textGrey },
+  line: { height: 1, background: StaticColor.lineFaint, margin: `${wl(24)} 0` },
   bottom: { display: 'flex', alignItems: 'center', gap: wl(16) },
   shopBox: {
     width: wl(48),
@@ -48,14 +48,14 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    background: `linear-gradient(180deg, ${ShopAdminColor.shopBoxTop}, ${ShopAdminColor.shopBoxBottom})`,
+    background: `linear-gradient(180deg, ${StaticColor.shopBoxTop}, ${StaticColor.shopBoxBottom})`,
   },
   strip: { display: 'flex', gap: wl(8), overflowX: 'auto', width: wl(630), maxWidth: '100%' },
   chip: {
     flex: 'none',
     fontSize: wl(22),
-    color: ShopAdminColor.heavy,
-    border: `1px solid ${ShopAdminColor.track}`,
+    color: StaticColor.textHeavy,
+    border: `1px solid ${StaticColor.divider}`,
     borderRadius: wl(8),
     padding: `${wl(6)} ${wl(14)}`,
     whiteSpace: 'nowrap',
@@ -65,7 +65,7 @@ const styles = {
 function HouseIcon(): ReactNode {
   return (
     <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: wl(28), height: wl(28) }}>
-      <path d="M3 11l9-7 9 7v9H3z" fill={ShopAdminColor.grey} />
+      <path d="M3 11l9-7 9 7v9H3z" fill={StaticColor.textGrey} />
     </svg>
   );
 }
@@ -73,7 +73,7 @@ function HouseIcon(): ReactNode {
 function ShopIcon(): ReactNode {
   return (
     <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: wl(28), height: wl(28) }}>
-      <path d="M4 9l2-5h12l2 5v11H4zM9 14h6v6H9z" fill={ShopAdminColor.white} />
+      <path d="M4 9l2-5h12l2 5v11H4zM9 14h6v6H9z" fill={StaticColor.white} />
     </svg>
   );
 }
@@ -130,7 +130,7 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
               aria-label={`${account.name ?? ''}管理权限`}
               checked={on}
               onChange={() => onSwitch(account)}
-              style={{ '--checked-color': ShopAdminColor.red }}
+              style={{ '--checked-color': StaticColor.brand }}
             />
           </span>
           <span style={styles.rights}>{on ? '有管理权限' : '无管理权限'}</span>

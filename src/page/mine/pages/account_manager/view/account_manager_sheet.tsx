@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { ShopAdminColor } from '../../../../../common/style/shop_admin_color';
+import { StaticColor } from '../../../../../common/style/static_color';
 import { LoginCheck } from '../../../../../login/login_check';
 import { wl } from '../../../../../ui/base/screen_units';
 import { useObservable } from '../../../../../ui/bloc/stream_builder';
@@ -33,7 +33,7 @@ const styles = {
     right: 0,
     bottom: 0,
     height: wl(800),
-    background: ShopAdminColor.white,
+    background: StaticColor.white,
     borderRadius: `${wl(16)} ${wl(16)} 0 0`,
     display: 'flex',
     flexDirection: 'column',
@@ -43,7 +43,7 @@ const styles = {
     alignSelf: 'flex-start',
     border: 'none',
     background: 'transparent',
-    color: ShopAdminColor.red,
+    color: StaticColor.brand,
     fontSize: wl(30),
     padding: `${wl(28)} ${wl(32)} ${wl(8)}`,
   },
@@ -53,9 +53,9 @@ const styles = {
     alignItems: 'center',
     padding: `0 ${wl(32)}`,
     fontSize: wl(30),
-    color: ShopAdminColor.heavy,
+    color: StaticColor.textHeavy,
   },
-  star: { color: ShopAdminColor.red },
+  star: { color: StaticColor.brand },
   allButton: {
     marginLeft: 'auto',
     display: 'flex',
@@ -64,7 +64,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     fontSize: wl(28),
-    color: ShopAdminColor.heavy,
+    color: StaticColor.textHeavy,
   },
   grid: {
     flex: 1,

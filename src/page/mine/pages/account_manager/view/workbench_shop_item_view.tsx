@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ShopAdminColor } from '../../../../../common/style/shop_admin_color';
+import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
 import { wl } from '../../../../../ui/base/screen_units';
 import type { WorkbenchShopListModelInfo } from '../data/workbench_shop_list_model_entity';
@@ -16,23 +16,23 @@ export function shopTermText(shop: WorkbenchShopListModelInfo): string {
 }
 
 const styles = {
-  card: { background: ShopAdminColor.white, borderRadius: wl(24), padding: wl(32), position: 'relative' },
+  card: { background: StaticColor.white, borderRadius: wl(24), padding: wl(32), position: 'relative' },
   head: { display: 'flex', alignItems: 'center', gap: wl(12) },
   name: {
     flex: 1,
     minWidth: 0,
     fontSize: wl(32),
     fontWeight: 600,
-    color: ShopAdminColor.heavy,
+    color: StaticColor.textHeavy,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  term: { flex: 'none', fontSize: wl(22), color: ShopAdminColor.grey },
+  term: { flex: 'none', fontSize: wl(22), color: StaticColor.textGrey },
   counts: { display: 'flex', marginTop: wl(28) },
   count: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(8) },
-  number: { fontSize: wl(44), fontWeight: 700, color: ShopAdminColor.heavy },
-  label: { fontSize: wl(24), color: ShopAdminColor.grey },
+  number: { fontSize: wl(44), fontWeight: 700, color: StaticColor.textHeavy },
+  label: { fontSize: wl(24), color: StaticColor.textGrey },
   week: { display: 'flex', justifyContent: 'space-between', marginTop: wl(28) },
   day: {
     width: wl(64),
@@ -44,7 +44,7 @@ const styles = {
     justifyContent: 'center',
     fontSize: wl(22),
   },
-  special: { marginTop: wl(16), fontSize: wl(22), color: ShopAdminColor.rest },
+  special: { marginTop: wl(16), fontSize: wl(22), color: StaticColor.restOrange },
 } satisfies Record<string, CSSProperties>;
 
 export function WorkbenchShopItemView({ shop }: { shop: WorkbenchShopListModelInfo }): ReactNode {
@@ -56,7 +56,7 @@ export function WorkbenchShopItemView({ shop }: { shop: WorkbenchShopListModelIn
         <span style={styles.term}>{shopTermText(shop)}</span>
         {shop.showClickArrow === true && (
           <svg aria-hidden="true" width={wl(16)} height={wl(28)} viewBox="0 0 10 18">
-            <path d="M1 1l8 8-8 8" fill="none" stroke={ShopAdminColor.grey} strokeWidth="2" />
+            <path d="M1 1l8 8-8 8" fill="none" stroke={StaticColor.textGrey} strokeWidth="2" />
           </svg>
         )}
       </div>
@@ -78,8 +78,8 @@ export function WorkbenchShopItemView({ shop }: { shop: WorkbenchShopListModelIn
               key={d}
               style={{
                 ...styles.day,
-                background: resting ? ShopAdminColor.restBack : ShopAdminColor.chip,
-                color: resting ? ShopAdminColor.rest : ShopAdminColor.grey,
+                background: resting ? StaticColor.orangePale : StaticColor.boxGrey,
+                color: resting ? StaticColor.restOrange : StaticColor.textGrey,
               }}
             >
               {d}

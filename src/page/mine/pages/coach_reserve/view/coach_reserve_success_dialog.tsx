@@ -1,10 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils, type PageContext } from '../../../../../common/router';
-import { ReserveColor } from '../../../../../common/style/reserve_color';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { UserBloc } from '../../../../../common/user/user_bloc';
 import { Util } from '../../../../../common/util/util';
-import { shareToWXMiniProgram } from '../../../../../share/qor_fluwx_util';
+import { shareToWXMiniProgram } from '../../../../../share/mini_program_share';
 import { wl } from '../../../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../../../ui/controls/buttons';
 import { PluginType } from '../../../../../ui/util/plugin_type';
@@ -118,6 +117,6 @@ export function CoachReserveSuccessDialog({
 export function showReserveSuccessDialog(context: PageContext, success: ReserveSuccess): void {
   const route = showQORDialog(
     () => <CoachReserveSuccessDialog success={success} close={() => route.close()} context={context} />,
-    { barrierColor: ReserveColor.successBarrier, barrierDismissible: false },
+    { barrierColor: StaticColor.veil60, barrierDismissible: false },
   );
 }

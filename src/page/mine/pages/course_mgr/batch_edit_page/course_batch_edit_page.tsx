@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../../common/router';
-import { CourseCardColor } from '../../../../../common/style/course_card_color';
+import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../../ui/base/screen_units';
@@ -8,10 +8,10 @@ import type { SelectOptionsInfo } from '../../../../../ui/data/select_option_ent
 import { AppCustomDialog } from '../../../../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
-import { FilterDataMixin, type FilterDataHost } from '../../../../marketing_tools/mixin/filter_data_mixin';
-import { SelectNameList } from '../../../../reserve_history_page/data/select_name_entity';
-import { AddCourseBloc } from '../bloc/add_course_bloc';
-import { batchEditIds, chosenIds, clearSameIds } from '../bloc/add_course_rules';
+import { FilterDataMixin, type FilterDataHost } from '../../../../../domain/filter_form/filter_data_mixin';
+import { SelectNameList } from '../../../../../domain/name_choices/select_name_entity';
+import { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
+import { batchEditIds, chosenIds, clearSameIds } from '../../../../../domain/course_package/add_course_rules';
 import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
 
 // Adds supported coaches or courses to the selected cards, or takes some away, in one request.
@@ -116,7 +116,7 @@ export class CourseBatchEditPage extends BaseStateFullPage<Props> implements Fil
   children(): ReactNode[] {
     const t = this.texts;
     const des = (text: string) => (
-      <div key={text} style={{ fontSize: wl(24), color: CourseCardColor.text, marginBottom: wl(16) }}>
+      <div key={text} style={{ fontSize: wl(24), color: StaticColor.textSecondary, marginBottom: wl(16) }}>
         {text}
       </div>
     );
@@ -208,8 +208,8 @@ export class CourseBatchEditPage extends BaseStateFullPage<Props> implements Fil
             alignItems: 'center',
             gap: wl(12),
             padding: `${wl(16)} ${wl(30)}`,
-            background: CourseCardColor.otherGround,
-            color: CourseCardColor.red,
+            background: StaticColor.brandPale,
+            color: StaticColor.brand,
             fontSize: wl(24),
           }}
         >

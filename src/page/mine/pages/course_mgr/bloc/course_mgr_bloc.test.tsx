@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
-import { GroupListDataInfoRecord } from '../data/group_list_data_entity';
+import { GroupListDataInfoRecord } from '../../../../../domain/course_package/group_list_data_entity';
 import { CourseMgrBloc, CourseMgrPath, CourseSwitchBloc, LIST_FAILED, MORE_TO_LOAD } from './course_mgr_bloc';
 import { CourseMgrState } from './course_mgr_state';
 

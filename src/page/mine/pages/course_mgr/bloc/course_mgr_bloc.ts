@@ -13,19 +13,28 @@ import { RefreshController } from '../../../../../ui/bloc/refresh_controller';
 import { SelectOptionsEntity, SelectOptionsInfo } from '../../../../../ui/data/select_option_entity';
 import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
 import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
-import { ClassTypeListEntity } from '../../../../private_class_type_page/data/class_type_list_entity';
-import { CoachSelectorEntity } from '../data/coach_selector_entity';
+import { ClassTypeListEntity } from '../../../../../domain/private_class_type/class_type_list_entity';
+import { CoachSelectorEntity } from '../../../../../domain/shop_staff/coach_selector_entity';
 import {
   GroupListDataEntity,
   type GroupListDataInfo,
   type GroupListDataInfoRecord,
-} from '../data/group_list_data_entity';
+} from '../../../../../domain/course_package/group_list_data_entity';
 import { LessonsLogV2Entity, type LessonsLogV2Info } from '../data/lessons_log_v2_entity';
-import { MemberLessionInfoEntity, type MemberLessionInfoInfo } from '../data/member_lession_info_entity';
-import { SaveCourseDataBean } from '../data/save_course_data';
-import { draftKey, savePathOf } from './add_course_rules';
+import {
+  MemberLessionInfoEntity,
+  type MemberLessionInfoInfo,
+} from '../../../../../domain/course_package/member_lession_info_entity';
+import { SaveCourseDataBean } from '../../../../../domain/course_package/save_course_data';
+import { draftKey, savePathOf } from '../../../../../domain/course_package/add_course_rules';
 import { CourseMgrState } from './course_mgr_state';
-import { isGray, lessonTypeOf, listBody, selectedStatusOnly, selectedTypeOnly } from './course_mgr_rules';
+import {
+  isGray,
+  lessonTypeOf,
+  listBody,
+  selectedStatusOnly,
+  selectedTypeOnly,
+} from '../../../../../domain/course_package/course_mgr_rules';
 
 const FS = '/javaapi/fitness-service';
 

@@ -1,27 +1,15 @@
-import { declareEntity, JsonEntity } from '../../../../../common/json/json_entity';
+import { entity } from '../../../../../common/json/json_entity';
 import { Field } from '../../../../../common/json/json_field';
 
-/** A coach's shops with the staff record there (registered; no page requests it). */
-export class CoachShopListEntity extends JsonEntity {
-  declare msg: string | null;
-  declare code: number | null;
-  declare data: CoachShopListData[] | null;
-}
-
-export class CoachShopListData extends JsonEntity {
-  declare shopId: number | null;
-  declare shopName: string | null;
-  declare staffId: number | null;
-}
-
-declareEntity(CoachShopListEntity, 'CoachShopListEntity', {
-  msg: Field.string('msg'),
-  code: Field.int('code'),
-  data: Field.list(CoachShopListData, 'data'),
-});
-
-declareEntity(CoachShopListData, 'CoachShopListData', {
+export class CoachShopListData extends entity('CoachShopListData', {
   shopId: Field.int('shopId'),
   shopName: Field.string('shopName'),
   staffId: Field.int('staffId'),
-});
+}) {}
+
+/** A coach's shops with the staff record there (registered; no page requests it). */
+export class CoachShopListEntity extends entity('CoachShopListEntity', {
+  msg: Field.string('msg'),
+  code: Field.int('code'),
+  data: Field.list(CoachShopListData, 'data'),
+}) {}

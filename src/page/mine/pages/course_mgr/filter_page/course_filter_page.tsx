@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../../common/router';
-import { CourseCardColor } from '../../../../../common/style/course_card_color';
+import { StaticColor } from '../../../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../../ui/base/screen_units';
 import { AddCoachCheckBoxItem } from '../../../../../ui/widget/form/add_coach_check_box_item';
-import { FilterDataMixin, type FilterDataHost } from '../../../../marketing_tools/mixin/filter_data_mixin';
+import { FilterDataMixin, type FilterDataHost } from '../../../../../domain/filter_form/filter_data_mixin';
 import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
 import {
   classTypeId,
@@ -18,11 +18,11 @@ import {
 const styles = {
   panel: {
     borderRadius: wl(16),
-    background: CourseCardColor.pinkPanel,
+    background: StaticColor.brandWhisper,
     padding: `${wl(16)} ${wl(24)}`,
     marginBottom: wl(24),
   },
-  hint: { fontSize: wl(24), color: CourseCardColor.text, margin: `${wl(8)} 0` },
+  hint: { fontSize: wl(24), color: StaticColor.textSecondary, margin: `${wl(8)} 0` },
 } satisfies Record<string, CSSProperties>;
 
 interface Props {

@@ -1,5 +1,5 @@
 import type { SelectOptionsInfo } from '../../../../../ui/data/select_option_entity';
-import { SelectNameList } from '../../../../reserve_history_page/data/select_name_entity';
+import { SelectNameList } from '../../../../../domain/name_choices/select_name_entity';
 
 // The card filter's options and the request map they give.
 

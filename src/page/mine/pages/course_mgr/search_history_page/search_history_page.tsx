@@ -2,7 +2,7 @@ import { createRef, type CSSProperties, type ReactNode } from 'react';
 import { BuriedPointUtil } from '../../../../../common/analytics/buried_point_util';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../../../common/router';
-import { CourseCardColor } from '../../../../../common/style/course_card_color';
+import { StaticColor } from '../../../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
@@ -23,7 +23,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     gap: wl(24),
-    background: CourseCardColor.white,
+    background: StaticColor.white,
     padding: `calc(env(safe-area-inset-top, 0px) + ${wl(16)}) ${wl(32)} ${wl(16)}`,
   },
   search: { flex: 1, minWidth: 0 },
@@ -32,7 +32,7 @@ const styles = {
     background: 'transparent',
     padding: 0,
     fontSize: wl(30),
-    color: CourseCardColor.title,
+    color: StaticColor.textHeavy,
     cursor: 'pointer',
   },
   titleRow: {
@@ -41,7 +41,7 @@ const styles = {
     justifyContent: 'space-between',
     padding: `${wl(32)} ${wl(32)} ${wl(16)}`,
   },
-  title: { fontSize: wl(30), fontWeight: 500, color: CourseCardColor.title },
+  title: { fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy },
   clear: {
     display: 'flex',
     alignItems: 'center',
@@ -50,7 +50,7 @@ const styles = {
     background: 'transparent',
     padding: 0,
     fontSize: wl(26),
-    color: CourseCardColor.smallGrey,
+    color: StaticColor.textHint,
     cursor: 'pointer',
   },
   labels: { display: 'flex', flexWrap: 'wrap', gap: `${wl(20)} ${wl(20)}`, padding: `0 ${wl(32)}` },
@@ -58,8 +58,8 @@ const styles = {
     maxWidth: '100%',
     border: 'none',
     borderRadius: wl(30),
-    background: CourseCardColor.historyLabel,
-    color: CourseCardColor.darkGrey,
+    background: StaticColor.boxGrey,
+    color: StaticColor.labelDark,
     fontSize: wl(26),
     padding: `${wl(10)} ${wl(24)}`,
     whiteSpace: 'nowrap',
@@ -95,7 +95,7 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
   }
 
   override initBgColor(): string {
-    return this.keyword === undefined ? CourseCardColor.white : CourseCardColor.searchGround;
+    return this.keyword === undefined ? StaticColor.white : StaticColor.listGround;
   }
 
   override initState(): void {
@@ -160,7 +160,7 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
                 controller={this.controller}
                 focusNode={this.focusNode}
                 hintText="学员名/手机号/教练名/课时名"
-                backgroundColor={CourseCardColor.searchGround}
+                backgroundColor={StaticColor.listGround}
                 showClear={false}
                 showInlineClear={showClear}
                 onClear={() => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SelectOptionsInfo } from '../../../../../ui/data/select_option_entity';
-import { SaveCourseDataBean } from '../data/save_course_data';
+import { SaveCourseDataBean } from '../../../../../domain/course_package/save_course_data';
 import { firstFailure, FROM_LIST, FROM_NEW_BTN_CLICK, noCourseDialogOf, VerifyParams } from './verify_params';
 
 const toasts: string[] = [];

@@ -4,7 +4,7 @@ import type { SelectOptionsInfo } from '../../../../../ui/data/select_option_ent
 import { AppCustomDialog } from '../../../../../ui/widget/dialog/app_custom_dialog';
 import { applicationContext } from '../../../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
-import type { SaveCourseDataBean } from '../data/save_course_data';
+import type { SaveCourseDataBean } from '../../../../../domain/course_package/save_course_data';
 
 // The checks of a card form before it is saved, in their fixed order: the first failing one tells
 // its message (when asked to) and the record is not sent.

@@ -1,36 +1,35 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CourseCardColor } from '../../../../../common/style/course_card_color';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
 import { wl } from '../../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../../ui/bloc/data_decrypt_bloc';
-import { detailRows } from '../bloc/add_course_rules';
-import type { AddCourseDetailInfo } from '../data/add_course_detail_entity';
+import { detailRows } from '../../../../../domain/course_package/add_course_rules';
+import type { AddCourseDetailInfo } from '../../../../../domain/course_package/add_course_detail_entity';
 import type { LessonsLogV2Info } from '../data/lessons_log_v2_entity';
 
 // The read-only sheets of a card: its detail rows, and its log of operations and pauses.
 
 const TONES: Record<string, string> = {
-  link: CourseCardColor.blue,
-  red: CourseCardColor.red,
-  orange: CourseCardColor.offline,
+  link: StaticColor.blue,
+  red: StaticColor.brand,
+  orange: StaticColor.orange,
 };
 
 const styles = {
   item: { display: 'flex', alignItems: 'center', minHeight: wl(88), gap: wl(20), fontSize: wl(28) },
-  label: { color: CourseCardColor.text, flex: 'none' },
+  label: { color: StaticColor.textSecondary, flex: 'none' },
   value: {
     flex: 1,
     textAlign: 'right',
-    color: CourseCardColor.title,
+    color: StaticColor.textHeavy,
     display: '-webkit-box',
     WebkitLineClamp: 2,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
   },
-  line: { height: 1, background: CourseCardColor.divider },
+  line: { height: 1, background: StaticColor.lineFaint },
   logRow: { display: 'flex', alignItems: 'center', gap: wl(16) },
-  small: { fontSize: wl(24), color: CourseCardColor.smallGrey },
+  small: { fontSize: wl(24), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
 
 export function CourseAddDetailDialog({
@@ -68,7 +67,7 @@ export function CourseAddDetailDialog({
       )}
       <div style={{ ...styles.item, alignItems: 'flex-start', paddingTop: wl(24) }}>
         <span style={styles.label}>备注</span>
-        <span style={{ flex: 1, textAlign: 'right', color: CourseCardColor.title, wordBreak: 'break-all' }}>
+        <span style={{ flex: 1, textAlign: 'right', color: StaticColor.textHeavy, wordBreak: 'break-all' }}>
           {Util.isEmpty(detailInfo.remark) ? '--' : detailInfo.remark}
         </span>
       </div>
@@ -108,7 +107,7 @@ export function buildPauseEndWidget(
         padding: wl(16),
         margin: `${wl(8)} 0 ${wl(12)}`,
         fontSize: wl(24),
-        color: CourseCardColor.text,
+        color: StaticColor.textSecondary,
       }}
     >
       <div>
@@ -122,7 +121,7 @@ export function buildPauseEndWidget(
 export function CourseLogView({ log }: { log: LessonsLogV2Info | null }): ReactNode {
   const records = log?.replenishRecord ?? [];
   const pauses = log?.suspendRecord ?? [];
-  const divider = <div style={{ height: 1, background: CourseCardColor.divider, margin: `${wl(16)} 0` }} />;
+  const divider = <div style={{ height: 1, background: StaticColor.lineFaint, margin: `${wl(16)} 0` }} />;
   return (
     <div
       data-testid="log-sheet"
@@ -131,7 +130,7 @@ export function CourseLogView({ log }: { log: LessonsLogV2Info | null }): ReactN
         overflowY: 'auto',
         padding: `0 ${wl(32)}`,
         fontSize: wl(28),
-        color: CourseCardColor.title,
+        color: StaticColor.textHeavy,
       }}
     >
       {records.length === 0 && <div>暂无操作记录</div>}
@@ -147,7 +146,7 @@ export function CourseLogView({ log }: { log: LessonsLogV2Info | null }): ReactN
       {pauses.length > 0 && <div style={{ fontWeight: 600, margin: `${wl(16)} 0` }}>暂停记录</div>}
       {pauses.map((p, i) => (
         <div key={`p${i}`}>
-          {childItem(p.manyCount, p.status === 1 ? <span style={{ color: CourseCardColor.red }}>暂停中</span> : null)}
+          {childItem(p.manyCount, p.status === 1 ? <span style={{ color: StaticColor.brand }}>暂停中</span> : null)}
           {p.editSave !== 2 &&
             childItem(
               p.suspendDay,

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AddCourseBloc } from '../bloc/add_course_bloc';
+import { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
 import { LessonsLogV2Info } from '../data/lessons_log_v2_entity';
 import { CourseLogView } from './course_add_detail_dialog';
-import { CourseAddMemberInfoView } from './course_add_member_info_view';
+import { CourseAddMemberInfoView } from '../../../../../domain/course_package/course_add_member_info_view';
 
 afterEach(() => cleanup());
 

@@ -1,5 +1,4 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { CourseCardColor } from '../../../../../common/style/course_card_color';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
@@ -14,7 +13,7 @@ import {
 } from '../../../../../ui/util/custom_text_input_formatter';
 import { showAppSheet } from '../../../../../ui/widget/dialog/show_dialogs';
 import { FormTextInput } from '../../../../../ui/widget/form/form_text_input';
-import type { AddCourseBloc } from '../bloc/add_course_bloc';
+import type { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
 
 // The collapsed "其他信息" panel: the contract (or order) number, the sale staff among the member's
 // sale staff and the remark, edited in a sheet. None of them marks the form changed.
@@ -214,7 +213,7 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
     if (this.contractController.text !== bloc.contractNO) this.contractController.text = bloc.contractNO;
     return (
       <div data-testid="other-info">
-        <div style={{ height: wl(20), background: CourseCardColor.listGround }} />
+        <div style={{ height: wl(20), background: StaticColor.listGround }} />
         <button
           type="button"
           aria-expanded={this.state.isExpanded}

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { CourseCardColor } from '../../../../../common/style/course_card_color';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
 import { wl } from '../../../../../ui/base/screen_units';
@@ -7,8 +6,8 @@ import { CoachViewUtil } from '../../../../../ui/util/coach_view_util';
 import { CustomizedLengthTextInputFormatter, RegExps } from '../../../../../ui/util/custom_text_input_formatter';
 import { FormDataMixin } from '../../../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../../../ui/widget/form/form_text_input';
-import { ClassTimeTypeView } from '../../../../electronic_card_add/view/class_time_type_view';
-import type { AddCourseBloc } from '../bloc/add_course_bloc';
+import { ClassTimeTypeView } from '../../../../../domain/course_package/class_time_type_view';
+import type { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
 
 // The card's name (a new card only), with the shop's card names of this course type as suggestions,
 // then the card-kind block.
@@ -79,9 +78,9 @@ export class CourseInfoView extends View {
           width: wl(440),
           maxHeight: wl(300),
           overflowY: 'scroll',
-          background: CourseCardColor.pinkPanel,
+          background: StaticColor.brandWhisper,
           borderRadius: wl(12),
-          boxShadow: `0 ${wl(4)} ${wl(12)} ${CourseCardColor.divider}`,
+          boxShadow: `0 ${wl(4)} ${wl(12)} ${StaticColor.lineFaint}`,
         }}
       >
         {candidates.map((option, index) => (

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CourseCardColor } from '../../../../../common/style/course_card_color';
+import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
 import { wl } from '../../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../../ui/bloc/data_decrypt_bloc';
@@ -14,12 +14,12 @@ import {
   rightTimes,
   updaterText,
   type BadgeTone,
-} from '../bloc/course_mgr_rules';
-import type { GroupListDataInfoRecord } from '../data/group_list_data_entity';
+} from '../../../../../domain/course_package/course_mgr_rules';
+import type { GroupListDataInfoRecord } from '../../../../../domain/course_package/group_list_data_entity';
 
 const styles = {
   card: {
-    background: CourseCardColor.cardGround,
+    background: StaticColor.white,
     borderRadius: wl(16),
     overflow: 'hidden',
     cursor: 'pointer',
@@ -36,7 +36,7 @@ const styles = {
     textOverflow: 'ellipsis',
     fontSize: wl(32),
     fontWeight: 700,
-    color: CourseCardColor.title,
+    color: StaticColor.textHeavy,
   },
   badge: {
     flex: 'none',
@@ -51,7 +51,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     fontSize: wl(24),
-    color: CourseCardColor.text,
+    color: StaticColor.textSecondary,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
   },
@@ -60,32 +60,32 @@ const styles = {
   phone: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', textAlign: 'left' },
   right: { flex: 'none', textAlign: 'center', maxWidth: wl(200) },
   value: {
-    color: CourseCardColor.red,
+    color: StaticColor.brand,
     fontWeight: 700,
     fontSize: wl(34),
     fontFamily: 'number, DIN Alternate, Roboto, sans-serif',
     whiteSpace: 'nowrap',
   },
-  label: { color: CourseCardColor.text, fontSize: wl(24) },
-  divider: { height: wl(1), background: CourseCardColor.divider, margin: `0 ${wl(24)}` },
+  label: { color: StaticColor.textSecondary, fontSize: wl(24) },
+  divider: { height: wl(1), background: StaticColor.lineFaint, margin: `0 ${wl(24)}` },
   bottom: { display: 'flex', alignItems: 'center', height: wl(76) },
   half: { flex: 1, minWidth: 0, textAlign: 'center', padding: `0 ${wl(16)}` },
-  upright: { width: wl(1), height: wl(36), background: CourseCardColor.divider },
+  upright: { width: wl(1), height: wl(36), background: StaticColor.lineFaint },
 } satisfies Record<string, CSSProperties>;
 
 const badgeColours: Record<BadgeTone, CSSProperties> = {
   inUse: {
-    background: `linear-gradient(to right, ${CourseCardColor.red}, ${CourseCardColor.lightRed})`,
-    color: CourseCardColor.white,
+    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+    color: StaticColor.white,
   },
-  ended: { background: CourseCardColor.endedGround, color: CourseCardColor.text },
-  other: { background: CourseCardColor.otherGround, color: CourseCardColor.red },
+  ended: { background: StaticColor.outlineGrey, color: StaticColor.textSecondary },
+  other: { background: StaticColor.brandPale, color: StaticColor.brand },
 };
 
 /** One line of the card, cut with an ellipsis after any character. */
 function txtWidget(text: string, { gap = true, color }: { gap?: boolean; color?: string } = {}): ReactNode {
   return (
-    <div style={{ ...styles.line, marginBottom: gap ? wl(8) : 0, color: color ?? CourseCardColor.text }}>
+    <div style={{ ...styles.line, marginBottom: gap ? wl(8) : 0, color: color ?? StaticColor.textSecondary }}>
       <span style={styles.lineText}>{Util.intoSpace(text)}</span>
     </div>
   );
@@ -143,18 +143,18 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
                 <span
                   style={{
                     ...styles.pay,
-                    color: online ? CourseCardColor.blue : CourseCardColor.offline,
-                    background: online ? CourseCardColor.onlineGround : CourseCardColor.offlineGround,
+                    color: online ? StaticColor.blue : StaticColor.orange,
+                    background: online ? StaticColor.blueBadgeBack : StaticColor.offlineGround,
                   }}
                 >
                   {online ? '线上支付' : '线下支付'}
                 </span>
               </div>
               {choosing ? (
-                txtWidget(`手机号码：${record.tel ?? ''}`, { color: CourseCardColor.blue })
+                txtWidget(`手机号码：${record.tel ?? ''}`, { color: StaticColor.blue })
               ) : (
                 <button type="button" style={{ ...styles.phone, display: 'block', width: '100%' }} onClick={dial}>
-                  {txtWidget(`手机号码：${record.tel ?? ''}`, { color: CourseCardColor.blue })}
+                  {txtWidget(`手机号码：${record.tel ?? ''}`, { color: StaticColor.blue })}
                 </button>
               )}
               {txtWidget(`最后更新人：${updaterText(record)}`, { gap: !isFreeTrain })}

@@ -3,7 +3,7 @@ import { createRef, type CSSProperties, type ReactNode } from 'react';
 import { merge, type Subscription } from 'rxjs';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../../../common/router';
-import { CourseCardColor } from '../../../../../common/style/course_card_color';
+import { StaticColor } from '../../../../../common/style/static_color';
 import { FlashClick } from '../../../../../common/util/flash_click';
 import { Util } from '../../../../../common/util/util';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
@@ -13,14 +13,14 @@ import { CoachViewUtil } from '../../../../../ui/util/coach_view_util';
 import { showPopupView, showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
 import { EasyRefreshView } from '../../../../../ui/widget/easy_refresh_view';
 import { EmptyWidgetV2 } from '../../../../../ui/widget/state_views';
-import { LongPressArea } from '../../../../marketing_tools/view/long_press_area';
+import { LongPressArea } from '../../../../../ui/controls/long_press_area';
 import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
 import checkedBox from '../assets/check_box_selected.svg';
 import uncheckedBox from '../assets/check_box_unselected.svg';
 import questionMark from '../assets/question_mark.svg';
 import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
 import { CourseMgrRoutes } from '../course_mgr_routes';
-import type { GroupListDataInfoRecord } from '../data/group_list_data_entity';
+import type { GroupListDataInfoRecord } from '../../../../../domain/course_package/group_list_data_entity';
 import { CourseListItemAdapter } from './course_list_item_adapter';
 
 export const TIP_BUBBLE =
@@ -36,7 +36,7 @@ const styles = {
     height: wl(80),
     padding: `0 ${wl(24)} 0 ${wl(32)}`,
     fontSize: wl(24),
-    color: CourseCardColor.text,
+    color: StaticColor.textSecondary,
   },
   tipIcon: { width: wl(32), height: wl(32), border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
   list: { flex: 1, minHeight: 0 },
@@ -55,11 +55,11 @@ const styles = {
   add: { position: 'absolute', right: wl(32), bottom: wl(48), zIndex: 2 },
   bar: {
     flex: 'none',
-    background: CourseCardColor.white,
+    background: StaticColor.white,
     padding: `${wl(16)} ${wl(32)} ${wl(32)}`,
-    boxShadow: `0 ${wl(-2)} ${wl(12)} ${CourseCardColor.divider}`,
+    boxShadow: `0 ${wl(-2)} ${wl(12)} ${StaticColor.lineFaint}`,
   },
-  count: { fontSize: wl(28), color: CourseCardColor.title, marginBottom: wl(16) },
+  count: { fontSize: wl(28), color: StaticColor.textHeavy, marginBottom: wl(16) },
   buttons: { display: 'flex', alignItems: 'center', gap: wl(20) },
   toggle: {
     display: 'flex',
@@ -69,15 +69,15 @@ const styles = {
     background: 'transparent',
     padding: 0,
     fontSize: wl(28),
-    color: CourseCardColor.title,
+    color: StaticColor.textHeavy,
     cursor: 'pointer',
   },
   grey: {
     height: wl(80),
     borderRadius: wl(40),
-    border: `${wl(2)} solid ${CourseCardColor.smallGrey}`,
-    background: CourseCardColor.white,
-    color: CourseCardColor.text,
+    border: `${wl(2)} solid ${StaticColor.textHint}`,
+    background: StaticColor.white,
+    color: StaticColor.textSecondary,
     fontSize: wl(30),
     cursor: 'pointer',
   },
@@ -91,6 +91,8 @@ export interface CourseListViewProps {
   tabIndex: number;
   keyword?: string;
   bloc: CourseMgrBloc;
+  /** Whether the tab is the one in view; a tab off screen asks for no further page. */
+  shown?: boolean;
 }
 
 interface State {
@@ -199,7 +201,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
               aria-label="仅显示可用"
               checked={this.bloc.switchBloc.showAvailable}
               onChange={() => void this.changeSwitch()}
-              style={{ '--checked-color': CourseCardColor.red, '--height': '22px', '--width': '40px' }}
+              style={{ '--checked-color': StaticColor.brand, '--height': '22px', '--width': '40px' }}
             />
           </>
         )}
@@ -238,7 +240,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
             ...styles.box,
             width: edit ? wl(64) : 0,
             opacity: edit ? 1 : 0,
-            background: disabled ? CourseCardColor.disabledBox : 'transparent',
+            background: disabled ? StaticColor.disabledBox : 'transparent',
           }}
           data-selected={card.isSelected}
         >
@@ -267,12 +269,16 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
           empty={bloc.dataArr.length === 0}
           emptyView={<EmptyWidgetV2 text={this.emptyText()} top={200} />}
           refreshCallback={() => bloc.refresh()}
-          loadCallBack={async () => {
-            const asked = await bloc.loadMore();
-            // The list waits for the page it asked for, or for the request that was running.
-            await bloc.whenIdle();
-            if (!asked && bloc.dataArr.length >= bloc.total) bloc.refreshController.finishLoad({ noMore: true });
-          }}
+          loadCallBack={
+            this.props.shown === false
+              ? null
+              : async () => {
+                  const asked = await bloc.loadMore();
+                  // The list waits for the page it asked for, or for the request that was running.
+                  await bloc.whenIdle();
+                  if (!asked && bloc.dataArr.length >= bloc.total) bloc.refreshController.finishLoad({ noMore: true });
+                }
+          }
           slivers={bloc.dataArr.map((card, index) => this.buildItemView(card, index))}
         />
       </div>
@@ -412,7 +418,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
     return (
       <div style={styles.bar} data-testid="course-edit-bar">
         <div style={styles.count}>
-          已选中<span style={{ color: CourseCardColor.red }}>{bloc.selectedCount}</span>个
+          已选中<span style={{ color: StaticColor.brand }}>{bloc.selectedCount}</span>个
         </div>
         {!this.isTrash && bloc.courseKey === 'COURSE_PRIVATE'
           ? this.buildPrivateBottomButton()

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { CourseCardColor } from '../../../../../common/style/course_card_color';
+import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
 import { wl } from '../../../../../ui/base/screen_units';
 import { DashedLine } from '../../../../../ui/controls/shapes';
-import type { AddCourseBloc } from '../bloc/add_course_bloc';
-import { pauseRecordLine } from '../bloc/add_course_rules';
-import type { AddCourseDetailInfoSuspendRecord } from '../data/add_course_detail_entity';
+import type { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
+import { pauseRecordLine } from '../../../../../domain/course_package/add_course_rules';
+import type { AddCourseDetailInfoSuspendRecord } from '../../../../../domain/course_package/add_course_detail_entity';
 
 // The card's pauses, oldest first, each with its dates and the days and pauses left, and under the
 // last the days paused in total.
@@ -30,12 +30,12 @@ export class CoursePauseView extends BaseStateFull<Props> {
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            color: CourseCardColor.title,
+            color: StaticColor.textHeavy,
           }}
         >
           {label}
         </span>
-        <span style={{ color: CourseCardColor.text }}>{value}</span>
+        <span style={{ color: StaticColor.textSecondary }}>{value}</span>
       </div>
     );
   }
@@ -57,7 +57,7 @@ export class CoursePauseView extends BaseStateFull<Props> {
           `第${i + 1}次暂停时间`,
           `${record.suspendStartDate ?? ''}至${record.suspendEndDate ?? ''}`,
         )}
-        <span style={{ fontSize: wl(24), color: CourseCardColor.offline }}>{pauseRecordLine(record)}</span>
+        <span style={{ fontSize: wl(24), color: StaticColor.orange }}>{pauseRecordLine(record)}</span>
         {last && !Util.isEmpty(total) && total !== 0 && this.buildTitleView('总共已暂停', `${total} 天`)}
       </div>
     );
@@ -76,7 +76,7 @@ export class CoursePauseView extends BaseStateFull<Props> {
                 dashWidth={wl(8)}
                 dashHeight={wl(1)}
                 count={60}
-                color={CourseCardColor.divider}
+                color={StaticColor.lineFaint}
               />
             )}
             {this.buildItemView(record, i, i === logs.length - 1)}

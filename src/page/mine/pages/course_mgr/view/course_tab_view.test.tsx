@@ -55,6 +55,24 @@ describe('the card tabs', () => {
     expect(fakeNet.requests.filter((r) => r.path === CourseMgrPath.getSwitch)).toHaveLength(1);
   });
 
+  it('asks a further page for the tab in view only, not for the tabs beside it', async () => {
+    grant(true, true, true, true);
+    const record = [1, 2, 3, 4, 5].map((orderId) => ({ orderId, status: 1, source: 0, classType: 1, cardName: '卡' }));
+    fakeNet.answers.set(CourseMgrPath.list, { code: 200, data: { total: 30, record } });
+    // Laid out as in a browser, where a tab beside the one in view still has its place.
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
+    try {
+      render(<CourseTabView isTrash={false} />);
+      await act(async () => undefined);
+      await act(async () => undefined);
+    } finally {
+      delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
+    }
+    const pages = (type: number) => bodies().filter((b) => b.type === type).length;
+    // The selected tab's short first page is followed by its next page; the others keep their first.
+    expect([0, 1, 2, 3].map(pages)).toEqual([2, 1, 1, 1]);
+  });
+
   it('without a granted type says so, and leaves without failing', async () => {
     grant(false, false, false, false);
     const { unmount } = render(<CourseTabView isTrash={false} />);

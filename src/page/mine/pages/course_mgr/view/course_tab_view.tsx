@@ -1,7 +1,7 @@
 import { useLayoutEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../../../../common/router';
-import { CourseCardColor } from '../../../../../common/style/course_card_color';
+import { StaticColor } from '../../../../../common/style/static_color';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
 import { W, wl } from '../../../../../ui/base/screen_units';
 import { CustomerUnderlineTabIndicator } from '../../../../../ui/tab/customer_underline_tab_indicator';
@@ -12,7 +12,12 @@ import { PluginType } from '../../../../../ui/util/plugin_type';
 import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
 import filterIcon from '../assets/right_filter_icon.svg';
 import { CourseMgrBloc, CourseSwitchBloc } from '../bloc/course_mgr_bloc';
-import { badgeText, COURSE_TYPES, permittedTypes, type CourseType } from '../bloc/course_mgr_rules';
+import {
+  badgeText,
+  COURSE_TYPES,
+  permittedTypes,
+  type CourseType,
+} from '../../../../../domain/course_package/course_mgr_rules';
 import { CourseMgrState } from '../bloc/course_mgr_state';
 import { CourseMgrRoutes } from '../course_mgr_routes';
 import { CourseListView } from './course_list_view';
@@ -22,7 +27,7 @@ const SWIPE_PX = 60;
 
 const styles = {
   view: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' },
-  strip: { flex: 'none', display: 'flex', alignItems: 'center', background: CourseCardColor.white },
+  strip: { flex: 'none', display: 'flex', alignItems: 'center', background: StaticColor.white },
   tabs: { flex: 1, minWidth: 0, height: wl(88), display: 'flex', alignItems: 'flex-end', overflow: 'hidden' },
   filter: {
     padding: `0 ${wl(32)}`,
@@ -33,7 +38,7 @@ const styles = {
     alignItems: 'center',
     cursor: 'pointer',
   },
-  views: { flex: 1, minHeight: 0, display: 'flex', background: CourseCardColor.listGround },
+  views: { flex: 1, minHeight: 0, display: 'flex', background: StaticColor.listGround },
   badge: {
     position: 'absolute',
     top: wl(-14),
@@ -43,8 +48,8 @@ const styles = {
     padding: `0 ${wl(6)}`,
     boxSizing: 'border-box',
     borderRadius: wl(15),
-    background: CourseCardColor.red,
-    color: CourseCardColor.white,
+    background: StaticColor.brand,
+    color: StaticColor.white,
     fontSize: wl(18),
     lineHeight: wl(30),
     textAlign: 'center',
@@ -55,10 +60,10 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    background: CourseCardColor.white,
+    background: StaticColor.white,
     zIndex: 3,
   },
-  empty: { padding: wl(120), textAlign: 'center', color: CourseCardColor.text, fontSize: wl(28) },
+  empty: { padding: wl(120), textAlign: 'center', color: StaticColor.textSecondary, fontSize: wl(28) },
 } satisfies Record<string, CSSProperties>;
 
 /** The pages of the tabs side by side, the selected one in view; a swipe turns it unless locked. */
@@ -257,7 +262,7 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
 
   private buildFilterBtn(): ReactNode {
     const filtered = Object.keys(this.currentBloc?.filterParams ?? {}).length > 0;
-    const color = filtered ? CourseCardColor.red : CourseCardColor.darkGrey;
+    const color = filtered ? StaticColor.brand : StaticColor.labelDark;
     const mask = `url("${filterIcon}") center / contain no-repeat`;
     return (
       <button
@@ -287,13 +292,13 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
               new CustomerUnderlineTabIndicator({
                 borderWidth: W(6),
                 indicatorWidth: W(40),
-                startColor: CourseCardColor.red,
-                endColor: CourseCardColor.red,
+                startColor: StaticColor.brand,
+                endColor: StaticColor.brand,
                 bottomOffset: W(12),
               })
             }
-            labelColor={CourseCardColor.title}
-            unselectedLabelColor={CourseCardColor.text}
+            labelColor={StaticColor.textHeavy}
+            unselectedLabelColor={StaticColor.textSecondary}
             labelStyle={{ fontSize: W(32), fontWeight: 700 }}
             unselectedLabelStyle={{ fontSize: W(30), fontWeight: 400 }}
           />
@@ -313,11 +318,12 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
     const editing = this.currentBloc?.isEdit ?? false;
     return (
       <CoursePager controller={this.tabController} swipe={!editing}>
-        {this.types.map((t) => (
+        {this.types.map((t, index) => (
           <CourseListView
             key={t.key}
             tabIndex={t.position}
             keyword={this.props.keyword}
+            shown={index === this.tabController.index}
             bloc={this.allBlocs[COURSE_TYPES.indexOf(t)]}
           />
         ))}

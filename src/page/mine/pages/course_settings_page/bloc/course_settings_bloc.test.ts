@@ -3,9 +3,15 @@ import { fakeNet } from '../../../../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
 import { UserData } from '../../../../../common/entity/user_entity';
 import { UserBloc } from '../../../../../common/user/user_bloc';
-import { CourseSettingsInfo } from '../data/course_settings_entity';
+import { CourseSettingsInfo } from '../../../../../domain/course_settings/course_settings_entity';
 import { CourseSettingsBloc, CourseSettingsPaths, type ClassSetChange } from './course_settings_bloc';
-import { dayEntry, minutesText, segmentFrom, sortedByWeek, weekIndexOf } from './course_settings_rules';
+import {
+  dayEntry,
+  minutesText,
+  segmentFrom,
+  sortedByWeek,
+  weekIndexOf,
+} from '../../../../../domain/course_settings/course_settings_rules';
 
 vi.mock('../../../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../../../common/bloc/request_fixture')).FakeBaseModel,

@@ -4,8 +4,8 @@ import { BoolDataEntity } from '../../../../../common/entity/base_entity';
 import type { TypeToken } from '../../../../../common/json/type_token';
 import { BaseModel, type RequestParams } from '../../../../../common/net/base_model';
 import { UserBloc } from '../../../../../common/user/user_bloc';
-import { CourseSettingsEntity, CourseSettingsInfo } from '../data/course_settings_entity';
-import { segmentsOf, sortedByWeek } from './course_settings_rules';
+import { CourseSettingsEntity, CourseSettingsInfo } from '../../../../../domain/course_settings/course_settings_entity';
+import { segmentsOf, sortedByWeek } from '../../../../../domain/course_settings/course_settings_rules';
 
 export const CourseSettingsPaths = {
   getClassSet: '/javaapi/fitness-service/privateset/getClassSet',

@@ -5,7 +5,7 @@ import { wl } from '../../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
 import type { RestCourseSettingBloc } from '../bloc/rest_course_setting_bloc';
 import { WEEKDAYS, weekdayName } from '../bloc/rest_rules';
-import { SheetTitleBar } from './course_settings_dialog';
+import { SheetTitleBar } from '../../../../../domain/course_settings/course_settings_dialog';
 import { runRestChange } from './rest_loading';
 import './rest_settings.css';
 

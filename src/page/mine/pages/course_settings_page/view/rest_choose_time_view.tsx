@@ -8,7 +8,7 @@ import { CustomPickerView, PickerStyle } from '../../../../../ui/picker/custom_p
 import { DateMode, PDuration } from '../../../../../ui/picker/p_duration';
 import type { RestCourseSettingBloc } from '../bloc/rest_course_setting_bloc';
 import { REST_DATE_RANGE_SECONDS } from '../bloc/rest_rules';
-import { SheetTitleBar } from './course_settings_dialog';
+import { SheetTitleBar } from '../../../../../domain/course_settings/course_settings_dialog';
 import './rest_settings.css';
 
 /** The chooser's height, in design units, above the bottom safe-area inset. */

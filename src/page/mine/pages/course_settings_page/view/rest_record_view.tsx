@@ -8,7 +8,7 @@ import { EmptyType, EmptyWidget } from '../../../../../ui/widget/state_views';
 import type { RestCourseSettingBloc } from '../bloc/rest_course_setting_bloc';
 import { recordLines } from '../bloc/rest_rules';
 import type { ShopRestRecordModelInfoRecord } from '../data/shop_rest_record_model_entity';
-import { SheetTitleBar } from './course_settings_dialog';
+import { SheetTitleBar } from '../../../../../domain/course_settings/course_settings_dialog';
 import './rest_settings.css';
 
 interface Props {

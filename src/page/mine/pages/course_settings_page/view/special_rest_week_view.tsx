@@ -14,7 +14,7 @@ import {
 import { Util } from '../../../../../common/util/util';
 import type { RestCourseSettingBloc } from '../bloc/rest_course_setting_bloc';
 import { REASON_MAX, REASONS, TIME_SLOTS } from '../bloc/rest_rules';
-import { SheetTitleBar } from './course_settings_dialog';
+import { SheetTitleBar } from '../../../../../domain/course_settings/course_settings_dialog';
 import { CHOOSER_HEIGHT, RestChooseTimeView } from './rest_choose_time_view';
 import { runRestChange } from './rest_loading';
 import checkSelected from '../assets/check_box_selected.svg';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { CoverFlowInheritedWidget } from '../../../../../ui/viewer/cover_flow';
-import { WEEK_LABELS } from '../bloc/course_settings_rules';
+import { WEEK_LABELS } from '../../../../../domain/course_settings/course_settings_rules';
 import cardBackground from '../assets/week_card_bg.svg';
 
 /** The carousel's card size, in CSS pixels. */

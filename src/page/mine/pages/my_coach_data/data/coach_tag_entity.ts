@@ -1,41 +1,8 @@
-import { declareEntity, JsonEntity } from '../../../../../common/json/json_entity';
+import { entity } from '../../../../../common/json/json_entity';
 import { Field } from '../../../../../common/json/json_field';
 
 /** One choosable tag of the profile: a speciality label or a body part; `status` 1 marks it chosen. */
-export class CoachTagInfo extends JsonEntity {
-  declare id: string | null;
-  declare name: string | null;
-  declare refId: number | null;
-  declare status: number | null;
-  declare image: string | null;
-  declare select: number | null;
-  declare isSystem: number;
-}
-
-export class CoachTagEntity extends JsonEntity {
-  declare code: number | null;
-  declare data: CoachTagInfo[] | null;
-  declare msg: string | null;
-  declare traceId: string | null;
-}
-
-/** One level of a chosen area (province, city or county). */
-export class CityAreaRECORD extends JsonEntity {
-  declare iD: string;
-  declare areaCode: string;
-  declare areaName: string;
-  declare parentId: string;
-
-  override toString(): string {
-    return `CityAreaRECORD{iD: ${this.iD}, areaCode: ${this.areaCode}, areaName: ${this.areaName}, parentId: ${this.parentId}}`;
-  }
-}
-
-export class CityAreaEntity extends JsonEntity {
-  declare RECORDS: CityAreaRECORD[] | null;
-}
-
-declareEntity(CoachTagInfo, 'CoachTagInfo', {
+export class CoachTagInfo extends entity('CoachTagInfo', {
   id: Field.string('id'),
   name: Field.string('name'),
   refId: Field.int('refId'),
@@ -43,22 +10,27 @@ declareEntity(CoachTagInfo, 'CoachTagInfo', {
   image: Field.string('image'),
   select: Field.int('select'),
   isSystem: Field.int('isSystem', 1),
-});
+}) {}
 
-declareEntity(CoachTagEntity, 'CoachTagEntity', {
+export class CoachTagEntity extends entity('CoachTagEntity', {
   code: Field.int('code'),
   data: Field.list(CoachTagInfo, 'data'),
   msg: Field.string('msg'),
   traceId: Field.string('traceId'),
-});
+}) {}
 
-declareEntity(CityAreaRECORD, 'CityAreaRECORD', {
+/** One level of a chosen area (province, city or county). */
+export class CityAreaRECORD extends entity('CityAreaRECORD', {
   iD: Field.string('ID', ''),
   areaCode: Field.string('area_code', ''),
   areaName: Field.string('area_name', ''),
   parentId: Field.string('parent_id', ''),
-});
+}) {
+  override toString(): string {
+    return `CityAreaRECORD{iD: ${this.iD}, areaCode: ${this.areaCode}, areaName: ${this.areaName}, parentId: ${this.parentId}}`;
+  }
+}
 
-declareEntity(CityAreaEntity, 'CityAreaEntity', {
+export class CityAreaEntity extends entity('CityAreaEntity', {
   RECORDS: Field.list(CityAreaRECORD, 'RECORDS'),
-});
+}) {}

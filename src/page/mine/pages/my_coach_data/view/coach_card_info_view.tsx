@@ -1,6 +1,6 @@
 import QRCode from 'qrcode';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { CoachCardColor } from '../../../../../common/style/coach_card_color';
+import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss_image_widget';
@@ -27,8 +27,8 @@ function QrCodeView({ link }: { link: string }): ReactNode {
     };
   }, [link]);
   return (
-    <div style={{ background: CoachCardColor.white, borderRadius: 3, padding: wl(6), transform: 'scale(0.86)' }}>
-      <div style={{ width: wl(160), height: wl(160), background: CoachCardColor.qrField }}>
+    <div style={{ background: StaticColor.white, borderRadius: 3, padding: wl(6), transform: 'scale(0.86)' }}>
+      <div style={{ width: wl(160), height: wl(160), background: StaticColor.panelGround }}>
         {picture && <img src={picture} alt="名片二维码" style={{ width: '100%', height: '100%' }} />}
       </div>
     </div>
@@ -55,8 +55,8 @@ export function CoachCardInfoView({ bloc }: { bloc: CoachBusinessCardBloc }): Re
   const pos = positions(layout);
   const shown = (position: number) => !isShowType(layout, chosen, position);
   const white = hasWhiteText(layout, bg);
-  const nameColor = white ? CoachCardColor.white : CoachCardColor.name;
-  const infoColor = white ? CoachCardColor.white : CoachCardColor.info;
+  const nameColor = white ? StaticColor.white : StaticColor.textHeavy;
+  const infoColor = white ? StaticColor.white : StaticColor.textBody;
   const small = layout === 1;
 
   const infoText = (row: number): string | null => {
@@ -113,7 +113,7 @@ export function CoachCardInfoView({ bloc }: { bloc: CoachBusinessCardBloc }): Re
 
   let body: ReactNode;
   if (layout === 0) {
-    const [from, to] = CoachCardColor.layoutOne[bg] ?? CoachCardColor.layoutOne[0];
+    const [from, to] = StaticColor.coachCardPictureGradients[bg] ?? StaticColor.coachCardPictureGradients[0];
     body = (
       <div
         style={{
@@ -142,7 +142,7 @@ export function CoachCardInfoView({ bloc }: { bloc: CoachBusinessCardBloc }): Re
         style={{
           position: 'absolute',
           inset: 0,
-          background: CoachCardColor.layoutTwo[bg],
+          background: StaticColor.coachCardPortraitGrounds[bg],
           display: 'flex',
           flexDirection: 'column',
         }}
@@ -162,9 +162,9 @@ export function CoachCardInfoView({ bloc }: { bloc: CoachBusinessCardBloc }): Re
         style={{
           position: 'absolute',
           inset: 0,
-          background: CoachCardColor.layoutThree[bg],
+          background: StaticColor.coachCardPhotoGrounds[bg],
           borderRadius: wl(16),
-          border: `2px solid ${CoachCardColor.frame}`,
+          border: `2px solid ${StaticColor.frameGrey}`,
           overflow: 'hidden',
           display: 'flex',
           alignItems: 'stretch',
@@ -191,8 +191,8 @@ export function CoachCardInfoView({ bloc }: { bloc: CoachBusinessCardBloc }): Re
           ...(layout === 1 ? { left: 0 } : { right: 0 }),
           padding: `${wl(4)} ${wl(12)}`,
           fontSize: wl(18),
-          color: CoachCardColor.white,
-          background: layout === 1 ? 'transparent' : CoachCardColor.red,
+          color: StaticColor.white,
+          background: layout === 1 ? 'transparent' : StaticColor.brand,
           borderRadius: layout === 1 ? 0 : `0 ${wl(16)} 0 ${wl(16)}`,
         }}
       >

@@ -1,27 +1,16 @@
-import { declareEntity, JsonEntity } from '../../../../../common/json/json_entity';
+import { entity } from '../../../../../common/json/json_entity';
 import { Field } from '../../../../../common/json/json_field';
 
 // The permission areas the shop offers, in display order.
 
 /** One area: 1 students, 2 class-hour cards, 3 bookkeeping, 4 marketing, 5 paid applications. */
-export class PermissionPageData extends JsonEntity {
-  declare name: string | null;
-  declare id: number | null;
-}
-
-export class PermissionPageEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: PermissionPageData[] | null;
-}
-
-declareEntity(PermissionPageData, 'PermissionPageData', {
+export class PermissionPageData extends entity('PermissionPageData', {
   name: Field.string('name'),
   id: Field.int('id'),
-});
+}) {}
 
-declareEntity(PermissionPageEntity, 'PermissionPageEntity', {
+export class PermissionPageEntity extends entity('PermissionPageEntity', {
   code: Field.int('code'),
   msg: Field.string('msg'),
   data: Field.list(PermissionPageData, 'data'),
-});
+}) {}

@@ -1,7 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
-import { ShopAdminColor } from '../../../../../common/style/shop_admin_color';
+import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
 import { wl } from '../../../../../ui/base/screen_units';
 import { useObservable } from '../../../../../ui/bloc/stream_builder';
@@ -10,10 +10,10 @@ import { TextEditingController } from '../../../../../ui/controls/text_editing_c
 import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss_image_widget';
 import { AppCustomDialog } from '../../../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
-import { ChooseCoachRoleView } from '../../../../coach_manage_pages/view/choose_coach_role_view';
-import searchIcon from '../../../../student_manage/assets/coach_search.svg';
-import manIcon from '../../../../coach_manage_pages/assets/coach_man.svg';
-import womanIcon from '../../../../coach_manage_pages/assets/coach_woman.svg';
+import { ChooseCoachRoleView } from '../../../../../domain/shop_staff/choose_coach_role_view';
+import searchIcon from '../../../../../domain/shop_staff/assets/coach_search.svg';
+import manIcon from '../../../../../domain/shop_staff/assets/coach_man.svg';
+import womanIcon from '../../../../../domain/shop_staff/assets/coach_woman.svg';
 import {
   allCoachesQuestion,
   allCoachesToast,
@@ -36,15 +36,15 @@ export interface CoursePermissionListViewProps {
 }
 
 const styles = {
-  root: { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: ShopAdminColor.ground },
-  filterRow: { display: 'flex', alignItems: 'center', background: ShopAdminColor.white, paddingRight: wl(32) },
-  allLabel: { fontSize: wl(26), color: ShopAdminColor.heavy, marginRight: wl(12) },
+  root: { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: StaticColor.listGround },
+  filterRow: { display: 'flex', alignItems: 'center', background: StaticColor.white, paddingRight: wl(32) },
+  allLabel: { fontSize: wl(26), color: StaticColor.textHeavy, marginRight: wl(12) },
   list: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${wl(16)} ${wl(24)} ${wl(40)}` },
   item: {
     display: 'flex',
     alignItems: 'center',
     gap: wl(20),
-    background: ShopAdminColor.white,
+    background: StaticColor.white,
     borderRadius: wl(16),
     padding: wl(24),
     marginBottom: wl(16),
@@ -53,7 +53,7 @@ const styles = {
   name: {
     fontSize: wl(30),
     fontWeight: 600,
-    color: ShopAdminColor.heavy,
+    color: StaticColor.textHeavy,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -62,15 +62,15 @@ const styles = {
   roleTag: {
     flex: 'none',
     fontSize: wl(20),
-    color: ShopAdminColor.red,
-    border: `1px solid ${ShopAdminColor.red}`,
+    color: StaticColor.brand,
+    border: `1px solid ${StaticColor.brand}`,
     borderRadius: wl(6),
     padding: `0 ${wl(8)}`,
   },
   classTag: {
     fontSize: wl(20),
-    color: ShopAdminColor.grey,
-    background: ShopAdminColor.chip,
+    color: StaticColor.textGrey,
+    background: StaticColor.boxGrey,
     borderRadius: wl(6),
     padding: `${wl(2)} ${wl(10)}`,
   },
@@ -123,7 +123,7 @@ function CoachItem({
         aria-label={`${name}权限`}
         checked={on}
         onChange={onToggle}
-        style={{ '--checked-color': ShopAdminColor.red }}
+        style={{ '--checked-color': StaticColor.brand }}
       />
     </div>
   );
@@ -187,12 +187,12 @@ export function CoursePermissionListView({ permissionType, type = 0 }: CoursePer
   const searching = !Util.isEmpty(bloc.searchKeyword);
   return (
     <div style={styles.root}>
-      <div style={{ background: ShopAdminColor.white, padding: `${wl(16)} ${wl(32)} 0` }}>
+      <div style={{ background: StaticColor.white, padding: `${wl(16)} ${wl(32)} 0` }}>
         <SearchView
           controller={search}
           hintText="搜索教练"
           iconPath={searchIcon}
-          backgroundColor={ShopAdminColor.chip}
+          backgroundColor={StaticColor.boxGrey}
           showClear={search.text !== ''}
           showInlineClear={false}
           onClear={() => void submitSearch()}
@@ -207,11 +207,11 @@ export function CoursePermissionListView({ permissionType, type = 0 }: CoursePer
               bloc.roleType = index;
               void requestList();
             }}
-            backgroundColor={ShopAdminColor.white}
-            selectedColor={ShopAdminColor.red}
-            selectedTextColor={ShopAdminColor.white}
-            normalColor={ShopAdminColor.chip}
-            normalTextColor={ShopAdminColor.heavy}
+            backgroundColor={StaticColor.white}
+            selectedColor={StaticColor.brand}
+            selectedTextColor={StaticColor.white}
+            normalColor={StaticColor.boxGrey}
+            normalTextColor={StaticColor.textHeavy}
           />
         </div>
         <div
@@ -230,7 +230,7 @@ export function CoursePermissionListView({ permissionType, type = 0 }: CoursePer
             checked={allOn}
             disabled={searching}
             onChange={askAll}
-            style={{ '--checked-color': ShopAdminColor.red }}
+            style={{ '--checked-color': StaticColor.brand }}
           />
         </div>
       </div>

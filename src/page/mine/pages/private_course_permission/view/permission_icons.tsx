@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ShopAdminColor } from '../../../../../common/style/shop_admin_color';
+import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
 
 // The pictures of the permission pages, drawn: the areas' tiles, the forward button and the receipt.
@@ -19,8 +19,8 @@ export function AreaPicture({ id }: { id: number | null }): ReactNode {
   if (glyph === undefined) return <span style={{ width: wl(104), height: wl(104), flex: 'none' }} />;
   return (
     <svg aria-hidden="true" viewBox="0 0 64 64" style={{ width: wl(104), height: wl(104), flex: 'none' }}>
-      <rect width="64" height="64" rx="16" fill={ShopAdminColor.permissionTop} />
-      <g fill={ShopAdminColor.red} fillRule="evenodd">
+      <rect width="64" height="64" rx="16" fill={StaticColor.brandTrack} />
+      <g fill={StaticColor.brand} fillRule="evenodd">
         {glyph}
       </g>
     </svg>
@@ -30,8 +30,8 @@ export function AreaPicture({ id }: { id: number | null }): ReactNode {
 export function ForwardButton(): ReactNode {
   return (
     <svg aria-hidden="true" viewBox="0 0 48 48" style={{ width: wl(48), height: wl(48), flex: 'none' }}>
-      <circle cx="24" cy="24" r="24" fill={ShopAdminColor.lightRed} />
-      <path d="M20 14l10 10-10 10" fill="none" stroke={ShopAdminColor.white} strokeWidth="4" strokeLinecap="round" />
+      <circle cx="24" cy="24" r="24" fill={StaticColor.brandLight} />
+      <path d="M20 14l10 10-10 10" fill="none" stroke={StaticColor.white} strokeWidth="4" strokeLinecap="round" />
     </svg>
   );
 }
@@ -39,8 +39,8 @@ export function ForwardButton(): ReactNode {
 export function TicketIcon(): ReactNode {
   return (
     <svg aria-hidden="true" viewBox="0 0 32 32" style={{ width: wl(40), height: wl(40) }}>
-      <path d="M6 4h20v24l-4-3-3 3-3-3-3 3-3-3-4 3z" fill={ShopAdminColor.red} />
-      <path d="M10 11h12M10 16h12M10 21h7" stroke={ShopAdminColor.white} strokeWidth="2" />
+      <path d="M6 4h20v24l-4-3-3 3-3-3-3 3-3-3-4 3z" fill={StaticColor.brand} />
+      <path d="M10 11h12M10 16h12M10 21h7" stroke={StaticColor.white} strokeWidth="2" />
     </svg>
   );
 }

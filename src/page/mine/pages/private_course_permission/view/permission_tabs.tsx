@@ -1,5 +1,5 @@
 import { useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
-import { ShopAdminColor } from '../../../../../common/style/shop_admin_color';
+import { StaticColor } from '../../../../../common/style/static_color';
 import { W, wl } from '../../../../../ui/base/screen_units';
 import { CustomerUnderlineTabIndicator } from '../../../../../ui/tab/customer_underline_tab_indicator';
 import { TabBar } from '../../../../../ui/tab/tab_bar';
@@ -22,7 +22,7 @@ export function PermissionTabs({ titles, views }: { titles: string[]; views: (()
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ background: ShopAdminColor.white, height: wl(88), display: 'flex', alignItems: 'flex-end' }}>
+      <div style={{ background: StaticColor.white, height: wl(88), display: 'flex', alignItems: 'flex-end' }}>
         <TabBar
           tabs={titles}
           controller={controller}
@@ -30,13 +30,13 @@ export function PermissionTabs({ titles, views }: { titles: string[]; views: (()
             new CustomerUnderlineTabIndicator({
               borderWidth: W(6),
               indicatorWidth: W(48),
-              startColor: ShopAdminColor.red,
-              endColor: ShopAdminColor.red,
+              startColor: StaticColor.brand,
+              endColor: StaticColor.brand,
               bottomOffset: W(8),
             })
           }
-          labelColor={ShopAdminColor.heavy}
-          unselectedLabelColor={ShopAdminColor.heavy}
+          labelColor={StaticColor.textHeavy}
+          unselectedLabelColor={StaticColor.textHeavy}
           labelStyle={{ fontSize: W(30), fontWeight: 700 }}
           unselectedLabelStyle={{ fontSize: W(30), fontWeight: 400 }}
         />

@@ -7,10 +7,21 @@ import { FileUploadUtil } from '../../../../../ui/upload/file_upload_util';
 import { OverlayService } from '../../../../../ui/overlay/overlay_service';
 import { certificateFormConfig } from '../certificate_authentication_page';
 import { merchantFormConfig } from '../merchant_authentication_page';
-import { AuthGuideInfo, MerchantAuthStatusList } from '../data/auth_guide_info_entity';
-import { CredentialsAuthShopCoachList, MerchantCoachListInfo } from '../data/merchant_coach_list_entity';
+import {
+  AuthGuideInfo,
+  MerchantAuthStatusList,
+} from '../../../../../domain/coach_certification/auth_guide_info_entity';
+import {
+  CredentialsAuthShopCoachList,
+  MerchantCoachListInfo,
+} from '../../../../../domain/coach_certification/merchant_coach_list_entity';
 import { highlightSpans } from '../view/text_highlight';
-import { RecoveryCoachBloc, RecoveryCoachPaths, UPLOAD_FAILED_TEXT, UPLOADING_TEXT } from './recovery_coach_bloc';
+import {
+  RecoveryCoachBloc,
+  RecoveryCoachPaths,
+  UPLOAD_FAILED_TEXT,
+  UPLOADING_TEXT,
+} from '../../../../../domain/coach_certification/recovery_coach_bloc';
 import {
   anotherAuthCheck,
   chooseMerchant,
@@ -20,7 +31,7 @@ import {
   toggleColleague,
   wayTag,
   type ColleagueKind,
-} from './recovery_coach_rules';
+} from '../../../../../domain/coach_certification/recovery_coach_rules';
 
 vi.mock('../../../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../../../common/bloc/request_fixture')).FakeBaseModel,

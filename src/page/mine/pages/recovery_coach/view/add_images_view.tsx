@@ -4,8 +4,8 @@ import { useObservable } from '../../../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss_image_widget';
 import { ViewUtil } from '../../../../../ui/util/view_util';
 import { dismissKeyboard, showAppSheet } from '../../../../../ui/widget/dialog/show_dialogs';
-import type { RecoveryCoachBloc } from '../bloc/recovery_coach_bloc';
-import { imageCellCount } from '../bloc/recovery_coach_rules';
+import type { RecoveryCoachBloc } from '../../../../../domain/coach_certification/recovery_coach_bloc';
+import { imageCellCount } from '../../../../../domain/coach_certification/recovery_coach_rules';
 import closeIcon from '../assets/activity_close.svg';
 import cameraIcon from '../assets/camera.svg';
 

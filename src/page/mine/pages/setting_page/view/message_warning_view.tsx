@@ -10,7 +10,7 @@ import checkedBox from '../assets/check_box_selected.svg';
 import uncheckedBox from '../assets/check_box_unselected.svg';
 import closeIcon from '../assets/dialog_close.svg';
 import warningIcon from '../assets/private_reservate_warring_icon.svg';
-import type { SettingBloc } from '../bloc/setting_bloc';
+import type { SettingBloc } from '../../../../../domain/coach_settings/setting_bloc';
 import {
   answerRefusalText,
   draftConfig,
@@ -18,8 +18,8 @@ import {
   formatPeriodInput,
   thrownRequestText,
   warningInputValid,
-} from '../bloc/setting_rules';
-import type { MessageWarningTypeEntity } from '../data/message_warning_type_entity';
+} from '../../../../../domain/coach_settings/setting_rules';
+import type { MessageWarningTypeEntity } from '../../../../../domain/coach_settings/message_warning_type_entity';
 
 // The warning settings sheet: the types of abnormal operation to be warned about and the
 // thresholds (operations within a period of days). It edits copies: only "保存" keeps them.

@@ -3,7 +3,7 @@ import {
   BARGAIN_ATTEND_ROUTE,
   BARGAIN_NO_ATTEND_ROUTE,
   MARKETING_TOOLS_ROUTE,
-} from '../../../../../ui/system_message/message_detail_list/bloc/message_type';
+} from '../../../../../domain/system_message/message_detail_list/bloc/message_type';
 
 // What an older notification's detail dialog shows and where its "查看详情" leads.
 

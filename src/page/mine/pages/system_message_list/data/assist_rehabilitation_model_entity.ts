@@ -1,26 +1,8 @@
-import { declareEntity, JsonEntity } from '../../../../../common/json/json_entity';
+import { entity } from '../../../../../common/json/json_entity';
 import { Field } from '../../../../../common/json/json_field';
 
 /** One colleague's request that the coach confirm the colleague's identity. */
-export class AssistRehabilitationModelData extends JsonEntity {
-  declare applyAssistAuthId: number | null;
-  declare applyAuthId: number | null;
-  declare applyTime: string | null;
-  declare feedbackTime: string | null;
-  declare feedbackType: number | null;
-  declare headImage: string | null;
-  declare realName: string | null;
-  declare merchantName: string | null;
-}
-
-/** The answer of the assist requests. */
-export class AssistRehabilitationModelEntity extends JsonEntity {
-  declare code: number | null;
-  declare msg: string | null;
-  declare data: AssistRehabilitationModelData[] | null;
-}
-
-declareEntity(AssistRehabilitationModelData, 'AssistRehabilitationModelData', {
+export class AssistRehabilitationModelData extends entity('AssistRehabilitationModelData', {
   applyAssistAuthId: Field.int('applyAssistAuthId'),
   applyAuthId: Field.int('applyAuthId'),
   applyTime: Field.string('applyTime'),
@@ -29,10 +11,11 @@ declareEntity(AssistRehabilitationModelData, 'AssistRehabilitationModelData', {
   headImage: Field.string('headImage'),
   realName: Field.string('realName'),
   merchantName: Field.string('merchantName'),
-});
+}) {}
 
-declareEntity(AssistRehabilitationModelEntity, 'AssistRehabilitationModelEntity', {
+/** The answer of the assist requests. */
+export class AssistRehabilitationModelEntity extends entity('AssistRehabilitationModelEntity', {
   code: Field.int('code'),
   msg: Field.string('msg'),
   data: Field.list(AssistRehabilitationModelData, 'data'),
-});
+}) {}

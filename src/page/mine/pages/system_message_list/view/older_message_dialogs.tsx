@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { MessageColor } from '../../../../../common/style/message_color';
+import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
 import type { DialogRoute } from '../../../../../ui/overlay/overlay_service';
 import { PluginType } from '../../../../../ui/util/plugin_type';
@@ -11,22 +11,22 @@ import { assistDialogButtons } from '../bloc/system_message_rules';
 export function dialogBtnLook(btnType: number): CSSProperties {
   if (btnType === 0)
     return {
-      background: `linear-gradient(to right, ${MessageColor.red}, ${MessageColor.lightRed})`,
-      color: MessageColor.white,
+      background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+      color: StaticColor.white,
     };
   if (btnType === 1)
     return {
-      background: `linear-gradient(to right, ${MessageColor.unClickRed}, ${MessageColor.unClickLightRed})`,
-      color: MessageColor.white,
+      background: `linear-gradient(to right, ${StaticColor.brandUnclickable}, ${StaticColor.brandLightUnclickable})`,
+      color: StaticColor.white,
     };
   if (btnType === 2)
     return {
-      background: MessageColor.white,
-      border: `1px solid ${MessageColor.outline}`,
-      color: MessageColor.wrongText,
+      background: StaticColor.white,
+      border: `1px solid ${StaticColor.outlineGrey}`,
+      color: StaticColor.wrongText,
     };
-  if (btnType === 3) return { background: MessageColor.expiredGround, color: MessageColor.hint };
-  return { background: MessageColor.expiredGround, color: MessageColor.white };
+  if (btnType === 3) return { background: StaticColor.frameGrey, color: StaticColor.textHint };
+  return { background: StaticColor.frameGrey, color: StaticColor.white };
 }
 
 const pill: CSSProperties = {
@@ -61,7 +61,7 @@ export function AssistAuthMessageDialog({
   return (
     <CustomMessageDialog
       title={props.title}
-      titleColor={MessageColor.heavy}
+      titleColor={StaticColor.textHeavy}
       icon={look.icon}
       iconPackage={PluginType.qorUiPlugin}
       content={props.content}
@@ -73,7 +73,7 @@ export function AssistAuthMessageDialog({
           {look.leftText !== '' && (
             <button
               type="button"
-              style={{ ...pill, width: wl(250), background: MessageColor.box, color: MessageColor.hint }}
+              style={{ ...pill, width: wl(250), background: StaticColor.boxGrey, color: StaticColor.textHint }}
               onClick={() => answer(2)}
             >
               {look.leftText}

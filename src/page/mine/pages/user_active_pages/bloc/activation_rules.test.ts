@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   ActivationUploadListDataContent,
   ActivationUploadListDataContentUploadFileListVMS,
-} from '../data/activation_entities';
+} from '../../../../../domain/member_activation/activation_entities';
 import {
   fileListText,
   fileMapOf,

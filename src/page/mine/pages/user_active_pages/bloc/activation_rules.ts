@@ -1,4 +1,4 @@
-import type { ActivationUploadListDataContent } from '../data/activation_entities';
+import type { ActivationUploadListDataContent } from '../../../../../domain/member_activation/activation_entities';
 
 // The activation upload's rules: the files picked (one per name), their object keys, the file list
 // sent with the record, the row's names, the list's total, and the storing of a batch of files.

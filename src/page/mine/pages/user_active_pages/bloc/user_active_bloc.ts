@@ -7,7 +7,10 @@ import type { PickedLocalFile } from '../../../../../host/file_picker';
 import { RefreshBloc, type RData } from '../../../../../ui/bloc/refresh_bloc';
 import { FileUploadUtil } from '../../../../../ui/upload/file_upload_util';
 import { pickedFileName } from '../../../../../ui/picker_media/web_media_picker';
-import { CoachActivityListData, type ActivationUploadListDataContent } from '../data/activation_entities';
+import {
+  CoachActivityListData,
+  type ActivationUploadListDataContent,
+} from '../../../../../domain/member_activation/activation_entities';
 import { MemberModel } from '../model/member_model';
 import {
   fileListText,

@@ -1,6 +1,9 @@
 import { BoolDataEntity } from '../../../../../common/entity/base_entity';
 import { BaseModel } from '../../../../../common/net/base_model';
-import { ActivationUploadListEntity, CoachActivityListEntity } from '../data/activation_entities';
+import {
+  ActivationUploadListEntity,
+  CoachActivityListEntity,
+} from '../../../../../domain/member_activation/activation_entities';
 
 // The user service's activation requests.
 

@@ -1,17 +1,22 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StudentColor } from '../../../../../common/style/student_color';
+import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
 
 // The introduction shown while there is no upload yet.
 
-const text: CSSProperties = { fontSize: wl(26), color: StudentColor.grey, lineHeight: 1.6, margin: `${wl(16)} 0` };
+const text: CSSProperties = {
+  fontSize: wl(26),
+  color: StaticColor.textSecondary,
+  lineHeight: 1.6,
+  margin: `${wl(16)} 0`,
+};
 const sample = (chosen: boolean): CSSProperties => ({
   position: 'relative',
   padding: wl(20),
   marginBottom: wl(16),
   borderRadius: wl(12),
-  background: chosen ? StudentColor.pink : StudentColor.ground,
-  color: chosen ? StudentColor.red : StudentColor.grey,
+  background: chosen ? StaticColor.brandPale : StaticColor.listGround,
+  color: chosen ? StaticColor.brand : StaticColor.textSecondary,
   fontSize: wl(26),
 });
 
@@ -26,8 +31,8 @@ function FilePicture({ red }: { red: boolean }): ReactNode {
     >
       <path
         d="M8 4h30l14 14v48H8z"
-        fill={red ? StudentColor.pink : StudentColor.ground}
-        stroke={red ? StudentColor.red : StudentColor.lightGrey}
+        fill={red ? StaticColor.brandPale : StaticColor.listGround}
+        stroke={red ? StaticColor.brand : StaticColor.textHint}
         strokeWidth="2"
       />
     </svg>
@@ -45,42 +50,42 @@ export function ActiveIntroduceView(): ReactNode {
           gap: wl(12),
           fontSize: wl(30),
           fontWeight: 600,
-          color: StudentColor.nearBlack,
+          color: StaticColor.textHeavy,
         }}
       >
-        <span style={{ width: wl(8), height: wl(30), background: StudentColor.red, borderRadius: wl(4) }} />
+        <span style={{ width: wl(8), height: wl(30), background: StaticColor.brand, borderRadius: wl(4) }} />
         功能介绍
       </div>
       <p style={text}>
         为了解决场馆存在一批沉默的老用户无法转化为付费用户，平台特意推出用户激活功能，来帮助场馆将沉默用户进行激活
       </p>
-      <p style={{ ...text, color: StudentColor.nearBlack }}>第一步：点击上方上传用户信息，选择您有意向参加的活动类型</p>
+      <p style={{ ...text, color: StaticColor.textHeavy }}>第一步：点击上方上传用户信息，选择您有意向参加的活动类型</p>
       <div style={sample(false)}>活动一</div>
       <div style={sample(true)}>
         活动二
         <span
           data-asset="assets/svg/active_check.svg"
-          style={{ position: 'absolute', top: 0, right: wl(12), color: StudentColor.red }}
+          style={{ position: 'absolute', top: 0, right: wl(12), color: StaticColor.brand }}
         >
           ✓
         </span>
       </div>
       <div style={sample(false)}>活动三</div>
-      <p style={{ ...text, color: StudentColor.nearBlack }}>第二步：选择您要上传的用户信息文件</p>
+      <p style={{ ...text, color: StaticColor.textHeavy }}>第二步：选择您要上传的用户信息文件</p>
       <div style={{ display: 'flex', gap: wl(24), justifyContent: 'center' }}>
         <FilePicture red={false} />
         <span style={{ position: 'relative' }}>
           <FilePicture red />
           <span
             data-asset="assets/svg/active_check.svg"
-            style={{ position: 'absolute', right: 0, bottom: 0, color: StudentColor.red }}
+            style={{ position: 'absolute', right: 0, bottom: 0, color: StaticColor.brand }}
           >
             ✓
           </span>
         </span>
         <FilePicture red={false} />
       </div>
-      <p style={{ ...text, color: StudentColor.nearBlack }}>
+      <p style={{ ...text, color: StaticColor.textHeavy }}>
         最后：等待我们的客服给您致电联系，商讨具体活动内容，请保持电话通畅
       </p>
     </div>

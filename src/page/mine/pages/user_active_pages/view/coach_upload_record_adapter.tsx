@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StudentColor } from '../../../../../common/style/student_color';
+import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
 import { fileNamesText } from '../bloc/activation_rules';
-import type { ActivationUploadListDataContent } from '../data/activation_entities';
+import type { ActivationUploadListDataContent } from '../../../../../domain/member_activation/activation_entities';
 
 // One earlier upload: the kind of its files and their names (a tap offers to upload again or
 // delete), and its activity (a tap moves it to another).
@@ -19,9 +19,9 @@ function KindIcon({ picture }: { picture: boolean }): ReactNode {
       style={{ flex: 'none' }}
     >
       {picture ? (
-        <path d="M4 7h28v22H4z M8 25l7-8 5 5 4-4 6 7" fill="none" stroke={StudentColor.blue} strokeWidth="2.4" />
+        <path d="M4 7h28v22H4z M8 25l7-8 5 5 4-4 6 7" fill="none" stroke={StaticColor.blue} strokeWidth="2.4" />
       ) : (
-        <path d="M8 3h14l6 6v24H8z M22 3v6h6" fill="none" stroke={StudentColor.orange} strokeWidth="2.4" />
+        <path d="M8 3h14l6 6v24H8z M22 3v6h6" fill="none" stroke={StaticColor.orange} strokeWidth="2.4" />
       )}
     </svg>
   );
@@ -56,9 +56,9 @@ export function CoachUploadRecordAdapter({
     <div
       data-testid="upload-record"
       style={{
-        background: StudentColor.white,
+        background: StaticColor.white,
         borderRadius: wl(16),
-        boxShadow: `0 ${wl(2)} ${wl(12)} ${StudentColor.shadow}`,
+        boxShadow: `0 ${wl(2)} ${wl(12)} ${StaticColor.cardShadow}`,
         marginTop: wl(24),
       }}
     >
@@ -69,21 +69,21 @@ export function CoachUploadRecordAdapter({
         onClick={() => onFiles(position)}
       >
         <KindIcon picture={row.fileType === 1} />
-        <span style={{ ...oneLine, fontSize: wl(28), color: StudentColor.nearBlack }} data-testid="upload-files">
+        <span style={{ ...oneLine, fontSize: wl(28), color: StaticColor.textHeavy }} data-testid="upload-files">
           {fileNamesText(row)}
         </span>
       </button>
-      <div style={{ height: 1, background: StudentColor.divider, margin: `0 ${wl(24)}` }} />
+      <div style={{ height: 1, background: StaticColor.divider, margin: `0 ${wl(24)}` }} />
       <button
         type="button"
         style={line}
         aria-label={`上传的活动 ${row.activityName ?? ''}`}
         onClick={() => onActivity(position)}
       >
-        <span style={{ ...oneLine, fontSize: wl(26), color: StudentColor.grey }} data-testid="upload-activity">
+        <span style={{ ...oneLine, fontSize: wl(26), color: StaticColor.textSecondary }} data-testid="upload-activity">
           {row.activityName}
         </span>
-        <span style={{ color: StudentColor.lightGrey, fontSize: wl(28) }} data-asset="assets/svg/right_arrow_icon.svg">
+        <span style={{ color: StaticColor.textHint, fontSize: wl(28) }} data-asset="assets/svg/right_arrow_icon.svg">
           ›
         </span>
       </button>

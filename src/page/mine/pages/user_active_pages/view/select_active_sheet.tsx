@@ -1,9 +1,9 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { StudentColor } from '../../../../../common/style/student_color';
+import { StaticColor } from '../../../../../common/style/static_color';
 import { FlashClick } from '../../../../../common/util/flash_click';
 import { wl } from '../../../../../ui/base/screen_units';
 import { SelectActiveSheetBloc } from '../bloc/user_active_bloc';
-import type { CoachActivityListData } from '../data/activation_entities';
+import type { CoachActivityListData } from '../../../../../domain/member_activation/activation_entities';
 
 // The activity sheet: the platform's activities, one chosen (the choice moves, never undone), and
 // the button that hands the chosen one to the opener.
@@ -23,8 +23,8 @@ const styles = {
     width: '100%',
     height: wl(100),
     border: 'none',
-    borderTop: `1px solid ${StudentColor.divider}`,
-    background: StudentColor.white,
+    borderTop: `1px solid ${StaticColor.divider}`,
+    background: StaticColor.white,
     fontSize: wl(32),
     cursor: 'pointer',
   },
@@ -41,14 +41,14 @@ export function SelectActiveItem({
   selected: boolean;
   onTap: () => void;
 }): ReactNode {
-  const color = selected ? StudentColor.red : StudentColor.nearBlack;
+  const color = selected ? StaticColor.brand : StaticColor.textHeavy;
   return (
     <button
       type="button"
       role="radio"
       aria-checked={selected}
       aria-label={name}
-      style={{ ...styles.item, background: selected ? StudentColor.pink : StudentColor.ground, color }}
+      style={{ ...styles.item, background: selected ? StaticColor.brandPale : StaticColor.listGround, color }}
       onClick={onTap}
     >
       <div
@@ -145,7 +145,7 @@ export function SelectActiveSheet({
             border: 'none',
             background: 'transparent',
             fontSize: wl(40),
-            color: StudentColor.lightGrey,
+            color: StaticColor.textHint,
             cursor: 'pointer',
           }}
         >
@@ -169,7 +169,7 @@ export function SelectActiveSheet({
       <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <button
           type="button"
-          style={{ ...styles.bottom, color: selectedIndex === -1 ? StudentColor.outline : StudentColor.red }}
+          style={{ ...styles.bottom, color: selectedIndex === -1 ? StaticColor.outlineGrey : StaticColor.brand }}
           aria-disabled={selectedIndex === -1}
           onClick={confirm}
         >

@@ -6,7 +6,7 @@ import { Util } from '../../../../../../common/util/util';
 import { accountEvents } from '../../../../../../login/account_code/account_events';
 import { OverlayHost } from '../../../../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../../../../ui/overlay/overlay_service';
-import { CHECK_REAL_NAME_AUTH_PATH } from '../../bloc/setting_bloc';
+import { CHECK_REAL_NAME_AUTH_PATH } from '../../../../../../domain/coach_settings/setting_bloc';
 import { AccountSecurityPage, RealNameRoutes } from './account_security_page';
 
 vi.mock('../../../../../../common/net/base_model', async () => ({

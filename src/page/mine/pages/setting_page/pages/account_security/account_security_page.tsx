@@ -7,7 +7,7 @@ import { BaseStateFullPage } from '../../../../../../ui/base/base_state_full_pag
 import { wl } from '../../../../../../ui/base/screen_units';
 import { ViewUtil } from '../../../../../../ui/util/view_util';
 import { showSimpleLoading } from '../../../../../../ui/widget/dialog/loading_dialogs';
-import { SettingBloc } from '../../bloc/setting_bloc';
+import { SettingBloc } from '../../../../../../domain/coach_settings/setting_bloc';
 
 // Whether the account passed the real-name authentication, and the way to it (or to the identity
 // it was passed with).

@@ -1,0 +1,3 @@
+import { describeRoutesOfPart } from './every_route';
+
+describeRoutesOfPart(import.meta.filename);

@@ -1,0 +1,3 @@
+import { describeGridEntriesOfPart } from './workbench_grid_axe';
+
+describeGridEntriesOfPart(import.meta.filename);

@@ -1,0 +1,239 @@
+import type { Database } from 'better-sqlite3';
+import { Type } from 'typebox';
+import { accessGuard, type ShopStanding } from '../access';
+import type { RouteModule } from '../context';
+import {
+  activeBookingCount,
+  bookedClassesOfCoach,
+  bookedClassesOfShop,
+  bookingStaffOfShop,
+  classEnd,
+  dateTimeText,
+  openBookingCount,
+  parseDateTime,
+  privateBookingsOfCoach,
+  privateBookingsOfShop,
+  privateEnd,
+  storedDate,
+  type BookedClass,
+  type PrivateBookingView,
+} from '../db/tables/booking';
+import { fail, ok } from '../envelope';
+import { Id, IdOrZero, Text } from '../schema';
+import {
+  addDays,
+  bookingMessages,
+  FS,
+  maskTel,
+  minuteText,
+  privatePending,
+  qrCodeStatusOf,
+  refuse,
+  type BookingRouteOptions,
+} from './booking_common';
+
+// The coach's class calendar in a shop: the day's bookings and classes with the count waiting for
+// the coach, the month's counts per day, and the shop's staff for its coach condition.
+
+const DATE = '^\\d{4}-\\d{2}-\\d{2}$';
+/** A condition the app sends as a bare key ("coachId&date=...") when it is not set. */
+const Unset = Type.Literal('');
+
+const DayQuery = Type.Object({
+  coachId: Type.Optional(Type.Union([Id(), Unset])),
+  date: Text(10, { pattern: DATE }),
+  type: Type.Optional(Type.Union([Type.Integer({ minimum: 0, maximum: 2 }), Unset])),
+  shopId: IdOrZero(),
+});
+const MonthQuery = Type.Object({ coachId: Id(), shopId: IdOrZero(), date: Text(10, { pattern: DATE }) });
+const ShopQuery = Type.Object({ shopId: IdOrZero() });
+
+const privateStatusNames: Record<number, string> = {
+  0: '预约成功',
+  1: '已取消',
+  3: '已到访',
+  4: '未到访',
+  8: '直接核销',
+  [-1]: '系统核销',
+  [-2]: '扫码核销',
+  [-3]: '拒绝核销',
+  [-4]: '未核销',
+  [-5]: '未核销',
+};
+
+/** The coach condition of a list: all coaches for a manager unless one is named, else their own. */
+function coachCondition(standing: ShopStanding, coachId: number | undefined): number | null {
+  if (standing.manageLevel >= 1) return coachId ?? null;
+  if (coachId !== undefined && coachId !== standing.coachId) throw refuse();
+  return standing.coachId;
+}
+
+function privateCard(b: PrivateBookingView, at: Date) {
+  const start = storedDate(b.reserved_time);
+  return {
+    shopId: b.shop_id,
+    scheduleId: b.id,
+    reserveId: b.id,
+    coachId: b.coach_id,
+    memberId: b.member_id,
+    qrCodeStatus: qrCodeStatusOf(start, privateEnd(b), at),
+    isSendUpdate: b.is_send_update,
+    amended: b.amended,
+    currentlyCourse: b.currently_course,
+    classCardType: b.class_card_type,
+    reservedTime: minuteText(b.reserved_time),
+    setClassInterval: b.class_interval,
+    nickName: b.member_name,
+    coachName: b.coach_name,
+    tel: maskTel(b.member_tel),
+    className: b.class_name,
+    headImage: b.head_image,
+    classImage: '',
+    status: b.status,
+    statusName: privateStatusNames[b.status] ?? '',
+    type: 0,
+    isSendWriteOff: b.write_off_status === 0 ? 1 : 0,
+    replaceTime: '',
+    wxQrImg: '',
+    qrImg: '',
+    totalPeople: '',
+    reservePeople: '',
+    groupScheduleId: 0,
+    classHour: 1,
+    cancelTime: minuteText(b.cancel_time),
+    launchTime: minuteText(b.launch_time),
+    writeoffTime: minuteText(b.writeoff_time),
+    destroyStatus: 0,
+    directWriteOffCount: b.direct_write_off_count,
+  };
+}
+
+/** A class that waits for the coach: over, with bookings not yet closed. */
+const entryPending = (db: Database, e: BookedClass, at: Date) => classEnd(e) < at && openBookingCount(db, e.id) > 0;
+
+const groupCard = (db: Database, e: BookedClass, at: Date) => ({
+  shopId: e.shop_id,
+  scheduleId: e.id,
+  reserveId: 0,
+  coachId: e.coach_id,
+  memberId: null,
+  qrCodeStatus: qrCodeStatusOf(storedDate(e.begin_time), classEnd(e), at),
+  isSendUpdate: 0,
+  amended: 0,
+  currentlyCourse: 0,
+  classCardType: 0,
+  reservedTime: minuteText(e.begin_time),
+  setClassInterval: e.duration,
+  nickName: '',
+  coachName: e.coach_real_name,
+  tel: '',
+  className: e.class_name,
+  headImage: '',
+  classImage: e.img,
+  status: entryPending(db, e, at) ? -4 : 0,
+  statusName: '',
+  type: e.class_type,
+  isSendWriteOff: 0,
+  replaceTime: '',
+  wxQrImg: '',
+  qrImg: e.qr,
+  totalPeople: String(e.reserve_people),
+  reservePeople: String(activeBookingCount(db, e.id)),
+  groupScheduleId: e.id,
+  classHour: 0,
+  cancelTime: '',
+  launchTime: '',
+  writeoffTime: '',
+  destroyStatus: 0,
+  directWriteOffCount: 0,
+});
+
+export function bookingCalendarRoutesWith(options: BookingRouteOptions = {}): RouteModule {
+  const now = options.now ?? (() => new Date());
+  return (app, ctx) => {
+    const db = ctx.db;
+    const access = accessGuard(ctx);
+
+    app.get(`${FS}/exercise/dailySchedulesV3`, { schema: { querystring: DayQuery } }, (request) => {
+      const { date, shopId } = request.query;
+      const coachId = request.query.coachId === '' ? undefined : request.query.coachId;
+      const type = request.query.type === '' ? undefined : request.query.type;
+      const standing = access.requireShopStanding(request, shopId);
+      const coach = coachCondition(standing, coachId);
+      const day = parseDateTime(`${date} 00:00`);
+      if (!day) return fail(500, bookingMessages.badTime);
+      const [from, to] = [dateTimeText(day), dateTimeText(addDays(day, 1))];
+      const at = now();
+      const privates =
+        type === undefined || type === 0
+          ? privateBookingsOfShop(db, shopId, from, to).filter((b) => coach === null || b.coach_id === coach)
+          : [];
+      const entries =
+        type === 0
+          ? []
+          : bookedClassesOfShop(db, shopId, from, to).filter(
+              (e) => (coach === null || e.coach_id === coach) && (type === undefined || e.class_type === type),
+            );
+      const cards = [
+        ...privates.map((b) => ({ at: b.reserved_time, card: privateCard(b, at), pending: privatePending(b, at) })),
+        ...entries.map((e) => ({ at: e.begin_time, card: groupCard(db, e, at), pending: entryPending(db, e, at) })),
+      ].sort((a, b) => a.at.localeCompare(b.at));
+      return ok({
+        notWriteCount: cards.filter((c) => c.pending).length,
+        dailySchedules: cards.map((c) => c.card),
+      });
+    });
+
+    app.get(`${FS}/exercise/monthlyschedules`, { schema: { querystring: MonthQuery } }, (request) => {
+      const { coachId, shopId, date } = request.query;
+      const standing = access.requireShopStanding(request, shopId);
+      coachCondition(standing, coachId);
+      const day = parseDateTime(`${date} 00:00`);
+      if (!day) return fail(500, bookingMessages.badTime);
+      const first = new Date(day.getFullYear(), day.getMonth(), 1);
+      const next = new Date(day.getFullYear(), day.getMonth() + 1, 1);
+      const [from, to] = [dateTimeText(first), dateTimeText(next)];
+      const at = now();
+      const days = new Map<string, { count: number; notWriteCount: number }>();
+      const count = (stored: string, pending: boolean) => {
+        const key = stored.slice(0, 10);
+        const entry = days.get(key) ?? { count: 0, notWriteCount: 0 };
+        entry.count += 1;
+        if (pending) entry.notWriteCount += 1;
+        days.set(key, entry);
+      };
+      for (const b of privateBookingsOfCoach(db, coachId, from, to))
+        if (b.shop_id === shopId) count(b.reserved_time, privatePending(b, at));
+      for (const e of bookedClassesOfCoach(db, coachId, from, to))
+        if (e.shop_id === shopId) count(e.begin_time, entryPending(db, e, at));
+      return ok([...days].sort(([a], [b]) => a.localeCompare(b)).map(([d, c]) => ({ date: d, ...c })));
+    });
+
+    app.get(`${FS}/manage/coach/list`, { schema: { querystring: ShopQuery } }, (request) => {
+      const { shopId } = request.query;
+      access.requireShopStanding(request, shopId);
+      return ok(
+        bookingStaffOfShop(db, shopId).map((r) => ({
+          type: r.coach_type ?? 1,
+          roleType: 1,
+          account: maskTel(r.tel),
+          name: r.name,
+          sex: r.gender ?? 1,
+          mid: r.member_id,
+          staffId: r.coach_id,
+          coachId: r.coach_id,
+          avatar: r.avatar,
+          status: 1,
+          leaveStatus: 0,
+          tel: maskTel(r.tel),
+          shopId,
+          gender: r.gender ?? 1,
+          roleTypeList: [1],
+          roleTypeNameList: ['教练'],
+          credentialsScope: r.credentials_scope,
+          credentialsName: r.credentials_name,
+        })),
+      );
+    });
+  };
+}

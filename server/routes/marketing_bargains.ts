@@ -1,0 +1,246 @@
+import fastifyMultipart from '@fastify/multipart';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { AccessError, accessGuard } from '../access';
+import type { PlatformContext, RouteModule } from '../context';
+import {
+  bargainOfShop,
+  bargainsOfShop,
+  goodsEcardsOfShop,
+  goodsGroupBuysOfShop,
+  saveBargainJoin,
+  setBargainStatus,
+  type ShopBargainRow,
+} from '../db/tables/marketing';
+import { fail, ok } from '../envelope';
+import { Id, IdOrZero, REFUSAL, Text } from '../schema';
+import {
+  headers,
+  json,
+  type MarketingScope,
+  marketingMessages,
+  page,
+  PageQuery,
+  ShopHeader,
+  type ShopRequest,
+  standingOf,
+} from './marketing';
+import { filterRows, MarketingFilters } from './marketing_filters';
+
+// The shop's bargain random cash-back activities in its marketing: the platform's, which a shop joins
+// with goods of its own, edits and quits, and the shop's own, with their shelf changes and removal.
+
+const FS = '/javaapi/fitness-service';
+
+const BargainStatusBody = Type.Object({
+  id: Id(),
+  status: Type.Union([Type.Literal(1), Type.Literal(2), Type.Literal(4)]),
+});
+const JoinBody = Type.Object({
+  goodsList: Type.Array(
+    Type.Object({
+      bargainingId: Id(),
+      goodsId: Id(),
+      goodsType: Type.Union([Type.Literal(0), Type.Literal(1)]),
+    }),
+    { maxItems: 200 },
+  ),
+});
+/** `bargainingId` 0: the goods for a new bargain of the shop's own. */
+const GoodsQuery = Type.Object({
+  bargainingId: IdOrZero(),
+  isJoin: Type.Optional(Type.Integer({ minimum: 0, maximum: 1 })),
+});
+/** The quit form: its field is text, as forms carry it. */
+const QuitForm = Type.Object({
+  bargainingId: Text(16, { pattern: '^[1-9]\\d{0,15}$', [REFUSAL]: '参数错误：bargainingId' }),
+});
+
+type GoodsChoice = { bargainingId: number; goodsId: number; goodsType: number };
+type JoinRequest = FastifyRequest<{
+  Headers: { shopid?: number };
+  Body: { goodsList: { bargainingId: number; goodsId: number; goodsType: 0 | 1 }[] };
+}>;
+
+const BARGAIN_STATUS = ['待上架', '进行中', '已下架', '已结束', '已删除'];
+
+function bargainOf(row: ShopBargainRow) {
+  return {
+    id: row.id,
+    activeName: row.name,
+    activeType: row.active_type,
+    activeStatus: row.status,
+    activeStatusStr: BARGAIN_STATUS[row.status as number],
+    createBargainingNum: row.participants,
+    startTime: row.start_time,
+    endTime: row.end_time,
+    goodsType: row.goods_type,
+    joinStatus: row.active_type === 0 ? (row.join_status ?? 0) : null,
+    personType: row.person_type,
+  };
+}
+
+/** A bargain of the platform or of the header's shop, which the coach may change. */
+function bargainFor(scope: MarketingScope, request: ShopRequest, id: number) {
+  const standing = standingOf(scope, request, true);
+  const row = bargainOfShop(scope.db, id, standing.shopId);
+  if (!row) throw new AccessError(403, marketingMessages.notFound);
+  return { row, shopId: standing.shopId };
+}
+
+/** The goods of a join: every one the shop's own card or group buy, awaiting shelf or on sale. */
+function joinedGoods(scope: MarketingScope, shopId: number, bargainId: number, list: GoodsChoice[]) {
+  if (list.length === 0) return marketingMessages.noGoods;
+  const cards = new Set(goodsEcardsOfShop(scope.db, shopId).map((r) => r.id));
+  const groupBuys = new Set(goodsGroupBuysOfShop(scope.db, shopId).map((r) => r.id));
+  const mine = list.every(
+    (g) => g.bargainingId === bargainId && (g.goodsType === 0 ? cards.has(g.goodsId) : groupBuys.has(g.goodsId)),
+  );
+  return mine ? list.map(({ goodsId, goodsType }) => ({ goodsId, goodsType })) : marketingMessages.notYourGoods;
+}
+
+/** Joins a platform bargain with the shop's goods, or (`edit`) changes the goods it joined with. */
+const joinOrEdit = (scope: MarketingScope, edit: boolean) => (request: JoinRequest) => {
+  const bargainId = request.body.goodsList[0]?.bargainingId;
+  if (bargainId === undefined) {
+    standingOf(scope, request, true);
+    return fail(500, marketingMessages.noGoods);
+  }
+  const { row, shopId } = bargainFor(scope, request, bargainId);
+  const joined = row.join_status ?? 0;
+  const allowed = edit
+    ? row.active_type === 0 && row.status === 0 && joined === 1
+    : row.active_type === 0 && (row.status === 0 || row.status === 1) && joined !== 1;
+  if (!allowed) return fail(500, edit ? marketingMessages.cannotEditGoods : marketingMessages.cannotJoin);
+  const goods = joinedGoods(scope, shopId, bargainId, request.body.goodsList);
+  if (typeof goods === 'string') return fail(500, goods);
+  saveBargainJoin(scope.db, {
+    bargain_id: bargainId,
+    shop_id: shopId,
+    join_status: 1,
+    hidden: 0,
+    goods: JSON.stringify(goods),
+  });
+  return ok(true);
+};
+
+/**
+ * The shop's goods for a bargain, the ones it joined with ticked when `ticked`; for a new bargain
+ * (no row) none is ticked and no bargain amount is known yet.
+ */
+function goodsOf(scope: MarketingScope, shopId: number, row: ShopBargainRow | null, ticked: boolean) {
+  const chosen = ticked && row ? json<{ goodsId: number; goodsType: number }[]>(row.goods, []) : [];
+  const isChosen = (type: number, id: unknown) => chosen.some((c) => c.goodsType === type && c.goodsId === id);
+  const percent = row ? row.percent / 100 : null;
+  const bargainPrice = (price: number) =>
+    percent === null ? null : (Math.round(price * percent * 100) / 100).toFixed(2);
+  const cards = goodsEcardsOfShop(scope.db, shopId).map((c) => ({
+    bargainingPrice: bargainPrice(c.sale_price),
+    cardType: c.card_type,
+    endTime: c.sale_end_type === 1 ? null : c.sale_end_time,
+    goodsImg: null,
+    goodsName: c.name,
+    goodsType: 0,
+    id: c.id,
+    isSelect: isChosen(0, c.id) ? 1 : 0,
+    limitClassNames: c.limit_class_names === '' ? '全部' : c.limit_class_names,
+    limitClassTime: c.limit_class_time,
+    limitClassTimeUnit: c.limit_class_time_unit,
+    limitClassTypeName: (c.limit_class_type as number) >= 3 ? '支持教练' : '支持课程',
+    limitTimes: c.limit_times,
+    listPrice: c.list_price === null ? null : String(c.list_price),
+    salePrice: String(c.sale_price),
+    startTime: c.sale_start_time,
+    type: c.type,
+  }));
+  const groups = goodsGroupBuysOfShop(scope.db, shopId).map((g) => ({
+    bargainingPrice: bargainPrice(g.sale_price),
+    endTime: g.end_date,
+    goodsName: g.name,
+    goodsType: 1,
+    id: g.id,
+    isSelect: isChosen(1, g.id) ? 1 : 0,
+    listPrice: String(g.list_price),
+    salePrice: String(g.sale_price),
+    startTime: g.start_date,
+  }));
+  return [...cards, ...groups];
+}
+
+/** The goods of a bargain for the shop; with `ticked`, the ones it joined with ticked. */
+const goodsRoute =
+  (scope: MarketingScope, ticked: boolean) => (request: ShopRequest & { query: { bargainingId: number } }) => {
+    const { shopId } = standingOf(scope, request);
+    if (request.query.bargainingId === 0) return ok(goodsOf(scope, shopId, null, false));
+    const row = bargainOfShop(scope.db, request.query.bargainingId, shopId);
+    if (!row || row.active_type !== 0) return fail(500, marketingMessages.notFound);
+    return ok(goodsOf(scope, shopId, row, ticked));
+  };
+
+export const marketingBargainRoutes: RouteModule = (app, ctx: PlatformContext) => {
+  const scope: MarketingScope = { db: ctx.db, access: accessGuard(ctx) };
+
+  app.get(`${FS}/coach/bargaining/activePage`, { schema: { ...headers, querystring: PageQuery } }, (request) => {
+    const { shopId } = standingOf(scope, request);
+    const rows = filterRows(bargainsOfShop(ctx.db, shopId).map(bargainOf), request.query, MarketingFilters.bargains);
+    return ok({ ...page(rows, request.query.current, request.query.size), orders: [], searchCount: true });
+  });
+
+  app.post(
+    `${FS}/coach/bargaining/changeActiveStatus`,
+    { schema: { ...headers, body: BargainStatusBody } },
+    (request) => {
+      const { row, shopId } = bargainFor(scope, request, request.body.id);
+      const { status } = request.body;
+      if (row.active_type === 0) {
+        // A shop removes an ended platform activity from its own list only.
+        if (status !== 4 || row.status !== 3) return fail(500, marketingMessages.badStatus);
+        const join = { join_status: row.join_status ?? 0, hidden: 1, goods: row.goods ?? '[]' };
+        saveBargainJoin(ctx.db, { bargain_id: row.id, shop_id: shopId, ...join });
+        return ok(true);
+      }
+      const from: Record<number, number[]> = { 1: [0], 2: [1], 4: [2, 3] };
+      if (!from[status].includes(row.status)) return fail(500, marketingMessages.badStatus);
+      setBargainStatus(ctx.db, row.id, status);
+      return ok(true);
+    },
+  );
+
+  app.post(`${FS}/coach/bargaining/joinActive`, { schema: { ...headers, body: JoinBody } }, joinOrEdit(scope, false));
+  app.post(`${FS}/coach/bargaining/editActive`, { schema: { ...headers, body: JoinBody } }, joinOrEdit(scope, true));
+
+  // The quit comes as a form; its scope reads form fields as the body's values.
+  void app.register(async (forms) => {
+    await forms.register(fastifyMultipart, {
+      attachFieldsToBody: 'keyValues',
+      limits: { fields: 10, fileSize: 0, files: 0 },
+    });
+    forms
+      .withTypeProvider<TypeBoxTypeProvider>()
+      .post(`${FS}/coach/bargaining/quitActive`, { schema: { headers: ShopHeader, body: QuitForm } }, (request) => {
+        const { row, shopId } = bargainFor(scope, request, Number(request.body.bargainingId));
+        if (row.active_type !== 0 || row.join_status !== 1 || (row.status !== 0 && row.status !== 1))
+          return fail(500, marketingMessages.cannotQuit);
+        saveBargainJoin(ctx.db, {
+          bargain_id: row.id,
+          shop_id: shopId,
+          join_status: 2,
+          hidden: 0,
+          goods: row.goods ?? '[]',
+        });
+        return ok(true);
+      });
+  });
+
+  app.get(
+    `${FS}/coach/bargaining/goodsList`,
+    { schema: { ...headers, querystring: GoodsQuery } },
+    goodsRoute(scope, false),
+  );
+  app.get(
+    `${FS}/coach/bargaining/joinedGoodsList`,
+    { schema: { ...headers, querystring: GoodsQuery } },
+    goodsRoute(scope, true),
+  );
+};

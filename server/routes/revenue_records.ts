@@ -1,0 +1,201 @@
+import { Type, type Static } from 'typebox';
+import { accessMessages } from '../access';
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { IdOrZero, Nullable, Text } from '../schema';
+import { isMemberOfShop, shopMemberName } from '../db/tables/booking';
+import { coachName } from '../db/tables/platform';
+import {
+  changeLogOf,
+  deleteRevenueRecord,
+  hasSameRecord,
+  insertRecordChange,
+  insertRevenueRecord,
+  revenueTagById,
+  updateRevenueRecord,
+  type RevenueTagRow,
+} from '../db/tables/revenue';
+import { isOnJob, merchantOfShop } from '../db/tables/workbench';
+import { fenOf, yuanText } from './orders';
+import {
+  dayOf,
+  F,
+  listRecord,
+  mayBook,
+  readRecord,
+  REVENUE_DUPLICATE,
+  revenueContext,
+  revenueMessages,
+  seenRecord,
+  today,
+  type RevenueContext,
+} from './revenue';
+
+// One income record: its detail with the user's rights, its change log, its save, edit and delete
+// (the rights are told in revenue.ts).
+
+const MoneyValue = Type.Union([Type.Number({ minimum: 0, maximum: 999999999 }), Text(16)]);
+
+const IdQuery = Type.Object({ id: IdOrZero() });
+const IdBody = Type.Object({ id: IdOrZero() });
+const SaveBody = Type.Object({
+  bookkeepingTime: Nullable(Text(20)),
+  mchId: Nullable(IdOrZero()),
+  pic: Nullable(Text(500)),
+  picLabels: Nullable(Text(500)),
+  money: Nullable(MoneyValue),
+  tagId: Nullable(IdOrZero()),
+  goOn: Type.Optional(Type.Integer({ minimum: 1, maximum: 2 })),
+  remark: Nullable(Text(10)),
+  id: Nullable(IdOrZero()),
+  shopId: Nullable(IdOrZero()),
+  coachId: Nullable(IdOrZero()),
+  memberId: Nullable(IdOrZero()),
+});
+
+type SaveInput = Static<typeof SaveBody>;
+
+/** The checked values of a save or edit body. */
+interface Checked {
+  shopId: number;
+  mchId: number;
+  tag: RevenueTagRow;
+  coachId: number;
+  memberId: number;
+  fen: number;
+  day: string;
+}
+
+/** The checked values of a save or edit body, or the refusal's message. */
+function checkBody(rc: RevenueContext, body: SaveInput, shopId: number): Checked | string {
+  const { db } = rc;
+  const mchId = merchantOfShop(db, shopId);
+  if (mchId === null) return accessMessages.notInShop;
+  const day = dayOf(body.bookkeepingTime);
+  if (!day) return revenueMessages.badDate;
+  if (day > today()) return revenueMessages.futureDate;
+  const fen = body.money === null || body.money === undefined ? null : fenOf(body.money);
+  if (fen === null || fen <= 0) return revenueMessages.badMoney;
+  const found = revenueTagById(db, body.tagId ?? 0);
+  const tag = found?.mch_id === mchId ? found : undefined;
+  if (!tag) return revenueMessages.noTag;
+  if (!isOnJob(db, shopId, body.coachId ?? 0)) return revenueMessages.noCoach;
+  if (!isMemberOfShop(db, body.memberId ?? 0, shopId)) return revenueMessages.noMember;
+  return { shopId, mchId, tag, coachId: body.coachId ?? 0, memberId: body.memberId ?? 0, fen, day };
+}
+
+const picOf = (body: SaveInput) => (body.picLabels || body.pic || '').trim();
+
+export const revenueRecordRoutes: RouteModule = (app, ctx) => {
+  const rc = revenueContext(ctx);
+  const { db, access } = rc;
+
+  app.get(`${F}/bookkeeping/revenue/detail`, { schema: { querystring: IdQuery } }, (request) => {
+    const { record: r } = readRecord(rc, request, request.query.id);
+    return ok({
+      ...listRecord(r),
+      picLabels: r.pic,
+      pic: r.pic,
+      mchId: r.mch_id,
+      edit: r.can_edit === 1,
+      delete: r.can_delete === 1,
+      uploadBill: 0,
+      deleteRecord: r.delete_record,
+      bookkeepingType: r.booking_type === 1 ? '自动记账' : '手动记账',
+    });
+  });
+
+  app.post(`${F}/bookkeeping/revenue/buttonauth`, { schema: { body: IdBody } }, (request) => {
+    const { standing } = readRecord(rc, request, request.body.id);
+    const right = standing !== null && mayBook(standing);
+    return ok({ delete: right, edit: right });
+  });
+
+  app.post(`${F}/bookkeeping/revenue/changelog`, { schema: { body: IdBody } }, (request) => {
+    const { record } = readRecord(rc, request, request.body.id);
+    const rows = changeLogOf(db, record.id);
+    return ok(
+      rows.map((l) => ({
+        id: l.id,
+        isSystem: l.is_system === 1,
+        tagColor: l.primary_tag_color,
+        titleColor: l.title_color,
+        bookkeepingTime: l.bookkeeping_time,
+        memberName: l.member_name,
+        shopName: l.shop_name,
+        coachName: l.coach_name,
+        tagName: l.tag_name,
+        primaryTagName: l.primary_tag_name,
+        primaryTagColor: l.primary_tag_color,
+        money: l.money_fen === null ? null : Number(yuanText(l.money_fen)),
+        remark: l.remark,
+      })),
+    );
+  });
+
+  app.post(`${F}/bookkeeping/revenue/delete`, { schema: { body: IdBody } }, (request) => {
+    const { record, standing } = seenRecord(rc, request, request.body.id);
+    if (!mayBook(standing)) return fail(403, revenueMessages.noRight);
+    if (record.can_delete !== 1) return fail(403, revenueMessages.notDeletable);
+    deleteRevenueRecord(db, record.id);
+    return ok(true, revenueMessages.deleted);
+  });
+
+  app.post(`${F}/bookkeeping/revenue/save`, { schema: { body: SaveBody } }, (request) => {
+    const body = request.body;
+    const standing = access.requireShopStanding(request, body.shopId ?? 0);
+    if (!mayBook(standing)) return fail(403, revenueMessages.noRight);
+    const checked = checkBody(rc, body, standing.shopId);
+    if (typeof checked === 'string') return fail(400, checked);
+    if (body.goOn !== 2 && hasSameRecord(db, checked, 0)) return fail(REVENUE_DUPLICATE, revenueMessages.duplicate);
+    insertRevenueRecord(
+      db,
+      { ...checked, tagId: checked.tag.id, remark: body.remark ?? '', pic: picOf(body) },
+      standing.coachId,
+    );
+    return ok(true, revenueMessages.saved);
+  });
+
+  app.post(`${F}/bookkeeping/revenue/edit`, { schema: { body: SaveBody } }, (request) => {
+    const body = request.body;
+    const { record, standing } = seenRecord(rc, request, body.id ?? 0);
+    if (!mayBook(standing)) return fail(403, revenueMessages.noRight);
+    // The record stays in its shop, whatever the body names.
+    const checked = checkBody(rc, body, record.shop_id);
+    if (typeof checked === 'string') return fail(400, checked);
+    const remark = body.remark ?? record.remark;
+    const pic = body.goOn === undefined && body.pic === undefined ? record.pic : picOf(body);
+    const changed = {
+      day: checked.day !== record.bookkeeping_time,
+      coach: checked.coachId !== record.coach_id,
+      member: checked.memberId !== record.member_id,
+      tag: checked.tag.id !== record.tag_id,
+      money: checked.fen !== record.money_fen,
+      remark: remark !== record.remark,
+      pic: pic !== record.pic,
+    };
+    const onlyTag = body.goOn === undefined && !Object.entries(changed).some(([k, v]) => k !== 'tag' && v);
+    if (!onlyTag && record.can_edit !== 1) return fail(403, revenueMessages.notEditable);
+    if (
+      !onlyTag &&
+      body.goOn !== 2 &&
+      (changed.member || changed.money || changed.day) &&
+      hasSameRecord(db, checked, record.id)
+    )
+      return fail(REVENUE_DUPLICATE, revenueMessages.duplicate);
+    updateRevenueRecord(db, record.id, { ...checked, tagId: checked.tag.id, remark, pic });
+    if (Object.values(changed).some(Boolean)) {
+      insertRecordChange(db, {
+        recordId: record.id,
+        tag: checked.tag,
+        day: changed.day ? checked.day : null,
+        coachName: changed.coach ? (coachName(db, checked.coachId) ?? '') : null,
+        memberName: changed.member ? (shopMemberName(db, checked.memberId) ?? '') : null,
+        tagName: changed.tag ? checked.tag.tag_name : null,
+        fen: changed.money ? checked.fen : null,
+        remark: changed.remark ? remark : null,
+      });
+    }
+    return ok(true, revenueMessages.edited);
+  });
+};

@@ -1,0 +1,106 @@
+import { Type, type Static } from 'typebox';
+import type { PlatformApp, PlatformContext } from '../context';
+import { courseOfShop, timetableCoach, type ScheduleCourseRow, type TimetableCoach } from '../db/tables/schedule';
+import { fail, ok } from '../envelope';
+import { Id, IdOrZero, Nullable, Text, Whole } from '../schema';
+import {
+  addEntry,
+  ClassType,
+  clashes,
+  Colour,
+  colourOf,
+  dateTimeText,
+  DateTime,
+  FS,
+  Name,
+  parseLocal,
+  scheduleMessages,
+  teaches,
+} from './schedule_entries';
+import type { ScheduleGuards } from './schedule_rests';
+
+// Copying a week's classes to other weeks: the check that names the classes that cannot be copied,
+// and the batch save of those that can (`schedule.ts` mounts them).
+
+const CopyItem = Type.Object({
+  targetBeginTime: Nullable(Text(19)),
+  beginTime: DateTime,
+  classId: Id(),
+  className: Nullable(Name),
+  classType: ClassType,
+  classTypeName: Nullable(Text(10)),
+  coachId: Id(),
+  coachRealName: Nullable(Name),
+  duration: Nullable(Whole()),
+  id: IdOrZero(),
+  copyScheduleId: Type.Optional(IdOrZero()),
+  qr: Nullable(Text(100)),
+  scheduleColor: Nullable(Colour),
+  shopId: Type.Optional(IdOrZero()),
+});
+const CopyBody = Type.Object({
+  shopId: Id(),
+  classDetailsList: Type.Array(CopyItem, { maxItems: 500 }),
+  orgBeginDates: Type.Array(Text(19), { maxItems: 500 }),
+  targetBeginDates: Type.Array(Text(19), { maxItems: 500 }),
+});
+
+type CopyItemInput = Static<typeof CopyItem>;
+type Db = PlatformContext['db'];
+
+/** Why a copy cannot be made: the coach is busy then (type 1) or the time is past (type 2); none when it can. */
+function conflictOf(db: Db, shopId: number, item: CopyItemInput, at: Date) {
+  const begin = parseLocal(item.beginTime);
+  const course = courseOfShop(db, item.classId, shopId);
+  const coach = timetableCoach(db, shopId, item.coachId);
+  const name = coach?.name ?? item.coachRealName ?? '';
+  const base = { coachId: item.coachId, coachName: name, targetBeginTime: item.beginTime, id: item.id };
+  if (begin === null || begin.getTime() < at.getTime()) return { ...base, type: 2 };
+  if (!course || !coach || !teaches(coach, course.class_type)) return { ...base, type: 3 };
+  if (clashes(db, coach.id, begin, course.duration).length > 0) return { ...base, type: 1 };
+  return null;
+}
+
+function conflictText(conflicts: { coachName: string; targetBeginTime: string; type: number }[], total: number) {
+  const [first] = conflicts;
+  const what =
+    first.type === 1
+      ? `${first.coachName}在${first.targetBeginTime.slice(5, 16)}已有课程`
+      : first.type === 2
+        ? `${first.targetBeginTime.slice(5, 16)}已过上课时间`
+        : `${first.coachName}不能上该课程`;
+  return `${what}，${conflicts.length}/${total}个课程不符合复制条件`;
+}
+
+export function scheduleCopyRoutes(app: PlatformApp, ctx: PlatformContext, guards: ScheduleGuards, now: () => Date) {
+  const { db } = ctx;
+
+  app.post(`${FS}/schedule/chekccopyschedule`, { schema: { body: CopyBody } }, async (request) => {
+    const body = request.body;
+    guards.changes(request, body.shopId);
+    const at = now();
+    const conflicts = body.classDetailsList.flatMap((item) => {
+      const conflict = conflictOf(db, body.shopId, item, at);
+      return conflict ? [conflict] : [];
+    });
+    if (conflicts.length === 0) return ok([], '课程均可复制');
+    return ok(conflicts, conflictText(conflicts, body.classDetailsList.length));
+  });
+
+  app.post(`${FS}/schedule/batchsave`, { schema: { body: CopyBody } }, async (request) => {
+    const body = request.body;
+    guards.changes(request, body.shopId);
+    const fits = body.classDetailsList.filter((item) => conflictOf(db, body.shopId, item, now()) === null);
+    if (fits.length === 0) return fail(500, scheduleMessages.nothingCopied, false);
+    db.transaction(() => {
+      for (const item of fits) {
+        const course = courseOfShop(db, item.classId, body.shopId) as ScheduleCourseRow;
+        const coach = timetableCoach(db, body.shopId, item.coachId) as TimetableCoach;
+        const begin = dateTimeText(parseLocal(item.beginTime) as Date);
+        const copyOf = item.copyScheduleId ?? (item.id === 0 ? null : item.id);
+        addEntry(db, body.shopId, course, coach, begin, colourOf(item.scheduleColor), copyOf);
+      }
+    })();
+    return ok(true, fits.length === body.classDetailsList.length ? '发布成功' : '已跳过不符合条件的课程');
+  });
+}

@@ -1,0 +1,173 @@
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import type { PlatformApp, PlatformContext } from '../context';
+import {
+  deleteShopRest,
+  insertShopRest,
+  restPicById,
+  restPicGroups,
+  restReasons,
+  shopRestById,
+  shopRestPage,
+  updateShopRest,
+} from '../db/tables/schedule';
+import { fail, ok } from '../envelope';
+import { Id, IdOrZero, Nullable, Text } from '../schema';
+
+// The shops' rest periods with their reasons and notice pictures, beside the course templates
+// (`schedule_courses.ts` mounts them). Every staff member on the job in a shop reads them; changing
+// them needs the scheduling function ("3").
+
+const FS = '/javaapi/fitness-service';
+
+export const restMessages = {
+  noRest: '休息记录不存在',
+  badRestDates: '休息日期不正确',
+  endBeforeBegin: '结束日期不能早于开始日期',
+  restEnded: '休息结束日期不能早于今天',
+  noReason: '请选择休息原因',
+  noPrompt: '请填写休息提示文字',
+  noRestPic: '请选择图片',
+} as const;
+
+const two = (n: number) => String(n).padStart(2, '0');
+export const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+
+/** "yyyy-MM-dd" of a day that exists; null otherwise. */
+export function validDay(text: string): string | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return null;
+  const [y, mo, d] = m.slice(1).map(Number);
+  const date = new Date(y, mo - 1, d);
+  return date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d ? text : null;
+}
+
+const Day = Text(10);
+const IdBody = Type.Object({ id: IdOrZero() });
+const RestListBody = Type.Object({
+  current: Type.Integer({ minimum: 1, maximum: 100000 }),
+  size: Type.Integer({ minimum: 1, maximum: 100 }),
+  shopId: Id(),
+});
+const RestQuery = Type.Object({ setId: IdOrZero() });
+const RestSaveBody = Type.Object({
+  appLabelId: IdOrZero(),
+  appLabelImage: Nullable(Text(300)),
+  promptText: Nullable(Text(10)),
+  restBeginDate: Day,
+  restEndDate: Day,
+  restReason: Nullable(Text(20)),
+  shopId: Id(),
+  id: Type.Optional(Id()),
+});
+
+/** The checks of the timetable's endpoints: signed in, reading a shop's, changing a shop's. */
+export interface ScheduleGuards {
+  signedIn: (request: FastifyRequest) => void;
+  reads: (request: FastifyRequest, shopId: number) => void;
+  changes: (request: FastifyRequest, shopId: number) => void;
+}
+
+/** The rest endpoints; `now` gives the platform's clock. */
+export function shopRestRoutes(app: PlatformApp, ctx: PlatformContext, guards: ScheduleGuards, now: () => Date): void {
+  const { db } = ctx;
+  const { reads, changes } = guards;
+
+  const restOf = (request: FastifyRequest, id: number, change = false) => {
+    const rest = shopRestById(db, id);
+    if (!rest) return null;
+    if (change) changes(request, rest.shop_id);
+    else reads(request, rest.shop_id);
+    return rest;
+  };
+
+  app.post(`${FS}/shop/listShopRestSet`, { schema: { body: RestListBody } }, async (request) => {
+    const { current, size, shopId } = request.body;
+    reads(request, shopId);
+    const { total, rows } = shopRestPage(db, shopId, size, (current - 1) * size);
+    return ok({
+      record: rows.map((r) => ({
+        appLabelImage: r.app_label_image,
+        id: r.id,
+        promptText: r.prompt_text,
+        restBeginDate: r.rest_begin_date,
+        restEndDate: r.rest_end_date,
+        restReason: r.rest_reason,
+        shopId: r.shop_id,
+      })),
+      current,
+      size,
+      pages: Math.ceil(total / size),
+      total,
+      tableHeaders: null,
+    });
+  });
+
+  app.get(`${FS}/shop/getShopRestSet`, { schema: { querystring: RestQuery } }, async (request) => {
+    const rest = restOf(request, request.query.setId);
+    if (!rest) return fail(500, restMessages.noRest);
+    return ok({
+      id: rest.id,
+      shopId: rest.shop_id,
+      restBeginDate: rest.rest_begin_date,
+      restEndDate: rest.rest_end_date,
+      restReason: rest.rest_reason,
+      promptText: rest.prompt_text,
+      appLabelImage: rest.app_label_image,
+      appLabelId: rest.pic_label_id ?? 0,
+    });
+  });
+
+  app.get(`${FS}/shop/listRestReason`, async (request) => {
+    guards.signedIn(request);
+    return ok(restReasons(db));
+  });
+
+  app.get(`${FS}/shop/listPicLabels`, async (request) => {
+    guards.signedIn(request);
+    return ok(
+      restPicGroups(db).map((g) => ({
+        label: g.label,
+        pics: g.pics.map((p) => ({ img: p.img, labelId: p.id, labelName: p.label_name })),
+      })),
+    );
+  });
+
+  app.post(`${FS}/shop/saveOrUpdateShopRestSet`, { schema: { body: RestSaveBody } }, async (request) => {
+    const body = request.body;
+    changes(request, body.shopId);
+    const existing = body.id === undefined ? undefined : restOf(request, body.id, true);
+    if (body.id !== undefined && (!existing || existing.shop_id !== body.shopId))
+      return fail(500, restMessages.noRest, false);
+    const reason = (body.restReason ?? '').trim();
+    if (reason === '') return fail(500, restMessages.noReason, false);
+    const prompt = (body.promptText ?? '').trim();
+    if (prompt === '') return fail(500, restMessages.noPrompt, false);
+    const pic = restPicById(db, body.appLabelId);
+    if (!pic) return fail(500, restMessages.noRestPic, false);
+    const begin = validDay(body.restBeginDate);
+    const end = validDay(body.restEndDate);
+    if (begin === null || end === null) return fail(500, restMessages.badRestDates, false);
+    if (end < begin) return fail(500, restMessages.endBeforeBegin, false);
+    if (end < dayText(now())) return fail(500, restMessages.restEnded, false);
+    // The notice shows the library's picture of the label, whatever path came with it.
+    const fields = {
+      rest_begin_date: begin,
+      rest_end_date: end,
+      rest_reason: reason,
+      prompt_text: prompt,
+      pic_label_id: body.appLabelId,
+      app_label_image: pic.img,
+    };
+    if (existing) updateShopRest(db, existing.id, fields);
+    else insertShopRest(db, body.shopId, fields);
+    return ok(true, '保存成功');
+  });
+
+  app.post(`${FS}/shop/removeShopRestSet`, { schema: { body: IdBody } }, async (request) => {
+    const rest = restOf(request, request.body.id, true);
+    if (!rest) return fail(500, restMessages.noRest, false);
+    deleteShopRest(db, rest.id);
+    return ok(true, '删除成功');
+  });
+}

@@ -1,0 +1,179 @@
+import { Type } from 'typebox';
+import { accessGuard } from '../access';
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { Id, IdOrZero } from '../schema';
+import { movePrivateBooking } from '../db/tables/booking';
+import { addCardSupport, clearCardSupport, setCardClassType } from '../db/tables/course_cards';
+import { coachName } from '../db/tables/platform';
+import { moveEntryToCoach } from '../db/tables/schedule';
+import { staffMember, staffOfShop } from '../db/tables/staff';
+import { firstShopOfCoach, setOnJob } from '../db/tables/workbench';
+import {
+  CheckQuery,
+  CoachQuery,
+  FS,
+  leaveRefusal,
+  listEntry,
+  ShopHeader,
+  ShopQuery,
+  staffManager,
+  staffMessages,
+} from './staff';
+import { hasWork, KINDS, openWork, successors, type Kind, type OpenWork } from './staff_open_work';
+
+// The hand-over of a coach's open work in a shop (staff_open_work.ts) to the shop's other coaches on
+// duty: whether a coach has any, the coaches who left with some, the hand-over sheet, and its submit,
+// which also sets a leaving coach off duty. It takes the staff function "0" in the shop (staff.ts).
+
+const Successor = Type.Optional(IdOrZero());
+const SubmitBody = Type.Object({
+  coachId: Id(),
+  shopId: Id(),
+  adaptList: Type.Optional(
+    Type.Array(
+      Type.Object({
+        classCardId: Id(),
+        coachIds: Type.Array(IdOrZero(), { maxItems: 200 }),
+        coachType: Type.Integer({ minimum: 1, maximum: 2 }),
+      }),
+      { maxItems: 200 },
+    ),
+  ),
+  privateNotWrittenCoachId: Successor,
+  privateNotStartCoachId: Successor,
+  miniNotWrittenCoachId: Successor,
+  miniNotStartCoachId: Successor,
+  groupNotWrittenCoachId: Successor,
+  groupNotStartCoachId: Successor,
+  oneKeyCoachId: Successor,
+});
+
+export function staffHandoverRoutesWith({ now = () => new Date() }: { now?: () => Date } = {}): RouteModule {
+  return (app, ctx) => {
+    const access = accessGuard(ctx);
+    const db = ctx.db;
+
+    const classInfo = (shopId: number, coachId: number, work: OpenWork, kind: Kind) => {
+      const list = successors(db, shopId, coachId, kind);
+      return {
+        notStartNum: work.notStart[kind].length,
+        notStartList: list,
+        unwrittenNum: work.unwritten[kind].length,
+        unwrittenList: list,
+      };
+    };
+
+    app.get(
+      `${FS}/manage/coach/check/unprocessed`,
+      { schema: { querystring: CheckQuery, headers: ShopHeader } },
+      (request) => {
+        const { coachId } = request.query;
+        const shopId = request.headers.shopid || firstShopOfCoach(db, coachId);
+        staffManager(access, request, shopId);
+        if (!staffMember(db, shopId, coachId)) return fail(500, staffMessages.noStaff);
+        return ok(hasWork(openWork(db, now(), shopId, coachId)));
+      },
+    );
+
+    app.get(`${FS}/manage/unprocessed/coach/list`, { schema: { querystring: ShopQuery } }, (request) => {
+      const { shopId } = request.query;
+      staffManager(access, request, shopId);
+      const rows = staffOfShop(db, shopId).filter(
+        (r) => r.on_job !== 1 && (r.staff_role & 1) !== 0 && hasWork(openWork(db, now(), shopId, r.coach_id)),
+      );
+      return ok(rows.map((r) => listEntry(db, r)));
+    });
+
+    app.get(`${FS}/manage/handle/over/detail`, { schema: { querystring: CoachQuery } }, (request) => {
+      const { shopId, coachId } = request.query;
+      staffManager(access, request, shopId);
+      const row = staffMember(db, shopId, coachId);
+      if (!row) return fail(500, staffMessages.noStaff);
+      const work = openWork(db, now(), shopId, coachId);
+      const all = successors(db, shopId, coachId, 'all');
+      return ok({
+        coachInfo: listEntry(db, row),
+        noAdaptList: work.cards.map((c) => ({ classCardName: c.name, classCardId: c.id, coachType: 2 })),
+        allPrivateCoachList: successors(db, shopId, coachId, 'private'),
+        privateInfo: classInfo(shopId, coachId, work, 'private'),
+        miniInfo: classInfo(shopId, coachId, work, 'mini'),
+        groupInfo: classInfo(shopId, coachId, work, 'group'),
+        oneKeyCoachList: all,
+      });
+    });
+
+    app.post(`${FS}/manage/hand/over/submit`, { schema: { body: SubmitBody } }, (request) => {
+      const b = request.body;
+      const standing = staffManager(access, request, b.shopId);
+      const row = staffMember(db, b.shopId, b.coachId);
+      if (!row) return fail(500, staffMessages.noStaff);
+      const leaving = row.on_job === 1;
+      if (leaving) {
+        const refusal = leaveRefusal(row, standing.coachId);
+        if (refusal) return fail(500, refusal);
+      }
+      const work = openWork(db, now(), b.shopId, b.coachId);
+      const allowed = (kind: Kind | 'all') => new Set(successors(db, b.shopId, b.coachId, kind).map((c) => c.coachId));
+      const oneKey = b.oneKeyCoachId ?? 0;
+      const chosen: Record<'notStart' | 'unwritten', Record<Kind, number>> = {
+        notStart: {
+          private: oneKey || (b.privateNotStartCoachId ?? 0),
+          mini: oneKey || (b.miniNotStartCoachId ?? 0),
+          group: oneKey || (b.groupNotStartCoachId ?? 0),
+        },
+        unwritten: {
+          private: oneKey || (b.privateNotWrittenCoachId ?? 0),
+          mini: oneKey || (b.miniNotWrittenCoachId ?? 0),
+          group: oneKey || (b.groupNotWrittenCoachId ?? 0),
+        },
+      };
+      for (const kind of KINDS) {
+        const permitted = oneKey !== 0 ? allowed('all') : allowed(kind);
+        for (const part of ['notStart', 'unwritten'] as const)
+          if (chosen[part][kind] !== 0 && !permitted.has(chosen[part][kind]))
+            return fail(500, staffMessages.noSuccessor);
+      }
+      const orphanIds = new Set(work.cards.map((c) => c.id));
+      const cardCoaches = allowed('private');
+      const adapt =
+        oneKey !== 0
+          ? work.cards.map((c) => ({ classCardId: c.id, coachIds: [oneKey], coachType: 2 }))
+          : (b.adaptList ?? []);
+      for (const card of adapt) {
+        if (!orphanIds.has(card.classCardId)) return fail(500, staffMessages.noCard);
+        if (card.coachType === 2) {
+          const picked = card.coachIds.filter((id) => id !== 0);
+          if (picked.length === 0) return fail(500, staffMessages.noCardCoach);
+          if (oneKey === 0 && picked.some((id) => !cardCoaches.has(id))) return fail(500, staffMessages.noSuccessor);
+        }
+      }
+      const nameOf = (id: number) => coachName(db, id) as string;
+      db.transaction(() => {
+        for (const kind of KINDS)
+          for (const part of ['notStart', 'unwritten'] as const) {
+            const to = chosen[part][kind];
+            if (to === 0) continue;
+            for (const id of work[part][kind]) {
+              if (kind === 'private') movePrivateBooking(db, id, to);
+              else moveEntryToCoach(db, id, to, nameOf(to));
+            }
+          }
+        for (const card of adapt) {
+          clearCardSupport(db, card.classCardId);
+          if (card.coachType === 1) setCardClassType(db, card.classCardId, 3);
+          else {
+            setCardClassType(db, card.classCardId, 4);
+            [...new Set(card.coachIds.filter((id) => id !== 0))].forEach((id, position) =>
+              addCardSupport(db, card.classCardId, id, nameOf(id), position),
+            );
+          }
+        }
+        if (leaving) setOnJob(db, b.shopId, b.coachId, false);
+      })();
+      return ok(true);
+    });
+  };
+}
+
+export const staffHandoverRoutes: RouteModule = staffHandoverRoutesWith();

@@ -1,0 +1,141 @@
+import { Type } from 'typebox';
+import { AccessError, accessGuard } from '../access';
+import type { RouteModule } from '../context';
+import { uploadedBy } from '../db/tables/oss';
+import { insertMemberTrack, tracksOfDay, tracksOfStudent, type TrackRow } from '../db/tables/student_detail';
+import { appMemberInShop, appMembersOfShop, setLastTrackTime } from '../db/tables/students';
+import { fail, ok } from '../envelope';
+import { Id, IdOrZero, REFUSAL, Text } from '../schema';
+import { maskTel } from './booking';
+import {
+  DateText,
+  dayText,
+  FS,
+  labelsOf,
+  LooseDay,
+  METHOD_NAMES,
+  minute,
+  noStudent,
+  nowText,
+  pad,
+  pageOf,
+  Paging,
+  Range,
+  studentDetailMessages,
+  studentOf,
+  TRACK_STATUS_NAMES,
+} from './student_detail';
+
+// The follow-ups of a student (`student_detail.ts` has the detail and the rules): a student's
+// follow-ups, the follow-ups of a day (the trends page), the follow-up save and the shop's members
+// for its name field. Every staff member on the job in the shop reads them and writes follow-ups; the
+// day's follow-ups of the whole shop need the students' management right (level 1 or more).
+
+const RecordBody = Type.Object({ ...Paging, ...Range, memberId: Id() });
+const DayBody = Type.Object({
+  ...Paging,
+  queryDate: Type.Optional(LooseDay),
+  coachId: Type.Optional(Id()),
+});
+/** The follow-up text: 1 to 200 characters of the planes the editor lets through (no emoji). */
+const Content = Type.String({
+  minLength: 1,
+  maxLength: 200,
+  pattern:
+    '^[\\u0020-\\u007e\\u00a0-\\u00be\\u2e80-\\ua4cf\\uf900-\\ufaff\\ufe30-\\ufe4f\\uff00-\\uffef\\u0080-\\u009f\\u2000-\\u201f\\r\\n]+$',
+  [REFUSAL]: studentDetailMessages.badContent,
+});
+const SaveBody = Type.Object({
+  memberInfoId: Id(),
+  appMemberInfoId: IdOrZero(),
+  trackMethod: Type.Union([Type.Literal(11), Type.Literal(12), Type.Literal(13)]),
+  trackStatus: Type.Union([Type.Literal(1), Type.Literal(2)]),
+  trackContent: Content,
+  shopId: Id(),
+  nextTrackTime: Type.Optional(DateText),
+  trackImageList: Type.Optional(Type.Array(Text(300, { minLength: 1 }), { minItems: 1, maxItems: 3 })),
+});
+const ShopMemberQuery = Type.Object({ shopId: Id(), mchId: Type.Optional(IdOrZero()) });
+
+export const studentTrackRoutes: RouteModule = (app, ctx) => {
+  const { db } = ctx;
+  const access = accessGuard(ctx);
+
+  const trackRecord = (t: TrackRow) => ({
+    gender: t.gender,
+    labels: labelsOf(db, t.shop_id, t.labels),
+    matchOrNotFlag: t.coach_id !== null || t.membership_id !== null,
+    memberFlag: t.member_flag,
+    memberFlagName: t.member_flag === 2 ? '正式' : '潜客',
+    memberHandImg: t.head_image,
+    memberId: t.member_id,
+    memberName: t.name,
+    nextTrackTime: t.next_track_time ?? '',
+    operatorId: t.operator_id,
+    operatorName: t.operator_name,
+    operatorTime: minute(t.created_at),
+    trackContent: t.track_content,
+    trackImageList: JSON.parse(t.images) as string[],
+    trackMethod: t.track_method,
+    trackMethodName: METHOD_NAMES[t.track_method],
+    trackStatus: t.track_status,
+    trackStatusName: TRACK_STATUS_NAMES[t.track_status],
+    trackType: t.staff_role === 2 ? 2 : 1,
+    trackTypeName: t.staff_role === 2 ? '会籍跟进' : '教练跟进',
+  });
+
+  app.post(`${FS}/manageMemberTrack/selectTrackRecord`, { schema: { body: RecordBody } }, (request) => {
+    const b = request.body;
+    access.requireShopStanding(request, b.shopId);
+    const m = studentOf(db, b.shopId, b.memberId);
+    if (!m) return noStudent();
+    return ok(pageOf(tracksOfStudent(db, m.id, b.shopId, b).map(trackRecord), b.current, b.size));
+  });
+
+  app.post(`${FS}/manageMemberTrack/selectMemberTrackRecordList`, { schema: { body: DayBody } }, (request) => {
+    const b = request.body;
+    const standing = access.requireShopStanding(request, b.shopId);
+    if (standing.manageLevel < 1) throw new AccessError(403, studentDetailMessages.noRight);
+    const [y, mo, d] = (b.queryDate ?? dayText(new Date())).split('-').map(Number);
+    const day = `${y}-${pad(mo)}-${pad(d)}`;
+    return ok(pageOf(tracksOfDay(db, b.shopId, day, b.coachId).map(trackRecord), b.current, b.size));
+  });
+
+  app.post(`${FS}/manageMemberTrack/saveMemberTrack`, { schema: { body: SaveBody } }, (request) => {
+    const b = request.body;
+    const standing = access.requireShopStanding(request, b.shopId);
+    const m = studentOf(db, b.shopId, b.memberInfoId);
+    if (!m) return noStudent();
+    const today = dayText(new Date());
+    if (b.nextTrackTime !== undefined && b.nextTrackTime < today) return fail(500, studentDetailMessages.pastNext);
+    let appMember = m.app_member_id;
+    if (appMember === null && b.appMemberInfoId > 0) {
+      if (!appMemberInShop(db, b.shopId, b.appMemberInfoId)) return fail(500, studentDetailMessages.badPicked);
+      appMember = b.appMemberInfoId;
+    }
+    const coach = access.requireCoach(request);
+    const images = b.trackImageList ?? [];
+    if (images.some((key) => !uploadedBy(db, key, coach.memberId))) return fail(500, studentDetailMessages.badImage);
+    const at = nowText();
+    insertMemberTrack(db, {
+      shop_id: b.shopId,
+      member_id: m.id,
+      app_member_id: appMember,
+      operator_id: standing.coachId,
+      track_method: b.trackMethod,
+      track_status: b.trackStatus,
+      track_content: b.trackContent,
+      next_track_time: b.nextTrackTime ?? null,
+      images: JSON.stringify(images),
+      created_at: at,
+    });
+    setLastTrackTime(db, m.id, at);
+    return ok(true, '保存成功');
+  });
+
+  app.get(`${FS}/manageMemberTrack/selectShopMember`, { schema: { querystring: ShopMemberQuery } }, (request) => {
+    const { shopId } = request.query;
+    access.requireShopStanding(request, shopId);
+    return ok(appMembersOfShop(db, shopId).map((r) => ({ ...r, tel: maskTel(r.tel) })));
+  });
+};

@@ -1,0 +1,131 @@
+import { Type } from 'typebox';
+import { accessGuard } from '../access';
+import type { PlatformContext, RouteModule } from '../context';
+import type { Database } from 'better-sqlite3';
+import { ok } from '../envelope';
+import type { SignedInCoach } from '../protocol';
+import { Int, Nullable, REFUSAL, Text } from '../schema';
+import {
+  deleteLibAction,
+  insertLibAction,
+  labelsOf,
+  libActionById,
+  libActions,
+  libSetsOfAction,
+  libTypesMatching,
+  replaceLibSets,
+  updateLibAction,
+  type LibActionRow,
+} from '../db/tables/training_plans';
+import {
+  actionJson,
+  FS,
+  idOf,
+  IdPath,
+  IdText,
+  isId,
+  planCoachOf,
+  refuse,
+  SetJson,
+  setsOfJson,
+  trainingPlanMessages,
+} from './training_plans';
+
+// The action library (the official actions and the coach's own) and the action editor's names.
+
+const TypesQuery = Type.Object({ actionsName: Type.Optional(Text(50)) });
+const ActionsQuery = Type.Object({
+  actionsType: Type.Optional(Text(20)),
+  instrument: Type.Optional(Type.Integer({ minimum: 0, maximum: 1 })),
+  actionsName: Type.Optional(Text(50)),
+});
+const CustomActionBody = Type.Object({
+  id: Nullable(Type.Union([IdText(), Text(0)])),
+  coachId: Nullable(Int()),
+  actionsType: Text(20, { minLength: 1, [REFUSAL]: '请选择部位' }),
+  amountType: Type.Union([Type.Literal('秒'), Type.Literal('次'), Type.Literal('分钟')], {
+    [REFUSAL]: '请选择单组数量',
+  }),
+  actionsName: Text(10, { minLength: 1, [REFUSAL]: '请输入动作名称' }),
+  actionAbstract: Nullable(Text(200)),
+  instrument: Type.Union([Type.Literal('0'), Type.Literal('1')]),
+  instrumentName: Nullable(Text(50)),
+  tprogramTrainingActions: Type.Array(SetJson, { minItems: 1, maxItems: 99, [REFUSAL]: '组数至少为1' }),
+});
+
+/** The coach's own library action, or the refusal's message. */
+function ownAction(db: Database, coach: SignedInCoach, id: number): LibActionRow | string {
+  const row = libActionById(db, id);
+  if (!row) return trainingPlanMessages.noAction;
+  return row.owner_member_id === coach.memberId ? row : trainingPlanMessages.notYourAction;
+}
+
+export const trainingActionLibraryRoutes: RouteModule = (app, ctx: PlatformContext) => {
+  const { db } = ctx;
+  const access = accessGuard(ctx);
+
+  app.get(`${FS}/trainingActions/selectActionsType`, { schema: { querystring: TypesQuery } }, (request) => {
+    const coach = planCoachOf(access, request);
+    const name = request.query.actionsName ?? '';
+    const types = labelsOf(db, 'type');
+    if (name === '') return ok(types);
+    const having = new Set(libTypesMatching(db, { member: coach.memberId, key: `%${name}%` }));
+    return ok(types.filter((t) => having.has(t)));
+  });
+  app.get(`${FS}/trainingActions/selectActionsList`, { schema: { querystring: ActionsQuery } }, (request) => {
+    const coach = planCoachOf(access, request);
+    const { actionsType = '', instrument = 0, actionsName = '' } = request.query;
+    const rows = libActions(db, { member: coach.memberId, key: `%${actionsName}%`, type: actionsType, instrument });
+    return ok(rows.map((r) => actionJson(db, r, libSetsOfAction(db, r.id), false)));
+  });
+
+  app.post(`${FS}/trainingActions`, { schema: { body: CustomActionBody } }, (request) => {
+    const coach = planCoachOf(access, request);
+    const b = request.body;
+    return db.transaction(() => {
+      const id = insertLibAction(db, {
+        owner_member_id: coach.memberId,
+        actions_type: b.actionsType,
+        actions_name: b.actionsName,
+        instrument: Number(b.instrument),
+        instrument_name: b.instrument === '0' ? (b.instrumentName ?? '') : '',
+        action_abstract: b.actionAbstract ?? '',
+        amount_type: b.amountType,
+      });
+      replaceLibSets(db, id, setsOfJson(b.tprogramTrainingActions));
+      return ok(String(id));
+    })();
+  });
+  app.post(`${FS}/trainingActions/updateAustomAction`, { schema: { body: CustomActionBody } }, (request) => {
+    const b = request.body;
+    if (!isId(b.id)) return refuse(trainingPlanMessages.noAction);
+    const row = ownAction(db, planCoachOf(access, request), idOf(b.id));
+    if (typeof row === 'string') return refuse(row);
+    db.transaction(() => {
+      updateLibAction(db, row.id, {
+        actions_type: b.actionsType,
+        actions_name: b.actionsName,
+        instrument: Number(b.instrument),
+        instrument_name: b.instrument === '0' ? (b.instrumentName ?? '') : '',
+        action_abstract: b.actionAbstract ?? '',
+        amount_type: b.amountType,
+      });
+      replaceLibSets(db, row.id, setsOfJson(b.tprogramTrainingActions));
+    })();
+    return ok(true);
+  });
+  app.get(`${FS}/trainingActions/removeAustomAction/:id`, { schema: { params: IdPath } }, (request) => {
+    const row = ownAction(db, planCoachOf(access, request), idOf(request.params.id));
+    if (typeof row === 'string') return refuse(row);
+    deleteLibAction(db, row.id);
+    return ok(true);
+  });
+  app.get(
+    `${FS}/promote/label/getActionTypeList`,
+    (request) => (planCoachOf(access, request), ok(labelsOf(db, 'type'))),
+  );
+  app.get(
+    `${FS}/promote/label/getInstrumentList`,
+    (request) => (planCoachOf(access, request), ok(labelsOf(db, 'instrument'))),
+  );
+};

@@ -1,0 +1,134 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaticColor } from '../../../common/style/static_color';
+import { Util } from '../../../common/util/util';
+import { W, wl } from '../../../ui/base/screen_units';
+import { CustomerUnderlineTabIndicator } from '../../../ui/tab/customer_underline_tab_indicator';
+import { TabBar } from '../../../ui/tab/tab_bar';
+import type { TabController } from '../../../ui/tab/tab_controller';
+import { assetUrl } from '../../../ui/util/asset_pictures';
+import { AspectRatioImageView } from '../../../ui/viewer/aspect_ratio_image_view';
+import type { ActivityDetailModelInfo } from '../data/activity_detail_model_entity';
+import { TitleDesListView } from '../../online_card/title_des_list_view';
+import { purchaseNotes } from './activity_purchase_notes';
+
+// The read-only parts of a group buy as a buyer sees it: the tab row, the included items, the
+// description with its pictures and the purchase notes.
+
+const ellipsis = (lines: number): CSSProperties =>
+  lines === 1
+    ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
+    : { overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' };
+
+const styles = {
+  heading: { color: StaticColor.colorTextHeavy, fontSize: wl(32), fontWeight: 600, padding: `${wl(24)} 0` },
+  row: { display: 'flex', alignItems: 'center', gap: wl(12), minHeight: wl(56), fontSize: wl(28) },
+  dot: { width: wl(10), height: wl(10), background: StaticColor.primaryColor, flexShrink: 0 },
+  tabs: { background: StaticColor.colorWhite, height: wl(88), display: 'flex', alignItems: 'flex-end' },
+  notesHead: { display: 'flex', alignItems: 'center', gap: wl(12), padding: `${wl(32)} 0 ${wl(16)}` },
+  notesBar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaticColor.primaryColor },
+} satisfies Record<string, CSSProperties>;
+
+/** The tab row of a detail page: a white strip with the titles and the red underline. */
+export function ActivityBuildTabsView({
+  tabController,
+  titles,
+  onTap,
+}: {
+  tabController: TabController;
+  titles: readonly string[];
+  onTap: (index: number) => void;
+}): ReactNode {
+  return (
+    <div style={styles.tabs}>
+      <TabBar
+        tabs={[...titles]}
+        controller={tabController}
+        indicator={
+          new CustomerUnderlineTabIndicator({
+            borderWidth: W(6),
+            indicatorWidth: W(48),
+            startColor: StaticColor.primaryColor,
+            endColor: StaticColor.primaryColor,
+            bottomOffset: W(8),
+          })
+        }
+        labelColor={StaticColor.colorTextHeavy}
+        unselectedLabelColor={StaticColor.color_74757E}
+        labelStyle={{ fontSize: W(32), fontWeight: 600 }}
+        unselectedLabelStyle={{ fontSize: W(32), fontWeight: 500 }}
+        onTap={onTap}
+      />
+    </div>
+  );
+}
+
+/** "包含内容": one row per item, with its count and value. */
+export function ActivityCourseContentView({ info }: { info: ActivityDetailModelInfo }): ReactNode {
+  return (
+    <div data-testid="activity-course-content">
+      <div style={styles.heading}>包含内容</div>
+      {(info.activitiesItemsList ?? []).map((item, index) => (
+        <div key={item.id ?? index} style={styles.row}>
+          <span style={styles.dot} />
+          <span style={{ ...ellipsis(2), flex: 1, color: StaticColor.color_464753 }}>{item.itemName ?? ''}</span>
+          <span style={{ ...ellipsis(1), color: StaticColor.color_464753 }}>{`${item.itemNumber ?? 0}份`}</span>
+          <span style={{ ...ellipsis(1), color: StaticColor.color_464753, marginLeft: wl(24) }}>
+            {`¥ ${Number.isInteger(item.amount ?? 0) ? (item.amount ?? 0).toFixed(1) : String(item.amount)}元`}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The description and the detail pictures, one under the other at their own proportions. */
+export function ActivityInfoContentView({ desc, images }: { desc: string; images: readonly string[] }): ReactNode {
+  return (
+    <div data-testid="activity-info-content" style={{ padding: `${wl(24)} ${wl(32)} 0` }}>
+      {!Util.isEmpty(desc) && (
+        <div style={{ color: StaticColor.color_74757E, fontSize: wl(28), whiteSpace: 'pre-wrap' }}>{desc}</div>
+      )}
+      {images.map((url, index) => (
+        <div key={`${url}-${index}`} style={{ marginTop: wl(16) }}>
+          <AspectRatioImageView url={url} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** "购买须知": the group buy's notes, a title and its lines each. */
+export function ActivityPurchaseNotesView({ info }: { info: ActivityDetailModelInfo }): ReactNode {
+  return (
+    <div data-testid="activity-purchase-notes" style={{ padding: `0 ${wl(32)}` }}>
+      <div style={styles.notesHead}>
+        <span style={styles.notesBar} />
+        <span style={{ color: StaticColor.colorTextHeavy, fontSize: wl(32), fontWeight: 600 }}>购买须知</span>
+      </div>
+      <TitleDesListView dataArr={purchaseNotes(info)} inset={`${wl(8)} 0 0`} />
+      <div style={{ height: wl(1), background: StaticColor.divider, marginTop: wl(24) }} />
+    </div>
+  );
+}
+
+/** The button that takes a scrolled view back to its top. */
+export function ScrollToppingButton({ onTap }: { onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label="回到顶部"
+      data-testid="scroll-topping-button"
+      onClick={onTap}
+      style={{
+        width: wl(72),
+        height: wl(72),
+        border: 'none',
+        padding: 0,
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
+    >
+      <img alt="" src={assetUrl('assets/electronic_card/topping_button_icon.png')} style={{ width: '100%' }} />
+    </button>
+  );
+}

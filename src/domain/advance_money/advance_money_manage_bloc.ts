@@ -1,0 +1,118 @@
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import type { EntityType } from '../../common/json/type_token';
+import { BaseModel, type RequestParams } from '../../common/net/base_model';
+import { RequestListMixin } from '../../ui/bloc/request_list_mixin';
+import { AdvanceMoneyCashFlowEntity, type AdvanceMoneyCashFlowDataRecords } from './advance_money_cash_flow_entity';
+import { AdvanceMoneyCoinFlowEntity, type AdvanceMoneyCoinFlowDataRecords } from './advance_money_coin_flow_entity';
+import { AdvanceMoneyDetailEntity } from './advance_money_detail_entity';
+import { AdvanceMoneyListEntity, type AdvanceMoneyListDataRecords } from './advance_money_list_entity';
+
+const WALL = '/javaapi/fitness-service/coachFissionRedEnvelopeWall';
+
+export const AdvanceMoneyPaths = {
+  list: `${WALL}/prizeMoneyList`,
+  detail: `${WALL}/prizeMoneyDetail`,
+  cashFlow: `${WALL}/cashFlow`,
+  coinFlow: `${WALL}/coinFlow`,
+} as const;
+
+export const AdvanceMoneyRoutes = {
+  detail: 'lib/page/advance_money_manage/advance_money_manage_detail_page',
+  cashFlow: 'lib/page/advance_money_manage/advance_money_manage_cash_flow_page',
+  coinFlow: 'lib/page/advance_money_manage/advance_money_manage_coin_flow_page',
+} as const;
+
+/** One GET of the prepaid money for the current shop; a failed request gives null. */
+async function get<T>(model: BaseModel, token: EntityType<T>, path: string, params: RequestParams): Promise<T | null> {
+  return model
+    .requestDataByT(token, path, { params, isGet: true, shopId: String(CoachStaticData.currentShopId) })
+    .catch(() => null);
+}
+
+/** One page of an answer that carries records: the page count taken on page 1, null without an answer. */
+function pageOf<R>(
+  bloc: { pageNo: number; pageTotal: number },
+  answer: { data: { pages: number | null; records: R[] | null } | null } | null,
+): R[] | null {
+  if (bloc.pageNo === 1) bloc.pageTotal = answer?.data?.pages ?? 0;
+  if (!answer) return null;
+  return answer.data?.records ?? [];
+}
+
+/** The prepaid orders of one pay status (0: all), ten a page, shared by the page's tabs. */
+export class AdvanceMoneyManageBloc extends RequestListMixin<AdvanceMoneyListDataRecords, typeof BaseBloc>(BaseBloc) {
+  status = 0;
+  /** The status whose orders the list holds (none before the first page came). */
+  loadedStatus: number | null = null;
+  readonly size = 10;
+  private readonly model = new BaseModel();
+
+  constructor() {
+    super();
+    this.models.push(this.model);
+  }
+
+  /**
+   * Shows the orders of a status from page 1: a load of another status still running is waited for
+   * and its answer dropped, then the page is asked for again.
+   */
+  async showStatus(status: number): Promise<void> {
+    this.status = status;
+    await this.requestList({ isRefresh: true });
+    if (this.status === status && this.loadedStatus !== status) await this.requestList({ isRefresh: true });
+  }
+
+  /** The parameters of the current page: the status only when there is one. */
+  listParams(): RequestParams {
+    return { current: this.pageNo, size: this.size, ...(this.status === 0 ? {} : { payStatus: this.status }) };
+  }
+
+  async requestData(): Promise<AdvanceMoneyListDataRecords[] | null> {
+    const status = this.status;
+    const answer = await get(this.model, AdvanceMoneyListEntity, AdvanceMoneyPaths.list, this.listParams());
+    // An answer for a tab that is no longer the bloc's is dropped.
+    if (status !== this.status) return null;
+    const records = pageOf(this, answer);
+    if (records !== null) this.loadedStatus = status;
+    return records;
+  }
+
+  getAdvanceMoneyDetail(id: number): Promise<AdvanceMoneyDetailEntity | null> {
+    return get(this.model, AdvanceMoneyDetailEntity, AdvanceMoneyPaths.detail, { id });
+  }
+}
+
+/** The movements of one prepaid order, ten a page: the answer's type and its address make it cash or points. */
+function advanceMoneyFlowBloc<R>(
+  token: EntityType<{ data: { pages: number | null; records: R[] | null } | null }>,
+  path: string,
+) {
+  return class extends RequestListMixin<R, typeof BaseBloc>(BaseBloc) {
+    id = 0;
+    readonly size = 10;
+    private readonly model = new BaseModel();
+
+    constructor() {
+      super();
+      this.models.push(this.model);
+    }
+
+    async requestData(): Promise<R[] | null> {
+      const params = { current: this.pageNo, size: this.size, id: this.id };
+      return pageOf(this, await get(this.model, token, path, params));
+    }
+  };
+}
+
+/** The cash movements of a prepaid order. */
+export class AdvanceMoneyManageCashBloc extends advanceMoneyFlowBloc<AdvanceMoneyCashFlowDataRecords>(
+  AdvanceMoneyCashFlowEntity,
+  AdvanceMoneyPaths.cashFlow,
+) {}
+
+/** The points movements of a prepaid order. */
+export class AdvanceMoneyManageCoinBloc extends advanceMoneyFlowBloc<AdvanceMoneyCoinFlowDataRecords>(
+  AdvanceMoneyCoinFlowEntity,
+  AdvanceMoneyPaths.coinFlow,
+) {}

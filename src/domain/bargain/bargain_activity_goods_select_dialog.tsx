@@ -1,0 +1,290 @@
+import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
+import { W, wl } from '../../ui/base/screen_units';
+import { OriginalBtn } from '../../ui/controls/buttons';
+import type { Rect, TabIndicator } from '../../ui/tab/customer_underline_tab_indicator';
+import { TabBar } from '../../ui/tab/tab_bar';
+import { TabController } from '../../ui/tab/tab_controller';
+import { TabPager } from '../../ui/tab/tab_pager';
+import { showBargainAgreement } from './bargain_agreement';
+import agreeIcon from './assets/marketing_check_box_select.svg';
+import disagreeIcon from './assets/marketing_check_box_unselect.svg';
+import closeIcon from './assets/sheet_close.svg';
+import {
+  BargainActivityGoodsListBloc,
+  markChosen,
+  selectedCounts,
+  selectionText,
+  type ChosenGoods,
+} from './bargain_activity_goods_list_bloc';
+import type { BargainActivityGoodsModelInfo } from './bargain_activity_goods_model_entity';
+import {
+  BargainActivityGoodsAllView,
+  BargainActivityGoodsCardView,
+  BargainActivityGoodsGroupView,
+} from './bargain_activity_goods_lists';
+
+const TITLES = ['全部', '电子卡', '团购'] as const;
+
+export interface BargainActivityGoodsSelectDialogProps {
+  /** The bargain; 0 for a new bargain of the editor. */
+  bargainingId?: number;
+  /**
+   * Gets the whole goods list with the ticks. While the promise it gives runs, "参加活动" is
+   * disabled, so repeated taps send one request.
+   */
+  onSelectGoods: (goods: BargainActivityGoodsModelInfo[]) => unknown;
+  /** The goods chosen before (the editor's). */
+  selectGoodsArr?: readonly ChosenGoods[];
+  /** Loads the goods joined before instead of the joinable goods. */
+  requestJoin?: boolean;
+  isJoin?: number;
+  /** Closes the sheet (the × button; and the confirm of a new bargain). */
+  onClose: () => void;
+}
+
+/** The light-pink stadium behind the selected tab's pill: 110 by 52 units, 20 above the tab's bottom. */
+export class BargainActivityGoodsSelectTabIndicator implements TabIndicator {
+  paint(rect: Rect): ReactNode {
+    const width = W(110);
+    const height = W(52);
+    return (
+      <span
+        aria-hidden
+        style={{
+          position: 'absolute',
+          left: rect.left + rect.width / 2 - width / 2,
+          top: rect.top + rect.height - W(20) - height,
+          width,
+          height,
+          borderRadius: height / 2,
+          background: StaticColor.brandPale,
+        }}
+      />
+    );
+  }
+}
+
+const styles = {
+  sheet: {
+    height: wl(1448),
+    maxHeight: '90vh',
+    display: 'flex',
+    flexDirection: 'column',
+    background: StaticColor.pageGround,
+    borderRadius: `${wl(20)} ${wl(20)} 0 0`,
+    overflow: 'hidden',
+  },
+  header: {
+    position: 'relative',
+    height: wl(102),
+    flexShrink: 0,
+    background: StaticColor.white,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: StaticColor.textHeavy,
+    fontSize: wl(32),
+    fontWeight: 500,
+  },
+  close: {
+    position: 'absolute',
+    right: wl(24),
+    top: wl(24),
+    width: wl(54),
+    height: wl(54),
+    border: 'none',
+    padding: wl(12),
+    background: 'transparent',
+    cursor: 'pointer',
+  },
+  tabs: { height: wl(88), flexShrink: 0, background: StaticColor.white, display: 'flex', alignItems: 'flex-end' },
+  pill: {
+    width: wl(110),
+    height: wl(52),
+    borderRadius: wl(26),
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    position: 'relative',
+  },
+  bottom: {
+    flexShrink: 0,
+    marginTop: wl(20),
+    background: StaticColor.white,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    paddingBottom: `max(env(safe-area-inset-bottom), ${wl(20)})`,
+  },
+  strip: {
+    alignSelf: 'stretch',
+    height: wl(56),
+    background: StaticColor.brandWhisper,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: StaticColor.textBody,
+    fontSize: wl(24),
+  },
+  agree: {
+    display: 'flex',
+    alignItems: 'center',
+    margin: `${wl(16)} 0`,
+    fontSize: wl(24),
+    color: StaticColor.textBody,
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The strip's text with the counts in red. */
+function SelectionStrip({ cards, groups }: { cards: number; groups: number }): ReactNode {
+  if (selectionText({ cards, groups }) === null) return null;
+  const red = (n: number) => <span style={{ color: StaticColor.brand }}>{n}</span>;
+  return (
+    <div style={styles.strip} data-testid="goods-selection" aria-label={selectionText({ cards, groups }) ?? ''}>
+      已选中
+      {cards > 0 && <>电子卡{red(cards)}个</>}
+      {groups > 0 && (
+        <>
+          {cards > 0 ? '，团购' : '团购'}
+          {red(groups)}个
+        </>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The sheet in which the shop ticks the cards and group buys it enters into a bargain, agrees to the
+ * activity agreement and confirms with "参加活动". For an existing bargain the sheet stays open after
+ * the confirm: its opener closes it once the platform took the goods.
+ */
+export function BargainActivityGoodsSelectDialog({
+  bargainingId = 0,
+  onSelectGoods,
+  selectGoodsArr = [],
+  requestJoin = false,
+  isJoin,
+  onClose,
+}: BargainActivityGoodsSelectDialogProps): ReactNode {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [controller] = useState(() => new TabController(TITLES.length));
+  const [dataArr] = useState<BargainActivityGoodsModelInfo[]>([]);
+  const [isAgree, setAgree] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+
+  useEffect(() => {
+    const bloc = new BargainActivityGoodsListBloc();
+    let live = true;
+    const remove = controller.addListener(rebuild);
+    const load = requestJoin ? bloc.requestJoinData(bargainingId, isJoin) : bloc.requestData(bargainingId);
+    void load.then((goods) => {
+      if (!live || goods === null || goods.length === 0) return;
+      if (!requestJoin && selectGoodsArr.length > 0) markChosen(goods, selectGoodsArr);
+      dataArr.push(...goods);
+      rebuild();
+    });
+    return () => {
+      live = false;
+      remove();
+      bloc.onDestroy();
+      controller.dispose();
+    };
+    // The goods are loaded once, when the sheet opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const counts = selectedCounts(dataArr);
+  const enabled = (counts.cards > 0 || counts.groups > 0) && isAgree && !submitting;
+  const confirm = async () => {
+    setSubmitting(true);
+    try {
+      await onSelectGoods(dataArr);
+    } finally {
+      setSubmitting(false);
+    }
+    if (bargainingId === 0) onClose();
+  };
+  const pageProps = { dataArr, bargainingId, onChanged: () => rebuild() };
+
+  return (
+    <div style={styles.sheet} role="dialog" aria-label="请选择参与活动商品">
+      <div style={styles.header}>
+        请选择参与活动商品
+        <button type="button" aria-label="关闭" style={styles.close} onClick={onClose}>
+          <img alt="" src={closeIcon} style={{ width: '100%', height: '100%' }} />
+        </button>
+      </div>
+      <div style={styles.tabs}>
+        <TabBar
+          tabs={TITLES.map((title, index) => (
+            <span
+              key={title}
+              style={{
+                ...styles.pill,
+                background: index === controller.index ? 'transparent' : StaticColor.white,
+              }}
+            >
+              {title}
+            </span>
+          ))}
+          controller={controller}
+          indicator={new BargainActivityGoodsSelectTabIndicator()}
+          labelColor={StaticColor.brand}
+          unselectedLabelColor={StaticColor.textSecondary}
+          labelStyle={{ fontSize: W(26) }}
+          unselectedLabelStyle={{ fontSize: W(26) }}
+          labelPadding={`0 ${W(8)}px`}
+        />
+      </div>
+      <TabPager controller={controller}>
+        {[
+          <BargainActivityGoodsAllView key="all" {...pageProps} />,
+          <BargainActivityGoodsCardView key="card" {...pageProps} />,
+          <BargainActivityGoodsGroupView key="group" {...pageProps} />,
+        ]}
+      </TabPager>
+      <div style={styles.bottom}>
+        <SelectionStrip {...counts} />
+        <div style={styles.agree}>
+          <button
+            type="button"
+            role="checkbox"
+            aria-checked={isAgree}
+            aria-label="同意活动协议"
+            style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' }}
+            onClick={() => setAgree(!isAgree)}
+          >
+            <img alt="" src={isAgree ? agreeIcon : disagreeIcon} style={{ width: wl(36), height: wl(36) }} />
+          </button>
+          <span style={{ marginLeft: wl(8) }}>点击勾选即视为已阅读并同意砍价随机返</span>
+          <button
+            type="button"
+            style={{
+              border: 'none',
+              background: 'transparent',
+              color: StaticColor.linkBlue,
+              fontSize: wl(24),
+              minWidth: wl(200),
+              height: wl(70),
+              padding: 0,
+              cursor: 'pointer',
+            }}
+            onClick={() => showBargainAgreement()}
+          >
+            《活动协议》
+          </button>
+        </div>
+        <div style={{ width: wl(670) }}>
+          <OriginalBtn
+            text="参加活动"
+            radius={wl(50)}
+            padding="0"
+            textStyle={{ width: '100%', height: wl(100), fontSize: wl(36) }}
+            onPressed={enabled ? () => void confirm() : undefined}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,112 @@
+import type { CSSProperties, ReactNode, RefObject } from 'react';
+import type { PrivateCoachClassDetailsSchooltimeDataList } from '../../common/entity/class_info_entity';
+import { StaticColor } from '../../common/style/static_color';
+import { wl } from '../../ui/base/screen_units';
+import { TimeShaft, type TimeShaftState } from '../../ui/time_axis/time_shaft';
+import type { PrivateCoachReservationBloc } from './private_coach_reservation_bloc';
+
+const styles = {
+  day: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    border: 'none',
+    background: 'transparent',
+    padding: `${wl(8)} ${wl(12)}`,
+    cursor: 'pointer',
+  },
+  dayBar: { width: wl(28), height: wl(6), borderRadius: wl(3), marginTop: wl(6) },
+  empty: {
+    height: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: wl(28),
+    color: StaticColor.color_A3A3A9,
+  },
+} satisfies Record<string, CSSProperties>;
+
+/**
+ * The row of bookable days of a coach: the weekday, the day of the month and a bar under the chosen
+ * one; more than six days spread over the row, fewer sit side by side.
+ */
+export function ReservationDayStrip({
+  days,
+  label,
+  style,
+  numberFontFamily,
+  onDayTap,
+}: {
+  days: readonly PrivateCoachClassDetailsSchooltimeDataList[];
+  label: string;
+  style: CSSProperties;
+  numberFontFamily?: string;
+  onDayTap: (day: PrivateCoachClassDetailsSchooltimeDataList) => void;
+}): ReactNode {
+  const spread = days.length > 6;
+  return (
+    <div
+      role="tablist"
+      aria-label={label}
+      style={{ ...style, justifyContent: spread ? 'space-between' : 'flex-start', gap: spread ? 0 : wl(28) }}
+    >
+      {days.map((day, index) => {
+        const selected = day.isSelected;
+        const dayNumber = Number.parseInt(day.date.split('.')[1] ?? '', 10);
+        return (
+          <button
+            key={`${day.reserveDate}-${index}`}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            aria-label={day.reserveDate}
+            onClick={() => onDayTap(day)}
+            style={styles.day}
+          >
+            <span style={{ fontSize: wl(24), color: selected ? StaticColor.colorTextHeavy : StaticColor.color_A3A3A9 }}>
+              {day.week.charAt(1)}
+            </span>
+            <span
+              style={{
+                marginTop: wl(6),
+                fontFamily: numberFontFamily,
+                fontSize: selected ? wl(36) : wl(28),
+                fontWeight: selected ? 700 : 400,
+                color: selected ? StaticColor.colorTextHeavy : StaticColor.color_A3A3A9,
+              }}
+            >
+              {Number.isNaN(dayNumber) ? '' : dayNumber}
+            </span>
+            <span style={{ ...styles.dayBar, background: selected ? StaticColor.colorTextHeavy : 'transparent' }} />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The chosen day's time shaft, or "暂无排课" on a day without bookable time; it writes the choice to the bloc. */
+export function ReservationDayPage({
+  bloc,
+  shaft,
+}: {
+  bloc: PrivateCoachReservationBloc;
+  shaft: RefObject<TimeShaftState | null>;
+}): ReactNode {
+  const { coachInfoList, curIndex } = bloc;
+  const day = coachInfoList[curIndex];
+  if (!day) return null;
+  if (day.setBegin === '' && day.setEnd === '') return <div style={styles.empty}>暂无排课</div>;
+  return (
+    <TimeShaft
+      ref={shaft}
+      dayIndex={curIndex}
+      canSlide={bloc.isSlide}
+      dayList={coachInfoList}
+      onStartTime={(text) => (bloc.selectStartTime = text)}
+      onEndTime={(text) => (bloc.selectEndTime = text)}
+      onUnCheckTime={(value) => bloc.updateUnCheckTime(value)}
+      onCantUse={(value) => bloc.updateCantUse(value)}
+    />
+  );
+}

@@ -1,0 +1,377 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
+import { BaseStateFull } from '../../ui/base/base_state_full';
+import { wl } from '../../ui/base/screen_units';
+import { NumLengthInputFormatter, RegExps } from '../../ui/util/custom_text_input_formatter';
+import { showAppSheet } from '../../ui/widget/dialog/show_dialogs';
+import { assetUrl } from '../../ui/util/asset_pictures';
+import { CheckBox } from '../../ui/widget/form/add_coach_check_box_item';
+import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
+import { FormTextInput } from '../../ui/widget/form/form_text_input';
+import type { AddCourseBloc } from './add_course_bloc';
+import { ElectronicChooseClassStartTimeView } from './electronic_choose_class_start_time_view';
+
+// The card-kind block of the class-hour card forms: limited by a period ("限时"), by class hours
+// ("限次") or both, with the period and its unit, the hours, the activation mode and the latest
+// activation date; for an existing card the remaining hours and days and its date, which the back
+// end turns into each other.
+
+export const CARD_KINDS = ['限时', '限次', '限时限次'];
+export const ACTIVATE_TYPES = ['立即激活', '首次使用激活'];
+export const PERIOD_UNITS = ['天', '周', '月', '年'];
+export const LATE_NOTE = '晚于最晚激活日期，该课时卡过期，无法激活';
+export const INVALID_NOTE = '失效时间在失效日期当天的24点';
+
+const NOTE_ICON = 'assets/images/class_type/class_type_note.png';
+
+const numberFormatters = [RegExps.numberInputFormatter, new NumLengthInputFormatter(4, 0)];
+
+/** The number of a digits field: 0 when empty or not a number. */
+export const numberOf = (text: string): number => (/^\d+$/.test(text) ? Number(text) : 0);
+
+const styles = {
+  field: {
+    width: wl(160),
+    height: wl(60),
+    borderBottom: `${wl(1)} solid ${StaticColor.color_E5E5E5}`,
+    fontSize: wl(28),
+    color: StaticColor.color_181928,
+  },
+  note: { display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: wl(8) },
+  noteText: { fontSize: wl(22), fontWeight: 400, color: StaticColor.color_A3A3A9 },
+  option: {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: wl(12),
+    border: 'none',
+    background: 'transparent',
+    padding: `${wl(10)} 0`,
+    fontSize: wl(28),
+    color: StaticColor.color_464753,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+interface Props {
+  bloc: AddCourseBloc;
+  title?: string;
+  /** After the card kind or the activation mode changed. */
+  onChanged: () => void;
+}
+
+const View = FormDataMixin(BaseStateFull<Props>);
+
+export class ClassTimeTypeView extends View {
+  get bloc(): AddCourseBloc {
+    return this.props.bloc;
+  }
+
+  get isEditMode(): boolean {
+    return this.bloc.isEditMode;
+  }
+
+  private change(update: () => void): void {
+    update();
+    this.bloc.canPopDirectly = false;
+    this.setState({});
+  }
+
+  /** Asks the back end for the invalid date (true) or the remaining days (false) of an existing card. */
+  async requestCalculateDateOrLeftDays({ calculateDate = true }: { calculateDate?: boolean } = {}): Promise<void> {
+    const bloc = this.bloc;
+    if (!bloc.isEditMode || !bloc.detailInfo) return;
+    if (calculateDate ? bloc.period === null : bloc.activateTime === null) return;
+    await bloc.requestCalculateDateOrLeftDays(
+      calculateDate ? null : bloc.activateTime,
+      calculateDate ? bloc.period : null,
+      bloc.orderId ?? 0,
+      bloc.lessonType,
+    );
+    this.setState({});
+  }
+
+  private options(options: readonly string[], checked: number, onChoose: (index: number) => void, gap: number) {
+    return (
+      <div role="radiogroup" style={{ display: 'flex', gap: wl(gap), flexWrap: 'wrap', justifyContent: 'flex-end' }}>
+        {options.map((text, index) => (
+          <button
+            key={text}
+            type="button"
+            role="radio"
+            aria-checked={index === checked}
+            style={styles.option}
+            onClick={() => index !== checked && onChoose(index)}
+          >
+            <CheckBox checked={index === checked} greyed={false} />
+            {text}
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  courseTimeTypeOptionsView(): ReactNode {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', height: wl(88) }}>
+        {this.buildRedStarTitle(this.props.title ?? '课时卡类型')}
+        <span style={{ flex: 1 }} />
+        {this.options(
+          CARD_KINDS,
+          this.bloc.classCardType - 1,
+          (i) =>
+            this.change(() => {
+              this.bloc.classCardType = i + 1;
+              this.props.onChanged();
+            }),
+          48,
+        )}
+      </div>
+    );
+  }
+
+  buildTimesTip(text: string, top = 0): ReactNode {
+    return (
+      <div style={{ ...styles.note, marginTop: wl(top) }}>
+        <img alt="" src={assetUrl(NOTE_ICON)} style={{ width: wl(28) }} />
+        <span style={styles.noteText}>{text}</span>
+      </div>
+    );
+  }
+
+  buildTimesItem(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {this.buildRedStarTitle(this.isEditMode ? '剩余课时' : '课时数', { showStar: !this.isEditMode })}
+        <span style={{ flex: 1 }} />
+        <FormTextInput
+          controller={bloc.classHourController}
+          formatters={numberFormatters}
+          inputMode="numeric"
+          placeholder="请输入课时"
+          ariaLabel={this.isEditMode ? '剩余课时' : '课时数'}
+          style={styles.field}
+          onChanged={(text) => {
+            bloc.canPopDirectly = false;
+            bloc.classHour = numberOf(text);
+          }}
+        />
+        <span style={{ width: wl(30), marginLeft: wl(6), color: StaticColor.color_464753, fontSize: wl(28) }}>节</span>
+      </div>
+    );
+  }
+
+  buildPeriodOptionItem(index: number): ReactNode {
+    const selected = this.bloc.classPeriod === index;
+    return (
+      <button
+        key={index}
+        type="button"
+        aria-pressed={selected}
+        onClick={() => this.change(() => (this.bloc.classPeriod = index))}
+        style={{
+          width: wl(64),
+          height: wl(64),
+          marginRight: index === 3 ? 0 : wl(16),
+          borderRadius: wl(10),
+          border: selected ? `1px solid ${StaticColor.color_FF2242}` : 'none',
+          background: selected ? StaticColor.color_FFF6F7 : StaticColor.color_F5F5F5,
+          color: selected ? StaticColor.color_FF2242 : StaticColor.color_181928,
+          fontSize: wl(32),
+          padding: 0,
+        }}
+      >
+        {PERIOD_UNITS[index]}
+      </button>
+    );
+  }
+
+  buildPeriodItem(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {this.buildRedStarTitle(this.isEditMode ? '剩余周期' : '课程周期', { showStar: !this.isEditMode })}
+        <span style={{ flex: 1 }} />
+        <FormTextInput
+          controller={bloc.periodController}
+          formatters={numberFormatters}
+          inputMode="numeric"
+          placeholder="请输入时长"
+          ariaLabel={this.isEditMode ? '剩余周期' : '课程周期'}
+          style={styles.field}
+          onChanged={(text) => {
+            bloc.canPopDirectly = false;
+            bloc.period = numberOf(text);
+            if (this.isEditMode) void this.requestCalculateDateOrLeftDays({ calculateDate: true });
+          }}
+        />
+        <span style={{ width: wl(this.isEditMode ? 8 : 32) }} />
+        {this.isEditMode ? (
+          <span style={{ color: StaticColor.color_464753, fontSize: wl(28) }}>天</span>
+        ) : (
+          [0, 1, 2, 3].map((i) => this.buildPeriodOptionItem(i))
+        )}
+      </div>
+    );
+  }
+
+  private showDeadLinePicker(): void {
+    const bloc = this.bloc;
+    const sheet = showAppSheet(() => (
+      <ElectronicChooseClassStartTimeView
+        bloc={bloc}
+        onCancel={() => sheet.close()}
+        onSave={() => {
+          bloc.activateTime = bloc.pickedDate;
+          bloc.canPopDirectly = false;
+          sheet.close();
+          this.setState({});
+          if (this.isEditMode) void this.requestCalculateDateOrLeftDays({ calculateDate: false });
+        }}
+        onReset={() => {
+          bloc.activateTime = null;
+          bloc.canPopDirectly = false;
+          sheet.close();
+          this.setState({});
+        }}
+      />
+    ));
+  }
+
+  buildActiveTimeItem(): ReactNode {
+    const bloc = this.bloc;
+    const disabled = bloc.activateType === 1 && !this.isEditMode;
+    const showsInvalid = this.isEditMode && bloc.activated;
+    const date = bloc.activateTime;
+    const hasDate = date !== null && date !== '' && date !== 'null';
+    return (
+      <>
+        {!this.isEditMode && (
+          <div style={{ display: 'flex', alignItems: 'center', height: wl(88) }}>
+            {this.buildRedStarTitle('激活方式')}
+            <span style={{ flex: 1 }} />
+            {this.options(
+              ACTIVATE_TYPES,
+              bloc.activateType - 1,
+              (i) =>
+                this.change(() => {
+                  bloc.activateType = i + 1;
+                  this.props.onChanged();
+                }),
+              36,
+            )}
+          </div>
+        )}
+        <button
+          type="button"
+          disabled={disabled}
+          aria-label={showsInvalid ? '失效日期' : '最晚激活日期'}
+          onClick={() => this.showDeadLinePicker()}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            height: wl(56),
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+            opacity: disabled ? 0.4 : 1,
+            cursor: disabled ? 'default' : 'pointer',
+          }}
+        >
+          {this.buildRedStarTitle(showsInvalid ? '失效日期' : '最晚激活日期', {
+            showStar: !this.isEditMode,
+            textStyle: this.isEditMode ? undefined : { ...this.labelStyle, fontSize: wl(26), fontWeight: 400 },
+          })}
+          <span style={{ flex: 1 }} />
+          <span
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'flex-end',
+              gap: wl(12),
+              width: wl(this.isEditMode ? (showsInvalid ? 560 : 504) : 430),
+              borderBottom: `${wl(1)} solid ${StaticColor.color_E5E5E5}`,
+            }}
+          >
+            <span style={hasDate ? this.valueStyle : this.hintStyle}>{hasDate ? date : '不限期'}</span>
+            <svg width={wl(28)} height={wl(28)} viewBox="0 0 28 28" aria-hidden>
+              <rect
+                x="3"
+                y="5"
+                width="22"
+                height="20"
+                rx="3"
+                fill="none"
+                stroke={StaticColor.color_FF2242}
+                strokeWidth="2"
+              />
+              <path d="M3 11h22M9 2v6M19 2v6" stroke={StaticColor.color_FF2242} strokeWidth="2" />
+            </svg>
+          </span>
+        </button>
+        <div style={{ height: wl(10) }} />
+        {this.isEditMode ? (
+          this.buildTimesTip(showsInvalid ? INVALID_NOTE : LATE_NOTE)
+        ) : (
+          <div style={{ opacity: bloc.activateType === 1 ? 0.4 : 1, paddingBottom: wl(20) }}>
+            {this.buildTimesTip(LATE_NOTE)}
+          </div>
+        )}
+      </>
+    );
+  }
+
+  activateTypeView(): ReactNode {
+    const bloc = this.bloc;
+    const kind = bloc.classCardType;
+    const timed = kind === 1 || kind === 3;
+    const counted = kind === 2 || kind === 3;
+    const detail = bloc.detailInfo;
+    const waiting = this.isEditMode && (detail?.status === 2 || detail?.activationDateExpired === true);
+    return (
+      <div
+        style={
+          this.isEditMode
+            ? undefined
+            : { background: StaticColor.color_F9F9F9, borderRadius: wl(8), padding: `${wl(32)} ${wl(20)} 0` }
+        }
+      >
+        {!this.isEditMode && timed && this.buildActiveTimeItem()}
+        {counted && (
+          <>
+            {this.buildTimesItem()}
+            {this.isEditMode &&
+              bloc.lessonType !== 3 &&
+              this.buildTimesTip(
+                `其中${detail?.availableCount ?? 0}节课可用，${detail?.freezeCount ?? 0}节课已预约但未核销`,
+                20,
+              )}
+            <div style={{ height: this.isEditMode && kind === 2 ? 0 : wl(32) }} />
+          </>
+        )}
+        {timed && !waiting && (
+          <>
+            {this.buildPeriodItem()}
+            <div style={{ height: wl(32) }} />
+          </>
+        )}
+        {this.isEditMode && timed && (
+          <>
+            <div style={{ height: wl(8) }} />
+            {this.buildActiveTimeItem()}
+          </>
+        )}
+      </div>
+    );
+  }
+
+  initChild(): ReactNode {
+    return (
+      <div data-testid="class-time-type">
+        {!this.isEditMode && this.courseTimeTypeOptionsView()}
+        {this.activateTypeView()}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,242 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
+import { Util } from '../../common/util/util';
+import { BaseStateFull } from '../../ui/base/base_state_full';
+import { wl } from '../../ui/base/screen_units';
+import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
+import { assetUrl } from '../../ui/util/asset_pictures';
+import { CoachViewUtil } from '../../ui/util/coach_view_util';
+import {
+  emojiFilter,
+  LengthLimitingTextInputFormatter,
+  NumLengthInputFormatter,
+  RegExps,
+} from '../../ui/util/custom_text_input_formatter';
+import { RedStarTitle } from '../../ui/widget/form/form_data_mixin';
+import { FormTextInput } from '../../ui/widget/form/form_text_input';
+import type { AddCourseBloc } from './add_course_bloc';
+import { cardAmount, KIND_TEXT } from './add_course_rules';
+import type { AddCourseDetailInfo } from './add_course_detail_entity';
+import { MemberLessionInfoInfo } from './member_lession_info_entity';
+
+// Whose card it is: a new card's login phone (looked up in the shop when the field is left after a
+// change) and name; an existing card's member, and the friend it is shared with, with the card's
+// remaining amount, limit kind and state.
+
+export const PHONE_NOTE = '添加成功后不可更改，请确保与会员小程序的登录手机号保持一致';
+export const phoneFormatters = [RegExps.numberInputFormatter, new NumLengthInputFormatter(11, 0)];
+const nameFormatters = [new LengthLimitingTextInputFormatter(10), emojiFilter()];
+
+const styles = {
+  row: { display: 'flex', alignItems: 'center', height: wl(100), padding: `0 ${wl(32)}` },
+  input: { flex: 1, fontSize: wl(28), color: StaticColor.color_181928 },
+  panel: {
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(20),
+    margin: `${wl(20)} ${wl(32)} 0`,
+    padding: wl(24),
+    borderRadius: wl(16),
+    background: StaticColor.listGround,
+  },
+  avatar: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
+  lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) },
+  line: {
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    fontSize: wl(24),
+    color: StaticColor.textSecondary,
+  },
+  name: {
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    fontSize: wl(30),
+    color: StaticColor.textHeavy,
+  },
+  trailing: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(6), flex: 'none' },
+} satisfies Record<string, CSSProperties>;
+
+/** The colours of the state badge. */
+export function badgeColours(status: number | null): { background: string; color: string } {
+  if (status === 1)
+    return {
+      background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+      color: StaticColor.white,
+    };
+  if (status === 3 || status === 4) return { background: StaticColor.outlineGrey, color: StaticColor.textSecondary };
+  return { background: StaticColor.brandPale, color: StaticColor.brand };
+}
+
+interface Props {
+  bloc: AddCourseBloc;
+  onLoginPhoneChanged: () => void;
+}
+
+export class CourseAddMemberInfoView extends BaseStateFull<Props> {
+  shownMemberInfo: MemberLessionInfoInfo | null = null;
+  hasMember = false;
+  phoneChanged = false;
+
+  get detailInfo(): AddCourseDetailInfo | null {
+    return this.props.bloc.detailInfo;
+  }
+
+  /** The field lost the focus: the lookup runs once per edited number. */
+  private phoneBlurred(): void {
+    if (!this.phoneChanged) return;
+    this.phoneChanged = false;
+    this.props.onLoginPhoneChanged();
+  }
+
+  private buildTrailingView(detail: AddCourseDetailInfo): ReactNode {
+    const badge = badgeColours(detail.status);
+    return (
+      <div style={styles.trailing} data-testid="card-summary">
+        <span style={{ color: StaticColor.brand, fontSize: wl(30), fontWeight: 500 }}>{cardAmount(detail)}</span>
+        <span style={{ color: StaticColor.textHint, fontSize: wl(22) }}>
+          {KIND_TEXT[detail.classCardType ?? 0] ?? ''}
+        </span>
+        <span style={{ ...badge, padding: `${wl(2)} ${wl(12)}`, borderRadius: wl(16), fontSize: wl(22) }}>
+          {detail.statusName ?? ''}
+        </span>
+      </div>
+    );
+  }
+
+  private updaterLine(detail: AddCourseDetailInfo): string {
+    return detail.source === 1 ? '--' : CoachViewUtil.breakWord(Util.urlDecode(detail.throughCoachName ?? '') || '--');
+  }
+
+  private buildTopMemberInfo(): ReactNode {
+    const member = this.shownMemberInfo;
+    if (!member) return null;
+    const detail = this.detailInfo;
+    return (
+      <div style={styles.panel} data-testid="member-card">
+        <div style={styles.avatar}>
+          <OssImageWidget
+            url={member.headImage ?? ''}
+            fit="cover"
+            isFullSize={false}
+            placeholderType={PlaceholderTyle.headImg}
+            showPlaceholder
+          />
+        </div>
+        <div style={styles.lines}>
+          <span style={styles.name}>学员：{CoachViewUtil.breakWord(member.realName ?? '')}</span>
+          {this.props.bloc.isEditMode && (
+            <span style={styles.line}>登录手机号：{CoachViewUtil.breakWord(member.tel ?? '')}</span>
+          )}
+          {detail && <span style={styles.line}>最后更新人：{this.updaterLine(detail)}</span>}
+        </div>
+        {detail && this.buildTrailingView(detail)}
+      </div>
+    );
+  }
+
+  private buildFriendMemberInfo(): ReactNode {
+    const detail = this.detailInfo;
+    if (!detail?.friendMemberInfoReal) return null;
+    return (
+      <div style={styles.panel} data-testid="friend-member-card">
+        <span
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            padding: `${wl(2)} ${wl(10)}`,
+            fontSize: wl(20),
+            color: StaticColor.white,
+            background: StaticColor.textHint,
+            borderRadius: `${wl(16)} 0 ${wl(16)} 0`,
+          }}
+        >
+          共享给
+        </span>
+        <div style={styles.avatar}>
+          <OssImageWidget
+            url={detail.friendMemberInfoImage ?? ''}
+            fit="cover"
+            isFullSize={false}
+            placeholderType={PlaceholderTyle.headImg}
+            showPlaceholder
+          />
+        </div>
+        <div style={styles.lines}>
+          <span style={styles.name}>学员：{detail.friendMemberInfoReal}</span>
+          <span style={styles.line}>登录手机号：{CoachViewUtil.breakWord(detail.friendMemberInfoTel ?? '')}</span>
+          <span style={styles.line}>补录教练：{this.updaterLine(detail)}</span>
+        </div>
+        {this.buildTrailingView(detail)}
+      </div>
+    );
+  }
+
+  initChild(): ReactNode {
+    const bloc = this.props.bloc;
+    const detail = this.detailInfo;
+    if (this.shownMemberInfo !== null || !detail) {
+      if (!bloc.isEditMode) this.shownMemberInfo = bloc.memberInfo;
+    } else {
+      const record = new MemberLessionInfoInfo();
+      record.memberId = detail.memberInfoId;
+      record.realName = detail.memberInfoReal;
+      record.headImage = detail.memberInfoImage;
+      record.tel = detail.memberInfoTel;
+      this.shownMemberInfo = record;
+    }
+    this.hasMember = this.shownMemberInfo !== null && this.shownMemberInfo.realName !== null;
+    return (
+      <div data-testid="member-section">
+        {this.hasMember && this.buildTopMemberInfo()}
+        {this.buildFriendMemberInfo()}
+        {!bloc.isEditMode && (
+          <>
+            {CoachViewUtil.groupTitle('学员信息')}
+            <div style={styles.row}>
+              <RedStarTitle title="登录手机号" />
+              <FormTextInput
+                controller={bloc.telController}
+                formatters={phoneFormatters}
+                inputMode="numeric"
+                placeholder="请输入手机号"
+                ariaLabel="登录手机号"
+                style={styles.input}
+                onBlur={() => this.phoneBlurred()}
+                onChanged={(text) => {
+                  bloc.canPopDirectly = false;
+                  if (text !== bloc.tel) this.phoneChanged = true;
+                  bloc.tel = text;
+                }}
+              />
+            </div>
+            <div style={{ display: 'flex', alignItems: 'center', gap: wl(8), padding: `0 ${wl(32)} ${wl(16)}` }}>
+              <img alt="" src={assetUrl('assets/images/class_type/class_type_note.png')} style={{ width: wl(28) }} />
+              <span style={{ fontSize: wl(22), color: StaticColor.color_A3A3A9 }}>{PHONE_NOTE}</span>
+            </div>
+          </>
+        )}
+        {!this.hasMember && (
+          <div style={styles.row}>
+            <RedStarTitle title="学员姓名" />
+            <FormTextInput
+              controller={bloc.realNameController}
+              formatters={nameFormatters}
+              placeholder="请输入学员姓名"
+              ariaLabel="学员姓名"
+              readOnly={bloc.isEditMode}
+              style={styles.input}
+              onChanged={(text) => {
+                bloc.canPopDirectly = false;
+                bloc.realName = text;
+              }}
+            />
+          </div>
+        )}
+      </div>
+    );
+  }
+}

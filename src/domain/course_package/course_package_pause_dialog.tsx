@@ -1,0 +1,212 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
+import { Util } from '../../common/util/util';
+import { wl } from '../../ui/base/screen_units';
+import { OriginalBtn } from '../../ui/controls/buttons';
+import { CustomSelectLabel } from '../../ui/controls/select_labels';
+import { PDuration } from '../../ui/picker/p_duration';
+import { NumLengthInputFormatter, FilteringTextInputFormatter } from '../../ui/util/custom_text_input_formatter';
+import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
+import { FormTextInput } from '../../ui/widget/form/form_text_input';
+import { latestPauseStart, pauseFailure } from './add_course_rules';
+import { CoursePackagePauseBloc } from './course_package_pause_bloc';
+import type { AddCourseDetailInfo } from './add_course_detail_entity';
+import { badgeColours } from './course_add_member_info_view';
+import { PauseDatePicker, plusDay } from './pause_date_picker';
+
+// The sheet that pauses a card for a run of whole days, with a reason and, where the shop charges
+// one, a fee; the platform checks the period again.
+
+const feeFormatters = [new FilteringTextInputFormatter('[0-9.]', true), new NumLengthInputFormatter(6, 2)];
+
+const TYPE_ICONS: Record<number, string> = { 0: '私教', 1: '团课', 2: '小班', 3: '自由' };
+
+export interface CoursePackagePauseDialogProps {
+  info: AddCourseDetailInfo;
+  purchaseId: number;
+  shopId: number;
+  onPaused: () => void;
+  onClose: () => void;
+}
+
+const midnight = (): PDuration => {
+  const now = PDuration.now();
+  return new PDuration({ year: now.year, month: now.month, day: now.day });
+};
+
+export function CoursePackagePauseDialog({
+  info,
+  purchaseId,
+  shopId,
+  onPaused,
+  onClose,
+}: CoursePackagePauseDialogProps): ReactNode {
+  const [bloc] = useState(() => {
+    const created = new CoursePackagePauseBloc();
+    created.startTime = midnight();
+    return created;
+  });
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    const s = bloc.causeSubject.subscribe(() => redraw((n) => n + 1));
+    return () => {
+      s.unsubscribe();
+      bloc.onDestroy();
+    };
+  }, [bloc]);
+  const [minStart] = useState(midnight);
+  const latest = latestPauseStart(info.expireDate);
+  const startMax = latest ? PDuration.parse(latest) : null;
+  const maxDay = info.maxDay;
+  const badge = badgeColours(info.status);
+
+  const setSelectedEndTime = (start: PDuration | null, end: PDuration | null) => {
+    bloc.startTime = start;
+    bloc.endTime = end;
+    bloc.maxEndTime = start && maxDay !== null ? plusDay(start, maxDay - 1) : null;
+    redraw((n) => n + 1);
+  };
+
+  const confirm = async () => {
+    const failure = pauseFailure(
+      bloc.commissionCharge,
+      bloc.startTime?.dateTime ?? null,
+      bloc.endTime?.dateTime ?? null,
+      maxDay,
+    );
+    if (failure) {
+      Util.showToast(failure);
+      return;
+    }
+    const loading = showSimpleLoading('正在暂停课时卡...');
+    let answer;
+    try {
+      answer = await bloc.suspendPurchase(bloc.cause, bloc.commissionCharge, purchaseId, info.purchaseType, shopId);
+    } finally {
+      loading.close();
+    }
+    if (answer?.code === 200) {
+      onPaused();
+      Util.showToast('暂停课时卡成功！');
+      onClose();
+      return;
+    }
+    Util.showToast(answer ? (answer.msg ?? '') : '服务器错误...');
+  };
+
+  return (
+    <div
+      data-testid="pause-dialog"
+      style={{ padding: `${wl(24)} ${wl(32)} ${wl(48)}`, maxHeight: '85vh', overflowY: 'auto' }}
+    >
+      <div style={{ position: 'relative', textAlign: 'center', height: wl(80), lineHeight: wl(80) }}>
+        <button
+          type="button"
+          onClick={onClose}
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            height: wl(80),
+            border: 'none',
+            background: 'transparent',
+            fontSize: wl(28),
+            color: StaticColor.color_74757E,
+          }}
+        >
+          取消
+        </button>
+        <span style={{ fontSize: wl(34), fontWeight: 500, color: StaticColor.color_181928 }}>暂停课时卡</span>
+      </div>
+      <div
+        style={{ background: StaticColor.brandWhisper, borderRadius: wl(16), padding: wl(24), margin: `${wl(20)} 0` }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              fontSize: wl(30),
+              fontWeight: 500,
+            }}
+          >
+            {info.cardName ?? ''}
+          </span>
+          {TYPE_ICONS[info.purchaseType ?? -1] && (
+            <span
+              style={{
+                fontSize: wl(20),
+                color: StaticColor.color_5B84D0,
+                border: `1px solid ${StaticColor.color_5B84D0}`,
+                borderRadius: wl(6),
+                padding: `0 ${wl(6)}`,
+              }}
+            >
+              {TYPE_ICONS[info.purchaseType ?? -1]}
+            </span>
+          )}
+          <span style={{ ...badge, fontSize: wl(20), padding: `${wl(2)} ${wl(10)}`, borderRadius: wl(14) }}>
+            {info.statusName ?? ''}
+          </span>
+          <span style={{ fontSize: wl(28), color: StaticColor.color_FF2242 }}>{info.classHour ?? '不限'}次</span>
+        </div>
+        <div style={{ marginTop: wl(12), fontSize: wl(24), color: StaticColor.color_74757E }}>
+          截止{info.expireDate ?? '不限期'}
+        </div>
+        {info.serviceCharge === 1 && (
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: wl(12),
+              marginTop: wl(16),
+              paddingTop: wl(16),
+              borderTop: `1px solid ${StaticColor.color_E5E5E5}`,
+            }}
+          >
+            <span style={{ fontSize: wl(28) }}>已收取手续费</span>
+            <span style={{ flex: 1 }} />
+            <FormTextInput
+              formatters={feeFormatters}
+              inputMode="decimal"
+              placeholder="输入金额"
+              ariaLabel="手续费"
+              style={{
+                width: wl(200),
+                textAlign: 'center',
+                fontSize: wl(28),
+                borderBottom: `1px solid ${StaticColor.color_E5E5E5}`,
+              }}
+              onChanged={(text) => (bloc.commissionCharge = text)}
+            />
+            <span>元</span>
+          </div>
+        )}
+      </div>
+      <div style={{ fontSize: wl(30), fontWeight: 500, margin: `${wl(24)} 0 ${wl(16)}` }}>暂停原因</div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: wl(16) }}>
+        {(info.causeList ?? []).map((cause) => (
+          <div key={cause} onClick={() => bloc.changeCause(cause)} style={{ cursor: 'pointer' }}>
+            <CustomSelectLabel text={cause} isSelected={cause === bloc.cause} width={wl(150)} height={wl(64)} />
+          </div>
+        ))}
+      </div>
+      <div style={{ fontSize: wl(30), fontWeight: 500, margin: `${wl(32)} 0 ${wl(16)}` }}>暂停时间</div>
+      <PauseDatePicker
+        startTime={bloc.startTime}
+        endTime={bloc.endTime}
+        onChanged={setSelectedEndTime}
+        maxDay={maxDay}
+        minTime={minStart}
+        maxTime={bloc.maxEndTime}
+        startMaxTime={startMax}
+      />
+      <div style={{ marginTop: wl(40) }}>
+        <OriginalBtn text="确定" onPressed={() => void confirm()} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,183 @@
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { StaticColor } from '../../common/style/static_color';
+import { BaseStateFull } from '../../ui/base/base_state_full';
+import { wl } from '../../ui/base/screen_units';
+import { CustomSelectLabel } from '../../ui/controls/select_labels';
+import { BaseModel } from '../../common/net/base_model';
+import { NavigatorUtils } from '../../common/router/index';
+import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { AddCoachCheckBoxItemV2 } from '../../ui/widget/form/add_coach_check_box_item_v2';
+import { ClassTypePath } from '../private_class_type/class_type_bloc';
+import { ClassTypeDetailEntity } from '../private_class_type/class_type_detail_entity';
+import { DialogType, PrivateClassTypeAddDialog } from '../private_class_type/private_class_type_add_dialog';
+import type { SelectOptionsInfo } from '../../ui/data/select_option_entity';
+import type { AddCourseBloc } from './add_course_bloc';
+
+// Which courses, or which coaches, a card may be booked with: all or some, and with "some" a grid
+// of the selectable ones. The two kinds share the form's one support type.
+
+const ADD_COURSE_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_page';
+
+interface Props {
+  bloc: AddCourseBloc;
+  /** 1 courses, 2 coaches. */
+  supportKind: number;
+  title?: string;
+  topMargin?: number;
+  onChanged?: () => void;
+}
+
+export class CourseSupportViewV2 extends BaseStateFull<Props> {
+  private subscriptions: Subscription[] = [];
+
+  override initState(): void {
+    super.initState();
+    const bloc = this.props.bloc;
+    const redraw = () => this.setState({});
+    this.subscriptions = [
+      bloc.classTypeStream.subscribe(redraw),
+      bloc.coursesOptionsStream.subscribe(redraw),
+      bloc.coachOptionsStream.subscribe(redraw),
+    ];
+  }
+
+  override dispose(): void {
+    for (const s of this.subscriptions) s.unsubscribe();
+    super.dispose();
+  }
+
+  private get isGroupCard(): boolean {
+    const key = this.props.bloc.courseKey;
+    return key === 'COURSE_GROUP_CLASS' || key === 'COURSE_MINI_GROUP_CLASS';
+  }
+
+  async showPrivateCoachTypeDialog(id: number | null, type: DialogType): Promise<void> {
+    let record = null;
+    if (type !== DialogType.add && id !== null) {
+      const answer = await new BaseModel()
+        .requestDataByT(ClassTypeDetailEntity, ClassTypePath.detail, { params: { classCardId: id } })
+        .catch(() => null);
+      record = answer?.data ?? null;
+    }
+    const dialog = showQORDialog<true>(() => (
+      <PrivateClassTypeAddDialog mode={type} record={record} onClose={(saved) => dialog.close(saved)} />
+    ));
+    const result = await dialog;
+    if (result !== undefined) await this.props.bloc.getSupportClassList('COURSE_PRIVATE');
+  }
+
+  private buildCourseItem(item: SelectOptionsInfo): ReactNode {
+    const bloc = this.props.bloc;
+    const id = item.id ?? 0;
+    const selected = bloc.selectCourses.includes(id);
+    let pressTimer: ReturnType<typeof setTimeout> | undefined;
+    return (
+      <div
+        key={id}
+        onClick={() => {
+          const at = bloc.selectCourses.indexOf(id);
+          if (at >= 0) {
+            bloc.selectCourses.splice(at, 1);
+            const nameAt = bloc.selectCourseNames.indexOf(item.name ?? '');
+            if (nameAt >= 0) bloc.selectCourseNames.splice(nameAt, 1);
+          } else {
+            bloc.selectCourses.push(id);
+            bloc.selectCourseNames.push(item.name ?? '');
+          }
+          bloc.canPopDirectly = false;
+          this.setState({});
+          this.props.onChanged?.();
+        }}
+        onPointerDown={() => {
+          if (this.isGroupCard) return;
+          pressTimer = setTimeout(() => void this.showPrivateCoachTypeDialog(id, DialogType.detail), 600);
+        }}
+        onPointerUp={() => clearTimeout(pressTimer)}
+        onPointerLeave={() => clearTimeout(pressTimer)}
+        style={{ cursor: 'pointer', minWidth: 0 }}
+      >
+        <CustomSelectLabel text={item.name ?? ''} isSelected={selected} width="100%" height={wl(64)} />
+      </div>
+    );
+  }
+
+  private buildAddBtnItem(): ReactNode {
+    const bloc = this.props.bloc;
+    return (
+      <button
+        key="add"
+        type="button"
+        onClick={async () => {
+          if (this.isGroupCard) {
+            const query = bloc.courseKey === 'COURSE_GROUP_CLASS' ? '?type=1' : '?type=2';
+            const result = await NavigatorUtils.push(this.mContext, `${ADD_COURSE_ROUTE}${query}`);
+            if (result !== null && result !== undefined) await bloc.getSupportClassList(bloc.courseKey ?? '');
+          } else {
+            await this.showPrivateCoachTypeDialog(null, DialogType.add);
+          }
+        }}
+        style={{
+          border: `1px solid ${StaticColor.color_FF2242}`,
+          borderRadius: wl(8),
+          background: 'transparent',
+          color: StaticColor.color_FF2242,
+          fontSize: wl(26),
+          height: wl(64),
+        }}
+      >
+        添加 <span style={{ fontSize: wl(36) }}>+</span>
+      </button>
+    );
+  }
+
+  initChild(): ReactNode {
+    const { bloc, supportKind, title = '', topMargin } = this.props;
+    const type = bloc.classType;
+    const chosen = supportKind === 1 ? type - 1 : type - 3;
+    const options = supportKind === 1 ? ['全部课程', '部分课程'] : ['全部教练', '部分教练'];
+    const showGrid = (supportKind === 1 && type === 2) || (supportKind === 2 && type === 4);
+    const items = supportKind === 1 ? bloc.courseOptions : bloc.coachOptions;
+    return (
+      <div style={{ padding: `0 ${wl(32)}` }} data-testid={supportKind === 1 ? 'support-courses' : 'support-coaches'}>
+        <div style={{ height: wl(topMargin ?? 20) }} />
+        <AddCoachCheckBoxItemV2
+          title={title}
+          options={options}
+          checkIndex={chosen === 0 || chosen === 1 ? chosen : -1}
+          itemSpacing={46}
+          showQuestionIcon={title !== '' && bloc.courseKey === 'COURSE_PRIVATE'}
+          checkCallBack={(i) => {
+            bloc.resetCourseType(supportKind === 1 ? i + 1 : i + 3);
+            bloc.canPopDirectly = false;
+            this.props.onChanged?.();
+          }}
+        />
+        {!this.isGroupCard && type === 2 && supportKind === 1 && (
+          <div style={{ fontSize: wl(24), color: StaticColor.color_A3A3A9, marginBottom: wl(16) }}>
+            {bloc.courseOptions.length > 0 ? '长按选项查看类型详情' : '暂无私教课类型，请先添加'}
+          </div>
+        )}
+        {showGrid &&
+          (supportKind === 2 && items.length === 0 ? (
+            <div style={{ fontSize: wl(26), color: StaticColor.color_A3A3A9, padding: `${wl(16)} 0` }}>
+              暂无可预约教练
+            </div>
+          ) : (
+            <div
+              style={{
+                display: 'grid',
+                gridTemplateColumns: 'repeat(3, 1fr)',
+                gridAutoRows: wl(64),
+                gap: wl(10),
+                paddingBottom: wl(20),
+              }}
+            >
+              {items.map((item) => this.buildCourseItem(item))}
+              {supportKind === 1 && !bloc.isEditMode && this.buildAddBtnItem()}
+            </div>
+          ))}
+      </div>
+    );
+  }
+}

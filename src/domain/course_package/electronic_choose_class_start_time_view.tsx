@@ -1,0 +1,119 @@
+import { useState, type ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
+import { wl, W } from '../../ui/base/screen_units';
+import { PlanInfoNextButton } from '../../ui/controls/buttons';
+import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_view';
+import { DateMode, PDuration } from '../../ui/picker/p_duration';
+import type { AddCourseBloc } from './add_course_bloc';
+
+// The sheet in which a card's latest activation date (or an activated card's invalid date) is
+// picked on a year-month-day wheel, or reset to no limit. The caller's callbacks set the date.
+
+const DAY_MS = 86_400_000;
+const two = (n: number): string => String(n).padStart(2, '0');
+export const ymd = (d: PDuration): string => `${d.year}-${two(d.month)}-${two(d.day)}`;
+
+/** Midnight of a day given as "yyyy-MM-dd"; null when it is no date. */
+function parseDay(text: string | null): Date | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text ?? '');
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+}
+
+/** The earliest day, the wheel's first day and the latest day of the sheet. */
+export function sheetDates(bloc: AddCourseBloc, now: Date = new Date()): { min: Date; initial: Date; max: Date } {
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const activatedEdit = bloc.isEditMode && bloc.activated;
+  const min = activatedEdit ? midnight : new Date(midnight.getTime() + DAY_MS);
+  const stored = parseDay(bloc.activateTime);
+  const initial = stored && stored.getTime() >= min.getTime() ? stored : min;
+  return { min, initial, max: new Date(now.getTime() + 1825 * DAY_MS) };
+}
+
+export interface ElectronicChooseClassStartTimeViewProps {
+  bloc: AddCourseBloc;
+  onCancel: () => void;
+  onSave: () => void;
+  onReset: () => void;
+}
+
+export function ElectronicChooseClassStartTimeView({
+  bloc,
+  onCancel,
+  onSave,
+  onReset,
+}: ElectronicChooseClassStartTimeViewProps): ReactNode {
+  const [{ min, initial, max }] = useState(() => {
+    const dates = sheetDates(bloc);
+    bloc.pickedDate = ymd(PDuration.parse(dates.initial));
+    return dates;
+  });
+  const showReset = !(bloc.isEditMode && bloc.activated);
+  return (
+    <div style={{ paddingBottom: `calc(${wl(48)} + env(safe-area-inset-bottom))` }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: wl(100), padding: `0 ${wl(30)}` }}>
+        <button
+          type="button"
+          onClick={onCancel}
+          style={{
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+            fontSize: wl(24),
+            fontWeight: 500,
+            color: StaticColor.color_FF2242,
+          }}
+        >
+          取消
+        </button>
+        <span style={{ flex: 1 }} />
+        <span style={{ fontSize: wl(34), fontWeight: 500, color: StaticColor.color_181928 }}>选择日期</span>
+        <span style={{ flex: 2 }} />
+      </div>
+      <div style={{ position: 'relative', margin: `0 ${wl(30)}` }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: `calc(50% - ${wl(60)})`,
+            height: wl(120),
+            borderRadius: wl(16),
+            background: StaticColor.color_F5F5F5,
+          }}
+        />
+        <CustomPickerView
+          mode={DateMode.YMD}
+          initSelectData={PDuration.parse(initial)}
+          minDate={PDuration.parse(min)}
+          maxDate={PDuration.parse(max)}
+          pickerStyle={new PickerStyle(W(392), W(120), { textColor: StaticColor.color_181928 })}
+          onChanged={(value) => {
+            bloc.canPopDirectly = false;
+            bloc.pickedDate = ymd(value);
+          }}
+        />
+      </div>
+      <div style={{ display: 'flex', gap: wl(34), height: wl(100), margin: `${wl(20)} ${wl(30)} 0` }}>
+        {showReset && (
+          <button
+            type="button"
+            onClick={onReset}
+            style={{
+              flex: 1,
+              border: `1px solid ${StaticColor.color_FF2242}`,
+              borderRadius: wl(16),
+              background: StaticColor.color_FFF6F7,
+              color: StaticColor.color_FF2242,
+              fontSize: wl(36),
+            }}
+          >
+            重置<span style={{ fontSize: wl(26), position: 'relative', top: wl(-4) }}>(不限期)</span>
+          </button>
+        )}
+        <div style={{ flex: 1 }}>
+          <PlanInfoNextButton title="保存" radius={wl(16)} onPressed={onSave} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,140 @@
+import { useState, type ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
+import { W, wl } from '../../ui/base/screen_units';
+import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_view';
+import { DateMode, PDuration } from '../../ui/picker/p_duration';
+
+// The first and last day of a pause: two buttons choosing the side, and one date wheel for it.
+
+const DAY_MS = 86_400_000;
+export const plusDay = (day: PDuration, n: number): PDuration =>
+  PDuration.parse(new Date(day.dateTime.getTime() + n * DAY_MS));
+const two = (n: number) => String(n).padStart(2, '0');
+export const durationToStr = (d: PDuration): string => `${d.year}-${two(d.month)}-${two(d.day)}`;
+const before = (a: PDuration, b: PDuration) => a.dateTime.getTime() < b.dateTime.getTime();
+
+interface PickerState {
+  start: PDuration | null;
+  end: PDuration | null;
+  editing: 'start' | 'end';
+  key: number;
+}
+
+export interface PauseDatePickerProps {
+  startTime: PDuration | null;
+  endTime: PDuration | null;
+  onChanged: (start: PDuration | null, end: PDuration | null) => void;
+  /** The longest pause in days; none: no limit. */
+  maxDay: number | null;
+  minTime: PDuration | null;
+  maxTime: PDuration | null;
+  startMaxTime: PDuration | null;
+}
+
+export function PauseDatePicker(props: PauseDatePickerProps): ReactNode {
+  const { maxDay, minTime, maxTime, startMaxTime, onChanged } = props;
+  const [state, setState] = useState<PickerState>(() => {
+    let start = props.startTime;
+    let end = props.endTime;
+    const clamp = (d: PDuration | null) => {
+      if (d && minTime && before(d, minTime)) d = minTime;
+      if (d && maxTime && before(maxTime, d)) d = maxTime;
+      return d;
+    };
+    start = clamp(start) ?? PDuration.now();
+    end = clamp(end);
+    return { start, end, editing: 'start', key: 0 };
+  });
+  const [reported, setReported] = useState(false);
+  if (!reported) {
+    setReported(true);
+    queueMicrotask(() => onChanged(state.start, state.end));
+  }
+  const report = (start: PDuration | null, end: PDuration | null, editing: 'start' | 'end', renew: boolean) => {
+    setState((s) => ({ start, end, editing, key: renew ? s.key + 1 : s.key }));
+    onChanged(start, end);
+  };
+  const choose = (side: 'start' | 'end') => {
+    let { start, end } = state;
+    if (side === 'start' && !start) {
+      start = PDuration.now();
+      if (end && before(end, start)) start = end;
+    }
+    if (side === 'end' && !end) {
+      end = plusDay(PDuration.now(), 0);
+      if (start && !before(start, end)) end = start;
+    }
+    report(start, end, side, true);
+  };
+  const now = PDuration.now();
+  const yearOn = plusDay(now, 365);
+  const editingStart = state.editing === 'start';
+  const value = (editingStart ? state.start : state.end) ?? now;
+  const min = editingStart ? (minTime ?? now) : (state.start ?? minTime ?? now);
+  const max = editingStart ? (startMaxTime ?? maxTime ?? yearOn) : (maxTime ?? yearOn);
+  const button = (side: 'start' | 'end') => {
+    const day = side === 'start' ? state.start : state.end;
+    const active = state.editing === side;
+    return (
+      <button
+        type="button"
+        aria-pressed={active}
+        onClick={() => choose(side)}
+        style={{
+          flex: 1,
+          height: wl(72),
+          borderRadius: wl(12),
+          border: active ? 'none' : `1px solid ${StaticColor.color_D8D8D8}`,
+          background: active ? StaticColor.color_FFECEF : StaticColor.colorWhite,
+          color: active ? StaticColor.color_FF2242 : StaticColor.color_74757E,
+          fontSize: wl(28),
+        }}
+      >
+        {day ? durationToStr(day) : side === 'start' ? '请选择开始时间' : '请选择结束时间'}
+      </button>
+    );
+  };
+  return (
+    <div data-testid="pause-date-picker">
+      <div style={{ display: 'flex', alignItems: 'center', gap: wl(20) }}>
+        {button('start')}
+        <span style={{ color: StaticColor.color_464753 }}>至</span>
+        {button('end')}
+      </div>
+      <div style={{ position: 'relative', marginTop: wl(20) }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: `calc(50% - ${wl(40)})`,
+            height: wl(80),
+            background: StaticColor.color_F5F5F5,
+            borderRadius: wl(12),
+          }}
+        />
+        <CustomPickerView
+          key={state.key}
+          mode={DateMode.YMD}
+          initSelectData={value}
+          minDate={min}
+          maxDate={before(max, min) ? min : max}
+          pickerStyle={new PickerStyle(W(360), W(80), { textColor: StaticColor.color_181928 })}
+          onChanged={(picked) => {
+            const day = new PDuration({ year: picked.year, month: picked.month, day: picked.day });
+            if (editingStart) {
+              let end = state.end;
+              if (end) {
+                if (!before(day, end)) end = plusDay(day, 1);
+                if (maxDay !== null && before(plusDay(day, maxDay - 1), end)) end = plusDay(day, maxDay - 1);
+              }
+              report(day, end, 'start', false);
+            } else {
+              report(state.start, day, 'end', false);
+            }
+          }}
+        />
+      </div>
+    </div>
+  );
+}

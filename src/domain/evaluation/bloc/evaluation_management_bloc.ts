@@ -1,0 +1,182 @@
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { BoolDataEntity, JavaEntity } from '../../../common/entity/base_entity';
+import { BaseModel } from '../../../common/net/base_model';
+import { UserBloc } from '../../../common/user/user_bloc';
+import { qorLog } from '../../../common/util/log_util';
+import { Util } from '../../../common/util/util';
+import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import { TextEditingController } from '../../../ui/controls/text_editing_controller';
+import { PDuration } from '../../../ui/picker/p_duration';
+import { EvaluationListModelEntity, type EvaluationListModelDataRecord } from '../data/evaluation_list_model_entity';
+import {
+  EvaluationPaths,
+  GOOD_TYPE_ALL,
+  GOOD_TYPE_OPTIONS,
+  evaluationArea,
+  likeFailText,
+  manageListParams,
+  pinFailText,
+} from './evaluation_rules';
+import { openReplyInput, type ReplyInputHandle } from '../view/reply_input_opener';
+
+/** The message of a refused answer, or the fixed text when it has none. */
+export function refusalText(answer: { msg: string | null } | null, fallback: string): string {
+  return Util.isEmpty(answer?.msg) ? fallback : (answer?.msg ?? fallback);
+}
+
+/**
+ * The management list of a shop's evaluations, ten a page, with the filter in two copies: what
+ * the open panel edits (`selectedGoodType`, the name input, the pending dates) and what the list
+ * requests send (`goodType`, `coachName`, `beginDate`, `endDate`).
+ */
+export class EvaluationManagementBloc extends RequestListMixin<EvaluationListModelDataRecord, typeof BaseBloc>(
+  BaseBloc,
+) {
+  showFilter = false;
+  readonly showFilterSubject = this.pageData<number>(0);
+  selectedGoodType: string = GOOD_TYPE_ALL;
+  readonly goodTypeSubject = this.pageData<number>(0);
+  readonly goodTypeOptions: readonly string[] = GOOD_TYPE_OPTIONS;
+  readonly coachNameController = new TextEditingController();
+  coachNameLocked = false;
+  pendingBeginDate: PDuration | null = null;
+  pendingEndDate: PDuration | null = null;
+  readonly dateSubject = this.pageData<number>(0);
+  goodType: string = GOOD_TYPE_ALL;
+  coachName = '';
+  beginDate: PDuration | null = null;
+  endDate: PDuration | null = null;
+  private notices = 0;
+  private readonly model = new BaseModel();
+
+  constructor() {
+    super();
+    this.models.push(this.model);
+  }
+
+  get selectGoodTypeStream() {
+    return this.goodTypeSubject.stream;
+  }
+
+  private notice(subject: { next(value: number): void }): void {
+    subject.next(++this.notices);
+  }
+
+  /** One page of evaluations with the applied filter; a failed request gives null (the rows stay). */
+  async requestData(): Promise<EvaluationListModelDataRecord[] | null> {
+    const params = manageListParams(this.pageNo, {
+      goodType: this.goodType,
+      coachName: this.coachName,
+      beginDate: this.beginDate,
+      endDate: this.endDate,
+    });
+    const answer = await this.model
+      .requestDataByT(EvaluationListModelEntity, EvaluationPaths.manageList, { params, isGet: true })
+      .catch(() => null);
+    // A page whose records could not be read arrives without data: a failure, not an empty page.
+    if (!answer || answer.code !== 200 || !answer.data) return null;
+    if (this.pageNo === 1) this.pageTotal = answer.data.pages ?? 0;
+    return answer.data.record ?? [];
+  }
+
+  reloadShowFilterStatus(): void {
+    this.showFilter = !this.showFilter;
+    this.notice(this.showFilterSubject);
+  }
+
+  reloadGoodTypeStatus(label: string): void {
+    this.selectedGoodType = label;
+    this.notice(this.goodTypeSubject);
+  }
+
+  /** A chosen begin date clears the end date; an end date is kept as chosen. */
+  timeChange(date: PDuration, isBegin: boolean): void {
+    const copy = PDuration.parse(date.dateTime);
+    if (isBegin) {
+      this.pendingBeginDate = copy;
+      this.pendingEndDate = null;
+    } else this.pendingEndDate = copy;
+    this.notice(this.dateSubject);
+  }
+
+  /** "完成": the panel's values become the list's, and the list loads from page 1. */
+  filterSuccess(): Promise<void> {
+    this.goodType = this.selectedGoodType;
+    this.coachName = this.coachNameController.text;
+    this.beginDate = this.pendingBeginDate;
+    this.endDate = this.pendingEndDate;
+    return this.requestList();
+  }
+
+  /** "重置": every value back to its start; a locked coach name stays as the page was opened with. */
+  restFilter(): void {
+    this.selectedGoodType = GOOD_TYPE_ALL;
+    this.goodType = GOOD_TYPE_ALL;
+    this.pendingBeginDate = null;
+    this.pendingEndDate = null;
+    this.beginDate = null;
+    this.endDate = null;
+    if (!this.coachNameLocked) {
+      this.coachNameController.clear();
+      this.coachName = '';
+    }
+    this.notice(this.goodTypeSubject);
+    this.notice(this.dateSubject);
+  }
+
+  /** Pins (1) or unpins (0) an evaluation; a refusal is told in a toast. */
+  async requestTopStatus(evalId: number, isTop: number): Promise<boolean> {
+    const answer = await this.model
+      .requestDataByT(BoolDataEntity, EvaluationPaths.setTop, { params: { evalId, isTop } })
+      .catch(() => null);
+    if (answer?.code === 200) return true;
+    Util.showToast(refusalText(answer, pinFailText(isTop)));
+    return false;
+  }
+
+  /** A comment on the evaluation from its card. */
+  async requestAddComment(evalId: number, content: string): Promise<boolean> {
+    const answer = await this.model
+      .requestDataByT(JavaEntity, EvaluationPaths.addComment, {
+        params: { evalId, content, replyTargetId: 0, userType: 2 },
+      })
+      .catch(() => null);
+    if (answer?.code === 200) return true;
+    Util.showToast(refusalText(answer, '回复失败'));
+    return false;
+  }
+
+  /** The like of an evaluation (1) or its taking back (2), for the cards outside this page. */
+  static async requestEvalSetLikeStatus(id: number, isLike: number): Promise<boolean> {
+    const area = evaluationArea(new UserBloc().appType);
+    const answer = await new BaseModel()
+      .requestDataByT(BoolDataEntity, EvaluationPaths.setLike(area), { params: { id, isLike, type: 1 } })
+      .catch(() => null);
+    if (answer?.code === 200) return true;
+    Util.showToast(refusalText(answer, likeFailText(isLike)));
+    return false;
+  }
+
+  /**
+   * Opens the reply input over the page; a send closes it first and then hands the text on. Every
+   * change of the text goes to `onChanged`.
+   */
+  static showInputWidget(
+    onSend: (text: string) => void,
+    onChanged: (text: string) => void = () => undefined,
+  ): ReplyInputHandle {
+    return openReplyInput({
+      hintText: '说点什么',
+      sendText: '发送',
+      maxLength: 200,
+      onChanged: (text) => {
+        qorLog(`reply input: ${text.length} characters`);
+        onChanged(text);
+      },
+      onSend: (text) => {
+        qorLog('reply sent');
+        onSend(text);
+      },
+    });
+  }
+}

@@ -1,0 +1,181 @@
+import { useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { StaticColor } from '../../../common/style/static_color';
+import { wl } from '../../../ui/base/screen_units';
+import { showPopupView } from '../../../ui/widget/dialog/loading_dialogs';
+import {
+  applyLike,
+  foldLinkText,
+  likeValueToSend,
+  replyLead,
+  shownCount,
+  shownReplies,
+} from '../bloc/evaluation_rules';
+import { EvaluationManagementBloc } from '../bloc/evaluation_management_bloc';
+import type { CommentListModelDataRecord } from '../data/comment_list_model_entity';
+import { Avatar, OneAtATime, signedInOrLogin } from './evaluation_common';
+import { EvaluationIcons } from './evaluation_icons';
+import { CoachBadge } from './reply_list_view';
+
+export interface EvaluationCommentItemProps {
+  record: CommentListModelDataRecord;
+  /** Sends a like (1) or its taking back (2) of a comment or reply; true when it was taken. */
+  onLike: (id: number, isLike: number) => Promise<boolean>;
+  /** Sends a reply to the comment or reply of `replyTargetId`. */
+  onReply: (text: string, replyTargetId: number) => void;
+}
+
+const SENSITIVE_HELP = '您发布的内容含敏感信息，如有疑问请联系青杉鹿客服';
+const likes = new OneAtATime();
+
+const styles = {
+  grey: { color: StaticColor.textHint, fontSize: wl(24) },
+  action: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    color: StaticColor.textBody,
+    fontSize: wl(24),
+    cursor: 'pointer',
+  },
+  like: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(4),
+    cursor: 'pointer',
+    flex: 'none',
+  },
+} satisfies Record<string, CSSProperties>;
+
+function SensitiveRow(): ReactNode {
+  const icon = useRef<HTMLButtonElement>(null);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: wl(6), marginTop: wl(8) }}>
+      <span style={{ color: StaticColor.brand, fontSize: wl(22) }}>含敏感信息</span>
+      <button
+        ref={icon}
+        type="button"
+        aria-label="敏感信息说明"
+        style={{ ...styles.like, width: wl(28), height: wl(28) }}
+        onClick={(event) => {
+          event.stopPropagation();
+          void showPopupView(icon.current, SENSITIVE_HELP);
+        }}
+      >
+        <img alt="" src={EvaluationIcons.questionMark} style={{ width: wl(28), height: wl(28) }} />
+      </button>
+    </div>
+  );
+}
+
+function CommentRow({
+  row,
+  isSub,
+  onLike,
+  onReply,
+  redraw,
+}: {
+  row: CommentListModelDataRecord;
+  isSub: boolean;
+  redraw: () => void;
+} & Omit<EvaluationCommentItemProps, 'record'>): ReactNode {
+  const lead = replyLead(row);
+  const count = shownCount(row.likeCount);
+  const like = async () => {
+    if (!(await signedInOrLogin())) return;
+    const value = likeValueToSend(row.isLike);
+    void likes.run(row, async () => {
+      if (await onLike(row.id ?? 0, value)) {
+        applyLike(row);
+        redraw();
+      }
+    });
+  };
+  const reply = async () => {
+    if (!(await signedInOrLogin())) return;
+    EvaluationManagementBloc.showInputWidget((text) => onReply(text, row.id ?? 0));
+  };
+  return (
+    <div
+      data-testid={isSub ? 'reply-row' : 'comment-row'}
+      style={{ display: 'flex', gap: wl(16), marginLeft: isSub ? wl(76) : 0, marginTop: isSub ? wl(20) : 0 }}
+    >
+      <Avatar path={row.commentHeadImage} size={isSub ? 36 : 60} radius={isSub ? 18 : 30} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ ...styles.grey, display: 'flex', alignItems: 'center' }}>
+          {row.commentUserName ?? ''}
+          {row.userType === 2 && <CoachBadge />}
+        </div>
+        <div style={{ display: 'flex', gap: wl(16), alignItems: 'flex-start', marginTop: wl(8) }}>
+          <div
+            data-testid="comment-text"
+            style={{ flex: 1, minWidth: 0, fontSize: wl(28), color: StaticColor.textHeavy, overflowWrap: 'anywhere' }}
+          >
+            {lead && (
+              <>
+                回复<span style={{ color: StaticColor.textHint }}>{lead.name}</span>:
+              </>
+            )}
+            {row.content ?? ''}
+          </div>
+          <button type="button" aria-label="点赞" aria-pressed={row.isLike === 1} style={styles.like} onClick={like}>
+            <img
+              alt=""
+              src={row.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo}
+              style={{ width: wl(32), height: wl(32) }}
+            />
+            {count !== null && <span style={styles.grey}>{count}</span>}
+          </button>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: wl(24), marginTop: wl(8) }}>
+          <span style={styles.grey}>{row.commentTimeStr ?? ''}</span>
+          <button type="button" style={styles.action} onClick={reply}>
+            回复
+          </button>
+        </div>
+        {row.isSensitive === 1 && <SensitiveRow />}
+      </div>
+    </div>
+  );
+}
+
+/** One comment with its replies (the first two while folded), a like per row and a reply per row. */
+export function EvaluationCommentItem({ record, onLike, onReply }: EvaluationCommentItemProps): ReactNode {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const link = foldLinkText(record);
+  return (
+    <div data-testid="comment-item">
+      <CommentRow row={record} isSub={false} onLike={onLike} onReply={onReply} redraw={redraw} />
+      {shownReplies(record).map((reply, i) => (
+        <CommentRow key={reply.id ?? `r${i}`} row={reply} isSub onLike={onLike} onReply={onReply} redraw={redraw} />
+      ))}
+      {link !== null && (
+        <button
+          type="button"
+          onClick={() => {
+            record.isShowListComment = !record.isShowListComment;
+            redraw();
+          }}
+          style={{
+            ...styles.action,
+            color: StaticColor.blue,
+            marginLeft: wl(85),
+            marginTop: wl(16),
+            display: 'flex',
+            alignItems: 'center',
+            gap: wl(4),
+          }}
+        >
+          {link}
+          <img
+            alt=""
+            src={record.isShowListComment ? EvaluationIcons.closeMore : EvaluationIcons.loadMore}
+            style={{ width: wl(24), height: wl(24) }}
+          />
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,253 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaticColor } from '../../../common/style/static_color';
+import { UserBloc } from '../../../common/user/user_bloc';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
+import { applyLike, likeValueToSend, pictureIsAnonymous, pinValueToSend, shownCount } from '../bloc/evaluation_rules';
+import type { EvaluationDetailBloc } from '../bloc/evaluation_detail_bloc';
+import { EvaluationManagementBloc } from '../bloc/evaluation_management_bloc';
+import { Avatar, OneAtATime, signedInOrLogin } from './evaluation_common';
+import { EvaluationCommentItem } from './evaluation_comment_item';
+import { EvaluationHeaderView } from './evaluation_header_view';
+import { EvaluationIcons } from './evaluation_icons';
+import { confirmPin, showEvaluationMoreSheet } from './evaluation_more_sheet';
+import { ReplyListView } from './reply_list_view';
+
+export interface EvaluationDetailViewProps {
+  bloc: EvaluationDetailBloc;
+  /** Told the index of the tapped medium of the pager. */
+  onMediaTap: (index: number) => void;
+  /** The bar's back arrow: the page closes with the bloc's `hasChanged`. */
+  onBack: () => void;
+}
+
+const requests = new OneAtATime();
+
+const styles = {
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
+  bar: {
+    flex: 'none',
+    background: StaticColor.white,
+    height: `calc(56px + env(safe-area-inset-top))`,
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    padding: `env(safe-area-inset-top) ${wl(30)} 0`,
+  },
+  iconButton: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
+  name: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: wl(32),
+    fontWeight: 600,
+    color: StaticColor.black,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  list: { flex: 1, minHeight: 0, position: 'relative' },
+  block: { background: StaticColor.white, padding: `${wl(24)} ${wl(32)}` },
+  time: { fontSize: wl(22), color: StaticColor.textHint, whiteSpace: 'nowrap' },
+  content: { fontSize: wl(28), color: StaticColor.textHeavy, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
+  count: {
+    height: wl(96),
+    paddingLeft: wl(32),
+    display: 'flex',
+    alignItems: 'center',
+    fontSize: wl(32),
+    fontWeight: 500,
+    color: StaticColor.textBody,
+  },
+  bottom: {
+    flex: 'none',
+    background: StaticColor.white,
+    minHeight: wl(108),
+    boxSizing: 'border-box',
+    padding: `${wl(18)} ${wl(32)} env(safe-area-inset-bottom)`,
+    display: 'flex',
+    alignItems: 'flex-start',
+  },
+  box: {
+    width: wl(344),
+    height: wl(72),
+    borderRadius: wl(36),
+    background: StaticColor.boxGrey,
+    padding: `0 ${wl(32)}`,
+    boxSizing: 'border-box',
+    border: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(8),
+    color: StaticColor.outlineGrey,
+    fontSize: wl(28),
+    cursor: 'pointer',
+  },
+  grey: { fontSize: wl(24), color: StaticColor.textHint, marginLeft: wl(4) },
+  icon: { width: wl(32), height: wl(32) },
+} satisfies Record<string, CSSProperties>;
+
+/** One evaluation in full: its own bar, the media pager, time, scores and text, the comments, and the bottom bar. */
+export function EvaluationDetailView({ bloc, onMediaTap, onBack }: EvaluationDetailViewProps): ReactNode {
+  const reloadComments = () => void bloc.requestList();
+
+  const more = () => {
+    // The sheet reads the loaded evaluation, or offers "置顶" before it has loaded.
+    const isTop = bloc.evaluation?.isTop ?? null;
+    showEvaluationMoreSheet(isTop, () =>
+      confirmPin(isTop, () => {
+        const target = bloc.evaluation;
+        void requests.run(target ?? bloc, async () => {
+          if ((await bloc.requestTopStatus(target?.id ?? 0, pinValueToSend(isTop))) && target)
+            target.isTop = target.isTop === 1 ? 0 : 1;
+        });
+      }),
+    );
+  };
+
+  const like = async () => {
+    if (!(await signedInOrLogin())) return;
+    const e = bloc.evaluation;
+    const value = likeValueToSend(e?.isLike ?? null);
+    void requests.run(e ?? bloc, async () => {
+      if ((await bloc.requestSetLikeStatus(bloc.targetId, value, 1)) && e) {
+        applyLike(e);
+        bloc.changed();
+      }
+    });
+  };
+
+  const comment = async () => {
+    if (!(await signedInOrLogin())) return;
+    EvaluationManagementBloc.showInputWidget((text) => {
+      void bloc.requestAddComment(text, bloc.targetId).then((ok) => ok && reloadComments());
+    });
+  };
+
+  return (
+    <StreamBuilder
+      stream={bloc.evaluationDetailStream}
+      initialData={0}
+      builder={() => {
+        const e = bloc.evaluation;
+        const likes = shownCount(e?.likeCount ?? null);
+        const comments = shownCount(e?.commentCount ?? null);
+        return (
+          <div style={styles.page} data-testid="evaluation-detail">
+            <div style={styles.bar}>
+              <button type="button" aria-label="返回" style={styles.iconButton} onClick={onBack}>
+                <img alt="" src={EvaluationIcons.back} style={{ width: wl(40), height: wl(40) }} />
+              </button>
+              <div style={{ width: wl(24) }} />
+              <Avatar
+                path={e?.evalHeadImage ?? null}
+                size={48}
+                anonymous={pictureIsAnonymous(e?.isAnonymous ?? null)}
+              />
+              <div style={{ width: wl(8) }} />
+              <span style={styles.name} data-testid="detail-name">
+                {e?.evalUserName ?? ''}
+              </span>
+              <button
+                type="button"
+                aria-label="更多"
+                style={{ ...styles.iconButton, paddingRight: wl(15) }}
+                onClick={more}
+              >
+                <img alt="" src={EvaluationIcons.more} style={{ width: wl(40), height: wl(40) }} />
+              </button>
+            </div>
+            <div style={styles.list}>
+              <StreamBuilder
+                stream={bloc.listStream}
+                initialData={0}
+                builder={() => (
+                  <EasyRefreshView
+                    controller={bloc.refreshController}
+                    empty={false}
+                    emptyView={null}
+                    refreshCallback={() => bloc.requestList()}
+                    loadCallBack={() => bloc.requestList({ isRefresh: false })}
+                    slivers={[
+                      <div key="top" style={{ background: StaticColor.white }}>
+                        <EvaluationHeaderView fileList={e?.fileList ?? null} onTap={onMediaTap} />
+                        <div style={styles.block}>
+                          <div style={styles.time}>{e?.evalTime ?? ''}</div>
+                          {e && new UserBloc().appType === 1 && (
+                            <div style={{ marginTop: wl(12) }}>
+                              <ReplyListView evaluation={e} isReplyList={false} hasBackground={false} />
+                            </div>
+                          )}
+                          <div style={{ height: wl(20) }} />
+                          <div style={styles.content}>{e?.content ?? ''}</div>
+                        </div>
+                      </div>,
+                      <div key="count" style={styles.count} data-testid="comment-count">
+                        {bloc.commentCount}条评论
+                      </div>,
+                      ...(bloc.listData.length === 0
+                        ? [
+                            <div key="empty" style={{ height: wl(1000) }}>
+                              <EmptyWidget
+                                type={EmptyType.noEvaluationList}
+                                text="做第一个发言的人吧！"
+                                picHeight={200}
+                                picWidth={156}
+                              />
+                            </div>,
+                          ]
+                        : bloc.listData.map((record, i) => (
+                            <div key={record.id ?? `c${i}`} style={{ margin: `0 ${wl(32)} ${wl(24)}` }}>
+                              <EvaluationCommentItem
+                                record={record}
+                                onLike={(id, isLike) => bloc.requestSetLikeStatus(id, isLike, 2)}
+                                onReply={(text, target) =>
+                                  void bloc
+                                    .requestAddComment(text, bloc.targetId, target)
+                                    .then((ok) => ok && reloadComments())
+                                }
+                              />
+                            </div>
+                          ))),
+                    ]}
+                  />
+                )}
+              />
+            </div>
+            <div style={styles.bottom}>
+              <button type="button" style={styles.box} onClick={comment}>
+                <img alt="" src={EvaluationIcons.edit} style={{ width: wl(36), height: wl(36) }} />
+                说点什么
+              </button>
+              <div style={{ flex: 1 }} />
+              <div style={{ height: wl(72), display: 'flex', alignItems: 'center' }}>
+                <button
+                  type="button"
+                  aria-label="点赞"
+                  aria-pressed={e?.isLike === 1}
+                  style={styles.iconButton}
+                  onClick={like}
+                >
+                  <img
+                    alt=""
+                    src={e?.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo}
+                    style={styles.icon}
+                  />
+                </button>
+                {likes !== null && (
+                  <span style={styles.grey} data-testid="detail-like-count">
+                    {likes}
+                  </span>
+                )}
+                <div style={{ width: wl(32) }} />
+                <img alt="" src={EvaluationIcons.comment} style={styles.icon} />
+                {comments !== null && <span style={styles.grey}>{comments}</span>}
+              </div>
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../../common/router/navigator_utils';
+import { wl } from '../../../ui/base/screen_units';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
+import { EvaluationRoutes } from '../bloc/evaluation_rules';
+import type { EvaluationManagementBloc } from '../bloc/evaluation_management_bloc';
+import { EvaluationManageItem } from './evaluation_manage_item';
+
+export interface EvaluationManagementViewProps {
+  bloc: EvaluationManagementBloc;
+  /** Told the index of the tapped medium and the card's position. */
+  onMediaTap: (index: number, position: number) => void;
+}
+
+/** The management list: cards 12 units apart, pull to refresh, the next page at the end, or "暂无评价记录". */
+export function EvaluationManagementView({ bloc, onMediaTap }: EvaluationManagementViewProps): ReactNode {
+  return (
+    <EasyRefreshView
+      controller={bloc.refreshController}
+      empty={bloc.listData.length === 0}
+      emptyView={
+        <div style={{ paddingBottom: wl(160), height: '100%', boxSizing: 'border-box' }}>
+          <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无评价记录" picHeight={206} picWidth={164} />
+        </div>
+      }
+      refreshCallback={() => bloc.requestList()}
+      loadCallBack={() => bloc.requestList({ isRefresh: false })}
+      slivers={bloc.listData.map((evaluation, position) => (
+        <div
+          key={evaluation.id ?? `e${position}`}
+          style={{ margin: `${wl(12)} ${wl(12)} 0` }}
+          onClick={() =>
+            void NavigatorUtils.push(null, EvaluationRoutes.detail, { arguments: { evalId: evaluation.id } })
+          }
+        >
+          <EvaluationManageItem
+            evaluation={evaluation}
+            bloc={bloc}
+            onMediaTap={(index) => onMediaTap(index, position)}
+          />
+        </div>
+      ))}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { StaticColor } from '../../../common/style/static_color';
+import { wl } from '../../../ui/base/screen_units';
+import { isVideo, mediaTileSize } from '../bloc/evaluation_rules';
+import type {
+  EvaluationListModelDataRecord,
+  EvaluationListModelDataRecordFileList,
+} from '../data/evaluation_list_model_entity';
+import { MediaPicture } from './evaluation_common';
+import { EvaluationIcons } from './evaluation_icons';
+
+/** The round play mark centred over a video. */
+export function PlayTag(): ReactNode {
+  return (
+    <div
+      data-testid="play-tag"
+      style={{
+        position: 'absolute',
+        left: '50%',
+        top: '50%',
+        transform: 'translate(-50%, -50%)',
+        width: wl(72),
+        height: wl(72),
+        borderRadius: '50%',
+        background: StaticColor.veil60,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <img alt="" src={EvaluationIcons.videoPlay} style={{ width: wl(26), height: wl(26) }} />
+    </div>
+  );
+}
+
+export interface EvaluationMediaViewProps {
+  data: EvaluationListModelDataRecordFileList;
+  /** The tile's edge in design units. */
+  size: number;
+  onTap?: () => void;
+}
+
+/** One square tile with 8-unit corners: the picture, or the video's first frame with the play mark. */
+export function EvaluationMediaView({ data, size, onTap }: EvaluationMediaViewProps): ReactNode {
+  const video = isVideo(data);
+  return (
+    <div
+      data-testid="media-tile"
+      data-size={size}
+      role={onTap ? 'button' : undefined}
+      aria-label={onTap ? (video ? '播放视频' : '查看图片') : undefined}
+      onClick={
+        onTap
+          ? (event) => {
+              event.stopPropagation();
+              onTap();
+            }
+          : undefined
+      }
+      style={{
+        position: 'relative',
+        width: wl(size),
+        height: wl(size),
+        borderRadius: wl(8),
+        overflow: 'hidden',
+        flex: 'none',
+        cursor: onTap ? 'pointer' : undefined,
+      }}
+    >
+      <MediaPicture url={data.url} video={video} />
+      {video && <PlayTag />}
+    </div>
+  );
+}
+
+export interface EvaluationPhotoViewProps {
+  evaluation: EvaluationListModelDataRecord;
+  /** Told the tile's index; without it a tap on a tile reaches what holds the grid. */
+  onTap?: (index: number) => void;
+}
+
+/** The evaluation's pictures and videos in a wrapping grid, 20 units apart, the edge by their number. */
+export function EvaluationPhotoView({ evaluation, onTap }: EvaluationPhotoViewProps): ReactNode {
+  const files = evaluation.fileList ?? [];
+  const size = mediaTileSize(files.length);
+  return (
+    <div data-testid="media-grid" style={{ display: 'flex', flexWrap: 'wrap', gap: wl(20) }}>
+      {files.map((file, index) => (
+        <EvaluationMediaView key={index} data={file} size={size} onTap={onTap ? () => onTap(index) : undefined} />
+      ))}
+    </div>
+  );
+}

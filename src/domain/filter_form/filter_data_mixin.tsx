@@ -1,0 +1,446 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
+import { FlashClick } from '../../common/util/flash_click';
+import { Util } from '../../common/util/util';
+import { wl } from '../../ui/base/screen_units';
+import { PlanInfoNextButton } from '../../ui/controls/buttons';
+import { CustomSelectLabel } from '../../ui/controls/select_labels';
+import { DateMode, type PDuration } from '../../ui/picker/p_duration';
+import {
+  collapsedValue,
+  FilteringTextInputFormatter,
+  formatEdit,
+  NumLengthInputFormatter,
+} from '../../ui/util/custom_text_input_formatter';
+import { showAppSheet } from '../../ui/widget/dialog/show_dialogs';
+import { SelectDateDialog } from '../../ui/widget/sheet/select_date_dialog';
+import type { SelectNameList } from '../name_choices/select_name_entity';
+
+export const NO_FILTER_RESULT = '无筛选结果，请更换筛选条件';
+export const TIME_ORDER_MESSAGE = '开始时间不得晚于结束时间';
+
+/** What a filter page gives the frame. */
+export interface FilterDataHost {
+  /** The sections, top to bottom. */
+  children(): ReactNode[];
+  /** A new request map of the current choice; a key only where its condition is set. */
+  filterParams(): Record<string, unknown>;
+  /** Clears every condition of the form. */
+  resetPageData(): void;
+  /** Counts the records the current choice matches. */
+  requestFilterDataTotalCount(): Promise<number>;
+  /** Draws the page again. */
+  refresh(): void;
+  /** Closes the page with a result. */
+  close(result: Record<string, unknown>): void;
+  /** Replaces the frame's own "完成" action. */
+  doneClick?(): void;
+}
+
+/** A number field of a low/high row: its text, kept by the page. */
+export interface NumberField {
+  text: string;
+}
+
+const styles = {
+  main: { display: 'flex', flexDirection: 'column', height: '100%', padding: `0 ${wl(30)}`, boxSizing: 'border-box' },
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  buttons: { flex: 'none', display: 'flex', justifyContent: 'space-between', margin: `${wl(20)} 0 ${wl(64)}` },
+  reset: {
+    width: wl(320),
+    height: wl(88),
+    borderRadius: wl(16),
+    border: 'none',
+    background: StaticColor.color_FFF6F7,
+    color: StaticColor.primaryColor,
+    fontSize: wl(32),
+    cursor: 'pointer',
+  },
+  done: { width: wl(320), height: wl(88) },
+  title: { display: 'flex', alignItems: 'baseline', gap: wl(12) },
+  titleText: { fontSize: wl(32), fontWeight: 500, color: StaticColor.colorTextHeavy },
+  remind: { fontSize: wl(24), color: StaticColor.color_A3A3A9 },
+  range: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: `${wl(12)} 0 ${wl(24)}` },
+  to: { fontSize: wl(24), color: StaticColor.color_74757E },
+  box: {
+    width: wl(308),
+    height: wl(64),
+    borderRadius: wl(8),
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: wl(26),
+    cursor: 'pointer',
+  },
+  input: {
+    width: '100%',
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    textAlign: 'center',
+    fontSize: wl(26),
+    color: StaticColor.colorTextHeavy,
+  },
+  option: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
+} satisfies Record<string, CSSProperties>;
+
+/** The text of a time box: the hint of its side while empty. */
+export function selectedTimeText(isStart: boolean, value: PDuration | null, showFullTime: boolean): string {
+  if (value === null) return isStart ? '请添加开始时间' : '请添加结束时间';
+  if (showFullTime) return value.formatString('yyyy-MM-dd HH:mm:ss');
+  return `${value.year}-${value.month}-${value.day}`;
+}
+
+/** Whether a time box's text is its hint (the box is empty). */
+export function isSelectTime(text: string): boolean {
+  return text.includes('开始') || text.includes('结束');
+}
+
+/** The chips' tap rule: several choice toggles; single choice chooses one, a cancelable one may clear it. */
+export function tapOption(
+  options: readonly SelectNameList[],
+  tapped: SelectNameList,
+  isSingle: boolean,
+  cancelable: boolean,
+) {
+  if (!isSingle) {
+    tapped.isSelected = !tapped.isSelected;
+    return;
+  }
+  const clear = cancelable && tapped.isSelected;
+  for (const option of options) option.isSelected = option === tapped && !clear;
+}
+
+/** The count label beside "完成": "(共N条记录)", or "(N条结果)" as a result label. */
+export function countLabel(count: number, isResultLabel: boolean): string {
+  return isResultLabel ? `(${count}条结果)` : `(共${count}条记录)`;
+}
+
+/**
+ * The frame of the filter pages: the sections in a scrolling column above "重置" and "完成", the
+ * live count of matching records inside "完成", option chips, date ranges and low/high inputs. The
+ * page owns it, supplies the hooks of `FilterDataHost` and draws `buildMainView` as its body.
+ */
+export class FilterDataMixin {
+  /** The label reads "(N条结果)" instead of "(共N条记录)". */
+  isResultLabel = false;
+  /** Filled time boxes show the date and the time. */
+  showFullTime = false;
+  pickedStartTime: PDuration | null = null;
+  pickedEndTime: PDuration | null = null;
+  /** The live count; null when no condition is set. */
+  totalCount: number | null = 0;
+  /** No count, no label, and "完成" disabled. */
+  isCountBlocked = false;
+  /** Bumped by every count request, so that only the newest answer sets the count. */
+  private countGeneration = 0;
+
+  constructor(private readonly host: FilterDataHost) {}
+
+  get hasCondition(): boolean {
+    return Object.keys(this.host.filterParams()).length > 0;
+  }
+
+  /**
+   * The count update: nothing while blocked; a request while a condition is set; else no count.
+   * Only the answer of the newest request sets the count; a count that failed shows none (a failure
+   * is not "no results", so "完成" stays possible).
+   */
+  async requestFilterData(): Promise<void> {
+    if (this.isCountBlocked) return;
+    const generation = ++this.countGeneration;
+    if (!this.hasCondition) {
+      this.totalCount = null;
+      return;
+    }
+    let count: number | null;
+    try {
+      count = await this.host.requestFilterDataTotalCount();
+    } catch {
+      count = null;
+    }
+    if (generation !== this.countGeneration) return;
+    this.totalCount = count;
+    this.host.refresh();
+  }
+
+  /** Sets the count without a request; an answer still on its way no longer counts. */
+  setCount(count: number | null): void {
+    this.countGeneration++;
+    this.totalCount = count;
+  }
+
+  /** The frame's own "完成": no match stays with a toast; otherwise the page closes with the map. */
+  doneClick(): void {
+    if (this.totalCount === 0) {
+      Util.showToast(NO_FILTER_RESULT);
+      return;
+    }
+    this.host.close(this.host.filterParams());
+  }
+
+  private done(): void {
+    if (FlashClick.isFlashClick()) return;
+    if (this.host.doneClick) this.host.doneClick();
+    else this.doneClick();
+  }
+
+  private resetPage(): void {
+    this.host.resetPageData();
+    void this.requestFilterData();
+    this.host.refresh();
+  }
+
+  buildMainView(): ReactNode {
+    const showCount = this.hasCondition && this.totalCount !== null && !this.isCountBlocked;
+    return (
+      <div style={styles.main}>
+        <div style={styles.scroll} data-testid="filter-sections">
+          {this.host.children()}
+        </div>
+        <div style={styles.buttons}>
+          <button type="button" style={styles.reset} onClick={() => this.resetPage()}>
+            重置
+          </button>
+          <div style={styles.done}>
+            <PlanInfoNextButton
+              radius={wl(16)}
+              isEnabled={!this.isCountBlocked}
+              onPressed={() => this.done()}
+              child={
+                <span style={{ fontSize: wl(32) }}>
+                  完成
+                  {showCount && (
+                    <span style={{ fontSize: wl(24) }} data-testid="filter-count">
+                      {countLabel(this.totalCount ?? 0, this.isResultLabel)}
+                    </span>
+                  )}
+                </span>
+              }
+            />
+          </div>
+        </div>
+      </div>
+    );
+  }
+
+  titleWidget(
+    title: string,
+    {
+      remind = '',
+      showRemind = false,
+      spaced = true,
+    }: { remind?: string; showRemind?: boolean; spaced?: boolean } = {},
+  ): ReactNode {
+    return (
+      <div style={{ ...styles.title, margin: spaced ? `${wl(24)} 0 ${wl(14)}` : 0 }}>
+        <span style={styles.titleText}>{title}</span>
+        {showRemind && <span style={styles.remind}>{remind}</span>}
+      </div>
+    );
+  }
+
+  groupTitleWidget(title: string): ReactNode {
+    return (
+      <div style={{ ...styles.title, margin: `${wl(24)} 0 ${wl(14)}` }}>
+        <span style={{ ...styles.titleText, fontSize: wl(30), fontWeight: 600 }}>{title}</span>
+      </div>
+    );
+  }
+
+  buildOptions(
+    options: readonly SelectNameList[],
+    {
+      width = 160,
+      isSingle = false,
+      singleCancelable = false,
+      onTap,
+      padding,
+      spacing = 16,
+      normalBackColor,
+      selectedBackColor,
+      widths,
+    }: {
+      width?: number;
+      isSingle?: boolean;
+      singleCancelable?: boolean;
+      onTap?: (option: SelectNameList) => void;
+      /** CSS margin of the block. */
+      padding?: string;
+      spacing?: number;
+      normalBackColor?: string;
+      selectedBackColor?: string;
+      /** One width per chip (the red-envelope walls' chips). */
+      widths?: readonly number[];
+    } = {},
+  ): ReactNode {
+    return (
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          columnGap: wl(Math.floor(spacing)),
+          rowGap: wl(12),
+          margin: padding ?? `${wl(12)} 0 ${wl(24)}`,
+        }}
+      >
+        {options.map((option, index) => (
+          <button
+            key={`${option.id}-${index}`}
+            type="button"
+            aria-pressed={option.isSelected}
+            style={styles.option}
+            onClick={() => {
+              tapOption(options, option, widths === undefined && isSingle, singleCancelable);
+              if (widths === undefined) onTap?.(option);
+              void this.requestFilterData();
+              this.host.refresh();
+            }}
+          >
+            <CustomSelectLabel
+              text={option.name}
+              isSelected={option.isSelected}
+              width={wl(Math.floor(widths?.[index] ?? width))}
+              height={wl(64)}
+              backgroundColor={normalBackColor}
+              selectedBackgroundColor={selectedBackColor}
+            />
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  buildRedWallOptions(options: readonly SelectNameList[], widths: readonly number[]): ReactNode {
+    return this.buildOptions(options, { widths });
+  }
+
+  /** A date range; `restrict` refuses a start after the end (and always picks dates only). */
+  selectTimeWidget(
+    onEnd: (value: PDuration | null) => void,
+    end: PDuration | null,
+    onStart: (value: PDuration | null) => void,
+    start: PDuration | null,
+    mode: DateMode = DateMode.YMD,
+    restrict = false,
+  ): ReactNode {
+    const box = (isStart: boolean, value: PDuration | null, change: (v: PDuration | null) => void) => {
+      const text = selectedTimeText(isStart, value, this.showFullTime);
+      const empty = isSelectTime(text);
+      const open = () => {
+        const picked = isStart ? this.pickedStartTime : this.pickedEndTime;
+        const remember = (v: PDuration | null) => {
+          if (isStart) this.pickedStartTime = v;
+          else this.pickedEndTime = v;
+          change(v);
+          void this.requestFilterData();
+          this.host.refresh();
+        };
+        showAppSheet(
+          <SelectDateDialog
+            title={isStart ? '开始时间' : '结束时间'}
+            initData={picked ?? undefined}
+            dateMode={restrict ? DateMode.YMD : mode}
+            onConfirm={(v) => {
+              if (restrict && this.isOutOfOrder(isStart, v)) {
+                Util.showToast(TIME_ORDER_MESSAGE);
+                return;
+              }
+              remember(v);
+            }}
+            onReset={
+              picked
+                ? () => {
+                    remember(null);
+                  }
+                : undefined
+            }
+          />,
+        );
+      };
+      return (
+        <button
+          type="button"
+          onClick={open}
+          style={{
+            ...styles.box,
+            background: empty ? StaticColor.color_F5F5F5 : StaticColor.color_FFF6F7,
+            border: empty ? 'none' : `${wl(1)} solid ${StaticColor.primaryColor}`,
+            color: empty ? StaticColor.color_74757E : StaticColor.primaryColor,
+          }}
+        >
+          {text}
+        </button>
+      );
+    };
+    return (
+      <div style={styles.range}>
+        {box(true, start, onStart)}
+        <span style={styles.to}>至</span>
+        {box(false, end, onEnd)}
+      </div>
+    );
+  }
+
+  selectRestrictTimeWidget(
+    onEnd: (value: PDuration | null) => void,
+    end: PDuration | null,
+    onStart: (value: PDuration | null) => void,
+    start: PDuration | null,
+  ): ReactNode {
+    return this.selectTimeWidget(onEnd, end, onStart, start, DateMode.YMD, true);
+  }
+
+  /** Whether a picked start lies after the remembered end, or a picked end before the remembered start. */
+  isOutOfOrder(isStart: boolean, value: PDuration): boolean {
+    const other = isStart ? this.pickedEndTime : this.pickedStartTime;
+    if (other === null) return false;
+    return isStart ? value.dateTime > other.dateTime : value.dateTime < other.dateTime;
+  }
+
+  passTime(start: PDuration | null, end: PDuration | null): void {
+    this.pickedStartTime = start;
+    this.pickedEndTime = end;
+  }
+
+  /** A low/high row of number fields; every change asks for a new count. */
+  inputSectionWidget(
+    decimals: number,
+    integers: number,
+    allowPoint: boolean,
+    lowHint: string,
+    highHint: string,
+    high: NumberField,
+    low: NumberField,
+    { onBlur }: { onBlur?: () => void } = {},
+  ): ReactNode {
+    const formatters = [
+      new FilteringTextInputFormatter(allowPoint ? '[0-9.]' : '[0-9]', true),
+      new NumLengthInputFormatter(integers, decimals),
+    ];
+    const input = (field: NumberField, hint: string) => (
+      <div style={{ ...styles.box, background: StaticColor.color_F5F5F5 }}>
+        <input
+          inputMode={allowPoint ? 'decimal' : 'numeric'}
+          placeholder={hint}
+          value={field.text}
+          style={styles.input}
+          onBlur={onBlur}
+          onChange={(event) => {
+            field.text = formatEdit(formatters, collapsedValue(field.text), collapsedValue(event.target.value)).text;
+            void this.requestFilterData();
+            this.host.refresh();
+          }}
+        />
+      </div>
+    );
+    return (
+      <div style={styles.range}>
+        {input(low, lowHint)}
+        <span style={styles.to}>至</span>
+        {input(high, highHint)}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,85 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
+import { Util } from '../../common/util/util';
+import { W, wl } from '../../ui/base/screen_units';
+import { OriginalBtn } from '../../ui/controls/buttons';
+import { useDialogClose } from '../../ui/overlay/overlay_host';
+import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_view';
+import { DateMode, PDuration } from '../../ui/picker/p_duration';
+import { parseDateTime } from './date_time_text';
+
+// "选择时间": the date wheel of the sale window. It closes with the picked day ("yyyy-MM-dd"), with
+// "reset", or with nothing when it is left.
+
+/** The latest day offered without an upper bound: 94,608,000 seconds (1,095 days) from now. */
+export const SALE_DAYS_AHEAD = 1095;
+
+const dayOf = (date: Date) =>
+  new PDuration({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
+const read = (text: string | null | undefined): PDuration | null => {
+  if (Util.isEmpty(text)) return null;
+  const value = parseDateTime(text);
+  return value === null ? null : new PDuration({ year: value.year, month: value.month, day: value.day });
+};
+
+export interface TargetSaleTimeInputs {
+  initTime?: string | null;
+  minTime?: string | null;
+  maxTime?: string | null;
+}
+
+/** The wheel's bounds and first selection: an unreadable or absent text falls back to today (or today + 1,095 days). */
+export function targetTimeBounds({ initTime, minTime, maxTime }: TargetSaleTimeInputs, now: Date = new Date()) {
+  const today = dayOf(now);
+  const start = read(initTime) ?? today;
+  const lower = read(minTime) ?? today;
+  const upper = read(maxTime) ?? dayOf(new Date(now.getTime() + SALE_DAYS_AHEAD * 86_400_000));
+  const initial = start.dateTime < lower.dateTime ? lower : start;
+  return { lower, upper, initial };
+}
+
+const corner: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  color: StaticColor.primaryColor,
+  fontSize: wl(28),
+  padding: 0,
+  cursor: 'pointer',
+};
+
+export function TargetSaleTimeDialog(props: TargetSaleTimeInputs): ReactNode {
+  const close = useDialogClose();
+  const [bounds] = useState(() => targetTimeBounds(props));
+  const [picked, setPicked] = useState<PDuration>(() => new PDuration(bounds.initial));
+  return (
+    <div role="dialog" aria-label="选择时间" style={{ background: StaticColor.colorWhite, padding: `0 ${wl(32)}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: wl(100) }}>
+        <button type="button" style={corner} onClick={() => close()}>
+          取消
+        </button>
+        <span style={{ fontSize: wl(32), fontWeight: 500, color: StaticColor.colorTextHeavy }}>选择时间</span>
+        <button type="button" style={corner} onClick={() => close('reset')}>
+          重置
+        </button>
+      </div>
+      <div style={{ background: StaticColor.color_F5F5F5, borderRadius: wl(16) }}>
+        <CustomPickerView
+          mode={DateMode.YMD}
+          initSelectData={bounds.initial}
+          pickerStyle={new PickerStyle(W(240), W(70), { textColor: StaticColor.colorTextHeavy })}
+          minDate={bounds.lower}
+          maxDate={bounds.upper}
+          onChanged={(value) => setPicked(new PDuration(value))}
+        />
+      </div>
+      <div style={{ display: 'flex', margin: `${wl(48)} 0 ${wl(32)}` }}>
+        <OriginalBtn
+          text="保存"
+          radius={wl(100)}
+          textStyle={{ flex: 1, height: wl(88), fontSize: wl(32) }}
+          onPressed={() => close(picked.formatString('yyyy-MM-dd'))}
+        />
+      </div>
+    </div>
+  );
+}

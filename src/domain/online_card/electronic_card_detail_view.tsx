@@ -1,0 +1,333 @@
+import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
+import { MoneyUtil } from '../../common/util/money_util';
+import { BaseStateFull } from '../../ui/base/base_state_full';
+import { W, wl } from '../../ui/base/screen_units';
+import { FirstOrderOfferTimeCountdownView } from '../../ui/controls/first_order_offer_countdown';
+import { SliverStickyHeader } from '../../ui/controls/sticky_header';
+import { CustomerUnderlineTabIndicator } from '../../ui/tab/customer_underline_tab_indicator';
+import { TabBar } from '../../ui/tab/tab_bar';
+import { TabController } from '../../ui/tab/tab_controller';
+import { assetUrl } from '../../ui/util/asset_pictures';
+import { AspectRatioImageView } from '../../ui/viewer/aspect_ratio_image_view';
+import { ScrollToppingButton } from '../activity_detail/view/activity_detail_views';
+import { CardDetailBuyView } from './card_detail_buy_view';
+import { CardDetailShopInfoView } from './card_detail_shop_info_view';
+import {
+  activationTip,
+  buyBarPrices,
+  courseDetailRows,
+  courseTypeImageName,
+  memberPurchaseNotes,
+  priceTag,
+  showTimeCountdown,
+} from './electronic_card_rules';
+import type { PreferentialElectronicCardInfo } from './model/preferential_electronic_card_entity';
+import { PreferentialCardListItemAdapter } from './preferential_card_list_item_adapter';
+import { TitleDesListView } from './title_des_list_view';
+
+// One electronic card as a member sees it before buying: the card face with the shop, the name with
+// the list price and the countdown to a first-order or new-customer offer, the tabs "课程详情" and
+// "购买须知" pinned over one scrolling page, the back-to-top button and the buy bar. It changes
+// nothing: only the tabs and the back-to-top button act, on the scroll position.
+
+export interface ElectronicCardDetailViewProps {
+  card: PreferentialElectronicCardInfo;
+  /** Run when the countdown under the name reaches zero. */
+  onCountdownEnd: () => void;
+  /** The buy bar is shown (the default); a page that cannot sell leaves it out. */
+  showBuyBar?: boolean;
+  /** Calls the shop from the shop block's phone button (see `CardDetailShopInfoView`). */
+  onPhone?: (tel: string) => void;
+}
+
+interface State {
+  showTop: boolean;
+}
+
+export const CARD_DETAIL_TABS = ['课程详情', '购买须知'] as const;
+
+/** The scroll offset past which the back-to-top button shows. */
+export const toppingThreshold = (top: number): number => top + W(15);
+
+/** The tab a scroll offset selects: 0 in the course details, 1 from the purchase notes on; none above them. */
+export function tabAtOffset(offset: number, top: number, detail: number): 0 | 1 | null {
+  if (offset >= top + detail) return 1;
+  if (offset >= top) return 0;
+  return null;
+}
+
+/** Where a tab tap jumps: the page's end when the sections below it fit the viewport, else the section. */
+export function tabJumpTarget(
+  index: number,
+  sizes: { top: number; detail: number; notes: number; viewport: number; end: number },
+): number {
+  const { top, detail, notes, viewport, end } = sizes;
+  if (index === 1) return notes < viewport ? end : top + detail;
+  return notes + detail < viewport ? end : top;
+}
+
+const styles = {
+  scroll: { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
+  name: {
+    flex: 1,
+    minWidth: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    fontSize: wl(28),
+    fontWeight: 600,
+    color: StaticColor.color_181928,
+  },
+  grey: { color: StaticColor.color_74757E },
+  tabs: { background: StaticColor.colorWhite, height: wl(88), display: 'flex', alignItems: 'flex-end' },
+  tip: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(6),
+    maxWidth: wl(330),
+    fontSize: wl(22),
+    color: StaticColor.color_A3A3A9,
+    whiteSpace: 'nowrap',
+  },
+  notesHead: { display: 'flex', alignItems: 'center', gap: wl(16), paddingLeft: wl(54), paddingTop: wl(24) },
+} satisfies Record<string, CSSProperties>;
+
+export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetailViewProps, State> {
+  readonly tabController = new TabController(2);
+  readonly scrollKey = createRef<HTMLDivElement>();
+  readonly topKey = createRef<HTMLDivElement>();
+  readonly detailKey = createRef<HTMLDivElement>();
+  readonly notesKey = createRef<HTMLDivElement>();
+
+  constructor(props: ElectronicCardDetailViewProps) {
+    super(props);
+    this.state = { showTop: false };
+  }
+
+  override dispose(): void {
+    this.tabController.dispose();
+    super.dispose();
+  }
+
+  private heightOf(ref: { current: HTMLElement | null }): number {
+    return ref.current?.offsetHeight ?? 0;
+  }
+
+  /** Where a tab tap jumped: the scroll that jump causes leaves the tapped tab selected. */
+  private tappedJump: number | null = null;
+
+  private onScroll(): void {
+    const offset = this.scrollKey.current?.scrollTop ?? 0;
+    const top = this.heightOf(this.topKey);
+    const tab = tabAtOffset(offset, top, this.heightOf(this.detailKey));
+    const fromTap = this.tappedJump !== null && Math.abs(offset - this.tappedJump) < 1;
+    if (!fromTap) this.tappedJump = null;
+    if (tab !== null && !fromTap) this.tabController.animateTo(tab);
+    const showTop = offset > toppingThreshold(top);
+    if (showTop !== this.state.showTop) this.setState({ showTop });
+  }
+
+  private jumpTo(position: number): void {
+    const scroll = this.scrollKey.current;
+    if (!scroll) return;
+    scroll.scrollTop = position;
+    this.onScroll();
+  }
+
+  private onTabTap(index: number): void {
+    const scroll = this.scrollKey.current;
+    if (!scroll) return;
+    const viewport = this.heightOf(this.scrollKey);
+    const target = tabJumpTarget(index, {
+      top: this.heightOf(this.topKey),
+      detail: this.heightOf(this.detailKey),
+      notes: this.heightOf(this.notesKey),
+      viewport,
+      end: scroll.scrollHeight - viewport,
+    });
+    scroll.scrollTop = target;
+    this.tappedJump = scroll.scrollTop;
+    const showTop = scroll.scrollTop > toppingThreshold(this.heightOf(this.topKey));
+    if (showTop !== this.state.showTop) this.setState({ showTop });
+    this.tabController.animateTo(index);
+  }
+
+  private buildNameRow(): ReactNode {
+    const { card } = this.props;
+    const icon = courseTypeImageName(card.type);
+    const list = card.listPrice ?? 0;
+    const info = card.preferentialInfo;
+    return (
+      <div style={{ padding: `${wl(16)} 0` }}>
+        <div style={{ display: 'flex', alignItems: 'center', paddingLeft: wl(48), paddingRight: wl(32) }}>
+          <span style={styles.name} data-testid="card-name">
+            {card.name ?? ''}
+          </span>
+          <span style={{ width: wl(16) }} />
+          {icon !== null && <img alt="" src={assetUrl(icon)} style={{ height: wl(34) }} />}
+          {list > 0 && (
+            <span style={{ ...styles.grey, marginLeft: wl(16), whiteSpace: 'nowrap' }} data-testid="card-list-price">
+              <span style={{ fontSize: wl(24) }}>原价：</span>
+              <span style={{ fontSize: wl(36) }}>¥</span>
+              <span style={{ fontSize: wl(48), fontWeight: 700, textDecoration: 'line-through' }}>
+                {MoneyUtil.priceFormattedString(list)}
+              </span>
+            </span>
+          )}
+        </div>
+        {showTimeCountdown(card) && info !== null && (
+          <div style={{ margin: `${wl(10)} ${wl(24)} 0` }} data-testid="card-countdown">
+            <FirstOrderOfferTimeCountdownView
+              settingType={info.settingType ?? 0}
+              totalSeconds={info.totalSeconds ?? 0}
+              onFinished={this.props.onCountdownEnd}
+              counting
+            />
+          </div>
+        )}
+      </div>
+    );
+  }
+
+  private buildTopInfoView(): ReactNode {
+    const { card } = this.props;
+    const offer = card.preferentialDTO !== null || card.preferentialInfo?.status === 2;
+    return (
+      <div ref={this.topKey}>
+        <div style={{ padding: `${wl(16)} ${wl(24)} 0`, pointerEvents: 'none' }}>
+          <div style={{ height: wl(272) }}>
+            <PreferentialCardListItemAdapter card={card} showPreferential={offer} runCountdown />
+          </div>
+          {card.shopInfo !== null && (
+            <CardDetailShopInfoView
+              shopId={card.shopId ?? 0}
+              shopInfo={card.shopInfo}
+              isCoach={false}
+              onPhone={this.props.onPhone}
+            />
+          )}
+        </div>
+        {this.buildNameRow()}
+        <div style={{ height: wl(12), background: StaticColor.color_F9F9F9 }} />
+      </div>
+    );
+  }
+
+  private buildTabs(): ReactNode {
+    return (
+      <div style={styles.tabs} data-testid="card-detail-tabs">
+        <TabBar
+          tabs={[...CARD_DETAIL_TABS]}
+          controller={this.tabController}
+          indicator={
+            new CustomerUnderlineTabIndicator({
+              borderWidth: W(15),
+              indicatorWidth: W(100),
+              startColor: StaticColor.color_FF2242,
+              endColor: StaticColor.color_FF2242,
+              bottomOffset: W(21),
+            })
+          }
+          labelColor={StaticColor.color_181928}
+          unselectedLabelColor={StaticColor.color_A3A3A9}
+          labelStyle={{ fontSize: W(32), fontWeight: 500 }}
+          unselectedLabelStyle={{ fontSize: W(32), fontWeight: 400 }}
+          onTap={(index) => this.onTabTap(index)}
+        />
+      </div>
+    );
+  }
+
+  private buildTipView(): ReactNode {
+    const tip = activationTip(this.props.card);
+    if (tip === null) return undefined;
+    return (
+      <span style={styles.tip} data-testid="activation-tip">
+        <img
+          alt=""
+          src={assetUrl('assets/electronic_card/card_detail/class_type_note.png')}
+          style={{ width: wl(28), flexShrink: 0 }}
+        />
+        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}>{tip}</span>
+      </span>
+    );
+  }
+
+  private buildActivityDetailView(): ReactNode {
+    const { card } = this.props;
+    const pictures = card.pictureList ?? [];
+    const rows = courseDetailRows(card).map((row) => (row.t === '激活方式' ? { ...row, v: this.buildTipView() } : row));
+    return (
+      <div ref={this.detailKey} style={{ paddingTop: wl(12) }} data-testid="card-course-details">
+        <TitleDesListView dataArr={rows} inset={`${wl(24)} ${wl(48)} ${pictures.length > 0 ? wl(2) : wl(24)}`} />
+        {pictures.length > 0 && this.buildPicListView(pictures)}
+      </div>
+    );
+  }
+
+  private buildPicListView(pictures: readonly string[]): ReactNode {
+    return (
+      <div style={{ padding: `0 ${wl(32)} ${wl(40)}` }} data-testid="card-pictures">
+        <div style={{ display: 'flex', alignItems: 'center', gap: wl(24) }}>
+          <span style={{ flex: 1, height: 1, background: StaticColor.dividerColor }} />
+          <span style={{ fontSize: wl(24), color: StaticColor.dim40 }}>图文详情</span>
+          <span style={{ flex: 1, height: 1, background: StaticColor.dividerColor }} />
+        </div>
+        <div style={{ height: wl(24) }} />
+        {pictures.map((url, index) => (
+          <div key={`${url}-${index}`} style={{ marginTop: index === 0 ? 0 : wl(8) }}>
+            <AspectRatioImageView url={url} />
+          </div>
+        ))}
+      </div>
+    );
+  }
+
+  private buildPurchaseNotesView(): ReactNode {
+    return (
+      <div ref={this.notesKey} data-testid="card-purchase-notes">
+        <div style={styles.notesHead}>
+          <span style={{ width: wl(6), height: wl(24), background: StaticColor.color_FF2242 }} />
+          <span style={{ fontSize: wl(40), fontWeight: 600, color: StaticColor.color_181928 }}>购买须知</span>
+        </div>
+        <div style={{ height: wl(4) }} />
+        <TitleDesListView dataArr={memberPurchaseNotes(this.props.card)} />
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    const { card } = this.props;
+    const prices = buyBarPrices(card);
+    return (
+      <div
+        style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+        data-testid="electronic-card-detail-view"
+      >
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <div ref={this.scrollKey} style={styles.scroll} onScroll={() => this.onScroll()} data-testid="card-scroll">
+            {this.buildTopInfoView()}
+            <SliverStickyHeader
+              header={this.buildTabs()}
+              sliver={
+                <div style={{ background: StaticColor.colorWhite }}>
+                  {this.buildActivityDetailView()}
+                  {this.buildPurchaseNotesView()}
+                </div>
+              }
+            />
+          </div>
+          {this.state.showTop && (
+            <div style={{ position: 'absolute', right: wl(32), bottom: wl(136) }}>
+              <ScrollToppingButton onTap={() => this.jumpTo(0)} />
+            </div>
+          )}
+        </div>
+        {this.props.showBuyBar !== false && (
+          <CardDetailBuyView salePriceText={prices.sale} listPriceText={prices.list} tagText={priceTag(card)} />
+        )}
+      </div>
+    );
+  }
+}

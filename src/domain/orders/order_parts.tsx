@@ -1,0 +1,98 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
+import { qorLog } from '../../common/util/log_util';
+import { Util } from '../../common/util/util';
+import { QORFluwxUtil } from '../../common/wechat/qor_fluwx_util';
+import { wl } from '../../ui/base/screen_units';
+import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
+import checkIcon from './assets/check_on.svg';
+import wxPayIcon from './assets/training_wx_pay.svg';
+import type { OrderCreateEntity } from '../../common/entity/order_entity';
+
+// What the order pages paid by WeChat Pay share: their cards and rows, the payment method card, the
+// WeChat check before paying and the order made and paid under loading dialogs.
+
+export const NO_WECHAT = '未安装微信，请安装微信客户端后重试';
+export const WECHAT_CHECK_FAILED = '检测安装微信时出现了异常';
+const BACKEND_ERROR = '后端错误';
+
+const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+export const orderStyles = {
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
+  card: {
+    margin: `${wl(24)} ${wl(24)} 0`,
+    padding: `0 ${wl(32)}`,
+    borderRadius: wl(16),
+    background: StaticColor.white,
+  },
+  row: { height: wl(104), display: 'flex', alignItems: 'center', gap: wl(24), fontSize: wl(30) },
+  label: { flex: 'none', color: StaticColor.textBody },
+  value: { ...ellipsis, flex: 1, minWidth: 0, textAlign: 'right', fontWeight: 700, color: StaticColor.textHeavy },
+  divider: { height: wl(1), background: StaticColor.divider },
+  heading: { paddingTop: wl(28), fontSize: wl(30), fontWeight: 700, color: StaticColor.textHeavy },
+  method: { flex: 1, color: StaticColor.textHeavy },
+  icon: { width: wl(48), height: wl(48) },
+  pay: {
+    width: wl(240),
+    height: wl(80),
+    borderRadius: wl(40),
+    border: 'none',
+    background: StaticColor.brand,
+    color: StaticColor.white,
+    fontSize: wl(32),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** "支付方式": WeChat Pay, the one method, ticked. */
+export function PayMethodCard(): ReactNode {
+  return (
+    <div style={orderStyles.card}>
+      <div style={orderStyles.heading}>支付方式</div>
+      <div style={orderStyles.row}>
+        <img src={wxPayIcon} alt="" style={orderStyles.icon} />
+        <span style={orderStyles.method}>微信支付</span>
+        <img src={checkIcon} alt="已选择" style={orderStyles.icon} />
+      </div>
+    </div>
+  );
+}
+
+/** Runs `pay` when WeChat is installed; else, or when the check fails, says so. */
+export async function payWhenWeChatInstalled(pay: () => Promise<void>): Promise<void> {
+  let installed: boolean;
+  try {
+    installed = await QORFluwxUtil.checkWXisInstall();
+  } catch (error) {
+    qorLog(`检测微信出现的问题-----${String(error)}`);
+    Util.showToast(WECHAT_CHECK_FAILED);
+    return;
+  }
+  if (!installed) {
+    Util.showToast(NO_WECHAT);
+    return;
+  }
+  await pay();
+}
+
+/**
+ * Makes the order under "正在生成订单" (a refusal is told) and pays it under "正在支付订单". False when
+ * the payment could not be made; nothing once WeChat has it, or when no order was made.
+ */
+export async function orderAndPay(
+  create: () => Promise<OrderCreateEntity | null>,
+  pay: (amount: number | null, orderId: number | null) => Promise<false | undefined>,
+): Promise<false | undefined> {
+  const creating = showSimpleLoading('正在生成订单');
+  const order = await create();
+  creating.close();
+  if (!order || order.code !== 200 || !order.data) {
+    Util.showToast(order?.msg || BACKEND_ERROR);
+    return undefined;
+  }
+  const paying = showSimpleLoading('正在支付订单');
+  const result = await pay(order.data.payAmount, order.data.orderId);
+  paying.close();
+  return result;
+}

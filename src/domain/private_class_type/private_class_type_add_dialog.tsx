@@ -1,0 +1,322 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { JavaEntity } from '../../common/entity/base_entity';
+import { BaseModel } from '../../common/net/base_model';
+import { StaticColor } from '../../common/style/static_color';
+import { Util } from '../../common/util/util';
+import { wl } from '../../ui/base/screen_units';
+import { useObservable } from '../../ui/bloc/stream_builder';
+import { PlanInfoNextButton } from '../../ui/controls/buttons';
+import { CustomSelectLabel } from '../../ui/controls/select_labels';
+import {
+  collapsedValue,
+  formatEdit,
+  LengthLimitingTextInputFormatter,
+  RegExps,
+} from '../../ui/util/custom_text_input_formatter';
+import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
+import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
+import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { AddCoachCheckBoxItem } from '../../ui/widget/form/add_coach_check_box_item';
+import { ClassTypeBloc, ClassTypePath } from './class_type_bloc';
+import type { ClassTypeDetailInfo } from './class_type_detail_entity';
+
+/** What the editor of a private class type does: create one, edit one, or show one. */
+export enum DialogType {
+  add = 'add',
+  edit = 'edit',
+  detail = 'detail',
+}
+
+export const PART_OF_COACHES = '部分教练';
+export const ALL_COACHES = '全部教练';
+
+/** The all-or-part options: the record's one alone when it is shown, both otherwise. */
+export function checkOptionsOf(mode: DialogType, record: ClassTypeDetailInfo | null): string[] {
+  if (mode === DialogType.detail && record) return [record.coachType === 1 ? ALL_COACHES : PART_OF_COACHES];
+  return [PART_OF_COACHES, ALL_COACHES];
+}
+
+/** The choice the editor opens with: all coaches without a record; the record's coaches otherwise. */
+export function initialChoice(
+  mode: DialogType,
+  record: ClassTypeDetailInfo | null,
+): { checkIdx: number; selectCoachIds: number[] } {
+  if (!record) return { checkIdx: 1, selectCoachIds: [] };
+  const selectCoachIds = record.coachId.map((c) => c.coachId);
+  if (mode === DialogType.detail) return { checkIdx: 0, selectCoachIds };
+  return { checkIdx: record.coachType === 1 ? 1 : 0, selectCoachIds };
+}
+
+/** "确定" is enabled with a chosen coach, or with all coaches. */
+export const canSave = (checkIdx: number, selectCoachIds: readonly number[]): boolean =>
+  selectCoachIds.length > 0 || checkIdx === 1;
+
+/** The coach ids saved: the chosen part, or every coach of the shop's list. */
+export function savedCoachIds(checkIdx: number, selectCoachIds: readonly number[]): number[] {
+  return checkIdx === 0 ? [...selectCoachIds] : ClassTypeBloc.allCoaches.map((c) => c.id ?? 0);
+}
+
+/** The body of a save. */
+export function saveBody(
+  record: ClassTypeDetailInfo | null,
+  name: string,
+  checkIdx: number,
+  selectCoachIds: readonly number[],
+  massage: string | null,
+): Record<string, unknown> {
+  return {
+    classCardId: record?.classCardId ?? 0,
+    classCardName: name,
+    coachIds: savedCoachIds(checkIdx, selectCoachIds),
+    coachType: checkIdx === 0 ? 2 : 1,
+    shopInfoId: CoachStaticData.currentShopId,
+    massage,
+  };
+}
+
+const nameFormatters = [RegExps.nameInputFormatter, new LengthLimitingTextInputFormatter(20)];
+
+/** The name as the input keeps it: letters, digits and CJK ideographs, at most 20. */
+export const formatTypeName = (old: string, next: string): string =>
+  formatEdit(nameFormatters, collapsedValue(old), collapsedValue(next)).text;
+
+export interface PrivateClassTypeAddDialogProps {
+  mode: DialogType;
+  record: ClassTypeDetailInfo | null;
+  /** Sent as "massage"; no opener gives it. */
+  massage?: string | null;
+  /** Closes the editor: `true` after a save. */
+  onClose: (saved?: true) => void;
+}
+
+const styles = {
+  card: {
+    width: wl(640),
+    height: wl(892),
+    boxSizing: 'border-box',
+    borderRadius: wl(24),
+    background: StaticColor.colorWhite,
+    padding: `${wl(40)} ${wl(22)}`,
+    display: 'flex',
+    flexDirection: 'column',
+  },
+  title: { fontSize: wl(30), fontWeight: 700, color: StaticColor.colorTextHeavy, whiteSpace: 'nowrap' },
+  nameRow: { height: wl(102), display: 'flex', alignItems: 'center', gap: wl(24) },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    borderBottom: `${wl(1)} solid ${StaticColor.dividerColor}`,
+    outline: 'none',
+    background: 'transparent',
+    textAlign: 'right',
+    fontSize: wl(28),
+    padding: `${wl(12)} 0`,
+    color: StaticColor.colorTextHeavy,
+  },
+  tip: {
+    display: 'flex',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: wl(8),
+    fontSize: wl(22),
+    color: StaticColor.color_A3A3A9,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  grid: {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    display: 'flex',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
+    gap: wl(16),
+  },
+  chip: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
+} satisfies Record<string, CSSProperties>;
+
+function Title({ text, mode }: { text: string; mode: DialogType }): ReactNode {
+  return (
+    <span style={styles.title}>
+      {mode === DialogType.add && <span style={{ color: StaticColor.primaryColor }}>*</span>}
+      {text}
+    </span>
+  );
+}
+
+/** The editor of one private class type: its name and the coaches who may teach it. */
+export function PrivateClassTypeAddDialog({
+  mode,
+  record,
+  massage = null,
+  onClose,
+}: PrivateClassTypeAddDialogProps): ReactNode {
+  const isDetail = mode === DialogType.detail;
+  const [bloc] = useState(() => {
+    const created = new ClassTypeBloc();
+    const choice = initialChoice(mode, record);
+    created.checkIdx = choice.checkIdx;
+    created.selectCoachIds = choice.selectCoachIds;
+    return created;
+  });
+  const [name, setName] = useState(record?.classCardName ?? '');
+  const [, setCoachesLoaded] = useState(0);
+  const checkIdx = useObservable(bloc.checkIndexStream, bloc.checkIdx);
+  const selected = useObservable(bloc.coachSelectStream, bloc.selectCoachIds);
+
+  useEffect(() => {
+    if (mode === DialogType.add) void bloc.requestAllCoaches().then(() => setCoachesLoaded((n) => n + 1));
+    return () => bloc.onDestroy();
+  }, [bloc, mode]);
+
+  const chips =
+    isDetail && record
+      ? record.coachId.map((c) => ({ id: c.coachId, name: c.coachName }))
+      : ClassTypeBloc.allCoaches.map((c) => ({ id: c.id ?? 0, name: c.name ?? '' }));
+
+  const showDuplicationNameDialog = (message: string): void => {
+    const dialog = showQORDialog<true>(() => (
+      <AppCustomDialog
+        content={message}
+        cancelName="修改名称"
+        sureName="取消创建"
+        isSureTextBold
+        sureClick={() => dialog.close(true)}
+      />
+    ));
+    void dialog.then((result) => result === true && onClose());
+  };
+
+  const ensure = async (): Promise<void> => {
+    const trimmed = name.trim();
+    if (trimmed === '') {
+      Util.showToast('请输入私教课类型');
+      return;
+    }
+    const model = new BaseModel();
+    if (mode === DialogType.add) {
+      const check = await model
+        .requestDataByT(JavaEntity, ClassTypePath.repetitionName, {
+          params: { keywords: trimmed, shopId: CoachStaticData.currentShopId },
+        })
+        .catch(() => null);
+      if (check?.code !== 200) {
+        // No answer at all is a failed request, not a taken name.
+        const message = check ? check.msg || '类型名称重复' : '请求失败';
+        if (message.includes('已存在')) showDuplicationNameDialog(message);
+        else Util.showToast(message);
+        return;
+      }
+    }
+    const loading = showSimpleLoading('请稍后');
+    let answer: JavaEntity | null;
+    try {
+      answer = await model.requestDataByT(JavaEntity, ClassTypePath.save, {
+        params: saveBody(record, trimmed, bloc.checkIdx, bloc.selectCoachIds, massage),
+      });
+    } catch {
+      loading.close();
+      return;
+    }
+    loading.close();
+    if (answer?.code === 200) {
+      Util.showToast(`${trimmed}类型私教课程创建成功`);
+      onClose(true);
+    } else {
+      Util.showToast(answer?.msg || `${trimmed}类型私教课程创建失败`);
+    }
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div role="dialog" aria-label="私教课类型" style={styles.card}>
+        <div style={styles.nameRow}>
+          <Title text="私教课类型" mode={mode} />
+          <input
+            aria-label="私教课类型名称"
+            style={styles.input}
+            placeholder="请输入私教课类型名称"
+            value={name}
+            disabled={mode !== DialogType.add}
+            onChange={(event) => setName(formatTypeName(name, event.target.value))}
+          />
+        </div>
+        {mode === DialogType.add && (
+          <div style={styles.tip}>
+            <svg
+              width={wl(24)}
+              height={wl(24)}
+              viewBox="0 0 24 24"
+              aria-hidden
+              data-asset="assets/images/class_type/class_type_note.png"
+            >
+              <circle cx="12" cy="12" r="10" fill="none" stroke={StaticColor.color_A3A3A9} strokeWidth="2" />
+              <path d="M12 7v6M12 16v1" stroke={StaticColor.color_A3A3A9} strokeWidth="2" strokeLinecap="round" />
+            </svg>
+            私教课类型名称保存后无法更改，请确认输入无误
+          </div>
+        )}
+        <div style={{ margin: `${wl(32)} 0 ${wl(8)}` }}>
+          <Title text="课程适配教练" mode={mode} />
+        </div>
+        <AddCoachCheckBoxItem
+          checkType="single"
+          title=""
+          padding={`${wl(16)} 0`}
+          options={checkOptionsOf(mode, record)}
+          checkIndex={checkIdx}
+          checkCallBack={(index) => bloc.updateCheckIdx(index)}
+        />
+        <div data-testid="coach-chips" style={styles.grid}>
+          {checkIdx === 0 &&
+            chips.map((coach) => (
+              <button
+                key={coach.id}
+                type="button"
+                aria-pressed={selected.includes(coach.id)}
+                style={styles.chip}
+                onClick={() => !isDetail && bloc.selectCoachIdx(coach.id)}
+              >
+                <CustomSelectLabel
+                  text={coach.name || '教练名'}
+                  isSelected={selected.includes(coach.id)}
+                  width={wl(160)}
+                  height={wl(64)}
+                />
+              </button>
+            ))}
+        </div>
+        {!isDetail && (
+          <div style={{ width: wl(480), height: wl(88), margin: `${wl(20)} auto 0`, display: 'flex' }}>
+            <PlanInfoNextButton
+              title="确定"
+              radius={wl(44)}
+              isEnabled={canSave(checkIdx, selected)}
+              onPressed={() => void ensure()}
+            />
+          </div>
+        )}
+      </div>
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={() => onClose()}
+        style={{ marginTop: wl(24), border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
+      >
+        <svg
+          width={wl(64)}
+          height={wl(64)}
+          viewBox="0 0 64 64"
+          aria-hidden
+          data-asset="assets/images/class_type/class_type_dialog_close.png"
+        >
+          <circle cx="32" cy="32" r="29" fill="none" stroke={StaticColor.colorWhite} strokeWidth="3" />
+          <path d="M22 22l20 20M42 22L22 42" stroke={StaticColor.colorWhite} strokeWidth="3" strokeLinecap="round" />
+        </svg>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeNet } from '../../common/bloc/request_fixture';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { CODE_FAILED, getCoachCode, getWriteOffCode, WRITE_OFF_CODE_PATH } from './workbench_codes';
+
+vi.mock('../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
+}));
+
+beforeEach(() => {
+  fakeNet.reset();
+  Object.assign(CoachStaticData, { currentShopId: 1001, currentCoachId: 12 });
+});
+
+describe('the workbench codes', () => {
+  it.each([
+    ['a code', { code: 200, data: 'abc' }, { text: 'abc' }],
+    ['code 200 with an empty data', { code: 200, data: '' }, { message: CODE_FAILED }],
+    ['code 500 with a message', { code: 500, msg: '无权限' }, { message: '无权限' }],
+    ['a failed request', new Error('offline'), { message: CODE_FAILED }],
+  ])('venue code: %s', async (_, answer, outcome) => {
+    fakeNet.answers.set(WRITE_OFF_CODE_PATH, answer);
+    expect(await getWriteOffCode()).toEqual(outcome);
+    expect(fakeNet.requests[0].args).toEqual({ isGet: true, shopId: '1001', coachId: '' });
+  });
+
+  it('encodes the coach code for coach 12 and the data abc as abc&coachId=12, with the coach header', async () => {
+    fakeNet.answers.set(WRITE_OFF_CODE_PATH, { code: 200, data: 'abc' });
+    expect(await getCoachCode()).toEqual({ text: 'abc&coachId=12' });
+    expect(fakeNet.requests[0].args).toEqual({ isGet: true, shopId: '1001', coachId: '12' });
+  });
+});

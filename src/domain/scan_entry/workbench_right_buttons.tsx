@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils, type PageContext } from '../../common/router/index';
+import { FlashClick } from '../../common/util/flash_click';
+import { Util } from '../../common/util/util';
+import { wl } from '../../ui/base/screen_units';
+import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { SimpleLoading } from '../../ui/widget/state_views';
+import cardIcon from './assets/coach_card_icon.svg';
+import scanIcon from './assets/nav_scan_icon.svg';
+import venueIcon from './assets/show_qr_code.svg';
+import { showQrCode } from './qr_code_dialog';
+import { scanButtonClick } from './scan_entry';
+import { getCoachCode, getWriteOffCode, type CodeOutcome } from './workbench_codes';
+import { StaticColor } from '../../common/style/static_color';
+
+export const COACH_BUSINESS_CARD_ROUTE = 'page/mine/pages/my_coach_data/coach_business_card_page';
+/** The code dialog opens this long after the loading dialog closed. */
+const SHOW_CODE_DELAY_MS = 200;
+
+/** The loading dialog while a code loads, then the code or what went wrong. */
+async function showCode(isCoach: boolean, load: () => Promise<CodeOutcome>): Promise<void> {
+  const loading = showQORDialog<void>(() => (
+    <div style={{ background: StaticColor.colorWhite, borderRadius: 8, padding: wl(40) }}>
+      <SimpleLoading text="加载中" />
+    </div>
+  ));
+  const outcome = await load();
+  loading.close();
+  if ('text' in outcome) setTimeout(() => showQrCode(isCoach, outcome.text), SHOW_CODE_DELAY_MS);
+  else Util.showToast(outcome.message);
+}
+
+/** "场馆码". */
+export function showVenueCode(): Promise<void> {
+  return showCode(false, getWriteOffCode);
+}
+
+/** "教练二维码" of the menu grid. */
+export function showCoachCode(): Promise<void> {
+  return showCode(true, getCoachCode);
+}
+
+function RightActionButton({ icon, caption, onTap }: { icon: string; caption: string; onTap: () => void }): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <button
+        type="button"
+        aria-label={caption}
+        onClick={() => !FlashClick.isFlashClick() && onTap()}
+        style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' }}
+      >
+        <img alt="" src={icon} style={{ width: wl(48), height: wl(48) }} />
+      </button>
+      <span style={{ fontSize: wl(20), color: StaticColor.color_464753 }}>{caption}</span>
+    </div>
+  );
+}
+
+/** The right end of the workbench's shop bar: the name card, the venue code and the scanner. */
+export function WorkbenchRightButtons({
+  context,
+  onNameCardClosed,
+}: {
+  context: PageContext;
+  onNameCardClosed: () => void;
+}): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-end', gap: wl(48), paddingRight: wl(7) }}>
+      <RightActionButton
+        icon={cardIcon}
+        caption="名片"
+        onTap={() => void NavigatorUtils.push(context, COACH_BUSINESS_CARD_ROUTE).then(onNameCardClosed)}
+      />
+      <RightActionButton icon={venueIcon} caption="场馆码" onTap={() => void showVenueCode()} />
+      <RightActionButton icon={scanIcon} caption="扫一扫" onTap={() => void scanButtonClick(context)} />
+    </div>
+  );
+}

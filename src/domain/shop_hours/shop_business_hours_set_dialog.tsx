@@ -1,0 +1,114 @@
+import { PickerView } from 'antd-mobile';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
+import { Util } from '../../common/util/util';
+import { W, wl } from '../../ui/base/screen_units';
+import { OriginalBtn } from '../../ui/controls/buttons';
+
+// The body of the shop's business-hours dialog: the opening and closing time on half-hour wheels and
+// "保存", which hands both back when the closing time is later on the same day. A time that was not
+// turned comes back exactly as it was given; a turned one as "HH:mm".
+
+export interface BusinessHours {
+  startTime: string;
+  endTime: string;
+}
+
+const HOURS = Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0'));
+const MINUTES = ['00', '30'];
+
+/** The wheels' position of a time text: a text that is no time shows 00:00, other minutes the half hour below. */
+export function wheelValue(text: string): [string, string] {
+  const m = /^([01]\d|2[0-3]):([0-5]\d)(?::[0-5]\d)?$/.exec(text.trim());
+  if (!m) return ['00', '00'];
+  return [m[1], Number(m[2]) < 30 ? '00' : '30'];
+}
+
+/** Minutes since midnight of a time text, read as the wheels show it. */
+function minutesOf(text: string): number {
+  const [h, m] = wheelValue(text);
+  return Number(h) * 60 + Number(m);
+}
+
+/** The refusal of two times, or null: the closing time must be later on the same day. */
+export function businessHoursError(startTime: string, endTime: string): string | null {
+  return minutesOf(endTime) > minutesOf(startTime) ? null : '营业结束时间需晚于营业开始时间';
+}
+
+const styles = {
+  panel: {
+    height: wl(650),
+    background: StaticColor.white,
+    borderRadius: wl(16),
+    display: 'flex',
+    flexDirection: 'column',
+    padding: `${wl(32)} ${wl(32)} ${wl(24)}`,
+    boxSizing: 'border-box',
+  },
+  columns: { flex: 1, display: 'flex', gap: wl(24), minHeight: 0 },
+  column: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 },
+  label: { fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy, marginBottom: wl(16) },
+  colon: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    transform: 'translate(-50%, -50%)',
+    fontWeight: 700,
+    fontSize: wl(34),
+    pointerEvents: 'none',
+    color: StaticColor.textHeavy,
+  },
+} satisfies Record<string, CSSProperties>;
+
+function TimeWheel({ label, value, onTurn }: { label: string; value: string; onTurn: (text: string) => void }) {
+  return (
+    <div style={styles.column}>
+      <span style={styles.label}>{label}</span>
+      <div style={{ position: 'relative', width: '100%' }} role="group" aria-label={label}>
+        <PickerView
+          columns={[HOURS.map((h) => ({ label: h, value: h })), MINUTES.map((m) => ({ label: m, value: m }))]}
+          value={wheelValue(value)}
+          onChange={(next) => onTurn(`${String(next[0] ?? '00')}:${String(next[1] ?? '00')}`)}
+          style={{ '--height': `${W(400)}px`, '--item-height': `${W(70)}px` }}
+        />
+        <span style={styles.colon}>:</span>
+      </div>
+    </div>
+  );
+}
+
+export interface ShopBusinessHoursSetDialogProps extends BusinessHours {
+  /** Gets both times once they pass; the caller closes the dialog. */
+  onSave: (hours: BusinessHours) => void;
+}
+
+export function ShopBusinessHoursSetDialog({ startTime, endTime, onSave }: ShopBusinessHoursSetDialogProps): ReactNode {
+  const [hours, setHours] = useState<BusinessHours>({ startTime, endTime });
+  const save = () => {
+    const error = businessHoursError(hours.startTime, hours.endTime);
+    if (error) Util.showToast(error);
+    else onSave(hours);
+  };
+  return (
+    <div data-testid="business-hours" style={styles.panel}>
+      <div style={styles.columns}>
+        <TimeWheel
+          label="开始时间"
+          value={hours.startTime}
+          onTurn={(text) =>
+            setHours((h) => (wheelValue(h.startTime).join(':') === text ? h : { ...h, startTime: text }))
+          }
+        />
+        <TimeWheel
+          label="结束时间"
+          value={hours.endTime}
+          onTurn={(text) => setHours((h) => (wheelValue(h.endTime).join(':') === text ? h : { ...h, endTime: text }))}
+        />
+      </div>
+      {/* The kit's button fills its box: a box of its own keeps the wheels their height. */}
+      <div style={{ flex: 'none', height: wl(96) }}>
+        <OriginalBtn text="保存" radius={wl(50)} onPressed={save} padding={`${wl(28)} 0`} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,184 @@
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { BaseModel } from '../../common/net/base_model';
+import { Util } from '../../common/util/util';
+import type { CoachRelatedModelDataMemberCases } from '../../ui/data/coach_entity';
+import {
+  EvaluationListModelEntity,
+  type EvaluationListModelDataRecord,
+} from '../evaluation/data/evaluation_list_model_entity';
+import { ShopCoachListEntity, type ShopCoachListData } from './shop_coach_list_entity';
+import { ShopPageEntity, type ShopPageData } from './shop_page_entity';
+import { ShopTraineeCasesEntity } from './shop_trainee_cases_entity';
+import { decimalId, fadeChanged, nextTabTitles } from './shop_page_rules';
+
+const FS = '/javaapi/fitness-service';
+
+export const ShopPagePaths = {
+  detail: `${FS}/member-shop/get/shop-detail`,
+  ecards: `${FS}/member-shop/list/e-card`,
+  groupBuys: `${FS}/member-shop/list/groupon`,
+  smallClasses: `${FS}/member-shop/list/lesson/small-class`,
+  leagueClasses: `${FS}/member-shop/list/lesson/league`,
+  coaches: `${FS}/member-shop/list/coach`,
+  cases: `${FS}/member-shop/list/member-case`,
+  evaluations: `${FS}/user-eval/get-coach-eval-list`,
+} as const;
+
+export const ShopPageRoutes = {
+  introduce: 'shop/shopIntroduce',
+  pictures: 'shop/shopPictures',
+  webView: 'native/webview_page',
+  coach: 'coach/info',
+  cardDetail: 'lib/view/preferential_card_detail_page',
+  groupBuyDetail: 'lib/view/preferential_activity_detail_page',
+  evaluations: 'page/evaluation/evaluation_list_page',
+  cases: 'lib/main_home/pages/sports_more_case_page/sports_more_case_page',
+  caseDetail: 'lib/main_home/pages/sports_case_detail_page/sports_case_detail_page',
+  map: 'lib/page/location_page/info/map_info_page',
+} as const;
+
+/** What the tabbed section view is told when the tab titles change. */
+export interface TabListener {
+  /** The titles grew or shrank; the view keeps the tab of the section under the bar. */
+  onTabsChanged(): void;
+}
+
+/**
+ * A shop's public home page: the shop, the lists the coaches, trainee cases and evaluations
+ * sections keep, the tab titles of the sections with content, and the app bar's fade.
+ */
+export class ShopInfoBloc extends BaseBloc {
+  shopId = '';
+  shopName = '';
+  collectFlag = '1';
+  isPreview = false;
+  data: ShopPageData | null = null;
+  /** Whether the shop detail failed to load (the page then offers a retry). */
+  loadFailed = false;
+  coachList: ShopCoachListData[] = [];
+  traineeCaseList: CoachRelatedModelDataMemberCases[] = [];
+  traineeCaseTotal = 0;
+  evaluationList: EvaluationListModelDataRecord[] = [];
+  evaluationTotal = 0;
+  /** Set once the evaluations reloaded after an action on one; the page's result. */
+  evaluationChanged = false;
+  tabTitles: string[] = [];
+  percent = 0;
+  tabListener: TabListener | null = null;
+  /** Re-measures the sections (set by the section scroll view while it is shown). */
+  remeasure: (() => void) | null = null;
+
+  /** Each event rebuilds the page body and the sections that read the bloc's lists. */
+  readonly shopDataStream = this.pageData<number>(0);
+  readonly percentStream = this.pageData<number>(0);
+  readonly evaluationStream = this.pageData<number>(0);
+  private events = 0;
+  private readonly model = new BaseModel();
+
+  constructor() {
+    super();
+    this.models.push(this.model);
+  }
+
+  /** The shop id as a number; null when it is not a decimal number (no section asks then). */
+  get shopNumber(): number | null {
+    return decimalId(this.shopId);
+  }
+
+  publish(): void {
+    this.shopDataStream.next(++this.events);
+  }
+
+  /** Loads the shop detail; a failure toasts the answer's message or "网络请求错误". */
+  async getShopInfo(shopId: string): Promise<ShopPageData | null> {
+    this.shopId = shopId;
+    const id = this.shopNumber;
+    const answer =
+      id === null
+        ? null
+        : await this.model
+            .requestDataByT(ShopPageEntity, ShopPagePaths.detail, {
+              params: { shopId: id, collectFlag: this.collectFlag === '2' },
+              isGet: true,
+              shopId,
+            })
+            .catch(() => null);
+    if (!answer?.data) {
+      Util.showToast(answer && answer.msg !== '' ? answer.msg : '网络请求错误');
+      this.loadFailed = true;
+      this.publish();
+      return null;
+    }
+    this.loadFailed = false;
+    this.initData(answer.data);
+    return this.data;
+  }
+
+  /** Takes the shop data; the page's collect flag overrides the server's. */
+  initData(data: ShopPageData | null): void {
+    this.data = data;
+    if (data) data.collectFlag = this.collectFlag;
+    this.publish();
+  }
+
+  /** Stores and publishes a new fade value unless it stays fully opaque or barely changed. */
+  changePercent(percent: number): boolean {
+    if (this.percent === 1 && percent === 1) return false;
+    if (!fadeChanged(this.percent, percent)) return false;
+    this.percent = percent;
+    this.percentStream.next(percent);
+    return true;
+  }
+
+  /** A section found content: it joins the tabs, which keep the display items' order. */
+  requestDataComplete(section: string): void {
+    this.remeasure?.();
+    if (!this.data) return;
+    this.tabTitles = nextTabTitles(this.data, this.tabTitles, section);
+    this.tabListener?.onTabsChanged();
+    this.publish();
+  }
+
+  /** Re-measures the sections after one changed its height. */
+  resetTabChildHeight(): void {
+    this.remeasure?.();
+  }
+
+  /** Drops the evaluations' tab (after the evaluations became empty). */
+  removeTabTitle(): void {
+    const next = this.tabTitles.filter((title) => title !== '评价');
+    if (next.length === this.tabTitles.length) return;
+    this.tabTitles = next;
+    this.tabListener?.onTabsChanged();
+    this.publish();
+  }
+
+  async getShopCoachList(shopId: string): Promise<void> {
+    const answer = await this.model
+      .requestDataByT(ShopCoachListEntity, ShopPagePaths.coaches, { params: { shopId }, isGet: true, shopId })
+      .catch(() => null);
+    this.coachList = answer?.data ?? [];
+    this.publish();
+  }
+
+  async getShopTraineeCasesList(shopId: string): Promise<void> {
+    const answer = await this.model
+      .requestDataByT(ShopTraineeCasesEntity, ShopPagePaths.cases, { params: { shopId }, isGet: true, shopId })
+      .catch(() => null);
+    this.traineeCaseList = answer?.data?.record ?? [];
+    this.traineeCaseTotal = answer?.data ? (answer.data.total ?? 0) : 0;
+    this.publish();
+  }
+
+  async getEvaluationList(shopId: number): Promise<void> {
+    const answer = await this.model
+      .requestDataByT(EvaluationListModelEntity, ShopPagePaths.evaluations, {
+        params: { shopId, coachId: -1, current: 1, size: 10 },
+        isGet: true,
+      })
+      .catch(() => null);
+    this.evaluationList = answer?.data?.record ?? [];
+    this.evaluationTotal = answer?.data ? (answer.data.total ?? 0) : 0;
+    this.evaluationStream.next(++this.events);
+  }
+}

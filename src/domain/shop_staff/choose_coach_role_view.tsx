@@ -1,0 +1,67 @@
+import { useState, type ReactNode } from 'react';
+import { wl } from '../../ui/base/screen_units';
+
+// The role filter: three pill chips "全部", "教练", "会籍" (index 0, 1, 2). A tap on another chip
+// chooses it and tells the caller; a tap on the chosen chip does nothing. The chosen index is taken
+// from `initIndex` at creation only.
+
+export interface ChooseCoachRoleViewProps {
+  onSelect: (index: number) => void;
+  initIndex: number;
+  backgroundColor: string;
+  selectedColor: string;
+  selectedTextColor: string;
+  normalColor: string;
+  normalTextColor: string;
+}
+
+export const COACH_ROLE_LABELS = ['全部', '教练', '会籍'] as const;
+
+export function ChooseCoachRoleView(props: ChooseCoachRoleViewProps): ReactNode {
+  const [chosen, setChosen] = useState(props.initIndex);
+  const tap = (label: string) => {
+    const index = COACH_ROLE_LABELS.indexOf(label as (typeof COACH_ROLE_LABELS)[number]);
+    if (index === chosen) return;
+    setChosen(index);
+    props.onSelect(index);
+  };
+  return (
+    <div
+      role="radiogroup"
+      aria-label="角色"
+      style={{
+        display: 'flex',
+        gap: wl(24),
+        padding: `${wl(16)} ${wl(32)} ${wl(24)}`,
+        background: props.backgroundColor,
+      }}
+    >
+      {COACH_ROLE_LABELS.map((label, index) => {
+        const on = index === chosen;
+        return (
+          <button
+            key={label}
+            type="button"
+            role="radio"
+            aria-checked={on}
+            onClick={() => tap(label)}
+            style={{
+              minWidth: wl(120),
+              height: wl(56),
+              padding: `0 ${wl(28)}`,
+              borderRadius: wl(28),
+              border: 'none',
+              fontSize: wl(26),
+              fontWeight: on ? 500 : 400,
+              background: on ? props.selectedColor : props.normalColor,
+              color: on ? props.selectedTextColor : props.normalTextColor,
+              cursor: 'pointer',
+            }}
+          >
+            {label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

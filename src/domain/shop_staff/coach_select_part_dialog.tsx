@@ -1,0 +1,126 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
+import { Util } from '../../common/util/util';
+import { wl } from '../../ui/base/screen_units';
+import { OriginalBtn } from '../../ui/controls/buttons';
+import { CustomSelectLabel } from '../../ui/controls/select_labels';
+import { useDialogClose } from '../../ui/overlay/overlay_host';
+import { DictionaryListInfo } from '../dictionary/dictionary_list_entity';
+
+// The label chooser of a bottom sheet: the labels as tags, at most `maxCount` marked. It works on
+// copies of the entries it is given, so "取消" leaves the caller's marks as they were. "标签管理"
+// runs the caller's action and leaves the sheet open (the caller closes it).
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export interface CoachSelectPartDialogProps {
+  title: string;
+  maxCount: number;
+  list: readonly DictionaryListInfo[];
+  /** The copies with their marks, the marked ids and their names, in the list's order. */
+  onConfirm: (list: DictionaryListInfo[], ids: number[], names: string[]) => void;
+  /** The link "标签管理"; absent, there is no link. */
+  onManage?: () => void;
+}
+
+const styles = {
+  bar: { height: wl(96), display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  barButton: {
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(28),
+    padding: `0 ${wl(32)}`,
+    height: '100%',
+    cursor: 'pointer',
+    color: StaticColor.brand,
+  },
+  title: { textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy },
+  hint: { textAlign: 'center', marginTop: wl(8), fontSize: wl(24), color: StaticColor.textHint },
+  tags: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    gap: `${wl(24)} ${wl(20)}`,
+    padding: `${wl(32)} ${wl(32)} ${wl(40)}`,
+    maxHeight: '50vh',
+    overflowY: 'auto',
+  },
+  tag: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
+  confirm: { display: 'flex', height: wl(88), padding: `0 ${wl(32)}` },
+} satisfies Record<string, CSSProperties>;
+
+/** The delay before "标签管理" runs its action: 300 microseconds, no wait a person notices. */
+const MANAGE_DELAY_MS = 0.3;
+
+/** The marks after a tap on the tag at `index`; null, with nothing changed, when the tap would pass the maximum. */
+export function toggleMark(marks: readonly boolean[], index: number, maxCount: number): boolean[] | null {
+  const next = [...marks];
+  if (next[index]) next[index] = false;
+  else if (next.filter(Boolean).length < maxCount) next[index] = true;
+  else return null;
+  return next;
+}
+
+export function CoachSelectPartDialog({
+  title,
+  maxCount,
+  list,
+  onConfirm,
+  onManage,
+}: CoachSelectPartDialogProps): ReactNode {
+  const close = useDialogClose();
+  const [copies] = useState(() => list.map((item) => DictionaryListInfo.fromJson(item.toJson())));
+  const [marks, setMarks] = useState(() => copies.map((item) => item.isSelected === true));
+  const limit = `最多选择${maxCount}项`;
+
+  const tap = (index: number) => {
+    const next = toggleMark(marks, index, maxCount);
+    if (next === null) Util.showToast(limit);
+    else setMarks(next);
+  };
+
+  const confirm = () => {
+    copies.forEach((item, i) => (item.isSelected = marks[i]));
+    const chosen = copies.filter((_, i) => marks[i]);
+    onConfirm(
+      copies,
+      chosen.map((item) => item.id ?? 0),
+      chosen.map((item) => item.name ?? ''),
+    );
+    close();
+  };
+
+  return (
+    <div role="dialog" aria-label={title} data-testid="coach-select-part-dialog">
+      <div style={styles.bar}>
+        <button type="button" style={styles.barButton} onClick={() => close()}>
+          取消
+        </button>
+        {onManage && (
+          <button type="button" style={styles.barButton} onClick={() => void wait(MANAGE_DELAY_MS).then(onManage)}>
+            标签管理
+          </button>
+        )}
+      </div>
+      <div style={styles.title}>{title}</div>
+      <div style={styles.hint}>{limit}</div>
+      <div style={styles.tags}>
+        {copies.map((item, index) => (
+          <button
+            key={`${item.id ?? 'x'}-${index}`}
+            type="button"
+            aria-pressed={marks[index]}
+            aria-label={item.name ?? ''}
+            onClick={() => tap(index)}
+            style={styles.tag}
+          >
+            <CustomSelectLabel text={item.name ?? ''} isSelected={marks[index]} width={wl(164)} height={wl(64)} />
+          </button>
+        ))}
+      </div>
+      <div style={styles.confirm}>
+        <OriginalBtn text="确定" radius={wl(44)} textStyle={{ flex: 1, fontSize: wl(30) }} onPressed={confirm} />
+      </div>
+      <div style={{ height: 'env(safe-area-inset-bottom)', minHeight: wl(24) }} />
+    </div>
+  );
+}

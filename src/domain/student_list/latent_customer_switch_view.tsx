@@ -1,0 +1,67 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
+import { wl } from '../../ui/base/screen_units';
+
+// The two-option switch: a red box holding two halves, the chosen one red with white text. It keeps
+// no state: a tap tells the caller (also on the chosen half), who draws it again with the new value.
+
+export interface LatentCustomerSwitchViewProps {
+  onChanged: (left: boolean) => void;
+  /** true: the left option is chosen. */
+  value: boolean;
+  leftText: string;
+  rightText: string;
+}
+
+const half = (chosen: boolean, side: 'left' | 'right'): CSSProperties => ({
+  flex: 1,
+  border: 'none',
+  padding: 0,
+  fontSize: wl(20),
+  background: chosen ? StaticColor.brand : StaticColor.white,
+  color: chosen ? StaticColor.white : StaticColor.brand,
+  borderRadius: side === 'left' ? `${wl(3)} 0 0 ${wl(3)}` : `0 ${wl(3)} ${wl(3)} 0`,
+});
+
+export function LatentCustomerSwitchView({
+  onChanged,
+  value,
+  leftText,
+  rightText,
+}: LatentCustomerSwitchViewProps): ReactNode {
+  return (
+    <div
+      role="radiogroup"
+      style={{
+        display: 'flex',
+        gap: 1,
+        width: wl(128),
+        height: wl(44),
+        padding: wl(2),
+        boxSizing: 'border-box',
+        borderRadius: wl(4),
+        background: StaticColor.brand,
+        flex: 'none',
+      }}
+    >
+      <button
+        type="button"
+        role="radio"
+        aria-checked={value}
+        style={half(value, 'left')}
+        onClick={() => onChanged(true)}
+      >
+        {leftText}
+      </button>
+      <button
+        type="button"
+        role="radio"
+        aria-checked={!value}
+        style={half(!value, 'right')}
+        onClick={() => onChanged(false)}
+      >
+        {rightText}
+      </button>
+    </div>
+  );
+}

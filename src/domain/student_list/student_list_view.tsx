@@ -1,0 +1,315 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { NavigatorUtils } from '../../common/router/index';
+import { StaticColor } from '../../common/style/static_color';
+import { FlashClick } from '../../common/util/flash_click';
+import { wl } from '../../ui/base/screen_units';
+import { useObservable } from '../../ui/bloc/stream_builder';
+import { SearchView } from '../../ui/controls/search_view';
+import { TextEditingController } from '../../ui/controls/text_editing_controller';
+import { CoachViewUtil } from '../../ui/util/coach_view_util';
+import { closeBoostDialog, showBoostDialog } from '../../ui/widget/dialog/loading_dialogs';
+import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
+import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
+import searchIcon from '../shop_staff/assets/coach_search.svg';
+import { hasRight, type RightType, type StudentManageBloc } from './student_manage_bloc';
+import type { CoachManageStudentModelInfo } from './coach_manage_student_model_entity';
+import type { StudentManageListInfoRecord } from './student_manage_list_entity';
+import { FilterIcon, MoreIcon, NoteIcon } from './student_icons';
+import { PotentialStudentItem, StudentListItemView } from './student_list_item_view';
+
+// The lower area of the student management page while one shop is chosen: the search row (with
+// the filter and more buttons unless search only), the paged list of formal or potential students
+// and the floating add button. The training plans' student picker shows it with its own rows.
+
+export const StudentRoutes = {
+  detail: 'lib/page/student_manage/student_detail/student_formal_detail_page',
+  filter: 'lib/page/student_manage/student_filter_page/student_manage_filter_page',
+  add: 'lib/page/student_manage/add_student/add_student_page',
+  monthPotential: 'lib/page/student_manage/add_potential_student/add_potential_student_page',
+  batch: 'lib/page/student_manage/student_choose_operate_page/student_choose_operate_page',
+  trends: 'lib/page/student_manage/student_trends_manage/student_trends_manage_page',
+} as const;
+
+/** One entry of the more menu: shown by the rights last loaded, checked again before it opens. */
+export interface MoreMenuEntry {
+  title: string;
+  /** The right to check before the page opens; none for the entry without a check. */
+  check?: RightType;
+  route: string;
+  args?: Record<string, unknown>;
+  /** The list reloads when the page closes with true (or, without a check, whenever it closes). */
+  reload: 'always' | 'onTrue' | 'never';
+}
+
+/** The more menu's entries for the rights and the kind of students shown, in their order. */
+export function moreMenuEntries(status: CoachManageStudentModelInfo | null, isFormal: boolean): MoreMenuEntry[] {
+  const entries: MoreMenuEntry[] = [
+    { title: '本月新增潜在学员', route: StudentRoutes.monthPotential, reload: 'always' },
+  ];
+  if (hasRight(status, 0))
+    entries.push({
+      title: '分配教练/会籍',
+      check: 0,
+      route: StudentRoutes.batch,
+      args: { type: 0, isFormal },
+      reload: 'onTrue',
+    });
+  if (hasRight(status, 2))
+    entries.push({ title: '学员管理动态', check: 2, route: StudentRoutes.trends, reload: 'never' });
+  if (hasRight(status, 1) && isFormal) {
+    entries.push({
+      title: '删除无课时学员',
+      check: 1,
+      route: StudentRoutes.batch,
+      args: { type: 1, isFormal },
+      reload: 'onTrue',
+    });
+    entries.push({
+      title: '恢复已删除学员',
+      check: 1,
+      route: StudentRoutes.batch,
+      args: { type: 2, isFormal },
+      reload: 'never',
+    });
+  }
+  return entries;
+}
+
+/** The filter page's arguments: the shown kind's filter and its "memberFlag". */
+export function filterArguments(bloc: StudentManageBloc): Record<string, unknown> {
+  return { ...bloc.shownFilter, memberFlag: bloc.isFormal ? 2 : 1 };
+}
+
+/** What the filter page closed with: a map becomes the filter, anything else empties it. */
+export function filterFromResult(result: unknown): Record<string, unknown> {
+  return result !== null && typeof result === 'object' && !Array.isArray(result)
+    ? { ...(result as Record<string, unknown>) }
+    : {};
+}
+
+const styles = {
+  top: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(16),
+    height: wl(88),
+    padding: `0 ${wl(24)}`,
+    background: StaticColor.white,
+    flex: 'none',
+  },
+  iconButton: { border: 'none', background: 'transparent', padding: wl(4), display: 'flex' },
+  note: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(8),
+    color: StaticColor.textHint,
+    fontSize: wl(24),
+    padding: `${wl(20)} ${wl(8)} 0`,
+  },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    background: StaticColor.white,
+    borderRadius: `${wl(20)} ${wl(20)} 0 0`,
+    overflow: 'hidden',
+    paddingBottom: 'env(safe-area-inset-bottom)',
+  },
+  panelRow: {
+    display: 'block',
+    width: '100%',
+    height: wl(100),
+    border: 'none',
+    borderBottom: `0.5px solid ${StaticColor.divider}`,
+    background: StaticColor.white,
+    fontSize: wl(30),
+    color: StaticColor.textBlack,
+  },
+} satisfies Record<string, CSSProperties>;
+
+export interface StudentListViewProps {
+  bloc: StudentManageBloc;
+  /** Builds the row at an index of the bloc's rows; the student cards when absent. */
+  itemBuilder?: (index: number) => ReactNode;
+  showAddButton: boolean;
+  isSearchOnly: boolean;
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function StudentListView({ bloc, itemBuilder, showAddButton, isSearchOnly }: StudentListViewProps): ReactNode {
+  const [controller] = useState(() => new TextEditingController());
+  useObservable(bloc.listStream, 0);
+  const isFormal = useObservable(bloc.isFormalSubject.stream, bloc.isFormal);
+  const hasFilter = useObservable(bloc.hasFilterSubject.stream, bloc.hasFilter);
+  const status = useObservable(bloc.coachStatusSubject.stream, bloc.coachStatus);
+
+  useEffect(() => {
+    void bloc.requestList({ isRefresh: true });
+    if (!isSearchOnly) void bloc.getShopCoachStatus();
+  }, [bloc, isSearchOnly]);
+
+  const reload = () => bloc.reloadList();
+
+  const openFilter = async () => {
+    const result = await NavigatorUtils.push(null, StudentRoutes.filter, { arguments: filterArguments(bloc) });
+    bloc.shownFilter = filterFromResult(result);
+    void reload();
+    bloc.changeFilterStatus();
+  };
+
+  const runEntry = async (entry: MoreMenuEntry) => {
+    if (entry.check !== undefined) {
+      if (FlashClick.isFlashClick()) return;
+      if (!(await bloc.getShopCoachStatus({ isCheck: true, type: entry.check }))) return;
+    }
+    const result = await NavigatorUtils.push(null, entry.route, { arguments: entry.args });
+    if (entry.reload === 'always' || (entry.reload === 'onTrue' && result === true)) void reload();
+  };
+
+  const openMore = () => {
+    const entries = moreMenuEntries(bloc.coachStatus, bloc.isFormal);
+    const choose = (entry: MoreMenuEntry) => {
+      closeBoostDialog();
+      void delay(300).then(() => runEntry(entry));
+    };
+    void showBoostDialog(() => (
+      <div role="menu" aria-label="更多" style={styles.panel} onClick={(event) => event.stopPropagation()}>
+        {entries.map((entry) => (
+          <button key={entry.title} type="button" role="menuitem" style={styles.panelRow} onClick={() => choose(entry)}>
+            {entry.title}
+          </button>
+        ))}
+        <div style={{ height: wl(12), background: StaticColor.listGround }} />
+        <button
+          type="button"
+          role="menuitem"
+          style={{ ...styles.panelRow, borderBottom: 'none' }}
+          onClick={() => closeBoostDialog()}
+        >
+          取消
+        </button>
+      </div>
+    ));
+  };
+
+  const openDetail = async (row: StudentManageListInfoRecord) => {
+    await NavigatorUtils.push(null, StudentRoutes.detail, {
+      arguments: { memberId: row.memberId ?? 0, shopId: CoachStaticData.currentShopId },
+    });
+    void reload();
+  };
+
+  const openAdd = async () => {
+    const result = await NavigatorUtils.push(null, StudentRoutes.add, {
+      arguments: { refId: CoachStaticData.merchantId, shopId: CoachStaticData.currentShopId },
+    });
+    if (result !== true) return;
+    if (bloc.isFormal) bloc.changeShopOrFormal(false, true);
+    void reload();
+  };
+
+  const rows = bloc.listData;
+  const slivers: ReactNode[] = [];
+  if (!isFormal)
+    slivers.push(
+      <div key="note" style={styles.note} data-testid="not-match-count">
+        <NoteIcon />
+        <span>有{bloc.notMatchCount}个潜客未匹配教练和会籍</span>
+      </div>,
+    );
+  rows.forEach((row, index) => {
+    slivers.push(
+      <div key={`row-${index}`} style={{ paddingTop: wl(12) }}>
+        {itemBuilder ? (
+          itemBuilder(index)
+        ) : row.memberFlag === 2 ? (
+          <StudentListItemView
+            data={row}
+            bloc={bloc}
+            inChooseMode={false}
+            isSelected={false}
+            showBadges
+            onTap={() => void openDetail(row)}
+          />
+        ) : (
+          <PotentialStudentItem data={row} onTap={() => void openDetail(row)} />
+        )}
+      </div>,
+    );
+  });
+  slivers.push(<div key="end" style={{ height: wl(showAddButton ? 320 : 40) }} />);
+
+  return (
+    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <div style={styles.top}>
+        <div style={{ flex: 1 }}>
+          <SearchView
+            controller={controller}
+            maxLength={50}
+            hintText="输入学员的姓名/完整手机号搜索"
+            iconPath={searchIcon}
+            backgroundColor={StaticColor.boxGrey}
+            showClear
+            showInlineClear={false}
+            onSubmitted={(text) => {
+              bloc.condition = text;
+              void reload();
+            }}
+          />
+        </div>
+        {!isSearchOnly && (
+          <>
+            <button
+              type="button"
+              aria-label="筛选"
+              data-filter-on={hasFilter}
+              style={styles.iconButton}
+              onClick={() => void openFilter()}
+            >
+              <FilterIcon color={hasFilter ? StaticColor.brand : StaticColor.textBody} />
+            </button>
+            <button
+              type="button"
+              aria-label="更多"
+              data-rights={status ? 'loaded' : 'none'}
+              style={styles.iconButton}
+              onClick={openMore}
+            >
+              <MoreIcon />
+            </button>
+          </>
+        )}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, padding: `0 ${wl(24)}` }}>
+        <EasyRefreshView
+          slivers={slivers}
+          empty={rows.length === 0}
+          emptyView={
+            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+              {!isFormal && slivers[0]}
+              <div style={{ flex: 1 }}>
+                <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无学员" picWidth={290} picHeight={290} />
+              </div>
+            </div>
+          }
+          controller={bloc.refreshController}
+          headerBackColor="transparent"
+          refreshCallback={() => reload()}
+          loadCallBack={() => bloc.requestList({ isRefresh: false })}
+        />
+      </div>
+      {showAddButton && (
+        <div style={{ position: 'absolute', right: wl(30), bottom: wl(240) }}>
+          {CoachViewUtil.createGradientBtn(() => void openAdd(), '＋ 添加学员', {
+            width: 200,
+            height: 56,
+            textFont: 32,
+          })}
+        </div>
+      )}
+    </div>
+  );
+}

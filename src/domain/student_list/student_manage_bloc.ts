@@ -1,0 +1,204 @@
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { JavaEntity } from '../../common/entity/base_entity';
+import { BaseModel } from '../../common/net/base_model';
+import { Util } from '../../common/util/util';
+import { RequestListMixin } from '../../ui/bloc/request_list_mixin';
+import { WorkBenchBloc } from '../shop_session/work_bench_bloc';
+import { shopIdOf } from '../shop_session/workbench_rules';
+import { CoachManageStudentModelEntity, type CoachManageStudentModelInfo } from './coach_manage_student_model_entity';
+import { StudentManageListEntity, type StudentManageListInfoRecord } from './student_manage_list_entity';
+import { StudentManageNotMatchNumberEntity } from './student_manage_not_match_number_entity';
+import { StudentShopsModelEntity, type StudentShopsModelInfo } from './student_shops_model_entity';
+
+// The state and requests of the student management page: the per-shop summary or the paged list of
+// the current shop's formal or potential students, with the search text, a filter per kind of
+// student, the unmatched count and the coach's rights. The training plans' student picker builds
+// one of its own with `ignoreMemberFlag`, so that both kinds of students come together.
+
+const FS = '/javaapi/fitness-service';
+export const StudentManagePath = {
+  list: `${FS}/manageMember/listMemberInfo`,
+  notMatchCount: `${FS}/manageMember/getShopMemberNoMatchingCount`,
+  shopSummary: `${FS}/manageMember/getMemberManagementInfo`,
+  coachStatus: `${FS}/module/shop/coach/status/v2`,
+  postpaid: `${FS}/management/postpaid/save`,
+} as const;
+
+export const NO_RIGHT_TEXT = '暂无权限';
+
+/** The rights a menu entry checks: 0 assigning, 1 deleting and restoring, any other the trends. */
+export type RightType = 0 | 1 | 2;
+
+/** Whether the rights grant the type's right (1 grants; a missing right is 0). */
+export function hasRight(status: CoachManageStudentModelInfo | null, type: number): boolean {
+  const value = type === 0 ? status?.editMemberDetail : type === 1 ? status?.deleteMemberDetail : status?.jobPosition;
+  return (value ?? 0) === 1;
+}
+
+/** The name of the current shop: "全部" for all shops or a shop without a name. */
+export function currentShopName(): string {
+  const shopId = CoachStaticData.currentShopId;
+  if (shopId === 0) return '全部';
+  const shop = WorkBenchBloc.shops.find((s) => shopIdOf(s) === shopId);
+  return shop?.name ? shop.name : '全部';
+}
+
+export class StudentManageBloc extends RequestListMixin<StudentManageListInfoRecord, typeof BaseBloc>(BaseBloc) {
+  isShop = false;
+  readonly isShopSubject = this.pageData<boolean>(false);
+  /** The list request carries no "memberFlag" (both kinds together). */
+  ignoreMemberFlag = false;
+  isFormal = true;
+  readonly isFormalSubject = this.pageData<boolean>(true);
+  showShopList = CoachStaticData.currentShopId === 0;
+  private readonly showShopListSubject = this.pageData<boolean>(this.showShopList);
+  studentShops: StudentShopsModelInfo[] = [];
+  private readonly studentShopsSubject = this.pageData<StudentShopsModelInfo[]>([]);
+  formalFilter: Record<string, unknown> = {};
+  potentialFilter: Record<string, unknown> = {};
+  hasFilter = false;
+  readonly hasFilterSubject = this.pageData<boolean>(false);
+  condition = '';
+  coachStatus: CoachManageStudentModelInfo | null = null;
+  /** The rights changed (the more menu follows them). */
+  readonly coachStatusSubject = this.pageData<CoachManageStudentModelInfo | null>(null);
+  notMatchCount = 0;
+  /** The body of the last first page asked for. */
+  private sentFirstPage = '';
+
+  get showShopListStream() {
+    return this.showShopListSubject.stream;
+  }
+
+  get studentShopsStream() {
+    return this.studentShopsSubject.stream;
+  }
+
+  /** The filter of the kind of students shown. */
+  get shownFilter(): Record<string, unknown> {
+    return this.isFormal ? this.formalFilter : this.potentialFilter;
+  }
+
+  set shownFilter(filter: Record<string, unknown>) {
+    if (this.isFormal) this.formalFilter = filter;
+    else this.potentialFilter = filter;
+  }
+
+  /** The body of the list request for page `pageNo`. */
+  listParams(): Record<string, unknown> {
+    const params: Record<string, unknown> = {
+      shopId: CoachStaticData.currentShopId,
+      merchantId: CoachStaticData.merchantId,
+      size: 10,
+      current: this.pageNo,
+      memberType: 0,
+      memberFlag: this.isFormal ? 2 : 1,
+    };
+    if (this.ignoreMemberFlag) delete params.memberFlag;
+    if (this.condition !== '') params.condition = this.condition;
+    Object.assign(params, this.shownFilter);
+    return params;
+  }
+
+  /**
+   * Loads page 1 for the current search, kind and filter: a refresh already running for an earlier
+   * body is followed by one for this body.
+   */
+  async reloadList(): Promise<void> {
+    await this.requestList({ isRefresh: true });
+    if (this.sentFirstPage !== this.firstPageKey()) await this.requestList({ isRefresh: true });
+  }
+
+  private firstPageKey(): string {
+    return JSON.stringify({ ...this.listParams(), current: 1 });
+  }
+
+  async requestData(): Promise<StudentManageListInfoRecord[] | null> {
+    const params = this.listParams();
+    if (params.current === 1) this.sentFirstPage = JSON.stringify(params);
+    void this.requestMemberNumber();
+    const answer = await new BaseModel()
+      .requestDataByT(StudentManageListEntity, StudentManagePath.list, { params })
+      .catch(() => null);
+    if (answer === null) return null;
+    if (params.current === 1) this.pageTotal = answer.data?.pages ?? 0;
+    return answer.data?.record ?? [];
+  }
+
+  async requestMemberNumber(): Promise<void> {
+    const answer = await new BaseModel()
+      .requestDataByT(StudentManageNotMatchNumberEntity, StudentManagePath.notMatchCount, {
+        isGet: true,
+        params: { shopId: CoachStaticData.currentShopId },
+      })
+      .catch(() => null);
+    const count = answer?.code === 200 ? answer.data?.matchOrNotCount : null;
+    if (typeof count === 'number') this.notMatchCount = count;
+  }
+
+  /**
+   * Loads the coach's rights; with `isCheck`, answers whether the `type`'s right is granted (and says
+   * "暂无权限" when not). A failed request keeps the rights as they were and grants nothing.
+   */
+  async getShopCoachStatus({ isCheck = false, type = 0 }: { isCheck?: boolean; type?: number } = {}): Promise<boolean> {
+    const answer = await new BaseModel()
+      .requestDataByT(CoachManageStudentModelEntity, StudentManagePath.coachStatus, {
+        isGet: true,
+        params: { shopId: CoachStaticData.currentShopId },
+      })
+      .catch(() => undefined);
+    if (answer === undefined) return false;
+    this.coachStatus = answer?.data ?? null;
+    this.coachStatusSubject.next(this.coachStatus);
+    if (!isCheck) return false;
+    if (hasRight(this.coachStatus, type)) return true;
+    Util.showToast(NO_RIGHT_TEXT);
+    return false;
+  }
+
+  async getShopList(): Promise<boolean> {
+    const answer = await new BaseModel()
+      .requestDataByT(StudentShopsModelEntity, StudentManagePath.shopSummary, {
+        isGet: true,
+        params: { type: this.isShop ? 1 : 2 },
+      })
+      .catch(() => null);
+    this.studentShops = answer?.data ?? [];
+    this.studentShopsSubject.next(this.studentShops);
+    return true;
+  }
+
+  changeStudentListShow(show: boolean): void {
+    this.showShopList = show;
+    this.showShopListSubject.next(show);
+  }
+
+  changeShopOrFormal(value: boolean, isFormalSwitch: boolean): void {
+    if (isFormalSwitch) {
+      this.isFormal = value;
+      this.isFormalSubject.next(value);
+      this.changeFilterStatus();
+    } else {
+      this.isShop = value;
+      this.isShopSubject.next(value);
+    }
+  }
+
+  changeFilterStatus(): void {
+    this.hasFilter = Object.keys(this.shownFilter).length > 0;
+    this.hasFilterSubject.next(this.hasFilter);
+  }
+
+  async openOrCloseVipStatus(memberId: number, postpaid: number, shopId: number): Promise<boolean> {
+    const answer = await new BaseModel()
+      .requestDataByT(JavaEntity, StudentManagePath.postpaid, { params: { memberId, postpaid, shopId } })
+      .catch(() => null);
+    if (answer?.code === 200) {
+      Util.showToast(answer.msg ? answer.msg : '设置成功');
+      return true;
+    }
+    Util.showToast(answer?.msg ? answer.msg : 'VIP设置失败');
+    return false;
+  }
+}

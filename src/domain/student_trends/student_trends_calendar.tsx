@@ -1,0 +1,214 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
+import { wl } from '../../ui/base/screen_units';
+import type { MonthSchedulesDataInfo } from '../month_schedule/month_schedules_data_entity';
+import { calendarCell, monthReport, sameDay, type DayKinds } from './trends_rules';
+
+// The month calendar of the trends page (and of the revenue entry): a controller holding the selected
+// day, the shown month and the marked days, and a month grid drawing each day by its kinds.
+
+type Listener = () => void;
+
+/** The calendar's state in single selection; every change tells the listeners. */
+export class CalendarController {
+  selectedDay: Date | null;
+  displayedDay: Date;
+  markedDays: Date[];
+  private readonly listeners = new Set<Listener>();
+
+  constructor({ selectedDay = new Date(), markedDays = [] }: { selectedDay?: Date | null; markedDays?: Date[] } = {}) {
+    this.selectedDay = selectedDay;
+    this.displayedDay = selectedDay ?? new Date();
+    this.markedDays = markedDays;
+  }
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  select(day: Date): void {
+    this.selectedDay = day;
+    this.notify();
+  }
+
+  show(day: Date): void {
+    this.displayedDay = day;
+    this.notify();
+  }
+
+  /** The shown month moved by `months`. */
+  page(months: number): void {
+    const d = this.displayedDay;
+    this.show(new Date(d.getFullYear(), d.getMonth() + months, 1));
+  }
+}
+
+/** The look of the calendar: the month it reported last, its month callback and the day marks. */
+export class StudentTrendsCalendar {
+  showMonth = '';
+  monthCallback: ((yearMonth: string) => void) | null = null;
+  marksMap = new Map<string, MonthSchedulesDataInfo>();
+
+  /** The header's month report: told only when the month number changed. */
+  headerShown(displayed: Date): void {
+    const report = monthReport(displayed, this.showMonth);
+    if (report === null) return;
+    this.showMonth = String(displayed.getMonth() + 1);
+    this.monthCallback?.(report);
+  }
+}
+
+const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
+
+const styles = {
+  grid: { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' },
+  weekday: {
+    height: 40,
+    paddingTop: 18,
+    boxSizing: 'border-box',
+    textAlign: 'center',
+    fontSize: wl(22),
+    fontWeight: 700,
+    color: StaticColor.textSecondary,
+  },
+  cell: {
+    position: 'relative',
+    height: 50,
+    border: 'none',
+    background: 'transparent',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+    padding: 0,
+  },
+  pager: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: wl(72),
+    padding: `0 ${wl(24)}`,
+  },
+  pageButton: {
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(36),
+    color: StaticColor.textSecondary,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The days the grid of a month shows: whole weeks from Sunday. */
+export function monthGrid(displayed: Date): Date[] {
+  const first = new Date(displayed.getFullYear(), displayed.getMonth(), 1);
+  const start = new Date(first.getFullYear(), first.getMonth(), 1 - first.getDay());
+  const last = new Date(displayed.getFullYear(), displayed.getMonth() + 1, 0);
+  const count = Math.ceil((first.getDay() + last.getDate()) / 7) * 7;
+  return Array.from({ length: count }, (_, i) => new Date(start.getFullYear(), start.getMonth(), start.getDate() + i));
+}
+
+export function StudentTrendsMonthView({
+  controller,
+  calendar,
+  firstDay,
+  lastDay,
+}: {
+  controller: CalendarController;
+  calendar: StudentTrendsCalendar;
+  firstDay: Date;
+  lastDay: Date;
+}): ReactNode {
+  const [, redraw] = useState(0);
+  useEffect(() => controller.addListener(() => redraw((n) => n + 1)), [controller]);
+  const displayed = controller.displayedDay;
+  useEffect(() => calendar.headerShown(displayed), [calendar, displayed]);
+  const today = new Date();
+  return (
+    <div data-testid="trends-calendar">
+      <div style={styles.pager}>
+        <button type="button" aria-label="上个月" style={styles.pageButton} onClick={() => controller.page(-1)}>
+          ‹
+        </button>
+        <span style={{ fontSize: wl(28), color: StaticColor.textHeavy }} data-testid="calendar-month">
+          {displayed.getFullYear()}年{displayed.getMonth() + 1}月
+        </span>
+        <button type="button" aria-label="下个月" style={styles.pageButton} onClick={() => controller.page(1)}>
+          ›
+        </button>
+      </div>
+      <div style={styles.grid} aria-hidden>
+        {WEEKDAYS.map((w) => (
+          <div key={w} style={styles.weekday}>
+            {w}
+          </div>
+        ))}
+      </div>
+      <div style={styles.grid} role="grid">
+        {monthGrid(displayed).map((day) => {
+          const kinds: DayKinds = {
+            selected: controller.selectedDay !== null && sameDay(controller.selectedDay, day),
+            today: sameDay(day, today),
+            otherMonth: day.getMonth() !== displayed.getMonth(),
+            disabled: day < firstDay || day > lastDay,
+          };
+          const look = calendarCell(day, kinds, calendar.marksMap);
+          const marked = controller.markedDays.some((m) => sameDay(m, day));
+          const label = `${day.getFullYear()}年${day.getMonth() + 1}月${day.getDate()}日`;
+          return (
+            <button
+              key={label}
+              type="button"
+              role="gridcell"
+              aria-label={label}
+              aria-selected={kinds.selected}
+              title={label}
+              disabled={kinds.disabled}
+              style={styles.cell}
+              onClick={() => controller.select(day)}
+            >
+              <span
+                style={{
+                  color: look.color,
+                  fontSize: wl(look.size),
+                  fontWeight: look.bold ? 700 : 400,
+                  fontFamily: look.numberFont ? 'number, inherit' : undefined,
+                }}
+              >
+                {look.text}
+              </span>
+              {marked && (
+                <span
+                  style={{
+                    position: 'absolute',
+                    bottom: 2,
+                    width: 4,
+                    height: 4,
+                    borderRadius: '50%',
+                    background: look.markColor,
+                  }}
+                />
+              )}
+              {look.bar && (
+                <span
+                  style={{
+                    position: 'absolute',
+                    bottom: 2,
+                    width: 8,
+                    height: 4,
+                    borderRadius: 1.5,
+                    background: look.markColor,
+                  }}
+                />
+              )}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

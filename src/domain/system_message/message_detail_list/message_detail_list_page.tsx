@@ -1,0 +1,191 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { MainAppBloc } from '../../../common/bloc/main_app_bloc';
+import { StaticUrlData } from '../../../common/net/static_url_data';
+import { NavigatorUtils } from '../../../common/router';
+import { StaticColor } from '../../../common/style/static_color';
+import { Util } from '../../../common/util/util';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
+import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { showPrizeWriteOffDialog } from '../envelope_wall/prize_write_off_dialog';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
+import { MessageDetailListBloc, messageIdentity } from '../bloc/message_detail_list_bloc';
+import { GroupExerciseDetailBloc } from '../group_exercise/group_exercise_detail_bloc';
+import { GroupExerciseKind, type GroupExerciseKindValue } from '../group_exercise/group_exercise_rules';
+import { MessageGroupExerciseActivityData } from '../group_exercise/message_group_exercise_activity_entity';
+import { LoadFailedView } from '../view/load_failed_view';
+import { planJump, tagWhole, tapAction, type MessageTag } from './bloc/message_type';
+import type { MessageDetailNewListModelDataRecord } from './data/message_detail_new_list_model_entity';
+import { MessageDetailAdapter } from './view/message_detail_adapter';
+import { showGroupExerciseMessageDialog } from './view/group_exercise_message_dialog';
+
+export const NO_MESSAGES = '暂未收到任何通知';
+export const RECORD_FAILED = '请求失败';
+/** How long the host's home needs before it takes a tab switch. */
+export const TAB_SWITCH_DELAY_MS = 300;
+
+const styles = {
+  body: { height: '100%', padding: `0 ${wl(20)}`, boxSizing: 'border-box' },
+  item: { padding: `${wl(6)} 0` },
+} satisfies Record<string, CSSProperties>;
+
+/** The messages of one type: opening marks the type read; a tap opens the message's target. */
+export class MessageDetailListPage extends BaseStateFullPage<{ type: number; title: string }> {
+  readonly bloc = MessageDetailListBloc.instance;
+  readonly groupBloc = new GroupExerciseDetailBloc();
+
+  override initAppName(): string {
+    return this.props.title;
+  }
+
+  override initBgColor(): string {
+    return StaticColor.color_F6F7F9;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.groupBloc);
+    this.bloc.messageTypeId = this.props.type;
+    // The shared bloc may still hold another type's messages; they are not shown meanwhile.
+    this.bloc.listData.length = 0;
+    this.bloc.reloadData();
+    void this.firstLoad();
+  }
+
+  private async firstLoad(): Promise<void> {
+    await this.bloc.requestList();
+    if (this.bloc.lastLoadFailed) {
+      this.loadError();
+      return;
+    }
+    await this.bloc.setTypeMessageRead();
+    await new MainAppBloc().getMessageCount().catch(() => undefined);
+  }
+
+  override retryRequest(): void {
+    this.setState({ error: false });
+    void this.firstLoad();
+  }
+
+  override buildError(): ReactNode {
+    return <LoadFailedView onRetry={() => this.retryRequest()} />;
+  }
+
+  get activityInfo(): MessageGroupExerciseActivityData {
+    return this.groupBloc.data ?? new MessageGroupExerciseActivityData();
+  }
+
+  private async deleteMessage(record: MessageDetailNewListModelDataRecord): Promise<void> {
+    const loading = showSimpleLoading('加载中');
+    try {
+      await this.bloc.deleteMessage(record.id ?? 0);
+    } finally {
+      loading.close();
+    }
+  }
+
+  /** A tap on a message: the read mark and badge, then its dialog or its target. */
+  async openMessage(record: MessageDetailNewListModelDataRecord): Promise<void> {
+    void this.bloc.setTypeMessageRead().then(() => new MainAppBloc().getMessageCount().catch(() => undefined));
+    const action = tapAction(record);
+    switch (action.kind) {
+      case 'prize':
+        showPrizeWriteOffDialog(action.prize);
+        break;
+      case 'nothing':
+        break;
+      case 'group':
+        void this.groupExercise(action.code as GroupExerciseKindValue, action.tag, record);
+        break;
+      case 'jump':
+        await this.jumpPage(action.code, action.tag);
+        return;
+    }
+    void this.bloc.requestList();
+  }
+
+  private async groupExercise(
+    kind: GroupExerciseKindValue,
+    tag: MessageTag,
+    record: MessageDetailNewListModelDataRecord,
+  ): Promise<void> {
+    const text = { title: record.title ?? '', content: record.content ?? '', time: record.createTime ?? '' };
+    const id = tagWhole(tag, kind === GroupExerciseKind.redWall ? 'red_envelope_wall_id' : 'active_id') ?? 0;
+    if (kind !== GroupExerciseKind.reward) {
+      showGroupExerciseMessageDialog({ kind, id, activity: this.activityInfo, ...text });
+      return;
+    }
+    const loading = showSimpleLoading('加载中');
+    this.groupBloc.joinedId = tagWhole(tag, 'joinedId') ?? 0;
+    const answer = await this.groupBloc.requestActivityClockDetail();
+    loading.close();
+    if (answer?.code === 200 && answer.data) {
+      showGroupExerciseMessageDialog({ kind, id, activity: this.activityInfo, ...text });
+      return;
+    }
+    Util.showToast(answer?.msg || RECORD_FAILED);
+    this.loadError();
+  }
+
+  /** Opens the target of a jump code; guards and home jumps leave the list as it is. */
+  async jumpPage(code: number, tag: MessageTag): Promise<void> {
+    const action = planJump(code, tag, { baseUrl: StaticUrlData.baseUrl, identity: messageIdentity() });
+    switch (action.kind) {
+      case 'none':
+        return;
+      case 'home':
+        NavigatorUtils.back2Home();
+        if (action.tab !== null) {
+          const tab = action.tab;
+          setTimeout(() => Util.changeIndex(tab), TAB_SWITCH_DELAY_MS);
+        }
+        return;
+      case 'applet':
+        this.bloc.appletStream.next(action.tag);
+        break;
+      case 'push':
+        if (action.checkOrder !== undefined && !(await this.bloc.checkOrder(action.checkOrder))) return;
+        void NavigatorUtils.push(
+          this.mContext,
+          action.name,
+          action.args === undefined ? {} : { arguments: action.args },
+        );
+        break;
+    }
+    void this.bloc.requestList();
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <div style={styles.body}>
+        <StreamBuilder
+          stream={this.bloc.listStream}
+          initialData={0}
+          builder={() => (
+            <EasyRefreshView
+              controller={this.bloc.refreshController}
+              empty={this.bloc.listData.length === 0}
+              emptyView={<EmptyWidget type={EmptyType.wind} text={NO_MESSAGES} picHeight={300} picWidth={300} />}
+              headerBackColor={StaticColor.color_F6F7F9}
+              refreshCallback={() => this.bloc.requestList()}
+              loadCallBack={() => this.bloc.requestList({ isRefresh: false })}
+              slivers={this.bloc.listData.map((record, index) => (
+                <div key={record.id ?? `n${index}`} style={styles.item}>
+                  <MessageDetailAdapter
+                    record={record}
+                    onDelete={() => void this.deleteMessage(record)}
+                    onTap={() => void this.openMessage(record)}
+                  />
+                </div>
+              ))}
+            />
+          )}
+        />
+      </div>
+    );
+  }
+}
+
+export default MessageDetailListPage;

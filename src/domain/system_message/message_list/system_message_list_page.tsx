@@ -1,0 +1,228 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { MainAppBloc } from '../../../common/bloc/main_app_bloc';
+import { NavigatorUtils } from '../../../common/router';
+import { StaticColor } from '../../../common/style/static_color';
+import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import { PluginType } from '../../../ui/util/plugin_type';
+import { buildIcon } from '../../../ui/util/view_util_pictures';
+import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
+import { MessageListState } from '../message_page_state';
+import { LoadFailedView } from '../view/load_failed_view';
+import { SystemMessageListBloc, unreadMarker } from './bloc/system_message_list_bloc';
+import type { SystemMessageListModelData } from './model/system_message_list_model_entity';
+
+export const MESSAGE_DETAIL_LIST_ROUTE = 'messageDetailListPage';
+export const MESSAGE_SETTING_ROUTE = 'systemMessageSettingPage';
+export const NO_MESSAGES = '暂未收到任何通知';
+
+const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+const styles = {
+  action: {
+    border: 'none',
+    background: 'transparent',
+    padding: `0 ${wl(16)}`,
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(6),
+    fontSize: wl(26),
+    color: StaticColor.colorTextHeavy,
+    cursor: 'pointer',
+  },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(24),
+    padding: `0 0 0 ${wl(32)}`,
+    background: StaticColor.colorWhite,
+    cursor: 'pointer',
+  },
+  icon: { flex: 'none', width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden' },
+  text: {
+    flex: 1,
+    minWidth: 0,
+    padding: `${wl(32)} ${wl(32)} ${wl(32)} 0`,
+    borderBottom: `1px solid ${StaticColor.dividerColor}`,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(12),
+  },
+  line: { display: 'flex', alignItems: 'center', gap: wl(16) },
+  name: { ...ellipsis, flex: 1, fontSize: wl(30), fontWeight: 500, color: StaticColor.colorTextHeavy },
+  time: { flex: 'none', fontSize: wl(22), color: StaticColor.color_A3A3A9 },
+  summary: { ...ellipsis, flex: 1, fontSize: wl(26), color: StaticColor.color_74757E },
+  marker: { flex: 'none', width: wl(84), display: 'flex', justifyContent: 'flex-end' },
+  pill: {
+    minWidth: wl(34),
+    height: wl(34),
+    boxSizing: 'border-box',
+    padding: `0 ${wl(8)}`,
+    borderRadius: wl(17),
+    background: StaticColor.primaryColor,
+    color: StaticColor.colorWhite,
+    fontSize: wl(22),
+    lineHeight: wl(34),
+    textAlign: 'center',
+  },
+  dot: { width: wl(16), height: wl(16), borderRadius: '50%', background: StaticColor.primaryColor },
+} satisfies Record<string, CSSProperties>;
+
+/** The unread marker at the end of a type's second line. */
+export function UnreadMarkerView({ type }: { type: SystemMessageListModelData }): ReactNode {
+  const marker = unreadMarker(type);
+  if (marker.kind === 'pill')
+    return (
+      <span data-testid="unread-pill" style={styles.pill}>
+        {marker.text}
+      </span>
+    );
+  if (marker.kind === 'dot') return <span data-testid="unread-dot" style={styles.dot} />;
+  return null;
+}
+
+/** The message centre: the types with their latest message and unread marker. */
+export class SystemMessageListPage extends BaseStateFullPage {
+  readonly bloc = new SystemMessageListBloc();
+  private loaded = false;
+
+  override initAppName(): string {
+    return '消息';
+  }
+
+  override initBgColor(): string {
+    return StaticColor.colorWhite;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    MessageListState.isInMessageList = true;
+    void this.load();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    MessageListState.isInMessageList = false;
+  }
+
+  /** The first read: a failure shows the error state; later reads replace the list as they come. */
+  private async load(): Promise<void> {
+    const ok = await this.bloc.requestMessageTypeList();
+    if (!this.loaded && !ok) {
+      this.loadError();
+      return;
+    }
+    this.loaded = true;
+  }
+
+  override retryRequest(): void {
+    this.setState({ error: false });
+    void this.load();
+  }
+
+  override buildError(): ReactNode {
+    return <LoadFailedView onRetry={() => this.retryRequest()} />;
+  }
+
+  /** Reads the types and the badge again, after a page opened from here closed. */
+  private refreshAll(): void {
+    void this.bloc.requestMessageTypeList();
+    void new MainAppBloc().getMessageCount().catch(() => undefined);
+  }
+
+  override initActions(): ReactNode[] {
+    return [
+      <button key="clear" type="button" style={styles.action} onClick={() => void this.clearUnread()}>
+        {buildIcon('assets/message_setting/clear_unread_icon.png', {
+          pluginType: PluginType.qorUiPlugin,
+          width: 32,
+          height: 32,
+        })}
+        清除未读
+      </button>,
+      <button key="setting" type="button" style={styles.action} onClick={() => void this.openSettings()}>
+        设置
+      </button>,
+    ];
+  }
+
+  private async clearUnread(): Promise<void> {
+    if (this.bloc.list.length === 0) return;
+    const loading = showSimpleLoading('加载中');
+    try {
+      await this.bloc.requestClearMessageUnread();
+    } finally {
+      loading.close();
+    }
+    this.refreshAll();
+  }
+
+  private async openSettings(): Promise<void> {
+    await NavigatorUtils.push(this.mContext, MESSAGE_SETTING_ROUTE);
+    this.refreshAll();
+  }
+
+  private async openType(type: SystemMessageListModelData): Promise<void> {
+    await NavigatorUtils.push(this.mContext, MESSAGE_DETAIL_LIST_ROUTE, {
+      arguments: { type: type.messageTypeId ?? 0, title: type.name ?? '' },
+    });
+    this.refreshAll();
+  }
+
+  private buildMessageListItem(type: SystemMessageListModelData): ReactNode {
+    return (
+      <div
+        key={type.messageTypeId ?? type.name}
+        role="button"
+        data-testid="message-type"
+        style={styles.row}
+        onClick={() => void this.openType(type)}
+      >
+        <div style={styles.icon}>
+          <OssImageWidget
+            url={type.icon ?? ''}
+            fit="cover"
+            isFullSize={false}
+            placeholderType={PlaceholderTyle.headImg}
+            showPlaceholder
+          />
+        </div>
+        <div style={styles.text}>
+          <div style={styles.line}>
+            <span style={styles.name}>{type.name}</span>
+            <span style={styles.time}>{type.createTime}</span>
+          </div>
+          <div style={styles.line}>
+            <span style={styles.summary}>{type.summary}</span>
+            <span style={styles.marker}>
+              <UnreadMarkerView type={type} />
+            </span>
+          </div>
+        </div>
+      </div>
+    );
+  }
+
+  override initChild(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.bloc.listStream.stream}
+        initialData={this.bloc.list}
+        builder={(list) =>
+          list.length === 0 ? (
+            <EmptyWidget type={EmptyType.wind} text={NO_MESSAGES} picHeight={300} picWidth={300} />
+          ) : (
+            <div style={{ display: 'flex', flexDirection: 'column' }}>
+              {list.map((type) => this.buildMessageListItem(type))}
+            </div>
+          )
+        }
+      />
+    );
+  }
+}
+
+export default SystemMessageListPage;

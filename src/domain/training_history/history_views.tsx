@@ -1,0 +1,140 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
+import { wl } from '../../ui/base/screen_units';
+import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
+import type { StatusLabel } from './reserve_history_rules';
+
+// The pieces the rows of the booking histories share: the round avatar, the class-time tag, the
+// bottom line of times, the status label, the course-type badge and the filter icon.
+
+export const rowStyles = {
+  card: {
+    background: StaticColor.colorWhite,
+    borderRadius: wl(16),
+    margin: `${wl(24)} ${wl(32)} 0`,
+    padding: `0 ${wl(24)}`,
+  },
+  divider: { height: wl(1), background: StaticColor.dividerColor },
+  line: {
+    fontSize: wl(26),
+    color: StaticColor.colorTextHeavy,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  grey: { fontSize: wl(24), color: StaticColor.color_A3A3A9 },
+} satisfies Record<string, CSSProperties>;
+
+export function Avatar({ url, size }: { url: string; size: number }): ReactNode {
+  return (
+    <div style={{ width: wl(size), height: wl(size), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+      <OssImageWidget
+        url={url}
+        fit="cover"
+        isFullSize={false}
+        placeholderType={PlaceholderTyle.headImg}
+        showPlaceholder
+      />
+    </div>
+  );
+}
+
+/** "课程时间 " and the class time on a pale blue ground behind a small bar. */
+export function ClassTimeTag({ time }: { time: string }): ReactNode {
+  return (
+    <span
+      data-testid="class-time"
+      style={{
+        display: 'inline-flex',
+        alignSelf: 'flex-start',
+        alignItems: 'center',
+        gap: wl(10),
+        height: wl(44),
+        padding: `0 ${wl(14)}`,
+        borderRadius: wl(8),
+        background: StaticColor.blueTint,
+        fontSize: wl(24),
+        color: StaticColor.color_5B84D0,
+      }}
+    >
+      <span style={{ width: wl(6), height: wl(24), borderRadius: wl(3), background: StaticColor.blueTint20 }} />
+      {`课程时间 ${time}`}
+    </span>
+  );
+}
+
+/** The bottom line: the left text, and the right one after a thin rule when there is one. */
+export function BottomTimes({ left, right }: { left: string; right: string }): ReactNode {
+  return (
+    <div data-testid="row-times" style={{ display: 'flex', alignItems: 'center', height: wl(80), ...rowStyles.grey }}>
+      <span style={{ whiteSpace: 'nowrap' }}>{left}</span>
+      {right !== '' && (
+        <>
+          <span style={{ width: wl(1), height: wl(24), background: StaticColor.dividerColor, margin: `0 ${wl(16)}` }} />
+          <span style={{ flex: 1, textAlign: 'right', whiteSpace: 'nowrap' }}>{right}</span>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** A status in its colours, on its ground (rounded or plain) when it has one. */
+export function StatusBadge({ label, rounded }: { label: StatusLabel; rounded: boolean }): ReactNode {
+  return (
+    <span
+      data-testid="row-status"
+      style={{
+        flex: 'none',
+        fontSize: wl(24),
+        color: label.color,
+        background: label.ground ?? 'transparent',
+        borderRadius: rounded ? wl(8) : 0,
+        padding: label.ground || rounded ? `${wl(6)} ${wl(14)}` : 0,
+      }}
+    >
+      {label.text}
+    </span>
+  );
+}
+
+const badgeOf = {
+  private: { text: '私教', asset: 'assets/images/type_private_class.png', color: StaticColor.primaryColor },
+  group: { text: '团课', asset: 'assets/images/type_group_class.png', color: StaticColor.orange },
+  small: { text: '小班课', asset: 'assets/images/type_class.png', color: StaticColor.color_5B84D0 },
+} as const;
+
+/** The course type's corner badge. */
+export function TypeBadge({ kind }: { kind: keyof typeof badgeOf }): ReactNode {
+  const badge = badgeOf[kind];
+  return (
+    <span
+      data-asset={badge.asset}
+      style={{
+        flex: 'none',
+        alignSelf: 'flex-start',
+        fontSize: wl(20),
+        color: badge.color,
+        border: `${wl(1)} solid ${badge.color}`,
+        borderRadius: `${wl(12)} 0 ${wl(12)} 0`,
+        padding: `${wl(2)} ${wl(10)}`,
+      }}
+    >
+      {badge.text}
+    </span>
+  );
+}
+
+/** "assets/images/right_filter_icon.png", tinted. */
+export function FilterIcon({ color }: { color: string }): ReactNode {
+  return (
+    <svg
+      width={wl(44)}
+      height={wl(44)}
+      viewBox="0 0 44 44"
+      aria-hidden
+      data-asset="assets/images/right_filter_icon.png"
+    >
+      <path d="M7 9h30l-11 13v11l-8 4V22z" fill="none" stroke={color} strokeWidth="3" strokeLinejoin="round" />
+    </svg>
+  );
+}

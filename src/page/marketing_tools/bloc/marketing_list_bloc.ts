@@ -1,0 +1,62 @@
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import type { TypeToken } from '../../../common/json/type_token';
+import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import { marketingRequest } from '../../../domain/marketing/marketing_request';
+
+export const MARKETING_PAGE_SIZE = 10;
+
+/** One page of a marketing list as the platform answers it: its counts and, under its own key, its rows. */
+export interface MarketingListPage<T> {
+  pages: number | null;
+  total: number | null;
+  rows: T[] | null;
+}
+
+/** How a tab asks for its list: the answer's type, its address and method, where the page is in it. */
+export interface MarketingListQuery<E, T> {
+  entity: TypeToken<E>;
+  path: string;
+  isGet: boolean;
+  pageOf(answer: E): MarketingListPage<T> | null;
+}
+
+/**
+ * A marketing tab's list, page by page: the filter page's conditions go with the paging keys, page
+ * 1 gives the page and row counts. Each tab names its query; the rest of its bloc is its own. (A
+ * function, as the paged list's base is made for the row type.)
+ */
+export function MarketingListBloc<T, E>() {
+  abstract class MarketingList extends RequestListMixin<T, typeof BaseBloc>(BaseBloc) {
+    /** The conditions of the tab's filter page, added to the paging keys. */
+    filterParams: Record<string, unknown> = {};
+    /** The rows over all pages, from the last page 1. */
+    totalCount = 0;
+    /** The rows of a page (the filter pages count on copies of their own with 0). */
+    pageSize = MARKETING_PAGE_SIZE;
+
+    protected abstract readonly listQuery: MarketingListQuery<E, T>;
+
+    override async requestData(): Promise<T[] | null> {
+      const query = this.listQuery;
+      const answer = await marketingRequest(this, query.entity, query.path, {
+        params: { current: this.pageNo, size: this.pageSize, ...this.filterParams },
+        isGet: query.isGet,
+      });
+      if (answer === null) return null;
+      const page = query.pageOf(answer);
+      if (this.pageNo === 1) {
+        this.pageTotal = page?.pages ?? 0;
+        this.totalCount = page?.total ?? 0;
+      }
+      return page?.rows ?? [];
+    }
+
+    /** Takes the record out of the loaded list without a request. */
+    removeActivityData(record: T): void {
+      const index = this.listData.indexOf(record);
+      if (index >= 0) this.listData.splice(index, 1);
+      this.reloadData();
+    }
+  }
+  return MarketingList;
+}

@@ -1,0 +1,340 @@
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { StaticColor } from '../../../../../common/style/static_color';
+import { ToastUtil } from '../../../../../common/util/toast_util';
+import { wl } from '../../../../../ui/base/screen_units';
+import { FriendTagWidget } from '../../../../../ui/controls/select_labels';
+import { PluginType } from '../../../../../ui/util/plugin_type';
+import { buildIcon } from '../../../../../ui/util/view_util_pictures';
+import { showPopupView } from '../../../../../ui/widget/dialog/loading_dialogs';
+import {
+  bannerText,
+  CARD_STATUS_TEXT,
+  isBannerShown,
+  isUsableCount,
+  NO_AVAILABLE_HOURS,
+  validityText,
+} from './select_class_card_rules';
+
+export interface SelectClassCardAdapterProps {
+  shopName: string;
+  classCardName?: string | null;
+  cardNum?: string | null;
+  supportType?: string | null;
+  classType?: string | null;
+  lastTime?: string | null;
+  /** Remaining class hours as decimal text; absent for an unlimited card. */
+  residueCount?: string | null;
+  status: number;
+  isSelected: boolean;
+  onTap: () => void;
+  courseType?: number;
+  breakDay?: number;
+  marketingType?: number;
+  availableCount?: number | null;
+  freezeCount?: number | null;
+  isFriendAvailable?: number | null;
+  friendHandImg?: string | null;
+  purchaserHandImg?: string | null;
+}
+
+const KINDS: Record<number, { badge: string; background: string; text: string }> = {
+  1: {
+    badge: 'assets/card_info/class_type_private.png',
+    background: 'assets/card_info/my_course_bg_private.png',
+    text: '私教',
+  },
+  2: {
+    badge: 'assets/card_info/class_type_group.png',
+    background: 'assets/card_info/my_course_bg_group.png',
+    text: '团课',
+  },
+  3: {
+    badge: 'assets/card_info/class_type_mini.png',
+    background: 'assets/card_info/my_course_bg_mini.png',
+    text: '小班课',
+  },
+};
+const ui = { pluginType: PluginType.qorUiPlugin };
+const grey: CSSProperties = {
+  fontSize: wl(20),
+  color: StaticColor.color_74757E,
+  width: wl(340),
+  textAlign: 'center',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+
+/** One of a member's class-hour cards in the booking sheet. */
+export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): ReactNode {
+  const {
+    shopName,
+    classCardName,
+    cardNum,
+    supportType,
+    classType,
+    lastTime,
+    residueCount,
+    status,
+    isSelected,
+    onTap,
+    courseType = 1,
+    breakDay = 0,
+    marketingType = 0,
+    availableCount,
+    freezeCount,
+  } = props;
+  const helpRef = useRef<HTMLSpanElement | null>(null);
+  const usable = isUsableCount(availableCount, residueCount);
+  const banner = isBannerShown(status, breakDay);
+  const kind = KINDS[courseType];
+  const unlimited = residueCount === null || residueCount === undefined;
+  const tap = () => (usable ? onTap() : void ToastUtil.showToast(NO_AVAILABLE_HOURS));
+
+  return (
+    <div
+      className="qor-select-class-card"
+      data-testid="class-card"
+      onClick={tap}
+      style={{
+        position: 'relative',
+        background: StaticColor.colorWhite,
+        borderRadius: wl(16),
+        margin: `${wl(8)} ${wl(24)}`,
+        height: wl(banner ? 286 : 254),
+        border: `${wl(1)} solid ${isSelected ? StaticColor.primaryColor : 'transparent'}`,
+        opacity: usable && status === 1 ? 1 : 0.5,
+        overflow: 'hidden',
+      }}
+    >
+      {kind && (
+        <>
+          <div style={{ position: 'absolute', inset: 0 }}>{buildIcon(kind.background, { ...ui, fit: 'fill' })}</div>
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              height: wl(40),
+              paddingRight: wl(20),
+              borderRadius: `${wl(20)} 0 ${wl(20)} 0`,
+              background: `linear-gradient(to bottom right, ${StaticColor.cardTypeStart}, ${StaticColor.cardTypeEnd})`,
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            <span
+              style={{
+                position: 'relative',
+                width: wl(96),
+                height: wl(40),
+                display: 'inline-flex',
+                alignItems: 'center',
+              }}
+            >
+              {buildIcon(kind.badge, { ...ui, width: 96, height: 40 })}
+              <span
+                style={{
+                  position: 'absolute',
+                  left: '25%',
+                  transform: 'translateX(-25%)',
+                  fontSize: wl(22),
+                  color: StaticColor.colorWhite,
+                }}
+              >
+                {kind.text}
+              </span>
+            </span>
+            <span
+              style={{
+                fontSize: wl(22),
+                color: StaticColor.colorTextHeavy,
+                maxWidth: wl(450),
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {shopName}
+            </span>
+          </div>
+        </>
+      )}
+      <div
+        style={{
+          position: 'absolute',
+          top: wl(16),
+          right: wl(24),
+          display: 'flex',
+          alignItems: 'center',
+          fontSize: wl(24),
+          color: StaticColor.color_74757E,
+        }}
+      >
+        <span data-testid="card-status">{CARD_STATUS_TEXT[status] ?? ''}</span>
+        {status === 0 && (
+          <span
+            ref={helpRef}
+            role="button"
+            aria-label="暂停剩余时间"
+            onClick={(e) => {
+              e.stopPropagation();
+              void showPopupView(helpRef.current, `暂停剩余时间${breakDay}天`, {
+                textAlign: 'center',
+                width: 312,
+                deltaX: -250,
+              });
+            }}
+            style={{
+              marginLeft: wl(2),
+              width: wl(28),
+              height: wl(28),
+              borderRadius: '50%',
+              border: `${wl(2)} solid ${StaticColor.color_A3A3A9}`,
+              color: StaticColor.color_A3A3A9,
+              fontSize: wl(20),
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            ?
+          </span>
+        )}
+      </div>
+      <div style={{ position: 'absolute', left: wl(24), top: wl(68), right: wl(172) }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          {marketingType === 1 && (
+            <span
+              style={{
+                fontSize: wl(22),
+                color: StaticColor.colorWhite,
+                background: StaticColor.violet,
+                borderRadius: wl(4),
+                padding: `${wl(2)} ${wl(4)}`,
+                marginRight: wl(4),
+              }}
+            >
+              体验
+            </span>
+          )}
+          <span
+            style={{
+              flex: 1,
+              fontSize: wl(32),
+              fontWeight: 500,
+              color: StaticColor.colorTextHeavy,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {classCardName}
+          </span>
+          <FriendTagWidget
+            isFriendAvailable={props.isFriendAvailable ?? 0}
+            friendHandImg={props.friendHandImg ?? undefined}
+            purchaserHandImg={props.purchaserHandImg ?? undefined}
+          />
+        </div>
+        <div
+          style={{
+            marginTop: wl(8),
+            marginBottom: wl(8),
+            fontSize: wl(24),
+            color: StaticColor.color_464753,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          卡号：{cardNum ?? ''}
+        </div>
+        {!unlimited && (
+          <div
+            data-testid="card-hours"
+            style={{ fontSize: wl(22), color: StaticColor.orange }}
+          >{`冻结课时${freezeCount ?? 0}节，可用课时${availableCount ?? 0}节`}</div>
+        )}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          top: wl(68),
+          right: wl(24),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <span
+          data-testid="card-residue"
+          style={{ color: StaticColor.primaryColor, fontWeight: 500, fontSize: wl(unlimited ? 28 : 48) }}
+        >
+          {unlimited ? '不限次' : residueCount}
+        </span>
+        <span
+          style={{
+            marginTop: wl(4),
+            width: wl(90),
+            height: wl(28),
+            background: StaticColor.black30,
+            borderRadius: wl(4),
+            fontSize: wl(20),
+            color: StaticColor.colorWhite,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          剩余课时
+        </span>
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: banner ? wl(32) : 0,
+          height: wl(56),
+          background: StaticColor.statusVeil,
+          borderRadius: banner ? 0 : `0 0 ${wl(16)} ${wl(16)}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <span style={grey}>{`${supportType ?? ''}：${classType ?? ''}`}</span>
+        <span data-testid="card-validity" style={grey}>
+          {validityText(status, lastTime)}
+        </span>
+      </div>
+      {banner && (
+        <div
+          data-testid="card-banner"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: wl(32),
+            background: StaticColor.orange,
+            borderRadius: `0 0 ${wl(16)} ${wl(16)}`,
+            color: StaticColor.colorWhite,
+            fontSize: wl(20),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {bannerText(status, breakDay)}
+        </div>
+      )}
+      {isSelected && (
+        <div style={{ position: 'absolute', right: 0, bottom: 0, width: wl(31), height: wl(29) }}>
+          {buildIcon('assets/right_bottom_select.png', { ...ui, width: 31, height: 29 })}
+        </div>
+      )}
+    </div>
+  );
+}
