@@ -39,16 +39,29 @@ describe('EasyRefreshView', () => {
     // The simulated document lays nothing out: the page and the list's scrolling area get the
     // phone's height, the rows 60, 90 or 120 px in turn.
     const ROW = (index: number) => 60 + (index % 3) * 30;
+    // Whether the page is hidden under another: the document lays it out at no size.
+    let hidden = false;
     beforeEach(() => {
+      hidden = false;
       vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
         const index = this.dataset.index;
-        return DOMRect.fromRect({ height: index === undefined ? 0 : ROW(Number(index)) });
+        return DOMRect.fromRect({ height: index === undefined || hidden ? 0 : ROW(Number(index)) });
       });
       vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-        return this === document.documentElement || this.classList.contains('qor-easy-refresh') ? SCREEN : 0;
+        if (this === document.documentElement) return SCREEN;
+        return this.classList.contains('qor-easy-refresh') && !hidden ? SCREEN : 0;
+      });
+      // The simulated document has no offsetParent: a hidden page's elements have none.
+      Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+        configurable: true,
+        get: () => (hidden ? null : document.body),
       });
     });
-    afterEach(() => vi.restoreAllMocks());
+    afterEach(() => {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+      Reflect.deleteProperty(HTMLElement.prototype, 'offsetParent');
+    });
 
     const rows = (count: number) =>
       Array.from({ length: count }, (_, i) => (
@@ -84,6 +97,58 @@ describe('EasyRefreshView', () => {
       expect(indexes[0]).toBeGreaterThan(500);
       expect(indexes).toEqual(indexes.map((_, i) => indexes[0] + i));
       expect(shown().length).toBeLessThan(few + 10);
+    });
+
+    it('keeps its rows and their place while its page is hidden under another, and after it is back', async () => {
+      // The resize observers of the list: the page hidden or shown again tells each its new size.
+      const observers: { notify: ResizeObserverCallback; targets: Set<Element> }[] = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          private readonly entry: { notify: ResizeObserverCallback; targets: Set<Element> };
+          constructor(notify: ResizeObserverCallback) {
+            this.entry = { notify, targets: new Set() };
+            observers.push(this.entry);
+          }
+          observe(target: Element) {
+            this.entry.targets.add(target);
+          }
+          unobserve(target: Element) {
+            this.entry.targets.delete(target);
+          }
+          disconnect() {
+            this.entry.targets.clear();
+          }
+        },
+      );
+      const resize = () =>
+        act(async () => {
+          for (const { notify, targets } of observers) {
+            const entries = [...targets].map((target) => {
+              const { height } = target.getBoundingClientRect();
+              const blockSize = target.classList.contains('qor-easy-refresh') ? target.clientHeight : height;
+              return { target, borderBoxSize: [{ blockSize, inlineSize: hidden ? 0 : 390 }] };
+            });
+            if (entries.length > 0) notify(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
+          }
+        });
+      const controller = new RefreshController();
+      const { container } = render(<EasyRefreshView slivers={rows(2000)} empty={false} controller={controller} />);
+      const scroller = container.querySelector<HTMLElement>('.qor-easy-refresh')!;
+      scroller.scrollTop = 50_000;
+      await act(async () => void scroller.dispatchEvent(new Event('scroll')));
+      await resize();
+      const before = shown();
+      expect(before.length).toBeGreaterThan(5);
+
+      hidden = true;
+      await resize();
+      expect(shown()).toEqual(before);
+
+      hidden = false;
+      await resize();
+      expect(shown()).toEqual(before);
+      expect(scroller.scrollTop).toBe(50_000);
     });
   });
 

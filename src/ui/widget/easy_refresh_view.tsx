@@ -2,8 +2,8 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { firstValueFrom, filter } from 'rxjs';
 import { SeededPageStream } from '../../common/bloc/page_stream';
-import { useCallback, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useDeferredValue, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { StaticColor } from '../../common/style/static_color';
 import { useObservable } from '../bloc/stream_builder';
 import type { RefreshController, RefreshControllerState } from '../bloc/refresh_controller';
@@ -17,7 +17,7 @@ const ESTIMATED_ROW = 120;
 /** Lists of up to this many rows keep them all in the document (a page's body, a short list). */
 const WINDOW_FROM = 30;
 /** Rows built beyond each end of the screen. */
-const OVERSCAN = 6;
+const OVERSCAN = 3;
 const TRIGGER_DISTANCE = 70;
 const footerColor = StaticColor.searchHint;
 
@@ -91,6 +91,8 @@ export interface EasyRefreshViewProps {
   noRefresh?: boolean;
   refreshCallback?: (() => unknown) | null;
   scrollController?: Ref<HTMLDivElement>;
+  /** The role of the rows' container: "list" when each row is a list item. */
+  rowsRole?: 'list';
 }
 
 const idleState: RefreshControllerState = { noMore: false, refreshesEnded: 0, loadsEnded: 0 };
@@ -105,28 +107,45 @@ const laysOut = () => document.documentElement.clientHeight > 0;
  * footer and a sticky section behave as with every row present.
  */
 function WindowedSlivers({ slivers, scroller }: { slivers: ReactNode[]; scroller: HTMLDivElement }): ReactNode {
+  // The rows not measured yet count at the mean of those measured, so the first drawing of a stretch
+  // builds about the rows that fill it, not a second set after measuring.
+  const [measured] = useState(() => ({ total: 0, rows: 0 }));
   const virtualizer = useVirtualizer({
     count: slivers.length,
     getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_ROW,
+    estimateSize: () => (measured.rows === 0 ? ESTIMATED_ROW : measured.total / measured.rows),
     overscan: OVERSCAN,
     useFlushSync: false,
-    // A row of a hidden page measures 0: it keeps the height it had.
-    measureElement: (element, _entry, instance) => {
+    // A hidden page (another pushed over it) has a scrolling area of no size: it keeps the window it
+    // had, and shows the same rows at the same place when it is on top again.
+    observeElementRect: (instance, notify) =>
+      observeElementRect(instance, (rect) => {
+        if (rect.height > 0) notify(rect);
+      }),
+    // The size the resize observer tells (read without a layout of its own); a row of a hidden page
+    // measures 0: it keeps the height it had.
+    measureElement: (element, entry, instance) => {
+      const size = entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height;
       const index = instance.indexFromElement(element);
-      if (element instanceof HTMLElement && element.offsetParent === null)
+      if (size === 0 && element instanceof HTMLElement && element.offsetParent === null)
         return instance.measurementsCache[index]?.size ?? ESTIMATED_ROW;
-      return element.getBoundingClientRect().height;
+      if (!instance.itemSizeCache.has(instance.options.getItemKey(index))) {
+        measured.total += size;
+        measured.rows += 1;
+      }
+      return size;
     },
   });
+  // The rows of a new stretch, or of a page loaded more, are built in the background (a little at a
+  // time, between frames): until then the rows drawn before stay, so no frame waits on building many.
+  const items = useDeferredValue(virtualizer.getVirtualItems());
+  const shown = useDeferredValue(slivers);
   const rows: ReactNode[] = [];
   let end = 0;
-  for (const item of virtualizer.getVirtualItems()) {
+  for (const item of items) {
     if (item.start > end) rows.push(<div key={`gap-${item.index}`} aria-hidden style={{ height: item.start - end }} />);
     rows.push(
-      <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} style={{ display: 'flow-root' }}>
-        {slivers[item.index]}
-      </div>,
+      <WindowRow key={item.key} index={item.index} sliver={shown[item.index]} measure={virtualizer.measureElement} />,
     );
     end = item.end;
   }
@@ -134,6 +153,23 @@ function WindowedSlivers({ slivers, scroller }: { slivers: ReactNode[]; scroller
   if (total > end) rows.push(<div key="gap-end" aria-hidden style={{ height: total - end }} />);
   return rows;
 }
+
+/** One row of the window: drawn again only when its content is another (a page that keeps its rows' elements). */
+const WindowRow = memo(function WindowRow({
+  index,
+  sliver,
+  measure,
+}: {
+  index: number;
+  sliver: ReactNode;
+  measure: (element: HTMLDivElement | null) => void;
+}): ReactNode {
+  return (
+    <div data-index={index} ref={measure} style={{ display: 'flow-root' }}>
+      {sliver}
+    </div>
+  );
+});
 
 /**
  * The app's paged pull-to-refresh list. Only the rows near the screen are in the document, whatever
@@ -149,6 +185,7 @@ export function EasyRefreshView({
   noRefresh = false,
   refreshCallback,
   scrollController,
+  rowsRole,
 }: EasyRefreshViewProps): ReactNode {
   const state = useObservable(controller?.stateStream ?? idleStream, controller?.state ?? idleState);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -171,19 +208,21 @@ export function EasyRefreshView({
     await (ended ? Promise.race([ended, work]) : work);
   };
 
+  const rows =
+    scroller && slivers.length > WINDOW_FROM && laysOut() ? (
+      <WindowedSlivers slivers={slivers} scroller={scroller} />
+    ) : (
+      slivers.map((sliver, index) => (
+        <div key={index} style={{ display: 'flow-root' }}>
+          {sliver}
+        </div>
+      ))
+    );
   const content = empty ? (
     (emptyView ?? <div />)
   ) : (
     <>
-      {scroller && slivers.length > WINDOW_FROM && laysOut() ? (
-        <WindowedSlivers slivers={slivers} scroller={scroller} />
-      ) : (
-        slivers.map((sliver, index) => (
-          <div key={index} style={{ display: 'flow-root' }}>
-            {sliver}
-          </div>
-        ))
-      )}
+      {rowsRole ? <div role={rowsRole}>{rows}</div> : rows}
       {loadCallBack && (
         <InfiniteScroll
           hasMore={!state.noMore}
