@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshController } from '../bloc/refresh_controller';
 import { EasyRefreshView } from './easy_refresh_view';
@@ -97,6 +98,25 @@ describe('EasyRefreshView', () => {
       expect(indexes[0]).toBeGreaterThan(500);
       expect(indexes).toEqual(indexes.map((_, i) => indexes[0] + i));
       expect(shown().length).toBeLessThan(few + 10);
+    });
+
+    it('keeps the rows it had drawn when it grows long enough to hold only those near the screen', () => {
+      const mounts = new Map<number, number>();
+      function Counted({ index }: { index: number }) {
+        useEffect(() => void mounts.set(index, (mounts.get(index) ?? 0) + 1), [index]);
+        return <p data-testid="row">学员{index}</p>;
+      }
+      const loaded = Array.from({ length: 2000 }, (_, i) => <Counted key={i} index={i} />);
+      const view = (count: number) => (
+        <EasyRefreshView slivers={loaded.slice(0, count)} empty={false} controller={null} />
+      );
+      const { rerender } = render(view(20));
+      expect(shown()).toHaveLength(20);
+      rerender(view(40));
+      expect(shown().length).toBeLessThan(40);
+      expect(shown()[0]).toBe('学员0');
+      expect(mounts.get(0)).toBe(1);
+      expect(mounts.get(5)).toBe(1);
     });
 
     it('keeps its rows and their place while its page is hidden under another, and after it is back', async () => {

@@ -102,16 +102,26 @@ const idleStream = new SeededPageStream(idleState);
 const laysOut = () => document.documentElement.clientHeight > 0;
 
 /**
- * The rows near the screen of the scrolling area, each measured as it is drawn; the rows above and
- * below stand as empty space of their measured (or estimated) height, so the scroll bar, the load
- * footer and a sticky section behave as with every row present.
+ * The rows of the list. Windowed, only those near the screen of the scrolling area, each measured as
+ * it is drawn; the rows above and below stand as empty space of their measured (or estimated)
+ * height, so the scroll bar, the load footer and a sticky section behave as with every row present.
+ * Otherwise every row. A list that grows into a window keeps the rows it had drawn.
  */
-function WindowedSlivers({ slivers, scroller }: { slivers: ReactNode[]; scroller: HTMLDivElement }): ReactNode {
+function Slivers({
+  slivers,
+  scroller,
+  windowed,
+}: {
+  slivers: ReactNode[];
+  scroller: HTMLDivElement | null;
+  windowed: boolean;
+}): ReactNode {
   // The rows not measured yet count at the mean of those measured, so the first drawing of a stretch
   // builds about the rows that fill it, not a second set after measuring.
   const [measured] = useState(() => ({ total: 0, rows: 0 }));
   const virtualizer = useVirtualizer({
     count: slivers.length,
+    enabled: windowed,
     getScrollElement: () => scroller,
     estimateSize: () => (measured.rows === 0 ? ESTIMATED_ROW : measured.total / measured.rows),
     overscan: OVERSCAN,
@@ -138,8 +148,9 @@ function WindowedSlivers({ slivers, scroller }: { slivers: ReactNode[]; scroller
   });
   // The rows of a new stretch, or of a page loaded more, are built in the background (a little at a
   // time, between frames): until then the rows drawn before stay, so no frame waits on building many.
-  const items = useDeferredValue(virtualizer.getVirtualItems());
+  const items = useDeferredValue(windowed ? virtualizer.getVirtualItems() : null);
   const shown = useDeferredValue(slivers);
+  if (items === null) return shown.map((sliver, index) => <WindowRow key={index} index={index} sliver={sliver} />);
   const rows: ReactNode[] = [];
   let end = 0;
   for (const item of items) {
@@ -162,7 +173,7 @@ const WindowRow = memo(function WindowRow({
 }: {
   index: number;
   sliver: ReactNode;
-  measure: (element: HTMLDivElement | null) => void;
+  measure?: (element: HTMLDivElement | null) => void;
 }): ReactNode {
   return (
     <div data-index={index} ref={measure} style={{ display: 'flow-root' }}>
@@ -208,16 +219,9 @@ export function EasyRefreshView({
     await (ended ? Promise.race([ended, work]) : work);
   };
 
-  const rows =
-    scroller && slivers.length > WINDOW_FROM && laysOut() ? (
-      <WindowedSlivers slivers={slivers} scroller={scroller} />
-    ) : (
-      slivers.map((sliver, index) => (
-        <div key={index} style={{ display: 'flow-root' }}>
-          {sliver}
-        </div>
-      ))
-    );
+  const rows = (
+    <Slivers slivers={slivers} scroller={scroller} windowed={!!scroller && slivers.length > WINDOW_FROM && laysOut()} />
+  );
   const content = empty ? (
     (emptyView ?? <div />)
   ) : (
