@@ -165,6 +165,11 @@ function Slivers({
   return rows;
 }
 
+/** A row of a window lays out whole, as measured (its children's margins inside it). */
+const measuredRow: CSSProperties = { display: 'flow-root' };
+/** A row of a whole list far off the screen is skipped by the browser's rendering, at an estimated height. */
+const wholeRow: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: `auto ${ESTIMATED_ROW}px` };
+
 /** One row of the window: drawn again only when its content is another (a page that keeps its rows' elements). */
 const WindowRow = memo(function WindowRow({
   index,
@@ -176,7 +181,7 @@ const WindowRow = memo(function WindowRow({
   measure?: (element: HTMLDivElement | null) => void;
 }): ReactNode {
   return (
-    <div data-index={index} ref={measure} style={{ display: 'flow-root' }}>
+    <div data-index={index} ref={measure} style={measure ? measuredRow : wholeRow}>
       {sliver}
     </div>
   );
