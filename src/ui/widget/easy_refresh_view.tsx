@@ -150,7 +150,10 @@ function Slivers({
   // time, between frames): until then the rows drawn before stay, so no frame waits on building many.
   const items = useDeferredValue(windowed ? virtualizer.getVirtualItems() : null);
   const shown = useDeferredValue(slivers);
-  if (items === null) return shown.map((sliver, index) => <WindowRow key={index} index={index} sliver={sliver} />);
+  // A whole list draws its rows at once (its load footer then moves on with them); one growing into a
+  // window keeps the rows it had until the window is built.
+  if (items === null)
+    return (windowed ? shown : slivers).map((sliver, index) => <WindowRow key={index} index={index} sliver={sliver} />);
   const rows: ReactNode[] = [];
   let end = 0;
   for (const item of items) {
